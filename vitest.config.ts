@@ -1,0 +1,27 @@
+import { defineConfig } from 'vitest/config';
+
+// Two projects: plain logic runs in Node, components (*.test.tsx) in happy-dom.
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['packages/*/src/**/*.test.ts', 'dev_server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: ['**/node_modules/**'],
+        },
+      },
+      {
+        esbuild: { jsx: 'automatic' },
+        test: {
+          name: 'dom',
+          environment: 'happy-dom',
+          include: ['packages/*/src/**/*.test.tsx'],
+          setupFiles: ['./scripts/dom_setup.ts'],
+        },
+      },
+    ],
+    benchmark: { include: ['packages/*/src/**/*.bench.ts', 'dev_server/**/*.bench.ts'] },
+  },
+});
