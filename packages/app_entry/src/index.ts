@@ -1,1 +1,1 @@
-export {};
+export { AppRoot } from './app_root';

@@ -1,0 +1,46 @@
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
+
+export type Db = Database.Database;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS enterprise (
+  id INTEGER PRIMARY KEY, name TEXT NOT NULL, domain TEXT NOT NULL, language_type TEXT NOT NULL DEFAULT 'enterprise'
+);
+CREATE TABLE IF NOT EXISTS department (
+  id INTEGER PRIMARY KEY, enterprise_id INTEGER NOT NULL, parent_id INTEGER NOT NULL, name TEXT NOT NULL,
+  level INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS user (
+  id INTEGER PRIMARY KEY, enterprise_id INTEGER NOT NULL, department_id INTEGER NOT NULL, name TEXT NOT NULL,
+  email TEXT NOT NULL UNIQUE, phone TEXT NOT NULL, password_salt TEXT NOT NULL, password_hash TEXT NOT NULL,
+  role TEXT NOT NULL DEFAULT 'member', space_total INTEGER NOT NULL, space_used INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS group_space (
+  id INTEGER PRIMARY KEY, enterprise_id INTEGER NOT NULL, name TEXT NOT NULL, owner_id INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS group_member (
+  group_id INTEGER NOT NULL, user_id INTEGER NOT NULL, role TEXT NOT NULL, PRIMARY KEY (group_id, user_id)
+);
+CREATE TABLE IF NOT EXISTS item (
+  id INTEGER PRIMARY KEY, enterprise_id INTEGER NOT NULL, parent_id INTEGER NOT NULL, is_folder INTEGER NOT NULL,
+  name TEXT NOT NULL, space_type TEXT NOT NULL, space_id INTEGER NOT NULL, owner_id INTEGER NOT NULL,
+  size INTEGER NOT NULL DEFAULT 0, blob TEXT, created INTEGER NOT NULL, modified INTEGER NOT NULL,
+  deleted INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS item_parent ON item (parent_id, deleted);
+CREATE TABLE IF NOT EXISTS session (
+  token TEXT PRIMARY KEY, refresh_token TEXT NOT NULL UNIQUE, user_id INTEGER NOT NULL, expires_at INTEGER NOT NULL,
+  refresh_expires_at INTEGER NOT NULL
+);
+`;
+
+export const DATABASE_FILE = 'dev_server.db';
+
+export function openDatabase(dataDir: string): Db {
+  const db = new Database(join(dataDir, DATABASE_FILE));
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(SCHEMA);
+  return db;
+}

@@ -1,0 +1,41 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../context';
+import { ok, ServiceError } from '../envelope';
+
+interface UserRow {
+  id: number;
+  name: string;
+  email: string;
+  phone: string;
+  role: string;
+  department_id: number;
+  space_total: number;
+  space_used: number;
+  enterprise_id: number;
+  enterprise_name: string;
+  enterprise_domain: string;
+}
+
+export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.get('/api/v1/user/account_info', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const row = ctx.db
+      .prepare(
+        `SELECT u.*, e.name AS enterprise_name, e.domain AS enterprise_domain
+         FROM user u JOIN enterprise e ON e.id = u.enterprise_id WHERE u.id = ?`,
+      )
+      .get(userId) as UserRow | undefined;
+    if (!row) throw new ServiceError(404, 'user_not_found', '用户不存在');
+    return ok({
+      user_id: row.id,
+      name: row.name,
+      email: row.email,
+      phone: row.phone,
+      role: row.role,
+      department_id: row.department_id,
+      space_total: row.space_total,
+      space_used: row.space_used,
+      enterprise: { id: row.enterprise_id, name: row.enterprise_name, domain: row.enterprise_domain },
+    });
+  });
+}

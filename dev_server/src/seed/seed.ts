@@ -1,0 +1,113 @@
+import { copyFileSync, mkdirSync, statSync } from 'node:fs';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Db } from '../database';
+import { hashPassword } from '../passwords';
+import {
+  DEPARTMENTS,
+  DEPARTMENT_TREE,
+  ENTERPRISE,
+  GROUPS,
+  PERSONAL_TREE,
+  USERS,
+  type SeedFolder,
+} from './seed_data';
+
+export const SAMPLE_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'seed', 'files');
+
+const GIB = 1024 ** 3;
+
+function depth(id: number): number {
+  let level = 0;
+  for (
+    let d = DEPARTMENTS.find((x) => x.id === id);
+    d && d.parentId;
+    d = DEPARTMENTS.find((x) => x.id === d!.parentId)
+  ) {
+    level++;
+  }
+  return level;
+}
+
+/** Fills a new database with the demo enterprise and copies the sample files into the blob folder. */
+export function seed(db: Db, blobDir: string, demo: { account: string; password: string }): void {
+  mkdirSync(blobDir, { recursive: true });
+  const now = Date.now();
+  const insertItem = db.prepare(
+    `INSERT INTO item (enterprise_id, parent_id, is_folder, name, space_type, space_id, owner_id, size, blob, created, modified)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const plantTree = (
+    folder: SeedFolder,
+    parentId: number,
+    spaceType: string,
+    spaceId: number,
+    ownerId: number,
+  ) => {
+    for (const name of folder.files) {
+      const blob = `${spaceType}-${spaceId}-${parentId}-${name}`;
+      copyFileSync(join(SAMPLE_DIR, name), join(blobDir, blob));
+      const size = statSync(join(blobDir, blob)).size;
+      insertItem.run(ENTERPRISE.id, parentId, 0, name, spaceType, spaceId, ownerId, size, blob, now, now);
+    }
+    for (const sub of folder.folders ?? []) {
+      const { lastInsertRowid } = insertItem.run(
+        ENTERPRISE.id,
+        parentId,
+        1,
+        sub.name,
+        spaceType,
+        spaceId,
+        ownerId,
+        0,
+        null,
+        now,
+        now,
+      );
+      plantTree(sub, Number(lastInsertRowid), spaceType, spaceId, ownerId);
+    }
+  };
+
+  db.transaction(() => {
+    db.prepare('INSERT INTO enterprise (id, name, domain) VALUES (?, ?, ?)').run(
+      ENTERPRISE.id,
+      ENTERPRISE.name,
+      ENTERPRISE.domain,
+    );
+    const insertDept = db.prepare(
+      'INSERT INTO department (id, enterprise_id, parent_id, name, level) VALUES (?, ?, ?, ?, ?)',
+    );
+    for (const d of DEPARTMENTS) insertDept.run(d.id, ENTERPRISE.id, d.parentId, d.name, depth(d.id));
+    const insertUser = db.prepare(
+      `INSERT INTO user (id, enterprise_id, department_id, name, email, phone, password_salt, password_hash, role, space_total)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    // Every demo colleague signs in with the demo password; one hash serves them all.
+    const { salt, hash } = hashPassword(demo.password);
+    for (const u of USERS) {
+      const email = u.id === 1 ? demo.account : `user${u.id}@${ENTERPRISE.domain}`;
+      insertUser.run(
+        u.id,
+        ENTERPRISE.id,
+        u.departmentId,
+        u.name,
+        email,
+        u.phone,
+        salt,
+        hash,
+        u.role,
+        10 * GIB,
+      );
+    }
+    const insertGroup = db.prepare(
+      'INSERT INTO group_space (id, enterprise_id, name, owner_id) VALUES (?, ?, ?, ?)',
+    );
+    const insertMember = db.prepare('INSERT INTO group_member (group_id, user_id, role) VALUES (?, ?, ?)');
+    for (const g of GROUPS) {
+      insertGroup.run(g.id, ENTERPRISE.id, g.name, g.ownerId);
+      for (const m of g.members) insertMember.run(g.id, m, m === g.ownerId ? 'owner' : 'member');
+    }
+    plantTree(PERSONAL_TREE, 0, 'personal', 1, 1);
+    plantTree(DEPARTMENT_TREE, 0, 'department', 2, 1);
+  })();
+}

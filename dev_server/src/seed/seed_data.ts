@@ -1,0 +1,80 @@
+// The demo enterprise: a department tree three levels deep, about thirty colleagues, three groups and a
+// folder tree in the personal and department spaces holding one small real file of each preview kind.
+export const ENTERPRISE = { id: 1, name: '澄岚科技', domain: 'corvantis.test' };
+
+export const DEPARTMENTS: { id: number; parentId: number; name: string }[] = [
+  { id: 1, parentId: 0, name: '澄岚科技' },
+  { id: 2, parentId: 1, name: '研发中心' },
+  { id: 3, parentId: 1, name: '市场部' },
+  { id: 4, parentId: 1, name: '行政部' },
+  { id: 5, parentId: 2, name: '移动端组' },
+  { id: 6, parentId: 2, name: '服务端组' },
+  { id: 7, parentId: 3, name: '品牌组' },
+];
+
+const FAMILY = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴'];
+const GIVEN = ['伟', '芳', '娜'];
+
+/** 30 users; user 1 is the demo account. */
+export const USERS = Array.from({ length: 30 }, (_, i) => ({
+  id: i + 1,
+  name: i === 0 ? '演示用户' : `${FAMILY[i % 10]}${GIVEN[Math.floor(i / 10)]}`,
+  departmentId: DEPARTMENTS[(i % (DEPARTMENTS.length - 1)) + 1]!.id,
+  phone: `1380000${String(i + 1).padStart(4, '0')}`,
+  role: i === 0 ? 'admin' : 'member',
+}));
+
+export const GROUPS = [
+  { id: 1, name: '产品发布小组', ownerId: 1, members: [1, 2, 3, 4, 5] },
+  { id: 2, name: '年度预算', ownerId: 2, members: [1, 2, 6, 7] },
+  { id: 3, name: '读书会', ownerId: 3, members: [3, 8, 9, 10, 11, 12] },
+];
+
+/** Sample files shipped in seed/files, one per preview kind. */
+export const SAMPLE_FILES = [
+  'report.pdf',
+  'proposal.docx',
+  'budget.xlsx',
+  'slides.pptx',
+  'notes.txt',
+  'readme.md',
+  'diagram.png',
+  'photo.jpg',
+  'clip.mp4',
+  'tone.mp3',
+  'archive.zip',
+  'plan.dwg',
+];
+
+export interface SeedFolder {
+  name: string;
+  files: string[];
+  folders?: SeedFolder[];
+}
+
+export const PERSONAL_TREE: SeedFolder = {
+  name: '',
+  files: ['notes.txt', 'photo.jpg'],
+  folders: [
+    { name: '文档', files: ['report.pdf', 'proposal.docx', 'budget.xlsx', 'slides.pptx', 'readme.md'] },
+    {
+      name: '媒体',
+      files: ['diagram.png', 'clip.mp4', 'tone.mp3'],
+      folders: [{ name: '归档', files: ['archive.zip'] }],
+    },
+    { name: '图纸', files: ['plan.dwg'] },
+  ],
+};
+
+export const DEPARTMENT_TREE: SeedFolder = {
+  name: '',
+  files: ['readme.md'],
+  folders: [
+    { name: '制度', files: ['report.pdf', 'proposal.docx'] },
+    {
+      name: '项目资料',
+      files: ['slides.pptx', 'budget.xlsx'],
+      folders: [{ name: '图片', files: ['diagram.png'] }],
+    },
+  ],
+};

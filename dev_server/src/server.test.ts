@@ -1,0 +1,108 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildDevServer, type DevServer } from './server';
+
+let server: DevServer;
+let base = '';
+let dataDir = '';
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'dev-server-'));
+  server = await buildDevServer({
+    dataDir,
+    demoAccount: 'demo@corvantis.test',
+    demoPassword: 'pw-for-tests',
+    extend: (app) => app.post('/probe/echo', async (request) => ({ success: true, echo: request.body })),
+  });
+  base = await server.app.listen({ host: '127.0.0.1', port: 0 });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('dev_server', () => {
+  it('answers a seeded call for a signed-in user', async () => {
+    const { token } = server.context.sessions.issue(1);
+    const res = await fetch(`${base}/api/v1/user/account_info`, { headers: { 'Auth-Token': token } });
+    const body = await res.json();
+    expect(res.status).toBe(200);
+    expect(body).toMatchObject({ success: true, error: '', email: 'demo@corvantis.test' });
+    expect(body.enterprise.name).toBe('澄岚科技');
+  });
+
+  it('rejects a call without a live session', async () => {
+    const res = await fetch(`${base}/api/v1/user/account_info`, { headers: { 'Auth-Token': 'nope' } });
+    expect(res.status).toBe(401);
+    expect(await res.json()).toMatchObject({ success: false, error: 'unauthorized' });
+  });
+
+  it('answers an unknown path with the envelope and 404', async () => {
+    const res = await fetch(`${base}/api/v1/does/not/exist?x=1`);
+    expect(res.status).toBe(404);
+    expect(await res.json()).toEqual({
+      success: false,
+      error: 'not_found',
+      message: '未知的接口: GET /api/v1/does/not/exist',
+    });
+  });
+
+  it('answers a malformed body with 400 and keeps serving', async () => {
+    const bad = await fetch(`${base}/probe/echo`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"broken": ',
+    });
+    expect(bad.status).toBe(400);
+    const body = await bad.json();
+    expect(body.success).toBe(false);
+    expect(body.message).toMatch(/请求无效/);
+    const good = await fetch(`${base}/probe/echo`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"a":1}',
+    });
+    expect(await good.json()).toEqual({ success: true, echo: { a: 1 } });
+  });
+
+  it('seeds the demo enterprise once and keeps it across restarts', async () => {
+    const { db } = server.context;
+    const count = (sql: string) => (db.prepare(sql).get() as { n: number }).n;
+    expect(count('SELECT COUNT(*) n FROM user')).toBe(30);
+    expect(count('SELECT MAX(level) n FROM department')).toBe(2);
+    expect(count('SELECT COUNT(*) n FROM group_space')).toBe(3);
+    const kinds = db
+      .prepare("SELECT DISTINCT lower(substr(name, instr(name, '.') + 1)) ext FROM item WHERE is_folder = 0")
+      .all();
+    expect(kinds.map((k: any) => k.ext).sort()).toEqual([
+      'docx',
+      'dwg',
+      'jpg',
+      'md',
+      'mp3',
+      'mp4',
+      'pdf',
+      'png',
+      'pptx',
+      'txt',
+      'xlsx',
+      'zip',
+    ]);
+    const again = await buildDevServer({
+      dataDir: join(dataDir, 'second'),
+      demoAccount: 'a@b.c',
+      demoPassword: 'x',
+    });
+    const reopened = await buildDevServer({
+      dataDir: join(dataDir, 'second'),
+      demoAccount: 'a@b.c',
+      demoPassword: 'x',
+    });
+    expect((reopened.context.db.prepare('SELECT COUNT(*) n FROM user').get() as { n: number }).n).toBe(30);
+    await again.close();
+    await reopened.close();
+  });
+});

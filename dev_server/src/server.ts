@@ -1,0 +1,81 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import multipart from '@fastify/multipart';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { DATABASE_FILE, openDatabase } from './database';
+import { fail, ServiceError } from './envelope';
+import { seed } from './seed/seed';
+import { SessionStore, type SessionLifetimes } from './sessions';
+import type { ServiceContext } from './context';
+import { fileRoutes } from './routes/file';
+import { userRoutes } from './routes/user';
+import { processRoutes } from './routes/process';
+import { kbaseRoutes } from './routes/kbase';
+import { messageRoutes } from './routes/message';
+import { securityRoutes } from './routes/security';
+
+export interface DevServerOptions {
+  dataDir: string;
+  /** Start from an empty, freshly seeded state even when the data folder holds one. */
+  reset?: boolean;
+  demoAccount: string;
+  demoPassword: string;
+  sessions?: Partial<SessionLifetimes>;
+  logger?: boolean;
+  /** Extra routes registered beside the service's own (tests use it to add probes). */
+  extend?: (app: FastifyInstance, context: ServiceContext) => void;
+}
+
+export interface DevServer {
+  app: FastifyInstance;
+  context: ServiceContext;
+  close(): Promise<void>;
+}
+
+export async function buildDevServer(options: DevServerOptions): Promise<DevServer> {
+  if (options.reset) rmSync(options.dataDir, { recursive: true, force: true });
+  const fresh = !existsSync(join(options.dataDir, DATABASE_FILE));
+  mkdirSync(options.dataDir, { recursive: true });
+  const db = openDatabase(options.dataDir);
+  const blobDir = join(options.dataDir, 'blobs');
+  if (fresh) seed(db, blobDir, { account: options.demoAccount, password: options.demoPassword });
+  const sessions = new SessionStore(db, {
+    tokenSeconds: 7200,
+    refreshSeconds: 30 * 86400,
+    ...options.sessions,
+  });
+  const context: ServiceContext = { db, blobDir, sessions };
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 64 * 1024 * 1024 });
+  await app.register(multipart, { limits: { fileSize: 512 * 1024 * 1024 } });
+
+  app.setNotFoundHandler((request, reply) => {
+    void reply
+      .status(404)
+      .send(fail('not_found', `未知的接口: ${request.method} ${request.url.split('?')[0]}`));
+  });
+  app.setErrorHandler((error: unknown, _request, reply) => {
+    if (error instanceof ServiceError)
+      return reply.status(error.status).send(fail(error.error, error.message));
+    const e = error as { statusCode?: number; code?: string; message?: string };
+    if (e.statusCode && e.statusCode >= 400 && e.statusCode < 500) {
+      return reply.status(e.statusCode).send(fail(e.code ?? 'bad_request', `请求无效: ${e.message ?? ''}`));
+    }
+    app.log.error(error);
+    return reply.status(500).send(fail('internal_error', '服务器内部错误'));
+  });
+
+  for (const routes of [fileRoutes, userRoutes, processRoutes, kbaseRoutes, messageRoutes, securityRoutes]) {
+    routes(app, context);
+  }
+  options.extend?.(app, context);
+  await app.ready();
+  return {
+    app,
+    context,
+    async close() {
+      await app.close();
+      db.close();
+    },
+  };
+}
