@@ -1,1 +1,4 @@
 export {};
+export * from './component/common/index';
+export * from './component/decoration/index';
+export * from './component/button/index';
