@@ -1,1 +1,5 @@
 export {};
+export * from './core/locator/index';
+export * from './core/navigation/index';
+export * from './core/middleware/index';
+export * from './core/interceptor/router_auth';

@@ -1,0 +1,3 @@
+export * from './token';
+export * from './lifecycle';
+export * from './service_locator';

@@ -1,0 +1,3 @@
+export * from './global_navigator_observer';
+export * from './local_navigator_observer';
+export * from './session_navigation';

@@ -1,0 +1,14 @@
+import { nav } from './navigation_service';
+import { withName } from './page_route';
+
+/**
+ * Opens "/login" and removes the pages below it down to an open login page (all of them when there is
+ * none). Clears nothing.
+ */
+export function navigateToLogin(): void {
+  try {
+    nav.root.openNamed(withName('/login'), '/login');
+  } catch (error) {
+    console.error('navigateToLogin failed', error);
+  }
+}

@@ -1,0 +1,64 @@
+import { SpinLoading } from 'antd-mobile';
+import { useEffect, useState, type ReactNode } from 'react';
+
+export interface DeferredLoaderProps {
+  /** Makes the page's code available; the same function for every page of one group. */
+  readonly loader: () => Promise<void>;
+  /** Builds the page; called only after `loader` succeeded. */
+  readonly builder: () => ReactNode;
+}
+
+type LoadState =
+  | { readonly status: 'loading' }
+  | { readonly status: 'ready' }
+  | { readonly status: 'failed'; readonly error: unknown };
+
+/**
+ * Shows a progress indicator while a page's code loads, then the page, or "Error: " and the failure's
+ * text. A new loader starts a new load; the same loader keeps the load it has.
+ */
+export function DeferredLoader({ loader, builder }: DeferredLoaderProps): ReactNode {
+  const [load, setLoad] = useState<{ loader: DeferredLoaderProps['loader']; state: LoadState }>({
+    loader,
+    state: { status: 'loading' },
+  });
+  const current = load.loader === loader ? load.state : ({ status: 'loading' } as const);
+
+  useEffect(() => {
+    let shown = true;
+    loader().then(
+      () => shown && setLoad({ loader, state: { status: 'ready' } }),
+      (error: unknown) => shown && setLoad({ loader, state: { status: 'failed', error } }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [loader]);
+
+  if (current.status === 'ready') return builder();
+  if (current.status === 'failed') {
+    return (
+      <div style={centred}>
+        <div style={{ textAlign: 'center' }}>{`Error: ${errorText(current.error)}`}</div>
+      </div>
+    );
+  }
+  return (
+    <div style={centred} role="progressbar" aria-busy="true">
+      <SpinLoading color="primary" />
+    </div>
+  );
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+const centred = {
+  flex: 1,
+  minHeight: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

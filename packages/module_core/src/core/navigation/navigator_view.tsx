@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
+import type { Navigator } from './navigator';
+import type { PageRoute } from './page_route';
+import { RouteContext } from './route_context';
+import { ensureTransitionStyles, transitionAnimation } from './transition_styles';
+
+export interface NavigatorViewProps {
+  readonly navigator: Navigator;
+  /** Opened when the view mounts with an empty stack. */
+  readonly initialRoute?: string;
+  readonly initialArguments?: any;
+  /** Fills an empty stack when the view mounts (a nested navigator's first level, say). */
+  readonly onEmpty?: (navigator: Navigator) => void;
+  /** Removes every route when the view goes (nested navigators inside a page). */
+  readonly clearOnUnmount?: boolean;
+  readonly className?: string;
+}
+
+interface Frame {
+  readonly route: PageRoute;
+  readonly z: number;
+  readonly covered: boolean;
+  readonly animation: CSSProperties;
+}
+
+/**
+ * Shows a navigator's stack. Every page stays mounted while it is on the stack (only the top one is
+ * visible and reachable), so lower pages keep their state; leaving pages stay until their animation ends.
+ */
+export const NavigatorView = observer(function NavigatorView(props: NavigatorViewProps): ReactNode {
+  const { navigator, initialRoute, initialArguments, onEmpty, clearOnUnmount } = props;
+  ensureTransitionStyles();
+
+  useLayoutEffect(() => {
+    navigator.mounted = true;
+    if (navigator.stack.length === 0) {
+      if (onEmpty) onEmpty(navigator);
+      else if (initialRoute !== undefined) {
+        navigator.toNamed(initialRoute, initialArguments).catch((error: unknown) => {
+          console.error(`the first page "${initialRoute}" could not be opened`, error);
+        });
+      }
+    }
+    return () => {
+      navigator.mounted = false;
+      if (clearOnUnmount) navigator.clear();
+    };
+    // The first page is chosen once per navigator; later prop changes do not reopen it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigator]);
+
+  const frames = framesOf(navigator);
+  return (
+    <div className={props.className ? `cv-navigator ${props.className}` : 'cv-navigator'}>
+      {frames.map((frame) => (
+        <div
+          key={frame.route.key}
+          className="cv-route"
+          data-route={frame.route.name ?? ''}
+          data-covered={frame.covered ? 'true' : 'false'}
+          aria-hidden={frame.covered || undefined}
+          inert={frame.covered || undefined}
+          style={{ zIndex: frame.z, ...frame.animation }}
+        >
+          <RouteContext.Provider value={frame.route}>{frame.route.page}</RouteContext.Provider>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+function framesOf(navigator: Navigator): Frame[] {
+  const stack = navigator.stack;
+  const topZ = stack.length * 2;
+  const frames: Frame[] = stack.map((route, i) => ({
+    route,
+    z: (i + 1) * 2,
+    covered: i < stack.length - 1,
+    animation: route.animateIn ? transitionAnimation(route.transition, 'in') : {},
+  }));
+  for (const { route, mode } of navigator.leaving) {
+    frames.push(
+      mode === 'pop'
+        ? { route, z: topZ + 1, covered: true, animation: transitionAnimation(route.transition, 'out') }
+        : { route, z: topZ - 1, covered: true, animation: {} },
+    );
+  }
+  return frames.sort((a, b) => a.z - b.z);
+}

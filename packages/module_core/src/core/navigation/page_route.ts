@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import type { LocatorScope } from '../locator/index';
+import type { RouteEntry, RouteTransition } from './route_entry';
+import type { RouteSettings } from './route_settings';
+
+let nextRouteKey = 1;
+
+/** One page on a navigator's stack: its settings, parameters, page, controllers and awaited result. */
+export class PageRoute<T = any> {
+  readonly key = nextRouteKey++;
+  readonly result: Promise<T | undefined>;
+  /** The page, built once when the route opens and kept while it lives. */
+  page: ReactNode = null;
+  /** False once the route has left its navigator. */
+  active = true;
+  /** Whether the page animates in (the first page of a navigator appears at once). */
+  animateIn = false;
+  private resolveResult!: (value: T | undefined) => void;
+
+  constructor(
+    readonly settings: RouteSettings,
+    readonly parameters: Readonly<Record<string, string>>,
+    readonly transition: RouteTransition,
+    readonly scope: LocatorScope,
+    readonly entry: RouteEntry | undefined,
+    readonly navigatorId: string | number,
+  ) {
+    this.result = new Promise<T | undefined>((resolve) => (this.resolveResult = resolve));
+  }
+
+  get name(): string | undefined {
+    return this.settings.name;
+  }
+
+  get arguments(): any {
+    return this.settings.arguments;
+  }
+
+  /** @internal the navigator ends the route: its result settles and its controllers are released. */
+  finish(value: T | undefined): void {
+    if (!this.active) return;
+    this.active = false;
+    this.resolveResult(value);
+    this.scope.release();
+  }
+}
+
+/** A predicate for `until` and `offNamedUntil`: the route with this name. */
+export function withName(name: string): (route: PageRoute) => boolean {
+  return (route) => route.name === name;
+}

@@ -1,0 +1,16 @@
+import { createContext, useContext } from 'react';
+import type { PageRoute } from './page_route';
+
+export const RouteContext = createContext<PageRoute | null>(null);
+
+/** The route of the page being rendered (its name, arguments and parameters). */
+export function useRoute(): PageRoute {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute is used outside a page of a navigator');
+  return route;
+}
+
+/** As `useRoute`, or null outside a navigator. */
+export function useOptionalRoute(): PageRoute | null {
+  return useContext(RouteContext);
+}

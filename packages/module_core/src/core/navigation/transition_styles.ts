@@ -1,0 +1,29 @@
+import type { CSSProperties } from 'react';
+import type { RouteTransition } from './route_entry';
+import { TRANSITION_DURATION_MS } from './navigator';
+
+const STYLE_ID = 'cv-navigator-styles';
+
+const CSS = `
+.cv-navigator{position:relative;width:100%;height:100%;overflow:hidden}
+.cv-route{position:absolute;inset:0;display:flex;flex-direction:column;overflow:auto;background:#fff}
+@keyframes cv-nav-default-in{from{transform:translateX(100%);opacity:0}to{transform:none;opacity:1}}
+@keyframes cv-nav-default-out{from{transform:none;opacity:1}to{transform:translateX(100%);opacity:0}}
+@keyframes cv-nav-up-in{from{transform:translateY(100%)}to{transform:none}}
+@keyframes cv-nav-up-out{from{transform:none}to{transform:translateY(100%)}}
+`;
+
+/** Adds the navigator's keyframes to the document once. */
+export function ensureTransitionStyles(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = CSS;
+  document.head.appendChild(style);
+}
+
+/** The animation of a page entering or leaving; linear, 300 ms. */
+export function transitionAnimation(transition: RouteTransition, direction: 'in' | 'out'): CSSProperties {
+  if (transition === 'none') return {};
+  return { animation: `cv-nav-${transition}-${direction} ${TRANSITION_DURATION_MS}ms linear both` };
+}
