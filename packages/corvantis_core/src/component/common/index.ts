@@ -3,3 +3,4 @@ export * from './geometry';
 export * from './text_style';
 export * from './tap_tracker';
 export * from './use_tap_gesture';
+export * from './icons';

@@ -1,0 +1,98 @@
+import { Switch } from 'antd-mobile';
+import { useState, type ReactNode } from 'react';
+import { Colors, toCssColor } from '../common/color';
+import { ForwardArrowIcon } from '../common/icons';
+import { textStyleToCss, type TextStyle } from '../common/text_style';
+import { SelectableContainer } from './selectable_container';
+
+export interface SettingItemProps {
+  readonly title: string;
+  /** Accepted for callers; the row does not show it. */
+  readonly subtitle?: string;
+  readonly titleStyle?: TextStyle;
+  readonly rightText?: string;
+  readonly trailing?: ReactNode;
+  readonly showArrow: boolean;
+  readonly switchValue?: boolean;
+  readonly onSwitchChanged?: (value: boolean) => void;
+  readonly onTap?: () => void;
+  readonly enabled?: boolean;
+  readonly horizontalPadding?: number;
+}
+
+const defaultTitleStyle: TextStyle = { color: Colors.titleText, fontSize: 16, fontWeight: 400 };
+
+function RowSwitch(props: { value: boolean; enabled: boolean; onChanged?: (value: boolean) => void }) {
+  // The switch shows the turned value at once; a new value from the page replaces it.
+  const [shown, setShown] = useState(props.value);
+  const [given, setGiven] = useState(props.value);
+  if (props.value !== given) {
+    setGiven(props.value);
+    setShown(props.value);
+  }
+  return (
+    <span
+      style={{ display: 'inline-flex', alignItems: 'center', marginLeft: 8 }}
+      onPointerDown={(e) => e.stopPropagation()}
+    >
+      <Switch
+        checked={shown}
+        disabled={!props.enabled}
+        onChange={(value) => {
+          setShown(value);
+          props.onChanged?.(value);
+        }}
+      />
+    </span>
+  );
+}
+
+/** One settings row 56 high: title on the left; value text, extra view and arrow, or a switch, on the right. */
+export function SettingItem(props: SettingItemProps) {
+  const enabled = props.enabled ?? true;
+  const padding = props.horizontalPadding ?? 16;
+  const rightText = props.rightText ?? '';
+  const right =
+    props.switchValue !== undefined ? (
+      <RowSwitch value={props.switchValue} enabled={enabled} onChanged={props.onSwitchChanged} />
+    ) : (
+      <span data-right-section="" style={{ display: 'inline-flex', alignItems: 'center' }}>
+        {rightText !== '' && (
+          <span style={{ color: toCssColor(Colors.secondaryText), fontSize: 14 }}>{rightText}</span>
+        )}
+        {props.trailing}
+        {props.showArrow && (
+          <span style={{ marginLeft: 8, display: 'inline-flex' }}>
+            <ForwardArrowIcon size={14} color={Colors.hintText} />
+          </span>
+        )}
+      </span>
+    );
+  return (
+    <SelectableContainer
+      height={56}
+      padding={{ left: padding, right: padding }}
+      color={Colors.white}
+      selectedColor={Colors.pressedRow}
+      enable={enabled}
+      onTap={props.onTap}
+      child={
+        <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
+          <span
+            style={{
+              ...textStyleToCss(props.titleStyle ?? defaultTitleStyle),
+              flex: 1,
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {props.title}
+          </span>
+          {right}
+        </div>
+      }
+    />
+  );
+}
