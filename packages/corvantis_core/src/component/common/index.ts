@@ -4,3 +4,8 @@ export * from './text_style';
 export * from './tap_tracker';
 export * from './use_tap_gesture';
 export * from './icons';
+export * from './countdown_timer';
+export * from './countdown_view';
+export * from './custom_checkbox';
+export * from './search_text_controller';
+export * from './search_widget';

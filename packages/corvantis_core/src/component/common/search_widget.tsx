@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { Colors, toCssColor } from './color';
+import { ClearIcon, SearchIcon } from './icons';
+import type { SearchTextController } from './search_text_controller';
+
+export interface KKSearchProps {
+  readonly controller: SearchTextController;
+  readonly onChanged?: (text: string) => void;
+  readonly onSubmitted?: (text: string) => void;
+  readonly onCancel?: () => void;
+  readonly hintText?: string;
+  readonly cancelText?: string;
+}
+
+const boxColor = Colors.inputBox;
+
+/** The one-line search bar: search icon, hint, clear button and a cancel action. */
+export const KKSearch = observer(function KKSearch(props: KKSearchProps) {
+  const [text, setText] = useState('');
+  const inputRef = useRef<HTMLInputElement>(null);
+  const change = (value: string) => {
+    setText(value);
+    props.onChanged?.(value);
+  };
+  const showClear = props.controller.isClearShow && text !== '';
+  return (
+    <div
+      data-search-bar=""
+      style={{
+        boxSizing: 'border-box',
+        maxHeight: 60,
+        display: 'flex',
+        alignItems: 'center',
+        backgroundColor: toCssColor(Colors.white),
+        padding: '10px 20px',
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          backgroundColor: toCssColor(boxColor),
+          border: `1px solid ${toCssColor(boxColor)}`,
+          borderRadius: 6,
+        }}
+      >
+        <span style={{ marginLeft: 14, display: 'inline-flex' }}>
+          <SearchIcon size={16} color={0xff999999} />
+        </span>
+        <input
+          ref={inputRef}
+          type="search"
+          enterKeyHint="search"
+          value={text}
+          placeholder={props.hintText ?? '请输入搜索信息'}
+          onChange={(event) => change(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') props.onSubmitted?.(text);
+          }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            fontSize: 16,
+            lineHeight: 1,
+            padding: '8px 6px 8px 8px',
+            backgroundColor: toCssColor(boxColor),
+            borderRadius: 6,
+          }}
+        />
+        {showClear && (
+          <button
+            type="button"
+            aria-label="clear"
+            onClick={() => {
+              change('');
+              inputRef.current?.focus();
+            }}
+            style={{
+              border: 'none',
+              background: 'none',
+              padding: '0 12px',
+              display: 'inline-flex',
+              cursor: 'pointer',
+            }}
+          >
+            <ClearIcon size={16} color={0xff999999} />
+          </button>
+        )}
+      </div>
+      {props.controller.isActionShow && (
+        <button
+          type="button"
+          onClick={() => props.onCancel?.()}
+          style={{
+            border: 'none',
+            background: 'none',
+            marginLeft: 20,
+            fontSize: 16,
+            lineHeight: 1,
+            cursor: 'pointer',
+          }}
+        >
+          {props.cancelText ?? '取消'}
+        </button>
+      )}
+    </div>
+  );
+});
