@@ -1,0 +1,2 @@
+export * from './debug_print';
+export * from './number_text';
