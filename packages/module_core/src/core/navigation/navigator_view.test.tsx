@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceLocator } from '../locator/index';
+import { Navigator } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { installBrowserBack } from './platform_back';
+import { useRoute } from './route_context';
+import type { RouteEntry } from './route_entry';
+import { RouteTable } from './route_table';
+
+function Counter() {
+  const route = useRoute();
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {`${route.name} ${count}`}
+    </button>
+  );
+}
+
+const entries: RouteEntry[] = [
+  { name: '/', page: () => <Counter /> },
+  { name: '/list', page: () => <Counter /> },
+  { name: '/detail', page: () => <Counter /> },
+  { name: '/search', page: () => <Counter />, transition: 'up' },
+  { name: '/main', page: () => <Counter />, transition: 'none' },
+];
+
+let navigator: Navigator;
+
+beforeEach(() => {
+  const table = new RouteTable(entries);
+  navigator = new Navigator({ id: 'view', routes: () => table, locator: new ServiceLocator() });
+});
+afterEach(() => vi.useRealTimers());
+
+const frame = (name: string) => document.querySelector<HTMLElement>(`.cv-route[data-route="${name}"]`);
+
+describe('NavigatorView', () => {
+  it('opens the first page and keeps lower pages mounted with their state', () => {
+    render(<NavigatorView navigator={navigator} initialRoute="/" />);
+    fireEvent.click(screen.getByText('/ 0'));
+    fireEvent.click(screen.getByText('/ 1'));
+    act(() => void navigator.toNamed('/list'));
+    expect(frame('/')?.dataset.covered).toBe('true');
+    expect(frame('/')?.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByText('/list 0')).toBeTruthy();
+    act(() => void navigator.back());
+    expect(screen.getByText('/ 2')).toBeTruthy();
+    expect(frame('/')?.dataset.covered).toBe('false');
+  });
+
+  it('slides a page in from the right with a fade, keeps it while it leaves, then removes it', () => {
+    vi.useFakeTimers();
+    render(<NavigatorView navigator={navigator} initialRoute="/" />);
+    expect(frame('/')?.style.animation).toBe('');
+    act(() => void navigator.toNamed('/list'));
+    expect(frame('/list')?.style.animation).toContain('cv-nav-default-in 300ms linear');
+    act(() => void navigator.back());
+    expect(frame('/list')?.style.animation).toContain('cv-nav-default-out');
+    act(() => void vi.advanceTimersByTime(300));
+    expect(frame('/list')).toBeNull();
+  });
+
+  it('slides "up" pages from the bottom and shows "none" pages at once', () => {
+    render(<NavigatorView navigator={navigator} initialRoute="/" />);
+    act(() => void navigator.toNamed('/search'));
+    expect(frame('/search')?.style.animation).toContain('cv-nav-up-in');
+    act(() => void navigator.offAllNamed('/main'));
+    expect(frame('/main')?.style.animation).toBe('');
+    // Nothing animates, so the replaced pages leave at once.
+    expect(frame('/search')).toBeNull();
+  });
+
+  it('empties a nested navigator when its view goes away', () => {
+    const view = render(<NavigatorView navigator={navigator} initialRoute="/" clearOnUnmount />);
+    act(() => void navigator.toNamed('/list'));
+    view.unmount();
+    expect(navigator.stack).toHaveLength(0);
+  });
+});
+
+describe('installBrowserBack', () => {
+  it('closes one page per history back', async () => {
+    render(<NavigatorView navigator={navigator} initialRoute="/" />);
+    const stop = installBrowserBack(navigator);
+    act(() => void navigator.toNamed('/list'));
+    act(() => void navigator.toNamed('/detail'));
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/', '/list']);
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/']);
+    stop();
+  });
+});
