@@ -1,0 +1,67 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { usePullexScope } from './pullex_scope';
+
+export interface PullexListViewProps {
+  itemCount: number;
+  renderItem: (index: number) => ReactNode;
+  /** Fixed row height; rows are then never measured. */
+  itemExtent?: number;
+  /** Guess for rows of varying height, which are measured once drawn. */
+  estimatedItemExtent?: number;
+  itemKey?: (index: number) => Key;
+  /** Rows drawn beyond each edge of the viewport. */
+  overscan?: number;
+  /** Size of the viewport before it has been measured (server rendering, tests). */
+  initialViewport?: { width: number; height: number };
+  style?: CSSProperties;
+}
+
+/**
+ * A virtualised list: only the rows near the viewport are in the document, so 20,000 rows cost about what 100
+ * do. Inside `PullexRefresh` it scrolls with the wrapper's container; on its own it brings its own.
+ */
+export const PullexListView = observer(function PullexListView(props: PullexListViewProps) {
+  const scope = usePullexScope();
+  const ownScroll = useRef<HTMLDivElement | null>(null);
+  const fixed = props.itemExtent;
+  const headerExtent = scope?.driver.headerFloating ? 60 : 0;
+  const virtualizer = useVirtualizer({
+    count: props.itemCount,
+    getScrollElement: () => (scope ? scope.scrollElement() : ownScroll.current),
+    estimateSize: () => fixed ?? props.estimatedItemExtent ?? 48,
+    overscan: props.overscan ?? 8,
+    scrollMargin: headerExtent,
+    initialRect: props.initialViewport,
+    getItemKey: props.itemKey ? (index) => props.itemKey!(index) : undefined,
+  });
+  const rows = virtualizer.getVirtualItems();
+  const list = (
+    <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%', ...props.style }}>
+      {rows.map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={fixed === undefined ? virtualizer.measureElement : undefined}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            height: fixed,
+            transform: `translateY(${row.start - headerExtent}px)`,
+          }}
+        >
+          {props.renderItem(row.index)}
+        </div>
+      ))}
+    </div>
+  );
+  if (scope) return list;
+  return (
+    <div ref={ownScroll} style={{ height: '100%', overflowY: 'auto' }}>
+      {list}
+    </div>
+  );
+});
