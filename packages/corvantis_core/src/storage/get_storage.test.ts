@@ -1,0 +1,295 @@
+import { promises as fs, statSync } from 'node:fs';
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { WriteOptions } from './file_store';
+import { GetStorage } from './get_storage';
+import { NodeFileStore } from './node_file_store';
+import { createNodeStoragePlatform } from './node_storage_platform';
+import { val } from './read_write_value';
+import { configureStoragePlatform } from './storage_platform';
+
+/** The Node store, counting the writes that reach each file. */
+class CountingFileStore extends NodeFileStore {
+  readonly writes: Array<{ path: string; text: string }> = [];
+  readonly reads: string[] = [];
+  override async read(path: string): Promise<Uint8Array | null> {
+    this.reads.push(path);
+    return super.read(path);
+  }
+  override async write(path: string, data: Uint8Array, options?: WriteOptions): Promise<void> {
+    this.writes.push({ path, text: new TextDecoder().decode(data) });
+    await super.write(path, data, options);
+  }
+  mainWrites(name: string): string[] {
+    return this.writes.filter((w) => w.path.endsWith(`/${name}.gs`)).map((w) => w.text);
+  }
+}
+
+let base: string;
+let store: CountingFileStore;
+let errors: unknown[];
+
+const mainFile = (name: string) => join(base, 'app_support', `${name}.gs`);
+const backupFile = (name: string) => join(base, 'app_support', `${name}.bak`);
+const readText = (path: string) => fs.readFile(path, 'utf8');
+
+async function restart(): Promise<void> {
+  await GetStorage.resetForTests();
+  store = new CountingFileStore(base);
+  configureStoragePlatform({ ...createNodeStoragePlatform(base, (e) => errors.push(e)), fileStore: store });
+}
+
+async function openBox(name: string): Promise<GetStorage> {
+  await GetStorage.init(name);
+  return GetStorage.of(name);
+}
+
+beforeEach(async () => {
+  base = await mkdtemp(join(tmpdir(), 'gs-'));
+  errors = [];
+  await restart();
+});
+
+afterEach(async () => {
+  await GetStorage.resetForTests();
+  await fs.rm(base, { recursive: true, force: true });
+});
+
+describe('GetStorage files', () => {
+  it('creates both files holding {} on first start', async () => {
+    const box = await openBox('cache_config');
+    await box.settled();
+    expect(await readText(mainFile('cache_config'))).toBe('{}');
+    expect(await readText(backupFile('cache_config'))).toBe('{}');
+  });
+
+  it('writes many changes of one turn with one file write holding all', async () => {
+    const box = await openBox('cache_user');
+    await box.settled();
+    store.writes.length = 0;
+    for (let i = 0; i < 50; i += 1) void box.write(`k${i}`, i);
+    void box.remove('k3');
+    void box.write('map', { a: [1, 'x'] });
+    await box.settled();
+    const writes = store.mainWrites('cache_user');
+    expect(writes).toHaveLength(1);
+    const saved = JSON.parse(writes[0]!);
+    expect(Object.keys(saved)).toHaveLength(50);
+    expect(saved.k49).toBe(49);
+    expect(saved.k3).toBeUndefined();
+    expect(saved.map).toEqual({ a: [1, 'x'] });
+    expect(await readText(backupFile('cache_user'))).toBe(writes[0]);
+  });
+
+  it('writes a change made during a running flush with a second flush after it', async () => {
+    const box = await openBox('c');
+    await box.settled();
+    store.writes.length = 0;
+    void box.write('a', 1);
+    await null; // the flush of the first turn is queued
+    await new Promise((resolve) => setImmediate(resolve));
+    void box.write('b', 2);
+    await box.settled();
+    const writes = store.mainWrites('c');
+    expect(writes.at(-1)).toBe('{"a":1,"b":2}');
+    expect(writes.length).toBeGreaterThanOrEqual(1);
+    expect(writes.length).toBeLessThanOrEqual(2);
+  });
+
+  it('reads the same instance and the file once for one name', async () => {
+    expect(GetStorage.of('cache_user')).toBe(GetStorage.of('cache_user'));
+    await GetStorage.init('cache_user');
+    await GetStorage.init('cache_user');
+    expect(store.reads.filter((path) => path.endsWith('/cache_user.gs'))).toHaveLength(1);
+  });
+
+  it('keeps values across a restart', async () => {
+    const box = await openBox('cache_config');
+    void box.write('config-language', 'en-US');
+    void box.write('n', null);
+    await box.settled();
+    await restart();
+    const again = await openBox('cache_config');
+    expect(again.read('config-language')).toBe('en-US');
+    expect(again.read('n')).toBeNull();
+  });
+
+  it.each([
+    ['a JSON list', Buffer.from('[1,2]')],
+    ['bytes that are not UTF-8', Buffer.from([0xff, 0xfe, 0x7b, 0x7d])],
+    ['a truncated object (killed mid-write)', Buffer.from('{"a":1,"b"')],
+  ])('recovers from the backup when the main file holds %s', async (_label, bytes) => {
+    await fs.mkdir(join(base, 'app_support'), { recursive: true });
+    await fs.writeFile(mainFile('box'), bytes);
+    await fs.writeFile(backupFile('box'), ' {"saved":true} \n');
+    const box = await openBox('box');
+    await box.settled();
+    expect(box.read('saved')).toBe(true);
+    expect(await readText(mainFile('box'))).toBe('{"saved":true}');
+  });
+
+  it.each([
+    ['empty', ''],
+    ['broken', '{oops'],
+    ['a list', '[1]'],
+  ])(
+    'starts empty with both files {} when the main file is corrupt and the backup is %s',
+    async (_l, backup) => {
+      await fs.mkdir(join(base, 'app_support'), { recursive: true });
+      await fs.writeFile(mainFile('box'), '[]');
+      await fs.writeFile(backupFile('box'), backup);
+      const box = await openBox('box');
+      await box.settled();
+      expect(box.values).toEqual({});
+      expect(await readText(mainFile('box'))).toBe('{}');
+      expect(await readText(backupFile('box'))).toBe('{}');
+    },
+  );
+
+  it('loads the backup when the main file is empty and never overwrites it with {}', async () => {
+    await fs.mkdir(join(base, 'app_support'), { recursive: true });
+    await fs.writeFile(mainFile('cache_user'), '');
+    await fs.writeFile(backupFile('cache_user'), '{"user-unread-count":7}');
+    const box = await openBox('cache_user');
+    await box.settled();
+    expect(box.read('user-unread-count')).toBe(7);
+    expect(await readText(mainFile('cache_user'))).toBe('{"user-unread-count":7}');
+    expect(await readText(backupFile('cache_user'))).toBe('{"user-unread-count":7}');
+  });
+
+  it('loses at most the last turn when killed mid-flush', async () => {
+    const box = await openBox('box');
+    void box.write('turn', 1);
+    await box.settled();
+    const afterTurnOne = await readText(backupFile('box'));
+    void box.write('turn', 2);
+    void box.write('extra', true);
+    await box.settled();
+    // The process died while turn 2 was being written: the main file is cut short, the backup still
+    // holds turn 1.
+    const main = await readText(mainFile('box'));
+    await fs.writeFile(mainFile('box'), main.slice(0, main.length - 3));
+    await fs.writeFile(backupFile('box'), afterTurnOne);
+    await restart();
+    const again = await openBox('box');
+    expect(again.values).toEqual({ turn: 1 });
+  });
+
+  it('keeps writes made before the start-up read finished, and the saved content too', async () => {
+    await fs.mkdir(join(base, 'app_support'), { recursive: true });
+    await fs.writeFile(mainFile('box'), '{"old":1}');
+    const box = GetStorage.of('box');
+    void box.write('early', 2);
+    await box.initStorage;
+    await box.settled();
+    expect(box.values).toEqual({ old: 1, early: 2 });
+    expect(JSON.parse(await readText(mainFile('box')))).toEqual({ old: 1, early: 2 });
+  });
+
+  it('erase keeps the files and rewrites them to {}', async () => {
+    const box = await openBox('cache_user');
+    void box.write('a', 1);
+    await box.settled();
+    void box.erase();
+    await box.settled();
+    expect(await readText(mainFile('cache_user'))).toBe('{}');
+    expect(await readText(backupFile('cache_user'))).toBe('{}');
+  });
+
+  it('reports a failing flush and writes the memory state with the next flush', async () => {
+    const box = await openBox('box');
+    await box.settled();
+    const original = store.write.bind(store);
+    let fail = true;
+    store.write = async (path, data, options) => {
+      if (fail) throw new Error('disk full');
+      return original(path, data, options);
+    };
+    void box.write('a', 1);
+    await box.settled();
+    expect(errors).toHaveLength(1);
+    fail = false;
+    void box.write('b', 2);
+    await box.settled();
+    expect(JSON.parse(await readText(mainFile('box')))).toEqual({ a: 1, b: 2 });
+  });
+});
+
+describe('GetStorage listeners', () => {
+  it('passes the new value to key listeners, null on remove, and erase only to all-keys listeners', async () => {
+    const box = await openBox('box');
+    const keyed: unknown[] = [];
+    let all = 0;
+    box.listenKey('a', (value) => keyed.push(value));
+    box.listen(() => (all += 1));
+    void box.write('a', 1);
+    void box.write('b', 2);
+    void box.remove('a');
+    void box.erase();
+    expect(keyed).toEqual([1, null]);
+    expect(all).toBe(4);
+  });
+
+  it('stops calling a listener after its disposer ran', async () => {
+    const box = await openBox('box');
+    const seen: unknown[] = [];
+    const dispose = box.listenKey('a', (value) => seen.push(value));
+    void box.write('a', 1);
+    dispose();
+    void box.write('a', 2);
+    expect(seen).toEqual([1]);
+  });
+});
+
+describe('ReadWriteValue', () => {
+  it('gives the default for a missing key and for a stored JSON null', async () => {
+    const box = await openBox('box');
+    const flag = val(true, 'flag', () => box);
+    expect(flag.val).toBe(true);
+    void box.write('flag', null);
+    expect(flag.val).toBe(true);
+    flag.val = false;
+    expect(flag.val).toBe(false);
+    expect(box.read('flag')).toBe(false);
+  });
+
+  it('raises a type error for a stored value of another kind', async () => {
+    const box = await openBox('box');
+    const count = val(0, 'count', () => box);
+    void box.write('count', 'seven');
+    expect(() => count.val).toThrow(TypeError);
+  });
+});
+
+describe('secrets at rest', () => {
+  it('stores protected values encrypted, reads them back after a restart, keeps the key file private', async () => {
+    GetStorage.protectKeys('vault', ['token']);
+    const box = await openBox('vault');
+    void box.write('token', { auth_token: 'abc-secret-123' });
+    void box.write('plain', 'visible');
+    await box.settled();
+    const text = await readText(mainFile('vault'));
+    expect(text).not.toContain('abc-secret-123');
+    expect(JSON.parse(text).plain).toBe('visible');
+    expect(JSON.parse(text).token).toMatch(/^cvsec1:/);
+    expect(statSync(join(base, 'keys', 'storage.key')).mode & 0o777).toBe(0o600);
+    await restart();
+    const again = await openBox('vault');
+    expect(again.read('token')).toEqual({ auth_token: 'abc-secret-123' });
+  });
+
+  it('reads a value sealed with another key as unset, without failing', async () => {
+    GetStorage.protectKeys('vault', ['token']);
+    const box = await openBox('vault');
+    void box.write('token', 'abc');
+    void box.write('other', 1);
+    await box.settled();
+    await fs.rm(join(base, 'keys', 'storage.key'));
+    await restart();
+    const again = await openBox('vault');
+    expect(again.read('token')).toBeNull();
+    expect(again.read('other')).toBe(1);
+  });
+});

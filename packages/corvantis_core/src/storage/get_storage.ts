@@ -1,0 +1,184 @@
+import { Microtask } from './microtask';
+import { SecretCipher } from './secret_cipher';
+import { SecretValueCodec } from './secret_values';
+import { SequentialQueue } from './sequential_queue';
+import { StorageImpl, type JsonMap } from './storage_impl';
+import { storagePlatform, type StoragePlatform } from './storage_platform';
+
+export type KeyListener = (value: unknown) => void;
+
+/**
+ * A named key-value container: reads come from memory, writes change memory at once and reach the file
+ * at most once per turn of the event loop. One instance per name for the life of the process.
+ */
+export class GetStorage {
+  private static readonly containers = new Map<string, GetStorage>();
+  private static readonly protectedKeys = new Map<string, Set<string>>();
+
+  /** Completes with true when the start-up read of the file has finished. */
+  readonly initStorage: Promise<boolean>;
+  private readonly concrete: StorageImpl;
+  private readonly microtask = new Microtask();
+  private readonly queue = new SequentialQueue();
+  private readonly keyListeners = new Map<KeyListener, () => void>();
+  private readonly platform: StoragePlatform;
+
+  private constructor(readonly name: string) {
+    this.platform = storagePlatform();
+    const keys = GetStorage.protectedKeysOf(name);
+    const cipher = this.platform.secretKeys ? new SecretCipher(this.platform.secretKeys) : null;
+    const codec = new SecretValueCodec(cipher, () => keys, this.platform.reportError);
+    this.concrete = new StorageImpl(name, this.platform, codec);
+    // Never synchronously: callers get the instance first and may attach listeners.
+    this.initStorage = new Promise<void>((resolve) => setTimeout(resolve, 0))
+      .then(() => this.concrete.init())
+      .then(() => true);
+  }
+
+  /** The container of that name, created on first use. */
+  static of(name = 'GetStorage'): GetStorage {
+    let container = GetStorage.containers.get(name);
+    if (!container) {
+      container = new GetStorage(name);
+      GetStorage.containers.set(name, container);
+    }
+    return container;
+  }
+
+  /** Opens the container and completes when its file has been read. */
+  static init(name = 'GetStorage'): Promise<boolean> {
+    return GetStorage.of(name).initStorage;
+  }
+
+  /**
+   * Declares keys whose values are secrets: they are encrypted with the platform's key in the file.
+   * Declare them before the first write of the key; reading works whenever they are declared.
+   */
+  static protectKeys(name: string, keys: readonly string[]): void {
+    const set = GetStorage.protectedKeysOf(name);
+    for (const key of keys) set.add(key);
+  }
+
+  /**
+   * Forgets every container so the next `of` reads the files again, as after a restart. Only for tests;
+   * the app never closes a container.
+   */
+  static async resetForTests(): Promise<void> {
+    const open = [...GetStorage.containers.values()];
+    GetStorage.containers.clear();
+    await Promise.all(open.map((container) => container.initStorage.then(() => container.settled())));
+  }
+
+  private static protectedKeysOf(name: string): Set<string> {
+    let set = GetStorage.protectedKeys.get(name);
+    if (!set) {
+      set = new Set();
+      GetStorage.protectedKeys.set(name, set);
+    }
+    return set;
+  }
+
+  /**
+   * The value under key, or null. Pass `guard` to check the stored value's type: a value that fails it
+   * raises a TypeError to the caller.
+   */
+  read<T>(key: string, guard?: (value: unknown) => value is T): T | null {
+    const value = this.concrete.read<T>(key);
+    if (value !== null && guard && !guard(value)) {
+      throw new TypeError(`Value under "${key}" in "${this.name}" has an unexpected type`);
+    }
+    return value;
+  }
+
+  /** The whole map as it is in memory (do not change it). */
+  get values(): Readonly<JsonMap> {
+    return this.concrete.subject.value;
+  }
+
+  hasData(key: string): boolean {
+    return this.concrete.read(key) !== null;
+  }
+
+  write(key: string, value: unknown): Promise<void> {
+    this.concrete.write(key, value);
+    this.tryFlush();
+    return Promise.resolve();
+  }
+
+  /** Changes memory only; the value reaches the file with the next flush anything schedules. */
+  writeInMemory(key: string, value: unknown): void {
+    this.concrete.write(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    this.concrete.remove(key);
+    this.tryFlush();
+    return Promise.resolve();
+  }
+
+  /** Empties the container; both files stay and hold "{}" after the flush. */
+  erase(): Promise<void> {
+    this.concrete.clear();
+    this.tryFlush();
+    return Promise.resolve();
+  }
+
+  get changes(): Readonly<Record<string, unknown>> {
+    return this.concrete.subject.changes;
+  }
+
+  /** Called with no argument on every change; returns a disposer. */
+  listen(callback: () => void): () => void {
+    return this.concrete.subject.addListener(callback);
+  }
+
+  /** Called with the new value (null on remove) when that key changes; an erase does not reach it. */
+  listenKey(key: string, callback: KeyListener): () => void {
+    const wrapper = () => {
+      const changes = this.concrete.subject.changes;
+      if (Object.keys(changes).length === 0) return;
+      if (key in changes) callback(changes[key]);
+    };
+    const dispose = this.concrete.subject.addListener(wrapper);
+    const remove = () => {
+      dispose();
+      if (this.keyListeners.get(callback) === remove) this.keyListeners.delete(callback);
+    };
+    this.keyListeners.set(callback, remove);
+    return remove;
+  }
+
+  /** Removes a key listener by the callback it was registered with. */
+  removeListenKey(callback: KeyListener): void {
+    this.keyListeners.get(callback)?.();
+  }
+
+  /** Completes when every flush and backup write scheduled so far has reached the files. */
+  async settled(): Promise<void> {
+    // Let a flush scheduled by this turn's writes join the queue first.
+    await null;
+    await this.queue.whenIdle();
+    await this.concrete.whenBackupWritten();
+  }
+
+  /** Where the main file lives, for diagnostics. */
+  get filePath(): string {
+    return this.concrete.mainPath;
+  }
+
+  private tryFlush(): void {
+    this.microtask.exec(() => this.addToQueue());
+  }
+
+  private addToQueue(): void {
+    this.queue
+      .add(() => this.flush())
+      .catch((error: unknown) => this.platform.reportError(error, `flush of "${this.name}" failed`));
+  }
+
+  private async flush(): Promise<void> {
+    // A flush before the start-up read would replace the saved content with a nearly empty map.
+    await this.initStorage;
+    await this.concrete.flush();
+  }
+}

@@ -1,0 +1,155 @@
+import { debugPrint } from '../common/utils/debug_print';
+import { AsyncMutex } from './async_mutex';
+import { joinPath, PlatformDirectories } from './platform_directories';
+import { SecretValueCodec } from './secret_values';
+import type { StoragePlatform } from './storage_platform';
+import { ValueStorage } from './value_storage';
+
+export type JsonMap = Record<string, unknown>;
+
+const encoder = new TextEncoder();
+
+/** The result of reading one of the two files. */
+type FileContent =
+  { kind: 'missing' } | { kind: 'empty' } | { kind: 'text'; text: string } | { kind: 'unreadable' };
+
+/**
+ * The file back end of one container: the map in memory, "<name>.gs" holding it as compact JSON and
+ * "<name>.bak" beside it. Each file is replaced whole and atomically, so a crash mid-write leaves the
+ * previous content.
+ */
+export class StorageImpl {
+  readonly subject = new ValueStorage<JsonMap>({});
+  private readonly lock = new AsyncMutex();
+  private backupWrites: Promise<void> = Promise.resolve();
+  private loaded = false;
+  /** Changes made before the start-up read finished; they are applied on top of what was read. */
+  private readonly earlyChanges: Array<(map: JsonMap) => void> = [];
+
+  constructor(
+    readonly name: string,
+    private readonly platform: StoragePlatform,
+    private readonly codec: SecretValueCodec,
+  ) {}
+
+  get mainPath(): string {
+    return joinPath(PlatformDirectories.appSupport, `${this.name}.gs`);
+  }
+
+  get backupPath(): string {
+    return joinPath(PlatformDirectories.appSupport, `${this.name}.bak`);
+  }
+
+  /** The start-up read; restores from the backup when the main file is empty or damaged. */
+  async init(): Promise<void> {
+    this.subject.value = {};
+    await this.platform.fileStore.makeDirectory(PlatformDirectories.appSupport);
+    const main = await this.readFile(this.mainPath);
+    let map: JsonMap | null = main.kind === 'text' ? parseObject(main.text) : null;
+    let restored = false;
+    if (map === null) {
+      if (main.kind === 'text' || main.kind === 'unreadable')
+        debugPrint('Corrupted box, recovering backup file');
+      map = await this.readBackup(main.kind === 'missing' || main.kind === 'empty');
+      restored = true;
+    }
+    map = await this.codec.decode(map);
+    this.loaded = true;
+    for (const change of this.earlyChanges.splice(0)) change(map);
+    this.subject.value = map;
+    if (restored) await this.flush();
+  }
+
+  read<T>(key: string): T | null {
+    const value = this.subject.value[key];
+    return value === undefined ? null : (value as T);
+  }
+
+  write(key: string, value: unknown): void {
+    this.apply((map) => (map[key] = value));
+    this.subject.changeValue(key, value);
+  }
+
+  remove(key: string): void {
+    this.apply((map) => delete map[key]);
+    this.subject.changeValue(key, null);
+  }
+
+  clear(): void {
+    this.apply((map) => {
+      for (const key of Object.keys(map)) delete map[key];
+    });
+    this.subject.changeValue('', null);
+  }
+
+  /** Writes the map as it is now to the main file, then starts the backup write. */
+  flush(): Promise<void> {
+    return this.lock.run(async () => {
+      const bytes = encoder.encode(await this.codec.encode(this.subject.value));
+      await this.platform.fileStore.write(this.mainPath, bytes);
+      this.backupWrites = this.backupWrites
+        .then(() => this.platform.fileStore.write(this.backupPath, bytes, { durable: true }))
+        .catch((error: unknown) => this.platform.reportError(error, `backup write of "${this.name}" failed`));
+    });
+  }
+
+  /** Completes when every backup write started so far has ended. */
+  async whenBackupWritten(): Promise<void> {
+    await this.backupWrites;
+  }
+
+  private apply(change: (map: JsonMap) => void): void {
+    change(this.subject.value);
+    if (!this.loaded) this.earlyChanges.push(change);
+  }
+
+  /**
+   * The backup's map, or an empty one. With `mainWasEmpty` a missing or empty backup is simply a new
+   * container; otherwise it means the main file could not be recovered.
+   */
+  private async readBackup(mainWasEmpty: boolean): Promise<JsonMap> {
+    const backup = await this.readFile(this.backupPath);
+    if (backup.kind === 'unreadable') {
+      debugPrint('Can not recover Corrupted box');
+      return {};
+    }
+    const text = backup.kind === 'text' ? backup.text.trim() : '';
+    if (text === '') {
+      if (!mainWasEmpty) debugPrint('Can not recover Corrupted box');
+      return {};
+    }
+    if (text === 'null') return {};
+    const map = parseObject(text);
+    if (map === null) {
+      debugPrint('Can not recover Corrupted box');
+      return {};
+    }
+    if (mainWasEmpty && Object.keys(map).length > 0) debugPrint('Empty box, recovering backup file');
+    return map;
+  }
+
+  private async readFile(path: string): Promise<FileContent> {
+    let bytes: Uint8Array | null;
+    try {
+      bytes = await this.platform.fileStore.read(path);
+    } catch {
+      return { kind: 'unreadable' };
+    }
+    if (bytes === null) return { kind: 'missing' };
+    if (bytes.length === 0) return { kind: 'empty' };
+    try {
+      return { kind: 'text', text: new TextDecoder('utf-8', { fatal: true }).decode(bytes) };
+    } catch {
+      return { kind: 'unreadable' };
+    }
+  }
+}
+
+function parseObject(text: string): JsonMap | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : null;
+  } catch {
+    return null;
+  }
+}
