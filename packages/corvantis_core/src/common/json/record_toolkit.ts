@@ -183,10 +183,14 @@ function toBindable(value: unknown): unknown {
 
 type Writable = Record<string, unknown>;
 
+// Passed by the reader to the constructor: every field is about to be set from the JSON.
+const READING = Symbol('reading');
+
 abstract class RecordBase {
   static schema: RecordSchema;
 
   constructor(init?: Writable) {
+    if ((init as unknown) === READING) return;
     const schema = (new.target as unknown as typeof RecordBase).schema;
     const self = this as unknown as Writable;
     for (const field of schema.fields) {
@@ -198,7 +202,7 @@ abstract class RecordBase {
   static fromJson(this: any, json: unknown): unknown {
     if (!isJsonMap(json)) throw new JsonTypeError('(record)', 'an object', json);
     const schema: RecordSchema = this.schema;
-    const record = new this();
+    const record = new this(READING);
     for (const field of schema.readOrder) record[field.name] = field.read(json[field.key]);
     for (const hook of schema.afterRead) hook(record);
     return record;
