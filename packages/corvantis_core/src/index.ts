@@ -6,3 +6,4 @@ export * from './component/container/index';
 export * from './common/json/index';
 export * from './common/utils/index';
 export * from './storage/index';
+export * from './l10n/index';

@@ -1,0 +1,32 @@
+// The constant text parts every translation set is assembled from, one table per locale and part.
+import errorsEnUS from './tables/errors.en_US.json';
+import errorsZhCN from './tables/errors.zh_CN.json';
+import errorsZhTW from './tables/errors.zh_TW.json';
+import generalEnUS from './tables/general.en_US.json';
+import generalZhCN from './tables/general.zh_CN.json';
+import generalZhTW from './tables/general.zh_TW.json';
+import identityEnUS from './tables/identity.en_US.json';
+import identityZhCN from './tables/identity.zh_CN.json';
+import identityZhTW from './tables/identity.zh_TW.json';
+import schoolEnUS from './tables/school.en_US.json';
+import schoolZhCN from './tables/school.zh_CN.json';
+import schoolZhTW from './tables/school.zh_TW.json';
+
+/** The names of the supported locales, in the order a translation set holds them. */
+export const localeNames = ['zh_CN', 'zh_TW', 'en_US'] as const;
+export type LocaleName = (typeof localeNames)[number];
+
+export type TextPart = Readonly<Record<string, string>>;
+export type LocalizedPart = Readonly<Record<LocaleName, TextPart>>;
+
+/** The general texts of each locale. */
+export const generalTexts: LocalizedPart = { zh_CN: generalZhCN, zh_TW: generalZhTW, en_US: generalEnUS };
+
+/** The texts of the server's error codes and named error identifiers. */
+export const errorTexts: LocalizedPart = { zh_CN: errorsZhCN, zh_TW: errorsZhTW, en_US: errorsEnUS };
+
+/** The enterprise words renamed into school words, for education enterprises only. */
+export const schoolTexts: LocalizedPart = { zh_CN: schoolZhCN, zh_TW: schoolZhTW, en_US: schoolEnUS };
+
+/** The product name, the maker's lines and the labels of the collection upload sources. */
+export const identityTexts: LocalizedPart = { zh_CN: identityZhCN, zh_TW: identityZhTW, en_US: identityEnUS };

@@ -1,0 +1,41 @@
+import { errorTexts, generalTexts, identityTexts, localeNames, schoolTexts } from './translation_parts';
+import type { LocaleName, LocalizedPart } from './translation_parts';
+
+/** Display texts by key. */
+export type TextTable = Map<string, string>;
+
+/** Locale name ("zh_CN") to its text table. */
+export type TranslationSet = Map<string, TextTable>;
+
+/** A source of translation sets for the registry. */
+export interface Translations {
+  /** A new set on each call; the constant parts are copied, never changed. */
+  readonly keys: TranslationSet;
+}
+
+// Later parts overwrite the keys of earlier ones.
+function assemble(parts: readonly LocalizedPart[]): TranslationSet {
+  const set: TranslationSet = new Map();
+  for (const name of localeNames) {
+    const table: TextTable = new Map();
+    for (const part of parts) {
+      for (const [key, text] of Object.entries(part[name as LocaleName])) table.set(key, text);
+    }
+    set.set(name, table);
+  }
+  return set;
+}
+
+/** The texts of ordinary enterprises: general texts, server errors and the app identity. */
+export class SimpleTranslations implements Translations {
+  get keys(): TranslationSet {
+    return assemble([generalTexts, errorTexts, identityTexts]);
+  }
+}
+
+/** The texts of education enterprises: as the ordinary ones, with school words for enterprise words. */
+export class SchoolTranslations implements Translations {
+  get keys(): TranslationSet {
+    return assemble([generalTexts, errorTexts, schoolTexts, identityTexts]);
+  }
+}
