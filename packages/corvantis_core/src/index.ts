@@ -7,3 +7,5 @@ export * from './common/json/index';
 export * from './common/utils/index';
 export * from './storage/index';
 export * from './l10n/index';
+export * from './component/marquee/index';
+export * from './component/blur/index';

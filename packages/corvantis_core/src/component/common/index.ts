@@ -9,3 +9,6 @@ export * from './countdown_view';
 export * from './custom_checkbox';
 export * from './search_text_controller';
 export * from './search_widget';
+export * from './looping_animation';
+export * from './shimmer';
+export * from './custom_tab_indicator';

@@ -1,0 +1,3 @@
+export * from './marquee_direction';
+export * from './marquee_motion';
+export * from './marquee_text';

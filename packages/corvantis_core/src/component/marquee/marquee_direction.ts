@@ -1,0 +1,3 @@
+export enum MarqueeDirection {
+  rtl = 'MarqueeDirection.rtl',
+}

@@ -1,0 +1,52 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Colors, toCssColor } from '../common/color';
+import { LoopingAnimation } from '../common/looping_animation';
+import { MarqueeDirection } from './marquee_direction';
+import { marqueeOffset, marqueePlan } from './marquee_motion';
+
+const displayStyle = { color: toCssColor(Colors.titleText), fontSize: 16, fontWeight: 600 };
+
+/** A one-line title that scrolls from right to left without end when it is too long for its space. */
+export function MarqueeText(props: { text: ReactNode; direction?: MarqueeDirection }) {
+  const viewRef = useRef<HTMLDivElement>(null);
+  const measureRef = useRef<HTMLSpanElement>(null);
+  const textRef = useRef<HTMLSpanElement>(null);
+  // Measured and planned again after every render, as the space or the text may have changed.
+  useLayoutEffect(() => {
+    const view = viewRef.current;
+    const measure = measureRef.current;
+    const text = textRef.current;
+    if (!view || !measure || !text) return;
+    const plan = marqueePlan(measure.getBoundingClientRect().width, view.clientWidth);
+    view.dataset.moving = plan ? 'true' : 'false';
+    if (!plan || typeof requestAnimationFrame === 'undefined') {
+      text.style.transform = '';
+      return;
+    }
+    const animation = new LoopingAnimation(plan.durationMs, (value) => {
+      text.style.transform = `translateX(${marqueeOffset(plan, value)}px)`;
+    });
+    animation.start();
+    return () => animation.stop();
+  });
+  return (
+    <div
+      ref={viewRef}
+      data-marquee=""
+      dir="ltr"
+      style={{ position: 'relative', overflow: 'hidden', whiteSpace: 'nowrap', width: '100%' }}
+    >
+      {/* Measured with the span's own style only, as laid out by itself. */}
+      <span
+        ref={measureRef}
+        aria-hidden="true"
+        style={{ position: 'absolute', visibility: 'hidden', whiteSpace: 'nowrap' }}
+      >
+        {props.text}
+      </span>
+      <span ref={textRef} style={{ ...displayStyle, display: 'inline-block', willChange: 'transform' }}>
+        {props.text}
+      </span>
+    </div>
+  );
+}
