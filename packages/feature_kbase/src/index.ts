@@ -1,1 +1,2 @@
 export {};
+export * from './routers/app_pages';

@@ -1,1 +1,2 @@
 export {};
+export * from './routes/app_pages';

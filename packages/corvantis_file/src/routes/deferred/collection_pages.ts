@@ -1,0 +1,6 @@
+// The pages of the "collection" group. A page that is not built yet is the shared placeholder page.
+import { PlaceholderPage } from '@corvantis/module_core';
+
+export const CollectionManagerPage = PlaceholderPage;
+export const CollectionCreatePage = PlaceholderPage;
+export const CollectionDetailPage = PlaceholderPage;

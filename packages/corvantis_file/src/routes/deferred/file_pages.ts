@@ -1,0 +1,11 @@
+// The pages of the "file" group. A page that is not built yet is the shared placeholder page.
+import { PlaceholderPage } from '@corvantis/module_core';
+
+export const ExternalUploadPage = PlaceholderPage;
+export const HistoryPage = PlaceholderPage;
+export const FilePage = PlaceholderPage;
+export const FolderPage = PlaceholderPage;
+export const SimplePersonalPage = PlaceholderPage;
+export const SimpleCollabSpacePage = PlaceholderPage;
+export const FileSearchPage = PlaceholderPage;
+export const TagPage = PlaceholderPage;

@@ -1,0 +1,11 @@
+// The pages of the "preview" group. A page that is not built yet is the shared placeholder page.
+import { PlaceholderPage } from '@corvantis/module_core';
+
+export const CommonPreviewPage = PlaceholderPage;
+export const PreviewGalleryPage = PlaceholderPage;
+export const PreviewVideoPage = PlaceholderPage;
+export const PreviewAudioPage = PlaceholderPage;
+export const SimpleImagePage = PlaceholderPage;
+export const SimplePdfPage = PlaceholderPage;
+export const SimpleOtherPage = PlaceholderPage;
+export const PreviewEditEntryPage = PlaceholderPage;

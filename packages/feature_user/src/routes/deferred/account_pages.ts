@@ -1,0 +1,7 @@
+// The pages of the "account" group. A page that is not built yet is the shared placeholder page.
+import { PlaceholderPage } from '@corvantis/module_core';
+
+export const AccountPage = PlaceholderPage;
+export const DeletePage = PlaceholderPage;
+export const ChangePasswordPage = PlaceholderPage;
+export const VerifyPage = PlaceholderPage;

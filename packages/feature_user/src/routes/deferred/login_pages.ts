@@ -1,0 +1,14 @@
+// The pages of the "login" group. A page that is not built yet is the shared placeholder page.
+import { PlaceholderPage } from '@corvantis/module_core';
+
+export const LoginPage = PlaceholderPage;
+export const OtherLoginPage = PlaceholderPage;
+export const RegisterPage = PlaceholderPage;
+export const AuthSmsPage = PlaceholderPage;
+export const AuthWechatPage = PlaceholderPage;
+export const AuthGooglePage = PlaceholderPage;
+export const InitializePage = PlaceholderPage;
+export const AuthSetSmsPage = PlaceholderPage;
+export const AuthSetWechatPage = PlaceholderPage;
+export const AuthSetGooglePage = PlaceholderPage;
+export const SmsSafePage = PlaceholderPage;
