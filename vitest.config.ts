@@ -10,7 +10,7 @@ export default defineConfig({
           environment: 'node',
           include: ['packages/*/src/**/*.test.ts', 'dev_server/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['**/node_modules/**'],
-        },
+              },
       },
       {
         test: {
@@ -18,9 +18,9 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['packages/*/src/**/*.test.tsx'],
           setupFiles: ['./scripts/dom_setup.ts'],
+          benchmark: { include: ['packages/*/src/**/*.bench.tsx'] },
         },
       },
     ],
-    benchmark: { include: ['packages/*/src/**/*.bench.ts', 'dev_server/**/*.bench.ts'] },
   },
 });
