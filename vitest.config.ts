@@ -10,7 +10,8 @@ export default defineConfig({
           environment: 'node',
           include: ['packages/*/src/**/*.test.ts', 'dev_server/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['**/node_modules/**'],
-              },
+          benchmark: { include: ['packages/*/src/**/*.bench.ts', 'dev_server/**/*.bench.ts'] },
+        },
       },
       {
         test: {
