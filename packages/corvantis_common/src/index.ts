@@ -1,2 +1,3 @@
 export {};
 export * from './intl/index';
+export * from './entities/base/index';
