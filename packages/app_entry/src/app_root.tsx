@@ -1,9 +1,9 @@
-import { FirstPage } from './pages/splash/first_page';
+import { AppNavigator } from './routers/app_router';
 
 export function AppRoot() {
   return (
     <div className="phone-frame">
-      <FirstPage />
+      <AppNavigator />
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState, type ReactNode } from 'react';
+import { ensureNavigatorStyles } from './transition_styles';
 
 export interface DeferredLoaderProps {
   /** Makes the page's code available; the same function for every page of one group. */
@@ -18,6 +18,7 @@ type LoadState =
  * text. A new loader starts a new load; the same loader keeps the load it has.
  */
 export function DeferredLoader({ loader, builder }: DeferredLoaderProps): ReactNode {
+  ensureNavigatorStyles();
   const [load, setLoad] = useState<{ loader: DeferredLoaderProps['loader']; state: LoadState }>({
     loader,
     state: { status: 'loading' },
@@ -45,7 +46,7 @@ export function DeferredLoader({ loader, builder }: DeferredLoaderProps): ReactN
   }
   return (
     <div style={centred} role="progressbar" aria-busy="true">
-      <SpinLoading color="primary" />
+      <div className="cv-deferred-spinner" />
     </div>
   );
 }

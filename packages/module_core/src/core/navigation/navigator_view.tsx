@@ -3,7 +3,7 @@ import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import type { Navigator } from './navigator';
 import type { PageRoute } from './page_route';
 import { RouteContext } from './route_context';
-import { ensureTransitionStyles, transitionAnimation } from './transition_styles';
+import { ensureNavigatorStyles, transitionAnimation } from './transition_styles';
 
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
@@ -30,7 +30,7 @@ interface Frame {
  */
 export const NavigatorView = observer(function NavigatorView(props: NavigatorViewProps): ReactNode {
   const { navigator, initialRoute, initialArguments, onEmpty, clearOnUnmount } = props;
-  ensureTransitionStyles();
+  ensureNavigatorStyles();
 
   useLayoutEffect(() => {
     navigator.mounted = true;

@@ -11,10 +11,12 @@ const CSS = `
 @keyframes cv-nav-default-out{from{transform:none;opacity:1}to{transform:translateX(100%);opacity:0}}
 @keyframes cv-nav-up-in{from{transform:translateY(100%)}to{transform:none}}
 @keyframes cv-nav-up-out{from{transform:none}to{transform:translateY(100%)}}
+.cv-deferred-spinner{width:32px;height:32px;border-radius:50%;border:3px solid #d9e4ff;border-top-color:#1677ff;animation:cv-nav-spin 800ms linear infinite}
+@keyframes cv-nav-spin{to{transform:rotate(360deg)}}
 `;
 
-/** Adds the navigator's keyframes to the document once. */
-export function ensureTransitionStyles(): void {
+/** Adds the navigator's keyframes and the loading indicator to the document once. */
+export function ensureNavigatorStyles(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;

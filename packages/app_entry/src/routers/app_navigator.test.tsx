@@ -1,0 +1,70 @@
+import { nav, RouteAuthMiddleware } from '@corvantis/module_core';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppNavigator } from './app_router';
+
+let signedIn = false;
+let toasts: string[] = [];
+
+beforeEach(() => {
+  signedIn = false;
+  toasts = [];
+  RouteAuthMiddleware.configure({ isSignedIn: () => signedIn, showToast: (text) => toasts.push(text) });
+});
+afterEach(() => nav.root.clear());
+
+const names = () => nav.root.stack.map((route) => route.name);
+
+describe('AppNavigator', () => {
+  it('starts on the start page', () => {
+    render(<AppNavigator />);
+    expect(screen.getByTestId('first-page')).toBeTruthy();
+    expect(names()).toEqual(['/']);
+  });
+
+  it('shows a deferred page behind the loader, then its labelled placeholder', async () => {
+    render(<AppNavigator />);
+    await act(async () => void nav.toNamed('/mine'));
+    expect(await screen.findByText('/mine')).toBeTruthy();
+    expect(screen.getByText('Placeholder page (not built yet)')).toBeTruthy();
+  });
+
+  it('hands the route parameters of "/loginQrcode" to its page', async () => {
+    render(<AppNavigator />);
+    await act(async () => void nav.toNamed('/loginQrcode?url=u1&type=t1'));
+    expect(await screen.findByText('title: 扫码登录')).toBeTruthy();
+    expect(screen.getByText('url: u1')).toBeTruthy();
+    expect(screen.getByText('type: t1')).toBeTruthy();
+  });
+
+  it('sends a signed-out user from a guarded route to "/login" with the toast, and lets a signed-in one in', async () => {
+    render(<AppNavigator />);
+    act(() => void nav.offAllNamed('/main'));
+    act(() => void nav.toNamed('/file/preview?id=1'));
+    expect(names()).toEqual(['/main', '/login']);
+    expect(toasts).toEqual(['请先登录']);
+    // From the login page the guard's "/" must not stack a second start page.
+    act(() => void nav.toNamed('/review'));
+    expect(names()).toEqual(['/main', '/login']);
+    signedIn = true;
+    act(() => void nav.toNamed('/review'));
+    expect(names()).toEqual(['/main', '/login', '/review']);
+  });
+
+  it('keeps a signed-in stack when an unknown one-segment name falls back to "/"', async () => {
+    render(<AppNavigator />);
+    act(() => void nav.offAllNamed('/main'));
+    act(() => void nav.toNamed('/home'));
+    await act(async () => expect(await nav.toNamed('/unknown')).toBeUndefined());
+    expect(names()).toEqual(['/main', '/home']);
+  });
+
+  it('leads from the not-found page back to "/main" alone', async () => {
+    render(<AppNavigator />);
+    act(() => void nav.offAllNamed('/main'));
+    act(() => void nav.toNamed('/notfound'));
+    expect(screen.getByText('当前页面出现错误')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByText('点击返回首页')));
+    expect(names()).toEqual(['/main']);
+  });
+});

@@ -1,0 +1,42 @@
+import { AppPages as CorvantisFilePages } from '@corvantis/corvantis_file';
+import { AppPages as KbasePages } from '@corvantis/feature_kbase';
+import { AppPages as PreviewPages } from '@corvantis/feature_preview';
+import { AppPages as UserPages } from '@corvantis/feature_user';
+import { directPage, PlaceholderPage, type RouteEntry } from '@corvantis/module_core';
+import { AppPages as MessagePages } from '@corvantis/module_message';
+import { FirstPage } from '../pages/splash/first_page';
+import { NotFoundView } from './not_found_view';
+
+/** The joined route table: the app shell's own routes, then the lists of the feature modules. */
+export class AppPages {
+  private static built: readonly RouteEntry[] | undefined;
+
+  /** "/notfound": opened by its own name only. */
+  static readonly unknownRoute: RouteEntry = { name: '/notfound', page: directPage(NotFoundView) };
+
+  static get pages(): readonly RouteEntry[] {
+    return (AppPages.built ??= [
+      ...shellPages(),
+      AppPages.unknownRoute,
+      ...PreviewPages.pages,
+      ...KbasePages.pages,
+      ...UserPages.pages,
+      ...MessagePages.pages,
+      ...CorvantisFilePages.pages,
+    ]);
+  }
+}
+
+// The app shell's pages are built directly; the ones not built yet are the shared placeholder page.
+function shellPages(): RouteEntry[] {
+  return [
+    { name: '/', page: directPage(FirstPage) }, // SplashPage
+    { name: '/main', page: directPage(PlaceholderPage), transition: 'none' }, // MainPage with MainBinding
+    { name: '/web/bootstrap', page: directPage(PlaceholderPage), transition: 'none' }, // WebBootstrapPage
+    { name: '/setting/env', page: directPage(PlaceholderPage) }, // EnvPage
+    { name: '/debugInfo', page: directPage(PlaceholderPage) }, // DebugPage
+    { name: '/universal', page: directPage(PlaceholderPage) }, // UniversalWebViewPage with its binding
+    { name: '/pickerPicture', page: directPage(PlaceholderPage) }, // PickerPicturePage with its binding
+    { name: '/debug/vexa/web', page: directPage(PlaceholderPage) }, // VexaWebTestPage
+  ];
+}
