@@ -1,0 +1,23 @@
+import { defineEnum, type EnumMember } from './define_enum';
+
+export const MessageType = defineEnum('MessageType', [
+  'all',
+  'review',
+  'share_link',
+  'comment',
+  'collab',
+  'follow',
+  'process_collection',
+  'process_collection_notice',
+  'behavior_review',
+  'folder',
+  'department',
+  'group',
+  'system',
+  'library',
+  'workflow',
+  'file_task',
+  'third_party',
+  'platform',
+] as const);
+export type MessageType = EnumMember<typeof MessageType>;

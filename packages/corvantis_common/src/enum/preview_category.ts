@@ -1,0 +1,76 @@
+import { defineEnum, type EnumMember } from './define_enum';
+
+/** Rendition categories of previews; the wire value is the member name. */
+export const CategoryType = defineEnum('CategoryType', [
+  'image',
+  'image_64',
+  'image_128',
+  'image_256',
+  'image_1024',
+  'image_2048',
+  'image_video_720',
+  'image_originalsize',
+  'image_1024_watermark',
+  'pdf',
+  'pdf_enc',
+  'pdf_watermark_enc',
+  'wps',
+  'wps_watermark',
+  'changxie',
+  'draw',
+  'drawEdit',
+  'ocf',
+  'collab_edit',
+  'coedit',
+  'compress',
+  'excel',
+  'video',
+  'audio',
+  'tessaly',
+  'md',
+  'markdown',
+  'xmd',
+  'kanban',
+  'other',
+  'unknown',
+  'text',
+  'document',
+] as const);
+export type CategoryType = EnumMember<typeof CategoryType>;
+
+/** The member named by the text; `unknown` when none is. */
+export function getCategoryByString(text: unknown): CategoryType {
+  return CategoryType.byName(text) ?? CategoryType.unknown;
+}
+
+const IMAGE_SOURCES = new Set([
+  'image',
+  'image_64',
+  'image_128',
+  'image_256',
+  'image_1024',
+  'image_video_720',
+  'image_2048',
+  'image_originalsize',
+  'image_1024_watermark',
+]);
+const PDF_SOURCES = new Set([
+  'pdf',
+  'wps',
+  'changxie',
+  'draw',
+  'document',
+  'wps_watermark',
+  'tessaly',
+  'ocf',
+  'xmd',
+  'md',
+  'kanban',
+]);
+
+/** The category to request for an offline copy or print, from the file's preview category. */
+export function previewCategory(text: string): CategoryType {
+  if (IMAGE_SOURCES.has(text)) return CategoryType.image_1024;
+  if (PDF_SOURCES.has(text)) return CategoryType.pdf_enc;
+  return getCategoryByString(text);
+}
