@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { AppLocale, fallbackLocale } from '@corvantis/corvantis_core';
+import { AppLocale, fallbackLocale } from '@corvantis/corvantis_core/l10n';
 import type { TextTable, TranslationSet } from './translations';
 
 /**

@@ -1,4 +1,4 @@
-import { AppLocale, enUS, zhCN, zhTW } from '@corvantis/corvantis_core';
+import { AppLocale, enUS, zhCN, zhTW } from '@corvantis/corvantis_core/l10n';
 
 /** Where the locale getters read the user's choice and the device's locales. */
 export interface LocaleSources {
