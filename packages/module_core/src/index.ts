@@ -4,3 +4,4 @@ export * from './core/navigation/index';
 export * from './core/middleware/index';
 export * from './core/interceptor/router_auth';
 export * from './core/app/index';
+export * from './core/result/index';

@@ -1,0 +1,4 @@
+// UI-free entry of the core package: converters, records, events, logging, crypto and utilities.
+// Code that runs in Node (database, tests) imports it as '@corvantis/corvantis_core/common'.
+export * from './json/index';
+export * from './utils/index';
