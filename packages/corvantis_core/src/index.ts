@@ -9,3 +9,4 @@ export * from './storage/index';
 export * from './l10n/index';
 export * from './component/marquee/index';
 export * from './component/blur/index';
+export * from './component/picker/date/index';

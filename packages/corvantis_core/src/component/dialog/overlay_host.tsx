@@ -1,0 +1,77 @@
+import { Mask, Toast, unstableSetRender } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useEffect, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { DefaultLoadingView } from './loading/default_loading_view';
+import { overlayStore } from './overlay_store';
+import { installToastPort } from './toast/toast_port';
+
+let renderHookInstalled = false;
+
+/** antd-mobile's imperative overlays (the toast) need React 19's root API. */
+function installRenderHook(): void {
+  if (renderHookInstalled) return;
+  renderHookInstalled = true;
+  const roots = new WeakMap<Element | DocumentFragment, Root>();
+  unstableSetRender((node, container) => {
+    let root = roots.get(container);
+    if (!root) {
+      root = createRoot(container);
+      roots.set(container, root);
+    }
+    root.render(node);
+    return async () => {
+      await Promise.resolve();
+      root.unmount();
+      roots.delete(container);
+    };
+  });
+}
+
+const Overlays = observer(function Overlays() {
+  const loading = overlayStore.loadingMessage;
+  return (
+    <>
+      {overlayStore.entries.map((entry) => (
+        <Fragment key={entry.id}>{entry.render((value) => overlayStore.close(entry.id, value))}</Fragment>
+      ))}
+      {loading !== null && (
+        <Mask visible disableBodyScroll={false} style={{ zIndex: 2000 }}>
+          <div
+            style={{
+              position: 'fixed',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <DefaultLoadingView message={loading} />
+          </div>
+        </Mask>
+      )}
+    </>
+  );
+});
+
+/** Wraps every page: shows toasts, the loading dialog, alerts and sheets; Escape closes the topmost overlay. */
+export function OverlayHost(props: { children?: ReactNode }) {
+  useEffect(() => {
+    installRenderHook();
+    const removePort = installToastPort({ toast: (message) => Toast.show({ content: message }) });
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && overlayStore.closeTop()) e.stopPropagation();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => {
+      removePort();
+      window.removeEventListener('keydown', onKey);
+    };
+  }, []);
+  return (
+    <>
+      {props.children}
+      <Overlays />
+    </>
+  );
+}
