@@ -1,0 +1,94 @@
+import BetterSqlite3 from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type {
+  BatchOutcome,
+  Row,
+  RunResult,
+  SqlConnection,
+  SqlDriver,
+  SqlStatement,
+  SqlValue,
+} from '../database/sql_driver';
+
+/** Node driver: better-sqlite3 files in one folder (the Node application-support directory). */
+export class BetterSqliteDriver implements SqlDriver {
+  constructor(readonly folder: string) {}
+
+  describe(fileName: string): string {
+    return join(this.folder, fileName);
+  }
+
+  async open(fileName: string): Promise<SqlConnection> {
+    mkdirSync(this.folder, { recursive: true });
+    return new BetterSqliteConnection(new BetterSqlite3(this.describe(fileName)));
+  }
+}
+
+class BetterSqliteConnection implements SqlConnection {
+  private readonly statements = new Map<string, BetterSqlite3.Statement>();
+
+  constructor(private readonly db: BetterSqlite3.Database) {}
+
+  async execute(sql: string, args?: readonly SqlValue[]): Promise<void> {
+    this.runSync({ sql, args });
+  }
+
+  async query(sql: string, args?: readonly SqlValue[]): Promise<Row[]> {
+    return this.querySync(sql, args);
+  }
+
+  async run(sql: string, args?: readonly SqlValue[]): Promise<RunResult> {
+    return this.runSync({ sql, args });
+  }
+
+  async runBatch(statements: readonly SqlStatement[], continueOnError: boolean): Promise<BatchOutcome[]> {
+    const out: BatchOutcome[] = new Array(statements.length);
+    for (let index = 0; index < statements.length; index += 1) {
+      const statement = statements[index]!;
+      try {
+        out[index] = statement.returnsRows
+          ? this.querySync(statement.sql, statement.args)
+          : this.runSync(statement);
+      } catch (error) {
+        if (!continueOnError) throw error;
+        out[index] = error instanceof Error ? error : new Error(String(error));
+      }
+    }
+    return out;
+  }
+
+  async close(): Promise<void> {
+    this.statements.clear();
+    this.db.close();
+  }
+
+  private prepare(sql: string): BetterSqlite3.Statement {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      if (this.statements.size > 200) this.statements.clear();
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+
+  private querySync(sql: string, args?: readonly SqlValue[]): Row[] {
+    const statement = this.prepare(sql);
+    if (!statement.reader) {
+      statement.run(...(args ?? []));
+      return [];
+    }
+    return statement.all(...(args ?? [])) as Row[];
+  }
+
+  private runSync({ sql, args }: SqlStatement): RunResult {
+    const statement = this.prepare(sql);
+    if (statement.reader) {
+      statement.all(...(args ?? []));
+      return { changes: 0, lastInsertRowId: 0 };
+    }
+    const info = statement.run(...(args ?? []));
+    return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
+  }
+}
