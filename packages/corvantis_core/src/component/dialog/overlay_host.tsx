@@ -4,6 +4,7 @@ import { Fragment, useEffect, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { DefaultLoadingView } from './loading/default_loading_view';
 import { overlayStore } from './overlay_store';
+import { KComponent } from './toast/k_component';
 import { installToastPort } from './toast/toast_port';
 
 let renderHookInstalled = false;
@@ -75,3 +76,5 @@ export function OverlayHost(props: { children?: ReactNode }) {
     </>
   );
 }
+
+KComponent.registerHost(OverlayHost);

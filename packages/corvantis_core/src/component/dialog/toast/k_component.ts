@@ -1,9 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Singleton } from '../../../internals/singleton';
 import { isBlankText } from '../../../internals/text_checks';
-import { OverlayHost } from '../overlay_host';
 import { overlayStore } from '../overlay_store';
 import { installToastPort, toastPort, type ToastPort } from './toast_port';
+
+type HostComponent = ComponentType<{ children?: ReactNode }>;
+let host: HostComponent | null = null;
 
 /** Toasts and the one global loading dialog, for any controller without a page at hand. */
 export class KComponent {
@@ -23,8 +25,14 @@ export class KComponent {
   }
 
   /** The builder the app wraps around all its pages: the overlay host of toasts, dialogs and sheets. */
-  static init(): ComponentType<{ children?: ReactNode }> {
-    return OverlayHost;
+  static init(): HostComponent {
+    if (!host) throw new Error('the overlay host has not been loaded');
+    return host;
+  }
+
+  /** The overlay host registers itself when its module loads; this file stays free of view code. */
+  static registerHost(component: HostComponent): void {
+    host = component;
   }
 
   /** Replaces where toasts go (tests); returns a function that removes it again. */
