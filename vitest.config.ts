@@ -10,6 +10,8 @@ export default defineConfig({
           environment: 'node',
           include: ['packages/*/src/**/*.test.ts', 'dev_server/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['**/node_modules/**'],
+          // antd-mobile ships CommonJS that Node cannot load as is; let Vite transform it.
+          server: { deps: { inline: [/antd-mobile/] } },
           benchmark: { include: ['packages/*/src/**/*.bench.ts', 'dev_server/**/*.bench.ts'] },
         },
       },
