@@ -18,6 +18,9 @@ const WORDING = [
   ['許可權', '權限'],
   ['檔案', '文件'],
   ['點選', '點擊'],
+  ['賬號', '帳號'],
+  ['賬戶', '帳戶'],
+  ['視訊', '影片'],
 ];
 
 // Keys the simplified general table has and the traditional one lacks.

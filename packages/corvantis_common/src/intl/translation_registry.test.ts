@@ -71,3 +71,10 @@ describe('TranslationRegistry lookup', () => {
     expect(registry.tr('company')).toBe(en);
   });
 });
+
+describe('the app registry', () => {
+  it('holds the ordinary tables before anything is installed', async () => {
+    const { tr } = await import('./translation_registry');
+    expect(tr('sure')).toBe('确定');
+  });
+});

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { AppLocale, fallbackLocale } from '@corvantis/corvantis_core/l10n';
+import { SimpleTranslations } from './translations';
 import type { TextTable, TranslationSet } from './translations';
 
 /**
@@ -63,8 +64,9 @@ function tableName(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 }
 
-/** The app's one registry. */
+/** The app's one registry, holding the ordinary enterprises' tables from the start. */
 export const translations = new TranslationRegistry();
+translations.addTranslations(new SimpleTranslations().keys);
 
 /** The text of a key in the current locale (see `TranslationRegistry.tr`). */
 export function tr(key: string): string {
