@@ -10,3 +10,4 @@ export * from './l10n/index';
 export * from './component/marquee/index';
 export * from './component/blur/index';
 export * from './component/picker/date/index';
+export * from './common/event/index';

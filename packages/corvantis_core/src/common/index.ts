@@ -2,3 +2,4 @@
 // Code that runs in Node (database, tests) imports it as '@corvantis/corvantis_core/common'.
 export * from './json/index';
 export * from './utils/index';
+export * from './event/index';
