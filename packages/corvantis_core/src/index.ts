@@ -11,3 +11,4 @@ export * from './component/marquee/index';
 export * from './component/blur/index';
 export * from './component/picker/date/index';
 export * from './common/event/index';
+export * from './component/sticky/index';

@@ -1,0 +1,61 @@
+/** What a scroll controller drives: a scrolling element, or a stand-in in tests. */
+export interface ScrollPort {
+  scrollTop: number;
+  readonly scrollHeight: number;
+  readonly clientHeight: number;
+}
+
+type Listener = () => void;
+
+/** The scroll position of one list, with jumps clamped to the list's extent. */
+export class ScrollController {
+  private port: ScrollPort | undefined;
+  private listeners = new Set<Listener>();
+  private lastOffset = 0;
+
+  attach(port: ScrollPort): void {
+    this.port = port;
+    this.lastOffset = port.scrollTop;
+  }
+
+  detach(port: ScrollPort): void {
+    if (this.port === port) this.port = undefined;
+  }
+
+  get hasClients(): boolean {
+    return this.port !== undefined;
+  }
+
+  get offset(): number {
+    return this.port?.scrollTop ?? this.lastOffset;
+  }
+
+  get maxScrollExtent(): number {
+    return this.port ? Math.max(0, this.port.scrollHeight - this.port.clientHeight) : 0;
+  }
+
+  jumpTo(offset: number): void {
+    const target = Math.min(this.maxScrollExtent, Math.max(0, offset));
+    if (this.port) this.port.scrollTop = target;
+    this.lastOffset = target;
+    this.notify();
+  }
+
+  /** The port scrolled by itself (the user's finger). */
+  notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  addListener(listener: Listener): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+    this.port = undefined;
+  }
+}
