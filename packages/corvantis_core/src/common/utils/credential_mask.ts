@@ -29,8 +29,10 @@ export function isSensitiveKey(key: string): boolean {
 
 const JSON_PAIR = /("((?:[^"\\]|\\.)*)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false)/g;
 const QUERY_PAIR = /(^|[?&;,\s{(])([A-Za-z0-9_.-]+)=([^&#\s,;)}]*)/g;
-const HEADER_LINE = /(^|\n)(\s*)([A-Za-z0-9_-]+)(\s*:\s*)(?!")([^\n]*)/g;
-const PLAIN_PAIR = /([{,]\s*)([A-Za-z0-9_-]+)(:\s*)(?!")([^,}\n]*)/g;
+// A key containing one of the parts, "-" or "_" allowed between any two letters.
+const SENSITIVE_KEY = `[A-Za-z0-9_-]*(?:${SENSITIVE_PARTS.map((part) => part.split('').join('[-_]?')).join('|')})[A-Za-z0-9_-]*`;
+// "Name: value" up to the end of the line or a separator; only sensitive names match.
+const KEY_COLON = new RegExp(`(^|[\\s,;{(])(${SENSITIVE_KEY})(\\s*:\\s*)(?!")[^\\n,;})]*`, 'gi');
 
 /** A text with the values of credential pairs replaced by the mask. */
 export function maskCredentialsInText(text: string): string {
@@ -42,11 +44,9 @@ export function maskCredentialsInText(text: string): string {
     .replace(QUERY_PAIR, (all, lead: string, key: string, value: string) =>
       isSensitiveKey(key) && value !== '' ? `${lead}${key}=${CREDENTIAL_MASK}` : all,
     )
-    .replace(PLAIN_PAIR, (all, lead: string, key: string, colon: string) =>
-      isSensitiveKey(key) ? `${lead}${key}${colon}${CREDENTIAL_MASK}` : all,
-    )
-    .replace(HEADER_LINE, (all, lead: string, space: string, key: string, colon: string) =>
-      isSensitiveKey(key) ? `${lead}${space}${key}${colon}${CREDENTIAL_MASK}` : all,
+    .replace(
+      KEY_COLON,
+      (_all, lead: string, key: string, colon: string) => `${lead}${key}${colon}${CREDENTIAL_MASK}`,
     );
 }
 
