@@ -1,2 +1,3 @@
 export {};
 export * from './routers/app_pages';
+export * from './db/index';

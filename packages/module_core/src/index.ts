@@ -5,3 +5,4 @@ export * from './core/middleware/index';
 export * from './core/interceptor/router_auth';
 export * from './core/app/index';
 export * from './core/result/index';
+export * from './db/index';

@@ -1,0 +1,1 @@
+export * from './file_database_feature';

@@ -1,0 +1,1 @@
+export * from './kbase_database_feature';

@@ -1,0 +1,1 @@
+export * from './history_database_feature';
