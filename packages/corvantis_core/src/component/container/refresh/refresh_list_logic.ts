@@ -5,7 +5,6 @@ import { KComponent } from '../../dialog/toast/k_component';
 import { PageState } from '../state/page_state';
 import { Refresh } from './refresh';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Constructor<T = object> = abstract new (...args: any[]) => T;
 
 export interface RequestDataOptions {
@@ -33,7 +32,6 @@ export function withRefreshList<TBase extends Constructor>(Base: TBase) {
     private lastReplace = 0;
     private readonly inFlight = new Map<number, Refresh>();
 
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     constructor(...args: any[]) {
       super(...args);
       makeObservable<RefreshListMixin, 'settle'>(this, {

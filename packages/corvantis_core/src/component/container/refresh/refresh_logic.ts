@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { RefreshController } from '@corvantis/pullex';
 import { PageState } from '../state/page_state';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Constructor<T = object> = abstract new (...args: any[]) => T;
 
 /**
@@ -16,7 +15,6 @@ export function withRefresh<TBase extends Constructor>(Base: TBase) {
     private refreshController: RefreshController | null = null;
     private lastRequest = 0;
 
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     constructor(...args: any[]) {
       super(...args);
       makeObservable(this, {

@@ -1,0 +1,5 @@
+export * from './refresh';
+export * from './refresh_list_logic';
+export * from './refresh_logic';
+export * from './refresh_list_widget';
+export * from './refresh_widget';

@@ -1,0 +1,74 @@
+import { Mask } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { overlayStore } from '../overlay_store';
+import { alertButtonColors } from './alert_buttons';
+import { AlertType, CommonAlert } from './common_alert';
+
+export interface ShowAlertOptions {
+  title?: string;
+  content?: string | null;
+  contentChild?: ReactNode;
+  contentTextStyle?: CSSProperties;
+  positive?: string | null;
+  onPositiveClick?: () => void;
+  negative?: string | null;
+  onNegativeClick?: () => void;
+  neutral?: string | null;
+  onNeutralClick?: () => void;
+  /** Name of the dialog (the device-binding notices use "device"). */
+  name?: string;
+}
+
+const titleStyle: CSSProperties = { fontSize: 14, fontWeight: 600, color: 'rgba(0,0,0,0.87)' };
+const contentStyle: CSSProperties = { fontSize: 14, color: 'rgba(0,0,0,0.54)' };
+
+/** The confirmation dialog of the client, reachable from any controller. */
+export const AlertExt = {
+  /**
+   * Opens a `CommonAlert` over the current page. A tap beside the card does not close it; the back key
+   * (Escape), `hideAlert` and the negative button without a handler do. Resolves when it closes.
+   */
+  showAlert(options: ShowAlertOptions = {}): Promise<unknown> {
+    return overlayStore.open(
+      'alert',
+      (close) => (
+        <Mask visible disableBodyScroll={false} style={{ zIndex: 1500 }}>
+          <div
+            style={{
+              position: 'fixed',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <CommonAlert
+              title={options.title ?? ''}
+              content={options.content}
+              contentChild={options.contentChild}
+              contentTextStyle={options.contentTextStyle ?? contentStyle}
+              titleStyle={titleStyle}
+              type={AlertType.rounded}
+              positive={options.positive}
+              positiveStyle={{ color: alertButtonColors.positive }}
+              onPositiveClick={options.onPositiveClick}
+              negative={options.negative}
+              negativeStyle={{ color: alertButtonColors.negative }}
+              onNegativeClick={options.onNegativeClick}
+              neutral={options.neutral}
+              neutralStyle={{ color: alertButtonColors.neutral }}
+              onNeutralClick={options.onNeutralClick}
+              onDismiss={() => close()}
+            />
+          </div>
+        </Mask>
+      ),
+      options.name,
+    );
+  },
+
+  /** Closes the topmost dialog or sheet; false when none is open. */
+  hideAlert(): boolean {
+    return overlayStore.closeTop();
+  },
+};
