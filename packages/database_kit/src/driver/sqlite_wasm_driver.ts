@@ -1,0 +1,100 @@
+import type {
+  BatchOutcome,
+  Row,
+  RunResult,
+  SqlConnection,
+  SqlDriver,
+  SqlStatement,
+  SqlValue,
+} from '../database/sql_driver';
+import type { WasmRequest, WasmResponse, WireOutcome } from './wasm_protocol';
+
+type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
+type RequestBody = WasmRequest extends infer R ? (R extends WasmRequest ? Omit<R, 'id'> : never) : never;
+
+/** Browser driver: SQLite compiled to WebAssembly, running in a worker over the OPFS SAH-pool VFS. */
+export class SqliteWasmDriver implements SqlDriver {
+  private worker: Worker | null = null;
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+
+  constructor(private readonly createWorker: () => Worker = defaultWorker) {}
+
+  describe(fileName: string): string {
+    return `opfs-sahpool:/${fileName}`;
+  }
+
+  async open(fileName: string): Promise<SqlConnection> {
+    const handle = (await this.call({ op: 'open', fileName })) as number;
+    return new WasmConnection(handle, (body) => this.call(body));
+  }
+
+  private call(body: RequestBody): Promise<unknown> {
+    const worker = this.ensureWorker();
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      worker.postMessage({ ...body, id } as WasmRequest);
+    });
+  }
+
+  private ensureWorker(): Worker {
+    if (this.worker) return this.worker;
+    const worker = this.createWorker();
+    worker.onmessage = (event: MessageEvent<WasmResponse>) => {
+      const response = event.data;
+      const pending = this.pending.get(response.id);
+      if (!pending) return;
+      this.pending.delete(response.id);
+      if (response.ok) pending.resolve(response.result);
+      else pending.reject(Object.assign(new Error(response.error.message), { name: response.error.name }));
+    };
+    worker.onerror = (event) => {
+      const error = new Error(`SQLite worker failed: ${event.message}`);
+      for (const pending of this.pending.values()) pending.reject(error);
+      this.pending.clear();
+      this.worker = null;
+    };
+    this.worker = worker;
+    return worker;
+  }
+}
+
+function defaultWorker(): Worker {
+  return new Worker(new URL('./sqlite_wasm_worker.ts', import.meta.url), { type: 'module' });
+}
+
+class WasmConnection implements SqlConnection {
+  constructor(
+    private readonly handle: number,
+    private readonly call: (body: RequestBody) => Promise<unknown>,
+  ) {}
+
+  async execute(sql: string, args: readonly SqlValue[] = []): Promise<void> {
+    await this.call({ op: 'run', handle: this.handle, sql, args });
+  }
+
+  async query(sql: string, args: readonly SqlValue[] = []): Promise<Row[]> {
+    return (await this.call({ op: 'query', handle: this.handle, sql, args })) as Row[];
+  }
+
+  async run(sql: string, args: readonly SqlValue[] = []): Promise<RunResult> {
+    return (await this.call({ op: 'run', handle: this.handle, sql, args })) as RunResult;
+  }
+
+  async runBatch(statements: readonly SqlStatement[], continueOnError: boolean): Promise<BatchOutcome[]> {
+    const results = (await this.call({
+      op: 'batch',
+      handle: this.handle,
+      statements,
+      continueOnError,
+    })) as WireOutcome[];
+    return results.map((result) =>
+      !Array.isArray(result) && 'error' in result ? new Error(result.error) : (result as Row[] | RunResult),
+    );
+  }
+
+  async close(): Promise<void> {
+    await this.call({ op: 'close', handle: this.handle });
+  }
+}

@@ -1,0 +1,119 @@
+/// <reference lib="webworker" />
+// The SQLite worker: WebAssembly SQLite on the OPFS SAH-pool VFS, which persists the database in the
+// origin-private file system without the cross-origin isolation the other OPFS VFS needs.
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { Row, RunResult, SqlStatement, SqlValue } from '../database/sql_driver';
+import type { WasmRequest, WasmResponse, WireOutcome } from './wasm_protocol';
+
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+type PoolDb = InstanceType<Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>['OpfsSAHPoolDb']>;
+type Statement = ReturnType<PoolDb['prepare']>;
+
+interface Open {
+  db: PoolDb;
+  statements: Map<string, Statement>;
+}
+
+let ready: Promise<{ sqlite3: Sqlite3; pool: Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>> }> | null =
+  null;
+const handles = new Map<number, Open>();
+let nextHandle = 1;
+
+function engine() {
+  ready ??= (async () => {
+    const sqlite3 = await sqlite3InitModule();
+    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'corvantis-sahpool', initialCapacity: 6 });
+    return { sqlite3, pool };
+  })();
+  return ready;
+}
+
+function prepared(open: Open, sql: string): Statement {
+  let statement = open.statements.get(sql);
+  if (!statement) {
+    statement = open.db.prepare(sql);
+    open.statements.set(sql, statement);
+  }
+  return statement;
+}
+
+function runStatement(
+  sqlite3: Sqlite3,
+  open: Open,
+  sql: string,
+  args: readonly SqlValue[],
+): Row[] | RunResult {
+  const statement = prepared(open, sql);
+  try {
+    if (args.length > 0) statement.bind(args as SqlValue[] as never);
+    const rows: Row[] = [];
+    while (statement.step()) rows.push(statement.get({}) as Row);
+    if (statement.columnCount > 0) return rows;
+    return {
+      changes: open.db.changes(),
+      lastInsertRowId: Number(sqlite3.capi.sqlite3_last_insert_rowid(open.db)),
+    };
+  } finally {
+    statement.reset(true);
+  }
+}
+
+function handleOf(handle: number): Open {
+  const open = handles.get(handle);
+  if (!open) throw new Error('Database is closed');
+  return open;
+}
+
+async function answer(request: WasmRequest): Promise<unknown> {
+  const { sqlite3, pool } = await engine();
+  switch (request.op) {
+    case 'open': {
+      const db = new pool.OpfsSAHPoolDb(`/${request.fileName}`);
+      const handle = nextHandle++;
+      handles.set(handle, { db, statements: new Map() });
+      return handle;
+    }
+    case 'query':
+    case 'run': {
+      const result = runStatement(sqlite3, handleOf(request.handle), request.sql, request.args);
+      if (request.op === 'query') return Array.isArray(result) ? result : [];
+      return Array.isArray(result) ? { changes: 0, lastInsertRowId: 0 } : result;
+    }
+    case 'batch': {
+      const open = handleOf(request.handle);
+      return request.statements.map((statement: SqlStatement): WireOutcome => {
+        try {
+          return runStatement(sqlite3, open, statement.sql, statement.args ?? []);
+        } catch (error) {
+          if (!request.continueOnError) throw error;
+          return { error: String((error as Error).message ?? error) };
+        }
+      });
+    }
+    case 'close': {
+      const open = handles.get(request.handle);
+      handles.delete(request.handle);
+      if (open) {
+        for (const statement of open.statements.values()) statement.finalize();
+        open.db.close();
+      }
+      return null;
+    }
+  }
+}
+
+self.onmessage = (event: MessageEvent<WasmRequest>) => {
+  const request = event.data;
+  answer(request).then(
+    (result) => self.postMessage({ id: request.id, ok: true, result } satisfies WasmResponse),
+    (error: unknown) =>
+      self.postMessage({
+        id: request.id,
+        ok: false,
+        error: {
+          name: (error as Error)?.name ?? 'Error',
+          message: String((error as Error)?.message ?? error),
+        },
+      } satisfies WasmResponse),
+  );
+};

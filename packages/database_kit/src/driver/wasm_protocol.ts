@@ -1,0 +1,15 @@
+import type { Row, RunResult, SqlStatement, SqlValue } from '../database/sql_driver';
+
+/** Messages between the page and the SQLite worker. */
+export type WasmRequest =
+  | { id: number; op: 'open'; fileName: string }
+  | { id: number; op: 'query' | 'run'; handle: number; sql: string; args: readonly SqlValue[] }
+  | { id: number; op: 'batch'; handle: number; statements: readonly SqlStatement[]; continueOnError: boolean }
+  | { id: number; op: 'close'; handle: number };
+
+/** A batch outcome as it crosses the worker boundary (an error becomes its message). */
+export type WireOutcome = Row[] | RunResult | { error: string };
+
+export type WasmResponse =
+  | { id: number; ok: true; result: unknown }
+  | { id: number; ok: false; error: { name: string; message: string } };
