@@ -1,0 +1,3 @@
+export * from './department_entity';
+export * from './department_breadcrumb';
+export * from './department_resps';

@@ -1,0 +1,24 @@
+import { defineRecord, f } from '@corvantis/corvantis_core';
+import { BaseResp } from '../base/base_resp';
+
+const tokenGrantFields = {
+  code: f.string('code'),
+  token: f.string('token'),
+  clientId: f.string('client_id'),
+  redirectUrl: f.string('redirect_url'),
+};
+
+/** The "data" of a web sign-in token answer. */
+export class WebTokenData extends defineRecord(tokenGrantFields) {}
+
+/** The customer-portal token: the "data" of its typed envelope. */
+export class ThirdToken extends defineRecord(tokenGrantFields) {}
+
+/** The web sign-in token that H5 pages use; read leniently. */
+export class WebToken extends BaseResp.extend({
+  token: f.string('token'),
+  data: f.record('data', () => WebTokenData),
+  message: f.string('message').init(''),
+  error: f.string('error').init(''),
+  success: f.bool('success').init(false),
+}) {}

@@ -1,0 +1,35 @@
+import type { Int64 } from '@corvantis/corvantis_core';
+
+/** Empty for an absent text, "" and the text "null" (which older rows hold for a missing value). */
+export function isEmptyOrNullText(text: string | null | undefined): boolean {
+  return text === null || text === undefined || text === '' || text === 'null';
+}
+
+/** The letter of a letter avatar: the first UTF-16 unit of the name, "" for an empty name. */
+export function avatarLetterOf(name: string | null | undefined): string {
+  return isEmptyOrNullText(name) ? '' : name!.charAt(0);
+}
+
+/** The picture address of a user's avatar under the API host (which ends with "/"); nothing escaped. */
+export function userPictureUrl(host: string, id: Int64 | null | undefined, profilePicKey: string): string {
+  return `${host}api/v1/user/pic_download/${id ?? 'null'}?profile_pic_key=${profilePicKey}`;
+}
+
+interface MemberIdentity {
+  id: Int64 | null;
+  name: string | null;
+  login: string | null;
+  profilePicKey: string | null;
+  isActive: boolean | null;
+}
+
+/** The fields that make two member records the same person (absent equals absent). */
+export function sameMemberFields(a: MemberIdentity, b: MemberIdentity): boolean {
+  return (
+    a.id === b.id &&
+    a.name === b.name &&
+    a.login === b.login &&
+    a.profilePicKey === b.profilePicKey &&
+    a.isActive === b.isActive
+  );
+}
