@@ -6,3 +6,4 @@ export * from './core/interceptor/router_auth';
 export * from './core/app/index';
 export * from './core/result/index';
 export * from './db/index';
+export * from './features/logger/index';

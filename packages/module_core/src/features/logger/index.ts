@@ -1,0 +1,4 @@
+export * from './log_record';
+export * from './app_logger';
+export * from './network_logger';
+export * from './logger_index';
