@@ -18,3 +18,4 @@ export * from './component/dialog/index';
 export * from './delegates/component_text_delegate';
 export * from './internals/singleton';
 export type { JsonMap } from './common/json/index';
+export * from './component/image/index';
