@@ -19,3 +19,4 @@ export * from './delegates/component_text_delegate';
 export * from './internals/singleton';
 export type { JsonMap } from './common/json/index';
 export * from './component/image/index';
+export * from './component/picker/country/index';
