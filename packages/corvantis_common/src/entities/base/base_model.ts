@@ -1,4 +1,4 @@
-import type { JsonMap } from '@corvantis/corvantis_core';
+import type { JsonMap } from '@corvantis/corvantis_core/common';
 import type { NavigatorMixin } from './navigator_mixin';
 
 /**

@@ -1,4 +1,4 @@
-import { defineRecord, f } from '@corvantis/corvantis_core';
+import { defineRecord, f } from '@corvantis/corvantis_core/common';
 
 /**
  * The plain envelope of every REST answer. Read strictly: a "success" of "true" or 1 is a

@@ -1,4 +1,10 @@
-import { defineRecord, f, plainTextForm, stringifyJson, type JsonMap } from '@corvantis/corvantis_core';
+import {
+  defineRecord,
+  f,
+  plainTextForm,
+  stringifyJson,
+  type JsonMap,
+} from '@corvantis/corvantis_core/common';
 import { writeRecordData, type DataReader, type DataWriter } from './data_readers';
 
 const BasicRespRecord = defineRecord(

@@ -1,4 +1,4 @@
-import { isJsonMap, JsonTypeError, type AnyRecordClass } from '@corvantis/corvantis_core';
+import { isJsonMap, JsonTypeError, type AnyRecordClass } from '@corvantis/corvantis_core/common';
 
 /** Turns the raw JSON value under "data" (or one list element) into the payload type. */
 export type DataReader<T> = (json: unknown) => T;

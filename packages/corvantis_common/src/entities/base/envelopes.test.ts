@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defineRecord, f, JsonTypeError } from '@corvantis/corvantis_core';
+import { defineRecord, f, JsonTypeError } from '@corvantis/corvantis_core/common';
 import { BaseListResp, BaseResp } from './base_resp';
 import { BasicResp } from './basic_resp';
 import { DataReaders } from './data_readers';

@@ -6,3 +6,4 @@ export * from './operation_mixin';
 export * from './navigator_mixin';
 export * from './base_model';
 export * from './value_equality';
+export * from './strict_text_element';

@@ -1,4 +1,4 @@
-import type { Int64 } from '@corvantis/corvantis_core';
+import type { Int64 } from '@corvantis/corvantis_core/common';
 import type { OperationMixin } from './operation_mixin';
 
 /**

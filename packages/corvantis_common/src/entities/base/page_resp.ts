@@ -1,4 +1,4 @@
-import { defineRecord, f, MapConverter } from '@corvantis/corvantis_core';
+import { defineRecord, f, MapConverter } from '@corvantis/corvantis_core/common';
 import type { DataReader } from './data_readers';
 
 const PageDataRecord = defineRecord({

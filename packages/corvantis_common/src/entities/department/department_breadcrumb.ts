@@ -1,4 +1,4 @@
-import { parseIntegerText, canonicalInt64, type Int64 } from '@corvantis/corvantis_core';
+import { parseIntegerText, canonicalInt64, type Int64 } from '@corvantis/corvantis_core/common';
 import { Department } from './department_entity';
 
 function parseId(text: string): Int64 | null {

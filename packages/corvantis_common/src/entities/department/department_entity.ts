@@ -1,4 +1,4 @@
-import { defineRecord, f, type JsonConverter } from '@corvantis/corvantis_core';
+import { defineRecord, f, type JsonConverter } from '@corvantis/corvantis_core/common';
 import { OwnerConverter, PermissionsConverter } from '../../converters/file_item_converters';
 import type { BaseModel } from '../base/base_model';
 import { hashOf, type ValueEquatable } from '../base/value_equality';

@@ -1,4 +1,4 @@
-import { debugPrint, f } from '@corvantis/corvantis_core';
+import { debugPrint, f } from '@corvantis/corvantis_core/common';
 import { BaseResp } from '../base/base_resp';
 
 /**

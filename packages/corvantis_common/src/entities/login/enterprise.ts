@@ -1,4 +1,4 @@
-import { defineRecord, f } from '@corvantis/corvantis_core';
+import { defineRecord, f } from '@corvantis/corvantis_core/common';
 import { hashValues } from '../base/value_equality';
 
 /** The enterprise's top department, read strictly: a field of the wrong kind fails the read. */

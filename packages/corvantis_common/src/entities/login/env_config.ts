@@ -1,4 +1,4 @@
-import { defineRecord, f } from '@corvantis/corvantis_core';
+import { defineRecord, f } from '@corvantis/corvantis_core/common';
 
 /** The switches of the deployment the user works in; every key is lenient. */
 export class Config extends defineRecord({

@@ -1,4 +1,4 @@
-import { f, JsonTypeError, Uint8ListConverter, type JsonConverter } from '@corvantis/corvantis_core';
+import { f, JsonTypeError, Uint8ListConverter, type JsonConverter } from '@corvantis/corvantis_core/common';
 import { BaseResp } from '../base/base_resp';
 
 /**

@@ -1,4 +1,4 @@
-import { defineRecord, f } from '@corvantis/corvantis_core';
+import { defineRecord, f } from '@corvantis/corvantis_core/common';
 import { BaseResp } from '../base/base_resp';
 
 /** A colleague invitation link; its address is the API host, "invite/" and the unique name. */

@@ -1,15 +1,9 @@
-import { DoubleConverter, f } from '@corvantis/corvantis_core';
+import { DoubleConverter, f } from '@corvantis/corvantis_core/common';
 import { BaseResp } from '../base/base_resp';
 import { hashValues } from '../base/value_equality';
+import { lenientEnvelope } from '../file/lenient_envelope';
 import { Enterprise } from './enterprise';
 import { Config, DeploymentEnv, EnvConfig } from './env_config';
-
-// Envelope keys of the account answer are lenient, unlike the plain envelope.
-const lenientEnvelope = {
-  message: f.string('message').init(''),
-  error: f.string('error').init(''),
-  success: f.bool('success').init(false),
-};
 
 const UserEntityRecord = BaseResp.extend(
   {
@@ -54,6 +48,7 @@ const UserEntityRecord = BaseResp.extend(
     customHeaders: f.list('custom_headers'),
     enterpriseAdminUserRealNameIdentityStatus: f.string('enterprise_admin_user_real_name_identity_status'),
     maxRootBackupCount: f.int('max_root_backup_count').init(0),
+    // The account answer reads its envelope leniently, unlike the plain envelope.
     ...lenientEnvelope,
   },
   {

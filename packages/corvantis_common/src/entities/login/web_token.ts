@@ -1,5 +1,6 @@
-import { defineRecord, f } from '@corvantis/corvantis_core';
+import { defineRecord, f } from '@corvantis/corvantis_core/common';
 import { BaseResp } from '../base/base_resp';
+import { lenientEnvelope } from '../file/lenient_envelope';
 
 const tokenGrantFields = {
   code: f.string('code'),
@@ -18,7 +19,5 @@ export class ThirdToken extends defineRecord(tokenGrantFields) {}
 export class WebToken extends BaseResp.extend({
   token: f.string('token'),
   data: f.record('data', () => WebTokenData),
-  message: f.string('message').init(''),
-  error: f.string('error').init(''),
-  success: f.bool('success').init(false),
+  ...lenientEnvelope,
 }) {}

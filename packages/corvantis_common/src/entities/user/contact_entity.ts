@@ -1,4 +1,4 @@
-import { f } from '@corvantis/corvantis_core';
+import { f } from '@corvantis/corvantis_core/common';
 import { User } from './user';
 
 /** A colleague row of the directory search: a `User` with its "user_count", read first. */

@@ -5,3 +5,5 @@ export * from './user_detail_entity';
 export * from './contact_entity';
 export * from './user_detail_resp';
 export * from './favorite_list_resp';
+export * from './contact_list_resp';
+export * from './week_summarize_resp';

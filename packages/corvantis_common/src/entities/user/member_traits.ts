@@ -1,4 +1,4 @@
-import type { Int64 } from '@corvantis/corvantis_core';
+import type { Int64 } from '@corvantis/corvantis_core/common';
 
 /** Empty for an absent text, "" and the text "null" (which older rows hold for a missing value). */
 export function isEmptyOrNullText(text: string | null | undefined): boolean {

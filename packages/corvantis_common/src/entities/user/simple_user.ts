@@ -1,4 +1,4 @@
-import { defineRecord, f } from '@corvantis/corvantis_core';
+import { defineRecord, f } from '@corvantis/corvantis_core/common';
 import { hashOf, type ValueEquatable } from '../base/value_equality';
 import { Department } from '../department/department_entity';
 import { isEmptyOrNullText, sameMemberFields, userPictureUrl } from './member_traits';

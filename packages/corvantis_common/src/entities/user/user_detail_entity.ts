@@ -1,4 +1,4 @@
-import { f } from '@corvantis/corvantis_core';
+import { f } from '@corvantis/corvantis_core/common';
 import { Department } from '../department/department_entity';
 import { User } from './user';
 

@@ -1,4 +1,4 @@
-import { f } from '@corvantis/corvantis_core';
+import { f } from '@corvantis/corvantis_core/common';
 import { BaseResp } from '../base/base_resp';
 import { UserDetail } from './user_detail_entity';
 
