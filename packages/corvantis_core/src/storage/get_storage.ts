@@ -134,10 +134,9 @@ export class GetStorage {
 
   /** Called with the new value (null on remove) when that key changes; an erase does not reach it. */
   listenKey(key: string, callback: KeyListener): () => void {
+    const subject = this.concrete.subject;
     const wrapper = () => {
-      const changes = this.concrete.subject.changes;
-      if (Object.keys(changes).length === 0) return;
-      if (key in changes) callback(changes[key]);
+      if (subject.changedKey === key) callback(subject.lastChangedValue);
     };
     const dispose = this.concrete.subject.addListener(wrapper);
     const remove = () => {
@@ -151,6 +150,12 @@ export class GetStorage {
   /** Removes a key listener by the callback it was registered with. */
   removeListenKey(callback: KeyListener): void {
     this.keyListeners.get(callback)?.();
+  }
+
+  /** Completes when every flush scheduled so far has written the main file (backups may still run). */
+  async flushed(): Promise<void> {
+    await null;
+    await this.queue.whenIdle();
   }
 
   /** Completes when every flush and backup write scheduled so far has reached the files. */

@@ -6,6 +6,9 @@ import { splitVirtualPath } from './platform_directories';
 
 /** Node implementation: every virtual root is a sub-folder of one base folder. */
 export class NodeFileStore implements FileStore {
+  /** Directories this store created or found, so a write does not ask for them again. */
+  private readonly knownDirectories = new Set<string>();
+
   constructor(readonly baseFolder: string) {}
 
   get description(): string {
@@ -29,19 +32,29 @@ export class NodeFileStore implements FileStore {
 
   async write(path: string, data: Uint8Array, options?: WriteOptions): Promise<void> {
     const target = this.resolve(path);
-    await fs.mkdir(dirname(target), { recursive: true });
-    const temporary = `${target}.${randomBytes(6).toString('hex')}.tmp`;
-    const handle = await fs.open(temporary, 'w');
-    try {
-      await handle.writeFile(data);
-      if (options?.durable) await handle.sync();
-    } finally {
-      await handle.close();
+    const directory = dirname(target);
+    if (!this.knownDirectories.has(directory)) {
+      await fs.mkdir(directory, { recursive: true });
+      this.knownDirectories.add(directory);
     }
+    const temporary = `${target}.${randomBytes(6).toString('hex')}.tmp`;
     try {
+      if (options?.durable) {
+        const handle = await fs.open(temporary, 'w');
+        try {
+          await handle.writeFile(data);
+          await handle.sync();
+        } finally {
+          await handle.close();
+        }
+      } else {
+        await fs.writeFile(temporary, data);
+      }
       await fs.rename(temporary, target);
     } catch (error) {
       await fs.rm(temporary, { force: true });
+      // The directory may have been deleted under us (a cache clean-up); ask again next time.
+      this.knownDirectories.delete(directory);
       throw error;
     }
   }
@@ -78,6 +91,7 @@ export class NodeFileStore implements FileStore {
   }
 
   async deleteDirectory(path: string): Promise<void> {
+    this.knownDirectories.clear();
     try {
       await fs.rmdir(this.resolve(path));
     } catch (error) {

@@ -66,7 +66,8 @@ export class StorageImpl {
   }
 
   write(key: string, value: unknown): void {
-    this.apply((map) => (map[key] = value));
+    if (this.loaded) this.subject.value[key] = value;
+    else this.apply((map) => (map[key] = value));
     this.subject.changeValue(key, value);
   }
 

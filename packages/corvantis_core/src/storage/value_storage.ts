@@ -4,8 +4,9 @@ export type ChangeListener = () => void;
 export class ValueStorage<T> {
   private current: T;
   private readonly listeners: ChangeListener[] = [];
-  /** The last change: at most one entry, key to new value; empty until the first change. */
-  changes: Record<string, unknown> = {};
+  private hasChange = false;
+  private changedKeyValue = '';
+  private changedValue: unknown = null;
 
   constructor(initial: T) {
     this.current = initial;
@@ -22,8 +23,25 @@ export class ValueStorage<T> {
     this.notify();
   }
 
+  /** The last change: at most one entry, key to new value; empty until the first change. */
+  get changes(): Record<string, unknown> {
+    return this.hasChange ? { [this.changedKeyValue]: this.changedValue } : {};
+  }
+
+  /** The key of the last change, or null before the first change. */
+  get changedKey(): string | null {
+    return this.hasChange ? this.changedKeyValue : null;
+  }
+
+  /** The value of the last change. */
+  get lastChangedValue(): unknown {
+    return this.changedValue;
+  }
+
   changeValue(key: string, value: unknown): void {
-    this.changes = { [key]: value };
+    this.hasChange = true;
+    this.changedKeyValue = key;
+    this.changedValue = value;
     this.notify();
   }
 
@@ -36,6 +54,9 @@ export class ValueStorage<T> {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    const count = this.listeners.length;
+    if (count === 0) return;
+    if (count === 1) return this.listeners[0]!();
+    for (const listener of this.listeners.slice()) listener();
   }
 }

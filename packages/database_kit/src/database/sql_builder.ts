@@ -42,7 +42,29 @@ export function toSqlValue(value: unknown): SqlValue {
   return JSON.stringify(value);
 }
 
-const insertSqlCache = new Map<string, string>();
+/** The last insert text per table and conflict rule, reused while rows keep the same columns. */
+const insertSqlCache = new Map<string, { columns: string[]; sql: string }>();
+
+function sameColumns(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index += 1) if (a[index] !== b[index]) return false;
+  return true;
+}
+
+function insertSql(table: string, columns: string[], conflict?: ConflictAlgorithm): string {
+  const cacheKey = `${conflict ?? ''}|${table}`;
+  const cached = insertSqlCache.get(cacheKey);
+  if (cached && sameColumns(cached.columns, columns)) return cached.sql;
+  const or = conflict ? ` OR ${conflict}` : '';
+  const sql =
+    columns.length === 0
+      ? `INSERT${or} INTO ${quoteIdentifier(table)} DEFAULT VALUES`
+      : `INSERT${or} INTO ${quoteIdentifier(table)} (${columns.map(quoteIdentifier).join(', ')}) VALUES (${columns
+          .map(() => '?')
+          .join(', ')})`;
+  insertSqlCache.set(cacheKey, { columns, sql });
+  return sql;
+}
 
 export function insertStatement(
   table: string,
@@ -50,19 +72,7 @@ export function insertStatement(
   conflict?: ConflictAlgorithm,
 ): SqlStatement {
   const columns = Object.keys(values);
-  const cacheKey = `${conflict ?? ''}|${table}|${columns.join(',')}`;
-  let sql = insertSqlCache.get(cacheKey);
-  if (sql === undefined) {
-    const or = conflict ? ` OR ${conflict}` : '';
-    sql =
-      columns.length === 0
-        ? `INSERT${or} INTO ${quoteIdentifier(table)} DEFAULT VALUES`
-        : `INSERT${or} INTO ${quoteIdentifier(table)} (${columns.map(quoteIdentifier).join(', ')}) VALUES (${columns
-            .map(() => '?')
-            .join(', ')})`;
-    if (insertSqlCache.size > 500) insertSqlCache.clear();
-    insertSqlCache.set(cacheKey, sql);
-  }
+  const sql = insertSql(table, columns, conflict);
   const args: SqlValue[] = new Array(columns.length);
   for (let index = 0; index < columns.length; index += 1) args[index] = toSqlValue(values[columns[index]!]);
   return { sql, args };
