@@ -14,3 +14,4 @@ export * from './sheet/material_modal_action_sheet';
 export * from './sheet/cupertino_modal_action_sheet';
 export * from './sheet/bottom_sheet_view';
 export * from './sheet/bottom_sheet_ext';
+export * from './modal_layer';

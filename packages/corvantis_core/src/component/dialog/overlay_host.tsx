@@ -1,8 +1,9 @@
-import { Mask, Toast, unstableSetRender } from 'antd-mobile';
+import { Toast, unstableSetRender } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { DefaultLoadingView } from './loading/default_loading_view';
+import { ModalLayer } from './modal_layer';
 import { overlayStore } from './overlay_store';
 import { KComponent } from './toast/k_component';
 import { installToastPort } from './toast/toast_port';
@@ -37,19 +38,9 @@ const Overlays = observer(function Overlays() {
         <Fragment key={entry.id}>{entry.render((value) => overlayStore.close(entry.id, value))}</Fragment>
       ))}
       {loading !== null && (
-        <Mask visible disableBodyScroll={false} style={{ zIndex: 2000 }}>
-          <div
-            style={{
-              position: 'fixed',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <DefaultLoadingView message={loading} />
-          </div>
-        </Mask>
+        <ModalLayer zIndex={2000}>
+          <DefaultLoadingView message={loading} />
+        </ModalLayer>
       )}
     </>
   );

@@ -1,5 +1,5 @@
-import { Mask } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
+import { ModalLayer } from '../modal_layer';
 import { overlayStore } from '../overlay_store';
 import { alertButtonColors } from './alert_buttons';
 import { AlertType, CommonAlert } from './common_alert';
@@ -32,36 +32,26 @@ export const AlertExt = {
     return overlayStore.open(
       'alert',
       (close) => (
-        <Mask visible disableBodyScroll={false} style={{ zIndex: 1500 }}>
-          <div
-            style={{
-              position: 'fixed',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <CommonAlert
-              title={options.title ?? ''}
-              content={options.content}
-              contentChild={options.contentChild}
-              contentTextStyle={options.contentTextStyle ?? contentStyle}
-              titleStyle={titleStyle}
-              type={AlertType.rounded}
-              positive={options.positive}
-              positiveStyle={{ color: alertButtonColors.positive }}
-              onPositiveClick={options.onPositiveClick}
-              negative={options.negative}
-              negativeStyle={{ color: alertButtonColors.negative }}
-              onNegativeClick={options.onNegativeClick}
-              neutral={options.neutral}
-              neutralStyle={{ color: alertButtonColors.neutral }}
-              onNeutralClick={options.onNeutralClick}
-              onDismiss={() => close()}
-            />
-          </div>
-        </Mask>
+        <ModalLayer zIndex={1500}>
+          <CommonAlert
+            title={options.title ?? ''}
+            content={options.content}
+            contentChild={options.contentChild}
+            contentTextStyle={options.contentTextStyle ?? contentStyle}
+            titleStyle={titleStyle}
+            type={AlertType.rounded}
+            positive={options.positive}
+            positiveStyle={{ color: alertButtonColors.positive }}
+            onPositiveClick={options.onPositiveClick}
+            negative={options.negative}
+            negativeStyle={{ color: alertButtonColors.negative }}
+            onNegativeClick={options.onNegativeClick}
+            neutral={options.neutral}
+            neutralStyle={{ color: alertButtonColors.neutral }}
+            onNeutralClick={options.onNeutralClick}
+            onDismiss={() => close()}
+          />
+        </ModalLayer>
       ),
       options.name,
     );
