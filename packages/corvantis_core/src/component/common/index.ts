@@ -12,3 +12,4 @@ export * from './search_widget';
 export * from './looping_animation';
 export * from './shimmer';
 export * from './custom_tab_indicator';
+export * from './core_controls_gallery';

@@ -1,0 +1,209 @@
+import { useState, type ReactNode } from 'react';
+import { LButton } from '../button/button_widget';
+import { LCorner } from '../button/control/ldefine';
+import { Blur } from '../blur/blur';
+import { ClickableContainer } from '../container/clickable_container';
+import { SelectableContainer } from '../container/selectable_container';
+import { SettingItem } from '../container/setting_item';
+import { DecorationLayer } from '../decoration/decoration_layer';
+import { DividerDecoration } from '../decoration/divider_decoration';
+import { horizontalLine, verticalLine } from '../decoration/line';
+import { ProgressDecoration } from '../decoration/progress_decoration';
+import { MarqueeText } from '../marquee/marquee_text';
+import { CountryPickerPage } from '../picker/country/country_picker_page';
+import type { CountryModel } from '../picker/country/country_model';
+import { CommonDateWidget } from '../picker/date/common_date_widget';
+import { Colors, toCssColor } from './color';
+import { TimerCountDownWidget } from './countdown_view';
+import { CheckboxType, CheckboxWidget } from './custom_checkbox';
+import { CustomTabIndicator } from './custom_tab_indicator';
+import { CheckIcon } from './icons';
+import { SearchTextController } from './search_text_controller';
+import { KKSearch } from './search_widget';
+import { Shimmer } from './shimmer';
+
+function Section(props: { title: string; children: ReactNode }) {
+  return (
+    <section style={{ padding: '12px 16px', borderBottom: `8px solid ${toCssColor(0xfff3f4f5)}` }}>
+      <h3 style={{ margin: '0 0 8px', fontSize: 14, color: toCssColor(Colors.secondaryText) }}>
+        {props.title}
+      </h3>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center' }}>{props.children}</div>
+    </section>
+  );
+}
+
+const white = { color: Colors.white, fontSize: 16 };
+const tabIndicator = new CustomTabIndicator({ borderSide: { color: Colors.primary, width: 3 }, width: 20 });
+
+/** Every core control in one scrolling page, for the developer pages of the app. */
+export function CoreControlsGallery() {
+  const [log, setLog] = useState('');
+  const [checked, setChecked] = useState(true);
+  const [progress, setProgress] = useState(0.3);
+  const [picking, setPicking] = useState(false);
+  const [searchController] = useState(() => new SearchTextController());
+  const note = (text: string) => setLog(text);
+  if (picking) {
+    return (
+      <div style={{ height: '100dvh' }}>
+        <CountryPickerPage
+          locale="zh-CN"
+          onBack={() => setPicking(false)}
+          onPicked={(model: CountryModel) => {
+            setPicking(false);
+            note(`+${model.code} ${model.stickyName}`);
+          }}
+        />
+      </div>
+    );
+  }
+  return (
+    <div data-core-gallery="" style={{ backgroundColor: toCssColor(Colors.white) }}>
+      <div style={{ padding: 8, fontSize: 12, color: toCssColor(Colors.hintText) }}>{log || ' '}</div>
+      <Section title="LButton">
+        <LButton
+          highlightColor={0xff005dde}
+          onPressed={() => note('pressed')}
+          color={Colors.primary}
+          text="确定"
+          style={white}
+          corner={LCorner.all(8)}
+          width={120}
+          height={44}
+          hoverColor={0xff005dde}
+        />
+        <LButton
+          highlightColor={0xff005dde}
+          color={Colors.primary}
+          text="禁用"
+          style={white}
+          corner={LCorner.all(8)}
+          width={120}
+          height={44}
+          enabled={false}
+        />
+        <LButton
+          highlightColor={0xfff5f5f5}
+          onPressed={() => note('outlined')}
+          text="描边"
+          style={{ color: Colors.primary, fontSize: 16 }}
+          borderColor={Colors.primary}
+          borderWidth={1}
+          corner={LCorner.all(24)}
+          width={120}
+          height={44}
+          image={<CheckIcon size={14} color={Colors.primary} />}
+        />
+      </Section>
+      <Section title="Containers and rows">
+        <ClickableContainer
+          width={100}
+          height={44}
+          onTap={() => note('tap')}
+          onDoubleTap={() => note('double tap')}
+          onLongPress={() => note('long press')}
+          child="Clickable"
+          alignment="center"
+        />
+        <SelectableContainer
+          width={120}
+          height={44}
+          color={Colors.primary}
+          onTap={() => note('selectable')}
+          alignment="center"
+          child={<span style={{ color: '#fff' }}>Selectable</span>}
+        />
+        {verticalLine()}
+      </Section>
+      <SettingItem title="设置项" rightText="值" showArrow onTap={() => note('setting row')} />
+      <SettingItem
+        title="开关"
+        showArrow={false}
+        switchValue={false}
+        onSwitchChanged={(value) => note(`switch ${value}`)}
+      />
+      {horizontalLine(Colors.rule)}
+      <Section title="Countdown, check boxes, search">
+        <TimerCountDownWidget
+          idleText="获取验证码"
+          countingSuffix="s后重新获取"
+          countingColor={0xff9e9e9e}
+          idleColor={Colors.primary}
+          countingEnabled
+          onTap={() => note('code requested')}
+          onFinished={() => note('countdown finished')}
+        />
+        {[CheckboxType.basic, CheckboxType.circle, CheckboxType.square, CheckboxType.custom].map((type) => (
+          <CheckboxWidget
+            key={type}
+            type={type}
+            size={16}
+            value={checked}
+            onChanged={setChecked}
+            checkedColor={Colors.primary}
+            checkedBorderColor={Colors.primary}
+            uncheckedBorderColor={0xff9ba7ba}
+            checkIcon={<CheckIcon size={12} color={Colors.white} />}
+          />
+        ))}
+      </Section>
+      <KKSearch controller={searchController} onChanged={(text) => note(`search: ${text}`)} />
+      <Section title="Effects and decorations">
+        {Shimmer.fromColors(
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 6, width: 200 }}>
+            <div style={{ height: 12, background: '#ccc', borderRadius: 4 }} />
+            <div style={{ height: 12, width: '70%', background: '#ccc', borderRadius: 4 }} />
+          </div>,
+        )}
+        <div style={{ width: 160 }}>
+          <MarqueeText text="一个很长很长很长很长很长很长的文件名称.pdf" />
+        </div>
+        <Blur
+          sigma={5}
+          child={<div style={{ width: 80, height: 40, background: 'linear-gradient(90deg, #06f, #f60)' }} />}
+        />
+        <div
+          style={{ position: 'relative', width: 100, height: 40, textAlign: 'center', lineHeight: '36px' }}
+        >
+          Tab
+          <DecorationLayer decoration={tabIndicator} />
+        </div>
+        <div style={{ position: 'relative', width: 200, height: 40 }}>
+          divider
+          <DecorationLayer decoration={new DividerDecoration({ leftInset: 20 })} />
+        </div>
+        <div
+          style={{ position: 'relative', width: '100%', height: 56, background: '#fafafa' }}
+          onClick={() => setProgress((value) => (value >= 1 ? 0 : value + 0.1))}
+        >
+          <DecorationLayer
+            decoration={new ProgressDecoration({ color: 0x33006bff, progress, borderRadius: 8 })}
+          />
+        </div>
+      </Section>
+      <Section title="Date picker">
+        <div style={{ width: '100%' }}>
+          <CommonDateWidget
+            initialDate={new Date()}
+            onDateChanged={(date) => note(date.toDateString())}
+            minDateTime={new Date(2018, 0, 1)}
+            maxDateTime={new Date(2030, 11, 31)}
+          />
+        </div>
+      </Section>
+      <Section title="Country picker">
+        <LButton
+          highlightColor={0xff005dde}
+          onPressed={() => setPicking(true)}
+          color={Colors.primary}
+          text="选择国家/地区"
+          style={white}
+          corner={LCorner.all(4)}
+          width={160}
+          height={40}
+        />
+      </Section>
+    </div>
+  );
+}
