@@ -1,0 +1,6 @@
+export * from './dynamic_resp';
+export * from './feed_actor';
+export * from './feed_entity';
+export * from './feed_object';
+export * from './feed_sentence';
+export * from './feed_target';

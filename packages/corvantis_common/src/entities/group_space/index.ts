@@ -1,0 +1,3 @@
+export * from './group_member';
+export * from './group_space';
+export * from './group_space_resps';

@@ -1,0 +1,2 @@
+export * from './zip_files_resp';
+export * from './zip_prepare_resp';

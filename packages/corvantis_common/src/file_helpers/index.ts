@@ -1,0 +1,5 @@
+export * from './file_icon';
+export * from './file_type';
+export * from './file_utils';
+export * from './helper';
+export * from './md5';
