@@ -16,11 +16,16 @@ export class CountdownTimer {
   countingEnabled = false;
   private options: CountdownOptions;
   private timer: IntervalHandle | undefined;
+  private suspended = false;
 
   constructor(options: CountdownOptions, countingEnabled: boolean) {
     this.options = options;
     this.countingEnabled = countingEnabled;
-    makeAutoObservable<CountdownTimer, 'options' | 'timer'>(this, { options: false, timer: false });
+    makeAutoObservable<CountdownTimer, 'options' | 'timer' | 'suspended'>(this, {
+      options: false,
+      timer: false,
+      suspended: false,
+    });
   }
 
   update(options: CountdownOptions, countingEnabled: boolean): void {
@@ -64,8 +69,15 @@ export class CountdownTimer {
     this.options.onFinished?.();
   }
 
+  /** Stops the ticks; `resume` picks a running countdown up again if the view is shown anew. */
   dispose(): void {
+    this.suspended = this.isRunning;
     this.cancel();
+  }
+
+  resume(): void {
+    if (this.suspended) this.startTimer();
+    this.suspended = false;
   }
 
   private startTimer(): void {

@@ -27,7 +27,10 @@ export const TimerCountDownWidget = observer(function TimerCountDownWidget(props
   };
   const [timer] = useState(() => new CountdownTimer(options, props.countingEnabled));
   useLayoutEffect(() => timer.update(options, props.countingEnabled));
-  useEffect(() => () => timer.dispose(), [timer]);
+  useEffect(() => {
+    timer.resume();
+    return () => timer.dispose();
+  }, [timer]);
   const autoStart = props.autoStart ?? false;
   const previousAutoStart = useRef<boolean | undefined>(undefined);
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CheckboxType, CheckboxWidget } from './custom_checkbox';
 import { SearchTextController } from './search_text_controller';
@@ -110,6 +111,28 @@ describe('TimerCountDownWidget', () => {
     act(() => vi.advanceTimersByTime(57_000));
     expect(screen.getByText('获取验证码')).toBeTruthy();
     expect(onTap).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
+  it('auto start counts down also under StrictMode remounts', () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    render(
+      <StrictMode>
+        <TimerCountDownWidget
+          idleText="idle"
+          countingSuffix="s"
+          countingColor={0}
+          idleColor={0}
+          countingEnabled
+          autoStart
+          onTap={onTap}
+        />
+      </StrictMode>,
+    );
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.getByText('58s')).toBeTruthy();
+    expect(onTap).not.toHaveBeenCalled();
     vi.useRealTimers();
   });
 });

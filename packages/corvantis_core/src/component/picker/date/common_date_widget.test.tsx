@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CommonDateWidget } from './common_date_widget';
 import { localDate } from './date_picker_state';
@@ -30,6 +31,21 @@ describe('CommonDateWidget', () => {
     });
     expect(onDateChanged).toHaveBeenLastCalledWith(localDate(2024, 3, 12), [124, 2, 11]);
     expect(day.getAttribute('aria-valuetext')).toBe('12');
+  });
+
+  it('keeps reporting under StrictMode remounts', () => {
+    const onDateChanged = vi.fn();
+    render(
+      <StrictMode>
+        <CommonDateWidget initialDate={localDate(2024, 3, 9)} onDateChanged={onDateChanged} itemHeight={40} />
+      </StrictMode>,
+    );
+    const month = screen.getAllByRole('spinbutton')[1]!;
+    act(() => {
+      month.scrollTop = 40 * 4;
+      fireEvent.scroll(month);
+    });
+    expect(onDateChanged).toHaveBeenLastCalledWith(localDate(2024, 5, 9), [124, 4, 8]);
   });
 
   it('moves a wheel with the screen-reader actions, only increase on the first row', () => {

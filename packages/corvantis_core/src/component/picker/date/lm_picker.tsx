@@ -51,13 +51,14 @@ export const LmPicker = observer(function LmPicker(props: LmPickerProps) {
     semantics.configure(props.childCount, labelOf);
   });
   useEffect(() => () => ownController?.dispose(), [ownController]);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    model.connect();
+    semantics.connect();
+    return () => {
       model.dispose();
       semantics.dispose();
-    },
-    [model, semantics],
-  );
+    };
+  }, [model, semantics, controller]);
 
   const viewportRef = useRef<HTMLDivElement>(null);
   const pendingSync = useRef(false);

@@ -41,6 +41,11 @@ export class WheelModel {
     controller.addListener(this.onScroll);
   }
 
+  /** Listens again after a dispose (a view mounted anew keeps its model). */
+  connect(): void {
+    this.controller.addListener(this.onScroll);
+  }
+
   dispose(): void {
     this.controller.removeListener(this.onScroll);
   }

@@ -17,6 +17,8 @@ export class WheelSemantics {
     this.currentIndex = controller.initialItem;
     controller.addListener(this.onScroll);
     makeAutoObservable<WheelSemantics, 'controller' | 'labelOf' | 'onScroll'>(this, {
+      connect: false,
+      dispose: false,
       controller: false,
       labelOf: false,
       onScroll: false,
@@ -60,6 +62,11 @@ export class WheelSemantics {
 
   decrease(): void {
     if (this.decreasedValue !== undefined) this.controller.jumpToItem(this.currentIndex - 1);
+  }
+
+  /** Listens again after a dispose (a view mounted anew keeps its node). */
+  connect(): void {
+    this.controller.addListener(this.onScroll);
   }
 
   dispose(): void {
