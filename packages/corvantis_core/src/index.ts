@@ -20,3 +20,5 @@ export * from './internals/singleton';
 export type { JsonMap } from './common/json/index';
 export * from './component/image/index';
 export * from './component/picker/country/index';
+export * from './common/extensions/index';
+export * from './common/config/index';

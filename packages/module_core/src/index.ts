@@ -7,3 +7,4 @@ export * from './core/app/index';
 export * from './core/result/index';
 export * from './db/index';
 export * from './features/logger/index';
+export * from './core/utils/index';

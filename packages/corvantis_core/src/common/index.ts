@@ -3,3 +3,5 @@
 export * from './json/index';
 export * from './utils/index';
 export * from './event/index';
+export * from './extensions/index';
+export * from './config/index';

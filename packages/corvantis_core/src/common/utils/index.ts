@@ -3,3 +3,7 @@ export * from './number_text';
 export * from './credential_mask';
 export * from './simple_log';
 export * from './console_logger';
+export * from './encrypt_util';
+export * from './random_util';
+export * from './cipher_util';
+export * from './pattern_util';

@@ -1,0 +1,2 @@
+export * from './string_ext';
+export * from './list_ext';

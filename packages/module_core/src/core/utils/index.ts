@@ -1,0 +1,1 @@
+export * from './encrypt_ext';
