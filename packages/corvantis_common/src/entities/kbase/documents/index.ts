@@ -1,0 +1,3 @@
+export * from './book';
+export * from './bulk_status';
+export * from './message_kbase';

@@ -1,0 +1,2 @@
+export * from './documents/index';
+export * from './square/index';

@@ -1,0 +1,2 @@
+export * from './square_info';
+export * from './knowledge_record';
