@@ -21,3 +21,4 @@ export * from './entities/process/index';
 // the approval record wins over the request builder's structural interface of the same name
 export { ReviewUser } from './entities/process/index';
 export * from './entities/kbase/index';
+export * from './cache/index';

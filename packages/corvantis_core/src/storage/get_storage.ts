@@ -2,7 +2,7 @@ import { Microtask } from './microtask';
 import { SecretCipher } from './secret_cipher';
 import { SecretValueCodec } from './secret_values';
 import { SequentialQueue } from './sequential_queue';
-import { StorageImpl, type JsonMap } from './storage_impl';
+import { StorageImpl, type StorageMap } from './storage_impl';
 import { storagePlatform, type StoragePlatform } from './storage_platform';
 
 export type KeyListener = (value: unknown) => void;
@@ -91,7 +91,7 @@ export class GetStorage {
   }
 
   /** The whole map as it is in memory (do not change it). */
-  get values(): Readonly<JsonMap> {
+  get values(): Readonly<StorageMap> {
     return this.concrete.subject.value;
   }
 

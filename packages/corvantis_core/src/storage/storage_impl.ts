@@ -5,7 +5,7 @@ import { SecretValueCodec } from './secret_values';
 import type { StoragePlatform } from './storage_platform';
 import { ValueStorage } from './value_storage';
 
-export type JsonMap = Record<string, unknown>;
+export type StorageMap = Record<string, unknown>;
 
 const encoder = new TextEncoder();
 
@@ -19,12 +19,12 @@ type FileContent =
  * previous content.
  */
 export class StorageImpl {
-  readonly subject = new ValueStorage<JsonMap>({});
+  readonly subject = new ValueStorage<StorageMap>({});
   private readonly lock = new AsyncMutex();
   private backupWrites: Promise<void> = Promise.resolve();
   private loaded = false;
   /** Changes made before the start-up read finished; they are applied on top of what was read. */
-  private readonly earlyChanges: Array<(map: JsonMap) => void> = [];
+  private readonly earlyChanges: Array<(map: StorageMap) => void> = [];
 
   constructor(
     readonly name: string,
@@ -45,7 +45,7 @@ export class StorageImpl {
     this.subject.value = {};
     await this.platform.fileStore.makeDirectory(PlatformDirectories.appSupport);
     const main = await this.readFile(this.mainPath);
-    let map: JsonMap | null = main.kind === 'text' ? parseObject(main.text) : null;
+    let map: StorageMap | null = main.kind === 'text' ? parseObject(main.text) : null;
     let restored = false;
     if (map === null) {
       if (main.kind === 'text' || main.kind === 'unreadable')
@@ -99,7 +99,7 @@ export class StorageImpl {
     await this.backupWrites;
   }
 
-  private apply(change: (map: JsonMap) => void): void {
+  private apply(change: (map: StorageMap) => void): void {
     change(this.subject.value);
     if (!this.loaded) this.earlyChanges.push(change);
   }
@@ -108,7 +108,7 @@ export class StorageImpl {
    * The backup's map, or an empty one. With `mainWasEmpty` a missing or empty backup is simply a new
    * container; otherwise it means the main file could not be recovered.
    */
-  private async readBackup(mainWasEmpty: boolean): Promise<JsonMap> {
+  private async readBackup(mainWasEmpty: boolean): Promise<StorageMap> {
     const backup = await this.readFile(this.backupPath);
     if (backup.kind === 'unreadable') {
       debugPrint('Can not recover Corrupted box');
@@ -146,10 +146,12 @@ export class StorageImpl {
   }
 }
 
-function parseObject(text: string): JsonMap | null {
+function parseObject(text: string): StorageMap | null {
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : null;
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as StorageMap)
+      : null;
   } catch {
     return null;
   }

@@ -1,0 +1,3 @@
+export * from './config_pref';
+export * from './user_pref';
+export * from './app_cache';
