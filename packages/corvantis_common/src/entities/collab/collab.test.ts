@@ -61,8 +61,8 @@ describe('collaboration records', () => {
     expect(() => CollabEnterprise.fromJson({ isVirtual: '1' })).toThrow(JsonTypeError);
   });
 
-  it('answers the breadcrumb interface, also without id and name', () => {
-    const blank = new CollabEnterprise({ id: null, name: null });
+  it('answers the breadcrumb interface, also when built without id and name', () => {
+    const blank = new CollabEnterprise();
     expect([blank.operationId, blank.navigatorName, blank.navigatorType, blank.isVirtual]).toEqual([
       0,
       '',
