@@ -234,7 +234,7 @@ export class ScrollDriver {
     if (!touch) return;
     const dy = touch.clientY - this.lastY;
     this.lastY = touch.clientY;
-    if (!this.dragging) this.beginDrag();
+    if (!this.dragging || this.position.activity !== 'drag') this.beginDrag();
     const p = this.position;
     const atTop = p.pixels <= p.minScrollExtent;
     const atEnd = p.pixels >= p.maxScrollExtent;
@@ -275,7 +275,10 @@ export class ScrollDriver {
     const dy = e.clientY - this.lastY;
     this.lastY = e.clientY;
     e.preventDefault();
-    if (this.canDrag) this.applyUserOffset(dy);
+    if (!this.canDrag) return;
+    // A settle that ran while dragging was frozen took the list over; the finger takes it back.
+    if (this.position.activity !== 'drag') this.position.beginActivity('drag');
+    this.applyUserOffset(dy);
   };
 
   private readonly onPointerUp = (e: PointerEvent): void => {

@@ -1,0 +1,92 @@
+import { PullexListView, PullexLocalizations, PullexLocalizationsScope } from '@corvantis/pullex';
+import { observer } from 'mobx-react-lite';
+import { createRoot } from 'react-dom/client';
+import { AlertExt } from '../../../../dialog/alert/alert_ext';
+import { OverlayHost } from '../../../../dialog/overlay_host';
+import { KComponent } from '../../../../dialog/toast/k_component';
+import { CommonStateWidget } from '../../../state/common_state_widget';
+import { RefreshListWidget } from '../../refresh_list_widget';
+import { DemoListLogic } from './demo_list_logic';
+
+const params = new URLSearchParams(location.search);
+const total = Number(params.get('rows') ?? 200);
+const pageSize = Number(params.get('pageSize') ?? 20);
+const latency = Number(params.get('latency') ?? 50);
+const logic = new DemoListLogic(total, pageSize, latency);
+
+const DemoPage = observer(function DemoPage() {
+  const rows = logic.state.rows;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', gap: 8, padding: 8 }}>
+        <button onClick={() => KComponent.showToast('已复制链接')}>toast</button>
+        <button
+          onClick={() =>
+            void AlertExt.showAlert({ content: '确定清空回收站?', positive: '清空', negative: '取消' })
+          }
+        >
+          alert
+        </button>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }} data-testid="list-area">
+        <CommonStateWidget
+          state={logic.status}
+          message={logic.message}
+          onRetry={() => logic.initLoading()}
+          child={
+            <RefreshListWidget
+              controller={logic}
+              child={
+                <PullexListView
+                  itemCount={rows.length}
+                  itemExtent={56}
+                  renderItem={(index) => (
+                    <div
+                      data-row={rows[index]}
+                      style={{
+                        height: 56,
+                        borderBottom: '1px solid #eee',
+                        padding: '0 16px',
+                        lineHeight: '56px',
+                      }}
+                    >
+                      文件 {rows[index]}
+                    </div>
+                  )}
+                />
+              }
+            />
+          }
+        />
+      </div>
+    </div>
+  );
+});
+
+declare global {
+  interface Window {
+    harness: { logic: DemoListLogic; mountMs: number; mounted: Promise<number> };
+  }
+}
+
+const started = performance.now();
+const root = createRoot(document.getElementById('root')!);
+root.render(
+  <OverlayHost>
+    <PullexLocalizationsScope localizations={new PullexLocalizations('zh-CN')}>
+      <DemoPage />
+    </PullexLocalizationsScope>
+  </OverlayHost>,
+);
+const mounted = new Promise<number>((resolve) => {
+  logic.initLoading();
+  // Mounted once the first page is on screen: its first row drawn and a frame painted.
+  const check = () => {
+    if (document.querySelector('[data-row]')) {
+      requestAnimationFrame(() => resolve(performance.now() - started - latency));
+    } else requestAnimationFrame(check);
+  };
+  check();
+});
+window.harness = { logic, mountMs: 0, mounted };
+void mounted.then((ms) => (window.harness.mountMs = ms));

@@ -1,0 +1,101 @@
+import type { Browser, Page } from 'playwright-core';
+import type { ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, openHarness, startHarness } from './harness_server';
+
+let server: ViteDevServer;
+let url = '';
+let browser: Browser;
+
+beforeAll(async () => {
+  ({ server, url } = await startHarness());
+  browser = await launchChromium();
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** How far the list is pulled past its top (the shift of the inner box). */
+function overPull(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const inner = document.querySelector<HTMLElement>('[data-pullex="inner"]');
+    const match = /translate3d\(0px?, (-?[\d.]+)px/.exec(inner?.style.transform ?? '');
+    return match ? Number(match[1]) : 0;
+  });
+}
+
+function headerStatus(page: Page): Promise<string | null | undefined> {
+  return page.evaluate(() =>
+    document.querySelector('[data-pullex="header"] [data-status]')?.getAttribute('data-status'),
+  );
+}
+
+/** Presses on the list and drags down one pixel at a time until the pull reaches `[min, max)`, then lets go. */
+async function pullTo(page: Page, min: number, max: number): Promise<number> {
+  const area = await page.getByTestId('list-area').boundingBox();
+  if (!area) throw new Error('no list area');
+  const x = area.x + area.width / 2;
+  let y = area.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  let pulled = 0;
+  for (let i = 0; i < 600 && pulled < min; i++) {
+    y += 1;
+    await page.mouse.move(x, y);
+    pulled = await overPull(page);
+  }
+  expect(pulled).toBeGreaterThanOrEqual(min);
+  expect(pulled).toBeLessThan(max);
+  await page.mouse.up();
+  return pulled;
+}
+
+describe('refresh list in the browser', { timeout: 60_000 }, () => {
+  it('does not refresh when pulled to 79 px, and refreshes once past 80 px', async () => {
+    const page = await openHarness(browser, url, { rows: 200, pageSize: 20, latency: 300 });
+    const refreshes = () => page.evaluate(() => window.harness.logic.refreshes);
+    // the first load's completed header lets go first
+    await expect.poll(() => headerStatus(page)).toBe('idle');
+
+    await pullTo(page, 79, 80);
+    await page.waitForTimeout(800);
+    expect(await refreshes()).toBe(0);
+    expect(await overPull(page)).toBe(0);
+
+    await pullTo(page, 80, 81);
+    await expect.poll(() => headerStatus(page)).toBe('refreshing');
+    await expect.poll(() => headerStatus(page), { timeout: 5000 }).toBe('completed');
+    await expect.poll(() => headerStatus(page), { timeout: 5000 }).toBe('idle');
+    expect(await refreshes()).toBe(1);
+    expect(await overPull(page)).toBe(0);
+    await page.context().close();
+  });
+
+  it('loads the next page when scrolled to the end', async () => {
+    const page = await openHarness(browser, url, { rows: 100, pageSize: 20, latency: 50 });
+    const area = await page.getByTestId('list-area').boundingBox();
+    await page.mouse.move(area!.x + 100, area!.y + 200);
+    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 800);
+    await expect
+      .poll(() => page.evaluate(() => window.harness.logic.requests.map((r) => `${r.kind}:${r.page}`)))
+      .toContain('pull:2');
+    await expect.poll(() => page.evaluate(() => window.harness.logic.state.rows.length)).toBe(40);
+    await page.context().close();
+  });
+
+  it('shows a toast and an alert, and both close', async () => {
+    const page = await openHarness(browser, url, { rows: 20, pageSize: 20, latency: 10 });
+    await page.getByRole('button', { name: 'toast' }).click();
+    await expect.poll(() => page.getByText('已复制链接').isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('已复制链接').count(), { timeout: 6000 }).toBe(0);
+
+    await page.getByRole('button', { name: 'alert' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    await page.context().close();
+  });
+});
