@@ -1,0 +1,158 @@
+import { parseJson } from '@corvantis/corvantis_core/common';
+import axios, { isAxiosError, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
+import { HttpRequestError, type HeaderMap, type HttpResponse, type RequestOptions } from './http_types';
+import { joinUrl } from './url_join';
+
+export interface BaseOptions {
+  baseUrl: string;
+  /** Milliseconds. */
+  connectTimeout: number;
+  receiveTimeout: number;
+}
+
+const CERTIFICATE_CODES = new Set([
+  'CERT_HAS_EXPIRED',
+  'CERT_NOT_YET_VALID',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+
+function plainHeaders(headers: unknown): HeaderMap {
+  const out: HeaderMap = {};
+  if (!headers || typeof headers !== 'object') return out;
+  const source =
+    typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
+      : (headers as Record<string, unknown>);
+  for (const [key, value] of Object.entries(source)) {
+    if (value === undefined || value === null) continue;
+    out[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
+
+/** The body of a JSON or text call: parsed JSON when it is JSON, else the text, none for an empty body. */
+function decodeBody(request: RequestOptions, text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  if (text === '') return null;
+  if (request.responseType === 'text') return text;
+  try {
+    return parseJson(text);
+  } catch {
+    return text;
+  }
+}
+
+function answerOf(request: RequestOptions, response: AxiosResponse): HttpResponse {
+  let data: unknown = response.data;
+  if (request.responseType === 'json' || request.responseType === 'text') data = decodeBody(request, data);
+  else if (request.responseType === 'bytes' && data instanceof ArrayBuffer) data = new Uint8Array(data);
+  else if (request.responseType === 'bytes' && ArrayBuffer.isView(data)) {
+    const view = data as ArrayBufferView;
+    data = new Uint8Array(view.buffer, view.byteOffset, view.byteLength);
+  }
+  return { request, status: response.status, headers: plainHeaders(response.headers), data };
+}
+
+function failureOf(
+  request: RequestOptions,
+  error: unknown,
+  timedOut: 'connect' | 'receive' | null,
+): HttpRequestError {
+  if (isCancel(error) || (isAxiosError(error) && error.code === 'ERR_CANCELED')) {
+    if (timedOut === 'connect')
+      return new HttpRequestError('connectionTimeout', request, 'connection timeout');
+    if (timedOut === 'receive') return new HttpRequestError('receiveTimeout', request, 'receive timeout');
+    return new HttpRequestError('cancel', request, request.cancelToken?.reason ?? 'cancelled', {
+      cause: error,
+    });
+  }
+  if (!isAxiosError(error)) {
+    const message = error instanceof Error ? error.message : String(error);
+    return new HttpRequestError('unknown', request, message, { cause: error });
+  }
+  const code = error.code ?? '';
+  if (error.response) {
+    return new HttpRequestError('badResponse', request, error.message, {
+      answer: answerOf(request, error.response),
+      cause: error,
+    });
+  }
+  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') {
+    return new HttpRequestError('receiveTimeout', request, error.message, { cause: error });
+  }
+  if (CERTIFICATE_CODES.has(code)) {
+    return new HttpRequestError('badCertificate', request, error.message, { cause: error, code });
+  }
+  return new HttpRequestError('connectionError', request, error.message, {
+    cause: error,
+    code: code || undefined,
+  });
+}
+
+function serialisedQuery(query: RequestOptions['query']): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined) continue;
+    out[key] = typeof value === 'bigint' ? value.toString() : value;
+  }
+  return out;
+}
+
+/**
+ * Sends one request over axios, used as transport only: no axios interceptors, no cookies.
+ */
+export class HttpTransport {
+  private readonly axios: AxiosInstance = axios.create({ withCredentials: false });
+
+  async send(request: RequestOptions, base: BaseOptions): Promise<HttpResponse> {
+    const controller = new AbortController();
+    const external = request.cancelToken?.signal;
+    if (external?.aborted)
+      throw new HttpRequestError('cancel', request, request.cancelToken?.reason ?? 'cancelled');
+    const onCancel = () => controller.abort();
+    external?.addEventListener('abort', onCancel, { once: true });
+    // axios has one time-out per call and no hook when the headers arrive: the call as a whole gets the
+    // receive time-out (the connect time-out when that is the only one set).
+    let timedOut: 'connect' | 'receive' | null = null;
+    const receiveMs = request.receiveTimeout ?? base.receiveTimeout;
+    const limitMs = receiveMs > 0 ? receiveMs : (request.connectTimeout ?? base.connectTimeout);
+    const limitKind = receiveMs > 0 ? 'receive' : 'connect';
+    const timer =
+      limitMs > 0 ? setTimeout(() => ((timedOut = limitKind), controller.abort()), limitMs) : null;
+    try {
+      const response = await this.axios.request({
+        method: request.method,
+        url: joinUrl(request.baseUrl ?? base.baseUrl, request.path),
+        params: serialisedQuery(request.query),
+        headers: { ...request.headers },
+        data: request.data,
+        responseType:
+          request.responseType === 'bytes'
+            ? 'arraybuffer'
+            : request.responseType === 'stream'
+              ? 'stream'
+              : 'text',
+        transformResponse: (data: unknown) => data,
+        signal: controller.signal,
+        validateStatus: (status) => status >= 200 && status < 300,
+        maxRedirects: 5,
+        onUploadProgress: request.onUploadProgress
+          ? (e) => request.onUploadProgress?.(e.loaded, e.total ?? -1)
+          : undefined,
+        onDownloadProgress: request.onDownloadProgress
+          ? (e) => request.onDownloadProgress?.(e.loaded, e.total ?? -1)
+          : undefined,
+      });
+      return answerOf(request, response);
+    } catch (error) {
+      throw failureOf(request, error, timedOut);
+    } finally {
+      if (timer) clearTimeout(timer);
+      external?.removeEventListener('abort', onCancel);
+    }
+  }
+}

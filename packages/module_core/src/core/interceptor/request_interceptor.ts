@@ -1,0 +1,77 @@
+import {
+  hasHeader,
+  removeHeader,
+  setHeader,
+  Stage,
+  type HttpStage,
+  type RequestOptions,
+} from '../base/http_types';
+import { AuthSessionManager } from '../cache/auth_session_manager';
+import { NetworkConfig } from '../config/network_config';
+import { stageLog } from './stage_log';
+
+/** Markers a caller puts in its own headers; they never reach the wire. */
+export const RequestMarker = {
+  /** Sends no "New-Version" (calls that bind the device). */
+  autoBindDevice: 'AutoBindDevice',
+  /** Sends no session token (calls made before a session exists). */
+  ignoreToken: 'ignoreToken',
+  /** Sends no product id. */
+  withOutProductId: 'withOutProductId',
+} as const;
+
+/** Extra-map key the request stage sets on a request that was sent without the session token. */
+export const SENT_WITHOUT_TOKEN = 'sentWithoutToken';
+
+function headerNames(options: RequestOptions): string {
+  return Object.keys(options.headers).join(', ');
+}
+
+/** The second stage: the same identity on every request. */
+export class RequestInterceptor implements HttpStage {
+  readonly name = 'RequestInterceptor';
+
+  constructor(
+    private readonly config: () => NetworkConfig = () => NetworkConfig._getInstance(),
+    private readonly session: () => AuthSessionManager = () => AuthSessionManager.instance,
+  ) {}
+
+  async onRequest(options: RequestOptions) {
+    const headers = options.headers;
+    stageLog.debug(`当前请地址：${options.path}`);
+    stageLog.debug(`当前请求头：${headerNames(options)}`);
+    if (!hasHeader(headers, 'Content-Type')) headers['Content-Type'] = 'application/json';
+    // A new map, so a constant query map of the caller is never changed.
+    options.query = { ...options.query, _: Date.now() };
+    const config = this.config();
+    if (config.clientInfo === '') await config.configureBaseInfo();
+    setHeader(headers, 'language', config.language);
+    if (hasHeader(headers, RequestMarker.autoBindDevice)) {
+      removeHeader(headers, RequestMarker.autoBindDevice);
+      removeHeader(headers, 'New-Version');
+    } else {
+      setHeader(headers, 'New-Version', '1');
+    }
+    setHeader(headers, 'Device-ID', config.deviceId);
+    setHeader(headers, 'from-mobile', 'true');
+    setHeader(headers, 'device_token', config.deviceId);
+    setHeader(headers, 'X-Device-Serial-Number', config.deviceId);
+    setHeader(headers, 'mirel-client-info', config.clientInfo);
+    if (hasHeader(headers, RequestMarker.ignoreToken)) {
+      removeHeader(headers, RequestMarker.ignoreToken);
+      removeHeader(headers, 'Auth-Token');
+      options.extra = { ...options.extra, [SENT_WITHOUT_TOKEN]: true };
+    } else {
+      setHeader(headers, 'Auth-Token', this.session().accessToken);
+    }
+    if (hasHeader(headers, RequestMarker.withOutProductId)) {
+      removeHeader(headers, RequestMarker.withOutProductId);
+      removeHeader(headers, 'X-Custom-ProductId');
+    } else {
+      setHeader(headers, 'X-Custom-ProductId', config.xCustomProductId);
+    }
+    setHeader(headers, 'apikey', config.apiKey);
+    stageLog.debug(`重新定义之后请求头：${headerNames(options)}`);
+    return Stage.next(options);
+  }
+}

@@ -1,0 +1,19 @@
+import { logger } from '@corvantis/corvantis_core/common';
+import { appLogger } from '../../features/logger/index';
+
+/**
+ * Where the HTTP stages write. Developer traces (paths, header names) go to the console logger of
+ * development builds; what the log console must show goes to the application logger. Both mask
+ * credentials, and the stages never hand them header values or request bodies in the first place.
+ */
+export const stageLog = {
+  debug(message: string): void {
+    logger.debug(message);
+  },
+  info(message: unknown): void {
+    appLogger.info(message);
+  },
+  error(message: string, error?: unknown): void {
+    appLogger.error(message, error);
+  },
+};
