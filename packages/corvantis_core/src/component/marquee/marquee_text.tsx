@@ -9,15 +9,14 @@ const displayStyle = { color: toCssColor(Colors.titleText), fontSize: 16, fontWe
 /** A one-line title that scrolls from right to left without end when it is too long for its space. */
 export function MarqueeText(props: { text: ReactNode; direction?: MarqueeDirection }) {
   const viewRef = useRef<HTMLDivElement>(null);
-  const measureRef = useRef<HTMLSpanElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
   // Measured and planned again after every render, as the space or the text may have changed.
   useLayoutEffect(() => {
     const view = viewRef.current;
-    const measure = measureRef.current;
     const text = textRef.current;
-    if (!view || !measure || !text) return;
-    const plan = marqueePlan(measure.getBoundingClientRect().width, view.clientWidth);
+    if (!view || !text) return;
+    // Measured in the style it is shown in, so that a title that overflows always scrolls.
+    const plan = marqueePlan(text.offsetWidth, view.clientWidth);
     view.dataset.moving = plan ? 'true' : 'false';
     if (!plan || typeof requestAnimationFrame === 'undefined') {
       text.style.transform = '';
@@ -36,14 +35,6 @@ export function MarqueeText(props: { text: ReactNode; direction?: MarqueeDirecti
       dir="ltr"
       style={{ position: 'relative', overflow: 'hidden', whiteSpace: 'nowrap', width: '100%' }}
     >
-      {/* Measured with the span's own style only, as laid out by itself. */}
-      <span
-        ref={measureRef}
-        aria-hidden="true"
-        style={{ position: 'absolute', visibility: 'hidden', whiteSpace: 'nowrap' }}
-      >
-        {props.text}
-      </span>
       <span ref={textRef} style={{ ...displayStyle, display: 'inline-block', willChange: 'transform' }}>
         {props.text}
       </span>

@@ -43,6 +43,7 @@ export const CommonDateWidget = observer(function CommonDateWidget(props: Common
             <LmPicker
               backgroundColor={background}
               itemExtent={itemHeight}
+              height={pickerHeight}
               scrollController={column.controller}
               childCount={column.range[1] - column.range[0] + 1}
               labelOf={label}

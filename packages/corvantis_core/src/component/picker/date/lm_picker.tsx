@@ -16,7 +16,8 @@ export interface LmPickerProps {
   readonly childCount: number;
   /** Label of a row for screen readers. */
   readonly labelOf?: (index: number) => string;
-  readonly height?: number | string;
+  /** Height of the wheel; absent: the height of its parent, as measured. */
+  readonly height?: number;
 }
 
 /** Own controller while the configuration gives none; dropped when one is given, renewed when it goes. */
@@ -82,6 +83,7 @@ export const LmPicker = observer(function LmPicker(props: LmPickerProps) {
   useLayoutEffect(() => {
     const viewport = viewportRef.current;
     if (!viewport || typeof ResizeObserver === 'undefined') return;
+    setViewportHeight(viewport.clientHeight);
     const observer = new ResizeObserver(() => setViewportHeight(viewport.clientHeight));
     observer.observe(viewport);
     return () => observer.disconnect();
@@ -89,7 +91,9 @@ export const LmPicker = observer(function LmPicker(props: LmPickerProps) {
 
   const background = props.backgroundColor;
   const extent = props.itemExtent;
-  const edgePad = `calc(50% - ${extent / 2}px)`;
+  // Padding lets the first and last rows reach the centre; percentages would follow the width.
+  const wheelHeight = props.height ?? viewportHeight;
+  const edgePad = Math.max(0, (wheelHeight - extent) / 2);
   const fade = wheelFadeGradient(background);
   const veil = toCssColor(wheelVeilColor(background));
   const rows: ReactNode[] = [];
@@ -151,8 +155,15 @@ export const LmPicker = observer(function LmPicker(props: LmPickerProps) {
           event.preventDefault();
         }}
         onScroll={(event) => {
-          if (pendingSync.current) return;
-          controller.setOffset(event.currentTarget.scrollTop);
+          const viewport = event.currentTarget;
+          if (pendingSync.current) {
+            // The DOM could not take the last jump yet: apply it again rather than read it back.
+            viewport.scrollTop = controller.offset;
+            pendingSync.current = Math.abs(viewport.scrollTop - controller.offset) > 0.5;
+            return;
+          }
+          controller.setOffset(viewport.scrollTop);
+          applyCylinder(viewport, props.itemExtent);
         }}
         style={{
           height: '100%',
