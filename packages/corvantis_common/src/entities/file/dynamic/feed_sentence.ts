@@ -1,6 +1,6 @@
 import type { Int64 } from '@corvantis/corvantis_core/common';
 import { FeedAction, getActionByName } from '../../../enum/feed_action';
-import { tr } from '../../../intl/translation_registry';
+import { tr, translations } from '../../../intl/translation_registry';
 import { validateText } from '../text_checks';
 import type { FeedActor } from './feed_actor';
 import type { FeedObject } from './feed_object';
@@ -20,6 +20,14 @@ export interface FeedFacts {
   readonly objects: readonly FeedObject[] | null;
   readonly targets: readonly FeedTarget[] | null;
   readonly collectionUser: { readonly name: string | null } | null;
+}
+
+/**
+ * The separator between the parts of a sentence: nothing in Chinese, one blank elsewhere. The
+ * shared tables use the key "space" for the word "space" itself, so it cannot serve here.
+ */
+export function sentenceSpace(): string {
+  return translations.locale.languageCode === 'zh' ? '' : ' ';
 }
 
 const OPEN_MARK = '<matchedKeywords>';
@@ -177,7 +185,7 @@ function folderRow(action: FeedAction, S: string, N: string, T: string, O: strin
 /** The activity sentence of an entry, seen from `item`. */
 export function feedSentence(entry: FeedFacts, item: FeedSubject): string {
   const action = getActionByName(entry.action);
-  const S = tr('space');
+  const S = sentenceSpace();
   const U = entry.collectionUser?.name ?? '';
   if (item.type === 'file') return join(fileSentence(action, entry, S, U));
   const targets = entry.targets ?? [];
@@ -200,7 +208,7 @@ export function feedShowsFileList(entry: FeedFacts, item: FeedSubject): boolean 
 
 export function feedActorNames(actors: readonly FeedActor[]): string {
   if (actors.length > 2) {
-    const S = tr('space');
+    const S = sentenceSpace();
     const firstTwo = actors.slice(0, 2).map((actor) => actor.name ?? '');
     return firstTwo.join('、') + S + tr('andSoOn') + S + String(actors.length) + S + tr('people');
   }
@@ -209,5 +217,5 @@ export function feedActorNames(actors: readonly FeedActor[]): string {
 
 export function feedActorLine(actors: readonly FeedActor[]): string {
   if (actors.length === 0) return '';
-  return validateText(actors[0]!.name) + tr('space');
+  return validateText(actors[0]!.name) + sentenceSpace();
 }
