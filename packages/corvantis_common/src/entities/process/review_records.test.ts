@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { JsonTypeError, parseJson, stringifyJson } from '@corvantis/corvantis_core/common';
+import { JsonTypeError, parseJson, stringifyJson, type JsonMap } from '@corvantis/corvantis_core/common';
 import { SimpleUser } from '../user/simple_user';
 import { ReviewDefinition, DefinitionReviewUser, DefinitionUser } from './review_definition';
 import { BehaviorParams, ShareParams, SourceFolder } from './review_behavior_entity';
@@ -8,6 +8,9 @@ import { MessageReviewComment } from './message_review_comment';
 import { ReturnReviewInfo, ReviewRecent } from './review_recent';
 import { ReviewUser } from './review_user';
 import { setSignedInUserSource } from './signed_in_user';
+
+/** Any record class, for tables of cases over several classes. */
+type RecordReader = { fromJson(json: unknown): { toJson(): JsonMap } };
 
 const BASE_KEYS = ['definition_id', 'definition_sort', 'is_complete', 'type', 'action'];
 
@@ -33,7 +36,7 @@ describe('approval node records', () => {
     [ReviewRecent, [...BASE_KEYS, 'id', 'review_users', 'users', 'return_review_info']],
     [ReviewDefinition, [...BASE_KEYS, 'users', 'process_instance_id', 'id', 'review_users']],
     [ReturnReviewInfo, [...BASE_KEYS, 'reviewUsers']],
-  ])('write the base fields first (%o)', (recordClass, keys) => {
+  ] as [RecordReader, string[]][])('write the base fields first (%o)', (recordClass, keys) => {
     expect(Object.keys(recordClass.fromJson({}).toJson())).toEqual(keys);
   });
 
@@ -109,9 +112,12 @@ describe('ReviewEntity reader and writer', () => {
     ],
     ['a numeric department id', SourceFolder, { department_id: 12 }, 'departmentId', '12'],
     ['mixed user ids', DefinitionUser, { user_ids: ['3', 4.2, true] }, 'userIds', [3, 4, 1]],
-  ] as const)('reads %s', (_, recordClass, json, field, expected) => {
-    expect((recordClass.fromJson(json) as unknown as Record<string, unknown>)[field]).toEqual(expected);
-  });
+  ] as [string, RecordReader, object, string, unknown][])(
+    'reads %s',
+    (_, recordClass, json, field, expected) => {
+      expect((recordClass.fromJson(json) as unknown as Record<string, unknown>)[field]).toEqual(expected);
+    },
+  );
 
   it.each([
     [
@@ -151,7 +157,7 @@ describe('ReviewEntity reader and writer', () => {
     [DefinitionUser, ['definition_id', 'type', 'user_ids', 'definition_sort', 'users']],
     [ReviewUser, ['id', 'action', 'finished', 'is_complete', 'user']],
     [DefinitionReviewUser, ['id', 'is_complete', 'action', 'finished', 'user']],
-  ])('writes the keys of %o in table order', (recordClass, keys) => {
+  ] as [RecordReader, string[]][])('writes the keys of %o in table order', (recordClass, keys) => {
     expect(Object.keys(recordClass.fromJson({}).toJson())).toEqual(keys);
   });
 
