@@ -1,4 +1,5 @@
 import { defineRecord, f, type JsonConverter } from '@corvantis/corvantis_core/common';
+import type { IStickyBean } from '@corvantis/corvantis_core';
 import { OwnerConverter, PermissionsConverter } from '../../converters/file_item_converters';
 import type { BaseModel } from '../base/base_model';
 import { hashOf, type ValueEquatable } from '../base/value_equality';
@@ -102,7 +103,7 @@ const DepartmentRecord = defineRecord(
  * A department of the organisation tree: a breadcrumb entry of the department navigators and a
  * row of the local department table. Departments are equal when their ids are.
  */
-export class Department extends DepartmentRecord implements BaseModel, ValueEquatable {
+export class Department extends DepartmentRecord implements BaseModel, IStickyBean, ValueEquatable {
   /** The sub-departments; the tree page takes the root's children as its first level. */
   declare children: Department[] | null;
 

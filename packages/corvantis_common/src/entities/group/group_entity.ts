@@ -1,4 +1,5 @@
 import { defineRecord, f } from '@corvantis/corvantis_core/common';
+import type { IStickyBean } from '@corvantis/corvantis_core';
 import type { OperationMixin } from '../base/operation_mixin';
 import { hashOf, type ValueEquatable } from '../base/value_equality';
 import { User } from '../user/user';
@@ -55,7 +56,7 @@ export class GroupEntity
       ],
     },
   )
-  implements OperationMixin, ValueEquatable
+  implements OperationMixin, IStickyBean, ValueEquatable
 {
   get operationId() {
     return this.id;

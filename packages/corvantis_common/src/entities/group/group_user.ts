@@ -1,4 +1,5 @@
 import { defineRecord, f } from '@corvantis/corvantis_core/common';
+import type { IStickyBean } from '@corvantis/corvantis_core';
 import { hashOf, type ValueEquatable } from '../base/value_equality';
 import { Department } from '../department/department_entity';
 import { userPictureUrl } from '../user/member_traits';
@@ -47,7 +48,7 @@ export class GroupUser
       ],
     },
   )
-  implements ValueEquatable
+  implements IStickyBean, ValueEquatable
 {
   avatarLetter(): string {
     return this.name ? this.name.charAt(0) : '';

@@ -1,4 +1,5 @@
 import { defineRecord, f } from '@corvantis/corvantis_core/common';
+import type { IStickyBean } from '@corvantis/corvantis_core';
 import { hashOf, type ValueEquatable } from '../base/value_equality';
 import type { OperationMixin } from '../base/operation_mixin';
 import { Department } from '../department/department_entity';
@@ -48,7 +49,7 @@ export const userFields = {
  * `ContactEntity`. Equal to any `User` (subclasses included) with the same id, name, login,
  * picture key and active flag.
  */
-export class User extends defineRecord(userFields) implements OperationMixin, ValueEquatable {
+export class User extends defineRecord(userFields) implements OperationMixin, IStickyBean, ValueEquatable {
   get userId() {
     return this.id ?? 0;
   }
