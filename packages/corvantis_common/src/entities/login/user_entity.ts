@@ -1,7 +1,8 @@
-import { DoubleConverter, f } from '@corvantis/corvantis_core/common';
+import { f, StringExt } from '@corvantis/corvantis_core/common';
 import { BaseResp } from '../base/base_resp';
 import { hashValues } from '../base/value_equality';
 import { lenientEnvelope } from '../file/lenient_envelope';
+import { userPictureUrl } from '../user/member_traits';
 import { Enterprise } from './enterprise';
 import { Config, DeploymentEnv, EnvConfig } from './env_config';
 
@@ -159,13 +160,13 @@ export class UserEntity extends UserEntityRecord {
   /** Whether the account page shows the capacity row. */
   get isDisplaySpace(): boolean {
     if (this.isPersonalSpaceClosed || this.enterprise?.isPersonalSpaceClosed === true) return false;
-    return DoubleConverter.fromJson(this.spaceTotal) > 0;
+    return StringExt.toDouble(this.spaceTotal) > 0;
   }
 
   /** The avatar address under the API host (which ends with "/"); empty without a picture key. */
   avatarUrl(host: string): string {
     if (!this.profilePicKey) return '';
-    return `${host}api/v1/user/pic_download/${this.id}?profile_pic_key=${this.profilePicKey}`;
+    return userPictureUrl(host, this.id, this.profilePicKey);
   }
 
   /** A switch of the deployment; false without deployment settings. */

@@ -1,13 +1,17 @@
-import type { Int64 } from '@corvantis/corvantis_core/common';
-
-/** Empty for an absent text, "" and the text "null" (which older rows hold for a missing value). */
-export function isEmptyOrNullText(text: string | null | undefined): boolean {
-  return text === null || text === undefined || text === '' || text === 'null';
-}
+import { StringExt, type Int64 } from '@corvantis/corvantis_core/common';
 
 /** The letter of a letter avatar: the first UTF-16 unit of the name, "" for an empty name. */
 export function avatarLetterOf(name: string | null | undefined): string {
-  return isEmptyOrNullText(name) ? '' : name!.charAt(0);
+  return StringExt.isEmptyOrNull(name) ? '' : name!.charAt(0);
+}
+
+/** A member's avatar address; empty when the picture key is absent, empty or "null". */
+export function memberAvatarUrl(
+  host: string,
+  id: Int64 | null | undefined,
+  profilePicKey: string | null,
+): string {
+  return StringExt.isEmptyOrNull(profilePicKey) ? '' : userPictureUrl(host, id, profilePicKey!);
 }
 
 /** The picture address of a user's avatar under the API host (which ends with "/"); nothing escaped. */

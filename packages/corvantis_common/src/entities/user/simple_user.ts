@@ -1,7 +1,7 @@
 import { defineRecord, f } from '@corvantis/corvantis_core/common';
 import { hashOf, type ValueEquatable } from '../base/value_equality';
 import { Department } from '../department/department_entity';
-import { isEmptyOrNullText, sameMemberFields, userPictureUrl } from './member_traits';
+import { memberAvatarUrl, sameMemberFields } from './member_traits';
 
 /** The short form of a user that processes, share links and approvals carry. */
 export class SimpleUser
@@ -35,7 +35,7 @@ export class SimpleUser
   }
 
   avatarUrl(host: string): string {
-    return isEmptyOrNullText(this.profilePicKey) ? '' : userPictureUrl(host, this.id, this.profilePicKey!);
+    return memberAvatarUrl(host, this.id, this.profilePicKey);
   }
 
   /** Same id, name, login, picture key and active flag; never equal to a `User`. */

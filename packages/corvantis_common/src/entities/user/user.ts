@@ -3,7 +3,7 @@ import type { IStickyBean } from '@corvantis/corvantis_core';
 import { hashOf, type ValueEquatable } from '../base/value_equality';
 import type { OperationMixin } from '../base/operation_mixin';
 import { Department } from '../department/department_entity';
-import { avatarLetterOf, isEmptyOrNullText, sameMemberFields, userPictureUrl } from './member_traits';
+import { avatarLetterOf, memberAvatarUrl, sameMemberFields } from './member_traits';
 
 /** The fields of a member of the enterprise, shared by `User` and the records derived from it. */
 export const userFields = {
@@ -63,7 +63,7 @@ export class User extends defineRecord(userFields) implements OperationMixin, IS
   }
 
   avatarUrl(host: string): string {
-    return isEmptyOrNullText(this.profilePicKey) ? '' : userPictureUrl(host, this.id, this.profilePicKey!);
+    return memberAvatarUrl(host, this.id, this.profilePicKey);
   }
 
   equals(other: unknown): boolean {
