@@ -17,24 +17,56 @@ export interface IssuedSession {
   userId: number;
 }
 
+const DEVICE_TABLE = `
+CREATE TABLE IF NOT EXISTS device_binding (
+  user_id INTEGER PRIMARY KEY, device_id TEXT NOT NULL, bound_at INTEGER NOT NULL
+);`;
+
 /** Issues, renews and checks the session tokens the client sends in "Auth-Token". */
 export class SessionStore {
+  readonly lifetimes: SessionLifetimes;
+
   constructor(
     private readonly db: Db,
-    readonly lifetimes: SessionLifetimes,
-  ) {}
+    lifetimes: SessionLifetimes,
+  ) {
+    this.lifetimes = { ...lifetimes };
+    db.exec(DEVICE_TABLE);
+  }
+
+  /** Changes how long tokens issued from now on live (tests use lifetimes of a second or less). */
+  setLifetimes(next: Partial<SessionLifetimes>): void {
+    Object.assign(this.lifetimes, next);
+  }
 
   issue(userId: number): IssuedSession {
     const token = randomBytes(24).toString('hex');
     const refreshToken = randomBytes(24).toString('hex');
     const now = Date.now();
-    const expiresAt = now + this.lifetimes.tokenSeconds * 1000;
+    const expiresAt = now + Math.round(this.lifetimes.tokenSeconds * 1000);
     this.db
       .prepare(
         'INSERT INTO session (token, refresh_token, user_id, expires_at, refresh_expires_at) VALUES (?, ?, ?, ?, ?)',
       )
-      .run(token, refreshToken, userId, expiresAt, now + this.lifetimes.refreshSeconds * 1000);
+      .run(token, refreshToken, userId, expiresAt, now + Math.round(this.lifetimes.refreshSeconds * 1000));
     return { token, refreshToken, expiresAt, userId };
+  }
+
+  /**
+   * A new pair for a live refresh token; the old pair stops working. Null when the refresh token is
+   * unknown, already used or expired.
+   */
+  refresh(refreshToken: string): IssuedSession | null {
+    const renew = this.db.transaction((given: string): IssuedSession | null => {
+      const row = this.db
+        .prepare('SELECT token, user_id, refresh_expires_at FROM session WHERE refresh_token = ?')
+        .get(given) as { token: string; user_id: number; refresh_expires_at: number } | undefined;
+      if (!row) return null;
+      this.db.prepare('DELETE FROM session WHERE token = ?').run(row.token);
+      if (row.refresh_expires_at <= Date.now()) return null;
+      return this.issue(row.user_id);
+    });
+    return renew(refreshToken);
   }
 
   /** The user id of a live token, or a 401 failure. */
@@ -48,7 +80,33 @@ export class SessionStore {
     return row.user_id;
   }
 
+  /** Ends a token's life at once, as if its time had run out. */
+  expire(token: string): void {
+    this.db.prepare('UPDATE session SET expires_at = 0 WHERE token = ?').run(token);
+  }
+
   revoke(token: string): void {
     this.db.prepare('DELETE FROM session WHERE token = ?').run(token);
+  }
+
+  /** The device the user's account is bound to, if any. */
+  boundDevice(userId: number): string | null {
+    const row = this.db.prepare('SELECT device_id FROM device_binding WHERE user_id = ?').get(userId) as
+      { device_id: string } | undefined;
+    return row?.device_id ?? null;
+  }
+
+  /** Binds the account to the device; false when it is bound to another one. */
+  bindDevice(userId: number, deviceId: string): boolean {
+    const current = this.boundDevice(userId);
+    if (current !== null) return current === deviceId;
+    this.db
+      .prepare('INSERT INTO device_binding (user_id, device_id, bound_at) VALUES (?, ?, ?)')
+      .run(userId, deviceId, Date.now());
+    return true;
+  }
+
+  unbindDevice(userId: number): void {
+    this.db.prepare('DELETE FROM device_binding WHERE user_id = ?').run(userId);
   }
 }

@@ -22,3 +22,4 @@ export * from './component/image/index';
 export * from './component/picker/country/index';
 export * from './common/extensions/index';
 export * from './common/config/index';
+export * from './common/extensions/file_ext';

@@ -19,3 +19,4 @@ export * from './core/product/product_policy';
 export * from './facade/auth_facade';
 export * from './facade/device_access_facade';
 export * from './facade/device_dialog_host';
+export * from './core/mix/download/download_manager';
