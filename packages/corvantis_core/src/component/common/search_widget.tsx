@@ -52,7 +52,8 @@ export const KKSearch = observer(function KKSearch(props: KKSearchProps) {
         </span>
         <input
           ref={inputRef}
-          type="search"
+          type="text"
+          inputMode="text"
           enterKeyHint="search"
           value={text}
           placeholder={props.hintText ?? '请输入搜索信息'}

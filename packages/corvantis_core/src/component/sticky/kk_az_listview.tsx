@@ -76,7 +76,13 @@ export function StickyListView<T extends IStickyBean>(props: StickyListViewProps
     const element = scrollRef.current;
     if (!element) return;
     controller.attach(element);
-    const measure = () => setViewport({ top: element.scrollTop, height: element.clientHeight });
+    // Rows are placed again only when the view has moved by a good part of the overscan.
+    const measure = () =>
+      setViewport((previous) => {
+        const next = { top: element.scrollTop, height: element.clientHeight };
+        const moved = Math.abs(next.top - previous.top) >= overscanPx / 3 || next.height !== previous.height;
+        return moved || next.top === 0 ? next : previous;
+      });
     measure();
     const listener = () => measure();
     controller.addListener(listener);
