@@ -51,6 +51,11 @@ function isBlankText(text: string | null | undefined): boolean {
   return text == null || text.length === 0 || text === 'null';
 }
 
+function representationUrl(item: FileItem, baseUrl: string): string {
+  const key = item.fileVersionKey ?? 'null';
+  return `${baseUrl}api/v1/file/representation_download/${item.id ?? 0}?file_version_key=${key}&kind=image_64`;
+}
+
 function spaceTypeOf(item: FileItem): string | null {
   return item.fullSpace?.type ?? null;
 }
@@ -218,21 +223,17 @@ export class FileItem extends FileItemRecord implements ValueEquatable, BaseMode
     return createdAt > 0 ? createdAt * 1000 : Date.now();
   }
 
-  private representationUrl(baseUrl: string): string {
-    return `${baseUrl}api/v1/file/representation_download/${this.id ?? 0}?file_version_key=${this.fileVersionKey ?? 'null'}&kind=image_64`;
-  }
-
   /** The thumbnail address: the video or storage thumbnail when usable, else the service's. */
   thumbUrl(baseUrl: string): string {
     if (!isBlankText(this.videoThumbnailUrl) && isUrl(this.videoThumbnailUrl)) return this.videoThumbnailUrl!;
     if (isUrl(this.ossThumbnailUrl)) return this.ossThumbnailUrl!;
-    return this.representationUrl(baseUrl);
+    return representationUrl(this, baseUrl);
   }
 
   /** The thumbnail address inside an approval; empty without a thumbnail or a review. */
   thumbReviewUrl(reviewId: number, baseUrl: string): string {
     if (!this.isSupportThumb || reviewId < 1) return '';
-    return `${this.representationUrl(baseUrl)}&from_review_id=${reviewId}`;
+    return `${representationUrl(this, baseUrl)}&from_review_id=${reviewId}`;
   }
 
   /** The table row: the file item's own map (whatever the variant) without the row-less keys. */

@@ -6,6 +6,7 @@ import { mergeListing } from './file_listing_merge';
 import { FileListResp } from './file_list_resp';
 import { FilePathEntity } from './file_path_entity';
 
+type Reader = { fromJson(json: unknown): unknown };
 const fails = 'fails';
 
 describe('the three answers of the newer listing', () => {
@@ -27,9 +28,9 @@ describe('the three answers of the newer listing', () => {
     ['permissions that are no list', FilePermissionResp, { permissions: 'x' }, 'permissions', fails],
   ] as const)('%s', (_case, cls, json, field, expected) => {
     if (expected === fails) {
-      expect(() => cls.fromJson(json)).toThrow(TypeError);
+      expect(() => (cls as Reader).fromJson(json)).toThrow(TypeError);
     } else {
-      expect((cls.fromJson(json) as unknown as Record<string, unknown>)[field]).toEqual(expected);
+      expect(((cls as Reader).fromJson(json) as Record<string, unknown>)[field]).toEqual(expected);
     }
   });
 

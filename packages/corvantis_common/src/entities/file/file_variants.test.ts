@@ -7,6 +7,7 @@ import { FileItem } from './file_item';
 import { FileSearchEntity } from './file_search_entity';
 import { FileVersion, FileVersionResp } from './file_version';
 
+type Reader = { fromJson(json: unknown): unknown };
 const keys = (record: { toJson(): Record<string, unknown> }) => Object.keys(record.toJson());
 
 describe('records derived from the file item', () => {
@@ -31,7 +32,19 @@ describe('records derived from the file item', () => {
     ['FileSearchEntity', FileSearchEntity, 3],
     ['FolderCreateResp', FolderCreateResp, 3],
   ])('%s takes groupId %i from a group of id 7 beside groupId 3', (_name, cls, expected) => {
-    expect(cls.fromJson({ group: { id: 7 }, groupId: 3 }).groupId).toBe(expected);
+    expect(((cls as Reader).fromJson({ group: { id: 7 }, groupId: 3 }) as FileItem).groupId).toBe(expected);
+  });
+
+  it('can stand wherever a file item is expected', () => {
+    // a type error here means a derived record lost a member of FileItem
+    const items: FileItem[] = [
+      new FileVersion(),
+      new FeedTarget(),
+      new FileSearchEntity(),
+      new FileInfoResp(),
+      new FolderCreateResp(),
+    ];
+    expect(items.every((item) => item.typeId === 'file_0')).toBe(true);
   });
 
   it('swaps the ids of a version', () => {
