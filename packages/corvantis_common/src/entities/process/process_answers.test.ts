@@ -45,7 +45,7 @@ describe('ReviewInfoResp and ShareUpdateResp (strict)', () => {
   it('ShareUpdateResp reads missing actor lists as empty and writes its keys in order', () => {
     const resp = ShareUpdateResp.fromJson({ add_actors: [{ id: 1 }], success: true });
     expect(resp.addActors).toHaveLength(1);
-    expect(resp.addActors[0]).toBeInstanceOf(ProcessActor);
+    expect(resp.addActors![0]).toBeInstanceOf(ProcessActor);
     expect(resp.deleteActors).toEqual([]);
     expect(resp.process).toBeNull();
     expect(Object.keys(resp.toJson())).toEqual([
