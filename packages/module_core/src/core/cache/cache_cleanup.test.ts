@@ -143,7 +143,7 @@ describe('CacheManagerUtil', () => {
         { clearLocalData: () => cleared.push('file') },
         { clearLocalData: async () => cleared.push('user') },
       ],
-      clearLoginSession: () => cleared.push('session'),
+      clearLoginSession: () => void cleared.push('session'),
     });
     UserPref.instance.unReadCount = 3;
     ConfigPref.instance.update({ language: 'en-US', supportWifi: true });
