@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 import { usePullexScope } from './pullex_scope';
 
 export interface PullexListViewProps {
@@ -36,6 +36,11 @@ export const PullexListView = observer(function PullexListView(props: PullexList
     initialRect: props.initialViewport,
     getItemKey: props.itemKey ? (index) => props.itemKey!(index) : undefined,
   });
+  // The wrapper's scroll container gets its ref after this list's layout effects ran: look again once it has.
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (scope) rerender();
+  }, [scope]);
   const rows = virtualizer.getVirtualItems();
   const list = (
     <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%', ...props.style }}>

@@ -65,7 +65,12 @@ const DemoPage = observer(function DemoPage() {
 
 declare global {
   interface Window {
-    harness: { logic: DemoListLogic; mountMs: number; mounted: Promise<number> };
+    harness: {
+      logic: DemoListLogic;
+      mountMs: number;
+      mounted: Promise<number>;
+      scrollFrames: (frames: number, step: number) => Promise<{ frames: number; slow: number }>;
+    };
   }
 }
 
@@ -88,5 +93,23 @@ const mounted = new Promise<number>((resolve) => {
   };
   check();
 });
-window.harness = { logic, mountMs: 0, mounted };
+/** Scrolls the list by `step` pixels a frame and counts the frames that took longer than 20 ms. */
+function scrollFrames(frames: number, step: number): Promise<{ frames: number; slow: number }> {
+  const scroller = document.querySelector<HTMLElement>('[data-pullex="scroll"]')!;
+  return new Promise((resolve) => {
+    let count = 0;
+    let slow = 0;
+    let last = performance.now();
+    const tick = (now: number) => {
+      if (count > 0 && now - last > 20) slow += 1;
+      last = now;
+      scroller.scrollTop += step;
+      count += 1;
+      if (count < frames) requestAnimationFrame(tick);
+      else resolve({ frames: count - 1, slow });
+    };
+    requestAnimationFrame(tick);
+  });
+}
+window.harness = { logic, mountMs: 0, mounted, scrollFrames };
 void mounted.then((ms) => (window.harness.mountMs = ms));
