@@ -3,6 +3,8 @@ import { setDebugSink } from '@corvantis/corvantis_core/common';
 import { FileItem } from './file_item';
 import { FILE_ITEM_READ_KEYS } from './file_item_fields';
 import { setSignedInFacts } from './signed_in_facts';
+import { AppCache } from '../../cache/app_cache';
+import { UserEntity } from '../login/user_entity';
 
 let lines: string[] = [];
 let restoreSink: () => void;
@@ -258,6 +260,18 @@ describe('FileItem predicates', () => {
       expect(new FileItem({ detectStatus: 'detect_invalid' }).isSensitiveInvalid).toBe(false);
     } finally {
       restore();
+    }
+  });
+});
+
+describe('the signed-in facts', () => {
+  it('come from the cached user by default', () => {
+    AppCache.instance.user = new UserEntity({ enterpriseId: 9 });
+    try {
+      expect(FileItem.fromJson({ owned_by: { enterprise_id: 9 } }).belongToMyEnterprise).toBe(true);
+      expect(FileItem.fromJson({ owned_by: { enterprise_id: 8 } }).belongToMyEnterprise).toBe(false);
+    } finally {
+      AppCache.instance.clearUser();
     }
   });
 });

@@ -1,4 +1,4 @@
-import { defineRecord, type Int64, type JsonMap } from '@corvantis/corvantis_core/common';
+import { defineRecord, StringExt, type Int64, type JsonMap } from '@corvantis/corvantis_core/common';
 import { AppFileType } from '../../enum/app_file_type';
 import { FavouriteType } from '../../enum/favourite_type';
 import { getFileType } from '../../file_helpers/file_type';
@@ -45,11 +45,6 @@ const EQUALITY_FIELDS = [
   'groupId',
   'lockEnable',
 ] as const;
-
-/** Empty, absent or the text "null" counts as empty, as the service's texts go. */
-function isBlankText(text: string | null | undefined): boolean {
-  return text == null || text.length === 0 || text === 'null';
-}
 
 function representationUrl(item: FileItem, baseUrl: string): string {
   const key = item.fileVersionKey ?? 'null';
@@ -196,7 +191,7 @@ export class FileItem extends FileItemRecord implements ValueEquatable, BaseMode
 
   get isSupportThumb(): boolean {
     if (this.isFolder) return false;
-    if (!isBlankText(this.videoThumbnailUrl) && isUrl(this.videoThumbnailUrl)) return true;
+    if (!StringExt.isEmptyOrNull(this.videoThumbnailUrl) && isUrl(this.videoThumbnailUrl)) return true;
     return this.smallThumbnailGenerated === true && this.isImage;
   }
 
@@ -225,7 +220,8 @@ export class FileItem extends FileItemRecord implements ValueEquatable, BaseMode
 
   /** The thumbnail address: the video or storage thumbnail when usable, else the service's. */
   thumbUrl(baseUrl: string): string {
-    if (!isBlankText(this.videoThumbnailUrl) && isUrl(this.videoThumbnailUrl)) return this.videoThumbnailUrl!;
+    if (!StringExt.isEmptyOrNull(this.videoThumbnailUrl) && isUrl(this.videoThumbnailUrl))
+      return this.videoThumbnailUrl!;
     if (isUrl(this.ossThumbnailUrl)) return this.ossThumbnailUrl!;
     return representationUrl(this, baseUrl);
   }

@@ -1,9 +1,8 @@
-import { f } from '@corvantis/corvantis_core/common';
+import { f, StringExt } from '@corvantis/corvantis_core/common';
 import { tr } from '../../intl/translation_registry';
 import { FileItem } from './file_item';
 import { fileItemFieldNames } from './file_item_fields';
 import { Tag } from './tag';
-import { validateText } from './text_checks';
 
 const OWN_READ_ORDER = [
   'actionType',
@@ -52,7 +51,7 @@ export class FileSearchEntity extends FileItem.extend(
 
   /** The highlighted name, else the plain name. */
   get searchHighlightedName(): string {
-    const highlighted = validateText(this.highlightedName);
+    const highlighted = StringExt.validate(this.highlightedName);
     return highlighted.length > 0 ? highlighted : (this.name ?? '');
   }
 

@@ -1,9 +1,10 @@
 import type { Int64 } from '@corvantis/corvantis_core/common';
+import { AppCache } from '../../cache/app_cache';
+import { UserPref } from '../../cache/user_pref';
 
 /**
- * What file predicates ask of the signed-in user and the enterprise configuration. The cache
- * layer installs the real source at start-up; until then nothing is known (no enterprise,
- * detection and draw editing off).
+ * What file predicates ask of the signed-in user and the enterprise configuration. They read the
+ * cached user and the stored configuration; tests and tools may install another source.
  */
 export interface SignedInFacts {
   userId(): Int64 | null;
@@ -12,14 +13,14 @@ export interface SignedInFacts {
   isSupportDrawEdit(): boolean;
 }
 
-const nothingKnown: SignedInFacts = {
-  userId: () => null,
-  enterpriseId: () => null,
-  isSensitiveEnabled: () => false,
-  isSupportDrawEdit: () => false,
+const cachedFacts: SignedInFacts = {
+  userId: () => AppCache.instance.user.id,
+  enterpriseId: () => AppCache.instance.user.enterpriseId,
+  isSensitiveEnabled: () => AppCache.instance.user.isSensitiveEnabled,
+  isSupportDrawEdit: () => UserPref.instance.enterpriseConfiguration.isSupportDrawEdit === true,
 };
 
-let current: SignedInFacts = nothingKnown;
+let current: SignedInFacts = cachedFacts;
 
 export function signedInFacts(): SignedInFacts {
   return current;

@@ -1,7 +1,6 @@
-import { defineRecord, f } from '@corvantis/corvantis_core/common';
+import { defineRecord, f, StringExt } from '@corvantis/corvantis_core/common';
 import { BaseResp } from '../base/base_resp';
 import { lenientEnvelope } from '../file/lenient_envelope';
-import { validateText } from '../file/text_checks';
 import { Preview } from './preview_old_resp';
 
 /** One error of the preview service. */
@@ -28,12 +27,12 @@ export class PreviewInfoResp extends BaseResp.extend({
   /** The first external error's code, else the envelope's error. */
   get errorCode(): string {
     const first = this.firstExternalError;
-    return first ? validateText(first.errorCode) : (this.error ?? '');
+    return first ? StringExt.validate(first.errorCode) : (this.error ?? '');
   }
 
   /** The first external error's translated message, else the envelope's message. */
   get errorMessage(): string {
     const first = this.firstExternalError;
-    return first ? validateText(first.errorTrMsg) : (this.message ?? '');
+    return first ? StringExt.validate(first.errorTrMsg) : (this.message ?? '');
   }
 }

@@ -1,5 +1,4 @@
-import { defineRecord, f } from '@corvantis/corvantis_core/common';
-import { md5Hex } from '../../file_helpers/md5';
+import { defineRecord, EncryptUtil, f } from '@corvantis/corvantis_core/common';
 import { BaseResp } from '../base/base_resp';
 import { lenientEnvelope } from '../file/lenient_envelope';
 
@@ -59,7 +58,7 @@ export class Preview extends BaseResp.extend({
    * is the MD5 of the empty text, shared by every such rendition: check `hasFileKey` first.
    */
   get fileKey(): string {
-    return md5Hex(this.actionResult?.fileStorageId ?? '');
+    return EncryptUtil.encodeMd5(this.actionResult?.fileStorageId ?? '');
   }
 
   /** Whether `fileKey` names this rendition alone (a storage id is known). */

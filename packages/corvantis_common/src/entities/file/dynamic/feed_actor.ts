@@ -1,5 +1,4 @@
-import { defineRecord, f } from '@corvantis/corvantis_core/common';
-import { validateText } from '../text_checks';
+import { defineRecord, f, StringExt } from '@corvantis/corvantis_core/common';
 
 /** A user, department or group who performed a feed entry's action. */
 export class FeedActor extends defineRecord({
@@ -13,7 +12,7 @@ export class FeedActor extends defineRecord({
   /** The letter drawn in place of an avatar: none for groups, else the name's first character. */
   avatarLetter(): string {
     if (this.type === 'group') return '';
-    const name = validateText(this.name);
+    const name = StringExt.validate(this.name);
     return name.length > 0 ? name.charAt(0) : '';
   }
 

@@ -1,7 +1,7 @@
+import { StringExt } from '@corvantis/corvantis_core/common';
 import type { Int64 } from '@corvantis/corvantis_core/common';
 import { FeedAction, getActionByName } from '../../../enum/feed_action';
 import { tr, translations } from '../../../intl/translation_registry';
-import { validateText } from '../text_checks';
 import type { FeedActor } from './feed_actor';
 import type { FeedObject } from './feed_object';
 import type { FeedTarget } from './feed_target';
@@ -217,5 +217,5 @@ export function feedActorNames(actors: readonly FeedActor[]): string {
 
 export function feedActorLine(actors: readonly FeedActor[]): string {
   if (actors.length === 0) return '';
-  return validateText(actors[0]!.name) + sentenceSpace();
+  return StringExt.validate(actors[0]!.name) + sentenceSpace();
 }
