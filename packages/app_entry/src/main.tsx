@@ -8,3 +8,6 @@ createRoot(document.getElementById('root')!).render(
     <AppRoot />
   </StrictMode>,
 );
+// Test-only probes for the browser tests; loaded only with the "dev_probe" query flag.
+if (new URLSearchParams(location.search).has('dev_probe'))
+  void import('./dev_probe/index').then((probe) => probe.runDevProbe(location.search));
