@@ -22,4 +22,6 @@ export * from './component/image/index';
 export * from './component/picker/country/index';
 export * from './common/extensions/index';
 export * from './common/config/index';
+export * from './common/platform/index';
+export * from './common/utils/file_util';
 export * from './common/extensions/file_ext';

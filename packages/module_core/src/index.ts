@@ -19,4 +19,8 @@ export * from './core/product/product_policy';
 export * from './facade/auth_facade';
 export * from './facade/device_access_facade';
 export * from './facade/device_dialog_host';
+export * from './core/cache/local_files';
+export * from './core/utils/path_util';
 export * from './core/mix/download/download_manager';
+export * from './core/constants/index';
+export * from './core/config/share_config';

@@ -5,3 +5,4 @@ export * from './utils/index';
 export * from './event/index';
 export * from './extensions/index';
 export * from './config/index';
+export * from './platform/index';

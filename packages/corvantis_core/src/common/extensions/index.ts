@@ -1,2 +1,3 @@
 export * from './string_ext';
 export * from './list_ext';
+export * from './context_ext';

@@ -7,3 +7,4 @@ export * from './encrypt_util';
 export * from './random_util';
 export * from './cipher_util';
 export * from './pattern_util';
+export * from './date_util';

@@ -1,0 +1,48 @@
+import { Clipboard } from '@capacitor/clipboard';
+import { Device } from '@capacitor/device';
+import { Network, type ConnectionStatus } from '@capacitor/network';
+import type { ClipboardPort, ConnectionKind, ConnectivityPort, DevicePort } from './ports';
+
+function kindsOf(status: ConnectionStatus): ConnectionKind[] {
+  if (!status.connected || status.connectionType === 'none') return ['none'];
+  if (status.connectionType === 'wifi') return ['wifi'];
+  if (status.connectionType === 'cellular') return ['mobile'];
+  return ['other'];
+}
+
+/** Connectivity through `@capacitor/network` (it reports Ethernet as "unknown"). */
+export class CapacitorConnectivityPort implements ConnectivityPort {
+  async current(): Promise<ConnectionKind[]> {
+    return kindsOf(await Network.getStatus());
+  }
+
+  onChange(listener: (kinds: ConnectionKind[]) => void): () => void {
+    const handle = Network.addListener('networkStatusChange', (status) => listener(kindsOf(status)));
+    return () => void handle.then((h) => h.remove());
+  }
+}
+
+export class CapacitorDevicePort implements DevicePort {
+  async model(): Promise<string> {
+    return (await Device.getInfo()).model;
+  }
+
+  async sdkInt(): Promise<number> {
+    return (await Device.getInfo()).androidSDKVersion ?? 0;
+  }
+}
+
+export class CapacitorClipboardPort implements ClipboardPort {
+  async writeText(text: string): Promise<void> {
+    await Clipboard.write({ string: text });
+  }
+
+  async readText(): Promise<string | undefined> {
+    try {
+      const { type, value } = await Clipboard.read();
+      return type.startsWith('text/plain') || type === 'string' ? value : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,43 @@
+import { Capacitor } from '@capacitor/core';
+import {
+  BrowserClipboardPort,
+  BrowserConnectivityPort,
+  BrowserDevicePort,
+  BrowserOrientationPort,
+  BrowserScreenPort,
+} from './browser_ports';
+import { CapacitorClipboardPort, CapacitorConnectivityPort, CapacitorDevicePort } from './capacitor_ports';
+import type { PlatformPorts } from './ports';
+
+let chosen: PlatformPorts | undefined;
+
+function choose(): PlatformPorts {
+  const browser = {
+    orientation: new BrowserOrientationPort(),
+    screen: new BrowserScreenPort(),
+  };
+  if (Capacitor.isNativePlatform()) {
+    return {
+      ...browser,
+      connectivity: new CapacitorConnectivityPort(),
+      device: new CapacitorDevicePort(),
+      clipboard: new CapacitorClipboardPort(),
+    };
+  }
+  return {
+    ...browser,
+    connectivity: new BrowserConnectivityPort(),
+    device: new BrowserDevicePort(),
+    clipboard: new BrowserClipboardPort(),
+  };
+}
+
+/** The platform implementations: Capacitor in the native shell, else the browser's; chosen once. */
+export function platformPorts(): PlatformPorts {
+  return (chosen ??= choose());
+}
+
+/** Installs other implementations (fakes in tests) before first use, or replaces them. */
+export function installPlatformPorts(ports: Partial<PlatformPorts>): void {
+  chosen = { ...platformPorts(), ...ports };
+}

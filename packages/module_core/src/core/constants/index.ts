@@ -1,0 +1,4 @@
+export * from './env';
+export * from './event';
+export * from './options_type';
+export * from './shared_enums';
