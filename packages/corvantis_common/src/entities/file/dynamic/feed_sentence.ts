@@ -1,5 +1,4 @@
-import { StringExt } from '@corvantis/corvantis_core/common';
-import type { Int64 } from '@corvantis/corvantis_core/common';
+import { StringExt, type Int64 } from '@corvantis/corvantis_core/common';
 import { FeedAction, getActionByName } from '../../../enum/feed_action';
 import { tr, translations } from '../../../intl/translation_registry';
 import type { FeedActor } from './feed_actor';
