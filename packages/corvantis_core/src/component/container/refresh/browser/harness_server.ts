@@ -41,8 +41,18 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /** A phone-sized page of the harness with the given list size. */
-export async function openHarness(browser: Browser, url: string, query: Record<string, string | number>) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+export async function openHarness(
+  browser: Browser,
+  url: string,
+  query: Record<string, string | number>,
+  options: { touch?: boolean } = {},
+) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    hasTouch: options.touch ?? false,
+    isMobile: options.touch ?? false,
+  });
   const page: Page = await context.newPage();
   const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
   await page.goto(`${url}?${search}`);

@@ -73,6 +73,29 @@ describe('refresh list in the browser', { timeout: 60_000 }, () => {
     await page.context().close();
   });
 
+  it('refreshes once from a finger pulled past 80 px', async () => {
+    const page = await openHarness(browser, url, { rows: 200, pageSize: 20, latency: 300 }, { touch: true });
+    await expect.poll(() => headerStatus(page)).toBe('idle');
+    const area = await page.getByTestId('list-area').boundingBox();
+    const cdp = await page.context().newCDPSession(page);
+    const x = area!.x + area!.width / 2;
+    const touch = (type: string, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    let y = area!.y + 30;
+    await touch('touchStart', y);
+    for (let i = 0; i < 60; i++) {
+      y += 5;
+      await touch('touchMove', y);
+    }
+    expect(await overPull(page)).toBeGreaterThanOrEqual(80);
+    expect(await headerStatus(page)).toBe('canRefresh');
+    await touch('touchEnd', y);
+    await expect.poll(() => headerStatus(page)).toBe('refreshing');
+    await expect.poll(() => headerStatus(page), { timeout: 5000 }).toBe('idle');
+    expect(await page.evaluate(() => window.harness.logic.refreshes)).toBe(1);
+    await page.context().close();
+  });
+
   it('loads the next page when scrolled to the end', async () => {
     const page = await openHarness(browser, url, { rows: 100, pageSize: 20, latency: 50 });
     const area = await page.getByTestId('list-area').boundingBox();
