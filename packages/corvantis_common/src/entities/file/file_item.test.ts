@@ -56,6 +56,17 @@ describe('FileItem.fromJson', () => {
     expect(lines).toHaveLength(1);
   });
 
+  it.each([
+    ['lists', [1, 'x']],
+    ['objects', { a: 1 }],
+    ['texts', 'oops'],
+    ['numbers', 3.5],
+    ['booleans', true],
+  ])('never fails when every key holds %s', (_case, value) => {
+    const json = Object.fromEntries(FILE_ITEM_READ_KEYS.map((key) => [key, value]));
+    expect(() => FileItem.fromJson(json)).not.toThrow();
+  });
+
   it('reads its keys in the constructor order, which names all 88 keys once', () => {
     expect(new Set(FILE_ITEM_READ_KEYS).size).toBe(88);
     expect([...FILE_ITEM_READ_KEYS].sort()).toEqual(Object.keys(new FileItem().toJson()).sort());

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { CreateSpaceType, CreateType } from '../../enum/create_type';
 import { PreviewType } from '../../enum/preview_type';
+import { CreateParams } from '../other/create_params';
 import { FileItem } from '../file/file_item';
 import { CollabInviteEntity, CollabInviteReq, InviteContactError } from './collab_invite_req';
 import { CollectionCreateReq } from './collection_create_req';
@@ -21,6 +23,29 @@ function contact(
   entity.role = role;
   return entity;
 }
+
+describe('CreateParams', () => {
+  it('writes its member names and the target as an object', () => {
+    const params = CreateParams.of({
+      createType: CreateType.xls,
+      spaceType: CreateSpaceType.folder,
+      present: true,
+      pdfPath: '',
+      arguments: new FileItem({ id: 3, type: 'folder' }),
+    });
+    const json = params.toJson();
+    expect(Object.keys(json)).toEqual([
+      'createType',
+      'spaceType',
+      'action',
+      'present',
+      'pdfPath',
+      'arguments',
+    ]);
+    expect([json['createType'], json['spaceType'], json['action']]).toEqual(['xls', 'folder', 'unknown']);
+    expect((json['arguments'] as Record<string, unknown>)['id']).toBe(3);
+  });
+});
 
 describe('EditParams', () => {
   it('gives route parameters in order with their defaults', () => {
