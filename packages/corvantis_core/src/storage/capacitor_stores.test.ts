@@ -1,0 +1,100 @@
+import { Directory, type FilesystemPlugin } from '@capacitor/filesystem';
+import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
+import { describe, expect, it } from 'vitest';
+import { CapacitorFileStore } from './capacitor_file_store';
+import { CapacitorSecretKeyStore } from './capacitor_secret_key_store';
+import { SecretCipher } from './secret_cipher';
+
+/** The native Filesystem plugin, imitated in memory (files hold base64 as the plugin's data does). */
+function fakeFilesystem() {
+  const files = new Map<string, string>();
+  const dirs = new Set<string>();
+  const calls: string[] = [];
+  const at = (o: { path: string; directory?: Directory }) => `${o.directory}:${o.path}`;
+  const missing = () => Promise.reject(new Error('File does not exist'));
+  const plugin = {
+    async readFile(o: { path: string; directory?: Directory }) {
+      if (!files.has(at(o))) return missing();
+      return { data: files.get(at(o))! };
+    },
+    async writeFile(o: { path: string; directory?: Directory; data: string }) {
+      calls.push(`write ${o.path}`);
+      files.set(at(o), o.data);
+      return { uri: at(o) };
+    },
+    async rename(o: { from: string; to: string; directory?: Directory }) {
+      calls.push(`rename ${o.from} -> ${o.to}`);
+      const from = at({ path: o.from, directory: o.directory });
+      files.set(at({ path: o.to, directory: o.directory }), files.get(from)!);
+      files.delete(from);
+    },
+    async stat(o: { path: string; directory?: Directory }) {
+      const key = at(o);
+      if (files.has(key))
+        return { type: 'file', size: atob(files.get(key)!).length, mtime: 1, name: '', uri: key };
+      const prefix = `${key}/`;
+      if (dirs.has(key) || [...files.keys()].some((k) => k.startsWith(prefix))) {
+        return { type: 'directory', size: 0, mtime: 1, name: '', uri: key };
+      }
+      return missing();
+    },
+    async readdir(o: { path: string; directory?: Directory }) {
+      const prefix = `${at(o)}/`;
+      const names = new Set(
+        [...files.keys(), ...dirs]
+          .filter((k) => k.startsWith(prefix))
+          .map((k) => k.slice(prefix.length).split('/')[0]!),
+      );
+      return { files: [...names].map((name) => ({ name, type: 'file', size: 0, mtime: 1, uri: name })) };
+    },
+    async mkdir(o: { path: string; directory?: Directory }) {
+      dirs.add(at(o));
+    },
+    async deleteFile(o: { path: string; directory?: Directory }) {
+      files.delete(at(o));
+    },
+    async rmdir(o: { path: string; directory?: Directory }) {
+      dirs.delete(at(o));
+    },
+  };
+  return { plugin: plugin as unknown as FilesystemPlugin, files, calls };
+}
+
+describe('CapacitorFileStore', () => {
+  it('writes through a temporary file and a rename, under the device directory of each root', async () => {
+    const fs = fakeFilesystem();
+    const store = new CapacitorFileStore(fs.plugin);
+    await store.write('/app_support/cache_user.gs', new TextEncoder().encode('{"a":1}'));
+    expect(fs.calls[0]).toMatch(/^write app_support\/cache_user\.gs\..+\.tmp$/);
+    expect(fs.calls[1]).toMatch(
+      /^rename app_support\/cache_user\.gs\..+\.tmp -> app_support\/cache_user\.gs$/,
+    );
+    expect(new TextDecoder().decode((await store.read('/app_support/cache_user.gs'))!)).toBe('{"a":1}');
+    expect([...fs.files.keys()]).toEqual([`${Directory.Data}:app_support/cache_user.gs`]);
+    await store.write('/documents/corvantis/x.bin', new Uint8Array([1, 2]));
+    expect(fs.files.has(`${Directory.Documents}:corvantis/x.bin`)).toBe(true);
+    expect(await store.list('/documents/corvantis')).toEqual(['x.bin']);
+  });
+
+  it('answers a missing path with null and an empty listing', async () => {
+    const store = new CapacitorFileStore(fakeFilesystem().plugin);
+    expect(await store.read('/tmp/none')).toBeNull();
+    expect(await store.stat('/tmp/none')).toBeNull();
+    expect(await store.list('/tmp/none')).toEqual([]);
+    await expect(store.read('/tmp/../app_support/x')).rejects.toThrow();
+  });
+});
+
+describe('CapacitorSecretKeyStore', () => {
+  it('keeps one key in secure storage, so a value sealed before a restart opens after it', async () => {
+    const kept = new Map<string, string>();
+    const secure = {
+      getItem: async (key: string) => kept.get(key) ?? null,
+      setItem: async (key: string, value: string) => void kept.set(key, value),
+    } as unknown as SecureStoragePlugin;
+    const sealed = await new SecretCipher(new CapacitorSecretKeyStore(secure)).seal('token');
+    expect(await new SecretCipher(new CapacitorSecretKeyStore(secure)).open(sealed)).toBe('token');
+    kept.clear();
+    await expect(new SecretCipher(new CapacitorSecretKeyStore(secure)).open(sealed)).rejects.toThrow();
+  });
+});
