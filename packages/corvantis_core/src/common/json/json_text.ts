@@ -23,7 +23,13 @@ function parseNumberLiteral(literal: string): number | bigint {
 /** Decodes a JSON text; integers beyond 2^53 come back as bigint. Throws SyntaxError. */
 export function parseJson(text: string): unknown {
   if (!LONG_INTEGER.test(text)) return JSON.parse(text);
-  return parseLossless(text, null, parseNumberLiteral);
+  try {
+    return parseLossless(text, null, parseNumberLiteral);
+  } catch {
+    // The lossless reader refuses what the native one accepts (duplicate keys): read natively
+    // then, which also throws the usual SyntaxError for malformed text.
+    return JSON.parse(text);
+  }
 }
 
 /** Compact JSON text of a value; bigints are written as plain integer digits. Throws TypeError. */
