@@ -13,6 +13,8 @@ export interface SwitchedAnswer {
   delayMs?: number;
   /** Closes the connection without an answer. */
   drop?: boolean;
+  /** After the delay, the path answers as it always does. */
+  passThrough?: boolean;
 }
 
 /** Answers in every layout the client must normalise, and the two device-binding errors. */
@@ -91,6 +93,7 @@ export class AnswerSwitches {
       if (active.remaining <= 0) this.deleteSwitch(active);
       const { answer } = active;
       if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+      if (answer.passThrough) return;
       if (answer.drop) {
         reply.hijack();
         request.raw.socket.destroy();

@@ -1,5 +1,5 @@
 import { CredentialsDto } from '@corvantis/corvantis_common';
-import { GetStorage, val, type ReadWriteValue } from '@corvantis/corvantis_core';
+import { GetStorage, val, type ReadWriteValue } from '@corvantis/corvantis_core/storage';
 
 /** Where the stored credentials live: the map under "user-token" of the container "cache_user". */
 export interface CredentialPreference {

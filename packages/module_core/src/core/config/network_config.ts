@@ -1,4 +1,4 @@
-import { GetStorage, isStoragePlatformConfigured } from '@corvantis/corvantis_core';
+import { GetStorage, isStoragePlatformConfigured } from '@corvantis/corvantis_core/storage';
 import { LegacyAuthCredentialStore } from '../auth/legacy_auth_credential_store';
 import { AuthSessionManager } from '../cache/auth_session_manager';
 import { stageLog } from '../interceptor/stage_log';

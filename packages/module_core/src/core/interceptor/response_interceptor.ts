@@ -43,7 +43,7 @@ export class ResponseInterceptor implements HttpStage {
       // A top-level list or raw bytes cannot be an envelope: the request fails, and the error stage
       // answers it with the failure envelope.
       return Stage.reject<HttpResponse>(
-        new HttpRequestError('badResponse', request, 'The answer is not a JSON object', { answer: response }),
+        new HttpRequestError('badResponse', request, tr('network_error_retry'), { answer: response }),
       );
     }
     readBusinessError(body);

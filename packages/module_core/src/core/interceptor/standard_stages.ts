@@ -8,9 +8,17 @@ import { RequestInterceptor } from './request_interceptor';
 import { ResponseInterceptor } from './response_interceptor';
 
 /** The five stages of the shared client, in their order. */
-export function standardStages(facades: { auth: () => AuthFacade; device: DeviceAccessFacade }): HttpStage[] {
+export function standardStages(facades: {
+  auth: () => AuthFacade;
+  device: DeviceAccessFacade;
+  /** The return to the login page; `SessionNavigation.redirectToLogin` when absent. */
+  redirectToLogin?: () => Promise<void>;
+}): HttpStage[] {
   return [
-    new AuthInterceptor({ coordinator: () => facades.auth().coordinator }),
+    new AuthInterceptor({
+      coordinator: () => facades.auth().coordinator,
+      redirectToLogin: facades.redirectToLogin,
+    }),
     new RequestInterceptor(),
     new ResponseInterceptor(),
     new DeviceInterceptor(facades.device),

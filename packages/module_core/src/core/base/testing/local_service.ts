@@ -14,6 +14,7 @@ export interface SwitchedAnswer {
   bodyBase64?: string;
   delayMs?: number;
   drop?: boolean;
+  passThrough?: boolean;
 }
 
 export interface SeenRequest {
