@@ -17,3 +17,4 @@ export * from './internal/pullex_localizations';
 export * from './internal/pullex_localizations_scope';
 export * from './internal/pullex_list_view';
 export * from './header/base_header';
+export * from './internal/pullex_scope';
