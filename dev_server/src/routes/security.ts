@@ -42,7 +42,7 @@ export function securityRoutes(app: FastifyInstance, ctx: ServiceContext): void 
     const deviceId = deviceIdOf(request.headers);
     if (deviceId === '') throw new ServiceError(400, 'device_id_missing', '无法识别当前设备');
     if (!ctx.sessions.bindDevice(userId, deviceId)) {
-      return fail('under_security_login_restriction', '该账号已与其他设备绑定');
+      return fail('device_bind_refused', '该账号已绑定其他设备，无法绑定当前设备');
     }
     return ok({}, '设备绑定成功');
   });

@@ -34,8 +34,10 @@ export class RecordingDialogHost implements DeviceDialogHost {
   readonly shown: DeviceDialogOptions[] = [];
   readonly open: DeviceDialogOptions[] = [];
   readonly toasts: string[] = [];
-  readonly events: string[] = [];
   loading = false;
+
+  /** Every show, close, toast and loading change, in order, into a shared list. */
+  constructor(readonly events: string[] = []) {}
 
   isOpen(name: string): boolean {
     return this.open.some((d) => d.name === name);
@@ -56,9 +58,11 @@ export class RecordingDialogHost implements DeviceDialogHost {
   }
   showLoading(): void {
     this.loading = true;
+    this.events.push('loading');
   }
   hideLoading(): void {
     this.loading = false;
+    this.events.push('loading done');
   }
 }
 
@@ -83,15 +87,15 @@ export async function startHttpStack(): Promise<HttpStackFixture> {
   configureServiceSettings({ apiHost: service.url });
   NetworkConfig.configurePlatform(testDevice);
   const events: string[] = [];
-  const dialogs = new RecordingDialogHost();
+  const dialogs = new RecordingDialogHost(events);
+  const cleanUserInfo = async () => {
+    events.push('cleanUserInfo');
+    AuthSessionManager.instance.clear();
+  };
   const authFacade = new DefaultAuthFacade();
   const deviceFacade = new DefaultDeviceAccessFacade(undefined, {
     dialogs,
-    cleanUserInfo: async () => {
-      events.push('cleanUserInfo');
-      AuthSessionManager.instance.clear();
-    },
-    replaceAllWithLogin: () => events.push('login'),
+    cleanUserInfo,
   });
   // The real return to login, over the real navigator.
   nav.setRoutes(['/', '/main', '/files', '/login'].map((name) => ({ name, page: () => name })));
@@ -108,10 +112,7 @@ export async function startHttpStack(): Promise<HttpStackFixture> {
     },
   });
   SessionNavigation.configure({
-    cleanUserInfo: async () => {
-      events.push('cleanUserInfo');
-      AuthSessionManager.instance.clear();
-    },
+    cleanUserInfo,
   });
   NetworkFactory.instance.init(
     base_api.host,
