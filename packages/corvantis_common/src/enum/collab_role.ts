@@ -1,7 +1,7 @@
 import { tr } from '../intl/translation_registry';
-import { defineEnum, type EnumMember } from './define_enum';
+import { defineEnum, type EnumMember, withLookups } from './define_enum';
 
-export const CollabRole = defineEnum('CollabRole', [
+const CollabRoleMembers = defineEnum('CollabRole', [
   'editor',
   'online_collaborator',
   'viewer',
@@ -10,7 +10,7 @@ export const CollabRole = defineEnum('CollabRole', [
   'previewer_uploader',
   'viewer_uploader',
 ] as const);
-export type CollabRole = EnumMember<typeof CollabRole>;
+export type CollabRole = EnumMember<typeof CollabRoleMembers>;
 
 /** Translation keys of the service's role texts; some roles (owner, reset, ...) have no member. */
 const ROLE_TEXT_KEYS: ReadonlyMap<string, string> = new Map([
@@ -31,3 +31,5 @@ const ROLE_TEXT_KEYS: ReadonlyMap<string, string> = new Map([
 export function collabRoleText(role: string): string {
   return tr(ROLE_TEXT_KEYS.get(role) ?? 'editor');
 }
+
+export const CollabRole = withLookups(CollabRoleMembers, { getValue: collabRoleText });

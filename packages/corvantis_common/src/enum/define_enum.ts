@@ -16,6 +16,8 @@ export interface EnumInfo<N extends string> {
   readonly values: readonly N[];
   /** The member whose name equals the text exactly, or null (also for a value that is no text). */
   byName(text: unknown): N | null;
+  /** `byName` under the name the listing pages use. */
+  convertOrNull(text: unknown): N | null;
   /** Text form of a member: the type name, a full stop and the member name. */
   textOf(member: N): string;
 }
@@ -25,10 +27,13 @@ export type EnumMember<E> = E extends EnumInfo<infer N> ? N : never;
 
 function enumInfo<N extends string>(typeName: string, names: readonly N[]): EnumInfo<N> {
   const known = new Set<string>(names);
+  const byName = (text: unknown): N | null =>
+    typeof text === 'string' && known.has(text) ? (text as N) : null;
   return {
     typeName,
     values: Object.freeze([...names]),
-    byName: (text) => (typeof text === 'string' && known.has(text) ? (text as N) : null),
+    byName,
+    convertOrNull: byName,
     textOf: (member) => `${typeName}.${member}`,
   };
 }
@@ -61,4 +66,12 @@ export function defineValuedEnum<const N extends string, V>(
   };
   const members = Object.fromEntries(names.map((name) => [name, name]));
   return Object.freeze({ ...members, ...info }) as ValuedEnumObject<N, V>;
+}
+
+/** An enumeration object with its lookups attached under their own names. */
+export function withLookups<E extends object, L extends Record<string, (...args: any[]) => unknown>>(
+  enumeration: E,
+  lookups: L,
+): E & Readonly<L> {
+  return Object.freeze({ ...enumeration, ...lookups });
 }

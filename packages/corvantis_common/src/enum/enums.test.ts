@@ -17,6 +17,13 @@ import { reviewActionOf } from './review_action';
 import { reviewNodeTypeOf } from './review_node_type';
 import { ApprovalStatus } from './approval_status';
 import { SortType } from './sort_state';
+import { FeedAction } from './feed_action';
+import { CollabRole } from './collab_role';
+import { ReviewNodeType } from './review_node_type';
+import { ReviewAction } from './review_action';
+import { MessageIdEnum } from './message_id_enum';
+import { CategoryType } from './preview_category';
+import { BookMarkType } from '../entities/home/bookmark_type';
 
 afterAll(() => translations.changeLocale(zhCN));
 
@@ -40,6 +47,18 @@ describe('enumerations', () => {
     [OrderBy, 'ASC', null],
   ] as const)('byName of %#', (enumeration, text, expected) => {
     expect(enumeration.byName(text)).toBe(expected);
+  });
+
+  it('answer their lookups under the names the pages use', () => {
+    translations.changeLocale(zhCN);
+    expect(SortType.convertOrNull('date')).toBe('date');
+    expect(FeedAction.getActionByName('x')).toBe('unkonow');
+    expect(CollabRole.getValue('reset')).toBe('禁止访问');
+    expect([ReviewNodeType.getState(4), ReviewAction.getState(9)]).toEqual(['MultipleOr', 'Untreated']);
+    expect(MessageIdEnum.getCodeByTitle('file_task')).toBe(-11);
+    expect(MessageIdEnum.fileTask.code).toBe(-11);
+    expect(BookMarkType.fromString('own')).toBe('own');
+    expect(CategoryType.previewCategory('md')).toBe('pdf_enc');
   });
 
   it('carry their codes', () => {

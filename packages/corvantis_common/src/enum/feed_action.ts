@@ -1,6 +1,6 @@
-import { defineEnum, type EnumMember } from './define_enum';
+import { defineEnum, type EnumMember, withLookups } from './define_enum';
 
-export const FeedAction = defineEnum('FeedAction', [
+const FeedActionMembers = defineEnum('FeedAction', [
   'upload',
   'update',
   'create',
@@ -16,9 +16,11 @@ export const FeedAction = defineEnum('FeedAction', [
   'collection',
   'unkonow',
 ] as const);
-export type FeedAction = EnumMember<typeof FeedAction>;
+export type FeedAction = EnumMember<typeof FeedActionMembers>;
 
 /** The action of a feed entry's wire name; `unkonow` for any other text. Never fails. */
 export function getActionByName(name: unknown): FeedAction {
-  return FeedAction.byName(name) ?? FeedAction.unkonow;
+  return FeedActionMembers.byName(name) ?? FeedActionMembers.unkonow;
 }
+
+export const FeedAction = withLookups(FeedActionMembers, { getActionByName });

@@ -10,7 +10,7 @@ function assistant(key: string, code: number, displayName: string): MessageAssis
   return Object.freeze({ key, code, displayName, extra: '' });
 }
 
-export const MessageIdEnum = Object.freeze({
+const assistants = Object.freeze({
   review: assistant('review', -1, '审阅小助手'),
   behaviorReview: assistant('behavior_review', -2, '审批小助手'),
   group: assistant('group', -3, '群组小助手'),
@@ -24,11 +24,13 @@ export const MessageIdEnum = Object.freeze({
   fileTask: assistant('file_task', -11, '任务小助手'),
   processCollectionNotice: assistant('collection_upload_notice', -12, '收集小助手'),
 });
-export type MessageIdEnum = keyof typeof MessageIdEnum;
+export type MessageIdEnum = keyof typeof assistants;
 
-export const messageAssistants: readonly MessageAssistant[] = Object.freeze(Object.values(MessageIdEnum));
+export const messageAssistants: readonly MessageAssistant[] = Object.freeze(Object.values(assistants));
 
 /** The sender code of the assistant collecting a message kind; the system assistant's when none. */
 export function getCodeByTitle(text: unknown): number {
-  return messageAssistants.find((a) => a.key === text)?.code ?? MessageIdEnum.system.code;
+  return messageAssistants.find((a) => a.key === text)?.code ?? assistants.system.code;
 }
+
+export const MessageIdEnum = Object.freeze({ ...assistants, getCodeByTitle });

@@ -1,7 +1,7 @@
-import { defineEnum, type EnumMember } from './define_enum';
+import { defineEnum, type EnumMember, withLookups } from './define_enum';
 
 /** Rendition categories of previews; the wire value is the member name. */
-export const CategoryType = defineEnum('CategoryType', [
+const CategoryTypeMembers = defineEnum('CategoryType', [
   'image',
   'image_64',
   'image_128',
@@ -36,11 +36,11 @@ export const CategoryType = defineEnum('CategoryType', [
   'text',
   'document',
 ] as const);
-export type CategoryType = EnumMember<typeof CategoryType>;
+export type CategoryType = EnumMember<typeof CategoryTypeMembers>;
 
 /** The member named by the text; `unknown` when none is. */
 export function getCategoryByString(text: unknown): CategoryType {
-  return CategoryType.byName(text) ?? CategoryType.unknown;
+  return CategoryTypeMembers.byName(text) ?? CategoryTypeMembers.unknown;
 }
 
 const IMAGE_SOURCES = new Set([
@@ -70,7 +70,9 @@ const PDF_SOURCES = new Set([
 
 /** The category to request for an offline copy or print, from the file's preview category. */
 export function previewCategory(text: string): CategoryType {
-  if (IMAGE_SOURCES.has(text)) return CategoryType.image_1024;
-  if (PDF_SOURCES.has(text)) return CategoryType.pdf_enc;
+  if (IMAGE_SOURCES.has(text)) return CategoryTypeMembers.image_1024;
+  if (PDF_SOURCES.has(text)) return CategoryTypeMembers.pdf_enc;
   return getCategoryByString(text);
 }
+
+export const CategoryType = withLookups(CategoryTypeMembers, { getCategoryByString, previewCategory });

@@ -1,7 +1,7 @@
-import { defineEnum, type EnumMember } from '../../enum/define_enum';
+import { defineEnum, type EnumMember, withLookups } from '../../enum/define_enum';
 
 /** Kinds of bookmarks; the wire text is the member name. */
-export const BookMarkType = defineEnum('BookMarkType', [
+const BookMarkTypeMembers = defineEnum('BookMarkType', [
   'collab',
   'own',
   'enterprise',
@@ -12,9 +12,11 @@ export const BookMarkType = defineEnum('BookMarkType', [
   'group',
   'unknown',
 ] as const);
-export type BookMarkType = EnumMember<typeof BookMarkType>;
+export type BookMarkType = EnumMember<typeof BookMarkTypeMembers>;
 
 /** The kind named by a bookmark's "item_type"; `unknown` for any other text. */
 export function bookMarkTypeOf(text: unknown): BookMarkType {
-  return BookMarkType.byName(text) ?? BookMarkType.unknown;
+  return BookMarkTypeMembers.byName(text) ?? BookMarkTypeMembers.unknown;
 }
+
+export const BookMarkType = withLookups(BookMarkTypeMembers, { fromString: bookMarkTypeOf });
