@@ -79,7 +79,7 @@ describe('refresh list in the browser', { timeout: 60_000 }, () => {
     const area = await page.getByTestId('list-area').boundingBox();
     const cdp = await page.context().newCDPSession(page);
     const x = area!.x + area!.width / 2;
-    const touch = (type: string, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
     let y = area!.y + 30;
     await touch('touchStart', y);
