@@ -13,7 +13,7 @@ export const base_api = {
   /** Hosts of the public (SaaS) service: production, master, test and the web front end. */
   get saasUrlList(): readonly string[] {
     const s = serviceSettings();
-    return [s.apiHost, s.masterApiHost, s.testApiHost, s.webFrontHost];
+    return [s.productionApiHost, s.masterApiHost, s.testApiHost, s.webFrontHost];
   },
   get isSaasUrl(): boolean {
     return base_api.saasUrlList.includes(base_api.host);

@@ -3,8 +3,10 @@
 // the app runs. The API key is a credential and is never logged.
 
 export interface ServiceSettings {
-  /** Production API host: absolute URL ending in "/". */
+  /** The API host this build talks to: absolute URL ending in "/". */
   readonly apiHost: string;
+  /** The public service's production API host, first of its hosts (the local service in development). */
+  readonly productionApiHost: string;
   readonly masterApiHost: string;
   readonly testApiHost: string;
   readonly webFrontHost: string;
@@ -18,6 +20,7 @@ export interface ServiceSettings {
 
 const PRODUCTION: ServiceSettings = Object.freeze({
   apiHost: 'https://pan.corvantis.com/',
+  productionApiHost: 'https://pan.corvantis.com/',
   masterApiHost: 'https://master.corvantis.com/',
   testApiHost: 'https://test.corvantis.com/',
   webFrontHost: 'https://web.corvantis.com/',
@@ -44,7 +47,9 @@ function withSlash(url: string): string {
 }
 
 function defaults(): ServiceSettings {
-  return isDevelopmentBuild() ? { ...PRODUCTION, apiHost: developmentApiHost() } : PRODUCTION;
+  if (!isDevelopmentBuild()) return PRODUCTION;
+  const local = developmentApiHost();
+  return { ...PRODUCTION, apiHost: local, productionApiHost: local };
 }
 
 let current: ServiceSettings | null = null;
@@ -71,6 +76,7 @@ export function configureServiceSettings(next: Partial<ServiceSettings>): void {
   current = Object.freeze({
     ...merged,
     apiHost: checkHost('apiHost', merged.apiHost),
+    productionApiHost: checkHost('productionApiHost', merged.productionApiHost),
     masterApiHost: checkHost('masterApiHost', merged.masterApiHost),
     testApiHost: checkHost('testApiHost', merged.testApiHost),
     webFrontHost: checkHost('webFrontHost', merged.webFrontHost),
