@@ -34,4 +34,21 @@ describe('deployment settings', () => {
     expect(() => configureDeploymentSettings({ accountRsaPublicKey: 'abc' })).toThrow(/PEM/);
     expect(deploymentSettings().otherHostAesPair.key).not.toBe('short');
   });
+
+  it('read the console password and analytics keys from the environment and check their form', () => {
+    loadDeploymentSettings({
+      VITE_CORVANTIS_DEBUG_CONSOLE_PASSWORD: 'abcdefgh1234',
+      CORVANTIS_ANALYTICS_KEY_2: 'f'.repeat(32),
+    });
+    expect(deploymentSettings().debugConsolePassword).toBe('abcdefgh1234');
+    expect(deploymentSettings().analyticsKeys[1]).toBe('f'.repeat(32));
+    expect(deploymentSettings().analyticsKeys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(() => configureDeploymentSettings({ debugConsolePassword: '1234abcdefgh' })).toThrow(
+      /12 lower-case/,
+    );
+    expect(() => configureDeploymentSettings({ analyticsKeys: ['F'.repeat(32), 'f'.repeat(32)] })).toThrow(
+      /hexadecimal/,
+    );
+    expect(deploymentSettings().debugConsolePassword).toBe('abcdefgh1234');
+  });
 });

@@ -1,5 +1,6 @@
 // Deployment settings: the values a deployment of the client shares with its service (the
-// account service's RSA public key, the AES key pairs of protected-PDF passwords). They are set
+// account service's RSA public key, the AES key pairs of protected-PDF passwords), the password of
+// the developer console and the keys of the analytics account. They are set
 // once at start-up from the deployment's configuration; the defaults below belong to the local
 // demo service (its private key is demo_account_private_key.pem beside this file) and must be
 // replaced for a real deployment. None of these values is ever logged.
@@ -18,6 +19,10 @@ export interface DeploymentSettings {
   readonly masterHostAesPair: AesKeyPair;
   /** AES pair of every other host. */
   readonly otherHostAesPair: AesKeyPair;
+  /** Password of the developer console: 12 characters, lower-case letters followed by digits. */
+  readonly debugConsolePassword: string;
+  /** The two keys of the analytics account, 32 lower-case hexadecimal characters each. */
+  readonly analyticsKeys: readonly [string, string];
 }
 
 const DEFAULT_SETTINGS: DeploymentSettings = Object.freeze({
@@ -32,6 +37,11 @@ VuVjAzJcCsywqltVPo/3T2bars83e+imNgLrMDNAv6OXwA1IC7968zKYB7Ht43Uk
 -----END PUBLIC KEY-----`,
   masterHostAesPair: Object.freeze({ key: '54d86ca6b693e02cda67d06c487edcf2', iv: '3iXYBGD23vgfRvLY' }),
   otherHostAesPair: Object.freeze({ key: '25df48d56f8600d084626e384d259840', iv: 'rneHA5wK4mH6YGqW' }),
+  debugConsolePassword: 'corvantis260',
+  analyticsKeys: Object.freeze([
+    '7c1e0a9d5b3f48e2a6d4c8b0f2e91a37',
+    'e4b82d6f0c9a4137b5e2d8f1a6c3097b',
+  ]) as readonly [string, string],
 });
 
 let current: DeploymentSettings = DEFAULT_SETTINGS;
@@ -48,6 +58,20 @@ function checkPair(name: string, pair: AesKeyPair): AesKeyPair {
   return Object.freeze({ ...pair });
 }
 
+function checkConsolePassword(password: string): string {
+  if (!/^[a-z]+[0-9]+$/.test(password) || password.length !== 12) {
+    throw new Error('Deployment setting debugConsolePassword: 12 lower-case letters followed by digits');
+  }
+  return password;
+}
+
+function checkAnalyticsKeys(keys: readonly string[]): readonly [string, string] {
+  if (keys.length !== 2 || keys.some((key) => !/^[0-9a-f]{32}$/.test(key))) {
+    throw new Error('Deployment setting analyticsKeys: two keys of 32 lower-case hexadecimal characters');
+  }
+  return Object.freeze([keys[0]!, keys[1]!]) as readonly [string, string];
+}
+
 /** Replaces some settings (start-up); unspecified ones keep their value. */
 export function configureDeploymentSettings(next: Partial<DeploymentSettings>): void {
   const merged = { ...current, ...next };
@@ -58,14 +82,17 @@ export function configureDeploymentSettings(next: Partial<DeploymentSettings>): 
     accountRsaPublicKey: merged.accountRsaPublicKey,
     masterHostAesPair: checkPair('masterHostAesPair', merged.masterHostAesPair),
     otherHostAesPair: checkPair('otherHostAesPair', merged.otherHostAesPair),
+    debugConsolePassword: checkConsolePassword(merged.debugConsolePassword),
+    analyticsKeys: checkAnalyticsKeys(merged.analyticsKeys),
   });
 }
 
 /**
  * Reads the settings from a flat source such as the bundler's environment
  * (`import.meta.env`): CORVANTIS_ACCOUNT_RSA_PUBLIC_KEY, CORVANTIS_MASTER_AES_KEY,
- * CORVANTIS_MASTER_AES_IV, CORVANTIS_OTHER_AES_KEY, CORVANTIS_OTHER_AES_IV (each optional, with a
- * "VITE_" prefix too).
+ * CORVANTIS_MASTER_AES_IV, CORVANTIS_OTHER_AES_KEY, CORVANTIS_OTHER_AES_IV,
+ * CORVANTIS_DEBUG_CONSOLE_PASSWORD, CORVANTIS_ANALYTICS_KEY_1, CORVANTIS_ANALYTICS_KEY_2 (each
+ * optional, with a "VITE_" prefix too).
  */
 export function loadDeploymentSettings(source: Record<string, unknown>): void {
   const read = (name: string): string | undefined => {
@@ -80,6 +107,11 @@ export function loadDeploymentSettings(source: Record<string, unknown>): void {
     accountRsaPublicKey: read('CORVANTIS_ACCOUNT_RSA_PUBLIC_KEY') ?? current.accountRsaPublicKey,
     masterHostAesPair: pair('MASTER', current.masterHostAesPair),
     otherHostAesPair: pair('OTHER', current.otherHostAesPair),
+    debugConsolePassword: read('CORVANTIS_DEBUG_CONSOLE_PASSWORD') ?? current.debugConsolePassword,
+    analyticsKeys: [
+      read('CORVANTIS_ANALYTICS_KEY_1') ?? current.analyticsKeys[0],
+      read('CORVANTIS_ANALYTICS_KEY_2') ?? current.analyticsKeys[1],
+    ],
   });
 }
 
