@@ -1,9 +1,10 @@
 import type { Int64, JsonMap } from '@corvantis/corvantis_core/common';
+import { ValueSet, type ValueEquatable } from '../base/value_equality';
 import type { FileItem } from '../file/file_item';
 import { RuleVo } from './collection_rule_vo';
 
-/** A member picked for a collection: a user or a group. */
-export interface CollectionMember {
+/** A member picked for a collection: a user or a group, compared by its own equality. */
+export interface CollectionMember extends ValueEquatable {
   readonly id: Int64 | null;
 }
 
@@ -15,7 +16,8 @@ export class CollectionCreateReq {
   isAnonymous = true;
   /** Sent as "expired". */
   expiry = 0;
-  members: Set<CollectionMember> | null = null;
+  // picked users and groups, one entry per member however often it is picked
+  members: ValueSet<CollectionMember> | null = null;
   nameRules: RuleVo[] = [];
   templateFile: FileItem | null = null;
   targetFolder: FileItem | null = null;
