@@ -63,6 +63,8 @@ export interface SeenRequest {
   headers: Record<string, string | string[] | undefined>;
 }
 
+const MAX_SEEN = 4000;
+
 interface Switch {
   answer: SwitchedAnswer;
   remaining: number;
@@ -80,6 +82,8 @@ export class AnswerSwitches {
     app.addHook('onRequest', async (request, reply) => {
       const url = new URL(request.url, 'http://local');
       if (url.pathname.startsWith(TEST_CONTROL_PREFIX)) return;
+      // Only the recent past matters to a test; a long benchmark must not grow the service's memory.
+      if (this.seen.length >= MAX_SEEN) this.seen.splice(0, MAX_SEEN / 2);
       this.seen.push({
         method: request.method,
         path: url.pathname,

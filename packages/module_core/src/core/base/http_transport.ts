@@ -57,15 +57,8 @@ function answerOf(request: RequestOptions, response: AxiosResponse): HttpRespons
   return { request, status: response.status, headers: plainHeaders(response.headers), data };
 }
 
-function failureOf(
-  request: RequestOptions,
-  error: unknown,
-  timedOut: 'connect' | 'receive' | null,
-): HttpRequestError {
+function failureOf(request: RequestOptions, error: unknown): HttpRequestError {
   if (isCancel(error) || (isAxiosError(error) && error.code === 'ERR_CANCELED')) {
-    if (timedOut === 'connect')
-      return new HttpRequestError('connectionTimeout', request, 'connection timeout');
-    if (timedOut === 'receive') return new HttpRequestError('receiveTimeout', request, 'receive timeout');
     return new HttpRequestError('cancel', request, request.cancelToken?.reason ?? 'cancelled', {
       cause: error,
     });
@@ -109,20 +102,12 @@ export class HttpTransport {
   private readonly axios: AxiosInstance = axios.create({ withCredentials: false });
 
   async send(request: RequestOptions, base: BaseOptions): Promise<HttpResponse> {
-    const controller = new AbortController();
-    const external = request.cancelToken?.signal;
-    if (external?.aborted)
-      throw new HttpRequestError('cancel', request, request.cancelToken?.reason ?? 'cancelled');
-    const onCancel = () => controller.abort();
-    external?.addEventListener('abort', onCancel, { once: true });
+    const cancel = request.cancelToken;
+    if (cancel?.isCancelled) throw new HttpRequestError('cancel', request, cancel.reason ?? 'cancelled');
     // axios has one time-out per call and no hook when the headers arrive: the call as a whole gets the
     // receive time-out (the connect time-out when that is the only one set).
-    let timedOut: 'connect' | 'receive' | null = null;
     const receiveMs = request.receiveTimeout ?? base.receiveTimeout;
-    const limitMs = receiveMs > 0 ? receiveMs : (request.connectTimeout ?? base.connectTimeout);
-    const limitKind = receiveMs > 0 ? 'receive' : 'connect';
-    const timer =
-      limitMs > 0 ? setTimeout(() => ((timedOut = limitKind), controller.abort()), limitMs) : null;
+    const timeout = receiveMs > 0 ? receiveMs : (request.connectTimeout ?? base.connectTimeout);
     try {
       const response = await this.axios.request({
         method: request.method,
@@ -137,9 +122,12 @@ export class HttpTransport {
               ? 'stream'
               : 'text',
         transformResponse: (data: unknown) => data,
-        signal: controller.signal,
+        signal: cancel?.signal,
+        timeout,
         validateStatus: (status) => status >= 200 && status < 300,
         maxRedirects: 5,
+        // Node only: tests talk to loopback and the app runs in a web view, so no proxy from the environment.
+        proxy: false,
         onUploadProgress: request.onUploadProgress
           ? (e) => request.onUploadProgress?.(e.loaded, e.total ?? -1)
           : undefined,
@@ -149,10 +137,7 @@ export class HttpTransport {
       });
       return answerOf(request, response);
     } catch (error) {
-      throw failureOf(request, error, timedOut);
-    } finally {
-      if (timer) clearTimeout(timer);
-      external?.removeEventListener('abort', onCancel);
+      throw failureOf(request, error);
     }
   }
 }
