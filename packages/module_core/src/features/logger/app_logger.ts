@@ -79,6 +79,11 @@ export class AppLogger {
     return this.settings.enabled;
   }
 
+  /** The settings in force (the console's settings page shows them). */
+  get currentSettings(): Readonly<LoggerSettings> {
+    return { ...this.settings };
+  }
+
   info(message: unknown): void {
     this.log('info', message);
   }

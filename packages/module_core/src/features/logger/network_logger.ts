@@ -2,7 +2,7 @@ import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfi
 import type { AppLogger } from './app_logger';
 import type { HttpLogDetails } from './log_record';
 
-type RequestLike = Pick<
+export type RequestLike = Pick<
   InternalAxiosRequestConfig,
   'method' | 'url' | 'baseURL' | 'params' | 'data' | 'headers'
 >;
@@ -56,9 +56,10 @@ export class NetworkLogger {
     this.safely(() => this.logger.http('http-response', this.answer(response, response.config)));
   }
 
-  onError(error: unknown): void {
+  /** `request` stands in for the error's own config where that one lacks the request (stage errors). */
+  onError(error: unknown, request?: RequestLike): void {
     this.safely(() => {
-      const config = isAxiosError(error) ? error.config : undefined;
+      const config = request ?? (isAxiosError(error) ? error.config : undefined);
       const response = isAxiosError(error) ? error.response : undefined;
       const details: HttpLogDetails = response
         ? this.answer(response, config)
