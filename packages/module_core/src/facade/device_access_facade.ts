@@ -1,4 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
+import { CacheManagerUtil } from '../core/cache/cache_manager_util';
 import { DeviceAccessRepository } from '../core/device/device_access_repository';
 import { stageLog } from '../core/interceptor/stage_log';
 import { InjectionToken } from '../core/locator/token';
@@ -36,10 +37,11 @@ export class DefaultDeviceAccessFacade implements DeviceAccessFacade {
 
   constructor(
     private readonly _repository: DeviceAccessRepository = new DeviceAccessRepository(),
-    env: Partial<DeviceAccessEnvironment> & Pick<DeviceAccessEnvironment, 'cleanUserInfo'>,
+    env: Partial<DeviceAccessEnvironment> = {},
   ) {
     this.env = {
       dialogs: overlayDeviceDialogHost,
+      cleanUserInfo: () => CacheManagerUtil.cleanUserInfo(),
       replaceAllWithLogin: () => void nav.offAllNamed(LOGIN_ROUTE),
       ...env,
     };

@@ -1,33 +1,17 @@
-import { CredentialsDto } from '@corvantis/corvantis_common';
-import { GetStorage, val, type ReadWriteValue } from '@corvantis/corvantis_core/storage';
+import { UserPref, type CredentialsDto } from '@corvantis/corvantis_common';
 
-/** Where the stored credentials live: the map under "user-token" of the container "cache_user". */
+/** Where the stored credentials live: "user-token" of the container "cache_user", kept encrypted. */
 export interface CredentialPreference {
-  read(): unknown;
-  write(json: Record<string, unknown>): void;
+  /** The stored credentials; an unreadable stored value gives the signed-out credentials. */
+  read(): CredentialsDto;
+  write(credentials: CredentialsDto): void;
 }
 
-const USER_CONTAINER = 'cache_user';
-const TOKEN_KEY = 'user-token';
-
-// The credentials are secrets: declared before the first write, the container keeps them encrypted.
-GetStorage.protectKeys(USER_CONTAINER, [TOKEN_KEY]);
-
-let tokenValue: ReadWriteValue<Record<string, unknown>> | null = null;
-
-/** The "user-token" preference of "cache_user". */
+/** The "user-token" preference of `UserPref`. */
 export const userTokenPreference: CredentialPreference = {
-  read() {
-    tokenValue ??= val<Record<string, unknown>>(new CredentialsDto().toJson(), TOKEN_KEY, () =>
-      GetStorage.of(USER_CONTAINER),
-    );
-    return tokenValue.val;
-  },
-  write(json) {
-    tokenValue ??= val<Record<string, unknown>>(new CredentialsDto().toJson(), TOKEN_KEY, () =>
-      GetStorage.of(USER_CONTAINER),
-    );
-    tokenValue.val = json;
+  read: () => UserPref.instance.token,
+  write: (credentials) => {
+    UserPref.instance.token = credentials;
   },
 };
 
@@ -40,19 +24,12 @@ export class LegacyAuthCredentialStore {
     private readonly writeTokenCache: TokenCacheWriter = () => {},
   ) {}
 
-  /** The stored credentials; an unreadable stored value counts as signed out. */
   read(): CredentialsDto {
-    let stored: unknown;
-    try {
-      stored = this.preference.read();
-    } catch {
-      return new CredentialsDto();
-    }
-    return CredentialsDto.fromStored(stored);
+    return this.preference.read();
   }
 
   save(credentials: CredentialsDto): void {
     this.writeTokenCache(credentials.authToken);
-    this.preference.write(credentials.toJson() as Record<string, unknown>);
+    this.preference.write(credentials);
   }
 }

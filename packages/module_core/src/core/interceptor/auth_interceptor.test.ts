@@ -1,4 +1,7 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { CredentialsDto } from '@corvantis/corvantis_common';
+import { GetStorage } from '@corvantis/corvantis_core/storage';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NetworkFactory } from '../base/network_factory';
 import { startHttpStack, type HttpStackFixture } from '../base/testing/http_stack_fixture';
@@ -64,12 +67,19 @@ describe('session refresh through the shared client', () => {
     expect(stack.loginRedirects()).toBe(0);
   });
 
-  it('stores the renewed pair so a restart keeps the session', async () => {
+  it('stores the renewed pair, encrypted, so that a restart keeps the session', async () => {
     await signInExpired();
     await get();
-    const stored = new LegacyAuthCredentialStore().read();
-    expect(stored.authToken).toBe(session().accessToken);
-    secrets.add(stored.authToken).add(stored.refreshToken);
+    const renewed = session().accessToken;
+    secrets.add(renewed).add(session().credentials.refreshToken);
+    const box = GetStorage.of('cache_user');
+    await box.settled();
+    const file = await readFile(join(stack.storeDir, box.filePath), 'utf8');
+    expect(file).toContain('user-token');
+    expect(file).not.toContain(renewed);
+    await GetStorage.resetForTests();
+    await GetStorage.init('cache_user');
+    expect(new LegacyAuthCredentialStore().read().authToken).toBe(renewed);
   });
 
   it('returns to the login page once when the refresh token is refused', async () => {
@@ -84,6 +94,14 @@ describe('session refresh through the shared client', () => {
     await vi.waitFor(() => expect(stack.loginRedirects()).toBe(1));
     expect(stack.events).toEqual(['cleanUserInfo', 'login page']);
     expect(session().accessToken).toBe('');
+  });
+
+  it('returns to login without a refresh call when there is no refresh token', async () => {
+    const tokens = await signInExpired();
+    session().saveCredentials(CredentialsDto.fromJson({ auth_token: tokens.auth_token, refresh_token: ' ' }));
+    expect(await get()).toEqual(AUTH_ENVELOPE);
+    expect(await stack.service.hits(REFRESH)).toBe(0);
+    await vi.waitFor(() => expect(stack.loginRedirects()).toBe(1));
   });
 
   it('keeps the user signed in when the refresh cannot reach the service', async () => {
@@ -160,6 +178,30 @@ describe('session refresh through the shared client', () => {
 
     expect(answer).toMatchObject(expected);
     expect(await stack.service.hits(REFRESH)).toBe(refreshes);
+  });
+
+  it('fetches the web sign-in token through the facade, renewing the session on the way', async () => {
+    await signInExpired();
+    const result = await stack.authFacade.fetchWebCredentials();
+    secrets.add(session().accessToken).add(session().credentials.refreshToken);
+    expect(result.ok).toBe(true);
+    if (result.ok) {
+      expect(result.value.token).toHaveLength(32);
+      expect(result.value.data?.token).toBe(result.value.token);
+      secrets.add(result.value.token ?? '');
+    }
+    expect(await stack.service.hits(REFRESH)).toBe(1);
+  });
+
+  it('gives the web-token failure as a business failure of the envelope', async () => {
+    await stack.signIn();
+    await stack.service.switch('/api/v1/user/get_web_redirect_login_token', {
+      body: { success: false, error: 'web_login_disabled', message: '未开启网页登录' },
+    });
+    const result = await stack.authFacade.fetchWebCredentials();
+    expect(result.ok ? null : result.failure.toString()).toBe(
+      'BusinessFailure(code: web_login_disabled, message: 未开启网页登录, retryable: false)',
+    );
   });
 
   it('writes no token to any log line of the run', () => {

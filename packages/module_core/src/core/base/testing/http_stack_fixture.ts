@@ -68,6 +68,8 @@ export class RecordingDialogHost implements DeviceDialogHost {
 
 export interface HttpStackFixture {
   service: LocalService;
+  /** Folder of the key-value containers' files. */
+  storeDir: string;
   dialogs: RecordingDialogHost;
   authFacade: DefaultAuthFacade;
   deviceFacade: DefaultDeviceAccessFacade;
@@ -82,7 +84,8 @@ export interface HttpStackFixture {
 
 /** Starts the local service and wires the shared client as start-up does. */
 export async function startHttpStack(): Promise<HttpStackFixture> {
-  configureStoragePlatform(createNodeStoragePlatform(mkdtempSync(join(tmpdir(), 'corvantis-store-'))));
+  const storeDir = mkdtempSync(join(tmpdir(), 'corvantis-store-'));
+  configureStoragePlatform(createNodeStoragePlatform(storeDir));
   const service = await LocalService.start();
   configureServiceSettings({ apiHost: service.url });
   NetworkConfig.configurePlatform(testDevice);
@@ -123,6 +126,7 @@ export async function startHttpStack(): Promise<HttpStackFixture> {
   );
   return {
     service,
+    storeDir,
     dialogs,
     authFacade,
     deviceFacade,
