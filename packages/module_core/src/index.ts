@@ -24,3 +24,6 @@ export * from './core/utils/path_util';
 export * from './core/mix/download/download_manager';
 export * from './core/constants/index';
 export * from './core/config/share_config';
+export * from './core/analysis/index';
+export * from './features/debug/index';
+export * from './features/env_page/index';

@@ -2,7 +2,14 @@ import { AppPages as CorvantisFilePages } from '@corvantis/corvantis_file';
 import { AppPages as KbasePages } from '@corvantis/feature_kbase';
 import { AppPages as PreviewPages } from '@corvantis/feature_preview';
 import { AppPages as UserPages } from '@corvantis/feature_user';
-import { directPage, PlaceholderPage, type RouteEntry } from '@corvantis/module_core';
+import {
+  DebugPage,
+  directPage,
+  EnvPage,
+  PlaceholderPage,
+  VexaWebTestPage,
+  type RouteEntry,
+} from '@corvantis/module_core';
 import { AppPages as MessagePages } from '@corvantis/module_message';
 import { FirstPage } from '../pages/splash/first_page';
 import { NotFoundView } from './not_found_view';
@@ -33,10 +40,10 @@ function shellPages(): RouteEntry[] {
     { name: '/', page: directPage(FirstPage) }, // SplashPage
     { name: '/main', page: directPage(PlaceholderPage), transition: 'none' }, // MainPage with MainBinding
     { name: '/web/bootstrap', page: directPage(PlaceholderPage), transition: 'none' }, // WebBootstrapPage
-    { name: '/setting/env', page: directPage(PlaceholderPage) }, // EnvPage
-    { name: '/debugInfo', page: directPage(PlaceholderPage) }, // DebugPage
+    { name: '/setting/env', page: directPage(EnvPage) },
+    { name: '/debugInfo', page: directPage(DebugPage) },
     { name: '/universal', page: directPage(PlaceholderPage) }, // UniversalWebViewPage with its binding
     { name: '/pickerPicture', page: directPage(PlaceholderPage) }, // PickerPicturePage with its binding
-    { name: '/debug/vexa/web', page: directPage(PlaceholderPage) }, // VexaWebTestPage
+    { name: '/debug/vexa/web', page: directPage(VexaWebTestPage) },
   ];
 }

@@ -1,0 +1,194 @@
+import { makeAutoObservable } from 'mobx';
+import { AnalysisHelper } from './analysis_helper';
+import { clockTime, localIsoTime } from './local_iso_time';
+import { VexaSdkPlugin } from './vexa_sdk_plugin';
+
+export const VEXA_TEST_DEFAULTS = {
+  pageName: 'vexa_web_test_page',
+  eventName: 'web_self_test_event',
+  userId: 'web_test_user',
+  provider: 'corvantis_v3',
+} as const;
+
+export type VexaTestField = keyof typeof VEXA_TEST_DEFAULTS;
+
+export const ERROR_REPORT_MARKER = 'error reported';
+
+export interface VexaTestAction {
+  readonly button: string;
+  /** The name logged; absent for buttons that run no bridge operation. */
+  readonly name?: string;
+  readonly run: () => Promise<void> | void;
+}
+
+export interface VexaWebTestDeps {
+  readonly now?: () => Date;
+  /** Where a failed action's stack goes (the device console). */
+  readonly printError?: (label: string, error: unknown) => void;
+}
+
+/** The analytics self-test page's state: four fields, the page log (newest first) and the actions. */
+export class VexaWebTestLogic {
+  fields: Record<VexaTestField, string> = { ...VEXA_TEST_DEFAULTS };
+  logs: string[] = [];
+  private closed = false;
+  private readonly now: () => Date;
+  private readonly printError: (label: string, error: unknown) => void;
+
+  constructor(
+    readonly routeName: string,
+    deps: VexaWebTestDeps = {},
+  ) {
+    this.now = deps.now ?? (() => new Date());
+    this.printError = deps.printError ?? ((label, error) => console.error(label, error));
+    makeAutoObservable<this, 'closed' | 'now' | 'printError' | 'operations'>(this, {
+      routeName: false,
+      closed: false,
+      operations: false,
+      now: false,
+      printError: false,
+    });
+  }
+
+  start(): void {
+    this.appendLog(`页面已打开，当前路由: ${this.routeName}`);
+    this.appendLog('当前平台: android');
+  }
+
+  /** The page went away: late results are dropped. */
+  close(): void {
+    this.closed = true;
+  }
+
+  setField(field: VexaTestField, text: string): void {
+    this.fields = { ...this.fields, [field]: text };
+  }
+
+  /** The field's text trimmed, or its default when that is empty. */
+  value(field: VexaTestField): string {
+    const text = this.fields[field].trim();
+    return text === '' ? VEXA_TEST_DEFAULTS[field] : text;
+  }
+
+  /** The properties of the custom event. */
+  eventProperties(): Record<string, string> {
+    return {
+      source: 'vexa_web_test_page',
+      route: this.routeName,
+      page_name: this.value('pageName'),
+      user_id: this.value('userId'),
+      platform: 'android',
+      timestamp: localIsoTime(this.now()),
+    };
+  }
+
+  appendLog(text: string): void {
+    this.logs = [`[${clockTime(this.now())}] ${text}`, ...this.logs];
+  }
+
+  clearLogs(): void {
+    this.logs = [];
+  }
+
+  /** Awaits the operation and logs its outcome, unless the page has gone meanwhile. */
+  async runAction(name: string, operation: () => unknown): Promise<void> {
+    try {
+      const result = await operation();
+      if (this.closed) return;
+      this.appendLog(
+        `${name} 已触发${result === undefined || result === null ? '' : `，返回: ${String(result)}`}`,
+      );
+    } catch (error) {
+      this.printError(`VexaWebTestPage.${name}`, error);
+      if (!this.closed) this.appendLog(`${name} 失败: ${String(error)}`);
+    }
+  }
+
+  private readonly operations = {
+    init: () => this.runAction('初始化 SDK', () => VexaSdkPlugin.initCommon()),
+    debug: () =>
+      this.runAction('开启 Debug', () => {
+        AnalysisHelper.setLogEnable();
+        return true;
+      }),
+    auto: () =>
+      this.runAction('自动采集模式', () => {
+        VexaSdkPlugin.setPageCollectionModeAuto();
+        return 'auto';
+      }),
+    manual: (name: string, result: unknown) =>
+      this.runAction(name, () => {
+        VexaSdkPlugin.setPageCollectionModeManual();
+        return result;
+      }),
+    pageStart: () =>
+      this.runAction('页面开始', () => {
+        AnalysisHelper.onPageStart(this.value('pageName'));
+        return this.value('pageName');
+      }),
+    pageEnd: () =>
+      this.runAction('页面结束', () => {
+        AnalysisHelper.onPageEnd(this.value('pageName'));
+        return this.value('pageName');
+      }),
+    event: () =>
+      this.runAction('自定义事件', () => {
+        AnalysisHelper.onEvent(this.value('eventName'), { properties: this.eventProperties() });
+        return this.value('eventName');
+      }),
+    login: () =>
+      this.runAction('登录', () => {
+        AnalysisHelper.onAccountLogin(this.value('userId'));
+        return this.value('userId');
+      }),
+    providerLogin: () =>
+      this.runAction('渠道登录', () => {
+        const userId = this.value('userId');
+        const provider = this.value('provider');
+        AnalysisHelper.onAccountLoginWithProvider(userId, provider);
+        return `userId=${userId}, provider=${provider}`;
+      }),
+    logout: () =>
+      this.runAction('登出', () => {
+        AnalysisHelper.onAccountLogout();
+        return true;
+      }),
+    error: () =>
+      this.runAction('错误上报', () => {
+        AnalysisHelper.onError(`vexa web self test error @ ${localIsoTime(this.now())}`);
+        return ERROR_REPORT_MARKER;
+      }),
+  };
+
+  /** Every step awaited before the next. */
+  async runSmokeTest(): Promise<void> {
+    const steps = this.operations;
+    await steps.init();
+    await steps.debug();
+    await steps.manual('切到手动采集', true);
+    await steps.pageStart();
+    await steps.event();
+    await steps.providerLogin();
+    await steps.error();
+  }
+
+  /** The buttons of the action panel, in order. */
+  get actions(): VexaTestAction[] {
+    const steps = this.operations;
+    return [
+      { button: '一键冒烟', run: () => this.runSmokeTest() },
+      { button: '初始化 SDK', name: '初始化 SDK', run: steps.init },
+      { button: '开启 Debug', name: '开启 Debug', run: steps.debug },
+      { button: '自动采集', name: '自动采集模式', run: steps.auto },
+      { button: '手动采集', name: '手动采集模式', run: () => steps.manual('手动采集模式', 'manual') },
+      { button: '页面开始', name: '页面开始', run: steps.pageStart },
+      { button: '页面结束', name: '页面结束', run: steps.pageEnd },
+      { button: '自定义事件', name: '自定义事件', run: steps.event },
+      { button: '登录', name: '登录', run: steps.login },
+      { button: '渠道登录', name: '渠道登录', run: steps.providerLogin },
+      { button: '登出', name: '登出', run: steps.logout },
+      { button: '错误上报', name: '错误上报', run: steps.error },
+      { button: '清空日志', run: () => this.clearLogs() },
+    ];
+  }
+}

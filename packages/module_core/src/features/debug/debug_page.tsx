@@ -1,0 +1,32 @@
+import { SettingItem } from '@corvantis/corvantis_core';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { DebugActions } from './debug_actions';
+import { DevPageBar } from './dev_page_bar';
+
+const BackKeyRow = observer(function BackKeyRow(props: { actions: DebugActions }) {
+  return (
+    <SettingItem
+      title={props.actions.backKeyRowTitle}
+      showArrow={false}
+      onTap={() => props.actions.toggleBackKey()}
+    />
+  );
+});
+
+/** "调试页面": the developer's switches and test pages; reached only through the password dialog. */
+export function DebugPage(props: { actions?: DebugActions }) {
+  const [actions] = useState(() => props.actions ?? new DebugActions());
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#f5f6f8' }}>
+      <DevPageBar title="调试页面" />
+      <SettingItem title="查看日志" showArrow={false} onTap={() => actions.viewLogs()} />
+      <SettingItem title="开启日志悬浮入口" showArrow={false} onTap={() => actions.showFloatingEntry()} />
+      <SettingItem title="开启Webview日志" showArrow={false} onTap={() => actions.enableWebConsoleLog()} />
+      <BackKeyRow actions={actions} />
+      <SettingItem title="重置缓存" showArrow={false} onTap={() => actions.resetCache()} />
+      <SettingItem title="h5 测试" showArrow={false} onTap={() => actions.openH5()} />
+      <SettingItem title="h5 测试 Webview" showArrow={false} onTap={() => actions.openH5WebView()} />
+    </div>
+  );
+}

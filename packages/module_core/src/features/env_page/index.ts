@@ -1,0 +1,2 @@
+export * from './env_choice';
+export * from './env_page';
