@@ -53,7 +53,10 @@ export class HttpClient {
   }
 
   request<T = unknown>(init: RequestInit | RequestOptions): Promise<HttpResponse<T>> {
-    return this.run(requestOptions(init)) as Promise<HttpResponse<T>>;
+    const options = requestOptions(init);
+    // Stages see where the request goes.
+    options.baseUrl ??= this.base.baseUrl;
+    return this.run(options) as Promise<HttpResponse<T>>;
   }
 
   get<T = unknown>(path: string, init: Partial<RequestInit> = {}): Promise<HttpResponse<T>> {
