@@ -7,4 +7,3 @@ export * from './auth_interceptor';
 export * from './device_interceptor';
 export * from './simple_error_message';
 export * from './standard_stages';
-export * from './network_log_interceptor';
