@@ -2,7 +2,7 @@ import { CredentialsDto, type WebToken } from '@corvantis/corvantis_common';
 import { base_api } from '../base/base_api';
 import { BaseRepository } from '../base/base_repository';
 import { envelopeResult } from '../base/envelope_result';
-import { HttpClient } from '../base/http_client';
+import { DEFAULT_TIMEOUT_MS, HttpClient } from '../base/http_client';
 import { AuthSessionManager } from '../cache/auth_session_manager';
 import { NetworkConfig } from '../config/network_config';
 import { AppFailureMapper } from '../result/app_failure_mapper';
@@ -13,8 +13,15 @@ const REFRESH_PATH = 'api/v1/user/refresh_auth_token';
 
 /** Session renewal and the web sign-in token. */
 export class AuthRepository extends BaseRepository<AuthApiClient> {
-  /** A client of its own: no stages, no base URL, no standard headers, no session token. */
-  private readonly _refreshClient = new HttpClient();
+  /**
+   * A client of its own: no stages, no base URL, no standard headers, no session token. It gets the
+   * shared client's 60 s time-out: every request that waits for the refresh would otherwise wait for
+   * ever on a service that never answers.
+   */
+  private readonly _refreshClient = new HttpClient({
+    connectTimeout: DEFAULT_TIMEOUT_MS,
+    receiveTimeout: DEFAULT_TIMEOUT_MS,
+  });
 
   constructor(
     private readonly _session: AuthSessionManager = AuthSessionManager.instance,
