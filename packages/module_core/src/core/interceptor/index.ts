@@ -1,5 +1,3 @@
-export * from './stage_log';
-export * from './business_error_reader';
 export * from './request_interceptor';
 export * from './response_interceptor';
 export * from './error_interceptor';
