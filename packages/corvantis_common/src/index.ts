@@ -22,3 +22,4 @@ export * from './entities/process/index';
 export { ReviewUser } from './entities/process/index';
 export * from './entities/kbase/index';
 export * from './cache/index';
+export * from './entities/message/index';

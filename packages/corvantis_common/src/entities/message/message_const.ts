@@ -1,0 +1,117 @@
+import { signedInUser } from '../process/signed_in_user';
+
+// Text rules of message contents: mention markup "@[<id>:<name>]" (id 0 stands for all members),
+// emphasis markup "<highLightWords>...</highLightWords>" and the transfer status numbers of a
+// collection upload entry.
+
+/** Encloses every match before a renderer splits the text at it. */
+export const PIECE_MARKER = '&*';
+
+const EMPHASIS_OPEN = '<highLightWords>';
+const EMPHASIS_CLOSE = '</highLightWords>';
+
+const MENTION_SOURCE = '@\\[.*?:.*?\\]';
+const MENTION = new RegExp(MENTION_SOURCE, 'g');
+const MENTION_AT_START = new RegExp('^' + MENTION_SOURCE);
+// Only a pseudo-mention with a backslash before the colon ("@[5\:x]") matches this one.
+const ESCAPED_MENTION = /@\[(.+?)(\\d*?):(.+?)\]/g;
+
+/** The replacement every marker-based renderer passes to its replace-all step. */
+export function wrapMentionMatch(match: string): string {
+  return PIECE_MARKER + match + PIECE_MARKER;
+}
+
+/** The text as the mention checks look at it; null when there is nothing to look at. */
+function mentionSubject(text: string | null | undefined): string | null {
+  if (!text) return null;
+  const marked = text.replace(ESCAPED_MENTION, wrapMentionMatch);
+  return marked.length === 0 ? null : marked;
+}
+
+// The id must end at the colon: user 5 is not mentioned by "@[51:Bob]".
+function startsWithMentionOfCurrentUser(text: string): boolean {
+  return text.startsWith(`@[${String(signedInUser.cachedId())}:`);
+}
+
+/** Whether the text opens with a mention of the signed-in user (id 0, all members, included). */
+export function checkedAtMe(text: string | null | undefined): boolean {
+  const subject = mentionSubject(text);
+  return subject !== null && startsWithMentionOfCurrentUser(subject);
+}
+
+/** Whether a non-empty text does not open with a mention of the signed-in user. */
+export function checkedAtOther(text: string | null | undefined): boolean {
+  const subject = mentionSubject(text);
+  return subject !== null && !startsWithMentionOfCurrentUser(subject);
+}
+
+function renderMentionPiece(piece: string, defaultName: string): string {
+  if (!MENTION_AT_START.test(piece)) return piece;
+  const bare = piece.replace(/[[\]]/g, '');
+  if (bare.startsWith('@0')) return ' @' + defaultName;
+  return ' @' + bare.split(':')[1]!;
+}
+
+/**
+ * Mention markup turned into readable text: '请@[12:张三] 看' gives '请 @张三 看'. The all-members
+ * mention shows `defaultName`.
+ */
+export function checkAtContent(text: string | null | undefined, options: { defaultName?: string } = {}): string {
+  if (!text) return '';
+  const defaultName = options.defaultName ?? '';
+  return text
+    .replace(MENTION, wrapMentionMatch)
+    .split(PIECE_MARKER)
+    .map((piece) => renderMentionPiece(piece, defaultName))
+    .join('');
+}
+
+let highLightPattern: RegExp | null = null;
+
+/**
+ * The emphasis pattern, one object for the life of the process. It is global (for replace-all);
+ * callers that test with it must not rely on its `lastIndex`.
+ */
+export function messageHighLightRegExp(): RegExp {
+  highLightPattern ??= new RegExp(`${EMPHASIS_OPEN}.*?${EMPHASIS_CLOSE}`, 'g');
+  return highLightPattern;
+}
+
+/** One run of a row text: shown in the emphasis style or the normal one. */
+export interface EmphasisPiece {
+  readonly text: string;
+  readonly emphasised: boolean;
+}
+
+/** Splits a row text into its emphasised runs (tags removed) and normal runs, in order. */
+export function splitEmphasis(text: string): EmphasisPiece[] {
+  const atStart = new RegExp('^' + messageHighLightRegExp().source);
+  return text
+    .replace(messageHighLightRegExp(), wrapMentionMatch)
+    .split(PIECE_MARKER)
+    .filter((piece) => piece.length > 0)
+    .map((piece) =>
+      atStart.test(piece)
+        ? { text: piece.replaceAll(EMPHASIS_OPEN, '').replaceAll(EMPHASIS_CLOSE, ''), emphasised: true }
+        : { text: piece, emphasised: false },
+    );
+}
+
+const TRANSFER_STATUS_VALUES: ReadonlyMap<string, number> = new Map([
+  ['enqueued', 1],
+  ['running', 0],
+  ['paused', 2],
+  ['failed', 3],
+  ['complete', 4],
+  ['notFound', 5],
+  ['canceled', 6],
+  ['waitingToRetry', 7],
+]);
+
+/**
+ * The number stored beside a collection upload entry's status name (exact, case-sensitive);
+ * not the order of the transfer status enumeration. Unknown names give 0.
+ */
+export function getTransferStatusValue(status: string): number {
+  return TRANSFER_STATUS_VALUES.get(status) ?? 0;
+}

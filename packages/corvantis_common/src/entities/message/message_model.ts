@@ -1,0 +1,62 @@
+import { defineRecord, f } from '@corvantis/corvantis_core/common';
+import { FileItemConverter } from '../../converters/frequent_converters';
+import { SimpleUserConverter } from '../../converters/simple_user_converters';
+import { hashOf, type ValueEquatable } from '../base/value_equality';
+import {
+  MessageAdditionalConverter,
+  MessageRecentConverter,
+  SearchMessageConverter,
+} from './message_converters';
+
+/**
+ * One conversation of the message centre. The same record is an element of the message list
+ * answers and a row of the local "message" table: nested records are read from an object or
+ * its JSON text and written as JSON text ("" for none), so the map is a row of scalar columns.
+ * The search hit and the member have no column and stay out of `toMap()`.
+ */
+export class MessageModel
+  extends defineRecord(
+    {
+      id: f.int64('id'),
+      userId: f.int64('user_id'),
+      sendObjectId: f.int64('send_object_id').init(0),
+      deleted: f.int('deleted'),
+      created: f.int('created'),
+      updated: f.int('updated'),
+      modifiedAt: f.int('modified_at'),
+      // the wire name of the message kind ("review", "comment", ...)
+      type: f.string('type'),
+      unreadCount: f.int('unread_count').init(0),
+      recentMessageChildId: f.int64('recent_message_child_id'),
+      objectTypedId: f.string('object_typed_id'),
+      important: f.int('important'),
+      senderId: f.int64('sender_id'),
+      settings: f.int('settings'),
+      folderComment: f.int('folder_comment'),
+      // 1 or more: pinned
+      sequNo: f.int('sequ_no'),
+      includeCurrentUser: f.bool('include_current_user'),
+      additionalInfo: f.custom('additional_info', MessageAdditionalConverter).writeNull(''),
+      mostRecentMessage: f.custom('most_recent_message', MessageRecentConverter).writeNull(''),
+      item: f.custom('item', FileItemConverter).writeNull(''),
+      user: f.custom('user', SimpleUserConverter).writeNull(''),
+      member: f.custom('member', SimpleUserConverter).writeNull(''),
+      messageSearchResult: f.custom('message_search_result', SearchMessageConverter).writeNull(''),
+    },
+    { rowOmit: ['member', 'message_search_result'] },
+  )
+  implements ValueEquatable
+{
+  /** The same conversation: the pin and unpin actions find a row in a list by it. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof MessageModel &&
+      other.constructor === this.constructor &&
+      (this.id ?? null) === (other.id ?? null)
+    );
+  }
+
+  hashCode(): number {
+    return hashOf(this.id ?? null);
+  }
+}

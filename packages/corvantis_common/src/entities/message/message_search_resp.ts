@@ -1,0 +1,50 @@
+import { defineRecord, f } from '@corvantis/corvantis_core/common';
+import { SimpleUser } from '../user/simple_user';
+
+/**
+ * One hit of a message search. The keys are flat and prefixed by the kind of message the hit
+ * belongs to; some id-like keys are texts on the wire and stay texts here.
+ */
+export class SearchMessageResultEntity extends defineRecord({
+  docType: f.string('doc_type'),
+  updated: f.int('updated'),
+  user: f.record('user', () => SimpleUser),
+  msgUserId: f.int64('msg_user_id'),
+  messageReviewInfoIndex: f.int('message_review_info_index'),
+  reviewInfoUserName: f.string('review_info_user_name'),
+  reviewId: f.int64('review_id'),
+  reviewInfoDueTime: f.int('review_info_due_time'),
+  messageId: f.int64('message_id'),
+  reviewInfoDescription: f.string('review_info_description'),
+  reviewInfoName: f.string('review_info_name'),
+  reviewInfoSerialNumber: f.string('review_info_serial_number'),
+  messageWorkflowIndex: f.int('message_workflow_index'),
+  messageWorkflowTitle: f.string('message_workflow_title'),
+  messageWorkflowId: f.int64('message_workflow_id'),
+  messageWorkflowContent: f.string('message_workflow_content'),
+  messageCollabIndex: f.string('message_collab_index'),
+  messageCollabId: f.string('message_collab_id'),
+  messageCollabItemName: f.string('message_collab_item_name'),
+  messageCollabSenderName: f.string('message_collab_sender_name'),
+  messageProcessCollectionId: f.int64('message_process_collection_id'),
+  messageProcessName: f.string('message_process_name'),
+  messageProcessCollectionItemName: f.string('message_process_collection_item_name'),
+  messageProcessCollectionTypedItemId: f.string('message_process_collection_typed_item_id'),
+  messageProcessSerialNumber: f.string('message_process_serial_number'),
+  messageProcessId: f.string('message_process_id'),
+  messageProcessUserName: f.string('message_process_user_name'),
+  messageProcessDescription: f.string('message_process_description'),
+  messageShareLinkItemName: f.string('message_share_link_item_name'),
+  messageShareLinkSenderName: f.string('message_share_link_sender_name'),
+  messageShareLinkDescription: f.string('message_share_link_description'),
+  messageShareLinkId: f.int64('message_share_link_id'),
+  messageShareLinkIndex: f.int('message_share_link_index'),
+  messageShareLinkTypedItemId: f.string('message_share_link_typed_item_id'),
+  msgSendObjectId: f.string('msg_send_object_id'),
+  messageCommentUserPublicName: f.string('message_comment_user_public_name'),
+  messageCommentItemName: f.string('message_comment_item_name'),
+  messageCommentIsVoice: f.bool('message_comment_is_voice'),
+  messageCommentContent: f.string('message_comment_content'),
+  messageCommentId: f.string('message_comment_id'),
+  messageCommentVoiceLength: f.string('message_comment_voice_length'),
+}) {}
