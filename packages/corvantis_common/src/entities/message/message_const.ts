@@ -56,7 +56,10 @@ function renderMentionPiece(piece: string, defaultName: string): string {
  * Mention markup turned into readable text: '请@[12:张三] 看' gives '请 @张三 看'. The all-members
  * mention shows `defaultName`.
  */
-export function checkAtContent(text: string | null | undefined, options: { defaultName?: string } = {}): string {
+export function checkAtContent(
+  text: string | null | undefined,
+  options: { defaultName?: string } = {},
+): string {
   if (!text) return '';
   const defaultName = options.defaultName ?? '';
   return text

@@ -44,7 +44,12 @@ const answer = {
   unread_count: 2,
   sequ_no: 1,
   include_current_user: true,
-  additional_info: { review_owner_id: 12, due_time: '42', share_link: { access: 'edit' }, process: { id: 9 } },
+  additional_info: {
+    review_owner_id: 12,
+    due_time: '42',
+    share_link: { access: 'edit' },
+    process: { id: 9 },
+  },
   most_recent_message: { message_id: 55, content: '@[5:Ann] hi', permissions: ['item_preview'] },
   item: { id: 3, name: 'a.txt', type: 'file' },
   user: { id: 7, name: 'Ann' },
@@ -65,7 +70,14 @@ describe('MessageModel', () => {
     expect(model.includeCurrentUser).toBe(false);
     const map = model.toJson();
     expect(Object.keys(map)).toEqual([...ROW_KEYS, 'member', 'message_search_result']);
-    for (const key of ['additional_info', 'most_recent_message', 'item', 'user', 'member', 'message_search_result']) {
+    for (const key of [
+      'additional_info',
+      'most_recent_message',
+      'item',
+      'user',
+      'member',
+      'message_search_result',
+    ]) {
       expect(map[key]).toBe('');
     }
     expect(Object.keys(model.toMap())).toEqual(ROW_KEYS);
@@ -75,9 +87,9 @@ describe('MessageModel', () => {
     const model = MessageModel.fromJson(answer);
     const row = model.toDbMap();
     expect(Object.keys(row)).toEqual(ROW_KEYS);
-    expect(Object.values(row).every((v) => v === null || ['string', 'number', 'bigint'].includes(typeof v))).toBe(
-      true,
-    );
+    expect(
+      Object.values(row).every((v) => v === null || ['string', 'number', 'bigint'].includes(typeof v)),
+    ).toBe(true);
     expect(row.include_current_user).toBe(1);
 
     // through SQLite-like text: long ids must survive
@@ -165,7 +177,12 @@ describe('MessageAdditional', () => {
     expect(MessageAdditional.fromJson({ share_link: 'x' }).shareLink!.access).toBe('');
     expect(MessageAdditional.fromJson({ process: 5 }).process!.id).toBe(0);
     const text = MessageAdditionalConverter.toJson(MessageAdditional.fromJson({ review_owner_id: '1' }));
-    expect(JSON.parse(text as string)).toEqual({ review_owner_id: '1', due_time: 0, share_link: null, process: null });
+    expect(JSON.parse(text as string)).toEqual({
+      review_owner_id: '1',
+      due_time: 0,
+      share_link: null,
+      process: null,
+    });
   });
 
   it('converters write "" for nothing', () => {

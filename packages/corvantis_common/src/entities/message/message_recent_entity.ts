@@ -37,7 +37,10 @@ export class MessageRecent extends defineRecord({
   description: f.string('description'),
   uniqueName: f.string('unique_name'),
   senderFullName: f.string('sender_full_name'),
-  reviewComments: f.records('review_comments', () => MessageReviewComment).elements('map').default([]),
+  reviewComments: f
+    .records('review_comments', () => MessageReviewComment)
+    .elements('map')
+    .default([]),
   valid: f.bool('valid'),
   reviewId: f.int64('review_id'),
   reviewName: f.string('review_name'),
@@ -61,7 +64,10 @@ export class MessageRecent extends defineRecord({
   relatedObjectId: f.int64('related_object_id'),
   user: f.record('user', () => SimpleUser),
   // the collected files of a collection message
-  items: f.records('items', () => FileItem).elements('map').default([]),
+  items: f
+    .records('items', () => FileItem)
+    .elements('map')
+    .default([]),
   review: f.record('review', () => ReviewEntity),
   senderName: f.string('sender_name'),
   groupName: f.string('group_name'),
@@ -82,7 +88,10 @@ export class MessageRecent extends defineRecord({
   updated: f.int('updated'),
   hasMoreFeeds: f.int('has_more_feeds'),
   item: f.record('item', () => FileItem),
-  feeds: f.records('feeds', () => FeedEntity).elements('map').default([]),
+  feeds: f
+    .records('feeds', () => FeedEntity)
+    .elements('map')
+    .default([]),
   processId: f.int64('process_id'),
   collectionInfo: f.record('collection_info', () => CollectionEntity),
   actorName: f.string('actor_name'),

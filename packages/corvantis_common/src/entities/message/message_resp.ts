@@ -10,7 +10,10 @@ import { MessageModel } from './message_model';
  */
 export class MessageResp extends BaseResp.extend({
   ...lenientEnvelope,
-  messages: f.records('messages', () => MessageModel).elements('map').default([]),
+  messages: f
+    .records('messages', () => MessageModel)
+    .elements('map')
+    .default([]),
   messageCount: f.int('message_count'),
   // the badge count of the conversation list
   totalUnreadMessageCount: f.int('total_unread_message_count'),

@@ -7,7 +7,10 @@ import { MessageRecent } from './message_recent_entity';
 export class MessageRobotResp extends BaseResp.extend(
   {
     ...lenientEnvelope,
-    messages: f.records('messages', () => MessageRecent).elements('map').default([]),
+    messages: f
+      .records('messages', () => MessageRecent)
+      .elements('map')
+      .default([]),
     messageCount: f.int('message_count'),
     pageCount: f.int('pageCount'),
     unreadMessageCount: f.int('unread_message_count'),
