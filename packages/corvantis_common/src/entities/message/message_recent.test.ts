@@ -144,5 +144,4 @@ describe('CollectionEntity and MessageError', () => {
       expect([error.errorCode, error.errorMessage]).toEqual(expected);
     }
   });
-  });
 });
