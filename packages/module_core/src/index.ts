@@ -27,3 +27,6 @@ export * from './core/config/share_config';
 export * from './core/analysis/index';
 export * from './features/debug/index';
 export * from './features/env_page/index';
+export * from './facade/module_facades';
+export * from './core/utils/permission_util';
+export * from './core/utils/permission_platform';

@@ -1,0 +1,43 @@
+import { InjectionToken } from '../core/locator/token';
+import type { LocalDataOwner } from '../core/cache/cache_manager_util';
+import { NotAvailableError, unavailableAnswer, type UnavailableAnswer } from './not_available';
+
+/** Answer of the enterprise-settings call as the shell reads it. */
+export interface EnterpriseSettingsAnswer {
+  readonly success: boolean;
+  readonly message?: string;
+}
+
+/** The account module: enterprise settings, session tokens, the user, login navigation and sign-out. */
+export interface UserModuleFacade extends LocalDataOwner {
+  /** Fetches and stores the enterprise, common and user configuration and refreshes the bottom tabs. */
+  queryEnterpriseSettings(): Promise<EnterpriseSettingsAnswer>;
+  /** Opens the login page. */
+  toLogin(): Promise<void>;
+  logout(): Promise<void>;
+  clearLocalData(): Promise<void>;
+}
+
+export const UserModuleFacade = new InjectionToken<UserModuleFacade>('UserModuleFacade');
+
+/** Stand-in until the account module is built: it answers every call as not available. */
+export class DefaultUserModuleFacade implements UserModuleFacade {
+  constructor(private readonly forgetUser: () => Promise<void> = async () => {}) {}
+
+  queryEnterpriseSettings(): Promise<UnavailableAnswer> {
+    return Promise.resolve(unavailableAnswer('Enterprise settings'));
+  }
+
+  toLogin(): Promise<void> {
+    return Promise.reject(new NotAvailableError('Login navigation'));
+  }
+
+  logout(): Promise<void> {
+    return Promise.reject(new NotAvailableError('Logout'));
+  }
+
+  /** Forgets the signed-in user; the rest of the account module's data does not exist yet. */
+  clearLocalData(): Promise<void> {
+    return this.forgetUser();
+  }
+}
