@@ -18,8 +18,6 @@ export * from './entities/preview/index';
 export * from './entities/params/index';
 export * from './entities/other/index';
 export * from './entities/process/index';
-// the approval record wins over the request builder's structural interface of the same name
-export { ReviewUser } from './entities/process/index';
 export * from './entities/kbase/index';
 export * from './cache/index';
 export * from './entities/message/index';

@@ -1,5 +1,6 @@
 import { defineRecord, f } from '@corvantis/corvantis_core/common';
 import { hashOf, type ValueEquatable } from '../base/value_equality';
+import { mayChangeMemberRole } from '../collab/collab_role_rule';
 import { User } from '../user/user';
 
 /** One member of a group space with the member's role. */
@@ -12,16 +13,9 @@ export class GroupMember
   })
   implements ValueEquatable
 {
-  /**
-   * Whether a viewer of the given role may change this member: owners and co-owners only, never
-   * read-only views nor the signed-in user, never the owner, and a co-owner only by the owner.
-   */
+  /** Whether a viewer of the given role may change this member (`readOnly` on read-only views). */
   isCanEdit(viewerRole: string, readOnly: boolean): boolean {
-    if (readOnly || this.currentUser === true) return false;
-    if (viewerRole !== 'owner' && viewerRole !== 'coowner') return false;
-    if (this.finalRole === 'owner') return false;
-    if (this.finalRole === 'coowner') return viewerRole === 'owner';
-    return true;
+    return mayChangeMemberRole(viewerRole, this.finalRole, this.currentUser === true, readOnly);
   }
 
   /** The same member when the users' id, name, login, picture key and active flag agree. */

@@ -4,11 +4,11 @@ import type { FileItem } from '../file/file_item';
 import { signedInFacts } from '../file/signed_in_facts';
 
 /** A user of an approval step. */
-export interface ReviewUser {
+export interface ReviewCreateUser {
   readonly id: Int64 | null;
 }
 
-function node(type: ReviewNodeType, users: Iterable<ReviewUser>): JsonMap {
+function node(type: ReviewNodeType, users: Iterable<ReviewCreateUser>): JsonMap {
   return { type: ReviewNodeType.code(type), user_ids: [...users].map((user) => user.id ?? 0) };
 }
 
@@ -24,7 +24,7 @@ export class ReviewRequest {
   isOpenAssign = false;
 
   /** The flow: the initiator's node, then one node per step that has users. */
-  static convertNodes(steps: readonly Iterable<ReviewUser>[], initiatorId?: Int64 | null): JsonMap[] {
+  static convertNodes(steps: readonly Iterable<ReviewCreateUser>[], initiatorId?: Int64 | null): JsonMap[] {
     const nodes = [node(ReviewNodeType.Commit, [{ id: initiatorId ?? signedInFacts().userId() }])];
     for (const step of steps) {
       const users = [...step];
@@ -34,7 +34,7 @@ export class ReviewRequest {
     return nodes;
   }
 
-  static convertCc(users: Iterable<ReviewUser>): Int64[] {
+  static convertCc(users: Iterable<ReviewCreateUser>): Int64[] {
     return [...users].map((user) => user.id ?? 0);
   }
 
@@ -43,7 +43,7 @@ export class ReviewRequest {
   }
 
   /** The node an approver appends when agreeing and naming the next approvers. */
-  static toNewNode(users: readonly ReviewUser[]): JsonMap {
+  static toNewNode(users: readonly ReviewCreateUser[]): JsonMap {
     return node(users.length === 1 ? ReviewNodeType.Single : ReviewNodeType.Multiple, users);
   }
 
