@@ -1,28 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildDevServer, type DevServer } from './server';
+import { startTestServer, type TestServer } from './testing/test_server';
 
+let running: TestServer;
 let server: DevServer;
 let base = '';
 let dataDir = '';
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'dev-server-'));
-  server = await buildDevServer({
-    dataDir,
-    demoAccount: 'demo@corvantis.test',
-    demoPassword: 'pw-for-tests',
+  running = await startTestServer({
     extend: (app) => app.post('/probe/echo', async (request) => ({ success: true, echo: request.body })),
   });
-  base = await server.app.listen({ host: '127.0.0.1', port: 0 });
+  ({ server, base, dataDir } = running);
 });
 
-afterAll(async () => {
-  await server.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => running.close());
 
 describe('dev_server', () => {
   it('answers a seeded call for a signed-in user', async () => {

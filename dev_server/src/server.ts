@@ -9,6 +9,7 @@ import { SessionStore, type SessionLifetimes } from './sessions';
 import type { ServiceContext } from './context';
 import { fileRoutes } from './routes/file';
 import { userRoutes } from './routes/user';
+import { departmentRoutes } from './routes/department';
 import { processRoutes } from './routes/process';
 import { kbaseRoutes } from './routes/kbase';
 import { messageRoutes } from './routes/message';
@@ -65,7 +66,15 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     return reply.status(500).send(fail('internal_error', '服务器内部错误'));
   });
 
-  for (const routes of [fileRoutes, userRoutes, processRoutes, kbaseRoutes, messageRoutes, securityRoutes]) {
+  for (const routes of [
+    fileRoutes,
+    userRoutes,
+    departmentRoutes,
+    processRoutes,
+    kbaseRoutes,
+    messageRoutes,
+    securityRoutes,
+  ]) {
     routes(app, context);
   }
   options.extend?.(app, context);

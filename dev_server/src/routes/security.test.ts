@@ -1,29 +1,18 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AnswerLayouts, AnswerSwitches } from '../answer_switches';
-import { buildDevServer, type DevServer } from '../server';
+import type { DevServer } from '../server';
+import { startTestServer, type TestServer } from '../testing/test_server';
 
+let running: TestServer;
 let server: DevServer;
 let base = '';
-let dataDir = '';
 const switches = new AnswerSwitches();
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'dev-server-security-'));
-  server = await buildDevServer({
-    dataDir,
-    demoAccount: 'demo@corvantis.test',
-    demoPassword: 'pw-for-tests',
-    extend: (app) => switches.install(app),
-  });
-  base = await server.app.listen({ host: '127.0.0.1', port: 0 });
+  running = await startTestServer({ extend: (app) => switches.install(app) });
+  ({ server, base } = running);
 });
-afterAll(async () => {
-  await server.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => running.close());
 
 const refresh = (refreshToken: unknown) =>
   fetch(`${base}/api/v1/user/refresh_auth_token`, {
