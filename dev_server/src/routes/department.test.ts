@@ -50,9 +50,8 @@ describe('department members', () => {
   it('refuses a missing department and a missing session', async () => {
     expect((await members({ page_number: 1 })).status).toBe(400);
     expect((await members({ department_id: 999 })).body).toMatchObject({
-      success: true,
-      users: [],
-      total_count: 0,
+      success: false,
+      error: 'department_not_found',
     });
     expect((await members({ department_id: 1 }, 'stale')).status).toBe(401);
   });
