@@ -1,8 +1,12 @@
-import { SettingItem } from '@corvantis/corvantis_core';
+import { CoreControlsGallery, SettingItem } from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { DebugActions } from './debug_actions';
 import { DevPageBar } from './dev_page_bar';
+import { MemberListSamplePage } from './samples/member_list_sample_page';
+import { SampleSheet } from './samples/sample_sheet';
+
+type Sample = 'controls' | 'list' | null;
 
 const BackKeyRow = observer(function BackKeyRow(props: { actions: DebugActions }) {
   return (
@@ -17,6 +21,7 @@ const BackKeyRow = observer(function BackKeyRow(props: { actions: DebugActions }
 /** "调试页面": the developer's switches and test pages; reached only through the password dialog. */
 export function DebugPage(props: { actions?: DebugActions }) {
   const [actions] = useState(() => props.actions ?? new DebugActions());
+  const [sample, setSample] = useState<Sample>(null);
   return (
     <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#f5f6f8' }}>
       <DevPageBar title="调试页面" />
@@ -27,6 +32,14 @@ export function DebugPage(props: { actions?: DebugActions }) {
       <SettingItem title="重置缓存" showArrow={false} onTap={() => actions.resetCache()} />
       <SettingItem title="h5 测试" showArrow={false} onTap={() => actions.openH5()} />
       <SettingItem title="h5 测试 Webview" showArrow={false} onTap={() => actions.openH5WebView()} />
+      <SettingItem title="组件示例" showArrow={false} onTap={() => setSample('controls')} />
+      <SettingItem title="列表示例" showArrow={false} onTap={() => setSample('list')} />
+      <SampleSheet title="组件示例" visible={sample === 'controls'} onClose={() => setSample(null)}>
+        <CoreControlsGallery />
+      </SampleSheet>
+      <SampleSheet title="列表示例" visible={sample === 'list'} onClose={() => setSample(null)}>
+        <MemberListSamplePage />
+      </SampleSheet>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { nav } from '../../core/navigation/navigation_service';
 import { debugSwitches } from './debug_switches';
 
 /** The bar of the developer pages: a centred title and the back key (absent while it is switched off). */
-export const DevPageBar = observer(function DevPageBar(props: { title: string }) {
+export const DevPageBar = observer(function DevPageBar(props: { title: string; onBack?: () => void }) {
   const backKey = !debugSwitches.hideBackKey;
   return (
     <header
@@ -13,7 +13,7 @@ export const DevPageBar = observer(function DevPageBar(props: { title: string })
         <button
           type="button"
           aria-label="返回"
-          onClick={() => nav.back()}
+          onClick={() => (props.onBack ? props.onBack() : nav.back())}
           style={{ width: 32, border: 'none', background: 'none', fontSize: 20 }}
         >
           ‹

@@ -1,0 +1,30 @@
+import { Popup } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { DevPageBar } from '../dev_page_bar';
+
+/** A full-screen sheet over the developer page; its content mounts only while it is open. */
+export function SampleSheet(props: {
+  title: string;
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Popup
+      visible={props.visible}
+      position="right"
+      destroyOnClose
+      onClose={props.onClose}
+      bodyStyle={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#fff',
+      }}
+    >
+      <DevPageBar title={props.title} onBack={props.onClose} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{props.children}</div>
+    </Popup>
+  );
+}
