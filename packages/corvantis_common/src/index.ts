@@ -21,3 +21,4 @@ export * from './entities/process/index';
 export * from './entities/kbase/index';
 export * from './cache/index';
 export * from './entities/message/index';
+export * from './entities/ai/index';
