@@ -10,6 +10,7 @@ import type {
   SqlStatement,
   SqlValue,
 } from '../database/sql_driver';
+import { runStatementsInOrder } from './statements_in_order';
 
 /** Node driver: better-sqlite3 files in one folder (the Node application-support directory). */
 export class BetterSqliteDriver implements SqlDriver {
@@ -42,20 +43,8 @@ class BetterSqliteConnection implements SqlConnection {
     return this.runSync({ sql, args });
   }
 
-  async runBatch(statements: readonly SqlStatement[], continueOnError: boolean): Promise<BatchOutcome[]> {
-    const out: BatchOutcome[] = new Array(statements.length);
-    for (let index = 0; index < statements.length; index += 1) {
-      const statement = statements[index]!;
-      try {
-        out[index] = statement.returnsRows
-          ? this.querySync(statement.sql, statement.args)
-          : this.runSync(statement);
-      } catch (error) {
-        if (!continueOnError) throw error;
-        out[index] = error instanceof Error ? error : new Error(String(error));
-      }
-    }
-    return out;
+  runBatch(statements: readonly SqlStatement[], continueOnError: boolean): Promise<BatchOutcome[]> {
+    return runStatementsInOrder(this, statements, continueOnError);
   }
 
   async close(): Promise<void> {

@@ -8,6 +8,7 @@ import type {
   SqlStatement,
   SqlValue,
 } from '../database/sql_driver';
+import { runStatementsInOrder } from './statements_in_order';
 
 /**
  * Device driver over `@capacitor-community/sqlite`. The plugin keeps the file in the app's database
@@ -52,21 +53,8 @@ class CapacitorConnection implements SqlConnection {
     return { changes: result.changes?.changes ?? 0, lastInsertRowId: result.changes?.lastId ?? 0 };
   }
 
-  async runBatch(statements: readonly SqlStatement[], continueOnError: boolean): Promise<BatchOutcome[]> {
-    const out: BatchOutcome[] = [];
-    for (const statement of statements) {
-      try {
-        out.push(
-          statement.returnsRows
-            ? await this.query(statement.sql, statement.args)
-            : await this.run(statement.sql, statement.args),
-        );
-      } catch (error) {
-        if (!continueOnError) throw error;
-        out.push(error instanceof Error ? error : new Error(String(error)));
-      }
-    }
-    return out;
+  runBatch(statements: readonly SqlStatement[], continueOnError: boolean): Promise<BatchOutcome[]> {
+    return runStatementsInOrder(this, statements, continueOnError);
   }
 
   async close(): Promise<void> {

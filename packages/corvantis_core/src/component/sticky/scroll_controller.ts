@@ -1,3 +1,5 @@
+import { ChangeNotifier } from '../common/change_notifier';
+
 /** What a scroll controller drives: a scrolling element, or a stand-in in tests. */
 export interface ScrollPort {
   scrollTop: number;
@@ -5,12 +7,9 @@ export interface ScrollPort {
   readonly clientHeight: number;
 }
 
-type Listener = () => void;
-
 /** The scroll position of one list, with jumps clamped to the list's extent. */
-export class ScrollController {
+export class ScrollController extends ChangeNotifier {
   private port: ScrollPort | undefined;
-  private listeners = new Set<Listener>();
   private lastOffset = 0;
 
   attach(port: ScrollPort): void {
@@ -43,19 +42,11 @@ export class ScrollController {
 
   /** The port scrolled by itself (the user's finger). */
   notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
-  }
-
-  dispose(): void {
-    this.listeners.clear();
+  override dispose(): void {
+    super.dispose();
     this.port = undefined;
   }
 }

@@ -1,13 +1,14 @@
-type Listener = () => void;
+import { ChangeNotifier } from '../../common/change_notifier';
 
 /** Scroll position of a wheel of equal rows; item index = offset / row height. */
-export class FixedExtentScrollController {
-  private listeners = new Set<Listener>();
+export class FixedExtentScrollController extends ChangeNotifier {
   private extent = 0;
   private position: number | undefined;
   disposed = false;
 
-  constructor(readonly initialItem = 0) {}
+  constructor(readonly initialItem = 0) {
+    super();
+  }
 
   /** The wheel tells its row height; the position starts at the initial item. */
   attach(itemExtent: number): void {
@@ -37,19 +38,11 @@ export class FixedExtentScrollController {
   setOffset(offset: number): void {
     if (this.position === offset) return;
     this.position = offset;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
-  }
-
-  dispose(): void {
-    this.listeners.clear();
+  override dispose(): void {
+    super.dispose();
     this.disposed = true;
   }
 }
