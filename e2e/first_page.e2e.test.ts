@@ -14,8 +14,7 @@ it('opens the app on its first page in a phone layout', async () => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(inject('appUrl'));
-  await expect.poll(() => page.getByTestId('first-page').isVisible()).toBe(true);
-  expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('澄岚盘');
+  await expect.poll(() => page.getByTestId('splash-page').isVisible()).toBe(true);
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');
   const frame = await page.locator('.phone-frame').boundingBox();
   expect(frame?.width).toBe(390);

@@ -15,6 +15,8 @@ declare module 'vitest' {
     apiUrl: string;
     demoAccount: string;
     demoPassword: string;
+    /** A session of the demo account issued at start, for tests that need a signed-in user. */
+    seededSession: { token: string; refreshToken: string; expiresAt: number };
   }
 }
 
@@ -42,6 +44,15 @@ export async function setup(project: TestProject) {
   project.provide('apiUrl', apiUrl);
   project.provide('demoAccount', DEMO.account);
   project.provide('demoPassword', DEMO.password);
+  const demoUser = server.context.db.prepare('SELECT id FROM user WHERE email = ?').get(DEMO.account) as {
+    id: number;
+  };
+  const session = server.context.sessions.issue(demoUser.id);
+  project.provide('seededSession', {
+    token: session.token,
+    refreshToken: session.refreshToken,
+    expiresAt: session.expiresAt,
+  });
 }
 
 export async function teardown() {

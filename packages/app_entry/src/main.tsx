@@ -1,13 +1,7 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import './phone_frame.css';
-import { AppRoot } from './app_root';
+import { runCorvantisApp } from './app_main';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <AppRoot />
-  </StrictMode>,
-);
-// Test-only probes for the browser tests; loaded only with the "dev_probe" query flag.
+// Test-only probes for the browser tests run on their own, without the app, when the query names one.
 if (new URLSearchParams(location.search).has('dev_probe'))
   void import('./dev_probe/index').then((probe) => probe.runDevProbe(location.search));
+else void runCorvantisApp();

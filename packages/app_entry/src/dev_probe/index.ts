@@ -1,3 +1,4 @@
+import { runSessionProbe } from './session_probe';
 import { runStorageProbe } from './storage_probe';
 
 declare global {
@@ -10,4 +11,5 @@ declare global {
 export function runDevProbe(search: string): void {
   const params = new URLSearchParams(search);
   if (params.get('dev_probe') === 'storage') window.__devProbe = runStorageProbe(params);
+  if (params.get('dev_probe') === 'session') window.__devProbe = runSessionProbe(params);
 }

@@ -1,7 +1,28 @@
-import { nav, RouteAuthMiddleware } from '@corvantis/module_core';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createNodeStoragePlatform } from '@corvantis/corvantis_core/node';
+import { configureStoragePlatform, GetStorage } from '@corvantis/corvantis_core/storage';
+import { FileModuleFacade, locator, nav, RouteAuthMiddleware } from '@corvantis/module_core';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { configureDependencies } from '../core/injection';
 import { AppNavigator } from './app_router';
+
+// The start page asks for the consent first (in a dialog no test here answers), so it stays put.
+let base = '';
+beforeAll(async () => {
+  base = await mkdtemp(join(tmpdir(), 'navigator-'));
+  await GetStorage.resetForTests();
+  configureStoragePlatform(createNodeStoragePlatform(base, () => undefined));
+  // The main page starts the facades' work; the file module's transfers are not part of these tests.
+  configureDependencies(locator, { init: () => {} });
+  locator.lazyPut(FileModuleFacade, () => ({ init: async () => {}, clearLocalData: async () => {} }));
+});
+afterAll(async () => {
+  await GetStorage.resetForTests();
+  await rm(base, { recursive: true, force: true });
+});
 
 let signedIn = false;
 let toasts: string[] = [];
@@ -18,7 +39,7 @@ const names = () => nav.root.stack.map((route) => route.name);
 describe('AppNavigator', () => {
   it('starts on the start page', () => {
     render(<AppNavigator />);
-    expect(screen.getByTestId('first-page')).toBeTruthy();
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
     expect(names()).toEqual(['/']);
   });
 

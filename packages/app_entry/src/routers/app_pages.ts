@@ -11,7 +11,9 @@ import {
   type RouteEntry,
 } from '@corvantis/module_core';
 import { AppPages as MessagePages } from '@corvantis/module_message';
-import { FirstPage } from '../pages/splash/first_page';
+import { MainBinding } from '../pages/main/main_binding';
+import { MainPage } from '../pages/main/main_page';
+import { SplashPage } from '../pages/splash/splash_page';
 import { NotFoundView } from './not_found_view';
 
 /** The joined route table: the app shell's own routes, then the lists of the feature modules. */
@@ -37,8 +39,8 @@ export class AppPages {
 // The app shell's pages are built directly; the ones not built yet are the shared placeholder page.
 function shellPages(): RouteEntry[] {
   return [
-    { name: '/', page: directPage(FirstPage) }, // SplashPage
-    { name: '/main', page: directPage(PlaceholderPage), transition: 'none' }, // MainPage with MainBinding
+    { name: '/', page: directPage(SplashPage) },
+    { name: '/main', page: directPage(MainPage), binding: MainBinding, transition: 'none' },
     { name: '/web/bootstrap', page: directPage(PlaceholderPage), transition: 'none' }, // WebBootstrapPage
     { name: '/setting/env', page: directPage(EnvPage) },
     { name: '/debugInfo', page: directPage(DebugPage) },

@@ -1,0 +1,86 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { debugPrint } from '@corvantis/corvantis_core';
+import { GlobalNavigatorObserver, type NavigatorObserver } from '@corvantis/module_core';
+import { AppRoot } from './app_root';
+import { reportFrameworkError, reportPlatformError, runGuarded } from './core/error_hooks';
+import { GlobalAppUtil } from './core/global_app_util';
+import { configureDependencies } from './core/injection';
+import { initialBinding } from './core/initial_binding';
+import {
+  connectSharedServices,
+  installPlatformServices,
+  setPlatformErrorSink,
+} from './core/platform_services';
+import { StoreHelper } from './core/store_helper';
+import { Themes } from './core/themes';
+import { installRouter } from './routers/app_router';
+
+/** The ten steps before the first page, in their order. */
+export interface StartupSteps {
+  bindEngine(): void;
+  openStores(): Promise<void>;
+  buildObservers(): NavigatorObserver[];
+  initMediaKit(): Promise<void>;
+  configureDependencies(): void;
+  openDatabase(): Promise<unknown>;
+  registerRoutes(): void;
+  installFrameworkErrorHook(): void;
+  installPlatformErrorHook(): void;
+  startRoot(observers: NavigatorObserver[]): void;
+}
+
+type FrameworkHook = (error: unknown, library: string, context?: string | null) => void;
+let frameworkHook: FrameworkHook = (error) => console.error(error);
+
+export const defaultStartupSteps = (container?: HTMLElement | null): StartupSteps => ({
+  bindEngine: () => installPlatformServices(),
+  openStores: () => StoreHelper.init(),
+  buildObservers: () => [GlobalNavigatorObserver.instance],
+  initMediaKit: async () => debugPrint('CoreMediaKit: the media playback kit is not available yet'),
+  configureDependencies: () => {
+    configureDependencies();
+    connectSharedServices();
+  },
+  openDatabase: () => GlobalAppUtil.shared.openDatabase(),
+  registerRoutes: () => installRouter(),
+  installFrameworkErrorHook: () => (frameworkHook = reportFrameworkError),
+  installPlatformErrorHook: () => setPlatformErrorSink((error) => reportPlatformError(error)),
+  startRoot: () => {
+    const root = createRoot(container ?? document.getElementById('root')!, {
+      onUncaughtError: (error, info) => frameworkHook(error, 'react', info.componentStack),
+      onCaughtError: (error, info) => frameworkHook(error, 'react', info.componentStack),
+      onRecoverableError: (error, info) => frameworkHook(error, 'react', info.componentStack),
+    });
+    Themes.setLightBrightness();
+    initialBinding();
+    root.render(
+      <StrictMode>
+        <AppRoot />
+      </StrictMode>,
+    );
+  },
+});
+
+/** The entry point: everything before the first frame, inside the guarded zone. */
+export async function runCorvantisApp(
+  steps: StartupSteps = defaultStartupSteps(),
+  guard: typeof runGuarded = runGuarded,
+): Promise<void> {
+  await guard(async () => {
+    steps.bindEngine();
+    await steps.openStores();
+    const observers = steps.buildObservers();
+    try {
+      await steps.initMediaKit();
+    } catch (error) {
+      console.log(`CoreMediaKit init failed: ${String(error)}`);
+    }
+    steps.configureDependencies();
+    await steps.openDatabase();
+    steps.registerRoutes();
+    steps.installFrameworkErrorHook();
+    steps.installPlatformErrorHook();
+    steps.startRoot(observers);
+  });
+}

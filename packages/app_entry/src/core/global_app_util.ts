@@ -1,0 +1,195 @@
+import { ConfigPref, translations, UserPref } from '@corvantis/corvantis_common';
+import { debugPrint, PlatformExt } from '@corvantis/corvantis_core';
+import { GetStorage } from '@corvantis/corvantis_core/storage';
+import type { AppLocale } from '@corvantis/corvantis_core/l10n';
+import {
+  appLogger,
+  CacheManagerUtil,
+  FileModuleFacade,
+  locale,
+  locator,
+  NetworkConfig,
+} from '@corvantis/module_core';
+import { appDatabaseRegistry } from '../generated/database_module_registry.db_modules.g';
+import { ConfigHelper } from './config_helper';
+import { StoreHelper } from './store_helper';
+import { ReceiveUtil } from './utils/receive/receive_util';
+import { QuickActionUtil } from './utils/quick/quick_action_util';
+
+export const PRODUCT_ID = 'corvantis_v2';
+/** The enterprise whose sessions expire after a long absence. */
+export const STALE_LOGIN_ENTERPRISE_ID = 164600;
+/** 180 days. */
+export const STALE_LOGIN_AGE_MS = 15_552_000_000;
+
+/** The shared services the start-up stages work on; the app's own by default. */
+export interface GlobalAppEnvironment {
+  storeInit(): Promise<void>;
+  isOhos(): boolean;
+  /** Deletes the photo picker's temporary copies. */
+  clearPickerCache(): Promise<void>;
+  envName(): string;
+  configureBaseInfo(): Promise<void>;
+  configureDeviceInfo(): Promise<void>;
+  setProductId(productId: string): void;
+  privacyAgreed(): boolean;
+  /** Calls back with each new value of "config-privacy"; lives as long as the process. */
+  listenPrivacy(listener: (value: unknown) => void): void;
+  /** Registers with the native host for its notifications. */
+  registerNotification(callback: (name: string, payload: unknown) => void): void;
+  registerReceiver(): void;
+  initQuickActions(): Promise<void>;
+  enterpriseConfigurationId(): number;
+  lastLoginTime(): number;
+  now(): number;
+  /** The full sign-out clean-up: session, user container, caches and module data. */
+  signOut(): Promise<void>;
+  appLocale(): AppLocale;
+  changeLocale(locale: AppLocale): void;
+  dynamicConfig(): Promise<void>;
+  openDatabase(): Promise<unknown>;
+  startPush(): Promise<void>;
+  fileModuleFacade(): FileModuleFacade;
+  log: Pick<typeof appLogger, 'handle'>;
+  print(line: string): void;
+}
+
+export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
+  storeInit: () => StoreHelper.init(),
+  isOhos: () => PlatformExt.isOhos,
+  // The photo picker keeps no temporary copies in this build.
+  clearPickerCache: () => Promise.resolve(),
+  envName: () => ConfigPref.instance.env,
+  configureBaseInfo: () => NetworkConfig._getInstance().configureBaseInfo(),
+  configureDeviceInfo: () => NetworkConfig._getInstance().configureDeviceInfo(),
+  setProductId: (id) => NetworkConfig._getInstance().setProductId(id),
+  privacyAgreed: () => ConfigPref.instance.privacy,
+  listenPrivacy: (listener) => void GetStorage.of('cache_config').listenKey('config-privacy', listener),
+  registerNotification: () =>
+    debugPrint('registerEventListener: the native host bridge is not available yet'),
+  registerReceiver: () => ReceiveUtil.shared.register(),
+  initQuickActions: () => QuickActionUtil.shared.init(),
+  enterpriseConfigurationId: () => Number(UserPref.instance.enterpriseConfiguration.id ?? 0),
+  lastLoginTime: () => UserPref.instance.lastLoginTime,
+  now: () => Date.now(),
+  signOut: () => CacheManagerUtil.cleanUserInfo(),
+  appLocale: () => locale(),
+  changeLocale: (next) => translations.changeLocale(next),
+  dynamicConfig: () => ConfigHelper.shared.dynamicConfig(),
+  openDatabase: () => appDatabaseRegistry().initDatabase(),
+  startPush: () => {
+    debugPrint('PushUtil: the push service is not available yet');
+    return Promise.resolve();
+  },
+  fileModuleFacade: () => locator.find(FileModuleFacade),
+  log: appLogger,
+  print: debugPrint,
+});
+
+/** The start-up stages that wait for the privacy consent and for the main page. */
+export class GlobalAppUtil {
+  private static instance: GlobalAppUtil | null = null;
+  private readonly env: GlobalAppEnvironment;
+
+  constructor(env: Partial<GlobalAppEnvironment> = {}) {
+    this.env = { ...defaultGlobalAppEnvironment(), ...env };
+  }
+
+  static get shared(): GlobalAppUtil {
+    GlobalAppUtil.instance ??= new GlobalAppUtil();
+    return GlobalAppUtil.instance;
+  }
+
+  static configure(env: Partial<GlobalAppEnvironment>): GlobalAppUtil {
+    GlobalAppUtil.instance = new GlobalAppUtil(env);
+    return GlobalAppUtil.instance;
+  }
+
+  /** The consent-dependent initialisation, run by the start page after consent. */
+  async init(): Promise<void> {
+    const { print } = this.env;
+    print('GlobalAppUtil init');
+    await this.initStore();
+    print('GlobalAppUtil initStore');
+    await this.initNetwork();
+    print('GlobalAppUtil initNetwork');
+    this.initBasic();
+    print('GlobalAppUtil initBasic');
+    this.registerPrivacyListener();
+    this.registerEventListener();
+    this.env.registerReceiver();
+    void this.env.initQuickActions();
+    await this.checkOut();
+  }
+
+  async initStore(): Promise<void> {
+    await this.env.storeInit();
+    if (!this.env.isOhos()) await this.env.clearPickerCache();
+  }
+
+  async initNetwork(): Promise<void> {
+    this.env.print(`initNetwork：${this.env.envName()}`);
+    await this.env.configureBaseInfo();
+    this.env.print('initNetwork：configureBaseInfo');
+    this.env.print('initNetwork：NetworkFactory init');
+  }
+
+  initBasic(): void {
+    this.initLocale();
+    this.setProductId();
+  }
+
+  initLocale(): void {
+    this.env.changeLocale(this.env.appLocale());
+  }
+
+  setProductId(): void {
+    this.env.setProductId(PRODUCT_ID);
+  }
+
+  registerPrivacyListener(): void {
+    if (this.env.privacyAgreed()) {
+      this.registerPrivacy();
+      return;
+    }
+    this.env.listenPrivacy((value) => {
+      if (value === true) this.registerPrivacy();
+    });
+  }
+
+  registerPrivacy(): void {
+    void this.env.configureDeviceInfo();
+  }
+
+  registerEventListener(): void {
+    this.env.registerNotification((name, payload) =>
+      this.env.print(`onNotification: ${name}, ${JSON.stringify(payload)}`),
+    );
+  }
+
+  /**
+   * After 180 days without a login the user of that one enterprise signs in again. The sign-out is the
+   * full clean-up and is awaited, so the start page never sees a half-erased session.
+   */
+  async checkOut(): Promise<void> {
+    if (this.env.enterpriseConfigurationId() !== STALE_LOGIN_ENTERPRISE_ID) return;
+    const lastLoginTime = this.env.lastLoginTime();
+    const difference = this.env.now() - lastLoginTime;
+    this.env.log.handle(`最后登录时间：${lastLoginTime}\n时间差：${difference}`);
+    if (lastLoginTime > 0 && difference > STALE_LOGIN_AGE_MS) await this.env.signOut();
+  }
+
+  fetchEnterpriseConfig(): Promise<void> {
+    return this.env.dynamicConfig();
+  }
+
+  openDatabase(): Promise<unknown> {
+    return this.env.openDatabase();
+  }
+
+  /** The main-page-dependent initialisation. */
+  async initPrepareHome(): Promise<void> {
+    void this.env.startPush();
+    await this.env.fileModuleFacade().init();
+  }
+}

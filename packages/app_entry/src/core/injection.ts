@@ -1,0 +1,72 @@
+import { EventBus } from '@corvantis/corvantis_core';
+import {
+  AuthFacade,
+  AuthInterceptor,
+  base_api,
+  CommonModuleFacade,
+  DefaultAuthFacade,
+  DefaultDeviceAccessFacade,
+  DefaultFileModuleFacade,
+  DefaultKbaseModuleFacade,
+  DefaultMessageModuleFacade,
+  DefaultUserModuleFacade,
+  DeviceAccessFacade,
+  DeviceInterceptor,
+  ErrorInterceptor,
+  FileModuleFacade,
+  type HttpStage,
+  KbaseModuleFacade,
+  locator,
+  MessageModuleFacade,
+  NetworkFactory,
+  RequestInterceptor,
+  ResponseInterceptor,
+  type ServiceLocator,
+  UserModuleFacade,
+} from '@corvantis/module_core';
+import { AppCache } from '@corvantis/corvantis_common';
+import { DefaultCommonModuleFacade } from './default_common_module_facade';
+
+let builtInterceptors: readonly HttpStage[] | null = null;
+
+/** The five stages of the shared client, built on first read (which creates both facades). */
+export function interceptors(registry: ServiceLocator = locator): readonly HttpStage[] {
+  if (builtInterceptors) return builtInterceptors;
+  const auth = registry.find(AuthFacade);
+  builtInterceptors = [
+    new AuthInterceptor({ coordinator: () => auth.coordinator }),
+    new RequestInterceptor(),
+    new ResponseInterceptor(),
+    new DeviceInterceptor(registry.find(DeviceAccessFacade)),
+    new ErrorInterceptor(),
+  ];
+  return builtInterceptors;
+}
+
+/** Tests: the next read builds the stages again. */
+export function resetInterceptorsForTests(): void {
+  builtInterceptors = null;
+}
+
+/** Fills the locator with the event bus and the module facades, then sets up the shared HTTP client. */
+export function configureDependencies(
+  registry: ServiceLocator = locator,
+  network: Pick<NetworkFactory, 'init'> = NetworkFactory.instance,
+): void {
+  registry.lazyPut(EventBus, () => new EventBus());
+  registry.lazyPut(CommonModuleFacade, () => {
+    const facade = new DefaultCommonModuleFacade();
+    void facade.init();
+    return facade;
+  });
+  registry.lazyPut(AuthFacade, () => new DefaultAuthFacade());
+  registry.lazyPut(DeviceAccessFacade, () => new DefaultDeviceAccessFacade());
+  registry.lazyPut(
+    UserModuleFacade,
+    () => new DefaultUserModuleFacade(async () => AppCache.instance.clearUser()),
+  );
+  registry.lazyPut(MessageModuleFacade, () => new DefaultMessageModuleFacade());
+  registry.lazyPut(FileModuleFacade, () => new DefaultFileModuleFacade());
+  registry.lazyPut(KbaseModuleFacade, () => new DefaultKbaseModuleFacade());
+  network.init(base_api.host, interceptors(registry));
+}

@@ -1,0 +1,59 @@
+import { Capacitor } from '@capacitor/core';
+import { ConfigPref, UserPref } from '@corvantis/corvantis_common';
+import { KComponent } from '@corvantis/corvantis_core';
+import {
+  configureStoragePlatform,
+  createWebStoragePlatform,
+  isStoragePlatformConfigured,
+} from '@corvantis/corvantis_core/storage';
+import { configureSqlDriver, createWebSqlDriver } from '@corvantis/database_kit';
+import {
+  CacheManagerUtil,
+  configureLocaleSources,
+  FileModuleFacade,
+  locator,
+  MessageModuleFacade,
+  RouteAuthMiddleware,
+  SessionNavigation,
+  UserModuleFacade,
+} from '@corvantis/module_core';
+import { CapacitorShareReceiver } from './utils/receive/capacitor_share_receiver';
+import { capacitorSharedFileSystem } from './utils/receive/capacitor_shared_file_system';
+import { ReceiveUtil } from './utils/receive/receive_util';
+
+/** Failures the platform services report that no caller waits for; set by the start-up's error hook. */
+let platformErrorSink: (error: unknown, context: string) => void = (error, context) =>
+  console.error(`[platform] ${context}`, error);
+
+export function setPlatformErrorSink(sink: (error: unknown, context: string) => void): void {
+  platformErrorSink = sink;
+}
+
+/** Chooses the device's or the browser's implementations; must run before any platform call. */
+export function installPlatformServices(): void {
+  if (!isStoragePlatformConfigured()) {
+    configureStoragePlatform(createWebStoragePlatform((error, context) => platformErrorSink(error, context)));
+  }
+  configureSqlDriver(createWebSqlDriver());
+  if (Capacitor.isNativePlatform()) {
+    ReceiveUtil.configure({ receiver: new CapacitorShareReceiver(), files: capacitorSharedFileSystem });
+  }
+}
+
+/** Connects the shared services of the lower layers to the preferences, the toasts and the facades. */
+export function connectSharedServices(): void {
+  configureLocaleSources({ readLanguagePreference: () => ConfigPref.instance.language });
+  RouteAuthMiddleware.configure({
+    isSignedIn: () => UserPref.instance.isLogin,
+    keepLogin: () => ConfigPref.instance.keepLogin,
+    showToast: (text) => KComponent.showToast(text),
+  });
+  SessionNavigation.configure({ cleanUserInfo: () => CacheManagerUtil.cleanUserInfo() });
+  CacheManagerUtil.configure({
+    localDataOwners: () => [
+      locator.find(FileModuleFacade),
+      locator.find(MessageModuleFacade),
+      locator.find(UserModuleFacade),
+    ],
+  });
+}

@@ -1,0 +1,24 @@
+import { ConfigPref, CredentialsDto, UserPref } from '@corvantis/corvantis_common';
+import { GetStorage } from '@corvantis/corvantis_core/storage';
+import { installPlatformServices } from '../core/platform_services';
+import { StoreHelper } from '../core/store_helper';
+
+/**
+ * Test-only: stores the consent and a session the local service issued, as a sign-in would, so a browser
+ * test can open the app as a signed-in user before the login page exists.
+ */
+export async function runSessionProbe(params: URLSearchParams): Promise<{ stored: boolean }> {
+  installPlatformServices();
+  await StoreHelper.init();
+  ConfigPref.instance.update({ privacy: params.get('privacy') !== 'false' });
+  const token = params.get('token') ?? '';
+  if (token !== '') {
+    UserPref.instance.token = CredentialsDto.fromJson({
+      auth_token: token,
+      refresh_token: params.get('refresh') ?? '',
+      expires_at: Number(params.get('expires') ?? 0),
+    });
+  }
+  for (const name of ['cache_config', 'cache_user']) await GetStorage.of(name).settled();
+  return { stored: true };
+}

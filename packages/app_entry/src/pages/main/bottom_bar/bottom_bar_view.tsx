@@ -1,0 +1,42 @@
+import { ModuleType } from '@corvantis/module_core';
+import { reorderModuleMap } from '../main_state';
+import { TabItem } from './tab_item';
+
+/** The bar of bottom tabs: one equal-width item per module that has a tab. */
+export function BottomBarView(props: {
+  onTap: (type: ModuleType) => void;
+  current: ModuleType;
+  unreadCount: number;
+  modules: readonly ModuleType[];
+}) {
+  const map = reorderModuleMap(props.modules);
+  const hasMessage = props.modules.includes(ModuleType.message);
+  return (
+    <nav
+      role="tablist"
+      style={{
+        display: 'flex',
+        background: 'rgba(255, 255, 255, 0.85)',
+        paddingBottom: 'var(--safe-bottom, 0px)',
+        borderTop: '0.5px solid #EEE',
+        flexShrink: 0,
+      }}
+    >
+      {props.modules.map((type) => {
+        const module = map.get(type);
+        if (!module) return null;
+        const badge = module.showBadge && (type !== ModuleType.mine || !hasMessage);
+        return (
+          <TabItem
+            key={type}
+            type={type}
+            module={module}
+            selected={type === props.current}
+            badgeCount={badge ? props.unreadCount : null}
+            onTap={props.onTap}
+          />
+        );
+      })}
+    </nav>
+  );
+}

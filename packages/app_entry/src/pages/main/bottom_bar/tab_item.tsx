@@ -1,0 +1,71 @@
+import { tr } from '@corvantis/corvantis_common';
+import { ModuleType } from '@corvantis/module_core';
+import type { Module } from '../main_state';
+import { tabIconUrl } from '../tab_icons';
+import { TabItemBadge } from './tab_item_badge';
+
+/** Tabs whose double tap selects them like a tap. */
+const DOUBLE_TAP_SELECTS = new Set<ModuleType>([
+  ModuleType.askAi,
+  ModuleType.kbase,
+  ModuleType.agent,
+  ModuleType.file,
+  ModuleType.mine,
+]);
+
+export function TabItem(props: {
+  type: ModuleType;
+  module: Module;
+  selected: boolean;
+  badgeCount: number | null;
+  onTap: (type: ModuleType) => void;
+}) {
+  const { type, module, selected } = props;
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      data-module={type}
+      onClick={() => props.onTap(type)}
+      onDoubleClick={() => {
+        if (!selected && DOUBLE_TAP_SELECTS.has(type)) props.onTap(type);
+      }}
+      style={{
+        position: 'relative',
+        flex: 1,
+        minWidth: 0,
+        height: 60,
+        border: 'none',
+        background: 'none',
+        padding: '8px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <img
+        alt=""
+        width={22}
+        height={22}
+        src={tabIconUrl(selected ? module.pressedIcon : module.normalIcon)}
+      />
+      <span
+        style={{
+          marginTop: 2,
+          fontSize: 10,
+          fontWeight: 500,
+          color: selected ? '#006BFF' : '#000',
+          maxWidth: '100%',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {tr(module.title)}
+      </span>
+      {props.badgeCount !== null ? <TabItemBadge count={props.badgeCount} /> : null}
+    </button>
+  );
+}

@@ -1,0 +1,143 @@
+import { AppCache, UserPref } from '@corvantis/corvantis_common';
+import { debugPrint, overlayStore } from '@corvantis/corvantis_core';
+import { GetStorage } from '@corvantis/corvantis_core/storage';
+import {
+  ILockHandler,
+  locator,
+  Logic,
+  MessageModuleFacade,
+  ModuleType,
+  UserModuleFacade,
+} from '@corvantis/module_core';
+import { GlobalAppUtil } from '../../core/global_app_util';
+import { ReceiveUtil } from '../../core/utils/receive/receive_util';
+import { AppMenuManager } from './app_menu_manager';
+import { MainState } from './main_state';
+
+/** What the main page starts and asks; the app's services by default. */
+export interface MainEnvironment {
+  markMainReady(): void;
+  markMainUnavailable(): void;
+  initPrepareHome(): Promise<void>;
+  /** Calls back with each new value of "user-unread-count"; answers the function that stops it. */
+  listenUnreadCount(listener: (value: unknown) => void): () => void;
+  queryEnterpriseSettings(): Promise<unknown>;
+  refreshMenu(): void;
+  queryUnreadCount(): Promise<{ success: boolean; data?: number }>;
+  storeUnreadCount(count: number): void;
+  lockHandler(): ILockHandler | null;
+  /** The new-administrator conditions (enterprise flag 1, public service, admin, no sheet open). */
+  isNewAdministrator(): boolean;
+  /** The enterprise set-up sheet, then the invitation sheet; true when the set-up was submitted. */
+  showEnterpriseSetup(): Promise<boolean>;
+  showRegisterInvite(): Promise<void>;
+  queryVersionInfo(): Promise<void>;
+  refreshMessageTab(): void;
+}
+
+export const defaultMainEnvironment = (): MainEnvironment => ({
+  markMainReady: () => ReceiveUtil.shared.markMainReady(),
+  markMainUnavailable: () => ReceiveUtil.shared.markMainUnavailable(),
+  initPrepareHome: () => GlobalAppUtil.shared.initPrepareHome(),
+  listenUnreadCount: (listener) => GetStorage.of('cache_user').listenKey('user-unread-count', listener),
+  queryEnterpriseSettings: () => locator.find(UserModuleFacade).queryEnterpriseSettings(),
+  refreshMenu: () => AppMenuManager.shared.refresh(),
+  queryUnreadCount: () => locator.find(MessageModuleFacade).queryUnReadCount(),
+  storeUnreadCount: (count) => (UserPref.instance.unReadCount = count),
+  lockHandler: () => locator.findOrNull(ILockHandler),
+  isNewAdministrator: () => {
+    const user = AppCache.instance.user;
+    return (
+      user.enterprise?.qiyuInfoSubmit === 1 &&
+      user.isSaaS &&
+      user.userGroup === 'admin' &&
+      !overlayStore.entries.some((entry) => entry.kind === 'sheet')
+    );
+  },
+  showEnterpriseSetup: async () => {
+    debugPrint('MainLogic: the enterprise set-up sheet is not available yet');
+    return false;
+  },
+  showRegisterInvite: async () => debugPrint('MainLogic: the invitation sheet is not available yet'),
+  queryVersionInfo: async () => debugPrint('MainLogic: the upgrade check is not available yet'),
+  // The message tab's controller belongs to the message centre, which has none registered yet.
+  refreshMessageTab: () => {},
+});
+
+/** The main page's controller: the selected tab, the badge and the checks that wait for the main page. */
+export class MainLogic extends Logic {
+  readonly state: MainState;
+  private stopUnreadListener: (() => void) | null = null;
+  private readonly env: MainEnvironment;
+
+  constructor(
+    env: Partial<MainEnvironment> = {},
+    firstModule: ModuleType = AppMenuManager.shared.modules[0] ?? ModuleType.home,
+  ) {
+    super();
+    this.env = { ...defaultMainEnvironment(), ...env };
+    this.state = new MainState(firstModule);
+  }
+
+  override onReady(): void {
+    this.env.markMainReady();
+    void this.env.initPrepareHome();
+    this.registerUnReadMessageListener();
+    void this.queryEnterpriseConfig();
+    void this.checkFirstAndVersion();
+  }
+
+  override onClose(): void {
+    this.env.markMainUnavailable();
+    this.stopUnreadListener?.();
+    this.stopUnreadListener = null;
+  }
+
+  registerUnReadMessageListener(): void {
+    this.stopUnreadListener?.();
+    this.stopUnreadListener = this.env.listenUnreadCount((value) => {
+      const count = Number(value ?? 0);
+      this.state.setUnreadCount(Number.isFinite(count) ? count : 0);
+    });
+  }
+
+  async queryEnterpriseConfig(): Promise<void> {
+    await this.env.queryEnterpriseSettings();
+    this.env.refreshMenu();
+    await this.queryUnReadCount();
+  }
+
+  async queryUnReadCount(): Promise<void> {
+    const answer = await this.env.queryUnreadCount();
+    if (answer.success && typeof answer.data === 'number') this.env.storeUnreadCount(answer.data);
+  }
+
+  async checkFirstAndVersion(): Promise<void> {
+    const lock = this.env.lockHandler();
+    const unlocked = lock ? await lock.waitUntilUnlocked() : undefined;
+    if (unlocked === false) return;
+    await this.showRegisterAction();
+    void this.env.queryVersionInfo();
+  }
+
+  async showRegisterAction(): Promise<boolean> {
+    if (!this.env.isNewAdministrator()) return false;
+    if (await this.env.showEnterpriseSetup()) await this.env.showRegisterInvite();
+    return true;
+  }
+
+  jumpToWithoutAnimate(type: ModuleType): void {
+    if (this.state.currentModule === type) return;
+    this.state.setCurrentModule(type);
+    this.refreshTab(type);
+  }
+
+  refreshTab(type: ModuleType): void {
+    if (type !== ModuleType.message) return;
+    try {
+      this.env.refreshMessageTab();
+    } catch (error) {
+      debugPrint(`refreshTab: ${String(error)}`);
+    }
+  }
+}

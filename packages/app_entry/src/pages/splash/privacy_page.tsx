@@ -1,0 +1,103 @@
+import { ConfigPref, tr } from '@corvantis/corvantis_common';
+import { ModalLayer, overlayStore } from '@corvantis/corvantis_core';
+import { nav, serviceSettings } from '@corvantis/module_core';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+
+export const UNIVERSAL_ROUTE = '/universal';
+
+/** The agreement pages on the product's own web host. */
+export function agreementAddresses(): { service: string; privacy: string } {
+  const host = serviceSettings().webFrontHost;
+  return { service: `${host}agreement/service`, privacy: `${host}agreement/privacy` };
+}
+
+function openAgreement(url: string, title: string): void {
+  void nav.toNamed(UNIVERSAL_ROUTE, undefined, { parameters: { url, title } });
+}
+
+const card: CSSProperties = {
+  background: '#fff',
+  borderRadius: 16,
+  width: '75%',
+  maxWidth: '75vw',
+  overflow: 'hidden',
+  boxSizing: 'border-box',
+  position: 'relative',
+};
+const outside: CSSProperties = { position: 'absolute', inset: 0 };
+const link: CSSProperties = { color: '#006BFF', cursor: 'pointer' };
+const button: CSSProperties = {
+  flex: 1,
+  height: 48,
+  border: 'none',
+  background: 'none',
+  fontSize: 16,
+  cursor: 'pointer',
+};
+
+/** The consent card; `close(true)` after the consent is stored, `close()` on refusal. */
+export const PrivatePage = observer(function PrivatePage(props: {
+  close: (agreed?: boolean) => void;
+  /** The route over which the card shows; hidden while an agreement page is open above it. */
+  hostRoute: string;
+}) {
+  if (nav.currentRoute !== props.hostRoute) return null;
+  const { service, privacy } = agreementAddresses();
+  return (
+    <ModalLayer zIndex={1500}>
+      <div data-testid="privacy-outside" style={outside} onClick={() => props.close()} />
+      <div role="dialog" aria-label={tr('tip')} style={card} onClick={(e) => e.stopPropagation()}>
+        <h2 style={{ fontSize: 17, fontWeight: 600, textAlign: 'center', margin: '20px 16px 12px' }}>
+          {tr('tip')}
+        </h2>
+        <p
+          style={{
+            fontSize: 14,
+            lineHeight: 1.6,
+            color: '#000',
+            margin: '0 20px 20px',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {
+            '        根据移动互联网应用程序相关政策规定，我们会遵循隐私政策保护您企业或个人信息。在您使用澄岚盘服务前，请仔细阅读'
+          }
+          <a style={link} onClick={() => openAgreement(service, tr('appServiceAgreement'))}>
+            {`《${tr('appServiceAgreement')}》`}
+          </a>
+          、
+          <a style={link} onClick={() => openAgreement(privacy, tr('appPrivacyPolicy'))}>
+            {`《${tr('appPrivacyPolicy')}》`}
+          </a>
+          的全部条款，你同意并接受全部条款后再开始使用我们的服务。
+        </p>
+        <div style={{ display: 'flex', borderTop: '0.5px solid #E5E6EB' }}>
+          <button type="button" style={{ ...button, color: '#999' }} onClick={() => props.close()}>
+            {tr('refuse')}
+          </button>
+          <div style={{ width: 0.5, background: '#E5E6EB' }} />
+          <button
+            type="button"
+            style={{ ...button, color: '#006BFF' }}
+            onClick={() => {
+              ConfigPref.instance.update({ privacy: true });
+              props.close(true);
+            }}
+          >
+            {tr('agree')}
+          </button>
+        </div>
+      </div>
+    </ModalLayer>
+  );
+});
+
+/** Shows the consent card as a dialog; tapping beside it or the back key counts as no answer. */
+export function showPrivacyDialog(hostRoute = '/'): Promise<boolean | undefined> {
+  return overlayStore.open<boolean>(
+    'alert',
+    (close) => <PrivatePage hostRoute={hostRoute} close={(agreed) => close(agreed)} />,
+    'privacy',
+  );
+}

@@ -1,0 +1,151 @@
+import { ConfigPref, UserPref } from '@corvantis/corvantis_common';
+import { debugPrint } from '@corvantis/corvantis_core';
+import {
+  appLogger,
+  AppRouteRegistry,
+  locator,
+  nav,
+  RouteWebUtil,
+  SessionNavigation,
+  UserModuleFacade,
+} from '@corvantis/module_core';
+import { GlobalAppUtil } from '../../core/global_app_util';
+import { EXTERNAL_UPLOAD_ROUTE } from '../../core/utils/receive/receive_util';
+
+export const MAIN_ROUTE = '/main';
+export const LOGIN_ROUTE = '/login';
+
+/** What the start page decides with; the app's services by default. */
+export interface SplashEnvironment {
+  privacyAgreed(): boolean;
+  /** Shows the consent dialog; true when the user agreed (the dialog has stored the consent). */
+  showPrivacyDialog(): Promise<boolean | undefined>;
+  storePrivacy(): void;
+  /** Tells the native host to take its splash screen away. */
+  dismissSplash(): void;
+  initApp(): Promise<void>;
+  initLocale(): void;
+  fetchEnterpriseConfig(): Promise<void>;
+  /** The host bridge's step that takes the host and the session from the launch address. */
+  initHostAuthFromUrl(): Promise<void>;
+  launchParameters(): Readonly<Record<string, string>>;
+  isLogin(): boolean;
+  currentRoute(): string;
+  isRegisteredRoute(route: string): boolean;
+  queryEnterpriseSettings(): Promise<unknown>;
+  isReturningToLogin(): boolean;
+  /** Removes every route and opens `route`. */
+  replaceAll(route: string, parameters?: Record<string, string>): void;
+  redirectToLogin(): Promise<void>;
+  exitApp(): void;
+  print(line: string): void;
+}
+
+export const defaultSplashEnvironment = (
+  showPrivacyDialog: () => Promise<boolean | undefined>,
+  exitApp: () => void,
+): SplashEnvironment => ({
+  privacyAgreed: () => ConfigPref.instance.privacy,
+  showPrivacyDialog,
+  storePrivacy: () => ConfigPref.instance.update({ privacy: true }),
+  // No native splash screen stands in front of a browser page.
+  dismissSplash: () => {},
+  initApp: () => GlobalAppUtil.shared.init(),
+  initLocale: () => GlobalAppUtil.shared.initLocale(),
+  fetchEnterpriseConfig: () => GlobalAppUtil.shared.fetchEnterpriseConfig(),
+  // The registered host bridge of this system does nothing at launch.
+  initHostAuthFromUrl: () => Promise.resolve(),
+  launchParameters: () => RouteWebUtil.getParams(),
+  isLogin: () => UserPref.instance.isLogin,
+  currentRoute: () => nav.currentRoute,
+  isRegisteredRoute: (route) => AppRouteRegistry.contains(route),
+  queryEnterpriseSettings: () => locator.find(UserModuleFacade).queryEnterpriseSettings(),
+  isReturningToLogin: () => SessionNavigation.isRedirecting,
+  replaceAll: (route, parameters) => void nav.offAllNamed(route, undefined, { parameters }),
+  redirectToLogin: () => SessionNavigation.redirectToLogin({ cleanUserInfo: false }),
+  exitApp,
+  print: debugPrint,
+});
+
+/** The start page's decision: consent, the consent-dependent start-up, then home, login or a deep link. */
+export class SplashLogic {
+  /** Once true, the start page never navigates again. */
+  redirected = false;
+
+  constructor(private readonly env: SplashEnvironment) {}
+
+  async checkLogin(): Promise<void> {
+    const env = this.env;
+    if ((await this._ensurePrivacyAgreed()) !== true) return;
+    await env.initApp();
+    env.initLocale();
+    await env.fetchEnterpriseConfig();
+    env.print(`currentRoute: ${env.currentRoute()}`);
+    await this._initHostAuthFromUrl();
+    env.dismissSplash();
+    env.print('route: ');
+    env.print(`parameters: ${JSON.stringify(env.launchParameters())}`);
+    const loggedIn = env.isLogin();
+    env.print(`splash route:  token: ${loggedIn}`);
+    if (!loggedIn) {
+      await this._redirectToLogin();
+      return;
+    }
+    const current = env.currentRoute();
+    // Opened on a deep link whose page is already showing: that page stays.
+    if (current !== '/' && current !== '' && env.isRegisteredRoute(current)) return;
+    await this.prepareGotoHome();
+  }
+
+  async _ensurePrivacyAgreed(): Promise<boolean> {
+    const agreed = this.env.privacyAgreed();
+    this.env.print(`privacy:${agreed}`);
+    if (agreed) return true;
+    this.env.dismissSplash();
+    const result = await this.env.showPrivacyDialog();
+    if (result === true) {
+      this.env.storePrivacy();
+      return true;
+    }
+    this._exitApp();
+    return false;
+  }
+
+  async _initHostAuthFromUrl(): Promise<void> {
+    try {
+      await this.env.initHostAuthFromUrl();
+    } catch (error) {
+      appLogger.handle(error, error instanceof Error ? error.stack : undefined);
+    }
+  }
+
+  async prepareGotoHome(): Promise<void> {
+    await this.env.queryEnterpriseSettings();
+    if (this._canNavigateHome) this._redirectNamed(MAIN_ROUTE);
+  }
+
+  get _canNavigateHome(): boolean {
+    if (this.redirected) return false;
+    if (this.env.isReturningToLogin()) return false;
+    if (this.env.currentRoute() === LOGIN_ROUTE) return false;
+    return this.env.isLogin();
+  }
+
+  _redirectNamed(route: string, parameters?: Record<string, string>): void {
+    if (this.redirected) return;
+    this.redirected = true;
+    // The intake of shared files opened its page meanwhile: it stays.
+    if (this.env.currentRoute() === EXTERNAL_UPLOAD_ROUTE) return;
+    this.env.replaceAll(route, parameters);
+  }
+
+  async _redirectToLogin(): Promise<void> {
+    if (this.redirected) return;
+    this.redirected = true;
+    await this.env.redirectToLogin();
+  }
+
+  _exitApp(): void {
+    this.env.exitApp();
+  }
+}
