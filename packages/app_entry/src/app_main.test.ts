@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { runCorvantisApp, type StartupSteps } from './app_main';
+import { runGuarded } from './core/error_hooks';
+
+const ORDER = [
+  'bindEngine',
+  'openStores',
+  'buildObservers',
+  'initMediaKit',
+  'configureDependencies',
+  'openDatabase',
+  'registerRoutes',
+  'installFrameworkErrorHook',
+  'installPlatformErrorHook',
+  'startRoot',
+] as const;
+
+/** Steps that record their name; `fail` makes one of them fail. */
+function recordingSteps(fail: Partial<Record<(typeof ORDER)[number], Error>> = {}) {
+  const seen: string[] = [];
+  const steps = Object.fromEntries(
+    ORDER.map((name) => [
+      name,
+      (..._args: unknown[]) => {
+        seen.push(name);
+        const error = fail[name];
+        const async = ['openStores', 'initMediaKit', 'openDatabase'].includes(name);
+        if (async) return error ? Promise.reject(error) : Promise.resolve();
+        if (error) throw error;
+        return name === 'buildObservers' ? [] : undefined;
+      },
+    ]),
+  ) as unknown as StartupSteps;
+  return { steps, seen };
+}
+
+/** A guard that only catches the body's own failure (no window here). */
+const guardInto = (errors: unknown[]) => (body: () => Promise<void>) =>
+  runGuarded(body, (error) => errors.push(error), undefined);
+
+describe('runCorvantisApp', () => {
+  it('runs the ten steps in order', async () => {
+    const { steps, seen } = recordingSteps();
+    const errors: unknown[] = [];
+    await runCorvantisApp(steps, guardInto(errors));
+    expect(seen).toEqual([...ORDER]);
+    expect(errors).toEqual([]);
+  });
+
+  it('ignores a failing media kit', async () => {
+    const { steps, seen } = recordingSteps({ initMediaKit: new Error('no codec') });
+    const errors: unknown[] = [];
+    await runCorvantisApp(steps, guardInto(errors));
+    expect(seen).toEqual([...ORDER]);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['openStores', 1],
+    ['openDatabase', 5],
+  ] as const)(
+    'a failing %s stops the rest, reaches the zone handler and starts no root',
+    async (step, at) => {
+      const failure = new Error(`${step} failed`);
+      const { steps, seen } = recordingSteps({ [step]: failure });
+      const errors: unknown[] = [];
+      await runCorvantisApp(steps, guardInto(errors));
+      expect(seen).toEqual(ORDER.slice(0, at + 1));
+      expect(errors).toEqual([failure]);
+    },
+  );
+});
+
+describe('runGuarded', () => {
+  it('hands later uncaught errors and rejections to the handler', async () => {
+    const listeners = new Map<string, (event: unknown) => void>();
+    const target = {
+      addEventListener: (type: string, listener: (event: unknown) => void) => listeners.set(type, listener),
+    };
+    const errors: unknown[] = [];
+    await runGuarded(
+      async () => {},
+      (error) => errors.push(error),
+      target as never,
+    );
+    const boom = new Error('button handler');
+    let prevented = 0;
+    listeners.get('error')!({ error: boom, message: 'x', preventDefault: () => prevented++ });
+    listeners.get('unhandledrejection')!({ reason: 'late', preventDefault: () => prevented++ });
+    expect(errors).toEqual([boom, 'late']);
+    expect(prevented).toBe(2);
+  });
+});

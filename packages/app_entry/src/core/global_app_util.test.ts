@@ -1,0 +1,157 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ConfigPref } from '@corvantis/corvantis_common';
+import { createNodeStoragePlatform } from '@corvantis/corvantis_core/node';
+import { configureStoragePlatform, GetStorage } from '@corvantis/corvantis_core/storage';
+import { zhCN, zhTW } from '@corvantis/corvantis_core/l10n';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalAppUtil, type GlobalAppEnvironment, STALE_LOGIN_AGE_MS } from './global_app_util';
+import { STORE_CONTAINERS, StoreHelper } from './store_helper';
+
+const DAY = 86_400_000;
+let base = '';
+beforeEach(async () => {
+  base = await mkdtemp(join(tmpdir(), 'global-app-'));
+  await GetStorage.resetForTests();
+  configureStoragePlatform(createNodeStoragePlatform(base, () => undefined));
+});
+afterEach(async () => {
+  await GetStorage.resetForTests();
+  await rm(base, { recursive: true, force: true });
+});
+
+function recorded(overrides: Partial<GlobalAppEnvironment> = {}) {
+  const log: string[] = [];
+  const privacyListeners: ((value: unknown) => void)[] = [];
+  const env: Partial<GlobalAppEnvironment> = {
+    storeInit: async () => void log.push('store'),
+    isOhos: () => false,
+    clearPickerCache: async () => void log.push('picker cache'),
+    envName: () => 'release',
+    configureBaseInfo: async () => void log.push('base info'),
+    configureDeviceInfo: async () => void log.push('device info'),
+    setProductId: (id) => log.push(`product ${id}`),
+    privacyAgreed: () => true,
+    listenPrivacy: (listener) => void privacyListeners.push(listener),
+    registerNotification: () => log.push('notifications'),
+    registerReceiver: () => log.push('receiver'),
+    initQuickActions: async () => void log.push('shortcuts'),
+    enterpriseConfigurationId: () => 1,
+    lastLoginTime: () => 0,
+    now: () => 1_800_000_000_000,
+    signOut: async () => void log.push('sign out'),
+    appLocale: () => zhTW,
+    changeLocale: (locale) => log.push(`locale ${locale.toString()}`),
+    log: { handle: (message: unknown) => void log.push(`log ${String(message)}`) },
+    print: (line) => log.push(`> ${line}`),
+    ...overrides,
+  };
+  return { util: new GlobalAppUtil(env), log, privacyListeners };
+}
+
+describe('StoreHelper', () => {
+  it('opens the five containers one after the other; a first launch reads the defaults', async () => {
+    const opened: string[] = [];
+    let open = 0;
+    await StoreHelper.init(async (name) => {
+      open += 1;
+      expect(open).toBe(1);
+      opened.push(name);
+      await GetStorage.init(name);
+      open -= 1;
+    });
+    expect(opened).toEqual([...STORE_CONTAINERS]);
+    expect(STORE_CONTAINERS).toEqual([
+      'cache_config',
+      'cache_user',
+      'cache_other',
+      'cache_department',
+      'enterprise',
+    ]);
+    expect([ConfigPref.instance.privacy, ConfigPref.instance.env]).toEqual([false, 'release']);
+  });
+});
+
+describe('GlobalAppUtil', () => {
+  it('runs the consent stage in order', async () => {
+    const { util, log } = recorded();
+    await util.init();
+    expect(log).toEqual([
+      '> GlobalAppUtil init',
+      'store',
+      'picker cache',
+      '> GlobalAppUtil initStore',
+      '> initNetwork：release',
+      'base info',
+      '> initNetwork：configureBaseInfo',
+      '> initNetwork：NetworkFactory init',
+      '> GlobalAppUtil initNetwork',
+      'locale zh_TW',
+      'product corvantis_v2',
+      '> GlobalAppUtil initBasic',
+      'device info',
+      'notifications',
+      'receiver',
+      'shortcuts',
+    ]);
+  });
+
+  it('without consent registers the device only after "config-privacy" turns true', async () => {
+    const { util, log, privacyListeners } = recorded({ privacyAgreed: () => false, isOhos: () => true });
+    await util.init();
+    expect(log).not.toContain('device info');
+    expect(log).not.toContain('picker cache');
+    privacyListeners.forEach((listener) => listener(false));
+    expect(log).not.toContain('device info');
+    privacyListeners.forEach((listener) => listener(true));
+    expect(log).toContain('device info');
+  });
+
+  it.each([
+    ['181 days ago', 181 * DAY, true],
+    ['179 days ago', 179 * DAY, false],
+    ['exactly the limit', STALE_LOGIN_AGE_MS, false],
+  ])('enterprise 164600, last login %s: signed out %s, logged either way', async (_label, age, out) => {
+    const now = 1_800_000_000_000;
+    const { util, log } = recorded({
+      enterpriseConfigurationId: () => 164600,
+      lastLoginTime: () => now - age,
+      now: () => now,
+    });
+    await util.checkOut();
+    expect(log.includes('sign out')).toBe(out);
+    expect(log).toContain(`log 最后登录时间：${now - age}\n时间差：${age}`);
+  });
+
+  it('never signs out without a login time, and ignores other enterprises', async () => {
+    const never = recorded({ enterpriseConfigurationId: () => 164600, lastLoginTime: () => 0 });
+    await never.util.checkOut();
+    expect(never.log).toEqual(['log 最后登录时间：0\n时间差：1800000000000']);
+    const other = recorded({ enterpriseConfigurationId: () => 7, lastLoginTime: () => 1 });
+    await other.util.checkOut();
+    expect(other.log).toEqual([]);
+  });
+
+  it('stops at the first failing step', async () => {
+    const { util, log } = recorded({
+      configureBaseInfo: () => Promise.reject(new Error('no network config')),
+    });
+    await expect(util.init()).rejects.toThrow('no network config');
+    expect(log).not.toContain('receiver');
+  });
+
+  it('starts the push service and awaits the file module when the main page is ready', async () => {
+    const order: string[] = [];
+    const { util } = recorded({
+      startPush: async () => void order.push('push'),
+      fileModuleFacade: () => ({
+        init: async () => void order.push('file init'),
+        clearLocalData: async () => {},
+      }),
+      appLocale: () => zhCN,
+    });
+    await util.initPrepareHome();
+    expect(order).toEqual(['push', 'file init']);
+  });
+});

@@ -1,0 +1,66 @@
+import {
+  AuthFacade,
+  CommonModuleFacade,
+  DeviceAccessFacade,
+  FileModuleFacade,
+  type HttpStage,
+  KbaseModuleFacade,
+  MessageModuleFacade,
+  ServiceLocator,
+  UserModuleFacade,
+} from '@corvantis/module_core';
+import { EventBus } from '@corvantis/corvantis_core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { configureDependencies, resetInterceptorsForTests } from './injection';
+
+let registry: ServiceLocator;
+let stages: readonly HttpStage[] = [];
+let host = '';
+
+beforeEach(() => {
+  resetInterceptorsForTests();
+  registry = new ServiceLocator();
+  configureDependencies(registry, {
+    init: (baseUrl, list) => {
+      host = baseUrl;
+      stages = list;
+    },
+  });
+});
+
+describe('configureDependencies', () => {
+  it('sets up the shared client with the five stages in order, which creates the two session facades', () => {
+    expect(stages.map((stage) => stage.name)).toEqual([
+      'AuthInterceptor',
+      'RequestInterceptor',
+      'ResponseInterceptor',
+      'DeviceInterceptor',
+      'ErrorInterceptor',
+    ]);
+    expect(host).toMatch(/\/$/);
+    expect(registry.isPrepared(AuthFacade)).toBe(true);
+    expect(registry.isPrepared(DeviceAccessFacade)).toBe(true);
+    expect(registry.isPrepared(CommonModuleFacade)).toBe(false);
+  });
+
+  it('registers lazy singletons for the bus and every module facade', () => {
+    for (const token of [
+      EventBus,
+      CommonModuleFacade,
+      UserModuleFacade,
+      MessageModuleFacade,
+      FileModuleFacade,
+      KbaseModuleFacade,
+    ]) {
+      expect(registry.isRegistered(token)).toBe(true);
+      expect(registry.find(token as never)).toBe(registry.find(token as never));
+    }
+  });
+
+  it('the stand-in facades say they are not available instead of pretending', async () => {
+    await expect(registry.find(FileModuleFacade).init()).rejects.toThrow('not available yet');
+    expect(await registry.find(UserModuleFacade).queryEnterpriseSettings()).toMatchObject({ success: false });
+    expect(await registry.find(MessageModuleFacade).queryUnReadCount()).toMatchObject({ success: false });
+    await expect(registry.find(KbaseModuleFacade).fetchDownloadUrl('1')).rejects.toThrow('not available yet');
+  });
+});

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { SplashLogic, type SplashEnvironment } from './splash_logic';
+
+/** A start page over a recorded world: which steps ran, where it navigated. */
+function harness(world: {
+  agreed?: boolean;
+  answer?: boolean | undefined;
+  loggedIn?: boolean;
+  route?: string;
+  registered?: string[];
+  returning?: boolean;
+  duringSettings?: (w: { route: string }) => void;
+}) {
+  const log: string[] = [];
+  const state = { route: world.route ?? '/', agreed: world.agreed ?? false };
+  const env: SplashEnvironment = {
+    privacyAgreed: () => state.agreed,
+    showPrivacyDialog: async () => {
+      log.push('dialog');
+      return world.answer;
+    },
+    storePrivacy: () => {
+      state.agreed = true;
+      log.push('store');
+    },
+    dismissSplash: () => log.push('dismiss'),
+    initApp: async () => void log.push('init'),
+    initLocale: () => log.push('locale'),
+    fetchEnterpriseConfig: async () => void log.push('config'),
+    initHostAuthFromUrl: async () => {
+      log.push('host');
+      throw new Error('host bridge failed');
+    },
+    launchParameters: () => ({}),
+    isLogin: () => world.loggedIn ?? false,
+    currentRoute: () => state.route,
+    isRegisteredRoute: (route) => (world.registered ?? []).includes(route),
+    queryEnterpriseSettings: async () => {
+      log.push('settings');
+      world.duringSettings?.(state);
+    },
+    isReturningToLogin: () => world.returning ?? false,
+    replaceAll: (route) => {
+      log.push(`replaceAll ${route}`);
+      state.route = route;
+    },
+    redirectToLogin: async () => void log.push('login'),
+    exitApp: () => log.push('exit'),
+    print: () => {},
+  };
+  return { logic: new SplashLogic(env), log, state };
+}
+
+describe('SplashLogic.checkLogin', () => {
+  it('first launch, agreed: stores the consent, runs the start-up and goes to login without clearing', async () => {
+    const h = harness({ answer: true });
+    await h.logic.checkLogin();
+    expect(h.log).toEqual([
+      'dismiss',
+      'dialog',
+      'store',
+      'init',
+      'locale',
+      'config',
+      'host',
+      'dismiss',
+      'login',
+    ]);
+  });
+
+  it.each([
+    ['refuse', false],
+    ['tap outside or back', undefined],
+  ])('first launch, %s: exits and stores nothing', async (_label, answer) => {
+    const h = harness({ answer });
+    await h.logic.checkLogin();
+    expect(h.log).toEqual(['dismiss', 'dialog', 'exit']);
+    expect(h.state.agreed).toBe(false);
+  });
+
+  it('a stored session on "/" fetches the settings, then replaces the stack by "/main" once', async () => {
+    const h = harness({ agreed: true, loggedIn: true });
+    await h.logic.checkLogin();
+    expect(h.log).toEqual(['init', 'locale', 'config', 'host', 'dismiss', 'settings', 'replaceAll /main']);
+    h.logic._redirectNamed('/main');
+    expect(h.log.filter((line) => line.startsWith('replaceAll'))).toHaveLength(1);
+  });
+
+  it('keeps a registered deep link that is already showing', async () => {
+    const h = harness({
+      agreed: true,
+      loggedIn: true,
+      route: '/file/preview',
+      registered: ['/file/preview'],
+    });
+    await h.logic.checkLogin();
+    expect(h.log).not.toContain('settings');
+    expect(h.state.route).toBe('/file/preview');
+  });
+
+  it.each([
+    [
+      'the intake opened "/externalUpload"',
+      { duringSettings: (s: { route: string }) => (s.route = '/externalUpload') },
+    ],
+    ['a return to login started', { returning: true }],
+    ['the login page is showing', { duringSettings: (s: { route: string }) => (s.route = '/login') }],
+  ])('does not go home when %s', async (_label, extra) => {
+    const h = harness({ agreed: true, loggedIn: true, ...extra });
+    await h.logic.checkLogin();
+    expect(h.log.some((line) => line.startsWith('replaceAll'))).toBe(false);
+  });
+});
