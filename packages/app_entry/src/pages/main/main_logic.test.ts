@@ -1,0 +1,134 @@
+import { ModuleType, ServiceLocator } from '@corvantis/module_core';
+import { describe, expect, it } from 'vitest';
+import { AppMenuManager, type MenuSources } from './app_menu_manager';
+import { MainLogic, type MainEnvironment } from './main_logic';
+import { moduleMap, reorderModuleMap, resetModuleMapForTests } from './main_state';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function harness(overrides: Partial<MainEnvironment> = {}, unlocked: boolean | null = true) {
+  const log: string[] = [];
+  const listeners = new Set<(value: unknown) => void>();
+  const env: Partial<MainEnvironment> = {
+    markMainReady: () => log.push('ready'),
+    markMainUnavailable: () => log.push('unavailable'),
+    initPrepareHome: async () => void log.push('prepare home'),
+    listenUnreadCount: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    queryEnterpriseSettings: async () => void log.push('settings'),
+    refreshMenu: () => log.push('menu'),
+    queryUnreadCount: async () => ({ success: true, data: 7 }),
+    storeUnreadCount: (count) => listeners.forEach((listener) => listener(count)),
+    lockHandler: () =>
+      unlocked === null
+        ? null
+        : {
+            isRequestingPermission: false,
+            isBiometricAuthenticating: false,
+            waitUntilUnlocked: async () => unlocked,
+          },
+    isNewAdministrator: () => false,
+    showEnterpriseSetup: async () => {
+      log.push('setup sheet');
+      return true;
+    },
+    showRegisterInvite: async () => void log.push('invite sheet'),
+    queryVersionInfo: async () => void log.push('upgrade check'),
+    refreshMessageTab: () => log.push('reload messages'),
+    ...overrides,
+  };
+  const logic = new MainLogic(env, ModuleType.home);
+  new ServiceLocator().put(logic);
+  return { logic, log, listeners };
+}
+
+describe('MainLogic', () => {
+  it('on ready releases the intake, starts the home stage, follows the unread count and checks after the lock', async () => {
+    const h = harness();
+    h.logic.markReady();
+    await flush();
+    // The three starts run side by side; the intake and the home stage come first.
+    expect(h.log.slice(0, 2)).toEqual(['ready', 'prepare home']);
+    expect([...h.log].sort()).toEqual(['menu', 'prepare home', 'ready', 'settings', 'upgrade check']);
+    expect(h.logic.state.unreadCount).toBe(7);
+  });
+
+  it('removes its unread listener and hands the intake back when the page closes', async () => {
+    const h = harness();
+    h.logic.markReady();
+    await flush();
+    expect(h.listeners.size).toBe(1);
+    h.logic.onClose();
+    expect(h.listeners.size).toBe(0);
+    expect(h.log.at(-1)).toBe('unavailable');
+  });
+
+  it.each([
+    ['the lock ended on the login page', false, false, []],
+    ['a new administrator, lock passed', true, true, ['setup sheet', 'invite sheet', 'upgrade check']],
+    ['no lock handler', null, true, ['setup sheet', 'invite sheet', 'upgrade check']],
+    ['not a new administrator', true, false, ['upgrade check']],
+  ])('%s', async (_label, unlocked, admin, expected) => {
+    const h = harness({ isNewAdministrator: () => admin as boolean }, unlocked as boolean | null);
+    await h.logic.checkFirstAndVersion();
+    await flush();
+    expect(h.log).toEqual(expected);
+  });
+
+  it('selects a tab once and reloads the message list only when the message tab is newly selected', () => {
+    const h = harness();
+    h.logic.jumpToWithoutAnimate(ModuleType.message);
+    h.logic.jumpToWithoutAnimate(ModuleType.message);
+    h.logic.jumpToWithoutAnimate(ModuleType.file);
+    expect(h.logic.state.currentModule).toBe(ModuleType.file);
+    expect(h.log).toEqual(['reload messages']);
+  });
+});
+
+describe('the module list and map', () => {
+  const sources = (over: Partial<MenuSources>): MenuSources => ({
+    agentOffered: () => false,
+    kbaseEnabled: () => true,
+    enterpriseConfigurationId: () => 1,
+    ...over,
+  });
+
+  it.each([
+    ['the defaults', {}, ['home', 'file', 'library', 'message', 'mine']],
+    [
+      'agents offered',
+      { agentOffered: () => true },
+      ['home', 'file', 'knowledge', 'library', 'message', 'mine'],
+    ],
+    [
+      'enterprise 164600',
+      { enterpriseConfigurationId: () => 164600 },
+      ['home', 'file', 'application', 'message', 'mine'],
+    ],
+    ['knowledge bases off', { kbaseEnabled: () => false }, ['home', 'file', 'message', 'mine']],
+  ])('%s', (_label, over, expected) => {
+    expect(new AppMenuManager(sources(over))._generateModuleList()).toEqual(expected);
+  });
+
+  it('changes the menu tag only when the list changed', () => {
+    let kbase = true;
+    const menu = new AppMenuManager(sources({ kbaseEnabled: () => kbase }));
+    menu.refresh();
+    expect(menu.menuTag).toBe('');
+    kbase = false;
+    menu.refresh();
+    expect(menu.menuTag).toBe('home,file,message,mine');
+  });
+
+  it('the mine tab carries the badge until a message tab has been present, then never again', () => {
+    resetModuleMapForTests();
+    expect(reorderModuleMap([ModuleType.home, ModuleType.mine]).get(ModuleType.mine)?.showBadge).toBe(true);
+    const withMessage = reorderModuleMap([ModuleType.home, ModuleType.message, ModuleType.mine]);
+    expect([...withMessage.keys()]).toEqual(['home', 'message', 'mine']);
+    expect(withMessage.get(ModuleType.mine)?.showBadge).toBe(false);
+    expect(reorderModuleMap([ModuleType.mine]).get(ModuleType.mine)?.showBadge).toBe(false);
+    expect(moduleMap().size).toBe(11);
+  });
+});
