@@ -29,7 +29,10 @@ export async function setup(project: TestProject) {
   server = await buildDevServer({ dataDir, demoAccount: DEMO.account, demoPassword: DEMO.password });
   const apiUrl = await server.app.listen({ host: '127.0.0.1', port: 0 });
 
+  // The browser tests' build carries the test probes; the app's own build never does.
+  process.env.VITE_DEV_PROBES = '1';
   await build({ root: APP_ROOT, logLevel: 'warn', configFile: join(APP_ROOT, 'vite.config.ts') });
+  delete process.env.VITE_DEV_PROBES;
   const { serviceProxy } = await import('../packages/app_entry/vite.config');
   web = await preview({
     root: APP_ROOT,

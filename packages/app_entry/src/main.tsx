@@ -2,6 +2,8 @@ import './phone_frame.css';
 import { runCorvantisApp } from './app_main';
 
 // Test-only probes for the browser tests run on their own, without the app, when the query names one.
-if (new URLSearchParams(location.search).has('dev_probe'))
+// They exist only in builds made for the browser tests: a probe can store a session, so a shipped app
+// must not answer a link that names one.
+if (import.meta.env.VITE_DEV_PROBES === '1' && new URLSearchParams(location.search).has('dev_probe'))
   void import('./dev_probe/index').then((probe) => probe.runDevProbe(location.search));
 else void runCorvantisApp();
