@@ -5,5 +5,7 @@ import { runCorvantisApp } from './app_main';
 // They exist only in builds made for the browser tests: a probe can store a session, so a shipped app
 // must not answer a link that names one.
 if (import.meta.env.VITE_DEV_PROBES === '1' && new URLSearchParams(location.search).has('dev_probe'))
-  void import('./dev_probe/index').then((probe) => probe.runDevProbe(location.search));
+  void import('./dev_probe/index').then((probe) => {
+    if (probe.runDevProbe(location.search)) void runCorvantisApp();
+  });
 else void runCorvantisApp();

@@ -1,15 +1,31 @@
+import { nav } from '@corvantis/module_core';
 import { runSessionProbe } from './session_probe';
 import { runStorageProbe } from './storage_probe';
 
 declare global {
   interface Window {
     __devProbe?: Promise<unknown>;
+    __nav?: typeof nav;
   }
 }
 
-/** Runs the probe the "dev_probe" query flag names; nothing else reaches this code. */
-export function runDevProbe(search: string): void {
+/**
+ * Runs the probe the "dev_probe" query flag names; nothing else reaches this code. Answers whether the app
+ * itself should start as well: the "nav" probe only hands the navigator to the test and lets the app run.
+ */
+export function runDevProbe(search: string): boolean {
   const params = new URLSearchParams(search);
-  if (params.get('dev_probe') === 'storage') window.__devProbe = runStorageProbe(params);
-  if (params.get('dev_probe') === 'session') window.__devProbe = runSessionProbe(params);
+  switch (params.get('dev_probe')) {
+    case 'storage':
+      window.__devProbe = runStorageProbe(params);
+      return false;
+    case 'session':
+      window.__devProbe = runSessionProbe(params);
+      return false;
+    case 'nav':
+      window.__nav = nav;
+      return true;
+    default:
+      return false;
+  }
 }

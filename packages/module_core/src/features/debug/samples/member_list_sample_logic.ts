@@ -46,7 +46,7 @@ export class MemberListSampleLogic extends RefreshListLogic {
 
   constructor(
     readonly departmentId = 1,
-    pageSize = 8,
+    pageSize = 20,
   ) {
     super();
     this.pageSize = pageSize;
