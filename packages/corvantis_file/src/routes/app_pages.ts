@@ -3,6 +3,7 @@ import {
   directPage,
   PlaceholderPage,
   RouteAuthMiddleware,
+  routeList,
   type RouteEntry,
 } from '@corvantis/module_core';
 
@@ -21,14 +22,8 @@ const recycleGroup = new DeferredGroup('recycle', () => import('./deferred/recyc
 const aiGroup = new DeferredGroup('ai', () => import('./deferred/ai_pages'));
 const pickerGroup = new DeferredGroup('picker', () => import('./deferred/picker_pages'));
 
-/** The routes of this module, in table order; built once, on first read. */
-export class AppPages {
-  private static built: readonly RouteEntry[] | undefined;
-
-  static get pages(): readonly RouteEntry[] {
-    return (AppPages.built ??= buildPages());
-  }
-}
+/** The routes of this module, in table order. */
+export const AppPages = routeList(buildPages);
 
 function buildPages(): RouteEntry[] {
   return [

@@ -1,4 +1,4 @@
-import { DeferredGroup, type RouteEntry } from '@corvantis/module_core';
+import { routeList, DeferredGroup, type RouteEntry } from '@corvantis/module_core';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const lmPageGroup = new DeferredGroup('lm_page', () => import('./deferred/lm_page_pages'));
@@ -25,14 +25,8 @@ const kbSearchPageGroup = new DeferredGroup(
   () => import('./deferred/kb_search_page_pages'),
 );
 
-/** The routes of this module, in table order; built once, on first read. */
-export class AppPages {
-  private static built: readonly RouteEntry[] | undefined;
-
-  static get pages(): readonly RouteEntry[] {
-    return (AppPages.built ??= buildPages());
-  }
-}
+/** The routes of this module, in table order. */
+export const AppPages = routeList(buildPages);
 
 function buildPages(): RouteEntry[] {
   return [

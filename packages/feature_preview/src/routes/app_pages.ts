@@ -1,16 +1,10 @@
-import { DeferredGroup, RouteAuthMiddleware, type RouteEntry } from '@corvantis/module_core';
+import { routeList, DeferredGroup, RouteAuthMiddleware, type RouteEntry } from '@corvantis/module_core';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const previewGroup = new DeferredGroup('preview', () => import('./deferred/preview_pages'));
 
-/** The routes of this module, in table order; built once, on first read. */
-export class AppPages {
-  private static built: readonly RouteEntry[] | undefined;
-
-  static get pages(): readonly RouteEntry[] {
-    return (AppPages.built ??= buildPages());
-  }
-}
+/** The routes of this module, in table order. */
+export const AppPages = routeList(buildPages);
 
 function buildPages(): RouteEntry[] {
   return [

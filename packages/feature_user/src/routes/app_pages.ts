@@ -1,4 +1,4 @@
-import { DeferredGroup, type RouteEntry } from '@corvantis/module_core';
+import { routeList, DeferredGroup, type RouteEntry } from '@corvantis/module_core';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const minePageGroup = new DeferredGroup('mine_page', () => import('./deferred/mine_page_pages'));
@@ -14,14 +14,8 @@ const accountGroup = new DeferredGroup('account', () => import('./deferred/accou
 const settingGroup = new DeferredGroup('setting', () => import('./deferred/setting_pages'));
 const aboutGroup = new DeferredGroup('about', () => import('./deferred/about_pages'));
 
-/** The routes of this module, in table order; built once, on first read. */
-export class AppPages {
-  private static built: readonly RouteEntry[] | undefined;
-
-  static get pages(): readonly RouteEntry[] {
-    return (AppPages.built ??= buildPages());
-  }
-}
+/** The routes of this module, in table order. */
+export const AppPages = routeList(buildPages);
 
 function buildPages(): RouteEntry[] {
   return [

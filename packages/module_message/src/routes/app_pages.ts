@@ -1,18 +1,12 @@
-import { DeferredGroup, RouteAuthMiddleware, type RouteEntry } from '@corvantis/module_core';
+import { routeList, DeferredGroup, RouteAuthMiddleware, type RouteEntry } from '@corvantis/module_core';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const messageGroup = new DeferredGroup('message', () => import('./deferred/message_pages'));
 const secondGroup = new DeferredGroup('second', () => import('./deferred/second_pages'));
 const detailGroup = new DeferredGroup('detail', () => import('./deferred/detail_pages'));
 
-/** The routes of this module, in table order; built once, on first read. */
-export class AppPages {
-  private static built: readonly RouteEntry[] | undefined;
-
-  static get pages(): readonly RouteEntry[] {
-    return (AppPages.built ??= buildPages());
-  }
-}
+/** The routes of this module, in table order. */
+export const AppPages = routeList(buildPages);
 
 function buildPages(): RouteEntry[] {
   return [

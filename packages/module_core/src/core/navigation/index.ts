@@ -17,3 +17,4 @@ export * from './app_route_registry';
 export * from './app_routes';
 export * from './route_web_util';
 export * from './platform_back';
+export * from './route_list';
