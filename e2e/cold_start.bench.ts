@@ -13,8 +13,11 @@ const RUNS = 7;
 
 let browser: Browser;
 let blank: PreviewServer;
+let app: PreviewServer;
 let blankUrl = '';
+let appUrl = '';
 let blankDir = '';
+let appDir = '';
 const times: Record<'blank' | 'start' | 'main', number[]> = { blank: [], start: [], main: [] };
 let startJsGzip = 0;
 
@@ -26,7 +29,15 @@ beforeAll(async () => {
   );
   writeFileSync(join(blankDir, 'blank.ts'), "document.getElementById('root')!.dataset.ready = 'yes';\n");
   const configFile = join(APP_ROOT, 'vite.config.ts');
-  await build({ root: blankDir, configFile, logLevel: 'warn', build: { outDir: join(blankDir, 'dist') } });
+  // Both built as a release is: the test runner's NODE_ENV would select the libraries' debug builds.
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  await build({
+    root: blankDir,
+    configFile,
+    logLevel: 'warn',
+    build: { outDir: join(blankDir, 'dist') },
+  });
   blank = await preview({
     root: blankDir,
     configFile,
@@ -35,6 +46,18 @@ beforeAll(async () => {
     preview: { host: '127.0.0.1', port: 0 },
   });
   blankUrl = blank.resolvedUrls?.local[0] ?? '';
+  appDir = mkdtempSync(join(tmpdir(), 'cold-start-app-'));
+  await build({ root: APP_ROOT, configFile, logLevel: 'warn', build: { outDir: appDir } });
+  process.env.NODE_ENV = runnerEnv;
+  const { serviceProxy } = await import('../packages/app_entry/vite.config');
+  app = await preview({
+    root: APP_ROOT,
+    configFile,
+    logLevel: 'warn',
+    build: { outDir: appDir },
+    preview: { host: '127.0.0.1', port: 0, proxy: serviceProxy(inject('apiUrl')) },
+  });
+  appUrl = app.resolvedUrls?.local[0] ?? '';
   browser = await launchBrowser();
 }, 120_000);
 
@@ -52,7 +75,9 @@ afterAll(async () => {
   );
   await browser?.close();
   await blank?.close();
+  await app?.close();
   rmSync(blankDir, { recursive: true, force: true });
+  rmSync(appDir, { recursive: true, force: true });
 }, 60_000);
 
 async function timed(page: Page, url: string, ready: () => Promise<unknown>): Promise<number> {
@@ -81,7 +106,7 @@ async function startRun(): Promise<void> {
     if (response.url().endsWith('.js')) js.push(response.body().then((body) => gzipSync(body).length));
   });
   const agree = page.getByRole('button', { name: '同意' });
-  times.start.push(await timed(page, inject('appUrl'), () => agree.waitFor({ state: 'visible' })));
+  times.start.push(await timed(page, appUrl, () => agree.waitFor({ state: 'visible' })));
   startJsGzip = (await Promise.all(js)).reduce((sum, size) => sum + size, 0);
   await page.context().close();
 }
@@ -90,13 +115,11 @@ async function mainRun(): Promise<void> {
   const page = await fresh();
   const session = inject('seededSession');
   const query = new URLSearchParams({ token: session.token, refresh: session.refreshToken });
-  await page.goto(`${inject('appUrl')}?dev_probe=session&${query.toString()}`);
+  await page.goto(`${appUrl}?dev_probe=session&${query.toString()}`);
   await page.waitForFunction(() => (window as { __devProbe?: unknown }).__devProbe !== undefined);
   await page.evaluate(() => (window as { __devProbe?: unknown }).__devProbe);
   times.main.push(
-    await timed(page, inject('appUrl'), () =>
-      page.getByRole('tab', { name: '首页' }).waitFor({ state: 'visible' }),
-    ),
+    await timed(page, appUrl, () => page.getByRole('tab', { name: '首页' }).waitFor({ state: 'visible' })),
   );
   await page.context().close();
 }

@@ -9,11 +9,30 @@ export function serviceProxy(target: string) {
   return Object.fromEntries(SERVICE_PATHS.map((path) => [path, { target, changeOrigin: true }]));
 }
 
+const PURE_LIBRARIES = /node_modules\/(node-forge|@noble\/hashes|lossless-json|axios|@tanstack|dayjs)\//;
+// The workspace's own modules do their work when called, except the ones that register themselves.
+const WORKSPACE_SOURCE = /\/packages\/[^/]+\/src\//;
+const REGISTERS_ON_LOAD = /(\/index\.ts|overlay_host\.tsx|translation_registry\.ts|\.css)$/;
+
+function hasLoadEffects(id: string): boolean {
+  if (PURE_LIBRARIES.test(id)) return false;
+  if (WORKSPACE_SOURCE.test(id) && !id.includes('/node_modules/')) return REGISTERS_ON_LOAD.test(id);
+  return true;
+}
+
 const serviceTarget = process.env.DEV_SERVER_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
   plugins: [react()],
   server: { host: '127.0.0.1', proxy: serviceProxy(serviceTarget) },
   preview: { host: '127.0.0.1', proxy: serviceProxy(serviceTarget) },
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      // Modules without effects at load: an import of one whose exports go unused adds nothing.
+      treeshake: { moduleSideEffects: (id: string) => hasLoadEffects(id) },
+    },
+  },
 });
