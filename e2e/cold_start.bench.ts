@@ -47,7 +47,10 @@ beforeAll(async () => {
   });
   blankUrl = blank.resolvedUrls?.local[0] ?? '';
   appDir = mkdtempSync(join(tmpdir(), 'cold-start-app-'));
+  // With the test probes, which seed the signed-in user's session.
+  process.env.VITE_DEV_PROBES = '1';
   await build({ root: APP_ROOT, configFile, logLevel: 'warn', build: { outDir: appDir } });
+  delete process.env.VITE_DEV_PROBES;
   process.env.NODE_ENV = runnerEnv;
   const { serviceProxy } = await import('../packages/app_entry/vite.config');
   app = await preview({
