@@ -105,11 +105,16 @@ async function blankRun(): Promise<void> {
 async function startRun(): Promise<void> {
   const page = await fresh();
   const js: Promise<number>[] = [];
+  let interactive = false;
   page.on('response', (response) => {
-    if (response.url().endsWith('.js')) js.push(response.body().then((body) => gzipSync(body).length));
+    if (!interactive && response.url().endsWith('.js')) {
+      js.push(response.body().then((body) => gzipSync(body).length));
+    }
   });
   const agree = page.getByRole('button', { name: '同意' });
   times.start.push(await timed(page, appUrl, () => agree.waitFor({ state: 'visible' })));
+  // What was transferred until the page could be used; later chunks do not count.
+  interactive = true;
   startJsGzip = (await Promise.all(js)).reduce((sum, size) => sum + size, 0);
   await page.context().close();
 }

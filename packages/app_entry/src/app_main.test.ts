@@ -55,20 +55,24 @@ describe('runCorvantisApp', () => {
     expect(errors).toEqual([]);
   });
 
-  it.each([
-    ['openStores', 1],
-    ['openDatabase', 5],
-  ] as const)(
-    'a failing %s stops the rest, reaches the zone handler and starts no root',
-    async (step, at) => {
-      const failure = new Error(`${step} failed`);
-      const { steps, seen } = recordingSteps({ [step]: failure });
-      const errors: unknown[] = [];
-      await runCorvantisApp(steps, guardInto(errors));
-      expect(seen).toEqual(ORDER.slice(0, at + 1));
-      expect(errors).toEqual([failure]);
-    },
-  );
+  it('a failing container read stops the rest, reaches the zone handler and starts no root', async () => {
+    const failure = new Error('openStores failed');
+    const { steps, seen } = recordingSteps({ openStores: failure });
+    const errors: unknown[] = [];
+    await runCorvantisApp(steps, guardInto(errors));
+    expect(seen).toEqual(ORDER.slice(0, 2));
+    expect(errors).toEqual([failure]);
+  });
+
+  it('starts the root while the database opens; a failed opening reaches the error handler', async () => {
+    const failure = new Error('database failed');
+    const { steps, seen } = recordingSteps({ openDatabase: failure });
+    const errors: unknown[] = [];
+    await runCorvantisApp(steps, guardInto(errors), (error) => errors.push(error));
+    expect(seen).toEqual([...ORDER]);
+    await Promise.resolve();
+    expect(errors).toEqual([failure]);
+  });
 });
 
 describe('runGuarded', () => {

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { debugPrint } from '@corvantis/corvantis_core';
 import { GlobalNavigatorObserver, type NavigatorObserver } from '@corvantis/module_core';
 import { AppRoot } from './app_root';
-import { reportFrameworkError, reportPlatformError, runGuarded } from './core/error_hooks';
+import { reportFrameworkError, reportPlatformError, reportUncaught, runGuarded } from './core/error_hooks';
 import { GlobalAppUtil } from './core/global_app_util';
 import { configureDependencies } from './core/injection';
 import { initialBinding } from './core/initial_binding';
@@ -62,10 +62,15 @@ export const defaultStartupSteps = (container?: HTMLElement | null): StartupStep
   },
 });
 
-/** The entry point: everything before the first frame, inside the guarded zone. */
+/**
+ * The entry point: everything before the first frame, inside the guarded zone. The database opens while
+ * the start page comes up: the start page needs none of its tables, and every later page is opened only
+ * after the consent stage, which waits for the open database.
+ */
 export async function runCorvantisApp(
   steps: StartupSteps = defaultStartupSteps(),
   guard: typeof runGuarded = runGuarded,
+  onDatabaseError: (error: unknown) => void = reportUncaught,
 ): Promise<void> {
   await guard(async () => {
     steps.bindEngine();
@@ -77,7 +82,7 @@ export async function runCorvantisApp(
       console.log(`CoreMediaKit init failed: ${String(error)}`);
     }
     steps.configureDependencies();
-    await steps.openDatabase();
+    steps.openDatabase().catch(onDatabaseError);
     steps.registerRoutes();
     steps.installFrameworkErrorHook();
     steps.installPlatformErrorHook();

@@ -25,6 +25,7 @@ function recorded(overrides: Partial<GlobalAppEnvironment> = {}) {
   const log: string[] = [];
   const privacyListeners: ((value: unknown) => void)[] = [];
   const env: Partial<GlobalAppEnvironment> = {
+    openDatabase: async () => void log.push('database'),
     storeInit: async () => void log.push('store'),
     isOhos: () => false,
     clearPickerCache: async () => void log.push('picker cache'),
@@ -79,6 +80,7 @@ describe('GlobalAppUtil', () => {
     await util.init();
     expect(log).toEqual([
       '> GlobalAppUtil init',
+      'database',
       'store',
       'picker cache',
       '> GlobalAppUtil initStore',

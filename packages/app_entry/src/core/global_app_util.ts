@@ -90,6 +90,7 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
 export class GlobalAppUtil {
   private static instance: GlobalAppUtil | null = null;
   private readonly env: GlobalAppEnvironment;
+  private databaseOpening: Promise<unknown> | null = null;
 
   constructor(env: Partial<GlobalAppEnvironment> = {}) {
     this.env = { ...defaultGlobalAppEnvironment(), ...env };
@@ -109,6 +110,8 @@ export class GlobalAppUtil {
   async init(): Promise<void> {
     const { print } = this.env;
     print('GlobalAppUtil init');
+    // Every page after the start page may read the database.
+    await this.openDatabase();
     await this.initStore();
     print('GlobalAppUtil initStore');
     await this.initNetwork();
@@ -183,8 +186,10 @@ export class GlobalAppUtil {
     return this.env.dynamicConfig();
   }
 
+  /** Opens the database once; later calls answer the same opening. */
   openDatabase(): Promise<unknown> {
-    return this.env.openDatabase();
+    this.databaseOpening ??= this.env.openDatabase();
+    return this.databaseOpening;
   }
 
   /** The main-page-dependent initialisation. */
