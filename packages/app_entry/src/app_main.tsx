@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { ConfigPref } from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core';
 import { GlobalNavigatorObserver, type NavigatorObserver } from '@corvantis/module_core';
 import { AppRoot } from './app_root';
@@ -42,7 +43,9 @@ export const defaultStartupSteps = (container?: HTMLElement | null): StartupStep
     configureDependencies();
     connectSharedServices();
   },
-  openDatabase: () => GlobalAppUtil.shared.openDatabase(),
+  // A first launch shows the consent first: its database opens with the consent stage, so the dialog
+  // does not wait for the database engine's download.
+  openDatabase: () => (ConfigPref.instance.privacy ? GlobalAppUtil.shared.openDatabase() : Promise.resolve()),
   registerRoutes: () => installRouter(),
   installFrameworkErrorHook: () => (frameworkHook = reportFrameworkError),
   installPlatformErrorHook: () => setPlatformErrorSink((error) => reportPlatformError(error)),

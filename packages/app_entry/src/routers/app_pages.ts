@@ -2,18 +2,12 @@ import { AppPages as CorvantisFilePages } from '@corvantis/corvantis_file';
 import { AppPages as KbasePages } from '@corvantis/feature_kbase';
 import { AppPages as PreviewPages } from '@corvantis/feature_preview';
 import { AppPages as UserPages } from '@corvantis/feature_user';
-import {
-  DebugPage,
-  directPage,
-  EnvPage,
-  PlaceholderPage,
-  VexaWebTestPage,
-  type RouteEntry,
-} from '@corvantis/module_core';
+import { directPage, PlaceholderPage, type RouteEntry } from '@corvantis/module_core';
 import { AppPages as MessagePages } from '@corvantis/module_message';
 import { MainBinding } from '../pages/main/main_binding';
 import { MainPage } from '../pages/main/main_page';
 import { SplashPage } from '../pages/splash/splash_page';
+import { DebugPage, EnvPage, VexaWebTestPage } from './developer_pages';
 import { NotFoundView } from './not_found_view';
 
 /** The joined route table: the app shell's own routes, then the lists of the feature modules. */
