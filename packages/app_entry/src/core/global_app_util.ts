@@ -13,8 +13,6 @@ import {
 import { appDatabaseRegistry } from '../generated/database_module_registry.db_modules.g';
 import { ConfigHelper } from './config_helper';
 import { StoreHelper } from './store_helper';
-import { ReceiveUtil } from './utils/receive/receive_util';
-import { QuickActionUtil } from './utils/quick/quick_action_util';
 
 export const PRODUCT_ID = 'corvantis_v2';
 /** The enterprise whose sessions expire after a long absence. */
@@ -67,8 +65,11 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
   listenPrivacy: (listener) => void GetStorage.of('cache_config').listenKey('config-privacy', listener),
   registerNotification: () =>
     debugPrint('registerEventListener: the native host bridge is not available yet'),
-  registerReceiver: () => ReceiveUtil.shared.register(),
-  initQuickActions: () => QuickActionUtil.shared.init(),
+  // Both load their code with the consent stage, not with the start page.
+  registerReceiver: () =>
+    void import('./utils/receive/receive_util').then(({ ReceiveUtil }) => ReceiveUtil.shared.register()),
+  initQuickActions: () =>
+    import('./utils/quick/quick_action_util').then(({ QuickActionUtil }) => QuickActionUtil.shared.init()),
   enterpriseConfigurationId: () => Number(UserPref.instance.enterpriseConfiguration.id ?? 0),
   lastLoginTime: () => UserPref.instance.lastLoginTime,
   now: () => Date.now(),

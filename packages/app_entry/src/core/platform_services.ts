@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { ConfigPref, UserPref } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
 import {
@@ -17,9 +16,6 @@ import {
   SessionNavigation,
   UserModuleFacade,
 } from '@corvantis/module_core';
-import { CapacitorShareReceiver } from './utils/receive/capacitor_share_receiver';
-import { capacitorSharedFileSystem } from './utils/receive/capacitor_shared_file_system';
-import { ReceiveUtil } from './utils/receive/receive_util';
 
 /** Failures the platform services report that no caller waits for; set by the start-up's error hook. */
 let platformErrorSink: (error: unknown, context: string) => void = (error, context) =>
@@ -35,9 +31,6 @@ export function installPlatformServices(): void {
     configureStoragePlatform(createWebStoragePlatform((error, context) => platformErrorSink(error, context)));
   }
   configureSqlDriver(createWebSqlDriver());
-  if (Capacitor.isNativePlatform()) {
-    ReceiveUtil.configure({ receiver: new CapacitorShareReceiver(), files: capacitorSharedFileSystem });
-  }
 }
 
 /** Connects the shared services of the lower layers to the preferences, the toasts and the facades. */

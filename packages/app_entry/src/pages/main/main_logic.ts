@@ -10,7 +10,7 @@ import {
   UserModuleFacade,
 } from '@corvantis/module_core';
 import { GlobalAppUtil } from '../../core/global_app_util';
-import { ReceiveUtil } from '../../core/utils/receive/receive_util';
+const receive = () => import('../../core/utils/receive/receive_util').then((m) => m.ReceiveUtil.shared);
 import { AppMenuManager } from './app_menu_manager';
 import { MainState } from './main_state';
 
@@ -36,8 +36,8 @@ export interface MainEnvironment {
 }
 
 export const defaultMainEnvironment = (): MainEnvironment => ({
-  markMainReady: () => ReceiveUtil.shared.markMainReady(),
-  markMainUnavailable: () => ReceiveUtil.shared.markMainUnavailable(),
+  markMainReady: () => void receive().then((intake) => intake.markMainReady()),
+  markMainUnavailable: () => void receive().then((intake) => intake.markMainUnavailable()),
   initPrepareHome: () => GlobalAppUtil.shared.initPrepareHome(),
   listenUnreadCount: (listener) => GetStorage.of('cache_user').listenKey('user-unread-count', listener),
   queryEnterpriseSettings: () => locator.find(UserModuleFacade).queryEnterpriseSettings(),

@@ -10,7 +10,7 @@ import {
   UserModuleFacade,
 } from '@corvantis/module_core';
 import { GlobalAppUtil } from '../../core/global_app_util';
-import { EXTERNAL_UPLOAD_ROUTE } from '../../core/utils/receive/receive_util';
+import { EXTERNAL_UPLOAD_ROUTE } from '../../core/utils/receive/external_upload_route';
 
 export const MAIN_ROUTE = '/main';
 export const LOGIN_ROUTE = '/login';

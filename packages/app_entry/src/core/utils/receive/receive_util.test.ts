@@ -2,7 +2,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PageRoute, ServiceLocator } from '@corvantis/module_core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { nodeSharedFileSystem } from './node_shared_file_system';
 import type { PickerEntity } from './picker_entity';
 import { ReceiveUtil } from './receive_util';
@@ -70,13 +70,13 @@ describe('ReceiveUtil', () => {
       { path: 'content://x/1', type: 'text', mimeType: 'text/plain' },
       { path: join(base, 'b.png'), type: 'image', name: 'shot.png' },
     ]);
-    await flush();
+    // Preparing reads the files; the batch then waits for the main page.
+    await vi.waitFor(() => expect(h.util.navigationPending).toBe(1));
     expect(h.opened).toEqual([]);
-    expect(h.util.navigationPending).toBe(1);
     expect(h.events()).toContain('register:skipped');
     expect(h.events()).toContain('resolve:skipped');
     h.util.markMainReady();
-    await flush();
+    await vi.waitFor(() => expect(h.opened).toHaveLength(1));
     expect(h.opened.map((list) => list.map((e) => [e.name, e.mimeType, e.length]))).toEqual([
       [
         ['a.pdf', 'application/pdf', 3],
@@ -89,8 +89,7 @@ describe('ReceiveUtil', () => {
     await flush();
     expect(h.opened).toHaveLength(1);
     h.routes[0]!.finish(undefined);
-    await flush();
-    expect(h.opened).toHaveLength(2);
+    await vi.waitFor(() => expect(h.opened).toHaveLength(2));
   });
 
   it('keeps a batch whose navigation failed and shows it when the main page is ready again', async () => {
@@ -98,7 +97,9 @@ describe('ReceiveUtil', () => {
     h.util.register();
     h.failOpening(true);
     h.util.markMainReady();
-    await flush();
+    await vi.waitFor(() =>
+      expect(h.traces.some((t) => t.startsWith('[ReceiveUtil] navigation:error | '))).toBe(true),
+    );
     expect(h.opened).toEqual([]);
     expect(h.util.navigationPending).toBe(1);
     expect(h.traces.some((t) => t.startsWith('[ReceiveUtil] navigation:error | '))).toBe(true);
@@ -107,8 +108,7 @@ describe('ReceiveUtil', () => {
     await flush();
     expect(h.opened).toEqual([]);
     h.util.markMainReady();
-    await flush();
-    expect(h.opened).toHaveLength(1);
+    await vi.waitFor(() => expect(h.opened).toHaveLength(1));
   });
 
   it('resets the receiver for a batch without usable files and ignores an empty launch list', async () => {
@@ -117,7 +117,7 @@ describe('ReceiveUtil', () => {
     await flush();
     expect(h.events()).toContain('initial:ignored');
     h.receiver.share([{ path: join(base, 'missing.pdf'), type: 'file' }]);
-    await flush();
+    await vi.waitFor(() => expect(h.events()).toContain('reset:complete'));
     expect(h.events()).toContain('preparation:no-uploadable-files');
     expect(h.receiver.resets).toBe(1);
     expect(h.util.navigationPending).toBe(0);

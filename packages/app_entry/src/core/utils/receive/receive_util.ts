@@ -1,11 +1,15 @@
+import { Capacitor } from '@capacitor/core';
 import { appLogger, nav, type PageRoute } from '@corvantis/module_core';
+import { CapacitorShareReceiver } from './capacitor_share_receiver';
+import { capacitorSharedFileSystem } from './capacitor_shared_file_system';
+import { EXTERNAL_UPLOAD_ROUTE } from './external_upload_route';
 import { preparePathForUpload, type PickerEntity } from './picker_entity';
 import { ReadyTaskQueue } from './ready_task_queue';
 import { SharedFileResolver, type SharedMediaMap, type SharedMediaType } from './shared_file_resolver';
 import { noSharedFileSystem, type SharedFileSystem } from './shared_file_system';
 import { noShareReceiver, type ShareReceiver } from './share_receiver';
 
-export const EXTERNAL_UPLOAD_ROUTE = '/externalUpload';
+export { EXTERNAL_UPLOAD_ROUTE };
 const PREFIX = '[ReceiveUtil] ';
 
 /** What the intake works with; the app's platform services by default. */
@@ -19,9 +23,10 @@ export interface ReceiveEnvironment {
   log: Pick<typeof appLogger, 'handle'>;
 }
 
+// The device's share sheet; a browser page receives no shared files.
 const defaultEnvironment = (): ReceiveEnvironment => ({
-  receiver: noShareReceiver,
-  files: noSharedFileSystem,
+  receiver: Capacitor.isNativePlatform() ? new CapacitorShareReceiver() : noShareReceiver,
+  files: Capacitor.isNativePlatform() ? capacitorSharedFileSystem : noSharedFileSystem,
   openExternalUpload: (entries) => nav.root.openNamed('push', EXTERNAL_UPLOAD_ROUTE, entries),
   currentRoute: () => nav.currentRoute,
   previousRoute: () => nav.previousRoute,
