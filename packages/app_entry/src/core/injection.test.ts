@@ -58,7 +58,8 @@ describe('configureDependencies', () => {
   });
 
   it('the stand-in facades say they are not available instead of pretending', async () => {
-    await expect(registry.find(FileModuleFacade).init()).rejects.toThrow('not available yet');
+    // No transfer services exist yet: starting none is not a failure of start-up.
+    await expect(registry.find(FileModuleFacade).init()).resolves.toBeUndefined();
     expect(await registry.find(UserModuleFacade).queryEnterpriseSettings()).toMatchObject({ success: false });
     expect(await registry.find(MessageModuleFacade).queryUnReadCount()).toMatchObject({ success: false });
     await expect(registry.find(KbaseModuleFacade).fetchDownloadUrl('1')).rejects.toThrow('not available yet');
