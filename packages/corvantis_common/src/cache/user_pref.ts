@@ -302,14 +302,14 @@ export class UserPref {
   /** Forgets the app-lock settings; the lock type stays. */
   clearLock(): void {
     const box = userBox();
-    for (const key of [
-      'user-lock-enable',
-      'user-lock-pwd',
-      'user-lock-interval',
-      'user-lock-status',
-      'user-lock-logout',
+    for (const value of [
+      this._lockEnable,
+      this._lockPwd,
+      this._lockInterval,
+      this._lockStatus,
+      this._lockLogout,
     ]) {
-      void box.remove(key);
+      void box.remove(value.key);
     }
   }
 }

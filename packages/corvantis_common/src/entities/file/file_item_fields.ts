@@ -11,6 +11,7 @@ import {
   TinyFolderConverter,
   TinyFoldersConverter,
 } from '../../converters/file_item_converters';
+import { shareSettingFields } from './share_setting_fields';
 
 /** The 88 fields of a file item in table order, which is also the order of the written keys. */
 export const fileItemFields = {
@@ -54,22 +55,7 @@ export const fileItemFields = {
   lockEnable: f.bool('lock_enable'),
   shared: f.int('shared'),
   deletedAt: f.int('deleted_at'),
-  isShareManagement: f.bool('is_share_management'),
-  isShareDefaultPublicAccessDisabled: f.bool('is_share_default_public_access_disabled'),
-  isShareDefaultDownloadDisabled: f.bool('is_share_default_download_disabled'),
-  isShareForceOpLimitSwitch: f.bool('is_share_force_op_limit_switch'),
-  shareDefaultPreviewLimit: f.int('share_default_preview_limit'),
-  shareDefaultDownloadLimit: f.int('share_default_download_limit'),
-  shareMaxPreviewLimit: f.int('share_max_preview_limit'),
-  shareMaxDownloadLimit: f.int('share_max_download_limit'),
-  shareDefaultDueTime: f.int('share_default_due_time'),
-  isShareForcePasswdSwitch: f.bool('is_share_force_passwd_switch'),
-  isShareWatermarkCreatorAccount: f.bool('is_share_watermark_creator_account'),
-  isShareWatermarkCustomizeContentSwitch: f.bool('is_share_watermark_customize_content_switch'),
-  shareWatermarkCustomizeContent: f.string('share_watermark_customize_content'),
-  isOnlineCollabEditEnable: f.bool('is_online_collab_edit_enable'),
-  isMdOnlineEditEnabled: f.bool('is_md_online_edit_enabled'),
-  isOpenMarkdownKanban: f.bool('is_open_markdown_kanban'),
+  ...shareSettingFields,
   commentsCount: f.int('comments_count'),
   fileVersionKey: f.string('file_version_key'),
   smallThumbnailGenerated: f.bool('small_thumbnail_generated'),

@@ -1,5 +1,6 @@
 import { defineRecord, f, StringConverter } from '@corvantis/corvantis_core/common';
 import { FileGroupConverter } from '../../converters/file_item_converters';
+import { shareSettingFields } from './share_setting_fields';
 import { ActionStatus } from './action_status';
 import { FileDepartment } from './file_department';
 import { FullSpace } from './full_space';
@@ -80,22 +81,7 @@ export class FileInfoNew extends defineRecord({
   isSupportOos: f.bool('is_support_oos'),
   path: f.records('path', () => TinyFolder).elements('map'),
   isNeedBehaviorReview: f.bool('is_need_behavior_review'),
-  isShareManagement: f.bool('is_share_management'),
-  isShareDefaultPublicAccessDisabled: f.bool('is_share_default_public_access_disabled'),
-  isShareDefaultDownloadDisabled: f.bool('is_share_default_download_disabled'),
-  isShareForceOpLimitSwitch: f.bool('is_share_force_op_limit_switch'),
-  shareDefaultPreviewLimit: f.int('share_default_preview_limit'),
-  shareDefaultDownloadLimit: f.int('share_default_download_limit'),
-  shareMaxPreviewLimit: f.int('share_max_preview_limit'),
-  shareMaxDownloadLimit: f.int('share_max_download_limit'),
-  shareDefaultDueTime: f.int('share_default_due_time'),
-  isShareForcePasswdSwitch: f.bool('is_share_force_passwd_switch'),
-  isShareWatermarkCreatorAccount: f.bool('is_share_watermark_creator_account'),
-  isShareWatermarkCustomizeContentSwitch: f.bool('is_share_watermark_customize_content_switch'),
-  shareWatermarkCustomizeContent: f.string('share_watermark_customize_content'),
-  isOnlineCollabEditEnable: f.bool('is_online_collab_edit_enable'),
-  isMdOnlineEditEnabled: f.bool('is_md_online_edit_enabled'),
-  isOpenMarkdownKanban: f.bool('is_open_markdown_kanban'),
+  ...shareSettingFields,
   version: f.int('version'),
   isKanban: f.bool('is_kanban'),
   isCreatedFileMark: f.bool('is_created_file_mark'),
