@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot } from './browser';
+import { seedSession } from './dev_probe';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,13 +13,6 @@ function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
-}
-
-/** Stores the consent and, when given, the session, as the app's own containers hold them. */
-async function seed(page: Page, query: string): Promise<void> {
-  await page.goto(`${inject('appUrl')}?dev_probe=session&${query}`);
-  await page.waitForFunction(() => window.__devProbe !== undefined);
-  await page.evaluate(() => window.__devProbe);
 }
 
 it('asks a new user for the consent, then shows the login route', async () => {
@@ -53,15 +47,7 @@ it('closes the app when the consent is refused, and asks again on the next launc
 it('lands a signed-in user on the main page with its tabs', async () => {
   const page = await phonePage(browser);
   const errors = collectErrors(page);
-  const session = inject('seededSession');
-  await seed(
-    page,
-    new URLSearchParams({
-      token: session.token,
-      refresh: session.refreshToken,
-      expires: String(session.expiresAt),
-    }).toString(),
-  );
+  await seedSession(page, inject('appUrl'));
   await page.goto(inject('appUrl'));
   const tabs = page.getByRole('tab');
   await expect.poll(() => page.getByTestId('main-page').isVisible()).toBe(true);

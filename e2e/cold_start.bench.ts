@@ -1,14 +1,15 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
+import { APP_CONFIG, buildAppWithProbes, previewApp } from './app_build';
 import { launchBrowser, phonePage } from './browser';
+import { seedSession } from './dev_probe';
 
 // Cold start of the app against a blank page built by the same Vite config, each in a fresh context.
-const APP_ROOT = resolve(import.meta.dirname, '../packages/app_entry');
 const RUNS = 7;
 
 let browser: Browser;
@@ -28,19 +29,18 @@ beforeAll(async () => {
     '<!doctype html><html><body><div id="root"></div><script type="module" src="./blank.ts"></script></body></html>',
   );
   writeFileSync(join(blankDir, 'blank.ts'), "document.getElementById('root')!.dataset.ready = 'yes';\n");
-  const configFile = join(APP_ROOT, 'vite.config.ts');
   // Both built as a release is: the test runner's NODE_ENV would select the libraries' debug builds.
   const runnerEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   await build({
     root: blankDir,
-    configFile,
+    configFile: APP_CONFIG,
     logLevel: 'warn',
     build: { outDir: join(blankDir, 'dist') },
   });
   blank = await preview({
     root: blankDir,
-    configFile,
+    configFile: APP_CONFIG,
     logLevel: 'warn',
     build: { outDir: join(blankDir, 'dist') },
     preview: { host: '127.0.0.1', port: 0 },
@@ -48,19 +48,10 @@ beforeAll(async () => {
   blankUrl = blank.resolvedUrls?.local[0] ?? '';
   appDir = mkdtempSync(join(tmpdir(), 'cold-start-app-'));
   // With the test probes, which seed the signed-in user's session.
-  process.env.VITE_DEV_PROBES = '1';
-  await build({ root: APP_ROOT, configFile, logLevel: 'warn', build: { outDir: appDir } });
-  delete process.env.VITE_DEV_PROBES;
-  process.env.NODE_ENV = runnerEnv;
-  const { serviceProxy } = await import('../packages/app_entry/vite.config');
-  app = await preview({
-    root: APP_ROOT,
-    configFile,
-    logLevel: 'warn',
-    build: { outDir: appDir },
-    preview: { host: '127.0.0.1', port: 0, proxy: serviceProxy(inject('apiUrl')) },
-  });
-  appUrl = app.resolvedUrls?.local[0] ?? '';
+  await buildAppWithProbes(appDir);
+  if (runnerEnv === undefined) delete process.env.NODE_ENV;
+  else process.env.NODE_ENV = runnerEnv;
+  ({ server: app, url: appUrl } = await previewApp(inject('apiUrl'), appDir));
   browser = await launchBrowser();
 }, 120_000);
 
@@ -90,12 +81,8 @@ async function timed(page: Page, url: string, ready: () => Promise<unknown>): Pr
   return performance.now() - began;
 }
 
-async function fresh(): Promise<Page> {
-  return phonePage(browser);
-}
-
 async function blankRun(): Promise<void> {
-  const page = await fresh();
+  const page = await phonePage(browser);
   times.blank.push(
     await timed(page, blankUrl, () => page.waitForSelector('#root[data-ready="yes"]', { state: 'attached' })),
   );
@@ -103,7 +90,7 @@ async function blankRun(): Promise<void> {
 }
 
 async function startRun(): Promise<void> {
-  const page = await fresh();
+  const page = await phonePage(browser);
   const js: Promise<number>[] = [];
   let interactive = false;
   page.on('response', (response) => {
@@ -120,12 +107,8 @@ async function startRun(): Promise<void> {
 }
 
 async function mainRun(): Promise<void> {
-  const page = await fresh();
-  const session = inject('seededSession');
-  const query = new URLSearchParams({ token: session.token, refresh: session.refreshToken });
-  await page.goto(`${appUrl}?dev_probe=session&${query.toString()}`);
-  await page.waitForFunction(() => (window as { __devProbe?: unknown }).__devProbe !== undefined);
-  await page.evaluate(() => (window as { __devProbe?: unknown }).__devProbe);
+  const page = await phonePage(browser);
+  await seedSession(page, appUrl);
   times.main.push(
     await timed(page, appUrl, () => page.getByRole('tab', { name: '首页' }).waitFor({ state: 'visible' })),
   );

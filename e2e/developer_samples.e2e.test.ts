@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot } from './browser';
+import { seedSession } from './dev_probe';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,15 +11,7 @@ afterAll(async () => browser?.close());
 
 /** A signed-in app with its navigator handed to the test, on the developer page. */
 async function openDeveloperPage(page: Page): Promise<void> {
-  const session = inject('seededSession');
-  const query = new URLSearchParams({
-    token: session.token,
-    refresh: session.refreshToken,
-    expires: String(session.expiresAt),
-  });
-  await page.goto(`${inject('appUrl')}?dev_probe=session&${query}`);
-  await page.waitForFunction(() => window.__devProbe !== undefined);
-  await page.evaluate(() => window.__devProbe);
+  await seedSession(page, inject('appUrl'));
   await page.goto(`${inject('appUrl')}?dev_probe=nav`);
   await expect.poll(() => page.getByTestId('main-page').isVisible()).toBe(true);
   await page.evaluate(() => void window.__nav!.toNamed('/debugInfo'));

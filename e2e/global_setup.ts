@@ -1,11 +1,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { build, preview, type PreviewServer } from 'vite';
+import type { PreviewServer } from 'vite';
 import { buildDevServer, type DevServer } from '@corvantis/dev_server';
-
-const APP_ROOT = resolve(import.meta.dirname, '../packages/app_entry');
+import { buildAppWithProbes, previewApp } from './app_build';
 
 export const DEMO = { account: 'demo@corvantis.test', password: 'e2e-demo-password' };
 
@@ -29,19 +28,10 @@ export async function setup(project: TestProject) {
   server = await buildDevServer({ dataDir, demoAccount: DEMO.account, demoPassword: DEMO.password });
   const apiUrl = await server.app.listen({ host: '127.0.0.1', port: 0 });
 
-  // The browser tests' build carries the test probes; the app's own build never does.
-  process.env.VITE_DEV_PROBES = '1';
-  await build({ root: APP_ROOT, logLevel: 'warn', configFile: join(APP_ROOT, 'vite.config.ts') });
-  delete process.env.VITE_DEV_PROBES;
-  const { serviceProxy } = await import('../packages/app_entry/vite.config');
-  web = await preview({
-    root: APP_ROOT,
-    configFile: join(APP_ROOT, 'vite.config.ts'),
-    logLevel: 'warn',
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, proxy: serviceProxy(apiUrl) },
-  });
-  const appUrl = web.resolvedUrls?.local[0];
-  if (!appUrl) throw new Error('the preview server gave no address');
+  await buildAppWithProbes();
+  const preview = await previewApp(apiUrl);
+  web = preview.server;
+  const appUrl = preview.url;
 
   project.provide('appUrl', appUrl);
   project.provide('apiUrl', apiUrl);
