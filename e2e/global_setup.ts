@@ -1,9 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import type { PreviewServer } from 'vite';
-import { buildDevServer, type DevServer } from '@corvantis/dev_server';
+import { startTestServer, type TestServer } from '@corvantis/dev_server';
 import { buildAppWithProbes, previewApp } from './app_build';
 
 export const DEMO = { account: 'demo@corvantis.test', password: 'e2e-demo-password' };
@@ -19,14 +16,12 @@ declare module 'vitest' {
   }
 }
 
-let server: DevServer | undefined;
+let service: TestServer | undefined;
 let web: PreviewServer | undefined;
-let dataDir = '';
 
 export async function setup(project: TestProject) {
-  dataDir = mkdtempSync(join(tmpdir(), 'corvantis-e2e-'));
-  server = await buildDevServer({ dataDir, demoAccount: DEMO.account, demoPassword: DEMO.password });
-  const apiUrl = await server.app.listen({ host: '127.0.0.1', port: 0 });
+  service = await startTestServer({ demoAccount: DEMO.account, demoPassword: DEMO.password });
+  const { server, base: apiUrl } = service;
 
   await buildAppWithProbes();
   const preview = await previewApp(apiUrl);
@@ -50,6 +45,5 @@ export async function setup(project: TestProject) {
 
 export async function teardown() {
   await web?.close();
-  await server?.close();
-  if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+  await service?.close();
 }

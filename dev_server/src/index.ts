@@ -8,3 +8,4 @@ export {
   type SwitchedAnswer,
   type SeenRequest,
 } from './answer_switches';
+export { startTestServer, type TestServer } from './testing/test_server';
