@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@corvantis/corvantis_core/common';
+import { isJsonMap, stringifyJson, type JsonMap } from '@corvantis/corvantis_core/common';
 import { tr } from '@corvantis/corvantis_common';
 import { stageLog } from './stage_log';
 
@@ -12,7 +12,7 @@ export const SESSION_EXPIRED_ERRORS: ReadonlySet<string> = new Set([
 export function asText(value: unknown): string | null {
   if (value === undefined || value === null) return null;
   if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
+  if (typeof value === 'object') return stringifyJson(value);
   return String(value);
 }
 

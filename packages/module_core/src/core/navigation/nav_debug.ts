@@ -1,6 +1,8 @@
+import { debugPrint } from '@corvantis/corvantis_core/common';
+
 /** Navigation tracing: console lines in development builds only. */
 export function navDebug(line: string): void {
-  if (isDevelopment()) console.debug(line);
+  if (isDevelopment()) debugPrint(line);
 }
 
 function isDevelopment(): boolean {

@@ -43,7 +43,7 @@ export const EncryptExt = {
         master !== '' && host.startsWith(master) ? settings.masterHostAesPair : settings.otherHostAesPair;
       return CipherUtil.aesCbcDecryptBase64(utf8(pair.key), utf8(pair.iv), base64);
     } catch (error) {
-      appLogger.handle(error, error instanceof Error ? error.stack : undefined, 'decryptPassword failed');
+      appLogger.handle(error, undefined, 'decryptPassword failed');
       return '';
     }
   },

@@ -1,3 +1,4 @@
+import { parseJson } from '@corvantis/corvantis_core/common';
 import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { AppLogger } from './app_logger';
 import type { HttpLogDetails } from './log_record';
@@ -27,7 +28,7 @@ function plainHeaders(headers: unknown): Record<string, unknown> | undefined {
 function requestBody(data: unknown): unknown {
   if (typeof data !== 'string') return data;
   try {
-    return JSON.parse(data);
+    return parseJson(data);
   } catch {
     return data;
   }
