@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 
 const grey = '#9e9e9e';
 
+/** A 24 × 24 line icon; its paths share one round grey stroke. */
 function Icon(props: { children: React.ReactNode; label: string }) {
   return (
     <svg
@@ -12,6 +13,9 @@ function Icon(props: { children: React.ReactNode; label: string }) {
       aria-label={props.label}
       fill="none"
       stroke={grey}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
     >
       {props.children}
     </svg>
@@ -21,7 +25,7 @@ function Icon(props: { children: React.ReactNode; label: string }) {
 export function ArrowDownwardIcon() {
   return (
     <Icon label="arrow-down">
-      <path d="M12 4v15M6 13l6 6 6-6" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M12 4v15M6 13l6 6 6-6" />
     </Icon>
   );
 }
@@ -29,7 +33,7 @@ export function ArrowDownwardIcon() {
 export function ArrowUpwardIcon() {
   return (
     <Icon label="arrow-up">
-      <path d="M12 20V5M6 11l6-6 6 6" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M12 20V5M6 11l6-6 6 6" />
     </Icon>
   );
 }
@@ -37,8 +41,8 @@ export function ArrowUpwardIcon() {
 export function RefreshIcon() {
   return (
     <Icon label="refresh">
-      <path d="M18.5 8A7.5 7.5 0 1 0 19.5 12" strokeWidth={2} strokeLinecap="round" />
-      <path d="M19 3v5h-5" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M18.5 8A7.5 7.5 0 1 0 19.5 12" />
+      <path d="M19 3v5h-5" />
     </Icon>
   );
 }
@@ -46,8 +50,8 @@ export function RefreshIcon() {
 export function AutorenewIcon() {
   return (
     <Icon label="autorenew">
-      <path d="M5 12a7 7 0 0 1 12-4.9M19 12a7 7 0 0 1-12 4.9" strokeWidth={2} strokeLinecap="round" />
-      <path d="M17.5 3.5v4h-4M6.5 20.5v-4h4" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M5 12a7 7 0 0 1 12-4.9M19 12a7 7 0 0 1-12 4.9" />
+      <path d="M17.5 3.5v4h-4M6.5 20.5v-4h4" />
     </Icon>
   );
 }
@@ -55,7 +59,7 @@ export function AutorenewIcon() {
 export function DoneIcon() {
   return (
     <Icon label="done">
-      <path d="M5 12.5l4.5 4.5L19 7.5" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M5 12.5l4.5 4.5L19 7.5" />
     </Icon>
   );
 }
