@@ -42,7 +42,7 @@ function replaceField(format: string, letter: string, long: string, value: numbe
   return format.split(letter).join(String(value));
 }
 
-function isLeapYear(year: number): boolean {
+export function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 

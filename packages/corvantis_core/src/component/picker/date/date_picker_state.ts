@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { isLeapYear } from '../../../common/utils/date_util';
 import { FixedExtentScrollController } from './fixed_extent_scroll_controller';
 import { DateTimeFormatter, DayColumnType, dayColumnTypeOf } from './lm_picker_utils';
 import { datePickerDefaultMax, datePickerDefaultMin, datePickerFormat } from './picker_constants';
@@ -31,10 +32,6 @@ export function localDate(year: number, month: number, day: number): Date {
 function parseLocal(text: string): Date {
   const [year, month, day] = text.slice(0, 10).split('-').map(Number);
   return localDate(year!, month!, day!);
-}
-
-export function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
 export function dayCountOfMonth(year: number, month: number): number {
