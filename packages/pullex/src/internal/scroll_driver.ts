@@ -162,7 +162,7 @@ export class ScrollDriver {
     const els = this.els;
     if (!els) return;
     const p = this.position;
-    const inRange = Math.min(p.maxScrollExtent, Math.max(p.minScrollExtent, p.pixels));
+    const inRange = p.pixelsInRange;
     const over = p.pixels - inRange;
     if (Math.abs(els.container.scrollTop - inRange) >= 1) els.container.scrollTop = inRange;
     els.inner.style.transform = over === 0 ? '' : `translate3d(0, ${-over}px, 0)`;
@@ -307,7 +307,7 @@ export class ScrollDriver {
     if (!els) return;
     const p = this.position;
     const native = els.container.scrollTop;
-    const inRange = Math.min(p.maxScrollExtent, Math.max(p.minScrollExtent, p.pixels));
+    const inRange = p.pixelsInRange;
     if (Math.abs(native - inRange) < 1) return;
     if (p.activity === 'idle') p.beginActivity('driven');
     p.setPixels(native);

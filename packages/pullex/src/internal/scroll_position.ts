@@ -47,6 +47,11 @@ export class ScrollPosition {
     return this.pixels < this.minScrollExtent || this.pixels > this.maxScrollExtent;
   }
 
+  /** The offset pulled back inside the scroll range. */
+  get pixelsInRange(): number {
+    return Math.min(this.maxScrollExtent, Math.max(this.minScrollExtent, this.pixels));
+  }
+
   /** Whether a settle animation (not a native fling) is running. */
   get isSettling(): boolean {
     return this.settleFrame !== null;
@@ -122,7 +127,7 @@ export class ScrollPosition {
       return;
     }
     this.stopSettle();
-    const target = Math.min(this.maxScrollExtent, Math.max(this.minScrollExtent, this.pixels));
+    const target = this.pixelsInRange;
     const simulation = new SettleSimulation(this.pixels, target);
     const startedAt = this.scheduler.now();
     this.setActivity('ballistic');
