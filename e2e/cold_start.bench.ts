@@ -46,9 +46,8 @@ beforeAll(async () => {
     preview: { host: '127.0.0.1', port: 0 },
   });
   blankUrl = blank.resolvedUrls?.local[0] ?? '';
-  appDir = mkdtempSync(join(tmpdir(), 'cold-start-app-'));
   // With the test probes, which seed the signed-in user's session.
-  await buildAppWithProbes(appDir);
+  appDir = await buildAppWithProbes();
   if (runnerEnv === undefined) delete process.env.NODE_ENV;
   else process.env.NODE_ENV = runnerEnv;
   ({ server: app, url: appUrl } = await previewApp(inject('apiUrl'), appDir));
