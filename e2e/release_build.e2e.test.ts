@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APP_CONFIG, APP_ROOT } from './app_build';
-import { PROBE_MODE, PROBE_SWITCH } from '../packages/app_entry/vite.config';
+import capacitorConfig from '../capacitor.config';
+import { PROBE_MODE, PROBE_SWITCH, SHIPPED_DIR } from '../packages/app_entry/vite.config';
 
-const SHIPPED_DIR = join(APP_ROOT, 'dist');
 const quietBuild = (options: Parameters<typeof build>[0]) =>
   build({ root: APP_ROOT, configFile: APP_CONFIG, logLevel: 'silent', ...options });
 
@@ -17,6 +17,10 @@ function filesUnder(dir: string): string[] {
 }
 
 describe('the release build', () => {
+  it('goes to the folder the app ships', () => {
+    expect(join(APP_ROOT, '../..', capacitorConfig.webDir!)).toBe(SHIPPED_DIR);
+  });
+
   let outDir = '';
   beforeAll(async () => {
     outDir = mkdtempSync(join(tmpdir(), 'corvantis-release-'));

@@ -1,7 +1,6 @@
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
-import capacitorConfig from '../../capacitor.config';
 
 // Path families of the cloud-drive service. In the browser the app calls its own origin and the dev and
 // preview servers pass these on to the local service, so no cross-origin rules are involved.
@@ -31,8 +30,8 @@ export function serviceProxy(target: string): Record<string, ProxyOptions> {
 /** The switch that compiles the test probes in; only a build in `PROBE_MODE` may have it set. */
 export const PROBE_SWITCH = 'VITE_DEV_PROBES';
 export const PROBE_MODE = 'probe';
-// capacitor.config.ts ships this folder in the app.
-const SHIPPED_DIR = resolve(import.meta.dirname, '../..', capacitorConfig.webDir ?? 'dist');
+/** The release build's folder, which capacitor.config.ts ships in the app. */
+export const SHIPPED_DIR = resolve(import.meta.dirname, 'dist');
 
 /**
  * A probe can store a session from a link, so no release build may contain one: a build with the probe
