@@ -49,7 +49,12 @@ async function asRelease<T>(run: () => Promise<T>): Promise<T> {
 beforeAll(async () => {
   baselineDir = mkdtempSync(join(tmpdir(), 'baseline-page-'));
   await asRelease(() =>
-    build({ root: BASELINE_ROOT, configFile: APP_CONFIG, logLevel: 'warn', build: { outDir: baselineDir } }),
+    build({
+      root: BASELINE_ROOT,
+      configFile: APP_CONFIG,
+      logLevel: 'warn',
+      build: { outDir: baselineDir, emptyOutDir: true },
+    }),
   );
   baseline = await preview({
     root: BASELINE_ROOT,
