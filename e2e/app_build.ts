@@ -1,38 +1,70 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { build, preview, type PreviewServer } from 'vite';
+import { build, createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
+import { PROBE_MODE, PROBE_SWITCH } from '../packages/app_entry/vite.config';
 
 export const APP_ROOT = resolve(import.meta.dirname, '../packages/app_entry');
 export const APP_CONFIG = join(APP_ROOT, 'vite.config.ts');
 
-/** Builds the app with the test probes, which seed a session or storage; the app's own build never has them. */
-export async function buildAppWithProbes(outDir?: string): Promise<void> {
-  process.env.VITE_DEV_PROBES = '1';
+async function withProbes<T>(run: () => Promise<T>): Promise<T> {
+  process.env[PROBE_SWITCH] = '1';
   try {
-    await build({
+    return await run();
+  } finally {
+    delete process.env[PROBE_SWITCH];
+  }
+}
+
+/**
+ * Builds the app with the test probes, which seed a session or storage, into a new temporary folder
+ * (never the folder the app ships) and answers that folder.
+ */
+export async function buildAppWithProbes(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'corvantis-probe-build-'));
+  await withProbes(() =>
+    build({
       root: APP_ROOT,
       configFile: APP_CONFIG,
+      mode: PROBE_MODE,
       logLevel: 'warn',
-      build: outDir ? { outDir } : {},
-    });
-  } finally {
-    delete process.env.VITE_DEV_PROBES;
-  }
+      build: { outDir, emptyOutDir: true },
+    }),
+  );
+  return outDir;
 }
 
 /** Serves a built app on loopback; the service paths go on to the local service at `apiUrl`. */
 export async function previewApp(
   apiUrl: string,
-  outDir?: string,
+  outDir: string,
 ): Promise<{ server: PreviewServer; url: string }> {
   const { serviceProxy } = await import('../packages/app_entry/vite.config');
   const server = await preview({
     root: APP_ROOT,
     configFile: APP_CONFIG,
     logLevel: 'warn',
-    build: outDir ? { outDir } : {},
+    build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false, proxy: serviceProxy(apiUrl) },
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('the preview server gave no address');
+  return { server, url };
+}
+
+/** The app on Vite's development server (React's StrictMode on), with the test probes. */
+export async function serveAppInDevelopment(apiUrl: string): Promise<{ server: ViteDevServer; url: string }> {
+  const { serviceProxy } = await import('../packages/app_entry/vite.config');
+  const server = await withProbes(async () => {
+    const dev = await createServer({
+      root: APP_ROOT,
+      configFile: APP_CONFIG,
+      logLevel: 'warn',
+      server: { host: '127.0.0.1', port: 0, strictPort: false, proxy: serviceProxy(apiUrl), hmr: false },
+    });
+    return dev.listen();
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('the development server gave no address');
   return { server, url };
 }

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,116 +8,134 @@ import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { APP_CONFIG, buildAppWithProbes, previewApp } from './app_build';
 import { launchBrowser, phonePage } from './browser';
 import { seedSession } from './dev_probe';
+import { drawnAt, scriptsRequestedBefore, watchDrawsIn, type DrawMark } from './draw_timing';
 
-// Cold start of the app against a blank page built by the same Vite config, each in a fresh context.
+// Cold start as the page itself sees it: milliseconds from navigation start to the frame that draws the
+// page. Each run has a fresh browser context with the HTTP cache off, so every run loads every script.
 const RUNS = 7;
+const BASELINE_ROOT = join(import.meta.dirname, 'baseline_page');
+
+const MARKS: DrawMark[] = [
+  { name: 'baseline', selector: '[data-testid="baseline-page"] button', text: '同意' },
+  { name: 'start', selector: '[data-testid="splash-page"]' },
+  { name: 'consent', selector: '[role="dialog"] button', text: '同意' },
+  { name: 'main', selector: '[data-testid="main-page"] [role="tab"]' },
+];
+
+type Figure = 'baseline' | 'start' | 'consent' | 'main';
+const times: Record<Figure, number[]> = { baseline: [], start: [], consent: [], main: [] };
 
 let browser: Browser;
-let blank: PreviewServer;
+let baseline: PreviewServer;
 let app: PreviewServer;
-let blankUrl = '';
+let baselineUrl = '';
 let appUrl = '';
-let blankDir = '';
+let baselineDir = '';
 let appDir = '';
-const times: Record<'blank' | 'start' | 'main', number[]> = { blank: [], start: [], main: [] };
 let startJsGzip = 0;
 
-beforeAll(async () => {
-  blankDir = mkdtempSync(join(tmpdir(), 'blank-page-'));
-  writeFileSync(
-    join(blankDir, 'index.html'),
-    '<!doctype html><html><body><div id="root"></div><script type="module" src="./blank.ts"></script></body></html>',
-  );
-  writeFileSync(join(blankDir, 'blank.ts'), "document.getElementById('root')!.dataset.ready = 'yes';\n");
-  // Both built as a release is: the test runner's NODE_ENV would select the libraries' debug builds.
+/** Both are built as a release is: the test runner's NODE_ENV would select the libraries' debug builds. */
+async function asRelease<T>(run: () => Promise<T>): Promise<T> {
   const runnerEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
-  await build({
-    root: blankDir,
+  try {
+    return await run();
+  } finally {
+    if (runnerEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = runnerEnv;
+  }
+}
+
+beforeAll(async () => {
+  baselineDir = mkdtempSync(join(tmpdir(), 'baseline-page-'));
+  await asRelease(() =>
+    build({
+      root: BASELINE_ROOT,
+      configFile: APP_CONFIG,
+      logLevel: 'warn',
+      build: { outDir: baselineDir, emptyOutDir: true },
+    }),
+  );
+  baseline = await preview({
+    root: BASELINE_ROOT,
     configFile: APP_CONFIG,
     logLevel: 'warn',
-    build: { outDir: join(blankDir, 'dist') },
-  });
-  blank = await preview({
-    root: blankDir,
-    configFile: APP_CONFIG,
-    logLevel: 'warn',
-    build: { outDir: join(blankDir, 'dist') },
+    build: { outDir: baselineDir },
     preview: { host: '127.0.0.1', port: 0 },
   });
-  blankUrl = blank.resolvedUrls?.local[0] ?? '';
-  appDir = mkdtempSync(join(tmpdir(), 'cold-start-app-'));
-  // With the test probes, which seed the signed-in user's session.
-  await buildAppWithProbes(appDir);
-  if (runnerEnv === undefined) delete process.env.NODE_ENV;
-  else process.env.NODE_ENV = runnerEnv;
+  baselineUrl = baseline.resolvedUrls?.local[0] ?? '';
+  // With the test probes, which seed the returning user's session and database.
+  appDir = await asRelease(() => buildAppWithProbes());
   ({ server: app, url: appUrl } = await previewApp(inject('apiUrl'), appDir));
   browser = await launchBrowser();
 }, 120_000);
 
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+
 afterAll(async () => {
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
-  const base = median(times.blank);
-  const start = median(times.start);
-  const main = median(times.main);
-  console.log(
-    `cold start (median of ${RUNS}): blank page ${base.toFixed(0)} ms; start page interactive ${start.toFixed(0)} ms, ` +
-      `ratio ${(start / base).toFixed(2)}; main page signed in ${main.toFixed(0)} ms, ratio ${(main / base).toFixed(2)} (goal <= 3)`,
+  const [base, start, consent, main] = (['baseline', 'start', 'consent', 'main'] as const).map((figure) =>
+    median(times[figure]),
   );
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
   console.log(
-    `start page JavaScript transferred: ${(startJsGzip / 1024).toFixed(1)} KB gzipped (goal < 250 KB)`,
+    [
+      `cold start, drawn (median of ${times.start.length} runs, from navigation start):`,
+      `  minimal React + antd-mobile page ${ms(base)} (baseline)`,
+      `  start page ${ms(start)}: ${(start / base).toFixed(2)}x the baseline (goal <= 2)`,
+      `  consent dialog ${ms(consent)}: ${(consent / base).toFixed(2)}x the baseline`,
+      `  returning user's main page ${ms(main)}: ${(main / start).toFixed(2)}x the start page (goal <= 1.5)`,
+      `  start page JavaScript ${(startJsGzip / 1024).toFixed(1)} KB gzipped (goal < 250 KB)`,
+    ].join('\n'),
   );
   await browser?.close();
-  await blank?.close();
+  await baseline?.close();
   await app?.close();
-  rmSync(blankDir, { recursive: true, force: true });
+  rmSync(baselineDir, { recursive: true, force: true });
   rmSync(appDir, { recursive: true, force: true });
 }, 60_000);
 
-async function timed(page: Page, url: string, ready: () => Promise<unknown>): Promise<number> {
-  const began = performance.now();
-  await page.goto(url);
-  await ready();
-  return performance.now() - began;
+/** A phone-sized page in a context of its own that notes its draws, with the HTTP cache off. */
+async function freshPage(): Promise<Page> {
+  const page = await phonePage(browser);
+  await watchDrawsIn(page.context(), MARKS);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return page;
 }
 
-async function blankRun(): Promise<void> {
-  const page = await phonePage(browser);
-  times.blank.push(
-    await timed(page, blankUrl, () => page.waitForSelector('#root[data-ready="yes"]', { state: 'attached' })),
-  );
+function gzippedSize(dir: string, paths: string[]): number {
+  return paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
+}
+
+async function baselineRun(): Promise<void> {
+  const page = await freshPage();
+  await page.goto(baselineUrl);
+  times.baseline.push(await drawnAt(page, 'baseline'));
   await page.context().close();
 }
 
 async function startRun(): Promise<void> {
-  const page = await phonePage(browser);
-  const js: Promise<number>[] = [];
-  let interactive = false;
-  page.on('response', (response) => {
-    if (!interactive && response.url().endsWith('.js')) {
-      js.push(response.body().then((body) => gzipSync(body).length));
-    }
-  });
-  const agree = page.getByRole('button', { name: '同意' });
-  times.start.push(await timed(page, appUrl, () => agree.waitFor({ state: 'visible' })));
-  // What was transferred until the page could be used; later chunks do not count.
-  interactive = true;
-  startJsGzip = (await Promise.all(js)).reduce((sum, size) => sum + size, 0);
+  const page = await freshPage();
+  await page.goto(appUrl);
+  times.start.push(await drawnAt(page, 'start'));
+  const consent = await drawnAt(page, 'consent');
+  times.consent.push(consent);
+  // What the new user's device loads until the start page can be used; later chunks do not count.
+  startJsGzip = gzippedSize(appDir, await scriptsRequestedBefore(page, consent));
   await page.context().close();
 }
 
-async function mainRun(): Promise<void> {
-  const page = await phonePage(browser);
+async function returningUserRun(): Promise<void> {
+  const page = await freshPage();
   await seedSession(page, appUrl);
-  times.main.push(
-    await timed(page, appUrl, () => page.getByRole('tab', { name: '首页' }).waitFor({ state: 'visible' })),
-  );
+  await page.goto(appUrl);
+  times.main.push(await drawnAt(page, 'main'));
   await page.context().close();
 }
 
 describe('cold start in the browser', () => {
   const options = { iterations: RUNS, warmupIterations: 1, time: 0 };
-  bench('blank page of the same build (baseline)', blankRun, options);
-  bench('start page interactive (new user)', startRun, options);
-  bench('main page (signed-in user)', mainRun, options);
+  bench('minimal React + antd-mobile page of the same build (baseline)', baselineRun, options);
+  bench('start page drawn (new user)', startRun, options);
+  bench('main page drawn (returning user: session and database exist)', returningUserRun, options);
 });

@@ -1,13 +1,16 @@
+import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import type { PreviewServer } from 'vite';
+import type { PreviewServer, ViteDevServer } from 'vite';
 import { startTestServer, type TestServer } from '@corvantis/dev_server';
-import { buildAppWithProbes, previewApp } from './app_build';
+import { buildAppWithProbes, previewApp, serveAppInDevelopment } from './app_build';
 
 export const DEMO = { account: 'demo@corvantis.test', password: 'e2e-demo-password' };
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    /** The same app on Vite's development server, where React's StrictMode is on. */
+    devAppUrl: string;
     apiUrl: string;
     demoAccount: string;
     demoPassword: string;
@@ -18,17 +21,21 @@ declare module 'vitest' {
 
 let service: TestServer | undefined;
 let web: PreviewServer | undefined;
+let devWeb: ViteDevServer | undefined;
+let buildDir: string | undefined;
 
 export async function setup(project: TestProject) {
   service = await startTestServer({ demoAccount: DEMO.account, demoPassword: DEMO.password });
   const { server, base: apiUrl } = service;
 
-  await buildAppWithProbes();
-  const preview = await previewApp(apiUrl);
+  buildDir = await buildAppWithProbes();
+  const preview = await previewApp(apiUrl, buildDir);
   web = preview.server;
-  const appUrl = preview.url;
+  const development = await serveAppInDevelopment(apiUrl);
+  devWeb = development.server;
 
-  project.provide('appUrl', appUrl);
+  project.provide('appUrl', preview.url);
+  project.provide('devAppUrl', development.url);
   project.provide('apiUrl', apiUrl);
   project.provide('demoAccount', DEMO.account);
   project.provide('demoPassword', DEMO.password);
@@ -45,5 +52,7 @@ export async function setup(project: TestProject) {
 
 export async function teardown() {
   await web?.close();
+  await devWeb?.close();
   await service?.close();
+  if (buildDir) rmSync(buildDir, { recursive: true, force: true });
 }

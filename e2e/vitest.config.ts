@@ -10,5 +10,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: true,
+    // Files run side by side with the development server compiling on demand: a page may take seconds.
+    expect: { poll: { timeout: 15_000 } },
   },
 });

@@ -75,19 +75,21 @@ export function checkPackages(packagesDir) {
     if (!existsSync(srcDir)) continue;
     for (const file of sourceFiles(srcDir)) {
       const where = relative(packagesDir, file);
-      for (const spec of importsOf(readFileSync(file, 'utf8'))) {
-        if (spec.startsWith('.')) {
-          const target = resolve(dirname(file), spec);
+      for (const specifier of importsOf(readFileSync(file, 'utf8'))) {
+        if (specifier.startsWith('.')) {
+          const target = resolve(dirname(file), specifier);
           if (!target.startsWith(resolve(packagesDir, pkg) + '/') && target !== resolve(packagesDir, pkg)) {
-            problems.push(`${where}: relative import "${spec}" leaves its package; import by package name`);
+            problems.push(
+              `${where}: relative import "${specifier}" leaves its package; import by package name`,
+            );
           }
           continue;
         }
-        const m = /^@corvantis\/([^/]+)(\/.*)?$/.exec(spec);
+        const m = /^@corvantis\/([^/]+)(\/.*)?$/.exec(specifier);
         if (!m) continue;
         const [, target, deep] = m;
         if (deep && !exportsSubpath(packagesDir, target, `.${deep}`)) {
-          problems.push(`${where}: "${spec}" reaches inside ${target}; use its public surface`);
+          problems.push(`${where}: "${specifier}" reaches inside ${target}; use its public surface`);
         }
         if (target === pkg) continue;
         const reason = forbiddenReason(pkg, target);

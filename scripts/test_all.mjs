@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { tallySteps } from './test_totals.mjs';
 
 const reportDir = join(process.cwd(), 'test-output');
 rmSync(reportDir, { recursive: true, force: true });
@@ -19,9 +20,7 @@ const steps = [
 ];
 
 const only = process.argv.slice(2);
-let passed = 0;
-let failed = 0;
-const failedSteps = [];
+const results = [];
 for (const step of steps) {
   if (only.length && !only.includes(step.name)) continue;
   const args = [...step.cmd];
@@ -30,19 +29,15 @@ for (const step of steps) {
   }
   console.log(`\n=== ${step.name}: ${args.join(' ')}`);
   const result = spawnSync(args[0], args.slice(1), { stdio: 'inherit' });
-  if (result.status !== 0) failedSteps.push(step.name);
-  if (step.report) {
-    const path = join(reportDir, step.report);
-    if (existsSync(path)) {
-      const report = JSON.parse(readFileSync(path, 'utf8'));
-      passed += report.numPassedTests ?? 0;
-      failed += report.numFailedTests ?? 0;
-    } else if (result.status !== 0) {
-      failed += 1;
-    }
-  }
+  const reportPath = step.report && join(reportDir, step.report);
+  results.push({
+    name: step.name,
+    exitCode: result.status ?? 1,
+    report: reportPath && existsSync(reportPath) ? JSON.parse(readFileSync(reportPath, 'utf8')) : undefined,
+  });
 }
 
+const { passed, failed, failedSteps } = tallySteps(results);
 console.log(failedSteps.length ? `\nFailed steps: ${failedSteps.join(', ')}` : '\nAll steps passed.');
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length ? 1 : 0);

@@ -1,12 +1,60 @@
-import { defineConfig } from 'vite';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Path families of the cloud-drive service. In the browser the app calls its own origin and the dev and
 // preview servers pass these on to the local service, so no cross-origin rules are involved.
 export const SERVICE_PATHS = ['/api', '/nebulon', '/vesta', '/aiapi'];
 
-export function serviceProxy(target: string) {
-  return Object.fromEntries(SERVICE_PATHS.map((path) => [path, { target, changeOrigin: true }]));
+// Cross-origin isolation lets sqlite-wasm install its OPFS VFS in development as in a deployment.
+// "credentialless" rather than "require-corp": resources of other origins load without CORP headers.
+export const ISOLATION_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+};
+
+export function serviceProxy(target: string): Record<string, ProxyOptions> {
+  const options: ProxyOptions = {
+    target,
+    changeOrigin: true,
+    // An isolated page frames only documents that declare an embedder policy: the service's own pages
+    // (H5) must still open in a frame.
+    configure: (proxy) =>
+      proxy.on('proxyRes', (res) => {
+        res.headers['cross-origin-embedder-policy'] ??= ISOLATION_HEADERS['Cross-Origin-Embedder-Policy'];
+      }),
+  };
+  return Object.fromEntries(SERVICE_PATHS.map((path) => [path, options]));
+}
+
+/** The switch that compiles the test probes in; only a build in `PROBE_MODE` may have it set. */
+export const PROBE_SWITCH = 'VITE_DEV_PROBES';
+export const PROBE_MODE = 'probe';
+/** The release build's folder, which capacitor.config.ts ships in the app. */
+export const SHIPPED_DIR = resolve(import.meta.dirname, 'dist');
+
+/**
+ * A probe can store a session from a link, so no release build may contain one: a build with the probe
+ * switch fails unless it is the browser tests' probe build, and that one never writes the shipped folder.
+ */
+function refuseProbesInRelease(): Plugin {
+  return {
+    name: 'corvantis:refuse-probes-in-release',
+    apply: 'build',
+    configResolved(config) {
+      const probes = Boolean(config.env[PROBE_SWITCH] || process.env[PROBE_SWITCH]);
+      if (probes && config.mode !== PROBE_MODE) {
+        throw new Error(
+          `${PROBE_SWITCH} is set: a release build must not contain the test probes. Unset it; the browser ` +
+            `tests make their probe build themselves (mode "${PROBE_MODE}", in a folder of its own).`,
+        );
+      }
+      const outDir = resolve(config.root, config.build.outDir);
+      if (config.mode === PROBE_MODE && outDir === SHIPPED_DIR) {
+        throw new Error(`the probe build must not be written to ${SHIPPED_DIR}, which the app ships`);
+      }
+    },
+  };
 }
 
 const PURE_LIBRARIES = /node_modules\/(node-forge|@noble\/hashes|lossless-json|axios|@tanstack|dayjs)\//;
@@ -23,12 +71,13 @@ function hasLoadEffects(id: string): boolean {
 const serviceTarget = process.env.DEV_SERVER_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react()],
-  server: { host: '127.0.0.1', proxy: serviceProxy(serviceTarget) },
-  preview: { host: '127.0.0.1', proxy: serviceProxy(serviceTarget) },
+  plugins: [react(), refuseProbesInRelease()],
+  server: { host: '127.0.0.1', proxy: serviceProxy(serviceTarget), headers: ISOLATION_HEADERS },
+  preview: { host: '127.0.0.1', proxy: serviceProxy(serviceTarget), headers: ISOLATION_HEADERS },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // No source maps in what ships: they would publish the sources next to the bundle.
+    sourcemap: false,
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
       // Modules without effects at load: an import of one whose exports go unused adds nothing.

@@ -1,11 +1,13 @@
 import { ConfigPref, CredentialsDto, UserPref } from '@corvantis/corvantis_common';
 import { GetStorage } from '@corvantis/corvantis_core/storage';
+import { GlobalAppUtil } from '../core/global_app_util';
 import { installPlatformServices } from '../core/platform_services';
 import { StoreHelper } from '../core/store_helper';
 
 /**
  * Test-only: stores the consent and a session the local service issued, as a sign-in would, so a browser
- * test can open the app as a signed-in user before the login page exists.
+ * test can open the app as a signed-in user before the login page exists. With the consent given the
+ * database is opened as the app opens it, so the next launch is a returning user's.
  */
 export async function runSessionProbe(params: URLSearchParams): Promise<{ stored: boolean }> {
   installPlatformServices();
@@ -20,5 +22,6 @@ export async function runSessionProbe(params: URLSearchParams): Promise<{ stored
     });
   }
   for (const name of ['cache_config', 'cache_user']) await GetStorage.of(name).settled();
+  if (ConfigPref.instance.privacy) await GlobalAppUtil.shared.openDatabase();
   return { stored: true };
 }

@@ -1,0 +1,26 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { seedSession } from './dev_probe';
+
+/** A signed-in app with its navigator handed to the test, on the developer page. */
+export async function openDeveloperPage(page: Page, appUrl: string): Promise<void> {
+  await seedSession(page, appUrl);
+  await page.goto(`${appUrl}?dev_probe=nav`);
+  await expect.poll(() => page.getByTestId('main-page').isVisible()).toBe(true);
+  await page.evaluate(() => void window.__nav!.toNamed('/debugInfo'));
+  await expect.poll(() => page.getByRole('heading', { name: '调试页面' }).isVisible()).toBe(true);
+}
+
+/** Opens the member-list sample and scrolls until the last colleague, on the second page, is in. */
+export async function pageThroughMemberList(page: Page): Promise<void> {
+  await page.getByText('列表示例').click();
+  await expect.poll(() => page.locator('[data-member="1"]').isVisible()).toBe(true);
+  // The list is virtual: the last colleague exists only once the second page is in and scrolled to.
+  const scroller = page.locator('[data-pullex="scroll"]');
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      return page.locator('[data-member="30"]').count();
+    })
+    .toBe(1);
+}
