@@ -29,6 +29,15 @@ CREATE TABLE IF NOT EXISTS item (
   deleted INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS item_parent ON item (parent_id, deleted);
+CREATE INDEX IF NOT EXISTS item_space ON item (space_type, space_id, parent_id, deleted);
+CREATE TABLE IF NOT EXISTS space_role (
+  space_type TEXT NOT NULL, space_id INTEGER NOT NULL, user_id INTEGER NOT NULL, role TEXT NOT NULL,
+  PRIMARY KEY (space_type, space_id, user_id)
+);
+CREATE TABLE IF NOT EXISTS folder_sort (
+  user_id INTEGER NOT NULL, folder_key TEXT NOT NULL, sort_by TEXT NOT NULL, sort_direction TEXT NOT NULL,
+  PRIMARY KEY (user_id, folder_key)
+);
 CREATE TABLE IF NOT EXISTS session (
   token TEXT PRIMARY KEY, refresh_token TEXT NOT NULL UNIQUE, user_id INTEGER NOT NULL, expires_at INTEGER NOT NULL,
   refresh_expires_at INTEGER NOT NULL
