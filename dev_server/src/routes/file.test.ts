@@ -87,6 +87,15 @@ describe('folder listing', () => {
     );
   });
 
+  it('pages across the folders and the files without a gap or a repeat', async () => {
+    const whole = (await listing('query_list', { folder_id: 0, page_size: 100 })).body.children;
+    const pages = await Promise.all(
+      [1, 2, 3].map((page_number) => listing('query_list', { folder_id: 0, page_size: 3, page_number })),
+    );
+    const ids = (list: { id: number }[]) => list.map((c) => c.id);
+    expect(pages.flatMap((page) => ids(page.body.children))).toEqual(ids(whole).slice(0, 9));
+  });
+
   it('gives each space its roles: group members edit, colleagues read a department, outsiders get nothing', async () => {
     const group = await listing('query_permission', { folder_id: 0, group_id: 1 });
     expect(group.body.children[0].final_role).toBe('owner');

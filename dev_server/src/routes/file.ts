@@ -75,19 +75,26 @@ function listingWindow(
   const where = 'space_type = ? AND space_id = ? AND parent_id = ? AND deleted = 0';
   const args = [space.type, space.id, folderId];
   const counts = ctx.db
-    .prepare(`SELECT COUNT(*) total, COALESCE(SUM(is_folder = 0), 0) files FROM item WHERE ${where}`)
-    .get(...args) as { total: number; files: number };
+    .prepare(`SELECT COUNT(*) total, COALESCE(SUM(is_folder), 0) folders FROM item WHERE ${where}`)
+    .get(...args) as { total: number; folders: number };
+  // Folders, then files: each part is one range of the sort key's index, in either direction.
   const direction = sort.direction === 'desc' ? 'DESC' : 'ASC';
-  const rows = ctx.db
-    .prepare(
-      `SELECT * FROM item WHERE ${where} ORDER BY is_folder DESC, ${SORT_COLUMNS[sort.sortBy]} ${direction}, id ${direction}
-       LIMIT ? OFFSET ?`,
-    )
-    .all(...args, pageSize, (pageNumber - 1) * pageSize) as ItemRow[];
+  const part = ctx.db.prepare(
+    `SELECT * FROM item WHERE ${where} AND is_folder = ? ORDER BY ${SORT_COLUMNS[sort.sortBy]} ${direction}, id ${direction}
+     LIMIT ? OFFSET ?`,
+  );
+  const offset = (pageNumber - 1) * pageSize;
+  const rows: ItemRow[] = [];
+  if (offset < counts.folders) rows.push(...(part.all(...args, 1, pageSize, offset) as ItemRow[]));
+  if (rows.length < pageSize) {
+    rows.push(
+      ...(part.all(...args, 0, pageSize - rows.length, Math.max(0, offset - counts.folders)) as ItemRow[]),
+    );
+  }
   return {
     rows,
     total: counts.total,
-    files: counts.files,
+    files: counts.total - counts.folders,
     pageNumber,
     pageCount: Math.ceil(counts.total / pageSize),
     sort,
