@@ -29,6 +29,7 @@ CREATE TABLE IF NOT EXISTS item (
   deleted INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS item_parent ON item (parent_id, deleted);
+CREATE INDEX IF NOT EXISTS item_kind ON item (space_type, space_id, parent_id, deleted, is_folder);
 CREATE INDEX IF NOT EXISTS item_by_name ON item (space_type, space_id, parent_id, deleted, is_folder, name, id);
 CREATE INDEX IF NOT EXISTS item_by_modified ON item (space_type, space_id, parent_id, deleted, is_folder, modified, id);
 CREATE INDEX IF NOT EXISTS item_by_created ON item (space_type, space_id, parent_id, deleted, is_folder, created, id);

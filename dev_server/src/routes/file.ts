@@ -74,9 +74,14 @@ function listingWindow(
   const sort = sortOf(ctx, userId, `${space.type}-${space.id}-${folderId}`, query);
   const where = 'space_type = ? AND space_id = ? AND parent_id = ? AND deleted = 0';
   const args = [space.type, space.id, folderId];
-  const counts = ctx.db
-    .prepare(`SELECT COUNT(*) total, COALESCE(SUM(is_folder), 0) folders FROM item WHERE ${where}`)
-    .get(...args) as { total: number; folders: number };
+  // The narrow index counts the children in fewer pages than any of the sort indexes.
+  const count = (extra: string) =>
+    (
+      ctx.db
+        .prepare(`SELECT COUNT(*) n FROM item INDEXED BY item_kind WHERE ${where}${extra}`)
+        .get(...args) as { n: number }
+    ).n;
+  const counts = { total: count(''), folders: count(' AND is_folder = 1') };
   // Folders, then files: each part is one range of the sort key's index, in either direction.
   const direction = sort.direction === 'desc' ? 'DESC' : 'ASC';
   const part = ctx.db.prepare(

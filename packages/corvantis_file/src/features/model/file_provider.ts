@@ -58,16 +58,26 @@ export class FileProvider {
     if (!this.trigger.fire()) appLogger.warning('FileProvider: change trigger is closed, no page is told');
   }
 
-  /** Writes one page of a folder in one transaction; page 1 first drops the folder's old rows. */
+  /**
+   * Writes one page of a folder in one transaction; page 1 first drops the folder's old rows. `alongside`
+   * runs first in the same transaction (a listing's sort choice), so the page costs one commit.
+   */
   async replaceAll(
     items: readonly FileItem[],
-    options: { departmentId?: number; folderId?: number; groupId?: number; pageIndex?: number } = {},
+    options: {
+      departmentId?: number;
+      folderId?: number;
+      groupId?: number;
+      pageIndex?: number;
+      alongside?: (txn: DatabaseExecutor) => Promise<void>;
+    } = {},
   ): Promise<void> {
     const db = this.opened();
     if (!db) return;
     const { departmentId = 0, folderId = 0, groupId = 0, pageIndex = 0 } = options;
     try {
       await db.transaction(async (txn) => {
+        await options.alongside?.(txn);
         const batch = txn.batch();
         if (pageIndex === 1) {
           batch.rawDelete(

@@ -104,17 +104,15 @@ export class FileRepository extends BaseRepository<FileApiClient> {
     if (!items) return failedListing(tr('unknow'));
     const answer = pageAnswer(list, items);
 
-    await this.saveSort(
-      new SortEntity({
-        folder_id: folderId,
-        file_sort: answer.sortBy,
-        file_order: answer.sortDirection,
-        file_space: folderId === 0 ? 'personal_space' : null,
-      }),
-    );
+    const sort = new SortEntity({
+      folder_id: folderId,
+      file_sort: answer.sortBy,
+      file_order: answer.sortDirection,
+      file_space: folderId === 0 ? 'personal_space' : null,
+    });
     giveOrderKeys(items);
     rootItemsAtZero(folderId, items);
-    await this.files.replaceAll(items, {
+    await this.storePage(items, sort, {
       pageIndex: pageNumber,
       departmentId,
       folderId,
@@ -172,14 +170,16 @@ export class FileRepository extends BaseRepository<FileApiClient> {
     const query = fileListQuery({ ...options, folderId, pageNumber, pageSize });
     const answer = await this.api.queryFileList({ id: folderId, query, shareRelated: options.shareRelated });
     if (answer.success !== true) return answer;
-    await this.saveSort(
-      new SortEntity({ folder_id: folderId, file_sort: answer.sortBy, file_order: answer.sortDirection }),
-    );
+    const sort = new SortEntity({
+      folder_id: folderId,
+      file_sort: answer.sortBy,
+      file_order: answer.sortDirection,
+    });
     const items = answer.items ?? [];
     giveOrderKeys(items);
     rootItemsAtZero(folderId, items);
     answer.items = items;
-    await this.files.replaceAll(items, {
+    await this.storePage(items, sort, {
       pageIndex: pageNumber,
       departmentId: options.departmentId ?? 0,
       folderId,
@@ -222,12 +222,20 @@ export class FileRepository extends BaseRepository<FileApiClient> {
     ]);
   }
 
-  private async saveSort(entity: SortEntity): Promise<void> {
-    try {
-      await this.sorts.insert(entity);
-    } catch (error) {
-      appLogger.handle(error);
-    }
+  /** The sort choice and the page's rows in one commit; a failing choice is logged and the rows still go. */
+  private storePage(
+    items: FileItem[],
+    sort: SortEntity,
+    page: { pageIndex: number; departmentId: number; folderId: number; groupId: number },
+  ): Promise<void> {
+    return this.files.replaceAll(items, {
+      ...page,
+      alongside: (txn) =>
+        this.sorts.insertInTransaction(txn, sort).then(
+          () => undefined,
+          (error: unknown) => appLogger.handle(error),
+        ),
+    });
   }
 
   /** The cached page of the folder in its own space (group included), with the cached count. */

@@ -31,19 +31,22 @@ export class SortProvider {
       debugPrint('SortProvider.insert skipped: database not ready');
       return 0;
     }
-    return db.transaction(async (txn) => {
-      if (SortProvider._isSpaceLevelSort(entity.file_space)) {
-        await txn.delete(TABLE, { where: 'file_space = ?', whereArgs: [entity.file_space] });
-      } else {
-        await txn.delete(TABLE, {
-          where:
-            "folder_id = ? AND (file_space IS NULL OR file_space NOT IN ('collab_space', 'personal_space', 'department_space'))",
-          whereArgs: [entity.folder_id],
-        });
-      }
-      debugPrint(`insert sort:${JSON.stringify(entity.toMap())}`);
-      return txn.insert(TABLE, entity.toMap(), ConflictAlgorithm.replace);
-    });
+    return db.transaction((txn) => this.insertInTransaction(txn, entity));
+  }
+
+  /** `insert` inside the caller's transaction, so a listing writes its choice and its rows in one commit. */
+  async insertInTransaction(txn: DatabaseExecutor, entity: SortEntity): Promise<number> {
+    if (SortProvider._isSpaceLevelSort(entity.file_space)) {
+      await txn.delete(TABLE, { where: 'file_space = ?', whereArgs: [entity.file_space] });
+    } else {
+      await txn.delete(TABLE, {
+        where:
+          "folder_id = ? AND (file_space IS NULL OR file_space NOT IN ('collab_space', 'personal_space', 'department_space'))",
+        whereArgs: [entity.folder_id],
+      });
+    }
+    debugPrint(`insert sort:${JSON.stringify(entity.toMap())}`);
+    return txn.insert(TABLE, entity.toMap(), ConflictAlgorithm.replace);
   }
 
   /** The choice stored for folder 0 that was written first. */
@@ -68,9 +71,8 @@ export class SortProvider {
     where: string,
     whereArgs: SqlValue[],
     orderBy?: string,
-    executor?: DatabaseExecutor,
   ): Promise<SortEntity | null> {
-    const db = executor ?? this.opened();
+    const db = this.opened();
     if (!db) return null;
     try {
       const rows = await db.query(TABLE, { where, whereArgs, orderBy, limit: 1 });
