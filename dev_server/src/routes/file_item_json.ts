@@ -40,20 +40,13 @@ export class SpaceFacts {
     private readonly ctx: ServiceContext,
     readonly space: Space,
   ) {
-    this.group =
-      space.type === 'group'
-        ? ((ctx.db.prepare('SELECT id, name FROM group_space WHERE id = ?').get(space.id) as {
-            id: number;
-            name: string;
-          }) ?? null)
-        : null;
-    this.department =
-      space.type === 'department'
-        ? ((ctx.db.prepare('SELECT id, name FROM department WHERE id = ?').get(space.id) as {
-            id: number;
-            name: string;
-          }) ?? null)
-        : null;
+    const named = (table: 'group_space' | 'department') =>
+      (ctx.db.prepare(`SELECT id, name FROM ${table} WHERE id = ?`).get(space.id) as {
+        id: number;
+        name: string;
+      }) ?? null;
+    this.group = space.type === 'group' ? named('group_space') : null;
+    this.department = space.type === 'department' ? named('department') : null;
   }
 
   owner(id: number): { id: number; name: string } {

@@ -5,7 +5,7 @@ import {
   FileListResp,
   FilePermissionResp,
 } from '@corvantis/corvantis_common';
-import { RestClient, type QueryMap } from '@corvantis/module_core';
+import { RestClient, type QueryMap, type RecordReader } from '@corvantis/module_core';
 import { withoutNulls } from './query_fields';
 
 /** Path argument of the item-by-id calls. */
@@ -27,29 +27,9 @@ function shareHeader(args: ListingArgs): Record<string, string> {
 
 /** The file service. */
 export class _FileApiClient extends RestClient {
-  readonly queryNewFileList = this.call<ListingArgs, FileListNewResp>({
-    method: 'GET',
-    path: LISTING_PATH,
-    query: (args) => withoutNulls(args.query),
-    headers: shareHeader,
-    result: FileListNewResp,
-  });
-
-  readonly queryNewPermissions = this.call<ListingArgs, FilePermissionResp>({
-    method: 'GET',
-    path: LISTING_PATH,
-    query: (args) => withoutNulls(args.query),
-    headers: shareHeader,
-    result: FilePermissionResp,
-  });
-
-  readonly queryNewFileInfo = this.call<ListingArgs, FileInfoNewResp>({
-    method: 'GET',
-    path: LISTING_PATH,
-    query: (args) => withoutNulls(args.query),
-    headers: shareHeader,
-    result: FileInfoNewResp,
-  });
+  readonly queryNewFileList = this.listing<FileListNewResp>(FileListNewResp);
+  readonly queryNewPermissions = this.listing<FilePermissionResp>(FilePermissionResp);
+  readonly queryNewFileInfo = this.listing<FileInfoNewResp>(FileInfoNewResp);
 
   readonly queryFileList = this.call<ListingArgs & ItemIdArgs, FileListResp>({
     method: 'GET',
@@ -70,6 +50,17 @@ export class _FileApiClient extends RestClient {
     path: (args) => `/api/v1/file/info/${args.id}`,
     result: FileInfoResp,
   });
+
+  /** One of the three method types of the newer listing; they differ only in their answer. */
+  private listing<R>(result: RecordReader<R>) {
+    return this.call<ListingArgs, R>({
+      method: 'GET',
+      path: LISTING_PATH,
+      query: (args) => withoutNulls(args.query),
+      headers: shareHeader,
+      result,
+    });
+  }
 }
 
 export type FileApiClient = _FileApiClient;

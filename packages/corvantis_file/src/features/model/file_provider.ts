@@ -34,6 +34,21 @@ export interface FolderPageQuery {
 const idOf = (item: FileItem): number => Number(item.id ?? 0);
 const direction = (order: OrderBy | null | undefined) => (order === OrderBy.desc ? 'DESC' : 'ASC');
 
+/** The rows of a folder of one space outside the bin; the department and folder type only when given. */
+function folderRows(departmentId: number, folderId: number, folderType: string, groupId: number) {
+  let where = 'parent_folder_id = ? AND is_deleted = ? AND groupId = ?';
+  const args: SqlValue[] = [folderId, 0, groupId];
+  if (departmentId > 0) {
+    where += ' AND department_id = ?';
+    args.push(departmentId);
+  }
+  if (folderType !== '') {
+    where += ' AND folder_type = ?';
+    args.push(folderType);
+  }
+  return { where, args };
+}
+
 function itemsOf(rows: readonly Row[]): FileItem[] {
   const items = new Array<FileItem>(rows.length);
   for (let index = 0; index < rows.length; index += 1) items[index] = FileItem.fromJson(rows[index]);
@@ -232,20 +247,11 @@ export class FileProvider {
     if (!db) return [];
     const { departmentId, folderId, folderType = '', groupId = 0 } = query;
     try {
-      let where = 'parent_folder_id = ? AND is_deleted = ? AND groupId = ? AND created_at > ?';
-      const args: SqlValue[] = [folderId, 0, groupId, 0];
-      if (departmentId > 0) {
-        where += ' AND department_id = ?';
-        args.push(departmentId);
-      }
-      if (folderType !== '') {
-        where += ' AND folder_type = ?';
-        args.push(folderType);
-      }
+      const { where, args } = folderRows(departmentId, folderId, folderType, groupId);
       const key = await this.folderOrderKey(folderId, query.sortType, query.orderBy);
       const rows = await db.query(TABLE, {
-        where,
-        whereArgs: args,
+        where: `${where} AND created_at > ?`,
+        whereArgs: [...args, 0],
         orderBy: `is_new DESC, type DESC, ${key}`,
         limit: query.limit,
         offset: query.offset,
@@ -294,17 +300,8 @@ export class FileProvider {
   ): Promise<number> {
     const db = this.opened();
     if (!db) return 0;
-    let sql = `SELECT COUNT(*) AS n FROM ${TABLE} WHERE parent_folder_id = ? AND is_deleted = ? AND groupId = ?`;
-    const args: SqlValue[] = [folderId, 0, groupId];
-    if (departmentId > 0) {
-      sql += ' AND department_id = ?';
-      args.push(departmentId);
-    }
-    if (folderType !== '') {
-      sql += ' AND folder_type = ?';
-      args.push(folderType);
-    }
-    const rows = await db.rawQuery(sql, args);
+    const { where, args } = folderRows(departmentId, folderId, folderType, groupId);
+    const rows = await db.rawQuery(`SELECT COUNT(*) AS n FROM ${TABLE} WHERE ${where}`, args);
     return Number(rows[0]?.n ?? 0);
   }
 
