@@ -106,6 +106,26 @@ function listingWindow(
   };
 }
 
+/** Checks the enterprise and the user's role in the listed folder's space, then reads the page. */
+function openListing(ctx: ServiceContext, userId: number, query: Record<string, unknown>, folderId: number) {
+  const enterpriseId = integer(query.enterprise_id, 'enterprise_id');
+  const user = ctx.db.prepare('SELECT enterprise_id FROM user WHERE id = ?').get(userId) as {
+    enterprise_id: number;
+  };
+  if (enterpriseId !== user.enterprise_id) throw new ServiceError(403, 'permission_denied', '不属于该企业');
+  if (!Number.isInteger(folderId)) throw new ServiceError(400, 'invalid_params', '参数 folder_id 无效');
+  const { space } = spaceOfFolder(
+    ctx,
+    userId,
+    folderId,
+    integer(query.department_id, 'department_id', 0),
+    integer(query.group_id, 'group_id', 0),
+  );
+  const role = requireRole(ctx, userId, space);
+  const window = listingWindow(ctx, userId, space, folderId, query);
+  return { folderId, role, window, facts: new SpaceFacts(ctx, space) };
+}
+
 export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // The newer listing: one page asked three times, for the items, their permissions and their other facts.
   app.get('/nebulon/list/items', async (request) => {
@@ -115,22 +135,7 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (method !== 'query_list' && method !== 'query_permission' && method !== 'query_other_info') {
       throw new ServiceError(400, 'invalid_method_type', '未知的查询类型');
     }
-    const enterpriseId = integer(query.enterprise_id, 'enterprise_id');
-    const user = ctx.db.prepare('SELECT enterprise_id FROM user WHERE id = ?').get(userId) as {
-      enterprise_id: number;
-    };
-    if (enterpriseId !== user.enterprise_id) throw new ServiceError(403, 'permission_denied', '不属于该企业');
-    const folderId = integer(query.folder_id, 'folder_id');
-    const { space } = spaceOfFolder(
-      ctx,
-      userId,
-      folderId,
-      integer(query.department_id, 'department_id', 0),
-      integer(query.group_id, 'group_id', 0),
-    );
-    const role = requireRole(ctx, userId, space);
-    const window = listingWindow(ctx, userId, space, folderId, query);
-    const facts = new SpaceFacts(ctx, space);
+    const { folderId, role, window, facts } = openListing(ctx, userId, query, Number(query.folder_id ?? NaN));
     const paging = {
       sort_by: window.sort.sortBy,
       sort_direction: window.sort.direction,
@@ -157,6 +162,24 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       is_owned_collab_folder: false,
       is_external_collab_folder: false,
       children: window.rows.map((row) => listEntry(ctx, facts, row)),
+    });
+  });
+
+  // The older single-request listing: whole items with paging, folder id in the path.
+  app.get('/api/v1/folder/file_list/:id', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const query = request.query as Record<string, unknown>;
+    const pathId = integer((request.params as { id: string }).id, 'id');
+    const { role, window, facts } = openListing(ctx, userId, query, pathId);
+    return ok({
+      sort_by: window.sort.sortBy,
+      sort_direction: window.sort.direction,
+      page_number: window.pageNumber,
+      page_count: window.pageCount,
+      total_count: window.total,
+      children_count: window.total,
+      file_children_num: window.files,
+      items: window.rows.map((row) => fullEntry(ctx, facts, row, role)),
     });
   });
 

@@ -200,6 +200,46 @@ describe('other listings', () => {
     expect(await sortRows()).toEqual([]);
   });
 
+  it.each([
+    ['true', 'true'],
+    [null, undefined],
+  ])(
+    'queryFileList with shareRelated %s caches the page and its folder-level sort',
+    async (shareRelated, header) => {
+      const path = `/api/v1/folder/file_list/${bigFolder}`;
+      const answer = await repository().queryFileList(bigFolder, 1, 10, {
+        shareRelated,
+        sort: 'name',
+        order: 'desc',
+      });
+      expect(answer).toMatchObject({
+        success: true,
+        totalCount: 20_000,
+        sortBy: 'name',
+        sortDirection: 'desc',
+      });
+      const [seen] = await data.stack.service.requests(path);
+      expect(seen!.headers.sharerelated).toBe(header);
+      const { _: _timestamp, ...query } = seen!.query;
+      expect(Object.keys(query)).toEqual([
+        'method_type',
+        'folder_id',
+        'enterprise_id',
+        'page_number',
+        'page_size',
+        'sort_by',
+        'sort_direction',
+      ]);
+      expect((await cachedRows(bigFolder)).map((row) => row.id).sort()).toEqual(
+        answer.items!.map((i) => Number(i.id)).sort(),
+      );
+      await repository().queryFileList(bigFolder, 1, 10);
+      expect(await sortRows()).toEqual([
+        { folder_id: bigFolder, file_sort: 'name', file_order: 'desc', file_space: null },
+      ]);
+    },
+  );
+
   it('queryPersonalFilesV3 is the root listing of the personal space', async () => {
     const answer = await repository().queryPersonalFilesV3(1, 50);
     expect(answer.items!.some((item) => item.name === '海量文件')).toBe(true);
