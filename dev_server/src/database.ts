@@ -29,6 +29,19 @@ CREATE TABLE IF NOT EXISTS item (
   deleted INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS item_parent ON item (parent_id, deleted);
+CREATE INDEX IF NOT EXISTS item_kind ON item (space_type, space_id, parent_id, deleted, is_folder);
+CREATE INDEX IF NOT EXISTS item_by_name ON item (space_type, space_id, parent_id, deleted, is_folder, name, id);
+CREATE INDEX IF NOT EXISTS item_by_modified ON item (space_type, space_id, parent_id, deleted, is_folder, modified, id);
+CREATE INDEX IF NOT EXISTS item_by_created ON item (space_type, space_id, parent_id, deleted, is_folder, created, id);
+CREATE INDEX IF NOT EXISTS item_by_size ON item (space_type, space_id, parent_id, deleted, is_folder, size, id);
+CREATE TABLE IF NOT EXISTS space_role (
+  space_type TEXT NOT NULL, space_id INTEGER NOT NULL, user_id INTEGER NOT NULL, role TEXT NOT NULL,
+  PRIMARY KEY (space_type, space_id, user_id)
+);
+CREATE TABLE IF NOT EXISTS folder_sort (
+  user_id INTEGER NOT NULL, folder_key TEXT NOT NULL, sort_by TEXT NOT NULL, sort_direction TEXT NOT NULL,
+  PRIMARY KEY (user_id, folder_key)
+);
 CREATE TABLE IF NOT EXISTS session (
   token TEXT PRIMARY KEY, refresh_token TEXT NOT NULL UNIQUE, user_id INTEGER NOT NULL, expires_at INTEGER NOT NULL,
   refresh_expires_at INTEGER NOT NULL

@@ -1,5 +1,228 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
+import { ok, ServiceError } from '../envelope';
+import { fullEntry, listEntry, otherInfoEntry, permissionEntry, SpaceFacts } from './file_item_json';
+import { itemRow, requireRole, spaceOfFolder, type ItemRow, type Space } from './file_space';
 
-// Calls of the file service; each feature adds the calls its client makes here.
-export function fileRoutes(_app: FastifyInstance, _ctx: ServiceContext): void {}
+const SORT_COLUMNS: Record<string, string> = {
+  name: 'name',
+  date: 'modified',
+  create: 'created',
+  size: 'size',
+};
+const DEFAULT_SORT = { sortBy: 'name', direction: 'asc' };
+const MAX_PAGE_SIZE = 1000;
+
+function integer(value: unknown, name: string, fallback?: number): number {
+  if (value === undefined || value === '') {
+    if (fallback !== undefined) return fallback;
+    throw new ServiceError(400, 'invalid_params', `缺少参数 ${name}`);
+  }
+  const n = Number(value);
+  if (!Number.isInteger(n)) throw new ServiceError(400, 'invalid_params', `参数 ${name} 无效`);
+  return n;
+}
+
+/** The sort of this listing: the one asked for (remembered for the folder), else the remembered one. */
+function sortOf(ctx: ServiceContext, userId: number, folderKey: string, query: Record<string, unknown>) {
+  const asked = typeof query.sort_by === 'string' ? query.sort_by : '';
+  const askedDirection = typeof query.sort_direction === 'string' ? query.sort_direction : '';
+  if (askedDirection !== '' && askedDirection !== 'asc' && askedDirection !== 'desc') {
+    throw new ServiceError(400, 'invalid_params', '参数 sort_direction 无效');
+  }
+  if (asked !== '' && asked !== 'idle' && !SORT_COLUMNS[asked]) {
+    throw new ServiceError(400, 'invalid_params', '参数 sort_by 无效');
+  }
+  const stored = ctx.db
+    .prepare(
+      'SELECT sort_by AS sortBy, sort_direction AS direction FROM folder_sort WHERE user_id = ? AND folder_key = ?',
+    )
+    .get(userId, folderKey) as typeof DEFAULT_SORT | undefined;
+  if (asked === '' || asked === 'idle') return stored ?? DEFAULT_SORT;
+  const chosen = { sortBy: asked, direction: askedDirection || stored?.direction || 'asc' };
+  ctx.db
+    .prepare(
+      `INSERT INTO folder_sort (user_id, folder_key, sort_by, sort_direction) VALUES (?, ?, ?, ?)
+       ON CONFLICT (user_id, folder_key) DO UPDATE SET sort_by = excluded.sort_by, sort_direction = excluded.sort_direction`,
+    )
+    .run(userId, folderKey, chosen.sortBy, chosen.direction);
+  return chosen;
+}
+
+interface ListingWindow {
+  rows: ItemRow[];
+  total: number;
+  files: number;
+  pageNumber: number;
+  pageCount: number;
+  sort: typeof DEFAULT_SORT;
+}
+
+/** One page of a folder's children: folders first, then the sort key, ties by id (every method type alike). */
+function listingWindow(
+  ctx: ServiceContext,
+  userId: number,
+  space: Space,
+  folderId: number,
+  query: Record<string, unknown>,
+): ListingWindow {
+  const pageSize = integer(query.page_size, 'page_size', 20);
+  const pageNumber = integer(query.page_number, 'page_number', 1);
+  if (pageSize < 1 || pageSize > MAX_PAGE_SIZE || pageNumber < 1) {
+    throw new ServiceError(400, 'invalid_params', '分页参数无效');
+  }
+  const sort = sortOf(ctx, userId, `${space.type}-${space.id}-${folderId}`, query);
+  const where = 'space_type = ? AND space_id = ? AND parent_id = ? AND deleted = 0';
+  const args = [space.type, space.id, folderId];
+  // The narrow index counts the children in fewer pages than any of the sort indexes.
+  const count = (extra: string) =>
+    (
+      ctx.db
+        .prepare(`SELECT COUNT(*) n FROM item INDEXED BY item_kind WHERE ${where}${extra}`)
+        .get(...args) as { n: number }
+    ).n;
+  const counts = { total: count(''), folders: count(' AND is_folder = 1') };
+  // Folders, then files: each part is one range of the sort key's index, in either direction.
+  const direction = sort.direction === 'desc' ? 'DESC' : 'ASC';
+  const part = ctx.db.prepare(
+    `SELECT * FROM item WHERE ${where} AND is_folder = ? ORDER BY ${SORT_COLUMNS[sort.sortBy]} ${direction}, id ${direction}
+     LIMIT ? OFFSET ?`,
+  );
+  const offset = (pageNumber - 1) * pageSize;
+  const rows: ItemRow[] = [];
+  if (offset < counts.folders) rows.push(...(part.all(...args, 1, pageSize, offset) as ItemRow[]));
+  if (rows.length < pageSize) {
+    rows.push(
+      ...(part.all(...args, 0, pageSize - rows.length, Math.max(0, offset - counts.folders)) as ItemRow[]),
+    );
+  }
+  return {
+    rows,
+    total: counts.total,
+    files: counts.total - counts.folders,
+    pageNumber,
+    pageCount: Math.ceil(counts.total / pageSize),
+    sort,
+  };
+}
+
+/** Checks the enterprise and the user's role in the listed folder's space, then reads the page. */
+function openListing(ctx: ServiceContext, userId: number, query: Record<string, unknown>, folderId: number) {
+  const enterpriseId = integer(query.enterprise_id, 'enterprise_id');
+  const user = ctx.db.prepare('SELECT enterprise_id FROM user WHERE id = ?').get(userId) as {
+    enterprise_id: number;
+  };
+  if (enterpriseId !== user.enterprise_id) throw new ServiceError(403, 'permission_denied', '不属于该企业');
+  if (!Number.isInteger(folderId)) throw new ServiceError(400, 'invalid_params', '参数 folder_id 无效');
+  const { space } = spaceOfFolder(
+    ctx,
+    userId,
+    folderId,
+    integer(query.department_id, 'department_id', 0),
+    integer(query.group_id, 'group_id', 0),
+  );
+  const role = requireRole(ctx, userId, space);
+  const window = listingWindow(ctx, userId, space, folderId, query);
+  return { folderId, role, window, facts: new SpaceFacts(ctx, space) };
+}
+
+export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  // The newer listing: one page asked three times, for the items, their permissions and their other facts.
+  app.get('/nebulon/list/items', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const query = request.query as Record<string, unknown>;
+    const method = query.method_type;
+    if (method !== 'query_list' && method !== 'query_permission' && method !== 'query_other_info') {
+      throw new ServiceError(400, 'invalid_method_type', '未知的查询类型');
+    }
+    const { folderId, role, window, facts } = openListing(ctx, userId, query, Number(query.folder_id ?? NaN));
+    const paging = {
+      sort_by: window.sort.sortBy,
+      sort_direction: window.sort.direction,
+      page_number: window.pageNumber,
+      page_count: window.pageCount,
+      total_count: window.total,
+    };
+    if (method === 'query_permission') {
+      return ok({ permissions: [], children: window.rows.map((row) => permissionEntry(row, role)) });
+    }
+    if (method === 'query_other_info') {
+      const path = folderId > 0 ? facts.path(folderId) : [];
+      return ok({
+        ...paging,
+        current_path: path,
+        children: window.rows.map((row) => otherInfoEntry(facts, row, path)),
+      });
+    }
+    return ok({
+      ...paging,
+      total_children_count: window.total,
+      file_children_num: window.files,
+      is_invited_collab_folder: false,
+      is_owned_collab_folder: false,
+      is_external_collab_folder: false,
+      children: window.rows.map((row) => listEntry(ctx, facts, row)),
+    });
+  });
+
+  // The older single-request listing: whole items with paging, folder id in the path.
+  app.get('/api/v1/folder/file_list/:id', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const query = request.query as Record<string, unknown>;
+    const pathId = integer((request.params as { id: string }).id, 'id');
+    const { role, window, facts } = openListing(ctx, userId, query, pathId);
+    return ok({
+      sort_by: window.sort.sortBy,
+      sort_direction: window.sort.direction,
+      page_number: window.pageNumber,
+      page_count: window.pageCount,
+      total_count: window.total,
+      children_count: window.total,
+      file_children_num: window.files,
+      items: window.rows.map((row) => fullEntry(ctx, facts, row, role)),
+    });
+  });
+
+  const itemInfo = (kind: 'folder' | 'file') => async (request: FastifyRequest) => {
+    const userId = ctx.sessions.userOf(request);
+    const id = integer((request.params as { id: string }).id, 'id');
+    const row = itemRow(ctx, id);
+    if (!row || (row.is_folder === 1) !== (kind === 'folder')) {
+      throw new ServiceError(404, `${kind}_not_found`, kind === 'folder' ? '文件夹不存在' : '文件不存在');
+    }
+    const space: Space = { type: row.space_type as Space['type'], id: row.space_id };
+    const role = requireRole(ctx, userId, space);
+    return ok({ ...fullEntry(ctx, new SpaceFacts(ctx, space), row, role), is_open_share_folder: true });
+  };
+  app.get('/api/v1/folder/info/:id', itemInfo('folder'));
+  app.get('/api/v1/file/info/:id', itemInfo('file'));
+
+  // Versions of a file: the seeded service keeps only the current one.
+  app.post('/api/v1/file/versions/:id', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const id = integer((request.params as { id: string }).id, 'id');
+    const row = itemRow(ctx, id);
+    if (!row || row.is_folder === 1) throw new ServiceError(404, 'file_not_found', '文件不存在');
+    requireRole(ctx, userId, { type: row.space_type as Space['type'], id: row.space_id });
+    const facts = new SpaceFacts(ctx, { type: row.space_type as Space['type'], id: row.space_id });
+    return ok({
+      file_versions: [
+        {
+          id: row.id * 10 + 1,
+          file_id: row.id,
+          folder_id: row.parent_id,
+          name: row.name,
+          size: row.size,
+          version: 1,
+          file_version_key: `fvk-${row.id}-1`,
+          created_at: Math.floor(row.modified / 1000),
+          modified_at: Math.floor(row.modified / 1000),
+          current: true,
+          remark: '',
+          extension: row.name.includes('.') ? row.name.slice(row.name.lastIndexOf('.') + 1) : '',
+          updater: facts.owner(row.owner_id),
+        },
+      ],
+    });
+  });
+}

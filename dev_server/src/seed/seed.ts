@@ -4,14 +4,20 @@ import { fileURLToPath } from 'node:url';
 import type { Db } from '../database';
 import { hashPassword } from '../passwords';
 import {
+  BIG_FOLDER,
   DEPARTMENTS,
   DEPARTMENT_TREE,
   ENTERPRISE,
+  GROUP_TREE,
   GROUPS,
   PERSONAL_TREE,
+  SEEDED_SORTS,
+  SPACE_ROLES,
   USERS,
   type SeedFolder,
 } from './seed_data';
+
+const GENERATED_EXTENSIONS = ['txt', 'pdf', 'docx', 'xlsx', 'png', 'md'];
 
 export const SAMPLE_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'seed', 'files');
 
@@ -109,5 +115,38 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     }
     plantTree(PERSONAL_TREE, 0, 'personal', 1, 1);
     plantTree(DEPARTMENT_TREE, 0, 'department', 2, 1);
+    plantTree(GROUP_TREE, 0, 'group', 1, 1);
+    const big = Number(
+      insertItem.run(ENTERPRISE.id, 0, 1, BIG_FOLDER.name, 'personal', 1, 1, 0, null, now, now)
+        .lastInsertRowid,
+    );
+    // Sizes, times and name order differ from one another so that every sort key gives its own order.
+    for (let i = 1; i <= BIG_FOLDER.count; i++) {
+      const extension = GENERATED_EXTENSIONS[i % GENERATED_EXTENSIONS.length];
+      const name = `文件-${String((i * 7919) % BIG_FOLDER.count).padStart(5, '0')}.${extension}`;
+      const created = now - i * 60_000;
+      const modified = now - ((i * 104_729) % BIG_FOLDER.count) * 1000;
+      insertItem.run(
+        ENTERPRISE.id,
+        big,
+        0,
+        name,
+        'personal',
+        1,
+        1,
+        (i * 37_813) % 5_000_000,
+        null,
+        created,
+        modified,
+      );
+    }
+    const insertRole = db.prepare(
+      'INSERT INTO space_role (space_type, space_id, user_id, role) VALUES (?, ?, ?, ?)',
+    );
+    for (const r of SPACE_ROLES) insertRole.run(r.spaceType, r.spaceId, r.userId, r.role);
+    const insertSort = db.prepare(
+      'INSERT INTO folder_sort (user_id, folder_key, sort_by, sort_direction) VALUES (?, ?, ?, ?)',
+    );
+    for (const s of SEEDED_SORTS) insertSort.run(s.userId, s.folderKey, s.sortBy, s.direction);
   })();
 }

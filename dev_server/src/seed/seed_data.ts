@@ -78,3 +78,28 @@ export const DEPARTMENT_TREE: SeedFolder = {
     },
   ],
 };
+
+/** The first group's space: a plan folder beside the release slides. */
+export const GROUP_TREE: SeedFolder = {
+  name: '',
+  files: ['slides.pptx'],
+  folders: [{ name: '发布计划', files: ['proposal.docx', 'notes.txt'] }],
+};
+
+/**
+ * Roles in spaces besides the implicit ones (a personal space's owner; group members by their group
+ * role; colleagues of a department read its space).
+ */
+export const SPACE_ROLES: { spaceType: string; spaceId: number; userId: number; role: string }[] = [
+  { spaceType: 'department', spaceId: 2, userId: 1, role: 'editor' },
+  { spaceType: 'department', spaceId: 2, userId: 2, role: 'owner' },
+];
+
+/** Sort choices the service remembers per user and folder ("personal-1-0" is user 1's personal root). */
+export const SEEDED_SORTS: { userId: number; folderKey: string; sortBy: string; direction: string }[] = [
+  { userId: 1, folderKey: 'personal-1-0', sortBy: 'name', direction: 'asc' },
+  { userId: 1, folderKey: 'department-2-0', sortBy: 'date', direction: 'desc' },
+];
+
+/** A folder of the demo user's personal root with many generated files (made at seed time, no blobs). */
+export const BIG_FOLDER = { name: '海量文件', count: 20_000 };

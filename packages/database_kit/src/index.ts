@@ -5,6 +5,7 @@ export * from './database/database';
 export * from './database/database_feature';
 export * from './database/database_manager';
 export * from './database/database_module_registrar';
+export * from './database/change_stream';
 export * from './driver/sqlite_wasm_driver';
 export * from './driver/capacitor_sqlite_driver';
 export * from './driver/web_sql_driver';

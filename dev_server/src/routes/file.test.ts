@@ -1,0 +1,143 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../testing/test_server';
+
+let running: TestServer;
+let token = '';
+let bigFolder = 0;
+
+beforeAll(async () => {
+  running = await startTestServer();
+  token = running.server.context.sessions.issue(1).token;
+  bigFolder = (
+    running.server.context.db.prepare("SELECT id FROM item WHERE name = '海量文件'").get() as { id: number }
+  ).id;
+});
+afterAll(() => running.close());
+
+async function get(path: string, query: Record<string, unknown> = {}, auth = token) {
+  const params = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
+  const res = await fetch(`${running.base}${path}?${params}`, { headers: { 'Auth-Token': auth } });
+  return { status: res.status, body: await res.json() };
+}
+
+const listing = (method: string, query: Record<string, unknown>) =>
+  get('/nebulon/list/items', { method_type: method, enterprise_id: 1, ...query });
+
+describe('folder listing', () => {
+  it('answers the three method types of one page in the same order', async () => {
+    const query = {
+      folder_id: bigFolder,
+      page_number: 3,
+      page_size: 50,
+      sort_by: 'size',
+      sort_direction: 'desc',
+    };
+    const [list, permissions, infos] = await Promise.all(
+      ['query_list', 'query_permission', 'query_other_info'].map((m) => listing(m, query)),
+    );
+    expect(list.body).toMatchObject({
+      success: true,
+      page_number: 3,
+      page_count: 400,
+      total_count: 20_000,
+      total_children_count: 20_000,
+      file_children_num: 20_000,
+      sort_by: 'size',
+      sort_direction: 'desc',
+    });
+    const ids = list.body.children.map((c: { id: number }) => c.id);
+    expect(ids).toHaveLength(50);
+    expect(permissions.body.children.map((c: { id: number }) => c.id)).toEqual(ids);
+    expect(infos.body.children.map((c: { id: number }) => c.id)).toEqual(ids);
+    const sizes = list.body.children.map((c: { size: number }) => c.size);
+    expect([...sizes].sort((a, b) => b - a)).toEqual(sizes);
+    expect(permissions.body.children[0]).toMatchObject({ final_role: 'owner', type: 'file' });
+    expect(infos.body.children[0].full_space).toEqual({ type: 'personal_space' });
+  });
+
+  it.each([
+    ['name', 'asc', (a: { name: string }, b: { name: string }) => (a.name < b.name ? -1 : 1)],
+    ['create', 'asc', (a: { created_at: number }, b: { created_at: number }) => a.created_at - b.created_at],
+    [
+      'date',
+      'desc',
+      (a: { modified_at: number }, b: { modified_at: number }) => b.modified_at - a.modified_at,
+    ],
+  ])('sorts by %s %s and remembers the choice', async (sortBy, direction, compare) => {
+    const page = await listing('query_list', {
+      folder_id: bigFolder,
+      page_size: 30,
+      sort_by: sortBy,
+      sort_direction: direction,
+    });
+    const children = page.body.children;
+    expect([...children].sort(compare)).toEqual(children);
+    const again = await listing('query_list', { folder_id: bigFolder, page_size: 30 });
+    expect(again.body).toMatchObject({ sort_by: sortBy, sort_direction: direction });
+    expect(again.body.children).toEqual(children);
+  });
+
+  it('lists folders before files at the root and keeps the seeded root sort', async () => {
+    const root = await listing('query_list', { folder_id: 0, page_size: 100 });
+    expect(root.body.sort_by).toBe('name');
+    const types = root.body.children.map((c: { type: string }) => c.type);
+    expect(types.indexOf('file')).toBeGreaterThan(types.lastIndexOf('folder'));
+    expect(root.body.children.every((c: { parent_folder_id: number }) => c.parent_folder_id === 0)).toBe(
+      true,
+    );
+  });
+
+  it('pages across the folders and the files without a gap or a repeat', async () => {
+    const whole = (await listing('query_list', { folder_id: 0, page_size: 100 })).body.children;
+    const pages = await Promise.all(
+      [1, 2, 3].map((page_number) => listing('query_list', { folder_id: 0, page_size: 3, page_number })),
+    );
+    const ids = (list: { id: number }[]) => list.map((c) => c.id);
+    expect(pages.flatMap((page) => ids(page.body.children))).toEqual(ids(whole).slice(0, 9));
+  });
+
+  it('gives each space its roles: group members edit, colleagues read a department, outsiders get nothing', async () => {
+    const group = await listing('query_permission', { folder_id: 0, group_id: 1 });
+    expect(group.body.children[0].final_role).toBe('owner');
+    const groupList = await listing('query_list', { folder_id: 0, group_id: 1 });
+    expect(groupList.body.children[0].group).toMatchObject({ id: 1 });
+    const department = await listing('query_permission', { folder_id: 0, department_id: 2 });
+    expect(department.body.children[0]).toMatchObject({ final_role: 'editor' });
+    const closed = await listing('query_list', { folder_id: 0, group_id: 3 });
+    expect(closed).toMatchObject({ status: 403, body: { success: false, error: 'permission_denied' } });
+  });
+
+  it.each([
+    [{ method_type: 'query_all', folder_id: 0 }, 400],
+    [{ method_type: 'query_list', folder_id: 'x' }, 400],
+    [{ method_type: 'query_list', folder_id: 0, page_size: 0 }, 400],
+    [{ method_type: 'query_list', folder_id: 0, sort_by: 'colour' }, 400],
+    [{ method_type: 'query_list', folder_id: 999_999 }, 404],
+  ])('refuses %j with %i', async (query, status) => {
+    const answer = await get('/nebulon/list/items', { enterprise_id: 1, ...query });
+    expect(answer.status).toBe(status);
+    expect(answer.body.success).toBe(false);
+  });
+
+  it('asks for a session', async () => {
+    const answer = await get('/nebulon/list/items', { method_type: 'query_list', folder_id: 0 }, '');
+    expect(answer.status).toBe(401);
+  });
+});
+
+describe('item information and versions', () => {
+  it('answers a folder and a file with their permissions and path', async () => {
+    const folder = await get(`/api/v1/folder/info/${bigFolder}`);
+    expect(folder.body).toMatchObject({ success: true, id: bigFolder, type: 'folder', name: '海量文件' });
+    const file = (await listing('query_list', { folder_id: bigFolder, page_size: 1 })).body.children[0];
+    const info = await get(`/api/v1/file/info/${file.id}`);
+    expect(info.body).toMatchObject({ success: true, id: file.id, final_role: 'owner', version: 1 });
+    expect(info.body.path).toEqual([{ id: bigFolder, name: '海量文件', type: 'folder', department_id: 0 }]);
+    expect((await get(`/api/v1/file/info/${bigFolder}`)).status).toBe(404);
+    const versions = await fetch(`${running.base}/api/v1/file/versions/${file.id}`, {
+      method: 'POST',
+      headers: { 'Auth-Token': token },
+    }).then((r) => r.json());
+    expect(versions.file_versions).toEqual([expect.objectContaining({ file_id: file.id, current: true })]);
+  });
+});

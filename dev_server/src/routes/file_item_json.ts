@@ -1,0 +1,200 @@
+import type { ServiceContext } from '../context';
+import { permissionsOf, type ItemRow, type Role, type Space } from './file_space';
+
+const CATEGORY: Record<string, string> = {
+  pdf: 'pdf',
+  doc: 'document',
+  docx: 'document',
+  xls: 'document',
+  xlsx: 'document',
+  ppt: 'document',
+  pptx: 'document',
+  txt: 'text',
+  md: 'text',
+  png: 'image',
+  jpg: 'image',
+  jpeg: 'image',
+  mp4: 'video',
+  mp3: 'audio',
+  zip: 'compress',
+  dwg: 'cad',
+};
+
+const SPACE_KIND: Record<Space['type'], string> = {
+  personal: 'personal_space',
+  department: 'department_space',
+  group: 'group_space',
+};
+
+const seconds = (ms: number) => Math.floor(ms / 1000);
+const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '');
+const typeOf = (row: ItemRow) => (row.is_folder ? 'folder' : 'file');
+
+/** What every item of one space shares: names of its space, owners and the folders above. */
+export class SpaceFacts {
+  private readonly owners = new Map<number, { id: number; name: string }>();
+  readonly group: { id: number; name: string } | null;
+  readonly department: { id: number; name: string } | null;
+
+  constructor(
+    private readonly ctx: ServiceContext,
+    readonly space: Space,
+  ) {
+    const named = (table: 'group_space' | 'department') =>
+      (ctx.db.prepare(`SELECT id, name FROM ${table} WHERE id = ?`).get(space.id) as {
+        id: number;
+        name: string;
+      }) ?? null;
+    this.group = space.type === 'group' ? named('group_space') : null;
+    this.department = space.type === 'department' ? named('department') : null;
+  }
+
+  owner(id: number): { id: number; name: string } {
+    let owner = this.owners.get(id);
+    if (!owner) {
+      const row = this.ctx.db.prepare('SELECT name FROM user WHERE id = ?').get(id) as
+        { name: string } | undefined;
+      owner = { id, name: row?.name ?? '' };
+      this.owners.set(id, owner);
+    }
+    return owner;
+  }
+
+  /** The folders from the space's root down to the given folder (none for the root). */
+  path(folderId: number): { id: number; name: string; type: string; department_id: number }[] {
+    const rows = this.ctx.db
+      .prepare(
+        `WITH RECURSIVE up(id, parent_id, name, depth) AS (
+           SELECT id, parent_id, name, 0 FROM item WHERE id = ?
+           UNION ALL SELECT i.id, i.parent_id, i.name, up.depth + 1 FROM item i JOIN up ON i.id = up.parent_id)
+         SELECT id, name FROM up ORDER BY depth DESC`,
+      )
+      .all(folderId) as { id: number; name: string }[];
+    return rows.map((r) => ({
+      id: r.id,
+      name: r.name,
+      type: 'folder',
+      department_id: this.department?.id ?? 0,
+    }));
+  }
+
+  get folderType(): string {
+    return this.space.type === 'department' ? 'department_space' : 'folder';
+  }
+}
+
+function childCount(ctx: ServiceContext, folderId: number): number {
+  return (
+    ctx.db.prepare('SELECT COUNT(*) n FROM item WHERE parent_id = ? AND deleted = 0').get(folderId) as {
+      n: number;
+    }
+  ).n;
+}
+
+/** The "query_list" entry of an item. */
+export function listEntry(ctx: ServiceContext, facts: SpaceFacts, row: ItemRow): Record<string, unknown> {
+  const type = typeOf(row);
+  const extension = row.is_folder ? '' : extensionOf(row.name);
+  return {
+    id: row.id,
+    type,
+    typed_id: `${type}_${row.id}`,
+    item_count: row.is_folder ? childCount(ctx, row.id) : 0,
+    is_invited_collab_folder: false,
+    is_owned_collab_folder: false,
+    is_external_collab_folder: false,
+    is_collab_folder: false,
+    department_id: facts.department?.id ?? 0,
+    size: row.size,
+    name: row.name,
+    user_id: row.owner_id,
+    created_at: seconds(row.created),
+    modified_at: seconds(row.modified),
+    owned_by: facts.owner(row.owner_id),
+    description: '',
+    in_trash: false,
+    parent_folder_id: row.parent_id,
+    is_deleted: false,
+    tags: [],
+    enterprise_id: row.enterprise_id,
+    file_version_key: row.is_folder ? '' : `fvk-${row.id}-1`,
+    small_thumbnail_generated: false,
+    median_thumbnail_generated: false,
+    locked: 0,
+    scope: 0,
+    detect_status: 'detect_valid',
+    extension,
+    video_thumbnail_url: '',
+    oss_thumbnail_url: '',
+    ...(facts.group ? { group: { id: facts.group.id, name: facts.group.name } } : {}),
+  };
+}
+
+/** The "query_permission" entry of an item. */
+export function permissionEntry(row: ItemRow, role: Role): Record<string, unknown> {
+  const type = typeOf(row);
+  return {
+    id: row.id,
+    type,
+    typed_id: `${type}_${row.id}`,
+    permissions: permissionsOf(role),
+    final_role: role,
+    unlock_permit: role === 'owner',
+    department_permissions: [],
+  };
+}
+
+/** The "query_other_info" entry of an item; `path` is the path of its folder. */
+export function otherInfoEntry(
+  facts: SpaceFacts,
+  row: ItemRow,
+  path: ReturnType<SpaceFacts['path']>,
+): Record<string, unknown> {
+  const type = typeOf(row);
+  return {
+    id: row.id,
+    type,
+    typed_id: `${type}_${row.id}`,
+    recent_time: 0,
+    department: facts.department,
+    is_share_disabled: false,
+    is_watermark_enabled: false,
+    is_share_link_download_disabled: false,
+    is_share_link_public_access_disabled: false,
+    is_encrypted: false,
+    is_frequently_used: false,
+    is_follow: false,
+    full_space: { type: SPACE_KIND[facts.space.type], ...(facts.group ? { group: facts.group } : {}) },
+    is_support_oos: false,
+    path,
+    is_need_behavior_review: false,
+    version: row.is_folder ? 0 : 1,
+    is_kanban: false,
+    is_created_file_mark: false,
+    has_child_folder: false,
+    path_for_collab: [],
+    sync_status: '',
+    extension_category: row.is_folder ? '' : (CATEGORY[extensionOf(row.name).toLowerCase()] ?? 'other'),
+    lock_enable: false,
+    comments_count: 0,
+    folder_type: facts.folderType,
+    deleted_at: 0,
+    is_open_share_folder: true,
+  };
+}
+
+/** Everything known of one item, as the information calls answer it. */
+export function fullEntry(
+  ctx: ServiceContext,
+  facts: SpaceFacts,
+  row: ItemRow,
+  role: Role,
+): Record<string, unknown> {
+  const info = otherInfoEntry(facts, row, facts.path(row.parent_id));
+  return {
+    ...listEntry(ctx, facts, row),
+    ...permissionEntry(row, role),
+    ...info,
+    preview_category: info.extension_category,
+  };
+}
