@@ -6,5 +6,4 @@ export * from './database/database_feature';
 export * from './database/database_manager';
 export * from './database/database_module_registrar';
 export * from './driver/sqlite_wasm_driver';
-export * from './driver/capacitor_sqlite_driver';
 export * from './driver/web_sql_driver';

@@ -29,6 +29,10 @@ export class SqliteWasmDriver implements SqlDriver {
     return new WasmConnection(handle, (body) => this.call(body));
   }
 
+  async moveAside(fileName: string, asideName: string): Promise<void> {
+    await this.call({ op: 'moveAside', fileName, asideName });
+  }
+
   private call(body: RequestBody): Promise<unknown> {
     const worker = this.ensureWorker();
     const id = this.nextId++;

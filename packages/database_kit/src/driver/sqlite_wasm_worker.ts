@@ -28,6 +28,32 @@ function engine() {
   return ready;
 }
 
+// Start the engine as soon as the worker runs, while the page is still loading the app.
+void engine().catch(() => undefined);
+
+/** Keeps a damaged database's bytes outside the pool, for support, then frees its slot. */
+async function moveAside(
+  pool: Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>,
+  fileName: string,
+  asideName: string,
+): Promise<void> {
+  const name = `/${fileName}`;
+  if (!pool.getFileNames().includes(name)) return;
+  const bytes = await pool.exportFile(name);
+  const root = await navigator.storage.getDirectory();
+  const folder = await root.getDirectoryHandle('corvantis-damaged', { create: true });
+  const access = await (await folder.getFileHandle(asideName, { create: true })).createSyncAccessHandle();
+  try {
+    access.truncate(0);
+    access.write(bytes as Uint8Array<ArrayBuffer>, { at: 0 });
+    access.flush();
+  } finally {
+    access.close();
+  }
+  pool.unlink(name);
+  pool.unlink(`${name}-journal`);
+}
+
 function prepared(open: Open, sql: string): Statement {
   let statement = open.statements.get(sql);
   if (!statement) {
@@ -90,6 +116,9 @@ async function answer(request: WasmRequest): Promise<unknown> {
         }
       });
     }
+    case 'moveAside':
+      await moveAside(pool, request.fileName, request.asideName);
+      return null;
     case 'close': {
       const open = handles.get(request.handle);
       handles.delete(request.handle);
