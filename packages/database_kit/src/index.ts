@@ -7,3 +7,4 @@ export * from './database/database_manager';
 export * from './database/database_module_registrar';
 export * from './driver/sqlite_wasm_driver';
 export * from './driver/web_sql_driver';
+export * from './driver/database_lock';

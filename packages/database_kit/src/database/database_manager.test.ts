@@ -93,6 +93,9 @@ class ProbeDriver extends BetterSqliteDriver {
 
 let folder: string;
 let driver: ProbeDriver;
+/** The manager's debug lines, captured instead of printed. */
+let lines: string[];
+let restoreSink: () => void;
 const managers: DatabaseManager[] = [];
 
 function newManager(
@@ -117,6 +120,8 @@ function tables(db: BetterSqlite3.Database): string[] {
 }
 
 beforeEach(() => {
+  lines = [];
+  restoreSink = setDebugSink((line) => lines.push(line));
   folder = mkdtempSync(join(tmpdir(), 'db-'));
   driver = new ProbeDriver(folder);
 });
@@ -124,6 +129,7 @@ beforeEach(() => {
 afterEach(async () => {
   for (const manager of managers.splice(0)) await manager.openedDbOrNull?.close();
   rmSync(folder, { recursive: true, force: true });
+  restoreSink();
 });
 
 describe('DatabaseManager', () => {
@@ -279,14 +285,6 @@ describe('DatabaseManager start-up round trips', () => {
 });
 
 describe('DatabaseManager with a damaged file', () => {
-  let lines: string[];
-  let restoreSink: () => void;
-  beforeEach(() => {
-    lines = [];
-    restoreSink = setDebugSink((line) => lines.push(line));
-  });
-  afterEach(() => restoreSink());
-
   function asideFiles(): string[] {
     return readdirSync(folder).filter((name) => name.startsWith(`${DATABASE_FILE_NAME}.damaged-`));
   }
@@ -395,6 +393,7 @@ describe('DatabaseManager.clearTables', () => {
     await db.insert('Notes', { body: 'x' });
     await manager.clearTables(['Notes', 'Links']);
     expect(await db.rawQuery('SELECT * FROM Notes')).toEqual([]);
+    expect(lines).toContain('Failed to clear tables for broken: Error: boom');
   });
 });
 

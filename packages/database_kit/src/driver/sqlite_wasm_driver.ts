@@ -7,6 +7,7 @@ import type {
   SqlStatement,
   SqlValue,
 } from '../database/sql_driver';
+import { adoptEarlySqliteWorker, createSqliteWorker } from './sqlite_worker_start';
 import type { WasmRequest, WasmResponse, WireOutcome } from './wasm_protocol';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
@@ -65,7 +66,7 @@ export class SqliteWasmDriver implements SqlDriver {
 }
 
 function defaultWorker(): Worker {
-  return new Worker(new URL('./sqlite_wasm_worker.ts', import.meta.url), { type: 'module' });
+  return adoptEarlySqliteWorker() ?? createSqliteWorker();
 }
 
 class WasmConnection implements SqlConnection {
