@@ -3,6 +3,7 @@ import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setDebugSink } from '../common/utils/debug_print';
 import type { WriteOptions } from './file_store';
 import { GetStorage } from './get_storage';
 import { NodeSecretKeyStore } from './node_secret_key_store';
@@ -33,6 +34,9 @@ let base: string;
 let store: CountingFileStore;
 let errors: unknown[];
 let reports: string[];
+/** Debug lines of the containers, captured instead of printed. */
+let debugLines: string[];
+let restoreDebugSink: () => void;
 
 const mainFile = (name: string) => join(base, 'app_support', `${name}.gs`);
 const backupFile = (name: string) => join(base, 'app_support', `${name}.bak`);
@@ -57,12 +61,15 @@ beforeEach(async () => {
   base = await mkdtemp(join(tmpdir(), 'gs-'));
   errors = [];
   reports = [];
+  debugLines = [];
+  restoreDebugSink = setDebugSink((line) => debugLines.push(line));
   await restart();
 });
 
 afterEach(async () => {
   await GetStorage.resetForTests();
   await fs.rm(base, { recursive: true, force: true });
+  restoreDebugSink();
 });
 
 describe('GetStorage files', () => {
@@ -251,6 +258,7 @@ describe('GetStorage start-up read', () => {
     const box = GetStorage.of('box');
     expect(box.read('saved')).toBe(true);
     expect(reports).toEqual(['repair write of "box" failed']);
+    expect(debugLines).toEqual(['Corrupted box, recovering backup file']);
     fail = false;
     void box.write('next', 2);
     await box.settled();
