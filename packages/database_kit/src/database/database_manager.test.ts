@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BetterSqliteDriver } from '../driver/better_sqlite_driver';
 import type { DatabaseExecutor } from './database_executor';
 import { IDatabaseFeature } from './database_feature';
-import { DatabaseManager, DATABASE_FILE_NAME } from './database_manager';
+import { DatabaseManager, DATABASE_FILE_NAME, isDamagedDatabaseError } from './database_manager';
 import { DatabaseModuleRegistry, DATABASE_SCHEMA_VERSION } from './database_module_registrar';
 import type { SqlConnection, SqlValue } from './sql_driver';
 
@@ -345,6 +345,28 @@ describe('DatabaseManager with a damaged file', () => {
     expect(lines).toContain('DatabaseManager: open error: Error: disk I/O error');
     expect(asideFiles()).toEqual([]);
     expect(existsSync(join(folder, DATABASE_FILE_NAME))).toBe(false);
+  });
+});
+
+describe('isDamagedDatabaseError', () => {
+  it.each([
+    ['better-sqlite3', Object.assign(new Error('file is not a database'), { code: 'SQLITE_NOTADB' }), true],
+    ['better-sqlite3, a bad page', Object.assign(new Error('x'), { code: 'SQLITE_CORRUPT_INDEX' }), true],
+    [
+      'sqlite-wasm',
+      new Error('SQLITE_CORRUPT: sqlite3 result code 11: database disk image is malformed'),
+      true,
+    ],
+    ['the device plugin', new Error('Open: file is not a database (code 26 SQLITE_NOTADB)'), true],
+    ['a busy file', Object.assign(new Error('database is locked'), { code: 'SQLITE_BUSY' }), false],
+    ['a feature of its own', new Error('malformed JSON in a stored row'), false],
+    [
+      'another tab',
+      Object.assign(new Error('The app is open in another tab.'), { name: 'DatabaseInUseError' }),
+      false,
+    ],
+  ])('%s', (_label, error, damaged) => {
+    expect(isDamagedDatabaseError(error)).toBe(damaged);
   });
 });
 

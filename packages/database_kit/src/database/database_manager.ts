@@ -209,7 +209,9 @@ export function isDamagedDatabaseError(error: unknown): boolean {
   if (code === 'SQLITE_NOTADB' || (typeof code === 'string' && code.startsWith('SQLITE_CORRUPT')))
     return true;
   const message = error instanceof Error ? error.message : String(error);
-  return /SQLITE_NOTADB|SQLITE_CORRUPT|not a database|malformed|corrupt/i.test(message);
+  return /SQLITE_NOTADB|SQLITE_CORRUPT|file is not a database|database disk image is malformed/i.test(
+    message,
+  );
 }
 
 function normalizeTableNames(names: Iterable<string>): Set<string> {
