@@ -21,8 +21,8 @@ type PoolOptions = NonNullable<Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0]> 
 };
 
 const LOCK_NAME = 'corvantis-database';
-/** How long a second tab waits for the first to let go of the database before saying so. */
-const LOCK_WAIT_MS = 3000;
+/** How long a tab waits for another (or the page it reloaded) to let go of the database before saying so. */
+const LOCK_WAIT_MS = 5000;
 
 let module: Promise<Sqlite3> | null = null;
 let ready: Promise<{ sqlite3: Sqlite3; pool: Pool }> | null = null;
