@@ -7,5 +7,5 @@ export * from './database/database_manager';
 export * from './database/database_module_registrar';
 export * from './database/change_stream';
 export * from './driver/sqlite_wasm_driver';
-export * from './driver/capacitor_sqlite_driver';
 export * from './driver/web_sql_driver';
+export * from './driver/database_lock';

@@ -51,6 +51,23 @@ function recorded(overrides: Partial<GlobalAppEnvironment> = {}) {
   return { util: new GlobalAppUtil(env), log, privacyListeners };
 }
 
+describe('GlobalAppUtil.openDatabase', () => {
+  it('shares one opening, and opens again after a failed one instead of answering its failure', async () => {
+    let opens = 0;
+    const { util } = recorded({
+      openDatabase: async () => {
+        opens += 1;
+        if (opens === 1) throw new Error('file is not a database');
+      },
+    });
+    const [first, second] = await Promise.allSettled([util.openDatabase(), util.openDatabase()]);
+    expect([first.status, second.status]).toEqual(['rejected', 'rejected']);
+    await expect(util.openDatabase()).resolves.toBeUndefined();
+    await util.openDatabase();
+    expect(opens).toBe(2);
+  });
+});
+
 describe('StoreHelper', () => {
   it('opens the five containers one after the other; a first launch reads the defaults', async () => {
     const opened: string[] = [];

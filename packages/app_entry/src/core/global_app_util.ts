@@ -187,9 +187,12 @@ export class GlobalAppUtil {
     return this.env.dynamicConfig();
   }
 
-  /** Opens the database once; later calls answer the same opening. */
+  /** Opens the database once; later calls answer the same opening, or try again after a failed one. */
   openDatabase(): Promise<unknown> {
-    this.databaseOpening ??= this.env.openDatabase();
+    this.databaseOpening ??= this.env.openDatabase().catch((error: unknown) => {
+      this.databaseOpening = null;
+      throw error;
+    });
     return this.databaseOpening;
   }
 

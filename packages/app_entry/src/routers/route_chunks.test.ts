@@ -38,8 +38,12 @@ it('loads no deferred page group with the start page: each group is a chunk of i
     startClosure.add(key);
     manifest[key].imports?.forEach(visit);
   };
+  // The entry only starts the database worker, then loads the app's chunk: both make up the start.
+  const app = 'src/app_main.tsx';
+  expect(manifest[entry].dynamicImports).toContain(app);
   visit(entry);
+  visit(app);
   expect(groups.filter((group) => startClosure.has(group))).toEqual([]);
-  expect(manifest[entry].dynamicImports).toEqual(expect.arrayContaining(groups));
+  expect(manifest[app].dynamicImports).toEqual(expect.arrayContaining(groups));
   expect(new Set(groups.map((group) => manifest[group].file)).size).toBe(34);
 }, 120_000);

@@ -1,6 +1,8 @@
 import { Directory, type FilesystemPlugin } from '@capacitor/filesystem';
 import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { GetStorage } from './get_storage';
+import { configureStoragePlatform } from './storage_platform';
 import { CapacitorFileStore } from './capacitor_file_store';
 import { CapacitorSecretKeyStore } from './capacitor_secret_key_store';
 import { SecretCipher } from './secret_cipher';
@@ -82,6 +84,28 @@ describe('CapacitorFileStore', () => {
     expect(await store.stat('/tmp/none')).toBeNull();
     expect(await store.list('/tmp/none')).toEqual([]);
     await expect(store.read('/tmp/../app_support/x')).rejects.toThrow();
+  });
+});
+
+describe('GetStorage on the device file system', () => {
+  afterEach(() => GetStorage.resetForTests());
+
+  it('deletes the temporary files a killed write left beside the container', async () => {
+    const fs = fakeFilesystem();
+    const at = (name: string) => `${Directory.Data}:app_support/${name}`;
+    fs.files.set(at('cache_user.gs'), btoa('{"a":1}'));
+    fs.files.set(at('cache_user.gs.lq3k9x2.tmp'), btoa('{"a":'));
+    fs.files.set(at('cache_user.bak.lq3k9x3.tmp'), btoa('{'));
+    fs.files.set(at('cache_config.gs.lq3k9x4.tmp'), btoa('{'));
+    configureStoragePlatform({
+      fileStore: new CapacitorFileStore(fs.plugin),
+      secretKeys: null,
+      hasExternalStorage: false,
+      reportError: () => undefined,
+    });
+    await GetStorage.init('cache_user');
+    expect(GetStorage.of('cache_user').read('a')).toBe(1);
+    expect([...fs.files.keys()].sort()).toEqual([at('cache_config.gs.lq3k9x4.tmp'), at('cache_user.gs')]);
   });
 });
 

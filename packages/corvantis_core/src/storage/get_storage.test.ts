@@ -3,8 +3,11 @@ import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setDebugSink } from '../common/utils/debug_print';
 import type { WriteOptions } from './file_store';
 import { GetStorage } from './get_storage';
+import { NodeSecretKeyStore } from './node_secret_key_store';
+import { SecretCipher } from './secret_cipher';
 import { NodeFileStore } from './node_file_store';
 import { createNodeStoragePlatform } from './node_storage_platform';
 import { val } from './read_write_value';
@@ -30,6 +33,10 @@ class CountingFileStore extends NodeFileStore {
 let base: string;
 let store: CountingFileStore;
 let errors: unknown[];
+let reports: string[];
+/** Debug lines of the containers, captured instead of printed. */
+let debugLines: string[];
+let restoreDebugSink: () => void;
 
 const mainFile = (name: string) => join(base, 'app_support', `${name}.gs`);
 const backupFile = (name: string) => join(base, 'app_support', `${name}.bak`);
@@ -38,7 +45,11 @@ const readText = (path: string) => fs.readFile(path, 'utf8');
 async function restart(): Promise<void> {
   await GetStorage.resetForTests();
   store = new CountingFileStore(base);
-  configureStoragePlatform({ ...createNodeStoragePlatform(base, (e) => errors.push(e)), fileStore: store });
+  const report = (error: unknown, context: string) => {
+    errors.push(error);
+    reports.push(context);
+  };
+  configureStoragePlatform({ ...createNodeStoragePlatform(base, report), fileStore: store });
 }
 
 async function openBox(name: string): Promise<GetStorage> {
@@ -49,12 +60,16 @@ async function openBox(name: string): Promise<GetStorage> {
 beforeEach(async () => {
   base = await mkdtemp(join(tmpdir(), 'gs-'));
   errors = [];
+  reports = [];
+  debugLines = [];
+  restoreDebugSink = setDebugSink((line) => debugLines.push(line));
   await restart();
 });
 
 afterEach(async () => {
   await GetStorage.resetForTests();
   await fs.rm(base, { recursive: true, force: true });
+  restoreDebugSink();
 });
 
 describe('GetStorage files', () => {
@@ -217,6 +232,62 @@ describe('GetStorage files', () => {
   });
 });
 
+describe('GetStorage start-up read', () => {
+  it('deletes the leftover temporary files of its own two files only', async () => {
+    const folder = join(base, 'app_support');
+    await fs.mkdir(folder, { recursive: true });
+    const leftovers = ['box.gs.1a2b3c4d5e6f.tmp', 'box.bak.0f9e8d7c6b5a.tmp', 'box.gs.lzx81k2.tmp'];
+    const others = ['box2.gs.1a2b3c4d5e6f.tmp', 'box.gs.gs.1a2b.tmp', 'box.gs', 'notes.tmp'];
+    for (const name of [...leftovers, ...others]) await fs.writeFile(join(folder, name), '{}');
+    const box = await openBox('box');
+    await box.settled();
+    expect((await fs.readdir(folder)).sort()).toEqual([...others].sort());
+  });
+
+  it('loads what it recovered when the repair write fails, and reports it', async () => {
+    await fs.mkdir(join(base, 'app_support'), { recursive: true });
+    await fs.writeFile(mainFile('box'), '{"a":1,"b"');
+    await fs.writeFile(backupFile('box'), '{"saved":true}');
+    const original = store.write.bind(store);
+    let fail = true;
+    store.write = async (path, data, options) => {
+      if (fail) throw new Error('disk full');
+      return original(path, data, options);
+    };
+    await expect(GetStorage.init('box')).resolves.toBe(true);
+    const box = GetStorage.of('box');
+    expect(box.read('saved')).toBe(true);
+    expect(reports).toEqual(['repair write of "box" failed']);
+    expect(debugLines).toEqual(['Corrupted box, recovering backup file']);
+    fail = false;
+    void box.write('next', 2);
+    await box.settled();
+    expect(JSON.parse(await readText(mainFile('box')))).toEqual({ saved: true, next: 2 });
+  });
+
+  it('reads back a write made before the files were read while they are being read', async () => {
+    await fs.mkdir(join(base, 'app_support'), { recursive: true });
+    await fs.writeFile(mainFile('box'), '{"old":1}');
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let reading = () => {};
+    const started = new Promise<void>((resolve) => (reading = resolve));
+    const original = store.read.bind(store);
+    store.read = async (path) => {
+      reading();
+      await gate;
+      return original(path);
+    };
+    const box = GetStorage.of('box');
+    void box.write('early', 2);
+    await started;
+    expect(box.read('early')).toBe(2);
+    release();
+    await box.initStorage;
+    expect(box.values).toEqual({ old: 1, early: 2 });
+  });
+});
+
 describe('GetStorage listeners', () => {
   it('passes the new value to key listeners, null on remove, and erase only to all-keys listeners', async () => {
     const box = await openBox('box');
@@ -278,6 +349,50 @@ describe('secrets at rest', () => {
     await restart();
     const again = await openBox('vault');
     expect(again.read('token')).toEqual({ auth_token: 'abc-secret-123' });
+  });
+
+  it('drops a clear-text value under a protected key, reports it and reads it as unset', async () => {
+    await fs.mkdir(join(base, 'app_support'), { recursive: true });
+    await fs.writeFile(mainFile('vault'), '{"token":{"auth_token":"planted"},"other":1}');
+    GetStorage.protectKeys('vault', ['token']);
+    const box = await openBox('vault');
+    expect(box.read('token')).toBeNull();
+    expect(box.read('other')).toBe(1);
+    expect(reports).toEqual(['dropped the clear-text value of "token"; it reads as unset']);
+    expect(String(errors[0])).not.toContain('planted');
+    void box.write('other', 2);
+    await box.settled();
+    expect(await readText(mainFile('vault'))).toBe('{"other":2}');
+  });
+
+  it.each([
+    ['16 bytes', Buffer.alloc(16, 7).toString('base64')],
+    ['33 bytes', Buffer.alloc(33, 7).toString('base64')],
+    ['no base64 at all', '%%% not a key %%%'],
+    ['nothing', ''],
+  ])('replaces a key file holding %s and reads the sealed values as unset', async (_label, content) => {
+    GetStorage.protectKeys('vault', ['token']);
+    const box = await openBox('vault');
+    void box.write('token', 'abc');
+    await box.settled();
+    const keyFile = join(base, 'keys', 'storage.key');
+    await fs.writeFile(keyFile, content);
+    await restart();
+    const again = await openBox('vault');
+    expect(again.read('token')).toBeNull();
+    const replaced = Buffer.from((await readText(keyFile)).trim(), 'base64');
+    expect(replaced).toHaveLength(32);
+    expect(statSync(keyFile).mode & 0o777).toBe(0o600);
+    expect((await fs.readdir(join(base, 'keys'))).sort()).toEqual(['storage.key']);
+  });
+
+  it('agrees on one key when several keepers create it at once', async () => {
+    const keyFile = join(base, 'keys', 'race.key');
+    await Promise.all(Array.from({ length: 8 }, () => new NodeSecretKeyStore(keyFile).loadKey()));
+    const stored = await readText(keyFile);
+    const sealed = await new SecretCipher(new NodeSecretKeyStore(keyFile)).seal('x');
+    expect(await new SecretCipher(new NodeSecretKeyStore(keyFile)).open(sealed)).toBe('x');
+    expect(await readText(keyFile)).toBe(stored);
   });
 
   it('reads a value sealed with another key as unset, without failing', async () => {

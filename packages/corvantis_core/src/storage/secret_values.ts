@@ -24,10 +24,24 @@ export class SecretValueCodec {
     return this.sealInto(JSON.parse(text) as JsonMap, secrets);
   }
 
-  /** Opens sealed values; one that cannot be opened is dropped, so its reader gets the default. */
+  /**
+   * Opens sealed values; one that cannot be opened is dropped, so its reader gets the default. A
+   * protected key holding clear text was never written by this codec (an edited or planted file): it is
+   * dropped too, so a session cannot be slipped in past the seal.
+   */
   async decode(map: JsonMap): Promise<JsonMap> {
+    const protectedKeys = this.protectedKeys();
     for (const [key, value] of Object.entries(map)) {
-      if (!SecretCipher.isSealed(value)) continue;
+      if (!SecretCipher.isSealed(value)) {
+        if (protectedKeys.has(key) && value !== null) {
+          delete map[key];
+          this.reportError(
+            new Error(`unsealed value under the protected key "${key}"`),
+            `dropped the clear-text value of "${key}"; it reads as unset`,
+          );
+        }
+        continue;
+      }
       try {
         if (!this.cipher) throw new Error('no key keeper on this platform');
         const plain = await this.cipher.open(value);

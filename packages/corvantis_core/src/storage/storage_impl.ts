@@ -42,8 +42,9 @@ export class StorageImpl {
 
   /** The start-up read; restores from the backup when the main file is empty or damaged. */
   async init(): Promise<void> {
-    this.subject.value = {};
+    // The map keeps what callers wrote before this read: they may read it back while the files load.
     await this.platform.fileStore.makeDirectory(PlatformDirectories.appSupport);
+    await this.deleteLeftoverTemporaries();
     const main = await this.readFile(this.mainPath);
     let map: StorageMap | null = main.kind === 'text' ? parseObject(main.text) : null;
     let restored = false;
@@ -57,7 +58,7 @@ export class StorageImpl {
     this.loaded = true;
     for (const change of this.earlyChanges.splice(0)) change(map);
     this.subject.value = map;
-    if (restored) await this.flush();
+    if (restored) await this.repair();
   }
 
   read<T>(key: string): T | null {
@@ -97,6 +98,30 @@ export class StorageImpl {
   /** Completes when every backup write started so far has ended. */
   async whenBackupWritten(): Promise<void> {
     await this.backupWrites;
+  }
+
+  /** Rewrites the files after a recovery; a failure is reported and the next flush tries again. */
+  private async repair(): Promise<void> {
+    try {
+      await this.flush();
+    } catch (error) {
+      this.platform.reportError(error, `repair write of "${this.name}" failed`);
+    }
+  }
+
+  /**
+   * A writer killed between writing its temporary file and renaming it leaves "<file>.<random>.tmp"
+   * behind. No write of this container runs before its start-up read, so each one found is dead.
+   */
+  private async deleteLeftoverTemporaries(): Promise<void> {
+    const store = this.platform.fileStore;
+    try {
+      const names = await store.list(PlatformDirectories.appSupport);
+      const leftovers = names.filter((entry) => isTemporaryOf(entry, this.name));
+      for (const entry of leftovers) await store.deleteFile(joinPath(PlatformDirectories.appSupport, entry));
+    } catch (error) {
+      this.platform.reportError(error, `clean-up of the temporary files of "${this.name}" failed`);
+    }
   }
 
   private apply(change: (map: StorageMap) => void): void {
@@ -144,6 +169,14 @@ export class StorageImpl {
       return { kind: 'unreadable' };
     }
   }
+}
+
+/** Whether a directory entry is a temporary file of one of the container's two files. */
+function isTemporaryOf(entry: string, name: string): boolean {
+  for (const file of [`${name}.gs.`, `${name}.bak.`]) {
+    if (entry.startsWith(file) && /^[0-9a-z]+\.tmp$/.test(entry.slice(file.length))) return true;
+  }
+  return false;
 }
 
 function parseObject(text: string): StorageMap | null {

@@ -24,9 +24,13 @@ export class Transaction extends DatabaseExecutor {
     return this.connection.query(statement.sql, statement.args);
   }
 
-  protected runMany(statements: readonly SqlStatement[], continueOnError: boolean): Promise<BatchOutcome[]> {
+  protected runMany(
+    statements: readonly SqlStatement[],
+    continueOnError: boolean,
+    noResult: boolean,
+  ): Promise<BatchOutcome[]> {
     this.check();
-    return this.connection.runBatch(statements, continueOnError);
+    return this.connection.runBatch(statements, continueOnError, noResult);
   }
 
   private check(): void {
@@ -116,9 +120,13 @@ export class Database extends DatabaseExecutor {
   }
 
   /** A batch outside a transaction is atomic on its own. */
-  protected runMany(statements: readonly SqlStatement[], continueOnError: boolean): Promise<BatchOutcome[]> {
+  protected runMany(
+    statements: readonly SqlStatement[],
+    continueOnError: boolean,
+    noResult: boolean,
+  ): Promise<BatchOutcome[]> {
     return this.turn.run(() =>
-      this.inTransaction(() => this.connection.runBatch(statements, continueOnError)),
+      this.inTransaction(() => this.connection.runBatch(statements, continueOnError, noResult)),
     );
   }
 }

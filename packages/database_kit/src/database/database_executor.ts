@@ -16,6 +16,7 @@ export abstract class DatabaseExecutor {
   protected abstract runMany(
     statements: readonly SqlStatement[],
     continueOnError: boolean,
+    noResult: boolean,
   ): Promise<BatchOutcome[]>;
 
   async execute(sql: string, args?: readonly SqlValue[]): Promise<void> {
@@ -66,7 +67,9 @@ export abstract class DatabaseExecutor {
 
   /** Collects statements to run in one call; see `Batch.commit`. */
   batch(): Batch {
-    return new Batch((statements, continueOnError) => this.runMany(statements, continueOnError));
+    return new Batch((statements, continueOnError, noResult) =>
+      this.runMany(statements, continueOnError, noResult),
+    );
   }
 }
 
@@ -85,6 +88,7 @@ export class Batch {
     private readonly run: (
       statements: readonly SqlStatement[],
       continueOnError: boolean,
+      noResult: boolean,
     ) => Promise<BatchOutcome[]>,
   ) {}
 
@@ -135,7 +139,7 @@ export class Batch {
   async commit(options: BatchCommitOptions = {}): Promise<BatchOutcome[]> {
     const statements = this.statements.splice(0);
     if (statements.length === 0) return [];
-    const results = await this.run(statements, options.continueOnError ?? false);
+    const results = await this.run(statements, options.continueOnError ?? false, options.noResult ?? false);
     return options.noResult ? [] : results;
   }
 }

@@ -1,14 +1,15 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
+import { setDebugSink } from '@corvantis/corvantis_core/utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BetterSqliteDriver } from '../driver/better_sqlite_driver';
 import type { DatabaseExecutor } from './database_executor';
 import { IDatabaseFeature } from './database_feature';
-import { DatabaseManager, DATABASE_FILE_NAME } from './database_manager';
+import { DatabaseManager, DATABASE_FILE_NAME, isDamagedDatabaseError } from './database_manager';
 import { DatabaseModuleRegistry, DATABASE_SCHEMA_VERSION } from './database_module_registrar';
-import type { SqlConnection } from './sql_driver';
+import type { SqlConnection, SqlValue } from './sql_driver';
 
 class NotesFeature extends IDatabaseFeature {
   readonly featureName = 'notes';
@@ -42,23 +43,59 @@ class OtherNotesFeature extends LinksFeature {
   override readonly featureName = 'notes';
 }
 
-/** The better-sqlite3 driver, counting opens and able to fail once. */
+/** The better-sqlite3 driver, counting opens and every call that crosses to the engine. */
 class ProbeDriver extends BetterSqliteDriver {
   opens = 0;
   failNext = false;
+  /** One entry per open and per statement, as a worker or the device bridge would see them. */
+  readonly roundTrips: string[] = [];
+  /** Statements matching this fail once with the given error. */
+  failStatement: { pattern: RegExp; error: Error } | null = null;
+
   override async open(fileName: string): Promise<SqlConnection> {
     this.opens += 1;
+    this.roundTrips.push('open');
     await new Promise((resolve) => setTimeout(resolve, 5));
     if (this.failNext) {
       this.failNext = false;
       throw new Error('disk I/O error');
     }
-    return super.open(fileName);
+    const connection = await super.open(fileName);
+    const count = (sql: string) => {
+      this.roundTrips.push(sql);
+      const failure = this.failStatement;
+      if (failure && failure.pattern.test(sql)) {
+        this.failStatement = null;
+        throw failure.error;
+      }
+    };
+    return {
+      execute: async (sql: string, args?: readonly SqlValue[]) => {
+        count(sql);
+        return connection.execute(sql, args);
+      },
+      query: async (sql: string, args?: readonly SqlValue[]) => {
+        count(sql);
+        return connection.query(sql, args);
+      },
+      run: async (sql: string, args?: readonly SqlValue[]) => {
+        count(sql);
+        return connection.run(sql, args);
+      },
+      runBatch: (statements, continueOnError) => {
+        this.roundTrips.push('batch');
+        return connection.runBatch(statements, continueOnError);
+      },
+      close: () => connection.close(),
+    };
   }
 }
 
 let folder: string;
 let driver: ProbeDriver;
+/** The manager's debug lines, captured instead of printed. */
+let lines: string[];
+let restoreSink: () => void;
 const managers: DatabaseManager[] = [];
 
 function newManager(
@@ -83,6 +120,8 @@ function tables(db: BetterSqlite3.Database): string[] {
 }
 
 beforeEach(() => {
+  lines = [];
+  restoreSink = setDebugSink((line) => lines.push(line));
   folder = mkdtempSync(join(tmpdir(), 'db-'));
   driver = new ProbeDriver(folder);
 });
@@ -90,6 +129,7 @@ beforeEach(() => {
 afterEach(async () => {
   for (const manager of managers.splice(0)) await manager.openedDbOrNull?.close();
   rmSync(folder, { recursive: true, force: true });
+  restoreSink();
 });
 
 describe('DatabaseManager', () => {
@@ -209,6 +249,127 @@ describe('DatabaseManager', () => {
   });
 });
 
+describe('DatabaseManager start-up round trips', () => {
+  async function openedOnce(): Promise<string[]> {
+    const manager = newManager();
+    driver.roundTrips.length = 0;
+    await manager.initialize(12);
+    await manager.openedDbOrNull!.close();
+    return [...driver.roundTrips];
+  }
+
+  it('checks an unchanged file with one read-only query and no transaction', async () => {
+    await openedOnce();
+    const trips = await openedOnce();
+    expect(trips).toEqual(['open', 'PRAGMA user_version', 'SELECT feature_name FROM __db_feature_registry']);
+  });
+
+  it('syncs the registry once, inside the creating transaction, on a first open', async () => {
+    const trips = await openedOnce();
+    expect(trips.filter((sql) => sql === 'BEGIN IMMEDIATE')).toHaveLength(1);
+    expect(
+      trips.filter((sql) => sql.startsWith('CREATE TABLE IF NOT EXISTS __db_feature_registry')),
+    ).toHaveLength(1);
+  });
+
+  it('installs a feature added to an unchanged version in one write transaction', async () => {
+    const first = newManager([new NotesFeature()]);
+    await first.initialize(12);
+    await first.openedDbOrNull!.close();
+    const trips = await openedOnce();
+    expect(trips.filter((sql) => sql === 'BEGIN IMMEDIATE')).toHaveLength(1);
+    const db = rawFile();
+    expect(tables(db)).toContain('Links');
+    db.close();
+  });
+});
+
+describe('DatabaseManager with a damaged file', () => {
+  function asideFiles(): string[] {
+    return readdirSync(folder).filter((name) => name.startsWith(`${DATABASE_FILE_NAME}.damaged-`));
+  }
+
+  it.each([
+    [
+      'a file that is not a database',
+      () => writeFileSync(join(folder, DATABASE_FILE_NAME), 'not sqlite at all, '.repeat(300)),
+    ],
+    [
+      'a truncated file',
+      () => {
+        const db = rawFile();
+        db.exec('CREATE TABLE Big (v TEXT)');
+        for (let i = 0; i < 200; i += 1) db.prepare('INSERT INTO Big VALUES (?)').run('x'.repeat(500));
+        db.pragma('user_version = 12');
+        db.close();
+        const bytes = readFileSync(join(folder, DATABASE_FILE_NAME));
+        writeFileSync(join(folder, DATABASE_FILE_NAME), bytes.subarray(0, 4096 * 3));
+      },
+    ],
+  ])('moves %s aside, opens a fresh database and says so', async (_label, damage) => {
+    damage();
+    const kept = readFileSync(join(folder, DATABASE_FILE_NAME));
+    const manager = newManager();
+    await manager.initialize(12);
+    const db = await manager.database;
+    await db.insert('Notes', { body: 'fresh' });
+    expect(await db.rawQuery('SELECT body FROM Notes')).toEqual([{ body: 'fresh' }]);
+    expect(asideFiles()).toHaveLength(1);
+    expect(readFileSync(join(folder, asideFiles()[0]!))).toEqual(kept);
+    expect(
+      lines.some((line) => /damaged database .* moved aside as corvantis_basic\.db\.damaged-/.test(line)),
+    ).toBe(true);
+  });
+
+  it('never hands out a database whose registry sync failed, and opens it whole on the next call', async () => {
+    const first = newManager([new NotesFeature()]);
+    await first.initialize(12);
+    await first.openedDbOrNull!.close();
+    const manager = newManager();
+    manager.configure(12);
+    driver.failStatement = {
+      pattern: /INSERT OR IGNORE INTO __db_feature_registry/,
+      error: new Error('disk I/O error'),
+    };
+    await expect(manager.database).rejects.toThrow('disk I/O error');
+    expect(manager.openedDbOrNull).toBeNull();
+    const db = await manager.database;
+    expect(await db.rawQuery('SELECT COUNT(*) AS n FROM Links')).toEqual([{ n: 0 }]);
+    expect(asideFiles()).toEqual([]);
+  });
+
+  it('reports another failure plainly and leaves the file where it is', async () => {
+    driver.failNext = true;
+    const manager = newManager();
+    await expect(manager.initialize(12)).rejects.toThrow('disk I/O error');
+    expect(lines).toContain('DatabaseManager: open error: Error: disk I/O error');
+    expect(asideFiles()).toEqual([]);
+    expect(existsSync(join(folder, DATABASE_FILE_NAME))).toBe(false);
+  });
+});
+
+describe('isDamagedDatabaseError', () => {
+  it.each([
+    ['better-sqlite3', Object.assign(new Error('file is not a database'), { code: 'SQLITE_NOTADB' }), true],
+    ['better-sqlite3, a bad page', Object.assign(new Error('x'), { code: 'SQLITE_CORRUPT_INDEX' }), true],
+    [
+      'sqlite-wasm',
+      new Error('SQLITE_CORRUPT: sqlite3 result code 11: database disk image is malformed'),
+      true,
+    ],
+    ['the device plugin', new Error('Open: file is not a database (code 26 SQLITE_NOTADB)'), true],
+    ['a busy file', Object.assign(new Error('database is locked'), { code: 'SQLITE_BUSY' }), false],
+    ['a feature of its own', new Error('malformed JSON in a stored row'), false],
+    [
+      'another tab',
+      Object.assign(new Error('The app is open in another tab.'), { name: 'DatabaseInUseError' }),
+      false,
+    ],
+  ])('%s', (_label, error, damaged) => {
+    expect(isDamagedDatabaseError(error)).toBe(damaged);
+  });
+});
+
 describe('DatabaseManager.clearTables', () => {
   async function seeded(): Promise<DatabaseManager> {
     const manager = newManager();
@@ -254,6 +415,7 @@ describe('DatabaseManager.clearTables', () => {
     await db.insert('Notes', { body: 'x' });
     await manager.clearTables(['Notes', 'Links']);
     expect(await db.rawQuery('SELECT * FROM Notes')).toEqual([]);
+    expect(lines).toContain('Failed to clear tables for broken: Error: boom');
   });
 });
 

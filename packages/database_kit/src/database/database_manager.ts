@@ -115,13 +115,9 @@ export class DatabaseManager {
       }
       const driver = this.driverOf();
       debugPrint(`DatabaseManager: opening database at ${driver.describe(DATABASE_FILE_NAME)}`);
-      const db = await Database.open(driver, DATABASE_FILE_NAME, {
-        version: this.version,
-        onCreate: (txn, version) => this.onCreate(txn, version),
-        onUpgrade: (txn, oldVersion, newVersion) => this.onUpgrade(txn, oldVersion, newVersion),
-      });
+      const db = await this.openRecovering(driver, this.version);
+      // Handed out only once its tables are in place: a half-opened database is never remembered.
       this.opened = db;
-      await db.transaction((txn) => this.syncFeatureRegistry(txn));
       return db;
     } catch (error) {
       debugPrint(`DatabaseManager: open error: ${String(error)}`);
@@ -130,14 +126,62 @@ export class DatabaseManager {
     }
   }
 
-  private async onCreate(txn: Transaction, version: number): Promise<void> {
-    debugPrint(`DatabaseManager: creating database version ${version}`);
-    await this.syncFeatureRegistry(txn);
+  /**
+   * A damaged file would fail every open for good. It holds only caches of what the service keeps (the
+   * credentials are not in it), so it is moved aside for support and a fresh database takes its place.
+   */
+  private async openRecovering(driver: SqlDriver, version: number): Promise<Database> {
+    try {
+      return await this.openAndSync(driver, version);
+    } catch (error) {
+      if (!isDamagedDatabaseError(error)) throw error;
+      const aside = `${DATABASE_FILE_NAME}.damaged-${Date.now()}`;
+      debugPrint(
+        `DatabaseManager: damaged database (${String(error)}); moved aside as ${aside}, creating a fresh one`,
+      );
+      await driver.moveAside(DATABASE_FILE_NAME, aside);
+      return this.openAndSync(driver, version);
+    }
   }
 
-  private async onUpgrade(txn: Transaction, oldVersion: number, newVersion: number): Promise<void> {
-    debugPrint(`DatabaseManager: upgrading from ${oldVersion} to ${newVersion}`);
-    for (const feature of this.features) await feature.onUpgrade(txn, oldVersion, newVersion);
+  private async openAndSync(driver: SqlDriver, version: number): Promise<Database> {
+    let synced = false;
+    const db = await Database.open(driver, DATABASE_FILE_NAME, {
+      version,
+      onCreate: async (txn, created) => {
+        debugPrint(`DatabaseManager: creating database version ${created}`);
+        await this.syncFeatureRegistry(txn);
+        synced = true;
+      },
+      onUpgrade: async (txn, oldVersion, newVersion) => {
+        debugPrint(`DatabaseManager: upgrading from ${oldVersion} to ${newVersion}`);
+        for (const feature of this.features) await feature.onUpgrade(txn, oldVersion, newVersion);
+        await this.syncFeatureRegistry(txn);
+        synced = true;
+      },
+    });
+    try {
+      if (!synced && !(await this.registryHasEveryFeature(db))) {
+        await db.transaction((txn) => this.syncFeatureRegistry(txn));
+      }
+      return db;
+    } catch (error) {
+      await db.close().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** One read-only query for the usual start of an unchanged file; a missing registry reads as "no". */
+  private async registryHasEveryFeature(db: Database): Promise<boolean> {
+    let rows;
+    try {
+      rows = await db.rawQuery(`SELECT feature_name FROM ${REGISTRY_TABLE}`);
+    } catch (error) {
+      if (isDamagedDatabaseError(error)) throw error;
+      return false;
+    }
+    const installed = new Set(rows.map((row) => row.feature_name));
+    return this.features.every((feature) => installed.has(feature.featureName));
   }
 
   private async syncFeatureRegistry(txn: Transaction): Promise<void> {
@@ -157,6 +201,17 @@ export class DatabaseManager {
       feature.featureName,
     ]);
   }
+}
+
+/** SQLite's "not a database" and "malformed" results, as each driver words them. */
+export function isDamagedDatabaseError(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (code === 'SQLITE_NOTADB' || (typeof code === 'string' && code.startsWith('SQLITE_CORRUPT')))
+    return true;
+  const message = error instanceof Error ? error.message : String(error);
+  return /SQLITE_NOTADB|SQLITE_CORRUPT|file is not a database|database disk image is malformed/i.test(
+    message,
+  );
 }
 
 function normalizeTableNames(names: Iterable<string>): Set<string> {

@@ -26,8 +26,15 @@ export interface SqlConnection {
   execute(sql: string, args?: readonly SqlValue[]): Promise<void>;
   query(sql: string, args?: readonly SqlValue[]): Promise<Row[]>;
   run(sql: string, args?: readonly SqlValue[]): Promise<RunResult>;
-  /** Runs the statements in order in one call; without `continueOnError` the first error rejects. */
-  runBatch(statements: readonly SqlStatement[], continueOnError: boolean): Promise<BatchOutcome[]>;
+  /**
+   * Runs the statements in order in one call; without `continueOnError` the first error rejects. With
+   * `noResult` the caller drops the outcomes, so a driver may answer an empty list.
+   */
+  runBatch(
+    statements: readonly SqlStatement[],
+    continueOnError: boolean,
+    noResult?: boolean,
+  ): Promise<BatchOutcome[]>;
   close(): Promise<void>;
 }
 
@@ -36,6 +43,11 @@ export interface SqlDriver {
   /** Where a database of that file name lives, for log lines. */
   describe(fileName: string): string;
   open(fileName: string): Promise<SqlConnection>;
+  /**
+   * Renames a closed database file (with its journal) to `asideName`, kept for support; the next open
+   * of `fileName` starts a fresh database.
+   */
+  moveAside(fileName: string, asideName: string): Promise<void>;
 }
 
 let configured: SqlDriver | null = null;

@@ -1,5 +1,5 @@
 import BetterSqlite3 from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, promises as fs } from 'node:fs';
 import { join } from 'node:path';
 import type {
   BatchOutcome,
@@ -23,6 +23,16 @@ export class BetterSqliteDriver implements SqlDriver {
   async open(fileName: string): Promise<SqlConnection> {
     mkdirSync(this.folder, { recursive: true });
     return new BetterSqliteConnection(new BetterSqlite3(this.describe(fileName)));
+  }
+
+  async moveAside(fileName: string, asideName: string): Promise<void> {
+    for (const suffix of ['', '-journal', '-wal', '-shm']) {
+      try {
+        await fs.rename(this.describe(fileName + suffix), this.describe(asideName + suffix));
+      } catch (error) {
+        if ((error as { code?: string }).code !== 'ENOENT') throw error;
+      }
+    }
   }
 }
 

@@ -7,6 +7,7 @@ import type {
   SqlStatement,
   SqlValue,
 } from '../database/sql_driver';
+import { adoptEarlySqliteWorker, createSqliteWorker } from './sqlite_worker_start';
 import type { WasmRequest, WasmResponse, WireOutcome } from './wasm_protocol';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
@@ -27,6 +28,10 @@ export class SqliteWasmDriver implements SqlDriver {
   async open(fileName: string): Promise<SqlConnection> {
     const handle = (await this.call({ op: 'open', fileName })) as number;
     return new WasmConnection(handle, (body) => this.call(body));
+  }
+
+  async moveAside(fileName: string, asideName: string): Promise<void> {
+    await this.call({ op: 'moveAside', fileName, asideName });
   }
 
   private call(body: RequestBody): Promise<unknown> {
@@ -61,7 +66,7 @@ export class SqliteWasmDriver implements SqlDriver {
 }
 
 function defaultWorker(): Worker {
-  return new Worker(new URL('./sqlite_wasm_worker.ts', import.meta.url), { type: 'module' });
+  return adoptEarlySqliteWorker() ?? createSqliteWorker();
 }
 
 class WasmConnection implements SqlConnection {

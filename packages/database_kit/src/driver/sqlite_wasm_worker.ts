@@ -3,6 +3,7 @@
 // origin-private file system without the cross-origin isolation the other OPFS VFS needs.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Row, RunResult, SqlStatement, SqlValue } from '../database/sql_driver';
+import { holdExclusiveLock, retryWhileHandlesHeld } from './database_lock';
 import type { WasmRequest, WasmResponse, WireOutcome } from './wasm_protocol';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -14,18 +15,67 @@ interface Open {
   statements: Map<string, Statement>;
 }
 
-let ready: Promise<{ sqlite3: Sqlite3; pool: Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>> }> | null =
-  null;
+type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
+type PoolOptions = NonNullable<Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0]> & {
+  forceReinitIfPreviouslyFailed?: boolean;
+};
+
+const LOCK_NAME = 'corvantis-database';
+/** How long a tab waits for another (or the page it reloaded) to let go of the database before saying so. */
+const LOCK_WAIT_MS = 5000;
+
+let module: Promise<Sqlite3> | null = null;
+let ready: Promise<{ sqlite3: Sqlite3; pool: Pool }> | null = null;
 const handles = new Map<number, Open>();
 let nextHandle = 1;
 
+/** The engine and the pool; a failed start is not remembered, so the next request tries again. */
 function engine() {
   ready ??= (async () => {
-    const sqlite3 = await sqlite3InitModule();
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'corvantis-sahpool', initialCapacity: 6 });
+    module ??= sqlite3InitModule();
+    const sqlite3 = await module;
+    await holdExclusiveLock(navigator.locks, LOCK_NAME, LOCK_WAIT_MS);
+    const pool = await retryWhileHandlesHeld(
+      (attempt) => {
+        // Known to the pool but missing from its typings: without it a failed first try is answered forever.
+        const options: PoolOptions = {
+          name: 'corvantis-sahpool',
+          initialCapacity: 6,
+          forceReinitIfPreviouslyFailed: attempt > 1,
+        };
+        return sqlite3.installOpfsSAHPoolVfs(options);
+      },
+      3,
+      200,
+    );
     return { sqlite3, pool };
-  })();
+  })().catch((error: unknown) => {
+    ready = null;
+    throw error;
+  });
   return ready;
+}
+
+// Start the engine as soon as the worker runs, while the page is still loading the app.
+void engine().catch(() => undefined);
+
+/** Keeps a damaged database's bytes outside the pool, for support, then frees its slot. */
+async function moveAside(pool: Pool, fileName: string, asideName: string): Promise<void> {
+  const name = `/${fileName}`;
+  if (!pool.getFileNames().includes(name)) return;
+  const bytes = await pool.exportFile(name);
+  const root = await navigator.storage.getDirectory();
+  const folder = await root.getDirectoryHandle('corvantis-damaged', { create: true });
+  const access = await (await folder.getFileHandle(asideName, { create: true })).createSyncAccessHandle();
+  try {
+    access.truncate(0);
+    access.write(bytes as Uint8Array<ArrayBuffer>, { at: 0 });
+    access.flush();
+  } finally {
+    access.close();
+  }
+  pool.unlink(name);
+  pool.unlink(`${name}-journal`);
 }
 
 function prepared(open: Open, sql: string): Statement {
@@ -90,6 +140,9 @@ async function answer(request: WasmRequest): Promise<unknown> {
         }
       });
     }
+    case 'moveAside':
+      await moveAside(pool, request.fileName, request.asideName);
+      return null;
     case 'close': {
       const open = handles.get(request.handle);
       handles.delete(request.handle);

@@ -5,7 +5,8 @@ export type WasmRequest =
   | { id: number; op: 'open'; fileName: string }
   | { id: number; op: 'query' | 'run'; handle: number; sql: string; args: readonly SqlValue[] }
   | { id: number; op: 'batch'; handle: number; statements: readonly SqlStatement[]; continueOnError: boolean }
-  | { id: number; op: 'close'; handle: number };
+  | { id: number; op: 'close'; handle: number }
+  | { id: number; op: 'moveAside'; fileName: string; asideName: string };
 
 /** A batch outcome as it crosses the worker boundary (an error becomes its message). */
 export type WireOutcome = Row[] | RunResult | { error: string };
