@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConfigPref } from '@corvantis/corvantis_common';
-import { debugPrint } from '@corvantis/corvantis_core';
+import { debugPrint } from '@corvantis/corvantis_core/common';
 import { GlobalNavigatorObserver, type NavigatorObserver } from '@corvantis/module_core';
 import { AppRoot } from './app_root';
 import { reportFrameworkError, reportPlatformError, reportUncaught, runGuarded } from './core/error_hooks';

@@ -1,5 +1,5 @@
 import { ConfigPref, translations, UserPref } from '@corvantis/corvantis_common';
-import { debugPrint, PlatformExt } from '@corvantis/corvantis_core';
+import { debugPrint, PlatformExt } from '@corvantis/corvantis_core/common';
 import { GetStorage } from '@corvantis/corvantis_core/storage';
 import type { AppLocale } from '@corvantis/corvantis_core/l10n';
 import {

@@ -1,5 +1,6 @@
 import { AppCache, UserPref } from '@corvantis/corvantis_common';
-import { debugPrint, overlayStore } from '@corvantis/corvantis_core';
+import { debugPrint } from '@corvantis/corvantis_core/common';
+import { overlayStore } from '@corvantis/corvantis_core';
 import { GetStorage } from '@corvantis/corvantis_core/storage';
 import {
   ILockHandler,

@@ -1,5 +1,5 @@
 import { ConfigPref, UserPref } from '@corvantis/corvantis_common';
-import { debugPrint } from '@corvantis/corvantis_core';
+import { debugPrint } from '@corvantis/corvantis_core/common';
 import {
   appLogger,
   AppRouteRegistry,

@@ -1,4 +1,4 @@
-import { debugPrint } from '@corvantis/corvantis_core';
+import { debugPrint } from '@corvantis/corvantis_core/common';
 import { appLogger, nav } from '@corvantis/module_core';
 import { type LauncherShortcuts, platformShortcuts, type ShortcutItem } from './launcher_shortcuts';
 
