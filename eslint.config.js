@@ -18,6 +18,18 @@ export default tseslint.config(
     },
   },
   {
+    // App code logs through debugPrint (console lines) or appLogger (records); only the loggers print.
+    files: ['packages/*/src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/*.bench.{ts,tsx}',
+      'packages/corvantis_core/src/common/utils/debug_print.ts',
+      'packages/corvantis_core/src/common/utils/console_logger.ts',
+      'packages/module_core/src/features/logger/app_logger.ts',
+    ],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

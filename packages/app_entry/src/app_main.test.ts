@@ -53,7 +53,7 @@ describe('runCorvantisApp', () => {
     await runCorvantisApp(steps, guardInto(errors));
     expect(seen).toEqual([...ORDER]);
     expect(errors).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('CoreMediaKit init failed: Error: no codec');
+    expect(console.debug).toHaveBeenCalledWith('CoreMediaKit init failed: Error: no codec');
   });
 
   it('a failing container read stops the rest, reaches the zone handler and starts no root', async () => {
