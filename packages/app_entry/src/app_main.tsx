@@ -45,7 +45,8 @@ export const defaultStartupSteps = (container?: HTMLElement | null): StartupStep
   },
   // A first launch shows the consent first: its database opens with the consent stage, so the dialog
   // does not wait for the database engine's download.
-  openDatabase: () => (ConfigPref.instance.privacy ? GlobalAppUtil.shared.openDatabase() : Promise.resolve()),
+  openDatabase: () =>
+    ConfigPref.instance.privacy ? GlobalAppUtil.instance.openDatabase() : Promise.resolve(),
   registerRoutes: () => installRouter(),
   installFrameworkErrorHook: () => (frameworkHook = reportFrameworkError),
   installPlatformErrorHook: () => setPlatformErrorSink((error) => reportPlatformError(error)),

@@ -50,9 +50,9 @@ export const defaultSplashEnvironment = (
   storePrivacy: () => ConfigPref.instance.update({ privacy: true }),
   // No native splash screen stands in front of a browser page.
   dismissSplash: () => {},
-  initApp: () => GlobalAppUtil.shared.init(),
-  initLocale: () => GlobalAppUtil.shared.initLocale(),
-  fetchEnterpriseConfig: () => GlobalAppUtil.shared.fetchEnterpriseConfig(),
+  initApp: () => GlobalAppUtil.instance.init(),
+  initLocale: () => GlobalAppUtil.instance.initLocale(),
+  fetchEnterpriseConfig: () => GlobalAppUtil.instance.fetchEnterpriseConfig(),
   // The registered host bridge of this system does nothing at launch.
   initHostAuthFromUrl: () => Promise.resolve(),
   launchParameters: () => RouteWebUtil.getParams(),
