@@ -14,8 +14,20 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // App code logs through debugPrint (console lines) or appLogger (records); only the loggers print.
+    files: ['packages/*/src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/*.bench.{ts,tsx}',
+      'packages/corvantis_core/src/common/utils/debug_print.ts',
+      'packages/corvantis_core/src/common/utils/console_logger.ts',
+      'packages/module_core/src/features/logger/app_logger.ts',
+    ],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

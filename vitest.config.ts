@@ -10,6 +10,7 @@ export default defineConfig({
           environment: 'node',
           include: ['packages/*/src/**/*.test.ts', 'dev_server/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['**/node_modules/**'],
+          setupFiles: ['./scripts/console_capture_setup.ts'],
           // antd-mobile's CommonJS build requires its CSS; take the ES build through Vite instead.
           alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
           server: { deps: { inline: [/antd-mobile/] } },
@@ -21,7 +22,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'happy-dom',
           include: ['packages/*/src/**/*.test.tsx'],
-          setupFiles: ['./scripts/dom_setup.ts'],
+          setupFiles: ['./scripts/console_capture_setup.ts', './scripts/dom_setup.ts'],
           benchmark: { include: ['packages/*/src/**/*.bench.tsx'] },
         },
       },

@@ -69,8 +69,8 @@ describe('dev_server', () => {
     expect(count('SELECT COUNT(*) n FROM group_space')).toBe(3);
     const kinds = db
       .prepare("SELECT DISTINCT lower(substr(name, instr(name, '.') + 1)) ext FROM item WHERE is_folder = 0")
-      .all();
-    expect(kinds.map((k: any) => k.ext).sort()).toEqual([
+      .all() as { ext: string }[];
+    expect(kinds.map((k) => k.ext).sort()).toEqual([
       'docx',
       'dwg',
       'jpg',

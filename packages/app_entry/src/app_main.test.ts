@@ -53,6 +53,7 @@ describe('runCorvantisApp', () => {
     await runCorvantisApp(steps, guardInto(errors));
     expect(seen).toEqual([...ORDER]);
     expect(errors).toEqual([]);
+    expect(console.debug).toHaveBeenCalledWith('CoreMediaKit init failed: Error: no codec');
   });
 
   it('a failing container read stops the rest, reaches the zone handler and starts no root', async () => {

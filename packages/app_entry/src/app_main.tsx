@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConfigPref } from '@corvantis/corvantis_common';
-import { debugPrint } from '@corvantis/corvantis_core';
-import { GlobalNavigatorObserver, type NavigatorObserver } from '@corvantis/module_core';
+import { debugPrint } from '@corvantis/corvantis_core/common';
+import { appLogger, GlobalNavigatorObserver, type NavigatorObserver } from '@corvantis/module_core';
 import { AppRoot } from './app_root';
 import { reportFrameworkError, reportPlatformError, reportUncaught, runGuarded } from './core/error_hooks';
 import { GlobalAppUtil } from './core/global_app_util';
@@ -32,7 +32,7 @@ export interface StartupSteps {
 }
 
 type FrameworkHook = (error: unknown, library: string, context?: string | null) => void;
-let frameworkHook: FrameworkHook = (error) => console.error(error);
+let frameworkHook: FrameworkHook = (error) => appLogger.handle(error);
 
 export const defaultStartupSteps = (container?: HTMLElement | null): StartupSteps => ({
   bindEngine: () => installPlatformServices(),
@@ -45,7 +45,8 @@ export const defaultStartupSteps = (container?: HTMLElement | null): StartupStep
   },
   // A first launch shows the consent first: its database opens with the consent stage, so the dialog
   // does not wait for the database engine's download.
-  openDatabase: () => (ConfigPref.instance.privacy ? GlobalAppUtil.shared.openDatabase() : Promise.resolve()),
+  openDatabase: () =>
+    ConfigPref.instance.privacy ? GlobalAppUtil.instance.openDatabase() : Promise.resolve(),
   registerRoutes: () => installRouter(),
   installFrameworkErrorHook: () => (frameworkHook = reportFrameworkError),
   installPlatformErrorHook: () => setPlatformErrorSink((error) => reportPlatformError(error)),
@@ -82,7 +83,7 @@ export async function runCorvantisApp(
     try {
       await steps.initMediaKit();
     } catch (error) {
-      console.log(`CoreMediaKit init failed: ${String(error)}`);
+      debugPrint(`CoreMediaKit init failed: ${String(error)}`);
     }
     steps.configureDependencies();
     steps.openDatabase().catch(onDatabaseError);

@@ -1,27 +1,16 @@
-export {};
+// The UI entry: core components and their delegates. UI-free code comes from '@corvantis/corvantis_core/common',
+// storage from '/storage', localisation from '/l10n' and the Node implementations from '/node'.
 export * from './component/common/index';
 export * from './component/decoration/index';
 export * from './component/button/index';
 export * from './component/container/index';
-export * from './common/json/index';
-export * from './common/utils/index';
-export * from './storage/index';
-export * from './l10n/index';
 export * from './component/marquee/index';
 export * from './component/blur/index';
 export * from './component/picker/date/index';
-export * from './common/event/index';
 export * from './component/sticky/index';
 export * from './component/container/state/index';
 export * from './component/container/refresh/index';
 export * from './component/dialog/index';
 export * from './delegates/component_text_delegate';
-export * from './internals/singleton';
-export type { JsonMap } from './common/json/index';
 export * from './component/image/index';
 export * from './component/picker/country/index';
-export * from './common/extensions/index';
-export * from './common/config/index';
-export * from './common/platform/index';
-export * from './common/utils/file_util';
-export * from './common/extensions/file_ext';

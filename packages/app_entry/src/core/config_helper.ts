@@ -1,10 +1,10 @@
 /** The hook for a deployment-specific dynamic configuration; this deployment has none. */
 export class ConfigHelper {
-  private static instance: ConfigHelper | null = null;
+  private static current: ConfigHelper | null = null;
 
-  static get shared(): ConfigHelper {
-    ConfigHelper.instance ??= new ConfigHelper();
-    return ConfigHelper.instance;
+  static get instance(): ConfigHelper {
+    ConfigHelper.current ??= new ConfigHelper();
+    return ConfigHelper.current;
   }
 
   dynamicConfig(): Promise<void> {

@@ -1,6 +1,6 @@
 import type { FileItem } from '@corvantis/corvantis_common';
 import { UserPref } from '@corvantis/corvantis_common';
-import { debugPrint } from '@corvantis/corvantis_core';
+import { debugPrint } from '@corvantis/corvantis_core/common';
 import {
   ClipboardUtil,
   type CommonModuleFacade,

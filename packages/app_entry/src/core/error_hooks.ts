@@ -1,4 +1,5 @@
 import { appLogger } from '@corvantis/module_core';
+import { debugPrint } from '@corvantis/corvantis_core/common';
 
 const INDENT = '        ';
 
@@ -36,8 +37,8 @@ export function reportPlatformError(error: unknown): boolean {
 export function reportUncaught(error: unknown): void {
   const stack = error instanceof Error ? error.stack : undefined;
   appLogger.handle(error, stack, 'Uncaught app exception');
-  console.log(`Uncaught app exception: ${String(error)}`);
-  if (stack) console.log(stack);
+  debugPrint(`Uncaught app exception: ${String(error)}`);
+  if (stack) debugPrint(stack);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { ConfigPref, translations, UserPref } from '@corvantis/corvantis_common';
-import { debugPrint, PlatformExt } from '@corvantis/corvantis_core';
+import { debugPrint, PlatformExt } from '@corvantis/corvantis_core/common';
 import { GetStorage } from '@corvantis/corvantis_core/storage';
 import type { AppLocale } from '@corvantis/corvantis_core/l10n';
 import {
@@ -67,16 +67,16 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
     debugPrint('registerEventListener: the native host bridge is not available yet'),
   // Both load their code with the consent stage, not with the start page.
   registerReceiver: () =>
-    void import('./utils/receive/receive_util').then(({ ReceiveUtil }) => ReceiveUtil.shared.register()),
+    void import('./utils/receive/receive_util').then(({ ReceiveUtil }) => ReceiveUtil.instance.register()),
   initQuickActions: () =>
-    import('./utils/quick/quick_action_util').then(({ QuickActionUtil }) => QuickActionUtil.shared.init()),
+    import('./utils/quick/quick_action_util').then(({ QuickActionUtil }) => QuickActionUtil.instance.init()),
   enterpriseConfigurationId: () => Number(UserPref.instance.enterpriseConfiguration.id ?? 0),
   lastLoginTime: () => UserPref.instance.lastLoginTime,
   now: () => Date.now(),
   signOut: () => CacheManagerUtil.cleanUserInfo(),
   appLocale: () => locale(),
   changeLocale: (next) => translations.changeLocale(next),
-  dynamicConfig: () => ConfigHelper.shared.dynamicConfig(),
+  dynamicConfig: () => ConfigHelper.instance.dynamicConfig(),
   openDatabase: () => appDatabaseRegistry().initDatabase(),
   startPush: () => {
     debugPrint('PushUtil: the push service is not available yet');
@@ -89,7 +89,7 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
 
 /** The start-up stages that wait for the privacy consent and for the main page. */
 export class GlobalAppUtil {
-  private static instance: GlobalAppUtil | null = null;
+  private static current: GlobalAppUtil | null = null;
   private readonly env: GlobalAppEnvironment;
   private databaseOpening: Promise<unknown> | null = null;
 
@@ -97,14 +97,9 @@ export class GlobalAppUtil {
     this.env = { ...defaultGlobalAppEnvironment(), ...env };
   }
 
-  static get shared(): GlobalAppUtil {
-    GlobalAppUtil.instance ??= new GlobalAppUtil();
-    return GlobalAppUtil.instance;
-  }
-
-  static configure(env: Partial<GlobalAppEnvironment>): GlobalAppUtil {
-    GlobalAppUtil.instance = new GlobalAppUtil(env);
-    return GlobalAppUtil.instance;
+  static get instance(): GlobalAppUtil {
+    GlobalAppUtil.current ??= new GlobalAppUtil();
+    return GlobalAppUtil.current;
   }
 
   /** The consent-dependent initialisation, run by the start page after consent. */

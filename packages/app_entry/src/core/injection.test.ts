@@ -9,7 +9,7 @@ import {
   ServiceLocator,
   UserModuleFacade,
 } from '@corvantis/module_core';
-import { EventBus } from '@corvantis/corvantis_core';
+import { EventBus } from '@corvantis/corvantis_core/common';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { configureDependencies, resetInterceptorsForTests } from './injection';
 

@@ -1,4 +1,4 @@
-import { EventBus } from '@corvantis/corvantis_core';
+import { EventBus } from '@corvantis/corvantis_core/common';
 import {
   AuthFacade,
   AuthInterceptor,

@@ -189,5 +189,7 @@ describe('LockService', () => {
     const h = harness({ openLockPage: () => Promise.reject(new Error('no route')) });
     expect(await h.service._checkAndShowLock({ isColdStart: true })).toBe(false);
     expect(await h.service._checkAndShowLock({ isColdStart: true })).toBe(false);
+    expect(console.error).toHaveBeenCalledTimes(2);
+    expect(console.error).toHaveBeenCalledWith('[error] LockService: Error: no route');
   });
 });

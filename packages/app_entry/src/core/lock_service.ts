@@ -1,5 +1,5 @@
 import { ConfigPref, UserPref } from '@corvantis/corvantis_common';
-import { debugPrint, logger } from '@corvantis/corvantis_core';
+import { debugPrint, logger } from '@corvantis/corvantis_core/common';
 import { type ILockHandler, Logic, nav } from '@corvantis/module_core';
 import { type AppLifecycleSource, type AppLifecycleState, platformLifecycle } from './app_lifecycle';
 

@@ -7,6 +7,7 @@ import {
 } from '@corvantis/corvantis_core/storage';
 import { configureSqlDriver, createWebSqlDriver } from '@corvantis/database_kit';
 import {
+  appLogger,
   CacheManagerUtil,
   configureLocaleSources,
   FileModuleFacade,
@@ -19,7 +20,7 @@ import {
 
 /** Failures the platform services report that no caller waits for; set by the start-up's error hook. */
 let platformErrorSink: (error: unknown, context: string) => void = (error, context) =>
-  console.error(`[platform] ${context}`, error);
+  appLogger.handle(error, undefined, `[platform] ${context}`);
 
 export function setPlatformErrorSink(sink: (error: unknown, context: string) => void): void {
   platformErrorSink = sink;

@@ -22,6 +22,6 @@ export async function runSessionProbe(params: URLSearchParams): Promise<{ stored
     });
   }
   for (const name of ['cache_config', 'cache_user']) await GetStorage.of(name).settled();
-  if (ConfigPref.instance.privacy) await GlobalAppUtil.shared.openDatabase();
+  if (ConfigPref.instance.privacy) await GlobalAppUtil.instance.openDatabase();
   return { stored: true };
 }

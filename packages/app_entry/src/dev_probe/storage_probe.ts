@@ -5,7 +5,7 @@ import {
   IndexedDbFileStore,
   isStoragePlatformConfigured,
   storagePlatform,
-} from '@corvantis/corvantis_core';
+} from '@corvantis/corvantis_core/storage';
 import {
   configureSqlDriver,
   createWebSqlDriver,

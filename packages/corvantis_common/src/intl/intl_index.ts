@@ -1,4 +1,5 @@
 import { tr } from './translation_registry';
+import { debugPrint } from '@corvantis/corvantis_core/common';
 
 /**
  * The text of a key with each "%s" filled by the arguments in order. Missing arguments leave empty
@@ -12,7 +13,7 @@ export function translateWithArgs(key: string, args: readonly unknown[]): string
     text += (i - 1 < args.length ? String(args[i - 1]) : '') + pieces[i];
   }
   if (args.length < placeholders) {
-    console.debug(
+    debugPrint(
       ` 警告：翻译键 "${key}" 缺少 ${placeholders - args.length} 个参数，剩余占位符已替换为空字符串 `,
     );
   }

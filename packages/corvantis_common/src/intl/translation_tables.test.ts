@@ -106,11 +106,21 @@ describe('translation tables', () => {
     expect(mismatches).toEqual([]);
   });
 
-  it('has no empty Chinese text', () => {
+  it('has no empty Chinese text but the word separator', () => {
     const set = new SimpleTranslations().keys;
     for (const name of ['zh_CN', 'zh_TW'] as const) {
-      expect([...set.get(name)!].filter(([, text]) => text.trim() === '').map(([key]) => key)).toEqual([]);
+      expect([...set.get(name)!].filter(([, text]) => text.trim() === '').map(([key]) => key)).toEqual([
+        'space',
+      ]);
     }
+  });
+
+  it.each([
+    ['zh_CN', ''],
+    ['zh_TW', ''],
+    ['en_US', ' '],
+  ] as const)('joins words in %s with %j', (name, separator) => {
+    expect(new SimpleTranslations().keys.get(name)!.get('space')).toBe(separator);
   });
 
   it('builds a fresh set on every call and leaves the constant parts unchanged', () => {

@@ -6,3 +6,5 @@ export * from './event/index';
 export * from './extensions/index';
 export * from './config/index';
 export * from './platform/index';
+export * from './utils/file_util';
+export * from './extensions/file_ext';

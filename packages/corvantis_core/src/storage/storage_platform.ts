@@ -1,5 +1,6 @@
 import type { FileStore } from './file_store';
 import type { SecretKeyStore } from './secret_key_store';
+import { debugPrint } from '../common/utils/debug_print';
 
 /** What the storage engine needs of the platform; one is chosen at start-up. */
 export interface StoragePlatform {
@@ -30,5 +31,5 @@ export function isStoragePlatformConfigured(): boolean {
 }
 
 export function defaultErrorReporter(error: unknown, context: string): void {
-  console.error(`[storage] ${context}`, error);
+  debugPrint(`[storage] ${context}: ${String(error)}`);
 }

@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
-import { setDebugSink } from '@corvantis/corvantis_core/utils';
+import { setDebugSink } from '@corvantis/corvantis_core/common';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BetterSqliteDriver } from '../driver/better_sqlite_driver';
 import type { DatabaseExecutor } from './database_executor';
@@ -193,6 +193,7 @@ describe('DatabaseManager', () => {
     const results = await Promise.allSettled([manager.database, manager.database]);
     expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
     expect(manager.openedDbOrNull).toBeNull();
+    expect(console.debug).toHaveBeenCalledWith('DatabaseManager: open error: Error: disk I/O error');
     await expect(manager.database).resolves.toBeDefined();
     expect(driver.opens).toBe(2);
   });

@@ -1,4 +1,4 @@
-import { debugPrint } from '@corvantis/corvantis_core/utils';
+import { debugPrint } from '@corvantis/corvantis_core/common';
 import { Database, type Transaction } from './database';
 import type { IDatabaseFeature } from './database_feature';
 import { sqlDriver, type SqlDriver } from './sql_driver';

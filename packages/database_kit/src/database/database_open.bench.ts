@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { setDebugSink } from '@corvantis/corvantis_core/utils';
+import { setDebugSink } from '@corvantis/corvantis_core/common';
 import BetterSqlite3 from 'better-sqlite3';
 import { afterAll, bench, describe } from 'vitest';
 import { BetterSqliteDriver } from '../driver/better_sqlite_driver';

@@ -21,7 +21,7 @@ export const preferenceMenuSources: MenuSources = {
 
 /** The bottom tabs of the main page, computed from the stored configuration. */
 export class AppMenuManager {
-  private static instance: AppMenuManager | null = null;
+  private static current: AppMenuManager | null = null;
   modules: readonly ModuleType[];
   /** Changes whenever the module list changes. */
   menuTag = '';
@@ -31,9 +31,9 @@ export class AppMenuManager {
     makeAutoObservable<AppMenuManager, 'sources'>(this, { sources: false }, { autoBind: true });
   }
 
-  static get shared(): AppMenuManager {
-    AppMenuManager.instance ??= new AppMenuManager();
-    return AppMenuManager.instance;
+  static get instance(): AppMenuManager {
+    AppMenuManager.current ??= new AppMenuManager();
+    return AppMenuManager.current;
   }
 
   _generateModuleList(): ModuleType[] {

@@ -1,5 +1,6 @@
 import { AppCache, UserPref } from '@corvantis/corvantis_common';
-import { debugPrint, overlayStore } from '@corvantis/corvantis_core';
+import { debugPrint } from '@corvantis/corvantis_core/common';
+import { overlayStore } from '@corvantis/corvantis_core';
 import { GetStorage } from '@corvantis/corvantis_core/storage';
 import {
   ILockHandler,
@@ -10,7 +11,7 @@ import {
   UserModuleFacade,
 } from '@corvantis/module_core';
 import { GlobalAppUtil } from '../../core/global_app_util';
-const receive = () => import('../../core/utils/receive/receive_util').then((m) => m.ReceiveUtil.shared);
+const receive = () => import('../../core/utils/receive/receive_util').then((m) => m.ReceiveUtil.instance);
 import { AppMenuManager } from './app_menu_manager';
 import { MainState } from './main_state';
 
@@ -38,10 +39,10 @@ export interface MainEnvironment {
 export const defaultMainEnvironment = (): MainEnvironment => ({
   markMainReady: () => void receive().then((intake) => intake.markMainReady()),
   markMainUnavailable: () => void receive().then((intake) => intake.markMainUnavailable()),
-  initPrepareHome: () => GlobalAppUtil.shared.initPrepareHome(),
+  initPrepareHome: () => GlobalAppUtil.instance.initPrepareHome(),
   listenUnreadCount: (listener) => GetStorage.of('cache_user').listenKey('user-unread-count', listener),
   queryEnterpriseSettings: () => locator.find(UserModuleFacade).queryEnterpriseSettings(),
-  refreshMenu: () => AppMenuManager.shared.refresh(),
+  refreshMenu: () => AppMenuManager.instance.refresh(),
   queryUnreadCount: () => locator.find(MessageModuleFacade).queryUnReadCount(),
   storeUnreadCount: (count) => (UserPref.instance.unReadCount = count),
   lockHandler: () => locator.findOrNull(ILockHandler),
@@ -72,7 +73,7 @@ export class MainLogic extends Logic {
 
   constructor(
     env: Partial<MainEnvironment> = {},
-    firstModule: ModuleType = AppMenuManager.shared.modules[0] ?? ModuleType.home,
+    firstModule: ModuleType = AppMenuManager.instance.modules[0] ?? ModuleType.home,
   ) {
     super();
     this.env = { ...defaultMainEnvironment(), ...env };

@@ -17,7 +17,7 @@ function blurFocus(): void {
 export const BottomBarStylePage = observer(function BottomBarStylePage() {
   const logic = useLogic(MainLogic);
   const { state } = logic;
-  const modules = AppMenuManager.shared.modules;
+  const modules = AppMenuManager.instance.modules;
   const map = reorderModuleMap(modules);
   // Tabs seen once stay mounted while hidden (unless their module says otherwise).
   const [visited] = useState(() => new Set<ModuleType>());

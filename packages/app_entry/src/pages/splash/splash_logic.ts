@@ -1,5 +1,5 @@
 import { ConfigPref, UserPref } from '@corvantis/corvantis_common';
-import { debugPrint } from '@corvantis/corvantis_core';
+import { debugPrint } from '@corvantis/corvantis_core/common';
 import {
   appLogger,
   AppRouteRegistry,
@@ -50,9 +50,9 @@ export const defaultSplashEnvironment = (
   storePrivacy: () => ConfigPref.instance.update({ privacy: true }),
   // No native splash screen stands in front of a browser page.
   dismissSplash: () => {},
-  initApp: () => GlobalAppUtil.shared.init(),
-  initLocale: () => GlobalAppUtil.shared.initLocale(),
-  fetchEnterpriseConfig: () => GlobalAppUtil.shared.fetchEnterpriseConfig(),
+  initApp: () => GlobalAppUtil.instance.init(),
+  initLocale: () => GlobalAppUtil.instance.initLocale(),
+  fetchEnterpriseConfig: () => GlobalAppUtil.instance.fetchEnterpriseConfig(),
   // The registered host bridge of this system does nothing at launch.
   initHostAuthFromUrl: () => Promise.resolve(),
   launchParameters: () => RouteWebUtil.getParams(),

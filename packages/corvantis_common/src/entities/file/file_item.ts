@@ -9,7 +9,7 @@ import {
   fileItemFields,
 } from './file_item_fields';
 import { signedInFacts } from './signed_in_facts';
-import { isUrl } from './url_test';
+import { isUrl } from './is_url';
 import { hashOf, type ValueEquatable } from '../base/value_equality';
 import type { BaseModel } from '../base/base_model';
 import type { FileInfoNew, FileNewItem, FilePermission } from './file_item_new';

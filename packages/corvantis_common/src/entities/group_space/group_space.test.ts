@@ -50,6 +50,11 @@ describe('GroupSpace', () => {
     expect(pick(GroupSpace.fromJson(json))).toEqual(expected);
   });
 
+  it('reports a user element that is no object and keeps no users', () => {
+    expect(GroupSpace.fromJson({ group_users: '[{"id":1},2]' }).groupUsers).toEqual([]);
+    expect(console.debug).toHaveBeenCalledWith('TypeError: Expected a user object, got 2');
+  });
+
   it('writes "isVirtual" first and an empty admin as an empty text', () => {
     const json = GroupSpace.fromJson({ admin_user: '' }).toJson();
     expect(Object.keys(json)[0]).toBe('isVirtual');

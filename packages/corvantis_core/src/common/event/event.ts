@@ -21,7 +21,7 @@ type PayloadOf<K> = K extends 'string'
       ? boolean
       : K extends 'object'
         ? object
-        : K extends abstract new (...args: any) => infer R
+        : K extends abstract new (...args: never[]) => infer R
           ? R
           : never;
 
@@ -29,7 +29,7 @@ type PayloadOf<K> = K extends 'string'
  * A type test for events whose payload is of one kind, for `EventBus.on`:
  * `bus.on(eventOf('string'))` sees only `Event<string>`; `eventOf(Book)` only events carrying a `Book`.
  */
-export function eventOf<K extends PayloadKind | (abstract new (...args: any) => any)>(
+export function eventOf<K extends PayloadKind | (abstract new (...args: never[]) => unknown)>(
   kind: K,
 ): (value: unknown) => value is Event<PayloadOf<K>> {
   if (typeof kind === 'function') {

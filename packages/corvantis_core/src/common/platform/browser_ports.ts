@@ -6,6 +6,8 @@ import type {
   Orientation,
   OrientationPort,
   ScreenPort,
+  TextFont,
+  TextMeasurePort,
 } from './ports';
 
 type NetworkInformationLike = EventTarget & { type?: string };
@@ -145,5 +147,36 @@ export class BrowserScreenPort implements ScreenPort {
 
   statusBarHeight(): number {
     return safeAreaTop();
+  }
+}
+
+const DEFAULT_FONT = '-apple-system, "PingFang SC", "Noto Sans CJK SC", Roboto, sans-serif';
+
+/** Where no canvas exists (Node): wide characters count one em, others about half. */
+function estimateWidth(text: string, fontSize: number): number {
+  let ems = 0;
+  for (const ch of text) ems += /[\u1100-\uffff]/.test(ch) ? 1 : 0.55;
+  return ems * fontSize;
+}
+
+/** Text widths from a 2D canvas; an estimate where none exists or it measures nothing. */
+export class BrowserTextMeasurePort implements TextMeasurePort {
+  private context: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null | undefined;
+
+  width(text: string, font: TextFont): number {
+    const ctx = this.context2d();
+    if (!ctx) return estimateWidth(text, font.fontSize);
+    ctx.font = `${font.fontWeight ?? 400} ${font.fontSize}px ${font.fontFamily ?? DEFAULT_FONT}`;
+    const width = ctx.measureText(text).width;
+    return width > 0 || text === '' ? width : estimateWidth(text, font.fontSize);
+  }
+
+  private context2d(): CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null {
+    if (this.context !== undefined) return this.context;
+    if (typeof OffscreenCanvas !== 'undefined') this.context = new OffscreenCanvas(1, 1).getContext('2d');
+    else if (typeof document !== 'undefined')
+      this.context = document.createElement('canvas').getContext('2d');
+    else this.context = null;
+    return this.context;
   }
 }

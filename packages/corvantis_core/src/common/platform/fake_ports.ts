@@ -7,6 +7,8 @@ import type {
   OrientationPort,
   PlatformPorts,
   ScreenPort,
+  TextFont,
+  TextMeasurePort,
 } from './ports';
 
 /** Connectivity under a test's control; counts subscriptions and queries. */
@@ -80,6 +82,15 @@ export class FakeScreenPort implements ScreenPort {
   }
 }
 
+/** Every character half an em wide; keeps the texts it measured. */
+export class FakeTextMeasurePort implements TextMeasurePort {
+  readonly measured: string[] = [];
+  width(text: string, font: TextFont): number {
+    this.measured.push(text);
+    return text.length * font.fontSize * 0.5;
+  }
+}
+
 /** A full set of fakes for tests. */
 export function fakePlatformPorts(): {
   connectivity: FakeConnectivityPort;
@@ -87,6 +98,7 @@ export function fakePlatformPorts(): {
   clipboard: FakeClipboardPort;
   orientation: FakeOrientationPort;
   screen: FakeScreenPort;
+  textMeasure: FakeTextMeasurePort;
 } & PlatformPorts {
   return {
     connectivity: new FakeConnectivityPort(),
@@ -94,5 +106,6 @@ export function fakePlatformPorts(): {
     clipboard: new FakeClipboardPort(),
     orientation: new FakeOrientationPort(),
     screen: new FakeScreenPort(),
+    textMeasure: new FakeTextMeasurePort(),
   };
 }

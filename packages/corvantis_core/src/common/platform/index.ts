@@ -1,4 +1,4 @@
-export * from './ports';
+export type * from './ports';
 export * from './platform_ext';
 export * from './browser_ports';
 export * from './capacitor_ports';

@@ -5,6 +5,7 @@ import {
   BrowserDevicePort,
   BrowserOrientationPort,
   BrowserScreenPort,
+  BrowserTextMeasurePort,
 } from './browser_ports';
 import { CapacitorClipboardPort, CapacitorConnectivityPort, CapacitorDevicePort } from './capacitor_ports';
 import type { PlatformPorts } from './ports';
@@ -15,6 +16,7 @@ function choose(): PlatformPorts {
   const browser = {
     orientation: new BrowserOrientationPort(),
     screen: new BrowserScreenPort(),
+    textMeasure: new BrowserTextMeasurePort(),
   };
   if (Capacitor.isNativePlatform()) {
     return {

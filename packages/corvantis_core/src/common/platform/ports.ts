@@ -37,10 +37,23 @@ export interface ScreenPort {
   statusBarHeight(): number;
 }
 
+/** The font a line of text is measured in. */
+export interface TextFont {
+  fontSize: number;
+  fontWeight?: number | string;
+  fontFamily?: string;
+}
+
+/** Measures the width of one line of text in CSS pixels. */
+export interface TextMeasurePort {
+  width(text: string, font: TextFont): number;
+}
+
 export interface PlatformPorts {
   connectivity: ConnectivityPort;
   device: DevicePort;
   clipboard: ClipboardPort;
   orientation: OrientationPort;
   screen: ScreenPort;
+  textMeasure: TextMeasurePort;
 }

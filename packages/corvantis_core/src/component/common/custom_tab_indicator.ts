@@ -13,6 +13,7 @@ import {
 } from './geometry';
 import type { BorderSide, LinearGradient } from '../decoration/box_decoration';
 import type { BoxPainter, Decoration, PaintCanvas } from '../decoration/decoration';
+import { debugPrint } from '../../common/utils/debug_print';
 
 export interface CustomTabIndicatorProps {
   readonly borderSide: BorderSide;
@@ -49,7 +50,7 @@ export class CustomTabIndicator implements Decoration {
       center + this.width / 2,
       area.bottom,
     );
-    console.debug(
+    debugPrint(
       `${center},indicator left${result.left}, right ${result.right}, indicator top ${result.top},indicator bottom${result.bottom}, border width${thickness}`,
     );
     return result;

@@ -25,6 +25,19 @@ describe('CommonScaffold', () => {
     expect(screen.getByText('drawer content')).toBeTruthy();
   });
 
+  it('writes its console line once per title, not on every render', () => {
+    const page = (title: string) => (
+      <CommonScaffold body="b" webTitle={title} extendBody={false} extendBodyBehindAppBar={false} />
+    );
+    const { rerender } = render(page('Files'));
+    rerender(page('Files'));
+    rerender(page('Files'));
+    expect(console.debug).toHaveBeenCalledTimes(1);
+    rerender(page('Shares'));
+    expect(console.debug).toHaveBeenLastCalledWith('kIsWeb: false, webTitle: Shares, ignoreTitle: undefined');
+    expect(console.debug).toHaveBeenCalledTimes(2);
+  });
+
   it('does not open the drawer by drag when that is switched off', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { container } = render(

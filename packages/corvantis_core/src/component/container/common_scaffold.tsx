@@ -1,6 +1,15 @@
 import { Popup } from 'antd-mobile';
-import { createContext, useContext, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { toCssColor, type ArgbColor } from '../common/color';
+import { debugPrint } from '../../common/utils/debug_print';
 
 export interface CommonScaffoldProps {
   readonly appBar?: ReactNode;
@@ -36,7 +45,10 @@ const openDragDistance = 30;
 export function CommonScaffold(props: CommonScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const dragStart = useRef<number | undefined>(undefined);
-  console.debug(`kIsWeb: false, webTitle: ${props.webTitle}, ignoreTitle: ${props.ignoreTitle}`);
+  // Once per title change, not on every render.
+  useEffect(() => {
+    debugPrint(`kIsWeb: false, webTitle: ${props.webTitle}, ignoreTitle: ${props.ignoreTitle}`);
+  }, [props.webTitle, props.ignoreTitle]);
   const handle: ScaffoldHandle = {
     openDrawer: () => setDrawerOpen(true),
     closeDrawer: () => setDrawerOpen(false),

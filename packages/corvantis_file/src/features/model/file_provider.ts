@@ -1,5 +1,5 @@
 import { FileItem, OrderBy, SortType } from '@corvantis/corvantis_common';
-import { debugPrint } from '@corvantis/corvantis_core/utils';
+import { debugPrint } from '@corvantis/corvantis_core/common';
 import {
   ChangeTrigger,
   ConflictAlgorithm,

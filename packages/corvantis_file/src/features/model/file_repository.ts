@@ -10,7 +10,7 @@ import {
   type OrderBy,
   type SortType,
 } from '@corvantis/corvantis_common';
-import { debugPrint } from '@corvantis/corvantis_core/utils';
+import { debugPrint } from '@corvantis/corvantis_core/common';
 import { appLogger, base_api, BaseRepository, ConnectivityUtil } from '@corvantis/module_core';
 import { FileApiClient } from './file_api_client';
 import { FileProvider } from './file_provider';

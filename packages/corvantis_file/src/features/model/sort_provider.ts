@@ -1,4 +1,4 @@
-import { debugPrint } from '@corvantis/corvantis_core/utils';
+import { debugPrint } from '@corvantis/corvantis_core/common';
 import { ConflictAlgorithm, type DatabaseExecutor, type SqlValue } from '@corvantis/database_kit';
 import { appLogger } from '@corvantis/module_core';
 import { appDatabase, type OpenedDatabase } from './opened_database';

@@ -1,22 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appLogger } from '../../features/logger/logger_index';
 import type { AnalyticsChannel } from './analytics_channel';
-import { installAnalyticsChannel } from './analytics_channel_registry';
+import { locator } from '../locator/service_locator';
+import { ANALYTICS_CHANNEL } from './analytics_channel_registry';
 import { AnalysisHelper } from './analysis_helper';
 import { AnalysisType } from './analysis_type';
 import { RecordingAnalyticsChannel } from './recording_analytics_channel';
 import { VexaSdkPlugin } from './vexa_sdk_plugin';
 
-let restore: () => void;
+const useChannel = (channel: AnalyticsChannel) => locator.put(channel, undefined, ANALYTICS_CHANNEL);
 let recorder: RecordingAnalyticsChannel;
 
 beforeEach(() => {
   recorder = new RecordingAnalyticsChannel();
-  restore = installAnalyticsChannel(recorder);
+  useChannel(recorder);
   appLogger.setConsole(() => {});
   appLogger.cleanHistory();
 });
-afterEach(() => restore());
+afterEach(() => locator.delete(ANALYTICS_CHANNEL));
 
 const sent = () => recorder.calls.map((call) => [call.method, call.args]);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -45,10 +46,10 @@ describe('AnalysisHelper', () => {
         throw new Error('channel missing');
       },
     };
-    installAnalyticsChannel(throwing);
+    useChannel(throwing);
     expect(() => AnalysisHelper.onEvent('mobile_key_1')).not.toThrow();
 
-    installAnalyticsChannel({ invokeMethod: () => Promise.reject(new Error('no SDK on the device')) });
+    useChannel({ invokeMethod: () => Promise.reject(new Error('no SDK on the device')) });
     expect(() => AnalysisHelper.onPageStart('p')).not.toThrow();
     await settle();
     const texts = appLogger.history.map((record) => record.toText());
@@ -65,7 +66,7 @@ describe('AnalysisHelper', () => {
       expect.stringMatching(/^[0-9a-f]{32}$/),
       'corvantis_v3',
     ]);
-    installAnalyticsChannel({ invokeMethod: () => Promise.reject(new Error('init refused')) });
+    useChannel({ invokeMethod: () => Promise.reject(new Error('init refused')) });
     await expect(VexaSdkPlugin.initCommon()).rejects.toThrow('init refused');
   });
 });

@@ -1,4 +1,4 @@
-import { deploymentSettings } from '@corvantis/corvantis_core';
+import { deploymentSettings } from '@corvantis/corvantis_core/common';
 import { appLogger } from '../../features/logger/logger_index';
 import { analyticsChannel } from './analytics_channel_registry';
 

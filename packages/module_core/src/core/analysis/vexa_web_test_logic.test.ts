@@ -1,17 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installAnalyticsChannel } from './analytics_channel_registry';
+import { locator } from '../locator/service_locator';
+import { ANALYTICS_CHANNEL } from './analytics_channel_registry';
+import type { AnalyticsChannel } from './analytics_channel';
 import { RecordingAnalyticsChannel } from './recording_analytics_channel';
 import { VexaWebTestLogic } from './vexa_web_test_logic';
 
 let recorder: RecordingAnalyticsChannel;
-let restore: () => void;
+const useChannel = (channel: AnalyticsChannel) => locator.put(channel, undefined, ANALYTICS_CHANNEL);
 const time = new Date(2024, 0, 2, 3, 4, 5, 6);
 
 beforeEach(() => {
   recorder = new RecordingAnalyticsChannel();
-  restore = installAnalyticsChannel(recorder);
+  useChannel(recorder);
 });
-afterEach(() => restore());
+afterEach(() => locator.delete(ANALYTICS_CHANNEL));
 
 function logic() {
   const errors: string[] = [];
@@ -67,7 +69,7 @@ describe('VexaWebTestLogic', () => {
   });
 
   it('logs a failed action, then "清空日志" empties the log', async () => {
-    installAnalyticsChannel({ invokeMethod: () => Promise.reject(new Error('refused')) });
+    useChannel({ invokeMethod: () => Promise.reject(new Error('refused')) });
     const { page, errors } = logic();
     await run(page, '初始化 SDK');
     expect(page.logs[0]).toBe('[03:04:05] 初始化 SDK 失败: Error: refused');

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { AnalysisHelper } from './analysis_helper';
 import { clockTime, localIsoTime } from './local_iso_time';
 import { VexaSdkPlugin } from './vexa_sdk_plugin';
+import { appLogger } from '../../features/logger/logger_index';
 
 export const VEXA_TEST_DEFAULTS = {
   pageName: 'vexa_web_test_page',
@@ -40,7 +41,7 @@ export class VexaWebTestLogic {
     deps: VexaWebTestDeps = {},
   ) {
     this.now = deps.now ?? (() => new Date());
-    this.printError = deps.printError ?? ((label, error) => console.error(label, error));
+    this.printError = deps.printError ?? ((label, error) => appLogger.handle(error, undefined, label));
     makeAutoObservable<this, 'closed' | 'now' | 'printError' | 'operations'>(this, {
       routeName: false,
       closed: false,

@@ -26,6 +26,9 @@ describe('env', () => {
 
   it('tells the customer enterprise apart; no configuration is not it', () => {
     expect(env.isTolm).toBe(false);
+    expect(console.debug).toHaveBeenCalledWith(
+      expect.stringContaining('enterpriseConfiguration: Error: Storage platform is not configured'),
+    );
     withConfiguration({ id: TOLM_ENTERPRISE_ID, cusProfilePicKey: null });
     expect(env.isTolm).toBe(true);
   });

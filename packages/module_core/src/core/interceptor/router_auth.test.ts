@@ -46,6 +46,9 @@ describe('RouteAuthMiddleware.redirect', () => {
   it('still redirects when the toast cannot be shown', () => {
     toastFails = true;
     expect(guard.redirect('/review')).toBe('/login');
+    expect(console.debug).toHaveBeenCalledWith(
+      expect.stringContaining('showToast in RouteAuthMiddleware failed:'),
+    );
   });
 
   it('treats an absent route as not previewable', () => {

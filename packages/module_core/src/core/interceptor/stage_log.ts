@@ -1,5 +1,5 @@
 import { logger } from '@corvantis/corvantis_core/common';
-import { appLogger } from '../../features/logger/index';
+import { appLogger } from '../../features/logger/logger_index';
 
 /**
  * Where the HTTP stages write. Developer traces (paths, header names) go to the console logger of

@@ -1,5 +1,6 @@
 import { hasLifecycle, lifecycleClose, lifecycleInit } from './lifecycle';
 import { type ServiceToken, tokenName } from './token';
+import { appLogger } from '../../features/logger/logger_index';
 
 export interface LazyPutOptions {
   tag?: string;
@@ -209,7 +210,7 @@ export class ServiceLocator {
       try {
         instance[lifecycleClose]();
       } catch (error) {
-        console.error(`closing ${registration.label} failed`, error);
+        appLogger.handle(error, undefined, `closing ${registration.label} failed`);
       }
     }
   }

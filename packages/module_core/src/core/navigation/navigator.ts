@@ -6,6 +6,7 @@ import type { NavigatorObserver } from './navigator_observer';
 import { withQuery } from './route_path';
 import type { RouteTable } from './route_table';
 import { navDebug } from './nav_debug';
+import { appLogger } from '../../features/logger/logger_index';
 
 export const TRANSITION_DURATION_MS = 300;
 const MAX_REDIRECTS = 8;
@@ -337,7 +338,7 @@ export class Navigator {
       try {
         call(observer);
       } catch (error) {
-        console.error('navigator observer failed', error);
+        appLogger.handle(error, undefined, 'navigator observer failed');
       }
     }
   }

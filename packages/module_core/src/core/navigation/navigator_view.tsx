@@ -4,6 +4,7 @@ import type { Navigator } from './navigator';
 import type { PageRoute } from './page_route';
 import { RouteContext } from './route_context';
 import { ensureNavigatorStyles, transitionAnimation } from './transition_styles';
+import { appLogger } from '../../features/logger/logger_index';
 
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
@@ -38,7 +39,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
       if (onEmpty) onEmpty(navigator);
       else if (initialRoute !== undefined) {
         navigator.toNamed(initialRoute, initialArguments).catch((error: unknown) => {
-          console.error(`the first page "${initialRoute}" could not be opened`, error);
+          appLogger.handle(error, undefined, `the first page "${initialRoute}" could not be opened`);
         });
       }
     }

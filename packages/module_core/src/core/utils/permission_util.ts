@@ -1,4 +1,5 @@
-import { AlertExt, debugPrint, KComponent } from '@corvantis/corvantis_core';
+import { AlertExt, KComponent } from '@corvantis/corvantis_core';
+import { debugPrint } from '@corvantis/corvantis_core/common';
 import { tr } from '@corvantis/corvantis_common';
 import { locator } from '../locator/service_locator';
 import { ILockHandler } from '../../facade/lock_handler';

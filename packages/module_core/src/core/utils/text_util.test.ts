@@ -1,23 +1,20 @@
-import { FakeScreenPort, installPlatformPorts } from '@corvantis/corvantis_core/common';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  boundingTextSize,
-  boundingTextSizeNew,
-  btnMaxWidthWithSize16,
-  calculateTextSize,
-  setTextMeasurer,
-} from './text_util';
+  BrowserTextMeasurePort,
+  FakeScreenPort,
+  FakeTextMeasurePort,
+  installPlatformPorts,
+} from '@corvantis/corvantis_core/common';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { boundingTextSize, boundingTextSizeNew, btnMaxWidthWithSize16, calculateTextSize } from './text_util';
 
-const measured: string[] = [];
+let measure: FakeTextMeasurePort;
+let measured: string[];
 beforeEach(() => {
-  measured.length = 0;
-  installPlatformPorts({ screen: new FakeScreenPort(300, 600) });
-  setTextMeasurer((text, style) => {
-    measured.push(text);
-    return text.length * style.fontSize * 0.5;
-  });
+  measure = new FakeTextMeasurePort();
+  measured = measure.measured;
+  installPlatformPorts({ screen: new FakeScreenPort(300, 600), textMeasure: measure });
 });
-afterEach(() => setTextMeasurer(undefined));
+afterEach(() => installPlatformPorts({ textMeasure: new BrowserTextMeasurePort() }));
 
 describe('text_util', () => {
   it('answers the zero size for an empty text without any layout', () => {

@@ -14,45 +14,9 @@ export interface TextSize {
   height: number;
 }
 
-/** Measures the width of one line of text in CSS pixels. */
-export type TextMeasurer = (text: string, style: Required<Pick<TextStyle, 'fontSize'>> & TextStyle) => number;
-
 const DEFAULT_FONT_SIZE = 14;
 const DEFAULT_LINE_HEIGHT = 1.4;
 const BUTTON_PADDING = 48;
-const DEFAULT_FONT = '-apple-system, "PingFang SC", "Noto Sans CJK SC", Roboto, sans-serif';
-
-let canvasContext: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null | undefined;
-
-function context2d(): CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null {
-  if (canvasContext !== undefined) return canvasContext;
-  if (typeof OffscreenCanvas !== 'undefined') canvasContext = new OffscreenCanvas(1, 1).getContext('2d');
-  else if (typeof document !== 'undefined') canvasContext = document.createElement('canvas').getContext('2d');
-  else canvasContext = null;
-  return canvasContext;
-}
-
-/** Where no canvas exists (Node): wide characters count one em, others about half. */
-function estimateWidth(text: string, fontSize: number): number {
-  let ems = 0;
-  for (const ch of text) ems += /[\u1100-\uffff]/.test(ch) ? 1 : 0.55;
-  return ems * fontSize;
-}
-
-const canvasMeasurer: TextMeasurer = (text, style) => {
-  const ctx = context2d();
-  if (!ctx) return estimateWidth(text, style.fontSize);
-  ctx.font = `${style.fontWeight ?? 400} ${style.fontSize}px ${style.fontFamily ?? DEFAULT_FONT}`;
-  const width = ctx.measureText(text).width;
-  return width > 0 || text === '' ? width : estimateWidth(text, style.fontSize);
-};
-
-let measurer: TextMeasurer = canvasMeasurer;
-
-/** Replaces the measurer (tests). */
-export function setTextMeasurer(next: TextMeasurer | undefined): void {
-  measurer = next ?? canvasMeasurer;
-}
 
 function layout(text: string, style: TextStyle, maxLines: number, maxWidth: number): TextSize {
   if (text === '') return { width: 0, height: 0 };
@@ -62,7 +26,7 @@ function layout(text: string, style: TextStyle, maxLines: number, maxWidth: numb
   let lines = 0;
   let widest = 0;
   for (const line of explicitLines) {
-    const width = measurer(line, { ...style, fontSize });
+    const width = platformPorts().textMeasure.width(line, { ...style, fontSize });
     const wrapped = Math.max(1, Math.ceil(width / Math.max(1, maxWidth)));
     lines += wrapped;
     widest = Math.max(widest, Math.min(width, maxWidth));

@@ -1,4 +1,4 @@
-import { debugPrint } from '@corvantis/corvantis_core';
+import { debugPrint } from '@corvantis/corvantis_core/common';
 import { appLogger, nav } from '@corvantis/module_core';
 import { type LauncherShortcuts, platformShortcuts, type ShortcutItem } from './launcher_shortcuts';
 
@@ -11,20 +11,16 @@ export const QUICK_ACTIONS: readonly (ShortcutItem & { readonly route: string })
 
 /** Publishes the launcher shortcuts and opens the page of a picked one. */
 export class QuickActionUtil {
-  private static instance: QuickActionUtil | null = null;
+  private static current: QuickActionUtil | null = null;
 
   constructor(
     private readonly shortcuts: LauncherShortcuts = platformShortcuts(),
     private readonly open: (route: string) => void = (route) => void nav.toNamed(route),
   ) {}
 
-  static get shared(): QuickActionUtil {
-    QuickActionUtil.instance ??= new QuickActionUtil();
-    return QuickActionUtil.instance;
-  }
-
-  static configure(shortcuts: LauncherShortcuts, open?: (route: string) => void): void {
-    QuickActionUtil.instance = new QuickActionUtil(shortcuts, open);
+  static get instance(): QuickActionUtil {
+    QuickActionUtil.current ??= new QuickActionUtil();
+    return QuickActionUtil.current;
   }
 
   async init(): Promise<void> {

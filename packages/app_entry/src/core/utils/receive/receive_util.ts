@@ -43,7 +43,7 @@ function mediaTypeOf(item: SharedMediaMap): SharedMediaType {
  * page with them while the main page is up.
  */
 export class ReceiveUtil {
-  private static instance: ReceiveUtil | null = null;
+  private static current: ReceiveUtil | null = null;
   private initialized = false;
   private unsubscribe: (() => void) | null = null;
   private readonly env: ReceiveEnvironment;
@@ -60,18 +60,12 @@ export class ReceiveUtil {
   }
 
   static _getInstance(): ReceiveUtil {
-    ReceiveUtil.instance ??= new ReceiveUtil();
-    return ReceiveUtil.instance;
+    ReceiveUtil.current ??= new ReceiveUtil();
+    return ReceiveUtil.current;
   }
 
-  static get shared(): ReceiveUtil {
+  static get instance(): ReceiveUtil {
     return ReceiveUtil._getInstance();
-  }
-
-  /** Chooses the platform services (start-up, before `register`). */
-  static configure(env: Partial<ReceiveEnvironment>): ReceiveUtil {
-    ReceiveUtil.instance = new ReceiveUtil(env);
-    return ReceiveUtil.instance;
   }
 
   get preparationPending(): number {

@@ -1,6 +1,6 @@
 import { StringExt, type Int64 } from '@corvantis/corvantis_core/common';
 import { FeedAction, getActionByName } from '../../../enum/feed_action';
-import { tr, translations } from '../../../intl/translation_registry';
+import { tr } from '../../../intl/translation_registry';
 import type { FeedActor } from './feed_actor';
 import type { FeedObject } from './feed_object';
 import type { FeedTarget } from './feed_target';
@@ -21,12 +21,9 @@ export interface FeedFacts {
   readonly collectionUser: { readonly name: string | null } | null;
 }
 
-/**
- * The separator between the parts of a sentence: nothing in Chinese, one blank elsewhere. The
- * shared tables use the key "space" for the word "space" itself, so it cannot serve here.
- */
+/** The separator between the parts of a sentence: nothing in Chinese, one blank in English. */
 export function sentenceSpace(): string {
-  return translations.locale.languageCode === 'zh' ? '' : ' ';
+  return tr('space');
 }
 
 const OPEN_MARK = '<matchedKeywords>';

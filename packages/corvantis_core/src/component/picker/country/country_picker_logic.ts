@@ -3,6 +3,7 @@ import { SearchTextController } from '../../common/search_text_controller';
 import { StickyUtils } from '../../sticky/kk_az_common';
 import { countries, type CountryTableRow } from './country_data';
 import { CountryModel } from './country_model';
+import { debugPrint } from '../../../common/utils/debug_print';
 
 /** The table rows for a locale text such as zh_CN or en-GB: exact, then English, then simplified Chinese. */
 export function countryRowsFor(locale: string): readonly CountryTableRow[] {
@@ -83,7 +84,7 @@ export class CountryPickerLogic {
 
   /** The entry the page hands back to its opener. */
   pick(model: CountryModel): CountryModel {
-    console.debug(`OnItemClick: ${model.toString()}`);
+    debugPrint(`OnItemClick: ${model.toString()}`);
     return model;
   }
 }

@@ -3,7 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { CredentialsDto } from '@corvantis/corvantis_common';
-import { configureStoragePlatform } from '@corvantis/corvantis_core';
+import { configureStoragePlatform } from '@corvantis/corvantis_core/storage';
 import { createNodeStoragePlatform } from '@corvantis/corvantis_core/node';
 import { AuthSessionManager } from '../../cache/auth_session_manager';
 import { configureServiceSettings } from '../../config/config_helper';

@@ -35,4 +35,7 @@ it('shows the failure state when the first page cannot be had', async () => {
   logic.initLoading();
   await expect.poll(() => logic.status, { timeout: 5000 }).toBe(PageState.failure);
   expect(logic.message).not.toBe('');
+  expect(console.log).toHaveBeenCalledWith(
+    expect.stringContaining('/api/v1/department/user_list Type: badResponse error:HTTP 404'),
+  );
 });

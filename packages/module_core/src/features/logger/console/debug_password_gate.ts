@@ -1,4 +1,4 @@
-import { deploymentSettings } from '@corvantis/corvantis_core';
+import { deploymentSettings } from '@corvantis/corvantis_core/common';
 
 export type PasswordCheck = 'accepted' | 'wrong' | 'paused';
 

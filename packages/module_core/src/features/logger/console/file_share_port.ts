@@ -50,16 +50,7 @@ function download(file: File): void {
 
 let current: FileSharePort | undefined;
 
-/** The share sheet in use: the browser's unless another was installed (tests, the device shell). */
+/** The browser's share sheet; a test or the device shell hands its own to `LogFileSharer`. */
 export function fileSharePort(): FileSharePort {
   return (current ??= new BrowserFileSharePort());
-}
-
-/** Replaces the share sheet; returns a function that puts the previous one back. */
-export function installFileSharePort(port: FileSharePort): () => void {
-  const previous = current;
-  current = port;
-  return () => {
-    current = previous;
-  };
 }
