@@ -193,7 +193,7 @@ describe('DatabaseManager', () => {
     const results = await Promise.allSettled([manager.database, manager.database]);
     expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
     expect(manager.openedDbOrNull).toBeNull();
-    expect(console.debug).toHaveBeenCalledWith('DatabaseManager: open error: Error: disk I/O error');
+    expect(lines).toContain('DatabaseManager: open error: Error: disk I/O error');
     await expect(manager.database).resolves.toBeDefined();
     expect(driver.opens).toBe(2);
   });
