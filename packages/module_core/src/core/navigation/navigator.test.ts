@@ -219,6 +219,28 @@ describe('Navigator middleware', () => {
     ]);
     await expect(n.toNamed('/x')).rejects.toThrow(/Too many redirects/);
   });
+
+  it('runs no more than 8 redirects, and a chain of 8 still opens its page', async () => {
+    const runs: string[] = [];
+    const hop = (index: number, last: number): RouteEntry => ({
+      name: `/hop${index}`,
+      page: page(`hop${index}`),
+      middlewares: [{ redirect: (route) => (runs.push(route!), `/hop${(index + 1) % last}`) }],
+    });
+    const loop = navigatorWith([{ name: '/', page: page('/') }, ...[0, 1, 2].map((i) => hop(i, 3))]);
+    await expect(loop.toNamed('/hop0')).rejects.toThrow(/Too many redirects/);
+    expect(runs).toHaveLength(8);
+
+    runs.length = 0;
+    const chain = navigatorWith([
+      { name: '/', page: page('/') },
+      ...Array.from({ length: 8 }, (_, i) => hop(i, 100)),
+      { name: '/hop8', page: page('end') },
+    ]);
+    void chain.toNamed('/hop0');
+    expect(chain.currentRoute).toBe('/hop8');
+    expect(runs).toHaveLength(8);
+  });
 });
 
 describe('Navigator observers', () => {

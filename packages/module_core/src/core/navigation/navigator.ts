@@ -228,9 +228,13 @@ export class Navigator {
     if (!table) throw new Error(`Navigator ${this.id} has no route table`);
     let requested = withQuery(name, options.parameters);
     let redirected = false;
-    for (let hops = 0; ; hops++) {
-      if (hops > MAX_REDIRECTS) throw new Error(`Too many redirects while opening "${name}"`);
+    for (let redirects = 0; ; redirects++) {
       const resolved = table.resolve(requested);
+      // Past the last allowed redirect a route that could redirect again is not asked: its guard would
+      // run (and show its notice) a ninth time.
+      if (redirects >= MAX_REDIRECTS && resolved.entry.middlewares?.length) {
+        throw new Error(`Too many redirects while opening "${name}"`);
+      }
       const next = this.runMiddlewares(resolved.entry.middlewares, requested);
       if (next) {
         requested = next;
