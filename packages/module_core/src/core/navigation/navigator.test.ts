@@ -40,7 +40,7 @@ describe('Navigator stack and results', () => {
   it('resolves an awaited push with what the page passes to back', async () => {
     const n = navigatorWith(plain);
     void n.toNamed('/main');
-    const picked = n.toNamed<string>('/a', { purpose: 'pick' });
+    const picked = n.toNamed('/a', { purpose: 'pick' });
     expect(n.currentRoute).toBe('/a');
     expect(n.current?.arguments).toEqual({ purpose: 'pick' });
     expect(n.back('chosen')).toBe(true);
