@@ -24,12 +24,11 @@ const CERTIFICATE_CODES = new Set([
 function plainHeaders(headers: unknown): HeaderMap {
   const out: HeaderMap = {};
   if (!headers || typeof headers !== 'object') return out;
-  const source =
-    typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
-      : (headers as Record<string, unknown>);
-  for (const [key, value] of Object.entries(source)) {
-    if (value === undefined || value === null) continue;
+  // Read the names straight off axios's header object: its JSON form would copy and normalise them first.
+  const source = headers as Record<string, unknown>;
+  for (const key of Object.keys(source)) {
+    const value = source[key];
+    if (value === undefined || value === null || value === false) continue;
     out[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   return out;
