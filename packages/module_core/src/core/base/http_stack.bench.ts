@@ -33,7 +33,7 @@ afterAll(async () => {
   const line = (name: string, xs: number[]) =>
     `${name}: ${median(xs).toFixed(2)}x axios sending the same headers (median of ${xs.length}, goal 1.1x)`;
   console.log(line('HTTP stack, 1,000 sequential requests', ratios.sequential));
-  console.log(line('HTTP stack, 100 parallel requests', ratios.parallel));
+  console.log(line('HTTP stack, 100 parallel requests (10 bursts)', ratios.parallel));
   await stack?.stop();
 });
 
@@ -62,15 +62,18 @@ async function sequential(send: () => Promise<unknown>) {
   for (let i = 0; i < 1000; i++) await send();
 }
 
-const parallel = (send: () => Promise<unknown>) => Promise.all(Array.from({ length: 100 }, send));
+/** Ten bursts of 100 requests at once: one burst alone lasts too short to time on a busy machine. */
+async function parallel(send: () => Promise<unknown>) {
+  for (let burst = 0; burst < 10; burst++) await Promise.all(Array.from({ length: 100 }, send));
+}
 
 describe('HTTP stack against axios sending the same headers', () => {
   bench('1,000 sequential requests, each way', pairedRound(ratios.sequential, sequential), {
     iterations: 8,
     warmupIterations: 1,
   });
-  bench('100 parallel requests, each way', pairedRound(ratios.parallel, parallel), {
-    iterations: 40,
-    warmupIterations: 4,
+  bench('10 bursts of 100 parallel requests, each way', pairedRound(ratios.parallel, parallel), {
+    iterations: 12,
+    warmupIterations: 2,
   });
 });
