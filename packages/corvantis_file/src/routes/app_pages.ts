@@ -4,9 +4,9 @@ import {
   PlaceholderPage,
   RouteAuthMiddleware,
   GuardPriority,
-  RouteWebMiddleware,
   routeList,
   type RouteEntry,
+  RouteMiddlewares,
 } from '@corvantis/module_core';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
@@ -32,7 +32,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/department',
       page: departmentGroup.page((m) => m.DepartmentPage),
-      middlewares: [new RouteAuthMiddleware(GuardPriority.first), new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.signedInWeb(),
     },
     {
       name: '/desktop/files/dept/:departmentId',
@@ -59,7 +59,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/desktop/files/groupSpace/:groupId',
       page: groupGroup.page((m) => m.GroupFolderPage),
-      middlewares: [new RouteAuthMiddleware(GuardPriority.first), new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.signedInWeb(),
     },
     { name: '/groupSpace/member', page: groupGroup.page((m) => m.GroupMemberPage) },
     { name: '/groupSpace/member/detail', page: groupGroup.page((m) => m.GroupMemberDetailPage) },
@@ -108,31 +108,31 @@ function buildPages(): RouteEntry[] {
     {
       name: '/personal',
       page: fileGroup.page((m) => m.SimplePersonalPage),
-      middlewares: [new RouteAuthMiddleware(GuardPriority.first), new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.signedInWeb(),
       transition: 'none',
     },
     {
       name: '/desktop/files/own',
       page: fileGroup.page((m) => m.SimplePersonalPage),
-      middlewares: [new RouteAuthMiddleware(GuardPriority.first), new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.signedInWeb(),
       transition: 'none',
     },
     {
       name: '/collab',
       page: fileGroup.page((m) => m.SimpleCollabSpacePage),
-      middlewares: [new RouteAuthMiddleware(GuardPriority.afterWebMiddleware), new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.signedInWeb(GuardPriority.afterWebMiddleware),
       transition: 'none',
     },
     {
       name: '/desktop/files/collab',
       page: fileGroup.page((m) => m.SimpleCollabSpacePage),
-      middlewares: [new RouteAuthMiddleware(GuardPriority.afterWebMiddleware), new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.signedInWeb(GuardPriority.afterWebMiddleware),
       transition: 'none',
     },
     {
       name: '/folder/:id',
       page: directPage(PlaceholderPage) /* FolderV2Page */,
-      middlewares: [new RouteAuthMiddleware(GuardPriority.first), new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.signedInWeb(),
       transition: 'none',
     },
     { name: '/file/search', page: fileGroup.page((m) => m.FileSearchPage), transition: 'up' },
@@ -149,46 +149,46 @@ function buildPages(): RouteEntry[] {
     {
       name: '/collectionV2',
       page: collectionGroup.page((m) => m.CollectionManagerPage),
-      middlewares: [new RouteAuthMiddleware(GuardPriority.first), new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.signedInWeb(),
     },
     { name: '/collectionV2/create', page: collectionGroup.page((m) => m.CollectionCreatePage) },
     {
       name: '/collectionV2/detail',
       page: collectionGroup.page((m) => m.CollectionDetailPage),
-      middlewares: [new RouteWebMiddleware(), new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
+      middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/shareV2',
       page: shareGroup.page((m) => m.ShareManagerPage),
-      middlewares: [new RouteAuthMiddleware(GuardPriority.first), new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.signedInWeb(),
     },
     { name: '/shareV2/create', page: shareGroup.page((m) => m.ShareCreatePage) },
     { name: '/shareV2/notify', page: shareGroup.page((m) => m.ShareNotifyPage) },
     {
       name: '/shareV2/detail',
       page: shareGroup.page((m) => m.ShareDetailPage),
-      middlewares: [new RouteWebMiddleware(), new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
+      middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/shareV2/list',
       page: shareGroup.page((m) => m.ShareListPage),
-      middlewares: [new RouteWebMiddleware(), new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
+      middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/review',
       page: reviewGroup.page((m) => m.ReviewManagerPage),
-      middlewares: [new RouteAuthMiddleware(GuardPriority.first), new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.signedInWeb(),
     },
     { name: '/review/create', page: reviewGroup.page((m) => m.ReviewCreatePage) },
     {
       name: '/review/list',
       page: reviewGroup.page((m) => m.ReviewListPage),
-      middlewares: [new RouteWebMiddleware(), new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
+      middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/review/detail',
       page: reviewGroup.page((m) => m.ReviewDetailPage),
-      middlewares: [new RouteWebMiddleware(), new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
+      middlewares: RouteMiddlewares.webSignedIn(),
     },
     { name: '/review/comment', page: reviewGroup.page((m) => m.ReviewCommentPage) },
     { name: '/review/reject', page: reviewGroup.page((m) => m.ReviewRejectPage) },

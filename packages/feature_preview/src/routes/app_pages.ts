@@ -1,11 +1,4 @@
-import {
-  routeList,
-  DeferredGroup,
-  RouteAuthMiddleware,
-  GuardPriority,
-  RouteWebMiddleware,
-  type RouteEntry,
-} from '@corvantis/module_core';
+import { routeList, DeferredGroup, type RouteEntry, RouteMiddlewares } from '@corvantis/module_core';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const previewGroup = new DeferredGroup('preview', () => import('./deferred/preview_pages'));
@@ -18,48 +11,48 @@ function buildPages(): RouteEntry[] {
     {
       name: '/commonPreview/:id',
       page: previewGroup.page((m) => m.CommonPreviewPage),
-      middlewares: [new RouteWebMiddleware(), new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
+      middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/previewGallery',
       page: previewGroup.page((m) => m.PreviewGalleryPage),
-      middlewares: [new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/video/player',
       page: previewGroup.page((m) => m.PreviewVideoPage),
-      middlewares: [new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/audio/player',
       page: previewGroup.page((m) => m.PreviewAudioPage),
-      middlewares: [new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/image/viewer',
       page: previewGroup.page((m) => m.SimpleImagePage),
-      middlewares: [new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/pdf/viewer',
       page: previewGroup.page((m) => m.SimplePdfPage),
-      middlewares: [new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.web(),
     },
     { name: '/preview/unknow', page: previewGroup.page((m) => m.SimpleOtherPage) },
     {
       name: '/kbase_preview',
       page: previewGroup.page((m) => m.CommonPreviewPage),
-      middlewares: [new RouteWebMiddleware(), new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
+      middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/file/preview',
       page: previewGroup.page((m) => m.CommonPreviewPage),
-      middlewares: [new RouteWebMiddleware(), new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
+      middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/edit',
       page: previewGroup.page((m) => m.PreviewEditEntryPage),
-      middlewares: [new RouteWebMiddleware(), new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
+      middlewares: RouteMiddlewares.webSignedIn(),
     },
   ];
 }

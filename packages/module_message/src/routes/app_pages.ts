@@ -3,8 +3,8 @@ import {
   DeferredGroup,
   RouteAuthMiddleware,
   GuardPriority,
-  RouteWebMiddleware,
   type RouteEntry,
+  RouteMiddlewares,
 } from '@corvantis/module_core';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
@@ -22,37 +22,37 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/collab',
       page: secondGroup.page((m) => m.CollabMessagesPage),
-      middlewares: [new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/message/collab/detail',
       page: detailGroup.page((m) => m.CollabThirdPage),
-      middlewares: [new RouteWebMiddleware(), new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
+      middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/message/subscribe',
       page: secondGroup.page((m) => m.SubscribeMessagesPage),
-      middlewares: [new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/message/group',
       page: secondGroup.page((m) => m.GroupMessagesPage),
-      middlewares: [new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/message/department',
       page: secondGroup.page((m) => m.DepartmentMessagesPage),
-      middlewares: [new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/message/collection',
       page: secondGroup.page((m) => m.CollectionMessagePage),
-      middlewares: [new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/message/collection/detail',
       page: detailGroup.page((m) => m.CollectionMessageDetailPage),
-      middlewares: [new RouteWebMiddleware(), new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
+      middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/collection/:processId',
@@ -62,72 +62,72 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/system',
       page: secondGroup.page((m) => m.SystemMessagesPage),
-      middlewares: [new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/message/member',
       page: secondGroup.page((m) => m.MemberMessagePage),
-      middlewares: [new RouteAuthMiddleware(GuardPriority.afterWebMiddleware), new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.signedInWeb(GuardPriority.afterWebMiddleware),
     },
     {
       name: '/message/review',
       page: secondGroup.page((m) => m.ReviewMessagesPage),
-      middlewares: [new RouteAuthMiddleware(GuardPriority.afterWebMiddleware), new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.signedInWeb(GuardPriority.afterWebMiddleware),
     },
     {
       name: '/message/approval',
       page: secondGroup.page((m) => m.ApprovalMessagesPage),
-      middlewares: [new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/message/approval/detail',
       page: detailGroup.page((m) => m.ApprovalMessagePage),
-      middlewares: [new RouteWebMiddleware(), new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
+      middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/message/workflow',
       page: secondGroup.page((m) => m.WorkflowMessagesPage),
-      middlewares: [new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/message/workflow/detail',
       page: detailGroup.page((m) => m.WorkflowMessagePage),
-      middlewares: [new RouteWebMiddleware(), new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
+      middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/message/workflow/detailV2',
       page: detailGroup.page((m) => m.WorkflowV2MessagePage),
-      middlewares: [new RouteWebMiddleware(), new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
+      middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/workflow/approval',
       page: detailGroup.page((m) => m.WorkflowOptionPage),
-      middlewares: [new RouteWebMiddleware(), new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
+      middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/message/kbase',
       page: secondGroup.page((m) => m.KbaseMessagesPage),
-      middlewares: [new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/message/kbase/detail',
       page: detailGroup.page((m) => m.KbaseMessagePage),
-      middlewares: [new RouteWebMiddleware(), new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
+      middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/message/task',
       page: secondGroup.page((m) => m.TaskMessagesPage),
-      middlewares: [new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/message/third',
       page: secondGroup.page((m) => m.ThirdMessagesPage),
-      middlewares: [new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/message/platform',
       page: secondGroup.page((m) => m.PlatformMessagesPage),
-      middlewares: [new RouteWebMiddleware()],
+      middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/message/share/detail',

@@ -7,3 +7,4 @@ export * from './simple_error_message';
 export * from './standard_stages';
 export * from './route_web';
 export * from './sign_in_return';
+export * from './route_middlewares';
