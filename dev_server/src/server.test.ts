@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import { buildDevServer, type DevServer } from './server';
 import { startTestServer, type TestServer } from './testing/test_server';
@@ -41,6 +42,25 @@ describe('dev_server', () => {
       error: 'not_found',
       message: '未知的接口: GET /api/v1/does/not/exist',
     });
+  });
+
+  it.each([
+    ['an unreadable URL', 'GET /api/v1/%zz HTTP/1.1\r\nHost: x\r\n\r\n', 400, 'bad_url'],
+    ['bytes that are not HTTP', 'HELLO THERE\r\n\r\n', 400, 'bad_request'],
+    ['a broken header line', 'GET / HTTP/1.1\r\nHost x\r\n\r\n', 400, 'bad_request'],
+    [
+      'headers too large',
+      `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+      'header_too_large',
+    ],
+  ])('answers %s with the envelope and keeps serving', async (_name, raw, status, error) => {
+    const answer = await rawExchange(raw);
+    expect(answer.status).toBe(status);
+    expect(answer.contentType).toMatch(/application\/json/);
+    expect(JSON.parse(answer.body)).toMatchObject({ success: false, error, message: expect.any(String) });
+    const after = await fetch(`${base}/api/v1/does/not/exist`);
+    expect(after.status).toBe(404);
   });
 
   it('answers a malformed body with 400 and keeps serving', async () => {
@@ -99,3 +119,20 @@ describe('dev_server', () => {
     await reopened.close();
   });
 });
+
+/** Sends bytes as they are over a fresh connection and reads the answer until the server closes it. */
+function rawExchange(raw: string): Promise<{ status: number; contentType: string; body: string }> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () => socket.end(raw));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      const [head = '', body = ''] = text.split('\r\n\r\n');
+      const contentType = /^content-type:\s*(.*)$/im.exec(head)?.[1] ?? '';
+      resolve({ status: Number(head.split(' ')[1]), contentType, body });
+    });
+  });
+}

@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { answerClientError, answerFrameworkError } from './client_errors';
 import { DATABASE_FILE, openDatabase } from './database';
 import { fail, ServiceError } from './envelope';
 import { seed } from './seed/seed';
@@ -47,7 +48,12 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
   });
   const context: ServiceContext = { db, blobDir, sessions };
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 64 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 64 * 1024 * 1024,
+    frameworkErrors: answerFrameworkError,
+    clientErrorHandler: answerClientError,
+  });
   await app.register(multipart, { limits: { fileSize: 512 * 1024 * 1024 } });
 
   app.setNotFoundHandler((request, reply) => {

@@ -1,3 +1,4 @@
 export {};
 export * from './routers/app_pages';
 export * from './db/index';
+export type { LibraryExit } from './routers/route_args';

@@ -1,2 +1,3 @@
 export {};
 export * from './routes/app_pages';
+export type { PickedMembers } from './routes/route_args';

@@ -3,7 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createNodeStoragePlatform } from '@corvantis/corvantis_core/node';
 import { configureStoragePlatform, GetStorage } from '@corvantis/corvantis_core/storage';
-import { FileModuleFacade, locator, nav, RouteAuthMiddleware } from '@corvantis/module_core';
+import {
+  continueAfterSignIn,
+  FileModuleFacade,
+  locator,
+  nav,
+  RouteAuthMiddleware,
+  SignInReturn,
+} from '@corvantis/module_core';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { configureDependencies } from '../core/injection';
@@ -32,7 +39,10 @@ beforeEach(() => {
   toasts = [];
   RouteAuthMiddleware.configure({ isSignedIn: () => signedIn, showToast: (text) => toasts.push(text) });
 });
-afterEach(() => nav.root.clear());
+afterEach(() => {
+  nav.root.clear();
+  SignInReturn.clear();
+});
 
 const names = () => nav.root.stack.map((route) => route.name);
 
@@ -71,6 +81,46 @@ describe('AppNavigator', () => {
     act(() => void nav.toNamed('/review'));
     expect(names()).toEqual(['/main', '/login', '/review']);
   });
+
+  it.each([
+    '/shareV2/detail',
+    '/shareV2/list',
+    '/collectionV2/detail',
+    '/review/detail',
+    '/review/list',
+    '/message/approval/detail?id=7',
+    '/message/workflow/detail',
+    '/message/collection/detail',
+  ])('sends a signed-out user who opens %s to "/login", and there after signing in', async (name) => {
+    render(<AppNavigator />);
+    act(() => void nav.offAllNamed('/main'));
+    act(() => void nav.toNamed(name));
+    expect(names()).toEqual(['/main', '/login']);
+    expect(toasts).toEqual(['请先登录']);
+    signedIn = true;
+    act(() => continueAfterSignIn(nav));
+    expect(names()).toEqual(['/main', name]);
+  });
+
+  it('opens the page asked for on a cold start link once the user has signed in', () => {
+    render(<AppNavigator />);
+    act(() => void nav.toNamed('/review/detail?id=3'));
+    expect(names()).toEqual(['/']);
+    signedIn = true;
+    act(() => continueAfterSignIn(nav));
+    expect(names()).toEqual(['/main', '/review/detail?id=3']);
+  });
+
+  it.each(['/shareV2/receive/detail', '/previewGallery', '/file/preview?previewOnly=true'])(
+    'lets a visitor open %s',
+    (name) => {
+      render(<AppNavigator />);
+      act(() => void nav.offAllNamed('/main'));
+      act(() => void nav.toNamed(name));
+      expect(names()).toEqual(['/main', name]);
+      expect(toasts).toEqual([]);
+    },
+  );
 
   it('keeps a signed-in stack when an unknown one-segment name falls back to "/"', async () => {
     render(<AppNavigator />);

@@ -34,22 +34,58 @@ describe('the joined route table', () => {
     expect(direct).toEqual([...names.slice(0, 9), '/folder/:id', '/dynamic']);
   });
 
-  it('guards exactly the 27 preview, message and file entries', () => {
-    const guarded = AppPages.pages
-      .filter((entry) => entry.middlewares?.some((m) => m instanceof RouteAuthMiddleware))
-      .map((entry) => entry.name);
-    expect(guarded).toHaveLength(27);
-    expect(guarded).toEqual(
+  // The preview, message and file entries, and the pages a push, the QR scanner or a link opens that
+  // load with the session.
+  const SIGNED_IN_DEEP_LINKS = [
+    '/shareV2/detail',
+    '/shareV2/list',
+    '/collectionV2/detail',
+    '/review/list',
+    '/review/detail',
+    '/message/approval/detail',
+    '/message/kbase/detail',
+    '/message/workflow/detail',
+    '/message/workflow/detailV2',
+    '/workflow/approval',
+    '/message/collab/detail',
+    '/message/collection/detail',
+  ];
+  const guardedNames = AppPages.pages
+    .filter((entry) => entry.middlewares?.some((m) => m instanceof RouteAuthMiddleware))
+    .map((entry) => entry.name);
+
+  it('guards the 27 preview, message and file entries and the signed-in deep links', () => {
+    expect(guardedNames).toHaveLength(27 + SIGNED_IN_DEEP_LINKS.length);
+    expect(guardedNames).toEqual(
       expect.arrayContaining([
         '/file/preview',
         '/collab/enterprise/folder',
         '/externalUpload',
         '/share/:uniqueName',
+        ...SIGNED_IN_DEEP_LINKS,
       ]),
     );
-    expect(guarded).not.toEqual(expect.arrayContaining(['/main']));
-    expect(guarded).not.toContain('/groupSpace/folder');
-    expect(guarded).toContain('/desktop/files/groupSpace/:groupId');
+    expect(guardedNames).not.toEqual(expect.arrayContaining(['/main']));
+    expect(guardedNames).not.toContain('/groupSpace/folder');
+    expect(guardedNames).toContain('/desktop/files/groupSpace/:groupId');
+  });
+
+  it.each(['/shareV2/receive/detail', '/previewGallery', '/video/player', '/login', '/home'])(
+    '%s stays open to a visitor',
+    (name) => expect(guardedNames).not.toContain(name),
+  );
+
+  it.each([
+    ['/file/preview', ['RouteWebMiddleware', 'RouteAuthMiddleware']],
+    ['/previewGallery', ['RouteWebMiddleware']],
+    ['/shareV2', ['RouteAuthMiddleware', 'RouteWebMiddleware']],
+    ['/review/detail', ['RouteWebMiddleware', 'RouteAuthMiddleware']],
+    ['/message/workflow', ['RouteWebMiddleware']],
+    ['/collection/:processId', ['RouteAuthMiddleware']],
+    ['/preview/unknow', []],
+  ])('%s carries %j', (name, kinds) => {
+    const entry = AppPages.pages.find((e) => e.name === name);
+    expect((entry?.middlewares ?? []).map((m) => m.constructor.name)).toEqual(kinds);
   });
 
   it.each([

@@ -30,14 +30,14 @@ export const AppPages = routeList(buildPages);
 
 function buildPages(): RouteEntry[] {
   return [
-    { name: '/large_model', page: lmPageGroup.page((m) => m.AskAiPage) }, // binding AskAiBinding comes with its page
-    { name: '/askAi', page: lmPageGroup.page((m) => m.AskAiPage) }, // binding AskAiBinding comes with its page
-    { name: '/kbase', page: kbasePageGroup.page((m) => m.KbasePage) }, // binding KbaseBinding comes with its page
-    { name: '/agent', page: agentPageGroup.page((m) => m.AgentPage) }, // binding AgentBinding comes with its page
-    { name: '/kbase_detail', page: libraryDetailPageGroup.page((m) => m.LibraryDetailPage) }, // binding DetailBinding comes with its page
-    { name: '/chat_lm', page: lmWebviewPageGroup.page((m) => m.AskAiWebviewPage) }, // binding AskAiWebviewBinding comes with its page
-    { name: '/chat_kb', page: kbaseWebviewPageGroup.page((m) => m.KbaseWebviewPage) }, // binding KbaseWebviewBinding comes with its page
-    { name: '/chat_knowledge', page: agentDetailPageGroup.page((m) => m.AgentDetailPage) }, // binding AgentDetailBinding comes with its page
-    { name: '/kbase_search', page: kbSearchPageGroup.page((m) => m.KbaseSearchPage) }, // binding KbaseSearchBinding comes with its page
+    { name: '/large_model', page: lmPageGroup.page((m) => m.AskAiPage) },
+    { name: '/askAi', page: lmPageGroup.page((m) => m.AskAiPage) },
+    { name: '/kbase', page: kbasePageGroup.page((m) => m.KbasePage) },
+    { name: '/agent', page: agentPageGroup.page((m) => m.AgentPage) },
+    { name: '/kbase_detail', page: libraryDetailPageGroup.page((m) => m.LibraryDetailPage) },
+    { name: '/chat_lm', page: lmWebviewPageGroup.page((m) => m.AskAiWebviewPage) },
+    { name: '/chat_kb', page: kbaseWebviewPageGroup.page((m) => m.KbaseWebviewPage) },
+    { name: '/chat_knowledge', page: agentDetailPageGroup.page((m) => m.AgentDetailPage) },
+    { name: '/kbase_search', page: kbSearchPageGroup.page((m) => m.KbaseSearchPage) },
   ];
 }

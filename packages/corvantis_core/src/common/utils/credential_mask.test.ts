@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { CREDENTIAL_MASK, maskCredentials, maskCredentialsInText } from './credential_mask';
+import {
+  CREDENTIAL_MASK,
+  TRUNCATED_MASK,
+  isSensitiveKey,
+  maskCredentials,
+  maskCredentialsInText,
+} from './credential_mask';
 
 const SECRET = 's3cr3t-Value';
 
@@ -43,5 +49,69 @@ describe('maskCredentials', () => {
     expect(maskCredentials(form)).toEqual({ login: 'u', password: CREDENTIAL_MASK });
     const body = { items: [{ token: SECRET }], raw: `{"refresh_token":"${SECRET}"}` };
     expect(JSON.stringify(maskCredentials(body))).not.toContain(SECRET);
+  });
+});
+
+/** A value nested `levels` objects deep, the secret at the bottom under an ordinary key. */
+function nested(levels: number): unknown {
+  let value: unknown = { note: SECRET };
+  for (let i = 0; i < levels; i++) value = { child: value };
+  return value;
+}
+
+describe('leak cases', () => {
+  it.each([
+    ['percent-encoded key in a query', `GET /api?p%61ssword=${SECRET}&page=2`],
+    ['twice percent-encoded key', `GET /api?p%2561ssword=${SECRET}`],
+    ['sensitive JSON key holding an object', `{"token":{"value":"${SECRET}"}}`],
+    ['sensitive JSON key holding a list', `{"credentials":["${SECRET}"],"n":1}`],
+    ['sensitive JSON key holding an object cut short', `{"session":{"id":"${SECRET}"`],
+    ['JSON key written with escapes', `{"pass\\u0077ord":"${SECRET}"}`],
+    ['blanks around =', `password = ${SECRET}`],
+    ['pwd', `pwd=${SECRET}`],
+    ['passcode', `passcode: ${SECRET}`],
+    ['pin', `{"pin":"${SECRET}"}`],
+    ['pin as a word of a key', `user_pin=${SECRET}`],
+    ['otp', `otp=${SECRET}`],
+    ['jwt', `{"jwt":"${SECRET}"}`],
+    ['session', `session=${SECRET}`],
+    ['credential', `credential: ${SECRET}`],
+    ['密码', `密码=${SECRET}`],
+    ['密码 in JSON', `{"登录密码":"${SECRET}"}`],
+    ['bare Bearer', `sent with Bearer ${SECRET} to the host`],
+  ])('masks %s', (_name, text) => {
+    expect(maskCredentialsInText(text)).not.toContain(SECRET);
+  });
+
+  it.each([
+    ['a list under a sensitive key', { otp: [SECRET] }],
+    ['a percent-encoded field name', { 'p%61ssword': SECRET }],
+    ['a camel-case pin field', { pinCode: SECRET }],
+    ['a 密码 field', { 密码: SECRET }],
+    ['a value deeper than the walk', nested(40)],
+  ])('masks %s in a map', (_name, value) => {
+    expect(JSON.stringify(maskCredentials(value))).not.toContain(SECRET);
+  });
+
+  it('puts "[truncated]" where the walk stops', () => {
+    expect(JSON.stringify(maskCredentials(nested(40)))).toContain(`"${TRUNCATED_MASK}"`);
+    expect(maskCredentials(nested(3))).toEqual(nested(3));
+  });
+
+  it.each(['pinyin', 'shipping', 'opinion', 'mapping', 'topt', 'output', 'status_code', 'name'])(
+    'keeps the ordinary key %s visible',
+    (key) => {
+      expect(isSensitiveKey(key)).toBe(false);
+      expect(maskCredentialsInText(`${key}=visible`)).toBe(`${key}=visible`);
+    },
+  );
+
+  it('masks a Bearer value once and keeps the rest of the line', () => {
+    expect(maskCredentialsInText(`retry with Bearer ${SECRET} now`)).toBe(
+      `retry with Bearer ${CREDENTIAL_MASK} now`,
+    );
+    expect(maskCredentialsInText(`{"Authorization":"Bearer ${SECRET}","n":1}`)).toBe(
+      `{"Authorization":"${CREDENTIAL_MASK}","n":1}`,
+    );
   });
 });

@@ -1,9 +1,13 @@
 // Masks credentials before anything is logged: header values, body fields, query parameters and
-// "key=value", "key: value" or JSON pairs inside free text.
+// "key=value", "key: value", "Bearer ..." or JSON pairs inside free text.
 
 export const CREDENTIAL_MASK = '***';
+/** What stands in for a value nested deeper than the masker walks. */
+export const TRUNCATED_MASK = '[truncated]';
 
-// Compared after lower-casing and dropping "-" and "_".
+const MAX_DEPTH = 20;
+
+// Compared after lower-casing and dropping "-", "_", "." and blanks; any key containing one is sensitive.
 const SENSITIVE_PARTS = [
   'authtoken',
   'apikey',
@@ -16,47 +20,133 @@ const SENSITIVE_PARTS = [
   'captcha',
   'password',
   'passwd',
+  'passcode',
   'token',
   'securezone',
   'secret',
+  'session',
+  'credential',
+  '密码',
 ];
+
+// Too short to look for inside other words ("pin" is in "shipping"): only whole words of the key count,
+// so "pin", "user_pin" and "pinCode" are sensitive and "pinyin" is not.
+const SENSITIVE_WORDS = new Set(['pwd', 'pin', 'otp', 'jwt']);
+
+/** The key as its sender meant it: percent escapes decoded (twice-encoded ones too). */
+function decodeKey(key: string): string {
+  let decoded = key;
+  for (let round = 0; round < 3 && decoded.includes('%'); round++) {
+    try {
+      const next = decodeURIComponent(decoded);
+      if (next === decoded) break;
+      decoded = next;
+    } catch {
+      break;
+    }
+  }
+  return decoded;
+}
 
 /** Whether a header name or field name carries a credential. */
 export function isSensitiveKey(key: string): boolean {
-  const k = key.toLowerCase().replace(/[-_]/g, '');
-  return SENSITIVE_PARTS.some((part) => k.includes(part));
+  const decoded = decodeKey(key);
+  const joined = decoded.toLowerCase().replace(/[-_.\s]/g, '');
+  if (SENSITIVE_PARTS.some((part) => joined.includes(part))) return true;
+  const words = decoded
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/);
+  return words.some((word) => SENSITIVE_WORDS.has(word));
 }
 
-const JSON_PAIR = /("((?:[^"\\]|\\.)*)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false)/g;
-const QUERY_PAIR = /(^|[?&;,\s{(])([A-Za-z0-9_.-]+)=([^&#\s,;)}]*)/g;
-// A key containing one of the parts, "-" or "_" allowed between any two letters.
-const SENSITIVE_KEY = `[A-Za-z0-9_-]*(?:${SENSITIVE_PARTS.map((part) => part.split('').join('[-_]?')).join('|')})[A-Za-z0-9_-]*`;
-// "Name: value" up to the end of the line or a separator; only sensitive names match.
-const KEY_COLON = new RegExp(`(^|[\\s,;{(])(${SENSITIVE_KEY})(\\s*:\\s*)(?!")[^\\n,;})]*`, 'gi');
+/** A JSON key's text with its escapes read; the raw text when it is not a valid JSON string body. */
+function readJsonKey(raw: string): string {
+  if (!raw.includes('\\')) return raw;
+  try {
+    return JSON.parse(`"${raw}"`) as string;
+  } catch {
+    return raw;
+  }
+}
+
+/** The index just past the object or array that opens at `start`, or the text's end when it is cut. */
+function endOfJsonValue(text: string, start: number): number {
+  let level = 0;
+  let inString = false;
+  for (let i = start; i < text.length; i++) {
+    const ch = text[i];
+    if (inString) {
+      if (ch === '\\') i++;
+      else if (ch === '"') inString = false;
+    } else if (ch === '"') {
+      inString = true;
+    } else if (ch === '{' || ch === '[') {
+      level++;
+    } else if (ch === '}' || ch === ']') {
+      level--;
+      if (level === 0) return i + 1;
+    }
+  }
+  return text.length;
+}
+
+const JSON_KEY = /"((?:[^"\\]|\\.)*)"\s*:\s*/g;
+const JSON_SCALAR = /^(?:"(?:[^"\\]|\\.)*"?|-?\d[\d.eE+-]*|true|false)/;
+
+/** JSON text with the value of every sensitive key, scalar or whole object, replaced by the mask. */
+function maskJsonPairs(text: string): string {
+  if (!text.includes('"')) return text;
+  let out = '';
+  let copied = 0;
+  JSON_KEY.lastIndex = 0;
+  for (let match = JSON_KEY.exec(text); match !== null; match = JSON_KEY.exec(text)) {
+    const valueStart = match.index + match[0].length;
+    if (!isSensitiveKey(readJsonKey(match[1]))) continue;
+    const opener = text[valueStart];
+    let valueEnd: number;
+    if (opener === '{' || opener === '[') {
+      valueEnd = endOfJsonValue(text, valueStart);
+    } else {
+      const scalar = JSON_SCALAR.exec(text.slice(valueStart));
+      if (scalar === null) continue;
+      valueEnd = valueStart + scalar[0].length;
+    }
+    out += `${text.slice(copied, valueStart)}"${CREDENTIAL_MASK}"`;
+    copied = valueEnd;
+    JSON_KEY.lastIndex = valueEnd;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
+// A key of letters (any script), digits, "_", ".", "-" or percent escapes.
+const TEXT_KEY = String.raw`[\p{L}\p{N}_.%-]+`;
+// "key=value" in queries, forms and free text, blanks allowed around "=".
+const EQUALS_PAIR = new RegExp(String.raw`(^|[?&;,\s{(])(${TEXT_KEY})([ \t]*=[ \t]*)([^&#\s,;)}]*)`, 'gu');
+// "Name: value" up to the end of the line or a separator.
+const COLON_PAIR = new RegExp(String.raw`(^|[\s,;{(])(${TEXT_KEY})([ \t]*:[ \t]*)(?!")([^\n,;})]*)`, 'gu');
+const BEARER = /\b(Bearer\s+)(?!\*\*\*)\S+/gi;
 
 /** A text with the values of credential pairs replaced by the mask. */
 export function maskCredentialsInText(text: string): string {
   if (text.length === 0) return text;
-  return text
-    .replace(JSON_PAIR, (all, head: string, key: string) =>
-      isSensitiveKey(key) ? `${head}"${CREDENTIAL_MASK}"` : all,
-    )
-    .replace(QUERY_PAIR, (all, lead: string, key: string, value: string) =>
-      isSensitiveKey(key) && value !== '' ? `${lead}${key}=${CREDENTIAL_MASK}` : all,
-    )
-    .replace(
-      KEY_COLON,
-      (_all, lead: string, key: string, colon: string) => `${lead}${key}${colon}${CREDENTIAL_MASK}`,
-    );
+  const maskPair = (all: string, lead: string, key: string, sign: string, value: string): string =>
+    value !== '' && isSensitiveKey(key) ? `${lead}${key}${sign}${CREDENTIAL_MASK}` : all;
+  return maskJsonPairs(text)
+    .replace(BEARER, `$1${CREDENTIAL_MASK}`)
+    .replace(EQUALS_PAIR, maskPair)
+    .replace(COLON_PAIR, maskPair);
 }
 
 /**
  * A copy of a value (headers, body, query map) with credential fields masked at every depth;
- * texts are masked as free text. Forms (`FormData`, `URLSearchParams`) become plain maps.
+ * texts are masked as free text. Forms (`FormData`, `URLSearchParams`) become plain maps. What lies
+ * deeper than the walk goes becomes "[truncated]", never the raw value.
  */
 export function maskCredentials(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return maskCredentialsInText(value);
-  if (value === null || typeof value !== 'object' || depth > 20) return value;
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > MAX_DEPTH) return TRUNCATED_MASK;
   if (Array.isArray(value)) return value.map((v) => maskCredentials(v, depth + 1));
   if (typeof URLSearchParams !== 'undefined' && value instanceof URLSearchParams) {
     return maskCredentials(Object.fromEntries(value.entries()), depth);

@@ -72,7 +72,9 @@ export class HttpClient {
     let request = options;
     for (const stage of stages) {
       if (!stage.onRequest) continue;
-      const outcome = await stage.onRequest(request);
+      const pending = stage.onRequest(request);
+      // Most stages answer at once; waiting only for those that do not saves a turn per stage.
+      const outcome = pending instanceof Promise ? await pending : pending;
       if (outcome.action === 'resolve') return outcome.response;
       if (outcome.action === 'reject') return this.fail(outcome.error);
       request = outcome.value;
@@ -86,7 +88,8 @@ export class HttpClient {
     }
     for (const stage of stages) {
       if (!stage.onResponse) continue;
-      const outcome = await stage.onResponse(response);
+      const pending = stage.onResponse(response);
+      const outcome = pending instanceof Promise ? await pending : pending;
       if (outcome.action === 'resolve') return outcome.response;
       if (outcome.action === 'reject') return this.fail(outcome.error);
       response = outcome.value;

@@ -1,6 +1,7 @@
 import { parseJson } from '@corvantis/corvantis_core/common';
 import axios, { isAxiosError, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
 import { HttpRequestError, type HeaderMap, type HttpResponse, type RequestOptions } from './http_types';
+import { identityStaysOnHost } from './redirect_headers';
 import { joinUrl } from './url_join';
 
 export interface BaseOptions {
@@ -23,12 +24,11 @@ const CERTIFICATE_CODES = new Set([
 function plainHeaders(headers: unknown): HeaderMap {
   const out: HeaderMap = {};
   if (!headers || typeof headers !== 'object') return out;
-  const source =
-    typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
-      : (headers as Record<string, unknown>);
-  for (const [key, value] of Object.entries(source)) {
-    if (value === undefined || value === null) continue;
+  // Read the names straight off axios's header object: its JSON form would copy and normalise them first.
+  const source = headers as Record<string, unknown>;
+  for (const key of Object.keys(source)) {
+    const value = source[key];
+    if (value === undefined || value === null || value === false) continue;
     out[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   return out;
@@ -108,10 +108,11 @@ export class HttpTransport {
     // receive time-out (the connect time-out when that is the only one set).
     const receiveMs = request.receiveTimeout ?? base.receiveTimeout;
     const timeout = receiveMs > 0 ? receiveMs : (request.connectTimeout ?? base.connectTimeout);
+    const url = joinUrl(request.baseUrl ?? base.baseUrl, request.path);
     try {
       const response = await this.axios.request({
         method: request.method,
-        url: joinUrl(request.baseUrl ?? base.baseUrl, request.path),
+        url,
         params: serialisedQuery(request.query),
         headers: { ...request.headers },
         data: request.data,
@@ -126,6 +127,8 @@ export class HttpTransport {
         timeout,
         validateStatus: (status) => status >= 200 && status < 300,
         maxRedirects: 5,
+        // Node only (a web view follows redirects itself): no session or device header to another host.
+        beforeRedirect: identityStaysOnHost(url),
         // Node only: tests talk to loopback and the app runs in a web view, so no proxy from the environment.
         proxy: false,
         onUploadProgress: request.onUploadProgress

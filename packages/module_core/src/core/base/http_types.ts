@@ -144,16 +144,15 @@ export function hasHeader(headers: HeaderMap, name: string): boolean {
 }
 
 export function removeHeader(headers: HeaderMap, name: string): void {
-  for (;;) {
-    const key = findHeader(headers, name);
-    if (key === undefined) return;
-    delete headers[key];
-  }
+  const lower = name.toLowerCase();
+  for (const key in headers) if (key.toLowerCase() === lower) delete headers[key];
 }
 
 /** Sets a header, replacing any spelling of the same name. */
 export function setHeader(headers: HeaderMap, name: string, value: string): void {
-  removeHeader(headers, name);
+  const lower = name.toLowerCase();
+  // One pass over the names: the requests of every call go through here about ten times.
+  for (const key in headers) if (key !== name && key.toLowerCase() === lower) delete headers[key];
   headers[name] = value;
 }
 

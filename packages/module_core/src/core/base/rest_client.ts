@@ -7,7 +7,7 @@ import { _combineBaseUrls } from './url_join';
 
 /** A record class (or anything) that reads itself from the answer's JSON. */
 export interface RecordReader<R> {
-  fromJson(json: any): R;
+  fromJson(json: unknown): R;
 }
 
 /** What a call declares it returns: a record, a text, or the body as it comes (untyped). */

@@ -5,3 +5,6 @@ export * from './auth_interceptor';
 export * from './device_interceptor';
 export * from './simple_error_message';
 export * from './standard_stages';
+export * from './route_web';
+export * from './sign_in_return';
+export * from './route_middlewares';

@@ -36,15 +36,22 @@ export class RequestInterceptor implements HttpStage {
     private readonly session: () => AuthSessionManager = () => AuthSessionManager.instance,
   ) {}
 
-  async onRequest(options: RequestOptions) {
+  onRequest(options: RequestOptions) {
+    stageLog.debug(() => `当前请地址：${options.path}`);
+    stageLog.debug(() => `当前请求头：${headerNames(options)}`);
+    const config = this.config();
+    // Asynchronous only the first time, while the device and package details are read.
+    if (config.clientInfo === '')
+      return config.configureBaseInfo().then(() => this.identify(options, config));
+    return this.identify(options, config);
+  }
+
+  /** The identity headers, the session token and the cache-busting query. */
+  private identify(options: RequestOptions, config: NetworkConfig) {
     const headers = options.headers;
-    stageLog.debug(`当前请地址：${options.path}`);
-    stageLog.debug(`当前请求头：${headerNames(options)}`);
     if (!hasHeader(headers, 'Content-Type')) headers['Content-Type'] = 'application/json';
     // A new map, so a constant query map of the caller is never changed.
     options.query = { ...options.query, _: Date.now() };
-    const config = this.config();
-    if (config.clientInfo === '') await config.configureBaseInfo();
     setHeader(headers, 'language', config.language);
     if (hasHeader(headers, RequestMarker.autoBindDevice)) {
       removeHeader(headers, RequestMarker.autoBindDevice);
@@ -71,7 +78,7 @@ export class RequestInterceptor implements HttpStage {
       setHeader(headers, 'X-Custom-ProductId', config.xCustomProductId);
     }
     setHeader(headers, 'apikey', config.apiKey);
-    stageLog.debug(`重新定义之后请求头：${headerNames(options)}`);
+    stageLog.debug(() => `重新定义之后请求头：${headerNames(options)}`);
     return Stage.next(options);
   }
 }

@@ -12,14 +12,15 @@ const MISSING_CONF_SET = 'The conf_set file does not exist.';
 export class ResponseInterceptor implements HttpStage {
   readonly name = 'ResponseInterceptor';
 
-  async onResponse(response: HttpResponse) {
+  onResponse(response: HttpResponse) {
     const { request } = response;
-    stageLog.debug(`当前请求地址：${request.path}`);
-    stageLog.debug(`当前请求头：${Object.keys(request.headers).join(', ')}`);
+    stageLog.debug(() => `当前请求地址：${request.path}`);
+    stageLog.debug(() => `当前请求头：${Object.keys(request.headers).join(', ')}`);
     if (request.responseType === 'stream' || request.responseType === 'bytes') {
       if (request.responseType === 'stream' && request.path.includes(AI_ROUTE)) return Stage.next(response);
-      const bytes = await readAllBytes(response.data);
-      return Stage.next({ ...response, data: { success: true, data: bytes } });
+      return readAllBytes(response.data).then((bytes) =>
+        Stage.next({ ...response, data: { success: true, data: bytes } }),
+      );
     }
     const body = response.data;
     // A call that asked for plain text gets its text.

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RouteAuthMiddleware } from './router_auth';
+import { GuardPriority, RouteAuthMiddleware } from './router_auth';
 
 let signedIn = false;
 let current = '/main';
@@ -21,7 +21,7 @@ beforeEach(() => {
   });
 });
 
-const guard = new RouteAuthMiddleware(1);
+const guard = new RouteAuthMiddleware(GuardPriority.afterWebMiddleware);
 
 describe('RouteAuthMiddleware.redirect', () => {
   it.each([

@@ -2,6 +2,7 @@ import { nav } from '../navigation/navigation_service';
 import type { RouteMiddleware } from '../navigation/route_entry';
 import { navDebug } from '../navigation/nav_debug';
 import { linkPath, linkQuery, parseQuery, routeForLog } from '../navigation/route_path';
+import { SignInReturn } from './sign_in_return';
 
 /** What the route guard needs from the rest of the app, set once at start-up. */
 export interface RouteAuthEnvironment {
@@ -12,6 +13,15 @@ export interface RouteAuthEnvironment {
 }
 
 export const SIGN_IN_FIRST_TOAST = '请先登录';
+
+/** Where the sign-in guard runs among a route's middlewares (lower runs first). */
+export const GuardPriority = {
+  /** Before every other middleware of the route. */
+  first: 0,
+  /** After the web-route middleware (`RouteWebMiddleware`, priority 0). */
+  afterWebMiddleware: 1,
+} as const;
+export type GuardPriority = (typeof GuardPriority)[keyof typeof GuardPriority];
 const PREVIEW_ONLY_PATHS = new Set(['/file/preview', '/kbase_preview']);
 
 let environment: RouteAuthEnvironment = {
@@ -24,7 +34,7 @@ let environment: RouteAuthEnvironment = {
 
 /** Sends a user who is not signed in to "/login", except for a preview that asks for a preview only. */
 export class RouteAuthMiddleware implements RouteMiddleware {
-  constructor(readonly priority = 0) {}
+  constructor(readonly priority: GuardPriority = GuardPriority.first) {}
 
   static configure(overrides: Partial<RouteAuthEnvironment>): void {
     environment = { ...environment, ...overrides };
@@ -40,6 +50,8 @@ export class RouteAuthMiddleware implements RouteMiddleware {
       navDebug(`skip auth for previewOnly route: ${routeForLog(route)}`);
       return null;
     }
+    // Opened again once the user has signed in.
+    if (route) SignInReturn.remember(route);
     if (current === '/login' || current === '/') return '/';
     try {
       environment.showToast(SIGN_IN_FIRST_TOAST);

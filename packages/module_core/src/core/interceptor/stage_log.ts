@@ -7,8 +7,10 @@ import { appLogger } from '../../features/logger/logger_index';
  * credentials, and the stages never hand them header values or request bodies in the first place.
  */
 export const stageLog = {
-  debug(message: string): void {
-    logger.debug(message);
+  /** A trace line; give a function when the line costs something to build (it is then built only when shown). */
+  debug(message: string | (() => string)): void {
+    if (!logger.enabled) return;
+    logger.debug(typeof message === 'function' ? message() : message);
   },
   info(message: unknown): void {
     appLogger.info(message);

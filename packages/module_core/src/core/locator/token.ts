@@ -1,5 +1,5 @@
 /** A key under which the locator keeps one service: a class, or a named token for an interface. */
-export type Token<T> = abstract new (...args: any[]) => T;
+export type Token<T> = abstract new (...args: never[]) => T;
 
 /** A token for an interface type, which has no class at run time. */
 export class InjectionToken<T> {

@@ -18,3 +18,4 @@ export * from './app_routes';
 export * from './route_web_util';
 export * from './platform_back';
 export * from './route_list';
+export * from './route_args';

@@ -1,5 +1,6 @@
 import { type NamedOptions, Navigator, type NavigatorOptions, type PageOptions } from './navigator';
 import type { PageRoute } from './page_route';
+import type { NamedCall, ResultOf } from './route_args';
 import type { PageBuilder, RouteEntry } from './route_entry';
 import { RouteTable } from './route_table';
 
@@ -74,7 +75,7 @@ export class NavigationService {
   }
 
   /** The arguments of the current root page. */
-  get arguments(): any {
+  get arguments(): unknown {
     return this.root.current?.arguments;
   }
 
@@ -83,40 +84,44 @@ export class NavigationService {
     return this.root.current?.parameters ?? {};
   }
 
-  toNamed<T = any>(name: string, args?: any, options: NamedOptions & Target = {}): Promise<T | undefined> {
-    return this.on(options, (n) => n.toNamed<T>(name, args, options));
+  toNamed<N extends string>(
+    name: N,
+    ...[args, options = {}]: NamedCall<N, NamedOptions & Target>
+  ): Promise<ResultOf<N> | undefined> {
+    return this.on(options, (n) => n.openAndSettle<ResultOf<N>>('push', name, args, options));
   }
 
-  offNamed<T = any>(name: string, args?: any, options: NamedOptions & Target = {}): Promise<T | undefined> {
-    return this.on(options, (n) => n.offNamed<T>(name, args, options));
+  offNamed<N extends string>(
+    name: N,
+    ...[args, options = {}]: NamedCall<N, NamedOptions & Target>
+  ): Promise<ResultOf<N> | undefined> {
+    return this.on(options, (n) => n.openAndSettle<ResultOf<N>>('replace', name, args, options));
   }
 
-  offAllNamed<T = any>(
-    name: string,
-    args?: any,
-    options: NamedOptions & Target = {},
-  ): Promise<T | undefined> {
-    return this.on(options, (n) => n.offAllNamed<T>(name, args, options));
+  offAllNamed<N extends string>(
+    name: N,
+    ...[args, options = {}]: NamedCall<N, NamedOptions & Target>
+  ): Promise<ResultOf<N> | undefined> {
+    return this.on(options, (n) => n.openAndSettle<ResultOf<N>>(() => false, name, args, options));
   }
 
-  offNamedUntil<T = any>(
-    name: string,
+  offNamedUntil<N extends string>(
+    name: N,
     keep: (route: PageRoute) => boolean,
-    args?: any,
-    options: NamedOptions & Target = {},
-  ): Promise<T | undefined> {
-    return this.on(options, (n) => n.offNamedUntil<T>(name, keep, args, options));
+    ...[args, options = {}]: NamedCall<N, NamedOptions & Target>
+  ): Promise<ResultOf<N> | undefined> {
+    return this.on(options, (n) => n.openAndSettle<ResultOf<N>>(keep, name, args, options));
   }
 
-  to<T = any>(page: PageBuilder, options: PageOptions & Target = {}): Promise<T | undefined> {
+  to<T = unknown>(page: PageBuilder, options: PageOptions & Target = {}): Promise<T | undefined> {
     return this.on(options, (n) => n.to<T>(page, options));
   }
 
-  off<T = any>(page: PageBuilder, options: PageOptions & Target = {}): Promise<T | undefined> {
+  off<T = unknown>(page: PageBuilder, options: PageOptions & Target = {}): Promise<T | undefined> {
     return this.on(options, (n) => n.off<T>(page, options));
   }
 
-  offAll<T = any>(page: PageBuilder, options: PageOptions & Target = {}): Promise<T | undefined> {
+  offAll<T = unknown>(page: PageBuilder, options: PageOptions & Target = {}): Promise<T | undefined> {
     return this.on(options, (n) => n.offAll<T>(page, options));
   }
 

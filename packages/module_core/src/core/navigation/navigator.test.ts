@@ -40,7 +40,7 @@ describe('Navigator stack and results', () => {
   it('resolves an awaited push with what the page passes to back', async () => {
     const n = navigatorWith(plain);
     void n.toNamed('/main');
-    const picked = n.toNamed<string>('/a', { purpose: 'pick' });
+    const picked = n.toNamed('/a', { purpose: 'pick' });
     expect(n.currentRoute).toBe('/a');
     expect(n.current?.arguments).toEqual({ purpose: 'pick' });
     expect(n.back('chosen')).toBe(true);
@@ -218,6 +218,28 @@ describe('Navigator middleware', () => {
       { name: '/y', page: page('y'), middlewares: [redirectTo('/x')] },
     ]);
     await expect(n.toNamed('/x')).rejects.toThrow(/Too many redirects/);
+  });
+
+  it('runs no more than 8 redirects, and a chain of 8 still opens its page', async () => {
+    const runs: string[] = [];
+    const hop = (index: number, last: number): RouteEntry => ({
+      name: `/hop${index}`,
+      page: page(`hop${index}`),
+      middlewares: [{ redirect: (route) => (runs.push(route!), `/hop${(index + 1) % last}`) }],
+    });
+    const loop = navigatorWith([{ name: '/', page: page('/') }, ...[0, 1, 2].map((i) => hop(i, 3))]);
+    await expect(loop.toNamed('/hop0')).rejects.toThrow(/Too many redirects/);
+    expect(runs).toHaveLength(8);
+
+    runs.length = 0;
+    const chain = navigatorWith([
+      { name: '/', page: page('/') },
+      ...Array.from({ length: 8 }, (_, i) => hop(i, 100)),
+      { name: '/hop8', page: page('end') },
+    ]);
+    void chain.toNamed('/hop0');
+    expect(chain.currentRoute).toBe('/hop8');
+    expect(runs).toHaveLength(8);
   });
 });
 

@@ -3,7 +3,9 @@ import { locator as defaultLocator, type ServiceLocator } from '../locator/index
 import { PageRoute } from './page_route';
 import type { Binding, PageBuilder, RouteEntry, RouteTransition } from './route_entry';
 import type { NavigatorObserver } from './navigator_observer';
+import type { NamedCall, ResultOf } from './route_args';
 import { withQuery } from './route_path';
+import type { RouteSettings } from './route_settings';
 import type { RouteTable } from './route_table';
 import { navDebug } from './nav_debug';
 import { appLogger } from '../../features/logger/logger_index';
@@ -33,7 +35,7 @@ export interface NamedOptions {
 
 export interface PageOptions {
   readonly name?: string;
-  readonly arguments?: any;
+  readonly arguments?: unknown;
   readonly binding?: Binding;
   readonly tag?: string;
   readonly transition?: RouteTransition;
@@ -105,28 +107,37 @@ export class Navigator {
     };
   }
 
-  toNamed<T = any>(name: string, args?: any, options: NamedOptions = {}): Promise<T | undefined> {
-    return this.settle<T>(() => this.openNamed<T>('push', name, args, options));
+  toNamed<N extends string>(name: N, ...[args, options]: NamedCall<N>): Promise<ResultOf<N> | undefined> {
+    return this.openAndSettle<ResultOf<N>>('push', name, args, options);
   }
 
   /** Opens a name in place of the current page. */
-  offNamed<T = any>(name: string, args?: any, options: NamedOptions = {}): Promise<T | undefined> {
-    return this.settle<T>(() => this.openNamed<T>('replace', name, args, options));
+  offNamed<N extends string>(name: N, ...[args, options]: NamedCall<N>): Promise<ResultOf<N> | undefined> {
+    return this.openAndSettle<ResultOf<N>>('replace', name, args, options);
   }
 
   /** Opens a name and removes every other page. */
-  offAllNamed<T = any>(name: string, args?: any, options: NamedOptions = {}): Promise<T | undefined> {
-    return this.settle<T>(() => this.openNamed<T>(() => false, name, args, options));
+  offAllNamed<N extends string>(name: N, ...[args, options]: NamedCall<N>): Promise<ResultOf<N> | undefined> {
+    return this.openAndSettle<ResultOf<N>>(() => false, name, args, options);
   }
 
   /** Opens a name and removes the pages below it down to (not including) the first that `keep` accepts. */
-  offNamedUntil<T = any>(
-    name: string,
+  offNamedUntil<N extends string>(
+    name: N,
     keep: (route: PageRoute) => boolean,
-    args?: any,
+    ...[args, options]: NamedCall<N>
+  ): Promise<ResultOf<N> | undefined> {
+    return this.openAndSettle<ResultOf<N>>(keep, name, args, options);
+  }
+
+  /** Opens a name as `openNamed` does and settles with the value its page closes with. */
+  openAndSettle<T>(
+    placement: Placement,
+    name: string,
+    args: unknown,
     options: NamedOptions = {},
   ): Promise<T | undefined> {
-    return this.settle<T>(() => this.openNamed<T>(keep, name, args, options));
+    return this.settle(() => this.openNamed<T>(placement, name, args, options));
   }
 
   /**
@@ -134,10 +145,10 @@ export class Navigator {
    * reached again). `placement` is 'push', 'replace' (the current page), or the `keep` test of
    * `offNamedUntil`. Throws when the name cannot be opened; the stack is then unchanged.
    */
-  openNamed<T = any>(
+  openNamed<T = unknown>(
     placement: Placement,
     name: string,
-    args?: any,
+    args?: unknown,
     options: NamedOptions = {},
   ): PageRoute<T> | null {
     const route = this.prepareNamed<T>(name, args, options, placement === 'push');
@@ -146,19 +157,19 @@ export class Navigator {
   }
 
   /** Pushes a page object (a page without a route table entry), with its own binding. */
-  to<T = any>(page: PageBuilder, options: PageOptions = {}): Promise<T | undefined> {
+  to<T = unknown>(page: PageBuilder, options: PageOptions = {}): Promise<T | undefined> {
     return this.settle<T>(() => this.openPage<T>('push', page, options));
   }
 
-  off<T = any>(page: PageBuilder, options: PageOptions = {}): Promise<T | undefined> {
+  off<T = unknown>(page: PageBuilder, options: PageOptions = {}): Promise<T | undefined> {
     return this.settle<T>(() => this.openPage<T>('replace', page, options));
   }
 
-  offAll<T = any>(page: PageBuilder, options: PageOptions = {}): Promise<T | undefined> {
+  offAll<T = unknown>(page: PageBuilder, options: PageOptions = {}): Promise<T | undefined> {
     return this.settle<T>(() => this.openPage<T>(() => false, page, options));
   }
 
-  openPage<T = any>(placement: Placement, page: PageBuilder, options: PageOptions = {}): PageRoute<T> {
+  openPage<T = unknown>(placement: Placement, page: PageBuilder, options: PageOptions = {}): PageRoute<T> {
     const route = this.createRoute<T>(
       { name: options.name, arguments: options.arguments },
       {},
@@ -221,7 +232,7 @@ export class Navigator {
 
   private prepareNamed<T>(
     name: string,
-    args: any,
+    args: unknown,
     options: NamedOptions,
     isPush: boolean,
   ): PageRoute<T> | null {
@@ -229,9 +240,13 @@ export class Navigator {
     if (!table) throw new Error(`Navigator ${this.id} has no route table`);
     let requested = withQuery(name, options.parameters);
     let redirected = false;
-    for (let hops = 0; ; hops++) {
-      if (hops > MAX_REDIRECTS) throw new Error(`Too many redirects while opening "${name}"`);
+    for (let redirects = 0; ; redirects++) {
       const resolved = table.resolve(requested);
+      // Past the last allowed redirect a route that could redirect again is not asked: its guard would
+      // run (and show its notice) a ninth time.
+      if (redirects >= MAX_REDIRECTS && resolved.entry.middlewares?.length) {
+        throw new Error(`Too many redirects while opening "${name}"`);
+      }
       const next = this.runMiddlewares(resolved.entry.middlewares, requested);
       if (next) {
         requested = next;
@@ -269,7 +284,7 @@ export class Navigator {
   }
 
   private createRoute<T>(
-    settings: { name?: string; arguments?: any },
+    settings: RouteSettings,
     parameters: Record<string, string>,
     transition: RouteTransition,
     entry: RouteEntry | undefined,

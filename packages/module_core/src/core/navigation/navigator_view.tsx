@@ -10,7 +10,7 @@ export interface NavigatorViewProps {
   readonly navigator: Navigator;
   /** Opened when the view mounts with an empty stack. */
   readonly initialRoute?: string;
-  readonly initialArguments?: any;
+  readonly initialArguments?: unknown;
   /** Fills an empty stack when the view mounts (a nested navigator's first level, say). */
   readonly onEmpty?: (navigator: Navigator) => void;
   /** Removes every route when the view goes (nested navigators inside a page). */
@@ -38,7 +38,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
     if (navigator.stack.length === 0) {
       if (onEmpty) onEmpty(navigator);
       else if (initialRoute !== undefined) {
-        navigator.toNamed(initialRoute, initialArguments).catch((error: unknown) => {
+        navigator.openAndSettle('push', initialRoute, initialArguments).catch((error: unknown) => {
           appLogger.handle(error, undefined, `the first page "${initialRoute}" could not be opened`);
         });
       }
@@ -47,8 +47,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
       navigator.mounted = false;
       if (clearOnUnmount) navigator.clear();
     };
-    // The first page is chosen once per navigator; later prop changes do not reopen it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page is chosen once per navigator; later prop changes must not reopen it
   }, [navigator]);
 
   const frames = framesOf(navigator);

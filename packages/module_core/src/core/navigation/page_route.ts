@@ -6,7 +6,7 @@ import type { RouteSettings } from './route_settings';
 let nextRouteKey = 1;
 
 /** One page on a navigator's stack: its settings, parameters, page, controllers and awaited result. */
-export class PageRoute<T = any> {
+export class PageRoute<T = unknown> {
   readonly key = nextRouteKey++;
   readonly result: Promise<T | undefined>;
   /** The page, built once when the route opens and kept while it lives. */
@@ -15,7 +15,8 @@ export class PageRoute<T = any> {
   active = true;
   /** Whether the page animates in (the first page of a navigator appears at once). */
   animateIn = false;
-  private resolveResult!: (value: T | undefined) => void;
+  // The value a page closes with is the caller's contract (the route's declared result), not checked here.
+  private resolveResult!: (value: unknown) => void;
 
   constructor(
     readonly settings: RouteSettings,
@@ -25,19 +26,21 @@ export class PageRoute<T = any> {
     readonly entry: RouteEntry | undefined,
     readonly navigatorId: string | number,
   ) {
-    this.result = new Promise<T | undefined>((resolve) => (this.resolveResult = resolve));
+    this.result = new Promise<T | undefined>(
+      (resolve) => (this.resolveResult = resolve as (value: unknown) => void),
+    );
   }
 
   get name(): string | undefined {
     return this.settings.name;
   }
 
-  get arguments(): any {
+  get arguments(): unknown {
     return this.settings.arguments;
   }
 
   /** @internal the navigator ends the route: its result settles and its controllers are released. */
-  finish(value: T | undefined): void {
+  finish(value: unknown): void {
     if (!this.active) return;
     this.active = false;
     this.resolveResult(value);

@@ -11,7 +11,7 @@ export type PageBuilder = (route: PageRoute) => ReactNode;
  * Registers the controllers of a route in the service locator. Everything it registers belongs to the
  * route and is released when the route is removed.
  */
-export type Binding = (args: any, tag: string | undefined, route: PageRoute) => void;
+export type Binding = (args: unknown, tag: string | undefined, route: PageRoute) => void;
 
 /** A step that may send a navigation elsewhere before its route opens. */
 export interface RouteMiddleware {

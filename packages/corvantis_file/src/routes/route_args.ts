@@ -1,0 +1,11 @@
+import type { Department, ProcessEntity } from '@corvantis/corvantis_common';
+import type { RouteContract } from '@corvantis/module_core';
+
+// What this module's routes take and close with, checked wherever they are opened by name.
+declare module '@corvantis/module_core' {
+  interface RouteArgs {
+    '/department': RouteContract<Department>;
+    /** Route parameter "reviewId"; closes with the process record as it now is. */
+    '/review/detail': RouteContract<undefined, ProcessEntity>;
+  }
+}

@@ -1,0 +1,22 @@
+import type { Department, GroupEntity, User } from '@corvantis/corvantis_common';
+import type { RouteContract } from '@corvantis/module_core';
+
+/** The members a member picker closes with. */
+export interface PickedMembers {
+  readonly user: User[];
+  readonly group: GroupEntity[];
+  readonly department: Department[];
+}
+
+// What this module's routes take and close with, checked wherever they are opened by name. The pickers
+// are set up by route parameters or by arguments of their caller's choosing.
+declare module '@corvantis/module_core' {
+  interface RouteArgs {
+    '/picker/member': RouteContract<unknown, PickedMembers>;
+    /** The picked members, or the single all-members user (id 0). */
+    '/picker/at': RouteContract<unknown, PickedMembers | User>;
+    '/picker/user': RouteContract<unknown, User[]>;
+    '/picker/review/member': RouteContract<unknown, User[]>;
+    '/login': RouteContract;
+  }
+}
