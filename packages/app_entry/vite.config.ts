@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { deploymentSettingsPlugin } from './deployment_settings_plugin';
 
 // Path families of the cloud-drive service. In the browser the app calls its own origin and the dev and
 // preview servers pass these on to the local service, so no cross-origin rules are involved.
@@ -23,7 +24,7 @@ function hasLoadEffects(id: string): boolean {
 const serviceTarget = process.env.DEV_SERVER_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), deploymentSettingsPlugin()],
   server: { host: '127.0.0.1', proxy: serviceProxy(serviceTarget) },
   preview: { host: '127.0.0.1', proxy: serviceProxy(serviceTarget) },
   build: {

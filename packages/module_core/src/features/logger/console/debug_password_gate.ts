@@ -1,4 +1,4 @@
-import { deploymentSettings } from '@corvantis/corvantis_core';
+import { matchesDebugConsolePassword } from '@corvantis/corvantis_core';
 
 export type PasswordCheck = 'accepted' | 'wrong' | 'paused';
 
@@ -18,13 +18,14 @@ export interface DebugPasswordGateOptions {
 export class DebugPasswordGate {
   private failures = 0;
   private pausedUntil = 0;
-  private readonly password: () => string;
+  private readonly matches: (entered: string) => boolean;
   private readonly now: () => number;
   private readonly maxFailures: number;
   private readonly pauseMs: number;
 
   constructor(options: DebugPasswordGateOptions = {}) {
-    this.password = options.password ?? (() => deploymentSettings().debugConsolePassword);
+    const password = options.password;
+    this.matches = password ? (entered) => entered === password() : matchesDebugConsolePassword;
     this.now = options.now ?? Date.now;
     this.maxFailures = options.maxFailures ?? 3;
     this.pauseMs = options.pauseMs ?? 30_000;
@@ -38,7 +39,7 @@ export class DebugPasswordGate {
   /** Compares exactly, without trimming. */
   check(entered: string): PasswordCheck {
     if (this.remainingPauseMs > 0) return 'paused';
-    if (entered === this.password()) {
+    if (this.matches(entered)) {
       this.failures = 0;
       return 'accepted';
     }
