@@ -143,6 +143,24 @@ describe('GlobalAppUtil', () => {
     expect(log).not.toContain('receiver');
   });
 
+  it('logs a failed database open, goes on with the start-up and opens again on the next use', async () => {
+    let attempts = 0;
+    const { util, log } = recorded({
+      openDatabase: async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('file is not a database');
+        log.push('database');
+      },
+    });
+    await util.init();
+    expect(log).toContain('log Error: file is not a database');
+    expect(log).toContain('receiver');
+    await util.openDatabase();
+    await util.openDatabase();
+    expect(attempts).toBe(2);
+    expect(log.filter((line) => line === 'database')).toHaveLength(1);
+  });
+
   it('starts the push service and awaits the file module when the main page is ready', async () => {
     const order: string[] = [];
     const { util } = recorded({

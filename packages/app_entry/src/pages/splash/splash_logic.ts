@@ -4,6 +4,7 @@ import {
   appLogger,
   AppRouteRegistry,
   locator,
+  Logic,
   nav,
   RouteWebUtil,
   SessionNavigation,
@@ -11,6 +12,7 @@ import {
 } from '@corvantis/module_core';
 import { GlobalAppUtil } from '../../core/global_app_util';
 import { EXTERNAL_UPLOAD_ROUTE } from '../../core/utils/receive/external_upload_route';
+import { SplashState } from './splash_state';
 
 export const MAIN_ROUTE = '/main';
 export const LOGIN_ROUTE = '/login';
@@ -39,6 +41,7 @@ export interface SplashEnvironment {
   redirectToLogin(): Promise<void>;
   exitApp(): void;
   print(line: string): void;
+  log: Pick<typeof appLogger, 'handle'>;
 }
 
 export const defaultSplashEnvironment = (
@@ -65,14 +68,39 @@ export const defaultSplashEnvironment = (
   redirectToLogin: () => SessionNavigation.redirectToLogin({ cleanUserInfo: false }),
   exitApp,
   print: debugPrint,
+  log: appLogger,
 });
 
 /** The start page's decision: consent, the consent-dependent start-up, then home, login or a deep link. */
-export class SplashLogic {
+export class SplashLogic extends Logic {
+  readonly state = new SplashState();
   /** Once true, the start page never navigates again. */
   redirected = false;
+  private running = false;
 
-  constructor(private readonly env: SplashEnvironment) {}
+  constructor(private readonly env: SplashEnvironment) {
+    super();
+  }
+
+  /**
+   * Runs the start-up unless it is running already (a page mounted twice starts it once). A failure is
+   * logged and shown with a retry, never left as a spinner.
+   */
+  start(): void {
+    if (this.running || this.redirected) return;
+    this.running = true;
+    this.state.setPhase('starting');
+    this.checkLogin()
+      .catch((error: unknown) => {
+        this.env.log.handle(
+          error,
+          error instanceof Error ? error.stack : undefined,
+          'SplashLogic: start-up failed',
+        );
+        this.state.setPhase('failed');
+      })
+      .finally(() => (this.running = false));
+  }
 
   async checkLogin(): Promise<void> {
     const env = this.env;
@@ -115,7 +143,7 @@ export class SplashLogic {
     try {
       await this.env.initHostAuthFromUrl();
     } catch (error) {
-      appLogger.handle(error, error instanceof Error ? error.stack : undefined);
+      this.env.log.handle(error, error instanceof Error ? error.stack : undefined);
     }
   }
 
