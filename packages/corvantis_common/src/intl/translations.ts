@@ -1,4 +1,11 @@
-import { errorTexts, generalTexts, identityTexts, localeNames, schoolTexts } from './translation_parts';
+import {
+  errorTexts,
+  generalTexts,
+  identityTexts,
+  localeNames,
+  schoolTexts,
+  shellTexts,
+} from './translation_parts';
 import type { LocaleName, LocalizedPart } from './translation_parts';
 
 /** Display texts by key. */
@@ -29,13 +36,13 @@ function assemble(parts: readonly LocalizedPart[]): TranslationSet {
 /** The texts of ordinary enterprises: general texts, server errors and the app identity. */
 export class SimpleTranslations implements Translations {
   get keys(): TranslationSet {
-    return assemble([generalTexts, errorTexts, identityTexts]);
+    return assemble([generalTexts, errorTexts, identityTexts, shellTexts]);
   }
 }
 
 /** The texts of education enterprises: as the ordinary ones, with school words for enterprise words. */
 export class SchoolTranslations implements Translations {
   get keys(): TranslationSet {
-    return assemble([generalTexts, errorTexts, schoolTexts, identityTexts]);
+    return assemble([generalTexts, errorTexts, schoolTexts, identityTexts, shellTexts]);
   }
 }
