@@ -52,16 +52,18 @@ function recorded(overrides: Partial<GlobalAppEnvironment> = {}) {
 }
 
 describe('StoreHelper', () => {
-  it('opens the five containers one after the other; a first launch reads the defaults', async () => {
+  it('opens the five containers together; a first launch reads the defaults', async () => {
     const opened: string[] = [];
     let open = 0;
+    let mostAtOnce = 0;
     await StoreHelper.init(async (name) => {
       open += 1;
-      expect(open).toBe(1);
+      mostAtOnce = Math.max(mostAtOnce, open);
       opened.push(name);
       await GetStorage.init(name);
       open -= 1;
     });
+    expect(mostAtOnce).toBe(STORE_CONTAINERS.length);
     expect(opened).toEqual([...STORE_CONTAINERS]);
     expect(STORE_CONTAINERS).toEqual([
       'cache_config',
@@ -173,5 +175,17 @@ describe('GlobalAppUtil', () => {
     });
     await util.initPrepareHome();
     expect(order).toEqual(['push', 'file init']);
+  });
+});
+
+describe('StoreHelper failures', () => {
+  it('lets every container try and then fails with the one that could not be opened', async () => {
+    const tried: string[] = [];
+    const failure = StoreHelper.init(async (name) => {
+      tried.push(name);
+      if (name === 'cache_user') throw new Error('cache_user unreadable');
+    });
+    await expect(failure).rejects.toThrow('cache_user unreadable');
+    expect(tried).toEqual([...STORE_CONTAINERS]);
   });
 });
