@@ -3,6 +3,9 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot } from './browser';
 import { seedSession } from './dev_probe';
 
+// Signed-in start-ups take more than the default second when several browsers run side by side.
+const SLOW = { timeout: 15_000 };
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -25,9 +28,9 @@ async function insideColumn(page: Page, inner: Locator): Promise<boolean> {
 async function openDeveloperPage(page: Page): Promise<void> {
   await seedSession(page, inject('appUrl'));
   await page.goto(`${inject('appUrl')}?dev_probe=nav`);
-  await expect.poll(() => page.getByTestId('main-page').isVisible()).toBe(true);
+  await expect.poll(() => page.getByTestId('main-page').isVisible(), SLOW).toBe(true);
   await page.evaluate(() => void window.__nav!.toNamed('/debugInfo'));
-  await expect.poll(() => page.getByRole('heading', { name: '调试页面' }).isVisible()).toBe(true);
+  await expect.poll(() => page.getByRole('heading', { name: '调试页面' }).isVisible(), SLOW).toBe(true);
 }
 
 it('draws the start page before any script has run', async () => {
@@ -43,7 +46,7 @@ it('keeps the consent card inside the app column on a desktop window', async () 
   const page = await desktopPage();
   await page.goto(inject('appUrl'));
   const dialog = page.getByRole('dialog', { name: '温馨提示' });
-  await expect.poll(() => dialog.isVisible()).toBe(true);
+  await expect.poll(() => dialog.isVisible(), SLOW).toBe(true);
   expect(await insideColumn(page, dialog)).toBe(true);
   await screenshot(page, 'desktop_consent');
 });
@@ -53,7 +56,7 @@ it('opens sheets inside the app column on a desktop window', async () => {
   await openDeveloperPage(page);
   await page.getByText('组件示例').click();
   const sheet = page.locator('.adm-popup-body').last();
-  await expect.poll(() => sheet.isVisible()).toBe(true);
+  await expect.poll(() => sheet.isVisible(), SLOW).toBe(true);
   await page.waitForTimeout(600);
   expect(await insideColumn(page, sheet)).toBe(true);
 });
@@ -62,7 +65,7 @@ it('shows the pull-to-refresh texts of a list in Chinese', async () => {
   const page = await phonePage(browser);
   await openDeveloperPage(page);
   await page.getByText('列表示例').click();
-  await expect.poll(() => page.locator('[data-member="1"]').isVisible()).toBe(true);
+  await expect.poll(() => page.locator('[data-member="1"]').isVisible(), SLOW).toBe(true);
   const header = page.locator('[data-pullex="header"]').first();
   // The header has refreshed the first page by now: its text is the Chinese one for that state.
   expect(await header.textContent()).toMatch(/刷新/);

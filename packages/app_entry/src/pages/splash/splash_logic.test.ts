@@ -10,11 +10,15 @@ function harness(world: {
   registered?: string[];
   returning?: boolean;
   duringSettings?: (w: { route: string }) => void;
+  startupFails?: Error;
 }) {
   const log: string[] = [];
   const errors: string[] = [];
   const state = { route: world.route ?? '/', agreed: world.agreed ?? false };
   const env: SplashEnvironment = {
+    startupReady: async () => {
+      if (world.startupFails) throw world.startupFails;
+    },
     privacyAgreed: () => state.agreed,
     showPrivacyDialog: async () => {
       log.push('dialog');
@@ -148,5 +152,14 @@ describe('SplashLogic.start', () => {
     expect(h.logic.state.phase).toBe('starting');
     await settle();
     expect(h.log.at(-1)).toBe('login');
+  });
+
+  it('waits for the start-up behind the first frame and shows its failure', async () => {
+    const h = harness({ agreed: true, loggedIn: true, startupFails: new Error('cache_user unreadable') });
+    h.logic.start();
+    await settle();
+    expect(h.log).toEqual([]);
+    expect(h.logic.state.phase).toBe('failed');
+    expect(h.errors).toContain('Error: cache_user unreadable SplashLogic: start-up failed');
   });
 });

@@ -11,6 +11,7 @@ import {
   UserModuleFacade,
 } from '@corvantis/module_core';
 import { GlobalAppUtil } from '../../core/global_app_util';
+import { startupGate } from '../../core/startup_gate';
 import { EXTERNAL_UPLOAD_ROUTE } from '../../core/utils/receive/external_upload_route';
 import { SplashState } from './splash_state';
 
@@ -19,6 +20,8 @@ export const LOGIN_ROUTE = '/login';
 
 /** What the start page decides with; the app's services by default. */
 export interface SplashEnvironment {
+  /** Settles when the start-up behind the first frame (containers, dependencies) is done. */
+  startupReady(): Promise<void>;
   privacyAgreed(): boolean;
   /** Shows the consent dialog; true when the user agreed (the dialog has stored the consent). */
   showPrivacyDialog(): Promise<boolean | undefined>;
@@ -48,6 +51,7 @@ export const defaultSplashEnvironment = (
   showPrivacyDialog: () => Promise<boolean | undefined>,
   exitApp: () => void,
 ): SplashEnvironment => ({
+  startupReady: () => startupGate.ready,
   privacyAgreed: () => ConfigPref.instance.privacy,
   showPrivacyDialog,
   storePrivacy: () => ConfigPref.instance.update({ privacy: true }),
@@ -104,6 +108,7 @@ export class SplashLogic extends Logic {
 
   async checkLogin(): Promise<void> {
     const env = this.env;
+    await env.startupReady();
     if ((await this._ensurePrivacyAgreed()) !== true) return;
     await env.initApp();
     env.initLocale();
