@@ -1,18 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { runCorvantisApp, type StartupSteps } from './app_main';
 import { runGuarded } from './core/error_hooks';
+import { StartupGate } from './core/startup_gate';
 
+// The start page is drawn first; the containers, the media kit, the dependencies and the database follow.
 const ORDER = [
   'bindEngine',
-  'openStores',
   'buildObservers',
-  'initMediaKit',
-  'configureDependencies',
-  'openDatabase',
   'registerRoutes',
   'installFrameworkErrorHook',
   'installPlatformErrorHook',
   'startRoot',
+  'openStores',
+  'initMediaKit',
+  'configureDependencies',
+  'openDatabase',
 ] as const;
 
 /** Steps that record their name; `fail` makes one of them fail. */
@@ -39,11 +41,16 @@ const guardInto = (errors: unknown[]) => (body: () => Promise<void>) =>
   runGuarded(body, (error) => errors.push(error), undefined);
 
 describe('runCorvantisApp', () => {
-  it('runs the ten steps in order', async () => {
+  it('draws the start page first, runs the rest after it and then opens the start-up gate', async () => {
     const { steps, seen } = recordingSteps();
     const errors: unknown[] = [];
-    await runCorvantisApp(steps, guardInto(errors));
+    const gate = new StartupGate();
+    let openedAfter: string[] = [];
+    void gate.ready.then(() => (openedAfter = [...seen]));
+    await runCorvantisApp(steps, guardInto(errors), undefined, gate);
+    await gate.ready;
     expect(seen).toEqual([...ORDER]);
+    expect(openedAfter).toEqual([...ORDER]);
     expect(errors).toEqual([]);
   });
 
@@ -56,13 +63,15 @@ describe('runCorvantisApp', () => {
     expect(console.debug).toHaveBeenCalledWith('CoreMediaKit init failed: Error: no codec');
   });
 
-  it('a failing container read stops the rest, reaches the zone handler and starts no root', async () => {
+  it('a failing container read stops the rest, reaches the zone handler and fails the gate the start page waits on', async () => {
     const failure = new Error('openStores failed');
     const { steps, seen } = recordingSteps({ openStores: failure });
     const errors: unknown[] = [];
-    await runCorvantisApp(steps, guardInto(errors));
-    expect(seen).toEqual(ORDER.slice(0, 2));
+    const gate = new StartupGate();
+    await runCorvantisApp(steps, guardInto(errors), undefined, gate);
+    expect(seen).toEqual(ORDER.slice(0, 7));
     expect(errors).toEqual([failure]);
+    await expect(gate.ready).rejects.toBe(failure);
   });
 
   it('starts the root while the database opens; a failed opening reaches the error handler', async () => {

@@ -13,11 +13,12 @@ import {
   installPlatformServices,
   setPlatformErrorSink,
 } from './core/platform_services';
+import { StartupGate, startupGate } from './core/startup_gate';
 import { StoreHelper } from './core/store_helper';
 import { Themes } from './core/themes';
 import { installRouter } from './routers/app_router';
 
-/** The ten steps before the first page, in their order. */
+/** The ten steps of the start-up (run in the order of `runCorvantisApp`). */
 export interface StartupSteps {
   bindEngine(): void;
   openStores(): Promise<void>;
@@ -67,29 +68,37 @@ export const defaultStartupSteps = (container?: HTMLElement | null): StartupStep
 });
 
 /**
- * The entry point: everything before the first frame, inside the guarded zone. The database opens while
- * the start page comes up: the start page needs none of its tables, and every later page is opened only
+ * The entry point: everything before the first frame, inside the guarded zone. The start page is drawn
+ * first (it needs no container, database or service) and begins its work when `gate` opens, after the
+ * containers and the dependencies; the database opens meanwhile, and every later page is opened only
  * after the consent stage, which waits for the open database.
  */
 export async function runCorvantisApp(
   steps: StartupSteps = defaultStartupSteps(),
   guard: typeof runGuarded = runGuarded,
   onDatabaseError: (error: unknown) => void = reportUncaught,
+  gate: StartupGate = startupGate,
 ): Promise<void> {
   await guard(async () => {
-    steps.bindEngine();
-    await steps.openStores();
-    const observers = steps.buildObservers();
     try {
-      await steps.initMediaKit();
+      steps.bindEngine();
+      const observers = steps.buildObservers();
+      steps.registerRoutes();
+      steps.installFrameworkErrorHook();
+      steps.installPlatformErrorHook();
+      steps.startRoot(observers);
+      await steps.openStores();
+      try {
+        await steps.initMediaKit();
+      } catch (error) {
+        debugPrint(`CoreMediaKit init failed: ${String(error)}`);
+      }
+      steps.configureDependencies();
+      steps.openDatabase().catch(onDatabaseError);
+      gate.open();
     } catch (error) {
-      debugPrint(`CoreMediaKit init failed: ${String(error)}`);
+      gate.fail(error);
+      throw error;
     }
-    steps.configureDependencies();
-    steps.openDatabase().catch(onDatabaseError);
-    steps.registerRoutes();
-    steps.installFrameworkErrorHook();
-    steps.installPlatformErrorHook();
-    steps.startRoot(observers);
   });
 }

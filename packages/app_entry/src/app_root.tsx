@@ -1,5 +1,6 @@
 import { KComponent } from '@corvantis/corvantis_core';
 import type { ComponentType, ReactNode } from 'react';
+import { AppLocalizations } from './app_localizations';
 import { AppNavigator } from './routers/app_router';
 
 let overlayHost: ComponentType<{ children?: ReactNode }> | null = null;
@@ -10,9 +11,11 @@ export function AppRoot() {
   const OverlayHost = overlayHost;
   return (
     <div className="phone-frame">
-      <OverlayHost>
-        <AppNavigator />
-      </OverlayHost>
+      <AppLocalizations>
+        <OverlayHost>
+          <AppNavigator />
+        </OverlayHost>
+      </AppLocalizations>
     </div>
   );
 }

@@ -69,16 +69,18 @@ describe('GlobalAppUtil.openDatabase', () => {
 });
 
 describe('StoreHelper', () => {
-  it('opens the five containers one after the other; a first launch reads the defaults', async () => {
+  it('opens the five containers together; a first launch reads the defaults', async () => {
     const opened: string[] = [];
     let open = 0;
+    let mostAtOnce = 0;
     await StoreHelper.init(async (name) => {
       open += 1;
-      expect(open).toBe(1);
+      mostAtOnce = Math.max(mostAtOnce, open);
       opened.push(name);
       await GetStorage.init(name);
       open -= 1;
     });
+    expect(mostAtOnce).toBe(STORE_CONTAINERS.length);
     expect(opened).toEqual([...STORE_CONTAINERS]);
     expect(STORE_CONTAINERS).toEqual([
       'cache_config',
@@ -160,6 +162,24 @@ describe('GlobalAppUtil', () => {
     expect(log).not.toContain('receiver');
   });
 
+  it('logs a failed database open, goes on with the start-up and opens again on the next use', async () => {
+    let attempts = 0;
+    const { util, log } = recorded({
+      openDatabase: async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('file is not a database');
+        log.push('database');
+      },
+    });
+    await util.init();
+    expect(log).toContain('log Error: file is not a database');
+    expect(log).toContain('receiver');
+    await util.openDatabase();
+    await util.openDatabase();
+    expect(attempts).toBe(2);
+    expect(log.filter((line) => line === 'database')).toHaveLength(1);
+  });
+
   it('starts the push service and awaits the file module when the main page is ready', async () => {
     const order: string[] = [];
     const { util } = recorded({
@@ -172,5 +192,17 @@ describe('GlobalAppUtil', () => {
     });
     await util.initPrepareHome();
     expect(order).toEqual(['push', 'file init']);
+  });
+});
+
+describe('StoreHelper failures', () => {
+  it('lets every container try and then fails with the one that could not be opened', async () => {
+    const tried: string[] = [];
+    const failure = StoreHelper.init(async (name) => {
+      tried.push(name);
+      if (name === 'cache_user') throw new Error('cache_user unreadable');
+    });
+    await expect(failure).rejects.toThrow('cache_user unreadable');
+    expect(tried).toEqual([...STORE_CONTAINERS]);
   });
 });

@@ -106,8 +106,15 @@ export class GlobalAppUtil {
   async init(): Promise<void> {
     const { print } = this.env;
     print('GlobalAppUtil init');
-    // Every page after the start page may read the database.
-    await this.openDatabase();
+    // Every page after the start page may read the database. A failed open is logged and the start-up goes
+    // on: the session lives outside the database, and the next use opens it again.
+    await this.openDatabase().catch((error: unknown) =>
+      this.env.log.handle(
+        error,
+        error instanceof Error ? error.stack : undefined,
+        'GlobalAppUtil: database open failed',
+      ),
+    );
     await this.initStore();
     print('GlobalAppUtil initStore');
     await this.initNetwork();
@@ -182,13 +189,13 @@ export class GlobalAppUtil {
     return this.env.dynamicConfig();
   }
 
-  /** Opens the database once; later calls answer the same opening, or try again after a failed one. */
+  /** Opens the database once; later calls answer the same opening, or open again after a failed one. */
   openDatabase(): Promise<unknown> {
-    this.databaseOpening ??= this.env.openDatabase().catch((error: unknown) => {
-      this.databaseOpening = null;
-      throw error;
+    const opening = (this.databaseOpening ??= this.env.openDatabase());
+    opening.catch(() => {
+      if (this.databaseOpening === opening) this.databaseOpening = null;
     });
-    return this.databaseOpening;
+    return opening;
   }
 
   /** The main-page-dependent initialisation. */

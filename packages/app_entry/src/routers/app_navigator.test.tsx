@@ -57,7 +57,7 @@ describe('AppNavigator', () => {
     render(<AppNavigator />);
     await act(async () => void nav.toNamed('/mine'));
     expect(await screen.findByText('/mine')).toBeTruthy();
-    expect(screen.getByText('Placeholder page (not built yet)')).toBeTruthy();
+    expect(screen.getByText('此页面尚未建成')).toBeTruthy();
   });
 
   it('hands the route parameters of "/loginQrcode" to its page', async () => {

@@ -6,6 +6,7 @@ import { directPage, PlaceholderPage, type RouteEntry } from '@corvantis/module_
 import { AppPages as MessagePages } from '@corvantis/module_message';
 import { MainBinding } from '../pages/main/main_binding';
 import { MainPage } from '../pages/main/main_page';
+import { SplashBinding } from '../pages/splash/splash_binding';
 import { SplashPage } from '../pages/splash/splash_page';
 import { DebugPage, EnvPage, VexaWebTestPage } from './developer_pages';
 import { NotFoundView } from './not_found_view';
@@ -33,7 +34,7 @@ export class AppPages {
 // The app shell's pages are built directly; the ones not built yet are the shared placeholder page.
 function shellPages(): RouteEntry[] {
   return [
-    { name: '/', page: directPage(SplashPage) },
+    { name: '/', page: directPage(SplashPage), binding: SplashBinding },
     { name: '/main', page: directPage(MainPage), binding: MainBinding, transition: 'none' },
     { name: '/web/bootstrap', page: directPage(PlaceholderPage), transition: 'none' }, // WebBootstrapPage
     { name: '/setting/env', page: directPage(EnvPage) },

@@ -20,6 +20,8 @@ it('loads no deferred page group with the start page: each group is a chunk of i
   await build({
     root: appDir,
     configFile: join(appDir, 'vite.config.ts'),
+    // A test build: it runs on the development deployment settings.
+    mode: 'test',
     logLevel: 'silent',
     build: { outDir, emptyOutDir: true, manifest: true, sourcemap: false },
   });

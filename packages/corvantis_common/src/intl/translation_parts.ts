@@ -11,6 +11,9 @@ import identityZhTW from './tables/identity.zh_TW.json';
 import schoolEnUS from './tables/school.en_US.json';
 import schoolZhCN from './tables/school.zh_CN.json';
 import schoolZhTW from './tables/school.zh_TW.json';
+import shellEnUS from './tables/shell.en_US.json';
+import shellZhCN from './tables/shell.zh_CN.json';
+import shellZhTW from './tables/shell.zh_TW.json';
 
 /** The names of the supported locales, in the order a translation set holds them. */
 export const localeNames = ['zh_CN', 'zh_TW', 'en_US'] as const;
@@ -30,3 +33,6 @@ export const schoolTexts: LocalizedPart = { zh_CN: schoolZhCN, zh_TW: schoolZhTW
 
 /** The product name, the maker's lines and the labels of the collection upload sources. */
 export const identityTexts: LocalizedPart = { zh_CN: identityZhCN, zh_TW: identityZhTW, en_US: identityEnUS };
+
+/** The app shell's own texts: placeholders of pages not built yet and the developer pages. */
+export const shellTexts: LocalizedPart = { zh_CN: shellZhCN, zh_TW: shellZhTW, en_US: shellEnUS };

@@ -1,7 +1,14 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { errorTexts, generalTexts, identityTexts, localeNames, schoolTexts } from './translation_parts';
+import {
+  errorTexts,
+  generalTexts,
+  identityTexts,
+  localeNames,
+  schoolTexts,
+  shellTexts,
+} from './translation_parts';
 import type { LocaleName } from './translation_parts';
 import { SchoolTranslations, SimpleTranslations } from './translations';
 import type { TranslationSet } from './translations';
@@ -46,6 +53,7 @@ describe('translation tables', () => {
     ['errors', errorTexts, 106],
     ['school', schoolTexts, 46],
     ['identity', identityTexts, 7],
+    ['shell', shellTexts, 7],
   ] as const)('%s part holds %i keys in every locale', (_part, part, size) => {
     for (const name of localeNames) expect(Object.keys(part[name])).toHaveLength(size);
   });
@@ -57,8 +65,8 @@ describe('translation tables', () => {
   });
 
   it.each([
-    ['simple', new SimpleTranslations(), { zh_CN: 1290, zh_TW: 1290, en_US: 1291 }],
-    ['school', new SchoolTranslations(), { zh_CN: 1290, zh_TW: 1290, en_US: 1291 }],
+    ['simple', new SimpleTranslations(), { zh_CN: 1297, zh_TW: 1297, en_US: 1298 }],
+    ['school', new SchoolTranslations(), { zh_CN: 1297, zh_TW: 1297, en_US: 1298 }],
   ] as const)('the %s set has the assembled sizes', (_name, source, sizes) => {
     const set = source.keys;
     expect([...set.keys()]).toEqual(['zh_CN', 'zh_TW', 'en_US']);

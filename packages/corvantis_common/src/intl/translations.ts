@@ -1,4 +1,4 @@
-import { errorTexts, generalTexts, identityTexts, localeNames, schoolTexts } from './translation_parts';
+import * as textParts from './translation_parts';
 import type { LocaleName, LocalizedPart } from './translation_parts';
 
 /** Display texts by key. */
@@ -16,7 +16,7 @@ export interface Translations {
 // Later parts overwrite the keys of earlier ones.
 function assemble(parts: readonly LocalizedPart[]): TranslationSet {
   const set: TranslationSet = new Map();
-  for (const name of localeNames) {
+  for (const name of textParts.localeNames) {
     const table: TextTable = new Map();
     for (const part of parts) {
       for (const [key, text] of Object.entries(part[name as LocaleName])) table.set(key, text);
@@ -29,13 +29,24 @@ function assemble(parts: readonly LocalizedPart[]): TranslationSet {
 /** The texts of ordinary enterprises: general texts, server errors and the app identity. */
 export class SimpleTranslations implements Translations {
   get keys(): TranslationSet {
-    return assemble([generalTexts, errorTexts, identityTexts]);
+    return assemble([
+      textParts.generalTexts,
+      textParts.errorTexts,
+      textParts.identityTexts,
+      textParts.shellTexts,
+    ]);
   }
 }
 
 /** The texts of education enterprises: as the ordinary ones, with school words for enterprise words. */
 export class SchoolTranslations implements Translations {
   get keys(): TranslationSet {
-    return assemble([generalTexts, errorTexts, schoolTexts, identityTexts]);
+    return assemble([
+      textParts.generalTexts,
+      textParts.errorTexts,
+      textParts.schoolTexts,
+      textParts.identityTexts,
+      textParts.shellTexts,
+    ]);
   }
 }

@@ -2,7 +2,7 @@ import { ModuleType, ServiceLocator } from '@corvantis/module_core';
 import { describe, expect, it } from 'vitest';
 import { AppMenuManager, type MenuSources } from './app_menu_manager';
 import { MainLogic, type MainEnvironment } from './main_logic';
-import { moduleMap, reorderModuleMap, resetModuleMapForTests } from './main_state';
+import { moduleMap, reorderModuleMap, resetModuleMapForTests } from './module_tabs';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

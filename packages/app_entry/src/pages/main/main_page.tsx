@@ -5,7 +5,8 @@ import { NotFoundView } from '../../routers/not_found_view';
 import { AppMenuManager } from './app_menu_manager';
 import { BottomBarView } from './bottom_bar/bottom_bar_view';
 import { MainLogic } from './main_logic';
-import { reorderModuleMap } from './main_state';
+import { reorderModuleMap } from './module_tabs';
+import { ModuleTabPage } from './tab_route_page';
 
 function blurFocus(): void {
   if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) {
@@ -45,7 +46,7 @@ export const BottomBarStylePage = observer(function BottomBarStylePage() {
               hidden={!shown}
               style={{ position: 'absolute', inset: 0, overflow: 'auto', display: shown ? 'block' : 'none' }}
             >
-              {module ? module.page() : <NotFoundView />}
+              {module ? <ModuleTabPage type={type} module={module} /> : <NotFoundView />}
             </section>
           );
         })}

@@ -1,13 +1,16 @@
+import { tr } from '@corvantis/corvantis_common';
 import {
   locator,
+  type ModuleType,
   nav,
   PageRoute,
-  PlaceholderPage,
+  PlaceholderView,
   RouteContext,
   type RouteEntry,
 } from '@corvantis/module_core';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { NotFoundView } from '../../routers/not_found_view';
+import type { Module } from './module_tabs';
 
 export const TAB_NAVIGATOR_ID = 'main-tabs';
 
@@ -15,26 +18,50 @@ function entryOf(name: string): RouteEntry | undefined {
   return nav.routeTable?.entries.find((entry) => entry.name === name);
 }
 
+function buildTabRoute(routeName: string): PageRoute | null {
+  const entry = entryOf(routeName);
+  if (!entry) return null;
+  const scope = locator.createScope(`tab ${routeName}`);
+  const route = new PageRoute({ name: routeName }, {}, 'none', scope, entry, TAB_NAVIGATOR_ID);
+  if (entry.binding) locator.runInScope(scope, () => entry.binding!(undefined, undefined, route));
+  route.page = entry.page(route);
+  return route;
+}
+
 /**
  * A tab shows the page of its module's route, built as that route builds it (behind its deferred loader,
  * with its binding), so the tab follows the module's own page as it is built.
  */
 export function TabRoutePage(props: { routeName: string }): ReactNode {
-  const [built] = useState(() => {
-    const entry = entryOf(props.routeName);
-    if (!entry) return null;
-    const scope = locator.createScope(`tab ${props.routeName}`);
-    const route = new PageRoute({ name: props.routeName }, {}, 'none', scope, entry, TAB_NAVIGATOR_ID);
-    if (entry.binding) locator.runInScope(scope, () => entry.binding!(undefined, undefined, route));
-    route.page = entry.page(route);
-    return route;
-  });
-  useEffect(() => () => built?.finish(undefined), [built]);
+  // Built on the first render, not in the state initialiser: StrictMode calls that twice, and the binding
+  // of the discarded call would own the registrations.
+  const [holder] = useState<{ route?: PageRoute | null }>(() => ({}));
+  holder.route ??= buildTabRoute(props.routeName);
+  const built = holder.route;
+  // The route goes with the tab; a remount straight after the unmount (StrictMode) keeps it.
+  const pendingRelease = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    if (pendingRelease.current !== null) clearTimeout(pendingRelease.current);
+    pendingRelease.current = null;
+    return () => {
+      pendingRelease.current = setTimeout(() => built?.finish(undefined), 0);
+    };
+  }, [built]);
   if (!built) return <NotFoundView />;
   return <RouteContext.Provider value={built}>{built.page}</RouteContext.Provider>;
 }
 
-/** A tab whose module has no route yet: the labelled placeholder. */
-export function TabPlaceholderPage(props: { module: string }): ReactNode {
-  return <PlaceholderPage module={props.module} />;
+/** A tab whose module has no route yet: the placeholder under the tab's own title. */
+export function TabPlaceholderPage(props: { module: Module }): ReactNode {
+  return <PlaceholderView heading={tr(props.module.title)} />;
+}
+
+/** The page of one bottom tab: its route's page, or the placeholder. */
+export function ModuleTabPage(props: { type: ModuleType; module: Module }): ReactNode {
+  const { routeName } = props.module;
+  return routeName === null ? (
+    <TabPlaceholderPage module={props.module} />
+  ) : (
+    <TabRoutePage key={props.type} routeName={routeName} />
+  );
 }

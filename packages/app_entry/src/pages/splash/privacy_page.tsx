@@ -19,8 +19,8 @@ function openAgreement(url: string, title: string): void {
 const card: CSSProperties = {
   background: '#fff',
   borderRadius: 16,
+  // Three quarters of the app column (the modal layer is as wide as the column).
   width: '75%',
-  maxWidth: '75vw',
   overflow: 'hidden',
   boxSizing: 'border-box',
   position: 'relative',

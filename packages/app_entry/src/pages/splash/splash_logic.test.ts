@@ -10,10 +10,15 @@ function harness(world: {
   registered?: string[];
   returning?: boolean;
   duringSettings?: (w: { route: string }) => void;
+  startupFails?: Error;
 }) {
   const log: string[] = [];
+  const errors: string[] = [];
   const state = { route: world.route ?? '/', agreed: world.agreed ?? false };
   const env: SplashEnvironment = {
+    startupReady: async () => {
+      if (world.startupFails) throw world.startupFails;
+    },
     privacyAgreed: () => state.agreed,
     showPrivacyDialog: async () => {
       log.push('dialog');
@@ -47,8 +52,12 @@ function harness(world: {
     redirectToLogin: async () => void log.push('login'),
     exitApp: () => log.push('exit'),
     print: () => {},
+    log: {
+      handle: (error: unknown, _stack?: string, context?: string) =>
+        void errors.push(`${String(error)} ${context ?? ''}`),
+    },
   };
-  return { logic: new SplashLogic(env), log, state };
+  return { logic: new SplashLogic(env), log, errors, state };
 }
 
 describe('SplashLogic.checkLogin', () => {
@@ -109,5 +118,48 @@ describe('SplashLogic.checkLogin', () => {
     const h = harness({ agreed: true, loggedIn: true, ...extra });
     await h.logic.checkLogin();
     expect(h.log.some((line) => line.startsWith('replaceAll'))).toBe(false);
+  });
+});
+
+describe('SplashLogic.start', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('runs the start-up once however often the page mounts, then goes home', async () => {
+    const h = harness({ agreed: true, loggedIn: true });
+    h.logic.start();
+    h.logic.start();
+    await settle();
+    h.logic.start();
+    await settle();
+    expect(h.log.filter((line) => line === 'init')).toHaveLength(1);
+    expect(h.log.at(-1)).toBe('replaceAll /main');
+  });
+
+  it('logs a failed start-up, shows it and starts again on retry', async () => {
+    let failures = 1;
+    const h = harness({ agreed: true, loggedIn: false });
+    const env = (h.logic as unknown as { env: SplashEnvironment }).env;
+    const initApp = env.initApp;
+    env.initApp = async () => {
+      if (failures-- > 0) throw new Error('database open failed');
+      await initApp();
+    };
+    h.logic.start();
+    await settle();
+    expect(h.logic.state.phase).toBe('failed');
+    expect(h.errors).toContain('Error: database open failed SplashLogic: start-up failed');
+    h.logic.start();
+    expect(h.logic.state.phase).toBe('starting');
+    await settle();
+    expect(h.log.at(-1)).toBe('login');
+  });
+
+  it('waits for the start-up behind the first frame and shows its failure', async () => {
+    const h = harness({ agreed: true, loggedIn: true, startupFails: new Error('cache_user unreadable') });
+    h.logic.start();
+    await settle();
+    expect(h.log).toEqual([]);
+    expect(h.logic.state.phase).toBe('failed');
+    expect(h.errors).toContain('Error: cache_user unreadable SplashLogic: start-up failed');
   });
 });

@@ -4,19 +4,24 @@ import {
   appLogger,
   AppRouteRegistry,
   locator,
+  Logic,
   nav,
   RouteWebUtil,
   SessionNavigation,
   UserModuleFacade,
 } from '@corvantis/module_core';
 import { GlobalAppUtil } from '../../core/global_app_util';
+import { startupGate } from '../../core/startup_gate';
 import { EXTERNAL_UPLOAD_ROUTE } from '../../core/utils/receive/external_upload_route';
+import { SplashState } from './splash_state';
 
 export const MAIN_ROUTE = '/main';
 export const LOGIN_ROUTE = '/login';
 
 /** What the start page decides with; the app's services by default. */
 export interface SplashEnvironment {
+  /** Settles when the start-up behind the first frame (containers, dependencies) is done. */
+  startupReady(): Promise<void>;
   privacyAgreed(): boolean;
   /** Shows the consent dialog; true when the user agreed (the dialog has stored the consent). */
   showPrivacyDialog(): Promise<boolean | undefined>;
@@ -39,12 +44,14 @@ export interface SplashEnvironment {
   redirectToLogin(): Promise<void>;
   exitApp(): void;
   print(line: string): void;
+  log: Pick<typeof appLogger, 'handle'>;
 }
 
 export const defaultSplashEnvironment = (
   showPrivacyDialog: () => Promise<boolean | undefined>,
   exitApp: () => void,
 ): SplashEnvironment => ({
+  startupReady: () => startupGate.ready,
   privacyAgreed: () => ConfigPref.instance.privacy,
   showPrivacyDialog,
   storePrivacy: () => ConfigPref.instance.update({ privacy: true }),
@@ -65,17 +72,43 @@ export const defaultSplashEnvironment = (
   redirectToLogin: () => SessionNavigation.redirectToLogin({ cleanUserInfo: false }),
   exitApp,
   print: debugPrint,
+  log: appLogger,
 });
 
 /** The start page's decision: consent, the consent-dependent start-up, then home, login or a deep link. */
-export class SplashLogic {
+export class SplashLogic extends Logic {
+  readonly state = new SplashState();
   /** Once true, the start page never navigates again. */
   redirected = false;
+  private running = false;
 
-  constructor(private readonly env: SplashEnvironment) {}
+  constructor(private readonly env: SplashEnvironment) {
+    super();
+  }
+
+  /**
+   * Runs the start-up unless it is running already (a page mounted twice starts it once). A failure is
+   * logged and shown with a retry, never left as a spinner.
+   */
+  start(): void {
+    if (this.running || this.redirected) return;
+    this.running = true;
+    this.state.setPhase('starting');
+    this.checkLogin()
+      .catch((error: unknown) => {
+        this.env.log.handle(
+          error,
+          error instanceof Error ? error.stack : undefined,
+          'SplashLogic: start-up failed',
+        );
+        this.state.setPhase('failed');
+      })
+      .finally(() => (this.running = false));
+  }
 
   async checkLogin(): Promise<void> {
     const env = this.env;
+    await env.startupReady();
     if ((await this._ensurePrivacyAgreed()) !== true) return;
     await env.initApp();
     env.initLocale();
@@ -115,7 +148,7 @@ export class SplashLogic {
     try {
       await this.env.initHostAuthFromUrl();
     } catch (error) {
-      appLogger.handle(error, error instanceof Error ? error.stack : undefined);
+      this.env.log.handle(error, error instanceof Error ? error.stack : undefined);
     }
   }
 

@@ -4,51 +4,85 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   configureDeploymentSettings,
   deploymentSettings,
-  loadDeploymentSettings,
+  matchesDebugConsolePassword,
   resetDeploymentSettings,
+  sha256Hex,
 } from './deployment_settings';
+import {
+  DEPLOYMENT_SETTING_NAMES,
+  deploymentSettingsFromEnvironment,
+  MissingDeploymentSettingsError,
+} from './deployment_settings_environment';
 
 afterEach(() => resetDeploymentSettings());
+
+const RELEASE = { developmentDefaults: false };
+const DEVELOPMENT = { developmentDefaults: true };
+const fullEnvironment = (): Record<string, string> => ({
+  CORVANTIS_ACCOUNT_RSA_PUBLIC_KEY: '-----BEGIN PUBLIC KEY-----\\nAAAA\\n-----END PUBLIC KEY-----',
+  CORVANTIS_MASTER_AES_KEY: 'm'.repeat(32),
+  CORVANTIS_MASTER_AES_IV: 'n'.repeat(16),
+  VITE_CORVANTIS_OTHER_AES_KEY: 'o'.repeat(32),
+  CORVANTIS_OTHER_AES_IV: 'p'.repeat(16),
+  CORVANTIS_DEBUG_CONSOLE_PASSWORD: 'releasepw123',
+  CORVANTIS_ANALYTICS_KEY_1: 'a'.repeat(32),
+  CORVANTIS_ANALYTICS_KEY_2: 'b'.repeat(32),
+});
 
 describe('deployment settings', () => {
   it('default to the demo service key, whose private half sits beside the module', () => {
     const privatePem = readFileSync(new URL('./demo_account_private_key.pem', import.meta.url), 'utf8');
     const derived = createPublicKey(privatePem).export({ type: 'spki', format: 'pem' }) as string;
     expect(derived.trim()).toBe(deploymentSettings().accountRsaPublicKey.trim());
+    expect(matchesDebugConsolePassword('corvantis260')).toBe(true);
   });
 
-  it('are read from the environment with or without the bundler prefix', () => {
-    loadDeploymentSettings({
-      VITE_CORVANTIS_MASTER_AES_KEY: 'k'.repeat(32),
-      CORVANTIS_MASTER_AES_IV: 'i'.repeat(16),
-      CORVANTIS_OTHER_AES_KEY: '  ',
-    });
-    expect(deploymentSettings().masterHostAesPair).toEqual({ key: 'k'.repeat(32), iv: 'i'.repeat(16) });
-    expect(deploymentSettings().otherHostAesPair.key).toHaveLength(32);
+  it('keep only the hash of the console password and compare entries exactly', () => {
+    const settings = deploymentSettingsFromEnvironment(fullEnvironment(), RELEASE);
+    expect(JSON.stringify(settings)).not.toContain('releasepw123');
+    expect(settings.debugConsolePasswordHash).toBe(sha256Hex('releasepw123'));
+    configureDeploymentSettings(settings);
+    expect(matchesDebugConsolePassword('releasepw123')).toBe(true);
+    expect(matchesDebugConsolePassword(' releasepw123')).toBe(false);
+    expect(matchesDebugConsolePassword('corvantis260')).toBe(false);
   });
 
-  it('reject a key pair of the wrong size and a key that is no PEM', () => {
-    expect(() =>
-      configureDeploymentSettings({ otherHostAesPair: { key: 'short', iv: 'i'.repeat(16) } }),
-    ).toThrow(/32 bytes/);
-    expect(() => configureDeploymentSettings({ accountRsaPublicKey: 'abc' })).toThrow(/PEM/);
-    expect(deploymentSettings().otherHostAesPair.key).not.toBe('short');
+  it('are read from the named variables, with or without the bundler prefix, and nothing else', () => {
+    const settings = deploymentSettingsFromEnvironment(
+      { ...fullEnvironment(), VITE_UNRELATED: 'x', CORVANTIS_MASTER_AES_IV: '  ' },
+      DEVELOPMENT,
+    );
+    expect(settings.otherHostAesPair.key).toBe('o'.repeat(32));
+    expect(settings.accountRsaPublicKey).toBe('-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----');
+    // A blank value counts as unset: the development value stands in.
+    expect(settings.masterHostAesPair.iv).toHaveLength(16);
+    expect(settings.masterHostAesPair.iv).not.toBe('n'.repeat(16));
   });
 
-  it('read the console password and analytics keys from the environment and check their form', () => {
-    loadDeploymentSettings({
-      VITE_CORVANTIS_DEBUG_CONSOLE_PASSWORD: 'abcdefgh1234',
-      CORVANTIS_ANALYTICS_KEY_2: 'f'.repeat(32),
-    });
-    expect(deploymentSettings().debugConsolePassword).toBe('abcdefgh1234');
-    expect(deploymentSettings().analyticsKeys[1]).toBe('f'.repeat(32));
-    expect(deploymentSettings().analyticsKeys[0]).toMatch(/^[0-9a-f]{32}$/);
-    expect(() => configureDeploymentSettings({ debugConsolePassword: '1234abcdefgh' })).toThrow(
+  it('fail a release build that lacks any of them, naming the missing ones', () => {
+    const partial = fullEnvironment();
+    delete partial.CORVANTIS_ANALYTICS_KEY_2;
+    delete partial.VITE_CORVANTIS_OTHER_AES_KEY;
+    expect(() => deploymentSettingsFromEnvironment(partial, RELEASE)).toThrow(MissingDeploymentSettingsError);
+    expect(() => deploymentSettingsFromEnvironment(partial, RELEASE)).toThrow(
+      'missing from the build environment: CORVANTIS_OTHER_AES_KEY, CORVANTIS_ANALYTICS_KEY_2',
+    );
+    expect(() => deploymentSettingsFromEnvironment({}, RELEASE)).toThrow(DEPLOYMENT_SETTING_NAMES.join(', '));
+    expect(deploymentSettingsFromEnvironment({}, DEVELOPMENT)).toEqual(deploymentSettings());
+  });
+
+  it.each([
+    ['a key pair of the wrong size', { CORVANTIS_OTHER_AES_KEY: 'short' }, /32 bytes/],
+    ['a key that is no PEM', { CORVANTIS_ACCOUNT_RSA_PUBLIC_KEY: 'abc' }, /PEM/],
+    [
+      'a console password of the wrong form',
+      { CORVANTIS_DEBUG_CONSOLE_PASSWORD: '1234abcdefgh' },
       /12 lower-case/,
+    ],
+    ['an analytics key in capitals', { CORVANTIS_ANALYTICS_KEY_1: 'F'.repeat(32) }, /hexadecimal/],
+  ])('refuse %s', (_label, change, message) => {
+    expect(() => deploymentSettingsFromEnvironment({ ...fullEnvironment(), ...change }, RELEASE)).toThrow(
+      message,
     );
-    expect(() => configureDeploymentSettings({ analyticsKeys: ['F'.repeat(32), 'f'.repeat(32)] })).toThrow(
-      /hexadecimal/,
-    );
-    expect(deploymentSettings().debugConsolePassword).toBe('abcdefgh1234');
   });
 });

@@ -1,9 +1,11 @@
-// Deployment settings: the values a deployment of the client shares with its service (the
-// account service's RSA public key, the AES key pairs of protected-PDF passwords), the password of
-// the developer console and the keys of the analytics account. They are set
-// once at start-up from the deployment's configuration; the defaults below belong to the local
-// demo service (its private key is demo_account_private_key.pem beside this file) and must be
-// replaced for a real deployment. None of these values is ever logged.
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { DEVELOPMENT_DEPLOYMENT_SETTINGS } from './development_deployment_settings';
+
+// Deployment settings: the values a deployment of the client shares with its service (the account
+// service's RSA public key, the AES key pairs of protected-PDF passwords), the developer console's
+// password (as its SHA-256 only) and the keys of the analytics account. The app's build reads them from
+// its environment (deployment_settings_environment.ts) and puts them in; none of them is ever logged.
 
 export interface AesKeyPair {
   /** 32 ASCII characters, used as their 32 UTF-8 bytes (AES-256). */
@@ -19,36 +21,37 @@ export interface DeploymentSettings {
   readonly masterHostAesPair: AesKeyPair;
   /** AES pair of every other host. */
   readonly otherHostAesPair: AesKeyPair;
-  /** Password of the developer console: 12 characters, lower-case letters followed by digits. */
-  readonly debugConsolePassword: string;
+  /** SHA-256 (lower-case hexadecimal) of the developer console's password. */
+  readonly debugConsolePasswordHash: string;
   /** The two keys of the analytics account, 32 lower-case hexadecimal characters each. */
   readonly analyticsKeys: readonly [string, string];
 }
 
-const DEFAULT_SETTINGS: DeploymentSettings = Object.freeze({
-  accountRsaPublicKey: `-----BEGIN PUBLIC KEY-----
-MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAyRpq/89P44RtvHBbAtzo
-SN1RLoWe7GliSnEokNLozWLkgGtNDh6MbpNL8ffTCZS7OcvVYvU+olYHHCHen1Uq
-4ozUgbN3ukEK25OaNHih4Lh/sfo4behEO/i2IYjcbxoDlgY+geNXrAauvpaXvQ91
-vaXUr9AdpSgKCHXItzd0kQUBkRZuLtv2EvQMds3CvPXWIJq3MwAkf74JVybKOVgp
-VuVjAzJcCsywqltVPo/3T2bars83e+imNgLrMDNAv6OXwA1IC7968zKYB7Ht43Uk
-/O2iGfu11fpKdr9a6mkGAM8cV6r6KXt9lq3ifv/0BvksDemYDiyvlofSMampyypr
-3wIDAQAB
------END PUBLIC KEY-----`,
-  masterHostAesPair: Object.freeze({ key: '54d86ca6b693e02cda67d06c487edcf2', iv: '3iXYBGD23vgfRvLY' }),
-  otherHostAesPair: Object.freeze({ key: '25df48d56f8600d084626e384d259840', iv: 'rneHA5wK4mH6YGqW' }),
-  debugConsolePassword: 'corvantis260',
-  analyticsKeys: Object.freeze([
-    '7c1e0a9d5b3f48e2a6d4c8b0f2e91a37',
-    'e4b82d6f0c9a4137b5e2d8f1a6c3097b',
-  ]) as readonly [string, string],
-});
+// Set by the app's build (the define of deployment_settings_plugin.ts); absent in Node and in tests.
+declare const __CORVANTIS_DEPLOYMENT_SETTINGS__: DeploymentSettings | undefined;
 
-let current: DeploymentSettings = DEFAULT_SETTINGS;
+function builtSettings(): DeploymentSettings {
+  return typeof __CORVANTIS_DEPLOYMENT_SETTINGS__ === 'undefined'
+    ? DEVELOPMENT_DEPLOYMENT_SETTINGS
+    : __CORVANTIS_DEPLOYMENT_SETTINGS__;
+}
+
+let current: DeploymentSettings | null = null;
 
 /** The settings in force. */
 export function deploymentSettings(): DeploymentSettings {
+  current ??= builtSettings();
   return current;
+}
+
+/** SHA-256 of a text as lower-case hexadecimal. */
+export function sha256Hex(text: string): string {
+  return bytesToHex(sha256(new TextEncoder().encode(text)));
+}
+
+/** Whether an entry is the developer console's password; compared exactly, without trimming. */
+export function matchesDebugConsolePassword(entered: string): boolean {
+  return sha256Hex(entered) === deploymentSettings().debugConsolePasswordHash;
 }
 
 function checkPair(name: string, pair: AesKeyPair): AesKeyPair {
@@ -58,13 +61,6 @@ function checkPair(name: string, pair: AesKeyPair): AesKeyPair {
   return Object.freeze({ ...pair });
 }
 
-function checkConsolePassword(password: string): string {
-  if (!/^[a-z]+[0-9]+$/.test(password) || password.length !== 12) {
-    throw new Error('Deployment setting debugConsolePassword: 12 lower-case letters followed by digits');
-  }
-  return password;
-}
-
 function checkAnalyticsKeys(keys: readonly string[]): readonly [string, string] {
   if (keys.length !== 2 || keys.some((key) => !/^[0-9a-f]{32}$/.test(key))) {
     throw new Error('Deployment setting analyticsKeys: two keys of 32 lower-case hexadecimal characters');
@@ -72,50 +68,29 @@ function checkAnalyticsKeys(keys: readonly string[]): readonly [string, string] 
   return Object.freeze([keys[0]!, keys[1]!]) as readonly [string, string];
 }
 
-/** Replaces some settings (start-up); unspecified ones keep their value. */
-export function configureDeploymentSettings(next: Partial<DeploymentSettings>): void {
-  const merged = { ...current, ...next };
-  if (!/-----BEGIN PUBLIC KEY-----[\s\S]+-----END PUBLIC KEY-----/.test(merged.accountRsaPublicKey)) {
+/** The settings checked and frozen; throws on a value of the wrong form. */
+export function checkDeploymentSettings(settings: DeploymentSettings): DeploymentSettings {
+  if (!/-----BEGIN PUBLIC KEY-----[\s\S]+-----END PUBLIC KEY-----/.test(settings.accountRsaPublicKey)) {
     throw new Error('Deployment setting accountRsaPublicKey: not a PEM public key');
   }
-  current = Object.freeze({
-    accountRsaPublicKey: merged.accountRsaPublicKey,
-    masterHostAesPair: checkPair('masterHostAesPair', merged.masterHostAesPair),
-    otherHostAesPair: checkPair('otherHostAesPair', merged.otherHostAesPair),
-    debugConsolePassword: checkConsolePassword(merged.debugConsolePassword),
-    analyticsKeys: checkAnalyticsKeys(merged.analyticsKeys),
+  if (!/^[0-9a-f]{64}$/.test(settings.debugConsolePasswordHash)) {
+    throw new Error('Deployment setting debugConsolePasswordHash: not a SHA-256 in hexadecimal');
+  }
+  return Object.freeze({
+    accountRsaPublicKey: settings.accountRsaPublicKey,
+    masterHostAesPair: checkPair('masterHostAesPair', settings.masterHostAesPair),
+    otherHostAesPair: checkPair('otherHostAesPair', settings.otherHostAesPair),
+    debugConsolePasswordHash: settings.debugConsolePasswordHash,
+    analyticsKeys: checkAnalyticsKeys(settings.analyticsKeys),
   });
 }
 
-/**
- * Reads the settings from a flat source such as the bundler's environment
- * (`import.meta.env`): CORVANTIS_ACCOUNT_RSA_PUBLIC_KEY, CORVANTIS_MASTER_AES_KEY,
- * CORVANTIS_MASTER_AES_IV, CORVANTIS_OTHER_AES_KEY, CORVANTIS_OTHER_AES_IV,
- * CORVANTIS_DEBUG_CONSOLE_PASSWORD, CORVANTIS_ANALYTICS_KEY_1, CORVANTIS_ANALYTICS_KEY_2 (each
- * optional, with a "VITE_" prefix too).
- */
-export function loadDeploymentSettings(source: Record<string, unknown>): void {
-  const read = (name: string): string | undefined => {
-    const value = source[name] ?? source['VITE_' + name];
-    return typeof value === 'string' && value.trim() !== '' ? value.trim().replace(/\\n/g, '\n') : undefined;
-  };
-  const pair = (prefix: string, fallback: AesKeyPair): AesKeyPair => ({
-    key: read(`CORVANTIS_${prefix}_AES_KEY`) ?? fallback.key,
-    iv: read(`CORVANTIS_${prefix}_AES_IV`) ?? fallback.iv,
-  });
-  configureDeploymentSettings({
-    accountRsaPublicKey: read('CORVANTIS_ACCOUNT_RSA_PUBLIC_KEY') ?? current.accountRsaPublicKey,
-    masterHostAesPair: pair('MASTER', current.masterHostAesPair),
-    otherHostAesPair: pair('OTHER', current.otherHostAesPair),
-    debugConsolePassword: read('CORVANTIS_DEBUG_CONSOLE_PASSWORD') ?? current.debugConsolePassword,
-    analyticsKeys: [
-      read('CORVANTIS_ANALYTICS_KEY_1') ?? current.analyticsKeys[0],
-      read('CORVANTIS_ANALYTICS_KEY_2') ?? current.analyticsKeys[1],
-    ],
-  });
+/** Replaces some settings (tests and tools); unspecified ones keep their value. */
+export function configureDeploymentSettings(next: Partial<DeploymentSettings>): void {
+  current = checkDeploymentSettings({ ...deploymentSettings(), ...next });
 }
 
-/** Back to the built-in defaults (tests). */
+/** Back to the settings of this build (tests). */
 export function resetDeploymentSettings(): void {
-  current = DEFAULT_SETTINGS;
+  current = null;
 }

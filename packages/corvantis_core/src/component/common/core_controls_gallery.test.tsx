@@ -6,7 +6,8 @@ vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 
 describe('CoreControlsGallery', () => {
   it('shows the controls and opens the country picker', () => {
-    render(<CoreControlsGallery />);
+    render(<CoreControlsGallery sectionTitle={(section) => `heading ${section}`} />);
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toContain('heading countryPicker');
     expect(screen.getAllByRole('spinbutton')).toHaveLength(3);
     expect(screen.getAllByRole('checkbox')).toHaveLength(4);
     const open = screen.getByText('选择国家/地区');

@@ -36,8 +36,20 @@ function Section(props: { title: string; children: ReactNode }) {
 const white = { color: Colors.white, fontSize: 16 };
 const tabIndicator = new CustomTabIndicator({ borderSide: { color: Colors.primary, width: 3 }, width: 20 });
 
+/** The gallery's sections; the app gives their headings from its translation tables. */
+export const GALLERY_SECTIONS = [
+  'buttons',
+  'containers',
+  'controls',
+  'effects',
+  'datePicker',
+  'countryPicker',
+] as const;
+export type GallerySection = (typeof GALLERY_SECTIONS)[number];
+
 /** Every core control in one scrolling page, for the developer pages of the app. */
-export function CoreControlsGallery() {
+export function CoreControlsGallery(props: { sectionTitle: (section: GallerySection) => string }) {
+  const title = props.sectionTitle;
   const [log, setLog] = useState('');
   const [checked, setChecked] = useState(true);
   const [progress, setProgress] = useState(0.3);
@@ -61,7 +73,7 @@ export function CoreControlsGallery() {
   return (
     <div data-core-gallery="" style={{ backgroundColor: toCssColor(Colors.white) }}>
       <div style={{ padding: 8, fontSize: 12, color: toCssColor(Colors.hintText) }}>{log || ' '}</div>
-      <Section title="LButton">
+      <Section title={title('buttons')}>
         <LButton
           highlightColor={0xff005dde}
           onPressed={() => note('pressed')}
@@ -96,7 +108,7 @@ export function CoreControlsGallery() {
           image={<CheckIcon size={14} color={Colors.primary} />}
         />
       </Section>
-      <Section title="Containers and rows">
+      <Section title={title('containers')}>
         <ClickableContainer
           width={100}
           height={44}
@@ -124,7 +136,7 @@ export function CoreControlsGallery() {
         onSwitchChanged={(value) => note(`switch ${value}`)}
       />
       {horizontalLine(Colors.rule)}
-      <Section title="Countdown, check boxes, search">
+      <Section title={title('controls')}>
         <TimerCountDownWidget
           idleText="获取验证码"
           countingSuffix="s后重新获取"
@@ -149,7 +161,7 @@ export function CoreControlsGallery() {
         ))}
       </Section>
       <KKSearch controller={searchController} onChanged={(text) => note(`search: ${text}`)} />
-      <Section title="Effects and decorations">
+      <Section title={title('effects')}>
         {Shimmer.fromColors(
           <div style={{ display: 'flex', flexDirection: 'column', gap: 6, width: 200 }}>
             <div style={{ height: 12, background: '#ccc', borderRadius: 4 }} />
@@ -182,7 +194,7 @@ export function CoreControlsGallery() {
           />
         </div>
       </Section>
-      <Section title="Date picker">
+      <Section title={title('datePicker')}>
         <div style={{ width: '100%' }}>
           <CommonDateWidget
             initialDate={new Date()}
@@ -192,7 +204,7 @@ export function CoreControlsGallery() {
           />
         </div>
       </Section>
-      <Section title="Country picker">
+      <Section title={title('countryPicker')}>
         <LButton
           highlightColor={0xff005dde}
           onPressed={() => setPicking(true)}

@@ -88,4 +88,17 @@ describe('VexaWebTestLogic', () => {
     await pending;
     expect(page.logs).toEqual([]);
   });
+
+  it('survives a remount straight after an unmount (StrictMode): one opening, results logged again', async () => {
+    const { page } = logic();
+    page.start();
+    page.close();
+    page.start();
+    await run(page, '登出');
+    expect(page.logs).toEqual([
+      '[03:04:05] 登出 已触发，返回: true',
+      '[03:04:05] 当前平台: android',
+      '[03:04:05] 页面已打开，当前路由: /debug/vexa/web',
+    ]);
+  });
 });

@@ -33,6 +33,7 @@ export class VexaWebTestLogic {
   fields: Record<VexaTestField, string> = { ...VEXA_TEST_DEFAULTS };
   logs: string[] = [];
   private closed = false;
+  private opened = false;
   private readonly now: () => Date;
   private readonly printError: (label: string, error: unknown) => void;
 
@@ -42,21 +43,29 @@ export class VexaWebTestLogic {
   ) {
     this.now = deps.now ?? (() => new Date());
     this.printError = deps.printError ?? ((label, error) => appLogger.handle(error, undefined, label));
-    makeAutoObservable<this, 'closed' | 'now' | 'printError' | 'operations'>(this, {
+    makeAutoObservable<this, 'closed' | 'opened' | 'now' | 'printError' | 'operations'>(this, {
       routeName: false,
       closed: false,
+      opened: false,
       operations: false,
       now: false,
       printError: false,
     });
   }
 
+  /**
+   * The page is (again) on screen: results are logged. The opening lines are written once, so a page
+   * mounted twice in a row (StrictMode) neither loses its results nor logs its opening twice.
+   */
   start(): void {
+    this.closed = false;
+    if (this.opened) return;
+    this.opened = true;
     this.appendLog(`页面已打开，当前路由: ${this.routeName}`);
     this.appendLog('当前平台: android');
   }
 
-  /** The page went away: late results are dropped. */
+  /** The page went away: late results are dropped until it starts again. */
   close(): void {
     this.closed = true;
   }

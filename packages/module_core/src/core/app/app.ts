@@ -1,4 +1,5 @@
 import { AppLocale, enUS, zhCN, zhTW } from '@corvantis/corvantis_core/l10n';
+import { chineseScriptOfRegion } from './chinese_script';
 
 /** Where the locale getters read the user's choice and the device's locales. */
 export interface LocaleSources {
@@ -52,13 +53,7 @@ export function mapSystemLocale(tag: string | undefined): AppLocale {
 
 function withChineseScript(locale: AppLocale): AppLocale {
   if (locale.languageCode !== 'zh' || locale.scriptCode) return locale;
-  const tag = locale.countryCode ? `zh-${locale.countryCode}` : 'zh';
-  try {
-    const script = new Intl.Locale(tag).maximize().script;
-    return new AppLocale('zh', locale.countryCode, script);
-  } catch {
-    return locale;
-  }
+  return new AppLocale('zh', locale.countryCode, chineseScriptOfRegion(locale.countryCode ?? ''));
 }
 
 /** The device's first preferred locale mapped to one of the supported locales. */

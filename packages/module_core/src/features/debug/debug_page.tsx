@@ -1,4 +1,5 @@
-import { CoreControlsGallery, SettingItem } from '@corvantis/corvantis_core';
+import { tr } from '@corvantis/corvantis_common';
+import { CoreControlsGallery, type GallerySection, SettingItem } from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { DebugActions } from './debug_actions';
@@ -7,6 +8,16 @@ import { MemberListSamplePage } from './samples/member_list_sample_page';
 import { SampleSheet } from './samples/sample_sheet';
 
 type Sample = 'controls' | 'list' | null;
+
+const GALLERY_TITLE_KEYS: Readonly<Record<GallerySection, string>> = {
+  buttons: 'galleryButtons',
+  containers: 'galleryContainers',
+  controls: 'galleryControls',
+  effects: 'galleryEffects',
+  datePicker: 'galleryDatePicker',
+  countryPicker: 'galleryCountryPicker',
+};
+const gallerySectionTitle = (section: GallerySection) => tr(GALLERY_TITLE_KEYS[section]);
 
 const BackKeyRow = observer(function BackKeyRow(props: { actions: DebugActions }) {
   return (
@@ -35,7 +46,7 @@ export function DebugPage(props: { actions?: DebugActions }) {
       <SettingItem title="组件示例" showArrow={false} onTap={() => setSample('controls')} />
       <SettingItem title="列表示例" showArrow={false} onTap={() => setSample('list')} />
       <SampleSheet title="组件示例" visible={sample === 'controls'} onClose={() => setSample(null)}>
-        <CoreControlsGallery />
+        <CoreControlsGallery sectionTitle={gallerySectionTitle} />
       </SampleSheet>
       <SampleSheet title="列表示例" visible={sample === 'list'} onClose={() => setSample(null)}>
         <MemberListSamplePage />

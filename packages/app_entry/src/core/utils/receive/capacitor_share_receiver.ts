@@ -1,35 +1,48 @@
-import type { PluginListenerHandle } from '@capacitor/core';
-import type { ShareReceivedEvent } from '@capgo/capacitor-share-target';
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { capacitorSharedContentCopier } from './capacitor_shared_content_copier';
+import { ShareIntake, type SharedContent, type SharedContentCopier } from './share_intake';
 import type { SharedMediaMap } from './shared_file_resolver';
 import type { ShareReceiver } from './share_receiver';
 
-function typeOfMime(mime: string): string {
-  if (mime.startsWith('image/')) return 'image';
-  if (mime.startsWith('video/')) return 'video';
-  return 'file';
+/** One share as the app's own share-intent plugin reports it: content addresses, nothing copied yet. */
+export interface ShareIntentEvent {
+  readonly files?: readonly SharedContent[];
+  readonly texts?: readonly string[];
 }
 
-/** The items of one share: files by their address, texts as messages without a path. */
-export function mapShareEvent(event: ShareReceivedEvent): SharedMediaMap[] {
-  const files = (event.files ?? []).map((file) => ({
-    path: file.uri,
-    mimeType: file.mimeType,
-    name: file.name,
-    type: typeOfMime(file.mimeType ?? ''),
-  }));
-  const texts = (event.texts ?? []).map((message) => ({ type: 'text', message }));
-  return [...files, ...texts];
+/**
+ * The app's own native plugin for the share intent (its native side comes with the Android project). It
+ * hands over the content addresses and display names untouched, so that copying and naming happen here,
+ * under the intake's rules.
+ */
+export interface ShareIntentPlugin {
+  addListener(
+    event: 'shareReceived',
+    listener: (event: ShareIntentEvent) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
-/** The device's share sheet through the share-target plugin; the launch share arrives as an event too. */
+const ShareIntent = registerPlugin<ShareIntentPlugin>('CorvantisShareIntent');
+
+/** The device's share sheet; the launch share arrives as an event too. */
 export class CapacitorShareReceiver implements ShareReceiver {
+  constructor(
+    private readonly plugin: ShareIntentPlugin = ShareIntent,
+    private readonly copier: SharedContentCopier = capacitorSharedContentCopier,
+  ) {}
+
   listen(onMedia: (items: SharedMediaMap[]) => void, onError: (error: unknown) => void): () => void {
     let handle: PluginListenerHandle | null = null;
     let stopped = false;
-    import('@capgo/capacitor-share-target')
-      .then(({ CapacitorShareTarget }) =>
-        CapacitorShareTarget.addListener('shareReceived', (event) => onMedia(mapShareEvent(event))),
-      )
+    const intake = new ShareIntake(this.copier, (error) => onError(error));
+    this.plugin
+      .addListener('shareReceived', (event) => {
+        const texts = (event.texts ?? []).map((message) => ({ type: 'text', message }));
+        intake
+          .receive(event.files ?? [])
+          .then((files) => onMedia([...files, ...texts]))
+          .catch(onError);
+      })
       .then((h) => {
         handle = h;
         if (stopped) void h.remove();

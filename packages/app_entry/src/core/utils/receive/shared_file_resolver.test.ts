@@ -1,18 +1,27 @@
-import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appDataFolders } from './app_data_folders';
 import { nodeSharedFileSystem } from './node_shared_file_system';
 import { isInsideFolders, SharedFileResolver, type SharedMediaMap } from './shared_file_resolver';
 
 let base = '';
 let appData = '';
-const files = () => nodeSharedFileSystem([appData]);
+let intake = '';
+const files = () => nodeSharedFileSystem([appData], intake);
 
 beforeAll(async () => {
   base = await mkdtemp(join(tmpdir(), 'shared-'));
   appData = join(base, 'app_support');
-  await mkdir(appData);
+  intake = join(appData, 'files', 'share_intake');
+  await mkdir(join(intake, 's1'), { recursive: true });
+  await mkdir(join(appData, 'databases'));
+  await writeFile(join(appData, 'databases', 'corvantis.db'), 'SQLite format 3');
+  await writeFile(join(intake, 's1', 'report.pdf'), 'shared');
+  await symlink(join(appData, 'databases', 'corvantis.db'), join(base, 'innocent.pdf'));
+  await symlink(join(appData, 'databases'), join(base, 'linked_folder'));
+  await symlink(join(appData, 'databases', 'corvantis.db'), join(intake, 's1', 'sneaky.pdf'));
   for (const name of ['report.pdf', 'photo.HEIC', 'notes', 'a.txt', 'IMG_1.heic']) {
     await writeFile(join(base, name), 'content');
   }
@@ -48,6 +57,21 @@ describe('SharedFileResolver', () => {
     ['a missing file', { path: 'gone.pdf' }, 'file', false],
     ['a file of the app itself', { path: 'app_support/cache_user.gs' }, 'file', false],
     ['a file of the app reached through ".."', { path: 'x/../app_support/cache_user.gs' }, 'file', false],
+    ["a link to the app's database", { path: 'innocent.pdf' }, 'file', false],
+    ["a file under a link to the app's folder", { path: 'linked_folder/corvantis.db' }, 'file', false],
+    ['a copy in the intake folder', { path: 'app_support/files/share_intake/s1/report.pdf' }, 'file', true],
+    [
+      'a link in the intake folder to the database',
+      { path: 'app_support/files/share_intake/s1/sneaky.pdf' },
+      'file',
+      false,
+    ],
+    [
+      'the intake folder reached back out through ".."',
+      { path: 'app_support/files/share_intake/../../databases/corvantis.db' },
+      'file',
+      false,
+    ],
   ])('%s: uploadable %s', async (_label, item, type, uploadable) => {
     const path = item.path.includes('://') ? item.path : join(base, item.path);
     const resolved = await resolve({ ...item, path }, type as 'file');
@@ -80,5 +104,31 @@ describe('SharedFileResolver', () => {
     ['/sdcard/a/../../data/app/files/db', ['/data/app/files'], true],
   ])('%s inside %j: %s', (path, roots, inside) => {
     expect(isInsideFolders(path, roots)).toBe(inside);
+  });
+
+  it.each([
+    [
+      '/data/user/0/com.x.app/files',
+      ['/data/user/0/com.x.app', '/data/user_de/0/com.x.app', '/data/data/com.x.app'],
+    ],
+    [
+      '/data/data/com.x.app/cache/',
+      ['/data/user/0/com.x.app', '/data/user_de/0/com.x.app', '/data/data/com.x.app'],
+    ],
+    ['/data/user/10/com.x.app/files', ['/data/user/10/com.x.app', '/data/user_de/10/com.x.app']],
+    [
+      '/var/mobile/Containers/Data/Application/A/Library',
+      ['/var/mobile/Containers/Data/Application/A/Library'],
+    ],
+  ])('the app folder of %s is %j', (folder, expected) => {
+    expect(appDataFolders(folder)).toEqual(expected);
+  });
+
+  it.each([
+    '/data/data/com.x.app/databases/corvantis.db',
+    '/data/user/0/com.x.app/shared_prefs/CapacitorStorage.xml',
+    '/data/user/0/com.x.app/files/app_support/cache_user.gs',
+  ])("%s counts as the app's own under either name of its folder", (path) => {
+    expect(isInsideFolders(path, appDataFolders('/data/user/0/com.x.app/files'))).toBe(true);
   });
 });

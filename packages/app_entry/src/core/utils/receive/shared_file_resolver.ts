@@ -172,6 +172,28 @@ export function isInsideFolders(path: string, folders: readonly string[]): boole
   });
 }
 
+/**
+ * The real path of a file another app may make us upload; null for anything of the app's own (containers,
+ * database, caches), however it is reached: through "..", a link, or another name of the app's folder.
+ * Only the intake folder, where the intake puts its copies, is let through.
+ */
+async function isUploadablePath(path: string, files: SharedFileSystem): Promise<string | null> {
+  const [realPath, roots, intake] = await Promise.all([
+    files.realPath(normalizePath(path)),
+    files.privateRoots(),
+    files.intakeRoot(),
+  ]);
+  const realRoots = await Promise.all(roots.map((root) => files.realPath(normalizePath(root))));
+  if (intake !== null) {
+    const realIntake = await files.realPath(normalizePath(intake));
+    const inside = [normalizePath(intake), realIntake];
+    if (isInsideFolders(realPath, inside) && !inside.includes(normalizePath(realPath))) return realPath;
+  }
+  const privateFolders = [...roots, ...realRoots];
+  if (isInsideFolders(path, privateFolders) || isInsideFolders(realPath, privateFolders)) return null;
+  return realPath;
+}
+
 /** Turns the share receiver's item descriptions into readable local files, names and MIME types. */
 export const SharedFileResolver = {
   async resolveMap(
@@ -184,10 +206,10 @@ export const SharedFileResolver = {
     if (!_isUploadableType(_typeValue(item, mediaType), mimeType, source) || source === null) return null;
     const localPath = _localPath(source);
     if (localPath === null) return null;
-    // Another app must not make us upload our own containers, database or caches.
-    if (isInsideFolders(localPath, await files.privateRoots())) return null;
-    const stat = await files.stat(localPath).catch(() => null);
+    const realPath = await isUploadablePath(localPath, files);
+    if (realPath === null) return null;
+    const stat = await files.stat(realPath).catch(() => null);
     if (!stat || !stat.isFile || stat.size <= 0) return null;
-    return { path: localPath, name: _uploadFileName(item, source, localPath), mimeType, length: stat.size };
+    return { path: realPath, name: _uploadFileName(item, source, localPath), mimeType, length: stat.size };
   },
 };

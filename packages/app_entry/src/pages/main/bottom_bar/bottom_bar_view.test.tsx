@@ -1,7 +1,7 @@
 import { ModuleType } from '@corvantis/module_core';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetModuleMapForTests } from '../main_state';
+import { resetModuleMapForTests } from '../module_tabs';
 import { BottomBarView } from './bottom_bar_view';
 import { badgeText } from './tab_item_badge';
 

@@ -1,5 +1,5 @@
 import { ModuleType } from '@corvantis/module_core';
-import { reorderModuleMap } from '../main_state';
+import { reorderModuleMap } from '../module_tabs';
 import { TabItem } from './tab_item';
 
 /** The bar of bottom tabs: one equal-width item per module that has a tab. */

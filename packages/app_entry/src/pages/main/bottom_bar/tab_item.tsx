@@ -1,6 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { ModuleType } from '@corvantis/module_core';
-import type { Module } from '../main_state';
+import type { Module } from '../module_tabs';
 import { tabIconUrl } from '../tab_icons';
 import { TabItemBadge } from './tab_item_badge';
 

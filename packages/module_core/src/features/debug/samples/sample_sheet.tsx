@@ -16,7 +16,7 @@ export function SampleSheet(props: {
       destroyOnClose
       onClose={props.onClose}
       bodyStyle={{
-        width: '100vw',
+        width: '100%',
         height: '100%',
         display: 'flex',
         flexDirection: 'column',

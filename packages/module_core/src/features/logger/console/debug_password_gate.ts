@@ -1,4 +1,4 @@
-import { deploymentSettings } from '@corvantis/corvantis_core/common';
+import { matchesDebugConsolePassword } from '@corvantis/corvantis_core/common';
 import { containerPauseStore, type DebugPauseStore } from './debug_pause_store';
 
 export type PasswordCheck = 'accepted' | 'wrong' | 'paused';
@@ -24,14 +24,15 @@ export class DebugPasswordGate {
   private failures = 0;
   private pausedUntil = 0;
   private loaded = false;
-  private readonly password: () => string;
+  private readonly matches: (entered: string) => boolean;
   private readonly now: () => number;
   private readonly store: DebugPauseStore;
   private readonly maxFailures: number;
   private readonly pauseMs: number;
 
   constructor(options: DebugPasswordGateOptions = {}) {
-    this.password = options.password ?? (() => deploymentSettings().debugConsolePassword);
+    const password = options.password;
+    this.matches = password ? (entered) => entered === password() : matchesDebugConsolePassword;
     this.now = options.now ?? (() => performance.now());
     this.store = options.store ?? containerPauseStore;
     this.maxFailures = options.maxFailures ?? 3;
@@ -51,7 +52,7 @@ export class DebugPasswordGate {
       this.save(left);
       return 'paused';
     }
-    if (entered === this.password()) {
+    if (this.matches(entered)) {
       this.failures = 0;
       this.save(0);
       return 'accepted';

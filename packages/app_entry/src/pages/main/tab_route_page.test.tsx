@@ -1,0 +1,58 @@
+import { directPage, locator, Logic, nav, useLogic } from '@corvantis/module_core';
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { moduleMap } from './module_tabs';
+import { ModuleTabPage, TabRoutePage } from './tab_route_page';
+import { ModuleType } from '@corvantis/module_core';
+
+class ProbeLogic extends Logic {
+  static made: ProbeLogic[] = [];
+  constructor() {
+    super();
+    ProbeLogic.made.push(this);
+  }
+}
+
+function ProbePage() {
+  const logic = useLogic(ProbeLogic);
+  return <p>{logic.isClosed ? 'closed' : 'open'}</p>;
+}
+
+afterEach(() => {
+  ProbeLogic.made = [];
+  nav.setRoutes([]);
+});
+
+describe('TabRoutePage', () => {
+  it('keeps its route and logic through a StrictMode remount and releases them when it goes', async () => {
+    nav.setRoutes([
+      {
+        name: '/probe',
+        page: directPage(ProbePage),
+        binding: () => locator.lazyPut(ProbeLogic, () => new ProbeLogic()),
+      },
+    ]);
+    const view = render(
+      <StrictMode>
+        <TabRoutePage routeName="/probe" />
+      </StrictMode>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(screen.getByText('open')).toBeTruthy();
+    expect(ProbeLogic.made.map((logic) => logic.isClosed)).toEqual([false]);
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(ProbeLogic.made.length).toBeGreaterThan(0);
+    expect(ProbeLogic.made.every((logic) => logic.isClosed)).toBe(true);
+  });
+});
+
+describe('ModuleTabPage', () => {
+  it('shows a tab without a route under its own translated title', () => {
+    render(<ModuleTabPage type={ModuleType.library} module={moduleMap().get(ModuleType.library)!} />);
+    expect(screen.getByRole('heading').textContent).toBe('知识库');
+    expect(screen.getByText('此页面尚未建成')).toBeTruthy();
+    expect(screen.queryByText(/module: library|\/main/)).toBeNull();
+  });
+});
