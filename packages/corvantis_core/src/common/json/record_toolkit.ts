@@ -131,8 +131,7 @@ export interface RecordClass<Data extends object, Instance> {
   ): RecordClass<Merge<DataOf<C>, FieldsOf<F>>, Merge<InstanceType<C>, FieldsOf<F>>>;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the widest record class: its data type must accept every table's, which only any does as a constraint
-export type AnyRecordClass = RecordClass<any, unknown> & (abstract new (...args: never[]) => unknown);
+export type AnyRecordClass = RecordClass<object, unknown> & (abstract new (...args: never[]) => unknown);
 export type DataOf<C> = C extends { readonly [DATA]?: infer D } ? NonNullable<D> : never;
 /** The record type of a class (its instances, getters and methods included). */
 export type RecordOf<C extends abstract new (...args: never[]) => unknown> = InstanceType<C>;
