@@ -47,14 +47,18 @@ function item(n: number, id: number | string = 10_000_000 + n): string {
 }
 
 const listing = (items: string[]) => `{"success":true,"total":${items.length},"list":[${items.join(',')}]}`;
-const plainItems = Array.from({ length: ITEMS }, (_, n) => item(n));
+// one item named in Chinese in each listing, so all three texts are two-byte strings alike
+const named = (text: string, name: string) => text.replace(/"name":"[^"]*"/, `"name":"${name}"`);
+const plainItems = Array.from({ length: ITEMS }, (_, n) =>
+  n === ITEMS / 2 ? named(item(n), '发票,12.pdf') : item(n),
+);
 const plainText = listing(plainItems);
 const longIdText = listing(
-  plainItems.map((text, n) => (n === ITEMS / 2 ? item(n, '9007199254740993') : text)),
+  plainItems.map((text, n) => (n === ITEMS / 2 ? named(item(n, '9007199254740993'), '发票,12.pdf') : text)),
 );
 // digits of an id inside a name only: no number to read exactly
 const digitsInNameText = listing(
-  plainItems.map((text, n) => (n === ITEMS / 2 ? text.replace('"report', '"发票,1234567890123456') : text)),
+  plainItems.map((text, n) => (n === ITEMS / 2 ? named(text, '发票,1234567890123456.pdf') : text)),
 );
 
 const COLUMNS = Object.keys(new FileItem().toDbMap());
@@ -109,7 +113,9 @@ function heapPerItem(make: () => unknown[]): number {
 }
 
 const timings: Record<string, number[]> = {};
+// a collection before each run, so no run pays for the garbage of the one before
 const timed = (name: string, run: () => void) => () => {
+  gc();
   const start = performance.now();
   run();
   (timings[name] ??= []).push(performance.now() - start);

@@ -43,6 +43,12 @@ describe('parseJson', () => {
       '{"a":1234567890123456,"r":12345678901234567890.5}',
       { a: 1234567890123456, r: Number('12345678901234567890.5') },
     ],
+    [
+      'a key with signs of patterns',
+      '{"a.b(c)*":9007199254740993,"a.b":1}',
+      { 'a.b(c)*': 9007199254740993n, 'a.b': 1 },
+    ],
+    ['a key written with escapes', '{"\\u0069d" : 9007199254740993}', { id: 9007199254740993n }],
     ['an exponent form', '{"e":1e20,"f":-2.5E+18}', { e: 1e20, f: -2.5e18 }],
     ['an overflowing exponent', '{"e":1e400}', { e: Infinity }],
   ])('reads %s', (_case, text, expected) => {

@@ -20,7 +20,14 @@ const MAX_SAFE = Number.MAX_SAFE_INTEGER;
 
 // Every literal a value beyond 2^53 can come from: 16 or more digits, or an exponent. Digits in
 // strings match too; they only make a value ambiguous, never change one.
-const WIDE_NUMBER = /-?\d+(?:\.\d+)?[eE][+-]?\d+|-?\d{16,}(?:\.\d+)?/g;
+const WIDE_NUMBER = /(-?\d+(?:\.\d+)?[eE][+-]?\d+|-?\d{16,}(?:\.\d+)?)/g;
+const NUMBER_LITERAL = '(-?\\d+(?:\\.\\d+)?(?:[eE][+-]?\\d+)?)';
+
+/** The number literals written under one key: a search with a literal start, much faster. */
+function keyedNumber(key: string): RegExp {
+  const written = JSON.stringify(key).replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
+  return new RegExp(`${written}\\s*:\\s*${NUMBER_LITERAL}`, 'g');
+}
 const INTEGER_LITERAL = /^-?\d+$/;
 
 type Slot = { readonly holder: Record<string, unknown> | unknown[]; readonly key: string | number };
@@ -64,9 +71,9 @@ type Source = bigint | typeof AMBIGUOUS | typeof NOT_INTEGER;
  * fraction or exponent forms (it stays a number); AMBIGUOUS when literals of both kinds or two
  * different integers round to it.
  */
-function sourcesByValue(text: string): Map<number, Source> {
+function sourcesByValue(text: string, pattern: RegExp): Map<number, Source> {
   const byValue = new Map<number, Source>();
-  for (const [literal] of text.matchAll(WIDE_NUMBER)) {
+  for (const [, literal] of text.matchAll(pattern)) {
     const value = Number(literal);
     const source = INTEGER_LITERAL.test(literal) ? BigInt(literal) : NOT_INTEGER;
     const known = byValue.get(value);
@@ -117,8 +124,17 @@ export function parseJson(text: string): unknown {
   if (typeof root !== 'object' || root === null) return root;
   const slots = wideNumbers(root);
   if (slots.length === 0) return root;
-  const sources = sourcesByValue(text);
-  const exact: Source[] = slots.map((slot) => sources.get(valueAt(slot)) ?? AMBIGUOUS);
+  // a value under a key comes from a literal written under that key; list elements from any
+  let anywhere: Map<number, Source> | undefined;
+  const byKey = new Map<string, Map<number, Source>>();
+  const sourcesOf = ({ key }: Slot): Map<number, Source> => {
+    if (typeof key === 'number') return (anywhere ??= sourcesByValue(text, WIDE_NUMBER));
+    let sources = byKey.get(key);
+    if (!sources) byKey.set(key, (sources = sourcesByValue(text, keyedNumber(key))));
+    return sources;
+  };
+  // a value whose literal was not found (a key written with escapes) counts as ambiguous
+  const exact: Source[] = slots.map((slot) => sourcesOf(slot).get(valueAt(slot)) ?? AMBIGUOUS);
   if (exact.includes(AMBIGUOUS)) return parseLosslessly(text);
   slots.forEach((slot, i) => {
     const source = exact[i]!;
