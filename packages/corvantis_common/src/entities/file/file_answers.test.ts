@@ -14,11 +14,13 @@ import { TrashDeleteResp } from './trash_delete_resp';
 import { TrashRestoreResp } from './trash_restore_resp';
 
 const fails = Symbol('fails');
+// a read record as the table's pickers see it: fields reached by name, unchecked
+type Probe = { readonly [key: string]: Probe };
 type Case = readonly [
   string,
   { fromJson(json: unknown): unknown },
   Record<string, unknown>,
-  (r: any) => unknown,
+  (r: Probe) => unknown,
   unknown,
 ];
 
@@ -104,7 +106,7 @@ afterEach(() => restore());
 describe('answers of the file service', () => {
   it.each(cases)('%s', (_case, cls, json, pick, expected) => {
     if (expected === fails) expect(() => cls.fromJson(json)).toThrow(TypeError);
-    else expect(pick(cls.fromJson(json))).toEqual(expected);
+    else expect(pick(cls.fromJson(json) as Probe)).toEqual(expected);
   });
 
   it.each([
