@@ -1,5 +1,5 @@
-import { debugPrint, type JsonMap } from '@corvantis/corvantis_core/common';
-import { GetStorage, val } from '@corvantis/corvantis_core/storage';
+import { debugPrint } from '@corvantis/corvantis_core/common';
+import { GetStorage } from '@corvantis/corvantis_core/storage';
 import { CommonConfiguration } from '../entities/configuration/common_configuration';
 import { CurrentUser } from '../entities/configuration/current_user';
 import { EnterpriseConfiguration } from '../entities/configuration/enterprise_configuration';
@@ -8,6 +8,7 @@ import { CredentialsDto } from '../entities/login/credentials_dto';
 import { UserEntity } from '../entities/login/user_entity';
 import { AppCache } from './app_cache';
 import { ConfigPref } from './config_pref';
+import { definePrefs, pref } from './pref_table';
 
 export const USER_CONTAINER = 'cache_user';
 
@@ -18,52 +19,43 @@ GetStorage.protectKeys(USER_CONTAINER, SECRET_USER_KEYS);
 const userBox = () => GetStorage.of(USER_CONTAINER);
 type Disposer = () => void;
 
-/** Everything that belongs to the signed-in user, in "cache_user"; emptied on sign-out. */
-export class UserPref {
-  private static _instance: UserPref | null = null;
-
-  private readonly _user = val<JsonMap>(new UserEntity().toJson(), 'user', userBox);
-  private readonly _token = val<JsonMap>(new CredentialsDto().toJson(), 'user-token', userBox);
-  private readonly _enterpriseConfiguration = val<JsonMap>(
-    new EnterpriseConfiguration().toJson(),
+const USER_PREFS = {
+  user: pref.own(() => new UserEntity().toJson(), 'user'),
+  token: pref.own(() => new CredentialsDto().toJson(), 'user-token'),
+  enterpriseConfiguration: pref.own(
+    () => new EnterpriseConfiguration().toJson(),
     'user-enterprise-configuration',
-    userBox,
-  );
-  private readonly _commonConfiguration = val<JsonMap>(
-    new CommonConfiguration().toJson(),
-    'user-common-configuration',
-    userBox,
-  );
-  private readonly _userConfiguration = val<JsonMap>(
-    new CurrentUser().toJson(),
-    'user-user-configuration',
-    userBox,
-  );
-  private readonly _unReadCount = val(0, 'user-unread-count', userBox);
-  private readonly _kBaseEnable = val(true, 'user-kbaseenable', userBox);
-  private readonly _hasDepartment = val(true, 'user-hasDepartment', userBox);
-  private readonly _hasOwn = val(true, 'user-hasOwn', userBox);
-  private readonly _groupEnable = val(true, 'user-group_enable', userBox);
-  private readonly _hasExternalCollab = val(false, 'user-hasExternalCollab', userBox);
-  private readonly _defaultSriFolder = val<JsonMap>(
-    new FileItem({ id: -1 }).toJson(),
-    'user-default-sri-folder',
-    userBox,
-  );
-  private readonly _lockType = val(0, 'user_lock_type', userBox);
-  private readonly _lockStatus = val('none', 'user-lock-status', userBox);
-  private readonly _lockPwd = val('', 'user-lock-pwd', userBox);
-  private readonly _lockLogout = val(false, 'user-lock-logout', userBox);
-  private readonly _lockEnable = val(false, 'user-lock-enable', userBox);
-  private readonly _lockInterval = val(0, 'user-lock-interval', userBox);
-  private readonly _tolmToken = val('', 'user-tolm-token', userBox);
-  private readonly _tolmAccessToken = val('', 'user-tolm-accessToken', userBox);
-  private readonly _lastLoginTime = val(0, 'user-last-loginTime', userBox);
+  ),
+  commonConfiguration: pref.own(() => new CommonConfiguration().toJson(), 'user-common-configuration'),
+  userConfiguration: pref.own(() => new CurrentUser().toJson(), 'user-user-configuration'),
+  unReadCount: pref.readWrite(0, 'user-unread-count'),
+  kBaseEnable: pref.readWrite(true, 'user-kbaseenable'),
+  hasDepartment: pref.readWrite(true, 'user-hasDepartment'),
+  hasOwn: pref.readWrite(true, 'user-hasOwn'),
+  groupEnable: pref.readWrite(true, 'user-group_enable'),
+  hasExternalCollab: pref.readWrite(false, 'user-hasExternalCollab'),
+  defaultSriFolder: pref.own(() => new FileItem({ id: -1 }).toJson(), 'user-default-sri-folder'),
+  lockType: pref.readWrite(0, 'user_lock_type'),
+  lockStatus: pref.own(() => 'none', 'user-lock-status'),
+  lockPwd: pref.readWrite('', 'user-lock-pwd'),
+  lockLogout: pref.readWrite(false, 'user-lock-logout'),
+  lockEnable: pref.read(false, 'user-lock-enable'),
+  lockInterval: pref.readWrite(0, 'user-lock-interval'),
+  tolmToken: pref.write('', 'user-tolm-token'),
+  tolmAccessToken: pref.readWrite('', 'user-tolm-accessToken'),
+  lastLoginTime: pref.read(0, 'user-last-loginTime'),
+};
+
+/** Everything that belongs to the signed-in user, in "cache_user"; emptied on sign-out. */
+export class UserPref extends definePrefs(USER_PREFS, userBox) {
+  private static _instance: UserPref | null = null;
 
   private readonly keyListeners = new Map<string, Disposer>();
   private allKeysListener: Disposer | null = null;
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   static _getInstance(): UserPref {
     UserPref._instance ??= new UserPref();
@@ -81,13 +73,13 @@ export class UserPref {
 
   set user(user: UserEntity) {
     AppCache.instance.user = user;
-    this._user.val = user.toJson();
+    this.prefValues.user.val = user.toJson();
   }
 
   /** The stored user, or null when the stored value cannot be read; never consults `AppCache`. */
   readStoredUser(): UserEntity | null {
     try {
-      return UserEntity.fromJson(this._user.val);
+      return UserEntity.fromJson(this.prefValues.user.val);
     } catch {
       return null;
     }
@@ -97,7 +89,7 @@ export class UserPref {
   get token(): CredentialsDto {
     let stored: unknown;
     try {
-      stored = this._token.val;
+      stored = this.prefValues.token.val;
     } catch {
       return new CredentialsDto();
     }
@@ -105,7 +97,7 @@ export class UserPref {
   }
 
   set token(credentials: CredentialsDto) {
-    this._token.val = credentials.toJson();
+    this.prefValues.token.val = credentials.toJson();
   }
 
   get isLogin(): boolean {
@@ -119,7 +111,7 @@ export class UserPref {
 
   get enterpriseConfiguration(): EnterpriseConfiguration {
     try {
-      return EnterpriseConfiguration.fromJson(this._enterpriseConfiguration.val);
+      return EnterpriseConfiguration.fromJson(this.prefValues.enterpriseConfiguration.val);
     } catch (error) {
       debugPrint(`enterpriseConfiguration: ${String(error)}`);
       return new EnterpriseConfiguration();
@@ -127,137 +119,37 @@ export class UserPref {
   }
 
   set enterpriseConfiguration(configuration: EnterpriseConfiguration | null) {
-    if (configuration) this._enterpriseConfiguration.val = configuration.toJson();
+    if (configuration) this.prefValues.enterpriseConfiguration.val = configuration.toJson();
   }
 
   get commonConfiguration(): CommonConfiguration {
     try {
-      return CommonConfiguration.fromJson(this._commonConfiguration.val);
+      return CommonConfiguration.fromJson(this.prefValues.commonConfiguration.val);
     } catch {
       return new CommonConfiguration();
     }
   }
 
   set commonConfiguration(configuration: CommonConfiguration | null) {
-    if (configuration) this._commonConfiguration.val = configuration.toJson();
+    if (configuration) this.prefValues.commonConfiguration.val = configuration.toJson();
   }
 
   set userConfiguration(user: CurrentUser | null) {
-    if (user) this._userConfiguration.val = user.toJson();
-  }
-
-  get unReadCount(): number {
-    return this._unReadCount.val;
-  }
-
-  set unReadCount(count: number) {
-    this._unReadCount.val = count;
-  }
-
-  get kBaseEnable(): boolean {
-    return this._kBaseEnable.val;
-  }
-
-  set kBaseEnable(enabled: boolean) {
-    this._kBaseEnable.val = enabled;
-  }
-
-  get hasDepartment(): boolean {
-    return this._hasDepartment.val;
-  }
-
-  set hasDepartment(value: boolean) {
-    this._hasDepartment.val = value;
-  }
-
-  get hasOwn(): boolean {
-    return this._hasOwn.val;
-  }
-
-  set hasOwn(value: boolean) {
-    this._hasOwn.val = value;
-  }
-
-  get groupEnable(): boolean {
-    return this._groupEnable.val;
-  }
-
-  set groupEnable(value: boolean) {
-    this._groupEnable.val = value;
-  }
-
-  get hasExternalCollab(): boolean {
-    return this._hasExternalCollab.val;
-  }
-
-  set hasExternalCollab(value: boolean) {
-    this._hasExternalCollab.val = value;
+    if (user) this.prefValues.userConfiguration.val = user.toJson();
   }
 
   get defaultSriFolder(): FileItem {
-    return FileItem.fromJson(this._defaultSriFolder.val);
+    return FileItem.fromJson(this.prefValues.defaultSriFolder.val);
   }
 
   set defaultSriFolder(folder: FileItem) {
-    this._defaultSriFolder.val = folder.toJson();
-  }
-
-  get lockType(): number {
-    return this._lockType.val;
-  }
-
-  set lockType(value: number) {
-    this._lockType.val = value;
+    this.prefValues.defaultSriFolder.val = folder.toJson();
   }
 
   /** The older lock settings' state; "none" when empty. */
   get lockStatus(): string {
-    const status = this._lockStatus.val;
+    const status = this.prefValues.lockStatus.val;
     return status === '' ? 'none' : status;
-  }
-
-  get lockPwd(): string {
-    return this._lockPwd.val;
-  }
-
-  set lockPwd(value: string) {
-    this._lockPwd.val = value;
-  }
-
-  get lockLogout(): boolean {
-    return this._lockLogout.val;
-  }
-
-  set lockLogout(value: boolean) {
-    this._lockLogout.val = value;
-  }
-
-  get lockEnable(): boolean {
-    return this._lockEnable.val;
-  }
-
-  get lockInterval(): number {
-    return this._lockInterval.val;
-  }
-
-  set lockInterval(seconds: number) {
-    this._lockInterval.val = seconds;
-  }
-
-  set tolmToken(value: string) {
-    this._tolmToken.val = value;
-  }
-
-  get tolmAccessToken(): string {
-    return this._tolmAccessToken.val;
-  }
-
-  set tolmAccessToken(value: string) {
-    this._tolmAccessToken.val = value;
-  }
-
-  get lastLoginTime(): number {
-    return this._lastLoginTime.val;
   }
 
   incrementUnreadCount(): void {
@@ -302,14 +194,8 @@ export class UserPref {
   /** Forgets the app-lock settings; the lock type stays. */
   clearLock(): void {
     const box = userBox();
-    for (const value of [
-      this._lockEnable,
-      this._lockPwd,
-      this._lockInterval,
-      this._lockStatus,
-      this._lockLogout,
-    ]) {
+    const { lockEnable, lockPwd, lockInterval, lockStatus, lockLogout } = this.prefValues;
+    for (const value of [lockEnable, lockPwd, lockInterval, lockStatus, lockLogout])
       void box.remove(value.key);
-    }
   }
 }

@@ -11,7 +11,7 @@ interface Writable {
 }
 
 /** The part of a record class a converter needs: its reader and the type of its records. */
-export type ConvertibleRecord = (abstract new (...args: any) => Writable) & {
+export type ConvertibleRecord = (abstract new (...args: never[]) => Writable) & {
   fromJson(json: unknown): unknown;
 };
 

@@ -69,7 +69,7 @@ export function defineValuedEnum<const N extends string, V>(
 }
 
 /** An enumeration object with its lookups attached under their own names. */
-export function withLookups<E extends object, L extends Record<string, (...args: any[]) => unknown>>(
+export function withLookups<E extends object, L extends Record<string, (...args: never[]) => unknown>>(
   enumeration: E,
   lookups: L,
 ): E & Readonly<L> {

@@ -57,6 +57,9 @@ describe('enumerations', () => {
     expect([ReviewNodeType.getState(4), ReviewAction.getState(9)]).toEqual(['MultipleOr', 'Untreated']);
     expect(MessageIdEnum.getCodeByTitle('file_task')).toBe(-11);
     expect(MessageIdEnum.fileTask.code).toBe(-11);
+    expect(MessageIdEnum.textOf('fileTask')).toBe('MessageIdEnum.fileTask');
+    expect(String(MessageIdEnum.processCollectionNotice)).toBe('MessageIdEnum.processCollectionNotice');
+    expect(`${MessageIdEnum.review}`).toBe('MessageIdEnum.review');
     expect(BookMarkType.fromString('own')).toBe('own');
     expect(CategoryType.previewCategory('md')).toBe('pdf_enc');
   });

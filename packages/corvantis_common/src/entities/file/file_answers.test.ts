@@ -14,97 +14,85 @@ import { TrashDeleteResp } from './trash_delete_resp';
 import { TrashRestoreResp } from './trash_restore_resp';
 
 const fails = Symbol('fails');
-type Case = readonly [string, () => unknown, (read: unknown) => unknown, unknown];
-
-// One row: the pick is typed by the record it reads.
-function row<T>(
-  name: string,
-  cls: (abstract new (...args: never[]) => T) & { fromJson(json: unknown): unknown },
-  json: Record<string, unknown>,
-  pick: (record: T) => unknown,
-  expected: unknown,
-): Case {
-  return [name, () => cls.fromJson(json), (read) => pick(read as T), expected];
-}
+// a read record as the table's pickers see it: fields reached by name, unchecked
+type Probe = { readonly [key: string]: Probe };
+type Case = readonly [
+  string,
+  { fromJson(json: unknown): unknown },
+  Record<string, unknown>,
+  (r: Probe) => unknown,
+  unknown,
+];
 
 // One table per family: input -> a value read from it, or a failure.
 const cases: readonly Case[] = [
-  row('feed page without feeds', DynamicResp, {}, (r) => r.feeds, null),
-  row('feed page time_start 12.7', DynamicResp, { time_start: 12.7 }, (r) => r.timeStart, 12),
-  row('feed page time_start as text', DynamicResp, { time_start: '12' }, () => 0, fails),
-  row('feed page with a non-object feed', DynamicResp, { feeds: [1] }, () => 0, fails),
-  row('feed entry without lists', FeedEntity, {}, (r) => [r.actors, r.objects, r.targets], [[], [], []]),
-  row('feed entry with a number target', FeedEntity, { targets: [1] }, (r) => r.targets[0].id, 0),
-  row(
+  ['feed page without feeds', DynamicResp, {}, (r) => r.feeds, null],
+  ['feed page time_start 12.7', DynamicResp, { time_start: 12.7 }, (r) => r.timeStart, 12],
+  ['feed page time_start as text', DynamicResp, { time_start: '12' }, () => 0, fails],
+  ['feed page with a non-object feed', DynamicResp, { feeds: [1] }, () => 0, fails],
+  ['feed entry without lists', FeedEntity, {}, (r) => [r.actors, r.objects, r.targets], [[], [], []]],
+  ['feed entry with a number target', FeedEntity, { targets: [1] }, (r) => r.targets[0].id, 0],
+  [
     'feed entry null time, text count',
     FeedEntity,
     { time: null, count: '3' },
     (r) => [r.time, r.count],
     [0, 3],
-  ),
-  row('feed entry actors not a list', FeedEntity, { actors: 'x' }, () => 0, fails),
-  row('actor is_deleted "1"', FeedActor, { is_deleted: '1' }, (r) => r.isDeleted, true),
-  row('comment page without comments', CommentListResp, {}, (r) => r.comments, null),
-  row('comment page success "true"', CommentListResp, { success: 'true' }, (r) => r.success, true),
-  row('comment page current_path text', CommentListResp, { current_path: 'x' }, (r) => r.currentPath, []),
-  row('comment permissions', Comment, { permissions: [1, 'delete'] }, (r) => r.permissions, ['1', 'delete']),
-  row('comment without user', Comment, {}, (r) => r.user, null),
-  row('comment user as a list', Comment, { user: [] }, (r) => r.user?.name, ''),
-  row('voice comment', Comment, { is_voice: 1, voice_length: '12' }, (r) => [r.isVoice, r.voiceLength], [
-    true,
-    12,
-  ]),
-  row('comment permissions not a list', Comment, { permissions: 'x' }, () => 0, fails),
-  row('restore without failed_items', TrashRestoreResp, {}, (r) => r.failedItems, null),
-  row(
-    'restore with a number item',
-    TrashRestoreResp,
-    { restored_items: [1] },
-    (r) => r.restoredItems?.[0].id,
-    0,
-  ),
-  row('restore items not a list', TrashRestoreResp, { failed_items: {} }, () => 0, fails),
-  row(
+  ],
+  ['feed entry actors not a list', FeedEntity, { actors: 'x' }, () => 0, fails],
+  ['actor is_deleted "1"', FeedActor, { is_deleted: '1' }, (r) => r.isDeleted, true],
+  ['comment page without comments', CommentListResp, {}, (r) => r.comments, null],
+  ['comment page success "true"', CommentListResp, { success: 'true' }, (r) => r.success, true],
+  ['comment page current_path text', CommentListResp, { current_path: 'x' }, (r) => r.currentPath, []],
+  ['comment permissions', Comment, { permissions: [1, 'delete'] }, (r) => r.permissions, ['1', 'delete']],
+  ['comment without user', Comment, {}, (r) => r.user, null],
+  ['comment user as a list', Comment, { user: [] }, (r) => r.user.name, ''],
+  [
+    'voice comment',
+    Comment,
+    { is_voice: 1, voice_length: '12' },
+    (r) => [r.isVoice, r.voiceLength],
+    [true, 12],
+  ],
+  ['comment permissions not a list', Comment, { permissions: 'x' }, () => 0, fails],
+  ['restore without failed_items', TrashRestoreResp, {}, (r) => r.failedItems, null],
+  ['restore with a number item', TrashRestoreResp, { restored_items: [1] }, (r) => r.restoredItems[0].id, 0],
+  ['restore items not a list', TrashRestoreResp, { failed_items: {} }, () => 0, fails],
+  [
     'restored item group id',
     TrashRestoreResp,
     { restored_items: [{ group: { id: 6 } }] },
-    (r) => r.restoredItems?.[0].groupId,
+    (r) => r.restoredItems[0].groupId,
     6,
-  ),
-  row(
+  ],
+  [
     'presign block_size "12"',
     PreSignResp,
     { block_size: '12', multi: 'true' },
     (r) => [r.blockSize, r.multi],
     [12, true],
-  ),
-  row('presign without upload_url', PreSignResp, {}, (r) => r.uploadUrl, ''),
-  row('file count 3.9', FileCountResp, { file_count: 3.9 }, (r) => r.fileCount, 3),
-  row('file count "3"', FileCountResp, { file_count: '3' }, () => 0, fails),
-  row('file count {}', FileCountResp, {}, (r) => [r.fileCount, r.message, r.success], [0, '', false]),
-  row('tag lists with a number', TagResp, { tags: [1] }, () => 0, fails),
-  row('delete without delete_items', FileDeleteResp, {}, (r) => r.deleteItems, []),
-  row('delete with a number item', FileDeleteResp, { delete_items: [1] }, () => 0, fails),
-  row('trash delete without lists', TrashDeleteResp, {}, (r) => r.deleteItems, null),
-  row(
-    'move with a number item',
-    FileMoveResp,
-    { files_and_folders: [1] },
-    (r) => r.filesAndFolders?.length,
-    1,
-  ),
-  row('copy success "1"', FileCopyResp, { success: '1' }, (r) => r.success, true),
-  row('strict envelope success "1"', FileCountResp, { success: '1' }, () => 0, fails),
-  row('search without items', FileSearchResp, {}, (r) => r.items, []),
-  row('search page_number "2"', FileSearchResp, { page_number: '2' }, (r) => r.pageNumber, 2),
-  row(
+  ],
+  ['presign without upload_url', PreSignResp, {}, (r) => r.uploadUrl, ''],
+  ['file count 3.9', FileCountResp, { file_count: 3.9 }, (r) => r.fileCount, 3],
+  ['file count "3"', FileCountResp, { file_count: '3' }, () => 0, fails],
+  ['file count {}', FileCountResp, {}, (r) => [r.fileCount, r.message, r.success], [0, '', false]],
+  ['tag lists with a number', TagResp, { tags: [1] }, () => 0, fails],
+  ['delete without delete_items', FileDeleteResp, {}, (r) => r.deleteItems, []],
+  ['delete with a number item', FileDeleteResp, { delete_items: [1] }, () => 0, fails],
+  ['trash delete without lists', TrashDeleteResp, {}, (r) => r.deleteItems, null],
+  ['move with a number item', FileMoveResp, { files_and_folders: [1] }, (r) => r.filesAndFolders.length, 1],
+  ['copy success "1"', FileCopyResp, { success: '1' }, (r) => r.success, true],
+  ['strict envelope success "1"', FileCountResp, { success: '1' }, () => 0, fails],
+  ['search without items', FileSearchResp, {}, (r) => r.items, []],
+  ['search page_number "2"', FileSearchResp, { page_number: '2' }, (r) => r.pageNumber, 2],
+  [
     'parent groupId "12"',
     Parent,
     { groupId: '12', department_id: null },
     (r) => [r.groupId, r.departmentId],
     [12, 0],
-  ),
-  row('parent id as text', Parent, { id: '1' }, () => 0, fails),
+  ],
+  ['parent id as text', Parent, { id: '1' }, () => 0, fails],
 ];
 
 let lines: string[] = [];
@@ -116,9 +104,9 @@ beforeEach(() => {
 afterEach(() => restore());
 
 describe('answers of the file service', () => {
-  it.each(cases)('%s', (_case, read, pick, expected) => {
-    if (expected === fails) expect(read).toThrow(TypeError);
-    else expect(pick(read())).toEqual(expected);
+  it.each(cases)('%s', (_case, cls, json, pick, expected) => {
+    if (expected === fails) expect(() => cls.fromJson(json)).toThrow(TypeError);
+    else expect(pick(cls.fromJson(json) as Probe)).toEqual(expected);
   });
 
   it.each([

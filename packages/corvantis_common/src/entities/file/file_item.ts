@@ -2,12 +2,7 @@ import { defineRecord, StringExt, type Int64, type JsonMap } from '@corvantis/co
 import { AppFileType } from '../../enum/app_file_type';
 import { FavouriteType } from '../../enum/favourite_type';
 import { getFileType } from '../../file_helpers/file_type';
-import {
-  fieldNamesOfKeys,
-  FILE_ITEM_READ_KEYS,
-  fileItemFieldNames,
-  fileItemFields,
-} from './file_item_fields';
+import { fieldNamesOfKeys, FILE_ITEM_READ_KEYS, fileItemFields } from './file_item_fields';
 import { signedInFacts } from './signed_in_facts';
 import { isUrl } from './is_url';
 import { hashOf, type ValueEquatable } from '../base/value_equality';
@@ -57,6 +52,7 @@ function spaceTypeOf(item: FileItem): string | null {
 
 const FileItemRecord = defineRecord(fileItemFields, {
   readOrder: fieldNamesOfKeys(fileItemFields, FILE_ITEM_READ_KEYS),
+  rowOmit: ROW_OMITTED_KEYS,
   afterRead: (item) => {
     // the readable "group" wins over "groupId"; derived records that keep "groupId" opt out
     const owner = (item as { constructor: { copiesGroupId?: boolean } }).constructor;
@@ -234,13 +230,11 @@ export class FileItem extends FileItemRecord implements ValueEquatable, BaseMode
 
   /** The table row: the file item's own map (whatever the variant) without the row-less keys. */
   override toMap(): JsonMap {
-    const plain = new FileItem();
-    const self = this as unknown as Record<string, unknown>;
-    const target = plain as unknown as Record<string, unknown>;
-    for (const name of fileItemFieldNames) target[name] = self[name];
-    const map = plain.toJson();
-    for (const key of ROW_OMITTED_KEYS) delete map[key];
-    return map;
+    return FileItemRecord.schema.accessors().toMap(this);
+  }
+
+  override toDbMap(): JsonMap {
+    return FileItemRecord.schema.accessors().toDbMap(this);
   }
 
   /** Items are the same when the compared fields are (size, times and nested values do not count). */

@@ -1,4 +1,5 @@
 import { defineRecord, f, Int64Converter } from '@corvantis/corvantis_core/common';
+import { documentHeadFields, documentStateFields } from './library_document_fields';
 import { FileItem } from '../file/file_item';
 
 /** The creator of a knowledge file; its keys are read strictly. */
@@ -15,31 +16,13 @@ export function documentFileId(documentId: string | null | undefined): FileItem[
 
 /** A document of a library as the document-library web page hands it over for download. */
 export class KnowledgeFile extends defineRecord({
-  id: f.string('id'),
-  name: f.string('name'),
-  size: f.int('size'),
-  extension: f.string('extension'),
-  created: f.int('created'),
-  updated: f.int('updated'),
-  deleted: f.int('deleted'),
+  ...documentHeadFields,
   // a value that is not an object reads as a creator with every field absent
   creator: f.record('creator', () => Creator),
   version: f.int('version'),
   documentId: f.string('document_id'),
   documentName: f.raw('document_name'),
-  creatorId: f.int64('creator_id'),
-  libraryId: f.string('library_id'),
-  enterpriseId: f.int64('enterprise_id'),
-  bookStorageId: f.string('book_storage_id'),
-  lockedUserId: f.int64('locked_user_id'),
-  readNum: f.int('read_num'),
-  likeNum: f.int('like_num'),
-  downloadNum: f.int('download_num'),
-  commentNum: f.int('comment_num'),
-  deletedFromTrash: f.int('deleted_from_trash'),
-  deletedByUserId: f.int64('deleted_by_user_id'),
-  reviewStatus: f.int('review_status'),
-  reviewActionTag: f.string('review_action_tag'),
+  ...documentStateFields,
   extensionCategory: f.string('extension_category'),
   libraryName: f.string('library_name'),
   itemContent: f.string('item_content'),

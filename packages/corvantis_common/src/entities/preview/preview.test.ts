@@ -7,22 +7,24 @@ import { PreviewEditResp } from './preview_edit_resp';
 import { PreviewSwitchResp } from './preview_switch_resp';
 
 type Reader = { fromJson(json: unknown): unknown };
+// a read record as the table's pickers see it: fields reached by name, unchecked
+type Probe = { readonly [key: string]: Probe };
 const fails = 'fails';
 
 describe('preview records', () => {
   it.each([
-    ['no kind', Preview, {}, (r: Preview) => r.kind, 'pdf'],
-    ['a null kind', Preview, { kind: null }, (r: Preview) => r.kind, 'pdf'],
-    ['a numeric kind', Preview, { kind: 5 }, (r: Preview) => r.kind, '5'],
-    ['no statistics', Preview, {}, (r: Preview) => r.statisticInfo, null],
+    ['no kind', Preview, {}, (r: Probe) => r.kind, 'pdf'],
+    ['a null kind', Preview, { kind: null }, (r: Probe) => r.kind, 'pdf'],
+    ['a numeric kind', Preview, { kind: 5 }, (r: Probe) => r.kind, '5'],
+    ['no statistics', Preview, {}, (r: Probe) => r.statisticInfo, null],
     [
       'statistics as a text',
       Preview,
       { statistic_info: 'x' },
-      (r: Preview) => [r.statisticInfo?.size, r.statisticInfo?.extension],
+      (r: Probe) => [r.statisticInfo.size, r.statisticInfo.extension],
       [0, ''],
     ],
-    ['a real size', StatisticInfo, { size: 1536.9 }, (r: StatisticInfo) => r.size, 1536],
+    ['a real size', StatisticInfo, { size: 1536.9 }, (r: Probe) => r.size, 1536],
     ['a text size', StatisticInfo, { size: '1' }, () => 0, fails],
     ['an edit url number', PreviewEditResp, { url: 5 }, () => 0, fails],
     ['switch data as a list', PreviewSwitchResp, { data: [] }, () => 0, fails],
@@ -30,15 +32,15 @@ describe('preview records', () => {
       'switch data',
       PreviewSwitchResp,
       { data: { preview_enable: 1 } },
-      (r: PreviewSwitchResp) => r.data?.previewEnable,
+      (r: Probe) => r.data.previewEnable,
       true,
     ],
     ['errors as an object', PreviewInfoResp, { errors: { external_errors: {} } }, () => 0, fails],
-    ['data as an empty text', PreviewInfoResp, { data: '' }, (r: PreviewInfoResp) => r.data?.status, ''],
-    ['no preview_category', Prekind, {}, (r: Prekind) => r.previewCategory, 'pdf_enc'],
+    ['data as an empty text', PreviewInfoResp, { data: '' }, (r: Probe) => r.data.status, ''],
+    ['no preview_category', Prekind, {}, (r: Probe) => r.previewCategory, 'pdf_enc'],
   ] as const)('%s', (_case, cls, json, pick, expected) => {
     if (expected === fails) expect(() => (cls as Reader).fromJson(json)).toThrow(TypeError);
-    else expect(pick((cls as Reader).fromJson(json) as never)).toEqual(expected);
+    else expect(pick((cls as Reader).fromJson(json) as Probe)).toEqual(expected);
   });
 
   it('writes the envelope first', () => {

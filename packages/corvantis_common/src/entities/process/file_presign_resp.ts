@@ -1,21 +1,12 @@
 import { f } from '@corvantis/corvantis_core/common';
-import { BaseResp } from '../base/base_resp';
-import { lenientEnvelope } from '../file/lenient_envelope';
+import { PreSignResp } from '../file/pre_sign_resp';
 
 /**
- * The presigned upload of a file sent to a file collection. Not the transfer uploads'
- * `PreSignResp`: "block_size" is a plain integer here.
+ * The presigned upload of a file sent to a file collection: the transfer uploads' `PreSignResp`
+ * whose "block_size" is 0, not null, when built in code.
  */
-export class MessagePreSignResp extends BaseResp.extend({
-  ...lenientEnvelope,
-  uploadUrl: f.string('upload_url'),
-  uploadId: f.string('upload_id'),
-  uploadServer: f.string('upload_server'),
-  uploadToken: f.string('upload_token'),
-  checksum: f.string('checksum'),
+export class MessagePreSignResp extends PreSignResp.extend({
   blockSize: f.int('block_size').init(0),
-  multi: f.bool('multi'),
-  downloadUrl: f.string('download_url'),
 }) {
   /** Where the file goes: "upload_url" when given, else the resumable upload of the server. */
   get uploadAddress(): string {

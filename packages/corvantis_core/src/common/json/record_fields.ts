@@ -31,7 +31,7 @@ export interface NestedRecordClass {
 interface FieldDef {
   readonly key: string;
   readonly kind: FieldKind;
-  readonly converter?: JsonConverter<any>;
+  readonly converter?: JsonConverter<unknown>;
   readonly target?: () => unknown;
   readonly strict: boolean;
   readonly lenientList: boolean;
@@ -47,7 +47,7 @@ interface FieldDef {
   readonly written: boolean;
 }
 
-const SCALAR_CONVERTERS: Record<ScalarKind, JsonConverter<any>> = {
+const SCALAR_CONVERTERS: Record<ScalarKind, JsonConverter<unknown>> = {
   int: IntConverter,
   int64: Int64Converter,
   double: DoubleConverter,
@@ -142,7 +142,7 @@ export class Field<T, Present extends boolean = false> {
 }
 
 /** Anything the field table may hold. */
-export type AnyField = Field<any, boolean>;
+export type AnyField = Field<unknown, boolean>;
 export type FieldTable = Record<string, AnyField>;
 
 /** The record's data type derived from its field table. */
@@ -150,7 +150,7 @@ export type FieldsOf<F extends FieldTable> = {
   -readonly [K in keyof F]: F[K] extends Field<infer T, infer P> ? (P extends true ? T : T | null) : never;
 };
 
-type InstanceOfClass<C> = C extends abstract new (...args: any) => infer R ? R : never;
+type InstanceOfClass<C> = C extends abstract new (...args: never[]) => infer R ? R : never;
 
 function base(key: string, kind: FieldKind, extra: Partial<FieldDef> = {}): FieldDef {
   return {

@@ -59,10 +59,11 @@
  * - `toMap()` is the row map (`toJson()` without `rowOmit` keys); override it when a row differs.
  * - A strict key of the wrong kind throws `JsonTypeError` (a TypeError: a parsing failure).
  */
-import { compileField, OMIT, type CompiledField, type FieldsOf, type FieldTable } from './record_fields';
+import { compileField, type CompiledField, type FieldsOf, type FieldTable } from './record_fields';
 import { JsonTypeError } from './json_type_error';
 import { stringifyJson } from './json_text';
 import { isJsonMap, type JsonMap } from './json_value';
+import { buildAccessors, type RecordAccessors } from './record_accessors';
 
 /** Order of keys: field names, or for derived records where the base's fields go. */
 export type KeyOrder<Data> = readonly (keyof Data & string)[] | 'base-first' | 'own-first';
@@ -91,8 +92,10 @@ export interface RecordSchema {
   readonly readOrder: readonly CompiledField[];
   readonly writeOrder: readonly CompiledField[];
   readonly envelope: boolean;
-  readonly afterRead: readonly ((record: any) => void)[];
+  readonly afterRead: readonly ((record: never) => void)[];
   readonly rowOmit: readonly string[];
+  /** The class's reader and writers, built on first use. */
+  readonly accessors: () => RecordAccessors;
 }
 
 /** Methods every record has. */
@@ -117,9 +120,9 @@ export interface RecordClass<Data extends object, Instance> {
   readonly [DATA]?: Data;
   readonly schema: RecordSchema;
   /** Reads a record from a JSON object; anything but an object is a `JsonTypeError`. */
-  fromJson<R>(this: abstract new (...args: any) => R, json: unknown): R;
+  fromJson<R>(this: abstract new (...args: never[]) => R, json: unknown): R;
   /** Reads a JSON list of objects; anything but a list is a `JsonTypeError`. */
-  fromJsonList<R>(this: abstract new (...args: any) => R, json: unknown): R[];
+  fromJsonList<R>(this: abstract new (...args: never[]) => R, json: unknown): R[];
   /** A record class derived from this one, with more fields or fields replaced by name. */
   extend<C extends AnyRecordClass, F extends FieldTable>(
     this: C,
@@ -128,10 +131,10 @@ export interface RecordClass<Data extends object, Instance> {
   ): RecordClass<Merge<DataOf<C>, FieldsOf<F>>, Merge<InstanceType<C>, FieldsOf<F>>>;
 }
 
-export type AnyRecordClass = RecordClass<any, any> & (abstract new (...args: any) => any);
+export type AnyRecordClass = RecordClass<object, unknown> & (abstract new (...args: never[]) => unknown);
 export type DataOf<C> = C extends { readonly [DATA]?: infer D } ? NonNullable<D> : never;
 /** The record type of a class (its instances, getters and methods included). */
-export type RecordOf<C extends abstract new (...args: any) => any> = InstanceType<C>;
+export type RecordOf<C extends abstract new (...args: never[]) => unknown> = InstanceType<C>;
 
 function orderFields(
   all: readonly CompiledField[],
@@ -162,11 +165,17 @@ function makeSchema(
     if (keys.has(field.key)) throw new Error(`Record table: JSON key "${field.key}" used twice`);
     keys.add(field.key);
   }
-  return {
+  const plan = {
     fields,
     readOrder: orderFields(fields, readOrder, 'readOrder'),
     writeOrder: orderFields(fields, writeOrder, 'writeOrder'),
     ...rest,
+  };
+  let accessors: RecordAccessors | undefined;
+  return {
+    ...plan,
+    // built on first use: most record classes of the app are never read at start
+    accessors: () => (accessors ??= buildAccessors({ ...plan, toBindable })),
   };
 }
 
@@ -186,41 +195,50 @@ type Writable = Record<string, unknown>;
 // Passed by the reader to the constructor: every field is about to be set from the JSON.
 const READING = Symbol('reading');
 
+interface RecordConstructor {
+  new (init?: unknown): RecordBase;
+  readonly schema: RecordSchema;
+  fromJson(json: unknown): unknown;
+}
+
+function accessorsOf(record: RecordBase): RecordAccessors {
+  return (record.constructor as RecordConstructor).schema.accessors();
+}
+
 abstract class RecordBase {
   static schema: RecordSchema;
 
   constructor(init?: Writable) {
     if ((init as unknown) === READING) return;
-    const schema = (new.target as unknown as typeof RecordBase).schema;
-    const self = this as unknown as Writable;
-    for (const field of schema.fields) {
-      const given = init?.[field.name];
-      self[field.name] = given === undefined ? field.initial() : given;
-    }
+    (new.target as unknown as RecordConstructor).schema.accessors().fill(this, init);
   }
 
-  static fromJson(this: any, json: unknown): unknown {
+  static fromJson(this: RecordConstructor, json: unknown): unknown {
     if (!isJsonMap(json)) throw new JsonTypeError('(record)', 'an object', json);
-    const schema: RecordSchema = this.schema;
+    const schema = this.schema;
     const record = new this(READING);
-    for (const field of schema.readOrder) record[field.name] = field.read(json[field.key]);
-    for (const hook of schema.afterRead) hook(record);
+    schema.accessors().read(json, record);
+    for (const hook of schema.afterRead) (hook as (record: RecordBase) => void)(record);
     return record;
   }
 
-  static fromJsonList(this: any, json: unknown): unknown[] {
+  static fromJsonList(this: RecordConstructor, json: unknown): unknown[] {
     if (!Array.isArray(json)) throw new JsonTypeError('(list)', 'a list', json);
     return json.map((element) => this.fromJson(element));
   }
 
-  static extend(this: any, table: FieldTable, options: ExtendOptions<any> = {}): unknown {
-    const baseSchema: RecordSchema = this.schema;
+  static extend(
+    this: RecordConstructor,
+    table: FieldTable,
+    options: ExtendOptions<Record<string, unknown>> = {},
+  ): unknown {
+    const baseSchema = this.schema;
     const own = compileTable(table);
     const replaced = new Map(own.map((field) => [field.name, field]));
     const inherited = baseSchema.fields.map((field) => replaced.get(field.name) ?? field);
     const added = own.filter((field) => !baseSchema.fields.some((b) => b.name === field.name));
     const fields = [...inherited, ...added];
-    const place = (order: KeyOrder<any> | undefined, fallback: 'base-first' | 'own-first') => {
+    const place = (order: KeyOrder<Writable> | undefined, fallback: 'base-first' | 'own-first') => {
       const rule = order ?? fallback;
       if (typeof rule !== 'string') return rule;
       const baseNames = inherited.map((field) => field.name);
@@ -237,30 +255,28 @@ abstract class RecordBase {
         rowOmit: [...baseSchema.rowOmit, ...(options.rowOmit ?? [])],
       },
     );
-    return class extends this {
+    return class extends (this as unknown as abstract new (init?: unknown) => RecordBase) {
       static schema = schema;
     };
   }
 
   toJson(): JsonMap {
-    const schema = (this.constructor as typeof RecordBase).schema;
-    const self = this as unknown as Writable;
-    const out: JsonMap = {};
-    for (const field of schema.writeOrder) {
-      if (!field.written) continue;
-      const value = field.write(self[field.name]);
-      if (value !== OMIT) out[field.key] = value;
-    }
-    return out;
+    return accessorsOf(this).toJson(this);
   }
 
   toMap(): JsonMap {
-    const map = this.toJson();
-    for (const key of (this.constructor as typeof RecordBase).schema.rowOmit) delete map[key];
+    // a subclass may write its own JSON: the row follows it
+    if (this.toJson === RecordBase.prototype.toJson) return accessorsOf(this).toMap(this);
+    const omit = new Set((this.constructor as RecordConstructor).schema.rowOmit);
+    const map: JsonMap = {};
+    for (const [key, value] of Object.entries(this.toJson())) if (!omit.has(key)) map[key] = value;
     return map;
   }
 
   toDbMap(): JsonMap {
+    if (this.toMap === RecordBase.prototype.toMap && this.toJson === RecordBase.prototype.toJson) {
+      return accessorsOf(this).toDbMap(this);
+    }
     const map = this.toMap();
     for (const key of Object.keys(map)) map[key] = toBindable(map[key]);
     return map;

@@ -1,4 +1,5 @@
 import { defineRecord, f } from '@corvantis/corvantis_core/common';
+import { documentHeadFields, documentStateFields } from '../library_document_fields';
 
 /** One value of a document tag; keys taken as they come stay unconverted. */
 export class TagContent extends defineRecord({
@@ -25,13 +26,7 @@ export class BookTag extends defineRecord({
 }) {}
 
 const bookFields = {
-  id: f.string('id'),
-  name: f.string('name'),
-  size: f.int('size'),
-  extension: f.string('extension'),
-  created: f.int('created'),
-  updated: f.int('updated'),
-  deleted: f.int('deleted'),
+  ...documentHeadFields,
   creatorUserId: f.int64('creator_user_id'),
   creatorUserName: f.string('creator_user_name'),
   creatorProfilePicKey: f.string('creator_profile_pic_key'),
@@ -40,19 +35,7 @@ const bookFields = {
   virus: f.string('virus'),
   documentId: f.string('document_id'),
   documentName: f.string('document_name'),
-  creatorId: f.int64('creator_id'),
-  libraryId: f.string('library_id'),
-  enterpriseId: f.int64('enterprise_id'),
-  bookStorageId: f.string('book_storage_id'),
-  lockedUserId: f.int64('locked_user_id'),
-  readNum: f.int('read_num'),
-  likeNum: f.int('like_num'),
-  downloadNum: f.int('download_num'),
-  commentNum: f.int('comment_num'),
-  deletedFromTrash: f.int('deleted_from_trash'),
-  deletedByUserId: f.int64('deleted_by_user_id'),
-  reviewStatus: f.int('review_status'),
-  reviewActionTag: f.string('review_action_tag'),
+  ...documentStateFields,
   rejectReason: f.string('reject_reason'),
   reviewActions: f.list('review_actions'),
   tags: f.records('tags', () => BookTag).elements('map'),
