@@ -160,7 +160,7 @@ describe('GetStorage files', () => {
       expect(box.values).toEqual({});
       expect(await readText(mainFile('box'))).toBe('{}');
       expect(await readText(backupFile('box'))).toBe('{}');
-      expect(console.debug).toHaveBeenCalledWith('Can not recover Corrupted box');
+      expect(debugLines).toContain('Can not recover Corrupted box');
     },
   );
 
