@@ -1,5 +1,7 @@
 export {};
 export * from './component/common/index';
+export * from './component/theme/index';
+export * from './component/layout/index';
 export * from './component/decoration/index';
 export * from './component/button/index';
 export * from './component/container/index';

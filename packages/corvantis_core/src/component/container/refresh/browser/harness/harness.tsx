@@ -1,11 +1,12 @@
-import { PullexListView, PullexLocalizations, PullexLocalizationsScope } from '@corvantis/pullex';
+import { PullexLocalizations, PullexLocalizationsScope } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
 import { createRoot } from 'react-dom/client';
 import { AlertExt } from '../../../../dialog/alert/alert_ext';
 import { OverlayHost } from '../../../../dialog/overlay_host';
 import { KComponent } from '../../../../dialog/toast/k_component';
-import { CommonStateWidget } from '../../../state/common_state_widget';
-import { RefreshListWidget } from '../../refresh_list_widget';
+import { ListRow } from '../../../../layout/list_row';
+import { Extent, Spacing } from '../../../../theme/theme_tokens';
+import { PagedListView } from '../../paged_list_view';
 import { DemoListLogic } from './demo_list_logic';
 
 const params = new URLSearchParams(location.search);
@@ -15,10 +16,9 @@ const latency = Number(params.get('latency') ?? 50);
 const logic = new DemoListLogic(total, pageSize, latency);
 
 const DemoPage = observer(function DemoPage() {
-  const rows = logic.state.rows;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', gap: 8, padding: 8 }}>
+      <div style={{ display: 'flex', gap: Spacing.sm, padding: Spacing.sm }}>
         <button onClick={() => KComponent.showToast('已复制链接')}>toast</button>
         <button
           onClick={() =>
@@ -29,34 +29,10 @@ const DemoPage = observer(function DemoPage() {
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 0 }} data-testid="list-area">
-        <CommonStateWidget
-          state={logic.status}
-          message={logic.message}
-          onRetry={() => logic.initLoading()}
-          child={
-            <RefreshListWidget
-              controller={logic}
-              child={
-                <PullexListView
-                  itemCount={rows.length}
-                  itemExtent={56}
-                  renderItem={(index) => (
-                    <div
-                      data-row={rows[index]}
-                      style={{
-                        height: 56,
-                        borderBottom: '1px solid #eee',
-                        padding: '0 16px',
-                        lineHeight: '56px',
-                      }}
-                    >
-                      文件 {rows[index]}
-                    </div>
-                  )}
-                />
-              }
-            />
-          }
+        <PagedListView
+          logic={logic}
+          itemExtent={Extent.row}
+          renderItem={(row) => <ListRow data-row={row} height={Extent.row} divider title={`文件 ${row}`} />}
         />
       </div>
     </div>
