@@ -100,6 +100,40 @@ describe('FooterIndicatorLogic', () => {
     expect(t.onLoading).toHaveBeenCalledTimes(2);
   });
 
+  it('loads the next page when a scroll came to rest at the new end while the last load settled', () => {
+    const t = setup();
+    t.drag(1000);
+    t.rest();
+    t.clock.advance(0);
+    t.controller.loadComplete();
+    t.clock.advance(16);
+    t.position.applyContentDimensions(0, 2000, 600);
+    // a wheel scrolls on to the new end before the footer has settled
+    t.position.beginActivity('driven');
+    t.position.setPixels(2000);
+    t.rest();
+    t.clock.advance(0);
+    expect(t.onLoading).toHaveBeenCalledTimes(1);
+    t.clock.advance(400);
+    expect(t.onLoading).toHaveBeenCalledTimes(2);
+    expect(t.controller.footerStatus).toBe(LoadStatus.loading);
+  });
+
+  it('does not load again by itself when the last load settles away from the end', () => {
+    const t = setup();
+    t.drag(1000);
+    t.rest();
+    t.clock.advance(0);
+    t.controller.loadComplete();
+    t.clock.advance(16);
+    t.position.applyContentDimensions(0, 2000, 600);
+    t.position.beginActivity('driven');
+    t.position.setPixels(1500);
+    t.rest();
+    t.clock.advance(400);
+    expect(t.onLoading).toHaveBeenCalledTimes(1);
+  });
+
   it('stops a fling toward the start when the load ends', () => {
     const t = setup();
     t.drag(1000);
