@@ -45,7 +45,9 @@ declare global {
       logic: DemoListLogic;
       mountMs: number;
       mounted: Promise<number>;
-      scrollFrames: (frames: number, step: number) => Promise<{ frames: number; slow: number }>;
+      countFrames: () => () => { frames: number; slow: number };
+      /** Set by a benchmark that counts frames. */
+      stopCounting?: () => { frames: number; slow: number };
     };
   }
 }
@@ -69,23 +71,27 @@ const mounted = new Promise<number>((resolve) => {
   };
   check();
 });
-/** Scrolls the list by `step` pixels a frame and counts the frames that took longer than 20 ms. */
-function scrollFrames(frames: number, step: number): Promise<{ frames: number; slow: number }> {
-  const scroller = document.querySelector<HTMLElement>('[data-pullex="scroll"]')!;
-  return new Promise((resolve) => {
-    let count = 0;
-    let slow = 0;
-    let last = performance.now();
-    const tick = (now: number) => {
-      if (count > 0 && now - last > 20) slow += 1;
-      last = now;
-      scroller.scrollTop += step;
-      count += 1;
-      if (count < frames) requestAnimationFrame(tick);
-      else resolve({ frames: count - 1, slow });
-    };
+/** Counts frames from now on until the returned stop is called; a frame over 20 ms counts as long. */
+function countFrames(): () => { frames: number; slow: number } {
+  let frames = 0;
+  let slow = 0;
+  let last = performance.now();
+  let running = true;
+  const tick = (now: number) => {
+    if (!running) return;
+    if (now - last > 20) slow += 1;
+    frames += 1;
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame((now) => {
+    last = now;
     requestAnimationFrame(tick);
   });
+  return () => {
+    running = false;
+    return { frames, slow };
+  };
 }
-window.harness = { logic, mountMs: 0, mounted, scrollFrames };
+window.harness = { logic, mountMs: 0, mounted, countFrames };
 void mounted.then((ms) => (window.harness.mountMs = ms));
