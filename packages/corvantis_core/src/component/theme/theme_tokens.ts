@@ -21,6 +21,8 @@ export const Colors = {
   shimmer: 0xfff2f4f6,
   success: 0xff10dc60,
   badge: 0xffcc3c3c,
+  inputBorder: 0xffdddddd,
+  floatingEntry: 0xff2196f3,
   barBackground: 0xd9ffffff,
   /** Dimmed layer under dialogs and sheets. */
   scrim: 0x33000000,
