@@ -81,7 +81,7 @@ export function DebugPwdDialog(props: DebugPwdDialogProps) {
             boxSizing: 'border-box',
             marginTop: 8,
             padding: '8px 10px',
-            border: `1px solid ${themeColors.inputBorder}`,
+            border: `1px solid ${themeColors.lightBorder}`,
             borderRadius: 6,
             fontSize: 15,
           }}
