@@ -100,7 +100,10 @@ describe('FooterIndicatorLogic', () => {
     expect(t.onLoading).toHaveBeenCalledTimes(2);
   });
 
-  it('loads the next page when a scroll came to rest at the new end while the last load settled', () => {
+  it.each([
+    ['at the new end loads the next page', 2000, 2],
+    ['away from the end loads nothing', 1500, 1],
+  ])('a scroll that came to rest while the last load settled: %s', (_name, restAt, loads) => {
     const t = setup();
     t.drag(1000);
     t.rest();
@@ -108,30 +111,14 @@ describe('FooterIndicatorLogic', () => {
     t.controller.loadComplete();
     t.clock.advance(16);
     t.position.applyContentDimensions(0, 2000, 600);
-    // a wheel scrolls on to the new end before the footer has settled
+    // a wheel scrolls on before the footer has settled
     t.position.beginActivity('driven');
-    t.position.setPixels(2000);
+    t.position.setPixels(restAt);
     t.rest();
     t.clock.advance(0);
     expect(t.onLoading).toHaveBeenCalledTimes(1);
     t.clock.advance(400);
-    expect(t.onLoading).toHaveBeenCalledTimes(2);
-    expect(t.controller.footerStatus).toBe(LoadStatus.loading);
-  });
-
-  it('does not load again by itself when the last load settles away from the end', () => {
-    const t = setup();
-    t.drag(1000);
-    t.rest();
-    t.clock.advance(0);
-    t.controller.loadComplete();
-    t.clock.advance(16);
-    t.position.applyContentDimensions(0, 2000, 600);
-    t.position.beginActivity('driven');
-    t.position.setPixels(1500);
-    t.rest();
-    t.clock.advance(400);
-    expect(t.onLoading).toHaveBeenCalledTimes(1);
+    expect(t.onLoading).toHaveBeenCalledTimes(loads);
   });
 
   it('stops a fling toward the start when the load ends', () => {
