@@ -1,6 +1,8 @@
 // The UI entry: core components and their delegates. UI-free code comes from '@corvantis/corvantis_core/common',
 // storage from '/storage', localisation from '/l10n' and the Node implementations from '/node'.
 export * from './component/common/index';
+export * from './component/theme/index';
+export * from './component/layout/index';
 export * from './component/decoration/index';
 export * from './component/button/index';
 export * from './component/container/index';

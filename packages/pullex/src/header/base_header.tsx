@@ -5,6 +5,7 @@ import { useRefreshStrings } from '../internal/pullex_localizations_scope';
 import { useRequiredPullexScope } from '../internal/pullex_scope';
 import type { RefreshString } from '../internal/refresh_strings';
 import { IconPosition, LoadStatus, LoadStyle, RefreshStatus, RefreshStyle } from '../refresh/refresh_status';
+import { indicatorGrey } from './indicator_colors';
 import {
   ArrowDownwardIcon,
   ArrowUpwardIcon,
@@ -14,7 +15,7 @@ import {
   RefreshIcon,
 } from './indicator_icons';
 
-const greyText: CSSProperties = { color: '#9e9e9e', fontSize: 14 };
+const greyText: CSSProperties = { color: indicatorGrey, fontSize: 14 };
 
 /** One row of an icon and a text, centred, as every indicator status is drawn. */
 function IndicatorContent(props: {

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
+import { indicatorGrey } from './indicator_colors';
 
-const grey = '#9e9e9e';
+const grey = indicatorGrey;
 
 /** A 24 × 24 line icon; its paths share one round grey stroke. */
 function Icon(props: { children: React.ReactNode; label: string }) {

@@ -21,6 +21,15 @@ function setup(max = 1000) {
   return { clock, controller, position, footer, onLoading, drag, rest };
 }
 
+/** A drag to the end starts a load, which the controller then completes. */
+function loadAtEndAndComplete(t: ReturnType<typeof setup>) {
+  t.drag(1000);
+  t.rest();
+  t.clock.advance(0);
+  t.controller.loadComplete();
+  t.clock.advance(16);
+}
+
 describe('FooterIndicatorLogic', () => {
   it('reaches canLoading only within 15 of the end during a drag', () => {
     const t = setup();
@@ -85,11 +94,7 @@ describe('FooterIndicatorLogic', () => {
 
   it('returns to idle after loadComplete and can load again', () => {
     const t = setup();
-    t.drag(1000);
-    t.rest();
-    t.clock.advance(0);
-    t.controller.loadComplete();
-    t.clock.advance(16);
+    loadAtEndAndComplete(t);
     expect(t.controller.footerStatus).toBe(LoadStatus.idle);
     t.clock.advance(400);
     expect(t.footer.floating).toBe(false);
@@ -98,6 +103,23 @@ describe('FooterIndicatorLogic', () => {
     t.rest();
     t.clock.advance(0);
     expect(t.onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['at the new end loads the next page', 2000, 2],
+    ['away from the end loads nothing', 1500, 1],
+  ])('a scroll that came to rest while the last load settled: %s', (_name, restAt, loads) => {
+    const t = setup();
+    loadAtEndAndComplete(t);
+    t.position.applyContentDimensions(0, 2000, 600);
+    // a wheel scrolls on before the footer has settled
+    t.position.beginActivity('driven');
+    t.position.setPixels(restAt);
+    t.rest();
+    t.clock.advance(0);
+    expect(t.onLoading).toHaveBeenCalledTimes(1);
+    t.clock.advance(400);
+    expect(t.onLoading).toHaveBeenCalledTimes(loads);
   });
 
   it('stops a fling toward the start when the load ends', () => {

@@ -41,7 +41,7 @@ export interface LButtonProps {
   readonly enabled?: boolean;
 }
 
-const defaultShadowDark = 0xffd1d9e6;
+const defaultShadowDark = Colors.buttonShadow;
 
 function contentLayer(props: LButtonProps, textStyle: TextStyle | undefined): ReactNode {
   const text = <span style={{ ...textStyleToCss(textStyle), whiteSpace: 'nowrap' }}>{props.text ?? ''}</span>;

@@ -1,18 +1,7 @@
 // Colours are 32-bit ARGB values (0xAARRGGBB), as the design tokens are written.
 export type ArgbColor = number;
 
-export const Colors = {
-  transparent: 0x00000000,
-  white: 0xffffffff,
-  black: 0xff000000,
-  primary: 0xff006bff,
-  titleText: 0xff1b2532,
-  secondaryText: 0xff626f84,
-  hintText: 0xff9ba7ba,
-  rule: 0xffebf0f5,
-  pressedRow: 0xfff5f5f5,
-  inputBox: 0xfff8f8f8,
-} as const;
+export { Colors } from '../theme/theme_tokens';
 
 export function alphaOf(color: ArgbColor): number {
   return (color >>> 24) & 0xff;

@@ -13,7 +13,10 @@ import { MarqueeText } from '../marquee/marquee_text';
 import { CountryPickerPage } from '../picker/country/country_picker_page';
 import type { CountryModel } from '../picker/country/country_model';
 import { CommonDateWidget } from '../picker/date/common_date_widget';
-import { Colors, toCssColor } from './color';
+import { SectionHeader } from '../layout/section_header';
+import { themeColors } from '../theme/theme_style';
+import { Radius, Spacing } from '../theme/theme_tokens';
+import { Colors, withOpacity } from './color';
 import { TimerCountDownWidget } from './countdown_view';
 import { CheckboxType, CheckboxWidget } from './custom_checkbox';
 import { CustomTabIndicator } from './custom_tab_indicator';
@@ -22,13 +25,20 @@ import { SearchTextController } from './search_text_controller';
 import { KKSearch } from './search_widget';
 import { Shimmer } from './shimmer';
 
+const sectionStyle = {
+  padding: `${Spacing.md}px ${Spacing.lg}px`,
+  borderBottom: `${Spacing.sm}px solid ${themeColors.sectionGap}`,
+};
+const sectionTitleStyle = { padding: 0, marginBottom: Spacing.sm, fontWeight: 'normal' } as const;
+const placeholderBar = { height: 12, background: themeColors.placeholder, borderRadius: Radius.sm };
+
 function Section(props: { title: string; children: ReactNode }) {
   return (
-    <section style={{ padding: '12px 16px', borderBottom: `8px solid ${toCssColor(0xfff3f4f5)}` }}>
-      <h3 style={{ margin: '0 0 8px', fontSize: 14, color: toCssColor(Colors.secondaryText) }}>
-        {props.title}
-      </h3>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center' }}>{props.children}</div>
+    <section style={sectionStyle}>
+      <SectionHeader title={props.title} as="h3" style={sectionTitleStyle} />
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: Spacing.md, alignItems: 'center' }}>
+        {props.children}
+      </div>
     </section>
   );
 }
@@ -71,11 +81,11 @@ export function CoreControlsGallery(props: { sectionTitle: (section: GallerySect
     );
   }
   return (
-    <div data-core-gallery="" style={{ backgroundColor: toCssColor(Colors.white) }}>
-      <div style={{ padding: 8, fontSize: 12, color: toCssColor(Colors.hintText) }}>{log || ' '}</div>
+    <div data-core-gallery="" style={{ backgroundColor: themeColors.white }}>
+      <div style={{ padding: Spacing.sm, fontSize: 12, color: themeColors.hintText }}>{log || ' '}</div>
       <Section title={title('buttons')}>
         <LButton
-          highlightColor={0xff005dde}
+          highlightColor={Colors.primaryPressed}
           onPressed={() => note('pressed')}
           color={Colors.primary}
           text="确定"
@@ -83,10 +93,10 @@ export function CoreControlsGallery(props: { sectionTitle: (section: GallerySect
           corner={LCorner.all(8)}
           width={120}
           height={44}
-          hoverColor={0xff005dde}
+          hoverColor={Colors.primaryPressed}
         />
         <LButton
-          highlightColor={0xff005dde}
+          highlightColor={Colors.primaryPressed}
           color={Colors.primary}
           text="禁用"
           style={white}
@@ -96,7 +106,7 @@ export function CoreControlsGallery(props: { sectionTitle: (section: GallerySect
           enabled={false}
         />
         <LButton
-          highlightColor={0xfff5f5f5}
+          highlightColor={Colors.pressedRow}
           onPressed={() => note('outlined')}
           text="描边"
           style={{ color: Colors.primary, fontSize: 16 }}
@@ -124,7 +134,7 @@ export function CoreControlsGallery(props: { sectionTitle: (section: GallerySect
           color={Colors.primary}
           onTap={() => note('selectable')}
           alignment="center"
-          child={<span style={{ color: '#fff' }}>Selectable</span>}
+          child={<span style={{ color: themeColors.white }}>Selectable</span>}
         />
         {verticalLine()}
       </Section>
@@ -140,7 +150,7 @@ export function CoreControlsGallery(props: { sectionTitle: (section: GallerySect
         <TimerCountDownWidget
           idleText="获取验证码"
           countingSuffix="s后重新获取"
-          countingColor={0xff9e9e9e}
+          countingColor={Colors.grey}
           idleColor={Colors.primary}
           countingEnabled
           onTap={() => note('code requested')}
@@ -155,7 +165,7 @@ export function CoreControlsGallery(props: { sectionTitle: (section: GallerySect
             onChanged={setChecked}
             checkedColor={Colors.primary}
             checkedBorderColor={Colors.primary}
-            uncheckedBorderColor={0xff9ba7ba}
+            uncheckedBorderColor={Colors.hintText}
             checkIcon={<CheckIcon size={12} color={Colors.white} />}
           />
         ))}
@@ -164,8 +174,8 @@ export function CoreControlsGallery(props: { sectionTitle: (section: GallerySect
       <Section title={title('effects')}>
         {Shimmer.fromColors(
           <div style={{ display: 'flex', flexDirection: 'column', gap: 6, width: 200 }}>
-            <div style={{ height: 12, background: '#ccc', borderRadius: 4 }} />
-            <div style={{ height: 12, width: '70%', background: '#ccc', borderRadius: 4 }} />
+            <div style={placeholderBar} />
+            <div style={{ ...placeholderBar, width: '70%' }} />
           </div>,
         )}
         <div style={{ width: 160 }}>
@@ -173,7 +183,15 @@ export function CoreControlsGallery(props: { sectionTitle: (section: GallerySect
         </div>
         <Blur
           sigma={5}
-          child={<div style={{ width: 80, height: 40, background: 'linear-gradient(90deg, #06f, #f60)' }} />}
+          child={
+            <div
+              style={{
+                width: 80,
+                height: 40,
+                background: `linear-gradient(90deg, ${themeColors.accentBlue}, ${themeColors.accentOrange})`,
+              }}
+            />
+          }
         />
         <div
           style={{ position: 'relative', width: 100, height: 40, textAlign: 'center', lineHeight: '36px' }}
@@ -186,11 +204,13 @@ export function CoreControlsGallery(props: { sectionTitle: (section: GallerySect
           <DecorationLayer decoration={new DividerDecoration({ leftInset: 20 })} />
         </div>
         <div
-          style={{ position: 'relative', width: '100%', height: 56, background: '#fafafa' }}
+          style={{ position: 'relative', width: '100%', height: 56, background: themeColors.surfaceMuted }}
           onClick={() => setProgress((value) => (value >= 1 ? 0 : value + 0.1))}
         >
           <DecorationLayer
-            decoration={new ProgressDecoration({ color: 0x33006bff, progress, borderRadius: 8 })}
+            decoration={
+              new ProgressDecoration({ color: withOpacity(Colors.primary, 0.2), progress, borderRadius: 8 })
+            }
           />
         </div>
       </Section>
@@ -206,7 +226,7 @@ export function CoreControlsGallery(props: { sectionTitle: (section: GallerySect
       </Section>
       <Section title={title('countryPicker')}>
         <LButton
-          highlightColor={0xff005dde}
+          highlightColor={Colors.primaryPressed}
           onPressed={() => setPicking(true)}
           color={Colors.primary}
           text="选择国家/地区"

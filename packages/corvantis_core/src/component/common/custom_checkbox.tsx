@@ -22,7 +22,7 @@ export interface CheckboxWidgetProps {
   readonly circleMargin?: EdgeInsets | number;
 }
 
-const customDotColor = 0xff10dc60;
+const customDotColor = Colors.success;
 const cornerRadius: Record<CheckboxType, number> = {
   [CheckboxType.basic]: 3,
   [CheckboxType.circle]: 50,

@@ -48,7 +48,7 @@ export const KKSearch = observer(function KKSearch(props: KKSearchProps) {
         }}
       >
         <span style={{ marginLeft: 14, display: 'inline-flex' }}>
-          <SearchIcon size={16} color={0xff999999} />
+          <SearchIcon size={16} color={Colors.iconGrey} />
         </span>
         <input
           ref={inputRef}
@@ -89,7 +89,7 @@ export const KKSearch = observer(function KKSearch(props: KKSearchProps) {
               cursor: 'pointer',
             }}
           >
-            <ClearIcon size={16} color={0xff999999} />
+            <ClearIcon size={16} color={Colors.iconGrey} />
           </button>
         )}
       </div>

@@ -1,12 +1,13 @@
 import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { toCssColor, type ArgbColor } from './color';
 import { LoopingAnimation } from './looping_animation';
+import { Colors } from '../theme/theme_tokens';
 
 export enum ShimmerDirection {
   ltr = 'ShimmerDirection.ltr',
 }
 
-const shimmerColor = 0xfff2f4f6;
+const shimmerColor = Colors.shimmer;
 export const shimmerGradient = {
   colors: [shimmerColor, shimmerColor, shimmerColor, shimmerColor, shimmerColor] as readonly ArgbColor[],
   stops: [0.0, 0.35, 0.5, 0.65, 1.0] as readonly number[],

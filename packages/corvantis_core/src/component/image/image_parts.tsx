@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StateAssets } from '../../assets/state/state_assets';
 import { resolveAssetUrl } from './image_assets';
+import { themeColors } from '../theme/theme_style';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -48,7 +49,7 @@ export function Picture(props: { url: string; fit: ImageFit; tintColor?: string;
 
 /** The small ring shown while a picture loads, in the tint colour or grey. */
 export function ImageLoadingRing(props: { color?: string }) {
-  const color = props.color ?? '#BDBDBD';
+  const color = props.color ?? themeColors.imageIcon;
   return (
     <div
       data-image-state="loading"
@@ -89,7 +90,7 @@ export function ImagePlaceholder(props: { radius: number; errorView?: ReactNode 
       style={{
         width: '100%',
         height: '100%',
-        background: 'rgba(158,158,158,0.05)',
+        background: themeColors.imagePlaceholder,
         borderRadius: props.radius,
         display: 'flex',
         alignItems: 'center',

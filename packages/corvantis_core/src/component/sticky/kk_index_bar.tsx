@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { toCssColor } from '../common/color';
 import { IndexBarTracker, indexBarRowHeight, type IndexBarDetails } from './index_bar_tracker';
+import { themeColors } from '../theme/theme_style';
+import { Colors } from '../theme/theme_tokens';
 
 export const indexBarWidth = 36;
 
@@ -13,7 +15,7 @@ function IndexBarLetters(props: {
   // Every rebuild takes the tags again and asks for a new measurement of the bar's top.
   tracker.setTags(props.tags);
   const report = (details: IndexBarDetails | undefined) => details && props.onTouch(details);
-  const color = props.touched ? 0xff000000 : 0xff101d37;
+  const color = props.touched ? Colors.black : Colors.indexText;
   return (
     <div
       data-index-letters=""
@@ -65,7 +67,7 @@ export function IndexBar(props: { tags: readonly string[]; onTouch: (details: In
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: touched ? toCssColor(0xffeeeeee) : 'transparent',
+        backgroundColor: touched ? themeColors.divider : 'transparent',
         zIndex: 2,
       }}
     >

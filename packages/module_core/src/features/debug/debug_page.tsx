@@ -1,5 +1,10 @@
 import { tr } from '@corvantis/corvantis_common';
-import { CoreControlsGallery, type GallerySection, SettingItem } from '@corvantis/corvantis_core';
+import {
+  CoreControlsGallery,
+  type GallerySection,
+  SettingItem,
+  themeColors,
+} from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { DebugActions } from './debug_actions';
@@ -34,7 +39,9 @@ export function DebugPage(props: { actions?: DebugActions }) {
   const [actions] = useState(() => props.actions ?? new DebugActions());
   const [sample, setSample] = useState<Sample>(null);
   return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#f5f6f8' }}>
+    <div
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: themeColors.pageBackground }}
+    >
       <DevPageBar title="调试页面" />
       <SettingItem title="查看日志" showArrow={false} onTap={() => actions.viewLogs()} />
       <SettingItem title="开启日志悬浮入口" showArrow={false} onTap={() => actions.showFloatingEntry()} />

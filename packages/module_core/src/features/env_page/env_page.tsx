@@ -1,3 +1,4 @@
+import { FontSize, hairline, ListRow, themeColors } from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { nav } from '../../core/navigation/navigation_service';
@@ -5,34 +6,24 @@ import { useOptionalRoute } from '../../core/navigation/route_context';
 import { EnvChoice, type EnvItem } from './env_choice';
 import { DevPageBar } from '../debug/dev_page_bar';
 
+const checkStyle = { color: themeColors.primary, fontSize: FontSize.large };
+
 function EnvRow(props: { item: EnvItem; selected: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={props.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        padding: '12px 16px',
-        border: 'none',
-        background: '#fff',
-        textAlign: 'left',
-      }}
-    >
-      <span style={{ flex: 1 }}>
-        <span style={{ display: 'block', fontSize: 16 }}>{props.item.name}</span>
-        <span style={{ display: 'block', fontSize: 12, color: '#999', minHeight: 16 }}>
-          {props.item.subtitle}
+    <ListRow
+      onTap={props.onTap}
+      title={props.item.name}
+      subtitle={props.item.subtitle}
+      style={{ background: themeColors.white }}
+      trailing={
+        <span
+          aria-label={props.selected ? '已选择' : undefined}
+          style={{ ...checkStyle, visibility: props.selected ? 'visible' : 'hidden' }}
+        >
+          ✓
         </span>
-      </span>
-      <span
-        aria-label={props.selected ? '已选择' : undefined}
-        style={{ color: '#006bff', fontSize: 18, visibility: props.selected ? 'visible' : 'hidden' }}
-      >
-        ✓
-      </span>
-    </button>
+      }
+    />
   );
 }
 
@@ -54,10 +45,10 @@ export const EnvPage = observer(function EnvPage(props: { choice?: EnvChoice }) 
     />
   );
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#f5f6f8' }}>
+    <div style={{ position: 'absolute', inset: 0, background: themeColors.pageBackground }}>
       <DevPageBar title="环境切换" />
       {row(debug!)}
-      <div style={{ height: 1, background: '#eee' }} />
+      <div style={hairline('top')} />
       {row(release!)}
     </div>
   );

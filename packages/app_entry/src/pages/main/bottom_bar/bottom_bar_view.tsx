@@ -1,4 +1,5 @@
 import { ModuleType } from '@corvantis/module_core';
+import { themeColors } from '@corvantis/module_ui_kit';
 import { reorderModuleMap } from '../module_tabs';
 import { TabItem } from './tab_item';
 
@@ -16,9 +17,9 @@ export function BottomBarView(props: {
       role="tablist"
       style={{
         display: 'flex',
-        background: 'rgba(255, 255, 255, 0.85)',
+        background: themeColors.barBackground,
         paddingBottom: 'var(--safe-bottom, 0px)',
-        borderTop: '0.5px solid #EEE',
+        borderTop: `0.5px solid ${themeColors.divider}`,
         flexShrink: 0,
       }}
     >

@@ -1,5 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { ModuleType } from '@corvantis/module_core';
+import { themeColors } from '@corvantis/module_ui_kit';
 import type { Module } from '../module_tabs';
 import { tabIconUrl } from '../tab_icons';
 import { TabItemBadge } from './tab_item_badge';
@@ -56,7 +57,7 @@ export function TabItem(props: {
           marginTop: 2,
           fontSize: 10,
           fontWeight: 500,
-          color: selected ? '#006BFF' : '#000',
+          color: selected ? themeColors.primary : themeColors.black,
           maxWidth: '100%',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -1,3 +1,5 @@
+import { themeColors } from '@corvantis/module_ui_kit';
+
 /** The badge text of an unread count: hidden below 1, "99+" from 99. */
 export function badgeText(count: number): string | null {
   if (count < 1) return null;
@@ -20,8 +22,8 @@ export function TabItemBadge(props: { count: number }) {
         minWidth: 14,
         maxWidth: props.count >= 99 ? 20 : 14,
         borderRadius: 7,
-        background: '#CC3C3C',
-        color: '#fff',
+        background: themeColors.badge,
+        color: themeColors.white,
         fontSize: 8,
         lineHeight: '14px',
         textAlign: 'center',

@@ -3,3 +3,4 @@ export * from './refresh_list_logic';
 export * from './refresh_logic';
 export * from './refresh_list_widget';
 export * from './refresh_widget';
+export * from './paged_list_view';

@@ -1,3 +1,4 @@
+import { isObservable, isObservableArray } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   FakeFrameScheduler,
@@ -19,8 +20,7 @@ interface Call {
 }
 
 /** A list controller whose answers the test hands out one by one. */
-class ItemsLogic extends RefreshListLogic {
-  items: string[] = [];
+class ItemsLogic extends RefreshListLogic<string> {
   calls: Call[] = [];
   total = 3;
 
@@ -28,12 +28,6 @@ class ItemsLogic extends RefreshListLogic {
     const request = super.requestData(options);
     this.calls.push({ page: this.pageNumber, size: this.pageSize, refresh: this.refresh, request });
     return request;
-  }
-  refreshData(list: unknown[]) {
-    this.items = list as string[];
-  }
-  updateData(list: unknown[]) {
-    this.items = [...this.items, ...(list as string[])];
   }
   canLoadMore() {
     return this.pageNumber < this.total;
@@ -200,6 +194,27 @@ describe('RefreshListLogic', () => {
     logic.onLoadMore();
     expect(logic.calls).toHaveLength(1);
     expect(logic.pageNumber).toBe(1);
+  });
+
+  it('keeps the items in one shallow observable array that pages are pushed onto', () => {
+    class RecordsLogic extends RefreshListLogic<{ id: number }> {
+      canLoadMore() {
+        return true;
+      }
+    }
+    const logic = new RecordsLogic();
+    const items = logic.items;
+    logic.initLoading();
+    logic.onSuccess([{ id: 1 }]);
+    logic.onLoadMore();
+    const page = [{ id: 2 }, { id: 3 }];
+    logic.onSuccess(page);
+    expect(logic.items).toBe(items);
+    expect(isObservableArray(logic.items)).toBe(true);
+    expect(logic.items.map((item) => item.id)).toEqual([1, 2, 3]);
+    // the rows are the caller's own objects, not observable copies
+    expect(logic.items[1]).toBe(page[0]);
+    expect(isObservable(logic.items[1])).toBe(false);
   });
 
   it('sets success or empty from a locally edited list', () => {

@@ -1,11 +1,10 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, type IObservableArray } from 'mobx';
 import { RefreshController } from '@corvantis/pullex';
 import { debugPrint } from '../../../common/utils/debug_print';
 import { KComponent } from '../../dialog/toast/k_component';
 import { PageState } from '../state/page_state';
+import type { BaseStatics, Constructor, MixinBase } from './mixin_class';
 import { Refresh } from './refresh';
-
-type Constructor<T = object> = abstract new (...args: any[]) => T;
 
 export interface RequestDataOptions {
   refresh?: Refresh;
@@ -15,9 +14,13 @@ export interface RequestDataOptions {
  * Adds the paged-list contract to a controller class: paging position, page state, request kinds and the
  * pull-to-refresh handle. Each request gets a number from `requestData`; the controller hands it back with its
  * answer so that an answer to a request that a newer first load or refresh has overtaken is dropped.
+ *
+ * The items live in a shallow observable array that pages are pushed onto: a load-more costs the size of
+ * the page, not of the list, and the items themselves stay plain objects.
  */
 export function withRefreshList<TBase extends Constructor>(Base: TBase) {
-  abstract class RefreshListMixin extends Base {
+  abstract class RefreshListMixin<T = unknown> extends (Base as unknown as MixinBase) {
+    readonly items: IObservableArray<T> = observable.array<T>([], { deep: false });
     pageState: PageState = PageState.idle;
     refresh: Refresh = Refresh.first;
     pageNumber = 1;
@@ -32,7 +35,7 @@ export function withRefreshList<TBase extends Constructor>(Base: TBase) {
     private lastReplace = 0;
     private readonly inFlight = new Map<number, Refresh>();
 
-    constructor(...args: any[]) {
+    constructor(...args: unknown[]) {
       super(...args);
       makeObservable<RefreshListMixin, 'settle'>(this, {
         pageState: observable,
@@ -90,16 +93,20 @@ export function withRefreshList<TBase extends Constructor>(Base: TBase) {
     }
 
     /** Hook: replace the list with this first page. */
-    abstract refreshData(list: unknown[]): void;
+    refreshData(list: T[]): void {
+      this.items.replace(list);
+    }
 
     /** Hook: append this later page. */
-    abstract updateData(list: unknown[]): void;
+    updateData(list: T[]): void {
+      this.items.push(...list);
+    }
 
     /** Hook: another page follows. */
     abstract canLoadMore(): boolean;
 
     /** A good answer; `request` is the number `requestData` returned (the newest request when omitted). */
-    onSuccess(list: readonly unknown[] | null | undefined, request?: number): void {
+    onSuccess(list: readonly T[] | null | undefined, request?: number): void {
       const kind = this.settle(request);
       if (!kind) return;
       const items = [...(list ?? [])];
@@ -169,8 +176,11 @@ export function withRefreshList<TBase extends Constructor>(Base: TBase) {
       return null;
     }
   }
-  return RefreshListMixin;
+  return RefreshListMixin as unknown as BaseStatics<TBase> &
+    (abstract new <T = unknown>(
+      ...args: ConstructorParameters<TBase>
+    ) => InstanceType<TBase> & RefreshListMixin<T>);
 }
 
 /** The paged-list contract as a base class, for controllers that extend nothing else. */
-export abstract class RefreshListLogic extends withRefreshList(class {}) {}
+export abstract class RefreshListLogic<T = unknown> extends withRefreshList(class {})<T> {}

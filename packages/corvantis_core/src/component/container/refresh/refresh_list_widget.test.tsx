@@ -5,6 +5,7 @@ import {
   PullexLocalizationsScope,
   RefreshStatus,
 } from '@corvantis/pullex';
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { Singleton } from '../../../internals/singleton';
 import { RefreshListLogic } from './refresh_list_logic';
@@ -12,14 +13,7 @@ import { RefreshListWidget } from './refresh_list_widget';
 import { RefreshLogic } from './refresh_logic';
 import { RefreshWidget } from './refresh_widget';
 
-class RowsLogic extends RefreshListLogic {
-  rows: string[] = [];
-  refreshData(list: unknown[]) {
-    this.rows = list as string[];
-  }
-  updateData(list: unknown[]) {
-    this.rows.push(...(list as string[]));
-  }
+class RowsLogic extends RefreshListLogic<string> {
   canLoadMore() {
     return true;
   }
@@ -60,13 +54,9 @@ describe('RefreshListWidget', () => {
   it('removes the footer at once when load-more is switched off, and the header with pull-down', () => {
     const logic = new RowsLogic();
     const { container } = render(<RefreshListWidget controller={logic} child={list} />);
-    act(() => {
-      logic.pullUpEnabled = false;
-    });
+    act(() => runInAction(() => (logic.pullUpEnabled = false)));
     expect(footer(container)).toBeNull();
-    act(() => {
-      logic.pullDownEnabled = false;
-    });
+    act(() => runInAction(() => (logic.pullDownEnabled = false)));
     expect(header(container)).toBeNull();
     expect(screen.getByTestId('rows')).toBeTruthy();
   });

@@ -1,21 +1,20 @@
 import { action, makeObservable, observable } from 'mobx';
 import { RefreshController } from '@corvantis/pullex';
 import { PageState } from '../state/page_state';
-
-type Constructor<T = object> = abstract new (...args: any[]) => T;
+import type { BaseStatics, Constructor, MixinBase } from './mixin_class';
 
 /**
  * Adds the non-paged refresh contract to a controller class: one answer, no paging, no footer. As with the
  * paged contract, `requestData` numbers each request and an answer to an older one is dropped.
  */
 export function withRefresh<TBase extends Constructor>(Base: TBase) {
-  abstract class RefreshMixin extends Base {
+  abstract class RefreshMixin extends (Base as unknown as MixinBase) {
     pageState: PageState = PageState.idle;
     message = '';
     private refreshController: RefreshController | null = null;
     private lastRequest = 0;
 
-    constructor(...args: any[]) {
+    constructor(...args: unknown[]) {
       super(...args);
       makeObservable(this, {
         pageState: observable,
@@ -71,7 +70,8 @@ export function withRefresh<TBase extends Constructor>(Base: TBase) {
       return request !== undefined && request < this.lastRequest;
     }
   }
-  return RefreshMixin;
+  return RefreshMixin as unknown as BaseStatics<TBase> &
+    (abstract new (...args: ConstructorParameters<TBase>) => InstanceType<TBase> & RefreshMixin);
 }
 
 /** The non-paged contract as a base class. */

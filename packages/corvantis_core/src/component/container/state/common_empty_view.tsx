@@ -5,6 +5,7 @@ import { textOr } from '../../../internals/text_checks';
 import { ClickableContainer } from '../clickable_container';
 import { SpacedColumn } from './spaced_column';
 import { StatePicture } from './state_picture';
+import { themeColors } from '../../theme/theme_style';
 
 export interface CommonEmptyViewProps {
   onTap?: () => void;
@@ -16,7 +17,7 @@ export interface CommonEmptyViewProps {
 /** The view that covers a list with no items; its picture takes the tap. */
 export function CommonEmptyView(props: CommonEmptyViewProps) {
   return (
-    <SpacedColumn kind="empty" background={props.backgroundColor ?? '#fff'}>
+    <SpacedColumn kind="empty" background={props.backgroundColor ?? themeColors.white}>
       <div data-testid="state-picture">
         <ClickableContainer
           onTap={props.onTap}

@@ -4,6 +4,7 @@ import { Singleton } from '../../../internals/singleton';
 import { textOr } from '../../../internals/text_checks';
 import { SpacedColumn } from './spaced_column';
 import { StatePicture } from './state_picture';
+import { themeColors } from '../../theme/theme_style';
 
 export interface CommonErrorViewProps {
   onRetry?: () => void;
@@ -15,7 +16,7 @@ export interface CommonErrorViewProps {
 /** The view that covers a page whose load failed; only the picture retries, the text does not. */
 export function CommonErrorView(props: CommonErrorViewProps) {
   return (
-    <SpacedColumn kind="failure" background={props.backgroundColor ?? '#fff'}>
+    <SpacedColumn kind="failure" background={props.backgroundColor ?? themeColors.white}>
       <button
         type="button"
         data-testid="state-picture"

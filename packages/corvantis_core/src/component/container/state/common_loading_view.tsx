@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Singleton } from '../../../internals/singleton';
 import { textOr } from '../../../internals/text_checks';
 import { SpacedColumn } from './spaced_column';
+import { themeColors } from '../../theme/theme_style';
 
 export interface CommonLoadingViewProps {
   text?: string;
@@ -20,7 +21,7 @@ export function CommonLoadingView(props: CommonLoadingViewProps) {
     </div>
   );
   const text = <span style={{ fontSize: 16 }}>{textOr(props.text, Singleton.textDelegate.loading)}</span>;
-  const background = props.backgroundColor ?? '#fff';
+  const background = props.backgroundColor ?? themeColors.white;
   if (props.compact) {
     return (
       <div

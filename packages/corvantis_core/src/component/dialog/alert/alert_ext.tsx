@@ -3,6 +3,7 @@ import { ModalLayer } from '../modal_layer';
 import { overlayStore } from '../overlay_store';
 import { alertButtonColors } from './alert_buttons';
 import { AlertType, CommonAlert } from './common_alert';
+import { themeColors } from '../../theme/theme_style';
 
 export interface ShowAlertOptions {
   title?: string;
@@ -19,8 +20,8 @@ export interface ShowAlertOptions {
   name?: string;
 }
 
-const titleStyle: CSSProperties = { fontSize: 14, fontWeight: 600, color: 'rgba(0,0,0,0.87)' };
-const contentStyle: CSSProperties = { fontSize: 14, color: 'rgba(0,0,0,0.54)' };
+const titleStyle: CSSProperties = { fontSize: 14, fontWeight: 600, color: themeColors.strongText };
+const contentStyle: CSSProperties = { fontSize: 14, color: themeColors.mediumText };
 
 /** The confirmation dialog of the client, reachable from any controller. */
 export const AlertExt = {

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { alertButtonColors, alertButtons, type AlertButtonRole } from './alert_buttons';
+import { themeColors } from '../../theme/theme_style';
 
 /** The look of an alert; every alert is drawn with rounded corners. */
 export const AlertType = { rounded: 'rounded' } as const;
@@ -59,9 +60,9 @@ export function CommonAlert(props: CommonAlertProps) {
       style={{
         width: '80%',
         minHeight: 50,
-        background: '#fff',
+        background: themeColors.white,
         borderRadius: 10,
-        boxShadow: '0 2px 12px rgba(0,0,0,0.12)',
+        boxShadow: `0 2px 12px ${themeColors.shadow}`,
         padding: 20,
         boxSizing: 'border-box',
         textAlign: 'left',

@@ -1,4 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
+import { themeColors } from '../../theme/theme_style';
 
 /** The content of the global loading dialog: a ring over the message in a small white card. */
 export function DefaultLoadingView(props: { message: string }) {
@@ -8,7 +9,7 @@ export function DefaultLoadingView(props: { message: string }) {
       aria-modal="true"
       aria-label={props.message}
       style={{
-        background: '#fff',
+        background: themeColors.white,
         borderRadius: 8,
         padding: '20px 24px',
         display: 'flex',
@@ -25,7 +26,7 @@ export function DefaultLoadingView(props: { message: string }) {
         style={{
           fontSize: 16,
           fontWeight: 400,
-          color: 'rgba(0,0,0,0.54)',
+          color: themeColors.mediumText,
           textAlign: 'center',
           textDecoration: 'none',
         }}

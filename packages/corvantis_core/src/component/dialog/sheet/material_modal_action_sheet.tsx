@@ -1,5 +1,6 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import type { SheetAction } from './sheet_action';
+import { themeColors } from '../../theme/theme_style';
 
 export interface MaterialModalActionSheetConfiguration {
   initialChildSize: number;
@@ -42,7 +43,7 @@ export function MaterialModalActionSheet<T>(props: MaterialModalActionSheetProps
         onPointerUp={() => (drag.current = null)}
         style={{ padding: 8, display: 'flex', justifyContent: 'center', touchAction: 'none' }}
       >
-        <div style={{ width: 36, height: 4, borderRadius: 2, background: '#ddd' }} />
+        <div style={{ width: 36, height: 4, borderRadius: 2, background: themeColors.lightBorder }} />
       </div>
       <div style={{ overflowY: 'auto', flex: 1 }}>
         {props.actions.map((action, index) => (

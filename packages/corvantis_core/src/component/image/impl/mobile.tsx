@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { BlankPicture, Picture, type ImageFit } from '../image_parts';
 import { useImageStatus, type ImageLoadStatus } from '../use_image_status';
+import { themeColors } from '../../theme/theme_style';
 
 export type ExtendedImageMode = 'none' | 'gesture';
 
@@ -91,7 +92,7 @@ export function ExtendedImageFile(props: ExtendedImageFileProps) {
         style={{
           width: props.width ?? '100%',
           height: props.height ?? '100%',
-          border: '1px solid rgba(158,158,158,0.1)',
+          border: `1px solid ${themeColors.imageBorder}`,
           borderRadius: r,
           boxSizing: 'border-box',
           display: 'flex',

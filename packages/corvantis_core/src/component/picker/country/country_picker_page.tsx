@@ -9,6 +9,7 @@ import { StickyListView } from '../../sticky/kk_az_listview';
 import { stickyRowHeight, stickyStripHeight } from '../../sticky/kk_az_common';
 import type { CountryModel } from './country_model';
 import { CountryPickerLogic } from './country_picker_logic';
+import { themeColors } from '../../theme/theme_style';
 
 export interface CountryPickerTexts {
   readonly title: string;
@@ -39,11 +40,11 @@ function SectionStrip(props: { tag: string }) {
       style={{
         boxSizing: 'border-box',
         height: stickyStripHeight,
-        backgroundColor: toCssColor(0xfff3f4f5),
+        backgroundColor: themeColors.sectionGap,
         display: 'flex',
         alignItems: 'center',
         paddingLeft: 15,
-        color: toCssColor(0xff999999),
+        color: themeColors.iconGrey,
         fontSize: 14,
         whiteSpace: 'nowrap',
       }}
@@ -61,7 +62,7 @@ function HintBubble(props: { tag: string }) {
         width: 40,
         height: 40,
         borderRadius: 5,
-        backgroundColor: toCssColor(0x22222222),
+        backgroundColor: themeColors.indexBubble,
         color: toCssColor(Colors.white),
         fontSize: 20,
         display: 'flex',
@@ -121,7 +122,7 @@ export const CountryPickerPage = observer(function CountryPickerPage(props: Coun
           boxSizing: 'border-box',
         }}
       >
-        <span style={{ color: toCssColor(0x46000000), fontSize: 16 }}>{texts.empty}</span>
+        <span style={{ color: themeColors.emptyText, fontSize: 16 }}>{texts.empty}</span>
       </div>
     );
   } else {

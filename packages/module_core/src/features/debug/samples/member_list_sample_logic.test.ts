@@ -10,7 +10,7 @@ beforeAll(async () => {
 afterAll(() => stack.stop());
 
 const settled = (logic: MemberListSampleLogic, count: number) =>
-  expect.poll(() => logic.state.users.length, { timeout: 5000 }).toBe(count);
+  expect.poll(() => logic.items.length, { timeout: 5000 }).toBe(count);
 
 it('loads the first page, then the next ones until the last, through the shared client', async () => {
   await stack.signIn();
@@ -24,7 +24,7 @@ it('loads the first page, then the next ones until the last, through the shared 
   logic.onLoadMore();
   await settled(logic, 30);
   expect(logic.canLoadMore()).toBe(false);
-  expect(new Set(logic.state.users.map((u) => u.id)).size).toBe(30);
+  expect(new Set(logic.items.map((u) => u.id)).size).toBe(30);
   logic.onRefresh();
   await settled(logic, 12);
 });

@@ -1,6 +1,6 @@
 import { DepartmentMemberResp, type User } from '@corvantis/corvantis_common';
 import { RefreshListLogic, type RequestDataOptions } from '@corvantis/corvantis_core';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { RestClient } from '../../../core/base/rest_client';
 
 interface MemberPage {
@@ -23,25 +23,11 @@ class _MemberSampleClient extends RestClient {
   });
 }
 
-class MemberListSampleState {
-  users: User[] = [];
-  constructor() {
-    makeAutoObservable(this);
-  }
-  replace(users: User[]) {
-    this.users = users;
-  }
-  append(users: User[]) {
-    this.users = [...this.users, ...users];
-  }
-}
-
 /**
  * The developer page's sample of a paged list: the colleagues of a department, page by page from the
  * service, with pull-to-refresh, load-more and the page states.
  */
-export class MemberListSampleLogic extends RefreshListLogic {
-  readonly state = new MemberListSampleState();
+export class MemberListSampleLogic extends RefreshListLogic<User> {
   private readonly client = new _MemberSampleClient();
 
   constructor(
@@ -65,14 +51,6 @@ export class MemberListSampleLogic extends RefreshListLogic {
         this.onFailure({ message: error instanceof Error ? error.message : String(error), request }),
     );
     return request;
-  }
-
-  refreshData(list: unknown[]): void {
-    this.state.replace(list as User[]);
-  }
-
-  updateData(list: unknown[]): void {
-    this.state.append(list as User[]);
   }
 
   canLoadMore(): boolean {

@@ -1,10 +1,23 @@
-import { CommonStateWidget, RefreshListWidget } from '@corvantis/corvantis_core';
-import { PullexListView } from '@corvantis/pullex';
+import { Extent, FontSize, ListRow, PagedListView, themeColors } from '@corvantis/corvantis_core';
+import type { User } from '@corvantis/corvantis_common';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { MemberListSampleLogic } from './member_list_sample_logic';
 
-const ROW_HEIGHT = 60;
+const nameStyle = { fontSize: FontSize.body, color: themeColors.titleText };
+
+function MemberRow(props: { user: User }) {
+  return (
+    <ListRow
+      data-member={props.user.id}
+      height={Extent.twoLineRow}
+      divider
+      title={props.user.name}
+      titleStyle={nameStyle}
+      subtitle={props.user.email}
+    />
+  );
+}
 
 /** A paged pull-to-refresh list against the service, to try the list behaviour on a phone. */
 export const MemberListSamplePage = observer(function MemberListSamplePage() {
@@ -13,41 +26,12 @@ export const MemberListSamplePage = observer(function MemberListSamplePage() {
     logic.initLoading();
     return () => logic.dispose();
   }, [logic]);
-  const users = logic.state.users;
   return (
     <div data-testid="member-list-sample" style={{ height: '100%' }}>
-      <CommonStateWidget
-        state={logic.status}
-        message={logic.message}
-        onRetry={() => logic.initLoading()}
-        child={
-          <RefreshListWidget
-            controller={logic}
-            child={
-              <PullexListView
-                itemCount={users.length}
-                itemExtent={ROW_HEIGHT}
-                renderItem={(index) => {
-                  const user = users[index]!;
-                  return (
-                    <div
-                      data-member={user.id}
-                      style={{
-                        height: ROW_HEIGHT,
-                        padding: '10px 16px',
-                        boxSizing: 'border-box',
-                        borderBottom: '1px solid #f0f1f2',
-                      }}
-                    >
-                      <div style={{ fontSize: 15, color: '#1f2329' }}>{user.name}</div>
-                      <div style={{ fontSize: 12, color: '#8f959e' }}>{user.email}</div>
-                    </div>
-                  );
-                }}
-              />
-            }
-          />
-        }
+      <PagedListView
+        logic={logic}
+        itemExtent={Extent.twoLineRow}
+        renderItem={(user) => <MemberRow user={user} />}
       />
     </div>
   );

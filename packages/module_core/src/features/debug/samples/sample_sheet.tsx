@@ -1,3 +1,4 @@
+import { themeColors } from '@corvantis/corvantis_core';
 import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { DevPageBar } from '../dev_page_bar';
@@ -20,7 +21,7 @@ export function SampleSheet(props: {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#fff',
+        background: themeColors.white,
       }}
     >
       <DevPageBar title={props.title} onBack={props.onClose} />

@@ -1,23 +1,26 @@
+import { themeColors } from '@corvantis/corvantis_core';
 import type { CSSProperties } from 'react';
 import type { LogLevel } from '../log_record';
 
 /** The dark theme of every console page. */
 export const consoleTheme = {
-  background: '#121212',
-  card: '#1f1f1f',
-  cardBorder: '#2c2c2c',
-  text: '#ffffff',
-  mutedText: '#9e9e9e',
-  accent: '#4f8cff',
+  background: themeColors.consoleBackground,
+  card: themeColors.consoleCard,
+  cardBorder: themeColors.consoleCardBorder,
+  text: themeColors.white,
+  mutedText: themeColors.consoleMutedText,
+  accent: themeColors.consoleAccent,
+  good: themeColors.consoleGood,
+  bad: themeColors.consoleBad,
 } as const;
 
 export const levelColors: Record<LogLevel, string> = {
-  critical: '#ff1744',
-  error: '#ef5350',
-  warning: '#ffb300',
-  info: '#42a5f5',
-  debug: '#9e9e9e',
-  verbose: '#757575',
+  critical: themeColors.consoleCritical,
+  error: themeColors.consoleError,
+  warning: themeColors.consoleWarning,
+  info: themeColors.consoleInfo,
+  debug: themeColors.consoleMutedText,
+  verbose: themeColors.consoleVerbose,
 };
 
 export const consolePageStyle: CSSProperties = {

@@ -1,4 +1,4 @@
-import { KComponent, overlayStore } from '@corvantis/corvantis_core';
+import { KComponent, overlayStore, themeColors } from '@corvantis/corvantis_core';
 import { tr } from '@corvantis/corvantis_common';
 import { useRef, useState } from 'react';
 import { debugPasswordGate, type DebugPasswordGate } from './debug_password_gate';
@@ -34,10 +34,10 @@ export function DebugPwdDialog(props: DebugPwdDialogProps) {
         style={{
           flex: 1,
           margin: '0 36px',
-          background: '#fff',
+          background: themeColors.white,
           borderRadius: 8,
           padding: '8px 12px 16px',
-          boxShadow: '0 4px 24px rgba(0,0,0,0.2)',
+          boxShadow: `0 4px 24px ${themeColors.scrim}`,
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -53,7 +53,13 @@ export function DebugPwdDialog(props: DebugPwdDialogProps) {
           <button
             type="button"
             onClick={confirm}
-            style={{ background: 'none', border: 'none', color: '#006bff', fontSize: 15, padding: 6 }}
+            style={{
+              background: 'none',
+              border: 'none',
+              color: themeColors.primary,
+              fontSize: 15,
+              padding: 6,
+            }}
           >
             {tr('sure')}
           </button>
@@ -75,7 +81,7 @@ export function DebugPwdDialog(props: DebugPwdDialogProps) {
             boxSizing: 'border-box',
             marginTop: 8,
             padding: '8px 10px',
-            border: '1px solid #ddd',
+            border: `1px solid ${themeColors.lightBorder}`,
             borderRadius: 6,
             fontSize: 15,
           }}

@@ -1,4 +1,4 @@
-import { useTapGesture } from '@corvantis/corvantis_core';
+import { themeColors, useTapGesture } from '@corvantis/corvantis_core';
 import { appLogger } from '../logger_index';
 import { openLoggerConsole } from './logger_console_view';
 import { LoggerOverlayEntry } from './logger_overlay_entry';
@@ -29,8 +29,8 @@ export function LoggerFloatingView() {
           width: 44,
           height: 44,
           borderRadius: '50%',
-          background: '#2196f3',
-          color: '#fff',
+          background: themeColors.floatingEntry,
+          color: themeColors.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -10,9 +10,9 @@ import { monitorCards, summarize, type MonitorCard, type MonitorCardKind } from 
 import { TypedLogsPage } from './typed_logs_page';
 
 const CARD_LOOK: Record<MonitorCardKind, { color: string; icon: string }> = {
-  http: { color: '#66bb6a', icon: '⇄' },
+  http: { color: consoleTheme.good, icon: '⇄' },
   errors: { color: levelColors.error, icon: '⚠' },
-  exceptions: { color: '#ff7043', icon: '⚠' },
+  exceptions: { color: consoleTheme.bad, icon: '⚠' },
   warnings: { color: levelColors.warning, icon: '△' },
   infos: { color: levelColors.info, icon: 'ℹ' },
   verbose: { color: levelColors.verbose, icon: '◉' },
@@ -24,7 +24,7 @@ function openTypedLogsScreen(records: readonly LogRecord[], title: string): void
 
 function lineColor(card: MonitorCard, index: number): string | undefined {
   if (card.kind !== 'http') return undefined;
-  return index === 1 ? '#66bb6a' : index === 2 ? '#ef5350' : undefined;
+  return index === 1 ? consoleTheme.good : index === 2 ? levelColors.error : undefined;
 }
 
 function MonitorCardView(props: { card: MonitorCard }) {

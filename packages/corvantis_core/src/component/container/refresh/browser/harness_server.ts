@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 
-const harnessRoot = join(import.meta.dirname, 'harness');
+export const harnessRoot = join(import.meta.dirname, 'harness');
 
 /** Serves the refresh list harness page on loopback. */
 export async function startHarness(): Promise<{ server: ViteDevServer; url: string }> {

@@ -104,7 +104,7 @@ describe('refresh list in the browser', { timeout: 60_000 }, () => {
     await expect
       .poll(() => page.evaluate(() => window.harness.logic.requests.map((r) => `${r.kind}:${r.page}`)))
       .toContain('pull:2');
-    await expect.poll(() => page.evaluate(() => window.harness.logic.state.rows.length)).toBe(40);
+    await expect.poll(() => page.evaluate(() => window.harness.logic.items.length)).toBe(40);
     await page.context().close();
   });
 

@@ -1,4 +1,3 @@
-import { makeAutoObservable } from 'mobx';
 import { RefreshListLogic, type RequestDataOptions } from '../../refresh_list_logic';
 
 export interface DemoRequest {
@@ -6,22 +5,8 @@ export interface DemoRequest {
   kind: string;
 }
 
-class DemoListState {
-  rows: number[] = [];
-  constructor() {
-    makeAutoObservable(this);
-  }
-  replace(rows: number[]) {
-    this.rows = rows;
-  }
-  append(rows: number[]) {
-    this.rows = [...this.rows, ...rows];
-  }
-}
-
 /** A paged list over an in-page source of numbered rows that answers after a short delay. */
-export class DemoListLogic extends RefreshListLogic {
-  readonly state = new DemoListState();
+export class DemoListLogic extends RefreshListLogic<number> {
   readonly requests: DemoRequest[] = [];
   refreshes = 0;
 
@@ -54,14 +39,6 @@ export class DemoListLogic extends RefreshListLogic {
       this.onSuccess(rows, request);
     }, this.latencyMs);
     return request;
-  }
-
-  refreshData(list: unknown[]): void {
-    this.state.replace(list as number[]);
-  }
-
-  updateData(list: unknown[]): void {
-    this.state.append(list as number[]);
   }
 
   canLoadMore(): boolean {

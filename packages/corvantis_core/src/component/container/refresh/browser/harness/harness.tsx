@@ -1,11 +1,12 @@
-import { PullexListView, PullexLocalizations, PullexLocalizationsScope } from '@corvantis/pullex';
+import { PullexLocalizations, PullexLocalizationsScope } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
 import { createRoot } from 'react-dom/client';
 import { AlertExt } from '../../../../dialog/alert/alert_ext';
 import { OverlayHost } from '../../../../dialog/overlay_host';
 import { KComponent } from '../../../../dialog/toast/k_component';
-import { CommonStateWidget } from '../../../state/common_state_widget';
-import { RefreshListWidget } from '../../refresh_list_widget';
+import { ListRow } from '../../../../layout/list_row';
+import { Extent, Spacing } from '../../../../theme/theme_tokens';
+import { PagedListView } from '../../paged_list_view';
 import { DemoListLogic } from './demo_list_logic';
 
 const params = new URLSearchParams(location.search);
@@ -15,10 +16,9 @@ const latency = Number(params.get('latency') ?? 50);
 const logic = new DemoListLogic(total, pageSize, latency);
 
 const DemoPage = observer(function DemoPage() {
-  const rows = logic.state.rows;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', gap: 8, padding: 8 }}>
+      <div style={{ display: 'flex', gap: Spacing.sm, padding: Spacing.sm }}>
         <button onClick={() => KComponent.showToast('已复制链接')}>toast</button>
         <button
           onClick={() =>
@@ -29,34 +29,10 @@ const DemoPage = observer(function DemoPage() {
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 0 }} data-testid="list-area">
-        <CommonStateWidget
-          state={logic.status}
-          message={logic.message}
-          onRetry={() => logic.initLoading()}
-          child={
-            <RefreshListWidget
-              controller={logic}
-              child={
-                <PullexListView
-                  itemCount={rows.length}
-                  itemExtent={56}
-                  renderItem={(index) => (
-                    <div
-                      data-row={rows[index]}
-                      style={{
-                        height: 56,
-                        borderBottom: '1px solid #eee',
-                        padding: '0 16px',
-                        lineHeight: '56px',
-                      }}
-                    >
-                      文件 {rows[index]}
-                    </div>
-                  )}
-                />
-              }
-            />
-          }
+        <PagedListView
+          logic={logic}
+          itemExtent={Extent.row}
+          renderItem={(row) => <ListRow data-row={row} height={Extent.row} divider title={`文件 ${row}`} />}
         />
       </div>
     </div>
@@ -69,7 +45,9 @@ declare global {
       logic: DemoListLogic;
       mountMs: number;
       mounted: Promise<number>;
-      scrollFrames: (frames: number, step: number) => Promise<{ frames: number; slow: number }>;
+      countFrames: () => () => { frames: number; slow: number };
+      /** Set by a benchmark that counts frames. */
+      stopCounting?: () => { frames: number; slow: number };
     };
   }
 }
@@ -93,23 +71,27 @@ const mounted = new Promise<number>((resolve) => {
   };
   check();
 });
-/** Scrolls the list by `step` pixels a frame and counts the frames that took longer than 20 ms. */
-function scrollFrames(frames: number, step: number): Promise<{ frames: number; slow: number }> {
-  const scroller = document.querySelector<HTMLElement>('[data-pullex="scroll"]')!;
-  return new Promise((resolve) => {
-    let count = 0;
-    let slow = 0;
-    let last = performance.now();
-    const tick = (now: number) => {
-      if (count > 0 && now - last > 20) slow += 1;
-      last = now;
-      scroller.scrollTop += step;
-      count += 1;
-      if (count < frames) requestAnimationFrame(tick);
-      else resolve({ frames: count - 1, slow });
-    };
+/** Counts frames from now on until the returned stop is called; a frame over 20 ms counts as long. */
+function countFrames(): () => { frames: number; slow: number } {
+  let frames = 0;
+  let slow = 0;
+  let last = performance.now();
+  let running = true;
+  const tick = (now: number) => {
+    if (!running) return;
+    if (now - last > 20) slow += 1;
+    frames += 1;
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame((now) => {
+    last = now;
     requestAnimationFrame(tick);
   });
+  return () => {
+    running = false;
+    return { frames, slow };
+  };
 }
-window.harness = { logic, mountMs: 0, mounted, scrollFrames };
+window.harness = { logic, mountMs: 0, mounted, countFrames };
 void mounted.then((ms) => (window.harness.mountMs = ms));

@@ -1,0 +1,2 @@
+export * from './theme_tokens';
+export * from './theme_style';

@@ -1,0 +1,20 @@
+import type { CSSProperties } from 'react';
+import { toCssColor } from '../common/color';
+import { Colors, type ColorToken } from './theme_tokens';
+
+/** The colour tokens as CSS colours, converted once. */
+export const themeColors = Object.fromEntries(
+  Object.entries(Colors).map(([name, argb]) => [name, toCssColor(argb)]),
+) as Record<ColorToken, string>;
+
+/** Joins style parts left to right; a later part wins, and false or missing parts are skipped. */
+export function sx(...parts: ReadonlyArray<CSSProperties | false | null | undefined>): CSSProperties {
+  return Object.assign({}, ...parts.filter(Boolean)) as CSSProperties;
+}
+
+/** A one-pixel rule on one side of a box, in a colour token. */
+export function hairline(side: 'top' | 'bottom' = 'bottom', color: ColorToken = 'divider'): CSSProperties {
+  return side === 'top'
+    ? { borderTop: `1px solid ${themeColors[color]}` }
+    : { borderBottom: `1px solid ${themeColors[color]}` };
+}
