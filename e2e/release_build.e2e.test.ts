@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -10,30 +10,9 @@ import { PROBE_MODE, PROBE_SWITCH, SHIPPED_DIR } from '../packages/app_entry/vit
 const quietBuild = (options: Parameters<typeof build>[0]) =>
   build({ root: APP_ROOT, configFile: APP_CONFIG, logLevel: 'silent', ...options });
 
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => join(entry.parentPath, entry.name));
-}
-
 describe('the release build', () => {
   it('goes to the folder the app ships', () => {
     expect(join(APP_ROOT, '../..', capacitorConfig.webDir!)).toBe(SHIPPED_DIR);
-  });
-
-  let outDir = '';
-  beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'corvantis-release-'));
-    await quietBuild({ build: { outDir, emptyOutDir: true } });
-  }, 60_000);
-  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
-
-  it('ships neither source maps nor the test probes', () => {
-    const files = filesUnder(outDir);
-    expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
-    const scripts = files.filter((file) => file.endsWith('.js')).map((file) => readFileSync(file, 'utf8'));
-    expect(scripts.length).toBeGreaterThan(0);
-    expect(scripts.filter((text) => /sourceMappingURL|__devProbe/.test(text))).toEqual([]);
   });
 });
 

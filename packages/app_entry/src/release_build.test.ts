@@ -71,5 +71,9 @@ describe('the release build', () => {
     ]) {
       expect(bundle).not.toContain(value);
     }
+    // no source maps and no test probes ship
+    const files = await readdir(outDir, { recursive: true });
+    expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
+    expect(bundle).not.toMatch(/sourceMappingURL|__devProbe/);
   }, 60_000);
 });
