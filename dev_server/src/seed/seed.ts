@@ -3,6 +3,7 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Db } from '../database';
 import { hashPassword } from '../passwords';
+import { seedProcesses } from './seed_processes';
 import {
   DEPARTMENTS,
   DEPARTMENT_TREE,
@@ -110,4 +111,5 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     plantTree(PERSONAL_TREE, 0, 'personal', 1, 1);
     plantTree(DEPARTMENT_TREE, 0, 'department', 2, 1);
   })();
+  seedProcesses(db);
 }
