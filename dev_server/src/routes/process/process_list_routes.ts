@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import type { Db } from '../../database';
 import { ok, ServiceError } from '../../envelope';
-import { idList, intOf, typedItem } from '../../process/process_actors';
+import { intOf, typedItem } from '../../process/process_actors';
 import { ActorSource, Kind, Opinion } from '../../process/process_schema';
 import { processRow, processView, type ProcessRow } from '../../process/process_views';
 
@@ -39,7 +39,12 @@ function filters(db: Db, query: Query, where: Where): void {
     where.clauses.push('p.created <= ?');
     where.params.push(intOf(query['end_time']));
   }
-  const people = idList(query['user_id_list'], 'user_id_list');
+  // a user without an id is sent as 0 and matches no one
+  const people = (query['user_id_list'] ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((id) => intOf(id, -1));
+  if (people.some((id) => id < 0)) throw new ServiceError(400, 'invalid_parameter', '参数无效: user_id_list');
   if (people.length > 0) {
     const marks = people.map(() => '?').join(',');
     where.clauses.push(

@@ -288,7 +288,7 @@ export class ProcessRepository extends BaseRepository<ProcessApiClient> {
       process_id: processId,
       user_ids: userIds,
       group_ids: groupIds,
-      forward_share_message: message,
+      forward_share_message: message.trim().length === 0 ? '' : message,
       source: CC_SOURCE,
     });
   }
