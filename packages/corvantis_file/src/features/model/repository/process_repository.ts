@@ -24,6 +24,22 @@ import { ProcessApiClient } from '../api/process_api_client';
 import { appendFilterFields, type ReviewListFilter, type ReviewSearchCategory } from './review_list_query';
 import { createShareBody, linkOf, updateShareBody, withoutPassword } from './share_link_body';
 
+/** The arguments of the received, copied and pending lists, in the order the list pages pass them. */
+export type ReviewListArgs = [
+  category: ReviewSearchCategory | null,
+  endTime: number,
+  openSearch: boolean,
+  pageNumber: number,
+  startTime: number,
+  users: readonly User[] | null,
+  options?: { keyword?: string | null },
+];
+
+function listArgs(args: ReviewListArgs): [number, ReviewListFilter] {
+  const [category, endTime, openSearch, pageNumber, startTime, users, options = {}] = args;
+  return [pageNumber, { category, endTime, openSearch, startTime, users, keyword: options.keyword }];
+}
+
 /** Source of the approval list copied to the user. */
 const CC_SOURCE = 4;
 const COMMENT_CREATED_EVENT = 'mobile_key_83';
@@ -164,47 +180,23 @@ export class ProcessRepository extends BaseRepository<ProcessApiClient> {
     return openSearch ? this.api.queryReviewListsWithOpenSearch(query) : this.api.queryReviewLists(query);
   }
 
-  queryAssignReviews(
-    category: ReviewSearchCategory | null,
-    endTime: number,
-    openSearch: boolean,
-    pageNumber: number,
-    startTime: number,
-    users: readonly User[] | null,
-    options: { keyword?: string | null } = {},
-  ): Promise<ProcessesResp> {
-    const filter = { category, endTime, openSearch, startTime, users, keyword: options.keyword };
+  queryAssignReviews(...args: ReviewListArgs): Promise<ProcessesResp> {
+    const [pageNumber, filter] = listArgs(args);
     return this.assignList({ page_number: pageNumber, type: ProcessType.approval }, filter);
   }
 
-  queryCcReviews(
-    category: ReviewSearchCategory | null,
-    endTime: number,
-    openSearch: boolean,
-    pageNumber: number,
-    startTime: number,
-    users: readonly User[] | null,
-    options: { keyword?: string | null } = {},
-  ): Promise<ProcessesResp> {
-    const filter = { category, endTime, openSearch, startTime, users, keyword: options.keyword };
+  queryCcReviews(...args: ReviewListArgs): Promise<ProcessesResp> {
+    const [pageNumber, filter] = listArgs(args);
     return this.assignList(
       { page_number: pageNumber, type: ProcessType.approval, source: CC_SOURCE },
       filter,
     );
   }
 
-  queryReviewPendingList(
-    category: ReviewSearchCategory | null,
-    endTime: number,
-    openSearch: boolean,
-    pageNumber: number,
-    startTime: number,
-    users: readonly User[] | null,
-    options: { keyword?: string | null } = {},
-  ): Promise<ProcessesResp> {
-    const filter = { category, endTime, openSearch, startTime, users, keyword: options.keyword };
+  queryReviewPendingList(...args: ReviewListArgs): Promise<ProcessesResp> {
+    const [pageNumber, filter] = listArgs(args);
     const query = appendFilterFields({ page_number: pageNumber }, filter);
-    return openSearch
+    return filter.openSearch
       ? this.api.queryReviewPendingListWithOpenSearch(query)
       : this.api.queryReviewPendingList(query);
   }
