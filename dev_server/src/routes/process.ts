@@ -1,5 +1,35 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
+import { ServiceError } from '../envelope';
+import { ensureProcessTables } from '../process/process_schema';
+import { collectionRoutes } from './process/collection_routes';
+import { processListRoutes } from './process/process_list_routes';
+import { reviewRoutes } from './process/review_routes';
+import { shareRoutes } from './process/share_routes';
 
-// Calls of the process service; each feature adds the calls its client makes here.
-export function processRoutes(_app: FastifyInstance, _ctx: ServiceContext): void {}
+// Calls of the process service: share links, file collections and approvals.
+export function processRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  ensureProcessTables(ctx.db);
+  // In a scope of their own, so that these parsers serve these routes only: the form of the comments, and
+  // JSON that may be empty (the client marks every request as JSON, a POST without a body included).
+  void app.register(async (scope) => {
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+      if (String(text).trim() === '') return done(null, undefined);
+      try {
+        done(null, JSON.parse(String(text)));
+      } catch {
+        done(new ServiceError(400, 'invalid_json', '请求体不是有效的 JSON'), undefined);
+      }
+    });
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, text, done) => done(null, Object.fromEntries(new URLSearchParams(String(text)))),
+    );
+    processListRoutes(scope, ctx);
+    shareRoutes(scope, ctx);
+    collectionRoutes(scope, ctx);
+    reviewRoutes(scope, ctx);
+  });
+}

@@ -3,6 +3,7 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Db } from '../database';
 import { hashPassword } from '../passwords';
+import { seedProcesses } from './seed_processes';
 import {
   BIG_FOLDER,
   DEPARTMENTS,
@@ -149,4 +150,5 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     );
     for (const s of SEEDED_SORTS) insertSort.run(s.userId, s.folderKey, s.sortBy, s.direction);
   })();
+  seedProcesses(db);
 }

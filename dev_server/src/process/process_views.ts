@@ -1,0 +1,248 @@
+import type { Db } from '../database';
+import { Kind, nowSeconds } from './process_schema';
+
+// The enterprise's share policy for every item of the demo service.
+const SHARE_POLICY = {
+  is_share_management: true,
+  share_default_preview_limit: 20,
+  share_max_download_limit: 50,
+  share_default_download_limit: 5,
+};
+
+export interface ProcessRow {
+  id: number;
+  type: number;
+  name: string;
+  description: string;
+  owner_id: number;
+  created: number;
+  expired: number;
+  is_closed: number;
+  closed_at: number;
+  item_id: number | null;
+  is_anonymous: number;
+  name_rules: string;
+  keep_file_name: number;
+  template_file_id: number;
+  template_file_version: number;
+}
+
+export interface ShareLinkRow {
+  process_id: number;
+  unique_name: string;
+  access: string | null;
+  password: string;
+  password_protected: number;
+  due_time: number;
+  disable_forward: number;
+  disable_download: number;
+  is_share_wps_edit: number;
+  share_type: number | null;
+  current_version: number;
+  preview_limit: number;
+  is_preview_limit: number;
+  download_limit_v2: number;
+  is_download_limit_v2: number;
+  watermark_customize_content: string;
+  is_watermark_customize_content: number;
+  is_open_share_watermark_protected: number;
+  view_count: number;
+  preview_count: number;
+  download_count_total: number;
+  open_share_status: number;
+  created_at: number;
+  modified_at: number;
+}
+
+export interface ActorRow {
+  id: number;
+  process_id: number;
+  source: number;
+  actor_id: number;
+  actor_type: number;
+  finished: number;
+}
+
+interface ItemRow {
+  id: number;
+  parent_id: number;
+  is_folder: number;
+  name: string;
+  size: number;
+  created: number;
+  modified: number;
+}
+
+export function userView(db: Db, userId: number): Record<string, unknown> | null {
+  const row = db.prepare('SELECT id, name, email FROM user WHERE id = ?').get(userId) as
+    { id: number; name: string; email: string } | undefined;
+  return row ? { id: row.id, name: row.name, email: row.email } : null;
+}
+
+export function itemView(db: Db, itemId: number | null): Record<string, unknown> | null {
+  if (!itemId) return null;
+  const row = db
+    .prepare(
+      'SELECT id, parent_id, is_folder, name, size, created, modified FROM item WHERE id = ? AND deleted = 0',
+    )
+    .get(itemId) as ItemRow | undefined;
+  if (!row) return null;
+  return {
+    id: row.id,
+    name: row.name,
+    type: row.is_folder ? 'folder' : 'file',
+    parent_folder_id: row.parent_id,
+    size: row.size,
+    version: 1,
+    created_at: Math.floor(row.created / 1000),
+    modified_at: Math.floor(row.modified / 1000),
+    ...SHARE_POLICY,
+  };
+}
+
+/** Whether the link has run out of downloads; only a link whose download limit is on is ever capped. */
+export function downloadCapped(link: ShareLinkRow): boolean {
+  return link.is_download_limit_v2 === 1 && link.download_count_total >= link.download_limit_v2;
+}
+
+function linkExpired(link: ShareLinkRow): boolean {
+  return link.due_time > 0 && link.due_time <= nowSeconds();
+}
+
+/** A share link as its owner sees it; `withPassword` false for everyone else. */
+export function shareLinkView(
+  db: Db,
+  link: ShareLinkRow,
+  itemId: number | null,
+  withPassword: boolean,
+): Record<string, unknown> {
+  return {
+    unique_name: link.unique_name,
+    access: link.access,
+    password_protected: link.password_protected === 1,
+    password: withPassword ? link.password : '',
+    due_time: link.due_time,
+    disable_forward: link.disable_forward === 1,
+    disable_download: link.disable_download === 1,
+    is_share_wps_edit: link.is_share_wps_edit === 1,
+    share_type: link.share_type,
+    current_version: link.current_version === 1,
+    preview_limit: link.preview_limit,
+    is_preview_limit: link.is_preview_limit === 1,
+    download_limit_v2: link.download_limit_v2,
+    is_download_limit_v2: link.is_download_limit_v2 === 1,
+    is_sharelink_download_limited: downloadCapped(link),
+    watermark_customize_content: link.watermark_customize_content,
+    is_watermark_customize_content: link.is_watermark_customize_content === 1,
+    is_open_share_watermark_protected: link.is_open_share_watermark_protected === 1,
+    view_count: link.view_count,
+    preview_count: link.preview_count,
+    download_count_total: link.download_count_total,
+    open_share_status: link.open_share_status,
+    created_at: link.created_at,
+    modified_at: link.modified_at,
+    item: itemView(db, itemId),
+  };
+}
+
+function reviewView(db: Db, processId: number): Record<string, unknown> | null {
+  const review = db.prepare('SELECT id, action FROM review WHERE process_id = ?').get(processId) as
+    { id: number; action: number } | undefined;
+  if (!review) return null;
+  const nodes = db
+    .prepare('SELECT * FROM review_node WHERE review_id = ? ORDER BY position')
+    .all(review.id) as {
+    id: number;
+    definition_id: number;
+    position: number;
+    type: number;
+    user_id: number;
+    action: number;
+    is_complete: number;
+  }[];
+  const history = nodes.map((n) => ({
+    id: n.id,
+    definition_id: n.definition_id,
+    definition_sort: n.position,
+    type: n.type,
+    action: n.action,
+    is_complete: n.is_complete === 1,
+    review_users: [
+      {
+        id: n.id,
+        action: n.action,
+        finished: n.is_complete,
+        is_complete: n.is_complete === 1,
+        user: userView(db, n.user_id),
+      },
+    ],
+  }));
+  const current = history.find((n) => !n.is_complete) ?? history.at(-1) ?? null;
+  const files = db.prepare('SELECT item_id FROM review_file WHERE review_id = ?').all(review.id) as {
+    item_id: number;
+  }[];
+  return {
+    id: review.id,
+    action: review.action,
+    root_id: review.id,
+    recent_review_info: current,
+    process_definition_history: history,
+    review_items: files.map((f) => itemView(db, f.item_id)).filter(Boolean),
+  };
+}
+
+/** One process as the lists and the detail answer it. */
+export function processView(db: Db, row: ProcessRow, viewerId: number): Record<string, unknown> {
+  const expiredAt = row.expired;
+  const view: Record<string, unknown> = {
+    id: row.id,
+    type: row.type,
+    name: row.name,
+    code: `P${String(row.id).padStart(6, '0')}`,
+    description: row.description,
+    created: row.created,
+    expired: expiredAt,
+    is_expired: expiredAt > 0 && expiredAt <= nowSeconds(),
+    is_closed: row.is_closed === 1,
+    closed: row.is_closed === 1,
+    closed_at: row.closed_at,
+    is_anonymous: row.is_anonymous === 1,
+    user: userView(db, row.owner_id),
+    item: itemView(db, row.item_id),
+  };
+  if (row.type === Kind.shareLink) {
+    const link = db.prepare('SELECT * FROM share_link WHERE process_id = ?').get(row.id) as
+      ShareLinkRow | undefined;
+    if (link) {
+      view['share_link'] = shareLinkView(db, link, row.item_id, row.owner_id === viewerId);
+      view['is_expired'] = linkExpired(link);
+    }
+  }
+  if (row.type === Kind.collection) {
+    view['collection_info'] = {
+      id: row.id,
+      template_file_id: row.template_file_id,
+      template_file_version: row.template_file_version,
+      keep_file_name: String(row.keep_file_name),
+      name_rules: JSON.parse(row.name_rules) as string[],
+    };
+  }
+  if (row.type === Kind.approval) view['review'] = reviewView(db, row.id);
+  return view;
+}
+
+export function actorView(db: Db, actor: ActorRow): Record<string, unknown> {
+  return {
+    id: actor.id,
+    process_id: actor.process_id,
+    source: actor.source,
+    actor_id: actor.actor_id,
+    actor_type: actor.actor_type,
+    hasFinished: actor.finished === 1,
+    actor: userView(db, actor.actor_id),
+  };
+}
+
+export function processRow(db: Db, id: number): ProcessRow | undefined {
+  return db.prepare('SELECT * FROM process WHERE id = ?').get(id) as ProcessRow | undefined;
+}

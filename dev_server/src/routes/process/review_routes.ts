@@ -1,0 +1,294 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../../context';
+import type { Db } from '../../database';
+import { ok, ServiceError } from '../../envelope';
+import { addActors, idList, intOf, removeActors, groupMembers } from '../../process/process_actors';
+import { ActorSource, nowSeconds, Opinion } from '../../process/process_schema';
+import { itemView, userView } from '../../process/process_views';
+import { readableProcess } from './process_list_routes';
+
+type Body = Record<string, unknown>;
+
+interface ReviewRow {
+  id: number;
+  process_id: number;
+  action: number;
+}
+
+interface NodeRow {
+  id: number;
+  review_id: number;
+  definition_id: number;
+  position: number;
+  user_id: number;
+  action: number;
+  is_complete: number;
+}
+
+/** Approval states: running, passed, refused, closed. */
+const ReviewState = { running: 0, passed: 1, refused: 2, closed: 3 } as const;
+
+function readableReview(db: Db, userId: number, reviewId: number): ReviewRow {
+  const review = db.prepare('SELECT * FROM review WHERE id = ?').get(reviewId) as ReviewRow | undefined;
+  if (!review) throw new ServiceError(404, 'review_not_found', '审批不存在');
+  readableProcess(db, userId, review.process_id);
+  return review;
+}
+
+function ownReview(db: Db, userId: number, reviewId: number): ReviewRow {
+  const review = readableReview(db, userId, reviewId);
+  const owner = db.prepare('SELECT owner_id FROM process WHERE id = ?').get(review.process_id) as {
+    owner_id: number;
+  };
+  if (owner.owner_id !== userId) throw new ServiceError(403, 'action_permission_denied', '没有权限');
+  return review;
+}
+
+function addFeed(
+  db: Db,
+  reviewId: number,
+  kind: 'feed' | 'share',
+  userId: number,
+  action: number,
+  extra = {},
+) {
+  const { message = '', userIds = [] } = extra as { message?: string; userIds?: number[] };
+  db.prepare(
+    'INSERT INTO review_feed (review_id, kind, user_id, action, message, user_ids, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  ).run(reviewId, kind, userId, action, message, JSON.stringify(userIds), nowSeconds());
+}
+
+function commentView(
+  db: Db,
+  row: {
+    id: number;
+    review_id: number;
+    user_id: number;
+    content: string;
+    is_voice: number;
+    created_at: number;
+  },
+) {
+  return {
+    id: row.id,
+    item_type: 'review',
+    item_id: row.review_id,
+    content: row.content,
+    is_voice: row.is_voice === 1,
+    created_at: row.created_at,
+    user: userView(db, row.user_id),
+  };
+}
+
+/** One node's opinion: agree moves on (the last one passes the approval), refuse ends it, back reopens a node. */
+function submit(db: Db, userId: number, body: Body): void {
+  const node = db.prepare('SELECT * FROM review_node WHERE id = ?').get(intOf(body['review_id'])) as
+    NodeRow | undefined;
+  if (!node) throw new ServiceError(404, 'review_not_found', '审批节点不存在');
+  const review = readableReview(db, userId, node.review_id);
+  const current = db
+    .prepare('SELECT * FROM review_node WHERE review_id = ? AND is_complete = 0 ORDER BY position LIMIT 1')
+    .get(review.id) as NodeRow | undefined;
+  if (
+    review.action !== ReviewState.running ||
+    !current ||
+    current.id !== node.id ||
+    node.user_id !== userId
+  ) {
+    throw new ServiceError(400, 'review_node_not_pending', '该节点不在待审批状态');
+  }
+  const action = intOf(body['action']);
+  const comment = typeof body['comment'] === 'string' ? body['comment'] : '';
+  const setNode = db.prepare('UPDATE review_node SET action = ?, comment = ?, is_complete = ? WHERE id = ?');
+  if (action === Opinion.pass) {
+    setNode.run(Opinion.pass, comment, 1, node.id);
+    const left = db
+      .prepare('SELECT COUNT(*) n FROM review_node WHERE review_id = ? AND is_complete = 0')
+      .get(review.id) as { n: number };
+    if (left.n === 0)
+      db.prepare('UPDATE review SET action = ? WHERE id = ?').run(ReviewState.passed, review.id);
+  } else if (action === Opinion.reject) {
+    setNode.run(Opinion.reject, comment, 1, node.id);
+    db.prepare('UPDATE review SET action = ? WHERE id = ?').run(ReviewState.refused, review.id);
+  } else if (action === Opinion.back) {
+    const target = db
+      .prepare(
+        'SELECT * FROM review_node WHERE review_id = ? AND definition_id = ? AND position > 0 AND position < ?',
+      )
+      .get(review.id, intOf(body['target_definition_id']), node.position) as NodeRow | undefined;
+    if (!target) throw new ServiceError(400, 'invalid_parameter', '参数无效: target_definition_id');
+    setNode.run(Opinion.back, comment, 0, node.id);
+    db.prepare(
+      'UPDATE review_node SET action = ?, comment = ?, is_complete = 0 WHERE review_id = ? AND position >= ? AND position <= ?',
+    ).run(Opinion.waiting, '', review.id, target.position, node.position);
+  } else {
+    throw new ServiceError(400, 'invalid_parameter', '参数无效: action');
+  }
+  addFeed(db, review.id, 'feed', userId, action, { message: comment });
+}
+
+export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const { db } = ctx;
+  const reviewIdOf = (request: { query: unknown }) =>
+    intOf((request.query as { review_id?: string }).review_id);
+
+  app.get('/api/v1/review/get_item_list', async (request) => {
+    const review = readableReview(db, ctx.sessions.userOf(request), reviewIdOf(request));
+    const files = db
+      .prepare('SELECT item_id FROM review_file WHERE review_id = ? ORDER BY item_id')
+      .all(review.id) as { item_id: number }[];
+    return ok({ items: files.map((f) => itemView(db, f.item_id)).filter(Boolean), page_count: 1 });
+  });
+
+  app.get('/api/v1/review/comment_list/:reviewId', async (request) => {
+    const review = readableReview(
+      db,
+      ctx.sessions.userOf(request),
+      intOf((request.params as { reviewId: string }).reviewId),
+    );
+    const rows = db
+      .prepare('SELECT * FROM review_comment WHERE review_id = ? ORDER BY id')
+      .all(review.id) as Parameters<typeof commentView>[1][];
+    return ok({ review_comments: rows.map((r) => commentView(db, r)), review_comment_count: rows.length });
+  });
+
+  // A comment is posted as a form; the answer is the bare comment.
+  app.post('/api/v1/review_comment/create', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    if (!String(request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) {
+      throw new ServiceError(415, 'unsupported_media_type', '评论须以表单提交');
+    }
+    const body = (request.body ?? {}) as Record<string, string>;
+    const review = readableReview(db, userId, intOf(body['review_id']));
+    const content = body['content'] ?? '';
+    if (content.trim() === '') throw new ServiceError(400, 'content_required', '请输入评论内容');
+    const { lastInsertRowid } = db
+      .prepare(
+        'INSERT INTO review_comment (review_id, user_id, content, is_voice, created_at) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(review.id, userId, content, intOf(body['is_voice']) === 1 ? 1 : 0, nowSeconds());
+    return commentView(
+      db,
+      db.prepare('SELECT * FROM review_comment WHERE id = ?').get(lastInsertRowid) as Parameters<
+        typeof commentView
+      >[1],
+    );
+  });
+
+  app.post('/api/v1/review_comment/delete/:commentId', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const row = db
+      .prepare('SELECT user_id FROM review_comment WHERE id = ?')
+      .get(intOf((request.params as { commentId: string }).commentId)) as { user_id: number } | undefined;
+    if (!row) throw new ServiceError(404, 'comment_not_found', '评论不存在');
+    if (row.user_id !== userId) throw new ServiceError(403, 'action_permission_denied', '只能删除自己的评论');
+    db.prepare('DELETE FROM review_comment WHERE id = ?').run(
+      intOf((request.params as { commentId: string }).commentId),
+    );
+    return ok();
+  });
+
+  for (const [path, kind] of [
+    ['/api/v1/review/get_feed_list', 'feed'],
+    ['/api/v1/review/get_share_feed_list', 'share'],
+  ] as const) {
+    app.get(path, async (request) => {
+      const review = readableReview(db, ctx.sessions.userOf(request), reviewIdOf(request));
+      const rows = db
+        .prepare('SELECT * FROM review_feed WHERE review_id = ? AND kind = ? ORDER BY id DESC')
+        .all(review.id, kind) as {
+        id: number;
+        user_id: number;
+        action: number;
+        message: string;
+        user_ids: string;
+        created_at: number;
+      }[];
+      return ok({
+        feeds: rows.map((r) => ({
+          id: r.id,
+          action: r.action,
+          user: userView(db, r.user_id),
+          created_at: r.created_at,
+          review_info: {
+            forward_share_message: r.message,
+            add_share_actors: (JSON.parse(r.user_ids) as number[]).map((id) => userView(db, id)),
+          },
+        })),
+        page_number: 1,
+        page_count: 1,
+      });
+    });
+  }
+
+  app.post('/api/v1/review/submit', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    db.transaction(() => submit(db, userId, (request.body ?? {}) as Body))();
+    return ok();
+  });
+
+  app.post('/api/v1/review/close', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const review = ownReview(db, userId, intOf((request.body as Body | undefined)?.['review_id']));
+    db.transaction(() => {
+      db.prepare('UPDATE review SET action = ? WHERE id = ?').run(ReviewState.closed, review.id);
+      db.prepare('UPDATE process SET is_closed = 1, closed_at = ? WHERE id = ?').run(
+        nowSeconds(),
+        review.process_id,
+      );
+    })();
+    return ok();
+  });
+
+  // Replaces the copied users of an approval.
+  app.post('/api/v1/process/update_actor', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const body = (request.body ?? {}) as Body;
+    const processId = intOf(body['id']);
+    const review = db.prepare('SELECT id FROM review WHERE process_id = ?').get(processId) as
+      { id: number } | undefined;
+    if (!review) throw new ServiceError(404, 'review_not_found', '审批不存在');
+    ownReview(db, userId, review.id);
+    if (intOf(body['source']) !== ActorSource.cc)
+      throw new ServiceError(400, 'invalid_parameter', '参数无效: source');
+    const wanted = idList(body['user_ids'], 'user_ids');
+    db.transaction(() => {
+      const current = (
+        db
+          .prepare('SELECT actor_id FROM process_actor WHERE process_id = ? AND source = ?')
+          .all(processId, ActorSource.cc) as {
+          actor_id: number;
+        }[]
+      ).map((r) => r.actor_id);
+      removeActors(
+        db,
+        processId,
+        current.filter((id) => !wanted.includes(id)),
+        ActorSource.cc,
+      );
+      addActors(db, processId, wanted, ActorSource.cc);
+    })();
+    return ok();
+  });
+
+  app.post('/api/v1/process/process_review_share', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const body = (request.body ?? {}) as Body;
+    const review = readableReview(db, userId, intOf(body['review_id']));
+    if (review.process_id !== intOf(body['process_id']))
+      throw new ServiceError(400, 'invalid_parameter', '参数无效: process_id');
+    const receivers = [
+      ...idList(body['user_ids'], 'user_ids'),
+      ...groupMembers(db, idList(body['group_ids'], 'group_ids')),
+    ];
+    if (receivers.length === 0) throw new ServiceError(400, 'receiver_required', '请选择转发对象');
+    db.transaction(() => {
+      addActors(db, review.process_id, receivers, ActorSource.forward);
+      addFeed(db, review.id, 'share', userId, 0, {
+        message: String(body['forward_share_message'] ?? ''),
+        userIds: receivers,
+      });
+    })();
+    return ok();
+  });
+}

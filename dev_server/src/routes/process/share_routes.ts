@@ -1,0 +1,211 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../../context';
+import type { Db } from '../../database';
+import { fail, ok, ServiceError } from '../../envelope';
+import {
+  actorView,
+  downloadCapped,
+  processRow,
+  processView,
+  type ShareLinkRow,
+} from '../../process/process_views';
+import { ActorSource, Kind, nowSeconds } from '../../process/process_schema';
+import {
+  addActors,
+  flag,
+  groupMembers,
+  idList,
+  intOf,
+  removeActors,
+  typedItem,
+} from '../../process/process_actors';
+
+type Body = Record<string, unknown>;
+
+// Settings a creation or a change may carry, by column; a key left out keeps the column as it is.
+const FLAG_COLUMNS = [
+  'disable_forward',
+  'disable_download',
+  'is_share_wps_edit',
+  'current_version',
+  'is_preview_limit',
+  'is_download_limit_v2',
+  'is_watermark_customize_content',
+  'is_open_share_watermark_protected',
+] as const;
+const INT_COLUMNS = ['due_time', 'preview_limit', 'download_limit_v2'] as const;
+
+function linkByName(db: Db, uniqueName: string): ShareLinkRow {
+  const link = db.prepare('SELECT * FROM share_link WHERE unique_name = ?').get(uniqueName) as
+    ShareLinkRow | undefined;
+  if (!link) throw new ServiceError(404, 'share_link_not_found', '分享链接不存在');
+  return link;
+}
+
+/** The link's settings from a request body: only the keys it carries. */
+function linkSettings(body: Body): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const c of FLAG_COLUMNS) if (c in body) out[c] = flag(body[c]);
+  for (const c of INT_COLUMNS) if (c in body) out[c] = Math.max(0, intOf(body[c]));
+  if ('access' in body) out['access'] = typeof body['access'] === 'string' ? body['access'] : null;
+  if ('share_type' in body)
+    out['share_type'] = body['share_type'] === null ? null : intOf(body['share_type']);
+  if ('watermark_customize_content' in body) {
+    out['watermark_customize_content'] = String(body['watermark_customize_content'] ?? '');
+  }
+  if ('password_protected' in body) {
+    const protectedLink = flag(body['password_protected']);
+    const password = typeof body['password'] === 'string' ? body['password'] : '';
+    if (protectedLink && password.trim() === '') {
+      throw new ServiceError(400, 'share_link_password_invalid', '请设置分享密码');
+    }
+    out['password_protected'] = protectedLink;
+    out['password'] = protectedLink ? password : '';
+  }
+  return out;
+}
+
+function writeSettings(db: Db, processId: number, settings: Record<string, unknown>): void {
+  const columns = Object.keys(settings);
+  if (columns.length === 0) return;
+  db.prepare(
+    `UPDATE share_link SET ${columns.map((c) => `${c} = @${c}`).join(', ')}, modified_at = @modified_at
+     WHERE process_id = @process_id`,
+  ).run({ ...settings, modified_at: nowSeconds(), process_id: processId });
+}
+
+function invitedUsers(db: Db, body: Body, usersKey: string, groupsKey: string): number[] {
+  return [...idList(body[usersKey], usersKey), ...groupMembers(db, idList(body[groupsKey], groupsKey))];
+}
+
+/** The verification code a visitor sends for a protected link: the demo service takes its password. */
+function verified(request: FastifyRequest, link: ShareLinkRow): boolean {
+  if (link.password_protected !== 1) return true;
+  return request.headers['share-link-verification-code'] === link.password;
+}
+
+export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const { db } = ctx;
+
+  app.post('/api/v1/share_link/create', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const body = (request.body ?? {}) as Body;
+    const item = typedItem(db, body['item_typed_id'], 'item_typed_id');
+    if (!item) throw new ServiceError(400, 'invalid_parameter', '参数无效: item_typed_id');
+    const settings = linkSettings(body);
+    const invited = invitedUsers(db, body, 'invited_user_ids', 'group_ids');
+    const id = db.transaction(() => {
+      const now = nowSeconds();
+      const name = (db.prepare('SELECT name FROM item WHERE id = ?').get(item.id) as { name: string }).name;
+      const { lastInsertRowid } = db
+        .prepare(
+          'INSERT INTO process (type, name, description, owner_id, created, item_id) VALUES (?, ?, ?, ?, ?, ?)',
+        )
+        .run(Kind.shareLink, name, String(body['description'] ?? ''), userId, now, item.id);
+      const processId = Number(lastInsertRowid);
+      db.prepare(
+        'INSERT INTO share_link (process_id, unique_name, created_at, modified_at) VALUES (?, ?, ?, ?)',
+      ).run(processId, randomBytes(8).toString('base64url'), now, now);
+      writeSettings(db, processId, settings);
+      addActors(db, processId, invited, ActorSource.participant);
+      return processId;
+    })();
+    return ok({ process: processView(db, processRow(db, id)!, userId), can_save: true });
+  });
+
+  app.post('/api/v1/share_link/update/:uniqueName', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const body = (request.body ?? {}) as Body;
+    const link = linkByName(db, (request.params as { uniqueName: string }).uniqueName);
+    const row = processRow(db, link.process_id)!;
+    if (row.owner_id !== userId) throw new ServiceError(403, 'action_permission_denied', '没有权限');
+    const { added, removed } = db.transaction(() => {
+      const closed = flag(body['closed']) === 1;
+      db.prepare(
+        `UPDATE process SET description = ?, expired = ?, is_closed = ?, closed_at = ? WHERE id = ?`,
+      ).run(
+        String(body['description'] ?? row.description),
+        'expired' in body ? intOf(body['expired']) : row.expired,
+        closed ? 1 : 0,
+        closed && row.is_closed === 0 ? nowSeconds() : row.closed_at,
+        row.id,
+      );
+      writeSettings(db, row.id, linkSettings(body));
+      return {
+        added: addActors(
+          db,
+          row.id,
+          invitedUsers(db, body, 'add_user_ids', 'add_group_ids'),
+          ActorSource.participant,
+        ),
+        removed: removeActors(
+          db,
+          row.id,
+          idList(body['delete_user_ids'], 'delete_user_ids'),
+          ActorSource.participant,
+        ),
+      };
+    })();
+    return ok({
+      process: processView(db, processRow(db, row.id)!, userId),
+      add_actors: added.map((a) => actorView(db, a)),
+      delete_actors: removed.map((a) => actorView(db, a)),
+    });
+  });
+
+  // What a visitor of the link gets: closed, expired and protected links answer their error.
+  app.post('/api/v1/share_link/info/:uniqueName', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const link = linkByName(db, (request.params as { uniqueName: string }).uniqueName);
+    const row = processRow(db, link.process_id)!;
+    const owner = row.owner_id === userId;
+    const refuse = (error: string, message: string) => fail(error, message, { errors: { error, message } });
+    if (!owner) {
+      if (row.is_closed === 1) return refuse('process_share_link_closed', '分享链接已关闭');
+      if (link.due_time > 0 && link.due_time <= nowSeconds())
+        return refuse('share_link_expired', '分享链接已过期');
+      if (!verified(request, link)) return refuse('share_link_password_required', '请输入分享密码');
+      db.prepare('UPDATE share_link SET view_count = view_count + 1 WHERE process_id = ?').run(row.id);
+    }
+    const fresh = processRow(db, row.id)!;
+    return ok({
+      process: processView(db, fresh, userId),
+      can_save: !downloadCapped(linkByName(db, link.unique_name)),
+      item_is_accessible_without_shared: owner,
+    });
+  });
+
+  app.get('/api/v1/share_link/open_share_try', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const query = request.query as Record<string, string | undefined>;
+    const row = processRow(db, intOf(query['process_id']));
+    if (!row || row.type !== Kind.shareLink)
+      throw new ServiceError(404, 'share_link_not_found', '分享链接不存在');
+    if (row.owner_id !== userId) throw new ServiceError(403, 'action_permission_denied', '没有权限');
+    const item = typedItem(db, query['item_typed_id'], 'item_typed_id');
+    if (!item || item.id !== row.item_id)
+      throw new ServiceError(400, 'invalid_parameter', '参数无效: item_typed_id');
+    db.prepare('UPDATE share_link SET open_share_status = 1, modified_at = ? WHERE process_id = ?').run(
+      nowSeconds(),
+      row.id,
+    );
+    return ok({ process: processView(db, processRow(db, row.id)!, userId) });
+  });
+
+  app.get('/api/v1/share_link/get_folder_file_count', async (request) => {
+    ctx.sessions.userOf(request);
+    const folderId = intOf((request.query as { folder_id?: string }).folder_id);
+    const folder = db.prepare('SELECT is_folder FROM item WHERE id = ? AND deleted = 0').get(folderId) as
+      { is_folder: number } | undefined;
+    if (!folder || folder.is_folder !== 1) throw new ServiceError(404, 'folder_not_found', '文件夹不存在');
+    const { n } = db
+      .prepare(
+        `WITH RECURSIVE tree(id, is_folder) AS (SELECT id, is_folder FROM item WHERE parent_id = ? AND deleted = 0
+           UNION ALL SELECT i.id, i.is_folder FROM item i JOIN tree t ON i.parent_id = t.id WHERE i.deleted = 0 AND t.is_folder = 1)
+         SELECT COUNT(*) n FROM tree WHERE is_folder = 0`,
+      )
+      .get(folderId) as { n: number };
+    return ok({ file_count: n });
+  });
+}

@@ -1,0 +1,285 @@
+import type { Db } from '../database';
+import { ActorSource, ensureProcessTables, Kind, nowSeconds, Opinion } from '../process/process_schema';
+
+const DAY = 86400;
+
+/** The demo's share links, file collections and approvals, over the seeded items and colleagues. */
+export const SEEDED_SHARE_NAMES = {
+  // a name with characters that only reach the service when the path is percent-encoded
+  reportPublic: 'weekly/2024#3 报告',
+  docsProtected: 'docs-company',
+  notesExpired: 'notes-expired',
+  photoClosed: 'photo-closed',
+  receivedReadme: 'readme-from-colleague',
+} as const;
+
+/** The password of the protected seeded link. */
+export const SEEDED_SHARE_PASSWORD = 'pw2468';
+
+function itemId(db: Db, name: string, spaceType = 'personal'): number {
+  const row = db
+    .prepare('SELECT id FROM item WHERE name = ? AND space_type = ? ORDER BY id LIMIT 1')
+    .get(name, spaceType) as { id: number } | undefined;
+  if (!row) throw new Error(`seed item missing: ${name}`);
+  return row.id;
+}
+
+function insertProcess(db: Db, values: Record<string, unknown>): number {
+  const columns = Object.keys(values);
+  const { lastInsertRowid } = db
+    .prepare(`INSERT INTO process (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`)
+    .run(values);
+  return Number(lastInsertRowid);
+}
+
+function insertActor(db: Db, processId: number, userId: number, source: number, finished = 0): number {
+  const { lastInsertRowid } = db
+    .prepare('INSERT INTO process_actor (process_id, source, actor_id, finished) VALUES (?, ?, ?, ?)')
+    .run(processId, source, userId, finished);
+  return Number(lastInsertRowid);
+}
+
+function seedShareLinks(db: Db, now: number): void {
+  const links: {
+    name: string;
+    owner: number;
+    item: number;
+    created: number;
+    closed?: number;
+    link: Record<string, unknown>;
+  }[] = [
+    {
+      name: SEEDED_SHARE_NAMES.reportPublic,
+      owner: 1,
+      item: itemId(db, 'report.pdf'),
+      created: now - DAY,
+      link: {
+        access: 'public',
+        is_download_limit_v2: 1,
+        download_limit_v2: 3,
+        download_count_total: 3,
+        view_count: 7,
+      },
+    },
+    {
+      name: SEEDED_SHARE_NAMES.docsProtected,
+      owner: 1,
+      item: itemId(db, '文档'),
+      created: now - 2 * DAY,
+      link: {
+        access: 'company',
+        password_protected: 1,
+        password: SEEDED_SHARE_PASSWORD,
+        due_time: now + 30 * DAY,
+        is_download_limit_v2: 0,
+        download_limit_v2: 2,
+        download_count_total: 9,
+        is_open_share_watermark_protected: 1,
+        is_watermark_customize_content: 1,
+        watermark_customize_content: '内部资料',
+      },
+    },
+    {
+      name: SEEDED_SHARE_NAMES.notesExpired,
+      owner: 1,
+      item: itemId(db, 'notes.txt'),
+      created: now - 40 * DAY,
+      link: { access: 'public', due_time: now - 10 * DAY },
+    },
+    {
+      name: SEEDED_SHARE_NAMES.photoClosed,
+      owner: 1,
+      item: itemId(db, 'photo.jpg'),
+      created: now - 3 * DAY,
+      closed: now - DAY,
+      link: { access: 'public' },
+    },
+    {
+      name: SEEDED_SHARE_NAMES.receivedReadme,
+      owner: 2,
+      item: itemId(db, 'readme.md', 'department'),
+      created: now - 4 * DAY,
+      link: { access: 'collaborators' },
+    },
+  ];
+  for (const l of links) {
+    const id = insertProcess(db, {
+      type: Kind.shareLink,
+      name: (db.prepare('SELECT name FROM item WHERE id = ?').get(l.item) as { name: string }).name,
+      owner_id: l.owner,
+      created: l.created,
+      item_id: l.item,
+      is_closed: l.closed ? 1 : 0,
+      closed_at: l.closed ?? 0,
+    });
+    const values = {
+      process_id: id,
+      unique_name: l.name,
+      created_at: l.created,
+      modified_at: l.created,
+      ...l.link,
+    };
+    const columns = Object.keys(values);
+    db.prepare(
+      `INSERT INTO share_link (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`,
+    ).run(values);
+    if (l.owner !== 1) insertActor(db, id, 1, ActorSource.participant);
+  }
+}
+
+function seedCollections(db: Db, now: number): void {
+  const media = itemId(db, '媒体');
+  const named = insertProcess(db, {
+    type: Kind.collection,
+    name: '活动照片收集',
+    description: '请上传本次活动的照片和视频',
+    owner_id: 1,
+    created: now - 5 * DAY,
+    expired: now + 7 * DAY,
+    item_id: media,
+    name_rules: JSON.stringify(['full_name', 'initial_name']),
+    keep_file_name: 1,
+  });
+  const finished = insertActor(db, named, 2, ActorSource.participant, 1);
+  insertActor(db, named, 3, ActorSource.participant, 1);
+  insertActor(db, named, 4, ActorSource.participant);
+  const upload = db.prepare(
+    'INSERT INTO process_item (process_actor_id, item_id, created_at) VALUES (?, ?, ?)',
+  );
+  upload.run(finished, itemId(db, 'diagram.png'), now - 4 * DAY);
+  upload.run(finished, itemId(db, 'clip.mp4'), now - 4 * DAY);
+  const third = db
+    .prepare('SELECT id FROM process_actor WHERE process_id = ? AND actor_id = 3')
+    .get(named) as { id: number };
+  upload.run(third.id, itemId(db, 'tone.mp3'), now - 3 * DAY);
+
+  insertProcess(db, {
+    type: Kind.collection,
+    name: '方案征集',
+    description: '匿名提交方案',
+    owner_id: 1,
+    created: now - 6 * DAY,
+    item_id: itemId(db, '文档'),
+    is_anonymous: 1,
+    name_rules: JSON.stringify(['full_name']),
+    template_file_id: itemId(db, 'proposal.docx'),
+    template_file_version: 1,
+  });
+
+  const assigned = insertProcess(db, {
+    type: Kind.collection,
+    name: '季度总结',
+    owner_id: 3,
+    created: now - 7 * DAY,
+    item_id: itemId(db, '项目资料', 'department'),
+    name_rules: JSON.stringify(['full_name', 'initial_name']),
+    keep_file_name: 1,
+  });
+  insertActor(db, assigned, 1, ActorSource.participant);
+}
+
+interface SeedApproval {
+  name: string;
+  owner: number;
+  created: number;
+  files: number[];
+  approvers: { user: number; action: number }[];
+  cc?: number[];
+  state?: number;
+  closed?: boolean;
+}
+
+function seedApprovals(db: Db, now: number): void {
+  const approvals: SeedApproval[] = [
+    {
+      name: '合同审批',
+      owner: 1,
+      created: now - DAY,
+      files: [itemId(db, 'report.pdf')],
+      approvers: [
+        { user: 2, action: Opinion.pass },
+        { user: 3, action: Opinion.waiting },
+      ],
+      cc: [4],
+    },
+    {
+      name: '预算审批',
+      owner: 2,
+      created: now - 2 * DAY,
+      files: [itemId(db, 'budget.xlsx'), itemId(db, 'slides.pptx')],
+      approvers: [
+        { user: 1, action: Opinion.waiting },
+        { user: 5, action: Opinion.waiting },
+      ],
+    },
+    {
+      name: '制度修订',
+      owner: 3,
+      created: now - 400 * DAY,
+      files: [itemId(db, 'proposal.docx', 'department')],
+      approvers: [{ user: 1, action: Opinion.pass }],
+      cc: [1],
+      state: 1,
+    },
+    {
+      name: '采购申请',
+      owner: 1,
+      created: now - 10 * DAY,
+      files: [itemId(db, 'notes.txt')],
+      approvers: [{ user: 6, action: Opinion.waiting }],
+      state: 3,
+      closed: true,
+    },
+  ];
+  const insertNode = db.prepare(
+    `INSERT INTO review_node (review_id, definition_id, position, type, user_id, action, is_complete)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  let definition = 100;
+  for (const a of approvals) {
+    const processId = insertProcess(db, {
+      type: Kind.approval,
+      name: a.name,
+      owner_id: a.owner,
+      created: a.created,
+      is_closed: a.closed ? 1 : 0,
+      closed_at: a.closed ? a.created + DAY : 0,
+    });
+    const { lastInsertRowid } = db
+      .prepare('INSERT INTO review (process_id, action) VALUES (?, ?)')
+      .run(processId, a.state ?? 0);
+    const reviewId = Number(lastInsertRowid);
+    insertNode.run(reviewId, definition++, 0, 1, a.owner, Opinion.pass, 1);
+    a.approvers.forEach((n, i) =>
+      insertNode.run(
+        reviewId,
+        definition++,
+        i + 1,
+        2,
+        n.user,
+        n.action,
+        n.action === Opinion.waiting ? 0 : 1,
+      ),
+    );
+    for (const file of a.files)
+      db.prepare('INSERT INTO review_file (review_id, item_id) VALUES (?, ?)').run(reviewId, file);
+    for (const user of a.cc ?? []) insertActor(db, processId, user, ActorSource.cc);
+    db.prepare(
+      'INSERT INTO review_feed (review_id, kind, user_id, action, created_at) VALUES (?, ?, ?, ?, ?)',
+    ).run(reviewId, 'feed', a.owner, 0, a.created);
+    db.prepare(
+      'INSERT INTO review_comment (review_id, user_id, content, created_at) VALUES (?, ?, ?, ?)',
+    ).run(reviewId, a.owner, '请各位审阅', a.created + 60);
+  }
+}
+
+/** Adds the process tables and their demo rows to a freshly seeded service. */
+export function seedProcesses(db: Db): void {
+  ensureProcessTables(db);
+  const now = nowSeconds();
+  db.transaction(() => {
+    seedShareLinks(db, now);
+    seedCollections(db, now);
+    seedApprovals(db, now);
+  })();
+}
