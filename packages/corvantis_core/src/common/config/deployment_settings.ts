@@ -23,6 +23,8 @@ export interface DeploymentSettings {
   readonly debugConsolePassword: string;
   /** The two keys of the analytics account, 32 lower-case hexadecimal characters each. */
   readonly analyticsKeys: readonly [string, string];
+  /** App identifier of the collaboration-invitation signature: 32 lower-case hexadecimal characters. */
+  readonly invitationAppId: string;
 }
 
 const DEFAULT_SETTINGS: DeploymentSettings = Object.freeze({
@@ -42,6 +44,7 @@ VuVjAzJcCsywqltVPo/3T2bars83e+imNgLrMDNAv6OXwA1IC7968zKYB7Ht43Uk
     '7c1e0a9d5b3f48e2a6d4c8b0f2e91a37',
     'e4b82d6f0c9a4137b5e2d8f1a6c3097b',
   ]) as readonly [string, string],
+  invitationAppId: '3f9a6c1e8b2d4705a9e6c3b1d8f24a60',
 });
 
 let current: DeploymentSettings = DEFAULT_SETTINGS;
@@ -84,6 +87,7 @@ export function configureDeploymentSettings(next: Partial<DeploymentSettings>): 
     otherHostAesPair: checkPair('otherHostAesPair', merged.otherHostAesPair),
     debugConsolePassword: checkConsolePassword(merged.debugConsolePassword),
     analyticsKeys: checkAnalyticsKeys(merged.analyticsKeys),
+    invitationAppId: merged.invitationAppId,
   });
 }
 
