@@ -14,6 +14,7 @@ import { processRoutes } from './routes/process';
 import { kbaseRoutes } from './routes/kbase';
 import { messageRoutes } from './routes/message';
 import { securityRoutes } from './routes/security';
+import { reviewStartRoutes } from './routes/file_invite_review';
 
 export interface DevServerOptions {
   dataDir: string;
@@ -74,6 +75,8 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     kbaseRoutes,
     messageRoutes,
     securityRoutes,
+    // After the approval service's routes, which take these paths where they have them.
+    reviewStartRoutes,
   ]) {
     routes(app, context);
   }

@@ -22,6 +22,7 @@ export interface SeenRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | undefined>;
+  body?: unknown;
 }
 
 export interface IssuedTokens {
