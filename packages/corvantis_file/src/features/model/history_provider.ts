@@ -30,7 +30,7 @@ export function historyFromRow(row: Row): HistoryKeyWord {
   return record;
 }
 
-/** The record as a row; without `_id` the database assigns one. */
+/** The record as a row; without `_id` (the reader gives 0 for none) the database assigns one. */
 export function historyToRow(record: HistoryKeyWord): Record<string, unknown> {
   const row: Record<string, unknown> = {
     _id: record.id,
@@ -38,7 +38,7 @@ export function historyToRow(record: HistoryKeyWord): Record<string, unknown> {
     type: record.type ?? HistoryType.file,
     createdAt: record.createdAt ?? 0,
   };
-  if (record.id == null) delete row._id;
+  if (record.id == null || Number(record.id) === 0) delete row._id;
   return row;
 }
 
