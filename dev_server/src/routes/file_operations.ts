@@ -36,6 +36,30 @@ function target(
   return { space, parentId: Math.max(folderId, 0) };
 }
 
+/** A new empty folder of the user. */
+function insertFolder(
+  ctx: ServiceContext,
+  space: Space,
+  parentId: number,
+  name: string,
+  userId: number,
+): ItemRow {
+  const now = Date.now();
+  return insertItem(ctx, {
+    enterprise_id: 1,
+    parent_id: parentId,
+    is_folder: 1,
+    name,
+    space_type: space.type,
+    space_id: space.id,
+    owner_id: userId,
+    size: 0,
+    blob: null,
+    created: now,
+    modified: now,
+  });
+}
+
 function insertItem(
   ctx: ServiceContext,
   row: Omit<ItemRow, 'id' | 'deleted'> & { blob: string | null },
@@ -158,20 +182,7 @@ export function fileOperationRoutes(app: FastifyInstance, ctx: ServiceContext): 
       integer(body.group_id, 'group_id', 0),
     );
     if (nameTaken(ctx, space, parentId, name)) throw new ServiceError(400, 'name_taken', '名称已存在');
-    const now = Date.now();
-    const row = insertItem(ctx, {
-      enterprise_id: 1,
-      parent_id: parentId,
-      is_folder: 1,
-      name,
-      space_type: space.type,
-      space_id: space.id,
-      owner_id: userId,
-      size: 0,
-      blob: null,
-      created: now,
-      modified: now,
-    });
+    const row = insertFolder(ctx, space, parentId, name, userId);
     return ok(itemJson(ctx, row, requireRole(ctx, userId, space)));
   });
 
@@ -397,20 +408,8 @@ export function fileOperationRoutes(app: FastifyInstance, ctx: ServiceContext): 
       integer(body.department_id, 'department_id', 0),
       0,
     );
-    const now = Date.now();
-    const folder = insertItem(ctx, {
-      enterprise_id: archive.enterprise_id,
-      parent_id: parentId,
-      is_folder: 1,
-      name: freeName(ctx, space, parentId, archive.name.replace(/\.zip$/i, '')),
-      space_type: space.type,
-      space_id: space.id,
-      owner_id: userId,
-      size: 0,
-      blob: null,
-      created: now,
-      modified: now,
-    });
+    const name = freeName(ctx, space, parentId, archive.name.replace(/\.zip$/i, ''));
+    const folder = insertFolder(ctx, space, parentId, name, userId);
     const taskId = zipTaskId(archive.id, folder.id);
     ctx.db
       .prepare('INSERT OR REPLACE INTO zip_task (id, user_id, folder_id) VALUES (?, ?, ?)')

@@ -9,7 +9,8 @@ import {
   UserPref,
 } from '@corvantis/corvantis_common';
 import { EncryptUtil } from '@corvantis/corvantis_core/common';
-import { installAnalyticsChannel, RecordingAnalyticsChannel } from '@corvantis/module_core';
+import { appLogger, installAnalyticsChannel, RecordingAnalyticsChannel } from '@corvantis/module_core';
+import { vi } from 'vitest';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { onMenuRefreshRequest } from './enterprise_settings';
 import { FileProvider } from './file_provider';
@@ -259,6 +260,10 @@ describe('external invitations', () => {
   });
 
   it('signs an invitation of an address and a phone number that the service accepts', async () => {
+    const consoleLines: unknown[][] = [];
+    const spies = (['log', 'info', 'debug', 'warn', 'error'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void consoleLines.push(args)),
+    );
     const answer = await repository().inviteExternal(
       request(contact(1, 'guest@example.org'), contact(0, '13800000000')),
       'sms-token',
@@ -283,6 +288,14 @@ describe('external invitations', () => {
       ),
     );
     expect(events()).toEqual(['mobile_key_55']);
+    for (const spy of spies) spy.mockRestore();
+    const logged = [
+      ...consoleLines.map((line) => line.map(String).join(' ')),
+      ...appLogger.history.map((record) => record.toText()),
+    ].join('\n');
+    expect(logged).not.toContain(String(body.signature));
+    expect(logged).not.toContain('sms-token');
+    expect(logged).not.toContain('appId=');
   });
 
   it('sends an unsigned invitation without a token', async () => {

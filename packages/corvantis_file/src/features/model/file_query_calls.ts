@@ -1,15 +1,16 @@
-import type {
-  ConfigurationResp,
-  DepartmentInfoResp,
-  DepartmentMemberResp,
-  DepartmentRootChildrenResp,
-  DynamicResp,
-  FileInfoResp,
-  FileSearchResp,
-  FileVersionResp,
-  Prekind,
-  PreSignResp,
-  Preview,
+import {
+  FeedAction,
+  type ConfigurationResp,
+  type DepartmentInfoResp,
+  type DepartmentMemberResp,
+  type DepartmentRootChildrenResp,
+  type DynamicResp,
+  type FileInfoResp,
+  type FileSearchResp,
+  type FileVersionResp,
+  type Prekind,
+  type PreSignResp,
+  type Preview,
 } from '@corvantis/corvantis_common';
 import type { Int64 } from '@corvantis/corvantis_core/common';
 import { AnalysisHelper, base_api, type CancelToken, type QueryMap } from '@corvantis/module_core';
@@ -27,22 +28,7 @@ import {
 } from './upload_source';
 
 /** The member names of the feed actions, in order. */
-export const FEED_ACTIONS = [
-  'upload',
-  'update',
-  'create',
-  'copy',
-  'move',
-  'save',
-  'collab',
-  'comment',
-  'rename',
-  'delete',
-  'restore',
-  'leave',
-  'collection',
-  'unkonow',
-] as const;
+export const FEED_ACTIONS: readonly string[] = FeedAction.values;
 
 function sameOrigin(address: string, host: string): boolean {
   try {
