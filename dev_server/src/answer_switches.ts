@@ -61,7 +61,7 @@ export interface SeenRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
-  /** The parsed body, once the route's parser has read it; absent for a request without one. */
+  /** The parsed JSON or form body, when the request had one. */
   body?: unknown;
 }
 
@@ -79,26 +79,27 @@ interface Switch {
 export class AnswerSwitches {
   private readonly switches = new Map<string, Switch>();
   private readonly seen: SeenRequest[] = [];
-  private readonly seenOf = new WeakMap<object, SeenRequest>();
 
   install(app: FastifyInstance): void {
+    const seenOf = new WeakMap<object, SeenRequest>();
+    // Bodies are parsed after the request is seen; the record gets it before the route runs.
     app.addHook('preHandler', async (request) => {
-      const entry = this.seenOf.get(request);
-      if (entry && request.body !== undefined) entry.body = request.body;
+      const record = seenOf.get(request.raw);
+      if (record && request.body !== undefined && !request.isMultipart()) record.body = request.body;
     });
     app.addHook('onRequest', async (request, reply) => {
       const url = new URL(request.url, 'http://local');
       if (url.pathname.startsWith(TEST_CONTROL_PREFIX)) return;
       // Only the recent past matters to a test; a long benchmark must not grow the service's memory.
       if (this.seen.length >= MAX_SEEN) this.seen.splice(0, MAX_SEEN / 2);
-      const entry: SeenRequest = {
+      const record: SeenRequest = {
         method: request.method,
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
         headers: { ...request.headers },
       };
-      this.seen.push(entry);
-      this.seenOf.set(request, entry);
+      seenOf.set(request.raw, record);
+      this.seen.push(record);
       const active =
         this.switches.get(`${request.method} ${url.pathname}`) ?? this.switches.get(url.pathname);
       if (!active) return;

@@ -15,6 +15,7 @@ import { processRoutes } from './routes/process';
 import { kbaseRoutes } from './routes/kbase';
 import { messageRoutes } from './routes/message';
 import { securityRoutes } from './routes/security';
+import { reviewStartRoutes } from './routes/file_invite_review';
 
 export interface DevServerOptions {
   dataDir: string;
@@ -55,6 +56,17 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     clientErrorHandler: answerClientError,
   });
   await app.register(multipart, { limits: { fileSize: 512 * 1024 * 1024 } });
+  // The client marks every request as JSON, also a POST without a body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch (error) {
+      (error as { statusCode?: number }).statusCode = 400;
+      done(error as Error, undefined);
+    }
+  });
 
   app.setNotFoundHandler((request, reply) => {
     void reply
@@ -80,6 +92,8 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     kbaseRoutes,
     messageRoutes,
     securityRoutes,
+    // After the approval service's routes, which take these paths where they have them.
+    reviewStartRoutes,
   ]) {
     routes(app, context);
   }

@@ -3,6 +3,13 @@ import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
 import { fullEntry, listEntry, otherInfoEntry, permissionEntry, SpaceFacts } from './file_item_json';
 import { itemRow, requireRole, spaceOfFolder, type ItemRow, type Space } from './file_space';
+import { ensureFileTables } from './file_access';
+import { fileCollabRoutes } from './file_collab';
+import { fileInviteReviewRoutes } from './file_invite_review';
+import { fileOperationRoutes } from './file_operations';
+import { fileQueryRoutes } from './file_queries';
+import { fileTrashRoutes } from './file_trash';
+import { fileUploadRoutes } from './file_upload';
 
 const SORT_COLUMNS: Record<string, string> = {
   name: 'name',
@@ -127,6 +134,16 @@ function openListing(ctx: ServiceContext, userId: number, query: Record<string, 
 }
 
 export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  ensureFileTables(ctx);
+  for (const routes of [
+    fileOperationRoutes,
+    fileTrashRoutes,
+    fileCollabRoutes,
+    fileInviteReviewRoutes,
+    fileQueryRoutes,
+    fileUploadRoutes,
+  ])
+    routes(app, ctx);
   // The newer listing: one page asked three times, for the items, their permissions and their other facts.
   app.get('/nebulon/list/items', async (request) => {
     const userId = ctx.sessions.userOf(request);

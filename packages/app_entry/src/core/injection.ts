@@ -25,6 +25,8 @@ import {
   UserModuleFacade,
 } from '@corvantis/module_core';
 import { AppCache } from '@corvantis/corvantis_common';
+import { onMenuRefreshRequest } from '@corvantis/corvantis_file';
+import { AppMenuManager } from '../pages/main/app_menu_manager';
 import { DefaultCommonModuleFacade } from './default_common_module_facade';
 
 let builtInterceptors: readonly HttpStage[] | null = null;
@@ -69,4 +71,12 @@ export function configureDependencies(
   registry.lazyPut(FileModuleFacade, () => new DefaultFileModuleFacade());
   registry.lazyPut(KbaseModuleFacade, () => new DefaultKbaseModuleFacade());
   network.init(base_api.host, interceptors(registry));
+  listenMenuRefresh();
+}
+
+let menuRefresh: { cancel(): void } | null = null;
+
+/** New enterprise settings from the file module recompute the bottom tabs; one listener for the app. */
+function listenMenuRefresh(): void {
+  menuRefresh ??= onMenuRefreshRequest(() => AppMenuManager.instance.refresh());
 }

@@ -25,6 +25,8 @@ export interface DeploymentSettings {
   readonly debugConsolePasswordHash: string;
   /** The two keys of the analytics account, 32 lower-case hexadecimal characters each. */
   readonly analyticsKeys: readonly [string, string];
+  /** App identifier of the collaboration-invitation signature: 32 lower-case hexadecimal characters. */
+  readonly invitationAppId: string;
 }
 
 // Set by the app's build (the define of deployment_settings_plugin.ts); absent in Node and in tests.
@@ -68,6 +70,12 @@ function checkAnalyticsKeys(keys: readonly string[]): readonly [string, string] 
   return Object.freeze([keys[0]!, keys[1]!]) as readonly [string, string];
 }
 
+function checkHex32(name: string, value: string): string {
+  if (!/^[0-9a-f]{32}$/.test(value))
+    throw new Error(`Deployment setting ${name}: 32 lower-case hexadecimal characters`);
+  return value;
+}
+
 /** The settings checked and frozen; throws on a value of the wrong form. */
 export function checkDeploymentSettings(settings: DeploymentSettings): DeploymentSettings {
   if (!/-----BEGIN PUBLIC KEY-----[\s\S]+-----END PUBLIC KEY-----/.test(settings.accountRsaPublicKey)) {
@@ -82,6 +90,7 @@ export function checkDeploymentSettings(settings: DeploymentSettings): Deploymen
     otherHostAesPair: checkPair('otherHostAesPair', settings.otherHostAesPair),
     debugConsolePasswordHash: settings.debugConsolePasswordHash,
     analyticsKeys: checkAnalyticsKeys(settings.analyticsKeys),
+    invitationAppId: checkHex32('invitationAppId', settings.invitationAppId),
   });
 }
 

@@ -11,6 +11,7 @@ export const DEPLOYMENT_SETTING_NAMES = [
   'CORVANTIS_DEBUG_CONSOLE_PASSWORD',
   'CORVANTIS_ANALYTICS_KEY_1',
   'CORVANTIS_ANALYTICS_KEY_2',
+  'CORVANTIS_INVITATION_APP_ID',
 ] as const;
 
 type SettingName = (typeof DEPLOYMENT_SETTING_NAMES)[number];
@@ -65,5 +66,6 @@ export function deploymentSettingsFromEnvironment(
       read('CORVANTIS_ANALYTICS_KEY_1', fallback.analyticsKeys[0]),
       read('CORVANTIS_ANALYTICS_KEY_2', fallback.analyticsKeys[1]),
     ],
+    invitationAppId: read('CORVANTIS_INVITATION_APP_ID', fallback.invitationAppId),
   });
 }

@@ -21,4 +21,5 @@ VuVjAzJcCsywqltVPo/3T2bars83e+imNgLrMDNAv6OXwA1IC7968zKYB7Ht43Uk
     '7c1e0a9d5b3f48e2a6d4c8b0f2e91a37',
     'e4b82d6f0c9a4137b5e2d8f1a6c3097b',
   ]) as readonly [string, string],
+  invitationAppId: '3f9a6c1e8b2d4705a9e6c3b1d8f24a60',
 });

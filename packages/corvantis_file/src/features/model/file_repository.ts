@@ -11,9 +11,11 @@ import {
   type SortType,
 } from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { appLogger, base_api, BaseRepository, ConnectivityUtil } from '@corvantis/module_core';
+import { appLogger, base_api, ConnectivityUtil } from '@corvantis/module_core';
 import { FileApiClient } from './file_api_client';
 import { FileProvider } from './file_provider';
+import { FileQueryCalls } from './file_query_calls';
+import { hasSpaceType, trashListQuery } from './trash_fields';
 import { fileListQuery, newListingQuery, type ListingPage } from './listing_query';
 import { SortEntity } from './sort_entity';
 import { SortProvider } from './sort_provider';
@@ -72,7 +74,7 @@ function pageAnswer(list: FileListNewResp, items: FileItem[]): FileListResp {
 }
 
 /** The file service, read through the local cache where the service is out of reach. */
-export class FileRepository extends BaseRepository<FileApiClient> {
+export class FileRepository extends FileQueryCalls {
   constructor(
     private readonly files: FileProvider = FileProvider.instance,
     private readonly sorts: SortProvider = SortProvider.instance,
@@ -200,6 +202,29 @@ export class FileRepository extends BaseRepository<FileApiClient> {
   /** A file's information, always from the service. */
   queryFileInfo(fileId: number): Promise<FileInfoResp> {
     return FileApiClient().queryFileInfo({ id: fileId });
+  }
+
+  /**
+   * One space's recycle bin: online the service's list, which replaces the cached bin; offline the first
+   * 20 cached rows. A blank space type counts as none.
+   */
+  async queryTrashList(enterpriseId: number, spaceType: string | null): Promise<FileListResp> {
+    const groupBin = hasSpaceType(spaceType);
+    if (this.connectivity()) {
+      const answer = await this.api.queryTrashList({ fields: trashListQuery(enterpriseId, spaceType) });
+      await this.files.trashReplaceBatch(enterpriseId, answer.items ?? [], groupBin ? 'group' : '');
+      return answer;
+    }
+    const items = await this.files.fetchTrash({ enterpriseId, isGroupSpace: groupBin });
+    debugPrint(`list.length:${items.length}`);
+    debugPrint(`count:${items.length}`);
+    const answer = new FileListResp();
+    answer.success = true;
+    answer.items = items;
+    answer.childrenCount = items.length;
+    answer.totalCount = items.length;
+    answer.pageNumber = 1;
+    return answer;
   }
 
   queryNewFileList(page: ListingPage): Promise<FileListNewResp> {

@@ -1,0 +1,203 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../context';
+import { ok, ServiceError } from '../envelope';
+import { bodyOf, integer, itemJson, queryOf, reachableTyped, requirePermission, text } from './file_access';
+import { itemRow } from './file_space';
+
+interface CommentRow {
+  id: number;
+  item_type: string;
+  item_id: number;
+  user_id: number;
+  content: string;
+  created: number;
+}
+
+const ROLES = new Set([
+  'editor',
+  'online_collaborator',
+  'viewer',
+  'previewer',
+  'uploader',
+  'previewer_uploader',
+  'viewer_uploader',
+]);
+
+function userJson(ctx: ServiceContext, id: number) {
+  const row = ctx.db.prepare('SELECT id, name, email FROM user WHERE id = ?').get(id) as
+    { id: number; name: string; email: string } | undefined;
+  return row ? { id: row.id, name: row.name, email: row.email } : { id, name: '' };
+}
+
+function commentJson(ctx: ServiceContext, row: CommentRow) {
+  return {
+    id: row.id,
+    content: row.content,
+    created_at: Math.floor(row.created / 1000),
+    is_voice: false,
+    user: userJson(ctx, row.user_id),
+  };
+}
+
+/** "id:role;id:role" entries with known roles. */
+function inviteEntries(value: unknown): { id: number; role: string }[] {
+  if (value === undefined) return [];
+  return text(value, 'invited_users')
+    .split(';')
+    .map((entry) => {
+      const [id, role] = entry.split(':');
+      if (!role || !ROLES.has(role)) throw new ServiceError(400, 'invalid_role', '无效的协作角色');
+      return { id: integer(id, 'invited_users'), role };
+    });
+}
+
+export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const comments = (kind: 'file' | 'folder') => async (request: FastifyRequest) => {
+    const userId = ctx.sessions.userOf(request);
+    const { row } = reachableTyped(ctx, userId, `${kind}_${(request.params as { id: string }).id}`);
+    const rows = ctx.db
+      .prepare('SELECT * FROM comment WHERE item_type = ? AND item_id = ? ORDER BY id DESC')
+      .all(kind, row.id) as CommentRow[];
+    return ok({ comments: rows.map((c) => commentJson(ctx, c)), is_collab: false });
+  };
+  app.get('/api/v1/file/comments/:id', comments('file'));
+  app.get('/api/v1/folder/comments/:id', comments('folder'));
+
+  app.post('/api/v1/comment/create', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const body = bodyOf(request);
+    const kind = body.item_type === 'folder' ? 'folder' : 'file';
+    const { row } = reachableTyped(ctx, userId, `${kind}_${integer(body.item_id, 'item_id')}`);
+    const content = text(body.content, 'content').trim();
+    if (content === '') throw new ServiceError(400, 'empty_comment', '评论内容不能为空');
+    const { lastInsertRowid } = ctx.db
+      .prepare('INSERT INTO comment (item_type, item_id, user_id, content, created) VALUES (?, ?, ?, ?, ?)')
+      .run(kind, row.id, userId, content, Date.now());
+    const created = ctx.db.prepare('SELECT * FROM comment WHERE id = ?').get(lastInsertRowid) as CommentRow;
+    return ok(commentJson(ctx, created));
+  });
+  app.post('/api/v1/comment/delete/:id', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const id = integer((request.params as { id: string }).id, 'id');
+    const { changes } = ctx.db.prepare('DELETE FROM comment WHERE id = ? AND user_id = ?').run(id, userId);
+    if (changes === 0) throw new ServiceError(404, 'comment_not_found', '评论不存在');
+    return ok();
+  });
+
+  // Collaboration folders: folders the user was invited into.
+  app.get('/api/v1/folder/file_list_for_collabs', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const query = queryOf(request);
+    const pageSize = integer(query.page_size, 'page_size', 20);
+    const pageNumber = integer(query.page_number, 'page_number', 1);
+    const ids = (
+      ctx.db
+        .prepare('SELECT DISTINCT folder_id FROM collab WHERE user_id = ? ORDER BY folder_id')
+        .all(userId) as {
+        folder_id: number;
+      }[]
+    ).map((r) => r.folder_id);
+    const page = ids.slice((pageNumber - 1) * pageSize, pageNumber * pageSize);
+    const items = page.flatMap((id) => {
+      const row = itemRow(ctx, id);
+      return row
+        ? [{ ...itemJson(ctx, row, 'editor'), is_collab: true, is_invited_collab_folder: true }]
+        : [];
+    });
+    return ok({
+      items,
+      page_number: pageNumber,
+      page_count: Math.ceil(ids.length / pageSize),
+      total_count: ids.length,
+      total_children_count: ids.length,
+    });
+  });
+
+  app.get('/api/v2/folder/get_collab_info_on_item/:id', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const { row, role } = reachableTyped(ctx, userId, `folder_${(request.params as { id: string }).id}`);
+    const search =
+      typeof queryOf(request).search_string === 'string' ? String(queryOf(request).search_string) : '';
+    const rows = ctx.db
+      .prepare(
+        `SELECT c.id, c.user_id, c.role, u.name FROM collab c JOIN user u ON u.id = c.user_id
+         WHERE c.folder_id = ? AND u.name LIKE ? ORDER BY c.id`,
+      )
+      .all(row.id, `%${search}%`) as { id: number; user_id: number; role: string; name: string }[];
+    return ok({
+      final_role: role,
+      accepted_collabs: rows.map((c) => ({
+        collab_id: String(c.id),
+        final_role: c.role,
+        direct_role: true,
+        is_group: false,
+        current_user: c.user_id === userId,
+        user: userJson(ctx, c.user_id),
+      })),
+      unaccepted_collabs: [],
+    });
+  });
+
+  app.get('/api/v1/folder/file_list_for_external_enterprise', async (request) => {
+    ctx.sessions.userOf(request);
+    return ok({ items: [], page_number: 1, page_count: 0, total_count: 0 });
+  });
+  app.get('/api/v1/enterprise/get_external_enterprises', async (request) => {
+    ctx.sessions.userOf(request);
+    return ok({ enterprises: [], users: [], display_count: 0 });
+  });
+
+  app.post('/api/v1/collab/edit', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const body = bodyOf(request);
+    const { row, role } = reachableTyped(ctx, userId, `folder_${integer(body.item_id, 'item_id')}`);
+    requirePermission(role, 'item_create_collab');
+    const edits = [body.edit_collabs_roles, body.invite_user_collabs_roles].find(Array.isArray) as
+      Record<string, unknown>[] | undefined;
+    if (!edits) throw new ServiceError(400, 'invalid_params', '缺少角色');
+    for (const entry of edits) {
+      const newRole = text(entry.role, 'role');
+      if (!ROLES.has(newRole)) throw new ServiceError(400, 'invalid_role', '无效的协作角色');
+      if (body.edit_collabs_roles) {
+        const { changes } = ctx.db
+          .prepare('UPDATE collab SET role = ? WHERE id = ? AND folder_id = ?')
+          .run(newRole, integer(entry.collab_id, 'collab_id'), row.id);
+        if (changes === 0) throw new ServiceError(404, 'collab_not_found', '协作不存在');
+      } else {
+        ctx.db
+          .prepare('INSERT INTO collab (folder_id, user_id, role, invited_by) VALUES (?, ?, ?, ?)')
+          .run(row.id, integer(entry.user_id, 'user_id'), newRole, userId);
+      }
+    }
+    return ok();
+  });
+  app.post('/api/v1/collab/delete', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    for (const id of (bodyOf(request).collab_ids as unknown[] | undefined) ?? []) {
+      const collab = ctx.db
+        .prepare('SELECT folder_id FROM collab WHERE id = ?')
+        .get(integer(id, 'collab_ids')) as { folder_id: number } | undefined;
+      if (!collab) throw new ServiceError(404, 'collab_not_found', '协作不存在');
+      requirePermission(reachableTyped(ctx, userId, `folder_${collab.folder_id}`).role, 'item_create_collab');
+      ctx.db.prepare('DELETE FROM collab WHERE id = ?').run(integer(id, 'collab_ids'));
+    }
+    return ok();
+  });
+  app.post('/api/v1/collab/invite', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const body = bodyOf(request);
+    const { row, role } = reachableTyped(ctx, userId, `folder_${integer(body.folder_id, 'folder_id')}`);
+    requirePermission(role, 'item_create_collab');
+    const entries = inviteEntries(body.invited_users);
+    if (entries.length === 0 && body.invited_groups === undefined)
+      throw new ServiceError(400, 'invalid_params', '没有邀请对象');
+    for (const entry of entries) {
+      if (!ctx.db.prepare('SELECT 1 FROM user WHERE id = ?').get(entry.id))
+        throw new ServiceError(404, 'user_not_found', '用户不存在');
+      ctx.db
+        .prepare('INSERT INTO collab (folder_id, user_id, role, invited_by) VALUES (?, ?, ?, ?)')
+        .run(row.id, entry.id, entry.role, userId);
+    }
+    return ok();
+  });
+}

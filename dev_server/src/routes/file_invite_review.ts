@@ -1,0 +1,101 @@
+import { createHash } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../context';
+import { ok, ServiceError } from '../envelope';
+import { bodyOf, integer, reachableTyped, requirePermission, text } from './file_access';
+
+/** The app identifier the client signs invitations with (the client's deployment default). */
+export const INVITATION_APP_ID =
+  process.env.DEV_SERVER_INVITATION_APP_ID ?? '3f9a6c1e8b2d4705a9e6c3b1d8f24a60';
+
+const PHONE_ENTRY = /^\((\+\d{1,4})\)(\d{3,20}):([a-z_]+)$/;
+const EMAIL_ENTRY = /^([^\s@;:()]+@[^\s@;:()]+):([a-z_]+)$/;
+
+function md5(textValue: string): string {
+  return createHash('md5').update(textValue, 'utf8').digest('hex');
+}
+
+export function fileInviteReviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  // Outside people: a phone invitee needs the SMS check's token and a valid signature.
+  app.post('/api/v1/collab/invite_external_user', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const body = bodyOf(request);
+    const { row, role } = reachableTyped(ctx, userId, `folder_${integer(body.folder_id, 'folder_id')}`);
+    requirePermission(role, 'item_create_collab');
+    const invited = text(body.invited_users, 'invited_users');
+    const entries = invited.split(';').map((entry) => {
+      const phone = PHONE_ENTRY.exec(entry);
+      if (phone) return { contact: `${phone[1]}${phone[2]}`, role: phone[3]!, phone: true };
+      const email = EMAIL_ENTRY.exec(entry);
+      if (email) return { contact: email[1]!, role: email[2]!, phone: false };
+      throw new ServiceError(400, 'invalid_invitee', '无效的邀请对象');
+    });
+    if (entries.some((e) => e.phone)) {
+      if (typeof body.token !== 'string' || body.token === '')
+        throw new ServiceError(400, 'need_sms_verification', '邀请手机号需要短信验证');
+      const user = ctx.db.prepare('SELECT enterprise_id FROM user WHERE id = ?').get(userId) as {
+        enterprise_id: number;
+      };
+      const expected = md5(
+        `appId=${INVITATION_APP_ID}&enterpriseId=${user.enterprise_id}&userId=${userId}&identifier=${invited}`,
+      );
+      if (body.signature !== expected) throw new ServiceError(403, 'invalid_signature', '签名无效');
+    }
+    const insert = ctx.db.prepare(
+      'INSERT INTO collab (folder_id, user_id, role, invited_by, external) VALUES (?, NULL, ?, ?, ?)',
+    );
+    const infos = entries.map((entry) => {
+      const { lastInsertRowid } = insert.run(row.id, entry.role, userId, entry.contact);
+      return {
+        collab_id: String(lastInsertRowid),
+        final_role: entry.role,
+        direct_role: true,
+        isExternalCollab: true,
+      };
+    });
+    return ok({ collab_users_info: infos });
+  });
+}
+
+/** Starting and resubmitting approvals of files; registered only where the approval service has not. */
+export function reviewStartRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  if (!app.hasRoute({ method: 'POST', url: '/api/v1/review/start' })) {
+    app.post('/api/v1/review/start', async (request) => {
+      const userId = ctx.sessions.userOf(request);
+      const body = bodyOf(request);
+      const name = text(body.name, 'name').trim();
+      if (name === '') throw new ServiceError(400, 'invalid_name', '审批名称不能为空');
+      const versions = Array.isArray(body.item_versions)
+        ? (body.item_versions as Record<string, unknown>[])
+        : [];
+      if (versions.length === 0) throw new ServiceError(400, 'no_files', '请选择审批文件');
+      for (const v of versions) reachableTyped(ctx, userId, `file_${integer(v.file_id, 'file_id')}`);
+      if (!Array.isArray(body.tasks) || body.tasks.length < 2)
+        throw new ServiceError(400, 'no_approver', '请选择审批人');
+      const { lastInsertRowid } = ctx.db
+        .prepare('INSERT INTO review_start (user_id, name, body, created) VALUES (?, ?, ?, ?)')
+        .run(userId, name, JSON.stringify(body), Date.now());
+      return ok({
+        review: { id: Number(lastInsertRowid), name, status: 'pending' },
+        process: { id: Number(lastInsertRowid), type: 3, name },
+      });
+    });
+  }
+  if (!app.hasRoute({ method: 'POST', url: '/api/v1/review/submit' })) {
+    app.post('/api/v1/review/submit', async (request) => {
+      const userId = ctx.sessions.userOf(request);
+      const body = bodyOf(request);
+      const id = integer(body.review_id, 'review_id');
+      const found = ctx.db.prepare('SELECT user_id, name FROM review_start WHERE id = ?').get(id) as
+        { user_id: number; name: string } | undefined;
+      if (!found) throw new ServiceError(404, 'review_not_found', '审批不存在');
+      if (found.user_id !== userId)
+        throw new ServiceError(403, 'permission_denied', '只有发起人可以重新提交');
+      const name = typeof body.name === 'string' && body.name.trim() !== '' ? body.name.trim() : found.name;
+      ctx.db
+        .prepare('UPDATE review_start SET name = ?, body = ? WHERE id = ?')
+        .run(name, JSON.stringify(body), id);
+      return ok({ review: { id, name, status: 'pending' }, process: { id, type: 3, name } });
+    });
+  }
+}

@@ -1,0 +1,176 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../context';
+import { ok, ServiceError } from '../envelope';
+import { bodyOf, integer, itemJson, queryOf, reachableTyped, spaceOf, subtreeIds, text } from './file_access';
+import { roleIn, type ItemRow, type Role } from './file_space';
+
+const SEARCH_PAGE = 10;
+const DAY_MS = 86_400_000;
+const CATEGORY_EXTENSIONS: Record<string, string[]> = {
+  document: ['doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'pdf', 'txt', 'md'],
+  image: ['png', 'jpg', 'jpeg', 'gif', 'bmp', 'heic'],
+  video: ['mp4', 'mov'],
+  audio: ['mp3', 'wav'],
+  compress: ['zip', 'rar', '7z'],
+};
+
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : value === undefined ? [] : [value];
+}
+
+/** Items whose names hold the keywords, in the spaces the user reaches, newest first. */
+function searchRows(
+  ctx: ServiceContext,
+  userId: number,
+  query: Record<string, unknown>,
+): { row: ItemRow; role: Role }[] {
+  const keywords = text(query.keywords, 'keywords').trim();
+  if (keywords === '') throw new ServiceError(400, 'invalid_keywords', '请输入关键词');
+  const where = ['deleted = 0', "name LIKE ? ESCAPE '\\'"];
+  const args: (string | number)[] = [`%${keywords.replace(/[\\%_]/g, (c) => `\\${c}`)}%`];
+  const departmentId =
+    query.department_id === undefined || query.department_id === ''
+      ? null
+      : integer(query.department_id, 'department_id');
+  if (departmentId === 0) where.push("space_type = 'personal'", `space_id = ${userId}`);
+  else if (departmentId === -1) where.push('0');
+  else if (departmentId !== null && query.search_in_folder === undefined)
+    where.push("space_type = 'department'", `space_id = ${departmentId}`);
+  if (query.group_id !== undefined)
+    where.push("space_type = 'group'", `space_id = ${integer(query.group_id, 'group_id')}`);
+  if (query.search_in_folder !== undefined) {
+    const ids = subtreeIds(ctx, integer(query.search_in_folder, 'search_in_folder')).slice(1);
+    where.push(`id IN (${ids.length ? ids.join(',') : '0'})`);
+  }
+  const category =
+    typeof query.file_type_category === 'string' ? CATEGORY_EXTENSIONS[query.file_type_category] : undefined;
+  if (category) {
+    where.push('is_folder = 0', `(${category.map(() => 'lower(name) LIKE ?').join(' OR ')})`);
+    args.push(...category.map((e) => `%.${e}`));
+  }
+  if (query.interval_of_days !== undefined) {
+    where.push('modified >= ?');
+    args.push(Date.now() - integer(query.interval_of_days, 'interval_of_days') * DAY_MS);
+  }
+  const range = listOf(query.updated_time_range);
+  if (range.length > 0) {
+    if (range.length !== 2) throw new ServiceError(400, 'invalid_params', '参数 updated_time_range 无效');
+    where.push('modified BETWEEN ? AND ?');
+    args.push(integer(range[0], 'updated_time_range') * 1000, integer(range[1], 'updated_time_range') * 1000);
+  }
+  const rows = ctx.db
+    .prepare(`SELECT * FROM item WHERE ${where.join(' AND ')} ORDER BY modified DESC, id DESC LIMIT 2000`)
+    .all(...args) as ItemRow[];
+  const roles = new Map<string, Role | null>();
+  return rows.flatMap((row) => {
+    const key = `${row.space_type}-${row.space_id}`;
+    if (!roles.has(key)) roles.set(key, roleIn(ctx, userId, spaceOf(row)));
+    const role = roles.get(key);
+    return role ? [{ row, role }] : [];
+  });
+}
+
+export function fileQueryRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.get('/api/v1/item/search', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const query = queryOf(request);
+    const pageNumber = integer(query.page_number, 'page_number', 1);
+    const found = searchRows(ctx, userId, query);
+    const page = found.slice((pageNumber - 1) * SEARCH_PAGE, pageNumber * SEARCH_PAGE);
+    return ok({
+      uuid: typeof query.uuid === 'string' ? query.uuid : `search-${userId}-${Date.now()}`,
+      sort_by: 'date',
+      sort_direction: 'desc',
+      page_number: pageNumber,
+      page_count: Math.ceil(found.length / SEARCH_PAGE),
+      num_found: found.length,
+      search_ab: '',
+      items: page.map(({ row, role }) => itemJson(ctx, row, role)),
+    });
+  });
+
+  app.post('/thalrin/main_page/data', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const user = ctx.db.prepare('SELECT id, name, enterprise_id FROM user WHERE id = ?').get(userId) as {
+      id: number;
+      name: string;
+      enterprise_id: number;
+    };
+    return ok({
+      data: {
+        current_enterprise: {
+          id: user.enterprise_id,
+          is_kbase_enabled: true,
+          is_personal_space_closed: false,
+          is_group_enabled: true,
+          is_file_name_search_enabled: true,
+        },
+        current_user: { id: user.id, name: user.name },
+        common_data: {},
+      },
+    });
+  });
+
+  app.get('/api/v2/item/get_feeds_list', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const query = queryOf(request);
+    const { row } = reachableTyped(ctx, userId, query.type_id);
+    text(query.actions, 'actions');
+    const start = integer(query.time_start, 'time_start', 0);
+    const feeds =
+      start === 0
+        ? [
+            {
+              id: row.id,
+              action: 'create',
+              created_at: Math.floor(row.created / 1000),
+              user: { id: row.owner_id },
+            },
+          ]
+        : [];
+    return ok({ feeds, time_start: Math.floor(row.created / 1000), is_end: true });
+  });
+
+  app.get('/api/v1/file/get_preview_category', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const { row, role } = reachableTyped(ctx, userId, `file_${integer(queryOf(request).file_id, 'file_id')}`);
+    return ok({ preview_category: itemJson(ctx, row, role).preview_category, pdf_enc: false });
+  });
+
+  app.get('/api/v1/file/representation_info/:id', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const id = integer((request.params as { id: string }).id, 'id');
+    if (integer(queryOf(request).file_id, 'file_id') !== id)
+      throw new ServiceError(400, 'invalid_params', '文件不一致');
+    const { row } = reachableTyped(ctx, userId, `file_${id}`);
+    return ok({
+      status: 'success',
+      kind: queryOf(request).kind ?? '',
+      download_url: `api/v1/file/download/${row.id}`,
+    });
+  });
+
+  app.post('/api/v1/department/info', async (request) => {
+    ctx.sessions.userOf(request);
+    const id = integer(bodyOf(request).department_id, 'department_id');
+    const department = ctx.db.prepare('SELECT id, name, parent_id FROM department WHERE id = ?').get(id);
+    if (!department) throw new ServiceError(404, 'department_not_found', '部门不存在');
+    const children = ctx.db
+      .prepare('SELECT id, name, parent_id FROM department WHERE parent_id = ? ORDER BY id')
+      .all(id);
+    return ok({ department: { ...department, children } });
+  });
+
+  app.get('/api/v1/department/find_user_in_departments_tree', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const rows = ctx.db
+      .prepare(
+        `WITH RECURSIVE up(id, parent_id, name) AS (
+           SELECT d.id, d.parent_id, d.name FROM department d JOIN user u ON u.department_id = d.id WHERE u.id = ?
+           UNION ALL SELECT d.id, d.parent_id, d.name FROM department d JOIN up ON d.id = up.parent_id)
+         SELECT id, parent_id, name FROM up`,
+      )
+      .all(userId) as { id: number; parent_id: number; name: string }[];
+    return ok({ departments: rows });
+  });
+}

@@ -1,0 +1,107 @@
+import { randomBytes } from 'node:crypto';
+import { createWriteStream } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../context';
+import { ok, ServiceError } from '../envelope';
+import { bodyOf, integer, itemJson, nameTaken, queryOf, requirePermission, validName } from './file_access';
+import { itemRow, requireRole, spaceOfFolder, type Space } from './file_space';
+
+interface SlotRow {
+  id: string;
+  token: string;
+  user_id: number;
+  parent_id: number;
+  space_type: string;
+  space_id: number;
+  file_name: string;
+  file_size: number;
+  used: number;
+}
+
+const MAX_FILE_SIZE = 512 * 1024 * 1024;
+
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
+}
+
+/** The slot named by the address; its token stands in for the session. */
+function openSlot(ctx: ServiceContext, query: Record<string, unknown>): SlotRow {
+  const slot = ctx.db.prepare('SELECT * FROM upload_slot WHERE id = ?').get(String(query.upload_id ?? '')) as
+    SlotRow | undefined;
+  if (!slot || slot.token !== query.upload_token)
+    throw new ServiceError(403, 'invalid_upload_token', '上传凭证无效');
+  if (slot.used) throw new ServiceError(400, 'upload_used', '上传凭证已使用');
+  return slot;
+}
+
+async function receive(ctx: ServiceContext, request: FastifyRequest, slot: SlotRow) {
+  const part = await request.file();
+  if (!part || part.fieldname !== 'file') throw new ServiceError(400, 'missing_file', '缺少文件');
+  const blob = `upload-${slot.id}`;
+  const path = join(ctx.blobDir, blob);
+  await pipeline(part.file, createWriteStream(path));
+  if (part.file.truncated) {
+    await rm(path, { force: true });
+    throw new ServiceError(413, 'file_too_large', '文件过大');
+  }
+  const space: Space = { type: slot.space_type as Space['type'], id: slot.space_id };
+  const size = part.file.bytesRead;
+  const name = nameTaken(ctx, space, slot.parent_id, slot.file_name)
+    ? slot.file_name.replace(/(\.[^.]*)?$/, (ext) => ` (${Date.now()})${ext}`)
+    : slot.file_name;
+  const now = Date.now();
+  const id = ctx.db.transaction(() => {
+    ctx.db.prepare('UPDATE upload_slot SET used = 1 WHERE id = ?').run(slot.id);
+    return Number(
+      ctx.db
+        .prepare(
+          `INSERT INTO item (enterprise_id, parent_id, is_folder, name, space_type, space_id, owner_id, size, blob, created, modified)
+           VALUES (1, ?, 0, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(slot.parent_id, name, space.type, space.id, slot.user_id, size, blob, now, now).lastInsertRowid,
+    );
+  })();
+  return ok(itemJson(ctx, itemRow(ctx, id)!, requireRole(ctx, slot.user_id, space)));
+}
+
+export function fileUploadRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.post('/api/v1/file/presign_upload', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const body = bodyOf(request);
+    const size = integer(body.file_size, 'file_size');
+    if (size < 0 || size > MAX_FILE_SIZE) throw new ServiceError(400, 'invalid_file_size', '文件大小无效');
+    const name = validName(body.file_name);
+    const folderId = integer(body.folder_id, 'folder_id', 0);
+    const { space } = spaceOfFolder(ctx, userId, folderId, 0, integer(body.group_id, 'group_id', 0));
+    requirePermission(requireRole(ctx, userId, space), 'item_upload');
+    const slot = { id: randomBytes(12).toString('hex'), token: randomBytes(24).toString('hex') };
+    ctx.db
+      .prepare(
+        `INSERT INTO upload_slot (id, token, user_id, parent_id, space_type, space_id, file_name, file_size)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(slot.id, slot.token, userId, folderId, space.type, space.id, name, size);
+    const server = `${origin(request)}/api/v1/file`;
+    return ok({
+      upload_url: `${server}/upload?upload_id=${slot.id}&upload_token=${slot.token}`,
+      upload_id: slot.id,
+      upload_server: server,
+      upload_token: slot.token,
+      checksum: '',
+      block_size: size,
+      multi: false,
+      download_url: '',
+    });
+  });
+
+  app.post('/api/v1/file/upload', async (request) => receive(ctx, request, openSlot(ctx, queryOf(request))));
+  app.post('/api/v1/file/resumable_upload', async (request) => {
+    const query = queryOf(request);
+    if (String(query.start_position) !== '0')
+      throw new ServiceError(400, 'invalid_position', '只支持从头上传');
+    return receive(ctx, request, openSlot(ctx, query));
+  });
+}
