@@ -92,7 +92,6 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     kbaseRoutes,
     messageRoutes,
     securityRoutes,
-    // After the approval service's routes, which take these paths where they have them.
     reviewStartRoutes,
   ]) {
     routes(app, context);

@@ -57,45 +57,26 @@ export function fileInviteReviewRoutes(app: FastifyInstance, ctx: ServiceContext
   });
 }
 
-/** Starting and resubmitting approvals of files; registered only where the approval service has not. */
+/** Starting an approval of files; resubmitting belongs to the approval service's routes. */
 export function reviewStartRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  if (!app.hasRoute({ method: 'POST', url: '/api/v1/review/start' })) {
-    app.post('/api/v1/review/start', async (request) => {
-      const userId = ctx.sessions.userOf(request);
-      const body = bodyOf(request);
-      const name = text(body.name, 'name').trim();
-      if (name === '') throw new ServiceError(400, 'invalid_name', '审批名称不能为空');
-      const versions = Array.isArray(body.item_versions)
-        ? (body.item_versions as Record<string, unknown>[])
-        : [];
-      if (versions.length === 0) throw new ServiceError(400, 'no_files', '请选择审批文件');
-      for (const v of versions) reachableTyped(ctx, userId, `file_${integer(v.file_id, 'file_id')}`);
-      if (!Array.isArray(body.tasks) || body.tasks.length < 2)
-        throw new ServiceError(400, 'no_approver', '请选择审批人');
-      const { lastInsertRowid } = ctx.db
-        .prepare('INSERT INTO review_start (user_id, name, body, created) VALUES (?, ?, ?, ?)')
-        .run(userId, name, JSON.stringify(body), Date.now());
-      return ok({
-        review: { id: Number(lastInsertRowid), name, status: 'pending' },
-        process: { id: Number(lastInsertRowid), type: 3, name },
-      });
+  app.post('/api/v1/review/start', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const body = bodyOf(request);
+    const name = text(body.name, 'name').trim();
+    if (name === '') throw new ServiceError(400, 'invalid_name', '审批名称不能为空');
+    const versions = Array.isArray(body.item_versions)
+      ? (body.item_versions as Record<string, unknown>[])
+      : [];
+    if (versions.length === 0) throw new ServiceError(400, 'no_files', '请选择审批文件');
+    for (const v of versions) reachableTyped(ctx, userId, `file_${integer(v.file_id, 'file_id')}`);
+    if (!Array.isArray(body.tasks) || body.tasks.length < 2)
+      throw new ServiceError(400, 'no_approver', '请选择审批人');
+    const { lastInsertRowid } = ctx.db
+      .prepare('INSERT INTO review_start (user_id, name, body, created) VALUES (?, ?, ?, ?)')
+      .run(userId, name, JSON.stringify(body), Date.now());
+    return ok({
+      review: { id: Number(lastInsertRowid), name, status: 'pending' },
+      process: { id: Number(lastInsertRowid), type: 3, name },
     });
-  }
-  if (!app.hasRoute({ method: 'POST', url: '/api/v1/review/submit' })) {
-    app.post('/api/v1/review/submit', async (request) => {
-      const userId = ctx.sessions.userOf(request);
-      const body = bodyOf(request);
-      const id = integer(body.review_id, 'review_id');
-      const found = ctx.db.prepare('SELECT user_id, name FROM review_start WHERE id = ?').get(id) as
-        { user_id: number; name: string } | undefined;
-      if (!found) throw new ServiceError(404, 'review_not_found', '审批不存在');
-      if (found.user_id !== userId)
-        throw new ServiceError(403, 'permission_denied', '只有发起人可以重新提交');
-      const name = typeof body.name === 'string' && body.name.trim() !== '' ? body.name.trim() : found.name;
-      ctx.db
-        .prepare('UPDATE review_start SET name = ?, body = ? WHERE id = ?')
-        .run(name, JSON.stringify(body), id);
-      return ok({ review: { id, name, status: 'pending' }, process: { id, type: 3, name } });
-    });
-  }
+  });
 }
