@@ -36,7 +36,8 @@ export const dynamicOperation = defineOperation({
   run: ({ env, item }) => {
     env.onEvent('mobile_key_46');
     env.navigate('/dynamic', item, {
-      parameters: { type: item.type ?? 'file', fileId: String(item.id ?? 0) },
+      // the reader gives an absent type as the empty text
+      parameters: { type: item.type || 'file', fileId: String(item.id ?? 0) },
     });
   },
 });
