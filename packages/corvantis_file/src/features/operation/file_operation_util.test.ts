@@ -1,34 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppCache, FileItem, translations, UserEntity } from '@corvantis/corvantis_common';
+import { AppCache, translations, UserEntity } from '@corvantis/corvantis_common';
 import { enUS, zhCN } from '@corvantis/corvantis_core/l10n';
 import { aiPictureOptions, fileOptions, multiFileOptions, trashOperation } from './file_operation_util';
 import { optionUiConfig } from './operation_ui_config';
 import type { OptionsElement } from './options_element';
 import { RecordingEnvironment } from './testing/recording_environment';
-
-const ALL = [
-  'item_upload',
-  'item_download',
-  'item_delete',
-  'item_share',
-  'item_preview',
-  'edit_properties',
-  'item_create_comment',
-];
+import { fileFixture, folderFixture } from '../utils/testing/file_item_fixture';
 
 const file = (json: Record<string, unknown> = {}) =>
-  FileItem.fromJson({
-    id: 3,
-    type: 'file',
-    name: 'a.docx',
-    preview_category: 'pdf',
-    permissions: ALL,
-    lock_enable: true,
-    is_online_collab_edit_enable: true,
-    ...json,
-  });
-const folder = (json: Record<string, unknown> = {}) =>
-  FileItem.fromJson({ id: 4, type: 'folder', name: 'docs', permissions: ALL, ...json });
+  fileFixture({ preview_category: 'pdf', lock_enable: true, is_online_collab_edit_enable: true, ...json });
+const folder = folderFixture;
 
 const types = (menu: readonly OptionsElement[]) => menu.map((element) => element.type);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -70,18 +70,25 @@ function singleItemOptions(item: FileItem, env: OperationEnvironment): OptionsEl
   return menu;
 }
 
+/** The selected items; an empty selection asks the user to choose again. */
+function selectedOrPrompt(
+  selection: Iterable<FileItem> | null | undefined,
+  prompt: string,
+  env: OperationEnvironment,
+): FileItem[] {
+  const items = [...(selection ?? [])];
+  if (items.length === 0) env.toast(prompt);
+  return items;
+}
+
 /** The operation menu of a selection: one file or folder, or several items. */
 export function fileOptions(
   selection: Iterable<FileItem> | null | undefined,
   env: OperationEnvironment = appOperationEnvironment,
 ): OptionsElement[] {
-  const items = [...(selection ?? [])];
-  if (items.length === 0) {
-    env.toast(tr('toastSelectFirst'));
-    return [];
-  }
+  const items = selectedOrPrompt(selection, tr('toastSelectFirst'), env);
   if (items.length > 1) return multiFileOptions(items);
-  return singleItemOptions(items[0]!, env);
+  return items.length === 1 ? singleItemOptions(items[0]!, env) : [];
 }
 
 /** The six entries for two or more items, each enabled when every item allows it. */
@@ -107,11 +114,8 @@ export function trashOperation(
   selection: Iterable<FileItem> | null | undefined,
   env: OperationEnvironment = appOperationEnvironment,
 ): OptionsElement[] {
-  const items = [...(selection ?? [])];
-  if (items.length === 0) {
-    env.toast('请重新选择！');
-    return [];
-  }
+  const items = selectedOrPrompt(selection, '请重新选择！', env);
+  if (items.length === 0) return [];
   const config = optionUiConfig();
   const menu: OptionsElement[] = [];
   if (multiRestoreEnable(items)) menu.push(config.get('restore')!);

@@ -1,21 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppCache, FileItem, GroupSpace, UserEntity } from '@corvantis/corvantis_common';
+import { AppCache, GroupSpace, UserEntity } from '@corvantis/corvantis_common';
 import * as perm from './file_permission_util';
+import { BROAD_PERMISSIONS, fileFixture, folderFixture } from './testing/file_item_fixture';
 
-const ALL = [
-  'item_upload',
-  'item_download',
-  'item_delete',
-  'item_share',
-  'item_preview',
-  'edit_properties',
-  'item_create_comment',
-  'item_restore',
-];
-
-const file = (json: Record<string, unknown> = {}) =>
-  FileItem.fromJson({ id: 3, type: 'file', name: 'a.docx', permissions: ALL, ...json });
-const folder = (json: Record<string, unknown> = {}) => file({ type: 'folder', name: 'docs', ...json });
+const ALL = [...BROAD_PERMISSIONS, 'item_restore'];
+const file = (json: Record<string, unknown> = {}) => fileFixture({ permissions: ALL, ...json });
+const folder = (json: Record<string, unknown> = {}) => folderFixture({ permissions: ALL, ...json });
 
 const me = UserEntity.fromJson({
   id: 10,
