@@ -49,6 +49,17 @@ describe('enumerations', () => {
     expect(enumeration.byName(text)).toBe(expected);
   });
 
+  it.each([
+    ['Favourite', 'Favourite'],
+    ['favourite', 'unknow'],
+    ['Offline_Update', 'Offline_Update'],
+    ['unknown', 'unknow'],
+    ['', 'unknow'],
+    [null, 'unknow'],
+  ] as const)('OptionsAction.getActionByName(%s)', (name, expected) => {
+    expect(OptionsAction.getActionByName(name)).toBe(expected);
+  });
+
   it('answer their lookups under the names the pages use', () => {
     translations.changeLocale(zhCN);
     expect(SortType.convertOrNull('date')).toBe('date');

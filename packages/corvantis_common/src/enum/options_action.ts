@@ -1,6 +1,6 @@
-import { defineEnum, type EnumMember } from './define_enum';
+import { defineEnum, type EnumMember, withLookups } from './define_enum';
 
-export const OptionsAction = defineEnum('OptionsAction', [
+const OptionsActionMembers = defineEnum('OptionsAction', [
   'offline',
   'Offline_Update',
   'offlineRemove',
@@ -46,4 +46,14 @@ export const OptionsAction = defineEnum('OptionsAction', [
   'quit',
   'unknow',
 ] as const);
-export type OptionsAction = EnumMember<typeof OptionsAction>;
+export type OptionsAction = EnumMember<typeof OptionsActionMembers>;
+
+/**
+ * The action of an external name (other modules name actions by text); `unknow` when no member has
+ * exactly that name. Never fails.
+ */
+function getActionByName(name: unknown): OptionsAction {
+  return OptionsActionMembers.byName(name) ?? OptionsActionMembers.unknow;
+}
+
+export const OptionsAction = withLookups(OptionsActionMembers, { getActionByName });

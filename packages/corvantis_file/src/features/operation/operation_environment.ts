@@ -1,0 +1,40 @@
+import { ConfigPref } from '@corvantis/corvantis_common';
+import { KComponent } from '@corvantis/corvantis_core';
+import {
+  AnalysisHelper,
+  appLogger,
+  ConnectivityUtil,
+  locator,
+  nav,
+  type NamedOptions,
+} from '@corvantis/module_core';
+import { OfflineCopyCheck, OperationHelper } from './operation_helper';
+import { noOfflineCopies, PendingOperationHelper } from './pending_operation_helper';
+import type { WifiDownloadFacts } from './wifi_download_rule';
+
+/** What menus and the dispatch talk to; the app's services unless a caller hands in others. */
+export interface OperationEnvironment extends WifiDownloadFacts {
+  helper(): OperationHelper;
+  offlineCopies(): OfflineCopyCheck;
+  /** Opens a named route; the operation does not wait for the page. */
+  navigate(name: string, args?: unknown, options?: NamedOptions): void;
+  onEvent(name: string): void;
+  toast(text: string): void;
+}
+
+const showToast = (text: string) => KComponent.showToast(text);
+
+/** The app's services, looked up at each call so that later registrations take effect. */
+export const appOperationEnvironment: OperationEnvironment = {
+  helper: () => locator.findOrNull(OperationHelper) ?? new PendingOperationHelper(showToast),
+  offlineCopies: () => locator.findOrNull(OfflineCopyCheck) ?? noOfflineCopies,
+  navigate: (name, args, options) => {
+    nav.toNamed(name, args, options).catch((error: unknown) => {
+      appLogger.handle(error, error instanceof Error ? error.stack : undefined);
+    });
+  },
+  onEvent: (name) => AnalysisHelper.onEvent(name),
+  toast: showToast,
+  wifiOnly: () => ConfigPref.instance.supportWifi,
+  onWifi: () => ConnectivityUtil.instance.isWifi,
+};
