@@ -67,7 +67,9 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
     debugPrint('registerEventListener: the native host bridge is not available yet'),
   // Both load their code with the consent stage, not with the start page.
   registerReceiver: () =>
-    void import('./utils/receive/receive_util').then(({ ReceiveUtil }) => ReceiveUtil.instance.register()),
+    void import('./utils/receive/receive_util')
+      .then(({ ReceiveUtil }) => ReceiveUtil.instance.register())
+      .catch((error: unknown) => appLogger.handle(error, undefined, 'the shared-file intake did not start')),
   initQuickActions: () =>
     import('./utils/quick/quick_action_util').then(({ QuickActionUtil }) => QuickActionUtil.instance.init()),
   enterpriseConfigurationId: () => Number(UserPref.instance.enterpriseConfiguration.id ?? 0),
