@@ -1,1 +1,10 @@
-export {};
+export * from './media/core_media_kit';
+export * from './media/html_media_engine';
+export * from './media/media_engine';
+export * from './media/media_screen';
+export * from './media/snapshot_renderer';
+export * from './media/universal_media_controller';
+export * from './media/universal_player_state';
+export * from './player/media_text';
+export * from './player/title_fit';
+export * from './player/video_gesture_math';
