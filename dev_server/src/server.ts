@@ -15,6 +15,7 @@ import { processRoutes } from './routes/process';
 import { kbaseRoutes } from './routes/kbase';
 import { messageRoutes } from './routes/message';
 import { securityRoutes } from './routes/security';
+import { fileContentRoutes } from './routes/file_content';
 
 export interface DevServerOptions {
   dataDir: string;
@@ -80,6 +81,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     kbaseRoutes,
     messageRoutes,
     securityRoutes,
+    fileContentRoutes,
   ]) {
     routes(app, context);
   }
