@@ -73,7 +73,7 @@ describe('file content', () => {
     ['without a session', {}, 401],
     ['to a user outside the space', 'stranger', 403],
   ])('refuses %s', async (_name, who, status) => {
-    const headers = who === 'stranger' ? { 'Auth-Token': strangerToken } : {};
+    const headers: Record<string, string> = who === 'stranger' ? { 'Auth-Token': strangerToken } : {};
     expect((await download(clip.id, headers)).status).toBe(status);
   });
 
