@@ -8,3 +8,4 @@ export * from './engine/speech_to_text_engine';
 export * from './engine/web_speech_recognizer';
 export * from './sheet/speech_kit_sheet_logic';
 export * from './sheet/speech_kit_sheet_state';
+export * from './sheet/speech_kit_sheet';
