@@ -16,6 +16,7 @@ import { kbaseRoutes } from './routes/kbase';
 import { messageRoutes } from './routes/message';
 import { securityRoutes } from './routes/security';
 import { reviewStartRoutes } from './routes/file_invite_review';
+import { fileContentRoutes } from './routes/file_content';
 
 export interface DevServerOptions {
   dataDir: string;
@@ -93,6 +94,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     messageRoutes,
     securityRoutes,
     reviewStartRoutes,
+    fileContentRoutes,
   ]) {
     routes(app, context);
   }

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConfigPref } from '@corvantis/corvantis_common';
+import { CoreMediaKit } from '@corvantis/core_media_kit';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { appLogger, GlobalNavigatorObserver, type NavigatorObserver } from '@corvantis/module_core';
 import { AppRoot } from './app_root';
@@ -39,7 +40,7 @@ export const defaultStartupSteps = (container?: HTMLElement | null): StartupStep
   bindEngine: () => installPlatformServices(),
   openStores: () => StoreHelper.init(),
   buildObservers: () => [GlobalNavigatorObserver.instance],
-  initMediaKit: async () => debugPrint('CoreMediaKit: the media playback kit is not available yet'),
+  initMediaKit: () => CoreMediaKit.ensureInitialized(),
   configureDependencies: () => {
     configureDependencies();
     connectSharedServices();

@@ -1,1 +1,11 @@
-export {};
+export * from './engine/capacitor_speech_recognizer';
+export * from './engine/recognition_run';
+export * from './engine/speech_kit';
+export * from './engine/speech_kit_types';
+export * from './engine/speech_kit_util';
+export * from './engine/speech_recognizer';
+export * from './engine/speech_to_text_engine';
+export * from './engine/web_speech_recognizer';
+export * from './sheet/speech_kit_sheet_logic';
+export * from './sheet/speech_kit_sheet_state';
+export * from './sheet/speech_kit_sheet';

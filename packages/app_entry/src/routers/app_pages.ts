@@ -1,3 +1,4 @@
+import { AppPages as MediaKitPages } from '@corvantis/core_media_kit';
 import { AppPages as CorvantisFilePages } from '@corvantis/corvantis_file';
 import { AppPages as KbasePages } from '@corvantis/feature_kbase';
 import { AppPages as PreviewPages } from '@corvantis/feature_preview';
@@ -27,6 +28,7 @@ export class AppPages {
       ...UserPages.pages,
       ...MessagePages.pages,
       ...CorvantisFilePages.pages,
+      ...MediaKitPages.pages,
     ]);
   }
 }

@@ -1,0 +1,2 @@
+// The pages of the "mediaGallery" group: the developer gallery of the players.
+export { MediaGalleryPage } from '../../gallery/media_gallery/media_gallery_page';
