@@ -15,6 +15,10 @@ import { processRoutes } from './routes/process';
 import { kbaseRoutes } from './routes/kbase';
 import { messageRoutes } from './routes/message';
 import { securityRoutes } from './routes/security';
+import { homeRoutes } from './routes/home';
+import { departmentTreeRoutes } from './routes/department_tree';
+import { groupRoutes } from './routes/group';
+import { collabRoutes } from './routes/collab';
 
 export interface DevServerOptions {
   dataDir: string;
@@ -80,6 +84,10 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     kbaseRoutes,
     messageRoutes,
     securityRoutes,
+    homeRoutes,
+    departmentTreeRoutes,
+    groupRoutes,
+    collabRoutes,
   ]) {
     routes(app, context);
   }

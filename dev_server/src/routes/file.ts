@@ -4,7 +4,7 @@ import { ok, ServiceError } from '../envelope';
 import { fullEntry, listEntry, otherInfoEntry, permissionEntry, SpaceFacts } from './file_item_json';
 import { itemRow, requireRole, spaceOfFolder, type ItemRow, type Space } from './file_space';
 
-const SORT_COLUMNS: Record<string, string> = {
+export const SORT_COLUMNS: Record<string, string> = {
   name: 'name',
   date: 'modified',
   create: 'created',
@@ -24,7 +24,12 @@ function integer(value: unknown, name: string, fallback?: number): number {
 }
 
 /** The sort of this listing: the one asked for (remembered for the folder), else the remembered one. */
-function sortOf(ctx: ServiceContext, userId: number, folderKey: string, query: Record<string, unknown>) {
+export function sortOf(
+  ctx: ServiceContext,
+  userId: number,
+  folderKey: string,
+  query: Record<string, unknown>,
+) {
   const asked = typeof query.sort_by === 'string' ? query.sort_by : '';
   const askedDirection = typeof query.sort_direction === 'string' ? query.sort_direction : '';
   if (askedDirection !== '' && askedDirection !== 'asc' && askedDirection !== 'desc') {
