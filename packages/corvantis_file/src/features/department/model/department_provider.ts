@@ -19,6 +19,16 @@ const TOP_LEVEL_LIMIT = 2000;
 const departmentsOf = (rows: readonly Row[]) => rows.map((row) => Department.fromJson(row));
 
 /**
+ * The parent id as decimal text: bound as a number, some drivers store "2.0" in the TEXT column, which
+ * then matches neither the text "2" nor the other platforms' rows.
+ */
+const parentKey = (id: number | bigint | null | undefined) => String(id ?? 0);
+
+function rowOf(department: Department): Record<string, unknown> {
+  return { ...department.toDbMap(), parent_id: parentKey(department.parentId) };
+}
+
+/**
  * The cached department tree (table "department"): for each department fetched while connected, its
  * direct sub-departments under its id; "0" is the top level.
  */
@@ -52,7 +62,7 @@ export class DepartmentProvider {
     return (
       (await this.read('queryRootSpace error:', {
         where: 'parent_id = ?',
-        whereArgs: [parentId],
+        whereArgs: [parentKey(parentId)],
         orderBy: 'name ASC',
         limit,
         offset: limit === undefined ? undefined : 0,
@@ -61,7 +71,10 @@ export class DepartmentProvider {
   }
 
   async queryRootSpace(): Promise<Department | null> {
-    const rows = await this.read('queryRootSpace error:', { where: 'parent_id = ?', whereArgs: [0] });
+    const rows = await this.read('queryRootSpace error:', {
+      where: 'parent_id = ?',
+      whereArgs: [parentKey(0)],
+    });
     return rows?.[0] ?? null;
   }
 
@@ -97,12 +110,12 @@ export class DepartmentProvider {
       await db.transaction(async (txn) => {
         const deleted = await txn.delete(TABLE, {
           where: 'parent_id = ?',
-          whereArgs: [String(department.id ?? 0)],
+          whereArgs: [parentKey(department.id)],
         });
         debugPrint(`delete result:${deleted}`);
         const batch = txn.batch();
         for (const child of department.children ?? [])
-          batch.insert(TABLE, child.toDbMap(), ConflictAlgorithm.replace);
+          batch.insert(TABLE, rowOf(child), ConflictAlgorithm.replace);
         const results = await batch.commit({ continueOnError: true });
         debugPrint(`replaceCompose result:${results.length}`);
       });
@@ -117,7 +130,7 @@ export class DepartmentProvider {
     const db = this.opened();
     if (!db) return 0;
     try {
-      const changed = await db.update(TABLE, department.toDbMap(), {
+      const changed = await db.update(TABLE, rowOf(department), {
         where: 'id = ?',
         whereArgs: [department.id ?? 0],
       });
