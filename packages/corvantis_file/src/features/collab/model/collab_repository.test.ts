@@ -148,12 +148,18 @@ describe('collaboration space offline', () => {
     });
   });
 
-  const five = [cached(1), cached(2, { isNew: true }), cached(3, { type: 'file' }), cached(4), cached(5)];
+  const five = [
+    cached(1),
+    cached(2, { isNew: true }),
+    cached(3, { type: 'file' }),
+    cached(4, { size: 10 }),
+    cached(5, { size: 50 }),
+  ];
   it.each<
     [string, SortType | null, OrderBy | null, { file_sort: string; file_order: string } | null, number[]]
   >([
     ['service order', null, null, null, [2, 1, 4, 5, 3]],
-    ['size with no order, ascending', 'size', null, null, [2, 1, 4, 5, 3]],
+    ['size with no order, ascending', 'size', null, null, [2, 4, 1, 5, 3]],
     ['creation, newest first', 'create', 'desc', null, [2, 5, 4, 1, 3]],
     ['name asked as stored', 'name', 'asc', { file_sort: 'name', file_order: 'asc' }, [2, 1, 4, 5, 3]],
     [
