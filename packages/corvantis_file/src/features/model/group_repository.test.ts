@@ -1,5 +1,5 @@
 import { GroupSpace, SimpleUser } from '@corvantis/corvantis_common';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FileProvider } from './file_provider';
 import { FileRepository } from './file_repository';
 import { GroupProvider } from './group_provider';
@@ -7,28 +7,12 @@ import { GroupRepository } from './group_repository';
 import { GroupBodies } from './group_request_bodies';
 import { SortProvider } from './sort_provider';
 import { collect } from './testing/change_events';
-import { startFileData, type FileDataFixture } from './testing/file_data_fixture';
+import { fileDataSuite } from './testing/file_data_suite';
 
 const LIST = '/api/v1/space_group/get_space_group_list';
-let data: FileDataFixture;
-let online = true;
+const suite = fileDataSuite();
 const groups = () => GroupProvider.instance;
-const repository = () =>
-  new GroupRepository(
-    groups(),
-    () => online,
-    () => 1,
-  );
-
-beforeAll(async () => {
-  data = await startFileData();
-}, 60_000);
-afterAll(() => data.stop());
-beforeEach(async () => {
-  online = true;
-  await data.clearTables();
-  await data.stack.service.clear();
-});
+const repository = () => new GroupRepository(groups(), suite.isOnline, () => 1);
 
 const group = (id: number, fields: Partial<GroupSpace> = {}) =>
   new GroupSpace({ id, name: `g${id}`, top: 0, created: 100 + id, ...fields });
@@ -40,7 +24,7 @@ describe('group list', () => {
     expect(answer.success).toBe(true);
     expect(ids(answer.groups)).toEqual([2, 1]);
     expect(answer.groups![1]!.adminUser?.name).toBe('演示用户');
-    online = false;
+    suite.online = false;
     const cached = await repository().fetchGroupSpace();
     expect(cached).toMatchObject({ success: true, message: '', error: '' });
     expect(ids(cached.groups)).toEqual([2, 1]);
@@ -56,13 +40,13 @@ describe('group list', () => {
     ],
   ])('%s', async (_name, answer, left) => {
     await groups().clearAndReplaceBatch([group(9)]);
-    await data.stack.service.switch(LIST, answer, 1);
+    await suite.data.stack.service.switch(LIST, answer, 1);
     expect((await repository().fetchGroupSpace()).success).toBe(answer.body.success);
     expect(ids(await groups().fetchAllGroups())).toEqual(left);
   });
 
   it('offline with an empty table answers an empty success', async () => {
-    online = false;
+    suite.online = false;
     expect(await repository().fetchGroupSpace()).toMatchObject({ success: true, groups: [] });
   });
 

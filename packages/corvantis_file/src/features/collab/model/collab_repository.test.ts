@@ -1,31 +1,19 @@
 import { FileItem, tr, type OrderBy, type SortType } from '@corvantis/corvantis_common';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SortEntity } from '../../model/sort_entity';
 import { SortProvider } from '../../model/sort_provider';
 import { collect } from '../../model/testing/change_events';
-import { startFileData, type FileDataFixture } from '../../model/testing/file_data_fixture';
+import { fileDataSuite } from '../../model/testing/file_data_suite';
 import { COLLAB_SPACE, CollabProvider } from './collab_provider';
 import { CollabRepository } from './collab_repository';
 
 const LIST = '/api/v1/folder/file_list_for_collabs';
-let data: FileDataFixture;
-let online = true;
+const suite = fileDataSuite();
 const collabs = () => CollabProvider.instance;
-const repository = () => new CollabRepository(collabs(), SortProvider.instance, () => online);
-
-beforeAll(async () => {
-  data = await startFileData();
-}, 60_000);
-afterAll(() => data.stop());
-beforeEach(async () => {
-  online = true;
-  await data.clearTables();
-  await data.stack.service.clear();
-  await data.stack.service.resetSeen();
-});
+const repository = () => new CollabRepository(collabs(), SortProvider.instance, suite.isOnline);
 
 const rows = () =>
-  data.db.rawQuery(
+  suite.data.db.rawQuery(
     'SELECT id, collab_sort_date, is_collab FROM CollabTable ORDER BY collab_sort_date',
   ) as Promise<{ id: number; collab_sort_date: string; is_collab: number }[]>;
 const storedSort = () => SortProvider.instance.fetchSortWithSpace(COLLAB_SPACE);
@@ -78,7 +66,7 @@ describe('collaboration space online', () => {
       sortDirection: 'desc',
     });
     expect(first.items).toHaveLength(20);
-    const [seen] = await data.stack.service.requests(LIST);
+    const [seen] = await suite.data.stack.service.requests(LIST);
     expect(seen!.query).toMatchObject({
       page_number: '1',
       page_size: '20',
@@ -98,7 +86,11 @@ describe('collaboration space online', () => {
 
   it('keeps a failed answer failed and changes neither the rows nor the stored sort', async () => {
     await repository().queryCollabListV3('asc', 1, 'name');
-    await data.stack.service.switch(LIST, { status: 500, body: { success: false, message: '服务忙' } }, 1);
+    await suite.data.stack.service.switch(
+      LIST,
+      { status: 500, body: { success: false, message: '服务忙' } },
+      1,
+    );
     expect(await repository().queryCollabListV3('desc', 1, 'date')).toMatchObject({
       success: false,
       message: '服务忙',
@@ -110,7 +102,7 @@ describe('collaboration space online', () => {
   it('writes the whole page when one item is already cached from another page', async () => {
     await collabs().replaceAll([cached(1), cached(2)], 1);
     const item = (id: number) => ({ id, name: `n${id}`, type: 'folder', created_at: 10, is_deleted: false });
-    await data.stack.service.switch(LIST, page([item(3), item(2), item(4)]), 1);
+    await suite.data.stack.service.switch(LIST, page([item(3), item(2), item(4)]), 1);
     const answer = await repository().queryCollabListV3(null, 2, null);
     expect(answer.success).toBe(true);
     expect((await rows()).map((row) => row.id)).toEqual([1, 3, 2, 4]);
@@ -119,7 +111,7 @@ describe('collaboration space online', () => {
 
 describe('collaboration space offline', () => {
   beforeEach(() => {
-    online = false;
+    suite.online = false;
   });
 
   it('pages 25 cached rows as 20 and 5, leaving out deleted rows and rows without a creation time', async () => {

@@ -1,30 +1,19 @@
 import { Department, tr } from '@corvantis/corvantis_common';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { collect } from '../../model/testing/change_events';
-import { startFileData, type FileDataFixture } from '../../model/testing/file_data_fixture';
+import { fileDataSuite } from '../../model/testing/file_data_suite';
 import { DepartmentProvider } from './department_provider';
 import { DepartmentRepository } from './department_repository';
 
 const INFO = '/api/v1/department/info';
-let data: FileDataFixture;
-let online = true;
+const suite = fileDataSuite();
 const departments = () => DepartmentProvider.instance;
-const repository = () => new DepartmentRepository(departments(), () => online);
-
-beforeAll(async () => {
-  data = await startFileData();
-}, 60_000);
-afterAll(() => data.stop());
-beforeEach(async () => {
-  online = true;
-  await data.clearTables();
-  await data.stack.service.clear();
-});
+const repository = () => new DepartmentRepository(departments(), suite.isOnline);
 
 const names = (list: readonly Department[] | null | undefined) => (list ?? []).map((d) => d.name);
 const dept = (id: number, parentId: number, name = `d${id}`) => new Department({ id, parentId, name });
 const parentOf = async (id: number) =>
-  (await data.db.rawQuery('SELECT parent_id FROM department WHERE id = ?', [id]))[0]?.parent_id;
+  (await suite.data.db.rawQuery('SELECT parent_id FROM department WHERE id = ?', [id]))[0]?.parent_id;
 
 describe('department information', () => {
   it('online answers the department with its sub-departments and caches them under its id', async () => {
@@ -44,7 +33,7 @@ describe('department information', () => {
   ])('offline answers %s', async (_name, id, children) => {
     await repository().queryDepartmentInfo(1);
     await repository().queryDepartmentInfo(2);
-    online = false;
+    suite.online = false;
     const answer = await repository().queryDepartmentInfo(id);
     if (children === null) {
       expect(answer).toMatchObject({ success: false, message: tr('errorByNetworkPrompt'), error: '' });
@@ -59,7 +48,7 @@ describe('department information', () => {
 
   it('leaves the cache as it was when the connected request fails', async () => {
     await repository().queryDepartmentInfo(1);
-    await data.stack.service.switch(INFO, { status: 500, body: { success: false, message: '服务忙' } });
+    await suite.data.stack.service.switch(INFO, { status: 500, body: { success: false, message: '服务忙' } });
     expect(await repository().queryDepartmentInfo(1)).toMatchObject({ success: false, message: '服务忙' });
     expect(await departments().childrenOf(1)).toHaveLength(3);
   });
@@ -71,7 +60,7 @@ describe('department information', () => {
     expect(root.name).toBe('澄岚科技');
     expect(names(root.children)).toEqual(['研发中心', '市场部', '行政部']);
     expect(names(root.children![0]!.children)).toEqual(['移动端组', '服务端组']);
-    expect(await data.db.rawQuery('SELECT id FROM department')).toEqual([]);
+    expect(await suite.data.db.rawQuery('SELECT id FROM department')).toEqual([]);
   });
 });
 
@@ -82,9 +71,9 @@ describe('department cache', () => {
     );
     expect(names(await departments().query())).toEqual(['a', 'b']);
     expect(names(await departments().queryAllChildren())).toEqual(['a', 'b']);
-    expect(await data.db.rawQuery("SELECT COUNT(*) AS n FROM department WHERE parent_id = '0'")).toEqual([
-      { n: 2 },
-    ]);
+    expect(
+      await suite.data.db.rawQuery("SELECT COUNT(*) AS n FROM department WHERE parent_id = '0'"),
+    ).toEqual([{ n: 2 }]);
     expect((await departments().queryRootSpace())?.id).toBe(11);
   });
 

@@ -1,7 +1,7 @@
 import { Department, FileItem, Frequent } from '@corvantis/corvantis_common';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { collect } from '../../model/testing/change_events';
-import { startFileData, type FileDataFixture } from '../../model/testing/file_data_fixture';
+import { fileDataSuite } from '../../model/testing/file_data_suite';
 import { FavoriteProvider } from './favorite_provider';
 import { HomeRepository } from './home_repository';
 import { RECENT_ITEM_FIELDS } from './home_api_client';
@@ -9,22 +9,10 @@ import { RecentlyProvider } from './recently_provider';
 
 const BOOKMARKS = '/api/v1/bookmark/get_list';
 const RECENTS = '/api/v1/recent_item/get_list';
-let data: FileDataFixture;
-let online = true;
+const suite = fileDataSuite();
 const favorites = () => FavoriteProvider.instance;
 const recents = () => RecentlyProvider.instance;
-const repository = () => new HomeRepository(favorites(), recents(), () => online);
-
-beforeAll(async () => {
-  data = await startFileData();
-}, 60_000);
-afterAll(() => data.stop());
-beforeEach(async () => {
-  online = true;
-  await data.clearTables();
-  await data.stack.service.clear();
-  await data.stack.service.resetSeen();
-});
+const repository = () => new HomeRepository(favorites(), recents(), suite.isOnline);
 
 const bookmark = (id: number, fields: Partial<Frequent> = {}) =>
   new Frequent({
@@ -46,13 +34,13 @@ describe('bookmarks', () => {
     expect(kinds(answer.frequentUsedItems)).toEqual(['department', 'group', 'file', 'folder']);
     expect(answer.frequentUsedItems.find((entry) => entry.itemType === 'folder')!.item?.name).toBe('文档');
     expect(await favorites().count()).toBe(4);
-    online = false;
-    await data.stack.service.resetSeen();
+    suite.online = false;
+    await suite.data.stack.service.resetSeen();
     const cached = await repository().queryFavorite();
     expect(cached).toMatchObject({ success: true, totalCount: 4, isEnd: true, message: '', error: '' });
     expect(kinds(cached.frequentUsedItems)).toEqual(['department', 'group', 'file', 'folder']);
     expect(cached.frequentUsedItems[0]!.department?.name).toBe('研发中心');
-    expect(await data.stack.service.hits(BOOKMARKS)).toBe(0);
+    expect(await suite.data.stack.service.hits(BOOKMARKS)).toBe(0);
   });
 
   it.each([
@@ -63,7 +51,7 @@ describe('bookmarks', () => {
     await favorites().replaceBatch(
       Array.from({ length: rows }, (_, i) => bookmark(i + 1, { top: (i + 1) % 2 === 0 ? 1 : 0 })),
     );
-    online = false;
+    suite.online = false;
     const answer = await repository().queryFavorite();
     expect(answer).toMatchObject({ success: true, totalCount: total, isEnd });
     expect(answer.frequentUsedItems.slice(0, 4).map((entry) => Number(entry.id))).toEqual(head);
@@ -72,7 +60,10 @@ describe('bookmarks', () => {
 
   it('keeps the cached bookmarks when the connected load fails', async () => {
     await repository().queryFavorite();
-    await data.stack.service.switch(BOOKMARKS, { status: 500, body: { success: false, message: '服务忙' } });
+    await suite.data.stack.service.switch(BOOKMARKS, {
+      status: 500,
+      body: { success: false, message: '服务忙' },
+    });
     expect(await repository().queryFavorite()).toMatchObject({ success: false, message: '服务忙' });
     expect(await favorites().count()).toBe(4);
   });
@@ -124,10 +115,10 @@ describe('recent items', () => {
       'photo.jpg',
       'plan.dwg',
     ]);
-    const [seen] = await data.stack.service.requests(RECENTS);
+    const [seen] = await suite.data.stack.service.requests(RECENTS);
     expect(seen!.query).toMatchObject({ limit: '25', fields: RECENT_ITEM_FIELDS.join(',') });
     expect(seen!.query.fields!.split(',')).toHaveLength(32);
-    online = false;
+    suite.online = false;
     const cached = await repository().queryRecent();
     expect(cached).toMatchObject({ success: true, totalCount: 5 });
     expect(cached.items.map((item) => item.name)).toEqual(answer.items.map((item) => item.name));
@@ -135,14 +126,17 @@ describe('recent items', () => {
 
   it('keeps the cached items when the connected load fails', async () => {
     await repository().queryRecent();
-    await data.stack.service.switch(RECENTS, { status: 502, body: { success: false, message: '网关错误' } });
+    await suite.data.stack.service.switch(RECENTS, {
+      status: 502,
+      body: { success: false, message: '网关错误' },
+    });
     expect(await repository().queryRecent()).toMatchObject({ success: false });
     expect(await recents().query(25)).toHaveLength(5);
   });
 
   it('offline answers at most 25 items, newest use first', async () => {
     await recents().replaceBatch(Array.from({ length: 30 }, (_, i) => recent(i + 1, 100 + ((i * 7) % 30))));
-    online = false;
+    suite.online = false;
     const answer = await repository().queryRecent();
     expect(answer.items).toHaveLength(25);
     const used = answer.items.map((item) => item.lastUsed!);
