@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
+import { SIDE_SCHEMA } from './seed/side_data_seed';
 
 export type Db = Database.Database;
 
@@ -55,5 +56,6 @@ export function openDatabase(dataDir: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  db.exec(SIDE_SCHEMA);
   return db;
 }

@@ -17,6 +17,10 @@ import { messageRoutes } from './routes/message';
 import { securityRoutes } from './routes/security';
 import { reviewStartRoutes } from './routes/file_invite_review';
 import { fileContentRoutes } from './routes/file_content';
+import { homeRoutes } from './routes/home';
+import { departmentTreeRoutes } from './routes/department_tree';
+import { groupRoutes } from './routes/group';
+import { collabRoutes } from './routes/collab';
 
 export interface DevServerOptions {
   dataDir: string;
@@ -95,6 +99,10 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     securityRoutes,
     reviewStartRoutes,
     fileContentRoutes,
+    homeRoutes,
+    departmentTreeRoutes,
+    groupRoutes,
+    collabRoutes,
   ]) {
     routes(app, context);
   }

@@ -11,7 +11,7 @@ import { fileQueryRoutes } from './file_queries';
 import { fileTrashRoutes } from './file_trash';
 import { fileUploadRoutes } from './file_upload';
 
-const SORT_COLUMNS: Record<string, string> = {
+export const SORT_COLUMNS: Record<string, string> = {
   name: 'name',
   date: 'modified',
   create: 'created',
@@ -31,7 +31,12 @@ function integer(value: unknown, name: string, fallback?: number): number {
 }
 
 /** The sort of this listing: the one asked for (remembered for the folder), else the remembered one. */
-function sortOf(ctx: ServiceContext, userId: number, folderKey: string, query: Record<string, unknown>) {
+export function sortOf(
+  ctx: ServiceContext,
+  userId: number,
+  folderKey: string,
+  query: Record<string, unknown>,
+) {
   const asked = typeof query.sort_by === 'string' ? query.sort_by : '';
   const askedDirection = typeof query.sort_direction === 'string' ? query.sort_direction : '';
   if (askedDirection !== '' && askedDirection !== 'asc' && askedDirection !== 'desc') {

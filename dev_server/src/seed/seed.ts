@@ -17,6 +17,7 @@ import {
   USERS,
   type SeedFolder,
 } from './seed_data';
+import { seedSideData } from './side_data_seed';
 
 const GENERATED_EXTENSIONS = ['txt', 'pdf', 'docx', 'xlsx', 'png', 'md'];
 
@@ -149,6 +150,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
       'INSERT INTO folder_sort (user_id, folder_key, sort_by, sort_direction) VALUES (?, ?, ?, ?)',
     );
     for (const s of SEEDED_SORTS) insertSort.run(s.userId, s.folderKey, s.sortBy, s.direction);
+    seedSideData(db, now);
   })();
   seedProcesses(db);
 }

@@ -1,0 +1,57 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../context';
+import { ok, ServiceError } from '../envelope';
+import { SORT_COLUMNS, sortOf } from './file';
+import { fullEntry, SpaceFacts } from './file_item_json';
+import type { ItemRow, Role, Space } from './file_space';
+
+const MAX_PAGE_SIZE = 100;
+
+function pageArg(value: unknown, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 1) throw new ServiceError(400, 'invalid_params', '分页参数无效');
+  return n;
+}
+
+export function collabRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  // The folders colleagues shared with the user, page by page in the sort asked for (remembered).
+  app.get('/api/v1/folder/file_list_for_collabs', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const query = request.query as Record<string, unknown>;
+    const pageSize = pageArg(query.page_size, 20);
+    const pageNumber = pageArg(query.page_number, 1);
+    if (pageSize > MAX_PAGE_SIZE) throw new ServiceError(400, 'invalid_params', '分页参数无效');
+    const sort = sortOf(ctx, userId, 'collab-space', query);
+    const direction = sort.direction === 'desc' ? 'DESC' : 'ASC';
+    const from = 'FROM item i JOIN collab_share c ON c.item_id = i.id WHERE c.user_id = ? AND i.deleted = 0';
+    const total = (ctx.db.prepare(`SELECT COUNT(*) n ${from}`).get(userId) as { n: number }).n;
+    const rows = ctx.db
+      .prepare(
+        `SELECT i.*, c.role AS collab_role ${from}
+         ORDER BY i.is_folder DESC, i.${SORT_COLUMNS[sort.sortBy]} ${direction}, i.id ${direction} LIMIT ? OFFSET ?`,
+      )
+      .all(userId, pageSize, (pageNumber - 1) * pageSize) as (ItemRow & { collab_role: Role })[];
+    const items = rows.map((row) => {
+      const space: Space = { type: row.space_type as Space['type'], id: row.space_id };
+      return {
+        ...fullEntry(ctx, new SpaceFacts(ctx, space), row, row.collab_role),
+        is_collab_folder: true,
+        is_invited_collab_folder: true,
+      };
+    });
+    return ok({
+      items,
+      sort_by: sort.sortBy,
+      sort_direction: sort.direction,
+      page_number: pageNumber,
+      page_count: Math.ceil(total / pageSize),
+      total_count: total,
+      total_children_count: total,
+      permissions: [],
+      is_invited_collab_folder: true,
+      is_owned_collab_folder: false,
+      is_external_collab_folder: false,
+    });
+  });
+}
