@@ -7,12 +7,10 @@ import { itemRow, permissionsOf, requireRole, type ItemRow, type Role, type Spac
 // Tables of the item operations, the bin, comments, collaboration and uploads.
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS item_trash (item_id INTEGER PRIMARY KEY, deleted_at INTEGER NOT NULL, deleted_by INTEGER NOT NULL);
-CREATE TABLE IF NOT EXISTS bookmark (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL, typed_id TEXT NOT NULL, created INTEGER NOT NULL, UNIQUE (user_id, typed_id));
 CREATE TABLE IF NOT EXISTS follow (user_id INTEGER NOT NULL, typed_id TEXT NOT NULL, PRIMARY KEY (user_id, typed_id));
 CREATE TABLE IF NOT EXISTS tag (id INTEGER PRIMARY KEY, enterprise_id INTEGER NOT NULL, name TEXT NOT NULL, UNIQUE (enterprise_id, name));
 CREATE TABLE IF NOT EXISTS item_tag (item_id INTEGER NOT NULL, tag_id INTEGER NOT NULL, PRIMARY KEY (item_id, tag_id));
 CREATE TABLE IF NOT EXISTS item_lock (item_id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL);
-CREATE TABLE IF NOT EXISTS recent_item (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL, item_id INTEGER NOT NULL);
 CREATE TABLE IF NOT EXISTS comment (id INTEGER PRIMARY KEY, item_type TEXT NOT NULL, item_id INTEGER NOT NULL, user_id INTEGER NOT NULL, content TEXT NOT NULL, created INTEGER NOT NULL);
 CREATE TABLE IF NOT EXISTS collab (id INTEGER PRIMARY KEY, folder_id INTEGER NOT NULL, user_id INTEGER, group_id INTEGER, role TEXT NOT NULL, invited_by INTEGER NOT NULL, external TEXT);
 CREATE TABLE IF NOT EXISTS upload_slot (id TEXT PRIMARY KEY, token TEXT NOT NULL, user_id INTEGER NOT NULL, parent_id INTEGER NOT NULL, space_type TEXT NOT NULL, space_id INTEGER NOT NULL, file_name TEXT NOT NULL, file_size INTEGER NOT NULL, used INTEGER NOT NULL DEFAULT 0);

@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
-import { bodyOf, integer, itemJson, queryOf, reachableTyped, requirePermission, text } from './file_access';
-import { itemRow } from './file_space';
+import { bodyOf, integer, queryOf, reachableTyped, requirePermission, text } from './file_access';
 
 interface CommentRow {
   id: number;
@@ -82,35 +81,6 @@ export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     const { changes } = ctx.db.prepare('DELETE FROM comment WHERE id = ? AND user_id = ?').run(id, userId);
     if (changes === 0) throw new ServiceError(404, 'comment_not_found', '评论不存在');
     return ok();
-  });
-
-  // Collaboration folders: folders the user was invited into.
-  app.get('/api/v1/folder/file_list_for_collabs', async (request) => {
-    const userId = ctx.sessions.userOf(request);
-    const query = queryOf(request);
-    const pageSize = integer(query.page_size, 'page_size', 20);
-    const pageNumber = integer(query.page_number, 'page_number', 1);
-    const ids = (
-      ctx.db
-        .prepare('SELECT DISTINCT folder_id FROM collab WHERE user_id = ? ORDER BY folder_id')
-        .all(userId) as {
-        folder_id: number;
-      }[]
-    ).map((r) => r.folder_id);
-    const page = ids.slice((pageNumber - 1) * pageSize, pageNumber * pageSize);
-    const items = page.flatMap((id) => {
-      const row = itemRow(ctx, id);
-      return row
-        ? [{ ...itemJson(ctx, row, 'editor'), is_collab: true, is_invited_collab_folder: true }]
-        : [];
-    });
-    return ok({
-      items,
-      page_number: pageNumber,
-      page_count: Math.ceil(ids.length / pageSize),
-      total_count: ids.length,
-      total_children_count: ids.length,
-    });
   });
 
   app.get('/api/v2/folder/get_collab_info_on_item/:id', async (request) => {

@@ -304,11 +304,13 @@ export function fileOperationRoutes(app: FastifyInstance, ctx: ServiceContext): 
     }
     const now = Date.now();
     ctx.db
-      .prepare('INSERT OR IGNORE INTO bookmark (user_id, typed_id, created) VALUES (?, ?, ?)')
-      .run(userId, typedId, now);
+      .prepare(
+        'INSERT OR IGNORE INTO bookmark (user_id, item_type, item_id, top, created_at) VALUES (?, ?, ?, 0, ?)',
+      )
+      .run(userId, kind, id, Math.floor(now / 1000));
     const bookmark = ctx.db
-      .prepare('SELECT id FROM bookmark WHERE user_id = ? AND typed_id = ?')
-      .get(userId, typedId) as {
+      .prepare('SELECT id FROM bookmark WHERE user_id = ? AND item_type = ? AND item_id = ?')
+      .get(userId, kind, id) as {
       id: number;
     };
     return ok({
@@ -325,10 +327,10 @@ export function fileOperationRoutes(app: FastifyInstance, ctx: ServiceContext): 
   });
   app.post('/api/v1/bookmark/delete', async (request) => {
     const userId = ctx.sessions.userOf(request);
-    const typedId = text(bodyOf(request).typed_id, 'typed_id');
+    const { kind, id } = parseTypedId(text(bodyOf(request).typed_id, 'typed_id'));
     const { changes } = ctx.db
-      .prepare('DELETE FROM bookmark WHERE user_id = ? AND typed_id = ?')
-      .run(userId, typedId);
+      .prepare('DELETE FROM bookmark WHERE user_id = ? AND item_type = ? AND item_id = ?')
+      .run(userId, kind, id);
     if (changes === 0) throw new ServiceError(404, 'bookmark_not_found', '未收藏');
     return ok();
   });

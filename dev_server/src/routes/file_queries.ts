@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
-import { bodyOf, integer, itemJson, queryOf, reachableTyped, spaceOf, subtreeIds, text } from './file_access';
+import { integer, itemJson, queryOf, reachableTyped, spaceOf, subtreeIds, text } from './file_access';
 import { roleIn, type ItemRow, type Role } from './file_space';
 
 const SEARCH_PAGE = 10;
@@ -148,29 +148,5 @@ export function fileQueryRoutes(app: FastifyInstance, ctx: ServiceContext): void
       kind: queryOf(request).kind ?? '',
       download_url: `api/v1/file/download/${row.id}`,
     });
-  });
-
-  app.post('/api/v1/department/info', async (request) => {
-    ctx.sessions.userOf(request);
-    const id = integer(bodyOf(request).department_id, 'department_id');
-    const department = ctx.db.prepare('SELECT id, name, parent_id FROM department WHERE id = ?').get(id);
-    if (!department) throw new ServiceError(404, 'department_not_found', '部门不存在');
-    const children = ctx.db
-      .prepare('SELECT id, name, parent_id FROM department WHERE parent_id = ? ORDER BY id')
-      .all(id);
-    return ok({ department: { ...department, children } });
-  });
-
-  app.get('/api/v1/department/find_user_in_departments_tree', async (request) => {
-    const userId = ctx.sessions.userOf(request);
-    const rows = ctx.db
-      .prepare(
-        `WITH RECURSIVE up(id, parent_id, name) AS (
-           SELECT d.id, d.parent_id, d.name FROM department d JOIN user u ON u.department_id = d.id WHERE u.id = ?
-           UNION ALL SELECT d.id, d.parent_id, d.name FROM department d JOIN up ON d.id = up.parent_id)
-         SELECT id, parent_id, name FROM up`,
-      )
-      .all(userId) as { id: number; parent_id: number; name: string }[];
-    return ok({ departments: rows });
   });
 }
