@@ -14,6 +14,7 @@ import { departmentRoutes } from './routes/department';
 import { processRoutes } from './routes/process';
 import { kbaseRoutes } from './routes/kbase';
 import { messageRoutes } from './routes/message';
+import { pushDeviceRoutes } from './routes/push_device';
 import { securityRoutes } from './routes/security';
 
 export interface DevServerOptions {
@@ -79,6 +80,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     processRoutes,
     kbaseRoutes,
     messageRoutes,
+    pushDeviceRoutes,
     securityRoutes,
   ]) {
     routes(app, context);
