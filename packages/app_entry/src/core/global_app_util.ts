@@ -10,8 +10,10 @@ import {
   locator,
   NetworkConfig,
 } from '@corvantis/module_core';
+import { pipex } from '@corvantis/pipex_kit';
 import { appDatabaseRegistry } from '../generated/database_module_registry.db_modules.g';
 import { ConfigHelper } from './config_helper';
+import { requestContextPlatform } from './request_context_platform';
 import { StoreHelper } from './store_helper';
 
 export const PRODUCT_ID = 'corvantis_v2';
@@ -58,13 +60,15 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
   // The photo picker keeps no temporary copies in this build.
   clearPickerCache: () => Promise.resolve(),
   envName: () => ConfigPref.instance.env,
-  configureBaseInfo: () => NetworkConfig._getInstance().configureBaseInfo(),
+  configureBaseInfo: () => {
+    NetworkConfig.configurePlatform(requestContextPlatform());
+    return NetworkConfig._getInstance().configureBaseInfo();
+  },
   configureDeviceInfo: () => NetworkConfig._getInstance().configureDeviceInfo(),
   setProductId: (id) => NetworkConfig._getInstance().setProductId(id),
   privacyAgreed: () => ConfigPref.instance.privacy,
   listenPrivacy: (listener) => void GetStorage.of('cache_config').listenKey('config-privacy', listener),
-  registerNotification: () =>
-    debugPrint('registerEventListener: the native host bridge is not available yet'),
+  registerNotification: (callback) => pipex().registerNotification(callback),
   // Both load their code with the consent stage, not with the start page.
   registerReceiver: () =>
     void import('./utils/receive/receive_util').then(({ ReceiveUtil }) => ReceiveUtil.instance.register()),
@@ -78,10 +82,8 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
   changeLocale: (next) => translations.changeLocale(next),
   dynamicConfig: () => ConfigHelper.instance.dynamicConfig(),
   openDatabase: () => appDatabaseRegistry().initDatabase(),
-  startPush: () => {
-    debugPrint('PushUtil: the push service is not available yet');
-    return Promise.resolve();
-  },
+  // Loaded with the main page, not with the start page.
+  startPush: () => import('./utils/push/push_util').then(({ PushUtil }) => PushUtil.instance.initialize()),
   fileModuleFacade: () => locator.find(FileModuleFacade),
   log: appLogger,
   print: debugPrint,
