@@ -14,6 +14,7 @@ import { pipex } from '@corvantis/pipex_kit';
 import { appDatabaseRegistry } from '../generated/database_module_registry.db_modules.g';
 import { ConfigHelper } from './config_helper';
 import { requestContextPlatform } from './request_context_platform';
+import { PushUtil } from './utils/push/push_util';
 import { StoreHelper } from './store_helper';
 
 export const PRODUCT_ID = 'corvantis_v2';
@@ -82,8 +83,7 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
   changeLocale: (next) => translations.changeLocale(next),
   dynamicConfig: () => ConfigHelper.instance.dynamicConfig(),
   openDatabase: () => appDatabaseRegistry().initDatabase(),
-  // Loaded with the main page, not with the start page.
-  startPush: () => import('./utils/push/push_util').then(({ PushUtil }) => PushUtil.instance.initialize()),
+  startPush: () => PushUtil.instance.initialize(),
   fileModuleFacade: () => locator.find(FileModuleFacade),
   log: appLogger,
   print: debugPrint,
