@@ -14,6 +14,7 @@ import { departmentRoutes } from './routes/department';
 import { processRoutes } from './routes/process';
 import { kbaseRoutes } from './routes/kbase';
 import { messageRoutes } from './routes/message';
+import { pushDeviceRoutes } from './routes/push_device';
 import { securityRoutes } from './routes/security';
 import { reviewStartRoutes } from './routes/file_invite_review';
 import { fileContentRoutes } from './routes/file_content';
@@ -96,6 +97,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     processRoutes,
     kbaseRoutes,
     messageRoutes,
+    pushDeviceRoutes,
     securityRoutes,
     reviewStartRoutes,
     fileContentRoutes,

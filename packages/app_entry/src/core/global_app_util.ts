@@ -10,8 +10,11 @@ import {
   locator,
   NetworkConfig,
 } from '@corvantis/module_core';
+import { pipex } from '@corvantis/pipex_kit';
 import { appDatabaseRegistry } from '../generated/database_module_registry.db_modules.g';
 import { ConfigHelper } from './config_helper';
+import { requestContextPlatform } from './request_context_platform';
+import { PushUtil } from './utils/push/push_util';
 import { StoreHelper } from './store_helper';
 
 export const PRODUCT_ID = 'corvantis_v2';
@@ -58,13 +61,15 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
   // The photo picker keeps no temporary copies in this build.
   clearPickerCache: () => Promise.resolve(),
   envName: () => ConfigPref.instance.env,
-  configureBaseInfo: () => NetworkConfig._getInstance().configureBaseInfo(),
+  configureBaseInfo: () => {
+    NetworkConfig.configurePlatform(requestContextPlatform());
+    return NetworkConfig._getInstance().configureBaseInfo();
+  },
   configureDeviceInfo: () => NetworkConfig._getInstance().configureDeviceInfo(),
   setProductId: (id) => NetworkConfig._getInstance().setProductId(id),
   privacyAgreed: () => ConfigPref.instance.privacy,
   listenPrivacy: (listener) => void GetStorage.of('cache_config').listenKey('config-privacy', listener),
-  registerNotification: () =>
-    debugPrint('registerEventListener: the native host bridge is not available yet'),
+  registerNotification: (callback) => pipex().registerNotification(callback),
   // Both load their code with the consent stage, not with the start page.
   registerReceiver: () =>
     void import('./utils/receive/receive_util')
@@ -80,10 +85,7 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
   changeLocale: (next) => translations.changeLocale(next),
   dynamicConfig: () => ConfigHelper.instance.dynamicConfig(),
   openDatabase: () => appDatabaseRegistry().initDatabase(),
-  startPush: () => {
-    debugPrint('PushUtil: the push service is not available yet');
-    return Promise.resolve();
-  },
+  startPush: () => PushUtil.instance.initialize(),
   fileModuleFacade: () => locator.find(FileModuleFacade),
   log: appLogger,
   print: debugPrint,

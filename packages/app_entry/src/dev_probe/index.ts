@@ -1,4 +1,5 @@
 import { nav } from '@corvantis/module_core';
+import { runHostProbe } from './host_probe';
 import { runSessionProbe } from './session_probe';
 import { runStorageProbe } from './storage_probe';
 
@@ -21,6 +22,9 @@ export function runDevProbe(search: string): boolean {
       return false;
     case 'session':
       window.__devProbe = runSessionProbe(params);
+      return false;
+    case 'host':
+      window.__devProbe = runHostProbe();
       return false;
     case 'nav':
       window.__nav = nav;

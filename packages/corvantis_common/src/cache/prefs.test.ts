@@ -54,11 +54,13 @@ describe('fresh install', () => {
 });
 
 describe('UserPref', () => {
-  it('lets the unread count go below zero', () => {
+  it('keeps the unread count at zero or above', () => {
     userPref().decrementUnreadCount();
-    expect(userPref().unReadCount).toBe(-1);
+    expect(userPref().unReadCount).toBe(0);
     userPref().incrementUnreadCount();
     userPref().incrementUnreadCount();
+    expect(userPref().unReadCount).toBe(2);
+    userPref().decrementUnreadCount();
     expect(userPref().unReadCount).toBe(1);
   });
 

@@ -156,9 +156,9 @@ export class UserPref extends definePrefs(USER_PREFS, userBox) {
     this.unReadCount = this.unReadCount + 1;
   }
 
-  /** May go below 0, as the count the server sends later corrects it. */
+  /** Never below 0: a tap on a notification that was never counted must not leave a negative badge. */
   decrementUnreadCount(): void {
-    this.unReadCount = this.unReadCount - 1;
+    this.unReadCount = Math.max(0, this.unReadCount - 1);
   }
 
   /**
