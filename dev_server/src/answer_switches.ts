@@ -61,6 +61,8 @@ export interface SeenRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
+  /** The parsed body, once the route has read it (absent for a switched answer). */
+  body?: unknown;
 }
 
 const MAX_SEEN = 4000;
@@ -77,19 +79,26 @@ interface Switch {
 export class AnswerSwitches {
   private readonly switches = new Map<string, Switch>();
   private readonly seen: SeenRequest[] = [];
+  private readonly seenOf = new WeakMap<object, SeenRequest>();
 
   install(app: FastifyInstance): void {
+    app.addHook('preHandler', async (request) => {
+      const record = this.seenOf.get(request);
+      if (record && request.body !== undefined) record.body = request.body;
+    });
     app.addHook('onRequest', async (request, reply) => {
       const url = new URL(request.url, 'http://local');
       if (url.pathname.startsWith(TEST_CONTROL_PREFIX)) return;
       // Only the recent past matters to a test; a long benchmark must not grow the service's memory.
       if (this.seen.length >= MAX_SEEN) this.seen.splice(0, MAX_SEEN / 2);
-      this.seen.push({
+      const record: SeenRequest = {
         method: request.method,
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
         headers: { ...request.headers },
-      });
+      };
+      this.seen.push(record);
+      this.seenOf.set(request, record);
       const active =
         this.switches.get(`${request.method} ${url.pathname}`) ?? this.switches.get(url.pathname);
       if (!active) return;

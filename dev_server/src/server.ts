@@ -15,6 +15,9 @@ import { processRoutes } from './routes/process';
 import { kbaseRoutes } from './routes/kbase';
 import { messageRoutes } from './routes/message';
 import { securityRoutes } from './routes/security';
+import { accountRoutes } from './routes/account';
+import { enterpriseSettingsRoutes } from './routes/enterprise_settings';
+import { accountPrivateKey } from './settings';
 
 export interface DevServerOptions {
   dataDir: string;
@@ -22,6 +25,8 @@ export interface DevServerOptions {
   reset?: boolean;
   demoAccount: string;
   demoPassword: string;
+  /** PEM private key of the account service; the demo key when absent. */
+  accountPrivateKey?: string;
   sessions?: Partial<SessionLifetimes>;
   logger?: boolean;
   /** Extra routes registered beside the service's own (tests use it to add probes). */
@@ -80,9 +85,11 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     kbaseRoutes,
     messageRoutes,
     securityRoutes,
+    enterpriseSettingsRoutes,
   ]) {
     routes(app, context);
   }
+  accountRoutes(app, context, options.accountPrivateKey ?? accountPrivateKey());
   options.extend?.(app, context);
   await app.ready();
   return {

@@ -9,7 +9,6 @@ import {
   DefaultFileModuleFacade,
   DefaultKbaseModuleFacade,
   DefaultMessageModuleFacade,
-  DefaultUserModuleFacade,
   DeviceAccessFacade,
   DeviceInterceptor,
   ErrorInterceptor,
@@ -24,7 +23,8 @@ import {
   type ServiceLocator,
   UserModuleFacade,
 } from '@corvantis/module_core';
-import { AppCache } from '@corvantis/corvantis_common';
+import { DefaultUserModuleFacade } from '@corvantis/feature_user';
+import { AppMenuManager } from '../pages/main/app_menu_manager';
 import { DefaultCommonModuleFacade } from './default_common_module_facade';
 
 let builtInterceptors: readonly HttpStage[] | null = null;
@@ -63,7 +63,7 @@ export function configureDependencies(
   registry.lazyPut(DeviceAccessFacade, () => new DefaultDeviceAccessFacade());
   registry.lazyPut(
     UserModuleFacade,
-    () => new DefaultUserModuleFacade(async () => AppCache.instance.clearUser()),
+    () => new DefaultUserModuleFacade({ refreshMenu: () => AppMenuManager.instance.refresh() }),
   );
   registry.lazyPut(MessageModuleFacade, () => new DefaultMessageModuleFacade());
   registry.lazyPut(FileModuleFacade, () => new DefaultFileModuleFacade());

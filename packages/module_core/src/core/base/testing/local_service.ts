@@ -22,6 +22,8 @@ export interface SeenRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | undefined>;
+  /** The parsed body, as the route read it. */
+  body?: unknown;
 }
 
 export interface IssuedTokens {
