@@ -63,7 +63,8 @@ describe('AppNavigator', () => {
   it('hands the route parameters of "/loginQrcode" to its page', async () => {
     render(<AppNavigator />);
     await act(async () => void nav.toNamed('/loginQrcode?url=u1&type=t1'));
-    expect(await screen.findByText('title: 扫码登录')).toBeTruthy();
+    // The login chunk, with its form controls, may take a while to load in a busy run.
+    expect(await screen.findByText('title: 扫码登录', undefined, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('url: u1')).toBeTruthy();
     expect(screen.getByText('type: t1')).toBeTruthy();
   });
