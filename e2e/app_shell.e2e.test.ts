@@ -15,7 +15,7 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-it('asks a new user for the consent, then shows the login route', async () => {
+it('asks a new user for the consent, then shows the login page', async () => {
   const page = await phonePage(browser);
   const errors = collectErrors(page);
   await page.goto(inject('appUrl'));
@@ -24,11 +24,11 @@ it('asks a new user for the consent, then shows the login route', async () => {
   expect(await dialog.textContent()).toContain('《澄岚盘隐私政策》');
   await screenshot(page, 'app_shell_consent');
   await dialog.getByRole('button', { name: '同意' }).click();
-  await expect.poll(() => page.getByText('/login').first().isVisible()).toBe(true);
+  await expect.poll(() => page.getByTestId('login-page').isVisible()).toBe(true);
   expect(await dialog.count()).toBe(0);
-  // The consent is kept: the next launch goes straight to the login route.
+  // The consent is kept: the next launch goes straight to the login page.
   await page.reload();
-  await expect.poll(() => page.getByText('/login').first().isVisible()).toBe(true);
+  await expect.poll(() => page.getByTestId('login-page').isVisible()).toBe(true);
   expect(await page.getByRole('dialog', { name: '温馨提示' }).count()).toBe(0);
   expect(errors).toEqual([]);
 });

@@ -12,6 +12,7 @@ const server = await buildDevServer({
   reset: args.includes('--reset'),
   demoAccount: settings.demoAccount,
   demoPassword: settings.demoPassword,
+  accountPrivateKey: settings.accountPrivateKey,
 });
 const address = await server.app.listen({ host: settings.host, port });
 console.log(`dev_server listening on ${address}`);

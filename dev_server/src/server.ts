@@ -22,6 +22,9 @@ import { homeRoutes } from './routes/home';
 import { departmentTreeRoutes } from './routes/department_tree';
 import { groupRoutes } from './routes/group';
 import { collabRoutes } from './routes/collab';
+import { accountRoutes } from './routes/account';
+import { enterpriseSettingsRoutes } from './routes/enterprise_settings';
+import { accountPrivateKey } from './settings';
 
 export interface DevServerOptions {
   dataDir: string;
@@ -29,6 +32,8 @@ export interface DevServerOptions {
   reset?: boolean;
   demoAccount: string;
   demoPassword: string;
+  /** PEM private key of the account service; the demo key when absent. */
+  accountPrivateKey?: string;
   sessions?: Partial<SessionLifetimes>;
   logger?: boolean;
   /** Extra routes registered beside the service's own (tests use it to add probes). */
@@ -105,9 +110,11 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     departmentTreeRoutes,
     groupRoutes,
     collabRoutes,
+    enterpriseSettingsRoutes,
   ]) {
     routes(app, context);
   }
+  accountRoutes(app, context, options.accountPrivateKey ?? accountPrivateKey());
   options.extend?.(app, context);
   await app.ready();
   return {

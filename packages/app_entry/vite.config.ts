@@ -5,7 +5,7 @@ import { deploymentSettingsPlugin } from './deployment_settings_plugin';
 
 // Path families of the cloud-drive service. In the browser the app calls its own origin and the dev and
 // preview servers pass these on to the local service, so no cross-origin rules are involved.
-export const SERVICE_PATHS = ['/api', '/nebulon', '/vesta', '/aiapi'];
+export const SERVICE_PATHS = ['/api', '/nebulon', '/vesta', '/aiapi', '/thalrin'];
 
 // Cross-origin isolation lets sqlite-wasm install its OPFS VFS in development as in a deployment.
 // "credentialless" rather than "require-corp": resources of other origins load without CORP headers.

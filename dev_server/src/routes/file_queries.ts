@@ -89,28 +89,6 @@ export function fileQueryRoutes(app: FastifyInstance, ctx: ServiceContext): void
     });
   });
 
-  app.post('/thalrin/main_page/data', async (request) => {
-    const userId = ctx.sessions.userOf(request);
-    const user = ctx.db.prepare('SELECT id, name, enterprise_id FROM user WHERE id = ?').get(userId) as {
-      id: number;
-      name: string;
-      enterprise_id: number;
-    };
-    return ok({
-      data: {
-        current_enterprise: {
-          id: user.enterprise_id,
-          is_kbase_enabled: true,
-          is_personal_space_closed: false,
-          is_group_enabled: true,
-          is_file_name_search_enabled: true,
-        },
-        current_user: { id: user.id, name: user.name },
-        common_data: {},
-      },
-    });
-  });
-
   app.get('/api/v2/item/get_feeds_list', async (request) => {
     const userId = ctx.sessions.userOf(request);
     const query = queryOf(request);

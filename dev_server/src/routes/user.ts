@@ -27,7 +27,9 @@ export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       .get(userId) as UserRow | undefined;
     if (!row) throw new ServiceError(404, 'user_not_found', '用户不存在');
     return ok({
+      id: row.id,
       user_id: row.id,
+      company_name: row.enterprise_name,
       name: row.name,
       email: row.email,
       phone: row.phone,

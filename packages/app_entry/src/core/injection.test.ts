@@ -1,3 +1,4 @@
+import { DefaultUserModuleFacade } from '@corvantis/feature_user';
 import {
   AuthFacade,
   CommonModuleFacade,
@@ -57,10 +58,13 @@ describe('configureDependencies', () => {
     }
   });
 
+  it('registers the account module facade of the user module', () => {
+    expect(registry.find(UserModuleFacade)).toBeInstanceOf(DefaultUserModuleFacade);
+  });
+
   it('the stand-in facades say they are not available instead of pretending', async () => {
     // No transfer services exist yet: starting none is not a failure of start-up.
     await expect(registry.find(FileModuleFacade).init()).resolves.toBeUndefined();
-    expect(await registry.find(UserModuleFacade).queryEnterpriseSettings()).toMatchObject({ success: false });
     expect(await registry.find(MessageModuleFacade).queryUnReadCount()).toMatchObject({ success: false });
     await expect(registry.find(KbaseModuleFacade).fetchDownloadUrl('1')).rejects.toThrow('not available yet');
   });

@@ -9,7 +9,6 @@ import {
   DefaultFileModuleFacade,
   DefaultKbaseModuleFacade,
   DefaultMessageModuleFacade,
-  DefaultUserModuleFacade,
   DeviceAccessFacade,
   DeviceInterceptor,
   ErrorInterceptor,
@@ -24,8 +23,8 @@ import {
   type ServiceLocator,
   UserModuleFacade,
 } from '@corvantis/module_core';
-import { AppCache } from '@corvantis/corvantis_common';
 import { onMenuRefreshRequest } from '@corvantis/corvantis_file';
+import { DefaultUserModuleFacade } from '@corvantis/feature_user';
 import { AppMenuManager } from '../pages/main/app_menu_manager';
 import { DefaultCommonModuleFacade } from './default_common_module_facade';
 
@@ -65,7 +64,7 @@ export function configureDependencies(
   registry.lazyPut(DeviceAccessFacade, () => new DefaultDeviceAccessFacade());
   registry.lazyPut(
     UserModuleFacade,
-    () => new DefaultUserModuleFacade(async () => AppCache.instance.clearUser()),
+    () => new DefaultUserModuleFacade({ refreshMenu: () => AppMenuManager.instance.refresh() }),
   );
   registry.lazyPut(MessageModuleFacade, () => new DefaultMessageModuleFacade());
   registry.lazyPut(FileModuleFacade, () => new DefaultFileModuleFacade());

@@ -5,11 +5,13 @@ import { createNodeStoragePlatform } from '@corvantis/corvantis_core/node';
 import { configureStoragePlatform, GetStorage } from '@corvantis/corvantis_core/storage';
 import {
   continueAfterSignIn,
+  DefaultUserModuleFacade,
   FileModuleFacade,
   locator,
   nav,
   RouteAuthMiddleware,
   SignInReturn,
+  UserModuleFacade,
 } from '@corvantis/module_core';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -25,6 +27,8 @@ beforeAll(async () => {
   // The main page starts the facades' work; the file module's transfers are not part of these tests.
   configureDependencies(locator, { init: () => {} });
   locator.lazyPut(FileModuleFacade, () => ({ init: async () => {}, clearLocalData: async () => {} }));
+  // Nor are the account calls, which need the service: the stand-in answers them as not available.
+  locator.lazyPut(UserModuleFacade, () => new DefaultUserModuleFacade());
 });
 afterAll(async () => {
   await GetStorage.resetForTests();
@@ -63,7 +67,8 @@ describe('AppNavigator', () => {
   it('hands the route parameters of "/loginQrcode" to its page', async () => {
     render(<AppNavigator />);
     await act(async () => void nav.toNamed('/loginQrcode?url=u1&type=t1'));
-    expect(await screen.findByText('title: 扫码登录')).toBeTruthy();
+    // The login chunk, with its form controls, may take a while to load in a busy run.
+    expect(await screen.findByText('title: 扫码登录', undefined, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('url: u1')).toBeTruthy();
     expect(screen.getByText('type: t1')).toBeTruthy();
   });

@@ -43,7 +43,7 @@ const USER_PREFS = {
   lockInterval: pref.readWrite(0, 'user-lock-interval'),
   tolmToken: pref.write('', 'user-tolm-token'),
   tolmAccessToken: pref.readWrite('', 'user-tolm-accessToken'),
-  lastLoginTime: pref.read(0, 'user-last-loginTime'),
+  lastLoginTime: pref.readWrite(0, 'user-last-loginTime'),
 };
 
 /** Everything that belongs to the signed-in user, in "cache_user"; emptied on sign-out. */

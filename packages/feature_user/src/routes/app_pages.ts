@@ -1,4 +1,6 @@
 import { routeList, DeferredGroup, type RouteEntry } from '@corvantis/module_core';
+import { LoginBinding } from '../pages/login/login_binding';
+import { loginGroup } from './login_group';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const minePageGroup = new DeferredGroup('mine_page', () => import('./deferred/mine_page_pages'));
@@ -8,7 +10,6 @@ const colleagueIndexGroup = new DeferredGroup(
 );
 const contactIndexGroup = new DeferredGroup('contact_index', () => import('./deferred/contact_index_pages'));
 const pickerGroup = new DeferredGroup('picker', () => import('./deferred/picker_pages'));
-const loginGroup = new DeferredGroup('login', () => import('./deferred/login_pages'));
 const lockGroup = new DeferredGroup('lock', () => import('./deferred/lock_pages'));
 const accountGroup = new DeferredGroup('account', () => import('./deferred/account_pages'));
 const settingGroup = new DeferredGroup('setting', () => import('./deferred/setting_pages'));
@@ -32,7 +33,7 @@ function buildPages(): RouteEntry[] {
     { name: '/picker/at', page: pickerGroup.page((m) => m.SelectionAtPage), preventDuplicates: false },
     { name: '/picker/review/member', page: pickerGroup.page((m) => m.ReviewSelectionPage) },
     { name: '/picker/user', page: pickerGroup.page((m) => m.UserSelectionPage) },
-    { name: '/login', page: loginGroup.page((m) => m.LoginPage), transition: 'none' },
+    { name: '/login', page: loginGroup.page((m) => m.LoginPage), binding: LoginBinding, transition: 'none' },
     {
       name: '/loginQrcode',
       page: loginGroup.page(

@@ -8,6 +8,20 @@ export interface PickedMembers {
   readonly department: Department[];
 }
 
+/** What the two-step check pages take: the login as typed, and the login answer's method and target. */
+export interface TwoStepCheckArgs {
+  readonly account: string;
+  readonly password: string;
+  readonly method?: string;
+  readonly identity?: string;
+}
+
+/** What the two-step set-up takes: the login as typed. */
+export interface TwoStepSetUpArgs {
+  readonly account: string;
+  readonly password: string;
+}
+
 // What this module's routes take and close with, checked wherever they are opened by name. The pickers
 // are set up by route parameters or by arguments of their caller's choosing.
 declare module '@corvantis/module_core' {
@@ -18,5 +32,9 @@ declare module '@corvantis/module_core' {
     '/picker/user': RouteContract<unknown, User[]>;
     '/picker/review/member': RouteContract<unknown, User[]>;
     '/login': RouteContract;
+    '/auth/sms': RouteContract<TwoStepCheckArgs>;
+    '/auth/google': RouteContract<TwoStepCheckArgs>;
+    '/auth/wechat': RouteContract<TwoStepCheckArgs>;
+    '/auth/set/Initialize': RouteContract<TwoStepSetUpArgs>;
   }
 }

@@ -8,10 +8,22 @@ export interface EnterpriseSettingsAnswer {
   readonly message?: string;
 }
 
+/** Answer of loading the signed-in account and its enterprise. */
+export interface AccountAnswer {
+  readonly success: boolean;
+  readonly message?: string;
+}
+
 /** The account module: enterprise settings, session tokens, the user, login navigation and sign-out. */
 export interface UserModuleFacade extends LocalDataOwner {
   /** Fetches and stores the enterprise, common and user configuration and refreshes the bottom tabs. */
   queryEnterpriseSettings(): Promise<EnterpriseSettingsAnswer>;
+  /** The current session token. */
+  fetchToken(): string;
+  /** Stores credentials given as their JSON object; a map that cannot be read is ignored. Never throws. */
+  updateToken(map: unknown): void;
+  /** Loads and stores the signed-in account and the enterprise settings. */
+  fetchAccountAndEnterprise(): Promise<AccountAnswer>;
   /** Opens the login page. */
   toLogin(): Promise<void>;
   logout(): Promise<void>;
@@ -26,6 +38,16 @@ export class DefaultUserModuleFacade implements UserModuleFacade {
 
   queryEnterpriseSettings(): Promise<UnavailableAnswer> {
     return Promise.resolve(unavailableAnswer('Enterprise settings'));
+  }
+
+  fetchToken(): string {
+    return '';
+  }
+
+  updateToken(): void {}
+
+  fetchAccountAndEnterprise(): Promise<UnavailableAnswer> {
+    return Promise.resolve(unavailableAnswer('Account and enterprise'));
   }
 
   toLogin(): Promise<void> {

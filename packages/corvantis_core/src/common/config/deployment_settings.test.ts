@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { createPublicKey } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
@@ -31,10 +30,10 @@ const fullEnvironment = (): Record<string, string> => ({
 });
 
 describe('deployment settings', () => {
-  it('default to the demo service key, whose private half sits beside the module', () => {
-    const privatePem = readFileSync(new URL('./demo_account_private_key.pem', import.meta.url), 'utf8');
-    const derived = createPublicKey(privatePem).export({ type: 'spki', format: 'pem' }) as string;
-    expect(derived.trim()).toBe(deploymentSettings().accountRsaPublicKey.trim());
+  it('default to the demo service key and the demo console password', () => {
+    expect(
+      createPublicKey(deploymentSettings().accountRsaPublicKey).asymmetricKeyDetails?.modulusLength,
+    ).toBe(2048);
     expect(matchesDebugConsolePassword('corvantis260')).toBe(true);
   });
 

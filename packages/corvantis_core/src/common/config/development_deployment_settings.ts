@@ -1,7 +1,7 @@
 import type { DeploymentSettings } from './deployment_settings';
 
-// The settings of the local demo service (its private key is demo_account_private_key.pem beside this
-// file), for development and test builds, Node tools and tests only: a release build takes every
+// The settings of the local demo service (the private half of its key stays with the service, in
+// dev_server/config), for development and test builds, Node tools and tests only: a release build takes every
 // setting from its environment and leaves these out of the bundle. The demo console password is
 // "corvantis260"; only its SHA-256 is kept.
 export const DEVELOPMENT_DEPLOYMENT_SETTINGS: DeploymentSettings = Object.freeze({

@@ -1,7 +1,8 @@
 // The pages of the "login" group. A page that is not built yet is the shared placeholder page.
 import { PlaceholderPage } from '@corvantis/module_core';
 
-export const LoginPage = PlaceholderPage;
+export { LoginPage } from '../../pages/login/login_page';
+export { createLoginLogic } from '../../pages/login/create_login_logic';
 export const OtherLoginPage = PlaceholderPage;
 export const RegisterPage = PlaceholderPage;
 export const AuthSmsPage = PlaceholderPage;

@@ -48,8 +48,9 @@ function withSlash(url: string): string {
 
 function defaults(): ServiceSettings {
   if (!isDevelopmentBuild()) return PRODUCTION;
+  // The local service answers the account calls too.
   const local = developmentApiHost();
-  return { ...PRODUCTION, apiHost: local, productionApiHost: local };
+  return { ...PRODUCTION, apiHost: local, productionApiHost: local, accountHost: local };
 }
 
 let current: ServiceSettings | null = null;

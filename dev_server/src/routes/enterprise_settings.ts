@@ -1,0 +1,53 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../context';
+import { ok } from '../envelope';
+
+interface SettingsRow {
+  user_id: number;
+  role: string;
+  enterprise_id: number;
+  enterprise_name: string;
+  language_type: string;
+}
+
+// The enterprise settings of the signed-in user: the enterprise's switches, the user's own settings and
+// the settings common to all users.
+export function enterpriseSettingsRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const settingsOf = ctx.db.prepare(
+    `SELECT u.id AS user_id, u.role, e.id AS enterprise_id, e.name AS enterprise_name, e.language_type
+     FROM user u JOIN enterprise e ON e.id = u.enterprise_id WHERE u.id = ?`,
+  );
+  // The client posts this call without a body, yet with its usual JSON content type.
+  void app.register(async (scope) => {
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+      try {
+        done(null, body === '' ? undefined : JSON.parse(body as string));
+      } catch (error) {
+        done(error as Error, undefined);
+      }
+    });
+    scope.post('/thalrin/main_page/data', async (request) => {
+      const row = settingsOf.get(ctx.sessions.userOf(request)) as SettingsRow;
+      const admin = row.role === 'admin';
+      return ok({
+        data: {
+          current_enterprise: {
+            id: row.enterprise_id,
+            name: row.enterprise_name,
+            language_type: row.language_type,
+            is_kbase_enabled: true,
+            is_group_enabled: true,
+            is_personal_space_closed: false,
+          },
+          current_user: {
+            id: row.user_id,
+            user_group: admin ? 'admin' : 'member',
+            is_admin_of_enterprise: admin,
+          },
+          common_data: {},
+        },
+      });
+    });
+  });
+}

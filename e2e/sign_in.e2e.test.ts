@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, phonePage, screenshot } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+it('lets a new user agree, sign in with the demo account and land on the main page', async () => {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(inject('appUrl'));
+  const consent = page.getByRole('dialog', { name: '温馨提示' });
+  await expect.poll(() => consent.isVisible()).toBe(true);
+  await consent.getByRole('button', { name: '同意' }).click();
+
+  const login = page.getByTestId('login-page');
+  await expect.poll(() => login.isVisible()).toBe(true);
+  const submit = login.getByRole('button', { name: '登录', exact: true });
+  expect(await submit.isDisabled()).toBe(true);
+  await login.getByRole('textbox', { name: '请输入手机号/邮箱' }).fill(inject('demoAccount'));
+  await login.getByRole('textbox', { name: '请输入密码' }).fill(inject('demoPassword'));
+  expect(await login.getByRole('textbox', { name: '请输入密码' }).getAttribute('type')).toBe('password');
+  await screenshot(page, 'sign_in_filled');
+  await submit.click();
+
+  // The agreement is not ticked yet: the consent dialog asks, and agreeing signs in at once.
+  const agreement = page.getByRole('alertdialog');
+  await expect.poll(() => agreement.isVisible()).toBe(true);
+  expect(await agreement.textContent()).toContain('服务协议及隐私保护');
+  await agreement.getByText('同意', { exact: true }).click();
+
+  await expect.poll(() => page.getByTestId('main-page').isVisible(), { timeout: 15_000 }).toBe(true);
+  expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('首页');
+  await screenshot(page, 'sign_in_main');
+  // The session survives a reload: the start page goes straight to the main page.
+  await page.reload();
+  await expect.poll(() => page.getByTestId('main-page').isVisible(), { timeout: 15_000 }).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+it('shows the service message for a wrong password and stays on the login page', async () => {
+  const page = await phonePage(browser);
+  await page.goto(inject('appUrl'));
+  await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '同意' }).click();
+  const login = page.getByTestId('login-page');
+  await expect.poll(() => login.isVisible()).toBe(true);
+  await login.getByLabel('agreement').click();
+  await login.getByRole('textbox', { name: '请输入手机号/邮箱' }).fill(inject('demoAccount'));
+  await login.getByRole('textbox', { name: '请输入密码' }).fill('not-the-password');
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => page.getByText('账号或密码错误').isVisible()).toBe(true);
+  expect(await login.isVisible()).toBe(true);
+});

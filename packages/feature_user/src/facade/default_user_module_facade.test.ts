@@ -1,0 +1,63 @@
+import { AppCache, UserPref } from '@corvantis/corvantis_common';
+import { AuthSessionManager, configureServiceSettings } from '@corvantis/module_core';
+import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AccountRepository } from '../features/account/account_repository';
+import { DefaultUserModuleFacade } from './default_user_module_facade';
+
+let stack: HttpStackFixture;
+let menuRefreshes = 0;
+const facade = new DefaultUserModuleFacade({ refreshMenu: () => void menuRefreshes++ });
+
+beforeAll(async () => {
+  stack = await startHttpStack();
+  configureServiceSettings({ accountHost: stack.service.url });
+});
+afterAll(() => stack.stop());
+
+describe('DefaultUserModuleFacade', () => {
+  it('signs in by password, then loads and stores the account and the enterprise settings', async () => {
+    await facade.clearLocalData();
+    const answer = await new AccountRepository(facade).login('demo@corvantis.test', 'local-test-pw');
+    expect(answer.success).toBe(true);
+    expect(facade.fetchToken()).toBe(answer.authToken);
+    expect(UserPref.instance.isLogin).toBe(true);
+
+    await stack.service.resetSeen();
+    expect(await facade.fetchAccountAndEnterprise()).toMatchObject({ success: true });
+    const [account] = await stack.service.requests('/api/v1/user/account_info');
+    expect(account!.headers['new-version']).toBeUndefined();
+    expect(account!.headers['auth-token']).toBe(answer.authToken);
+    expect(AppCache.instance.user).toMatchObject({ id: 1, email: 'demo@corvantis.test' });
+    expect(UserPref.instance.user.id).toBe(1);
+    expect(Number(UserPref.instance.enterpriseConfiguration.id)).toBe(1);
+    expect(UserPref.instance.groupEnable).toBe(true);
+    expect(menuRefreshes).toBe(1);
+  });
+
+  it('fails the account load without a session and keeps the stored user', async () => {
+    AuthSessionManager.instance.clear();
+    const before = UserPref.instance.user.id;
+    const answer = await facade.fetchAccountAndEnterprise();
+    expect(answer.success).toBe(false);
+    expect(answer.message).not.toBe('');
+    expect(UserPref.instance.user.id).toBe(before);
+    expect(console.log).toHaveBeenCalled();
+  });
+
+  it('ignores credentials it cannot read', () => {
+    const token = facade.fetchToken();
+    facade.updateToken({ auth_token: 42 });
+    facade.updateToken('not a map');
+    expect(facade.fetchToken()).toBe(token);
+    expect(console.debug).toHaveBeenCalledWith(
+      expect.stringContaining('updateToken: unreadable credentials'),
+    );
+  });
+
+  it('clears the user in memory and the user preferences', async () => {
+    await facade.clearLocalData();
+    expect(UserPref.instance.isLogin).toBe(false);
+    expect(AppCache.instance.heldUser).toBeNull();
+  });
+});
