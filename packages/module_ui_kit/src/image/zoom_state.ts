@@ -73,8 +73,8 @@ export class ZoomState {
     this.scale = scale;
     if (target === 1) {
       // Back to the fitted picture, centred.
-      this.x = from.x * (1 - t);
-      this.y = from.y * (1 - t);
+      this.x = t >= 1 ? 0 : from.x * (1 - t);
+      this.y = t >= 1 ? 0 : from.y * (1 - t);
     } else {
       // The tapped point stays where it was.
       this.x = point.x - (point.x - from.x) * (scale / from.scale);

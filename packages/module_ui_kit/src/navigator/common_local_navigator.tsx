@@ -6,7 +6,7 @@ import {
   type PageBuilder,
   type PageOptions,
 } from '@corvantis/module_core';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { LocalNavigatorObservers } from './local_navigator_observers';
 import { localNavigatorId } from './local_navigator_keys';
 
@@ -35,12 +35,18 @@ export function CommonLocalNavigator(props: CommonLocalNavigatorProps) {
   const service = props.service ?? nav;
   const [id] = useState(() => props.navigatorKey ?? localNavigatorId((key) => service.hasNested(key)));
   const [navigator] = useState(() => service.nestedKey(id));
-  useEffect(() => {
+  // Observers first, then the first page, so that they hear its push too.
+  useLayoutEffect(() => {
     const removers = [...(props.observers ?? []), ...LocalNavigatorObservers.list].map((observer) =>
       navigator.addObserver(observer),
     );
+    if (navigator.stack.length === 0) {
+      const first = props.initialRoute;
+      const page: PageBuilder = first?.page ?? (() => props.child ?? <div data-local-navigator-empty="" />);
+      void navigator.to(page, { name: '/', ...first?.options, transition: 'none' });
+    }
     return () => removers.forEach((remove) => remove());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- observers are taken once, as the navigator is built
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- observers and the first page are taken once, as the navigator is built
   }, [navigator]);
   const [removal] = useState(() => ({ timer: undefined as ReturnType<typeof setTimeout> | undefined }));
   useEffect(() => {
@@ -50,15 +56,5 @@ export function CommonLocalNavigator(props: CommonLocalNavigatorProps) {
       removal.timer = setTimeout(() => service.removeNestedKey(id, navigator), 0);
     };
   }, [service, id, navigator, removal]);
-  return (
-    <NavigatorView
-      navigator={navigator}
-      className={props.className}
-      onEmpty={(n) => {
-        const first = props.initialRoute;
-        const page: PageBuilder = first?.page ?? (() => props.child ?? <div data-local-navigator-empty="" />);
-        void n.to(page, { name: '/', ...first?.options, transition: 'none' });
-      }}
-    />
-  );
+  return <NavigatorView navigator={navigator} className={props.className} />;
 }

@@ -26,13 +26,14 @@ export class DebouncedSearch {
   ) {}
 
   changed(text: string, composing = false): void {
+    // A repeated notice of the same text (the field's extra one after a commit) changes nothing.
+    if (!composing && text === this.lastText) return;
     this.cancel();
     if (composing) {
       // The committed text is reported, whatever the composition went through.
       this.lastText = undefined;
       return;
     }
-    if (text === this.lastText) return;
     this.lastText = text;
     if (text === '') {
       this.onSearch('');
