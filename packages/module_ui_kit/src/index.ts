@@ -63,3 +63,6 @@ export * from './image/image_viewer';
 export * from './navigator/local_navigator_observers';
 export * from './navigator/local_navigator_keys';
 export * from './navigator/common_local_navigator';
+export * from './image/open_image_viewer';
+export * from './routers/app_pages';
+export type {} from './routers/route_args';
