@@ -1,4 +1,4 @@
-import { BackIcon, ClearIcon, LButton, Colors } from '@corvantis/corvantis_core';
+import { BackIcon, ClearIcon, Colors, LButton, ReplayIcon } from '@corvantis/corvantis_core';
 import { useOptionalRoute } from '@corvantis/module_core';
 import { safePop, webviewLeadingWidth } from './app_bar_rules';
 import { appBarIconButtonStyle, BaseAppBar } from './base_app_bar';
@@ -52,7 +52,7 @@ export function WebviewAppBar(props: WebviewAppBarProps) {
   const back = () => (props.onBack ? props.onBack() : close());
   const refresh = (
     <button type="button" aria-label="刷新" style={appBarIconButtonStyle} onClick={() => props.onRefresh?.()}>
-      <ReplayIcon />
+      <ReplayIcon size={24} />
     </button>
   );
   return (
@@ -66,23 +66,5 @@ export function WebviewAppBar(props: WebviewAppBarProps) {
       }
       leadingWidth={webviewLeadingWidth(hideLeading, showClose)}
     />
-  );
-}
-
-function ReplayIcon() {
-  return (
-    <svg
-      data-icon="replay"
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      aria-hidden="true"
-    >
-      <path d="M4 12a8 8 0 1 0 2.3-5.7M4 4v4h4" />
-    </svg>
   );
 }

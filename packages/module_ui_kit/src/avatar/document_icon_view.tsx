@@ -1,5 +1,6 @@
 import { ImageWidget, Picture } from '@corvantis/corvantis_core';
 import { SpinLoading } from 'antd-mobile';
+import { centred } from '../layout/centred';
 import { FILE_PIC_BLANK } from './letter_avatar_rules';
 import { useNetworkPicture } from './use_network_picture';
 
@@ -20,16 +21,7 @@ function Thumbnail(props: { url: string }) {
 /** A document's thumbnail in a 30 × 30 box; the blank-file picture when it has none or it fails. */
 export function DocumentIconView(props: { url: string }) {
   return (
-    <span
-      data-document-icon=""
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: SIZE,
-        height: SIZE,
-      }}
-    >
+    <span data-document-icon="" style={centred(SIZE, SIZE)}>
       {props.url === '' ? (
         <ImageWidget path={FILE_PIC_BLANK} width={SIZE} height={SIZE} fit="contain" />
       ) : (

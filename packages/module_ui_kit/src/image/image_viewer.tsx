@@ -1,4 +1,11 @@
-import { ClearIcon, Colors, Picture, themeColors, useTapGesture } from '@corvantis/corvantis_core';
+import {
+  BrokenImageIcon,
+  ClearIcon,
+  Colors,
+  Picture,
+  themeColors,
+  useTapGesture,
+} from '@corvantis/corvantis_core';
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
@@ -60,7 +67,7 @@ const ZoomablePicture = observer(function ZoomablePicture(props: ImageViewerProp
         }}
         style={{ border: 'none', background: 'none', color: kitCss.viewerError, cursor: 'pointer' }}
       >
-        <BrokenImageIcon />
+        <BrokenImageIcon size={56} />
       </button>
     );
   }
@@ -116,23 +123,6 @@ const ZoomablePicture = observer(function ZoomablePicture(props: ImageViewerProp
     </div>
   );
 });
-
-function BrokenImageIcon() {
-  return (
-    <svg
-      data-icon="broken-image"
-      width={56}
-      height={56}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.6}
-      aria-hidden="true"
-    >
-      <path d="M3 5h18v14H3zM3 15l5-5 4 4 3-3 6 6M14 5l-3 6 3 2-2 6" />
-    </svg>
-  );
-}
 
 /** The full-screen picture: black, pinch and double-tap zoom; a tap anywhere or the close button closes it. */
 export function ImageViewer(props: ImageViewerProps) {

@@ -6,6 +6,7 @@ import { isBottomSheetOpen, showSmartBottomSheet } from '../popup/smart_bottom_s
 import { kitCss } from '../theme/kit_colors';
 import { BottomOptionsSheet } from './bottom_options_sheet';
 import { splitBarOptions } from './options_rules';
+import { MoreDotsIcon } from '../icons/kit_icons';
 
 export interface BottomOptionsViewProps {
   readonly options: readonly OptionsItem[];
@@ -38,16 +39,6 @@ const labelStyle: CSSProperties = {
   whiteSpace: 'nowrap',
   textOverflow: 'ellipsis',
 };
-
-function MoreIcon() {
-  return (
-    <svg width={28} height={28} viewBox="-2 -2 28 28" fill="currentColor" aria-hidden="true">
-      <circle cx={5} cy={12} r={2} />
-      <circle cx={12} cy={12} r={2} />
-      <circle cx={19} cy={12} r={2} />
-    </svg>
-  );
-}
 
 /** Opens the options behind "更多"; a chosen option closes the sheet before the page hears of it. */
 export function showMoreSheet(
@@ -98,7 +89,7 @@ export function BottomOptionsView(props: BottomOptionsViewProps) {
           style={{ ...cellStyle, height: 58, color }}
           onClick={() => showMoreSheet(more, props.onTap, props.header)}
         >
-          <MoreIcon />
+          <MoreDotsIcon />
           <span style={labelStyle}>更多</span>
         </button>
       )}
