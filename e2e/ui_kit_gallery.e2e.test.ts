@@ -11,7 +11,7 @@ afterAll(async () => browser?.close());
 
 async function openGallery(page: Page): Promise<void> {
   await openDeveloperPage(page, inject('appUrl'));
-  await page.getByText('界面组件示例').click();
+  await page.getByText('界面套件示例').click();
   await expect.poll(() => page.getByTestId('ui-kit-gallery').isVisible()).toBe(true);
 }
 

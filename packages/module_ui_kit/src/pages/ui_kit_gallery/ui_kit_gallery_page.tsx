@@ -8,7 +8,7 @@ import { GalleryOverlaySection } from './gallery_overlay_section';
 import { GalleryTextSection } from './gallery_text_section';
 import { UiKitGalleryLogic } from './ui_kit_gallery_logic';
 
-/** "界面组件示例": every building block of the kit, to look at in the browser. */
+/** "界面套件示例": every building block of the kit, to look at in the browser. */
 export function UiKitGalleryPage() {
   const logic = useLogic(UiKitGalleryLogic);
   return (
@@ -21,7 +21,7 @@ export function UiKitGalleryPage() {
         background: themeColors.pageBackground,
       }}
     >
-      <SimpleAppBar title="界面组件示例" />
+      <SimpleAppBar title="界面套件示例" />
       <main data-testid="ui-kit-gallery" style={{ flex: 1, overflowY: 'auto' }}>
         <GalleryBarsSection />
         <GalleryFormSection logic={logic} />
