@@ -21,3 +21,48 @@ export type {
   PagedListViewProps,
   SectionHeaderProps,
 } from '@corvantis/corvantis_core';
+
+export * from './theme/kit_colors';
+export * from './layout/bottom_inset';
+export * from './appbar/app_bar_rules';
+export * from './appbar/base_app_bar';
+export * from './appbar/simple_app_bar';
+export * from './appbar/webview_app_bar';
+export * from './avatar/letter_avatar_rules';
+export * from './avatar/common_letter_avatar';
+export * from './avatar/avatar_widget';
+export * from './avatar/document_icon_view';
+export * from './avatar/image_error_view';
+export * from './form/text_form_item';
+export * from './form/switch_form_item';
+export * from './form/check_form_item';
+export * from './form/search_layout';
+export * from './form/safe_area_widget';
+export * from './form/glass';
+export * from './form/stamp_widget';
+export * from './form/triangle_path';
+export * from './form/triangle_painter';
+export * from './options/options_rules';
+export * from './options/bottom_options_sheet';
+export * from './options/bottom_options_view';
+export * from './popup/popup_layout';
+export * from './popup/smart_popup_overlay';
+export * from './popup/smart_bottom_sheet';
+export * from './popup/smart_bottom_sheet_shell';
+export * from './popup/popup_menu_entries';
+export * from './popup/popup_menu_list';
+export * from './text/china_text_edit_controller';
+export * from './text/debounced_search';
+export * from './text/debounced_search_input';
+export * from './text/auto_size_rules';
+export * from './text/auto_size_text';
+export * from './text/keyboard_inset_state';
+export * from './text/auto_keyboard_inset';
+export * from './image/zoom_state';
+export * from './image/image_viewer';
+export * from './navigator/local_navigator_observers';
+export * from './navigator/local_navigator_keys';
+export * from './navigator/common_local_navigator';
+export * from './image/open_image_viewer';
+export * from './routers/app_pages';
+export type {} from './routers/route_args';

@@ -6,9 +6,9 @@ const names = AppPages.pages.map((entry) => entry.name);
 const table = new RouteTable(AppPages.pages);
 
 describe('the joined route table', () => {
-  it('holds 164 distinct routes: the nine app-shell rows, then the module lists', () => {
-    expect(names).toHaveLength(164);
-    expect(new Set(names).size).toBe(164);
+  it('holds 165 distinct routes: the nine app-shell rows, then the module lists', () => {
+    expect(names).toHaveLength(165);
+    expect(new Set(names).size).toBe(165);
     expect(names.slice(0, 10)).toEqual([
       '/',
       '/main',
@@ -27,10 +27,10 @@ describe('the joined route table', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('builds 153 pages behind 35 deferred groups and the rest directly', () => {
+  it('builds 154 pages behind 36 deferred groups and the rest directly', () => {
     const deferred = AppPages.pages.filter((entry) => deferredGroupOf(entry.page));
-    expect(deferred).toHaveLength(153);
-    expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(35);
+    expect(deferred).toHaveLength(154);
+    expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(36);
     const direct = AppPages.pages.filter((entry) => !deferredGroupOf(entry.page)).map((entry) => entry.name);
     expect(direct).toEqual([...names.slice(0, 9), '/folder/:id', '/dynamic']);
   });

@@ -5,6 +5,7 @@ import { AppPages as PreviewPages } from '@corvantis/feature_preview';
 import { AppPages as UserPages } from '@corvantis/feature_user';
 import { directPage, PlaceholderPage, type RouteEntry } from '@corvantis/module_core';
 import { AppPages as MessagePages } from '@corvantis/module_message';
+import { UiKitPages } from '@corvantis/module_ui_kit';
 import { MainBinding } from '../pages/main/main_binding';
 import { MainPage } from '../pages/main/main_page';
 import { SplashBinding } from '../pages/splash/splash_binding';
@@ -27,6 +28,7 @@ export class AppPages {
       ...KbasePages.pages,
       ...UserPages.pages,
       ...MessagePages.pages,
+      ...UiKitPages.pages,
       ...CorvantisFilePages.pages,
       ...MediaKitPages.pages,
     ]);

@@ -39,3 +39,14 @@ export const CheckIcon = (props: IconProps) => (
   <Svg {...props} name="check" strokeWidth={3} path="M5 12l5 5 9-10" />
 );
 export const BackIcon = (props: IconProps) => <Svg {...props} name="back" path="M15 5l-7 7 7 7" />;
+export const ReplayIcon = (props: IconProps) => (
+  <Svg {...props} name="replay" path="M4 12a8 8 0 1 0 2.3-5.7M4 4v4h4" />
+);
+export const BrokenImageIcon = (props: IconProps) => (
+  <Svg
+    {...props}
+    name="broken-image"
+    strokeWidth={1.6}
+    path="M3 5h18v14H3zM3 15l5-5 4 4 3-3 6 6M14 5l-3 6 3 2-2 6"
+  />
+);

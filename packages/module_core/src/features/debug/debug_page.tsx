@@ -54,6 +54,7 @@ export function DebugPage(props: { actions?: DebugActions }) {
       <SettingItem title="组件示例" showArrow={false} onTap={() => setSample('controls')} />
       <SettingItem title="列表示例" showArrow={false} onTap={() => setSample('list')} />
       <SettingItem title="媒体示例" showArrow={false} onTap={() => void nav.toNamed('/debug/media')} />
+      <SettingItem title="界面套件示例" showArrow={false} onTap={() => void nav.toNamed('/debug/uikit')} />
       <SampleSheet title="组件示例" visible={sample === 'controls'} onClose={() => setSample(null)}>
         <CoreControlsGallery sectionTitle={gallerySectionTitle} />
       </SampleSheet>
