@@ -6,6 +6,7 @@ export * from './core/base/index';
 export * from './core/interceptor/index';
 export * from './core/config/config_helper';
 export * from './core/config/network_config';
+export * from './core/config/service_hosts';
 export * from './core/cache/auth_session_manager';
 export * from './core/auth/index';
 export * from './core/constants/index';

@@ -8,6 +8,7 @@ import {
   KbaseModuleFacade,
   MessageModuleFacade,
   ServiceLocator,
+  type StageSource,
   UserModuleFacade,
 } from '@corvantis/module_core';
 import { EventBus } from '@corvantis/corvantis_core/common';
@@ -15,22 +16,25 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { configureDependencies, resetInterceptorsForTests } from './injection';
 
 let registry: ServiceLocator;
-let stages: readonly HttpStage[] = [];
+let stageSource: StageSource = [];
 let host = '';
 
 beforeEach(() => {
   resetInterceptorsForTests();
   registry = new ServiceLocator();
   configureDependencies(registry, {
-    init: (baseUrl, list) => {
+    init: (baseUrl, source) => {
       host = baseUrl;
-      stages = list;
+      stageSource = source;
     },
   });
 });
 
 describe('configureDependencies', () => {
-  it('sets up the shared client with the five stages in order, which creates the two session facades', () => {
+  it('leaves the five stages to the first request, which makes them in order with the two session facades', () => {
+    expect(registry.isPrepared(AuthFacade)).toBe(false);
+    expect(registry.isPrepared(DeviceAccessFacade)).toBe(false);
+    const stages: readonly HttpStage[] = typeof stageSource === 'function' ? stageSource() : stageSource;
     expect(stages.map((stage) => stage.name)).toEqual([
       'AuthInterceptor',
       'RequestInterceptor',

@@ -69,7 +69,8 @@ export function configureDependencies(
   registry.lazyPut(MessageModuleFacade, () => new DefaultMessageModuleFacade());
   registry.lazyPut(FileModuleFacade, () => new DefaultFileModuleFacade());
   registry.lazyPut(KbaseModuleFacade, () => new DefaultKbaseModuleFacade());
-  network.init(base_api.host, interceptors(registry));
+  // The client and its stages (and the facades they find) are built on the first request.
+  network.init(base_api.host, () => interceptors(registry));
   listenMenuRefresh();
 }
 

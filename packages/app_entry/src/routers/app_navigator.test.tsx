@@ -3,9 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createNodeStoragePlatform } from '@corvantis/corvantis_core/node';
 import { configureStoragePlatform, GetStorage } from '@corvantis/corvantis_core/storage';
+import { ConfigPref } from '@corvantis/corvantis_common';
 import {
   continueAfterSignIn,
   DefaultUserModuleFacade,
+  EnvLogic,
   FileModuleFacade,
   locator,
   nav,
@@ -142,5 +144,16 @@ describe('AppNavigator', () => {
     expect(screen.getByText('当前页面出现错误')).toBeTruthy();
     act(() => fireEvent.click(screen.getByText('点击返回首页')));
     expect(names()).toEqual(['/main']);
+  });
+
+  it('opens the environment page with its own logic, which goes with the route', async () => {
+    render(<AppNavigator />);
+    await act(async () => void nav.toNamed('/setting/env', 'private'));
+    expect(await screen.findByText('环境切换')).toBeTruthy();
+    expect(locator.isRegistered(EnvLogic)).toBe(true);
+    await act(async () => fireEvent.click(screen.getByText('debug')));
+    expect(ConfigPref.instance.env).toBe('debug');
+    expect(names()).toEqual(['/']);
+    expect(locator.isRegistered(EnvLogic)).toBe(false);
   });
 });

@@ -10,7 +10,7 @@ import { MainBinding } from '../pages/main/main_binding';
 import { MainPage } from '../pages/main/main_page';
 import { SplashBinding } from '../pages/splash/splash_binding';
 import { SplashPage } from '../pages/splash/splash_page';
-import { DebugPage, EnvPage, VexaWebTestPage } from './developer_pages';
+import { DebugRoute, EnvRoute, VexaWebTestRoute } from './developer_pages';
 import { NotFoundView } from './not_found_view';
 
 /** The joined route table: the app shell's own routes, then the lists of the feature modules. */
@@ -41,10 +41,10 @@ function shellPages(): RouteEntry[] {
     { name: '/', page: directPage(SplashPage), binding: SplashBinding },
     { name: '/main', page: directPage(MainPage), binding: MainBinding, transition: 'none' },
     { name: '/web/bootstrap', page: directPage(PlaceholderPage), transition: 'none' }, // WebBootstrapPage
-    { name: '/setting/env', page: directPage(EnvPage) },
-    { name: '/debugInfo', page: directPage(DebugPage) },
+    { name: '/setting/env', page: EnvRoute.page, binding: EnvRoute.binding },
+    { name: '/debugInfo', page: DebugRoute.page, binding: DebugRoute.binding },
     { name: '/universal', page: directPage(PlaceholderPage) }, // UniversalWebViewPage with its binding
     { name: '/pickerPicture', page: directPage(PlaceholderPage) }, // PickerPicturePage with its binding
-    { name: '/debug/vexa/web', page: directPage(VexaWebTestPage) },
+    { name: '/debug/vexa/web', page: VexaWebTestRoute.page, binding: VexaWebTestRoute.binding },
   ];
 }

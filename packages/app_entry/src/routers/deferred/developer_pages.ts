@@ -1,2 +1,9 @@
-// The developer pages: reached by gestures and links only, so loaded on first use.
-export { DebugPage, EnvPage, VexaWebTestPage } from '@corvantis/module_core';
+// The developer pages and their bindings: reached by gestures and links only, so loaded on first use.
+export {
+  DebugBinding,
+  DebugPage,
+  EnvBinding,
+  EnvPage,
+  VexaWebTestBinding,
+  VexaWebTestPage,
+} from '@corvantis/module_core';

@@ -13,7 +13,7 @@ import {
   type Preview,
 } from '@corvantis/corvantis_common';
 import type { Int64 } from '@corvantis/corvantis_core/common';
-import { AnalysisHelper, base_api, type CancelToken, type QueryMap } from '@corvantis/module_core';
+import { AnalysisHelper, type CancelToken, type QueryMap } from '@corvantis/module_core';
 import { keepDepartmentPresence, keepEnterpriseSettings } from './enterprise_settings';
 import { FileApiClient } from './file_api_client';
 import { FileCollabCalls } from './file_collab_calls';
@@ -29,14 +29,6 @@ import {
 
 /** The member names of the feed actions, in order. */
 export const FEED_ACTIONS: readonly string[] = FeedAction.values;
-
-function sameOrigin(address: string, host: string): boolean {
-  try {
-    return new URL(address).origin === new URL(host).origin;
-  } catch {
-    return false;
-  }
-}
 
 /** Search, settings, feeds, versions, previews, departments, presign and upload. */
 export abstract class FileQueryCalls extends FileCollabCalls {
@@ -109,8 +101,8 @@ export abstract class FileQueryCalls extends FileCollabCalls {
   }
 
   /**
-   * Sends the whole file in one multipart request to the address of the presign answer. The session
-   * token goes only to the service's own host; another upload server has the upload token in its address.
+   * Sends the whole file in one multipart request to the address of the presign answer. Another upload
+   * server has the upload token in its address; the shared client sends it no credentials of its own.
    */
   async upload(
     file: LocalFile,
@@ -121,9 +113,8 @@ export abstract class FileQueryCalls extends FileCollabCalls {
     } = {},
   ): Promise<FileInfoResp> {
     const address = uploadAddress(answer);
-    const headers: Record<string, string> = sameOrigin(address, base_api.host) ? {} : { ignoreToken: 'true' };
     return FileApiClient({ baseUrl: address }).upload(
-      { form: await uploadForm(file), headers },
+      { form: await uploadForm(file) },
       {
         cancelToken: options.cancelToken ?? undefined,
         onUploadProgress: options.sendProgress ?? undefined,

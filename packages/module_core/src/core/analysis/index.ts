@@ -5,5 +5,7 @@ export * from './analytics_channel_registry';
 export * from './vexa_sdk_plugin';
 export * from './analysis_helper';
 export * from './analysis_type';
+export * from './vexa_web_test_state';
 export * from './vexa_web_test_logic';
+export * from './vexa_web_test_binding';
 export * from './vexa_web_test_page';

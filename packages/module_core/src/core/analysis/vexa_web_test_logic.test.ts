@@ -30,7 +30,7 @@ describe('VexaWebTestLogic', () => {
   it('opens with its two lines and falls back to the defaults for blank fields', async () => {
     const { page } = logic();
     page.start();
-    expect(page.logs).toEqual([
+    expect(page.state.logs).toEqual([
       '[03:04:05] 当前平台: android',
       '[03:04:05] 页面已打开，当前路由: /debug/vexa/web',
     ]);
@@ -38,7 +38,7 @@ describe('VexaWebTestLogic', () => {
     page.setField('provider', ' wx ');
     await run(page, '渠道登录');
     expect(recorder.calls.at(-1)!.args).toEqual(['web_test_user', 'wx']);
-    expect(page.logs[0]).toBe('[03:04:05] 渠道登录 已触发，返回: userId=web_test_user, provider=wx');
+    expect(page.state.logs[0]).toBe('[03:04:05] 渠道登录 已触发，返回: userId=web_test_user, provider=wx');
   });
 
   it('runs the smoke test step by step', async () => {
@@ -65,17 +65,17 @@ describe('VexaWebTestLogic', () => {
       },
     ]);
     expect(recorder.calls[6]!.args[0]).toBe('vexa web self test error @ 2024-01-02T03:04:05.006');
-    expect(page.logs.at(-3)).toBe('[03:04:05] 切到手动采集 已触发，返回: true');
+    expect(page.state.logs.at(-3)).toBe('[03:04:05] 切到手动采集 已触发，返回: true');
   });
 
   it('logs a failed action, then "清空日志" empties the log', async () => {
     useChannel({ invokeMethod: () => Promise.reject(new Error('refused')) });
     const { page, errors } = logic();
     await run(page, '初始化 SDK');
-    expect(page.logs[0]).toBe('[03:04:05] 初始化 SDK 失败: Error: refused');
+    expect(page.state.logs[0]).toBe('[03:04:05] 初始化 SDK 失败: Error: refused');
     expect(errors).toEqual(['VexaWebTestPage.初始化 SDK']);
     await run(page, '清空日志');
-    expect(page.logs).toEqual([]);
+    expect(page.state.logs).toEqual([]);
   });
 
   it('drops the outcome of an action that ends after the page closed', async () => {
@@ -86,7 +86,7 @@ describe('VexaWebTestLogic', () => {
     );
     page.close();
     await pending;
-    expect(page.logs).toEqual([]);
+    expect(page.state.logs).toEqual([]);
   });
 
   it('survives a remount straight after an unmount (StrictMode): one opening, results logged again', async () => {
@@ -95,7 +95,7 @@ describe('VexaWebTestLogic', () => {
     page.close();
     page.start();
     await run(page, '登出');
-    expect(page.logs).toEqual([
+    expect(page.state.logs).toEqual([
       '[03:04:05] 登出 已触发，返回: true',
       '[03:04:05] 当前平台: android',
       '[03:04:05] 页面已打开，当前路由: /debug/vexa/web',

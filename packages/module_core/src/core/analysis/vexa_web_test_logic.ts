@@ -1,17 +1,11 @@
-import { makeAutoObservable } from 'mobx';
 import { AnalysisHelper } from './analysis_helper';
+import { analyticsChannel } from './analytics_channel_registry';
 import { clockTime, localIsoTime } from './local_iso_time';
+import { RecordingAnalyticsChannel } from './recording_analytics_channel';
 import { VexaSdkPlugin } from './vexa_sdk_plugin';
+import { VexaWebTestState, type VexaTestField } from './vexa_web_test_state';
+import { Logic } from '../navigation/logic';
 import { appLogger } from '../../features/logger/logger_index';
-
-export const VEXA_TEST_DEFAULTS = {
-  pageName: 'vexa_web_test_page',
-  eventName: 'web_self_test_event',
-  userId: 'web_test_user',
-  provider: 'corvantis_v3',
-} as const;
-
-export type VexaTestField = keyof typeof VEXA_TEST_DEFAULTS;
 
 export const ERROR_REPORT_MARKER = 'error reported';
 
@@ -28,10 +22,9 @@ export interface VexaWebTestDeps {
   readonly printError?: (label: string, error: unknown) => void;
 }
 
-/** The analytics self-test page's state: four fields, the page log (newest first) and the actions. */
-export class VexaWebTestLogic {
-  fields: Record<VexaTestField, string> = { ...VEXA_TEST_DEFAULTS };
-  logs: string[] = [];
+/** The analytics self-test page: runs the bridge operations by hand and logs their outcomes. */
+export class VexaWebTestLogic extends Logic {
+  readonly state = new VexaWebTestState();
   private closed = false;
   private opened = false;
   private readonly now: () => Date;
@@ -41,16 +34,14 @@ export class VexaWebTestLogic {
     readonly routeName: string,
     deps: VexaWebTestDeps = {},
   ) {
+    super();
     this.now = deps.now ?? (() => new Date());
     this.printError = deps.printError ?? ((label, error) => appLogger.handle(error, undefined, label));
-    makeAutoObservable<this, 'closed' | 'opened' | 'now' | 'printError' | 'operations'>(this, {
-      routeName: false,
-      closed: false,
-      opened: false,
-      operations: false,
-      now: false,
-      printError: false,
-    });
+  }
+
+  /** The route went: nothing is logged any more. */
+  override onClose(): void {
+    this.close();
   }
 
   /**
@@ -71,13 +62,17 @@ export class VexaWebTestLogic {
   }
 
   setField(field: VexaTestField, text: string): void {
-    this.fields = { ...this.fields, [field]: text };
+    this.state.setField(field, text);
   }
 
-  /** The field's text trimmed, or its default when that is empty. */
-  value(field: VexaTestField): string {
-    const text = this.fields[field].trim();
-    return text === '' ? VEXA_TEST_DEFAULTS[field] : text;
+  private value(field: VexaTestField): string {
+    return this.state.value(field);
+  }
+
+  /** The in-memory channel whose calls the page lists, when that is the channel in use. */
+  get recorder(): RecordingAnalyticsChannel | undefined {
+    const channel = analyticsChannel();
+    return channel instanceof RecordingAnalyticsChannel ? channel : undefined;
   }
 
   /** The properties of the custom event. */
@@ -93,11 +88,11 @@ export class VexaWebTestLogic {
   }
 
   appendLog(text: string): void {
-    this.logs = [`[${clockTime(this.now())}] ${text}`, ...this.logs];
+    this.state.addLog(`[${clockTime(this.now())}] ${text}`);
   }
 
   clearLogs(): void {
-    this.logs = [];
+    this.state.clearLogs();
   }
 
   /** Awaits the operation and logs its outcome, unless the page has gone meanwhile. */

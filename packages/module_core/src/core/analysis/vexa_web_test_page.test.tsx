@@ -4,12 +4,17 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../locator/service_locator';
 import { ANALYTICS_CHANNEL } from './analytics_channel_registry';
 import { RecordingAnalyticsChannel } from './recording_analytics_channel';
+import { VexaWebTestLogic } from './vexa_web_test_logic';
 import { VexaWebTestPage } from './vexa_web_test_page';
 
 beforeEach(() => {
   locator.put(new RecordingAnalyticsChannel(), undefined, ANALYTICS_CHANNEL);
+  locator.lazyPut(VexaWebTestLogic, () => new VexaWebTestLogic('/debug/vexa/web'));
 });
-afterEach(() => locator.delete(ANALYTICS_CHANNEL));
+afterEach(() => {
+  locator.delete(VexaWebTestLogic);
+  locator.delete(ANALYTICS_CHANNEL);
+});
 
 describe('VexaWebTestPage under StrictMode', () => {
   it('logs its opening once and the result of an action', async () => {

@@ -1,10 +1,10 @@
+import { FontSize, Radius, Spacing, themeColors } from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
-import { nav } from '../navigation/navigation_service';
-import { useOptionalRoute } from '../navigation/route_context';
-import { analyticsChannel } from './analytics_channel_registry';
-import { RecordingAnalyticsChannel } from './recording_analytics_channel';
-import { VexaWebTestLogic, type VexaTestField } from './vexa_web_test_logic';
+import { useEffect, type ReactNode } from 'react';
+import { useLogic } from '../navigation/use_logic';
+import type { RecordingAnalyticsChannel } from './recording_analytics_channel';
+import { VexaWebTestLogic } from './vexa_web_test_logic';
+import type { VexaTestField } from './vexa_web_test_state';
 import { DevPageBar } from '../../features/debug/dev_page_bar';
 
 const FIELD_LABELS: [VexaTestField, string][] = [
@@ -16,8 +16,15 @@ const FIELD_LABELS: [VexaTestField, string][] = [
 
 function Card(props: { title: string; children: ReactNode }) {
   return (
-    <section style={{ margin: '12px', padding: 12, background: '#fff', borderRadius: 8 }}>
-      <h2 style={{ margin: '0 0 8px', fontSize: 16 }}>{props.title}</h2>
+    <section
+      style={{
+        margin: Spacing.md,
+        padding: Spacing.md,
+        background: themeColors.white,
+        borderRadius: Radius.md,
+      }}
+    >
+      <h2 style={{ margin: `0 0 ${Spacing.sm}px`, fontSize: FontSize.subtitle }}>{props.title}</h2>
       {props.children}
     </section>
   );
@@ -26,7 +33,9 @@ function Card(props: { title: string; children: ReactNode }) {
 const RecordedCalls = observer(function RecordedCalls(props: { recorder: RecordingAnalyticsChannel }) {
   return (
     <Card title="已记录的调用">
-      <ol style={{ margin: 0, paddingLeft: 20, fontSize: 12, maxHeight: 200, overflowY: 'auto' }}>
+      <ol
+        style={{ margin: 0, paddingLeft: 20, fontSize: FontSize.caption, maxHeight: 200, overflowY: 'auto' }}
+      >
         {props.recorder.calls.map((call, index) => (
           <li
             key={index}
@@ -40,18 +49,21 @@ const RecordedCalls = observer(function RecordedCalls(props: { recorder: Recordi
 
 /** "Web 埋点自测": drives every analytics bridge operation by hand. */
 export const VexaWebTestPage = observer(function VexaWebTestPage() {
-  const route = useOptionalRoute();
-  const [logic] = useState(() => new VexaWebTestLogic(route?.name ?? nav.currentRoute));
+  const logic = useLogic(VexaWebTestLogic);
+  const { state } = logic;
+  // Safe to run twice in a row: the logic writes its opening lines once.
   useEffect(() => {
     logic.start();
     return () => logic.close();
   }, [logic]);
-  const channel = analyticsChannel();
+  const recorder = logic.recorder;
   return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#f5f6f8' }}>
+    <div
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: themeColors.pageBackground }}
+    >
       <DevPageBar title="Web 埋点自测" />
       <Card title="使用说明">
-        <p style={{ margin: 0, fontSize: 13, color: '#555', lineHeight: 1.6 }}>
+        <p style={{ margin: 0, fontSize: 13, color: themeColors.secondaryText, lineHeight: 1.6 }}>
           本页逐一调用埋点桥的各个方法（初始化、采集模式、页面、事件、登录、登出、错误上报）。请先点击“初始化
           SDK”或“一键冒烟”，再在浏览器控制台查看请求。
         </p>
@@ -64,7 +76,7 @@ export const VexaWebTestPage = observer(function VexaWebTestPage() {
             {label}
             <input
               aria-label={label}
-              value={logic.fields[field]}
+              value={state.fields[field]}
               onChange={(event) => logic.setField(field, event.target.value)}
               style={{ display: 'block', width: '100%', boxSizing: 'border-box', padding: 6, marginTop: 2 }}
             />
@@ -78,7 +90,12 @@ export const VexaWebTestPage = observer(function VexaWebTestPage() {
               key={action.button}
               type="button"
               onClick={() => void action.run()}
-              style={{ padding: '6px 10px', borderRadius: 6, border: '1px solid #ccd', background: '#fff' }}
+              style={{
+                padding: '6px 10px',
+                borderRadius: 6,
+                border: `1px solid ${themeColors.lightBorder}`,
+                background: themeColors.white,
+              }}
             >
               {action.button}
             </button>
@@ -88,16 +105,22 @@ export const VexaWebTestPage = observer(function VexaWebTestPage() {
       <Card title="页面日志">
         <div
           data-testid="vexa-log"
-          style={{ height: 320, overflowY: 'auto', fontSize: 12, userSelect: 'text', whiteSpace: 'pre-wrap' }}
+          style={{
+            height: 320,
+            overflowY: 'auto',
+            fontSize: FontSize.caption,
+            userSelect: 'text',
+            whiteSpace: 'pre-wrap',
+          }}
         >
-          {logic.logs.length === 0 ? (
-            <span style={{ color: '#999' }}>还没有触发动作</span>
+          {state.logs.length === 0 ? (
+            <span style={{ color: themeColors.hintText }}>还没有触发动作</span>
           ) : (
-            logic.logs.map((line, index) => <div key={logic.logs.length - index}>{line}</div>)
+            state.logs.map((line, index) => <div key={state.logs.length - index}>{line}</div>)
           )}
         </div>
       </Card>
-      {channel instanceof RecordingAnalyticsChannel && <RecordedCalls recorder={channel} />}
+      {recorder && <RecordedCalls recorder={recorder} />}
     </div>
   );
 });

@@ -61,11 +61,17 @@ export function _setStreamType(options: RequestOptions, result: CallResult<unkno
  */
 export abstract class RestClient {
   readonly baseUrl: string;
-  protected readonly client: HttpClient;
 
-  constructor(baseUrl?: string | null, client?: HttpClient) {
+  constructor(
+    baseUrl?: string | null,
+    private readonly givenClient?: HttpClient,
+  ) {
     this.baseUrl = baseUrl ?? base_api.host;
-    this.client = client ?? NetworkFactory.instance.sharedClient;
+  }
+
+  /** The given client, else the shared one, read at each call so that making a client builds none. */
+  protected get client(): HttpClient {
+    return this.givenClient ?? NetworkFactory.instance.sharedClient;
   }
 
   protected call<A = void, R = unknown>(declaration: CallDeclaration<A, R>): RestCall<A, R> {

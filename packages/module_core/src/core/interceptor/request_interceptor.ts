@@ -6,8 +6,10 @@ import {
   type HttpStage,
   type RequestOptions,
 } from '../base/http_types';
+import { joinUrl } from '../base/url_join';
 import { AuthSessionManager } from '../cache/auth_session_manager';
 import { NetworkConfig } from '../config/network_config';
+import { isServiceUrl } from '../config/service_hosts';
 import { stageLog } from './stage_log';
 
 /** Markers a caller puts in its own headers; they never reach the wire. */
@@ -19,6 +21,17 @@ export const RequestMarker = {
   /** Sends no product id. */
   withOutProductId: 'withOutProductId',
 } as const;
+
+/** The headers that carry the session, the API key and the device identity. */
+const CREDENTIAL_HEADERS = [
+  'Auth-Token',
+  'apikey',
+  'Device-ID',
+  'device_token',
+  'X-Device-Serial-Number',
+  'mirel-client-info',
+  'X-Custom-ProductId',
+] as const;
 
 /** Extra-map key the request stage sets on a request that was sent without the session token. */
 export const SENT_WITHOUT_TOKEN = 'sentWithoutToken';
@@ -34,6 +47,7 @@ export class RequestInterceptor implements HttpStage {
   constructor(
     private readonly config: () => NetworkConfig = () => NetworkConfig._getInstance(),
     private readonly session: () => AuthSessionManager = () => AuthSessionManager.instance,
+    private readonly isOwnHost: (url: string) => boolean = isServiceUrl,
   ) {}
 
   onRequest(options: RequestOptions) {
@@ -46,8 +60,12 @@ export class RequestInterceptor implements HttpStage {
     return this.identify(options, config);
   }
 
-  /** The identity headers, the session token and the cache-busting query. */
+  /**
+   * The identity headers, the session token and the cache-busting query. A request to another host (an
+   * upload server's presigned address) carries none of the credentials, whoever put them there.
+   */
   private identify(options: RequestOptions, config: NetworkConfig) {
+    if (!this.isOwnHost(joinUrl(options.baseUrl ?? '', options.path))) return this.anonymous(options);
     const headers = options.headers;
     if (!hasHeader(headers, 'Content-Type')) headers['Content-Type'] = 'application/json';
     // A new map, so a constant query map of the caller is never changed.
@@ -79,6 +97,17 @@ export class RequestInterceptor implements HttpStage {
     }
     setHeader(headers, 'apikey', config.apiKey);
     stageLog.debug(() => `重新定义之后请求头：${headerNames(options)}`);
+    return Stage.next(options);
+  }
+
+  private anonymous(options: RequestOptions) {
+    const headers = options.headers;
+    if (!hasHeader(headers, 'Content-Type')) headers['Content-Type'] = 'application/json';
+    for (const marker of Object.values(RequestMarker)) removeHeader(headers, marker);
+    for (const name of CREDENTIAL_HEADERS) removeHeader(headers, name);
+    // Nothing to renew or replay with a session token when this call fails.
+    options.extra = { ...options.extra, [SENT_WITHOUT_TOKEN]: true };
+    stageLog.debug(() => `其他主机，不带凭证：${headerNames(options)}`);
     return Stage.next(options);
   }
 }

@@ -6,14 +6,14 @@ import {
   themeColors,
 } from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { nav } from '../../core/navigation/navigation_service';
-import { DebugActions } from './debug_actions';
+import { useLogic } from '../../core/navigation/use_logic';
+import type { DebugActions } from './debug_actions';
+import { DebugLogic } from './debug_logic';
+import type { DebugSample } from './debug_state';
 import { DevPageBar } from './dev_page_bar';
 import { MemberListSamplePage } from './samples/member_list_sample_page';
 import { SampleSheet } from './samples/sample_sheet';
-
-type Sample = 'controls' | 'list' | null;
 
 const GALLERY_TITLE_KEYS: Readonly<Record<GallerySection, string>> = {
   buttons: 'galleryButtons',
@@ -36,9 +36,11 @@ const BackKeyRow = observer(function BackKeyRow(props: { actions: DebugActions }
 });
 
 /** "调试页面": the developer's switches and test pages; reached only through the password dialog. */
-export function DebugPage(props: { actions?: DebugActions }) {
-  const [actions] = useState(() => props.actions ?? new DebugActions());
-  const [sample, setSample] = useState<Sample>(null);
+export const DebugPage = observer(function DebugPage() {
+  const logic = useLogic(DebugLogic);
+  const { actions } = logic;
+  const { sample } = logic.state;
+  const setSample = (next: DebugSample | null) => logic.showSample(next);
   return (
     <div
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: themeColors.pageBackground }}
@@ -63,4 +65,4 @@ export function DebugPage(props: { actions?: DebugActions }) {
       </SampleSheet>
     </div>
   );
-}
+});

@@ -1,10 +1,9 @@
 import { FontSize, hairline, ListRow, themeColors } from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { nav } from '../../core/navigation/navigation_service';
-import { useOptionalRoute } from '../../core/navigation/route_context';
-import { EnvChoice, type EnvItem } from './env_choice';
+import { useLogic } from '../../core/navigation/use_logic';
 import { DevPageBar } from '../debug/dev_page_bar';
+import { EnvLogic } from './env_logic';
+import type { EnvItem } from './env_state';
 
 const checkStyle = { color: themeColors.primary, fontSize: FontSize.large };
 
@@ -28,28 +27,17 @@ function EnvRow(props: { item: EnvItem; selected: boolean; onTap: () => void }) 
 }
 
 /** "环境切换": records the chosen service environment and goes back. */
-export const EnvPage = observer(function EnvPage(props: { choice?: EnvChoice }) {
-  const route = useOptionalRoute();
-  const [choice] = useState(
-    () => props.choice ?? new EnvChoice(typeof route?.arguments === 'string' ? route.arguments : undefined),
-  );
-  const [debug, release] = choice.items;
-  const row = (item: EnvItem) => (
-    <EnvRow
-      item={item}
-      selected={choice.isSelected(item.name)}
-      onTap={() => {
-        choice.choose(item.name);
-        nav.back();
-      }}
-    />
-  );
+export const EnvPage = observer(function EnvPage() {
+  const logic = useLogic(EnvLogic);
+  const { state } = logic;
   return (
     <div style={{ position: 'absolute', inset: 0, background: themeColors.pageBackground }}>
       <DevPageBar title="环境切换" />
-      {row(debug!)}
-      <div style={hairline('top')} />
-      {row(release!)}
+      {state.items.map((item, index) => (
+        <div key={item.name} style={index > 0 ? hairline('top') : undefined}>
+          <EnvRow item={item} selected={state.isSelected(item.name)} onTap={() => logic.choose(item.name)} />
+        </div>
+      ))}
     </div>
   );
 });

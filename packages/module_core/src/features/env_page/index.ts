@@ -1,2 +1,4 @@
-export * from './env_choice';
+export * from './env_state';
+export * from './env_logic';
+export * from './env_binding';
 export * from './env_page';

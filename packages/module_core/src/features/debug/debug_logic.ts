@@ -1,0 +1,17 @@
+import { Logic } from '../../core/navigation/logic';
+import { DebugActions } from './debug_actions';
+import { DebugState, type DebugSample } from './debug_state';
+
+/** The developer page: its rows' actions and the sample sheet on show. */
+export class DebugLogic extends Logic {
+  readonly state = new DebugState();
+
+  constructor(readonly actions: DebugActions = new DebugActions()) {
+    super();
+  }
+
+  /** Opens the sheet of a sample, or closes the open one (null). */
+  showSample(sample: DebugSample | null): void {
+    this.state.setSample(sample);
+  }
+}
