@@ -2,7 +2,8 @@ import { FileItem } from '@corvantis/corvantis_common';
 import { Navigator, NavigationService, ServiceLocator } from '@corvantis/module_core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FolderNavigatorObserver } from '../folder_navigator_observer';
-import { NavigatorLogic, type NavigatorMixin } from './navigator_logic';
+import type { NavigatorMixin } from '@corvantis/corvantis_common';
+import { NavigatorLogic } from './navigator_logic';
 
 function folder(id: number, name: string): FileItem {
   const item = new FileItem();

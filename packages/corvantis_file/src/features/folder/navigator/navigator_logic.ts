@@ -1,20 +1,7 @@
-import type { FileItem } from '@corvantis/corvantis_common';
-import { debugPrint, type Int64 } from '@corvantis/corvantis_core/common';
+import { isSameNavigatorLevel, type FileItem, type NavigatorMixin } from '@corvantis/corvantis_common';
+import { debugPrint } from '@corvantis/corvantis_core/common';
 import { Logic, nav, type BreadcrumbOwner, type Navigator } from '@corvantis/module_core';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-
-/** A level of a breadcrumb bar: a folder (its id, "folder", its name), a department. */
-export interface NavigatorMixin {
-  readonly operationId: Int64;
-  readonly navigatorType: string;
-  readonly navigatorName: string;
-  readonly isVirtual?: boolean | null;
-}
-
-/** Two entries denote the same level when id and kind agree, whatever object carries them. */
-export function sameLevel(a: NavigatorMixin, b: NavigatorMixin): boolean {
-  return a.operationId === b.operationId && a.navigatorType === b.navigatorType;
-}
 
 /** The horizontal scroll position of a breadcrumb bar, attached by the bar's view. */
 export interface BarScrollPort {
@@ -111,7 +98,7 @@ export class NavigatorLogic extends Logic implements BreadcrumbOwner {
     }
     for (;;) {
       const last = this.lastEntry;
-      if (!last || sameLevel(last, target)) break;
+      if (!last || isSameNavigatorLevel(last, target)) break;
       if (!this.popShortens(navigator)) break;
     }
     this.refreshBreadcrumbs();
@@ -134,7 +121,7 @@ export class NavigatorLogic extends Logic implements BreadcrumbOwner {
     for (;;) {
       const last = this.lastEntry;
       if (!last) return;
-      if (sameLevel(last, target)) break;
+      if (isSameNavigatorLevel(last, target)) break;
       if (last.isVirtual === true) {
         debugPrint(`isVirtual:${last.navigatorName}`);
         this.removeLastBreadcrumb();
