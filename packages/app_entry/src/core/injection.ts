@@ -1,3 +1,4 @@
+import { configureImageHosts } from '@corvantis/corvantis_core';
 import { EventBus } from '@corvantis/corvantis_core/common';
 import {
   AuthFacade,
@@ -69,4 +70,19 @@ export function configureDependencies(
   registry.lazyPut(FileModuleFacade, () => new DefaultFileModuleFacade());
   registry.lazyPut(KbaseModuleFacade, () => new DefaultKbaseModuleFacade());
   network.init(base_api.host, interceptors(registry));
+  // thumbnails carry the session header to the service's own hosts only
+  configureImageHosts({ headerHosts: serviceImageHosts([base_api.host, base_api.accountHost]) });
+}
+
+/** The host (with port) of each absolute service address; relative or malformed ones add nothing. */
+export function serviceImageHosts(addresses: readonly string[]): string[] {
+  const hosts = new Set<string>();
+  for (const address of addresses) {
+    try {
+      hosts.add(new URL(address).host.toLowerCase());
+    } catch {
+      // not an absolute address: no host to allow
+    }
+  }
+  return [...hosts];
 }

@@ -7,6 +7,7 @@ import {
   routeList,
   type RouteEntry,
   RouteMiddlewares,
+  slideFromBottom,
 } from '@corvantis/module_core';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
@@ -135,7 +136,7 @@ function buildPages(): RouteEntry[] {
       middlewares: RouteMiddlewares.signedInWeb(),
       transition: 'none',
     },
-    { name: '/file/search', page: fileGroup.page((m) => m.FileSearchPage), transition: 'up' },
+    { name: '/file/search', page: fileGroup.page((m) => m.FileSearchPage), transition: slideFromBottom },
     { name: '/file/tag', page: fileGroup.page((m) => m.TagPage), transition: 'none' },
     { name: '/dynamic', page: directPage(PlaceholderPage) /* DynamicPage */ },
     {
