@@ -9,6 +9,7 @@ import {
   RouteMiddlewares,
   slideFromBottom,
 } from '@corvantis/module_core';
+import { devFolderBinding } from '../features/folder/dev/dev_folder_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const departmentGroup = new DeferredGroup('department', () => import('./deferred/department_pages'));
@@ -24,6 +25,7 @@ const transportGroup = new DeferredGroup('transport', () => import('./deferred/t
 const recycleGroup = new DeferredGroup('recycle', () => import('./deferred/recycle_pages'));
 const aiGroup = new DeferredGroup('ai', () => import('./deferred/ai_pages'));
 const pickerGroup = new DeferredGroup('picker', () => import('./deferred/picker_pages'));
+const devFolderGroup = new DeferredGroup('devFolder', () => import('./deferred/dev_folder_pages'));
 
 /** The routes of this module, in table order. */
 export const AppPages = routeList(buildPages);
@@ -206,5 +208,16 @@ function buildPages(): RouteEntry[] {
     { name: '/ai/picture', page: aiGroup.page((m) => m.PicturePage), transition: 'up' },
     { name: '/ai/picture/search', page: aiGroup.page((m) => m.PictureImagePage), transition: 'up' },
     { name: '/pickerFileOrFolder', page: pickerGroup.page((m) => m.PickerPage) },
+    {
+      name: '/dev/folder',
+      page: devFolderGroup.page((m) => m.DevFolderPage),
+      binding: devFolderBinding((tag) =>
+        devFolderGroup.page(
+          (m) => m.FolderLevelView,
+          () => ({ controllerTag: tag }),
+        ),
+      ),
+      middlewares: [new RouteAuthMiddleware(GuardPriority.first)],
+    },
   ];
 }

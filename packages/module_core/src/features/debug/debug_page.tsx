@@ -7,6 +7,7 @@ import {
 } from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { nav } from '../../core/navigation/navigation_service';
 import { DebugActions } from './debug_actions';
 import { DevPageBar } from './dev_page_bar';
 import { MemberListSamplePage } from './samples/member_list_sample_page';
@@ -52,6 +53,7 @@ export function DebugPage(props: { actions?: DebugActions }) {
       <SettingItem title="h5 测试 Webview" showArrow={false} onTap={() => actions.openH5WebView()} />
       <SettingItem title="组件示例" showArrow={false} onTap={() => setSample('controls')} />
       <SettingItem title="列表示例" showArrow={false} onTap={() => setSample('list')} />
+      <SettingItem title="文件夹示例" showArrow={false} onTap={() => void nav.toNamed('/dev/folder')} />
       <SampleSheet title="组件示例" visible={sample === 'controls'} onClose={() => setSample(null)}>
         <CoreControlsGallery sectionTitle={gallerySectionTitle} />
       </SampleSheet>
