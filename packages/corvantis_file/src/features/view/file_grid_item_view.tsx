@@ -1,7 +1,7 @@
 import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { CheckMark } from './check_mark';
 import { FileItemImageWidget } from './file_item_image_widget';
-import { tapCheck, tapItem, type FileItemViewProps } from './file_item_view_props';
+import { itemElementProps, tapCheck, type FileItemViewProps } from './file_item_view_props';
 
 const CELL_HEIGHT = 120;
 
@@ -14,10 +14,7 @@ export function FileGridItemView(props: FileItemViewProps) {
   const accent = isChecked ? themeColors.primary : themeColors.rule;
   return (
     <div
-      role="listitem"
-      data-item-id={String(item.id ?? 0)}
-      aria-selected={isChecked}
-      onClick={() => tapItem(props)}
+      {...itemElementProps(props)}
       style={{
         position: 'relative',
         display: 'flex',

@@ -24,3 +24,13 @@ export function tapItem(props: FileItemViewProps): void {
 export function tapCheck(props: FileItemViewProps): void {
   run(checkTap(props.item, props.isChecked), props);
 }
+
+/** The attributes of the element of a row or cell: its list role, item id, tick state and tap. */
+export function itemElementProps(props: FileItemViewProps) {
+  return {
+    role: 'listitem',
+    'data-item-id': String(props.item.id ?? 0),
+    'aria-selected': props.isChecked,
+    onClick: () => tapItem(props),
+  } as const;
+}

@@ -3,7 +3,7 @@ import { StringExt } from '@corvantis/corvantis_core/common';
 import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { fileDescription, titleMarks, titleMaxWidth } from './file_item_rules';
 import { FileItemImageWidget } from './file_item_image_widget';
-import { tapCheck, tapItem, type FileItemViewProps } from './file_item_view_props';
+import { itemElementProps, tapCheck, type FileItemViewProps } from './file_item_view_props';
 import { FileTagLine } from './file_tag_line';
 import { CheckMark } from './check_mark';
 import { screenWidth } from './screen_width';
@@ -16,10 +16,7 @@ export function FileRowItem(props: FileItemViewProps) {
   const description = fileDescription(item);
   return (
     <div
-      role="listitem"
-      data-item-id={String(item.id ?? 0)}
-      aria-selected={isChecked}
-      onClick={() => tapItem(props)}
+      {...itemElementProps(props)}
       style={{
         display: 'flex',
         alignItems: 'center',
