@@ -1,5 +1,6 @@
 import { FileItem, tr } from '@corvantis/corvantis_common';
 import { locator, type Binding, type PageBuilder } from '@corvantis/module_core';
+import { FileProvider } from '../../model/file_provider';
 import { FileRepository } from '../../model/file_repository';
 import { DevFolderLogic } from './dev_folder_logic';
 
@@ -23,6 +24,7 @@ export function devFolderBinding(levelPage: (controllerTag: string) => PageBuild
     const tag = devFolderTag(route.key);
     // "enterpriseId" lists another enterprise than the signed-in user's (a session without a stored user)
     const enterpriseId = Number(route.parameters.enterpriseId ?? 0) || undefined;
-    locator.put(new DevFolderLogic(root, new FileRepository(), tag, { levelPage, enterpriseId }), tag);
+    const deps = { levelPage, enterpriseId, cache: FileProvider.instance };
+    locator.put(new DevFolderLogic(root, new FileRepository(), tag, deps), tag);
   };
 }

@@ -18,7 +18,7 @@ import {
 import { NavigatorLogic } from '../navigator/navigator_logic';
 import { NestedNavigatorHandle, nestedNavigatorControllerTag } from '../nested_navigator_handle';
 import { DevFolderState } from './dev_folder_state';
-import { FolderLevelLogic, type FolderListing } from './folder_level_logic';
+import { FolderLevelLogic, type FolderCache, type FolderListing } from './folder_level_logic';
 
 export interface DevFolderDeps {
   readonly navigation?: NavigationService;
@@ -27,6 +27,8 @@ export interface DevFolderDeps {
   readonly options?: SelectOptionsSource<FileItem>;
   /** The enterprise listed in; absent: the signed-in user's. */
   readonly enterpriseId?: number;
+  /** The file cache the levels follow; absent: they show only what they load. */
+  readonly cache?: FolderCache | null;
 }
 
 /**
@@ -145,6 +147,7 @@ export class DevFolderLogic extends NavigatorLogic {
                 this.listing,
                 (items) => this.select.init(items, 'folder'),
                 this.deps.enterpriseId,
+                this.deps.cache ?? null,
               ),
               tag,
             );

@@ -2,6 +2,8 @@ import type { FileItem, FileListResp } from '@corvantis/corvantis_common';
 import { appLogger, Logic } from '@corvantis/module_core';
 import { makeObservable, observable } from 'mobx';
 import { sortFromServer, type OnSortMixin } from '../../../core/mixin/sort_mixin';
+import type { ChangeSubscription } from '@corvantis/database_kit';
+import type { FileProvider } from '../../model/file_provider';
 import type { QueryFilesOptions } from '../../model/file_repository';
 import { FolderLevelState } from './folder_level_state';
 
@@ -9,6 +11,9 @@ import { FolderLevelState } from './folder_level_state';
 export interface FolderListing {
   queryFilesNew(folderId: number, pageNumber: number, options?: QueryFilesOptions): Promise<FileListResp>;
 }
+
+/** What a level follows of the file cache. */
+export type FolderCache = Pick<FileProvider, 'watchFolderById' | 'fetchFilesByFolderId'>;
 
 export const LEVEL_PAGE_SIZE = 20;
 
@@ -18,6 +23,7 @@ export class FolderLevelLogic extends Logic implements OnSortMixin {
   sort: OnSortMixin['sort'] = null;
   order: OnSortMixin['order'] = null;
   private loadingPage = 0;
+  private following: ChangeSubscription | null = null;
 
   constructor(
     readonly folder: FileItem,
@@ -26,6 +32,7 @@ export class FolderLevelLogic extends Logic implements OnSortMixin {
     private readonly onList: (items: readonly FileItem[]) => void = () => undefined,
     /** The enterprise listed in; absent: the signed-in user's. */
     private readonly enterpriseId?: number,
+    private readonly cache: FolderCache | null = null,
   ) {
     super();
     makeObservable(this, { sort: observable, order: observable });
@@ -37,6 +44,36 @@ export class FolderLevelLogic extends Logic implements OnSortMixin {
 
   override onInit(): void {
     void this.load(1);
+    this.bindSubscribers();
+  }
+
+  override onClose(): void {
+    this.following?.cancel();
+    this.following = null;
+  }
+
+  /**
+   * Follows the cached rows of this folder. The rows are read with the level's group, so two group spaces'
+   * levels of the same folder id never show each other's rows.
+   */
+  private bindSubscribers(): void {
+    if (!this.cache || this.following) return;
+    const cache = this.cache;
+    this.following = cache.watchFolderById(this.folderId).listen(() => {
+      const pages = Math.max(1, this.state.pageNumber);
+      void cache
+        .fetchFilesByFolderId({
+          departmentId: Number(this.folder.departmentId ?? -1),
+          folderId: this.folderId,
+          groupId: Number(this.folder.groupId ?? 0),
+          limit: pages * LEVEL_PAGE_SIZE,
+          offset: 0,
+        })
+        .then((rows) => {
+          this.state.takeCached(rows);
+          this.onList(this.state.items);
+        });
+    });
   }
 
   /** Loads page `pageNumber` (1 starts again); a page already being loaded is not asked twice. */

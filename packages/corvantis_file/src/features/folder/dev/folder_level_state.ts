@@ -35,6 +35,12 @@ export class FolderLevelState {
     this.pageState = this.items.length === 0 ? PageState.empty : PageState.success;
   }
 
+  /** The rows the cache holds now for the loaded pages. */
+  takeCached(items: readonly FileItem[]): void {
+    this.items.replace(items as FileItem[]);
+    this.pageState = items.length === 0 ? PageState.empty : PageState.success;
+  }
+
   fail(message: string): void {
     this.message = message;
     this.pageState = this.items.length === 0 ? PageState.error : PageState.success;
