@@ -1,0 +1,50 @@
+import { StringExt } from '@corvantis/corvantis_core/common';
+import type { FileItem } from '@corvantis/corvantis_common';
+import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { fileDescription, nonePermission } from './file_item_rules';
+import { FileItemImageWidget } from './file_item_image_widget';
+import { showNoAccessAlert } from './no_access_alert';
+
+/** A plain row of the simple browsers: picture, name and description; no tick, marks or tags. */
+export function SimpleFileItem(props: { item: FileItem; onTap: () => void }) {
+  const { item } = props;
+  return (
+    <div
+      role="listitem"
+      onClick={() => (nonePermission(item) ? showNoAccessAlert() : props.onTap())}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Spacing.md,
+        padding: `${Spacing.md}px ${Spacing.lg}px`,
+        cursor: 'pointer',
+        ...hairline('bottom'),
+      }}
+    >
+      <FileItemImageWidget
+        item={item}
+        width={24}
+        height={24}
+        fit="contain"
+        borderRadius={4}
+        iconSize={30}
+        showNoAccessIcon
+      />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div
+          style={{
+            fontSize: FontSize.body,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            wordBreak: 'break-all',
+          }}
+        >
+          {StringExt.breakWord(item.name ?? '')}
+        </div>
+        <div style={{ fontSize: FontSize.caption, color: themeColors.secondaryText }}>
+          {fileDescription(item).text}
+        </div>
+      </div>
+    </div>
+  );
+}
