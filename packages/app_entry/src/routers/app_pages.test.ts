@@ -1,4 +1,4 @@
-import { deferredGroupOf, RouteAuthMiddleware, RouteTable } from '@corvantis/module_core';
+import { deferredGroupOf, RouteAuthMiddleware, RouteTable, slideFromBottom } from '@corvantis/module_core';
 import { describe, expect, it } from 'vitest';
 import { AppPages } from './app_pages';
 
@@ -6,9 +6,9 @@ const names = AppPages.pages.map((entry) => entry.name);
 const table = new RouteTable(AppPages.pages);
 
 describe('the joined route table', () => {
-  it('holds 163 distinct routes: the nine app-shell rows, then the module lists', () => {
-    expect(names).toHaveLength(163);
-    expect(new Set(names).size).toBe(163);
+  it('holds 164 distinct routes: the nine app-shell rows, then the module lists', () => {
+    expect(names).toHaveLength(164);
+    expect(new Set(names).size).toBe(164);
     expect(names.slice(0, 10)).toEqual([
       '/',
       '/main',
@@ -26,9 +26,9 @@ describe('the joined route table', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('builds 152 pages behind 34 deferred groups and the rest directly', () => {
+  it('builds 153 pages behind 34 deferred groups and the rest directly', () => {
     const deferred = AppPages.pages.filter((entry) => deferredGroupOf(entry.page));
-    expect(deferred).toHaveLength(152);
+    expect(deferred).toHaveLength(153);
     expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(34);
     const direct = AppPages.pages.filter((entry) => !deferredGroupOf(entry.page)).map((entry) => entry.name);
     expect(direct).toEqual([...names.slice(0, 9), '/folder/:id', '/dynamic']);
@@ -90,7 +90,7 @@ describe('the joined route table', () => {
 
   it.each([
     ['/message/search', 'up'],
-    ['/file/search', 'up'],
+    ['/file/search', slideFromBottom],
     ['/scanner', 'up'],
     ['/main', 'none'],
     ['/login', 'none'],

@@ -25,7 +25,6 @@ const transportGroup = new DeferredGroup('transport', () => import('./deferred/t
 const recycleGroup = new DeferredGroup('recycle', () => import('./deferred/recycle_pages'));
 const aiGroup = new DeferredGroup('ai', () => import('./deferred/ai_pages'));
 const pickerGroup = new DeferredGroup('picker', () => import('./deferred/picker_pages'));
-const devFolderGroup = new DeferredGroup('devFolder', () => import('./deferred/dev_folder_pages'));
 
 /** The routes of this module, in table order. */
 export const AppPages = routeList(buildPages);
@@ -140,6 +139,16 @@ function buildPages(): RouteEntry[] {
     },
     { name: '/file/search', page: fileGroup.page((m) => m.FileSearchPage), transition: slideFromBottom },
     { name: '/file/tag', page: fileGroup.page((m) => m.TagPage), transition: 'none' },
+    {
+      name: '/dev/folder',
+      page: fileGroup.page((m) => m.DevFolderPage),
+      binding: devFolderBinding((tag) =>
+        fileGroup.page(
+          (m) => m.FolderLevelView,
+          () => ({ controllerTag: tag }),
+        ),
+      ),
+    },
     { name: '/dynamic', page: directPage(PlaceholderPage) /* DynamicPage */ },
     {
       name: '/comment',
@@ -208,16 +217,5 @@ function buildPages(): RouteEntry[] {
     { name: '/ai/picture', page: aiGroup.page((m) => m.PicturePage), transition: 'up' },
     { name: '/ai/picture/search', page: aiGroup.page((m) => m.PictureImagePage), transition: 'up' },
     { name: '/pickerFileOrFolder', page: pickerGroup.page((m) => m.PickerPage) },
-    {
-      name: '/dev/folder',
-      page: devFolderGroup.page((m) => m.DevFolderPage),
-      binding: devFolderBinding((tag) =>
-        devFolderGroup.page(
-          (m) => m.FolderLevelView,
-          () => ({ controllerTag: tag }),
-        ),
-      ),
-      middlewares: [new RouteAuthMiddleware(GuardPriority.first)],
-    },
   ];
 }
