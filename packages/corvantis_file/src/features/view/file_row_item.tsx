@@ -1,8 +1,8 @@
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { StringExt } from '@corvantis/corvantis_core/common';
-import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { fileDescription, titleMarks, titleMaxWidth } from './file_item_rules';
-import { FileItemImageWidget } from './file_item_image_widget';
+import { fileRowStyle, RowPicture } from './row_parts';
 import { itemElementProps, tapCheck, type FileItemViewProps } from './file_item_view_props';
 import { FileTagLine } from './file_tag_line';
 import { CheckMark } from './check_mark';
@@ -17,25 +17,9 @@ export function FileRowItem(props: FileItemViewProps) {
   return (
     <div
       {...itemElementProps(props)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Spacing.md,
-        padding: `${Spacing.md}px ${Spacing.lg}px`,
-        background: isChecked ? themeColors.pressedRow : themeColors.white,
-        cursor: 'pointer',
-        ...hairline('bottom'),
-      }}
+      style={{ ...fileRowStyle, background: isChecked ? themeColors.pressedRow : themeColors.white }}
     >
-      <FileItemImageWidget
-        item={item}
-        width={24}
-        height={24}
-        fit="contain"
-        borderRadius={4}
-        iconSize={30}
-        showNoAccessIcon
-      />
+      <RowPicture item={item} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: Spacing.xs }}>
           <span

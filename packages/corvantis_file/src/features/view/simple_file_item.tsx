@@ -1,8 +1,8 @@
 import { StringExt } from '@corvantis/corvantis_core/common';
 import type { FileItem } from '@corvantis/corvantis_common';
-import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, themeColors } from '@corvantis/module_ui_kit';
 import { fileDescription, nonePermission } from './file_item_rules';
-import { FileItemImageWidget } from './file_item_image_widget';
+import { fileRowStyle, RowPicture } from './row_parts';
 import { showNoAccessAlert } from './no_access_alert';
 
 /** A plain row of the simple browsers: picture, name and description; no tick, marks or tags. */
@@ -12,24 +12,9 @@ export function SimpleFileItem(props: { item: FileItem; onTap: () => void }) {
     <div
       role="listitem"
       onClick={() => (nonePermission(item) ? showNoAccessAlert() : props.onTap())}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Spacing.md,
-        padding: `${Spacing.md}px ${Spacing.lg}px`,
-        cursor: 'pointer',
-        ...hairline('bottom'),
-      }}
+      style={fileRowStyle}
     >
-      <FileItemImageWidget
-        item={item}
-        width={24}
-        height={24}
-        fit="contain"
-        borderRadius={4}
-        iconSize={30}
-        showNoAccessIcon
-      />
+      <RowPicture item={item} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           style={{
