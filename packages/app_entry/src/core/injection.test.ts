@@ -11,9 +11,10 @@ import {
   type StageSource,
   UserModuleFacade,
 } from '@corvantis/module_core';
+import { imageHeadersForUrl, imageHostSettings } from '@corvantis/corvantis_core';
 import { EventBus } from '@corvantis/corvantis_core/common';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { configureDependencies, resetInterceptorsForTests } from './injection';
+import { configureDependencies, resetInterceptorsForTests, serviceImageHosts } from './injection';
 
 let registry: ServiceLocator;
 let stageSource: StageSource = [];
@@ -31,6 +32,20 @@ beforeEach(() => {
 });
 
 describe('configureDependencies', () => {
+  it('lets image requests carry the session header to the service host and to no other', () => {
+    expect(imageHostSettings().headerHosts).toContain(new URL(host).host);
+    expect(
+      imageHeadersForUrl(`${host}api/v1/file/representation_download/1`, { Authorization: 't' }),
+    ).toEqual({
+      Authorization: 't',
+    });
+    expect(imageHeadersForUrl('https://elsewhere.example/p.png', { Authorization: 't' })).toBeUndefined();
+    expect(serviceImageHosts(['http://127.0.0.1:8787/', '/relative/', 'HTTPS://Pan.Example/'])).toEqual([
+      '127.0.0.1:8787',
+      'pan.example',
+    ]);
+  });
+
   it('leaves the five stages to the first request, which makes them in order with the two session facades', () => {
     expect(registry.isPrepared(AuthFacade)).toBe(false);
     expect(registry.isPrepared(DeviceAccessFacade)).toBe(false);

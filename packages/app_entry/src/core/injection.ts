@@ -1,3 +1,4 @@
+import { configureImageHosts } from '@corvantis/corvantis_core';
 import { EventBus } from '@corvantis/corvantis_core/common';
 import {
   AuthFacade,
@@ -71,6 +72,8 @@ export function configureDependencies(
   registry.lazyPut(KbaseModuleFacade, () => new DefaultKbaseModuleFacade());
   // The client and its stages (and the facades they find) are built on the first request.
   network.init(base_api.host, () => interceptors(registry));
+  // thumbnails carry the session header to the service's own hosts only
+  configureImageHosts({ headerHosts: serviceImageHosts([base_api.host, base_api.accountHost]) });
   listenMenuRefresh();
 }
 
@@ -79,4 +82,17 @@ let menuRefresh: { cancel(): void } | null = null;
 /** New enterprise settings from the file module recompute the bottom tabs; one listener for the app. */
 function listenMenuRefresh(): void {
   menuRefresh ??= onMenuRefreshRequest(() => AppMenuManager.instance.refresh());
+}
+
+/** The host (with port) of each absolute service address; relative or malformed ones add nothing. */
+export function serviceImageHosts(addresses: readonly string[]): string[] {
+  const hosts = new Set<string>();
+  for (const address of addresses) {
+    try {
+      hosts.add(new URL(address).host.toLowerCase());
+    } catch {
+      // not an absolute address: no host to allow
+    }
+  }
+  return [...hosts];
 }

@@ -1,4 +1,4 @@
-import { deferredGroupOf, RouteAuthMiddleware, RouteTable } from '@corvantis/module_core';
+import { deferredGroupOf, RouteAuthMiddleware, RouteTable, slideFromBottom } from '@corvantis/module_core';
 import { describe, expect, it } from 'vitest';
 import { AppPages } from './app_pages';
 
@@ -6,9 +6,9 @@ const names = AppPages.pages.map((entry) => entry.name);
 const table = new RouteTable(AppPages.pages);
 
 describe('the joined route table', () => {
-  it('holds 165 distinct routes: the nine app-shell rows, then the module lists', () => {
-    expect(names).toHaveLength(165);
-    expect(new Set(names).size).toBe(165);
+  it('holds 166 distinct routes: the nine app-shell rows, then the module lists', () => {
+    expect(names).toHaveLength(166);
+    expect(new Set(names).size).toBe(166);
     expect(names.slice(0, 10)).toEqual([
       '/',
       '/main',
@@ -27,9 +27,9 @@ describe('the joined route table', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('builds 154 pages behind 36 deferred groups and the rest directly', () => {
+  it('builds 155 pages behind 36 deferred groups and the rest directly', () => {
     const deferred = AppPages.pages.filter((entry) => deferredGroupOf(entry.page));
-    expect(deferred).toHaveLength(154);
+    expect(deferred).toHaveLength(155);
     expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(36);
     const direct = AppPages.pages.filter((entry) => !deferredGroupOf(entry.page)).map((entry) => entry.name);
     expect(direct).toEqual([...names.slice(0, 9), '/folder/:id', '/dynamic']);
@@ -91,7 +91,7 @@ describe('the joined route table', () => {
 
   it.each([
     ['/message/search', 'up'],
-    ['/file/search', 'up'],
+    ['/file/search', slideFromBottom],
     ['/scanner', 'up'],
     ['/main', 'none'],
     ['/login', 'none'],

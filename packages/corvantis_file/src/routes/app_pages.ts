@@ -7,7 +7,9 @@ import {
   routeList,
   type RouteEntry,
   RouteMiddlewares,
+  slideFromBottom,
 } from '@corvantis/module_core';
+import { devFolderBinding } from '../features/folder/dev/dev_folder_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const departmentGroup = new DeferredGroup('department', () => import('./deferred/department_pages'));
@@ -135,8 +137,18 @@ function buildPages(): RouteEntry[] {
       middlewares: RouteMiddlewares.signedInWeb(),
       transition: 'none',
     },
-    { name: '/file/search', page: fileGroup.page((m) => m.FileSearchPage), transition: 'up' },
+    { name: '/file/search', page: fileGroup.page((m) => m.FileSearchPage), transition: slideFromBottom },
     { name: '/file/tag', page: fileGroup.page((m) => m.TagPage), transition: 'none' },
+    {
+      name: '/dev/folder',
+      page: fileGroup.page((m) => m.DevFolderPage),
+      binding: devFolderBinding((tag) =>
+        fileGroup.page(
+          (m) => m.FolderLevelView,
+          () => ({ controllerTag: tag }),
+        ),
+      ),
+    },
     { name: '/dynamic', page: directPage(PlaceholderPage) /* DynamicPage */ },
     {
       name: '/comment',

@@ -1,4 +1,4 @@
-import type { Department, ProcessEntity } from '@corvantis/corvantis_common';
+import type { Department, FileItem, ProcessEntity } from '@corvantis/corvantis_common';
 import type { RouteContract } from '@corvantis/module_core';
 
 // What this module's routes take and close with, checked wherever they are opened by name.
@@ -7,5 +7,7 @@ declare module '@corvantis/module_core' {
     '/department': RouteContract<Department>;
     /** Route parameter "reviewId"; closes with the process record as it now is. */
     '/review/detail': RouteContract<undefined, ProcessEntity>;
+    /** The developer folder page; without a folder it opens the personal space. */
+    '/dev/folder': RouteContract<FileItem | undefined>;
   }
 }

@@ -9,3 +9,4 @@ export const SimplePersonalPage = PlaceholderPage;
 export const SimpleCollabSpacePage = PlaceholderPage;
 export const FileSearchPage = PlaceholderPage;
 export const TagPage = PlaceholderPage;
+export { DevFolderPage, FolderLevelView } from '../../features/folder/dev/dev_folder_page';

@@ -1,4 +1,5 @@
 export * from './route_entry';
+export * from './custom_slide_transition';
 export * from './route_settings';
 export * from './route_path';
 export * from './route_table';

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { CustomSlideTransition } from './custom_slide_transition';
 import type { RouteTransition } from './route_entry';
 import { TRANSITION_DURATION_MS } from './navigator';
 
@@ -27,5 +28,7 @@ export function ensureNavigatorStyles(): void {
 /** The animation of a page entering or leaving; linear, 300 ms. */
 export function transitionAnimation(transition: RouteTransition, direction: 'in' | 'out'): CSSProperties {
   if (transition === 'none') return {};
+  if (transition instanceof CustomSlideTransition)
+    return transition.buildTransitions(direction, TRANSITION_DURATION_MS);
   return { animation: `cv-nav-${transition}-${direction} ${TRANSITION_DURATION_MS}ms linear both` };
 }

@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, phonePage, screenshot } from './browser';
+import { openDeveloperPage } from './developer_page';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+async function demoEnterpriseId(): Promise<number> {
+  const answer = await fetch(`${inject('apiUrl')}/api/v1/user/account_info`, {
+    headers: { 'Auth-Token': inject('seededSession').token },
+  });
+  const body = (await answer.json()) as { enterprise: { id: number } };
+  return body.enterprise.id;
+}
+
+it('browses the personal space: opens levels, goes back by the breadcrumb, selects and sorts', async () => {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openDeveloperPage(page, inject('appUrl'));
+  await page.getByText('文件夹示例').click();
+  const crumbs = page.locator('.folder-navigator-bar__entry');
+  await expect.poll(() => crumbs.allTextContents()).toEqual(['个人空间']);
+  // the seeded session stores no user, so the page is told the enterprise to list in
+  await page.evaluate(() => window.__nav!.back());
+  const enterpriseId = await demoEnterpriseId();
+  await page.evaluate((id) => void window.__nav!.toNamed(`/dev/folder?enterpriseId=${id}`), enterpriseId);
+
+  const row = (name: string) => page.locator('[role="listitem"]', { hasText: name });
+  await expect.poll(() => row('文档').count()).toBe(1);
+  await expect.poll(() => crumbs.allTextContents()).toEqual(['个人空间']);
+
+  // two levels down, then back to the root through the breadcrumb
+  await row('媒体').click();
+  await expect.poll(() => row('归档').isVisible()).toBe(true);
+  await row('归档').click();
+  await expect.poll(() => row('archive.zip').isVisible()).toBe(true);
+  await expect.poll(() => crumbs.allTextContents()).toEqual(['个人空间', '媒体', '归档']);
+  await screenshot(page, 'folder_levels');
+  await crumbs.first().click();
+  await expect.poll(() => crumbs.allTextContents()).toEqual(['个人空间']);
+  await expect.poll(() => row('文档').isVisible()).toBe(true);
+
+  // selection: tick two rows, then all, then none
+  await row('notes.txt').getByRole('button', { name: 'unchecked' }).click();
+  await expect.poll(() => page.locator('.selection-top-bar__title').textContent()).toBe('已选择 1 项');
+  await row('photo.jpg').click();
+  await expect.poll(() => page.locator('.selection-top-bar__title').textContent()).toBe('已选择 2 项');
+  const total = await page.locator('[role="list"] [role="listitem"]').count();
+  await page.getByRole('button', { name: '全选', exact: true }).click();
+  await expect.poll(() => page.locator('.selection-top-bar__title').textContent()).toBe(`已选择 ${total} 项`);
+  await screenshot(page, 'folder_selection');
+  await page.getByRole('button', { name: '取消全选' }).click();
+  await expect.poll(() => page.locator('.selection-top-bar__title').count()).toBe(0);
+
+  // the sort sheet: size, descending, reloads the level; grid switches the view
+  await page.getByRole('button', { name: 'sort and view' }).click();
+  const sheet = page.getByRole('region', { name: 'sort sheet' });
+  await expect.poll(() => sheet.isVisible()).toBe(true);
+  await sheet.getByRole('button', { name: '文件大小' }).click();
+  await expect
+    .poll(() => sheet.getByRole('button', { name: '文件大小' }).getAttribute('aria-pressed'))
+    .toBe('true');
+  await sheet.getByRole('button', { name: 'grid' }).click();
+  await screenshot(page, 'folder_sort_sheet');
+  await page.mouse.click(10, 10);
+  await expect.poll(() => sheet.isVisible()).toBe(false);
+  // folders still come first; among the files the largest (photo.jpg) is above notes.txt
+  await expect
+    .poll(async () => {
+      const names = await page.locator('[role="list"] [role="listitem"]').allTextContents();
+      return (
+        names.findIndex((n) => n.includes('photo.jpg')) < names.findIndex((n) => n.includes('notes.txt'))
+      );
+    })
+    .toBe(true);
+  await screenshot(page, 'folder_grid');
+  expect(errors).toEqual([]);
+});

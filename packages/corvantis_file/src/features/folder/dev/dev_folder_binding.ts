@@ -1,0 +1,30 @@
+import { FileItem, tr } from '@corvantis/corvantis_common';
+import { locator, type Binding, type PageBuilder } from '@corvantis/module_core';
+import { FileProvider } from '../../model/file_provider';
+import { FileRepository } from '../../model/file_repository';
+import { DevFolderLogic } from './dev_folder_logic';
+
+/** The controller tag of one folder page instance. */
+export function devFolderTag(routeKey: number): string {
+  return `dev-folder:${routeKey}`;
+}
+
+function personalRoot(): FileItem {
+  const root = new FileItem();
+  root.id = 0;
+  root.type = 'folder';
+  root.name = tr('personalSpace');
+  return root;
+}
+
+/** Registers the page's controller under its route instance, so two open pages never share one. */
+export function devFolderBinding(levelPage: (controllerTag: string) => PageBuilder): Binding {
+  return (args, _tag, route) => {
+    const root = args instanceof FileItem ? args : personalRoot();
+    const tag = devFolderTag(route.key);
+    // "enterpriseId" lists another enterprise than the signed-in user's (a session without a stored user)
+    const enterpriseId = Number(route.parameters.enterpriseId ?? 0) || undefined;
+    const deps = { levelPage, enterpriseId, cache: FileProvider.instance };
+    locator.put(new DevFolderLogic(root, new FileRepository(), tag, deps), tag);
+  };
+}

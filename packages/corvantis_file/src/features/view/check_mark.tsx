@@ -1,0 +1,21 @@
+import { themeColors } from '@corvantis/module_ui_kit';
+import { CheckCircleFill } from 'antd-mobile-icons';
+
+const SIZE = 20;
+
+/** The tick of a row or cell: filled when checked, an empty ring otherwise. */
+export function CheckMark(props: { checked: boolean }) {
+  return props.checked ? (
+    <CheckCircleFill fontSize={SIZE} color={themeColors.primary} />
+  ) : (
+    <span
+      style={{
+        display: 'inline-block',
+        width: SIZE - 2,
+        height: SIZE - 2,
+        borderRadius: '50%',
+        border: `1px solid ${themeColors.placeholder}`,
+      }}
+    />
+  );
+}

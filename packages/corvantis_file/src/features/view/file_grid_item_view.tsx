@@ -1,0 +1,72 @@
+import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { CheckMark } from './check_mark';
+import { FileItemImageWidget } from './file_item_image_widget';
+import { itemElementProps, tapCheck, type FileItemViewProps } from './file_item_view_props';
+
+const CELL_HEIGHT = 120;
+
+/**
+ * One item of the grid: picture and name bar, check mark at the top right. It tests permissions like the
+ * row, so an item the user may not open is neither opened nor ticked from here either.
+ */
+export function FileGridItemView(props: FileItemViewProps) {
+  const { item, isChecked } = props;
+  const accent = isChecked ? themeColors.primary : themeColors.rule;
+  return (
+    <div
+      {...itemElementProps(props)}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: CELL_HEIGHT,
+        border: `1px solid ${accent}`,
+        borderRadius: Radius.sm,
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 0 }}>
+        <FileItemImageWidget
+          item={item}
+          fit="cover"
+          borderRadius={`${Radius.sm}px ${Radius.sm}px 0 0`}
+          iconSize={30}
+          fillThumbnail
+          showNoAccessIcon
+        />
+      </div>
+      <div
+        style={{
+          padding: `${Spacing.xs}px ${Spacing.sm}px`,
+          fontSize: FontSize.caption,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          background: isChecked ? themeColors.primary : themeColors.surfaceMuted,
+          color: isChecked ? themeColors.white : themeColors.titleText,
+        }}
+      >
+        {item.name ?? ''}
+      </div>
+      <button
+        type="button"
+        aria-label={isChecked ? 'checked' : 'unchecked'}
+        onClick={(event) => {
+          event.stopPropagation();
+          tapCheck(props);
+        }}
+        style={{
+          position: 'absolute',
+          top: 2,
+          right: 2,
+          border: 'none',
+          background: 'none',
+          cursor: 'pointer',
+        }}
+      >
+        <CheckMark checked={isChecked} />
+      </button>
+    </div>
+  );
+}

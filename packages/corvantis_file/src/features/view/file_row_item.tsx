@@ -1,0 +1,68 @@
+import { ImageWidget } from '@corvantis/corvantis_core';
+import { StringExt } from '@corvantis/corvantis_core/common';
+import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { fileDescription, titleMarks, titleMaxWidth } from './file_item_rules';
+import { fileRowStyle, RowPicture } from './row_parts';
+import { itemElementProps, tapCheck, type FileItemViewProps } from './file_item_view_props';
+import { FileTagLine } from './file_tag_line';
+import { CheckMark } from './check_mark';
+import { screenWidth } from './screen_width';
+
+const MARK = 18;
+
+/** One item of a list: picture, name with lock and bookmark marks, description, tags, check mark. */
+export function FileRowItem(props: FileItemViewProps) {
+  const { item, isChecked } = props;
+  const description = fileDescription(item);
+  return (
+    <div
+      {...itemElementProps(props)}
+      style={{ ...fileRowStyle, background: isChecked ? themeColors.pressedRow : themeColors.white }}
+    >
+      <RowPicture item={item} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: Spacing.xs }}>
+          <span
+            className="file-row-item__title"
+            style={{
+              maxWidth: titleMaxWidth(item, screenWidth()),
+              fontSize: FontSize.body,
+              color: themeColors.titleText,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              wordBreak: 'break-all',
+            }}
+          >
+            {StringExt.breakWord(item.name ?? '')}
+          </span>
+          {titleMarks(item).map((mark) => (
+            <ImageWidget key={mark} path={mark} width={MARK} height={MARK} errorView={<span />} />
+          ))}
+        </div>
+        <div
+          style={{
+            fontSize: FontSize.caption,
+            color: description.warning ? themeColors.badge : themeColors.secondaryText,
+          }}
+        >
+          {description.text}
+        </div>
+        <FileTagLine item={item} />
+      </div>
+      <button
+        type="button"
+        aria-label={isChecked ? 'checked' : 'unchecked'}
+        className="file-row-item__check"
+        onClick={(event) => {
+          event.stopPropagation();
+          tapCheck(props);
+        }}
+        style={{ border: 'none', background: 'none', padding: Spacing.xs, cursor: 'pointer' }}
+      >
+        <CheckMark checked={isChecked} />
+      </button>
+    </div>
+  );
+}

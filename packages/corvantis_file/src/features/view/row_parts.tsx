@@ -1,0 +1,29 @@
+import type { FileItem } from '@corvantis/corvantis_common';
+import { hairline, Spacing } from '@corvantis/module_ui_kit';
+import type { CSSProperties } from 'react';
+import { FileItemImageWidget } from './file_item_image_widget';
+
+/** The box of a file row: picture, text column and trailing parts in a line, with its bottom rule. */
+export const fileRowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: Spacing.md,
+  padding: `${Spacing.md}px ${Spacing.lg}px`,
+  cursor: 'pointer',
+  ...hairline('bottom'),
+};
+
+/** The picture of a row: a 24 × 24 thumbnail centred in the 30 × 30 icon box. */
+export function RowPicture(props: { item: FileItem }) {
+  return (
+    <FileItemImageWidget
+      item={props.item}
+      width={24}
+      height={24}
+      fit="contain"
+      borderRadius={4}
+      iconSize={30}
+      showNoAccessIcon
+    />
+  );
+}
