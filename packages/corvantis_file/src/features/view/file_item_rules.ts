@@ -1,6 +1,6 @@
 import { FileItem, parsePermission, PermissionType, tr } from '@corvantis/corvantis_common';
 import { fileSizeFormat } from '@corvantis/module_core';
-import { TimelineUtil } from '../../core/utils/timeline_util';
+import { TimelineUtil } from '../utils/timeline_util';
 
 export const FILE_IMAGES = 'packages/corvantis_file/assets/images/';
 export const COMMON_IMAGES = 'packages/corvantis_common/assets/images/';
