@@ -1,42 +1,10 @@
 import { AppCache } from '@corvantis/corvantis_common';
 import type { Int64 } from '@corvantis/corvantis_core/common';
 import type { QueryMap } from '@corvantis/module_core';
+import { LISTED_ITEM_FIELDS } from './listed_item_fields';
 
-/** The item fields a search asks the service for, in the service's order. */
-export const SEARCH_FIELDS = [
-  'size',
-  'created_at',
-  'modified_at',
-  'parent_folder_id',
-  'shared',
-  'in_trash',
-  'permissions',
-  'tags',
-  'user_id',
-  'description',
-  'is_external_collab_folder',
-  'lock_user',
-  'comments_count',
-  'owned_by',
-  'deleted_at',
-  'is_share_disabled',
-  'is_share_link_public_access_disabled',
-  'is_share_link_download_disabled',
-  'full_space',
-  'path',
-  'is_frequently_used',
-  'is_follow',
-  'is_dynamic_preview_category',
-  'unlock_permit',
-  'lock_enable',
-  'extension',
-  'extension_category',
-  'preview_category',
-  'is_watermark_enabled',
-  'oss_thumbnail_url',
-  'is_md_online_edit_enabled',
-  'is_online_collab_edit_enable',
-] as const;
+/** The item fields a search asks the service for. */
+export const SEARCH_FIELDS = LISTED_ITEM_FIELDS;
 
 const INTERVAL_DAYS: Record<string, number> = { day: 1, week: 7, month: 30, year: 365 };
 
