@@ -1,5 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
+// Tests keep their console lines; benchmarks print their figures, so they run without the capture.
+const captureConsole = process.argv.includes('bench') ? [] : ['./scripts/console_capture_setup.ts'];
+
 // Two projects: plain logic runs in Node, components (*.test.tsx) in happy-dom.
 export default defineConfig({
   test: {
@@ -10,7 +13,7 @@ export default defineConfig({
           environment: 'node',
           include: ['packages/*/src/**/*.test.ts', 'dev_server/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['**/node_modules/**'],
-          setupFiles: ['./scripts/console_capture_setup.ts'],
+          setupFiles: captureConsole,
           // antd-mobile's CommonJS build requires its CSS; take the ES build through Vite instead.
           alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
           server: { deps: { inline: [/antd-mobile/] } },
@@ -22,7 +25,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'happy-dom',
           include: ['packages/*/src/**/*.test.tsx'],
-          setupFiles: ['./scripts/console_capture_setup.ts', './scripts/dom_setup.ts'],
+          setupFiles: [...captureConsole, './scripts/dom_setup.ts'],
           benchmark: { include: ['packages/*/src/**/*.bench.tsx'] },
         },
       },
