@@ -1,4 +1,5 @@
 import { nav } from '@corvantis/module_core';
+import { themeColors } from '@corvantis/module_ui_kit';
 import type { ReactNode } from 'react';
 
 /** The page of "/notfound" and of a main-page tab without a page. */
@@ -26,7 +27,7 @@ const bar = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  borderBottom: '1px solid #eee',
+  borderBottom: `1px solid ${themeColors.divider}`,
 } as const;
 const backButton = {
   position: 'absolute',
@@ -40,7 +41,7 @@ const backButton = {
 const textButton = {
   border: 'none',
   background: 'none',
-  color: '#1677ff',
+  color: themeColors.primary,
   fontSize: 15,
   cursor: 'pointer',
 } as const;

@@ -1,3 +1,5 @@
+import { themeColors } from '@corvantis/module_ui_kit';
+
 /** What a browser shows once the user refused the consent: a web page cannot end its process. */
 export function AppClosedPage() {
   return (
@@ -8,7 +10,7 @@ export function AppClosedPage() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#626F84',
+        color: themeColors.secondaryText,
         fontSize: 15,
         padding: 24,
         textAlign: 'center',

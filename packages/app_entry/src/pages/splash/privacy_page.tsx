@@ -1,5 +1,6 @@
 import { ConfigPref, tr } from '@corvantis/corvantis_common';
 import { ModalLayer, overlayStore } from '@corvantis/corvantis_core';
+import { themeColors } from '@corvantis/module_ui_kit';
 import { nav, serviceSettings } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -17,7 +18,7 @@ function openAgreement(url: string, title: string): void {
 }
 
 const card: CSSProperties = {
-  background: '#fff',
+  background: themeColors.white,
   borderRadius: 16,
   // Three quarters of the app column (the modal layer is as wide as the column).
   width: '75%',
@@ -26,7 +27,7 @@ const card: CSSProperties = {
   position: 'relative',
 };
 const outside: CSSProperties = { position: 'absolute', inset: 0 };
-const link: CSSProperties = { color: '#006BFF', cursor: 'pointer' };
+const link: CSSProperties = { color: themeColors.primary, cursor: 'pointer' };
 const button: CSSProperties = {
   flex: 1,
   height: 48,
@@ -55,7 +56,7 @@ export const PrivatePage = observer(function PrivatePage(props: {
           style={{
             fontSize: 14,
             lineHeight: 1.6,
-            color: '#000',
+            color: themeColors.black,
             margin: '0 20px 20px',
             whiteSpace: 'pre-wrap',
           }}
@@ -73,13 +74,17 @@ export const PrivatePage = observer(function PrivatePage(props: {
           的全部条款，你同意并接受全部条款后再开始使用我们的服务。
         </p>
         <div style={{ display: 'flex', borderTop: '0.5px solid #E5E6EB' }}>
-          <button type="button" style={{ ...button, color: '#999' }} onClick={() => props.close()}>
-            {tr('refuse')}
-          </button>
-          <div style={{ width: 0.5, background: '#E5E6EB' }} />
           <button
             type="button"
-            style={{ ...button, color: '#006BFF' }}
+            style={{ ...button, color: themeColors.hintText }}
+            onClick={() => props.close()}
+          >
+            {tr('refuse')}
+          </button>
+          <div style={{ width: 0.5, background: themeColors.rule }} />
+          <button
+            type="button"
+            style={{ ...button, color: themeColors.primary }}
             onClick={() => {
               ConfigPref.instance.update({ privacy: true });
               props.close(true);

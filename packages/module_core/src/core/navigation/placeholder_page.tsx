@@ -1,4 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
+import { themeColors } from '@corvantis/corvantis_core';
 import type { ReactNode } from 'react';
 import { useOptionalRoute } from './route_context';
 
@@ -9,10 +10,10 @@ export type PlaceholderPageProps = Readonly<Record<string, unknown>>;
 export function PlaceholderView(props: { heading: string; lines?: readonly string[] }): ReactNode {
   return (
     <div data-testid="placeholder-page" style={{ padding: 24, textAlign: 'center' }}>
-      <p style={{ color: '#999', fontSize: 13 }}>{tr('placeholderPage')}</p>
+      <p style={{ color: themeColors.hintText, fontSize: 13 }}>{tr('placeholderPage')}</p>
       <h2 style={{ fontSize: 18, wordBreak: 'break-all' }}>{props.heading}</h2>
       {(props.lines ?? []).map((line, index) => (
-        <p key={index} style={{ fontSize: 13, color: '#666', wordBreak: 'break-all' }}>
+        <p key={index} style={{ fontSize: 13, color: themeColors.secondaryText, wordBreak: 'break-all' }}>
           {line}
         </p>
       ))}
