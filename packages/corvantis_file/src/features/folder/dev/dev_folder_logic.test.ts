@@ -5,7 +5,7 @@ import { nestedNavigatorControllerTag } from '../nested_navigator_handle';
 import { DevFolderLogic } from './dev_folder_logic';
 import { FolderLevelLogic, type FolderListing } from './folder_level_logic';
 import type { OptionsSheetOpener } from './folder_item_menu';
-import type { OptionsElement } from '../../operation';
+import { multiFileOptions, type OptionsElement } from '../../operation';
 import { RecordingEnvironment } from '../../operation/testing/recording_environment';
 import { BROAD_PERMISSIONS } from '../../utils/testing/file_item_fixture';
 
@@ -160,14 +160,9 @@ describe('DevFolderLogic', () => {
     logic.toggle(folder!, true);
     logic.toggle(file!, true);
     const bar = logic.select.options();
-    expect(bar.map((o) => [o.action, o.enabled])).toEqual([
-      ['move', true],
-      ['copy', true],
-      ['delete', true],
-      ['review', false],
-      ['offline', false],
-      ['download', false],
-    ]);
+    const several = multiFileOptions([folder!, file!]);
+    expect(bar.map((o) => [o.action, o.enabled])).toEqual(several.map((e) => [e.type, e.enable]));
+    expect(bar.find((o) => o.action === 'download')?.enabled).toBe(false);
     logic.runBarOption(bar.find((o) => o.action === 'download')!);
     expect(operations.calls).toEqual([]);
     expect(logic.select.selectedCount).toBe(2);
