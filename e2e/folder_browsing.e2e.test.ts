@@ -45,6 +45,36 @@ it('browses the personal space: opens levels, goes back by the breadcrumb, selec
   await expect.poll(() => crumbs.allTextContents()).toEqual(['个人空间']);
   await expect.poll(() => row('文档').isVisible()).toBe(true);
 
+  // a row's more button opens its options sheet with the file's menu in order; an entry runs on the row
+  await row('notes.txt').getByRole('button', { name: 'more' }).click();
+  const optionsSheet = page.locator('[data-options-sheet]');
+  const sheetEntries = () =>
+    optionsSheet
+      .locator('[data-sheet-option]')
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-sheet-option')));
+  await expect
+    .poll(sheetEntries)
+    .toEqual([
+      '添加常用',
+      '分享',
+      '发送原文件',
+      '第三方打开',
+      '下载',
+      '离线到本地',
+      '复制',
+      '移动',
+      '删除',
+      '订阅',
+      '查看动态',
+      '标签',
+      '属性',
+    ]);
+  await screenshot(page, 'folder_row_options');
+  await optionsSheet.locator('[data-sheet-option="复制"]').click();
+  await expect.poll(() => optionsSheet.count()).toBe(0);
+  // the operations themselves are not there yet
+  await expect.poll(() => page.getByText('该功能暂未开放').isVisible()).toBe(true);
+
   // selection: tick two rows, then all, then none
   await row('notes.txt').getByRole('button', { name: 'unchecked' }).click();
   await expect.poll(() => page.locator('.selection-top-bar__title').textContent()).toBe('已选择 1 项');

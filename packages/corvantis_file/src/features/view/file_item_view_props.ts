@@ -9,6 +9,8 @@ export interface FileItemViewProps {
   isSelecting: boolean;
   onCheckChanged: (checked: boolean) => void;
   isChecked: boolean;
+  /** Opens the item's options; absent: the item has none here. */
+  onMore?: () => void;
 }
 
 function run(tap: ItemTap, props: FileItemViewProps): void {
@@ -25,12 +27,22 @@ export function tapCheck(props: FileItemViewProps): void {
   run(checkTap(props.item, props.isChecked), props);
 }
 
-/** The attributes of the element of a row or cell: its list role, item id, tick state and tap. */
+/** A long press (the context menu of a web view) opens the options while nothing is selected. */
+export function pressItem(props: FileItemViewProps): boolean {
+  if (!props.onMore || props.isSelecting) return false;
+  props.onMore();
+  return true;
+}
+
+/** The attributes of the element of a row or cell: its list role, item id, tick state, tap and long press. */
 export function itemElementProps(props: FileItemViewProps) {
   return {
     role: 'listitem',
     'data-item-id': String(props.item.id ?? 0),
     'aria-selected': props.isChecked,
     onClick: () => tapItem(props),
+    onContextMenu: (event: { preventDefault(): void }) => {
+      if (pressItem(props)) event.preventDefault();
+    },
   } as const;
 }

@@ -6,6 +6,7 @@ import { fileRowStyle, RowPicture } from './row_parts';
 import { itemElementProps, tapCheck, type FileItemViewProps } from './file_item_view_props';
 import { FileTagLine } from './file_tag_line';
 import { CheckMark } from './check_mark';
+import { MoreOutline } from 'antd-mobile-icons';
 import { screenWidth } from './screen_width';
 
 const MARK = 18;
@@ -51,6 +52,20 @@ export function FileRowItem(props: FileItemViewProps) {
         </div>
         <FileTagLine item={item} />
       </div>
+      {props.onMore && !props.isSelecting && (
+        <button
+          type="button"
+          aria-label="more"
+          className="file-row-item__more"
+          onClick={(event) => {
+            event.stopPropagation();
+            props.onMore?.();
+          }}
+          style={{ border: 'none', background: 'none', padding: Spacing.xs, cursor: 'pointer' }}
+        >
+          <MoreOutline fontSize={MARK} color={themeColors.secondaryText} />
+        </button>
+      )}
       <button
         type="button"
         aria-label={isChecked ? 'checked' : 'unchecked'}

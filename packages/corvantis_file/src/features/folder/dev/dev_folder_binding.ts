@@ -3,6 +3,7 @@ import { locator, type Binding, type PageBuilder } from '@corvantis/module_core'
 import { FileProvider } from '../../model/file_provider';
 import { FileRepository } from '../../model/file_repository';
 import { DevFolderLogic } from './dev_folder_logic';
+import { showFileOptionsSheet } from './file_options_sheet';
 
 /** The controller tag of one folder page instance. */
 export function devFolderTag(routeKey: number): string {
@@ -24,7 +25,7 @@ export function devFolderBinding(levelPage: (controllerTag: string) => PageBuild
     const tag = devFolderTag(route.key);
     // "enterpriseId" lists another enterprise than the signed-in user's (a session without a stored user)
     const enterpriseId = Number(route.parameters.enterpriseId ?? 0) || undefined;
-    const deps = { levelPage, enterpriseId, cache: FileProvider.instance };
+    const deps = { levelPage, enterpriseId, cache: FileProvider.instance, openSheet: showFileOptionsSheet };
     locator.put(new DevFolderLogic(root, new FileRepository(), tag, deps), tag);
   };
 }

@@ -4,9 +4,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nestedNavigatorControllerTag } from '../nested_navigator_handle';
 import { DevFolderLogic } from './dev_folder_logic';
 import { FolderLevelLogic, type FolderListing } from './folder_level_logic';
+import type { OptionsSheetOpener } from './folder_item_menu';
+import { multiFileOptions, type OptionsElement } from '../../operation';
+import { RecordingEnvironment } from '../../operation/testing/recording_environment';
+import { BROAD_PERMISSIONS } from '../../utils/testing/file_item_fixture';
 
 function entry(id: number, name: string, type = 'file'): FileItem {
-  return Object.assign(new FileItem(), { id, name, type, permissions: ['item_preview'] });
+  return FileItem.fromJson({ id, name, type, permissions: BROAD_PERMISSIONS });
 }
 
 const TREE: Record<number, FileItem[]> = {
@@ -43,7 +47,22 @@ describe('DevFolderLogic', () => {
     for (const tag of tags.splice(0)) locator.delete(DevFolderLogic, tag);
   });
 
-  async function openPage(tag: string) {
+  /** Records each sheet it is asked to show and answers with the entry `pick` chooses, once drawn. */
+  function recordingSheet(pick: (menu: readonly OptionsElement[]) => OptionsElement | undefined) {
+    const shown: { item: FileItem; types: string[] }[] = [];
+    const open: OptionsSheetOpener = async (item, menu) => {
+      await Promise.resolve();
+      shown.push({ item, types: menu.map((e) => e.type) });
+      return pick(menu);
+    };
+    return { open, shown };
+  }
+
+  async function openPage(
+    tag: string,
+    sheet: OptionsSheetOpener = async () => undefined,
+    operations = new RecordingEnvironment(),
+  ) {
     vi.useFakeTimers();
     const navigation = new NavigationService({ transitionDuration: 0 });
     const calls: unknown[][] = [];
@@ -54,6 +73,8 @@ describe('DevFolderLogic', () => {
         navigation,
         levelPage: () => () => null,
         enterpriseId: 7,
+        openSheet: sheet,
+        operations,
       }),
       tag,
     );
@@ -64,6 +85,91 @@ describe('DevFolderLogic', () => {
   }
 
   afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [
+      'folder',
+      'docs',
+      [
+        'Favourite',
+        'share',
+        'rename',
+        'copy',
+        'move',
+        'delete',
+        'ViewCollabMember',
+        'comment',
+        'subscribe',
+        'Dynamic',
+        'tag',
+        'Property',
+      ],
+    ],
+    [
+      'file',
+      'a.txt',
+      [
+        'Favourite',
+        'share',
+        'send',
+        'rename',
+        'open',
+        'download',
+        'offline',
+        'copy',
+        'move',
+        'delete',
+        'comment',
+        'subscribe',
+        'Dynamic',
+        'tag',
+        'Property',
+      ],
+    ],
+  ])('a %s row opens its options sheet with the entries in menu order', async (_kind, name, types) => {
+    const sheet = recordingSheet(() => undefined);
+    const { logic } = await openPage('page-a', sheet.open);
+    const item = logic.topLevel!.state.items.find((i) => i.name === name)!;
+    logic.openItemMenu(item);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sheet.shown).toEqual([{ item, types }]);
+  });
+
+  it('an entry tapped in a row sheet runs on that row; dismissing the sheet runs nothing', async () => {
+    const operations = new RecordingEnvironment();
+    let choice: string | null = 'copy';
+    const sheet = recordingSheet((menu) => menu.find((e) => e.type === choice));
+    const { logic } = await openPage('page-a', sheet.open, operations);
+    const file = logic.topLevel!.state.items[1]!;
+    logic.openItemMenu(file);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(operations.calls).toEqual([{ name: 'copy', args: [[file]] }]);
+    choice = null;
+    logic.openItemMenu(file);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(operations.calls).toHaveLength(1);
+    expect(sheet.shown).toHaveLength(2);
+  });
+
+  it('the selection bar shows the several-item menu and runs its enabled entries on the selection', async () => {
+    const operations = new RecordingEnvironment();
+    const { logic } = await openPage('page-a', undefined, operations);
+    expect(logic.select.options()).toEqual([]);
+    expect(operations.toasts).toEqual([]);
+    const [folder, file] = logic.topLevel!.state.items;
+    logic.toggle(folder!, true);
+    logic.toggle(file!, true);
+    const bar = logic.select.options();
+    const several = multiFileOptions([folder!, file!]);
+    expect(bar.map((o) => [o.action, o.enabled])).toEqual(several.map((e) => [e.type, e.enable]));
+    expect(bar.find((o) => o.action === 'download')?.enabled).toBe(false);
+    logic.runBarOption(bar.find((o) => o.action === 'download')!);
+    expect(operations.calls).toEqual([]);
+    expect(logic.select.selectedCount).toBe(2);
+    logic.runBarOption(bar.find((o) => o.action === 'move')!);
+    expect(operations.calls).toEqual([{ name: 'move', args: [[folder, file]] }]);
+    expect(logic.select.isEmpty).toBe(true);
+  });
 
   it('opens levels in its own nested navigator, tags them per page, and pops back by the breadcrumb', async () => {
     const { logic, calls } = await openPage('page-a');

@@ -19,12 +19,19 @@ import { NavigatorLogic } from '../navigator/navigator_logic';
 import { NestedNavigatorHandle, nestedNavigatorControllerTag } from '../nested_navigator_handle';
 import { DevFolderState } from './dev_folder_state';
 import { FolderLevelLogic, type FolderCache, type FolderListing } from './folder_level_logic';
+import { FolderItemMenu, type OptionsSheetOpener } from './folder_item_menu';
+import type { OperationEnvironment } from '../../operation';
+import type { OptionsElement as BarOption } from '../../../widget/select/options_element';
 
 export interface DevFolderDeps {
   readonly navigation?: NavigationService;
   /** Builds the page of one level, which finds its controller under the given tag. */
   readonly levelPage: (controllerTag: string) => PageBuilder;
   readonly options?: SelectOptionsSource<FileItem>;
+  /** Shows a row's options sheet. */
+  readonly openSheet: OptionsSheetOpener;
+  /** What the operation menus and their dispatch talk to; absent: the app's services. */
+  readonly operations?: OperationEnvironment;
   /** The enterprise listed in; absent: the signed-in user's. */
   readonly enterpriseId?: number;
   /** The file cache the levels follow; absent: they show only what they load. */
@@ -38,6 +45,7 @@ export interface DevFolderDeps {
 export class DevFolderLogic extends NavigatorLogic {
   readonly state = new DevFolderState();
   readonly select: CommonSelectLogicMixin<FileItem>;
+  readonly menu: FolderItemMenu;
   private handle: NestedNavigatorHandle | null = null;
   private stopObserving: (() => void) | null = null;
   readonly env: FolderRouterEnv;
@@ -53,7 +61,8 @@ export class DevFolderLogic extends NavigatorLogic {
     const navigation = deps.navigation ?? nav;
     super(() => void navigation.back());
     this.navigation = navigation;
-    this.select = new CommonSelectLogicMixin<FileItem>(deps.options);
+    this.menu = new FolderItemMenu(deps.openSheet, deps.operations);
+    this.select = new CommonSelectLogicMixin<FileItem>(deps.options ?? this.menu);
     this.env = { ...folderRouterEnv(this.pages()), navigation };
   }
 
@@ -106,6 +115,16 @@ export class DevFolderLogic extends NavigatorLogic {
 
   toggle(item: FileItem, checked: boolean): void {
     this.select.onCheckedChange(checked, item, 'folder');
+  }
+
+  /** A row's "more" or long press: the item's options sheet. */
+  openItemMenu(item: FileItem): void {
+    void this.menu.open(item);
+  }
+
+  /** A tap on the selection's bar; the selection ends when the operation dismisses the bar. */
+  runBarOption(option: BarOption): void {
+    this.menu.runBarOption(option, this.select.selected, () => this.select.emptySelection());
   }
 
   /** The sort-and-view sheet for the top level. */

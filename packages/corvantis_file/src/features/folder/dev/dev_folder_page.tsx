@@ -30,7 +30,9 @@ export const DevFolderPage = observer(function DevFolderPage() {
       <div data-testid="dev-folder-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <CommonSelectWidget
           select={select}
-          bottom={<OptionsBottomView options={select.options()} onOption={() => select.emptySelection()} />}
+          bottom={
+            <OptionsBottomView options={select.options()} onOption={(option) => logic.runBarOption(option)} />
+          }
         >
           <PageBar
             title={logic.shown.at(-1)?.navigatorName ?? logic.root.navigatorName}
@@ -86,6 +88,7 @@ export const FolderLevelView = observer(function FolderLevelView(props: { contro
       isChecked: page.select.isChecked(item),
       onCheckChanged: (checked: boolean) => page.toggle(item, checked),
       onTap: () => page.openItem(item, grid ? [] : items),
+      onMore: () => page.openItemMenu(item),
     };
     return grid ? (
       <FileGridItemView key={String(item.id)} {...props} />

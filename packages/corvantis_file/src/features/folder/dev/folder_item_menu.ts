@@ -1,0 +1,58 @@
+import type { FileItem } from '@corvantis/corvantis_common';
+import {
+  appOperationEnvironment,
+  fileOptions,
+  operationHandle,
+  type OperationEnvironment,
+  type OptionsElement,
+} from '../../operation';
+import type { OptionsElement as BarOption } from '../../../widget/select/options_element';
+import type { SelectOptionsSource } from '../../../widget/select/common_select_logic_mixin';
+
+/**
+ * Shows the options sheet of one item. The menu list may still grow (the offline entry arrives later),
+ * so the sheet reads it once it has drawn; it resolves with the tapped entry, or nothing when dismissed.
+ */
+export type OptionsSheetOpener = (
+  item: FileItem,
+  menu: readonly OptionsElement[],
+) => Promise<OptionsElement | undefined>;
+
+function barOptionOf(element: OptionsElement): BarOption {
+  return { action: element.type, enabled: element.enable, label: element.label, icon: element.icon };
+}
+
+/** The operation menus of a folder page: the sheet of one row and the bar of a selection. */
+export class FolderItemMenu implements SelectOptionsSource<FileItem> {
+  /** The bar's entries by action, as the last build of the bar made them. */
+  private barEntries = new Map<string, OptionsElement>();
+
+  constructor(
+    private readonly openSheet: OptionsSheetOpener,
+    private readonly env: OperationEnvironment = appOperationEnvironment,
+  ) {}
+
+  /** The menu a row's "more" opens. */
+  optionsOf(item: FileItem): OptionsElement[] {
+    return fileOptions([item], this.env);
+  }
+
+  /** Opens the row's sheet; a tapped entry runs on that item once the sheet has closed. */
+  async open(item: FileItem): Promise<void> {
+    const tapped = await this.openSheet(item, this.optionsOf(item));
+    if (tapped) operationHandle(tapped, [item], {}, this.env);
+  }
+
+  /** The bar of a selection; nothing while none is selected (the menu would ask to select first). */
+  fileOptions(selection: readonly FileItem[]): BarOption[] {
+    const entries = selection.length === 0 ? [] : fileOptions(selection, this.env);
+    this.barEntries = new Map(entries.map((entry) => [entry.type, entry]));
+    return entries.map(barOptionOf);
+  }
+
+  /** Runs a bar entry on the selection; `dismiss` ends the selection as the operation asks. */
+  runBarOption(option: BarOption, selection: readonly FileItem[], dismiss: () => void): void {
+    const element = this.barEntries.get(option.action);
+    if (element) operationHandle(element, selection, { onDismissListener: dismiss }, this.env);
+  }
+}
