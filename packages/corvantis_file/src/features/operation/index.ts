@@ -7,5 +7,4 @@ export * from './operation_descriptor';
 export * from './operation_registry';
 export * from './wifi_download_rule';
 export * from './file_operation_util';
-export * from './options_sheet_layout';
 export * from './operation_index';
