@@ -6,6 +6,14 @@ import { deploymentSettingsPlugin } from './deployment_settings_plugin';
 // Path families of the cloud-drive service. In the browser the app calls its own origin and the dev and
 // preview servers pass these on to the local service, so no cross-origin rules are involved.
 export const SERVICE_PATHS = ['/api', '/nebulon', '/vesta', '/aiapi', '/thalrin'];
+// The account service's web sign-in pages: in development the local service is the account host too.
+export const ACCOUNT_PAGE_PATHS = [
+  '/other_enterprise',
+  '/international_login',
+  '/third/vormextarsalogin',
+  '/activate_by_phone',
+  '/password/forgot',
+];
 
 // Cross-origin isolation lets sqlite-wasm install its OPFS VFS in development as in a deployment.
 // "credentialless" rather than "require-corp": resources of other origins load without CORP headers.
@@ -25,7 +33,7 @@ export function serviceProxy(target: string): Record<string, ProxyOptions> {
         res.headers['cross-origin-embedder-policy'] ??= ISOLATION_HEADERS['Cross-Origin-Embedder-Policy'];
       }),
   };
-  return Object.fromEntries(SERVICE_PATHS.map((path) => [path, options]));
+  return Object.fromEntries([...SERVICE_PATHS, ...ACCOUNT_PAGE_PATHS].map((path) => [path, options]));
 }
 
 /** The switch that compiles the test probes in; only a build in `PROBE_MODE` may have it set. */

@@ -3,6 +3,7 @@ import { checkCredentialFields, SecureZoneReader, type SecureZone } from '../acc
 import type { ServiceContext } from '../context';
 import { fail, ok, ServiceError, type Envelope } from '../envelope';
 import { passwordMatches } from '../passwords';
+import { webLoginRoutes } from './web_login';
 
 /** Seeded accounts that must pass a two-step check (by method) or first set one up. */
 export const TWO_STEP_ACCOUNTS: Readonly<Record<string, { method: string } | 'setup'>> = {
@@ -48,14 +49,18 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
   const byPhone = ctx.db.prepare('SELECT * FROM user WHERE phone = ?');
 
   /** The account of the request's credentials; a wrong login or password fails the request. */
+  const accountOf = (login: string, password: string): AccountRow => {
+    const row = byLogin.get(login, login) as AccountRow | undefined;
+    if (!row || !passwordMatches(password, row.password_salt, row.password_hash)) {
+      throw new ServiceError(200, 'invalid_credentials', '账号或密码错误');
+    }
+    return row;
+  };
+
   const account = (fields: Body): { row: AccountRow; zone: SecureZone } => {
     checkCredentialFields(fields);
     const zone = zones.read(fields.secure_zone);
-    const row = byLogin.get(zone.login, zone.login) as AccountRow | undefined;
-    if (!row || !passwordMatches(zone.password, row.password_salt, row.password_hash)) {
-      throw new ServiceError(200, 'invalid_credentials', '账号或密码错误');
-    }
-    return { row, zone };
+    return { row: accountOf(zone.login, zone.password), zone };
   };
 
   const credentials = (userId: number, method = '', identity = '', loginType = 1): Envelope => {
@@ -83,6 +88,9 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
     }
     return credentials(found.row.id);
   });
+
+  // The account service's own sign-in pages take the typed password in their form.
+  webLoginRoutes(app, (login, password) => credentials(accountOf(login, password).id));
 
   app.post('/api/v2/security/get_available_two_step_method', async (request) => {
     account(bodyOf(request));

@@ -70,9 +70,8 @@ describe('AppNavigator', () => {
     render(<AppNavigator />);
     await act(async () => void nav.toNamed('/loginQrcode?url=u1&type=t1'));
     // The login chunk, with its form controls, may take a while to load in a busy run.
-    expect(await screen.findByText('title: 扫码登录', undefined, { timeout: 5000 })).toBeTruthy();
-    expect(screen.getByText('url: u1')).toBeTruthy();
-    expect(screen.getByText('type: t1')).toBeTruthy();
+    const frame = await screen.findByTitle('扫码登录', undefined, { timeout: 5000 });
+    expect(frame.getAttribute('src')).toBe('u1');
   });
 
   it('sends a signed-out user from a guarded route to "/login" with the toast, and lets a signed-in one in', async () => {

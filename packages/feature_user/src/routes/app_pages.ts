@@ -1,5 +1,6 @@
 import { routeList, DeferredGroup, type RouteEntry } from '@corvantis/module_core';
 import { LoginBinding } from '../pages/login/login_binding';
+import { OtherLoginBinding } from '../pages/other_login/other_login_binding';
 import { loginGroup } from './login_group';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
@@ -36,14 +37,8 @@ function buildPages(): RouteEntry[] {
     { name: '/login', page: loginGroup.page((m) => m.LoginPage), binding: LoginBinding, transition: 'none' },
     {
       name: '/loginQrcode',
-      page: loginGroup.page(
-        (m) => m.OtherLoginPage,
-        (route) => ({
-          title: route.parameters.title ?? '扫码登录',
-          url: route.parameters.url ?? '',
-          type: route.parameters.type ?? '',
-        }),
-      ),
+      page: loginGroup.page((m) => m.OtherLoginPage),
+      binding: OtherLoginBinding,
       transition: 'none',
     },
     { name: '/register', page: loginGroup.page((m) => m.RegisterPage) },

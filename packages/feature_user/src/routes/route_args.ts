@@ -22,6 +22,14 @@ export interface TwoStepSetUpArgs {
   readonly password: string;
 }
 
+/** What the web login page takes: the bar's fallback title, the address, and the kind of login. */
+export interface OtherLoginArgs {
+  readonly title: string;
+  readonly url: string;
+  /** "enterprise", "qrLogin", or empty. */
+  readonly type: string;
+}
+
 // What this module's routes take and close with, checked wherever they are opened by name. The pickers
 // are set up by route parameters or by arguments of their caller's choosing.
 declare module '@corvantis/module_core' {
@@ -32,6 +40,8 @@ declare module '@corvantis/module_core' {
     '/picker/user': RouteContract<unknown, User[]>;
     '/picker/review/member': RouteContract<unknown, User[]>;
     '/login': RouteContract;
+    /** Its arguments, or the route parameters "title", "url" and "type" (a scanned code's link). */
+    '/loginQrcode': RouteContract<OtherLoginArgs | undefined>;
     '/auth/sms': RouteContract<TwoStepCheckArgs>;
     '/auth/google': RouteContract<TwoStepCheckArgs>;
     '/auth/wechat': RouteContract<TwoStepCheckArgs>;

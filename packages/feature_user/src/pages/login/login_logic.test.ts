@@ -43,6 +43,7 @@ function setUp(
     openOnePassRegister: async () => void log.push('register'),
     onEvent: (key) => log.push(`event:${key}`),
     openWebPage: (route, parameters) => opened.push({ route, args: parameters }),
+    openWebLogin: (args) => opened.push({ route: '/loginQrcode', args }),
   };
   const logic = new LoginLogic(env);
   const type = (login: string, password: string) => {

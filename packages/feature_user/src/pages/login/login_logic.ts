@@ -5,7 +5,7 @@ import { AnalysisHelper, locator, Logic, nav, UserModuleFacade } from '@corvanti
 import { AccountRepository } from '../../features/account/account_repository';
 import { SignInFinisher } from '../../features/login/sign_in_finisher';
 import { QuickPassUtil } from '../../features/quick_pass/quick_pass_util';
-import type { TwoStepCheckArgs, TwoStepSetUpArgs } from '../../routes/route_args';
+import type { OtherLoginArgs, TwoStepCheckArgs, TwoStepSetUpArgs } from '../../routes/route_args';
 import { agreementAddress, webLoginAddress, type AgreementKey, type WebLoginEntry } from './login_entries';
 import { LoginState } from './login_state';
 
@@ -28,6 +28,7 @@ export interface LoginEnvironment {
   onEvent(key: string): void;
   /** Opens a page in the universal web page; the values travel as route parameters. */
   openWebPage(route: string, parameters: Record<string, string>): void;
+  openWebLogin(args: OtherLoginArgs): void;
 }
 
 export const defaultLoginEnvironment = (): Omit<LoginEnvironment, 'showProtocolDialog'> => ({
@@ -45,6 +46,7 @@ export const defaultLoginEnvironment = (): Omit<LoginEnvironment, 'showProtocolD
   openOnePassRegister: () => QuickPassUtil.instance.openOnePassRegister(),
   onEvent: (key) => AnalysisHelper.onEvent(key),
   openWebPage: (route, parameters) => void nav.toNamed(route, undefined, { parameters }),
+  openWebLogin: (args) => void nav.toNamed(WEB_LOGIN_ROUTE, args),
 });
 
 /** The two-step check page of a method named by the login answer. */
@@ -128,7 +130,7 @@ export class LoginLogic extends Logic {
 
   openWebLogin(entry: WebLoginEntry): void {
     this.env.onEvent(entry.event);
-    this.env.openWebPage(WEB_LOGIN_ROUTE, {
+    this.env.openWebLogin({
       title: tr(entry.titleKey),
       url: webLoginAddress(entry),
       type: entry.type,

@@ -2,8 +2,8 @@
 import { PlaceholderPage } from '@corvantis/module_core';
 
 export { LoginPage } from '../../pages/login/login_page';
+export { OtherLoginPage } from '../../pages/other_login/other_login_page';
 export { createLoginLogic } from '../../pages/login/create_login_logic';
-export const OtherLoginPage = PlaceholderPage;
 export const RegisterPage = PlaceholderPage;
 export const AuthSmsPage = PlaceholderPage;
 export const AuthWechatPage = PlaceholderPage;
