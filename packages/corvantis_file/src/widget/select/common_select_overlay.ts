@@ -4,6 +4,8 @@ import type { CommonSelectLogicMixin } from './common_select_logic_mixin';
 /** An entry placed in the application-wide overlay. */
 export interface AppOverlayEntry {
   readonly mounted: boolean;
+  /** Takes the entry out of the overlay. */
+  remove(): void;
 }
 
 /** Places the selection bars of a controller in the application overlay (over the tab bar). */
@@ -28,6 +30,12 @@ export class CommonSelectOverlay<T extends ValueEquatable> {
     if (this.entry && !this.entry.mounted) this.entry = null;
     if (this.entry) return;
     this.entry = this.insert(this);
+  }
+
+  /** For owners that go away before the app does (a page rather than a tab). */
+  dispose(): void {
+    this.entry?.remove();
+    this.entry = null;
   }
 
   /** The close icon: the selection is emptied and handed on. */

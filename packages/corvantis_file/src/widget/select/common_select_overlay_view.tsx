@@ -40,10 +40,15 @@ export function insertIntoAppOverlay<T extends ValueEquatable>(
   const host = document.createElement('div');
   host.dataset.testid = 'select-overlay';
   document.body.appendChild(host);
-  createRoot(host).render(<SelectOverlayView overlay={overlay} />);
+  const root = createRoot(host);
+  root.render(<SelectOverlayView overlay={overlay} />);
   return {
     get mounted() {
       return host.isConnected;
+    },
+    remove() {
+      root.unmount();
+      host.remove();
     },
   };
 }

@@ -85,7 +85,12 @@ describe('CommonSelectOverlay', () => {
     const select = new CommonSelectLogicMixin<FileItem>();
     const changed = vi.fn();
     const insert = vi.fn((): AppOverlayEntry => {
-      const entry = { mounted: true };
+      const entry = {
+        mounted: true,
+        remove() {
+          this.mounted = false;
+        },
+      };
       entries.push(entry);
       return entry;
     });
@@ -101,6 +106,8 @@ describe('CommonSelectOverlay', () => {
     entries[0]!.mounted = false;
     overlay.show();
     expect(insert).toHaveBeenCalledTimes(2);
+    overlay.dispose();
+    expect(entries[1]!.mounted).toBe(false);
   });
 
   it('select all with no list registered only empties; close empties and hands the set on', () => {
