@@ -1,10 +1,9 @@
 import { themeColors } from '@corvantis/module_ui_kit';
 import { showSpeechKitSheet } from '@corvantis/speech_kit';
 import { AudioOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { dictateSearch } from './dictate_search';
-import { SearchInputRow } from './search_input_row';
-import { SearchInputState } from './search_input_state';
+import { SearchInputRow, useSearchInputState } from './search_input_row';
 
 export interface SearchAudioInputViewProps {
   hint: string;
@@ -18,7 +17,7 @@ export interface SearchAudioInputViewProps {
 
 /** The search row with a microphone in place of the clear button. */
 export function SearchAudioInputView(props: SearchAudioInputViewProps) {
-  const [state] = useState(() => new SearchInputState((text) => props.onChanged(text)));
+  const state = useSearchInputState(props.onChanged);
   const given = props.text;
   useEffect(() => {
     const frame = requestAnimationFrame(() => state.takeGiven(given));
@@ -26,9 +25,8 @@ export function SearchAudioInputView(props: SearchAudioInputViewProps) {
   }, [state, given]);
   return (
     <SearchInputRow
+      {...props}
       state={state}
-      hint={props.hint}
-      onSubmitted={props.onSubmitted}
       suffix={
         <button
           type="button"

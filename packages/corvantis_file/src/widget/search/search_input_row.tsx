@@ -3,8 +3,21 @@ import { nav } from '@corvantis/module_core';
 import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
-import type { SearchInputState } from './search_input_state';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { SearchInputState } from './search_input_state';
+
+/** The row's text, made once; edits go to the latest `onChanged`. */
+export function useSearchInputState(onChanged: (text: string) => void): SearchInputState {
+  const [parts] = useState(() => {
+    let latest = onChanged;
+    const follow = (next: (text: string) => void) => (latest = next);
+    return { follow, state: new SearchInputState((text) => latest(text)) };
+  });
+  useEffect(() => {
+    parts.follow(onChanged);
+  });
+  return parts.state;
+}
 
 export interface SearchInputRowProps {
   state: SearchInputState;

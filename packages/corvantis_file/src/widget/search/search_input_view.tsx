@@ -1,9 +1,7 @@
 import { themeColors } from '@corvantis/module_ui_kit';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { SearchInputRow } from './search_input_row';
-import { SearchInputState } from './search_input_state';
+import { SearchInputRow, useSearchInputState } from './search_input_row';
 
 export interface SearchInputViewProps {
   hint: string;
@@ -13,12 +11,11 @@ export interface SearchInputViewProps {
 
 /** The search row of the file search pages, with a clear button while there is text. */
 export const SearchInputView = observer(function SearchInputView(props: SearchInputViewProps) {
-  const [state] = useState(() => new SearchInputState((text) => props.onChanged(text)));
+  const state = useSearchInputState(props.onChanged);
   return (
     <SearchInputRow
+      {...props}
       state={state}
-      hint={props.hint}
-      onSubmitted={props.onSubmitted}
       suffix={
         state.text !== '' && (
           <button
