@@ -78,6 +78,14 @@ it('browses the personal space: opens levels, goes back by the breadcrumb, selec
   // selection: tick two rows, then all, then none
   await row('notes.txt').getByRole('button', { name: 'unchecked' }).click();
   await expect.poll(() => page.locator('.selection-top-bar__title').textContent()).toBe('已选择 1 项');
+  // the bars lie in the app overlay, over the page rather than inside it
+  const overlay = page.getByTestId('select-overlay');
+  await expect.poll(() => overlay.getByRole('toolbar', { name: 'selection' }).isVisible()).toBe(true);
+  await expect.poll(() => overlay.getByRole('toolbar', { name: 'operations' }).isVisible()).toBe(true);
+  expect(await page.getByTestId('dev-folder-page').getByRole('toolbar', { name: 'selection' }).count()).toBe(
+    0,
+  );
+  await screenshot(page, 'folder_selection_overlay');
   await row('photo.jpg').click();
   await expect.poll(() => page.locator('.selection-top-bar__title').textContent()).toBe('已选择 2 项');
   const total = await page.locator('[role="list"] [role="listitem"]').count();

@@ -214,6 +214,23 @@ describe('DevFolderLogic', () => {
     expect(logic.state.browseType).toBe('grid');
   });
 
+  it('the first tick that leaves a selection puts the bars in the app overlay once; closing takes them out', async () => {
+    const { logic } = await openPage('page-overlay');
+    const entry = { mounted: true, remove: vi.fn() };
+    const insert = vi.fn(() => entry);
+    logic.placeSelectOverlay(insert, () => null);
+    const [docs, aTxt] = logic.topLevel!.state.items;
+    logic.toggle(aTxt!, false);
+    expect(insert).not.toHaveBeenCalled();
+    logic.toggle(aTxt!, true);
+    logic.toggle(docs!, true);
+    logic.toggle(docs!, false);
+    expect(insert).toHaveBeenCalledTimes(1);
+    locator.delete(DevFolderLogic, 'page-overlay');
+    tags.splice(0);
+    expect(entry.remove).toHaveBeenCalledTimes(1);
+  });
+
   it('closing the page clears the selection and gives its navigator id back a frame later', async () => {
     const { logic, navigation } = await openPage('page-a');
     logic.toggle(logic.topLevel!.state.items[1]!, true);

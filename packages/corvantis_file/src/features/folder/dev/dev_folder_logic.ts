@@ -5,6 +5,7 @@ import {
   CommonSelectLogicMixin,
   type SelectOptionsSource,
 } from '../../../widget/select/common_select_logic_mixin';
+import { CommonSelectOverlay, type AppOverlayInsert } from '../../../widget/select/common_select_overlay';
 import { FolderNavigatorObserver } from '../folder_navigator_observer';
 import {
   folderRouterEnv,
@@ -48,6 +49,8 @@ export class DevFolderLogic extends NavigatorLogic {
   readonly menu: FolderItemMenu;
   private handle: NestedNavigatorHandle | null = null;
   private stopObserving: (() => void) | null = null;
+  private overlayPlace: { insert: AppOverlayInsert; bottom: () => unknown } | null = null;
+  private overlay: CommonSelectOverlay<FileItem> | null = null;
   readonly env: FolderRouterEnv;
   private readonly navigation: NavigationService;
 
@@ -113,8 +116,24 @@ export class DevFolderLogic extends NavigatorLogic {
     this.pop(this.nestedHandle.key);
   }
 
+  /** Where the page's selection bars go: the app overlay, so that they cover everything below them. */
+  placeSelectOverlay(insert: AppOverlayInsert, bottom: () => unknown): void {
+    this.overlayPlace = { insert, bottom };
+  }
+
   toggle(item: FileItem, checked: boolean): void {
     this.select.onCheckedChange(checked, item, 'folder');
+    if (this.select.isNotEmpty) this.showSelectOverlay();
+  }
+
+  /** Makes the selection overlay on first use and shows it. */
+  private showSelectOverlay(): void {
+    const place = this.overlayPlace;
+    if (!place) return;
+    this.overlay ??= new CommonSelectOverlay(this.select, place.insert, place.bottom, (selection) =>
+      this.select.replaceSelection(selection),
+    );
+    this.overlay.show();
   }
 
   /** A row's "more" or long press: the item's options sheet. */
@@ -144,6 +163,7 @@ export class DevFolderLogic extends NavigatorLogic {
   }
 
   override onClose(): void {
+    this.overlay?.dispose();
     this.select.clear();
     this.stopObserving?.();
     this.handle?.dispose();

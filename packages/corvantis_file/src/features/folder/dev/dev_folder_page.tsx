@@ -3,11 +3,11 @@ import { NavigatorView, useLogic, useRoute } from '@corvantis/module_core';
 import { FontSize, PageBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, type UIEvent } from 'react';
+import { createContext, useContext, useEffect, type UIEvent } from 'react';
 import { FileGridItemView } from '../../view/file_grid_item_view';
 import { FileRowItem } from '../../view/file_row_item';
 import { FILE_IMAGES } from '../../view/file_item_rules';
-import { CommonSelectWidget } from '../../../widget/select/common_select_widget';
+import { insertIntoAppOverlay } from '../../../widget/select/common_select_overlay_view';
 import { OptionsBottomView } from '../../../widget/select/options_bottom_view';
 import { FileEmptyPlaceHolder } from '../../../widget/file_empty_place_holder';
 import { FileSortView } from '../view/file_sort_view';
@@ -18,6 +18,16 @@ import { FolderLevelLogic } from './folder_level_logic';
 
 const PageContext = createContext<DevFolderLogic | null>(null);
 const LOAD_MORE_DISTANCE = 200;
+/** Keeps the last rows clear of the operations bar in the overlay. */
+const BOTTOM_BAR_SPACE = 58;
+
+/** The operations bar of the page's selection; it follows the selection. */
+const DevSelectionBottom = observer(function DevSelectionBottom(props: { logic: DevFolderLogic }) {
+  const { select } = props.logic;
+  return (
+    <OptionsBottomView options={select.options()} onOption={(option) => props.logic.runBarOption(option)} />
+  );
+});
 
 /** The developer folder page: breadcrumb, nested folder levels, selection and the sort-and-view sheet. */
 export const DevFolderPage = observer(function DevFolderPage() {
@@ -25,30 +35,28 @@ export const DevFolderPage = observer(function DevFolderPage() {
   const logic = useLogic(DevFolderLogic, devFolderTag(route.key));
   const { select, state } = logic;
   const sheet = state.sortSheet;
+  useEffect(
+    () => logic.placeSelectOverlay(insertIntoAppOverlay, () => <DevSelectionBottom logic={logic} />),
+    [logic],
+  );
   return (
     <PageContext.Provider value={logic}>
       <div data-testid="dev-folder-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <CommonSelectWidget
-          select={select}
-          bottom={
-            <OptionsBottomView options={select.options()} onOption={(option) => logic.runBarOption(option)} />
-          }
-        >
-          <PageBar
-            title={logic.shown.at(-1)?.navigatorName ?? logic.root.navigatorName}
-            onBack={() => logic.back()}
-          />
-          <FolderNavigatorBar
-            entries={logic.shown}
-            scrollController={logic.barScrollController}
-            onEntryTap={(entry) => logic.tapEntry(entry)}
-            onMore={() => logic.openSortSheet()}
-            disabled={select.isNotEmpty}
-          />
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <NavigatorView navigator={logic.nestedHandle.key} onEmpty={() => logic.openFirstLevel()} />
-          </div>
-        </CommonSelectWidget>
+        <PageBar
+          title={logic.shown.at(-1)?.navigatorName ?? logic.root.navigatorName}
+          onBack={() => logic.back()}
+        />
+        <FolderNavigatorBar
+          entries={logic.shown}
+          scrollController={logic.barScrollController}
+          onEntryTap={(entry) => logic.tapEntry(entry)}
+          onMore={() => logic.openSortSheet()}
+          disabled={select.isNotEmpty}
+        />
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <NavigatorView navigator={logic.nestedHandle.key} onEmpty={() => logic.openFirstLevel()} />
+        </div>
+        {select.isNotEmpty && <div style={{ height: BOTTOM_BAR_SPACE }} />}
         <Popup
           visible={sheet !== null}
           onMaskClick={() => state.closeSortSheet()}
