@@ -91,9 +91,9 @@ describe('opening the database of a returning user', () => {
 
 afterAll(() => {
   const ratio = median(timings.returning) / median(timings.bare);
-  console.log(
+  process.stdout.write(
     `DatabaseManager returning open: ${ratio.toFixed(2)}x the same statements on bare better-sqlite3; ` +
-      `${trips.returning} round trips against ${trips.first} on a first open`,
+      `${trips.returning} round trips against ${trips.first} on a first open\n`,
   );
   rmSync(folder, { recursive: true, force: true });
   restoreDebugSink();

@@ -152,8 +152,8 @@ afterAll(() => {
   const read = heapPerItem(() => readListing(plainText));
   const empty = heapPerItem(() => Array.from({ length: ITEMS }, () => new FileItem()));
   const exactId = readListing(longIdText)[ITEMS / 2]!.id;
-  console.log(
-    [
+  process.stdout.write(
+    `${[
       `file listing (${(plainText.length / 1e6).toFixed(1)} MB, ${ITEMS} items):`,
       `  parse + rows + store: ${ratio('toolkit', 'bare')}x bare JSON.parse + inserts (goal <= 2x; ` +
         `${median('toolkit').toFixed(0)} ms vs ${median('bare').toFixed(0)} ms)`,
@@ -162,7 +162,7 @@ afterAll(() => {
       `  one id beyond 2^53: ${ratio('longId', 'plain')}x the same listing without (goal <= 1.3x; ` +
         `${median('longId').toFixed(0)} ms vs ${median('plain').toFixed(0)} ms; id read as ${String(exactId)})`,
       `  long digits inside a name: ${ratio('digitsInName', 'plain')}x the same listing without`,
-    ].join('\n'),
+    ].join('\n')}\n`,
   );
   db.close();
   rmSync(folder, { recursive: true, force: true });

@@ -83,13 +83,13 @@ beforeAll(async () => {
 }, 120_000);
 
 afterAll(async () => {
-  console.log(
-    `Folder of 20,000, page 1 online: ${median(ratios.online).toFixed(2)}x one bare request of the same bytes`,
+  process.stdout.write(
+    `Folder of 20,000, page 1 online: ${median(ratios.online).toFixed(2)}x one bare request of the same bytes\n`,
   );
-  console.log(
-    `Folder of 20,000, page 1 offline: ${median(ratios.offline).toFixed(2)}x a bare better-sqlite3 query`,
+  process.stdout.write(
+    `Folder of 20,000, page 1 offline: ${median(ratios.offline).toFixed(2)}x a bare better-sqlite3 query\n`,
   );
-  console.log(memoryLine);
+  process.stdout.write(`${memoryLine}\n`);
   bare?.close();
   await data?.stop();
 });

@@ -32,8 +32,8 @@ beforeAll(async () => {
 afterAll(async () => {
   const line = (name: string, xs: number[]) =>
     `${name}: ${median(xs).toFixed(2)}x axios sending the same headers (median of ${xs.length}, goal 1.1x)`;
-  console.log(line('HTTP stack, 1,000 sequential requests', ratios.sequential));
-  console.log(line('HTTP stack, 100 parallel requests (10 bursts)', ratios.parallel));
+  process.stdout.write(`${line('HTTP stack, 1,000 sequential requests', ratios.sequential)}\n`);
+  process.stdout.write(`${line('HTTP stack, 100 parallel requests (10 bursts)', ratios.parallel)}\n`);
   await stack?.stop();
 });
 

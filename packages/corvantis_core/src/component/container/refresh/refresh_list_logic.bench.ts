@@ -95,9 +95,11 @@ afterAll(() => {
   for (const dispose of watchers) dispose();
   restoreDebug();
   const [base, before, now] = [median(timings.plain), median(timings.spread), median(timings.logic)];
-  console.log(
-    `refresh list load-more of ${PAGE} onto ${ROWS} rows: ${now.toFixed(3)} ms (goal < 5 ms), ` +
+  process.stdout.write(
+    `${
+      `refresh list load-more of ${PAGE} onto ${ROWS} rows: ${now.toFixed(3)} ms (goal < 5 ms), ` +
       `${(now / before).toFixed(4)}x the spread copy into a deep observable array (${before.toFixed(2)} ms), ` +
-      `${(now / base).toFixed(1)}x a plain array push (${base.toFixed(4)} ms)`,
+      `${(now / base).toFixed(1)}x a plain array push (${base.toFixed(4)} ms)`
+    }\n`,
   );
 });
