@@ -24,7 +24,10 @@ export function collabRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (pageSize > MAX_PAGE_SIZE) throw new ServiceError(400, 'invalid_params', '分页参数无效');
     const sort = sortOf(ctx, userId, 'collab-space', query);
     const direction = sort.direction === 'desc' ? 'DESC' : 'ASC';
-    const from = 'FROM item i JOIN collab_share c ON c.item_id = i.id WHERE c.user_id = ? AND i.deleted = 0';
+    // One row per folder, however often the user was invited into it.
+    const from =
+      'FROM item i JOIN (SELECT folder_id, MAX(role) AS role FROM collab WHERE user_id = ? GROUP BY folder_id) c ' +
+      'ON c.folder_id = i.id WHERE i.deleted = 0';
     const total = (ctx.db.prepare(`SELECT COUNT(*) n ${from}`).get(userId) as { n: number }).n;
     const rows = ctx.db
       .prepare(

@@ -20,8 +20,10 @@ CREATE TABLE IF NOT EXISTS group_top (
 CREATE TABLE IF NOT EXISTS group_folder_collab (
   folder_id INTEGER PRIMARY KEY, group_id INTEGER NOT NULL, is_open INTEGER NOT NULL, user_ids TEXT NOT NULL
 );
-CREATE TABLE IF NOT EXISTS collab_share (
-  item_id INTEGER NOT NULL, user_id INTEGER NOT NULL, role TEXT NOT NULL, PRIMARY KEY (item_id, user_id)
+-- A folder's collaborators: a colleague (user_id), a group, or an outside contact (external).
+CREATE TABLE IF NOT EXISTS collab (
+  id INTEGER PRIMARY KEY, folder_id INTEGER NOT NULL, user_id INTEGER, group_id INTEGER, role TEXT NOT NULL,
+  invited_by INTEGER NOT NULL, external TEXT
 );
 `;
 
@@ -66,7 +68,9 @@ export function seedSideData(db: Db, now: number): void {
     `INSERT INTO item (enterprise_id, parent_id, is_folder, name, space_type, space_id, owner_id, size, blob, created, modified)
      VALUES (?, 0, 1, ?, 'personal', ?, ?, ?, NULL, ?, ?)`,
   );
-  const share = db.prepare("INSERT INTO collab_share (item_id, user_id, role) VALUES (?, 1, 'editor')");
+  const share = db.prepare(
+    "INSERT INTO collab (folder_id, user_id, role, invited_by) VALUES (?, 1, 'editor', ?)",
+  );
   for (let i = 1; i <= COLLAB_SEED.count; i++) {
     const { lastInsertRowid } = insertItem.run(
       ENTERPRISE.id,
@@ -77,6 +81,6 @@ export function seedSideData(db: Db, now: number): void {
       now - i * day,
       now - ((i * 11) % COLLAB_SEED.count) * 3_600_000,
     );
-    share.run(Number(lastInsertRowid));
+    share.run(Number(lastInsertRowid), COLLAB_SEED.ownerId);
   }
 }
