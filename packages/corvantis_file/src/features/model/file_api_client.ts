@@ -35,7 +35,7 @@ import {
 } from '@corvantis/corvantis_common';
 import type { Int64 } from '@corvantis/corvantis_core/common';
 import { RestClient, type HeaderMap, type QueryMap, type RecordReader } from '@corvantis/module_core';
-import { withListsInPath, withoutNulls } from './query_fields';
+import { withoutNulls } from './query_fields';
 
 /** Path argument of the item-by-id calls. */
 export interface ItemIdArgs {
@@ -198,8 +198,8 @@ export class _FileApiClient extends RestClient {
   private get<R>(path: string, result: RecordReader<R>) {
     return this.call<FieldArgs, R>({
       method: 'GET',
-      path: (args) => withListsInPath(path, args.fields ?? {}).path,
-      query: (args) => withListsInPath(path, args.fields ?? {}).query,
+      path,
+      query: (args) => withoutNulls(args.fields ?? {}),
       result,
     });
   }

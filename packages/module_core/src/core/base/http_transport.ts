@@ -114,6 +114,8 @@ export class HttpTransport {
         method: request.method,
         url,
         params: serialisedQuery(request.query),
+        // a list goes as one key per element ("k=1&k=2"), the way the service reads lists
+        paramsSerializer: { indexes: null },
         headers: { ...request.headers },
         data: request.data,
         responseType:
