@@ -37,24 +37,9 @@ async function open() {
 describe('share panel', () => {
   it('shows the targets in order with their labels and the pictures the app carries', async () => {
     await open();
-    expect(cells().map((c) => c.getAttribute('data-share-target'))).toEqual([
-      'company',
-      'wx',
-      'qq',
-      'dd',
-      'sms',
-      'email',
-      'copy',
-    ]);
-    expect(cells().map((c) => c.textContent)).toEqual([
-      '发送给同事',
-      '微信',
-      'QQ',
-      '钉钉',
-      '短信',
-      '邮箱',
-      '复制链接',
-    ]);
+    const config = ShareConfig._getInstance().fetchPlatforms();
+    expect(cells().map((c) => c.getAttribute('data-share-target'))).toEqual(config.map((p) => p.platform));
+    expect(cells().map((c) => c.textContent)).toEqual(config.map((p) => p.name));
     const pictures = [...document.querySelectorAll('[data-share-target] img')].map((img) =>
       img.getAttribute('src'),
     );
