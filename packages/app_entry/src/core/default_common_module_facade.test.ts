@@ -3,7 +3,10 @@ import { NotAvailableError, type SharePlatform } from '@corvantis/module_core';
 import { describe, expect, it } from 'vitest';
 import { DefaultCommonModuleFacade } from './default_common_module_facade';
 
-function harness(systemShare: (url: string) => Promise<boolean> = async () => true) {
+function harness(
+  systemShare: (url: string) => Promise<boolean> = async () => true,
+  copy: (text: string) => Promise<void> = async () => {},
+) {
   const opened: {
     content: ShareContent;
     platforms: string[];
@@ -20,7 +23,10 @@ function harness(systemShare: (url: string) => Promise<boolean> = async () => tr
         platforms: platforms.map((p) => p.platform),
         choose: (p, s = ShareState.idea) => callback(p, s),
       }),
-    copy: async (text) => void copied.push(text),
+    copy: async (text) => {
+      copied.push(text);
+      await copy(text);
+    },
     systemShare: async (url) => {
       shared.push(url);
       return systemShare(url);
@@ -80,6 +86,15 @@ describe('DefaultCommonModuleFacade', () => {
     h.opened[0]!.choose(platform('system'));
     await flush();
     expect(h.toasts).toEqual(['当前环境没有系统分享，请复制链接后分享']);
+  });
+
+  it('says so when the clipboard refuses the text', async () => {
+    const h = harness(undefined, () => Promise.reject(new DOMException('denied', 'NotAllowedError')));
+    await h.facade.shareOut('c', 't', 'title', 'https://x');
+    h.opened[0]!.choose(platform('copy'));
+    await flush();
+    expect(h.toasts).toEqual(['复制失败']);
+    expect(console.debug).toHaveBeenCalledWith('copy failed: NotAllowedError: denied');
   });
 
   it('stores the badge count and refuses downloads it cannot make', async () => {

@@ -1,5 +1,5 @@
 import type { FileItem } from '@corvantis/corvantis_common';
-import { UserPref } from '@corvantis/corvantis_common';
+import { tr, UserPref } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import {
@@ -94,9 +94,19 @@ export class DefaultCommonModuleFacade implements CommonModuleFacade {
     if (state === ShareState.notSupport) {
       this.services.toast(`${platform.name}未安装`);
     } else if (platform.platform === 'copy') {
-      await this.services.copy(content.content);
+      await this.copy(content.content);
     } else if (platform.platform === 'system') {
       await this.openSystemSheet(content.url);
+    }
+  }
+
+  /** A clipboard that refuses the text (no permission, say) is said so, not passed over in silence. */
+  private async copy(text: string): Promise<void> {
+    try {
+      await this.services.copy(text);
+    } catch (error) {
+      debugPrint(`copy failed: ${String(error)}`);
+      this.services.toast(tr('copyFailure'));
     }
   }
 
