@@ -1,4 +1,5 @@
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import { debugPrint } from '@corvantis/corvantis_core/common';
 import type { ShareVendor, VendorAnswer, VendorSharePort, VendorWebPage } from './vendor_share_port';
 
 /**
@@ -42,6 +43,8 @@ export class CapacitorVendorSharePort implements VendorSharePort {
 
   onAnswer(listener: (answer: VendorAnswer) => void): () => void {
     const handle = this.plugin.addListener('answer', listener);
-    return () => void handle.then((h) => h.remove());
+    // A shell without the plugin's native side refuses the subscription; the vendors then never answer.
+    handle.catch((error: unknown) => debugPrint(`vendor share answers unavailable: ${String(error)}`));
+    return () => void handle.then((h) => h.remove()).catch(() => undefined);
   }
 }
