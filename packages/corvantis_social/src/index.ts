@@ -1,1 +1,16 @@
-export {};
+export * from './share/share_content';
+export * from './share/share_state';
+export * from './share/platform_x';
+export * from './share/share_handler';
+export * from './share/vendor_share_port';
+export * from './share/capacitor_vendor_share_port';
+export * from './share/unavailable_vendor_share_port';
+export * from './share/vendor_share_choice';
+export * from './share/share_uri';
+export * from './share/uri_opener';
+export * from './share/share_factory';
+export * from './share/share_panel_opener';
+export * from './share/built_in_targets';
+export * from './share/share_util';
+export * from './share/system_share';
+export * from './testing/scripted_vendor_share_port';

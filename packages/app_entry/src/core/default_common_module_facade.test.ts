@@ -1,36 +1,43 @@
-import type { SharePlatform } from '@corvantis/module_core';
+import { type ShareContent, ShareState } from '@corvantis/corvantis_social';
+import { NotAvailableError, type SharePlatform } from '@corvantis/module_core';
 import { describe, expect, it } from 'vitest';
-import {
-  DefaultCommonModuleFacade,
-  type ShareContent,
-  type ShareState,
-} from './default_common_module_facade';
+import { DefaultCommonModuleFacade } from './default_common_module_facade';
 
-function harness(systemShared = true) {
-  const opened: { content: ShareContent; platforms: string[]; choose: (p: SharePlatform) => void }[] = [];
+function harness(
+  systemShare: (url: string) => Promise<boolean> = async () => true,
+  copy: (text: string) => Promise<void> = async () => {},
+) {
+  const opened: {
+    content: ShareContent;
+    platforms: string[];
+    choose: (p: SharePlatform, s?: ShareState) => void;
+  }[] = [];
   const copied: string[] = [];
   const shared: string[] = [];
+  const toasts: string[] = [];
   const counts: number[] = [];
   const facade = new DefaultCommonModuleFacade({
-    panel: {
-      open: (content, callback: (p: SharePlatform, s: ShareState) => void, platforms) =>
-        opened.push({
-          content,
-          platforms: platforms.map((p) => p.platform),
-          choose: (p) => callback(p, 'idle'),
-        }),
+    shareOut: (content, callback, platforms) =>
+      opened.push({
+        content,
+        platforms: platforms.map((p) => p.platform),
+        choose: (p, s = ShareState.idea) => callback(p, s),
+      }),
+    copy: async (text) => {
+      copied.push(text);
+      await copy(text);
     },
-    copy: async (text) => void copied.push(text),
     systemShare: async (url) => {
       shared.push(url);
-      return systemShared;
+      return systemShare(url);
     },
+    toast: (message) => toasts.push(message),
     setUnreadCount: (count) => counts.push(count),
   });
-  return { facade, opened, copied, shared, counts };
+  return { facade, opened, copied, shared, toasts, counts };
 }
 
-const platform = (id: string) => ({ platform: id }) as SharePlatform;
+const platform = (id: string, name = id) => ({ platform: id, name }) as SharePlatform;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('DefaultCommonModuleFacade', () => {
@@ -38,7 +45,7 @@ describe('DefaultCommonModuleFacade', () => {
     const h = harness();
     await h.facade.share('c', 't', 'title', 'https://x');
     await h.facade.shareOut('c', 't', 'title', 'https://x');
-    expect(h.opened[0]!.platforms[0]).toBe('company');
+    expect(h.opened[0]!.platforms).toEqual(['company', 'wx', 'qq', 'dd', 'sms', 'email', 'copy']);
     expect(h.opened[1]!.platforms).not.toContain('company');
     expect(h.opened[0]!.content).toEqual({
       title: 'title',
@@ -59,6 +66,35 @@ describe('DefaultCommonModuleFacade', () => {
     await flush();
     expect(h.copied).toEqual(['']);
     expect(h.shared).toEqual(['https://x/link']);
+    expect(console.debug).toHaveBeenCalledWith('Thank you for sharing the collection link!');
+  });
+
+  it('names a target app that is missing, and acts on nothing the panel already sent', async () => {
+    const h = harness();
+    await h.facade.share('c', 't', 'title', 'https://x');
+    h.opened[0]!.choose(platform('wx', '微信'), ShareState.notSupport);
+    h.opened[0]!.choose(platform('qq', 'QQ'), ShareState.success);
+    h.opened[0]!.choose(platform('dd', '钉钉'), ShareState.failure);
+    await flush();
+    expect(h.toasts).toEqual(['微信未安装']);
+    expect(h.copied).toEqual([]);
+  });
+
+  it('says so where there is no system sheet, instead of failing unseen', async () => {
+    const h = harness(() => Promise.reject(new NotAvailableError('System share sheet')));
+    await h.facade.shareOut('c', 't', 'title', 'https://x');
+    h.opened[0]!.choose(platform('system'));
+    await flush();
+    expect(h.toasts).toEqual(['当前环境没有系统分享，请复制链接后分享']);
+  });
+
+  it('says so when the clipboard refuses the text', async () => {
+    const h = harness(undefined, () => Promise.reject(new DOMException('denied', 'NotAllowedError')));
+    await h.facade.shareOut('c', 't', 'title', 'https://x');
+    h.opened[0]!.choose(platform('copy'));
+    await flush();
+    expect(h.toasts).toEqual(['复制失败']);
+    expect(console.debug).toHaveBeenCalledWith('copy failed: NotAllowedError: denied');
   });
 
   it('stores the badge count and refuses downloads it cannot make', async () => {

@@ -1,6 +1,14 @@
 import type { FileItem } from '@corvantis/corvantis_common';
-import { UserPref } from '@corvantis/corvantis_common';
+import { tr, UserPref } from '@corvantis/corvantis_common';
+import { KComponent } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
+import {
+  type ShareCallback,
+  type ShareContent,
+  ShareState,
+  ShareUtil,
+  systemSharePort,
+} from '@corvantis/corvantis_social';
 import {
   ClipboardUtil,
   type CommonModuleFacade,
@@ -9,59 +17,24 @@ import {
   type SharePlatform,
 } from '@corvantis/module_core';
 
-/** What a share panel hands over and to whom. */
-export interface ShareContent {
-  readonly title: string;
-  readonly content: string;
-  readonly text: string;
-  readonly url: string;
-  readonly thumbUrl: string;
-}
-
-export type ShareState = 'idle' | 'success' | 'failure';
-
-/** The panel that lists the share platforms; calls back with the chosen one. */
-export interface SharePanel {
-  open(
-    content: ShareContent,
-    callback: (platform: SharePlatform, state: ShareState) => void,
-    platforms: readonly SharePlatform[],
-  ): void;
-}
+const SYSTEM_SHEET_MISSING = '当前环境没有系统分享，请复制链接后分享';
 
 /** What the facade reaches beside the panel. */
 export interface CommonFacadeServices {
-  panel: SharePanel;
+  /** Opens the share panel over the targets. */
+  shareOut(content: ShareContent, callback: ShareCallback, platforms: readonly SharePlatform[]): void;
   copy(text: string): Promise<void>;
-  /** The system share sheet; answers whether the user shared. */
+  /** The system share sheet; answers whether the user shared, fails where there is none. */
   systemShare(url: string): Promise<boolean>;
+  toast(message: string): void;
   setUnreadCount(count: number): void;
 }
 
-/** The share panel belongs to the sharing kit, which this build does not have yet. */
-export const unavailableSharePanel: SharePanel = {
-  open: () => {
-    throw new NotAvailableError('Share panel');
-  },
-};
-
-async function webShare(url: string): Promise<boolean> {
-  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-    throw new NotAvailableError('System share sheet');
-  }
-  try {
-    await navigator.share({ url });
-    return true;
-  } catch (error) {
-    if (error instanceof DOMException && error.name === 'AbortError') return false;
-    throw error;
-  }
-}
-
 const defaultServices = (): CommonFacadeServices => ({
-  panel: unavailableSharePanel,
+  shareOut: (content, callback, platforms) => ShareUtil.instance.shareOut(content, callback, platforms),
   copy: (text) => ClipboardUtil.setClipboard(text),
-  systemShare: webShare,
+  systemShare: (url) => systemSharePort().shareLink(url),
+  toast: (message) => KComponent.showToast(message),
   setUnreadCount: (count) => (UserPref.instance.unReadCount = count),
 });
 
@@ -106,16 +79,43 @@ export class DefaultCommonModuleFacade implements CommonModuleFacade {
 
   private async openPanel(content: ShareContent, withColleagues: boolean): Promise<void> {
     const platforms = ShareConfig._getInstance().fetchPlatforms({ isInternal: withColleagues });
-    this.services.panel.open(content, (platform) => void this.onChosen(platform, content), platforms);
+    this.services.shareOut(
+      content,
+      (platform, state) =>
+        void this.onChosen(platform, state, content).catch((error: unknown) =>
+          debugPrint(`share to ${platform.platform} failed: ${String(error)}`),
+        ),
+      platforms,
+    );
   }
 
-  private async onChosen(platform: SharePlatform, content: ShareContent): Promise<void> {
-    if (platform.platform === 'copy') {
-      await this.services.copy(content.content);
+  /** The panel shares to the other apps itself; the facade copies, opens the system sheet, or says why not. */
+  private async onChosen(platform: SharePlatform, state: ShareState, content: ShareContent): Promise<void> {
+    if (state === ShareState.notSupport) {
+      this.services.toast(`${platform.name}未安装`);
+    } else if (platform.platform === 'copy') {
+      await this.copy(content.content);
     } else if (platform.platform === 'system') {
-      if (await this.services.systemShare(content.url)) {
-        debugPrint('Thank you for sharing the collection link!');
-      }
+      await this.openSystemSheet(content.url);
+    }
+  }
+
+  /** A clipboard that refuses the text (no permission, say) is said so, not passed over in silence. */
+  private async copy(text: string): Promise<void> {
+    try {
+      await this.services.copy(text);
+    } catch (error) {
+      debugPrint(`copy failed: ${String(error)}`);
+      this.services.toast(tr('copyFailure'));
+    }
+  }
+
+  private async openSystemSheet(url: string): Promise<void> {
+    try {
+      if (await this.services.systemShare(url)) debugPrint('Thank you for sharing the collection link!');
+    } catch (error) {
+      if (!(error instanceof NotAvailableError)) throw error;
+      this.services.toast(SYSTEM_SHEET_MISSING);
     }
   }
 }

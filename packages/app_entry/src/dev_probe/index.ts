@@ -1,4 +1,4 @@
-import { nav } from '@corvantis/module_core';
+import { CommonModuleFacade, locator, nav } from '@corvantis/module_core';
 import { runHostProbe } from './host_probe';
 import { runSessionProbe } from './session_probe';
 import { runStorageProbe } from './storage_probe';
@@ -7,12 +7,13 @@ declare global {
   interface Window {
     __devProbe?: Promise<unknown>;
     __nav?: typeof nav;
+    __share?: CommonModuleFacade['share'];
   }
 }
 
 /**
  * Runs the probe the "dev_probe" query flag names; nothing else reaches this code. Answers whether the app
- * itself should start as well: the "nav" probe only hands the navigator to the test and lets the app run.
+ * itself should start as well: the "nav" probe only hands the navigator and the share entry to the test and lets the app run.
  */
 export function runDevProbe(search: string): boolean {
   const params = new URLSearchParams(search);
@@ -28,6 +29,7 @@ export function runDevProbe(search: string): boolean {
       return false;
     case 'nav':
       window.__nav = nav;
+      window.__share = (...args) => locator.find(CommonModuleFacade).share(...args);
       return true;
     default:
       return false;

@@ -14,10 +14,16 @@ describe('ShareConfig.fetchPlatforms', () => {
       '邮箱',
       '复制链接',
     ]);
-    expect(targets[0]).toMatchObject({
-      type: ShareType.other,
-      icon: 'packages/module_core/assets/images/share_company_ic.svg',
-    });
+    const icons = 'packages/module_core/assets/images/';
+    expect(targets.map((t) => [t.icon, t.type])).toEqual([
+      [`${icons}share_company_ic.svg`, ShareType.other],
+      [`${icons}share_wechat_ic.svg`, ShareType.web],
+      [`${icons}share_qq_ic.svg`, ShareType.web],
+      [`${icons}share_dd_ic.svg`, ShareType.web],
+      [`${icons}share_sms_ic.svg`, ShareType.text],
+      [`${icons}share_email_ic.svg`, ShareType.email],
+      [`${icons}share_copy_ic.svg`, ShareType.other],
+    ]);
   });
 
   it('leaves colleagues out for external shares', () => {

@@ -1,3 +1,7 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
+import { Share, type SharePlugin } from '@capacitor/share';
+
 /** A file written for sharing: its name, where it was written and its bytes. */
 export interface SharedFile {
   readonly name: string;
@@ -48,9 +52,47 @@ function download(file: File): void {
   }
 }
 
+/**
+ * The device's share sheet through `@capacitor/share`. The sheet takes files by native address, so the
+ * bytes are written once more to the app's cache folder for it; the plugin rejects when the user closes
+ * the sheet, which is not a failure.
+ */
+export class CapacitorFileSharePort implements FileSharePort {
+  constructor(
+    private readonly share: Pick<SharePlugin, 'share'> = Share,
+    private readonly filesystem: Pick<FilesystemPlugin, 'writeFile'> = Filesystem,
+  ) {}
+
+  async shareFile(file: SharedFile, title: string): Promise<void> {
+    const { uri } = await this.filesystem.writeFile({
+      path: `shared/${file.name}`,
+      directory: Directory.Cache,
+      data: toBase64(file.bytes),
+      recursive: true,
+    });
+    try {
+      await this.share.share({ title, dialogTitle: title, files: [uri] });
+    } catch (error) {
+      if (String(error).toLowerCase().includes('cancel')) return;
+      throw error;
+    }
+  }
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}
+
 let current: FileSharePort | undefined;
 
-/** The browser's share sheet; a test or the device shell hands its own to `LogFileSharer`. */
+/** The device's share sheet in the app shell, else the browser's; chosen once. */
 export function fileSharePort(): FileSharePort {
-  return (current ??= new BrowserFileSharePort());
+  return (current ??= Capacitor.isNativePlatform()
+    ? new CapacitorFileSharePort()
+    : new BrowserFileSharePort());
 }
