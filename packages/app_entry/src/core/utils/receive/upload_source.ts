@@ -1,0 +1,19 @@
+import type { SharedFileSystem } from './shared_file_system';
+
+export class UploadSourceMissingError extends Error {
+  constructor(readonly path: string) {
+    super('Upload source file does not exist');
+    this.name = 'UploadSourceMissingError';
+  }
+}
+
+/** The readable local file at `path`, or the error "Upload source file does not exist". */
+export async function preparePathForUpload(
+  files: SharedFileSystem,
+  path: string,
+): Promise<{ path: string; length: number; lastModified: Date }> {
+  if (path.trim() === '' || path.includes('://')) throw new UploadSourceMissingError(path);
+  const stat = await files.stat(path).catch(() => null);
+  if (!stat || !stat.isFile || stat.size <= 0) throw new UploadSourceMissingError(path);
+  return { path, length: stat.size, lastModified: new Date(stat.modifiedAt) };
+}
