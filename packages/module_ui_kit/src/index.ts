@@ -66,3 +66,8 @@ export * from './navigator/common_local_navigator';
 export * from './image/open_image_viewer';
 export * from './routers/app_pages';
 export type {} from './routers/route_args';
+export * from './picker/local/local_picker';
+export * from './picker/local/upload_cache';
+export * from './picker/local/picker_util';
+export * from './picker/local/browser_local_picker';
+export * from './picker/local/capacitor_local_picker';

@@ -1,11 +1,5 @@
+import { UploadSourceMissingError } from '@corvantis/module_ui_kit';
 import type { SharedFileSystem } from './shared_file_system';
-
-export class UploadSourceMissingError extends Error {
-  constructor(readonly path: string) {
-    super('Upload source file does not exist');
-    this.name = 'UploadSourceMissingError';
-  }
-}
 
 /** The readable local file at `path`, or the error "Upload source file does not exist". */
 export async function preparePathForUpload(
