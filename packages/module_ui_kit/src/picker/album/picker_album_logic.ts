@@ -10,6 +10,8 @@ import {
 } from './album_entity';
 import { PickerAlbumState } from './picker_album_state';
 
+const COVER_SIZE = 200;
+
 export interface PickerAlbumEnvironment {
   readonly albums: PhotoAlbumService;
   toast(text: string): void;
@@ -62,6 +64,19 @@ export class PickerAlbumLogic extends Logic {
     list.sort((a, b) => b.count - a.count);
     this.state.show(list);
     return list;
+  }
+
+  /** The default thumbnail of the album's first item; null (the plain square) when it has none. */
+  async coverOf(album: AlbumEntity): Promise<Uint8Array | null> {
+    if (album.path === null) return null;
+    try {
+      const first = await firstItemOf(this.env.albums, album.path);
+      if (first === null || (first.kind !== 'image' && first.kind !== 'video')) return null;
+      return await this.env.albums.thumbnail(first, COVER_SIZE, COVER_SIZE);
+    } catch (error) {
+      this.env.print(`AlbumItem.getThumbData error: ${String(error)}`);
+      return null;
+    }
   }
 
   choose(album: AlbumEntity): void {

@@ -2,6 +2,7 @@ import { albumItem, FakePhotoAlbum, PickerEntity, type AlbumItem } from '@corvan
 import { PageState } from '@corvantis/corvantis_core';
 import { describe, expect, it, vi } from 'vitest';
 import type { AlbumEntity } from '../album/album_entity';
+import type { PickerTargetChooser } from './picker_picture_launch';
 import { PickerPictureLogic, type PickerPictureEnvironment } from './picker_picture_logic';
 import { PickerPictureParams, PickerPictureTarget } from './picker_picture_params';
 
@@ -18,7 +19,11 @@ function photos(prefix: string, count: number, kind: AlbumItem['kind'] = 'image'
   );
 }
 
-function harness(params = new PickerPictureParams(), library: AlbumItem[] = photos('p', 3)) {
+function harness(
+  params = new PickerPictureParams(),
+  library: AlbumItem[] = photos('p', 3),
+  chooser?: PickerTargetChooser,
+) {
   const albums = new FakePhotoAlbum();
   albums.albumList.push({ folder: { id: 'all', name: 'Recent' }, items: library });
   const closed: unknown[] = [];
@@ -30,7 +35,7 @@ function harness(params = new PickerPictureParams(), library: AlbumItem[] = phot
     toast: vi.fn(),
     print: vi.fn(),
   };
-  const logic = new PickerPictureLogic(params, env);
+  const logic = new PickerPictureLogic(params, env, { needBottom: true, targetChooser: chooser });
   return { logic, albums, closed, env, chooseAlbum };
 }
 
@@ -160,7 +165,8 @@ describe('PickerPictureLogic results', () => {
   });
 
   it('stays open with the selection when the completion fails, and ignores a second completion', async () => {
-    const h = harness();
+    const chooser = vi.fn<PickerTargetChooser>();
+    const h = harness(undefined, undefined, chooser);
     await ready(h);
     h.logic.checked(true, h.logic.items[0]!);
     let fail: (error: Error) => void = () => {};
@@ -170,8 +176,7 @@ describe('PickerPictureLogic results', () => {
     const first = h.logic.complete();
     await h.logic.complete();
     expect(spy).toHaveBeenCalledTimes(1);
-    const chooser = vi.fn();
-    await h.logic.chooseTarget(chooser);
+    await h.logic.chooseTarget();
     expect(chooser).not.toHaveBeenCalled();
     fail(new Error('disk full'));
     await first;
@@ -180,5 +185,18 @@ describe('PickerPictureLogic results', () => {
     expect(h.logic.state.processing).toBe(false);
     expect(h.logic.selectCount).toBe(1);
     spy.mockRestore();
+    chooser.mockResolvedValue(new PickerPictureTarget('folder-7', 'Docs'));
+    await h.logic.chooseTarget();
+    expect(h.logic.state.target.name).toBe('Docs');
+  });
+
+  it('keeps the target without a chooser, and keeps the placeholder of a failed thumbnail', async () => {
+    const h = harness();
+    await ready(h);
+    await h.logic.chooseTarget();
+    expect(h.logic.state.target.name).toBe('个人空间');
+    h.albums.failing.add('p0');
+    expect(await h.logic.loadThumb(h.logic.items[0]!)).toBeNull();
+    expect(h.env.print).toHaveBeenCalledWith('PickerPicturePage.loadThumb error: Error: no thumbnail of p0');
   });
 });

@@ -13,10 +13,12 @@ import {
   isRecentAlbumName,
   type AlbumEntity,
 } from '../album/album_entity';
-import type { PickerPictureParams, PickerPictureTarget } from './picker_picture_params';
+import type { PickerPictureLaunch } from './picker_picture_launch';
+import type { PickerPictureParams } from './picker_picture_params';
 import { PickerPictureState } from './picker_picture_state';
 
 export const PICKER_PAGE_SIZE = 40;
+const THUMB_SIZE = 200;
 
 /** What the picture picker talks to; the binding passes the app's services. */
 export interface PickerPictureEnvironment {
@@ -51,6 +53,7 @@ export class PickerPictureLogic extends withRefreshList(Logic)<AlbumItem> {
   constructor(
     readonly params: PickerPictureParams,
     private readonly env: PickerPictureEnvironment,
+    readonly launch: Pick<PickerPictureLaunch, 'needBottom' | 'targetChooser'> = { needBottom: true },
   ) {
     super();
     this.pageSize = PICKER_PAGE_SIZE;
@@ -152,6 +155,21 @@ export class PickerPictureLogic extends withRefreshList(Logic)<AlbumItem> {
     else this.state.deselect(item);
   }
 
+  get albumService(): PhotoAlbumService {
+    return this.env.albums;
+  }
+
+  /** The cell's thumbnail; a failure leaves the placeholder. */
+  async loadThumb(item: AlbumItem): Promise<Uint8Array | null> {
+    if (item.kind !== 'image' && item.kind !== 'video') return null;
+    try {
+      return await this.env.albums.thumbnail(item, THUMB_SIZE, THUMB_SIZE);
+    } catch (error) {
+      this.env.print(`PickerPicturePage.loadThumb error: ${String(error)}`);
+      return null;
+    }
+  }
+
   get selectCount(): number {
     return this.state.selected.size;
   }
@@ -197,9 +215,8 @@ export class PickerPictureLogic extends withRefreshList(Logic)<AlbumItem> {
   }
 
   /** A tap on the target box: the chooser's new target, or the old one. */
-  async chooseTarget(
-    chooser: ((current: PickerPictureTarget) => Promise<PickerPictureTarget | null | undefined>) | undefined,
-  ): Promise<void> {
+  async chooseTarget(): Promise<void> {
+    const chooser = this.launch.targetChooser;
     if (!chooser || this.state.processing) return;
     const next = await chooser(this.state.target);
     if (next) this.state.update({ target: next });
