@@ -1,7 +1,8 @@
 import { DeferredGroup, routeList, type RouteEntry } from '@corvantis/module_core';
+import { DevPickerBinding } from '../picker/dev_picker/dev_picker_binding';
 import { PickerAlbumBinding } from '../picker/album/picker_album_binding';
 import { PickerPictureBinding } from '../picker/picture/picker_picture_binding';
-import { PICKER_ALBUM_ROUTE, PICKER_PICTURE_ROUTE } from '../picker/picker_routes';
+import { DEV_PICKER_ROUTE, PICKER_ALBUM_ROUTE, PICKER_PICTURE_ROUTE } from '../picker/picker_routes';
 import { UiKitGalleryBinding } from '../pages/ui_kit_gallery/ui_kit_gallery_binding';
 
 // The gallery is reached from the developer page only: its code loads when it first opens.
@@ -32,5 +33,6 @@ function buildPages(): RouteEntry[] {
       binding: PickerAlbumBinding,
       transition: 'none',
     },
+    { name: DEV_PICKER_ROUTE, page: pickerGroup.page((m) => m.DevPickerPage), binding: DevPickerBinding },
   ];
 }

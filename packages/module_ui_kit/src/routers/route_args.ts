@@ -7,6 +7,7 @@ import type { PickerPictureParams } from '../picker/picture/picker_picture_param
 declare module '@corvantis/module_core' {
   interface RouteArgs {
     '/debug/uikit': RouteContract;
+    '/debug/picker': RouteContract;
     /** Parameters or their loose map form; closes with a set, a list or a map of picked entities. */
     '/pickerPicture': RouteContract<
       PickerPictureLaunch | PickerPictureParams | Record<string, unknown> | undefined,
