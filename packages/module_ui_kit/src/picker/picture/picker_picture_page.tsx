@@ -172,6 +172,7 @@ export const PickerPicturePage = observer(function PickerPicturePage() {
         fontSize: FontSize.subtitle,
         fontWeight: 600,
         color: 'inherit',
+        pointerEvents: 'auto',
       }}
     >
       {state.title} ▾
