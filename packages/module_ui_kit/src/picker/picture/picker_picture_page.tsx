@@ -82,26 +82,28 @@ const PickerBottomView = observer(function PickerBottomView(props: { logic: Pick
       }}
     >
       {upload ? (
-        <ClickableContainer
-          onTap={logic.launch.targetChooser ? () => void logic.chooseTarget() : undefined}
-          child={
-            <div
-              style={{
-                flex: 1,
-                minWidth: 0,
-                overflow: 'hidden',
-                whiteSpace: 'nowrap',
-                textOverflow: 'ellipsis',
-                padding: `${Spacing.sm}px ${Spacing.md}px`,
-                borderRadius: Radius.md,
-                background: themeColors.surfaceMuted,
-                fontSize: FontSize.small,
-              }}
-            >
-              {texts.uploadTo}:<b style={{ color: themeColors.primary }}>{logic.state.target.name}</b>
-            </div>
-          }
-        />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <ClickableContainer
+            onTap={logic.launch.targetChooser ? () => void logic.chooseTarget() : undefined}
+            child={
+              <div
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  overflow: 'hidden',
+                  whiteSpace: 'nowrap',
+                  textOverflow: 'ellipsis',
+                  padding: `${Spacing.sm}px ${Spacing.md}px`,
+                  borderRadius: Radius.md,
+                  background: themeColors.surfaceMuted,
+                  fontSize: FontSize.small,
+                }}
+              >
+                {texts.uploadTo}:<b style={{ color: themeColors.primary }}>{logic.state.target.name}</b>
+              </div>
+            }
+          />
+        </div>
       ) : (
         <span
           data-testid="picker-count"
