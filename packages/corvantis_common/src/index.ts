@@ -22,3 +22,4 @@ export * from './entities/kbase/index';
 export * from './cache/index';
 export * from './entities/message/index';
 export * from './entities/ai/index';
+export * from './entities/picker/index';

@@ -1,6 +1,6 @@
 import { ConfigPref, translations, UserPref } from '@corvantis/corvantis_common';
 import { debugPrint, PlatformExt } from '@corvantis/corvantis_core/common';
-import { GetStorage } from '@corvantis/corvantis_core/storage';
+import { GetStorage, storagePlatform } from '@corvantis/corvantis_core/storage';
 import type { AppLocale } from '@corvantis/corvantis_core/l10n';
 import {
   appLogger,
@@ -10,6 +10,7 @@ import {
   locator,
   NetworkConfig,
 } from '@corvantis/module_core';
+import { clearPickerCopies } from '@corvantis/module_ui_kit';
 import { pipex } from '@corvantis/pipex_kit';
 import { appDatabaseRegistry } from '../generated/database_module_registry.db_modules.g';
 import { ConfigHelper } from './config_helper';
@@ -58,8 +59,12 @@ export interface GlobalAppEnvironment {
 export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
   storeInit: () => StoreHelper.init(),
   isOhos: () => PlatformExt.isOhos,
-  // The photo picker keeps no temporary copies in this build.
-  clearPickerCache: () => Promise.resolve(),
+  // A copy that cannot be deleted now is tried again at the next start; it must not stop this one.
+  clearPickerCache: () =>
+    clearPickerCopies(storagePlatform().fileStore).then(
+      () => undefined,
+      (error: unknown) => appLogger.handle(error, undefined, 'GlobalAppUtil: the picker copies stay'),
+    ),
   envName: () => ConfigPref.instance.env,
   configureBaseInfo: () => {
     NetworkConfig.configurePlatform(requestContextPlatform());

@@ -6,9 +6,9 @@ const names = AppPages.pages.map((entry) => entry.name);
 const table = new RouteTable(AppPages.pages);
 
 describe('the joined route table', () => {
-  it('holds 166 distinct routes: the nine app-shell rows, then the module lists', () => {
-    expect(names).toHaveLength(166);
-    expect(new Set(names).size).toBe(166);
+  it('holds 168 distinct routes: the eight app-shell rows, then the module lists', () => {
+    expect(names).toHaveLength(168);
+    expect(new Set(names).size).toBe(168);
     expect(names.slice(0, 10)).toEqual([
       '/',
       '/main',
@@ -16,23 +16,23 @@ describe('the joined route table', () => {
       '/setting/env',
       '/debugInfo',
       '/universal',
-      '/pickerPicture',
       '/debug/vexa/web',
       '/notfound',
       '/commonPreview/:id',
+      '/previewGallery',
     ]);
     expect(names.at(-2)).toBe('/pickerFileOrFolder');
     expect(names.at(-1)).toBe('/debug/media');
-    expect(AppPages.pages[8]).toBe(AppPages.unknownRoute);
+    expect(AppPages.pages[7]).toBe(AppPages.unknownRoute);
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('builds 155 pages behind 36 deferred groups and the rest directly', () => {
+  it('builds 158 pages behind 37 deferred groups and the rest directly', () => {
     const deferred = AppPages.pages.filter((entry) => deferredGroupOf(entry.page));
-    expect(deferred).toHaveLength(155);
-    expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(36);
+    expect(deferred).toHaveLength(158);
+    expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(37);
     const direct = AppPages.pages.filter((entry) => !deferredGroupOf(entry.page)).map((entry) => entry.name);
-    expect(direct).toEqual([...names.slice(0, 9), '/folder/:id', '/dynamic']);
+    expect(direct).toEqual([...names.slice(0, 8), '/folder/:id', '/dynamic']);
   });
 
   // The preview, message and file entries, and the pages a push, the QR scanner or a link opens that

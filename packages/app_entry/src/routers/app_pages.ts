@@ -44,7 +44,6 @@ function shellPages(): RouteEntry[] {
     { name: '/setting/env', page: EnvRoute.page, binding: EnvRoute.binding },
     { name: '/debugInfo', page: DebugRoute.page, binding: DebugRoute.binding },
     { name: '/universal', page: directPage(PlaceholderPage) }, // UniversalWebViewPage with its binding
-    { name: '/pickerPicture', page: directPage(PlaceholderPage) }, // PickerPicturePage with its binding
     { name: '/debug/vexa/web', page: VexaWebTestRoute.page, binding: VexaWebTestRoute.binding },
   ];
 }

@@ -32,7 +32,7 @@ it('loads no deferred page group with the start page: each group is a chunk of i
   const groups = Object.keys(manifest).filter((key) =>
     /\/src\/route(r)?s\/deferred\/\w+_pages\.ts$/.test(key),
   );
-  expect(groups).toHaveLength(36);
+  expect(groups).toHaveLength(37);
   const [entry] = Object.keys(manifest).filter((key) => manifest[key].isEntry);
   const startClosure = new Set<string>();
   const visit = (key: string) => {
@@ -47,5 +47,5 @@ it('loads no deferred page group with the start page: each group is a chunk of i
   visit(app);
   expect(groups.filter((group) => startClosure.has(group))).toEqual([]);
   expect(manifest[app].dynamicImports).toEqual(expect.arrayContaining(groups));
-  expect(new Set(groups.map((group) => manifest[group].file)).size).toBe(36);
+  expect(new Set(groups.map((group) => manifest[group].file)).size).toBe(37);
 }, 120_000);

@@ -1,8 +1,14 @@
 import { DeferredGroup, routeList, type RouteEntry } from '@corvantis/module_core';
+import { DevPickerBinding } from '../picker/dev_picker/dev_picker_binding';
+import { PickerAlbumBinding } from '../picker/album/picker_album_binding';
+import { PickerPictureBinding } from '../picker/picture/picker_picture_binding';
+import { DEV_PICKER_ROUTE, PICKER_ALBUM_ROUTE, PICKER_PICTURE_ROUTE } from '../picker/picker_routes';
 import { UiKitGalleryBinding } from '../pages/ui_kit_gallery/ui_kit_gallery_binding';
 
 // The gallery is reached from the developer page only: its code loads when it first opens.
 const galleryGroup = new DeferredGroup('ui_kit_gallery', () => import('./deferred/ui_kit_gallery_pages'));
+// The pickers load when one first opens.
+const pickerGroup = new DeferredGroup('picker', () => import('./deferred/picker_pages'));
 
 export const UI_KIT_GALLERY_ROUTE = '/debug/uikit';
 
@@ -16,5 +22,17 @@ function buildPages(): RouteEntry[] {
       page: galleryGroup.page((m) => m.UiKitGalleryPage),
       binding: UiKitGalleryBinding,
     },
+    {
+      name: PICKER_PICTURE_ROUTE,
+      page: pickerGroup.page((m) => m.PickerPicturePage),
+      binding: PickerPictureBinding,
+    },
+    {
+      name: PICKER_ALBUM_ROUTE,
+      page: pickerGroup.page((m) => m.PickerAlbumPage),
+      binding: PickerAlbumBinding,
+      transition: 'none',
+    },
+    { name: DEV_PICKER_ROUTE, page: pickerGroup.page((m) => m.DevPickerPage), binding: DevPickerBinding },
   ];
 }

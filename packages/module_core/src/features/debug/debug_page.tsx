@@ -58,6 +58,7 @@ export const DebugPage = observer(function DebugPage() {
       <SettingItem title="媒体示例" showArrow={false} onTap={() => void nav.toNamed('/debug/media')} />
       <SettingItem title="界面套件示例" showArrow={false} onTap={() => void nav.toNamed('/debug/uikit')} />
       <SettingItem title="文件夹示例" showArrow={false} onTap={() => void nav.toNamed('/dev/folder')} />
+      <SettingItem title="本地选择示例" showArrow={false} onTap={() => void nav.toNamed('/debug/picker')} />
       <SampleSheet title="组件示例" visible={sample === 'controls'} onClose={() => setSample(null)}>
         <CoreControlsGallery sectionTitle={gallerySectionTitle} />
       </SampleSheet>

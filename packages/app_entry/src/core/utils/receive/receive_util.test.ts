@@ -1,10 +1,10 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { PickerEntity } from '@corvantis/corvantis_common';
 import { PageRoute, ServiceLocator } from '@corvantis/module_core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { nodeSharedFileSystem } from './node_shared_file_system';
-import type { PickerEntity } from './picker_entity';
 import { ReceiveUtil } from './receive_util';
 import { ManualShareReceiver } from './share_receiver';
 

@@ -1,9 +1,10 @@
 import { Capacitor } from '@capacitor/core';
+import { PickerEntity } from '@corvantis/corvantis_common';
 import { appLogger, nav, type PageRoute } from '@corvantis/module_core';
 import { CapacitorShareReceiver } from './capacitor_share_receiver';
 import { capacitorSharedFileSystem } from './capacitor_shared_file_system';
 import { EXTERNAL_UPLOAD_ROUTE } from './external_upload_route';
-import { preparePathForUpload, type PickerEntity } from './picker_entity';
+import { preparePathForUpload } from './upload_source';
 import { ReadyTaskQueue } from './ready_task_queue';
 import { SharedFileResolver, type SharedMediaMap, type SharedMediaType } from './shared_file_resolver';
 import { noSharedFileSystem, type SharedFileSystem } from './shared_file_system';
@@ -144,13 +145,15 @@ export class ReceiveUtil {
       try {
         const file = await preparePathForUpload(this.env.files, path);
         this._trace('prepare-upload:success', `index=${index}, name=${name}, path=${file.path}`);
-        entries.push({
-          path: file.path,
-          mimeType,
-          name,
-          length: file.length,
-          lastModified: file.lastModified,
-        });
+        entries.push(
+          new PickerEntity({
+            path: file.path,
+            mimeType,
+            name,
+            length: file.length,
+            lastModified: file.lastModified,
+          }),
+        );
       } catch (error) {
         this.fail('prepare-upload:error', error, undefined, `index=${index}, name=${name}, path=${path}`);
       }

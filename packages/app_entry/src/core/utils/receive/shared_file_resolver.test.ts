@@ -26,6 +26,9 @@ beforeAll(async () => {
     await writeFile(join(base, name), 'content');
   }
   await writeFile(join(base, 'empty.pdf'), '');
+  await mkdir(join(base, 'converted.v2'));
+  await writeFile(join(base, 'converted.v2', 'IMG_2.jpg'), 'jpeg');
+  await writeFile(join(base, 'converted.v2', 'IMG_3'), 'jpeg');
   await writeFile(join(appData, 'cache_user.gs'), '{"user-token":"x"}');
 });
 afterAll(() => rm(base, { recursive: true, force: true }));
@@ -34,6 +37,18 @@ const resolve = (item: SharedMediaMap, type: 'file' | 'text' | 'image' | 'url' =
   SharedFileResolver.resolveMap(item, type, files());
 
 describe('SharedFileResolver', () => {
+  it.each([
+    ['a JPEG copy', 'IMG_2.jpg', 'IMG_0001.jpg', 'image/jpeg'],
+    ['a copy without extension in a dotted folder', 'IMG_3', 'IMG_0001.HEIC', 'image/heic'],
+  ])('names a shared HEIC by %s from its own file name only', async (_, copy, name, mime) => {
+    const resolved = await resolve({
+      path: join(base, 'converted.v2', copy),
+      title: 'IMG_0001.HEIC',
+      mimeType: 'image/heic',
+    });
+    expect(resolved).toMatchObject({ name, mimeType: mime });
+  });
+
   it.each([
     ['the given MIME type, untrimmed', { mimeType: ' x/y ', utd: 'public.pdf' }, 'report.pdf', ' x/y '],
     ['blank MIME type: the UTD', { mimeType: '  ', utd: 'com.adobe.PDF' }, 'notes', 'application/pdf'],

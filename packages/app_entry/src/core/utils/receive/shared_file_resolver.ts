@@ -1,4 +1,4 @@
-import { normalizeUploadFileName } from './picker_entity';
+import { normalizeMimeType, normalizeUploadFileName } from '@corvantis/corvantis_common';
 import type { SharedFileSystem } from './shared_file_system';
 
 /** A shared item made ready for upload. */
@@ -71,7 +71,7 @@ function _mimeTypeFromUtd(utd: string): string | null {
   return mimeOfExtension(utd);
 }
 
-function _normalizeMimeType(item: SharedMediaMap, source: string | null): string {
+function _sharedMimeType(item: SharedMediaMap, source: string | null): string {
   const given = text(item.mimeType);
   if (given.trim() !== '') return given;
   const fromUtd = _mimeTypeFromUtd(text(item.utd));
@@ -202,14 +202,17 @@ export const SharedFileResolver = {
     files: SharedFileSystem,
   ): Promise<ResolvedSharedFile | null> {
     const source = _sourcePath(item);
-    const mimeType = _normalizeMimeType(item, source);
-    if (!_isUploadableType(_typeValue(item, mediaType), mimeType, source) || source === null) return null;
+    const sharedMime = _sharedMimeType(item, source);
+    if (!_isUploadableType(_typeValue(item, mediaType), sharedMime, source) || source === null) return null;
     const localPath = _localPath(source);
     if (localPath === null) return null;
     const realPath = await isUploadablePath(localPath, files);
     if (realPath === null) return null;
     const stat = await files.stat(realPath).catch(() => null);
     if (!stat || !stat.isFile || stat.size <= 0) return null;
-    return { path: realPath, name: _uploadFileName(item, source, localPath), mimeType, length: stat.size };
+    const name = _uploadFileName(item, source, localPath);
+    // A converted copy (HEIC shared as JPEG) is sent with the type of what it now holds.
+    const mimeType = normalizeMimeType(name, sharedMime) ?? sharedMime;
+    return { path: realPath, name, mimeType, length: stat.size };
   },
 };
