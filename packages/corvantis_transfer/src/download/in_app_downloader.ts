@@ -172,6 +172,7 @@ export class InAppDownloader implements DownloaderPluginPlatform {
     const existing = this.entries.get(task.taskId);
     if (existing && !FINAL.has(existing.status)) return false;
     try {
+      if (task.url.trim() === '') throw new Error('no address');
       taskFilePath(task);
     } catch (error) {
       debugPrint(`[TRANSFER-STATUS] refused taskId=${task.taskId}: ${String(error)}`);

@@ -111,10 +111,13 @@ export class DownloaderHelper {
     try {
       if (model.id == null) await this.env.provider.save(model);
       else await this.env.provider.updateWithModel(model);
-      const accepted = await this.env.downloader.enqueue(task).catch((error: unknown) => {
-        appLogger.error(`[DL-MAIN] enqueue threw taskId=${task.taskId}`, error);
-        return false;
-      });
+      // A record that failed before its transfer (no address, no rendition) has nothing to fetch.
+      const accepted =
+        model.status !== 'failed' &&
+        (await this.env.downloader.enqueue(task).catch((error: unknown) => {
+          appLogger.error(`[DL-MAIN] enqueue threw taskId=${task.taskId}`, error);
+          return false;
+        }));
       this.env.log(`downloadAndSave enqueue result taskId=${task.taskId} result=${accepted}`);
       if (!accepted) {
         await this.env.provider.updateStatusWithTaskId('failed', task.taskId);
@@ -132,7 +135,10 @@ export class DownloaderHelper {
   ): Promise<void> {
     this.env.log(`downloadAndSaveBatch enqueue start count=${tasks.length}`);
     await this.env.provider.saveBatch(models);
-    const accepted = new Set(await this.env.downloader.enqueueBatch(tasks));
+    const failedBefore = new Set(models.filter((m) => m.status === 'failed').map((m) => m.taskId));
+    const accepted = new Set(
+      await this.env.downloader.enqueueBatch(tasks.filter((task) => !failedBefore.has(task.taskId))),
+    );
     this.env.log(`downloadAndSaveBatch enqueue result count=${tasks.length} success=${accepted.size}`);
     for (const model of models) {
       if (!accepted.has(model.taskId ?? ''))
