@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { FileItem } from '@corvantis/corvantis_common';
 import { storagePlatform } from '@corvantis/corvantis_core/storage';
-import { Downloader, InAppDownloader } from '@corvantis/corvantis_transfer';
+import { Downloader, InAppDownloader, type DownloadBaseTask } from '@corvantis/corvantis_transfer';
 import { base_api, NetworkConfig } from '@corvantis/module_core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileProvider } from '../model/file_provider';
@@ -139,7 +139,7 @@ describe('DownloaderHelper saves', () => {
   });
 
   it('queues off Wi-Fi with the Wi-Fi-only choice, and the task waits for Wi-Fi', async () => {
-    const enqueue = vi.fn(() => Promise.resolve(true));
+    const enqueue = vi.fn((_task: DownloadBaseTask) => Promise.resolve(true));
     const h = harness({ wifiOnly: () => true, onUnmetered: () => false });
     h.env.downloader.enqueue = enqueue;
     await h.helper.enqueue(named(root, 'notes.txt'));
