@@ -1,5 +1,5 @@
 import type { SharePlatform } from '@corvantis/module_core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   DefaultCommonModuleFacade,
   type ShareContent,
@@ -7,27 +7,31 @@ import {
 } from './default_common_module_facade';
 
 function harness(systemShared = true) {
+  const downloads = { registerCallbacks: vi.fn(), enqueue: vi.fn(() => Promise.resolve()) };
   const opened: { content: ShareContent; platforms: string[]; choose: (p: SharePlatform) => void }[] = [];
   const copied: string[] = [];
   const shared: string[] = [];
   const counts: number[] = [];
-  const facade = new DefaultCommonModuleFacade({
-    panel: {
-      open: (content, callback: (p: SharePlatform, s: ShareState) => void, platforms) =>
-        opened.push({
-          content,
-          platforms: platforms.map((p) => p.platform),
-          choose: (p) => callback(p, 'idle'),
-        }),
+  const facade = new DefaultCommonModuleFacade(
+    {
+      panel: {
+        open: (content, callback: (p: SharePlatform, s: ShareState) => void, platforms) =>
+          opened.push({
+            content,
+            platforms: platforms.map((p) => p.platform),
+            choose: (p) => callback(p, 'idle'),
+          }),
+      },
+      copy: async (text) => void copied.push(text),
+      systemShare: async (url) => {
+        shared.push(url);
+        return systemShared;
+      },
+      setUnreadCount: (count) => counts.push(count),
     },
-    copy: async (text) => void copied.push(text),
-    systemShare: async (url) => {
-      shared.push(url);
-      return systemShared;
-    },
-    setUnreadCount: (count) => counts.push(count),
-  });
-  return { facade, opened, copied, shared, counts };
+    () => downloads,
+  );
+  return { facade, opened, copied, shared, counts, downloads };
 }
 
 const platform = (id: string) => ({ platform: id }) as SharePlatform;
@@ -61,12 +65,18 @@ describe('DefaultCommonModuleFacade', () => {
     expect(h.shared).toEqual(['https://x/link']);
   });
 
-  it('stores the badge count and refuses downloads it cannot make', async () => {
+  it('stores the badge count', async () => {
     const h = harness();
     await h.facade.updateBadge(120);
     expect(h.counts).toEqual([120]);
-    await expect(h.facade.downloadAndSaveWithUrl({} as never, 'https://x')).rejects.toThrow(
-      'not available yet',
-    );
+  });
+
+  it('listens to download reports at start-up and starts saves from a given address', async () => {
+    const h = harness();
+    await h.facade.init();
+    expect(h.downloads.registerCallbacks).toHaveBeenCalledTimes(1);
+    const item = {} as never;
+    await h.facade.downloadAndSaveWithUrl(item, 'https://x/file');
+    expect(h.downloads.enqueue).toHaveBeenCalledWith(item, { downloadUrl: 'https://x/file' });
   });
 });

@@ -44,8 +44,12 @@ export class DownloaderHelper {
     return (DownloaderHelper.shared ??= new DownloaderHelper());
   }
 
+  private callbacksRegistered = false;
+
+  /** Start-up registers them; a download started before that registers them itself. */
   registerCallbacks(): void {
     this.completion.registerCallbacks();
+    this.callbacksRegistered = true;
   }
 
   async enqueue(item: FileItem, options: { downloadUrl?: string | null; use?: TaskUse } = {}): Promise<void> {
@@ -105,6 +109,7 @@ export class DownloaderHelper {
 
   /** Writes the record before the service can report on its task, then hands the task over. */
   async downloadAndSave(model: DownloadModel, task: DownloadBaseTask): Promise<void> {
+    if (!this.callbacksRegistered) this.registerCallbacks();
     this.env.log(
       `downloadAndSave enqueue start taskId=${task.taskId} use=${model.use} name=${model.fileName} status=${model.status}`,
     );
@@ -133,6 +138,7 @@ export class DownloaderHelper {
     models: readonly DownloadModel[],
     tasks: readonly DownloadBaseTask[],
   ): Promise<void> {
+    if (!this.callbacksRegistered) this.registerCallbacks();
     this.env.log(`downloadAndSaveBatch enqueue start count=${tasks.length}`);
     await this.env.provider.saveBatch(models);
     const failedBefore = new Set(models.filter((m) => m.status === 'failed').map((m) => m.taskId));

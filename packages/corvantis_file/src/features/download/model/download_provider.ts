@@ -33,16 +33,24 @@ export type OfflineStatusSink = (downloadId: string, fileId: number, status: str
 export class DownloadProvider {
   private static shared: DownloadProvider | null = null;
   private readonly rewrites = new AsyncMutex();
-  private readonly cipher: SecretCipher | null;
+  private sealer: SecretCipher | null | undefined;
   readonly trigger = new ChangeTrigger();
 
+  /** `keys` is read on the first password, so the provider can be made before the platform is set up. */
   constructor(
     private readonly opened: OpenedDatabase = appDatabase,
-    keys: SecretKeyStore | null = storagePlatform().secretKeys,
+    private readonly keys: SecretKeyStore | null | (() => SecretKeyStore | null) = () =>
+      storagePlatform().secretKeys,
     private readonly offlineStatus: OfflineStatusSink = (id, fileId, status) =>
       FileProvider.instance.updateOfflineStatus(id, fileId, status),
-  ) {
-    this.cipher = keys ? new SecretCipher(keys) : null;
+  ) {}
+
+  private get cipher(): SecretCipher | null {
+    if (this.sealer === undefined) {
+      const keys = typeof this.keys === 'function' ? this.keys() : this.keys;
+      this.sealer = keys ? new SecretCipher(keys) : null;
+    }
+    return this.sealer;
   }
 
   static get instance(): DownloadProvider {
