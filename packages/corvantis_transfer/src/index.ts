@@ -5,3 +5,5 @@ export * from './download/downloader';
 export * from './download/task_paths';
 export * from './download/url_summary';
 export * from './download/browser_file_save';
+export * from './multipart/upload_cache';
+export * from './multipart/multi_upload_manager';
