@@ -122,6 +122,6 @@ export function fileQueryRoutes(app: FastifyInstance, ctx: ServiceContext): void
     if (integer(queryOf(request).file_id, 'file_id') !== id)
       throw new ServiceError(400, 'invalid_params', '文件不一致');
     const { row } = reachableTyped(ctx, userId, `file_${id}`);
-    return ok(representationInfo(ctx, request, row, String(queryOf(request).kind ?? '')));
+    return ok(representationInfo(ctx, row, String(queryOf(request).kind ?? '')));
   });
 }

@@ -40,14 +40,15 @@ describe('renditions', () => {
     const ready = await info(id, 'pdf_enc');
     const pdf = readFileSync(join(SAMPLE_DIR, 'report.pdf'));
     expect(ready).toMatchObject({ status: 'generated', statistic_info: { size: pdf.length } });
-    expect(String(ready.download_url)).toMatch(/\/api\/v1\/file\/rendition\/\d+\/pdf_enc\/proposal\.pdf$/);
-    const whole = await fetch(String(ready.download_url), { headers: { 'Auth-Token': token } });
+    expect(String(ready.download_url)).toMatch(/^api\/v1\/file\/rendition\/\d+\/pdf_enc\/proposal\.pdf$/);
+    const address = `${running.base}/${String(ready.download_url)}`;
+    const whole = await fetch(address, { headers: { 'Auth-Token': token } });
     expect(Buffer.from(await whole.arrayBuffer())).toEqual(pdf);
-    const part = await fetch(String(ready.download_url), {
+    const part = await fetch(address, {
       headers: { 'Auth-Token': token, Range: 'bytes=0-9' },
     });
     expect(part.status).toBe(206);
-    expect(await fetch(String(ready.download_url))).toHaveProperty('status', 401);
+    expect(await fetch(address)).toHaveProperty('status', 401);
   });
 
   it('refuse a kind that cannot be made of the file', async () => {

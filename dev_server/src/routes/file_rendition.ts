@@ -1,6 +1,6 @@
 import { existsSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ServiceError } from '../envelope';
 import { SAMPLE_DIR } from '../seed/seed';
@@ -42,12 +42,8 @@ function renditionOf(ctx: ServiceContext, row: ItemRow, kind: string): Rendition
   return null;
 }
 
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
-}
-
 /** The answer of the rendition call: still generating for a while, then the rendition's address. */
-export function representationInfo(ctx: ServiceContext, request: FastifyRequest, row: ItemRow, kind: string) {
+export function representationInfo(ctx: ServiceContext, row: ItemRow, kind: string) {
   const rendition = renditionOf(ctx, row, kind);
   if (!rendition) {
     return { status: 'generating_failed', kind, representation_fail_reason: 'not_support', download_url: '' };
@@ -61,7 +57,8 @@ export function representationInfo(ctx: ServiceContext, request: FastifyRequest,
   return {
     status: 'generated',
     kind,
-    download_url: `${origin(request)}/api/v1/file/rendition/${row.id}/${kind}/${name}`,
+    // Relative to the service host, as the app reaches the service through its own origin.
+    download_url: `api/v1/file/rendition/${row.id}/${kind}/${name}`,
     password: '',
     statistic_info: { size: statSync(rendition.path).size },
   };

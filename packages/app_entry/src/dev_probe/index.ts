@@ -2,11 +2,13 @@ import { nav } from '@corvantis/module_core';
 import { runHostProbe } from './host_probe';
 import { runSessionProbe } from './session_probe';
 import { runStorageProbe } from './storage_probe';
+import { transferProbe, type TransferProbe } from './transfer_probe';
 
 declare global {
   interface Window {
     __devProbe?: Promise<unknown>;
     __nav?: typeof nav;
+    __transfer?: TransferProbe;
   }
 }
 
@@ -28,6 +30,10 @@ export function runDevProbe(search: string): boolean {
       return false;
     case 'nav':
       window.__nav = nav;
+      return true;
+    case 'transfer':
+      window.__nav = nav;
+      window.__transfer = transferProbe();
       return true;
     default:
       return false;

@@ -113,6 +113,10 @@ export class OfflineCopies {
   ): Promise<void> {
     let address = answer.downloadUrl ?? '';
     if (answer.previewPlatform === 'changxie') address = this.env.host().slice(0, -1) + address;
+    else if (address !== '' && !/^[a-z][a-z0-9+.-]*:/i.test(address)) {
+      // An address without a scheme is the service's own, relative to its host.
+      address = new URL(address, this.env.host()).toString();
+    }
     if (address === '') {
       this.fail(record, tr('tipOfflineFailure'), tr('tipOfflineFailure'));
       record.password = '';
