@@ -7,3 +7,4 @@ export * from './download/url_summary';
 export * from './download/browser_file_save';
 export * from './multipart/upload_cache';
 export * from './multipart/multi_upload_manager';
+export * from './download/connectivity_gate';

@@ -7,6 +7,7 @@ import type {
   TransferStatusListener,
 } from '../bridge/transfer_task';
 import type { DownloadStatusCallback, DownloaderPluginPlatform } from './downloader_platform';
+import { connectivityGate } from './connectivity_gate';
 import { InAppDownloader } from './in_app_downloader';
 
 /** The group of the app's own installation-package downloads. */
@@ -22,7 +23,7 @@ export class Downloader {
   private initializing: Promise<void> | null = null;
 
   constructor(
-    readonly platform: DownloaderPluginPlatform = new InAppDownloader(),
+    readonly platform: DownloaderPluginPlatform = new InAppDownloader({ network: connectivityGate() }),
     private readonly files: () => FileStore = () => storagePlatform().fileStore,
   ) {}
 
