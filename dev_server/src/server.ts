@@ -18,6 +18,7 @@ import { pushDeviceRoutes } from './routes/push_device';
 import { securityRoutes } from './routes/security';
 import { reviewStartRoutes } from './routes/file_invite_review';
 import { fileContentRoutes } from './routes/file_content';
+import { fileRenditionRoutes } from './routes/file_rendition';
 import { homeRoutes } from './routes/home';
 import { departmentTreeRoutes } from './routes/department_tree';
 import { groupRoutes } from './routes/group';
@@ -111,6 +112,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     groupRoutes,
     collabRoutes,
     enterpriseSettingsRoutes,
+    fileRenditionRoutes,
   ]) {
     routes(app, context);
   }

@@ -3,6 +3,7 @@ import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
 import { integer, itemJson, queryOf, reachableTyped, spaceOf, subtreeIds, text } from './file_access';
 import { roleIn, type ItemRow, type Role } from './file_space';
+import { representationInfo } from './file_rendition';
 
 const SEARCH_PAGE = 10;
 const DAY_MS = 86_400_000;
@@ -121,10 +122,6 @@ export function fileQueryRoutes(app: FastifyInstance, ctx: ServiceContext): void
     if (integer(queryOf(request).file_id, 'file_id') !== id)
       throw new ServiceError(400, 'invalid_params', '文件不一致');
     const { row } = reachableTyped(ctx, userId, `file_${id}`);
-    return ok({
-      status: 'success',
-      kind: queryOf(request).kind ?? '',
-      download_url: `api/v1/file/download/${row.id}`,
-    });
+    return ok(representationInfo(ctx, row, String(queryOf(request).kind ?? '')));
   });
 }

@@ -1,12 +1,13 @@
 import { type ShareContent, ShareState } from '@corvantis/corvantis_social';
 import { NotAvailableError, type SharePlatform } from '@corvantis/module_core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DefaultCommonModuleFacade } from './default_common_module_facade';
 
 function harness(
   systemShare: (url: string) => Promise<boolean> = async () => true,
   copy: (text: string) => Promise<void> = async () => {},
 ) {
+  const downloads = { registerCallbacks: vi.fn(), enqueue: vi.fn(() => Promise.resolve()) };
   const opened: {
     content: ShareContent;
     platforms: string[];
@@ -16,25 +17,28 @@ function harness(
   const shared: string[] = [];
   const toasts: string[] = [];
   const counts: number[] = [];
-  const facade = new DefaultCommonModuleFacade({
-    shareOut: (content, callback, platforms) =>
-      opened.push({
-        content,
-        platforms: platforms.map((p) => p.platform),
-        choose: (p, s = ShareState.idea) => callback(p, s),
-      }),
-    copy: async (text) => {
-      copied.push(text);
-      await copy(text);
+  const facade = new DefaultCommonModuleFacade(
+    {
+      shareOut: (content, callback, platforms) =>
+        opened.push({
+          content,
+          platforms: platforms.map((p) => p.platform),
+          choose: (p, s = ShareState.idea) => callback(p, s),
+        }),
+      copy: async (text) => {
+        copied.push(text);
+        await copy(text);
+      },
+      systemShare: async (url) => {
+        shared.push(url);
+        return systemShare(url);
+      },
+      toast: (message) => toasts.push(message),
+      setUnreadCount: (count) => counts.push(count),
     },
-    systemShare: async (url) => {
-      shared.push(url);
-      return systemShare(url);
-    },
-    toast: (message) => toasts.push(message),
-    setUnreadCount: (count) => counts.push(count),
-  });
-  return { facade, opened, copied, shared, toasts, counts };
+    () => downloads,
+  );
+  return { facade, opened, copied, shared, toasts, counts, downloads };
 }
 
 const platform = (id: string, name = id) => ({ platform: id, name }) as SharePlatform;
@@ -97,12 +101,18 @@ describe('DefaultCommonModuleFacade', () => {
     expect(console.debug).toHaveBeenCalledWith('copy failed: NotAllowedError: denied');
   });
 
-  it('stores the badge count and refuses downloads it cannot make', async () => {
+  it('stores the badge count', async () => {
     const h = harness();
     await h.facade.updateBadge(120);
     expect(h.counts).toEqual([120]);
-    await expect(h.facade.downloadAndSaveWithUrl({} as never, 'https://x')).rejects.toThrow(
-      'not available yet',
-    );
+  });
+
+  it('listens to download reports at start-up and starts saves from a given address', async () => {
+    const h = harness();
+    await h.facade.init();
+    expect(h.downloads.registerCallbacks).toHaveBeenCalledTimes(1);
+    const item = {} as never;
+    await h.facade.downloadAndSaveWithUrl(item, 'https://x/file');
+    expect(h.downloads.enqueue).toHaveBeenCalledWith(item, { downloadUrl: 'https://x/file' });
   });
 });

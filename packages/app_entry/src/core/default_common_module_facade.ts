@@ -1,6 +1,7 @@
 import type { FileItem } from '@corvantis/corvantis_common';
 import { tr, UserPref } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
+import { DownloaderHelper } from '@corvantis/corvantis_file';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import {
   type ShareCallback,
@@ -38,22 +39,33 @@ const defaultServices = (): CommonFacadeServices => ({
   setUnreadCount: (count) => (UserPref.instance.unReadCount = count),
 });
 
+/** What the facade asks of the download coordinator. */
+export type DownloadCoordinator = Pick<DownloaderHelper, 'registerCallbacks' | 'enqueue'>;
+
 /** The shell's shared services for the feature modules: downloads, the share panel and the badge. */
 export class DefaultCommonModuleFacade implements CommonModuleFacade {
   private readonly services: CommonFacadeServices;
 
-  constructor(services: Partial<CommonFacadeServices> = {}) {
+  constructor(
+    services: Partial<CommonFacadeServices> = {},
+    private readonly downloads: () => DownloadCoordinator = () => DownloaderHelper.instance,
+  ) {
     this.services = { ...defaultServices(), ...services };
   }
 
-  /** The background downloader belongs to the transfer module, which this build does not have yet. */
+  /** Listens to the download reports from start-up on, so every transfer's row follows its task. */
   init(): Promise<void> {
-    debugPrint('CommonModuleFacade init: the background downloader is not available yet');
+    try {
+      this.downloads().registerCallbacks();
+    } catch (error) {
+      debugPrint(`CommonModuleFacade init: download callbacks not registered: ${String(error)}`);
+    }
     return Promise.resolve();
   }
 
-  downloadAndSaveWithUrl(_item: FileItem, _url: string): Promise<void> {
-    return Promise.reject(new NotAvailableError('Download'));
+  /** Starts a saved download of the item from that address; returns once it has been handed on. */
+  downloadAndSaveWithUrl(item: FileItem, url: string): Promise<void> {
+    return this.downloads().enqueue(item, { downloadUrl: url });
   }
 
   share(content: string, text: string, title: string, url: string): Promise<void> {

@@ -2,12 +2,14 @@ import { CommonModuleFacade, locator, nav } from '@corvantis/module_core';
 import { runHostProbe } from './host_probe';
 import { runSessionProbe } from './session_probe';
 import { runStorageProbe } from './storage_probe';
+import { transferProbe, type TransferProbe } from './transfer_probe';
 
 declare global {
   interface Window {
     __devProbe?: Promise<unknown>;
     __nav?: typeof nav;
     __share?: CommonModuleFacade['share'];
+    __transfer?: TransferProbe;
   }
 }
 
@@ -30,6 +32,10 @@ export function runDevProbe(search: string): boolean {
     case 'nav':
       window.__nav = nav;
       window.__share = (...args) => locator.find(CommonModuleFacade).share(...args);
+      return true;
+    case 'transfer':
+      window.__nav = nav;
+      window.__transfer = transferProbe();
       return true;
     default:
       return false;

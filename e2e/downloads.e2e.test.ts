@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, phonePage } from './browser';
+import { seedSession } from './dev_probe';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+interface ListedItem {
+  id: number;
+  name: string;
+  file_version_key: string;
+}
+
+async function listing(folderId: number): Promise<ListedItem[]> {
+  const url = new URL(`${inject('apiUrl')}/nebulon/list/items`);
+  const query = { method_type: 'query_list', folder_id: folderId, enterprise_id: 1, page_size: 100 };
+  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, String(value));
+  const answer = await fetch(url, { headers: { 'Auth-Token': inject('seededSession').token } });
+  return ((await answer.json()) as { children: ListedItem[] }).children;
+}
+
+it('downloads a seeded file, keeps an offline copy and opens it without a network', async () => {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const appUrl = inject('appUrl');
+  await seedSession(page, appUrl);
+  await page.goto(`${appUrl}?dev_probe=transfer`);
+  await expect.poll(() => page.getByTestId('main-page').isVisible()).toBe(true);
+
+  const root = await listing(0);
+  const docsId = root.find((item) => item.name === '文档')!.id;
+  const notes = root.find((item) => item.name === 'notes.txt')!;
+  const proposal = (await listing(docsId)).find((item) => item.name === 'proposal.docx')!;
+
+  // a save: the bytes land in the app's own files and go to the browser's downloads
+  const saved = page.waitForEvent('download');
+  await page.evaluate((item) => window.__transfer!.enqueue(item, 'save'), notes);
+  expect((await saved).suggestedFilename()).toBe('notes.txt');
+  await expect
+    .poll(() => page.evaluate(() => window.__transfer!.rows('save')))
+    .toEqual([
+      {
+        status: 'complete',
+        use: 'save',
+        fileName: 'notes.txt',
+        filePath: `/app_support/download/${notes.file_version_key}/notes.txt`,
+      },
+    ]);
+  await expect.poll(() => page.getByText('已加入下载列表').count()).toBeGreaterThan(0);
+
+  // an offline copy: the server's PDF rendition, once it has been made
+  await page.evaluate((item) => window.__transfer!.enqueue(item, 'offline'), proposal);
+  await expect
+    .poll(
+      () => page.evaluate(() => window.__transfer!.rows('offline').then((rows) => rows.map((r) => r.status))),
+      {
+        timeout: 15_000,
+      },
+    )
+    .toEqual(['complete']);
+
+  await page.context().setOffline(true);
+  const opened = await page.evaluate((key) => window.__transfer!.openOffline(key), proposal.file_version_key);
+  expect(opened).toMatchObject({
+    status: 'complete',
+    path: `/app_support/offline/${proposal.file_version_key}/proposal.pdf`,
+    head: '%PDF-',
+  });
+  expect(opened!.size).toBeGreaterThan(100);
+  expect(errors).toEqual([]);
+});

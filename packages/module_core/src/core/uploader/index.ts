@@ -1,0 +1,2 @@
+export * from './upload_transport';
+export * from './chunked_uploader';
