@@ -13,6 +13,7 @@ import { devFolderBinding } from '../features/folder/dev/dev_folder_binding';
 import { FileBinding } from '../features/file_page/file_binding';
 import { FolderBinding } from '../features/folder/page/folder_binding';
 import { SimplePersonalBinding } from '../features/personal/personal_binding';
+import { FolderV2Binding } from '../features/folder_v2/folder_v2_binding';
 import { fileGroup } from './file_group';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
@@ -140,7 +141,8 @@ function buildPages(): RouteEntry[] {
     },
     {
       name: '/folder/:id',
-      page: directPage(PlaceholderPage) /* FolderV2Page */,
+      page: fileGroup.page((m) => m.FolderV2Page),
+      binding: FolderV2Binding,
       middlewares: RouteMiddlewares.signedInWeb(),
       transition: 'none',
     },
