@@ -14,6 +14,7 @@ import { FileBinding } from '../features/file_page/file_binding';
 import { FolderBinding } from '../features/folder/page/folder_binding';
 import { SimplePersonalBinding } from '../features/personal/personal_binding';
 import { FolderV2Binding } from '../features/folder_v2/folder_v2_binding';
+import { FolderV2Page } from '../features/folder_v2/folder_v2_page';
 import { fileGroup } from './file_group';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
@@ -141,7 +142,7 @@ function buildPages(): RouteEntry[] {
     },
     {
       name: '/folder/:id',
-      page: fileGroup.page((m) => m.FolderV2Page),
+      page: directPage(FolderV2Page),
       binding: FolderV2Binding,
       middlewares: RouteMiddlewares.signedInWeb(),
       transition: 'none',

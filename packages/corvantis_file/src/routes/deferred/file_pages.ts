@@ -11,4 +11,3 @@ export const SimpleCollabSpacePage = PlaceholderPage;
 export const FileSearchPage = PlaceholderPage;
 export const TagPage = PlaceholderPage;
 export { DevFolderPage, FolderLevelView } from '../../features/folder/dev/dev_folder_page';
-export { FolderV2Page } from '../../features/folder_v2/folder_v2_page';
