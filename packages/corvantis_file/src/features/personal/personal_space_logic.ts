@@ -8,6 +8,7 @@ import type { FileProvider } from '../model/file_provider';
 import type { FileRepository } from '../model/file_repository';
 import type { SortSheetArgs } from '../folder/folder_index';
 import type { FolderPageSelection } from '../folder/folder_page_selection';
+import { sameRows } from '../folder/same_rows';
 
 export const PERSONAL_PAGE_SIZE = 20;
 
@@ -94,7 +95,7 @@ export class PersonalSpaceLogic extends withRefreshList(Logic)<FileItem> impleme
   private async takeCached(): Promise<void> {
     const rows =
       (await this.deps.cache?.fetchPersonalSpace(Math.max(1, this.pageNumber) * this.pageSize)) ?? [];
-    if (rows.length === 0 || this.isClosed) return;
+    if (rows.length === 0 || this.isClosed || sameRows(this.items, rows)) return;
     runInAction(() => this.items.replace(rows));
     this.offerItems();
   }

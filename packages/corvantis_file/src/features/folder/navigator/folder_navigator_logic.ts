@@ -4,6 +4,7 @@ import { debugPrint, Event, type Subscription } from '@corvantis/corvantis_core/
 import { appLogger, Logic } from '@corvantis/module_core';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { sheetChoiceOf, sortFromServer, type OnSortMixin } from '../../../core/mixin/sort_mixin';
+import { sameRows } from '../same_rows';
 import type { FolderLevelEnv } from './folder_level_env';
 import { FolderNavigatorState } from './folder_navigator_state';
 
@@ -33,6 +34,7 @@ export class FolderNavigatorLogic extends withRefreshList(Logic)<FileItem> imple
   private releaseScreenshots: (() => void) | null = null;
   private cacheRead: Promise<void> | null = null;
   private cacheDirty = false;
+  private loadsInFlight = 0;
 
   constructor(
     folder: FileItem,
@@ -64,6 +66,15 @@ export class FolderNavigatorLogic extends withRefreshList(Logic)<FileItem> imple
   }
 
   private async load(request: number, pageNumber: number): Promise<void> {
+    this.loadsInFlight += 1;
+    try {
+      await this.loadPage(request, pageNumber);
+    } finally {
+      this.loadsInFlight -= 1;
+    }
+  }
+
+  private async loadPage(request: number, pageNumber: number): Promise<void> {
     const folder = this.state.folder;
     const folderId = Number(folder.id ?? 0);
     const common = {
@@ -130,7 +141,12 @@ export class FolderNavigatorLogic extends withRefreshList(Logic)<FileItem> imple
   bindSubscribers(): void {
     const cache = this.env.cache;
     if (!cache || this.following) return;
-    this.following = cache.watchFolderById(this.folderId).listen(() => this.readCache());
+    // A listing stores its page in the cache and so signals too: that signal is the page being loaded,
+    // which the answer brings anyway; re-reading every loaded row for it would cost each load-more the
+    // whole list.
+    this.following = cache.watchFolderById(this.folderId).listen(() => {
+      if (this.loadsInFlight === 0) this.readCache();
+    });
   }
 
   /** One read at a time; signals that arrive meanwhile are answered by one more read after it. */
@@ -159,7 +175,7 @@ export class FolderNavigatorLogic extends withRefreshList(Logic)<FileItem> imple
     });
     if (this.isClosed) return;
     runInAction(() => {
-      this.items.replace(rows);
+      if (!sameRows(this.items, rows)) this.items.replace(rows);
       this.onChangePageState(rows);
     });
     this.offerItems();
