@@ -1,5 +1,9 @@
 import type { FileItem } from '@corvantis/corvantis_common';
-import { CommonSelectLogicMixin, type SelectSource } from '../../widget/select/common_select_logic_mixin';
+import {
+  CommonSelectLogicMixin,
+  type SelectOptionsSource,
+  type SelectSource,
+} from '../../widget/select/common_select_logic_mixin';
 import { CommonSelectOverlay, type AppOverlayInsert } from '../../widget/select/common_select_overlay';
 import type { OptionsElement as BarOption } from '../../widget/select/options_element';
 import type { OperationEnvironment } from '../operation';
@@ -19,9 +23,11 @@ export class FolderPageSelection {
     readonly source: SelectSource,
     openSheet: OptionsSheetOpener,
     operations?: OperationEnvironment,
+    /** The bar's entries; absent: the operation menus of the selection. */
+    options?: SelectOptionsSource<FileItem>,
   ) {
     this.menu = new FolderItemMenu(openSheet, operations);
-    this.select = new CommonSelectLogicMixin<FileItem>(this.menu);
+    this.select = new CommonSelectLogicMixin<FileItem>(options ?? this.menu);
   }
 
   /** Where the bars go: the app overlay, so that they cover everything below them. */
