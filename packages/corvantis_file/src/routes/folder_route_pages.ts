@@ -6,6 +6,7 @@ import { FolderLevelHosts } from '../features/folder/navigator/folder_level_host
 import { FolderNavigatorLogic } from '../features/folder/navigator/folder_navigator_logic';
 import { nestedNavigatorControllerTag } from '../features/folder/nested_navigator_handle';
 import { openSortSheet } from '../features/folder/view/sort_sheet';
+import { FolderBinding } from '../features/folder/page/folder_binding';
 import { fileGroup } from './file_group';
 
 /** The level of a folder in the nested navigator `navigatorKeyId`, on the environment of that navigator's page. */
@@ -29,7 +30,8 @@ function folderNavigator(item: FileItem, navigatorKeyId: number) {
 export const appFolderPages: FolderPages = {
   folderNavigator,
   folderShare: () => ({ page: directPage(PlaceholderPage) }),
-  folderSimple: () => ({ page: directPage(PlaceholderPage) }),
+  // the simple browser is the folder page opened at a given folder: no lookup, its own page instance
+  folderSimple: () => ({ page: fileGroup.page((m) => m.FolderPage), binding: FolderBinding }),
   simpleCollabSpace: () => ({ page: fileGroup.page((m) => m.SimpleCollabSpacePage) }),
   sortSheet: openSortSheet,
 };
