@@ -5,3 +5,8 @@ export * from './features/model/index';
 export * from './features/operation/index';
 export * from './features/utils/index';
 export * from './features/download/index';
+export {
+  DefaultFileModuleFacade,
+  type FileModuleFacadeDeps,
+} from './features/facade/default_file_module_facade';
+export { appFolderRouterEnv } from './routes/folder_route_pages';

@@ -1,3 +1,4 @@
+import type { FileModuleFacade } from '@corvantis/module_core';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -184,10 +185,11 @@ describe('GlobalAppUtil', () => {
     const order: string[] = [];
     const { util } = recorded({
       startPush: async () => void order.push('push'),
-      fileModuleFacade: () => ({
-        init: async () => void order.push('file init'),
-        clearLocalData: async () => {},
-      }),
+      fileModuleFacade: () =>
+        ({
+          init: async () => void order.push('file init'),
+          clearLocalData: async () => {},
+        }) as Partial<FileModuleFacade> as FileModuleFacade,
       appLocale: () => zhCN,
     });
     await util.initPrepareHome();

@@ -7,7 +7,6 @@ import {
   CommonModuleFacade,
   DefaultAuthFacade,
   DefaultDeviceAccessFacade,
-  DefaultFileModuleFacade,
   DefaultKbaseModuleFacade,
   DefaultMessageModuleFacade,
   DeviceAccessFacade,
@@ -24,7 +23,7 @@ import {
   type ServiceLocator,
   UserModuleFacade,
 } from '@corvantis/module_core';
-import { onMenuRefreshRequest } from '@corvantis/corvantis_file';
+import { appFolderRouterEnv, DefaultFileModuleFacade, onMenuRefreshRequest } from '@corvantis/corvantis_file';
 import { DefaultUserModuleFacade } from '@corvantis/feature_user';
 import { AppMenuManager } from '../pages/main/app_menu_manager';
 import { DefaultCommonModuleFacade } from './default_common_module_facade';
@@ -68,7 +67,10 @@ export function configureDependencies(
     () => new DefaultUserModuleFacade({ refreshMenu: () => AppMenuManager.instance.refresh() }),
   );
   registry.lazyPut(MessageModuleFacade, () => new DefaultMessageModuleFacade());
-  registry.lazyPut(FileModuleFacade, () => new DefaultFileModuleFacade());
+  registry.lazyPut(
+    FileModuleFacade,
+    () => new DefaultFileModuleFacade({ routerEnv: () => appFolderRouterEnv() }),
+  );
   registry.lazyPut(KbaseModuleFacade, () => new DefaultKbaseModuleFacade());
   // The client and its stages (and the facades they find) are built on the first request.
   network.init(base_api.host, () => interceptors(registry));

@@ -10,13 +10,18 @@ import {
   slideFromBottom,
 } from '@corvantis/module_core';
 import { devFolderBinding } from '../features/folder/dev/dev_folder_binding';
+import { FileBinding } from '../features/file_page/file_binding';
+import { FolderBinding } from '../features/folder/page/folder_binding';
+import { SimplePersonalBinding } from '../features/personal/personal_binding';
+import { FolderV2Binding } from '../features/folder_v2/folder_v2_binding';
+import { FolderV2Page } from '../features/folder_v2/folder_v2_page';
+import { fileGroup } from './file_group';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const departmentGroup = new DeferredGroup('department', () => import('./deferred/department_pages'));
 const groupGroup = new DeferredGroup('group', () => import('./deferred/group_pages'));
 const collabGroup = new DeferredGroup('collab', () => import('./deferred/collab_pages'));
 const homeGroup = new DeferredGroup('home', () => import('./deferred/home_pages'));
-const fileGroup = new DeferredGroup('file', () => import('./deferred/file_pages'));
 const commentGroup = new DeferredGroup('comment', () => import('./deferred/comment_pages'));
 const collectionGroup = new DeferredGroup('collection', () => import('./deferred/collection_pages'));
 const shareGroup = new DeferredGroup('share', () => import('./deferred/share_pages'));
@@ -94,28 +99,32 @@ function buildPages(): RouteEntry[] {
       middlewares: [new RouteAuthMiddleware(GuardPriority.first)],
     },
     { name: '/file/versions', page: fileGroup.page((m) => m.HistoryPage) },
-    { name: '/file', page: fileGroup.page((m) => m.FilePage) },
+    { name: '/file', page: fileGroup.page((m) => m.FilePage), binding: FileBinding },
     {
       name: '/folder',
       page: fileGroup.page((m) => m.FolderPage),
+      binding: FolderBinding,
       middlewares: [new RouteAuthMiddleware(GuardPriority.first)],
       transition: 'none',
     },
     {
       name: '/desktop/files/folder/:folderId',
       page: fileGroup.page((m) => m.FolderPage),
+      binding: FolderBinding,
       middlewares: [new RouteAuthMiddleware(GuardPriority.first)],
       transition: 'none',
     },
     {
       name: '/personal',
       page: fileGroup.page((m) => m.SimplePersonalPage),
+      binding: SimplePersonalBinding,
       middlewares: RouteMiddlewares.signedInWeb(),
       transition: 'none',
     },
     {
       name: '/desktop/files/own',
       page: fileGroup.page((m) => m.SimplePersonalPage),
+      binding: SimplePersonalBinding,
       middlewares: RouteMiddlewares.signedInWeb(),
       transition: 'none',
     },
@@ -133,7 +142,8 @@ function buildPages(): RouteEntry[] {
     },
     {
       name: '/folder/:id',
-      page: directPage(PlaceholderPage) /* FolderV2Page */,
+      page: directPage(FolderV2Page),
+      binding: FolderV2Binding,
       middlewares: RouteMiddlewares.signedInWeb(),
       transition: 'none',
     },

@@ -1,25 +1,52 @@
+import type { FileInfoResp, FileItem, Frequent, SpaceType } from '@corvantis/corvantis_common';
+import type { ChangeStream } from '@corvantis/database_kit';
 import { InjectionToken } from '../core/locator/token';
 import type { LocalDataOwner } from '../core/cache/cache_manager_util';
-import { debugPrint } from '@corvantis/corvantis_core/common';
+import type { OptionsType } from '../core/constants/options_type';
+
+/** A local file handed over for upload; only its path is read. */
+export interface UploadSource {
+  readonly path?: string | null;
+}
+
+/** What `preview` passes on to the preview router besides the item. */
+export interface FilePreviewOptions {
+  /** Accepted for the callers' sake; the router derives the scene from the other values. */
+  scene?: string;
+  automaticallyImplyLeading?: boolean | null;
+  bookId?: string | null;
+  fromShare?: boolean | null;
+  libraryId?: string | null;
+  previewOnly?: boolean | null;
+  processCode?: string | null;
+  reviewId?: number | null;
+  shareLinkVerificationCode?: string | null;
+  uniqueKey?: string | null;
+}
 
 /** The file module: transfers, choosing, previews and the file operations other modules start. */
 export interface FileModuleFacade extends LocalDataOwner {
   /** Starts the background upload and download services. */
   init(): Promise<void>;
+  /** Uploads one local file in the foreground; null when it failed (the failure was shown). */
+  upload(entity: UploadSource, processId: number): Promise<FileInfoResp | null>;
+  /** Lets the user pick one file or folder; empty when the picker was dismissed. */
+  chooseFileOrFolder(fileType: string, options?: { action?: string | null }): Promise<FileItem[]>;
   clearLocalData(): Promise<void>;
+  clickOptionAction(option: OptionsType, item: FileItem): Promise<void>;
+  favourite(record: Frequent | null): Promise<void>;
+  acceptCollab(item: FileItem | null): Promise<void>;
+  preview(item: FileItem, options?: FilePreviewOptions): Promise<void>;
+  previewFolder(folderId: number, folderName: string | null, space: SpaceType): Promise<void>;
+  navigateToPersonal(): void;
+  /** Copies the item into a folder the user picks; `onTargetPicked(true)` runs once one is picked. */
+  copy(
+    onDone: (succeeded: boolean) => void,
+    item: FileItem,
+    onTargetPicked: (picked: boolean) => void,
+  ): Promise<void>;
+  onDataChangeListener(fileId: number): ChangeStream<FileItem>;
+  addRecently(item: FileItem): Promise<void>;
 }
 
 export const FileModuleFacade = new InjectionToken<FileModuleFacade>('FileModuleFacade');
-
-/** Stand-in until the file module is built: there are no transfer services to start yet. */
-export class DefaultFileModuleFacade implements FileModuleFacade {
-  init(): Promise<void> {
-    // Nothing runs in the background yet; a start-up that finds no services to start has not failed.
-    debugPrint('文件模块尚未提供传输服务');
-    return Promise.resolve();
-  }
-
-  clearLocalData(): Promise<void> {
-    return Promise.resolve();
-  }
-}

@@ -3,9 +3,10 @@ import { PlaceholderPage } from '@corvantis/module_core';
 
 export const ExternalUploadPage = PlaceholderPage;
 export const HistoryPage = PlaceholderPage;
-export const FilePage = PlaceholderPage;
-export const FolderPage = PlaceholderPage;
-export const SimplePersonalPage = PlaceholderPage;
+export { FilePage } from '../../features/file_page/file_page';
+export { FolderPage } from '../../features/folder/page/folder_page';
+export { FolderNavigatorPage } from '../../features/folder/navigator/folder_navigator_page';
+export { SimplePersonalPage } from '../../features/personal/simple_personal_page';
 export const SimpleCollabSpacePage = PlaceholderPage;
 export const FileSearchPage = PlaceholderPage;
 export const TagPage = PlaceholderPage;

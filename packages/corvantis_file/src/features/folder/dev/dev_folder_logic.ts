@@ -5,7 +5,8 @@ import {
   CommonSelectLogicMixin,
   type SelectOptionsSource,
 } from '../../../widget/select/common_select_logic_mixin';
-import { CommonSelectOverlay, type AppOverlayInsert } from '../../../widget/select/common_select_overlay';
+import type { AppOverlayInsert } from '../../../widget/select/common_select_overlay';
+import { FolderPageSelection } from '../folder_page_selection';
 import { FolderNavigatorObserver } from '../folder_navigator_observer';
 import {
   folderRouterEnv,
@@ -20,7 +21,7 @@ import { NavigatorLogic } from '../navigator/navigator_logic';
 import { NestedNavigatorHandle, nestedNavigatorControllerTag } from '../nested_navigator_handle';
 import { DevFolderState } from './dev_folder_state';
 import { FolderLevelLogic, type FolderCache, type FolderListing } from './folder_level_logic';
-import { FolderItemMenu, type OptionsSheetOpener } from './folder_item_menu';
+import type { FolderItemMenu, OptionsSheetOpener } from './folder_item_menu';
 import type { OperationEnvironment } from '../../operation';
 import type { OptionsElement as BarOption } from '../../../widget/select/options_element';
 
@@ -45,12 +46,9 @@ export interface DevFolderDeps {
  */
 export class DevFolderLogic extends NavigatorLogic {
   readonly state = new DevFolderState();
-  readonly select: CommonSelectLogicMixin<FileItem>;
-  readonly menu: FolderItemMenu;
+  readonly selection: FolderPageSelection;
   private handle: NestedNavigatorHandle | null = null;
   private stopObserving: (() => void) | null = null;
-  private overlayPlace: { insert: AppOverlayInsert; bottom: () => unknown } | null = null;
-  private overlay: CommonSelectOverlay<FileItem> | null = null;
   readonly env: FolderRouterEnv;
   private readonly navigation: NavigationService;
 
@@ -64,8 +62,7 @@ export class DevFolderLogic extends NavigatorLogic {
     const navigation = deps.navigation ?? nav;
     super(() => void navigation.back());
     this.navigation = navigation;
-    this.menu = new FolderItemMenu(deps.openSheet, deps.operations);
-    this.select = new CommonSelectLogicMixin<FileItem>(deps.options ?? this.menu);
+    this.selection = new FolderPageSelection('folder', deps.openSheet, deps.operations, deps.options);
     this.env = { ...folderRouterEnv(this.pages()), navigation };
   }
 
@@ -116,34 +113,31 @@ export class DevFolderLogic extends NavigatorLogic {
     this.pop(this.nestedHandle.key);
   }
 
+  get select(): CommonSelectLogicMixin<FileItem> {
+    return this.selection.select;
+  }
+
+  get menu(): FolderItemMenu {
+    return this.selection.menu;
+  }
+
   /** Where the page's selection bars go: the app overlay, so that they cover everything below them. */
   placeSelectOverlay(insert: AppOverlayInsert, bottom: () => unknown): void {
-    this.overlayPlace = { insert, bottom };
+    this.selection.placeOverlay(insert, bottom);
   }
 
   toggle(item: FileItem, checked: boolean): void {
-    this.select.onCheckedChange(checked, item, 'folder');
-    if (this.select.isNotEmpty) this.showSelectOverlay();
-  }
-
-  /** Makes the selection overlay on first use and shows it. */
-  private showSelectOverlay(): void {
-    const place = this.overlayPlace;
-    if (!place) return;
-    this.overlay ??= new CommonSelectOverlay(this.select, place.insert, place.bottom, (selection) =>
-      this.select.replaceSelection(selection),
-    );
-    this.overlay.show();
+    this.selection.toggle(item, checked, this.select.currentOriginal);
   }
 
   /** A row's "more" or long press: the item's options sheet. */
   openItemMenu(item: FileItem): void {
-    void this.menu.open(item);
+    this.selection.openItemMenu(item);
   }
 
   /** A tap on the selection's bar; the selection ends when the operation dismisses the bar. */
   runBarOption(option: BarOption): void {
-    this.menu.runBarOption(option, this.select.selected, () => this.select.emptySelection());
+    this.selection.runBarOption(option);
   }
 
   /** The sort-and-view sheet for the top level. */
@@ -163,8 +157,7 @@ export class DevFolderLogic extends NavigatorLogic {
   }
 
   override onClose(): void {
-    this.overlay?.dispose();
-    this.select.clear();
+    this.selection.dispose();
     this.stopObserving?.();
     this.handle?.dispose();
     super.onClose();

@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, phonePage, screenshot } from './browser';
+import { signInThroughLogin } from './sign_in_flow';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+it('signs in, browses three folder levels from the Files tab, goes back, sorts by size and selects', async () => {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signInThroughLogin(page, inject('appUrl'), inject('demoAccount'), inject('demoPassword'));
+
+  await page.getByRole('tab', { name: '文件' }).click();
+  const filePage = page.getByTestId('file-page');
+  await expect.poll(() => filePage.isVisible()).toBe(true);
+  await filePage.getByRole('tab', { name: '个人空间' }).click();
+  const personal = page.getByTestId('personal-space');
+  const row = (scope: typeof personal, name: string) => scope.locator('[role="listitem"]', { hasText: name });
+  await expect.poll(() => row(personal, '媒体').isVisible()).toBe(true);
+  await screenshot(page, 'file_tab_personal');
+
+  // the personal root, then two levels down on the folder page
+  await row(personal, '媒体').click();
+  const folderPage = page.getByTestId('folder-page');
+  const crumbs = folderPage.locator('.folder-navigator-bar__entry');
+  await expect.poll(() => crumbs.allTextContents()).toEqual(['媒体']);
+  await expect.poll(() => row(folderPage, '归档').isVisible()).toBe(true);
+  await row(folderPage, '归档').click();
+  await expect.poll(() => row(folderPage, 'archive.zip').isVisible()).toBe(true);
+  await expect.poll(() => crumbs.allTextContents()).toEqual(['媒体', '归档']);
+  await screenshot(page, 'file_tab_levels');
+
+  // back to the first level through the breadcrumb
+  await crumbs.first().click();
+  await expect.poll(() => crumbs.allTextContents()).toEqual(['媒体']);
+  const level = folderPage.locator('[role="list"][data-folder-id]').last();
+  await expect.poll(() => row(level, 'clip.mp4').isVisible()).toBe(true);
+
+  // sort by size: the largest file (the video) comes before the smaller picture
+  await folderPage.getByRole('button', { name: 'sort and view' }).click();
+  const sheet = page.getByRole('region', { name: 'sort sheet' });
+  await expect.poll(() => sheet.isVisible()).toBe(true);
+  await sheet.getByRole('button', { name: '文件大小' }).click();
+  await expect.poll(() => sheet.isVisible()).toBe(false);
+  await expect
+    .poll(async () => {
+      // titles carry zero-width break points between their characters
+      const names = (await level.locator('[role="listitem"]').allTextContents()).map((n) =>
+        n.replaceAll('\u200b', ''),
+      );
+      return (
+        names.findIndex((n) => n.includes('clip.mp4')) < names.findIndex((n) => n.includes('diagram.png'))
+      );
+    })
+    .toBe(true);
+
+  // select two files: the selection bars show the count
+  await row(level, 'clip.mp4').getByRole('button', { name: 'unchecked' }).click();
+  await row(level, 'tone.mp3').click();
+  await expect.poll(() => page.locator('.selection-top-bar__title').textContent()).toBe('已选择 2 项');
+  await screenshot(page, 'file_tab_selection');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,128 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
+import { launchBrowser, phonePage } from './browser';
+import { signInThroughLogin } from './sign_in_flow';
+
+// The seeded folder of 20,000 files against a small folder of the same personal root, opened from the
+// Files tab in the same run: milliseconds from the tap to the frame that draws the folder's first row;
+// then the long frames while a wheel scrolls the big folder, load-more after load-more.
+const BIG = '海量文件';
+const SMALL = '文档';
+// Each load-more settles its footer for 300 ms: paging all 1,000 pages of 20 would take minutes, so the
+// scroll covers a fixed number of pages.
+const SCROLLED_PAGES = 40;
+const SLOW_FRAME_MS = 20;
+
+let browser: Browser;
+let page: Page;
+const firstRow: Record<string, number[]> = { [BIG]: [], [SMALL]: [] };
+const scrolled = { frames: 0, slow: 0, rows: 0 };
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  page = await phonePage(browser);
+  await signInThroughLogin(page, inject('appUrl'), inject('demoAccount'), inject('demoPassword'));
+  await page.getByRole('tab', { name: '文件' }).click();
+  await page.getByTestId('file-page').getByRole('tab', { name: '个人空间' }).click();
+  await personalRow(BIG).waitFor({ state: 'visible', timeout: 15_000 });
+}, 120_000);
+
+afterAll(async () => {
+  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+  const big = median(firstRow[BIG]!);
+  const small = median(firstRow[SMALL]!);
+  const slowShare = scrolled.frames === 0 ? NaN : (100 * scrolled.slow) / scrolled.frames;
+  process.stdout.write(
+    [
+      `folder pages (median of ${firstRow[BIG]!.length} runs, tap to first row drawn):`,
+      `  small folder ${small.toFixed(0)} ms (baseline)`,
+      `  20,000-file folder ${big.toFixed(0)} ms: ${(big / small).toFixed(2)}x the baseline (goal < 1.5)`,
+      `  scrolling ${scrolled.rows} rows of it with load-more: ${scrolled.slow} of ${scrolled.frames} frames ` +
+        `over ${SLOW_FRAME_MS} ms, ${slowShare.toFixed(1)}% (goal < 5%)`,
+      '',
+    ].join('\n'),
+  );
+  await browser?.close();
+});
+
+function personalRow(name: string) {
+  return page.getByTestId('personal-space').locator('[role="listitem"]', { hasText: name });
+}
+
+/** Taps a folder of the personal root and answers the milliseconds until its first row is drawn. */
+async function openFolder(name: string): Promise<number> {
+  await personalRow(name).scrollIntoViewIfNeeded();
+  const ms = await page.evaluate(async (title) => {
+    const rows = Array.from(document.querySelectorAll('[data-testid="personal-space"] [role="listitem"]'));
+    const row = rows.find((r) => r.textContent?.replaceAll('\u200b', '').includes(title)) as HTMLElement;
+    const started = performance.now();
+    row.click();
+    return new Promise<number>((resolve) => {
+      const look = () => {
+        const drawn = document.querySelector('[data-testid="folder-page"] [data-file-row]');
+        if (drawn && drawn.getClientRects().length > 0) resolve(performance.now() - started);
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+  }, name);
+  return ms;
+}
+
+async function leaveFolder(): Promise<void> {
+  await page.getByTestId('folder-page').getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('folder-page').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+describe('folder pages', () => {
+  bench(
+    'first rows of the 20,000-file folder and of a small folder',
+    async () => {
+      firstRow[SMALL]!.push(await openFolder(SMALL));
+      await leaveFolder();
+      firstRow[BIG]!.push(await openFolder(BIG));
+      await leaveFolder();
+    },
+    { iterations: 5, warmupIterations: 1, time: 0 },
+  );
+
+  bench(
+    'scrolling the 20,000-file folder with load-more',
+    async () => {
+      await openFolder(BIG);
+      const scroller = page.getByTestId('folder-page').locator('[data-pullex="scroll"]').last();
+      await scroller.hover();
+      await page.evaluate((slowMs) => {
+        const state = { frames: 0, slow: 0, last: performance.now(), running: true };
+        (window as unknown as { __frames: typeof state }).__frames = state;
+        const tick = (now: number) => {
+          state.frames += 1;
+          if (now - state.last > slowMs) state.slow += 1;
+          state.last = now;
+          if (state.running) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }, SLOW_FRAME_MS);
+      const rowsLoaded = () =>
+        page.evaluate(() => {
+          const box = document.querySelector('[data-testid="folder-page"] [data-pullex="body"] > div');
+          return box ? Math.round(box.getBoundingClientRect().height / 64) : 0;
+        });
+      while ((await rowsLoaded()) < SCROLLED_PAGES * 20) {
+        await page.mouse.wheel(0, 2400);
+        await page.waitForTimeout(50);
+      }
+      const result = await page.evaluate(() => {
+        const state = (window as unknown as { __frames: { frames: number; slow: number; running: boolean } })
+          .__frames;
+        state.running = false;
+        return { frames: state.frames, slow: state.slow };
+      });
+      scrolled.frames += result.frames;
+      scrolled.slow += result.slow;
+      scrolled.rows = await rowsLoaded();
+      await leaveFolder();
+    },
+    { iterations: 1, warmupIterations: 0, time: 0 },
+  );
+});

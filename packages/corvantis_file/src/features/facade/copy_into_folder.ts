@@ -1,0 +1,36 @@
+import { tr, type FileItem } from '@corvantis/corvantis_common';
+import { KComponent } from '@corvantis/corvantis_core';
+import { FileProvider } from '../model/file_provider';
+import { FileRepository } from '../model/file_repository';
+
+/** Copies items into a folder; true when the copy was made. */
+export type CopyIntoFolder = (items: readonly FileItem[], target: FileItem) => Promise<boolean>;
+
+/**
+ * The copy of a picked target: a loading dialog, the service's check, the copy, the cache rows of the
+ * copies, and a toast with the outcome.
+ */
+export const copyIntoFolder: CopyIntoFolder = async (items, target) => {
+  const repository = new FileRepository();
+  const departmentId = Number(target.departmentId ?? 0);
+  const groupId = Number(target.groupId ?? 0);
+  const targetId = Number(target.id ?? 0);
+  KComponent.showLoading(tr('copying'));
+  try {
+    const check = await repository.preCopy(departmentId, items, groupId, targetId);
+    if (check.success !== true) {
+      KComponent.showToast(check.message);
+      return false;
+    }
+    const answer = await repository.copy(departmentId, items, groupId, targetId);
+    if (answer.success !== true) {
+      KComponent.showToast(answer.message);
+      return false;
+    }
+    await FileProvider.instance.updateBatch(answer.filesAndFolders ?? []);
+    KComponent.showToast(tr('operationSuccess'));
+    return true;
+  } finally {
+    KComponent.hideLoading();
+  }
+};

@@ -1,0 +1,14 @@
+import { locator, type Binding } from '@corvantis/module_core';
+import { FileRepository } from '../model/file_repository';
+import { showFileOptionsSheet } from '../folder/dev/file_options_sheet';
+import { FileLogic } from './file_logic';
+
+/** "/file" and the main page's Files tab: one `FileLogic`, made again when needed after removal. */
+export const FileBinding: Binding = () => {
+  if (locator.isRegistered(FileLogic)) return;
+  locator.lazyPut(
+    FileLogic,
+    () => new FileLogic({ repository: new FileRepository(), openSheet: showFileOptionsSheet }),
+    { fenix: true },
+  );
+};

@@ -1,0 +1,46 @@
+import { PageState } from '@corvantis/corvantis_core';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { shownTabs, type FileTabType, type SpaceFlags } from './file_tab_rules';
+
+/** The Files tab: which spaces are shown, the current tab and page, and the settings lookup. */
+export class FileState implements SpaceFlags {
+  personal = true;
+  department = true;
+  external = false;
+  group = false;
+  pageIndex = 0;
+  currentTab: FileTabType = 'department';
+  pageState: PageState = PageState.loading;
+
+  constructor() {
+    makeObservable(this, {
+      personal: observable,
+      department: observable,
+      external: observable,
+      group: observable,
+      pageIndex: observable,
+      currentTab: observable,
+      pageState: observableRef,
+      setFlag: action,
+      show: action,
+      setPageState: action,
+    });
+  }
+
+  get tabs(): FileTabType[] {
+    return shownTabs(this);
+  }
+
+  setFlag(flag: keyof SpaceFlags, value: boolean): void {
+    this[flag] = value;
+  }
+
+  show(tab: FileTabType, index: number): void {
+    this.currentTab = tab;
+    this.pageIndex = index;
+  }
+
+  setPageState(state: PageState): void {
+    this.pageState = state;
+  }
+}

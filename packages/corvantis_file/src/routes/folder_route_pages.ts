@@ -1,0 +1,42 @@
+import type { FileItem } from '@corvantis/corvantis_common';
+import { directPage, locator, nav, PlaceholderPage, type NavigationService } from '@corvantis/module_core';
+import { folderRouterEnv, type FolderPages, type FolderRouterEnv } from '../features/folder/folder_index';
+import { appFolderLevelEnv } from '../features/folder/navigator/folder_level_env';
+import { FolderLevelHosts } from '../features/folder/navigator/folder_level_host';
+import { FolderNavigatorLogic } from '../features/folder/navigator/folder_navigator_logic';
+import { nestedNavigatorControllerTag } from '../features/folder/nested_navigator_handle';
+import { openSortSheet } from '../features/folder/view/sort_sheet';
+import { FolderBinding } from '../features/folder/page/folder_binding';
+import { fileGroup } from './file_group';
+
+/** The level of a folder in the nested navigator `navigatorKeyId`, on the environment of that navigator's page. */
+function folderNavigator(item: FileItem, navigatorKeyId: number) {
+  const tag = nestedNavigatorControllerTag(navigatorKeyId, Number(item.id ?? 0));
+  return {
+    page: fileGroup.page(
+      (m) => m.FolderNavigatorPage,
+      () => ({ controllerTag: tag, navigatorKeyId }),
+    ),
+    binding: () => {
+      const host = FolderLevelHosts.of(navigatorKeyId);
+      const env =
+        host?.levelEnv() ?? appFolderLevelEnv({ breadcrumbs: () => null, select: null, openSortSheet });
+      locator.put(new FolderNavigatorLogic(item, env), tag);
+    },
+  };
+}
+
+/** The pages the folder routers push by object, in the app. */
+export const appFolderPages: FolderPages = {
+  folderNavigator,
+  folderShare: () => ({ page: directPage(PlaceholderPage) }),
+  // the simple browser is the folder page opened at a given folder: no lookup, its own page instance
+  folderSimple: () => ({ page: fileGroup.page((m) => m.FolderPage), binding: FolderBinding }),
+  simpleCollabSpace: () => ({ page: fileGroup.page((m) => m.SimpleCollabSpacePage) }),
+  sortSheet: openSortSheet,
+};
+
+/** The routers' environment of the app, on the given navigation. */
+export function appFolderRouterEnv(navigation: NavigationService = nav): FolderRouterEnv {
+  return { ...folderRouterEnv(appFolderPages), navigation };
+}
