@@ -10,6 +10,8 @@ import {
   slideFromBottom,
 } from '@corvantis/module_core';
 import { devFolderBinding } from '../features/folder/dev/dev_folder_binding';
+import { historyBinding } from '../features/operation/pages/history/history_binding';
+import { tagBinding } from '../features/operation/pages/tag/tag_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const departmentGroup = new DeferredGroup('department', () => import('./deferred/department_pages'));
@@ -93,7 +95,7 @@ function buildPages(): RouteEntry[] {
       page: fileGroup.page((m) => m.ExternalUploadPage),
       middlewares: [new RouteAuthMiddleware(GuardPriority.first)],
     },
-    { name: '/file/versions', page: fileGroup.page((m) => m.HistoryPage) },
+    { name: '/file/versions', page: fileGroup.page((m) => m.HistoryPage), binding: historyBinding },
     { name: '/file', page: fileGroup.page((m) => m.FilePage) },
     {
       name: '/folder',
@@ -138,7 +140,7 @@ function buildPages(): RouteEntry[] {
       transition: 'none',
     },
     { name: '/file/search', page: fileGroup.page((m) => m.FileSearchPage), transition: slideFromBottom },
-    { name: '/file/tag', page: fileGroup.page((m) => m.TagPage), transition: 'none' },
+    { name: '/file/tag', page: fileGroup.page((m) => m.TagPage), binding: tagBinding, transition: 'none' },
     {
       name: '/dev/folder',
       page: fileGroup.page((m) => m.DevFolderPage),
