@@ -12,6 +12,8 @@ import {
 import { devFolderBinding } from '../features/folder/dev/dev_folder_binding';
 import { historyBinding } from '../features/operation/pages/history/history_binding';
 import { tagBinding } from '../features/operation/pages/tag/tag_binding';
+import { dynamicBinding } from '../features/operation/pages/dynamic/dynamic_binding';
+import { DynamicPage } from '../features/operation/pages/dynamic/dynamic_page';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const departmentGroup = new DeferredGroup('department', () => import('./deferred/department_pages'));
@@ -151,7 +153,7 @@ function buildPages(): RouteEntry[] {
         ),
       ),
     },
-    { name: '/dynamic', page: directPage(PlaceholderPage) /* DynamicPage */ },
+    { name: '/dynamic', page: directPage(DynamicPage), binding: dynamicBinding },
     {
       name: '/comment',
       page: commentGroup.page(
