@@ -113,7 +113,15 @@ export const DynamicPage = observer(function DynamicPage() {
   const logic = useLogic(DynamicLogic);
   const name = logic.item.get().name;
   return (
-    <div data-testid="dynamic-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div
+      data-testid="dynamic-page"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: themeColors.pageBackground,
+      }}
+    >
       <PageBar
         title={
           <div style={{ textAlign: 'center' }}>

@@ -10,8 +10,16 @@ export function historyTag(routeKey: number): string {
   return `history:${routeKey}`;
 }
 
+/** The route's file; a plain record (a message or a web page names the file so) is read as one. */
+function fileOf(args: unknown): FileItem {
+  if (args instanceof FileItem) return args;
+  if (typeof args === 'object' && args !== null && !Array.isArray(args))
+    return FileItem.fromJson(args as Record<string, unknown>);
+  return new FileItem();
+}
+
 export const historyBinding: Binding = (args, _tag, route) => {
-  const file = args instanceof FileItem ? args : new FileItem();
+  const file = fileOf(args);
   const repository = new FileRepository();
   const logic = new HistoryLogic(file, {
     queryFileVersions: (id) => repository.queryFileVersions(id),
