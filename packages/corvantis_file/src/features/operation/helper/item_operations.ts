@@ -1,4 +1,4 @@
-import { type Department, FavouriteType, type FileItem, Frequent, tr } from '@corvantis/corvantis_common';
+import { Department, FavouriteType, type FileItem, Frequent, tr } from '@corvantis/corvantis_common';
 import type { OperationServices } from './operation_services';
 
 /** A server message shown without its "%s" placeholders. */
@@ -7,7 +7,7 @@ export function withoutPlaceholders(message: string | null | undefined): string 
 }
 
 function isDepartment(target: FileItem | Department): target is Department {
-  return !('favoriteType' in target);
+  return target instanceof Department;
 }
 
 /** Bookmarks, following, locking, deleting to the recycle bin and removing a recent entry. */
@@ -34,8 +34,8 @@ export class ItemOperations {
   async unFavourite(target: FileItem | Department): Promise<void> {
     this.s.onEvent('mobile_key_58');
     const id = target.id ?? 0;
-    // a bookmark row that names no item (id 0) has nothing the service could remove
-    if (id === 0) return;
+    // a department bookmark row with an empty or unreadable item id names no department to remove
+    if (isDepartment(target) && Number(id) === 0) return;
     const type = isDepartment(target) ? FavouriteType.department : target.favoriteType;
     const answer = await this.s.repository.unFavourite(id, type);
     if (!answer.success) return this.s.ui.toast(answer.message);
