@@ -1,4 +1,4 @@
-import { FileItem, ZipPrepareResp } from '@corvantis/corvantis_common';
+import { FileItem, GroupSpace, ZipPrepareResp } from '@corvantis/corvantis_common';
 import { describe, expect, it } from 'vitest';
 import { ProgressDialogState } from './progress_dialog_state';
 import { RecordedServices } from './testing_services';
@@ -63,6 +63,15 @@ describe('unzip into a folder', () => {
     const { dialogs, op } = flow(s);
     await op.compress(FileItem.fromJson({ id: 1, type: 'file' }));
     expect(dialogs).toEqual([]);
+    expect(await suite.data.stack.service.requests('/api/v1/zip_file/prepare_unzip')).toEqual([]);
+  });
+
+  it('does not unzip into a group-space root, which the save request cannot name', async () => {
+    const s = new RecordedServices();
+    s.pickerAnswer = GroupSpace.fromJson({ id: 5 });
+    const { dialogs, op } = flow(s);
+    await op.compress(FileItem.fromJson({ id: 1, type: 'file', name: 'a.zip' }));
+    expect([dialogs, s.toasts]).toEqual([[], ['该功能暂未开放']]);
     expect(await suite.data.stack.service.requests('/api/v1/zip_file/prepare_unzip')).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { type FileItem, tr, type ZipPrepareResp } from '@corvantis/corvantis_common';
+import { type FileItem, GroupSpace, tr, type ZipPrepareResp } from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { FOLDER_PICKER_ROUTE, targetParameters, type TransferTarget } from './copy_move_operations';
 import type { OperationServices } from './operation_services';
@@ -28,6 +28,8 @@ export class UnzipOperation {
       fileType: 'unknown',
     });
     if (!target) return;
+    // the save request names no group: a group-space root would be read as the personal root
+    if (target instanceof GroupSpace) return this.s.ui.toast(tr('functionNotOpen'));
     const dialog = new ProgressDialogState();
     dialog.show(tr('decompressing'));
     dialog.update(tr('decompressing'), 1);
