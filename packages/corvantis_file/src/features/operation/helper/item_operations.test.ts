@@ -120,6 +120,20 @@ describe('simple item operations', () => {
     expect(s.toasts).toEqual(['无法删除文件']);
   });
 
+  it('keeps an item the service could not delete, in the cache and the lists', async () => {
+    const s = new RecordedServices();
+    const item = await newFile('kept');
+    await s.files.update(item);
+    const outcomes: boolean[] = [];
+    const foreign = FileItem.fromJson({ id: 987654, type: 'file', name: 'gone.txt' });
+    await s.files.update(foreign);
+    await new ItemOperations(s).delete([item, foreign], false, (ok) => outcomes.push(ok));
+    expect((await cached(Number(item.id)))!.isDeleted).toBe(true);
+    expect((await s.files.fetchByFileId(987654))?.name).toBe('gone.txt');
+    await new ItemOperations(s).delete([foreign], false, (ok) => outcomes.push(ok));
+    expect([outcomes, s.toasts.at(-1)]).toEqual([[true, false], '删除失败']);
+  });
+
   it('restores a deleted item into the cache, asking with the count for several', async () => {
     const s = new RecordedServices();
     const item = await newFile('restore');

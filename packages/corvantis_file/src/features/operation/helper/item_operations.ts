@@ -94,8 +94,15 @@ export class ItemOperations {
       this.s.ui.toast(withoutPlaceholders(answer.message));
       return false;
     }
-    await this.s.files.trashBatch(items);
-    await this.s.recents.deleteByIds(items.map((item) => Number(item.id ?? 0)));
+    // an item the service could not delete stays where it is, in the lists too
+    const failed = new Set((answer.failedItems ?? []).map((item) => item.typedId));
+    const deleted = items.filter((item) => !failed.has(item.typeId));
+    if (deleted.length === 0) {
+      this.s.ui.toast(tr('deleteFailure'));
+      return false;
+    }
+    await this.s.files.trashBatch(deleted);
+    await this.s.recents.deleteByIds(deleted.map((item) => Number(item.id ?? 0)));
     this.s.ui.toast(tr('deleteSuccess'));
     if (close) this.s.navigation.back();
     return true;
