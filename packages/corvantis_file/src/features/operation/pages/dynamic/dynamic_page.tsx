@@ -1,6 +1,14 @@
 import { type FeedEntity, tr } from '@corvantis/corvantis_common';
 import { nav, useLogic } from '@corvantis/module_core';
-import { FontSize, hairline, PageBar, PagedListView, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import {
+  CommonLetterAvatar,
+  FontSize,
+  hairline,
+  PageBar,
+  PagedListView,
+  Spacing,
+  themeColors,
+} from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { TimelineUtil } from '../../../utils/timeline_util';
 import { DynamicLogic } from './dynamic_logic';
@@ -13,23 +21,12 @@ const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'elli
 function ActorAvatar(props: { entry: FeedEntity; onTap: () => void }) {
   const first = props.entry.actors?.[0];
   return (
-    <div
-      role="button"
-      onClick={props.onTap}
-      style={{
-        width: AVATAR,
-        height: AVATAR,
-        borderRadius: AVATAR / 2,
-        flexShrink: 0,
-        background: themeColors.primary,
-        color: themeColors.white,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {first?.type === 'group' ? '' : (first?.name ?? '').slice(0, 1)}
-    </div>
+    <span role="button" onClick={props.onTap}>
+      <CommonLetterAvatar
+        text={first?.type === 'group' ? '' : (first?.name ?? '').slice(0, 1)}
+        size={AVATAR}
+      />
+    </span>
   );
 }
 
