@@ -29,6 +29,11 @@ async function openDocuments(page: Page): Promise<void> {
     .toEqual(['个人空间', '文档']);
 }
 
+/** Waits until the page has slid fully in, so a screenshot shows it alone. */
+async function slidIn(page: Page, testId: string): Promise<void> {
+  await expect.poll(async () => (await page.getByTestId(testId).boundingBox())?.x).toBe(0);
+}
+
 async function runFromSheet(page: Page, rowName: string, entry: string): Promise<void> {
   await page.locator('[role="listitem"]', { hasText: rowName }).getByRole('button', { name: 'more' }).click();
   const sheet = page.locator('[data-options-sheet]');
@@ -67,6 +72,7 @@ it('renames and deletes a seeded file, and shows the activity and the versions o
   await expect.poll(() => page.getByTestId('dynamic-page').isVisible()).toBe(true);
   await expect.poll(() => page.getByTestId('dynamic-item').count()).toBe(1);
   await expect.poll(() => page.getByTestId('dynamic-page').textContent()).toContain('slides.pptx');
+  await slidIn(page, 'dynamic-page');
   await screenshot(page, 'file_activity');
   await page.evaluate(() => window.__nav!.back());
 
@@ -86,6 +92,7 @@ it('renames and deletes a seeded file, and shows the activity and the versions o
   }, slides);
   await expect.poll(() => page.getByTestId('history-item').count()).toBe(1);
   await expect.poll(() => page.getByTestId('history-item').textContent()).toContain('最新');
+  await slidIn(page, 'history-page');
   await screenshot(page, 'file_versions');
   await page.getByTestId('history-item').click();
   await expect.poll(() => page.getByTestId('history-page').count()).toBe(0);
