@@ -58,6 +58,7 @@ it('browses the personal space: opens levels, goes back by the breadcrumb, selec
       '添加常用',
       '分享',
       '发送原文件',
+      '重命名',
       '第三方打开',
       '下载',
       '离线到本地',
@@ -70,10 +71,9 @@ it('browses the personal space: opens levels, goes back by the breadcrumb, selec
       '属性',
     ]);
   await screenshot(page, 'folder_row_options');
-  await optionsSheet.locator('[data-sheet-option="复制"]').click();
+  await optionsSheet.locator('[data-sheet-option="订阅"]').click();
   await expect.poll(() => optionsSheet.count()).toBe(0);
-  // the operations themselves are not there yet
-  await expect.poll(() => page.getByText('该功能暂未开放').isVisible()).toBe(true);
+  await expect.poll(() => page.getByText('订阅成功').isVisible()).toBe(true);
 
   // selection: tick two rows, then all, then none
   await row('notes.txt').getByRole('button', { name: 'unchecked' }).click();

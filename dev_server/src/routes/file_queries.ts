@@ -90,24 +90,31 @@ export function fileQueryRoutes(app: FastifyInstance, ctx: ServiceContext): void
     });
   });
 
+  // The feed of an item: its creation, told as the client's feed entries; one page.
   app.get('/api/v2/item/get_feeds_list', async (request) => {
     const userId = ctx.sessions.userOf(request);
     const query = queryOf(request);
-    const { row } = reachableTyped(ctx, userId, query.type_id);
+    const { row, role } = reachableTyped(ctx, userId, query.type_id);
     text(query.actions, 'actions');
     const start = integer(query.time_start, 'time_start', 0);
+    const owner = ctx.db.prepare('SELECT id, name FROM user WHERE id = ?').get(row.owner_id) as
+      { id: number; name: string } | undefined;
+    const time = Math.floor(row.created / 1000);
+    const type = row.is_folder === 1 ? 'folder' : 'file';
     const feeds =
       start === 0
         ? [
             {
-              id: row.id,
+              actors: [{ id: row.owner_id, name: owner?.name ?? '', type: 'user', is_deleted: false }],
               action: 'create',
-              created_at: Math.floor(row.created / 1000),
-              user: { id: row.owner_id },
+              objects: [{ id: row.id, name: row.name, type }],
+              time,
+              count: 1,
+              targets: [{ ...itemJson(ctx, row, role), time }],
             },
           ]
         : [];
-    return ok({ feeds, time_start: Math.floor(row.created / 1000), is_end: true });
+    return ok({ feeds, time_start: time, is_end: true });
   });
 
   app.get('/api/v1/file/get_preview_category', async (request) => {

@@ -35,8 +35,17 @@ const ROLE_PERMISSIONS: Record<Role, string[]> = {
     'item_copy',
     'item_delete',
     'item_share',
+    'edit_properties',
   ],
-  editor: ['item_preview', 'item_download', 'item_upload', 'item_rename', 'item_copy', 'item_share'],
+  editor: [
+    'item_preview',
+    'item_download',
+    'item_upload',
+    'item_rename',
+    'item_copy',
+    'item_share',
+    'edit_properties',
+  ],
   viewer: ['item_preview', 'item_download'],
 };
 

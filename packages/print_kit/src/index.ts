@@ -1,1 +1,4 @@
-export {};
+export * from './print_kit_channel';
+export * from './image_pdf';
+export * from './print_kit_pdf';
+export * from './browser_pdf_printer';

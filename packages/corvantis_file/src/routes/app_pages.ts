@@ -1,7 +1,6 @@
 import {
   DeferredGroup,
   directPage,
-  PlaceholderPage,
   RouteAuthMiddleware,
   GuardPriority,
   routeList,
@@ -16,6 +15,10 @@ import { SimplePersonalBinding } from '../features/personal/personal_binding';
 import { FolderV2Binding } from '../features/folder_v2/folder_v2_binding';
 import { FolderV2Page } from '../features/folder_v2/folder_v2_page';
 import { fileGroup } from './file_group';
+import { historyBinding } from '../features/operation/pages/history/history_binding';
+import { tagBinding } from '../features/operation/pages/tag/tag_binding';
+import { dynamicBinding } from '../features/operation/pages/dynamic/dynamic_binding';
+import { DynamicPage } from '../features/operation/pages/dynamic/dynamic_page';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const departmentGroup = new DeferredGroup('department', () => import('./deferred/department_pages'));
@@ -98,7 +101,7 @@ function buildPages(): RouteEntry[] {
       page: fileGroup.page((m) => m.ExternalUploadPage),
       middlewares: [new RouteAuthMiddleware(GuardPriority.first)],
     },
-    { name: '/file/versions', page: fileGroup.page((m) => m.HistoryPage) },
+    { name: '/file/versions', page: fileGroup.page((m) => m.HistoryPage), binding: historyBinding },
     { name: '/file', page: fileGroup.page((m) => m.FilePage), binding: FileBinding },
     {
       name: '/folder',
@@ -148,7 +151,7 @@ function buildPages(): RouteEntry[] {
       transition: 'none',
     },
     { name: '/file/search', page: fileGroup.page((m) => m.FileSearchPage), transition: slideFromBottom },
-    { name: '/file/tag', page: fileGroup.page((m) => m.TagPage), transition: 'none' },
+    { name: '/file/tag', page: fileGroup.page((m) => m.TagPage), binding: tagBinding, transition: 'none' },
     {
       name: '/dev/folder',
       page: fileGroup.page((m) => m.DevFolderPage),
@@ -159,7 +162,7 @@ function buildPages(): RouteEntry[] {
         ),
       ),
     },
-    { name: '/dynamic', page: directPage(PlaceholderPage) /* DynamicPage */ },
+    { name: '/dynamic', page: directPage(DynamicPage), binding: dynamicBinding },
     {
       name: '/comment',
       page: commentGroup.page(

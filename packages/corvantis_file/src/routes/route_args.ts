@@ -9,5 +9,10 @@ declare module '@corvantis/module_core' {
     '/review/detail': RouteContract<undefined, ProcessEntity>;
     /** The developer folder page; without a folder it opens the personal space. */
     '/dev/folder': RouteContract<FileItem | undefined>;
+    /** The version history of a file; the route may be open twice. */
+    '/file/versions': RouteContract<FileItem>;
+    '/file/tag': RouteContract<FileItem>;
+    /** Without the item, the route parameters "fileId" and "type" name it. */
+    '/dynamic': RouteContract<FileItem | undefined>;
   }
 }

@@ -9,7 +9,10 @@ import {
   type NamedOptions,
 } from '@corvantis/module_core';
 import { OfflineCopyCheck, OperationHelper } from './operation_helper';
-import { noOfflineCopies, PendingOperationHelper } from './pending_operation_helper';
+import { noOfflineCopies } from './pending_operation_helper';
+import { AppOperationHelper } from './helper/app_operation_helper';
+import { appOperationServices } from './helper/app_operation_services';
+import { openProgressDialog } from './views/progress_dialog_view';
 import type { WifiDownloadFacts } from './wifi_download_rule';
 
 /** What menus and the dispatch talk to; the app's services unless a caller hands in others. */
@@ -24,9 +27,16 @@ export interface OperationEnvironment extends WifiDownloadFacts {
 
 const showToast = (text: string) => KComponent.showToast(text);
 
+let appHelper: OperationHelper | null = null;
+
+/** The operations over the app's services, made on first use. */
+function defaultHelper(): OperationHelper {
+  return (appHelper ??= new AppOperationHelper(appOperationServices(), openProgressDialog));
+}
+
 /** The app's services, looked up at each call so that later registrations take effect. */
 export const appOperationEnvironment: OperationEnvironment = {
-  helper: () => locator.findOrNull(OperationHelper) ?? new PendingOperationHelper(showToast),
+  helper: () => locator.findOrNull(OperationHelper) ?? defaultHelper(),
   offlineCopies: () => locator.findOrNull(OfflineCopyCheck) ?? noOfflineCopies,
   navigate: (name, args, options) => {
     nav.toNamed(name, args, options).catch((error: unknown) => {

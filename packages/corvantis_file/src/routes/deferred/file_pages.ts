@@ -2,12 +2,12 @@
 import { PlaceholderPage } from '@corvantis/module_core';
 
 export const ExternalUploadPage = PlaceholderPage;
-export const HistoryPage = PlaceholderPage;
 export { FilePage } from '../../features/file_page/file_page';
 export { FolderPage } from '../../features/folder/page/folder_page';
 export { FolderNavigatorPage } from '../../features/folder/navigator/folder_navigator_page';
 export { SimplePersonalPage } from '../../features/personal/simple_personal_page';
 export const SimpleCollabSpacePage = PlaceholderPage;
 export const FileSearchPage = PlaceholderPage;
-export const TagPage = PlaceholderPage;
 export { DevFolderPage, FolderLevelView } from '../../features/folder/dev/dev_folder_page';
+export { HistoryPage } from '../../features/operation/pages/history/history_page';
+export { TagPage } from '../../features/operation/pages/tag/tag_page';

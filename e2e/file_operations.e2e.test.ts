@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, phonePage, screenshot } from './browser';
+import { openDeveloperPage } from './developer_page';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+async function service<T>(path: string): Promise<T> {
+  const answer = await fetch(`${inject('apiUrl')}${path}`, {
+    headers: { 'Auth-Token': inject('seededSession').token },
+  });
+  return (await answer.json()) as T;
+}
+
+async function openDocuments(page: Page): Promise<void> {
+  await openDeveloperPage(page, inject('appUrl'));
+  const account = await service<{ enterprise: { id: number } }>('/api/v1/user/account_info');
+  await page.evaluate(
+    (id) => void window.__nav!.toNamed(`/dev/folder?enterpriseId=${id}`),
+    account.enterprise.id,
+  );
+  await page.locator('[role="listitem"]', { hasText: '文档' }).click();
+  await expect
+    .poll(() => page.locator('.folder-navigator-bar__entry').allTextContents())
+    .toEqual(['个人空间', '文档']);
+}
+
+/** Waits until the page has slid fully in, so a screenshot shows it alone. */
+async function slidIn(page: Page, testId: string): Promise<void> {
+  await expect.poll(async () => (await page.getByTestId(testId).boundingBox())?.x).toBe(0);
+}
+
+async function runFromSheet(page: Page, rowName: string, entry: string): Promise<void> {
+  await page.locator('[role="listitem"]', { hasText: rowName }).getByRole('button', { name: 'more' }).click();
+  const sheet = page.locator('[data-options-sheet]');
+  await sheet.locator(`[data-sheet-option="${entry}"]`).click();
+  await expect.poll(() => sheet.count()).toBe(0);
+}
+
+it('renames and deletes a seeded file, and shows the activity and the versions of another', async () => {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openDocuments(page);
+  const row = (name: string) => page.locator('[role="listitem"]', { hasText: name });
+  await expect.poll(() => row('budget.xlsx').count()).toBe(1);
+
+  // rename: the field holds the name without its extension, which the rename keeps
+  await runFromSheet(page, 'budget.xlsx', '重命名');
+  const input = page.getByTestId('rename-input');
+  await expect.poll(() => input.inputValue()).toBe('budget');
+  await screenshot(page, 'file_rename_sheet');
+  await input.fill('budget-2026');
+  await page.getByTestId('rename-complete').click();
+  await expect.poll(() => page.getByText('修改成功').isVisible()).toBe(true);
+  await expect.poll(() => row('budget-2026.xlsx').count()).toBe(1);
+
+  // delete: the question tells how long the bin keeps the file; the row leaves the list
+  await runFromSheet(page, 'budget-2026.xlsx', '删除');
+  await expect.poll(() => page.getByRole('alertdialog').textContent()).toMatch(/回收站保留\d+天/);
+  await screenshot(page, 'file_delete_question');
+  await page.getByRole('alertdialog').getByText('确定', { exact: true }).click();
+  await expect.poll(() => page.getByText('删除成功').isVisible()).toBe(true);
+  await expect.poll(() => row('budget-2026.xlsx').count()).toBe(0);
+
+  // activity of another file, from its menu
+  await runFromSheet(page, 'slides.pptx', '查看动态');
+  await expect.poll(() => page.getByTestId('dynamic-page').isVisible()).toBe(true);
+  await expect.poll(() => page.getByTestId('dynamic-item').count()).toBe(1);
+  await expect.poll(() => page.getByTestId('dynamic-page').textContent()).toContain('slides.pptx');
+  await slidIn(page, 'dynamic-page');
+  await screenshot(page, 'file_activity');
+  await page.evaluate(() => window.__nav!.back());
+
+  // versions: the current one is marked newest, and tapping it closes the page
+  const listing = await service<{ children: { id: number; name: string }[] }>(
+    `/nebulon/list/items?method_type=query_list&folder_id=0&enterprise_id=1&page_size=100`,
+  );
+  const docs = listing.children.find((child) => child.name === '文档')!;
+  const files = await service<{ children: Record<string, unknown>[] }>(
+    `/nebulon/list/items?method_type=query_list&folder_id=${docs.id}&enterprise_id=1&page_size=100`,
+  );
+  const slides = files.children.find((child) => child.name === 'slides.pptx')!;
+  // a plain record of the file, as a message or a web page names it
+  await page.evaluate((file) => {
+    const route: string = '/file/versions';
+    void window.__nav!.toNamed(route, file);
+  }, slides);
+  await expect.poll(() => page.getByTestId('history-item').count()).toBe(1);
+  await expect.poll(() => page.getByTestId('history-item').textContent()).toContain('最新');
+  await slidIn(page, 'history-page');
+  await screenshot(page, 'file_versions');
+  await page.getByTestId('history-item').click();
+  await expect.poll(() => page.getByTestId('history-page').count()).toBe(0);
+  expect(errors).toEqual([]);
+});

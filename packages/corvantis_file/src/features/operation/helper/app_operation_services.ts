@@ -1,0 +1,54 @@
+import { AppCache, tr } from '@corvantis/corvantis_common';
+import { KComponent } from '@corvantis/corvantis_core';
+import { AnalysisHelper, locator, nav, PermissionUtil } from '@corvantis/module_core';
+import { DepartmentProvider } from '../../department/model/department_provider';
+import { FavoriteProvider } from '../../home/model/favorite_provider';
+import { RecentlyProvider } from '../../home/model/recently_provider';
+import { FileProvider } from '../../model/file_provider';
+import { FileRepository } from '../../model/file_repository';
+import { showFileLockView } from '../views/file_lock_view';
+import { showFileRemoveView } from '../views/file_remove_view';
+import { confirmDialog } from '../views/confirm_dialog';
+import { openPropertySheet, openRenameSheet } from '../views/operation_sheets';
+import { CommonFacadeTransfers, FileTransfers } from './file_transfers';
+import type { OperationServices, OperationUi } from './operation_services';
+
+const toast = (text: string | null | undefined) => KComponent.showToast(text);
+const notYet = () => toast(tr('functionNotOpen'));
+
+const appUi: OperationUi = {
+  toast,
+  showLoading: (text) => KComponent.showLoading(text),
+  hideLoading: () => KComponent.hideLoading(),
+  confirmLock: showFileLockView,
+  confirmDelete: showFileRemoveView,
+  confirm: (request) => confirmDialog(request),
+  openRename: (item) => openRenameSheet(item),
+  openProperty: (item) => openPropertySheet(item),
+  openPrint: notYet,
+  openSharePanel: notYet,
+};
+
+/** The app's services for the operations; the download side is looked up at each use. */
+export function appOperationServices(): OperationServices {
+  return {
+    repository: new FileRepository(),
+    files: FileProvider.instance,
+    favorites: FavoriteProvider.instance,
+    recents: RecentlyProvider.instance,
+    departments: DepartmentProvider.instance,
+    get transfers() {
+      return locator.findOrNull(FileTransfers) ?? new CommonFacadeTransfers(toast);
+    },
+    ui: appUi,
+    navigation: {
+      toNamed: <T>(name: string, args?: unknown, options?: Parameters<typeof nav.toNamed>[2]) =>
+        nav.toNamed(name, args, options) as Promise<T | undefined>,
+      back: () => nav.back(),
+    },
+    onEvent: (name) => AnalysisHelper.onEvent(name),
+    trashPeriod: () => AppCache.instance.user.trashPeriod ?? 0,
+    ensureStorage: () => PermissionUtil._getInstance().ensureStorage(),
+    sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  };
+}

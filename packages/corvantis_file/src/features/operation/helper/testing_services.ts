@@ -1,0 +1,75 @@
+// Test support: the operations' services over the real file service and tables, with recorded dialogs.
+import type { FileItem } from '@corvantis/corvantis_common';
+import type { NamedOptions } from '@corvantis/module_core';
+import { DepartmentProvider } from '../../department/model/department_provider';
+import { FavoriteProvider } from '../../home/model/favorite_provider';
+import { RecentlyProvider } from '../../home/model/recently_provider';
+import { FileProvider } from '../../model/file_provider';
+import { FileRepository } from '../../model/file_repository';
+import type { FileTransfers, TaskUse } from './file_transfers';
+import type { ConfirmRequest, OperationServices } from './operation_services';
+
+export class RecordedServices implements OperationServices {
+  repository = new FileRepository();
+  readonly files = FileProvider.instance;
+  readonly favorites = FavoriteProvider.instance;
+  readonly recents = RecentlyProvider.instance;
+  readonly departments = DepartmentProvider.instance;
+  readonly toasts: string[] = [];
+  readonly shown: string[] = [];
+  readonly confirms: (ConfirmRequest | { lock: boolean } | { trashPeriod: number })[] = [];
+  readonly routes: { name: string; args: unknown; options?: NamedOptions }[] = [];
+  readonly queued: { items: FileItem[]; use: TaskUse }[] = [];
+  readonly removedOffline: string[] = [];
+  backs = 0;
+  confirmAnswer = true;
+  pickerAnswer: unknown = undefined;
+  storageGranted = true;
+  period = 30;
+
+  readonly transfers: FileTransfers = {
+    enqueue: async (item, use) => void this.queued.push({ items: [item], use }),
+    enqueueBatch: async (items, use) => void this.queued.push({ items: [...items], use }),
+    removeOffline: async (key) => void this.removedOffline.push(key),
+  };
+
+  readonly ui = {
+    toast: (text: string | null | undefined) => {
+      if (text) this.toasts.push(text);
+    },
+    showLoading: (text: string) => void this.shown.push(`loading:${text}`),
+    hideLoading: () => void this.shown.push('hide'),
+    confirmLock: async (unlock: boolean) => {
+      this.confirms.push({ lock: !unlock });
+      return this.confirmAnswer;
+    },
+    confirmDelete: async (trashPeriod: number) => {
+      this.confirms.push({ trashPeriod });
+      return this.confirmAnswer;
+    },
+    confirm: async (request: ConfirmRequest) => {
+      this.confirms.push(request);
+      return this.confirmAnswer;
+    },
+    openRename: async (item: FileItem) => void this.shown.push(`rename:${item.id}`),
+    openProperty: (item: FileItem) => void this.shown.push(`property:${item.id}`),
+    openPrint: (item: FileItem) => void this.shown.push(`print:${item.id}`),
+    openSharePanel: (item: FileItem) => void this.shown.push(`share:${item.id}`),
+  };
+
+  readonly navigation = {
+    toNamed: async <T>(name: string, args?: unknown, options?: NamedOptions) => {
+      this.routes.push({ name, args, options });
+      return this.pickerAnswer as T | undefined;
+    },
+    back: () => {
+      this.backs += 1;
+      return true;
+    },
+  };
+
+  onEvent = () => undefined;
+  trashPeriod = () => this.period;
+  ensureStorage = async () => this.storageGranted;
+  sleep = async () => undefined;
+}

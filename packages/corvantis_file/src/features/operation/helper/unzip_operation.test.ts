@@ -1,0 +1,120 @@
+import { FileItem, GroupSpace, ZipPrepareResp } from '@corvantis/corvantis_common';
+import { describe, expect, it } from 'vitest';
+import { ProgressDialogState } from './progress_dialog_state';
+import { RecordedServices } from './testing_services';
+import { UnzipOperation } from './unzip_operation';
+import { preparePercent, savePercent } from './unzip_progress';
+import { fileDataSuite } from '../../model/testing/file_data_suite';
+import { seededFolderId } from '../../model/testing/file_data_fixture';
+
+const suite = fileDataSuite();
+const answer = (status: string, progress = 0, extra: Record<string, unknown> = {}) =>
+  ZipPrepareResp.fromJson({ success: true, status, progress, ...extra });
+
+describe('unzip percentages', () => {
+  it.each([
+    ['not_started', 0, 1],
+    ['upload_processing', 0.5, 27],
+    ['upload_completed', 1, 50],
+    ['unknown', 0.3, 0],
+  ])('preparation %s at %d shows %d', (status, p, percent) => {
+    expect(preparePercent(status, p)).toBe(percent);
+  });
+
+  it.each([
+    ['not_started', 0, 54],
+    ['save_processing', 0.99, 98],
+    ['save_completed', 1, 99],
+  ])('saving %s at %d shows %d', (status, p, percent) => {
+    expect(savePercent(status, p)).toBe(percent);
+  });
+
+  it('writes the progress as a fraction of 100, nothing while at 0', () => {
+    const dialog = new ProgressDialogState();
+    expect(dialog.progressText).toBe('');
+    dialog.update('x', 27);
+    expect(dialog.progressText).toBe('27/100');
+  });
+});
+
+describe('unzip into a folder', () => {
+  function flow(s: RecordedServices, limit?: number) {
+    const dialogs: ProgressDialogState[] = [];
+    return { dialogs, op: new UnzipOperation(s, (dialog) => dialogs.push(dialog), limit) };
+  }
+
+  it('extracts a seeded archive into the picked folder', async () => {
+    const s = new RecordedServices();
+    const media = await seededFolderId(suite.data.stack, '媒体');
+    const inMedia = await s.repository.queryFileList(media, 1, 50);
+    const archives = inMedia.items?.find((item) => item.name === '归档');
+    const listing = await s.repository.queryFileList(Number(archives?.id ?? 0), 1, 50);
+    const archive = (listing.items ?? []).find((item) => item.name?.endsWith('.zip'));
+    expect(archive).toBeDefined();
+    s.pickerAnswer = FileItem.fromJson({ id: 0, type: 'folder' });
+    const { dialogs, op } = flow(s);
+    await op.compress(archive!);
+    expect(await suite.data.stack.service.requests('/api/v1/zip_file/prepare_save_to')).toHaveLength(1);
+    expect([dialogs[0]!.progress, dialogs[0]!.showing, s.toasts]).toEqual([99, false, ['解压成功']]);
+  });
+
+  it('shows nothing and sends nothing when the picker is left', async () => {
+    const s = new RecordedServices();
+    const { dialogs, op } = flow(s);
+    await op.compress(FileItem.fromJson({ id: 1, type: 'file' }));
+    expect(dialogs).toEqual([]);
+    expect(await suite.data.stack.service.requests('/api/v1/zip_file/prepare_unzip')).toEqual([]);
+  });
+
+  it('does not unzip into a group-space root, which the save request cannot name', async () => {
+    const s = new RecordedServices();
+    s.pickerAnswer = GroupSpace.fromJson({ id: 5 });
+    const { dialogs, op } = flow(s);
+    await op.compress(FileItem.fromJson({ id: 1, type: 'file', name: 'a.zip' }));
+    expect([dialogs, s.toasts]).toEqual([[], ['该功能暂未开放']]);
+    expect(await suite.data.stack.service.requests('/api/v1/zip_file/prepare_unzip')).toEqual([]);
+  });
+
+  it.each([
+    ['gives up after the poll limit', () => answer('upload_processing', 0.1)],
+    ['fails on a status it does not know', () => answer('weird', 0.3)],
+  ])('%s', async (_name, next) => {
+    const s = new RecordedServices();
+    let polls = 0;
+    s.repository.prepareUnzip = async () => {
+      polls += 1;
+      return next();
+    };
+    s.pickerAnswer = FileItem.fromJson({ id: 0, type: 'folder' });
+    const { dialogs, op } = flow(s, 3);
+    await op.compress(FileItem.fromJson({ id: 1, type: 'file', name: 'a.zip' }));
+    expect(polls).toBeLessThanOrEqual(3);
+    expect([dialogs[0]!.showing, s.toasts]).toEqual([false, ['请求异常，请稍后再试']]);
+  });
+
+  it('stops polling once the dialog is cancelled, with no toast', async () => {
+    const s = new RecordedServices();
+    let polls = 0;
+    const { dialogs, op } = flow(s);
+    s.repository.prepareUnzip = async () => {
+      polls += 1;
+      if (polls === 2) dialogs[0]!.cancel();
+      return answer('upload_processing', 0.2);
+    };
+    s.pickerAnswer = FileItem.fromJson({ id: 0, type: 'folder' });
+    await op.compress(FileItem.fromJson({ id: 1, type: 'file', name: 'a.zip' }));
+    expect([polls, s.toasts]).toEqual([2, []]);
+    expect(console.debug).toHaveBeenCalledWith('unzip cancelled');
+  });
+
+  it('ends with the server message when the save is refused', async () => {
+    const s = new RecordedServices();
+    s.repository.prepareUnzip = async () => answer('upload_completed', 1);
+    s.repository.prepareZipSave = async () =>
+      ZipPrepareResp.fromJson({ success: false, message: '空间不足' });
+    s.pickerAnswer = FileItem.fromJson({ id: 0, type: 'folder' });
+    const { op } = flow(s);
+    await op.compress(FileItem.fromJson({ id: 1, type: 'file', name: 'a.zip' }));
+    expect(s.toasts).toEqual(['空间不足']);
+  });
+});

@@ -1,0 +1,142 @@
+import { type FeedEntity, tr } from '@corvantis/corvantis_common';
+import { nav, useLogic } from '@corvantis/module_core';
+import {
+  CommonLetterAvatar,
+  FontSize,
+  hairline,
+  PageBar,
+  PagedListView,
+  Spacing,
+  themeColors,
+} from '@corvantis/module_ui_kit';
+import { observer } from 'mobx-react-lite';
+import { TimelineUtil } from '../../../utils/timeline_util';
+import { DynamicLogic } from './dynamic_logic';
+import { sentenceSpans, shownTargets } from './dynamic_text';
+
+const ROW_HEIGHT = 96;
+const AVATAR = 40;
+const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+function ActorAvatar(props: { entry: FeedEntity; onTap: () => void }) {
+  const first = props.entry.actors?.[0];
+  return (
+    <span role="button" onClick={props.onTap}>
+      <CommonLetterAvatar
+        text={first?.type === 'group' ? '' : (first?.name ?? '').slice(0, 1)}
+        size={AVATAR}
+      />
+    </span>
+  );
+}
+
+const DynamicTargets = observer(function DynamicTargets(props: { logic: DynamicLogic; entry: FeedEntity }) {
+  const { logic, entry } = props;
+  const targets = entry.targets ?? [];
+  const { shown, button } = shownTargets(targets.length, logic.expanded.has(entry));
+  const deleted = entry.action === 'delete';
+  return (
+    <div>
+      {targets.slice(0, shown).map((target, index) => (
+        <div
+          key={`${target.id ?? 0}-${index}`}
+          role="button"
+          data-testid="dynamic-target"
+          onClick={() => logic.tapTarget(entry, target)}
+          style={{
+            fontSize: FontSize.small,
+            color: deleted ? themeColors.hintText : themeColors.titleText,
+            ...ellipsis,
+          }}
+        >
+          {target.name}
+        </div>
+      ))}
+      {button && (
+        <button
+          type="button"
+          onClick={() => logic.toggle(entry)}
+          style={{ border: 'none', background: 'transparent', color: themeColors.primary, padding: 0 }}
+        >
+          {button === 'viewAll' ? `${tr('viewAll')}(${targets.length})` : tr('collapse')}
+        </button>
+      )}
+    </div>
+  );
+});
+
+function DynamicItem(props: { logic: DynamicLogic; entry: FeedEntity }) {
+  const { logic, entry } = props;
+  const item = logic.item.get();
+  return (
+    <div
+      data-testid="dynamic-item"
+      style={{
+        display: 'flex',
+        gap: Spacing.md,
+        padding: Spacing.lg,
+        background: themeColors.white,
+        ...hairline(),
+      }}
+    >
+      <ActorAvatar entry={entry} onTap={() => logic.tapActor(entry)} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', fontSize: FontSize.body }}>
+          <span role="button" onClick={() => logic.tapActor(entry)} style={{ flex: 1, ...ellipsis }}>
+            {entry.processName()}
+          </span>
+          <span style={{ fontSize: FontSize.small, color: themeColors.hintText }}>
+            {TimelineUtil.format((entry.time ?? 0) * 1000)}
+          </span>
+        </div>
+        <div style={{ fontSize: FontSize.small, ...ellipsis }}>
+          {sentenceSpans(entry.processAction(item)).map((span, index) => (
+            <span
+              key={index}
+              style={{ color: span.keyword ? themeColors.primary : themeColors.secondaryText }}
+            >
+              {span.text}
+            </span>
+          ))}
+        </div>
+        {entry.needShowFileList(item) && <DynamicTargets logic={logic} entry={entry} />}
+      </div>
+    </div>
+  );
+}
+
+/** The activity of one file or folder. */
+export const DynamicPage = observer(function DynamicPage() {
+  const logic = useLogic(DynamicLogic);
+  const name = logic.item.get().name;
+  return (
+    <div
+      data-testid="dynamic-page"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: themeColors.pageBackground,
+      }}
+    >
+      <PageBar
+        title={
+          <div style={{ textAlign: 'center' }}>
+            <div>{tr('dynamic')}</div>
+            {name && (
+              <div style={{ fontSize: FontSize.small, color: themeColors.hintText, ...ellipsis }}>{name}</div>
+            )}
+          </div>
+        }
+        onBack={() => void nav.back()}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PagedListView
+          logic={logic}
+          itemExtent={ROW_HEIGHT}
+          renderItem={(entry) => <DynamicItem logic={logic} entry={entry} />}
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,81 @@
+import { tr } from '@corvantis/corvantis_common';
+import { FontSize, PageBar, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { sheetCardStyle } from '../../views/sheet_card_style';
+import { RowPicture } from '../../../view/row_parts';
+import type { RenameLogic } from './rename_logic';
+
+/** The rename sheet of one item; the field holds the name without the file's extension. */
+export const RenamePage = observer(function RenamePage(props: { logic: RenameLogic; onBack: () => void }) {
+  const { logic } = props;
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => field.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <div data-testid="rename-page" style={sheetCardStyle}>
+      <PageBar
+        title={tr('rename')}
+        onBack={props.onBack}
+        trailing={
+          <button
+            type="button"
+            data-testid="rename-complete"
+            onClick={() => void logic.rename()}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              color: themeColors.primary,
+              fontSize: FontSize.body,
+            }}
+          >
+            {tr('complete')}
+          </button>
+        }
+      />
+      <div style={{ display: 'flex', justifyContent: 'center', padding: Spacing.lg }}>
+        <RowPicture item={logic.item} />
+      </div>
+      <form
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          margin: Spacing.lg,
+          padding: Spacing.sm,
+          background: themeColors.inputBox,
+          borderRadius: Radius.md,
+        }}
+        onSubmit={(event) => {
+          event.preventDefault();
+          void logic.rename();
+        }}
+      >
+        <input
+          ref={field}
+          data-testid="rename-input"
+          value={logic.state.name}
+          onChange={(event) => logic.state.setName(event.target.value)}
+          style={{
+            flex: 1,
+            border: 'none',
+            background: 'transparent',
+            fontSize: FontSize.body,
+            outline: 'none',
+          }}
+        />
+        {logic.state.name !== '' && (
+          <button
+            type="button"
+            aria-label="clear"
+            onClick={() => logic.state.setName('')}
+            style={{ border: 'none', background: 'transparent', color: themeColors.hintText }}
+          >
+            ✕
+          </button>
+        )}
+      </form>
+    </div>
+  );
+});
