@@ -114,17 +114,4 @@ export function fileQueryRoutes(app: FastifyInstance, ctx: ServiceContext): void
     const { row, role } = reachableTyped(ctx, userId, `file_${integer(queryOf(request).file_id, 'file_id')}`);
     return ok({ preview_category: itemJson(ctx, row, role).preview_category, pdf_enc: false });
   });
-
-  app.get('/api/v1/file/representation_info/:id', async (request) => {
-    const userId = ctx.sessions.userOf(request);
-    const id = integer((request.params as { id: string }).id, 'id');
-    if (integer(queryOf(request).file_id, 'file_id') !== id)
-      throw new ServiceError(400, 'invalid_params', '文件不一致');
-    const { row } = reachableTyped(ctx, userId, `file_${id}`);
-    return ok({
-      status: 'success',
-      kind: queryOf(request).kind ?? '',
-      download_url: `api/v1/file/download/${row.id}`,
-    });
-  });
 }

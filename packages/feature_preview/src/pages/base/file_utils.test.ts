@@ -29,6 +29,7 @@ describe('the default kind', () => {
     ['dxf', 'cad', {}, 'pdf_enc'],
     ['dwf', '', {}, 'pdf_enc'],
     ['docx', 'document', {}, 'wps'],
+    ['pdf', 'pdf', {}, 'wps'],
     ['txt', 'text', {}, 'wps'],
     ['dwt', 'cad', {}, 'wps'],
     ['rvt', 'rvt', {}, 'wps'],

@@ -35,7 +35,8 @@ export const KNOWN_PREVIEW_KINDS: ReadonlySet<string> = new Set([
   'other',
 ]);
 
-const COMMON_KIND_CATEGORIES = new Set(['document', 'text', 'cad', 'rvt', 'cadx']);
+// The service files PDFs under their own category "pdf"; they render like any other document.
+const COMMON_KIND_CATEGORIES = new Set(['document', 'text', 'cad', 'rvt', 'cadx', 'pdf']);
 const OWN_KIND_EXTENSIONS = new Set(['kanban', 'km', 'xmd', 'xmds']);
 
 /** The kind of office documents: the outside editor's encrypted PDF where it is enabled, else "wps". */

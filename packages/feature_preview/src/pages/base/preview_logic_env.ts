@@ -1,0 +1,29 @@
+import { KComponent } from '@corvantis/corvantis_core';
+import { PlatformExt } from '@corvantis/corvantis_core/common';
+import { AppCache, translations } from '@corvantis/corvantis_common';
+import { base_api } from '@corvantis/module_core';
+import { signedInKindContext, type PreviewKindContext } from './preview_kind_context';
+
+/** What a preview controller takes from the app beyond its repository; tests pass their own. */
+export interface PreviewLogicEnv {
+  /** The service host, ending in "/". */
+  serviceHost(): string;
+  /** Waits between two polls of a generation run. */
+  delay(ms: number): Promise<void>;
+  toast(text: string): void;
+  /** The app locale in its text form ("zh_CN"). */
+  localeName(): string;
+  enterpriseId(): string;
+  isHarmony(): boolean;
+  kindContext: PreviewKindContext;
+}
+
+export const appPreviewEnv: PreviewLogicEnv = {
+  serviceHost: () => base_api.host,
+  delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  toast: (text) => KComponent.showToast(text),
+  localeName: () => translations.locale.toString(),
+  enterpriseId: () => String(AppCache.instance.user.enterpriseId ?? ''),
+  isHarmony: () => PlatformExt.isOhos,
+  kindContext: signedInKindContext,
+};
