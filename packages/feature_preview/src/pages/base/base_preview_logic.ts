@@ -11,7 +11,7 @@ import {
   PreviewType,
   tr,
 } from '@corvantis/corvantis_common';
-import { appLogger, Logic } from '@corvantis/module_core';
+import { AnalysisHelper, appLogger, Logic } from '@corvantis/module_core';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { analysePreviewType } from '../../entities/enum/preview_enum';
 import type { PreviewRepository } from '../model/preview_repository';
@@ -48,8 +48,9 @@ export abstract class BasePreviewLogic extends Logic {
   previewUrl = '';
   editUrl = '';
   private run = 0;
+  private opened = false;
 
-  protected constructor(
+  constructor(
     readonly parameters: PreviewParameters,
     protected readonly env: PreviewLogicEnv = appPreviewEnv,
   ) {
@@ -69,6 +70,13 @@ export abstract class BasePreviewLogic extends Logic {
   }
 
   abstract get state(): BasePreviewState;
+
+  /** Counts the opening of a preview page once per controller (a page mounted twice counts once). */
+  noteOpened(): void {
+    if (this.opened) return;
+    this.opened = true;
+    AnalysisHelper.onEvent('mobile_key_53');
+  }
 
   get repository(): PreviewRepository {
     return this.state.repository;
