@@ -3,6 +3,7 @@ import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
 import { bodyOf, integer, queryOf, reachableItem } from './file_access';
 import type { ItemRow } from './file_space';
+import { seededBook } from './kbase';
 
 /** Answers "generating" this many times per file and kind before the rendition is ready. */
 export const DEFAULT_PREVIEW_ROUNDS = 2;
@@ -106,8 +107,13 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.post('/ostrel/preview/getPreviewInfo', async (request) => {
     const body = bodyOf(request);
-    if (body.scene === 'kbase') throw new ServiceError(400, 'not_support', '目前暂不支持该格式');
-    const { userId, row } = fileFor(request, integer(body.file_id, 'file_id'));
+    // A document of the knowledge base is rendered from the drive file it was filed from.
+    const kbase = body.kbase as { library_id?: unknown; book_id?: unknown } | undefined;
+    const fileId =
+      body.scene === 'kbase'
+        ? Number(seededBook(kbase?.library_id, kbase?.book_id).document_id)
+        : integer(body.file_id, 'file_id');
+    const { userId, row } = fileFor(request, fileId);
     const kind = typeof body.kind === 'string' ? body.kind : '';
     if (runs.generating(userId, row.id, kind)) return ok({ data: { status: 'generating' } });
     return ok({
