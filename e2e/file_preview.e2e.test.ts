@@ -1,21 +1,13 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot } from './browser';
-import { openDeveloperPage } from './developer_page';
+import { demoEnterpriseId, openDeveloperPage } from './developer_page';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => browser?.close());
-
-async function demoEnterpriseId(): Promise<number> {
-  const answer = await fetch(`${inject('apiUrl')}/api/v1/user/account_info`, {
-    headers: { 'Auth-Token': inject('seededSession').token },
-  });
-  const body = (await answer.json()) as { enterprise: { id: number } };
-  return body.enterprise.id;
-}
 
 async function openDocuments(page: Page): Promise<(name: string) => ReturnType<Page['locator']>> {
   await openDeveloperPage(page, inject('appUrl'));

@@ -1,4 +1,4 @@
-import { PreviewType } from '@corvantis/corvantis_common';
+import { IMAGE_RENDITION_KINDS, PreviewType } from '@corvantis/corvantis_common';
 import { AnalysisHelper } from '@corvantis/module_core';
 
 interface AnalysedType {
@@ -6,21 +6,9 @@ interface AnalysedType {
   event: string;
 }
 
-const IMAGE_KINDS = [
-  'image',
-  'image_64',
-  'image_128',
-  'image_256',
-  'image_1024',
-  'image_video_720',
-  'image_2048',
-  'image_originalsize',
-  'image_1024_watermark',
-];
-
 const ROWS: readonly (readonly [readonly string[], PreviewType, string])[] = [
   [['pdf', 'pdf_enc', 'pdf_watermark_enc'], PreviewType.pdf, 'mobile_key_50'],
-  [IMAGE_KINDS, PreviewType.image, 'mobile_key_51'],
+  [IMAGE_RENDITION_KINDS, PreviewType.image, 'mobile_key_51'],
   [['draw'], PreviewType.web, 'mobile_key_115'],
   [['wps', 'wps_watermark', 'changxie', 'tessaly', 'xmd', 'kanban'], PreviewType.web, 'mobile_key_49'],
   [['ocf'], PreviewType.cad, 'mobile_key_116'],

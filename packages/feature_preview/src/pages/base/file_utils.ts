@@ -1,5 +1,12 @@
-import { Book, FileItem, type Preview, PreviewType } from '@corvantis/corvantis_common';
+import {
+  Book,
+  FileItem,
+  IMAGE_RENDITION_KINDS,
+  type Preview,
+  PreviewType,
+} from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
+
 import { signedInKindContext, type PreviewKindContext } from './preview_kind_context';
 
 /** Every kind the preview service renders; "other" means no preview is possible. */
@@ -9,14 +16,8 @@ export const KNOWN_PREVIEW_KINDS: ReadonlySet<string> = new Set([
   'wps',
   'wps_watermark',
   'changxie',
-  'image_64',
-  'image_128',
-  'image_256',
-  'image_1024',
-  'image_2048',
-  'image_video_720',
-  'image_originalsize',
-  'image_1024_watermark',
+  // every image rendition but the bare "image", which is asked for by its size
+  ...IMAGE_RENDITION_KINDS.filter((kind) => kind !== 'image'),
   'video',
   'audio',
   'ocf',
@@ -127,18 +128,6 @@ export function normalizePreviewKind(kind: string | null | undefined, highQualit
   return KNOWN_PREVIEW_KINDS.has(normal) ? normal : 'other';
 }
 
-const IMAGE_KEYS = [
-  'image',
-  'image_64',
-  'image_128',
-  'image_256',
-  'image_1024',
-  'image_video_720',
-  'image_2048',
-  'image_originalsize',
-  'image_1024_watermark',
-];
-
 function table(
   rows: readonly (readonly [readonly string[], PreviewType])[],
 ): ReadonlyMap<string, PreviewType> {
@@ -148,7 +137,7 @@ function table(
 /** The viewer of a newer-service answer's platform or kind. */
 const DEFAULT_PREVIEW_TYPES = table([
   [['pdf', 'pdf_enc', 'pdf_watermark_enc', 'wps', 'wps_watermark'], PreviewType.pdf],
-  [IMAGE_KEYS, PreviewType.image],
+  [IMAGE_RENDITION_KINDS, PreviewType.image],
   [
     ['draw', 'changxie', 'tessaly', 'ngm', 'km', 'bimface', 'xmd', 'xmds', 'kanban', 'markdown', 'md'],
     PreviewType.web,

@@ -1,12 +1,12 @@
 import { PageState } from '@corvantis/corvantis_core';
 import { PreviewType, tr, type FileItem } from '@corvantis/corvantis_common';
 import { base_api, locator } from '@corvantis/module_core';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
 import { autorun } from 'mobx';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PreviewRepository } from '../model/preview_repository';
 import { FilePreviewState } from '../state/file_preview_state';
 import type { PreviewParameters } from '../state/preview_parameters';
+import { withLocalPreviewService } from '../testing/preview_service';
 import { passUntilSettled, PollGate, testEnv, until } from '../testing/poll_gate';
 import type { PreviewLogicEnv } from '../base/preview_logic_env';
 import type { FilePreviewHooks } from './file_preview_hooks';
@@ -17,22 +17,7 @@ const SEEDED = { notes: 1, photo: 2, pdf: 4, docx: 5, md: 8, dwg: 16 };
 const INFO = '/ostrel/preview/getPreviewInfo';
 const REPRESENTATION = (id: number) => `/api/v1/file/representation_info/${id}`;
 
-let stack: HttpStackFixture;
-const previousRounds = process.env.DEV_SERVER_PREVIEW_ROUNDS;
-
-beforeAll(async () => {
-  process.env.DEV_SERVER_PREVIEW_ROUNDS = '3';
-  stack = await startHttpStack();
-  await stack.signIn();
-}, 60_000);
-afterAll(async () => {
-  await stack.stop();
-  process.env.DEV_SERVER_PREVIEW_ROUNDS = previousRounds;
-});
-afterEach(async () => {
-  await stack.service.clear();
-  await stack.service.resetSeen();
-});
+const service = withLocalPreviewService(3);
 
 interface Opened {
   logic: FilePreviewLogic;
@@ -67,14 +52,14 @@ describe('the generation flow against the local service', () => {
     await passUntilSettled(logic.state, gate);
     stop();
     expect(logic.state.file.name).toBe('report.pdf');
-    expect(await stack.service.hits(INFO)).toBe(4);
+    expect(await service.stack.service.hits(INFO)).toBe(4);
     expect(gate.waits).toEqual([800, 800, 800]);
     expect(tenths(progress)).toEqual([0.1, 0.2, 0.3, 0.4, 1]);
     expect(logic.state.pageState).toBe(PageState.success);
     expect(logic.state.previewType).toBe(PreviewType.pdf);
     expect(logic.previewUrl).toBe(`${base_api.host}api/v1/file/download/${SEEDED.pdf}`);
     expect(logic.state.preview.hasFileKey).toBe(true);
-    const [first] = await stack.service.requests(INFO);
+    const [first] = await service.stack.service.requests(INFO);
     expect(Object.entries(first!.body as object)).toEqual([
       ['scene', 'common'],
       ['wps_enable', true],
@@ -100,7 +85,7 @@ describe('the generation flow against the local service', () => {
     ['not supported', 'notSupport'],
     ['an invalid kind', 'kindInvalid'],
   ])('ends %s in the unsupported view, never in the failure view', async (_name, answer) => {
-    await stack.service.switch(INFO, answer);
+    await service.stack.service.switch(INFO, answer);
     const { logic, gate } = open({ id: String(SEEDED.pdf) });
     const states: PageState[] = [];
     const stop = autorun(() => states.push(logic.state.pageState));
@@ -118,7 +103,7 @@ describe('the generation flow against the local service', () => {
     ['a failed generation keeps the default text', 'failed', ''],
     ['a failed answer shows its message', 'failedWithMessage', '预览生成失败'],
   ])('%s', async (_name, answer, message) => {
-    await stack.service.switch(INFO, answer);
+    await service.stack.service.switch(INFO, answer);
     const { logic, gate } = open({ id: String(SEEDED.pdf) });
     await passUntilSettled(logic.state, gate);
     expect([logic.state.pageState, logic.state.failureMessage, logic.state.progress]).toEqual([
@@ -129,7 +114,7 @@ describe('the generation flow against the local service', () => {
   });
 
   it('fails a run whose request throws instead of loading for ever', async () => {
-    await stack.service.switch(INFO, { drop: true });
+    await service.stack.service.switch(INFO, { drop: true });
     const handle = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { logic, gate } = open({ id: String(SEEDED.pdf) });
     await passUntilSettled(logic.state, gate);
@@ -138,11 +123,11 @@ describe('the generation flow against the local service', () => {
   });
 
   it('falls back to the representation call when the newer service is off', async () => {
-    await stack.service.switch('/ostrel/preview/getSwitch', 'serviceOff');
+    await service.stack.service.switch('/ostrel/preview/getSwitch', 'serviceOff');
     const { logic, gate } = open({ id: String(SEEDED.pdf) });
     await passUntilSettled(logic.state, gate);
-    expect(await stack.service.hits(INFO)).toBe(0);
-    const requests = await stack.service.requests(REPRESENTATION(SEEDED.pdf));
+    expect(await service.stack.service.hits(INFO)).toBe(0);
+    const requests = await service.stack.service.requests(REPRESENTATION(SEEDED.pdf));
     expect(requests).toHaveLength(4);
     // "_" is the HTTP stack's cache breaker.
     expect(Object.entries(requests[0]!.query).filter(([key]) => key !== '_')).toEqual([
@@ -160,16 +145,18 @@ describe('the generation flow against the local service', () => {
   it('previews a share link in its scene: later polls are marked and the address carries the scenario', async () => {
     const { logic, gate, recent } = open({ id: String(SEEDED.pdf), scene: 'share', uniqueKey: 'link1' });
     await passUntilSettled(logic.state, gate);
-    const bodies = (await stack.service.requests(INFO)).map((r) => (r.body as { share: object }).share);
+    const bodies = (await service.stack.service.requests(INFO)).map(
+      (r) => (r.body as { share: object }).share,
+    );
     expect(bodies[0]).toEqual({ unique_name: 'link1' });
     expect(bodies[1]).toEqual({ unique_name: 'link1', is_first: false });
     expect(logic.previewUrl).toMatch(/\/download\/4\?scenario=share$/);
-    expect(await stack.service.hits('/api/v1/recent_item/mark_as_used')).toBe(0);
+    expect(await service.stack.service.hits('/api/v1/recent_item/mark_as_used')).toBe(0);
     expect(recent).toEqual([]);
   });
 
   it('puts the service host before an outside editor address with one "/"', async () => {
-    await stack.service.switch(INFO, {
+    await service.stack.service.switch(INFO, {
       body: {
         success: true,
         data: { status: 'generated', preview_platform: 'changxie', preview_url: '/cx/view?d=4' },
@@ -186,10 +173,10 @@ describe('the generation flow against the local service', () => {
     await until(() => gate.waiting > 0);
     close();
     expect(logic.isClosed).toBe(true);
-    const sent = await stack.service.hits(INFO);
+    const sent = await service.stack.service.hits(INFO);
     await gate.pass();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await stack.service.hits(INFO)).toBe(sent);
+    expect(await service.stack.service.hits(INFO)).toBe(sent);
   });
 });
 
@@ -198,29 +185,29 @@ describe('the file controller', () => {
     const common = open({ id: String(SEEDED.notes) });
     await passUntilSettled(common.logic.state, common.gate);
     await until(() => common.recent.length === 1);
-    const [marked] = await stack.service.requests('/api/v1/recent_item/mark_as_used');
+    const [marked] = await service.stack.service.requests('/api/v1/recent_item/mark_as_used');
     expect(marked!.body).toEqual({ item_id: SEEDED.notes, item_type: 'file' });
     expect(console.debug).toHaveBeenCalledWith('标记常用成功');
-    await stack.service.resetSeen();
+    await service.stack.service.resetSeen();
     const readOnly = open({ id: String(SEEDED.notes), readOnly: 'true' });
     await passUntilSettled(readOnly.logic.state, readOnly.gate);
-    expect(await stack.service.hits('/api/v1/recent_item/mark_as_used')).toBe(0);
+    expect(await service.stack.service.hits('/api/v1/recent_item/mark_as_used')).toBe(0);
   });
 
   it('shows the failure view when the file cannot be loaded', async () => {
     const { logic } = open({ id: '999999' });
     await until(() => logic.state.pageState === PageState.failure);
-    expect(await stack.service.hits(INFO)).toBe(0);
+    expect(await service.stack.service.hits(INFO)).toBe(0);
   });
 
   it('ends in the edit view when an edit starts during a wait', async () => {
     const { logic, gate } = open({ id: String(SEEDED.docx) });
     await until(() => gate.waiting > 0);
     await logic.edit();
-    const sent = await stack.service.hits(INFO);
+    const sent = await service.stack.service.hits(INFO);
     await gate.pass();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await stack.service.hits(INFO)).toBe(sent);
+    expect(await service.stack.service.hits(INFO)).toBe(sent);
     expect([logic.state.pageState, logic.state.previewType]).toEqual([PageState.success, PreviewType.edit]);
     expect(logic.editUrl).toBe(`${base_api.host}wpsvq-edit/${SEEDED.docx}?open_clipboard=1`);
     expect(logic.editRequested).toBe(false);
@@ -259,14 +246,14 @@ describe('the file controller', () => {
       PageState.success,
       PreviewType.markdownEdit,
     ]);
-    expect(await stack.service.hits(`/api/v1/collab_edit/get_url/${SEEDED.md}`)).toBe(0);
+    expect(await service.stack.service.hits(`/api/v1/collab_edit/get_url/${SEEDED.md}`)).toBe(0);
   });
 
   it('refuses to edit a locked file and leaves the preview as it was', async () => {
     const toast = vi.fn();
     const { logic, gate } = open({ id: String(SEEDED.pdf) }, { toast });
     await passUntilSettled(logic.state, gate);
-    await stack.service.switch(`/api/v1/file/info/${SEEDED.pdf}`, {
+    await service.stack.service.switch(`/api/v1/file/info/${SEEDED.pdf}`, {
       body: { success: true, id: SEEDED.pdf, locked: 2 },
     });
     await logic.edit();

@@ -2,11 +2,11 @@ import { PageState } from '@corvantis/corvantis_core';
 import { Event } from '@corvantis/corvantis_core/common';
 import { Book, PreviewType } from '@corvantis/corvantis_common';
 import { eventBus, locator, OptionsType } from '@corvantis/module_core';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PreviewRepository } from '../model/preview_repository';
 import { KbasePreviewState } from '../state/kbase_preview_state';
 import type { PreviewParameters } from '../state/preview_parameters';
+import { withLocalPreviewService } from '../testing/preview_service';
 import { passUntilSettled, PollGate, testEnv, until } from '../testing/poll_gate';
 import type { KbasePreviewActions } from './kbase_preview_actions';
 import { KbasePreviewLogic } from './kbase_preview_logic';
@@ -14,21 +14,7 @@ import { KbasePreviewLogic } from './kbase_preview_logic';
 const INFO = '/ostrel/preview/getPreviewInfo';
 const BOOK = '/kbase/book/info';
 
-let stack: HttpStackFixture;
-const previousRounds = process.env.DEV_SERVER_PREVIEW_ROUNDS;
-beforeAll(async () => {
-  process.env.DEV_SERVER_PREVIEW_ROUNDS = '1';
-  stack = await startHttpStack();
-  await stack.signIn();
-}, 60_000);
-afterAll(async () => {
-  await stack.stop();
-  process.env.DEV_SERVER_PREVIEW_ROUNDS = previousRounds;
-});
-afterEach(async () => {
-  await stack.service.clear();
-  await stack.service.resetSeen();
-});
+const service = withLocalPreviewService(1);
 
 function actions(downloadUrl = ''): KbasePreviewActions & { handleAction: ReturnType<typeof vi.fn> } {
   return {
@@ -62,22 +48,22 @@ describe('the document controller against the local service', () => {
       'report.pdf',
     ]);
     expect(logic.state.file.id).toBe(4);
-    const [first] = await stack.service.requests(INFO);
+    const [first] = await service.stack.service.requests(INFO);
     expect(first!.body).toMatchObject({ scene: 'kbase', kbase: { book_id: '101', library_id: 'kb-1' } });
-    expect((await stack.service.requests(BOOK))[0]!.headers['is-ai-cloud-enabled']).toBe('always');
+    expect((await service.stack.service.requests(BOOK))[0]!.headers['is-ai-cloud-enabled']).toBe('always');
     close();
   });
 
   it('fails at once, without a request, when the knowledge-base module is absent', async () => {
     const { logic } = open({ book_id: '101', library_id: 'kb-1' }, null);
     await until(() => logic.state.pageState === PageState.failure);
-    expect(await stack.service.hits(BOOK)).toBe(0);
+    expect(await service.stack.service.hits(BOOK)).toBe(0);
   });
 
   it('fails when the document cannot be loaded', async () => {
     const { logic } = open({ book_id: '999', library_id: 'kb-1' });
     await until(() => logic.state.pageState === PageState.failure);
-    expect(await stack.service.hits(INFO)).toBe(0);
+    expect(await service.stack.service.hits(INFO)).toBe(0);
   });
 
   it('reads a markdown document from its download address', async () => {
@@ -90,30 +76,30 @@ describe('the document controller against the local service', () => {
       PreviewType.markdown,
       'https://files.example/readme.md',
     ]);
-    expect(await stack.service.hits(INFO)).toBe(0);
+    expect(await service.stack.service.hits(INFO)).toBe(0);
   });
 
   it('previews a markdown document through the service when no download address is given', async () => {
     const { logic, gate } = open({ book_id: '103', library_id: 'kb-1' }, actions(''));
     await passUntilSettled(logic.state, gate);
     expect(logic.state.previewType).toBe(PreviewType.web);
-    expect(await stack.service.hits(INFO)).toBeGreaterThan(0);
+    expect(await service.stack.service.hits(INFO)).toBeGreaterThan(0);
   });
 
   it('reloads on a change of its own document only', async () => {
     const { logic, gate } = open({ book_id: '102', library_id: 'kb-1' });
     await passUntilSettled(logic.state, gate);
     expect(logic.state.previewType).toBe(PreviewType.image);
-    const loads = await stack.service.hits(BOOK);
+    const loads = await service.stack.service.hits(BOOK);
     eventBus.emit(new Event('update', Book.fromJson({ id: '101' })));
     eventBus.emit(new Event('delete', Book.fromJson({ id: '102' })));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await stack.service.hits(BOOK)).toBe(loads);
+    expect(await service.stack.service.hits(BOOK)).toBe(loads);
     eventBus.emit(new Event('updateAndInsert', Book.fromJson({ id: '102' })));
     await until(
       () => logic.state.pageState === PageState.loading || logic.state.pageState === PageState.success,
     );
-    await expect.poll(() => stack.service.hits(BOOK)).toBe(loads + 1);
+    await expect.poll(() => service.stack.service.hits(BOOK)).toBe(loads + 1);
   });
 });
 
