@@ -1,7 +1,7 @@
 import { PageState } from '@corvantis/corvantis_core';
 import { Event } from '@corvantis/corvantis_core/common';
 import { Book, PreviewType } from '@corvantis/corvantis_common';
-import { eventBus, locator, OptionsType } from '@corvantis/module_core';
+import { DefaultKbaseModuleFacade, eventBus, locator, OptionsType } from '@corvantis/module_core';
 import { describe, expect, it, vi } from 'vitest';
 import { PreviewRepository } from '../model/preview_repository';
 import { KbasePreviewState } from '../state/kbase_preview_state';
@@ -84,6 +84,17 @@ describe('the document controller against the local service', () => {
     await passUntilSettled(logic.state, gate);
     expect(logic.state.previewType).toBe(PreviewType.web);
     expect(await service.stack.service.hits(INFO)).toBeGreaterThan(0);
+  });
+
+  it('previews markdown through the service while the knowledge-base module is a stand-in', async () => {
+    const toast = vi.fn();
+    const { logic, gate } = open({ book_id: '103', library_id: 'kb-1' }, new DefaultKbaseModuleFacade(toast));
+    await passUntilSettled(logic.state, gate);
+    expect(toast).toHaveBeenCalledWith('知识库模块暂不可用');
+    expect([logic.state.pageState, logic.state.previewType]).toEqual([PageState.success, PreviewType.web]);
+    await logic.onMenuTap(OptionsType.delete);
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(console.debug).toHaveBeenCalledWith('知识库操作不可用: delete');
   });
 
   it('reloads on a change of its own document only', async () => {
