@@ -141,8 +141,8 @@ export abstract class BasePreviewLogic extends Logic {
   async queryPreviewSwitch(options: { highQualityPic?: boolean } = {}): Promise<void> {
     const highQualityPic = options.highQualityPic ?? false;
     runInAction(() => (this.state.pageState = PageState.loading));
-    if (this.handledWithoutService()) return;
     const run = this.newRun();
+    if (this.handledWithoutService()) return;
     const answer = await this.guarded(run, () => this.repository.queryPreviewSwitch());
     if (answer === undefined) return;
     if (answer.success && answer.data?.previewEnable === true)

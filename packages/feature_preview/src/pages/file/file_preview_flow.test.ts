@@ -142,6 +142,42 @@ describe('the generation flow against the local service', () => {
     expect([logic.state.pageState, logic.state.previewType]).toEqual([PageState.success, PreviewType.pdf]);
   });
 
+  it('shows a file of category "other" as unsupported without asking for a representation', async () => {
+    await service.stack.service.switch('/ostrel/preview/getSwitch', 'serviceOff');
+    await service.stack.service.switch('/api/v1/file/get_preview_category', {
+      body: { success: true, preview_category: 'other' },
+    });
+    const { logic } = open({ id: String(SEEDED.pdf) });
+    await until(() => logic.state.pageState === PageState.success);
+    expect(logic.state.previewType).toBe(PreviewType.other);
+    expect(await service.stack.service.hits(REPRESENTATION(SEEDED.pdf))).toBe(0);
+  });
+
+  it.each([
+    ['a drawing shows its board', { extension_category: 'draw', name: 'a.ngm' }, {}, PreviewType.web],
+    ['an archive shows its browser', { preview_category: 'compress' }, {}, PreviewType.compress],
+    [
+      'an archive from an approval is unsupported',
+      { preview_category: 'compress' },
+      { reviewId: '7' },
+      PreviewType.other,
+    ],
+  ])('%s without asking the service', async (_name, fields, parameters, type) => {
+    await service.stack.service.switch(`/api/v1/file/info/${SEEDED.pdf}`, {
+      body: { success: true, id: SEEDED.pdf, type: 'file', ...fields },
+    });
+    const { logic } = open({ id: String(SEEDED.pdf), ...parameters });
+    await until(() => logic.state.pageState === PageState.success);
+    expect(logic.state.previewType).toBe(type);
+    expect(await service.stack.service.hits('/ostrel/preview/getSwitch')).toBe(0);
+    if (type === PreviewType.web) {
+      expect(logic.previewUrl).toBe(
+        `${base_api.host}micro-app/draw-web/?version=&fileId=${SEEDED.pdf}&language=zh_CN&isPreview=true` +
+          `&auth_token=undefined&name=a.ngm&messageHref=${base_api.host}&maxSize=false&enterprise_id=1`,
+      );
+    }
+  });
+
   it('previews a share link in its scene: later polls are marked and the address carries the scenario', async () => {
     const { logic, gate, recent } = open({ id: String(SEEDED.pdf), scene: 'share', uniqueKey: 'link1' });
     await passUntilSettled(logic.state, gate);
