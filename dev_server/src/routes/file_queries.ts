@@ -108,10 +108,4 @@ export function fileQueryRoutes(app: FastifyInstance, ctx: ServiceContext): void
         : [];
     return ok({ feeds, time_start: Math.floor(row.created / 1000), is_end: true });
   });
-
-  app.get('/api/v1/file/get_preview_category', async (request) => {
-    const userId = ctx.sessions.userOf(request);
-    const { row, role } = reachableTyped(ctx, userId, `file_${integer(queryOf(request).file_id, 'file_id')}`);
-    return ok({ preview_category: itemJson(ctx, row, role).preview_category, pdf_enc: false });
-  });
 }

@@ -68,6 +68,22 @@ function rendition(
   return { status: 'generating_failed', representation_fail_reason: 'not_support' };
 }
 
+const CATEGORY_OF_EXTENSION: Readonly<Record<string, string>> = {
+  pdf: 'pdf',
+  dwg: 'ocf',
+  md: 'md',
+  mp4: 'video',
+  mp3: 'audio',
+  zip: 'compress',
+};
+
+function previewCategoryOf(name: string): string {
+  const extension = extensionOf(name);
+  if (IMAGES.has(extension)) return 'image';
+  if (OFFICE.has(extension)) return 'wps';
+  return CATEGORY_OF_EXTENSION[extension] ?? 'other';
+}
+
 /** Counts the polls of each file and kind; a run ends (and the count restarts) once it is generated. */
 class GenerationRuns {
   private readonly polls = new Map<string, number>();
@@ -130,6 +146,12 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     // The older call answers the rendition at the top level of the envelope.
     if (runs.generating(userId, row.id, `old:${kind}`)) return ok({ status: 'generating', kind });
     return ok({ ...rendition(row, originOf(request), kind === 'image_2048', blobOf(ctx, row.id)), kind });
+  });
+
+  // The kind family the older call renders a file as; "other" where it renders none.
+  app.get('/api/v1/file/get_preview_category', async (request) => {
+    const { row } = fileFor(request, integer(queryOf(request).file_id, 'file_id'));
+    return ok({ preview_category: previewCategoryOf(row.name), pdf_enc: false });
   });
 
   app.get('/api/v1/collab_edit/get_url/:id', async (request) => {

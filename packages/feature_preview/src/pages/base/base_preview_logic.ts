@@ -35,7 +35,8 @@ export interface PreviewBookFields {
 
 /**
  * Base of the preview controllers: asks the service for a preview of the item, polls while it is being
- * generated and ends each run in a viewer, the unsupported view or the failure view.
+ * generated (up to the environment's number of requests) and ends each run in a viewer, the unsupported
+ * view or the failure view.
  *
  * Runs are numbered. Starting a run, or an online edit, supersedes the run before it: a superseded run's
  * next step and any answer it still receives change nothing, so the newest request decides the page.
@@ -289,6 +290,11 @@ export abstract class BasePreviewLogic extends Logic {
 
   /** Waits a poll interval, sends the run's next request and moves the progress on. */
   private async retry(run: number, next: () => Promise<void>): Promise<void> {
+    if (this.attempts >= this.env.maxAttempts) {
+      debugPrint(`preview still generating after ${this.attempts} requests`);
+      this.fail(tr('previewFailureAndRetry'));
+      return;
+    }
     await this.env.delay(PREVIEW_POLL_MS);
     if (!this.isCurrent(run)) return;
     // The next step counts its request before it waits for the answer, so progress reads that count.

@@ -10,6 +10,8 @@ export interface PreviewLogicEnv {
   serviceHost(): string;
   /** Waits between two polls of a generation run. */
   delay(ms: number): Promise<void>;
+  /** Requests of one run after which a preview still generating counts as failed. */
+  maxAttempts: number;
   toast(text: string): void;
   /** The app locale in its text form ("zh_CN"). */
   localeName(): string;
@@ -21,6 +23,8 @@ export interface PreviewLogicEnv {
 export const appPreviewEnv: PreviewLogicEnv = {
   serviceHost: () => base_api.host,
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  // About two minutes of polls: a service that never finishes must not keep the page loading for ever.
+  maxAttempts: 150,
   toast: (text) => KComponent.showToast(text),
   localeName: () => translations.locale.toString(),
   enterpriseId: () => String(AppCache.instance.user.enterpriseId ?? ''),

@@ -13,7 +13,7 @@ import type { FilePreviewHooks } from './file_preview_hooks';
 import { FilePreviewLogic } from './file_preview_logic';
 
 // Seeded files of the demo user's personal space.
-const SEEDED = { notes: 1, photo: 2, pdf: 4, docx: 5, md: 8, dwg: 16 };
+const SEEDED = { notes: 1, photo: 2, pdf: 4, docx: 5, slides: 7, md: 8, dwg: 16 };
 const INFO = '/ostrel/preview/getPreviewInfo';
 const REPRESENTATION = (id: number) => `/api/v1/file/representation_info/${id}`;
 
@@ -113,13 +113,41 @@ describe('the generation flow against the local service', () => {
     ]);
   });
 
-  it('fails a run whose request throws instead of loading for ever', async () => {
-    await service.stack.service.switch(INFO, { drop: true });
-    const handle = vi.spyOn(console, 'error').mockImplementation(() => {});
+  it.each([
+    ['a dropped connection', { drop: true }, 'connectionError'],
+    ['an answer that is no record', 'topLevelList', 'badResponse'],
+  ])('ends %s in the failure view instead of loading for ever', async (_name, answer, logged) => {
+    await service.stack.service.switch(INFO, answer);
     const { logic, gate } = open({ id: String(SEEDED.pdf) });
     await passUntilSettled(logic.state, gate);
     expect(logic.state.pageState).toBe(PageState.failure);
-    handle.mockRestore();
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining(logged));
+  });
+
+  it.each([
+    ['newer service', 'serviceOn', INFO],
+    ['representation call', 'serviceOff', REPRESENTATION(SEEDED.slides)],
+  ])('gives up a %s still generating after the last allowed request', async (_name, service_, path) => {
+    if (service_ === 'serviceOff')
+      await service.stack.service.switch('/ostrel/preview/getSwitch', 'serviceOff');
+    const { logic, gate } = open({ id: String(SEEDED.slides) }, { maxAttempts: 2 });
+    await passUntilSettled(logic.state, gate);
+    expect(await service.stack.service.hits(path)).toBe(2);
+    expect(gate.waits).toEqual([800]);
+    expect([logic.state.pageState, logic.state.failureMessage, logic.attempts]).toEqual([
+      PageState.failure,
+      tr('previewFailureAndRetry'),
+      0,
+    ]);
+  });
+
+  it('gives up a run whose answers hold no rendition at all', async () => {
+    await service.stack.service.switch(INFO, 'empty200');
+    const { logic, gate } = open({ id: String(SEEDED.pdf) }, { maxAttempts: 3 });
+    await passUntilSettled(logic.state, gate);
+    expect(await service.stack.service.hits(INFO)).toBe(3);
+    expect(logic.state.pageState).toBe(PageState.failure);
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('接口返回空响应体'));
   });
 
   it('falls back to the representation call when the newer service is off', async () => {

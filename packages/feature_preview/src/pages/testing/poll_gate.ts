@@ -53,6 +53,7 @@ export function testEnv(gate: PollGate, overrides: Partial<PreviewLogicEnv> = {}
   return {
     serviceHost: () => base_api.host,
     delay: gate.delay,
+    maxAttempts: 50,
     toast: () => {},
     localeName: () => 'zh_CN',
     enterpriseId: () => '1',
