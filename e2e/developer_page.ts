@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { expect, inject } from 'vitest';
 import { seedSession } from './dev_probe';
 
 /** A signed-in app with its navigator handed to the test, on the developer page. */
@@ -23,4 +23,13 @@ export async function pageThroughMemberList(page: Page): Promise<void> {
       return page.locator('[data-member="30"]').count();
     })
     .toBe(1);
+}
+
+/** The demo user's enterprise, asked of the local service with the seeded session. */
+export async function demoEnterpriseId(): Promise<number> {
+  const answer = await fetch(`${inject('apiUrl')}/api/v1/user/account_info`, {
+    headers: { 'Auth-Token': inject('seededSession').token },
+  });
+  const body = (await answer.json()) as { enterprise: { id: number } };
+  return body.enterprise.id;
 }

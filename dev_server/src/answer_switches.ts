@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from './context';
 import { ok, ServiceError } from './envelope';
 import type { SessionLifetimes } from './sessions';
+import { PreviewAnswers } from './routes/preview_answers';
 
 /** One answer a switched path gives instead of its own. */
 export interface SwitchedAnswer {
@@ -152,7 +153,9 @@ export class AnswerSwitches {
   }
 }
 
-type LayoutName = keyof typeof AnswerLayouts;
+const NAMED_ANSWERS: Record<string, SwitchedAnswer> = { ...AnswerLayouts, ...PreviewAnswers };
+
+type LayoutName = keyof typeof AnswerLayouts | keyof typeof PreviewAnswers;
 
 interface SwitchCommand {
   path: string;
@@ -172,7 +175,7 @@ export function installTestControl(app: FastifyInstance, ctx: ServiceContext): A
   switches.install(app);
   app.post(`${TEST_CONTROL_PREFIX}switch`, async (request) => {
     const command = request.body as SwitchCommand;
-    let answer: SwitchedAnswer | undefined = command.layout ? AnswerLayouts[command.layout] : command.answer;
+    let answer: SwitchedAnswer | undefined = command.layout ? NAMED_ANSWERS[command.layout] : command.answer;
     if (!answer || typeof command.path !== 'string') throw new ServiceError(400, 'bad_switch', '无效的开关');
     if (command.answer?.bodyBase64 !== undefined) {
       answer = { ...answer, body: Buffer.from(command.answer.bodyBase64, 'base64') };

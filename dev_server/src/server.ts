@@ -26,6 +26,7 @@ import { collabRoutes } from './routes/collab';
 import { accountRoutes } from './routes/account';
 import { enterpriseSettingsRoutes } from './routes/enterprise_settings';
 import { accountPrivateKey } from './settings';
+import { previewRoutes } from './routes/preview';
 
 export interface DevServerOptions {
   dataDir: string;
@@ -113,6 +114,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     collabRoutes,
     enterpriseSettingsRoutes,
     fileRenditionRoutes,
+    previewRoutes,
   ]) {
     routes(app, context);
   }

@@ -3,7 +3,6 @@ import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
 import { integer, itemJson, queryOf, reachableTyped, spaceOf, subtreeIds, text } from './file_access';
 import { roleIn, type ItemRow, type Role } from './file_space';
-import { representationInfo } from './file_rendition';
 
 const SEARCH_PAGE = 10;
 const DAY_MS = 86_400_000;
@@ -115,20 +114,5 @@ export function fileQueryRoutes(app: FastifyInstance, ctx: ServiceContext): void
           ]
         : [];
     return ok({ feeds, time_start: time, is_end: true });
-  });
-
-  app.get('/api/v1/file/get_preview_category', async (request) => {
-    const userId = ctx.sessions.userOf(request);
-    const { row, role } = reachableTyped(ctx, userId, `file_${integer(queryOf(request).file_id, 'file_id')}`);
-    return ok({ preview_category: itemJson(ctx, row, role).preview_category, pdf_enc: false });
-  });
-
-  app.get('/api/v1/file/representation_info/:id', async (request) => {
-    const userId = ctx.sessions.userOf(request);
-    const id = integer((request.params as { id: string }).id, 'id');
-    if (integer(queryOf(request).file_id, 'file_id') !== id)
-      throw new ServiceError(400, 'invalid_params', '文件不一致');
-    const { row } = reachableTyped(ctx, userId, `file_${id}`);
-    return ok(representationInfo(ctx, row, String(queryOf(request).kind ?? '')));
   });
 }

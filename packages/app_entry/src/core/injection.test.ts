@@ -85,6 +85,7 @@ describe('configureDependencies', () => {
     // No transfer services exist yet: starting none is not a failure of start-up.
     await expect(registry.find(FileModuleFacade).init()).resolves.toBeUndefined();
     expect(await registry.find(MessageModuleFacade).queryUnReadCount()).toMatchObject({ success: false });
-    await expect(registry.find(KbaseModuleFacade).fetchDownloadUrl('1')).rejects.toThrow('not available yet');
+    // Without a download address, a markdown document is previewed through the preview service.
+    await expect(registry.find(KbaseModuleFacade).fetchDownloadUrl('1', 'kb-1')).resolves.toBe('');
   });
 });

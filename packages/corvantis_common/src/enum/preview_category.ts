@@ -43,7 +43,8 @@ export function getCategoryByString(text: unknown): CategoryType {
   return CategoryTypeMembers.byName(text) ?? CategoryTypeMembers.unknown;
 }
 
-const IMAGE_SOURCES = new Set([
+/** The image renditions: "image" and every sized or marked variant. */
+export const IMAGE_RENDITION_KINDS: readonly string[] = [
   'image',
   'image_64',
   'image_128',
@@ -53,7 +54,8 @@ const IMAGE_SOURCES = new Set([
   'image_2048',
   'image_originalsize',
   'image_1024_watermark',
-]);
+];
+const IMAGE_SOURCES = new Set(IMAGE_RENDITION_KINDS);
 const PDF_SOURCES = new Set([
   'pdf',
   'wps',

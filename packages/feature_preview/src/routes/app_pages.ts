@@ -1,4 +1,5 @@
 import { routeList, DeferredGroup, type RouteEntry, RouteMiddlewares } from '@corvantis/module_core';
+import { CommonPreviewBinding } from '../pages/common_preview_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const previewGroup = new DeferredGroup('preview', () => import('./deferred/preview_pages'));
@@ -11,6 +12,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/commonPreview/:id',
       page: previewGroup.page((m) => m.CommonPreviewPage),
+      binding: CommonPreviewBinding,
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
@@ -42,11 +44,13 @@ function buildPages(): RouteEntry[] {
     {
       name: '/kbase_preview',
       page: previewGroup.page((m) => m.CommonPreviewPage),
+      binding: CommonPreviewBinding,
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/file/preview',
       page: previewGroup.page((m) => m.CommonPreviewPage),
+      binding: CommonPreviewBinding,
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {

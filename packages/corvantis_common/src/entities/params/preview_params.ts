@@ -7,8 +7,12 @@ export const PreviewSceneType = defineEnum('PreviewSceneType', [
   'common',
   'share',
   'collection',
-  'review',
+  'archive',
   'kbase',
+  'file_template',
+  'work_flow',
+  'review',
+  'history',
 ] as const);
 export type PreviewSceneType = EnumMember<typeof PreviewSceneType>;
 

@@ -1,7 +1,7 @@
 // The pages of the "preview" group. A page that is not built yet is the shared placeholder page.
 import { PlaceholderPage } from '@corvantis/module_core';
 
-export const CommonPreviewPage = PlaceholderPage;
+export { CommonPreviewPage } from '../../pages/common_preview_page';
 export const PreviewGalleryPage = PlaceholderPage;
 export const PreviewVideoPage = PlaceholderPage;
 export const PreviewAudioPage = PlaceholderPage;

@@ -1,0 +1,185 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../context';
+import { ok, ServiceError } from '../envelope';
+import { bodyOf, integer, queryOf, reachableItem } from './file_access';
+import { canRender, representationInfo } from './file_rendition';
+import type { ItemRow } from './file_space';
+import { seededBook } from './kbase';
+
+/** Answers "generating" this many times per file and kind before the rendition is ready. */
+export const DEFAULT_PREVIEW_ROUNDS = 2;
+
+/** DEV_SERVER_PREVIEW_ROUNDS, read per request so a test can set it before the service starts. */
+function previewRounds(): number {
+  const given = Number(process.env.DEV_SERVER_PREVIEW_ROUNDS);
+  return Number.isInteger(given) && given >= 0 ? given : DEFAULT_PREVIEW_ROUNDS;
+}
+
+const extensionOf = (name: string) =>
+  name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
+const OFFICE = new Set(['doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'txt']);
+const IMAGES = new Set(['png', 'jpg', 'jpeg']);
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/`;
+}
+
+/** The finished rendition of a seeded file, as the newer and the older preview call give it. */
+function rendition(
+  row: ItemRow,
+  origin: string,
+  highQuality: boolean,
+  blob: string | null,
+): Record<string, unknown> {
+  const extension = extensionOf(row.name);
+  const download = `${origin}api/v1/file/download/${row.id}`;
+  const base = {
+    status: 'generated',
+    download_url: download,
+    preview_url: '',
+    preview_platform: '',
+    preview_type: '',
+  };
+  if (extension === 'pdf') {
+    return {
+      ...base,
+      preview_kind: 'pdf_enc',
+      kind: 'pdf_enc',
+      action_result: { file_id: row.id, file_storage_id: blob ?? '' },
+    };
+  }
+  if (IMAGES.has(extension)) {
+    const kind = highQuality ? 'image_2048' : 'image_1024';
+    return { ...base, preview_kind: kind, kind, preview_url: download, has_2048: true };
+  }
+  if (extension === 'mp4') return { ...base, preview_kind: 'video', kind: 'video', preview_url: download };
+  if (extension === 'mp3') return { ...base, preview_kind: 'audio', kind: 'audio', preview_url: download };
+  if (extension === 'dwg') return { ...base, preview_kind: 'ocf', kind: 'ocf', preview_platform: 'ocf' };
+  if (extension === 'md')
+    return { ...base, preview_kind: 'md', kind: 'md', preview_platform: 'md', preview_url: download };
+  if (OFFICE.has(extension)) {
+    return {
+      ...base,
+      preview_kind: 'wps',
+      kind: 'wps',
+      preview_type: 'iframe',
+      preview_url: `${origin}wpsvq-preview/${row.id}`,
+    };
+  }
+  return { status: 'generating_failed', representation_fail_reason: 'not_support' };
+}
+
+const CATEGORY_OF_EXTENSION: Readonly<Record<string, string>> = {
+  pdf: 'pdf',
+  dwg: 'ocf',
+  md: 'md',
+  mp4: 'video',
+  mp3: 'audio',
+  zip: 'compress',
+};
+
+function previewCategoryOf(name: string): string {
+  const extension = extensionOf(name);
+  if (IMAGES.has(extension)) return 'image';
+  if (OFFICE.has(extension)) return 'wps';
+  return CATEGORY_OF_EXTENSION[extension] ?? 'other';
+}
+
+/** Counts the polls of each file and kind; a run ends (and the count restarts) once it is generated. */
+class GenerationRuns {
+  private readonly polls = new Map<string, number>();
+
+  /** Whether this poll still answers "generating". */
+  generating(userId: number, fileId: number, kind: string): boolean {
+    const key = `${userId}:${fileId}:${kind}`;
+    const seen = (this.polls.get(key) ?? 0) + 1;
+    if (seen <= previewRounds()) {
+      this.polls.set(key, seen);
+      return true;
+    }
+    this.polls.delete(key);
+    return false;
+  }
+}
+
+function blobOf(ctx: ServiceContext, id: number): string | null {
+  return (ctx.db.prepare('SELECT blob FROM item WHERE id = ?').get(id) as { blob: string | null }).blob;
+}
+
+/** The newer preview service, the older representation call, the edit address and marking as used. */
+export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const runs = new GenerationRuns();
+
+  const fileFor = (request: FastifyRequest, id: number) => {
+    const userId = ctx.sessions.userOf(request);
+    const { row } = reachableItem(ctx, userId, id);
+    if (row.is_folder === 1) throw new ServiceError(404, 'file_not_found', '文件不存在');
+    return { userId, row };
+  };
+
+  app.get('/ostrel/preview/getSwitch', async (request) => {
+    ctx.sessions.userOf(request);
+    return ok({ data: { preview_enable: true } });
+  });
+
+  app.post('/ostrel/preview/getPreviewInfo', async (request) => {
+    const body = bodyOf(request);
+    // A document of the knowledge base is rendered from the drive file it was filed from.
+    const kbase = body.kbase as { library_id?: unknown; book_id?: unknown } | undefined;
+    const fileId =
+      body.scene === 'kbase'
+        ? Number(seededBook(kbase?.library_id, kbase?.book_id).document_id)
+        : integer(body.file_id, 'file_id');
+    const { userId, row } = fileFor(request, fileId);
+    const kind = typeof body.kind === 'string' ? body.kind : '';
+    if (runs.generating(userId, row.id, kind)) return ok({ data: { status: 'generating' } });
+    return ok({
+      data: rendition(row, originOf(request), body.high_quality_pic === true, blobOf(ctx, row.id)),
+    });
+  });
+
+  app.get('/api/v1/file/representation_info/:id', async (request) => {
+    const id = integer((request.params as { id: string }).id, 'id');
+    const query = queryOf(request);
+    if (integer(query.file_id, 'file_id') !== id) throw new ServiceError(400, 'invalid_params', '文件不一致');
+    const { userId, row } = fileFor(request, id);
+    const kind = typeof query.kind === 'string' ? query.kind : '';
+    // The older call answers the rendition at the top level of the envelope.
+    if (runs.generating(userId, row.id, `old:${kind}`)) return ok({ status: 'generating', kind });
+    const shown = rendition(row, originOf(request), kind === 'image_2048', blobOf(ctx, row.id));
+    // A rendition the device keeps (an offline copy, a print) is served from its own address.
+    if (canRender(ctx, row, kind)) return ok({ ...shown, ...representationInfo(ctx, row, kind) });
+    return ok({ ...shown, kind });
+  });
+
+  // The kind family the older call renders a file as; "other" where it renders none.
+  app.get('/api/v1/file/get_preview_category', async (request) => {
+    const { row } = fileFor(request, integer(queryOf(request).file_id, 'file_id'));
+    return ok({ preview_category: previewCategoryOf(row.name), pdf_enc: false });
+  });
+
+  app.get('/api/v1/collab_edit/get_url/:id', async (request) => {
+    const { row } = fileFor(request, integer((request.params as { id: string }).id, 'id'));
+    return ok({ url: `${originOf(request)}wpsvq-edit/${row.id}` });
+  });
+
+  app.post('/api/v1/file/check_preview_img_status', async (request) => {
+    const ids = String(bodyOf(request).file_ids ?? '');
+    const { row } = fileFor(request, integer(ids, 'file_ids'));
+    if (!IMAGES.has(extensionOf(row.name))) return { success: true };
+    const uri = `${originOf(request)}api/v1/file/download/${row.id}`;
+    return {
+      success: true,
+      [ids]: { image_1024_uri: uri, has_2048: true, image_2048: true, image_1024: true, name: row.name },
+    };
+  });
+
+  app.post('/api/v1/recent_item/mark_as_used', async (request) => {
+    const body = bodyOf(request);
+    const { userId, row } = fileFor(request, integer(body.item_id, 'item_id'));
+    ctx.db
+      .prepare('INSERT OR REPLACE INTO recent_item (user_id, item_id, used_at) VALUES (?, ?, ?)')
+      .run(userId, row.id, Date.now());
+    return ok();
+  });
+}

@@ -1,0 +1,136 @@
+import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { PreviewRepository } from './preview_repository';
+import type { PreviewInfoRequest } from './preview_request_bodies';
+
+let stack: HttpStackFixture;
+beforeAll(async () => {
+  stack = await startHttpStack();
+  await stack.signIn();
+}, 60_000);
+afterAll(() => stack.stop());
+afterEach(async () => {
+  await stack.service.clear();
+  await stack.service.resetSeen();
+});
+
+async function lastSeen(path: string) {
+  const seen = (await stack.service.requests(path)).at(-1)!;
+  // "_" is the HTTP stack's cache breaker.
+  const { _: _breaker, ...query } = seen.query;
+  return { ...seen, query };
+}
+
+const infoRequest = (fields: Partial<PreviewInfoRequest> = {}): PreviewInfoRequest => ({
+  bookId: '',
+  libraryId: '',
+  fileId: 4,
+  fileVersionId: -1,
+  fileVersionNumber: -1,
+  reviewId: 0,
+  highQualityPic: false,
+  kind: '',
+  processCode: '',
+  attempts: 1,
+  scene: 'common',
+  templateId: '',
+  uniqueKey: '',
+  workFlowNo: '',
+  ...fields,
+});
+
+describe('the preview service client', () => {
+  it('asks for file 0 when the id is no number, and sends only the version fields given', async () => {
+    await new PreviewRepository().fetchFileById('abc', ' ', '3');
+    const seen = await lastSeen('/api/v1/file/info/0');
+    expect(seen.query).toEqual({ file_version_number: '3' });
+  });
+
+  it.each([
+    [false, 'wps'],
+    [true, 'pdf_enc'],
+  ])('sends an empty kind as the deployment default (private deployment: %s)', async (profession, kind) => {
+    await new PreviewRepository(() => profession).queryPreviewInfo(infoRequest());
+    expect(((await lastSeen('/ostrel/preview/getPreviewInfo')).body as { kind: string }).kind).toBe(kind);
+  });
+
+  it('sends a document request in the knowledge-base scene with its own object', async () => {
+    await new PreviewRepository(() => false).queryPreviewInfo(
+      infoRequest({
+        scene: 'kbase',
+        bookId: 'b1',
+        libraryId: 'L',
+        bookStorageId: ' ',
+        fileVersionNumber: -1,
+        highQualityPic: true,
+        kind: 'image_2048',
+      }),
+    );
+    expect((await lastSeen('/ostrel/preview/getPreviewInfo')).body).toEqual({
+      scene: 'kbase',
+      wps_enable: true,
+      is_first: 1,
+      kbase: { book_id: 'b1', file_version_number: -1, library_id: 'L' },
+      kind: 'image_2048',
+      high_quality_pic: true,
+    });
+  });
+
+  it('sends a collection with a share key as a collection, marked share related', async () => {
+    await new PreviewRepository().createPreviewFile({
+      fileId: 4,
+      fileVersionId: -1,
+      fileVersionNumber: -1,
+      kind: 'pdf_enc',
+      processCode: 'P9',
+      attempts: 2,
+      reviewId: -1,
+      uniqueKey: 'u1',
+    });
+    const seen = await lastSeen('/api/v1/file/representation_info/4');
+    expect(Object.entries(seen.query)).toEqual([
+      ['file_id', '4'],
+      ['is_first', 'false'],
+      ['kind', 'pdf_enc'],
+      ['scenario', 'collection'],
+      ['unique_name', 'u1'],
+      ['process_code', 'P9'],
+      ['is_offline', '0'],
+    ]);
+    expect(seen.headers.sharerelated).toBe('true');
+  });
+
+  it('asks for the edit address with only is_first when there is no version key', async () => {
+    const answer = await new PreviewRepository().queryEditUrl(5, '');
+    expect(answer.success).toBe(true);
+    expect((await lastSeen('/api/v1/collab_edit/get_url/5')).query).toEqual({ is_first: 'true' });
+  });
+
+  it('marks a file as used with its id and type', async () => {
+    const answer = await new PreviewRepository().markAsUsed(4, 'file');
+    expect(answer.success).toBe(true);
+    expect((await lastSeen('/api/v1/recent_item/mark_as_used')).body).toEqual({
+      item_id: 4,
+      item_type: 'file',
+    });
+  });
+
+  it('reads an image status only when it holds a 1024 address', async () => {
+    const repository = new PreviewRepository();
+    const image = await repository.queryImageUrl('2');
+    expect([image.success, image.image1024Uri]).toEqual([true, expect.stringContaining('download/2')]);
+    await stack.service.switch('/api/v1/file/check_preview_img_status', {
+      body: { success: true, 2: { image_1024_uri: '' } },
+    });
+    expect((await repository.queryImageUrl('2')).success).toBe(false);
+    await stack.service.switch('/api/v1/file/check_preview_img_status', { body: { success: 'yes' } });
+    await expect(repository.queryImageUrl('2')).rejects.toThrow(TypeError);
+  });
+
+  it('reads a document with the knowledge-base header', async () => {
+    await new PreviewRepository().fetchBookById('31', undefined, 'L1');
+    const seen = await lastSeen('/kbase/book/info');
+    expect(seen.body).toEqual({ library_id: 'L1', book_id: '31', book_version_id: null });
+    expect(seen.headers['is-ai-cloud-enabled']).toBe('always');
+  });
+});
