@@ -42,11 +42,6 @@ function renditionOf(ctx: ServiceContext, row: ItemRow, kind: string): Rendition
   return null;
 }
 
-/** Whether a rendition of that kind can be made of the file (a copy kept on the device). */
-export function canRender(ctx: ServiceContext, row: ItemRow, kind: string): boolean {
-  return renditionOf(ctx, row, kind) !== null;
-}
-
 /** The answer of the rendition call: still generating for a while, then the rendition's address. */
 export function representationInfo(ctx: ServiceContext, row: ItemRow, kind: string) {
   const rendition = renditionOf(ctx, row, kind);

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
 import { bodyOf, integer, queryOf, reachableItem } from './file_access';
-import { canRender, representationInfo } from './file_rendition';
+import { representationInfo } from './file_rendition';
 import type { ItemRow } from './file_space';
 import { seededBook } from './kbase';
 
@@ -144,12 +144,11 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (integer(query.file_id, 'file_id') !== id) throw new ServiceError(400, 'invalid_params', '文件不一致');
     const { userId, row } = fileFor(request, id);
     const kind = typeof query.kind === 'string' ? query.kind : '';
+    // A copy the device keeps (offline, print) is a rendition file served from its own address.
+    if (isTrue(query.is_offline)) return ok(representationInfo(ctx, row, kind));
     // The older call answers the rendition at the top level of the envelope.
     if (runs.generating(userId, row.id, `old:${kind}`)) return ok({ status: 'generating', kind });
-    const shown = rendition(row, originOf(request), kind === 'image_2048', blobOf(ctx, row.id));
-    // A rendition the device keeps (an offline copy, a print) is served from its own address.
-    if (canRender(ctx, row, kind)) return ok({ ...shown, ...representationInfo(ctx, row, kind) });
-    return ok({ ...shown, kind });
+    return ok({ ...rendition(row, originOf(request), kind === 'image_2048', blobOf(ctx, row.id)), kind });
   });
 
   // The kind family the older call renders a file as; "other" where it renders none.
@@ -183,3 +182,5 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return ok();
   });
 }
+
+const isTrue = (value: unknown) => value === '1' || value === 'true';
