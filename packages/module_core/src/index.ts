@@ -31,3 +31,4 @@ export * from './features/env_page/index';
 export * from './facade/module_facades';
 export * from './core/utils/permission_util';
 export * from './core/utils/permission_platform';
+export * from './core/webview/index';

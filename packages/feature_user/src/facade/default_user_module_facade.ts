@@ -4,6 +4,8 @@ import {
   AuthSessionManager,
   nav,
   NotAvailableError,
+  unavailableAnswer,
+  type UnavailableAnswer,
   type AccountAnswer,
   type EnterpriseSettingsAnswer,
   type UserModuleFacade,
@@ -65,6 +67,23 @@ export class DefaultUserModuleFacade implements UserModuleFacade {
   /** Replaces every route by the login page; settles once it is opened. */
   async toLogin(): Promise<void> {
     void this.services.navigator.offAllNamed(LOGIN_ROUTE);
+  }
+
+  navigateToLogin(): Promise<void> {
+    return this.toLogin();
+  }
+
+  /** The contact card is not built yet; the member picker below is not either. */
+  checkContactInfo(): void {
+    throw new NotAvailableError('Contact card');
+  }
+
+  pickerUsers(): Promise<unknown[]> {
+    return Promise.reject(new NotAvailableError('Member picker'));
+  }
+
+  fetchThirdToken(): Promise<UnavailableAnswer> {
+    return Promise.resolve(unavailableAnswer('Portal token'));
   }
 
   logout(): Promise<void> {

@@ -14,6 +14,13 @@ export interface AccountAnswer {
   readonly message?: string;
 }
 
+/** Answer of the portal token call. */
+export interface ThirdTokenAnswer {
+  readonly success: boolean;
+  readonly message?: string;
+  readonly data?: { readonly token?: string };
+}
+
 /** The account module: enterprise settings, session tokens, the user, login navigation and sign-out. */
 export interface UserModuleFacade extends LocalDataOwner {
   /** Fetches and stores the enterprise, common and user configuration and refreshes the bottom tabs. */
@@ -26,6 +33,14 @@ export interface UserModuleFacade extends LocalDataOwner {
   fetchAccountAndEnterprise(): Promise<AccountAnswer>;
   /** Opens the login page. */
   toLogin(): Promise<void>;
+  /** Replaces all routes by the login page. */
+  navigateToLogin(): Promise<void>;
+  /** Opens the contact card of the user with that id. */
+  checkContactInfo(userId: number): void;
+  /** Opens the member picker with those users preselected; the chosen users, empty when cancelled. */
+  pickerUsers(users: readonly unknown[]): Promise<unknown[]>;
+  /** The portal token of the enterprise's customer portal client. */
+  fetchThirdToken(): Promise<ThirdTokenAnswer>;
   logout(): Promise<void>;
   clearLocalData(): Promise<void>;
 }
@@ -52,6 +67,22 @@ export class DefaultUserModuleFacade implements UserModuleFacade {
 
   toLogin(): Promise<void> {
     return Promise.reject(new NotAvailableError('Login navigation'));
+  }
+
+  navigateToLogin(): Promise<void> {
+    return this.toLogin();
+  }
+
+  checkContactInfo(): void {
+    throw new NotAvailableError('Contact card');
+  }
+
+  pickerUsers(): Promise<unknown[]> {
+    return Promise.reject(new NotAvailableError('Member picker'));
+  }
+
+  fetchThirdToken(): Promise<UnavailableAnswer> {
+    return Promise.resolve(unavailableAnswer('Portal token'));
   }
 
   logout(): Promise<void> {
