@@ -66,3 +66,4 @@ export * from './navigator/common_local_navigator';
 export * from './image/open_image_viewer';
 export * from './routers/app_pages';
 export type {} from './routers/route_args';
+export * from './webview/index';

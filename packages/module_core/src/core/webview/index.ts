@@ -7,3 +7,4 @@ export * from './web_navigation_rules';
 export * from './web_view_controller';
 export * from './basic_web_view_state';
 export * from './default_web_view_environment';
+export * from './web_page_host';

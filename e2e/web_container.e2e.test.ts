@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, phonePage, screenshot } from './browser';
+import { openDeveloperPage } from './developer_page';
+
+const SLOW = { timeout: 15_000 };
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+function replies(page: Page) {
+  return page.frameLocator('iframe[title="版本"]').getByLabel('replies');
+}
+
+it('opens the bridge test page of the service from the developer page, answers its token request and closes', async () => {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openDeveloperPage(page, inject('appUrl'));
+  await page.getByText('h5 测试 Webview').click();
+
+  const container = page.getByTestId('web-container-page');
+  await expect.poll(() => container.isVisible(), SLOW).toBe(true);
+  // The page comes from the service's own origin, not through the app's.
+  const frameUrl = await page.locator('iframe[title="版本"]').getAttribute('src');
+  expect(new URL(frameUrl!).origin).toBe(new URL(inject('apiUrl')).origin);
+  expect(new URL(frameUrl!).origin).not.toBe(new URL(inject('appUrl')).origin);
+
+  const test = page.frameLocator('iframe[title="版本"]');
+  await test.getByRole('button', { name: 'queryToken', exact: true }).click();
+  await expect.poll(() => replies(page).textContent(), SLOW).toContain('"requestId":"token-1"');
+  const reply = JSON.parse((await replies(page).textContent())!.trim().replace(/^new /, '')) as Record<
+    string,
+    unknown
+  >;
+  expect(reply).toEqual({
+    requestId: 'token-1',
+    success: true,
+    data: { token: inject('seededSession').token },
+    message: null,
+  });
+
+  await test.getByRole('button', { name: 'setTitle', exact: true }).click();
+  await expect.poll(() => container.getByText('桥接测试', { exact: true }).isVisible()).toBe(true);
+  await screenshot(page, 'web_container_bridge');
+
+  await test.getByRole('button', { name: 'close', exact: true }).click();
+  await expect.poll(() => container.isVisible()).toBe(false);
+  await expect.poll(() => page.getByRole('heading', { name: '调试页面' }).isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+it('gives a page of a foreign origin nothing over the bridge', async () => {
+  const page = await phonePage(browser);
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await openDeveloperPage(page, inject('appUrl'));
+  // The same test page, reached under another name of the loopback host: not one of the service's hosts.
+  const foreign = new URL('/kbase-h5/', inject('apiUrl'));
+  foreign.hostname = 'localhost';
+  await page.evaluate(
+    (url) => void window.__nav!.toNamed(`/web/container?${new URLSearchParams({ url, title: '版本' })}`),
+    foreign.toString(),
+  );
+  await expect.poll(() => page.getByTestId('web-container-page').isVisible(), SLOW).toBe(true);
+  const test = page.frameLocator('iframe[title="版本"]');
+  await expect
+    .poll(() => test.getByRole('button', { name: 'queryToken', exact: true }).isVisible(), SLOW)
+    .toBe(true);
+  await test.getByRole('button', { name: 'queryToken', exact: true }).click();
+  await test.getByRole('button', { name: 'close', exact: true }).click();
+  await page.waitForTimeout(500);
+  expect(await replies(page).textContent()).toBe('');
+  expect(lines).toContain(`bridge message refused: ${foreign.origin}`);
+  // Not even the harmless requests: the page stays open.
+  expect(await page.getByTestId('web-container-page').isVisible()).toBe(true);
+});

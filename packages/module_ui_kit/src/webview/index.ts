@@ -1,0 +1,3 @@
+export * from './iframe_web_view_controller';
+export * from './bridge_web_view';
+export * from './webview_state_widget';
