@@ -78,3 +78,28 @@ it('gives a page of a foreign origin nothing over the bridge', async () => {
   // Not even the harmless requests: the page stays open.
   expect(await page.getByTestId('web-container-page').isVisible()).toBe(true);
 });
+
+declare global {
+  interface Window {
+    __captcha?: Promise<unknown>;
+  }
+}
+
+it('hands the captcha result of the service page back to the page that opened "/smsSafe"', async () => {
+  const page = await phonePage(browser);
+  await openDeveloperPage(page, inject('appUrl'));
+  await page.evaluate(() => void (window.__captcha = window.__nav!.toNamed('/smsSafe')));
+  const captcha = page.frameLocator('iframe[title="安全认证"]');
+  await expect
+    .poll(() => captcha.getByRole('button', { name: '通过验证', exact: true }).isVisible(), SLOW)
+    .toBe(true);
+  const src = await page.locator('iframe[title="安全认证"]').getAttribute('src');
+  expect(src).toMatch(
+    new RegExp(`^${new URL(inject('apiUrl')).origin}/kbase-h5/config/safe_sms\\.html\\?_=\\d+$`),
+  );
+  await screenshot(page, 'sms_safe');
+  await captcha.getByRole('button', { name: '通过验证', exact: true }).click();
+  const result = (await page.evaluate(() => window.__captcha)) as Record<string, unknown>;
+  expect(result).toEqual({ success: true, token: expect.stringMatching(/^[0-9a-f]{24}$/), vd: 'vd-demo' });
+  await expect.poll(() => page.getByTestId('sms-safe-page').isVisible()).toBe(false);
+});
