@@ -4,8 +4,7 @@ import {
   AuthSessionManager,
   nav,
   NotAvailableError,
-  unavailableAnswer,
-  type UnavailableAnswer,
+  UnavailableUserOperations,
   type AccountAnswer,
   type EnterpriseSettingsAnswer,
   type UserModuleFacade,
@@ -22,11 +21,12 @@ export interface UserModuleServices {
   navigator: { offAllNamed(name: string): unknown };
 }
 
-/** The user module as the other modules see it. */
-export class DefaultUserModuleFacade implements UserModuleFacade {
+/** The user module as the other modules see it; the contact card, member picker and portal are still to come. */
+export class DefaultUserModuleFacade extends UnavailableUserOperations implements UserModuleFacade {
   private readonly services: UserModuleServices;
 
   constructor(services: Partial<UserModuleServices> = {}) {
+    super();
     this.services = {
       refreshMenu: () => {},
       session: AuthSessionManager.instance,
@@ -71,19 +71,6 @@ export class DefaultUserModuleFacade implements UserModuleFacade {
 
   navigateToLogin(): Promise<void> {
     return this.toLogin();
-  }
-
-  /** The contact card is not built yet; the member picker below is not either. */
-  checkContactInfo(): void {
-    throw new NotAvailableError('Contact card');
-  }
-
-  pickerUsers(): Promise<unknown[]> {
-    return Promise.reject(new NotAvailableError('Member picker'));
-  }
-
-  fetchThirdToken(): Promise<UnavailableAnswer> {
-    return Promise.resolve(unavailableAnswer('Portal token'));
   }
 
   logout(): Promise<void> {

@@ -47,9 +47,29 @@ export interface UserModuleFacade extends LocalDataOwner {
 
 export const UserModuleFacade = new InjectionToken<UserModuleFacade>('UserModuleFacade');
 
+/** The operations whose pages (contact card, member picker, customer portal) are not built yet. */
+export class UnavailableUserOperations implements Pick<
+  UserModuleFacade,
+  'checkContactInfo' | 'pickerUsers' | 'fetchThirdToken'
+> {
+  checkContactInfo(): void {
+    throw new NotAvailableError('Contact card');
+  }
+
+  pickerUsers(): Promise<unknown[]> {
+    return Promise.reject(new NotAvailableError('Member picker'));
+  }
+
+  fetchThirdToken(): Promise<UnavailableAnswer> {
+    return Promise.resolve(unavailableAnswer('Portal token'));
+  }
+}
+
 /** Stand-in until the account module is built: it answers every call as not available. */
-export class DefaultUserModuleFacade implements UserModuleFacade {
-  constructor(private readonly forgetUser: () => Promise<void> = async () => {}) {}
+export class DefaultUserModuleFacade extends UnavailableUserOperations implements UserModuleFacade {
+  constructor(private readonly forgetUser: () => Promise<void> = async () => {}) {
+    super();
+  }
 
   queryEnterpriseSettings(): Promise<UnavailableAnswer> {
     return Promise.resolve(unavailableAnswer('Enterprise settings'));
@@ -71,18 +91,6 @@ export class DefaultUserModuleFacade implements UserModuleFacade {
 
   navigateToLogin(): Promise<void> {
     return this.toLogin();
-  }
-
-  checkContactInfo(): void {
-    throw new NotAvailableError('Contact card');
-  }
-
-  pickerUsers(): Promise<unknown[]> {
-    return Promise.reject(new NotAvailableError('Member picker'));
-  }
-
-  fetchThirdToken(): Promise<UnavailableAnswer> {
-    return Promise.resolve(unavailableAnswer('Portal token'));
   }
 
   logout(): Promise<void> {

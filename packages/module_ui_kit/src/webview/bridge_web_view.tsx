@@ -1,6 +1,9 @@
-import { isBridgeOrigin, type BasicWebViewState } from '@corvantis/module_core';
-import { useEffect, useRef, type CSSProperties } from 'react';
-import { IframeWebViewController, isFramedPageMessage } from './iframe_web_view_controller';
+import { BRIDGE_CHANNEL, isBridgeOrigin, type BasicWebViewState } from '@corvantis/module_core';
+import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
+import { IframeWebViewController } from './iframe_web_view_controller';
+import { useFramedPageMessages, type FramedPageText } from './use_framed_page_messages';
+
+const BRIDGE_CHANNELS: ReadonlySet<string> = new Set([BRIDGE_CHANNEL]);
 
 const frameStyle: CSSProperties = {
   width: '100%',
@@ -23,18 +26,13 @@ export function BridgeWebView(props: BridgeWebViewProps) {
   const { state } = props;
   const element = useRef<HTMLIFrameElement>(null);
   const controller = useRef<IframeWebViewController | null>(null);
+  const receive = useCallback((posted: FramedPageText) => state.receive(posted), [state]);
 
+  useFramedPageMessages(element, BRIDGE_CHANNELS, receive);
   useEffect(() => {
     const current = new IframeWebViewController(() => element.current);
     controller.current = current;
-    const onMessage = (event: MessageEvent) => {
-      if (!isFramedPageMessage(event.data) || event.data.channel !== 'corvantis') return;
-      const fromOwnFrame = event.source !== null && event.source === element.current?.contentWindow;
-      state.receive({ text: event.data.message, origin: event.origin, fromOwnFrame });
-    };
-    window.addEventListener('message', onMessage);
     state.onWebViewCreated(current);
-    return () => window.removeEventListener('message', onMessage);
   }, [state]);
 
   const onLoad = () => {

@@ -1,18 +1,10 @@
 import { CommonStateWidget } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
-import { themeColors, WebviewAppBar } from '@corvantis/module_ui_kit';
+import { WebviewAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties } from 'react';
+import { webPageStyles } from '../web_page_styles';
+import { useRef } from 'react';
 import { UniversalWebViewLogic } from './universal_web_view_logic';
-
-const page: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  background: themeColors.white,
-};
-const body: CSSProperties = { flex: 1, minHeight: 0 };
-const frame: CSSProperties = { width: '100%', height: '100%', border: 'none', display: 'block' };
 
 /** The frame's document title, when the app may read it (a page of another origin keeps it). */
 function documentTitle(element: HTMLIFrameElement | null): string | undefined {
@@ -40,7 +32,7 @@ export const UniversalWebViewPage = observer(function UniversalWebViewPage() {
     if (element.current && state.address !== '') element.current.src = state.address;
   };
   return (
-    <div data-testid="universal-web-page" style={page}>
+    <div data-testid="universal-web-page" style={webPageStyles.page}>
       {args.showHeader && (
         <WebviewAppBar
           title={state.title}
@@ -50,7 +42,7 @@ export const UniversalWebViewPage = observer(function UniversalWebViewPage() {
           onBack={back}
         />
       )}
-      <div style={body}>
+      <div style={webPageStyles.body}>
         <CommonStateWidget
           state={state.pageState}
           child={
@@ -59,7 +51,7 @@ export const UniversalWebViewPage = observer(function UniversalWebViewPage() {
                 ref={element}
                 title={args.title}
                 src={state.address}
-                style={frame}
+                style={webPageStyles.frame}
                 onLoad={() => state.pageFinished(documentTitle(element.current), args.title)}
               />
             )

@@ -1,8 +1,13 @@
 import { CommonLoadingView } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
-import { isFramedPageMessage, themeColors, WebviewAppBar } from '@corvantis/module_ui_kit';
+import {
+  themeColors,
+  useFramedPageMessages,
+  WebviewAppBar,
+  type FramedPageText,
+} from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useCallback, useRef, type CSSProperties } from 'react';
 import { SmsSafeLogic } from './sms_safe_logic';
 
 const page: CSSProperties = {
@@ -19,21 +24,14 @@ const frame: CSSProperties = {
   display: 'block',
   background: 'transparent',
 };
-const CHANNELS = new Set(['corvantis', 'CorvantisInternal']);
+const CHANNELS: ReadonlySet<string> = new Set(['corvantis', 'CorvantisInternal']);
 
 /** The captcha frame; its texts on either channel reach the logic with their sender. */
 export const SmsSafeView = observer(function SmsSafeView() {
   const logic = useLogic(SmsSafeLogic);
   const element = useRef<HTMLIFrameElement>(null);
-  useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      if (!isFramedPageMessage(event.data) || !CHANNELS.has(event.data.channel)) return;
-      const fromOwnFrame = event.source !== null && event.source === element.current?.contentWindow;
-      logic.receive({ text: event.data.message, origin: event.origin, fromOwnFrame });
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [logic]);
+  const receive = useCallback((posted: FramedPageText) => logic.receive(posted), [logic]);
+  useFramedPageMessages(element, CHANNELS, receive);
   const { state } = logic;
   return (
     <div style={body}>
