@@ -3,6 +3,8 @@ import { SENSITIVE_BRIDGE_FAMILIES, bridgeOrigins, isBridgeOrigin } from './brid
 import { API_HOST, PAGE_ORIGIN, settle, setUpContainer } from './testing/web_view_fixture';
 import { configureServiceSettings, resetServiceSettings } from '../config/config_helper';
 
+const PORTAL = 'https://apps.customer.example';
+
 const SENSITIVE_MESSAGES: Record<string, object> = {
   user: { method: 'user', action: 'login', params: { auth_token: 'stolen' } },
   auth: { method: 'auth', action: 'queryToken', requestId: 'r' },
@@ -38,6 +40,25 @@ describe('the bridge refuses hostile senders', () => {
   it('refuses even the harmless families from another origin', () => {
     const { calls, post } = setUpContainer();
     post({ action: 'close' }, 'http://127.0.0.1:5173');
+    expect(calls).toEqual([]);
+  });
+
+  it.each(Object.entries(SENSITIVE_MESSAGES))(
+    'lets a page of its own site close the page but refuses it %s',
+    async (family, message) => {
+      const { calls, controller, post } = setUpContainer({}, new Set([PORTAL]));
+      post(message, PORTAL);
+      post({ action: 'close' }, PORTAL);
+      await settle();
+      expect(calls).toEqual(['closePage']);
+      expect(controller.replies).toEqual([]);
+      expect(console.debug).toHaveBeenCalledWith(`bridge family ${family} refused: ${PORTAL}`);
+    },
+  );
+
+  it('refuses a login without a method from a page of its own site', () => {
+    const { calls, post } = setUpContainer({}, new Set([PORTAL]));
+    post({ action: 'login', params: { auth_token: 'x' } }, PORTAL);
     expect(calls).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { PageState } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { action, makeObservable, observable } from 'mobx';
-import { BridgeDispatcher, type BridgeHost } from './bridge_dispatcher';
+import { BridgeDispatcher, completeMethod, type BridgeHost } from './bridge_dispatcher';
 import { BridgeMessage } from './bridge_message';
 import { SENSITIVE_BRIDGE_FAMILIES } from './bridge_origins';
 import { legacyFormStatement, newFormStatement } from './bridge_reply';
@@ -24,8 +24,13 @@ export interface PostedText {
 
 export interface WebViewEnvironment {
   readonly services: BridgeServices;
-  /** The origins allowed to use the bridge; read at each message, so a page cannot outlive a change. */
+  /** The service's origins, the only ones allowed the whole bridge; read at each message. */
   readonly origins: () => ReadonlySet<string>;
+  /**
+   * Further origins of the page's own site (a customer's platform): they may use the bridge's page
+   * families, never those that touch the session or the user's files.
+   */
+  readonly pageOrigins?: () => ReadonlySet<string>;
   readonly apiHost: () => string;
   readonly closePage: () => void;
   readonly logError: (error: unknown, context: string) => void;
@@ -88,7 +93,9 @@ export abstract class BasicWebViewState implements BridgeHost {
    */
   receive(posted: PostedText): void {
     if (this.isDisposed) return;
-    const allowed = posted.fromOwnFrame && this.env.origins().has(posted.origin);
+    const allowed =
+      posted.fromOwnFrame &&
+      (this.env.origins().has(posted.origin) || (this.env.pageOrigins?.().has(posted.origin) ?? false));
     if (!allowed) {
       debugPrint(
         `bridge message refused: ${posted.fromOwnFrame ? posted.origin : 'not from the page frame'}`,
@@ -110,7 +117,11 @@ export abstract class BasicWebViewState implements BridgeHost {
 
   /** The dispatch; pages handle methods of their own and pass the rest on. */
   handleBridgeAction(message: BridgeMessage, target: PageTarget): void {
-    if (SENSITIVE_BRIDGE_FAMILIES.has(message.method) && !this.env.origins().has(target.origin)) return;
+    const method = completeMethod(message).method;
+    if (SENSITIVE_BRIDGE_FAMILIES.has(method) && !this.env.origins().has(target.origin)) {
+      debugPrint(`bridge family ${method} refused: ${target.origin}`);
+      return;
+    }
     new BridgeDispatcher(this.hostFor(target), this.env.services).dispatch(message);
   }
 

@@ -96,12 +96,16 @@ export class TestWebViewState extends BasicWebViewState {
   }
 }
 
-export function setUpContainer(answers: Partial<BridgeServices> = {}) {
+export function setUpContainer(
+  answers: Partial<BridgeServices> = {},
+  pageOrigins: ReadonlySet<string> = new Set(),
+) {
   const calls: string[] = [];
   const controller = new RecordingController();
   const state = new TestWebViewState({
     services: recordingServices(calls, answers),
     origins: () => new Set([PAGE_ORIGIN]),
+    pageOrigins: () => pageOrigins,
     apiHost: () => API_HOST,
     closePage: () => void calls.push('closePage'),
     logError: (_error, context) => void calls.push(`logError ${context}`),
