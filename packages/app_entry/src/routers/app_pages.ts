@@ -8,6 +8,8 @@ import { AppPages as MessagePages } from '@corvantis/module_message';
 import { UiKitPages } from '@corvantis/module_ui_kit';
 import { WebBootstrapBinding } from '../hybrid/bootstrap/web_bootstrap_binding';
 import { WebBootstrapPage } from '../hybrid/bootstrap/web_bootstrap_page';
+import { ApplicationBinding } from '../hybrid/tolm/application/application_binding';
+import { ApplicationPage } from '../hybrid/tolm/application/application_page';
 import { WebContainerBinding } from '../hybrid/container/web_container_binding';
 import { WebContainerPage } from '../hybrid/container/web_container_page';
 import { UniversalWebViewBinding } from '../hybrid/universal/universal_web_view_binding';
@@ -58,5 +60,6 @@ function shellPages(): RouteEntry[] {
     { name: '/pickerPicture', page: directPage(PlaceholderPage) }, // PickerPicturePage with its binding
     { name: '/debug/vexa/web', page: VexaWebTestRoute.page, binding: VexaWebTestRoute.binding },
     { name: '/web/container', page: directPage(WebContainerPage), binding: WebContainerBinding },
+    { name: '/application', page: directPage(ApplicationPage), binding: ApplicationBinding },
   ];
 }

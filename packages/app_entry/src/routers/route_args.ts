@@ -13,5 +13,7 @@ declare module '@corvantis/module_core' {
     '/web/bootstrap': RouteContract<{ targetRoute?: string } | undefined>;
     /** Route parameters "url" and "title" of a service page shown with the bridge. */
     '/web/container': RouteContract<undefined>;
+    /** The application tab's page; shown inside the main page. */
+    '/application': RouteContract;
   }
 }
