@@ -5,6 +5,7 @@ import { BridgeDispatcher, completeMethod, type BridgeHost } from './bridge_disp
 import { BridgeMessage } from './bridge_message';
 import { SENSITIVE_BRIDGE_FAMILIES } from './bridge_origins';
 import { legacyFormStatement, newFormStatement } from './bridge_reply';
+import { JS_ADAPTER_SCRIPT } from './js_adapter_script';
 import type { BridgeServices } from './bridge_services';
 import { decideNavigation, type NavigationDecision } from './web_navigation_rules';
 import type { PageTarget, WebViewController } from './web_view_controller';
@@ -237,7 +238,7 @@ export abstract class BasicWebViewState implements BridgeHost {
   /** The adapter of older pages; a frame of another origin cannot take a script, which is reported. */
   async injectJsAdapter(): Promise<void> {
     try {
-      await this.controllerRef?.runScript(JS_ADAPTER_MARK);
+      await this.controllerRef?.runScript(JS_ADAPTER_SCRIPT);
     } catch (error) {
       debugPrint(`injectJsAdapter failed: ${error instanceof Error ? error.message : String(error)}`);
     }
@@ -253,8 +254,3 @@ export abstract class BasicWebViewState implements BridgeHost {
     controller.release().catch((error: unknown) => this.env.logError(error, 'web view release failed'));
   }
 }
-
-/** Sets the adapter's mark in a page that can take scripts. */
-export const JS_ADAPTER_MARK =
-  'if(!window.__corvantisAdapterInjected__){window.__corvantisAdapterInjected__=true;' +
-  'window.corvantis=window.corvantis||{};window.corvantis.isApp=true;console.log("[CorvantisAdapter] injected");}';

@@ -8,3 +8,4 @@ export * from './web_view_controller';
 export * from './basic_web_view_state';
 export * from './default_web_view_environment';
 export * from './web_page_host';
+export * from './js_adapter_script';
