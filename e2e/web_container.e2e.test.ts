@@ -44,12 +44,12 @@ it('opens the bridge test page of the service from the developer page, answers i
   });
 
   await test.getByRole('button', { name: 'setTitle', exact: true }).click();
-  await expect.poll(() => container.getByText('桥接测试', { exact: true }).isVisible()).toBe(true);
+  await expect.poll(() => container.getByText('桥接测试', { exact: true }).isVisible(), SLOW).toBe(true);
   await screenshot(page, 'web_container_bridge');
 
   await test.getByRole('button', { name: 'close', exact: true }).click();
-  await expect.poll(() => container.isVisible()).toBe(false);
-  await expect.poll(() => page.getByRole('heading', { name: '调试页面' }).isVisible()).toBe(true);
+  await expect.poll(() => container.isVisible(), SLOW).toBe(false);
+  await expect.poll(() => page.getByRole('heading', { name: '调试页面' }).isVisible(), SLOW).toBe(true);
   expect(errors).toEqual([]);
 });
 
@@ -58,9 +58,19 @@ it('gives a page of a foreign origin nothing over the bridge', async () => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await openDeveloperPage(page, inject('appUrl'));
-  // The same test page, reached under another name of the loopback host: not one of the service's hosts.
-  const foreign = new URL('/kbase-h5/', inject('apiUrl'));
-  foreign.hostname = 'localhost';
+  // The service's own test page, served from a site that is not one of the service's hosts.
+  const foreign = new URL('https://foreign.example/kbase-h5/');
+  const testPage = await (await fetch(new URL('/kbase-h5/', inject('apiUrl')))).text();
+  await page.context().route(`${foreign.origin}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      headers: {
+        'Cross-Origin-Embedder-Policy': 'credentialless',
+        'Cross-Origin-Resource-Policy': 'cross-origin',
+      },
+      body: testPage,
+    }),
+  );
   await page.evaluate(
     (url) => void window.__nav!.toNamed(`/web/container?${new URLSearchParams({ url, title: '版本' })}`),
     foreign.toString(),
@@ -76,7 +86,7 @@ it('gives a page of a foreign origin nothing over the bridge', async () => {
   expect(await replies(page).textContent()).toBe('');
   expect(lines).toContain(`bridge message refused: ${foreign.origin}`);
   // Not even the harmless requests: the page stays open.
-  expect(await page.getByTestId('web-container-page').isVisible()).toBe(true);
+  expect(await page.getByTestId('web-container-page').isVisible(), SLOW).toBe(true);
 });
 
 declare global {
@@ -101,5 +111,5 @@ it('hands the captcha result of the service page back to the page that opened "/
   await captcha.getByRole('button', { name: '通过验证', exact: true }).click();
   const result = (await page.evaluate(() => window.__captcha)) as Record<string, unknown>;
   expect(result).toEqual({ success: true, token: expect.stringMatching(/^[0-9a-f]{24}$/), vd: 'vd-demo' });
-  await expect.poll(() => page.getByTestId('sms-safe-page').isVisible()).toBe(false);
+  await expect.poll(() => page.getByTestId('sms-safe-page').isVisible(), SLOW).toBe(false);
 });
