@@ -86,7 +86,7 @@ it('gives a page of a foreign origin nothing over the bridge', async () => {
   expect(await replies(page).textContent()).toBe('');
   expect(lines).toContain(`bridge message refused: ${foreign.origin}`);
   // Not even the harmless requests: the page stays open.
-  expect(await page.getByTestId('web-container-page').isVisible(), SLOW).toBe(true);
+  expect(await page.getByTestId('web-container-page').isVisible()).toBe(true);
 });
 
 declare global {
