@@ -27,6 +27,7 @@ import { accountRoutes } from './routes/account';
 import { enterpriseSettingsRoutes } from './routes/enterprise_settings';
 import { accountPrivateKey } from './settings';
 import { previewRoutes } from './routes/preview';
+import { h5PageRoutes } from './routes/h5_pages';
 
 export interface DevServerOptions {
   dataDir: string;
@@ -119,6 +120,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     routes(app, context);
   }
   accountRoutes(app, context, options.accountPrivateKey ?? accountPrivateKey());
+  h5PageRoutes(app);
   options.extend?.(app, context);
   await app.ready();
   return {

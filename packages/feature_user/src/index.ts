@@ -3,3 +3,4 @@ export type { PickedMembers } from './routes/route_args';
 export { DefaultUserModuleFacade, type UserModuleServices } from './facade/default_user_module_facade';
 export { UserRepository } from './features/user/user_repository';
 export { AccountRepository } from './features/account/account_repository';
+export type { SmsSafeResult } from './features/login/web/sms/sms_safe_result';

@@ -32,3 +32,4 @@ export * from './facade/module_facades';
 export * from './core/utils/permission_util';
 export * from './core/utils/permission_platform';
 export * from './core/uploader/index';
+export * from './core/webview/index';

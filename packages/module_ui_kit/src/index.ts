@@ -78,3 +78,4 @@ export * from './picker/album/default_photo_album';
 export * from './picker/picture/picker_picture_params';
 export * from './picker/picture/picker_picture_launch';
 export * from './picker/picture/picker_picture_util';
+export * from './webview/index';

@@ -6,10 +6,10 @@ const names = AppPages.pages.map((entry) => entry.name);
 const table = new RouteTable(AppPages.pages);
 
 describe('the joined route table', () => {
-  it('holds 168 distinct routes: the eight app-shell rows, then the module lists', () => {
-    expect(names).toHaveLength(168);
-    expect(new Set(names).size).toBe(168);
-    expect(names.slice(0, 10)).toEqual([
+  it('holds 170 distinct routes: the ten app-shell rows, then the module lists', () => {
+    expect(names).toHaveLength(170);
+    expect(new Set(names).size).toBe(170);
+    expect(names.slice(0, 12)).toEqual([
       '/',
       '/main',
       '/web/bootstrap',
@@ -17,13 +17,15 @@ describe('the joined route table', () => {
       '/debugInfo',
       '/universal',
       '/debug/vexa/web',
+      '/web/container',
+      '/application',
       '/notfound',
       '/commonPreview/:id',
       '/previewGallery',
     ]);
     expect(names.at(-2)).toBe('/pickerFileOrFolder');
     expect(names.at(-1)).toBe('/debug/media');
-    expect(AppPages.pages[7]).toBe(AppPages.unknownRoute);
+    expect(AppPages.pages[9]).toBe(AppPages.unknownRoute);
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
@@ -32,7 +34,7 @@ describe('the joined route table', () => {
     expect(deferred).toHaveLength(158);
     expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(37);
     const direct = AppPages.pages.filter((entry) => !deferredGroupOf(entry.page)).map((entry) => entry.name);
-    expect(direct).toEqual([...names.slice(0, 8), '/folder/:id', '/dynamic']);
+    expect(direct).toEqual([...names.slice(0, 10), '/folder/:id', '/dynamic']);
   });
 
   // The preview, message and file entries, and the pages a push, the QR scanner or a link opens that

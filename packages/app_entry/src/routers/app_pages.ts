@@ -3,9 +3,17 @@ import { AppPages as CorvantisFilePages } from '@corvantis/corvantis_file';
 import { AppPages as KbasePages } from '@corvantis/feature_kbase';
 import { AppPages as PreviewPages } from '@corvantis/feature_preview';
 import { AppPages as UserPages } from '@corvantis/feature_user';
-import { directPage, PlaceholderPage, type RouteEntry } from '@corvantis/module_core';
+import { directPage, type RouteEntry } from '@corvantis/module_core';
 import { AppPages as MessagePages } from '@corvantis/module_message';
 import { UiKitPages } from '@corvantis/module_ui_kit';
+import { WebBootstrapBinding } from '../hybrid/bootstrap/web_bootstrap_binding';
+import { WebBootstrapPage } from '../hybrid/bootstrap/web_bootstrap_page';
+import { ApplicationBinding } from '../hybrid/tolm/application/application_binding';
+import { ApplicationPage } from '../hybrid/tolm/application/application_page';
+import { WebContainerBinding } from '../hybrid/container/web_container_binding';
+import { WebContainerPage } from '../hybrid/container/web_container_page';
+import { UniversalWebViewBinding } from '../hybrid/universal/universal_web_view_binding';
+import { UniversalWebViewPage } from '../hybrid/universal/universal_web_view_page';
 import { MainBinding } from '../pages/main/main_binding';
 import { MainPage } from '../pages/main/main_page';
 import { SplashBinding } from '../pages/splash/splash_binding';
@@ -40,10 +48,17 @@ function shellPages(): RouteEntry[] {
   return [
     { name: '/', page: directPage(SplashPage), binding: SplashBinding },
     { name: '/main', page: directPage(MainPage), binding: MainBinding, transition: 'none' },
-    { name: '/web/bootstrap', page: directPage(PlaceholderPage), transition: 'none' }, // WebBootstrapPage
+    {
+      name: '/web/bootstrap',
+      page: directPage(WebBootstrapPage),
+      binding: WebBootstrapBinding,
+      transition: 'none',
+    },
     { name: '/setting/env', page: EnvRoute.page, binding: EnvRoute.binding },
     { name: '/debugInfo', page: DebugRoute.page, binding: DebugRoute.binding },
-    { name: '/universal', page: directPage(PlaceholderPage) }, // UniversalWebViewPage with its binding
+    { name: '/universal', page: directPage(UniversalWebViewPage), binding: UniversalWebViewBinding },
     { name: '/debug/vexa/web', page: VexaWebTestRoute.page, binding: VexaWebTestRoute.binding },
+    { name: '/web/container', page: directPage(WebContainerPage), binding: WebContainerBinding },
+    { name: '/application', page: directPage(ApplicationPage), binding: ApplicationBinding },
   ];
 }

@@ -7,5 +7,13 @@ declare module '@corvantis/module_core' {
     /** The name of the environment to preselect. */
     '/setting/env': RouteContract<string | undefined>;
     '/notfound': RouteContract;
+    /** Route parameters "url", "title", "showHeader" and "withCredentials". */
+    '/universal': RouteContract<undefined>;
+    /** An object whose "targetRoute" names the route to open after the sign-in check. */
+    '/web/bootstrap': RouteContract<{ targetRoute?: string } | undefined>;
+    /** Route parameters "url" and "title" of a service page shown with the bridge. */
+    '/web/container': RouteContract<undefined>;
+    /** The application tab's page; shown inside the main page. */
+    '/application': RouteContract;
   }
 }

@@ -4,6 +4,7 @@ import {
   AuthSessionManager,
   nav,
   NotAvailableError,
+  UnavailableUserOperations,
   type AccountAnswer,
   type EnterpriseSettingsAnswer,
   type UserModuleFacade,
@@ -20,11 +21,12 @@ export interface UserModuleServices {
   navigator: { offAllNamed(name: string): unknown };
 }
 
-/** The user module as the other modules see it. */
-export class DefaultUserModuleFacade implements UserModuleFacade {
+/** The user module as the other modules see it; the contact card, member picker and portal are still to come. */
+export class DefaultUserModuleFacade extends UnavailableUserOperations implements UserModuleFacade {
   private readonly services: UserModuleServices;
 
   constructor(services: Partial<UserModuleServices> = {}) {
+    super();
     this.services = {
       refreshMenu: () => {},
       session: AuthSessionManager.instance,
@@ -65,6 +67,10 @@ export class DefaultUserModuleFacade implements UserModuleFacade {
   /** Replaces every route by the login page; settles once it is opened. */
   async toLogin(): Promise<void> {
     void this.services.navigator.offAllNamed(LOGIN_ROUTE);
+  }
+
+  navigateToLogin(): Promise<void> {
+    return this.toLogin();
   }
 
   logout(): Promise<void> {

@@ -1,5 +1,6 @@
 import { routeList, DeferredGroup, type RouteEntry } from '@corvantis/module_core';
 import { LoginBinding } from '../pages/login/login_binding';
+import { SmsSafeBinding } from '../features/login/web/sms/sms_safe_binding';
 import { OtherLoginBinding } from '../pages/other_login/other_login_binding';
 import { loginGroup } from './login_group';
 
@@ -49,7 +50,7 @@ function buildPages(): RouteEntry[] {
     { name: '/auth/set/sms', page: loginGroup.page((m) => m.AuthSetSmsPage) },
     { name: '/auth/set/wechat', page: loginGroup.page((m) => m.AuthSetWechatPage) },
     { name: '/auth/set/google', page: loginGroup.page((m) => m.AuthSetGooglePage) },
-    { name: '/smsSafe', page: loginGroup.page((m) => m.SmsSafePage) },
+    { name: '/smsSafe', page: loginGroup.page((m) => m.SmsSafePage), binding: SmsSafeBinding },
     { name: '/lock', page: lockGroup.page((m) => m.LockPage), transition: 'none' },
     { name: '/lock/guide', page: lockGroup.page((m) => m.LockGuidePage) },
     { name: '/biometric', page: lockGroup.page((m) => m.BiometricVerifyPage), transition: 'none' },

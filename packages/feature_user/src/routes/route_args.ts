@@ -1,5 +1,6 @@
 import type { Department, GroupEntity, User } from '@corvantis/corvantis_common';
 import type { RouteContract } from '@corvantis/module_core';
+import type { SmsSafeResult } from '../features/login/web/sms/sms_safe_result';
 
 /** The members a member picker closes with. */
 export interface PickedMembers {
@@ -40,6 +41,8 @@ declare module '@corvantis/module_core' {
     '/picker/user': RouteContract<unknown, User[]>;
     '/picker/review/member': RouteContract<unknown, User[]>;
     '/login': RouteContract;
+    /** No arguments; closes with the captcha's result ("token", "vd"), or nothing when left. */
+    '/smsSafe': RouteContract<undefined, SmsSafeResult>;
     /** Its arguments, or the route parameters "title", "url" and "type" (a scanned code's link). */
     '/loginQrcode': RouteContract<OtherLoginArgs | undefined>;
     '/auth/sms': RouteContract<TwoStepCheckArgs>;

@@ -14,6 +14,13 @@ export interface AccountAnswer {
   readonly message?: string;
 }
 
+/** Answer of the portal token call. */
+export interface ThirdTokenAnswer {
+  readonly success: boolean;
+  readonly message?: string;
+  readonly data?: { readonly token?: string };
+}
+
 /** The account module: enterprise settings, session tokens, the user, login navigation and sign-out. */
 export interface UserModuleFacade extends LocalDataOwner {
   /** Fetches and stores the enterprise, common and user configuration and refreshes the bottom tabs. */
@@ -26,15 +33,43 @@ export interface UserModuleFacade extends LocalDataOwner {
   fetchAccountAndEnterprise(): Promise<AccountAnswer>;
   /** Opens the login page. */
   toLogin(): Promise<void>;
+  /** Replaces all routes by the login page. */
+  navigateToLogin(): Promise<void>;
+  /** Opens the contact card of the user with that id. */
+  checkContactInfo(userId: number): void;
+  /** Opens the member picker with those users preselected; the chosen users, empty when cancelled. */
+  pickerUsers(users: readonly unknown[]): Promise<unknown[]>;
+  /** The portal token of the enterprise's customer portal client. */
+  fetchThirdToken(): Promise<ThirdTokenAnswer>;
   logout(): Promise<void>;
   clearLocalData(): Promise<void>;
 }
 
 export const UserModuleFacade = new InjectionToken<UserModuleFacade>('UserModuleFacade');
 
+/** The operations whose pages (contact card, member picker, customer portal) are not built yet. */
+export class UnavailableUserOperations implements Pick<
+  UserModuleFacade,
+  'checkContactInfo' | 'pickerUsers' | 'fetchThirdToken'
+> {
+  checkContactInfo(): void {
+    throw new NotAvailableError('Contact card');
+  }
+
+  pickerUsers(): Promise<unknown[]> {
+    return Promise.reject(new NotAvailableError('Member picker'));
+  }
+
+  fetchThirdToken(): Promise<UnavailableAnswer> {
+    return Promise.resolve(unavailableAnswer('Portal token'));
+  }
+}
+
 /** Stand-in until the account module is built: it answers every call as not available. */
-export class DefaultUserModuleFacade implements UserModuleFacade {
-  constructor(private readonly forgetUser: () => Promise<void> = async () => {}) {}
+export class DefaultUserModuleFacade extends UnavailableUserOperations implements UserModuleFacade {
+  constructor(private readonly forgetUser: () => Promise<void> = async () => {}) {
+    super();
+  }
 
   queryEnterpriseSettings(): Promise<UnavailableAnswer> {
     return Promise.resolve(unavailableAnswer('Enterprise settings'));
@@ -52,6 +87,10 @@ export class DefaultUserModuleFacade implements UserModuleFacade {
 
   toLogin(): Promise<void> {
     return Promise.reject(new NotAvailableError('Login navigation'));
+  }
+
+  navigateToLogin(): Promise<void> {
+    return this.toLogin();
   }
 
   logout(): Promise<void> {

@@ -57,7 +57,7 @@ export function moduleMap(): ReadonlyMap<ModuleType, Module> {
     [ModuleType.library, entry('kbase', 'tab_kbase_normal.svg', 'tab_kbase_pressed.svg', null)],
     [
       ModuleType.application,
-      entry('application', 'tab_application_normal.svg', 'tab_application_pressed.svg', null),
+      entry('application', 'tab_application_normal.svg', 'tab_application_pressed.svg', '/application'),
     ],
   ]));
 }

@@ -12,4 +12,4 @@ export const InitializePage = PlaceholderPage;
 export const AuthSetSmsPage = PlaceholderPage;
 export const AuthSetWechatPage = PlaceholderPage;
 export const AuthSetGooglePage = PlaceholderPage;
-export const SmsSafePage = PlaceholderPage;
+export { SmsSafePage } from '../../features/login/web/sms/sms_safe_page';

@@ -18,6 +18,10 @@ export const base_api = {
   get isSaasUrl(): boolean {
     return base_api.saasUrlList.includes(base_api.host);
   },
+  /** Where the service's H5 pages load from; ends in "/". */
+  get webPageHost(): string {
+    return serviceSettings().webPageHost ?? base_api.host;
+  },
   get accountHost(): string {
     return serviceSettings().accountHost;
   },

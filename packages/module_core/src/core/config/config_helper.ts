@@ -12,6 +12,11 @@ export interface ServiceSettings {
   readonly webFrontHost: string;
   /** Account (single sign-on) host. */
   readonly accountHost: string;
+  /**
+   * Where the service's H5 pages are loaded from: the API host, except in development, where the API host
+   * is the app's own origin and the pages come from the local service's own origin instead.
+   */
+  readonly webPageHost?: string;
   /** API key of HarmonyOS builds: 30 lower-case hexadecimal characters. */
   readonly ohosApiKey: string;
   /** API key of every other platform: 32 lower-case hexadecimal characters. */
@@ -82,12 +87,16 @@ export function configureServiceSettings(next: Partial<ServiceSettings>): void {
     testApiHost: checkHost('testApiHost', merged.testApiHost),
     webFrontHost: checkHost('webFrontHost', merged.webFrontHost),
     accountHost: checkHost('accountHost', merged.accountHost),
+    ...(merged.webPageHost === undefined
+      ? {}
+      : { webPageHost: checkHost('webPageHost', merged.webPageHost) }),
   });
 }
 
 /**
  * Reads the settings from a flat source such as `import.meta.env`: CORVANTIS_API_HOST,
  * CORVANTIS_MASTER_API_HOST, CORVANTIS_TEST_API_HOST, CORVANTIS_WEB_FRONT_HOST, CORVANTIS_ACCOUNT_HOST,
+ * CORVANTIS_WEB_PAGE_HOST,
  * CORVANTIS_API_KEY, CORVANTIS_OHOS_API_KEY (each optional, also with a "VITE_" prefix).
  */
 export function loadServiceSettings(source: Record<string, unknown>): void {
@@ -102,6 +111,7 @@ export function loadServiceSettings(source: Record<string, unknown>): void {
     ['testApiHost', 'TEST_API_HOST'],
     ['webFrontHost', 'WEB_FRONT_HOST'],
     ['accountHost', 'ACCOUNT_HOST'],
+    ['webPageHost', 'WEB_PAGE_HOST'],
     ['apiKey', 'API_KEY'],
     ['ohosApiKey', 'OHOS_API_KEY'],
   ];

@@ -13,6 +13,7 @@ function setUp() {
     toast: (text) => calls.push(`toast ${text}`),
     openExternal: (url) => calls.push(`external ${url}`),
     openWebPage: (title, url) => calls.push(`web ${title} ${url}`),
+    webPageHost: async () => 'http://127.0.0.1:8787/',
     switches,
   });
   return { actions, calls, switches };
@@ -42,11 +43,11 @@ describe('DebugActions', () => {
     expect(actions.backKeyRowTitle).toBe('隐藏返回键');
   });
 
-  it('opens the test pages on the master host and the API host', () => {
+  it('opens the test pages on the master host and on the host of the service pages', async () => {
     const { actions, calls } = setUp();
     actions.openH5();
-    actions.openH5WebView();
+    await actions.openH5WebView();
     expect(calls[0]).toMatch(/^external https?:\/\/.+\/h5v3$/);
-    expect(calls[1]).toMatch(/^web 版本 https?:\/\/.+\/kbase-h5\/$/);
+    expect(calls[1]).toBe('web 版本 http://127.0.0.1:8787/kbase-h5/');
   });
 });

@@ -1,6 +1,6 @@
 import { KComponent } from '@corvantis/corvantis_core';
 import { makeAutoObservable } from 'mobx';
-import { base_api } from '../../core/base/base_api';
+import { resolveWebPageHost } from '../../core/webview/web_page_host';
 import { serviceSettings } from '../../core/config/config_helper';
 import { nav } from '../../core/navigation/navigation_service';
 import { withQuery } from '../../core/navigation/route_path';
@@ -19,6 +19,7 @@ export interface DebugActionDeps {
   readonly toast?: (text: string) => void;
   readonly openExternal?: (url: string) => void;
   readonly openWebPage?: (title: string, url: string) => void;
+  readonly webPageHost?: () => Promise<string>;
   readonly switches?: typeof debugSwitches;
 }
 
@@ -30,8 +31,9 @@ function openInBrowser(url: string): void {
   }
 }
 
+/** The web container with the bridge, where the service's test page can call every method. */
 function openInWebContainer(title: string, url: string): void {
-  nav.toNamed(withQuery('/universal', { url, title })).catch(() => undefined);
+  nav.toNamed(withQuery('/web/container', { url, title })).catch(() => undefined);
 }
 
 /** What the rows of the developer page do. */
@@ -48,6 +50,7 @@ export class DebugActions {
       toast: (text) => KComponent.showToast(text),
       openExternal: openInBrowser,
       openWebPage: openInWebContainer,
+      webPageHost: () => resolveWebPageHost(),
       switches: debugSwitches,
       ...deps,
     };
@@ -91,7 +94,7 @@ export class DebugActions {
     this.deps.openExternal(`${serviceSettings().masterApiHost}h5v3`);
   }
 
-  openH5WebView(): void {
-    this.deps.openWebPage('版本', `${base_api.host}kbase-h5/`);
+  async openH5WebView(): Promise<void> {
+    this.deps.openWebPage('版本', `${await this.deps.webPageHost()}kbase-h5/`);
   }
 }

@@ -52,7 +52,7 @@ export const DebugPage = observer(function DebugPage() {
       <BackKeyRow actions={actions} />
       <SettingItem title="重置缓存" showArrow={false} onTap={() => actions.resetCache()} />
       <SettingItem title="h5 测试" showArrow={false} onTap={() => actions.openH5()} />
-      <SettingItem title="h5 测试 Webview" showArrow={false} onTap={() => actions.openH5WebView()} />
+      <SettingItem title="h5 测试 Webview" showArrow={false} onTap={() => void actions.openH5WebView()} />
       <SettingItem title="组件示例" showArrow={false} onTap={() => setSample('controls')} />
       <SettingItem title="列表示例" showArrow={false} onTap={() => setSample('list')} />
       <SettingItem title="媒体示例" showArrow={false} onTap={() => void nav.toNamed('/debug/media')} />

@@ -1,0 +1,33 @@
+// The channel an H5 page of the service uses when it runs in the app's frame: it posts its texts to the
+// framing app (the referrer's origin only) and runs the app's replies, which arrive as the statements
+// "window.handleFlutterResponse('…')" or "mobileCallJsMethodNoResult('…')", by parsing them, never by
+// evaluating them.
+export const PAGE_CHANNEL_SCRIPT = `
+(function () {
+  function appOrigin() {
+    try { return new URL(document.referrer).origin; } catch (e) { return null; }
+  }
+  var target = appOrigin();
+  function post(channel, text) {
+    if (window.parent === window || !target) return;
+    window.parent.postMessage({ channel: channel, message: String(text) }, target);
+  }
+  window.corvantis = window.corvantis || {};
+  window.corvantis.postMessage = function (text) { post('corvantis', text); };
+  window.CorvantisInternal = window.CorvantisInternal || { postMessage: function (text) { post('CorvantisInternal', text); } };
+  var forms = ['window.handleFlutterResponse', 'mobileCallJsMethodNoResult'];
+  function unescape(text) { return text.replace(/\\\\(['\\\\])/g, '$1'); }
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || event.origin !== target) return;
+    var statement = event.data && event.data.channel === 'corvantis' ? event.data.statement : undefined;
+    if (typeof statement !== 'string') return;
+    forms.forEach(function (name) {
+      var prefix = name + "('";
+      if (statement.indexOf(prefix) !== 0 || statement.slice(-2) !== "')") return;
+      var reply = unescape(statement.slice(prefix.length, -2));
+      var fn = name === forms[0] ? window.handleFlutterResponse : window.mobileCallJsMethodNoResult;
+      if (typeof fn === 'function') fn(reply);
+    });
+  });
+})();
+`;

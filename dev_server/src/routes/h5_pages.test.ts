@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../testing/test_server';
+import {
+  H5_BRIDGE_TEST_PATH,
+  H5_SAFE_SMS_PATH,
+  REDIRECT_BY_TOKEN_PATH,
+  WEB_PAGE_HOST_PATH,
+} from './h5_pages';
+
+let running: TestServer;
+beforeAll(async () => {
+  running = await startTestServer();
+});
+afterAll(() => running.close());
+
+describe('H5 pages', () => {
+  it.each([
+    [H5_BRIDGE_TEST_PATH, '桥接测试页'],
+    [H5_SAFE_SMS_PATH, '安全验证'],
+  ])('serves %s framable by the isolated app', async (path, title) => {
+    const res = await fetch(`${running.base}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
+    const page = await res.text();
+    expect(page).toContain(`<title>${title}</title>`);
+    // Replies are parsed, never evaluated, and the page posts to the framing app's origin only.
+    expect(page).not.toMatch(/\beval\(|new Function/);
+    expect(page).toContain('window.parent.postMessage({ channel: channel, message: String(text) }, target)');
+  });
+
+  it('tells where the pages live: the service itself', async () => {
+    const body = (await (await fetch(`${running.base}${WEB_PAGE_HOST_PATH}`)).json()) as {
+      data: { host: string };
+    };
+    expect(body.data.host).toBe(`${running.base}/`);
+  });
+
+  it.each([
+    ['/kbase-h5/', 302, '/kbase-h5/'],
+    ['RUNNING/kbase-h5/?a=1', 302, '/kbase-h5/?a=1'],
+    ['https://evil.example/steal', 400, null],
+    ['//evil.example/steal', 400, null],
+  ])('redirects by token to %s only within the service', async (redirect, status, location) => {
+    const target = redirect.replace('RUNNING', running.base);
+    const url = `${running.base}${REDIRECT_BY_TOKEN_PATH}?token=t&redirect=${encodeURIComponent(target)}`;
+    const res = await fetch(url, { redirect: 'manual' });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('location')).toBe(location);
+  });
+
+  it('refuses a redirect without a token', async () => {
+    const res = await fetch(`${running.base}${REDIRECT_BY_TOKEN_PATH}?redirect=%2F`, { redirect: 'manual' });
+    expect(res.status).toBe(400);
+  });
+});

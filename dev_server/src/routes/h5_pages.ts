@@ -1,0 +1,56 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { BRIDGE_TEST_PAGE } from './h5/bridge_test_page';
+import { SAFE_SMS_PAGE } from './h5/safe_sms_page';
+
+export const H5_BRIDGE_TEST_PATH = '/kbase-h5/';
+export const H5_SAFE_SMS_PATH = '/kbase-h5/config/safe_sms.html';
+export const REDIRECT_BY_TOKEN_PATH = '/auth/redirect_by_token';
+/** Tells a development app where these pages live: the service's own origin, not the app's proxy. */
+export const WEB_PAGE_HOST_PATH = '/api/v1/dev/web_page_host';
+
+// The app's page is cross-origin isolated: it frames only documents that declare an embedder policy.
+function sendPage(reply: FastifyReply, page: string): FastifyReply {
+  return reply
+    .type('text/html; charset=utf-8')
+    .header('Cross-Origin-Embedder-Policy', 'credentialless')
+    .header('Cross-Origin-Resource-Policy', 'cross-origin')
+    .header('Cache-Control', 'no-store')
+    .send(page);
+}
+
+function ownOrigin(request: FastifyRequest): string {
+  const { localAddress = '127.0.0.1', localPort } = request.socket;
+  const host = localAddress.includes(':') ? `[${localAddress}]` : localAddress;
+  return `http://${host}:${localPort}`;
+}
+
+/** Only a page of this service: a redirect must not send a signed-in page anywhere else. */
+function localRedirect(target: string, origin: string): string | undefined {
+  try {
+    const url = new URL(target, `${origin}/`);
+    return url.origin === origin ? `${url.pathname}${url.search}${url.hash}` : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The service's H5 pages that the app frames, and the redirect that signs a web page in by token. */
+export function h5PageRoutes(app: FastifyInstance): void {
+  app.get(H5_BRIDGE_TEST_PATH, async (_request, reply) => sendPage(reply, BRIDGE_TEST_PAGE));
+  app.get(H5_SAFE_SMS_PATH, async (_request, reply) => sendPage(reply, SAFE_SMS_PAGE));
+  app.get(WEB_PAGE_HOST_PATH, async (request) => ({
+    success: true,
+    data: { host: `${ownOrigin(request)}/` },
+  }));
+  app.get<{ Querystring: { token?: string; redirect?: string } }>(
+    REDIRECT_BY_TOKEN_PATH,
+    async (request, reply) => {
+      const { token, redirect } = request.query;
+      const target = localRedirect(redirect ?? '', ownOrigin(request));
+      if (!token || target === undefined) {
+        return reply.status(400).type('text/plain; charset=utf-8').send('无效的登录链接');
+      }
+      return reply.redirect(target, 302);
+    },
+  );
+}
