@@ -1,1 +1,9 @@
-export {};
+export * from './bridge/transfer_task';
+export * from './bridge/url_summary';
+export * from './bridge/uploader_platform';
+export * from './bridge/uploader';
+export * from './bridge/native_uploader_platform';
+export * from './in_app/in_app_upload_service';
+export * from './in_app/network_gate';
+export * from './in_app/upload_http';
+export * from './in_app/upload_task_store';
