@@ -46,11 +46,13 @@ export interface UploadRig {
   toasts: string[];
 }
 
-export function uploadRig(options: { http?: CountingHttp; store?: UploadTaskStore } = {}): UploadRig {
+export function uploadRig(
+  options: { http?: CountingHttp; store?: UploadTaskStore; network?: NetworkGate } = {},
+): UploadRig {
   const http = options.http ?? new CountingHttp();
   const service = new InAppUploadService({
     http,
-    network: alwaysOnline,
+    network: options.network ?? alwaysOnline,
     store: options.store ?? new UploadTaskStore(),
     retryDelayMs: 10,
   });
