@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createNodeStoragePlatform } from '@corvantis/corvantis_core/node';
 import type { FileStore } from '@corvantis/corvantis_core/storage';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TransferStatus, UploadBaseTask } from '../bridge/transfer_task';
 import { Uploader } from '../bridge/uploader';
 import { InAppUploadService } from './in_app_upload_service';
@@ -81,11 +81,11 @@ describe('the in-app transfer service', () => {
     const { platform, events } = service(http);
     await platform.initialize();
     for (let i = 0; i < 7; i++) expect(await platform.enqueue(task(`t${i}`))).toBe(true);
+    await vi.waitFor(() => expect(http.open).toHaveLength(5));
     await tick();
     expect(http.open).toHaveLength(5);
     http.open[0]!.answer({ status: 200, body: '{"id":1}' });
-    await tick();
-    expect(http.open).toHaveLength(6);
+    await vi.waitFor(() => expect(http.open).toHaveLength(6));
     expect(events).toContain('t0:complete:{"id":1}');
     expect(await platform.liveTaskIds()).not.toContain('t0');
   });
@@ -98,10 +98,10 @@ describe('the in-app transfer service', () => {
     const http = new HeldHttp();
     const second = service(http);
     await second.platform.initialize();
-    await tick();
     expect([...(await second.platform.liveTaskIds())]).toEqual(['kept']);
-    expect(http.open.map((o) => o.request.filename)).toEqual(['kept.bin']);
+    await vi.waitFor(() => expect(http.open.map((o) => o.request.filename)).toEqual(['kept.bin']));
     http.open[0]!.answer({ status: 200, body: '{}' });
+    await vi.waitFor(async () => expect((await second.platform.liveTaskIds()).size).toBe(0));
     await tick();
     const third = service(new HeldHttp());
     await third.platform.initialize();
@@ -114,16 +114,19 @@ describe('the in-app transfer service', () => {
     await platform.initialize();
     await platform.enqueue(task('refused'));
     await platform.enqueue(task('lost'));
-    await tick();
-    http.open[0]!.answer({ status: 403, body: 'upload url expired' });
+    await vi.waitFor(() => expect(http.open).toHaveLength(2));
+    http.open
+      .find((o) => o.request.filename === 'refused.bin')!
+      .answer({ status: 403, body: 'upload url expired' });
     for (let attempt = 0; attempt < 4; attempt++) {
+      await vi.waitFor(() => expect(http.open.some((o) => o.request.filename === 'lost.bin')).toBe(true));
       http.open.find((o) => o.request.filename === 'lost.bin')!.answer(new Error('socket hang up'));
       http.open.splice(
         http.open.findIndex((o) => o.request.filename === 'lost.bin'),
         1,
       );
-      await tick();
     }
+    await vi.waitFor(() => expect(events).toContain('lost:failed:socket hang up'));
     expect(events).toContain('refused:failed:upload url expired');
     expect(events.filter((e) => e.startsWith('lost:waitingToRetry'))).toHaveLength(3);
     expect(events).toContain('lost:failed:socket hang up');
@@ -141,8 +144,7 @@ describe('the in-app transfer service', () => {
     await tick();
     expect(http.open).toHaveLength(0);
     network.set(true);
-    await tick();
-    expect(http.open).toHaveLength(1);
+    await vi.waitFor(() => expect(http.open).toHaveLength(1));
   });
 
   it('a cancel stops the request and reports canceled; an unknown id is refused', async () => {
@@ -150,7 +152,7 @@ describe('the in-app transfer service', () => {
     const { platform, events } = service(http);
     await platform.initialize();
     await platform.enqueue(task('c'));
-    await tick();
+    await vi.waitFor(() => expect(http.open).toHaveLength(1));
     expect(await platform.cancel('c')).toBe(true);
     expect(http.open[0]!.request.cancel.isCancelled).toBe(true);
     expect(events).toContain(`c:${TransferStatus.canceled}`);

@@ -201,7 +201,6 @@ export class InAppUploadService implements UploaderPluginPlatform {
   private async finish(entry: Entry, status: TransferStatus, data: string): Promise<void> {
     if (!this.isCurrent(entry)) return;
     this.entries.delete(entry.task.taskId);
-    if (status === TransferStatus.complete) this.progress?.(entry.task.taskId, 1);
     await this.report(entry.task.taskId, status, data);
     await this.store.remove(entry.task.taskId);
   }

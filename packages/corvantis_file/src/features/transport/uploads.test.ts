@@ -65,7 +65,9 @@ describe('uploads through the whole pipeline', () => {
       expect(row.fileHash).toMatch(/^[0-9a-f]{40}$/);
     }
     // the copies in the upload cache are gone once their upload completed
-    expect(await storagePlatform().fileStore.list('/app_support/upload_cache')).toEqual([]);
+    await eventually(
+      async () => (await storagePlatform().fileStore.list('/app_support/upload_cache')).length === 0,
+    );
     // the upload address goes to the log only as a summary
     const logged = JSON.stringify(vi.mocked(console.debug).mock.calls);
     const token = String((await data.stack.service.requests('/api/v1/file/upload'))[0]!.query.upload_token);
