@@ -51,26 +51,14 @@ export enum TaskUse {
 export type BaseDirectory =
   'applicationDocuments' | 'applicationSupport' | 'applicationLibrary' | 'temporary' | 'root';
 
-export interface BaseTaskFields {
-  url: string;
-  urlQueryParameters?: Record<string, unknown> | null;
-  headers?: Record<string, string> | null;
-  httpRequestMethod: string;
-  retries: number;
-  retriesRemaining: number;
-  taskId: string;
-  filename: string;
-  directory: string;
-  baseDirectory?: string | null;
-  group: string;
-  requiresWiFi: boolean;
-  allowPause: boolean;
-  priority: number;
-  metaData: string;
-  displayName: string;
-}
+/** The fields of a task; the three that may be absent are optional. */
+export type BaseTaskFields = Omit<
+  { [K in keyof BaseTask as BaseTask[K] extends (...args: never[]) => unknown ? never : K]: BaseTask[K] },
+  'urlQueryParameters' | 'headers' | 'baseDirectory'
+> &
+  Partial<Pick<BaseTask, 'urlQueryParameters' | 'headers' | 'baseDirectory'>>;
 
-const PRINTED_FIELDS: readonly (keyof BaseTaskFields)[] = [
+const PRINTED_FIELDS: readonly (keyof BaseTaskFields & keyof BaseTask)[] = [
   'urlQueryParameters',
   'headers',
   'httpRequestMethod',
@@ -89,41 +77,26 @@ const PRINTED_FIELDS: readonly (keyof BaseTaskFields)[] = [
 ];
 
 /** One transfer handed to the background service. */
-export class BaseTask implements BaseTaskFields {
-  url: string;
-  urlQueryParameters: Record<string, unknown> | null;
-  headers: Record<string, string> | null;
-  httpRequestMethod: string;
-  retries: number;
-  retriesRemaining: number;
-  taskId: string;
-  filename: string;
-  directory: string;
-  baseDirectory: string | null;
-  group: string;
-  requiresWiFi: boolean;
-  allowPause: boolean;
-  priority: number;
-  metaData: string;
-  displayName: string;
+export class BaseTask {
+  url!: string;
+  urlQueryParameters!: Record<string, unknown> | null;
+  headers!: Record<string, string> | null;
+  httpRequestMethod!: string;
+  retries!: number;
+  retriesRemaining!: number;
+  taskId!: string;
+  filename!: string;
+  directory!: string;
+  baseDirectory!: string | null;
+  group!: string;
+  requiresWiFi!: boolean;
+  allowPause!: boolean;
+  priority!: number;
+  metaData!: string;
+  displayName!: string;
 
   constructor(fields: BaseTaskFields) {
-    this.url = fields.url;
-    this.urlQueryParameters = fields.urlQueryParameters ?? null;
-    this.headers = fields.headers ?? null;
-    this.httpRequestMethod = fields.httpRequestMethod;
-    this.retries = fields.retries;
-    this.retriesRemaining = fields.retriesRemaining;
-    this.taskId = fields.taskId;
-    this.filename = fields.filename;
-    this.directory = fields.directory;
-    this.baseDirectory = fields.baseDirectory ?? null;
-    this.group = fields.group;
-    this.requiresWiFi = fields.requiresWiFi;
-    this.allowPause = fields.allowPause;
-    this.priority = fields.priority;
-    this.metaData = fields.metaData;
-    this.displayName = fields.displayName;
+    Object.assign(this, { urlQueryParameters: null, headers: null, baseDirectory: null }, fields);
   }
 
   /** The ten keys the service keeps; the address and the headers are not among them. */
