@@ -8,8 +8,7 @@ import { storagePlatform } from '@corvantis/corvantis_core/storage';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { FileRepository } from '../model/file_repository';
 import { startFileData, type FileDataFixture } from '../model/testing/file_data_fixture';
-import { eventually, uploadRig } from './testing/upload_fixture';
-import { UploadProvider } from './upload_provider';
+import { uploadRig } from './testing/upload_fixture';
 
 // Queuing 10,000 small files (UPLOAD_BENCH_COUNT changes it) and sending them to the local service:
 // the queue (one batch write, then presign and upload of each through the pipeline, five at a time)
@@ -112,10 +111,11 @@ describe(`uploading ${COUNT} small files`, () => {
       const started = performance.now();
       await rig.helper.enqueueBatch(queueFiles, queueFolder);
       const queuedMs = performance.now() - started;
-      await eventually(
-        async () => (await UploadProvider.instance.fetchUploadWithStatus('complete')).length === COUNT,
-        900_000,
-      );
+      const completed = async () =>
+        Number(
+          (await data.db.rawQuery("SELECT COUNT(*) AS n FROM UploadTable WHERE status = 'complete'"))[0]?.n,
+        );
+      while ((await completed()) < COUNT) await new Promise((resolve) => setTimeout(resolve, 200));
       const queueMs = performance.now() - started;
       delay.disable();
 
