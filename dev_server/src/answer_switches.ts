@@ -55,6 +55,13 @@ export const AnswerLayouts = {
     body: { success: false, error: 'under_security_login_restriction', message: '该账号已绑定其他设备' },
   },
   drop: { drop: true },
+  /** An upload address that is no longer valid. */
+  uploadUrlExpired: {
+    status: 403,
+    body: { success: false, error: 'upload_url_expired', message: 'upload url expired' },
+  },
+  /** An upload that takes longer than any client waits. */
+  uploadStall: { delayMs: 30_000, passThrough: true },
 } satisfies Record<string, SwitchedAnswer>;
 
 export interface SeenRequest {

@@ -33,13 +33,28 @@ function openSlot(ctx: ServiceContext, query: Record<string, unknown>): SlotRow 
     SlotRow | undefined;
   if (!slot || slot.token !== query.upload_token)
     throw new ServiceError(403, 'invalid_upload_token', '上传凭证无效');
-  if (slot.used) throw new ServiceError(400, 'upload_used', '上传凭证已使用');
   return slot;
+}
+
+/** The file a used slot made; a client that lost the first answer and sends again gets it once more. */
+function storedUpload(ctx: ServiceContext, slot: SlotRow): number | null {
+  if (!slot.used) return null;
+  const row = ctx.db.prepare('SELECT id FROM item WHERE blob = ?').get(`upload-${slot.id}`) as
+    { id: number } | undefined;
+  if (!row) throw new ServiceError(400, 'upload_used', '上传凭证已使用');
+  return row.id;
 }
 
 async function receive(ctx: ServiceContext, request: FastifyRequest, slot: SlotRow) {
   const part = await request.file();
   if (!part || part.fieldname !== 'file') throw new ServiceError(400, 'missing_file', '缺少文件');
+  const space: Space = { type: slot.space_type as Space['type'], id: slot.space_id };
+  const stored = storedUpload(ctx, slot);
+  if (stored !== null) {
+    part.file.resume();
+    await new Promise((resolve) => part.file.once('end', resolve));
+    return ok(itemJson(ctx, itemRow(ctx, stored)!, requireRole(ctx, slot.user_id, space)));
+  }
   const blob = `upload-${slot.id}`;
   const path = join(ctx.blobDir, blob);
   await pipeline(part.file, createWriteStream(path));
@@ -47,7 +62,6 @@ async function receive(ctx: ServiceContext, request: FastifyRequest, slot: SlotR
     await rm(path, { force: true });
     throw new ServiceError(413, 'file_too_large', '文件过大');
   }
-  const space: Space = { type: slot.space_type as Space['type'], id: slot.space_id };
   const size = part.file.bytesRead;
   const name = nameTaken(ctx, space, slot.parent_id, slot.file_name)
     ? slot.file_name.replace(/(\.[^.]*)?$/, (ext) => ` (${Date.now()})${ext}`)

@@ -10,3 +10,5 @@ export {
   type FileModuleFacadeDeps,
 } from './features/facade/default_file_module_facade';
 export { appFolderRouterEnv } from './routes/folder_route_pages';
+export { uploadTransferService } from './features/facade/upload_transfer_service';
+export * from './features/transport/index';

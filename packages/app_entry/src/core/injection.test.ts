@@ -82,8 +82,6 @@ describe('configureDependencies', () => {
   });
 
   it('the stand-in facades say they are not available instead of pretending', async () => {
-    // No transfer services exist yet: starting none is not a failure of start-up.
-    await expect(registry.find(FileModuleFacade).init()).resolves.toBeUndefined();
     expect(await registry.find(MessageModuleFacade).queryUnReadCount()).toMatchObject({ success: false });
     // Without a download address, a markdown document is previewed through the preview service.
     await expect(registry.find(KbaseModuleFacade).fetchDownloadUrl('1', 'kb-1')).resolves.toBe('');

@@ -23,7 +23,12 @@ import {
   type ServiceLocator,
   UserModuleFacade,
 } from '@corvantis/module_core';
-import { appFolderRouterEnv, DefaultFileModuleFacade, onMenuRefreshRequest } from '@corvantis/corvantis_file';
+import {
+  appFolderRouterEnv,
+  DefaultFileModuleFacade,
+  onMenuRefreshRequest,
+  uploadTransferService,
+} from '@corvantis/corvantis_file';
 import { DefaultUserModuleFacade } from '@corvantis/feature_user';
 import { AppMenuManager } from '../pages/main/app_menu_manager';
 import { DefaultCommonModuleFacade } from './default_common_module_facade';
@@ -69,7 +74,11 @@ export function configureDependencies(
   registry.lazyPut(MessageModuleFacade, () => new DefaultMessageModuleFacade());
   registry.lazyPut(
     FileModuleFacade,
-    () => new DefaultFileModuleFacade({ routerEnv: () => appFolderRouterEnv() }),
+    () =>
+      new DefaultFileModuleFacade({
+        routerEnv: () => appFolderRouterEnv(),
+        transfers: [uploadTransferService()],
+      }),
   );
   registry.lazyPut(KbaseModuleFacade, () => new DefaultKbaseModuleFacade());
   // The client and its stages (and the facades they find) are built on the first request.

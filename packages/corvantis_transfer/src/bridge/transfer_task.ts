@@ -1,4 +1,4 @@
-/** The status vocabulary of every transfer; the member name is what the tables store. */
+/** The status vocabulary of every transfer; the member name is the text kept in the tables. */
 export const TransferStatus = {
   enqueued: 'enqueued',
   running: 'running',
@@ -11,47 +11,94 @@ export const TransferStatus = {
 } as const;
 export type TransferStatus = (typeof TransferStatus)[keyof typeof TransferStatus];
 
-const STATUS_NAMES: ReadonlySet<string> = new Set(Object.values(TransferStatus));
+const STATUS_VALUES: Readonly<Record<TransferStatus, number>> = {
+  [TransferStatus.running]: 0,
+  [TransferStatus.enqueued]: 1,
+  [TransferStatus.paused]: 2,
+  [TransferStatus.failed]: 3,
+  [TransferStatus.complete]: 4,
+  [TransferStatus.notFound]: 5,
+  [TransferStatus.canceled]: 6,
+  [TransferStatus.waitingToRetry]: 7,
+};
 
-/** The member of that exact name; any other text is `enqueued`. */
+const BY_NAME: ReadonlyMap<string, TransferStatus> = new Map(
+  Object.values(TransferStatus).map((status) => [status, status]),
+);
+
+/** The member named exactly so; any other text is `enqueued`. */
 export function convertByStatus(name: string | null | undefined): TransferStatus {
-  return name != null && STATUS_NAMES.has(name) ? (name as TransferStatus) : TransferStatus.enqueued;
+  return BY_NAME.get(name ?? '') ?? TransferStatus.enqueued;
 }
 
-/** Why a file is downloaded: kept by the user, or an offline copy inside the app. */
+/** The same lookup under the name the upload table uses. */
+export const toTaskStatus = convertByStatus;
+
+/** The order value stored beside the status name. */
+export function statusValueOf(status: TransferStatus): number {
+  return STATUS_VALUES[status];
+}
+
+export function transferStatusText(status: TransferStatus): string {
+  return `TransferStatus.${status}`;
+}
+
+/** What a download is for. */
 export const TaskUse = { save: 'save', offline: 'offline' } as const;
 export type TaskUse = (typeof TaskUse)[keyof typeof TaskUse];
 
-/** The base directories a task may name. */
-export type TaskBaseDirectory =
+export type BaseDirectory =
   'applicationDocuments' | 'applicationSupport' | 'applicationLibrary' | 'temporary' | 'root';
 
-export type TransferProgressListener = (taskId: string, progress: number) => void;
-export type TransferStatusListener = (taskId: string, status: TransferStatus, result: string) => void;
+/** The fields of a task; the three that may be absent are optional. */
+export type BaseTaskFields = Omit<
+  { [K in keyof BaseTask as BaseTask[K] extends (...args: never[]) => unknown ? never : K]: BaseTask[K] },
+  'urlQueryParameters' | 'headers' | 'baseDirectory'
+> &
+  Partial<Pick<BaseTask, 'urlQueryParameters' | 'headers' | 'baseDirectory'>>;
 
-/** One background transfer as handed to the transfer service. */
-export abstract class BaseTask {
-  urlQueryParameters: Record<string, string> | null = null;
-  retriesRemaining = 3;
-  readonly allowPause = true;
-  readonly priority = 5;
+const PRINTED_FIELDS: readonly (keyof BaseTaskFields & keyof BaseTask)[] = [
+  'urlQueryParameters',
+  'headers',
+  'httpRequestMethod',
+  'retries',
+  'retriesRemaining',
+  'taskId',
+  'filename',
+  'directory',
+  'baseDirectory',
+  'group',
+  'requiresWiFi',
+  'allowPause',
+  'priority',
+  'metaData',
+  'displayName',
+];
 
-  protected constructor(
-    public url: string,
-    public headers: Record<string, string> | null,
-    public readonly httpRequestMethod: 'GET' | 'POST',
-    public retries: number,
-    public taskId: string,
-    public filename: string,
-    public directory: string,
-    public baseDirectory: string | null,
-    public group: string,
-    public requiresWiFi: boolean,
-    public metaData: string,
-    public displayName: string,
-  ) {}
+/** One transfer handed to the background service. */
+export class BaseTask {
+  url!: string;
+  urlQueryParameters!: Record<string, unknown> | null;
+  headers!: Record<string, string> | null;
+  httpRequestMethod!: string;
+  retries!: number;
+  retriesRemaining!: number;
+  taskId!: string;
+  filename!: string;
+  directory!: string;
+  baseDirectory!: string | null;
+  group!: string;
+  requiresWiFi!: boolean;
+  allowPause!: boolean;
+  priority!: number;
+  metaData!: string;
+  displayName!: string;
 
-  /** The ten keys the service keeps; the address and the headers stay out. */
+  constructor(fields: BaseTaskFields) {
+    Object.assign(this, { urlQueryParameters: null, headers: null, baseDirectory: null }, fields);
+  }
+
+  /** The ten keys the service keeps; the address and the headers are not among them. */
   toJson(): Record<string, unknown> {
     return {
       taskId: this.taskId,
@@ -66,6 +113,55 @@ export abstract class BaseTask {
       displayName: this.displayName,
     };
   }
+
+  toString(): string {
+    const parts = PRINTED_FIELDS.map((field) => {
+      const value = this[field];
+      const text = value == null ? 'null' : typeof value === 'object' ? JSON.stringify(value) : String(value);
+      return `${field}: ${text}`;
+    });
+    return `Task{url: ${this.url}, ${parts.join(', ')}}`;
+  }
+}
+
+export interface UploadTaskInit {
+  displayName: string;
+  filePath: string;
+  filename: string;
+  group: string;
+  fileSize: number;
+  taskId: string;
+  url: string;
+}
+
+/** An upload: the file to send and its size. */
+export class UploadBaseTask extends BaseTask {
+  filePath: string;
+  fileSize: number;
+
+  constructor(init: UploadTaskInit) {
+    super({
+      url: init.url,
+      httpRequestMethod: 'POST',
+      retries: 3,
+      retriesRemaining: 3,
+      taskId: init.taskId,
+      filename: init.filename,
+      directory: '',
+      group: init.group,
+      requiresWiFi: false,
+      allowPause: true,
+      priority: 5,
+      metaData: '',
+      displayName: init.displayName,
+    });
+    this.filePath = init.filePath;
+    this.fileSize = init.fileSize;
+  }
+
+  get length(): number {
+    return this.fileSize;
+  }
 }
 
 export interface DownloadTaskInit {
@@ -74,7 +170,7 @@ export interface DownloadTaskInit {
   requiresWiFi: boolean;
   taskId: string;
   url: string;
-  baseDirectory?: TaskBaseDirectory | string | null;
+  baseDirectory?: string | null;
   directory?: string;
   displayName?: string;
   metaData?: string;
@@ -82,21 +178,40 @@ export interface DownloadTaskInit {
   retries?: number;
 }
 
+/** A download; adds nothing to the base record. */
 export class DownloadBaseTask extends BaseTask {
   constructor(init: DownloadTaskInit) {
-    super(
-      init.url,
-      init.headers ?? null,
-      'GET',
-      init.retries ?? 3,
-      init.taskId,
-      init.filename,
-      init.directory ?? '',
-      init.baseDirectory ?? null,
-      init.group,
-      init.requiresWiFi,
-      init.metaData ?? '',
-      init.displayName ?? '',
-    );
+    super({
+      url: init.url,
+      headers: init.headers ?? null,
+      httpRequestMethod: 'GET',
+      retries: init.retries ?? 3,
+      retriesRemaining: 3,
+      taskId: init.taskId,
+      filename: init.filename,
+      directory: init.directory ?? '',
+      baseDirectory: init.baseDirectory ?? null,
+      group: init.group,
+      requiresWiFi: init.requiresWiFi,
+      allowPause: true,
+      priority: 5,
+      metaData: init.metaData ?? '',
+      displayName: init.displayName ?? '',
+    });
   }
 }
+
+/** Progress of a task, a fraction from 0 to 1. */
+export type TransferProgressListener = (taskId: string, progress: number) => void;
+/**
+ * Status of a task and its result text (the answer body, a failure's message, or empty). A service
+ * that can wait keeps a task until the returned promise settles, so its end is never lost.
+ */
+export type TransferStatusListener = (
+  taskId: string,
+  status: TransferStatus,
+  data: string,
+) => void | Promise<void>;
+
+/** The base directories a task may name. */
+export type TaskBaseDirectory = BaseDirectory;

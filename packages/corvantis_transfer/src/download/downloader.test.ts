@@ -4,9 +4,7 @@ import { join } from 'node:path';
 import { createNodeStoragePlatform } from '@corvantis/corvantis_core/node';
 import type { FileStore } from '@corvantis/corvantis_core/storage';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectivityUtil } from '@corvantis/module_core';
 import { DownloadBaseTask } from '../bridge/transfer_task';
-import { connectivityGate } from './connectivity_gate';
 import { Downloader } from './downloader';
 import { InAppDownloader } from './in_app_downloader';
 
@@ -83,19 +81,5 @@ describe('Downloader', () => {
       displayName: '',
     });
     expect([task.retries, task.retriesRemaining]).toEqual([5, 3]);
-  });
-});
-
-describe('connectivityGate', () => {
-  it('lets Wi-Fi-only downloads run on Wi-Fi or Ethernet and tells when that changes', () => {
-    const state = new ConnectivityUtil({ current: async () => ['mobile'], onChange: () => () => undefined });
-    const gate = connectivityGate(() => state);
-    const changed = vi.fn();
-    const stop = gate.onChange(changed);
-    state.update(['mobile']);
-    expect(gate.isUnmetered()).toBe(false);
-    state.update(['ethernet']);
-    expect([gate.isUnmetered(), changed.mock.calls.length]).toEqual([true, 1]);
-    stop();
   });
 });

@@ -7,7 +7,7 @@ import type {
   TransferStatusListener,
 } from '../bridge/transfer_task';
 import type { DownloadStatusCallback, DownloaderPluginPlatform } from './downloader_platform';
-import { connectivityGate } from './connectivity_gate';
+import { ConnectivityNetworkGate } from '../in_app/network_gate';
 import { InAppDownloader } from './in_app_downloader';
 
 /** The group of the app's own installation-package downloads. */
@@ -23,7 +23,9 @@ export class Downloader {
   private initializing: Promise<void> | null = null;
 
   constructor(
-    readonly platform: DownloaderPluginPlatform = new InAppDownloader({ network: connectivityGate() }),
+    readonly platform: DownloaderPluginPlatform = new InAppDownloader({
+      network: new ConnectivityNetworkGate(),
+    }),
     private readonly files: () => FileStore = () => storagePlatform().fileStore,
   ) {}
 

@@ -6,7 +6,8 @@ import type { FileStore } from '@corvantis/corvantis_core/storage';
 import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DownloadBaseTask, TransferStatus } from '../bridge/transfer_task';
-import { InAppDownloader, type NetworkGate } from './in_app_downloader';
+import type { NetworkGate } from '../in_app/network_gate';
+import { InAppDownloader } from './in_app_downloader';
 
 let stack: HttpStackFixture;
 let service: HttpStackFixture['service'];
@@ -119,7 +120,7 @@ describe('InAppDownloader', () => {
     let unmetered = false;
     let changed = () => undefined as void;
     const network: NetworkGate = {
-      isUnmetered: () => unmetered,
+      canRun: (requiresWiFi) => !requiresWiFi || unmetered,
       onChange: (listener) => ((changed = listener), () => undefined),
     };
     const downloader = new InAppDownloader({ files: () => files, network });

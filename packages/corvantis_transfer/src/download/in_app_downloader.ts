@@ -9,15 +9,11 @@ import {
 import { saveThroughBrowser } from './browser_file_save';
 import type { DownloadStatusCallback, DownloaderPluginPlatform } from './downloader_platform';
 import { taskFilePath } from './task_paths';
-import { urlSummary } from './url_summary';
+import { urlSummary } from '../bridge/url_summary';
+import type { NetworkGate } from '../in_app/network_gate';
 
 /** Whether the device is on an unmetered network, and a way to hear when that changes. */
-export interface NetworkGate {
-  isUnmetered(): boolean;
-  onChange(listener: () => void): () => void;
-}
-
-const alwaysUnmetered: NetworkGate = { isUnmetered: () => true, onChange: () => () => undefined };
+const alwaysUnmetered: NetworkGate = { canRun: () => true, onChange: () => () => undefined };
 
 export interface InAppDownloaderOptions {
   files?: () => FileStore;
@@ -212,7 +208,7 @@ export class InAppDownloader implements DownloaderPluginPlatform {
     for (const entry of this.entries.values()) {
       if (running >= this.maxRunning) return;
       if (entry.status !== TransferStatus.enqueued) continue;
-      if (entry.task.requiresWiFi && !this.network.isUnmetered()) continue;
+      if (!this.network.canRun(entry.task.requiresWiFi)) continue;
       running++;
       void this.run(entry);
     }

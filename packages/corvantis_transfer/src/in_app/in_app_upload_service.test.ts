@@ -1,0 +1,175 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createNodeStoragePlatform } from '@corvantis/corvantis_core/node';
+import type { FileStore } from '@corvantis/corvantis_core/storage';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TransferStatus, UploadBaseTask } from '../bridge/transfer_task';
+import { Uploader } from '../bridge/uploader';
+import { InAppUploadService } from './in_app_upload_service';
+import type { NetworkGate } from './network_gate';
+import type { UploadAnswer, UploadHttp, UploadRequest } from './upload_http';
+import { UploadTaskStore } from './upload_task_store';
+
+/** Answers each request when the test says so. */
+class HeldHttp implements UploadHttp {
+  readonly open: Array<{ request: UploadRequest; answer: (a: UploadAnswer | Error) => void }> = [];
+  send(request: UploadRequest): Promise<UploadAnswer> {
+    return new Promise((resolve, reject) =>
+      this.open.push({ request, answer: (a) => (a instanceof Error ? reject(a) : resolve(a)) }),
+    );
+  }
+}
+
+class Network implements NetworkGate {
+  wifi = true;
+  private listener: (() => void) | null = null;
+  canRun(requiresWiFi: boolean): boolean {
+    return !requiresWiFi || this.wifi;
+  }
+  onChange(listener: () => void): () => void {
+    this.listener = listener;
+    return () => undefined;
+  }
+  set(wifi: boolean): void {
+    this.wifi = wifi;
+    this.listener?.();
+  }
+}
+
+let files: FileStore;
+const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+beforeEach(async () => {
+  files = createNodeStoragePlatform(mkdtempSync(join(tmpdir(), 'in-app-upload-'))).fileStore;
+  await files.write('/tmp/f.bin', new Uint8Array(100));
+});
+
+function task(id: string): UploadBaseTask {
+  return new UploadBaseTask({
+    displayName: id,
+    filePath: '/tmp/f.bin',
+    filename: `${id}.bin`,
+    group: 'groupUpload',
+    fileSize: 100,
+    taskId: id,
+    url: `http://127.0.0.1:1/api/v1/file/upload?upload_id=${id}&upload_token=secret`,
+  });
+}
+
+function service(http: UploadHttp, network: NetworkGate = new Network()) {
+  const events: string[] = [];
+  const platform = new InAppUploadService({
+    http,
+    network,
+    files: () => files,
+    store: new UploadTaskStore(() => files),
+    retryDelayMs: 1,
+  });
+  platform.registerListener(
+    () => undefined,
+    (id, status, data) => {
+      events.push(`${id}:${status}${data ? `:${data}` : ''}`);
+    },
+  );
+  return { platform, events };
+}
+
+describe('the in-app transfer service', () => {
+  it('runs five at a time and starts the next when one ends', async () => {
+    const http = new HeldHttp();
+    const { platform, events } = service(http);
+    await platform.initialize();
+    for (let i = 0; i < 7; i++) expect(await platform.enqueue(task(`t${i}`))).toBe(true);
+    await vi.waitFor(() => expect(http.open).toHaveLength(5));
+    await tick();
+    expect(http.open).toHaveLength(5);
+    http.open[0]!.answer({ status: 200, body: '{"id":1}' });
+    await vi.waitFor(() => expect(http.open).toHaveLength(6));
+    expect(events).toContain('t0:complete:{"id":1}');
+    expect(await platform.liveTaskIds()).not.toContain('t0');
+  });
+
+  it('keeps its tasks across a reload and sends them again', async () => {
+    const first = service(new HeldHttp());
+    await first.platform.initialize();
+    await first.platform.enqueue(task('kept'));
+    // a new page: the same task store, a new service
+    const http = new HeldHttp();
+    const second = service(http);
+    await second.platform.initialize();
+    expect([...(await second.platform.liveTaskIds())]).toEqual(['kept']);
+    await vi.waitFor(() => expect(http.open.map((o) => o.request.filename)).toEqual(['kept.bin']));
+    http.open[0]!.answer({ status: 200, body: '{}' });
+    await vi.waitFor(async () => expect((await second.platform.liveTaskIds()).size).toBe(0));
+    await tick();
+    const third = service(new HeldHttp());
+    await third.platform.initialize();
+    expect((await third.platform.liveTaskIds()).size).toBe(0);
+  });
+
+  it('a refusal fails at once; a lost connection retries, then fails', async () => {
+    const http = new HeldHttp();
+    const { platform, events } = service(http);
+    await platform.initialize();
+    await platform.enqueue(task('refused'));
+    await platform.enqueue(task('lost'));
+    await vi.waitFor(() => expect(http.open).toHaveLength(2));
+    http.open
+      .find((o) => o.request.filename === 'refused.bin')!
+      .answer({ status: 403, body: 'upload url expired' });
+    for (let attempt = 0; attempt < 4; attempt++) {
+      await vi.waitFor(() => expect(http.open.some((o) => o.request.filename === 'lost.bin')).toBe(true));
+      http.open.find((o) => o.request.filename === 'lost.bin')!.answer(new Error('socket hang up'));
+      http.open.splice(
+        http.open.findIndex((o) => o.request.filename === 'lost.bin'),
+        1,
+      );
+    }
+    await vi.waitFor(() => expect(events).toContain('lost:failed:socket hang up'));
+    expect(events).toContain('refused:failed:upload url expired');
+    expect(events.filter((e) => e.startsWith('lost:waitingToRetry'))).toHaveLength(3);
+    expect(events).toContain('lost:failed:socket hang up');
+  });
+
+  it('holds a Wi-Fi-only task off Wi-Fi and starts it when Wi-Fi returns', async () => {
+    const http = new HeldHttp();
+    const network = new Network();
+    network.wifi = false;
+    const { platform } = service(http, network);
+    await platform.initialize();
+    const wifiOnly = task('w');
+    wifiOnly.requiresWiFi = true;
+    await platform.enqueue(wifiOnly);
+    await tick();
+    expect(http.open).toHaveLength(0);
+    network.set(true);
+    await vi.waitFor(() => expect(http.open).toHaveLength(1));
+  });
+
+  it('a cancel stops the request and reports canceled; an unknown id is refused', async () => {
+    const http = new HeldHttp();
+    const { platform, events } = service(http);
+    await platform.initialize();
+    await platform.enqueue(task('c'));
+    await vi.waitFor(() => expect(http.open).toHaveLength(1));
+    expect(await platform.cancel('c')).toBe(true);
+    expect(http.open[0]!.request.cancel.isCancelled).toBe(true);
+    expect(events).toContain(`c:${TransferStatus.canceled}`);
+    expect(await platform.pause('unknown')).toBe(false);
+  });
+
+  it('the facade initialises its platform once for concurrent callers', async () => {
+    let runs = 0;
+    const { platform } = service(new HeldHttp());
+    const counted = Object.assign(Object.create(platform) as InAppUploadService, {
+      initialize: async () => {
+        runs += 1;
+        await tick();
+      },
+    });
+    const uploader = new Uploader(counted);
+    await Promise.all([uploader.initialize(), uploader.initialize()]);
+    expect(runs).toBe(1);
+  });
+});
