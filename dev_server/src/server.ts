@@ -25,6 +25,7 @@ import { collabRoutes } from './routes/collab';
 import { accountRoutes } from './routes/account';
 import { enterpriseSettingsRoutes } from './routes/enterprise_settings';
 import { accountPrivateKey } from './settings';
+import { contactRoutes } from './routes/contact';
 
 export interface DevServerOptions {
   dataDir: string;
@@ -111,6 +112,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     groupRoutes,
     collabRoutes,
     enterpriseSettingsRoutes,
+    contactRoutes,
   ]) {
     routes(app, context);
   }
