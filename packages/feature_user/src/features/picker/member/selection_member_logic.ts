@@ -30,6 +30,12 @@ export interface SelectionMemberDeps {
   readonly afterFrame?: (run: () => void) => void;
 }
 
+/** Where a tab's list stands. */
+export interface ListScrollPosition {
+  readonly hasClients: boolean;
+  readonly offset: number;
+}
+
 /** How far the search band above the tabs scrolls away. */
 export const HEADER_EXTENT = 124;
 const SCROLL_SETTLE_MS = 100;
@@ -181,18 +187,19 @@ export class SelectionMemberLogic extends Logic {
     void this.navigation.to(page, { binding, arguments: TAB_ACTORS[this.state.tabIndex] ?? ActorType.user });
   }
 
-  /** Lets a tab's list scroll the search band away and back; returns the remover. */
-  bindRootController(list: ScrollController): () => void {
+  /**
+   * Couples the search band above the tabs to a tab's list: the returned step, run on every scroll of
+   * the list, scrolls the band away as the list goes down and back as it returns to the top.
+   */
+  bindRootController(list: ListScrollPosition): () => void {
     const root = this.state.rootScrollController;
-    const follow = () => {
+    return () => {
       if (!list.hasClients) return;
       const v = list.offset;
       const h = root.offset;
       if (v <= HEADER_EXTENT && h <= HEADER_EXTENT) root.jumpTo(v);
       else if (v > HEADER_EXTENT && h < HEADER_EXTENT) root.jumpTo(HEADER_EXTENT);
     };
-    list.addListener(follow);
-    return () => list.removeListener(follow);
   }
 
   registerOrganizeNavigatorChangeListener(bar: ScrollController): void {

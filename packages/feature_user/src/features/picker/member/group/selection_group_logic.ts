@@ -1,0 +1,57 @@
+import type { GroupEntity } from '@corvantis/corvantis_common';
+import { withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
+import { Logic } from '@corvantis/module_core';
+import { UserRepository } from '../../../user/user_repository';
+import { indexByFirstLetter } from '../../sticky_tags';
+import { SelectionGroupState } from './selection_group_state';
+
+export type GroupSource = Pick<UserRepository, 'queryGroups'>;
+
+/** The groups tab: every group the user can see, indexed by letter. */
+export class SelectionGroupLogic extends withRefreshList(Logic)<GroupEntity> {
+  readonly state = new SelectionGroupState();
+
+  constructor(private readonly repository: GroupSource = new UserRepository()) {
+    super();
+  }
+
+  override onReady(): void {
+    this.initLoading();
+  }
+
+  override canLoadMore(): boolean {
+    return false;
+  }
+
+  override requestData(options: RequestDataOptions = {}): number {
+    const request = super.requestData(options);
+    void this.load(request);
+    return request;
+  }
+
+  private async load(request: number): Promise<void> {
+    try {
+      const answer = await this.repository.queryGroups();
+      if (!answer.success) {
+        this.onFailure({ message: answer.message ?? '', request });
+        return;
+      }
+      this.onSuccess(this._handleList([...(answer.groups ?? [])]), request);
+    } catch (error) {
+      this.onFailure({ message: error instanceof Error ? error.message : '', request });
+    }
+  }
+
+  /** Tags each group by its server letter and orders the list by tag. */
+  _handleList(list: GroupEntity[]): GroupEntity[] {
+    return indexByFirstLetter(list);
+  }
+
+  override refreshData(list: GroupEntity[]): void {
+    this.state.setGroups(this._handleList(list));
+  }
+
+  override onClose(): void {
+    this.dispose();
+  }
+}
