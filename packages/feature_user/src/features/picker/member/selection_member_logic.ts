@@ -30,14 +30,6 @@ export interface SelectionMemberDeps {
   readonly afterFrame?: (run: () => void) => void;
 }
 
-/** Where a tab's list stands. */
-export interface ListScrollPosition {
-  readonly hasClients: boolean;
-  readonly offset: number;
-}
-
-/** How far the search band above the tabs scrolls away. */
-export const HEADER_EXTENT = 124;
 const SCROLL_SETTLE_MS = 100;
 const TAB_ACTORS = [ActorType.user, ActorType.department, ActorType.group] as const;
 
@@ -187,21 +179,6 @@ export class SelectionMemberLogic extends Logic {
     void this.navigation.to(page, { binding, arguments: TAB_ACTORS[this.state.tabIndex] ?? ActorType.user });
   }
 
-  /**
-   * Couples the search band above the tabs to a tab's list: the returned step, run on every scroll of
-   * the list, scrolls the band away as the list goes down and back as it returns to the top.
-   */
-  bindRootController(list: ListScrollPosition): () => void {
-    const root = this.state.rootScrollController;
-    return () => {
-      if (!list.hasClients) return;
-      const v = list.offset;
-      const h = root.offset;
-      if (v <= HEADER_EXTENT && h <= HEADER_EXTENT) root.jumpTo(v);
-      else if (v > HEADER_EXTENT && h < HEADER_EXTENT) root.jumpTo(HEADER_EXTENT);
-    };
-  }
-
   registerOrganizeNavigatorChangeListener(bar: ScrollController): void {
     this.organizeListener = this.register(this.organizeStackUtil, this.organizeListener, bar, (stack) =>
       this.state.setOrganizeStack(stack),
@@ -254,6 +231,5 @@ export class SelectionMemberLogic extends Logic {
 
   override onClose(): void {
     this.unRegisterNavigatorChangeListener();
-    this.state.rootScrollController.dispose();
   }
 }

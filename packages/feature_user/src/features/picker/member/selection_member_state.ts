@@ -1,5 +1,4 @@
 import type { Department, FilePathEntity, GroupEntity, User } from '@corvantis/corvantis_common';
-import { ScrollController } from '@corvantis/corvantis_core';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { departmentSelection, groupSelection, userSelection, type SelectionSet } from '../selection_set';
 
@@ -24,7 +23,6 @@ export class SelectionMemberState {
   purpose: SelectionPurposeType = SelectionPurposeType.normal;
   /** The "title" argument; absent or empty: the default title. */
   title = '';
-  readonly rootScrollController = new ScrollController();
   /** At most this many members in all; 0 or less: no limit. */
   max = 0;
 

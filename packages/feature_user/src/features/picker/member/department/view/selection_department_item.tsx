@@ -1,0 +1,39 @@
+import { tr, type Department } from '@corvantis/corvantis_common';
+import { SelectionCheckBox } from '../../view/selection_check_box';
+import { pickerImages } from '../../view/picker_images';
+import { SelectionRow } from '../../view/selection_row';
+
+export interface SelectionDepartmentItemProps {
+  readonly department: Department;
+  readonly selected: boolean;
+  readonly onChanged: (ticked: boolean, department: Department) => void;
+  /** Opens a department that has sub-departments (in the department tab). */
+  readonly onOpen: (department: Department) => void;
+}
+
+/** A department row: one with sub-departments opens, one without is ticked. */
+export function SelectionDepartmentItem(props: SelectionDepartmentItemProps) {
+  const { department } = props;
+  const opens = (department.childrenDepartmentsCount ?? 0) > 0;
+  return (
+    <SelectionRow
+      selected={props.selected}
+      disabled={department.disable}
+      onTap={() => (opens ? props.onOpen(department) : props.onChanged(!props.selected, department))}
+      testId={`department-${department.id}`}
+    >
+      <SelectionCheckBox checked={department.disable || props.selected} />
+      <img className="selection-row__icon" src={pickerImages.department} alt="" />
+      <span className="selection-row__text">
+        <span className="selection-row__title">
+          <span className="selection-row__name">{department.name ?? ''}</span>
+          <span className="selection-row__count">
+            ({department.userCount ?? 0}
+            {tr('people')})
+          </span>
+        </span>
+      </span>
+      {opens && <span className="selection-row__arrow">›</span>}
+    </SelectionRow>
+  );
+}
