@@ -132,7 +132,9 @@ export const SelectionMemberPage = observer(function SelectionMemberPage() {
         </div>
       </div>
       <div className="selection-page__bottom">
-        <span data-choose-content="">{logic.appendChooseContent()}</span>
+        <span className="selection-page__chosen" data-choose-content="">
+          {logic.appendChooseContent()}
+        </span>
         <button
           type="button"
           className="selection-button"

@@ -38,7 +38,9 @@ export const SelectionGroupPage = observer(function SelectionGroupPage() {
     );
   };
   return (
-    <div className="selection-level" data-level={GROUP_TAG}>
+    // The rows are built inside the letter list, outside this view's tracking: reading the set here
+    // draws them again on every tick.
+    <div className="selection-level" data-level={GROUP_TAG} data-chosen={selected.size}>
       <PickerStateView
         state={logic.pageState}
         message={logic.message}

@@ -1,5 +1,4 @@
 import { tr } from '@corvantis/corvantis_common';
-import { RefreshListWidget } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
 import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
@@ -54,14 +53,10 @@ export const SelectionMemberSearchPage = observer(function SelectionMemberSearch
           message={logic.message}
           emptyText={tr('noMatchMember')}
           child={
-            <RefreshListWidget
-              controller={logic}
-              child={
-                <div className="selection-search__results">
-                  <SelectionSearchListView logic={logic} />
-                </div>
-              }
-            />
+            // No pull-down here: a refresh would send nothing; the next keyword searches again.
+            <div className="selection-search__results">
+              <SelectionSearchListView logic={logic} />
+            </div>
           }
         />
       </div>
