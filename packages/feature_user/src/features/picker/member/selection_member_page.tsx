@@ -1,8 +1,13 @@
 import { tr, type FilePathEntity } from '@corvantis/corvantis_common';
 import { ScrollController } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { useLogic } from '@corvantis/module_core';
-import { CommonLocalNavigator, SearchLayout, SimpleAppBar } from '@corvantis/module_ui_kit';
+import { useLogic, type NavigatorObserver } from '@corvantis/module_core';
+import {
+  CommonLocalNavigator,
+  SearchLayout,
+  SimpleAppBar,
+  type LocalInitialRoute,
+} from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { departmentRootRoute } from './department/selection_department_page';
@@ -10,7 +15,6 @@ import { SelectionGroupPage } from './group/selection_group_page';
 import { SelectionMemberSearchBinding } from './search/selection_member_search_binding';
 import { SelectionMemberSearchPage } from './search/selection_member_search_page';
 import { SelectionMemberLogic } from './selection_member_logic';
-import { selectionDepartmentNavigatorKey, selectionOrganizeNavigatorKey } from './selection_member_index';
 import { SELECTION_TABS } from './selection_member_state';
 import { organizeRootRoute } from './user/selection_user_page';
 import {
@@ -24,8 +28,36 @@ import './view/selection_picker.css';
 const CRUMB_HEIGHT = 40;
 const searchPage = () => <SelectionMemberSearchPage />;
 
-function crumbTap(stack: SelectionStackUtil) {
-  return (entry: FilePathEntity) => stack.finishUntil(stack.routeNameOf(entry.id ?? 0));
+interface TreeTabPaneProps {
+  readonly name: string;
+  readonly className: string;
+  readonly entries: readonly FilePathEntity[];
+  readonly bar: ScrollController;
+  readonly stack: SelectionStackUtil;
+  readonly observers: readonly NavigatorObserver[];
+  readonly initialRoute: LocalInitialRoute;
+}
+
+/** A tab that walks the department tree: its breadcrumb over its nested navigator of levels. */
+function TreeTabPane(props: TreeTabPaneProps) {
+  const { stack } = props;
+  return (
+    <div className={props.className} data-tab={props.name}>
+      <SelectionNavigatorBar
+        height={CRUMB_HEIGHT}
+        entries={props.entries}
+        controller={props.bar}
+        onTap={(entry) => stack.finishUntil(stack.routeNameOf(entry.id ?? 0))}
+      />
+      <div className="selection-page__nested">
+        <CommonLocalNavigator
+          navigatorKey={stack.navigatorId}
+          observers={props.observers}
+          initialRoute={props.initialRoute}
+        />
+      </div>
+    </div>
+  );
 }
 
 /** "/picker/member": users by organisation, departments and groups; "choose" closes with the picks. */
@@ -97,36 +129,24 @@ export const SelectionMemberPage = observer(function SelectionMemberPage() {
         ))}
       </div>
       <div className="selection-page__body">
-        <div className={pane(0)} data-tab="organize">
-          <SelectionNavigatorBar
-            height={CRUMB_HEIGHT}
-            entries={state.organizeStack}
-            controller={bars.organize}
-            onTap={crumbTap(logic.organizeStackUtil)}
-          />
-          <div className="selection-page__nested">
-            <CommonLocalNavigator
-              navigatorKey={selectionOrganizeNavigatorKey}
-              observers={observers.organize}
-              initialRoute={organizeRootRoute}
-            />
-          </div>
-        </div>
-        <div className={pane(1)} data-tab="department">
-          <SelectionNavigatorBar
-            height={CRUMB_HEIGHT}
-            entries={state.departmentStack}
-            controller={bars.department}
-            onTap={crumbTap(logic.departmentStackUtil)}
-          />
-          <div className="selection-page__nested">
-            <CommonLocalNavigator
-              navigatorKey={selectionDepartmentNavigatorKey}
-              observers={observers.department}
-              initialRoute={departmentRootRoute}
-            />
-          </div>
-        </div>
+        <TreeTabPane
+          name="organize"
+          className={pane(0)}
+          entries={state.organizeStack}
+          bar={bars.organize}
+          stack={logic.organizeStackUtil}
+          observers={observers.organize}
+          initialRoute={organizeRootRoute}
+        />
+        <TreeTabPane
+          name="department"
+          className={pane(1)}
+          entries={state.departmentStack}
+          bar={bars.department}
+          stack={logic.departmentStackUtil}
+          observers={observers.department}
+          initialRoute={departmentRootRoute}
+        />
         <div className={pane(2)} data-tab="group">
           <SelectionGroupPage />
         </div>

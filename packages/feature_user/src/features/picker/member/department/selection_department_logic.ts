@@ -1,6 +1,5 @@
 import { Department } from '@corvantis/corvantis_common';
-import { withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
-import { Logic } from '@corvantis/module_core';
+import { PickerListLogic } from '../picker_list_logic';
 import { UserRepository } from '../../../user/user_repository';
 import { loadDepartmentInfo, type DepartmentLevelSource } from '../level_source';
 import { SelectionDepartmentStackUtil } from '../utils/selection_department_stack_util';
@@ -8,7 +7,7 @@ import { departmentEntry, type SelectionStackUtil } from '../utils/selection_sta
 import { SelectionDepartmentState } from './selection_department_state';
 
 /** One level of the department tab: the sub-departments of the department, to open or to tick. */
-export class SelectionDepartmentLogic extends withRefreshList(Logic)<Department> {
+export class SelectionDepartmentLogic extends PickerListLogic<Department> {
   readonly state = new SelectionDepartmentState();
 
   constructor(
@@ -25,17 +24,7 @@ export class SelectionDepartmentLogic extends withRefreshList(Logic)<Department>
     this.initLoading();
   }
 
-  override canLoadMore(): boolean {
-    return false;
-  }
-
-  override requestData(options: RequestDataOptions = {}): number {
-    const request = super.requestData(options);
-    void this.load(request);
-    return request;
-  }
-
-  private async load(request: number): Promise<void> {
+  protected async load(request: number): Promise<void> {
     const id = this.state.department.id ?? 0;
     const { answer, message } = await loadDepartmentInfo(this.repository, id);
     if (!answer) {
@@ -54,9 +43,5 @@ export class SelectionDepartmentLogic extends withRefreshList(Logic)<Department>
   pushStack(requestedId: unknown): void {
     if (Number(requestedId ?? 0) !== 0) return;
     this.stackUtil.pushHeader(departmentEntry(this.state.department));
-  }
-
-  override onClose(): void {
-    this.dispose();
   }
 }

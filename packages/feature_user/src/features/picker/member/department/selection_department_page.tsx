@@ -1,19 +1,15 @@
 import type { Department } from '@corvantis/corvantis_common';
-import { RefreshListWidget } from '@corvantis/corvantis_core';
-import { nav, useLogic } from '@corvantis/module_core';
-import { PullexListView } from '@corvantis/pullex';
+import { useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import { copyDisable } from '../../selection_set';
 import { SelectionMemberLogic } from '../selection_member_logic';
-import { selectionDepartmentNavigatorKey } from '../selection_member_index';
 import { SelectionDepartmentStackUtil } from '../utils/selection_department_stack_util';
-import { PickerStateView } from '../view/picker_state_view';
+import { openLevel } from '../view/open_level';
+import { PickerListView } from '../view/picker_list_view';
 import { SelectionDepartmentBinding } from './selection_department_binding';
 import { SelectionDepartmentLogic } from './selection_department_logic';
 import { SelectionDepartmentItem } from './view/selection_department_item';
 import '../view/selection_picker.css';
-
-const ROW_HEIGHT = 72;
 
 /** The first level of the department tab. */
 export const departmentRootRoute = {
@@ -23,14 +19,9 @@ export const departmentRootRoute = {
 
 /** Opens a department one level down in the department tab (from the tab or from the search over it). */
 export function openDepartmentLevel(department: Department): void {
-  const tag = String(department.id ?? 0);
-  void nav.nestedKey(selectionDepartmentNavigatorKey).to(() => <SelectionDepartmentPage tag={tag} />, {
-    name: SelectionDepartmentStackUtil.instance.routeNameOf(department.id ?? 0),
-    arguments: department,
-    binding: SelectionDepartmentBinding,
-    tag,
-    transition: 'none',
-  });
+  openLevel(SelectionDepartmentStackUtil.instance, department, SelectionDepartmentBinding, (tag) => (
+    <SelectionDepartmentPage tag={tag} />
+  ));
 }
 
 /** One department level: departments with sub-departments open, the others are ticked. */
@@ -41,35 +32,20 @@ export const SelectionDepartmentPage = observer(function SelectionDepartmentPage
   const member = useLogic(SelectionMemberLogic);
   const { departments } = logic.state;
   const selected = member.state.selectedDepartments;
+  const renderRow = (index: number) => {
+    const department = copyDisable(selected, departments[index]!);
+    return (
+      <SelectionDepartmentItem
+        department={department}
+        selected={selected.has(department)}
+        onChanged={(ticked, row) => member.toggleDepartment(row, ticked)}
+        onOpen={openDepartmentLevel}
+      />
+    );
+  };
   return (
     <div className="selection-level" data-level={props.tag}>
-      <PickerStateView
-        state={logic.pageState}
-        message={logic.message}
-        onRetry={() => logic.initLoading()}
-        child={
-          <RefreshListWidget
-            controller={logic}
-            child={
-              <PullexListView
-                itemCount={departments.length}
-                itemExtent={ROW_HEIGHT}
-                renderItem={(index) => {
-                  const department = copyDisable(selected, departments[index]!);
-                  return (
-                    <SelectionDepartmentItem
-                      department={department}
-                      selected={selected.has(department)}
-                      onChanged={(ticked, row) => member.toggleDepartment(row, ticked)}
-                      onOpen={openDepartmentLevel}
-                    />
-                  );
-                }}
-              />
-            }
-          />
-        }
-      />
+      <PickerListView logic={logic} itemCount={departments.length} renderItem={renderRow} />
     </div>
   );
 });

@@ -1,6 +1,5 @@
 import type { GroupEntity } from '@corvantis/corvantis_common';
-import { withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
-import { Logic } from '@corvantis/module_core';
+import { PickerListLogic } from '../picker_list_logic';
 import { UserRepository } from '../../../user/user_repository';
 import { indexByFirstLetter } from '../../sticky_tags';
 import { SelectionGroupState } from './selection_group_state';
@@ -8,7 +7,7 @@ import { SelectionGroupState } from './selection_group_state';
 export type GroupSource = Pick<UserRepository, 'queryGroups'>;
 
 /** The groups tab: every group the user can see, indexed by letter. */
-export class SelectionGroupLogic extends withRefreshList(Logic)<GroupEntity> {
+export class SelectionGroupLogic extends PickerListLogic<GroupEntity> {
   readonly state = new SelectionGroupState();
 
   constructor(private readonly repository: GroupSource = new UserRepository()) {
@@ -19,17 +18,7 @@ export class SelectionGroupLogic extends withRefreshList(Logic)<GroupEntity> {
     this.initLoading();
   }
 
-  override canLoadMore(): boolean {
-    return false;
-  }
-
-  override requestData(options: RequestDataOptions = {}): number {
-    const request = super.requestData(options);
-    void this.load(request);
-    return request;
-  }
-
-  private async load(request: number): Promise<void> {
+  protected async load(request: number): Promise<void> {
     try {
       const answer = await this.repository.queryGroups();
       if (!answer.success) {
@@ -49,9 +38,5 @@ export class SelectionGroupLogic extends withRefreshList(Logic)<GroupEntity> {
 
   override refreshData(list: GroupEntity[]): void {
     this.state.setGroups(this._handleList(list));
-  }
-
-  override onClose(): void {
-    this.dispose();
   }
 }

@@ -1,7 +1,7 @@
 import { Department, type User } from '@corvantis/corvantis_common';
-import { PageState, withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
-import { Logic } from '@corvantis/module_core';
+import { PageState } from '@corvantis/corvantis_core';
 import { runInAction } from 'mobx';
+import { PickerListLogic } from '../picker_list_logic';
 import { UserRepository } from '../../../user/user_repository';
 import { loadDepartmentInfo, loadDirectMembers, type DepartmentLevelSource } from '../level_source';
 import { SelectionOrganizeStackUtil } from '../utils/selection_organize_stack_util';
@@ -9,7 +9,7 @@ import { departmentEntry, type SelectionStackUtil } from '../utils/selection_sta
 import { SelectionUserState } from './selection_user_state';
 
 /** One level of the organisation tab: the department's sub-departments (which open) and direct members. */
-export class SelectionUserLogic extends withRefreshList(Logic)<User> {
+export class SelectionUserLogic extends PickerListLogic<User> {
   readonly state = new SelectionUserState();
 
   constructor(
@@ -25,17 +25,7 @@ export class SelectionUserLogic extends withRefreshList(Logic)<User> {
     this.initLoading();
   }
 
-  override canLoadMore(): boolean {
-    return this.pageNumber < this.pageCount;
-  }
-
-  override requestData(options: RequestDataOptions = {}): number {
-    const request = super.requestData(options);
-    void this.load(request);
-    return request;
-  }
-
-  private async load(request: number): Promise<void> {
+  protected async load(request: number): Promise<void> {
     const id = this.department?.id ?? 0;
     const { answer, message } = await loadDepartmentInfo(this.repository, id);
     if (!answer) {
@@ -68,9 +58,5 @@ export class SelectionUserLogic extends withRefreshList(Logic)<User> {
   pushStack(requestedId: unknown): void {
     if (Number(requestedId ?? 0) !== 0 || !this.department) return;
     this.stackUtil.pushHeader(departmentEntry(this.department));
-  }
-
-  override onClose(): void {
-    this.dispose();
   }
 }

@@ -1,20 +1,16 @@
-import { Department, type User } from '@corvantis/corvantis_common';
-import { RefreshListWidget } from '@corvantis/corvantis_core';
-import { nav, useLogic } from '@corvantis/module_core';
-import { PullexListView } from '@corvantis/pullex';
+import type { Department, User } from '@corvantis/corvantis_common';
+import { useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import { copyDisable } from '../../selection_set';
 import { SelectionMemberLogic } from '../selection_member_logic';
-import { selectionOrganizeNavigatorKey } from '../selection_member_index';
 import { SelectionOrganizeStackUtil } from '../utils/selection_organize_stack_util';
-import { PickerStateView } from '../view/picker_state_view';
+import { openLevel } from '../view/open_level';
+import { PickerListView } from '../view/picker_list_view';
 import { SelectionUserBinding } from './selection_user_binding';
 import { SelectionUserLogic } from './selection_user_logic';
 import { SelectionOrganizeUserItem } from './view/selection_user_item';
 import { SelectionUserDepartmentItem } from './view/selection_user_department_item';
 import '../view/selection_picker.css';
-
-const ROW_HEIGHT = 72;
 
 /** The first level of the organisation tab. */
 export const organizeRootRoute = {
@@ -24,14 +20,9 @@ export const organizeRootRoute = {
 
 /** Opens a sub-department one level down in the organisation tab. */
 export function openOrganizeLevel(department: Department): void {
-  const tag = String(department.id ?? 0);
-  void nav.nestedKey(selectionOrganizeNavigatorKey).to(() => <SelectionUserPage tag={tag} />, {
-    name: SelectionOrganizeStackUtil.instance.routeNameOf(department.id ?? 0),
-    arguments: department,
-    binding: SelectionUserBinding,
-    tag,
-    transition: 'none',
-  });
+  openLevel(SelectionOrganizeStackUtil.instance, department, SelectionUserBinding, (tag) => (
+    <SelectionUserPage tag={tag} />
+  ));
 }
 
 /** One organisation level: its sub-departments (which open), then its members (which are ticked). */
@@ -58,23 +49,7 @@ export const SelectionUserPage = observer(function SelectionUserPage(props: { re
   };
   return (
     <div className="selection-level" data-level={props.tag}>
-      <PickerStateView
-        state={logic.pageState}
-        message={logic.message}
-        onRetry={() => logic.initLoading()}
-        child={
-          <RefreshListWidget
-            controller={logic}
-            child={
-              <PullexListView
-                itemCount={departments.length + users.length}
-                itemExtent={ROW_HEIGHT}
-                renderItem={renderRow}
-              />
-            }
-          />
-        }
-      />
+      <PickerListView logic={logic} itemCount={departments.length + users.length} renderItem={renderRow} />
     </div>
   );
 });

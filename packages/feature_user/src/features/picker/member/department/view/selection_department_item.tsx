@@ -1,6 +1,6 @@
-import { tr, type Department } from '@corvantis/corvantis_common';
+import type { Department } from '@corvantis/corvantis_common';
 import { SelectionCheckBox } from '../../view/selection_check_box';
-import { pickerImages } from '../../view/picker_images';
+import { DepartmentTitle } from '../../view/department_title';
 import { SelectionRow } from '../../view/selection_row';
 
 export interface SelectionDepartmentItemProps {
@@ -23,16 +23,7 @@ export function SelectionDepartmentItem(props: SelectionDepartmentItemProps) {
       testId={`department-${department.id}`}
     >
       <SelectionCheckBox checked={department.disable || props.selected} />
-      <img className="selection-row__icon" src={pickerImages.department} alt="" />
-      <span className="selection-row__text">
-        <span className="selection-row__title">
-          <span className="selection-row__name">{department.name ?? ''}</span>
-          <span className="selection-row__count">
-            ({department.userCount ?? 0}
-            {tr('people')})
-          </span>
-        </span>
-      </span>
+      <DepartmentTitle department={department} />
       {opens && <span className="selection-row__arrow">›</span>}
     </SelectionRow>
   );
