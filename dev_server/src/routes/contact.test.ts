@@ -50,7 +50,7 @@ describe('directory search', () => {
       page_number: '2',
       page_size: '500',
     });
-    expect(body).toMatchObject({ page_number: 2, has_more: true, contacts_count: 2032 });
+    expect(body).toMatchObject({ page_number: 2, has_more: true, contacts_count: 2052 });
     expect(body.contacts).toHaveLength(500);
     expect(body.contacts[0]).not.toHaveProperty('departments');
     expect(ids(body.departments)).toContain(LARGE_DEPARTMENT.id);
@@ -112,7 +112,7 @@ describe('groups, departments and favourites', () => {
     expect(info.body.department).toMatchObject({
       path: '澄岚科技>行政部',
       path_ids: '/1/',
-      children_departments_count: 1,
+      children_departments_count: 2,
     });
     expect(info.body.department.children[0]).toMatchObject({
       id: LARGE_DEPARTMENT.id,

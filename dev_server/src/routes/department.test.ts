@@ -40,8 +40,8 @@ describe('department members', () => {
   it.each([
     ['direct members only', { direct: true, department_id: 2 }, (n: number) => n > 0 && n < 30],
     ['a search by name', { department_id: 1, search_string: '演示' }, (n: number) => n === 1],
-    // 30 colleagues, three more in 行政部 and the 2,000 of its help desk.
-    ['no pagination', { department_id: 1, no_pagination: true }, (n: number) => n === 2033],
+    // 30 colleagues, three more in 行政部 and the 2,020 of its help and front desks.
+    ['no pagination', { department_id: 1, no_pagination: true }, (n: number) => n === 2053],
   ])('answers %s', async (_name, body, check) => {
     const { body: answer } = await members(body);
     expect(answer.success).toBe(true);

@@ -1,6 +1,6 @@
 // Directory data of the demo enterprise: each member's and group's index letter as the service derives it
 // from the name, members who left (inactive), names that begin with a digit or a Latin letter, and a large
-// help-desk department of 2,000 members under 行政部.
+// help-desk department of 2,000 members under 行政部, beside a front desk of twenty.
 import type { Db } from '../database';
 import { ENTERPRISE, GROUPS, USERS } from './seed_data';
 
@@ -12,7 +12,23 @@ CREATE TABLE IF NOT EXISTS group_profile (group_id INTEGER PRIMARY KEY, name_fir
 `;
 
 /** The large department: its id, parent, name and member count; members take ids from `firstUserId`. */
-export const LARGE_DEPARTMENT = { id: 8, parentId: 4, name: '客服中心', members: 2000, firstUserId: 1001 };
+export const LARGE_DEPARTMENT = {
+  id: 8,
+  parentId: 4,
+  name: '客服中心',
+  members: 2000,
+  firstUserId: 1001,
+  letter: 'K',
+};
+/** A level of twenty beside it, the measure the large one is compared with. */
+export const SMALL_DEPARTMENT = {
+  id: 9,
+  parentId: 4,
+  name: '前台组',
+  members: 20,
+  firstUserId: 3001,
+  letter: 'Q',
+};
 
 /** Members of 行政部 with names the index puts apart: a digit, a Latin name, and one who has left. */
 export const EXTRA_MEMBERS = [
@@ -67,17 +83,17 @@ export function seedContacts(db: Db, password: SeedPassword, spaceTotal: number)
     member(extra.id, 4, extra.name);
     profile.run(extra.id, extra.letter, extra.active ? 1 : 0);
   }
-  const big = LARGE_DEPARTMENT;
-  db.prepare('INSERT INTO department (id, enterprise_id, parent_id, name, level) VALUES (?, ?, ?, ?, 2)').run(
-    big.id,
-    ENTERPRISE.id,
-    big.parentId,
-    big.name,
+  const insertDepartment = db.prepare(
+    'INSERT INTO department (id, enterprise_id, parent_id, name, level) VALUES (?, ?, ?, ?, 2)',
   );
-  for (let i = 0; i < big.members; i++) {
-    const id = big.firstUserId + i;
-    member(id, big.id, `客服${String(i + 1).padStart(4, '0')}`);
-    profile.run(id, 'K', 1);
+  for (const level of [LARGE_DEPARTMENT, SMALL_DEPARTMENT]) {
+    insertDepartment.run(level.id, ENTERPRISE.id, level.parentId, level.name);
+    const prefix = level.name.slice(0, 2);
+    for (let i = 0; i < level.members; i++) {
+      const id = level.firstUserId + i;
+      member(id, level.id, `${prefix}${String(i + 1).padStart(4, '0')}`);
+      profile.run(id, level.letter, 1);
+    }
   }
   const groupLetter = db.prepare('INSERT INTO group_profile (group_id, name_first_letter) VALUES (?, ?)');
   for (const g of GROUPS) groupLetter.run(g.id, GROUP_LETTERS[g.id] ?? '');
