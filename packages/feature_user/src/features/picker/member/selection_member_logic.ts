@@ -82,8 +82,8 @@ export class SelectionMemberLogic extends Logic {
     state.selectedDepartments = departmentSelection(setOf(map.department, Department) ?? new Set());
     state.max = Number.isInteger(map.max) ? (map.max as number) : 0;
     state.title = typeof map.title === 'string' ? map.title : '';
-    state.purpose =
-      map.purpose === SelectionPurposeType.normal ? SelectionPurposeType.normal : SelectionPurposeType.normal;
+    // The one purpose there is; an unknown one is taken as it.
+    state.purpose = SelectionPurposeType.normal;
   });
 
   get title(): string {
