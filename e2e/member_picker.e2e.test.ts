@@ -46,6 +46,7 @@ it('walks the organisation, ticks users, a department and a group, searches, and
   const visitor = page.locator('[data-page="member-search"] [data-row="user-31"]');
   await expect.poll(() => visitor.isVisible()).toBe(true);
   await visitor.click();
+  await screenshot(page, 'member_picker_search');
   await expect.poll(() => page.locator('[data-action="confirm"]').innerText()).toBe('确认(1)');
   await page.locator('[data-action="confirm"]').click();
   await expect.poll(() => chosenText(page)).toBe('已选:2人  0群组  ');
@@ -56,6 +57,7 @@ it('walks the organisation, ticks users, a department and a group, searches, and
   await departments.locator('[data-level="0"] [data-row="department-3"]').click();
   await departments.locator('[data-level="3"] [data-row="department-7"]').click();
   await expect.poll(() => chosenText(page)).toBe('已选:2人  1部门  0群组  ');
+  await screenshot(page, 'member_picker_departments');
 
   // The limit (5) is reached: groups may still be ticked.
   await page.getByRole('tab', { name: '群组' }).click();
