@@ -28,6 +28,7 @@ import { enterpriseSettingsRoutes } from './routes/enterprise_settings';
 import { accountPrivateKey } from './settings';
 import { previewRoutes } from './routes/preview';
 import { h5PageRoutes } from './routes/h5_pages';
+import { contactRoutes } from './routes/contact';
 
 export interface DevServerOptions {
   dataDir: string;
@@ -116,6 +117,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     enterpriseSettingsRoutes,
     fileRenditionRoutes,
     previewRoutes,
+    contactRoutes,
   ]) {
     routes(app, context);
   }

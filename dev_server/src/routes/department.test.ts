@@ -20,27 +20,28 @@ async function members(body: unknown, auth = token) {
 }
 
 describe('department members', () => {
-  it('pages through the whole tree of the root department', async () => {
-    const first = await members({ direct: false, department_id: 1, page_size: 12, page_number: 1 });
+  it('pages through the whole tree of a department', async () => {
+    const first = await members({ direct: false, department_id: 2, page_size: 6, page_number: 1 });
     expect(first.body).toMatchObject({
       success: true,
       page_number: 1,
       page_count: 3,
-      total_count: 30,
+      total_count: 15,
       has_more: true,
     });
-    expect(first.body.users).toHaveLength(12);
-    const last = await members({ direct: false, department_id: 1, page_size: 12, page_number: 3 });
+    expect(first.body.users).toHaveLength(6);
+    const last = await members({ direct: false, department_id: 2, page_size: 6, page_number: 3 });
     expect(last.body).toMatchObject({ page_number: 3, has_more: false });
-    expect(last.body.users).toHaveLength(6);
+    expect(last.body.users).toHaveLength(3);
     const ids = [...first.body.users, ...last.body.users].map((u: { id: number }) => u.id);
-    expect(new Set(ids).size).toBe(18);
+    expect(new Set(ids).size).toBe(9);
   });
 
   it.each([
     ['direct members only', { direct: true, department_id: 2 }, (n: number) => n > 0 && n < 30],
     ['a search by name', { department_id: 1, search_string: '演示' }, (n: number) => n === 1],
-    ['no pagination', { department_id: 1, no_pagination: true }, (n: number) => n === 30],
+    // 30 colleagues, three more in 行政部 and the 2,020 of its help and front desks.
+    ['no pagination', { department_id: 1, no_pagination: true }, (n: number) => n === 2053],
   ])('answers %s', async (_name, body, check) => {
     const { body: answer } = await members(body);
     expect(answer.success).toBe(true);

@@ -22,6 +22,8 @@ interface MemberRow {
   department_id: number;
   department_name: string;
   enterprise_name: string;
+  name_first_letter: string | null;
+  is_active: number | null;
 }
 
 const DEFAULT_PAGE_SIZE = 20;
@@ -65,9 +67,9 @@ export function departmentRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     const pageNumber = Math.min(positiveInt(body.page_number, 1), pageCount);
     const rows = ctx.db
       .prepare(
-        `SELECT u.*, d.name AS department_name, e.name AS enterprise_name FROM user u
-         JOIN department d ON d.id = u.department_id JOIN enterprise e ON e.id = u.enterprise_id
-         WHERE ${where} ORDER BY u.id LIMIT ? OFFSET ?`,
+        `SELECT u.*, d.name AS department_name, e.name AS enterprise_name, p.name_first_letter, p.is_active
+         FROM user u JOIN department d ON d.id = u.department_id JOIN enterprise e ON e.id = u.enterprise_id
+         LEFT JOIN user_profile p ON p.user_id = u.id WHERE ${where} ORDER BY u.id LIMIT ? OFFSET ?`,
       )
       .all(...params, pageSize, (pageNumber - 1) * pageSize) as MemberRow[];
     return ok({
@@ -81,7 +83,8 @@ export function departmentRoutes(app: FastifyInstance, ctx: ServiceContext): voi
         space_used: u.space_used,
         enterprise_id: u.enterprise_id,
         enterprise_name: u.enterprise_name,
-        is_active: true,
+        is_active: u.is_active !== 0,
+        name_first_letter: u.name_first_letter ?? '',
         departments: [{ id: u.department_id, name: u.department_name }],
       })),
       page_number: pageNumber,

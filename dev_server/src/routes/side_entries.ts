@@ -42,12 +42,15 @@ export function childDepartments(ctx: ServiceContext, id: number): DepartmentRow
 export function departmentEntry(ctx: ServiceContext, userId: number, id: number): Record<string, unknown> {
   const row = departmentRow(ctx, id)!;
   const names: string[] = [];
+  const ancestors: number[] = [];
   for (
     let d: DepartmentRow | undefined = row;
     d;
     d = d.parent_id ? departmentRow(ctx, d.parent_id) : undefined
-  )
+  ) {
     names.unshift(d.name);
+    if (d !== row) ancestors.unshift(d.id);
+  }
   const subtree = ctx.db
     .prepare(
       `WITH RECURSIVE tree(id) AS (SELECT ? UNION ALL SELECT d.id FROM department d JOIN tree t ON d.parent_id = t.id)
@@ -67,6 +70,7 @@ export function departmentEntry(ctx: ServiceContext, userId: number, id: number)
     id,
     name: row.name,
     path: names.join('>'),
+    path_ids: `/${ancestors.map((a) => `${a}/`).join('')}`,
     user_count: subtree.n,
     parent_id: row.parent_id,
     has_children_departments: children > 0,

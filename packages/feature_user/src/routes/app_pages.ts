@@ -2,6 +2,7 @@ import { routeList, DeferredGroup, type RouteEntry } from '@corvantis/module_cor
 import { LoginBinding } from '../pages/login/login_binding';
 import { SmsSafeBinding } from '../features/login/web/sms/sms_safe_binding';
 import { OtherLoginBinding } from '../pages/other_login/other_login_binding';
+import { SelectionMemberBinding } from '../features/picker/member/selection_member_binding';
 import { loginGroup } from './login_group';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
@@ -31,7 +32,11 @@ function buildPages(): RouteEntry[] {
     { name: '/contact/group', page: contactIndexGroup.page((m) => m.ContactGroupPage) },
     { name: '/contact/department', page: contactIndexGroup.page((m) => m.ContactDepartmentPage) },
     { name: '/contact/search', page: contactIndexGroup.page((m) => m.ContactSearchPage), transition: 'none' },
-    { name: '/picker/member', page: pickerGroup.page((m) => m.SelectionMemberPage) },
+    {
+      name: '/picker/member',
+      page: pickerGroup.page((m) => m.SelectionMemberPage),
+      binding: SelectionMemberBinding,
+    },
     { name: '/picker/at', page: pickerGroup.page((m) => m.SelectionAtPage), preventDuplicates: false },
     { name: '/picker/review/member', page: pickerGroup.page((m) => m.ReviewSelectionPage) },
     { name: '/picker/user', page: pickerGroup.page((m) => m.UserSelectionPage) },

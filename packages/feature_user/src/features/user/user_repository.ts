@@ -1,5 +1,21 @@
-import { AppCache, UserPref, type ConfigurationResp, type UserEntity } from '@corvantis/corvantis_common';
+import {
+  AppCache,
+  UserPref,
+  type BaseResp,
+  type ConfigurationResp,
+  type ContactsResp,
+  type DepartmentInfoResp,
+  type DepartmentMemberResp,
+  type FavoriteListResp,
+  type GroupListResp,
+  type GroupUserResp,
+  type UserDetailResp,
+  type UserEntity,
+} from '@corvantis/corvantis_common';
+import type { Int64 } from '@corvantis/corvantis_core/common';
 import { BaseRepository } from '@corvantis/module_core';
+import { ContactApiClient } from './contact_api_client';
+import { contactsQuery, type ContactQueryOptions } from './contact_query';
 import { UserApiClient } from './user_api_client';
 
 /** What the repository stores into; the app's preferences and in-memory user by default. */
@@ -28,9 +44,15 @@ export const preferenceUserStore = (refreshMenu: () => void = () => {}): UserSto
   refreshMenu,
 });
 
-/** The user service: the signed-in account and the enterprise settings, stored when they arrive. */
+/**
+ * The user service: the signed-in account and the enterprise settings, stored when they arrive, and the
+ * directory (contacts, departments, groups, details, favourites), which is never stored.
+ */
 export class UserRepository extends BaseRepository<UserApiClient> {
-  constructor(private readonly store: UserStore = preferenceUserStore()) {
+  constructor(
+    private readonly store: UserStore = preferenceUserStore(),
+    private readonly directory: ContactApiClient = new ContactApiClient(),
+  ) {
     super();
   }
 
@@ -60,4 +82,120 @@ export class UserRepository extends BaseRepository<UserApiClient> {
     if (account.success) this.store.setUser(account);
     return account;
   }
+
+  /** The directory search; a cancelled token stops the request. */
+  queryContacts(options: ContactQueryOptions = {}): Promise<ContactsResp> {
+    return this.directory.queryContacts(contactsQuery(options), { cancelToken: options.cancelToken });
+  }
+
+  /** The members, departments and groups a file comment can mention. */
+  queryCommentAtContacts(
+    itemTypeId: string,
+    paging: { pageNumber?: number; pageSize?: number } = {},
+  ): Promise<ContactsResp> {
+    return this.queryContacts({ ...MENTIONABLE, itemTypeId, ...paging });
+  }
+
+  /** The members an approval comment can mention. */
+  queryReviewAtContacts(reviewId: number): Promise<ContactsResp> {
+    return this.queryContacts({ ...REVIEW_MEMBERS, reviewId, pageSize: 500, pageNumber: 1 });
+  }
+
+  searchCommentAtContacts(
+    itemTypeId: string,
+    keywords: string,
+    include: { includeDepartment?: number; includeGroup?: number; includeMember?: number } = {},
+  ): Promise<ContactsResp> {
+    return this.queryContacts({
+      ...MENTIONABLE,
+      ...include,
+      excludeSelf: 1,
+      contactContainDepartment: 1,
+      keywords,
+      itemTypeId,
+      pageSize: 500,
+      pageNumber: 1,
+    });
+  }
+
+  searchReviewAtContacts(keywords: string, reviewId: number): Promise<ContactsResp> {
+    return this.queryContacts({
+      ...REVIEW_MEMBERS,
+      reviewId,
+      excludeSelf: 1,
+      contactContainDepartment: 1,
+      keywords,
+    });
+  }
+
+  /** One department with its sub-departments; id 0 is the enterprise's root. */
+  queryDepartmentInfo(
+    departmentId: Int64,
+    options: { permissionFilter?: boolean } = {},
+  ): Promise<DepartmentInfoResp> {
+    const body: Record<string, unknown> = { department_id: departmentId };
+    if (options.permissionFilter !== undefined) body.permission_filter = options.permissionFilter;
+    return this.directory.queryDepartmentInfo(body);
+  }
+
+  /** One page (of the service's size) of a department's members; `direct` leaves out sub-departments. */
+  queryDepartmentMember(
+    departmentId: Int64,
+    options: { direct?: boolean } = {},
+  ): Promise<DepartmentMemberResp> {
+    return this.directory.queryDepartmentMember({
+      no_pagination: false,
+      direct: options.direct ?? false,
+      department_id: departmentId,
+    });
+  }
+
+  queryGroups(): Promise<GroupListResp> {
+    return this.directory.queryGroups({ no_pagination: true });
+  }
+
+  queryGroupUsers(
+    groupId: Int64,
+    fromCollab: boolean,
+    options: { containDepartmentInfo?: boolean; keywords?: string } = {},
+  ): Promise<GroupUserResp> {
+    const body: Record<string, unknown> = {
+      no_pagination: true,
+      group_id: groupId,
+      include_user_departments_info: options.containDepartmentInfo ?? false,
+      from_collab_context: fromCollab,
+    };
+    if (options.keywords) body.search_string = options.keywords;
+    return this.directory.queryGroupUsers(body);
+  }
+
+  /** A colleague's card; a folder id of 0 or more asks in that folder's context. */
+  queryContactDetail(userId: Int64, options: { folderId?: number } = {}): Promise<UserDetailResp> {
+    const folderId = options.folderId ?? -1;
+    return this.directory.queryContactDetail(
+      folderId >= 0 ? { user_id: userId, folder_id: folderId } : { user_id: userId },
+    );
+  }
+
+  queryFavoriteContacts(): Promise<FavoriteListResp> {
+    return this.directory.queryFavoriteContacts();
+  }
+
+  addFavoriteUser(userId: Int64): Promise<BaseResp> {
+    return this.directory.addFavoriteUser({ user_id: userId });
+  }
+
+  deleteFavoriteUser(userId: Int64): Promise<BaseResp> {
+    return this.directory.deleteFavoriteUser({ user_id: userId });
+  }
 }
+
+/** Members, departments and groups, leaving out who has left. */
+const MENTIONABLE = { includeMember: 1, includeDepartment: 1, includeGroup: 1, excludeInactive: 1 } as const;
+/** Members only, leaving out who has left. */
+const REVIEW_MEMBERS = {
+  includeMember: 1,
+  includeDepartment: 0,
+  includeGroup: 0,
+  excludeInactive: 1,
+} as const;

@@ -1,7 +1,8 @@
 // The pages of the "picker" group. A page that is not built yet is the shared placeholder page.
 import { PlaceholderPage } from '@corvantis/module_core';
 
-export const SelectionMemberPage = PlaceholderPage;
+export { SelectionMemberPage } from '../../features/picker/member/selection_member_page';
+
 export const SelectionAtPage = PlaceholderPage;
 export const ReviewSelectionPage = PlaceholderPage;
 export const UserSelectionPage = PlaceholderPage;

@@ -13,6 +13,7 @@ import { DebugLogic } from './debug_logic';
 import type { DebugSample } from './debug_state';
 import { DevPageBar } from './dev_page_bar';
 import { MemberListSamplePage } from './samples/member_list_sample_page';
+import type { MemberPickerSample } from './samples/member_picker_sample';
 import { SampleSheet } from './samples/sample_sheet';
 
 const GALLERY_TITLE_KEYS: Readonly<Record<GallerySection, string>> = {
@@ -32,6 +33,22 @@ const BackKeyRow = observer(function BackKeyRow(props: { actions: DebugActions }
       showArrow={false}
       onTap={() => props.actions.toggleBackKey()}
     />
+  );
+});
+
+const MemberPickerRow = observer(function MemberPickerRow(props: { sample: MemberPickerSample }) {
+  return (
+    <>
+      <SettingItem title="成员选择示例" showArrow={false} onTap={() => void props.sample.open()} />
+      {props.sample.result !== '' && (
+        <div
+          data-testid="member-picker-result"
+          style={{ padding: '8px 16px', color: themeColors.secondaryText }}
+        >
+          {props.sample.result}
+        </div>
+      )}
+    </>
   );
 });
 
@@ -59,6 +76,7 @@ export const DebugPage = observer(function DebugPage() {
       <SettingItem title="界面套件示例" showArrow={false} onTap={() => void nav.toNamed('/debug/uikit')} />
       <SettingItem title="文件夹示例" showArrow={false} onTap={() => void nav.toNamed('/dev/folder')} />
       <SettingItem title="本地选择示例" showArrow={false} onTap={() => void nav.toNamed('/debug/picker')} />
+      <MemberPickerRow sample={logic.memberPicker} />
       <SampleSheet title="组件示例" visible={sample === 'controls'} onClose={() => setSample(null)}>
         <CoreControlsGallery sectionTitle={gallerySectionTitle} />
       </SampleSheet>

@@ -14,19 +14,20 @@ const settled = (logic: MemberListSampleLogic, count: number) =>
 
 it('loads the first page, then the next ones until the last, through the shared client', async () => {
   await stack.signIn();
-  const logic = new MemberListSampleLogic(1, 12);
+  // 研发中心 and its two groups: fifteen colleagues.
+  const logic = new MemberListSampleLogic(2, 6);
   logic.initLoading();
-  await settled(logic, 12);
+  await settled(logic, 6);
   expect(logic.status).toBe(PageState.success);
   expect(logic.canLoadMore()).toBe(true);
   logic.onLoadMore();
-  await settled(logic, 24);
-  logic.onLoadMore();
-  await settled(logic, 30);
-  expect(logic.canLoadMore()).toBe(false);
-  expect(new Set(logic.items.map((u) => u.id)).size).toBe(30);
-  logic.onRefresh();
   await settled(logic, 12);
+  logic.onLoadMore();
+  await settled(logic, 15);
+  expect(logic.canLoadMore()).toBe(false);
+  expect(new Set(logic.items.map((u) => u.id)).size).toBe(15);
+  logic.onRefresh();
+  await settled(logic, 6);
 });
 
 it('shows the failure state when the first page cannot be had', async () => {
