@@ -22,7 +22,12 @@ export class BetterSqliteDriver implements SqlDriver {
 
   async open(fileName: string): Promise<SqlConnection> {
     mkdirSync(this.folder, { recursive: true });
-    return new BetterSqliteConnection(new BetterSqlite3(this.describe(fileName)));
+    const db = new BetterSqlite3(this.describe(fileName));
+    // Write-ahead log, as SQLite runs on the device: a commit is one append instead of a rollback
+    // journal written, synced and deleted; still safe against a killed process.
+    db.pragma('journal_mode = WAL');
+    db.pragma('synchronous = NORMAL');
+    return new BetterSqliteConnection(db);
   }
 
   async moveAside(fileName: string, asideName: string): Promise<void> {
