@@ -10,6 +10,7 @@ import {
 } from '@corvantis/corvantis_social';
 import { NotAvailableError, ShareConfig, type SharePlatform } from '@corvantis/module_core';
 import { PlatformX } from './platform_x';
+import { shareFileItem } from './share_entry';
 import { SharePanelLogic } from './share_panel/share_panel_logic';
 import { type ShareLinkEnvironment, ShareLinkUtil, SHARE_EVENTS } from './share_link_util';
 
@@ -283,5 +284,19 @@ describe('SharePanelLogic', () => {
     expect(toasts).toEqual(['微信未安装']);
     expect(chosen).toEqual([]);
     expect(console.debug).toHaveBeenCalledWith('share support check failed: Error: plugin gone');
+  });
+});
+
+describe('shareFileItem', () => {
+  it('refuses an encrypted item and opens the panel for any other', async () => {
+    const { env, record, choose } = setUp();
+    choose(env.platforms().find((p) => p.platform === 'wx'));
+    await shareFileItem(FileItem.fromJson({ id: 3, type: 'file', is_encrypted: true }), env);
+    expect(record.toasts).toEqual(['管控目录暂时不支持移动端操作，敬请期待']);
+    expect(record.routes).toEqual([]);
+    await shareFileItem(FileItem.fromJson({ id: 3, type: 'file' }), env);
+    expect(record.routes).toEqual([
+      { name: '/shareV2/create', parameters: { platform: 'wx', fileId: '3', type: 'file' } },
+    ]);
   });
 });
