@@ -9,5 +9,9 @@ declare module '@corvantis/module_core' {
     '/review/detail': RouteContract<undefined, ProcessEntity>;
     /** The developer folder page; without a folder it opens the personal space. */
     '/dev/folder': RouteContract<FileItem | undefined>;
+    /** The links of one file or folder. */
+    '/shareV2/list': RouteContract<FileItem>;
+    /** A notice about the process's link; closes with the process the service answered. */
+    '/shareV2/notify': RouteContract<ProcessEntity, ProcessEntity>;
   }
 }
