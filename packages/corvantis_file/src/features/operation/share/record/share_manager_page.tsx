@@ -75,7 +75,8 @@ export const ShareManagerPage = observer(function ShareManagerPage() {
             style={{
               position: 'absolute',
               inset: 0,
-              display: state.selected === tab.key ? 'block' : 'none',
+              // hidden, not removed from the layout: a tab coming back keeps its scroll position
+              visibility: state.selected === tab.key ? 'visible' : 'hidden',
             }}
           >
             {TAB_PAGES[tab.key]()}
