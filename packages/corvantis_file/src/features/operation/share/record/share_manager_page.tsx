@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { OwnPage } from './own/own_page';
 import { ReceivePage } from './receive/receive_page';
 import { ShareManagerLogic } from './share_manager_logic';
+import { SharePageColumn } from './share_page_column';
 import { SHARE_RECORD_TABS, type ShareRecordTab } from './share_manager_state';
 
 const TAB_BAR_HEIGHT = 44;
@@ -53,20 +54,15 @@ export const ShareManagerPage = observer(function ShareManagerPage() {
   const inset = useBottomInset();
   const { state } = logic;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: themeColors.pageBackground,
-      }}
+    <SharePageColumn
+      bar={
+        <SimpleAppBar
+          title={tr('shareManager')}
+          bottom={<TabBar logic={logic} />}
+          bottomHeight={TAB_BAR_HEIGHT}
+        />
+      }
     >
-      <SimpleAppBar
-        title={tr('shareManager')}
-        bottom={<TabBar logic={logic} />}
-        bottomHeight={TAB_BAR_HEIGHT}
-      />
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
         {SHARE_RECORD_TABS.filter((tab) => state.built.has(tab.key)).map((tab) => (
           <div
@@ -107,6 +103,6 @@ export const ShareManagerPage = observer(function ShareManagerPage() {
           {tr('shareCreate')}
         </button>
       </div>
-    </div>
+    </SharePageColumn>
   );
 });
