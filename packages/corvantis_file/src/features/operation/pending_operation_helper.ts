@@ -36,7 +36,9 @@ export class PendingOperationHelper implements OperationHelper {
   property = () => this.refuse('property');
   print = () => this.refuse('print');
   share = (item: FileItem) => {
-    void import('./share/share_entry').then(({ shareFileItem }) => shareFileItem(item));
+    import('./share/share_entry')
+      .then(({ shareFileItem }) => shareFileItem(item))
+      .catch((error: unknown) => debugPrint(`share failed: ${String(error)}`));
   };
   comment = () => this.refuse('comment');
   collabMember = () => this.refuse('collabMember');

@@ -14,8 +14,8 @@ afterEach(() => {
 });
 
 function confirmClose(access: string) {
-  const closer = { closeLink: vi.fn() };
-  locator.put(closer, undefined, ShareLinkCloser);
+  const closer = { closeLink: vi.fn<() => void>() };
+  locator.put<ShareLinkCloser>(closer, undefined, ShareLinkCloser);
   render(
     <OverlayHost>
       <div>detail</div>
