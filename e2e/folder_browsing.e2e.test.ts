@@ -69,6 +69,8 @@ it('browses the personal space: opens levels, goes back by the breadcrumb, selec
       '查看动态',
       '标签',
       '属性',
+      '分享管理',
+      '发送通知',
     ]);
   await screenshot(page, 'folder_row_options');
   await optionsSheet.locator('[data-sheet-option="订阅"]').click();

@@ -1,5 +1,5 @@
 import type { Db } from '../database';
-import { Kind, nowSeconds } from './process_schema';
+import { ActorSource, Kind, nowSeconds } from './process_schema';
 
 // The enterprise's share policy for every item of the demo service.
 const SHARE_POLICY = {
@@ -52,6 +52,8 @@ export interface ShareLinkRow {
   open_share_status: number;
   created_at: number;
   modified_at: number;
+  /** 1: the answer leaves "due_time" out, as links made before expiry existed do. */
+  due_time_unset?: number;
 }
 
 export interface ActorRow {
@@ -116,7 +118,7 @@ export function shareLinkView(
   itemId: number | null,
   withPassword: boolean,
 ): Record<string, unknown> {
-  return {
+  const view: Record<string, unknown> = {
     unique_name: link.unique_name,
     access: link.access,
     password_protected: link.password_protected === 1,
@@ -143,6 +145,19 @@ export function shareLinkView(
     modified_at: link.modified_at,
     item: itemView(db, itemId),
   };
+  if (link.due_time_unset === 1) delete view['due_time'];
+  return view;
+}
+
+/** How many of the invited colleagues have opened a link. */
+function receiverProgress(db: Db, processId: number): Record<string, number> {
+  const counts = db
+    .prepare(
+      `SELECT COUNT(*) total, COALESCE(SUM(finished), 0) finished FROM process_actor
+       WHERE process_id = ? AND source = ${ActorSource.participant}`,
+    )
+    .get(processId) as { total: number; finished: number };
+  return { finished_count: counts.finished, total_count: counts.total };
 }
 
 function reviewView(db: Db, processId: number): Record<string, unknown> | null {
@@ -216,6 +231,8 @@ export function processView(db: Db, row: ProcessRow, viewerId: number): Record<s
     if (link) {
       view['share_link'] = shareLinkView(db, link, row.item_id, row.owner_id === viewerId);
       view['is_expired'] = linkExpired(link);
+      view['is_valid'] = row.is_closed === 0 && !linkExpired(link);
+      if (link.access === 'collaborators') view['progress'] = receiverProgress(db, row.id);
     }
   }
   if (row.type === Kind.collection) {

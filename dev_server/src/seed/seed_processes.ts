@@ -39,15 +39,116 @@ function insertActor(db: Db, processId: number, userId: number, source: number, 
   return Number(lastInsertRowid);
 }
 
+interface SeedLink {
+  name: string;
+  owner: number;
+  item: number;
+  created: number;
+  closed?: number;
+  link: Record<string, unknown>;
+  /** Invited colleagues and whether each has opened the link. */
+  receivers?: { user: number; finished: number }[];
+}
+
+/** How many links the demo user has sent: three pages of the service's twenty. */
+export const SEEDED_SENT_LINK_COUNT = 45;
+
+/** One sent link of each kind the records show, older than the named links above. */
+function sentLinkKinds(db: Db, now: number): SeedLink[] {
+  const at = (hours: number) => now - 5 * DAY - hours * 3600;
+  const slides = itemId(db, 'slides.pptx');
+  const open = (name: string, status: number, hours: number): SeedLink => ({
+    name,
+    owner: 1,
+    item: slides,
+    created: at(hours),
+    link: { access: 'open_share', open_share_status: status, is_open_share_watermark_protected: 1 },
+  });
+  return [
+    {
+      name: 'collaborators-2-of-3',
+      owner: 1,
+      item: itemId(db, 'proposal.docx'),
+      created: at(1),
+      link: { access: 'collaborators' },
+      receivers: [
+        { user: 2, finished: 1 },
+        { user: 3, finished: 1 },
+        { user: 4, finished: 0 },
+      ],
+    },
+    open('open-share-ready', 1, 2),
+    open('open-share-generating', 0, 3),
+    open('open-share-failed', 2, 4),
+    open('open-share-closed', 3, 5),
+    {
+      name: 'never-expires',
+      owner: 1,
+      item: itemId(db, 'diagram.png'),
+      created: at(6),
+      link: { access: 'company', due_time: 0, view_count: 3, preview_count: 2, download_count_total: 1 },
+    },
+    {
+      name: 'without-due-time',
+      owner: 1,
+      item: itemId(db, 'clip.mp4'),
+      created: at(7),
+      link: { access: 'public', due_time_unset: 1 },
+    },
+    {
+      name: 'mini-program',
+      owner: 1,
+      item: itemId(db, 'tone.mp3'),
+      created: at(8),
+      link: { access: 'public', share_type: 1, due_time: now + 3 * DAY },
+    },
+    {
+      name: 'with-password',
+      owner: 1,
+      item: itemId(db, 'report.pdf'),
+      created: at(9),
+      link: { access: 'public', password_protected: 1, password: 'ab12', due_time: now + 20 * DAY },
+    },
+  ];
+}
+
+/** Three links of one file, for the item's own list. */
+function threeLinksOfOneFile(db: Db, now: number): SeedLink[] {
+  const budget = itemId(db, 'budget.xlsx');
+  return [1, 2, 3].map((n) => ({
+    name: `budget-link-${n}`,
+    owner: 1,
+    item: budget,
+    created: now - 6 * DAY - n * 3600,
+    link: { access: n === 1 ? 'company' : 'public', view_count: n },
+  }));
+}
+
+/** Older public links that fill the sent list to its seeded length. */
+function fillerLinks(db: Db, now: number, count: number): SeedLink[] {
+  const notes = itemId(db, 'notes.txt');
+  return Array.from({ length: Math.max(0, count) }, (_, i) => ({
+    name: `older-link-${String(i + 1).padStart(2, '0')}`,
+    owner: 1,
+    item: notes,
+    created: now - 10 * DAY - i * DAY,
+    link: { access: 'public', view_count: i },
+  }));
+}
+
+/** Links colleagues sent to the demo user, besides the named one. */
+function receivedLinks(db: Db, now: number): SeedLink[] {
+  return [3, 4].map((owner, i) => ({
+    name: `from-colleague-${owner}`,
+    owner,
+    item: itemId(db, 'proposal.docx', 'department'),
+    created: now - (5 + i) * DAY,
+    link: { access: 'company', due_time: now + 10 * DAY },
+  }));
+}
+
 function seedShareLinks(db: Db, now: number): void {
-  const links: {
-    name: string;
-    owner: number;
-    item: number;
-    created: number;
-    closed?: number;
-    link: Record<string, unknown>;
-  }[] = [
+  const links: SeedLink[] = [
     {
       name: SEEDED_SHARE_NAMES.reportPublic,
       owner: 1,
@@ -102,6 +203,9 @@ function seedShareLinks(db: Db, now: number): void {
       link: { access: 'collaborators' },
     },
   ];
+  links.push(...sentLinkKinds(db, now), ...threeLinksOfOneFile(db, now));
+  links.push(...fillerLinks(db, now, SEEDED_SENT_LINK_COUNT - links.filter((l) => l.owner === 1).length));
+  links.push(...receivedLinks(db, now));
   for (const l of links) {
     const id = insertProcess(db, {
       type: Kind.shareLink,
@@ -124,6 +228,7 @@ function seedShareLinks(db: Db, now: number): void {
       `INSERT INTO share_link (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`,
     ).run(values);
     if (l.owner !== 1) insertActor(db, id, 1, ActorSource.participant);
+    (l.receivers ?? []).forEach((r) => insertActor(db, id, r.user, ActorSource.participant, r.finished));
   }
 }
 

@@ -85,6 +85,18 @@ function verified(request: FastifyRequest, link: ShareLinkRow): boolean {
   return request.headers['share-link-verification-code'] === link.password;
 }
 
+/** A notice to the link's current receivers; the demo service keeps it instead of sending it. */
+function storeNotice(db: Db, processId: number, userId: number, message: string): void {
+  const { n } = db
+    .prepare(
+      `SELECT COUNT(*) n FROM process_actor WHERE process_id = ? AND source = ${ActorSource.participant}`,
+    )
+    .get(processId) as { n: number };
+  db.prepare(
+    'INSERT INTO share_notice (process_id, user_id, message, receiver_count, created_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(processId, userId, message, n, nowSeconds());
+}
+
 export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
 
@@ -132,6 +144,8 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         row.id,
       );
       writeSettings(db, row.id, linkSettings(body));
+      if (flag(body['need_send_message']) === 1)
+        storeNotice(db, row.id, userId, String(body['description'] ?? ''));
       return {
         added: addActors(
           db,

@@ -19,6 +19,9 @@ import { historyBinding } from '../features/operation/pages/history/history_bind
 import { tagBinding } from '../features/operation/pages/tag/tag_binding';
 import { dynamicBinding } from '../features/operation/pages/dynamic/dynamic_binding';
 import { DynamicPage } from '../features/operation/pages/dynamic/dynamic_page';
+import { ShareListBinding } from '../features/operation/share/list/share_list_binding';
+import { ShareNotifyBinding } from '../features/operation/share/notify/share_notify_binding';
+import { ShareManagerBinding } from '../features/operation/share/record/share_manager_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const departmentGroup = new DeferredGroup('department', () => import('./deferred/department_pages'));
@@ -185,10 +188,11 @@ function buildPages(): RouteEntry[] {
     {
       name: '/shareV2',
       page: shareGroup.page((m) => m.ShareManagerPage),
+      binding: ShareManagerBinding,
       middlewares: RouteMiddlewares.signedInWeb(),
     },
     { name: '/shareV2/create', page: shareGroup.page((m) => m.ShareCreatePage) },
-    { name: '/shareV2/notify', page: shareGroup.page((m) => m.ShareNotifyPage) },
+    { name: '/shareV2/notify', page: shareGroup.page((m) => m.ShareNotifyPage), binding: ShareNotifyBinding },
     {
       name: '/shareV2/detail',
       page: shareGroup.page((m) => m.ShareDetailPage),
@@ -197,6 +201,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/shareV2/list',
       page: shareGroup.page((m) => m.ShareListPage),
+      binding: ShareListBinding,
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {

@@ -14,5 +14,9 @@ declare module '@corvantis/module_core' {
     '/file/tag': RouteContract<FileItem>;
     /** Without the item, the route parameters "fileId" and "type" name it. */
     '/dynamic': RouteContract<FileItem | undefined>;
+    /** The links of one file or folder. */
+    '/shareV2/list': RouteContract<FileItem>;
+    /** A notice about the process's link; closes with the process the service answered. */
+    '/shareV2/notify': RouteContract<ProcessEntity, ProcessEntity>;
   }
 }

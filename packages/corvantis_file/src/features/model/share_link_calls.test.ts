@@ -314,7 +314,11 @@ describe('share queries', () => {
     });
     expect(ofReport.processes!.every((p) => Number(p.shareLink!.item!.id) === reportId)).toBe(true);
     const received = await repo.queryAssignShares(1);
-    expect(received.processes!.map((p) => p.shareLink!.uniqueName)).toEqual(['readme-from-colleague']);
+    expect(received.processes!.map((p) => p.shareLink!.uniqueName)).toEqual([
+      'readme-from-colleague',
+      'from-colleague-3',
+      'from-colleague-4',
+    ]);
   });
 
   it('counts the files below a folder and retries an open share', async () => {

@@ -3,8 +3,8 @@ import { debugPrint } from '@corvantis/corvantis_core/common';
 import type { OfflineCopyCheck, OperationHelper } from './operation_helper';
 
 /**
- * Stands in while no operation helper is registered: every operation says plainly that it is not
- * available and changes nothing.
+ * Stands in while no operation helper is registered: every operation but sharing says plainly that it
+ * is not available and changes nothing.
  */
 export class PendingOperationHelper implements OperationHelper {
   constructor(private readonly toast: (text: string) => void) {}
@@ -35,7 +35,11 @@ export class PendingOperationHelper implements OperationHelper {
   rename = () => this.refuse('rename');
   property = () => this.refuse('property');
   print = () => this.refuse('print');
-  share = () => this.refuse('share');
+  share = (item: FileItem) => {
+    import('./share/share_entry')
+      .then(({ shareFileItem }) => shareFileItem(item))
+      .catch((error: unknown) => debugPrint(`share failed: ${String(error)}`));
+  };
   comment = () => this.refuse('comment');
   collabMember = () => this.refuse('collabMember');
 }

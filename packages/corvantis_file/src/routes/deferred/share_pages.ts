@@ -1,8 +1,8 @@
 // The pages of the "share" group. A page that is not built yet is the shared placeholder page.
 import { PlaceholderPage } from '@corvantis/module_core';
 
-export const ShareManagerPage = PlaceholderPage;
+export { ShareManagerPage } from '../../features/operation/share/record/share_manager_page';
+export { ShareListPage } from '../../features/operation/share/list/share_list_page';
+export { ShareNotifyPage } from '../../features/operation/share/notify/share_notify_page';
 export const ShareCreatePage = PlaceholderPage;
-export const ShareNotifyPage = PlaceholderPage;
 export const ShareDetailPage = PlaceholderPage;
-export const ShareListPage = PlaceholderPage;

@@ -77,6 +77,7 @@ export const DebugPage = observer(function DebugPage() {
       <SettingItem title="文件夹示例" showArrow={false} onTap={() => void nav.toNamed('/dev/folder')} />
       <SettingItem title="本地选择示例" showArrow={false} onTap={() => void nav.toNamed('/debug/picker')} />
       <MemberPickerRow sample={logic.memberPicker} />
+      <SettingItem title="分享记录示例" showArrow={false} onTap={() => void nav.toNamed('/shareV2')} />
       <SampleSheet title="组件示例" visible={sample === 'controls'} onClose={() => setSample(null)}>
         <CoreControlsGallery sectionTitle={gallerySectionTitle} />
       </SampleSheet>

@@ -2,6 +2,7 @@ import { FileItem, tr } from '@corvantis/corvantis_common';
 import { locator, type Binding, type PageBuilder } from '@corvantis/module_core';
 import { FileProvider } from '../../model/file_provider';
 import { FileRepository } from '../../model/file_repository';
+import { withDevShareEntries } from '../../operation/share/dev/dev_share_entries';
 import { DevFolderLogic } from './dev_folder_logic';
 import { showFileOptionsSheet } from './file_options_sheet';
 
@@ -25,7 +26,8 @@ export function devFolderBinding(levelPage: (controllerTag: string) => PageBuild
     const tag = devFolderTag(route.key);
     // "enterpriseId" lists another enterprise than the signed-in user's (a session without a stored user)
     const enterpriseId = Number(route.parameters.enterpriseId ?? 0) || undefined;
-    const deps = { levelPage, enterpriseId, cache: FileProvider.instance, openSheet: showFileOptionsSheet };
+    const openSheet = withDevShareEntries(showFileOptionsSheet);
+    const deps = { levelPage, enterpriseId, cache: FileProvider.instance, openSheet };
     locator.put(new DevFolderLogic(root, new FileRepository(), tag, deps), tag);
   };
 }

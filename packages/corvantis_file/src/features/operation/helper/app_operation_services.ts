@@ -1,5 +1,6 @@
 import { AppCache, tr } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
+import { debugPrint } from '@corvantis/corvantis_core/common';
 import { AnalysisHelper, locator, nav, PermissionUtil } from '@corvantis/module_core';
 import { DepartmentProvider } from '../../department/model/department_provider';
 import { FavoriteProvider } from '../../home/model/favorite_provider';
@@ -26,7 +27,11 @@ const appUi: OperationUi = {
   openRename: (item) => openRenameSheet(item),
   openProperty: (item) => openPropertySheet(item),
   openPrint: notYet,
-  openSharePanel: notYet,
+  // The share-link code loads with the first share.
+  openSharePanel: (item) =>
+    void import('../share/share_link_util')
+      .then(({ ShareLinkUtil }) => ShareLinkUtil.openSharePanel(item))
+      .catch((error: unknown) => debugPrint(`share failed: ${String(error)}`)),
 };
 
 /** The app's services for the operations; the download side is looked up at each use. */

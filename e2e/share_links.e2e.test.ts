@@ -1,0 +1,99 @@
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, phonePage, screenshot } from './browser';
+import { openDeveloperPage } from './developer_page';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+const currentRoute = (page: Page) => page.evaluate(() => window.__nav!.currentRoute);
+
+it('lists the share links sent and received, pages the sent ones and opens one', async () => {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openDeveloperPage(page, inject('appUrl'));
+  await page.getByText('分享记录示例').click();
+
+  const sent = page.locator('[data-share-tab-page="own"]');
+  const row = (scope: typeof sent, name: string) => scope.locator(`[data-share-row="${name}"]`);
+  await expect.poll(() => row(sent, 'docs-company').isVisible()).toBe(true);
+  await expect
+    .poll(() => page.getByRole('tab', { name: '我发起的' }).getAttribute('aria-selected'))
+    .toBe('true');
+  // seals and summaries of the seeded kinds
+  await expect
+    .poll(() => row(sent, 'photo-closed').locator('[data-share-status]').textContent())
+    .toBe('已关闭');
+  await expect
+    .poll(() => row(sent, 'docs-company').locator('[data-share-status]').textContent())
+    .toMatch(/到期$/);
+  await expect.poll(() => row(sent, 'collaborators-2-of-3').textContent()).toContain('2接收 · 1未接收');
+  await expect.poll(() => row(sent, 'docs-company').textContent()).toContain('已设置密码');
+  await screenshot(page, 'share_records_sent');
+
+  // the later pages come in as the list is scrolled to its end, up to the 45th link
+  const scroller = sent.locator('[data-pullex="scroll"]');
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      return row(sent, 'older-link-29').count();
+    })
+    .toBe(1);
+
+  // the received tab, then back to the sent tab, which kept its rows
+  await page.getByRole('tab', { name: '我收到的' }).click();
+  const received = page.locator('[data-share-tab-page="receive"]');
+  await expect.poll(() => row(received, 'readme-from-colleague').isVisible()).toBe(true);
+  await expect.poll(() => row(received, 'readme-from-colleague').textContent()).toContain('发起人:');
+  await screenshot(page, 'share_records_received');
+  await page.getByRole('tab', { name: '我发起的' }).click();
+  await expect.poll(() => row(sent, 'older-link-29').count()).toBe(1);
+
+  // a sent link opens its detail
+  await scroller.evaluate((el) => (el.scrollTop = 0));
+  await row(sent, 'docs-company').click();
+  await expect.poll(() => page.getByRole('heading', { name: '/shareV2/detail' }).isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it("shares a file from its menu: seven targets, QQ is missing, copy opens the link's creation", async () => {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openDeveloperPage(page, inject('appUrl'));
+  const answer = await fetch(`${inject('apiUrl')}/api/v1/user/account_info`, {
+    headers: { 'Auth-Token': inject('seededSession').token },
+  });
+  const enterpriseId = ((await answer.json()) as { enterprise: { id: number } }).enterprise.id;
+  await page.evaluate((id) => void window.__nav!.toNamed(`/dev/folder?enterpriseId=${id}`), enterpriseId);
+
+  const fileRow = page.locator('[role="listitem"]', { hasText: 'notes.txt' });
+  await expect.poll(() => fileRow.isVisible()).toBe(true);
+  await fileRow.getByRole('button', { name: 'more' }).click();
+  await page.locator('[data-options-sheet] [data-sheet-option="分享"]').click();
+
+  const panel = page.locator('[data-share-link-panel]');
+  const targets = () =>
+    panel.locator('[data-share-target]').evaluateAll((cells) => cells.map((c) => c.textContent));
+  await expect.poll(targets).toEqual(['发送给同事', '微信', 'QQ', '钉钉', '短信', '邮箱', '复制链接']);
+  await expect.poll(() => panel.getByText('发起分享').isVisible()).toBe(true);
+  await screenshot(page, 'share_link_panel');
+
+  await panel.locator('[data-share-target="qq"]').click();
+  await expect.poll(() => page.getByText('QQ未安装').isVisible()).toBe(true);
+  await expect.poll(() => panel.isVisible()).toBe(true);
+
+  await panel.locator('[data-share-target="copy"]').click();
+  await expect.poll(() => panel.count()).toBe(0);
+  await expect.poll(() => currentRoute(page)).toContain('/shareV2/create');
+  const parameters = await page.evaluate(() => window.__nav!.parameters);
+  expect(parameters).toMatchObject({ platform: 'copy', type: 'file' });
+  expect(Number(parameters['fileId'])).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
