@@ -11,6 +11,7 @@ export * from './share/uri_opener';
 export * from './share/share_factory';
 export * from './share/share_panel_opener';
 export { bundledShareIcon } from './panel/share_icons';
+export { ShareTargetButton, ShareTargetIcon } from './panel/share_target_button';
 export * from './share/built_in_targets';
 export * from './share/share_util';
 export * from './share/system_share';

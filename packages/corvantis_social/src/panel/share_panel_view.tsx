@@ -1,66 +1,21 @@
-import { ImageWidget } from '@corvantis/corvantis_core';
 import type { SharePlatform } from '@corvantis/module_core';
-import {
-  FontSize,
-  showSmartBottomSheet,
-  Spacing,
-  themeColors,
-  useBottomInset,
-} from '@corvantis/module_ui_kit';
+import { showSmartBottomSheet, Spacing, themeColors, useBottomInset } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { ShareContent } from '../share/share_content';
 import type { ShareFactory } from '../share/share_factory';
 import type { ShareCallback } from '../share/share_panel_opener';
-import { bundledShareIcon } from './share_icons';
 import { SharePanelLogic } from './share_panel_logic';
+import { ShareTargetButton, ShareTargetIcon } from './share_target_button';
 
 const ICON_SIZE = 40;
 const ICON_RADIUS = 2;
 const COLUMNS = 4;
 
-/** A target's icon: a picture the app carries, else by its address (web, asset or local file). */
-function ShareIcon(props: { path: string }) {
-  const bundled = bundledShareIcon(props.path);
-  if (bundled) {
-    return (
-      <img
-        src={bundled}
-        alt=""
-        width={ICON_SIZE}
-        height={ICON_SIZE}
-        style={{ objectFit: 'contain', borderRadius: ICON_RADIUS }}
-      />
-    );
-  }
-  return (
-    <ImageWidget path={props.path} width={ICON_SIZE} height={ICON_SIZE} fit="contain" radius={ICON_RADIUS} />
-  );
-}
-
 function SharePanelItem(props: { platform: SharePlatform; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      data-share-target={props.platform.platform}
-      onClick={props.onTap}
-      style={{
-        aspectRatio: '1.2',
-        border: 'none',
-        padding: 0,
-        background: themeColors.transparent,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: Spacing.xs,
-        cursor: 'pointer',
-      }}
-    >
-      <ShareIcon path={props.platform.icon} />
-      <span style={{ fontSize: FontSize.caption, color: themeColors.titleText, textAlign: 'center' }}>
-        {props.platform.name}
-      </span>
-    </button>
+    <ShareTargetButton platform={props.platform} onTap={props.onTap} aspectRatio="1.2">
+      <ShareTargetIcon path={props.platform.icon} size={ICON_SIZE} radius={ICON_RADIUS} />
+    </ShareTargetButton>
   );
 }
 

@@ -1,6 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
-import { ImageWidget, KComponent } from '@corvantis/corvantis_core';
-import { bundledShareIcon, type ShareFactory } from '@corvantis/corvantis_social';
+import { KComponent } from '@corvantis/corvantis_core';
+import { type ShareFactory, ShareTargetButton, ShareTargetIcon } from '@corvantis/corvantis_social';
 import type { SharePlatform } from '@corvantis/module_core';
 import {
   FontSize,
@@ -19,33 +19,10 @@ const GAP = 8;
 const ICON = 26;
 const ICON_BOX = 56;
 
-function PlatformIcon(props: { path: string }) {
-  const bundled = bundledShareIcon(props.path);
-  if (bundled) return <img src={bundled} alt="" width={ICON} height={ICON} />;
-  return <ImageWidget path={props.path} width={ICON} height={ICON} fit="contain" />;
-}
-
 /** One target: its icon in a light box with its name below. */
 export function SharePanelItem(props: { platform: SharePlatform; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      data-share-target={props.platform.platform}
-      onClick={props.onTap}
-      style={{
-        aspectRatio: '1',
-        minWidth: 0,
-        border: 'none',
-        padding: 0,
-        background: themeColors.transparent,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: Spacing.xs,
-        cursor: 'pointer',
-      }}
-    >
+    <ShareTargetButton platform={props.platform} onTap={props.onTap} aspectRatio="1">
       <span
         style={{
           width: ICON_BOX,
@@ -57,21 +34,9 @@ export function SharePanelItem(props: { platform: SharePlatform; onTap: () => vo
           justifyContent: 'center',
         }}
       >
-        <PlatformIcon path={props.platform.icon} />
+        <ShareTargetIcon path={props.platform.icon} size={ICON} />
       </span>
-      <span
-        style={{
-          maxWidth: '100%',
-          fontSize: FontSize.caption,
-          color: themeColors.titleText,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {props.platform.name}
-      </span>
-    </button>
+    </ShareTargetButton>
   );
 }
 
