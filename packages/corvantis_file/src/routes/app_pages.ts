@@ -15,13 +15,14 @@ import { SimplePersonalBinding } from '../features/personal/personal_binding';
 import { FolderV2Binding } from '../features/folder_v2/folder_v2_binding';
 import { FolderV2Page } from '../features/folder_v2/folder_v2_page';
 import { fileGroup } from './file_group';
+import { departmentGroup } from './department_group';
+import { DepartmentBinding } from '../features/department/page/department_binding';
 import { historyBinding } from '../features/operation/pages/history/history_binding';
 import { tagBinding } from '../features/operation/pages/tag/tag_binding';
 import { dynamicBinding } from '../features/operation/pages/dynamic/dynamic_binding';
 import { DynamicPage } from '../features/operation/pages/dynamic/dynamic_page';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
-const departmentGroup = new DeferredGroup('department', () => import('./deferred/department_pages'));
 const groupGroup = new DeferredGroup('group', () => import('./deferred/group_pages'));
 const collabGroup = new DeferredGroup('collab', () => import('./deferred/collab_pages'));
 const homeGroup = new DeferredGroup('home', () => import('./deferred/home_pages'));
@@ -42,11 +43,13 @@ function buildPages(): RouteEntry[] {
     {
       name: '/department',
       page: departmentGroup.page((m) => m.DepartmentPage),
+      binding: DepartmentBinding,
       middlewares: RouteMiddlewares.signedInWeb(),
     },
     {
       name: '/desktop/files/dept/:departmentId',
       page: departmentGroup.page((m) => m.DepartmentPage),
+      binding: DepartmentBinding,
       middlewares: [new RouteAuthMiddleware(GuardPriority.first)],
     },
     {
