@@ -17,6 +17,10 @@ import { FolderV2Page } from '../features/folder_v2/folder_v2_page';
 import { fileGroup } from './file_group';
 import { departmentGroup } from './department_group';
 import { DepartmentBinding } from '../features/department/page/department_binding';
+import {
+  DepartmentMemberBinding,
+  DepartmentMemberSearchBinding,
+} from '../features/department/member/department_member_binding';
 import { historyBinding } from '../features/operation/pages/history/history_binding';
 import { tagBinding } from '../features/operation/pages/tag/tag_binding';
 import { dynamicBinding } from '../features/operation/pages/dynamic/dynamic_binding';
@@ -55,9 +59,14 @@ function buildPages(): RouteEntry[] {
     {
       name: '/department/member',
       page: departmentGroup.page((m) => m.DepartmentMemberPage),
+      binding: DepartmentMemberBinding,
       transition: 'up',
     },
-    { name: '/department/member/search', page: departmentGroup.page((m) => m.DepartmentMemberSearchPage) },
+    {
+      name: '/department/member/search',
+      page: departmentGroup.page((m) => m.DepartmentMemberSearchPage),
+      binding: DepartmentMemberSearchBinding,
+    },
     {
       name: '/groupSpace',
       page: groupGroup.page((m) => m.SimpleGroupSpacePage),
