@@ -5,9 +5,10 @@ import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { ScrollController } from '@corvantis/pullex';
 import { DownOutline, MoreOutline, TeamOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { appFolderRouterEnv } from '../../../routes/folder_route_pages';
 import type { FileLogic } from '../../file_page/file_logic';
+import { useTabLogic } from '../../file_page/use_tab_logic';
 import { routerPreview } from '../../folder/folder_index';
 import { FolderItemView } from '../../folder/view/folder_item_view';
 import { allChecked } from '../../personal/personal_space_list';
@@ -103,19 +104,12 @@ const DepartmentTopBar = observer(function DepartmentTopBar(props: { logic: Depa
 /** The department tab inside the Files tab, on the tab's selection. */
 export const DepartmentSpacePage = observer(function DepartmentSpacePage(props: { file: FileLogic }) {
   const { file } = props;
-  const [logic] = useState(() => file.departmentSpace());
+  const logic = useTabLogic(
+    () => file.departmentSpace(),
+    (made) => file.releaseDepartmentSpace(made),
+  );
   const [env] = useState(() => appFolderRouterEnv());
   const [scroll] = useState(() => new ScrollController());
-  // released a tick after the unmount, so that a remount straight after it (StrictMode) keeps it
-  const pendingRelease = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    if (pendingRelease.current !== null) clearTimeout(pendingRelease.current);
-    pendingRelease.current = null;
-    logic.markReady();
-    return () => {
-      pendingRelease.current = setTimeout(() => file.releaseDepartmentSpace(logic), 0);
-    };
-  }, [file, logic]);
   const selection = file.selection;
   const select = selection.select;
   const items = logic.items;
