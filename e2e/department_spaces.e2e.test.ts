@@ -67,6 +67,15 @@ it('signs in, opens the department tab, a department three levels deep, and the 
   await expect
     .poll(() => level().locator('[role="listitem"]', { hasText: 'readme.md' }).isVisible())
     .toBe(true);
+  // a folder of the department opens as a folder level of the same page
+  await level().locator('[role="listitem"]', { hasText: '项目资料' }).click();
+  await expect.poll(() => crumbs.allTextContents()).toEqual(['澄岚科技', '研发中心', '项目资料']);
+  const folderLevel = departmentPage.locator('[role="list"][data-folder-id]').last();
+  await expect
+    .poll(() => folderLevel.locator('[role="listitem"]', { hasText: '图片' }).isVisible())
+    .toBe(true);
+  await crumbs.nth(1).click();
+  await expect.poll(() => crumbs.allTextContents()).toEqual(['澄岚科技', '研发中心']);
   await level().locator('[data-department-row="5"]').click();
   await expect.poll(() => crumbs.allTextContents()).toEqual(['澄岚科技', '研发中心', '移动端组']);
   await expect.poll(() => level().getByText('当前目录暂无内容').isVisible()).toBe(true);
