@@ -15,6 +15,12 @@ import { SimplePersonalBinding } from '../features/personal/personal_binding';
 import { FolderV2Binding } from '../features/folder_v2/folder_v2_binding';
 import { FolderV2Page } from '../features/folder_v2/folder_v2_page';
 import { fileGroup } from './file_group';
+import { departmentGroup } from './department_group';
+import { DepartmentBinding } from '../features/department/page/department_binding';
+import {
+  DepartmentMemberBinding,
+  DepartmentMemberSearchBinding,
+} from '../features/department/member/department_member_binding';
 import { historyBinding } from '../features/operation/pages/history/history_binding';
 import { tagBinding } from '../features/operation/pages/tag/tag_binding';
 import { dynamicBinding } from '../features/operation/pages/dynamic/dynamic_binding';
@@ -24,7 +30,6 @@ import { ShareNotifyBinding } from '../features/operation/share/notify/share_not
 import { ShareManagerBinding } from '../features/operation/share/record/share_manager_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
-const departmentGroup = new DeferredGroup('department', () => import('./deferred/department_pages'));
 const groupGroup = new DeferredGroup('group', () => import('./deferred/group_pages'));
 const collabGroup = new DeferredGroup('collab', () => import('./deferred/collab_pages'));
 const homeGroup = new DeferredGroup('home', () => import('./deferred/home_pages'));
@@ -45,19 +50,26 @@ function buildPages(): RouteEntry[] {
     {
       name: '/department',
       page: departmentGroup.page((m) => m.DepartmentPage),
+      binding: DepartmentBinding,
       middlewares: RouteMiddlewares.signedInWeb(),
     },
     {
       name: '/desktop/files/dept/:departmentId',
       page: departmentGroup.page((m) => m.DepartmentPage),
+      binding: DepartmentBinding,
       middlewares: [new RouteAuthMiddleware(GuardPriority.first)],
     },
     {
       name: '/department/member',
       page: departmentGroup.page((m) => m.DepartmentMemberPage),
+      binding: DepartmentMemberBinding,
       transition: 'up',
     },
-    { name: '/department/member/search', page: departmentGroup.page((m) => m.DepartmentMemberSearchPage) },
+    {
+      name: '/department/member/search',
+      page: departmentGroup.page((m) => m.DepartmentMemberSearchPage),
+      binding: DepartmentMemberSearchBinding,
+    },
     {
       name: '/groupSpace',
       page: groupGroup.page((m) => m.SimpleGroupSpacePage),

@@ -5,6 +5,8 @@ import type { RouteContract } from '@corvantis/module_core';
 declare module '@corvantis/module_core' {
   interface RouteArgs {
     '/department': RouteContract<Department>;
+    '/department/member': RouteContract<Department>;
+    '/department/member/search': RouteContract<Department>;
     /** Route parameter "reviewId"; closes with the process record as it now is. */
     '/review/detail': RouteContract<undefined, ProcessEntity>;
     /** The developer folder page; without a folder it opens the personal space. */

@@ -16,6 +16,8 @@ import { FileProvider } from '../model/file_provider';
 import { FileRepository as AppFileRepository } from '../model/file_repository';
 import { openSortSheet } from '../folder/view/sort_sheet';
 import { PersonalSpaceLogic } from '../personal/personal_space_logic';
+import { appDepartmentSpace } from '../department/space/app_department_space';
+import { DepartmentSpaceLogic } from '../department/space/department_space_logic';
 import { resetSpace, tabPageIndex, type FileTabType, type SpaceFlags } from './file_tab_rules';
 import { FileState } from './file_state';
 
@@ -36,6 +38,7 @@ const TAB_SPACES: Record<FileTabType, SpaceType> = {
 };
 
 export const PERSONAL_TAB_TAG = 'personal-tab';
+export const DEPARTMENT_TAB_TAG = 'department-tab';
 
 /** The user preferences the shown spaces follow. */
 const FLAG_KEYS: readonly [string, keyof SpaceFlags][] = [
@@ -165,6 +168,23 @@ export class FileLogic extends Logic {
   releasePersonalSpace(logic: PersonalSpaceLogic): void {
     if (locator.findOrNull(PersonalSpaceLogic, PERSONAL_TAB_TAG) === logic) {
       locator.delete(PersonalSpaceLogic, PERSONAL_TAB_TAG);
+    }
+  }
+
+  /** The department tab's controller: made when its page is built and none is there. */
+  departmentSpace(): DepartmentSpaceLogic {
+    return (
+      locator.findOrNull(DepartmentSpaceLogic, DEPARTMENT_TAB_TAG) ??
+      locator.put(
+        appDepartmentSpace(this.selection, (department) => this.state.setCurrentDepartment(department)),
+        DEPARTMENT_TAB_TAG,
+      )
+    );
+  }
+
+  releaseDepartmentSpace(logic: DepartmentSpaceLogic): void {
+    if (locator.findOrNull(DepartmentSpaceLogic, DEPARTMENT_TAB_TAG) === logic) {
+      locator.delete(DepartmentSpaceLogic, DEPARTMENT_TAB_TAG);
     }
   }
 

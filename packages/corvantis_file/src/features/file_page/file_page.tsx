@@ -10,6 +10,7 @@ import { SelectionBottom } from '../folder/page/folder_page';
 import { FileLogic } from './file_logic';
 import type { FileTabType } from './file_tab_rules';
 import { PersonalSpacePage } from './personal_space_page';
+import { DepartmentSpacePage } from '../department/space/department_space_page';
 
 const TAB_LABELS: Record<FileTabType, string> = {
   department: 'departmentSpace',
@@ -21,6 +22,7 @@ const TAB_LABELS: Record<FileTabType, string> = {
 
 function SpacePage(props: { tab: FileTabType; file: FileLogic }) {
   if (props.tab === 'personal') return <PersonalSpacePage file={props.file} />;
+  if (props.tab === 'department') return <DepartmentSpacePage file={props.file} />;
   return <PlaceholderView heading={tr(TAB_LABELS[props.tab])} />;
 }
 

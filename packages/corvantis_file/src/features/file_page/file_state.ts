@@ -1,3 +1,4 @@
+import { Department } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { shownTabs, type FileTabType, type SpaceFlags } from './file_tab_rules';
@@ -11,6 +12,8 @@ export class FileState implements SpaceFlags {
   pageIndex = 0;
   currentTab: FileTabType = 'department';
   pageState: PageState = PageState.loading;
+  /** The department the department tab shows. */
+  currentDepartment: Department = new Department();
 
   constructor() {
     makeObservable(this, {
@@ -21,7 +24,9 @@ export class FileState implements SpaceFlags {
       pageIndex: observable,
       currentTab: observable,
       pageState: observableRef,
+      currentDepartment: observableRef,
       setFlag: action,
+      setCurrentDepartment: action,
       show: action,
       setPageState: action,
     });
@@ -38,6 +43,10 @@ export class FileState implements SpaceFlags {
   show(tab: FileTabType, index: number): void {
     this.currentTab = tab;
     this.pageIndex = index;
+  }
+
+  setCurrentDepartment(department: Department): void {
+    this.currentDepartment = department;
   }
 
   setPageState(state: PageState): void {

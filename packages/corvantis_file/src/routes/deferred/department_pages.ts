@@ -1,6 +1,7 @@
-// The pages of the "department" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
-
-export const DepartmentPage = PlaceholderPage;
-export const DepartmentMemberPage = PlaceholderPage;
-export const DepartmentMemberSearchPage = PlaceholderPage;
+// The pages of the "department" group.
+export { DepartmentPage } from '../../features/department/page/department_page';
+export { DepartmentNavigatorPage } from '../../features/department/level/department_navigator_page';
+export {
+  DepartmentMemberPage,
+  DepartmentMemberSearchPage,
+} from '../../features/department/member/department_member_page';

@@ -1,0 +1,73 @@
+import { AppCache, tr, type User } from '@corvantis/corvantis_common';
+import { base_api } from '@corvantis/module_core';
+import { memberContact, memberMarks } from './member_rules';
+import { AvatarWidget, FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+
+export const USER_ROW_HEIGHT = 72;
+
+/** One member: avatar, name with its marks, phone or e-mail. */
+export function UserItemWidget(props: { user: User; onTap: () => void }) {
+  const { user } = props;
+  const { isMe, isAdmin } = memberMarks(user, Number(AppCache.instance.user.id ?? 0));
+  return (
+    <button
+      type="button"
+      data-member-row={String(user.id ?? 0)}
+      onClick={props.onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: Spacing.md,
+        width: '100%',
+        height: USER_ROW_HEIGHT,
+        padding: `0 ${Spacing.lg}px`,
+        border: 'none',
+        background: themeColors.white,
+        textAlign: 'left',
+      }}
+    >
+      <AvatarWidget
+        url={user.avatarUrl(base_api.host)}
+        placeholder=""
+        letter={user.avatarLetter()}
+        size={40}
+        active={user.isActive === true}
+      />
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Spacing.xxs }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: Spacing.xs, minWidth: 0 }}>
+          <span
+            style={{
+              fontSize: FontSize.subtitle,
+              color: themeColors.titleText,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              wordBreak: 'break-all',
+            }}
+          >
+            {user.name ?? ''}
+          </span>
+          {isMe && (
+            <span style={{ fontSize: FontSize.small, color: themeColors.primary }}>{`(${tr('I')})`}</span>
+          )}
+          {isAdmin && (
+            <span
+              style={{
+                fontSize: 10,
+                padding: `0 ${Spacing.xs}px`,
+                border: `1px solid ${themeColors.primary}`,
+                borderRadius: Radius.sm,
+                color: themeColors.primary,
+              }}
+            >
+              {tr('admin')}
+            </span>
+          )}
+        </span>
+        <span style={{ fontSize: FontSize.caption, color: themeColors.secondaryText }}>
+          {memberContact(user)}
+        </span>
+      </span>
+    </button>
+  );
+}
