@@ -10,6 +10,8 @@ import {
   slideFromBottom,
 } from '@corvantis/module_core';
 import { devFolderBinding } from '../features/folder/dev/dev_folder_binding';
+import { ReviewCreateBinding } from '../features/operation/review/create/review_create_binding';
+import { ReviewEditBinding } from '../features/operation/review/edit/review_edit_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const departmentGroup = new DeferredGroup('department', () => import('./deferred/department_pages'));
@@ -191,7 +193,11 @@ function buildPages(): RouteEntry[] {
       page: reviewGroup.page((m) => m.ReviewManagerPage),
       middlewares: RouteMiddlewares.signedInWeb(),
     },
-    { name: '/review/create', page: reviewGroup.page((m) => m.ReviewCreatePage) },
+    {
+      name: '/review/create',
+      page: reviewGroup.page((m) => m.ReviewCreatePage),
+      binding: ReviewCreateBinding,
+    },
     {
       name: '/review/list',
       page: reviewGroup.page((m) => m.ReviewListPage),
@@ -206,7 +212,7 @@ function buildPages(): RouteEntry[] {
     { name: '/review/reject', page: reviewGroup.page((m) => m.ReviewRejectPage) },
     { name: '/review/pass', page: reviewGroup.page((m) => m.ReviewPassPage) },
     { name: '/review/dynamic', page: reviewGroup.page((m) => m.ReviewDynamicPage) },
-    { name: '/review/edit', page: reviewGroup.page((m) => m.ReviewEditPage) },
+    { name: '/review/edit', page: reviewGroup.page((m) => m.ReviewEditPage), binding: ReviewEditBinding },
     { name: '/review/back', page: reviewGroup.page((m) => m.ReviewBackPage) },
     { name: '/transport', page: transportGroup.page((m) => m.TransportPage) },
     { name: '/recycle', page: recycleGroup.page((m) => m.RecycleBinPage) },

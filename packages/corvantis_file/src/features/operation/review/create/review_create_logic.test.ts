@@ -1,33 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FileItem, translations, User } from '@corvantis/corvantis_common';
-import { zhCN } from '@corvantis/corvantis_core/l10n';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FileItem, User } from '@corvantis/corvantis_common';
 import { FileRepository } from '../../../model/file_repository';
-import {
-  seededFolderId,
-  startFileData,
-  type FileDataFixture,
-} from '../../../model/testing/file_data_fixture';
 import { fileRowCount } from '../form/review_steps';
 import { RecordingReviewEnv } from '../testing/recording_review_env';
+import { reviewFormSuite } from '../testing/review_form_fixture';
 import { ReviewCreateLogic } from './review_create_logic';
 
-let data: FileDataFixture;
-let docsFiles: FileItem[];
+const fixture = reviewFormSuite();
 let env: RecordingReviewEnv;
+let docsFiles: FileItem[];
+beforeEach(() => {
+  env = fixture.env;
+  docsFiles = fixture.files;
+});
 
 const user = (id: number) => User.fromJson({ id, name: `user${id}` });
-
-beforeAll(async () => {
-  data = await startFileData();
-  const docs = await seededFolderId(data.stack, '文档');
-  docsFiles = (await new FileRepository().queryFilesNew(docs, 1)).items!.filter((item) => item.isFile);
-}, 60_000);
-afterAll(() => data.stop());
-beforeEach(async () => {
-  translations.changeLocale(zhCN);
-  env = new RecordingReviewEnv();
-  await data.stack.service.resetSeen();
-});
 
 function ready(files: readonly FileItem[] = docsFiles.slice(0, 1)): ReviewCreateLogic {
   const logic = new ReviewCreateLogic(new FileRepository(), files, env);
@@ -42,10 +29,7 @@ async function withSteps(logic: ReviewCreateLogic, ...steps: User[][]): Promise<
   }
 }
 
-async function startBody(): Promise<Record<string, unknown>> {
-  const seen = await data.stack.service.requests('/api/v1/review/start');
-  return (seen.at(-1)?.body ?? {}) as Record<string, unknown>;
-}
+const startBody = () => fixture.lastBody('/api/v1/review/start');
 
 describe('starting an approval', () => {
   it('sends one step of one approver and one of three, then tells, toasts and closes', async () => {
@@ -147,7 +131,7 @@ describe('the form rules', () => {
     logic.state.addStep([]);
     expect(logic.checkReview()).toBe(false);
     await logic.createReview();
-    expect(await data.stack.service.hits('/api/v1/review/start')).toBe(0);
+    expect(await fixture.data.stack.service.hits('/api/v1/review/start')).toBe(0);
   });
 
   it('offers the add-step link below 19 steps only', async () => {

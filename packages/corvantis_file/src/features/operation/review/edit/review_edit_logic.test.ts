@@ -1,35 +1,24 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FileItem, ProcessEntity, ReviewRequest, translations, User } from '@corvantis/corvantis_common';
-import { zhCN } from '@corvantis/corvantis_core/l10n';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FileItem, ProcessEntity, ReviewRequest, User } from '@corvantis/corvantis_common';
 import { FileRepository } from '../../../model/file_repository';
 import { ProcessRepository } from '../../../model/process_repository';
-import {
-  seededFolderId,
-  startFileData,
-  type FileDataFixture,
-} from '../../../model/testing/file_data_fixture';
 import { RecordingReviewEnv } from '../testing/recording_review_env';
+import { reviewFormSuite } from '../testing/review_form_fixture';
 import { ReviewEditLogic } from './review_edit_logic';
 
-let data: FileDataFixture;
-let docsFiles: FileItem[];
+const fixture = reviewFormSuite();
 let env: RecordingReviewEnv;
+let docsFiles: FileItem[];
 let processes: ProcessRepository;
+beforeAll(() => {
+  processes = new ProcessRepository();
+});
+beforeEach(() => {
+  env = fixture.env;
+  docsFiles = fixture.files;
+});
 
 const user = (id: number) => User.fromJson({ id });
-
-beforeAll(async () => {
-  data = await startFileData();
-  processes = new ProcessRepository();
-  const docs = await seededFolderId(data.stack, '文档');
-  docsFiles = (await new FileRepository().queryFilesNew(docs, 1)).items!.filter((item) => item.isFile);
-}, 60_000);
-afterAll(() => data.stop());
-beforeEach(async () => {
-  translations.changeLocale(zhCN);
-  env = new RecordingReviewEnv();
-  await data.stack.service.resetSeen();
-});
 
 /** Starts an approval of three files, two steps, two copied users and a remark; loads it as the detail does. */
 async function started(): Promise<{ process: ProcessEntity; files: FileItem[] }> {
@@ -57,8 +46,7 @@ async function editing(): Promise<ReviewEditLogic> {
 
 async function submitted(logic: ReviewEditLogic): Promise<Record<string, unknown>> {
   await logic.editReview();
-  const seen = await data.stack.service.requests('/api/v1/review/submit');
-  return (seen.at(-1)?.body ?? {}) as Record<string, unknown>;
+  return fixture.lastBody('/api/v1/review/submit');
 }
 
 const ids = (users: readonly { id: unknown }[] | null | undefined) => (users ?? []).map((u) => Number(u.id));
@@ -152,8 +140,7 @@ describe('resubmitting', () => {
     logic.state.setFiles(docsFiles.slice(0, 1));
     logic.state.addStep([user(2)]);
     await logic.editReview();
-    const seen = await data.stack.service.requests('/api/v1/review/submit');
-    expect(Object.keys(seen.at(-1)!.body as object)).toEqual([
+    expect(Object.keys(await fixture.lastBody('/api/v1/review/submit'))).toEqual([
       'review_id',
       'name',
       'item_versions',
@@ -171,7 +158,7 @@ describe('resubmitting', () => {
     logic.removeStep(0);
     expect(logic.checkReview()).toBe(false);
     await logic.editReview();
-    expect(await data.stack.service.hits('/api/v1/review/submit')).toBe(0);
+    expect(await fixture.data.stack.service.hits('/api/v1/review/submit')).toBe(0);
   });
 
   it('toasts the refusal and keeps the edits', async () => {

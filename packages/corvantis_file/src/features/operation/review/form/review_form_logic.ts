@@ -90,4 +90,9 @@ export abstract class ReviewFormLogic<S extends ReviewFormState> extends Logic i
   openUser(user: User): void {
     this.env.openContact(user.id ?? 0);
   }
+
+  /** Leaves the page without a result; nothing is kept. */
+  close(): void {
+    this.env.back();
+  }
 }
