@@ -10,6 +10,7 @@ import {
   slideFromBottom,
 } from '@corvantis/module_core';
 import { devFolderBinding } from '../features/folder/dev/dev_folder_binding';
+import { DevReviewBinding } from '../features/operation/review/dev/dev_review_binding';
 import { ReviewCreateBinding } from '../features/operation/review/create/review_create_binding';
 import { ReviewEditBinding } from '../features/operation/review/edit/review_edit_binding';
 
@@ -214,6 +215,7 @@ function buildPages(): RouteEntry[] {
     { name: '/review/dynamic', page: reviewGroup.page((m) => m.ReviewDynamicPage) },
     { name: '/review/edit', page: reviewGroup.page((m) => m.ReviewEditPage), binding: ReviewEditBinding },
     { name: '/review/back', page: reviewGroup.page((m) => m.ReviewBackPage) },
+    { name: '/dev/review', page: reviewGroup.page((m) => m.DevReviewPage), binding: DevReviewBinding },
     { name: '/transport', page: transportGroup.page((m) => m.TransportPage) },
     { name: '/recycle', page: recycleGroup.page((m) => m.RecycleBinPage) },
     { name: '/offline', page: transportGroup.page((m) => m.OfflinePage) },

@@ -11,6 +11,8 @@ declare module '@corvantis/module_core' {
     '/review/create': RouteContract<FileItem[]>;
     /** The approval and its files; closes with true after a successful resubmission. */
     '/review/edit': RouteContract<{ process: ProcessEntity; files: FileItem[] }, boolean>;
+    /** The developer's own approvals, each opening "/review/edit". */
+    '/dev/review': RouteContract;
     /** The developer folder page; without a folder it opens the personal space. */
     '/dev/folder': RouteContract<FileItem | undefined>;
   }

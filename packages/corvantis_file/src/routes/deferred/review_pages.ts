@@ -11,3 +11,4 @@ export const ReviewPassPage = PlaceholderPage;
 export const ReviewDynamicPage = PlaceholderPage;
 export { ReviewEditPage } from '../../features/operation/review/edit/review_edit_page';
 export const ReviewBackPage = PlaceholderPage;
+export { DevReviewPage } from '../../features/operation/review/dev/dev_review_page';

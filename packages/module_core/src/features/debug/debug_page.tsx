@@ -59,6 +59,7 @@ export const DebugPage = observer(function DebugPage() {
       <SettingItem title="界面套件示例" showArrow={false} onTap={() => void nav.toNamed('/debug/uikit')} />
       <SettingItem title="文件夹示例" showArrow={false} onTap={() => void nav.toNamed('/dev/folder')} />
       <SettingItem title="本地选择示例" showArrow={false} onTap={() => void nav.toNamed('/debug/picker')} />
+      <SettingItem title="审阅编辑示例" showArrow={false} onTap={() => void nav.toNamed('/dev/review')} />
       <SampleSheet title="组件示例" visible={sample === 'controls'} onClose={() => setSample(null)}>
         <CoreControlsGallery sectionTitle={gallerySectionTitle} />
       </SampleSheet>
