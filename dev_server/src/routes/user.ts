@@ -37,6 +37,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       department_id: row.department_id,
       space_total: row.space_total,
       space_used: row.space_used,
+      enterprise_id: row.enterprise_id,
       enterprise: { id: row.enterprise_id, name: row.enterprise_name, domain: row.enterprise_domain },
     });
   });
