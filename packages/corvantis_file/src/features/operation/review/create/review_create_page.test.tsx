@@ -102,6 +102,19 @@ describe('ReviewCreatePage', () => {
     expect(env.backs).toEqual([undefined]);
   });
 
+  it('keeps a step in manage mode when the step before it goes with its last approver', async () => {
+    const logic = open(1);
+    logic.state.addStep([user(2)]);
+    logic.state.addStep([user(3)]);
+    await settle();
+    for (const button of screen.getAllByText('管理')) fireEvent.click(button);
+    expect(screen.getAllByText('完成')).toHaveLength(2);
+    fireEvent.click(screen.getByLabelText('remove 同事2'));
+    expect(logic.state.nodes).toEqual([[user(3)]]);
+    expect(screen.getAllByText('完成')).toHaveLength(1);
+    expect(screen.getByLabelText('remove 同事3')).toBeTruthy();
+  });
+
   it('leaves the adding switch out where the enterprise does not offer it', async () => {
     env.forward = false;
     open(1);

@@ -6,6 +6,9 @@ import { withUsers, withoutUser, type ReviewStep } from './review_steps';
 export class ReviewFormState {
   files: FileItem[] = [];
   nodes: ReviewStep[] = [];
+  /** A key per step that stays with it while steps before it go, so each row keeps its own manage mode. */
+  stepKeys: number[] = [];
+  private nextStepKey = 1;
   readonly request = new ReviewRequest();
   ccUsers: User[] = [];
   ccEditing = false;
@@ -15,6 +18,7 @@ export class ReviewFormState {
     makeObservable(this, {
       files: observableRef,
       nodes: observableRef,
+      stepKeys: observableRef,
       ccUsers: observableRef,
       ccEditing: observable,
       filesExpanded: observable,
@@ -59,6 +63,7 @@ export class ReviewFormState {
 
   addStep(users: readonly User[]): void {
     this.nodes = [...this.nodes, withUsers([], users)];
+    this.stepKeys = [...this.stepKeys, this.nextStepKey++];
     this.resetAssignWhenShared();
   }
 
@@ -69,6 +74,7 @@ export class ReviewFormState {
 
   removeStep(index: number): void {
     this.nodes = this.nodes.filter((_, i) => i !== index);
+    this.stepKeys = this.stepKeys.filter((_, i) => i !== index);
   }
 
   setTitle(title: string): void {

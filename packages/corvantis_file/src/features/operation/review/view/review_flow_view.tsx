@@ -20,8 +20,7 @@ export const ReviewFlowView = observer(function ReviewFlowView(props: { form: Re
       </div>
       {nodes.map((users, i) => (
         <ReviewFlowItem
-          // a step has no identity of its own; its position names it
-          key={i}
+          key={form.state.stepKeys[i] ?? -i}
           users={users}
           isFirst={i === 0}
           isLast={i === nodes.length - 1}
