@@ -16,7 +16,6 @@ import { kbaseRoutes } from './routes/kbase';
 import { messageRoutes } from './routes/message';
 import { pushDeviceRoutes } from './routes/push_device';
 import { securityRoutes } from './routes/security';
-import { reviewStartRoutes } from './routes/file_invite_review';
 import { fileContentRoutes } from './routes/file_content';
 import { fileRenditionRoutes } from './routes/file_rendition';
 import { homeRoutes } from './routes/home';
@@ -108,7 +107,6 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     messageRoutes,
     pushDeviceRoutes,
     securityRoutes,
-    reviewStartRoutes,
     fileContentRoutes,
     homeRoutes,
     departmentTreeRoutes,

@@ -40,7 +40,7 @@ CREATE TABLE IF NOT EXISTS process_item (
 );
 CREATE TABLE IF NOT EXISTS review (
   id INTEGER PRIMARY KEY, process_id INTEGER NOT NULL UNIQUE REFERENCES process (id),
-  action INTEGER NOT NULL DEFAULT 0
+  action INTEGER NOT NULL DEFAULT 0, review_forward INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS review_node (
   id INTEGER PRIMARY KEY, review_id INTEGER NOT NULL REFERENCES review (id), definition_id INTEGER NOT NULL,
@@ -64,6 +64,9 @@ CREATE TABLE IF NOT EXISTS review_feed (
 /** Creates the process tables where they are missing (a data folder seeded before they existed). */
 export function ensureProcessTables(db: Db): void {
   db.exec(PROCESS_SCHEMA);
+  const reviewColumns = db.prepare('PRAGMA table_info(review)').all() as { name: string }[];
+  if (!reviewColumns.some((c) => c.name === 'review_forward'))
+    db.exec('ALTER TABLE review ADD COLUMN review_forward INTEGER NOT NULL DEFAULT 0');
 }
 
 /** Actor sources: 1 invited participant, 4 copied user of an approval, 5 receiver of a forward. */

@@ -1,5 +1,5 @@
 import type { Db } from '../database';
-import { ActorSource, Kind, nowSeconds } from './process_schema';
+import { ActorSource, Kind, nowSeconds, Opinion } from './process_schema';
 
 // The enterprise's share policy for every item of the demo service.
 const SHARE_POLICY = {
@@ -160,38 +160,53 @@ function receiverProgress(db: Db, processId: number): Record<string, number> {
   return { finished_count: counts.finished, total_count: counts.total };
 }
 
-function reviewView(db: Db, processId: number): Record<string, unknown> | null {
-  const review = db.prepare('SELECT id, action FROM review WHERE process_id = ?').get(processId) as
-    { id: number; action: number } | undefined;
-  if (!review) return null;
-  const nodes = db
-    .prepare('SELECT * FROM review_node WHERE review_id = ? ORDER BY position')
-    .all(review.id) as {
-    id: number;
-    definition_id: number;
-    position: number;
-    type: number;
-    user_id: number;
-    action: number;
-    is_complete: number;
-  }[];
-  const history = nodes.map((n) => ({
-    id: n.id,
-    definition_id: n.definition_id,
-    definition_sort: n.position,
-    type: n.type,
-    action: n.action,
-    is_complete: n.is_complete === 1,
-    review_users: [
-      {
+interface NodeRow {
+  id: number;
+  definition_id: number;
+  position: number;
+  type: number;
+  user_id: number;
+  action: number;
+  is_complete: number;
+}
+
+/** The flow's nodes: the rows of one position are one node, with one approver per row. */
+function flowView(db: Db, rows: NodeRow[]): Record<string, unknown>[] {
+  const byPosition = new Map<number, NodeRow[]>();
+  for (const row of rows) byPosition.set(row.position, [...(byPosition.get(row.position) ?? []), row]);
+  return [...byPosition.values()].map((group) => {
+    const first = group[0]!;
+    const complete = group.every((n) => n.is_complete === 1);
+    const refused = group.find((n) => n.action !== Opinion.pass && n.action !== Opinion.waiting);
+    const users = group.map((n) => userView(db, n.user_id));
+    return {
+      id: first.id,
+      definition_id: first.definition_id,
+      definition_sort: first.position,
+      type: first.type,
+      action: refused?.action ?? (complete ? first.action : Opinion.waiting),
+      is_complete: complete,
+      review_users: group.map((n, i) => ({
         id: n.id,
         action: n.action,
         finished: n.is_complete,
         is_complete: n.is_complete === 1,
-        user: userView(db, n.user_id),
-      },
-    ],
-  }));
+        user: users[i],
+      })),
+      // the initiator's node lists nobody to act on it
+      ...(first.position > 0 ? { users } : {}),
+    };
+  });
+}
+
+function reviewView(db: Db, processId: number): Record<string, unknown> | null {
+  const review = db.prepare('SELECT id, action FROM review WHERE process_id = ?').get(processId) as
+    { id: number; action: number } | undefined;
+  if (!review) return null;
+  const rows = db
+    .prepare('SELECT * FROM review_node WHERE review_id = ? ORDER BY position, id')
+    .all(review.id) as NodeRow[];
+  const history = flowView(db, rows);
   const current = history.find((n) => !n.is_complete) ?? history.at(-1) ?? null;
   const files = db.prepare('SELECT item_id FROM review_file WHERE review_id = ?').all(review.id) as {
     item_id: number;
@@ -203,6 +218,21 @@ function reviewView(db: Db, processId: number): Record<string, unknown> | null {
     recent_review_info: current,
     process_definition_history: history,
     review_items: files.map((f) => itemView(db, f.item_id)).filter(Boolean),
+  };
+}
+
+/** The approval's own fields of a process: its flow, its copied users and whether approvers may add steps. */
+function approvalFields(db: Db, row: ProcessRow): Record<string, unknown> {
+  const copied = db
+    .prepare('SELECT actor_id FROM process_actor WHERE process_id = ? AND source = ? ORDER BY id')
+    .all(row.id, ActorSource.cc) as { actor_id: number }[];
+  const forward = db.prepare('SELECT review_forward FROM review WHERE process_id = ?').get(row.id) as
+    { review_forward: number } | undefined;
+  return {
+    review: reviewView(db, row.id),
+    visitors: copied.map((c) => userView(db, c.actor_id)).filter(Boolean),
+    review_forward: forward?.review_forward === 1,
+    is_process_review_forward: true,
   };
 }
 
@@ -219,6 +249,7 @@ export function processView(db: Db, row: ProcessRow, viewerId: number): Record<s
     expired: expiredAt,
     is_expired: expiredAt > 0 && expiredAt <= nowSeconds(),
     is_closed: row.is_closed === 1,
+    is_valid: true,
     closed: row.is_closed === 1,
     closed_at: row.closed_at,
     is_anonymous: row.is_anonymous === 1,
@@ -244,7 +275,7 @@ export function processView(db: Db, row: ProcessRow, viewerId: number): Record<s
       name_rules: JSON.parse(row.name_rules) as string[],
     };
   }
-  if (row.type === Kind.approval) view['review'] = reviewView(db, row.id);
+  if (row.type === Kind.approval) Object.assign(view, approvalFields(db, row));
   return view;
 }
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok } from '../envelope';
+import { ENTERPRISE } from '../seed/seed_data';
 
 interface SettingsRow {
   user_id: number;
@@ -39,6 +40,8 @@ export function enterpriseSettingsRoutes(app: FastifyInstance, ctx: ServiceConte
             is_kbase_enabled: true,
             is_group_enabled: true,
             is_personal_space_closed: false,
+            // approvers may add approval steps in the demo enterprise only
+            is_process_review_forward: row.enterprise_id === ENTERPRISE.id,
           },
           current_user: {
             id: row.user_id,

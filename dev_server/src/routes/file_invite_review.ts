@@ -56,27 +56,3 @@ export function fileInviteReviewRoutes(app: FastifyInstance, ctx: ServiceContext
     return ok({ collab_users_info: infos });
   });
 }
-
-/** Starting an approval of files; resubmitting belongs to the approval service's routes. */
-export function reviewStartRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.post('/api/v1/review/start', async (request) => {
-    const userId = ctx.sessions.userOf(request);
-    const body = bodyOf(request);
-    const name = text(body.name, 'name').trim();
-    if (name === '') throw new ServiceError(400, 'invalid_name', '审批名称不能为空');
-    const versions = Array.isArray(body.item_versions)
-      ? (body.item_versions as Record<string, unknown>[])
-      : [];
-    if (versions.length === 0) throw new ServiceError(400, 'no_files', '请选择审批文件');
-    for (const v of versions) reachableTyped(ctx, userId, `file_${integer(v.file_id, 'file_id')}`);
-    if (!Array.isArray(body.tasks) || body.tasks.length < 2)
-      throw new ServiceError(400, 'no_approver', '请选择审批人');
-    const { lastInsertRowid } = ctx.db
-      .prepare('INSERT INTO review_start (user_id, name, body, created) VALUES (?, ?, ?, ?)')
-      .run(userId, name, JSON.stringify(body), Date.now());
-    return ok({
-      review: { id: Number(lastInsertRowid), name, status: 'pending' },
-      process: { id: Number(lastInsertRowid), type: 3, name },
-    });
-  });
-}

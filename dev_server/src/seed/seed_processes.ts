@@ -288,8 +288,9 @@ interface SeedApproval {
   owner: number;
   created: number;
   files: number[];
-  approvers: { user: number; action: number }[];
+  approvers: { user: number; action: number; complete?: boolean }[];
   cc?: number[];
+  description?: string;
   state?: number;
   closed?: boolean;
 }
@@ -335,6 +336,28 @@ function seedApprovals(db: Db, now: number): void {
       state: 3,
       closed: true,
     },
+    {
+      // returned by its second approver, who waits for the initiator's change
+      name: '方案退回',
+      owner: 1,
+      created: now - 4 * DAY,
+      files: [itemId(db, 'archive.zip')],
+      approvers: [
+        { user: 2, action: Opinion.pass },
+        { user: 5, action: Opinion.back, complete: false },
+      ],
+    },
+    {
+      name: '年度资料审阅',
+      owner: 1,
+      created: now - 5 * DAY,
+      files: ['proposal.docx', 'budget.xlsx', 'slides.pptx', 'readme.md', 'plan.dwg'].map((n) =>
+        itemId(db, n),
+      ),
+      approvers: [{ user: 2, action: Opinion.waiting }],
+      cc: [3, 4],
+      description: '请在周五前完成审阅',
+    },
   ];
   const insertNode = db.prepare(
     `INSERT INTO review_node (review_id, definition_id, position, type, user_id, action, is_complete)
@@ -345,6 +368,7 @@ function seedApprovals(db: Db, now: number): void {
     const processId = insertProcess(db, {
       type: Kind.approval,
       name: a.name,
+      description: a.description ?? '',
       owner_id: a.owner,
       created: a.created,
       is_closed: a.closed ? 1 : 0,
@@ -363,7 +387,7 @@ function seedApprovals(db: Db, now: number): void {
         2,
         n.user,
         n.action,
-        n.action === Opinion.waiting ? 0 : 1,
+        (n.complete ?? n.action !== Opinion.waiting) ? 1 : 0,
       ),
     );
     for (const file of a.files)

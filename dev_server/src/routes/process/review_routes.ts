@@ -2,9 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import type { Db } from '../../database';
 import { ok, ServiceError } from '../../envelope';
-import { addActors, idList, intOf, removeActors, groupMembers } from '../../process/process_actors';
+import { addActors, idList, intOf, groupMembers } from '../../process/process_actors';
 import { ActorSource, nowSeconds, Opinion } from '../../process/process_schema';
-import { itemView, userView } from '../../process/process_views';
+import { editReview, startReview, writeCopied } from '../../process/review_flow';
+import { itemView, processRow, processView, userView } from '../../process/process_views';
+import { reachableTyped } from '../file_access';
 import { readableProcess } from './process_list_routes';
 
 type Body = Record<string, unknown>;
@@ -24,6 +26,9 @@ interface NodeRow {
   action: number;
   is_complete: number;
 }
+
+/** Feed actions the initiator causes: starting and resubmitting. */
+const FeedAction = { start: 0, resubmit: 4 } as const;
 
 /** Approval states: running, passed, refused, closed. */
 const ReviewState = { running: 0, passed: 1, refused: 2, closed: 3 } as const;
@@ -80,35 +85,37 @@ function commentView(
   };
 }
 
-/** One node's opinion: agree moves on (the last one passes the approval), refuse ends it, back reopens a node. */
-function submit(db: Db, userId: number, body: Body): void {
-  const node = db.prepare('SELECT * FROM review_node WHERE id = ?').get(intOf(body['review_id'])) as
-    NodeRow | undefined;
-  if (!node) throw new ServiceError(404, 'review_not_found', '审批节点不存在');
-  const review = readableReview(db, userId, node.review_id);
-  const current = db
-    .prepare('SELECT * FROM review_node WHERE review_id = ? AND is_complete = 0 ORDER BY position LIMIT 1')
-    .get(review.id) as NodeRow | undefined;
-  if (
-    review.action !== ReviewState.running ||
-    !current ||
-    current.id !== node.id ||
-    node.user_id !== userId
-  ) {
+/** The node the approval waits at: the first position with an approver row still open. */
+function awaitedPosition(db: Db, reviewId: number): number | null {
+  const row = db
+    .prepare('SELECT MIN(position) AS position FROM review_node WHERE review_id = ? AND is_complete = 0')
+    .get(reviewId) as { position: number | null };
+  return row.position;
+}
+
+/**
+ * One approver's opinion at the awaited node: agree completes the approver's part (the node, and at the
+ * end the approval, passes when every approver of it agreed), refuse ends it, back reopens an earlier node.
+ */
+function submitOpinion(db: Db, userId: number, node: NodeRow, review: ReviewRow, body: Body): void {
+  const position = awaitedPosition(db, review.id);
+  const mine = db
+    .prepare(
+      'SELECT * FROM review_node WHERE review_id = ? AND position = ? AND user_id = ? AND is_complete = 0',
+    )
+    .get(review.id, node.position, userId) as NodeRow | undefined;
+  if (review.action !== ReviewState.running || position !== node.position || !mine) {
     throw new ServiceError(400, 'review_node_not_pending', '该节点不在待审批状态');
   }
   const action = intOf(body['action']);
   const comment = typeof body['comment'] === 'string' ? body['comment'] : '';
   const setNode = db.prepare('UPDATE review_node SET action = ?, comment = ?, is_complete = ? WHERE id = ?');
   if (action === Opinion.pass) {
-    setNode.run(Opinion.pass, comment, 1, node.id);
-    const left = db
-      .prepare('SELECT COUNT(*) n FROM review_node WHERE review_id = ? AND is_complete = 0')
-      .get(review.id) as { n: number };
-    if (left.n === 0)
+    setNode.run(Opinion.pass, comment, 1, mine.id);
+    if (awaitedPosition(db, review.id) === null)
       db.prepare('UPDATE review SET action = ? WHERE id = ?').run(ReviewState.passed, review.id);
   } else if (action === Opinion.reject) {
-    setNode.run(Opinion.reject, comment, 1, node.id);
+    setNode.run(Opinion.reject, comment, 1, mine.id);
     db.prepare('UPDATE review SET action = ? WHERE id = ?').run(ReviewState.refused, review.id);
   } else if (action === Opinion.back) {
     const target = db
@@ -117,14 +124,45 @@ function submit(db: Db, userId: number, body: Body): void {
       )
       .get(review.id, intOf(body['target_definition_id']), node.position) as NodeRow | undefined;
     if (!target) throw new ServiceError(400, 'invalid_parameter', '参数无效: target_definition_id');
-    setNode.run(Opinion.back, comment, 0, node.id);
+    setNode.run(Opinion.back, comment, 0, mine.id);
     db.prepare(
-      'UPDATE review_node SET action = ?, comment = ?, is_complete = 0 WHERE review_id = ? AND position >= ? AND position <= ?',
-    ).run(Opinion.waiting, '', review.id, target.position, node.position);
+      'UPDATE review_node SET action = ?, comment = ?, is_complete = 0 WHERE review_id = ? AND position >= ? AND position <= ? AND id <> ?',
+    ).run(Opinion.waiting, '', review.id, target.position, node.position, mine.id);
   } else {
     throw new ServiceError(400, 'invalid_parameter', '参数无效: action');
   }
   addFeed(db, review.id, 'feed', userId, action, { message: comment });
+}
+
+/** A submission at a node: the initiator's edit when it names the approval (action 1), else an opinion. */
+function submit(ctx: ServiceContext, userId: number, body: Body): void {
+  const { db } = ctx;
+  const node = db.prepare('SELECT * FROM review_node WHERE id = ?').get(intOf(body['review_id'])) as
+    NodeRow | undefined;
+  if (!node) throw new ServiceError(404, 'review_not_found', '审批节点不存在');
+  const review = readableReview(db, userId, node.review_id);
+  if (intOf(body['action']) === Opinion.pass && 'name' in body && isOwner(db, userId, review)) {
+    if (review.action !== ReviewState.running || isClosed(db, review))
+      throw new ServiceError(400, 'review_not_editable', '审批已结束，不能修改');
+    editReview(db, review, userId, body, (fileId) => void reachableTyped(ctx, userId, `file_${fileId}`));
+    addFeed(db, review.id, 'feed', userId, FeedAction.resubmit);
+    return;
+  }
+  submitOpinion(db, userId, node, review, body);
+}
+
+function isOwner(db: Db, userId: number, review: ReviewRow): boolean {
+  const row = db.prepare('SELECT owner_id FROM process WHERE id = ?').get(review.process_id) as {
+    owner_id: number;
+  };
+  return row.owner_id === userId;
+}
+
+function isClosed(db: Db, review: ReviewRow): boolean {
+  const row = db.prepare('SELECT is_closed FROM process WHERE id = ?').get(review.process_id) as {
+    is_closed: number;
+  };
+  return row.is_closed === 1;
 }
 
 export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -221,9 +259,27 @@ export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     });
   }
 
+  app.post('/api/v1/review/start', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const body = (request.body ?? {}) as Body;
+    const { processId, reviewId } = db.transaction(() => {
+      const started = startReview(
+        db,
+        userId,
+        body,
+        (fileId) => void reachableTyped(ctx, userId, `file_${fileId}`),
+      );
+      addFeed(db, started.reviewId, 'feed', userId, FeedAction.start);
+      return started;
+    })();
+    const process = processView(db, processRow(db, processId)!, userId);
+    return ok({ review: { ...(process['review'] as Body), id: reviewId }, process });
+  });
+
+  // An opinion on the awaited node, or the initiator's edit of the approval (action 1 with its name).
   app.post('/api/v1/review/submit', async (request) => {
     const userId = ctx.sessions.userOf(request);
-    db.transaction(() => submit(db, userId, (request.body ?? {}) as Body))();
+    db.transaction(() => submit(ctx, userId, (request.body ?? {}) as Body))();
     return ok();
   });
 
@@ -252,22 +308,7 @@ export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (intOf(body['source']) !== ActorSource.cc)
       throw new ServiceError(400, 'invalid_parameter', '参数无效: source');
     const wanted = idList(body['user_ids'], 'user_ids');
-    db.transaction(() => {
-      const current = (
-        db
-          .prepare('SELECT actor_id FROM process_actor WHERE process_id = ? AND source = ?')
-          .all(processId, ActorSource.cc) as {
-          actor_id: number;
-        }[]
-      ).map((r) => r.actor_id);
-      removeActors(
-        db,
-        processId,
-        current.filter((id) => !wanted.includes(id)),
-        ActorSource.cc,
-      );
-      addActors(db, processId, wanted, ActorSource.cc);
-    })();
+    db.transaction(() => writeCopied(db, processId, wanted))();
     return ok();
   });
 

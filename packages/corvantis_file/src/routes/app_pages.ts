@@ -28,6 +28,9 @@ import { DynamicPage } from '../features/operation/pages/dynamic/dynamic_page';
 import { ShareListBinding } from '../features/operation/share/list/share_list_binding';
 import { ShareNotifyBinding } from '../features/operation/share/notify/share_notify_binding';
 import { ShareManagerBinding } from '../features/operation/share/record/share_manager_binding';
+import { DevReviewBinding } from '../features/operation/review/dev/dev_review_binding';
+import { ReviewCreateBinding } from '../features/operation/review/create/review_create_binding';
+import { ReviewEditBinding } from '../features/operation/review/edit/review_edit_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const groupGroup = new DeferredGroup('group', () => import('./deferred/group_pages'));
@@ -221,7 +224,11 @@ function buildPages(): RouteEntry[] {
       page: reviewGroup.page((m) => m.ReviewManagerPage),
       middlewares: RouteMiddlewares.signedInWeb(),
     },
-    { name: '/review/create', page: reviewGroup.page((m) => m.ReviewCreatePage) },
+    {
+      name: '/review/create',
+      page: reviewGroup.page((m) => m.ReviewCreatePage),
+      binding: ReviewCreateBinding,
+    },
     {
       name: '/review/list',
       page: reviewGroup.page((m) => m.ReviewListPage),
@@ -236,8 +243,9 @@ function buildPages(): RouteEntry[] {
     { name: '/review/reject', page: reviewGroup.page((m) => m.ReviewRejectPage) },
     { name: '/review/pass', page: reviewGroup.page((m) => m.ReviewPassPage) },
     { name: '/review/dynamic', page: reviewGroup.page((m) => m.ReviewDynamicPage) },
-    { name: '/review/edit', page: reviewGroup.page((m) => m.ReviewEditPage) },
+    { name: '/review/edit', page: reviewGroup.page((m) => m.ReviewEditPage), binding: ReviewEditBinding },
     { name: '/review/back', page: reviewGroup.page((m) => m.ReviewBackPage) },
+    { name: '/dev/review', page: reviewGroup.page((m) => m.DevReviewPage), binding: DevReviewBinding },
     { name: '/transport', page: transportGroup.page((m) => m.TransportPage) },
     { name: '/recycle', page: recycleGroup.page((m) => m.RecycleBinPage) },
     { name: '/offline', page: transportGroup.page((m) => m.OfflinePage) },

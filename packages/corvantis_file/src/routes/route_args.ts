@@ -9,6 +9,12 @@ declare module '@corvantis/module_core' {
     '/department/member/search': RouteContract<Department>;
     /** Route parameter "reviewId"; closes with the process record as it now is. */
     '/review/detail': RouteContract<undefined, ProcessEntity>;
+    /** The files to approve (may be empty). */
+    '/review/create': RouteContract<FileItem[]>;
+    /** The approval and its files; closes with true after a successful resubmission. */
+    '/review/edit': RouteContract<{ process: ProcessEntity; files: FileItem[] }, boolean>;
+    /** The developer's own approvals, each opening "/review/edit". */
+    '/dev/review': RouteContract;
     /** The developer folder page; without a folder it opens the personal space. */
     '/dev/folder': RouteContract<FileItem | undefined>;
     /** The version history of a file; the route may be open twice. */

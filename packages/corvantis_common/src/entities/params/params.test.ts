@@ -214,6 +214,19 @@ describe('collection and approval requests', () => {
     form.reviewId = 4;
     expect(Object.keys(form.toSubmitBody())).toEqual(['review_id', 'name', 'action']);
   });
+
+  it('sends the removals an edit marks although they are empty', () => {
+    const form = new ReviewRequest();
+    form.title = 'T';
+    form.clears = { description: true, visitors: true };
+    expect(form.toSubmitBody()).toEqual({
+      review_id: 0,
+      name: 'T',
+      visitor_ids: [],
+      description: '',
+      action: 1,
+    });
+  });
 });
 
 describe('CollabInviteReq', () => {

@@ -22,6 +22,8 @@ export class ReviewRequest {
   reviewId: Int64 = 0;
   /** Whether an approver may add the next approver. */
   isOpenAssign = false;
+  /** Removals an edit sends although empty: the remark the approval had, or all of its copied users. */
+  clears: { description: boolean; visitors: boolean } = { description: false, visitors: false };
 
   /** The flow: the initiator's node, then one node per step that has users. */
   static convertNodes(steps: readonly Iterable<ReviewCreateUser>[], initiatorId?: Int64 | null): JsonMap[] {
@@ -51,8 +53,8 @@ export class ReviewRequest {
     const body: JsonMap = { name: this.title };
     if (this.fileIds.length > 0) body['item_versions'] = this.fileIds;
     if (this.nodes && this.nodes.length > 0) body['tasks'] = this.nodes;
-    if (this.visitors.length > 0) body['visitor_ids'] = this.visitors;
-    if (this.description.length > 0) body['description'] = this.description;
+    if (this.visitors.length > 0 || this.clears.visitors) body['visitor_ids'] = this.visitors;
+    if (this.description.length > 0 || this.clears.description) body['description'] = this.description;
     if (this.isOpenAssign) body['review_forward'] = true;
     return body;
   }

@@ -52,7 +52,7 @@ describe('approval list filters', () => {
   it('filters the rows: the keyword, the time and the people narrow the list', async () => {
     const names = async (filter: ReviewListFilter) =>
       (await repo.queryReviews(1, filter)).processes!.map((p) => p.name);
-    expect(await names({})).toEqual(['合同审批', '采购申请']);
+    expect(await names({})).toEqual(['合同审批', '方案退回', '年度资料审阅', '采购申请']);
     expect(await names({ category: 'title', keyword: '合同' })).toEqual(['合同审批']);
     expect(await names({ category: 'file', keyword: 'notes' })).toEqual(['采购申请']);
     expect(await names({ startTime: Date.now() - 3 * 86_400_000 })).toEqual(['合同审批']);

@@ -8,3 +8,5 @@ export * from './operation_registry';
 export * from './wifi_download_rule';
 export * from './file_operation_util';
 export * from './operation_index';
+export * from './review/review_helper';
+export * from './review/review_entries';

@@ -2,12 +2,13 @@
 import { PlaceholderPage } from '@corvantis/module_core';
 
 export const ReviewManagerPage = PlaceholderPage;
-export const ReviewCreatePage = PlaceholderPage;
+export { ReviewCreatePage } from '../../features/operation/review/create/review_create_page';
 export const ReviewListPage = PlaceholderPage;
 export const ReviewDetailPage = PlaceholderPage;
 export const ReviewCommentPage = PlaceholderPage;
 export const ReviewRejectPage = PlaceholderPage;
 export const ReviewPassPage = PlaceholderPage;
 export const ReviewDynamicPage = PlaceholderPage;
-export const ReviewEditPage = PlaceholderPage;
+export { ReviewEditPage } from '../../features/operation/review/edit/review_edit_page';
 export const ReviewBackPage = PlaceholderPage;
+export { DevReviewPage } from '../../features/operation/review/dev/dev_review_page';

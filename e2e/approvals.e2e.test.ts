@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, phonePage, screenshot } from './browser';
+import { openDeveloperPage } from './developer_page';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+/** The seeded demo session with its account and enterprise settings kept, as a sign-in keeps them. */
+async function signIn(page: Page): Promise<void> {
+  await openDeveloperPage(page, inject('appUrl'));
+  const account = await page.evaluate(() => window.__loadAccount!());
+  expect(account.id).toBe(1);
+  expect(account.enterpriseId).toBeGreaterThan(0);
+}
+
+/**
+ * The approval participant picker has no page of its own yet: once it is on top, the test answers it as
+ * its complete button would.
+ */
+async function pickUsers(page: Page, users: { id: number; name: string }[]): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.__nav!.currentRoute)).toBe('/picker/review/member');
+  await page.evaluate((picked) => window.__answerPicker!(picked), users);
+  await expect.poll(() => page.evaluate(() => window.__nav!.currentRoute)).not.toBe('/picker/review/member');
+}
+
+async function ownApprovals(): Promise<string[]> {
+  const answer = await fetch(`${inject('apiUrl')}/api/v1/process/get_list?type=3&page_number=1`, {
+    headers: { 'Auth-Token': inject('seededSession').token },
+  });
+  return ((await answer.json()) as { processes: { name: string }[] }).processes.map((p) => p.name);
+}
+
+it('starts an approval of two files from the folder menu, then edits it from the developer page', async () => {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signIn(page);
+  await page.evaluate(() => void window.__nav!.toNamed('/dev/folder'));
+  const row = (name: string) => page.locator('[role="listitem"]', { hasText: name });
+  await expect.poll(() => row('文档').count()).toBe(1);
+  await row('文档').click();
+  await expect.poll(() => row('report.pdf').isVisible()).toBe(true);
+
+  // two files selected, then "审阅" of the operations bar (or of its more menu)
+  await row('report.pdf').getByRole('button', { name: 'unchecked' }).click();
+  await row('readme.md').click();
+  await expect.poll(() => page.locator('.selection-top-bar__title').textContent()).toBe('已选择 2 项');
+  const bar = page.getByTestId('select-overlay').getByRole('toolbar', { name: 'operations' });
+  const direct = bar.getByRole('button', { name: '发起审阅' });
+  if ((await direct.count()) === 0) await bar.getByRole('button', { name: /更多/ }).click();
+  await page.getByRole('button', { name: '发起审阅' }).last().click();
+
+  const form = page.getByTestId('review-create-page');
+  await expect.poll(() => form.isVisible()).toBe(true);
+  await expect.poll(() => form.getByText('report.pdf').isVisible()).toBe(true);
+  await expect.poll(() => form.getByText('readme.md').isVisible()).toBe(true);
+  const submit = form.getByRole('button', { name: '发起审阅' });
+  expect(await submit.isDisabled()).toBe(true);
+  const title = `发布审阅-${Date.now()}`;
+  await form.getByLabel('标题').fill(title);
+
+  // two steps and a copied colleague through the approval participant picker
+  await form.getByText('点击添加审阅流程 +').click();
+  await pickUsers(page, [{ id: 2, name: '李伟' }]);
+  await expect.poll(() => form.getByText('李伟').isVisible()).toBe(true);
+  await form.getByText('点击添加审阅流程 +').click();
+  await pickUsers(page, [
+    { id: 3, name: '张伟' },
+    { id: 4, name: '刘伟' },
+  ]);
+  await expect.poll(() => form.getByText('审阅(2)').isVisible()).toBe(true);
+  await form.getByLabel('add copied user').click();
+  await pickUsers(page, [{ id: 5, name: '陈伟' }]);
+  await expect.poll(() => form.getByText('陈伟').isVisible()).toBe(true);
+  await screenshot(page, 'review_create_filled');
+
+  await submit.click();
+  await expect.poll(() => page.getByText('发起审阅成功').isVisible()).toBe(true);
+  await expect.poll(() => form.count()).toBe(0);
+  expect(await ownApprovals()).toContain(title);
+
+  // the developer page opens the approval's edit page; a new title is resubmitted
+  await page.evaluate(() => void window.__nav!.toNamed('/dev/review'));
+  const list = page.getByTestId('dev-review-page');
+  await expect.poll(() => list.getByText(title).isVisible()).toBe(true);
+  await list.getByText(title).click();
+  const edit = page.getByTestId('review-edit-page');
+  await expect.poll(() => edit.isVisible()).toBe(true);
+  await expect.poll(() => edit.getByLabel('标题').inputValue()).toBe(title);
+  await expect.poll(() => edit.getByText('审阅(2)').isVisible()).toBe(true);
+  await expect.poll(() => edit.getByText('陈伟').isVisible()).toBe(true);
+  const renamed = `${title}-改`;
+  await edit.getByLabel('标题').fill(renamed);
+  await screenshot(page, 'review_edit_filled');
+  await edit.getByRole('button', { name: '重新提交' }).click();
+  await expect.poll(() => page.getByText('修改审阅成功').isVisible()).toBe(true);
+  await expect.poll(() => edit.count()).toBe(0);
+  await expect.poll(() => list.getByText(renamed).isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,56 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setSignedInUserSource, type FileItem, type ProcessEntity } from '@corvantis/corvantis_common';
+import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
+import { ProcessRepository } from '../../../model/process_repository';
+import { DevReviewLogic } from './dev_review_logic';
+
+let stack: HttpStackFixture;
+let restore: () => void;
+const opened: { process: ProcessEntity; files: FileItem[] }[] = [];
+let answer: boolean | undefined;
+
+beforeAll(async () => {
+  stack = await startHttpStack();
+  await stack.signIn();
+}, 60_000);
+afterAll(() => stack.stop());
+beforeEach(() => {
+  restore = setSignedInUserSource({ storedId: () => 1, cachedId: () => 1 });
+  opened.length = 0;
+});
+afterEach(() => restore());
+
+function logic(): DevReviewLogic {
+  return new DevReviewLogic(new ProcessRepository(), {
+    openEdit: (args) => {
+      opened.push(args);
+      return Promise.resolve(answer);
+    },
+    toast: () => {},
+  });
+}
+
+describe('DevReviewLogic', () => {
+  it('offers editing of the own approvals that are still open, and opens one with its files', async () => {
+    const page = logic();
+    await page.load();
+    const byName = new Map(page.state.processes.map((p) => [p.name, p]));
+    expect([...byName.keys()]).toEqual(['合同审批', '方案退回', '年度资料审阅', '采购申请']);
+    expect([...byName.values()].map((p) => page.editable(p))).toEqual([true, true, true, false]);
+    answer = undefined;
+    await page.edit(byName.get('年度资料审阅')!);
+    expect(opened).toHaveLength(1);
+    expect(opened[0]!.process.description).toBe('请在周五前完成审阅');
+    expect(opened[0]!.process.visitors!.map((u) => u.id)).toEqual([3, 4]);
+    expect(opened[0]!.files).toHaveLength(5);
+  });
+
+  it('reloads the list after a resubmission', async () => {
+    const page = logic();
+    await page.load();
+    await stack.service.resetSeen();
+    answer = true;
+    await page.edit(page.state.processes[0]!);
+    expect(await stack.service.hits('/api/v1/process/get_list')).toBe(1);
+  });
+});

@@ -1,0 +1,56 @@
+import { AppCache, UserPref, type FileItem, type User } from '@corvantis/corvantis_common';
+import { KComponent } from '@corvantis/corvantis_core';
+import type { Event, Int64 } from '@corvantis/corvantis_core/common';
+import { AnalysisHelper, appLogger, eventBus, nav, InjectionToken, locator } from '@corvantis/module_core';
+
+/** The old item picker: the chosen files, or nothing when it is left or confirmed empty. */
+export interface ReviewFilePicker {
+  pickFiles(current: readonly FileItem[], maxCount: number): Promise<FileItem[] | undefined>;
+}
+
+export const ReviewFilePicker = new InjectionToken<ReviewFilePicker>('ReviewFilePicker');
+
+/** Until the item picker is registered it answers nothing, so the files stay as they are. */
+const noFilePicker: ReviewFilePicker = { pickFiles: () => Promise.resolve(undefined) };
+
+/** What the approval pages talk to besides their repository; the app's services unless a test hands in others. */
+export interface ReviewFormEnv {
+  /** "/picker/review/member": the whole selection on its complete button, nothing when left by back. */
+  pickMembers(current: readonly User[] | undefined): Promise<User[] | undefined>;
+  pickFiles(current: readonly FileItem[], maxCount: number): Promise<FileItem[] | undefined>;
+  openContact(userId: Int64): void;
+  back(result?: unknown): void;
+  toast(text: string): void;
+  showLoading(): void;
+  hideLoading(): void;
+  onEvent(key: string): void;
+  publish(event: Event<string>): void;
+  /** The enterprise lets approvers add steps. */
+  forwardAllowed(): boolean;
+  /** The signed-in user's id, the initiator's node of the flow. */
+  initiatorId(): Int64;
+}
+
+function logged(error: unknown): undefined {
+  appLogger.handle(error, error instanceof Error ? error.stack : undefined);
+  return undefined;
+}
+
+export const appReviewFormEnv: ReviewFormEnv = {
+  pickMembers: async (current) => {
+    const args = current === undefined ? undefined : new Set(current);
+    const picked = await nav.toNamed('/picker/review/member', args).catch(logged);
+    return Array.isArray(picked) ? picked : undefined;
+  },
+  pickFiles: (current, maxCount) =>
+    (locator.findOrNull(ReviewFilePicker) ?? noFilePicker).pickFiles(current, maxCount).catch(logged),
+  openContact: (userId) => void nav.toNamed('/contact/user', { userId }).catch(logged),
+  back: (result) => void nav.back(result),
+  toast: (text) => KComponent.showToast(text),
+  showLoading: () => KComponent.showLoading(),
+  hideLoading: () => KComponent.hideLoading(),
+  onEvent: (key) => AnalysisHelper.onEvent(key),
+  publish: (event) => eventBus.emit(event),
+  forwardAllowed: () => UserPref.instance.enterpriseConfiguration.isProcessReviewForward === true,
+  initiatorId: () => AppCache.instance.user.id ?? 0,
+};

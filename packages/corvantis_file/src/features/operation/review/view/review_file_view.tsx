@@ -1,0 +1,111 @@
+import { tr, type FileItem, type ProcessEntity } from '@corvantis/corvantis_common';
+import { base_api, fileSizeFormat } from '@corvantis/module_core';
+import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { AddOutline, CloseOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { TimelineUtil } from '../../../utils/timeline_util';
+import { FileItemImageWidget } from '../../../view/file_item_image_widget';
+import type { ReviewFormActions } from '../form/review_form_logic';
+import { FILES_COLLAPSED_FROM, fileRowCount } from '../form/review_steps';
+import { cardHeaderStyle, cardStyle, labelStyle, linkStyle } from './review_form_styles';
+
+const ROW_HEIGHT = 58;
+const THUMB = 36;
+
+function FileRow(props: { file: FileItem; process?: ProcessEntity; onRemove: () => void }) {
+  const { file } = props;
+  const reviewId = Number(props.process?.review?.id ?? 0);
+  const thumbnail = (file.reviewItemId ?? 0) !== 0 ? file.thumbReviewUrl(reviewId, base_api.host) : '';
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: Spacing.md, height: ROW_HEIGHT }}>
+      <FileItemImageWidget
+        item={file}
+        iconSize={THUMB}
+        width={THUMB}
+        height={THUMB}
+        thumbnailUrl={thumbnail}
+      />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div
+          style={{
+            fontSize: FontSize.body,
+            color: themeColors.titleText,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {file.name ?? ''}
+        </div>
+        <div style={{ fontSize: FontSize.caption, color: themeColors.hintText }}>
+          {`${TimelineUtil.format(file.getCreateTime())}  ${fileSizeFormat(file.size)}`}
+        </div>
+      </div>
+      <button
+        type="button"
+        aria-label={`remove ${file.name ?? ''}`}
+        onClick={props.onRemove}
+        style={{ border: 'none', background: 'none', color: themeColors.hintText }}
+      >
+        <CloseOutline />
+      </button>
+    </div>
+  );
+}
+
+/** The file card: three files and a toggle from four files on; adding goes through the item picker. */
+export const ReviewFileView = observer(function ReviewFileView(props: {
+  form: ReviewFormActions;
+  process?: ProcessEntity;
+}) {
+  const { form } = props;
+  const { state } = form;
+  const { files, filesExpanded } = state;
+  const rows = fileRowCount(files.length, filesExpanded);
+  const showExpand = files.length >= FILES_COLLAPSED_FROM;
+  const shown = files.slice(0, showExpand ? rows - 1 : rows);
+  return (
+    <div style={cardStyle}>
+      <div style={cardHeaderStyle}>
+        <span style={labelStyle}>{tr('reviewFiles')}</span>
+        <button
+          type="button"
+          onClick={() => void form.pickFiles()}
+          style={{
+            ...linkStyle,
+            flex: 1,
+            textAlign: 'right',
+            color: themeColors.hintText,
+            fontSize: FontSize.caption,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {tr('reviewFilesCaption')}
+        </button>
+        <button type="button" aria-label="add files" onClick={() => void form.pickFiles()} style={linkStyle}>
+          <AddOutline />
+        </button>
+      </div>
+      {shown.map((file, i) => (
+        <FileRow
+          key={`${String(file.id)}-${i}`}
+          file={file}
+          process={props.process}
+          onRemove={() => state.removeFileAt(i)}
+        />
+      ))}
+      {showExpand && (
+        <button
+          type="button"
+          onClick={() => state.toggleFilesExpanded()}
+          style={{ ...linkStyle, width: '100%', height: 40 }}
+        >
+          {filesExpanded ? tr('collapse') : tr('expandAll')}
+        </button>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,35 @@
+import { tr } from '@corvantis/corvantis_common';
+import { themeColors } from '@corvantis/module_ui_kit';
+import { Dialog } from 'antd-mobile';
+import { ExclamationCircleFill } from 'antd-mobile-icons';
+
+/** Asks whether to delete a step: true for "确定", nothing for "取消". */
+export function showReviewFlowRemoveView(): Promise<true | undefined> {
+  return new Promise((resolve) => {
+    const handler = Dialog.show({
+      header: <ExclamationCircleFill fontSize={40} color={themeColors.accentOrange} />,
+      content: tr('deleteProcessTips'),
+      actions: [
+        [
+          {
+            key: 'cancel',
+            text: tr('cancel'),
+            onClick: () => {
+              handler.close();
+              resolve(undefined);
+            },
+          },
+          {
+            key: 'sure',
+            text: tr('sure'),
+            style: { color: themeColors.badge },
+            onClick: () => {
+              handler.close();
+              resolve(true);
+            },
+          },
+        ],
+      ],
+    });
+  });
+}

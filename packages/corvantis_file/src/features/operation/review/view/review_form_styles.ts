@@ -1,0 +1,50 @@
+import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import type { CSSProperties } from 'react';
+
+// The look the approval form's cards share.
+
+export const cardStyle: CSSProperties = {
+  background: themeColors.white,
+  padding: `${Spacing.md}px ${Spacing.lg}px`,
+  marginBottom: Spacing.sm,
+};
+
+export const cardHeaderStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: Spacing.sm,
+  minHeight: 32,
+};
+
+export const labelStyle: CSSProperties = {
+  fontSize: FontSize.subtitle,
+  color: themeColors.titleText,
+  flexShrink: 0,
+};
+
+export const linkStyle: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  fontSize: FontSize.small,
+  color: themeColors.primary,
+};
+
+export const dangerLinkStyle: CSSProperties = { ...linkStyle, color: themeColors.badge };
+
+export const inputStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  fontSize: FontSize.body,
+  color: themeColors.titleText,
+  background: 'transparent',
+};
+
+export const clearButtonStyle: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  color: themeColors.hintText,
+  padding: 0,
+};

@@ -1,0 +1,34 @@
+import { CloseCircleFill } from 'antd-mobile-icons';
+import type { CSSProperties } from 'react';
+import { clearButtonStyle, inputStyle } from './review_form_styles';
+
+/**
+ * One line of text with a length limit (longer input is cut) and a clear icon while not empty. It shows
+ * the request's text as it is, so the edit page's loaded texts appear once they are filled in.
+ */
+export function ReviewTextInput(props: {
+  label: string;
+  value: string;
+  maxLength: number;
+  hint: string;
+  align?: CSSProperties['textAlign'];
+  onChanged: (text: string) => void;
+}) {
+  const change = (next: string) => props.onChanged([...next].slice(0, props.maxLength).join(''));
+  return (
+    <>
+      <input
+        aria-label={props.label}
+        value={props.value}
+        placeholder={props.hint}
+        onChange={(event) => change(event.target.value)}
+        style={{ ...inputStyle, textAlign: props.align ?? 'left' }}
+      />
+      {props.value !== '' && (
+        <button type="button" aria-label="clear" onClick={() => change('')} style={clearButtonStyle}>
+          <CloseCircleFill />
+        </button>
+      )}
+    </>
+  );
+}
