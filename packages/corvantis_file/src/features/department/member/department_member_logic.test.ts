@@ -16,21 +16,31 @@ afterEach(() => {
 });
 
 describe('department members', () => {
-  it('the whole company pages 20 and then 10; no request after the last page; the total is the count', async () => {
+  it("a large department pages 20 at a time; the total is the service's count", async () => {
     const spy = vi.spyOn(FileRepository.prototype, 'queryDepartmentMember');
-    const logic = locator.put(new DepartmentMemberLogic(new Department({ id: 1 }), repository()));
+    const logic = locator.put(new DepartmentMemberLogic(new Department({ id: 8 }), repository()));
     logic.markReady();
     await vi.waitFor(() => expect(logic.items).toHaveLength(20));
-    expect(logic.total).toBe(30);
+    expect(logic.total).toBe(2000);
     expect(logic.canLoadMore()).toBe(true);
     logic.onLoadMore();
-    await vi.waitFor(() => expect(logic.items).toHaveLength(30));
-    expect(logic.canLoadMore()).toBe(false);
-    expect(new Set(logic.items.map((user) => user.id)).size).toBe(30);
+    await vi.waitFor(() => expect(logic.items).toHaveLength(40));
+    expect(new Set(logic.items.map((user) => user.id)).size).toBe(40);
     expect(spy.mock.calls.map((call) => call[1])).toEqual([
       { pageSize: 20, pageNumber: 1 },
       { pageSize: 20, pageNumber: 2 },
     ]);
+    spy.mockRestore();
+  });
+
+  it('a department of exactly one page offers no second page', async () => {
+    const spy = vi.spyOn(FileRepository.prototype, 'queryDepartmentMember');
+    const logic = locator.put(new DepartmentMemberLogic(new Department({ id: 9 }), repository()));
+    logic.markReady();
+    await vi.waitFor(() => expect(logic.items).toHaveLength(20));
+    expect(logic.total).toBe(20);
+    expect(logic.canLoadMore()).toBe(false);
+    expect(spy).toHaveBeenCalledTimes(1);
     spy.mockRestore();
   });
 
