@@ -3,20 +3,22 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createNodeStoragePlatform } from '@corvantis/corvantis_core/node';
 import { configureStoragePlatform, GetStorage } from '@corvantis/corvantis_core/storage';
-import { ConfigPref } from '@corvantis/corvantis_common';
+import { BaseResp, ConfigPref } from '@corvantis/corvantis_common';
 import {
   continueAfterSignIn,
+  DefaultMessageModuleFacade,
   DefaultUserModuleFacade,
   EnvLogic,
   FileModuleFacade,
   locator,
+  MessageModuleFacade,
   nav,
   RouteAuthMiddleware,
   SignInReturn,
   UserModuleFacade,
 } from '@corvantis/module_core';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureDependencies } from '../core/injection';
 import { AppNavigator } from './app_router';
 
@@ -31,7 +33,15 @@ beforeAll(async () => {
   locator.lazyPut(FileModuleFacade, () => ({ init: async () => {}, clearLocalData: async () => {} }));
   // Nor are the account calls, which need the service: the stand-in answers them as not available.
   locator.lazyPut(UserModuleFacade, () => new DefaultUserModuleFacade());
+  // Nor is the push registration the main page starts, which would call the service after the test.
+  locator.lazyPut(MessageModuleFacade, () => new OfflineMessageModuleFacade());
 });
+
+class OfflineMessageModuleFacade extends DefaultMessageModuleFacade {
+  override registerPushDevice(): Promise<BaseResp> {
+    return Promise.resolve(BaseResp.fromJson({ success: false, message: 'offline' }));
+  }
+}
 afterAll(async () => {
   await GetStorage.resetForTests();
   await rm(base, { recursive: true, force: true });
@@ -45,7 +55,9 @@ beforeEach(() => {
   toasts = [];
   RouteAuthMiddleware.configure({ isSignedIn: () => signedIn, showToast: (text) => toasts.push(text) });
 });
-afterEach(() => {
+afterEach(async () => {
+  // Pages load their code on first use; let those imports finish before the environment goes.
+  await vi.dynamicImportSettled();
   nav.root.clear();
   SignInReturn.clear();
 });
