@@ -19,6 +19,7 @@ import { historyBinding } from '../features/operation/pages/history/history_bind
 import { tagBinding } from '../features/operation/pages/tag/tag_binding';
 import { dynamicBinding } from '../features/operation/pages/dynamic/dynamic_binding';
 import { DynamicPage } from '../features/operation/pages/dynamic/dynamic_page';
+import { OfflineBinding } from '../features/transfer_list/offline_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const departmentGroup = new DeferredGroup('department', () => import('./deferred/department_pages'));
@@ -223,7 +224,7 @@ function buildPages(): RouteEntry[] {
     { name: '/review/back', page: reviewGroup.page((m) => m.ReviewBackPage) },
     { name: '/transport', page: transportGroup.page((m) => m.TransportPage) },
     { name: '/recycle', page: recycleGroup.page((m) => m.RecycleBinPage) },
-    { name: '/offline', page: transportGroup.page((m) => m.OfflinePage) },
+    { name: '/offline', page: transportGroup.page((m) => m.OfflinePage), binding: OfflineBinding },
     { name: '/ai', page: aiGroup.page((m) => m.AiPage), transition: 'none' },
     { name: '/ai/answer', page: aiGroup.page((m) => m.AnswerPage), transition: 'up' },
     { name: '/ai/picture_result', page: aiGroup.page((m) => m.PictureImagePage) },

@@ -44,15 +44,10 @@ export class TransferListState<T extends TransferRecord> {
     });
   }
 
-  /** One reload's result; both lists empty shows the empty view over the earlier rows. */
+  /** One reload's result; with both lists empty the empty view shows, and no stale rows under it. */
   applyReload(finished: T[], running: T[], retry?: T[]): void {
     if (retry) this.retryList.replace(retry);
-    if (finished.length === 0 && running.length === 0) {
-      this.pageState = PageState.empty;
-      this.selection.clear();
-      return;
-    }
-    this.pageState = PageState.success;
+    this.pageState = finished.length === 0 && running.length === 0 ? PageState.empty : PageState.success;
     this.finishedList.replace(finished);
     this.runningList.replace(running);
     this.keepListedSelection(finished);
