@@ -4,9 +4,8 @@ import type { DownloadModel } from '../download/model/download_model';
 import { DownloadLogic } from './download_logic';
 import { downloadFinishedDetail } from './transfer_detail_lines';
 import { TransferListView } from './transfer_list_view';
-import { DownloadPicture } from './transfer_pictures';
-import { TransferFinishedRow, TransferRunningRow } from './transfer_rows';
-import { downloadActionIcon, downloadStatusLine } from './transfer_status_lines';
+import { DownloadFinishedRow, DownloadRunningRow } from './download_rows';
+import { downloadStatusLine } from './transfer_status_lines';
 
 /** The download tab of the transfer page: files saved to the device. */
 export const DownloadPage = observer(function DownloadPage() {
@@ -20,23 +19,17 @@ export const DownloadPage = observer(function DownloadPage() {
       onClearAll={() => logic.clearAll()}
       onDeleteSelection={() => void logic.deleteSelection()}
       renderRunning={(record) => (
-        <TransferRunningRow
+        <DownloadRunningRow
           testId="download-running-row"
-          picture={<DownloadPicture record={record} />}
-          name={record.fileName}
-          progress={record.progress}
-          showProgress={record.status !== 'complete'}
+          record={record}
           status={downloadStatusLine(record)}
-          actionIcon={downloadActionIcon(record)}
-          onAction={() => void logic.toggle(record)}
-          onDelete={() => void logic.delete(record)}
+          actions={logic}
         />
       )}
       renderFinished={(record) => (
-        <TransferFinishedRow
+        <DownloadFinishedRow
           testId="download-finished-row"
-          picture={<DownloadPicture record={record} withSpinner />}
-          name={record.fileName}
+          record={record}
           detail={downloadFinishedDetail(record)}
           selected={state.isSelected(record)}
           onFlip={() => state.flip(record)}

@@ -6,9 +6,8 @@ import type { DownloadModel } from '../download/model/download_model';
 import { OfflineLogic } from './offline_logic';
 import { offlineFinishedDetail } from './transfer_detail_lines';
 import { TransferListView } from './transfer_list_view';
-import { DownloadPicture } from './transfer_pictures';
-import { TransferFinishedRow, TransferRunningRow } from './transfer_rows';
-import { downloadActionIcon, offlineStatusLine } from './transfer_status_lines';
+import { DownloadFinishedRow, DownloadRunningRow } from './download_rows';
+import { offlineStatusLine } from './transfer_status_lines';
 import './transport_page.css';
 
 const SelectAllAction = observer(function SelectAllAction(props: { logic: OfflineLogic }) {
@@ -44,23 +43,17 @@ export const OfflinePage = observer(function OfflinePage() {
           onClearAll={() => logic.clearAll()}
           onDeleteSelection={() => void logic.deleteSelection()}
           renderRunning={(record) => (
-            <TransferRunningRow
+            <DownloadRunningRow
               testId="offline-running-row"
-              picture={<DownloadPicture record={record} />}
-              name={record.fileName}
-              progress={record.progress}
-              showProgress={record.status !== 'complete'}
+              record={record}
               status={offlineStatusLine(record)}
-              actionIcon={downloadActionIcon(record)}
-              onAction={() => void logic.toggle(record)}
-              onDelete={() => void logic.delete(record)}
+              actions={logic}
             />
           )}
           renderFinished={(record) => (
-            <TransferFinishedRow
+            <DownloadFinishedRow
               testId="offline-finished-row"
-              picture={<DownloadPicture record={record} withSpinner />}
-              name={record.fileName}
+              record={record}
               detail={offlineFinishedDetail(record)}
               selected={state.isSelected(record)}
               onFlip={() => state.flip(record)}
