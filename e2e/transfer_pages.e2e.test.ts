@@ -108,3 +108,26 @@ it('shows live uploads and downloads on the transfer page and pauses, resumes an
   await page.screenshot({ path: 'e2e/test-output/transfer_pages.png' });
   expect(errors).toEqual([]);
 }, 90_000);
+
+it('lists offline copies and opens a finished one in its local viewer', async () => {
+  const page = await phonePage(browser);
+  const appUrl = inject('appUrl');
+  await seedSession(page, appUrl);
+  await page.goto(`${appUrl}?dev_probe=transfer`);
+  await expect.poll(() => page.getByTestId('main-page').isVisible()).toBe(true);
+  const notes = await rootFile('notes.txt');
+  await page.evaluate((item) => window.__transfer!.enqueue(item, 'offline'), notes);
+  await page.evaluate(() => void window.__nav!.toNamed('/offline'));
+  const copy = row(page, 'offline-finished-row', 'notes');
+  await expect.poll(() => copy.count(), { timeout: 20_000 }).toBe(1);
+
+  // marking a copy turns the row tap into marking; "全选" and "取消" follow the selection
+  await copy.getByLabel('select').click();
+  await expect.poll(() => page.getByTestId('offline-select-all').textContent()).toBe('取消');
+  await page.getByTestId('offline-select-all').click();
+  await expect.poll(() => page.getByTestId('offline-select-all').count()).toBe(0);
+
+  await copy.click();
+  await expect.poll(() => page.evaluate(() => window.__nav!.currentRoute)).toBe('/pdf/viewer');
+  await page.screenshot({ path: 'e2e/test-output/offline_open.png' });
+}, 60_000);
