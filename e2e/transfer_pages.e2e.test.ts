@@ -128,6 +128,8 @@ it('lists offline copies and opens a finished one in its local viewer', async ()
   await expect.poll(() => page.getByTestId('offline-select-all').count()).toBe(0);
 
   await copy.click();
-  await expect.poll(() => page.evaluate(() => window.__nav!.currentRoute)).toBe('/pdf/viewer');
+  await expect
+    .poll(() => page.evaluate(() => window.__nav!.currentRoute))
+    .toMatch(/^\/pdf\/viewer\?url=%2Fapp_support%2Foffline%2F[^&]+%2Fnotes\.pdf&title=notes\.txt$/);
   await page.screenshot({ path: 'e2e/test-output/offline_open.png' });
 }, 60_000);
