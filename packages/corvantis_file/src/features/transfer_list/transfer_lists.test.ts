@@ -125,6 +125,29 @@ describe('the upload list', () => {
     logic.onClose();
   });
 
+  it('a burst of progress reports over thousands of rows costs a few reloads, and the last one shows the last write', async () => {
+    const rows = Array.from({ length: 3000 }, (_, index) => uploadRow(`t${index}`, 'complete', index + 1));
+    await uploads().saveBatch([...rows, uploadRow('r', 'running')]);
+    const { logic } = uploadLogic();
+    await settle();
+    // reads as slow as a database in a worker: the events of a burst arrive while one is under way
+    const read = uploads().fetchUploadWithStatus.bind(uploads());
+    const reads = vi.spyOn(uploads(), 'fetchUploadWithStatus').mockImplementation(async (status) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return read(status);
+    });
+    const writes = Array.from({ length: 40 }, (_, step) =>
+      uploads().updateProgressWithTaskId('r', (step + 1) / 40),
+    );
+    await Promise.all(writes);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(reads.mock.calls.length).toBeLessThan(10);
+    expect(logic.state.finishedList.length).toBe(3000);
+    expect(logic.state.runningList[0]!.progress).toBe(1);
+    reads.mockRestore();
+    logic.onClose();
+  });
+
   it('retries the stopped uploads three at a time, each group after the one before', async () => {
     const order: string[] = [];
     const pending: Array<() => void> = [];
