@@ -26,6 +26,8 @@ export function serviceProxy(target: string): Record<string, ProxyOptions> {
   const options: ProxyOptions = {
     target,
     changeOrigin: true,
+    // The service names addresses (upload slots) at the origin the app called, not at its own port.
+    xfwd: true,
     // An isolated page frames only documents that declare an embedder policy: the service's own pages
     // (H5) must still open in a frame.
     configure: (proxy) =>

@@ -23,8 +23,15 @@ interface SlotRow {
 
 const MAX_FILE_SIZE = 512 * 1024 * 1024;
 
+/** The origin the client called: behind the app's proxy, the app's own (a cross-origin upload would be refused). */
 function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
+  const forwardedHost = request.headers['x-forwarded-host'];
+  const forwardedProto = request.headers['x-forwarded-proto'];
+  const host =
+    (typeof forwardedHost === 'string' && forwardedHost.split(',')[0]!.trim()) || request.headers.host;
+  const proto =
+    (typeof forwardedProto === 'string' && forwardedProto.split(',')[0]!.trim()) || request.protocol;
+  return `${proto}://${host ?? request.hostname}`;
 }
 
 /** The slot named by the address; its token stands in for the session. */

@@ -12,3 +12,5 @@ export {
 export { appFolderRouterEnv } from './routes/folder_route_pages';
 export { uploadTransferService } from './features/facade/upload_transfer_service';
 export * from './features/transport/index';
+export { HomeTransportView } from './features/home_transport/home_transport_view';
+export { HomeTransportBadge, transportBadgeText } from './features/home_transport/home_transport_badge';

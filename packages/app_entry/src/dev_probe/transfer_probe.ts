@@ -1,6 +1,6 @@
 import { FileItem } from '@corvantis/corvantis_common';
 import { storagePlatform } from '@corvantis/corvantis_core/storage';
-import { DownloaderHelper, DownloadProvider } from '@corvantis/corvantis_file';
+import { DownloaderHelper, DownloadProvider, UploaderHelper } from '@corvantis/corvantis_file';
 
 /** One download row as the test reads it. */
 export interface ProbedRow {
@@ -13,6 +13,8 @@ export interface ProbedRow {
 /** Downloads and offline copies driven from a browser test, until the transfer pages exist. */
 export interface TransferProbe {
   enqueue(item: unknown, use: 'save' | 'offline'): Promise<void>;
+  /** Queues an upload of a small text file into the personal root, as a picked file is queued. */
+  enqueueUpload(name: string, text: string): Promise<void>;
   rows(use: 'save' | 'offline'): Promise<ProbedRow[]>;
   /** The newest offline copy of the version as it opens without a network: its row and its bytes. */
   openOffline(
@@ -23,6 +25,13 @@ export interface TransferProbe {
 export function transferProbe(): TransferProbe {
   return {
     enqueue: (item, use) => DownloaderHelper.instance.enqueue(FileItem.fromJson(item), { use }),
+    async enqueueUpload(name, text) {
+      const bytes = new TextEncoder().encode(text);
+      const path = `/app_support/probe_picks/${Date.now()}_${name}`;
+      await storagePlatform().fileStore.write(path, bytes);
+      const root = FileItem.fromJson({ id: 0, type: 'folder', name: '' });
+      await UploaderHelper.instance.enqueue({ path, name, length: bytes.length }, name, root);
+    },
     async rows(use) {
       const rows = await DownloadProvider.instance.fetchDownloadWithoutStatus('', use);
       return rows.map(({ status, use: rowUse, fileName, filePath }) => ({

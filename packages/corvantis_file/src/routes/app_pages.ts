@@ -31,6 +31,7 @@ import { ShareManagerBinding } from '../features/operation/share/record/share_ma
 import { DevReviewBinding } from '../features/operation/review/dev/dev_review_binding';
 import { ReviewCreateBinding } from '../features/operation/review/create/review_create_binding';
 import { ReviewEditBinding } from '../features/operation/review/edit/review_edit_binding';
+import { OfflineBinding } from '../features/transfer_list/offline_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const groupGroup = new DeferredGroup('group', () => import('./deferred/group_pages'));
@@ -248,7 +249,7 @@ function buildPages(): RouteEntry[] {
     { name: '/dev/review', page: reviewGroup.page((m) => m.DevReviewPage), binding: DevReviewBinding },
     { name: '/transport', page: transportGroup.page((m) => m.TransportPage) },
     { name: '/recycle', page: recycleGroup.page((m) => m.RecycleBinPage) },
-    { name: '/offline', page: transportGroup.page((m) => m.OfflinePage) },
+    { name: '/offline', page: transportGroup.page((m) => m.OfflinePage), binding: OfflineBinding },
     { name: '/ai', page: aiGroup.page((m) => m.AiPage), transition: 'none' },
     { name: '/ai/answer', page: aiGroup.page((m) => m.AnswerPage), transition: 'up' },
     { name: '/ai/picture_result', page: aiGroup.page((m) => m.PictureImagePage) },

@@ -1,5 +1,3 @@
-// The pages of the "transport" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
-
-export const TransportPage = PlaceholderPage;
-export const OfflinePage = PlaceholderPage;
+// The pages of the "transport" group.
+export { TransportPage } from '../../features/transfer_list/transport_page';
+export { OfflinePage } from '../../features/transfer_list/offline_page';

@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DownloadModel } from '../download/model/download_model';
+import { DownloadProvider } from '../download/model/download_provider';
+import { startFileData, type FileDataFixture } from '../model/testing/file_data_fixture';
+import { UploadModel } from '../transport/upload_model';
+import { UploadProvider } from '../transport/upload_provider';
+import { HomeTransportBadge, transportBadgeText } from './home_transport_badge';
+
+describe('the badge text', () => {
+  it.each([
+    [0, null],
+    [1, { text: '1', fontSize: 12 }],
+    [99, { text: '99', fontSize: 12 }],
+    [100, { text: '99+', fontSize: 10 }],
+    [2500, { text: '99+', fontSize: 10 }],
+  ])('%i unfinished transfers show %o', (count, shown) => {
+    expect(transportBadgeText(count)).toEqual(shown);
+  });
+});
+
+describe('the count of the home transfer entry', () => {
+  let data: FileDataFixture;
+  beforeAll(async () => {
+    data = await startFileData();
+  }, 60_000);
+  afterAll(() => data.stop());
+  beforeEach(() => data.clearTables());
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+  it('counts unfinished uploads and saves, failed ones too, never offline copies, and follows both tables', async () => {
+    const failed = new UploadModel({ taskId: 'u1', fileName: 'a.txt' });
+    failed.setStatus('failed');
+    const done = new UploadModel({ taskId: 'u2', fileName: 'b.txt' });
+    done.setStatus('complete');
+    await UploadProvider.instance.saveBatch([failed, done]);
+    await DownloadProvider.instance.save(new DownloadModel({ taskId: 'd1', use: 'save', status: 'running' }));
+    await DownloadProvider.instance.save(
+      new DownloadModel({ taskId: 'o1', use: 'offline', status: 'running' }),
+    );
+    const badge = new HomeTransportBadge();
+    badge.start();
+    await settle();
+    expect(badge.count).toBe(2);
+
+    await DownloadProvider.instance.updateStatusWithTaskId('complete', 'o1');
+    await settle();
+    expect(badge.count).toBe(2);
+    await DownloadProvider.instance.updateStatusWithTaskId('complete', 'd1');
+    await settle();
+    expect(badge.count).toBe(1);
+    await UploadProvider.instance.deleteUploadByTaskId('u1');
+    await settle();
+    expect(badge.text).toBeNull();
+
+    badge.stop();
+    await UploadProvider.instance.save(failed);
+    await settle();
+    expect(badge.count).toBe(0);
+  });
+});

@@ -1,0 +1,70 @@
+import type { ChangeStream, ChangeSubscription } from '@corvantis/database_kit';
+import { makeAutoObservable } from 'mobx';
+import { DownloadProvider } from '../download/model/download_provider';
+import { UploadProvider } from '../transport/upload_provider';
+
+/** What the badge shows: the transfer icon at 0, else the count, "99+" from 100 on in a smaller font. */
+export function transportBadgeText(count: number): { text: string; fontSize: number } | null {
+  if (count <= 0) return null;
+  return count > 99 ? { text: '99+', fontSize: 10 } : { text: String(count), fontSize: 12 };
+}
+
+export interface TransportCountSource {
+  /** Unfinished uploads plus unfinished saved downloads; 0 without a database. */
+  fetchUnCompleteCount(): Promise<number>;
+  uploadChanges(): ChangeStream<unknown>;
+  downloadChanges(): ChangeStream<unknown>;
+}
+
+export const tablesCountSource: TransportCountSource = {
+  fetchUnCompleteCount: () => UploadProvider.instance.fetchUnCompleteCount(),
+  uploadChanges: () => UploadProvider.instance.watchWithoutData(),
+  downloadChanges: () => DownloadProvider.instance.watchWithoutData(),
+};
+
+/**
+ * The count of the home transfer entry: read when it starts and again on every change of either
+ * table, whichever changed. It keeps no count of its own beyond the last reading.
+ */
+export class HomeTransportBadge {
+  count = 0;
+  private subscriptions: ChangeSubscription[] = [];
+  private reading = 0;
+
+  constructor(private readonly source: TransportCountSource = tablesCountSource) {
+    makeAutoObservable<HomeTransportBadge, 'source' | 'subscriptions' | 'reading'>(this, {
+      source: false,
+      subscriptions: false,
+      reading: false,
+    });
+  }
+
+  get text() {
+    return transportBadgeText(this.count);
+  }
+
+  start(): void {
+    if (this.subscriptions.length > 0) return;
+    void this.refresh();
+    this.subscriptions = [
+      this.source.uploadChanges().listen(() => void this.refresh()),
+      this.source.downloadChanges().listen(() => void this.refresh()),
+    ];
+  }
+
+  stop(): void {
+    for (const subscription of this.subscriptions) subscription.cancel();
+    this.subscriptions = [];
+  }
+
+  /** Readings may overlap: only the newest one is shown. */
+  async refresh(): Promise<void> {
+    const ticket = ++this.reading;
+    const count = await this.source.fetchUnCompleteCount();
+    if (ticket === this.reading) this.setCount(count);
+  }
+
+  private setCount(count: number): void {
+    this.count = count;
+  }
+}

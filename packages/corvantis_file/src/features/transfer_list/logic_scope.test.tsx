@@ -1,0 +1,57 @@
+import { locator, Logic, useLogic } from '@corvantis/module_core';
+import { render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LogicScope } from './logic_scope';
+
+class ListLogic extends Logic {
+  closed = 0;
+  constructor(readonly name: string) {
+    super();
+  }
+  override onClose(): void {
+    this.closed += 1;
+  }
+}
+
+function Child() {
+  return <span>{useLogic(ListLogic).name}</span>;
+}
+
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 5));
+afterEach(() => locator.delete(ListLogic));
+
+describe('a tab that owns its list logic', () => {
+  it('registers one when none is there, keeps it through a StrictMode remount, and closes it when it goes', async () => {
+    let made: ListLogic | undefined;
+    const create = () => (made = new ListLogic('own'));
+    const view = render(
+      <StrictMode>
+        <LogicScope token={ListLogic} create={create}>
+          <Child />
+        </LogicScope>
+      </StrictMode>,
+    );
+    expect(screen.getByText('own')).toBeTruthy();
+    await nextTurn();
+    expect(locator.find(ListLogic)).toBe(made);
+    expect(made!.closed).toBe(0);
+    view.unmount();
+    await nextTurn();
+    expect(locator.isRegistered(ListLogic)).toBe(false);
+    expect(made!.closed).toBe(1);
+  });
+
+  it('uses a logic registered by someone else and leaves it registered', async () => {
+    const shared = locator.put(new ListLogic('shared'));
+    const view = render(
+      <LogicScope token={ListLogic} create={() => new ListLogic('own')}>
+        <Child />
+      </LogicScope>,
+    );
+    expect(screen.getByText('shared')).toBeTruthy();
+    view.unmount();
+    await nextTurn();
+    expect(locator.find(ListLogic)).toBe(shared);
+  });
+});
