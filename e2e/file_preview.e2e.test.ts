@@ -67,3 +67,43 @@ it('"/preview/unknow" shows the unsupported view under its title, without a titl
   await expect.poll(() => page.getByTestId('simple-other-page').locator('[data-app-bar]').count()).toBe(0);
   await expect.poll(() => page.getByText('目前暂不支持该格式').isVisible()).toBe(true);
 });
+
+it('browses the seeded archive: its folders inside the preview, back by the title bar, a file only toasts', async () => {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openDeveloperPage(page, inject('appUrl'));
+  const enterpriseId = await demoEnterpriseId();
+  await page.evaluate((id) => void window.__nav!.toNamed(`/dev/folder?enterpriseId=${id}`), enterpriseId);
+  const row = (name: string) => page.locator('[role="listitem"]', { hasText: name }).first();
+  for (const name of ['媒体', '归档', 'archive.zip']) {
+    await expect.poll(() => row(name).isVisible()).toBe(true);
+    await row(name).click();
+  }
+  const preview = page.getByTestId('preview-page');
+  const level = (id: number) => preview.locator(`[data-testid="zip-level"][data-zip-id="${id}"]`);
+  const entry = (name: string) => preview.locator(`[data-zip-entry="${name}"]`);
+  await expect.poll(() => entry('sub').isVisible(), { timeout: 10_000 }).toBe(true);
+  expect(await entry('inner.txt').isVisible()).toBe(true);
+  await expect.poll(() => preview.locator('[data-option="全部解压"]').count()).toBe(1);
+  await screenshot(page, 'archive_root');
+
+  await entry('sub').click();
+  await expect
+    .poll(() => level(2).locator('[data-zip-entry="readme.md"]').isVisible(), { timeout: 10_000 })
+    .toBe(true);
+  // one folder deep the only option is extracting that folder
+  await expect
+    .poll(() => preview.locator('[data-options-bar] [data-option]').allTextContents())
+    .toEqual(['解压']);
+  await level(2).locator('[data-zip-entry="readme.md"]').click();
+  await expect.poll(() => page.getByText('暂不支持预览文件').isVisible()).toBe(true);
+  await screenshot(page, 'archive_folder');
+
+  await preview.locator('[data-app-bar]').getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => level(2).count()).toBe(0);
+  await expect.poll(() => entry('inner.txt').isVisible()).toBe(true);
+  expect(await preview.isVisible()).toBe(true);
+  await expect.poll(() => preview.locator('[data-option="全部解压"]').count()).toBe(1);
+  expect(errors).toEqual([]);
+});

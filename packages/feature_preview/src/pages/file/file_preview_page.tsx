@@ -10,6 +10,7 @@ import { PreviewBody } from '../view/preview_body';
 import { FilePreviewBinding } from './file_preview_binding';
 import { FilePreviewLogic } from './file_preview_logic';
 import { fileModuleAction, onFileOptionTap } from './file_option_tap';
+import { ZipLogic } from '../zip/zip_logic';
 
 /** The preview of a drive file: title bar, viewer and the file's options. */
 export const FilePreviewPage = observer(function FilePreviewPage() {
@@ -21,7 +22,7 @@ export const FilePreviewPage = observer(function FilePreviewPage() {
   const onTap = (option: OptionsItem) =>
     void onFileOptionTap(option, state.file, {
       edit: () => logic.edit(),
-      unZip: null,
+      unZip: () => locator.findOrNull(ZipLogic)?.unZip() ?? Promise.resolve(),
       clickOptionAction: fileModuleAction,
     });
   return (
