@@ -1,4 +1,5 @@
 import { FileItem, tr, ZipFile, ZipPrepareResp } from '@corvantis/corvantis_common';
+import type { BreadcrumbEntry } from '@corvantis/module_core';
 import { describe, expect, it, vi } from 'vitest';
 import { PreviewRepository } from '../model/preview_repository';
 import type { ProgressDialogState } from './progress_dialog_state';
@@ -29,6 +30,8 @@ class ScriptedRepository extends PreviewRepository {
   }
 }
 
+// The navigator observer appends route arguments, records of 64-bit ids, as breadcrumb entries.
+const asEntry = (record: unknown) => record as BreadcrumbEntry;
 const archive = FileItem.fromJson({ id: 9, name: 'a.zip', department_id: 0 });
 const folder = ZipFile.fromJson({ id: 2, inner_id: 2, name: 'sub', is_dir: true });
 const target = FileItem.fromJson({ id: 40, type: 'folder', name: 'target' });
@@ -64,8 +67,8 @@ describe('extracting a folder of the archive', () => {
       ],
     );
     const { logic, env, values, dialogs } = setUp(repository);
-    logic.appendBreadcrumbSilently(archive);
-    logic.appendBreadcrumbSilently(folder);
+    logic.appendBreadcrumbSilently(asEntry(archive));
+    logic.appendBreadcrumbSilently(asEntry(folder));
     await logic.unZip();
     expect(values).toEqual([2, 27, 55, 77]);
     expect(dialogs[0]!.progress).toBe(99);
@@ -86,7 +89,7 @@ describe('extracting a folder of the archive', () => {
 
   it('at the archive root there is nothing to extract', async () => {
     const { logic, env } = setUp(new ScriptedRepository([], []));
-    logic.appendBreadcrumbSilently(archive);
+    logic.appendBreadcrumbSilently(asEntry(archive));
     await logic.unZip();
     expect(env.chooseFolder).not.toHaveBeenCalled();
   });
