@@ -105,5 +105,12 @@ it('browses the seeded archive: its folders inside the preview, back by the titl
   await expect.poll(() => entry('inner.txt').isVisible()).toBe(true);
   expect(await preview.isVisible()).toBe(true);
   await expect.poll(() => preview.locator('[data-option="全部解压"]').count()).toBe(1);
+
+  // the browser's back goes one folder up too, and only at the root leaves the preview
+  await entry('sub').click();
+  await expect.poll(() => level(2).isVisible()).toBe(true);
+  await page.goBack();
+  await expect.poll(() => level(2).count()).toBe(0);
+  expect(await preview.isVisible()).toBe(true);
   expect(errors).toEqual([]);
 });

@@ -16,14 +16,12 @@ export function commentParameters(file: FileItem): { fileId: string; type: strin
   return { fileId: id, type: String(file.type ?? ''), instanceId: id };
 }
 
+/** One folder up in the archive browser; false when it is not open or at its root. */
+export function archiveLevelUp(nav: NavigationService = appNav): boolean {
+  return nav.hasNested(ZIP_NAVIGATOR_ID) && nav.nestedKey(ZIP_NAVIGATOR_ID).back();
+}
+
 /** Back in an archive: one folder up while the browser can go up, else out of the preview. */
 export function archiveBack(nav: NavigationService = appNav): void {
-  if (nav.hasNested(ZIP_NAVIGATOR_ID)) {
-    const levels = nav.nestedKey(ZIP_NAVIGATOR_ID);
-    if (levels.canPop) {
-      levels.back();
-      return;
-    }
-  }
-  nav.back();
+  if (!archiveLevelUp(nav)) nav.back();
 }

@@ -1,5 +1,6 @@
 import type { FileItem } from '@corvantis/corvantis_common';
-import { locator, LocalNavigatorObserver } from '@corvantis/module_core';
+import { locator, LocalNavigatorObserver, useBackGuard } from '@corvantis/module_core';
+import { archiveLevelUp } from '../../core/view/preview_title_rules';
 import { CommonLocalNavigator } from '@corvantis/module_ui_kit';
 import { useEffect, useState } from 'react';
 import { zipNavigatorBinding } from './navigator/zip_navigator_binding';
@@ -27,6 +28,8 @@ export function ZipPage(props: { file: FileItem; previewTag: string }) {
       }, 0);
     };
   }, [zipLogic, removal]);
+  // A back gesture goes one folder up first; at the archive root it leaves the preview.
+  useBackGuard(() => !archiveLevelUp());
   const [observer] = useState(() => new LocalNavigatorObserver(ZipLogic));
   return (
     <div data-testid="zip-page" style={{ flex: 1, minHeight: 0, position: 'relative' }}>
