@@ -10,6 +10,7 @@ import { fileOperationRoutes } from './file_operations';
 import { fileQueryRoutes } from './file_queries';
 import { fileTrashRoutes } from './file_trash';
 import { fileUploadRoutes } from './file_upload';
+import { zipListingRoutes } from './zip_listing';
 
 export const SORT_COLUMNS: Record<string, string> = {
   name: 'name',
@@ -147,6 +148,7 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     fileInviteReviewRoutes,
     fileQueryRoutes,
     fileUploadRoutes,
+    zipListingRoutes,
   ])
     routes(app, ctx);
   // The newer listing: one page asked three times, for the items, their permissions and their other facts.

@@ -11,8 +11,10 @@ import {
   PreviewType,
   tr,
 } from '@corvantis/corvantis_common';
-import { AnalysisHelper, appLogger, Logic } from '@corvantis/module_core';
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { AnalysisHelper, appLogger, Logic, OptionsType, type OptionsItem } from '@corvantis/module_core';
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { optionUiConfig } from '../../core/option/option_ui_config';
+import { previewOptions } from '../../core/option/option_util';
 import { analysePreviewType } from '../../entities/enum/preview_enum';
 import type { PreviewRepository } from '../model/preview_repository';
 import type { BasePreviewState } from '../state/base_preview_state';
@@ -25,6 +27,11 @@ export const PREVIEW_POLL_MS = 800;
 
 const UNSUPPORTED_ERRORS = new Set(['not_support', 'preview_kind_invalid']);
 const isBlank = (text: string | null | undefined) => (text ?? '').trim() === '';
+
+/** The archive browser as the options see it: its breadcrumb, the archive first. */
+export interface ArchiveLevels {
+  readonly stack: readonly unknown[];
+}
 
 /** The knowledge-base fields of a newer-service request; empty for a drive file. */
 export interface PreviewBookFields {
@@ -48,6 +55,7 @@ export abstract class BasePreviewLogic extends Logic {
   editRequested = false;
   previewUrl = '';
   editUrl = '';
+  optionItems: OptionsItem[] = [];
   private run = 0;
   private opened = false;
 
@@ -61,6 +69,7 @@ export abstract class BasePreviewLogic extends Logic {
       {
         previewUrl: observable,
         editUrl: observable,
+        optionItems: observableShallow,
         draw: action,
         setViewerUrl: action,
         showUnsupported: action,
@@ -394,6 +403,20 @@ export abstract class BasePreviewLogic extends Logic {
       this.previewUrl = url;
     }
     this.state.pageState = PageState.success;
+  }
+
+  /** Fills the options bar; inside a folder of an archive the one option is extracting that folder. */
+  async options(scope: { zipLogic?: ArchiveLevels } = {}): Promise<void> {
+    const file = this.state.file;
+    if (!(Number(file.id ?? 0) > 0)) return;
+    if (file.isZip && scope.zipLogic && scope.zipLogic.stack.length >= 2) {
+      const unzip = optionUiConfig().get(OptionsType.compress);
+      runInAction(() => (this.optionItems = unzip ? [unzip] : []));
+      return;
+    }
+    const items = await previewOptions(file);
+    if (this.isClosed) return;
+    runInAction(() => (this.optionItems = items));
   }
 
   queryImageUrl(fileIds: string): Promise<PreviewImage> {

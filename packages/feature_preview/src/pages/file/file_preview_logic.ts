@@ -56,6 +56,7 @@ export class FilePreviewLogic extends BasePreviewLogic {
       state.title = answer.name ?? '';
     });
     void this.markAsUsed();
+    void this.options();
     void this.queryPreviewSwitch();
   }
 
@@ -81,6 +82,7 @@ export class FilePreviewLogic extends BasePreviewLogic {
     this.fileSubscription?.();
     this.fileSubscription = this.hooks.watchFile(integerOr0(this.state.fileId), (item) => {
       runInAction(() => (this.state.file = item));
+      void this.options();
     });
   }
 

@@ -8,6 +8,8 @@ import {
   PreviewEditResp,
   PreviewInfoResp,
   PreviewSwitchResp,
+  ZipFilesResp,
+  ZipPrepareResp,
 } from '@corvantis/corvantis_common';
 import { RestClient, type HeaderMap, type QueryMap, type RecordReader } from '@corvantis/module_core';
 
@@ -47,6 +49,18 @@ export class _PreviewApiClient extends RestClient {
   readonly queryEditUrl = this.byId<PreviewEditResp>('GET', '/api/v1/collab_edit/get_url/', PreviewEditResp);
   readonly markAsUsed = this.plain<BaseResp>('POST', '/api/v1/recent_item/mark_as_used', BaseResp);
   readonly fetchBookById = this.plain<BasicResp<Book>>('POST', '/kbase/book/info', bookAnswer);
+  readonly zipFileList = this.plain<ZipFilesResp>('GET', '/api/v1/zip_file/file_list', ZipFilesResp);
+  readonly prepareUnzip = this.plain<ZipPrepareResp>('GET', '/api/v1/zip_file/prepare_unzip', ZipPrepareResp);
+  readonly prepareZipSave = this.plain<ZipPrepareResp>(
+    'POST',
+    '/api/v1/zip_file/prepare_save_to',
+    ZipPrepareResp,
+  );
+  readonly zipSaveStatus = this.plain<ZipPrepareResp>(
+    'GET',
+    '/api/v1/zip_file/get_save_status',
+    ZipPrepareResp,
+  );
   /** The answer is keyed by the asked id text, so it is read by the repository. */
   readonly queryImageStatus = this.plain('POST', 'api/v1/file/check_preview_img_status', 'untyped');
 

@@ -10,8 +10,12 @@ import {
   PreviewImage,
   type PreviewInfoResp,
   type PreviewSwitchResp,
+  type ZipFilesResp,
+  type ZipPrepareResp,
 } from '@corvantis/corvantis_common';
-import { BaseRepository } from '@corvantis/module_core';
+import { debugPrint } from '@corvantis/corvantis_core/common';
+import { BaseRepository, type CancelToken, type QueryMap } from '@corvantis/module_core';
+import { zipListQuery, zipSaveBody, type ZipListRequest } from './zip_request_fields';
 import { PreviewApiClient } from './preview_api_client';
 import {
   previewInfoBody,
@@ -24,6 +28,11 @@ import {
 export type ProfessionCheck = () => boolean;
 
 const signedInIsProfession: ProfessionCheck = () => AppCache.instance.user.isProfession;
+
+const logged = (fields: QueryMap): QueryMap => {
+  debugPrint(`params:${JSON.stringify(fields)}`);
+  return fields;
+};
 
 const isBlank = (text: string | undefined | null) => (text ?? '').trim() === '';
 
@@ -118,5 +127,25 @@ export class PreviewRepository extends BaseRepository<PreviewApiClient> {
       fields: { library_id: libraryId, book_id: bookId, book_version_id: bookVersionId ?? null },
       headers: { 'Is-Ai-Cloud-Enabled': 'always' },
     });
+  }
+
+  zipFileList(request: ZipListRequest, cancelToken?: CancelToken): Promise<ZipFilesResp> {
+    return this.api.zipFileList({ fields: logged(zipListQuery(request)) }, { cancelToken });
+  }
+
+  prepareUnzip(fileId: number, cancelToken?: CancelToken): Promise<ZipPrepareResp> {
+    return this.api.prepareUnzip({ fields: logged({ file_id: fileId }) }, { cancelToken });
+  }
+
+  prepareZipSave(
+    target: { departmentId: number; fileId: number; folderId: number; innerIds: number[] },
+    cancelToken?: CancelToken,
+  ): Promise<ZipPrepareResp> {
+    const fields = logged(zipSaveBody(target.departmentId, target.fileId, target.folderId, target.innerIds));
+    return this.api.prepareZipSave({ fields }, { cancelToken });
+  }
+
+  zipSaveStatus(taskId: string, cancelToken?: CancelToken): Promise<ZipPrepareResp> {
+    return this.api.zipSaveStatus({ fields: logged({ task_id: taskId }) }, { cancelToken });
   }
 }

@@ -7,5 +7,5 @@ export const PreviewVideoPage = PlaceholderPage;
 export const PreviewAudioPage = PlaceholderPage;
 export const SimpleImagePage = PlaceholderPage;
 export const SimplePdfPage = PlaceholderPage;
-export const SimpleOtherPage = PlaceholderPage;
+export { SimpleOtherPage } from '../../pages/other/simple_other_page';
 export const PreviewEditEntryPage = PlaceholderPage;

@@ -20,3 +20,4 @@ export * from './route_web_util';
 export * from './platform_back';
 export * from './route_list';
 export * from './route_args';
+export * from './comment_navigation';

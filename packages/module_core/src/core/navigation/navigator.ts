@@ -190,6 +190,13 @@ export class Navigator {
     return true;
   }
 
+  /** A back gesture: the current page's guards may keep it; true when the gesture was handled. */
+  maybeBack(): boolean {
+    if (!this.canPop) return false;
+    if (!this.current!.mayPop()) return true;
+    return this.back();
+  }
+
   /** Closes pages until the current one satisfies `stop` (the last page stays). */
   until(stop: (route: PageRoute) => boolean): void {
     let animate = true;

@@ -15,6 +15,8 @@ export class PageRoute<T = unknown> {
   active = true;
   /** Whether the page animates in (the first page of a navigator appears at once). */
   animateIn = false;
+  /** Asked before a back gesture closes the page; one answering false keeps it. */
+  readonly backGuards = new Set<() => boolean>();
   // The value a page closes with is the caller's contract (the route's declared result), not checked here.
   private resolveResult!: (value: unknown) => void;
 
@@ -37,6 +39,13 @@ export class PageRoute<T = unknown> {
 
   get arguments(): unknown {
     return this.settings.arguments;
+  }
+
+  /** Whether a back gesture may close the page: every guard is asked, each may act on the gesture. */
+  mayPop(): boolean {
+    let leave = true;
+    for (const guard of [...this.backGuards]) if (!guard()) leave = false;
+    return leave;
   }
 
   /** @internal the navigator ends the route: its result settles and its controllers are released. */

@@ -26,7 +26,7 @@ export function installBrowserBack(navigator: Navigator, win: Window = window): 
       return;
     }
     armed = false;
-    navigator.back();
+    navigator.maybeBack();
     sync();
   };
   win.addEventListener('popstate', onPopState);
@@ -40,7 +40,7 @@ export function installBrowserBack(navigator: Navigator, win: Window = window): 
 /** Maps the Android back button to `navigator.back()`; on the last page it leaves the app. */
 export function installAndroidBack(navigator: Navigator): () => void {
   const handle = App.addListener('backButton', () => {
-    if (!navigator.back()) void App.exitApp();
+    if (!navigator.maybeBack()) void App.exitApp();
   });
   return () => {
     void handle.then((listener) => listener.remove());

@@ -1,0 +1,98 @@
+import { BackIcon, MarqueeText } from '@corvantis/corvantis_core';
+import { PreviewType, type FileItem } from '@corvantis/corvantis_common';
+import { nav, navigateToCommentRoute } from '@corvantis/module_core';
+import { appBarIconButtonStyle, SimpleAppBar } from '@corvantis/module_ui_kit';
+import type { CSSProperties } from 'react';
+import { PreviewScreenType } from '../../entities/enum/preview_enums';
+import { previewCss, previewImage } from '../assets/preview_assets';
+import { archiveBack, commentBadgeText, commentParameters } from './preview_title_rules';
+
+export interface PreviewTitleBarProps {
+  title: string;
+  screenType: PreviewScreenType;
+  previewType: PreviewType;
+  commentCount: number;
+  hideComment: boolean;
+  file: FileItem;
+}
+
+const badgeStyle: CSSProperties = {
+  position: 'absolute',
+  right: 8,
+  bottom: 10,
+  minWidth: 14,
+  padding: '0 3px',
+  borderRadius: 7,
+  fontSize: 9,
+  lineHeight: '14px',
+  color: previewCss.badge,
+};
+
+function TitleText(props: { title: string }) {
+  return (
+    <div
+      style={{ fontSize: 16, fontWeight: 600, maxWidth: '100%', overflow: 'hidden', pointerEvents: 'auto' }}
+    >
+      <MarqueeText text={props.title} />
+    </div>
+  );
+}
+
+function CommentButton(props: { count: number; file: FileItem }) {
+  const badge = commentBadgeText(props.count);
+  return (
+    <button
+      type="button"
+      aria-label="comment"
+      style={{ ...appBarIconButtonStyle, position: 'relative' }}
+      onClick={() => void navigateToCommentRoute(commentParameters(props.file))}
+    >
+      <img src={previewImage('comment.svg')} alt="" width={24} height={24} />
+      {badge !== '' && (
+        <span data-testid="comment-badge" style={badgeStyle}>
+          {badge}
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** The bar above a preview: the title, and the archive's back and close or the editor's comments. */
+export function PreviewTitleBar(props: PreviewTitleBarProps) {
+  if (props.previewType === PreviewType.compress) {
+    return (
+      <SimpleAppBar
+        titleView={<TitleText title={props.title} />}
+        leading={
+          <button type="button" aria-label="返回" style={appBarIconButtonStyle} onClick={() => archiveBack()}>
+            <BackIcon size={24} />
+          </button>
+        }
+        actions={[
+          <button
+            key="close"
+            type="button"
+            aria-label="关闭"
+            style={appBarIconButtonStyle}
+            onClick={() => nav.back()}
+          >
+            <img src={previewImage('close.svg')} alt="" width={24} height={24} />
+          </button>,
+        ]}
+      />
+    );
+  }
+  if (props.screenType === PreviewScreenType.full) return null;
+  const actions = [];
+  if (props.previewType === PreviewType.edit && !props.hideComment) {
+    actions.push(<CommentButton key="comment" count={props.commentCount} file={props.file} />);
+  }
+  if (props.previewType === PreviewType.gallery) {
+    actions.push(
+      <button key="grid" type="button" aria-label="grid" style={appBarIconButtonStyle}>
+        <img src={previewImage('browse_gird.svg')} alt="" width={24} height={24} />
+      </button>,
+    );
+  }
+  return <SimpleAppBar titleView={<TitleText title={props.title} />} actions={actions} />;
+}

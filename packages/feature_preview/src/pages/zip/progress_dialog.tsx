@@ -1,0 +1,77 @@
+import { overlayStore, themeColors } from '@corvantis/corvantis_core';
+import { tr } from '@corvantis/corvantis_common';
+import { SpinLoading } from 'antd-mobile';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ProgressDialogState } from './progress_dialog_state';
+
+const ProgressDialogCard = observer(function ProgressDialogCard(props: { dialog: ProgressDialogState }) {
+  const { dialog } = props;
+  const value = dialog.progress > 0 ? `${dialog.progress}/100` : '';
+  return (
+    <div
+      data-testid="zip-progress-dialog"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 1200,
+      }}
+    >
+      <div style={{ width: 260, padding: 20, borderRadius: 8, background: themeColors.white }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <SpinLoading style={{ '--size': '35px' }} />
+          <strong style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {dialog.message}
+          </strong>
+        </div>
+        <div
+          data-testid="zip-progress-value"
+          style={{
+            textAlign: 'right',
+            marginTop: 8,
+            textDecoration: dialog.progress >= 100 ? 'line-through' : 'none',
+          }}
+        >
+          {value}
+        </div>
+        <button
+          type="button"
+          style={{
+            marginTop: 8,
+            width: '100%',
+            border: 'none',
+            background: 'none',
+            color: themeColors.primary,
+          }}
+          onClick={() => dialog.cancel()}
+        >
+          {tr('cancel')}
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** Shows the extraction's dialog over everything until the dialog state closes. */
+export function openProgressDialog(dialog: ProgressDialogState): void {
+  let closeOverlay: (() => void) | null = null;
+  const stop = reaction(
+    () => dialog.isShowing,
+    (showing) => {
+      if (showing) return;
+      stop();
+      closeOverlay?.();
+    },
+  );
+  void overlayStore.open<void>(
+    'alert',
+    (close) => {
+      closeOverlay = () => close();
+      return <ProgressDialogCard dialog={dialog} />;
+    },
+    'ProgressDialog',
+  );
+}
