@@ -3,6 +3,7 @@ import { LoginBinding } from '../pages/login/login_binding';
 import { SmsSafeBinding } from '../features/login/web/sms/sms_safe_binding';
 import { OtherLoginBinding } from '../pages/other_login/other_login_binding';
 import { loginGroup } from './login_group';
+import { RegisterBinding } from '../pages/register/register_binding';
 import {
   AuthGoogleBinding,
   AuthSmsBinding,
@@ -53,7 +54,7 @@ function buildPages(): RouteEntry[] {
       binding: OtherLoginBinding,
       transition: 'none',
     },
-    { name: '/register', page: loginGroup.page((m) => m.RegisterPage) },
+    { name: '/register', page: loginGroup.page((m) => m.RegisterPage), binding: RegisterBinding },
     { name: '/auth/sms', page: loginGroup.page((m) => m.AuthSmsPage), binding: AuthSmsBinding },
     { name: '/auth/wechat', page: loginGroup.page((m) => m.AuthWechatPage), binding: AuthWechatBinding },
     { name: '/auth/google', page: loginGroup.page((m) => m.AuthGooglePage), binding: AuthGoogleBinding },

@@ -1,10 +1,10 @@
-// The pages of the "login" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
+// The pages of the "login" group.
 
 export { LoginPage } from '../../pages/login/login_page';
 export { OtherLoginPage } from '../../pages/other_login/other_login_page';
 export { createLoginLogic } from '../../pages/login/create_login_logic';
-export const RegisterPage = PlaceholderPage;
+export { RegisterPage } from '../../pages/register/register_page';
+export { createRegisterLogic } from '../../pages/register/create_register_logic';
 export { AuthGooglePage, AuthSmsPage, AuthWechatPage } from '../../pages/auth/check/auth_check_pages';
 export {
   AuthSetGooglePage,
