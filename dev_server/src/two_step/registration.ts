@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../database';
 import { hashPassword } from '../passwords';
+import { markSetUpPending } from '../routes/enterprise_setup';
 
 const GIB = 1024 ** 3;
 
@@ -14,6 +15,7 @@ export function registerByPhone(db: Db, phone: string): number {
       .prepare('INSERT INTO enterprise (name, domain) VALUES (?, ?)')
       .run('', `p${phone.replace(/\D/g, '')}.corvantis.test`);
     const enterpriseId = Number(enterprise.lastInsertRowid);
+    markSetUpPending(db, enterpriseId);
     const department = db
       .prepare('INSERT INTO department (enterprise_id, parent_id, name, level) VALUES (?, 0, ?, 0)')
       .run(enterpriseId, '');
