@@ -1,6 +1,17 @@
-import { AppCache, UserPref, type ConfigurationResp, type UserEntity } from '@corvantis/corvantis_common';
-import { BaseRepository } from '@corvantis/module_core';
+import {
+  AppCache,
+  UserPref,
+  type BaseResp,
+  type ConfigurationResp,
+  type InviteLinkResp,
+  type UserEntity,
+} from '@corvantis/corvantis_common';
+import { AnalysisHelper, base_api, BaseRepository } from '@corvantis/module_core';
+import type { Industry, IndustryResp } from './industry';
 import { UserApiClient } from './user_api_client';
+
+/** Plan id of personal use; an enterprise is "24". */
+export const PERSONAL_PLAN_ID = '27';
 
 /** What the repository stores into; the app's preferences and in-memory user by default. */
 export interface UserStore {
@@ -30,7 +41,10 @@ export const preferenceUserStore = (refreshMenu: () => void = () => {}): UserSto
 
 /** The user service: the signed-in account and the enterprise settings, stored when they arrive. */
 export class UserRepository extends BaseRepository<UserApiClient> {
-  constructor(private readonly store: UserStore = preferenceUserStore()) {
+  constructor(
+    private readonly store: UserStore = preferenceUserStore(),
+    private readonly analytics: Pick<typeof AnalysisHelper, 'onEvent'> = AnalysisHelper,
+  ) {
     super();
   }
 
@@ -59,5 +73,31 @@ export class UserRepository extends BaseRepository<UserApiClient> {
     ]);
     if (account.success) this.store.setUser(account);
     return account;
+  }
+  queryIndustry(): Promise<IndustryResp> {
+    return this.api.queryIndustry();
+  }
+
+  /** Completes a new enterprise; the analytics event tells personal use from an enterprise. */
+  updateEnterpriseInfo(
+    industry: Industry | undefined,
+    name: string,
+    planId: string,
+    scale: number,
+  ): Promise<BaseResp> {
+    const body: Record<string, unknown> = {
+      name,
+      plan_id: planId,
+      rename_root: true,
+      qiyu_info_submit: 0,
+      qiyu_scale: scale,
+    };
+    if (industry) body.register_industry_info = industry.toParams(base_api.host);
+    this.analytics.onEvent(planId === PERSONAL_PLAN_ID ? 'mobile_key_213' : 'mobile_key_214');
+    return this.api.updateEnterpriseInfo(body);
+  }
+
+  createInviteLink(seconds: number): Promise<InviteLinkResp> {
+    return this.api.createInviteLink({ expire_time: seconds });
   }
 }
