@@ -1,6 +1,7 @@
-import { tr, type CredentialsDto } from '@corvantis/corvantis_common';
+import { tr } from '@corvantis/corvantis_common';
 import { Logic } from '@corvantis/module_core';
 import { requestCode } from '../auth/common/code_request';
+import { signInWith } from '../auth/common/credential_sign_in';
 import {
   defaultTwoStepEnvironment,
   phoneWithDialCode,
@@ -82,24 +83,6 @@ export class RegisterLogic extends Logic {
       this.env.toast(tr('hintCode'));
       return;
     }
-    this.env.showLoading();
-    let answer: CredentialsDto;
-    try {
-      answer = await this.env.account().register(this.state.code, this.phone);
-    } catch (error) {
-      this.env.hideLoading();
-      throw error;
-    }
-    if (!answer.success) {
-      this.env.hideLoading();
-      this.env.toast(answer.message);
-      return;
-    }
-    await this.queryAccountAndEnterpriseInfo();
-  }
-
-  /** The loading dialog stays up until the account and the enterprise are loaded. */
-  async queryAccountAndEnterpriseInfo(): Promise<void> {
-    await this.env.finishSignIn();
+    await signInWith(this.env, undefined, () => this.env.account().register(this.state.code, this.phone));
   }
 }

@@ -2,6 +2,7 @@ import { tr } from '@corvantis/corvantis_common';
 import { Logic } from '@corvantis/module_core';
 import type { TwoStepCheckArgs } from '../../../routes/route_args';
 import { requestCode } from '../common/code_request';
+import { signInWith } from '../common/credential_sign_in';
 import { defaultTwoStepEnvironment, type TwoStepEnvironment } from '../common/two_step_environment';
 import { CheckCodeState } from './check_code_state';
 
@@ -36,25 +37,9 @@ export class TwoStepCheckLogic extends Logic {
   async checkAuth(): Promise<void> {
     if (!this.state.submitEnable) return;
     const { account, password } = this.args;
-    this.env.showLoading(tr('loading'));
-    let answer;
-    try {
-      answer = await this.env.account().checkAuth(account, this.state.code, password);
-    } catch (error) {
-      this.env.hideLoading();
-      throw error;
-    }
-    if (!answer.success) {
-      this.env.hideLoading();
-      this.env.toast(answer.message);
-      return;
-    }
-    await this.queryAccountAndEnterpriseInfo();
-  }
-
-  /** The loading dialog stays up until the account and the enterprise are loaded. */
-  async queryAccountAndEnterpriseInfo(): Promise<void> {
-    await this.env.finishSignIn();
+    await signInWith(this.env, tr('loading'), () =>
+      this.env.account().checkAuth(account, this.state.code, password),
+    );
   }
 }
 

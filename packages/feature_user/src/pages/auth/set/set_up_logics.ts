@@ -1,7 +1,8 @@
-import { tr, type CredentialsDto, type ImageResp } from '@corvantis/corvantis_common';
+import { tr, type ImageResp } from '@corvantis/corvantis_common';
 import { Logic } from '@corvantis/module_core';
 import type { TwoStepSetUpArgs } from '../../../routes/route_args';
 import { requestCode } from '../common/code_request';
+import { signInWith } from '../common/credential_sign_in';
 import { authenticatorKeyOf } from '../common/png_text';
 import {
   defaultTwoStepEnvironment,
@@ -33,24 +34,9 @@ abstract class SetUpLogic extends Logic {
   /** Switches the method on; the answer's credentials are stored, so success is a completed login. */
   protected async switchOn(method: string, code: string, loadingText: string): Promise<void> {
     const { account, password } = this.args;
-    this.env.showLoading(loadingText);
-    let answer: CredentialsDto;
-    try {
-      answer = await this.env.account().setAuthMethod(account, code, method, password);
-    } catch (error) {
-      this.env.hideLoading();
-      throw error;
-    }
-    if (!answer.success) {
-      this.env.hideLoading();
-      this.env.toast(answer.message);
-      return;
-    }
-    await this.queryAccountAndEnterpriseInfo();
-  }
-
-  async queryAccountAndEnterpriseInfo(): Promise<void> {
-    await this.env.finishSignIn();
+    await signInWith(this.env, loadingText, () =>
+      this.env.account().setAuthMethod(account, code, method, password),
+    );
   }
 }
 
