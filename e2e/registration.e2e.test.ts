@@ -36,6 +36,9 @@ it('registers a new number, sets up its enterprise and makes an invitation link'
 
   const setting = page.getByTestId('enterprise-setting');
   await expect.poll(() => setting.isVisible(), SLOW).toBe(true);
+  // A tap beside the sheet does not dismiss the set-up.
+  await page.mouse.click(20, 40);
+  expect(await setting.isVisible()).toBe(true);
   await setting.getByRole('button', { name: '6-10', exact: true }).click();
   await setting.getByRole('textbox', { name: '请输入您的企业名称' }).fill('澄岚测试企业');
   await setting.getByRole('button', { name: '下一步' }).click();

@@ -1,4 +1,5 @@
-import { BottomSheetExt } from '@corvantis/corvantis_core';
+import { BottomSheetExt, overlayStore } from '@corvantis/corvantis_core';
+import { Popup } from 'antd-mobile';
 import { locator } from '@corvantis/module_core';
 import { pipex } from '@corvantis/pipex_kit';
 import { tr } from '@corvantis/corvantis_common';
@@ -11,17 +12,30 @@ import type { PeriodBean } from '../register_invite/register_invite_state';
 import { defaultEnterpriseSettingEnvironment, EnterpriseSettingLogic } from './enterprise_setting_logic';
 import { EnterpriseSettingPage } from './enterprise_setting_page';
 
-/** The enterprise set-up sheet; true when the set-up was sent. Its controller is registered while shown. */
+/**
+ * The enterprise set-up sheet; true when the set-up was sent. It cannot be dismissed by a tap outside or
+ * a drag: only its own submit closes it. Its controller is registered while it is shown.
+ */
 export async function showEnterpriseSetup(): Promise<boolean> {
+  let closeSheet: (value?: unknown) => void = () => undefined;
   const logic = new EnterpriseSettingLogic(
-    defaultEnterpriseSettingEnvironment((result) => BottomSheetExt.pop(result)),
+    defaultEnterpriseSettingEnvironment((result) => closeSheet(result)),
   );
   locator.put(logic);
   try {
-    return (
-      (await BottomSheetExt.showAdaptiveActionSheet<boolean>(<EnterpriseSettingPage logic={logic} />)) ===
-      true
+    const result = await overlayStore.open<boolean>(
+      'sheet',
+      (close) => {
+        closeSheet = close;
+        return (
+          <Popup visible position="bottom" destroyOnClose>
+            <EnterpriseSettingPage logic={logic} />
+          </Popup>
+        );
+      },
+      'enterprise_setting',
     );
+    return result === true;
   } finally {
     locator.delete(EnterpriseSettingLogic);
   }
