@@ -23,6 +23,7 @@ import { departmentTreeRoutes } from './routes/department_tree';
 import { groupRoutes } from './routes/group';
 import { collabRoutes } from './routes/collab';
 import { accountRoutes } from './routes/account';
+import { enterpriseSetupRoutes } from './routes/enterprise_setup';
 import { enterpriseSettingsRoutes } from './routes/enterprise_settings';
 import { accountPrivateKey } from './settings';
 import { previewRoutes } from './routes/preview';
@@ -116,6 +117,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     fileRenditionRoutes,
     previewRoutes,
     contactRoutes,
+    enterpriseSetupRoutes,
   ]) {
     routes(app, context);
   }

@@ -3,6 +3,7 @@ import { DEVELOPMENT_DEPLOYMENT_SETTINGS } from '@corvantis/corvantis_core/commo
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accountPrivateKey } from '../settings';
 import { startTestServer, type TestServer } from '../testing/test_server';
+import { totpCode } from '../two_step/totp';
 import { DEMO_VERIFICATION_CODE } from './account';
 
 let running: TestServer;
@@ -93,5 +94,50 @@ describe('account service', () => {
     expect((await post('send_two_step_code', base)).status).toBe(400);
     const signed = { ...base, token: 't', vd: 'v', ts: 1700000000, signature: 'a'.repeat(32) };
     expect((await post('send_two_step_code', signed)).body).toMatchObject({ success: true });
+  });
+
+  it('sets up an authenticator from the scanned key, then checks its codes at login', async () => {
+    const account = fields('user30@corvantis.test');
+    const qr = await fetch(`${running.base}/api/v2/security/get_google_qrcode`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(account),
+    });
+    expect(qr.headers.get('content-type')).toBe('image/png');
+    const png = Buffer.from(await qr.arrayBuffer());
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    const address = /otpauth:\/\/totp\/[^\0]*/.exec(png.toString('latin1'))?.[0] ?? '';
+    const secret = new URL(address).searchParams.get('secret') ?? '';
+    expect(secret).toMatch(/^[A-Z2-7]{16}$/);
+    const setUp = (code: string) => post('set_two_step', { ...account, method: 'google', code });
+    expect((await setUp(DEMO_VERIFICATION_CODE)).body).toMatchObject({ error: 'invalid_code' });
+    expect((await setUp(totpCode(secret, Date.now()))).body).toMatchObject({
+      success: true,
+      method: 'google',
+    });
+    expect((await post('login', account)).body).toMatchObject({ error: '3000005', method: 'google' });
+    const check = (code: string) => post('check_two_step_login', { ...account, code });
+    expect((await check(totpCode(secret, Date.now() - 120_000))).body).toMatchObject({
+      error: 'invalid_code',
+    });
+    expect((await check(totpCode(secret, Date.now()))).body).toMatchObject({ success: true });
+  });
+
+  it('registers a new number with the code sent to it, as an enterprise of its own', async () => {
+    const phone = '13912345678';
+    const signed = { ts: 1700000000, signature: 'b'.repeat(32), token: 't', vd: 'v' };
+    const register = (code: string) =>
+      post('quick_register', { plan_id: '24', phone, type: 2, sms_captcha: code });
+    expect((await register(DEMO_VERIFICATION_CODE)).body).toMatchObject({ error: 'invalid_code' });
+    const sent = await post('captcha_sms_send', { phone, type: 'register', message_type: 'txt', ...signed });
+    expect(sent.body).toMatchObject({ success: true });
+    const { body } = await register(DEMO_VERIFICATION_CODE);
+    expect(body).toMatchObject({ success: true, login_type: 2 });
+    // The code is good once.
+    expect((await register(DEMO_VERIFICATION_CODE)).body).toMatchObject({ error: 'invalid_code' });
+    const info = await fetch(`${running.base}/api/v1/user/account_info`, {
+      headers: { 'Auth-Token': String(body.auth_token) },
+    });
+    expect(await info.json()).toMatchObject({ phone, role: 'admin', enterprise: { name: '' } });
   });
 });

@@ -1,26 +1,21 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { checkCredentialFields, SecureZoneReader, type SecureZone } from '../account_credentials';
 import type { ServiceContext } from '../context';
 import { fail, ok, ServiceError, type Envelope } from '../envelope';
 import { passwordMatches } from '../passwords';
 import { webLoginRoutes } from './web_login';
+import { qrPicture } from '../two_step/qr_picture';
+import { otpauthAddress } from '../two_step/totp';
+import { registerByPhone } from '../two_step/registration';
+import { TwoStepStore } from '../two_step/two_step_store';
 
-/** Seeded accounts that must pass a two-step check (by method) or first set one up. */
-export const TWO_STEP_ACCOUNTS: Readonly<Record<string, { method: string } | 'setup'>> = {
-  'user28@corvantis.test': { method: 'google' },
-  'user29@corvantis.test': { method: 'sms' },
-  'user30@corvantis.test': 'setup',
-};
-
-/** The code every text message, authenticator and WeChat check of the local service accepts. */
-export const DEMO_VERIFICATION_CODE = '123456';
+/** The code of every text message of the local service (printed to its log), and of the demo accounts. */
+export const DEMO_VERIFICATION_CODE = process.env.DEV_SERVER_DEMO_CODE ?? '123456';
 
 const TWO_STEP_METHODS = ['sms', 'google', 'wechat'];
-// The smallest valid PNG (one transparent pixel): the QR codes of the local service.
-const QR_PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
+const ISSUER = 'CorVantis';
+/** Where the service's WeChat official account is followed; the scanned address names the account. */
+const WECHAT_FOLLOW_ADDRESS = 'https://mp.weixin.qq.com/corvantis/follow';
 
 interface AccountRow {
   id: number;
@@ -75,16 +70,19 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
     });
   };
 
-  const checkCode = (code: string) => {
-    if (code !== DEMO_VERIFICATION_CODE) throw new ServiceError(200, 'invalid_code', '验证码错误');
-  };
+  const twoStep = new TwoStepStore(ctx.db, DEMO_VERIFICATION_CODE);
+  const wrongCode = () => new ServiceError(200, 'invalid_code', '验证码错误');
+  /** There is no carrier here: a text message is its line in the log. */
+  const deliver = (what: string, target: string, code: string) =>
+    app.log.info(`${what} to ${target}: code ${code}`);
 
   app.post('/api/v2/security/login', async (request) => {
     const found = account(bodyOf(request));
-    const twoStep = TWO_STEP_ACCOUNTS[found.row.email];
-    if (twoStep === 'setup') return fail('3000011', '请先设置二次验证');
-    if (twoStep) {
-      return fail('3000005', '请完成二次验证', { method: twoStep.method, identity: found.row.phone });
+    const row = twoStep.of(found.row.id);
+    if (row && row.method === '') return fail('3000011', '请先设置二次验证');
+    if (row) {
+      const identity = row.method === 'sms' ? row.phone : '';
+      return fail('3000005', '请完成二次验证', { method: row.method, identity });
     }
     return credentials(found.row.id);
   });
@@ -99,36 +97,59 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
 
   app.post('/api/v2/security/send_two_step_code', async (request) => {
     const body = bodyOf(request);
-    account(body);
-    if (!TWO_STEP_METHODS.includes(text(body, 'method')) || text(body, 'message_type') !== 'txt') {
+    const found = account(body);
+    const method = text(body, 'method');
+    if (!TWO_STEP_METHODS.includes(method) || method === 'google' || text(body, 'message_type') !== 'txt') {
       throw new ServiceError(400, 'invalid_method', '验证方式无效');
     }
-    if (text(body, 'method') === 'sms') requireCaptchaSignature(body);
+    if (method === 'sms') requireCaptchaSignature(body);
+    const phone = text(body, 'phone');
+    const row = twoStep.of(found.row.id);
+    // At login the code goes to the method on file; during set-up to the number being set up.
+    const purpose = row && row.method === method ? `login_${method}` : `setup_${method}`;
+    if (purpose === 'setup_sms') {
+      if (phone.trim() === '') throw new ServiceError(200, 'invalid_phone', '请输入手机号');
+      twoStep.rememberPhone(found.row.id, phone);
+    }
+    const code = twoStep.issueCode(`user:${found.row.id}`, purpose);
+    deliver(
+      method === 'sms' ? 'text message' : 'WeChat message',
+      method === 'sms' ? phone : 'follower',
+      code,
+    );
     return ok({}, '验证码已发送');
   });
 
   app.post('/api/v2/security/check_two_step_login', async (request) => {
     const body = bodyOf(request);
     const found = account(body);
-    checkCode(text(body, 'code'));
-    return credentials(found.row.id);
+    const row = twoStep.of(found.row.id);
+    if (!row || row.method === '') throw new ServiceError(200, 'two_step_off', '未开启二次验证');
+    if (!twoStep.checkLogin(row, text(body, 'code'))) throw wrongCode();
+    return credentials(found.row.id, row.method, row.phone);
   });
 
   app.post('/api/v2/security/set_two_step', async (request) => {
     const body = bodyOf(request);
     const found = account(body);
-    checkCode(text(body, 'code'));
-    return credentials(found.row.id, text(body, 'method'));
+    const method = text(body, 'method');
+    if (!TWO_STEP_METHODS.includes(method)) throw new ServiceError(400, 'invalid_method', '验证方式无效');
+    if (!twoStep.setUp(found.row.id, method, text(body, 'code'))) throw wrongCode();
+    return credentials(found.row.id, method);
   });
 
-  const qrCode = (fields: Body, reply: FastifyReply) => {
-    account(fields);
-    return reply.type('image/png').send(QR_PICTURE);
-  };
-  app.post('/api/v2/security/get_google_qrcode', async (request, reply) => qrCode(bodyOf(request), reply));
-  app.get('/api/v2/security/get_wechat_qrcode', async (request, reply) =>
-    qrCode(request.query as Body, reply),
-  );
+  app.post('/api/v2/security/get_google_qrcode', async (request, reply) => {
+    const found = account(bodyOf(request));
+    const secret = twoStep.pendingSecret(found.row.id);
+    const picture = await qrPicture(otpauthAddress(ISSUER, found.row.email, secret));
+    return reply.type('image/png').send(picture);
+  });
+  app.get('/api/v2/security/get_wechat_qrcode', async (request, reply) => {
+    const found = account(request.query as Body);
+    // Following the official account sends the set-up code; scanning is all it takes here.
+    deliver('WeChat message', 'follower', twoStep.issueCode(`user:${found.row.id}`, 'setup_wechat'));
+    return reply.type('image/png').send(await qrPicture(WECHAT_FOLLOW_ADDRESS));
+  });
 
   app.post('/api/v2/security/captcha_sms_send', async (request) => {
     const body = bodyOf(request);
@@ -136,16 +157,20 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
       throw new ServiceError(400, 'invalid_captcha_request', '验证码请求无效');
     }
     requireCaptchaSignature(body);
+    const phone = text(body, 'phone').trim();
+    if (phone === '') throw new ServiceError(200, 'invalid_phone', '请输入正确的手机号');
+    deliver('text message', phone, twoStep.issueCode(`phone:${phone}`, 'register'));
     return ok({}, '验证码已发送');
   });
 
   app.post('/api/v2/security/quick_register', async (request) => {
     const body = bodyOf(request);
     if (body.plan_id !== '24' || body.type !== 2) throw new ServiceError(400, 'invalid_plan', '注册信息无效');
-    checkCode(text(body, 'sms_captcha'));
-    const row = byPhone.get(text(body, 'phone')) as AccountRow | undefined;
-    if (!row) return fail('phone_not_registered', '该手机号无法注册');
-    return credentials(row.id, '', '', 2);
+    const phone = text(body, 'phone').trim();
+    if (!twoStep.takeCode(`phone:${phone}`, 'register', text(body, 'sms_captcha'))) throw wrongCode();
+    // A number already on file signs that account in; a new one gets its own enterprise.
+    const row = byPhone.get(phone) as AccountRow | undefined;
+    return credentials(row ? row.id : registerByPhone(ctx.db, phone), '', '', 2);
   });
 
   // The carrier's one-click tokens cannot be checked here: there is no carrier.

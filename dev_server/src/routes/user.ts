@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
+import { infoSubmitOf } from './enterprise_setup';
 
 interface UserRow {
   id: number;
@@ -38,7 +39,13 @@ export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       space_total: row.space_total,
       space_used: row.space_used,
       enterprise_id: row.enterprise_id,
-      enterprise: { id: row.enterprise_id, name: row.enterprise_name, domain: row.enterprise_domain },
+      user_group: row.role === 'admin' ? 'admin' : 'member',
+      enterprise: {
+        id: row.enterprise_id,
+        name: row.enterprise_name,
+        domain: row.enterprise_domain,
+        qiyu_info_submit: infoSubmitOf(ctx.db, row.enterprise_id),
+      },
     });
   });
 }

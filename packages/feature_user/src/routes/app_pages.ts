@@ -4,6 +4,18 @@ import { SmsSafeBinding } from '../features/login/web/sms/sms_safe_binding';
 import { OtherLoginBinding } from '../pages/other_login/other_login_binding';
 import { SelectionMemberBinding } from '../features/picker/member/selection_member_binding';
 import { loginGroup } from './login_group';
+import { RegisterBinding } from '../pages/register/register_binding';
+import {
+  AuthGoogleBinding,
+  AuthSmsBinding,
+  AuthWechatBinding,
+} from '../pages/auth/check/auth_check_bindings';
+import {
+  AuthSetGoogleBinding,
+  AuthSetSmsBinding,
+  AuthSetWechatBinding,
+  InitializeBinding,
+} from '../pages/auth/set/set_up_bindings';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const minePageGroup = new DeferredGroup('mine_page', () => import('./deferred/mine_page_pages'));
@@ -47,14 +59,26 @@ function buildPages(): RouteEntry[] {
       binding: OtherLoginBinding,
       transition: 'none',
     },
-    { name: '/register', page: loginGroup.page((m) => m.RegisterPage) },
-    { name: '/auth/sms', page: loginGroup.page((m) => m.AuthSmsPage) },
-    { name: '/auth/wechat', page: loginGroup.page((m) => m.AuthWechatPage) },
-    { name: '/auth/google', page: loginGroup.page((m) => m.AuthGooglePage) },
-    { name: '/auth/set/Initialize', page: loginGroup.page((m) => m.InitializePage) },
-    { name: '/auth/set/sms', page: loginGroup.page((m) => m.AuthSetSmsPage) },
-    { name: '/auth/set/wechat', page: loginGroup.page((m) => m.AuthSetWechatPage) },
-    { name: '/auth/set/google', page: loginGroup.page((m) => m.AuthSetGooglePage) },
+    { name: '/register', page: loginGroup.page((m) => m.RegisterPage), binding: RegisterBinding },
+    { name: '/auth/sms', page: loginGroup.page((m) => m.AuthSmsPage), binding: AuthSmsBinding },
+    { name: '/auth/wechat', page: loginGroup.page((m) => m.AuthWechatPage), binding: AuthWechatBinding },
+    { name: '/auth/google', page: loginGroup.page((m) => m.AuthGooglePage), binding: AuthGoogleBinding },
+    {
+      name: '/auth/set/Initialize',
+      page: loginGroup.page((m) => m.InitializePage),
+      binding: InitializeBinding,
+    },
+    { name: '/auth/set/sms', page: loginGroup.page((m) => m.AuthSetSmsPage), binding: AuthSetSmsBinding },
+    {
+      name: '/auth/set/wechat',
+      page: loginGroup.page((m) => m.AuthSetWechatPage),
+      binding: AuthSetWechatBinding,
+    },
+    {
+      name: '/auth/set/google',
+      page: loginGroup.page((m) => m.AuthSetGooglePage),
+      binding: AuthSetGoogleBinding,
+    },
     { name: '/smsSafe', page: loginGroup.page((m) => m.SmsSafePage), binding: SmsSafeBinding },
     { name: '/lock', page: lockGroup.page((m) => m.LockPage), transition: 'none' },
     { name: '/lock/guide', page: lockGroup.page((m) => m.LockGuidePage) },

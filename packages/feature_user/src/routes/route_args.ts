@@ -49,5 +49,8 @@ declare module '@corvantis/module_core' {
     '/auth/google': RouteContract<TwoStepCheckArgs>;
     '/auth/wechat': RouteContract<TwoStepCheckArgs>;
     '/auth/set/Initialize': RouteContract<TwoStepSetUpArgs>;
+    '/auth/set/sms': RouteContract<TwoStepSetUpArgs>;
+    '/auth/set/google': RouteContract<TwoStepSetUpArgs>;
+    '/auth/set/wechat': RouteContract<TwoStepSetUpArgs>;
   }
 }

@@ -1,6 +1,7 @@
 import { AppCache, UserPref } from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { overlayStore } from '@corvantis/corvantis_core';
+import { showEnterpriseSetup, showRegisterInvite } from '@corvantis/feature_user';
 import { GetStorage } from '@corvantis/corvantis_core/storage';
 import {
   ILockHandler,
@@ -55,11 +56,8 @@ export const defaultMainEnvironment = (): MainEnvironment => ({
       !overlayStore.entries.some((entry) => entry.kind === 'sheet')
     );
   },
-  showEnterpriseSetup: async () => {
-    debugPrint('MainLogic: the enterprise set-up sheet is not available yet');
-    return false;
-  },
-  showRegisterInvite: async () => debugPrint('MainLogic: the invitation sheet is not available yet'),
+  showEnterpriseSetup: () => showEnterpriseSetup(),
+  showRegisterInvite: () => showRegisterInvite(),
   queryVersionInfo: async () => debugPrint('MainLogic: the upgrade check is not available yet'),
   // The message tab's controller belongs to the message centre, which has none registered yet.
   refreshMessageTab: () => {},

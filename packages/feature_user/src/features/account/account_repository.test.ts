@@ -87,11 +87,12 @@ describe('AccountRepository requests', () => {
     },
     {
       name: 'setAuthMethod',
-      send: (r) => r.setAuthMethod(DEMO, '123456', 'sms', PASSWORD),
+      // A code the service refuses: the demo account must not end up with a second step.
+      send: (r) => r.setAuthMethod(DEMO, '000000', 'sms', PASSWORD),
       method: 'POST',
       path: 'set_two_step',
       keys: ['method', 'code'],
-      fixed: { method: 'sms', code: '123456' },
+      fixed: { method: 'sms', code: '000000' },
     },
     {
       name: 'queryGoogleAuthCode',
@@ -218,6 +219,7 @@ describe('AccountRepository answers', () => {
   });
 
   it('stores registration credentials in the session directly and reports the one-click outcome', async () => {
+    expect((await repository().sendSmsCode('13800000002', 'tk', 'vd')).success).toBe(true);
     const answer = await repository().register('123456', '13800000002');
     expect(answer.success).toBe(true);
     expect(AuthSessionManager.instance.accessToken).toBe(answer.authToken);

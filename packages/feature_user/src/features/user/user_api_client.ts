@@ -1,4 +1,5 @@
-import { ConfigurationResp, UserEntity } from '@corvantis/corvantis_common';
+import { BaseResp, ConfigurationResp, InviteLinkResp, UserEntity } from '@corvantis/corvantis_common';
+import { IndustryResp } from './industry';
 import { base_api, RestClient, type HttpClient } from '@corvantis/module_core';
 
 /** The user service calls that signing in needs: the account and the enterprise settings. */
@@ -18,5 +19,25 @@ export class UserApiClient extends RestClient {
     method: 'POST',
     path: 'thalrin/main_page/data',
     result: ConfigurationResp,
+  });
+
+  readonly queryIndustry = this.call<void, IndustryResp>({
+    method: 'GET',
+    path: 'api/v1/enterprise/enterprise_register_industry_infos',
+    result: IndustryResp,
+  });
+
+  readonly updateEnterpriseInfo = this.call<Record<string, unknown>, BaseResp>({
+    method: 'POST',
+    path: 'api/v1/enterprise/edit_settings',
+    body: (body) => ({ ...body }),
+    result: BaseResp,
+  });
+
+  readonly createInviteLink = this.call<{ expire_time: number }, InviteLinkResp>({
+    method: 'POST',
+    path: '/api/v1/user/invite',
+    body: (body) => ({ ...body }),
+    result: InviteLinkResp,
   });
 }

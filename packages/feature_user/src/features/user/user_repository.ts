@@ -10,13 +10,18 @@ import {
   type GroupListResp,
   type GroupUserResp,
   type UserDetailResp,
+  type InviteLinkResp,
   type UserEntity,
 } from '@corvantis/corvantis_common';
 import type { Int64 } from '@corvantis/corvantis_core/common';
-import { BaseRepository } from '@corvantis/module_core';
+import { AnalysisHelper, base_api, BaseRepository } from '@corvantis/module_core';
 import { ContactApiClient } from './contact_api_client';
 import { contactsQuery, type ContactQueryOptions } from './contact_query';
+import type { Industry, IndustryResp } from './industry';
 import { UserApiClient } from './user_api_client';
+
+/** Plan id of personal use; an enterprise is "24". */
+export const PERSONAL_PLAN_ID = '27';
 
 /** What the repository stores into; the app's preferences and in-memory user by default. */
 export interface UserStore {
@@ -52,6 +57,7 @@ export class UserRepository extends BaseRepository<UserApiClient> {
   constructor(
     private readonly store: UserStore = preferenceUserStore(),
     private readonly directory: ContactApiClient = new ContactApiClient(),
+    private readonly analytics: Pick<typeof AnalysisHelper, 'onEvent'> = AnalysisHelper,
   ) {
     super();
   }
@@ -187,6 +193,33 @@ export class UserRepository extends BaseRepository<UserApiClient> {
 
   deleteFavoriteUser(userId: Int64): Promise<BaseResp> {
     return this.directory.deleteFavoriteUser({ user_id: userId });
+  }
+
+  queryIndustry(): Promise<IndustryResp> {
+    return this.api.queryIndustry();
+  }
+
+  /** Completes a new enterprise; the analytics event tells personal use from an enterprise. */
+  updateEnterpriseInfo(
+    industry: Industry | undefined,
+    name: string,
+    planId: string,
+    scale: number,
+  ): Promise<BaseResp> {
+    const body: Record<string, unknown> = {
+      name,
+      plan_id: planId,
+      rename_root: true,
+      qiyu_info_submit: 0,
+      qiyu_scale: scale,
+    };
+    if (industry) body.register_industry_info = industry.toParams(base_api.host);
+    this.analytics.onEvent(planId === PERSONAL_PLAN_ID ? 'mobile_key_213' : 'mobile_key_214');
+    return this.api.updateEnterpriseInfo(body);
+  }
+
+  createInviteLink(seconds: number): Promise<InviteLinkResp> {
+    return this.api.createInviteLink({ expire_time: seconds });
   }
 }
 

@@ -1,15 +1,15 @@
-// The pages of the "login" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
+// The pages of the "login" group.
 
 export { LoginPage } from '../../pages/login/login_page';
 export { OtherLoginPage } from '../../pages/other_login/other_login_page';
 export { createLoginLogic } from '../../pages/login/create_login_logic';
-export const RegisterPage = PlaceholderPage;
-export const AuthSmsPage = PlaceholderPage;
-export const AuthWechatPage = PlaceholderPage;
-export const AuthGooglePage = PlaceholderPage;
-export const InitializePage = PlaceholderPage;
-export const AuthSetSmsPage = PlaceholderPage;
-export const AuthSetWechatPage = PlaceholderPage;
-export const AuthSetGooglePage = PlaceholderPage;
+export { RegisterPage } from '../../pages/register/register_page';
+export { createRegisterLogic } from '../../pages/register/create_register_logic';
+export { AuthGooglePage, AuthSmsPage, AuthWechatPage } from '../../pages/auth/check/auth_check_pages';
+export {
+  AuthSetGooglePage,
+  AuthSetSmsPage,
+  AuthSetWechatPage,
+  InitializePage,
+} from '../../pages/auth/set/set_up_pages';
 export { SmsSafePage } from '../../features/login/web/sms/sms_safe_page';

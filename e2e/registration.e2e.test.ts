@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, phonePage, screenshot } from './browser';
+
+const SLOW = { timeout: 15_000 };
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+it('registers a new number, sets up its enterprise and makes an invitation link', async () => {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(inject('appUrl'));
+  await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '同意' }).click();
+  const login = page.getByTestId('login-page');
+  await expect.poll(() => login.isVisible(), SLOW).toBe(true);
+  await login.getByRole('button', { name: '注册', exact: true }).click();
+
+  const register = page.getByTestId('register-page');
+  await expect.poll(() => register.isVisible(), SLOW).toBe(true);
+  await register.getByRole('textbox', { name: '请输入手机号' }).fill(`136${String(Date.now()).slice(-8)}`);
+  await register.getByLabel('agreement').click();
+  await register.getByRole('button', { name: '获取验证码' }).click();
+  const captcha = page.frameLocator('iframe[title="安全认证"]');
+  await expect
+    .poll(() => captcha.getByRole('button', { name: '通过验证', exact: true }).isVisible(), SLOW)
+    .toBe(true);
+  await captcha.getByRole('button', { name: '通过验证', exact: true }).click();
+  await expect.poll(() => register.getByText(/^\d+s后重新获取$/).isVisible(), SLOW).toBe(true);
+  await register.getByRole('textbox', { name: '请输入验证码' }).fill('123456');
+  await register.getByRole('button', { name: '立即注册' }).click();
+
+  const setting = page.getByTestId('enterprise-setting');
+  await expect.poll(() => setting.isVisible(), SLOW).toBe(true);
+  // A tap beside the sheet does not dismiss the set-up.
+  await page.mouse.click(20, 40);
+  expect(await setting.isVisible()).toBe(true);
+  await setting.getByRole('button', { name: '6-10', exact: true }).click();
+  await setting.getByRole('textbox', { name: '请输入您的企业名称' }).fill('澄岚测试企业');
+  await setting.getByRole('button', { name: '下一步' }).click();
+  await expect.poll(() => setting.getByText('选择所在行业').isVisible(), SLOW).toBe(true);
+  await setting.getByText('教育', { exact: true }).click();
+  await setting.getByRole('button', { name: '立即开启' }).click();
+
+  const invite = page.getByTestId('register-invite');
+  await expect.poll(() => invite.isVisible(), SLOW).toBe(true);
+  await expect
+    .poll(() => invite.getByTestId('invite-link').textContent(), SLOW)
+    .toMatch(/\/invite\/[\w-]{12}$/);
+  await expect.poll(() => invite.getByTestId('invite-qr').isVisible(), SLOW).toBe(true);
+  await screenshot(page, 'registration_invite');
+  expect(errors).toEqual([]);
+});

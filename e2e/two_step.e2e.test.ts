@@ -1,0 +1,48 @@
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, phonePage, screenshot } from './browser';
+
+const SLOW = { timeout: 15_000 };
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+it('signs an account with a second step in through the text-message check', async () => {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(inject('appUrl'));
+  await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '同意' }).click();
+  const login = page.getByTestId('login-page');
+  await expect.poll(() => login.isVisible(), SLOW).toBe(true);
+  await login.getByLabel('agreement').click();
+  await login.getByRole('textbox', { name: '请输入手机号/邮箱' }).fill('user29@corvantis.test');
+  await login.getByRole('textbox', { name: '请输入密码' }).fill(inject('demoPassword'));
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+
+  const check = page.getByTestId('two-step-check');
+  await expect.poll(() => check.isVisible(), SLOW).toBe(true);
+  expect(await check.textContent()).toContain('0029');
+  const verify = check.getByRole('button', { name: '验证登录' });
+  expect(await verify.isDisabled()).toBe(true);
+
+  // The captcha comes first; the countdown starts once the code went out.
+  await check.getByRole('button', { name: '获取验证码' }).click();
+  const captcha = page.frameLocator('iframe[title="安全认证"]');
+  await expect
+    .poll(() => captcha.getByRole('button', { name: '通过验证', exact: true }).isVisible(), SLOW)
+    .toBe(true);
+  await captcha.getByRole('button', { name: '通过验证', exact: true }).click();
+  await expect.poll(() => check.getByText(/^\d+s后重新获取$/).isVisible(), SLOW).toBe(true);
+
+  const code = check.getByRole('textbox', { name: '请输入验证码' });
+  await code.fill('1234567');
+  expect(await code.inputValue()).toBe('123456');
+  await screenshot(page, 'two_step_sms_check');
+  await verify.click();
+  await expect.poll(() => page.getByTestId('main-page').isVisible(), SLOW).toBe(true);
+  expect(errors).toEqual([]);
+});
