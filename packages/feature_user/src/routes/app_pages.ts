@@ -3,6 +3,7 @@ import { LoginBinding } from '../pages/login/login_binding';
 import { SmsSafeBinding } from '../features/login/web/sms/sms_safe_binding';
 import { OtherLoginBinding } from '../pages/other_login/other_login_binding';
 import { SelectionMemberBinding } from '../features/picker/member/selection_member_binding';
+import { SelectionAtBinding } from '../features/picker/at/selection_at_binding';
 import { loginGroup } from './login_group';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
@@ -37,7 +38,12 @@ function buildPages(): RouteEntry[] {
       page: pickerGroup.page((m) => m.SelectionMemberPage),
       binding: SelectionMemberBinding,
     },
-    { name: '/picker/at', page: pickerGroup.page((m) => m.SelectionAtPage), preventDuplicates: false },
+    {
+      name: '/picker/at',
+      page: pickerGroup.page((m) => m.SelectionAtPage),
+      binding: SelectionAtBinding,
+      preventDuplicates: false,
+    },
     { name: '/picker/review/member', page: pickerGroup.page((m) => m.ReviewSelectionPage) },
     { name: '/picker/user', page: pickerGroup.page((m) => m.UserSelectionPage) },
     { name: '/login', page: loginGroup.page((m) => m.LoginPage), binding: LoginBinding, transition: 'none' },
