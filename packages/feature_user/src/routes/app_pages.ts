@@ -4,6 +4,7 @@ import { SmsSafeBinding } from '../features/login/web/sms/sms_safe_binding';
 import { OtherLoginBinding } from '../pages/other_login/other_login_binding';
 import { SelectionMemberBinding } from '../features/picker/member/selection_member_binding';
 import { SelectionAtBinding } from '../features/picker/at/selection_at_binding';
+import { ContactGroupBinding } from '../features/contact/group/contact_group_binding';
 import { loginGroup } from './login_group';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
@@ -30,7 +31,11 @@ function buildPages(): RouteEntry[] {
     { name: '/colleague/favorite', page: colleagueIndexGroup.page((m) => m.ColleagueFavoritePage) },
     { name: '/colleague/external', page: colleagueIndexGroup.page((m) => m.ExternalPage) },
     { name: '/contact/user', page: contactIndexGroup.page((m) => m.ContactInfoPage) },
-    { name: '/contact/group', page: contactIndexGroup.page((m) => m.ContactGroupPage) },
+    {
+      name: '/contact/group',
+      page: contactIndexGroup.page((m) => m.ContactGroupPage),
+      binding: ContactGroupBinding,
+    },
     { name: '/contact/department', page: contactIndexGroup.page((m) => m.ContactDepartmentPage) },
     { name: '/contact/search', page: contactIndexGroup.page((m) => m.ContactSearchPage), transition: 'none' },
     {
