@@ -31,7 +31,7 @@ const ListArea = observer(function ListArea(props: {
   if (layout.kind === 'none') return null;
   const current = Math.min(state.tabIndex, layout.tabs.length - 1);
   return (
-    <div className="selection-page" style={{ position: 'relative' }}>
+    <div className="selection-page">
       <div className="selection-page__header" style={{ height: 52, paddingTop: 12 }}>
         <AtSearchBox args={{ picker: logic, actorType: logic.tabKind, itemTypeId: state.itemTypeId }} />
       </div>
