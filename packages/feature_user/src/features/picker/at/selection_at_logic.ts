@@ -4,7 +4,7 @@ import { StringExt } from '@corvantis/corvantis_core/common';
 import { appLogger, Logic, nav, type NavigationService } from '@corvantis/module_core';
 import { action, runInAction } from 'mobx';
 import type { PickedMembers, PickedMentions } from '../../../routes/route_args';
-import { departmentSelection, groupSelection, userSelection } from '../selection_set';
+import { departmentSelection, groupSelection, pickedMembers, userSelection } from '../selection_set';
 import { SelectionAtState } from './selection_at_state';
 
 /** What the picker is opened with: the route parameters (or a map of texts given as the argument). */
@@ -182,12 +182,7 @@ export class SelectionAtLogic extends Logic {
 
   /** The answer of "choose": users, groups and departments, each in the order they were ticked. */
   result(): PickedMembers {
-    const { state } = this;
-    return {
-      user: state.selectedUsers.values(),
-      group: state.selectedGroups.values(),
-      department: state.selectedDepartments.values(),
-    };
+    return pickedMembers(this.state);
   }
 
   choose(): void {

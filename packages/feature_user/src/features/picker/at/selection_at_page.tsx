@@ -2,6 +2,7 @@ import { ActorType, tr } from '@corvantis/corvantis_common';
 import { useLogic, useRoute } from '@corvantis/module_core';
 import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
+import { ChooseBar } from '../member/view/choose_bar';
 import { PickerStateView } from '../member/view/picker_state_view';
 import { atPickerTag } from './at_tags';
 import { AtCommentPage } from './comment/at_comment_page';
@@ -80,19 +81,7 @@ export const SelectionAtPage = observer(function SelectionAtPage() {
           child={<ListArea logic={logic} tag={tag} />}
         />
       </div>
-      <div className="selection-page__bottom">
-        <span className="selection-page__chosen" data-choose-content="">
-          {logic.appendChooseContent()}
-        </span>
-        <button
-          type="button"
-          className="selection-button"
-          data-action="choose"
-          onClick={() => logic.choose()}
-        >
-          {tr('choose')}
-        </button>
-      </div>
+      <ChooseBar summary={logic.appendChooseContent()} onChoose={() => logic.choose()} />
     </div>
   );
 });

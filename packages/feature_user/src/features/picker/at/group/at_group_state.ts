@@ -1,20 +1,4 @@
-import type { GroupEntity } from '@corvantis/corvantis_common';
-import { action, makeObservable, observable } from 'mobx';
+import { SelectionGroupState } from '../../member/group/selection_group_state';
 
-/** The group list: the groups a comment may mention and the letter of the section on top. */
-export class AtGroupState {
-  stickyTag = '';
-  readonly groups = observable.array<GroupEntity>([], { deep: false });
-
-  constructor() {
-    makeObservable(this, { stickyTag: observable, setStickyTag: action, setGroups: action });
-  }
-
-  setStickyTag(tag: string): void {
-    this.stickyTag = tag;
-  }
-
-  setGroups(list: readonly GroupEntity[]): void {
-    this.groups.replace([...list]);
-  }
-}
+/** The group list of the mention picker: the groups by index letter and the letter on top. */
+export class AtGroupState extends SelectionGroupState {}
