@@ -83,6 +83,28 @@ describe('directory search', () => {
   });
 });
 
+describe('members of an approval', () => {
+  it('lists only the initiator, approvers and copied members of the approval asked for', async () => {
+    const { db } = running.server.context;
+    const review = db.prepare('SELECT id, process_id FROM review ORDER BY id LIMIT 1').get() as {
+      id: number;
+      process_id: number;
+    };
+    const nodes = db.prepare('SELECT user_id FROM review_node WHERE review_id = ?').all(review.id) as {
+      user_id: number;
+    }[];
+    const copied = db
+      .prepare('SELECT actor_id FROM process_actor WHERE process_id = ? AND actor_type = 1')
+      .all(review.process_id) as { actor_id: number }[];
+    const expected = [...new Set([...nodes.map((n) => n.user_id), ...copied.map((a) => a.actor_id)])];
+    const { body } = await contacts({ include_users: '1', review_id: String(review.id), page_size: '500' });
+    expect(ids(body.contacts).sort((a, b) => a - b)).toEqual(expected.sort((a, b) => a - b));
+    expect(expected.length).toBeGreaterThan(1);
+    const none = await contacts({ include_users: '1', review_id: '999999' });
+    expect(none.body.contacts).toEqual([]);
+  });
+});
+
 describe('groups, departments and favourites', () => {
   it("lists the groups with the caller marked and a group's members", async () => {
     const list = await call('POST', '/api/v1/group/group_list', { no_pagination: true });

@@ -53,6 +53,8 @@ export function contactRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       keyword,
       excludeInactive: flag(query.exclude_inactive),
       excludeUserId: flag(query.exclude_self) ? userId : null,
+      // Everyone of the enterprise may be mentioned on an item, so "item_typed_id" narrows nothing.
+      ...(positive(query.review_id, 0) > 0 ? { reviewId: positive(query.review_id, 0) } : {}),
     };
     const total = withUsers ? countMembers(ctx, filter) : 0;
     const pageSize = positive(query.page_size, DEFAULT_PAGE_SIZE);

@@ -45,6 +45,8 @@ export interface MemberFilter {
   keyword: string;
   excludeInactive: boolean;
   excludeUserId: number | null;
+  /** Only the members of this approval: its initiator, approvers and copied members. */
+  reviewId?: number;
 }
 
 /** Matches on the name, the index letter and the phone number. */
@@ -59,6 +61,12 @@ function memberWhere(filter: MemberFilter): { sql: string; params: (string | num
   if (filter.excludeUserId !== null) {
     clauses.push('u.id <> ?');
     params.push(filter.excludeUserId);
+  }
+  if (filter.reviewId !== undefined) {
+    clauses.push(`u.id IN (SELECT user_id FROM review_node WHERE review_id = ?
+      UNION SELECT a.actor_id FROM process_actor a JOIN review r ON r.process_id = a.process_id
+      WHERE r.id = ? AND a.actor_type = 1)`);
+    params.push(filter.reviewId, filter.reviewId);
   }
   return { sql: clauses.join(' AND '), params };
 }

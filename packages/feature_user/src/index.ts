@@ -1,5 +1,5 @@
 export * from './routes/app_pages';
-export type { PickedMembers } from './routes/route_args';
+export type { PickedMembers, PickedMentions } from './routes/route_args';
 export { DefaultUserModuleFacade, type UserModuleServices } from './facade/default_user_module_facade';
 export { UserRepository } from './features/user/user_repository';
 export { AccountRepository } from './features/account/account_repository';

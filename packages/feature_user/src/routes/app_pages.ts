@@ -3,6 +3,8 @@ import { LoginBinding } from '../pages/login/login_binding';
 import { SmsSafeBinding } from '../features/login/web/sms/sms_safe_binding';
 import { OtherLoginBinding } from '../pages/other_login/other_login_binding';
 import { SelectionMemberBinding } from '../features/picker/member/selection_member_binding';
+import { SelectionAtBinding } from '../features/picker/at/selection_at_binding';
+import { ContactGroupBinding } from '../features/contact/group/contact_group_binding';
 import { loginGroup } from './login_group';
 import { RegisterBinding } from '../pages/register/register_binding';
 import {
@@ -41,7 +43,11 @@ function buildPages(): RouteEntry[] {
     { name: '/colleague/favorite', page: colleagueIndexGroup.page((m) => m.ColleagueFavoritePage) },
     { name: '/colleague/external', page: colleagueIndexGroup.page((m) => m.ExternalPage) },
     { name: '/contact/user', page: contactIndexGroup.page((m) => m.ContactInfoPage) },
-    { name: '/contact/group', page: contactIndexGroup.page((m) => m.ContactGroupPage) },
+    {
+      name: '/contact/group',
+      page: contactIndexGroup.page((m) => m.ContactGroupPage),
+      binding: ContactGroupBinding,
+    },
     { name: '/contact/department', page: contactIndexGroup.page((m) => m.ContactDepartmentPage) },
     { name: '/contact/search', page: contactIndexGroup.page((m) => m.ContactSearchPage), transition: 'none' },
     {
@@ -49,7 +55,12 @@ function buildPages(): RouteEntry[] {
       page: pickerGroup.page((m) => m.SelectionMemberPage),
       binding: SelectionMemberBinding,
     },
-    { name: '/picker/at', page: pickerGroup.page((m) => m.SelectionAtPage), preventDuplicates: false },
+    {
+      name: '/picker/at',
+      page: pickerGroup.page((m) => m.SelectionAtPage),
+      binding: SelectionAtBinding,
+      preventDuplicates: false,
+    },
     { name: '/picker/review/member', page: pickerGroup.page((m) => m.ReviewSelectionPage) },
     { name: '/picker/user', page: pickerGroup.page((m) => m.UserSelectionPage) },
     { name: '/login', page: loginGroup.page((m) => m.LoginPage), binding: LoginBinding, transition: 'none' },

@@ -9,6 +9,9 @@ export interface PickedMembers {
   readonly department: Department[];
 }
 
+/** What the mention picker closes with: the picked members, or only the all-members user (id 0). */
+export type PickedMentions = PickedMembers | { readonly user: User[] };
+
 /** What the two-step check pages take: the login as typed, and the login answer's method and target. */
 export interface TwoStepCheckArgs {
   readonly account: string;
@@ -36,8 +39,8 @@ export interface OtherLoginArgs {
 declare module '@corvantis/module_core' {
   interface RouteArgs {
     '/picker/member': RouteContract<unknown, PickedMembers>;
-    /** The picked members, or the single all-members user (id 0). */
-    '/picker/at': RouteContract<unknown, PickedMembers | User>;
+    /** Route parameters "purpose", "itemTypeId", "reviewId" (or the same map as the argument). */
+    '/picker/at': RouteContract<unknown, PickedMentions>;
     '/picker/user': RouteContract<unknown, User[]>;
     '/picker/review/member': RouteContract<unknown, User[]>;
     '/login': RouteContract;

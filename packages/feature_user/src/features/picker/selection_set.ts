@@ -92,3 +92,16 @@ export function copyDisable<T extends { disable: boolean }>(selection: Selection
   if (held !== undefined) row.disable = held.disable;
   return row;
 }
+
+/** The chosen members of a picker as it answers them: each kind in its set's order. */
+export function pickedMembers(state: {
+  readonly selectedUsers: SelectionSet<User>;
+  readonly selectedGroups: SelectionSet<GroupEntity>;
+  readonly selectedDepartments: SelectionSet<Department>;
+}): { user: User[]; group: GroupEntity[]; department: Department[] } {
+  return {
+    user: state.selectedUsers.values(),
+    group: state.selectedGroups.values(),
+    department: state.selectedDepartments.values(),
+  };
+}

@@ -1,7 +1,8 @@
 // The pages of the "contact_index" group. A page that is not built yet is the shared placeholder page.
 import { PlaceholderPage } from '@corvantis/module_core';
 
+export { ContactGroupPage } from '../../features/contact/group/contact_group_page';
+
 export const ContactInfoPage = PlaceholderPage;
-export const ContactGroupPage = PlaceholderPage;
 export const ContactDepartmentPage = PlaceholderPage;
 export const ContactSearchPage = PlaceholderPage;

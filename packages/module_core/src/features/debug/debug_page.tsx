@@ -14,6 +14,7 @@ import type { DebugSample } from './debug_state';
 import { DevPageBar } from './dev_page_bar';
 import { MemberListSamplePage } from './samples/member_list_sample_page';
 import type { MemberPickerSample } from './samples/member_picker_sample';
+import type { MentionPickerSample } from './samples/mention_picker_sample';
 import { SampleSheet } from './samples/sample_sheet';
 
 const GALLERY_TITLE_KEYS: Readonly<Record<GallerySection, string>> = {
@@ -36,18 +37,32 @@ const BackKeyRow = observer(function BackKeyRow(props: { actions: DebugActions }
   );
 });
 
+/** What a picker sample was answered, below its rows. */
+function SampleResult(props: { testId: string; text: string }) {
+  if (props.text === '') return null;
+  return (
+    <div data-testid={props.testId} style={{ padding: '8px 16px', color: themeColors.secondaryText }}>
+      {props.text}
+    </div>
+  );
+}
+
 const MemberPickerRow = observer(function MemberPickerRow(props: { sample: MemberPickerSample }) {
   return (
     <>
       <SettingItem title="成员选择示例" showArrow={false} onTap={() => void props.sample.open()} />
-      {props.sample.result !== '' && (
-        <div
-          data-testid="member-picker-result"
-          style={{ padding: '8px 16px', color: themeColors.secondaryText }}
-        >
-          {props.sample.result}
-        </div>
-      )}
+      <SampleResult testId="member-picker-result" text={props.sample.result} />
+    </>
+  );
+});
+
+const MentionPickerRows = observer(function MentionPickerRows(props: { sample: MentionPickerSample }) {
+  return (
+    <>
+      <SettingItem title="评论提及示例" showArrow={false} onTap={() => void props.sample.openForComment()} />
+      <SettingItem title="审阅提及示例" showArrow={false} onTap={() => void props.sample.openForReview()} />
+      <SampleResult testId="mention-picker-result" text={props.sample.result} />
+      <SettingItem title="群组成员示例" showArrow={false} onTap={() => props.sample.openGroup()} />
     </>
   );
 });
@@ -79,6 +94,7 @@ export const DebugPage = observer(function DebugPage() {
       <MemberPickerRow sample={logic.memberPicker} />
       <SettingItem title="分享记录示例" showArrow={false} onTap={() => void nav.toNamed('/shareV2')} />
       <SettingItem title="审阅编辑示例" showArrow={false} onTap={() => void nav.toNamed('/dev/review')} />
+      <MentionPickerRows sample={logic.mentionPicker} />
       <SampleSheet title="组件示例" visible={sample === 'controls'} onClose={() => setSample(null)}>
         <CoreControlsGallery sectionTitle={gallerySectionTitle} />
       </SampleSheet>

@@ -5,7 +5,13 @@ import { ActorType } from '@corvantis/corvantis_common';
 import { Logic, nav, type Binding, type NavigationService, type PageBuilder } from '@corvantis/module_core';
 import { action } from 'mobx';
 import type { PickedMembers } from '../../../routes/route_args';
-import { departmentSelection, groupSelection, userSelection, type SelectionSet } from '../selection_set';
+import {
+  departmentSelection,
+  groupSelection,
+  pickedMembers,
+  userSelection,
+  type SelectionSet,
+} from '../selection_set';
 import { SelectionMemberState, SelectionPurposeType } from './selection_member_state';
 import { selectionDepartmentNavigatorKey, selectionOrganizeNavigatorKey } from './selection_member_index';
 import { SelectionDepartmentStackUtil } from './utils/selection_department_stack_util';
@@ -145,12 +151,7 @@ export class SelectionMemberLogic extends Logic {
 
   /** The answer of "choose": each kind in its set's order, fixed members included. */
   result(): PickedMembers {
-    const { state } = this;
-    return {
-      user: state.selectedUsers.values(),
-      group: state.selectedGroups.values(),
-      department: state.selectedDepartments.values(),
-    };
+    return pickedMembers(this.state);
   }
 
   choose(): void {

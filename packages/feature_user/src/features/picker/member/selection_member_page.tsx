@@ -9,6 +9,7 @@ import {
   type LocalInitialRoute,
 } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
+import { ChooseBar } from './view/choose_bar';
 import { useEffect, useState } from 'react';
 import { departmentRootRoute } from './department/selection_department_page';
 import { SelectionGroupPage } from './group/selection_group_page';
@@ -151,19 +152,7 @@ export const SelectionMemberPage = observer(function SelectionMemberPage() {
           <SelectionGroupPage />
         </div>
       </div>
-      <div className="selection-page__bottom">
-        <span className="selection-page__chosen" data-choose-content="">
-          {logic.appendChooseContent()}
-        </span>
-        <button
-          type="button"
-          className="selection-button"
-          data-action="choose"
-          onClick={() => logic.choose()}
-        >
-          {tr('choose')}
-        </button>
-      </div>
+      <ChooseBar summary={logic.appendChooseContent()} onChoose={() => logic.choose()} />
     </div>
   );
 });

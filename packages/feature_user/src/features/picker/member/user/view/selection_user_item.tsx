@@ -10,6 +10,8 @@ export interface SelectionOrganizeUserItemProps {
   readonly onChanged: (ticked: boolean, user: User) => void;
   /** Kept as it is by the user picker: grey and untappable, its tick still shown. */
   readonly locked?: boolean;
+  /** 72 unless a list lays its rows out at another height. */
+  readonly rowHeight?: number;
 }
 
 /** A user row: tick, avatar, name (with the not-activated mark) and the phone or e-mail. */
@@ -23,6 +25,7 @@ export function SelectionOrganizeUserItem(props: SelectionOrganizeUserItemProps)
       disabled={user.disable || props.locked}
       onTap={() => props.onChanged(!props.selected, user)}
       testId={`user-${user.id}`}
+      height={props.rowHeight}
     >
       <SelectionCheckBox checked={user.disable || props.selected} />
       <AvatarWidget
