@@ -14,6 +14,7 @@ import { FolderBinding } from '../features/folder/page/folder_binding';
 import { SimplePersonalBinding } from '../features/personal/personal_binding';
 import { FolderV2Binding } from '../features/folder_v2/folder_v2_binding';
 import { FolderV2Page } from '../features/folder_v2/folder_v2_page';
+import { HomeBinding, SimpleFavoriteBinding, SimpleRecentBinding } from '../features/home/page/home_binding';
 import { fileGroup } from './file_group';
 import { historyBinding } from '../features/operation/pages/history/history_binding';
 import { tagBinding } from '../features/operation/pages/tag/tag_binding';
@@ -90,11 +91,19 @@ function buildPages(): RouteEntry[] {
     { name: '/collab/member', page: collabGroup.page((m) => m.CollabMemberPage) },
     { name: '/collab/member/search', page: collabGroup.page((m) => m.CollabMemberSearchPage) },
     { name: '/collab/invite', page: collabGroup.page((m) => m.CollabInvitePage) },
-    { name: '/home', page: homeGroup.page((m) => m.HomePage) },
-    { name: '/frequent', page: homeGroup.page((m) => m.SimpleRecentPage) },
-    { name: '/desktop/files/recent', page: homeGroup.page((m) => m.SimpleRecentPage) },
-    { name: '/favorite', page: homeGroup.page((m) => m.SimpleFavoritePage) },
-    { name: '/desktop/files/frequent', page: homeGroup.page((m) => m.SimpleFavoritePage) },
+    { name: '/home', page: homeGroup.page((m) => m.HomePage), binding: HomeBinding },
+    { name: '/frequent', page: homeGroup.page((m) => m.SimpleRecentPage), binding: SimpleRecentBinding },
+    {
+      name: '/desktop/files/recent',
+      page: homeGroup.page((m) => m.SimpleRecentPage),
+      binding: SimpleRecentBinding,
+    },
+    { name: '/favorite', page: homeGroup.page((m) => m.SimpleFavoritePage), binding: SimpleFavoriteBinding },
+    {
+      name: '/desktop/files/frequent',
+      page: homeGroup.page((m) => m.SimpleFavoritePage),
+      binding: SimpleFavoriteBinding,
+    },
     { name: '/scanner', page: homeGroup.page((m) => m.QrCodeScannerPage), transition: 'up' },
     {
       name: '/externalUpload',
