@@ -14,6 +14,7 @@ import { FolderBinding } from '../features/folder/page/folder_binding';
 import { SimplePersonalBinding } from '../features/personal/personal_binding';
 import { FolderV2Binding } from '../features/folder_v2/folder_v2_binding';
 import { FolderV2Page } from '../features/folder_v2/folder_v2_page';
+import { RecycleBinBinding } from '../features/recycle/recycle_bin_binding';
 import { HomeBinding, SimpleFavoriteBinding, SimpleRecentBinding } from '../features/home/page/home_binding';
 import { fileGroup } from './file_group';
 import { historyBinding } from '../features/operation/pages/history/history_binding';
@@ -231,7 +232,7 @@ function buildPages(): RouteEntry[] {
     { name: '/review/edit', page: reviewGroup.page((m) => m.ReviewEditPage) },
     { name: '/review/back', page: reviewGroup.page((m) => m.ReviewBackPage) },
     { name: '/transport', page: transportGroup.page((m) => m.TransportPage) },
-    { name: '/recycle', page: recycleGroup.page((m) => m.RecycleBinPage) },
+    { name: '/recycle', page: recycleGroup.page((m) => m.RecycleBinPage), binding: RecycleBinBinding },
     { name: '/offline', page: transportGroup.page((m) => m.OfflinePage) },
     { name: '/ai', page: aiGroup.page((m) => m.AiPage), transition: 'none' },
     { name: '/ai/answer', page: aiGroup.page((m) => m.AnswerPage), transition: 'up' },

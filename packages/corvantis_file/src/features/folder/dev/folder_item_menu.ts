@@ -19,7 +19,7 @@ export type OptionsSheetOpener = (
   menu: readonly OptionsElement[],
 ) => Promise<OptionsElement | undefined>;
 
-function barOptionOf(element: OptionsElement): BarOption {
+export function barOptionOf(element: OptionsElement): BarOption {
   return { action: element.type, enabled: element.enable, label: element.label, icon: element.icon };
 }
 
