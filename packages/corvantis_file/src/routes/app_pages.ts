@@ -14,6 +14,7 @@ import { FolderBinding } from '../features/folder/page/folder_binding';
 import { SimplePersonalBinding } from '../features/personal/personal_binding';
 import { FolderV2Binding } from '../features/folder_v2/folder_v2_binding';
 import { FolderV2Page } from '../features/folder_v2/folder_v2_page';
+import { QrCodeScannerBinding } from '../features/home/scanner/qr_code_scanner_binding';
 import { RecycleBinBinding } from '../features/recycle/recycle_bin_binding';
 import { HomeBinding, SimpleFavoriteBinding, SimpleRecentBinding } from '../features/home/page/home_binding';
 import { fileGroup } from './file_group';
@@ -105,7 +106,12 @@ function buildPages(): RouteEntry[] {
       page: homeGroup.page((m) => m.SimpleFavoritePage),
       binding: SimpleFavoriteBinding,
     },
-    { name: '/scanner', page: homeGroup.page((m) => m.QrCodeScannerPage), transition: 'up' },
+    {
+      name: '/scanner',
+      page: homeGroup.page((m) => m.QrCodeScannerPage),
+      binding: QrCodeScannerBinding,
+      transition: 'up',
+    },
     {
       name: '/externalUpload',
       page: fileGroup.page((m) => m.ExternalUploadPage),

@@ -1,6 +1,12 @@
 /** Where a scanned text leads. */
 export type QrScanTarget =
-  | { readonly kind: 'route'; readonly name: string; readonly parameters: Record<string, string> }
+  | {
+      readonly kind: 'route';
+      readonly name: string;
+      readonly parameters: Record<string, string>;
+      /** The analytics event the opening sends. */
+      readonly event?: string;
+    }
   | { readonly kind: 'web'; readonly url: string }
   | { readonly kind: 'text'; readonly text: string };
 
@@ -62,11 +68,26 @@ export function qrScanTarget(text: string, serviceOrigins: ReadonlySet<string>):
     const uniqueName = lastSegment(path);
     // the received share's page takes the name in its path; without one the detail route takes it empty
     return uniqueName
-      ? { kind: 'route', name: `/share/${encodeURIComponent(uniqueName)}`, parameters: { readyOnly: 'true' } }
-      : { kind: 'route', name: '/message/share/detail', parameters: { uniqueName: '', readyOnly: 'true' } };
+      ? {
+          kind: 'route',
+          name: `/share/${encodeURIComponent(uniqueName)}`,
+          parameters: { readyOnly: 'true' },
+          event: 'mobile_key_103',
+        }
+      : {
+          kind: 'route',
+          name: '/message/share/detail',
+          parameters: { uniqueName: '', readyOnly: 'true' },
+          event: 'mobile_key_103',
+        };
   }
   if (isCollabLink(path)) {
-    return { kind: 'route', name: '/message/collab/detail', parameters: { uniqueName: lastSegment(path) } };
+    return {
+      kind: 'route',
+      name: '/message/collab/detail',
+      parameters: { uniqueName: lastSegment(path) },
+      event: 'mobile_key_102',
+    };
   }
   if (isExternalCollabLink(path)) {
     return {
