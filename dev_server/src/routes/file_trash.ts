@@ -46,8 +46,12 @@ function binRows(
 
 function trashJson(ctx: ServiceContext, row: TrashRow): Record<string, unknown> {
   const role = roleIn(ctx, row.deleted_by, spaceOf(row)) ?? 'viewer';
+  const json = itemJson(ctx, row, role);
+  // whoever deleted an entry may restore it: the restore route asks nothing more
+  const permissions = [...((json.permissions as string[] | undefined) ?? []), 'item_restore'];
   return {
-    ...itemJson(ctx, row, role),
+    ...json,
+    permissions,
     is_deleted: true,
     in_trash: true,
     deleted_at: Math.floor(row.deleted_at / 1000),

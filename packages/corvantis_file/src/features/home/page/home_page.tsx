@@ -87,7 +87,7 @@ export const HomePage = observer(function HomePage() {
         <HomeHeaderView keys={logic.funList} onTap={(key) => logic.onFunctionClick(key)} />
       </div>
       <div
-        role="tablist"
+        aria-label="home-tabs"
         style={{
           display: 'flex',
           gap: 24,
@@ -103,8 +103,7 @@ export const HomePage = observer(function HomePage() {
           <button
             key={tab}
             type="button"
-            role="tab"
-            aria-selected={state.tab === tab}
+            aria-pressed={state.tab === tab}
             data-home-tab={tab}
             onClick={(event) => {
               event.stopPropagation();

@@ -46,7 +46,12 @@ describe('QrCodeScannerLogic', () => {
       logic.checkAndJumpQrScanResult('https://pan.corvantis.com/share/Xy12'),
       logic.checkAndJumpQrScanResult('https://pan.corvantis.com/share/Xy12'),
     ]);
-    expect(log).toEqual(['start', 'stop', 'event mobile_key_103', 'off /share/Xy12 {"readyOnly":"true"}']);
+    expect(log).toEqual([
+      'start',
+      'stop',
+      'event mobile_key_103',
+      'off /share/Xy12 {"uniqueName":"Xy12","readyOnly":"true"}',
+    ]);
     expect(logic.state.busy).toBe(true);
   });
 

@@ -25,7 +25,7 @@ describe('qrScanTarget', () => {
     [
       'a share link',
       'https://pan.corvantis.com/share/a/b/Xy12',
-      { kind: 'route', name: '/share/Xy12', parameters: { readyOnly: 'true' } },
+      { kind: 'route', name: '/share/Xy12', parameters: { uniqueName: 'Xy12', readyOnly: 'true' } },
     ],
     [
       'a share link ending in a slash',

@@ -71,7 +71,8 @@ export function qrScanTarget(text: string, serviceOrigins: ReadonlySet<string>):
       ? {
           kind: 'route',
           name: `/share/${encodeURIComponent(uniqueName)}`,
-          parameters: { readyOnly: 'true' },
+          // the first share entry of the table takes one segment under its own name: the page reads this one
+          parameters: { uniqueName, readyOnly: 'true' },
           event: 'mobile_key_103',
         }
       : {
