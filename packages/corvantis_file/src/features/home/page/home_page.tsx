@@ -1,5 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
-import { locator, useLogic } from '@corvantis/module_core';
+import { locator, nav, useLogic, useOptionalRoute } from '@corvantis/module_core';
 import { themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -53,6 +53,11 @@ export const HomePage = observer(function HomePage() {
   useSelectionBar(recent.deps.selection);
   useSelectionBar(favorite.deps.selection);
   const { state } = logic;
+  // While another page covers the home tab its rows leave the document (the lists keep their data), so
+  // the rows of the page on top are the only ones to find.
+  const route = useOptionalRoute();
+  const top = nav.root.current;
+  const covered = top !== undefined && top.name !== '/main' && top !== route;
   return (
     <div
       data-testid="home-page"
@@ -117,14 +122,14 @@ export const HomePage = observer(function HomePage() {
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative', background: themeColors.white }}>
         <div data-home-tab-body="" hidden={state.tab !== 'recent'} style={{ position: 'absolute', inset: 0 }}>
-          <RecentListView logic={recent} />
+          {!covered && <RecentListView logic={recent} />}
         </div>
         <div
           data-home-tab-body=""
           hidden={state.tab !== 'commonlyUsed'}
           style={{ position: 'absolute', inset: 0 }}
         >
-          <FavoriteListView logic={favorite} />
+          {!covered && <FavoriteListView logic={favorite} />}
         </div>
       </div>
     </div>
