@@ -46,8 +46,12 @@ function binRows(
 
 function trashJson(ctx: ServiceContext, row: TrashRow): Record<string, unknown> {
   const role = roleIn(ctx, row.deleted_by, spaceOf(row)) ?? 'viewer';
+  const json = itemJson(ctx, row, role);
+  // whoever deleted an entry may restore it: the restore route asks nothing more
+  const permissions = [...((json.permissions as string[] | undefined) ?? []), 'item_restore'];
   return {
-    ...itemJson(ctx, row, role),
+    ...json,
+    permissions,
     is_deleted: true,
     in_trash: true,
     deleted_at: Math.floor(row.deleted_at / 1000),
@@ -82,18 +86,20 @@ function purge(ctx: ServiceContext, rows: readonly TrashRow[]): void {
   })();
 }
 
+/** The enterprise a bin request names by its typed id, or null when it names none. */
+function namedEnterprise(typed: unknown): number | null {
+  if (typeof typed !== 'string') return null;
+  const { kind, id } = parseTypedId(typed);
+  if (kind !== 'enterprise') throw new ServiceError(400, 'invalid_typed_id', '无效的企业标识');
+  return id;
+}
+
 export function fileTrashRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/api/v1/item/trash_list', async (request) => {
     const userId = ctx.sessions.userOf(request);
     const query = queryOf(request);
     const groupBin = query.space_type === 'group';
-    let enterpriseId: number | null = null;
-    if (typeof query.external_typed_id === 'string') {
-      const { kind, id } = parseTypedId(query.external_typed_id);
-      if (kind !== 'enterprise') throw new ServiceError(400, 'invalid_typed_id', '无效的企业标识');
-      enterpriseId = id;
-    }
-    const rows = binRows(ctx, userId, groupBin, enterpriseId);
+    const rows = binRows(ctx, userId, groupBin, namedEnterprise(query.external_typed_id));
     return ok({
       items: rows.map((row) => trashJson(ctx, row)),
       page_number: 1,
@@ -139,7 +145,7 @@ export function fileTrashRoutes(app: FastifyInstance, ctx: ServiceContext): void
     const body = bodyOf(request);
     const groupBin = body.space_type === 'group';
     if (body.clear_trash === true) {
-      const rows = binRows(ctx, userId, groupBin, null);
+      const rows = binRows(ctx, userId, groupBin, namedEnterprise(body.external_typed_id));
       purge(ctx, rows);
       return ok({
         delete_items: rows.map((row) => ({ id: row.id, type: row.is_folder ? 'folder' : 'file' })),

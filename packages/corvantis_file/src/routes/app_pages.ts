@@ -14,6 +14,9 @@ import { FolderBinding } from '../features/folder/page/folder_binding';
 import { SimplePersonalBinding } from '../features/personal/personal_binding';
 import { FolderV2Binding } from '../features/folder_v2/folder_v2_binding';
 import { FolderV2Page } from '../features/folder_v2/folder_v2_page';
+import { QrCodeScannerBinding } from '../features/home/scanner/qr_code_scanner_binding';
+import { RecycleBinBinding } from '../features/recycle/recycle_bin_binding';
+import { HomeBinding, SimpleFavoriteBinding, SimpleRecentBinding } from '../features/home/page/home_binding';
 import { fileGroup } from './file_group';
 import { departmentGroup } from './department_group';
 import { DepartmentBinding } from '../features/department/page/department_binding';
@@ -109,12 +112,25 @@ function buildPages(): RouteEntry[] {
     { name: '/collab/member', page: collabGroup.page((m) => m.CollabMemberPage) },
     { name: '/collab/member/search', page: collabGroup.page((m) => m.CollabMemberSearchPage) },
     { name: '/collab/invite', page: collabGroup.page((m) => m.CollabInvitePage) },
-    { name: '/home', page: homeGroup.page((m) => m.HomePage) },
-    { name: '/frequent', page: homeGroup.page((m) => m.SimpleRecentPage) },
-    { name: '/desktop/files/recent', page: homeGroup.page((m) => m.SimpleRecentPage) },
-    { name: '/favorite', page: homeGroup.page((m) => m.SimpleFavoritePage) },
-    { name: '/desktop/files/frequent', page: homeGroup.page((m) => m.SimpleFavoritePage) },
-    { name: '/scanner', page: homeGroup.page((m) => m.QrCodeScannerPage), transition: 'up' },
+    { name: '/home', page: homeGroup.page((m) => m.HomePage), binding: HomeBinding },
+    { name: '/frequent', page: homeGroup.page((m) => m.SimpleRecentPage), binding: SimpleRecentBinding },
+    {
+      name: '/desktop/files/recent',
+      page: homeGroup.page((m) => m.SimpleRecentPage),
+      binding: SimpleRecentBinding,
+    },
+    { name: '/favorite', page: homeGroup.page((m) => m.SimpleFavoritePage), binding: SimpleFavoriteBinding },
+    {
+      name: '/desktop/files/frequent',
+      page: homeGroup.page((m) => m.SimpleFavoritePage),
+      binding: SimpleFavoriteBinding,
+    },
+    {
+      name: '/scanner',
+      page: homeGroup.page((m) => m.QrCodeScannerPage),
+      binding: QrCodeScannerBinding,
+      transition: 'up',
+    },
     {
       name: '/externalUpload',
       page: fileGroup.page((m) => m.ExternalUploadPage),
@@ -248,7 +264,7 @@ function buildPages(): RouteEntry[] {
     { name: '/review/back', page: reviewGroup.page((m) => m.ReviewBackPage) },
     { name: '/dev/review', page: reviewGroup.page((m) => m.DevReviewPage), binding: DevReviewBinding },
     { name: '/transport', page: transportGroup.page((m) => m.TransportPage) },
-    { name: '/recycle', page: recycleGroup.page((m) => m.RecycleBinPage) },
+    { name: '/recycle', page: recycleGroup.page((m) => m.RecycleBinPage), binding: RecycleBinBinding },
     { name: '/offline', page: transportGroup.page((m) => m.OfflinePage), binding: OfflineBinding },
     { name: '/ai', page: aiGroup.page((m) => m.AiPage), transition: 'none' },
     { name: '/ai/answer', page: aiGroup.page((m) => m.AnswerPage), transition: 'up' },

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import type { FileItem } from '@corvantis/corvantis_common';
 import {
   CommonSelectLogicMixin,
@@ -39,6 +40,14 @@ export class FolderPageSelection {
   toggle(item: FileItem, checked: boolean, shown: readonly FileItem[], source = this.source): void {
     if (this.select.isEmpty) this.select.init(shown, source);
     this.select.onCheckedChange(checked, item, source);
+    if (this.select.isNotEmpty) this.showOverlay();
+  }
+
+  /** A tick in a single-choice list: the shown items are offered each time, a tick replaces the last one. */
+  toggleSingle(item: FileItem, checked: boolean, shown: readonly FileItem[], source = this.source): void {
+    runInAction(() => (this.select.hideTop = true));
+    this.select.init(shown, source);
+    this.select.onCheckedChange(checked, item, source, true);
     if (this.select.isNotEmpty) this.showOverlay();
   }
 

@@ -149,6 +149,12 @@ describe('request fields of the file-service calls', () => {
       fields: { clear_trash: true },
     },
     {
+      call: 'clearFromTrash of an enterprise names it',
+      run: (r: FileRepository) => r.clearFromTrash(null, { enterpriseId: 77 }),
+      path: '/api/v1/item/delete_from_trash',
+      fields: { clear_trash: true, external_typed_id: 'enterprise_77' },
+    },
+    {
       call: 'deleteFromTrash of the group bin',
       run: (r: FileRepository) => r.deleteFromTrash([folder(4)], { spaceType: 'group' }),
       path: '/api/v1/item/delete_from_trash',

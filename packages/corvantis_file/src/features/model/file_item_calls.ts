@@ -174,9 +174,9 @@ export abstract class FileItemCalls extends BaseRepository<FileApiClient> {
     return this.api.restoreFromTrash({ fields });
   }
 
-  /** Empties the bin (of the group spaces when a space type is given). */
-  clearFromTrash(spaceType: string | null): Promise<TrashDeleteResp> {
-    const fields = clearTrashFields(spaceType);
+  /** Empties the bin of the group spaces when a space type is given, else of the enterprise named. */
+  clearFromTrash(spaceType: string | null, options: { enterpriseId?: Int64 } = {}): Promise<TrashDeleteResp> {
+    const fields = clearTrashFields(spaceType, options.enterpriseId);
     logParams(fields);
     return this.api.deleteFromTrash({ fields });
   }

@@ -172,6 +172,16 @@ describe('writes', () => {
     expect(ids(page)[0]).toBe(3);
   });
 
+  it('an empty bin answer empties the cached bin of that space only', async () => {
+    const binned = (id: number, enterpriseId: number) =>
+      item(id, { isDeleted: true, enterpriseId, deletedAt: id });
+    await files().trashReplaceBatch(7, [binned(1, 7), binned(2, 7)], '');
+    await files().trashReplaceBatch(8, [binned(3, 8)], '');
+    await files().trashReplaceBatch(7, [], '');
+    expect(await files().fetchTrash({ enterpriseId: 7 })).toEqual([]);
+    expect(ids(await files().fetchTrash({ enterpriseId: 8 }))).toEqual([3]);
+  });
+
   it('moves rows to the bin and deletes them', async () => {
     await files().replaceAll([item(1), item(2, { type: 'folder' })], { folderId: FOLDER, pageIndex: 1 });
     await files().trashBatch([item(1), item(2)]);

@@ -121,14 +121,17 @@ export class FileProvider {
     item.offlineStatus = copy.status ?? '';
   }
 
-  /** Replaces the cached recycle bin of a space (the group spaces' together). */
+  /**
+   * Replaces the cached recycle bin of a space (the group spaces' together). An empty answer empties it
+   * too, so a bin emptied elsewhere does not come back from the cache on the next change.
+   */
   async trashReplaceBatch(
     enterpriseId: number,
     items: readonly FileItem[],
     spaceType: string,
   ): Promise<void> {
     const db = this.opened();
-    if (!db || items.length === 0) return;
+    if (!db) return;
     try {
       await db.transaction(async (txn) => {
         const batch = txn.batch();

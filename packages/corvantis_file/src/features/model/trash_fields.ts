@@ -19,8 +19,13 @@ export function trashListQuery(enterpriseId: Int64, spaceType: string | null | u
   return query;
 }
 
-export function clearTrashFields(spaceType: string | null | undefined): QueryMap {
+/**
+ * Emptying a bin names the bin as its list request does: the enterprise (id > 0) or the group spaces.
+ * A request that named neither would empty whatever the service takes for the default bin.
+ */
+export function clearTrashFields(spaceType: string | null | undefined, enterpriseId: Int64 = 0): QueryMap {
   const fields: QueryMap = { clear_trash: true };
+  if (enterpriseId > 0 && !hasSpaceType(spaceType)) fields.external_typed_id = `enterprise_${enterpriseId}`;
   if (hasSpaceType(spaceType)) {
     fields.deleted_by = 'all';
     fields.space_type = spaceType;

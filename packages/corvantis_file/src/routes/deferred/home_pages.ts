@@ -1,7 +1,5 @@
-// The pages of the "home" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
-
-export const HomePage = PlaceholderPage;
-export const SimpleRecentPage = PlaceholderPage;
-export const SimpleFavoritePage = PlaceholderPage;
-export const QrCodeScannerPage = PlaceholderPage;
+// The pages of the "home" group.
+export { HomePage } from '../../features/home/page/home_page';
+export { SimpleRecentPage } from '../../features/home/recent/simple_recent_page';
+export { SimpleFavoritePage } from '../../features/home/favorite/simple_favorite_page';
+export { QrCodeScannerPage } from '../../features/home/scanner/qr_code_scanner_page';

@@ -1,4 +1,2 @@
-// The pages of the "recycle" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
-
-export const RecycleBinPage = PlaceholderPage;
+// The pages of the "recycle" group.
+export { RecycleBinPage } from '../../features/recycle/recycle_bin_page';

@@ -4,6 +4,7 @@ import {
   fileOptions,
   operationHandle,
   type OperationEnvironment,
+  optionUiConfig,
   type OptionsElement,
 } from '../../operation';
 import type { OptionsElement as BarOption } from '../../../widget/select/options_element';
@@ -18,7 +19,7 @@ export type OptionsSheetOpener = (
   menu: readonly OptionsElement[],
 ) => Promise<OptionsElement | undefined>;
 
-function barOptionOf(element: OptionsElement): BarOption {
+export function barOptionOf(element: OptionsElement): BarOption {
   return { action: element.type, enabled: element.enable, label: element.label, icon: element.icon };
 }
 
@@ -48,6 +49,13 @@ export class FolderItemMenu implements SelectOptionsSource<FileItem> {
     const entries = selection.length === 0 ? [] : fileOptions(selection, this.env);
     this.barEntries = new Map(entries.map((entry) => [entry.type, entry]));
     return entries.map(barOptionOf);
+  }
+
+  /** The recent list's first bar entry: removing the item's record of use. */
+  deleteRecordOption(): BarOption {
+    const element = optionUiConfig().get('DeleteRecord')!;
+    this.barEntries.set(element.type, element);
+    return barOptionOf(element);
   }
 
   /** Runs a bar entry on the selection; `dismiss` ends the selection as the operation asks. */

@@ -1,0 +1,125 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import QRCode from 'qrcode';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, phonePage, screenshot } from './browser';
+import { signInThroughLogin } from './sign_in_flow';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+async function service<T>(path: string, body?: unknown): Promise<T> {
+  const answer = await fetch(`${inject('apiUrl')}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Auth-Token': inject('seededSession').token, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await answer.json()) as T;
+}
+
+type Listing = { children: { id: number; name: string }[] };
+const listing = (folderId: number) =>
+  service<Listing>(
+    `/nebulon/list/items?method_type=query_list&folder_id=${folderId}&enterprise_id=1&page_size=100`,
+  );
+
+/** The seeded drawing, which no other browser test uses. */
+async function drawing(): Promise<{ id: number; folderId: number }> {
+  const folder = (await listing(0)).children.find((child) => child.name === '图纸')!;
+  const file = (await listing(folder.id)).children.find((child) => child.name === 'plan.dwg')!;
+  return { id: file.id, folderId: folder.id };
+}
+
+/** Signed in through the login page, which keeps the user and their enterprise, on the home tab. */
+async function openHome(page: Page): Promise<void> {
+  await signInThroughLogin(
+    page,
+    `${inject('appUrl')}?dev_probe=nav`,
+    inject('demoAccount'),
+    inject('demoPassword'),
+  );
+  await expect.poll(() => page.getByTestId('home-page').isVisible()).toBe(true);
+}
+
+it('shows the home tab, then restores a deleted file from the bin and deletes it for good', async () => {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openHome(page);
+  await expect
+    .poll(() => page.getByTestId('home-shortcuts').locator('button').allTextContents())
+    .toEqual(['分享', '收集', '审阅', 'AI搜索']);
+  await expect
+    .poll(() => page.getByTestId('recent-list').locator('[role="listitem"]').count())
+    .toBeGreaterThan(0);
+  await screenshot(page, 'home_recent');
+  await page.locator('[data-home-tab="commonlyUsed"]').click();
+  await expect
+    .poll(() => page.getByTestId('favorite-list').locator('[role="listitem"]').count())
+    .toBeGreaterThan(0);
+  await screenshot(page, 'home_bookmarks');
+
+  const { id, folderId } = await drawing();
+  expect(
+    (await service<{ success: boolean }>('/api/v1/item/delete', { items: [`file_${id}`] })).success,
+  ).toBe(true);
+  await page.evaluate(() => void window.__nav!.toNamed('/recycle'));
+  const bin = page.getByTestId('recycle-page');
+  const row = bin.locator(`[data-file-row="${id}"]`);
+  await expect.poll(() => row.count()).toBe(1);
+  await expect.poll(() => page.getByTestId('recycle-title').textContent()).toContain('澄岚科技');
+
+  // restore: tick, the bar's entry, the question, then the row leaves and the file is back in its folder
+  await row.getByRole('button', { name: 'unchecked' }).click();
+  const bar = page.getByRole('toolbar', { name: 'operations' });
+  await bar.getByRole('button', { name: '恢复' }).click();
+  const question = page.getByRole('alertdialog');
+  await expect.poll(() => question.textContent()).toContain('你确定要还原文件吗?');
+  await screenshot(page, 'recycle_restore_question');
+  await question.getByText('还原', { exact: true }).click();
+  await expect.poll(() => row.count()).toBe(0);
+  await expect
+    .poll(async () => (await listing(folderId)).children.map((child) => child.name))
+    .toContain('plan.dwg');
+
+  // delete for good
+  await service('/api/v1/item/delete', { items: [`file_${id}`] });
+  await page.evaluate(() => void window.__nav!.back());
+  await page.evaluate(() => void window.__nav!.toNamed('/recycle'));
+  await expect.poll(() => row.count()).toBe(1);
+  await row.getByRole('button', { name: 'unchecked' }).click();
+  await bar.getByRole('button', { name: '彻底删除' }).click();
+  await page.getByRole('alertdialog').getByText('彻底删除', { exact: true }).click();
+  await expect.poll(() => page.getByText('清除成功').isVisible()).toBe(true);
+  await expect.poll(() => row.count()).toBe(0);
+  const trash = await service<{ items: { name: string }[] }>('/api/v1/item/trash_list');
+  expect(trash.items.map((item) => item.name)).not.toContain('plan.dwg');
+  expect(errors).toEqual([]);
+});
+
+it('decodes a picture of a share link and lands on the shared page', async () => {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openHome(page);
+  await page.evaluate(() => void window.__nav!.toNamed('/scanner'));
+  await expect.poll(() => page.getByTestId('scanner-page').isVisible()).toBe(true);
+  const picture = join(mkdtempSync(join(tmpdir(), 'qr-')), 'share.png');
+  writeFileSync(
+    picture,
+    await QRCode.toBuffer(`${inject('apiUrl')}/share/readme-from-colleague`, { width: 320 }),
+  );
+  await page.getByTestId('scanner-album-input').setInputFiles(picture);
+  const landed = page.getByTestId('placeholder-page');
+  // the shared page, still a placeholder, names the link it was opened for
+  await expect
+    .poll(() => landed.textContent(), { timeout: 15_000 })
+    .toContain('uniqueName=readme-from-colleague');
+  await screenshot(page, 'scanner_share_landing');
+  expect(errors).toEqual([]);
+});

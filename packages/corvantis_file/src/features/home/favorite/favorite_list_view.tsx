@@ -1,0 +1,41 @@
+import { CommonStateWidget, RefreshListWidget } from '@corvantis/corvantis_core';
+import { observer } from 'mobx-react-lite';
+import { FavoriteItem } from './favorite_items';
+import type { FavoriteLogic } from './favorite_logic';
+
+/** The bookmarks under their page states, one row per bookmark by its kind. */
+export const FavoriteListView = observer(function FavoriteListView(props: { logic: FavoriteLogic }) {
+  const { logic } = props;
+  const select = logic.deps.selection.select;
+  return (
+    <div data-testid="favorite-list" style={{ height: '100%' }}>
+      <CommonStateWidget
+        state={logic.status}
+        message={logic.message}
+        onRetry={() => logic.initLoading()}
+        onEmptyTap={() => logic.initLoading()}
+        child={
+          <RefreshListWidget
+            controller={logic}
+            child={
+              <div role="list">
+                {logic.items.map((bookmark, index) => (
+                  <FavoriteItem
+                    key={index}
+                    bookmark={bookmark}
+                    isSelecting={select.isNotEmpty}
+                    isChecked={bookmark.item ? select.isChecked(bookmark.item) : false}
+                    onTap={() => logic.open(bookmark)}
+                    onCheckChanged={(checked) =>
+                      bookmark.item && logic.handleItemCheck(checked, bookmark.item)
+                    }
+                  />
+                ))}
+              </div>
+            }
+          />
+        }
+      />
+    </div>
+  );
+});

@@ -1,0 +1,75 @@
+import {
+  AnalysisHelper,
+  locator,
+  nav,
+  PermissionUse,
+  PermissionUtil,
+  type Binding,
+} from '@corvantis/module_core';
+import { appFolderRouterEnv } from '../../../routes/folder_route_pages';
+import { showFileOptionsSheet } from '../../folder/dev/file_options_sheet';
+import { FolderPageSelection } from '../../folder/folder_page_selection';
+import { showNoAccessAlert } from '../../view/no_access_alert';
+import { FavoriteLogic, FAVORITE_SOURCE } from '../favorite/favorite_logic';
+import { FavoriteOpener } from '../favorite/favorite_opener';
+import { FavoriteProvider } from '../model/favorite_provider';
+import { HomeRepository } from '../model/home_repository';
+import { RecentlyProvider } from '../model/recently_provider';
+import { RecentLogic, RECENT_SOURCE } from '../recent/recent_logic';
+import { HomeLogic } from './home_logic';
+
+const onEvent = (name: string) => AnalysisHelper.onEvent(name);
+
+export function newRecentLogic(): RecentLogic {
+  return new RecentLogic({
+    repository: new HomeRepository(),
+    recents: RecentlyProvider.instance,
+    selection: new FolderPageSelection(RECENT_SOURCE, showFileOptionsSheet),
+    router: () => appFolderRouterEnv(),
+    onEvent,
+  });
+}
+
+export function newFavoriteLogic(): FavoriteLogic {
+  return new FavoriteLogic({
+    repository: new HomeRepository(),
+    favorites: FavoriteProvider.instance,
+    selection: new FolderPageSelection(FAVORITE_SOURCE, showFileOptionsSheet),
+    opener: new FavoriteOpener({
+      router: () => appFolderRouterEnv(),
+      navigation: () => nav,
+      onEvent,
+      noAccess: showNoAccessAlert,
+    }),
+  });
+}
+
+export function newHomeLogic(): HomeLogic {
+  return new HomeLogic({
+    navigation: () => nav,
+    onEvent,
+    ensureCamera: () => PermissionUtil._getInstance().ensureCamera({ use: PermissionUse.qrcode }),
+    ensureMicrophone: () => PermissionUtil._getInstance().ensureMicrophone(),
+    lists: [() => locator.find(RecentLogic), () => locator.find(FavoriteLogic)],
+  });
+}
+
+/** The home tab and "/home": the frame and its two lists, each made again after it was removed. */
+export const HomeBinding: Binding = () => {
+  locator.lazyPut(HomeLogic, newHomeLogic, { fenix: true });
+  locator.lazyPut(RecentLogic, newRecentLogic, { fenix: true });
+  locator.lazyPut(FavoriteLogic, newFavoriteLogic, { fenix: true });
+};
+
+/** The tag of the stand-alone recent and bookmark pages' controllers, apart from the home tab's. */
+export const SIMPLE_LIST_TAG = 'simple';
+
+/** "/frequent" and "/desktop/files/recent". */
+export const SimpleRecentBinding: Binding = () => {
+  locator.lazyPut(RecentLogic, newRecentLogic, { tag: SIMPLE_LIST_TAG, fenix: true });
+};
+
+/** "/favorite" and "/desktop/files/frequent". */
+export const SimpleFavoriteBinding: Binding = () => {
+  locator.lazyPut(FavoriteLogic, newFavoriteLogic, { tag: SIMPLE_LIST_TAG, fenix: true });
+};

@@ -1,0 +1,137 @@
+import { tr } from '@corvantis/corvantis_common';
+import { locator, nav, useLogic, useOptionalRoute } from '@corvantis/module_core';
+import { themeColors } from '@corvantis/module_ui_kit';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { insertIntoAppOverlay } from '../../../widget/select/common_select_overlay_view';
+import { SelectionBottom } from '../../folder/page/folder_page';
+import type { FolderPageSelection } from '../../folder/folder_page_selection';
+import { FavoriteListView } from '../favorite/favorite_list_view';
+import { FavoriteLogic } from '../favorite/favorite_logic';
+import { RecentListView } from '../recent/recent_list_view';
+import { RecentLogic } from '../recent/recent_logic';
+import { HomeHeaderView } from './home_header_view';
+import { HomeLogic } from './home_logic';
+import { HOME_HEADER_HEIGHT, HOME_TABS, type HomeTab } from './home_state';
+import { HomeToolbarView } from './home_toolbar_view';
+import { newHomeLogic } from './home_binding';
+
+/** Places a list's operations bar in the app overlay once its page is shown. */
+export function useSelectionBar(selection: FolderPageSelection): void {
+  useEffect(
+    () => selection.placeOverlay(insertIntoAppOverlay, () => <SelectionBottom selection={selection} />),
+    [selection],
+  );
+}
+
+const TabLabel = observer(function TabLabel(props: { tab: HomeTab; selected: boolean; large: boolean }) {
+  return (
+    <span
+      style={{
+        fontSize: props.selected && props.large ? 22 : 16,
+        fontWeight: props.selected ? 600 : 400,
+        color: themeColors.titleText,
+        borderBottom: props.selected ? `4px solid ${themeColors.black}` : '4px solid transparent',
+        borderRadius: 2,
+        paddingBottom: 2,
+      }}
+    >
+      {tr(props.tab)}
+    </span>
+  );
+});
+
+/** The home tab and "/home": toolbar, shortcut grid, then the recent and bookmark lists under two tabs. */
+export const HomePage = observer(function HomePage() {
+  useState(() => {
+    if (!locator.isRegistered(HomeLogic)) locator.lazyPut(HomeLogic, newHomeLogic, { fenix: true });
+    return true;
+  });
+  const logic = useLogic(HomeLogic);
+  const recent = useLogic(RecentLogic);
+  const favorite = useLogic(FavoriteLogic);
+  useSelectionBar(recent.deps.selection);
+  useSelectionBar(favorite.deps.selection);
+  const { state } = logic;
+  // While another page covers the home tab its rows leave the document (the lists keep their data), so
+  // the rows of the page on top are the only ones to find.
+  const route = useOptionalRoute();
+  const top = nav.root.current;
+  const covered = top !== undefined && top.name !== '/main' && top !== route;
+  return (
+    <div
+      data-testid="home-page"
+      onClick={(event) => {
+        // a tap that no row or button takes ends the lists' selections
+        if (!(event.target as HTMLElement).closest('[role="listitem"],button')) logic.clearSelectOption();
+      }}
+      onScrollCapture={(event) => {
+        const target = event.target as HTMLElement;
+        if (target.dataset.homeTabBody === undefined) state.onScroll(target.scrollTop);
+      }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: themeColors.pageBackground,
+      }}
+    >
+      <HomeToolbarView
+        onSearch={() => logic.search()}
+        onScan={() => void logic.scan()}
+        onTransportOpened={() => logic.clearSelectOption()}
+      />
+      <div
+        style={{
+          height: state.headerHidden ? 0 : HOME_HEADER_HEIGHT,
+          overflow: 'hidden',
+          transition: 'height 200ms',
+          flexShrink: 0,
+        }}
+      >
+        <HomeHeaderView keys={logic.funList} onTap={(key) => logic.onFunctionClick(key)} />
+      </div>
+      <div
+        aria-label="home-tabs"
+        style={{
+          display: 'flex',
+          gap: 24,
+          alignItems: 'flex-end',
+          height: 56,
+          padding: '0 16px 8px',
+          background: themeColors.white,
+          borderTopRightRadius: 16,
+          flexShrink: 0,
+        }}
+      >
+        {HOME_TABS.map((tab) => (
+          <button
+            key={tab}
+            type="button"
+            aria-pressed={state.tab === tab}
+            data-home-tab={tab}
+            onClick={(event) => {
+              event.stopPropagation();
+              logic.tapTab(tab);
+            }}
+            style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+          >
+            <TabLabel tab={tab} selected={state.tab === tab} large={state.headerHidden} />
+          </button>
+        ))}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: themeColors.white }}>
+        <div data-home-tab-body="" hidden={state.tab !== 'recent'} style={{ position: 'absolute', inset: 0 }}>
+          {!covered && <RecentListView logic={recent} />}
+        </div>
+        <div
+          data-home-tab-body=""
+          hidden={state.tab !== 'commonlyUsed'}
+          style={{ position: 'absolute', inset: 0 }}
+        >
+          {!covered && <FavoriteListView logic={favorite} />}
+        </div>
+      </div>
+    </div>
+  );
+});
