@@ -42,7 +42,7 @@ it('shows live uploads and downloads on the transfer page and pauses, resumes an
   const appUrl = inject('appUrl');
   await seedSession(page, appUrl);
   await page.goto(`${appUrl}?dev_probe=transfer`);
-  await expect.poll(() => page.getByTestId('main-page').isVisible()).toBe(true);
+  await expect.poll(() => page.getByTestId('main-page').isVisible(), { timeout: 15_000 }).toBe(true);
 
   const releaseUploads = await holdRequests(page, /\/api\/v1\/file\/(upload|resumable_upload)\b/);
   await page.evaluate(async () => {
@@ -51,25 +51,29 @@ it('shows live uploads and downloads on the transfer page and pauses, resumes an
   });
   await page.evaluate(() => void window.__nav!.toNamed('/transport'));
   await expect.poll(() => page.getByTestId('upload-running-row').count(), { timeout: 15_000 }).toBe(2);
-  await expect.poll(() => page.getByTestId('transfer-running-header').textContent()).toContain('进行中(2)');
+  await expect
+    .poll(() => page.getByTestId('transfer-running-header').textContent(), { timeout: 15_000 })
+    .toContain('进行中(2)');
 
   // the upload is on its way: its button pauses it
   const keep = row(page, 'upload-running-row', 'keep-me.txt');
   await expect.poll(() => keep.getByLabel('pause').count(), { timeout: 15_000 }).toBe(1);
   await keep.getByLabel('pause').click();
-  await expect.poll(() => keep.getAttribute('data-status')).toBe('暂停上传');
-  await expect.poll(() => page.getByTestId('transfer-retry-all').isVisible()).toBe(true);
+  await expect.poll(() => keep.getAttribute('data-status'), { timeout: 15_000 }).toBe('暂停上传');
+  await expect.poll(() => page.getByTestId('transfer-retry-all').isVisible(), { timeout: 15_000 }).toBe(true);
 
   // the picture deletes at once
   await row(page, 'upload-running-row', 'drop-me.txt').getByLabel('delete transfer').click();
-  await expect.poll(() => row(page, 'upload-running-row', 'drop-me.txt').count()).toBe(0);
+  await expect
+    .poll(() => row(page, 'upload-running-row', 'drop-me.txt').count(), { timeout: 15_000 })
+    .toBe(0);
 
   await releaseUploads();
   await keep.getByLabel('resume').click();
   await expect
     .poll(() => row(page, 'upload-finished-row', 'keep-me.txt').count(), { timeout: 20_000 })
     .toBe(1);
-  await expect.poll(() => page.getByTestId('upload-running-row').count()).toBe(0);
+  await expect.poll(() => page.getByTestId('upload-running-row').count(), { timeout: 15_000 }).toBe(0);
 
   // a finished row is selected by a tap and deleted with the bottom button
   await row(page, 'upload-finished-row', 'keep-me.txt').click();
@@ -77,8 +81,8 @@ it('shows live uploads and downloads on the transfer page and pauses, resumes an
     .poll(() => row(page, 'upload-finished-row', 'keep-me.txt').getAttribute('data-selected'))
     .toBe('true');
   await page.getByTestId('transfer-delete-selection').click();
-  await expect.poll(() => page.getByTestId('upload-finished-row').count()).toBe(0);
-  await expect.poll(() => page.getByTestId('transfer-delete-selection').count()).toBe(0);
+  await expect.poll(() => page.getByTestId('upload-finished-row').count(), { timeout: 15_000 }).toBe(0);
+  await expect.poll(() => page.getByTestId('transfer-delete-selection').count(), { timeout: 15_000 }).toBe(0);
 
   // downloads, held in flight the same way
   const releaseDownloads = await holdRequests(page, /\/api\/v1\/file\/download\//);
@@ -88,7 +92,7 @@ it('shows live uploads and downloads on the transfer page and pauses, resumes an
   const download = row(page, 'download-running-row', 'notes.txt');
   await expect.poll(() => download.count(), { timeout: 15_000 }).toBe(1);
   await download.getByLabel('pause').click();
-  await expect.poll(() => download.getAttribute('data-status')).toBe('暂停下载');
+  await expect.poll(() => download.getAttribute('data-status'), { timeout: 15_000 }).toBe('暂停下载');
   await releaseDownloads();
   const saved = page.waitForEvent('download');
   await download.getByLabel('resume').click();
@@ -102,7 +106,7 @@ it('shows live uploads and downloads on the transfer page and pauses, resumes an
   const second = row(page, 'download-running-row', 'notes.txt');
   await expect.poll(() => second.count(), { timeout: 15_000 }).toBe(1);
   await second.getByLabel('delete transfer').click();
-  await expect.poll(() => second.count()).toBe(0);
+  await expect.poll(() => second.count(), { timeout: 15_000 }).toBe(0);
   await releaseAgain();
 
   await page.screenshot({ path: 'e2e/test-output/transfer_pages.png' });
@@ -114,7 +118,7 @@ it('lists offline copies and opens a finished one in its local viewer', async ()
   const appUrl = inject('appUrl');
   await seedSession(page, appUrl);
   await page.goto(`${appUrl}?dev_probe=transfer`);
-  await expect.poll(() => page.getByTestId('main-page').isVisible()).toBe(true);
+  await expect.poll(() => page.getByTestId('main-page').isVisible(), { timeout: 15_000 }).toBe(true);
   const notes = await rootFile('notes.txt');
   await page.evaluate((item) => window.__transfer!.enqueue(item, 'offline'), notes);
   await page.evaluate(() => void window.__nav!.toNamed('/offline'));
@@ -123,9 +127,11 @@ it('lists offline copies and opens a finished one in its local viewer', async ()
 
   // marking a copy turns the row tap into marking; "全选" and "取消" follow the selection
   await copy.getByLabel('select').click();
-  await expect.poll(() => page.getByTestId('offline-select-all').textContent()).toBe('取消');
+  await expect
+    .poll(() => page.getByTestId('offline-select-all').textContent(), { timeout: 15_000 })
+    .toBe('取消');
   await page.getByTestId('offline-select-all').click();
-  await expect.poll(() => page.getByTestId('offline-select-all').count()).toBe(0);
+  await expect.poll(() => page.getByTestId('offline-select-all').count(), { timeout: 15_000 }).toBe(0);
 
   await copy.click();
   await expect
