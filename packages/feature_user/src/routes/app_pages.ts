@@ -3,6 +3,7 @@ import { LoginBinding } from '../pages/login/login_binding';
 import { SmsSafeBinding } from '../features/login/web/sms/sms_safe_binding';
 import { OtherLoginBinding } from '../pages/other_login/other_login_binding';
 import { SelectionMemberBinding } from '../features/picker/member/selection_member_binding';
+import { ReviewSelectionBinding } from '../features/picker/review/review_selection_binding';
 import { loginGroup } from './login_group';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
@@ -38,7 +39,11 @@ function buildPages(): RouteEntry[] {
       binding: SelectionMemberBinding,
     },
     { name: '/picker/at', page: pickerGroup.page((m) => m.SelectionAtPage), preventDuplicates: false },
-    { name: '/picker/review/member', page: pickerGroup.page((m) => m.ReviewSelectionPage) },
+    {
+      name: '/picker/review/member',
+      page: pickerGroup.page((m) => m.ReviewSelectionPage),
+      binding: ReviewSelectionBinding,
+    },
     { name: '/picker/user', page: pickerGroup.page((m) => m.UserSelectionPage) },
     { name: '/login', page: loginGroup.page((m) => m.LoginPage), binding: LoginBinding, transition: 'none' },
     {

@@ -39,6 +39,7 @@ declare module '@corvantis/module_core' {
     /** The picked members, or the single all-members user (id 0). */
     '/picker/at': RouteContract<unknown, PickedMembers | User>;
     '/picker/user': RouteContract<unknown, User[]>;
+    /** A set of users (ticked in place) or a list (copied); "title" as a route parameter. */
     '/picker/review/member': RouteContract<unknown, User[]>;
     '/login': RouteContract;
     /** No arguments; closes with the captcha's result ("token", "vd"), or nothing when left. */

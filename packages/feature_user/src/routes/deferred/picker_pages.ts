@@ -2,7 +2,7 @@
 import { PlaceholderPage } from '@corvantis/module_core';
 
 export { SelectionMemberPage } from '../../features/picker/member/selection_member_page';
+export { ReviewSelectionPage } from '../../features/picker/review/review_selection_page';
 
 export const SelectionAtPage = PlaceholderPage;
-export const ReviewSelectionPage = PlaceholderPage;
 export const UserSelectionPage = PlaceholderPage;
