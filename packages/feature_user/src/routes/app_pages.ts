@@ -4,6 +4,7 @@ import { SmsSafeBinding } from '../features/login/web/sms/sms_safe_binding';
 import { OtherLoginBinding } from '../pages/other_login/other_login_binding';
 import { SelectionMemberBinding } from '../features/picker/member/selection_member_binding';
 import { ReviewSelectionBinding } from '../features/picker/review/review_selection_binding';
+import { UserSelectionBinding } from '../features/picker/user/user_selection_binding';
 import { loginGroup } from './login_group';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
@@ -44,7 +45,11 @@ function buildPages(): RouteEntry[] {
       page: pickerGroup.page((m) => m.ReviewSelectionPage),
       binding: ReviewSelectionBinding,
     },
-    { name: '/picker/user', page: pickerGroup.page((m) => m.UserSelectionPage) },
+    {
+      name: '/picker/user',
+      page: pickerGroup.page((m) => m.UserSelectionPage),
+      binding: UserSelectionBinding,
+    },
     { name: '/login', page: loginGroup.page((m) => m.LoginPage), binding: LoginBinding, transition: 'none' },
     {
       name: '/loginQrcode',

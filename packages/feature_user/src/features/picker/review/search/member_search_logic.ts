@@ -1,15 +1,16 @@
 import type { ContactsResp, User } from '@corvantis/corvantis_common';
 import { PageState, Refresh, withRefreshList } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { CancelToken, locator, Logic, nav, type NavigationService } from '@corvantis/module_core';
+import { CancelToken, Logic, nav, type NavigationService } from '@corvantis/module_core';
 import { action, runInAction } from 'mobx';
 import { UserRepository } from '../../../user/user_repository';
 import type { ContactSearchSource } from '../../member/search/selection_member_search_logic';
-import { ReviewSelectionLogic } from '../review_selection_logic';
+import type { DepartmentWalkLogic } from '../../walk/department_walk_logic';
 import { SearchState } from './search_state';
 
 export interface MemberSearchDeps {
-  readonly picker?: ReviewSelectionLogic;
+  /** The picker whose set the search ticks into. */
+  readonly picker: DepartmentWalkLogic;
   readonly repository?: ContactSearchSource;
   readonly navigation?: NavigationService;
 }
@@ -23,23 +24,25 @@ export const MEMBER_SEARCH_DEBOUNCE_MS = 1000;
  */
 export class MemberSearchLogic extends withRefreshList(Logic)<User> {
   readonly state = new SearchState();
-  readonly picker: ReviewSelectionLogic;
+  readonly picker: DepartmentWalkLogic;
   lastKeyword = '';
   searchId = 0;
   readonly cancelTokens: CancelToken[] = [];
-  private keywordWorker: ReturnType<typeof setTimeout> | null = null;
+  protected keywordWorker: ReturnType<typeof setTimeout> | null = null;
   private readonly repository: ContactSearchSource;
   private readonly navigation: NavigationService;
 
-  constructor(deps: MemberSearchDeps = {}) {
+  constructor(deps: MemberSearchDeps) {
     super();
-    this.picker = deps.picker ?? locator.find(ReviewSelectionLogic);
+    this.picker = deps.picker;
     this.repository = deps.repository ?? new UserRepository();
     this.navigation = deps.navigation ?? nav;
   }
 
   override onInit(): void {
     this.pullUpEnabled = false;
+    // A pull-down would send nothing: the next keyword searches again.
+    this.pullDownEnabled = false;
   }
 
   override onReady(): void {
@@ -98,14 +101,19 @@ export class MemberSearchLogic extends withRefreshList(Logic)<User> {
     if (n !== this.searchId) return;
     if (answer?.success) {
       this.lastKeyword = keyword;
-      this.onSuccess([...(answer.contacts ?? [])], request);
+      this.applyMatches([...(answer.contacts ?? [])], request);
     } else {
       this.onFailure({ message: '', request });
     }
   }
 
+  /** The matches of the latest search: all of them at once. */
+  protected applyMatches(list: User[], request: number): void {
+    this.onSuccess(list, request);
+  }
+
   /** An emptied field: the running searches are dropped and the matches cleared. */
-  private clear = action(() => {
+  protected clear = action(() => {
     this.cancelRequests();
     this.searchId += 1;
     this.lastKeyword = '';

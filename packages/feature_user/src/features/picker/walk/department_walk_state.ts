@@ -3,7 +3,7 @@ import { tr } from '@corvantis/corvantis_common';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { userSelection, type SelectionSet } from '../selection_set';
 
-export class ReviewSelectionState {
+export class DepartmentWalkState {
   title = tr('selectCollabMember');
   /** The caller's own set when one was handed in: nothing here is locked. */
   selectedUsers: SelectionSet<User> = userSelection();
