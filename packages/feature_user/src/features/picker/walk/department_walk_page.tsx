@@ -1,14 +1,10 @@
 import { tr } from '@corvantis/corvantis_common';
 import { ScrollController } from '@corvantis/corvantis_core';
 import type { Binding, NavigatorObserver, PageBuilder } from '@corvantis/module_core';
-import {
-  CommonLocalNavigator,
-  SearchLayout,
-  SimpleAppBar,
-  type LocalInitialRoute,
-} from '@corvantis/module_ui_kit';
+import { CommonLocalNavigator, SearchLayout, type LocalInitialRoute } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { PickerAppBar } from '../member/view/picker_app_bar';
 import { SelectionNavigatorBar } from '../member/view/selection_navigator_bar';
 import type { DepartmentWalkLogic } from './department_walk_logic';
 import '../member/view/selection_picker.css';
@@ -33,30 +29,7 @@ export const DepartmentWalkPage = observer(function DepartmentWalkPage(props: De
   useEffect(() => () => bar.dispose(), [bar]);
   return (
     <div className="selection-page" data-page={props.name}>
-      <SimpleAppBar
-        leading={
-          <button
-            type="button"
-            className="selection-icon-button"
-            data-action="back"
-            onClick={() => logic.back()}
-          >
-            ‹
-          </button>
-        }
-        title={state.title}
-        actions={[
-          <button
-            key="close"
-            type="button"
-            className="selection-icon-button"
-            data-action="close"
-            onClick={() => logic.close()}
-          >
-            ✕
-          </button>,
-        ]}
-      />
+      <PickerAppBar title={state.title} onBack={() => logic.back()} onClose={() => logic.close()} />
       <div className="selection-page__header" style={{ height: 64, paddingTop: 12 }}>
         <SearchLayout
           hint={tr('searchColleague')}

@@ -1,8 +1,8 @@
 import { tr } from '@corvantis/corvantis_common';
 import { RefreshListWidget } from '@corvantis/corvantis_core';
-import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { SelectionOrganizeUserItem } from '../member/user/view/selection_user_item';
+import { PickerSearchBar } from '../member/view/picker_search_bar';
 import { PickerStateView } from '../member/view/picker_state_view';
 import type { MemberSearchLogic } from '../review/search/member_search_logic';
 import '../member/view/selection_picker.css';
@@ -16,31 +16,12 @@ export const WalkSearchView = observer(function WalkSearchView(props: {
   const { state, count } = logic;
   return (
     <div className="selection-page" data-page={props.name}>
-      <SimpleAppBar
-        title={tr('search_member')}
-        actions={[
-          <button
-            key="confirm"
-            type="button"
-            className="selection-button"
-            data-action="confirm"
-            style={{ height: 40, marginRight: 20 }}
-            onClick={() => logic.confirm()}
-          >
-            {count === 0 ? tr('confirm') : `${tr('confirm')}(${count})`}
-          </button>,
-        ]}
+      <PickerSearchBar
+        count={count}
+        keyword={state.keyword}
+        onConfirm={() => logic.confirm()}
+        onChanged={(text) => logic.onSearchChanged(text)}
       />
-      <div className="selection-search__input">
-        <input
-          className="selection-search__field"
-          type="search"
-          autoFocus
-          placeholder={tr('searchMemberHint')}
-          value={state.keyword}
-          onChange={(event) => logic.onSearchChanged(event.target.value)}
-        />
-      </div>
       <div className="selection-page__body">
         <PickerStateView
           state={logic.pageState}
