@@ -13,7 +13,6 @@ import { DebugLogic } from './debug_logic';
 import type { DebugSample } from './debug_state';
 import { DevPageBar } from './dev_page_bar';
 import { MemberListSamplePage } from './samples/member_list_sample_page';
-import type { MemberPickerSample } from './samples/member_picker_sample';
 import { SampleSheet } from './samples/sample_sheet';
 
 const GALLERY_TITLE_KEYS: Readonly<Record<GallerySection, string>> = {
@@ -36,15 +35,22 @@ const BackKeyRow = observer(function BackKeyRow(props: { actions: DebugActions }
   );
 });
 
-const MemberPickerRow = observer(function MemberPickerRow(props: { sample: MemberPickerSample }) {
+interface ResultSample {
+  readonly result: string;
+  open(): Promise<void>;
+}
+
+/** A row that opens a picker sample, and the line of what came back. */
+const PickerSampleRow = observer(function PickerSampleRow(props: {
+  title: string;
+  testId: string;
+  sample: ResultSample;
+}) {
   return (
     <>
-      <SettingItem title="成员选择示例" showArrow={false} onTap={() => void props.sample.open()} />
+      <SettingItem title={props.title} showArrow={false} onTap={() => void props.sample.open()} />
       {props.sample.result !== '' && (
-        <div
-          data-testid="member-picker-result"
-          style={{ padding: '8px 16px', color: themeColors.secondaryText }}
-        >
+        <div data-testid={props.testId} style={{ padding: '8px 16px', color: themeColors.secondaryText }}>
           {props.sample.result}
         </div>
       )}
@@ -76,7 +82,8 @@ export const DebugPage = observer(function DebugPage() {
       <SettingItem title="界面套件示例" showArrow={false} onTap={() => void nav.toNamed('/debug/uikit')} />
       <SettingItem title="文件夹示例" showArrow={false} onTap={() => void nav.toNamed('/dev/folder')} />
       <SettingItem title="本地选择示例" showArrow={false} onTap={() => void nav.toNamed('/debug/picker')} />
-      <MemberPickerRow sample={logic.memberPicker} />
+      <PickerSampleRow title="成员选择示例" testId="member-picker-result" sample={logic.memberPicker} />
+      <PickerSampleRow title="审批人选择示例" testId="review-picker-result" sample={logic.reviewPicker} />
       <SettingItem title="分享记录示例" showArrow={false} onTap={() => void nav.toNamed('/shareV2')} />
       <SampleSheet title="组件示例" visible={sample === 'controls'} onClose={() => setSample(null)}>
         <CoreControlsGallery sectionTitle={gallerySectionTitle} />
