@@ -151,3 +151,18 @@ describe('approval picker search', () => {
     expect(back).toHaveBeenCalledWith();
   });
 });
+
+describe('approval picker search retry', () => {
+  it('searches the keyword on screen again after a failure', async () => {
+    const { logic: pickerLogic, navigation } = picker(new Set<User>());
+    const directory = new FakeDirectory();
+    const logic = new MemberSearchLogic({ picker: pickerLogic, repository: directory, navigation });
+    logic.onReady();
+    logic.state.setKeyword('wa');
+    void logic.search('wa');
+    directory.answer(0, { success: false, message: 'x' });
+    await vi.waitFor(() => expect(logic.pageState).toBe(PageState.failure));
+    logic.initLoading();
+    expect(directory.asked.map((o) => o.keywords)).toEqual(['wa', 'wa']);
+  });
+});

@@ -1,9 +1,8 @@
 import { tr } from '@corvantis/corvantis_common';
-import { RefreshListWidget } from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
 import { SelectionOrganizeUserItem } from '../member/user/view/selection_user_item';
 import { PickerSearchBar } from '../member/view/picker_search_bar';
-import { PickerStateView } from '../member/view/picker_state_view';
+import { PickerListView } from '../member/view/picker_list_view';
 import type { MemberSearchLogic } from '../review/search/member_search_logic';
 import '../member/view/selection_picker.css';
 
@@ -23,28 +22,21 @@ export const WalkSearchView = observer(function WalkSearchView(props: {
         onChanged={(text) => logic.onSearchChanged(text)}
       />
       <div className="selection-page__body">
-        <PickerStateView
-          state={logic.pageState}
-          message={logic.message}
+        <PickerListView
+          logic={logic}
           emptyText={tr('noMatchMember')}
-          child={
-            <RefreshListWidget
-              controller={logic}
-              child={
-                <div className="selection-search__results">
-                  {state.users.map((user) => (
-                    <SelectionOrganizeUserItem
-                      key={String(user.id)}
-                      user={user}
-                      locked={logic.picker.isLocked(user)}
-                      selected={state.selectedUsers.has(user)}
-                      onChanged={(ticked, row) => logic.toggleUser(row, ticked)}
-                    />
-                  ))}
-                </div>
-              }
-            />
-          }
+          itemCount={state.users.length}
+          renderItem={(index) => {
+            const user = state.users[index]!;
+            return (
+              <SelectionOrganizeUserItem
+                user={user}
+                locked={logic.picker.isLocked(user)}
+                selected={state.selectedUsers.has(user)}
+                onChanged={(ticked, row) => logic.toggleUser(row, ticked)}
+              />
+            );
+          }}
         />
       </div>
     </div>

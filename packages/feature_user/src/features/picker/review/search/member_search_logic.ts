@@ -54,6 +54,12 @@ export class MemberSearchLogic extends withRefreshList(Logic)<User> {
     return false;
   }
 
+  /** The error view's retry: the keyword on screen is searched again. */
+  override initLoading(): void {
+    this.lastKeyword = '';
+    void this.search(this.state.keyword);
+  }
+
   onSearchChanged(text: string): void {
     if (text === this.state.keyword) return;
     this.state.setKeyword(text);
