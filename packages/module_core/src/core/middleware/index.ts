@@ -1,3 +1,4 @@
 export * from './global_navigator_observer';
 export * from './local_navigator_observer';
 export * from './session_navigation';
+export * from './navigator_logic';

@@ -12,6 +12,7 @@ import type { DebugActions } from './debug_actions';
 import { DebugLogic } from './debug_logic';
 import type { DebugSample } from './debug_state';
 import { DevPageBar } from './dev_page_bar';
+import { openDepartmentDirectorySample } from './samples/department_directory_sample';
 import { MemberListSamplePage } from './samples/member_list_sample_page';
 import type { MentionPickerSample } from './samples/mention_picker_sample';
 import { SampleSheet } from './samples/sample_sheet';
@@ -105,6 +106,7 @@ export const DebugPage = observer(function DebugPage() {
       <SettingItem title="分享记录示例" showArrow={false} onTap={() => void nav.toNamed('/shareV2')} />
       <SettingItem title="审阅编辑示例" showArrow={false} onTap={() => void nav.toNamed('/dev/review')} />
       <MentionPickerRows sample={logic.mentionPicker} />
+      <SettingItem title="部门通讯录示例" showArrow={false} onTap={() => openDepartmentDirectorySample()} />
       <SampleSheet title="组件示例" visible={sample === 'controls'} onClose={() => setSample(null)}>
         <CoreControlsGallery sectionTitle={gallerySectionTitle} />
       </SampleSheet>
