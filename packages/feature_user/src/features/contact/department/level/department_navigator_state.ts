@@ -1,20 +1,4 @@
-import type { Department, User } from '@corvantis/corvantis_common';
-import { action, makeObservable, observable } from 'mobx';
+import { SelectionUserState } from '../../../picker/member/user/selection_user_state';
 
-/** One level of the department directory: its sub-departments, then its members. */
-export class DepartmentNavigatorState {
-  readonly departments = observable.array<Department>([], { deep: false });
-  readonly users = observable.array<User>([], { deep: false });
-
-  constructor() {
-    makeObservable(this, { setDepartments: action, setUsers: action });
-  }
-
-  setDepartments(list: readonly Department[]): void {
-    this.departments.replace([...list]);
-  }
-
-  setUsers(list: readonly User[]): void {
-    this.users.replace([...list]);
-  }
-}
+/** One level of the department directory: its sub-departments, then its members (the whole subtree's). */
+export class DepartmentNavigatorState extends SelectionUserState {}

@@ -1,6 +1,6 @@
 import type { NavigatorMixin } from '@corvantis/corvantis_common';
-import type { BarScrollController } from '@corvantis/module_core';
-import { useEffect, useRef } from 'react';
+import { useBarScroll, type BarScrollController } from '@corvantis/module_core';
+import { useRef } from 'react';
 import '../../../picker/member/view/selection_picker.css';
 
 export interface ContactNavigatorBarProps {
@@ -14,17 +14,7 @@ export interface ContactNavigatorBarProps {
 export function ContactNavigatorBar(props: ContactNavigatorBarProps) {
   const list = useRef<HTMLDivElement>(null);
   const { scrollController } = props;
-  useEffect(() => {
-    const element = list.current;
-    if (!element) return;
-    return scrollController.attach({
-      get attached() {
-        return element.isConnected;
-      },
-      maxScrollExtent: () => Math.max(0, element.scrollWidth - element.clientWidth),
-      animateTo: async (offset) => element.scrollTo({ left: offset, behavior: 'smooth' }),
-    });
-  }, [scrollController]);
+  useBarScroll(list, scrollController);
   return (
     <div ref={list} className="selection-crumbs" style={{ height: props.height }} data-crumbs="">
       {props.entries.map((entry, index) => (
