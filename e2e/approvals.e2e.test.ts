@@ -17,14 +17,22 @@ async function signIn(page: Page): Promise<void> {
   expect(account.enterpriseId).toBeGreaterThan(0);
 }
 
-/**
- * The approval participant picker has no page of its own yet: once it is on top, the test answers it as
- * its complete button would.
- */
+const picker = (page: Page) => page.locator('[data-page="review-picker"]');
+
+/** Picks colleagues in the approval participant picker by search, one after another, then completes. */
 async function pickUsers(page: Page, users: { id: number; name: string }[]): Promise<void> {
-  await expect.poll(() => page.evaluate(() => window.__nav!.currentRoute)).toBe('/picker/review/member');
-  await page.evaluate((picked) => window.__answerPicker!(picked), users);
-  await expect.poll(() => page.evaluate(() => window.__nav!.currentRoute)).not.toBe('/picker/review/member');
+  await expect.poll(() => picker(page).locator('[data-crumbs]').isVisible()).toBe(true);
+  for (const user of users) {
+    await picker(page).locator('[data-search-layout] button').click();
+    await page.getByPlaceholder('请输入成员信息').fill(user.name);
+    const row = page.locator(`[data-page="review-member-search"] [data-row="user-${user.id}"]`);
+    await expect.poll(() => row.isVisible()).toBe(true);
+    await row.click();
+    await page.locator('[data-action="confirm"]').click();
+    await expect.poll(() => page.locator('[data-page="review-member-search"]').count()).toBe(0);
+  }
+  await picker(page).locator('[data-action="complete"]').click();
+  await expect.poll(() => picker(page).count()).toBe(0);
 }
 
 async function ownApprovals(): Promise<string[]> {
@@ -36,6 +44,7 @@ async function ownApprovals(): Promise<string[]> {
 
 it('starts an approval of two files from the folder menu, then edits it from the developer page', async () => {
   const page = await phonePage(browser);
+  page.setDefaultTimeout(15_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await signIn(page);

@@ -57,3 +57,41 @@ describe('department members', () => {
     expect((await members({ department_id: 1 }, 'stale')).status).toBe(401);
   });
 });
+
+describe('department info as the directory walks it', () => {
+  async function info(departmentId: number) {
+    const res = await fetch(`${running.base}/api/v1/department/info`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'Auth-Token': token },
+      body: JSON.stringify({ department_id: departmentId }),
+    });
+    return (await res.json()) as { success: boolean; department: Record<string, unknown> };
+  }
+
+  it.each([
+    ['the top, for 0', 0, { id: 1, path: '澄岚科技', path_ids: '/' }, [2, 3, 4]],
+    ['a second level', 2, { id: 2, path: '澄岚科技>研发中心', path_ids: '/1/' }, [5, 6]],
+    [
+      'a third level without children',
+      5,
+      { id: 5, path: '澄岚科技>研发中心>移动端组', path_ids: '/1/2/' },
+      [],
+    ],
+  ])(
+    'answers %s with its path, the ids before it and its children',
+    async (_name, id, expected, children) => {
+      const answer = await info(id);
+      expect(answer.success).toBe(true);
+      expect(answer.department).toMatchObject(expected);
+      expect((answer.department.children as { id: number }[]).map((child) => child.id)).toEqual(children);
+    },
+  );
+
+  it('lists the whole subtree of a level when asked for more than its direct members', async () => {
+    const all = await members({ no_pagination: false, direct: false, department_id: 2 });
+    const direct = await members({ no_pagination: true, direct: true, department_id: 2 });
+    expect(all.body.total_count).toBeGreaterThan(direct.body.users.length);
+    // The service's own page bounds an unpaged request that sends no page size.
+    expect(all.body.users).toHaveLength(Math.min(20, all.body.total_count));
+  });
+});

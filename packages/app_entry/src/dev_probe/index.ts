@@ -1,6 +1,6 @@
 import { CommonModuleFacade, locator, nav } from '@corvantis/module_core';
 import { runHostProbe } from './host_probe';
-import { answerPicker, loadAccount } from './picker_probe';
+import { loadAccount } from './picker_probe';
 import { runSessionProbe } from './session_probe';
 import { runStorageProbe } from './storage_probe';
 import { transferProbe, type TransferProbe } from './transfer_probe';
@@ -11,7 +11,6 @@ declare global {
     __nav?: typeof nav;
     __share?: CommonModuleFacade['share'];
     __transfer?: TransferProbe;
-    __answerPicker?: typeof answerPicker;
     __loadAccount?: typeof loadAccount;
   }
 }
@@ -35,7 +34,6 @@ export function runDevProbe(search: string): boolean {
     case 'nav':
       window.__nav = nav;
       window.__share = (...args) => locator.find(CommonModuleFacade).share(...args);
-      window.__answerPicker = answerPicker;
       window.__loadAccount = loadAccount;
       return true;
     case 'transfer':

@@ -1,4 +1,4 @@
-import { AppCache, CredentialsDto, UserPref } from '@corvantis/corvantis_common';
+import { AppCache, CredentialsDto, tr, User, UserPref } from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import {
   AuthSessionManager,
@@ -7,6 +7,7 @@ import {
   UnavailableUserOperations,
   type AccountAnswer,
   type EnterpriseSettingsAnswer,
+  type NavigationService,
   type UserModuleFacade,
 } from '@corvantis/module_core';
 import { preferenceUserStore, UserRepository } from '../features/user/user_repository';
@@ -18,10 +19,10 @@ export interface UserModuleServices {
   /** Recomputes the main page's bottom tabs after the enterprise settings were stored. */
   refreshMenu(): void;
   session: Pick<AuthSessionManager, 'saveCredentials' | 'accessToken'>;
-  navigator: { offAllNamed(name: string): unknown };
+  navigator: Pick<NavigationService, 'offAllNamed' | 'toNamed'>;
 }
 
-/** The user module as the other modules see it; the contact card, member picker and portal are still to come. */
+/** The user module as the other modules see it; the contact card and portal are still to come. */
 export class DefaultUserModuleFacade extends UnavailableUserOperations implements UserModuleFacade {
   private readonly services: UserModuleServices;
 
@@ -71,6 +72,15 @@ export class DefaultUserModuleFacade extends UnavailableUserOperations implement
 
   navigateToLogin(): Promise<void> {
     return this.toLogin();
+  }
+
+  /** The user picker over these users; its chosen users, or none when it is left without choosing. */
+  override async pickerUsers(users: readonly unknown[] = []): Promise<User[]> {
+    const given = users.filter((user): user is User => user instanceof User);
+    const chosen = await this.services.navigator.toNamed('/picker/user', given, {
+      parameters: { title: tr('selectMember') },
+    });
+    return chosen ?? [];
   }
 
   logout(): Promise<void> {

@@ -5,6 +5,9 @@ import { OtherLoginBinding } from '../pages/other_login/other_login_binding';
 import { SelectionMemberBinding } from '../features/picker/member/selection_member_binding';
 import { SelectionAtBinding } from '../features/picker/at/selection_at_binding';
 import { ContactGroupBinding } from '../features/contact/group/contact_group_binding';
+import { ContactDepartmentBinding } from '../features/contact/department/contact_department_binding';
+import { ReviewSelectionBinding } from '../features/picker/review/review_selection_binding';
+import { UserSelectionBinding } from '../features/picker/user/user_selection_binding';
 import { loginGroup } from './login_group';
 import { RegisterBinding } from '../pages/register/register_binding';
 import {
@@ -48,7 +51,11 @@ function buildPages(): RouteEntry[] {
       page: contactIndexGroup.page((m) => m.ContactGroupPage),
       binding: ContactGroupBinding,
     },
-    { name: '/contact/department', page: contactIndexGroup.page((m) => m.ContactDepartmentPage) },
+    {
+      name: '/contact/department',
+      page: contactIndexGroup.page((m) => m.ContactDepartmentPage),
+      binding: ContactDepartmentBinding,
+    },
     { name: '/contact/search', page: contactIndexGroup.page((m) => m.ContactSearchPage), transition: 'none' },
     {
       name: '/picker/member',
@@ -61,8 +68,16 @@ function buildPages(): RouteEntry[] {
       binding: SelectionAtBinding,
       preventDuplicates: false,
     },
-    { name: '/picker/review/member', page: pickerGroup.page((m) => m.ReviewSelectionPage) },
-    { name: '/picker/user', page: pickerGroup.page((m) => m.UserSelectionPage) },
+    {
+      name: '/picker/review/member',
+      page: pickerGroup.page((m) => m.ReviewSelectionPage),
+      binding: ReviewSelectionBinding,
+    },
+    {
+      name: '/picker/user',
+      page: pickerGroup.page((m) => m.UserSelectionPage),
+      binding: UserSelectionBinding,
+    },
     { name: '/login', page: loginGroup.page((m) => m.LoginPage), binding: LoginBinding, transition: 'none' },
     {
       name: '/loginQrcode',

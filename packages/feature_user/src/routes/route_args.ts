@@ -42,6 +42,7 @@ declare module '@corvantis/module_core' {
     /** Route parameters "purpose", "itemTypeId", "reviewId" (or the same map as the argument). */
     '/picker/at': RouteContract<unknown, PickedMentions>;
     '/picker/user': RouteContract<unknown, User[]>;
+    /** A set of users (ticked in place) or a list (copied); "title" as a route parameter. */
     '/picker/review/member': RouteContract<unknown, User[]>;
     '/login': RouteContract;
     /** No arguments; closes with the captcha's result ("token", "vd"), or nothing when left. */

@@ -2,7 +2,7 @@
 import { PlaceholderPage } from '@corvantis/module_core';
 
 export { ContactGroupPage } from '../../features/contact/group/contact_group_page';
+export { ContactDepartmentPage } from '../../features/contact/department/contact_department_page';
 
 export const ContactInfoPage = PlaceholderPage;
-export const ContactDepartmentPage = PlaceholderPage;
 export const ContactSearchPage = PlaceholderPage;

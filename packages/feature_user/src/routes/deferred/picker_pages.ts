@@ -1,8 +1,5 @@
-// The pages of the "picker" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
-
+// The pages of the "picker" group.
 export { SelectionMemberPage } from '../../features/picker/member/selection_member_page';
 export { SelectionAtPage } from '../../features/picker/at/selection_at_page';
-
-export const ReviewSelectionPage = PlaceholderPage;
-export const UserSelectionPage = PlaceholderPage;
+export { ReviewSelectionPage } from '../../features/picker/review/review_selection_page';
+export { UserSelectionPage } from '../../features/picker/user/user_selection_page';

@@ -2,6 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DeferredGroup } from './deferred_group';
 import { DeferredLoader } from './deferred_loader';
+import { locator } from '../locator/index';
+import { PageRoute } from './page_route';
+import { RouteContext } from './route_context';
 
 const Page = () => <p>the page</p>;
 
@@ -36,6 +39,31 @@ describe('DeferredLoader', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     finish();
     await screen.findByText('the page');
+  });
+
+  it('does not build the page of a route closed while its code was loading', async () => {
+    let finish!: () => void;
+    const loader = () => new Promise<void>((resolve) => (finish = resolve));
+    const builder = vi.fn(() => <Page />);
+    const route = new PageRoute(
+      { name: '/picker' },
+      {},
+      'none',
+      locator.createScope('/picker'),
+      undefined,
+      'root',
+    );
+    const view = render(
+      <RouteContext.Provider value={route}>
+        <DeferredLoader loader={loader} builder={builder} />
+      </RouteContext.Provider>,
+    );
+    // Closed at once, as a page answered before it showed; its frame still animates away.
+    route.finish(['answer']);
+    finish();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(builder).not.toHaveBeenCalled();
+    expect(view.container.textContent).toBe('');
   });
 });
 

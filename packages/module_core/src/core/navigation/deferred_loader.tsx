@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { useOptionalRoute } from './route_context';
 import { ensureNavigatorStyles } from './transition_styles';
 
 export interface DeferredLoaderProps {
@@ -15,10 +16,12 @@ type LoadState =
 
 /**
  * Shows a progress indicator while a page's code loads, then the page, or "Error: " and the failure's
- * text. A new loader starts a new load; the same loader keeps the load it has.
+ * text. A new loader starts a new load; the same loader keeps the load it has. A page whose route closed
+ * before its code arrived is not built: its controllers were released with the route.
  */
 export function DeferredLoader({ loader, builder }: DeferredLoaderProps): ReactNode {
   ensureNavigatorStyles();
+  const route = useOptionalRoute();
   const [load, setLoad] = useState<{ loader: DeferredLoaderProps['loader']; state: LoadState }>({
     loader,
     state: { status: 'loading' },
@@ -36,7 +39,7 @@ export function DeferredLoader({ loader, builder }: DeferredLoaderProps): ReactN
     };
   }, [loader]);
 
-  if (current.status === 'ready') return builder();
+  if (current.status === 'ready') return route?.active === false ? null : builder();
   if (current.status === 'failed') {
     return (
       <div style={centred}>

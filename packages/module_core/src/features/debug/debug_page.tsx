@@ -12,8 +12,8 @@ import type { DebugActions } from './debug_actions';
 import { DebugLogic } from './debug_logic';
 import type { DebugSample } from './debug_state';
 import { DevPageBar } from './dev_page_bar';
+import { openDepartmentDirectorySample } from './samples/department_directory_sample';
 import { MemberListSamplePage } from './samples/member_list_sample_page';
-import type { MemberPickerSample } from './samples/member_picker_sample';
 import type { MentionPickerSample } from './samples/mention_picker_sample';
 import { SampleSheet } from './samples/sample_sheet';
 
@@ -47,11 +47,21 @@ function SampleResult(props: { testId: string; text: string }) {
   );
 }
 
-const MemberPickerRow = observer(function MemberPickerRow(props: { sample: MemberPickerSample }) {
+interface ResultSample {
+  readonly result: string;
+  open(): Promise<void>;
+}
+
+/** A row that opens a picker sample, and the line of what came back. */
+const PickerSampleRow = observer(function PickerSampleRow(props: {
+  title: string;
+  testId: string;
+  sample: ResultSample;
+}) {
   return (
     <>
-      <SettingItem title="成员选择示例" showArrow={false} onTap={() => void props.sample.open()} />
-      <SampleResult testId="member-picker-result" text={props.sample.result} />
+      <SettingItem title={props.title} showArrow={false} onTap={() => void props.sample.open()} />
+      <SampleResult testId={props.testId} text={props.sample.result} />
     </>
   );
 });
@@ -91,10 +101,12 @@ export const DebugPage = observer(function DebugPage() {
       <SettingItem title="界面套件示例" showArrow={false} onTap={() => void nav.toNamed('/debug/uikit')} />
       <SettingItem title="文件夹示例" showArrow={false} onTap={() => void nav.toNamed('/dev/folder')} />
       <SettingItem title="本地选择示例" showArrow={false} onTap={() => void nav.toNamed('/debug/picker')} />
-      <MemberPickerRow sample={logic.memberPicker} />
+      <PickerSampleRow title="成员选择示例" testId="member-picker-result" sample={logic.memberPicker} />
+      <PickerSampleRow title="审批人选择示例" testId="review-picker-result" sample={logic.reviewPicker} />
       <SettingItem title="分享记录示例" showArrow={false} onTap={() => void nav.toNamed('/shareV2')} />
       <SettingItem title="审阅编辑示例" showArrow={false} onTap={() => void nav.toNamed('/dev/review')} />
       <MentionPickerRows sample={logic.mentionPicker} />
+      <SettingItem title="部门通讯录示例" showArrow={false} onTap={() => openDepartmentDirectorySample()} />
       <SampleSheet title="组件示例" visible={sample === 'controls'} onClose={() => setSample(null)}>
         <CoreControlsGallery sectionTitle={gallerySectionTitle} />
       </SampleSheet>

@@ -1,7 +1,8 @@
 import type { NavigatorMixin } from '@corvantis/corvantis_common';
 import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { MoreOutline, RightOutline, LeftOutline } from 'antd-mobile-icons';
-import { useEffect, useRef } from 'react';
+import { useBarScroll } from '@corvantis/module_core';
+import { useRef } from 'react';
 import type { BarScrollController } from '../navigator/navigator_logic';
 
 export interface FolderNavigatorBarProps {
@@ -20,17 +21,7 @@ export interface FolderNavigatorBarProps {
 export function FolderNavigatorBar(props: FolderNavigatorBarProps) {
   const list = useRef<HTMLDivElement>(null);
   const { scrollController, disabled = false } = props;
-  useEffect(() => {
-    const element = list.current;
-    if (!element) return;
-    return scrollController.attach({
-      get attached() {
-        return element.isConnected;
-      },
-      maxScrollExtent: () => Math.max(0, element.scrollWidth - element.clientWidth),
-      animateTo: async (offset) => element.scrollTo({ left: offset, behavior: 'smooth' }),
-    });
-  }, [scrollController]);
+  useBarScroll(list, scrollController);
 
   const colourOf = (last: boolean) =>
     disabled ? themeColors.hintText : last ? themeColors.titleText : themeColors.secondaryText;

@@ -2,12 +2,7 @@ import { tr, type FilePathEntity } from '@corvantis/corvantis_common';
 import { ScrollController } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { useLogic, type NavigatorObserver } from '@corvantis/module_core';
-import {
-  CommonLocalNavigator,
-  SearchLayout,
-  SimpleAppBar,
-  type LocalInitialRoute,
-} from '@corvantis/module_ui_kit';
+import { CommonLocalNavigator, SearchLayout, type LocalInitialRoute } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { ChooseBar } from './view/choose_bar';
 import { useEffect, useState } from 'react';
@@ -23,6 +18,7 @@ import {
   SelectionOrganizeNavigatorUtil,
 } from './utils/selection_navigator_utils';
 import type { SelectionStackUtil } from './utils/selection_stack';
+import { PickerAppBar } from './view/picker_app_bar';
 import { SelectionNavigatorBar } from './view/selection_navigator_bar';
 import './view/selection_picker.css';
 
@@ -84,30 +80,7 @@ export const SelectionMemberPage = observer(function SelectionMemberPage() {
     `selection-page__pane${state.tabIndex === index ? '' : ' selection-page__pane--hidden'}`;
   return (
     <div className="selection-page" data-page="member-picker">
-      <SimpleAppBar
-        leading={
-          <button
-            type="button"
-            className="selection-icon-button"
-            data-action="back"
-            onClick={() => logic.back()}
-          >
-            ‹
-          </button>
-        }
-        title={logic.title}
-        actions={[
-          <button
-            key="close"
-            type="button"
-            className="selection-icon-button"
-            data-action="close"
-            onClick={() => logic.close()}
-          >
-            ✕
-          </button>,
-        ]}
-      />
+      <PickerAppBar title={logic.title} onBack={() => logic.back()} onClose={() => logic.close()} />
       <div className="selection-page__header" style={{ height: 64, paddingTop: 12 }}>
         <SearchLayout
           hint={tr(SELECTION_TABS[state.tabIndex]!.searchHintKey)}

@@ -1,30 +1,14 @@
-import { ActorType, ContactsResp, Department, GroupEntity, User } from '@corvantis/corvantis_common';
+import { ActorType, Department, GroupEntity } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
-import { NavigationService, type CancelToken } from '@corvantis/module_core';
+import { NavigationService } from '@corvantis/module_core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ContactQueryOptions } from '../../../user/contact_query';
+import { FakeDirectory, testUser } from '../../testing/fake_directory';
 import { SelectionMemberLogic } from '../selection_member_logic';
 import { SelectionStackUtil } from '../utils/selection_stack';
 import { SEARCH_DEBOUNCE_MS, SelectionMemberSearchLogic } from './selection_member_search_logic';
 
-const user = (id: number, fields: Partial<User> = {}) =>
-  Object.assign(new User(), { id, name: `u${id}`, ...fields });
-
-/** A directory whose answers the test releases one by one. */
-class FakeDirectory {
-  readonly asked: ContactQueryOptions[] = [];
-  private readonly pending: ((answer: ContactsResp) => void)[] = [];
-  queryContacts = (options: ContactQueryOptions = {}) => {
-    this.asked.push(options);
-    return new Promise<ContactsResp>((resolve) => this.pending.push(resolve));
-  };
-  answer(at: number, json: Record<string, unknown>): void {
-    this.pending[at]!(ContactsResp.fromJson({ success: true, message: '', error: '', ...json }));
-  }
-  get tokens(): CancelToken[] {
-    return this.asked.map((o) => o.cancelToken!);
-  }
-}
+const user = testUser;
 
 function searchPage(kind: ActorType, pickerArgs: Record<string, unknown> = {}) {
   const navigation = new NavigationService();

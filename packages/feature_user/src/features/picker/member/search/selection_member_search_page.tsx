@@ -1,7 +1,7 @@
 import { tr } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
-import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
+import { PickerSearchBar } from '../view/picker_search_bar';
 import { PickerStateView } from '../view/picker_state_view';
 import { SelectionMemberSearchLogic } from './selection_member_search_logic';
 import { SelectionSearchListView } from './view/selection_search_list_view';
@@ -14,39 +14,23 @@ export const SelectionMemberSearchPage = observer(function SelectionMemberSearch
   const count = logic.count;
   return (
     <div className="selection-page" data-page="member-search">
-      <SimpleAppBar
-        title={tr('search_member')}
-        actions={[
-          <button
-            key="confirm"
-            type="button"
-            className="selection-button"
-            data-action="confirm"
-            style={{ height: 40, marginRight: 20 }}
-            onClick={() => logic.confirm()}
-          >
-            {count === 0 ? tr('confirm') : `${tr('confirm')}(${count})`}
-          </button>,
-        ]}
+      <PickerSearchBar
+        count={count}
+        keyword={state.keyword}
+        onConfirm={() => logic.confirm()}
+        onChanged={(text) => logic.onSearchChanged(text)}
+        trailing={
+          state.keyword !== '' && (
+            <button
+              type="button"
+              className="selection-search__clear"
+              onClick={() => logic.onSearchChanged('')}
+            >
+              ✕
+            </button>
+          )
+        }
       />
-      <div className="selection-search__input">
-        <input
-          className="selection-search__field"
-          type="search"
-          autoFocus
-          placeholder={tr('searchMemberHint')}
-          value={state.keyword}
-          onChange={(event) => logic.onSearchChanged(event.target.value)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') event.currentTarget.blur();
-          }}
-        />
-        {state.keyword !== '' && (
-          <button type="button" className="selection-search__clear" onClick={() => logic.onSearchChanged('')}>
-            ✕
-          </button>
-        )}
-      </div>
       <div className="selection-page__body">
         <PickerStateView
           state={logic.pageState}

@@ -3,7 +3,13 @@ import { PageState } from '@corvantis/corvantis_core';
 import { runInAction } from 'mobx';
 import { PickerListLogic } from '../picker_list_logic';
 import { UserRepository } from '../../../user/user_repository';
-import { loadDepartmentInfo, loadDirectMembers, type DepartmentLevelSource } from '../level_source';
+import {
+  DIRECT_LEVEL_QUERY,
+  loadDepartmentInfo,
+  loadDirectMembers,
+  type DepartmentLevelSource,
+  type LevelQuery,
+} from '../level_source';
 import { SelectionOrganizeStackUtil } from '../utils/selection_organize_stack_util';
 import { departmentEntry, type SelectionStackUtil } from '../utils/selection_stack';
 import { SelectionUserState } from './selection_user_state';
@@ -16,9 +22,14 @@ export class SelectionUserLogic extends PickerListLogic<User> {
     /** None: the root, which the service answers for id 0. */
     public department: Department | null,
     private readonly repository: DepartmentLevelSource = new UserRepository(),
-    private readonly stackUtil: SelectionStackUtil = SelectionOrganizeStackUtil.instance,
+    protected readonly stackUtil: SelectionStackUtil = SelectionOrganizeStackUtil.instance,
   ) {
     super();
+  }
+
+  /** What the level sends with its two requests. */
+  protected get levelQuery(): LevelQuery {
+    return DIRECT_LEVEL_QUERY;
   }
 
   override onReady(): void {
@@ -27,7 +38,7 @@ export class SelectionUserLogic extends PickerListLogic<User> {
 
   protected async load(request: number): Promise<void> {
     const id = this.department?.id ?? 0;
-    const { answer, message } = await loadDepartmentInfo(this.repository, id);
+    const { answer, message } = await loadDepartmentInfo(this.repository, id, this.levelQuery);
     if (!answer) {
       this.onFailure({ message, request });
       return;
@@ -39,7 +50,7 @@ export class SelectionUserLogic extends PickerListLogic<User> {
   }
 
   async queryDepartmentUserList(department: Department, request?: number): Promise<void> {
-    const { answer, message } = await loadDirectMembers(this.repository, department.id ?? 0);
+    const { answer, message } = await loadDirectMembers(this.repository, department.id ?? 0, this.levelQuery);
     if (answer) {
       this.onSuccess(answer.users ?? [], request);
       // A level with sub-departments and no direct members shows its sub-departments.

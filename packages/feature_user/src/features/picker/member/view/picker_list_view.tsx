@@ -9,6 +9,7 @@ const ROW_HEIGHT = 72;
 export interface PickerListViewProps {
   readonly logic: RefreshListLogic<unknown>;
   readonly itemCount: number;
+  readonly emptyText?: string;
   readonly renderItem: (index: number) => ReactNode;
 }
 
@@ -19,6 +20,7 @@ export const PickerListView = observer(function PickerListView(props: PickerList
     <PickerStateView
       state={logic.pageState}
       message={logic.message}
+      emptyText={props.emptyText}
       onRetry={() => logic.initLoading()}
       child={
         <RefreshListWidget

@@ -17,8 +17,6 @@ export interface SelectionOrganizeUserItemProps {
 /** A user row: tick, avatar, name (with the not-activated mark) and the phone or e-mail. */
 export function SelectionOrganizeUserItem(props: SelectionOrganizeUserItemProps) {
   const { user } = props;
-  const inactive = user.isActive === false;
-  const secondLine = user.loginType === 'phone' ? (user.phone ?? '') : (user.email ?? '');
   return (
     <SelectionRow
       selected={props.selected}
@@ -28,6 +26,18 @@ export function SelectionOrganizeUserItem(props: SelectionOrganizeUserItemProps)
       height={props.rowHeight}
     >
       <SelectionCheckBox checked={user.disable || props.selected} />
+      <UserRowBody user={user} />
+    </SelectionRow>
+  );
+}
+
+/** A user's avatar, name (with the not-activated mark) and the phone or e-mail, as user rows show them. */
+export function UserRowBody(props: { readonly user: User }) {
+  const { user } = props;
+  const inactive = user.isActive === false;
+  const secondLine = user.loginType === 'phone' ? (user.phone ?? '') : (user.email ?? '');
+  return (
+    <>
       <AvatarWidget
         url={user.avatarUrl(base_api.host)}
         placeholder=""
@@ -42,6 +52,6 @@ export function SelectionOrganizeUserItem(props: SelectionOrganizeUserItemProps)
         </span>
         <span className="selection-row__sub">{secondLine}</span>
       </span>
-    </SelectionRow>
+    </>
   );
 }
