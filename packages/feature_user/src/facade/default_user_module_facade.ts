@@ -12,16 +12,17 @@ import {
 import { preferenceUserStore, UserRepository } from '../features/user/user_repository';
 
 export const LOGIN_ROUTE = '/login';
+export const CONTACT_CARD_ROUTE = '/contact/user';
 
 /** What the user module reaches outside itself; the app's services by default. */
 export interface UserModuleServices {
   /** Recomputes the main page's bottom tabs after the enterprise settings were stored. */
   refreshMenu(): void;
   session: Pick<AuthSessionManager, 'saveCredentials' | 'accessToken'>;
-  navigator: { offAllNamed(name: string): unknown };
+  navigator: { offAllNamed(name: string): unknown; toNamed(name: string, args?: unknown): unknown };
 }
 
-/** The user module as the other modules see it; the contact card, member picker and portal are still to come. */
+/** The user module as the other modules see it; the member picker and portal are still to come. */
 export class DefaultUserModuleFacade extends UnavailableUserOperations implements UserModuleFacade {
   private readonly services: UserModuleServices;
 
@@ -71,6 +72,11 @@ export class DefaultUserModuleFacade extends UnavailableUserOperations implement
 
   navigateToLogin(): Promise<void> {
     return this.toLogin();
+  }
+
+  /** Opens the contact card of that member. */
+  override checkContactInfo(userId: number): void {
+    void this.services.navigator.toNamed(CONTACT_CARD_ROUTE, { userId });
   }
 
   logout(): Promise<void> {

@@ -6,6 +6,10 @@ import { SelectionMemberBinding } from '../features/picker/member/selection_memb
 import { SelectionAtBinding } from '../features/picker/at/selection_at_binding';
 import { ContactGroupBinding } from '../features/contact/group/contact_group_binding';
 import { loginGroup } from './login_group';
+import { ColleagueBinding } from '../features/colleague/colleague_binding';
+import { FavoriteBinding } from '../features/colleague/favorite/favorite_binding';
+import { ContactInfoBinding } from '../features/contact/info/contact_info_binding';
+import { ContactSearchBinding } from '../features/contact/search/contact_search_binding';
 import { RegisterBinding } from '../pages/register/register_binding';
 import {
   AuthGoogleBinding,
@@ -38,18 +42,35 @@ export const AppPages = routeList(buildPages);
 function buildPages(): RouteEntry[] {
   return [
     { name: '/mine', page: minePageGroup.page((m) => m.MinePage) },
-    { name: '/colleague', page: colleagueIndexGroup.page((m) => m.ColleaguePage) },
+    {
+      name: '/colleague',
+      page: colleagueIndexGroup.page((m) => m.ColleaguePage),
+      binding: ColleagueBinding,
+    },
     { name: '/colleague/invite', page: colleagueIndexGroup.page((m) => m.InvitePage) },
-    { name: '/colleague/favorite', page: colleagueIndexGroup.page((m) => m.ColleagueFavoritePage) },
+    {
+      name: '/colleague/favorite',
+      page: colleagueIndexGroup.page((m) => m.ColleagueFavoritePage),
+      binding: FavoriteBinding,
+    },
     { name: '/colleague/external', page: colleagueIndexGroup.page((m) => m.ExternalPage) },
-    { name: '/contact/user', page: contactIndexGroup.page((m) => m.ContactInfoPage) },
+    {
+      name: '/contact/user',
+      page: contactIndexGroup.page((m) => m.ContactInfoPage),
+      binding: ContactInfoBinding,
+    },
     {
       name: '/contact/group',
       page: contactIndexGroup.page((m) => m.ContactGroupPage),
       binding: ContactGroupBinding,
     },
     { name: '/contact/department', page: contactIndexGroup.page((m) => m.ContactDepartmentPage) },
-    { name: '/contact/search', page: contactIndexGroup.page((m) => m.ContactSearchPage), transition: 'none' },
+    {
+      name: '/contact/search',
+      page: contactIndexGroup.page((m) => m.ContactSearchPage),
+      binding: ContactSearchBinding,
+      transition: 'none',
+    },
     {
       name: '/picker/member',
       page: pickerGroup.page((m) => m.SelectionMemberPage),

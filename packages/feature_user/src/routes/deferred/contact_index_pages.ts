@@ -2,7 +2,7 @@
 import { PlaceholderPage } from '@corvantis/module_core';
 
 export { ContactGroupPage } from '../../features/contact/group/contact_group_page';
+export { ContactInfoPage } from '../../features/contact/info/contact_info_page';
+export { ContactSearchPage } from '../../features/contact/search/contact_search_page';
 
-export const ContactInfoPage = PlaceholderPage;
 export const ContactDepartmentPage = PlaceholderPage;
-export const ContactSearchPage = PlaceholderPage;
