@@ -47,3 +47,21 @@ it('a user opens the colleague home, searches a colleague, adds a favourite and 
   await expect.poll(() => favourites.locator('[data-contact-row="1007"]').isVisible()).toBe(true);
   expect(errors).toEqual([]);
 });
+
+it('an administrator creates an invitation link from the colleague home and sees its QR code', async () => {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openDeveloperPage(page, inject('appUrl'));
+  await page.evaluate(() => window.__loadAccount!());
+  await page.getByText('同事通讯录').click();
+  await page.getByTestId('colleague-invite').getByRole('button', { name: '立即邀请' }).click();
+  const invite = page.locator('[data-page="colleague-invite"]');
+  await expect.poll(() => invite.getByTestId('invite-period').innerText()).toContain('24小时');
+  await invite.getByTestId('invite-start').click();
+  await expect.poll(() => invite.getByTestId('invite-qr').isVisible()).toBe(true);
+  expect(await invite.getByTestId('invite-link').innerText()).toMatch(/\/invite\/[\w-]+$/);
+  expect(await invite.getByTestId('invite-link-button').innerText()).toBe('复制链接');
+  await screenshot(page, 'colleague_invite');
+  expect(errors).toEqual([]);
+});

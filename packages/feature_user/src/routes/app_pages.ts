@@ -8,6 +8,7 @@ import { ContactGroupBinding } from '../features/contact/group/contact_group_bin
 import { loginGroup } from './login_group';
 import { ColleagueBinding } from '../features/colleague/colleague_binding';
 import { FavoriteBinding } from '../features/colleague/favorite/favorite_binding';
+import { InviteBinding } from '../features/colleague/invite/colleague_invite_binding';
 import { ContactInfoBinding } from '../features/contact/info/contact_info_binding';
 import { ContactSearchBinding } from '../features/contact/search/contact_search_binding';
 import { RegisterBinding } from '../pages/register/register_binding';
@@ -47,7 +48,11 @@ function buildPages(): RouteEntry[] {
       page: colleagueIndexGroup.page((m) => m.ColleaguePage),
       binding: ColleagueBinding,
     },
-    { name: '/colleague/invite', page: colleagueIndexGroup.page((m) => m.InvitePage) },
+    {
+      name: '/colleague/invite',
+      page: colleagueIndexGroup.page((m) => m.InvitePage),
+      binding: InviteBinding,
+    },
     {
       name: '/colleague/favorite',
       page: colleagueIndexGroup.page((m) => m.ColleagueFavoritePage),

@@ -45,7 +45,8 @@ export function PeriodChooseView(props: { onChoose: (period: PeriodBean) => void
   );
 }
 
-function LinkQr(props: { link: string }) {
+/** The link as a QR code, 122 square. */
+export function LinkQr(props: { link: string }) {
   const [address, setAddress] = useState('');
   useEffect(() => {
     let live = true;
