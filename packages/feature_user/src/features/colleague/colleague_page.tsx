@@ -1,11 +1,12 @@
 import { tr } from '@corvantis/corvantis_common';
 import { CommonStateWidget } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
-import { SearchLayout, SimpleAppBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { SearchLayout, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { ColleagueLogic } from './colleague_logic';
 import type { ColleagueRow } from './colleague_rows';
 import { ColleagueInviteView } from './view/colleague_invite_view';
+import { DirectoryPageFrame } from '../contact/widget/directory_page_frame';
 import {
   ColleagueEnterpriseRow,
   ColleagueItem,
@@ -33,38 +34,26 @@ export const ColleaguePage = observer(function ColleaguePage() {
     );
   };
   return (
-    <div
-      data-page="colleague"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: themeColors.pageBackground,
-      }}
-    >
-      <SimpleAppBar title={tr('colleague')} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <CommonStateWidget
-          state={state.pageState}
-          message={state.errorMessage}
-          child={
-            <div style={{ height: '100%', overflowY: 'auto' }}>
-              <div style={{ padding: `${Spacing.sm}px ${Spacing.lg}px`, background: themeColors.white }}>
-                <SearchLayout hint={tr('searchColleague')} filled onTap={() => logic.openSearch()} />
-              </div>
-              {logic.isAdmin && <ColleagueInviteView onInvite={() => logic.openInvite()} />}
-              <div style={{ height: Spacing.sm }} />
-              <ColleagueEnterpriseRow
-                department={state.rootDepartment}
-                onTap={() => logic.openDepartment(state.rootDepartment)}
-              />
-              <div style={{ height: Spacing.sm }} />
-              <div data-testid="colleague-departments">{logic.rows().map(row)}</div>
+    <DirectoryPageFrame page="colleague" background={themeColors.pageBackground} title={tr('colleague')}>
+      <CommonStateWidget
+        state={state.pageState}
+        message={state.errorMessage}
+        child={
+          <div style={{ height: '100%', overflowY: 'auto' }}>
+            <div style={{ padding: `${Spacing.sm}px ${Spacing.lg}px`, background: themeColors.white }}>
+              <SearchLayout hint={tr('searchColleague')} filled onTap={() => logic.openSearch()} />
             </div>
-          }
-        />
-      </div>
-    </div>
+            {logic.isAdmin && <ColleagueInviteView onInvite={() => logic.openInvite()} />}
+            <div style={{ height: Spacing.sm }} />
+            <ColleagueEnterpriseRow
+              department={state.rootDepartment}
+              onTap={() => logic.openDepartment(state.rootDepartment)}
+            />
+            <div style={{ height: Spacing.sm }} />
+            <div data-testid="colleague-departments">{logic.rows().map(row)}</div>
+          </div>
+        }
+      />
+    </DirectoryPageFrame>
   );
 });

@@ -1,13 +1,10 @@
-import { SimpleAppBar, themeColors } from '@corvantis/module_ui_kit';
+import { DirectoryPageFrame } from '../../contact/widget/directory_page_frame';
 
 /** "/colleague/external": the external contacts; the directory has none to list yet, so only the title. */
 export function ExternalPage() {
   return (
-    <div
-      data-page="colleague-external"
-      style={{ position: 'absolute', inset: 0, background: themeColors.white }}
-    >
-      <SimpleAppBar title="外部联系人" />
-    </div>
+    <DirectoryPageFrame page="colleague-external" title="外部联系人">
+      {null}
+    </DirectoryPageFrame>
   );
 }

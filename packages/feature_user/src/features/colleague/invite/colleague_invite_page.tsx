@@ -1,13 +1,15 @@
 import { tr } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
-import { FontSize, Radius, SimpleAppBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { Button, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { InviteLinkField } from '../../../pages/register_invite/invite_link_field';
 import { LinkQr } from '../../../pages/register_invite/register_invite_page';
 import { LinkState } from '../../../pages/register_invite/register_invite_state';
 import { contactImages } from '../../contact/widget/contact_images';
 import { inviteLinkView, InviteLogic } from './colleague_invite_logic';
+import { DirectoryPageFrame } from '../../contact/widget/directory_page_frame';
 
 const QR_SIZE = 122;
 
@@ -101,44 +103,14 @@ const FullView = observer(function FullView({ logic }: { logic: InviteLogic }) {
         <div style={{ fontWeight: 600 }}>{tr('registerCreateShareLink')}</div>
       </div>
       <PeriodRow logic={logic} />
-      <div style={{ display: 'flex', gap: Spacing.sm, padding: Spacing.lg, background: themeColors.white }}>
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            gap: Spacing.sm,
-            alignItems: 'center',
-            padding: `0 ${Spacing.md}px`,
-            background: themeColors.inputBox,
-            borderRadius: Radius.md,
-          }}
-        >
-          <span>{tr('link')}</span>
-          <span
-            data-testid="invite-link"
-            style={{
-              flex: 1,
-              textAlign: 'right',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              wordBreak: 'break-all',
-              color: state.status === LinkState.shown ? themeColors.grey : themeColors.primary,
-            }}
-          >
-            {view.linkText}
-          </span>
-        </div>
-        <Button
-          color="primary"
-          data-testid="invite-link-button"
-          disabled={!view.buttonEnabled}
-          style={{ width: 106, height: 48 }}
-          onClick={() => void logic.onLinkButton()}
-        >
-          {view.buttonText}
-        </Button>
+      <div style={{ padding: Spacing.lg, background: themeColors.white }}>
+        <InviteLinkField
+          text={view.linkText}
+          color={state.status === LinkState.shown ? themeColors.grey : themeColors.primary}
+          buttonText={view.buttonText}
+          buttonDisabled={!view.buttonEnabled}
+          onButton={() => void logic.onLinkButton()}
+        />
       </div>
       <div
         data-testid="invite-note"
@@ -158,33 +130,25 @@ const FullView = observer(function FullView({ logic }: { logic: InviteLogic }) {
 export const InvitePage = observer(function InvitePage() {
   const logic = useLogic(InviteLogic);
   return (
-    <div
-      data-page="colleague-invite"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: themeColors.pageBackground,
-      }}
+    <DirectoryPageFrame
+      page="colleague-invite"
+      background={themeColors.pageBackground}
+      title={tr('inviteColleague')}
     >
-      <SimpleAppBar title={tr('inviteColleague')} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        {logic.state.started ? (
-          <FullView logic={logic} />
-        ) : (
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <InviteToRow logic={logic} />
-            <PeriodRow logic={logic} />
-            <div style={{ flex: 1 }} />
-            <div style={{ padding: Spacing.lg }}>
-              <Button block color="primary" data-testid="invite-start" onClick={() => void logic.start()}>
-                {tr('createAndCopyInvitationLink')}
-              </Button>
-            </div>
+      {logic.state.started ? (
+        <FullView logic={logic} />
+      ) : (
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <InviteToRow logic={logic} />
+          <PeriodRow logic={logic} />
+          <div style={{ flex: 1 }} />
+          <div style={{ padding: Spacing.lg }}>
+            <Button block color="primary" data-testid="invite-start" onClick={() => void logic.start()}>
+              {tr('createAndCopyInvitationLink')}
+            </Button>
           </div>
-        )}
-      </div>
-    </div>
+        </div>
+      )}
+    </DirectoryPageFrame>
   );
 });

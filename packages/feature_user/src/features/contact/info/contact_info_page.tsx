@@ -1,11 +1,12 @@
 import { tr } from '@corvantis/corvantis_common';
 import { CommonStateWidget } from '@corvantis/corvantis_core';
 import { base_api, NetworkConfig, useLogic } from '@corvantis/module_core';
-import { AvatarWidget, FontSize, Spacing, SimpleAppBar, themeColors } from '@corvantis/module_ui_kit';
+import { AvatarWidget, FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { contactImages } from '../widget/contact_images';
 import { ContactInfoLogic } from './contact_info_logic';
+import { DirectoryPageFrame } from '../widget/directory_page_frame';
 
 function ActionTile(props: {
   action: string;
@@ -66,103 +67,91 @@ export const ContactInfoPage = observer(function ContactInfoPage() {
   const { user } = state;
   const rules = logic.rules;
   return (
-    <div
-      data-page="contact-info"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: themeColors.pageBackground,
-      }}
-    >
-      <SimpleAppBar />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <CommonStateWidget
-          state={state.pageState}
-          message={state.errorMessage}
-          child={
-            <div style={{ height: '100%', overflowY: 'auto' }}>
-              <div
-                style={{
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  gap: Spacing.md,
-                  padding: `${Spacing.xl}px ${Spacing.lg}px`,
-                  background: themeColors.white,
-                }}
-              >
-                <AvatarWidget
-                  url={user.profilePicKey ? user.avatarUrl(base_api.host) : ''}
-                  placeholder="unactive_header"
-                  letter={user.avatarLetter()}
-                  size={72}
-                  active={user.isActive === true}
-                  headers={NetworkConfig._getInstance().imageHeader()}
-                />
-                <div data-testid="card-name" style={{ fontSize: FontSize.large, fontWeight: 700 }}>
-                  {user.name ?? ''}
-                </div>
-                <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
-                  <ActionTile
-                    action="favourite"
-                    icon={rules.isFavourite ? contactImages.starFilled : contactImages.star}
-                    label={rules.isFavourite ? tr('unFavourite') : tr('favourite')}
-                    enabled={rules.favouriteEnabled}
-                    onTap={() => void logic.toggleFavourite()}
-                  />
-                  {logic.showsAddressBook && (
-                    <ActionTile
-                      action="addressBook"
-                      icon={contactImages.addressBook}
-                      label={tr('addressBook')}
-                      enabled
-                      onTap={() => void logic.insert()}
-                    />
-                  )}
-                  <ActionTile
-                    action="call"
-                    icon={contactImages.phone}
-                    label={tr('cellPhone')}
-                    enabled={rules.callEnabled}
-                    onTap={() => void logic.makePhoneCall()}
-                  />
-                  <ActionTile
-                    action="mail"
-                    icon={contactImages.mail}
-                    label={tr('mail')}
-                    enabled={rules.mailEnabled}
-                    onTap={() => void logic.sendEmail()}
-                  />
-                </div>
+    <DirectoryPageFrame page="contact-info" background={themeColors.pageBackground}>
+      <CommonStateWidget
+        state={state.pageState}
+        message={state.errorMessage}
+        child={
+          <div style={{ height: '100%', overflowY: 'auto' }}>
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: Spacing.md,
+                padding: `${Spacing.xl}px ${Spacing.lg}px`,
+                background: themeColors.white,
+              }}
+            >
+              <AvatarWidget
+                url={user.profilePicKey ? user.avatarUrl(base_api.host) : ''}
+                placeholder="unactive_header"
+                letter={user.avatarLetter()}
+                size={72}
+                active={user.isActive === true}
+                headers={NetworkConfig._getInstance().imageHeader()}
+              />
+              <div data-testid="card-name" style={{ fontSize: FontSize.large, fontWeight: 700 }}>
+                {user.name ?? ''}
               </div>
-              <div style={{ height: Spacing.sm }} />
-              {rules.isValidatePhone && (
-                <InfoRow field="phone" label={tr('cellPhone')}>
-                  {rules.phoneShown ? user.phone : tr('undisclosed')}
-                </InfoRow>
-              )}
-              {rules.isValidateEmail && (
-                <InfoRow field="mail" label={tr('mail')}>
-                  {user.email}
-                </InfoRow>
-              )}
-              {rules.isMyEnterprise ? (
-                <InfoRow field="department" label={tr('department')}>
-                  {(user.departments ?? []).map((department, index) => (
-                    <div key={`${department.id ?? 0}-${index}`}>{department.name ?? ''}</div>
-                  ))}
-                </InfoRow>
-              ) : (
-                <InfoRow field="enterprise" label={tr('enterprise')}>
-                  {user.companyName ?? ''}
-                </InfoRow>
-              )}
+              <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
+                <ActionTile
+                  action="favourite"
+                  icon={rules.isFavourite ? contactImages.starFilled : contactImages.star}
+                  label={rules.isFavourite ? tr('unFavourite') : tr('favourite')}
+                  enabled={rules.favouriteEnabled}
+                  onTap={() => void logic.toggleFavourite()}
+                />
+                {logic.showsAddressBook && (
+                  <ActionTile
+                    action="addressBook"
+                    icon={contactImages.addressBook}
+                    label={tr('addressBook')}
+                    enabled
+                    onTap={() => void logic.insert()}
+                  />
+                )}
+                <ActionTile
+                  action="call"
+                  icon={contactImages.phone}
+                  label={tr('cellPhone')}
+                  enabled={rules.callEnabled}
+                  onTap={() => void logic.makePhoneCall()}
+                />
+                <ActionTile
+                  action="mail"
+                  icon={contactImages.mail}
+                  label={tr('mail')}
+                  enabled={rules.mailEnabled}
+                  onTap={() => void logic.sendEmail()}
+                />
+              </div>
             </div>
-          }
-        />
-      </div>
-    </div>
+            <div style={{ height: Spacing.sm }} />
+            {rules.isValidatePhone && (
+              <InfoRow field="phone" label={tr('cellPhone')}>
+                {rules.phoneShown ? user.phone : tr('undisclosed')}
+              </InfoRow>
+            )}
+            {rules.isValidateEmail && (
+              <InfoRow field="mail" label={tr('mail')}>
+                {user.email}
+              </InfoRow>
+            )}
+            {rules.isMyEnterprise ? (
+              <InfoRow field="department" label={tr('department')}>
+                {(user.departments ?? []).map((department, index) => (
+                  <div key={`${department.id ?? 0}-${index}`}>{department.name ?? ''}</div>
+                ))}
+              </InfoRow>
+            ) : (
+              <InfoRow field="enterprise" label={tr('enterprise')}>
+                {user.companyName ?? ''}
+              </InfoRow>
+            )}
+          </div>
+        }
+      />
+    </DirectoryPageFrame>
   );
 });

@@ -1,8 +1,9 @@
 import { tr } from '@corvantis/corvantis_common';
 import { RefreshListWidget } from '@corvantis/corvantis_core';
 import { nav, useLogic } from '@corvantis/module_core';
-import { DebouncedSearchInput, themeColors } from '@corvantis/module_ui_kit';
+import { DebouncedSearchInput } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
+import { DirectoryPageFrame } from '../widget/directory_page_frame';
 import { MemberStateView } from '../widget/member_state_view';
 import { UserListWidget } from '../widget/user_list_widget';
 import { ContactSearchLogic } from './contact_search_logic';
@@ -11,34 +12,27 @@ import { ContactSearchLogic } from './contact_search_logic';
 export const ContactSearchPage = observer(function ContactSearchPage() {
   const logic = useLogic(ContactSearchLogic);
   return (
-    <div
-      data-page="contact-search"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: themeColors.white,
-      }}
-    >
-      <DebouncedSearchInput
-        hint={logic.fromColleague ? tr('hintColleagueInfo') : tr('hintMemberInfo')}
-        onSearch={(text) => void logic.search(text)}
-        onCancel={() => nav.back()}
-      />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <MemberStateView
-          state={logic.pageState}
-          message=""
-          emptyText={tr('noMatchMember')}
-          child={
-            <RefreshListWidget
-              controller={logic}
-              child={<UserListWidget users={logic.state.users.slice()} />}
-            />
-          }
+    <DirectoryPageFrame
+      page="contact-search"
+      bar={
+        <DebouncedSearchInput
+          hint={logic.fromColleague ? tr('hintColleagueInfo') : tr('hintMemberInfo')}
+          onSearch={(text) => void logic.search(text)}
+          onCancel={() => nav.back()}
         />
-      </div>
-    </div>
+      }
+    >
+      <MemberStateView
+        state={logic.pageState}
+        message=""
+        emptyText={tr('noMatchMember')}
+        child={
+          <RefreshListWidget
+            controller={logic}
+            child={<UserListWidget users={logic.state.users.slice()} />}
+          />
+        }
+      />
+    </DirectoryPageFrame>
   );
 });
