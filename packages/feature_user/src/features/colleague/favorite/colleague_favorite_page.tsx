@@ -2,7 +2,7 @@ import { tr } from '@corvantis/corvantis_common';
 import { RefreshListWidget } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
-import { MemberStateView } from '../../contact/widget/member_state_view';
+import { PickerStateView } from '../../picker/member/view/picker_state_view';
 import { UserListWidget } from '../../contact/widget/user_list_widget';
 import { ColleagueFavoriteLogic } from './colleague_favorite_logic';
 import { DirectoryPageFrame } from '../../contact/widget/directory_page_frame';
@@ -12,7 +12,7 @@ export const ColleagueFavoritePage = observer(function ColleagueFavoritePage() {
   const logic = useLogic(ColleagueFavoriteLogic);
   return (
     <DirectoryPageFrame page="colleague-favorite" title={tr('favoriteContacts')}>
-      <MemberStateView
+      <PickerStateView
         state={logic.pageState}
         message={logic.message}
         child={

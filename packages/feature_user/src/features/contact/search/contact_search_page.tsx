@@ -4,7 +4,7 @@ import { nav, useLogic } from '@corvantis/module_core';
 import { DebouncedSearchInput } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { DirectoryPageFrame } from '../widget/directory_page_frame';
-import { MemberStateView } from '../widget/member_state_view';
+import { PickerStateView } from '../../picker/member/view/picker_state_view';
 import { UserListWidget } from '../widget/user_list_widget';
 import { ContactSearchLogic } from './contact_search_logic';
 
@@ -22,7 +22,7 @@ export const ContactSearchPage = observer(function ContactSearchPage() {
         />
       }
     >
-      <MemberStateView
+      <PickerStateView
         state={logic.pageState}
         message=""
         emptyText={tr('noMatchMember')}

@@ -18,6 +18,5 @@ export const contactImages = {
   addressBook: image('contact_book.svg'),
   phone: image('contact_phone.svg'),
   mail: image('contact_mail.svg'),
-  memberEmpty: image('state_member_empty_ic.svg'),
   refresh: image('refresh_grey.svg'),
 };
