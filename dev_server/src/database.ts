@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import { SIDE_SCHEMA } from './seed/side_data_seed';
 import { CONTACT_SCHEMA } from './seed/contact_seed';
+import { DIRECTORY_SCHEMA } from './seed/directory_seed';
 
 export type Db = Database.Database;
 
@@ -59,5 +60,6 @@ export function openDatabase(dataDir: string): Db {
   db.exec(SCHEMA);
   db.exec(SIDE_SCHEMA);
   db.exec(CONTACT_SCHEMA);
+  db.exec(DIRECTORY_SCHEMA);
   return db;
 }

@@ -11,6 +11,7 @@ import {
   membersOfGroup,
   pageOfMembers,
 } from './contact_directory';
+import { detailVisible, memberDetailJson } from './contact_detail';
 import { groupRow } from './side_entries';
 
 const DEFAULT_PAGE_SIZE = 50;
@@ -108,20 +109,12 @@ export function contactRoutes(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.post('/api/v1/user/detail', async (request) => {
     const userId = ctx.sessions.userOf(request);
-    const row = memberById(ctx, requiredId(body(request), 'user_id'));
-    if (!row || enterpriseOf(ctx, row.id) !== enterpriseOf(ctx, userId))
+    const fields = body(request);
+    const row = memberById(ctx, requiredId(fields, 'user_id'));
+    const folderId = typeof fields.folder_id === 'number' && fields.folder_id >= 0 ? fields.folder_id : null;
+    if (!row || !detailVisible(ctx, userId, row, folderId))
       throw new ServiceError(404, 'user_not_found', '用户不存在');
-    const favourite = ctx.db
-      .prepare("SELECT 1 FROM bookmark WHERE user_id = ? AND item_type = 'user' AND item_id = ?")
-      .get(userId, row.id);
-    return ok({
-      user: {
-        ...memberJson(row, true),
-        enterprise_id: enterpriseOf(ctx, row.id),
-        is_frequently_used_user: favourite !== undefined,
-        is_phone_public: true,
-      },
-    });
+    return ok({ user: memberDetailJson(ctx, userId, row) });
   });
 
   app.get('/api/v1/bookmark_user/get_list', async (request) => {

@@ -44,6 +44,8 @@ export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         id: row.enterprise_id,
         name: row.enterprise_name,
         domain: row.enterprise_domain,
+        // The directory offers favourite contacts.
+        is_contact_mark_enable: true,
         qiyu_info_submit: infoSubmitOf(ctx.db, row.enterprise_id),
       },
     });

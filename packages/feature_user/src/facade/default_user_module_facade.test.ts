@@ -60,4 +60,16 @@ describe('DefaultUserModuleFacade', () => {
     expect(UserPref.instance.isLogin).toBe(false);
     expect(AppCache.instance.heldUser).toBeNull();
   });
+
+  it('opens the contact card of the member', () => {
+    const opened: [string, unknown][] = [];
+    const withNavigator = new DefaultUserModuleFacade({
+      navigator: {
+        offAllNamed: () => undefined,
+        toNamed: (name, args) => void opened.push([name, args]),
+      },
+    });
+    withNavigator.checkContactInfo(12);
+    expect(opened).toEqual([['/contact/user', { userId: 12 }]]);
+  });
 });

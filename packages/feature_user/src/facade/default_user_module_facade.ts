@@ -13,6 +13,7 @@ import {
 import { preferenceUserStore, UserRepository } from '../features/user/user_repository';
 
 export const LOGIN_ROUTE = '/login';
+export const CONTACT_CARD_ROUTE = '/contact/user';
 
 /** What the user module reaches outside itself; the app's services by default. */
 export interface UserModuleServices {
@@ -22,7 +23,7 @@ export interface UserModuleServices {
   navigator: Pick<NavigationService, 'offAllNamed' | 'toNamed'>;
 }
 
-/** The user module as the other modules see it; the contact card and portal are still to come. */
+/** The user module as the other modules see it; the portal is still to come. */
 export class DefaultUserModuleFacade extends UnavailableUserOperations implements UserModuleFacade {
   private readonly services: UserModuleServices;
 
@@ -81,6 +82,11 @@ export class DefaultUserModuleFacade extends UnavailableUserOperations implement
       parameters: { title: tr('selectMember') },
     });
     return chosen ?? [];
+  }
+
+  /** Opens the contact card of that member. */
+  override checkContactInfo(userId: number): void {
+    void this.services.navigator.toNamed(CONTACT_CARD_ROUTE, { userId });
   }
 
   logout(): Promise<void> {

@@ -9,6 +9,11 @@ import { ContactDepartmentBinding } from '../features/contact/department/contact
 import { ReviewSelectionBinding } from '../features/picker/review/review_selection_binding';
 import { UserSelectionBinding } from '../features/picker/user/user_selection_binding';
 import { loginGroup } from './login_group';
+import { ColleagueBinding } from '../features/colleague/colleague_binding';
+import { FavoriteBinding } from '../features/colleague/favorite/favorite_binding';
+import { InviteBinding } from '../features/colleague/invite/colleague_invite_binding';
+import { ContactInfoBinding } from '../features/contact/info/contact_info_binding';
+import { ContactSearchBinding } from '../features/contact/search/contact_search_binding';
 import { RegisterBinding } from '../pages/register/register_binding';
 import {
   AuthGoogleBinding,
@@ -41,11 +46,27 @@ export const AppPages = routeList(buildPages);
 function buildPages(): RouteEntry[] {
   return [
     { name: '/mine', page: minePageGroup.page((m) => m.MinePage) },
-    { name: '/colleague', page: colleagueIndexGroup.page((m) => m.ColleaguePage) },
-    { name: '/colleague/invite', page: colleagueIndexGroup.page((m) => m.InvitePage) },
-    { name: '/colleague/favorite', page: colleagueIndexGroup.page((m) => m.ColleagueFavoritePage) },
+    {
+      name: '/colleague',
+      page: colleagueIndexGroup.page((m) => m.ColleaguePage),
+      binding: ColleagueBinding,
+    },
+    {
+      name: '/colleague/invite',
+      page: colleagueIndexGroup.page((m) => m.InvitePage),
+      binding: InviteBinding,
+    },
+    {
+      name: '/colleague/favorite',
+      page: colleagueIndexGroup.page((m) => m.ColleagueFavoritePage),
+      binding: FavoriteBinding,
+    },
     { name: '/colleague/external', page: colleagueIndexGroup.page((m) => m.ExternalPage) },
-    { name: '/contact/user', page: contactIndexGroup.page((m) => m.ContactInfoPage) },
+    {
+      name: '/contact/user',
+      page: contactIndexGroup.page((m) => m.ContactInfoPage),
+      binding: ContactInfoBinding,
+    },
     {
       name: '/contact/group',
       page: contactIndexGroup.page((m) => m.ContactGroupPage),
@@ -56,7 +77,12 @@ function buildPages(): RouteEntry[] {
       page: contactIndexGroup.page((m) => m.ContactDepartmentPage),
       binding: ContactDepartmentBinding,
     },
-    { name: '/contact/search', page: contactIndexGroup.page((m) => m.ContactSearchPage), transition: 'none' },
+    {
+      name: '/contact/search',
+      page: contactIndexGroup.page((m) => m.ContactSearchPage),
+      binding: ContactSearchBinding,
+      transition: 'none',
+    },
     {
       name: '/picker/member',
       page: pickerGroup.page((m) => m.SelectionMemberPage),

@@ -1,6 +1,7 @@
 import type { Department, GroupEntity, User } from '@corvantis/corvantis_common';
 import type { RouteContract } from '@corvantis/module_core';
 import type { SmsSafeResult } from '../features/login/web/sms/sms_safe_result';
+import type { ContactCardArgs } from '../features/contact/info/contact_info_logic';
 
 /** The members a member picker closes with. */
 export interface PickedMembers {
@@ -56,5 +57,13 @@ declare module '@corvantis/module_core' {
     '/auth/set/sms': RouteContract<TwoStepSetUpArgs>;
     '/auth/set/google': RouteContract<TwoStepSetUpArgs>;
     '/auth/set/wechat': RouteContract<TwoStepSetUpArgs>;
+    '/colleague': RouteContract;
+    '/colleague/favorite': RouteContract;
+    '/colleague/external': RouteContract;
+    '/colleague/invite': RouteContract;
+    /** The member ("userId") and, from a collaboration folder's members, that folder ("folderId"). */
+    '/contact/user': RouteContract<ContactCardArgs>;
+    /** Route parameter "from": "colleague" from the colleague home. */
+    '/contact/search': RouteContract;
   }
 }

@@ -52,7 +52,7 @@ export class UnavailableUserOperations implements Pick<
   UserModuleFacade,
   'checkContactInfo' | 'pickerUsers' | 'fetchThirdToken'
 > {
-  checkContactInfo(): void {
+  checkContactInfo(_userId: number): void {
     throw new NotAvailableError('Contact card');
   }
 

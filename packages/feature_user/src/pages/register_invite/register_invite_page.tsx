@@ -1,10 +1,11 @@
 import { tr } from '@corvantis/corvantis_common';
-import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
-import { Button, SpinLoading } from 'antd-mobile';
+import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import QRCode from 'qrcode';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { loginImage } from '../login/login_images';
+import { InviteLinkField } from './invite_link_field';
 import type { RegisterInviteLogic } from './register_invite_logic';
 import { LinkState, PERIODS, type PeriodBean } from './register_invite_state';
 
@@ -45,7 +46,8 @@ export function PeriodChooseView(props: { onChoose: (period: PeriodBean) => void
   );
 }
 
-function LinkQr(props: { link: string }) {
+/** The link as a QR code, 122 square. */
+export function LinkQr(props: { link: string }) {
   const [address, setAddress] = useState('');
   useEffect(() => {
     let live = true;
@@ -129,53 +131,27 @@ export const RegisterInvitePage = observer(function RegisterInvitePage(props: {
           {state.periodTitle} ▾
         </button>
       </div>
-      <div style={{ display: 'flex', gap: Spacing.sm }}>
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            gap: Spacing.sm,
-            alignItems: 'center',
-            padding: `0 ${Spacing.md}px`,
-            background: themeColors.inputBox,
-            borderRadius: Radius.md,
-          }}
-        >
-          <span>{tr('link')}</span>
-          <span
-            data-testid="invite-link"
-            style={{
-              flex: 1,
-              textAlign: 'right',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              color: shown
-                ? themeColors.grey
-                : state.linkState === LinkState.creating
-                  ? themeColors.primary
-                  : themeColors.badge,
-            }}
-          >
-            {shown
-              ? state.link
-              : state.linkState === LinkState.creating
-                ? tr('creating')
-                : state.linkState === LinkState.failed
-                  ? tr('generateFailure')
-                  : ''}
-          </span>
-        </div>
-        <Button
-          color="primary"
-          disabled={state.linkState === LinkState.creating}
-          style={{ width: 106, height: 48 }}
-          onClick={() => void (shown ? logic.share() : logic.createInviteLink())}
-        >
-          {shown ? tr('copy_link') : tr('create_link')}
-        </Button>
-      </div>
+      <InviteLinkField
+        text={
+          shown
+            ? state.link
+            : state.linkState === LinkState.creating
+              ? tr('creating')
+              : state.linkState === LinkState.failed
+                ? tr('generateFailure')
+                : ''
+        }
+        color={
+          shown
+            ? themeColors.grey
+            : state.linkState === LinkState.creating
+              ? themeColors.primary
+              : themeColors.badge
+        }
+        buttonText={shown ? tr('copy_link') : tr('create_link')}
+        buttonDisabled={state.linkState === LinkState.creating}
+        onButton={() => void (shown ? logic.share() : logic.createInviteLink())}
+      />
       <div style={{ fontSize: FontSize.caption, color: themeColors.secondaryText }}>
         {tr('registerInviteDescription')}
       </div>

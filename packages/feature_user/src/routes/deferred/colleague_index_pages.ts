@@ -1,7 +1,5 @@
-// The pages of the "colleague_index" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
-
-export const ColleaguePage = PlaceholderPage;
-export const InvitePage = PlaceholderPage;
-export const ColleagueFavoritePage = PlaceholderPage;
-export const ExternalPage = PlaceholderPage;
+// The pages of the "colleague_index" group.
+export { ColleaguePage } from '../../features/colleague/colleague_page';
+export { ColleagueFavoritePage } from '../../features/colleague/favorite/colleague_favorite_page';
+export { ExternalPage } from '../../features/colleague/external/external_page';
+export { InvitePage } from '../../features/colleague/invite/colleague_invite_page';

@@ -1,8 +1,6 @@
-// The pages of the "contact_index" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
+// The pages of the "contact_index" group.
 
 export { ContactGroupPage } from '../../features/contact/group/contact_group_page';
 export { ContactDepartmentPage } from '../../features/contact/department/contact_department_page';
-
-export const ContactInfoPage = PlaceholderPage;
-export const ContactSearchPage = PlaceholderPage;
+export { ContactInfoPage } from '../../features/contact/info/contact_info_page';
+export { ContactSearchPage } from '../../features/contact/search/contact_search_page';
