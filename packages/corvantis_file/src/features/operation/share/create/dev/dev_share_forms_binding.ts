@@ -10,10 +10,10 @@ function itemOf(answer: FileInfoResp): FileItem | null {
 }
 
 /** The share calls of the developer page through the file repository. */
-export function repositoryShareSource(files: FileRepository): DevShareFormsSource {
+export function repositoryShareSource(files: FileRepository, enterpriseId?: number): DevShareFormsSource {
   return {
     children: async (folderId) => {
-      const answer = await files.queryFileList(folderId, 1, PAGE_SIZE);
+      const answer = await files.queryFilesNew(folderId, 1, { pageSize: PAGE_SIZE, enterpriseId });
       return answer.success === true ? (answer.items ?? []) : null;
     },
     info: async (item) =>
@@ -25,10 +25,19 @@ export function repositoryShareSource(files: FileRepository): DevShareFormsSourc
   };
 }
 
-/** "/dev/share": the settings forms until the creation and editing pages show them. */
-export const DevShareFormsBinding: Binding = () => {
-  locator.lazyPut(
-    DevShareFormsLogic,
-    () => new DevShareFormsLogic(repositoryShareSource(new FileRepository())),
+export function devShareFormsTag(routeKey: number): string {
+  return `dev-share-${routeKey}`;
+}
+
+/**
+ * "/dev/share": the settings forms until the creation and editing pages show them. The controller is
+ * registered under its route instance, so two open pages never share one.
+ */
+export const DevShareFormsBinding: Binding = (_args, _tag, route) => {
+  // "enterpriseId" lists another enterprise than the signed-in user's (a session without a stored user)
+  const enterpriseId = Number(route.parameters.enterpriseId ?? 0) || undefined;
+  locator.put(
+    new DevShareFormsLogic(repositoryShareSource(new FileRepository(), enterpriseId)),
+    devShareFormsTag(route.key),
   );
 };

@@ -1,5 +1,5 @@
 import { SettingItem } from '@corvantis/corvantis_core';
-import { nav, useLogic } from '@corvantis/module_core';
+import { nav, useLogic, useRoute } from '@corvantis/module_core';
 import { FontSize, PageBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { ShareCreateCaption } from '../view/share_create_caption';
@@ -8,6 +8,7 @@ import { ShareCreateLimit } from '../view/share_create_limit';
 import { ShareCreateLimitCompany } from '../view/share_create_limit_company';
 import { ShareCreateLimitOpen } from '../view/share_create_limit_open';
 import { devLinkFields, type DevShareForm } from './dev_pending_link';
+import { devShareFormsTag } from './dev_share_forms_binding';
 import { DevShareFormsLogic } from './dev_share_forms_logic';
 import type { DevShareFormsState } from './dev_share_forms_state';
 
@@ -47,7 +48,7 @@ const ShareForm = observer(function ShareForm(props: { state: DevShareFormsState
 
 /** The developer's view of the share settings forms over the seeded items. */
 export const DevShareFormsPage = observer(function DevShareFormsPage() {
-  const logic = useLogic(DevShareFormsLogic);
+  const logic = useLogic(DevShareFormsLogic, devShareFormsTag(useRoute().key));
   const { state } = logic;
   return (
     <div
