@@ -3,7 +3,7 @@ import { KComponent } from '@corvantis/corvantis_core';
 import { StringExt } from '@corvantis/corvantis_core/common';
 import { Logic } from '@corvantis/module_core';
 import { editLink } from '../create/view/observable_share_link';
-import { acceptedCount, SharePermissionState } from './share_permission_state';
+import { acceptedCount, type CountKind, SharePermissionState } from './share_permission_state';
 
 export interface SharePermissionArgs {
   readonly item: FileItem;
@@ -16,15 +16,36 @@ export interface SharePermissionDeps {
 
 const appDeps: SharePermissionDeps = { toast: (text) => KComponent.showToast(text) };
 
+/** Where each count lives in the link and the item. */
+interface CountFields {
+  readonly on: 'isPreviewLimit' | 'isDownloadLimitV2';
+  readonly count: 'previewLimit' | 'downloadLimitV2';
+  readonly fallback: 'previewDefaultLimit' | 'downloadDefaultLimit';
+  readonly max: 'shareMaxPreviewLimit' | 'shareMaxDownloadLimit';
+  /** The toast of a count clamped to the maximum. */
+  readonly clampedKey: string;
+}
+
+const FIELDS: Readonly<Record<CountKind, CountFields>> = {
+  preview: {
+    on: 'isPreviewLimit',
+    count: 'previewLimit',
+    fallback: 'previewDefaultLimit',
+    max: 'shareMaxPreviewLimit',
+    clampedKey: 'formatMaxCount',
+  },
+  download: {
+    on: 'isDownloadLimitV2',
+    count: 'downloadLimitV2',
+    fallback: 'downloadDefaultLimit',
+    max: 'shareMaxDownloadLimit',
+    clampedKey: 'formatLimitMaxTime',
+  },
+};
+
+const KINDS: readonly CountKind[] = ['preview', 'download'];
 const countText = (count: number) => (count > 0 ? String(count) : '');
 const typedCount = (text: string) => (text === '' ? 0 : StringExt.toInt(text));
-
-/** A count as the input gives it: below 1 it is 1, above the item's maximum (if any) the maximum. */
-function clampedCount(value: number, max: number | null | undefined): { count: number; clamped: boolean } {
-  if (value < 1) return { count: 1, clamped: false };
-  if ((max ?? 0) > 0 && max! < value) return { count: max!, clamped: true };
-  return { count: value, clamped: false };
-}
 
 /**
  * The access-permission page: preview only or also downloads, and the preview and download counts.
@@ -44,17 +65,17 @@ export class SharePermissionLogic extends Logic {
     this.link = args.link;
   }
 
-  /** After the first frame: a link that already counts turns its limit on. */
+  /** After the first frame: each input shows the link's count, else the default; a set count turns its limit on. */
   override onReady(): void {
-    const { link } = this;
-    const preview = link.previewLimit ?? 0;
-    const download = link.downloadLimitV2 ?? 0;
-    this.state.setPreviewText(countText(preview > 0 ? preview : (link.previewDefaultLimit ?? 0)));
-    this.state.setDownloadText(countText(download > 0 ? download : (link.downloadDefaultLimit ?? 0)));
-    editLink(link, (l) => {
-      if (preview > 0) l.isPreviewLimit = true;
-      if (download > 0) l.isDownloadLimitV2 = true;
-    });
+    for (const kind of KINDS) {
+      const fields = FIELDS[kind];
+      const count = this.link[fields.count] ?? 0;
+      this.state.setText(kind, countText(count > 0 ? count : (this.link[fields.fallback] ?? 0)));
+      if (count > 0)
+        editLink(this.link, (l) => {
+          l[fields.on] = true;
+        });
+    }
   }
 
   get previewOnly(): boolean {
@@ -66,12 +87,20 @@ export class SharePermissionLogic extends Logic {
     return this.link.isShareForceOpLimitSwitch === true;
   }
 
+  limited(kind: CountKind): boolean {
+    return this.link[FIELDS[kind].on] === true;
+  }
+
+  defaultCount(kind: CountKind): number {
+    return this.link[FIELDS[kind].fallback] ?? 0;
+  }
+
   choosePreviewOnly(): void {
     editLink(this.link, (l) => {
       l.disableDownload = true;
       l.isDownloadLimitV2 = false;
     });
-    this.state.setDownloadText('');
+    this.state.setText('download', '');
   }
 
   choosePreviewAndDownload(): void {
@@ -84,49 +113,48 @@ export class SharePermissionLogic extends Logic {
       }
       l.disableDownload = false;
     });
-    if (wasPreviewOnly && fallback >= 1) this.state.setDownloadText(String(fallback));
+    if (wasPreviewOnly && fallback >= 1) this.state.setText('download', String(fallback));
   }
 
-  setPreviewLimited(on: boolean): void {
+  /** A switch: on offers the default count, off clears it; taps are ignored while the limits are forced. */
+  setLimited(kind: CountKind, on: boolean): void {
     if (this.limitsLocked) return;
+    const fields = FIELDS[kind];
     editLink(this.link, (l) => {
-      l.isPreviewLimit = on;
-      if (!on) l.previewLimit = 0;
-      else if ((l.previewLimit ?? 0) === 0) l.previewLimit = l.previewDefaultLimit;
+      l[fields.on] = on;
+      if (!on) l[fields.count] = 0;
+      else if ((l[fields.count] ?? 0) === 0) l[fields.count] = l[fields.fallback];
     });
-    this.state.setPreviewText(on ? countText(this.link.previewLimit ?? 0) : '');
-  }
-
-  setDownloadLimited(on: boolean): void {
-    if (this.limitsLocked) return;
-    editLink(this.link, (l) => {
-      l.isDownloadLimitV2 = on;
-      if (!on) l.downloadLimitV2 = 0;
-      else if ((l.downloadLimitV2 ?? 0) === 0) l.downloadLimitV2 = l.downloadDefaultLimit;
-    });
-    this.state.setDownloadText(on ? countText(this.link.downloadLimitV2 ?? 0) : '');
+    this.state.setText(kind, on ? countText(this.link[fields.count] ?? 0) : '');
   }
 
   /** The input keeps what was typed; the link gets the count clamped to 1 and the item's maximum. */
-  inputPreview(text: string): void {
+  inputCount(kind: CountKind, text: string): void {
+    const fields = FIELDS[kind];
     const accepted = acceptedCount(text);
-    this.state.setPreviewText(accepted);
-    const max = this.item.shareMaxPreviewLimit;
-    const { count, clamped } = clampedCount(typedCount(accepted), max);
+    this.state.setText(kind, accepted);
+    const typed = typedCount(accepted);
+    const max = this.item[fields.max] ?? 0;
+    const clamped = typed >= 1 && max > 0 && max < typed;
     editLink(this.link, (l) => {
-      l.previewLimit = count;
+      l[fields.count] = typed < 1 ? 1 : clamped ? max : typed;
     });
-    if (clamped) this.deps.toast(`${tr('formatMaxCount')}${max}`);
+    if (clamped) this.deps.toast(`${tr(fields.clampedKey)}${max}`);
+  }
+
+  setPreviewLimited(on: boolean): void {
+    this.setLimited('preview', on);
+  }
+
+  setDownloadLimited(on: boolean): void {
+    this.setLimited('download', on);
+  }
+
+  inputPreview(text: string): void {
+    this.inputCount('preview', text);
   }
 
   inputDownload(text: string): void {
-    const accepted = acceptedCount(text);
-    this.state.setDownloadText(accepted);
-    const max = this.item.shareMaxDownloadLimit;
-    const { count, clamped } = clampedCount(typedCount(accepted), max);
-    editLink(this.link, (l) => {
-      l.downloadLimitV2 = count;
-    });
-    if (clamped) this.deps.toast(`${tr('formatLimitMaxTime')}${max}`);
+    this.inputCount('download', text);
   }
 }

@@ -14,7 +14,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { SharePermissionBinding } from './share_permission_binding';
 import { SharePermissionLogic } from './share_permission_logic';
-import { MAX_COUNT_DIGITS } from './share_permission_state';
+import { type CountKind, MAX_COUNT_DIGITS } from './share_permission_state';
 
 const cardStyle: CSSProperties = {
   margin: `0 ${Spacing.lg}px`,
@@ -26,7 +26,7 @@ const cardStyle: CSSProperties = {
 function CountInput(props: {
   label: string;
   value: string;
-  hint: number | null | undefined;
+  hint: number;
   enabled: boolean;
   onChange: (text: string) => void;
 }) {
@@ -39,7 +39,7 @@ function CountInput(props: {
         inputMode="numeric"
         pattern="[0-9]*"
         maxLength={MAX_COUNT_DIGITS}
-        placeholder={String(props.hint ?? 0)}
+        placeholder={String(props.hint)}
         onChange={(event) => props.onChange(event.target.value)}
         style={{
           width: '100%',
@@ -59,11 +59,39 @@ function CountInput(props: {
   );
 }
 
+const LIMIT_TITLES: Readonly<Record<CountKind, string>> = {
+  preview: 'limitPreviewTime',
+  download: 'limitDownloadTime',
+};
+
+/** One limit: its switch (locked on while the enterprise forces it) and its count input. */
+const CountLimit = observer(function CountLimit(props: { logic: SharePermissionLogic; kind: CountKind }) {
+  const { logic, kind } = props;
+  const title = tr(LIMIT_TITLES[kind]);
+  return (
+    <>
+      <SwitchFormItem
+        title={title}
+        value={logic.limited(kind)}
+        locked={logic.limitsLocked}
+        lockedValue
+        padding={{ left: Spacing.lg, right: Spacing.lg }}
+        onChanged={(on) => logic.setLimited(kind, on)}
+      />
+      <CountInput
+        label={title}
+        value={logic.state.texts[kind]}
+        hint={logic.defaultCount(kind)}
+        enabled={logic.limited(kind)}
+        onChange={(text) => logic.inputCount(kind, text)}
+      />
+    </>
+  );
+});
+
 /** "访问权限设置": preview only or also downloads, and how many of each the link allows. */
 export const SharePermissionPage = observer(function SharePermissionPage() {
   const logic = useLogic(SharePermissionLogic);
-  const { state, link } = logic;
-  const locked = logic.limitsLocked;
   return (
     <div
       data-page="share-permission"
@@ -85,40 +113,8 @@ export const SharePermissionPage = observer(function SharePermissionPage() {
       </div>
       <div style={{ height: 12 }} />
       <div style={cardStyle}>
-        <SwitchFormItem
-          title={tr('limitPreviewTime')}
-          value={link.isPreviewLimit === true}
-          locked={locked}
-          lockedValue
-          padding={{ left: Spacing.lg, right: Spacing.lg }}
-          onChanged={(on) => logic.setPreviewLimited(on)}
-        />
-        <CountInput
-          label={tr('limitPreviewTime')}
-          value={state.previewText}
-          hint={link.previewDefaultLimit}
-          enabled={link.isPreviewLimit === true}
-          onChange={(text) => logic.inputPreview(text)}
-        />
-        {!logic.previewOnly && (
-          <>
-            <SwitchFormItem
-              title={tr('limitDownloadTime')}
-              value={link.isDownloadLimitV2 === true}
-              locked={locked}
-              lockedValue
-              padding={{ left: Spacing.lg, right: Spacing.lg }}
-              onChanged={(on) => logic.setDownloadLimited(on)}
-            />
-            <CountInput
-              label={tr('limitDownloadTime')}
-              value={state.downloadText}
-              hint={link.downloadDefaultLimit}
-              enabled={link.isDownloadLimitV2 === true}
-              onChange={(text) => logic.inputDownload(text)}
-            />
-          </>
-        )}
+        <CountLimit logic={logic} kind="preview" />
+        {!logic.previewOnly && <CountLimit logic={logic} kind="download" />}
       </div>
     </div>
   );

@@ -28,6 +28,18 @@ export interface ShareRowContext {
   readonly members?: ReactNode;
 }
 
+function switchRow(titleKey: string, value: boolean, onChanged: (on: boolean) => void): ReactNode {
+  return (
+    <SwitchFormItem
+      title={tr(titleKey)}
+      value={value}
+      height={ROW_HEIGHT}
+      padding={rowPadding}
+      onChanged={onChanged}
+    />
+  );
+}
+
 /** The element of one form row. */
 export function shareFormRow(row: ShareFormRow, context: ShareRowContext): ReactNode {
   const { item, link, scope } = context;
@@ -50,34 +62,14 @@ export function shareFormRow(row: ShareFormRow, context: ShareRowContext): React
     case 'period':
       return <SharePeriodRow link={link} />;
     case 'editable':
-      return (
-        <SwitchFormItem
-          title={tr('editable')}
-          value={link.isShareWpsEdit === true}
-          height={ROW_HEIGHT}
-          padding={rowPadding}
-          onChanged={(on) => setEditable(link, on)}
-        />
-      );
+      return switchRow('editable', link.isShareWpsEdit === true, (on) => setEditable(link, on));
     case 'download':
-      return (
-        <SwitchFormItem
-          title={tr('downloadPermissions')}
-          value={downloadAllowed(link, item)}
-          height={ROW_HEIGHT}
-          padding={rowPadding}
-          onChanged={(on) => setDownloadAllowed(link, on)}
-        />
+      return switchRow('downloadPermissions', downloadAllowed(link, item), (on) =>
+        setDownloadAllowed(link, on),
       );
     case 'watermark':
-      return (
-        <SwitchFormItem
-          title={tr('openWatermark')}
-          value={link.isWatermarkCustomizeContent === true}
-          height={ROW_HEIGHT}
-          padding={rowPadding}
-          onChanged={(on) => setWatermark(link, on)}
-        />
+      return switchRow('openWatermark', link.isWatermarkCustomizeContent === true, (on) =>
+        setWatermark(link, on),
       );
     case 'permissions':
       return (

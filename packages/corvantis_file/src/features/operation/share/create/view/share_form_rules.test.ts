@@ -86,17 +86,11 @@ describe('the period row', () => {
 
 describe('the scope per form', () => {
   const docx = file('合同.docx');
+  const EVERY_ROW = ['scope', 'period', 'editable', 'watermark', 'permissions', 'password'];
 
   it('the general form: public switches editing off, company offers the editable row', () => {
     const pending = link({ access: 'company', is_share_wps_edit: true });
-    expect(generalFormRows(pending, docx)).toEqual([
-      'scope',
-      'period',
-      'editable',
-      'watermark',
-      'permissions',
-      'password',
-    ]);
+    expect(generalFormRows(pending, docx)).toEqual(EVERY_ROW);
     chooseGeneralScope(pending, 'public');
     expect([pending.access, pending.isShareWpsEdit]).toEqual(['public', false]);
     expect(generalFormRows(pending, docx)).not.toContain('editable');
@@ -107,14 +101,7 @@ describe('the scope per form', () => {
     expect(openFormRows(pending, docx)).toEqual(['scope']);
     chooseOpenScope(pending, 'company');
     expect(pending.isOpenShareWatermarkProtected).toBe(false);
-    expect(openFormRows(pending, docx)).toEqual([
-      'scope',
-      'period',
-      'editable',
-      'watermark',
-      'permissions',
-      'password',
-    ]);
+    expect(openFormRows(pending, docx)).toEqual(EVERY_ROW);
     pending.isShareWpsEdit = true;
     chooseOpenScope(pending, 'open_share');
     expect(pending.isShareWpsEdit).toBe(false);
