@@ -69,9 +69,22 @@ it('general form: period, a forced password, and counts clamped on the permissio
   const page = await phonePage(browser);
   const errors: string[] = [];
   await openShareForms(page, errors);
+  const form = page.locator('[data-share-form="general"]');
+
+  // the scope sheet stays open on a choice and moves its mark; company links of a docx may be edited
+  expect((await fields(page)).access).toBe('public');
+  expect(await form.locator('[data-row="editable"]').count()).toBe(0);
+  await form.locator('[data-row="scope"]').click();
+  const sheet = page.locator('[data-scope-sheet]');
+  await sheet.getByText('仅公司成员').click();
+  await expect.poll(async () => (await fields(page)).access).toBe('company');
+  await expect.poll(() => sheet.locator('[data-checked]').textContent()).toBe('仅公司成员');
+  expect(await form.locator('[data-row="editable"]').count()).toBe(1);
+  await sheet.getByRole('button', { name: '取消' }).click();
+  await expect.poll(() => sheet.count()).toBe(0);
+
   await page.getByText('report.pdf').click();
   await expect.poll(async () => (await fields(page)).password_length).toBe(4);
-  const form = page.locator('[data-share-form="general"]');
 
   // the sheet opens a week ahead; its 确定 keeps that day
   await form.locator('[data-row="period"]').click();
