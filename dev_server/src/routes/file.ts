@@ -11,6 +11,7 @@ import { fileQueryRoutes } from './file_queries';
 import { fileTrashRoutes } from './file_trash';
 import { fileUploadRoutes } from './file_upload';
 import { zipListingRoutes } from './zip_listing';
+import { shareSettingsOf } from './file_share_settings';
 
 export const SORT_COLUMNS: Record<string, string> = {
   name: 'name',
@@ -216,7 +217,11 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     }
     const space: Space = { type: row.space_type as Space['type'], id: row.space_id };
     const role = requireRole(ctx, userId, space);
-    return ok({ ...fullEntry(ctx, new SpaceFacts(ctx, space), row, role), is_open_share_folder: true });
+    return ok({
+      ...fullEntry(ctx, new SpaceFacts(ctx, space), row, role),
+      ...shareSettingsOf(ctx, row),
+      is_open_share_folder: true,
+    });
   };
   app.get('/api/v1/folder/info/:id', itemInfo('folder'));
   app.get('/api/v1/file/info/:id', itemInfo('file'));

@@ -29,6 +29,7 @@ import { tagBinding } from '../features/operation/pages/tag/tag_binding';
 import { dynamicBinding } from '../features/operation/pages/dynamic/dynamic_binding';
 import { DynamicPage } from '../features/operation/pages/dynamic/dynamic_page';
 import { ShareListBinding } from '../features/operation/share/list/share_list_binding';
+import { DevShareFormsBinding } from '../features/operation/share/create/dev/dev_share_forms_binding';
 import { ShareNotifyBinding } from '../features/operation/share/notify/share_notify_binding';
 import { ShareManagerBinding } from '../features/operation/share/record/share_manager_binding';
 import { DevReviewBinding } from '../features/operation/review/dev/dev_review_binding';
@@ -236,6 +237,7 @@ function buildPages(): RouteEntry[] {
       binding: ShareListBinding,
       middlewares: RouteMiddlewares.webSignedIn(),
     },
+    { name: '/dev/share', page: shareGroup.page((m) => m.DevShareFormsPage), binding: DevShareFormsBinding },
     {
       name: '/review',
       page: reviewGroup.page((m) => m.ReviewManagerPage),

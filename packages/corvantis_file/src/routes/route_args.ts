@@ -15,6 +15,8 @@ declare module '@corvantis/module_core' {
     '/review/edit': RouteContract<{ process: ProcessEntity; files: FileItem[] }, boolean>;
     /** The developer's own approvals, each opening "/review/edit". */
     '/dev/review': RouteContract;
+    /** The developer's share settings forms over seeded items. */
+    '/dev/share': RouteContract;
     /** The developer folder page; without a folder it opens the personal space. */
     '/dev/folder': RouteContract<FileItem | undefined>;
     /** The version history of a file; the route may be open twice. */

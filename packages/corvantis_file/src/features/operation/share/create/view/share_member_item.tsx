@@ -1,0 +1,101 @@
+import { User } from '@corvantis/corvantis_common';
+import { base_api, NetworkConfig } from '@corvantis/module_core';
+import { AvatarWidget, FontSize, themeColors } from '@corvantis/module_ui_kit';
+import { CloseCircleFill, TeamOutline, UserOutline } from 'antd-mobile-icons';
+import { GroupEntity } from '@corvantis/corvantis_common';
+import { memberCaption, type Member } from '../../../../../widget/member/member_add_rules';
+
+const PICTURE = 40;
+const AVATAR = 36;
+const BADGE = 16;
+const USER_PLACEHOLDER = 'packages/corvantis_common/assets/images/default_header.svg';
+
+function MemberPicture(props: { member: Member }) {
+  const { member } = props;
+  if (member instanceof User) {
+    return (
+      <AvatarWidget
+        url={member.avatarUrl(base_api.host)}
+        letter={member.avatarLetter()}
+        placeholder={USER_PLACEHOLDER}
+        headers={NetworkConfig._getInstance().buildImageHeader()}
+        size={AVATAR}
+      />
+    );
+  }
+  const Icon = member instanceof GroupEntity ? TeamOutline : UserOutline;
+  return <Icon fontSize={AVATAR} color={themeColors.primary} />;
+}
+
+/** One member of the colleague form's grid; in removal mode a delete badge at the picture's corner. */
+export function ShareMemberItem(props: {
+  member: Member;
+  removing: boolean;
+  onTap: () => void;
+  onDelete: () => void;
+}) {
+  const name = memberCaption(props.member);
+  return (
+    <div data-share-member={name} style={{ position: 'relative', width: '100%' }}>
+      <button
+        type="button"
+        aria-label={name}
+        onClick={props.onTap}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          width: '100%',
+          padding: 0,
+          border: 'none',
+          background: themeColors.transparent,
+        }}
+      >
+        <span
+          style={{
+            width: PICTURE,
+            height: PICTURE,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <MemberPicture member={props.member} />
+        </span>
+        <span
+          style={{
+            maxWidth: '100%',
+            fontSize: FontSize.caption,
+            color: themeColors.secondaryText,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {name}
+        </span>
+      </button>
+      {props.removing && (
+        <button
+          type="button"
+          aria-label={`remove ${name}`}
+          onClick={props.onDelete}
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            width: BADGE,
+            height: BADGE,
+            padding: 0,
+            border: 'none',
+            background: themeColors.transparent,
+            color: themeColors.badge,
+            fontSize: BADGE,
+          }}
+        >
+          <CloseCircleFill />
+        </button>
+      )}
+    </div>
+  );
+}
