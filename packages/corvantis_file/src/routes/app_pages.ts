@@ -34,6 +34,7 @@ import { ShareManagerBinding } from '../features/operation/share/record/share_ma
 import { DevReviewBinding } from '../features/operation/review/dev/dev_review_binding';
 import { ReviewCreateBinding } from '../features/operation/review/create/review_create_binding';
 import { ReviewEditBinding } from '../features/operation/review/edit/review_edit_binding';
+import { CollectionCreateBinding } from '../features/operation/collection/create/collection_create_binding';
 import { OfflineBinding } from '../features/transfer_list/offline_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
@@ -211,7 +212,11 @@ function buildPages(): RouteEntry[] {
       page: collectionGroup.page((m) => m.CollectionManagerPage),
       middlewares: RouteMiddlewares.signedInWeb(),
     },
-    { name: '/collectionV2/create', page: collectionGroup.page((m) => m.CollectionCreatePage) },
+    {
+      name: '/collectionV2/create',
+      page: collectionGroup.page((m) => m.CollectionCreatePage),
+      binding: CollectionCreateBinding,
+    },
     {
       name: '/collectionV2/detail',
       page: collectionGroup.page((m) => m.CollectionDetailPage),

@@ -13,6 +13,10 @@ declare module '@corvantis/module_core' {
     '/review/create': RouteContract<FileItem[]>;
     /** The approval and its files; closes with true after a successful resubmission. */
     '/review/edit': RouteContract<{ process: ProcessEntity; files: FileItem[] }, boolean>;
+    /** The folder the collection gathers into. */
+    '/collectionV2/create': RouteContract<FileItem>;
+    /** Route parameter "processId"; the process when the opener has it. */
+    '/collectionV2/detail': RouteContract<ProcessEntity | undefined>;
     /** The developer's own approvals, each opening "/review/edit". */
     '/dev/review': RouteContract;
     /** The developer folder page; without a folder it opens the personal space. */
