@@ -7,8 +7,8 @@ const table = new RouteTable(AppPages.pages);
 
 describe('the joined route table', () => {
   it('holds 171 distinct routes: the ten app-shell rows, then the module lists', () => {
-    expect(names).toHaveLength(171);
-    expect(new Set(names).size).toBe(171);
+    expect(names).toHaveLength(172);
+    expect(new Set(names).size).toBe(172);
     expect(names.slice(0, 12)).toEqual([
       '/',
       '/main',
@@ -31,7 +31,7 @@ describe('the joined route table', () => {
 
   it('builds 159 pages behind 37 deferred groups and the rest directly', () => {
     const deferred = AppPages.pages.filter((entry) => deferredGroupOf(entry.page));
-    expect(deferred).toHaveLength(159);
+    expect(deferred).toHaveLength(160);
     expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(37);
     const direct = AppPages.pages.filter((entry) => !deferredGroupOf(entry.page)).map((entry) => entry.name);
     expect(direct).toEqual([...names.slice(0, 10), '/folder/:id', '/dynamic']);

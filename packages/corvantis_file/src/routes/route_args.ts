@@ -19,6 +19,8 @@ declare module '@corvantis/module_core' {
     '/collectionV2/detail': RouteContract<ProcessEntity | undefined>;
     /** The developer's own approvals, each opening "/review/edit". */
     '/dev/review': RouteContract;
+    /** The developer's own collections, each opening the edit page. */
+    '/dev/collection': RouteContract;
     /** The developer folder page; without a folder it opens the personal space. */
     '/dev/folder': RouteContract<FileItem | undefined>;
     /** The version history of a file; the route may be open twice. */

@@ -95,6 +95,7 @@ export const DebugPage = observer(function DebugPage() {
       <SettingItem title="分享记录示例" showArrow={false} onTap={() => void nav.toNamed('/shareV2')} />
       <SettingItem title="审阅编辑示例" showArrow={false} onTap={() => void nav.toNamed('/dev/review')} />
       <MentionPickerRows sample={logic.mentionPicker} />
+      <SettingItem title="收集编辑示例" showArrow={false} onTap={() => void nav.toNamed('/dev/collection')} />
       <SampleSheet title="组件示例" visible={sample === 'controls'} onClose={() => setSample(null)}>
         <CoreControlsGallery sectionTitle={gallerySectionTitle} />
       </SampleSheet>
