@@ -45,6 +45,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         name: row.enterprise_name,
         domain: row.enterprise_domain,
         qiyu_info_submit: infoSubmitOf(ctx.db, row.enterprise_id),
+        is_file_collection_enable: true,
       },
     });
   });
