@@ -1,23 +1,4 @@
-import type { ProcessEntity } from '@corvantis/corvantis_common';
-import { makeAutoObservable, observable } from 'mobx';
+import { DevReviewState } from '../../review/dev/dev_review_state';
 
-/** The demo user's own collections and whether they are loading. */
-export class DevCollectionState {
-  readonly processes = observable.array<ProcessEntity>([], { deep: false });
-  loading = false;
-  message = '';
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-
-  setLoading(loading: boolean): void {
-    this.loading = loading;
-  }
-
-  show(processes: readonly ProcessEntity[], message = ''): void {
-    this.processes.replace([...processes]);
-    this.message = message;
-    this.loading = false;
-  }
-}
+/** The demo user's own collections and whether they are loading; the same list as the approvals' page. */
+export class DevCollectionState extends DevReviewState {}
