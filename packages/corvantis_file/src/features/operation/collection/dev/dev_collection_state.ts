@@ -1,4 +1,2 @@
-import { DevReviewState } from '../../review/dev/dev_review_state';
-
-/** The demo user's own collections and whether they are loading; the same list as the approvals' page. */
-export class DevCollectionState extends DevReviewState {}
+// The approvals' developer list keeps the same state: the demo user's own processes, loading and a message.
+export { DevReviewState as DevCollectionState } from '../../review/dev/dev_review_state';
