@@ -236,6 +236,21 @@ function approvalFields(db: Db, row: ProcessRow): Record<string, unknown> {
   };
 }
 
+/** The example file of a collection as its information names it; nothing without one. */
+function exampleFileFields(db: Db, fileId: number): Record<string, unknown> {
+  const file = fileId > 0 ? itemView(db, fileId) : null;
+  if (!file) return {};
+  const name = String(file['name']);
+  const dot = name.lastIndexOf('.');
+  return {
+    file_name: name,
+    file_size: file['size'],
+    extension: dot > 0 ? name.slice(dot + 1) : '',
+    extension_category: '',
+    is_watermark_enabled: false,
+  };
+}
+
 /** One process as the lists and the detail answer it. */
 export function processView(db: Db, row: ProcessRow, viewerId: number): Record<string, unknown> {
   const expiredAt = row.expired;
@@ -273,7 +288,10 @@ export function processView(db: Db, row: ProcessRow, viewerId: number): Record<s
       template_file_version: row.template_file_version,
       keep_file_name: String(row.keep_file_name),
       name_rules: JSON.parse(row.name_rules) as string[],
+      ...exampleFileFields(db, row.template_file_id),
     };
+    if (row.is_anonymous !== 1) view['progress'] = receiverProgress(db, row.id);
+    view['is_valid'] = row.is_closed === 0 && !(view['is_expired'] as boolean);
   }
   if (row.type === Kind.approval) Object.assign(view, approvalFields(db, row));
   return view;

@@ -47,6 +47,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         // The directory offers favourite contacts.
         is_contact_mark_enable: true,
         qiyu_info_submit: infoSubmitOf(ctx.db, row.enterprise_id),
+        is_file_collection_enable: true,
       },
     });
   });

@@ -281,6 +281,48 @@ function seedCollections(db: Db, now: number): void {
     keep_file_name: 1,
   });
   insertActor(db, assigned, 1, ActorSource.participant);
+  seedCollectionKinds(db, now);
+}
+
+/** The demo user's collections of the remaining kinds the records and the edit page show. */
+function seedCollectionKinds(db: Db, now: number): void {
+  const docs = itemId(db, '文档');
+  const weekly = insertProcess(db, {
+    type: Kind.collection,
+    name: '部门周报收集',
+    description: '每周五前上传本周周报',
+    owner_id: 1,
+    created: now - 2 * DAY,
+    expired: now + 3 * DAY,
+    item_id: docs,
+    name_rules: JSON.stringify(['部门', 'full_name', '工号']),
+  });
+  [2, 3, 4, 5, 6].forEach((user, i) => insertActor(db, weekly, user, ActorSource.participant, i < 2 ? 1 : 0));
+  const closed = insertProcess(db, {
+    type: Kind.collection,
+    name: '旧版资料收集',
+    owner_id: 1,
+    created: now - 20 * DAY,
+    is_closed: 1,
+    closed_at: now - 10 * DAY,
+    item_id: docs,
+    name_rules: '[]',
+  });
+  insertActor(db, closed, 2, ActorSource.participant);
+  insertProcess(db, {
+    type: Kind.collection,
+    name: '报名表收集',
+    description: '按示例填写报名表',
+    owner_id: 1,
+    created: now - 9 * DAY,
+    expired: now - DAY,
+    item_id: docs,
+    is_anonymous: 1,
+    name_rules: JSON.stringify(['full_name', 'initial_name']),
+    keep_file_name: 1,
+    template_file_id: itemId(db, 'report.pdf'),
+    template_file_version: 1,
+  });
 }
 
 interface SeedApproval {

@@ -109,8 +109,15 @@ export function collectionRoutes(app: FastifyInstance, ctx: ServiceContext): voi
         return;
       }
       const values = fields(db, body);
+      // an update without example keys keeps the example: removing it is a call of its own
+      if (!('template_file_id' in body)) {
+        values.template_file_id = row.template_file_id;
+        values.template_file_version = row.template_file_version;
+      }
       db.prepare(
-        `UPDATE process SET name = @name, description = @description, is_anonymous = @is_anonymous, expired = @expired,
+        // a change always reopens the collection: the update says "closed" false
+        `UPDATE process SET is_closed = 0, closed_at = 0, name = @name, description = @description,
+           is_anonymous = @is_anonymous, expired = @expired,
            item_id = @item_id, name_rules = @name_rules, keep_file_name = @keep_file_name,
            template_file_id = @template_file_id, template_file_version = @template_file_version
          WHERE id = @id`,

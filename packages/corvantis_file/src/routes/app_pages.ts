@@ -35,6 +35,8 @@ import { ShareManagerBinding } from '../features/operation/share/record/share_ma
 import { DevReviewBinding } from '../features/operation/review/dev/dev_review_binding';
 import { ReviewCreateBinding } from '../features/operation/review/create/review_create_binding';
 import { ReviewEditBinding } from '../features/operation/review/edit/review_edit_binding';
+import { CollectionCreateBinding } from '../features/operation/collection/create/collection_create_binding';
+import { DevCollectionBinding } from '../features/operation/collection/dev/dev_collection_binding';
 import { OfflineBinding } from '../features/transfer_list/offline_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
@@ -212,7 +214,11 @@ function buildPages(): RouteEntry[] {
       page: collectionGroup.page((m) => m.CollectionManagerPage),
       middlewares: RouteMiddlewares.signedInWeb(),
     },
-    { name: '/collectionV2/create', page: collectionGroup.page((m) => m.CollectionCreatePage) },
+    {
+      name: '/collectionV2/create',
+      page: collectionGroup.page((m) => m.CollectionCreatePage),
+      binding: CollectionCreateBinding,
+    },
     {
       name: '/collectionV2/detail',
       page: collectionGroup.page((m) => m.CollectionDetailPage),
@@ -265,6 +271,11 @@ function buildPages(): RouteEntry[] {
     { name: '/review/edit', page: reviewGroup.page((m) => m.ReviewEditPage), binding: ReviewEditBinding },
     { name: '/review/back', page: reviewGroup.page((m) => m.ReviewBackPage) },
     { name: '/dev/review', page: reviewGroup.page((m) => m.DevReviewPage), binding: DevReviewBinding },
+    {
+      name: '/dev/collection',
+      page: collectionGroup.page((m) => m.DevCollectionPage),
+      binding: DevCollectionBinding,
+    },
     { name: '/transport', page: transportGroup.page((m) => m.TransportPage) },
     { name: '/recycle', page: recycleGroup.page((m) => m.RecycleBinPage), binding: RecycleBinBinding },
     { name: '/offline', page: transportGroup.page((m) => m.OfflinePage), binding: OfflineBinding },

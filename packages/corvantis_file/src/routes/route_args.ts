@@ -13,10 +13,16 @@ declare module '@corvantis/module_core' {
     '/review/create': RouteContract<FileItem[]>;
     /** The approval and its files; closes with true after a successful resubmission. */
     '/review/edit': RouteContract<{ process: ProcessEntity; files: FileItem[] }, boolean>;
+    /** The folder the collection gathers into. */
+    '/collectionV2/create': RouteContract<FileItem>;
+    /** Route parameter "processId"; the process when the opener has it. */
+    '/collectionV2/detail': RouteContract<ProcessEntity | undefined>;
     /** The developer's own approvals, each opening "/review/edit". */
     '/dev/review': RouteContract;
     /** The developer's share settings forms over seeded items. */
     '/dev/share': RouteContract;
+    /** The developer's own collections, each opening the edit page. */
+    '/dev/collection': RouteContract;
     /** The developer folder page; without a folder it opens the personal space. */
     '/dev/folder': RouteContract<FileItem | undefined>;
     /** The version history of a file; the route may be open twice. */

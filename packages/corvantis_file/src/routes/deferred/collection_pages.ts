@@ -2,5 +2,6 @@
 import { PlaceholderPage } from '@corvantis/module_core';
 
 export const CollectionManagerPage = PlaceholderPage;
-export const CollectionCreatePage = PlaceholderPage;
+export { CollectionCreatePage } from '../../features/operation/collection/create/collection_create_page';
 export const CollectionDetailPage = PlaceholderPage;
+export { DevCollectionPage } from '../../features/operation/collection/dev/dev_collection_page';

@@ -1,0 +1,177 @@
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, phonePage, screenshot } from './browser';
+import { openDeveloperPage } from './developer_page';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+interface SeenCollection {
+  id: number;
+  name: string;
+  code: string;
+  is_anonymous: boolean;
+  expired: number;
+  collection_info: { name_rules: string[] };
+}
+
+async function service<T>(path: string): Promise<T> {
+  const answer = await fetch(`${inject('apiUrl')}${path}`, {
+    headers: { 'Auth-Token': inject('seededSession').token },
+  });
+  return (await answer.json()) as T;
+}
+
+async function ownCollection(name: string): Promise<SeenCollection | undefined> {
+  const list = await service<{ processes: SeenCollection[] }>(
+    '/api/v1/process/get_list?type=1&page_number=1',
+  );
+  return list.processes.find((p) => p.name === name);
+}
+
+const row = (page: Page, name: string) => page.locator('[role="listitem"]', { hasText: name });
+const currentRoute = (page: Page) => page.evaluate(() => window.__nav!.currentRoute);
+
+/** The demo user's "文档" folder row, with the enterprise settings a sign-in keeps. */
+async function openFolderList(page: Page): Promise<void> {
+  await openDeveloperPage(page, inject('appUrl'));
+  const account = await page.evaluate(() => window.__loadAccount!());
+  await page.evaluate(
+    (id) => void window.__nav!.toNamed(`/dev/folder?enterpriseId=${id}`),
+    account.enterpriseId,
+  );
+  await expect.poll(() => row(page, '文档').count()).toBe(1);
+}
+
+async function startFromMenu(page: Page): Promise<ReturnType<Page['getByTestId']>> {
+  await row(page, '文档').getByRole('button', { name: 'more' }).click();
+  await page.locator('[data-options-sheet] [data-sheet-option="发起收集"]').click();
+  const form = page.getByTestId('collection-create-page');
+  await expect.poll(() => form.isVisible()).toBe(true);
+  await expect.poll(() => form.getByLabel('存放文件夹').textContent()).toContain('文档');
+  return form;
+}
+
+it('starts a named collection from the folder menu with members, a deadline and reordered rules, then edits it', async () => {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openFolderList(page);
+  const form = await startFromMenu(page);
+  const title = `周报收集-${Date.now()}`;
+  await form.getByLabel('标题').fill(`${title}这些字不会进入标题因为已经超过了三十个字的上限`);
+  expect([...(await form.getByLabel('标题').inputValue())]).toHaveLength(30);
+  await form.getByLabel('标题').fill(title);
+
+  // members through the member picker
+  await form.getByRole('radio', { name: '仅指定同事参与' }).click();
+  await form.getByLabel('add member').click();
+  await expect.poll(() => currentRoute(page)).toBe('/picker/member');
+  const organize = page.locator('[data-tab="organize"]');
+  await organize.locator('[data-level="0"] [data-row="department-4"]').click();
+  await organize.locator('[data-level="4"] [data-row="user-32"]').click();
+  await page.locator('[data-action="choose"]').click();
+  await expect.poll(() => currentRoute(page)).toBe('/collectionV2/create');
+  await expect.poll(() => form.locator('[data-member-grid] [aria-label="remove mode"]').count()).toBe(1);
+
+  // a deadline a week ahead: the sheet starts there
+  await form.getByLabel('截止时间').click();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  const weekAhead = await page.evaluate(() => {
+    const d = new Date(Date.now() + 7 * 86_400_000);
+    return `${d.getFullYear()}年${String(d.getMonth() + 1).padStart(2, '0')}月${String(d.getDate()).padStart(2, '0')}日`;
+  });
+  await expect.poll(() => form.getByLabel('截止时间').textContent()).toContain(weekAhead);
+
+  // a custom rule, dragged from the bottom to the top
+  await form.getByLabel('文件命名规则').click();
+  const sheet = page.locator('[data-sheet="OptionsRule"]');
+  await sheet.getByLabel('请输入您的标题').fill('部门');
+  await sheet.getByRole('button', { name: '添加' }).click();
+  await expect.poll(() => sheet.locator('[data-rule]').count()).toBe(3);
+  const handle = sheet.getByLabel('move rule 部门');
+  const box = (await handle.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 96, { steps: 8 });
+  await page.mouse.up();
+  await expect
+    .poll(() =>
+      sheet.locator('[data-rule]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-rule'))),
+    )
+    .toEqual(['部门', '姓名', '原始文件名']);
+  await screenshot(page, 'collection_rule_sheet');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => form.getByLabel('文件命名规则').textContent()).toContain('部门+姓名+原始文件名');
+  await screenshot(page, 'collection_create_filled');
+
+  await form.getByRole('button', { name: '发起收集' }).click();
+  await expect.poll(() => page.getByText('发起收集成功').isVisible()).toBe(true);
+  await expect.poll(() => currentRoute(page)).toMatch(/^\/collectionV2\/detail/);
+  const created = (await ownCollection(title))!;
+  expect(created).toMatchObject({ is_anonymous: false });
+  expect(created.collection_info.name_rules).toEqual(['部门', 'full_name', 'initial_name']);
+  expect(created.expired).toBeGreaterThan(Date.now() / 1000 + 6 * 86_400);
+  const actors = await service<{ process_actors_unfinished: { actor_id: number }[] }>(
+    `/api/v1/process/get_actor_list?process_id=${created.id}`,
+  );
+  expect(actors.process_actors_unfinished.map((a) => a.actor_id)).toEqual([32]);
+  // the share panel opens for anonymous collections only
+  await page.waitForTimeout(1500);
+  expect(await page.locator('[data-share-panel]').count()).toBe(0);
+
+  // the developer page opens the edit page; a new title is saved
+  await page.evaluate(() => void window.__nav!.toNamed('/dev/collection'));
+  const list = page.getByTestId('dev-collection-page');
+  await expect.poll(() => list.getByText(title).isVisible()).toBe(true);
+  await list.getByText(title).click();
+  const edit = page.getByTestId('collection-edit-page');
+  await expect.poll(() => edit.isVisible()).toBe(true);
+  await expect.poll(() => edit.getByLabel('标题').inputValue()).toBe(title);
+  expect(await edit.getByRole('radio').count()).toBe(1);
+  await expect.poll(() => edit.locator('[data-member-grid] [aria-label="remove mode"]').count()).toBe(1);
+  await expect.poll(() => edit.getByLabel('文件命名规则').textContent()).toContain('部门+姓名+原始文件名');
+  const renamed = `${title}-改`;
+  await edit.getByLabel('标题').fill(renamed);
+  await screenshot(page, 'collection_edit_filled');
+  await edit.getByRole('button', { name: '保存' }).click();
+  await expect.poll(() => page.getByText('更改收集成功').isVisible()).toBe(true);
+  await expect.poll(() => edit.count()).toBe(0);
+  await expect.poll(() => list.getByText(renamed).isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('opens the share panel one second after an anonymous collection is started, and copies the invitation', async () => {
+  const page = await phonePage(browser);
+  await page
+    .context()
+    .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(inject('appUrl')).origin });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openFolderList(page);
+  const form = await startFromMenu(page);
+  const title = `方案收集-${Date.now()}`;
+  await form.getByLabel('标题').fill(title);
+  await form.getByRole('button', { name: '发起收集' }).click();
+  await expect.poll(() => currentRoute(page)).toMatch(/^\/collectionV2\/detail/);
+  const panel = page.locator('[data-share-panel]');
+  await expect
+    .poll(() => panel.locator('[data-share-target]').evaluateAll((cells) => cells.map((c) => c.textContent)))
+    .toEqual(['微信', 'QQ', '钉钉', '短信', '邮箱', '复制链接']);
+  await screenshot(page, 'collection_share_panel');
+  await panel.locator('[data-share-target="copy"]').click();
+  await expect.poll(() => page.getByText('复制成功').isVisible()).toBe(true);
+  const created = (await ownCollection(title))!;
+  expect(created.is_anonymous).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(
+      new RegExp(`^演示用户邀请你参与收集【${title}】,点击查看:https?://.+/collection/${created.code}$`),
+    );
+  expect(errors).toEqual([]);
+  await page.context().close();
+});

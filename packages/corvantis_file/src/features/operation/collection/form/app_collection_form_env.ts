@@ -1,0 +1,44 @@
+import { Department, GroupEntity, User } from '@corvantis/corvantis_common';
+import { KComponent } from '@corvantis/corvantis_core';
+import { AnalysisHelper, appLogger, eventBus, locator, nav } from '@corvantis/module_core';
+import { appFolderRouterEnv } from '../../../../routes/folder_route_pages';
+import { routerFolder, routerPreview } from '../../../folder/folder_index';
+import { CollectionHelper } from '../collection_helper';
+import type { CollectionFormEnv } from './collection_form_env';
+import { CollectionItemPicker, noItemPicker } from './collection_item_picker';
+
+function logged(error: unknown): undefined {
+  appLogger.handle(error, error instanceof Error ? error.stack : undefined);
+  return undefined;
+}
+
+// the sheets are page code, loaded with the first sheet that opens
+const sheets = () => import('../view/collection_sheets');
+
+/** The app's services for the collection pages. */
+export const appCollectionFormEnv: CollectionFormEnv = {
+  pickItems: (request) =>
+    (locator.findOrNull(CollectionItemPicker) ?? noItemPicker).pick(request).catch(logged),
+  pickDate: (startMs) => sheets().then((m) => m.openDateSheet(startMs), logged),
+  pickRules: (rules) => sheets().then((m) => m.openRuleSheet(rules), logged),
+  openFolder: (folder) => void routerFolder(folder, {}, appFolderRouterEnv()).catch(logged),
+  previewFile: (file) => void routerPreview(file, { readOnly: true }, appFolderRouterEnv()).catch(logged),
+  openMember: (member) => {
+    if (member instanceof User) void nav.toNamed('/contact/user', { userId: member.id ?? 0 }).catch(logged);
+    else if (member instanceof GroupEntity) void nav.toNamed('/contact/group', member).catch(logged);
+    else if (member instanceof Department) void nav.toNamed('/contact/department', member).catch(logged);
+  },
+  showDetail: (process) =>
+    void nav
+      .offNamed('/collectionV2/detail', process, { parameters: { processId: String(process.id ?? 0) } })
+      .catch(logged),
+  shareLink: (process) => CollectionHelper.shareLink(process),
+  back: (result) => void nav.back(result),
+  toast: (text) => KComponent.showToast(text),
+  showLoading: () => KComponent.showLoading(),
+  hideLoading: () => KComponent.hideLoading(),
+  onEvent: (key) => AnalysisHelper.onEvent(key),
+  publish: (event) => eventBus.emit(event),
+  now: () => Date.now(),
+  later: (ms, run) => void setTimeout(run, ms),
+};
