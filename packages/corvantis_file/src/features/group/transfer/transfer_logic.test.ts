@@ -29,10 +29,7 @@ function searchPage(logic: TransferMemberLogic | null, groupId = '1'): TransferS
       repository: repository(),
       ownUserId: () => 1,
       groupIdText: groupId,
-      choice:
-        logic?.state.choice ??
-        new TransferMemberLogic({ repository: repository(), ownUserId: () => 1, groupIdText: '' }).state
-          .choice,
+      choice: logic?.state.choice ?? new TransferChoice(),
     }),
   );
   search.markReady();
