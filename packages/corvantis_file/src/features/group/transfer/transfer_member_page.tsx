@@ -5,9 +5,8 @@ import { PageBar, SearchLayout, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { groupColors } from '../view/group_colors';
 import { NEW_ADMIN_HINT } from '../util/group_operation_util';
-import { TransferMemberItem } from './transfer_member_item';
+import { TransferMemberList } from './transfer_member_list';
 import { TransferMemberLogic } from './transfer_member_logic';
-import { sameMember } from './transfer_member_rules';
 
 /** The group's members to hand the group to; "sure" closes with the choice. */
 export const TransferMemberPage = observer(function TransferMemberPage() {
@@ -69,16 +68,7 @@ export const TransferMemberPage = observer(function TransferMemberPage() {
               >
                 {NEW_ADMIN_HINT}
               </div>
-              <div role="list">
-                {state.members.map((member, index) => (
-                  <TransferMemberItem
-                    key={index}
-                    member={member}
-                    checked={sameMember(member, choice.selected)}
-                    onChanged={(checked) => choice.onChanged(member, checked)}
-                  />
-                ))}
-              </div>
+              <TransferMemberList members={state.members} choice={choice} />
             </div>
           }
         />

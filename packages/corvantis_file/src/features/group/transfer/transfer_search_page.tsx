@@ -4,8 +4,7 @@ import { useLogic } from '@corvantis/module_core';
 import { themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { SearchInputView } from '../../../widget/search/search_input_view';
-import { TransferMemberItem } from './transfer_member_item';
-import { sameMember } from './transfer_member_rules';
+import { TransferMemberList } from './transfer_member_list';
 import { TransferSearchLogic } from './transfer_search_logic';
 
 /** A search among the group's members; ticking a result chooses it on the member page. */
@@ -28,18 +27,7 @@ export const TransferSearchPage = observer(function TransferSearchPage() {
           message={logic.message}
           emptyView={<CommonEmptyView text={tr('noMatchMember')} onTap={() => undefined} />}
           failureView={<CommonErrorView text={logic.message} onRetry={() => undefined} />}
-          child={
-            <div role="list">
-              {logic.results.map((member, index) => (
-                <TransferMemberItem
-                  key={index}
-                  member={member}
-                  checked={sameMember(member, choice.selected)}
-                  onChanged={(checked) => choice.onChanged(member, checked)}
-                />
-              ))}
-            </div>
-          }
+          child={<TransferMemberList members={logic.results} choice={choice} />}
         />
       </div>
     </div>

@@ -1,10 +1,11 @@
 import { UserPref, tr } from '@corvantis/corvantis_common';
-import { KComponent, overlayStore } from '@corvantis/corvantis_core';
+import { overlayStore } from '@corvantis/corvantis_core';
 import { nav } from '@corvantis/module_core';
 import { GroupProvider } from '../../model/group_provider';
 import { GroupRepository } from '../../model/group_repository';
 import { confirmDialog } from '../../operation/views/confirm_dialog';
 import { showTransferDialog } from '../transfer/transfer_dialog';
+import { appFeedback } from './app_feedback';
 import { pickDisbandFolder } from './disband_folder_picker';
 import type { GroupOperationEnv } from './group_operation_env';
 import { GroupOperationUtil } from './group_operation_util';
@@ -16,9 +17,7 @@ export function appGroupOperationEnv(): GroupOperationEnv {
     repository: () => new GroupRepository(),
     cache: GroupProvider.instance,
     currentUserId: () => Number(UserPref.instance.user?.id ?? 0),
-    toast: (text) => KComponent.showToast(text),
-    showLoading: (text) => KComponent.showLoading(text),
-    hideLoading: () => KComponent.hideLoading(),
+    ...appFeedback,
     confirm: (title, content) =>
       confirmDialog({ title, content, positive: tr('sure'), negative: tr('cancel'), danger: true }),
     showTransferDialog,

@@ -1,11 +1,11 @@
 import type { GroupSpace } from '@corvantis/corvantis_common';
-import { KComponent } from '@corvantis/corvantis_core';
 import { showSmartBottomSheet } from '@corvantis/module_ui_kit';
 import { GroupProvider } from '../../model/group_provider';
 import { GroupRepository } from '../../model/group_repository';
 import { GroupPropertyPage } from '../property/group_property_page';
 import { GroupRenameLogic } from '../rename/group_rename_logic';
 import { GroupRenamePage } from '../rename/group_rename_page';
+import { appFeedback } from './app_feedback';
 
 /** The rename sheet of a group; its controller lives while the sheet is shown. */
 export async function openGroupRenameSheet(group: GroupSpace): Promise<void> {
@@ -15,9 +15,7 @@ export async function openGroupRenameSheet(group: GroupSpace): Promise<void> {
   const logic = new GroupRenameLogic({
     edit: (id, name) => repository.edit(id, name),
     cache: GroupProvider.instance,
-    toast: (text) => KComponent.showToast(text),
-    showLoading: (text) => KComponent.showLoading(text),
-    hideLoading: () => KComponent.hideLoading(),
+    ...appFeedback,
     close: () => closeSheet(),
   });
   await showSmartBottomSheet<void>(
