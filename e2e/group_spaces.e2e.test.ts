@@ -25,7 +25,12 @@ it('pins, renames and hands over a group, and a member quits another, from the F
   const page = await phonePage(browser);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signInThroughLogin(page, inject('appUrl'), inject('demoAccount'), inject('demoPassword'));
+  await signInThroughLogin(
+    page,
+    `${inject('appUrl')}?dev_probe=nav`,
+    inject('demoAccount'),
+    inject('demoPassword'),
+  );
   await page.getByRole('tab', { name: '文件' }).click();
   await page.getByTestId('file-page').getByRole('tab', { name: '群组空间' }).click();
 
@@ -91,5 +96,14 @@ it('pins, renames and hands over a group, and a member quits another, from the F
   await expect.poll(() => page.getByText('退出成功').isVisible()).toBe(true);
   await expect.poll(() => card(page, '活动筹备组').count()).toBe(0);
   await screenshot(page, 'group_space_after');
+
+  // the same list as a page of its own follows the same cache
+  await page.evaluate(() => void window.__nav!.toNamed('/groupSpace'));
+  const own = page.getByTestId('group-space-page');
+  const ownNames = () => own.locator('[role="listitem"] [data-group-name]').allTextContents();
+  await expect.poll(() => ownNames()).toEqual(await cardNames(page));
+  expect((await ownNames())[0]).toBe('设计评审小组');
+  await own.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => own.count()).toBe(0);
   expect(errors).toEqual([]);
 });
