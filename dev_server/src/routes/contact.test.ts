@@ -58,6 +58,10 @@ describe('directory search', () => {
       'C',
       'N',
       'D',
+      'S',
+      'S',
+      'Q',
+      'H',
     ]);
     const none = await contacts({ include_users: '0', search_string: '读书', include_groups: '1' });
     expect(none.body).toMatchObject({ contacts: [], contacts_count: 0 });
@@ -108,11 +112,15 @@ describe('members of an approval', () => {
 describe('groups, departments and favourites', () => {
   it("lists the groups with the caller marked and a group's members", async () => {
     const list = await call('POST', '/api/v1/group/group_list', { no_pagination: true });
-    expect(list.body).toMatchObject({ success: true, total_count: 3 });
+    expect(list.body).toMatchObject({ success: true, total_count: 7 });
     expect(list.body.groups.map((g: { current_user: boolean }) => g.current_user)).toEqual([
       true,
       true,
       false,
+      true,
+      true,
+      true,
+      true,
     ]);
     const members = await call('POST', '/api/v1/group/user_list', {
       group_id: 1,

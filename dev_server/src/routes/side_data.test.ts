@@ -67,7 +67,7 @@ describe('side data routes', () => {
       .get() as { n: number };
     expect([before.n, inGroup.n]).toEqual([4, 0]);
     const list = await call('GET', '/api/v1/space_group/get_space_group_list');
-    expect((list.body.groups as { id: number }[]).map((g) => g.id)).toEqual([2]);
+    expect((list.body.groups as { id: number }[]).map((g) => g.id)).toEqual([5, 2, 4, 7, 6]);
     const bookmarks = await call('GET', '/api/v1/bookmark/get_list');
     expect(
       (bookmarks.body.frequent_used_items as { item_type: string }[]).map((b) => b.item_type),

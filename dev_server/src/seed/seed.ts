@@ -20,6 +20,7 @@ import {
 import { seedSideData } from './side_data_seed';
 import { seedContacts } from './contact_seed';
 import { seedDirectory } from './directory_seed';
+import { seedMoreGroups } from './group_seed';
 
 const GENERATED_EXTENSIONS = ['txt', 'pdf', 'docx', 'xlsx', 'png', 'md'];
 
@@ -155,6 +156,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     seedSideData(db, now);
     seedContacts(db, { salt, hash }, 10 * GIB);
     seedDirectory(db, { salt, hash }, 10 * GIB);
+    seedMoreGroups(db, now);
   })();
   seedProcesses(db);
 }

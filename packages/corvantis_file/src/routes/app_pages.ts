@@ -38,6 +38,11 @@ import { ReviewEditBinding } from '../features/operation/review/edit/review_edit
 import { CollectionCreateBinding } from '../features/operation/collection/create/collection_create_binding';
 import { DevCollectionBinding } from '../features/operation/collection/dev/dev_collection_binding';
 import { OfflineBinding } from '../features/transfer_list/offline_binding';
+import { SimpleGroupSpaceBinding } from '../features/group/simple/simple_group_space_binding';
+import {
+  TransferMemberBinding,
+  TransferSearchBinding,
+} from '../features/group/transfer/transfer_member_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const groupGroup = new DeferredGroup('group', () => import('./deferred/group_pages'));
@@ -83,11 +88,13 @@ function buildPages(): RouteEntry[] {
     {
       name: '/groupSpace',
       page: groupGroup.page((m) => m.SimpleGroupSpacePage),
+      binding: SimpleGroupSpaceBinding,
       middlewares: [new RouteAuthMiddleware(GuardPriority.first)],
     },
     {
       name: '/desktop/files/group',
       page: groupGroup.page((m) => m.SimpleGroupSpacePage),
+      binding: SimpleGroupSpaceBinding,
       middlewares: [new RouteAuthMiddleware(GuardPriority.first)],
     },
     { name: '/groupSpace/folder', page: groupGroup.page((m) => m.GroupFolderPage) },
@@ -99,8 +106,16 @@ function buildPages(): RouteEntry[] {
     { name: '/groupSpace/member', page: groupGroup.page((m) => m.GroupMemberPage) },
     { name: '/groupSpace/member/detail', page: groupGroup.page((m) => m.GroupMemberDetailPage) },
     { name: '/groupSpace/search/member', page: groupGroup.page((m) => m.GroupMemberSearchPage) },
-    { name: '/groupSpace/transfer/member', page: groupGroup.page((m) => m.TransferMemberPage) },
-    { name: '/groupSpace/transfer/search', page: groupGroup.page((m) => m.TransferSearchPage) },
+    {
+      name: '/groupSpace/transfer/member',
+      page: groupGroup.page((m) => m.TransferMemberPage),
+      binding: TransferMemberBinding,
+    },
+    {
+      name: '/groupSpace/transfer/search',
+      page: groupGroup.page((m) => m.TransferSearchPage),
+      binding: TransferSearchBinding,
+    },
     { name: '/groupSpace/picker/member', page: groupGroup.page((m) => m.PickerMemberPage) },
     { name: '/groupSpace/picker/search', page: groupGroup.page((m) => m.PickerSearchPage) },
     { name: '/groupSpace/collab/member', page: groupGroup.page((m) => m.GroupCollabMemberPage) },

@@ -1,4 +1,10 @@
-import type { Department, FileItem, ProcessEntity } from '@corvantis/corvantis_common';
+import type {
+  Department,
+  FileItem,
+  GroupMember,
+  GroupSpace,
+  ProcessEntity,
+} from '@corvantis/corvantis_common';
 import type { RouteContract } from '@corvantis/module_core';
 
 // What this module's routes take and close with, checked wherever they are opened by name.
@@ -34,5 +40,10 @@ declare module '@corvantis/module_core' {
     '/shareV2/list': RouteContract<FileItem>;
     /** A notice about the process's link; closes with the process the service answered. */
     '/shareV2/notify': RouteContract<ProcessEntity, ProcessEntity>;
+    /** Route parameter "groupId"; the group is given too, only the parameter is read. */
+    '/groupSpace/folder': RouteContract<GroupSpace>;
+    /** Route parameter "groupId"; closes with the chosen member (the empty member when none). */
+    '/groupSpace/transfer/member': RouteContract<undefined, GroupMember>;
+    '/groupSpace/transfer/search': RouteContract;
   }
 }

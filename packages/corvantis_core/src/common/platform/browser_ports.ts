@@ -129,10 +129,10 @@ export class BrowserOrientationPort implements OrientationPort {
   }
 }
 
-function safeAreaTop(): number {
+function safeArea(side: 'top' | 'bottom'): number {
   if (typeof document === 'undefined' || !document.body) return 0;
   const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;top:0;height:env(safe-area-inset-top, 0px);visibility:hidden';
+  probe.style.cssText = `position:fixed;top:0;height:env(safe-area-inset-${side}, 0px);visibility:hidden`;
   document.body.appendChild(probe);
   const height = probe.getBoundingClientRect().height;
   probe.remove();
@@ -146,8 +146,15 @@ export class BrowserScreenPort implements ScreenPort {
   }
 
   statusBarHeight(): number {
-    return safeAreaTop();
+    return safeArea('top');
   }
+
+  /** Read once: the inset does not change while the app runs. */
+  bottomInset(): number {
+    return (this.bottom ??= safeArea('bottom'));
+  }
+
+  private bottom: number | undefined;
 }
 
 const DEFAULT_FONT = '-apple-system, "PingFang SC", "Noto Sans CJK SC", Roboto, sans-serif';

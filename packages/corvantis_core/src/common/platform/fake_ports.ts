@@ -73,12 +73,16 @@ export class FakeScreenPort implements ScreenPort {
     public width = 390,
     public height = 844,
     public topInset = 24,
+    public bottom = 0,
   ) {}
   size(): { width: number; height: number } {
     return { width: this.width, height: this.height };
   }
   statusBarHeight(): number {
     return this.topInset;
+  }
+  bottomInset(): number {
+    return this.bottom;
   }
 }
 

@@ -31,10 +31,12 @@ export interface OrientationPort {
   setPreferred(orientations: readonly Orientation[]): Promise<void>;
 }
 
-/** The screen: logical size and the status bar's top inset, in CSS pixels. */
+/** The screen: logical size, the status bar's top inset and the bottom system inset, in CSS pixels. */
 export interface ScreenPort {
   size(): { width: number; height: number };
   statusBarHeight(): number;
+  /** The strip of the home indicator at the bottom; 0 on screens without one. */
+  bottomInset(): number;
 }
 
 /** The font a line of text is measured in. */

@@ -18,6 +18,8 @@ import { openSortSheet } from '../folder/view/sort_sheet';
 import { PersonalSpaceLogic } from '../personal/personal_space_logic';
 import { appDepartmentSpace } from '../department/space/app_department_space';
 import { DepartmentSpaceLogic } from '../department/space/department_space_logic';
+import { GroupSpaceLogic } from '../group/group_space_logic';
+import { appGroupSpaceDeps } from '../group/app_group_space';
 import { resetSpace, tabPageIndex, type FileTabType, type SpaceFlags } from './file_tab_rules';
 import { FileState } from './file_state';
 
@@ -39,6 +41,7 @@ const TAB_SPACES: Record<FileTabType, SpaceType> = {
 
 export const PERSONAL_TAB_TAG = 'personal-tab';
 export const DEPARTMENT_TAB_TAG = 'department-tab';
+export const GROUP_TAB_TAG = 'group-tab';
 
 /** The user preferences the shown spaces follow. */
 const FLAG_KEYS: readonly [string, keyof SpaceFlags][] = [
@@ -186,6 +189,26 @@ export class FileLogic extends Logic {
     if (locator.findOrNull(DepartmentSpaceLogic, DEPARTMENT_TAB_TAG) === logic) {
       locator.delete(DepartmentSpaceLogic, DEPARTMENT_TAB_TAG);
     }
+  }
+
+  /** The group tab's controller: made when its page is built and none is there. */
+  groupSpace(): GroupSpaceLogic {
+    return (
+      locator.findOrNull(GroupSpaceLogic, GROUP_TAB_TAG) ??
+      locator.put(new GroupSpaceLogic(appGroupSpaceDeps()), GROUP_TAB_TAG)
+    );
+  }
+
+  releaseGroupSpace(logic: GroupSpaceLogic): void {
+    if (locator.findOrNull(GroupSpaceLogic, GROUP_TAB_TAG) === logic) {
+      locator.delete(GroupSpaceLogic, GROUP_TAB_TAG);
+    }
+    this.updateFloatButton(true);
+  }
+
+  /** A space tab's scrolling hides the plus button or shows it again. */
+  updateFloatButton(visible: boolean): void {
+    this.state.setPlusVisible(visible);
   }
 
   override onClose(): void {

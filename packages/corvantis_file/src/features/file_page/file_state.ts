@@ -12,6 +12,8 @@ export class FileState implements SpaceFlags {
   pageIndex = 0;
   currentTab: FileTabType = 'department';
   pageState: PageState = PageState.loading;
+  /** False while a space tab is scrolled toward its end. */
+  plusVisible = true;
   /** The department the department tab shows. */
   currentDepartment: Department = new Department();
 
@@ -29,6 +31,8 @@ export class FileState implements SpaceFlags {
       setCurrentDepartment: action,
       show: action,
       setPageState: action,
+      plusVisible: observable,
+      setPlusVisible: action,
     });
   }
 
@@ -51,5 +55,9 @@ export class FileState implements SpaceFlags {
 
   setPageState(state: PageState): void {
     this.pageState = state;
+  }
+
+  setPlusVisible(visible: boolean): void {
+    this.plusVisible = visible;
   }
 }

@@ -22,13 +22,14 @@ describe('group list', () => {
   it('online caches the groups the user belongs to; offline reads them back', async () => {
     const answer = await repository().fetchGroupSpace();
     expect(answer.success).toBe(true);
-    expect(ids(answer.groups)).toEqual([2, 1]);
-    expect(answer.groups![1]!.adminUser?.name).toBe('演示用户');
+    // the pinned group first, then the newest
+    expect(ids(answer.groups)).toEqual([5, 2, 1, 4, 7, 6]);
+    expect(answer.groups!.find((g) => g.id === 1)!.adminUser?.name).toBe('演示用户');
     suite.online = false;
     const cached = await repository().fetchGroupSpace();
     expect(cached).toMatchObject({ success: true, message: '', error: '' });
-    expect(ids(cached.groups)).toEqual([2, 1]);
-    expect(cached.groups![0]!.groupUsers?.map((u) => u.id)).toEqual([1, 2, 6, 7]);
+    expect(ids(cached.groups)).toEqual([5, 2, 1, 4, 7, 6]);
+    expect(cached.groups![1]!.groupUsers?.map((u) => u.id)).toEqual([1, 2, 6, 7]);
   });
 
   it.each([
@@ -87,10 +88,10 @@ describe('group operations against the service', () => {
     expect((await repo.fetchUserList(1, { keyword: '  ' })).totalCount).toBe(5);
     expect((await repo.edit(1, '发布小组')).group?.name).toBe('发布小组');
     expect((await repo.doTop(2)).success).toBe(true);
-    expect(ids((await repo.fetchGroupSpace()).groups)).toEqual([2, 1]);
+    expect(ids((await repo.fetchGroupSpace()).groups)).toEqual([2, 5, 1, 4, 7, 6]);
     expect((await repo.fetchGroupSpace()).groups![0]!.top).toBeGreaterThan(0);
     await repo.doUnTop(2);
-    expect((await repo.fetchGroupSpace()).groups![0]!.top).toBe(0);
+    expect((await repo.fetchGroupSpace()).groups!.find((g) => g.id === 2)!.top).toBe(0);
     await repo.edit(1, '产品发布小组');
   });
 
@@ -138,8 +139,8 @@ describe('group operations against the service', () => {
     await repo.fetchGroupSpace();
     expect(await groups().transfer(transferred.group)).toBe(1);
     expect((await repo.quit(1)).success).toBe(true);
-    expect(ids((await repo.fetchGroupSpace()).groups)).toEqual([2]);
-    expect(ids(await groups().fetchAllGroups())).toEqual([2]);
+    expect(ids((await repo.fetchGroupSpace()).groups)).toEqual([5, 2, 4, 7, 6]);
+    expect(ids(await groups().fetchAllGroups())).toEqual([5, 2, 4, 7, 6]);
   });
 
   it('answers a failure for a group the user is not in, without touching the cache', async () => {

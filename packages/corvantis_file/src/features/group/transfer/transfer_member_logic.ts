@@ -1,0 +1,46 @@
+import { GroupSpace } from '@corvantis/corvantis_common';
+import { Logic } from '@corvantis/module_core';
+import type { GroupRepository } from '../../model/group_repository';
+import { groupIdParameter } from './transfer_route_params';
+import { TransferMemberState } from './transfer_member_state';
+import { withoutSelf } from './transfer_member_rules';
+
+export interface TransferMemberDeps {
+  readonly repository: Pick<GroupRepository, 'fetchGroupInfo' | 'fetchUserList'>;
+  readonly ownUserId: () => number;
+  /** The route parameter "groupId". */
+  readonly groupIdText: string | undefined;
+}
+
+/** The group's members without the signed-in user, one of them chosen as the new administrator. */
+export class TransferMemberLogic extends Logic {
+  readonly state = new TransferMemberState();
+  private started = false;
+
+  constructor(private readonly deps: TransferMemberDeps) {
+    super();
+  }
+
+  override onReady(): void {
+    if (this.started) return;
+    this.started = true;
+    this.state.groupId = groupIdParameter(this.deps.groupIdText);
+    void this.onFirstVisible();
+  }
+
+  /** The group first (for the title), then its members; the first failure is shown. */
+  async onFirstVisible(): Promise<void> {
+    const { state } = this;
+    state.loading();
+    try {
+      const info = await this.deps.repository.fetchGroupInfo(state.groupId);
+      if (info.success !== true) return state.fail(info.message ?? '');
+      state.setGroup(info.group ?? new GroupSpace());
+      const list = await this.deps.repository.fetchUserList(state.groupId);
+      if (list.success !== true) return state.fail(list.message ?? '');
+      state.show(withoutSelf(list.users, this.deps.ownUserId()));
+    } catch (error) {
+      state.fail(error instanceof Error ? error.message : String(error));
+    }
+  }
+}

@@ -1,0 +1,114 @@
+import { translateWithArgs, tr, type GroupSpace } from '@corvantis/corvantis_common';
+import { FontSize, TrianglePainter, themeColors } from '@corvantis/module_ui_kit';
+import { MoreOutline } from 'antd-mobile-icons';
+import type { CSSProperties, MouseEvent } from 'react';
+import { TimelineUtil } from '../../utils/timeline_util';
+import { isPinned } from '../util/group_space_util';
+import { groupColors } from './group_colors';
+import { GroupIcon } from './group_icon';
+
+export interface GroupSpaceItemProps {
+  readonly group: GroupSpace;
+  readonly onTap: () => void;
+  /** The more button. */
+  readonly onMore: () => void;
+}
+
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+function Count(props: { flex: number; text: string; rule: boolean }) {
+  return (
+    <>
+      <span
+        style={{
+          ...oneLine,
+          flex: props.flex,
+          minWidth: 0,
+          fontSize: 12,
+          color: groupColors.countText,
+          fontVariantNumeric: 'tabular-nums',
+        }}
+      >
+        {props.text}
+      </span>
+      {props.rule && (
+        <span
+          aria-hidden="true"
+          style={{ width: 1, height: 12, margin: '0 12px 0 2px', background: groupColors.cardBorder }}
+        />
+      )}
+    </>
+  );
+}
+
+function Content(props: GroupSpaceItemProps) {
+  const { group } = props;
+  const more = (event: MouseEvent) => {
+    event.stopPropagation();
+    props.onMore();
+  };
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <GroupIcon size={40} />
+        <div style={{ width: 16 }} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            data-group-name=""
+            style={{ ...oneLine, fontSize: FontSize.subtitle, fontWeight: 600, color: themeColors.black }}
+          >
+            {group.name ?? ''}
+          </div>
+          <div style={{ ...oneLine, fontSize: 12, color: groupColors.subText }}>
+            {`${TimelineUtil.format(Number(group.updated ?? 0))} ${tr('update')}`}
+          </div>
+        </div>
+        <button
+          type="button"
+          aria-label="more"
+          data-group-more=""
+          onClick={more}
+          style={{ border: 'none', background: 'none', padding: 0, display: 'inline-flex' }}
+        >
+          <MoreOutline fontSize={24} color={groupColors.moreIcon} style={{ transform: 'rotate(90deg)' }} />
+        </button>
+      </div>
+      <div style={{ height: 8 }} />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <Count flex={5} rule text={translateWithArgs('groupFolderCountFormat', [group.itemCount ?? 0])} />
+        <Count flex={6} rule text={translateWithArgs('groupAdminFormat', [group.adminUser?.name ?? ''])} />
+        <Count flex={4} rule={false} text={translateWithArgs('memberCountFormat', [group.userCount ?? 0])} />
+      </div>
+    </>
+  );
+}
+
+/** One group card: a tap opens the group, the more button its options; a pinned group has a corner mark. */
+export function GroupSpaceItem(props: GroupSpaceItemProps) {
+  const pinned = isPinned(props.group);
+  return (
+    <div
+      role="listitem"
+      data-group-id={String(props.group.id ?? 0)}
+      data-pinned={pinned || undefined}
+      onClick={props.onTap}
+      style={{
+        position: 'relative',
+        background: themeColors.white,
+        border: `1px solid ${groupColors.cardBorder}`,
+        borderRadius: 8,
+        padding: 16,
+        marginBottom: 16,
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
+    >
+      {pinned && (
+        <div data-pin-marker="" style={{ position: 'absolute', top: 0, left: 0 }}>
+          <TrianglePainter width={20} height={20} radius={8} color={groupColors.pinMarker} />
+        </div>
+      )}
+      <Content {...props} />
+    </div>
+  );
+}
