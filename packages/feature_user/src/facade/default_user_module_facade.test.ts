@@ -63,12 +63,14 @@ describe('DefaultUserModuleFacade', () => {
 
   it('opens the contact card of the member', () => {
     const opened: [string, unknown][] = [];
-    const withNavigator = new DefaultUserModuleFacade({
-      navigator: {
-        offAllNamed: () => undefined,
-        toNamed: (name, args) => void opened.push([name, args]),
+    const navigator = {
+      offAllNamed: () => Promise.resolve(undefined),
+      toNamed: (name: string, args?: unknown) => {
+        opened.push([name, args]);
+        return Promise.resolve(undefined);
       },
-    });
+    };
+    const withNavigator = new DefaultUserModuleFacade({ navigator: navigator as never });
     withNavigator.checkContactInfo(12);
     expect(opened).toEqual([['/contact/user', { userId: 12 }]]);
   });
