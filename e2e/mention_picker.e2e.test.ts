@@ -82,6 +82,8 @@ it('the group directory lists the members, searches among them and opens a membe
   await expect.poll(() => found.isVisible()).toBe(true);
   await screenshot(page, 'group_directory_search');
   await found.click();
-  await expect.poll(() => page.getByRole('heading', { name: '/contact/user' }).isVisible()).toBe(true);
+  await expect
+    .poll(() => page.locator('[data-page="contact-info"]').getByTestId('card-name').innerText())
+    .toBe(name);
   expect(errors).toEqual([]);
 });
