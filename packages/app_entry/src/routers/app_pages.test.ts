@@ -6,9 +6,9 @@ const names = AppPages.pages.map((entry) => entry.name);
 const table = new RouteTable(AppPages.pages);
 
 describe('the joined route table', () => {
-  it('holds 171 distinct routes: the ten app-shell rows, then the module lists', () => {
-    expect(names).toHaveLength(172);
-    expect(new Set(names).size).toBe(172);
+  it('holds 173 distinct routes: the ten app-shell rows, then the module lists', () => {
+    expect(names).toHaveLength(173);
+    expect(new Set(names).size).toBe(173);
     expect(names.slice(0, 12)).toEqual([
       '/',
       '/main',
@@ -29,9 +29,9 @@ describe('the joined route table', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('builds 159 pages behind 37 deferred groups and the rest directly', () => {
+  it('builds 161 pages behind 37 deferred groups and the rest directly', () => {
     const deferred = AppPages.pages.filter((entry) => deferredGroupOf(entry.page));
-    expect(deferred).toHaveLength(160);
+    expect(deferred).toHaveLength(161);
     expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(37);
     const direct = AppPages.pages.filter((entry) => !deferredGroupOf(entry.page)).map((entry) => entry.name);
     expect(direct).toEqual([...names.slice(0, 10), '/folder/:id', '/dynamic']);
