@@ -208,11 +208,15 @@ export class Navigator {
 
   /** Removes one route wherever it is on the stack. */
   removeRoute(route: PageRoute): void {
+    this.dropRoute(route, false);
+  }
+
+  private dropRoute(route: PageRoute, keepControllers: boolean): void {
     const at = this.stack.indexOf(route);
     if (at < 0) return;
     this.mutate((stack) => stack.splice(at, 1));
     this.notify((o) => o.didRemove?.(route, this.stack[at - 1]));
-    route.finish(undefined);
+    route.finish(undefined, keepControllers);
   }
 
   /** Removes every route at once (the view holding this navigator went away). */
@@ -324,33 +328,38 @@ export class Navigator {
     route.animateIn = route.transition !== 'none';
     this.mutate((stack) => stack.splice(stack.length - 1, 1, route));
     this.notify((o) => o.didReplace?.(route, old));
-    this.showLeaving(old, 'covered', route);
-    old.finish(undefined);
+    old.finish(undefined, this.showLeaving(old, 'covered', route));
   }
 
   private pushAndRemoveUntil(route: PageRoute, keep: (route: PageRoute) => boolean): void {
     const oldTop = this.current;
     this.push(route);
-    if (oldTop) this.showLeaving(oldTop, 'covered', route);
+    const oldTopLeaving = oldTop !== undefined && this.showLeaving(oldTop, 'covered', route);
     for (let at = this.stack.length - 2; at >= 0 && !keep(this.stack[at]); at--) {
-      this.removeRoute(this.stack[at]);
+      const removed = this.stack[at];
+      this.dropRoute(removed, removed === oldTop && oldTopLeaving);
     }
   }
 
   private popTop(result: unknown, animate: boolean): void {
     const route = this.current!;
     this.mutate((stack) => stack.pop());
-    if (animate) this.showLeaving(route, 'pop');
+    const leaving = animate && this.showLeaving(route, 'pop');
     this.notify((o) => o.didPop?.(route, this.current));
-    route.finish(result);
+    route.finish(result, leaving);
   }
 
-  private showLeaving(route: PageRoute, mode: LeavingRoute['mode'], cover?: PageRoute): void {
+  /** Keeps the route on screen while it animates out; true when it does (its controllers go with it). */
+  private showLeaving(route: PageRoute, mode: LeavingRoute['mode'], cover?: PageRoute): boolean {
     const animated = mode === 'pop' ? route.transition !== 'none' : cover?.animateIn === true;
-    if (!animated || this.transitionDuration <= 0 || !this.mounted) return;
+    if (!animated || this.transitionDuration <= 0 || !this.mounted) return false;
     const leaving: LeavingRoute = { route, mode };
     this.mutate(() => this.leaving.push(leaving));
-    setTimeout(() => this.mutate(() => this.leaving.remove(leaving)), this.transitionDuration);
+    setTimeout(() => {
+      this.mutate(() => this.leaving.remove(leaving));
+      if (!route.active) route.releaseControllers();
+    }, this.transitionDuration);
+    return true;
   }
 
   private mutate = action((change: StackChange) => change(this.stack));

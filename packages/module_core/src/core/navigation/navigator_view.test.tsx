@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../locator/index';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
+import { Logic } from './logic';
 import { installBrowserBack } from './platform_back';
 import { useRoute } from './route_context';
 import type { RouteEntry } from './route_entry';
@@ -27,11 +28,23 @@ const entries: RouteEntry[] = [
   { name: '/main', page: () => <Counter />, transition: 'none' },
 ];
 
+class DetailLogic extends Logic {
+  closed = false;
+  override onClose() {
+    this.closed = true;
+  }
+}
+
 let navigator: Navigator;
+let locator: ServiceLocator;
 
 beforeEach(() => {
-  const table = new RouteTable(entries);
-  navigator = new Navigator({ id: 'view', routes: () => table, locator: new ServiceLocator() });
+  const table = new RouteTable([
+    ...entries,
+    { name: '/edit', page: () => <Counter />, binding: () => locator.put(new DetailLogic()) },
+  ]);
+  locator = new ServiceLocator();
+  navigator = new Navigator({ id: 'view', routes: () => table, locator });
 });
 afterEach(() => vi.useRealTimers());
 
@@ -61,6 +74,40 @@ describe('NavigatorView', () => {
     expect(frame('/list')?.style.animation).toContain('cv-nav-default-out');
     act(() => void vi.advanceTimersByTime(300));
     expect(frame('/list')).toBeNull();
+  });
+
+  it("keeps a leaving page's controller until its frame goes; one opened again meanwhile keeps its own", () => {
+    vi.useFakeTimers();
+    render(<NavigatorView navigator={navigator} initialRoute="/" />);
+    act(() => void navigator.toNamed('/edit'));
+    const leaving = locator.find(DetailLogic);
+    act(() => void navigator.back());
+    // A lazily loaded page may mount only now, while it animates out: its controller is still there.
+    expect(locator.find(DetailLogic)).toBe(leaving);
+    expect(leaving.closed).toBe(false);
+    act(() => void navigator.toNamed('/edit'));
+    const reopened = locator.find(DetailLogic);
+    expect(reopened).not.toBe(leaving);
+    act(() => void vi.advanceTimersByTime(300));
+    expect(leaving.closed).toBe(true);
+    expect(locator.find(DetailLogic)).toBe(reopened);
+    expect(reopened.closed).toBe(false);
+  });
+
+  it('releases a covered page that stays on the stack only when it is removed', () => {
+    vi.useFakeTimers();
+    render(<NavigatorView navigator={navigator} initialRoute="/" />);
+    act(() => void navigator.toNamed('/edit'));
+    const covered = locator.find(DetailLogic);
+    act(() => void navigator.offNamedUntil('/list', (route) => route.name === '/edit'));
+    act(() => void vi.advanceTimersByTime(300));
+    expect(covered.closed).toBe(false);
+    act(() => void navigator.back());
+    act(() => void vi.advanceTimersByTime(300));
+    expect(covered.closed).toBe(false);
+    act(() => void navigator.back());
+    act(() => void vi.advanceTimersByTime(300));
+    expect(covered.closed).toBe(true);
   });
 
   it('slides "up" pages from the bottom and shows "none" pages at once', () => {

@@ -48,11 +48,20 @@ export class PageRoute<T = unknown> {
     return leave;
   }
 
-  /** @internal the navigator ends the route: its result settles and its controllers are released. */
-  finish(value: unknown): void {
+  /**
+   * @internal the navigator ends the route: its result settles and its controllers are released, at once
+   * or, for a page still animating out, by `releaseControllers` when its frame goes (a page whose lazy
+   * chunk arrives during the animation still mounts and finds its controller).
+   */
+  finish(value: unknown, keepControllers = false): void {
     if (!this.active) return;
     this.active = false;
     this.resolveResult(value);
+    if (!keepControllers) this.scope.release();
+  }
+
+  /** @internal */
+  releaseControllers(): void {
     this.scope.release();
   }
 }
