@@ -1,8 +1,7 @@
-import { User } from '@corvantis/corvantis_common';
 import { base_api, NetworkConfig } from '@corvantis/module_core';
 import { AvatarWidget, FontSize, themeColors } from '@corvantis/module_ui_kit';
-import { CloseCircleFill, TeamOutline, UserOutline } from 'antd-mobile-icons';
-import { GroupEntity } from '@corvantis/corvantis_common';
+import { AppstoreOutline, CloseCircleFill, TeamOutline } from 'antd-mobile-icons';
+import { GroupEntity, User } from '@corvantis/corvantis_common';
 import { memberCaption, type Member } from '../../../../../widget/member/member_add_rules';
 
 const PICTURE = 40;
@@ -23,7 +22,7 @@ function MemberPicture(props: { member: Member }) {
       />
     );
   }
-  const Icon = member instanceof GroupEntity ? TeamOutline : UserOutline;
+  const Icon = member instanceof GroupEntity ? TeamOutline : AppstoreOutline;
   return <Icon fontSize={AVATAR} color={themeColors.primary} />;
 }
 
