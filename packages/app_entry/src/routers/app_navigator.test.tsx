@@ -17,7 +17,7 @@ import {
   SignInReturn,
   UserModuleFacade,
 } from '@corvantis/module_core';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureDependencies } from '../core/injection';
 import { AppNavigator } from './app_router';
@@ -165,6 +165,7 @@ describe('AppNavigator', () => {
     await act(async () => fireEvent.click(screen.getByText('debug')));
     expect(ConfigPref.instance.env).toBe('debug');
     expect(names()).toEqual(['/']);
-    expect(locator.isRegistered(EnvLogic)).toBe(false);
+    // It goes with the page's frame, once the page has slid out.
+    await waitFor(() => expect(locator.isRegistered(EnvLogic)).toBe(false));
   });
 });
