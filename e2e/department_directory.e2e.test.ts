@@ -38,6 +38,15 @@ it('opens at a deep department, goes back to the root by its crumb, walks down t
   await expect.poll(() => root.locator('[data-row="department-2"]').isVisible()).toBe(true);
   expect(await directory(page).locator('[data-level="5"]').count()).toBe(0);
 
+  // The search box slides away as a level's list scrolls down and comes back at its top.
+  const searchBox = directory(page).locator('[data-search-box]');
+  const scroller = root.locator('[data-pullex="scroll"]');
+  await expect.poll(() => scroller.count()).toBe(1);
+  await scroller.evaluate((el) => (el.scrollTop = 200));
+  await expect.poll(() => searchBox.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+  await scroller.evaluate((el) => (el.scrollTop = 0));
+  await expect.poll(() => searchBox.evaluate((el) => el.getBoundingClientRect().height)).toBe(68);
+
   await root.locator('[data-row="department-2"]').click();
   const rd = directory(page).locator('[data-level="2"]');
   await expect.poll(() => rd.locator('[data-row="department-6"]').isVisible()).toBe(true);

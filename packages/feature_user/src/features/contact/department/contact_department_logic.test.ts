@@ -17,7 +17,7 @@ import {
   ContactNavigatorLogic,
   contactDepartmentLevelRoute,
 } from './contact_department_index';
-import { ContactDepartmentLogic, type LevelOpener } from './contact_department_logic';
+import { ContactDepartmentLogic, linkedPageOffset, type LevelOpener } from './contact_department_logic';
 import { DepartmentNavigatorLogic } from './level/department_navigator_logic';
 
 const department = (fields: Partial<Department>) => Object.assign(new Department(), fields);
@@ -190,5 +190,28 @@ describe('a directory level', () => {
     await vi.waitFor(() => expect(logic.pageState).toBe(PageState.failure));
     expect(logic.message).toBe('部门不存在');
     expect(navigatorLogic.breadcrumbs.map((e) => e.navigatorName)).toEqual(['East']);
+  });
+});
+
+describe('the scroll link between a level and the page', () => {
+  it.each([
+    ['near the top the page follows the list', 50, 0, 50],
+    ['further down the page stops at 120', 200, 50, 120],
+    ['back near the top the page comes back with the list', 50, 120, 50],
+    ['the page past the limit stays', 200, 130, 130],
+    ['a list near the top leaves a page past the limit', 60, 130, 130],
+  ])('%s', (_case, list, page, expected) => {
+    expect(linkedPageOffset(list, page)).toBe(expected);
+  });
+
+  it('a list scrolled down by 200 moves the page by at most 120; back to 50 moves it back to 50', () => {
+    const logic = new ContactDepartmentLogic(
+      { argument: east(), parameters: {} },
+      new ContactNavigatorLogic(),
+    );
+    logic.onLevelScroll(200);
+    expect(logic.state.pageOffset).toBe(120);
+    logic.onLevelScroll(50);
+    expect(logic.state.pageOffset).toBe(50);
   });
 });

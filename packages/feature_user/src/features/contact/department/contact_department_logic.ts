@@ -4,6 +4,19 @@ import { CONTACT_DEPARTMENT_NAVIGATOR_ID, type ContactNavigatorLogic } from './c
 import { ContactDepartmentState, rootDepartment } from './contact_department_state';
 import { indexOfLevel, initPath } from './department_path';
 
+/** How far a level's list may carry the page above it. */
+export const PAGE_SCROLL_LIMIT = 120;
+
+/**
+ * The page's offset after a level's list scrolled to `list`, with the page at `page`: the page follows
+ * the list near the top, stops at the limit further down, and otherwise stays where it is.
+ */
+export function linkedPageOffset(list: number, page: number): number {
+  if (list <= PAGE_SCROLL_LIMIT && page <= PAGE_SCROLL_LIMIT) return list;
+  if (list > PAGE_SCROLL_LIMIT && page < PAGE_SCROLL_LIMIT) return PAGE_SCROLL_LIMIT;
+  return page;
+}
+
 /** Shows a department's level in the directory's navigator: pushed on top, or in place of the one shown. */
 export type LevelOpener = (department: Department, placement: 'push' | 'replace') => void;
 
@@ -57,6 +70,11 @@ export class ContactDepartmentLogic extends Logic {
 
   close(): void {
     this.navigation.back();
+  }
+
+  /** A level's list scrolled: the search box slides away with it and comes back at its top. */
+  onLevelScroll(listOffset: number): void {
+    this.state.setPageOffset(linkedPageOffset(Math.max(0, listOffset), this.state.pageOffset));
   }
 
   openSearch(): void {

@@ -11,6 +11,7 @@ import { ContactNavigatorBar } from './view/contact_navigator_bar';
 import '../../picker/member/view/selection_picker.css';
 
 const CRUMB_HEIGHT = 40;
+const SEARCH_HEIGHT = 68;
 
 /** "/contact/department": the search box, the breadcrumb and the levels of the department tree. */
 export const ContactDepartmentPage = observer(function ContactDepartmentPage() {
@@ -18,6 +19,8 @@ export const ContactDepartmentPage = observer(function ContactDepartmentPage() {
   const { state, navigatorLogic } = logic;
   const [observers] = useState(() => [new LocalNavigatorObserver(ContactNavigatorLogic)]);
   const [firstLevel] = useState(() => departmentLevelRoute(state.department));
+  // The search box slides up under the app bar as far as the page is scrolled.
+  const hidden = Math.min(state.pageOffset, SEARCH_HEIGHT);
   return (
     <div className="selection-page" data-page="contact-department">
       <PickerAppBar
@@ -25,12 +28,14 @@ export const ContactDepartmentPage = observer(function ContactDepartmentPage() {
         onBack={() => logic.back()}
         onClose={() => logic.close()}
       />
-      <div className="selection-page__header" style={{ height: 68, paddingTop: 12 }}>
-        <SearchLayout
-          hint={tr(state.from === 'colleague' ? 'colleague' : 'searchMemberHint')}
-          filled
-          onTap={() => logic.openSearch()}
-        />
+      <div className="selection-page__header" style={{ height: SEARCH_HEIGHT - hidden }} data-search-box="">
+        <div style={{ height: SEARCH_HEIGHT, paddingTop: 12, boxSizing: 'border-box', marginTop: -hidden }}>
+          <SearchLayout
+            hint={tr(state.from === 'colleague' ? 'colleague' : 'searchMemberHint')}
+            filled
+            onTap={() => logic.openSearch()}
+          />
+        </div>
       </div>
       <div className="selection-page__body">
         <div className="selection-page__pane">

@@ -10,15 +10,19 @@ export class ContactDepartmentState {
   current: NavigatorMixin = Object.assign(new Department(), { isVirtual: false });
   /** The route parameter "from": "colleague" when the colleague home opened the directory. */
   from = '';
+  /** How far the page above the levels is scrolled: the search box slides away by it. */
+  pageOffset = 0;
 
   constructor() {
     makeObservable(this, {
       department: observableRef,
       current: observableRef,
       from: observable,
+      pageOffset: observable,
       setDepartment: action,
       setCurrent: action,
       setFrom: action,
+      setPageOffset: action,
     });
   }
 
@@ -32,5 +36,9 @@ export class ContactDepartmentState {
 
   setFrom(from: string): void {
     this.from = from;
+  }
+
+  setPageOffset(offset: number): void {
+    this.pageOffset = offset;
   }
 }

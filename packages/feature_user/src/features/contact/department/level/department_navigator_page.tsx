@@ -5,7 +5,7 @@ import { SelectionUserDepartmentItem } from '../../../picker/member/user/view/se
 import { levelTag } from '../../../picker/member/view/open_level';
 import { PickerListView } from '../../../picker/member/view/picker_list_view';
 import { CONTACT_DEPARTMENT_NAVIGATOR_ID, contactDepartmentLevelRoute } from '../contact_department_index';
-import type { LevelOpener } from '../contact_department_logic';
+import { ContactDepartmentLogic, type LevelOpener } from '../contact_department_logic';
 import { ContactDepartmentUserItem } from '../view/contact_department_user_item';
 import { DepartmentNavigatorBinding } from './department_navigator_binding';
 import { DepartmentNavigatorLogic } from './department_navigator_logic';
@@ -34,6 +34,7 @@ export const openContactDepartmentLevel: LevelOpener = (department, placement) =
 /** One level: its sub-departments (which open the next level), then its members (which open their card). */
 export const DepartmentNavigatorPage = observer(function DepartmentNavigatorPage(props: { tag: string }) {
   const logic = useLogic(DepartmentNavigatorLogic, props.tag);
+  const directory = useLogic(ContactDepartmentLogic);
   const { departments, users } = logic.state;
   const renderRow = (index: number) => {
     if (index < departments.length) {
@@ -53,7 +54,12 @@ export const DepartmentNavigatorPage = observer(function DepartmentNavigatorPage
     );
   };
   return (
-    <div className="selection-level" data-level={props.tag}>
+    <div
+      className="selection-level"
+      data-level={props.tag}
+      // Scroll events do not bubble: the list's own scrolling is caught on its way down.
+      onScrollCapture={(event) => directory.onLevelScroll((event.target as HTMLElement).scrollTop)}
+    >
       <PickerListView logic={logic} itemCount={departments.length + users.length} renderItem={renderRow} />
     </div>
   );
