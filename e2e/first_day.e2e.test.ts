@@ -93,6 +93,26 @@ async function holdUploads(): Promise<(send?: boolean) => Promise<void>> {
   };
 }
 
+/** Deletes a file of the media folder through the service itself, as another device of the user would. */
+async function removeOnTheService(name: string): Promise<void> {
+  const { db, sessions } = service.server.context;
+  const user = db.prepare('SELECT id FROM user WHERE email = ?').get(inject('demoAccount')) as { id: number };
+  const headers = { 'Auth-Token': sessions.issue(user.id).token, 'Content-Type': 'application/json' };
+  const listing = async (folderId: number) => {
+    const query = `method_type=query_list&folder_id=${folderId}&enterprise_id=1&page_size=100`;
+    const answer = await fetch(`${service.base}/nebulon/list/items?${query}`, { headers });
+    return ((await answer.json()) as { children: { id: number; name: string }[] }).children;
+  };
+  const media = (await listing(0)).find((child) => child.name === '媒体')!;
+  const file = (await listing(media.id)).find((child) => child.name === name)!;
+  const answer = await fetch(`${service.base}/api/v1/item/delete`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ items: [`file_${file.id}`] }),
+  });
+  expect(((await answer.json()) as { success: boolean }).success).toBe(true);
+}
+
 /** The folder page's plus, its local upload entry and the file chooser. */
 async function uploadThroughPlus(files: typeof UPLOADS): Promise<void> {
   await page.getByTestId('folder-page').getByLabel('plus').tap();
@@ -350,15 +370,25 @@ describe.sequential('a new user’s first day', () => {
     await page.goBack();
   });
 
-  it('8. offline, the folder lists from the cache with the offline state shown; back online it refreshes', async () => {
-    const filePage = page.getByTestId('file-page');
-    await filePage.getByRole('tab', { name: '个人空间' }).click();
+  it('8. offline, the folder lists from the cache; back online it shows what changed meanwhile', async () => {
     await context.setOffline(true);
     await openMedia();
-    const level = page.getByTestId('folder-page').locator('[role="list"][data-folder-id]').last();
-    await expect.poll(async () => (await itemNames(level)).filter((n) => n.includes(RENAMED)).length).toBe(1);
+    const folderPage = page.getByTestId('folder-page');
+    const level = folderPage.locator('[role="list"][data-folder-id]').last();
+    const names = () => itemNames(level);
+    await expect.poll(async () => (await names()).filter((n) => n.includes(RENAMED)).length).toBe(1);
+    // meanwhile a colleague's client removes a file: the cached list still shows it
+    const minutes = UPLOADS[2]!.name;
+    await removeOnTheService(minutes);
+    await expect.poll(async () => (await names()).some((n) => n.includes(minutes))).toBe(true);
     await snap('08_offline');
+
     await context.setOffline(false);
+    await page.goBack();
+    await openMedia();
+    await expect.poll(async () => (await names()).some((n) => n.includes(minutes))).toBe(false);
+    await expect.poll(async () => (await names()).filter((n) => n.includes(RENAMED)).length).toBe(1);
+    await snap('08_online_again');
     expect(errors).toEqual([]);
   });
 });
