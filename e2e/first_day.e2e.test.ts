@@ -338,6 +338,9 @@ describe.sequential('a new user’s first day', () => {
     const bin = page.getByTestId('recycle-page');
     const binned = bin.locator('[data-file-row]', { hasText: RENAMED });
     await expect.poll(() => binned.count()).toBe(1);
+    // the picture shows the bin alone: slid fully in, the delete toast gone
+    await expect.poll(async () => (await bin.boundingBox())?.x).toBe(0);
+    await expect.poll(() => page.getByText('删除成功').isVisible()).toBe(false);
     await snap('06_recycle_bin');
     await binned.getByRole('button', { name: 'unchecked' }).click();
     await page.getByRole('toolbar', { name: 'operations' }).getByRole('button', { name: '恢复' }).click();
