@@ -61,12 +61,12 @@ async function itemNames(scope: Locator): Promise<string[]> {
   return texts.map((text) => text.replaceAll('\u200b', ''));
 }
 
-/** A grid shows its first two items side by side; a list shows them one above the other. */
-async function shownAsGrid(scope: Locator): Promise<boolean> {
-  const [first, second] = await Promise.all(
-    [0, 1].map((n) => scope.locator('[data-file-row]').nth(n).boundingBox()),
-  );
-  return first !== null && second !== null && first.y === second.y && first.x < second.x;
+/** A grid shows its first two items side by side, a list one above the other; "none" before two are drawn. */
+async function layoutOf(scope: Locator): Promise<'grid' | 'list' | 'none'> {
+  const items = scope.locator('[data-file-row]');
+  const [first, second] = await Promise.all([items.nth(0).boundingBox(), items.nth(1).boundingBox()]);
+  if (first === null || second === null) return 'none';
+  return first.y === second.y ? 'grid' : 'list';
 }
 
 const UPLOADS = [
@@ -202,8 +202,7 @@ describe.sequential('a new user’s first day', () => {
     const level = folderPage.locator('[role="list"][data-folder-id]').last();
     await expect.poll(() => rowIn(level, 'clip.mp4').isVisible()).toBe(true);
 
-    // by size, largest first, and as a grid
-    // each choice closes the sheet
+    // by size, largest first, and as a grid; each choice closes the sheet
     const sheet = page.getByRole('region', { name: 'sort sheet' });
     for (const choice of ['文件大小', 'grid']) {
       await folderPage.getByRole('button', { name: 'sort and view' }).click();
@@ -218,7 +217,7 @@ describe.sequential('a new user’s first day', () => {
       );
     };
     await expect.poll(bySize).toBe(true);
-    await expect.poll(() => shownAsGrid(level)).toBe(true);
+    await expect.poll(() => layoutOf(level)).toBe('grid');
     await snap('03_sorted_grid');
 
     await page.reload();
@@ -227,7 +226,7 @@ describe.sequential('a new user’s first day', () => {
     await expect.poll(() => rowIn(level, 'clip.mp4').isVisible()).toBe(true);
     await expect.poll(bySize).toBe(true);
     // the grid is a choice of the open level only: the folder opens as a list again
-    await expect.poll(() => shownAsGrid(level)).toBe(false);
+    await expect.poll(() => layoutOf(level)).toBe('list');
   });
 
   it('4. uploads two files through the file chooser, sees them finish once each, and a reload finishes a third', async () => {
