@@ -16,6 +16,8 @@ declare module 'vitest' {
     demoPassword: string;
     /** A session of the demo account issued at start, for tests that need a signed-in user. */
     seededSession: { token: string; refreshToken: string; expiresAt: number };
+    /** The folder of the app built with the test probes, for a test that serves it against its own service. */
+    probeBuildDir: string;
   }
 }
 
@@ -36,6 +38,7 @@ export async function setup(project: TestProject) {
 
   project.provide('appUrl', preview.url);
   project.provide('devAppUrl', development.url);
+  project.provide('probeBuildDir', buildDir);
   project.provide('apiUrl', apiUrl);
   project.provide('demoAccount', DEMO.account);
   project.provide('demoPassword', DEMO.password);

@@ -10,6 +10,8 @@ import {
   locator,
   NetworkConfig,
 } from '@corvantis/module_core';
+import { UploadProvider } from '@corvantis/corvantis_file';
+import { TransferStatus } from '@corvantis/corvantis_transfer';
 import { clearPickerCopies } from '@corvantis/module_ui_kit';
 import { pipex } from '@corvantis/pipex_kit';
 import { appDatabaseRegistry } from '../generated/database_module_registry.db_modules.g';
@@ -59,12 +61,18 @@ export interface GlobalAppEnvironment {
 export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
   storeInit: () => StoreHelper.init(),
   isOhos: () => PlatformExt.isOhos,
-  // A copy that cannot be deleted now is tried again at the next start; it must not stop this one.
+  // A copy that cannot be deleted now is tried again at the next start; it must not stop this one. The
+  // sources of uploads still queued stay: the queue resumes them after this start.
   clearPickerCache: () =>
-    clearPickerCopies(storagePlatform().fileStore).then(
-      () => undefined,
-      (error: unknown) => appLogger.handle(error, undefined, 'GlobalAppUtil: the picker copies stay'),
-    ),
+    UploadProvider.instance
+      .fetchUploadWithoutStatus(TransferStatus.complete)
+      .then((queued) =>
+        clearPickerCopies(storagePlatform().fileStore, new Set(queued.map((m) => m.filePath))),
+      )
+      .then(
+        () => undefined,
+        (error: unknown) => appLogger.handle(error, undefined, 'GlobalAppUtil: the picker copies stay'),
+      ),
   envName: () => ConfigPref.instance.env,
   configureBaseInfo: () => {
     NetworkConfig.configurePlatform(requestContextPlatform());

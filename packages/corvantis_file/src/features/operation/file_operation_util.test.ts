@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppCache, translations, UserEntity } from '@corvantis/corvantis_common';
 import { enUS, zhCN } from '@corvantis/corvantis_core/l10n';
-import { aiPictureOptions, fileOptions, multiFileOptions, trashOperation } from './file_operation_util';
+import {
+  aiPictureOptions,
+  fileOptions,
+  menuComplete,
+  multiFileOptions,
+  trashOperation,
+} from './file_operation_util';
 import { optionUiConfig } from './operation_ui_config';
 import type { OptionsElement } from './options_element';
 import { RecordingEnvironment } from './testing/recording_environment';
@@ -85,6 +91,24 @@ describe('fileOptions', () => {
     const menu = fileOptions([file()], env);
     await settle();
     expect(types(menu).slice(7, 10)).toEqual(['download', 'offlineRemove', 'copy']);
+  });
+
+  it('tells when a slow device answer has put the offline entry in place', async () => {
+    let answer: (held: boolean) => void = () => undefined;
+    env.offlineCopies = () => ({
+      isOfflineByFile: () => new Promise<boolean>((resolve) => (answer = resolve)),
+    });
+    const menu = fileOptions([file()], env);
+    let complete = false;
+    void menuComplete(menu).then(() => (complete = true));
+    await settle();
+    expect(complete).toBe(false);
+    expect(types(menu)).not.toContain('offline');
+    answer(false);
+    await menuComplete(menu);
+    expect(types(menu).slice(7, 10)).toEqual(['download', 'offline', 'copy']);
+    // a menu without an offline check is complete at once
+    await expect(menuComplete(fileOptions([folder()], env))).resolves.toBeUndefined();
   });
 
   it('lists a folder with exactly one member entry', async () => {

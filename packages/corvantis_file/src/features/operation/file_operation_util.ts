@@ -33,9 +33,17 @@ function appendOffered(
   }
 }
 
+/** Menus whose offline entry is still to come, with the moment it has been placed. */
+const offlineChecks = new WeakMap<readonly OptionsElement[], Promise<void>>();
+
+/** Settles once a menu of `fileOptions` holds all its entries (at once for one without an offline check). */
+export function menuComplete(menu: readonly OptionsElement[]): Promise<void> {
+  return offlineChecks.get(menu) ?? Promise.resolve();
+}
+
 /**
  * Puts the offline entry into the menu once the device has said whether it holds the copy. The
- * list is changed in place and nobody is told: a view that reads it later shows the entry.
+ * list is changed in place; a view that read it before learns of the change through `menuComplete`.
  */
 function insertOfflineEntry(
   menu: OptionsElement[],
@@ -44,7 +52,7 @@ function insertOfflineEntry(
   config: Presentation,
   env: OperationEnvironment,
 ): void {
-  env
+  const check = env
     .offlineCopies()
     .isOfflineByFile(item)
     .then((held) => {
@@ -52,6 +60,7 @@ function insertOfflineEntry(
       else if (offered('offline', [item])) menu.splice(at, 0, config.get('offline')!);
     })
     .catch((error: unknown) => appLogger.handle(error, error instanceof Error ? error.stack : undefined));
+  offlineChecks.set(menu, check);
 }
 
 function singleItemOptions(item: FileItem, env: OperationEnvironment): OptionsElement[] {

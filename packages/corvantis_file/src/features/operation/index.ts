@@ -1,7 +1,6 @@
 export * from './options_element';
 export * from './operation_ui_config';
 export * from './operation_helper';
-export * from './pending_operation_helper';
 export * from './operation_environment';
 export * from './operation_descriptor';
 export * from './operation_registry';

@@ -8,8 +8,8 @@ import {
   nav,
   type NamedOptions,
 } from '@corvantis/module_core';
-import { OfflineCopyCheck, OperationHelper } from './operation_helper';
-import { noOfflineCopies } from './pending_operation_helper';
+import { DownloaderHelper } from '../download/downloader_helper';
+import { type OfflineCopyCheck, OperationHelper } from './operation_helper';
 import { AppOperationHelper } from './helper/app_operation_helper';
 import { appOperationServices } from './helper/app_operation_services';
 import { openProgressDialog } from './views/progress_dialog_view';
@@ -37,7 +37,7 @@ function defaultHelper(): OperationHelper {
 /** The app's services, looked up at each call so that later registrations take effect. */
 export const appOperationEnvironment: OperationEnvironment = {
   helper: () => locator.findOrNull(OperationHelper) ?? defaultHelper(),
-  offlineCopies: () => locator.findOrNull(OfflineCopyCheck) ?? noOfflineCopies,
+  offlineCopies: () => DownloaderHelper.instance.offline,
   navigate: (name, args, options) => {
     nav.toNamed(name, args, options).catch((error: unknown) => {
       appLogger.handle(error, error instanceof Error ? error.stack : undefined);

@@ -45,5 +45,3 @@ export const OperationHelper = new InjectionToken<OperationHelper>('OperationHel
 export interface OfflineCopyCheck {
   isOfflineByFile(item: FileItem): Promise<boolean>;
 }
-
-export const OfflineCopyCheck = new InjectionToken<OfflineCopyCheck>('OfflineCopyCheck');

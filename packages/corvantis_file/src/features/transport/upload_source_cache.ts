@@ -7,6 +7,7 @@ import {
   type FileStore,
 } from '@corvantis/corvantis_core/storage';
 import { UploadSourceCacheError, UploadSourceCacheException } from './upload_source_cache_error';
+import { deleteTree } from '../utils/delete_tree';
 
 /** The file an upload sends. */
 export interface UploadCachedFile {
@@ -217,15 +218,7 @@ export class UploadSourceCacheService {
     }
   }
 
-  private async deleteTree(path: string): Promise<void> {
-    const store = this.files();
-    const stat = await store.stat(path);
-    if (!stat) return;
-    if (stat.kind === 'file') {
-      await store.deleteFile(path);
-      return;
-    }
-    for (const name of await store.list(path)) await this.deleteTree(joinPath(path, name));
-    await store.deleteDirectory(path);
+  private deleteTree(path: string): Promise<void> {
+    return deleteTree(this.files(), path);
   }
 }

@@ -151,4 +151,12 @@ describe('PickerUtil', () => {
     expect(await clearPickerCopies(store)).toBe(1);
     expect(await store.list(UPLOAD_CACHE_DIR)).toEqual(['task_1']);
   });
+
+  it('keeps the copies a queued upload still reads from', async () => {
+    picker.files = [item(null, 'queued', { name: 'queued.txt' }), item(null, 'done', { name: 'done.txt' })];
+    const [queued] = await util.pickFiles(true);
+    expect(await clearPickerCopies(store, new Set([queued!.path!]))).toBe(1);
+    expect(await store.list(UPLOAD_CACHE_DIR)).toEqual([queued!.path!.split('/').pop()]);
+    expect(new TextDecoder().decode((await store.read(queued!.path!))!)).toBe('queued');
+  });
 });

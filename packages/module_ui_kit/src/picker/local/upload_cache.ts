@@ -43,13 +43,16 @@ export async function isReadablePath(files: FileStore, path: string | null | und
 
 /**
  * Deletes the pickers' own copies (the files directly in the cache named by their time). The folders the
- * uploader keeps per task stay: they hold the sources of uploads still to run.
+ * uploader keeps per task stay, and so do the copies in `keep`: both hold the sources of uploads still to run.
  */
-export async function clearPickerCopies(files: FileStore): Promise<number> {
+export async function clearPickerCopies(
+  files: FileStore,
+  keep: ReadonlySet<string> = new Set(),
+): Promise<number> {
   let removed = 0;
   for (const name of await files.list(UPLOAD_CACHE_DIR)) {
     const path = joinPath(UPLOAD_CACHE_DIR, name);
-    if (!PICKER_COPY.test(name) || (await files.stat(path))?.kind !== 'file') continue;
+    if (!PICKER_COPY.test(name) || keep.has(path) || (await files.stat(path))?.kind !== 'file') continue;
     await files.deleteFile(path);
     removed += 1;
   }

@@ -10,7 +10,7 @@ import {
   themeColors,
 } from '@corvantis/module_ui_kit';
 import { useEffect, useState } from 'react';
-import type { OptionsElement } from '../../operation';
+import { menuComplete, type OptionsElement } from '../../operation';
 import { RowPicture } from '../../view/row_parts';
 
 function sheetItemOf(element: OptionsElement): OptionsItem {
@@ -38,7 +38,10 @@ function ItemHeader(props: { item: FileItem }) {
   );
 }
 
-/** Reads the menu once after the first frame, so an entry the menu got meanwhile is shown. */
+/**
+ * Reads the menu after the first frame, so an entry the menu got meanwhile is shown, and again once the
+ * menu is complete: the device may answer the offline check only after that frame.
+ */
 function FileOptionsSheet(props: {
   item: FileItem;
   menu: readonly OptionsElement[];
@@ -47,8 +50,15 @@ function FileOptionsSheet(props: {
   const [shown, setShown] = useState<readonly OptionsElement[]>([]);
   const { menu } = props;
   useEffect(() => {
+    let open = true;
     const frame = requestAnimationFrame(() => setShown([...menu]));
-    return () => cancelAnimationFrame(frame);
+    void menuComplete(menu).then(() => {
+      if (open) setShown([...menu]);
+    });
+    return () => {
+      open = false;
+      cancelAnimationFrame(frame);
+    };
   }, [menu]);
   return (
     <BottomOptionsSheet

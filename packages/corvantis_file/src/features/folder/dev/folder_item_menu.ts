@@ -2,6 +2,7 @@ import type { FileItem } from '@corvantis/corvantis_common';
 import {
   appOperationEnvironment,
   fileOptions,
+  menuComplete,
   operationHandle,
   type OperationEnvironment,
   optionUiConfig,
@@ -38,9 +39,14 @@ export class FolderItemMenu implements SelectOptionsSource<FileItem> {
     return fileOptions([item], this.env);
   }
 
-  /** Opens the row's sheet; a tapped entry runs on that item once the sheet has closed. */
+  /**
+   * Opens the row's sheet once its menu is complete, so no entry moves under the user's finger; a tapped
+   * entry runs on that item once the sheet has closed.
+   */
   async open(item: FileItem): Promise<void> {
-    const tapped = await this.openSheet(item, this.optionsOf(item));
+    const menu = this.optionsOf(item);
+    await menuComplete(menu);
+    const tapped = await this.openSheet(item, menu);
     if (tapped) operationHandle(tapped, [item], {}, this.env);
   }
 

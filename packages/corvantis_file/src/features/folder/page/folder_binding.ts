@@ -1,6 +1,7 @@
 import { FileItem } from '@corvantis/corvantis_common';
 import { locator, type Binding } from '@corvantis/module_core';
 import { appFolderRouterEnv } from '../../../routes/folder_route_pages';
+import { openPlusSheet } from '../../plus/plus_sheet';
 import { showFileOptionsSheet } from '../dev/file_options_sheet';
 import { FolderLogic } from './folder_logic';
 
@@ -14,7 +15,11 @@ export const FolderBinding: Binding = (args, _tag, route) => {
   const tag = folderTag(route.key);
   const start = { folder: args instanceof FileItem ? args : null, folderId: route.parameters.folderId };
   locator.put(
-    new FolderLogic(start, tag, { routerEnv: appFolderRouterEnv, openSheet: showFileOptionsSheet }),
+    new FolderLogic(start, tag, {
+      routerEnv: appFolderRouterEnv,
+      openSheet: showFileOptionsSheet,
+      onPlus: (folder) => void openPlusSheet(folder),
+    }),
     tag,
   );
 };

@@ -60,7 +60,8 @@ export const FolderPage = observer(function FolderPage() {
         disabled={select.isNotEmpty}
         showHome={state.homeVisible}
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      {/* its own stacking context: the levels' route layers stay below the plus button */}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', isolation: 'isolate' }}>
         {state.pageState === PageState.loading ? (
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>
             <SpinLoading />

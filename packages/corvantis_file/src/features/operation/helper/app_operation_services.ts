@@ -1,7 +1,7 @@
 import { AppCache, tr } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { AnalysisHelper, locator, nav, PermissionUtil } from '@corvantis/module_core';
+import { AnalysisHelper, nav, PermissionUtil } from '@corvantis/module_core';
 import { DepartmentProvider } from '../../department/model/department_provider';
 import { FavoriteProvider } from '../../home/model/favorite_provider';
 import { RecentlyProvider } from '../../home/model/recently_provider';
@@ -11,7 +11,7 @@ import { showFileLockView } from '../views/file_lock_view';
 import { showFileRemoveView } from '../views/file_remove_view';
 import { confirmDialog } from '../views/confirm_dialog';
 import { openPropertySheet, openRenameSheet } from '../views/operation_sheets';
-import { CommonFacadeTransfers, FileTransfers } from './file_transfers';
+import { downloaderTransfers } from './file_transfers';
 import type { OperationServices, OperationUi } from './operation_services';
 
 const toast = (text: string | null | undefined) => KComponent.showToast(text);
@@ -34,7 +34,7 @@ const appUi: OperationUi = {
       .catch((error: unknown) => debugPrint(`share failed: ${String(error)}`)),
 };
 
-/** The app's services for the operations; the download side is looked up at each use. */
+/** The app's services for the operations. */
 export function appOperationServices(): OperationServices {
   return {
     repository: new FileRepository(),
@@ -42,9 +42,7 @@ export function appOperationServices(): OperationServices {
     favorites: FavoriteProvider.instance,
     recents: RecentlyProvider.instance,
     departments: DepartmentProvider.instance,
-    get transfers() {
-      return locator.findOrNull(FileTransfers) ?? new CommonFacadeTransfers(toast);
-    },
+    transfers: downloaderTransfers(),
     ui: appUi,
     navigation: {
       toNamed: <T>(name: string, args?: unknown, options?: Parameters<typeof nav.toNamed>[2]) =>

@@ -1,11 +1,13 @@
-import { type FileItem, tr } from '@corvantis/corvantis_common';
-import { debugPrint } from '@corvantis/corvantis_core/common';
-import { base_api, CommonModuleFacade, InjectionToken, locator } from '@corvantis/module_core';
+import type { FileItem } from '@corvantis/corvantis_common';
+import { storagePlatform, type FileStore } from '@corvantis/corvantis_core/storage';
+import { offlineFolder } from '../../download/download_folders';
+import { DownloaderHelper } from '../../download/downloader_helper';
+import { deleteTree } from '../../utils/delete_tree';
 
 /** What a download is for: a copy the user keeps, or an offline copy linked to the drive item. */
 export type TaskUse = 'save' | 'offline';
 
-/** The download side the operations hand their work to; the download coordinator registers it. */
+/** The download side the operations hand their work to. */
 export interface FileTransfers {
   enqueue(item: FileItem, use: TaskUse): Promise<void>;
   enqueueBatch(items: readonly FileItem[], use: TaskUse): Promise<void>;
@@ -13,36 +15,19 @@ export interface FileTransfers {
   removeOffline(fileVersionKey: string): Promise<void>;
 }
 
-export const FileTransfers = new InjectionToken<FileTransfers>('FileTransfers');
-
-/** The content address of a file on the API host. */
-export function fileDownloadUrl(item: FileItem, host: string = base_api.host): string {
-  return `${host}api/v1/file/download/${item.id ?? 0}`;
-}
-
-/**
- * Used while the download coordinator is not registered: a saved download goes to the common module's
- * download entry; offline copies are plainly not available.
- */
-export class CommonFacadeTransfers implements FileTransfers {
-  constructor(private readonly toast: (text: string) => void) {}
-
-  async enqueue(item: FileItem, use: TaskUse): Promise<void> {
-    if (use === 'offline') return this.refuse('offline copy');
-    await locator.find(CommonModuleFacade).downloadAndSaveWithUrl(item, fileDownloadUrl(item));
-  }
-
-  async enqueueBatch(items: readonly FileItem[], use: TaskUse): Promise<void> {
-    for (const item of items) await this.enqueue(item, use);
-  }
-
-  removeOffline(): Promise<void> {
-    return this.refuse('offline removal');
-  }
-
-  private refuse(what: string): Promise<void> {
-    debugPrint(`${what} is not available yet`);
-    this.toast(tr('functionNotOpen'));
-    return Promise.resolve();
-  }
+/** The download coordinator, looked up at each call, as the operations' download side. */
+export function downloaderTransfers(
+  downloader: () => Pick<DownloaderHelper, 'enqueue' | 'enqueueBatch' | 'controls'> = () =>
+    DownloaderHelper.instance,
+  files: () => FileStore = () => storagePlatform().fileStore,
+): FileTransfers {
+  return {
+    enqueue: (item, use) => downloader().enqueue(item, { use }),
+    enqueueBatch: (items, use) => downloader().enqueueBatch(items, { use }),
+    async removeOffline(fileVersionKey) {
+      const store = files();
+      await deleteTree(store, await offlineFolder(store, fileVersionKey));
+      await downloader().controls.deleteDownloadByKey(fileVersionKey, 'offline');
+    },
+  };
 }
