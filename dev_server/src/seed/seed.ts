@@ -19,6 +19,7 @@ import {
 } from './seed_data';
 import { seedSideData } from './side_data_seed';
 import { seedContacts } from './contact_seed';
+import { seedMediaSamples } from './media_samples_seed';
 
 const GENERATED_EXTENSIONS = ['txt', 'pdf', 'docx', 'xlsx', 'png', 'md'];
 
@@ -153,6 +154,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     for (const s of SEEDED_SORTS) insertSort.run(s.userId, s.folderKey, s.sortBy, s.direction);
     seedSideData(db, now);
     seedContacts(db, { salt, hash }, 10 * GIB);
+    seedMediaSamples(db, blobDir, now);
   })();
   seedProcesses(db);
 }
