@@ -1,5 +1,6 @@
 import { routeList, DeferredGroup, type RouteEntry, RouteMiddlewares } from '@corvantis/module_core';
 import { CommonPreviewBinding } from '../pages/common_preview_binding';
+import { PreviewGalleryBinding } from '../pages/gallery/preview_gallery_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const previewGroup = new DeferredGroup('preview', () => import('./deferred/preview_pages'));
@@ -18,6 +19,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/previewGallery',
       page: previewGroup.page((m) => m.PreviewGalleryPage),
+      binding: PreviewGalleryBinding,
       middlewares: RouteMiddlewares.web(),
     },
     {

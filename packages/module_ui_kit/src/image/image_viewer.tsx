@@ -23,7 +23,7 @@ export interface ImageViewerProps {
 }
 
 /** Tracks the fingers on the picture: two make a pinch, one moves a zoomed picture. */
-function usePinch(zoom: ZoomState) {
+export function usePinch(zoom: ZoomState) {
   const pointers = useRef(new Map<number, Point>());
   const distance = () => {
     const [a, b] = [...pointers.current.values()];
@@ -40,7 +40,10 @@ function usePinch(zoom: ZoomState) {
       if (pointers.current.size >= 2 && was > 0) zoom.pinch(distance() / was);
       else if (pointers.current.size === 1) zoom.pan(event.clientX - before.x, event.clientY - before.y);
     },
-    up: (event: PointerEvent) => pointers.current.delete(event.pointerId),
+    up: (event: PointerEvent) => {
+      pointers.current.delete(event.pointerId);
+      if (pointers.current.size === 0) zoom.settle();
+    },
   };
 }
 

@@ -2,7 +2,7 @@
 import { PlaceholderPage } from '@corvantis/module_core';
 
 export { CommonPreviewPage } from '../../pages/common_preview_page';
-export const PreviewGalleryPage = PlaceholderPage;
+export { PreviewGalleryPage } from '../../pages/gallery/preview_gallery_page';
 export const PreviewVideoPage = PlaceholderPage;
 export const PreviewAudioPage = PlaceholderPage;
 export const SimpleImagePage = PlaceholderPage;
