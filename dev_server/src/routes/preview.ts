@@ -7,6 +7,7 @@ import type { ItemRow } from './file_space';
 import { seededBook } from './kbase';
 import { documentPasswordOf, hdRenditionOf } from './media_renditions';
 import { signedMediaPath } from './media_tickets';
+import { callerOrigin } from './request_origin';
 
 /** Answers "generating" this many times per file and kind before the rendition is ready. */
 export const DEFAULT_PREVIEW_ROUNDS = 2;
@@ -22,8 +23,9 @@ const extensionOf = (name: string) =>
 const OFFICE = new Set(['doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'txt']);
 const IMAGES = new Set(['png', 'jpg', 'jpeg']);
 
+/** Addresses in answers name the origin the client called (the app's own, behind its proxy). */
 function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/`;
+  return `${callerOrigin(request)}/`;
 }
 
 /** The finished rendition of a seeded file, as the newer and the older preview call give it. */
@@ -186,17 +188,9 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const row = reachableImage(ctx, userId, Number(ids));
     if (!row) return { success: true };
     const uri = `${originOf(request)}api/v1/file/download/${row.id}`;
-    const hd = hdRenditionOf(ctx, row, blobOf(ctx, row.id));
     return {
       success: true,
-      [ids]: {
-        image_1024_uri: uri,
-        has_2048: true,
-        image_2048: true,
-        image_1024: true,
-        name: row.name,
-        size_2048: hd.size,
-      },
+      [ids]: { image_1024_uri: uri, has_2048: true, image_2048: true, image_1024: true, name: row.name },
     };
   });
 

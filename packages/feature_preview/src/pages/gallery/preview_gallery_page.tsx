@@ -2,7 +2,7 @@ import { themeColors } from '@corvantis/corvantis_core';
 import { nav, useLogic, type OptionsItem } from '@corvantis/module_core';
 import { BottomOptionsContainer, SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { mediaCss } from '../../core/assets/media_css';
 import { previewImage } from '../../core/assets/preview_assets';
 import { BottomSheetHeader } from '../../core/view/bottom_sheet_header';
@@ -16,14 +16,33 @@ import { PreviewImageThumbPage } from './preview_image_thumb_page';
 
 const heroTagOf = (fileId: unknown) => `hero_image_${String(fileId)}`;
 
+/** The pages of two or more pictures; the pager starts on the current picture. */
+const MultiPreviewBody = observer(function MultiPreviewBody(props: {
+  logic: PreviewGalleryLogic;
+  jumpTo: { page: number } | null;
+  item: (page: number) => ReactNode;
+}) {
+  const { logic } = props;
+  const [initialPage] = useState(() => logic.currentIndex);
+  return (
+    <GalleryPager
+      count={logic.imageModels.length}
+      initialPage={initialPage}
+      jumpTo={props.jumpTo}
+      onPageChanged={(page) => logic.onPageChanged(page)}
+      renderPage={props.item}
+    />
+  );
+});
+
 /** Pages of the pictures (or the single one); a tap toggles full screen, a long press opens the save sheet. */
 const GalleryBody = observer(function GalleryBody(props: {
   logic: PreviewGalleryLogic;
   jumpTo: { page: number } | null;
 }) {
   const { logic } = props;
-  const images = logic.imageModels;
-  const [initialPage] = useState(() => logic.currentIndex);
+  // Every picture is read here, so that a picture given its address redraws its page.
+  const images = logic.imageModels.slice();
   if (images.length === 0) return null;
   const item = (page: number) => (
     <GalleryItemWidget
@@ -34,15 +53,7 @@ const GalleryBody = observer(function GalleryBody(props: {
     />
   );
   if (images.length === 1) return <div style={{ position: 'absolute', inset: 0 }}>{item(0)}</div>;
-  return (
-    <GalleryPager
-      count={images.length}
-      initialPage={initialPage}
-      jumpTo={props.jumpTo}
-      onPageChanged={(page) => logic.onPageChanged(page)}
-      renderPage={item}
-    />
-  );
+  return <MultiPreviewBody logic={logic} jumpTo={props.jumpTo} item={item} />;
 });
 
 /** "/previewGallery": the pictures of one file list, one per page. */

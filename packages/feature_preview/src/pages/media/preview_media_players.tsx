@@ -10,11 +10,30 @@ import { mediaCss } from '../../core/assets/media_css';
 import { previewImage } from '../../core/assets/preview_assets';
 import { nextVideoHeroTag } from './media_parameters';
 
-/** One controller for as long as the view lives. */
+/**
+ * The view's controller, disposed when the view goes. The release waits a moment: a view mounted twice in a
+ * row (the development double mount) keeps its controller.
+ */
+class OwnedController {
+  readonly controller = new UniversalMediaController();
+  private pending: ReturnType<typeof setTimeout> | undefined;
+
+  keep(): void {
+    clearTimeout(this.pending);
+  }
+
+  releaseSoon(): void {
+    this.pending = setTimeout(() => this.controller.dispose(), 0);
+  }
+}
+
 function useOwnController(): UniversalMediaController {
-  const [controller] = useState(() => new UniversalMediaController());
-  useEffect(() => () => controller.dispose(), [controller]);
-  return controller;
+  const [owned] = useState(() => new OwnedController());
+  useEffect(() => {
+    owned.keep();
+    return () => owned.releaseSoon();
+  }, [owned]);
+  return owned.controller;
 }
 
 /** The audio of a drive file's preview (the preview page has the bar). */
