@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { launchBrowser, phonePage } from './browser';
-import { demoEnterpriseId, openDeveloperPage } from './developer_page';
+import { seedSession } from './dev_probe';
+import { demoEnterpriseId } from './developer_page';
 
 // The seeded 300-page PDF against the one-page report in the same run: milliseconds from the moment the
 // PDF view mounts (the preview is generated) to the frame that shows its first page drawn; then the long
@@ -18,7 +19,12 @@ const scrolled = { frames: 0, slow: 0, pages: 0 };
 beforeAll(async () => {
   browser = await launchBrowser();
   page = await phonePage(browser);
-  await openDeveloperPage(page, inject('appUrl'));
+  // The developer page, reached without the test-only polling helpers (a benchmark has no test context).
+  await seedSession(page, inject('appUrl'));
+  await page.goto(`${inject('appUrl')}?dev_probe=nav`);
+  await page.getByTestId('main-page').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.evaluate(() => void window.__nav!.toNamed('/debugInfo'));
+  await page.getByRole('heading', { name: '调试页面' }).waitFor({ state: 'visible', timeout: 30_000 });
 }, 120_000);
 
 afterAll(async () => {

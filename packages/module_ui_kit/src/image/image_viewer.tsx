@@ -8,7 +8,7 @@ import {
 } from '@corvantis/corvantis_core';
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import { useNetworkPicture } from '../avatar/use_network_picture';
 import { kitCss } from '../theme/kit_colors';
 import { ZoomState, type Point } from './zoom_state';
@@ -47,17 +47,51 @@ export function usePinch(zoom: ZoomState) {
   };
 }
 
+/** Pointer handlers of a zoomable picture: pinch and pan, and the taps (double tap about the finger's point). */
+export function useZoomGestures(
+  zoom: ZoomState,
+  callbacks: { onTap?: () => void; onLongPress?: () => void },
+  box: RefObject<HTMLElement | null>,
+) {
+  const lastDown = useRef<Point>({ x: 0, y: 0 });
+  const pinch = usePinch(zoom);
+  const taps = useTapGesture({
+    onTap: callbacks.onTap,
+    onLongPress: callbacks.onLongPress,
+    onDoubleTap: () => zoom.doubleTap(lastDown.current),
+  });
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      const rect = box.current?.getBoundingClientRect();
+      if (rect)
+        lastDown.current = {
+          x: event.clientX - rect.left - rect.width / 2,
+          y: event.clientY - rect.top - rect.height / 2,
+        };
+      pinch.down(event);
+      taps?.onPointerDown(event);
+    },
+    onPointerMove: (event: PointerEvent) => {
+      pinch.move(event);
+      if (zoom.scale <= 1) taps?.onPointerMove(event);
+    },
+    onPointerUp: (event: PointerEvent) => {
+      pinch.up(event);
+      taps?.onPointerUp(event);
+    },
+    onPointerCancel: (event: PointerEvent) => {
+      pinch.up(event);
+      taps?.onPointerCancel(event);
+    },
+  };
+}
+
 const ZoomablePicture = observer(function ZoomablePicture(props: ImageViewerProps & { onRetry: () => void }) {
   const { status, url } = useNetworkPicture(props.url, props.headers);
   const [zoom] = useState(() => new ZoomState());
   useEffect(() => () => zoom.stop(), [zoom]);
   const box = useRef<HTMLDivElement>(null);
-  const lastDown = useRef<Point>({ x: 0, y: 0 });
-  const pinch = usePinch(zoom);
-  const taps = useTapGesture({
-    onTap: props.onClose,
-    onDoubleTap: () => zoom.doubleTap(lastDown.current),
-  });
+  const zoomHandlers = useZoomGestures(zoom, { onTap: props.onClose }, box);
   if (status === 'error') {
     return (
       <button
@@ -90,28 +124,7 @@ const ZoomablePicture = observer(function ZoomablePicture(props: ImageViewerProp
       data-viewer-state="shown"
       data-scale={zoom.scale.toFixed(2)}
       style={{ position: 'absolute', inset: 0, touchAction: 'none', overflow: 'hidden' }}
-      onPointerDown={(event) => {
-        const rect = box.current?.getBoundingClientRect();
-        if (rect)
-          lastDown.current = {
-            x: event.clientX - rect.left - rect.width / 2,
-            y: event.clientY - rect.top - rect.height / 2,
-          };
-        pinch.down(event);
-        taps?.onPointerDown(event);
-      }}
-      onPointerMove={(event) => {
-        pinch.move(event);
-        if (zoom.scale <= 1) taps?.onPointerMove(event);
-      }}
-      onPointerUp={(event) => {
-        pinch.up(event);
-        taps?.onPointerUp(event);
-      }}
-      onPointerCancel={(event) => {
-        pinch.up(event);
-        taps?.onPointerCancel(event);
-      }}
+      {...zoomHandlers}
     >
       <div
         style={{

@@ -1,5 +1,5 @@
-import { browserFrameClock, ImageWidget, useTapGesture } from '@corvantis/corvantis_core';
-import { usePinch, ZoomState, type Point, type ZoomSettings } from '@corvantis/module_ui_kit';
+import { browserFrameClock, ImageWidget } from '@corvantis/corvantis_core';
+import { useZoomGestures, ZoomState, type ZoomSettings } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import './zoomable_image.css';
@@ -23,13 +23,7 @@ export const ZoomableImage = observer(function ZoomableImage(props: ZoomableImag
   const [zoom] = useState(() => new ZoomState(browserFrameClock, props.zoom));
   useEffect(() => () => zoom.stop(), [zoom]);
   const box = useRef<HTMLDivElement>(null);
-  const lastDown = useRef<Point>({ x: 0, y: 0 });
-  const pinch = usePinch(zoom);
-  const taps = useTapGesture({
-    onTap: props.onTap,
-    onLongPress: props.onLongPress,
-    onDoubleTap: () => zoom.doubleTap(lastDown.current),
-  });
+  const zoomHandlers = useZoomGestures(zoom, { onTap: props.onTap, onLongPress: props.onLongPress }, box);
   return (
     <div
       ref={box}
@@ -37,29 +31,7 @@ export const ZoomableImage = observer(function ZoomableImage(props: ZoomableImag
       data-scale={zoom.scale.toFixed(2)}
       // A fitted picture lets a horizontal swipe page the gallery; a zoomed one keeps every gesture.
       style={{ touchAction: zoom.scale > 1 ? 'none' : 'pan-x' }}
-      onPointerDown={(event) => {
-        const rect = box.current?.getBoundingClientRect();
-        if (rect) {
-          lastDown.current = {
-            x: event.clientX - rect.left - rect.width / 2,
-            y: event.clientY - rect.top - rect.height / 2,
-          };
-        }
-        pinch.down(event);
-        taps?.onPointerDown(event);
-      }}
-      onPointerMove={(event) => {
-        pinch.move(event);
-        if (zoom.scale <= 1) taps?.onPointerMove(event);
-      }}
-      onPointerUp={(event) => {
-        pinch.up(event);
-        taps?.onPointerUp(event);
-      }}
-      onPointerCancel={(event) => {
-        pinch.up(event);
-        taps?.onPointerCancel(event);
-      }}
+      {...zoomHandlers}
       onContextMenu={(event) => event.preventDefault()}
     >
       <div

@@ -1,4 +1,6 @@
+import { themeColors } from '@corvantis/corvantis_core';
 import { SimpleAppBar } from '@corvantis/module_ui_kit';
+import type { CSSProperties } from 'react';
 import { mediaCss } from '../assets/media_css';
 
 /** The app bar of the local viewers: back and the file name (one line, #1B2532, 16, semi-bold). */
@@ -22,4 +24,9 @@ export function ViewerAppBar(props: { title: string }) {
       }
     />
   );
+}
+
+/** A viewer page: the whole screen, a column of its bar and its body. */
+export function viewerPageStyle(background: string = themeColors.white): CSSProperties {
+  return { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background };
 }

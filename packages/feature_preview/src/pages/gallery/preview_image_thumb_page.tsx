@@ -3,20 +3,12 @@ import { tr, type ImageModel } from '@corvantis/corvantis_common';
 import { nav } from '@corvantis/module_core';
 import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import { ThumbItemView } from './thumb_item_view';
+import { viewerPageStyle } from '../../core/view/viewer_app_bar';
 
 /** The grid of the gallery's thumbnails; a tap closes it with the cell's index. */
 export function PreviewImageThumbPage(props: { images: readonly ImageModel[] }) {
   return (
-    <div
-      data-testid="preview-thumb-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: themeColors.white,
-      }}
-    >
+    <div data-testid="preview-thumb-page" style={viewerPageStyle()}>
       <SimpleAppBar title={tr('thumbnail')} backgroundColor={themeColors.white} />
       <div
         style={{

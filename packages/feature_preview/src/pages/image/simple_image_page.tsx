@@ -1,4 +1,3 @@
-import { themeColors } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import { CommonLoadingView } from '@corvantis/corvantis_core';
@@ -6,7 +5,7 @@ import { useLocalFileAddress } from '../../core/image/use_local_file_address';
 import { IMAGE_PAGE_ZOOM } from '../../core/image/zoom_table';
 import { ZoomableImage } from '../../core/image/zoomable_image';
 import { PreviewFailureView } from '../../core/view/preview_state_views';
-import { ViewerAppBar } from '../../core/view/viewer_app_bar';
+import { ViewerAppBar, viewerPageStyle } from '../../core/view/viewer_app_bar';
 import { SimpleImageLogic } from './simple_image_logic';
 
 /** The picture of a local file; any path, also a web address, is read as a local file. */
@@ -30,16 +29,7 @@ export const SimpleImagePage = observer(function SimpleImagePage() {
   const logic = useLogic(SimpleImageLogic);
   const { state } = logic;
   return (
-    <div
-      data-testid="simple-image-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: themeColors.white,
-      }}
-    >
+    <div data-testid="simple-image-page" style={viewerPageStyle()}>
       {!state.fullScreen && <ViewerAppBar title={state.fileName} />}
       <div style={{ position: 'relative', flex: 1 }}>
         {state.filePath === '' ? <PreviewFailureView /> : <LocalPicture logic={logic} />}

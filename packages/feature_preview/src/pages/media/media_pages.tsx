@@ -1,7 +1,7 @@
 import { UniversalAudioPlayer, UniversalVideoPlayer } from '@corvantis/core_media_kit';
 import { themeColors } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
-import { ViewerAppBar } from '../../core/view/viewer_app_bar';
+import { ViewerAppBar, viewerPageStyle } from '../../core/view/viewer_app_bar';
 import { PreviewAudioPageLogic } from './preview_audio_page_logic';
 import { PreviewVideoPageLogic } from './preview_video_page_logic';
 
@@ -10,16 +10,7 @@ export function PreviewAudioPage() {
   const logic = useLogic(PreviewAudioPageLogic);
   const { audio } = logic;
   return (
-    <div
-      data-testid="preview-audio-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: themeColors.white,
-      }}
-    >
+    <div data-testid="preview-audio-page" style={viewerPageStyle()}>
       <ViewerAppBar title={audio.title} />
       <div style={{ position: 'relative', flex: 1 }}>
         <UniversalAudioPlayer

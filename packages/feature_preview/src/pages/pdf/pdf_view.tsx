@@ -1,6 +1,6 @@
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { openPdfDocument } from './pdf_document_loader';
 import type { PdfGestureRecognizer } from './pdf_gesture_recognizer';
 
@@ -32,7 +32,8 @@ async function renderPage(
   const page = await document.getPage(index + 1);
   const width = canvas.parentElement?.clientWidth ?? 360;
   const base = page.getViewport({ scale: 1 });
-  const ratio = typeof devicePixelRatio === 'number' ? devicePixelRatio : 1;
+  // Sharp enough on any screen; more pixels only slow the drawing down.
+  const ratio = Math.min(2, typeof devicePixelRatio === 'number' ? devicePixelRatio : 1);
   const viewport = page.getViewport({ scale: (width / base.width) * ratio });
   canvas.width = Math.floor(viewport.width);
   canvas.height = Math.floor(viewport.height);
@@ -84,25 +85,45 @@ export function PdfView(props: PdfViewProps) {
   useEffect(() => {
     const root = scroller.current;
     if (!document || !root) return;
+    // One page is drawn at a time, nearest first; a page that left the screen before its turn waits
+    // until it comes back, so a fast scroll does not draw every page it passes.
+    const visible = new Set<number>();
     const drawn = new Set<number>();
+    let drawing = false;
+    let live = true;
+    const drawNext = () => {
+      if (drawing || !live) return;
+      const next = [...visible].filter((index) => !drawn.has(index)).sort((a, b) => a - b)[0];
+      if (next === undefined) return;
+      drawing = true;
+      drawn.add(next);
+      const canvas = root.querySelector<HTMLCanvasElement>(`[data-pdf-page="${next}"] canvas`)!;
+      renderPage(document, next, canvas)
+        .then(
+          () => canvas.setAttribute('data-rendered', 'true'),
+          (error: unknown) => callbacks.current.onPageError?.(next, error),
+        )
+        .finally(() => {
+          drawing = false;
+          drawNext();
+        });
+    };
     const observer = new IntersectionObserver(
       (entries) => {
         for (const entry of entries) {
-          if (!entry.isIntersecting) continue;
           const index = Number((entry.target as HTMLElement).dataset.pdfPage);
-          if (drawn.has(index)) continue;
-          drawn.add(index);
-          const canvas = entry.target.querySelector('canvas')!;
-          renderPage(document, index, canvas).then(
-            () => canvas.setAttribute('data-rendered', 'true'),
-            (error: unknown) => callbacks.current.onPageError?.(index, error),
-          );
+          if (entry.isIntersecting) visible.add(index);
+          else visible.delete(index);
         }
+        drawNext();
       },
-      { root, rootMargin: '50% 0px' },
+      { root, rootMargin: '25% 0px' },
     );
     for (const page of root.querySelectorAll('[data-pdf-page]')) observer.observe(page);
-    return () => observer.disconnect();
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
   }, [document]);
 
   const onScroll = () => {
@@ -143,19 +164,23 @@ export function PdfView(props: PdfViewProps) {
         gap: props.pageSpacing ? 8 : 0,
       }}
     >
-      {document &&
-        Array.from({ length: document.numPages }, (_, index) => (
-          <div
-            key={index}
-            data-pdf-page={index}
-            style={{ flex: 'none', width: '100%', aspectRatio: `1 / ${aspect}`, scrollSnapAlign: 'start' }}
-          >
-            <canvas style={{ width: '100%', height: '100%', display: 'block' }} />
-          </div>
-        ))}
+      {document && <PdfPages count={document.numPages} aspect={aspect} />}
     </div>
   );
 }
+
+/** The page boxes, drawn once per document: scrolling and page changes do not touch them. */
+const PdfPages = memo(function PdfPages(props: { count: number; aspect: number }) {
+  return Array.from({ length: props.count }, (_, index) => (
+    <div
+      key={index}
+      data-pdf-page={index}
+      style={{ flex: 'none', width: '100%', aspectRatio: `1 / ${props.aspect}`, scrollSnapAlign: 'start' }}
+    >
+      <canvas style={{ width: '100%', height: '100%', display: 'block' }} />
+    </div>
+  ));
+});
 
 /** The renderer's errors go to the debug log only. */
 export const logPdfError = (error: unknown) => debugPrint(`pdf error: ${String(error)}`);

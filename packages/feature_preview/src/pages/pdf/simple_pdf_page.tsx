@@ -1,11 +1,10 @@
-import { themeColors } from '@corvantis/corvantis_core';
 import { ContextExt } from '@corvantis/corvantis_core/common';
 import { useBackGuard, useLogic } from '@corvantis/module_core';
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
 import { readLocalFile } from '../../core/image/local_file_source';
-import { ViewerAppBar } from '../../core/view/viewer_app_bar';
+import { ViewerAppBar, viewerPageStyle } from '../../core/view/viewer_app_bar';
 import { PdfGestureRecognizer } from './pdf_gesture_recognizer';
 import { PdfPageIndicator, PdfRotateButton } from './pdf_overlays';
 import { logPdfError, logPdfPageError, PdfView } from './pdf_view';
@@ -18,13 +17,7 @@ export const SimplePdfPage = observer(function SimplePdfPage() {
   useBackGuard(() => logic.mayLeave());
   const recognizer = useMemo(() => new PdfGestureRecognizer(() => logic.toggleFullScreen()), [logic]);
   const load = useCallback(() => readLocalFile(state.filePath), [state.filePath]);
-  const shell = {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    background: themeColors.white,
-  } as const;
+  const shell = viewerPageStyle();
   if (state.filePath === '') {
     return (
       <div style={shell} data-testid="simple-pdf-page">
