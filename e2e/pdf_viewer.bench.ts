@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { launchBrowser, phonePage } from './browser';
+import { startFrameWatch, stopFrameWatch } from './frame_watch';
 import { seedSession } from './dev_probe';
 import { demoEnterpriseId } from './developer_page';
 
@@ -102,28 +103,13 @@ describe('PDF preview', () => {
       await openPdf(LONG);
       const view = page.getByTestId('pdf-view');
       await view.hover();
-      await page.evaluate((slowMs) => {
-        const state = { frames: 0, slow: 0, last: performance.now(), running: true };
-        (window as unknown as { __frames: typeof state }).__frames = state;
-        const tick = (now: number) => {
-          state.frames += 1;
-          if (now - state.last > slowMs) state.slow += 1;
-          state.last = now;
-          if (state.running) requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }, SLOW_FRAME_MS);
+      await startFrameWatch(page, SLOW_FRAME_MS);
       const atEnd = () => view.evaluate((v) => v.scrollTop + v.clientHeight >= v.scrollHeight - 2);
       while (!(await atEnd())) {
         await page.mouse.wheel(0, 1200);
         await page.waitForTimeout(16);
       }
-      const result = await page.evaluate(() => {
-        const state = (window as unknown as { __frames: { frames: number; slow: number; running: boolean } })
-          .__frames;
-        state.running = false;
-        return { frames: state.frames, slow: state.slow };
-      });
+      const result = await stopFrameWatch(page);
       scrolled.frames += result.frames;
       scrolled.slow += result.slow;
       scrolled.pages = Number(await view.getAttribute('data-page-count'));
