@@ -91,6 +91,14 @@ export function PdfView(props: PdfViewProps) {
     const drawn = new Set<number>();
     let drawing = false;
     let live = true;
+    const release = (index: number) => {
+      const canvas = root.querySelector<HTMLCanvasElement>(`[data-pdf-page="${index}"] canvas`);
+      if (!canvas || canvas.getAttribute('data-rendered') !== 'true') return;
+      drawn.delete(index);
+      canvas.removeAttribute('data-rendered');
+      canvas.width = 0;
+      canvas.height = 0;
+    };
     const drawNext = () => {
       if (drawing || !live) return;
       const next = [...visible].filter((index) => !drawn.has(index)).sort((a, b) => a - b)[0];
@@ -112,12 +120,17 @@ export function PdfView(props: PdfViewProps) {
       (entries) => {
         for (const entry of entries) {
           const index = Number((entry.target as HTMLElement).dataset.pdfPage);
-          if (entry.isIntersecting) visible.add(index);
-          else visible.delete(index);
+          if (entry.isIntersecting) {
+            visible.add(index);
+          } else {
+            visible.delete(index);
+            // A page far from the screen gives its pixels back; it is drawn again when it returns.
+            if (drawn.has(index) && !(drawing && index === current.current)) release(index);
+          }
         }
         drawNext();
       },
-      { root, rootMargin: '25% 0px' },
+      { root, rootMargin: '100% 0px' },
     );
     for (const page of root.querySelectorAll('[data-pdf-page]')) observer.observe(page);
     return () => {
