@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { launchBrowser, phonePage } from './browser';
+import { startFrameWatch, stopFrameWatch } from './frame_watch';
 import { signInThroughLogin } from './sign_in_flow';
 
 // The seeded folder of 20,000 files against a small folder of the same personal root, opened from the
@@ -92,17 +93,7 @@ describe('folder pages', () => {
       await openFolder(BIG);
       const scroller = page.getByTestId('folder-page').locator('[data-pullex="scroll"]').last();
       await scroller.hover();
-      await page.evaluate((slowMs) => {
-        const state = { frames: 0, slow: 0, last: performance.now(), running: true };
-        (window as unknown as { __frames: typeof state }).__frames = state;
-        const tick = (now: number) => {
-          state.frames += 1;
-          if (now - state.last > slowMs) state.slow += 1;
-          state.last = now;
-          if (state.running) requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }, SLOW_FRAME_MS);
+      await startFrameWatch(page, SLOW_FRAME_MS);
       const rowsLoaded = () =>
         page.evaluate(() => {
           const box = document.querySelector('[data-testid="folder-page"] [data-pullex="body"] > div');
@@ -112,12 +103,7 @@ describe('folder pages', () => {
         await page.mouse.wheel(0, 2400);
         await page.waitForTimeout(50);
       }
-      const result = await page.evaluate(() => {
-        const state = (window as unknown as { __frames: { frames: number; slow: number; running: boolean } })
-          .__frames;
-        state.running = false;
-        return { frames: state.frames, slow: state.slow };
-      });
+      const result = await stopFrameWatch(page);
       scrolled.frames += result.frames;
       scrolled.slow += result.slow;
       scrolled.rows = await rowsLoaded();

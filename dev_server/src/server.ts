@@ -27,6 +27,7 @@ import { enterpriseSetupRoutes } from './routes/enterprise_setup';
 import { enterpriseSettingsRoutes } from './routes/enterprise_settings';
 import { accountPrivateKey } from './settings';
 import { previewRoutes } from './routes/preview';
+import { mediaTicketRoutes } from './routes/media_tickets';
 import { h5PageRoutes } from './routes/h5_pages';
 import { contactRoutes } from './routes/contact';
 
@@ -118,6 +119,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     previewRoutes,
     contactRoutes,
     enterpriseSetupRoutes,
+    mediaTicketRoutes,
   ]) {
     routes(app, context);
   }

@@ -6,6 +6,7 @@ import { ServiceError } from '../envelope';
 import { SAMPLE_DIR } from '../seed/seed';
 import { sendFileRange } from './file_content';
 import { itemRow, requireRole, type ItemRow, type Space } from './file_space';
+import { documentPasswordOf, hdRenditionFile } from './media_renditions';
 
 /** How long a rendition takes to be made, counted from the first time it is asked for. */
 const RENDITION_DELAY_MS = Number(process.env.DEV_SERVER_RENDITION_DELAY_MS ?? 1200);
@@ -34,6 +35,9 @@ function renditionOf(ctx: ServiceContext, row: ItemRow, kind: string): Rendition
     blob: string | null;
   };
   if (!blob) return null;
+  if (kind === 'image_2048' && AS_ITSELF.image_1024!.has(ext)) {
+    return { path: hdRenditionFile(ctx, blob), name: row.name };
+  }
   if (AS_ITSELF[kind]?.has(ext)) return { path: join(ctx.blobDir, blob), name: row.name };
   if ((kind === 'pdf_enc' || kind === 'pdf') && AS_PDF.has(ext)) {
     // A stand-in conversion: every document renders as the seeded sample PDF.
@@ -59,7 +63,7 @@ export function representationInfo(ctx: ServiceContext, row: ItemRow, kind: stri
     kind,
     // Relative to the service host, as the app reaches the service through its own origin.
     download_url: `api/v1/file/rendition/${row.id}/${kind}/${name}`,
-    password: '',
+    password: documentPasswordOf(row.name),
     statistic_info: { size: statSync(rendition.path).size },
   };
 }

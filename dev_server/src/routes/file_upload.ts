@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
+import { callerOrigin as origin } from './request_origin';
 import { ok, ServiceError } from '../envelope';
 import { bodyOf, integer, itemJson, nameTaken, queryOf, requirePermission, validName } from './file_access';
 import { itemRow, requireRole, spaceOfFolder, type Space } from './file_space';
@@ -22,17 +23,6 @@ interface SlotRow {
 }
 
 const MAX_FILE_SIZE = 512 * 1024 * 1024;
-
-/** The origin the client called: behind the app's proxy, the app's own (a cross-origin upload would be refused). */
-function origin(request: FastifyRequest): string {
-  const forwardedHost = request.headers['x-forwarded-host'];
-  const forwardedProto = request.headers['x-forwarded-proto'];
-  const host =
-    (typeof forwardedHost === 'string' && forwardedHost.split(',')[0]!.trim()) || request.headers.host;
-  const proto =
-    (typeof forwardedProto === 'string' && forwardedProto.split(',')[0]!.trim()) || request.protocol;
-  return `${proto}://${host ?? request.hostname}`;
-}
 
 /** The slot named by the address; its token stands in for the session. */
 function openSlot(ctx: ServiceContext, query: Record<string, unknown>): SlotRow {

@@ -5,6 +5,9 @@ import { bodyOf, integer, queryOf, reachableItem } from './file_access';
 import { representationInfo } from './file_rendition';
 import type { ItemRow } from './file_space';
 import { seededBook } from './kbase';
+import { documentPasswordOf, hdRenditionOf } from './media_renditions';
+import { signedMediaPath } from './media_tickets';
+import { callerOrigin } from './request_origin';
 
 /** Answers "generating" this many times per file and kind before the rendition is ready. */
 export const DEFAULT_PREVIEW_ROUNDS = 2;
@@ -20,12 +23,14 @@ const extensionOf = (name: string) =>
 const OFFICE = new Set(['doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'txt']);
 const IMAGES = new Set(['png', 'jpg', 'jpeg']);
 
+/** Addresses in answers name the origin the client called (the app's own, behind its proxy). */
 function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/`;
+  return `${callerOrigin(request)}/`;
 }
 
 /** The finished rendition of a seeded file, as the newer and the older preview call give it. */
 function rendition(
+  ctx: ServiceContext,
   row: ItemRow,
   origin: string,
   highQuality: boolean,
@@ -46,14 +51,25 @@ function rendition(
       preview_kind: 'pdf_enc',
       kind: 'pdf_enc',
       action_result: { file_id: row.id, file_storage_id: blob ?? '' },
+      password: documentPasswordOf(row.name),
     };
   }
   if (IMAGES.has(extension)) {
     const kind = highQuality ? 'image_2048' : 'image_1024';
-    return { ...base, preview_kind: kind, kind, preview_url: download, has_2048: true };
+    const hd = hdRenditionOf(ctx, row, blob);
+    const url = highQuality ? `${origin}${hd.path}` : download;
+    return {
+      ...base,
+      preview_kind: kind,
+      kind,
+      preview_url: url,
+      has_2048: true,
+      statistic_info: { size: hd.size },
+    };
   }
-  if (extension === 'mp4') return { ...base, preview_kind: 'video', kind: 'video', preview_url: download };
-  if (extension === 'mp3') return { ...base, preview_kind: 'audio', kind: 'audio', preview_url: download };
+  const media = `${origin}${signedMediaPath(row.id)}`;
+  if (extension === 'mp4') return { ...base, preview_kind: 'video', kind: 'video', preview_url: media };
+  if (extension === 'mp3') return { ...base, preview_kind: 'audio', kind: 'audio', preview_url: media };
   if (extension === 'dwg') return { ...base, preview_kind: 'ocf', kind: 'ocf', preview_platform: 'ocf' };
   if (extension === 'md')
     return { ...base, preview_kind: 'md', kind: 'md', preview_platform: 'md', preview_url: download };
@@ -134,7 +150,7 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const kind = typeof body.kind === 'string' ? body.kind : '';
     if (runs.generating(userId, row.id, kind)) return ok({ data: { status: 'generating' } });
     return ok({
-      data: rendition(row, originOf(request), body.high_quality_pic === true, blobOf(ctx, row.id)),
+      data: rendition(ctx, row, originOf(request), body.high_quality_pic === true, blobOf(ctx, row.id)),
     });
   });
 
@@ -148,7 +164,10 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (isTrue(query.is_offline)) return ok(representationInfo(ctx, row, kind));
     // The older call answers the rendition at the top level of the envelope.
     if (runs.generating(userId, row.id, `old:${kind}`)) return ok({ status: 'generating', kind });
-    return ok({ ...rendition(row, originOf(request), kind === 'image_2048', blobOf(ctx, row.id)), kind });
+    return ok({
+      ...rendition(ctx, row, originOf(request), kind === 'image_2048', blobOf(ctx, row.id)),
+      kind,
+    });
   });
 
   // The kind family the older call renders a file as; "other" where it renders none.
@@ -162,10 +181,12 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return ok({ url: `${originOf(request)}wpsvq-edit/${row.id}` });
   });
 
+  // Answers for any id: an id that is no reachable picture simply has no entry.
   app.post('/api/v1/file/check_preview_img_status', async (request) => {
+    const userId = ctx.sessions.userOf(request);
     const ids = String(bodyOf(request).file_ids ?? '');
-    const { row } = fileFor(request, integer(ids, 'file_ids'));
-    if (!IMAGES.has(extensionOf(row.name))) return { success: true };
+    const row = reachableImage(ctx, userId, Number(ids));
+    if (!row) return { success: true };
     const uri = `${originOf(request)}api/v1/file/download/${row.id}`;
     return {
       success: true,
@@ -181,6 +202,16 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       .run(userId, row.id, Date.now());
     return ok();
   });
+}
+
+function reachableImage(ctx: ServiceContext, userId: number, id: number): ItemRow | null {
+  if (!Number.isInteger(id) || id < 1) return null;
+  try {
+    const { row } = reachableItem(ctx, userId, id);
+    return row.is_folder === 0 && IMAGES.has(extensionOf(row.name)) ? row : null;
+  } catch {
+    return null;
+  }
 }
 
 const isTrue = (value: unknown) => value === '1' || value === 'true';

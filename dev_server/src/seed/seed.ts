@@ -21,6 +21,7 @@ import { seedSideData } from './side_data_seed';
 import { seedContacts } from './contact_seed';
 import { seedDirectory } from './directory_seed';
 import { seedMoreGroups } from './group_seed';
+import { seedMediaSamples } from './media_samples_seed';
 
 const GENERATED_EXTENSIONS = ['txt', 'pdf', 'docx', 'xlsx', 'png', 'md'];
 
@@ -157,6 +158,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     seedContacts(db, { salt, hash }, 10 * GIB);
     seedDirectory(db, { salt, hash }, 10 * GIB);
     seedMoreGroups(db, now);
+    seedMediaSamples(db, blobDir, now);
   })();
   seedProcesses(db);
 }

@@ -103,3 +103,17 @@ export const SEEDED_SORTS: { userId: number; folderKey: string; sortBy: string; 
 
 /** A folder of the demo user's personal root with many generated files (made at seed time, no blobs). */
 export const BIG_FOLDER = { name: '海量文件', count: 20_000 };
+
+/**
+ * The media samples of the demo user's "媒体" folder, planted after everything else so that the ids of
+ * the other seeded items stay as they are: an album of generated pictures (each with a larger "2048"
+ * rendition) and a folder with a long PDF and a password-protected one.
+ */
+export const MEDIA_SAMPLES = {
+  parent: '媒体',
+  album: { name: '相册', count: 60 },
+  documents: { name: '长文档', longPdf: '长文档-300页.pdf', pages: 300, protectedPdf: '加密文档.pdf' },
+} as const;
+
+/** The password of the seeded protected PDF. */
+export const PROTECTED_PDF_PASSWORD = 'corvantis-pdf';

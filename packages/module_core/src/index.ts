@@ -33,3 +33,4 @@ export * from './core/utils/permission_util';
 export * from './core/utils/permission_platform';
 export * from './core/uploader/index';
 export * from './core/webview/index';
+export * from './core/cache/cache_download_stream';

@@ -42,9 +42,9 @@ function placeholders(text: string): Record<string, number> {
 
 describe('translation tables', () => {
   it.each([
-    ['zh_CN', 1181],
-    ['zh_TW', 1181],
-    ['en_US', 1182],
+    ['zh_CN', 1182],
+    ['zh_TW', 1182],
+    ['en_US', 1183],
   ] as const)('general part of %s holds %i keys', (name, size) => {
     expect(Object.keys(generalTexts[name])).toHaveLength(size);
   });
@@ -65,8 +65,8 @@ describe('translation tables', () => {
   });
 
   it.each([
-    ['simple', new SimpleTranslations(), { zh_CN: 1297, zh_TW: 1297, en_US: 1298 }],
-    ['school', new SchoolTranslations(), { zh_CN: 1297, zh_TW: 1297, en_US: 1298 }],
+    ['simple', new SimpleTranslations(), { zh_CN: 1298, zh_TW: 1298, en_US: 1299 }],
+    ['school', new SchoolTranslations(), { zh_CN: 1298, zh_TW: 1298, en_US: 1299 }],
   ] as const)('the %s set has the assembled sizes', (_name, source, sizes) => {
     const set = source.keys;
     expect([...set.keys()]).toEqual(['zh_CN', 'zh_TW', 'en_US']);

@@ -8,7 +8,7 @@ import {
 } from '@corvantis/corvantis_core';
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import { useNetworkPicture } from '../avatar/use_network_picture';
 import { kitCss } from '../theme/kit_colors';
 import { ZoomState, type Point } from './zoom_state';
@@ -23,7 +23,7 @@ export interface ImageViewerProps {
 }
 
 /** Tracks the fingers on the picture: two make a pinch, one moves a zoomed picture. */
-function usePinch(zoom: ZoomState) {
+export function usePinch(zoom: ZoomState) {
   const pointers = useRef(new Map<number, Point>());
   const distance = () => {
     const [a, b] = [...pointers.current.values()];
@@ -40,7 +40,49 @@ function usePinch(zoom: ZoomState) {
       if (pointers.current.size >= 2 && was > 0) zoom.pinch(distance() / was);
       else if (pointers.current.size === 1) zoom.pan(event.clientX - before.x, event.clientY - before.y);
     },
-    up: (event: PointerEvent) => pointers.current.delete(event.pointerId),
+    up: (event: PointerEvent) => {
+      pointers.current.delete(event.pointerId);
+      if (pointers.current.size === 0) zoom.settle();
+    },
+  };
+}
+
+/** Pointer handlers of a zoomable picture: pinch and pan, and the taps (double tap about the finger's point). */
+export function useZoomGestures(
+  zoom: ZoomState,
+  callbacks: { onTap?: () => void; onLongPress?: () => void },
+  box: RefObject<HTMLElement | null>,
+) {
+  const lastDown = useRef<Point>({ x: 0, y: 0 });
+  const pinch = usePinch(zoom);
+  const taps = useTapGesture({
+    onTap: callbacks.onTap,
+    onLongPress: callbacks.onLongPress,
+    onDoubleTap: () => zoom.doubleTap(lastDown.current),
+  });
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      const rect = box.current?.getBoundingClientRect();
+      if (rect)
+        lastDown.current = {
+          x: event.clientX - rect.left - rect.width / 2,
+          y: event.clientY - rect.top - rect.height / 2,
+        };
+      pinch.down(event);
+      taps?.onPointerDown(event);
+    },
+    onPointerMove: (event: PointerEvent) => {
+      pinch.move(event);
+      if (zoom.scale <= 1) taps?.onPointerMove(event);
+    },
+    onPointerUp: (event: PointerEvent) => {
+      pinch.up(event);
+      taps?.onPointerUp(event);
+    },
+    onPointerCancel: (event: PointerEvent) => {
+      pinch.up(event);
+      taps?.onPointerCancel(event);
+    },
   };
 }
 
@@ -49,12 +91,7 @@ const ZoomablePicture = observer(function ZoomablePicture(props: ImageViewerProp
   const [zoom] = useState(() => new ZoomState());
   useEffect(() => () => zoom.stop(), [zoom]);
   const box = useRef<HTMLDivElement>(null);
-  const lastDown = useRef<Point>({ x: 0, y: 0 });
-  const pinch = usePinch(zoom);
-  const taps = useTapGesture({
-    onTap: props.onClose,
-    onDoubleTap: () => zoom.doubleTap(lastDown.current),
-  });
+  const zoomHandlers = useZoomGestures(zoom, { onTap: props.onClose }, box);
   if (status === 'error') {
     return (
       <button
@@ -87,28 +124,7 @@ const ZoomablePicture = observer(function ZoomablePicture(props: ImageViewerProp
       data-viewer-state="shown"
       data-scale={zoom.scale.toFixed(2)}
       style={{ position: 'absolute', inset: 0, touchAction: 'none', overflow: 'hidden' }}
-      onPointerDown={(event) => {
-        const rect = box.current?.getBoundingClientRect();
-        if (rect)
-          lastDown.current = {
-            x: event.clientX - rect.left - rect.width / 2,
-            y: event.clientY - rect.top - rect.height / 2,
-          };
-        pinch.down(event);
-        taps?.onPointerDown(event);
-      }}
-      onPointerMove={(event) => {
-        pinch.move(event);
-        if (zoom.scale <= 1) taps?.onPointerMove(event);
-      }}
-      onPointerUp={(event) => {
-        pinch.up(event);
-        taps?.onPointerUp(event);
-      }}
-      onPointerCancel={(event) => {
-        pinch.up(event);
-        taps?.onPointerCancel(event);
-      }}
+      {...zoomHandlers}
     >
       <div
         style={{

@@ -5,6 +5,22 @@ export const DOUBLE_TAP_MS = 150;
 export const MIN_SCALE = 0.5;
 export const MAX_SCALE = 5;
 
+/** Pinch limits of a zoomable picture: where a pinch settles, and how far it may go while the fingers are down. */
+export interface ZoomSettings {
+  readonly minScale: number;
+  readonly maxScale: number;
+  readonly animationMinScale: number;
+  readonly animationMaxScale: number;
+}
+
+/** The full-screen picture viewer's limits. */
+export const IMAGE_VIEWER_ZOOM: ZoomSettings = {
+  minScale: MIN_SCALE,
+  maxScale: MAX_SCALE,
+  animationMinScale: MIN_SCALE,
+  animationMaxScale: MAX_SCALE,
+};
+
 export interface Point {
   readonly x: number;
   readonly y: number;
@@ -22,8 +38,11 @@ export class ZoomState {
   y = 0;
   private frame: number | undefined;
 
-  constructor(private readonly clock: FrameClock = browserFrameClock) {
-    makeAutoObservable<this, 'frame' | 'clock'>(this, { frame: false, clock: false });
+  constructor(
+    private readonly clock: FrameClock = browserFrameClock,
+    readonly settings: ZoomSettings = IMAGE_VIEWER_ZOOM,
+  ) {
+    makeAutoObservable<this, 'frame' | 'clock'>(this, { frame: false, clock: false, settings: false });
   }
 
   get animating(): boolean {
@@ -44,10 +63,20 @@ export class ZoomState {
     this.frame = this.clock.request(tick);
   }
 
-  /** One pinch step: the scale times `factor`, kept within 0.5 to 5. */
+  /** One pinch step: the scale times `factor`, kept within the limits for fingers that are down. */
   pinch(factor: number): void {
     this.stop();
-    this.scale = clamp(this.scale * factor, MIN_SCALE, MAX_SCALE);
+    const { animationMinScale, animationMaxScale } = this.settings;
+    this.scale = clamp(this.scale * factor, animationMinScale, animationMaxScale);
+    if (this.scale <= 1) {
+      this.x = 0;
+      this.y = 0;
+    }
+  }
+
+  /** The fingers are up: a pinch beyond the limits springs back within them. */
+  settle(): void {
+    this.scale = clamp(this.scale, this.settings.minScale, this.settings.maxScale);
     if (this.scale <= 1) {
       this.x = 0;
       this.y = 0;

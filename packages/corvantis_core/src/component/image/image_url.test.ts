@@ -16,6 +16,9 @@ describe('ensureHttps', () => {
     ['https://a.test/x.png', 'https://a.test/x.png'],
     ['HTTP://a.test/x.png', 'HTTP://a.test/x.png'],
     ['see http://a.test', 'see http://a.test'],
+    ['http://127.0.0.1:8787/api/v1/file/download/2', 'http://127.0.0.1:8787/api/v1/file/download/2'],
+    ['http://localhost/x.png', 'http://localhost/x.png'],
+    ['http://localhost.a.test/x.png', 'https://localhost.a.test/x.png'],
   ])('%s becomes %s', (input, output) => {
     expect(ensureHttps(input)).toBe(output);
   });

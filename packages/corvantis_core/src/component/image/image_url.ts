@@ -1,8 +1,13 @@
 import { imageHostSettings } from './image_hosts';
 
-/** Upgrades a leading, lower-case "http://" to "https://"; everything else is returned unchanged. */
+const LOOPBACK = /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?(\/|$)/;
+
+/**
+ * Upgrades a leading, lower-case "http://" to "https://"; everything else is returned unchanged. A
+ * loopback address (a local service in development) has no TLS and keeps its scheme.
+ */
 export function ensureHttps(text: string): string {
-  if (text === '') return text;
+  if (text === '' || LOOPBACK.test(text)) return text;
   return text.replace(/^http:\/\//, 'https://');
 }
 

@@ -6,6 +6,7 @@ import {
   FileItem,
   FileVersion,
   GenerateState,
+  type ImageModel,
   Preview,
   type PreviewImage,
   PreviewType,
@@ -417,6 +418,11 @@ export abstract class BasePreviewLogic extends Logic {
     const items = await previewOptions(file);
     if (this.isClosed) return;
     runInAction(() => (this.optionItems = items));
+  }
+
+  /** Opens the save-to-album sheet for a picture (route "saver"). */
+  async downloadPic(image: ImageModel): Promise<void> {
+    await this.env.openImageSaver?.(image);
   }
 
   queryImageUrl(fileIds: string): Promise<PreviewImage> {

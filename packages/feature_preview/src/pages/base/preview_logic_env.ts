@@ -1,6 +1,6 @@
 import { KComponent } from '@corvantis/corvantis_core';
 import { PlatformExt } from '@corvantis/corvantis_core/common';
-import { AppCache, translations } from '@corvantis/corvantis_common';
+import { AppCache, type ImageModel, translations } from '@corvantis/corvantis_common';
 import { base_api } from '@corvantis/module_core';
 import { signedInKindContext, type PreviewKindContext } from './preview_kind_context';
 
@@ -18,6 +18,8 @@ export interface PreviewLogicEnv {
   enterpriseId(): string;
   isHarmony(): boolean;
   kindContext: PreviewKindContext;
+  /** Opens the save-to-album sheet for a picture; resolves when it closes. */
+  openImageSaver?(image: ImageModel): Promise<void>;
 }
 
 export const appPreviewEnv: PreviewLogicEnv = {
@@ -30,4 +32,7 @@ export const appPreviewEnv: PreviewLogicEnv = {
   enterpriseId: () => String(AppCache.instance.user.enterpriseId ?? ''),
   isHarmony: () => PlatformExt.isOhos,
   kindContext: signedInKindContext,
+  // The sheet's view loads with the pages that long-press a picture.
+  openImageSaver: async (image) =>
+    (await import('../../core/image/image_saver_sheet')).openImageSaverSheet(image),
 };

@@ -2,10 +2,9 @@
 import { PlaceholderPage } from '@corvantis/module_core';
 
 export { CommonPreviewPage } from '../../pages/common_preview_page';
-export const PreviewGalleryPage = PlaceholderPage;
-export const PreviewVideoPage = PlaceholderPage;
-export const PreviewAudioPage = PlaceholderPage;
-export const SimpleImagePage = PlaceholderPage;
-export const SimplePdfPage = PlaceholderPage;
+export { PreviewGalleryPage } from '../../pages/gallery/preview_gallery_page';
+export { PreviewAudioPage, PreviewVideoPage } from '../../pages/media/media_pages';
+export { SimpleImagePage } from '../../pages/image/simple_image_page';
+export { SimplePdfPage } from '../../pages/pdf/simple_pdf_page';
 export { SimpleOtherPage } from '../../pages/other/simple_other_page';
 export const PreviewEditEntryPage = PlaceholderPage;

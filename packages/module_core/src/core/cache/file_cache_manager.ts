@@ -1,5 +1,6 @@
 import { GetStorage, storagePlatform } from '@corvantis/corvantis_core/storage';
 import type { CustomFileSystem } from './custom_file_system';
+import { CacheDownloadStream, fetchWithProgress, type ProgressFetcher } from './cache_download_stream';
 import { ConcurrencyLimit, fetchHttpFile, type HttpFileFetcher } from './http_file_fetcher';
 
 export interface FileCacheConfig {
@@ -9,6 +10,7 @@ export interface FileCacheConfig {
   readonly maxNrOfCacheObjects: number;
   readonly fileSystem: CustomFileSystem;
   readonly fetcher?: HttpFileFetcher;
+  readonly progressFetcher?: ProgressFetcher;
   readonly concurrentFetches?: number;
   readonly now?: () => number;
 }
@@ -28,6 +30,7 @@ interface CacheObject {
 export class FileCacheManager {
   private readonly limit: ConcurrencyLimit;
   private readonly inFlight = new Map<string, Promise<string>>();
+  private readonly streams = new Map<string, CacheDownloadStream>();
   private readonly now: () => number;
 
   constructor(readonly config: FileCacheConfig) {
@@ -53,6 +56,37 @@ export class FileCacheManager {
       this.inFlight.set(key, pending);
     }
     return pending;
+  }
+
+  /**
+   * Downloads `url` into the cache under `key`, reporting progress events and finally the cached file
+   * (or the failure); one download per key runs at a time, later callers join it.
+   */
+  getImageFile(
+    url: string,
+    key: string,
+    options: { headers?: Record<string, string> } = {},
+  ): CacheDownloadStream {
+    const running = this.streams.get(key);
+    if (running) return running;
+    const stream = new CacheDownloadStream();
+    this.streams.set(key, stream);
+    const fetcher = this.config.progressFetcher ?? fetchWithProgress;
+    void this.limit
+      .run(() =>
+        fetcher(url, options.headers, (downloaded, total) =>
+          stream.emit({ kind: 'progress', downloaded, total }),
+        ),
+      )
+      .then((fetched) =>
+        this.putFile(url, fetched.bytes, { key, extension: extensionFor(url, fetched.contentType) }),
+      )
+      .then(
+        (path) => stream.emit({ kind: 'file', path }),
+        (error: unknown) => stream.emit({ kind: 'error', error }),
+      )
+      .finally(() => this.streams.delete(key));
+    return stream;
   }
 
   /** The cached file's path when it is still fresh and on disk, else null. */

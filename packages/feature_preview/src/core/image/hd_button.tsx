@@ -1,0 +1,35 @@
+import { themeColors } from '@corvantis/corvantis_core';
+import { tr } from '@corvantis/corvantis_common';
+import { fileSizeFormat } from '@corvantis/module_core';
+import { mediaCss } from '../assets/media_css';
+
+/** "查看高清 (size)": the 144×32 button centred at the bottom, `bottom` pixels above the edge. */
+export function HdButton(props: { size: number; bottom: number | string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      data-testid="hd-button"
+      onClick={(event) => {
+        event.stopPropagation();
+        props.onTap();
+      }}
+      style={{
+        position: 'absolute',
+        left: '50%',
+        transform: 'translateX(-50%)',
+        bottom: props.bottom,
+        width: 144,
+        height: 32,
+        borderRadius: 4,
+        border: 'none',
+        background: mediaCss.indicator,
+        color: themeColors.white,
+        fontSize: 14,
+        cursor: 'pointer',
+        zIndex: 2,
+      }}
+    >
+      {`${tr('viewHD')} (${fileSizeFormat(props.size)})`}
+    </button>
+  );
+}

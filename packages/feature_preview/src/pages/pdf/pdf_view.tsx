@@ -1,0 +1,201 @@
+import { debugPrint } from '@corvantis/corvantis_core/common';
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { memo, useEffect, useRef, useState } from 'react';
+import { openPdfDocument } from './pdf_document_loader';
+import type { PdfGestureRecognizer } from './pdf_gesture_recognizer';
+
+/** What the page learns of the renderer once the document is open. */
+export interface PdfViewController {
+  readonly pageCount: number;
+  currentPage(): number;
+}
+
+export interface PdfViewProps {
+  /** The document's bytes (a local or cached file). */
+  readonly load: () => Promise<Uint8Array | null>;
+  readonly password: string;
+  /** Space between pages. */
+  readonly pageSpacing: boolean;
+  readonly gestureRecognizer?: PdfGestureRecognizer;
+  readonly onViewCreated?: (controller: PdfViewController) => void;
+  readonly onPageChanged?: (page: number, total: number) => void;
+  readonly onError?: (error: unknown) => void;
+  readonly onPageError?: (page: number, error: unknown) => void;
+}
+
+/** Draws one page into its canvas at the width it is shown. */
+async function renderPage(
+  document: PDFDocumentProxy,
+  index: number,
+  canvas: HTMLCanvasElement,
+): Promise<void> {
+  const page = await document.getPage(index + 1);
+  const width = canvas.parentElement?.clientWidth ?? 360;
+  const base = page.getViewport({ scale: 1 });
+  // Sharp enough on any screen; more pixels only slow the drawing down.
+  const ratio = Math.min(2, typeof devicePixelRatio === 'number' ? devicePixelRatio : 1);
+  const viewport = page.getViewport({ scale: (width / base.width) * ratio });
+  canvas.width = Math.floor(viewport.width);
+  canvas.height = Math.floor(viewport.height);
+  const context = canvas.getContext('2d');
+  if (!context) return;
+  await page.render({ canvas, canvasContext: context, viewport }).promise;
+}
+
+/**
+ * A PDF renderer on pdf.js: pages stacked vertically, fitted to the width, each drawn as it comes into view
+ * (and kept), the current page reported as the reader scrolls.
+ */
+export function PdfView(props: PdfViewProps) {
+  const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
+  const [aspect, setAspect] = useState(1.414);
+  const scroller = useRef<HTMLDivElement>(null);
+  const current = useRef(0);
+  const callbacks = useRef(props);
+  useEffect(() => {
+    callbacks.current = props;
+  });
+
+  useEffect(() => {
+    let live = true;
+    let opened: PDFDocumentProxy | null = null;
+    void (async () => {
+      try {
+        const bytes = await props.load();
+        if (!bytes) throw new Error('the document could not be read');
+        opened = await openPdfDocument(bytes, props.password);
+        const first = (await opened.getPage(1)).getViewport({ scale: 1 });
+        if (!live) return;
+        setAspect(first.height / first.width);
+        setDocument(opened);
+        const doc = opened;
+        callbacks.current.onViewCreated?.({ pageCount: doc.numPages, currentPage: () => current.current });
+      } catch (error) {
+        if (live) callbacks.current.onError?.(error);
+      }
+    })();
+    return () => {
+      live = false;
+      void opened?.destroy();
+    };
+    // A new document only for a new source or password.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.load, props.password]);
+
+  useEffect(() => {
+    const root = scroller.current;
+    if (!document || !root) return;
+    // One page is drawn at a time, nearest first; a page that left the screen before its turn waits
+    // until it comes back, so a fast scroll does not draw every page it passes.
+    const visible = new Set<number>();
+    const drawn = new Set<number>();
+    let drawing = false;
+    let live = true;
+    const release = (index: number) => {
+      const canvas = root.querySelector<HTMLCanvasElement>(`[data-pdf-page="${index}"] canvas`);
+      if (!canvas || canvas.getAttribute('data-rendered') !== 'true') return;
+      drawn.delete(index);
+      canvas.removeAttribute('data-rendered');
+      canvas.width = 0;
+      canvas.height = 0;
+    };
+    const drawNext = () => {
+      if (drawing || !live) return;
+      const next = [...visible].filter((index) => !drawn.has(index)).sort((a, b) => a - b)[0];
+      if (next === undefined) return;
+      drawing = true;
+      drawn.add(next);
+      const canvas = root.querySelector<HTMLCanvasElement>(`[data-pdf-page="${next}"] canvas`)!;
+      renderPage(document, next, canvas)
+        .then(
+          () => canvas.setAttribute('data-rendered', 'true'),
+          (error: unknown) => callbacks.current.onPageError?.(next, error),
+        )
+        .finally(() => {
+          drawing = false;
+          drawNext();
+        });
+    };
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          const index = Number((entry.target as HTMLElement).dataset.pdfPage);
+          if (entry.isIntersecting) {
+            visible.add(index);
+          } else {
+            visible.delete(index);
+            // A page far from the screen gives its pixels back; it is drawn again when it returns.
+            if (drawn.has(index) && !(drawing && index === current.current)) release(index);
+          }
+        }
+        drawNext();
+      },
+      { root, rootMargin: '100% 0px' },
+    );
+    for (const page of root.querySelectorAll('[data-pdf-page]')) observer.observe(page);
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
+  }, [document]);
+
+  const onScroll = () => {
+    const root = scroller.current;
+    if (!root || !document) return;
+    const first = root.firstElementChild as HTMLElement | null;
+    const pageHeight = first ? first.offsetHeight + (props.pageSpacing ? 8 : 0) : 1;
+    const page = Math.min(
+      document.numPages - 1,
+      Math.floor((root.scrollTop + root.clientHeight / 2) / pageHeight),
+    );
+    if (page === current.current) return;
+    current.current = page;
+    callbacks.current.onPageChanged?.(page, document.numPages);
+  };
+
+  const recognizer = props.gestureRecognizer;
+  return (
+    <div
+      ref={scroller}
+      data-testid="pdf-view"
+      data-pdf-state={document ? 'ready' : 'opening'}
+      data-page-count={document?.numPages ?? 0}
+      onScroll={onScroll}
+      onPointerDown={() => recognizer?.handleEvent({ type: 'down' })}
+      onPointerMove={(event) => {
+        if (event.buttons > 0 || event.pointerType === 'touch') recognizer?.handleEvent({ type: 'move' });
+      }}
+      onPointerUp={() => recognizer?.handleEvent({ type: 'up' })}
+      onPointerCancel={() => recognizer?.handleEvent({ type: 'cancel' })}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        scrollSnapType: 'y proximity',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: props.pageSpacing ? 8 : 0,
+      }}
+    >
+      {document && <PdfPages count={document.numPages} aspect={aspect} />}
+    </div>
+  );
+}
+
+/** The page boxes, drawn once per document: scrolling and page changes do not touch them. */
+const PdfPages = memo(function PdfPages(props: { count: number; aspect: number }) {
+  return Array.from({ length: props.count }, (_, index) => (
+    <div
+      key={index}
+      data-pdf-page={index}
+      style={{ flex: 'none', width: '100%', aspectRatio: `1 / ${props.aspect}`, scrollSnapAlign: 'start' }}
+    >
+      <canvas style={{ width: '100%', height: '100%', display: 'block' }} />
+    </div>
+  ));
+});
+
+/** The renderer's errors go to the debug log only. */
+export const logPdfError = (error: unknown) => debugPrint(`pdf error: ${String(error)}`);
+export const logPdfPageError = (page: number, error: unknown) =>
+  debugPrint(`pdf page ${page} error: ${String(error)}`);
