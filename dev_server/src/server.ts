@@ -28,6 +28,8 @@ import { enterpriseSettingsRoutes } from './routes/enterprise_settings';
 import { accountPrivateKey } from './settings';
 import { previewRoutes } from './routes/preview';
 import { h5PageRoutes } from './routes/h5_pages';
+import { h5ViewerRoutes } from './routes/h5_viewer_routes';
+import { markdownEditRoutes } from './routes/markdown_edit';
 import { contactRoutes } from './routes/contact';
 
 export interface DevServerOptions {
@@ -118,6 +120,8 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     previewRoutes,
     contactRoutes,
     enterpriseSetupRoutes,
+    h5ViewerRoutes,
+    markdownEditRoutes,
   ]) {
     routes(app, context);
   }

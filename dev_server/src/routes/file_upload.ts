@@ -24,7 +24,7 @@ interface SlotRow {
 const MAX_FILE_SIZE = 512 * 1024 * 1024;
 
 /** The origin the client called: behind the app's proxy, the app's own (a cross-origin upload would be refused). */
-function origin(request: FastifyRequest): string {
+export function origin(request: FastifyRequest): string {
   const forwardedHost = request.headers['x-forwarded-host'];
   const forwardedProto = request.headers['x-forwarded-proto'];
   const host =

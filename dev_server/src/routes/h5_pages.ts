@@ -9,7 +9,7 @@ export const REDIRECT_BY_TOKEN_PATH = '/auth/redirect_by_token';
 export const WEB_PAGE_HOST_PATH = '/api/v1/dev/web_page_host';
 
 // The app's page is cross-origin isolated: it frames only documents that declare an embedder policy.
-function sendPage(reply: FastifyReply, page: string): FastifyReply {
+export function sendPage(reply: FastifyReply, page: string): FastifyReply {
   return reply
     .type('text/html; charset=utf-8')
     .header('Cross-Origin-Embedder-Policy', 'credentialless')

@@ -5,6 +5,7 @@ import { bodyOf, integer, queryOf, reachableItem } from './file_access';
 import { representationInfo } from './file_rendition';
 import type { ItemRow } from './file_space';
 import { seededBook } from './kbase';
+import { EditSessions } from './text_files';
 
 /** Answers "generating" this many times per file and kind before the rendition is ready. */
 export const DEFAULT_PREVIEW_ROUNDS = 2;
@@ -158,8 +159,11 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.get('/api/v1/collab_edit/get_url/:id', async (request) => {
-    const { row } = fileFor(request, integer((request.params as { id: string }).id, 'id'));
-    return ok({ url: `${originOf(request)}wpsvq-edit/${row.id}` });
+    const { userId, row } = fileFor(request, integer((request.params as { id: string }).id, 'id'));
+    // The key stands for the member in the editor page, which the web view opens without the session.
+    return ok({
+      url: `${originOf(request)}wpsvq-edit/${row.id}/${EditSessions.of(ctx).open(userId, row.id)}`,
+    });
   });
 
   app.post('/api/v1/file/check_preview_img_status', async (request) => {

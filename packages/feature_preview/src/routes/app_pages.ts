@@ -1,5 +1,6 @@
 import { routeList, DeferredGroup, type RouteEntry, RouteMiddlewares } from '@corvantis/module_core';
 import { CommonPreviewBinding } from '../pages/common_preview_binding';
+import { PreviewEditBinding } from '../pages/edit/preview_edit_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const previewGroup = new DeferredGroup('preview', () => import('./deferred/preview_pages'));
@@ -56,6 +57,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/edit',
       page: previewGroup.page((m) => m.PreviewEditEntryPage),
+      binding: PreviewEditBinding,
       middlewares: RouteMiddlewares.webSignedIn(),
     },
   ];

@@ -8,12 +8,17 @@ import type { BasePreviewLogic } from '../base/base_preview_logic';
 import { PreviewOtherPage } from '../other/preview_other_page';
 import { ZipPage } from '../zip/zip_page';
 import { PreviewOrientation } from './preview_orientation';
+import { webKindViewer } from './web_kind_viewers';
 
 /** The viewer of a preview type; kinds whose viewer is not here show the unsupported view. */
-function viewerOf(logic: BasePreviewLogic, previewType: PreviewType): ReactNode {
+function viewerOf(
+  logic: BasePreviewLogic,
+  previewType: PreviewType,
+  orientation: PreviewOrientation,
+): ReactNode {
   if (previewType === PreviewType.compress) return <ZipPage file={logic.state.file} previewTag={logic.tag} />;
   if (previewType === PreviewType.edit) appLogger.info('开始编辑');
-  return <PreviewOtherPage />;
+  return webKindViewer(logic, previewType, orientation) ?? <PreviewOtherPage />;
 }
 
 /** The viewer of the controller's preview with the loading or failure view over it. */
@@ -32,7 +37,7 @@ export const PreviewBody = observer(function PreviewBody(props: { logic: BasePre
       data-page-state={pageState.name}
       style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
-      {pageState === PageState.success ? viewerOf(logic, previewType) : null}
+      {pageState === PageState.success ? viewerOf(logic, previewType, orientation) : null}
       {pageState === PageState.loading && <CommonLoadingView compact />}
       {pageState === PageState.failure && (
         <div style={{ position: 'absolute', inset: 0 }}>

@@ -8,4 +8,4 @@ export const PreviewAudioPage = PlaceholderPage;
 export const SimpleImagePage = PlaceholderPage;
 export const SimplePdfPage = PlaceholderPage;
 export { SimpleOtherPage } from '../../pages/other/simple_other_page';
-export const PreviewEditEntryPage = PlaceholderPage;
+export { PreviewEditEntryPage } from '../../pages/edit/preview_edit_entry_page';
