@@ -76,7 +76,7 @@ export class MarkdownRepository {
         method: 'POST',
         path: SAVE_PATH,
         query: { _: Date.now() },
-        headers: XHR,
+        headers: { ...XHR, 'Content-Type': 'multipart/form-data' },
         data: form,
       });
       return asJson(answer.data);
