@@ -50,7 +50,11 @@ export function h5PageRoutes(app: FastifyInstance): void {
       if (!token || target === undefined) {
         return reply.status(400).type('text/plain; charset=utf-8').send('无效的登录链接');
       }
-      return reply.redirect(target, 302);
+      // Framed by the isolated app, the redirect itself must declare the policies a framed page does.
+      return reply
+        .header('Cross-Origin-Embedder-Policy', 'credentialless')
+        .header('Cross-Origin-Resource-Policy', 'cross-origin')
+        .redirect(target, 302);
     },
   );
 }

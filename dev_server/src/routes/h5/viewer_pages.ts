@@ -36,7 +36,7 @@ function viewerPage(title: string, extra: string): string {
     document.getElementById('clipboard').textContent = text;
   });
 </script>
-<script>${extra}</script>
+<script>(function () {${extra}})();</script>
 </body>
 </html>`;
 }

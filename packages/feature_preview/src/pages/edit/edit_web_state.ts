@@ -1,17 +1,12 @@
 import { PageState } from '@corvantis/corvantis_core';
-import { BasicWebViewState, type WebViewController } from '@corvantis/module_core';
-import { action, makeObservable, reaction } from 'mobx';
+import { makeObservable, override, reaction } from 'mobx';
 import type { PreviewWebPorts } from '../web/preview_web_ports';
 import { buildRequestUrl, clipboardAnswer } from '../web/preview_web_util';
+import { SignedInWebViewState } from '../web/signed_in_web_view_state';
 import type { PreviewEditLogic } from './preview_edit_logic';
 
 /** The web view of the online editor: each new edit address is loaded through the token sign-in. */
-export class EditWebState extends BasicWebViewState {
-  readonly headers: Record<string, string>;
-  private address = '';
-  webViewReady = false;
-  urlReady = false;
-  loadSeq = 0;
+export class EditWebState extends SignedInWebViewState {
   private readonly stopEditUrl: () => void;
 
   constructor(
@@ -19,31 +14,14 @@ export class EditWebState extends BasicWebViewState {
     private readonly ports: PreviewWebPorts,
   ) {
     super(ports.container);
-    makeObservable<EditWebState, 'setPageState'>(this, { setPageState: action });
+    makeObservable<EditWebState, 'changePageState'>(this, { changePageState: override });
     this.headers = { ...ports.webHeaders() };
     this.stopEditUrl = reaction(
       () => logic.state.editUrl,
       (url) => void this.handleEditUrl(url),
     );
-    this.setPageState(PageState.loading);
+    this.changePageState(PageState.loading);
     if (logic.state.editUrl !== '') void this.handleEditUrl(logic.state.editUrl);
-  }
-
-  get requestUrl(): string {
-    return this.address;
-  }
-
-  override get requestHeaders(): Readonly<Record<string, string>> {
-    return this.headers;
-  }
-
-  override onWebViewCreated(controller: WebViewController): void {
-    this.webViewReady = true;
-    super.onWebViewCreated(controller);
-  }
-
-  override onPageFinished(_url: string): void {
-    this.setPageState(PageState.success);
   }
 
   override onJsInputDialog(message: string): Promise<string> {
@@ -54,27 +32,18 @@ export class EditWebState extends BasicWebViewState {
   /** A new edit address: a fresh token, and a load unless a newer address came meanwhile. */
   async handleEditUrl(url: string): Promise<void> {
     if (url === '') return;
-    this.loadSeq += 1;
-    const seq = this.loadSeq;
+    const wanted = this.nextFetch();
     const webHost = await this.ports.webHost();
     await this.logic.fetchWebToken((token) => {
-      if (this.isDisposed || seq !== this.loadSeq) return;
+      if (!wanted()) return;
       // Without the sign-in the editor is never loaded.
-      if (token === '') return this.setPageState(PageState.failure);
-      this.address = buildRequestUrl(webHost, token, url);
-      this.urlReady = true;
-      this.tryLoad();
+      if (token === '') return this.changePageState(PageState.failure);
+      this.addressReady(buildRequestUrl(webHost, token, url));
     });
   }
 
-  private tryLoad(): void {
-    if (!this.webViewReady || !this.urlReady) return;
-    this.setPageState(PageState.loading);
-    this.loadInitialUrl();
-  }
-
-  private setPageState(state: PageState): void {
-    this.pageState = state;
+  protected override changePageState(state: PageState): void {
+    super.changePageState(state);
     this.logic.state.pageState = state;
   }
 

@@ -1,8 +1,9 @@
 import { themeColors } from '@corvantis/corvantis_core';
-import { EditParams, PreviewType, UserPref } from '@corvantis/corvantis_common';
+import { EditParams, PreviewType } from '@corvantis/corvantis_common';
 import { useRoute } from '@corvantis/module_core';
 import { PreviewTitleBar } from '../../core/view/preview_title_bar';
 import { PreviewScreenType } from '../../entities/enum/preview_enums';
+import { signedInEnterpriseId } from '../markdown/model/signed_in_enterprise';
 import { MarkdownPage } from '../markdown/view/markdown_page';
 import { editedFile, fileIdOf } from './preview_edit_state';
 import { PreviewEditPage } from './preview_edit_page';
@@ -45,7 +46,7 @@ export function PreviewEditEntryPage() {
         key={`markdown-edit-${fileId}`}
         downloadUrl=""
         fileId={fileId}
-        enterpriseId={Number(UserPref.instance.user?.enterpriseId ?? 0)}
+        enterpriseId={signedInEnterpriseId()}
         editable
       />
     </div>

@@ -1,9 +1,9 @@
 import { PreviewType } from '@corvantis/corvantis_common';
-import { AppCache } from '@corvantis/corvantis_common';
 import type { ReactNode } from 'react';
 import { OrientationType } from '../../entities/enum/preview_enums';
 import type { BasePreviewLogic } from '../base/base_preview_logic';
 import { PreviewCadPage } from '../cad/preview_cad_page';
+import { signedInEnterpriseId } from '../markdown/model/signed_in_enterprise';
 import { MarkdownPage } from '../markdown/view/markdown_page';
 import { PreviewWebPage } from '../web/preview_web_page';
 import type { PreviewOrientation } from './preview_orientation';
@@ -43,7 +43,7 @@ export function webKindViewer(
           key={`markdown-${previewType}-${fileId}`}
           downloadUrl={logic.previewUrl}
           fileId={fileId}
-          enterpriseId={Number(AppCache.instance.user.enterpriseId ?? 0)}
+          enterpriseId={signedInEnterpriseId()}
           editable={previewType === PreviewType.markdownEdit}
         />
       );

@@ -1,8 +1,8 @@
 import { PageState } from '@corvantis/corvantis_core';
 import type { FileItem } from '@corvantis/corvantis_common';
-import { BasicWebViewState, type NavigationDecision, type WebViewController } from '@corvantis/module_core';
-import { action, makeObservable } from 'mobx';
+import type { NavigationDecision } from '@corvantis/module_core';
 import type { PreviewWebPorts } from './preview_web_ports';
+import { SignedInWebViewState } from './signed_in_web_view_state';
 import {
   buildRequestUrl,
   buildScenarioUrl,
@@ -28,32 +28,17 @@ const sameAddress = (a: PreviewWebConfig, b: PreviewWebConfig) =>
   a.shareLinkVerificationCode === b.shareLinkVerificationCode;
 
 /** A server-rendered preview (office, WPS, iframe kinds) signed in through the web token. */
-export class PreviewWebState extends BasicWebViewState {
-  headers: Record<string, string> = {};
+export class PreviewWebState extends SignedInWebViewState {
   scenarioUrl = '';
-  private address = '';
-  webViewReady = false;
-  urlReady = false;
-  /** Number of the latest token fetch; answers of older ones are dropped. */
-  loadSeq = 0;
 
   constructor(
     private config: PreviewWebConfig,
     private readonly ports: PreviewWebPorts,
   ) {
     super(ports.container);
-    makeObservable<PreviewWebState, 'setPageState'>(this, { setPageState: action });
     this.rebuildRequestContext();
     this.pageState = PageState.loading;
     void this.fetchAndBuildRequestUrl();
-  }
-
-  get requestUrl(): string {
-    return this.address;
-  }
-
-  override get requestHeaders(): Readonly<Record<string, string>> {
-    return this.headers;
   }
 
   get file(): FileItem {
@@ -66,19 +51,8 @@ export class PreviewWebState extends BasicWebViewState {
     this.config = config;
     if (sameAddress(old, config)) return;
     this.rebuildRequestContext();
-    this.address = '';
-    this.urlReady = false;
+    this.resetAddress();
     void this.fetchAndBuildRequestUrl();
-  }
-
-  override onWebViewCreated(controller: WebViewController): void {
-    this.webViewReady = true;
-    // The base loads the address when it is already known; otherwise the token answer does.
-    super.onWebViewCreated(controller);
-  }
-
-  override onPageFinished(_url: string): void {
-    this.setPageState(PageState.success);
   }
 
   override onHandleRawMessage(text: string): boolean {
@@ -114,29 +88,13 @@ export class PreviewWebState extends BasicWebViewState {
   }
 
   private async fetchAndBuildRequestUrl(): Promise<void> {
-    this.loadSeq += 1;
-    const seq = this.loadSeq;
+    const wanted = this.nextFetch();
     const scenarioUrl = this.scenarioUrl;
     const [token, webHost] = await Promise.all([this.ports.fetchWebToken(), this.ports.webHost()]);
-    if (this.isDisposed || seq !== this.loadSeq) return;
+    if (!wanted()) return;
     const context = { isHarmony: this.ports.isHarmony() };
-    this.address = injectWpsUrl(
-      webHost,
-      buildRequestUrl(webHost, token, scenarioUrl),
-      this.config.file,
-      context,
+    this.addressReady(
+      injectWpsUrl(webHost, buildRequestUrl(webHost, token, scenarioUrl), this.config.file, context),
     );
-    this.urlReady = true;
-    this.tryLoad();
-  }
-
-  private tryLoad(): void {
-    if (!this.webViewReady || !this.urlReady) return;
-    this.setPageState(PageState.loading);
-    this.loadInitialUrl();
-  }
-
-  private setPageState(state: PageState): void {
-    this.pageState = state;
   }
 }

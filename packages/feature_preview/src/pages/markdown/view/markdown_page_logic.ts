@@ -13,7 +13,11 @@ export interface MarkdownPageEnv {
 const appEnv: MarkdownPageEnv = {
   toast: (text) => KComponent.showToast(text),
   logError: (error, context) =>
-    appLogger.handle(error, error instanceof Error ? error.stack : undefined, context),
+    appLogger.handle(
+      error,
+      error instanceof Error ? error.stack : undefined,
+      `${context}: ${error instanceof Error ? error.message : String(error)}`,
+    ),
 };
 
 /** The markdown page's work: loading into the editor, the dirty test and saving. */
