@@ -5,6 +5,7 @@ import { ImageViewer, useBottomInset } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { OtherView } from '../../../core/view/preview_state_views';
+import { EditIcon, EyeIcon, SaveIcon } from './markdown_icons';
 import { imageHeadersForUrl } from './markdown_image_headers';
 import { MarkdownPageLogic } from './markdown_page_logic';
 import { MarkdownRenderedView } from './markdown_rendered_view';
@@ -67,7 +68,18 @@ const ModeBar = observer(function ModeBar({ logic }: { logic: MarkdownPageLogic 
   const { state } = logic;
   void state.revision;
   const bottom = useBottomInset();
-  const buttonStyle = { flex: 1, minHeight: 44, background: 'none', border: 'none', fontSize: 15 };
+  const buttonStyle = {
+    flex: 1,
+    minHeight: 44,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    background: 'none',
+    border: 'none',
+    fontSize: 15,
+    color: themeColors.titleText,
+  };
   return (
     <div
       style={{
@@ -83,7 +95,7 @@ const ModeBar = observer(function ModeBar({ logic }: { logic: MarkdownPageLogic 
         style={buttonStyle}
         onClick={() => state.setMode('source')}
       >
-        ✎ {tr('edit')}
+        <EditIcon /> {tr('edit')}
       </button>
       <button
         type="button"
@@ -91,7 +103,7 @@ const ModeBar = observer(function ModeBar({ logic }: { logic: MarkdownPageLogic 
         style={buttonStyle}
         onClick={() => state.setMode('preview')}
       >
-        👁 {tr('preview')}
+        <EyeIcon /> {tr('preview')}
       </button>
       <button
         type="button"
@@ -100,9 +112,15 @@ const ModeBar = observer(function ModeBar({ logic }: { logic: MarkdownPageLogic 
         aria-label={state.saving ? tr('saving') : tr('save')}
         disabled={state.saving || !logic.dirty}
         onClick={() => void logic.save()}
-        style={{ minWidth: 48, minHeight: 44, background: 'none', border: 'none', fontSize: 18 }}
+        style={{
+          minWidth: 48,
+          minHeight: 44,
+          background: 'none',
+          border: 'none',
+          color: logic.dirty && !state.saving ? themeColors.primary : themeColors.hintText,
+        }}
       >
-        {state.saving ? <CommonLoadingView compact /> : '💾'}
+        {state.saving ? <CommonLoadingView compact /> : <SaveIcon />}
       </button>
     </div>
   );

@@ -20,6 +20,18 @@ export async function renderMarkdown(text: string): Promise<string> {
       import('katex'),
     ]);
   const parser = new MarkdownIt({ html: false, linkify: true });
+  // "$…$" inside a line: KaTeX in text style. A "$" followed by a space or a digit run alone is money.
+  parser.inline.ruler.after('escape', 'math_inline', (state, silent) => {
+    if (state.src[state.pos] !== '$' || state.src[state.pos + 1] === '$') return false;
+    const end = state.src.indexOf('$', state.pos + 1);
+    const body = end < 0 ? '' : state.src.slice(state.pos + 1, end);
+    if (body.trim() === '' || body !== body.trim() || /^\d+([.,]\d+)?$/.test(body)) return false;
+    if (!silent) state.push('math_inline', 'math', 0).content = body;
+    state.pos = end + 1;
+    return true;
+  });
+  parser.renderer.rules.math_inline = (tokens, index) =>
+    katex.renderToString(tokens[index]!.content, { throwOnError: false });
   const fence = parser.renderer.rules.fence;
   parser.renderer.rules.fence = (tokens, index, options, env, self) => {
     const token = tokens[index]!;
