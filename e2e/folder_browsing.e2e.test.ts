@@ -57,6 +57,8 @@ it('browses the personal space: opens levels, goes back by the breadcrumb, selec
     .toEqual([
       '添加常用',
       '分享',
+      // the demo enterprise allows online editing
+      '在线编辑',
       '发送原文件',
       '重命名',
       '第三方打开',
