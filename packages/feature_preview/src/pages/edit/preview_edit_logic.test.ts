@@ -1,11 +1,12 @@
 import { PageState } from '@corvantis/corvantis_core';
-import { EditParams } from '@corvantis/corvantis_common';
+import { EditParams, PreviewEditResp } from '@corvantis/corvantis_common';
 import { base_api } from '@corvantis/module_core';
 import { describe, expect, it } from 'vitest';
 import { withLocalPreviewService } from '../testing/preview_service';
 import { extensionFromFileName, isMarkdownEditParams } from './preview_edit_entry_page';
 import { PreviewEditLogic, type PreviewEditEnv } from './preview_edit_logic';
-import { fileIdOf } from './preview_edit_state';
+import { PreviewRepository } from '../model/preview_repository';
+import { fileIdOf, PreviewEditState } from './preview_edit_state';
 
 const local = withLocalPreviewService(0);
 const DOCX = 5;
@@ -88,5 +89,27 @@ describe('the edit controller against the local service', () => {
     await tokenless.fetchWebToken((token) => tokens.push(token));
     expect(tokens).toEqual(['']);
     expect(tokenless.state.pageState).toBe(PageState.failure);
+  });
+});
+
+describe('an edit address the service leaves empty', () => {
+  it('shows the failure view with "previewFailureAndRetry"', async () => {
+    const repository = new PreviewRepository();
+    repository.queryEditUrl = async () => PreviewEditResp.fromJson({ success: true, url: '' });
+    const logic = new PreviewEditLogic(
+      () => ({ fileId: '5', fileName: 'a.docx', uniqueKey: 'K' }),
+      new PreviewEditState(repository),
+      {
+        serviceHost: () => base_api.host,
+        localeName: () => 'zh_CN',
+        enterpriseId: () => '1',
+        isHarmony: () => false,
+        fetchWebToken: () => Promise.resolve('T'),
+      },
+    );
+    await ready(logic);
+    expect(logic.state.pageState).toBe(PageState.failure);
+    expect(logic.state.errorMessage).toBe('预览失败，请稍后再试');
+    expect(logic.state.editUrl).toBe('');
   });
 });
