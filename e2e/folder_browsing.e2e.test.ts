@@ -52,26 +52,26 @@ it('browses the personal space: opens levels, goes back by the breadcrumb, selec
     optionsSheet
       .locator('[data-sheet-option]')
       .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-sheet-option')));
-  await expect
-    .poll(sheetEntries)
-    .toEqual([
-      '添加常用',
-      '分享',
-      '发送原文件',
-      '重命名',
-      '第三方打开',
-      '下载',
-      '离线到本地',
-      '复制',
-      '移动',
-      '删除',
-      '订阅',
-      '查看动态',
-      '标签',
-      '属性',
-      '分享管理',
-      '发送通知',
-    ]);
+  await expect.poll(sheetEntries).toEqual([
+    '添加常用',
+    '分享',
+    // the demo enterprise allows online editing
+    '在线编辑',
+    '发送原文件',
+    '重命名',
+    '第三方打开',
+    '下载',
+    '离线到本地',
+    '复制',
+    '移动',
+    '删除',
+    '订阅',
+    '查看动态',
+    '标签',
+    '属性',
+    '分享管理',
+    '发送通知',
+  ]);
   await screenshot(page, 'folder_row_options');
   await optionsSheet.locator('[data-sheet-option="订阅"]').click();
   await expect.poll(() => optionsSheet.count()).toBe(0);

@@ -29,6 +29,8 @@ import { accountPrivateKey } from './settings';
 import { previewRoutes } from './routes/preview';
 import { mediaTicketRoutes } from './routes/media_tickets';
 import { h5PageRoutes } from './routes/h5_pages';
+import { h5ViewerRoutes } from './routes/h5_viewer_routes';
+import { markdownEditRoutes } from './routes/markdown_edit';
 import { contactRoutes } from './routes/contact';
 
 export interface DevServerOptions {
@@ -120,6 +122,8 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     contactRoutes,
     enterpriseSetupRoutes,
     mediaTicketRoutes,
+    h5ViewerRoutes,
+    markdownEditRoutes,
   ]) {
     routes(app, context);
   }

@@ -5,7 +5,16 @@ import { deploymentSettingsPlugin } from './deployment_settings_plugin';
 
 // Path families of the cloud-drive service. In the browser the app calls its own origin and the dev and
 // preview servers pass these on to the local service, so no cross-origin rules are involved.
-export const SERVICE_PATHS = ['/api', '/nebulon', '/vesta', '/aiapi', '/thalrin', '/ostrel', '/kbase'];
+export const SERVICE_PATHS = [
+  '/api',
+  '/nebulon',
+  '/vesta',
+  '/aiapi',
+  '/thalrin',
+  '/ostrel',
+  '/kbase',
+  '/draw-io',
+];
 // The account service's web sign-in pages: in development the local service is the account host too.
 export const ACCOUNT_PAGE_PATHS = [
   '/other_enterprise',

@@ -57,7 +57,11 @@ export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     const rows = ctx.db
       .prepare('SELECT * FROM comment WHERE item_type = ? AND item_id = ? ORDER BY id DESC')
       .all(kind, row.id) as CommentRow[];
-    return ok({ comments: rows.map((c) => commentJson(ctx, c)), is_collab: false });
+    return ok({
+      comments: rows.map((c) => commentJson(ctx, c)),
+      comment_count: rows.length,
+      is_collab: false,
+    });
   };
   app.get('/api/v1/file/comments/:id', comments('file'));
   app.get('/api/v1/folder/comments/:id', comments('folder'));

@@ -180,6 +180,9 @@ export function otherInfoEntry(
     folder_type: facts.folderType,
     deleted_at: 0,
     is_open_share_folder: true,
+    // The demo enterprise allows online editing of office and markdown files.
+    is_online_collab_edit_enable: row.is_folder === 0,
+    is_md_online_edit_enabled: row.is_folder === 0,
   };
 }
 

@@ -9,7 +9,7 @@ export const REDIRECT_BY_TOKEN_PATH = '/auth/redirect_by_token';
 export const WEB_PAGE_HOST_PATH = '/api/v1/dev/web_page_host';
 
 // The app's page is cross-origin isolated: it frames only documents that declare an embedder policy.
-function sendPage(reply: FastifyReply, page: string): FastifyReply {
+export function sendPage(reply: FastifyReply, page: string): FastifyReply {
   return reply
     .type('text/html; charset=utf-8')
     .header('Cross-Origin-Embedder-Policy', 'credentialless')
@@ -50,7 +50,11 @@ export function h5PageRoutes(app: FastifyInstance): void {
       if (!token || target === undefined) {
         return reply.status(400).type('text/plain; charset=utf-8').send('无效的登录链接');
       }
-      return reply.redirect(target, 302);
+      // Framed by the isolated app, the redirect itself must declare the policies a framed page does.
+      return reply
+        .header('Cross-Origin-Embedder-Policy', 'credentialless')
+        .header('Cross-Origin-Resource-Policy', 'cross-origin')
+        .redirect(target, 302);
     },
   );
 }

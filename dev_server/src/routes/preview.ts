@@ -8,6 +8,7 @@ import { seededBook } from './kbase';
 import { documentPasswordOf, hdRenditionOf } from './media_renditions';
 import { signedMediaPath } from './media_tickets';
 import { callerOrigin } from './request_origin';
+import { EditSessions } from './text_files';
 
 /** Answers "generating" this many times per file and kind before the rendition is ready. */
 export const DEFAULT_PREVIEW_ROUNDS = 2;
@@ -177,8 +178,11 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.get('/api/v1/collab_edit/get_url/:id', async (request) => {
-    const { row } = fileFor(request, integer((request.params as { id: string }).id, 'id'));
-    return ok({ url: `${originOf(request)}wpsvq-edit/${row.id}` });
+    const { userId, row } = fileFor(request, integer((request.params as { id: string }).id, 'id'));
+    // The key stands for the member in the editor page, which the web view opens without the session.
+    return ok({
+      url: `${originOf(request)}wpsvq-edit/${row.id}/${EditSessions.of(ctx).open(userId, row.id)}`,
+    });
   });
 
   // Answers for any id: an id that is no reachable picture simply has no entry.

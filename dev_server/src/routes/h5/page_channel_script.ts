@@ -14,11 +14,28 @@ export const PAGE_CHANNEL_SCRIPT = `
   }
   window.corvantis = window.corvantis || {};
   window.corvantis.postMessage = function (text) { post('corvantis', text); };
+  // prompt() as the app's frame answers it: a promise of the answer text ("" outside the app).
+  var prompts = {};
+  var promptSeq = 0;
+  window.corvantis.prompt = function (message, defaultText) {
+    return new Promise(function (resolve) {
+      if (window.parent === window || !target) return resolve('');
+      var id = 'p' + (++promptSeq);
+      prompts[id] = resolve;
+      post('corvantisPrompt', JSON.stringify({ id: id, message: String(message), defaultText: defaultText || '' }));
+    });
+  };
   window.CorvantisInternal = window.CorvantisInternal || { postMessage: function (text) { post('CorvantisInternal', text); } };
   var forms = ['window.handleFlutterResponse', 'mobileCallJsMethodNoResult'];
   function unescape(text) { return text.replace(/\\\\(['\\\\])/g, '$1'); }
   window.addEventListener('message', function (event) {
     if (event.source !== window.parent || event.origin !== target) return;
+    var data = event.data || {};
+    if (data.channel === 'corvantisPrompt' && typeof data.id === 'string' && prompts[data.id]) {
+      prompts[data.id](typeof data.answer === 'string' ? data.answer : '');
+      delete prompts[data.id];
+      return;
+    }
     var statement = event.data && event.data.channel === 'corvantis' ? event.data.statement : undefined;
     if (typeof statement !== 'string') return;
     forms.forEach(function (name) {

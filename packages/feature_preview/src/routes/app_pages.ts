@@ -4,6 +4,7 @@ import { PreviewGalleryBinding } from '../pages/gallery/preview_gallery_binding'
 import { SimpleImageBinding } from '../pages/image/simple_image_binding';
 import { PreviewAudioBinding, PreviewVideoBinding } from '../pages/media/media_bindings';
 import { SimplePdfBinding } from '../pages/pdf/simple_pdf_binding';
+import { PreviewEditBinding } from '../pages/edit/preview_edit_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const previewGroup = new DeferredGroup('preview', () => import('./deferred/preview_pages'));
@@ -65,6 +66,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/edit',
       page: previewGroup.page((m) => m.PreviewEditEntryPage),
+      binding: PreviewEditBinding,
       middlewares: RouteMiddlewares.webSignedIn(),
     },
   ];

@@ -1,9 +1,14 @@
-import { BRIDGE_CHANNEL, isBridgeOrigin, type BasicWebViewState } from '@corvantis/module_core';
+import {
+  BRIDGE_CHANNEL,
+  isBridgeOrigin,
+  PROMPT_CHANNEL,
+  type BasicWebViewState,
+} from '@corvantis/module_core';
 import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import { IframeWebViewController } from './iframe_web_view_controller';
 import { useFramedPageMessages, type FramedPageText } from './use_framed_page_messages';
 
-const BRIDGE_CHANNELS: ReadonlySet<string> = new Set([BRIDGE_CHANNEL]);
+const BRIDGE_CHANNELS: ReadonlySet<string> = new Set([BRIDGE_CHANNEL, PROMPT_CHANNEL]);
 
 const frameStyle: CSSProperties = {
   width: '100%',
@@ -26,7 +31,13 @@ export function BridgeWebView(props: BridgeWebViewProps) {
   const { state } = props;
   const element = useRef<HTMLIFrameElement>(null);
   const controller = useRef<IframeWebViewController | null>(null);
-  const receive = useCallback((posted: FramedPageText) => state.receive(posted), [state]);
+  const receive = useCallback(
+    (posted: FramedPageText) => {
+      if (posted.channel !== PROMPT_CHANNEL) return state.receive(posted);
+      void controller.current?.answerPrompt(posted.text, posted.origin, posted.fromOwnFrame);
+    },
+    [state],
+  );
 
   useFramedPageMessages(element, BRIDGE_CHANNELS, receive);
   useEffect(() => {

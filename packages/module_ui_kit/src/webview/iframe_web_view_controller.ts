@@ -1,4 +1,10 @@
-import { BRIDGE_CHANNEL, NotAvailableError, type WebViewController } from '@corvantis/module_core';
+import {
+  BRIDGE_CHANNEL,
+  NotAvailableError,
+  PROMPT_CHANNEL,
+  type PromptHandler,
+  type WebViewController,
+} from '@corvantis/module_core';
 
 /** A text a framed page posts to the app: its channel and the text itself. */
 export interface FramedPageMessage {
@@ -20,6 +26,7 @@ export class IframeWebViewController implements WebViewController {
   private documentId: number | undefined;
   private loads = 0;
   private address = '';
+  private promptHandler: PromptHandler | undefined;
 
   constructor(private readonly frame: () => HTMLIFrameElement | null) {}
 
@@ -33,12 +40,37 @@ export class IframeWebViewController implements WebViewController {
     return this.address;
   }
 
-  loadUrl(url: string): void {
+  /** A frame sends no headers on navigation: the page signs itself in (the token redirect). */
+  loadUrl(url: string, _headers?: Readonly<Record<string, string>>): void {
     const frame = this.frame();
     if (!frame) return;
     this.address = url;
     this.loads = 0;
     frame.src = url;
+  }
+
+  setPromptHandler(handler: PromptHandler | undefined): void {
+    this.promptHandler = handler;
+  }
+
+  /**
+   * A prompt the framed page asked on the prompt channel ({id, message, defaultText}); the answer goes
+   * back to the asking origin only. Texts from any other window are ignored.
+   */
+  async answerPrompt(text: string, origin: string, fromOwnFrame: boolean): Promise<void> {
+    if (!fromOwnFrame) return;
+    let request: { id?: unknown; message?: unknown; defaultText?: unknown };
+    try {
+      request = JSON.parse(text) as typeof request;
+    } catch {
+      return;
+    }
+    if (typeof request.id !== 'string' || typeof request.message !== 'string') return;
+    const defaultText = typeof request.defaultText === 'string' ? request.defaultText : '';
+    const answer = this.promptHandler
+      ? await this.promptHandler({ message: request.message, defaultText, origin })
+      : '';
+    this.frame()?.contentWindow?.postMessage({ channel: PROMPT_CHANNEL, id: request.id, answer }, origin);
   }
 
   reload(): void {

@@ -44,6 +44,11 @@ function open(parameters: PreviewParameters, env: Partial<PreviewLogicEnv> = {})
 
 const tenths = (values: number[]) => values.map((value) => Math.round(value * 10) / 10);
 
+/** The editor address of a file: its edit-session key in the path, then the app's query. */
+const editAddress = (id: number, suffix: string) =>
+  new RegExp(`^${escapeRegExp(`${base_api.host}wpsvq-edit/${id}/`)}[0-9a-f]{24}${escapeRegExp(suffix)}$`);
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 describe('the generation flow against the local service', () => {
   it('polls a generating PDF every 800 ms and shows it once generated', async () => {
     const { logic, gate } = open({ id: String(SEEDED.pdf) });
@@ -273,7 +278,8 @@ describe('the file controller', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await service.stack.service.hits(INFO)).toBe(sent);
     expect([logic.state.pageState, logic.state.previewType]).toEqual([PageState.success, PreviewType.edit]);
-    expect(logic.editUrl).toBe(`${base_api.host}wpsvq-edit/${SEEDED.docx}?open_clipboard=1`);
+    // The editor's address carries the key of its edit session.
+    expect(logic.editUrl).toMatch(editAddress(SEEDED.docx, '?open_clipboard=1'));
     expect(logic.editRequested).toBe(false);
   });
 
@@ -299,7 +305,7 @@ describe('the file controller', () => {
     const { logic, gate } = open({ id: String(id), ...parameters }, { isHarmony: () => harmony });
     await passUntilSettled(logic.state, gate);
     await logic.edit();
-    expect(logic.editUrl).toBe(`${base_api.host}wpsvq-edit/${id}${suffix}`);
+    expect(logic.editUrl).toMatch(editAddress(id, suffix));
   });
 
   it('opens the markdown editor for an md file without asking for an address', async () => {

@@ -2,6 +2,7 @@ import {
   BaseResp,
   BasicResp,
   Book,
+  CommentListResp,
   FileInfoResp,
   Prekind,
   Preview,
@@ -47,6 +48,7 @@ export class _PreviewApiClient extends RestClient {
   readonly queryPreviewCategory = this.plain<Prekind>('GET', '/api/v1/file/get_preview_category', Prekind);
   readonly createPreviewFile = this.byId<Preview>('GET', '/api/v1/file/representation_info/', Preview);
   readonly queryEditUrl = this.byId<PreviewEditResp>('GET', '/api/v1/collab_edit/get_url/', PreviewEditResp);
+  readonly fileComments = this.byId<CommentListResp>('GET', '/api/v1/file/comments/', CommentListResp);
   readonly markAsUsed = this.plain<BaseResp>('POST', '/api/v1/recent_item/mark_as_used', BaseResp);
   readonly fetchBookById = this.plain<BasicResp<Book>>('POST', '/kbase/book/info', bookAnswer);
   readonly zipFileList = this.plain<ZipFilesResp>('GET', '/api/v1/zip_file/file_list', ZipFilesResp);

@@ -3,6 +3,7 @@ import {
   type BaseResp,
   type BasicResp,
   type Book,
+  type CommentListResp,
   type FileInfoResp,
   type Prekind,
   type Preview,
@@ -88,6 +89,11 @@ export class PreviewRepository extends BaseRepository<PreviewApiClient> {
     const fields: Record<string, unknown> = { is_first: true };
     if (fileVersionKey !== '') fields.file_version_key = fileVersionKey;
     return this.api.queryEditUrl({ id: fileId, fields });
+  }
+
+  /** The comments of a file, all at once; the page reads their count. */
+  fileComments(fileId: number): Promise<CommentListResp> {
+    return this.api.fileComments({ id: fileId, fields: { no_pagination: true } });
   }
 
   /** The image status of one file; `success` false unless the answer holds a usable 1024 address. */

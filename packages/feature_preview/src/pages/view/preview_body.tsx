@@ -9,6 +9,7 @@ import { PreviewOtherPage } from '../other/preview_other_page';
 import { ZipPage } from '../zip/zip_page';
 import { mediaViewerOf } from './media_viewers';
 import { PreviewOrientation } from './preview_orientation';
+import { webKindViewer } from './web_kind_viewers';
 
 /** The viewer of a preview type; kinds whose viewer is not here show the unsupported view. */
 function viewerOf(
@@ -20,7 +21,7 @@ function viewerOf(
   if (media !== null) return media;
   if (previewType === PreviewType.compress) return <ZipPage file={logic.state.file} previewTag={logic.tag} />;
   if (previewType === PreviewType.edit) appLogger.info('开始编辑');
-  return <PreviewOtherPage />;
+  return webKindViewer(logic, previewType, orientation) ?? <PreviewOtherPage />;
 }
 
 /** The viewer of the controller's preview with the loading or failure view over it. */

@@ -7,4 +7,4 @@ export { PreviewAudioPage, PreviewVideoPage } from '../../pages/media/media_page
 export { SimpleImagePage } from '../../pages/image/simple_image_page';
 export { SimplePdfPage } from '../../pages/pdf/simple_pdf_page';
 export { SimpleOtherPage } from '../../pages/other/simple_other_page';
-export const PreviewEditEntryPage = PlaceholderPage;
+export { PreviewEditEntryPage } from '../../pages/edit/preview_edit_entry_page';

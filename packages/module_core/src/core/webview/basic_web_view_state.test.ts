@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SENSITIVE_BRIDGE_FAMILIES, bridgeOrigins, isBridgeOrigin } from './bridge_origins';
-import { API_HOST, PAGE_ORIGIN, settle, setUpContainer } from './testing/web_view_fixture';
+import {
+  API_HOST,
+  PAGE_ORIGIN,
+  RecordingController,
+  recordingServices,
+  settle,
+  setUpContainer,
+  TestWebViewState,
+} from './testing/web_view_fixture';
 import { configureServiceSettings, resetServiceSettings } from '../config/config_helper';
 
 const PORTAL = 'https://apps.customer.example';
@@ -158,5 +166,58 @@ describe('bridge origins', () => {
     expect(origins.has('http://127.0.0.1:5173')).toBe(false);
     expect(isBridgeOrigin('http://127.0.0.1:8787/kbase-h5/', origins)).toBe(true);
     expect(isBridgeOrigin('not a url', origins)).toBe(false);
+  });
+});
+
+describe('prompts and page loads', () => {
+  class AnsweringState extends TestWebViewState {
+    override get requestHeaders() {
+      return { 'Auth-Token': 'session-token' };
+    }
+    override onJsInputDialog(message: string): Promise<string> {
+      return Promise.resolve(message === 'clipboardData' ? 'copied text' : '');
+    }
+  }
+
+  function answering() {
+    const controller = new RecordingController();
+    const state = new AnsweringState({
+      services: recordingServices([]),
+      origins: () => new Set([PAGE_ORIGIN]),
+      apiHost: () => API_HOST,
+      closePage: () => {},
+      logError: () => {},
+    });
+    state.onWebViewCreated(controller);
+    return { state, controller };
+  }
+
+  it('sends the page headers with the first load', () => {
+    const { controller } = answering();
+    expect(controller.loadHeaders).toEqual([{ 'Auth-Token': 'session-token' }]);
+  });
+
+  it.each([
+    [PAGE_ORIGIN, 'copied text'],
+    ['https://evil.example', ''],
+    ['null', ''],
+    [`${PAGE_ORIGIN}.evil.example`, ''],
+  ])('answers the clipboard prompt of %s with "%s"', async (origin, answer) => {
+    const { controller } = answering();
+    expect(await controller.prompt('clipboardData', origin)).toBe(answer);
+  });
+
+  it('answers nothing once disposed', async () => {
+    const { state, controller } = answering();
+    state.dispose();
+    expect(await controller.prompt('clipboardData')).toBe('');
+  });
+
+  it('logs page loads with their credentials masked', () => {
+    const { state } = answering();
+    state.pageStarted(`${API_HOST}auth/redirect_by_token?token=secret-web-token&redirect=x`);
+    const printed = JSON.stringify(vi.mocked(console.debug).mock.calls);
+    expect(printed).toContain('Page started:');
+    expect(printed).not.toContain('secret-web-token');
   });
 });

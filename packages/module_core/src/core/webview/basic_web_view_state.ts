@@ -1,5 +1,5 @@
 import { PageState } from '@corvantis/corvantis_core';
-import { debugPrint } from '@corvantis/corvantis_core/common';
+import { debugPrint, maskCredentialsInText } from '@corvantis/corvantis_core/common';
 import { action, makeObservable, observable } from 'mobx';
 import { BridgeDispatcher, completeMethod, type BridgeHost } from './bridge_dispatcher';
 import { BridgeMessage } from './bridge_message';
@@ -8,10 +8,12 @@ import { legacyFormStatement, newFormStatement } from './bridge_reply';
 import { JS_ADAPTER_SCRIPT } from './js_adapter_script';
 import type { BridgeServices } from './bridge_services';
 import { decideNavigation, type NavigationDecision } from './web_navigation_rules';
-import type { PageTarget, WebViewController } from './web_view_controller';
+import type { PageTarget, PromptRequest, WebViewController } from './web_view_controller';
 
 /** The bridge channel H5 pages post on. */
 export const BRIDGE_CHANNEL = 'corvantis';
+/** The channel a framed page asks its prompt() questions on (a native web view answers the real call). */
+export const PROMPT_CHANNEL = 'corvantisPrompt';
 /** Appended to the web view's user agent where the platform lets the app change it. */
 export const USER_AGENT_SUFFIX = ':corvantis';
 
@@ -74,12 +76,35 @@ export abstract class BasicWebViewState implements BridgeHost {
   /** The view's web view is ready: channel registered by the view, then the first load. */
   onWebViewCreated(controller: WebViewController): void {
     this.controllerRef = controller;
+    controller.setPromptHandler((request) => this.answerPrompt(request));
     this.loadInitialUrl();
   }
 
   loadInitialUrl(): void {
     const url = this.requestUrl;
-    if (url !== '') this.controllerRef?.loadUrl(url);
+    if (url !== '') this.controllerRef?.loadUrl(url, this.requestHeaders);
+  }
+
+  /** Headers sent with the first load; none by default. */
+  get requestHeaders(): Readonly<Record<string, string>> {
+    return {};
+  }
+
+  /**
+   * A page's prompt() call. Only a page of the service's own origins gets an answer: the answers carry
+   * the clipboard and document details, which no other site may read.
+   */
+  answerPrompt(request: PromptRequest): Promise<string> {
+    if (this.isDisposed || !this.env.origins().has(request.origin)) {
+      debugPrint(`prompt refused: ${request.origin}`);
+      return Promise.resolve('');
+    }
+    return this.onJsInputDialog(request.message);
+  }
+
+  /** The answer to a prompt of an allowed page; empty text by default. */
+  onJsInputDialog(_message: string): Promise<string> {
+    return Promise.resolve('');
   }
 
   /** Sees each accepted text before the bridge does; true consumes it. */
@@ -216,12 +241,12 @@ export abstract class BasicWebViewState implements BridgeHost {
   }
 
   pageStarted(url: string): void {
-    debugPrint(`Page started: ${url}`);
+    debugPrint(`Page started: ${maskCredentialsInText(url)}`);
   }
 
   /** A finished load: state, history, then the page's own hook. */
   async pageFinished(url: string): Promise<void> {
-    debugPrint(`Page finished: ${url}`);
+    debugPrint(`Page finished: ${maskCredentialsInText(url)}`);
     const canGoBack = await (this.controllerRef?.canGoBack() ?? Promise.resolve(false));
     this.applyFinished(canGoBack);
     await this.injectJsAdapter();

@@ -8,8 +8,24 @@ export interface PageTarget {
  * The web view seam: an iframe in the browser, a native web view on the device. The controller delivers
  * replies to the target's origin only.
  */
+/** A page's prompt() call as the web view hands it over: its message and the origin of the asking page. */
+export interface PromptRequest {
+  readonly message: string;
+  readonly defaultText: string;
+  readonly origin: string;
+}
+
+/** Answers a page's prompt() call with the text it returns. */
+export type PromptHandler = (request: PromptRequest) => Promise<string>;
+
 export interface WebViewController {
-  loadUrl(url: string): void;
+  /**
+   * Loads an address. A native web view sends `headers` with the request; an iframe cannot send headers
+   * on navigation, so there the page must sign itself in (the token redirect does).
+   */
+  loadUrl(url: string, headers?: Readonly<Record<string, string>>): void;
+  /** Who answers the page's prompt() calls; undefined answers every one with empty text. */
+  setPromptHandler(handler: PromptHandler | undefined): void;
   reload(): void;
   canGoBack(): Promise<boolean>;
   goBack(): void;

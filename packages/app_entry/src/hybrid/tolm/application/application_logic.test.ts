@@ -8,6 +8,7 @@ const HOST = 'https://apps.customer.example';
 function controller(loads: string[]): WebViewController {
   return {
     loadUrl: (url) => void loads.push(url),
+    setPromptHandler: () => {},
     reload: () => {},
     canGoBack: async () => false,
     goBack: () => {},

@@ -1,7 +1,7 @@
 import { BasicWebViewState, type WebViewEnvironment } from '../basic_web_view_state';
 import { parseReplyStatement } from '../bridge_reply';
 import type { BridgeServices } from '../bridge_services';
-import type { WebViewController } from '../web_view_controller';
+import type { PromptHandler, WebViewController } from '../web_view_controller';
 
 export const PAGE_ORIGIN = 'https://pan.example.test';
 export const API_HOST = `${PAGE_ORIGIN}/`;
@@ -9,6 +9,9 @@ export const API_HOST = `${PAGE_ORIGIN}/`;
 /** A web view that records what the container asks of it. */
 export class RecordingController implements WebViewController {
   readonly loads: string[] = [];
+  /** The headers of each load, in the order of `loads`. */
+  readonly loadHeaders: Readonly<Record<string, string>>[] = [];
+  private promptHandler: PromptHandler | undefined;
   readonly replies: { fn: string; reply: unknown; origin: string }[] = [];
   documentId = 1;
   history = false;
@@ -16,8 +19,16 @@ export class RecordingController implements WebViewController {
   released = 0;
   scriptFails = false;
 
-  loadUrl(url: string): void {
+  loadUrl(url: string, headers: Readonly<Record<string, string>> = {}): void {
     this.loads.push(url);
+    this.loadHeaders.push(headers);
+  }
+  setPromptHandler(handler: PromptHandler | undefined): void {
+    this.promptHandler = handler;
+  }
+  /** The page at `origin` calls prompt(message); empty text when no handler is set, as a web view does. */
+  prompt(message: string, origin = PAGE_ORIGIN): Promise<string> {
+    return this.promptHandler?.({ message, defaultText: '', origin }) ?? Promise.resolve('');
   }
   reload(): void {}
   canGoBack(): Promise<boolean> {

@@ -1,0 +1,55 @@
+import { randomBytes } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ServiceContext } from '../context';
+import { ServiceError } from '../envelope';
+
+/** Texts larger than this are not edited in the stand-in editors. */
+const MAX_TEXT = 4 * 1024 * 1024;
+
+function blobOf(ctx: ServiceContext, id: number): string {
+  const row = ctx.db.prepare('SELECT blob FROM item WHERE id = ?').get(id) as
+    { blob: string | null } | undefined;
+  if (!row?.blob) throw new ServiceError(404, 'file_not_found', '文件不存在');
+  return row.blob;
+}
+
+/** The file's content as UTF-8 text. */
+export function readItemText(ctx: ServiceContext, id: number): string {
+  return readFileSync(join(ctx.blobDir, blobOf(ctx, id)), 'utf8');
+}
+
+/** Replaces the file's content, as an edit session's save does. */
+export function writeItemText(ctx: ServiceContext, id: number, text: string | Buffer): void {
+  const bytes = typeof text === 'string' ? Buffer.from(text, 'utf8') : text;
+  if (bytes.length > MAX_TEXT) throw new ServiceError(413, 'file_too_large', '文件过大');
+  writeFileSync(join(ctx.blobDir, blobOf(ctx, id)), bytes);
+  ctx.db.prepare('UPDATE item SET size = ?, modified = ? WHERE id = ?').run(bytes.length, Date.now(), id);
+}
+
+/** Edit sessions of one running service: a random key stands for the member and the file. */
+export class EditSessions {
+  private static readonly byContext = new WeakMap<ServiceContext, EditSessions>();
+  private readonly sessions = new Map<string, { userId: number; fileId: number }>();
+
+  static of(ctx: ServiceContext): EditSessions {
+    let sessions = EditSessions.byContext.get(ctx);
+    if (!sessions) {
+      sessions = new EditSessions();
+      EditSessions.byContext.set(ctx, sessions);
+    }
+    return sessions;
+  }
+
+  open(userId: number, fileId: number): string {
+    const key = randomBytes(12).toString('hex');
+    this.sessions.set(key, { userId, fileId });
+    return key;
+  }
+
+  /** The session of a key, for the given file only. */
+  find(key: string, fileId?: number): { userId: number; fileId: number } | undefined {
+    const session = this.sessions.get(key);
+    return session && (fileId === undefined || session.fileId === fileId) ? session : undefined;
+  }
+}

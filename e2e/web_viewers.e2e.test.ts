@@ -1,0 +1,130 @@
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { launchBrowser, phonePage, screenshot } from './browser';
+import { demoEnterpriseId } from './developer_page';
+import { signInThroughLogin } from './sign_in_flow';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+/** The seeded documents folder; a real sign-in stores the user and the enterprise the editors need. */
+async function openDocuments(page: Page) {
+  await signInThroughLogin(
+    page,
+    `${inject('appUrl')}?dev_probe=nav`,
+    inject('demoAccount'),
+    inject('demoPassword'),
+  );
+  const enterpriseId = await demoEnterpriseId();
+  await page.evaluate((id) => void window.__nav!.toNamed(`/dev/folder?enterpriseId=${id}`), enterpriseId);
+  const row = (name: string) => page.locator('[role="listitem"]', { hasText: name });
+  await expect.poll(() => row('文档').isVisible()).toBe(true);
+  await row('文档').click();
+  await expect.poll(() => row('readme.md').isVisible()).toBe(true);
+  return row;
+}
+
+const frameAt = (page: Page, part: string): Frame | undefined =>
+  page.frames().find((frame) => frame.url().includes(part));
+
+it('shows an office document in the WPS wrapper, signed in through the token redirect', async () => {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const row = await openDocuments(page);
+  await row('proposal.docx').click();
+  const body = page.getByTestId('preview-body');
+  await expect.poll(() => body.getAttribute('data-preview-type'), { timeout: 10_000 }).toBe('web');
+
+  await expect.poll(() => frameAt(page, 'kbase-h5/wps.html') !== undefined, { timeout: 10_000 }).toBe(true);
+  const wrapper = frameAt(page, 'kbase-h5/wps.html')!;
+  const inner = new URL(wrapper.url()).searchParams.get('url') ?? '';
+  expect(inner).toMatch(/auth\/redirect_by_token\?token=[^&]+&redirect=/);
+  expect(decodeURIComponent(inner.split('redirect=')[1]!.replace(/\+/g, ' '))).toMatch(
+    /wpsvq-preview\/\d+\?env=h5$/,
+  );
+  expect(new URL(wrapper.url()).searchParams.get('fileName')).toBe('proposal.docx');
+  // The redirect leads the framed document to the rendered preview.
+  await expect
+    .poll(async () => (await frameAt(page, 'wpsvq-preview/')?.textContent('#viewer')) ?? '', {
+      timeout: 10_000,
+    })
+    .toBe('正在预览：proposal.docx');
+  await expect.poll(() => page.getByTestId('preview-web-orientation').isVisible()).toBe(true);
+  await screenshot(page, 'preview_office_wps');
+  expect(errors).toEqual([]);
+});
+
+it('edits readme.md from the preview options, saves, and finds the saved text on reopening', async () => {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const row = await openDocuments(page);
+  const preview = page.getByTestId('preview-page');
+
+  const openEditor = async () => {
+    await row('readme.md').click();
+    await expect.poll(() => preview.isVisible()).toBe(true);
+    const bar = preview.locator('[data-options-bar]');
+    await expect.poll(() => bar.isVisible(), { timeout: 10_000 }).toBe(true);
+    const direct = bar.locator('[data-option="在线编辑"]');
+    if ((await direct.count()) === 0) {
+      await bar.locator('[data-option="更多"]').click();
+      await page.locator('[data-options-sheet] [data-sheet-option="在线编辑"]').click();
+    } else {
+      await direct.click();
+    }
+    await expect.poll(() => page.locator('.cm-content').isVisible(), { timeout: 10_000 }).toBe(true);
+  };
+
+  await openEditor();
+  const save = page.getByTestId('markdown-save');
+  expect(await save.isDisabled()).toBe(true);
+  expect(await page.locator('[data-testid^="markdown-cmd-"]').count()).toBe(16);
+  const line = `保存检查 ${Date.now()}`;
+  await page.locator('.cm-content').click();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type(line);
+  await expect.poll(() => save.isDisabled()).toBe(false);
+  await page.getByTestId('markdown-cmd-bold').click();
+  await page.getByTestId('markdown-preview-mode').click();
+  await expect.poll(() => page.getByTestId('markdown-rendered').textContent()).toContain(line);
+  await screenshot(page, 'markdown_edit_preview');
+  await save.click();
+  await expect.poll(() => page.getByText('保存成功').isVisible()).toBe(true);
+  await expect.poll(() => save.isDisabled()).toBe(true);
+
+  await preview.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => row('readme.md').isVisible()).toBe(true);
+  await openEditor();
+  await expect.poll(() => page.locator('.cm-content').textContent()).toContain(line);
+  expect(errors).toEqual([]);
+});
+
+it('"/edit" of an office document loads the online editor through the redirect and saves into the file', async () => {
+  const page = await phonePage(browser);
+  await openDocuments(page);
+  // The seeded notes.txt of the personal space.
+  const params = new URLSearchParams({ fileId: '1', fileName: 'notes.txt' });
+  await page.evaluate((query) => void window.__nav!.toNamed(`/edit?${query}`), params.toString());
+  const edit = page.getByTestId('preview-edit-page');
+  await expect.poll(() => edit.isVisible()).toBe(true);
+  await expect.poll(() => frameAt(page, 'wpsvq-edit/') !== undefined, { timeout: 10_000 }).toBe(true);
+  const editor = frameAt(page, 'wpsvq-edit/')!;
+  await expect.poll(() => editor.isVisible('#text').catch(() => false), { timeout: 10_000 }).toBe(true);
+  expect(new URL(editor.url()).searchParams.get('env')).toBe('h5');
+  const original = await editor.inputValue('#text');
+
+  for (const text of ['在线编辑保存的文字', original]) {
+    await editor.fill('#text', text);
+    await editor.click('#save');
+    await expect.poll(() => editor.textContent('#status')).toBe('已保存');
+    await editor.evaluate(() => (document.getElementById('status')!.textContent = ''));
+  }
+  await expect.poll(() => edit.getAttribute('data-page-state')).toBe('success');
+  await screenshot(page, 'online_edit');
+});
