@@ -1,5 +1,4 @@
-// The pages of the "preview" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
+// The pages of the "preview" group.
 
 export { CommonPreviewPage } from '../../pages/common_preview_page';
 export { PreviewGalleryPage } from '../../pages/gallery/preview_gallery_page';
