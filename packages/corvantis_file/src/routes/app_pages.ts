@@ -36,6 +36,7 @@ import { ReviewCreateBinding } from '../features/operation/review/create/review_
 import { ReviewEditBinding } from '../features/operation/review/edit/review_edit_binding';
 import { CollectionCreateBinding } from '../features/operation/collection/create/collection_create_binding';
 import { DevCollectionBinding } from '../features/operation/collection/dev/dev_collection_binding';
+import { CollectionDetailBinding } from '../features/operation/collection/detail/collection_detail_binding';
 import { OfflineBinding } from '../features/transfer_list/offline_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
@@ -221,6 +222,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/collectionV2/detail',
       page: collectionGroup.page((m) => m.CollectionDetailPage),
+      binding: CollectionDetailBinding,
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
