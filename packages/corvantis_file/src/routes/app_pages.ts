@@ -37,6 +37,7 @@ import { ReviewEditBinding } from '../features/operation/review/edit/review_edit
 import { CollectionCreateBinding } from '../features/operation/collection/create/collection_create_binding';
 import { DevCollectionBinding } from '../features/operation/collection/dev/dev_collection_binding';
 import { CollectionDetailBinding } from '../features/operation/collection/detail/collection_detail_binding';
+import { CollectionManagerBinding } from '../features/operation/collection/record/collection_manager_binding';
 import { OfflineBinding } from '../features/transfer_list/offline_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
@@ -212,6 +213,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/collectionV2',
       page: collectionGroup.page((m) => m.CollectionManagerPage),
+      binding: CollectionManagerBinding,
       middlewares: RouteMiddlewares.signedInWeb(),
     },
     {
