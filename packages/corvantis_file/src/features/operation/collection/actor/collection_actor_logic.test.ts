@@ -1,11 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { translations, type ProcessActorFile, type ProcessEntity } from '@corvantis/corvantis_common';
+import { describe, expect, it } from 'vitest';
+import type { ProcessActorFile } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
-import { zhCN } from '@corvantis/corvantis_core/l10n';
-import { ProcessRepository } from '../../../model/process_repository';
-import { startFileData, type FileDataFixture } from '../../../model/testing/file_data_fixture';
 import { CollectionDetailLogic } from '../detail/collection_detail_logic';
-import { RecordingDetailEnv } from '../testing/recording_detail_env';
+import { collectionDetailSuite } from '../testing/collection_detail_fixture';
 import { UnuploadLogic } from './unupload_logic';
 import { UnuploadState } from './unupload_state';
 import { shownFiles } from './uploaded_item';
@@ -15,30 +12,15 @@ import { UploadedState } from './uploaded_state';
 const ACTORS = '/api/v1/process/get_actor_list';
 const FILES = '/api/v1/process/get_actor_item_list';
 
-let data: FileDataFixture;
-let env: RecordingDetailEnv;
-let seeded: Map<string, ProcessEntity>;
-
-beforeAll(async () => {
-  data = await startFileData();
-  const own = await new ProcessRepository().queryCollections(1);
-  seeded = new Map((own.processes ?? []).map((p) => [p.name ?? '', p]));
-}, 60_000);
-afterAll(() => data.stop());
-beforeEach(async () => {
-  translations.changeLocale(zhCN);
-  env = new RecordingDetailEnv();
-  await data.stack.service.clear();
-  await data.stack.service.resetSeen();
-});
+const fixture = collectionDetailSuite();
 
 /** The detail of the seeded collection as the participants page finds it beneath. */
 async function detailOf(name: string): Promise<CollectionDetailLogic> {
-  env.parameters = { processId: String(seeded.get(name)!.id) };
-  const detail = new CollectionDetailLogic(env);
+  fixture.env.parameters = { processId: String(fixture.seeded.get(name)!.id) };
+  const detail = new CollectionDetailLogic(fixture.env);
   detail.onReady();
   await expect.poll(() => detail.pageState).toBe(PageState.success);
-  await data.stack.service.resetSeen();
+  await fixture.data.stack.service.resetSeen();
   return detail;
 }
 
@@ -76,13 +58,13 @@ describe('the uploaded tab', () => {
   it('asks no files when nobody has uploaded', async () => {
     const logic = await uploadedOf(await detailOf('旧版资料收集'));
     expect(logic.status).toBe(PageState.empty);
-    expect(await data.stack.service.hits(FILES)).toBe(0);
+    expect(await fixture.data.stack.service.hits(FILES)).toBe(0);
   });
 
   it('shows a refused participants request with its message and retries', async () => {
     const detail = await detailOf('活动照片收集');
     detail.state.setActors([], []);
-    await data.stack.service.switch(ACTORS, 'otherError400', 1);
+    await fixture.data.stack.service.switch(ACTORS, 'otherError400', 1);
     const logic = await uploadedOf(detail);
     expect(logic.status).toBe(PageState.failure);
     expect(logic.message).toBe('名称已存在');
@@ -93,15 +75,15 @@ describe('the uploaded tab', () => {
 
   it('still asks the files of the uploaders known before when the participants are refused', async () => {
     const detail = await detailOf('活动照片收集');
-    await data.stack.service.switch(ACTORS, 'otherError400', 1);
+    await fixture.data.stack.service.switch(ACTORS, 'otherError400', 1);
     const logic = await uploadedOf(detail);
     expect(logic.status).toBe(PageState.success);
     expect(detail.state.unfinishedActors).toHaveLength(0);
-    expect(await data.stack.service.hits(FILES)).toBe(1);
+    expect(await fixture.data.stack.service.hits(FILES)).toBe(1);
   });
 
   it('shows a refused files request with its message', async () => {
-    await data.stack.service.switch(FILES, 'otherError400', 1);
+    await fixture.data.stack.service.switch(FILES, 'otherError400', 1);
     const logic = await uploadedOf(await detailOf('活动照片收集'));
     expect(logic.status).toBe(PageState.failure);
     expect(logic.message).toBe('名称已存在');
@@ -115,8 +97,8 @@ describe('the not-uploaded tab', () => {
     logic.onReady();
     expect(logic.status).toBe(PageState.idle);
     expect(logic.actors).toHaveLength(3);
-    expect(await data.stack.service.hits(ACTORS)).toBe(0);
-    await data.stack.service.switch(ACTORS, 'otherError400', 1);
+    expect(await fixture.data.stack.service.hits(ACTORS)).toBe(0);
+    await fixture.data.stack.service.switch(ACTORS, 'otherError400', 1);
     logic.onRefresh();
     await expect.poll(() => logic.status).toBe(PageState.failure);
     expect(logic.message).toBe('名称已存在');
@@ -131,13 +113,13 @@ describe('the not-uploaded tab', () => {
     const detail = await detailOf('部门周报收集');
     const logic = new UnuploadLogic(new UnuploadState(), detail);
     const target = logic.actors[0]!;
-    env.confirmAnswers = [false];
+    fixture.env.confirmAnswers = [false];
     await logic.deleteActor(target);
     expect(logic.actors).toHaveLength(3);
     await logic.deleteActor(target);
-    expect(env.confirms.at(-1)!.title).toBe(`你确定要将${target.actor!.name}移除本次收集吗？`);
+    expect(fixture.env.confirms.at(-1)!.title).toBe(`你确定要将${target.actor!.name}移除本次收集吗？`);
     expect(logic.actors).toHaveLength(2);
-    expect(env.toasts).toEqual(['移除成功']);
+    expect(fixture.env.toasts).toEqual(['移除成功']);
   });
 });
 
@@ -150,19 +132,19 @@ describe('removing an uploader', () => {
     detail.state.setActors([...detail.state.finishedActors, detail.state.finishedActors[0]!], []);
     const before = detail.state.finishedActors.filter((a) => a.actorId !== entry.actorId).length;
     await logic.deleteActor(entry);
-    expect(env.toasts).toEqual(['移除成功']);
+    expect(fixture.env.toasts).toEqual(['移除成功']);
     expect(detail.state.finishedActors).toHaveLength(before);
     expect(detail.state.finishedActors.some((a) => a.actorId === entry.actorId)).toBe(false);
     expect(logic.files).not.toContain(entry);
-    expect(env.loading).toBe(0);
+    expect(fixture.env.loading).toBe(0);
   });
 
   it('keeps everything when the service refuses', async () => {
     const detail = await detailOf('活动照片收集');
     const logic = await uploadedOf(detail);
-    await data.stack.service.switch('/api/v1/process/delete_actor', 'otherError400', 1);
+    await fixture.data.stack.service.switch('/api/v1/process/delete_actor', 'otherError400', 1);
     await logic.deleteActor(logic.files[0]!);
-    expect(env.toasts).toEqual(['名称已存在']);
+    expect(fixture.env.toasts).toEqual(['名称已存在']);
     expect(logic.files).toHaveLength(detail.state.finishedActors.length);
   });
 });

@@ -1,6 +1,6 @@
-import { CommonStateWidget, RefreshListWidget } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
+import { ActorListView } from './actor_list_view';
 import { UnUploadItem } from './un_upload_item';
 import { UnuploadLogic } from './unupload_logic';
 
@@ -8,27 +8,15 @@ import { UnuploadLogic } from './unupload_logic';
 export const UnuploadPage = observer(function UnuploadPage() {
   const logic = useLogic(UnuploadLogic);
   return (
-    <CommonStateWidget
-      state={logic.status}
-      message={logic.message}
-      onRetry={() => logic.initLoading()}
-      child={
-        <RefreshListWidget
-          controller={logic}
-          child={
-            <div role="list" data-testid="not-uploaded-list">
-              {logic.actors.map((actor) => (
-                <UnUploadItem
-                  key={String(actor.id)}
-                  actor={actor}
-                  onTap={(userId) => logic.detail.env.openContact(userId)}
-                  onRemove={() => void logic.deleteActor(actor)}
-                />
-              ))}
-            </div>
-          }
+    <ActorListView logic={logic} testId="not-uploaded-list">
+      {logic.actors.map((actor) => (
+        <UnUploadItem
+          key={String(actor.id)}
+          actor={actor}
+          onTap={(userId) => logic.detail.env.openContact(userId)}
+          onRemove={() => void logic.deleteActor(actor)}
         />
-      }
-    />
+      ))}
+    </ActorListView>
   );
 });

@@ -1,6 +1,6 @@
-import { CommonStateWidget, RefreshListWidget } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
+import { ActorListView } from './actor_list_view';
 import { UploadedItem } from './uploaded_item';
 import { UploadedLogic } from './uploaded_logic';
 
@@ -8,28 +8,16 @@ import { UploadedLogic } from './uploaded_logic';
 export const UploadedPage = observer(function UploadedPage() {
   const logic = useLogic(UploadedLogic);
   return (
-    <CommonStateWidget
-      state={logic.status}
-      message={logic.message}
-      onRetry={() => logic.initLoading()}
-      child={
-        <RefreshListWidget
-          controller={logic}
-          child={
-            <div role="list" data-testid="uploaded-list">
-              {logic.files.map((entry) => (
-                <UploadedItem
-                  key={String(entry.id)}
-                  entry={entry}
-                  onToggle={() => logic.toggleExpand(entry)}
-                  onRemove={() => void logic.deleteActor(entry)}
-                  onPreview={(file) => logic.detail.env.previewFile(file)}
-                />
-              ))}
-            </div>
-          }
+    <ActorListView logic={logic} testId="uploaded-list">
+      {logic.files.map((entry) => (
+        <UploadedItem
+          key={String(entry.id)}
+          entry={entry}
+          onToggle={() => logic.toggleExpand(entry)}
+          onRemove={() => void logic.deleteActor(entry)}
+          onPreview={(file) => logic.detail.env.previewFile(file)}
         />
-      }
-    />
+      ))}
+    </ActorListView>
   );
 });
