@@ -56,6 +56,9 @@ async function openRecords(page: Page): Promise<void> {
   await page.getByTestId('home-shortcuts').getByRole('button', { name: '收集' }).click();
 }
 
+/** The page has slid fully in. */
+const settled = (page: Locator) => expect.poll(async () => (await page.boundingBox())?.x).toBe(0);
+
 const confirmAlert = (page: Page, button: string) =>
   page.getByRole('alertdialog').getByRole('button', { name: button }).click();
 
@@ -94,6 +97,7 @@ it('follows a collection from the home tab: participants, removal, stop and reop
       detail.getByTestId('collection-detail-not-uploaded').locator('[data-actor-count]').textContent(),
     )
     .toBe('未上传 (1)');
+  await settled(detail);
   await screenshot(page, 'collection_detail');
 
   // the participants: the uploader of five files unfolds, the one of two is removed
@@ -112,6 +116,7 @@ it('follows a collection from the home tab: participants, removal, stop and reop
     .filter({ has: page.locator('[data-uploaded-file="budget.xlsx"]') });
   await expect.poll(() => opened.locator('[data-uploaded-file]').count()).toBe(5);
   await expect.poll(() => opened.getByRole('button', { name: '收起' }).isVisible()).toBe(true);
+  await settled(actors);
   await screenshot(page, 'collection_actors');
   await actors.getByRole('button', { name: `${removedName} more` }).click();
   await page.locator('[data-sheet="OptionsRemove"]').getByRole('button', { name: '移除成员' }).click();
