@@ -110,10 +110,10 @@ it('follows a collection from the home tab: participants, removal, stop and reop
   await expect.poll(() => five.locator('[data-uploaded-file]').count()).toBe(3);
   const two = actors.locator('[data-uploader]', { hasNotText: '查看全部' });
   const removedName = (await two.getAttribute('data-uploader'))!;
+  const fiveName = (await five.getAttribute('data-uploader'))!;
   await five.getByRole('button', { name: '查看全部(5)' }).click();
-  const opened = actors
-    .locator('[data-uploader]')
-    .filter({ has: page.locator('[data-uploaded-file="budget.xlsx"]') });
+  // by person, not by file name: other browser tests may rename or delete the seeded files
+  const opened = actors.locator(`[data-uploader="${fiveName}"]`);
   await expect.poll(() => opened.locator('[data-uploaded-file]').count()).toBe(5);
   await expect.poll(() => opened.getByRole('button', { name: '收起' }).isVisible()).toBe(true);
   await settled(actors);

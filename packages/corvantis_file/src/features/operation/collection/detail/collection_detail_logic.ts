@@ -34,7 +34,7 @@ export class CollectionDetailLogic extends withRefresh(Logic) {
   }
 
   refreshData(data: unknown): void {
-    if (data === undefined || data instanceof ProcessEntity) this.state.setProcess(data);
+    if (data == null || data instanceof ProcessEntity) this.state.setProcess(data);
   }
 
   /** The record and the participants at once; the page shows when both have answered. */
