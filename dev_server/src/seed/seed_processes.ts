@@ -232,6 +232,9 @@ function seedShareLinks(db: Db, now: number): void {
   }
 }
 
+/** Own collections beside the named kinds, 25 in all. */
+const SEEDED_OWN_COLLECTION_FILLERS = 20;
+
 function seedCollections(db: Db, now: number): void {
   const media = itemId(db, '媒体');
   const named = insertProcess(db, {
@@ -256,7 +259,10 @@ function seedCollections(db: Db, now: number): void {
   const third = db
     .prepare('SELECT id FROM process_actor WHERE process_id = ? AND actor_id = 3')
     .get(named) as { id: number };
-  upload.run(third.id, itemId(db, 'tone.mp3'), now - 3 * DAY);
+  // one uploader with more files than an actor row shows folded, one with fewer
+  ['tone.mp3', 'photo.jpg', 'notes.txt', 'report.pdf', 'budget.xlsx'].forEach((name, i) =>
+    upload.run(third.id, itemId(db, name), now - 3 * DAY + i * 60),
+  );
 
   insertProcess(db, {
     type: Kind.collection,
@@ -282,6 +288,36 @@ function seedCollections(db: Db, now: number): void {
   });
   insertActor(db, assigned, 1, ActorSource.participant);
   seedCollectionKinds(db, now);
+  seedCollectionRecords(db, now);
+}
+
+/** Enough own collections for three record pages, and more collections the demo user was asked into. */
+function seedCollectionRecords(db: Db, now: number): void {
+  const docs = itemId(db, '文档');
+  for (let i = 1; i <= SEEDED_OWN_COLLECTION_FILLERS; i += 1) {
+    insertProcess(db, {
+      type: Kind.collection,
+      name: `资料收集 ${String(i).padStart(2, '0')}`,
+      owner_id: 1,
+      created: now - (30 + i) * DAY,
+      expired: i % 2 === 0 ? now + i * DAY : 0,
+      item_id: docs,
+      name_rules: '[]',
+    });
+  }
+  const received = ['项目周报', '活动报名', '培训资料', '年度计划', '读书笔记'];
+  received.forEach((name, i) => {
+    const id = insertProcess(db, {
+      type: Kind.collection,
+      name,
+      owner_id: 2 + i,
+      created: now - (8 + i) * DAY,
+      expired: now + (i + 1) * DAY,
+      item_id: itemId(db, '项目资料', 'department'),
+      name_rules: JSON.stringify(['full_name']),
+    });
+    insertActor(db, id, 1, ActorSource.participant, i % 2);
+  });
 }
 
 /** The demo user's collections of the remaining kinds the records and the edit page show. */

@@ -7,6 +7,8 @@ import { ActorSource, Kind, Opinion } from '../../process/process_schema';
 import { processRow, processView, type ProcessRow } from '../../process/process_views';
 
 const PAGE_SIZE = 20;
+/** Collection records come in shorter pages. */
+const COLLECTION_PAGE_SIZE = 10;
 
 type Query = Record<string, string | undefined>;
 
@@ -71,11 +73,12 @@ function page(db: Db, userId: number, query: Query, where: Where): Record<string
   const sql = where.clauses.length ? `WHERE ${where.clauses.join(' AND ')}` : '';
   const total = (db.prepare(`SELECT COUNT(*) n FROM process p ${sql}`).get(...where.params) as { n: number })
     .n;
-  const pageCount = Math.max(1, Math.ceil(total / PAGE_SIZE));
+  const size = intOf(query['type']) === Kind.collection ? COLLECTION_PAGE_SIZE : PAGE_SIZE;
+  const pageCount = Math.max(1, Math.ceil(total / size));
   const pageNumber = Math.max(1, intOf(query['page_number'], 1));
   const rows = db
     .prepare(`SELECT p.* FROM process p ${sql} ORDER BY p.created DESC, p.id DESC LIMIT ? OFFSET ?`)
-    .all(...where.params, PAGE_SIZE, (pageNumber - 1) * PAGE_SIZE) as ProcessRow[];
+    .all(...where.params, size, (pageNumber - 1) * size) as ProcessRow[];
   return ok({
     processes: rows.map((r) => processView(db, r, userId)),
     page_number: pageNumber,

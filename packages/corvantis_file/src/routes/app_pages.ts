@@ -37,6 +37,8 @@ import { ReviewCreateBinding } from '../features/operation/review/create/review_
 import { ReviewEditBinding } from '../features/operation/review/edit/review_edit_binding';
 import { CollectionCreateBinding } from '../features/operation/collection/create/collection_create_binding';
 import { DevCollectionBinding } from '../features/operation/collection/dev/dev_collection_binding';
+import { CollectionDetailBinding } from '../features/operation/collection/detail/collection_detail_binding';
+import { CollectionManagerBinding } from '../features/operation/collection/record/collection_manager_binding';
 import { OfflineBinding } from '../features/transfer_list/offline_binding';
 import { SimpleGroupSpaceBinding } from '../features/group/simple/simple_group_space_binding';
 import {
@@ -227,6 +229,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/collectionV2',
       page: collectionGroup.page((m) => m.CollectionManagerPage),
+      binding: CollectionManagerBinding,
       middlewares: RouteMiddlewares.signedInWeb(),
     },
     {
@@ -237,6 +240,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/collectionV2/detail',
       page: collectionGroup.page((m) => m.CollectionDetailPage),
+      binding: CollectionDetailBinding,
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {

@@ -180,7 +180,7 @@ describe('example file and actors', () => {
         process_actor_ids: joined,
       },
     );
-    expect(uploads.processActors!.map((a) => a.processItems!.length).sort()).toEqual([1, 2]);
+    expect(uploads.processActors!.map((a) => a.processItems!.length).sort()).toEqual([2, 5]);
   });
 
   it('removes one actor, sent as a list of one', async () => {
@@ -197,7 +197,15 @@ describe('example file and actors', () => {
 
   it('lists the collections the user was asked to take part in', async () => {
     const assigned = await repo.queryAssignCollections(1);
-    expect(assigned.processes!.map((p) => p.name)).toEqual(['季度总结']);
+    expect(assigned.processes!.map((p) => p.name)).toEqual([
+      '季度总结',
+      '项目周报',
+      '活动报名',
+      '培训资料',
+      '年度计划',
+      '读书笔记',
+    ]);
+    expect(assigned.pageCount).toBe(1);
     expect((await stack.service.requests('/api/v1/process/get_assign_list')).at(-1)!.query).toMatchObject({
       page_number: '1',
       type: '1',

@@ -1,7 +1,6 @@
-// The pages of the "collection" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
+// The pages of the "collection" group.
 
-export const CollectionManagerPage = PlaceholderPage;
+export { CollectionManagerPage } from '../../features/operation/collection/record/collection_manager_page';
 export { CollectionCreatePage } from '../../features/operation/collection/create/collection_create_page';
-export const CollectionDetailPage = PlaceholderPage;
+export { CollectionDetailPage } from '../../features/operation/collection/detail/collection_detail_page';
 export { DevCollectionPage } from '../../features/operation/collection/dev/dev_collection_page';

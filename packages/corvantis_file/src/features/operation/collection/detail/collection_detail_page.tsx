@@ -1,0 +1,90 @@
+import { tr } from '@corvantis/corvantis_common';
+import { CommonStateWidget, RefreshWidget } from '@corvantis/corvantis_core';
+import { useLogic } from '@corvantis/module_core';
+import { FontSize, SimpleAppBar, themeColors } from '@corvantis/module_ui_kit';
+import { observer } from 'mobx-react-lite';
+import { SharePageColumn } from '../../share/record/share_page_column';
+import { CollectionDetailLogic } from './collection_detail_logic';
+import { CollectionDetailActor } from './view/collection_detail_actor';
+import { CollectionDetailBottom } from './view/collection_detail_bottom';
+import { CollectionDetailExample } from './view/collection_detail_example';
+import { CollectionDetailHeader } from './view/collection_detail_header';
+
+const Content = observer(function Content(props: { logic: CollectionDetailLogic }) {
+  const { logic } = props;
+  const { state, env } = logic;
+  const { process } = state;
+  const anonymous = process.isAnonymous === true;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshWidget
+          controller={logic}
+          child={
+            <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 12 }}>
+              <CollectionDetailHeader process={process} onOpenFolder={(folder) => env.openFolder(folder)} />
+              {logic.showExample() && (
+                <CollectionDetailExample
+                  process={process}
+                  onAction={(action) => void logic.exampleAction(action)}
+                  onPreview={(file) => env.previewFile(file)}
+                />
+              )}
+              {state.finishedActors.length > 0 && (
+                <CollectionDetailActor
+                  uploaded
+                  actors={state.finishedActors}
+                  onOpen={() => env.openActors(0, anonymous)}
+                  onAvatar={(userId) => env.openContact(userId)}
+                />
+              )}
+              {state.unfinishedActors.length > 0 && (
+                <CollectionDetailActor
+                  uploaded={false}
+                  actors={state.unfinishedActors}
+                  onOpen={() => env.openActors(1, anonymous)}
+                  onAvatar={(userId) => env.openContact(userId)}
+                />
+              )}
+            </div>
+          }
+        />
+      </div>
+      <CollectionDetailBottom
+        process={process}
+        onClose={() => void logic.closeCollection()}
+        onReopen={() => void logic.editOrReOpen()}
+        onCopy={() => env.copyLink(process)}
+      />
+    </div>
+  );
+});
+
+/** "/collectionV2/detail": one collection as its creator follows it. */
+export const CollectionDetailPage = observer(function CollectionDetailPage() {
+  const logic = useLogic(CollectionDetailLogic);
+  const edit = logic.canEdit() ? (
+    <button
+      key="edit"
+      type="button"
+      data-testid="collection-detail-edit"
+      onClick={() => void logic.editOrReOpen()}
+      style={{ border: 'none', background: 'none', fontSize: FontSize.body, color: themeColors.primary }}
+    >
+      {tr('editCollect')}
+    </button>
+  ) : null;
+  return (
+    <div data-testid="collection-detail-page" style={{ position: 'absolute', inset: 0 }}>
+      <SharePageColumn bar={<SimpleAppBar title={tr('collectDetail')} actions={edit ? [edit] : []} />}>
+        <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
+          <CommonStateWidget
+            state={logic.pageState}
+            message={logic.state.errorText}
+            child={<Content logic={logic} />}
+          />
+        </div>
+      </SharePageColumn>
+    </div>
+  );
+});
