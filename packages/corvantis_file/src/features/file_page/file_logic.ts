@@ -20,6 +20,7 @@ import { appDepartmentSpace } from '../department/space/app_department_space';
 import { DepartmentSpaceLogic } from '../department/space/department_space_logic';
 import { resetSpace, tabPageIndex, type FileTabType, type SpaceFlags } from './file_tab_rules';
 import { FileState } from './file_state';
+import { FloatButtonState } from '../collab/space/float_button_coupling';
 
 const TAB_EVENTS: Record<FileTabType, string> = {
   department: 'mobile_key_25',
@@ -75,6 +76,8 @@ export interface FileLogicDeps {
 export class FileLogic extends Logic {
   readonly state = new FileState();
   readonly selection: FolderPageSelection;
+  /** The "+" float button, hidden while a space tab's list scrolls down. */
+  readonly floatButton = new FloatButtonState();
   private readonly prefs: SpacePrefs;
   private listening = false;
 

@@ -11,6 +11,7 @@ import { FileLogic } from './file_logic';
 import type { FileTabType } from './file_tab_rules';
 import { PersonalSpacePage } from './personal_space_page';
 import { DepartmentSpacePage } from '../department/space/department_space_page';
+import { CollabSpacePage } from '../collab/space/collab_space_page';
 
 const TAB_LABELS: Record<FileTabType, string> = {
   department: 'departmentSpace',
@@ -23,6 +24,7 @@ const TAB_LABELS: Record<FileTabType, string> = {
 function SpacePage(props: { tab: FileTabType; file: FileLogic }) {
   if (props.tab === 'personal') return <PersonalSpacePage file={props.file} />;
   if (props.tab === 'department') return <DepartmentSpacePage file={props.file} />;
+  if (props.tab === 'collab') return <CollabSpacePage file={props.file} />;
   return <PlaceholderView heading={tr(TAB_LABELS[props.tab])} />;
 }
 
@@ -86,7 +88,10 @@ export const FilePage = observer(function FilePage() {
           <div style={{ flex: 1, minHeight: 0 }}>
             <SpacePage key={tab} tab={tab} file={file} />
           </div>
-          <AppPlusButton visible={selection.select.isEmpty} onPressed={() => file.plus()} />
+          <AppPlusButton
+            visible={selection.select.isEmpty && file.floatButton.shown}
+            onPressed={() => file.plus()}
+          />
         </div>
       }
     />
