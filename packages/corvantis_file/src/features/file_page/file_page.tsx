@@ -12,6 +12,7 @@ import type { FileTabType } from './file_tab_rules';
 import { PersonalSpacePage } from './personal_space_page';
 import { DepartmentSpacePage } from '../department/space/department_space_page';
 import { CollabSpacePage } from '../collab/space/collab_space_page';
+import { ExternalSpacePage } from '../collab/external/external_space_page';
 
 const TAB_LABELS: Record<FileTabType, string> = {
   department: 'departmentSpace',
@@ -25,6 +26,7 @@ function SpacePage(props: { tab: FileTabType; file: FileLogic }) {
   if (props.tab === 'personal') return <PersonalSpacePage file={props.file} />;
   if (props.tab === 'department') return <DepartmentSpacePage file={props.file} />;
   if (props.tab === 'collab') return <CollabSpacePage file={props.file} />;
+  if (props.tab === 'external') return <ExternalSpacePage file={props.file} />;
   return <PlaceholderView heading={tr(TAB_LABELS[props.tab])} />;
 }
 
