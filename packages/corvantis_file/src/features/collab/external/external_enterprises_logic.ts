@@ -1,8 +1,8 @@
 import type { CollabEnterprise } from '@corvantis/corvantis_common';
 import { withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
-import { debugPrint } from '@corvantis/corvantis_core/common';
-import { appLogger, Logic } from '@corvantis/module_core';
+import { Logic } from '@corvantis/module_core';
 import type { FileRepository } from '../../model/file_repository';
+import { isListArgument, loadAnswer } from '../space/load_answer';
 import { ExternalEnterprisesState } from './external_enterprises_state';
 
 export interface ExternalEnterprisesDeps {
@@ -32,17 +32,13 @@ export class ExternalEnterprisesLogic extends withRefreshList(Logic)<CollabEnter
   }
 
   private async load(request: number): Promise<void> {
-    try {
-      const answer = await this.deps.repository.queryExternalEnterprises();
-      if (answer.success !== true) {
-        this.onFailure({ message: answer.message ?? '', request });
-        return;
-      }
-      this.onSuccess(answer.enterprises ?? [], request);
-    } catch (error) {
-      appLogger.handle(error, error instanceof Error ? error.stack : undefined, 'ExternalEnterprisesLogic');
-      this.onFailure({ message: error instanceof Error ? error.message : String(error), request });
-    }
+    await loadAnswer(
+      this,
+      request,
+      () => this.deps.repository.queryExternalEnterprises(),
+      (answer) => answer.enterprises,
+      'ExternalEnterprisesLogic',
+    );
   }
 
   /** The list is one page. */
@@ -51,11 +47,7 @@ export class ExternalEnterprisesLogic extends withRefreshList(Logic)<CollabEnter
   }
 
   override updateData(list: CollabEnterprise[]): void {
-    if (!Array.isArray(list)) {
-      debugPrint(`Unsupported data type: ${typeof list}`);
-      return;
-    }
-    super.updateData(list);
+    if (isListArgument(list)) super.updateData(list);
   }
 
   openEnterprise(enterprise: CollabEnterprise): void {

@@ -1,11 +1,12 @@
 import { BrowseType, CollabEnterprise, OrderBy, SortType, type FileItem } from '@corvantis/corvantis_common';
 import { PageState, withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { appLogger, Logic } from '@corvantis/module_core';
+import { Logic } from '@corvantis/module_core';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { SortSheetArgs } from '../../folder/folder_index';
 import type { FileRepository } from '../../model/file_repository';
 import { fileSort } from '../../utils/file_utils';
+import { isListArgument, loadAnswer } from '../space/load_answer';
 import { ItemSelectOperation } from '../../../widget/select/common_select_logic_mixin';
 
 /** How the page shows and hides its selection layer; the page draws the bottom bar. */
@@ -75,17 +76,13 @@ export class ExternalFolderLogic extends withRefreshList(Logic)<FileItem> {
   }
 
   private async load(request: number): Promise<void> {
-    try {
-      const answer = await this.deps.repository.queryExternalCollabFiles(this.enterprise.id ?? 0);
-      if (answer.success !== true) {
-        this.onFailure({ message: answer.message ?? '', request });
-        return;
-      }
-      this.onSuccess(answer.items ?? [], request);
-    } catch (error) {
-      appLogger.handle(error, error instanceof Error ? error.stack : undefined, 'ExternalFolderLogic');
-      this.onFailure({ message: error instanceof Error ? error.message : String(error), request });
-    }
+    await loadAnswer(
+      this,
+      request,
+      () => this.deps.repository.queryExternalCollabFiles(this.enterprise.id ?? 0),
+      (answer) => answer.items,
+      'ExternalFolderLogic',
+    );
   }
 
   /** The list is one page. */
@@ -94,11 +91,7 @@ export class ExternalFolderLogic extends withRefreshList(Logic)<FileItem> {
   }
 
   override updateData(list: FileItem[]): void {
-    if (!Array.isArray(list)) {
-      debugPrint(`Unsupported data type: ${typeof list}`);
-      return;
-    }
-    super.updateData(list);
+    if (isListArgument(list)) super.updateData(list);
   }
 
   showSortSheet(): void {

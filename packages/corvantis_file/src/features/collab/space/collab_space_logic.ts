@@ -1,7 +1,7 @@
-import { type CollabEntity, type FileItem } from '@corvantis/corvantis_common';
+import { type FileItem } from '@corvantis/corvantis_common';
 import { withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
 import { debugPrint, type Subscription } from '@corvantis/corvantis_core/common';
-import { appLogger, Logic } from '@corvantis/module_core';
+import { Logic } from '@corvantis/module_core';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { sheetChoiceOf, sortFromServer, type OnSortMixin } from '../../../core/mixin/sort_mixin';
 import type { SortSheetArgs } from '../../folder/folder_index';
@@ -9,6 +9,7 @@ import type { FolderPageSelection } from '../../folder/folder_page_selection';
 import type { CollabProvider } from '../model/collab_provider';
 import type { CollabRepository } from '../model/collab_repository';
 import { collabCanLoadMore, CollabSpaceState } from './collab_space_state';
+import { isListArgument, loadAnswer } from './load_answer';
 
 /** Cached rows read per loaded page when the cache changes. */
 export const COLLAB_CACHE_ROWS_PER_PAGE = 2000;
@@ -54,27 +55,22 @@ export class CollabSpaceLogic extends withRefreshList(Logic)<FileItem> implement
   }
 
   private async load(request: number, pageNumber: number): Promise<void> {
-    let answer: CollabEntity;
-    try {
-      answer = await this.deps.repository.queryCollabListV3(this.order, pageNumber, this.sort);
-    } catch (error) {
-      appLogger.handle(error, error instanceof Error ? error.stack : undefined, 'CollabSpaceLogic');
-      this.onFailure({ message: error instanceof Error ? error.message : String(error), request });
-      return;
-    }
-    if (answer.success !== true) {
-      this.onFailure({ message: answer.message ?? '', request });
-      return;
-    }
-    runInAction(() => {
-      this.state.setAnswer(answer);
-      // an unknown name leaves the field empty, so the next request leaves that key out
-      const reported = sortFromServer(answer.sortBy, answer.sortDirection);
-      this.sort = reported.sort;
-      this.order = reported.order;
-    });
-    this.onSuccess(answer.items ?? [], request);
-    this.offerItems();
+    const loaded = await loadAnswer(
+      this,
+      request,
+      () => this.deps.repository.queryCollabListV3(this.order, pageNumber, this.sort),
+      (answer) => answer.items,
+      'CollabSpaceLogic',
+      (answer) =>
+        runInAction(() => {
+          this.state.setAnswer(answer);
+          // an unknown name leaves the field empty, so the next request leaves that key out
+          const reported = sortFromServer(answer.sortBy, answer.sortDirection);
+          this.sort = reported.sort;
+          this.order = reported.order;
+        }),
+    );
+    if (loaded) this.offerItems();
   }
 
   canLoadMore(): boolean {
@@ -82,11 +78,7 @@ export class CollabSpaceLogic extends withRefreshList(Logic)<FileItem> implement
   }
 
   override updateData(list: FileItem[]): void {
-    if (!Array.isArray(list)) {
-      debugPrint(`Unsupported data type: ${typeof list}`);
-      return;
-    }
-    super.updateData(list);
+    if (isListArgument(list)) super.updateData(list);
   }
 
   bindSubscribers(): void {

@@ -1,11 +1,12 @@
 import { CollabEntity, type FileItem } from '@corvantis/corvantis_common';
 import { withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { appLogger, Logic } from '@corvantis/module_core';
+import { Logic } from '@corvantis/module_core';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { FolderPageSelection } from '../../folder/folder_page_selection';
 import type { FileRepository } from '../../model/file_repository';
 import { collabCanLoadMore } from './collab_space_state';
+import { isListArgument, loadAnswer } from './load_answer';
 
 export interface SimpleCollabSpaceDeps {
   readonly repository: Pick<FileRepository, 'queryCollabList'>;
@@ -41,19 +42,15 @@ export class SimpleCollabSpaceLogic extends withRefreshList(Logic)<FileItem> {
   }
 
   private async load(request: number, pageNumber: number): Promise<void> {
-    try {
-      const answer = await this.deps.repository.queryCollabList(pageNumber);
-      if (answer.success !== true) {
-        this.onFailure({ message: answer.message ?? '', request });
-        return;
-      }
-      runInAction(() => (this.answer = answer));
-      this.onSuccess(answer.items ?? [], request);
-      this.deps.selection.select.init(this.items, 'collab');
-    } catch (error) {
-      appLogger.handle(error, error instanceof Error ? error.stack : undefined, 'SimpleCollabSpaceLogic');
-      this.onFailure({ message: error instanceof Error ? error.message : String(error), request });
-    }
+    const loaded = await loadAnswer(
+      this,
+      request,
+      () => this.deps.repository.queryCollabList(pageNumber),
+      (answer) => answer.items,
+      'SimpleCollabSpaceLogic',
+      (answer) => runInAction(() => (this.answer = answer)),
+    );
+    if (loaded) this.deps.selection.select.init(this.items, 'collab');
   }
 
   canLoadMore(): boolean {
@@ -61,11 +58,7 @@ export class SimpleCollabSpaceLogic extends withRefreshList(Logic)<FileItem> {
   }
 
   override updateData(list: FileItem[]): void {
-    if (!Array.isArray(list)) {
-      debugPrint(`Unsupported data type: ${typeof list}`);
-      return;
-    }
-    super.updateData(list);
+    if (isListArgument(list)) super.updateData(list);
   }
 
   onCheckChanged(item: FileItem, checked: boolean): void {
