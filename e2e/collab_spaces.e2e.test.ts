@@ -40,20 +40,22 @@ it('browses the collaboration tab page by page, sorts and opens a folder; opens 
   await screenshot(page, 'collab_tab');
 
   // sort by name: the first rows come in name order
+  const shownNames = async () =>
+    plain(await rows.allTextContents())
+      .slice(0, 5)
+      .map((text) => /协作资料-\d\d/.exec(text)?.[0] ?? '');
+  const before = (await shownNames())[0];
   await collab.getByRole('button', { name: 'sort' }).click();
   const sheet = page.getByRole('region', { name: 'sort sheet' });
   await expect.poll(() => sheet.isVisible()).toBe(true);
   await sheet.getByRole('button', { name: '文件名' }).click();
   await expect.poll(() => sheet.isVisible()).toBe(false);
-  const shownNames = async () =>
-    plain(await rows.allTextContents())
-      .slice(0, 5)
-      .map((text) => /协作资料-\d\d/.exec(text)?.[0] ?? '');
   await expect
     .poll(async () => {
       const names = await shownNames();
       const ascending = [...names].sort();
-      return names.join() === ascending.join() || names.join() === ascending.reverse().join();
+      const sorted = names.join() === ascending.join() || names.join() === ascending.reverse().join();
+      return sorted && names[0] !== before;
     })
     .toBe(true);
   const name = (await shownNames())[0]!;
