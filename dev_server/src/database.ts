@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import { SIDE_SCHEMA } from './seed/side_data_seed';
+import { EXTERNAL_SCHEMA } from './seed/external_seed';
 import { CONTACT_SCHEMA } from './seed/contact_seed';
 import { DIRECTORY_SCHEMA } from './seed/directory_seed';
 
@@ -59,6 +60,7 @@ export function openDatabase(dataDir: string): Db {
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   db.exec(SIDE_SCHEMA);
+  db.exec(EXTERNAL_SCHEMA);
   db.exec(CONTACT_SCHEMA);
   db.exec(DIRECTORY_SCHEMA);
   return db;

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
+import { externalCollabRoutes } from './external_collab';
 import { bodyOf, integer, queryOf, reachableTyped, requirePermission, text } from './file_access';
 
 interface CommentRow {
@@ -112,14 +113,7 @@ export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     });
   });
 
-  app.get('/api/v1/folder/file_list_for_external_enterprise', async (request) => {
-    ctx.sessions.userOf(request);
-    return ok({ items: [], page_number: 1, page_count: 0, total_count: 0 });
-  });
-  app.get('/api/v1/enterprise/get_external_enterprises', async (request) => {
-    ctx.sessions.userOf(request);
-    return ok({ enterprises: [], users: [], display_count: 0 });
-  });
+  externalCollabRoutes(app, ctx);
 
   app.post('/api/v1/collab/edit', async (request) => {
     const userId = ctx.sessions.userOf(request);

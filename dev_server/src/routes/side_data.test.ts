@@ -43,7 +43,7 @@ describe('side data routes', () => {
   it('remembers the collaboration sort asked for and uses it when none is asked', async () => {
     await call('GET', '/api/v1/folder/file_list_for_collabs?sort_by=size&sort_direction=desc');
     const { body } = await call('GET', '/api/v1/folder/file_list_for_collabs?page_number=2');
-    expect(body).toMatchObject({ sort_by: 'size', sort_direction: 'desc', page_number: 2, total_count: 25 });
+    expect(body).toMatchObject({ sort_by: 'size', sort_direction: 'desc', page_number: 2, total_count: 45 });
     const sizes = (body.items as { size: number }[]).map((item) => item.size);
     expect(sizes).toEqual([...sizes].sort((a, b) => b - a));
   });

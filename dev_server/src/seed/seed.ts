@@ -18,6 +18,7 @@ import {
   type SeedFolder,
 } from './seed_data';
 import { seedSideData } from './side_data_seed';
+import { seedExternal } from './external_seed';
 import { seedContacts } from './contact_seed';
 import { seedDirectory } from './directory_seed';
 import { seedMoreGroups } from './group_seed';
@@ -155,6 +156,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     );
     for (const s of SEEDED_SORTS) insertSort.run(s.userId, s.folderKey, s.sortBy, s.direction);
     seedSideData(db, now);
+    seedExternal(db, now);
     seedContacts(db, { salt, hash }, 10 * GIB);
     seedDirectory(db, { salt, hash }, 10 * GIB);
     seedMoreGroups(db, now);

@@ -28,7 +28,7 @@ CREATE TABLE IF NOT EXISTS collab (
 `;
 
 /** The colleague whose folders are shared with the demo user, and how many. */
-export const COLLAB_SEED = { ownerId: 2, count: 25, namePrefix: '协作资料-' };
+export const COLLAB_SEED = { ownerId: 2, count: 45, namePrefix: '协作资料-' };
 
 const GROUP_DETAILS = [
   { groupId: 1, description: '新版本发布的资料', createdDaysAgo: 30 },

@@ -12,6 +12,9 @@ import { devFolderBinding } from '../features/folder/dev/dev_folder_binding';
 import { FileBinding } from '../features/file_page/file_binding';
 import { FolderBinding } from '../features/folder/page/folder_binding';
 import { SimplePersonalBinding } from '../features/personal/personal_binding';
+import { SimpleCollabSpaceBinding } from '../features/collab/space/simple_collab_space_binding';
+import { ExternalEnterprisesBinding } from '../features/collab/external/external_enterprises_binding';
+import { ExternalFolderBinding } from '../features/collab/external/external_folder_binding';
 import { FolderV2Binding } from '../features/folder_v2/folder_v2_binding';
 import { FolderV2Page } from '../features/folder_v2/folder_v2_page';
 import { QrCodeScannerBinding } from '../features/home/scanner/qr_code_scanner_binding';
@@ -126,9 +129,14 @@ function buildPages(): RouteEntry[] {
     {
       name: '/collab/enterprise/folder',
       page: collabGroup.page((m) => m.ExternalFolderPage),
+      binding: ExternalFolderBinding,
       middlewares: [new RouteAuthMiddleware(GuardPriority.first)],
     },
-    { name: '/collab/enterprise', page: collabGroup.page((m) => m.ExternalEnterprisesPage) },
+    {
+      name: '/collab/enterprise',
+      page: collabGroup.page((m) => m.ExternalEnterprisesPage),
+      binding: ExternalEnterprisesBinding,
+    },
     { name: '/collab/member', page: collabGroup.page((m) => m.CollabMemberPage) },
     { name: '/collab/member/search', page: collabGroup.page((m) => m.CollabMemberSearchPage) },
     { name: '/collab/invite', page: collabGroup.page((m) => m.CollabInvitePage) },
@@ -189,12 +197,14 @@ function buildPages(): RouteEntry[] {
     {
       name: '/collab',
       page: fileGroup.page((m) => m.SimpleCollabSpacePage),
+      binding: SimpleCollabSpaceBinding,
       middlewares: RouteMiddlewares.signedInWeb(GuardPriority.afterWebMiddleware),
       transition: 'none',
     },
     {
       name: '/desktop/files/collab',
       page: fileGroup.page((m) => m.SimpleCollabSpacePage),
+      binding: SimpleCollabSpaceBinding,
       middlewares: RouteMiddlewares.signedInWeb(GuardPriority.afterWebMiddleware),
       transition: 'none',
     },

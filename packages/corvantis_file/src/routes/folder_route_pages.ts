@@ -1,4 +1,5 @@
 import type { FileItem } from '@corvantis/corvantis_common';
+import { SimpleCollabSpaceBinding } from '../features/collab/space/simple_collab_space_binding';
 import { directPage, locator, nav, PlaceholderPage, type NavigationService } from '@corvantis/module_core';
 import { folderRouterEnv, type FolderPages, type FolderRouterEnv } from '../features/folder/folder_index';
 import { appFolderLevelEnv } from '../features/folder/navigator/folder_level_env';
@@ -32,7 +33,10 @@ export const appFolderPages: FolderPages = {
   folderShare: () => ({ page: directPage(PlaceholderPage) }),
   // the simple browser is the folder page opened at a given folder: no lookup, its own page instance
   folderSimple: () => ({ page: fileGroup.page((m) => m.FolderPage), binding: FolderBinding }),
-  simpleCollabSpace: () => ({ page: fileGroup.page((m) => m.SimpleCollabSpacePage) }),
+  simpleCollabSpace: () => ({
+    page: fileGroup.page((m) => m.SimpleCollabSpacePage),
+    binding: SimpleCollabSpaceBinding,
+  }),
   sortSheet: openSortSheet,
 };
 

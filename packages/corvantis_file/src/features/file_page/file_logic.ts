@@ -22,6 +22,7 @@ import { GroupSpaceLogic } from '../group/group_space_logic';
 import { appGroupSpaceDeps } from '../group/app_group_space';
 import { resetSpace, tabPageIndex, type FileTabType, type SpaceFlags } from './file_tab_rules';
 import { FileState } from './file_state';
+import { FloatButtonState } from '../collab/space/float_button_coupling';
 
 const TAB_EVENTS: Record<FileTabType, string> = {
   department: 'mobile_key_25',
@@ -78,6 +79,8 @@ export interface FileLogicDeps {
 export class FileLogic extends Logic {
   readonly state = new FileState();
   readonly selection: FolderPageSelection;
+  /** The "+" float button, hidden while a space tab's list scrolls down. */
+  readonly floatButton = new FloatButtonState();
   private readonly prefs: SpacePrefs;
   private listening = false;
 
@@ -208,7 +211,7 @@ export class FileLogic extends Logic {
 
   /** A space tab's scrolling hides the plus button or shows it again. */
   updateFloatButton(visible: boolean): void {
-    this.state.setPlusVisible(visible);
+    this.floatButton.setShown(visible);
   }
 
   override onClose(): void {

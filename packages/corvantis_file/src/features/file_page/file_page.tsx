@@ -12,6 +12,8 @@ import type { FileTabType } from './file_tab_rules';
 import { PersonalSpacePage } from './personal_space_page';
 import { DepartmentSpacePage } from '../department/space/department_space_page';
 import { GroupSpacePage } from '../group/group_space_page';
+import { CollabSpacePage } from '../collab/space/collab_space_page';
+import { ExternalSpacePage } from '../collab/external/external_space_page';
 
 const TAB_LABELS: Record<FileTabType, string> = {
   department: 'departmentSpace',
@@ -25,6 +27,8 @@ function SpacePage(props: { tab: FileTabType; file: FileLogic }) {
   if (props.tab === 'personal') return <PersonalSpacePage file={props.file} />;
   if (props.tab === 'department') return <DepartmentSpacePage file={props.file} />;
   if (props.tab === 'group') return <GroupSpacePage file={props.file} />;
+  if (props.tab === 'collab') return <CollabSpacePage file={props.file} />;
+  if (props.tab === 'external') return <ExternalSpacePage file={props.file} />;
   return <PlaceholderView heading={tr(TAB_LABELS[props.tab])} />;
 }
 
@@ -89,7 +93,7 @@ export const FilePage = observer(function FilePage() {
             <SpacePage key={tab} tab={tab} file={file} />
           </div>
           <AppPlusButton
-            visible={selection.select.isEmpty && state.plusVisible}
+            visible={selection.select.isEmpty && file.floatButton.shown}
             onPressed={() => file.plus()}
           />
         </div>

@@ -13,7 +13,6 @@ export class FileState implements SpaceFlags {
   currentTab: FileTabType = 'department';
   pageState: PageState = PageState.loading;
   /** False while a space tab is scrolled toward its end. */
-  plusVisible = true;
   /** The department the department tab shows. */
   currentDepartment: Department = new Department();
 
@@ -31,7 +30,6 @@ export class FileState implements SpaceFlags {
       setCurrentDepartment: action,
       show: action,
       setPageState: action,
-      plusVisible: observable,
       setPlusVisible: action,
     });
   }
@@ -57,7 +55,4 @@ export class FileState implements SpaceFlags {
     this.pageState = state;
   }
 
-  setPlusVisible(visible: boolean): void {
-    this.plusVisible = visible;
-  }
 }

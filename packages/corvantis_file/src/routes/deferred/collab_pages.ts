@@ -2,8 +2,8 @@
 import { PlaceholderPage } from '@corvantis/module_core';
 
 export const CollabRulePage = PlaceholderPage;
-export const ExternalFolderPage = PlaceholderPage;
-export const ExternalEnterprisesPage = PlaceholderPage;
+export { ExternalFolderPage } from '../../features/collab/external/external_folder_page';
+export { ExternalEnterprisesPage } from '../../features/collab/external/external_enterprises_page';
 export const CollabMemberPage = PlaceholderPage;
 export const CollabMemberSearchPage = PlaceholderPage;
 export const CollabInvitePage = PlaceholderPage;

@@ -6,7 +6,7 @@ export { FilePage } from '../../features/file_page/file_page';
 export { FolderPage } from '../../features/folder/page/folder_page';
 export { FolderNavigatorPage } from '../../features/folder/navigator/folder_navigator_page';
 export { SimplePersonalPage } from '../../features/personal/simple_personal_page';
-export const SimpleCollabSpacePage = PlaceholderPage;
+export { SimpleCollabSpacePage } from '../../features/collab/space/simple_collab_space_page';
 export const FileSearchPage = PlaceholderPage;
 export { DevFolderPage, FolderLevelView } from '../../features/folder/dev/dev_folder_page';
 export { HistoryPage } from '../../features/operation/pages/history/history_page';

@@ -60,8 +60,8 @@ describe('collaboration space online', () => {
     const first = await repository().queryCollabListV3('desc', 1, 'size');
     expect(first).toMatchObject({
       success: true,
-      pageCount: 2,
-      totalCount: 25,
+      pageCount: 3,
+      totalCount: 45,
       sortBy: 'size',
       sortDirection: 'desc',
     });
@@ -74,10 +74,15 @@ describe('collaboration space online', () => {
       sort_direction: 'desc',
     });
     const second = await repository().queryCollabListV3('desc', 2, 'size');
-    expect(second.items).toHaveLength(5);
+    const third = await repository().queryCollabListV3('desc', 3, 'size');
+    expect([second.items, third.items].map((items) => items?.length)).toEqual([20, 5]);
     const stored = await rows();
-    expect(stored.map((row) => row.id)).toEqual([...ids(first.items), ...ids(second.items)]);
-    expect(new Set(stored.map((row) => row.collab_sort_date)).size).toBe(25);
+    expect(stored.map((row) => row.id)).toEqual([
+      ...ids(first.items),
+      ...ids(second.items),
+      ...ids(third.items),
+    ]);
+    expect(new Set(stored.map((row) => row.collab_sort_date)).size).toBe(45);
     expect(stored.every((row) => row.is_collab === 1)).toBe(true);
     expect(await storedSort()).toMatchObject({ folder_id: 0, file_sort: 'size', file_order: 'desc' });
     await repository().queryCollabListV3('desc', 1, 'size');

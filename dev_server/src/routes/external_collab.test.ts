@@ -1,0 +1,47 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../testing/test_server';
+
+let running: TestServer;
+let token = '';
+
+beforeAll(async () => {
+  running = await startTestServer();
+  token = running.server.context.sessions.issue(1).token;
+});
+afterAll(() => running.close());
+
+async function get(path: string) {
+  const res = await fetch(`${running.base}${path}`, { headers: { 'Auth-Token': token } });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+describe('external collaboration routes', () => {
+  it('lists both enterprises with the count of what each shares', async () => {
+    const { body } = await get('/api/v1/enterprise/get_external_enterprises');
+    expect(body.enterprises).toMatchObject([
+      { id: 9001, folder_count: 12 },
+      { id: 9002, folder_count: 0 },
+    ]);
+  });
+
+  it.each([
+    ['?enterprise_id=9001', 12],
+    ['?enterprise_id=9002', 0],
+    ['', 12],
+  ])('answers the shared items for %s', async (query, count) => {
+    const { body } = await get(`/api/v1/folder/file_list_for_external_enterprise${query}`);
+    const items = body.items as { is_external_collab_folder: boolean }[];
+    expect(items).toHaveLength(count);
+    expect(items.every((item) => item.is_external_collab_folder)).toBe(true);
+  });
+
+  it('refuses an enterprise id that is not a positive number', async () => {
+    expect((await get('/api/v1/folder/file_list_for_external_enterprise?enterprise_id=x')).status).toBe(400);
+  });
+
+  it('pages the 45 shared folders in three pages', async () => {
+    const { body } = await get('/api/v1/folder/file_list_for_collabs?page_number=3&page_size=20');
+    expect(body).toMatchObject({ page_count: 3, total_count: 45 });
+    expect(body.items).toHaveLength(5);
+  });
+});
