@@ -30,7 +30,6 @@ export class FileState implements SpaceFlags {
       setCurrentDepartment: action,
       show: action,
       setPageState: action,
-      setPlusVisible: action,
     });
   }
 
@@ -54,5 +53,4 @@ export class FileState implements SpaceFlags {
   setPageState(state: PageState): void {
     this.pageState = state;
   }
-
 }
