@@ -29,14 +29,20 @@ function originOf(request: FastifyRequest): string {
   return `${callerOrigin(request)}/`;
 }
 
+/** H5 pages load from the service's own origin, never from the app's: a framed page must not reach it. */
+function pageOriginOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/`;
+}
+
 /** The finished rendition of a seeded file, as the newer and the older preview call give it. */
 function rendition(
   ctx: ServiceContext,
   row: ItemRow,
-  origin: string,
+  origins: { data: string; page: string },
   highQuality: boolean,
   blob: string | null,
 ): Record<string, unknown> {
+  const origin = origins.data;
   const extension = extensionOf(row.name);
   const download = `${origin}api/v1/file/download/${row.id}`;
   const base = {
@@ -80,7 +86,7 @@ function rendition(
       preview_kind: 'wps',
       kind: 'wps',
       preview_type: 'iframe',
-      preview_url: `${origin}wpsvq-preview/${row.id}`,
+      preview_url: `${origins.page}wpsvq-preview/${row.id}`,
     };
   }
   return { status: 'generating_failed', representation_fail_reason: 'not_support' };
@@ -151,7 +157,13 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const kind = typeof body.kind === 'string' ? body.kind : '';
     if (runs.generating(userId, row.id, kind)) return ok({ data: { status: 'generating' } });
     return ok({
-      data: rendition(ctx, row, originOf(request), body.high_quality_pic === true, blobOf(ctx, row.id)),
+      data: rendition(
+        ctx,
+        row,
+        { data: originOf(request), page: pageOriginOf(request) },
+        body.high_quality_pic === true,
+        blobOf(ctx, row.id),
+      ),
     });
   });
 
@@ -166,7 +178,13 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     // The older call answers the rendition at the top level of the envelope.
     if (runs.generating(userId, row.id, `old:${kind}`)) return ok({ status: 'generating', kind });
     return ok({
-      ...rendition(ctx, row, originOf(request), kind === 'image_2048', blobOf(ctx, row.id)),
+      ...rendition(
+        ctx,
+        row,
+        { data: originOf(request), page: pageOriginOf(request) },
+        kind === 'image_2048',
+        blobOf(ctx, row.id),
+      ),
       kind,
     });
   });
@@ -181,7 +199,7 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const { userId, row } = fileFor(request, integer((request.params as { id: string }).id, 'id'));
     // The key stands for the member in the editor page, which the web view opens without the session.
     return ok({
-      url: `${originOf(request)}wpsvq-edit/${row.id}/${EditSessions.of(ctx).open(userId, row.id)}`,
+      url: `${pageOriginOf(request)}wpsvq-edit/${row.id}/${EditSessions.of(ctx).open(userId, row.id)}`,
     });
   });
 
