@@ -8,11 +8,6 @@ import type { FolderPageSelection } from '../folder/folder_page_selection';
 import { FolderItemView } from '../folder/view/folder_item_view';
 import type { PersonalSpaceLogic } from './personal_space_logic';
 
-/** Every row is ticked once the whole list is selected; an empty selection ticks none. */
-export function allChecked(selected: number, shown: number): boolean {
-  return selected > 0 && selected === shown;
-}
-
 /** The personal root's list under its page states, as both personal pages show it. */
 export const PersonalSpaceList = observer(function PersonalSpaceList(props: {
   logic: PersonalSpaceLogic;
@@ -35,9 +30,7 @@ export const PersonalSpaceList = observer(function PersonalSpaceList(props: {
           browseType={logic.browseType}
           scrollController={props.scrollController}
           isSelecting={select.isNotEmpty}
-          isChecked={(item: FileItem) =>
-            allChecked(select.selectedCount, items.length) || select.isChecked(item)
-          }
+          isChecked={(item: FileItem) => select.isChecked(item)}
           onCheckChanged={(item, checked) => selection.toggle(item, checked, items, 'personal')}
           onTap={(item) => void routerPreview(item, { files: items }, props.env)}
           onMore={(item) => selection.openItemMenu(item)}

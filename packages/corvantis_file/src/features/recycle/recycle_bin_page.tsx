@@ -7,7 +7,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { insertIntoAppOverlay } from '../../widget/select/common_select_overlay_view';
 import { OptionsBottomView } from '../../widget/select/options_bottom_view';
-import { allChecked } from '../personal/personal_space_list';
 import { FolderItemView } from '../folder/view/folder_item_view';
 import { BOTTOM_BAR_SPACE } from '../folder/page/folder_page';
 import { RecycleBinLogic } from './recycle_bin_logic';
@@ -77,9 +76,7 @@ export const RecycleBinPage = observer(function RecycleBinPage() {
               logic={logic}
               browseType={BrowseType.list}
               isSelecting={select.isNotEmpty}
-              isChecked={(item: FileItem) =>
-                allChecked(select.selectedCount, logic.items.length) || select.isChecked(item)
-              }
+              isChecked={(item: FileItem) => select.isChecked(item)}
               onCheckChanged={(item, checked) => logic.toggle(item, checked)}
               onTap={() => undefined}
             />

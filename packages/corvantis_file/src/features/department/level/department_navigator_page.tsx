@@ -72,7 +72,6 @@ export const DepartmentNavigatorPage = observer(function DepartmentNavigatorPage
     host?.setPlusVisible((event.target as HTMLElement).scrollTop <= PLUS_HIDE_OFFSET);
   };
   const select = host?.select;
-  const allTicked = (select?.selectedCount ?? 0) > 0 && select?.selectedCount === items.length;
   return (
     <div
       role="list"
@@ -96,7 +95,7 @@ export const DepartmentNavigatorPage = observer(function DepartmentNavigatorPage
               <SubDepartments level={level} onOpen={(department) => host?.openDepartment(department)} />
             }
             isSelecting={select?.isNotEmpty ?? false}
-            isChecked={(item: FileItem) => allTicked || (select?.isChecked(item) ?? false)}
+            isChecked={(item: FileItem) => select?.isChecked(item) ?? false}
             onCheckChanged={(item, checked) => host?.toggle(item, checked, items)}
             onTap={(item) => host?.openItem(item, items)}
             onMore={host ? (item) => host.openItemMenu(item) : undefined}

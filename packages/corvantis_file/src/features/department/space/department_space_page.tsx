@@ -11,7 +11,6 @@ import type { FileLogic } from '../../file_page/file_logic';
 import { useTabLogic } from '../../file_page/use_tab_logic';
 import { routerPreview } from '../../folder/folder_index';
 import { FolderItemView } from '../../folder/view/folder_item_view';
-import { allChecked } from '../../personal/personal_space_list';
 import { DepartmentStructureDrawer } from '../structure/department_structure_drawer';
 import type { DepartmentSpaceLogic } from './department_space_logic';
 
@@ -128,9 +127,7 @@ export const DepartmentSpacePage = observer(function DepartmentSpacePage(props: 
               browseType={logic.state.browseType}
               scrollController={scroll}
               isSelecting={select.isNotEmpty}
-              isChecked={(item: FileItem) =>
-                allChecked(select.selectedCount, items.length) || select.isChecked(item)
-              }
+              isChecked={(item: FileItem) => select.isChecked(item)}
               onCheckChanged={(item, checked) => selection.toggle(item, checked, items, 'department')}
               onTap={(item) => void routerPreview(item, { files: items }, env)}
               onMore={(item) => selection.openItemMenu(item)}
