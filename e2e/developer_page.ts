@@ -2,11 +2,14 @@ import type { Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { seedSession } from './dev_probe';
 
-/** A signed-in app with its navigator handed to the test, on the developer page. */
-export async function openDeveloperPage(page: Page, appUrl: string): Promise<void> {
+/**
+ * A signed-in app with its navigator handed to the test, on the developer page. `firstLoad` is how long
+ * the main page may take to appear: an unbundled development server prepares its dependencies first.
+ */
+export async function openDeveloperPage(page: Page, appUrl: string, firstLoad = 15_000): Promise<void> {
   await seedSession(page, appUrl);
   await page.goto(`${appUrl}?dev_probe=nav`);
-  await expect.poll(() => page.getByTestId('main-page').isVisible()).toBe(true);
+  await expect.poll(() => page.getByTestId('main-page').isVisible(), { timeout: firstLoad }).toBe(true);
   await page.evaluate(() => void window.__nav!.toNamed('/debugInfo'));
   await expect.poll(() => page.getByRole('heading', { name: '调试页面' }).isVisible()).toBe(true);
 }

@@ -17,15 +17,19 @@ function collectOutput(page: Page): { errors: string[]; console: string[] } {
   return output;
 }
 
-it('runs a signed-in user through a paged list, cross-origin isolated with the OPFS store', async () => {
-  const page = await phonePage(browser);
-  const output = collectOutput(page);
-  await openDeveloperPage(page, inject('devAppUrl'));
-  expect(await page.evaluate(() => window.crossOriginIsolated)).toBe(true);
-  await pageThroughMemberList(page);
-  expect(output.errors).toEqual([]);
-  expect(output.console.filter((text) => text.includes('OPFS'))).toEqual([]);
-});
+it(
+  'runs a signed-in user through a paged list, cross-origin isolated with the OPFS store',
+  { timeout: 150_000 },
+  async () => {
+    const page = await phonePage(browser);
+    const output = collectOutput(page);
+    await openDeveloperPage(page, inject('devAppUrl'), 90_000);
+    expect(await page.evaluate(() => window.crossOriginIsolated)).toBe(true);
+    await pageThroughMemberList(page);
+    expect(output.errors).toEqual([]);
+    expect(output.console.filter((text) => text.includes('OPFS'))).toEqual([]);
+  },
+);
 
 it('still frames a page of the service', async () => {
   const page = await phonePage(browser);
