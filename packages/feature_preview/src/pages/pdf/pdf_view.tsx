@@ -3,6 +3,7 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { memo, useEffect, useRef, useState } from 'react';
 import { openPdfDocument } from './pdf_document_loader';
 import type { PdfGestureRecognizer } from './pdf_gesture_recognizer';
+import { PdfScrollPace } from './pdf_scroll_pace';
 
 /** What the page learns of the renderer once the document is open. */
 export interface PdfViewController {
@@ -23,28 +24,51 @@ export interface PdfViewProps {
   readonly onPageError?: (page: number, error: unknown) => void;
 }
 
-/** Draws one page into its canvas at the width it is shown. */
+/**
+ * Draws one page at the width it is shown and answers it as a PNG. pdf.js draws into a scratch canvas
+ * outside the document: a canvas on screen is a texture the compositor copies again on every frame of a
+ * scroll, while a finished image is rastered once like any other content.
+ */
 async function renderPage(
   document: PDFDocumentProxy,
   index: number,
-  canvas: HTMLCanvasElement,
-): Promise<void> {
+  width: number,
+  scratch: HTMLCanvasElement,
+): Promise<Blob | null> {
   const page = await document.getPage(index + 1);
-  const width = canvas.parentElement?.clientWidth ?? 360;
   const base = page.getViewport({ scale: 1 });
   // Sharp enough on any screen; more pixels only slow the drawing down.
   const ratio = Math.min(2, typeof devicePixelRatio === 'number' ? devicePixelRatio : 1);
   const viewport = page.getViewport({ scale: (width / base.width) * ratio });
-  canvas.width = Math.floor(viewport.width);
-  canvas.height = Math.floor(viewport.height);
-  const context = canvas.getContext('2d');
-  if (!context) return;
-  await page.render({ canvas, canvasContext: context, viewport }).promise;
+  scratch.width = Math.floor(viewport.width);
+  scratch.height = Math.floor(viewport.height);
+  // Drawn on the CPU: the pixels are read back into the image at once.
+  const context = scratch.getContext('2d', { willReadFrequently: true });
+  if (!context) return null;
+  await page.render({ canvas: scratch, canvasContext: context, viewport }).promise;
+  return new Promise<Blob | null>((resolve) => scratch.toBlob(resolve, 'image/png'));
+}
+
+/** Shows a drawn page on its (pixel-less) canvas, or clears it with null; answers whether it showed one. */
+function showPage(canvas: HTMLCanvasElement, image: Blob | null): boolean {
+  const shown = canvas.dataset.image;
+  if (shown) URL.revokeObjectURL(shown);
+  if (!image) {
+    delete canvas.dataset.image;
+    canvas.removeAttribute('data-rendered');
+    canvas.style.backgroundImage = '';
+    return false;
+  }
+  const url = URL.createObjectURL(image);
+  canvas.dataset.image = url;
+  canvas.style.backgroundImage = `url("${url}")`;
+  canvas.setAttribute('data-rendered', 'true');
+  return true;
 }
 
 /**
  * A PDF renderer on pdf.js: pages stacked vertically, fitted to the width, each drawn as it comes into view
- * (and kept), the current page reported as the reader scrolls.
+ * (once the scroll is slow enough to read it), the current page reported as the reader scrolls.
  */
 export function PdfView(props: PdfViewProps) {
   const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
@@ -85,31 +109,50 @@ export function PdfView(props: PdfViewProps) {
   useEffect(() => {
     const root = scroller.current;
     if (!document || !root) return;
-    // One page is drawn at a time, nearest first; a page that left the screen before its turn waits
-    // until it comes back, so a fast scroll does not draw every page it passes.
+    // One page is drawn at a time, nearest first, and only while the view is slow or still; a page that
+    // left the screen before its turn waits until it comes back, so a fling does not draw every page it
+    // passes.
     const visible = new Set<number>();
     const drawn = new Set<number>();
+    const pace = new PdfScrollPace();
+    const scratch = window.document.createElement('canvas');
+    const canvasOf = (index: number) =>
+      root.querySelector<HTMLCanvasElement>(`[data-pdf-page="${index}"] canvas`);
     let drawing = false;
+    let waiting: ReturnType<typeof setTimeout> | undefined;
     let live = true;
+    // A page far from the screen gives its pixels back; it is drawn again when it returns.
     const release = (index: number) => {
-      const canvas = root.querySelector<HTMLCanvasElement>(`[data-pdf-page="${index}"] canvas`);
-      if (!canvas || canvas.getAttribute('data-rendered') !== 'true') return;
+      const canvas = canvasOf(index);
+      if (canvas) showPage(canvas, null);
       drawn.delete(index);
-      canvas.removeAttribute('data-rendered');
-      canvas.width = 0;
-      canvas.height = 0;
     };
     const drawNext = () => {
-      if (drawing || !live) return;
+      if (drawing || waiting !== undefined || !live) return;
       const next = [...visible].filter((index) => !drawn.has(index)).sort((a, b) => a - b)[0];
       if (next === undefined) return;
+      const wait = pace.waitBeforeDrawing();
+      if (wait > 0) {
+        waiting = setTimeout(() => {
+          waiting = undefined;
+          drawNext();
+        }, wait);
+        return;
+      }
+      const canvas = canvasOf(next);
+      if (!canvas) return;
       drawing = true;
       drawn.add(next);
-      const canvas = root.querySelector<HTMLCanvasElement>(`[data-pdf-page="${next}"] canvas`)!;
-      renderPage(document, next, canvas)
+      renderPage(document, next, canvas.clientWidth || 360, scratch)
         .then(
-          () => canvas.setAttribute('data-rendered', 'true'),
-          (error: unknown) => callbacks.current.onPageError?.(next, error),
+          (image) => {
+            if (!live || !drawn.has(next)) return;
+            if (!visible.has(next)) release(next);
+            else if (!showPage(canvas, image)) drawn.delete(next);
+          },
+          (error: unknown) => {
+            if (live) callbacks.current.onPageError?.(next, error);
+          },
         )
         .finally(() => {
           drawing = false;
@@ -124,8 +167,7 @@ export function PdfView(props: PdfViewProps) {
             visible.add(index);
           } else {
             visible.delete(index);
-            // A page far from the screen gives its pixels back; it is drawn again when it returns.
-            if (drawn.has(index) && !(drawing && index === current.current)) release(index);
+            if (drawn.has(index)) release(index);
           }
         }
         drawNext();
@@ -133,9 +175,16 @@ export function PdfView(props: PdfViewProps) {
       { root, rootMargin: '100% 0px' },
     );
     for (const page of root.querySelectorAll('[data-pdf-page]')) observer.observe(page);
+    const onScroll = () => pace.moved(root.scrollTop);
+    root.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       live = false;
+      clearTimeout(waiting);
       observer.disconnect();
+      root.removeEventListener('scroll', onScroll);
+      for (const index of drawn) release(index);
+      scratch.width = 0;
+      scratch.height = 0;
     };
   }, [document]);
 
@@ -190,7 +239,11 @@ const PdfPages = memo(function PdfPages(props: { count: number; aspect: number }
       data-pdf-page={index}
       style={{ flex: 'none', width: '100%', aspectRatio: `1 / ${props.aspect}`, scrollSnapAlign: 'start' }}
     >
-      <canvas style={{ width: '100%', height: '100%', display: 'block' }} />
+      <canvas
+        width={0}
+        height={0}
+        style={{ width: '100%', height: '100%', display: 'block', backgroundSize: '100% 100%' }}
+      />
     </div>
   ));
 });
