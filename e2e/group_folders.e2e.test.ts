@@ -44,12 +44,50 @@ it('opens a group from the group tab, goes three levels down, back by the breadc
   await crumbs.first().click();
   await expect.poll(() => crumbs.allTextContents()).toEqual(['市场活动组']);
 
-  // three levels down
+  // the root sorted by name: the sheet of the level on top, the server's order follows
+  const rootNames = async () =>
+    (await level().locator('[role="listitem"]').allTextContents()).map((t) => t.replace(/[\u200b\s]/g, ''));
+  await groupPage.getByRole('button', { name: 'sort and view' }).click();
+  const sheet = page.getByRole('region', { name: 'sort sheet' });
+  await expect.poll(() => sheet.isVisible()).toBe(true);
+  await sheet.getByRole('button', { name: '文件名' }).click();
+  await expect.poll(() => sheet.isVisible()).toBe(false);
+  await expect
+    .poll(async () =>
+      (await rootNames()).map((name) => ['四十五项', '图片', '设计资料'].find((n) => name.includes(n))),
+    )
+    .toEqual(['四十五项', '图片', '设计资料']);
+
+  // two files picked by their ticks: exactly those two rows are ticked
+  await row('四十五项').click();
+  await expect.poll(() => row('条目-').count()).toBe(20);
+  for (const name of ['条目-01.txt', '条目-02.txt']) {
+    await row(name).getByRole('button', { name: 'unchecked' }).click();
+  }
+  await expect.poll(() => level().getByRole('button', { name: 'checked', exact: true }).count()).toBe(2);
+  await expect.poll(() => page.locator('.selection-top-bar__title').isVisible()).toBe(true);
+  await screenshot(page, 'group_folder_selection');
+  for (const name of ['条目-01.txt', '条目-02.txt']) {
+    await row(name).getByRole('button', { name: 'checked', exact: true }).click();
+  }
+  await expect.poll(() => page.locator('.selection-top-bar__title').count()).toBe(0);
+  await crumbs.first().click();
+  await expect.poll(() => crumbs.allTextContents()).toEqual(['市场活动组']);
+
+  // three levels down; one level as a grid, its subfolder opens as a list
   await row('设计资料').click();
   await expect.poll(() => crumbs.allTextContents()).toEqual(['市场活动组', '设计资料']);
   await expect.poll(() => row('设计规范.docx').isVisible()).toBe(true);
+  await groupPage.getByRole('button', { name: 'sort and view' }).click();
+  await expect.poll(() => sheet.isVisible()).toBe(true);
+  await sheet.getByRole('button', { name: 'grid' }).click();
+  await expect.poll(() => sheet.isVisible()).toBe(false);
+  // grid cells carry no row menu button
+  await expect.poll(() => row('设计规范.docx').getByRole('button', { name: 'more' }).count()).toBe(0);
+  await screenshot(page, 'group_folder_grid');
   await row('二级资料').click();
   await expect.poll(() => crumbs.allTextContents()).toEqual(['市场活动组', '设计资料', '二级资料']);
+  await expect.poll(() => row('评审记录.txt').getByRole('button', { name: 'more' }).count()).toBe(1);
   await row('三级资料').click();
   await expect
     .poll(() => crumbs.allTextContents())
@@ -61,6 +99,16 @@ it('opens a group from the group tab, goes three levels down, back by the breadc
   await crumbs.nth(1).click();
   await expect.poll(() => crumbs.allTextContents()).toEqual(['市场活动组', '设计资料']);
   await expect.poll(() => row('设计规范.docx').isVisible()).toBe(true);
+
+  // the folder's menu: favourite it, and the next menu offers to cancel
+  const titleMore = groupPage.getByRole('button', { name: 'more' }).first();
+  await titleMore.click();
+  await page.getByText('收藏', { exact: true }).click();
+  await expect.poll(() => page.getByText('添加常用成功').isVisible()).toBe(true);
+  await titleMore.click();
+  await expect.poll(() => page.getByText('取消收藏', { exact: true }).isVisible()).toBe(true);
+  await screenshot(page, 'group_folder_menu');
+  await titleMore.click();
 
   // home leaves the page from any level
   await groupPage.getByRole('button', { name: 'home' }).click();

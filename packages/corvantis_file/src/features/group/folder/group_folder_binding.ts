@@ -3,6 +3,8 @@ import { appFolderRouterEnv } from '../../../routes/folder_route_pages';
 import { showFileOptionsSheet } from '../../folder/dev/file_options_sheet';
 import { appFolderLevelEnv } from '../../folder/navigator/folder_level_env';
 import { openPlusSheet } from '../../plus/plus_sheet';
+import { appOperationEnvironment } from '../../operation/operation_environment';
+import { appGroupOperations } from '../util/app_group_operation_env';
 import { GroupRepository } from '../../model/group_repository';
 import { GroupFolderLogic } from './group_folder_logic';
 
@@ -21,6 +23,7 @@ export const GroupFolderBinding: Binding = (_args, _tag, route) => {
       levelEnv: appFolderLevelEnv,
       openSheet: showFileOptionsSheet,
       onPlus: (folder) => void openPlusSheet(folder),
+      menu: { helper: appOperationEnvironment.helper, groups: appGroupOperations },
     }),
     tag,
   );

@@ -14,6 +14,8 @@ import type { GroupRepository } from '../../model/group_repository';
 import { groupShowPlus } from './group_plus_rules';
 import { GroupFolderState } from './group_folder_state';
 import { GROUP_SORT_ACTION, groupLevelEnv } from './navigator/group_level_env';
+import { runGroupFolderMenu, type GroupFolderMenuDeps } from './view/group_folder_menu';
+import type { MenuEntry } from '../../view/folder_menu_rules';
 
 export interface GroupFolderLogicDeps {
   readonly navigation?: NavigationService;
@@ -26,6 +28,7 @@ export interface GroupFolderLogicDeps {
   readonly publish?: (event: Event) => void;
   /** The "+" on the level on top: the group root comes as a folder of type "group_space". */
   readonly onPlus?: (folder: FileItem, navigatorKeyId: number) => void;
+  readonly menu?: GroupFolderMenuDeps;
 }
 
 /**
@@ -191,6 +194,11 @@ export class GroupFolderLogic extends NavigatorLogic implements FolderLevelHost 
       debugPrint(`group folder back failed: ${String(error)}`);
       this.leavePage();
     }
+  }
+
+  /** A line of the title bar's menu, on the entry it was opened for. */
+  runMenu(value: MenuEntry['value'], entry: NavigatorMixin): void {
+    if (this.deps.menu) runGroupFolderMenu(value, entry, this.deps.menu);
   }
 
   showCreate(): void {

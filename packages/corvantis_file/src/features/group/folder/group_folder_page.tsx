@@ -28,7 +28,7 @@ export const GroupFolderPage = observer(function GroupFolderPage() {
         entry={logic.titleEntry}
         onBack={() => logic.back()}
         showBack={(key.mounted && key.canPop) || nav.root.canPop}
-        onFolderMenu={(folder) => logic.openItemMenu(folder)}
+        onMenu={(value, entry) => logic.runMenu(value, entry)}
       />
       <FolderNavigatorBar
         entries={logic.shown}
