@@ -23,6 +23,8 @@ function pageWith(groupId: string | undefined, answer: Promise<GroupInfoResp> | 
   const queryFilesNew = vi.fn(async () => Object.assign(new FileListResp(), { success: true, items: [] }));
   const queryFileList = vi.fn(async () => Object.assign(new FileListResp(), { success: true, items: [] }));
   const sheets: SortSheetArgs[] = [];
+  const screenshotCalls: boolean[] = [];
+  const screenshots = new ScreenshotGuard(() => ({ disableScreenshot: (d) => void screenshotCalls.push(d) }));
   const logic = locator.put(
     new GroupFolderLogic(groupId, 'g', {
       navigation,
@@ -34,7 +36,7 @@ function pageWith(groupId: string | undefined, answer: Promise<GroupInfoResp> | 
           listing: { queryFilesNew, queryFileList },
           cache: null,
           openSortSheet: (args: SortSheetArgs) => void sheets.push(args),
-          screenshots: new ScreenshotGuard(() => ({ disableScreenshot: () => undefined })),
+          screenshots,
           onEvent: (listener) => bus.on().listen(listener),
         }) as FolderLevelEnv,
       openSheet: async () => undefined,
@@ -45,7 +47,7 @@ function pageWith(groupId: string | undefined, answer: Promise<GroupInfoResp> | 
     }),
     'g',
   );
-  return { logic, published, fetchGroupInfo, queryFilesNew, queryFileList, sheets, bus };
+  return { logic, published, fetchGroupInfo, queryFilesNew, queryFileList, sheets, bus, screenshotCalls };
 }
 
 const answerOf = (g: GroupSpace | undefined, success = true) =>
@@ -147,5 +149,43 @@ describe('GroupFolderLogic', () => {
     expect(sheets).toHaveLength(2);
     locator.delete(FolderNavigatorLogic, 'lv0');
     locator.delete(FolderNavigatorLogic, 'lv1');
+  });
+});
+
+describe('screenshots over nested encrypted levels', () => {
+  it('closing the inner level keeps the outer one blocked; a refreshed row changes nothing released', async () => {
+    const { logic, screenshotCalls } = pageWith('5', answerOf(group()));
+    logic.markReady();
+    const signals: (() => void)[] = [];
+    const outer = folder(3, { isEncrypted: true });
+    const inner = folder(4, { isEncrypted: true });
+    logic.appendBreadcrumbSilently(new FileItem());
+    logic.appendBreadcrumbSilently(outer);
+    logic.appendBreadcrumbSilently(inner);
+    const cache = {
+      watchFolderById: () => ({
+        listen: (signal: () => void) => (signals.push(signal), { cancel: () => undefined }),
+      }),
+      fetchFilesByFolderId: async () => [],
+      // the cached row of the inner folder no longer says encrypted
+      fetchByFileId: async (id: number) => folder(id, { isEncrypted: false }),
+    } as unknown as FolderLevelEnv['cache'];
+    const levels = [outer, inner].map((item) => {
+      const level = locator.put(
+        new FolderNavigatorLogic(item, { ...logic.levelEnv(), cache }),
+        `enc${item.id}`,
+      );
+      level.markReady();
+      return level;
+    });
+    expect(screenshotCalls).toEqual([true]);
+    // a signal during the first load is that load's own write; one after it re-reads the rows
+    await vi.waitFor(() => expect(levels[1].pageState.name).not.toBe('loading'));
+    signals.forEach((signal) => signal());
+    await vi.waitFor(() => expect(levels[1].folder.isEncrypted).toBe(false));
+    locator.delete(FolderNavigatorLogic, 'enc4');
+    expect(screenshotCalls).toEqual([true]);
+    locator.delete(FolderNavigatorLogic, 'enc3');
+    expect(screenshotCalls).toEqual([true, false]);
   });
 });
