@@ -114,5 +114,10 @@ it('opens a group from the group tab, goes three levels down, back by the breadc
   await groupPage.getByRole('button', { name: 'home' }).click();
   await expect.poll(() => groupPage.count()).toBe(0);
   await expect.poll(() => filePage.isVisible()).toBe(true);
+
+  // the same page from its link, by the group id in the path
+  await page.evaluate(() => void window.__nav!.toNamed('/desktop/files/groupSpace/5'));
+  await expect.poll(() => crumbs.allTextContents()).toEqual(['市场活动组']);
+  await expect.poll(() => row('设计资料').isVisible()).toBe(true);
   expect(errors).toEqual([]);
 });
