@@ -22,6 +22,7 @@ import { RecycleBinBinding } from '../features/recycle/recycle_bin_binding';
 import { HomeBinding, SimpleFavoriteBinding, SimpleRecentBinding } from '../features/home/page/home_binding';
 import { fileGroup } from './file_group';
 import { departmentGroup } from './department_group';
+import { GroupFolderBinding } from '../features/group/folder/group_folder_binding';
 import { DepartmentBinding } from '../features/department/page/department_binding';
 import {
   DepartmentMemberBinding,
@@ -102,10 +103,15 @@ function buildPages(): RouteEntry[] {
       binding: SimpleGroupSpaceBinding,
       middlewares: [new RouteAuthMiddleware(GuardPriority.first)],
     },
-    { name: '/groupSpace/folder', page: groupGroup.page((m) => m.GroupFolderPage) },
+    {
+      name: '/groupSpace/folder',
+      page: groupGroup.page((m) => m.GroupFolderPage),
+      binding: GroupFolderBinding,
+    },
     {
       name: '/desktop/files/groupSpace/:groupId',
       page: groupGroup.page((m) => m.GroupFolderPage),
+      binding: GroupFolderBinding,
       middlewares: RouteMiddlewares.signedInWeb(),
     },
     { name: '/groupSpace/member', page: groupGroup.page((m) => m.GroupMemberPage) },

@@ -3,6 +3,7 @@ import { StringExt } from '@corvantis/corvantis_core/common';
 import { nav } from '@corvantis/module_core';
 import { PageBar, Spacing } from '@corvantis/module_ui_kit';
 import { SearchOutline } from 'antd-mobile-icons';
+import type { MenuEntry } from './folder_menu_rules';
 import { LevelMoreMenu, type LevelMenuAction } from './level_more_menu';
 
 export interface FolderTitleBarProps {
@@ -11,6 +12,8 @@ export interface FolderTitleBarProps {
   showBack: boolean;
   /** Runs the chosen menu entry on the entry (the file operations decide what happens). */
   onMenu: LevelMenuAction;
+  /** The menu lines when the page decides them itself; absent: the folder or department menu. */
+  menuEntries?: MenuEntry[];
 }
 
 /** The app bar of folder and department pages: title, search, and the more-menu of the current level. */
@@ -25,7 +28,7 @@ export function FolderTitleBar(props: FolderTitleBarProps) {
       >
         <SearchOutline />
       </button>
-      <LevelMoreMenu entry={props.entry} onMenu={props.onMenu} />
+      <LevelMoreMenu entry={props.entry} onMenu={props.onMenu} entries={props.menuEntries} />
     </span>
   );
   return (

@@ -19,8 +19,12 @@ function entriesOf(entry: NavigatorMixin): MenuEntry[] {
 }
 
 /** The more-menu of the current folder or department; a space root gets a small gap instead. */
-export function LevelMoreMenu(props: { entry: NavigatorMixin; onMenu: LevelMenuAction }) {
-  const entries = entriesOf(props.entry);
+export function LevelMoreMenu(props: {
+  entry: NavigatorMixin;
+  onMenu: LevelMenuAction;
+  entries?: MenuEntry[];
+}) {
+  const entries = props.entries ?? entriesOf(props.entry);
   if (entries.length === 0) return <span style={{ width: Spacing.lg }} />;
   return (
     <Popover.Menu

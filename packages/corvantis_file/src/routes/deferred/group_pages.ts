@@ -1,10 +1,10 @@
 // The pages of the "group" group. A page that is not built yet is the shared placeholder page.
 import { PlaceholderPage } from '@corvantis/module_core';
 
+export { GroupFolderPage } from '../../features/group/folder/group_folder_page';
 export { SimpleGroupSpacePage } from '../../features/group/simple/simple_group_space_page';
 export { TransferMemberPage } from '../../features/group/transfer/transfer_member_page';
 export { TransferSearchPage } from '../../features/group/transfer/transfer_search_page';
-export const GroupFolderPage = PlaceholderPage;
 export const GroupMemberPage = PlaceholderPage;
 export const GroupMemberDetailPage = PlaceholderPage;
 export const GroupMemberSearchPage = PlaceholderPage;

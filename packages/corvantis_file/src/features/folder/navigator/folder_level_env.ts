@@ -33,6 +33,8 @@ export interface FolderLevelEnv {
   readonly openSortSheet: (args: SortSheetArgs) => void;
   readonly screenshots: ScreenshotGuard;
   readonly onEvent: (listener: (event: unknown) => void) => Subscription;
+  /** The event-bus action that asks a level for its sort sheet; absent: "sort". */
+  readonly sortAction?: string;
 }
 
 /** A level's environment on the app's services. */

@@ -209,7 +209,7 @@ export class FolderNavigatorLogic extends withRefreshList(Logic)<FileItem> imple
       if (!(event instanceof Event)) return;
       const id = folderIdOf(event.message);
       if (id === null) return;
-      if (id === this.folderId && event.action === SORT_ACTION) this.showSort();
+      if (id === this.folderId && event.action === (this.env.sortAction ?? SORT_ACTION)) this.showSort();
     });
   }
 

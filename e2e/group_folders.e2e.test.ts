@@ -1,0 +1,123 @@
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, phonePage, screenshot } from './browser';
+import { signInThroughLogin } from './sign_in_flow';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+it('opens a group from the group tab, goes three levels down, back by the breadcrumb and out by home', async () => {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signInThroughLogin(
+    page,
+    `${inject('appUrl')}?dev_probe=nav`,
+    inject('demoAccount'),
+    inject('demoPassword'),
+  );
+
+  await page.getByRole('tab', { name: '文件' }).click();
+  const filePage = page.getByTestId('file-page');
+  await expect.poll(() => filePage.isVisible()).toBe(true);
+  await filePage.getByRole('tab', { name: '群组空间' }).click();
+  const card = page.getByTestId('group-space').locator('[role="listitem"]', { hasText: '市场活动组' });
+  await expect.poll(() => card.isVisible()).toBe(true);
+  await card.locator('[data-group-name]').click();
+
+  // the group root: the group's name once its information arrives, its folders and files
+  const groupPage = page.getByTestId('group-folder-page');
+  const crumbs = groupPage.locator('.folder-navigator-bar__entry');
+  await expect.poll(() => crumbs.allTextContents()).toEqual(['市场活动组']);
+  const level = () => groupPage.locator('[role="list"][data-folder-id]').last();
+  const row = (name: string) => level().locator('[role="listitem"]', { hasText: name });
+  await expect.poll(() => row('四十五项').isVisible()).toBe(true);
+  await screenshot(page, 'group_folder_root');
+
+  // twenty rows a page: the folder of 45 shows its first page
+  await row('四十五项').click();
+  await expect.poll(() => crumbs.allTextContents()).toEqual(['市场活动组', '四十五项']);
+  await expect.poll(() => row('条目-').count()).toBe(20);
+  await crumbs.first().click();
+  await expect.poll(() => crumbs.allTextContents()).toEqual(['市场活动组']);
+
+  // the root sorted by name: the sheet of the level on top, the server's order follows
+  const rootNames = async () =>
+    (await level().locator('[role="listitem"]').allTextContents()).map((t) => t.replace(/[\u200b\s]/g, ''));
+  await groupPage.getByRole('button', { name: 'sort and view' }).click();
+  const sheet = page.getByRole('region', { name: 'sort sheet' });
+  await expect.poll(() => sheet.isVisible()).toBe(true);
+  await sheet.getByRole('button', { name: '文件名' }).click();
+  await expect.poll(() => sheet.isVisible()).toBe(false);
+  await expect
+    .poll(async () =>
+      (await rootNames()).map((name) => ['四十五项', '图片', '设计资料'].find((n) => name.includes(n))),
+    )
+    .toEqual(['四十五项', '图片', '设计资料']);
+
+  // two files picked by their ticks: exactly those two rows are ticked
+  await row('四十五项').click();
+  await expect.poll(() => row('条目-').count()).toBe(20);
+  for (const name of ['条目-01.txt', '条目-02.txt']) {
+    await row(name).getByRole('button', { name: 'unchecked' }).click();
+  }
+  await expect.poll(() => level().getByRole('button', { name: 'checked', exact: true }).count()).toBe(2);
+  await expect.poll(() => page.locator('.selection-top-bar__title').isVisible()).toBe(true);
+  await screenshot(page, 'group_folder_selection');
+  for (const name of ['条目-01.txt', '条目-02.txt']) {
+    await row(name).getByRole('button', { name: 'checked', exact: true }).click();
+  }
+  await expect.poll(() => page.locator('.selection-top-bar__title').count()).toBe(0);
+  await crumbs.first().click();
+  await expect.poll(() => crumbs.allTextContents()).toEqual(['市场活动组']);
+
+  // three levels down; one level as a grid, its subfolder opens as a list
+  await row('设计资料').click();
+  await expect.poll(() => crumbs.allTextContents()).toEqual(['市场活动组', '设计资料']);
+  await expect.poll(() => row('设计规范.docx').isVisible()).toBe(true);
+  await groupPage.getByRole('button', { name: 'sort and view' }).click();
+  await expect.poll(() => sheet.isVisible()).toBe(true);
+  await sheet.getByRole('button', { name: 'grid' }).click();
+  await expect.poll(() => sheet.isVisible()).toBe(false);
+  // grid cells carry no row menu button
+  await expect.poll(() => row('设计规范.docx').getByRole('button', { name: 'more' }).count()).toBe(0);
+  await screenshot(page, 'group_folder_grid');
+  await row('二级资料').click();
+  await expect.poll(() => crumbs.allTextContents()).toEqual(['市场活动组', '设计资料', '二级资料']);
+  await expect.poll(() => row('评审记录.txt').getByRole('button', { name: 'more' }).count()).toBe(1);
+  await row('三级资料').click();
+  await expect
+    .poll(() => crumbs.allTextContents())
+    .toEqual(['市场活动组', '设计资料', '二级资料', '三级资料']);
+  await expect.poll(() => row('终稿.pdf').isVisible()).toBe(true);
+  await screenshot(page, 'group_folder_three_levels');
+
+  // back to the second level by the breadcrumb
+  await crumbs.nth(1).click();
+  await expect.poll(() => crumbs.allTextContents()).toEqual(['市场活动组', '设计资料']);
+  await expect.poll(() => row('设计规范.docx').isVisible()).toBe(true);
+
+  // the folder's menu: favourite it, and the next menu offers to cancel
+  const titleMore = groupPage.getByRole('button', { name: 'more' }).first();
+  await titleMore.click();
+  await page.getByText('收藏', { exact: true }).click();
+  await expect.poll(() => page.getByText('添加常用成功').isVisible()).toBe(true);
+  await titleMore.click();
+  await expect.poll(() => page.getByText('取消收藏', { exact: true }).isVisible()).toBe(true);
+  await screenshot(page, 'group_folder_menu');
+  await titleMore.click();
+
+  // home leaves the page from any level
+  await groupPage.getByRole('button', { name: 'home' }).click();
+  await expect.poll(() => groupPage.count()).toBe(0);
+  await expect.poll(() => filePage.isVisible()).toBe(true);
+
+  // the same page from its link, by the group id in the path
+  await page.evaluate(() => void window.__nav!.toNamed('/desktop/files/groupSpace/5'));
+  await expect.poll(() => crumbs.allTextContents()).toEqual(['市场活动组']);
+  await expect.poll(() => row('设计资料').isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+});
