@@ -23,6 +23,7 @@ import { seedContacts } from './contact_seed';
 import { seedDirectory } from './directory_seed';
 import { seedMoreGroups } from './group_seed';
 import { seedMediaSamples } from './media_samples_seed';
+import { seedCollabMembers } from './collab_member_seed';
 
 const GENERATED_EXTENSIONS = ['txt', 'pdf', 'docx', 'xlsx', 'png', 'md'];
 
@@ -161,6 +162,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     seedDirectory(db, { salt, hash }, 10 * GIB);
     seedMoreGroups(db, now);
     seedMediaSamples(db, blobDir, now);
+    seedCollabMembers(db, now);
   })();
   seedProcesses(db);
 }
