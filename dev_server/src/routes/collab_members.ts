@@ -23,8 +23,8 @@ interface UserRow {
   role: string;
 }
 
-/** Roles a collaborator may be given; only the owner names a co-owner. */
-const GIVEN_ROLES = new Set([
+/** The roles an invitation gives. */
+export const COLLAB_ROLES = new Set([
   'editor',
   'online_collaborator',
   'viewer',
@@ -32,8 +32,10 @@ const GIVEN_ROLES = new Set([
   'uploader',
   'previewer_uploader',
   'viewer_uploader',
-  'reset',
 ]);
+
+/** Roles a collaborator may be changed to; only the owner names a co-owner. */
+const GIVEN_ROLES = new Set([...COLLAB_ROLES, 'reset']);
 
 function userRow(ctx: ServiceContext, id: number): UserRow | undefined {
   return ctx.db

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
-import { collabInfo, editCollabRoles } from './collab_members';
+import { COLLAB_ROLES, collabInfo, editCollabRoles } from './collab_members';
 import { externalCollabRoutes } from './external_collab';
 import { bodyOf, integer, queryOf, reachableTyped, requirePermission, text } from './file_access';
 
@@ -13,16 +13,6 @@ interface CommentRow {
   content: string;
   created: number;
 }
-
-const ROLES = new Set([
-  'editor',
-  'online_collaborator',
-  'viewer',
-  'previewer',
-  'uploader',
-  'previewer_uploader',
-  'viewer_uploader',
-]);
 
 function userJson(ctx: ServiceContext, id: number) {
   const row = ctx.db.prepare('SELECT id, name, email FROM user WHERE id = ?').get(id) as
@@ -47,7 +37,7 @@ function inviteEntries(value: unknown): { id: number; role: string }[] {
     .split(';')
     .map((entry) => {
       const [id, role] = entry.split(':');
-      if (!role || !ROLES.has(role)) throw new ServiceError(400, 'invalid_role', '无效的协作角色');
+      if (!role || !COLLAB_ROLES.has(role)) throw new ServiceError(400, 'invalid_role', '无效的协作角色');
       return { id: integer(id, 'invited_users'), role };
     });
 }

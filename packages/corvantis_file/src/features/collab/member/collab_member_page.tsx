@@ -1,4 +1,4 @@
-import { tr } from '@corvantis/corvantis_common';
+import { tr, type CollabMember, type FileItem } from '@corvantis/corvantis_common';
 import { CommonStateWidget } from '@corvantis/corvantis_core';
 import { nav, useLogic } from '@corvantis/module_core';
 import { FontSize, hairline, PageBar, SearchLayout, Spacing, themeColors } from '@corvantis/module_ui_kit';
@@ -25,6 +25,26 @@ function GroupHeading(props: { testId: string; text: string }) {
       {props.text}
     </div>
   );
+}
+
+/** One group's rows, each able to open the detail page. */
+function MemberRows(props: {
+  members: readonly CollabMember[];
+  Row: typeof CollabMemberExternalItem;
+  actorRole: string;
+  folder: FileItem;
+}) {
+  const { Row } = props;
+  return props.members.map((member, index) => (
+    <Row
+      key={`${member.collabId ?? ''}:${index}`}
+      member={member}
+      actorRole={props.actorRole}
+      readOnly={false}
+      folder={props.folder}
+      openDetail={openDetail}
+    />
+  ));
 }
 
 /** "/collab/member": the company and external collaborators of one folder. */
@@ -79,32 +99,24 @@ export const CollabMemberPage = observer(function CollabMemberPage() {
                 testId="collab-member-company"
                 text={`${tr('companyMember')} (${company.length})`}
               />
-              {company.map((member, index) => (
-                <CollabMemberInsideItem
-                  key={`${member.collabId ?? ''}:${index}`}
-                  member={member}
-                  actorRole={actorRole}
-                  readOnly={false}
-                  folder={logic.item}
-                  openDetail={openDetail}
-                />
-              ))}
+              <MemberRows
+                members={company}
+                Row={CollabMemberInsideItem}
+                actorRole={actorRole}
+                folder={logic.item}
+              />
               {externals.length > 0 && (
                 <GroupHeading
                   testId="collab-member-external"
                   text={`${tr('externalCollabMember')} (${externals.length})`}
                 />
               )}
-              {externals.map((member, index) => (
-                <CollabMemberExternalItem
-                  key={`${member.collabId ?? ''}:${index}`}
-                  member={member}
-                  actorRole={actorRole}
-                  readOnly={false}
-                  folder={logic.item}
-                  openDetail={openDetail}
-                />
-              ))}
+              <MemberRows
+                members={externals}
+                Row={CollabMemberExternalItem}
+                actorRole={actorRole}
+                folder={logic.item}
+              />
             </div>
           }
         />
