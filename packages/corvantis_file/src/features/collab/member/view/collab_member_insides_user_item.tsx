@@ -11,7 +11,9 @@ export function CollabMemberInsidesUserItem(props: CollabMemberItemProps) {
   const parts = itemParts(props);
   const user = props.member.user;
   const admin = user?.userGroup === 'admin';
-  const isMe = user?.id != null && String(user.id) === String(AppCache.instance.user.id ?? '');
+  // the entry of the signed-in user says so itself; the held user's id covers an older answer
+  const isMe =
+    parts.currentUser || (user?.id != null && String(user.id) === String(AppCache.instance.user.id ?? ''));
   return (
     <CollabMemberRow
       testId={`user-${String(user?.id ?? 0)}`}
