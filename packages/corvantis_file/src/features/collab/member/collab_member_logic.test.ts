@@ -98,6 +98,8 @@ describe('the collaborator detail', () => {
     const detail = new CollabMemberDetailLogic(target, deps);
     detail.state.choose('owner');
     await detail.save();
+    expect(target.finalRole).toBe('editor');
+    expect(detail.state.chosenRole).toBe('owner');
     expect(close).not.toHaveBeenCalled();
     expect(reload).not.toHaveBeenCalled();
   });

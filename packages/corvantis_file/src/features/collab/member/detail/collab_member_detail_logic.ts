@@ -47,10 +47,12 @@ export class CollabMemberDetailLogic extends Logic {
   }
 
   async modifyRole(): Promise<void> {
-    // the request reads the role from the record
+    // the request reads the role from the record; a refused change leaves the record as the list shows it
+    const previous = this.member.finalRole;
     this.member.finalRole = this.state.chosenRole;
     const list = this.deps.findList();
-    await this.send(() => this.deps.repository.editCollab(this.member, list?.itemId ?? 0));
+    const sent = await this.send(() => this.deps.repository.editCollab(this.member, list?.itemId ?? 0));
+    if (!sent) this.member.finalRole = previous;
   }
 
   async remove(): Promise<void> {
@@ -68,7 +70,7 @@ export class CollabMemberDetailLogic extends Logic {
   }
 
   /** Under the loading dialog; a success reloads the list and closes, a failure toasts and stays. */
-  private async send(request: () => Promise<BaseResp>): Promise<void> {
+  private async send(request: () => Promise<BaseResp>): Promise<boolean> {
     KComponent.showLoading();
     let answer: BaseResp | null = null;
     try {
@@ -81,8 +83,9 @@ export class CollabMemberDetailLogic extends Logic {
     if (answer?.success === true) {
       this.deps.findList()?.initLoading();
       this.deps.close();
-      return;
+      return true;
     }
     KComponent.showToast(answer?.message ?? null);
+    return false;
   }
 }
