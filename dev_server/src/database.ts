@@ -4,6 +4,7 @@ import { SIDE_SCHEMA } from './seed/side_data_seed';
 import { EXTERNAL_SCHEMA } from './seed/external_seed';
 import { CONTACT_SCHEMA } from './seed/contact_seed';
 import { DIRECTORY_SCHEMA } from './seed/directory_seed';
+import { COLLAB_MEMBER_SCHEMA } from './seed/collab_member_seed';
 
 export type Db = Database.Database;
 
@@ -63,5 +64,6 @@ export function openDatabase(dataDir: string): Db {
   db.exec(EXTERNAL_SCHEMA);
   db.exec(CONTACT_SCHEMA);
   db.exec(DIRECTORY_SCHEMA);
+  db.exec(COLLAB_MEMBER_SCHEMA);
   return db;
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
+import { COLLAB_ROLES, collabInfo, editCollabRoles } from './collab_members';
 import { externalCollabRoutes } from './external_collab';
 import { bodyOf, integer, queryOf, reachableTyped, requirePermission, text } from './file_access';
 
@@ -12,16 +13,6 @@ interface CommentRow {
   content: string;
   created: number;
 }
-
-const ROLES = new Set([
-  'editor',
-  'online_collaborator',
-  'viewer',
-  'previewer',
-  'uploader',
-  'previewer_uploader',
-  'viewer_uploader',
-]);
 
 function userJson(ctx: ServiceContext, id: number) {
   const row = ctx.db.prepare('SELECT id, name, email FROM user WHERE id = ?').get(id) as
@@ -46,7 +37,7 @@ function inviteEntries(value: unknown): { id: number; role: string }[] {
     .split(';')
     .map((entry) => {
       const [id, role] = entry.split(':');
-      if (!role || !ROLES.has(role)) throw new ServiceError(400, 'invalid_role', '无效的协作角色');
+      if (!role || !COLLAB_ROLES.has(role)) throw new ServiceError(400, 'invalid_role', '无效的协作角色');
       return { id: integer(id, 'invited_users'), role };
     });
 }
@@ -91,25 +82,10 @@ export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): voi
   app.get('/api/v2/folder/get_collab_info_on_item/:id', async (request) => {
     const userId = ctx.sessions.userOf(request);
     const { row, role } = reachableTyped(ctx, userId, `folder_${(request.params as { id: string }).id}`);
-    const search =
-      typeof queryOf(request).search_string === 'string' ? String(queryOf(request).search_string) : '';
-    const rows = ctx.db
-      .prepare(
-        `SELECT c.id, c.user_id, c.role, u.name FROM collab c JOIN user u ON u.id = c.user_id
-         WHERE c.folder_id = ? AND u.name LIKE ? ORDER BY c.id`,
-      )
-      .all(row.id, `%${search}%`) as { id: number; user_id: number; role: string; name: string }[];
+    const search = queryOf(request).search_string;
     return ok({
       final_role: role,
-      accepted_collabs: rows.map((c) => ({
-        collab_id: String(c.id),
-        final_role: c.role,
-        direct_role: true,
-        is_group: false,
-        current_user: c.user_id === userId,
-        user: userJson(ctx, c.user_id),
-      })),
-      unaccepted_collabs: [],
+      ...collabInfo(ctx, row, userId, typeof search === 'string' ? search : ''),
     });
   });
 
@@ -120,23 +96,7 @@ export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     const body = bodyOf(request);
     const { row, role } = reachableTyped(ctx, userId, `folder_${integer(body.item_id, 'item_id')}`);
     requirePermission(role, 'item_create_collab');
-    const edits = [body.edit_collabs_roles, body.invite_user_collabs_roles].find(Array.isArray) as
-      Record<string, unknown>[] | undefined;
-    if (!edits) throw new ServiceError(400, 'invalid_params', '缺少角色');
-    for (const entry of edits) {
-      const newRole = text(entry.role, 'role');
-      if (!ROLES.has(newRole)) throw new ServiceError(400, 'invalid_role', '无效的协作角色');
-      if (body.edit_collabs_roles) {
-        const { changes } = ctx.db
-          .prepare('UPDATE collab SET role = ? WHERE id = ? AND folder_id = ?')
-          .run(newRole, integer(entry.collab_id, 'collab_id'), row.id);
-        if (changes === 0) throw new ServiceError(404, 'collab_not_found', '协作不存在');
-      } else {
-        ctx.db
-          .prepare('INSERT INTO collab (folder_id, user_id, role, invited_by) VALUES (?, ?, ?, ?)')
-          .run(row.id, integer(entry.user_id, 'user_id'), newRole, userId);
-      }
-    }
+    editCollabRoles(ctx, body, row.id, { id: userId, isOwner: role === 'owner' });
     return ok();
   });
   app.post('/api/v1/collab/delete', async (request) => {
@@ -148,6 +108,7 @@ export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): voi
       if (!collab) throw new ServiceError(404, 'collab_not_found', '协作不存在');
       requirePermission(reachableTyped(ctx, userId, `folder_${collab.folder_id}`).role, 'item_create_collab');
       ctx.db.prepare('DELETE FROM collab WHERE id = ?').run(integer(id, 'collab_ids'));
+      ctx.db.prepare('DELETE FROM collab_detail WHERE collab_id = ?').run(integer(id, 'collab_ids'));
     }
     return ok();
   });

@@ -24,6 +24,7 @@ import { seedDirectory } from './directory_seed';
 import { seedMoreGroups } from './group_seed';
 import { seedGroupFolders } from './group_folder_seed';
 import { seedMediaSamples } from './media_samples_seed';
+import { seedCollabMembers } from './collab_member_seed';
 
 const GENERATED_EXTENSIONS = ['txt', 'pdf', 'docx', 'xlsx', 'png', 'md'];
 
@@ -163,6 +164,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     seedMoreGroups(db, now);
     seedMediaSamples(db, blobDir, now);
     seedGroupFolders(db, now);
+    seedCollabMembers(db, now);
   })();
   seedProcesses(db);
 }

@@ -15,6 +15,8 @@ import { SimplePersonalBinding } from '../features/personal/personal_binding';
 import { SimpleCollabSpaceBinding } from '../features/collab/space/simple_collab_space_binding';
 import { ExternalEnterprisesBinding } from '../features/collab/external/external_enterprises_binding';
 import { ExternalFolderBinding } from '../features/collab/external/external_folder_binding';
+import { CollabMemberBinding } from '../features/collab/member/collab_member_binding';
+import { CollabMemberSearchBinding } from '../features/collab/member/search/collab_member_search_binding';
 import { FolderV2Binding } from '../features/folder_v2/folder_v2_binding';
 import { FolderV2Page } from '../features/folder_v2/folder_v2_page';
 import { QrCodeScannerBinding } from '../features/home/scanner/qr_code_scanner_binding';
@@ -143,8 +145,16 @@ function buildPages(): RouteEntry[] {
       page: collabGroup.page((m) => m.ExternalEnterprisesPage),
       binding: ExternalEnterprisesBinding,
     },
-    { name: '/collab/member', page: collabGroup.page((m) => m.CollabMemberPage) },
-    { name: '/collab/member/search', page: collabGroup.page((m) => m.CollabMemberSearchPage) },
+    {
+      name: '/collab/member',
+      page: collabGroup.page((m) => m.CollabMemberPage),
+      binding: CollabMemberBinding,
+    },
+    {
+      name: '/collab/member/search',
+      page: collabGroup.page((m) => m.CollabMemberSearchPage),
+      binding: CollabMemberSearchBinding,
+    },
     { name: '/collab/invite', page: collabGroup.page((m) => m.CollabInvitePage) },
     { name: '/home', page: homeGroup.page((m) => m.HomePage), binding: HomeBinding },
     { name: '/frequent', page: homeGroup.page((m) => m.SimpleRecentPage), binding: SimpleRecentBinding },
