@@ -1,3 +1,4 @@
+import { openShareFullUrl } from './open_share_preparation';
 import type { Db } from '../database';
 import { ActorSource, Kind, nowSeconds, Opinion } from './process_schema';
 
@@ -141,6 +142,8 @@ export function shareLinkView(
     preview_count: link.preview_count,
     download_count_total: link.download_count_total,
     open_share_status: link.open_share_status,
+    open_share_full_url:
+      link.access === 'open_share' && link.open_share_status === 1 ? openShareFullUrl(link.unique_name) : '',
     created_at: link.created_at,
     modified_at: link.modified_at,
     item: itemView(db, itemId),

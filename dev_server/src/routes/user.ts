@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
 import { infoSubmitOf } from './enterprise_setup';
+import { enterpriseShareSettings } from './enterprise_share_settings';
 
 interface UserRow {
   id: number;
@@ -48,6 +49,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         is_contact_mark_enable: true,
         qiyu_info_submit: infoSubmitOf(ctx.db, row.enterprise_id),
         is_file_collection_enable: true,
+        ...enterpriseShareSettings(row.enterprise_id),
       },
     });
   });

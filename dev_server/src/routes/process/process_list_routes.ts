@@ -4,6 +4,7 @@ import type { Db } from '../../database';
 import { ok, ServiceError } from '../../envelope';
 import { intOf, typedItem } from '../../process/process_actors';
 import { ActorSource, Kind, Opinion } from '../../process/process_schema';
+import { preparationOf } from '../../process/open_share_preparation';
 import { processRow, processView, type ProcessRow } from '../../process/process_views';
 
 const PAGE_SIZE = 20;
@@ -159,8 +160,11 @@ export function processListRoutes(app: FastifyInstance, ctx: ServiceContext): vo
       id = review.process_id;
     }
     const row = readableProcess(db, userId, id);
+    const withLink = row.type !== Kind.shareLink || preparationOf(db).poll(row.id);
+    const process = processView(db, row, userId);
+    if (!withLink) delete process['share_link'];
     return ok({
-      process: processView(db, row, userId),
+      process,
       can_save: true,
       item_is_accessible_without_shared: row.owner_id === userId,
     });

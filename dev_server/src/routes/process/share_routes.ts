@@ -11,6 +11,7 @@ import {
   type ShareLinkRow,
 } from '../../process/process_views';
 import { ActorSource, Kind, nowSeconds } from '../../process/process_schema';
+import { type OpenShareMode, preparationOf } from '../../process/open_share_preparation';
 import {
   addActors,
   flag,
@@ -22,6 +23,8 @@ import {
 } from '../../process/process_actors';
 
 type Body = Record<string, unknown>;
+
+const OPEN_SHARE_MODES: readonly OpenShareMode[] = ['normal', 'failed', 'pending', 'no_link'];
 
 // Settings a creation or a change may carry, by column; a key left out keeps the column as it is.
 const FLAG_COLUMNS = [
@@ -200,11 +203,23 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const item = typedItem(db, query['item_typed_id'], 'item_typed_id');
     if (!item || item.id !== row.item_id)
       throw new ServiceError(400, 'invalid_parameter', '参数无效: item_typed_id');
-    db.prepare('UPDATE share_link SET open_share_status = 1, modified_at = ? WHERE process_id = ?').run(
-      nowSeconds(),
-      row.id,
-    );
+    // a link published outside is prepared again; the others are ready at once
+    const link = db.prepare('SELECT access FROM share_link WHERE process_id = ?').get(row.id) as
+      { access: string | null } | undefined;
+    if (link?.access === 'open_share') preparationOf(db).restart(row.id);
+    else db.prepare('UPDATE share_link SET open_share_status = 1 WHERE process_id = ?').run(row.id);
+    db.prepare('UPDATE share_link SET modified_at = ? WHERE process_id = ?').run(nowSeconds(), row.id);
     return ok({ process: processView(db, processRow(db, row.id)!, userId) });
+  });
+
+  // The developer's switch of the demo open-share service: "normal", "failed", "pending" or "no_link".
+  app.post('/api/v1/dev/open_share/mode', async (request) => {
+    ctx.sessions.userOf(request);
+    const mode = String(((request.body ?? {}) as Body)['mode'] ?? '');
+    if (!OPEN_SHARE_MODES.includes(mode as OpenShareMode))
+      throw new ServiceError(400, 'invalid_parameter', '参数无效: mode');
+    preparationOf(db).mode = mode as OpenShareMode;
+    return ok({ mode });
   });
 
   app.get('/api/v1/share_link/get_folder_file_count', async (request) => {

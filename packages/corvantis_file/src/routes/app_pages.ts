@@ -37,6 +37,7 @@ import { DynamicPage } from '../features/operation/pages/dynamic/dynamic_page';
 import { ShareListBinding } from '../features/operation/share/list/share_list_binding';
 import { DevShareFormsBinding } from '../features/operation/share/create/dev/dev_share_forms_binding';
 import { ShareNotifyBinding } from '../features/operation/share/notify/share_notify_binding';
+import { ShareCreateBinding } from '../features/operation/share/create/share_create_binding';
 import { ShareManagerBinding } from '../features/operation/share/record/share_manager_binding';
 import { DevReviewBinding } from '../features/operation/review/dev/dev_review_binding';
 import { ReviewCreateBinding } from '../features/operation/review/create/review_create_binding';
@@ -275,7 +276,7 @@ function buildPages(): RouteEntry[] {
       binding: ShareManagerBinding,
       middlewares: RouteMiddlewares.signedInWeb(),
     },
-    { name: '/shareV2/create', page: shareGroup.page((m) => m.ShareCreatePage) },
+    { name: '/shareV2/create', page: shareGroup.page((m) => m.ShareCreatePage), binding: ShareCreateBinding },
     { name: '/shareV2/notify', page: shareGroup.page((m) => m.ShareNotifyPage), binding: ShareNotifyBinding },
     {
       name: '/shareV2/detail',
