@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ProcessEntity, User, type ReviewCategory } from '@corvantis/corvantis_common';
+import { FileItem, ProcessEntity, User, type ReviewCategory } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { Event, EventBus } from '@corvantis/corvantis_core/common';
 import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
+import { ReviewListLogic } from '../list/review_list_logic';
 import { ReviewManagerLogic } from '../manager/review_manager_logic';
 import { ReviewManagerState } from '../manager/review_manager_state';
 import { CcLogic } from './cc_logic';
@@ -184,5 +185,20 @@ describe('the records page', () => {
     expect(logic.state.built.has('pending')).toBe(true);
     expect(logic.state.startTime).toBe(0);
     expect(logic.state.appliedAt).toBe(0);
+  });
+});
+
+describe('the approvals of one item', () => {
+  it('asks the plain list by the typed id and pages up to the page count', async () => {
+    const folder = FileItem.fromJson({ id: 7, type: 'folder' });
+    const before = (await queriesOf('/api/v1/process/get_list')).length;
+    const logic = new ReviewListLogic(folder);
+    logic.onReady();
+    await vi.waitFor(() => expect(logic.status).not.toBe(PageState.loading));
+    expect((await queriesOf('/api/v1/process/get_list')).slice(before)).toEqual([
+      { page_number: '1', type: '3', typed_id: 'folder_7' },
+    ]);
+    expect(logic.canLoadMore()).toBe(false);
+    logic.onClose();
   });
 });
