@@ -3,6 +3,9 @@ import { CommonLoadingView } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
 import { FontSize, SimpleAppBar, Spacing, themeColors, useBottomInset } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ReviewFilterDraft } from '../filter/review_filter_draft';
+import { ReviewFilterView } from '../filter/review_filter_view';
 import { SharePageColumn } from '../../share/record/share_page_column';
 import { CcLogic } from '../record/cc_logic';
 import { OwnLogic } from '../record/own_logic';
@@ -59,7 +62,7 @@ const TabBar = observer(function TabBar(props: { logic: ReviewManagerLogic }) {
   );
 });
 
-const TabPages = observer(function TabPages(props: { logic: ReviewManagerLogic }) {
+const TabPages = observer(function TabPages(props: { logic: ReviewManagerLogic; onFilter: () => void }) {
   const { state } = props.logic;
   if (!state.settingsLoaded) return <CommonLoadingView />;
   return (
@@ -75,7 +78,7 @@ const TabPages = observer(function TabPages(props: { logic: ReviewManagerLogic }
             visibility: state.currentCategory === tab.key ? 'visible' : 'hidden',
           }}
         >
-          <ReviewRecordTab logicClass={TAB_LOGICS[tab.key]} />
+          <ReviewRecordTab logicClass={TAB_LOGICS[tab.key]} onFilter={props.onFilter} />
         </div>
       ))}
     </div>
@@ -86,6 +89,8 @@ const TabPages = observer(function TabPages(props: { logic: ReviewManagerLogic }
 export const ReviewManagerPage = observer(function ReviewManagerPage() {
   const logic = useLogic(ReviewManagerLogic);
   const inset = useBottomInset();
+  // built anew each time the drawer opens, from the shared filter as it stands
+  const [draft, setDraft] = useState<ReviewFilterDraft | null>(null);
   return (
     <SharePageColumn
       bar={
@@ -96,7 +101,7 @@ export const ReviewManagerPage = observer(function ReviewManagerPage() {
         />
       }
     >
-      <TabPages logic={logic} />
+      <TabPages logic={logic} onFilter={() => setDraft(new ReviewFilterDraft(logic.state))} />
       <div
         style={{
           padding: `${Spacing.sm}px ${Spacing.lg}px ${Spacing.sm + inset}px`,
@@ -121,6 +126,7 @@ export const ReviewManagerPage = observer(function ReviewManagerPage() {
           {tr('createReview')}
         </button>
       </div>
+      {draft && <ReviewFilterView draft={draft} onClose={() => setDraft(null)} />}
     </SharePageColumn>
   );
 });
