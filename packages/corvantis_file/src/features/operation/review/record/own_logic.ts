@@ -1,7 +1,6 @@
-import type { ProcessesResp, ReviewCategory } from '@corvantis/corvantis_common';
+import type { ReviewCategory } from '@corvantis/corvantis_common';
 import { eventOf, type Event, type Subscription } from '@corvantis/corvantis_core/common';
 import { eventBus } from '@corvantis/module_core';
-import type { ReviewListArgs } from '../../../model/process_repository';
 import type { ReviewManagerState } from '../manager/review_manager_state';
 import { ReviewRecordsLogic } from './review_records_logic';
 import type { ReviewRecordsState } from './review_records_state';
@@ -17,18 +16,6 @@ export class OwnLogic extends ReviewRecordsLogic {
     private readonly bus = eventBus,
   ) {
     super(state, manager);
-  }
-
-  protected queryPage(
-    ...[category, endTime, openSearch, pageNumber, startTime, users]: ReviewListArgs
-  ): Promise<ProcessesResp> {
-    return this.state.repository.queryReviews(pageNumber, {
-      category,
-      endTime,
-      openSearch,
-      startTime,
-      users,
-    });
   }
 
   override onReady(): void {

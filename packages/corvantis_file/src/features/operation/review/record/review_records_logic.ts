@@ -6,11 +6,11 @@ import {
 } from '@corvantis/corvantis_common';
 import { locator } from '@corvantis/module_core';
 import { reaction, type IReactionDisposer } from 'mobx';
-import type { ReviewListArgs } from '../../../model/process_repository';
 import { ShareRecordsLogic } from '../../share/record/share_records_logic';
 import { ReviewManagerLogic } from '../manager/review_manager_logic';
 import { ReviewHelper } from '../review_helper';
 import type { ReviewManagerState } from '../manager/review_manager_state';
+import { queryReviewCategory } from './review_category_query';
 import { openReviewDetail } from './review_record_routes';
 import { ReviewRecordsState } from './review_records_state';
 
@@ -32,12 +32,8 @@ export abstract class ReviewRecordsLogic extends ShareRecordsLogic<ReviewRecords
     super(state);
   }
 
-  /** The tab's list request with the filter arguments. */
-  protected abstract queryPage(...args: ReviewListArgs): Promise<ProcessesResp>;
-
   protected query(pageNumber: number): Promise<ProcessesResp> {
-    const m = this.manager;
-    return this.queryPage(m.searchCategory, m.endTime, m.openSearch, pageNumber, m.startTime, m.users);
+    return queryReviewCategory(this.state.repository, this.category, this.manager, pageNumber);
   }
 
   override onReady(): void {
