@@ -48,6 +48,22 @@ it('lists the copied approvals, filters them by time and opens one, under open s
   await page.evaluate(() => void window.__nav!.back());
   await expect.poll(() => currentRoute(page)).toBe('/review');
   expect(await page.locator('[data-review-tab="cc"]').getAttribute('aria-selected')).toBe('true');
+
+  // a title searched among the copied approvals; the keyword is kept, a hit opens and comes back
+  await tabPage(page, 'cc').locator('[data-review-search-open]').click();
+  const input = page.locator('[data-review-search-input]');
+  await input.fill('季度');
+  await input.press('Enter');
+  const hits = page.locator('[data-review-search-hits] [data-review-row]');
+  await expect.poll(() => hits.count()).toBeGreaterThan(0);
+  for (const text of await hits.allTextContents()) expect(text).toContain('季度');
+  await hits.first().click();
+  await expect.poll(() => currentRoute(page)).toContain('/review/detail?reviewId=');
+  await page.evaluate(() => void window.__nav!.back());
+  await expect.poll(() => input.isVisible()).toBe(true);
+  await input.fill('');
+  await expect.poll(() => page.locator('[data-review-history-chip="季度"]').count()).toBe(1);
+  await screenshot(page, 'review_search_history');
   expect(errors).toEqual([]);
   await page.close();
 });

@@ -13,7 +13,9 @@ export const ReviewRecordTab = observer(function ReviewRecordTab(props: {
   const logic = useLogic(props.logicClass);
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      {logic.manager.openSearch && <ReviewSearchRow manager={logic.manager} onFilter={props.onFilter} />}
+      {logic.manager.openSearch && (
+        <ReviewSearchRow manager={logic.manager} category={logic.category} onFilter={props.onFilter} />
+      )}
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
         <PagedListView
           logic={logic}

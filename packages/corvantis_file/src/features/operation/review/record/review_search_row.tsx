@@ -1,13 +1,15 @@
-import { tr } from '@corvantis/corvantis_common';
+import { tr, type ReviewCategory } from '@corvantis/corvantis_common';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { ReviewManagerState } from '../manager/review_manager_state';
+import { openReviewSearch } from '../search/review_search_page';
 
 export const REVIEW_SEARCH_ROW_HEIGHT = 48;
 
 /** The search row over a records tab under open search: the keyword hint and the filter button. */
 export const ReviewSearchRow = observer(function ReviewSearchRow(props: {
   manager: ReviewManagerState;
+  category: ReviewCategory;
   onFilter: () => void;
 }) {
   const hint = props.manager.searchCategory === 'title' ? tr('reviewTitle') : tr('fileTitle');
@@ -23,9 +25,14 @@ export const ReviewSearchRow = observer(function ReviewSearchRow(props: {
         background: themeColors.white,
       }}
     >
-      <div
+      <button
+        type="button"
+        data-review-search-open=""
+        onClick={() => void openReviewSearch(props.category, props.manager.searchCategory)}
         style={{
           flex: 1,
+          border: 'none',
+          textAlign: 'start',
           padding: `${Spacing.xs}px ${Spacing.md}px`,
           borderRadius: 16,
           background: themeColors.pageBackground,
@@ -34,7 +41,7 @@ export const ReviewSearchRow = observer(function ReviewSearchRow(props: {
         }}
       >
         {hint}
-      </div>
+      </button>
       <button
         type="button"
         data-review-filter-open=""
