@@ -1,6 +1,14 @@
 import type { ProcessesResp, ReviewCategory } from '@corvantis/corvantis_common';
-import type { ProcessRepository } from '../../../model/process_repository';
+import type { ProcessRepository, ReviewListArgs } from '../../../model/process_repository';
 import type { ReviewManagerState } from '../manager/review_manager_state';
+
+type CategoryList = (repository: ProcessRepository, ...args: ReviewListArgs) => Promise<ProcessesResp>;
+
+const LISTS: Record<Exclude<ReviewCategory, 'own'>, CategoryList> = {
+  receive: (r, ...args) => r.queryAssignReviews(...args),
+  cc: (r, ...args) => r.queryCcReviews(...args),
+  pending: (r, ...args) => r.queryReviewPendingList(...args),
+};
 
 /** A page of one record category with the shared filter as it stands now, and a keyword when searching. */
 export function queryReviewCategory(
@@ -11,43 +19,13 @@ export function queryReviewCategory(
   keyword?: string,
 ): Promise<ProcessesResp> {
   const { searchCategory, endTime, openSearch, startTime, users } = manager;
-  switch (category) {
-    case 'own':
-      return repository.queryReviews(pageNumber, {
-        category: searchCategory,
-        endTime,
-        openSearch,
-        startTime,
-        users,
-        keyword,
-      });
-    case 'receive':
-      return repository.queryAssignReviews(
-        searchCategory,
-        endTime,
-        openSearch,
-        pageNumber,
-        startTime,
-        users,
-        {
-          keyword,
-        },
-      );
-    case 'cc':
-      return repository.queryCcReviews(searchCategory, endTime, openSearch, pageNumber, startTime, users, {
-        keyword,
-      });
-    default:
-      return repository.queryReviewPendingList(
-        searchCategory,
-        endTime,
-        openSearch,
-        pageNumber,
-        startTime,
-        users,
-        {
-          keyword,
-        },
-      );
+  if (category === 'own') {
+    return repository.queryReviews(pageNumber, {
+      category: searchCategory,
+      ...{ endTime, openSearch, startTime, users, keyword },
+    });
   }
+  return LISTS[category](repository, searchCategory, endTime, openSearch, pageNumber, startTime, users, {
+    keyword,
+  });
 }

@@ -1,7 +1,6 @@
 import { useLogic } from '@corvantis/module_core';
-import { PagedListView } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { REVIEW_RECORD_ROW_HEIGHT, ReviewRecordRow } from './review_record_row';
+import { ReviewRecordList } from './review_record_list';
 import type { ReviewRecordsLogic } from './review_records_logic';
 import { ReviewSearchRow } from './review_search_row';
 
@@ -16,15 +15,7 @@ export const ReviewRecordTab = observer(function ReviewRecordTab(props: {
       {logic.manager.openSearch && (
         <ReviewSearchRow manager={logic.manager} category={logic.category} onFilter={props.onFilter} />
       )}
-      <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
-        <PagedListView
-          logic={logic}
-          itemExtent={REVIEW_RECORD_ROW_HEIGHT}
-          renderItem={(process) => (
-            <ReviewRecordRow process={process} onTap={() => void logic.openDetail(process)} />
-          )}
-        />
-      </div>
+      <ReviewRecordList logic={logic} onTap={(process) => void logic.openDetail(process)} />
     </div>
   );
 });

@@ -1,10 +1,10 @@
 import { tr, type ProcessEntity } from '@corvantis/corvantis_common';
 import { AlertExt } from '@corvantis/corvantis_core';
 import { nav, useLogic } from '@corvantis/module_core';
-import { FontSize, PagedListView, SimpleAppBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, SimpleAppBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { SharePageColumn } from '../../share/record/share_page_column';
-import { REVIEW_RECORD_ROW_HEIGHT, ReviewRecordRow } from '../record/review_record_row';
+import { ReviewRecordList } from '../record/review_record_list';
 import { openReviewDetail } from '../record/review_record_routes';
 import { ReviewSearchBinding } from './review_search_binding';
 import { ReviewSearchLogic } from './review_search_logic';
@@ -84,12 +84,8 @@ export const ReviewSearchPage = observer(function ReviewSearchPage(props: { sear
       {logic.state.showHistory ? (
         <HistoryView logic={logic} onTap={(word) => logic.submit(word)} />
       ) : (
-        <div data-review-search-hits="" style={{ flex: 1, position: 'relative', minHeight: 0 }}>
-          <PagedListView
-            logic={logic}
-            itemExtent={REVIEW_RECORD_ROW_HEIGHT}
-            renderItem={(process) => <ReviewRecordRow process={process} onTap={() => void open(process)} />}
-          />
+        <div data-review-search-hits="" style={{ display: 'contents' }}>
+          <ReviewRecordList logic={logic} onTap={(process) => void open(process)} />
         </div>
       )}
     </SharePageColumn>
