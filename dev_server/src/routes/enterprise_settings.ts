@@ -42,6 +42,8 @@ export function enterpriseSettingsRoutes(app: FastifyInstance, ctx: ServiceConte
             is_personal_space_closed: false,
             // approvers may add approval steps in the demo enterprise only
             is_process_review_forward: row.enterprise_id === ENTERPRISE.id,
+            // the open-search approval lists are switched on for the demo enterprise only
+            process_review_search_enable: row.enterprise_id === ENTERPRISE.id,
           },
           current_user: {
             id: row.user_id,

@@ -42,6 +42,8 @@ import { ShareManagerBinding } from '../features/operation/share/record/share_ma
 import { DevReviewBinding } from '../features/operation/review/dev/dev_review_binding';
 import { ReviewCreateBinding } from '../features/operation/review/create/review_create_binding';
 import { ReviewEditBinding } from '../features/operation/review/edit/review_edit_binding';
+import { ReviewManagerBinding } from '../features/operation/review/manager/review_manager_binding';
+import { ReviewListBinding } from '../features/operation/review/list/review_list_binding';
 import { CollectionCreateBinding } from '../features/operation/collection/create/collection_create_binding';
 import { DevCollectionBinding } from '../features/operation/collection/dev/dev_collection_binding';
 import { CollectionDetailBinding } from '../features/operation/collection/detail/collection_detail_binding';
@@ -293,6 +295,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/review',
       page: reviewGroup.page((m) => m.ReviewManagerPage),
+      binding: ReviewManagerBinding,
       middlewares: RouteMiddlewares.signedInWeb(),
     },
     {
@@ -303,6 +306,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/review/list',
       page: reviewGroup.page((m) => m.ReviewListPage),
+      binding: ReviewListBinding,
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {

@@ -206,9 +206,10 @@ describe('request fields of the file-service calls', () => {
     },
     {
       call: 'editReview',
-      run: (r: FileRepository) => r.editReview(review({ title: '改', isOpenAssign: true, reviewId: 1 }), 77),
+      run: (r: FileRepository) =>
+        r.editReview(review({ title: '改', isOpenAssign: true, reviewId: 1 }), 999_999),
       path: '/api/v1/review/submit',
-      fields: { review_id: 77, name: '改', review_forward: true, action: 1 },
+      fields: { review_id: 999_999, name: '改', review_forward: true, action: 1 },
       fails: true,
     },
     {

@@ -4,6 +4,10 @@ import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/te
 import { ProcessRepository } from './process_repository';
 import type { ReviewListFilter } from './review_list_query';
 
+/** The seeded approvals of the flow kinds, without the plain ones ("<topic>审阅 <n>") filling the records tabs. */
+const flowKinds = (processes: ProcessEntity[] | null | undefined) =>
+  (processes ?? []).filter((p) => !/审阅 \d+$/.test(p.name ?? ''));
+
 let stack: HttpStackFixture;
 let repo: ProcessRepository;
 
@@ -51,7 +55,7 @@ describe('approval list filters', () => {
 
   it('filters the rows: the keyword, the time and the people narrow the list', async () => {
     const names = async (filter: ReviewListFilter) =>
-      (await repo.queryReviews(1, filter)).processes!.map((p) => p.name);
+      flowKinds((await repo.queryReviews(1, filter)).processes).map((p) => p.name);
     expect(await names({})).toEqual(['合同审批', '方案退回', '年度资料审阅', '采购申请']);
     expect(await names({ category: 'title', keyword: '合同' })).toEqual(['合同审批']);
     expect(await names({ category: 'file', keyword: 'notes' })).toEqual(['采购申请']);
@@ -110,11 +114,17 @@ describe('approval list filters', () => {
   );
 
   it('answers each list with its own approvals', async () => {
-    const names = (p: ProcessEntity[] | null) => (p ?? []).map((x) => x.name).sort();
-    expect(names((await repo.queryAssignReviews(null, 0, false, 1, 0, null)).processes)).toEqual([
-      '制度修订',
-      '预算审批',
-    ]);
+    const names = (p: ProcessEntity[] | null) =>
+      flowKinds(p)
+        .map((x) => x.name)
+        .sort();
+    const received: ProcessEntity[] = [];
+    for (let page = 1, count = 1; page <= count; page++) {
+      const answer = await repo.queryAssignReviews(null, 0, false, page, 0, null);
+      received.push(...(answer.processes ?? []));
+      count = answer.pageCount ?? 0;
+    }
+    expect(names(received)).toEqual(['制度修订', '预算审批']);
     expect(names((await repo.queryCcReviews(null, 0, false, 1, 0, null)).processes)).toEqual(['制度修订']);
     expect(names((await repo.queryReviewPendingList(null, 0, false, 1, 0, null)).processes)).toEqual([
       '预算审批',
@@ -122,7 +132,7 @@ describe('approval list filters', () => {
     const budget = (await repo.queryReviewPendingList(null, 0, false, 1, 0, null, { keyword: '预算' }))
       .processes!;
     // a keyword without a category is not sent, so it narrows nothing
-    expect(budget).toHaveLength(1);
+    expect(flowKinds(budget)).toHaveLength(1);
   });
 
   it('lists the approvals of one item by its typed identifier', async () => {
@@ -130,7 +140,7 @@ describe('approval list filters', () => {
     const file = (await repo.queryReviewFiles(Number(contract.review!.id))).items![0]!;
     const ofFile = await repo.queryReviews(1, { typedId: file.typeId });
     expect((await lastSeen('/api/v1/process/get_list')).query).toMatchObject({ typed_id: `file_${file.id}` });
-    expect(ofFile.processes!.map((p) => p.name)).toEqual(['合同审批']);
+    expect(flowKinds(ofFile.processes).map((p) => p.name)).toEqual(['合同审批']);
   });
 });
 
@@ -190,7 +200,9 @@ describe('one approval', () => {
     expect((await lastSeen('/api/v1/review/submit')).body).toEqual({ action: 1, review_id: node });
     const after = await repo.queryReviewInfo(reviewId);
     expect(after.process!.review!.recentReviewInfo!.id).not.toBe(node);
-    expect((await repo.queryReviewPendingList(null, 0, false, 1, 0, null)).processes).toHaveLength(0);
+    expect(flowKinds((await repo.queryReviewPendingList(null, 0, false, 1, 0, null)).processes)).toHaveLength(
+      0,
+    );
   });
 
   it.each([

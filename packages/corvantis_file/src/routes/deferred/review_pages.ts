@@ -1,9 +1,9 @@
 // The pages of the "review" group. A page that is not built yet is the shared placeholder page.
 import { PlaceholderPage } from '@corvantis/module_core';
 
-export const ReviewManagerPage = PlaceholderPage;
+export { ReviewManagerPage } from '../../features/operation/review/manager/review_manager_page';
 export { ReviewCreatePage } from '../../features/operation/review/create/review_create_page';
-export const ReviewListPage = PlaceholderPage;
+export { ReviewListPage } from '../../features/operation/review/list/review_list_page';
 export const ReviewDetailPage = PlaceholderPage;
 export const ReviewCommentPage = PlaceholderPage;
 export const ReviewRejectPage = PlaceholderPage;

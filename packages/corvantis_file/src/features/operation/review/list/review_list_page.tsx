@@ -1,0 +1,17 @@
+import { tr } from '@corvantis/corvantis_common';
+import { useLogic } from '@corvantis/module_core';
+import { SimpleAppBar } from '@corvantis/module_ui_kit';
+import { observer } from 'mobx-react-lite';
+import { SharePageColumn } from '../../share/record/share_page_column';
+import { ReviewRecordList } from '../record/review_record_list';
+import { ReviewListLogic } from './review_list_logic';
+
+/** "/review/list": the approvals of one file or folder. */
+export const ReviewListPage = observer(function ReviewListPage() {
+  const logic = useLogic(ReviewListLogic);
+  return (
+    <SharePageColumn bar={<SimpleAppBar title={tr('reviewManagement')} />}>
+      <ReviewRecordList logic={logic} onTap={(process) => void logic.openDetail(process)} />
+    </SharePageColumn>
+  );
+});

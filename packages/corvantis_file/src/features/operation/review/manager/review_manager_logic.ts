@@ -1,0 +1,48 @@
+import { UserPref, type ReviewCategory } from '@corvantis/corvantis_common';
+import { Logic } from '@corvantis/module_core';
+import { runInAction } from 'mobx';
+import { FileRepository } from '../../../model/file_repository';
+import { overallReview } from '../review_entries';
+import { ReviewManagerState } from './review_manager_state';
+
+type SettingsSource = Pick<FileRepository, 'queryEnterpriseSettings'>;
+
+/** "/review": the enterprise's open-search switch, the visible tab and the shared filter. */
+export class ReviewManagerLogic extends Logic {
+  readonly state = new ReviewManagerState();
+
+  constructor(
+    private readonly repository: SettingsSource = new FileRepository(),
+    private readonly startReview: () => Promise<void> = () => overallReview(),
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    void this.queryEnterpriseSettings();
+  }
+
+  async queryEnterpriseSettings(): Promise<void> {
+    runInAction(() => (this.state.settingsLoaded = false));
+    try {
+      // refreshes the stored configuration; a failed answer leaves the stored one
+      await this.repository.queryEnterpriseSettings();
+    } finally {
+      runInAction(() => {
+        this.state.openSearch = UserPref.instance.enterpriseConfiguration.processReviewSearchEnable === true;
+        this.state.settingsLoaded = true;
+      });
+    }
+  }
+
+  /** A tab tapped: it shows (built on first show) and the filter starts empty there, without a request. */
+  select(category: ReviewCategory): void {
+    this.state.currentCategory = category;
+    this.state.built.add(category);
+    this.state.reset();
+  }
+
+  createReview(): void {
+    void this.startReview();
+  }
+}

@@ -1,0 +1,204 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FileItem, ProcessEntity, User, type ReviewCategory } from '@corvantis/corvantis_common';
+import { PageState } from '@corvantis/corvantis_core';
+import { Event, EventBus } from '@corvantis/corvantis_core/common';
+import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
+import { ReviewListLogic } from '../list/review_list_logic';
+import { ReviewManagerLogic } from '../manager/review_manager_logic';
+import { ReviewManagerState } from '../manager/review_manager_state';
+import { CcLogic } from './cc_logic';
+import { OwnLogic } from './own_logic';
+import { PendingLogic } from './pending_logic';
+import { ReceiveLogic } from './receive_logic';
+import type { ReviewRecordsLogic } from './review_records_logic';
+import { ReviewRecordsState } from './review_records_state';
+
+let stack: HttpStackFixture;
+
+beforeAll(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  stack = await startHttpStack();
+  await stack.signIn();
+}, 60_000);
+afterAll(async () => {
+  await stack.stop();
+  vi.restoreAllMocks();
+});
+
+type Query = Record<string, string>;
+
+const queriesOf = async (path: string): Promise<Query[]> =>
+  // without the client's cache-busting field
+  (await stack.service.requests(path)).map((r) => {
+    const { _: _stamp, ...fields } = r.query as Query;
+    return fields;
+  });
+
+async function settled(logic: ReviewRecordsLogic): Promise<void> {
+  await vi.waitFor(() => expect(logic.status).not.toBe(PageState.loading));
+}
+
+const make: Record<ReviewCategory, (manager: ReviewManagerState) => ReviewRecordsLogic> = {
+  own: (m) => new OwnLogic(new ReviewRecordsState(), m, new EventBus()),
+  receive: (m) => new ReceiveLogic(new ReviewRecordsState(), m),
+  cc: (m) => new CcLogic(new ReviewRecordsState(), m),
+  pending: (m) => new PendingLogic(new ReviewRecordsState(), m),
+};
+
+/** The query the tab sends for its first page with the given filter. */
+async function firstQuery(category: ReviewCategory, path: string, set: (m: ReviewManagerState) => void) {
+  const manager = new ReviewManagerState();
+  set(manager);
+  const before = (await queriesOf(path)).length;
+  const logic = make[category](manager);
+  logic.onReady();
+  await settled(logic);
+  logic.onClose();
+  const sent = (await queriesOf(path)).slice(before);
+  expect(sent).toHaveLength(1);
+  return { query: sent[0]!, logic };
+}
+
+describe('the records tabs', () => {
+  it.each([
+    ['own', '/api/v1/process/get_list', { page_number: '1', type: '3' }],
+    ['receive', '/api/v1/process/get_assign_list', { page_number: '1', type: '3' }],
+    ['cc', '/api/v1/process/get_assign_list', { page_number: '1', type: '3', source: '4' }],
+    ['pending', '/api/v1/process/get_need_review_list', { page_number: '1' }],
+  ] as const)('%s without open search asks %s with no filter field', async (category, path, expected) => {
+    const { query, logic } = await firstQuery(category, path, () => {});
+    expect(query).toEqual(expected);
+    expect(logic.status).toBe(PageState.success);
+    expect(logic.items.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['own', '/vesta/processes/get_list'],
+    ['receive', '/vesta/processes/get_assign_list'],
+    ['cc', '/vesta/processes/get_assign_list'],
+    ['pending', '/vesta/processes/get_need_review_list'],
+  ] as const)('%s with open search sends the filter in seconds to %s', async (category, path) => {
+    const { query } = await firstQuery(category, path, (m) => {
+      m.openSearch = true;
+      m.startTime = 1_700_000_000_999;
+      m.endTime = 1_800_000_000_500;
+      m.users = [User.fromJson({ id: 12 }), User.fromJson({ id: 40 })];
+    });
+    expect(query).toMatchObject({ start_time: '1700000000', end_time: '1800000000', user_id_list: '12,40' });
+    expect(query).not.toHaveProperty('title_name');
+    expect(query).not.toHaveProperty('item_name');
+    if (category === 'pending') expect(query).not.toHaveProperty('type');
+  });
+
+  it('pages the received approvals until the page count', async () => {
+    const logic = make.receive(new ReviewManagerState());
+    logic.onReady();
+    await settled(logic);
+    expect(logic.items).toHaveLength(20);
+    for (const rows of [40, 50]) {
+      expect(logic.canLoadMore()).toBe(true);
+      logic.onLoadMore();
+      await vi.waitFor(() => expect(logic.items).toHaveLength(rows));
+    }
+    expect(logic.canLoadMore()).toBe(false);
+    expect(new Set(logic.items.map((p) => p.id)).size).toBe(50);
+    logic.onClose();
+  });
+
+  it('reloads only the visible tab on an applied filter; a tab change resets without a request', async () => {
+    const manager = new ReviewManagerState();
+    const own = make.own(manager);
+    const cc = make.cc(manager);
+    own.onReady();
+    cc.onReady();
+    await settled(own);
+    await settled(cc);
+    const ownBefore = (await queriesOf('/api/v1/process/get_list')).length;
+    const ccBefore = (await queriesOf('/api/v1/process/get_assign_list')).length;
+    manager.currentCategory = 'cc';
+    manager.users = [User.fromJson({ id: 2 })];
+    manager.appliedAt = Date.now();
+    await vi.waitFor(async () =>
+      expect((await queriesOf('/api/v1/process/get_assign_list')).slice(ccBefore)).toEqual([
+        { page_number: '1', type: '3', source: '4', user_id_list: '2' },
+      ]),
+    );
+    await settled(cc);
+    manager.reset();
+    expect(manager.users).toEqual([]);
+    expect(manager.appliedAt).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await queriesOf('/api/v1/process/get_list')).toHaveLength(ownBefore);
+    expect(await queriesOf('/api/v1/process/get_assign_list')).toHaveLength(ccBefore + 1);
+    own.onClose();
+    cc.onClose();
+  });
+
+  it('reloads the started approvals from page 1 when an approval is started', async () => {
+    const bus = new EventBus();
+    const own = new OwnLogic(new ReviewRecordsState(), new ReviewManagerState(), bus);
+    own.onReady();
+    await settled(own);
+    const before = (await queriesOf('/api/v1/process/get_list')).length;
+    bus.emit(new Event('update', 'share'));
+    bus.emit(new Event('update', 'review'));
+    await vi.waitFor(async () =>
+      expect(
+        (await queriesOf('/api/v1/process/get_list')).slice(before).map((q) => q['page_number']),
+      ).toEqual(['1']),
+    );
+    await settled(own);
+    own.onClose();
+  });
+
+  it('drops a decided approval from the pending tab when the detail hands it back', async () => {
+    const manager = new ReviewManagerState();
+    const back = vi.fn<(p: ProcessEntity) => Promise<ProcessEntity | null>>();
+    const pending = new PendingLogic(new ReviewRecordsState(), manager, back);
+    pending.onReady();
+    await settled(pending);
+    const first = pending.items[0]!;
+    const decided = ProcessEntity.fromJson({ ...first.toJson(), is_closed: true });
+    back.mockResolvedValue(decided);
+    const refreshed = vi.spyOn(pending, 'onRefresh').mockImplementation(() => {});
+    await pending.openDetail(first);
+    expect(pending.items.map((p) => p.id)).not.toContain(first.id);
+    expect(refreshed).toHaveBeenCalledOnce();
+    pending.onClose();
+  });
+});
+
+describe('the records page', () => {
+  it('reads the open-search switch of the demo enterprise and leaves the loading view', async () => {
+    const logic = new ReviewManagerLogic();
+    await logic.queryEnterpriseSettings();
+    expect(logic.state.settingsLoaded).toBe(true);
+    expect(logic.state.openSearch).toBe(true);
+  });
+
+  it('resets the filter and builds the tab on a tab change', () => {
+    const logic = new ReviewManagerLogic();
+    logic.state.startTime = 5;
+    logic.state.appliedAt = 9;
+    logic.select('pending');
+    expect(logic.state.currentCategory).toBe('pending');
+    expect(logic.state.built.has('pending')).toBe(true);
+    expect(logic.state.startTime).toBe(0);
+    expect(logic.state.appliedAt).toBe(0);
+  });
+});
+
+describe('the approvals of one item', () => {
+  it('asks the plain list by the typed id and pages up to the page count', async () => {
+    const folder = FileItem.fromJson({ id: 7, type: 'folder' });
+    const before = (await queriesOf('/api/v1/process/get_list')).length;
+    const logic = new ReviewListLogic(folder);
+    logic.onReady();
+    await vi.waitFor(() => expect(logic.status).not.toBe(PageState.loading));
+    expect((await queriesOf('/api/v1/process/get_list')).slice(before)).toEqual([
+      { page_number: '1', type: '3', typed_id: 'folder_7' },
+    ]);
+    expect(logic.canLoadMore()).toBe(false);
+    logic.onClose();
+  });
+});

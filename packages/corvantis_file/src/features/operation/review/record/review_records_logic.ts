@@ -1,0 +1,69 @@
+import {
+  ReviewStatus,
+  type ProcessEntity,
+  type ProcessesResp,
+  type ReviewCategory,
+} from '@corvantis/corvantis_common';
+import { locator } from '@corvantis/module_core';
+import { reaction, type IReactionDisposer } from 'mobx';
+import { ShareRecordsLogic } from '../../share/record/share_records_logic';
+import { ReviewManagerLogic } from '../manager/review_manager_logic';
+import { ReviewHelper } from '../review_helper';
+import type { ReviewManagerState } from '../manager/review_manager_state';
+import { queryReviewCategory } from './review_category_query';
+import { openReviewDetail } from './review_record_routes';
+import { ReviewRecordsState } from './review_records_state';
+
+const managerState = (): ReviewManagerState => locator.find(ReviewManagerLogic).state;
+
+/**
+ * One tab of "/review": pages of approvals filtered by the shared filter as it stands at each request.
+ * An applied filter reloads the tab only while it is the visible one; a reset reloads nothing.
+ */
+export abstract class ReviewRecordsLogic extends ShareRecordsLogic<ReviewRecordsState> {
+  abstract readonly category: ReviewCategory;
+  private stopListening: IReactionDisposer | null = null;
+
+  constructor(
+    state: ReviewRecordsState = new ReviewRecordsState(),
+    readonly manager: ReviewManagerState = managerState(),
+    private readonly detail: typeof openReviewDetail = openReviewDetail,
+  ) {
+    super(state);
+  }
+
+  protected query(pageNumber: number): Promise<ProcessesResp> {
+    return queryReviewCategory(this.state.repository, this.category, this.manager, pageNumber);
+  }
+
+  override onReady(): void {
+    this.initLoading();
+    this.subscriberKeyword();
+  }
+
+  subscriberKeyword(): void {
+    this.stopListening?.();
+    this.stopListening = reaction(
+      () => this.manager.appliedAt,
+      (appliedAt) => {
+        if (appliedAt > 0 && this.manager.currentCategory === this.category) this.initLoading();
+      },
+    );
+  }
+
+  /** Opens a row's detail; what it hands back refreshes the tab, a decided one leaves "pending". */
+  async openDetail(process: ProcessEntity): Promise<void> {
+    const back = await this.detail(process);
+    if (!back) return;
+    if (this.category === 'pending' && ReviewHelper.reviewStatus(back) !== ReviewStatus.Reviewing) {
+      this.refreshData(this.items.filter((row) => row.id !== back.id));
+    }
+    this.onRefresh();
+  }
+
+  override onClose(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+    super.onClose();
+  }
+}

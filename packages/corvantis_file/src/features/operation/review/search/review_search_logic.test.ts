@@ -1,0 +1,98 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { HistoryType } from '@corvantis/corvantis_common';
+import { PageState } from '@corvantis/corvantis_core';
+import {
+  configureSqlDriver,
+  DatabaseManager,
+  DATABASE_SCHEMA_VERSION,
+  type Database,
+} from '@corvantis/database_kit';
+import { BetterSqliteDriver } from '@corvantis/database_kit/node';
+import { CommonHistoryDatabaseFeature } from '@corvantis/module_core';
+import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
+import { HistoryProvider } from '../../../model/history_provider';
+import { ReviewManagerState } from '../manager/review_manager_state';
+import { ReviewSearchLogic } from './review_search_logic';
+
+let dir: string;
+let db: Database;
+let stack: HttpStackFixture;
+
+beforeAll(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  dir = mkdtempSync(join(tmpdir(), 'corvantis-review-search-'));
+  configureSqlDriver(new BetterSqliteDriver(dir));
+  DatabaseManager.instance.registerFeatures([new CommonHistoryDatabaseFeature()]);
+  await DatabaseManager.instance.initialize(DATABASE_SCHEMA_VERSION);
+  db = DatabaseManager.instance.openedDbOrNull!;
+  stack = await startHttpStack();
+  await stack.signIn();
+}, 60_000);
+afterAll(async () => {
+  await stack.stop();
+  await db.close();
+  rmSync(dir, { recursive: true, force: true });
+  vi.restoreAllMocks();
+});
+
+const queriesOf = async (path: string) =>
+  (await stack.service.requests(path)).map((r) => {
+    const { _: _stamp, ...fields } = r.query as Record<string, string>;
+    return fields;
+  });
+
+function searching(category: 'own' | 'pending', set: (m: ReviewManagerState) => void = () => {}) {
+  const manager = new ReviewManagerState();
+  manager.openSearch = true;
+  set(manager);
+  const logic = new ReviewSearchLogic(category, manager, HistoryProvider.instance);
+  logic.onReady();
+  return logic;
+}
+
+describe('the approval search', () => {
+  it('sends a title keyword with the filter and keeps it, a repeat moving it to the top', async () => {
+    const logic = searching('own');
+    const before = (await queriesOf('/vesta/processes/get_list')).length;
+    logic.submit('季度');
+    await vi.waitFor(() => expect(logic.status).toBe(PageState.success));
+    expect((await queriesOf('/vesta/processes/get_list')).slice(before)).toEqual([
+      { page_number: '1', type: '3', title_name: '季度' },
+    ]);
+    expect(logic.items.every((p) => (p.name ?? '').includes('季度'))).toBe(true);
+    logic.submit('合同');
+    await vi.waitFor(() => expect(logic.state.history.map((h) => h.keyWord)).toEqual(['合同', '季度']));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    logic.submit('季度');
+    await vi.waitFor(() => expect(logic.state.history.map((h) => h.keyWord)).toEqual(['季度', '合同']));
+    logic.onClose();
+  });
+
+  it('sends a file keyword as item_name on the pending list, without a type', async () => {
+    const logic = searching('pending', (m) => (m.searchCategory = 'file'));
+    const before = (await queriesOf('/vesta/processes/get_need_review_list')).length;
+    logic.submit('report');
+    await vi.waitFor(() => expect(logic.status).not.toBe(PageState.loading));
+    expect((await queriesOf('/vesta/processes/get_need_review_list')).slice(before)).toEqual([
+      { page_number: '1', item_name: 'report' },
+    ]);
+    logic.onClose();
+  });
+
+  it('asks nothing for white space and shows the history for an empty text', async () => {
+    const logic = searching('own');
+    await HistoryProvider.instance.deleteHistoryByType(HistoryType.review);
+    const before = (await queriesOf('/vesta/processes/get_list')).length;
+    logic.submit('   ');
+    expect(logic.state.showHistory).toBe(false);
+    logic.submit('');
+    expect(logic.state.showHistory).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await queriesOf('/vesta/processes/get_list')).toHaveLength(before);
+    expect(await HistoryProvider.instance.fetchHistoryByType(HistoryType.review)).toEqual([]);
+    logic.onClose();
+  });
+});

@@ -1,0 +1,74 @@
+import {
+  HistoryType,
+  type HistoryKeyWord,
+  type ProcessesResp,
+  type ReviewCategory,
+} from '@corvantis/corvantis_common';
+import { runInAction } from 'mobx';
+import { HistoryProvider } from '../../../model/history_provider';
+import { ShareRecordsLogic } from '../../share/record/share_records_logic';
+import type { ReviewManagerState } from '../manager/review_manager_state';
+import { queryReviewCategory } from '../record/review_category_query';
+import { ReviewSearchState } from './review_search_state';
+
+type SearchHistory = Pick<
+  HistoryProvider,
+  'addHistory' | 'deleteHistoryByEntity' | 'deleteHistoryByType' | 'watchHistoryByTypeWithData'
+>;
+
+/** Searches one record category for a keyword with the shared filter, and keeps the keywords searched. */
+export class ReviewSearchLogic extends ShareRecordsLogic<ReviewSearchState> {
+  private historyWatch: { cancel(): unknown } | null = null;
+
+  constructor(
+    readonly category: ReviewCategory,
+    readonly manager: ReviewManagerState,
+    private readonly history: SearchHistory = HistoryProvider.instance,
+    state: ReviewSearchState = new ReviewSearchState(),
+  ) {
+    super(state);
+  }
+
+  protected query(pageNumber: number): Promise<ProcessesResp> {
+    return queryReviewCategory(
+      this.state.repository,
+      this.category,
+      this.manager,
+      pageNumber,
+      this.state.keyword,
+    );
+  }
+
+  override onReady(): void {
+    this.historyWatch = this.history
+      .watchHistoryByTypeWithData(HistoryType.review)
+      .listen((list) => runInAction(() => (this.state.history = list)));
+  }
+
+  /** An empty text shows the history; white space alone shows the hits as they were and asks nothing. */
+  submit(text: string): void {
+    if (text === '') {
+      runInAction(() => (this.state.showHistory = true));
+      return;
+    }
+    runInAction(() => (this.state.showHistory = false));
+    if (text.trim() === '') return;
+    runInAction(() => (this.state.keyword = text));
+    void this.history.addHistory(text, HistoryType.review);
+    this.initLoading();
+  }
+
+  deleteHistory(record: HistoryKeyWord): void {
+    void this.history.deleteHistoryByEntity(record);
+  }
+
+  clearHistory(): void {
+    void this.history.deleteHistoryByType(HistoryType.review);
+  }
+
+  override onClose(): void {
+    this.historyWatch?.cancel();
+    this.historyWatch = null;
+    super.onClose();
+  }
+}
