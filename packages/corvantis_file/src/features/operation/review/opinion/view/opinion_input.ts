@@ -50,7 +50,8 @@ export class OpinionInput {
       try {
         const picked = mentionText(await this.pickMentions());
         if (picked === '') this.lastText = t;
-        else this.setText(this.lastText + picked);
+        // the typed "@" gives way to the picks; text composed since the last change stays
+        else this.setText(t.slice(0, -1) + picked);
       } finally {
         this.picking = false;
       }
