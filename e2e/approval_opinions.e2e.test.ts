@@ -93,3 +93,40 @@ it('agrees with a mention and returns another approval to step 1 from the develo
   await expect.poll(() => contract.count()).toBe(0);
   expect(errors).toEqual([]);
 });
+
+it('sends, replies to and deletes comments of an approval from the developer page', async () => {
+  const page = await phonePage(browser);
+  page.setDefaultTimeout(15_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signIn(page);
+  await page.evaluate(() => void window.__nav!.toNamed('/dev/review'));
+  const row = page.getByTestId('dev-review-pending').filter({ hasText: '会签审批' });
+  await expect.poll(() => row.isVisible()).toBe(true);
+  await row.getByRole('button', { name: '评论' }).click();
+  const comments = page.getByTestId('review-comment-page');
+  await expect.poll(() => comments.isVisible()).toBe(true);
+  const items = comments.getByTestId('comment-item');
+  // two seeded comments by colleagues
+  await expect.poll(() => items.count()).toBe(2);
+  const before = 2;
+  const input = comments.getByTestId('comment-input');
+  await input.fill('请尽快处理');
+  await comments.getByRole('button', { name: '发送' }).click();
+  await expect.poll(() => items.count()).toBe(before + 1);
+  await expect.poll(() => input.inputValue()).toBe('');
+
+  // a colleague's comment starts a reply; one's own does not
+  await items.first().getByTestId('comment-bubble').click();
+  await expect.poll(() => input.getAttribute('placeholder')).toBe('回复@李伟:');
+  await input.fill('收到');
+  await comments.getByRole('button', { name: '发送' }).click();
+  await expect.poll(() => items.last().innerText()).toContain('回复@李伟:收到');
+  await items.last().getByTestId('comment-bubble').click();
+  await expect.poll(() => input.getAttribute('placeholder')).toBe('请输入评论');
+  await screenshot(page, 'review_comments');
+  const sent = await items.count();
+  await items.last().getByRole('button', { name: '删除' }).click();
+  await expect.poll(() => items.count()).toBe(sent - 1);
+  expect(errors).toEqual([]);
+});

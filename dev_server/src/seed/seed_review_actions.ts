@@ -51,6 +51,7 @@ const APPROVALS: AwaitedApproval[] = [
     files: ['slides.pptx'],
     steps: [{ type: NodeKind.multiple, users: [awaiting(1), awaiting(4)] }],
     forward: true,
+    comments: 2,
   },
   {
     name: '或签审批',

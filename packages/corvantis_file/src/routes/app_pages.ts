@@ -39,6 +39,7 @@ import { DevReviewBinding } from '../features/operation/review/dev/dev_review_bi
 import { ReviewCreateBinding } from '../features/operation/review/create/review_create_binding';
 import { ReviewEditBinding } from '../features/operation/review/edit/review_edit_binding';
 import { ReviewDetailBinding } from '../features/operation/review/detail/review_detail_binding';
+import { ReviewCommentBinding } from '../features/operation/review/comment/review_comment_binding';
 import { ReviewBackBinding } from '../features/operation/review/opinion/back/review_back_binding';
 import { ReviewPassBinding } from '../features/operation/review/opinion/pass/review_pass_binding';
 import { ReviewRejectBinding } from '../features/operation/review/opinion/reject/review_reject_binding';
@@ -298,7 +299,11 @@ function buildPages(): RouteEntry[] {
       binding: ReviewDetailBinding,
       middlewares: RouteMiddlewares.webSignedIn(),
     },
-    { name: '/review/comment', page: reviewGroup.page((m) => m.ReviewCommentPage) },
+    {
+      name: '/review/comment',
+      page: reviewGroup.page((m) => m.ReviewCommentPage),
+      binding: ReviewCommentBinding,
+    },
     {
       name: '/review/reject',
       page: reviewGroup.page((m) => m.ReviewRejectPage),

@@ -5,7 +5,7 @@ export const ReviewManagerPage = PlaceholderPage;
 export { ReviewCreatePage } from '../../features/operation/review/create/review_create_page';
 export const ReviewListPage = PlaceholderPage;
 export { ReviewDetailPage } from '../../features/operation/review/detail/review_detail_page';
-export const ReviewCommentPage = PlaceholderPage;
+export { ReviewCommentPage } from '../../features/operation/review/comment/review_comment_page';
 export { ReviewRejectPage } from '../../features/operation/review/opinion/reject/review_reject_page';
 export { ReviewPassPage } from '../../features/operation/review/opinion/pass/review_pass_page';
 export const ReviewDynamicPage = PlaceholderPage;
