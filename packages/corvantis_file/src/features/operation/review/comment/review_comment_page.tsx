@@ -1,11 +1,12 @@
 import { AppCache, tr } from '@corvantis/corvantis_common';
 import { CommonStateWidget } from '@corvantis/corvantis_core';
 import { useBackGuard, useLogic } from '@corvantis/module_core';
-import { PageBar, themeColors } from '@corvantis/module_ui_kit';
+import { PageBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { CommentItem } from '../../../comment/comment_item';
 import { CommentInputAtView } from './comment_input_at_view';
 import { ReviewCommentLogic } from './review_comment_logic';
+import { pageColumnStyle } from '../view/review_form_styles';
 
 const COMMENT_LIST_ID = 'review-comment-list';
 
@@ -19,16 +20,7 @@ export const ReviewCommentPage = observer(function ReviewCommentPage() {
   });
   const me = Number(AppCache.instance.user.id ?? 0);
   return (
-    <div
-      data-testid="review-comment-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: themeColors.pageBackground,
-      }}
-    >
+    <div data-testid="review-comment-page" style={pageColumnStyle}>
       <PageBar title={tr('comment')} onBack={() => logic.close()} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <CommonStateWidget

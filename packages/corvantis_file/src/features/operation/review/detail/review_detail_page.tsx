@@ -1,11 +1,12 @@
 import { tr } from '@corvantis/corvantis_common';
 import { CommonStateWidget, PageState, RefreshWidget } from '@corvantis/corvantis_core';
 import { useBackGuard, useLogic } from '@corvantis/module_core';
-import { PageBar, themeColors } from '@corvantis/module_ui_kit';
+import { PageBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { ReviewDetailLogic } from './review_detail_logic';
 import { ReviewDetailCcTiles } from './view/review_detail_cc_tiles';
 import { ReviewDetailHeader } from './view/review_detail_header';
+import { pageColumnStyle } from '../view/review_form_styles';
 
 const Content = observer(function Content(props: { logic: ReviewDetailLogic }) {
   const { logic } = props;
@@ -40,13 +41,7 @@ export const ReviewDetailPage = observer(function ReviewDetailPage() {
     <div
       data-testid="review-detail-page"
       aria-busy={logic.pageState === PageState.loading}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: themeColors.pageBackground,
-      }}
+      style={pageColumnStyle}
     >
       <PageBar title={tr('reviewDetail')} onBack={() => logic.close()} />
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>

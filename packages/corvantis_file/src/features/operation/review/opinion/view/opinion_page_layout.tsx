@@ -3,6 +3,7 @@ import { nav } from '@corvantis/module_core';
 import { PageBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { pageColumnStyle } from '../../view/review_form_styles';
 
 export interface OpinionButton {
   readonly label: string;
@@ -14,16 +15,7 @@ export interface OpinionButton {
 /** The frame of the opinion pages: the bar, the opinion card and the buttons side by side at the bottom. */
 export function OpinionPageLayout(props: { testId: string; buttons: OpinionButton[]; children: ReactNode }) {
   return (
-    <div
-      data-testid={props.testId}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: themeColors.pageBackground,
-      }}
-    >
+    <div data-testid={props.testId} style={pageColumnStyle}>
       <PageBar title={tr('reviewComments')} onBack={() => void nav.back()} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: Spacing.sm }}>{props.children}</div>
       <div

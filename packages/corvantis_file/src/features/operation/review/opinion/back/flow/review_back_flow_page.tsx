@@ -4,7 +4,7 @@ import { FontSize, PageBar, Spacing, themeColors } from '@corvantis/module_ui_ki
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { ReviewHelper } from '../../../review_helper';
-import { cardStyle, labelStyle } from '../../../view/review_form_styles';
+import { cardStyle, labelStyle, pageColumnStyle } from '../../../view/review_form_styles';
 import { ReviewBackFlowBinding } from './review_back_flow_binding';
 import { ReviewBackFlowLogic } from './review_back_flow_logic';
 
@@ -13,16 +13,7 @@ export const ReviewBackFlowPage = observer(function ReviewBackFlowPage() {
   const logic = useLogic(ReviewBackFlowLogic);
   const { state } = logic;
   return (
-    <div
-      data-testid="review-back-flow-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: themeColors.pageBackground,
-      }}
-    >
+    <div data-testid="review-back-flow-page" style={pageColumnStyle}>
       <PageBar title={tr('selectReturnNode')} onBack={() => void nav.back()} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: Spacing.sm }}>
         <div style={cardStyle}>
