@@ -42,10 +42,13 @@ it('opens at a deep department, goes back to the root by its crumb, walks down t
   const searchBox = directory(page).locator('[data-search-box]');
   const scroller = root.locator('[data-pullex="scroll"]');
   await expect.poll(() => scroller.count()).toBe(1);
-  await scroller.evaluate((el) => (el.scrollTop = 200));
-  await expect.poll(() => searchBox.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
-  await scroller.evaluate((el) => (el.scrollTop = 0));
-  await expect.poll(() => searchBox.evaluate((el) => el.getBoundingClientRect().height)).toBe(68);
+  // Scrolled again on each try: the list may not be long enough to scroll until its rows are drawn.
+  const boxHeightScrolledTo = async (top: number) => {
+    await scroller.evaluate((el, to) => (el.scrollTop = to), top);
+    return searchBox.evaluate((el) => el.getBoundingClientRect().height);
+  };
+  await expect.poll(() => boxHeightScrolledTo(200)).toBe(0);
+  await expect.poll(() => boxHeightScrolledTo(0)).toBe(68);
 
   await root.locator('[data-row="department-2"]').click();
   const rd = directory(page).locator('[data-level="2"]');

@@ -1,4 +1,5 @@
 import type { Db } from '../database';
+import { seedReviewActions } from './seed_review_actions';
 import { ActorSource, ensureProcessTables, Kind, nowSeconds, Opinion } from '../process/process_schema';
 
 const DAY = 86400;
@@ -488,5 +489,6 @@ export function seedProcesses(db: Db): void {
     seedShareLinks(db, now);
     seedCollections(db, now);
     seedApprovals(db, now);
+    seedReviewActions(db);
   })();
 }

@@ -112,6 +112,7 @@ function submitOpinion(db: Db, userId: number, node: NodeRow, review: ReviewRow,
   const setNode = db.prepare('UPDATE review_node SET action = ?, comment = ?, is_complete = ? WHERE id = ?');
   if (action === Opinion.pass) {
     setNode.run(Opinion.pass, comment, 1, mine.id);
+    if (body['review_forward'] === true) appendSteps(db, review.id, body['tasks']);
     if (awaitedPosition(db, review.id) === null)
       db.prepare('UPDATE review SET action = ? WHERE id = ?').run(ReviewState.passed, review.id);
   } else if (action === Opinion.reject) {
@@ -132,6 +133,36 @@ function submitOpinion(db: Db, userId: number, node: NodeRow, review: ReviewRow,
     throw new ServiceError(400, 'invalid_parameter', '参数无效: action');
   }
   addFeed(db, review.id, 'feed', userId, action, { message: comment });
+}
+
+/** Agreeing and continuing: the tasks without a definition are new steps after the flow's last one. */
+function appendSteps(db: Db, reviewId: number, tasks: unknown): void {
+  const added = (Array.isArray(tasks) ? tasks : []).filter(
+    (t): t is Body => typeof t === 'object' && t !== null && !('definition_id' in t),
+  );
+  if (added.length === 0) throw new ServiceError(400, 'invalid_parameter', '参数无效: tasks');
+  const last = db
+    .prepare(
+      'SELECT MAX(position) AS position, MAX(definition_id) AS definition FROM review_node WHERE review_id = ?',
+    )
+    .get(reviewId) as { position: number; definition: number };
+  const insert = db.prepare(
+    `INSERT INTO review_node (review_id, definition_id, position, type, user_id, action, is_complete)
+     VALUES (?, ?, ?, ?, ?, ?, 0)`,
+  );
+  added.forEach((task, i) => {
+    const users = idList(task['user_ids'], 'user_ids');
+    if (users.length === 0) throw new ServiceError(400, 'invalid_parameter', '参数无效: user_ids');
+    for (const user of users)
+      insert.run(
+        reviewId,
+        last.definition + 1000 + i,
+        last.position + 1 + i,
+        intOf(task['type']),
+        user,
+        Opinion.waiting,
+      );
+  });
 }
 
 /** A submission at a node: the initiator's edit when it names the approval (action 1), else an opinion. */

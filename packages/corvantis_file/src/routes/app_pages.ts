@@ -44,6 +44,11 @@ import { ReviewCreateBinding } from '../features/operation/review/create/review_
 import { ReviewEditBinding } from '../features/operation/review/edit/review_edit_binding';
 import { ReviewManagerBinding } from '../features/operation/review/manager/review_manager_binding';
 import { ReviewListBinding } from '../features/operation/review/list/review_list_binding';
+import { ReviewDetailBinding } from '../features/operation/review/detail/review_detail_binding';
+import { ReviewCommentBinding } from '../features/operation/review/comment/review_comment_binding';
+import { ReviewBackBinding } from '../features/operation/review/opinion/back/review_back_binding';
+import { ReviewPassBinding } from '../features/operation/review/opinion/pass/review_pass_binding';
+import { ReviewRejectBinding } from '../features/operation/review/opinion/reject/review_reject_binding';
 import { CollectionCreateBinding } from '../features/operation/collection/create/collection_create_binding';
 import { DevCollectionBinding } from '../features/operation/collection/dev/dev_collection_binding';
 import { CollectionDetailBinding } from '../features/operation/collection/detail/collection_detail_binding';
@@ -312,14 +317,23 @@ function buildPages(): RouteEntry[] {
     {
       name: '/review/detail',
       page: reviewGroup.page((m) => m.ReviewDetailPage),
+      binding: ReviewDetailBinding,
       middlewares: RouteMiddlewares.webSignedIn(),
     },
-    { name: '/review/comment', page: reviewGroup.page((m) => m.ReviewCommentPage) },
-    { name: '/review/reject', page: reviewGroup.page((m) => m.ReviewRejectPage) },
-    { name: '/review/pass', page: reviewGroup.page((m) => m.ReviewPassPage) },
+    {
+      name: '/review/comment',
+      page: reviewGroup.page((m) => m.ReviewCommentPage),
+      binding: ReviewCommentBinding,
+    },
+    {
+      name: '/review/reject',
+      page: reviewGroup.page((m) => m.ReviewRejectPage),
+      binding: ReviewRejectBinding,
+    },
+    { name: '/review/pass', page: reviewGroup.page((m) => m.ReviewPassPage), binding: ReviewPassBinding },
     { name: '/review/dynamic', page: reviewGroup.page((m) => m.ReviewDynamicPage) },
     { name: '/review/edit', page: reviewGroup.page((m) => m.ReviewEditPage), binding: ReviewEditBinding },
-    { name: '/review/back', page: reviewGroup.page((m) => m.ReviewBackPage) },
+    { name: '/review/back', page: reviewGroup.page((m) => m.ReviewBackPage), binding: ReviewBackBinding },
     { name: '/dev/review', page: reviewGroup.page((m) => m.DevReviewPage), binding: DevReviewBinding },
     {
       name: '/dev/collection',

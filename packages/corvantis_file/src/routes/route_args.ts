@@ -4,6 +4,7 @@ import type {
   GroupMember,
   GroupSpace,
   ProcessEntity,
+  ReviewRecent,
 } from '@corvantis/corvantis_common';
 import type { RouteContract } from '@corvantis/module_core';
 
@@ -15,6 +16,13 @@ declare module '@corvantis/module_core' {
     '/department/member/search': RouteContract<Department>;
     /** Route parameter "reviewId"; closes with the process record as it now is. */
     '/review/detail': RouteContract<undefined, ProcessEntity>;
+    /** The approval; closes with true after a successful opinion. */
+    '/review/pass': RouteContract<ProcessEntity, boolean>;
+    '/review/reject': RouteContract<ProcessEntity, boolean>;
+    /** The node returned to and the approval; closes with true or false after the answer. */
+    '/review/back': RouteContract<{ node: ReviewRecent; process: ProcessEntity }, boolean>;
+    /** The approval; closes with true when its comments changed. Route parameter "onlyRead". */
+    '/review/comment': RouteContract<ProcessEntity, boolean>;
     /** The files to approve (may be empty). */
     '/review/create': RouteContract<FileItem[]>;
     /** The approval and its files; closes with true after a successful resubmission. */

@@ -35,6 +35,16 @@ describe('DefaultUserModuleFacade', () => {
     expect(menuRefreshes).toBe(1);
   });
 
+  it('refreshes the signed-in user; a refusal answers an empty user and keeps the stored one', async () => {
+    expect(await facade.fetchUserInfo()).toMatchObject({ id: 1, email: 'demo@corvantis.test' });
+    expect(AppCache.instance.user.id).toBe(1);
+    await stack.service.switch('/api/v1/user/account_info', 'otherError400', 1);
+    expect((await facade.fetchUserInfo()).id ?? 0).toBe(0);
+    expect(AppCache.instance.user.id).toBe(1);
+    expect(UserPref.instance.user.id).toBe(1);
+    expect(console.log).toHaveBeenCalled();
+  });
+
   it('fails the account load without a session and keeps the stored user', async () => {
     AuthSessionManager.instance.clear();
     const before = UserPref.instance.user.id;

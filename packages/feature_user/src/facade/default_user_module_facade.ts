@@ -1,4 +1,4 @@
-import { AppCache, CredentialsDto, tr, User, UserPref } from '@corvantis/corvantis_common';
+import { AppCache, CredentialsDto, tr, User, UserEntity, UserPref } from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import {
   AuthSessionManager,
@@ -64,6 +64,10 @@ export class DefaultUserModuleFacade extends UnavailableUserOperations implement
 
   fetchAccountAndEnterprise(): Promise<AccountAnswer> {
     return this.userRepository().queryAccountAndEnterpriseInfo();
+  }
+
+  fetchUserInfo(): Promise<UserEntity> {
+    return this.userRepository().queryUserInfo();
   }
 
   /** Replaces every route by the login page; settles once it is opened. */

@@ -31,6 +31,8 @@ export interface UserModuleFacade extends LocalDataOwner {
   updateToken(map: unknown): void;
   /** Loads and stores the signed-in account and the enterprise settings. */
   fetchAccountAndEnterprise(): Promise<AccountAnswer>;
+  /** Refreshes and stores the signed-in user; an empty user when the account cannot be loaded. */
+  fetchUserInfo(): Promise<unknown>;
   /** Opens the login page. */
   toLogin(): Promise<void>;
   /** Replaces all routes by the login page. */
@@ -83,6 +85,10 @@ export class DefaultUserModuleFacade extends UnavailableUserOperations implement
 
   fetchAccountAndEnterprise(): Promise<UnavailableAnswer> {
     return Promise.resolve(unavailableAnswer('Account and enterprise'));
+  }
+
+  fetchUserInfo(): Promise<UnavailableAnswer> {
+    return Promise.resolve(unavailableAnswer('Account'));
   }
 
   toLogin(): Promise<void> {

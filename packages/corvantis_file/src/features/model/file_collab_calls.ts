@@ -13,7 +13,7 @@ import {
   type ReviewInfoResp,
   type ReviewRequest,
 } from '@corvantis/corvantis_common';
-import type { Int64 } from '@corvantis/corvantis_core/common';
+import type { Int64, JsonMap } from '@corvantis/corvantis_core/common';
 import { AnalysisHelper } from '@corvantis/module_core';
 import { editCollabFields, inviteInsideFields } from './collab_fields';
 import { inviteeProblem, inviteExternalFields } from './collab_invitation';
@@ -121,10 +121,10 @@ export abstract class FileCollabCalls extends FileItemCalls {
     return this.api.createReview({ fields });
   }
 
-  /** Resubmits an edited approval at its node `reviewId`. */
-  editReview(request: ReviewRequest, reviewId: Int64): Promise<ReviewInfoResp> {
+  /** Resubmits an edited approval at its node `reviewId`; `extra` fields (an opinion) go along. */
+  editReview(request: ReviewRequest, reviewId: Int64, extra: JsonMap = {}): Promise<ReviewInfoResp> {
     const { review_id: _old, ...rest } = request.toSubmitBody();
-    const fields = { review_id: reviewId, ...rest };
+    const fields = { review_id: reviewId, ...rest, ...extra };
     logParams(fields);
     return this.api.editReview({ fields });
   }

@@ -29,6 +29,9 @@ afterAll(async () => {
   vi.restoreAllMocks();
 });
 
+// the seeded approvals that wait for the demo user besides 预算审批
+const AWAITING_DEMO = ['会签审批', '合同续签审批', '季度报告审批', '或签审批'];
+
 describe('approval list filters', () => {
   it.each<[string, ReviewListFilter, Record<string, string>, string[]]>([
     [
@@ -124,15 +127,15 @@ describe('approval list filters', () => {
       received.push(...(answer.processes ?? []));
       count = answer.pageCount ?? 0;
     }
-    expect(names(received)).toEqual(['制度修订', '预算审批']);
+    expect(names(received)).toEqual([...AWAITING_DEMO, '已关闭的审批', '制度修订', '预算审批'].sort());
     expect(names((await repo.queryCcReviews(null, 0, false, 1, 0, null)).processes)).toEqual(['制度修订']);
-    expect(names((await repo.queryReviewPendingList(null, 0, false, 1, 0, null)).processes)).toEqual([
-      '预算审批',
-    ]);
+    expect(names((await repo.queryReviewPendingList(null, 0, false, 1, 0, null)).processes)).toEqual(
+      [...AWAITING_DEMO, '预算审批'].sort(),
+    );
     const budget = (await repo.queryReviewPendingList(null, 0, false, 1, 0, null, { keyword: '预算' }))
       .processes!;
     // a keyword without a category is not sent, so it narrows nothing
-    expect(flowKinds(budget)).toHaveLength(1);
+    expect(flowKinds(budget)).toHaveLength(AWAITING_DEMO.length + 1);
   });
 
   it('lists the approvals of one item by its typed identifier', async () => {
@@ -149,7 +152,9 @@ describe('one approval', () => {
   let reviewId = 0;
 
   beforeAll(async () => {
-    budget = (await repo.queryReviewPendingList(null, 0, false, 1, 0, null)).processes![0]!;
+    budget = (await repo.queryReviewPendingList(null, 0, false, 1, 0, null)).processes!.find(
+      (p) => p.name === '预算审批',
+    )!;
     reviewId = Number(budget.review!.id);
   });
 
@@ -200,9 +205,8 @@ describe('one approval', () => {
     expect((await lastSeen('/api/v1/review/submit')).body).toEqual({ action: 1, review_id: node });
     const after = await repo.queryReviewInfo(reviewId);
     expect(after.process!.review!.recentReviewInfo!.id).not.toBe(node);
-    expect(flowKinds((await repo.queryReviewPendingList(null, 0, false, 1, 0, null)).processes)).toHaveLength(
-      0,
-    );
+    const pending = (await repo.queryReviewPendingList(null, 0, false, 1, 0, null)).processes!;
+    expect(pending.map((p) => p.name)).not.toContain('预算审批');
   });
 
   it.each([

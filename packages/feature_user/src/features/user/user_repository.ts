@@ -11,7 +11,7 @@ import {
   type GroupUserResp,
   type UserDetailResp,
   type InviteLinkResp,
-  type UserEntity,
+  UserEntity,
 } from '@corvantis/corvantis_common';
 import type { Int64 } from '@corvantis/corvantis_core/common';
 import { AnalysisHelper, base_api, BaseRepository } from '@corvantis/module_core';
@@ -86,6 +86,14 @@ export class UserRepository extends BaseRepository<UserApiClient> {
       this.queryEnterpriseSettings(),
     ]);
     if (account.success) this.store.setUser(account);
+    return account;
+  }
+
+  /** The signed-in account anew; a successful one becomes the current user, a failed one an empty user. */
+  async queryUserInfo(): Promise<UserEntity> {
+    const account = await this.api.queryAccountInfo({});
+    if (!account.success) return new UserEntity();
+    this.store.setUser(account);
     return account;
   }
 

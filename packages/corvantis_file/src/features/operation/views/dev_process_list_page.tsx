@@ -3,6 +3,7 @@ import { SettingItem } from '@corvantis/corvantis_core';
 import { nav } from '@corvantis/module_core';
 import { FontSize, PageBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 
 /** What a developer list of own processes shows and does. */
 export interface DevProcessListProps {
@@ -13,6 +14,8 @@ export interface DevProcessListProps {
   canOpen(process: ProcessEntity): boolean;
   open(process: ProcessEntity): void;
   reload(): void;
+  /** Shown under the rows. */
+  children?: ReactNode;
 }
 
 /** A developer page listing own processes, each row opening its page; a failed load offers a retry. */
@@ -40,6 +43,7 @@ export const DevProcessListPage = observer(function DevProcessListPage(props: De
             onTap={() => props.open(process)}
           />
         ))}
+        {props.children}
         {state.message !== '' && (
           <button
             type="button"

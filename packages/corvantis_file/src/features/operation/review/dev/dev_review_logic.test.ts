@@ -26,6 +26,8 @@ function logic(): DevReviewLogic {
       opened.push(args);
       return Promise.resolve(answer);
     },
+    openDetail: () => Promise.resolve(undefined),
+    openOpinion: () => Promise.resolve(undefined),
     toast: () => {},
   });
 }

@@ -10,23 +10,38 @@ import {
 import { KComponent } from '@corvantis/corvantis_core';
 import type { Int64 } from '@corvantis/corvantis_core/common';
 import { Logic, nav } from '@corvantis/module_core';
+import type { ReviewListArgs } from '../../../model/process_repository';
 import { ReviewHelper } from '../review_helper';
 import { DevReviewState } from './dev_review_state';
 
 /** The approval calls the page makes. */
 export interface DevReviewSource {
   queryReviews(pageNumber: number): Promise<ProcessesResp>;
+  queryReviewPendingList(...args: ReviewListArgs): Promise<ProcessesResp>;
   queryReviewInfo(reviewId: Int64): Promise<ProcessInfoResp>;
   queryReviewFiles(reviewId: Int64): Promise<ReviewFileResp>;
 }
 
 export interface DevReviewDeps {
   openEdit(args: { process: ProcessEntity; files: FileItem[] }): Promise<boolean | undefined>;
+  openDetail(reviewId: number): Promise<unknown>;
+  openOpinion(route: DevOpinionRoute, process: ProcessEntity): Promise<unknown>;
   toast(text: string): void;
 }
 
+/** The opinion pages the developer opens directly until the detail has its action bar. */
+export type DevOpinionRoute = '/review/pass' | '/review/reject' | '/review/comment' | 'back';
+
+const backFlowPage = () => import('../opinion/back/flow/review_back_flow_page');
+
 const appDeps: DevReviewDeps = {
   openEdit: (args) => nav.toNamed('/review/edit', args),
+  openDetail: (reviewId) =>
+    nav.toNamed('/review/detail', undefined, { parameters: { reviewId: String(reviewId) } }),
+  openOpinion: (route, process) =>
+    route === 'back'
+      ? backFlowPage().then((m) => m.openReviewBackFlow(process))
+      : nav.toNamed(route, process),
   toast: (text) => KComponent.showToast(text),
 };
 
@@ -54,7 +69,11 @@ export class DevReviewLogic extends Logic {
 
   async load(): Promise<void> {
     this.state.setLoading(true);
-    const answer = await this.source.queryReviews(1);
+    const [answer, pending] = await Promise.all([
+      this.source.queryReviews(1),
+      this.source.queryReviewPendingList(null, 0, false, 1, 0, null),
+    ]);
+    this.state.showPending(pending.success ? (pending.processes ?? []) : []);
     this.state.show(
       answer.success ? (answer.processes ?? []) : [],
       answer.success ? '' : (answer.message ?? ''),
@@ -63,6 +82,21 @@ export class DevReviewLogic extends Logic {
 
   editable(process: ProcessEntity): boolean {
     return process.isOwn && !CLOSED_STATES.has(ReviewHelper.reviewStatus(process));
+  }
+
+  async openDetail(process: ProcessEntity): Promise<void> {
+    await this.deps.openDetail(Number(process.review?.id ?? 0));
+    await this.load();
+  }
+
+  /** Opens an opinion page with the approval as its detail has it; a success reloads the lists. */
+  async openOpinion(route: DevOpinionRoute, process: ProcessEntity): Promise<void> {
+    const info = await this.source.queryReviewInfo(process.review?.id ?? 0);
+    if (!info.success || !info.process) {
+      this.deps.toast(info.message || tr('network_error_retry'));
+      return;
+    }
+    if ((await this.deps.openOpinion(route, info.process)) === true) await this.load();
   }
 
   /** Loads the approval as its detail does, opens its edit page and reloads after a resubmission. */

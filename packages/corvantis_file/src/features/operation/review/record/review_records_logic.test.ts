@@ -95,13 +95,13 @@ describe('the records tabs', () => {
     logic.onReady();
     await settled(logic);
     expect(logic.items).toHaveLength(20);
-    for (const rows of [40, 50]) {
+    for (const rows of [40, 55]) {
       expect(logic.canLoadMore()).toBe(true);
       logic.onLoadMore();
       await vi.waitFor(() => expect(logic.items).toHaveLength(rows));
     }
     expect(logic.canLoadMore()).toBe(false);
-    expect(new Set(logic.items.map((p) => p.id)).size).toBe(50);
+    expect(new Set(logic.items.map((p) => p.id)).size).toBe(55);
     logic.onClose();
   });
 

@@ -1,6 +1,15 @@
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 
+/** A page filling its route: a column over the page background. */
+export const pageColumnStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: themeColors.pageBackground,
+};
+
 // The look the approval form's cards share.
 
 export const cardStyle: CSSProperties = {

@@ -1,0 +1,132 @@
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, phonePage, screenshot } from './browser';
+import { openDeveloperPage } from './developer_page';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+async function signIn(page: Page): Promise<void> {
+  await openDeveloperPage(page, inject('appUrl'));
+  const account = await page.evaluate(() => window.__loadAccount!());
+  expect(account.id).toBe(1);
+}
+
+/** The review id of a seeded approval waiting for the demo user. */
+async function awaitingReviewId(name: string): Promise<number> {
+  const answer = await fetch(`${inject('apiUrl')}/api/v1/process/get_need_review_list?page_number=1`, {
+    headers: { 'Auth-Token': inject('seededSession').token },
+  });
+  const list = (await answer.json()) as { processes: { name: string; review: { id: number } }[] };
+  return list.processes.find((p) => p.name === name)!.review.id;
+}
+
+async function openDetail(page: Page, reviewId: number): Promise<void> {
+  await page.evaluate(
+    (id) => void window.__nav!.toNamed('/review/detail', undefined, { parameters: { reviewId: String(id) } }),
+    reviewId,
+  );
+  await expect.poll(() => page.getByTestId('review-detail-header').isVisible()).toBe(true);
+}
+
+const stamp = (page: Page) =>
+  page.getByTestId('review-detail-status').locator('[data-stamp]').getAttribute('data-stamp');
+
+it('agrees with a mention and returns another approval to step 1 from the developer page', async () => {
+  const page = await phonePage(browser);
+  page.setDefaultTimeout(15_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signIn(page);
+  const reviewId = await awaitingReviewId('季度报告审批');
+
+  // the detail of an approval waiting for the demo user
+  await openDetail(page, reviewId);
+  const detail = page.getByTestId('review-detail-page');
+  await expect.poll(() => detail.getByText('季度报告审批').isVisible()).toBe(true);
+  await expect.poll(() => detail.getByTestId('review-detail-file').count()).toBe(2);
+  await expect.poll(() => stamp(page)).toBe('审阅中');
+  await screenshot(page, 'review_detail');
+  await detail.getByRole('button', { name: '返回' }).first().click();
+  await expect.poll(() => detail.count()).toBe(0);
+
+  // agreeing with an opinion that mentions the approval's members
+  await page.evaluate(() => void window.__nav!.toNamed('/dev/review'));
+  const pending = page.getByTestId('dev-review-pending').filter({ hasText: '季度报告审批' });
+  await expect.poll(() => pending.isVisible()).toBe(true);
+  await pending.getByRole('button', { name: '同意' }).click();
+  const pass = page.getByTestId('review-pass-page');
+  await expect.poll(() => pass.isVisible()).toBe(true);
+  const input = pass.getByTestId('review-opinion-input');
+  await input.pressSequentially('好@');
+  await page.locator('[data-action="all-members"]').click();
+  await expect.poll(() => input.inputValue()).toMatch(/^好@\[0:[^\]]+\] $/);
+  await expect
+    .poll(() => pass.getByTestId('review-opinion-counter').innerText())
+    .toBe(`${(await input.inputValue()).length}/500`);
+  await screenshot(page, 'review_pass_opinion');
+  await pass.getByRole('button', { name: '结束审阅' }).click();
+  await expect.poll(() => page.getByText('操作成功').isVisible()).toBe(true);
+  await expect.poll(() => pass.count()).toBe(0);
+  await openDetail(page, reviewId);
+  await expect.poll(() => stamp(page)).toBe('通过');
+  await page.getByTestId('review-detail-page').getByRole('button', { name: '返回' }).first().click();
+
+  // returning another approval to its first step
+  const contract = page.getByTestId('dev-review-pending').filter({ hasText: '合同续签审批' });
+  await expect.poll(() => contract.isVisible()).toBe(true);
+  await contract.getByRole('button', { name: '退回' }).click();
+  const chooser = page.getByTestId('review-back-flow-page');
+  await expect.poll(() => chooser.getByTestId('review-back-node').count()).toBe(2);
+  expect(await chooser.getByRole('button', { name: '确定' }).isDisabled()).toBe(true);
+  await chooser.getByTestId('review-back-node').nth(1).click();
+  await chooser.getByRole('button', { name: '确定' }).click();
+  const back = page.getByTestId('review-back-page');
+  await expect.poll(() => back.isVisible()).toBe(true);
+  await back.getByTestId('review-opinion-input').fill('请补充附件');
+  await back.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => back.count()).toBe(0);
+  await expect.poll(() => chooser.count()).toBe(0);
+  await expect.poll(() => contract.count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+it('sends, replies to and deletes comments of an approval from the developer page', async () => {
+  const page = await phonePage(browser);
+  page.setDefaultTimeout(15_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signIn(page);
+  await page.evaluate(() => void window.__nav!.toNamed('/dev/review'));
+  const row = page.getByTestId('dev-review-pending').filter({ hasText: '会签审批' });
+  await expect.poll(() => row.isVisible()).toBe(true);
+  await row.getByRole('button', { name: '评论' }).click();
+  const comments = page.getByTestId('review-comment-page');
+  await expect.poll(() => comments.isVisible()).toBe(true);
+  const items = comments.getByTestId('comment-item');
+  // two seeded comments by colleagues
+  await expect.poll(() => items.count()).toBe(2);
+  const before = 2;
+  const input = comments.getByTestId('comment-input');
+  await input.fill('请尽快处理');
+  await comments.getByRole('button', { name: '发送' }).click();
+  await expect.poll(() => items.count()).toBe(before + 1);
+  await expect.poll(() => input.inputValue()).toBe('');
+
+  // a colleague's comment starts a reply; one's own does not
+  await items.first().getByTestId('comment-bubble').click();
+  await expect.poll(() => input.getAttribute('placeholder')).toBe('回复@李伟:');
+  await input.fill('收到');
+  await comments.getByRole('button', { name: '发送' }).click();
+  await expect.poll(() => items.last().innerText()).toContain('回复@李伟:收到');
+  await items.last().getByTestId('comment-bubble').click();
+  await expect.poll(() => input.getAttribute('placeholder')).toBe('请输入评论');
+  await screenshot(page, 'review_comments');
+  const sent = await items.count();
+  await items.last().getByRole('button', { name: '删除' }).click();
+  await expect.poll(() => items.count()).toBe(sent - 1);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,56 @@
+import { tr } from '@corvantis/corvantis_common';
+import { CommonStateWidget, PageState, RefreshWidget } from '@corvantis/corvantis_core';
+import { useBackGuard, useLogic } from '@corvantis/module_core';
+import { PageBar } from '@corvantis/module_ui_kit';
+import { observer } from 'mobx-react-lite';
+import { ReviewDetailLogic } from './review_detail_logic';
+import { ReviewDetailCcTiles } from './view/review_detail_cc_tiles';
+import { ReviewDetailHeader } from './view/review_detail_header';
+import { pageColumnStyle } from '../view/review_form_styles';
+
+const Content = observer(function Content(props: { logic: ReviewDetailLogic }) {
+  const { logic } = props;
+  const { state, env } = logic;
+  return (
+    <RefreshWidget
+      controller={logic}
+      child={
+        <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 12 }}>
+          <ReviewDetailHeader
+            files={state.files}
+            process={state.process}
+            onOpenFile={(file) => env.previewFile(file, Number(state.process.review?.id ?? 0))}
+          />
+          {state.ccUsers.length > 0 && (
+            <ReviewDetailCcTiles users={state.ccUsers} onOpen={(userId) => env.openContact(userId)} />
+          )}
+        </div>
+      }
+    />
+  );
+});
+
+/** "/review/detail": one approval; leaving hands the approval back to the opener. */
+export const ReviewDetailPage = observer(function ReviewDetailPage() {
+  const logic = useLogic(ReviewDetailLogic);
+  useBackGuard(() => {
+    logic.close();
+    return false;
+  });
+  return (
+    <div
+      data-testid="review-detail-page"
+      aria-busy={logic.pageState === PageState.loading}
+      style={pageColumnStyle}
+    >
+      <PageBar title={tr('reviewDetail')} onBack={() => logic.close()} />
+      <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
+        <CommonStateWidget
+          state={logic.pageState}
+          message={logic.message}
+          child={<Content logic={logic} />}
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,151 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  ReviewStatus,
+  setSignedInUserSource,
+  translations,
+  User,
+  type ProcessEntity,
+} from '@corvantis/corvantis_common';
+import { zhCN } from '@corvantis/corvantis_core/l10n';
+import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
+import { ProcessRepository } from '../../../model/process_repository';
+import { ReviewHelper } from '../review_helper';
+import { ReviewBackFlowLogic } from './back/flow/review_back_flow_logic';
+import { ReviewBackLogic } from './back/review_back_logic';
+import { ReviewPassLogic } from './pass/review_pass_logic';
+import { ReviewRejectLogic } from './reject/review_reject_logic';
+import { RecordingOpinionEnv } from './testing_opinion_env';
+
+const SUBMIT = '/api/v1/review/submit';
+let stack: HttpStackFixture;
+let env: RecordingOpinionEnv;
+let repository: ProcessRepository;
+
+beforeAll(async () => {
+  stack = await startHttpStack();
+  await stack.signIn();
+  repository = new ProcessRepository();
+  setSignedInUserSource({ storedId: () => 1, cachedId: () => 1 });
+  translations.changeLocale(zhCN);
+}, 60_000);
+afterAll(() => stack.stop());
+beforeEach(async () => {
+  env = new RecordingOpinionEnv();
+  await stack.service.resetSeen();
+});
+
+/** An approval waiting for the demo user, loaded as its detail loads it. */
+async function awaiting(name: string): Promise<ProcessEntity> {
+  const list = await repository.queryReviewPendingList(null, 0, false, 1, 0, null);
+  const row = (list.processes ?? []).find((p) => p.name === name);
+  if (!row) throw new Error(`no pending approval ${name}`);
+  return (await repository.queryReviewInfo(row.review?.id ?? 0)).process!;
+}
+
+async function reloaded(process: ProcessEntity): Promise<ProcessEntity> {
+  return (await repository.queryReviewInfo(process.review?.id ?? 0)).process!;
+}
+
+async function bodies(): Promise<unknown[]> {
+  return (await stack.service.requests(SUBMIT)).map((r) => r.body);
+}
+
+describe('agreeing', () => {
+  it('agrees with an empty opinion: no comment is sent and the page closes with true', async () => {
+    const process = await awaiting('会签审批');
+    const logic = new ReviewPassLogic(process, env);
+    logic.onReady();
+    expect(logic.canContinue()).toBe(false);
+    await logic.pass();
+    expect(await bodies()).toEqual([{ action: 1, review_id: Number(ReviewHelper.currentNode(process).id) }]);
+    expect(env.toasts).toEqual(['操作成功']);
+    expect(env.closed).toEqual([true]);
+    expect(env.loading).toBe(0);
+  });
+
+  it('continues with the opinion and new approvers; an empty pick sends nothing', async () => {
+    const process = await awaiting('季度报告审批');
+    const logic = new ReviewPassLogic(process, env);
+    logic.onReady();
+    expect(logic.canContinue()).toBe(true);
+    logic.state.setComment('同意 @[3:张伟] ');
+    for (const none of [undefined, []]) {
+      env.reviewers = none;
+      await logic.assign();
+    }
+    expect(await stack.service.hits(SUBMIT)).toBe(0);
+    env.reviewers = [User.fromJson({ id: 8, name: '周伟' })];
+    await logic.assign();
+    const [body] = (await bodies()) as Record<string, unknown>[];
+    expect(body).toMatchObject({ action: 1, review_forward: true, comment: '同意 @[3:张伟] ' });
+    const tasks = body!['tasks'] as Record<string, unknown>[];
+    expect(tasks.at(-1)).toEqual({ type: 2, user_ids: [8] });
+    expect(tasks.slice(0, -1).every((t) => typeof t['definition_id'] === 'number')).toBe(true);
+    expect(env.closed).toEqual([true]);
+    const after = await reloaded(process);
+    expect(ReviewHelper.currentNode(after).reviewUsers!.map((u) => u.user?.id)).toEqual([8]);
+  });
+});
+
+describe('refusing', () => {
+  it('keeps the page and the opinion after a refusal, then refuses', async () => {
+    const process = await awaiting('或签审批');
+    const logic = new ReviewRejectLogic(process, env);
+    logic.onReady();
+    logic.state.setComment('材料不全');
+    await stack.service.switch(SUBMIT, 'otherError400', 1);
+    await logic.reject();
+    expect(env.closed).toEqual([]);
+    expect(env.toasts).toHaveLength(1);
+    expect(logic.state.comment).toBe('材料不全');
+    await logic.reject();
+    expect((await bodies()).at(-1)).toEqual({
+      action: 2,
+      review_id: Number(ReviewHelper.currentNode(process).id),
+      comment: '材料不全',
+    });
+    expect(env.closed).toEqual([true]);
+    expect(ReviewHelper.reviewStatus(await reloaded(process))).toBe(ReviewStatus.Rejected);
+  });
+});
+
+describe('returning', () => {
+  it('lists the passed nodes; only a node with an id enables the button', async () => {
+    const process = await awaiting('合同续签审批');
+    const chooser = new ReviewBackFlowLogic(process, env);
+    chooser.onReady();
+    expect(chooser.state.nodes.map((n) => n.definitionSort)).toEqual([0, 1]);
+    expect(chooser.canConfirm()).toBe(false);
+    const [first, second] = chooser.state.nodes;
+    chooser.onChanged(first!, true);
+    chooser.onChanged(second!, true);
+    chooser.onChanged(second!, false);
+    expect(chooser.state.selected).toBe(second);
+    env.backResult = true;
+    await chooser.confirm();
+    expect(env.backs).toEqual([{ node: second, process }]);
+    expect(env.closed).toEqual([true]);
+  });
+
+  it('a refused return keeps the page and its reason; a second try returns to step 1', async () => {
+    const process = await awaiting('合同续签审批');
+    const target = ReviewHelper.processedNodes(process)[1]!;
+    const logic = new ReviewBackLogic({ node: target, process }, env);
+    logic.onReady();
+    logic.state.setComment('请补充附件');
+    await stack.service.switch(SUBMIT, 'otherError400', 1);
+    await logic.back();
+    expect(env.closed).toEqual([]);
+    expect(logic.state.comment).toBe('请补充附件');
+    await logic.back();
+    expect((await bodies()).at(-1)).toEqual({
+      action: 3,
+      review_id: Number(ReviewHelper.currentNode(process).id),
+      comment: '请补充附件',
+      target_definition_id: Number(target.definitionId),
+    });
+    expect(env.closed).toEqual([true]);
+    const after = await reloaded(process);
+    expect(ReviewHelper.currentNode(after).definitionId).toBe(target.definitionId);
+  });
+});
