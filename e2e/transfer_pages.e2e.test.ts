@@ -17,11 +17,12 @@ async function holdRequests(page: Page, pattern: RegExp) {
     if (released) void route.continue().catch(() => undefined);
     else held.push(route);
   });
-  return async () => {
+  const release = async () => {
     released = true;
     // a paused or deleted transfer has given up its request already
     await Promise.all(held.splice(0).map((route) => route.continue().catch(() => undefined)));
   };
+  return Object.assign(release, { held: () => held.length });
 }
 
 async function rootFile(name: string) {
@@ -55,7 +56,8 @@ it('shows live uploads and downloads on the transfer page and pauses, resumes an
     .poll(() => page.getByTestId('transfer-running-header').textContent(), { timeout: 15_000 })
     .toContain('进行中(2)');
 
-  // the upload is on its way: its button pauses it
+  // the upload is on its way (its bytes are on the wire, held): its button pauses it
+  await expect.poll(() => releaseUploads.held(), { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
   const keep = row(page, 'upload-running-row', 'keep-me.txt');
   await expect.poll(() => keep.getByLabel('pause').count(), { timeout: 15_000 }).toBe(1);
   await keep.getByLabel('pause').click();
