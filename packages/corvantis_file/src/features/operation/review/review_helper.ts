@@ -1,5 +1,4 @@
 import {
-  ReviewAction,
   ReviewNodeType,
   ReviewRecent,
   ReviewStatus,
@@ -7,6 +6,9 @@ import {
   type ProcessEntity,
   type ReviewEntity,
 } from '@corvantis/corvantis_common';
+import { ReviewNodeWords } from './review_node_words';
+import { ReviewRoles } from './review_roles';
+import { reviewStatusOf } from './review_status_rule';
 
 /** How an approval's status is shown: the status text, its ARGB colour and the awaited approvers. */
 export interface ReviewStatusView {
@@ -34,17 +36,15 @@ function awaitedOf(review: ReviewEntity | null | undefined): ReviewRecent {
   return review ? review.lastNode : new ReviewRecent();
 }
 
-function deciding(node: ReviewRecent): number {
-  if (node.returnReviewInfo) return node.returnReviewInfo.action ?? 0;
-  return node.action ?? 0;
-}
-
 function hasApprovers(node: ReviewRecent): boolean {
   return (node.reviewUsers ?? []).length > 0;
 }
 
 /** Status rules every approval screen reads: the status, the awaited node and the flow around it. */
 export const ReviewHelper = {
+  ...ReviewRoles,
+  ...ReviewNodeWords,
+
   /** The node the approval waits at; an empty node (id 0) when there is none. */
   currentNode(process: ProcessEntity): ReviewRecent {
     return awaitedOf(process.review);
@@ -74,18 +74,7 @@ export const ReviewHelper = {
   },
 
   reviewStatus(process: ProcessEntity): ReviewStatus {
-    if (process.isValid !== true) return ReviewStatus.Invalid;
-    if (process.isClosed === true) return ReviewStatus.Closed;
-    switch (ReviewAction.getState(deciding(awaitedOf(process.review)))) {
-      case ReviewAction.Pass:
-        return ReviewStatus.Passed;
-      case ReviewAction.Reject:
-        return ReviewStatus.Rejected;
-      case ReviewAction.Back:
-        return ReviewStatus.Back;
-      default:
-        return ReviewStatus.Reviewing;
-    }
+    return reviewStatusOf(process);
   },
 
   /** The first approver's name (cut after 8 characters), with the count of approvers when there are more. */
