@@ -229,13 +229,16 @@ function approvalFields(db: Db, row: ProcessRow): Record<string, unknown> {
   const copied = db
     .prepare('SELECT actor_id FROM process_actor WHERE process_id = ? AND source = ? ORDER BY id')
     .all(row.id, ActorSource.cc) as { actor_id: number }[];
-  const forward = db.prepare('SELECT review_forward FROM review WHERE process_id = ?').get(row.id) as
-    { review_forward: number } | undefined;
+  const flags = db
+    .prepare('SELECT review_forward, is_valid, can_share FROM review WHERE process_id = ?')
+    .get(row.id) as { review_forward: number; is_valid: number; can_share: number } | undefined;
   return {
     review: reviewView(db, row.id),
     visitors: copied.map((c) => userView(db, c.actor_id)).filter(Boolean),
-    review_forward: forward?.review_forward === 1,
+    review_forward: flags?.review_forward === 1,
     is_process_review_forward: true,
+    is_valid: flags ? flags.is_valid === 1 : true,
+    can_process_review_share: flags?.can_share === 1,
   };
 }
 

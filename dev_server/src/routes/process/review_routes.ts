@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import type { Db } from '../../database';
 import { ok, ServiceError } from '../../envelope';
-import { addActors, idList, intOf, groupMembers } from '../../process/process_actors';
+import { actorsOf, addActors, idList, intOf, groupMembers } from '../../process/process_actors';
 import { ActorSource, nowSeconds, Opinion } from '../../process/process_schema';
 import { editReview, startReview, writeCopied } from '../../process/review_flow';
 import { itemView, processRow, processView, userView } from '../../process/process_views';
@@ -27,8 +27,8 @@ interface NodeRow {
   is_complete: number;
 }
 
-/** Feed actions the initiator causes: starting and resubmitting. */
-const FeedAction = { start: 0, resubmit: 4 } as const;
+/** Feed actions the initiator causes: starting, changing the copied users, closing and resubmitting. */
+const FeedAction = { start: 0, editCc: 2, close: 3, resubmit: 4 } as const;
 
 /** Approval states: running, passed, refused, closed. */
 const ReviewState = { running: 0, passed: 1, refused: 2, closed: 3 } as const;
@@ -57,10 +57,23 @@ function addFeed(
   action: number,
   extra = {},
 ) {
-  const { message = '', userIds = [] } = extra as { message?: string; userIds?: number[] };
+  const {
+    message = '',
+    userIds = [],
+    removedIds = [],
+  } = extra as { message?: string; userIds?: number[]; removedIds?: number[] };
   db.prepare(
-    'INSERT INTO review_feed (review_id, kind, user_id, action, message, user_ids, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-  ).run(reviewId, kind, userId, action, message, JSON.stringify(userIds), nowSeconds());
+    'INSERT INTO review_feed (review_id, kind, user_id, action, message, user_ids, removed_ids, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+  ).run(
+    reviewId,
+    kind,
+    userId,
+    action,
+    message,
+    JSON.stringify(userIds),
+    JSON.stringify(removedIds),
+    nowSeconds(),
+  );
 }
 
 function commentView(
@@ -271,8 +284,10 @@ export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         action: number;
         message: string;
         user_ids: string;
+        removed_ids: string;
         created_at: number;
       }[];
+      const users = (ids: string) => (JSON.parse(ids) as number[]).map((id) => userView(db, id));
       return ok({
         feeds: rows.map((r) => ({
           id: r.id,
@@ -281,8 +296,11 @@ export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
           created_at: r.created_at,
           review_info: {
             forward_share_message: r.message,
-            add_share_actors: (JSON.parse(r.user_ids) as number[]).map((id) => userView(db, id)),
+            add_share_actors: users(r.user_ids),
           },
+          ...(kind === 'feed' && r.action === FeedAction.editCc
+            ? { visitor_info: { add_visitors: users(r.user_ids), delete_visitors: users(r.removed_ids) } }
+            : {}),
         })),
         page_number: 1,
         page_count: 1,
@@ -323,6 +341,7 @@ export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         nowSeconds(),
         review.process_id,
       );
+      addFeed(db, review.id, 'feed', userId, FeedAction.close);
     })();
     return ok();
   });
@@ -339,7 +358,14 @@ export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (intOf(body['source']) !== ActorSource.cc)
       throw new ServiceError(400, 'invalid_parameter', '参数无效: source');
     const wanted = idList(body['user_ids'], 'user_ids');
-    db.transaction(() => writeCopied(db, processId, wanted))();
+    db.transaction(() => {
+      const before = new Set(actorsOf(db, processId, ActorSource.cc).map((actor) => actor.actor_id));
+      writeCopied(db, processId, wanted);
+      addFeed(db, review.id, 'feed', userId, FeedAction.editCc, {
+        userIds: [...new Set(wanted)].filter((id) => !before.has(id)),
+        removedIds: [...before].filter((id) => !wanted.includes(id)),
+      });
+    })();
     return ok();
   });
 

@@ -3,10 +3,13 @@ import { ReviewAction, User, type ProcessEntity } from '@corvantis/corvantis_com
 import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
 import { ProcessRepository } from './process_repository';
 import type { ReviewListFilter } from './review_list_query';
+import { REVIEW_BAR_SEED_NAMES } from '../operation/review/testing/review_bar_seed_names';
 
 /** The seeded approvals of the flow kinds, without the plain ones ("<topic>审阅 <n>") filling the records tabs. */
 const flowKinds = (processes: ProcessEntity[] | null | undefined) =>
-  (processes ?? []).filter((p) => !/审阅 \d+$/.test(p.name ?? ''));
+  (processes ?? []).filter(
+    (p) => !/审阅 \d+$/.test(p.name ?? '') && !REVIEW_BAR_SEED_NAMES.has(p.name ?? ''),
+  );
 
 let stack: HttpStackFixture;
 let repo: ProcessRepository;

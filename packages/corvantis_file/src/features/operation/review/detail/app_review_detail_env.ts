@@ -1,11 +1,30 @@
+import { tr } from '@corvantis/corvantis_common';
+import { AlertExt, KComponent } from '@corvantis/corvantis_core';
 import { appLogger, locator, nav, UserModuleFacade } from '@corvantis/module_core';
 import { appFolderRouterEnv } from '../../../../routes/folder_route_pages';
 import { routerPreview } from '../../../folder/folder_index';
-import type { ReviewDetailEnv } from './review_detail_env';
+import type { ReviewConfirmRequest, ReviewDetailEnv } from './review_detail_env';
 
 function logged(error: unknown): undefined {
   appLogger.handle(error, error instanceof Error ? error.stack : undefined);
   return undefined;
+}
+
+/** "下次再说" only dismisses; the positive button dismisses and answers true; the back key answers false. */
+function confirm(request: ReviewConfirmRequest): Promise<boolean> {
+  return new Promise((resolve) => {
+    const answer = (sure: boolean) => {
+      AlertExt.hideAlert();
+      resolve(sure);
+    };
+    AlertExt.showAlert({
+      content: request.content,
+      neutral: tr('nextTime'),
+      onNeutralClick: () => answer(false),
+      positive: request.positive,
+      onPositiveClick: () => answer(true),
+    }).then(() => resolve(false), logged);
+  });
 }
 
 /** The app's services for the approval detail. */
@@ -16,4 +35,9 @@ export const appReviewDetailEnv: ReviewDetailEnv = {
     void routerPreview(file, { reviewId, readOnly: true }, appFolderRouterEnv()).catch(logged),
   openContact: (userId) => void nav.toNamed('/contact/user', { userId }).catch(logged),
   close: (result) => void nav.back(result),
+  confirm,
+  pickCopiedUsers: (chosen) => nav.toNamed('/picker/review/member', chosen),
+  toast: (text) => KComponent.showToast(text),
+  showLoading: () => KComponent.showLoading(),
+  hideLoading: () => KComponent.hideLoading(),
 };

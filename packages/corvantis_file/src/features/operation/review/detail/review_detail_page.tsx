@@ -34,7 +34,7 @@ const Content = observer(function Content(props: { logic: ReviewDetailLogic }) {
 export const ReviewDetailPage = observer(function ReviewDetailPage() {
   const logic = useLogic(ReviewDetailLogic);
   useBackGuard(() => {
-    logic.close();
+    logic.leave();
     return false;
   });
   return (
@@ -43,7 +43,7 @@ export const ReviewDetailPage = observer(function ReviewDetailPage() {
       aria-busy={logic.pageState === PageState.loading}
       style={pageColumnStyle}
     >
-      <PageBar title={tr('reviewDetail')} onBack={() => logic.close()} />
+      <PageBar title={tr('reviewDetail')} onBack={() => logic.leave()} />
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
         <CommonStateWidget
           state={logic.pageState}

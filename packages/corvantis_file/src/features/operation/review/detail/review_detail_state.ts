@@ -1,5 +1,5 @@
 import { ProcessEntity, type FileItem, type User } from '@corvantis/corvantis_common';
-import { makeObservable, observable, action } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ProcessRepository } from '../../../model/process_repository';
 
 /** One approval as the detail page shows it: the record, its files and its copied users. */
@@ -11,9 +11,11 @@ export class ReviewInfoState {
 
   constructor(readonly repository: ProcessRepository = new ProcessRepository()) {
     makeObservable(this, {
-      process: observable,
+      process: observableRef,
       setProcess: action,
       setFiles: action,
+      setCcUsers: action,
+      announceProcess: action,
     });
   }
 
@@ -24,5 +26,14 @@ export class ReviewInfoState {
 
   setFiles(files: readonly FileItem[]): void {
     this.files.replace([...files]);
+  }
+
+  setCcUsers(users: readonly User[]): void {
+    this.ccUsers.replace([...users]);
+  }
+
+  /** After a change made in place on the record: the views that read it draw again. */
+  announceProcess(): void {
+    this.process = Object.assign(new ProcessEntity(), this.process);
   }
 }
