@@ -95,13 +95,14 @@ describe('the records tabs', () => {
     logic.onReady();
     await settled(logic);
     expect(logic.items).toHaveLength(20);
-    for (const rows of [40, 55]) {
+    // 55 records rows and the two action-bar approvals the demo user has a step in
+    for (const rows of [40, 57]) {
       expect(logic.canLoadMore()).toBe(true);
       logic.onLoadMore();
       await vi.waitFor(() => expect(logic.items).toHaveLength(rows));
     }
     expect(logic.canLoadMore()).toBe(false);
-    expect(new Set(logic.items.map((p) => p.id)).size).toBe(55);
+    expect(new Set(logic.items.map((p) => p.id)).size).toBe(57);
     logic.onClose();
   });
 
