@@ -4,7 +4,10 @@ import { useBackGuard, useLogic } from '@corvantis/module_core';
 import { PageBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { ReviewDetailLogic } from './review_detail_logic';
-import { ReviewDetailCcTiles } from './view/review_detail_cc_tiles';
+import { appReviewBarActions } from './app_review_bar_actions';
+import { ReviewDetailBottom } from './view/review_detail_bottom';
+import { ReviewDetailCc } from './view/review_detail_cc';
+import { ReviewDetailFlow } from './view/review_detail_flow';
 import { ReviewDetailHeader } from './view/review_detail_header';
 import { pageColumnStyle } from '../view/review_form_styles';
 
@@ -21,8 +24,12 @@ const Content = observer(function Content(props: { logic: ReviewDetailLogic }) {
             process={state.process}
             onOpenFile={(file) => env.previewFile(file, Number(state.process.review?.id ?? 0))}
           />
+          <ReviewDetailFlow
+            nodes={state.process.review?.processDefinitionHistory ?? []}
+            onOpenUser={(userId) => env.openContact(userId)}
+          />
           {state.ccUsers.length > 0 && (
-            <ReviewDetailCcTiles users={state.ccUsers} onOpen={(userId) => env.openContact(userId)} />
+            <ReviewDetailCc users={state.ccUsers} onOpenUser={(userId) => env.openContact(userId)} />
           )}
         </div>
       }
@@ -51,6 +58,14 @@ export const ReviewDetailPage = observer(function ReviewDetailPage() {
           child={<Content logic={logic} />}
         />
       </div>
+      {logic.pageState === PageState.success && (
+        <ReviewDetailBottom
+          process={logic.state.process}
+          files={logic.state.files}
+          reload={() => logic.reload()}
+          actions={appReviewBarActions}
+        />
+      )}
     </div>
   );
 });

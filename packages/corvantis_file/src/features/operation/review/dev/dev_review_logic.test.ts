@@ -28,7 +28,6 @@ function logic(): DevReviewLogic {
       return Promise.resolve(answer);
     },
     openDetail: () => Promise.resolve(undefined),
-    openOpinion: () => Promise.resolve(undefined),
     toast: () => {},
   });
 }

@@ -25,23 +25,13 @@ export interface DevReviewSource {
 export interface DevReviewDeps {
   openEdit(args: { process: ProcessEntity; files: FileItem[] }): Promise<boolean | undefined>;
   openDetail(reviewId: number): Promise<unknown>;
-  openOpinion(route: DevOpinionRoute, process: ProcessEntity): Promise<unknown>;
   toast(text: string): void;
 }
-
-/** The opinion pages the developer opens directly until the detail has its action bar. */
-export type DevOpinionRoute = '/review/pass' | '/review/reject' | '/review/comment' | 'back';
-
-const backFlowPage = () => import('../opinion/back/flow/review_back_flow_page');
 
 const appDeps: DevReviewDeps = {
   openEdit: (args) => nav.toNamed('/review/edit', args),
   openDetail: (reviewId) =>
     nav.toNamed('/review/detail', undefined, { parameters: { reviewId: String(reviewId) } }),
-  openOpinion: (route, process) =>
-    route === 'back'
-      ? backFlowPage().then((m) => m.openReviewBackFlow(process))
-      : nav.toNamed(route, process),
   toast: (text) => KComponent.showToast(text),
 };
 
@@ -87,16 +77,6 @@ export class DevReviewLogic extends Logic {
   async openDetail(process: ProcessEntity): Promise<void> {
     await this.deps.openDetail(Number(process.review?.id ?? 0));
     await this.load();
-  }
-
-  /** Opens an opinion page with the approval as its detail has it; a success reloads the lists. */
-  async openOpinion(route: DevOpinionRoute, process: ProcessEntity): Promise<void> {
-    const info = await this.source.queryReviewInfo(process.review?.id ?? 0);
-    if (!info.success || !info.process) {
-      this.deps.toast(info.message || tr('network_error_retry'));
-      return;
-    }
-    if ((await this.deps.openOpinion(route, info.process)) === true) await this.load();
   }
 
   /** Loads the approval as its detail does, opens its edit page and reloads after a resubmission. */

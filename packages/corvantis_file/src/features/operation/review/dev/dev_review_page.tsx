@@ -1,19 +1,12 @@
 import { SettingItem } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
-import { FontSize, SectionHeader, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { SectionHeader, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { DevProcessListPage } from '../../views/dev_process_list_page';
 import { ReviewHelper } from '../review_helper';
-import { DevReviewLogic, type DevOpinionRoute } from './dev_review_logic';
+import { DevReviewLogic } from './dev_review_logic';
 
-const OPINIONS: [DevOpinionRoute, string][] = [
-  ['/review/pass', '同意'],
-  ['/review/reject', '拒绝'],
-  ['back', '退回'],
-  ['/review/comment', '评论'],
-];
-
-/** The approvals awaiting the developer, each opening its detail and the opinion pages. */
+/** The approvals awaiting the developer, each opening its detail. */
 const PendingReviews = observer(function PendingReviews(props: { logic: DevReviewLogic }) {
   const { logic } = props;
   return (
@@ -31,23 +24,6 @@ const PendingReviews = observer(function PendingReviews(props: { logic: DevRevie
             showArrow
             onTap={() => void logic.openDetail(process)}
           />
-          <div style={{ display: 'flex', gap: Spacing.md, padding: `0 ${Spacing.xl}px ${Spacing.sm}px` }}>
-            {OPINIONS.map(([route, label]) => (
-              <button
-                key={route}
-                type="button"
-                onClick={() => void logic.openOpinion(route, process)}
-                style={{
-                  border: 'none',
-                  background: 'none',
-                  color: themeColors.primary,
-                  fontSize: FontSize.small,
-                }}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
         </div>
       ))}
     </>

@@ -112,7 +112,11 @@ describe('refusing', () => {
 describe('returning', () => {
   it('lists the passed nodes; only a node with an id enables the button', async () => {
     const process = await awaiting('合同续签审批');
-    const chooser = new ReviewBackFlowLogic(process, env);
+    const chooser = new ReviewBackFlowLogic(process, {
+      openBack: (args) => env.openBack(args),
+      close: (result) => env.close(result),
+      openContact: () => {},
+    });
     chooser.onReady();
     expect(chooser.state.nodes.map((n) => n.definitionSort)).toEqual([0, 1]);
     expect(chooser.canConfirm()).toBe(false);

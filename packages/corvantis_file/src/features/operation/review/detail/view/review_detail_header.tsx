@@ -14,6 +14,7 @@ import { FileItemImageWidget } from '../../../../view/file_item_image_widget';
 import { ReviewHelper } from '../../review_helper';
 import { cardStyle, labelStyle, linkStyle } from '../../view/review_form_styles';
 import { filesOpen, headerFiles, versionTag } from '../review_detail_rules';
+import { _Item } from './review_detail_item';
 
 const THUMB = 24;
 
@@ -79,14 +80,6 @@ function FileRow(props: { file: FileItem; process: ProcessEntity; onOpen: (file:
   );
 }
 
-function InfoRow(props: { label: string; value: string }) {
-  return (
-    <div style={{ fontSize: FontSize.caption, color: themeColors.hintText, padding: `${Spacing.xs}px 0` }}>
-      {`${props.label}:${props.value}`}
-    </div>
-  );
-}
-
 /** The approval's header card: title, files, serial number, start time, remark and the status stamp. */
 export function ReviewDetailHeader(props: {
   files: readonly FileItem[];
@@ -116,9 +109,12 @@ export function ReviewDetailHeader(props: {
         </button>
       )}
       <div style={{ borderTop: `1px solid ${themeColors.divider}`, margin: `${Spacing.sm}px 0` }} />
-      <InfoRow label={tr('serialNumber')} value={process.serialNumber ?? ''} />
-      <InfoRow label={tr('initiationTime')} value={TimelineUtil.format(created > 0 ? created * 1000 : 0)} />
-      {description !== '' && <InfoRow label={tr('remark')} value={description} />}
+      <_Item label={`${tr('serialNumber')}:`} value={process.serialNumber ?? ''} />
+      <_Item
+        label={`${tr('initiationTime')}:`}
+        value={TimelineUtil.format(created > 0 ? created * 1000 : 0)}
+      />
+      {description !== '' && <_Item label={`${tr('remark')}:`} value={description} />}
       <div data-testid="review-detail-status" style={{ position: 'absolute', right: 0, bottom: 0 }}>
         <StampWidget
           color={toCssColor(status.color)}

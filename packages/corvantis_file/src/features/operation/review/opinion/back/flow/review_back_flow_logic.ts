@@ -4,11 +4,16 @@ import { ReviewHelper } from '../../../review_helper';
 import type { ReviewOpinionEnv } from '../../review_opinion_env';
 import { RejectBackFlowState } from './review_back_flow_state';
 
+/** What the chooser reaches: the return page, its own closing and a person's contact card. */
+export type ReviewBackFlowEnv = Pick<ReviewOpinionEnv, 'openBack' | 'close'> & {
+  openContact(userId: number): void;
+};
+
 /** The chooser of the node to return to; it closes with what the return page closed with. */
 export class ReviewBackFlowLogic extends Logic {
   constructor(
     private readonly args: unknown,
-    readonly env: Pick<ReviewOpinionEnv, 'openBack' | 'close'>,
+    readonly env: ReviewBackFlowEnv,
     readonly state: RejectBackFlowState = new RejectBackFlowState(),
   ) {
     super();

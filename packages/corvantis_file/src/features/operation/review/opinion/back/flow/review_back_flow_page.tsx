@@ -1,12 +1,12 @@
 import { tr, type ProcessEntity } from '@corvantis/corvantis_common';
 import { nav, useLogic } from '@corvantis/module_core';
-import { FontSize, PageBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { PageBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { ReviewHelper } from '../../../review_helper';
 import { cardStyle, labelStyle, pageColumnStyle } from '../../../view/review_form_styles';
 import { ReviewBackFlowBinding } from './review_back_flow_binding';
 import { ReviewBackFlowLogic } from './review_back_flow_logic';
+import { ReviewBackFlowItem } from './view/review_back_flow_item';
 
 /** The return-node chooser: one row per passed node, one of them ticked. */
 export const ReviewBackFlowPage = observer(function ReviewBackFlowPage() {
@@ -18,30 +18,17 @@ export const ReviewBackFlowPage = observer(function ReviewBackFlowPage() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: Spacing.sm }}>
         <div style={cardStyle}>
           <div style={labelStyle}>{tr('reviewProcess')}</div>
-          {state.nodes.map((node, i) => {
-            const selected = node === state.selected;
-            return (
-              <label
-                key={`${String(node.id)}-${i}`}
-                data-testid="review-back-node"
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: Spacing.md,
-                  padding: `${Spacing.sm}px 0`,
-                }}
-              >
-                <input
-                  type="checkbox"
-                  checked={selected}
-                  onChange={(e) => logic.onChanged(node, e.currentTarget.checked)}
-                />
-                <span style={{ fontSize: FontSize.body, color: themeColors.titleText }}>
-                  {`${i + 1}. ${ReviewHelper.reviewUserName(node)}`}
-                </span>
-              </label>
-            );
-          })}
+          {state.nodes.map((node, i) => (
+            <ReviewBackFlowItem
+              key={`${String(node.id)}-${i}`}
+              node={node}
+              isFirst={i === 0}
+              isLast={i === state.nodes.length - 1}
+              chosen={node === state.selected}
+              onChanged={(value) => logic.onChanged(node, value)}
+              onOpenUser={(userId) => logic.env.openContact(userId)}
+            />
+          ))}
         </div>
       </div>
       <div style={{ padding: Spacing.md, background: themeColors.white }}>
