@@ -35,7 +35,9 @@ async function openDetail(page: Page, reviewId: number): Promise<void> {
 const stamp = (page: Page) =>
   page.getByTestId('review-detail-status').locator('[data-stamp]').getAttribute('data-stamp');
 
-it('agrees with a mention and returns another approval to step 1 from the developer page', async () => {
+const bar = (page: Page) => page.getByTestId('review-detail-bottom');
+
+it('agrees with a mention and returns another approval to step 1 from the detail bar', async () => {
   const page = await phonePage(browser);
   page.setDefaultTimeout(15_000);
   const errors: string[] = [];
@@ -50,14 +52,9 @@ it('agrees with a mention and returns another approval to step 1 from the develo
   await expect.poll(() => detail.getByTestId('review-detail-file').count()).toBe(2);
   await expect.poll(() => stamp(page)).toBe('审阅中');
   await screenshot(page, 'review_detail');
-  await detail.getByRole('button', { name: '返回' }).first().click();
-  await expect.poll(() => detail.count()).toBe(0);
 
   // agreeing with an opinion that mentions the approval's members
-  await page.evaluate(() => void window.__nav!.toNamed('/dev/review'));
-  const pending = page.getByTestId('dev-review-pending').filter({ hasText: '季度报告审批' });
-  await expect.poll(() => pending.isVisible()).toBe(true);
-  await pending.getByRole('button', { name: '同意' }).click();
+  await bar(page).getByRole('button', { name: '同意' }).click();
   const pass = page.getByTestId('review-pass-page');
   await expect.poll(() => pass.isVisible()).toBe(true);
   const input = pass.getByTestId('review-opinion-input');
@@ -71,18 +68,23 @@ it('agrees with a mention and returns another approval to step 1 from the develo
   await pass.getByRole('button', { name: '结束审阅' }).click();
   await expect.poll(() => page.getByText('操作成功').isVisible()).toBe(true);
   await expect.poll(() => pass.count()).toBe(0);
-  await openDetail(page, reviewId);
+  // the detail reloads after the pass page closed with true
   await expect.poll(() => stamp(page)).toBe('通过');
-  await page.getByTestId('review-detail-page').getByRole('button', { name: '返回' }).first().click();
+  await detail.getByRole('button', { name: '返回' }).first().click();
+  await expect.poll(() => detail.count()).toBe(0);
 
-  // returning another approval to its first step
-  const contract = page.getByTestId('dev-review-pending').filter({ hasText: '合同续签审批' });
-  await expect.poll(() => contract.isVisible()).toBe(true);
-  await contract.getByRole('button', { name: '退回' }).click();
+  // returning another approval to its first step, from the approver menu
+  await openDetail(page, await awaitingReviewId('合同续签审批'));
+  await bar(page).getByTestId('review-bar-menu').click();
+  await page.locator('[data-menu-entry="back"]').click();
   const chooser = page.getByTestId('review-back-flow-page');
   await expect.poll(() => chooser.getByTestId('review-back-node').count()).toBe(2);
   expect(await chooser.getByRole('button', { name: '确定' }).isDisabled()).toBe(true);
-  await chooser.getByTestId('review-back-node').nth(1).click();
+  await chooser.getByTestId('review-back-node').nth(1).getByRole('checkbox').click();
+  await expect
+    .poll(() => chooser.getByTestId('review-back-node').nth(1).getAttribute('data-chosen'))
+    .toBe('true');
+  await screenshot(page, 'review_back_nodes');
   await chooser.getByRole('button', { name: '确定' }).click();
   const back = page.getByTestId('review-back-page');
   await expect.poll(() => back.isVisible()).toBe(true);
@@ -90,20 +92,21 @@ it('agrees with a mention and returns another approval to step 1 from the develo
   await back.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => back.count()).toBe(0);
   await expect.poll(() => chooser.count()).toBe(0);
-  await expect.poll(() => contract.count()).toBe(0);
+  // reloaded: the demo user is no longer awaited, so the decision buttons are gone
+  await expect.poll(() => bar(page).getByRole('button', { name: '查看动态' }).isVisible()).toBe(true);
+  expect(await bar(page).getByRole('button', { name: '同意' }).count()).toBe(0);
   expect(errors).toEqual([]);
 });
 
-it('sends, replies to and deletes comments of an approval from the developer page', async () => {
+it('sends, replies to and deletes comments of an approval from the detail bar', async () => {
   const page = await phonePage(browser);
   page.setDefaultTimeout(15_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await signIn(page);
-  await page.evaluate(() => void window.__nav!.toNamed('/dev/review'));
-  const row = page.getByTestId('dev-review-pending').filter({ hasText: '会签审批' });
-  await expect.poll(() => row.isVisible()).toBe(true);
-  await row.getByRole('button', { name: '评论' }).click();
+  await openDetail(page, await awaitingReviewId('会签审批'));
+  await bar(page).getByTestId('review-bar-menu').click();
+  await page.locator('[data-menu-entry="comment"]').click();
   const comments = page.getByTestId('review-comment-page');
   await expect.poll(() => comments.isVisible()).toBe(true);
   const items = comments.getByTestId('comment-item');
