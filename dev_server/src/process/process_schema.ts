@@ -57,7 +57,7 @@ CREATE TABLE IF NOT EXISTS review_comment (
 CREATE TABLE IF NOT EXISTS review_feed (
   id INTEGER PRIMARY KEY, review_id INTEGER NOT NULL REFERENCES review (id), kind TEXT NOT NULL,
   user_id INTEGER NOT NULL, action INTEGER NOT NULL, message TEXT NOT NULL DEFAULT '',
-  user_ids TEXT NOT NULL DEFAULT '[]', created_at INTEGER NOT NULL
+  user_ids TEXT NOT NULL DEFAULT '[]', created_at INTEGER NOT NULL, detail TEXT NOT NULL DEFAULT '{}'
 );
 `;
 
@@ -67,6 +67,9 @@ export function ensureProcessTables(db: Db): void {
   const reviewColumns = db.prepare('PRAGMA table_info(review)').all() as { name: string }[];
   if (!reviewColumns.some((c) => c.name === 'review_forward'))
     db.exec('ALTER TABLE review ADD COLUMN review_forward INTEGER NOT NULL DEFAULT 0');
+  const feedColumns = db.prepare('PRAGMA table_info(review_feed)').all() as { name: string }[];
+  if (!feedColumns.some((c) => c.name === 'detail'))
+    db.exec("ALTER TABLE review_feed ADD COLUMN detail TEXT NOT NULL DEFAULT '{}'");
 }
 
 /** Actor sources: 1 invited participant, 4 copied user of an approval, 5 receiver of a forward. */
