@@ -57,7 +57,7 @@ CREATE TABLE IF NOT EXISTS review_comment (
 CREATE TABLE IF NOT EXISTS review_feed (
   id INTEGER PRIMARY KEY, review_id INTEGER NOT NULL REFERENCES review (id), kind TEXT NOT NULL,
   user_id INTEGER NOT NULL, action INTEGER NOT NULL, message TEXT NOT NULL DEFAULT '',
-  user_ids TEXT NOT NULL DEFAULT '[]', created_at INTEGER NOT NULL
+  user_ids TEXT NOT NULL DEFAULT '[]', created_at INTEGER NOT NULL, detail TEXT NOT NULL DEFAULT '{}'
 );
 `;
 
@@ -67,22 +67,19 @@ export function ensureProcessTables(db: Db): void {
   const reviewColumns = db.prepare('PRAGMA table_info(review)').all() as { name: string }[];
   if (!reviewColumns.some((c) => c.name === 'review_forward'))
     db.exec('ALTER TABLE review ADD COLUMN review_forward INTEGER NOT NULL DEFAULT 0');
+  const feedColumns = db.prepare('PRAGMA table_info(review_feed)').all() as { name: string }[];
+  if (!feedColumns.some((c) => c.name === 'detail'))
+    db.exec("ALTER TABLE review_feed ADD COLUMN detail TEXT NOT NULL DEFAULT '{}'");
   ensureReviewStateColumns(db);
 }
 
-/**
- * Whether an approval is still valid, and whether its participants may share it once it is over; the
- * copied users a feed entry took away beside those it added.
- */
+/** Whether an approval is still valid, and whether its participants may share it once it is over. */
 function ensureReviewStateColumns(db: Db): void {
-  const has = (table: string, column: string) =>
-    (db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).some((c) => c.name === column);
-  if (!has('review', 'is_valid'))
+  const columns = (db.prepare('PRAGMA table_info(review)').all() as { name: string }[]).map((c) => c.name);
+  if (!columns.includes('is_valid'))
     db.exec('ALTER TABLE review ADD COLUMN is_valid INTEGER NOT NULL DEFAULT 1');
-  if (!has('review', 'can_share'))
+  if (!columns.includes('can_share'))
     db.exec('ALTER TABLE review ADD COLUMN can_share INTEGER NOT NULL DEFAULT 0');
-  if (!has('review_feed', 'removed_ids'))
-    db.exec("ALTER TABLE review_feed ADD COLUMN removed_ids TEXT NOT NULL DEFAULT '[]'");
 }
 
 /** Actor sources: 1 invited participant, 4 copied user of an approval, 5 receiver of a forward. */

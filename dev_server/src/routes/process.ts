@@ -4,6 +4,7 @@ import { ServiceError } from '../envelope';
 import { ensureProcessTables } from '../process/process_schema';
 import { collectionRoutes } from './process/collection_routes';
 import { processListRoutes } from './process/process_list_routes';
+import { reviewFeedRoutes } from './process/review_feed_routes';
 import { reviewRoutes } from './process/review_routes';
 import { shareRoutes } from './process/share_routes';
 
@@ -31,5 +32,6 @@ export function processRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     shareRoutes(scope, ctx);
     collectionRoutes(scope, ctx);
     reviewRoutes(scope, ctx);
+    reviewFeedRoutes(scope, ctx);
   });
 }

@@ -6,6 +6,7 @@ import { hashPassword } from '../passwords';
 import { seedProcesses } from './seed_processes';
 import { seedApprovalRecords } from './approval_records_seed';
 import { seedReviewBars } from './review_bar_seed';
+import { seedReviewFeeds } from './review_feed_seed';
 import {
   BIG_FOLDER,
   DEPARTMENTS,
@@ -171,4 +172,5 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
   seedProcesses(db);
   seedApprovalRecords(db);
   seedReviewBars(db);
+  db.transaction(() => seedReviewFeeds(db))();
 }

@@ -474,7 +474,7 @@ function seedApprovals(db: Db, now: number): void {
     for (const user of a.cc ?? []) insertActor(db, processId, user, ActorSource.cc);
     db.prepare(
       'INSERT INTO review_feed (review_id, kind, user_id, action, created_at) VALUES (?, ?, ?, ?, ?)',
-    ).run(reviewId, 'feed', a.owner, 0, a.created);
+    ).run(reviewId, 'feed', a.owner, 1, a.created);
     db.prepare(
       'INSERT INTO review_comment (review_id, user_id, content, created_at) VALUES (?, ?, ?, ?)',
     ).run(reviewId, a.owner, '请各位审阅', a.created + 60);

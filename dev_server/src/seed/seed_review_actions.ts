@@ -119,7 +119,7 @@ export function seedReviewActions(db: Db): void {
       );
     db.prepare(
       'INSERT INTO review_feed (review_id, kind, user_id, action, created_at) VALUES (?, ?, ?, ?, ?)',
-    ).run(reviewId, 'feed', a.owner, 0, created);
+    ).run(reviewId, 'feed', a.owner, 1, created);
     const comment = db.prepare(
       'INSERT INTO review_comment (review_id, user_id, content, created_at) VALUES (?, ?, ?, ?)',
     );

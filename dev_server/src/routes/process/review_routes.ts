@@ -2,12 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import type { Db } from '../../database';
 import { ok, ServiceError } from '../../envelope';
-import { actorsOf, addActors, idList, intOf, groupMembers } from '../../process/process_actors';
+import { actorsOf, idList, intOf } from '../../process/process_actors';
 import { ActorSource, nowSeconds, Opinion } from '../../process/process_schema';
 import { editReview, startReview, writeCopied } from '../../process/review_flow';
 import { itemView, processRow, processView, userView } from '../../process/process_views';
 import { reachableTyped } from '../file_access';
 import { readableProcess } from './process_list_routes';
+import { addFeed, copiedUsersChange, FeedAction, type FeedTarget } from '../../process/review_feed_store';
 
 type Body = Record<string, unknown>;
 
@@ -27,13 +28,10 @@ interface NodeRow {
   is_complete: number;
 }
 
-/** Feed actions the initiator causes: starting, changing the copied users, closing and resubmitting. */
-const FeedAction = { start: 0, editCc: 2, close: 3, resubmit: 4 } as const;
-
 /** Approval states: running, passed, refused, closed. */
 const ReviewState = { running: 0, passed: 1, refused: 2, closed: 3 } as const;
 
-function readableReview(db: Db, userId: number, reviewId: number): ReviewRow {
+export function readableReview(db: Db, userId: number, reviewId: number): ReviewRow {
   const review = db.prepare('SELECT * FROM review WHERE id = ?').get(reviewId) as ReviewRow | undefined;
   if (!review) throw new ServiceError(404, 'review_not_found', '审批不存在');
   readableProcess(db, userId, review.process_id);
@@ -47,33 +45,6 @@ function ownReview(db: Db, userId: number, reviewId: number): ReviewRow {
   };
   if (owner.owner_id !== userId) throw new ServiceError(403, 'action_permission_denied', '没有权限');
   return review;
-}
-
-function addFeed(
-  db: Db,
-  reviewId: number,
-  kind: 'feed' | 'share',
-  userId: number,
-  action: number,
-  extra = {},
-) {
-  const {
-    message = '',
-    userIds = [],
-    removedIds = [],
-  } = extra as { message?: string; userIds?: number[]; removedIds?: number[] };
-  db.prepare(
-    'INSERT INTO review_feed (review_id, kind, user_id, action, message, user_ids, removed_ids, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-  ).run(
-    reviewId,
-    kind,
-    userId,
-    action,
-    message,
-    JSON.stringify(userIds),
-    JSON.stringify(removedIds),
-    nowSeconds(),
-  );
 }
 
 function commentView(
@@ -123,6 +94,7 @@ function submitOpinion(db: Db, userId: number, node: NodeRow, review: ReviewRow,
   const action = intOf(body['action']);
   const comment = typeof body['comment'] === 'string' ? body['comment'] : '';
   const setNode = db.prepare('UPDATE review_node SET action = ?, comment = ?, is_complete = ? WHERE id = ?');
+  let target: FeedTarget | undefined;
   if (action === Opinion.pass) {
     setNode.run(Opinion.pass, comment, 1, mine.id);
     if (body['review_forward'] === true) appendSteps(db, review.id, body['tasks']);
@@ -132,20 +104,43 @@ function submitOpinion(db: Db, userId: number, node: NodeRow, review: ReviewRow,
     setNode.run(Opinion.reject, comment, 1, mine.id);
     db.prepare('UPDATE review SET action = ? WHERE id = ?').run(ReviewState.refused, review.id);
   } else if (action === Opinion.back) {
-    const target = db
+    const back = db
       .prepare(
         'SELECT * FROM review_node WHERE review_id = ? AND definition_id = ? AND position > 0 AND position < ?',
       )
       .get(review.id, intOf(body['target_definition_id']), node.position) as NodeRow | undefined;
-    if (!target) throw new ServiceError(400, 'invalid_parameter', '参数无效: target_definition_id');
+    if (!back) throw new ServiceError(400, 'invalid_parameter', '参数无效: target_definition_id');
     setNode.run(Opinion.back, comment, 0, mine.id);
     db.prepare(
       'UPDATE review_node SET action = ?, comment = ?, is_complete = 0 WHERE review_id = ? AND position >= ? AND position <= ? AND id <> ?',
-    ).run(Opinion.waiting, '', review.id, target.position, node.position, mine.id);
+    ).run(Opinion.waiting, '', review.id, back.position, node.position, mine.id);
+    target = returnTarget(db, back);
   } else {
     throw new ServiceError(400, 'invalid_parameter', '参数无效: action');
   }
-  addFeed(db, review.id, 'feed', userId, action, { message: comment });
+  const feedAction =
+    action === Opinion.pass
+      ? FeedAction.agree
+      : action === Opinion.reject
+        ? FeedAction.refuse
+        : FeedAction.back;
+  addFeed(db, review.id, 'feed', userId, feedAction, {
+    message: comment,
+    detail: target ? { target } : {},
+  });
+}
+
+/** The node a return goes back to, as its feed entry names it. */
+function returnTarget(db: Db, node: NodeRow): FeedTarget {
+  const people = db
+    .prepare('SELECT user_id, type FROM review_node WHERE review_id = ? AND position = ? ORDER BY id')
+    .all(node.review_id, node.position) as { user_id: number; type: number }[];
+  return {
+    definition_id: node.definition_id,
+    definition_sort: node.position,
+    type: people[0]?.type ?? 0,
+    user_ids: people.map((p) => p.user_id),
+  };
 }
 
 /** Agreeing and continuing: the tasks without a definition are new steps after the flow's last one. */
@@ -270,44 +265,6 @@ export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return ok();
   });
 
-  for (const [path, kind] of [
-    ['/api/v1/review/get_feed_list', 'feed'],
-    ['/api/v1/review/get_share_feed_list', 'share'],
-  ] as const) {
-    app.get(path, async (request) => {
-      const review = readableReview(db, ctx.sessions.userOf(request), reviewIdOf(request));
-      const rows = db
-        .prepare('SELECT * FROM review_feed WHERE review_id = ? AND kind = ? ORDER BY id DESC')
-        .all(review.id, kind) as {
-        id: number;
-        user_id: number;
-        action: number;
-        message: string;
-        user_ids: string;
-        removed_ids: string;
-        created_at: number;
-      }[];
-      const users = (ids: string) => (JSON.parse(ids) as number[]).map((id) => userView(db, id));
-      return ok({
-        feeds: rows.map((r) => ({
-          id: r.id,
-          action: r.action,
-          user: userView(db, r.user_id),
-          created_at: r.created_at,
-          review_info: {
-            forward_share_message: r.message,
-            add_share_actors: users(r.user_ids),
-          },
-          ...(kind === 'feed' && r.action === FeedAction.editCc
-            ? { visitor_info: { add_visitors: users(r.user_ids), delete_visitors: users(r.removed_ids) } }
-            : {}),
-        })),
-        page_number: 1,
-        page_count: 1,
-      });
-    });
-  }
-
   app.post('/api/v1/review/start', async (request) => {
     const userId = ctx.sessions.userOf(request);
     const body = (request.body ?? {}) as Body;
@@ -359,32 +316,10 @@ export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       throw new ServiceError(400, 'invalid_parameter', '参数无效: source');
     const wanted = idList(body['user_ids'], 'user_ids');
     db.transaction(() => {
-      const before = new Set(actorsOf(db, processId, ActorSource.cc).map((actor) => actor.actor_id));
+      const before = actorsOf(db, processId, ActorSource.cc).map((actor) => actor.actor_id);
       writeCopied(db, processId, wanted);
-      addFeed(db, review.id, 'feed', userId, FeedAction.editCc, {
-        userIds: [...new Set(wanted)].filter((id) => !before.has(id)),
-        removedIds: [...before].filter((id) => !wanted.includes(id)),
-      });
-    })();
-    return ok();
-  });
-
-  app.post('/api/v1/process/process_review_share', async (request) => {
-    const userId = ctx.sessions.userOf(request);
-    const body = (request.body ?? {}) as Body;
-    const review = readableReview(db, userId, intOf(body['review_id']));
-    if (review.process_id !== intOf(body['process_id']))
-      throw new ServiceError(400, 'invalid_parameter', '参数无效: process_id');
-    const receivers = [
-      ...idList(body['user_ids'], 'user_ids'),
-      ...groupMembers(db, idList(body['group_ids'], 'group_ids')),
-    ];
-    if (receivers.length === 0) throw new ServiceError(400, 'receiver_required', '请选择转发对象');
-    db.transaction(() => {
-      addActors(db, review.process_id, receivers, ActorSource.forward);
-      addFeed(db, review.id, 'share', userId, 0, {
-        message: String(body['forward_share_message'] ?? ''),
-        userIds: receivers,
+      addFeed(db, review.id, 'feed', userId, FeedAction.visitors, {
+        detail: copiedUsersChange(before, [...new Set(wanted)]),
       });
     })();
     return ok();

@@ -45,6 +45,7 @@ import { ReviewEditBinding } from '../features/operation/review/edit/review_edit
 import { ReviewManagerBinding } from '../features/operation/review/manager/review_manager_binding';
 import { ReviewListBinding } from '../features/operation/review/list/review_list_binding';
 import { ReviewDetailBinding } from '../features/operation/review/detail/review_detail_binding';
+import { ReviewDynamicBinding } from '../features/operation/review/dynamic/review_dynamic_binding';
 import { ReviewCommentBinding } from '../features/operation/review/comment/review_comment_binding';
 import { ReviewBackBinding } from '../features/operation/review/opinion/back/review_back_binding';
 import { ReviewPassBinding } from '../features/operation/review/opinion/pass/review_pass_binding';
@@ -331,7 +332,11 @@ function buildPages(): RouteEntry[] {
       binding: ReviewRejectBinding,
     },
     { name: '/review/pass', page: reviewGroup.page((m) => m.ReviewPassPage), binding: ReviewPassBinding },
-    { name: '/review/dynamic', page: reviewGroup.page((m) => m.ReviewDynamicPage) },
+    {
+      name: '/review/dynamic',
+      page: reviewGroup.page((m) => m.ReviewDynamicPage),
+      binding: ReviewDynamicBinding,
+    },
     { name: '/review/edit', page: reviewGroup.page((m) => m.ReviewEditPage), binding: ReviewEditBinding },
     { name: '/review/back', page: reviewGroup.page((m) => m.ReviewBackPage), binding: ReviewBackBinding },
     { name: '/dev/review', page: reviewGroup.page((m) => m.DevReviewPage), binding: DevReviewBinding },

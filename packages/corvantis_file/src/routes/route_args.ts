@@ -25,6 +25,8 @@ declare module '@corvantis/module_core' {
     '/review/comment': RouteContract<ProcessEntity, boolean>;
     /** The files to approve (may be empty). */
     '/review/create': RouteContract<FileItem[]>;
+    /** The approval whose review feed is listed. */
+    '/review/dynamic': RouteContract<ProcessEntity>;
     /** The approval and its files; closes with true after a successful resubmission. */
     '/review/edit': RouteContract<{ process: ProcessEntity; files: FileItem[] }, boolean>;
     /** The folder the collection gathers into. */

@@ -233,12 +233,13 @@ export class ProcessRepository extends BaseRepository<ProcessApiClient> {
     return this.api.deleteReviewComment(commentId);
   }
 
-  queryReviewDynamic(reviewId: Int64): Promise<ReviewFeedResp> {
-    return this.api.queryReviewDynamic({ review_id: reviewId, page_number: 1 });
+  /** One page of the approval's feed; the detail asks for the first only, the feed pages for each. */
+  queryReviewDynamic(reviewId: Int64, pageNumber = 1): Promise<ReviewFeedResp> {
+    return this.api.queryReviewDynamic({ review_id: reviewId, page_number: pageNumber });
   }
 
-  queryReviewShareDynamic(reviewId: Int64): Promise<ReviewFeedResp> {
-    return this.api.queryReviewShareDynamic({ review_id: reviewId, page_number: 1 });
+  queryReviewShareDynamic(reviewId: Int64, pageNumber = 1): Promise<ReviewFeedResp> {
+    return this.api.queryReviewShareDynamic({ review_id: reviewId, page_number: pageNumber });
   }
 
   /** `nodeId` is the approval's current node, not the approval. */

@@ -131,7 +131,9 @@ describe('approval list filters', () => {
       count = answer.pageCount ?? 0;
     }
     expect(names(received)).toEqual([...AWAITING_DEMO, '已关闭的审批', '制度修订', '预算审批'].sort());
-    expect(names((await repo.queryCcReviews(null, 0, false, 1, 0, null)).processes)).toEqual(['制度修订']);
+    expect(names((await repo.queryCcReviews(null, 0, false, 1, 0, null)).processes)).toEqual(
+      ['制度修订', '动态示例审批'].sort(),
+    );
     expect(names((await repo.queryReviewPendingList(null, 0, false, 1, 0, null)).processes)).toEqual(
       [...AWAITING_DEMO, '预算审批'].sort(),
     );

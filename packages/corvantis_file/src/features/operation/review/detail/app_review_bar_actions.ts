@@ -1,9 +1,15 @@
-import { nav } from '@corvantis/module_core';
+import { appLogger, nav } from '@corvantis/module_core';
 import type { ReviewBarActions } from './review_detail_bottom_rules';
 import { ReviewDetailLogic } from './review_detail_logic';
 
-// the return chooser is page code, loaded when first opened
+// the pushed pages are page code, loaded when first opened
 const backFlowPage = () => import('../opinion/back/flow/review_back_flow_page');
+const dynamicPage = () => import('../dynamic/dynamic_page');
+const sharePage = () => import('../share/review_share_page');
+
+function logged(error: unknown): void {
+  appLogger.handle(error, error instanceof Error ? error.stack : undefined);
+}
 
 /** The pages the approval detail's bar opens in the app. */
 export const appReviewBarActions: ReviewBarActions = {
@@ -13,8 +19,11 @@ export const appReviewBarActions: ReviewBarActions = {
   openComment: (process, onlyRead) =>
     nav.toNamed('/review/comment', process, onlyRead ? { parameters: { onlyRead } } : undefined),
   openEdit: (args) => nav.toNamed('/review/edit', args),
-  routeDynamic: (process) => void nav.toNamed('/review/dynamic', process),
-  openShare: () => Promise.resolve(undefined),
+  routeDynamic: (process) =>
+    void dynamicPage()
+      .then((m) => m.openDynamic(process))
+      .catch(logged),
+  openShare: (process) => sharePage().then((m) => m.openReviewShare(process)),
   editCc: () => ReviewDetailLogic.to.editCc(),
   close: () => ReviewDetailLogic.to.close(),
 };

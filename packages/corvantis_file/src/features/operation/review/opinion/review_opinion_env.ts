@@ -22,7 +22,7 @@ export interface OpinionAnswer {
 
 /** The request behind the loading dialog; a thrown request reads as a failed answer. */
 export async function submitted(
-  env: ReviewOpinionEnv,
+  env: Pick<ReviewOpinionEnv, 'showLoading' | 'hideLoading'>,
   send: () => Promise<OpinionAnswer>,
 ): Promise<OpinionAnswer> {
   env.showLoading();

@@ -1,0 +1,58 @@
+import { tr, type ProcessEntity } from '@corvantis/corvantis_common';
+import { nav, useLogic } from '@corvantis/module_core';
+import { SimpleAppBar } from '@corvantis/module_ui_kit';
+import { observer } from 'mobx-react-lite';
+import {
+  KeptAliveTabPages,
+  RECORDS_TAB_BAR_HEIGHT,
+  RecordsTabBar,
+} from '../../share/record/records_page_parts';
+import { SharePageColumn } from '../../share/record/share_page_column';
+import { DynamicBinding } from './dynamic_binding';
+import { DynamicLogic } from './dynamic_logic';
+import { DYNAMIC_TABS, type DynamicTab } from './dynamic_state';
+import { ReviewDynamicPage } from './review_dynamic_page';
+import { ShareDynamicPage } from './share_dynamic_page';
+
+function TabPage(props: { tab: DynamicTab }) {
+  return props.tab === 'review' ? <ReviewDynamicPage /> : <ShareDynamicPage />;
+}
+
+/** An approval's review feed and share feed in two tabs, each kept once shown. */
+export const DynamicPage = observer(function DynamicPage() {
+  const logic = useLogic(DynamicLogic);
+  const { state } = logic;
+  return (
+    <div data-testid="review-dynamic-page" style={{ display: 'contents' }}>
+      <SharePageColumn
+        bar={
+          <SimpleAppBar
+            title={tr('viewDynamic')}
+            bottom={
+              <RecordsTabBar
+                name="feed"
+                tabs={DYNAMIC_TABS}
+                selected={state.selected}
+                onSelect={(tab) => logic.select(tab)}
+              />
+            }
+            bottomHeight={RECORDS_TAB_BAR_HEIGHT}
+          />
+        }
+      >
+        <KeptAliveTabPages
+          name="feed"
+          tabs={DYNAMIC_TABS}
+          built={state.built}
+          selected={state.selected}
+          page={(tab) => <TabPage tab={tab} />}
+        />
+      </SharePageColumn>
+    </div>
+  );
+});
+
+/** Pushes the feed page of an approval; its logics go with the page. */
+export function openDynamic(process: ProcessEntity): Promise<unknown> {
+  return nav.to(() => <DynamicPage />, { binding: DynamicBinding, arguments: process });
+}

@@ -1,0 +1,97 @@
+import { User, type ReviewFeed } from '@corvantis/corvantis_common';
+import { toCssColor } from '@corvantis/corvantis_core';
+import { base_api, nav, NetworkConfig } from '@corvantis/module_core';
+import { AvatarWidget, FontSize, themeColors } from '@corvantis/module_ui_kit';
+import type { CSSProperties, ReactNode } from 'react';
+import { TimelineUtil } from '../../../utils/timeline_util';
+import { FEED_SECONDARY_COLOR } from './dynamic_back_status';
+
+const AVATAR = 40;
+const AVATAR_GAP = 16;
+const PADDING_H = 20;
+const PADDING_V = 14;
+const MIN_HEIGHT = 72;
+const USER_PLACEHOLDER = 'packages/corvantis_common/assets/images/unactive_header.svg';
+
+/** The texts under the actor's name. */
+export const feedTextStyle: CSSProperties = {
+  fontSize: FontSize.caption,
+  color: toCssColor(FEED_SECONDARY_COLOR),
+  wordBreak: 'break-word',
+};
+
+export const oneLineStyle: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+
+function openContact(user: User): void {
+  void nav.toNamed('/contact/user', { userId: user.id ?? 0 });
+}
+
+/**
+ * One feed entry: the actor's avatar, then the name with the entry's time and, below, the entry's own
+ * content; a rule along the bottom from the column's start.
+ */
+export function FeedRowFrame(props: { feed: ReviewFeed; align: 'top' | 'center'; children: ReactNode }) {
+  const user = props.feed.user ?? new User();
+  const name = user.name ?? '';
+  return (
+    <div
+      role="listitem"
+      data-feed-action={props.feed.action ?? 0}
+      style={{ position: 'relative', background: themeColors.white }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: props.align === 'top' ? 'flex-start' : 'center',
+          gap: AVATAR_GAP,
+          minHeight: MIN_HEIGHT,
+          boxSizing: 'border-box',
+          padding: `${PADDING_V}px ${PADDING_H}px`,
+        }}
+      >
+        <button
+          type="button"
+          aria-label={name}
+          onClick={() => openContact(user)}
+          style={{ flexShrink: 0, border: 'none', background: 'none', padding: 0 }}
+        >
+          <AvatarWidget
+            url={user.avatarUrl(base_api.host)}
+            letter={user.avatarLetter()}
+            placeholder={USER_PLACEHOLDER}
+            headers={NetworkConfig._getInstance().buildImageHeader()}
+            size={AVATAR}
+          />
+        </button>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <span
+              data-feed-user=""
+              style={{ ...oneLineStyle, flex: 1, fontSize: FontSize.subtitle, color: themeColors.black }}
+            >
+              {name}
+            </span>
+            <span style={{ flexShrink: 0, fontSize: FontSize.caption, color: themeColors.hintText }}>
+              {TimelineUtil.format(props.feed.createTime)}
+            </span>
+          </div>
+          {props.children}
+        </div>
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: MIN_HEIGHT,
+          right: PADDING_H,
+          bottom: 0,
+          height: 0.5,
+          background: themeColors.rule,
+        }}
+      />
+    </div>
+  );
+}
