@@ -9,25 +9,28 @@ beforeAll(async () => {
 });
 afterAll(async () => browser?.close());
 
-/** The review id of one of the demo user's own seeded approvals. */
-async function ownReviewId(name: string): Promise<number> {
+/** The review id of a seeded approval in one of the demo user's lists. */
+async function reviewIdIn(list: string, name: string): Promise<number> {
   for (let page = 1, count = 1; page <= count; page++) {
-    const answer = await fetch(`${inject('apiUrl')}/api/v1/process/get_list?type=3&page_number=${page}`, {
+    const answer = await fetch(`${inject('apiUrl')}${list}&page_number=${page}`, {
       headers: { 'Auth-Token': inject('seededSession').token },
     });
-    const list = (await answer.json()) as {
+    const body = (await answer.json()) as {
       processes: { name: string; review: { id: number } }[];
       page_count: number;
     };
-    const found = list.processes.find((p) => p.name === name);
+    const found = body.processes.find((p) => p.name === name);
     if (found) return found.review.id;
-    count = list.page_count;
+    count = body.page_count;
   }
   throw new Error(`no seeded approval ${name}`);
 }
 
-async function openDetail(page: Page, name: string): Promise<void> {
-  const reviewId = await ownReviewId(name);
+const OWN = '/api/v1/process/get_list?type=3';
+const COPIED = '/api/v1/process/get_assign_list?type=3&source=4';
+
+async function openDetail(page: Page, name: string, list = OWN): Promise<number> {
+  const reviewId = await reviewIdIn(list, name);
   await page.evaluate(
     (id) => void window.__nav!.toNamed('/review/detail', undefined, { parameters: { reviewId: String(id) } }),
     reviewId,
@@ -35,11 +38,23 @@ async function openDetail(page: Page, name: string): Promise<void> {
   await expect
     .poll(() => page.getByTestId('review-detail-page').getByText(name).first().isVisible())
     .toBe(true);
+  return reviewId;
 }
 
 const bar = (page: Page) => page.getByTestId('review-detail-bottom');
 const stamp = (page: Page) =>
   page.getByTestId('review-detail-status').locator('[data-stamp]').getAttribute('data-stamp');
+
+/** A phone-sized page signed in as the demo user, collecting the page's errors. */
+async function signedInPage(): Promise<{ page: Page; errors: string[] }> {
+  const page = await phonePage(browser);
+  page.setDefaultTimeout(15_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openDeveloperPage(page, inject('appUrl'));
+  expect((await page.evaluate(() => window.__loadAccount!())).id).toBe(1);
+  return { page, errors };
+}
 
 async function chooseFromMenu(page: Page, entry: string): Promise<void> {
   await bar(page).getByTestId('review-bar-menu').click();
@@ -47,12 +62,7 @@ async function chooseFromMenu(page: Page, entry: string): Promise<void> {
 }
 
 it('the awaited initiator changes the copied users and agrees; the initiator closes another', async () => {
-  const page = await phonePage(browser);
-  page.setDefaultTimeout(15_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await openDeveloperPage(page, inject('appUrl'));
-  expect((await page.evaluate(() => window.__loadAccount!())).id).toBe(1);
+  const { page, errors } = await signedInPage();
 
   // awaited at its own approval: the decision bar, the flow and the copied users
   await openDetail(page, '自审预算审阅');
@@ -97,5 +107,49 @@ it('the awaited initiator changes the copied users and agrees; the initiator clo
   await bar(page).getByTestId('review-bar-menu').click();
   await expect.poll(() => page.locator('[data-menu-entry="share"]').isVisible()).toBe(true);
   await screenshot(page, 'review_detail_closed');
+  expect(errors).toEqual([]);
+});
+
+it('a copied user reads the feed and shares a finished approval with a colleague and a department', async () => {
+  const { page, errors } = await signedInPage();
+
+  const reviewId = await openDetail(page, '抄送给我的审阅', COPIED);
+  const detail = page.getByTestId('review-detail-page');
+  // the last step holds three approval records
+  await expect.poll(() => detail.getByText('审阅(3)').isVisible()).toBe(true);
+  await expect.poll(() => bar(page).getByRole('button', { name: 'menu share' }).isVisible()).toBe(true);
+
+  // the feed opens over the detail, not awaited
+  await bar(page).getByRole('button', { name: '查看动态' }).click();
+  const feed = page.getByTestId('review-dynamic-page');
+  await expect.poll(() => feed.isVisible()).toBe(true);
+  await page.goBack();
+  await expect.poll(() => feed.count()).toBe(0);
+
+  await chooseFromMenu(page, 'share');
+  const share = page.getByTestId('review-share-page');
+  await expect.poll(() => share.isVisible()).toBe(true);
+  await share.getByTestId('review-share-message').fill('请查阅结果');
+  await share.getByRole('button', { name: 'add member' }).click();
+  const organize = page.locator('[data-tab="organize"]');
+  await organize.locator('[data-level="0"] [data-row="department-4"]').click();
+  await organize.locator('[data-level="4"] [data-row="user-32"]').click();
+  await page.getByRole('tab', { name: '部门' }).click();
+  const departments = page.locator('[data-tab="department"]');
+  await departments.locator('[data-level="0"] [data-row="department-3"]').click();
+  await departments.locator('[data-level="3"] [data-row="department-7"]').click();
+  await page.locator('[data-action="choose"]').click();
+  await expect.poll(() => share.locator('[data-share-member]').count()).toBe(2);
+  await screenshot(page, 'review_share_members');
+  await share.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => share.count()).toBe(0);
+  await expect.poll(() => detail.isVisible()).toBe(true);
+
+  const answer = await fetch(`${inject('apiUrl')}/api/v1/review/get_share_feed_list?review_id=${reviewId}`, {
+    headers: { 'Auth-Token': inject('seededSession').token },
+  });
+  const [entry] = ((await answer.json()) as { feeds: { visitor_info: { forward_share_message: string } }[] })
+    .feeds;
+  expect(entry!.visitor_info.forward_share_message).toBe('请查阅结果');
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { jsonCalls } from '../../testing/json_calls';
 import { startTestServer, type TestServer } from '../../testing/test_server';
 
 let running: TestServer;
@@ -12,14 +13,7 @@ afterAll(() => running.close());
 
 type Json = Record<string, unknown>;
 
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, user = 1) {
-  const res = await fetch(`${running.base}${path}`, {
-    method,
-    headers: { 'Auth-Token': tokens.get(user)!, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
+const call = jsonCalls(() => running, tokens);
 
 function seeded(name: string): { processId: number; reviewId: number } {
   const row = running.server.context.db
