@@ -4,6 +4,7 @@ import { FontSize, SectionHeader, Spacing, themeColors } from '@corvantis/module
 import { observer } from 'mobx-react-lite';
 import { DevProcessListPage } from '../../views/dev_process_list_page';
 import { ReviewHelper } from '../review_helper';
+import { DevReviewFeedEntries } from './dev_review_feed_entries';
 import { DevReviewLogic, type DevOpinionRoute } from './dev_review_logic';
 
 const OPINIONS: [DevOpinionRoute, string][] = [
@@ -68,6 +69,7 @@ export function DevReviewPage() {
       reload={() => void logic.load()}
     >
       <PendingReviews logic={logic} />
+      <DevReviewFeedEntries />
     </DevProcessListPage>
   );
 }
