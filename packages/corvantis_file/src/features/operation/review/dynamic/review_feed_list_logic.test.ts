@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { ProcessEntity } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { locator, type PageRoute } from '@corvantis/module_core';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
-import { ProcessRepository } from '../../../model/process_repository';
+import type { HttpStackFixture } from '@corvantis/module_core/testing';
+import { startFeedSampleStack } from '../testing/feed_sample_stack';
 import { DynamicBinding } from './dynamic_binding';
 import { DynamicLogic } from './dynamic_logic';
 import { ReviewDynamicLogic } from './review_dynamic_logic';
@@ -11,18 +11,12 @@ import type { ReviewFeedListLogic } from './review_feed_list_logic';
 import type { ReviewFeedListState } from './review_feed_list_state';
 import { ShareDynamicLogic } from './share_dynamic_logic';
 
-// the seeded approval copied to the demo user whose feeds fill two pages each
-const SAMPLE = '动态示例审批';
-
 let stack: HttpStackFixture;
 let sample: ProcessEntity;
 
 beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  stack = await startHttpStack();
-  await stack.signIn();
-  const cc = await new ProcessRepository().queryCcReviews(null, 0, false, 1, 0, null);
-  sample = cc.processes!.find((p) => p.name === SAMPLE)!;
+  ({ stack, sample } = await startFeedSampleStack());
 }, 60_000);
 afterAll(async () => {
   await stack.stop();

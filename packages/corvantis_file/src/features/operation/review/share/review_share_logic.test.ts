@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Department, GroupEntity, ProcessEntity, translations, User } from '@corvantis/corvantis_common';
 import { zhCN } from '@corvantis/corvantis_core/l10n';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
-import { ProcessRepository } from '../../../model/process_repository';
+import type { HttpStackFixture } from '@corvantis/module_core/testing';
+import { startFeedSampleStack } from '../testing/feed_sample_stack';
 import type { ReviewShareEnv } from './review_share_logic';
 import { ReviewShareLogic } from './review_share_logic';
 
@@ -13,10 +13,7 @@ let sample: ProcessEntity;
 
 beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  stack = await startHttpStack();
-  await stack.signIn();
-  const cc = await new ProcessRepository().queryCcReviews(null, 0, false, 1, 0, null);
-  sample = cc.processes!.find((p) => p.name === '动态示例审批')!;
+  ({ stack, sample } = await startFeedSampleStack());
 }, 60_000);
 afterAll(async () => {
   await stack.stop();
