@@ -72,7 +72,7 @@ describe('ReviewShareMemberView', () => {
     expect(screen.getByTestId('review-share-manage').textContent).toBe('完成');
     fireEvent.click(screen.getByRole('button', { name: '同事1' }));
     expect(toNamed).toHaveBeenCalledTimes(1);
-    fireEvent.click(container.querySelectorAll('[aria-label="remove member"]')[1]!);
+    fireEvent.click(screen.getByRole('button', { name: 'remove 同事2' }));
     expect(removed.map((m) => m.name)).toEqual(['同事2']);
     rerender(<ReviewShareMemberView members={[]} onChanged={() => {}} onRemove={() => {}} />);
     expect(screen.queryByTestId('review-share-manage')).toBeNull();
