@@ -5,6 +5,7 @@ import type { Db } from '../database';
 import { hashPassword } from '../passwords';
 import { seedProcesses } from './seed_processes';
 import { seedApprovalRecords } from './approval_records_seed';
+import { seedReviewRows } from './review_rows_seed';
 import {
   BIG_FOLDER,
   DEPARTMENTS,
@@ -169,4 +170,5 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
   })();
   seedProcesses(db);
   seedApprovalRecords(db);
+  seedReviewRows(db);
 }
