@@ -151,7 +151,7 @@ describe('the records tabs', () => {
     own.onClose();
   });
 
-  it('drops a decided approval from the pending tab when the detail hands it back', async () => {
+  it('drops a decided approval from the pending tab when the detail hands it back, without a request', async () => {
     const manager = new ReviewManagerState();
     const back = vi.fn<(p: ProcessEntity) => Promise<ProcessEntity | null>>();
     const pending = new PendingLogic(new ReviewRecordsState(), manager, back);
@@ -160,10 +160,12 @@ describe('the records tabs', () => {
     const first = pending.items[0]!;
     const decided = ProcessEntity.fromJson({ ...first.toJson(), is_closed: true });
     back.mockResolvedValue(decided);
-    const refreshed = vi.spyOn(pending, 'onRefresh').mockImplementation(() => {});
+    const count = pending.items.length;
+    const before = (await queriesOf('/api/v1/process/get_need_review_list')).length;
     await pending.openDetail(first);
     expect(pending.items.map((p) => p.id)).not.toContain(first.id);
-    expect(refreshed).toHaveBeenCalledOnce();
+    expect(pending.items).toHaveLength(count - 1);
+    expect(await queriesOf('/api/v1/process/get_need_review_list')).toHaveLength(before);
     pending.onClose();
   });
 });
