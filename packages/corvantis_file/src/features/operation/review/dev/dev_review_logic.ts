@@ -16,7 +16,10 @@ import { DevReviewState } from './dev_review_state';
 
 /** The approval calls the page makes. */
 export interface DevReviewSource {
-  queryReviews(pageNumber: number): Promise<ProcessesResp>;
+  queryReviews(
+    pageNumber: number,
+    options?: { openSearch?: boolean; category?: 'file'; keyword?: string },
+  ): Promise<ProcessesResp>;
   queryReviewPendingList(...args: ReviewListArgs): Promise<ProcessesResp>;
   queryReviewInfo(reviewId: Int64): Promise<ProcessInfoResp>;
   queryReviewFiles(reviewId: Int64): Promise<ReviewFileResp>;
@@ -26,6 +29,7 @@ export interface DevReviewDeps {
   openEdit(args: { process: ProcessEntity; files: FileItem[] }): Promise<boolean | undefined>;
   openDetail(reviewId: number): Promise<unknown>;
   openOpinion(route: DevOpinionRoute, process: ProcessEntity): Promise<unknown>;
+  openFileReviews(file: FileItem): Promise<unknown>;
   toast(text: string): void;
 }
 
@@ -42,6 +46,7 @@ const appDeps: DevReviewDeps = {
     route === 'back'
       ? backFlowPage().then((m) => m.openReviewBackFlow(process))
       : nav.toNamed(route, process),
+  openFileReviews: (file) => nav.toNamed('/review/list', file),
   toast: (text) => KComponent.showToast(text),
 };
 
@@ -97,6 +102,23 @@ export class DevReviewLogic extends Logic {
       return;
     }
     if ((await this.deps.openOpinion(route, info.process)) === true) await this.load();
+  }
+
+  /** Opens "/review/list" for the first file of that name under one of the demo user's approvals. */
+  async openFileReviews(fileName: string): Promise<void> {
+    const found = await this.source.queryReviews(1, {
+      openSearch: true,
+      category: 'file',
+      keyword: fileName,
+    });
+    const reviewId = found.success ? (found.processes?.[0]?.review?.id ?? 0) : 0;
+    const files = reviewId > 0 ? await this.source.queryReviewFiles(reviewId) : null;
+    const file = files?.success ? files.items?.find((f) => f.name === fileName) : undefined;
+    if (!file) {
+      this.deps.toast(found.message || tr('network_error_retry'));
+      return;
+    }
+    await this.deps.openFileReviews(file);
   }
 
   /** Loads the approval as its detail does, opens its edit page and reloads after a resubmission. */

@@ -13,6 +13,9 @@ const OPINIONS: [DevOpinionRoute, string][] = [
   ['/review/comment', '评论'],
 ];
 
+/** A seeded file with many approvals, listed by "/review/list". */
+const REVIEWED_FILE = 'diagram.png';
+
 /** The approvals awaiting the developer, each opening its detail and the opinion pages. */
 const PendingReviews = observer(function PendingReviews(props: { logic: DevReviewLogic }) {
   const { logic } = props;
@@ -67,6 +70,11 @@ export function DevReviewPage() {
       open={(process) => void logic.edit(process)}
       reload={() => void logic.load()}
     >
+      <SettingItem
+        title={`${REVIEWED_FILE}的审阅`}
+        showArrow
+        onTap={() => void logic.openFileReviews(REVIEWED_FILE)}
+      />
       <PendingReviews logic={logic} />
     </DevProcessListPage>
   );

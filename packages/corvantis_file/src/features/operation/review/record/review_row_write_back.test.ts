@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ProcessEntity } from '@corvantis/corvantis_common';
+import { ProcessEntity, ReviewStatus } from '@corvantis/corvantis_common';
 import { observable } from 'mobx';
+import { ReviewHelper } from '../review_helper';
 import { removeDecidedRow, writeBackRow } from './review_row_write_back';
 
 type Json = Record<string, unknown>;
@@ -54,6 +55,24 @@ describe('a row written back from its detail', () => {
     expect(items[1]!.expired).toBe(1_800_000_000);
     expect(items[0]).toBe(first);
     expect(actionOf(tapped)).toBe(0);
+  });
+
+  it('redraws a row read from its flow with the state its detail handed back', () => {
+    const awaited = { id: 2, type: 2, action: -1, is_complete: false, review_users: [{ user: { id: 3 } }] };
+    const flowRow = ProcessEntity.fromJson({
+      type: 3,
+      is_valid: true,
+      review: {
+        id: 5,
+        recent_review_info: awaited,
+        process_definition_history: [{ id: 1, type: 1, action: 1, is_complete: true }, awaited],
+      },
+    });
+    const items = list(flowRow);
+    expect(ReviewHelper.reviewStatus(items[0]!)).toBe(ReviewStatus.Reviewing);
+    writeBackRow(items, flowRow, detail(5, 2));
+    expect(ReviewHelper.reviewStatus(items[0]!)).toBe(ReviewStatus.Rejected);
+    expect(ReviewHelper.reviewStatus(flowRow)).toBe(ReviewStatus.Reviewing);
   });
 
   it('finds the row by its approval after a reload moved it, and leaves a list without it alone', () => {

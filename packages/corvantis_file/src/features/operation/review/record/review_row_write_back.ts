@@ -21,15 +21,21 @@ export function rowIndexOf(items: readonly ProcessEntity[], tapped: ProcessEntit
   return items.findIndex((row) => Number(row.review?.id ?? 0) === reviewId);
 }
 
-/** The row with the detail's closed and valid flags, expiry and, by its status, the current node's action. */
+/**
+ * The row with the detail's closed and valid flags, expiry and, by the detail's status, the action of its
+ * current node and of the flow node its state is read from; closed and invalid ones keep the action.
+ */
 export function writtenBack(row: ProcessEntity, back: ProcessEntity): ProcessEntity {
   const copy = ProcessEntity.fromJson(row.toJson());
   copy.isClosed = back.isClosed;
   copy.isValid = back.isValid;
   copy.expired = back.expired;
   const action = ACTION_OF[ReviewHelper.reviewStatus(back)];
-  const recent = copy.review?.recentReviewInfo;
-  if (recent && action !== undefined) recent.action = action;
+  const review = copy.review;
+  if (!review?.recentReviewInfo || action === undefined) return copy;
+  review.recentReviewInfo.action = action;
+  // the row's state is read from the node the flow waits at: it takes the action too
+  if ((review.processDefinitionHistory ?? []).length > 0) review.lastNode.action = action;
   return copy;
 }
 

@@ -48,7 +48,7 @@ export function ReviewSearchView(props: { category: ReviewCategory; searchCatego
           height={16}
           errorView={<SearchOutline fontSize={16} color={themeColors.hintText} />}
         />
-        {tr(searchHintKey(props.searchCategory))}
+        <span data-review-search-hint="">{tr(searchHintKey(props.searchCategory))}</span>
       </button>
       <button
         type="button"
