@@ -149,6 +149,11 @@ describe('the records tabs', () => {
     const before = (await queriesOf('/api/v1/process/get_list')).length;
     bus.emit(new Event('update', 'share'));
     bus.emit(new Event('update', 'review'));
+    await vi.waitFor(() =>
+      expect(vi.mocked(console.debug).mock.calls.filter((c) => c[0] === 'event action:update')).toHaveLength(
+        2,
+      ),
+    );
     await vi.waitFor(async () =>
       expect(
         (await queriesOf('/api/v1/process/get_list')).slice(before).map((q) => q['page_number']),
