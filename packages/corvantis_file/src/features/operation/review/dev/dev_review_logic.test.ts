@@ -41,8 +41,8 @@ describe('DevReviewLogic', () => {
   it('offers editing of the own approvals that are still open, and opens one with its files', async () => {
     const page = logic();
     await page.load();
-    // the seeded approvals of the flow kinds, beside the plain ones that fill the records tabs and rows
-    const named = page.state.processes.filter((p) => !/审阅 \d+$|^行样例 /.test(p.name ?? ''));
+    // the seeded approvals of the flow kinds, beside the plain ones that fill the records tabs
+    const named = page.state.processes.filter((p) => !/审阅 \d+$/.test(p.name ?? ''));
     const byName = new Map(named.map((p) => [p.name, p]));
     expect([...byName.keys()]).toEqual(['合同审批', '方案退回', '年度资料审阅', '采购申请']);
     expect([...byName.values()].map((p) => page.editable(p))).toEqual([true, true, true, false]);
