@@ -84,8 +84,8 @@ describe('dev_server', () => {
   it('seeds the demo enterprise once and keeps it across restarts', async () => {
     const { db } = server.context;
     const count = (sql: string) => (db.prepare(sql).get() as { n: number }).n;
-    // 30 colleagues, three more in 行政部, the 2,020 of its help and front desks, and one outside member.
-    expect(count('SELECT COUNT(*) n FROM user')).toBe(2054);
+    // 30 colleagues, three more in 行政部, the 2,020 of its help and front desks, and two outside members.
+    expect(count('SELECT COUNT(*) n FROM user')).toBe(2055);
     expect(count('SELECT MAX(level) n FROM department')).toBe(2);
     expect(count('SELECT COUNT(*) n FROM group_space')).toBe(7);
     const kinds = db
@@ -115,7 +115,7 @@ describe('dev_server', () => {
       demoAccount: 'a@b.c',
       demoPassword: 'x',
     });
-    expect((reopened.context.db.prepare('SELECT COUNT(*) n FROM user').get() as { n: number }).n).toBe(2054);
+    expect((reopened.context.db.prepare('SELECT COUNT(*) n FROM user').get() as { n: number }).n).toBe(2055);
     await again.close();
     await reopened.close();
   });

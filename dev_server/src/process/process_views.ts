@@ -202,6 +202,13 @@ function flowView(db: Db, rows: NodeRow[]): Record<string, unknown>[] {
   });
 }
 
+/** A file under approval: the item's own keys and the camel-case keys of an approval's file entry. */
+function reviewFileView(db: Db, reviewId: number, itemId: number): Record<string, unknown> | null {
+  const item = itemView(db, itemId);
+  if (!item) return null;
+  return { ...item, reviewId, itemId, itemType: item['type'], itemName: item['name'] };
+}
+
 function reviewView(db: Db, processId: number): Record<string, unknown> | null {
   const review = db.prepare('SELECT id, action FROM review WHERE process_id = ?').get(processId) as
     { id: number; action: number } | undefined;
@@ -220,7 +227,7 @@ function reviewView(db: Db, processId: number): Record<string, unknown> | null {
     root_id: review.id,
     recent_review_info: current,
     process_definition_history: history,
-    review_items: files.map((f) => itemView(db, f.item_id)).filter(Boolean),
+    review_items: files.map((f) => reviewFileView(db, review.id, f.item_id)).filter(Boolean),
   };
 }
 
@@ -299,7 +306,11 @@ export function processView(db: Db, row: ProcessRow, viewerId: number): Record<s
     if (row.is_anonymous !== 1) view['progress'] = receiverProgress(db, row.id);
     view['is_valid'] = row.is_closed === 0 && !(view['is_expired'] as boolean);
   }
-  if (row.type === Kind.approval) Object.assign(view, approvalFields(db, row));
+  if (row.type === Kind.approval) {
+    Object.assign(view, approvalFields(db, row));
+    // an approval past its deadline is no longer valid
+    view['is_valid'] = !(view['is_expired'] as boolean);
+  }
   return view;
 }
 

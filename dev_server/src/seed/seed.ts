@@ -7,6 +7,7 @@ import { seedProcesses } from './seed_processes';
 import { seedApprovalRecords } from './approval_records_seed';
 import { seedReviewBars } from './review_bar_seed';
 import { seedReviewFeeds } from './review_feed_seed';
+import { seedReviewRows } from './review_rows_seed';
 import {
   BIG_FOLDER,
   DEPARTMENTS,
@@ -173,4 +174,5 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
   seedApprovalRecords(db);
   seedReviewBars(db);
   db.transaction(() => seedReviewFeeds(db))();
+  seedReviewRows(db);
 }

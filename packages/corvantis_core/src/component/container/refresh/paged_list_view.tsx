@@ -1,6 +1,6 @@
 import { PullexListView } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { Key, ReactNode } from 'react';
 import { CommonStateWidget } from '../state/common_state_widget';
 import type { RefreshListLogic } from './refresh_list_logic';
 import { RefreshListWidget } from './refresh_list_widget';
@@ -8,7 +8,10 @@ import { RefreshListWidget } from './refresh_list_widget';
 export interface PagedListViewProps<T> {
   logic: RefreshListLogic<T>;
   /** Fixed row height: rows are laid out without being measured. */
-  itemExtent: number;
+  itemExtent?: number;
+  /** Without a fixed height: the guess for rows that are measured once drawn. */
+  estimatedItemExtent?: number;
+  itemKey?: (item: T, index: number) => Key;
   renderItem: (item: T, index: number) => ReactNode;
 }
 
@@ -31,6 +34,8 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
             <PullexListView
               itemCount={items.length}
               itemExtent={props.itemExtent}
+              estimatedItemExtent={props.estimatedItemExtent}
+              itemKey={props.itemKey && ((index) => props.itemKey!(items[index]!, index))}
               renderItem={(index) => props.renderItem(items[index]!, index)}
             />
           }

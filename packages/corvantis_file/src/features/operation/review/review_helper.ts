@@ -77,6 +77,29 @@ export const ReviewHelper = {
     return reviewStatusOf(process);
   },
 
+  /** The wording of an approval's state in a row; a returned one reads as waiting to be submitted again. */
+  statusList(process: ProcessEntity): string {
+    const status = ReviewHelper.reviewStatus(process);
+    const review = process.review;
+    if (!review) return tr('waitResubmit');
+    switch (status) {
+      case ReviewStatus.Reviewing: {
+        const type = ReviewNodeType.getState((review.recentReviewInfo ?? new ReviewRecent()).type);
+        return tr(type === ReviewNodeType.Commit ? 'waitResubmit' : 'reviewing');
+      }
+      case ReviewStatus.Passed:
+        return tr('pass');
+      case ReviewStatus.Rejected:
+        return tr('reviewReject');
+      case ReviewStatus.Back:
+        return tr('waitResubmit');
+      case ReviewStatus.Closed:
+        return tr('closed');
+      default:
+        return tr('invalid');
+    }
+  },
+
   /** The first approver's name (cut after 8 characters), with the count of approvers when there are more. */
   reviewUserName(node: ReviewRecent): string {
     const approvers = node.reviewUsers ?? [];

@@ -9,6 +9,7 @@ let stack: HttpStackFixture;
 let restore: () => void;
 const opened: { process: ProcessEntity; files: FileItem[] }[] = [];
 let answer: boolean | undefined;
+const listed: FileItem[] = [];
 
 beforeAll(async () => {
   stack = await startHttpStack();
@@ -28,6 +29,10 @@ function logic(): DevReviewLogic {
       return Promise.resolve(answer);
     },
     openDetail: () => Promise.resolve(undefined),
+    openFileReviews: (file) => {
+      listed.push(file);
+      return Promise.resolve(undefined);
+    },
     toast: () => {},
   });
 }
@@ -58,5 +63,12 @@ describe('DevReviewLogic', () => {
     answer = true;
     await page.edit(page.state.processes[0]!);
     expect(await stack.service.hits('/api/v1/process/get_list')).toBe(1);
+  });
+
+  it('opens the approvals of a seeded file by its name', async () => {
+    listed.length = 0;
+    await logic().openFileReviews('diagram.png');
+    expect(listed.map((f) => [f.name, f.isFolder])).toEqual([['diagram.png', false]]);
+    expect(listed[0]!.typeId).toMatch(/^file_\d+$/);
   });
 });

@@ -16,7 +16,10 @@ import { DevReviewState } from './dev_review_state';
 
 /** The approval calls the page makes. */
 export interface DevReviewSource {
-  queryReviews(pageNumber: number): Promise<ProcessesResp>;
+  queryReviews(
+    pageNumber: number,
+    options?: { openSearch?: boolean; category?: 'file'; keyword?: string },
+  ): Promise<ProcessesResp>;
   queryReviewPendingList(...args: ReviewListArgs): Promise<ProcessesResp>;
   queryReviewInfo(reviewId: Int64): Promise<ProcessInfoResp>;
   queryReviewFiles(reviewId: Int64): Promise<ReviewFileResp>;
@@ -25,6 +28,7 @@ export interface DevReviewSource {
 export interface DevReviewDeps {
   openEdit(args: { process: ProcessEntity; files: FileItem[] }): Promise<boolean | undefined>;
   openDetail(reviewId: number): Promise<unknown>;
+  openFileReviews(file: FileItem): Promise<unknown>;
   toast(text: string): void;
 }
 
@@ -32,6 +36,7 @@ const appDeps: DevReviewDeps = {
   openEdit: (args) => nav.toNamed('/review/edit', args),
   openDetail: (reviewId) =>
     nav.toNamed('/review/detail', undefined, { parameters: { reviewId: String(reviewId) } }),
+  openFileReviews: (file) => nav.toNamed('/review/list', file),
   toast: (text) => KComponent.showToast(text),
 };
 
@@ -77,6 +82,23 @@ export class DevReviewLogic extends Logic {
   async openDetail(process: ProcessEntity): Promise<void> {
     await this.deps.openDetail(Number(process.review?.id ?? 0));
     await this.load();
+  }
+
+  /** Opens "/review/list" for the first file of that name under one of the demo user's approvals. */
+  async openFileReviews(fileName: string): Promise<void> {
+    const found = await this.source.queryReviews(1, {
+      openSearch: true,
+      category: 'file',
+      keyword: fileName,
+    });
+    const reviewId = found.success ? (found.processes?.[0]?.review?.id ?? 0) : 0;
+    const files = reviewId > 0 ? await this.source.queryReviewFiles(reviewId) : null;
+    const file = files?.success ? files.items?.find((f) => f.name === fileName) : undefined;
+    if (!file) {
+      this.deps.toast(found.message || tr('network_error_retry'));
+      return;
+    }
+    await this.deps.openFileReviews(file);
   }
 
   /** Loads the approval as its detail does, opens its edit page and reloads after a resubmission. */

@@ -7,6 +7,9 @@ import { ReviewHelper } from '../review_helper';
 import { DevReviewFeedEntries } from './dev_review_feed_entries';
 import { DevReviewLogic } from './dev_review_logic';
 
+/** A seeded file with many approvals, listed by "/review/list". */
+const REVIEWED_FILE = 'diagram.png';
+
 /** The approvals awaiting the developer, each opening its detail. */
 const PendingReviews = observer(function PendingReviews(props: { logic: DevReviewLogic }) {
   const { logic } = props;
@@ -44,6 +47,11 @@ export function DevReviewPage() {
       open={(process) => void logic.edit(process)}
       reload={() => void logic.load()}
     >
+      <SettingItem
+        title={`${REVIEWED_FILE}的审阅`}
+        showArrow
+        onTap={() => void logic.openFileReviews(REVIEWED_FILE)}
+      />
       <PendingReviews logic={logic} />
       <DevReviewFeedEntries />
     </DevProcessListPage>

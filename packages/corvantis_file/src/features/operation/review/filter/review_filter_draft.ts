@@ -2,13 +2,11 @@ import type { User } from '@corvantis/corvantis_common';
 import { makeAutoObservable } from 'mobx';
 import type { ReviewSearchCategory } from '../../../model/review_list_query';
 import type { ReviewManagerState } from '../manager/review_manager_state';
-
-/** The earliest day the time range offers. */
-export const FILTER_EARLIEST = new Date(2018, 0, 1).getTime();
+import type { DateRange } from './review_date_range';
 
 /**
- * The filter drawer's working copy of the shared filter. The initiators are a copy too: a removal is a
- * change of its own that `complete` applies, and closing without `complete` leaves the filter as it was.
+ * The filter drawer's working copy of the shared filter: `complete` applies it, closing without `complete`
+ * leaves the filter as it was. Initiators are only added here; "reset" is the way to drop them.
  */
 export class ReviewFilterDraft {
   searchCategory: ReviewSearchCategory = 'title';
@@ -43,36 +41,18 @@ export class ReviewFilterDraft {
     this.searchCategory = category;
   }
 
-  tapStart(): void {
-    this.startTime = this.startTime || this.now();
-    this.checkTimeTab = 1;
+  /** The time range as its section reports it. */
+  setRange(range: DateRange): void {
+    this.startTime = range.startTime;
+    this.endTime = range.endTime;
+    this.checkTimeTab = range.timeTab;
   }
 
-  tapEnd(): void {
-    this.endTime = this.endTime || this.now();
-    this.checkTimeTab = 2;
-  }
-
-  /** A start day is taken as chosen, even after the end. */
-  chooseStart(day: number): void {
-    this.startTime = this.clamp(day);
-    this.checkTimeTab = 1;
-  }
-
-  /** An end day before the start becomes the present moment. */
-  chooseEnd(day: number): void {
-    const end = this.clamp(day);
-    this.endTime = end < this.startTime ? this.now() : end;
-    this.checkTimeTab = 2;
-  }
-
-  remove(user: User): void {
-    this.users = this.users.filter((u) => u !== user);
-  }
-
-  /** The member picker's answer replaces the initiators. */
-  replaceUsers(users: User[]): void {
-    this.users = users;
+  /** The picker's answer joins the initiators; someone already among them is not added twice. */
+  addUsers(users: readonly User[]): void {
+    const known = new Set(this.users.map((u) => u.id));
+    const added = users.filter((u) => !known.has(u.id));
+    if (added.length > 0) this.users = [...this.users, ...added];
   }
 
   /** Clears the range and the initiators and resets the shared filter; the category stays as chosen. */
@@ -101,9 +81,5 @@ export class ReviewFilterDraft {
     m.users = this.users;
     m.appliedAt = this.now();
     return true;
-  }
-
-  private clamp(day: number): number {
-    return Math.min(Math.max(day, FILTER_EARLIEST), this.now());
   }
 }

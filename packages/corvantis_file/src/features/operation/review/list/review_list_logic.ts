@@ -25,7 +25,8 @@ export class ReviewListLogic extends ShareRecordsLogic<ReviewListState> {
     this.initLoading();
   }
 
-  async openDetail(process: ProcessEntity): Promise<void> {
-    if (await this.detail(process)) this.onRefresh();
+  /** Opens a row's detail; the list stays as it is whatever the detail hands back. */
+  openDetail(process: ProcessEntity): void {
+    void this.detail(process);
   }
 }

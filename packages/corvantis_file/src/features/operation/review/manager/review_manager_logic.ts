@@ -1,6 +1,7 @@
 import { UserPref, type ReviewCategory } from '@corvantis/corvantis_common';
 import { Logic } from '@corvantis/module_core';
 import { runInAction } from 'mobx';
+import { ReviewFilterDraft } from '../filter/review_filter_draft';
 import { FileRepository } from '../../../model/file_repository';
 import { overallReview } from '../review_entries';
 import { ReviewManagerState } from './review_manager_state';
@@ -40,6 +41,15 @@ export class ReviewManagerLogic extends Logic {
     this.state.currentCategory = category;
     this.state.built.add(category);
     this.state.reset();
+  }
+
+  /** The end drawer, with a working copy of the filter as it stands now. */
+  openFilter(): void {
+    this.state.filterDraft = new ReviewFilterDraft(this.state);
+  }
+
+  closeFilter(): void {
+    this.state.filterDraft = null;
   }
 
   createReview(): void {

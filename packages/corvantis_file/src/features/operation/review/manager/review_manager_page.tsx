@@ -3,8 +3,7 @@ import { CommonLoadingView } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
 import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { ReviewFilterDraft } from '../filter/review_filter_draft';
+import type { ReactNode } from 'react';
 import { ReviewFilterView } from '../filter/review_filter_view';
 import { SharePageColumn } from '../../share/record/share_page_column';
 import {
@@ -13,23 +12,18 @@ import {
   RecordsCreateButton,
   RecordsTabBar,
 } from '../../share/record/records_page_parts';
-import { CcLogic } from '../record/cc_logic';
-import { OwnLogic } from '../record/own_logic';
-import { PendingLogic } from '../record/pending_logic';
-import { ReceiveLogic } from '../record/receive_logic';
-import { ReviewRecordTab } from '../record/review_record_tab';
-import type { ReviewRecordsLogic } from '../record/review_records_logic';
+import { CcPage, OwnPage, PendingPage, ReceivePage } from '../record/review_tab_pages';
 import { ReviewManagerLogic } from './review_manager_logic';
 import { REVIEW_RECORD_TABS } from './review_manager_state';
 
-const TAB_LOGICS: Record<ReviewCategory, abstract new (...args: never[]) => ReviewRecordsLogic> = {
-  own: OwnLogic,
-  receive: ReceiveLogic,
-  cc: CcLogic,
-  pending: PendingLogic,
+const TAB_PAGES: Record<ReviewCategory, () => ReactNode> = {
+  own: OwnPage,
+  receive: ReceivePage,
+  cc: CcPage,
+  pending: PendingPage,
 };
 
-const TabPages = observer(function TabPages(props: { logic: ReviewManagerLogic; onFilter: () => void }) {
+const TabPages = observer(function TabPages(props: { logic: ReviewManagerLogic }) {
   const { state } = props.logic;
   if (!state.settingsLoaded) return <CommonLoadingView />;
   return (
@@ -38,7 +32,10 @@ const TabPages = observer(function TabPages(props: { logic: ReviewManagerLogic; 
       tabs={REVIEW_RECORD_TABS}
       built={state.built}
       selected={state.currentCategory}
-      page={(tab) => <ReviewRecordTab logicClass={TAB_LOGICS[tab]} onFilter={props.onFilter} />}
+      page={(tab) => {
+        const Page = TAB_PAGES[tab];
+        return <Page />;
+      }}
     />
   );
 });
@@ -46,8 +43,7 @@ const TabPages = observer(function TabPages(props: { logic: ReviewManagerLogic; 
 /** "/review": the approvals started, received, copied and pending, in four tabs kept alive. */
 export const ReviewManagerPage = observer(function ReviewManagerPage() {
   const logic = useLogic(ReviewManagerLogic);
-  // built anew each time the drawer opens, from the shared filter as it stands
-  const [draft, setDraft] = useState<ReviewFilterDraft | null>(null);
+  const draft = logic.state.filterDraft;
   return (
     <SharePageColumn
       bar={
@@ -66,9 +62,9 @@ export const ReviewManagerPage = observer(function ReviewManagerPage() {
         />
       }
     >
-      <TabPages logic={logic} onFilter={() => setDraft(new ReviewFilterDraft(logic.state))} />
+      <TabPages logic={logic} />
       <RecordsCreateButton name="review" label={tr('createReview')} onPressed={() => logic.createReview()} />
-      {draft && <ReviewFilterView draft={draft} onClose={() => setDraft(null)} />}
+      {draft && <ReviewFilterView draft={draft} onClose={() => logic.closeFilter()} />}
     </SharePageColumn>
   );
 });

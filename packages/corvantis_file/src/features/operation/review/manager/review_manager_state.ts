@@ -1,6 +1,7 @@
 import type { ReviewCategory, User } from '@corvantis/corvantis_common';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { ReviewSearchCategory } from '../../../model/review_list_query';
+import type { ReviewFilterDraft } from '../filter/review_filter_draft';
 
 /** The tabs of "/review", in order. */
 export const REVIEW_RECORD_TABS: readonly { key: ReviewCategory; title: string }[] = [
@@ -24,11 +25,13 @@ export class ReviewManagerState {
   currentCategory: ReviewCategory = 'own';
   openSearch = false;
   settingsLoaded = false;
+  /** The filter drawer's working copy while the drawer is open. */
+  filterDraft: ReviewFilterDraft | null = null;
   /** The tabs shown so far; a tab is built on first show and kept. */
   readonly built = new Set<ReviewCategory>(['own']);
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { filterDraft: observableRef });
   }
 
   reset(): void {

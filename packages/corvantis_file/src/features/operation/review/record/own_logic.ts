@@ -1,5 +1,5 @@
 import type { ReviewCategory } from '@corvantis/corvantis_common';
-import { eventOf, type Event, type Subscription } from '@corvantis/corvantis_core/common';
+import { debugPrint, eventOf, type Event, type Subscription } from '@corvantis/corvantis_core/common';
 import { eventBus } from '@corvantis/module_core';
 import type { ReviewManagerState } from '../manager/review_manager_state';
 import { ReviewRecordsLogic } from './review_records_logic';
@@ -25,6 +25,7 @@ export class OwnLogic extends ReviewRecordsLogic {
   }
 
   private onEvent(event: Event<string>): void {
+    debugPrint(`event action:${event.action}`);
     if (event.action === 'update' && event.message === 'review') this.initLoading();
   }
 

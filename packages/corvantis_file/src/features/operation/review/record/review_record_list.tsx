@@ -1,18 +1,23 @@
 import type { ProcessEntity } from '@corvantis/corvantis_common';
-import { PagedListView, type PagedListViewProps } from '@corvantis/module_ui_kit';
-import { REVIEW_RECORD_ROW_HEIGHT, ReviewRecordRow } from './review_record_row';
+import { PagedListView, type RefreshListLogic } from '@corvantis/corvantis_core';
+import type { ReactNode } from 'react';
+import { REVIEW_ROW_ESTIMATE } from './review_row_styles';
 
-/** The paged approvals of a list logic as plain rows, taking the height left. */
+/**
+ * A list logic's approvals under its page states, taking the height left: pull down for page 1, the end
+ * for the next page, a tap on the failed first page's picture to load again. Rows are measured once drawn.
+ */
 export function ReviewRecordList(props: {
-  logic: PagedListViewProps<ProcessEntity>['logic'];
-  onTap: (process: ProcessEntity) => void;
+  logic: RefreshListLogic<ProcessEntity>;
+  renderRow: (process: ProcessEntity) => ReactNode;
 }) {
   return (
     <div data-review-list="" style={{ flex: 1, position: 'relative', minHeight: 0 }}>
       <PagedListView
         logic={props.logic}
-        itemExtent={REVIEW_RECORD_ROW_HEIGHT}
-        renderItem={(process) => <ReviewRecordRow process={process} onTap={() => props.onTap(process)} />}
+        estimatedItemExtent={REVIEW_ROW_ESTIMATE}
+        itemKey={(process, index) => `${process.review?.id ?? 0}:${process.id ?? index}`}
+        renderItem={(process) => props.renderRow(process)}
       />
     </div>
   );

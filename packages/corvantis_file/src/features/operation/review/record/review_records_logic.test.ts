@@ -1,11 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FileItem, ProcessEntity, User, type ReviewCategory } from '@corvantis/corvantis_common';
+import {
+  FileItem,
+  ProcessEntity,
+  ReviewStatus,
+  User,
+  type ReviewCategory,
+} from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { Event, EventBus } from '@corvantis/corvantis_core/common';
 import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
 import { ReviewListLogic } from '../list/review_list_logic';
 import { ReviewManagerLogic } from '../manager/review_manager_logic';
 import { ReviewManagerState } from '../manager/review_manager_state';
+import { ReviewHelper } from '../review_helper';
 import { CcLogic } from './cc_logic';
 import { OwnLogic } from './own_logic';
 import { PendingLogic } from './pending_logic';
@@ -143,6 +150,11 @@ describe('the records tabs', () => {
     const before = (await queriesOf('/api/v1/process/get_list')).length;
     bus.emit(new Event('update', 'share'));
     bus.emit(new Event('update', 'review'));
+    await vi.waitFor(() =>
+      expect(vi.mocked(console.debug).mock.calls.filter((c) => c[0] === 'event action:update')).toHaveLength(
+        2,
+      ),
+    );
     await vi.waitFor(async () =>
       expect(
         (await queriesOf('/api/v1/process/get_list')).slice(before).map((q) => q['page_number']),
@@ -152,7 +164,29 @@ describe('the records tabs', () => {
     own.onClose();
   });
 
-  it('drops a decided approval from the pending tab when the detail hands it back', async () => {
+  it('writes a refused approval back into its received row by approval id, without a request', async () => {
+    const back = vi.fn<(p: ProcessEntity) => Promise<ProcessEntity | null>>();
+    const receive = new ReceiveLogic(new ReviewRecordsState(), new ReviewManagerState(), back);
+    receive.onReady();
+    await settled(receive);
+    const tapped = receive.items[2]!;
+    // the detail hands back the approval refused at its awaited node
+    const refused = ProcessEntity.fromJson(tapped.toJson());
+    for (const node of refused.review!.processDefinitionHistory ?? []) node.action = 2;
+    expect(ReviewHelper.reviewStatus(refused)).toBe(ReviewStatus.Rejected);
+    back.mockResolvedValue(refused);
+    const before = (await queriesOf('/api/v1/process/get_assign_list')).length;
+    // a reload while the detail was open moved the approval to the front
+    receive.items.replace([tapped, ...receive.items.filter((p) => p !== tapped)]);
+    await receive.openDetail(tapped);
+    expect(receive.items[0]!.review!.recentReviewInfo!.action).toBe(2);
+    expect(ReviewHelper.reviewStatus(receive.items[0]!)).toBe(ReviewStatus.Rejected);
+    expect(receive.items[0]!.review!.id).toBe(tapped.review!.id);
+    expect(await queriesOf('/api/v1/process/get_assign_list')).toHaveLength(before);
+    receive.onClose();
+  });
+
+  it('drops a decided approval from the pending tab when the detail hands it back, without a request', async () => {
     const manager = new ReviewManagerState();
     const back = vi.fn<(p: ProcessEntity) => Promise<ProcessEntity | null>>();
     const pending = new PendingLogic(new ReviewRecordsState(), manager, back);
@@ -161,10 +195,12 @@ describe('the records tabs', () => {
     const first = pending.items[0]!;
     const decided = ProcessEntity.fromJson({ ...first.toJson(), is_closed: true });
     back.mockResolvedValue(decided);
-    const refreshed = vi.spyOn(pending, 'onRefresh').mockImplementation(() => {});
+    const count = pending.items.length;
+    const before = (await queriesOf('/api/v1/process/get_need_review_list')).length;
     await pending.openDetail(first);
     expect(pending.items.map((p) => p.id)).not.toContain(first.id);
-    expect(refreshed).toHaveBeenCalledOnce();
+    expect(pending.items).toHaveLength(count - 1);
+    expect(await queriesOf('/api/v1/process/get_need_review_list')).toHaveLength(before);
     pending.onClose();
   });
 });

@@ -1,17 +1,12 @@
-import {
-  ReviewStatus,
-  type ProcessEntity,
-  type ProcessesResp,
-  type ReviewCategory,
-} from '@corvantis/corvantis_common';
+import type { ProcessEntity, ProcessesResp, ReviewCategory } from '@corvantis/corvantis_common';
 import { locator } from '@corvantis/module_core';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { ShareRecordsLogic } from '../../share/record/share_records_logic';
 import { ReviewManagerLogic } from '../manager/review_manager_logic';
-import { ReviewHelper } from '../review_helper';
 import type { ReviewManagerState } from '../manager/review_manager_state';
 import { queryReviewCategory } from './review_category_query';
 import { openReviewDetail } from './review_record_routes';
+import { removeDecidedRow, writeBackRow } from './review_row_write_back';
 import { ReviewRecordsState } from './review_records_state';
 
 const managerState = (): ReviewManagerState => locator.find(ReviewManagerLogic).state;
@@ -51,14 +46,15 @@ export abstract class ReviewRecordsLogic extends ShareRecordsLogic<ReviewRecords
     );
   }
 
-  /** Opens a row's detail; what it hands back refreshes the tab, a decided one leaves "pending". */
+  /**
+   * Opens a row's detail; what it hands back redraws the row without a request: "pending" drops a
+   * decided approval, the other tabs take its flags and state.
+   */
   async openDetail(process: ProcessEntity): Promise<void> {
     const back = await this.detail(process);
     if (!back) return;
-    if (this.category === 'pending' && ReviewHelper.reviewStatus(back) !== ReviewStatus.Reviewing) {
-      this.refreshData(this.items.filter((row) => row.id !== back.id));
-    }
-    this.onRefresh();
+    if (this.category === 'pending') removeDecidedRow(this.items, process, back);
+    else writeBackRow(this.items, process, back);
   }
 
   override onClose(): void {

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { HistoryType } from '@corvantis/corvantis_common';
+import { HistoryType, ProcessEntity } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import {
   configureSqlDriver,
@@ -93,6 +93,26 @@ describe('the approval search', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await queriesOf('/vesta/processes/get_list')).toHaveLength(before);
     expect(await HistoryProvider.instance.fetchHistoryByType(HistoryType.review)).toEqual([]);
+    logic.onClose();
+  });
+
+  it('writes a hit back from its detail by approval id, without a request', async () => {
+    const manager = new ReviewManagerState();
+    manager.openSearch = true;
+    let handBack: ProcessEntity | null = null;
+    const logic = new ReviewSearchLogic('own', manager, HistoryProvider.instance, undefined, () =>
+      Promise.resolve(handBack),
+    );
+    logic.onReady();
+    logic.submit('季度');
+    await vi.waitFor(() => expect(logic.status).toBe(PageState.success));
+    const tapped = logic.items[0]!;
+    handBack = ProcessEntity.fromJson({ ...tapped.toJson(), is_closed: true });
+    const before = (await queriesOf('/vesta/processes/get_list')).length;
+    await logic.openDetail(tapped);
+    expect(logic.items[0]!.isClosed).toBe(true);
+    expect(logic.items[0]!.review?.id).toBe(tapped.review?.id);
+    expect(await queriesOf('/vesta/processes/get_list')).toHaveLength(before);
     logic.onClose();
   });
 });

@@ -1,6 +1,7 @@
 import {
   HistoryType,
   type HistoryKeyWord,
+  type ProcessEntity,
   type ProcessesResp,
   type ReviewCategory,
 } from '@corvantis/corvantis_common';
@@ -9,6 +10,8 @@ import { HistoryProvider } from '../../../model/history_provider';
 import { ShareRecordsLogic } from '../../share/record/share_records_logic';
 import type { ReviewManagerState } from '../manager/review_manager_state';
 import { queryReviewCategory } from '../record/review_category_query';
+import { openReviewDetail } from '../record/review_record_routes';
+import { writeBackRow } from '../record/review_row_write_back';
 import { ReviewSearchState } from './review_search_state';
 
 type SearchHistory = Pick<
@@ -25,6 +28,7 @@ export class ReviewSearchLogic extends ShareRecordsLogic<ReviewSearchState> {
     readonly manager: ReviewManagerState,
     private readonly history: SearchHistory = HistoryProvider.instance,
     state: ReviewSearchState = new ReviewSearchState(),
+    private readonly detail: typeof openReviewDetail = openReviewDetail,
   ) {
     super(state);
   }
@@ -56,6 +60,12 @@ export class ReviewSearchLogic extends ShareRecordsLogic<ReviewSearchState> {
     runInAction(() => (this.state.keyword = text));
     void this.history.addHistory(text, HistoryType.review);
     this.initLoading();
+  }
+
+  /** Opens a hit's detail; what it hands back redraws the hit, as on the records tabs. */
+  async openDetail(process: ProcessEntity): Promise<void> {
+    const back = await this.detail(process);
+    if (back) writeBackRow(this.items, process, back);
   }
 
   deleteHistory(record: HistoryKeyWord): void {

@@ -1,22 +1,25 @@
-import { tr, type ProcessEntity } from '@corvantis/corvantis_common';
+import { tr, type ReviewCategory } from '@corvantis/corvantis_common';
 import { AlertExt } from '@corvantis/corvantis_core';
 import { nav, useLogic } from '@corvantis/module_core';
-import { FontSize, SimpleAppBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { SharePageColumn } from '../../share/record/share_page_column';
+import { REVIEW_RECORD_TABS } from '../manager/review_manager_state';
+import { ReviewListItemV2 } from '../record/review_list_item';
 import { ReviewRecordList } from '../record/review_record_list';
-import { openReviewDetail } from '../record/review_record_routes';
 import { ReviewSearchBinding } from './review_search_binding';
 import { ReviewSearchLogic } from './review_search_logic';
 import { ReviewInputView } from './review_input_view';
+import { _IdleView } from './review_search_idle_view';
+import { searchHintKey } from './review_search_styles';
 
 /** Asks before the whole history goes. */
 function confirmClearHistory(logic: ReviewSearchLogic): void {
   void AlertExt.showAlert({
-    content: `${tr('clearAll')}${tr('searchHistory')}?`,
-    neutral: tr('cancel'),
-    onNeutralClick: () => AlertExt.hideAlert(),
-    positive: tr('delete'),
+    content: tr('deleteHistoryTips'),
+    negative: tr('cancel'),
+    onNegativeClick: () => AlertExt.hideAlert(),
+    positive: tr('sure'),
     onPositiveClick: () => {
       logic.clearHistory();
       AlertExt.hideAlert();
@@ -24,68 +27,34 @@ function confirmClearHistory(logic: ReviewSearchLogic): void {
   });
 }
 
-const HistoryView = observer(function HistoryView(props: {
-  logic: ReviewSearchLogic;
-  onTap: (w: string) => void;
-}) {
-  const { logic } = props;
-  return (
-    <div data-review-history="" style={{ padding: Spacing.lg }}>
-      <div style={{ display: 'flex', alignItems: 'center', marginBottom: Spacing.sm }}>
-        <span style={{ flex: 1, fontSize: FontSize.small, color: themeColors.grey }}>
-          {tr('searchHistory')}
-        </span>
-        {logic.state.history.length > 0 && (
-          <button type="button" data-review-history-clear="" onClick={() => confirmClearHistory(logic)}>
-            {tr('delete')}
-          </button>
-        )}
-      </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: Spacing.sm }}>
-        {logic.state.history.map((record) => (
-          <span
-            key={String(record.id ?? record.keyWord)}
-            data-review-history-chip={record.keyWord ?? ''}
-            style={{
-              padding: `${Spacing.xs}px ${Spacing.md}px`,
-              borderRadius: 14,
-              background: themeColors.white,
-            }}
-          >
-            <button
-              type="button"
-              onClick={() => props.onTap(record.keyWord ?? '')}
-              style={{ border: 'none' }}
-            >
-              {record.keyWord ?? ''}
-            </button>
-            <button type="button" aria-label="remove" onClick={() => logic.deleteHistory(record)}>
-              ✕
-            </button>
-          </span>
-        ))}
-      </div>
-    </div>
-  );
-});
+/** "我发起的-搜索": the name of the tab searched, then "search". */
+function searchTitle(category: ReviewCategory): string {
+  const tab = REVIEW_RECORD_TABS.find((t) => t.key === category);
+  return `${tr(tab?.title ?? '')}-${tr('search')}`;
+}
 
 /** The approval search over one record category, with the records page's filter. */
 export const ReviewSearchPage = observer(function ReviewSearchPage(props: { searchCategory: string }) {
   const logic = useLogic(ReviewSearchLogic);
-  const open = async (process: ProcessEntity) => {
-    if (await openReviewDetail(process)) logic.onRefresh();
-  };
+  const hint = searchHintKey(props.searchCategory);
   return (
-    <SharePageColumn bar={<SimpleAppBar title={tr('search')} />}>
-      <ReviewInputView
-        hint={props.searchCategory === 'title' ? tr('reviewTitle') : tr('fileTitle')}
-        onSubmit={(text) => logic.submit(text)}
-      />
+    <SharePageColumn bar={<SimpleAppBar title={searchTitle(logic.category)} />}>
+      <ReviewInputView hint={hint === '' ? '' : tr(hint)} onSubmit={(text) => logic.submit(text)} />
       {logic.state.showHistory ? (
-        <HistoryView logic={logic} onTap={(word) => logic.submit(word)} />
+        <_IdleView
+          history={logic.state.history}
+          onClear={() => confirmClearHistory(logic)}
+          onDelete={(record) => logic.deleteHistory(record)}
+          onTap={(word) => logic.submit(word)}
+        />
       ) : (
         <div data-review-search-hits="" style={{ display: 'contents' }}>
-          <ReviewRecordList logic={logic} onTap={(process) => void open(process)} />
+          <ReviewRecordList
+            logic={logic}
+            renderRow={(process) => (
+              <ReviewListItemV2 process={process} onTap={() => void logic.openDetail(process)} />
+            )}
+          />
         </div>
       )}
     </SharePageColumn>
@@ -93,7 +62,7 @@ export const ReviewSearchPage = observer(function ReviewSearchPage(props: { sear
 });
 
 /** Pushes the search for a records tab; its page closes with its logic. */
-export function openReviewSearch(category: string, searchCategory: string): Promise<unknown> {
+export function openReviewSearch(category: ReviewCategory, searchCategory: string): Promise<unknown> {
   return nav.to(() => <ReviewSearchPage searchCategory={searchCategory} />, {
     binding: ReviewSearchBinding,
     arguments: category,
