@@ -1,6 +1,7 @@
 import { openShareFullUrl } from './open_share_preparation';
 import type { Db } from '../database';
 import { ActorSource, Kind, nowSeconds, Opinion } from './process_schema';
+import { sharedItemExists, sharedItemView } from './share_item_view';
 
 // The enterprise's share policy for every item of the demo service.
 const SHARE_POLICY = {
@@ -55,6 +56,8 @@ export interface ShareLinkRow {
   modified_at: number;
   /** 1: the answer leaves "due_time" out, as links made before expiry existed do. */
   due_time_unset?: number;
+  /** A kind the item is shown as instead of its own ("vfolder"); empty for its own. */
+  item_type?: string;
 }
 
 export interface ActorRow {
@@ -80,6 +83,14 @@ export function userView(db: Db, userId: number): Record<string, unknown> | null
   const row = db.prepare('SELECT id, name, email FROM user WHERE id = ?').get(userId) as
     { id: number; name: string; email: string } | undefined;
   return row ? { id: row.id, name: row.name, email: row.email } : null;
+}
+
+/** A receiver as the actor lists show it: the contact fields its row reads. */
+function receiverView(db: Db, userId: number): Record<string, unknown> | null {
+  const row = db.prepare('SELECT id, name, email, phone FROM user WHERE id = ?').get(userId) as
+    { id: number; name: string; email: string; phone: string } | undefined;
+  if (!row) return null;
+  return { ...row, login: row.email, login_type: 'email', is_active: true };
 }
 
 export function itemView(db: Db, itemId: number | null): Record<string, unknown> | null {
@@ -118,6 +129,7 @@ export function shareLinkView(
   link: ShareLinkRow,
   itemId: number | null,
   withPassword: boolean,
+  ownerId?: number,
 ): Record<string, unknown> {
   const view: Record<string, unknown> = {
     unique_name: link.unique_name,
@@ -146,7 +158,8 @@ export function shareLinkView(
       link.access === 'open_share' && link.open_share_status === 1 ? openShareFullUrl(link.unique_name) : '',
     created_at: link.created_at,
     modified_at: link.modified_at,
-    item: itemView(db, itemId),
+    item: sharedItemView(db, itemId, link.item_type ?? '', (id) => itemView(db, id)),
+    owner: ownerId === undefined ? null : userView(db, ownerId),
   };
   if (link.due_time_unset === 1) delete view['due_time'];
   return view;
@@ -278,9 +291,11 @@ export function processView(db: Db, row: ProcessRow, viewerId: number): Record<s
     const link = db.prepare('SELECT * FROM share_link WHERE process_id = ?').get(row.id) as
       ShareLinkRow | undefined;
     if (link) {
-      view['share_link'] = shareLinkView(db, link, row.item_id, row.owner_id === viewerId);
+      view['share_link'] = shareLinkView(db, link, row.item_id, row.owner_id === viewerId, row.owner_id);
+      view['item'] = (view['share_link'] as Record<string, unknown>)['item'];
       view['is_expired'] = linkExpired(link);
-      view['is_valid'] = row.is_closed === 0 && !linkExpired(link);
+      // closed and expired links stay valid, so that they can be opened again; one whose item is gone is not
+      view['is_valid'] = sharedItemExists(db, row.item_id);
       if (link.access === 'collaborators') view['progress'] = receiverProgress(db, row.id);
     }
   }
@@ -308,7 +323,7 @@ export function actorView(db: Db, actor: ActorRow): Record<string, unknown> {
     actor_id: actor.actor_id,
     actor_type: actor.actor_type,
     hasFinished: actor.finished === 1,
-    actor: userView(db, actor.actor_id),
+    actor: receiverView(db, actor.actor_id),
   };
 }
 
