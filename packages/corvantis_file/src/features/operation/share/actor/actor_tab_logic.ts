@@ -1,6 +1,7 @@
 import { ProcessActor, ProcessActorResp } from '@corvantis/corvantis_common';
 import { PageState, Refresh, type RequestDataOptions, withRefreshList } from '@corvantis/corvantis_core';
-import { appLogger, locator, Logic } from '@corvantis/module_core';
+import { debugPrint } from '@corvantis/corvantis_core/common';
+import { locator, Logic } from '@corvantis/module_core';
 import { runInAction, type IObservableArray } from 'mobx';
 import { answered } from '../../collection/detail/collection_detail_env';
 import { ShareDetailLogic } from '../detail/share_detail_logic';
@@ -8,7 +9,7 @@ import type { ShareDetailState } from '../detail/share_detail_state';
 
 function isActorList(value: unknown): value is ProcessActor[] {
   if (Array.isArray(value) && value.every((entry) => entry instanceof ProcessActor)) return true;
-  appLogger.debug(`Unsupported data type: ${Array.isArray(value) ? 'mixed list' : typeof value}`);
+  debugPrint(`Unsupported data type: ${Array.isArray(value) ? 'mixed list' : typeof value}`);
   return false;
 }
 
