@@ -93,11 +93,16 @@ function receiverView(db: Db, userId: number): Record<string, unknown> | null {
   return { ...row, login: row.email, login_type: 'email', is_active: true };
 }
 
-export function itemView(db: Db, itemId: number | null): Record<string, unknown> | null {
+/** An item as the process answers carry it; a deleted one only when `withDeleted` is given. */
+export function itemView(
+  db: Db,
+  itemId: number | null,
+  options: { withDeleted?: boolean } = {},
+): Record<string, unknown> | null {
   if (!itemId) return null;
   const row = db
     .prepare(
-      'SELECT id, parent_id, is_folder, name, size, created, modified FROM item WHERE id = ? AND deleted = 0',
+      `SELECT id, parent_id, is_folder, name, size, created, modified FROM item WHERE id = ?${options.withDeleted ? '' : ' AND deleted = 0'}`,
     )
     .get(itemId) as ItemRow | undefined;
   if (!row) return null;
@@ -158,7 +163,7 @@ export function shareLinkView(
       link.access === 'open_share' && link.open_share_status === 1 ? openShareFullUrl(link.unique_name) : '',
     created_at: link.created_at,
     modified_at: link.modified_at,
-    item: sharedItemView(db, itemId, link.item_type ?? '', (id) => itemView(db, id)),
+    item: sharedItemView(db, itemId, link.item_type ?? '', (id) => itemView(db, id, { withDeleted: true })),
     owner: ownerId === undefined ? null : userView(db, ownerId),
   };
   if (link.due_time_unset === 1) delete view['due_time'];
@@ -293,6 +298,7 @@ export function processView(db: Db, row: ProcessRow, viewerId: number): Record<s
     if (link) {
       view['share_link'] = shareLinkView(db, link, row.item_id, row.owner_id === viewerId, row.owner_id);
       view['item'] = (view['share_link'] as Record<string, unknown>)['item'];
+      view['serial_number'] = `FX${String(row.created)}${String(row.id).padStart(4, '0')}`;
       view['is_expired'] = linkExpired(link);
       // closed and expired links stay valid, so that they can be opened again; one whose item is gone is not
       view['is_valid'] = sharedItemExists(db, row.item_id);

@@ -1,13 +1,7 @@
 import type { Db } from '../database';
 
 interface SharedItemRow {
-  id: number;
   parent_id: number;
-  is_folder: number;
-  name: string;
-  size: number;
-  created: number;
-  modified: number;
   space_type: string;
   deleted: number;
 }
@@ -20,7 +14,8 @@ const SPACE_KIND: Record<string, string> = {
 
 /**
  * The item of a share link as its detail shows it: a deleted item is still named (marked deleted), and
- * the folder above it or its space tells where it lies. `itemType` overrides the kind ("vfolder").
+ * the folder above it or its space tells where it lies. `itemType` overrides the kind ("vfolder"); `base`
+ * gives the item's own fields, deleted or not.
  */
 export function sharedItemView(
   db: Db,
@@ -29,22 +24,11 @@ export function sharedItemView(
   base: (id: number) => Record<string, unknown> | null,
 ): Record<string, unknown> | null {
   if (!itemId) return null;
-  const row = db
-    .prepare(
-      'SELECT id, parent_id, is_folder, name, size, created, modified, space_type, deleted FROM item WHERE id = ?',
-    )
-    .get(itemId) as SharedItemRow | undefined;
+  const row = db.prepare('SELECT parent_id, space_type, deleted FROM item WHERE id = ?').get(itemId) as
+    SharedItemRow | undefined;
   if (!row) return null;
-  const view: Record<string, unknown> = base(row.id) ?? {
-    id: row.id,
-    name: row.name,
-    type: row.is_folder ? 'folder' : 'file',
-    parent_folder_id: row.parent_id,
-    size: row.size,
-    version: 1,
-    created_at: Math.floor(row.created / 1000),
-    modified_at: Math.floor(row.modified / 1000),
-  };
+  const view = base(itemId);
+  if (!view) return null;
   if (row.deleted === 1) view['is_deleted'] = true;
   if (itemType !== '') view['type'] = itemType;
   const parent =

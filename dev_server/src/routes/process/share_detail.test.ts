@@ -69,6 +69,7 @@ describe('the share link detail calls', () => {
   it('names the owner and keeps a closed or expired link valid, unlike one whose file is gone', async () => {
     const closed = await processOf('photo-closed');
     expect(closed).toMatchObject({ is_closed: true, is_valid: true, share_link: { owner: { id: 1 } } });
+    expect(String(closed['serial_number'])).toMatch(/^FX\d+$/);
     expect(await processOf('notes-expired')).toMatchObject({ is_expired: true, is_valid: true });
     const deleted = await processOf(SHARE_DETAIL_LINKS.deletedFile);
     expect(deleted).toMatchObject({ is_valid: false, share_link: { item: { is_deleted: true } } });
