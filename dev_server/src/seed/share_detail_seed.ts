@@ -69,7 +69,7 @@ export function seedShareDetailLinks(db: Db): void {
       db,
       {
         name: SHARE_DETAIL_LINKS.fourReceived,
-        item: personalItem(db, 'budget.xlsx'),
+        item: personalItem(db, 'readme.md'),
         created: at(1),
         values: { access: 'collaborators', due_time: now + 15 * DAY },
       },

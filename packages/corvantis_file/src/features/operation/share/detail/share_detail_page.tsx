@@ -1,9 +1,8 @@
 import { tr } from '@corvantis/corvantis_common';
-import { CommonStateWidget, RefreshWidget } from '@corvantis/corvantis_core';
+import { RefreshWidget } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
-import { FontSize, SimpleAppBar, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { SharePageColumn } from '../record/share_page_column';
+import { ProcessDetailFrame } from '../../views/process_detail_frame';
 import { linkOfProcess } from '../share_helper';
 import { ShareDetailLogic } from './share_detail_logic';
 import type { ShareDetailSection } from './share_detail_rules';
@@ -87,28 +86,17 @@ const Content = observer(function Content(props: { logic: ShareDetailLogic }) {
 /** "/shareV2/detail": one share link the user sent or received. */
 export const ShareDetailPage = observer(function ShareDetailPage() {
   const logic = useLogic(ShareDetailLogic);
-  const edit = logic.canEdit() ? (
-    <button
-      key="edit"
-      type="button"
-      data-testid="share-detail-edit"
-      onClick={() => void logic.editShare()}
-      style={{ border: 'none', background: 'none', fontSize: FontSize.body, color: themeColors.primary }}
-    >
-      {tr('editShare')}
-    </button>
-  ) : null;
+  const edit = logic.canEdit()
+    ? { label: tr('editShare'), testId: 'share-detail-edit', onTap: () => void logic.editShare() }
+    : null;
   return (
-    <div data-testid="share-detail-page" style={{ position: 'absolute', inset: 0 }}>
-      <SharePageColumn bar={<SimpleAppBar title={tr('shareDetail')} actions={edit ? [edit] : []} />}>
-        <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
-          <CommonStateWidget
-            state={logic.pageState}
-            message={logic.state.errorText}
-            child={<Content logic={logic} />}
-          />
-        </div>
-      </SharePageColumn>
-    </div>
+    <ProcessDetailFrame
+      testId="share-detail-page"
+      title={tr('shareDetail')}
+      action={edit}
+      pageState={logic.pageState}
+      message={logic.state.errorText}
+      child={<Content logic={logic} />}
+    />
   );
 });
