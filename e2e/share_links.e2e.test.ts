@@ -56,7 +56,7 @@ it('lists the share links sent and received, pages the sent ones and opens one',
   // a sent link opens its detail
   await scroller.evaluate((el) => (el.scrollTop = 0));
   await row(sent, 'docs-company').click();
-  await expect.poll(() => page.getByRole('heading', { name: '/shareV2/detail' }).isVisible()).toBe(true);
+  await expect.poll(() => page.getByRole('heading', { name: '分享详情' }).isVisible()).toBe(true);
   expect(errors).toEqual([]);
   await page.context().close();
 });

@@ -60,6 +60,10 @@ export const AnswerLayouts = {
     status: 403,
     body: { success: false, error: 'upload_url_expired', message: 'upload url expired' },
   },
+  /** A share link change (closing included) that the service refuses. */
+  shareUpdateRefused: {
+    body: { success: false, error: 'action_permission_denied', message: '分享链接暂不能修改' },
+  },
   /** An upload that takes longer than any client waits. */
   uploadStall: { delayMs: 30_000, passThrough: true },
 } satisfies Record<string, SwitchedAnswer>;

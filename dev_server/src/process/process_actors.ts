@@ -26,14 +26,21 @@ export function flag(value: unknown): number {
   return value === true || value === 1 || value === '1' || value === 'true' ? 1 : 0;
 }
 
-/** The users of the given groups, once each. */
+/** A department's group id is this plus the department's id (as the department calls give it). */
+export const DEPARTMENT_GROUP_BASE = 10_000;
+
+/** The users of the given groups, once each; a department's group brings the users of its whole subtree. */
 export function groupMembers(db: Db, groupIds: number[]): number[] {
   if (groupIds.length === 0) return [];
+  const marks = groupIds.map(() => '?').join(',');
   const rows = db
     .prepare(
-      `SELECT DISTINCT user_id FROM group_member WHERE group_id IN (${groupIds.map(() => '?').join(',')})`,
+      `WITH RECURSIVE tree(id) AS (SELECT id FROM department WHERE id + ${DEPARTMENT_GROUP_BASE} IN (${marks})
+         UNION SELECT d.id FROM department d JOIN tree t ON d.parent_id = t.id)
+       SELECT user_id FROM group_member WHERE group_id IN (${marks})
+       UNION SELECT id FROM user WHERE department_id IN (SELECT id FROM tree) ORDER BY 1`,
     )
-    .all(...groupIds) as { user_id: number }[];
+    .all(...groupIds, ...groupIds) as { user_id: number }[];
   return rows.map((r) => r.user_id);
 }
 

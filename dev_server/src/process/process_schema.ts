@@ -23,7 +23,7 @@ CREATE TABLE IF NOT EXISTS share_link (
   is_open_share_watermark_protected INTEGER NOT NULL DEFAULT 0, view_count INTEGER NOT NULL DEFAULT 0,
   preview_count INTEGER NOT NULL DEFAULT 0, download_count_total INTEGER NOT NULL DEFAULT 0,
   open_share_status INTEGER NOT NULL DEFAULT 0, created_at INTEGER NOT NULL, modified_at INTEGER NOT NULL,
-  due_time_unset INTEGER NOT NULL DEFAULT 0
+  due_time_unset INTEGER NOT NULL DEFAULT 0, item_type TEXT NOT NULL DEFAULT ''
 );
 CREATE TABLE IF NOT EXISTS share_notice (
   id INTEGER PRIMARY KEY, process_id INTEGER NOT NULL REFERENCES process (id), user_id INTEGER NOT NULL,

@@ -1,6 +1,7 @@
 import { openShareFullUrl } from './open_share_preparation';
 import type { Db } from '../database';
 import { ActorSource, Kind, nowSeconds, Opinion } from './process_schema';
+import { sharedItemExists, sharedItemView } from './share_item_view';
 
 // The enterprise's share policy for every item of the demo service.
 const SHARE_POLICY = {
@@ -55,6 +56,8 @@ export interface ShareLinkRow {
   modified_at: number;
   /** 1: the answer leaves "due_time" out, as links made before expiry existed do. */
   due_time_unset?: number;
+  /** A kind the item is shown as instead of its own ("vfolder"); empty for its own. */
+  item_type?: string;
 }
 
 export interface ActorRow {
@@ -82,11 +85,24 @@ export function userView(db: Db, userId: number): Record<string, unknown> | null
   return row ? { id: row.id, name: row.name, email: row.email } : null;
 }
 
-export function itemView(db: Db, itemId: number | null): Record<string, unknown> | null {
+/** A receiver as the actor lists show it: the contact fields its row reads. */
+function receiverView(db: Db, userId: number): Record<string, unknown> | null {
+  const row = db.prepare('SELECT id, name, email, phone FROM user WHERE id = ?').get(userId) as
+    { id: number; name: string; email: string; phone: string } | undefined;
+  if (!row) return null;
+  return { ...row, login: row.email, login_type: 'email', is_active: true };
+}
+
+/** An item as the process answers carry it; a deleted one only when `withDeleted` is given. */
+export function itemView(
+  db: Db,
+  itemId: number | null,
+  options: { withDeleted?: boolean } = {},
+): Record<string, unknown> | null {
   if (!itemId) return null;
   const row = db
     .prepare(
-      'SELECT id, parent_id, is_folder, name, size, created, modified FROM item WHERE id = ? AND deleted = 0',
+      `SELECT id, parent_id, is_folder, name, size, created, modified FROM item WHERE id = ?${options.withDeleted ? '' : ' AND deleted = 0'}`,
     )
     .get(itemId) as ItemRow | undefined;
   if (!row) return null;
@@ -118,6 +134,7 @@ export function shareLinkView(
   link: ShareLinkRow,
   itemId: number | null,
   withPassword: boolean,
+  ownerId?: number,
 ): Record<string, unknown> {
   const view: Record<string, unknown> = {
     unique_name: link.unique_name,
@@ -146,7 +163,8 @@ export function shareLinkView(
       link.access === 'open_share' && link.open_share_status === 1 ? openShareFullUrl(link.unique_name) : '',
     created_at: link.created_at,
     modified_at: link.modified_at,
-    item: itemView(db, itemId),
+    item: sharedItemView(db, itemId, link.item_type ?? '', (id) => itemView(db, id, { withDeleted: true })),
+    owner: ownerId === undefined ? null : userView(db, ownerId),
   };
   if (link.due_time_unset === 1) delete view['due_time'];
   return view;
@@ -288,9 +306,12 @@ export function processView(db: Db, row: ProcessRow, viewerId: number): Record<s
     const link = db.prepare('SELECT * FROM share_link WHERE process_id = ?').get(row.id) as
       ShareLinkRow | undefined;
     if (link) {
-      view['share_link'] = shareLinkView(db, link, row.item_id, row.owner_id === viewerId);
+      view['share_link'] = shareLinkView(db, link, row.item_id, row.owner_id === viewerId, row.owner_id);
+      view['item'] = (view['share_link'] as Record<string, unknown>)['item'];
+      view['serial_number'] = `FX${String(row.created)}${String(row.id).padStart(4, '0')}`;
       view['is_expired'] = linkExpired(link);
-      view['is_valid'] = row.is_closed === 0 && !linkExpired(link);
+      // closed and expired links stay valid, so that they can be opened again; one whose item is gone is not
+      view['is_valid'] = sharedItemExists(db, row.item_id);
       if (link.access === 'collaborators') view['progress'] = receiverProgress(db, row.id);
     }
   }
@@ -322,7 +343,7 @@ export function actorView(db: Db, actor: ActorRow): Record<string, unknown> {
     actor_id: actor.actor_id,
     actor_type: actor.actor_type,
     hasFinished: actor.finished === 1,
-    actor: userView(db, actor.actor_id),
+    actor: receiverView(db, actor.actor_id),
   };
 }
 

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Db } from '../database';
 import { hashPassword } from '../passwords';
 import { seedProcesses } from './seed_processes';
+import { seedShareDetailLinks } from './share_detail_seed';
 import { seedApprovalRecords } from './approval_records_seed';
 import { seedReviewBars } from './review_bar_seed';
 import { seedReviewFeeds } from './review_feed_seed';
@@ -171,6 +172,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     seedCollabMembers(db, now);
   })();
   seedProcesses(db);
+  seedShareDetailLinks(db);
   seedApprovalRecords(db);
   seedReviewBars(db);
   db.transaction(() => seedReviewFeeds(db))();

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SEEDED_SENT_LINK_COUNT } from '../../seed/seed_processes';
+import { SHARE_DETAIL_LINKS } from '../../seed/share_detail_seed';
 import { startTestServer, type TestServer } from '../../testing/test_server';
 
 let running: TestServer;
@@ -38,10 +39,10 @@ const linkOf = (rows: Json[], name: string) =>
 describe('the seeded share links', () => {
   it("lists the demo user's 45 sent links over three pages, with validity and receiver counts", async () => {
     const rows = await allSent();
-    expect(rows).toHaveLength(SEEDED_SENT_LINK_COUNT);
+    expect(rows).toHaveLength(SEEDED_SENT_LINK_COUNT + Object.keys(SHARE_DETAIL_LINKS).length);
     expect(linkOf(rows, 'collaborators-2-of-3')['progress']).toEqual({ finished_count: 2, total_count: 3 });
-    expect(linkOf(rows, 'photo-closed')).toMatchObject({ is_closed: true, is_valid: false });
-    expect(linkOf(rows, 'notes-expired')).toMatchObject({ is_expired: true, is_valid: false });
+    expect(linkOf(rows, 'photo-closed')).toMatchObject({ is_closed: true, is_valid: true });
+    expect(linkOf(rows, 'notes-expired')).toMatchObject({ is_expired: true, is_valid: true });
     expect(linkOf(rows, 'never-expires')).toMatchObject({ is_valid: true, share_link: { due_time: 0 } });
     expect(linkOf(rows, 'without-due-time')['share_link']).not.toHaveProperty('due_time');
     const open = ['open-share-ready', 'open-share-generating', 'open-share-failed', 'open-share-closed'];

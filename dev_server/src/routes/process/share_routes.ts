@@ -174,10 +174,13 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // What a visitor of the link gets: closed, expired and protected links answer their error.
   app.post('/api/v1/share_link/info/:uniqueName', async (request) => {
     const userId = ctx.sessions.userOf(request);
-    const link = linkByName(db, (request.params as { uniqueName: string }).uniqueName);
+    const refuse = (error: string, message: string) => fail(error, message, { errors: { error, message } });
+    const uniqueName = (request.params as { uniqueName: string }).uniqueName;
+    const known = db.prepare('SELECT 1 FROM share_link WHERE unique_name = ?').get(uniqueName);
+    if (!known) return refuse('share_link_not_found', '分享链接不存在');
+    const link = linkByName(db, uniqueName);
     const row = processRow(db, link.process_id)!;
     const owner = row.owner_id === userId;
-    const refuse = (error: string, message: string) => fail(error, message, { errors: { error, message } });
     if (!owner) {
       if (row.is_closed === 1) return refuse('process_share_link_closed', '分享链接已关闭');
       if (link.due_time > 0 && link.due_time <= nowSeconds())

@@ -39,6 +39,7 @@ import { DevShareFormsBinding } from '../features/operation/share/create/dev/dev
 import { ShareNotifyBinding } from '../features/operation/share/notify/share_notify_binding';
 import { ShareCreateBinding } from '../features/operation/share/create/share_create_binding';
 import { ShareManagerBinding } from '../features/operation/share/record/share_manager_binding';
+import { ShareDetailBinding } from '../features/operation/share/detail/share_detail_binding';
 import { DevReviewBinding } from '../features/operation/review/dev/dev_review_binding';
 import { ReviewCreateBinding } from '../features/operation/review/create/review_create_binding';
 import { ReviewEditBinding } from '../features/operation/review/edit/review_edit_binding';
@@ -289,6 +290,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/shareV2/detail',
       page: shareGroup.page((m) => m.ShareDetailPage),
+      binding: ShareDetailBinding,
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {

@@ -46,6 +46,8 @@ declare module '@corvantis/module_core' {
     '/file/tag': RouteContract<FileItem>;
     /** Without the item, the route parameters "fileId" and "type" name it. */
     '/dynamic': RouteContract<FileItem | undefined>;
+    /** The link of the tapped row. */
+    '/shareV2/detail': RouteContract<ProcessEntity>;
     /** The links of one file or folder. */
     '/shareV2/list': RouteContract<FileItem>;
     /** A notice about the process's link; closes with the process the service answered. */

@@ -1,9 +1,8 @@
 import { tr } from '@corvantis/corvantis_common';
-import { CommonStateWidget, RefreshWidget } from '@corvantis/corvantis_core';
+import { RefreshWidget } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
-import { FontSize, SimpleAppBar, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { SharePageColumn } from '../../share/record/share_page_column';
+import { ProcessDetailFrame } from '../../views/process_detail_frame';
 import { CollectionDetailLogic } from './collection_detail_logic';
 import { CollectionDetailActor } from './view/collection_detail_actor';
 import { CollectionDetailBottom } from './view/collection_detail_bottom';
@@ -63,28 +62,17 @@ const Content = observer(function Content(props: { logic: CollectionDetailLogic 
 /** "/collectionV2/detail": one collection as its creator follows it. */
 export const CollectionDetailPage = observer(function CollectionDetailPage() {
   const logic = useLogic(CollectionDetailLogic);
-  const edit = logic.canEdit() ? (
-    <button
-      key="edit"
-      type="button"
-      data-testid="collection-detail-edit"
-      onClick={() => void logic.editOrReOpen()}
-      style={{ border: 'none', background: 'none', fontSize: FontSize.body, color: themeColors.primary }}
-    >
-      {tr('editCollect')}
-    </button>
-  ) : null;
+  const edit = logic.canEdit()
+    ? { label: tr('editCollect'), testId: 'collection-detail-edit', onTap: () => void logic.editOrReOpen() }
+    : null;
   return (
-    <div data-testid="collection-detail-page" style={{ position: 'absolute', inset: 0 }}>
-      <SharePageColumn bar={<SimpleAppBar title={tr('collectDetail')} actions={edit ? [edit] : []} />}>
-        <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
-          <CommonStateWidget
-            state={logic.pageState}
-            message={logic.state.errorText}
-            child={<Content logic={logic} />}
-          />
-        </div>
-      </SharePageColumn>
-    </div>
+    <ProcessDetailFrame
+      testId="collection-detail-page"
+      title={tr('collectDetail')}
+      action={edit}
+      pageState={logic.pageState}
+      message={logic.state.errorText}
+      child={<Content logic={logic} />}
+    />
   );
 });

@@ -56,10 +56,11 @@ describe('the sent and received tabs', () => {
     logic.onLoadMore();
     await loaded(logic, 40);
     logic.onLoadMore();
-    await loaded(logic, 45);
+    // the 45 links of the records' seed and the 4 of the detail's
+    await loaded(logic, 49);
     expect(logic.canLoadMore()).toBe(false);
     expect((await pagesAsked(SENT)).slice(before)).toEqual(['1', '2', '3']);
-    expect(new Set(logic.items.map((p) => p.id)).size).toBe(45);
+    expect(new Set(logic.items.map((p) => p.id)).size).toBe(49);
     logic.onClose();
   });
 
