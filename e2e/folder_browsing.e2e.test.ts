@@ -58,6 +58,8 @@ it('browses the personal space: opens levels, goes back by the breadcrumb, selec
     // the demo enterprise allows online editing
     '在线编辑',
     '发送原文件',
+    // the signed-in member of an enterprise may start an approval
+    '发起审阅',
     '重命名',
     '第三方打开',
     '下载',

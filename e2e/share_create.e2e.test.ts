@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot } from './browser';
 import { seedSession } from './dev_probe';
 
@@ -9,17 +9,37 @@ beforeAll(async () => {
 });
 afterAll(async () => browser?.close());
 
+const auth = () => ({ 'Auth-Token': inject('seededSession').token });
+
 /** The id of a seeded item of the demo user, found by name through the local service. */
 async function itemId(name: string): Promise<number> {
   const answer = await fetch(
     `${inject('apiUrl')}/api/v1/item/search?keywords=${encodeURIComponent(name)}&page_number=1`,
-    { headers: { 'Auth-Token': inject('seededSession').token } },
+    { headers: auth() },
   );
   const body = (await answer.json()) as { items: { id: number; name: string }[] };
   return body.items.find((item) => item.name === name)!.id;
 }
 
-it('shares a file by copy with a password: the clipboard holds message, address and password', async () => {
+/** The link as the local service stored it, read by its owner. */
+async function storedLink(uniqueName: string): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${inject('apiUrl')}/api/v1/share_link/info/${uniqueName}`, {
+    method: 'POST',
+    headers: { ...auth(), 'content-type': 'application/json' },
+    body: '{}',
+  });
+  const body = (await answer.json()) as { process: { share_link: Record<string, unknown> } };
+  return body.process.share_link;
+}
+
+/** The unique name at the end of the address a copied message carries. */
+const uniqueNameIn = (message: string) => /https?:\/\/\S*\/([^/\s]+)/.exec(message)![1]!;
+
+/**
+ * Runs `steps` as a signed-in user whose session was restored by a reload, with the clipboard readable;
+ * the page must raise no error.
+ */
+async function inRestoredSession(steps: (page: Page) => Promise<void>): Promise<void> {
   const page = await phonePage(browser);
   const appUrl = inject('appUrl');
   await page
@@ -30,24 +50,132 @@ it('shares a file by copy with a password: the clipboard holds message, address 
   await seedSession(page, appUrl);
   await page.goto(`${appUrl}?dev_probe=nav`);
   await page.getByTestId('main-page').waitFor({ state: 'visible', timeout: 15_000 });
-  const id = await itemId('report.pdf');
-  await page.evaluate(
-    (fileId) => void window.__nav!.toNamed(`/shareV2/create?platform=copy&fileId=${fileId}&type=file`),
-    id,
-  );
-  const create = page.getByTestId('share-create-page');
-  // the title names the target; the item's information fills the header
-  await expect.poll(() => create.getByText('复制链接', { exact: true }).count()).toBe(1);
-  await expect.poll(() => create.getByText('report.pdf').count()).toBe(1);
-  await create.getByLabel('访问密码').fill('k7Qz');
-  await screenshot(page, 'share_create_copy');
-  await create.getByTestId('share-create-submit').click();
-
-  await expect.poll(() => create.count()).toBe(0);
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toMatch(/【report\.pdf】/);
-  expect(copied).toMatch(/https?:\/\/\S+/);
-  expect(copied).toMatch(/访问密码:k7Qz$/);
+  await page.reload();
+  await page.getByTestId('main-page').waitFor({ state: 'visible', timeout: 15_000 });
+  await steps(page);
   expect(errors).toEqual([]);
   await page.context().close();
-});
+}
+
+async function openCreation(page: Page, platform: string, name: string, type: 'file' | 'folder') {
+  const id = await itemId(name);
+  await page.evaluate(
+    (route) => void window.__nav!.toNamed(route),
+    `/shareV2/create?platform=${platform}&fileId=${id}&type=${type}`,
+  );
+  const create = page.getByTestId('share-create-page');
+  await expect.poll(() => create.getByText(name, { exact: true }).count()).toBe(1);
+  return create;
+}
+
+/** The open-share form publishes outside; its scope sheet keeps the link inside the enterprise. */
+async function keepInsideEnterprise(page: Page) {
+  const form = page.locator('[data-share-form="open"]');
+  await expect.poll(() => form.locator('[data-row="scope"]').textContent()).toContain('企业外部人员可访问');
+  await form.locator('[data-row="scope"]').click();
+  const sheet = page.locator('[data-scope-sheet]');
+  await sheet.getByText('仅公司成员').click();
+  await sheet.getByRole('button', { name: '取消' }).click();
+  await expect.poll(() => sheet.count()).toBe(0);
+  await expect.poll(() => form.locator('[data-row="password"]').count()).toBe(1);
+  return form;
+}
+
+const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+it('shares a file by copy with a password: the clipboard holds message, address and password', () =>
+  inRestoredSession(async (page) => {
+    const create = await openCreation(page, 'copy', 'report.pdf', 'file');
+    // the title names the target; the item's information fills the header
+    await expect.poll(() => create.getByText('复制链接', { exact: true }).count()).toBe(1);
+    await keepInsideEnterprise(page);
+    await create.getByLabel('访问密码').fill('k7Qz');
+    await screenshot(page, 'share_create_copy');
+    await create.getByTestId('share-create-submit').click();
+
+    await expect.poll(() => create.count()).toBe(0);
+    const copied = await clipboard(page);
+    expect(copied).toMatch(/【report\.pdf】/);
+    expect(copied).toMatch(/https?:\/\/\S+/);
+    expect(copied).toMatch(/访问密码:k7Qz$/);
+  }));
+
+it('refuses a folder of more files than open share allows, and prepares one within the limit', () =>
+  inRestoredSession(async (page) => {
+    let create = await openCreation(page, 'copy', '六个文件', 'folder');
+    await create.getByTestId('share-create-submit').click();
+    await expect.poll(() => page.getByText('超过允许分享最大文件数5，请重新选择').isVisible()).toBe(true);
+    expect(await create.count()).toBe(1);
+    await page.evaluate(() => void window.__nav!.back());
+    await expect.poll(() => create.count()).toBe(0);
+
+    create = await openCreation(page, 'copy', '五个文件', 'folder');
+    await create.getByTestId('share-create-submit').click();
+    const dialog = page.getByTestId('share-outgoing');
+    await expect.poll(() => dialog.getAttribute('data-action')).toBe('loading');
+    await expect.poll(() => dialog.getByText('分享到企业外部的链接正在生成中...').isVisible()).toBe(true);
+    // the local service prepares it at the third poll, four seconds on
+    await expect.poll(() => dialog.getAttribute('data-action'), { timeout: 15_000 }).toBe('success');
+    const address = (await dialog.getByTestId('share-outgoing-url').textContent()) ?? '';
+    expect(address).toMatch(/^https:\/\/open\.corvantis\.test\/s\/\S+$/);
+    await screenshot(page, 'share_create_open_ready');
+    await dialog.getByRole('button', { name: '复制链接' }).click();
+
+    await expect.poll(() => create.count()).toBe(0);
+    const copied = await clipboard(page);
+    expect(copied).toMatch(/【五个文件】/);
+    expect(copied).toContain(address);
+    expect(await storedLink(uniqueNameIn(copied))).toMatchObject({
+      access: 'open_share',
+      open_share_status: 1,
+    });
+  }));
+
+it('shares a folder kept inside the enterprise with a colleague; the link is among the sent ones', () =>
+  inRestoredSession(async (page) => {
+    const create = await openCreation(page, 'company', '仅限企业内', 'folder');
+    await expect.poll(() => create.getByText('分享给同事', { exact: true }).count()).toBe(1);
+    await create.getByTestId('share-create-submit').click();
+    await expect.poll(() => page.getByText('请选择分享对象').isVisible()).toBe(true);
+
+    await page.getByRole('button', { name: 'add member' }).click();
+    const organize = page.locator('[data-tab="organize"]');
+    await organize.locator('[data-level="0"] [data-row="department-4"]').click();
+    await organize.locator('[data-level="4"] [data-row="user-32"]').click();
+    await page.locator('[data-action="choose"]').click();
+    await expect.poll(() => create.locator('[data-share-members] [data-cell="member"]').count()).toBe(1);
+    await create.getByTestId('share-create-submit').click();
+    await expect.poll(() => page.getByText('分享成功').isVisible()).toBe(true);
+    await expect.poll(() => create.count()).toBe(0);
+
+    await page.evaluate(() => void window.__nav!.toNamed('/shareV2'));
+    const sent = page
+      .locator('[data-share-tab-page="own"] [data-share-row]')
+      .filter({ hasText: '仅限企业内' });
+    await expect.poll(() => sent.count()).toBe(1);
+    const uniqueName = (await sent.getAttribute('data-share-row'))!;
+    // a colleague share keeps its invited scope, even for a folder not published outside
+    expect(await storedLink(uniqueName)).toMatchObject({ access: 'collaborators' });
+  }));
+
+it('a preview-only link with a watermark: no download cap, and the watermark is stored', () =>
+  inRestoredSession(async (page) => {
+    const create = await openCreation(page, 'copy', 'proposal.docx', 'file');
+    const form = await keepInsideEnterprise(page);
+    await form.locator('[data-row="watermark"]').getByRole('switch').click();
+    await form.locator('[data-row="permissions"]').click();
+    const permission = page.locator('[data-page="share-permission"]');
+    await permission.getByText('仅预览').click();
+    await permission.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => permission.count()).toBe(0);
+    await create.getByTestId('share-create-submit').click();
+
+    await expect.poll(() => create.count()).toBe(0);
+    const stored = await storedLink(uniqueNameIn(await clipboard(page)));
+    expect(stored).toMatchObject({
+      access: 'company',
+      disable_download: true,
+      is_download_limit_v2: false,
+      is_watermark_customize_content: true,
+    });
+  }));

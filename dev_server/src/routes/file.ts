@@ -12,6 +12,7 @@ import { fileTrashRoutes } from './file_trash';
 import { fileUploadRoutes } from './file_upload';
 import { zipListingRoutes } from './zip_listing';
 import { shareSettingsOf } from './file_share_settings';
+import { isOpenShareFolder } from './open_share_folder';
 
 export const SORT_COLUMNS: Record<string, string> = {
   name: 'name',
@@ -220,7 +221,7 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return ok({
       ...fullEntry(ctx, new SpaceFacts(ctx, space), row, role),
       ...shareSettingsOf(ctx, row),
-      is_open_share_folder: true,
+      is_open_share_folder: isOpenShareFolder(ctx.db, row.id),
     });
   };
   app.get('/api/v1/folder/info/:id', itemInfo('folder'));

@@ -30,6 +30,7 @@ import { seedMoreGroups } from './group_seed';
 import { seedGroupFolders } from './group_folder_seed';
 import { seedMediaSamples } from './media_samples_seed';
 import { seedCollabMembers } from './collab_member_seed';
+import { seedOpenShareFolders } from './open_share_seed';
 
 const GENERATED_EXTENSIONS = ['txt', 'pdf', 'docx', 'xlsx', 'png', 'md'];
 
@@ -170,6 +171,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     seedMediaSamples(db, blobDir, now);
     seedGroupFolders(db, now);
     seedCollabMembers(db, now);
+    seedOpenShareFolders(db, now);
   })();
   seedProcesses(db);
   seedShareDetailLinks(db);

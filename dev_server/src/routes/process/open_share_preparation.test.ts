@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { OUTSIDE } from '../../seed/directory_seed';
+import { OPEN_SHARE_FOLDERS } from '../../seed/open_share_seed';
 import { startTestServer, type TestServer } from '../../testing/test_server';
 
 let running: TestServer;
@@ -89,5 +90,29 @@ describe('the open-share preparation', () => {
     const other = (await call('/api/v1/user/account_info', undefined, outside))['enterprise'] as Json;
     expect(other['is_open_share_enable']).toBe(false);
     expect(other).not.toHaveProperty('default_expiring_interval_days');
+  });
+});
+
+describe('the open-share folders', () => {
+  const folderId = (name: string) =>
+    (
+      running.server.context.db
+        .prepare("SELECT id FROM item WHERE name = ? AND is_folder = 1 AND space_type = 'personal'")
+        .get(name) as { id: number }
+    ).id;
+
+  it.each([
+    [OPEN_SHARE_FOLDERS.five.name, 5],
+    [OPEN_SHARE_FOLDERS.six.name, 6],
+    [OPEN_SHARE_FOLDERS.top, 12],
+  ])('"%s" counts %i files', async (name, count) => {
+    const answer = await call(`/api/v1/share_link/get_folder_file_count?folder_id=${folderId(name)}`);
+    expect(answer).toMatchObject({ success: true, file_count: count });
+  });
+
+  it('one folder is not published outside; the others are', async () => {
+    const info = (name: string) => call(`/api/v1/folder/info/${folderId(name)}`);
+    expect(await info(OPEN_SHARE_FOLDERS.closed.name)).toMatchObject({ is_open_share_folder: false });
+    expect(await info(OPEN_SHARE_FOLDERS.five.name)).toMatchObject({ is_open_share_folder: true });
   });
 });

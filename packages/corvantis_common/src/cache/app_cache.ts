@@ -17,9 +17,14 @@ export class AppCache {
     return AppCache._getInstance();
   }
 
-  /** The held user; loaded from the preferences once when none is held, else a blank user (not held). */
+  /**
+   * The held user; loaded from the preferences once when none is held, else a blank user (not held).
+   * Only a user actually stored is held: a read before "cache_user" is open (the first frame draws
+   * before the containers open) must not pin a blank user for the rest of the session.
+   */
   get user(): UserEntity {
-    if (!this._user) this._user = UserPref.instance.readStoredUser();
+    const pref = UserPref.instance;
+    if (!this._user && pref.hasStoredUser) this._user = pref.readStoredUser();
     return this._user ?? new UserEntity();
   }
 

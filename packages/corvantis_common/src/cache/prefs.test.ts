@@ -97,6 +97,20 @@ describe('UserPref', () => {
     expect(AppCache.instance.heldUser?.name).toBe('Lin');
   });
 
+  it('a read before the user container is open holds nothing: the stored user comes once it is read', async () => {
+    userPref().user = UserEntity.fromJson({ id: 7, name: 'Lin', enterprise: { is_open_share_enable: true } });
+    await GetStorage.of(USER_CONTAINER).settled();
+    await GetStorage.resetForTests();
+    configureStoragePlatform(createNodeStoragePlatform(base, () => undefined));
+    AppCache.instance.clearUser();
+
+    expect(AppCache.instance.user.id).toBe(0);
+    expect(AppCache.instance.heldUser).toBeNull();
+    await GetStorage.init(USER_CONTAINER);
+    expect(AppCache.instance.user.enterprise?.isOpenShareEnable).toBe(true);
+    expect(AppCache.instance.heldUser?.name).toBe('Lin');
+  });
+
   it('keeps both listeners of one key and unregisters only the later one', () => {
     const first: unknown[] = [];
     const second: unknown[] = [];

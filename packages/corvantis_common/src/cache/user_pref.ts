@@ -76,6 +76,18 @@ export class UserPref extends definePrefs(USER_PREFS, userBox) {
     this.prefValues.user.val = user.toJson();
   }
 
+  /**
+   * Whether "cache_user" holds a user: false before the container is read, after a sign-out, and where
+   * no storage can be reached.
+   */
+  get hasStoredUser(): boolean {
+    try {
+      return userBox().hasData(this.prefValues.user.key);
+    } catch {
+      return false;
+    }
+  }
+
   /** The stored user, or null when the stored value cannot be read; never consults `AppCache`. */
   readStoredUser(): UserEntity | null {
     try {

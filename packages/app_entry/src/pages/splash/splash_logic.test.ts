@@ -11,6 +11,7 @@ function harness(world: {
   returning?: boolean;
   duringSettings?: (w: { route: string }) => void;
   startupFails?: Error;
+  accountFails?: Error;
 }) {
   const log: string[] = [];
   const errors: string[] = [];
@@ -43,6 +44,10 @@ function harness(world: {
     queryEnterpriseSettings: async () => {
       log.push('settings');
       world.duringSettings?.(state);
+    },
+    refreshAccount: async () => {
+      log.push('account');
+      if (world.accountFails) throw world.accountFails;
     },
     isReturningToLogin: () => world.returning ?? false,
     replaceAll: (route) => {
@@ -87,10 +92,19 @@ describe('SplashLogic.checkLogin', () => {
     expect(h.state.agreed).toBe(false);
   });
 
-  it('a stored session on "/" fetches the settings, then replaces the stack by "/main" once', async () => {
+  it('a stored session on "/" fetches the settings and the account, then replaces the stack by "/main" once', async () => {
     const h = harness({ agreed: true, loggedIn: true });
     await h.logic.checkLogin();
-    expect(h.log).toEqual(['init', 'locale', 'config', 'host', 'dismiss', 'settings', 'replaceAll /main']);
+    expect(h.log).toEqual([
+      'init',
+      'locale',
+      'config',
+      'host',
+      'dismiss',
+      'settings',
+      'account',
+      'replaceAll /main',
+    ]);
     h.logic._redirectNamed('/main');
     expect(h.log.filter((line) => line.startsWith('replaceAll'))).toHaveLength(1);
   });
@@ -104,7 +118,21 @@ describe('SplashLogic.checkLogin', () => {
     });
     await h.logic.checkLogin();
     expect(h.log).not.toContain('settings');
+    expect(h.log).toContain('account');
     expect(h.state.route).toBe('/file/preview');
+  });
+
+  it('a failed account load is logged and the stored session still goes home', async () => {
+    const h = harness({ agreed: true, loggedIn: true, accountFails: new Error('offline') });
+    await h.logic.checkLogin();
+    expect(h.errors).toContain('Error: offline SplashLogic: account');
+    expect(h.log.at(-1)).toBe('replaceAll /main');
+  });
+
+  it('a first sign-in loads no account here (the login page does)', async () => {
+    const h = harness({ agreed: true, loggedIn: false });
+    await h.logic.checkLogin();
+    expect(h.log).not.toContain('account');
   });
 
   it.each([

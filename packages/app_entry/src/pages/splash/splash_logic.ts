@@ -38,6 +38,8 @@ export interface SplashEnvironment {
   currentRoute(): string;
   isRegisteredRoute(route: string): boolean;
   queryEnterpriseSettings(): Promise<unknown>;
+  /** Loads the signed-in account anew and stores it (its enterprise carries the sharing switches). */
+  refreshAccount(): Promise<unknown>;
   isReturningToLogin(): boolean;
   /** Removes every route and opens `route`. */
   replaceAll(route: string, parameters?: Record<string, string>): void;
@@ -67,6 +69,7 @@ export const defaultSplashEnvironment = (
   currentRoute: () => nav.currentRoute,
   isRegisteredRoute: (route) => AppRouteRegistry.contains(route),
   queryEnterpriseSettings: () => locator.find(UserModuleFacade).queryEnterpriseSettings(),
+  refreshAccount: () => locator.find(UserModuleFacade).fetchUserInfo(),
   isReturningToLogin: () => SessionNavigation.isRedirecting,
   replaceAll: (route, parameters) => void nav.offAllNamed(route, undefined, { parameters }),
   redirectToLogin: () => SessionNavigation.redirectToLogin({ cleanUserInfo: false }),
@@ -126,8 +129,24 @@ export class SplashLogic extends Logic {
     }
     const current = env.currentRoute();
     // Opened on a deep link whose page is already showing: that page stays.
-    if (current !== '/' && current !== '' && env.isRegisteredRoute(current)) return;
+    if (current !== '/' && current !== '' && env.isRegisteredRoute(current)) {
+      void this.refreshAccount();
+      return;
+    }
     await this.prepareGotoHome();
+  }
+
+  /**
+   * A restored session starts from the stored account only, which may be missing (credentials kept
+   * after a failed account load) or older than the enterprise's settings: it is loaded anew. A failure
+   * keeps the stored one.
+   */
+  async refreshAccount(): Promise<void> {
+    try {
+      await this.env.refreshAccount();
+    } catch (error) {
+      this.env.log.handle(error, error instanceof Error ? error.stack : undefined, 'SplashLogic: account');
+    }
   }
 
   async _ensurePrivacyAgreed(): Promise<boolean> {
@@ -153,7 +172,7 @@ export class SplashLogic extends Logic {
   }
 
   async prepareGotoHome(): Promise<void> {
-    await this.env.queryEnterpriseSettings();
+    await Promise.all([this.env.queryEnterpriseSettings(), this.refreshAccount()]);
     if (this._canNavigateHome) this._redirectNamed(MAIN_ROUTE);
   }
 

@@ -24,11 +24,14 @@ export class UploadControls {
   async pause(taskId: string): Promise<boolean> {
     debugPrint(`[UP-MAIN] pause start taskId=${taskId}`);
     this.context.markIntentionalCancellation(taskId);
-    const paused = await this.env.uploader.pause(taskId).catch(() => false);
+    let paused = await this.env.uploader.pause(taskId).catch(() => false);
     if (paused) {
       await this.env.provider.updateStatusWithTaskId(TransferStatus.paused, taskId);
-      this.context.pumpLater();
+    } else {
+      // not with the background service yet: a row still being prepared is held back before it starts
+      paused = (await this.env.provider.pausePreparingWithTaskId(taskId)) > 0;
     }
+    if (paused) this.context.pumpLater();
     debugPrint(`[UP-MAIN] pause result taskId=${taskId} result=${paused}`);
     return paused;
   }

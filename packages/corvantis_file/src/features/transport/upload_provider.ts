@@ -328,6 +328,19 @@ export class UploadProvider {
     return changed;
   }
 
+  /**
+   * Pauses a row still being prepared (not yet with the background service); the preparation's
+   * compare-and-set writes then leave it paused. Answers the rows changed.
+   */
+  async pausePreparingWithTaskId(taskId: string): Promise<number> {
+    const changed = await this.conditional(
+      'UPDATE UploadTable SET status = ?, statusValue = ? WHERE taskId = ? AND status = ? AND prepareStatus != ?',
+      [TransferStatus.paused, statusValueOf(TransferStatus.paused), taskId, ENQUEUED, PrepareStage.ready],
+    );
+    if (changed > 0) this.triggerUpdate();
+    return changed;
+  }
+
   /** Ends a row's preparation in failure, unless it left preparation meanwhile (paused, deleted, requeued). */
   async failPreparationWithTaskId(taskId: string, error: { code: string | null; message: string | null }) {
     const keep = error.code === null;

@@ -154,4 +154,23 @@ describe('uploads through the whole pipeline', () => {
     expect(after.taskId).not.toBe(before.taskId);
     expect(await provider().fetchUploadWithTaskId(before.taskId!)).toBeNull();
   }, 30_000);
+
+  it('pausing a row still being prepared holds it back: nothing is sent until it is resumed', async () => {
+    await data.stack.service.switch('/api/v1/file/presign_upload', { delayMs: 800, passThrough: true }, 1);
+    const rig = uploadRig();
+    await rig.helper.registerCallbacks();
+    await rig.helper.enqueueBatch(await pickedFiles(1), folder);
+    await eventually(async () => (await rows())[0]?.prepareStatus === 'signing');
+    const before = (await rows())[0]!;
+    expect(await rig.helper.pause(before.taskId!)).toBe(true);
+    // the presign answer arrives for a paused row and is dropped
+    await eventually(async () => (await data.stack.service.hits('/api/v1/file/presign_upload')) === 1);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect((await rows())[0]).toMatchObject({ status: 'paused', taskId: before.taskId });
+    expect(rig.service.runningCount).toBe(0);
+    expect(await data.stack.service.hits('/api/v1/file/upload')).toBe(0);
+
+    await rig.helper.resume(before.taskId!);
+    await eventually(() => allComplete(1));
+  }, 30_000);
 });

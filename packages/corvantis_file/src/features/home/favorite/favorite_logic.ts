@@ -1,11 +1,9 @@
-import type { FileItem, Frequent } from '@corvantis/corvantis_common';
-import { withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
-import { debugPrint, type Subscription } from '@corvantis/corvantis_core/common';
-import { appLogger, Logic } from '@corvantis/module_core';
+import type { FileItem, Frequent, FrequentUsedResp } from '@corvantis/corvantis_common';
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { FolderPageSelection } from '../../folder/folder_page_selection';
 import type { FavoriteProvider } from '../model/favorite_provider';
 import type { HomeRepository } from '../model/home_repository';
+import { WatchedListLogic } from '../watched_list_logic';
 import { FavoriteOpener } from './favorite_opener';
 
 export const FAVORITE_SOURCE = 'favorite';
@@ -20,42 +18,39 @@ export interface FavoriteDeps {
 }
 
 /** The user's bookmarks of every kind; the list shows the "frequent" table after every change. */
-export class FavoriteLogic extends withRefreshList(Logic)<Frequent> {
+export class FavoriteLogic extends WatchedListLogic<Frequent, FrequentUsedResp> {
   isEnd = false;
-  private following: Subscription | null = null;
+  protected readonly logName = 'FavoriteLogic';
 
   constructor(readonly deps: FavoriteDeps) {
     super();
     makeObservable(this, { isEnd: observable });
   }
 
-  override onReady(): void {
-    if (this.following) return;
-    this.initLoading();
-    this.dataWatching();
+  protected get table() {
+    return this.deps.favorites;
   }
 
-  override requestData(options: RequestDataOptions = {}): number {
-    const request = super.requestData(options);
-    void this.load(request);
-    return request;
+  protected get selection(): FolderPageSelection {
+    return this.deps.selection;
   }
 
-  private async load(request: number): Promise<void> {
-    try {
-      const answer = await this.deps.repository.queryFavorite();
-      if (answer.success !== true) {
-        this.onFailure({ message: answer.message ?? '', request });
-        return;
-      }
-      runInAction(() => (this.isEnd = answer.isEnd ?? false));
-      this.onSuccess(answer.frequentUsedItems ?? [], request);
-      // The table holds the list in its own order (pinned, then newest), whatever the service sent.
-      if (this.following) await this.takeTable();
-    } catch (error) {
-      appLogger.handle(error, error instanceof Error ? error.stack : undefined, 'FavoriteLogic');
-      this.onFailure({ message: error instanceof Error ? error.message : String(error), request });
-    }
+  protected fetch(): Promise<FrequentUsedResp> {
+    return this.deps.repository.queryFavorite();
+  }
+
+  protected rowsOf(answer: FrequentUsedResp): Frequent[] {
+    runInAction(() => (this.isEnd = answer.isEnd ?? false));
+    return answer.frequentUsedItems ?? [];
+  }
+
+  // The table holds the list in its own order (pinned, then newest), whatever the service sent.
+  protected readTable(): Promise<Frequent[]> {
+    return this.deps.favorites.query({ pageIndex: 1, pageSize: this.pageSize });
+  }
+
+  protected override tableTaken(rows: readonly Frequent[]): void {
+    this.onChangePageState(rows);
   }
 
   canLoadMore(): boolean {
@@ -64,22 +59,6 @@ export class FavoriteLogic extends withRefreshList(Logic)<Frequent> {
 
   /** A further page repeats the request; its rows come through the table, not appended here. */
   override updateData(): void {}
-
-  dataWatching(): void {
-    this.following ??= this.deps.favorites.watchLazy().listen(() => {
-      debugPrint('FavoriteLogic Stream completed');
-      void this.takeTable();
-    });
-  }
-
-  private async takeTable(): Promise<void> {
-    const rows = await this.deps.favorites.query({ pageIndex: 1, pageSize: this.pageSize });
-    if (this.isClosed) return;
-    runInAction(() => {
-      this.items.replace(rows);
-      this.onChangePageState(rows);
-    });
-  }
 
   /** The file of every bookmark that has one, in list order. */
   toFile(): FileItem[] {
@@ -93,16 +72,5 @@ export class FavoriteLogic extends withRefreshList(Logic)<Frequent> {
   open(bookmark: Frequent): void {
     if (bookmark.itemType === 'department') this.clearSelection();
     this.deps.opener.open(bookmark, this.toFile());
-  }
-
-  clearSelection(): void {
-    this.deps.selection.select.clear();
-  }
-
-  override onClose(): void {
-    this.following?.cancel();
-    this.following = null;
-    this.deps.selection.dispose();
-    this.dispose();
   }
 }

@@ -1,25 +1,20 @@
 import type { FileItem, ProcessEntity, RuleVo } from '@corvantis/corvantis_common';
-import type { Event } from '@corvantis/corvantis_core/common';
 import type { Member } from '../../../../widget/member/member_add_rules';
 import type { CollectionFormEnv, ItemPickRequest, PickedDate } from '../form/collection_form_env';
+import { RecordingPageEnv } from '../../testing/recording_page_env';
 
 /** A form environment that records what the pages do and answers the pickers and sheets from scripts. */
-export class RecordingCollectionEnv implements CollectionFormEnv {
+export class RecordingCollectionEnv extends RecordingPageEnv implements CollectionFormEnv {
   itemAnswers: (FileItem[] | undefined)[] = [];
   dateAnswers: (PickedDate | undefined)[] = [];
   /** Answers the rule sheet from the list it was given; nothing once they run out. */
   ruleAnswers: ((rules: RuleVo[]) => RuleVo[] | undefined)[] = [];
   readonly itemArgs: ItemPickRequest[] = [];
   readonly dateArgs: number[] = [];
-  readonly toasts: string[] = [];
-  readonly events: string[] = [];
-  readonly published: Event<string>[] = [];
   readonly details: ProcessEntity[] = [];
   readonly shared: ProcessEntity[] = [];
   readonly opened: (FileItem | Member)[] = [];
   readonly timers: { ms: number; run: () => void }[] = [];
-  readonly backs: unknown[] = [];
-  loading = 0;
   clock = Date.parse('2026-03-02T10:00:00+08:00');
 
   pickItems(request: ItemPickRequest): Promise<FileItem[] | undefined> {
@@ -54,30 +49,6 @@ export class RecordingCollectionEnv implements CollectionFormEnv {
 
   shareLink(process: ProcessEntity): void {
     this.shared.push(process);
-  }
-
-  back(result?: unknown): void {
-    this.backs.push(result);
-  }
-
-  toast(text: string): void {
-    this.toasts.push(text);
-  }
-
-  showLoading(): void {
-    this.loading++;
-  }
-
-  hideLoading(): void {
-    this.loading--;
-  }
-
-  onEvent(key: string): void {
-    this.events.push(key);
-  }
-
-  publish(event: Event<string>): void {
-    this.published.push(event);
   }
 
   now(): number {

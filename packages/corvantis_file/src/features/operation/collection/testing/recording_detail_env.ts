@@ -1,9 +1,10 @@
 import type { FileItem, ProcessEntity } from '@corvantis/corvantis_common';
 import type { CollectionDetailEnv, ConfirmRequest } from '../detail/collection_detail_env';
 import type { ItemPickRequest } from '../form/collection_form_env';
+import { RecordingPageEnv } from '../../testing/recording_page_env';
 
 /** A detail environment that records what the pages do and answers alerts and pickers from scripts. */
-export class RecordingDetailEnv implements CollectionDetailEnv {
+export class RecordingDetailEnv extends RecordingPageEnv implements CollectionDetailEnv {
   parameters: Record<string, string> = {};
   userId = 1;
   /** Each alert takes the next answer; once they run out the positive button is pressed. */
@@ -15,8 +16,6 @@ export class RecordingDetailEnv implements CollectionDetailEnv {
   readonly actorPages: { initialIndex: number; isAnonymous: boolean }[] = [];
   readonly opened: (FileItem | number)[] = [];
   readonly copied: ProcessEntity[] = [];
-  readonly toasts: string[] = [];
-  loading = 0;
 
   routeParameter(name: string): string | undefined {
     return this.parameters[name];
@@ -58,17 +57,5 @@ export class RecordingDetailEnv implements CollectionDetailEnv {
 
   copyLink(process: ProcessEntity): void {
     this.copied.push(process);
-  }
-
-  toast(text: string): void {
-    this.toasts.push(text);
-  }
-
-  showLoading(): void {
-    this.loading++;
-  }
-
-  hideLoading(): void {
-    this.loading--;
   }
 }

@@ -1,20 +1,16 @@
 import type { FileItem, User } from '@corvantis/corvantis_common';
-import type { Event, Int64 } from '@corvantis/corvantis_core/common';
+import type { Int64 } from '@corvantis/corvantis_core/common';
+import { RecordingPageEnv } from '../../testing/recording_page_env';
 import type { ReviewFormEnv } from '../form/review_form_env';
 
 /** A form environment that records what the pages do and answers the pickers from scripts. */
-export class RecordingReviewEnv implements ReviewFormEnv {
+export class RecordingReviewEnv extends RecordingPageEnv implements ReviewFormEnv {
   /** The next answers of the member picker, in order; nothing once they run out. */
   memberAnswers: (User[] | undefined)[] = [];
   fileAnswers: (FileItem[] | undefined)[] = [];
   readonly memberArgs: (readonly User[] | undefined)[] = [];
   readonly fileArgs: { current: readonly FileItem[]; maxCount: number }[] = [];
-  readonly toasts: string[] = [];
-  readonly events: string[] = [];
-  readonly published: Event<string>[] = [];
   readonly contacts: Int64[] = [];
-  backs: unknown[] = [];
-  loading = 0;
   forward = true;
   me: Int64 = 1;
 
@@ -30,30 +26,6 @@ export class RecordingReviewEnv implements ReviewFormEnv {
 
   openContact(userId: Int64): void {
     this.contacts.push(userId);
-  }
-
-  back(result?: unknown): void {
-    this.backs.push(result);
-  }
-
-  toast(text: string): void {
-    this.toasts.push(text);
-  }
-
-  showLoading(): void {
-    this.loading++;
-  }
-
-  hideLoading(): void {
-    this.loading--;
-  }
-
-  onEvent(key: string): void {
-    this.events.push(key);
-  }
-
-  publish(event: Event<string>): void {
-    this.published.push(event);
   }
 
   forwardAllowed(): boolean {

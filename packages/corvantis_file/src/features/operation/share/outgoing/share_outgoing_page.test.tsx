@@ -6,6 +6,7 @@ import {
 } from '@corvantis/corvantis_common';
 import { OverlayHost, overlayStore } from '@corvantis/corvantis_core';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ShareAction, type ShareOutgoingResult } from './share_action';
 import { showShareOutgoing } from './share_outgoing_page';
@@ -26,19 +27,23 @@ const pending = ProcessInfoResp.fromJson({
   process: { id: 4, share_link: { open_share_status: 0 } },
 });
 
-function open(answer: ProcessInfoResp, isCopy: boolean) {
-  const queryShareInfo = vi.fn(async () => answer);
+function open(answer: ProcessInfoResp | ProcessInfoResp[], isCopy: boolean, strict = false) {
+  const answers = Array.isArray(answer) ? answer : [answer];
+  const queryShareInfo = vi.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0]!));
   const cancels: (() => void)[] = [];
-  const timer = vi.fn((_ms: number, _run: () => void) => {
+  const runs: (() => void)[] = [];
+  const timer = vi.fn((_ms: number, run: () => void) => {
     const cancel = vi.fn();
     cancels.push(cancel);
+    runs.push(run);
     return cancel;
   });
-  render(
+  const host = (
     <OverlayHost>
       <div>page</div>
-    </OverlayHost>,
+    </OverlayHost>
   );
+  render(strict ? <StrictMode>{host}</StrictMode> : host);
   let result: Promise<ShareOutgoingResult> = Promise.resolve(undefined);
   act(() => {
     result = showShareOutgoing(
@@ -48,7 +53,7 @@ function open(answer: ProcessInfoResp, isCopy: boolean) {
       timer,
     );
   });
-  return { result, queryShareInfo, timer, cancels };
+  return { result, queryShareInfo, timer, cancels, runs };
 }
 
 describe('showShareOutgoing', () => {
@@ -67,6 +72,24 @@ describe('showShareOutgoing', () => {
     expect(await screen.findByText('分享到企业外部的链接正在生成中...')).toBeTruthy();
     await vi.waitFor(() => expect(cancels).toHaveLength(1));
     fireEvent.click(screen.getByText('知道了'));
+    expect(await result).toBeUndefined();
+    expect(cancels[0]).toHaveBeenCalled();
+  });
+
+  it('keeps polling when the card mounts twice (StrictMode), and closes with the ready process', async () => {
+    const { result, queryShareInfo, runs } = open([pending, ready], false, true);
+    await vi.waitFor(() => expect(runs).toHaveLength(1));
+    act(() => runs[0]!());
+    const outcome = await result;
+    expect(queryShareInfo).toHaveBeenCalledTimes(2);
+    expect(outcome).toBeInstanceOf(ProcessEntity);
+    expect(screen.queryByTestId('share-outgoing')).toBeNull();
+  });
+
+  it('a dialog dismissed from outside (the back key) gives no result and stops its polls', async () => {
+    const { result, cancels } = open(pending, false);
+    await vi.waitFor(() => expect(cancels).toHaveLength(1));
+    act(() => void overlayStore.closeTop());
     expect(await result).toBeUndefined();
     expect(cancels[0]).toHaveBeenCalled();
   });

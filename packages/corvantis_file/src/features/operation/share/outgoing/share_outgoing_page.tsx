@@ -4,7 +4,6 @@ import { locator, useLogic } from '@corvantis/module_core';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { CheckCircleFill, CloseCircleFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ShareAction, type ShareOutgoingResult } from './share_action';
 import { type PollTimer, type ShareInfoSource, ShareOutgoingLogic } from './share_outgoing_logic';
 
@@ -62,7 +61,6 @@ const OutgoingButtons = observer(function OutgoingButtons(props: { logic: ShareO
 /** The card of the open-share preparation: its state, the ready address and the buttons. */
 export const ShareOutgoingPage = observer(function ShareOutgoingPage(props: { tag: string }) {
   const logic = useLogic(ShareOutgoingLogic, props.tag);
-  useEffect(() => () => void locator.delete(ShareOutgoingLogic, props.tag, { force: true }), [props.tag]);
   const { action, process } = logic.state;
   const caption = CAPTIONS[action];
   return (
@@ -106,22 +104,30 @@ export const ShareOutgoingPage = observer(function ShareOutgoingPage(props: { ta
 
 let nextDialog = 1;
 
-/** Shows the preparation dialog over the page; resolves with its result, nothing when dismissed. */
-export function showShareOutgoing(
+/**
+ * Shows the preparation dialog over the page; resolves with its result, nothing when dismissed. Its
+ * controller lives exactly as long as the dialog: a remount of the card (React's StrictMode, the overlay
+ * host drawing again) keeps it, and however the dialog goes, the polls stop with it.
+ */
+export async function showShareOutgoing(
   process: ProcessEntity,
   isCopy: boolean,
   source: ShareInfoSource,
   timer?: PollTimer,
 ): Promise<ShareOutgoingResult> {
   const tag = `share-outgoing-${nextDialog++}`;
-  return overlayStore.open<ShareOutgoingResult>('alert', (close) => {
-    if (!locator.isRegistered(ShareOutgoingLogic, tag)) {
-      locator.put(new ShareOutgoingLogic(process, isCopy, source, (result) => close(result), timer), tag);
-    }
-    return (
-      <ModalLayer zIndex={1500}>
-        <ShareOutgoingPage tag={tag} />
-      </ModalLayer>
-    );
-  });
+  let closeDialog: (result: ShareOutgoingResult) => void = () => {};
+  locator.put(new ShareOutgoingLogic(process, isCopy, source, (result) => closeDialog(result), timer), tag);
+  try {
+    return await overlayStore.open<ShareOutgoingResult>('alert', (close) => {
+      closeDialog = close;
+      return (
+        <ModalLayer zIndex={1500}>
+          <ShareOutgoingPage tag={tag} />
+        </ModalLayer>
+      );
+    });
+  } finally {
+    locator.delete(ShareOutgoingLogic, tag, { force: true });
+  }
 }

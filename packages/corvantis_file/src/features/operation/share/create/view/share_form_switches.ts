@@ -12,9 +12,14 @@ export function setDownloadAllowed(link: ShareLink, on: boolean): void {
   });
 }
 
+/**
+ * The watermark switch. The request carries the watermark by the protection flag, so the switch sets it
+ * too: a switched-on watermark that went out as off would be a silent loss.
+ */
 export function setWatermark(link: ShareLink, on: boolean): void {
   editLink(link, (l) => {
     l.isWatermarkCustomizeContent = on;
+    l.isOpenShareWatermarkProtected = on;
   });
 }
 
