@@ -8,6 +8,7 @@ import type { FolderLevelEnv, LevelCache } from './folder_level_env';
 import { FolderNavigatorLogic } from './folder_navigator_logic';
 import { NavigatorLogic } from './navigator_logic';
 import { CommonSelectLogicMixin } from '../../../widget/select/common_select_logic_mixin';
+import type { UploadRow } from '../../view/upload_item_rules';
 
 function file(id: number): FileItem {
   return new FileItem({ id, name: `f${id}.txt`, type: 'file' });
@@ -155,5 +156,33 @@ describe('FolderNavigatorLogic', () => {
     expect(calls).toEqual([true]);
     outer.level.onClose();
     expect(calls).toEqual([true, false]);
+  });
+
+  it('a level given uploads shows those of its folder until it closes; without them it shows none', () => {
+    let send: (rows: UploadRow[]) => void = () => undefined;
+    const cancel = vi.fn();
+    const follow = vi.fn((_folder: FileItem, onRows: (rows: UploadRow[]) => void) => {
+      send = onRows;
+      return { cancel };
+    });
+    const actions = { pause: vi.fn(), resume: vi.fn(), delete: vi.fn() };
+    const row: UploadRow = {
+      fileName: 'a.txt',
+      fileSize: 10,
+      progress: 0.5,
+      status: 'running',
+      prepareStatus: 'ready',
+      taskId: 't1',
+    };
+    const { level } = levelOf(folder(7), { listing: listingOf(0, []), uploads: { follow, actions } });
+    expect(follow).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }), expect.any(Function));
+    send([row]);
+    expect(level.state.uploads.slice()).toEqual([row]);
+    send([]);
+    expect(level.state.uploads).toHaveLength(0);
+    level.onClose();
+    expect(cancel).toHaveBeenCalledOnce();
+    const plain = levelOf(folder(8), { listing: listingOf(0, []) }).level;
+    expect(plain.state.uploads).toHaveLength(0);
   });
 });

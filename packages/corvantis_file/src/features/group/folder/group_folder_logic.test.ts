@@ -7,7 +7,7 @@ import type { FolderLevelEnv } from '../../folder/navigator/folder_level_env';
 import { FolderNavigatorLogic } from '../../folder/navigator/folder_navigator_logic';
 import { ScreenshotGuard } from '../../folder/screenshot_guard';
 import { groupShowPlus } from './group_plus_rules';
-import { GroupFolderLogic } from './group_folder_logic';
+import { GroupFolderLogic, type GroupFolderLogicDeps } from './group_folder_logic';
 import { GROUP_SORT_ACTION } from './navigator/group_level_env';
 
 const group = (permissions: string[] = [], name = '市场活动组') =>
@@ -15,7 +15,11 @@ const group = (permissions: string[] = [], name = '市场活动组') =>
 const folder = (id: number, extra: Partial<FileItem> = {}) =>
   Object.assign(new FileItem({ id, name: `d${id}`, type: 'folder' }), extra);
 
-function pageWith(groupId: string | undefined, answer: Promise<GroupInfoResp> | GroupInfoResp) {
+function pageWith(
+  groupId: string | undefined,
+  answer: Promise<GroupInfoResp> | GroupInfoResp,
+  extra: Partial<GroupFolderLogicDeps> = {},
+) {
   const navigation = new NavigationService({ transitionDuration: 0 });
   const published: Event[] = [];
   const bus = new EventBus();
@@ -44,6 +48,7 @@ function pageWith(groupId: string | undefined, answer: Promise<GroupInfoResp> | 
         published.push(event);
         bus.emit(event);
       },
+      ...extra,
     }),
     'g',
   );
@@ -102,6 +107,25 @@ describe('GroupFolderLogic', () => {
       expect(logic.state.current.groupId).toBe(5);
       locator.delete(GroupFolderLogic, 'g');
     }
+  });
+
+  it('on open sets the light status bar; every level follows the uploads of its folder in this group', () => {
+    const lightStatusBar = vi.fn();
+    const follow = vi.fn(() => ({ cancel: () => undefined }));
+    const groupIds: number[] = [];
+    const uploads = (groupId: () => number) => {
+      groupIds.push(groupId());
+      return { follow, actions: { pause: vi.fn(), resume: vi.fn(), delete: vi.fn() } };
+    };
+    const { logic } = pageWith('5', answerOf(group()), { lightStatusBar, uploads });
+    expect(lightStatusBar).not.toHaveBeenCalled();
+    logic.markReady();
+    expect(lightStatusBar).toHaveBeenCalledOnce();
+    const level = locator.put(new FolderNavigatorLogic(folder(12), logic.levelEnv()), 'up12');
+    level.markReady();
+    expect(groupIds).toEqual([5]);
+    expect(follow).toHaveBeenCalledWith(expect.objectContaining({ id: 12 }), expect.any(Function));
+    locator.delete(FolderNavigatorLogic, 'up12');
   });
 
   it('a failed group answer keeps the placeholder root; a missing id is group 0', async () => {

@@ -6,7 +6,7 @@ import type { OptionsSheetOpener } from '../../folder/dev/folder_item_menu';
 import { routerFolder, routerPreview, type FolderRouterEnv } from '../../folder/folder_index';
 import { FolderNavigatorObserver } from '../../folder/folder_navigator_observer';
 import { FolderPageSelection } from '../../folder/folder_page_selection';
-import type { FolderLevelEnv } from '../../folder/navigator/folder_level_env';
+import type { FolderLevelEnv, LevelUploads } from '../../folder/navigator/folder_level_env';
 import { FolderLevelHosts, type FolderLevelHost } from '../../folder/navigator/folder_level_host';
 import { NavigatorLogic } from '../../folder/navigator/navigator_logic';
 import { NestedNavigatorHandle } from '../../folder/nested_navigator_handle';
@@ -29,6 +29,10 @@ export interface GroupFolderLogicDeps {
   /** The "+" on the level on top: the group root comes as a folder of type "group_space". */
   readonly onPlus?: (folder: FileItem, navigatorKeyId: number) => void;
   readonly menu?: GroupFolderMenuDeps;
+  /** The uploads each level shows, for the page's group; absent: the levels show none. */
+  readonly uploads?: (groupId: () => number) => LevelUploads;
+  /** Dark status-bar content over the page's light bars. */
+  readonly lightStatusBar?: () => void;
 }
 
 /**
@@ -79,6 +83,7 @@ export class GroupFolderLogic extends NavigatorLogic implements FolderLevelHost 
   }
 
   override onReady(): void {
+    this.deps.lightStatusBar?.();
     void this.fetchGroupInfo();
     this.addNavigatorListener();
   }
@@ -145,7 +150,8 @@ export class GroupFolderLogic extends NavigatorLogic implements FolderLevelHost 
       select: this.select,
       openSortSheet: (args) => this.env.pages.sortSheet(args),
     });
-    return groupLevelEnv(base, () => this.state.groupId);
+    const groupId = () => this.state.groupId;
+    return groupLevelEnv(base, groupId, this.deps.uploads?.(groupId));
   }
 
   toggle(item: FileItem, checked: boolean, shown: readonly FileItem[]): void {
