@@ -78,12 +78,35 @@ describe('FolderNavigatorLogic', () => {
     expect(calls.every((c) => c[0] === 7 && c[2] === 20)).toBe(true);
   });
 
-  it('lists a folder of an external enterprise with the single-request call', async () => {
+  it.each([
+    ['external folder of enterprise -1', { isExternalCollabFolder: true, enterpriseId: -1 }, 'queryFileList'],
+    [
+      'external folder of another enterprise',
+      { isExternalCollabFolder: true, enterpriseId: 9 },
+      'queryFilesNew',
+    ],
+    ['plain folder of enterprise -1', { enterpriseId: -1 }, 'queryFilesNew'],
+    ['plain folder', {}, 'queryFilesNew'],
+  ] as const)('%s is listed through %s', async (_name, flags, call) => {
     const listing = listingOf(3, []);
-    const { level } = levelOf(folder(9, { isExternalCollabFolder: true, enterpriseId: -1 }), { listing });
+    const { level } = levelOf(folder(9, flags), { listing });
     await vi.waitFor(() => expect(level.items).toHaveLength(3));
-    expect(listing.queryFileList).toHaveBeenCalledOnce();
-    expect(listing.queryFilesNew).not.toHaveBeenCalled();
+    expect(listing[call]).toHaveBeenCalledOnce();
+    const other = call === 'queryFileList' ? 'queryFilesNew' : 'queryFileList';
+    expect(listing[other]).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no page fields', {}, false],
+    ['page 1 of 2', { pageNumber: 1, pageCount: 2 }, true],
+    ['no page number, 2 pages', { pageCount: 2 }, true],
+    ['the last page', { pageNumber: 2, pageCount: 2 }, false],
+  ])('canLoadMore after an answer with %s: %s', async (_name, fields, expected) => {
+    const { level } = levelOf(folder(9), {
+      listing: listingOf(3, [], { pageNumber: undefined, pageCount: undefined, ...fields }),
+    });
+    await vi.waitFor(() => expect(level.items).toHaveLength(3));
+    expect(level.canLoadMore()).toBe(expected);
   });
 
   it('takes the sort from the answer, and the sheet it opens reloads from page 1 with a new choice', async () => {

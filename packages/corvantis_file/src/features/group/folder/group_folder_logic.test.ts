@@ -1,6 +1,7 @@
 import { FileItem, FileListResp, GroupInfoResp, GroupSpace } from '@corvantis/corvantis_common';
 import { Event, EventBus } from '@corvantis/corvantis_core/common';
 import { locator, NavigationService } from '@corvantis/module_core';
+import { FakeHost, PipeX, PipexPluginMethodChannel } from '@corvantis/pipex_kit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { folderRouterEnv, type FolderPages, type SortSheetArgs } from '../../folder/folder_index';
 import type { FolderLevelEnv } from '../../folder/navigator/folder_level_env';
@@ -178,7 +179,11 @@ describe('GroupFolderLogic', () => {
 
 describe('screenshots over nested encrypted levels', () => {
   it('closing the inner level keeps the outer one blocked; a refreshed row changes nothing released', async () => {
-    const { logic, screenshotCalls } = pageWith('5', answerOf(group()));
+    const { logic } = pageWith('5', answerOf(group()));
+    const host = new FakeHost();
+    const pipex = new PipeX(new PipexPluginMethodChannel(host));
+    const screenshots = new ScreenshotGuard(() => pipex);
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
     logic.markReady();
     const signals: (() => void)[] = [];
     const outer = folder(3, { isEncrypted: true });
@@ -196,20 +201,24 @@ describe('screenshots over nested encrypted levels', () => {
     } as unknown as FolderLevelEnv['cache'];
     const levels = [outer, inner].map((item) => {
       const level = locator.put(
-        new FolderNavigatorLogic(item, { ...logic.levelEnv(), cache }),
+        new FolderNavigatorLogic(item, { ...logic.levelEnv(), cache, screenshots }),
         `enc${item.id}`,
       );
       level.markReady();
       return level;
     });
-    expect(screenshotCalls).toEqual([true]);
+    await settle();
+    expect(host.state.screenshotsBlocked).toBe(true);
     // a signal during the first load is that load's own write; one after it re-reads the rows
     await vi.waitFor(() => expect(levels[1].pageState.name).not.toBe('loading'));
     signals.forEach((signal) => signal());
     await vi.waitFor(() => expect(levels[1].folder.isEncrypted).toBe(false));
     locator.delete(FolderNavigatorLogic, 'enc4');
-    expect(screenshotCalls).toEqual([true]);
+    await settle();
+    expect(host.state.screenshotsBlocked).toBe(true);
     locator.delete(FolderNavigatorLogic, 'enc3');
-    expect(screenshotCalls).toEqual([true, false]);
+    await settle();
+    expect(host.state.screenshotsBlocked).toBe(false);
+    expect(host.callsOf('disableScreenshot').map((call) => call.args)).toEqual([[true], [false]]);
   });
 });
