@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Route } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
-import { signInThroughLogin } from './sign_in_flow';
+import { launchBrowser, screenshot } from './browser';
+import { openGroupFolder, signedInPage } from './space_pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,23 +10,9 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 it('opens a group from the group tab, goes three levels down, back by the breadcrumb and out by home', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await signInThroughLogin(
-    page,
-    `${inject('appUrl')}?dev_probe=nav`,
-    inject('demoAccount'),
-    inject('demoPassword'),
-  );
-
-  await page.getByRole('tab', { name: '文件' }).click();
+  const { page, errors } = await signedInPage(browser);
+  await openGroupFolder(page, '市场活动组');
   const filePage = page.getByTestId('file-page');
-  await expect.poll(() => filePage.isVisible()).toBe(true);
-  await filePage.getByRole('tab', { name: '群组空间' }).click();
-  const card = page.getByTestId('group-space').locator('[role="listitem"]', { hasText: '市场活动组' });
-  await expect.poll(() => card.isVisible()).toBe(true);
-  await card.locator('[data-group-name]').click();
 
   // the group root: the group's name once its information arrives, its folders and files
   const groupPage = page.getByTestId('group-folder-page');
