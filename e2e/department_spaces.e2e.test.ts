@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
-import { signInThroughLogin } from './sign_in_flow';
+import { launchBrowser, screenshot } from './browser';
+import { openSpaceTab, signedInPage } from './space_pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,21 +10,10 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 it('signs in, opens the department tab, a department three levels deep, and the members with a search', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await signInThroughLogin(
-    page,
-    `${inject('appUrl')}?dev_probe=nav`,
-    inject('demoAccount'),
-    inject('demoPassword'),
-  );
+  const { page, errors } = await signedInPage(browser);
 
   // the department tab of the Files tab shows the company, the department the service names
-  await page.getByRole('tab', { name: '文件' }).click();
-  const filePage = page.getByTestId('file-page');
-  await expect.poll(() => filePage.isVisible()).toBe(true);
-  await filePage.getByRole('tab', { name: '部门空间' }).click();
+  await openSpaceTab(page, '部门空间');
   const space = page.getByTestId('department-space');
   const topBar = space.getByTestId('department-top-bar');
   await expect.poll(() => topBar.textContent()).toContain('澄岚科技');

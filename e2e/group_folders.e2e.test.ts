@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
-import { signInThroughLogin } from './sign_in_flow';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser, Route } from 'playwright-core';
+import { launchBrowser, screenshot } from './browser';
+import { openGroupFolder, signedInPage } from './space_pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,23 +10,9 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 it('opens a group from the group tab, goes three levels down, back by the breadcrumb and out by home', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await signInThroughLogin(
-    page,
-    `${inject('appUrl')}?dev_probe=nav`,
-    inject('demoAccount'),
-    inject('demoPassword'),
-  );
-
-  await page.getByRole('tab', { name: '文件' }).click();
+  const { page, errors } = await signedInPage(browser);
+  await openGroupFolder(page, '市场活动组');
   const filePage = page.getByTestId('file-page');
-  await expect.poll(() => filePage.isVisible()).toBe(true);
-  await filePage.getByRole('tab', { name: '群组空间' }).click();
-  const card = page.getByTestId('group-space').locator('[role="listitem"]', { hasText: '市场活动组' });
-  await expect.poll(() => card.isVisible()).toBe(true);
-  await card.locator('[data-group-name]').click();
 
   // the group root: the group's name once its information arrives, its folders and files
   const groupPage = page.getByTestId('group-folder-page');
@@ -52,11 +38,12 @@ it('opens a group from the group tab, goes three levels down, back by the breadc
   await expect.poll(() => sheet.isVisible()).toBe(true);
   await sheet.getByRole('button', { name: '文件名' }).click();
   await expect.poll(() => sheet.isVisible()).toBe(false);
+  const seeded = ['四十五项', '图片', '设计资料'];
   await expect
     .poll(async () =>
-      (await rootNames()).map((name) => ['四十五项', '图片', '设计资料'].find((n) => name.includes(n))),
+      (await rootNames()).flatMap((name) => seeded.filter((n) => name.includes(n)).slice(0, 1)),
     )
-    .toEqual(['四十五项', '图片', '设计资料']);
+    .toEqual(seeded);
 
   // two files picked by their ticks: exactly those two rows are ticked
   await row('四十五项').click();
@@ -109,6 +96,42 @@ it('opens a group from the group tab, goes three levels down, back by the breadc
   await expect.poll(() => page.getByText('取消收藏', { exact: true }).isVisible()).toBe(true);
   await screenshot(page, 'group_folder_menu');
   await titleMore.click();
+
+  // an upload into this folder shows ahead of its rows, pauses, resumes, and leaves the list once done
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(/\/api\/v1\/file\/(upload|resumable_upload)\b/, (route) => {
+    if (holding) held.push(route);
+    else void route.continue().catch(() => undefined);
+  });
+  await groupPage.getByLabel('plus').tap();
+  const plusSheet = page.getByTestId('plus-sheet');
+  await expect.poll(() => plusSheet.isVisible()).toBe(true);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    plusSheet.getByText('本地上传').click(),
+  ]);
+  await chooser.setFiles({
+    name: '群组上传.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('group upload'),
+  });
+  await expect.poll(() => page.getByTestId('transport-page').isVisible()).toBe(true);
+  await page.evaluate(() => void window.__nav!.back());
+  await expect.poll(() => page.getByTestId('transport-page').count()).toBe(0);
+  const uploadRow = level().locator('[data-upload-row]');
+  await expect.poll(() => uploadRow.count()).toBe(1);
+  await expect.poll(() => uploadRow.textContent()).toContain('群组上传.txt');
+  await expect.poll(() => held.length).toBeGreaterThanOrEqual(1);
+  await expect.poll(() => uploadRow.getByLabel('pause').count()).toBe(1);
+  await screenshot(page, 'group_folder_upload');
+  await uploadRow.getByLabel('pause').click();
+  await expect.poll(() => uploadRow.textContent()).toContain('暂停上传');
+  holding = false;
+  await Promise.all(held.splice(0).map((route) => route.continue().catch(() => undefined)));
+  await uploadRow.getByLabel('resume').click();
+  await expect.poll(() => uploadRow.count(), { timeout: 20_000 }).toBe(0);
+  await expect.poll(() => row('群组上传.txt').isVisible()).toBe(true);
 
   // home leaves the page from any level
   await groupPage.getByRole('button', { name: 'home' }).click();

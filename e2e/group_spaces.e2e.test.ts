@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
-import { signInThroughLogin } from './sign_in_flow';
+import { launchBrowser, screenshot } from './browser';
+import { openSpaceTab, signedInPage } from './space_pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,17 +22,8 @@ async function runOption(page: Page, group: string, option: string): Promise<voi
 }
 
 it('pins, renames and hands over a group, and a member quits another, from the Files tab', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await signInThroughLogin(
-    page,
-    `${inject('appUrl')}?dev_probe=nav`,
-    inject('demoAccount'),
-    inject('demoPassword'),
-  );
-  await page.getByRole('tab', { name: '文件' }).click();
-  await page.getByTestId('file-page').getByRole('tab', { name: '群组空间' }).click();
+  const { page, errors } = await signedInPage(browser);
+  await openSpaceTab(page, '群组空间');
 
   // the group the demo user pinned leads, the others follow newest first
   await expect.poll(() => cardNames(page)).toContain('设计评审组');

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
 import { fullEntry, listEntry, otherInfoEntry, permissionEntry, SpaceFacts } from './file_item_json';
+import { listsUnnamedEnterprise } from './item_flags';
 import { itemRow, requireRole, spaceOfFolder, type ItemRow, type Space } from './file_space';
 import { ensureFileTables } from './file_access';
 import { fileCollabRoutes } from './file_collab';
@@ -127,7 +128,8 @@ function openListing(ctx: ServiceContext, userId: number, query: Record<string, 
   const user = ctx.db.prepare('SELECT enterprise_id FROM user WHERE id = ?').get(userId) as {
     enterprise_id: number;
   };
-  if (enterpriseId !== user.enterprise_id) throw new ServiceError(403, 'permission_denied', '不属于该企业');
+  if (enterpriseId !== user.enterprise_id && !listsUnnamedEnterprise(ctx, enterpriseId, folderId))
+    throw new ServiceError(403, 'permission_denied', '不属于该企业');
   if (!Number.isInteger(folderId)) throw new ServiceError(400, 'invalid_params', '参数 folder_id 无效');
   const { space } = spaceOfFolder(
     ctx,
@@ -170,7 +172,10 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       total_count: window.total,
     };
     if (method === 'query_permission') {
-      return ok({ permissions: [], children: window.rows.map((row) => permissionEntry(row, role)) });
+      return ok({
+        permissions: [],
+        children: window.rows.map((row) => permissionEntry(row, role, facts.flags(row))),
+      });
     }
     if (method === 'query_other_info') {
       const path = folderId > 0 ? facts.path(folderId) : [];

@@ -1,5 +1,6 @@
 import type { ServiceContext } from '../context';
 import { permissionsOf, type ItemRow, type Role, type Space } from './file_space';
+import { itemFlags, NO_FLAGS, type ItemFlags } from './item_flags';
 
 const CATEGORY: Record<string, string> = {
   pdf: 'pdf',
@@ -60,6 +61,10 @@ export class SpaceFacts {
     return owner;
   }
 
+  flags(row: ItemRow): ItemFlags {
+    return itemFlags(this.ctx, row.id);
+  }
+
   /** The folders from the space's root down to the given folder (none for the root). */
   path(folderId: number): { id: number; name: string; type: string; department_id: number }[] {
     const rows = this.ctx.db
@@ -102,7 +107,7 @@ export function listEntry(ctx: ServiceContext, facts: SpaceFacts, row: ItemRow):
     item_count: row.is_folder ? childCount(ctx, row.id) : 0,
     is_invited_collab_folder: false,
     is_owned_collab_folder: false,
-    is_external_collab_folder: false,
+    is_external_collab_folder: facts.flags(row).external,
     is_collab_folder: false,
     department_id: facts.department?.id ?? 0,
     size: row.size,
@@ -131,13 +136,18 @@ export function listEntry(ctx: ServiceContext, facts: SpaceFacts, row: ItemRow):
 }
 
 /** The "query_permission" entry of an item. */
-export function permissionEntry(row: ItemRow, role: Role): Record<string, unknown> {
+export function permissionEntry(
+  row: ItemRow,
+  role: Role,
+  flags: ItemFlags = NO_FLAGS,
+): Record<string, unknown> {
   const type = typeOf(row);
   return {
     id: row.id,
     type,
     typed_id: `${type}_${row.id}`,
-    permissions: permissionsOf(role),
+    // an upload-only folder leaves its members nothing but uploading
+    permissions: flags.uploadOnly ? ['item_upload'] : permissionsOf(role),
     final_role: role,
     unlock_permit: role === 'owner',
     department_permissions: [],
@@ -161,7 +171,7 @@ export function otherInfoEntry(
     is_watermark_enabled: false,
     is_share_link_download_disabled: false,
     is_share_link_public_access_disabled: false,
-    is_encrypted: false,
+    is_encrypted: facts.flags(row).encrypted,
     is_frequently_used: false,
     is_follow: false,
     full_space: { type: SPACE_KIND[facts.space.type], ...(facts.group ? { group: facts.group } : {}) },
@@ -196,7 +206,7 @@ export function fullEntry(
   const info = otherInfoEntry(facts, row, facts.path(row.parent_id));
   return {
     ...listEntry(ctx, facts, row),
-    ...permissionEntry(row, role),
+    ...permissionEntry(row, role, facts.flags(row)),
     ...info,
     preview_category: info.extension_category,
   };

@@ -28,6 +28,7 @@ import { seedContacts } from './contact_seed';
 import { seedDirectory } from './directory_seed';
 import { seedMoreGroups } from './group_seed';
 import { seedGroupFolders } from './group_folder_seed';
+import { seedGroupFolderMore } from './group_folder_more_seed';
 import { seedMediaSamples } from './media_samples_seed';
 import { seedCollabMembers } from './collab_member_seed';
 import { seedOpenShareFolders } from './open_share_seed';
@@ -170,6 +171,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     seedMoreGroups(db, now);
     seedMediaSamples(db, blobDir, now);
     seedGroupFolders(db, now);
+    seedGroupFolderMore(db, now);
     seedCollabMembers(db, now);
     seedOpenShareFolders(db, now);
   })();

@@ -1,3 +1,5 @@
+import { setLightStatusBar } from '@corvantis/module_ui_kit';
+
 /** Colours of an on/off switch, chosen by its state; the selected state is tested first. */
 export interface SwitchStyle {
   thumb(state: { selected: boolean; disabled: boolean }): string;
@@ -70,7 +72,6 @@ export const Themes = {
   },
   /** Dark status-bar content on a light page; the browser's theme colour follows the page background. */
   setLightBrightness(): void {
-    if (typeof document === 'undefined') return;
-    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#ffffff');
+    setLightStatusBar();
   },
 };

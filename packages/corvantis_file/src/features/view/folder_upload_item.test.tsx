@@ -29,7 +29,11 @@ describe('upload rows and cells', () => {
     fireEvent.click(screen.getByRole('button', { name: 'resume' }));
     expect(actions.resume).toHaveBeenCalledOnce();
     expect(screen.queryByRole('button', { name: 'delete upload' })).not.toBeNull();
+    expect(screen.getByText('暂停上传')).toBeTruthy();
     rerender(<FolderUploadItemGrid upload={upload('running')} actions={actions} />);
     expect(screen.queryByRole('button', { name: 'delete upload' })).toBeNull();
+    // a running upload is no exception: its cell names no state
+    expect(screen.queryByText('异常')).toBeNull();
+    expect(screen.queryByText('暂停上传')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { fileIcon, tr } from '@corvantis/corvantis_common';
+import { fileIcon } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { ProgressBar } from 'antd-mobile';
@@ -143,11 +143,12 @@ export function FolderUploadItemGrid(props: UploadItemProps) {
         }}
       >
         {typeIcon(upload.fileName, 30)}
+        {/* the state word, none while the bytes go: the progress bar shows those */}
         <span
           style={{ position: 'absolute', top: 0, color: themeColors.badge, fontSize: FontSize.caption }}
           data-state={uploadStateText(upload, false)}
         >
-          {tr('exception')}
+          {uploadStateText(upload, false)}
         </span>
         <span style={{ position: 'absolute', display: 'flex', gap: Spacing.sm }}>
           <ToggleButton {...props} />

@@ -5,12 +5,13 @@ import { nav, type NavigationService } from '@corvantis/module_core';
 import { action, makeObservable, observable } from 'mobx';
 import type { FileRepository } from '../../model/file_repository';
 import type { OptionsSheetOpener } from '../../folder/dev/folder_item_menu';
-import { routerPreview, type FolderRouterEnv } from '../../folder/folder_index';
+import type { FolderRouterEnv } from '../../folder/folder_index';
 import { FolderNavigatorObserver } from '../../folder/folder_navigator_observer';
 import { FolderPageSelection } from '../../folder/folder_page_selection';
 import type { FolderLevelEnv } from '../../folder/navigator/folder_level_env';
-import { FolderLevelHosts, type FolderLevelHost } from '../../folder/navigator/folder_level_host';
+import { FolderLevelHosts } from '../../folder/navigator/folder_level_host';
 import { SORT_ACTION } from '../../folder/navigator/folder_navigator_logic';
+import { withFolderLevelHost } from '../../folder/navigator/folder_level_host_mixin';
 import { NavigatorLogic } from '../../folder/navigator/navigator_logic';
 import { NestedNavigatorHandle } from '../../folder/nested_navigator_handle';
 import { routerDepartment, type DepartmentRouterEnv } from '../department_index';
@@ -40,13 +41,13 @@ export interface DepartmentLogicDeps {
  * The department page: a nested navigator of department and folder levels, its breadcrumb, the current
  * department, the create permission of the entry on top and the page's own selection.
  */
-export class DepartmentLogic extends NavigatorLogic implements FolderLevelHost, DepartmentLevelPage {
+export class DepartmentLogic extends withFolderLevelHost(NavigatorLogic) implements DepartmentLevelPage {
   readonly state = new DepartmentState();
   readonly selection: FolderPageSelection;
   sortRequests = 0;
   private handle: NestedNavigatorHandle | null = null;
   private readonly navigation: NavigationService;
-  private readonly env: FolderRouterEnv & DepartmentRouterEnv;
+  protected readonly routerEnv: FolderRouterEnv & DepartmentRouterEnv;
   private stops: (() => void)[] = [];
   private navigatorListening = false;
 
@@ -58,17 +59,9 @@ export class DepartmentLogic extends NavigatorLogic implements FolderLevelHost, 
     const navigation = deps.navigation ?? nav;
     super(() => void navigation.back());
     this.navigation = navigation;
-    this.env = deps.routerEnv(navigation);
+    this.routerEnv = deps.routerEnv(navigation);
     this.selection = new FolderPageSelection('department', deps.openSheet);
     makeObservable(this, { sortRequests: observable, showSortSheet: action });
-  }
-
-  get select() {
-    return this.selection.select;
-  }
-
-  get navigatorKeyId(): number {
-    return this.nestedHandle.id;
   }
 
   get nestedHandle(): NestedNavigatorHandle {
@@ -136,11 +129,11 @@ export class DepartmentLogic extends NavigatorLogic implements FolderLevelHost, 
 
   /** Fills the nested navigator with the root department as the first level. */
   openFirstLevel(): void {
-    void routerDepartment(this.state.rootDepartment, { navigatorKeyId: this.navigatorKeyId }, this.env);
+    void routerDepartment(this.state.rootDepartment, { navigatorKeyId: this.navigatorKeyId }, this.routerEnv);
   }
 
   openDepartment(department: Department): void {
-    void routerDepartment(department, { navigatorKeyId: this.navigatorKeyId }, this.env);
+    void routerDepartment(department, { navigatorKeyId: this.navigatorKeyId }, this.routerEnv);
   }
 
   /** The entry the title shows: the top breadcrumb entry, or the current department before there is one. */
@@ -163,28 +156,8 @@ export class DepartmentLogic extends NavigatorLogic implements FolderLevelHost, 
     return this.deps.levelEnv({
       breadcrumbs: () => (this.isClosed ? null : this),
       select: this.select,
-      openSortSheet: (args) => this.env.pages.sortSheet(args),
+      openSortSheet: (args) => this.routerEnv.pages.sortSheet(args),
     });
-  }
-
-  toggle(item: FileItem, checked: boolean, shown: readonly FileItem[]): void {
-    this.selection.toggle(item, checked, shown, 'department');
-  }
-
-  openItem(item: FileItem, shown: readonly FileItem[]): void {
-    void routerPreview(item, { navigatorKeyId: this.navigatorKeyId, files: shown }, this.env);
-  }
-
-  openItemMenu(item: FileItem): void {
-    this.selection.openItemMenu(item);
-  }
-
-  setPlusVisible(visible: boolean): void {
-    if (this.state.plusVisible !== visible) this.state.setPlusVisible(visible);
-  }
-
-  tapEntry(entry: NavigatorMixin): void {
-    this.finishUntil(entry, this.nestedHandle.key);
   }
 
   /** The more button: a department on top opens its level's sort sheet, a folder on top its own. */

@@ -4,6 +4,8 @@ import type { ChangeStream } from '@corvantis/database_kit';
 import { FileProvider, type FolderPageQuery, type TableChanged } from '../../model/file_provider';
 import { FileRepository } from '../../model/file_repository';
 import type { CommonSelectLogicMixin } from '../../../widget/select/common_select_logic_mixin';
+import type { UploadActions } from '../../view/folder_upload_item';
+import type { UploadRow } from '../../view/upload_item_rules';
 import type { SortSheetArgs } from '../folder_index';
 import { ScreenshotGuard } from '../screenshot_guard';
 import type { NavigatorLogic } from './navigator_logic';
@@ -16,6 +18,13 @@ export interface LevelCache {
   watchFolderById(folderId: number): ChangeStream<TableChanged>;
   fetchFilesByFolderId(query: FolderPageQuery): Promise<FileItem[]>;
   fetchByFileId(id: number): Promise<FileItem | null>;
+}
+
+/** The uploads a level shows above its items, with the controls of their rows. */
+export interface LevelUploads {
+  /** Sends the unfinished uploads into `folder` now and after every change, until cancelled. */
+  follow(folder: FileItem, onRows: (rows: UploadRow[]) => void): Subscription;
+  readonly actions: UploadActions;
 }
 
 /**
@@ -35,6 +44,8 @@ export interface FolderLevelEnv {
   readonly onEvent: (listener: (event: unknown) => void) => Subscription;
   /** The event-bus action that asks a level for its sort sheet; absent: "sort". */
   readonly sortAction?: string;
+  /** Absent: the level shows no uploads. */
+  readonly uploads?: LevelUploads;
 }
 
 /** A level's environment on the app's services. */

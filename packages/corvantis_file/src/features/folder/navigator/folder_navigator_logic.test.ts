@@ -8,6 +8,7 @@ import type { FolderLevelEnv, LevelCache } from './folder_level_env';
 import { FolderNavigatorLogic } from './folder_navigator_logic';
 import { NavigatorLogic } from './navigator_logic';
 import { CommonSelectLogicMixin } from '../../../widget/select/common_select_logic_mixin';
+import type { UploadRow } from '../../view/upload_item_rules';
 
 function file(id: number): FileItem {
   return new FileItem({ id, name: `f${id}.txt`, type: 'file' });
@@ -77,12 +78,35 @@ describe('FolderNavigatorLogic', () => {
     expect(calls.every((c) => c[0] === 7 && c[2] === 20)).toBe(true);
   });
 
-  it('lists a folder of an external enterprise with the single-request call', async () => {
+  it.each([
+    ['external folder of enterprise -1', { isExternalCollabFolder: true, enterpriseId: -1 }, 'queryFileList'],
+    [
+      'external folder of another enterprise',
+      { isExternalCollabFolder: true, enterpriseId: 9 },
+      'queryFilesNew',
+    ],
+    ['plain folder of enterprise -1', { enterpriseId: -1 }, 'queryFilesNew'],
+    ['plain folder', {}, 'queryFilesNew'],
+  ] as const)('%s is listed through %s', async (_name, flags, call) => {
     const listing = listingOf(3, []);
-    const { level } = levelOf(folder(9, { isExternalCollabFolder: true, enterpriseId: -1 }), { listing });
+    const { level } = levelOf(folder(9, flags), { listing });
     await vi.waitFor(() => expect(level.items).toHaveLength(3));
-    expect(listing.queryFileList).toHaveBeenCalledOnce();
-    expect(listing.queryFilesNew).not.toHaveBeenCalled();
+    expect(listing[call]).toHaveBeenCalledOnce();
+    const other = call === 'queryFileList' ? 'queryFilesNew' : 'queryFileList';
+    expect(listing[other]).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no page fields', {}, false],
+    ['page 1 of 2', { pageNumber: 1, pageCount: 2 }, true],
+    ['no page number, 2 pages', { pageCount: 2 }, true],
+    ['the last page', { pageNumber: 2, pageCount: 2 }, false],
+  ])('canLoadMore after an answer with %s: %s', async (_name, fields, expected) => {
+    const { level } = levelOf(folder(9), {
+      listing: listingOf(3, [], { pageNumber: undefined, pageCount: undefined, ...fields }),
+    });
+    await vi.waitFor(() => expect(level.items).toHaveLength(3));
+    expect(level.canLoadMore()).toBe(expected);
   });
 
   it('takes the sort from the answer, and the sheet it opens reloads from page 1 with a new choice', async () => {
@@ -155,5 +179,33 @@ describe('FolderNavigatorLogic', () => {
     expect(calls).toEqual([true]);
     outer.level.onClose();
     expect(calls).toEqual([true, false]);
+  });
+
+  it('a level given uploads shows those of its folder until it closes; without them it shows none', () => {
+    let send: (rows: UploadRow[]) => void = () => undefined;
+    const cancel = vi.fn();
+    const follow = vi.fn((_folder: FileItem, onRows: (rows: UploadRow[]) => void) => {
+      send = onRows;
+      return { cancel };
+    });
+    const actions = { pause: vi.fn(), resume: vi.fn(), delete: vi.fn() };
+    const row: UploadRow = {
+      fileName: 'a.txt',
+      fileSize: 10,
+      progress: 0.5,
+      status: 'running',
+      prepareStatus: 'ready',
+      taskId: 't1',
+    };
+    const { level } = levelOf(folder(7), { listing: listingOf(0, []), uploads: { follow, actions } });
+    expect(follow).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }), expect.any(Function));
+    send([row]);
+    expect(level.state.uploads.slice()).toEqual([row]);
+    send([]);
+    expect(level.state.uploads).toHaveLength(0);
+    level.onClose();
+    expect(cancel).toHaveBeenCalledOnce();
+    const plain = levelOf(folder(8), { listing: listingOf(0, []) }).level;
+    expect(plain.state.uploads).toHaveLength(0);
   });
 });

@@ -31,6 +31,7 @@ export class FolderNavigatorLogic extends withRefreshList(Logic)<FileItem> imple
   folder: FileItem;
   private following: Subscription | null = null;
   private events: Subscription | null = null;
+  private uploadFeed: Subscription | null = null;
   private releaseScreenshots: (() => void) | null = null;
   private cacheRead: Promise<void> | null = null;
   private cacheDirty = false;
@@ -56,6 +57,7 @@ export class FolderNavigatorLogic extends withRefreshList(Logic)<FileItem> imple
     this.initLoading();
     this.bindSubscribers();
     this.onMessageEvent();
+    this.uploadFeed = this.env.uploads?.follow(this.folder, (rows) => this.state.setUploads(rows)) ?? null;
     if (this.folder.isEncrypted === true) this.releaseScreenshots = this.env.screenshots.block();
   }
 
@@ -243,6 +245,8 @@ export class FolderNavigatorLogic extends withRefreshList(Logic)<FileItem> imple
     this.following = null;
     this.events?.cancel();
     this.events = null;
+    this.uploadFeed?.cancel();
+    this.uploadFeed = null;
     this.releaseScreenshots?.();
     this.releaseScreenshots = null;
   }

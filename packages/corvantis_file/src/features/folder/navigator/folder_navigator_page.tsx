@@ -51,6 +51,8 @@ export const FolderNavigatorPage = observer(function FolderNavigatorPage(props: 
           <FolderItemView
             logic={level}
             browseType={level.state.browseType}
+            uploads={level.state.uploads}
+            uploadActions={level.env.uploads?.actions}
             scrollController={scroll}
             isSelecting={host?.select.isNotEmpty ?? false}
             isChecked={(item: FileItem) => host?.select.isChecked(item) ?? false}

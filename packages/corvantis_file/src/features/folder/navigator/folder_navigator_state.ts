@@ -1,12 +1,13 @@
 import { BrowseType, FileItem, FileListResp } from '@corvantis/corvantis_common';
+import type { UploadRow } from '../../view/upload_item_rules';
 import { makeObservable, observable, observableRef, action, type IObservableArray } from 'mobx';
 
 /** One folder level beside its items: the folder, the last answer, its uploads and list or grid. */
 export class FolderNavigatorState {
   folder: FileItem = new FileItem();
   lastResponse: FileListResp = new FileListResp();
-  /** Uploads into this folder, shown above the items; filled by the upload queue. */
-  readonly uploads: IObservableArray<unknown> = observable.array<unknown>([], { deep: false });
+  /** Unfinished uploads into this folder, shown ahead of the items, where the level's space follows them. */
+  readonly uploads: IObservableArray<UploadRow> = observable.array<UploadRow>([], { deep: false });
   browseType: BrowseType = BrowseType.list;
 
   constructor() {
@@ -17,6 +18,7 @@ export class FolderNavigatorState {
       setFolder: action,
       setBrowse: action,
       setLastResponse: action,
+      setUploads: action,
     });
   }
 
@@ -30,5 +32,9 @@ export class FolderNavigatorState {
 
   setLastResponse(answer: FileListResp): void {
     this.lastResponse = answer;
+  }
+
+  setUploads(rows: UploadRow[]): void {
+    this.uploads.replace(rows);
   }
 }

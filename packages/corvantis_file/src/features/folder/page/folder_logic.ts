@@ -6,11 +6,12 @@ import { FileRepository } from '../../model/file_repository';
 import type { OperationEnvironment } from '../../operation';
 import type { OptionsSheetOpener } from '../dev/folder_item_menu';
 import { FolderNavigatorObserver } from '../folder_navigator_observer';
-import { routerFolder, routerPreview, type FolderRouterEnv } from '../folder_index';
+import { routerFolder, type FolderRouterEnv } from '../folder_index';
 import { FolderPageSelection } from '../folder_page_selection';
 import { appFolderLevelEnv, type FolderLevelEnv } from '../navigator/folder_level_env';
-import { FolderLevelHosts, type FolderLevelHost } from '../navigator/folder_level_host';
+import { FolderLevelHosts } from '../navigator/folder_level_host';
 import { SORT_ACTION } from '../navigator/folder_navigator_logic';
+import { withFolderLevelHost } from '../navigator/folder_level_host_mixin';
 import { NavigatorLogic } from '../navigator/navigator_logic';
 import { NestedNavigatorHandle } from '../nested_navigator_handle';
 import { FolderState } from './folder_state';
@@ -52,12 +53,12 @@ const frame = () =>
  * breadcrumb and title, the page's own selection and the "+" button. Each open page has its own logic,
  * breadcrumb, selection and level controllers.
  */
-export class FolderLogic extends NavigatorLogic implements FolderLevelHost {
+export class FolderLogic extends withFolderLevelHost(NavigatorLogic) {
   readonly state = new FolderState();
   readonly selection: FolderPageSelection;
   private handle: NestedNavigatorHandle | null = null;
   private readonly navigation: NavigationService;
-  private readonly env: FolderRouterEnv;
+  protected readonly routerEnv: FolderRouterEnv;
   private stops: (() => void)[] = [];
   private backBusy = false;
 
@@ -70,16 +71,8 @@ export class FolderLogic extends NavigatorLogic implements FolderLevelHost {
     const navigation = deps.navigation ?? nav;
     super(() => void navigation.back());
     this.navigation = navigation;
-    this.env = deps.routerEnv(navigation);
+    this.routerEnv = deps.routerEnv(navigation);
     this.selection = new FolderPageSelection('folder', deps.openSheet, deps.operations);
-  }
-
-  get select() {
-    return this.selection.select;
-  }
-
-  get navigatorKeyId(): number {
-    return this.nestedHandle.id;
   }
 
   get nestedHandle(): NestedNavigatorHandle {
@@ -134,7 +127,7 @@ export class FolderLogic extends NavigatorLogic implements FolderLevelHost {
 
   /** Fills the nested navigator with the page's folder as the first level. */
   openFirstLevel(): void {
-    void routerFolder(this.state.currentFolder, { navigatorKeyId: this.navigatorKeyId }, this.env);
+    void routerFolder(this.state.currentFolder, { navigatorKeyId: this.navigatorKeyId }, this.routerEnv);
   }
 
   /** The folder the title shows: the top breadcrumb entry, or the page's folder before there is one. */
@@ -147,28 +140,8 @@ export class FolderLogic extends NavigatorLogic implements FolderLevelHost {
     return make({
       breadcrumbs: () => (this.isClosed ? null : this),
       select: this.select,
-      openSortSheet: (args) => this.env.pages.sortSheet(args),
+      openSortSheet: (args) => this.routerEnv.pages.sortSheet(args),
     });
-  }
-
-  toggle(item: FileItem, checked: boolean, shown: readonly FileItem[]): void {
-    this.selection.toggle(item, checked, shown);
-  }
-
-  openItem(item: FileItem, shown: readonly FileItem[]): void {
-    void routerPreview(item, { navigatorKeyId: this.navigatorKeyId, files: shown }, this.env);
-  }
-
-  openItemMenu(item: FileItem): void {
-    this.selection.openItemMenu(item);
-  }
-
-  setPlusVisible(visible: boolean): void {
-    if (this.state.plusVisible !== visible) this.state.setPlusVisible(visible);
-  }
-
-  tapEntry(entry: NavigatorMixin): void {
-    this.finishUntil(entry, this.nestedHandle.key);
   }
 
   /** The more button: the level on top opens its sort sheet (only its folder id matches). */

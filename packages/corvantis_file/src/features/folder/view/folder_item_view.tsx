@@ -6,6 +6,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { FileGridItemView } from '../../view/file_grid_item_view';
 import { FileRowItem } from '../../view/file_row_item';
+import {
+  FolderUploadItemGrid,
+  FolderUploadItemList,
+  type UploadActions,
+} from '../../view/folder_upload_item';
+import type { UploadRow } from '../../view/upload_item_rules';
 
 /** Rows and grid lines have fixed heights, so a list of any length is laid out without measuring. */
 export const FILE_ROW_EXTENT = 64;
@@ -26,13 +32,25 @@ export interface FolderItemViewProps {
   onTap: (item: FileItem, inGrid: boolean) => void;
   onMore?: (item: FileItem) => void;
   scrollController?: ScrollController;
-  /** Drawn above the items (the folder's uploads). */
+  /** Drawn above everything else (a level's sub-departments). */
   header?: ReactNode;
+  /** Uploads into the folder, ahead of the items: rows above the list, the first cells of the grid. */
+  uploads?: readonly UploadRow[];
+  uploadActions?: UploadActions;
 }
+
+const noUploadActions: UploadActions = {
+  pause: () => undefined,
+  resume: () => undefined,
+  delete: () => undefined,
+};
+const uploadKey = (upload: UploadRow, index: number) => upload.taskId || `upload-${index}`;
 
 /** A folder's files as a virtualised list or a 3-column grid, under pull-down refresh and load-more. */
 export const FolderItemView = observer(function FolderItemView(props: FolderItemViewProps) {
   const items = props.logic.items;
+  const uploads = props.uploads ?? [];
+  const uploadActions = props.uploadActions ?? noUploadActions;
   const grid = props.browseType === BrowseType.grid;
   const viewProps = (item: FileItem) => ({
     item,
@@ -50,23 +68,48 @@ export const FolderItemView = observer(function FolderItemView(props: FolderItem
       </div>
     );
   };
-  const gridLine = (line: number) => (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${GRID_COLUMNS}, 1fr)`,
-        columnGap: GRID_COLUMN_GAP,
-        padding: `0 ${Spacing.md}px`,
-        height: GRID_LINE_EXTENT - GRID_ROW_GAP,
-      }}
-    >
-      {items.slice(line * GRID_COLUMNS, line * GRID_COLUMNS + GRID_COLUMNS).map((item) => (
-        <div key={String(item.id)} data-file-row={String(item.id)}>
-          <FileGridItemView {...viewProps(item)} />
+  // The grid lays out the uploads and the items as one run of cells, the uploads first.
+  const cellCount = uploads.length + items.length;
+  const cell = (index: number) => {
+    const upload = uploads[index];
+    if (upload) {
+      return (
+        <div key={uploadKey(upload, index)} data-upload-row={upload.taskId ?? ''}>
+          <FolderUploadItemGrid upload={upload} actions={uploadActions} />
         </div>
-      ))}
-    </div>
-  );
+      );
+    }
+    const item = items[index - uploads.length]!;
+    return (
+      <div key={String(item.id)} data-file-row={String(item.id)}>
+        <FileGridItemView {...viewProps(item)} />
+      </div>
+    );
+  };
+  const gridLine = (line: number) => {
+    const first = line * GRID_COLUMNS;
+    const indexes = Array.from({ length: Math.min(GRID_COLUMNS, cellCount - first) }, (_, i) => first + i);
+    return (
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${GRID_COLUMNS}, 1fr)`,
+          columnGap: GRID_COLUMN_GAP,
+          padding: `0 ${Spacing.md}px`,
+          height: GRID_LINE_EXTENT - GRID_ROW_GAP,
+        }}
+      >
+        {indexes.map(cell)}
+      </div>
+    );
+  };
+  const uploadRows =
+    !grid &&
+    uploads.map((upload, index) => (
+      <div key={uploadKey(upload, index)} data-upload-row={upload.taskId ?? ''}>
+        <FolderUploadItemList upload={upload} actions={uploadActions} isLast={index === uploads.length - 1} />
+      </div>
+    ));
   return (
     <RefreshListWidget
       controller={props.logic}
@@ -74,9 +117,10 @@ export const FolderItemView = observer(function FolderItemView(props: FolderItem
       child={
         <>
           {props.header}
+          {uploadRows}
           {grid ? (
             <PullexListView
-              itemCount={Math.ceil(items.length / GRID_COLUMNS)}
+              itemCount={Math.ceil(cellCount / GRID_COLUMNS)}
               itemExtent={GRID_LINE_EXTENT}
               renderItem={gridLine}
             />

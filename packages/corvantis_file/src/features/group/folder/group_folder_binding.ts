@@ -1,4 +1,5 @@
 import { locator, type Binding } from '@corvantis/module_core';
+import { setLightStatusBar } from '@corvantis/module_ui_kit';
 import { appFolderRouterEnv } from '../../../routes/folder_route_pages';
 import { showFileOptionsSheet } from '../../folder/dev/file_options_sheet';
 import { appFolderLevelEnv } from '../../folder/navigator/folder_level_env';
@@ -7,6 +8,7 @@ import { appOperationEnvironment } from '../../operation/operation_environment';
 import { appGroupOperations } from '../util/app_group_operation_env';
 import { GroupRepository } from '../../model/group_repository';
 import { GroupFolderLogic } from './group_folder_logic';
+import { groupLevelUploads } from './navigator/group_folder_uploads';
 
 /** The controller tag of one group folder page instance. */
 export function groupFolderPageTag(routeKey: number): string {
@@ -24,6 +26,8 @@ export const GroupFolderBinding: Binding = (_args, _tag, route) => {
       openSheet: showFileOptionsSheet,
       onPlus: (folder) => void openPlusSheet(folder),
       menu: { helper: appOperationEnvironment.helper, groups: appGroupOperations },
+      uploads: (groupId) => groupLevelUploads(groupId),
+      lightStatusBar: setLightStatusBar,
     }),
     tag,
   );

@@ -1,13 +1,14 @@
 import { FileItem, FileListResp, GroupInfoResp, GroupSpace } from '@corvantis/corvantis_common';
 import { Event, EventBus } from '@corvantis/corvantis_core/common';
 import { locator, NavigationService } from '@corvantis/module_core';
+import { FakeHost, PipeX, PipexPluginMethodChannel } from '@corvantis/pipex_kit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { folderRouterEnv, type FolderPages, type SortSheetArgs } from '../../folder/folder_index';
 import type { FolderLevelEnv } from '../../folder/navigator/folder_level_env';
 import { FolderNavigatorLogic } from '../../folder/navigator/folder_navigator_logic';
 import { ScreenshotGuard } from '../../folder/screenshot_guard';
 import { groupShowPlus } from './group_plus_rules';
-import { GroupFolderLogic } from './group_folder_logic';
+import { GroupFolderLogic, type GroupFolderLogicDeps } from './group_folder_logic';
 import { GROUP_SORT_ACTION } from './navigator/group_level_env';
 
 const group = (permissions: string[] = [], name = '市场活动组') =>
@@ -15,7 +16,11 @@ const group = (permissions: string[] = [], name = '市场活动组') =>
 const folder = (id: number, extra: Partial<FileItem> = {}) =>
   Object.assign(new FileItem({ id, name: `d${id}`, type: 'folder' }), extra);
 
-function pageWith(groupId: string | undefined, answer: Promise<GroupInfoResp> | GroupInfoResp) {
+function pageWith(
+  groupId: string | undefined,
+  answer: Promise<GroupInfoResp> | GroupInfoResp,
+  extra: Partial<GroupFolderLogicDeps> = {},
+) {
   const navigation = new NavigationService({ transitionDuration: 0 });
   const published: Event[] = [];
   const bus = new EventBus();
@@ -44,6 +49,7 @@ function pageWith(groupId: string | undefined, answer: Promise<GroupInfoResp> | 
         published.push(event);
         bus.emit(event);
       },
+      ...extra,
     }),
     'g',
   );
@@ -104,6 +110,25 @@ describe('GroupFolderLogic', () => {
     }
   });
 
+  it('on open sets the light status bar; every level follows the uploads of its folder in this group', () => {
+    const lightStatusBar = vi.fn();
+    const follow = vi.fn(() => ({ cancel: () => undefined }));
+    const groupIds: number[] = [];
+    const uploads = (groupId: () => number) => {
+      groupIds.push(groupId());
+      return { follow, actions: { pause: vi.fn(), resume: vi.fn(), delete: vi.fn() } };
+    };
+    const { logic } = pageWith('5', answerOf(group()), { lightStatusBar, uploads });
+    expect(lightStatusBar).not.toHaveBeenCalled();
+    logic.markReady();
+    expect(lightStatusBar).toHaveBeenCalledOnce();
+    const level = locator.put(new FolderNavigatorLogic(folder(12), logic.levelEnv()), 'up12');
+    level.markReady();
+    expect(groupIds).toEqual([5]);
+    expect(follow).toHaveBeenCalledWith(expect.objectContaining({ id: 12 }), expect.any(Function));
+    locator.delete(FolderNavigatorLogic, 'up12');
+  });
+
   it('a failed group answer keeps the placeholder root; a missing id is group 0', async () => {
     const { logic, fetchGroupInfo } = pageWith('x', answerOf(undefined, false));
     logic.markReady();
@@ -154,7 +179,11 @@ describe('GroupFolderLogic', () => {
 
 describe('screenshots over nested encrypted levels', () => {
   it('closing the inner level keeps the outer one blocked; a refreshed row changes nothing released', async () => {
-    const { logic, screenshotCalls } = pageWith('5', answerOf(group()));
+    const { logic } = pageWith('5', answerOf(group()));
+    const host = new FakeHost();
+    const pipex = new PipeX(new PipexPluginMethodChannel(host));
+    const screenshots = new ScreenshotGuard(() => pipex);
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
     logic.markReady();
     const signals: (() => void)[] = [];
     const outer = folder(3, { isEncrypted: true });
@@ -172,20 +201,24 @@ describe('screenshots over nested encrypted levels', () => {
     } as unknown as FolderLevelEnv['cache'];
     const levels = [outer, inner].map((item) => {
       const level = locator.put(
-        new FolderNavigatorLogic(item, { ...logic.levelEnv(), cache }),
+        new FolderNavigatorLogic(item, { ...logic.levelEnv(), cache, screenshots }),
         `enc${item.id}`,
       );
       level.markReady();
       return level;
     });
-    expect(screenshotCalls).toEqual([true]);
+    await settle();
+    expect(host.state.screenshotsBlocked).toBe(true);
     // a signal during the first load is that load's own write; one after it re-reads the rows
     await vi.waitFor(() => expect(levels[1].pageState.name).not.toBe('loading'));
     signals.forEach((signal) => signal());
     await vi.waitFor(() => expect(levels[1].folder.isEncrypted).toBe(false));
     locator.delete(FolderNavigatorLogic, 'enc4');
-    expect(screenshotCalls).toEqual([true]);
+    await settle();
+    expect(host.state.screenshotsBlocked).toBe(true);
     locator.delete(FolderNavigatorLogic, 'enc3');
-    expect(screenshotCalls).toEqual([true, false]);
+    await settle();
+    expect(host.state.screenshotsBlocked).toBe(false);
+    expect(host.callsOf('disableScreenshot').map((call) => call.args)).toEqual([[true], [false]]);
   });
 });

@@ -3,11 +3,12 @@ import { debugPrint, Event, EventPublisher, StringExt } from '@corvantis/corvant
 import { nav, type NavigationService } from '@corvantis/module_core';
 import { action, makeObservable } from 'mobx';
 import type { OptionsSheetOpener } from '../../folder/dev/folder_item_menu';
-import { routerFolder, routerPreview, type FolderRouterEnv } from '../../folder/folder_index';
+import { routerFolder, type FolderRouterEnv } from '../../folder/folder_index';
 import { FolderNavigatorObserver } from '../../folder/folder_navigator_observer';
 import { FolderPageSelection } from '../../folder/folder_page_selection';
-import type { FolderLevelEnv } from '../../folder/navigator/folder_level_env';
-import { FolderLevelHosts, type FolderLevelHost } from '../../folder/navigator/folder_level_host';
+import type { FolderLevelEnv, LevelUploads } from '../../folder/navigator/folder_level_env';
+import { FolderLevelHosts } from '../../folder/navigator/folder_level_host';
+import { withFolderLevelHost } from '../../folder/navigator/folder_level_host_mixin';
 import { NavigatorLogic } from '../../folder/navigator/navigator_logic';
 import { NestedNavigatorHandle } from '../../folder/nested_navigator_handle';
 import type { GroupRepository } from '../../model/group_repository';
@@ -29,18 +30,22 @@ export interface GroupFolderLogicDeps {
   /** The "+" on the level on top: the group root comes as a folder of type "group_space". */
   readonly onPlus?: (folder: FileItem, navigatorKeyId: number) => void;
   readonly menu?: GroupFolderMenuDeps;
+  /** The uploads each level shows, for the page's group; absent: the levels show none. */
+  readonly uploads?: (groupId: () => number) => LevelUploads;
+  /** Dark status-bar content over the page's light bars. */
+  readonly lightStatusBar?: () => void;
 }
 
 /**
  * The group folder page: a nested navigator of the group's folder levels, its breadcrumb (the group
  * first, then the opened folders), the group's information, the "+" rule and the page's selection.
  */
-export class GroupFolderLogic extends NavigatorLogic implements FolderLevelHost {
+export class GroupFolderLogic extends withFolderLevelHost(NavigatorLogic) {
   readonly state = new GroupFolderState();
   readonly selection: FolderPageSelection;
   private handle: NestedNavigatorHandle | null = null;
   private readonly navigation: NavigationService;
-  private readonly env: FolderRouterEnv;
+  protected readonly routerEnv: FolderRouterEnv;
   private stops: (() => void)[] = [];
   private navigatorListening = false;
 
@@ -53,18 +58,10 @@ export class GroupFolderLogic extends NavigatorLogic implements FolderLevelHost 
     const navigation = deps.navigation ?? nav;
     super(() => void navigation.back());
     this.navigation = navigation;
-    this.env = deps.routerEnv(navigation);
+    this.routerEnv = deps.routerEnv(navigation);
     this.selection = new FolderPageSelection('folder', deps.openSheet);
     this.state.groupId = StringExt.toInt(groupIdParameter ?? '', 0);
     makeObservable(this, { showSort: action });
-  }
-
-  get select() {
-    return this.selection.select;
-  }
-
-  get navigatorKeyId(): number {
-    return this.nestedHandle.id;
   }
 
   get nestedHandle(): NestedNavigatorHandle {
@@ -79,6 +76,7 @@ export class GroupFolderLogic extends NavigatorLogic implements FolderLevelHost 
   }
 
   override onReady(): void {
+    this.deps.lightStatusBar?.();
     void this.fetchGroupInfo();
     this.addNavigatorListener();
   }
@@ -122,7 +120,7 @@ export class GroupFolderLogic extends NavigatorLogic implements FolderLevelHost 
     void routerFolder(
       new FileItem({ groupId: this.state.groupId }),
       { navigatorKeyId: this.navigatorKeyId },
-      this.env,
+      this.routerEnv,
     );
   }
 
@@ -143,29 +141,10 @@ export class GroupFolderLogic extends NavigatorLogic implements FolderLevelHost 
     const base = this.deps.levelEnv({
       breadcrumbs: () => (this.isClosed ? null : this),
       select: this.select,
-      openSortSheet: (args) => this.env.pages.sortSheet(args),
+      openSortSheet: (args) => this.routerEnv.pages.sortSheet(args),
     });
-    return groupLevelEnv(base, () => this.state.groupId);
-  }
-
-  toggle(item: FileItem, checked: boolean, shown: readonly FileItem[]): void {
-    this.selection.toggle(item, checked, shown, 'folder');
-  }
-
-  openItem(item: FileItem, shown: readonly FileItem[]): void {
-    void routerPreview(item, { navigatorKeyId: this.navigatorKeyId, files: shown }, this.env);
-  }
-
-  openItemMenu(item: FileItem): void {
-    this.selection.openItemMenu(item);
-  }
-
-  setPlusVisible(visible: boolean): void {
-    if (this.state.plusVisible !== visible) this.state.setPlusVisible(visible);
-  }
-
-  tapEntry(entry: NavigatorMixin): void {
-    this.finishUntil(entry, this.nestedHandle.key);
+    const groupId = () => this.state.groupId;
+    return groupLevelEnv(base, groupId, this.deps.uploads?.(groupId));
   }
 
   /** The more button: asks the level on top (0 for the group root) for its sort sheet. */

@@ -40,7 +40,8 @@ export const GroupFolderPage = observer(function GroupFolderPage() {
         disabled={select.isNotEmpty}
         showHome
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      {/* its own stacking context: the levels' route layers stay below the plus button */}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', isolation: 'isolate' }}>
         <NavigatorView navigator={key} onEmpty={() => logic.openFirstLevel()} />
       </div>
       {select.isNotEmpty && <div style={{ height: BOTTOM_BAR_SPACE }} />}

@@ -1,4 +1,9 @@
-import type { FolderLevelEnv, LevelCache, LevelListing } from '../../../folder/navigator/folder_level_env';
+import type {
+  FolderLevelEnv,
+  LevelCache,
+  LevelListing,
+  LevelUploads,
+} from '../../../folder/navigator/folder_level_env';
 
 /** The event-bus action that asks one level of a group folder page for its sort sheet. */
 export const GROUP_SORT_ACTION = 'group_sort';
@@ -6,8 +11,13 @@ export const GROUP_SORT_ACTION = 'group_sort';
 /**
  * A folder level inside a group: every listing and cache read carries the page's group id, since the
  * group root is folder 0 like every other space root, and the sort requests use the group's own action.
+ * With `uploads`, each level shows the unfinished uploads into its folder of the group.
  */
-export function groupLevelEnv(base: FolderLevelEnv, groupId: () => number): FolderLevelEnv {
+export function groupLevelEnv(
+  base: FolderLevelEnv,
+  groupId: () => number,
+  uploads?: LevelUploads,
+): FolderLevelEnv {
   const listing: LevelListing = {
     queryFilesNew: (folderId, pageNumber, options = {}) =>
       base.listing.queryFilesNew(folderId, pageNumber, { ...options, groupId: groupId() }),
@@ -20,5 +30,5 @@ export function groupLevelEnv(base: FolderLevelEnv, groupId: () => number): Fold
     fetchFilesByFolderId: (query) => cached.fetchFilesByFolderId({ ...query, groupId: groupId() }),
     fetchByFileId: (id) => cached.fetchByFileId(id),
   };
-  return { ...base, listing, cache, sortAction: GROUP_SORT_ACTION };
+  return { ...base, listing, cache, sortAction: GROUP_SORT_ACTION, uploads };
 }

@@ -1,0 +1,38 @@
+import type { Browser, Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
+import { phonePage } from './browser';
+import { signInThroughLogin } from './sign_in_flow';
+
+/**
+ * A phone page signed in as the demo user through the login page, with the navigator probe on; the
+ * page's uncaught errors are collected for the test to assert.
+ */
+export async function signedInPage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signInThroughLogin(
+    page,
+    `${inject('appUrl')}?dev_probe=nav`,
+    inject('demoAccount'),
+    inject('demoPassword'),
+  );
+  return { page, errors };
+}
+
+/** The Files tab on the space tab of that name ("部门空间", "群组空间", ...). */
+export async function openSpaceTab(page: Page, tab: string): Promise<void> {
+  await page.getByRole('tab', { name: '文件' }).click();
+  const filePage = page.getByTestId('file-page');
+  await expect.poll(() => filePage.isVisible()).toBe(true);
+  await filePage.getByRole('tab', { name: tab }).click();
+}
+
+/** From the Files tab's group tab into the folder page of the group of that name. */
+export async function openGroupFolder(page: Page, group: string): Promise<void> {
+  await openSpaceTab(page, '群组空间');
+  const card = page.getByTestId('group-space').locator('[role="listitem"]', { hasText: group });
+  await expect.poll(() => card.isVisible()).toBe(true);
+  await card.locator('[data-group-name]').click();
+  await expect.poll(() => page.getByTestId('group-folder-page').isVisible()).toBe(true);
+}
