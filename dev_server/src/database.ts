@@ -5,6 +5,7 @@ import { EXTERNAL_SCHEMA } from './seed/external_seed';
 import { CONTACT_SCHEMA } from './seed/contact_seed';
 import { DIRECTORY_SCHEMA } from './seed/directory_seed';
 import { COLLAB_MEMBER_SCHEMA } from './seed/collab_member_seed';
+import { GROUP_FOLDER_ROLE_SCHEMA } from './seed/group_member_seed';
 
 export type Db = Database.Database;
 
@@ -65,5 +66,6 @@ export function openDatabase(dataDir: string): Db {
   db.exec(CONTACT_SCHEMA);
   db.exec(DIRECTORY_SCHEMA);
   db.exec(COLLAB_MEMBER_SCHEMA);
+  db.exec(GROUP_FOLDER_ROLE_SCHEMA);
   return db;
 }

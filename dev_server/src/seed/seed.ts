@@ -24,6 +24,7 @@ import { seedContacts } from './contact_seed';
 import { seedDirectory } from './directory_seed';
 import { seedMoreGroups } from './group_seed';
 import { seedGroupFolders } from './group_folder_seed';
+import { seedMemberGroups } from './group_member_seed';
 import { seedMediaSamples } from './media_samples_seed';
 import { seedCollabMembers } from './collab_member_seed';
 
@@ -166,6 +167,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     seedMediaSamples(db, blobDir, now);
     seedGroupFolders(db, now);
     seedCollabMembers(db, now);
+    seedMemberGroups(db, now);
   })();
   seedProcesses(db);
   seedApprovalRecords(db);
