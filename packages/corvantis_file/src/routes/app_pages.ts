@@ -59,6 +59,7 @@ import {
   TransferMemberBinding,
   TransferSearchBinding,
 } from '../features/group/transfer/transfer_member_binding';
+import { GroupMemberBinding } from '../features/group/member/group_member_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const groupGroup = new DeferredGroup('group', () => import('./deferred/group_pages'));
@@ -124,7 +125,11 @@ function buildPages(): RouteEntry[] {
       binding: GroupFolderBinding,
       middlewares: RouteMiddlewares.signedInWeb(),
     },
-    { name: '/groupSpace/member', page: groupGroup.page((m) => m.GroupMemberPage) },
+    {
+      name: '/groupSpace/member',
+      page: groupGroup.page((m) => m.GroupMemberPage),
+      binding: GroupMemberBinding,
+    },
     { name: '/groupSpace/member/detail', page: groupGroup.page((m) => m.GroupMemberDetailPage) },
     { name: '/groupSpace/search/member', page: groupGroup.page((m) => m.GroupMemberSearchPage) },
     {

@@ -5,7 +5,7 @@ export { GroupFolderPage } from '../../features/group/folder/group_folder_page';
 export { SimpleGroupSpacePage } from '../../features/group/simple/simple_group_space_page';
 export { TransferMemberPage } from '../../features/group/transfer/transfer_member_page';
 export { TransferSearchPage } from '../../features/group/transfer/transfer_search_page';
-export const GroupMemberPage = PlaceholderPage;
+export { GroupMemberPage } from '../../features/group/member/group_member_page';
 export const GroupMemberDetailPage = PlaceholderPage;
 export const GroupMemberSearchPage = PlaceholderPage;
 export const PickerMemberPage = PlaceholderPage;

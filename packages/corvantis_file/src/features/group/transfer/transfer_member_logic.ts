@@ -1,9 +1,9 @@
-import { GroupSpace } from '@corvantis/corvantis_common';
 import { Logic } from '@corvantis/module_core';
 import type { GroupRepository } from '../../model/group_repository';
 import { groupIdParameter } from './transfer_route_params';
 import { TransferMemberState } from './transfer_member_state';
 import { withoutSelf } from './transfer_member_rules';
+import { loadGroupMembers } from '../member/group_member_load';
 
 export interface TransferMemberDeps {
   readonly repository: Pick<GroupRepository, 'fetchGroupInfo' | 'fetchUserList'>;
@@ -30,17 +30,8 @@ export class TransferMemberLogic extends Logic {
 
   /** The group first (for the title), then its members; the first failure is shown. */
   async onFirstVisible(): Promise<void> {
-    const { state } = this;
-    state.loading();
-    try {
-      const info = await this.deps.repository.fetchGroupInfo(state.groupId);
-      if (info.success !== true) return state.fail(info.message ?? '');
-      state.setGroup(info.group ?? new GroupSpace());
-      const list = await this.deps.repository.fetchUserList(state.groupId);
-      if (list.success !== true) return state.fail(list.message ?? '');
-      state.show(withoutSelf(list.users, this.deps.ownUserId()));
-    } catch (error) {
-      state.fail(error instanceof Error ? error.message : String(error));
-    }
+    await loadGroupMembers(this.deps.repository, this.state, {
+      keep: (members) => withoutSelf(members, this.deps.ownUserId()),
+    });
   }
 }
