@@ -60,6 +60,8 @@ import {
   TransferSearchBinding,
 } from '../features/group/transfer/transfer_member_binding';
 import { GroupMemberBinding } from '../features/group/member/group_member_binding';
+import { GroupMemberSearchBinding } from '../features/group/member/search/group_member_search_binding';
+import { PickerMemberBinding, PickerSearchBinding } from '../features/group/picker/picker_member_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const groupGroup = new DeferredGroup('group', () => import('./deferred/group_pages'));
@@ -131,7 +133,11 @@ function buildPages(): RouteEntry[] {
       binding: GroupMemberBinding,
     },
     { name: '/groupSpace/member/detail', page: groupGroup.page((m) => m.GroupMemberDetailPage) },
-    { name: '/groupSpace/search/member', page: groupGroup.page((m) => m.GroupMemberSearchPage) },
+    {
+      name: '/groupSpace/search/member',
+      page: groupGroup.page((m) => m.GroupMemberSearchPage),
+      binding: GroupMemberSearchBinding,
+    },
     {
       name: '/groupSpace/transfer/member',
       page: groupGroup.page((m) => m.TransferMemberPage),
@@ -142,8 +148,16 @@ function buildPages(): RouteEntry[] {
       page: groupGroup.page((m) => m.TransferSearchPage),
       binding: TransferSearchBinding,
     },
-    { name: '/groupSpace/picker/member', page: groupGroup.page((m) => m.PickerMemberPage) },
-    { name: '/groupSpace/picker/search', page: groupGroup.page((m) => m.PickerSearchPage) },
+    {
+      name: '/groupSpace/picker/member',
+      page: groupGroup.page((m) => m.PickerMemberPage),
+      binding: PickerMemberBinding,
+    },
+    {
+      name: '/groupSpace/picker/search',
+      page: groupGroup.page((m) => m.PickerSearchPage),
+      binding: PickerSearchBinding,
+    },
     { name: '/groupSpace/collab/member', page: groupGroup.page((m) => m.GroupCollabMemberPage) },
     { name: '/groupSpace/collab/permission', page: groupGroup.page((m) => m.CollabPermissionPage) },
     { name: '/collab/rule', page: collabGroup.page((m) => m.CollabRulePage) },

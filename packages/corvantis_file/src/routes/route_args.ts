@@ -5,6 +5,7 @@ import type {
   GroupSpace,
   ProcessEntity,
   ReviewRecent,
+  ValueSet,
 } from '@corvantis/corvantis_common';
 import type { RouteContract } from '@corvantis/module_core';
 
@@ -53,5 +54,7 @@ declare module '@corvantis/module_core' {
     /** Route parameter "groupId"; closes with the chosen member (the empty member when none). */
     '/groupSpace/transfer/member': RouteContract<undefined, GroupMember>;
     '/groupSpace/transfer/search': RouteContract;
+    /** Route parameters "groupId" and "use"; closes with the ticked members (a set in "transfer" mode). */
+    '/groupSpace/picker/member': RouteContract<undefined, GroupMember[] | ValueSet<GroupMember>>;
   }
 }
