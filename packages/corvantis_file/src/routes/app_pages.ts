@@ -60,6 +60,8 @@ import {
   TransferSearchBinding,
 } from '../features/group/transfer/transfer_member_binding';
 import { GroupMemberBinding } from '../features/group/member/group_member_binding';
+import { GroupCollabMemberBinding } from '../features/group/collab/group_collab_member_binding';
+import { GroupMemberDetailBinding } from '../features/group/collab/detail/group_member_detail_binding';
 import { GroupMemberSearchBinding } from '../features/group/member/search/group_member_search_binding';
 import { PickerMemberBinding, PickerSearchBinding } from '../features/group/picker/picker_member_binding';
 
@@ -132,7 +134,11 @@ function buildPages(): RouteEntry[] {
       page: groupGroup.page((m) => m.GroupMemberPage),
       binding: GroupMemberBinding,
     },
-    { name: '/groupSpace/member/detail', page: groupGroup.page((m) => m.GroupMemberDetailPage) },
+    {
+      name: '/groupSpace/member/detail',
+      page: groupGroup.page((m) => m.GroupMemberDetailPage),
+      binding: GroupMemberDetailBinding,
+    },
     {
       name: '/groupSpace/search/member',
       page: groupGroup.page((m) => m.GroupMemberSearchPage),
@@ -158,7 +164,11 @@ function buildPages(): RouteEntry[] {
       page: groupGroup.page((m) => m.PickerSearchPage),
       binding: PickerSearchBinding,
     },
-    { name: '/groupSpace/collab/member', page: groupGroup.page((m) => m.GroupCollabMemberPage) },
+    {
+      name: '/groupSpace/collab/member',
+      page: groupGroup.page((m) => m.GroupCollabMemberPage),
+      binding: GroupCollabMemberBinding,
+    },
     { name: '/groupSpace/collab/permission', page: groupGroup.page((m) => m.CollabPermissionPage) },
     { name: '/collab/rule', page: collabGroup.page((m) => m.CollabRulePage) },
     {

@@ -8,7 +8,7 @@ export { TransferSearchPage } from '../../features/group/transfer/transfer_searc
 export { GroupMemberSearchPage } from '../../features/group/member/search/group_member_search_page';
 export { PickerMemberPage } from '../../features/group/picker/picker_member_page';
 export { PickerSearchPage } from '../../features/group/picker/picker_search_page';
+export { GroupMemberDetailPage } from '../../features/group/collab/detail/group_member_detail_page';
+export { GroupCollabMemberPage } from '../../features/group/collab/group_collab_member_page';
 export { GroupMemberPage } from '../../features/group/member/group_member_page';
-export const GroupMemberDetailPage = PlaceholderPage;
-export const GroupCollabMemberPage = PlaceholderPage;
 export const CollabPermissionPage = PlaceholderPage;
