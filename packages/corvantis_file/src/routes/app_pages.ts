@@ -60,6 +60,7 @@ import {
   TransferSearchBinding,
 } from '../features/group/transfer/transfer_member_binding';
 import { GroupMemberBinding } from '../features/group/member/group_member_binding';
+import { CollabPermissionBinding } from '../features/group/collab/permission/collab_permission_binding';
 import { GroupCollabMemberBinding } from '../features/group/collab/group_collab_member_binding';
 import { GroupMemberDetailBinding } from '../features/group/collab/detail/group_member_detail_binding';
 import { GroupMemberSearchBinding } from '../features/group/member/search/group_member_search_binding';
@@ -169,7 +170,11 @@ function buildPages(): RouteEntry[] {
       page: groupGroup.page((m) => m.GroupCollabMemberPage),
       binding: GroupCollabMemberBinding,
     },
-    { name: '/groupSpace/collab/permission', page: groupGroup.page((m) => m.CollabPermissionPage) },
+    {
+      name: '/groupSpace/collab/permission',
+      page: groupGroup.page((m) => m.CollabPermissionPage),
+      binding: CollabPermissionBinding,
+    },
     { name: '/collab/rule', page: collabGroup.page((m) => m.CollabRulePage) },
     {
       name: '/collab/enterprise/folder',
