@@ -1,10 +1,10 @@
 import { tr, type GroupMember } from '@corvantis/corvantis_common';
-import { Logic } from '@corvantis/module_core';
 import { loadGroupMembers, reloadMembers, type GroupMemberSource } from '../member/group_member_load';
 import { userIdOf } from '../member/group_member_rules';
 import { groupIdParameter } from '../transfer/transfer_route_params';
 import type { GroupCollabNavigation } from './group_collab_navigation';
 import { GroupCollabMemberState } from './group_collab_member_state';
+import { OnceReadyLogic } from '../member/once_ready_logic';
 
 export interface GroupCollabMemberDeps {
   readonly repository: GroupMemberSource;
@@ -15,17 +15,14 @@ export interface GroupCollabMemberDeps {
 }
 
 /** "/groupSpace/collab/member": a group folder's collaborators, their roles there and who may enter. */
-export class GroupCollabMemberLogic extends Logic {
+export class GroupCollabMemberLogic extends OnceReadyLogic {
   readonly state = new GroupCollabMemberState();
-  private started = false;
 
   constructor(private readonly deps: GroupCollabMemberDeps) {
     super();
   }
 
-  override onReady(): void {
-    if (this.started) return;
-    this.started = true;
+  protected start(): void {
     this.state.groupId = groupIdParameter(this.deps.groupIdText);
     this.state.folderId = groupIdParameter(this.deps.folderIdText);
     void this.onFirstVisible();

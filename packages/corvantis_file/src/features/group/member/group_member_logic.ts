@@ -1,11 +1,11 @@
 import { tr, User, type GroupMember } from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { Logic } from '@corvantis/module_core';
 import { groupIdParameter } from '../transfer/transfer_route_params';
 import { loadGroupMembers, reloadMembers, type GroupMemberSource } from './group_member_load';
 import type { GroupMemberNavigation } from './group_member_navigation';
 import { fixedUsersOf, userIdOf } from './group_member_rules';
 import { GroupMemberState } from './group_member_state';
+import { OnceReadyLogic } from './once_ready_logic';
 
 export interface GroupMemberDeps {
   readonly repository: GroupMemberSource;
@@ -15,17 +15,14 @@ export interface GroupMemberDeps {
 }
 
 /** A group's members: roles changed through the editor, members added through the user picker. */
-export class GroupMemberLogic extends Logic {
+export class GroupMemberLogic extends OnceReadyLogic {
   readonly state = new GroupMemberState();
-  private started = false;
 
   constructor(private readonly deps: GroupMemberDeps) {
     super();
   }
 
-  override onReady(): void {
-    if (this.started) return;
-    this.started = true;
+  protected start(): void {
     this.state.groupId = groupIdParameter(this.deps.groupIdText);
     void this.onFirstVisible();
   }

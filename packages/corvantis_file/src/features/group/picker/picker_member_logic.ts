@@ -1,8 +1,8 @@
-import { Logic } from '@corvantis/module_core';
 import { loadGroupMembers, type GroupMemberSource } from '../member/group_member_load';
 import { withoutSelf } from '../transfer/transfer_member_rules';
 import { groupIdParameter } from '../transfer/transfer_route_params';
 import { PickerMemberState } from './picker_member_state';
+import { OnceReadyLogic } from '../member/once_ready_logic';
 
 export interface PickerMemberDeps {
   readonly repository: GroupMemberSource;
@@ -15,17 +15,14 @@ export interface PickerMemberDeps {
 }
 
 /** Ticks members of a group: "multi" completes with a list, "transfer" confirms with a set. */
-export class PickerMemberLogic extends Logic {
+export class PickerMemberLogic extends OnceReadyLogic {
   readonly state = new PickerMemberState();
-  private started = false;
 
   constructor(private readonly deps: PickerMemberDeps) {
     super();
   }
 
-  override onReady(): void {
-    if (this.started) return;
-    this.started = true;
+  protected start(): void {
     this.state.groupId = groupIdParameter(this.deps.groupIdText);
     this.state.use = this.deps.useText === 'transfer' ? 'transfer' : 'multi';
     void this.onFirstVisible();

@@ -1,9 +1,9 @@
-import { Logic } from '@corvantis/module_core';
 import type { GroupRepository } from '../../model/group_repository';
 import { groupIdParameter } from './transfer_route_params';
 import { TransferMemberState } from './transfer_member_state';
 import { withoutSelf } from './transfer_member_rules';
 import { loadGroupMembers } from '../member/group_member_load';
+import { OnceReadyLogic } from '../member/once_ready_logic';
 
 export interface TransferMemberDeps {
   readonly repository: Pick<GroupRepository, 'fetchGroupInfo' | 'fetchUserList'>;
@@ -13,17 +13,14 @@ export interface TransferMemberDeps {
 }
 
 /** The group's members without the signed-in user, one of them chosen as the new administrator. */
-export class TransferMemberLogic extends Logic {
+export class TransferMemberLogic extends OnceReadyLogic {
   readonly state = new TransferMemberState();
-  private started = false;
 
   constructor(private readonly deps: TransferMemberDeps) {
     super();
   }
 
-  override onReady(): void {
-    if (this.started) return;
-    this.started = true;
+  protected start(): void {
     this.state.groupId = groupIdParameter(this.deps.groupIdText);
     void this.onFirstVisible();
   }

@@ -1,11 +1,11 @@
 import { GroupMember } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
-import { Logic } from '@corvantis/module_core';
 import type { FileRepository } from '../../../model/file_repository';
 import type { GroupRepository } from '../../../model/group_repository';
 import { sendUnderLoading } from '../../member/send_under_loading';
 import { groupIdParameter } from '../../transfer/transfer_route_params';
 import { CollabPermissionState } from './collab_permission_state';
+import { OnceReadyLogic } from '../../member/once_ready_logic';
 
 export interface CollabPermissionDeps {
   readonly groups: Pick<GroupRepository, 'fetchFolderCollab' | 'updateFolderCollab'>;
@@ -24,17 +24,14 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * "/groupSpace/collab/permission". Nothing can be saved after a failed load: saving what did not load
  * would lift a folder's restriction or shut out its members.
  */
-export class CollabPermissionLogic extends Logic {
+export class CollabPermissionLogic extends OnceReadyLogic {
   readonly state = new CollabPermissionState();
-  private started = false;
 
   constructor(private readonly deps: CollabPermissionDeps) {
     super();
   }
 
-  override onReady(): void {
-    if (this.started) return;
-    this.started = true;
+  protected start(): void {
     this.state.groupId = groupIdParameter(this.deps.groupIdText);
     this.state.folderId = groupIdParameter(this.deps.folderIdText);
     void this.fetchInfo();

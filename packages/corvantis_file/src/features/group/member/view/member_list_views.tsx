@@ -1,5 +1,4 @@
 import { tr, type GroupMember } from '@corvantis/corvantis_common';
-import { nav } from '@corvantis/module_core';
 import { FontSize, hairline, SearchLayout, themeColors } from '@corvantis/module_ui_kit';
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
@@ -81,4 +80,22 @@ export function MemberRows(
   );
 }
 
-export const backButton = () => nav.back();
+/** A text action in an app bar. */
+export function TextAction(props: { action: string; text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      data-action={props.action}
+      onClick={props.onTap}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        color: themeColors.primary,
+        fontSize: 14,
+        fontWeight: 600,
+      }}
+    >
+      {props.text}
+    </button>
+  );
+}
