@@ -6,6 +6,7 @@ import { CONTACT_SCHEMA } from './seed/contact_seed';
 import { DIRECTORY_SCHEMA } from './seed/directory_seed';
 import { COLLAB_MEMBER_SCHEMA } from './seed/collab_member_seed';
 import { ITEM_FLAG_SCHEMA } from './seed/group_folder_more_seed';
+import { GROUP_FOLDER_ROLE_SCHEMA } from './seed/group_member_seed';
 
 export type Db = Database.Database;
 
@@ -67,5 +68,6 @@ export function openDatabase(dataDir: string): Db {
   db.exec(DIRECTORY_SCHEMA);
   db.exec(COLLAB_MEMBER_SCHEMA);
   db.exec(ITEM_FLAG_SCHEMA);
+  db.exec(GROUP_FOLDER_ROLE_SCHEMA);
   return db;
 }

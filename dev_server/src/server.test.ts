@@ -87,7 +87,8 @@ describe('dev_server', () => {
     // 30 colleagues, three more in 行政部, the 2,020 of its help and front desks, and two outside members.
     expect(count('SELECT COUNT(*) n FROM user')).toBe(2055);
     expect(count('SELECT MAX(level) n FROM department')).toBe(2);
-    expect(count('SELECT COUNT(*) n FROM group_space')).toBe(7);
+    // seven groups before the two member-management ones (20, 21)
+    expect(count('SELECT COUNT(*) n FROM group_space WHERE id < 20')).toBe(7);
     const kinds = db
       .prepare("SELECT DISTINCT lower(substr(name, instr(name, '.') + 1)) ext FROM item WHERE is_folder = 0")
       .all() as { ext: string }[];

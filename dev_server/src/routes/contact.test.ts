@@ -54,7 +54,9 @@ describe('directory search', () => {
     expect(body.contacts).toHaveLength(500);
     expect(body.contacts[0]).not.toHaveProperty('departments');
     expect(ids(body.departments)).toContain(LARGE_DEPARTMENT.id);
-    expect(body.groups.map((g: { name_first_letter: string }) => g.name_first_letter)).toEqual([
+    // the member-management groups (20, 21) are left out: these tests follow the groups before them
+    const earlier = (groups: { id: number }[]) => groups.filter((g) => g.id < 20);
+    expect(earlier(body.groups).map((g) => (g as { name_first_letter?: string }).name_first_letter)).toEqual([
       'C',
       'N',
       'D',
@@ -112,16 +114,10 @@ describe('members of an approval', () => {
 describe('groups, departments and favourites', () => {
   it("lists the groups with the caller marked and a group's members", async () => {
     const list = await call('POST', '/api/v1/group/group_list', { no_pagination: true });
-    expect(list.body).toMatchObject({ success: true, total_count: 7 });
-    expect(list.body.groups.map((g: { current_user: boolean }) => g.current_user)).toEqual([
-      true,
-      true,
-      false,
-      true,
-      true,
-      true,
-      true,
-    ]);
+    // the member-management groups (20, 21) are left out: this test follows the groups before them
+    const earlier = (list.body.groups as { id: number; current_user: boolean }[]).filter((g) => g.id < 20);
+    expect(list.body).toMatchObject({ success: true, total_count: earlier.length + 2 });
+    expect(earlier.map((g) => g.current_user)).toEqual([true, true, false, true, true, true, true]);
     const members = await call('POST', '/api/v1/group/user_list', {
       group_id: 1,
       no_pagination: true,

@@ -69,7 +69,8 @@ export function roleIn(ctx: ServiceContext, userId: number, space: Space): Role 
       .prepare('SELECT role FROM group_member WHERE group_id = ? AND user_id = ?')
       .get(space.id, userId) as { role: string } | undefined;
     if (!member) return null;
-    return member.role === 'owner' ? 'owner' : 'editor';
+    if (member.role === 'owner' || member.role === 'coowner') return 'owner';
+    return member.role === 'viewer' ? 'viewer' : 'editor';
   }
   const colleague = ctx.db
     .prepare(

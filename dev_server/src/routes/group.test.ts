@@ -20,7 +20,11 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown) {
 }
 
 type Group = { id: number; name: string; top: number; user_count: number; admin_user: { id: number } };
-const groups = async () => (await call('GET', '/api/v1/space_group/get_space_group_list')).groups as Group[];
+// The two member-management groups (20, 21) list last; these tests follow the groups before them.
+const groups = async () =>
+  ((await call('GET', '/api/v1/space_group/get_space_group_list')).groups as Group[]).filter(
+    (g) => g.id < 20,
+  );
 
 describe('the seeded group spaces of the demo user', () => {
   it('lists the pinned group first, then the newest; one administered, one of sixty members', async () => {

@@ -61,8 +61,21 @@ export function groupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (id(body, 'enterprise_id') !== user.enterprise_id)
       throw new ServiceError(403, 'permission_denied', '不属于该企业');
   };
-  const membersOf = (groupId: number, userId: number, search = '') =>
-    (
+  /** The members in id order; on a folder, a member's role there replaces the role in the group. */
+  const membersOf = (groupId: number, userId: number, search = '', folderId: number | null = null) => {
+    const onFolder = new Map(
+      (
+        (folderId === null
+          ? []
+          : ctx.db
+              .prepare('SELECT user_id, role FROM group_folder_role WHERE folder_id = ?')
+              .all(folderId)) as {
+          user_id: number;
+          role: string;
+        }[]
+      ).map((row) => [row.user_id, row.role]),
+    );
+    return (
       ctx.db
         .prepare(
           `SELECT u.id, u.name, u.email, m.role FROM group_member m JOIN user u ON u.id = m.user_id
@@ -76,10 +89,22 @@ export function groupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       }[]
     ).map((u) => ({
       current_user: u.id === userId,
-      final_role: u.role,
+      final_role: onFolder.get(u.id) ?? u.role,
       is_editable: u.role !== 'owner',
       user: { id: u.id, name: u.name, login: u.email, is_active: true },
     }));
+  };
+  /** Owners and co-owners manage members; a co-owner leaves owners and other co-owners alone. */
+  const manager = (caller: Caller) => {
+    if (caller.role !== 'owner' && caller.role !== 'coowner')
+      throw new ServiceError(403, 'permission_denied', '只有群主和共同所有者可以操作');
+    return (target: number) => {
+      const held = groupRole(ctx, target, caller.groupId);
+      if (caller.role === 'coowner' && (held === 'owner' || held === 'coowner'))
+        throw new ServiceError(403, 'permission_denied', '不能修改该成员');
+      return held;
+    };
+  };
   const memberAnswer = (users: ReturnType<typeof membersOf>, isOpen: boolean) =>
     ok({
       users,
@@ -118,7 +143,7 @@ export function groupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     enterpriseOf(userId, body);
     const search = typeof body.search_string === 'string' ? body.search_string.trim() : '';
     const folderId = id(body, 'folder_id', false);
-    let users = membersOf(groupId, userId, search);
+    let users = membersOf(groupId, userId, search, folderId);
     let isOpen = false;
     if (folderId !== null) {
       groupFolder(groupId, folderId);
@@ -132,16 +157,18 @@ export function groupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return memberAnswer(users, isOpen);
   });
 
-  // A folder's collaboration: read, or changed when "is_open" is sent (owner only).
+  // A folder's collaboration: read, or changed when "is_open" is sent (owners and co-owners); the list
+  // holds the members let in, "user_ids" on a change is that whole list.
   app.post('/api/v1/space_group/folder_collab', async (request) => {
-    const { userId, body, groupId, role } = member(request);
+    const caller = member(request);
+    const { userId, body, groupId } = caller;
     enterpriseOf(userId, body);
     const folderId = id(body, 'folder_id')!;
     groupFolder(groupId, folderId);
     if (body.is_open !== undefined) {
       if (typeof body.is_open !== 'boolean')
         throw new ServiceError(400, 'invalid_params', '参数 is_open 无效');
-      if (role !== 'owner') throw new ServiceError(403, 'permission_denied', '只有群主可以操作');
+      manager(caller);
       ctx.db
         .prepare(
           `INSERT INTO group_folder_collab (folder_id, group_id, is_open, user_ids) VALUES (?, ?, ?, ?)
@@ -151,13 +178,15 @@ export function groupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     }
     const collab = folderCollab(folderId);
     const allowed = new Set(collab ? (JSON.parse(collab.user_ids) as number[]) : []);
-    const users = membersOf(groupId, userId).filter((u) => !collab?.is_open || allowed.has(u.user.id));
+    const users = membersOf(groupId, userId, '', folderId).filter((u) => allowed.has(u.user.id));
     return memberAnswer(users, collab?.is_open === 1);
   });
 
-  // Adds or changes roles (of the group, or of a folder's collaboration), or removes members.
+  // Adds or changes roles (of the group, or of a member on a folder with "folder_id"), or removes members.
   app.post('/api/v1/space_group/invite', async (request) => {
-    const { body, groupId } = member(request, 'group_id', true);
+    const caller = member(request);
+    const { body, groupId } = caller;
+    const guard = manager(caller);
     const folderId = id(body, 'folder_id', false);
     const added = roleEntries(body);
     const removed = idList(body, 'delete_user_ids');
@@ -168,18 +197,21 @@ export function groupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     ctx.db.transaction(() => {
       if (folderId !== null) {
         groupFolder(groupId, folderId);
-        const ids = new Set(JSON.parse(folderCollab(folderId)?.user_ids ?? '[]') as number[]);
-        for (const entry of added) ids.add(entry.userId);
-        ctx.db
-          .prepare(
-            `INSERT INTO group_folder_collab (folder_id, group_id, is_open, user_ids) VALUES (?, ?, 1, ?)
-             ON CONFLICT (folder_id) DO UPDATE SET user_ids = excluded.user_ids`,
-          )
-          .run(folderId, groupId, JSON.stringify([...ids]));
+        for (const { userId, role } of added) {
+          const held = guard(userId);
+          if (held === null) throw new ServiceError(400, 'not_group_member', '不是该群组的成员');
+          if (held === 'owner') continue;
+          ctx.db
+            .prepare(
+              `INSERT INTO group_folder_role (folder_id, user_id, role) VALUES (?, ?, ?)
+               ON CONFLICT (folder_id, user_id) DO UPDATE SET role = excluded.role`,
+            )
+            .run(folderId, userId, role);
+        }
       } else {
         for (const { userId, role } of added) {
           known(userId);
-          if (groupRole(ctx, userId, groupId) === 'owner') continue;
+          if (guard(userId) === 'owner') continue;
           ctx.db
             .prepare(
               `INSERT INTO group_member (group_id, user_id, role) VALUES (?, ?, ?)
@@ -189,8 +221,7 @@ export function groupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         }
       }
       for (const userId of removed) {
-        if (groupRole(ctx, userId, groupId) === 'owner')
-          throw new ServiceError(400, 'cannot_remove_owner', '不能移除群主');
+        if (guard(userId) === 'owner') throw new ServiceError(400, 'cannot_remove_owner', '不能移除群主');
         ctx.db.prepare('DELETE FROM group_member WHERE group_id = ? AND user_id = ?').run(groupId, userId);
       }
     })();

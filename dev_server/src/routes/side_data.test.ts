@@ -67,7 +67,9 @@ describe('side data routes', () => {
       .get() as { n: number };
     expect([before.n, inGroup.n]).toEqual([4, 0]);
     const list = await call('GET', '/api/v1/space_group/get_space_group_list');
-    expect((list.body.groups as { id: number }[]).map((g) => g.id)).toEqual([5, 2, 4, 7, 6]);
+    // the member-management groups (20, 21) list after these
+    const ids = (list.body.groups as { id: number }[]).map((g) => g.id).filter((id) => id < 20);
+    expect(ids).toEqual([5, 2, 4, 7, 6]);
     const bookmarks = await call('GET', '/api/v1/bookmark/get_list');
     expect(
       (bookmarks.body.frequent_used_items as { item_type: string }[]).map((b) => b.item_type),

@@ -29,6 +29,7 @@ import { seedDirectory } from './directory_seed';
 import { seedMoreGroups } from './group_seed';
 import { seedGroupFolders } from './group_folder_seed';
 import { seedGroupFolderMore } from './group_folder_more_seed';
+import { seedMemberGroups } from './group_member_seed';
 import { seedMediaSamples } from './media_samples_seed';
 import { seedCollabMembers } from './collab_member_seed';
 import { seedOpenShareFolders } from './open_share_seed';
@@ -174,6 +175,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     seedGroupFolderMore(db, now);
     seedCollabMembers(db, now);
     seedOpenShareFolders(db, now);
+    seedMemberGroups(db, now);
   })();
   seedProcesses(db);
   seedShareDetailLinks(db);

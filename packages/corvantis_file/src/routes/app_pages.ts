@@ -61,6 +61,12 @@ import {
   TransferMemberBinding,
   TransferSearchBinding,
 } from '../features/group/transfer/transfer_member_binding';
+import { GroupMemberBinding } from '../features/group/member/group_member_binding';
+import { CollabPermissionBinding } from '../features/group/collab/permission/collab_permission_binding';
+import { GroupCollabMemberBinding } from '../features/group/collab/group_collab_member_binding';
+import { GroupMemberDetailBinding } from '../features/group/collab/detail/group_member_detail_binding';
+import { GroupMemberSearchBinding } from '../features/group/member/search/group_member_search_binding';
+import { PickerMemberBinding, PickerSearchBinding } from '../features/group/picker/picker_member_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const groupGroup = new DeferredGroup('group', () => import('./deferred/group_pages'));
@@ -126,9 +132,21 @@ function buildPages(): RouteEntry[] {
       binding: GroupFolderBinding,
       middlewares: RouteMiddlewares.signedInWeb(),
     },
-    { name: '/groupSpace/member', page: groupGroup.page((m) => m.GroupMemberPage) },
-    { name: '/groupSpace/member/detail', page: groupGroup.page((m) => m.GroupMemberDetailPage) },
-    { name: '/groupSpace/search/member', page: groupGroup.page((m) => m.GroupMemberSearchPage) },
+    {
+      name: '/groupSpace/member',
+      page: groupGroup.page((m) => m.GroupMemberPage),
+      binding: GroupMemberBinding,
+    },
+    {
+      name: '/groupSpace/member/detail',
+      page: groupGroup.page((m) => m.GroupMemberDetailPage),
+      binding: GroupMemberDetailBinding,
+    },
+    {
+      name: '/groupSpace/search/member',
+      page: groupGroup.page((m) => m.GroupMemberSearchPage),
+      binding: GroupMemberSearchBinding,
+    },
     {
       name: '/groupSpace/transfer/member',
       page: groupGroup.page((m) => m.TransferMemberPage),
@@ -139,10 +157,26 @@ function buildPages(): RouteEntry[] {
       page: groupGroup.page((m) => m.TransferSearchPage),
       binding: TransferSearchBinding,
     },
-    { name: '/groupSpace/picker/member', page: groupGroup.page((m) => m.PickerMemberPage) },
-    { name: '/groupSpace/picker/search', page: groupGroup.page((m) => m.PickerSearchPage) },
-    { name: '/groupSpace/collab/member', page: groupGroup.page((m) => m.GroupCollabMemberPage) },
-    { name: '/groupSpace/collab/permission', page: groupGroup.page((m) => m.CollabPermissionPage) },
+    {
+      name: '/groupSpace/picker/member',
+      page: groupGroup.page((m) => m.PickerMemberPage),
+      binding: PickerMemberBinding,
+    },
+    {
+      name: '/groupSpace/picker/search',
+      page: groupGroup.page((m) => m.PickerSearchPage),
+      binding: PickerSearchBinding,
+    },
+    {
+      name: '/groupSpace/collab/member',
+      page: groupGroup.page((m) => m.GroupCollabMemberPage),
+      binding: GroupCollabMemberBinding,
+    },
+    {
+      name: '/groupSpace/collab/permission',
+      page: groupGroup.page((m) => m.CollabPermissionPage),
+      binding: CollabPermissionBinding,
+    },
     { name: '/collab/rule', page: collabGroup.page((m) => m.CollabRulePage) },
     {
       name: '/collab/enterprise/folder',

@@ -5,8 +5,10 @@ import type {
   GroupSpace,
   ProcessEntity,
   ReviewRecent,
+  ValueSet,
 } from '@corvantis/corvantis_common';
 import type { RouteContract } from '@corvantis/module_core';
+import type { GroupMemberDetailArgs } from '../features/group/collab/group_collab_navigation';
 
 // What this module's routes take and close with, checked wherever they are opened by name.
 declare module '@corvantis/module_core' {
@@ -57,5 +59,11 @@ declare module '@corvantis/module_core' {
     /** Route parameter "groupId"; closes with the chosen member (the empty member when none). */
     '/groupSpace/transfer/member': RouteContract<undefined, GroupMember>;
     '/groupSpace/transfer/search': RouteContract;
+    /** A group folder's collaborator; closes with true after the role there changed. */
+    '/groupSpace/member/detail': RouteContract<GroupMemberDetailArgs, boolean>;
+    /** Route parameters "groupId" and "folderId"; closes with true after the access was saved. */
+    '/groupSpace/collab/permission': RouteContract<undefined, boolean>;
+    /** Route parameters "groupId" and "use"; closes with the ticked members (a set in "transfer" mode). */
+    '/groupSpace/picker/member': RouteContract<undefined, GroupMember[] | ValueSet<GroupMember>>;
   }
 }

@@ -16,7 +16,9 @@ const repository = () => new GroupRepository(groups(), suite.isOnline, () => 1);
 
 const group = (id: number, fields: Partial<GroupSpace> = {}) =>
   new GroupSpace({ id, name: `g${id}`, top: 0, created: 100 + id, ...fields });
-const ids = (list: readonly GroupSpace[] | null | undefined) => (list ?? []).map((g) => Number(g.id));
+// The two member-management groups (20, 21) list last; these tests follow the groups before them.
+const ids = (list: readonly GroupSpace[] | null | undefined) =>
+  (list ?? []).map((g) => Number(g.id)).filter((id) => id < 20);
 
 describe('group list', () => {
   it('online caches the groups the user belongs to; offline reads them back', async () => {
@@ -107,11 +109,15 @@ describe('group operations against the service', () => {
     const opened = await repo.updateFolderCollab(folderId, 1, true, [2]);
     expect(opened).toMatchObject({ success: true, isOpen: true });
     expect(opened.users.map((m) => m.user?.id)).toEqual([2]);
-    expect((await repo.editorCollabRole(folderId, 1, ['3:editor'])).success).toBe(true);
-    expect((await repo.fetchFolderCollab(folderId, 1)).users.map((m) => m.user?.id)).toEqual([2, 3]);
+    // a folder role changes the member's role there, not who is let in
+    expect((await repo.editorCollabRole(folderId, 1, ['2:viewer'])).success).toBe(true);
+    expect((await repo.fetchFolderCollab(folderId, 1)).users.map((m) => m.user?.id)).toEqual([2]);
     const members = await repo.fetchUserList(1, { folderId });
     expect(members.isOpen).toBe(true);
-    expect(members.users.map((m) => m.user?.id)).toEqual([1, 2, 3]);
+    expect(members.users.map((m) => [m.user?.id, m.finalRole])).toEqual([
+      [1, 'owner'],
+      [2, 'viewer'],
+    ]);
     await repo.updateFolderCollab(folderId, 1, false, []);
   });
 

@@ -8,7 +8,8 @@ export interface CollabRoleListViewProps {
   readonly member: CollabMember;
   /** The chosen role; a row tap changes it, nothing is sent. */
   readonly chosen: { readonly chosenRole: string; choose(role: string): void };
-  readonly onRemove: () => void;
+  /** The remove row is offered only with this. */
+  readonly onRemove?: () => void;
   /** The group editors offer co-owner for every member. */
   readonly alwaysCoowner?: boolean;
 }
@@ -47,15 +48,19 @@ export const CollabRoleListView = observer(function CollabRoleListView(props: Co
           )}
         </button>
       ))}
-      <div style={{ height: 8, background: themeColors.pageBackground }} />
-      <button
-        type="button"
-        data-testid="collab-role-remove"
-        style={{ ...rowStyle, color: themeColors.badge }}
-        onClick={props.onRemove}
-      >
-        {tr('remove')}
-      </button>
+      {props.onRemove && (
+        <>
+          <div style={{ height: 8, background: themeColors.pageBackground }} />
+          <button
+            type="button"
+            data-testid="collab-role-remove"
+            style={{ ...rowStyle, color: themeColors.badge }}
+            onClick={props.onRemove}
+          >
+            {tr('remove')}
+          </button>
+        </>
+      )}
     </div>
   );
 });

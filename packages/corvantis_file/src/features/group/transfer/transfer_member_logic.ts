@@ -1,9 +1,9 @@
-import { GroupSpace } from '@corvantis/corvantis_common';
-import { Logic } from '@corvantis/module_core';
 import type { GroupRepository } from '../../model/group_repository';
 import { groupIdParameter } from './transfer_route_params';
 import { TransferMemberState } from './transfer_member_state';
 import { withoutSelf } from './transfer_member_rules';
+import { loadGroupMembers } from '../member/group_member_load';
+import { OnceReadyLogic } from '../member/once_ready_logic';
 
 export interface TransferMemberDeps {
   readonly repository: Pick<GroupRepository, 'fetchGroupInfo' | 'fetchUserList'>;
@@ -13,34 +13,22 @@ export interface TransferMemberDeps {
 }
 
 /** The group's members without the signed-in user, one of them chosen as the new administrator. */
-export class TransferMemberLogic extends Logic {
+export class TransferMemberLogic extends OnceReadyLogic {
   readonly state = new TransferMemberState();
-  private started = false;
 
   constructor(private readonly deps: TransferMemberDeps) {
     super();
   }
 
-  override onReady(): void {
-    if (this.started) return;
-    this.started = true;
+  protected start(): void {
     this.state.groupId = groupIdParameter(this.deps.groupIdText);
     void this.onFirstVisible();
   }
 
   /** The group first (for the title), then its members; the first failure is shown. */
   async onFirstVisible(): Promise<void> {
-    const { state } = this;
-    state.loading();
-    try {
-      const info = await this.deps.repository.fetchGroupInfo(state.groupId);
-      if (info.success !== true) return state.fail(info.message ?? '');
-      state.setGroup(info.group ?? new GroupSpace());
-      const list = await this.deps.repository.fetchUserList(state.groupId);
-      if (list.success !== true) return state.fail(list.message ?? '');
-      state.show(withoutSelf(list.users, this.deps.ownUserId()));
-    } catch (error) {
-      state.fail(error instanceof Error ? error.message : String(error));
-    }
+    await loadGroupMembers(this.deps.repository, this.state, {
+      keep: (members) => withoutSelf(members, this.deps.ownUserId()),
+    });
   }
 }

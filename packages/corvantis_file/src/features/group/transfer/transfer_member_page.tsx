@@ -1,10 +1,9 @@
 import { tr } from '@corvantis/corvantis_common';
-import { CommonErrorView, CommonStateWidget } from '@corvantis/corvantis_core';
 import { nav, useLogic } from '@corvantis/module_core';
-import { PageBar, SearchLayout, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { groupColors } from '../view/group_colors';
-import { NEW_ADMIN_HINT } from '../util/group_operation_util';
+import { MemberListPage } from '../member/view/member_list_page';
+import { TextAction } from '../member/view/member_list_views';
+import { NewAdminHintLine } from './new_admin_hint_line';
 import { TransferMemberList } from './transfer_member_list';
 import { TransferMemberLogic } from './transfer_member_logic';
 
@@ -14,65 +13,20 @@ export const TransferMemberPage = observer(function TransferMemberPage() {
   const { state } = logic;
   const { choice } = state;
   return (
-    <div
-      data-testid="transfer-member"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeColors.white }}
+    <MemberListPage
+      testId="transfer-member"
+      title={`转让“${state.group.name ?? ''}”`}
+      trailing={<TextAction action="sure" text={tr('sure')} onTap={() => nav.back(choice.selected)} />}
+      onSearch={() =>
+        void nav.toNamed('/groupSpace/transfer/search', undefined, {
+          parameters: { groupId: String(state.groupId) },
+        })
+      }
+      pageState={state.pageState}
+      message={state.message}
     >
-      <PageBar
-        title={`转让“${state.group.name ?? ''}”`}
-        onBack={() => nav.back()}
-        trailing={
-          <button
-            type="button"
-            data-action="sure"
-            onClick={() => nav.back(choice.selected)}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              color: themeColors.primary,
-              fontSize: 14,
-              fontWeight: 600,
-            }}
-          >
-            {tr('sure')}
-          </button>
-        }
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
-        <div style={{ height: 68, boxSizing: 'border-box', padding: '12px 16px' }}>
-          <SearchLayout
-            hint={tr('search_member')}
-            filled
-            onTap={() =>
-              void nav.toNamed('/groupSpace/transfer/search', undefined, {
-                parameters: { groupId: String(state.groupId) },
-              })
-            }
-          />
-        </div>
-        <CommonStateWidget
-          state={state.pageState}
-          message={state.message}
-          failureView={<CommonErrorView text={state.message} onRetry={() => undefined} />}
-          child={
-            <div>
-              <div
-                style={{
-                  height: 32,
-                  display: 'flex',
-                  alignItems: 'center',
-                  padding: '0 16px',
-                  fontSize: 16,
-                  color: groupColors.subText,
-                }}
-              >
-                {NEW_ADMIN_HINT}
-              </div>
-              <TransferMemberList members={state.members} choice={choice} />
-            </div>
-          }
-        />
-      </div>
-    </div>
+      <NewAdminHintLine />
+      <TransferMemberList members={state.members} choice={choice} />
+    </MemberListPage>
   );
 });

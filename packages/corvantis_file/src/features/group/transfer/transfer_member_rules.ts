@@ -1,5 +1,5 @@
-import { CollabRole, GroupMember, tr } from '@corvantis/corvantis_common';
-import { boundingTextSize } from '@corvantis/module_core';
+import { GroupMember } from '@corvantis/corvantis_common';
+import { memberNameMaxWidth } from '../member/group_member_rules';
 
 /** Nobody chosen. */
 export function emptyMember(): GroupMember {
@@ -26,20 +26,9 @@ export function withoutSelf(
   );
 }
 
-/** The own mark after the user's name. */
-export function ownMark(): string {
-  return `（${tr('I')}）`;
-}
-
-export function isAdminUser(member: GroupMember): boolean {
-  return member.user?.userGroup === 'admin';
-}
+export { ownMark } from '../member/group_member_rules';
 
 /** The room of the member's name on a screen this wide: what the marks beside it leave; never below 0. */
 export function nameMaxWidth(member: GroupMember, screenWidth: number): number {
-  let width = screenWidth - 104;
-  if (isAdminUser(member)) width -= boundingTextSize(tr('admin'), { fontSize: 10 }).width + 10;
-  width -= boundingTextSize(CollabRole.getValue(member.finalRole ?? ''), { fontSize: 14 }).width;
-  if (member.currentUser === true) width -= boundingTextSize(ownMark(), { fontSize: 14 }).width;
-  return Math.max(0, width);
+  return memberNameMaxWidth(member, null, screenWidth, 'admin');
 }

@@ -1,0 +1,101 @@
+import { tr, type GroupMember } from '@corvantis/corvantis_common';
+import { FontSize, hairline, SearchLayout, themeColors } from '@corvantis/module_ui_kit';
+import { RightOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import type { MemberRowTaps } from '../group_member_navigation';
+import { GroupMemberItem } from './group_member_item';
+
+/** The search bar that scrolls away with a member list. */
+export function MemberSearchBand(props: { onTap: () => void }) {
+  return (
+    <div style={{ height: 68, boxSizing: 'border-box', padding: '12px 16px', background: themeColors.white }}>
+      <SearchLayout hint={tr('search_member')} filled onTap={props.onTap} />
+    </div>
+  );
+}
+
+/** A 50-high entry row on a band of its own: icon, text, forward arrow. */
+export function MemberEntryRow(props: { testId: string; icon: ReactNode; text: string; onTap: () => void }) {
+  return (
+    <div style={{ padding: '8px 0', background: themeColors.pageBackground }}>
+      <button
+        type="button"
+        data-testid={props.testId}
+        onClick={props.onTap}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          width: '100%',
+          height: 50,
+          padding: '0 20px',
+          border: 'none',
+          background: themeColors.white,
+          fontSize: FontSize.body,
+        }}
+      >
+        {props.icon}
+        <span style={{ flex: 1, textAlign: 'left' }}>{props.text}</span>
+        <RightOutline color={themeColors.grey} />
+      </button>
+    </div>
+  );
+}
+
+/** The title row with the count, then one row per member. */
+export function MemberRows(
+  props: MemberRowTaps & {
+    title: string;
+    members: readonly GroupMember[];
+    actorRole: string;
+  },
+) {
+  return (
+    <div role="list">
+      <div
+        data-testid="member-list-title"
+        style={{
+          height: 50,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 20px',
+          fontSize: FontSize.body,
+          background: themeColors.white,
+          ...hairline('bottom'),
+        }}
+      >
+        {props.title}
+      </div>
+      {props.members.map((member, index) => (
+        <GroupMemberItem
+          key={`${String(member.user?.id ?? '')}:${index}`}
+          member={member}
+          actorRole={props.actorRole}
+          locked={false}
+          onTap={() => props.onTap(member)}
+          onRoleTap={() => props.onRoleTap(member)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** A text action in an app bar. */
+export function TextAction(props: { action: string; text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      data-action={props.action}
+      onClick={props.onTap}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        color: themeColors.primary,
+        fontSize: 14,
+        fontWeight: 600,
+      }}
+    >
+      {props.text}
+    </button>
+  );
+}
