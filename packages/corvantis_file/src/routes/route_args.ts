@@ -7,6 +7,7 @@ import type {
   ReviewRecent,
 } from '@corvantis/corvantis_common';
 import type { RouteContract } from '@corvantis/module_core';
+import type { CollabInviteArgs } from '../features/collab/invite/collab_invite_logic';
 
 // What this module's routes take and close with, checked wherever they are opened by name.
 declare module '@corvantis/module_core' {
@@ -53,5 +54,7 @@ declare module '@corvantis/module_core' {
     /** Route parameter "groupId"; closes with the chosen member (the empty member when none). */
     '/groupSpace/transfer/member': RouteContract<undefined, GroupMember>;
     '/groupSpace/transfer/search': RouteContract;
+    /** The folder and its company collaborators as the collaborators page holds them. */
+    '/collab/invite': RouteContract<CollabInviteArgs>;
   }
 }
