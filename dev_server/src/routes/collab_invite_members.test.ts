@@ -1,5 +1,7 @@
+import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../testing/test_server';
+import { INVITATION_APP_ID } from './file_invite_review';
 
 let running: TestServer;
 let token = '';
@@ -79,5 +81,40 @@ describe('inviting company members', () => {
     ['a co-owner', { invited_users: '5:coowner' }, 'invalid_role'],
   ])('refuses %s', async (_case, body, error) => {
     expect(await post('/api/v1/collab/invite', body)).toMatchObject({ success: false, error });
+  });
+});
+
+describe('inviting outside people', () => {
+  const signed = (invited: string) => ({
+    invited_users: invited,
+    token: 'captcha',
+    vd: 'vd',
+    signature: createHash('md5')
+      .update(`appId=${INVITATION_APP_ID}&enterpriseId=1&userId=1&identifier=${invited}`)
+      .digest('hex'),
+  });
+
+  it('adds a signed phone number and an address', async () => {
+    const answer = await post(
+      '/api/v1/collab/invite_external_user',
+      signed('(+86)13800000000:editor;out@example.org:viewer'),
+    );
+    expect(answer.success).toBe(true);
+    expect(await members()).toEqual(
+      expect.arrayContaining(['+8613800000000:editor', 'out@example.org:viewer']),
+    );
+  });
+
+  it.each([
+    [
+      'a phone number without the check',
+      { invited_users: '(+86)13800000000:editor' },
+      'need_sms_verification',
+    ],
+    ['a wrong signature', { ...signed('(+86)13800000000:editor'), signature: 'x' }, 'invalid_signature'],
+    ['a role above editor', { invited_users: 'out@example.org:coowner' }, 'invalid_role'],
+    ['an address without a dot after the "@"', { invited_users: 'out@example:editor' }, 'invalid_invitee'],
+  ])('refuses %s', async (_case, body, error) => {
+    expect(await post('/api/v1/collab/invite_external_user', body)).toMatchObject({ success: false, error });
   });
 });

@@ -7,6 +7,7 @@ import { TimelineUtil } from '../../utils/timeline_util';
 import { FileItemImageWidget } from '../../view/file_item_image_widget';
 import { CollabLevelRow } from './collab_level_row';
 import { CollabInviteLogic, type CollabInviteTab } from './collab_invite_logic';
+import { CollabInviteExternalPage } from './external/collab_invite_external_page';
 import { InviteInternalPage } from './internal/invite_internal_page';
 import './collab_invite_page.css';
 
@@ -61,6 +62,7 @@ export const CollabInvitePage = observer(function CollabInvitePage() {
         className="collab-invite__tabs"
       >
         <Tabs.Tab title={tr('companyMember')} key="internal" />
+        <Tabs.Tab title={tr('externalMember')} key="external" />
       </Tabs>
       <FolderCard logic={logic} />
       <div className="collab-invite__content">
@@ -71,6 +73,15 @@ export const CollabInvitePage = observer(function CollabInvitePage() {
         >
           <InviteInternalPage />
         </div>
+        {state.shown.has('external') && (
+          <div
+            className="collab-invite__tab"
+            hidden={state.tab !== 'external'}
+            data-testid="collab-invite-external"
+          >
+            <CollabInviteExternalPage />
+          </div>
+        )}
       </div>
     </div>
   );
