@@ -1,37 +1,16 @@
-import { AppCache, CollabRole, UserEntity, type FileItem } from '@corvantis/corvantis_common';
-import { KComponent } from '@corvantis/corvantis_core';
+import { AppCache, CollabRole, UserEntity } from '@corvantis/corvantis_common';
 import { appLogger } from '@corvantis/module_core';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { invitationSignature } from '../../../model/collab_invitation';
 import { FileRepository } from '../../../model/file_repository';
+import { startInviteFixture } from '../testing/invite_fixture';
 import { CollabInviteExternalLogic, type InviteExternalDeps } from './collab_invite_external_logic';
 
 const PATH = '/api/v1/collab/invite_external_user';
-let stack: HttpStackFixture;
-let folder: FileItem;
-let events: string[];
-let removePort: () => void;
-
-beforeAll(async () => {
-  stack = await startHttpStack();
-  await stack.signIn();
-  folder = await new FileRepository().createFolder(0, 0, -1, `外部邀请-${Date.now()}`);
+const fixture = startInviteFixture('外部邀请');
+const { events } = fixture;
+beforeAll(() => {
   AppCache.instance.user = UserEntity.fromJson({ id: 1, enterprise_id: 1 });
-}, 60_000);
-afterAll(async () => {
-  await stack.stop();
-});
-beforeEach(async () => {
-  events = [];
-  removePort = KComponent.installToastPort({ toast: (text) => void events.push(`toast ${text}`) });
-  vi.spyOn(KComponent, 'showLoading').mockImplementation(() => void events.push('loading'));
-  vi.spyOn(KComponent, 'hideLoading').mockImplementation(() => void events.push('loading done'));
-  await stack.service.resetSeen();
-});
-afterEach(() => {
-  removePort();
-  vi.restoreAllMocks();
 });
 
 function logicWith(overrides: Partial<InviteExternalDeps> = {}) {
@@ -39,7 +18,7 @@ function logicWith(overrides: Partial<InviteExternalDeps> = {}) {
   const securityCheck = vi.fn(() => Promise.resolve<{ token?: string; vd?: string } | undefined>(undefined));
   const deps: InviteExternalDeps = {
     repository: new FileRepository(),
-    page: { folderId: Number(folder.id) },
+    page: { folderId: Number(fixture.folder.id) },
     memberLogic: { initLoading: reload },
     securityCheck,
     pickCountry: () => Promise.resolve(undefined),
@@ -63,7 +42,7 @@ function typed(logic: CollabInviteExternalLogic, ...entries: string[]): void {
 const passed = () => Promise.resolve({ token: 'captcha-token', vd: 'vd-1' });
 
 async function lastBody(): Promise<Record<string, unknown>> {
-  const seen = await stack.service.requests(PATH);
+  const seen = await fixture.stack.service.requests(PATH);
   return (seen.at(-1)?.body ?? {}) as Record<string, unknown>;
 }
 
@@ -142,7 +121,7 @@ describe('sending', () => {
     expect(securityCheck).toHaveBeenCalledOnce();
     const body = await lastBody();
     expect(body).toMatchObject({
-      folder_id: Number(folder.id),
+      folder_id: Number(fixture.folder.id),
       invitation_message: '',
       resend: false,
       invited_users: invited,
@@ -165,7 +144,7 @@ describe('sending', () => {
     await logic.mergeAndSubmit();
     expect(securityCheck).not.toHaveBeenCalled();
     expect(await lastBody()).toEqual({
-      folder_id: Number(folder.id),
+      folder_id: Number(fixture.folder.id),
       invitation_message: '欢迎',
       resend: false,
       invited_users: 'guest@example.org:editor',
@@ -177,7 +156,7 @@ describe('sending', () => {
     typed(logic, 'p:13800000000', 'e:guest@example.org');
     logic.state.setMessage('留言');
     await logic.mergeAndSubmit();
-    expect(await stack.service.hits(PATH)).toBe(0);
+    expect(await fixture.stack.service.hits(PATH)).toBe(0);
     expect(events).toEqual([]);
     expect(reload).not.toHaveBeenCalled();
     expect([logic.phoneList.length, logic.emailList.length, logic.state.message]).toEqual([1, 1, '留言']);

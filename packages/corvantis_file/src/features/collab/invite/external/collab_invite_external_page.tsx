@@ -1,10 +1,10 @@
 import { tr, type CollabInviteEntity } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
 import { FontSize, hairline, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
-import { Button } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { InviteMessageField } from '../invite_message_field';
+import { InviteTabFrame } from '../invite_tab_frame';
 import { CollabInviteExternalLogic } from './collab_invite_external_logic';
 import { InviteExternalItem } from './invite_external_item';
 
@@ -75,50 +75,40 @@ export const CollabInviteExternalPage = observer(function CollabInviteExternalPa
   const logic = useLogic(CollabInviteExternalLogic);
   const { state } = logic;
   return (
-    <div
-      data-testid="invite-external"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+    <InviteTabFrame
+      testId="invite-external"
+      sendTestId="invite-external-send"
+      canSend={state.canSend}
+      onSend={() => void logic.mergeAndSubmit()}
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: Spacing.md }}>
-        <EntryCard
-          testId="invite-phones"
-          title={tr('inviteByMobile')}
-          entries={state.phoneList}
-          onAdd={() => logic.addPhoneItem()}
-          logic={logic}
-        />
-        <EntryCard
-          testId="invite-emails"
-          title={tr('inviteByEmail')}
-          entries={state.emailList}
-          onAdd={() => logic.addEmailItem()}
-          logic={logic}
-        />
-        <InviteMessageField value={state.message} onChange={(text) => state.setMessage(text)} />
-        <div
-          style={{
-            marginTop: Spacing.md,
-            padding: Spacing.md,
-            borderRadius: Radius.md,
-            background: themeColors.surfaceMuted,
-            color: themeColors.secondaryText,
-            fontSize: FontSize.caption,
-            whiteSpace: 'pre-line',
-          }}
-        >
-          {tr('inviteTips')}
-        </div>
-      </div>
-      <Button
-        block
-        color="primary"
-        data-testid="invite-external-send"
-        disabled={!state.canSend}
-        style={{ height: 48, borderRadius: 0, flexShrink: 0 }}
-        onClick={() => void logic.mergeAndSubmit()}
+      <EntryCard
+        testId="invite-phones"
+        title={tr('inviteByMobile')}
+        entries={state.phoneList}
+        onAdd={() => logic.addPhoneItem()}
+        logic={logic}
+      />
+      <EntryCard
+        testId="invite-emails"
+        title={tr('inviteByEmail')}
+        entries={state.emailList}
+        onAdd={() => logic.addEmailItem()}
+        logic={logic}
+      />
+      <InviteMessageField value={state.message} onChange={(text) => state.setMessage(text)} />
+      <div
+        style={{
+          marginTop: Spacing.md,
+          padding: Spacing.md,
+          borderRadius: Radius.md,
+          background: themeColors.surfaceMuted,
+          color: themeColors.secondaryText,
+          fontSize: FontSize.caption,
+          whiteSpace: 'pre-line',
+        }}
       >
-        {tr('inviteSend')}
-      </Button>
-    </div>
+        {tr('inviteTips')}
+      </div>
+    </InviteTabFrame>
   );
 });

@@ -1,36 +1,12 @@
-import { CollabMember, Department, GroupEntity, User, type FileItem } from '@corvantis/corvantis_common';
-import { KComponent } from '@corvantis/corvantis_core';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CollabMember, Department, GroupEntity, User } from '@corvantis/corvantis_common';
+import { describe, expect, it, vi } from 'vitest';
 import { FileRepository } from '../../../model/file_repository';
+import { startInviteFixture } from '../testing/invite_fixture';
 import { inviteeTexts } from './invitee_records';
 import { InviteInternalLogic, type InviteInternalDeps } from './invite_internal_logic';
 
-let stack: HttpStackFixture;
-let folder: FileItem;
-let events: string[];
-let removePort: () => void;
-
-beforeAll(async () => {
-  stack = await startHttpStack();
-  await stack.signIn();
-  const created = await new FileRepository().createFolder(0, 0, -1, `邀请-${Date.now()}`);
-  folder = created;
-}, 60_000);
-afterAll(async () => {
-  await stack.stop();
-});
-beforeEach(async () => {
-  events = [];
-  removePort = KComponent.installToastPort({ toast: (text) => void events.push(`toast ${text}`) });
-  vi.spyOn(KComponent, 'showLoading').mockImplementation(() => void events.push('loading'));
-  vi.spyOn(KComponent, 'hideLoading').mockImplementation(() => void events.push('loading done'));
-  await stack.service.resetSeen();
-});
-afterEach(() => {
-  removePort();
-  vi.restoreAllMocks();
-});
+const fixture = startInviteFixture('邀请');
+const { events } = fixture;
 
 const user = (id: number, name = `用户${id}`) =>
   User.fromJson({ id, name, login: `u${id}@demo`, is_active: true });
@@ -45,7 +21,7 @@ function logicWith(overrides: Partial<InviteInternalDeps> = {}, collab: CollabMe
   const close = vi.fn();
   const deps: InviteInternalDeps = {
     repository: new FileRepository(),
-    page: { folderId: Number(folder.id), collab },
+    page: { folderId: Number(fixture.folder.id), collab },
     memberLogic: { initLoading: reload },
     pickMembers: () => Promise.resolve(undefined),
     openDetail: () => Promise.resolve(undefined),
@@ -213,7 +189,7 @@ describe('sending', () => {
     const { logic } = logicWith();
     await logic.inviteInside();
     expect(events).toEqual(['toast 请先选择需要邀请的成员']);
-    expect(await stack.service.hits('/api/v1/collab/invite')).toBe(0);
+    expect(await fixture.stack.service.hits('/api/v1/collab/invite')).toBe(0);
   });
 
   it('invites two colleagues and a department, one as viewer, reloads and closes', async () => {
@@ -227,16 +203,16 @@ describe('sending', () => {
     await logic.pick();
     await logic.changeInvitee(1);
     await logic.inviteInside();
-    const [request] = await stack.service.requests('/api/v1/collab/invite');
+    const [request] = await fixture.stack.service.requests('/api/v1/collab/invite');
     expect(request!.body).toEqual({
-      folder_id: Number(folder.id),
+      folder_id: Number(fixture.folder.id),
       invited_users: '4:editor;5:viewer',
       invited_groups: '10002:editor',
     });
     expect(events).toEqual(['loading', 'loading done', 'toast 邀请成功']);
     expect(reload).toHaveBeenCalledOnce();
     expect(close).toHaveBeenCalledOnce();
-    const answer = await new FileRepository().queryCollabInfo(Number(folder.id));
+    const answer = await new FileRepository().queryCollabInfo(Number(fixture.folder.id));
     const invited = answer.allCollabs.filter((m) => m.finalRole !== 'owner');
     expect(invited.map((m) => `${m.user?.id ?? m.department?.id}:${m.finalRole}`)).toEqual([
       '4:editor',
@@ -252,9 +228,9 @@ describe('sending', () => {
     logic.message = '请看';
     await logic.pick();
     await logic.inviteInside();
-    const [request] = await stack.service.requests('/api/v1/collab/invite');
+    const [request] = await fixture.stack.service.requests('/api/v1/collab/invite');
     expect(request!.body).toEqual({
-      folder_id: Number(folder.id),
+      folder_id: Number(fixture.folder.id),
       invited_users: '6:editor',
       invitation_message: '请看',
     });

@@ -1,26 +1,14 @@
 import { tr } from '@corvantis/corvantis_common';
 import { nav, useLogic } from '@corvantis/module_core';
-import { FontSize, hairline, PageBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { PageBar, themeColors } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import { rowStyle } from '../../rule/collab_role_list_view';
 import { CollabLevelRow } from '../collab_level_row';
 import { CollabLimitLogic } from './collab_limit_logic';
 
 const band = <div style={{ height: 8, flexShrink: 0, background: themeColors.pageBackground }} />;
-
-const rowStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  height: 52,
-  padding: `0 ${Spacing.lg}px`,
-  border: 'none',
-  background: themeColors.white,
-  fontSize: FontSize.body,
-  textAlign: 'left',
-  ...hairline('bottom'),
-} as const;
 
 /** The role an outside entry is to get, or its removal. */
 export const CollabLimitPage = observer(function CollabLimitPage() {
