@@ -1,4 +1,4 @@
-import { FileItem, SimpleTranslations, translations } from '@corvantis/corvantis_common';
+import { FileItem, SimpleTranslations, translations, User } from '@corvantis/corvantis_common';
 import { fileSizeFormat, locator } from '@corvantis/module_core';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -6,6 +6,7 @@ import { CollabInviteBinding } from './collab_invite_binding';
 import { CollabInviteLogic } from './collab_invite_logic';
 import { CollabInvitePage } from './collab_invite_page';
 import { CollabInviteExternalLogic } from './external/collab_invite_external_logic';
+import { newInvitee } from './internal/invitee_records';
 import { InviteInternalLogic } from './internal/invite_internal_logic';
 
 beforeAll(() => translations.addTranslations(new SimpleTranslations().keys));
@@ -32,6 +33,21 @@ describe('CollabInvitePage', () => {
     expect(
       within(card).getByText((_, node) => node?.textContent === `  ${fileSizeFormat(2048)}`),
     ).toBeTruthy();
+  });
+
+  it('redraws an invitee whose role came back from the detail page', () => {
+    shown({ name: '资料' });
+    const logic = locator.find(InviteInternalLogic);
+    const member = newInvitee.user(User.fromJson({ id: 4, name: '周伟' }));
+    act(() => logic.state.setMembers([member]));
+    const row = () => screen.getByText('周伟').closest('[data-collab-row]')!;
+    expect(row().textContent).toContain('编辑者');
+    act(() => {
+      member.finalRole = 'viewer';
+      logic.state.replaceAt(0, member);
+    });
+    expect(row().textContent).toContain('查看者');
+    expect((screen.getByTestId('invite-send') as HTMLButtonElement).disabled).toBe(false);
   });
 
   it('builds the outside tab when first shown and keeps both tabs alive', () => {

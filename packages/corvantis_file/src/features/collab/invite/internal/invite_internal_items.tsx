@@ -2,6 +2,7 @@ import { CollabRole, type CollabMember } from '@corvantis/corvantis_common';
 import { nav } from '@corvantis/module_core';
 import { CommonLetterAvatar, themeColors } from '@corvantis/module_ui_kit';
 import { TeamOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
 import { CollabMemberRow, RowTitle } from '../../member/view/collab_member_row';
 import { CollabAvatar } from '../../member/view/collab_member_insides_user_item';
 import { inviteeKind, inviteeName } from './invitee_records';
@@ -74,7 +75,7 @@ export function InviteInternalItemGroup(props: InviteInternalItemProps) {
 }
 
 /** One row per invitee, by kind; a role or a removal made on the detail page redraws the list. */
-export function InviteInternalList(props: {
+export const InviteInternalList = observer(function InviteInternalList(props: {
   members: readonly CollabMember[];
   onRole: (index: number) => void;
 }) {
@@ -88,4 +89,4 @@ export function InviteInternalList(props: {
           : InviteInternalItemUser;
     return <Row key={`${kind}:${index}`} member={member} onRole={() => props.onRole(index)} />;
   });
-}
+});
