@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
-import { COLLAB_ROLES, collabInfo, editCollabRoles } from './collab_members';
+import { collabInfo, editCollabRoles } from './collab_members';
+import { inviteCompanyMembers } from './collab_invite_members';
 import { externalCollabRoutes } from './external_collab';
 import { bodyOf, integer, queryOf, reachableTyped, requirePermission, text } from './file_access';
 
@@ -28,18 +29,6 @@ function commentJson(ctx: ServiceContext, row: CommentRow) {
     is_voice: false,
     user: userJson(ctx, row.user_id),
   };
-}
-
-/** "id:role;id:role" entries with known roles. */
-function inviteEntries(value: unknown): { id: number; role: string }[] {
-  if (value === undefined) return [];
-  return text(value, 'invited_users')
-    .split(';')
-    .map((entry) => {
-      const [id, role] = entry.split(':');
-      if (!role || !COLLAB_ROLES.has(role)) throw new ServiceError(400, 'invalid_role', '无效的协作角色');
-      return { id: integer(id, 'invited_users'), role };
-    });
 }
 
 export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -117,16 +106,7 @@ export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     const body = bodyOf(request);
     const { row, role } = reachableTyped(ctx, userId, `folder_${integer(body.folder_id, 'folder_id')}`);
     requirePermission(role, 'item_create_collab');
-    const entries = inviteEntries(body.invited_users);
-    if (entries.length === 0 && body.invited_groups === undefined)
-      throw new ServiceError(400, 'invalid_params', '没有邀请对象');
-    for (const entry of entries) {
-      if (!ctx.db.prepare('SELECT 1 FROM user WHERE id = ?').get(entry.id))
-        throw new ServiceError(404, 'user_not_found', '用户不存在');
-      ctx.db
-        .prepare('INSERT INTO collab (folder_id, user_id, role, invited_by) VALUES (?, ?, ?, ?)')
-        .run(row.id, entry.id, entry.role, userId);
-    }
+    inviteCompanyMembers(ctx, body, row.id, userId);
     return ok();
   });
 }

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
+import { COLLAB_ROLES } from './collab_members';
 import { bodyOf, integer, reachableTyped, requirePermission, text } from './file_access';
 
 /** The app identifier the client signs invitations with (the client's deployment default). */
@@ -9,7 +10,8 @@ export const INVITATION_APP_ID =
   process.env.DEV_SERVER_INVITATION_APP_ID ?? '3f9a6c1e8b2d4705a9e6c3b1d8f24a60';
 
 const PHONE_ENTRY = /^\((\+\d{1,4})\)(\d{3,20}):([a-z_]+)$/;
-const EMAIL_ENTRY = /^([^\s@;:()]+@[^\s@;:()]+):([a-z_]+)$/;
+// an address has a dot after its "@"
+const EMAIL_ENTRY = /^([^\s@;:()]+@[^\s@;:().]+(?:\.[^\s@;:().]+)+):([a-z_]+)$/;
 
 function md5(textValue: string): string {
   return createHash('md5').update(textValue, 'utf8').digest('hex');
@@ -30,6 +32,9 @@ export function fileInviteReviewRoutes(app: FastifyInstance, ctx: ServiceContext
       if (email) return { contact: email[1]!, role: email[2]!, phone: false };
       throw new ServiceError(400, 'invalid_invitee', '无效的邀请对象');
     });
+    // outside people are at most editors
+    if (entries.some((e) => !COLLAB_ROLES.has(e.role)))
+      throw new ServiceError(400, 'invalid_role', '外部成员的最高协作权为编辑者');
     if (entries.some((e) => e.phone)) {
       if (typeof body.token !== 'string' || body.token === '')
         throw new ServiceError(400, 'need_sms_verification', '邀请手机号需要短信验证');

@@ -16,7 +16,7 @@ function set(tables: Record<string, Record<string, string>>): TranslationSet {
 
 describe('TranslationRegistry lookup', () => {
   it.each([
-    ['zh_CN reads zh_TW for a key only zh_TW has', zhCN, 'inviteFailure', '邀請失敗'],
+    ['zh_CN reads its own invitation failure', zhCN, 'inviteFailure', '邀请失败'],
     ['zh_TW reads zh_CN for a key only zh_CN has', zhTW, 'to', '至'],
     ['en_US reads its own text', enUS, 'to', 'Until'],
     ['its own table wins', zhTW, 'cancel', '取消'],
@@ -38,6 +38,11 @@ describe('TranslationRegistry lookup', () => {
     ['a language without a country falls back through its language', new AppLocale('en'), 'sure', 'Ok'],
   ])('%s', (_case, locale, key, expected) => {
     expect(registryWith(locale, new SimpleTranslations().keys).tr(key)).toBe(expected);
+  });
+
+  it('reads a key only zh_TW has in traditional Chinese from zh_CN', () => {
+    const registry = registryWith(zhCN, set({ zh_CN: {}, zh_TW: { only: '繁體' }, en_US: {} }));
+    expect(registry.tr('only')).toBe('繁體');
   });
 
   it('reads a key missing from en_US in simplified Chinese', () => {

@@ -17,11 +17,6 @@ import type { TranslationSet } from './translations';
 // Chinese table.
 const ALLOWED_DIFFERENCES: ReadonlyArray<{ key: string; missingFrom: LocaleName; reason: string }> = [
   { key: 'to', missingFrom: 'zh_TW', reason: '"至" / "Until" exists in zh_CN and en_US only' },
-  {
-    key: 'inviteFailure',
-    missingFrom: 'zh_CN',
-    reason: '"邀請失敗" / "Invitation Failed" exists in zh_TW and en_US only',
-  },
 ];
 
 const OVERWRITTEN_BY_ERRORS = [
@@ -42,7 +37,7 @@ function placeholders(text: string): Record<string, number> {
 
 describe('translation tables', () => {
   it.each([
-    ['zh_CN', 1182],
+    ['zh_CN', 1183],
     ['zh_TW', 1182],
     ['en_US', 1183],
   ] as const)('general part of %s holds %i keys', (name, size) => {
@@ -65,8 +60,8 @@ describe('translation tables', () => {
   });
 
   it.each([
-    ['simple', new SimpleTranslations(), { zh_CN: 1298, zh_TW: 1298, en_US: 1299 }],
-    ['school', new SchoolTranslations(), { zh_CN: 1298, zh_TW: 1298, en_US: 1299 }],
+    ['simple', new SimpleTranslations(), { zh_CN: 1299, zh_TW: 1298, en_US: 1299 }],
+    ['school', new SchoolTranslations(), { zh_CN: 1299, zh_TW: 1298, en_US: 1299 }],
   ] as const)('the %s set has the assembled sizes', (_name, source, sizes) => {
     const set = source.keys;
     expect([...set.keys()]).toEqual(['zh_CN', 'zh_TW', 'en_US']);

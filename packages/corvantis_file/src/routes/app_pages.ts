@@ -17,6 +17,7 @@ import { ExternalEnterprisesBinding } from '../features/collab/external/external
 import { ExternalFolderBinding } from '../features/collab/external/external_folder_binding';
 import { CollabMemberBinding } from '../features/collab/member/collab_member_binding';
 import { CollabMemberSearchBinding } from '../features/collab/member/search/collab_member_search_binding';
+import { CollabInviteBinding } from '../features/collab/invite/collab_invite_binding';
 import { FolderV2Binding } from '../features/folder_v2/folder_v2_binding';
 import { FolderV2Page } from '../features/folder_v2/folder_v2_page';
 import { QrCodeScannerBinding } from '../features/home/scanner/qr_code_scanner_binding';
@@ -199,7 +200,11 @@ function buildPages(): RouteEntry[] {
       page: collabGroup.page((m) => m.CollabMemberSearchPage),
       binding: CollabMemberSearchBinding,
     },
-    { name: '/collab/invite', page: collabGroup.page((m) => m.CollabInvitePage) },
+    {
+      name: '/collab/invite',
+      page: collabGroup.page((m) => m.CollabInvitePage),
+      binding: CollabInviteBinding,
+    },
     { name: '/home', page: homeGroup.page((m) => m.HomePage), binding: HomeBinding },
     { name: '/frequent', page: homeGroup.page((m) => m.SimpleRecentPage), binding: SimpleRecentBinding },
     {

@@ -9,6 +9,7 @@ import type {
 } from '@corvantis/corvantis_common';
 import type { RouteContract } from '@corvantis/module_core';
 import type { GroupMemberDetailArgs } from '../features/group/collab/group_collab_navigation';
+import type { CollabInviteArgs } from '../features/collab/invite/collab_invite_logic';
 
 // What this module's routes take and close with, checked wherever they are opened by name.
 declare module '@corvantis/module_core' {
@@ -65,5 +66,7 @@ declare module '@corvantis/module_core' {
     '/groupSpace/collab/permission': RouteContract<undefined, boolean>;
     /** Route parameters "groupId" and "use"; closes with the ticked members (a set in "transfer" mode). */
     '/groupSpace/picker/member': RouteContract<undefined, GroupMember[] | ValueSet<GroupMember>>;
+    /** The folder and its company collaborators as the collaborators page holds them. */
+    '/collab/invite': RouteContract<CollabInviteArgs>;
   }
 }

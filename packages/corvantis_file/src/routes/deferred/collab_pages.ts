@@ -1,9 +1,8 @@
-// The pages of the "collab" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
+// The pages of the "collab" group.
 
 export { CollabRulePage } from '../../features/collab/rule/collab_rule_page';
 export { ExternalFolderPage } from '../../features/collab/external/external_folder_page';
 export { ExternalEnterprisesPage } from '../../features/collab/external/external_enterprises_page';
 export { CollabMemberPage } from '../../features/collab/member/collab_member_page';
 export { CollabMemberSearchPage } from '../../features/collab/member/search/collab_member_search_page';
-export const CollabInvitePage = PlaceholderPage;
+export { CollabInvitePage } from '../../features/collab/invite/collab_invite_page';

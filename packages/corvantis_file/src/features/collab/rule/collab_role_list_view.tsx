@@ -14,7 +14,8 @@ export interface CollabRoleListViewProps {
   readonly alwaysCoowner?: boolean;
 }
 
-const rowStyle = {
+/** A role row: full width, white, with a hairline below. */
+export const rowStyle = {
   display: 'flex',
   alignItems: 'center',
   width: '100%',

@@ -1,0 +1,88 @@
+import { tr } from '@corvantis/corvantis_common';
+import { fileSizeFormat, nav, useLogic } from '@corvantis/module_core';
+import { FontSize, PageBar, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { Tabs } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { TimelineUtil } from '../../utils/timeline_util';
+import { FileItemImageWidget } from '../../view/file_item_image_widget';
+import { CollabLevelRow } from './collab_level_row';
+import { CollabInviteLogic, type CollabInviteTab } from './collab_invite_logic';
+import { CollabInviteExternalPage } from './external/collab_invite_external_page';
+import { InviteInternalPage } from './internal/invite_internal_page';
+import './collab_invite_page.css';
+
+/** The folder the invitations are for: icon, name, time and size. */
+function FolderCard(props: { logic: CollabInviteLogic }) {
+  const { item } = props.logic;
+  return (
+    <div
+      data-testid="collab-invite-folder"
+      style={{
+        margin: Spacing.md,
+        borderRadius: Radius.md,
+        overflow: 'hidden',
+        background: themeColors.white,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: Spacing.md, padding: Spacing.lg }}>
+        <FileItemImageWidget item={item} iconSize={24} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            style={{
+              fontSize: FontSize.body,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {item.name ?? ''}
+          </div>
+          <div style={{ fontSize: FontSize.caption, color: themeColors.grey }}>
+            {`${TimelineUtil.format(props.logic.modifiedMs)}  ${fileSizeFormat(item.size)}`}
+          </div>
+        </div>
+      </div>
+      <CollabLevelRow height={44} />
+    </div>
+  );
+}
+
+const isTab = (key: string): key is CollabInviteTab => key === 'internal' || key === 'external';
+
+/** "/collab/invite": the folder, then the company and outside tabs; only a tap switches, both stay alive. */
+export const CollabInvitePage = observer(function CollabInvitePage() {
+  const logic = useLogic(CollabInviteLogic);
+  const { state } = logic;
+  return (
+    <div className="collab-invite" data-testid="collab-invite">
+      <PageBar title={tr('inviteCollab')} onBack={() => nav.back()} />
+      <Tabs
+        activeKey={state.tab}
+        onChange={(key) => isTab(key) && state.select(key)}
+        className="collab-invite__tabs"
+      >
+        <Tabs.Tab title={tr('companyMember')} key="internal" />
+        <Tabs.Tab title={tr('externalMember')} key="external" />
+      </Tabs>
+      <FolderCard logic={logic} />
+      <div className="collab-invite__content">
+        <div
+          className="collab-invite__tab"
+          hidden={state.tab !== 'internal'}
+          data-testid="collab-invite-internal"
+        >
+          <InviteInternalPage />
+        </div>
+        {state.shown.has('external') && (
+          <div
+            className="collab-invite__tab"
+            hidden={state.tab !== 'external'}
+            data-testid="collab-invite-external"
+          >
+            <CollabInviteExternalPage />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
