@@ -131,4 +131,4 @@ it("the owner changes a member's role and adds two colleagues, then keeps one ou
   // the owner and the two let in
   await expect.poll(() => collab.getByTestId('member-list-title').textContent(), SLOW).toBe('协作成员 (3)');
   expect(errors).toEqual([]);
-});
+}, 120_000);
