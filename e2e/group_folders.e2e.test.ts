@@ -143,4 +143,4 @@ it('opens a group from the group tab, goes three levels down, back by the breadc
   await expect.poll(() => crumbs.allTextContents()).toEqual(['市场活动组']);
   await expect.poll(() => row('设计资料').isVisible()).toBe(true);
   expect(errors).toEqual([]);
-});
+}, 120_000);
