@@ -1,6 +1,7 @@
 import type { Db } from '../database';
 import { ActorSource, Kind, nowSeconds, Opinion } from '../process/process_schema';
 import { addFeed, FeedAction, type FeedDetail } from '../process/review_feed_store';
+import { itemId } from './seed_review_actions';
 
 const HOUR = 3600;
 
@@ -47,14 +48,6 @@ const REVIEW_FEED: SeedEntry[] = [
 ];
 
 const SHARE_COUNT = 11;
-
-function itemId(db: Db, name: string): number {
-  const row = db
-    .prepare("SELECT id FROM item WHERE name = ? AND space_type = 'personal' ORDER BY id LIMIT 1")
-    .get(name) as { id: number } | undefined;
-  if (!row) throw new Error(`seed item missing: ${name}`);
-  return row.id;
-}
 
 /** Seeds the feed sample approval; call inside a transaction. */
 export function seedReviewFeeds(db: Db): void {

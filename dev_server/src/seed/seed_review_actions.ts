@@ -69,7 +69,7 @@ const APPROVALS: AwaitedApproval[] = [
   },
 ];
 
-function itemId(db: Db, name: string): number {
+export function itemId(db: Db, name: string): number {
   const row = db
     .prepare("SELECT id FROM item WHERE name = ? AND space_type = 'personal' ORDER BY id LIMIT 1")
     .get(name) as { id: number } | undefined;

@@ -4,6 +4,7 @@ import { SectionHeader, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { DevProcessListPage } from '../../views/dev_process_list_page';
 import { ReviewHelper } from '../review_helper';
+import { DevReviewFeedEntries } from './dev_review_feed_entries';
 import { DevReviewLogic } from './dev_review_logic';
 
 /** The approvals awaiting the developer, each opening its detail. */
@@ -44,6 +45,7 @@ export function DevReviewPage() {
       reload={() => void logic.load()}
     >
       <PendingReviews logic={logic} />
+      <DevReviewFeedEntries />
     </DevProcessListPage>
   );
 }

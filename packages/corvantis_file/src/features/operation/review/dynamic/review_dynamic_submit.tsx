@@ -2,6 +2,7 @@ import type { ReviewFeed } from '@corvantis/corvantis_common';
 import { fileIcon, tr } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FileOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import {
   feedFiles,
@@ -35,7 +36,12 @@ export function ReviewDynamicSubmit(props: { feed: ReviewFeed }) {
           data-feed-file={file.name ?? ''}
           style={{ display: 'flex', alignItems: 'center', gap: Spacing.sm, marginTop: Spacing.sm }}
         >
-          <ImageWidget path={fileIcon(file.name ?? '')} width={FILE_ICON} height={FILE_ICON} />
+          <ImageWidget
+            path={fileIcon(file.name ?? '')}
+            width={FILE_ICON}
+            height={FILE_ICON}
+            errorView={<FileOutline fontSize={FILE_ICON} color={themeColors.iconGrey} />}
+          />
           <span style={{ ...oneLineStyle, fontSize: FontSize.small, color: themeColors.titleText }}>
             {file.name ?? ''}
           </span>

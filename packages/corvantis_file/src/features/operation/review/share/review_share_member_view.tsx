@@ -4,8 +4,9 @@ import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { MemberAddAction, type Member } from '../../../../widget/member/member_add_rules';
-import { MemberAddView, MemberItem } from '../../../../widget/member/member_views';
+import { MemberAddView } from '../../../../widget/member/member_views';
 import { memberKey, memberPageOf } from '../../share/create/view/share_member_grid_rules';
+import { ShareMemberItem } from '../../share/create/view/share_member_item';
 import { ReviewShareCard } from './review_share_card';
 
 /** The most recipients one share takes. */
@@ -50,16 +51,15 @@ export const ReviewShareMemberView = observer(function ReviewShareMemberView(pro
         }}
       >
         {members.map((member) => (
-          <div key={memberKey(member)} data-share-member={member.name ?? ''}>
-            <MemberItem
-              member={member}
-              removable={editing}
-              onTap={() => {
-                if (!editing) openMemberPage(member);
-              }}
-              onRemove={() => props.onRemove(member)}
-            />
-          </div>
+          <ShareMemberItem
+            key={memberKey(member)}
+            member={member}
+            removing={editing}
+            onTap={() => {
+              if (!editing) openMemberPage(member);
+            }}
+            onDelete={() => props.onRemove(member)}
+          />
         ))}
         <MemberAddView
           members={new Set(members)}
