@@ -30,6 +30,15 @@ export interface FeedDetail {
   add_visitors?: number[];
   delete_visitors?: number[];
   definition_update?: boolean;
+  /** The files as they were submitted; without them the approval's files as they are now. */
+  items?: FeedFile[];
+}
+
+/** A file of a started or resubmitted entry. */
+export interface FeedFile {
+  id: number;
+  name: string;
+  type: string;
 }
 
 export type FeedKind = 'feed' | 'share';
@@ -78,6 +87,17 @@ export function copiedUsersChange(before: number[], after: number[]): FeedDetail
   };
 }
 
+/** The approval's files now, kept with a started or resubmitted entry. */
+export function submittedFiles(db: Db, reviewId: number): FeedFile[] {
+  const rows = db
+    .prepare(
+      `SELECT i.id, i.name, i.is_folder FROM review_file f JOIN item i ON i.id = f.item_id
+       WHERE f.review_id = ? ORDER BY i.id`,
+    )
+    .all(reviewId) as { id: number; name: string; is_folder: number }[];
+  return rows.map((r) => ({ id: r.id, name: r.name, type: r.is_folder ? 'folder' : 'file' }));
+}
+
 const users = (db: Db, ids: number[] | undefined) =>
   (ids ?? []).map((id) => userView(db, id)).filter(Boolean);
 
@@ -91,14 +111,16 @@ function reviewInfo(db: Db, reviewId: number, detail: FeedDetail): Record<string
   const files = db
     .prepare('SELECT item_id FROM review_file WHERE review_id = ? ORDER BY item_id')
     .all(reviewId) as { item_id: number }[];
+  const current = () =>
+    files
+      .map((f) => itemView(db, f.item_id))
+      .filter((item): item is Record<string, unknown> => item !== null)
+      .map((item) => ({ id: item['id'], name: item['name'], type: item['type'] }));
   return {
     definition_update: detail.definition_update === true,
     name: process.name,
     description: process.description,
-    items: files
-      .map((f) => itemView(db, f.item_id))
-      .filter((item): item is Record<string, unknown> => item !== null)
-      .map((item) => ({ id: item['id'], name: item['name'], extension: '', version: 1, type: item['type'] })),
+    items: (detail.items ?? current()).map((file) => ({ ...file, extension: '', version: 1 })),
   };
 }
 

@@ -1,6 +1,6 @@
 import type { Db } from '../database';
 import { ActorSource, Kind, nowSeconds, Opinion } from '../process/process_schema';
-import { addFeed, FeedAction, type FeedDetail } from '../process/review_feed_store';
+import { addFeed, FeedAction, type FeedDetail, type FeedFile } from '../process/review_feed_store';
 import { itemId } from './seed_review_actions';
 
 const HOUR = 3600;
@@ -73,13 +73,15 @@ export function seedReviewFeeds(db: Db): void {
     1,
   );
   const file = db.prepare('INSERT INTO review_file (review_id, item_id) VALUES (?, ?)');
-  for (const name of FILES) file.run(reviewId, itemId(db, name));
-  REVIEW_FEED.forEach((entry, n) =>
+  const submitted: FeedFile[] = FILES.map((name) => ({ id: itemId(db, name), name, type: 'file' }));
+  for (const f of submitted) file.run(reviewId, f.id);
+  REVIEW_FEED.forEach((entry, n) => {
+    const submits = entry.action === FeedAction.start || entry.action === FeedAction.resubmit;
     addFeed(db, reviewId, 'feed', entry.user, entry.action, {
-      detail: entry.detail,
+      detail: submits ? { ...entry.detail, items: submitted } : entry.detail,
       createdAt: start + n * HOUR,
-    }),
-  );
+    });
+  });
   for (let n = 0; n < SHARE_COUNT; n++)
     addFeed(db, reviewId, 'share', 1 + (n % 3), FeedAction.visitors, {
       userIds: [4 + (n % 4), 8],

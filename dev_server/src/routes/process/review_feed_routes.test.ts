@@ -73,6 +73,21 @@ describe('the feeds of an approval', () => {
     expect(first.feeds[7]!.review_info!.definition_update).toBe(true);
   });
 
+  it('keeps the files a submission had when one of them goes later', async () => {
+    const { reviewId } = approval(FEED_SAMPLE_APPROVAL);
+    const { db } = running.server.context;
+    const first = db
+      .prepare('SELECT item_id FROM review_file WHERE review_id = ? ORDER BY item_id LIMIT 1')
+      .get(reviewId) as { item_id: number };
+    db.prepare('UPDATE item SET deleted = 1 WHERE id = ?').run(first.item_id);
+    try {
+      const start = (await feeds('feed', reviewId, 2)).feeds[1]!;
+      expect(start.review_info!.items).toHaveLength(4);
+    } finally {
+      db.prepare('UPDATE item SET deleted = 0 WHERE id = ?').run(first.item_id);
+    }
+  });
+
   it('pages the share feed and refuses an approval the user cannot read', async () => {
     const { reviewId } = approval(FEED_SAMPLE_APPROVAL);
     const second = await feeds('share', reviewId, 2);

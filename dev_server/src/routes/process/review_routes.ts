@@ -8,7 +8,13 @@ import { editReview, startReview, writeCopied } from '../../process/review_flow'
 import { itemView, processRow, processView, userView } from '../../process/process_views';
 import { reachableTyped } from '../file_access';
 import { readableProcess } from './process_list_routes';
-import { addFeed, copiedUsersChange, FeedAction, type FeedTarget } from '../../process/review_feed_store';
+import {
+  addFeed,
+  copiedUsersChange,
+  FeedAction,
+  submittedFiles,
+  type FeedTarget,
+} from '../../process/review_feed_store';
 
 type Body = Record<string, unknown>;
 
@@ -184,7 +190,9 @@ function submit(ctx: ServiceContext, userId: number, body: Body): void {
     if (review.action !== ReviewState.running || isClosed(db, review))
       throw new ServiceError(400, 'review_not_editable', '审批已结束，不能修改');
     editReview(db, review, userId, body, (fileId) => void reachableTyped(ctx, userId, `file_${fileId}`));
-    addFeed(db, review.id, 'feed', userId, FeedAction.resubmit);
+    addFeed(db, review.id, 'feed', userId, FeedAction.resubmit, {
+      detail: { items: submittedFiles(db, review.id) },
+    });
     return;
   }
   submitOpinion(db, userId, node, review, body);
@@ -275,7 +283,9 @@ export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         body,
         (fileId) => void reachableTyped(ctx, userId, `file_${fileId}`),
       );
-      addFeed(db, started.reviewId, 'feed', userId, FeedAction.start);
+      addFeed(db, started.reviewId, 'feed', userId, FeedAction.start, {
+        detail: { items: submittedFiles(db, started.reviewId) },
+      });
       return started;
     })();
     const process = processView(db, processRow(db, processId)!, userId);
