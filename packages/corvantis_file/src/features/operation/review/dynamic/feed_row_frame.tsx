@@ -4,7 +4,7 @@ import { base_api, nav, NetworkConfig } from '@corvantis/module_core';
 import { AvatarWidget, FontSize, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties, ReactNode } from 'react';
 import { TimelineUtil } from '../../../utils/timeline_util';
-import { FEED_SECONDARY_COLOR } from './dynamic_back_status';
+import { NodeStatusColor } from '../review_node_words';
 
 const AVATAR = 40;
 const AVATAR_GAP = 16;
@@ -16,7 +16,7 @@ const USER_PLACEHOLDER = 'packages/corvantis_common/assets/images/unactive_heade
 /** The texts under the actor's name. */
 export const feedTextStyle: CSSProperties = {
   fontSize: FontSize.caption,
-  color: toCssColor(FEED_SECONDARY_COLOR),
+  color: toCssColor(NodeStatusColor.secondary),
   wordBreak: 'break-word',
 };
 

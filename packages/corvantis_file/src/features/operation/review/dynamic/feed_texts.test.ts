@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DefinitionUser, ProcessEntity, ReviewFeed, translations } from '@corvantis/corvantis_common';
 import { zhCN } from '@corvantis/corvantis_core/l10n';
-import { dynamicBackStatus, FEED_SECONDARY_COLOR } from './dynamic_back_status';
+import { ReviewHelper } from '../review_helper';
+import { NodeStatusColor } from '../review_node_words';
 import {
   ccEntryText,
   feedFiles,
@@ -119,7 +120,7 @@ describe('status entries', () => {
     ['nobody on it', { type: 2 }, '单人审阅', '审阅人:'],
     ['a first user without a name', { type: 1, users: [{ id: 3 }] }, '提交文件', '发起人:'],
   ])('names a return to %s', (_name, target, state, reviewer) => {
-    const status = dynamicBackStatus(target ? DefinitionUser.fromJson(target) : null);
-    expect(status).toEqual({ state, color: FEED_SECONDARY_COLOR, reviewer });
+    const status = ReviewHelper.dynamicBackStatus(target ? DefinitionUser.fromJson(target) : null);
+    expect(status).toEqual({ state, color: NodeStatusColor.secondary, reviewer });
   });
 });

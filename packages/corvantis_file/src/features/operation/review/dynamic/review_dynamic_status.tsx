@@ -1,8 +1,7 @@
 import { tr, type ReviewFeed } from '@corvantis/corvantis_common';
 import { toCssColor } from '@corvantis/corvantis_core';
 import { themeColors } from '@corvantis/module_ui_kit';
-import { ReviewStatusColor } from '../review_helper';
-import { dynamicBackStatus } from './dynamic_back_status';
+import { ReviewHelper, ReviewStatusColor } from '../review_helper';
 import { returnCircle } from './feed_texts';
 import { FeedRowFrame, feedTextStyle } from './feed_row_frame';
 
@@ -10,7 +9,7 @@ const CIRCLE_GAP = 12;
 const CIRCLE_FONT = 10;
 
 function ReturnedTo(props: { feed: ReviewFeed }) {
-  const target = dynamicBackStatus(props.feed.targetInfo);
+  const target = ReviewHelper.dynamicBackStatus(props.feed.targetInfo);
   const circle = returnCircle(props.feed);
   return (
     <>
