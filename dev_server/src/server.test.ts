@@ -119,7 +119,8 @@ describe('dev_server', () => {
     expect((reopened.context.db.prepare('SELECT COUNT(*) n FROM user').get() as { n: number }).n).toBe(2055);
     await again.close();
     await reopened.close();
-  });
+    // seeding twice over the large demo folders takes a few seconds
+  }, 30_000);
 });
 
 /** Sends bytes as they are over a fresh connection and reads the answer until the server closes it. */

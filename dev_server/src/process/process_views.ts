@@ -329,8 +329,8 @@ export function processView(db: Db, row: ProcessRow, viewerId: number): Record<s
   }
   if (row.type === Kind.approval) {
     Object.assign(view, approvalFields(db, row));
-    // an approval past its deadline is no longer valid
-    view['is_valid'] = !(view['is_expired'] as boolean);
+    // an approval marked invalid, or past its deadline, is no longer valid
+    view['is_valid'] = (view['is_valid'] as boolean) && !(view['is_expired'] as boolean);
   }
   return view;
 }

@@ -71,8 +71,10 @@ describe('the approvals seeded for the row looks', () => {
     const second = await list(`/api/v1/process/get_list?page_number=2&type=3&typed_id=${typed}`);
     expect(first.page_count).toBe(2);
     const titles = [...first.processes, ...second.processes].map((p) => String(p['name']));
-    expect(titles).toHaveLength(MANY_APPROVALS_FILE.count);
-    expect(titles.every((t) => t.startsWith(MANY_APPROVALS_FILE.title))).toBe(true);
+    // other seeds put the same file under a few approvals of their own
+    const own = titles.filter((t) => t.startsWith(MANY_APPROVALS_FILE.title));
+    expect(own).toHaveLength(MANY_APPROVALS_FILE.count);
+    expect(new Set(titles).size).toBe(titles.length);
   });
 
   it('match a file name through item_name', async () => {
