@@ -39,7 +39,10 @@ it('downloads a seeded file, keeps an offline copy and opens it without a networ
 
   // a save: the bytes land in the app's own files and go to the browser's downloads
   const saved = page.waitForEvent('download');
+  // the toast lasts a moment only: watch for it before it can come
+  const toast = page.getByText('已加入下载列表').first().waitFor({ state: 'attached', timeout: 30_000 });
   await page.evaluate((item) => window.__transfer!.enqueue(item, 'save'), notes);
+  await toast;
   expect((await saved).suggestedFilename()).toBe('notes.txt');
   await expect
     .poll(() => page.evaluate(() => window.__transfer!.rows('save')))
@@ -51,7 +54,6 @@ it('downloads a seeded file, keeps an offline copy and opens it without a networ
         filePath: `/app_support/download/${notes.file_version_key}/notes.txt`,
       },
     ]);
-  await expect.poll(() => page.getByText('已加入下载列表').count()).toBeGreaterThan(0);
 
   // an offline copy: the server's PDF rendition, once it has been made
   await page.evaluate((item) => window.__transfer!.enqueue(item, 'offline'), proposal);
