@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
-import { openDeveloperPage } from './developer_page';
+import { pickColleagueAndDepartment } from './member_picker_steps';
+import { launchBrowser, screenshot } from './browser';
+import { signedInDeveloperPage } from './developer_page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -45,24 +46,13 @@ const bar = (page: Page) => page.getByTestId('review-detail-bottom');
 const stamp = (page: Page) =>
   page.getByTestId('review-detail-status').locator('[data-stamp]').getAttribute('data-stamp');
 
-/** A phone-sized page signed in as the demo user, collecting the page's errors. */
-async function signedInPage(): Promise<{ page: Page; errors: string[] }> {
-  const page = await phonePage(browser);
-  page.setDefaultTimeout(15_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await openDeveloperPage(page, inject('appUrl'));
-  expect((await page.evaluate(() => window.__loadAccount!())).id).toBe(1);
-  return { page, errors };
-}
-
 async function chooseFromMenu(page: Page, entry: string): Promise<void> {
   await bar(page).getByTestId('review-bar-menu').click();
   await page.locator(`[data-menu-entry="${entry}"]`).click();
 }
 
 it('the awaited initiator changes the copied users and agrees; the initiator closes another', async () => {
-  const { page, errors } = await signedInPage();
+  const { page, errors } = await signedInDeveloperPage(browser);
 
   // awaited at its own approval: the decision bar, the flow and the copied users
   await openDetail(page, '自审预算审阅');
@@ -111,7 +101,7 @@ it('the awaited initiator changes the copied users and agrees; the initiator clo
 });
 
 it('a copied user reads the feed and shares a finished approval with a colleague and a department', async () => {
-  const { page, errors } = await signedInPage();
+  const { page, errors } = await signedInDeveloperPage(browser);
 
   const reviewId = await openDetail(page, '抄送给我的审阅', COPIED);
   const detail = page.getByTestId('review-detail-page');
@@ -131,14 +121,7 @@ it('a copied user reads the feed and shares a finished approval with a colleague
   await expect.poll(() => share.isVisible()).toBe(true);
   await share.getByTestId('review-share-message').fill('请查阅结果');
   await share.getByRole('button', { name: 'add member' }).click();
-  const organize = page.locator('[data-tab="organize"]');
-  await organize.locator('[data-level="0"] [data-row="department-4"]').click();
-  await organize.locator('[data-level="4"] [data-row="user-32"]').click();
-  await page.getByRole('tab', { name: '部门' }).click();
-  const departments = page.locator('[data-tab="department"]');
-  await departments.locator('[data-level="0"] [data-row="department-3"]').click();
-  await departments.locator('[data-level="3"] [data-row="department-7"]').click();
-  await page.locator('[data-action="choose"]').click();
+  await pickColleagueAndDepartment(page, { department: 4, id: 32 }, { parent: 3, id: 7 });
   await expect.poll(() => share.locator('[data-share-member]').count()).toBe(2);
   await screenshot(page, 'review_share_members');
   await share.getByRole('button', { name: '确定' }).click();

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { pickColleagueAndDepartment } from './member_picker_steps';
 import { launchBrowser, phonePage, screenshot } from './browser';
 import { openDeveloperPage } from './developer_page';
 
@@ -52,14 +53,7 @@ it('shows both feeds of a finished approval and shares it with a colleague and a
   await share.getByTestId('review-share-message').fill('请查阅附件');
   await expect.poll(() => share.getByTestId('review-share-counter').innerText()).toBe('5/100');
   await share.getByRole('button', { name: 'add member' }).click();
-  const organize = page.locator('[data-tab="organize"]');
-  await organize.locator('[data-level="0"] [data-row="department-2"]').click();
-  await organize.locator('[data-level="2"] [data-row="user-7"]').click();
-  await page.getByRole('tab', { name: '部门' }).click();
-  const departments = page.locator('[data-tab="department"]');
-  await departments.locator('[data-level="0"] [data-row="department-3"]').click();
-  await departments.locator('[data-level="3"] [data-row="department-7"]').click();
-  await page.locator('[data-action="choose"]').click();
+  await pickColleagueAndDepartment(page, { department: 2, id: 7 }, { parent: 3, id: 7 });
   await expect.poll(() => share.locator('[data-share-member]').count()).toBe(2);
   await expect.poll(() => share.locator('[data-share-member="品牌组"]').count()).toBe(1);
   await screenshot(page, 'review_share');

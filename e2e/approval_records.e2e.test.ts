@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot } from './browser';
-import { openDeveloperPage } from './developer_page';
+import { openDeveloperPage, signedInDeveloperPage } from './developer_page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -96,13 +96,8 @@ it('lists the copied approvals, filters them by time and opens one, under open s
 });
 
 it('shows rows with files, filters the copied ones by an initiator, finds a file and refuses a pending approval', async () => {
-  const page = await phonePage(browser);
-  page.setDefaultTimeout(15_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await openDeveloperPage(page, inject('appUrl'));
   // the stored account tells the rows which approvals wait for the demo user
-  expect((await page.evaluate(() => window.__loadAccount!())).id).toBe(1);
+  const { page, errors } = await signedInDeveloperPage(browser);
   await page.evaluate(() => void window.__nav!.toNamed('/review'));
 
   // the demo user's own approvals: states, approvers and their first files; no initiator line

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot } from './browser';
-import { signInThroughLogin } from './sign_in_flow';
+import { signInToHome } from './sign_in_flow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -66,13 +66,7 @@ it('follows a collection from the home tab: participants, removal, stop and reop
   const page = await phonePage(browser);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await signInThroughLogin(
-    page,
-    `${inject('appUrl')}?dev_probe=nav`,
-    inject('demoAccount'),
-    inject('demoPassword'),
-  );
-  await expect.poll(() => page.getByTestId('home-page').isVisible()).toBe(true);
+  await signInToHome(page);
 
   // the records: the deadline reads as a date, never "刚刚"
   await openRecords(page);

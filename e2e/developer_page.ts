@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
+import { phonePage } from './browser';
 import { seedSession } from './dev_probe';
 
 /**
@@ -12,6 +13,20 @@ export async function openDeveloperPage(page: Page, appUrl: string, firstLoad = 
   await expect.poll(() => page.getByTestId('main-page').isVisible(), { timeout: firstLoad }).toBe(true);
   await page.evaluate(() => void window.__nav!.toNamed('/debugInfo'));
   await expect.poll(() => page.getByRole('heading', { name: '调试页面' }).isVisible()).toBe(true);
+}
+
+/**
+ * A phone page on the developer page whose stored account is the demo user's, as a sign-in keeps it;
+ * the page's uncaught errors are collected for the test to assert.
+ */
+export async function signedInDeveloperPage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+  const page = await phonePage(browser);
+  page.setDefaultTimeout(15_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openDeveloperPage(page, inject('appUrl'));
+  expect((await page.evaluate(() => window.__loadAccount!())).id).toBe(1);
+  return { page, errors };
 }
 
 /** Opens the member-list sample and scrolls until the last colleague, on the second page, is in. */

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
-import { signInThroughLogin } from './sign_in_flow';
+import { launchBrowser, screenshot } from './browser';
+import { openSpaceTab, signedInPage } from './space_pages';
 
 const SLOW = { timeout: 15_000 };
 
@@ -26,17 +26,8 @@ async function pickByName(page: Page, name: string, userId: number): Promise<voi
 }
 
 it("the owner changes a member's role and adds two colleagues, then keeps one out of a folder and restricts it", async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await signInThroughLogin(
-    page,
-    `${inject('appUrl')}?dev_probe=nav`,
-    inject('demoAccount'),
-    inject('demoPassword'),
-  );
-  await page.getByRole('tab', { name: '文件' }).click();
-  await page.getByTestId('file-page').getByRole('tab', { name: '群组空间' }).click();
+  const { page, errors } = await signedInPage(browser);
+  await openSpaceTab(page, '群组空间');
   const card = page.getByTestId('group-space').locator('[role="listitem"]', { hasText: '成员管理组' });
   await expect.poll(() => card.isVisible(), SLOW).toBe(true);
 

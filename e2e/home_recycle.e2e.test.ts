@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot } from './browser';
-import { signInThroughLogin } from './sign_in_flow';
+import { signInToHome } from './sign_in_flow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -35,22 +35,11 @@ async function drawing(): Promise<{ id: number; folderId: number }> {
   return { id: file.id, folderId: folder.id };
 }
 
-/** Signed in through the login page, which keeps the user and their enterprise, on the home tab. */
-async function openHome(page: Page): Promise<void> {
-  await signInThroughLogin(
-    page,
-    `${inject('appUrl')}?dev_probe=nav`,
-    inject('demoAccount'),
-    inject('demoPassword'),
-  );
-  await expect.poll(() => page.getByTestId('home-page').isVisible()).toBe(true);
-}
-
 it('shows the home tab, then restores a deleted file from the bin and deletes it for good', async () => {
   const page = await phonePage(browser);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openHome(page);
+  await signInToHome(page);
   await expect
     .poll(() => page.getByTestId('home-shortcuts').locator('button').allTextContents())
     .toEqual(['分享', '收集', '审阅', 'AI搜索']);
@@ -106,7 +95,7 @@ it('decodes a picture of a share link and lands on the shared page', async () =>
   const page = await phonePage(browser);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openHome(page);
+  await signInToHome(page);
   await page.evaluate(() => void window.__nav!.toNamed('/scanner'));
   await expect.poll(() => page.getByTestId('scanner-page').isVisible()).toBe(true);
   const picture = join(mkdtempSync(join(tmpdir(), 'qr-')), 'share.png');

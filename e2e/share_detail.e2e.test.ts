@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot } from './browser';
-import { signInThroughLogin } from './sign_in_flow';
+import { signInToHome } from './sign_in_flow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -58,13 +58,7 @@ it('follows a sent link: receivers, an edit of its members, closing and reopenin
 
 async function walk(page: Page): Promise<void> {
   // signed in through the login page, so that the app knows who owns the link
-  await signInThroughLogin(
-    page,
-    `${inject('appUrl')}?dev_probe=nav`,
-    inject('demoAccount'),
-    inject('demoPassword'),
-  );
-  await expect.poll(() => page.getByTestId('home-page').isVisible()).toBe(true);
+  await signInToHome(page);
   await page.getByTestId('home-shortcuts').getByRole('button', { name: '分享' }).click();
   const row = page.locator(`[data-share-tab-page="own"] [data-share-row="${LINK}"]`);
   await expect.poll(() => row.isVisible()).toBe(true);

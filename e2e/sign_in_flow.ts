@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
 
 /** Agrees to the consent, signs in with the given account on the login page and waits for the main page. Waits through the page, so benchmarks use it too. */
 export async function signInThroughLogin(page: Page, appUrl: string, account: string, password: string) {
@@ -11,4 +12,20 @@ export async function signInThroughLogin(page: Page, appUrl: string, account: st
   await login.getByRole('textbox', { name: '请输入密码' }).fill(password);
   await login.getByRole('button', { name: '登录', exact: true }).click();
   await page.getByTestId('main-page').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** The demo user signed in through the login page, which keeps the user and their enterprise; navigator probe on. */
+export async function signInAsDemoUser(page: Page): Promise<void> {
+  await signInThroughLogin(
+    page,
+    `${inject('appUrl')}?dev_probe=nav`,
+    inject('demoAccount'),
+    inject('demoPassword'),
+  );
+}
+
+/** The demo user signed in through the login page, on the home tab. */
+export async function signInToHome(page: Page): Promise<void> {
+  await signInAsDemoUser(page);
+  await expect.poll(() => page.getByTestId('home-page').isVisible()).toBe(true);
 }

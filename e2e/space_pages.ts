@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { expect, inject } from 'vitest';
+import { expect } from 'vitest';
 import { phonePage } from './browser';
-import { signInThroughLogin } from './sign_in_flow';
+import { signInAsDemoUser } from './sign_in_flow';
 
 /**
  * A phone page signed in as the demo user through the login page, with the navigator probe on; the
@@ -11,12 +11,7 @@ export async function signedInPage(browser: Browser): Promise<{ page: Page; erro
   const page = await phonePage(browser);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signInThroughLogin(
-    page,
-    `${inject('appUrl')}?dev_probe=nav`,
-    inject('demoAccount'),
-    inject('demoPassword'),
-  );
+  await signInAsDemoUser(page);
   return { page, errors };
 }
 

@@ -1,21 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/test_server';
+import { describe, expect, it } from 'vitest';
+import { signedInServer } from '../testing/signed_in_server';
 import { LARGE_DEPARTMENT } from '../seed/contact_seed';
 
-let running: TestServer;
-let token = '';
-
-beforeAll(async () => {
-  running = await startTestServer();
-  token = running.server.context.sessions.issue(1).token;
-});
-afterAll(() => running.close());
+const served = signedInServer();
 
 async function call(method: 'GET' | 'POST', path: string, payload: Record<string, unknown> = {}) {
   const query = method === 'GET' ? `?${new URLSearchParams(payload as Record<string, string>)}` : '';
-  const res = await fetch(`${running.base}${path}${query}`, {
+  const res = await fetch(`${served.running.base}${path}${query}`, {
     method,
-    headers: { 'Auth-Token': token, ...(method === 'POST' ? { 'content-type': 'application/json' } : {}) },
+    headers: {
+      'Auth-Token': served.token,
+      ...(method === 'POST' ? { 'content-type': 'application/json' } : {}),
+    },
     body: method === 'POST' ? JSON.stringify(payload) : undefined,
   });
   return { status: res.status, body: await res.json() };
@@ -91,7 +87,7 @@ describe('directory search', () => {
 
 describe('members of an approval', () => {
   it('lists only the initiator, approvers and copied members of the approval asked for', async () => {
-    const { db } = running.server.context;
+    const { db } = served.running.server.context;
     const review = db.prepare('SELECT id, process_id FROM review ORDER BY id LIMIT 1').get() as {
       id: number;
       process_id: number;

@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/test_server';
+import { describe, expect, it } from 'vitest';
+import { signedInServer } from '../testing/signed_in_server';
 import { OUTSIDE, PRIVATE_PHONE_USER_ID } from '../seed/directory_seed';
 
-let running: TestServer;
-let token = '';
-
-beforeAll(async () => {
-  running = await startTestServer();
-  token = running.server.context.sessions.issue(1).token;
-});
-afterAll(() => running.close());
+const served = signedInServer();
 
 async function detail(payload: Record<string, unknown>) {
-  const res = await fetch(`${running.base}/api/v1/user/detail`, {
+  const res = await fetch(`${served.running.base}/api/v1/user/detail`, {
     method: 'POST',
-    headers: { 'Auth-Token': token, 'content-type': 'application/json' },
+    headers: { 'Auth-Token': served.token, 'content-type': 'application/json' },
     body: JSON.stringify(payload),
   });
   return { status: res.status, body: await res.json() };
@@ -22,7 +15,7 @@ async function detail(payload: Record<string, unknown>) {
 
 async function sharedFolderOfOutsider(): Promise<number> {
   return (
-    running.server.context.db
+    served.running.server.context.db
       .prepare('SELECT folder_id FROM collab WHERE user_id = ?')
       .get(OUTSIDE.user.id) as { folder_id: number }
   ).folder_id;

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/test_server';
+import { describe, expect, it } from 'vitest';
+import { signedInServer } from '../testing/signed_in_server';
 
-let running: TestServer;
-let token = '';
+const served = signedInServer();
 
-beforeAll(async () => {
-  running = await startTestServer();
-  token = running.server.context.sessions.issue(1).token;
-});
-afterAll(() => running.close());
-
-async function members(body: unknown, auth = token) {
-  const res = await fetch(`${running.base}/api/v1/department/user_list`, {
+async function members(body: unknown, auth = served.token) {
+  const res = await fetch(`${served.running.base}/api/v1/department/user_list`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'Auth-Token': auth },
     body: JSON.stringify(body),
@@ -60,9 +53,9 @@ describe('department members', () => {
 
 describe('department info as the directory walks it', () => {
   async function info(departmentId: number) {
-    const res = await fetch(`${running.base}/api/v1/department/info`, {
+    const res = await fetch(`${served.running.base}/api/v1/department/info`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', 'Auth-Token': token },
+      headers: { 'content-type': 'application/json', 'Auth-Token': served.token },
       body: JSON.stringify({ department_id: departmentId }),
     });
     return (await res.json()) as { success: boolean; department: Record<string, unknown> };

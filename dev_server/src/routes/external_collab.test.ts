@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/test_server';
+import { describe, expect, it } from 'vitest';
+import { signedInServer } from '../testing/signed_in_server';
 
-let running: TestServer;
-let token = '';
-
-beforeAll(async () => {
-  running = await startTestServer();
-  token = running.server.context.sessions.issue(1).token;
-});
-afterAll(() => running.close());
+const served = signedInServer();
 
 async function get(path: string) {
-  const res = await fetch(`${running.base}${path}`, { headers: { 'Auth-Token': token } });
+  const res = await fetch(`${served.running.base}${path}`, { headers: { 'Auth-Token': served.token } });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 

@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/test_server';
+import { expect, it } from 'vitest';
+import { signedInServer } from '../testing/signed_in_server';
 
-let running: TestServer;
-let token = '';
-
-beforeAll(async () => {
-  running = await startTestServer();
-  token = running.server.context.sessions.issue(1).token;
-});
-afterAll(() => running.close());
+const served = signedInServer();
 
 /** The id of the demo user's personal item at "folder/name" (or a root folder). */
 function personalItem(path: string): number {
-  const db = running.server.context.db;
+  const db = served.running.server.context.db;
   let parentId = 0;
   let id = 0;
   for (const name of path.split('/')) {
@@ -29,8 +22,8 @@ function personalItem(path: string): number {
 }
 
 async function info(kind: 'file' | 'folder', path: string): Promise<Record<string, unknown>> {
-  const res = await fetch(`${running.base}/api/v1/${kind}/info/${personalItem(path)}`, {
-    headers: { 'Auth-Token': token },
+  const res = await fetch(`${served.running.base}/api/v1/${kind}/info/${personalItem(path)}`, {
+    headers: { 'Auth-Token': served.token },
   });
   return (await res.json()) as Record<string, unknown>;
 }

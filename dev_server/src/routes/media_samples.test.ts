@@ -1,18 +1,17 @@
 import { createDecipheriv } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MEDIA_SAMPLES, PROTECTED_PDF_PASSWORD } from '../seed/seed_data';
-import { startTestServer, type TestServer } from '../testing/test_server';
+import { signedInServer } from '../testing/signed_in_server';
 
-let running: TestServer;
-let token = '';
-const db = () => running.server.context.db;
+const served = signedInServer();
+const db = () => served.running.server.context.db;
 const idOf = (name: string) =>
   (db().prepare("SELECT id FROM item WHERE name = ? AND space_type = 'personal'").get(name) as { id: number })
     .id;
-const headers = () => ({ 'Auth-Token': token, 'Content-Type': 'application/json' });
+const headers = () => ({ 'Auth-Token': served.token, 'Content-Type': 'application/json' });
 
 async function post(path: string, body: unknown) {
-  const answer = await fetch(`${running.base}${path}`, {
+  const answer = await fetch(`${served.running.base}${path}`, {
     method: 'POST',
     headers: headers(),
     body: JSON.stringify(body),
@@ -32,12 +31,6 @@ async function previewOf(id: number, kind: string, highQuality = false) {
     if (data.status !== 'generating') return data;
   }
 }
-
-beforeAll(async () => {
-  running = await startTestServer();
-  token = running.server.context.sessions.issue(1).token;
-});
-afterAll(() => running.close());
 
 describe('the seeded media samples', () => {
   it('hold an album of 60 pictures below "媒体"', () => {
@@ -61,7 +54,7 @@ describe('the seeded media samples', () => {
     });
     expect(hd.preview_url).toContain(`/file/rendition/${id}/image_2048/`);
     const bytes = async (url: string) =>
-      (await (await fetch(url, { headers: { 'Auth-Token': token } })).arrayBuffer()).byteLength;
+      (await (await fetch(url, { headers: { 'Auth-Token': served.token } })).arrayBuffer()).byteLength;
     const hdBytes = await bytes(String(hd.preview_url));
     expect(hdBytes).toBe((hd.statistic_info as { size: number }).size);
     expect(hdBytes).toBeGreaterThan(await bytes(String(normal.preview_url)));
@@ -99,7 +92,7 @@ describe('the seeded media samples', () => {
   it('play video and audio from a signed address that takes ranges and no session', async () => {
     const data = await previewOf(idOf('clip.mp4'), 'video');
     const url = String(data.preview_url);
-    expect(url).not.toContain(token);
+    expect(url).not.toContain(served.token);
     const ranged = await fetch(url, { headers: { Range: 'bytes=0-9' } });
     expect([
       ranged.status,

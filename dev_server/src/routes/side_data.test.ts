@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/test_server';
+import { describe, expect, it } from 'vitest';
+import { signedInServer } from '../testing/signed_in_server';
 
-let running: TestServer;
-let token = '';
+const served = signedInServer();
 
-beforeAll(async () => {
-  running = await startTestServer();
-  token = running.server.context.sessions.issue(1).token;
-});
-afterAll(() => running.close());
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, auth = token) {
-  const res = await fetch(`${running.base}${path}`, {
+async function call(method: 'GET' | 'POST', path: string, body?: unknown, auth = served.token) {
+  const res = await fetch(`${served.running.base}${path}`, {
     method,
     headers: { 'Auth-Token': auth, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -29,7 +22,7 @@ describe('side data routes', () => {
     ['POST', '/api/v1/space_group/save_group_top', { group_id: 1, is_top: true }, 400, undefined],
     ['GET', '/api/v1/folder/file_list_for_collabs?sort_by=colour', undefined, 400, undefined],
   ] as const)('%s %s is refused with %i', async (method, path, body, status, auth) => {
-    expect((await call(method, path, body, auth ?? token)).status).toBe(status);
+    expect((await call(method, path, body, auth ?? served.token)).status).toBe(status);
   });
 
   it('answers the top of the enterprise for department 0', async () => {
@@ -49,20 +42,20 @@ describe('side data routes', () => {
   });
 
   it('disbands a group that holds items into the chosen folder, keeping its whole tree', async () => {
-    const before = running.server.context.db
+    const before = served.running.server.context.db
       .prepare("SELECT COUNT(*) n FROM item WHERE space_type = 'group' AND space_id = 1")
       .get() as { n: number };
-    const target = running.server.context.db
+    const target = served.running.server.context.db
       .prepare("SELECT id FROM item WHERE space_type = 'personal' AND space_id = 1 AND name = '图纸'")
       .get() as { id: number };
     expect(
       (await call('POST', '/api/v1/space_group/destory', { group_id: 1, folder_id: target.id })).body.success,
     ).toBe(true);
-    const moved = running.server.context.db
+    const moved = served.running.server.context.db
       .prepare("SELECT COUNT(*) n FROM item WHERE space_type = 'personal' AND space_id = 1 AND parent_id = ?")
       .get(target.id) as { n: number };
     expect(moved.n).toBe(3);
-    const inGroup = running.server.context.db
+    const inGroup = served.running.server.context.db
       .prepare("SELECT COUNT(*) n FROM item WHERE space_type = 'group' AND space_id = 1")
       .get() as { n: number };
     expect([before.n, inGroup.n]).toEqual([4, 0]);

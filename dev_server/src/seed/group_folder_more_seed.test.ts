@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/test_server';
+import { describe, expect, it } from 'vitest';
+import { signedInServer } from '../testing/signed_in_server';
 import { GROUP_FOLDER_MORE } from './group_folder_more_seed';
 
-let running: TestServer;
-let token = '';
-
-beforeAll(async () => {
-  running = await startTestServer();
-  token = running.server.context.sessions.issue(1).token;
-});
-afterAll(() => running.close());
+const served = signedInServer();
 
 type Entry = {
   id: number;
@@ -22,7 +15,9 @@ type Entry = {
 
 async function get(path: string, query: Record<string, unknown>) {
   const params = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
-  const res = await fetch(`${running.base}${path}?${params}`, { headers: { 'Auth-Token': token } });
+  const res = await fetch(`${served.running.base}${path}?${params}`, {
+    headers: { 'Auth-Token': served.token },
+  });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/test_server';
+import { describe, expect, it } from 'vitest';
+import { signedInServer } from '../testing/signed_in_server';
 import { GROUP_FOLDER_TREE } from './group_folder_seed';
 
-let running: TestServer;
-let token = '';
-
-beforeAll(async () => {
-  running = await startTestServer();
-  token = running.server.context.sessions.issue(1).token;
-});
-afterAll(() => running.close());
+const served = signedInServer();
 
 async function list(query: Record<string, unknown>) {
   const params = new URLSearchParams(
@@ -20,8 +13,8 @@ async function list(query: Record<string, unknown>) {
       ...query,
     }).map(([k, v]) => [k, String(v)]),
   );
-  const res = await fetch(`${running.base}/nebulon/list/items?${params}`, {
-    headers: { 'Auth-Token': token },
+  const res = await fetch(`${served.running.base}/nebulon/list/items?${params}`, {
+    headers: { 'Auth-Token': served.token },
   });
   return (await res.json()) as {
     success: boolean;

@@ -1,22 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonCalls } from '../../testing/json_calls';
-import { startTestServer, type TestServer } from '../../testing/test_server';
+import { signedInServer } from '../../testing/signed_in_server';
 
-let running: TestServer;
-const tokens = new Map<number, string>();
-
-beforeAll(async () => {
-  running = await startTestServer();
-  for (const id of [1, 2]) tokens.set(id, running.server.context.sessions.issue(id).token);
-});
-afterAll(() => running.close());
+const served = signedInServer([1, 2]);
 
 type Json = Record<string, unknown>;
 
-const call = jsonCalls(() => running, tokens);
+const call = jsonCalls(() => served.running, served.tokens);
 
 function seeded(name: string): { processId: number; reviewId: number } {
-  const row = running.server.context.db
+  const row = served.running.server.context.db
     .prepare(
       'SELECT p.id AS processId, r.id AS reviewId FROM process p JOIN review r ON r.process_id = p.id WHERE p.name = ?',
     )

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../testing/test_server';
+import { describe, expect, it } from 'vitest';
+import { jsonCalls } from '../../testing/json_calls';
+import { signedInServer } from '../../testing/signed_in_server';
 import { FEED_SAMPLE_APPROVAL } from '../../seed/review_feed_seed';
 
-let running: TestServer;
-const tokens = new Map<number, string>();
-
-beforeAll(async () => {
-  running = await startTestServer();
-  for (const id of [1, 7]) tokens.set(id, running.server.context.sessions.issue(id).token);
-});
-afterAll(() => running.close());
+const served = signedInServer([1, 7]);
 
 type Json = Record<string, unknown>;
 type Feed = {
@@ -25,17 +19,10 @@ type Feed = {
   };
 };
 
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, user = 1) {
-  const res = await fetch(`${running.base}${path}`, {
-    method,
-    headers: { 'Auth-Token': tokens.get(user)!, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
+const call = jsonCalls(() => served.running, served.tokens);
 
 function approval(name: string): { processId: number; reviewId: number } {
-  const row = running.server.context.db
+  const row = served.running.server.context.db
     .prepare(
       'SELECT p.id processId, r.id reviewId FROM process p JOIN review r ON r.process_id = p.id WHERE p.name = ?',
     )
@@ -75,7 +62,7 @@ describe('the feeds of an approval', () => {
 
   it('keeps the files a submission had when one of them goes later', async () => {
     const { reviewId } = approval(FEED_SAMPLE_APPROVAL);
-    const { db } = running.server.context;
+    const { db } = served.running.server.context;
     const first = db
       .prepare('SELECT item_id FROM review_file WHERE review_id = ? ORDER BY item_id LIMIT 1')
       .get(reviewId) as { item_id: number };
@@ -109,7 +96,7 @@ describe('the feeds of an approval', () => {
 describe('sharing an approval', () => {
   it('forwards to a colleague and a department and adds the share at the top of the share feed', async () => {
     const { processId, reviewId } = approval(FEED_SAMPLE_APPROVAL);
-    const { db } = running.server.context;
+    const { db } = served.running.server.context;
     const department = db.prepare('SELECT department_id id FROM user WHERE id = 6').get() as { id: number };
     const inDepartment = (
       db.prepare('SELECT id FROM user WHERE department_id = ? ORDER BY id').all(department.id) as {

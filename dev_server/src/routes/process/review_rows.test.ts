@@ -1,25 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LONG_NAME_APPROVER, MANY_APPROVALS_FILE, REVIEW_ROW_TITLES } from '../../seed/review_rows_seed';
-import { startTestServer, type TestServer } from '../../testing/test_server';
+import { signedInServer } from '../../testing/signed_in_server';
 
-let running: TestServer;
-let token = '';
-
-beforeAll(async () => {
-  running = await startTestServer();
-  token = running.server.context.sessions.issue(1).token;
-});
-afterAll(() => running.close());
+const served = signedInServer();
 
 type Json = Record<string, unknown>;
 
 async function list(path: string): Promise<{ processes: Json[]; page_count: number }> {
-  const res = await fetch(`${running.base}${path}`, { headers: { 'Auth-Token': token } });
+  const res = await fetch(`${served.running.base}${path}`, { headers: { 'Auth-Token': served.token } });
   return (await res.json()) as { processes: Json[]; page_count: number };
 }
 
 function fileId(name: string): number {
-  const row = running.server.context.db
+  const row = served.running.server.context.db
     .prepare("SELECT id FROM item WHERE name = ? AND space_type = 'personal' ORDER BY id LIMIT 1")
     .get(name) as { id: number };
   return row.id;

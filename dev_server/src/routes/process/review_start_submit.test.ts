@@ -1,28 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../testing/test_server';
+import { describe, expect, it } from 'vitest';
+import { jsonCalls } from '../../testing/json_calls';
+import { signedInServer } from '../../testing/signed_in_server';
 
-let running: TestServer;
-const tokens = new Map<number, string>();
-
-beforeAll(async () => {
-  running = await startTestServer();
-  for (const id of [1, 2, 3]) tokens.set(id, running.server.context.sessions.issue(id).token);
-});
-afterAll(() => running.close());
+const served = signedInServer([1, 2, 3]);
 
 type Json = Record<string, unknown>;
 
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, user = 1) {
-  const res = await fetch(`${running.base}${path}`, {
-    method,
-    headers: { 'Auth-Token': tokens.get(user)!, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
+const call = jsonCalls(() => served.running, served.tokens);
 
 async function personalFile(name: string): Promise<number> {
-  const row = running.server.context.db
+  const row = served.running.server.context.db
     .prepare("SELECT id FROM item WHERE name = ? AND space_type = 'personal' ORDER BY id LIMIT 1")
     .get(name) as { id: number };
   return row.id;

@@ -1,23 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SEEDED_SENT_LINK_COUNT } from '../../seed/seed_processes';
 import { SHARE_DETAIL_LINKS } from '../../seed/share_detail_seed';
-import { startTestServer, type TestServer } from '../../testing/test_server';
+import { signedInServer } from '../../testing/signed_in_server';
 
-let running: TestServer;
-let token = '';
-
-beforeAll(async () => {
-  running = await startTestServer();
-  token = running.server.context.sessions.issue(1).token;
-});
-afterAll(() => running.close());
+const served = signedInServer();
 
 type Json = Record<string, unknown>;
 
 async function call(path: string, body?: unknown): Promise<Json> {
-  const res = await fetch(`${running.base}${path}`, {
+  const res = await fetch(`${served.running.base}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', 'Auth-Token': token },
+    headers: { 'content-type': 'application/json', 'Auth-Token': served.token },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await res.json()) as Json;
@@ -69,7 +62,7 @@ describe('the seeded share links', () => {
       password_protected: false,
     });
     expect(answer).toMatchObject({ success: true, process: { description: '新版已上传' } });
-    const notices = running.server.context.db
+    const notices = served.running.server.context.db
       .prepare('SELECT message, receiver_count FROM share_notice WHERE process_id = ?')
       .all(process['id']);
     expect(notices).toEqual([{ message: '新版已上传', receiver_count: 3 }]);

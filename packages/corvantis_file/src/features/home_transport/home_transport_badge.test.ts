@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DownloadModel } from '../download/model/download_model';
 import { DownloadProvider } from '../download/model/download_provider';
-import { startFileData, type FileDataFixture } from '../model/testing/file_data_fixture';
+import { fileDataSuite } from '../model/testing/file_data_suite';
 import { UploadModel } from '../transport/upload_model';
 import { UploadProvider } from '../transport/upload_provider';
 import { HomeTransportBadge, transportBadgeText } from './home_transport_badge';
@@ -19,12 +19,7 @@ describe('the badge text', () => {
 });
 
 describe('the count of the home transfer entry', () => {
-  let data: FileDataFixture;
-  beforeAll(async () => {
-    data = await startFileData();
-  }, 60_000);
-  afterAll(() => data.stop());
-  beforeEach(() => data.clearTables());
+  fileDataSuite();
   const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
   it('counts unfinished uploads and saves, failed ones too, never offline copies, and follows both tables', async () => {

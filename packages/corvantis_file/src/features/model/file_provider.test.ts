@@ -1,21 +1,15 @@
 import { FileItem, type OrderBy, type SortType } from '@corvantis/corvantis_common';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FileProvider } from './file_provider';
 import { FileRepository } from './file_repository';
 import { SortEntity } from './sort_entity';
 import { SortProvider } from './sort_provider';
-import { startFileData, type FileDataFixture } from './testing/file_data_fixture';
+import { fileDataSuite } from './testing/file_data_suite';
 
 const FOLDER = 700;
-let data: FileDataFixture;
+const suite = fileDataSuite();
 const files = () => FileProvider.instance;
 const offline = () => new FileRepository(FileProvider.instance, SortProvider.instance, () => false);
-
-beforeAll(async () => {
-  data = await startFileData();
-}, 60_000);
-afterAll(() => data.stop());
-beforeEach(() => data.clearTables());
 
 function item(id: number, fields: Partial<FileItem> = {}): FileItem {
   return new FileItem({
@@ -135,7 +129,7 @@ describe('sort choices', () => {
     await sorts.insert(choice(0, 'desc', 'personal_space'));
     await sorts.insert(choice(FOLDER, 'asc'));
     await sorts.insert(choice(FOLDER, 'desc'));
-    expect(await data.db.rawQuery('SELECT COUNT(*) AS n FROM FileSorts')).toEqual([{ n: 2 }]);
+    expect(await suite.data.db.rawQuery('SELECT COUNT(*) AS n FROM FileSorts')).toEqual([{ n: 2 }]);
     expect(await sorts.fetchSortWithSpace('collab_space')).toBeNull();
     const stored = await sorts.fetchSortWithSpace('personal_space');
     expect(stored).toMatchObject({

@@ -1,10 +1,10 @@
 import { PageState } from '@corvantis/corvantis_core';
 import type { ConnectionKind, ConnectivityPort } from '@corvantis/corvantis_core/common';
 import { ConnectivityUtil } from '@corvantis/module_core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DownloadModel } from '../download/model/download_model';
 import { DownloadProvider } from '../download/model/download_provider';
-import { startFileData, type FileDataFixture } from '../model/testing/file_data_fixture';
+import { fileDataSuite } from '../model/testing/file_data_suite';
 import { UploadModel } from '../transport/upload_model';
 import { UploadProvider } from '../transport/upload_provider';
 import { DownloadLogic, type DownloadListControls } from './download_logic';
@@ -12,12 +12,7 @@ import { OfflineLogic } from './offline_logic';
 import type { ClearConfirm } from './transfer_list_logic';
 import { UploadLogic, type UploadLogicDeps } from './upload_logic';
 
-let data: FileDataFixture;
-beforeAll(async () => {
-  data = await startFileData();
-}, 60_000);
-afterAll(() => data.stop());
-beforeEach(() => data.clearTables());
+fileDataSuite();
 
 const uploads = () => UploadProvider.instance;
 const downloads = () => DownloadProvider.instance;

@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFileData, type FileDataFixture } from '../model/testing/file_data_fixture';
+import { describe, expect, it, vi } from 'vitest';
+import { fileDataSuite } from '../model/testing/file_data_suite';
 import { PrepareStage, UploadModel } from './upload_model';
 import { UploadProvider } from './upload_provider';
 import { ensureUploadTableRuntimeSchema } from './upload_table_heal';
 
-let data: FileDataFixture;
+const suite = fileDataSuite();
 const provider = () => UploadProvider.instance;
-
-beforeAll(async () => {
-  data = await startFileData();
-}, 60_000);
-afterAll(() => data.stop());
-beforeEach(() => data.clearTables());
 
 function waiting(taskId: string, stage: string = PrepareStage.pendingCache, createAt = 1): UploadModel {
   const model = new UploadModel({ taskId, prepareStatus: stage, createAt, fileName: `${taskId}.txt` });
@@ -86,7 +80,7 @@ describe('the upload table', () => {
       waiting('res-new', PrepareStage.resolving),
       waiting('mine', PrepareStage.signing),
     ]);
-    await data.db.rawUpdate(
+    await suite.data.db.rawUpdate(
       "UPDATE UploadTable SET prepareUpdatedAt = 1000, sign = '{}' WHERE taskId != 'res-old'",
     );
     expect(await provider().recoverStaleSigningUploads(['mine'], 2000, 2000)).toBe(1);
@@ -111,13 +105,13 @@ describe('the upload table', () => {
   });
 
   it('heals a table an upgrade left without the newer columns, and leaves a current one alone', async () => {
-    await data.db.execute('DROP TABLE UploadTable');
-    await data.db.execute(
+    await suite.data.db.execute('DROP TABLE UploadTable');
+    await suite.data.db.execute(
       'CREATE TABLE UploadTable (_id INTEGER PRIMARY KEY, folder TEXT, folderId INTEGER, sign TEXT, filePath TEXT, ' +
         'fileName TEXT, createAt INTEGER, fileHash TEXT, fileSize INTEGER, finishAt INTEGER, progress REAL, ' +
         'fileVersionKey TEXT, fileId INTEGER, status TEXT, statusValue INTEGER, taskId TEXT, errorCode TEXT, errorMsg TEXT)',
     );
-    await data.db.rawInsert("INSERT INTO UploadTable (status, taskId) VALUES ('enqueued', 'old')");
+    await suite.data.db.rawInsert("INSERT INTO UploadTable (status, taskId) VALUES ('enqueued', 'old')");
     expect(await provider().save(waiting('new'))).toBe(true);
     expect(console.debug).toHaveBeenCalledWith(
       expect.stringContaining('[UPDB-SCHEMA] heal upload table missingColumns='),
@@ -128,7 +122,7 @@ describe('the upload table', () => {
       prepareUpdatedAt: 0,
     });
     vi.mocked(console.debug).mockClear();
-    await ensureUploadTableRuntimeSchema(data.db);
+    await ensureUploadTableRuntimeSchema(suite.data.db);
     expect(console.debug).not.toHaveBeenCalledWith(expect.stringContaining('[UPDB-SCHEMA]'));
   });
 });

@@ -1,19 +1,13 @@
 import { storagePlatform } from '@corvantis/corvantis_core/storage';
 import { UploadBaseTask } from '@corvantis/corvantis_transfer';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFileData, type FileDataFixture } from '../model/testing/file_data_fixture';
+import { describe, expect, it } from 'vitest';
+import { fileDataSuite } from '../model/testing/file_data_suite';
 import { eventually, uploadRig } from './testing/upload_fixture';
 import { PrepareStage, UploadModel } from './upload_model';
 import { UploadProvider } from './upload_provider';
 
-let data: FileDataFixture;
+fileDataSuite();
 const provider = () => UploadProvider.instance;
-
-beforeAll(async () => {
-  data = await startFileData();
-}, 60_000);
-afterAll(() => data.stop());
-beforeEach(() => data.clearTables());
 
 function stored(taskId: string, status: string, stage: string, prepareUpdatedAt = Date.now()): UploadModel {
   const model = new UploadModel({

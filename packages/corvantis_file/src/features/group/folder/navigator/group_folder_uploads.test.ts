@@ -1,18 +1,12 @@
 import { FileItem, Parent } from '@corvantis/corvantis_common';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFileData, type FileDataFixture } from '../../../model/testing/file_data_fixture';
+import { describe, expect, it, vi } from 'vitest';
+import { fileDataSuite } from '../../../model/testing/file_data_suite';
 import { UploadModel } from '../../../transport/upload_model';
 import { UploadProvider } from '../../../transport/upload_provider';
 import { groupLevelUploads, uploadBoundFor } from './group_folder_uploads';
 
-let data: FileDataFixture;
+fileDataSuite();
 const provider = () => UploadProvider.instance;
-
-beforeAll(async () => {
-  data = await startFileData();
-}, 60_000);
-afterAll(() => data.stop());
-beforeEach(() => data.clearTables());
 
 const target = (folderId: number, groupId: number) =>
   JSON.stringify(Parent.copyWith(new FileItem({ id: folderId, groupId, type: 'folder' })).toJson());

@@ -1,9 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProcessEntity } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { locator, type PageRoute } from '@corvantis/module_core';
-import type { HttpStackFixture } from '@corvantis/module_core/testing';
-import { startFeedSampleStack } from '../testing/feed_sample_stack';
+import { feedSampleSuite } from '../testing/feed_sample_stack';
 import { DynamicBinding } from './dynamic_binding';
 import { DynamicLogic } from './dynamic_logic';
 import { ReviewDynamicLogic } from './review_dynamic_logic';
@@ -11,17 +10,7 @@ import type { ReviewFeedListLogic } from './review_feed_list_logic';
 import type { ReviewFeedListState } from './review_feed_list_state';
 import { ShareDynamicLogic } from './share_dynamic_logic';
 
-let stack: HttpStackFixture;
-let sample: ProcessEntity;
-
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  ({ stack, sample } = await startFeedSampleStack());
-}, 60_000);
-afterAll(async () => {
-  await stack.stop();
-  vi.restoreAllMocks();
-});
+const feed = feedSampleSuite();
 afterEach(() => {
   for (const token of [DynamicLogic, ReviewDynamicLogic, ShareDynamicLogic]) locator.delete(token);
 });
@@ -29,7 +18,7 @@ afterEach(() => {
 type Query = Record<string, string>;
 
 async function queries(path: string): Promise<Query[]> {
-  return (await stack.service.requests(path)).map((r) => r.query as Query);
+  return (await feed.stack.service.requests(path)).map((r) => r.query as Query);
 }
 
 async function settled(logic: ReviewFeedListLogic<ReviewFeedListState>): Promise<void> {
@@ -41,7 +30,7 @@ describe.each([
   ['share feed', (p: unknown) => new ShareDynamicLogic(p), '/api/v1/review/get_share_feed_list', 11],
 ] as const)('the %s', (_name, make, path, total) => {
   it('loads page 1 when ready, appends page 2 and ends on the last page', async () => {
-    const logic = make(sample);
+    const logic = make(feed.sample);
     const before = (await queries(path)).length;
     logic.onReady();
     await settled(logic);
@@ -54,8 +43,8 @@ describe.each([
     expect(logic.canLoadMore()).toBe(false);
     const sent = (await queries(path)).slice(before);
     expect(sent.map((q) => [q.review_id, q.page_number])).toEqual([
-      [String(sample.review!.id), '1'],
-      [String(sample.review!.id), '2'],
+      [String(feed.sample.review!.id), '1'],
+      [String(feed.sample.review!.id), '2'],
     ]);
     logic.onClose();
   });
@@ -76,7 +65,7 @@ describe('the feed page binding', () => {
   it('makes the share feed, and asks for it, only once its tab is built', async () => {
     const sharePath = '/api/v1/review/get_share_feed_list';
     const before = (await queries(sharePath)).length;
-    DynamicBinding(sample, undefined, {} as PageRoute);
+    DynamicBinding(feed.sample, undefined, {} as PageRoute);
     const review = locator.find(ReviewDynamicLogic);
     review.markReady();
     await settled(review);
@@ -86,6 +75,6 @@ describe('the feed page binding', () => {
     share.markReady();
     await settled(share);
     expect((await queries(sharePath)).slice(before)).toHaveLength(1);
-    expect(share.process).toBe(sample);
+    expect(share.process).toBe(feed.sample);
   });
 });

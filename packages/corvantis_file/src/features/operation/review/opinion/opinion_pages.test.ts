@@ -127,7 +127,7 @@ describe('returning', () => {
     expect(chooser.state.selected).toBe(second);
     env.backResult = true;
     await chooser.confirm();
-    expect(env.backs).toEqual([{ node: second, process }]);
+    expect(env.backPages).toEqual([{ node: second, process }]);
     expect(env.closed).toEqual([true]);
   });
 

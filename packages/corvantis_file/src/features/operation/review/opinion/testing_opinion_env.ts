@@ -1,25 +1,16 @@
 import type { ProcessEntity, ReviewRecent, User } from '@corvantis/corvantis_common';
+import { RecordingPageEnv } from '../../testing/recording_page_env';
 import type { ReviewOpinionEnv } from './review_opinion_env';
 
 /** An opinion env that records what the pages show and answers the pickers as told. */
-export class RecordingOpinionEnv implements ReviewOpinionEnv {
-  readonly toasts: string[] = [];
+export class RecordingOpinionEnv extends RecordingPageEnv implements ReviewOpinionEnv {
   readonly closed: unknown[] = [];
-  readonly backs: { node: ReviewRecent; process: ProcessEntity }[] = [];
-  loading = 0;
+  /** The return pages opened, with what each was opened for. */
+  readonly backPages: { node: ReviewRecent; process: ProcessEntity }[] = [];
   reviewers: User[] | undefined;
   mentions: unknown;
   backResult: unknown;
 
-  toast(text: string): void {
-    this.toasts.push(text);
-  }
-  showLoading(): void {
-    this.loading++;
-  }
-  hideLoading(): void {
-    this.loading--;
-  }
   close(result?: unknown): void {
     this.closed.push(result);
   }
@@ -30,7 +21,7 @@ export class RecordingOpinionEnv implements ReviewOpinionEnv {
     return Promise.resolve(this.mentions);
   }
   openBack(args: { node: ReviewRecent; process: ProcessEntity }): Promise<unknown> {
-    this.backs.push(args);
+    this.backPages.push(args);
     return Promise.resolve(this.backResult);
   }
 }

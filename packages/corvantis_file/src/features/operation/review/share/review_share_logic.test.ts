@@ -1,24 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Department, GroupEntity, ProcessEntity, translations, User } from '@corvantis/corvantis_common';
 import { zhCN } from '@corvantis/corvantis_core/l10n';
-import type { HttpStackFixture } from '@corvantis/module_core/testing';
-import { startFeedSampleStack } from '../testing/feed_sample_stack';
+import { feedSampleSuite } from '../testing/feed_sample_stack';
 import type { ReviewShareEnv } from './review_share_logic';
 import { ReviewShareLogic } from './review_share_logic';
 
 const SHARE_PATH = '/api/v1/process/process_review_share';
 
-let stack: HttpStackFixture;
-let sample: ProcessEntity;
-
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  ({ stack, sample } = await startFeedSampleStack());
-}, 60_000);
-afterAll(async () => {
-  await stack.stop();
-  vi.restoreAllMocks();
-});
+const feed = feedSampleSuite();
 beforeEach(() => translations.changeLocale(zhCN));
 
 class RecordingShareEnv implements ReviewShareEnv {
@@ -41,9 +30,9 @@ class RecordingShareEnv implements ReviewShareEnv {
   }
 }
 
-const sent = async () => (await stack.service.requests(SHARE_PATH)).map((r) => r.body);
+const sent = async () => (await feed.stack.service.requests(SHARE_PATH)).map((r) => r.body);
 
-function open(process: unknown = sample): { logic: ReviewShareLogic; env: RecordingShareEnv } {
+function open(process: unknown = feed.sample): { logic: ReviewShareLogic; env: RecordingShareEnv } {
   const env = new RecordingShareEnv();
   const logic = new ReviewShareLogic(process, env);
   logic.onReady();
@@ -56,8 +45,8 @@ const department = (id: number, name: string, groupId?: number) =>
 describe('ReviewShareLogic', () => {
   it('takes the approval and its review record when ready, and empty records without one', () => {
     const { logic } = open();
-    expect(logic.state.process).toBe(sample);
-    expect(logic.state.review.id).toBe(sample.review!.id);
+    expect(logic.state.process).toBe(feed.sample);
+    expect(logic.state.review.id).toBe(feed.sample.review!.id);
     const none = open(null).logic;
     expect([none.state.process.id ?? 0, none.state.review.id ?? 0]).toEqual([0, 0]);
   });
@@ -70,8 +59,8 @@ describe('ReviewShareLogic', () => {
     await logic.share();
     expect((await sent()).slice(before)).toEqual([
       {
-        review_id: Number(sample.review!.id),
-        process_id: Number(sample.id),
+        review_id: Number(feed.sample.review!.id),
+        process_id: Number(feed.sample.id),
         user_ids: [],
         group_ids: [10_003, 10_002],
         forward_share_message: '  请看一下 ',
@@ -117,7 +106,7 @@ describe('ReviewShareLogic', () => {
   });
 
   it('stays open with the service message when the share is refused', async () => {
-    const other = ProcessEntity.fromJson({ id: 0, review: { id: Number(sample.review!.id) } });
+    const other = ProcessEntity.fromJson({ id: 0, review: { id: Number(feed.sample.review!.id) } });
     const { logic, env } = open(other);
     logic.setMembers([User.fromJson({ id: 9 })]);
     await logic.share();

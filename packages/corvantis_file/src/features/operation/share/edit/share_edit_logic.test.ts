@@ -14,6 +14,7 @@ import {
 import type { Int64 } from '@corvantis/corvantis_core/common';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ShareAction, type ShareOutgoingResult } from '../outgoing/share_action';
+import { RecordingPageEnv } from '../../testing/recording_page_env';
 import { type ShareEditEnvironment, ShareEditLogic } from './share_edit_logic';
 import { memberChanges } from './share_edit_members';
 
@@ -23,7 +24,7 @@ const NOW_MS = 1_800_000_000_000;
 const NOW = NOW_MS / 1000;
 
 /** An edit environment that records the requests and answers them from scripts. */
-class RecordingEditEnv implements ShareEditEnvironment {
+class RecordingEditEnv extends RecordingPageEnv implements ShareEditEnvironment {
   openShare = false;
   maxFiles = 0;
   fileCount = 0;
@@ -33,10 +34,8 @@ class RecordingEditEnv implements ShareEditEnvironment {
     process: ProcessEntity;
     changes: { addGroupIds: Int64[]; addUserIds: Int64[]; deleteUserIds: Int64[] };
   }[] = [];
-  readonly toasts: string[] = [];
   readonly closed: (ProcessEntity | undefined)[] = [];
   readonly retries: unknown[][] = [];
-  loading = 0;
 
   queryInfo(id: number, folder: boolean): Promise<FileInfoResp> {
     const json = {
@@ -74,15 +73,6 @@ class RecordingEditEnv implements ShareEditEnvironment {
   }
   showOutgoing(): Promise<ShareOutgoingResult> {
     return Promise.resolve(this.outgoing.shift());
-  }
-  toast(text: string): void {
-    this.toasts.push(text);
-  }
-  showLoading(): void {
-    this.loading++;
-  }
-  hideLoading(): void {
-    this.loading--;
   }
   closePage(result?: ProcessEntity): void {
     this.closed.push(result);

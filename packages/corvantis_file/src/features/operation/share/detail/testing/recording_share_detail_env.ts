@@ -1,8 +1,9 @@
 import type { FileItem, ProcessActorResp, ProcessEntity, ShareLink, User } from '@corvantis/corvantis_common';
+import { RecordingPageEnv } from '../../../testing/recording_page_env';
 import type { ShareDetailEnv } from '../share_detail_env';
 
 /** A detail environment that records what the page does; the edit page answers from a script. */
-export class RecordingShareDetailEnv implements ShareDetailEnv {
+export class RecordingShareDetailEnv extends RecordingPageEnv implements ShareDetailEnv {
   userId = 1;
   editResults: unknown[] = [];
   readonly edits: { process: ProcessEntity; members: readonly User[]; reopen: boolean }[] = [];
@@ -11,8 +12,6 @@ export class RecordingShareDetailEnv implements ShareDetailEnv {
   readonly located: FileItem[] = [];
   readonly confirmed: ShareLink[] = [];
   readonly copied: ShareLink[] = [];
-  readonly toasts: string[] = [];
-  loading = 0;
 
   currentUserId(): number {
     return this.userId;
@@ -45,17 +44,5 @@ export class RecordingShareDetailEnv implements ShareDetailEnv {
 
   copyLink(link: ShareLink): void {
     this.copied.push(link);
-  }
-
-  toast(text: string): void {
-    this.toasts.push(text);
-  }
-
-  showLoading(): void {
-    this.loading++;
-  }
-
-  hideLoading(): void {
-    this.loading--;
   }
 }
