@@ -1,5 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
-import { FontSize, Spacing, themeColors, useBottomInset } from '@corvantis/module_ui_kit';
+import { FontSize, SimpleAppBar, Spacing, themeColors, useBottomInset } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
@@ -62,6 +62,32 @@ export const RecordsTabBar = observer(function RecordsTabBar<K extends string>(p
     </div>
   );
 });
+
+/** A records page's app bar: its title over the tab bar. */
+export function RecordsTabAppBar<K extends string>(props: {
+  title: string;
+  name: string;
+  tabs: readonly RecordsTab<K>[];
+  selected: K;
+  scrollable?: boolean;
+  onSelect(key: K): void;
+}) {
+  return (
+    <SimpleAppBar
+      title={props.title}
+      bottom={
+        <RecordsTabBar
+          name={props.name}
+          tabs={props.tabs}
+          selected={props.selected}
+          scrollable={props.scrollable}
+          onSelect={props.onSelect}
+        />
+      }
+      bottomHeight={RECORDS_TAB_BAR_HEIGHT}
+    />
+  );
+}
 
 /** The tabs built so far, each kept mounted; only the selected one shows. */
 export const KeptAliveTabPages = observer(function KeptAliveTabPages<K extends string>(props: {
