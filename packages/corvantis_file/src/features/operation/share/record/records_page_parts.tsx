@@ -12,17 +12,20 @@ export interface RecordsTab<K extends string> {
   title: string;
 }
 
-/**
- * A records page's tab bar; `name` names the rows' data attribute ("share" gives `data-share-tab`). Tabs
- * share the width, or keep their own and scroll when `scrollable`.
- */
-export const RecordsTabBar = observer(function RecordsTabBar<K extends string>(props: {
+/** What a records page's tab bar shows and whom it tells of a choice. */
+export interface RecordsTabBarProps<K extends string> {
   name: string;
   tabs: readonly RecordsTab<K>[];
   selected: K;
   scrollable?: boolean;
   onSelect(key: K): void;
-}) {
+}
+
+/**
+ * A records page's tab bar; `name` names the rows' data attribute ("share" gives `data-share-tab`). Tabs
+ * share the width, or keep their own and scroll when `scrollable`.
+ */
+export const RecordsTabBar = observer(function RecordsTabBar<K extends string>(props: RecordsTabBarProps<K>) {
   return (
     <div
       role="tablist"
@@ -64,28 +67,10 @@ export const RecordsTabBar = observer(function RecordsTabBar<K extends string>(p
 });
 
 /** A records page's app bar: its title over the tab bar. */
-export function RecordsTabAppBar<K extends string>(props: {
-  title: string;
-  name: string;
-  tabs: readonly RecordsTab<K>[];
-  selected: K;
-  scrollable?: boolean;
-  onSelect(key: K): void;
-}) {
+export function RecordsTabAppBar<K extends string>(props: RecordsTabBarProps<K> & { title: string }) {
+  const { title, ...bar } = props;
   return (
-    <SimpleAppBar
-      title={props.title}
-      bottom={
-        <RecordsTabBar
-          name={props.name}
-          tabs={props.tabs}
-          selected={props.selected}
-          scrollable={props.scrollable}
-          onSelect={props.onSelect}
-        />
-      }
-      bottomHeight={RECORDS_TAB_BAR_HEIGHT}
-    />
+    <SimpleAppBar title={title} bottom={<RecordsTabBar {...bar} />} bottomHeight={RECORDS_TAB_BAR_HEIGHT} />
   );
 }
 
