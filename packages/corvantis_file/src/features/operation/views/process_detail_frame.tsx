@@ -1,5 +1,5 @@
-import type { PageState } from '@corvantis/corvantis_core';
-import { CommonStateWidget } from '@corvantis/corvantis_core';
+import type { PageState, RefreshLogic } from '@corvantis/corvantis_core';
+import { CommonStateWidget, RefreshWidget } from '@corvantis/corvantis_core';
 import { FontSize, SimpleAppBar, themeColors } from '@corvantis/module_ui_kit';
 import type { ReactNode } from 'react';
 import { SharePageColumn } from '../share/record/share_page_column';
@@ -41,6 +41,25 @@ export function ProcessDetailFrame(props: {
           <CommonStateWidget state={props.pageState} message={props.message} child={props.child} />
         </div>
       </SharePageColumn>
+    </div>
+  );
+}
+
+/** A process detail page's body: its cards in a pull-to-refresh column, with an optional bar below. */
+export function ProcessDetailBody(props: {
+  controller: RefreshLogic;
+  bottom: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshWidget
+          controller={props.controller}
+          child={<div style={{ height: '100%', overflowY: 'auto', paddingBottom: 12 }}>{props.children}</div>}
+        />
+      </div>
+      {props.bottom}
     </div>
   );
 }

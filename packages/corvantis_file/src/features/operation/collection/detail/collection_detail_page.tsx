@@ -1,8 +1,7 @@
 import { tr } from '@corvantis/corvantis_common';
-import { RefreshWidget } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
-import { ProcessDetailFrame } from '../../views/process_detail_frame';
+import { ProcessDetailBody, ProcessDetailFrame } from '../../views/process_detail_frame';
 import { CollectionDetailLogic } from './collection_detail_logic';
 import { CollectionDetailActor } from './view/collection_detail_actor';
 import { CollectionDetailBottom } from './view/collection_detail_bottom';
@@ -15,47 +14,42 @@ const Content = observer(function Content(props: { logic: CollectionDetailLogic 
   const { process } = state;
   const anonymous = process.isAnonymous === true;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshWidget
-          controller={logic}
-          child={
-            <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 12 }}>
-              <CollectionDetailHeader process={process} onOpenFolder={(folder) => env.openFolder(folder)} />
-              {logic.showExample() && (
-                <CollectionDetailExample
-                  process={process}
-                  onAction={(action) => void logic.exampleAction(action)}
-                  onPreview={(file) => env.previewFile(file)}
-                />
-              )}
-              {state.finishedActors.length > 0 && (
-                <CollectionDetailActor
-                  uploaded
-                  actors={state.finishedActors}
-                  onOpen={() => env.openActors(0, anonymous)}
-                  onAvatar={(userId) => env.openContact(userId)}
-                />
-              )}
-              {state.unfinishedActors.length > 0 && (
-                <CollectionDetailActor
-                  uploaded={false}
-                  actors={state.unfinishedActors}
-                  onOpen={() => env.openActors(1, anonymous)}
-                  onAvatar={(userId) => env.openContact(userId)}
-                />
-              )}
-            </div>
-          }
+    <ProcessDetailBody
+      controller={logic}
+      bottom={
+        <CollectionDetailBottom
+          process={process}
+          onClose={() => void logic.closeCollection()}
+          onReopen={() => void logic.editOrReOpen()}
+          onCopy={() => env.copyLink(process)}
         />
-      </div>
-      <CollectionDetailBottom
-        process={process}
-        onClose={() => void logic.closeCollection()}
-        onReopen={() => void logic.editOrReOpen()}
-        onCopy={() => env.copyLink(process)}
-      />
-    </div>
+      }
+    >
+      <CollectionDetailHeader process={process} onOpenFolder={(folder) => env.openFolder(folder)} />
+      {logic.showExample() && (
+        <CollectionDetailExample
+          process={process}
+          onAction={(action) => void logic.exampleAction(action)}
+          onPreview={(file) => env.previewFile(file)}
+        />
+      )}
+      {state.finishedActors.length > 0 && (
+        <CollectionDetailActor
+          uploaded
+          actors={state.finishedActors}
+          onOpen={() => env.openActors(0, anonymous)}
+          onAvatar={(userId) => env.openContact(userId)}
+        />
+      )}
+      {state.unfinishedActors.length > 0 && (
+        <CollectionDetailActor
+          uploaded={false}
+          actors={state.unfinishedActors}
+          onOpen={() => env.openActors(1, anonymous)}
+          onAvatar={(userId) => env.openContact(userId)}
+        />
+      )}
+    </ProcessDetailBody>
   );
 });
 

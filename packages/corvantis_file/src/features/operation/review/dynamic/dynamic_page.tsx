@@ -1,12 +1,7 @@
 import { tr, type ProcessEntity } from '@corvantis/corvantis_common';
 import { nav, useLogic } from '@corvantis/module_core';
-import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import {
-  KeptAliveTabPages,
-  RECORDS_TAB_BAR_HEIGHT,
-  RecordsTabBar,
-} from '../../share/record/records_page_parts';
+import { KeptAliveTabPages, RecordsTabAppBar } from '../../share/record/records_page_parts';
 import { SharePageColumn } from '../../share/record/share_page_column';
 import { DynamicBinding } from './dynamic_binding';
 import { DynamicLogic } from './dynamic_logic';
@@ -26,17 +21,12 @@ export const DynamicPage = observer(function DynamicPage() {
     <div data-testid="review-dynamic-page" style={{ display: 'contents' }}>
       <SharePageColumn
         bar={
-          <SimpleAppBar
+          <RecordsTabAppBar
             title={tr('viewDynamic')}
-            bottom={
-              <RecordsTabBar
-                name="feed"
-                tabs={DYNAMIC_TABS}
-                selected={state.selected}
-                onSelect={(tab) => logic.select(tab)}
-              />
-            }
-            bottomHeight={RECORDS_TAB_BAR_HEIGHT}
+            name="feed"
+            tabs={DYNAMIC_TABS}
+            selected={state.selected}
+            onSelect={(tab) => logic.select(tab)}
           />
         }
       >

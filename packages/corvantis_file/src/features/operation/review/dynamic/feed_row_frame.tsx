@@ -1,7 +1,8 @@
 import { User, type ReviewFeed } from '@corvantis/corvantis_common';
 import { toCssColor } from '@corvantis/corvantis_core';
-import { base_api, nav, NetworkConfig } from '@corvantis/module_core';
-import { AvatarWidget, FontSize, themeColors } from '@corvantis/module_ui_kit';
+import { nav } from '@corvantis/module_core';
+import { FontSize, themeColors } from '@corvantis/module_ui_kit';
+import { UNACTIVE_HEADER, UserAvatar } from '../../views/user_avatar';
 import type { CSSProperties, ReactNode } from 'react';
 import { TimelineUtil } from '../../../utils/timeline_util';
 import { NodeStatusColor } from '../review_node_words';
@@ -11,7 +12,6 @@ const AVATAR_GAP = 16;
 const PADDING_H = 20;
 const PADDING_V = 14;
 const MIN_HEIGHT = 72;
-const USER_PLACEHOLDER = 'packages/corvantis_common/assets/images/unactive_header.svg';
 
 /** The texts under the actor's name. */
 export const feedTextStyle: CSSProperties = {
@@ -59,13 +59,7 @@ export function FeedRowFrame(props: { feed: ReviewFeed; align: 'top' | 'center';
           onClick={() => openContact(user)}
           style={{ flexShrink: 0, border: 'none', background: 'none', padding: 0 }}
         >
-          <AvatarWidget
-            url={user.avatarUrl(base_api.host)}
-            letter={user.avatarLetter()}
-            placeholder={USER_PLACEHOLDER}
-            headers={NetworkConfig._getInstance().buildImageHeader()}
-            size={AVATAR}
-          />
+          <UserAvatar user={user} size={AVATAR} placeholder={UNACTIVE_HEADER} />
         </button>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>

@@ -1,16 +1,14 @@
 import { tr, type ReviewCategory } from '@corvantis/corvantis_common';
 import { CommonLoadingView } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
-import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ReviewFilterView } from '../filter/review_filter_view';
 import { SharePageColumn } from '../../share/record/share_page_column';
 import {
   KeptAliveTabPages,
-  RECORDS_TAB_BAR_HEIGHT,
   RecordsCreateButton,
-  RecordsTabBar,
+  RecordsTabAppBar,
 } from '../../share/record/records_page_parts';
 import { CcPage, OwnPage, PendingPage, ReceivePage } from '../record/review_tab_pages';
 import { ReviewManagerLogic } from './review_manager_logic';
@@ -47,18 +45,13 @@ export const ReviewManagerPage = observer(function ReviewManagerPage() {
   return (
     <SharePageColumn
       bar={
-        <SimpleAppBar
+        <RecordsTabAppBar
           title={tr('review_manager')}
-          bottom={
-            <RecordsTabBar
-              name="review"
-              tabs={REVIEW_RECORD_TABS}
-              selected={logic.state.currentCategory}
-              scrollable
-              onSelect={(tab) => logic.select(tab)}
-            />
-          }
-          bottomHeight={RECORDS_TAB_BAR_HEIGHT}
+          name="review"
+          tabs={REVIEW_RECORD_TABS}
+          selected={logic.state.currentCategory}
+          scrollable
+          onSelect={(tab) => logic.select(tab)}
         />
       }
     >

@@ -1,14 +1,13 @@
 import type { User } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
-import { base_api, NetworkConfig } from '@corvantis/module_core';
-import { AvatarWidget, FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { AddCircleOutline, CloseCircleFill } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
+import { UserAvatar } from '../../views/user_avatar';
 
 const AVATAR = 36;
 const BADGE = 16;
 const DEFAULT_PADDING_RIGHT = 12;
-const USER_PLACEHOLDER = 'packages/corvantis_common/assets/images/default_header.svg';
 const ADD_USER = 'packages/corvantis_file/assets/images/file_add_user.svg';
 
 const tileStyle: CSSProperties = {
@@ -53,13 +52,7 @@ export function ReviewUserItem(props: {
           onClick={props.onTap}
           style={{ ...tileStyle, position: 'static' }}
         >
-          <AvatarWidget
-            url={user.avatarUrl(base_api.host)}
-            letter={user.avatarLetter()}
-            placeholder={USER_PLACEHOLDER}
-            headers={NetworkConfig._getInstance().buildImageHeader()}
-            size={AVATAR}
-          />
+          <UserAvatar user={user} size={AVATAR} />
           <span style={nameStyle}>{name}</span>
         </button>
         {props.editing && (

@@ -93,6 +93,13 @@ export class ShareCreateLogic extends Logic {
     return tr(TITLES[this.state.platform] ?? 'share');
   }
 
+  /** The settings form of the chosen limit: 1 chosen colleagues, 2 open share, else the plain one. */
+  formKind(): 'company' | 'open' | 'plain' {
+    const { limitType } = this.state;
+    if (limitType === 1) return 'company';
+    return limitType === 2 ? 'open' : 'plain';
+  }
+
   initLimitType(): void {
     const { state } = this;
     let limitType = 0;

@@ -1,8 +1,7 @@
 import { tr } from '@corvantis/corvantis_common';
-import { RefreshWidget } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
-import { ProcessDetailFrame } from '../../views/process_detail_frame';
+import { ProcessDetailBody, ProcessDetailFrame } from '../../views/process_detail_frame';
 import { linkOfProcess } from '../share_helper';
 import { ShareDetailLogic } from './share_detail_logic';
 import type { ShareDetailSection } from './share_detail_rules';
@@ -58,28 +57,23 @@ const Content = observer(function Content(props: { logic: ShareDetailLogic }) {
   const { logic } = props;
   const owner = logic.sections().length > 1;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshWidget
-          controller={logic}
-          child={
-            <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 12 }}>
-              {logic.sections().map((section) => (
-                <Section key={section} logic={logic} section={section} />
-              ))}
-            </div>
-          }
-        />
-      </div>
-      {owner && (
-        <ShareDetailBottom
-          process={logic.state.process}
-          onClose={() => logic.askClose()}
-          onCopy={() => logic.copyLink()}
-          onOpen={() => void logic.reOpen()}
-        />
-      )}
-    </div>
+    <ProcessDetailBody
+      controller={logic}
+      bottom={
+        owner && (
+          <ShareDetailBottom
+            process={logic.state.process}
+            onClose={() => logic.askClose()}
+            onCopy={() => logic.copyLink()}
+            onOpen={() => void logic.reOpen()}
+          />
+        )
+      }
+    >
+      {logic.sections().map((section) => (
+        <Section key={section} logic={logic} section={section} />
+      ))}
+    </ProcessDetailBody>
   );
 });
 

@@ -1,5 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
-import { FontSize, Spacing, themeColors, useBottomInset } from '@corvantis/module_ui_kit';
+import { FontSize, SimpleAppBar, Spacing, themeColors, useBottomInset } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
@@ -12,17 +12,20 @@ export interface RecordsTab<K extends string> {
   title: string;
 }
 
-/**
- * A records page's tab bar; `name` names the rows' data attribute ("share" gives `data-share-tab`). Tabs
- * share the width, or keep their own and scroll when `scrollable`.
- */
-export const RecordsTabBar = observer(function RecordsTabBar<K extends string>(props: {
+/** What a records page's tab bar shows and whom it tells of a choice. */
+export interface RecordsTabBarProps<K extends string> {
   name: string;
   tabs: readonly RecordsTab<K>[];
   selected: K;
   scrollable?: boolean;
   onSelect(key: K): void;
-}) {
+}
+
+/**
+ * A records page's tab bar; `name` names the rows' data attribute ("share" gives `data-share-tab`). Tabs
+ * share the width, or keep their own and scroll when `scrollable`.
+ */
+export const RecordsTabBar = observer(function RecordsTabBar<K extends string>(props: RecordsTabBarProps<K>) {
   return (
     <div
       role="tablist"
@@ -62,6 +65,14 @@ export const RecordsTabBar = observer(function RecordsTabBar<K extends string>(p
     </div>
   );
 });
+
+/** A records page's app bar: its title over the tab bar. */
+export function RecordsTabAppBar<K extends string>(props: RecordsTabBarProps<K> & { title: string }) {
+  const { title, ...bar } = props;
+  return (
+    <SimpleAppBar title={title} bottom={<RecordsTabBar {...bar} />} bottomHeight={RECORDS_TAB_BAR_HEIGHT} />
+  );
+}
 
 /** The tabs built so far, each kept mounted; only the selected one shows. */
 export const KeptAliveTabPages = observer(function KeptAliveTabPages<K extends string>(props: {

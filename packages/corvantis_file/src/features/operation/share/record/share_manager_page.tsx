@@ -1,18 +1,12 @@
 import { tr } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
-import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { OwnPage } from './own/own_page';
 import { ReceivePage } from './receive/receive_page';
 import { ShareManagerLogic } from './share_manager_logic';
 import { SharePageColumn } from './share_page_column';
-import {
-  KeptAliveTabPages,
-  RECORDS_TAB_BAR_HEIGHT,
-  RecordsCreateButton,
-  RecordsTabBar,
-} from './records_page_parts';
+import { KeptAliveTabPages, RecordsCreateButton, RecordsTabAppBar } from './records_page_parts';
 import { SHARE_RECORD_TABS, type ShareRecordTab } from './share_manager_state';
 
 const TAB_PAGES: Record<ShareRecordTab, () => ReactNode> = {
@@ -27,17 +21,12 @@ export const ShareManagerPage = observer(function ShareManagerPage() {
   return (
     <SharePageColumn
       bar={
-        <SimpleAppBar
+        <RecordsTabAppBar
           title={tr('shareManager')}
-          bottom={
-            <RecordsTabBar
-              name="share"
-              tabs={SHARE_RECORD_TABS}
-              selected={state.selected}
-              onSelect={(tab) => logic.select(tab)}
-            />
-          }
-          bottomHeight={RECORDS_TAB_BAR_HEIGHT}
+          name="share"
+          tabs={SHARE_RECORD_TABS}
+          selected={state.selected}
+          onSelect={(tab) => logic.select(tab)}
         />
       }
     >

@@ -1,8 +1,7 @@
 import type { ProcessEntity, ProcessesResp } from '@corvantis/corvantis_common';
-import { type RequestDataOptions, withRefreshList } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { Logic } from '@corvantis/module_core';
 import { runInAction } from 'mobx';
+import { AnswerPagedListLogic } from '../../answer_paged_list_logic';
 import type { ShareRecordsState } from './share_records_state';
 
 const typeOf = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? 'Array' : typeof value);
@@ -11,9 +10,10 @@ const typeOf = (value: unknown) => (value === null ? 'null' : Array.isArray(valu
  * A paged list of share links from the process service: pages from 1, as many as the service counts.
  * The service decides the page size.
  */
-export abstract class ShareRecordsLogic<S extends ShareRecordsState> extends withRefreshList(
-  Logic,
-)<ProcessEntity> {
+export abstract class ShareRecordsLogic<S extends ShareRecordsState> extends AnswerPagedListLogic<
+  ProcessEntity,
+  ProcessesResp
+> {
   constructor(readonly state: S) {
     super();
   }
@@ -21,26 +21,13 @@ export abstract class ShareRecordsLogic<S extends ShareRecordsState> extends wit
   /** The page of the list. */
   protected abstract query(pageNumber: number): Promise<ProcessesResp>;
 
-  override requestData(options: RequestDataOptions = {}): number {
-    const request = super.requestData(options);
-    void this.load(request, this.pageNumber);
-    return request;
+  protected askPage(pageNumber: number): Promise<ProcessesResp> {
+    return this.query(pageNumber);
   }
 
-  private async load(request: number, pageNumber: number): Promise<void> {
-    let answer: ProcessesResp;
-    try {
-      answer = await this.query(pageNumber);
-    } catch (error) {
-      this.onFailure({ message: error instanceof Error ? error.message : String(error), request });
-      return;
-    }
-    if (answer.success !== true) {
-      this.onFailure({ message: answer.message ?? '', request });
-      return;
-    }
+  protected keep(answer: ProcessesResp): ProcessEntity[] {
     runInAction(() => (this.state.pageCount = answer.pageCount ?? 0));
-    this.onSuccess(answer.processes ?? [], request);
+    return answer.processes ?? [];
   }
 
   override refreshData(list: ProcessEntity[]): void {
@@ -57,9 +44,5 @@ export abstract class ShareRecordsLogic<S extends ShareRecordsState> extends wit
 
   canLoadMore(): boolean {
     return this.pageNumber < this.state.pageCount;
-  }
-
-  override onClose(): void {
-    this.dispose();
   }
 }

@@ -1,26 +1,17 @@
-import { base_api, NetworkConfig } from '@corvantis/module_core';
-import { AvatarWidget, FontSize, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, themeColors } from '@corvantis/module_ui_kit';
 import { AppstoreOutline, CloseCircleFill, TeamOutline } from 'antd-mobile-icons';
 import { GroupEntity, User } from '@corvantis/corvantis_common';
+import { UserAvatar } from '../../../views/user_avatar';
 import { memberCaption, type Member } from '../../../../../widget/member/member_add_rules';
 
 const PICTURE = 40;
 const AVATAR = 36;
 const BADGE = 16;
-const USER_PLACEHOLDER = 'packages/corvantis_common/assets/images/default_header.svg';
 
 function MemberPicture(props: { member: Member }) {
   const { member } = props;
   if (member instanceof User) {
-    return (
-      <AvatarWidget
-        url={member.avatarUrl(base_api.host)}
-        letter={member.avatarLetter()}
-        placeholder={USER_PLACEHOLDER}
-        headers={NetworkConfig._getInstance().buildImageHeader()}
-        size={AVATAR}
-      />
-    );
+    return <UserAvatar user={member} size={AVATAR} />;
   }
   const Icon = member instanceof GroupEntity ? TeamOutline : AppstoreOutline;
   return <Icon fontSize={AVATAR} color={themeColors.primary} />;

@@ -1,11 +1,8 @@
 import { tr, type ProcessActor } from '@corvantis/corvantis_common';
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
-import { visibleAvatars } from '../../../collection/detail/collection_detail_rules';
-import { ActorAvatar } from '../../../collection/detail/view/collection_detail_actor';
+import { FontSize, themeColors } from '@corvantis/module_ui_kit';
+import { ActorSummaryRow, SUMMARY_AVATAR } from '../../../collection/detail/view/actor_summary_row';
 import { DetailCard } from '../../../collection/detail/view/detail_card';
 import { MORE_RECEIVERS_FROM } from '../share_detail_rules';
-
-const AVATAR = 30;
 
 /** The received or not-received summary: its count, the first receivers from the right, and "更多". */
 export function ShareDetailAccept(props: {
@@ -18,31 +15,19 @@ export function ShareDetailAccept(props: {
   const more = props.actors.length >= MORE_RECEIVERS_FROM;
   return (
     <DetailCard testId={props.received ? 'share-detail-received' : 'share-detail-unreceived'}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: Spacing.sm }}>
-        <span
-          data-actor-count=""
-          style={{ flexShrink: 0, fontSize: FontSize.body, color: themeColors.titleText }}
-        >
-          {`${label} (${props.actors.length})`}
-        </span>
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'row-reverse',
-            alignItems: 'flex-start',
-            gap: Spacing.xs,
-            overflow: 'hidden',
-          }}
-        >
-          {more && (
+      <ActorSummaryRow
+        label={label}
+        actors={props.actors}
+        onAvatar={props.onAvatar}
+        lead={
+          more && (
             <button
               type="button"
               data-testid="share-detail-more"
               onClick={props.onMore}
               style={{
-                width: AVATAR,
-                height: AVATAR,
+                width: SUMMARY_AVATAR,
+                height: SUMMARY_AVATAR,
                 flexShrink: 0,
                 borderRadius: '50%',
                 border: 'none',
@@ -54,12 +39,9 @@ export function ShareDetailAccept(props: {
             >
               {tr('more')}
             </button>
-          )}
-          {visibleAvatars(props.actors).map((actor) => (
-            <ActorAvatar key={String(actor.id)} actor={actor} size={AVATAR} onTap={props.onAvatar} />
-          ))}
-        </div>
-      </div>
+          )
+        }
+      />
     </DetailCard>
   );
 }
