@@ -5,7 +5,7 @@ import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { TimelineUtil } from '../../utils/timeline_util';
 import { FileItemImageWidget } from '../../view/file_item_image_widget';
-import { CollabLevelRow } from './collab_level_row';
+import { CollabLevelRow } from '../rule/collab_level_row';
 import { CollabInviteLogic, type CollabInviteTab } from './collab_invite_logic';
 import { CollabInviteExternalPage } from './external/collab_invite_external_page';
 import { InviteInternalPage } from './internal/invite_internal_page';
@@ -42,7 +42,7 @@ function FolderCard(props: { logic: CollabInviteLogic }) {
           </div>
         </div>
       </div>
-      <CollabLevelRow height={44} />
+      <CollabLevelRow style={{ height: 44, color: themeColors.grey }} />
     </div>
   );
 }

@@ -1,8 +1,8 @@
-import { tr, type FileItem } from '@corvantis/corvantis_common';
-import { fileSizeFormat, nav } from '@corvantis/module_core';
+import { type FileItem } from '@corvantis/corvantis_common';
+import { fileSizeFormat } from '@corvantis/module_core';
 import { FontSize, themeColors } from '@corvantis/module_ui_kit';
-import { InformationCircleOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import { CollabLevelRow } from '../../../../collab/rule/collab_level_row';
 import { TimelineUtil } from '../../../../utils/timeline_util';
 import { FileItemImageWidget } from '../../../../view/file_item_image_widget';
 import { permissionCard } from './permission_card';
@@ -37,27 +37,7 @@ export const PermissionFolderView = observer(function PermissionFolderView(props
           </div>
         </div>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 48,
-          padding: '0 16px',
-          fontSize: FontSize.body,
-        }}
-      >
-        <span style={{ flex: 1 }}>{tr('understandCollabLevel')}</span>
-        <button
-          type="button"
-          aria-label={tr('understandCollabLevel')}
-          onClick={() =>
-            void nav.toNamed('/collab/rule', undefined, { parameters: { isGroupFolder: 'true' } })
-          }
-          style={{ border: 'none', background: 'transparent', display: 'flex' }}
-        >
-          <InformationCircleOutline fontSize={20} color={themeColors.grey} />
-        </button>
-      </div>
+      <CollabLevelRow groupFolder style={{ height: 48 }} />
     </div>
   );
 });
