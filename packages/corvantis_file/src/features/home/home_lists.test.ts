@@ -1,5 +1,6 @@
 import { Frequent } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
+import { appLogger } from '@corvantis/module_core';
 import { describe, expect, it, vi } from 'vitest';
 import { fileDataSuite } from '../model/testing/file_data_suite';
 import { FolderPageSelection } from '../folder/folder_page_selection';
@@ -78,6 +79,19 @@ describe('recent list', () => {
     await RecentlyProvider.instance.insertAndReplace(oldest.at(-1)!);
     await vi.waitFor(() => expect(logic.items[0]!.name).toBe(oldest.at(-1)!.name));
     expect(console.debug).toHaveBeenCalledWith('FrequentLogic Stream completed');
+    logic.onClose();
+  });
+
+  it('keeps its rows and logs the fault when the changed table cannot be read', async () => {
+    const logic = recentLogic();
+    await vi.waitFor(() => expect(logic.items.length).toBeGreaterThan(1));
+    const shown = [...logic.items];
+    const handled = vi.spyOn(appLogger, 'handle').mockImplementation(() => undefined);
+    const fault = new Error('table unreadable');
+    vi.spyOn(RecentlyProvider.instance, 'query').mockRejectedValueOnce(fault);
+    await RecentlyProvider.instance.insertAndReplace(shown.at(-1)!);
+    await vi.waitFor(() => expect(handled).toHaveBeenCalledWith(fault, fault.stack, 'FrequentLogic'));
+    expect(logic.items).toEqual(shown);
     logic.onClose();
   });
 

@@ -2,6 +2,7 @@ import { withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_c
 import { debugPrint, type Subscription } from '@corvantis/corvantis_core/common';
 import { appLogger, Logic } from '@corvantis/module_core';
 import { runInAction } from 'mobx';
+import { loadAnswer } from '../collab/space/load_answer';
 import type { FolderPageSelection } from '../folder/folder_page_selection';
 
 /** The service's answer of a home list: its rows come from `rowsOf`. */
@@ -47,19 +48,15 @@ export abstract class WatchedListLogic<T, A extends WatchedListAnswer> extends w
   }
 
   private async load(request: number): Promise<void> {
-    try {
-      const answer = await this.fetch();
-      if (answer.success !== true) {
-        this.onFailure({ message: answer.message ?? '', request });
-        return;
-      }
-      this.onSuccess(this.rowsOf(answer), request);
-      // The load rewrote the table: what the list ends with is the table's rows.
-      if (this.following) await this.takeTable();
-    } catch (error) {
-      appLogger.handle(error, error instanceof Error ? error.stack : undefined, this.logName);
-      this.onFailure({ message: error instanceof Error ? error.message : String(error), request });
-    }
+    const loaded = await loadAnswer(
+      this,
+      request,
+      () => this.fetch(),
+      (answer) => this.rowsOf(answer),
+      this.logName,
+    );
+    // The load rewrote the table: what the list ends with is the table's rows.
+    if (loaded && this.following) await this.takeTable();
   }
 
   dataWatching(): void {
@@ -69,13 +66,18 @@ export abstract class WatchedListLogic<T, A extends WatchedListAnswer> extends w
     });
   }
 
+  /** A table that cannot be read leaves the list as it is, with a log line. */
   private async takeTable(): Promise<void> {
-    const rows = await this.readTable();
-    if (this.isClosed) return;
-    runInAction(() => {
-      this.items.replace(rows);
-      this.tableTaken(rows);
-    });
+    try {
+      const rows = await this.readTable();
+      if (this.isClosed) return;
+      runInAction(() => {
+        this.items.replace(rows);
+        this.tableTaken(rows);
+      });
+    } catch (error) {
+      appLogger.handle(error, error instanceof Error ? error.stack : undefined, this.logName);
+    }
   }
 
   clearSelection(): void {

@@ -3,6 +3,7 @@ import { ImageWidget } from '@corvantis/corvantis_core';
 import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { ProgressBar } from 'antd-mobile';
 import { CloseCircleFill, FileOutline, PlayOutline, StopOutline } from 'antd-mobile-icons';
+import { OneLineName } from './row_parts';
 import {
   uploadCellShowsDelete,
   uploadSizeText,
@@ -87,17 +88,7 @@ export function FolderUploadItemList(props: UploadItemProps & { isLast: boolean 
           <DeleteButton {...props} />
         </span>
       </span>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          style={{
-            fontSize: FontSize.body,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {upload.fileName}
-        </div>
+      <OneLineName name={upload.fileName}>
         <div
           style={{
             display: 'flex',
@@ -113,7 +104,7 @@ export function FolderUploadItemList(props: UploadItemProps & { isLast: boolean 
           <ToggleButton {...props} />
         </div>
         <ProgressBar percent={upload.progress * 100} style={{ '--track-width': '2px' }} />
-      </div>
+      </OneLineName>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { FileItem } from '@corvantis/corvantis_common';
-import { hairline, Spacing } from '@corvantis/module_ui_kit';
-import type { CSSProperties } from 'react';
+import { FontSize, hairline, Spacing } from '@corvantis/module_ui_kit';
+import type { CSSProperties, ReactNode } from 'react';
 import { FileItemImageWidget } from './file_item_image_widget';
 
 /** The box of a file row: picture, text column and trailing parts in a line, with its bottom rule. */
@@ -25,5 +25,24 @@ export function RowPicture(props: { item: FileItem }) {
       iconSize={30}
       showNoAccessIcon
     />
+  );
+}
+
+/** A row's text column: the name cut to one line, then whatever goes under it. */
+export function OneLineName(props: { name: string; children?: ReactNode }) {
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <div
+        style={{
+          fontSize: FontSize.body,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {props.name}
+      </div>
+      {props.children}
+    </div>
   );
 }

@@ -1,11 +1,11 @@
 import { tr } from '@corvantis/corvantis_common';
 import { fileSizeFormat, nav, useLogic } from '@corvantis/module_core';
-import { FontSize, PageBar, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { PageBar, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { TimelineUtil } from '../../utils/timeline_util';
-import { FileItemImageWidget } from '../../view/file_item_image_widget';
-import { CollabLevelRow } from './collab_level_row';
+import { FolderLineView } from '../../view/folder_line_view';
+import { CollabLevelRow } from '../rule/collab_level_row';
 import { CollabInviteLogic, type CollabInviteTab } from './collab_invite_logic';
 import { CollabInviteExternalPage } from './external/collab_invite_external_page';
 import { InviteInternalPage } from './internal/invite_internal_page';
@@ -24,25 +24,12 @@ function FolderCard(props: { logic: CollabInviteLogic }) {
         background: themeColors.white,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: Spacing.md, padding: Spacing.lg }}>
-        <FileItemImageWidget item={item} iconSize={24} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              fontSize: FontSize.body,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {item.name ?? ''}
-          </div>
-          <div style={{ fontSize: FontSize.caption, color: themeColors.grey }}>
-            {`${TimelineUtil.format(props.logic.modifiedMs)}  ${fileSizeFormat(item.size)}`}
-          </div>
-        </div>
-      </div>
-      <CollabLevelRow height={44} />
+      <FolderLineView
+        item={item}
+        subtitle={`${TimelineUtil.format(props.logic.modifiedMs)}  ${fileSizeFormat(item.size)}`}
+        padding={Spacing.lg}
+      />
+      <CollabLevelRow style={{ height: 44, color: themeColors.grey }} />
     </div>
   );
 }

@@ -1,8 +1,9 @@
 import { CollabMember, CollabMemberResp, type FileItem } from '@corvantis/corvantis_common';
 import { withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { appLogger, Logic } from '@corvantis/module_core';
+import { Logic } from '@corvantis/module_core';
 import type { FileRepository } from '../../model/file_repository';
+import { loadAnswer } from '../space/load_answer';
 import { groupCollabMembers } from './collab_member_rows';
 import { CollabMemberState } from './collab_member_state';
 
@@ -42,28 +43,23 @@ export class CollabMemberLogic extends withRefreshList(Logic)<CollabMember> {
   }
 
   private async load(request: number): Promise<void> {
-    try {
-      const answer = await this.repository.queryCollabInfo(this.itemId);
-      this.lastAnswer = answer;
-      if (answer.success !== true) {
-        this.onFailure({ message: answer.message ?? '', request });
-        return;
-      }
-      this.processData(answer.allCollabs, request);
-    } catch (error) {
-      appLogger.handle(error, error instanceof Error ? error.stack : undefined, 'CollabMemberLogic');
-      this.onFailure({ message: error instanceof Error ? error.message : String(error), request });
-    }
+    await loadAnswer(
+      this,
+      request,
+      async () => (this.lastAnswer = await this.repository.queryCollabInfo(this.itemId)),
+      (answer) => answer.allCollabs,
+      'CollabMemberLogic',
+      (answer) => this.showGroups(answer.allCollabs),
+    );
   }
 
   /**
    * Splits the answer into the two groups. The page is empty only when both are: external members
    * alone still show, with the add row; an empty answer clears what an earlier load left.
    */
-  processData(list: CollabMember[], request?: number): void {
+  private showGroups(list: CollabMember[]): void {
     const { company, externals } = groupCollabMembers(list);
     this.state.setGroups(company, externals);
-    this.onSuccess(list, request);
   }
 
   /** The list is one page. */

@@ -13,7 +13,16 @@ export interface MemberLoadOptions {
   readonly onGroup?: (group: GroupSpace) => void;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** One load step: loading first, a thrown error shown as a failure; answers whether it went through. */
+async function loadStep(state: GroupMemberState, run: () => Promise<boolean>): Promise<boolean> {
+  state.loading();
+  try {
+    return await run();
+  } catch (error) {
+    state.fail(error instanceof Error ? error.message : String(error));
+    return false;
+  }
+}
 
 /** The member list alone; a failed answer shows its message. */
 export async function reloadMembers(
@@ -21,15 +30,13 @@ export async function reloadMembers(
   state: GroupMemberState,
   options: MemberLoadOptions = {},
 ): Promise<void> {
-  state.loading();
-  try {
+  await loadStep(state, async () => {
     const list = await source.fetchUserList(state.groupId, { folderId: options.folderId });
-    if (list.success !== true) return state.fail(list.message ?? '');
+    if (list.success !== true) return failed(state, list.message);
     const members = list.users ?? [];
     state.show(options.keep ? options.keep(members) : members);
-  } catch (error) {
-    state.fail(messageOf(error));
-  }
+    return true;
+  });
 }
 
 /** The group first, then its members; the first failed answer stops the load and shows its message. */
@@ -38,14 +45,17 @@ export async function loadGroupMembers(
   state: GroupMemberState,
   options: MemberLoadOptions = {},
 ): Promise<void> {
-  state.loading();
-  try {
+  const hasGroup = await loadStep(state, async () => {
     const info = await source.fetchGroupInfo(state.groupId);
-    if (info.success !== true) return state.fail(info.message ?? '');
+    if (info.success !== true) return failed(state, info.message);
     state.setGroup(info.group ?? new GroupSpace());
     options.onGroup?.(state.group);
-  } catch (error) {
-    return state.fail(messageOf(error));
-  }
-  await reloadMembers(source, state, options);
+    return true;
+  });
+  if (hasGroup) await reloadMembers(source, state, options);
+}
+
+function failed(state: GroupMemberState, message: string | null | undefined): false {
+  state.fail(message ?? '');
+  return false;
 }

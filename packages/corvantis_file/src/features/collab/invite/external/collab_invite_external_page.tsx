@@ -3,6 +3,7 @@ import { useLogic } from '@corvantis/module_core';
 import { FontSize, hairline, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { AddOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import { InviteAddRow } from '../invite_add_row';
 import { InviteMessageField } from '../invite_message_field';
 import { InviteTabFrame } from '../invite_tab_frame';
 import { CollabInviteExternalLogic } from './collab_invite_external_logic';
@@ -38,24 +39,12 @@ const EntryCard = observer(function EntryCard(props: {
         background: themeColors.white,
       }}
     >
-      <button
-        type="button"
+      <InviteAddRow
+        label={props.title}
+        icon={<AddOutline fontSize={20} color={themeColors.primary} />}
         onClick={props.onAdd}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          height: 56,
-          padding: `0 ${Spacing.lg}px`,
-          border: 'none',
-          background: themeColors.white,
-          fontSize: FontSize.body,
-          ...hairline('bottom'),
-        }}
-      >
-        <span style={{ flex: 1, textAlign: 'left' }}>{props.title}</span>
-        <AddOutline fontSize={20} color={themeColors.primary} />
-      </button>
+        style={hairline('bottom')}
+      />
       {props.entries.map((entry, index) => (
         <InviteExternalItem
           key={keyOf(entry)}

@@ -1,9 +1,10 @@
 import { CollabRole, type CollabMember } from '@corvantis/corvantis_common';
 import { nav } from '@corvantis/module_core';
-import { CommonLetterAvatar, themeColors } from '@corvantis/module_ui_kit';
+import { themeColors } from '@corvantis/module_ui_kit';
 import { TeamOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { CollabMemberRow, RowTitle } from '../../member/view/collab_member_row';
+import { DepartmentAvatar } from '../../member/view/collab_member_insides_department_item';
 import { CollabAvatar } from '../../member/view/collab_member_insides_user_item';
 import { inviteeKind, inviteeName } from './invitee_records';
 
@@ -47,14 +48,7 @@ export function InviteInternalItemDepartment(props: InviteInternalItemProps) {
     <InviteeRow
       {...props}
       testId={`invitee-department-${String(department?.id ?? 0)}`}
-      picture={
-        <CommonLetterAvatar
-          text={department?.avatarLetter() ?? ''}
-          size={40}
-          radius={16}
-          colorIndex={Number(department?.id ?? 0)}
-        />
-      }
+      picture={<DepartmentAvatar member={props.member} />}
     />
   );
 }

@@ -1,9 +1,10 @@
 import { tr } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
-import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { InviteAddRow } from '../invite_add_row';
 import { InviteMessageField } from '../invite_message_field';
 import { InviteTabFrame } from '../invite_tab_frame';
 import { InviteInternalList } from './invite_internal_items';
@@ -21,25 +22,13 @@ export const InviteInternalPage = observer(function InviteInternalPage() {
       canSend={members.length > 0}
       onSend={() => void logic.inviteInside()}
     >
-      <button
-        type="button"
-        data-testid="invite-select-member"
+      <InviteAddRow
+        testId="invite-select-member"
+        label={tr('selectMember')}
+        icon={<RightOutline color={themeColors.grey} />}
         onClick={() => void logic.pick()}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          height: 56,
-          padding: `0 ${Spacing.lg}px`,
-          border: 'none',
-          borderRadius: Radius.md,
-          background: themeColors.white,
-          fontSize: FontSize.body,
-        }}
-      >
-        <span style={{ flex: 1, textAlign: 'left' }}>{tr('selectMember')}</span>
-        <RightOutline color={themeColors.grey} />
-      </button>
+        style={{ borderRadius: Radius.md }}
+      />
       {members.length > 0 && (
         <div
           data-testid="invite-internal-list"

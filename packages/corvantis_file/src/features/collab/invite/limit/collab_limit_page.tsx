@@ -5,7 +5,7 @@ import { Button } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { rowStyle } from '../../rule/collab_role_list_view';
-import { CollabLevelRow } from '../collab_level_row';
+import { CollabLevelRow } from '../../rule/collab_level_row';
 import { CollabLimitLogic } from './collab_limit_logic';
 
 const band = <div style={{ height: 8, flexShrink: 0, background: themeColors.pageBackground }} />;
@@ -17,7 +17,7 @@ export const CollabLimitPage = observer(function CollabLimitPage() {
   return (
     <div data-testid="collab-limit" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <PageBar title={tr('collab_member')} onBack={() => nav.back()} />
-      <CollabLevelRow />
+      <CollabLevelRow style={{ color: themeColors.grey }} />
       {band}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {logic.rows.map((row) => (

@@ -18,14 +18,7 @@ export function CollabMemberInsidesDepartmentItem(props: CollabMemberItemProps) 
   return (
     <CollabMemberRow
       testId={`department-${String(department?.id ?? 0)}`}
-      picture={
-        <CommonLetterAvatar
-          text={department?.avatarLetter() ?? ''}
-          size={40}
-          radius={16}
-          colorIndex={Number(department?.id ?? 0)}
-        />
-      }
+      picture={<DepartmentAvatar member={props.member} />}
       title={
         <>
           <RowTitle
@@ -42,6 +35,19 @@ export function CollabMemberInsidesDepartmentItem(props: CollabMemberItemProps) 
       roleWord={parts.roleWord}
       onRole={parts.onRole}
       onTap={props.onTap}
+    />
+  );
+}
+
+/** The department's letter on its own colour. */
+export function DepartmentAvatar(props: Pick<CollabMemberItemProps, 'member'>) {
+  const department = props.member.department;
+  return (
+    <CommonLetterAvatar
+      text={department?.avatarLetter() ?? ''}
+      size={40}
+      radius={16}
+      colorIndex={Number(department?.id ?? 0)}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { tr } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
-import { RolePageFrame } from '../../member/view/role_page_frame';
+import { GroupRolePageFrame } from '../../member/view/group_role_page_frame';
 import { GroupMemberDetailHeaderView } from './group_member_detail_header_view';
 import { GroupMemberDetailLogic } from './group_member_detail_logic';
 
@@ -9,7 +9,7 @@ import { GroupMemberDetailLogic } from './group_member_detail_logic';
 export const GroupMemberDetailPage = observer(function GroupMemberDetailPage() {
   const logic = useLogic(GroupMemberDetailLogic);
   return (
-    <RolePageFrame
+    <GroupRolePageFrame
       testId="group-member-detail"
       header={<GroupMemberDetailHeaderView logic={logic} />}
       chosen={logic.state}

@@ -2,7 +2,7 @@ import { tr } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import { MemberHeaderView } from '../view/member_header_view';
-import { RolePageFrame } from '../view/role_page_frame';
+import { GroupRolePageFrame } from '../view/group_role_page_frame';
 import { GroupMemberEditorLogic } from './group_member_editor_logic';
 
 /** One user's role in the group, with removal; sent here, or handed back to the invitation. */
@@ -10,7 +10,7 @@ export const GroupMemberEditorPage = observer(function GroupMemberEditorPage() {
   const logic = useLogic(GroupMemberEditorLogic);
   const { state } = logic;
   return (
-    <RolePageFrame
+    <GroupRolePageFrame
       testId="group-member-editor"
       header={
         <MemberHeaderView

@@ -1,10 +1,9 @@
-import { tr, type FileItem } from '@corvantis/corvantis_common';
-import { fileSizeFormat, nav } from '@corvantis/module_core';
-import { FontSize, themeColors } from '@corvantis/module_ui_kit';
-import { InformationCircleOutline } from 'antd-mobile-icons';
+import { type FileItem } from '@corvantis/corvantis_common';
+import { fileSizeFormat } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
+import { CollabLevelRow } from '../../../../collab/rule/collab_level_row';
 import { TimelineUtil } from '../../../../utils/timeline_util';
-import { FileItemImageWidget } from '../../../../view/file_item_image_widget';
+import { FolderLineView } from '../../../../view/folder_line_view';
 import { permissionCard } from './permission_card';
 
 /** The folder's time and size line; a missing or early time counts as 0. */
@@ -19,45 +18,8 @@ export const PermissionFolderView = observer(function PermissionFolderView(props
   if (!folder.id) return null;
   return (
     <div data-testid="permission-folder" style={permissionCard}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px' }}>
-        <FileItemImageWidget item={folder} iconSize={24} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              fontSize: FontSize.body,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {folder.name ?? ''}
-          </div>
-          <div style={{ fontSize: FontSize.caption, color: themeColors.grey, whiteSpace: 'pre' }}>
-            {folderSubtitle(folder)}
-          </div>
-        </div>
-      </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 48,
-          padding: '0 16px',
-          fontSize: FontSize.body,
-        }}
-      >
-        <span style={{ flex: 1 }}>{tr('understandCollabLevel')}</span>
-        <button
-          type="button"
-          aria-label={tr('understandCollabLevel')}
-          onClick={() =>
-            void nav.toNamed('/collab/rule', undefined, { parameters: { isGroupFolder: 'true' } })
-          }
-          style={{ border: 'none', background: 'transparent', display: 'flex' }}
-        >
-          <InformationCircleOutline fontSize={20} color={themeColors.grey} />
-        </button>
-      </div>
+      <FolderLineView item={folder} subtitle={folderSubtitle(folder)} padding="12px 16px" />
+      <CollabLevelRow groupFolder style={{ height: 48 }} />
     </div>
   );
 });
