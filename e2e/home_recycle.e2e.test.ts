@@ -105,10 +105,11 @@ it('decodes a picture of a share link and lands on the shared page', async () =>
   );
   await page.getByTestId('scanner-album-input').setInputFiles(picture);
   const landed = page.getByTestId('placeholder-page');
+  // the decoder and the landing page load on first use, which takes a while beside the other test files;
+  // poll without waiting inside each look, so a miss fails here with its reason
+  await expect.poll(() => landed.count(), { timeout: 45_000 }).toBe(1);
   // the shared page, still a placeholder, names the link it was opened for
-  await expect
-    .poll(() => landed.textContent(), { timeout: 15_000 })
-    .toContain('uniqueName=readme-from-colleague');
+  expect(await landed.textContent()).toContain('uniqueName=readme-from-colleague');
   await screenshot(page, 'scanner_share_landing');
   expect(errors).toEqual([]);
-});
+}, 120_000);
