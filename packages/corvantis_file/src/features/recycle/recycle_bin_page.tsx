@@ -1,5 +1,5 @@
-import { BrowseType, tr, type FileItem } from '@corvantis/corvantis_common';
-import { CommonEmptyView, CommonStateWidget } from '@corvantis/corvantis_core';
+import { BrowseType, tr } from '@corvantis/corvantis_common';
+import { CommonEmptyView } from '@corvantis/corvantis_core';
 import { nav, useLogic } from '@corvantis/module_core';
 import { FontSize, PageBar, themeColors } from '@corvantis/module_ui_kit';
 import { DownOutline } from 'antd-mobile-icons';
@@ -7,8 +7,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { insertIntoAppOverlay } from '../../widget/select/common_select_overlay_view';
 import { OptionsBottomView } from '../../widget/select/options_bottom_view';
-import { FolderItemView } from '../folder/view/folder_item_view';
 import { BOTTOM_BAR_SPACE } from '../folder/page/folder_page';
+import { SelectableFileList } from '../view/selectable_file_list';
 import { RecycleBinLogic } from './recycle_bin_logic';
 import { RecycleDrawerLogic } from './recycle_drawer_logic';
 import { RecycleDrawerView } from './recycle_drawer_view';
@@ -66,21 +66,13 @@ export const RecycleBinPage = observer(function RecycleBinPage() {
         }
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <CommonStateWidget
-          state={logic.status}
-          message={logic.message}
-          onRetry={() => logic.initLoading()}
+        <SelectableFileList
+          logic={logic}
+          selection={selection}
+          browseType={BrowseType.list}
           emptyView={<CommonEmptyView text={tr('noFileOrFolder')} />}
-          child={
-            <FolderItemView
-              logic={logic}
-              browseType={BrowseType.list}
-              isSelecting={select.isNotEmpty}
-              isChecked={(item: FileItem) => select.isChecked(item)}
-              onCheckChanged={(item, checked) => logic.toggle(item, checked)}
-              onTap={() => undefined}
-            />
-          }
+          onCheckChanged={(item, checked) => logic.toggle(item, checked)}
+          onTap={() => undefined}
         />
       </div>
       {select.isNotEmpty && <div style={{ height: Math.max(64, BOTTOM_BAR_SPACE) }} />}

@@ -1,9 +1,9 @@
-import { PullexListView } from '@corvantis/pullex';
+import { PullexListView, type ScrollController } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
 import type { Key, ReactNode } from 'react';
-import { CommonStateWidget } from '../state/common_state_widget';
+import type { ReloadOnTap } from './list_state_widget';
+import { PagedListFrame } from './paged_list_frame';
 import type { RefreshListLogic } from './refresh_list_logic';
-import { RefreshListWidget } from './refresh_list_widget';
 
 export interface PagedListViewProps<T> {
   logic: RefreshListLogic<T>;
@@ -13,6 +13,9 @@ export interface PagedListViewProps<T> {
   estimatedItemExtent?: number;
   itemKey?: (item: T, index: number) => Key;
   renderItem: (item: T, index: number) => ReactNode;
+  scrollController?: ScrollController;
+  /** 'failure' when absent. */
+  reloadOnTap?: ReloadOnTap;
 }
 
 /**
@@ -23,22 +26,17 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
   const { logic } = props;
   const items = logic.items;
   return (
-    <CommonStateWidget
-      state={logic.status}
-      message={logic.message}
-      onRetry={() => logic.initLoading()}
+    <PagedListFrame
+      logic={logic}
+      scrollController={props.scrollController}
+      reloadOnTap={props.reloadOnTap}
       child={
-        <RefreshListWidget
-          controller={logic}
-          child={
-            <PullexListView
-              itemCount={items.length}
-              itemExtent={props.itemExtent}
-              estimatedItemExtent={props.estimatedItemExtent}
-              itemKey={props.itemKey && ((index) => props.itemKey!(items[index]!, index))}
-              renderItem={(index) => props.renderItem(items[index]!, index)}
-            />
-          }
+        <PullexListView
+          itemCount={items.length}
+          itemExtent={props.itemExtent}
+          estimatedItemExtent={props.estimatedItemExtent}
+          itemKey={props.itemKey && ((index) => props.itemKey!(items[index]!, index))}
+          renderItem={(index) => props.renderItem(items[index]!, index)}
         />
       }
     />

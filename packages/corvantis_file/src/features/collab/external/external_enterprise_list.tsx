@@ -1,5 +1,5 @@
-import { CommonStateWidget, RefreshListWidget } from '@corvantis/corvantis_core';
-import { PullexListView, type ScrollController } from '@corvantis/pullex';
+import { PagedListView } from '@corvantis/corvantis_core';
+import type { ScrollController } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
 import type { ExternalEnterprisesLogic } from './external_enterprises_logic';
 import { ENTERPRISE_ROW_EXTENT, ExternalEnterpriseItem } from './external_enterprise_item';
@@ -10,35 +10,16 @@ export const ExternalEnterpriseList = observer(function ExternalEnterpriseList(p
   scrollController?: ScrollController;
 }) {
   const { logic } = props;
-  const enterprises = logic.state.enterprises;
   return (
-    <CommonStateWidget
-      state={logic.status}
-      message={logic.message}
-      onRetry={() => logic.initLoading()}
-      onEmptyTap={() => logic.initLoading()}
-      child={
-        <RefreshListWidget
-          controller={logic}
-          scrollController={props.scrollController}
-          child={
-            <PullexListView
-              itemCount={enterprises.length}
-              itemExtent={ENTERPRISE_ROW_EXTENT}
-              itemKey={(index) => String(enterprises[index]?.id ?? index)}
-              renderItem={(index) => {
-                const enterprise = enterprises[index]!;
-                return (
-                  <ExternalEnterpriseItem
-                    enterprise={enterprise}
-                    onTap={() => logic.openEnterprise(enterprise)}
-                  />
-                );
-              }}
-            />
-          }
-        />
-      }
+    <PagedListView
+      logic={logic}
+      scrollController={props.scrollController}
+      reloadOnTap="failureAndEmpty"
+      itemExtent={ENTERPRISE_ROW_EXTENT}
+      itemKey={(enterprise, index) => String(enterprise.id ?? index)}
+      renderItem={(enterprise) => (
+        <ExternalEnterpriseItem enterprise={enterprise} onTap={() => logic.openEnterprise(enterprise)} />
+      )}
     />
   );
 });

@@ -1,5 +1,5 @@
 import { type FileItem } from '@corvantis/corvantis_common';
-import { CommonStateWidget } from '@corvantis/corvantis_core';
+import { ListStateWidget } from '@corvantis/corvantis_core';
 import { nav, useLogic, useRoute } from '@corvantis/module_core';
 import { PageBar, Spacing } from '@corvantis/module_ui_kit';
 import { MoreOutline, SearchOutline } from 'antd-mobile-icons';
@@ -77,9 +77,9 @@ const ExternalFolderBody = observer(function ExternalFolderBody(props: { logic: 
         }
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <CommonStateWidget
-          state={logic.status}
-          message={logic.message}
+        <ListStateWidget
+          logic={logic}
+          reloadOnTap="never"
           child={
             <FolderItemView
               logic={logic}

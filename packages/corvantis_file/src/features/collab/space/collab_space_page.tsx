@@ -1,5 +1,4 @@
-import { SpaceType, tr, type FileItem } from '@corvantis/corvantis_common';
-import { CommonStateWidget } from '@corvantis/corvantis_core';
+import { SpaceType, tr } from '@corvantis/corvantis_common';
 import { ScrollController } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -7,8 +6,8 @@ import { appFolderRouterEnv } from '../../../routes/folder_route_pages';
 import type { FileLogic } from '../../file_page/file_logic';
 import { useTabLogic } from '../../file_page/use_tab_logic';
 import { routerPreview } from '../../folder/folder_index';
-import { FolderItemView } from '../../folder/view/folder_item_view';
 import { FolderTopBar, FolderTopBarMenu } from '../../view/folder_top_bar';
+import { SelectableFileList } from '../../view/selectable_file_list';
 import { collabSpaceTab, releaseCollabSpaceTab } from './collab_space_tab';
 import { useFloatButtonCoupling } from './use_float_button_coupling';
 
@@ -33,25 +32,15 @@ export const CollabSpacePage = observer(function CollabSpacePage(props: { file: 
         onMenu={(menu) => menu === FolderTopBarMenu.sort && logic.onSortMenu()}
       />
       <div style={{ flex: 1, minHeight: 0 }} onScrollCapture={onScroll}>
-        <CommonStateWidget
-          state={logic.status}
-          message={logic.message}
-          onRetry={() => logic.initLoading()}
-          onEmptyTap={() => logic.initLoading()}
-          child={
-            <FolderItemView
-              logic={logic}
-              browseType={logic.state.browseType}
-              scrollController={scroll}
-              isSelecting={select.isNotEmpty}
-              isChecked={(item: FileItem) => select.isChecked(item)}
-              onCheckChanged={(item, checked) => logic.onCheckChanged(item, checked)}
-              onTap={(item) =>
-                void routerPreview(item, { files: items, spaceType: SpaceType.collab_space }, env)
-              }
-              onMore={(item) => file.selection.openItemMenu(item)}
-            />
-          }
+        <SelectableFileList
+          logic={logic}
+          selection={file.selection}
+          browseType={logic.state.browseType}
+          scrollController={scroll}
+          reloadOnTap="failureAndEmpty"
+          itemMenu
+          onCheckChanged={(item, checked) => logic.onCheckChanged(item, checked)}
+          onTap={(item) => void routerPreview(item, { files: items, spaceType: SpaceType.collab_space }, env)}
         />
       </div>
     </div>

@@ -1,5 +1,4 @@
-import { BrowseType, tr, type FileItem } from '@corvantis/corvantis_common';
-import { CommonStateWidget } from '@corvantis/corvantis_core';
+import { BrowseType, tr } from '@corvantis/corvantis_common';
 import { nav, useLogic, useRoute } from '@corvantis/module_core';
 import { PageBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
@@ -8,7 +7,7 @@ import { appFolderRouterEnv } from '../../../routes/folder_route_pages';
 import { insertIntoAppOverlay } from '../../../widget/select/common_select_overlay_view';
 import { routerPreview } from '../../folder/folder_index';
 import { BOTTOM_BAR_SPACE, SelectionBottom } from '../../folder/page/folder_page';
-import { FolderItemView } from '../../folder/view/folder_item_view';
+import { SelectableFileList } from '../../view/selectable_file_list';
 import { simpleCollabTag } from './simple_collab_space_binding';
 import { SimpleCollabSpaceLogic } from './simple_collab_space_logic';
 
@@ -28,20 +27,14 @@ export const SimpleCollabSpacePage = observer(function SimpleCollabSpacePage() {
     <div data-testid="collab-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <PageBar title={tr('collabSpace')} onBack={() => void nav.back()} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <CommonStateWidget
-          state={logic.status}
-          message={logic.message}
-          child={
-            <FolderItemView
-              logic={logic}
-              browseType={BrowseType.list}
-              isSelecting={select.isNotEmpty}
-              isChecked={(item: FileItem) => select.isChecked(item)}
-              onCheckChanged={(item, checked) => logic.onCheckChanged(item, checked)}
-              onTap={(item) => void routerPreview(item, { files: items }, env)}
-              onMore={(item) => selection.openItemMenu(item)}
-            />
-          }
+        <SelectableFileList
+          logic={logic}
+          selection={selection}
+          browseType={BrowseType.list}
+          reloadOnTap="never"
+          itemMenu
+          onCheckChanged={(item, checked) => logic.onCheckChanged(item, checked)}
+          onTap={(item) => void routerPreview(item, { files: items }, env)}
         />
       </div>
       {select.isNotEmpty && <div style={{ height: BOTTOM_BAR_SPACE }} />}

@@ -1,5 +1,3 @@
-import type { FileItem } from '@corvantis/corvantis_common';
-import { CommonStateWidget } from '@corvantis/corvantis_core';
 import { AnalysisHelper, nav } from '@corvantis/module_core';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { ScrollController } from '@corvantis/pullex';
@@ -10,7 +8,7 @@ import { appFolderRouterEnv } from '../../../routes/folder_route_pages';
 import type { FileLogic } from '../../file_page/file_logic';
 import { useTabLogic } from '../../file_page/use_tab_logic';
 import { routerPreview } from '../../folder/folder_index';
-import { FolderItemView } from '../../folder/view/folder_item_view';
+import { SelectableFileList } from '../../view/selectable_file_list';
 import { DepartmentStructureDrawer } from '../structure/department_structure_drawer';
 import type { DepartmentSpaceLogic } from './department_space_logic';
 
@@ -110,29 +108,20 @@ export const DepartmentSpacePage = observer(function DepartmentSpacePage(props: 
   const [env] = useState(() => appFolderRouterEnv());
   const [scroll] = useState(() => new ScrollController());
   const selection = file.selection;
-  const select = selection.select;
   const items = logic.items;
   return (
     <div data-testid="department-space" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <DepartmentTopBar logic={logic} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <CommonStateWidget
-          state={logic.status}
-          message={logic.message}
-          onRetry={() => logic.initLoading()}
-          onEmptyTap={() => logic.initLoading()}
-          child={
-            <FolderItemView
-              logic={logic}
-              browseType={logic.state.browseType}
-              scrollController={scroll}
-              isSelecting={select.isNotEmpty}
-              isChecked={(item: FileItem) => select.isChecked(item)}
-              onCheckChanged={(item, checked) => selection.toggle(item, checked, items, 'department')}
-              onTap={(item) => void routerPreview(item, { files: items }, env)}
-              onMore={(item) => selection.openItemMenu(item)}
-            />
-          }
+        <SelectableFileList
+          logic={logic}
+          selection={selection}
+          browseType={logic.state.browseType}
+          scrollController={scroll}
+          reloadOnTap="failureAndEmpty"
+          itemMenu
+          onCheckChanged={(item, checked) => selection.toggle(item, checked, items, 'department')}
+          onTap={(item) => void routerPreview(item, { files: items }, env)}
         />
       </div>
       <DepartmentStructureDrawer

@@ -1,5 +1,5 @@
 import { UserPref, type GroupSpace } from '@corvantis/corvantis_common';
-import { CommonStateWidget, RefreshListWidget } from '@corvantis/corvantis_core';
+import { PagedListFrame } from '@corvantis/corvantis_core';
 import { nav } from '@corvantis/module_core';
 import type { ScrollController } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
@@ -24,32 +24,21 @@ export const GroupSpaceList = observer(function GroupSpaceList(props: {
 }) {
   const { logic } = props;
   return (
-    <CommonStateWidget
-      state={logic.status}
-      message={logic.message}
-      onRetry={() => logic.initLoading()}
-      onEmptyTap={() => logic.initLoading()}
+    <PagedListFrame
+      logic={logic}
+      scrollController={props.scrollController}
+      reloadOnTap="failureAndEmpty"
       child={
-        <RefreshListWidget
-          controller={logic}
-          scrollController={props.scrollController}
-          child={
-            <div
-              role="list"
-              data-testid="group-space-list"
-              style={{ padding: 20, overscrollBehavior: 'none' }}
-            >
-              {logic.state.groups.map((group) => (
-                <GroupSpaceItem
-                  key={String(group.id ?? 0)}
-                  group={group}
-                  onTap={() => openGroup(group)}
-                  onMore={() => openOptions(logic, group)}
-                />
-              ))}
-            </div>
-          }
-        />
+        <div role="list" data-testid="group-space-list" style={{ padding: 20, overscrollBehavior: 'none' }}>
+          {logic.state.groups.map((group) => (
+            <GroupSpaceItem
+              key={String(group.id ?? 0)}
+              group={group}
+              onTap={() => openGroup(group)}
+              onMore={() => openOptions(logic, group)}
+            />
+          ))}
+        </div>
       }
     />
   );

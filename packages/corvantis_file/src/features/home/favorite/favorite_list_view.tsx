@@ -1,4 +1,4 @@
-import { CommonStateWidget, RefreshListWidget } from '@corvantis/corvantis_core';
+import { PagedListFrame } from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
 import { FavoriteItem } from './favorite_items';
 import type { FavoriteLogic } from './favorite_logic';
@@ -9,31 +9,22 @@ export const FavoriteListView = observer(function FavoriteListView(props: { logi
   const select = logic.deps.selection.select;
   return (
     <div data-testid="favorite-list" style={{ height: '100%' }}>
-      <CommonStateWidget
-        state={logic.status}
-        message={logic.message}
-        onRetry={() => logic.initLoading()}
-        onEmptyTap={() => logic.initLoading()}
+      <PagedListFrame
+        logic={logic}
+        reloadOnTap="failureAndEmpty"
         child={
-          <RefreshListWidget
-            controller={logic}
-            child={
-              <div role="list">
-                {logic.items.map((bookmark, index) => (
-                  <FavoriteItem
-                    key={index}
-                    bookmark={bookmark}
-                    isSelecting={select.isNotEmpty}
-                    isChecked={bookmark.item ? select.isChecked(bookmark.item) : false}
-                    onTap={() => logic.open(bookmark)}
-                    onCheckChanged={(checked) =>
-                      bookmark.item && logic.handleItemCheck(checked, bookmark.item)
-                    }
-                  />
-                ))}
-              </div>
-            }
-          />
+          <div role="list">
+            {logic.items.map((bookmark, index) => (
+              <FavoriteItem
+                key={index}
+                bookmark={bookmark}
+                isSelecting={select.isNotEmpty}
+                isChecked={bookmark.item ? select.isChecked(bookmark.item) : false}
+                onTap={() => logic.open(bookmark)}
+                onCheckChanged={(checked) => bookmark.item && logic.handleItemCheck(checked, bookmark.item)}
+              />
+            ))}
+          </div>
         }
       />
     </div>
