@@ -16,7 +16,13 @@ import { blurOutsideFields } from '../common/login_common_view';
 import { loginImage as loginImageUrl } from '../../login/login_images';
 import { pickDialCode } from './dial_code_picker';
 import { METHOD_TILES } from './method_tiles';
-import { AuthSetGoogleLogic, AuthSetSmsLogic, AuthSetWechatLogic, InitializeLogic } from './set_up_logics';
+import {
+  AuthSetGoogleLogic,
+  AuthSetSmsLogic,
+  AuthSetWechatLogic,
+  InitializeLogic,
+  type QrSetUpLogic,
+} from './set_up_logics';
 import type { QrSetUpState } from './set_up_states';
 
 const body: CSSProperties = {
@@ -157,6 +163,19 @@ const QrCode = observer(function QrCode(props: { state: QrSetUpState; onRetry: (
   return <QrBox loadState={props.state.qrState} picture={address} onRetry={props.onRetry} />;
 });
 
+/** The code the scanned method shows, and the button that completes its set-up. */
+const QrCodeSubmit = observer(function QrCodeSubmit({ logic }: { logic: QrSetUpLogic }) {
+  return (
+    <CodeSubmit
+      code={logic.state.code}
+      onCodeChanged={(t) => logic.onCodeChanged(t)}
+      buttonText={tr('completeSet')}
+      enabled={logic.state.submitEnable}
+      onSubmit={() => void logic.setAuthMethod()}
+    />
+  );
+});
+
 /** "/auth/set/google". */
 export const AuthSetGooglePage = observer(function AuthSetGooglePage() {
   const logic = useLogic(AuthSetGoogleLogic);
@@ -203,13 +222,7 @@ export const AuthSetGooglePage = observer(function AuthSetGooglePage() {
         {tr('googleMethodTip')}
       </div>
       <TipLine>{tr('googleMethodStep2')}</TipLine>
-      <CodeSubmit
-        code={state.code}
-        onCodeChanged={(t) => logic.onCodeChanged(t)}
-        buttonText={tr('completeSet')}
-        enabled={state.submitEnable}
-        onSubmit={() => void logic.setAuthMethod()}
-      />
+      <QrCodeSubmit logic={logic} />
     </SetUpFrame>
   );
 });
@@ -237,13 +250,7 @@ export const AuthSetWechatPage = observer(function AuthSetWechatPage() {
       <QrCode state={state} onRetry={() => void logic.queryWechatAuthCode()} />
       <div style={{ textAlign: 'center', fontSize: FontSize.caption }}>{tr('wechatMethodQCodeTip')}</div>
       <TipLine>{tr('wechatMethodStepTwo')}</TipLine>
-      <CodeSubmit
-        code={state.code}
-        onCodeChanged={(t) => logic.onCodeChanged(t)}
-        buttonText={tr('completeSet')}
-        enabled={state.submitEnable}
-        onSubmit={() => void logic.setAuthMethod()}
-      />
+      <QrCodeSubmit logic={logic} />
     </SetUpFrame>
   );
 });
