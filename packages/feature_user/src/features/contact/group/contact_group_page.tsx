@@ -1,10 +1,8 @@
 import { tr, type GroupUser } from '@corvantis/corvantis_common';
-import { ScrollController, StickyListView } from '@corvantis/corvantis_core';
 import { nav, useLogic } from '@corvantis/module_core';
 import { SearchLayout, SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { PickerStateView } from '../../picker/member/view/picker_state_view';
+import { PickerStickyList } from '../../picker/member/view/picker_sticky_list';
 import { ContactGroupLogic } from './contact_group_logic';
 import { ContactGroupSearchBinding } from './search/contact_group_search_binding';
 import { ContactGroupSearchPage } from './search/contact_group_search_page';
@@ -18,7 +16,6 @@ const searchPage = () => <ContactGroupSearchPage />;
 export const ContactGroupPage = observer(function ContactGroupPage() {
   const logic = useLogic(ContactGroupLogic);
   const { state } = logic;
-  const [controller] = useState(() => new ScrollController());
   const members = state.members.slice();
   const row = (member: GroupUser) => (
     <ContactGroupItem member={member} showHeader={member.isShowSticky} onTap={(m) => logic.openMember(m)} />
@@ -36,23 +33,16 @@ export const ContactGroupPage = observer(function ContactGroupPage() {
         />
       </div>
       <div className="contact-group-page__body">
-        <PickerStateView
+        <PickerStickyList
           state={logic.pageState}
           message={logic.message}
           emptyText={tr('emptyGroup')}
           onRetry={() => logic.onRefresh()}
-          child={
-            members.length > 0 && (
-              <StickyListView
-                beans={members}
-                itemBuilder={row}
-                hintBuilder={(tag) => <span className="contact-group-hint">{tag}</span>}
-                onTagChanged={(tag) => state.setStickyTag(tag)}
-                stickyHeader={<ContactGroupStickyItem tag={state.stickyTag} />}
-                controller={controller}
-              />
-            )
-          }
+          beans={members}
+          itemBuilder={row}
+          hintClassName="contact-group-hint"
+          onTagChanged={(tag) => state.setStickyTag(tag)}
+          stickyHeader={<ContactGroupStickyItem tag={state.stickyTag} />}
         />
       </div>
     </div>

@@ -2,7 +2,7 @@ import { tr } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { CodeCountdown, CodeField, fieldRow, MainButton, TipLine } from '../common/code_widgets';
+import { CodeCountdown, CodeSubmit, TipLine } from '../common/code_widgets';
 import { CheckHeading, LoginCommonView } from '../common/login_common_view';
 import {
   AuthGoogleLogic,
@@ -22,18 +22,14 @@ const CheckPage = observer(function CheckPage(props: {
     <LoginCommonView testId="two-step-check">
       <CheckHeading text={tr('loginAuthAccount')} />
       <TipLine>{props.tip}</TipLine>
-      <div style={fieldRow}>
-        <CodeField
-          value={logic.state.code}
-          onChange={(t) => logic.onSubmitEnable(t)}
-          autoFocus={props.focus}
-        />
-        {props.trailing}
-      </div>
-      <MainButton
-        text={tr('auth_login')}
+      <CodeSubmit
+        code={logic.state.code}
+        onCodeChanged={(t) => logic.onSubmitEnable(t)}
+        autoFocus={props.focus}
+        trailing={props.trailing}
+        buttonText={tr('auth_login')}
         enabled={logic.state.submitEnable}
-        onClick={() => void logic.checkAuth()}
+        onSubmit={() => void logic.checkAuth()}
       />
     </LoginCommonView>
   );

@@ -35,6 +35,27 @@ export function CodeField(props: { value: string; onChange: (text: string) => vo
   );
 }
 
+/** The code row (the field, then e.g. a resend countdown) and the button that submits the code. */
+export function CodeSubmit(props: {
+  code: string;
+  onCodeChanged: (text: string) => void;
+  autoFocus?: boolean;
+  trailing?: ReactNode;
+  buttonText: string;
+  enabled: boolean;
+  onSubmit: () => void;
+}) {
+  return (
+    <>
+      <div style={fieldRow}>
+        <CodeField value={props.code} onChange={props.onCodeChanged} autoFocus={props.autoFocus} />
+        {props.trailing}
+      </div>
+      <MainButton text={props.buttonText} enabled={props.enabled} onClick={props.onSubmit} />
+    </>
+  );
+}
+
 /** A phone field with its clear icon. */
 export function PhoneField(props: { value: string; onChange: (text: string) => void; autoFocus?: boolean }) {
   return (

@@ -137,7 +137,7 @@ export class AuthSetSmsLogic extends SetUpLogic {
 }
 
 /** A QR set-up page: loads the picture once on opening (again on a retry), then the switch. */
-abstract class QrSetUpLogic extends SetUpLogic {
+export abstract class QrSetUpLogic extends SetUpLogic {
   readonly state = new QrSetUpState();
   protected abstract readonly method: string;
   private requested = false;

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import {
   CodeCountdown,
-  CodeField,
+  CodeSubmit,
   fieldRow,
   MainButton,
   PhoneField,
@@ -16,7 +16,13 @@ import { blurOutsideFields } from '../common/login_common_view';
 import { loginImage as loginImageUrl } from '../../login/login_images';
 import { pickDialCode } from './dial_code_picker';
 import { METHOD_TILES } from './method_tiles';
-import { AuthSetGoogleLogic, AuthSetSmsLogic, AuthSetWechatLogic, InitializeLogic } from './set_up_logics';
+import {
+  AuthSetGoogleLogic,
+  AuthSetSmsLogic,
+  AuthSetWechatLogic,
+  InitializeLogic,
+  type QrSetUpLogic,
+} from './set_up_logics';
 import type { QrSetUpState } from './set_up_states';
 
 const body: CSSProperties = {
@@ -27,6 +33,8 @@ const body: CSSProperties = {
   overflow: 'auto',
   flex: 1,
 };
+/** The light primary tint of a chosen tile and of the notes. */
+const primaryTint = `color-mix(in srgb, ${themeColors.primary} 6%, ${themeColors.white})`;
 const linkButton: CSSProperties = {
   border: 'none',
   background: 'none',
@@ -69,9 +77,7 @@ export function MethodView(props: {
         padding: 20,
         borderRadius: Radius.sm,
         border: props.selected ? `1px solid ${themeColors.primary}` : '1px solid transparent',
-        background: props.selected
-          ? `color-mix(in srgb, ${themeColors.primary} 6%, ${themeColors.white})`
-          : themeColors.inputBox,
+        background: props.selected ? primaryTint : themeColors.inputBox,
       }}
     >
       <div style={{ fontSize: 14, fontWeight: 600, color: themeColors.titleText }}>{props.title}</div>
@@ -128,11 +134,14 @@ export const AuthSetSmsPage = observer(function AuthSetSmsPage() {
         <div style={{ width: 1, height: 20, background: themeColors.divider }} />
         <PhoneField value={state.phone} onChange={(t) => logic.onPhoneChanged(t)} />
       </div>
-      <div style={fieldRow}>
-        <CodeField value={state.code} onChange={(t) => logic.onCodeChanged(t)} />
-        <CodeCountdown codeSent={state.codeSent} onTap={() => void logic.sendAuthCode()} />
-      </div>
-      <MainButton text={tr('completeSet')} enabled={state.submitEnable} onClick={() => void logic.auth()} />
+      <CodeSubmit
+        code={state.code}
+        onCodeChanged={(t) => logic.onCodeChanged(t)}
+        trailing={<CodeCountdown codeSent={state.codeSent} onTap={() => void logic.sendAuthCode()} />}
+        buttonText={tr('completeSet')}
+        enabled={state.submitEnable}
+        onSubmit={() => void logic.auth()}
+      />
     </SetUpFrame>
   );
 });
@@ -152,6 +161,19 @@ function usePictureAddress(state: QrSetUpState): string {
 const QrCode = observer(function QrCode(props: { state: QrSetUpState; onRetry: () => void }) {
   const address = usePictureAddress(props.state);
   return <QrBox loadState={props.state.qrState} picture={address} onRetry={props.onRetry} />;
+});
+
+/** The code the scanned method shows, and the button that completes its set-up. */
+const QrCodeSubmit = observer(function QrCodeSubmit({ logic }: { logic: QrSetUpLogic }) {
+  return (
+    <CodeSubmit
+      code={logic.state.code}
+      onCodeChanged={(t) => logic.onCodeChanged(t)}
+      buttonText={tr('completeSet')}
+      enabled={logic.state.submitEnable}
+      onSubmit={() => void logic.setAuthMethod()}
+    />
+  );
 });
 
 /** "/auth/set/google". */
@@ -194,20 +216,13 @@ export const AuthSetGooglePage = observer(function AuthSetGooglePage() {
           padding: Spacing.md,
           borderRadius: Radius.sm,
           fontSize: FontSize.caption,
-          background: `color-mix(in srgb, ${themeColors.primary} 6%, ${themeColors.white})`,
+          background: primaryTint,
         }}
       >
         {tr('googleMethodTip')}
       </div>
       <TipLine>{tr('googleMethodStep2')}</TipLine>
-      <div style={fieldRow}>
-        <CodeField value={state.code} onChange={(t) => logic.onCodeChanged(t)} />
-      </div>
-      <MainButton
-        text={tr('completeSet')}
-        enabled={state.submitEnable}
-        onClick={() => void logic.setAuthMethod()}
-      />
+      <QrCodeSubmit logic={logic} />
     </SetUpFrame>
   );
 });
@@ -225,7 +240,7 @@ export const AuthSetWechatPage = observer(function AuthSetWechatPage() {
           alignItems: 'center',
           padding: Spacing.sm,
           fontSize: FontSize.caption,
-          background: `color-mix(in srgb, ${themeColors.primary} 6%, ${themeColors.white})`,
+          background: primaryTint,
         }}
       >
         <img src={loginImageUrl('tips_blue.svg')} alt="" width={16} height={16} />
@@ -235,14 +250,7 @@ export const AuthSetWechatPage = observer(function AuthSetWechatPage() {
       <QrCode state={state} onRetry={() => void logic.queryWechatAuthCode()} />
       <div style={{ textAlign: 'center', fontSize: FontSize.caption }}>{tr('wechatMethodQCodeTip')}</div>
       <TipLine>{tr('wechatMethodStepTwo')}</TipLine>
-      <div style={fieldRow}>
-        <CodeField value={state.code} onChange={(t) => logic.onCodeChanged(t)} />
-      </div>
-      <MainButton
-        text={tr('completeSet')}
-        enabled={state.submitEnable}
-        onClick={() => void logic.setAuthMethod()}
-      />
+      <QrCodeSubmit logic={logic} />
     </SetUpFrame>
   );
 });

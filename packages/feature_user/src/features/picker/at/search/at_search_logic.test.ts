@@ -82,6 +82,21 @@ describe('keyword', () => {
   });
 });
 
+describe('failures', () => {
+  it.each<[string, () => Promise<ContactsResp>]>([
+    [
+      'a failed answer',
+      async () => Object.assign(new ContactsResp(), { success: false, message: '服务繁忙' }),
+    ],
+    ['a request that throws', () => Promise.reject(new Error('network down'))],
+  ])('%s shows the failure view without a message', async (_case, reply) => {
+    const { logic } = searchOf(ActorType.department, { searchCommentAtContacts: reply });
+    logic.onSearchChanged('研');
+    await vi.advanceTimersByTimeAsync(300);
+    expect([logic.pageState, logic.message]).toEqual([PageState.failure, '']);
+  });
+});
+
 describe('count and ticks', () => {
   it('counts the distinct chosen matches; an empty answer keeps the matches before it', async () => {
     let reply = answer({ contacts: [contact(1), contact(2), contact(3), contact(1)] });

@@ -6,7 +6,8 @@ import type { ContactQueryOptions } from '../../../user/contact_query';
 import { FakeDirectory, testUser } from '../../testing/fake_directory';
 import { SelectionMemberLogic } from '../selection_member_logic';
 import { SelectionStackUtil } from '../utils/selection_stack';
-import { SEARCH_DEBOUNCE_MS, SelectionMemberSearchLogic } from './selection_member_search_logic';
+import { KIND_SEARCH_DEBOUNCE_MS as SEARCH_DEBOUNCE_MS } from '../../search/kind_search_logic';
+import { SelectionMemberSearchLogic } from './selection_member_search_logic';
 
 const user = testUser;
 

@@ -1,8 +1,7 @@
-import { tr } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import { PickerSearchBar } from '../view/picker_search_bar';
-import { PickerStateView } from '../view/picker_state_view';
+import { PickerSearchResults } from '../view/picker_search_results';
 import { SelectionMemberSearchLogic } from './selection_member_search_logic';
 import { SelectionSearchListView } from './view/selection_search_list_view';
 import '../view/selection_picker.css';
@@ -31,19 +30,9 @@ export const SelectionMemberSearchPage = observer(function SelectionMemberSearch
           )
         }
       />
-      <div className="selection-page__body">
-        <PickerStateView
-          state={logic.pageState}
-          message={logic.message}
-          emptyText={tr('noMatchMember')}
-          child={
-            // No pull-down here: a refresh would send nothing; the next keyword searches again.
-            <div className="selection-search__results">
-              <SelectionSearchListView logic={logic} />
-            </div>
-          }
-        />
-      </div>
+      <PickerSearchResults search={logic}>
+        <SelectionSearchListView logic={logic} />
+      </PickerSearchResults>
     </div>
   );
 });

@@ -1,30 +1,13 @@
-import { ActorType, type Department, type GroupEntity, type User } from '@corvantis/corvantis_common';
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { departmentSelection, groupSelection, userSelection, type SelectionSet } from '../../selection_set';
+import { ActorType } from '@corvantis/corvantis_common';
+import { makeObservable, observable } from 'mobx';
+import { KindSearchState } from '../../search/kind_search_state';
 
-export class SelectionMemberSearchState {
-  /** While the page is open: the picker's own sets. */
-  selectedUsers: SelectionSet<User> = userSelection();
-  selectedGroups: SelectionSet<GroupEntity> = groupSelection();
-  selectedDepartments: SelectionSet<Department> = departmentSelection();
+/** The member picker's search; while the page is open the chosen sets are the picker's own. */
+export class SelectionMemberSearchState extends KindSearchState {
   actorType: ActorType = ActorType.user;
-  keyword = '';
-  readonly users = observable.array<User>([], { deep: false });
-  readonly departments = observable.array<Department>([], { deep: false });
-  readonly groups = observable.array<GroupEntity>([], { deep: false });
 
   constructor() {
-    makeObservable(this, {
-      selectedUsers: observableRef,
-      selectedGroups: observableRef,
-      selectedDepartments: observableRef,
-      actorType: observable,
-      keyword: observable,
-      setKeyword: action,
-    });
-  }
-
-  setKeyword(text: string): void {
-    this.keyword = text;
+    super();
+    makeObservable(this, { actorType: observable });
   }
 }

@@ -11,7 +11,11 @@ export function PickerSearchBar(props: {
   readonly onChanged: (text: string) => void;
   /** Beside the field, e.g. a clear button. */
   readonly trailing?: ReactNode;
+  readonly confirmMaxWidth?: number;
+  /** Enter closes the keyboard (the default) or leaves the field as it is. */
+  readonly blurOnEnter?: boolean;
 }) {
+  const blurOnEnter = props.blurOnEnter ?? true;
   return (
     <>
       <SimpleAppBar
@@ -22,7 +26,7 @@ export function PickerSearchBar(props: {
             type="button"
             className="selection-button"
             data-action="confirm"
-            style={{ height: 40, marginRight: 20 }}
+            style={{ height: 40, maxWidth: props.confirmMaxWidth, marginRight: 20 }}
             onClick={props.onConfirm}
           >
             {props.count === 0 ? tr('confirm') : `${tr('confirm')}(${props.count})`}
@@ -38,7 +42,7 @@ export function PickerSearchBar(props: {
           value={props.keyword}
           onChange={(event) => props.onChanged(event.target.value)}
           onKeyDown={(event) => {
-            if (event.key === 'Enter') event.currentTarget.blur();
+            if (blurOnEnter && event.key === 'Enter') event.currentTarget.blur();
           }}
         />
         {props.trailing}
