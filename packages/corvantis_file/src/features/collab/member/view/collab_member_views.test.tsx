@@ -57,6 +57,37 @@ describe('the search results', () => {
   });
 });
 
+describe('the team rows', () => {
+  it.each([
+    ['a department', { department: { id: 4, name: '设计部', user_count: 12 } }, 'department-4', '设计部  12'],
+    ['a group', { group: { id: 7, name: '读书会', user_count: 5 } }, 'group-7', '读书会(5'],
+  ])('%s shows its name, count and marks; its role part opens the detail', (_kind, json, id, text) => {
+    const openDetail = vi.fn();
+    const rowOf = (extra: Record<string, unknown>) => {
+      const team = member({ ...json, ...extra, is_group: true, final_role: 'viewer' });
+      const view = render(
+        <CollabMemberInsideItem
+          member={team}
+          actorRole="owner"
+          readOnly={false}
+          folder={folder}
+          openDetail={openDetail}
+        />,
+      );
+      return { team, row: view.container.querySelector(`[data-collab-row="${id}"]`)! };
+    };
+    const mine = rowOf({ accepted: false, current_user: true }).row;
+    // the name carries word breaks
+    expect(mine.textContent!.replaceAll('\u200b', '')).toContain(text);
+    expect(mine.textContent).toContain(`(${tr('includeMe')})(${tr('unAccepted')})`);
+    expect(mine.querySelector('[data-role-setting]')).toBeNull();
+    const other = rowOf({ accepted: true, current_user: false });
+    expect(other.row.textContent).not.toContain(tr('unAccepted'));
+    fireEvent.click(other.row.querySelector('[data-role-setting]')!);
+    expect(openDetail).toHaveBeenCalledWith(other.team);
+  });
+});
+
 describe('the role list', () => {
   it('marks "reset" as access prohibited, offers no co-owner to an external member, and a tap only chooses', () => {
     const state = new CollabMemberDetailState();
