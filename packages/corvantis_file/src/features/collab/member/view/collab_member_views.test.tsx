@@ -13,6 +13,20 @@ afterEach(() => vi.restoreAllMocks());
 const member = (json: Record<string, unknown>) => CollabMember.fromJson(json);
 const folder = FileItem.fromJson({ id: 42, type: 'folder' });
 
+/** One company row of the collaborators list, its role changeable by `actorRole`. */
+function insideRow(shown: CollabMember, actorRole: string, openDetail: (member: CollabMember) => void) {
+  const view = render(
+    <CollabMemberInsideItem
+      member={shown}
+      actorRole={actorRole}
+      readOnly={false}
+      folder={folder}
+      openDetail={openDetail}
+    />,
+  );
+  return view.container;
+}
+
 describe('the search results', () => {
   it('draws accepted ones by kind and the others as external rows, none with the role icon', () => {
     const open = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
@@ -42,16 +56,7 @@ describe('the search results', () => {
     const open = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
     const openDetail = vi.fn();
     const editor = member({ accepted: true, final_role: 'editor', user: { id: 3 } });
-    const view = render(
-      <CollabMemberInsideItem
-        member={editor}
-        actorRole="coowner"
-        readOnly={false}
-        folder={folder}
-        openDetail={openDetail}
-      />,
-    );
-    fireEvent.click(view.container.querySelector('[data-role-setting]')!);
+    fireEvent.click(insideRow(editor, 'coowner', openDetail).querySelector('[data-role-setting]')!);
     expect(openDetail).toHaveBeenCalledWith(editor);
     expect(open).not.toHaveBeenCalled();
   });
@@ -65,16 +70,7 @@ describe('the team rows', () => {
     const openDetail = vi.fn();
     const rowOf = (extra: Record<string, unknown>) => {
       const team = member({ ...json, ...extra, is_group: true, final_role: 'viewer' });
-      const view = render(
-        <CollabMemberInsideItem
-          member={team}
-          actorRole="owner"
-          readOnly={false}
-          folder={folder}
-          openDetail={openDetail}
-        />,
-      );
-      return { team, row: view.container.querySelector(`[data-collab-row="${id}"]`)! };
+      return { team, row: insideRow(team, 'owner', openDetail).querySelector(`[data-collab-row="${id}"]`)! };
     };
     const mine = rowOf({ accepted: false, current_user: true }).row;
     // the name carries word breaks
