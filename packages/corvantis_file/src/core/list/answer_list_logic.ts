@@ -14,13 +14,10 @@ export abstract class AnswerListLogic<T, A extends ListAnswer> extends withRefre
   protected abstract readonly logName: string;
 
   /** Asks the service for one page. */
-  protected abstract fetch(pageNumber: number): Promise<A>;
+  protected abstract askPage(pageNumber: number): Promise<A>;
 
-  /** The rows of a good answer. */
-  protected abstract rowsOf(answer: A): readonly T[] | null | undefined;
-
-  /** A good answer for page `pageNumber`, before its rows reach the list: keep what else it tells. */
-  protected answered(_answer: A, _pageNumber: number): void {}
+  /** Keeps what the list needs of a good answer for page `pageNumber` (its counts) and gives its rows. */
+  protected abstract keep(answer: A, pageNumber: number): readonly T[] | null | undefined;
 
   /** After a good answer's rows reached the list. */
   protected shown(): void {}
@@ -51,10 +48,9 @@ export abstract class AnswerListLogic<T, A extends ListAnswer> extends withRefre
     const loaded = await loadAnswer(
       this,
       request,
-      () => this.fetch(pageNumber),
-      (answer) => this.rowsOf(answer),
+      () => this.askPage(pageNumber),
+      (answer) => this.keep(answer, pageNumber),
       this.logName,
-      (answer) => this.answered(answer, pageNumber),
     );
     if (loaded) this.shown();
   }

@@ -31,11 +31,11 @@ export class GroupSpaceLogic extends AnswerListLogic<GroupSpace, GroupSpaceListR
     this.bindSubscribers();
   }
 
-  protected fetch(): Promise<GroupSpaceListResp> {
+  protected askPage(): Promise<GroupSpaceListResp> {
     return this.deps.repository.fetchGroupSpace();
   }
 
-  protected rowsOf(answer: GroupSpaceListResp): GroupSpace[] | null | undefined {
+  protected keep(answer: GroupSpaceListResp): GroupSpace[] | null | undefined {
     return answer.groups;
   }
 

@@ -17,11 +17,11 @@ export class ExternalEnterprisesLogic extends AnswerListLogic<CollabEnterprise, 
     super();
   }
 
-  protected fetch(): Promise<ExternalEnterpriseResp> {
+  protected askPage(): Promise<ExternalEnterpriseResp> {
     return this.deps.repository.queryExternalEnterprises();
   }
 
-  protected rowsOf(answer: ExternalEnterpriseResp): CollabEnterprise[] | null | undefined {
+  protected keep(answer: ExternalEnterpriseResp): CollabEnterprise[] | null | undefined {
     return answer.enterprises;
   }
 

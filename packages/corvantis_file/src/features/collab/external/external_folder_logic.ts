@@ -73,11 +73,11 @@ export class ExternalFolderLogic extends AnswerListLogic<FileItem, FileListResp>
     this.initLoading();
   }
 
-  protected fetch(): Promise<FileListResp> {
+  protected askPage(): Promise<FileListResp> {
     return this.deps.repository.queryExternalCollabFiles(this.enterprise.id ?? 0);
   }
 
-  protected rowsOf(answer: FileListResp): FileItem[] | null | undefined {
+  protected keep(answer: FileListResp): FileItem[] | null | undefined {
     return answer.items;
   }
 

@@ -31,17 +31,14 @@ export class CollabMemberLogic extends AnswerListLogic<CollabMember, CollabMembe
     return Number(this.item.id ?? 0);
   }
 
-  protected async fetch(): Promise<CollabMemberResp> {
+  protected async askPage(): Promise<CollabMemberResp> {
     this.lastAnswer = await this.repository.queryCollabInfo(this.itemId);
     return this.lastAnswer;
   }
 
-  protected rowsOf(answer: CollabMemberResp): CollabMember[] {
-    return answer.allCollabs;
-  }
-
-  protected override answered(answer: CollabMemberResp): void {
+  protected keep(answer: CollabMemberResp): CollabMember[] {
     this.showGroups(answer.allCollabs);
+    return answer.allCollabs;
   }
 
   /**

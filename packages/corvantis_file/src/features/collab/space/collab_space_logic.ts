@@ -46,15 +46,11 @@ export class CollabSpaceLogic extends AnswerListLogic<FileItem, CollabEntity> im
     this.bindSubscribers();
   }
 
-  protected fetch(pageNumber: number): Promise<CollabEntity> {
+  protected askPage(pageNumber: number): Promise<CollabEntity> {
     return this.deps.repository.queryCollabListV3(this.order, pageNumber, this.sort);
   }
 
-  protected rowsOf(answer: CollabEntity): FileItem[] | null | undefined {
-    return answer.items;
-  }
-
-  protected override answered(answer: CollabEntity): void {
+  protected keep(answer: CollabEntity): FileItem[] | null | undefined {
     runInAction(() => {
       this.state.setAnswer(answer);
       // an unknown name leaves the field empty, so the next request leaves that key out
@@ -62,6 +58,7 @@ export class CollabSpaceLogic extends AnswerListLogic<FileItem, CollabEntity> im
       this.sort = reported.sort;
       this.order = reported.order;
     });
+    return answer.items;
   }
 
   protected override shown(): void {

@@ -27,16 +27,13 @@ export class SimpleCollabSpaceLogic extends AnswerListLogic<FileItem, CollabEnti
     return this.deps.selection;
   }
 
-  protected fetch(pageNumber: number): Promise<CollabEntity> {
+  protected askPage(pageNumber: number): Promise<CollabEntity> {
     return this.deps.repository.queryCollabList(pageNumber);
   }
 
-  protected rowsOf(answer: CollabEntity): FileItem[] | null | undefined {
-    return answer.items;
-  }
-
-  protected override answered(answer: CollabEntity): void {
+  protected keep(answer: CollabEntity): FileItem[] | null | undefined {
     runInAction(() => (this.answer = answer));
+    return answer.items;
   }
 
   protected override shown(): void {

@@ -41,7 +41,7 @@ export class DepartmentMemberLogic extends AnswerListLogic<User, DepartmentMembe
     super.onReady();
   }
 
-  protected async fetch(pageNumber: number): Promise<DepartmentMemberResp> {
+  protected async askPage(pageNumber: number): Promise<DepartmentMemberResp> {
     this.lastAnswer = await this.repository.queryDepartmentMember(this.departmentId, {
       pageSize: this.pageSize,
       pageNumber,
@@ -49,13 +49,10 @@ export class DepartmentMemberLogic extends AnswerListLogic<User, DepartmentMembe
     return this.lastAnswer;
   }
 
-  protected rowsOf(answer: DepartmentMemberResp): User[] | null | undefined {
-    return answer.users;
-  }
-
-  protected override answered(answer: DepartmentMemberResp, pageNumber: number): void {
+  protected keep(answer: DepartmentMemberResp, pageNumber: number): User[] | null | undefined {
     this.moreToLoad = pageNumber < (answer.pageCount ?? 0);
     this.setTotal(answer.totalCount ?? 0);
+    return answer.users;
   }
 
   setTotal(total: number): void {
