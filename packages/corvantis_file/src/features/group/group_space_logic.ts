@@ -1,7 +1,6 @@
-import { GroupSpace } from '@corvantis/corvantis_common';
-import { withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
+import { GroupSpace, type GroupSpaceListResp } from '@corvantis/corvantis_common';
 import { debugPrint, type Subscription } from '@corvantis/corvantis_core/common';
-import { appLogger, Logic } from '@corvantis/module_core';
+import { AnswerListLogic } from '../../core/list/answer_list_logic';
 import type { OptionsElement } from '../operation/options_element';
 import type { GroupProvider } from '../model/group_provider';
 import type { GroupRepository } from '../model/group_repository';
@@ -18,38 +17,26 @@ export interface GroupSpaceDeps {
  * The user's group spaces: each load asks the service, which rewrites the group cache; the list follows
  * the cache, so an operation's change shows without a reload.
  */
-export class GroupSpaceLogic extends withRefreshList(Logic)<GroupSpace> {
+export class GroupSpaceLogic extends AnswerListLogic<GroupSpace, GroupSpaceListResp> {
   readonly state = new GroupSpaceState();
+  protected readonly logName = 'GroupSpaceLogic';
   private subscription: Subscription | null = null;
-  private started = false;
 
   constructor(readonly deps: GroupSpaceDeps) {
     super();
   }
 
-  override onReady(): void {
-    if (this.started) return;
-    this.started = true;
-    this.initLoading();
+  protected override firstLoad(): void {
+    super.firstLoad();
     this.bindSubscribers();
   }
 
-  override requestData(options: RequestDataOptions = {}): number {
-    const request = super.requestData(options);
-    void this.load(request);
-    return request;
+  protected askPage(): Promise<GroupSpaceListResp> {
+    return this.deps.repository.fetchGroupSpace();
   }
 
-  private async load(request: number): Promise<void> {
-    try {
-      const answer = await this.deps.repository.fetchGroupSpace();
-      if (this.isClosed) return;
-      if (answer.success === true) this.onSuccess(answer.groups ?? [], request);
-      else this.onFailure({ message: answer.message ?? '', request });
-    } catch (error) {
-      appLogger.handle(error, error instanceof Error ? error.stack : undefined, 'GroupSpaceLogic');
-      this.onFailure({ message: error instanceof Error ? error.message : String(error), request });
-    }
+  protected keep(answer: GroupSpaceListResp): GroupSpace[] | null | undefined {
+    return answer.groups;
   }
 
   override refreshData(list: GroupSpace[]): void {
@@ -81,7 +68,7 @@ export class GroupSpaceLogic extends withRefreshList(Logic)<GroupSpace> {
   }
 
   override onClose(): void {
-    this.dispose();
+    super.onClose();
     this.subscription?.cancel();
     this.subscription = null;
   }

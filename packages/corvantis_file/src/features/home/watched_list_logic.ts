@@ -2,7 +2,7 @@ import { withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_c
 import { debugPrint, type Subscription } from '@corvantis/corvantis_core/common';
 import { appLogger, Logic } from '@corvantis/module_core';
 import { runInAction } from 'mobx';
-import { loadAnswer } from '../collab/space/load_answer';
+import { loadAnswer } from '../../core/list/load_answer';
 import type { FolderPageSelection } from '../folder/folder_page_selection';
 
 /** The service's answer of a home list: its rows come from `rowsOf`. */

@@ -1,6 +1,8 @@
 import { tr, type CollabEnterprise } from '@corvantis/corvantis_common';
-import { CommonLetterAvatar, FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { CommonLetterAvatar, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { RightOutline } from 'antd-mobile-icons';
+import { RowButton } from '../../../widget/row/row_button';
+import { TitleOverCaption } from '../../../widget/row/title_over_caption';
 
 export const ENTERPRISE_ROW_EXTENT = 72;
 
@@ -14,21 +16,11 @@ export function ExternalEnterpriseItem(props: { enterprise: CollabEnterprise; on
   const { enterprise } = props;
   const name = enterprise.name ?? '';
   return (
-    <button
-      type="button"
+    <RowButton
       data-enterprise-row={String(enterprise.id ?? 0)}
-      onClick={props.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Spacing.md,
-        width: '100%',
-        height: ENTERPRISE_ROW_EXTENT,
-        padding: `0 0 0 ${Spacing.lg}px`,
-        border: 'none',
-        background: themeColors.white,
-        textAlign: 'left',
-      }}
+      onTap={props.onTap}
+      height={ENTERPRISE_ROW_EXTENT}
+      padding={`0 0 0 ${Spacing.lg}px`}
     >
       <CommonLetterAvatar text={name.slice(0, 1)} size={30} colorIndex={Number(enterprise.id ?? 0)} />
       <span
@@ -43,25 +35,9 @@ export function ExternalEnterpriseItem(props: { enterprise: CollabEnterprise; on
           paddingRight: Spacing.lg,
         }}
       >
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <span
-            style={{
-              display: 'block',
-              fontSize: FontSize.subtitle,
-              color: themeColors.black,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {name}
-          </span>
-          <span style={{ display: 'block', fontSize: FontSize.caption, color: themeColors.grey }}>
-            {enterpriseCountText(enterprise.folderCount)}
-          </span>
-        </span>
+        <TitleOverCaption title={name} caption={enterpriseCountText(enterprise.folderCount)} />
         <RightOutline color={themeColors.grey} />
       </span>
-    </button>
+    </RowButton>
   );
 }

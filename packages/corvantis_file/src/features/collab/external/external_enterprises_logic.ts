@@ -1,8 +1,6 @@
-import type { CollabEnterprise } from '@corvantis/corvantis_common';
-import { withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
-import { Logic } from '@corvantis/module_core';
+import type { CollabEnterprise, ExternalEnterpriseResp } from '@corvantis/corvantis_common';
 import type { FileRepository } from '../../model/file_repository';
-import { isListArgument, loadAnswer } from '../space/load_answer';
+import { AnswerListLogic } from '../../../core/list/answer_list_logic';
 import { ExternalEnterprisesState } from './external_enterprises_state';
 
 export interface ExternalEnterprisesDeps {
@@ -11,34 +9,20 @@ export interface ExternalEnterprisesDeps {
 }
 
 /** The enterprises sharing folders with the user, one page; a row opens the enterprise's folders. */
-export class ExternalEnterprisesLogic extends withRefreshList(Logic)<CollabEnterprise> {
+export class ExternalEnterprisesLogic extends AnswerListLogic<CollabEnterprise, ExternalEnterpriseResp> {
   readonly state = new ExternalEnterprisesState(this.items);
-  private started = false;
+  protected readonly logName = 'ExternalEnterprisesLogic';
 
   constructor(private readonly deps: ExternalEnterprisesDeps) {
     super();
   }
 
-  override onReady(): void {
-    if (this.started) return;
-    this.started = true;
-    this.initLoading();
+  protected askPage(): Promise<ExternalEnterpriseResp> {
+    return this.deps.repository.queryExternalEnterprises();
   }
 
-  override requestData(options: RequestDataOptions = {}): number {
-    const request = super.requestData(options);
-    void this.load(request);
-    return request;
-  }
-
-  private async load(request: number): Promise<void> {
-    await loadAnswer(
-      this,
-      request,
-      () => this.deps.repository.queryExternalEnterprises(),
-      (answer) => answer.enterprises,
-      'ExternalEnterprisesLogic',
-    );
+  protected keep(answer: ExternalEnterpriseResp): CollabEnterprise[] | null | undefined {
+    return answer.enterprises;
   }
 
   /** The list is one page. */
@@ -46,16 +30,8 @@ export class ExternalEnterprisesLogic extends withRefreshList(Logic)<CollabEnter
     return false;
   }
 
-  override updateData(list: CollabEnterprise[]): void {
-    if (isListArgument(list)) super.updateData(list);
-  }
-
   openEnterprise(enterprise: CollabEnterprise): void {
     this.deps.openEnterprise(enterprise);
-  }
-
-  override onClose(): void {
-    this.dispose();
   }
 }
 

@@ -1,12 +1,18 @@
-import { BrowseType, CollabEnterprise, OrderBy, SortType, type FileItem } from '@corvantis/corvantis_common';
-import { PageState, withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
+import {
+  BrowseType,
+  CollabEnterprise,
+  OrderBy,
+  SortType,
+  type FileItem,
+  type FileListResp,
+} from '@corvantis/corvantis_common';
+import { PageState } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { Logic } from '@corvantis/module_core';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { SortSheetArgs } from '../../folder/folder_index';
 import type { FileRepository } from '../../model/file_repository';
 import { fileSort } from '../../utils/file_utils';
-import { isListArgument, loadAnswer } from '../space/load_answer';
+import { AnswerListLogic } from '../../../core/list/answer_list_logic';
 import { ItemSelectOperation } from '../../../widget/select/common_select_logic_mixin';
 
 /** How the page shows and hides its selection layer; the page draws the bottom bar. */
@@ -30,14 +36,14 @@ export interface ExternalFolderDeps {
  * "/collab/enterprise/folder": what one external enterprise shares, loaded once and sorted on the
  * device, with a selection of the page's own.
  */
-export class ExternalFolderLogic extends withRefreshList(Logic)<FileItem> {
+export class ExternalFolderLogic extends AnswerListLogic<FileItem, FileListResp> {
   browseType: BrowseType = BrowseType.list;
   sort: SortType = SortType.date;
   order: OrderBy = OrderBy.desc;
   selection: ReadonlySet<FileItem> = new Set();
   enterprise: CollabEnterprise = new CollabEnterprise();
   layer: ExternalFolderLayer | null = null;
-  private started = false;
+  protected readonly logName = 'ExternalFolderLogic';
 
   constructor(
     private readonly deps: ExternalFolderDeps,
@@ -56,12 +62,10 @@ export class ExternalFolderLogic extends withRefreshList(Logic)<FileItem> {
     });
   }
 
-  override onReady(): void {
-    if (this.started) return;
-    this.started = true;
+  /** Opened without an enterprise there is nothing to ask for: the error view says so. */
+  protected override firstLoad(): void {
     debugPrint(`arguments:${String(this.args)}`);
     if (!(this.args instanceof CollabEnterprise)) {
-      // opened without an enterprise: nothing to ask for, the error view says so
       runInAction(() => (this.pageState = PageState.failure));
       return;
     }
@@ -69,29 +73,17 @@ export class ExternalFolderLogic extends withRefreshList(Logic)<FileItem> {
     this.initLoading();
   }
 
-  override requestData(options: RequestDataOptions = {}): number {
-    const request = super.requestData(options);
-    void this.load(request);
-    return request;
+  protected askPage(): Promise<FileListResp> {
+    return this.deps.repository.queryExternalCollabFiles(this.enterprise.id ?? 0);
   }
 
-  private async load(request: number): Promise<void> {
-    await loadAnswer(
-      this,
-      request,
-      () => this.deps.repository.queryExternalCollabFiles(this.enterprise.id ?? 0),
-      (answer) => answer.items,
-      'ExternalFolderLogic',
-    );
+  protected keep(answer: FileListResp): FileItem[] | null | undefined {
+    return answer.items;
   }
 
   /** The list is one page. */
   canLoadMore(): boolean {
     return false;
-  }
-
-  override updateData(list: FileItem[]): void {
-    if (isListArgument(list)) super.updateData(list);
   }
 
   showSortSheet(): void {
@@ -157,9 +149,5 @@ export class ExternalFolderLogic extends withRefreshList(Logic)<FileItem> {
     const idle = selection.size === 0;
     this.pullDownEnabled = idle;
     this.pullUpEnabled = idle;
-  }
-
-  override onClose(): void {
-    this.dispose();
   }
 }

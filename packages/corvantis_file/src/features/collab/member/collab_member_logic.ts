@@ -1,9 +1,7 @@
 import { CollabMember, CollabMemberResp, type FileItem } from '@corvantis/corvantis_common';
-import { withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { Logic } from '@corvantis/module_core';
 import type { FileRepository } from '../../model/file_repository';
-import { loadAnswer } from '../space/load_answer';
+import { AnswerListLogic } from '../../../core/list/answer_list_logic';
 import { groupCollabMembers } from './collab_member_rows';
 import { CollabMemberState } from './collab_member_state';
 
@@ -17,8 +15,9 @@ export function collaboratorsOnly(list: unknown[]): list is CollabMember[] {
 }
 
 /** "/collab/member": who collaborates on one folder, company members and external ones, in one load. */
-export class CollabMemberLogic extends withRefreshList(Logic)<CollabMember> {
+export class CollabMemberLogic extends AnswerListLogic<CollabMember, CollabMemberResp> {
   readonly state = new CollabMemberState();
+  protected readonly logName = 'CollabMemberLogic';
   lastAnswer = new CollabMemberResp({ success: false });
 
   constructor(
@@ -32,25 +31,14 @@ export class CollabMemberLogic extends withRefreshList(Logic)<CollabMember> {
     return Number(this.item.id ?? 0);
   }
 
-  override onReady(): void {
-    this.initLoading();
+  protected async askPage(): Promise<CollabMemberResp> {
+    this.lastAnswer = await this.repository.queryCollabInfo(this.itemId);
+    return this.lastAnswer;
   }
 
-  override requestData(options: RequestDataOptions = {}): number {
-    const request = super.requestData(options);
-    void this.load(request);
-    return request;
-  }
-
-  private async load(request: number): Promise<void> {
-    await loadAnswer(
-      this,
-      request,
-      async () => (this.lastAnswer = await this.repository.queryCollabInfo(this.itemId)),
-      (answer) => answer.allCollabs,
-      'CollabMemberLogic',
-      (answer) => this.showGroups(answer.allCollabs),
-    );
+  protected keep(answer: CollabMemberResp): CollabMember[] {
+    this.showGroups(answer.allCollabs);
+    return answer.allCollabs;
   }
 
   /**
@@ -67,11 +55,7 @@ export class CollabMemberLogic extends withRefreshList(Logic)<CollabMember> {
     return false;
   }
 
-  override updateData(list: CollabMember[]): void {
-    if (collaboratorsOnly(list)) super.updateData(list);
-  }
-
-  override onClose(): void {
-    this.dispose();
+  protected override acceptsRows(list: unknown[]): boolean {
+    return collaboratorsOnly(list);
   }
 }

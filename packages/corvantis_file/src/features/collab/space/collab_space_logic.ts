@@ -1,15 +1,13 @@
-import { type FileItem } from '@corvantis/corvantis_common';
-import { withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
+import type { CollabEntity, FileItem } from '@corvantis/corvantis_common';
 import { debugPrint, type Subscription } from '@corvantis/corvantis_core/common';
-import { Logic } from '@corvantis/module_core';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { AnswerListLogic } from '../../../core/list/answer_list_logic';
 import { sheetChoiceOf, sortFromServer, type OnSortMixin } from '../../../core/mixin/sort_mixin';
 import type { SortSheetArgs } from '../../folder/folder_index';
 import type { FolderPageSelection } from '../../folder/folder_page_selection';
 import type { CollabProvider } from '../model/collab_provider';
 import type { CollabRepository } from '../model/collab_repository';
 import { collabCanLoadMore, CollabSpaceState } from './collab_space_state';
-import { isListArgument, loadAnswer } from './load_answer';
 
 /** Cached rows read per loaded page when the cache changes. */
 export const COLLAB_CACHE_ROWS_PER_PAGE = 2000;
@@ -26,8 +24,9 @@ export interface CollabSpaceDeps {
  * The Files tab's collaboration tab: the folders shared with the user, page by page in the sort the
  * service remembers, redrawn from the cache whenever the cached pages change.
  */
-export class CollabSpaceLogic extends withRefreshList(Logic)<FileItem> implements OnSortMixin {
+export class CollabSpaceLogic extends AnswerListLogic<FileItem, CollabEntity> implements OnSortMixin {
   readonly state = new CollabSpaceState();
+  protected readonly logName = 'CollabSpaceLogic';
   sort: OnSortMixin['sort'] = null;
   order: OnSortMixin['order'] = null;
   private subscription: Subscription | null = null;
@@ -42,43 +41,32 @@ export class CollabSpaceLogic extends withRefreshList(Logic)<FileItem> implement
     return this.deps.selection;
   }
 
-  override onReady(): void {
-    if (this.subscription) return;
-    this.initLoading();
+  protected override firstLoad(): void {
+    super.firstLoad();
     this.bindSubscribers();
   }
 
-  override requestData(options: RequestDataOptions = {}): number {
-    const request = super.requestData(options);
-    void this.load(request, this.pageNumber);
-    return request;
+  protected askPage(pageNumber: number): Promise<CollabEntity> {
+    return this.deps.repository.queryCollabListV3(this.order, pageNumber, this.sort);
   }
 
-  private async load(request: number, pageNumber: number): Promise<void> {
-    const loaded = await loadAnswer(
-      this,
-      request,
-      () => this.deps.repository.queryCollabListV3(this.order, pageNumber, this.sort),
-      (answer) => answer.items,
-      'CollabSpaceLogic',
-      (answer) =>
-        runInAction(() => {
-          this.state.setAnswer(answer);
-          // an unknown name leaves the field empty, so the next request leaves that key out
-          const reported = sortFromServer(answer.sortBy, answer.sortDirection);
-          this.sort = reported.sort;
-          this.order = reported.order;
-        }),
-    );
-    if (loaded) this.offerItems();
+  protected keep(answer: CollabEntity): FileItem[] | null | undefined {
+    runInAction(() => {
+      this.state.setAnswer(answer);
+      // an unknown name leaves the field empty, so the next request leaves that key out
+      const reported = sortFromServer(answer.sortBy, answer.sortDirection);
+      this.sort = reported.sort;
+      this.order = reported.order;
+    });
+    return answer.items;
+  }
+
+  protected override shown(): void {
+    this.offerItems();
   }
 
   canLoadMore(): boolean {
     return collabCanLoadMore(this.state.answer);
-  }
-
-  override updateData(list: FileItem[]): void {
-    if (isListArgument(list)) super.updateData(list);
   }
 
   bindSubscribers(): void {
@@ -133,6 +121,6 @@ export class CollabSpaceLogic extends withRefreshList(Logic)<FileItem> implement
   override onClose(): void {
     this.subscription?.cancel();
     this.subscription = null;
-    this.dispose();
+    super.onClose();
   }
 }

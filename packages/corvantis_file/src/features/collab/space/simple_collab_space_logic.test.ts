@@ -29,4 +29,26 @@ describe('the stand-alone collaboration page', () => {
     locator.delete(SimpleCollabSpaceLogic, 'collab:test');
     expect(selection.select.isEmpty).toBe(true);
   });
+
+  it('takes no answer that comes after the page closed: its selection stays released', async () => {
+    const selection = new FolderPageSelection('collab', async () => undefined);
+    const files = new FileRepository();
+    const asked: Promise<unknown>[] = [];
+    const repository = {
+      queryCollabList: (page: number) => {
+        const answer = files.queryCollabList(page);
+        asked.push(answer);
+        return answer;
+      },
+    };
+    const logic = new SimpleCollabSpaceLogic({ repository, selection });
+    locator.put(logic, 'collab:closed');
+    logic.markReady();
+    locator.delete(SimpleCollabSpaceLogic, 'collab:closed');
+    await Promise.all(asked);
+    await Promise.resolve();
+    expect(asked).toHaveLength(1);
+    expect(logic.items).toHaveLength(0);
+    expect(selection.select.currentOriginal).toHaveLength(0);
+  });
 });

@@ -1,12 +1,10 @@
 import { CollabEntity, type FileItem } from '@corvantis/corvantis_common';
-import { withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { Logic } from '@corvantis/module_core';
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { AnswerListLogic } from '../../../core/list/answer_list_logic';
 import type { FolderPageSelection } from '../../folder/folder_page_selection';
 import type { FileRepository } from '../../model/file_repository';
 import { collabCanLoadMore } from './collab_space_state';
-import { isListArgument, loadAnswer } from './load_answer';
 
 export interface SimpleCollabSpaceDeps {
   readonly repository: Pick<FileRepository, 'queryCollabList'>;
@@ -15,9 +13,9 @@ export interface SimpleCollabSpaceDeps {
 }
 
 /** "/collab": the folders shared with the user in the service's order, without cache or sort. */
-export class SimpleCollabSpaceLogic extends withRefreshList(Logic)<FileItem> {
+export class SimpleCollabSpaceLogic extends AnswerListLogic<FileItem, CollabEntity> {
   answer = new CollabEntity();
-  private started = false;
+  protected readonly logName = 'SimpleCollabSpaceLogic';
 
   constructor(readonly deps: SimpleCollabSpaceDeps) {
     super();
@@ -29,36 +27,21 @@ export class SimpleCollabSpaceLogic extends withRefreshList(Logic)<FileItem> {
     return this.deps.selection;
   }
 
-  override onReady(): void {
-    if (this.started) return;
-    this.started = true;
-    this.initLoading();
+  protected askPage(pageNumber: number): Promise<CollabEntity> {
+    return this.deps.repository.queryCollabList(pageNumber);
   }
 
-  override requestData(options: RequestDataOptions = {}): number {
-    const request = super.requestData(options);
-    void this.load(request, this.pageNumber);
-    return request;
+  protected keep(answer: CollabEntity): FileItem[] | null | undefined {
+    runInAction(() => (this.answer = answer));
+    return answer.items;
   }
 
-  private async load(request: number, pageNumber: number): Promise<void> {
-    const loaded = await loadAnswer(
-      this,
-      request,
-      () => this.deps.repository.queryCollabList(pageNumber),
-      (answer) => answer.items,
-      'SimpleCollabSpaceLogic',
-      (answer) => runInAction(() => (this.answer = answer)),
-    );
-    if (loaded) this.deps.selection.select.init(this.items, 'collab');
+  protected override shown(): void {
+    this.deps.selection.select.init(this.items, 'collab');
   }
 
   canLoadMore(): boolean {
     return collabCanLoadMore(this.answer);
-  }
-
-  override updateData(list: FileItem[]): void {
-    if (isListArgument(list)) super.updateData(list);
   }
 
   onCheckChanged(item: FileItem, checked: boolean): void {
@@ -67,7 +50,7 @@ export class SimpleCollabSpaceLogic extends withRefreshList(Logic)<FileItem> {
   }
 
   override onClose(): void {
-    this.dispose();
+    super.onClose();
     this.deps.selection.dispose();
   }
 }

@@ -1,8 +1,9 @@
 import { Department, User, type DepartmentMemberResp } from '@corvantis/corvantis_common';
-import { PageState, withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
+import { PageState, withRefreshList } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { appLogger, Logic } from '@corvantis/module_core';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { AnswerListLogic } from '../../../core/list/answer_list_logic';
 import type { FileRepository } from '../../model/file_repository';
 
 export const MEMBER_PAGE_SIZE = 20;
@@ -17,8 +18,9 @@ export function membersOnly(list: unknown[]): list is User[] {
 }
 
 /** The members of one department, twenty a page, with the department's member count. */
-export class DepartmentMemberLogic extends withRefreshList(Logic)<User> {
+export class DepartmentMemberLogic extends AnswerListLogic<User, DepartmentMemberResp> {
   total = 0;
+  protected readonly logName = 'DepartmentMemberLogic';
   lastAnswer: DepartmentMemberResp | null = null;
   private moreToLoad = false;
 
@@ -36,33 +38,21 @@ export class DepartmentMemberLogic extends withRefreshList(Logic)<User> {
 
   override onReady(): void {
     this.pageSize = MEMBER_PAGE_SIZE;
-    this.initLoading();
+    super.onReady();
   }
 
-  override requestData(options: RequestDataOptions = {}): number {
-    const request = super.requestData(options);
-    void this.load(request, this.pageNumber);
-    return request;
+  protected async askPage(pageNumber: number): Promise<DepartmentMemberResp> {
+    this.lastAnswer = await this.repository.queryDepartmentMember(this.departmentId, {
+      pageSize: this.pageSize,
+      pageNumber,
+    });
+    return this.lastAnswer;
   }
 
-  private async load(request: number, pageNumber: number): Promise<void> {
-    try {
-      const answer = await this.repository.queryDepartmentMember(this.departmentId, {
-        pageSize: this.pageSize,
-        pageNumber,
-      });
-      this.lastAnswer = answer;
-      if (answer.success !== true) {
-        this.onFailure({ message: answer.message ?? '', request });
-        return;
-      }
-      this.moreToLoad = pageNumber < (answer.pageCount ?? 0);
-      this.setTotal(answer.totalCount ?? 0);
-      this.onSuccess(answer.users ?? [], request);
-    } catch (error) {
-      appLogger.handle(error, error instanceof Error ? error.stack : undefined, 'DepartmentMemberLogic');
-      this.onFailure({ message: error instanceof Error ? error.message : String(error), request });
-    }
+  protected keep(answer: DepartmentMemberResp, pageNumber: number): User[] | null | undefined {
+    this.moreToLoad = pageNumber < (answer.pageCount ?? 0);
+    this.setTotal(answer.totalCount ?? 0);
+    return answer.users;
   }
 
   setTotal(total: number): void {
@@ -73,8 +63,8 @@ export class DepartmentMemberLogic extends withRefreshList(Logic)<User> {
     return this.moreToLoad;
   }
 
-  override updateData(list: User[]): void {
-    if (membersOnly(list)) super.updateData(list);
+  protected override acceptsRows(list: unknown[]): boolean {
+    return membersOnly(list);
   }
 }
 

@@ -2,6 +2,7 @@ import { AppCache, tr, type User } from '@corvantis/corvantis_common';
 import { base_api } from '@corvantis/module_core';
 import { memberContact, memberMarks } from './member_rules';
 import { AvatarWidget, FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { RowButton } from '../../../widget/row/row_button';
 
 export const USER_ROW_HEIGHT = 72;
 
@@ -10,21 +11,11 @@ export function UserItemWidget(props: { user: User; onTap: () => void }) {
   const { user } = props;
   const { isMe, isAdmin } = memberMarks(user, Number(AppCache.instance.user.id ?? 0));
   return (
-    <button
-      type="button"
+    <RowButton
       data-member-row={String(user.id ?? 0)}
-      onClick={props.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Spacing.md,
-        width: '100%',
-        height: USER_ROW_HEIGHT,
-        padding: `0 ${Spacing.lg}px`,
-        border: 'none',
-        background: themeColors.white,
-        textAlign: 'left',
-      }}
+      onTap={props.onTap}
+      height={USER_ROW_HEIGHT}
+      padding={`0 ${Spacing.lg}px`}
     >
       <AvatarWidget
         url={user.avatarUrl(base_api.host)}
@@ -68,6 +59,6 @@ export function UserItemWidget(props: { user: User; onTap: () => void }) {
           {memberContact(user)}
         </span>
       </span>
-    </button>
+    </RowButton>
   );
 }

@@ -1,16 +1,10 @@
-import { AppCache, CollabRole, UserEntity } from '@corvantis/corvantis_common';
+import { AppCache, CollabRole } from '@corvantis/corvantis_common';
 import { describe, expect, it, vi } from 'vitest';
+import { rolesWithout, userWithOnlineSwitch } from '../../rule/testing/role_fixture';
 import { CollabLimitLogic } from './collab_limit_logic';
 
-const SEVEN = [
-  'editor',
-  'online_collaborator',
-  'viewer_uploader',
-  'viewer',
-  'previewer_uploader',
-  'previewer',
-  'uploader',
-];
+// an outside entry is offered neither co-owner nor the prohibition
+const SEVEN = rolesWithout('coowner', 'reset');
 
 function opened(role: CollabRole, confirm?: unknown) {
   const close = vi.fn();
@@ -21,15 +15,15 @@ function opened(role: CollabRole, confirm?: unknown) {
 
 describe('the role page of an outside entry', () => {
   it.each([
-    ['no enterprise record', {}, SEVEN],
-    ['online collaboration on', { enterprise: { enterprise_online_collaborator_status: true } }, SEVEN],
+    ['no enterprise record', userWithOnlineSwitch(), SEVEN],
+    ['online collaboration on', userWithOnlineSwitch(true), SEVEN],
     [
       'online collaboration off',
-      { enterprise: { enterprise_online_collaborator_status: false } },
-      SEVEN.filter((role) => role !== 'online_collaborator'),
+      userWithOnlineSwitch(false),
+      rolesWithout('coowner', 'reset', 'online_collaborator'),
     ],
   ])('offers editor at most, no co-owner and no prohibition, with %s', (_case, user, roles) => {
-    AppCache.instance.user = UserEntity.fromJson(user);
+    AppCache.instance.user = user;
     expect(opened(CollabRole.editor).logic.rows.map((row) => row.role)).toEqual(roles);
   });
 
@@ -42,9 +36,7 @@ describe('the role page of an outside entry', () => {
   });
 
   it('returns an online collaborator unchanged although the switch hides its row', () => {
-    AppCache.instance.user = UserEntity.fromJson({
-      enterprise: { enterprise_online_collaborator_status: false },
-    });
+    AppCache.instance.user = userWithOnlineSwitch(false);
     const { logic, close } = opened(CollabRole.online_collaborator);
     expect(logic.rows.some((row) => row.role === logic.state.role)).toBe(false);
     logic.save();

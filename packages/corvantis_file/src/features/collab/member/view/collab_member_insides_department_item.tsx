@@ -1,9 +1,7 @@
 import { tr } from '@corvantis/corvantis_common';
-import { StringExt } from '@corvantis/corvantis_core/common';
 import { CommonLetterAvatar, Spacing } from '@corvantis/module_ui_kit';
-import { itemParts, type CollabMemberItemProps } from './collab_member_item_props';
-import { CollabMemberRow, RowMark, RowTitle } from './collab_member_row';
-import { includeMeMark, teamTitleWidth, unAcceptedMark } from './collab_member_title_width';
+import type { CollabMemberItemProps } from './collab_member_item_props';
+import { CollabMemberTeamRow } from './collab_member_team_row';
 
 /** "%s1人" with two spaces and the count in place of "%s1". */
 export function departmentCountText(count: number | null | undefined): string {
@@ -12,29 +10,15 @@ export function departmentCountText(count: number | null | undefined): string {
 
 /** A department: its letter, name, member count and marks, role. */
 export function CollabMemberInsidesDepartmentItem(props: CollabMemberItemProps) {
-  const parts = itemParts(props);
   const department = props.member.department;
-  const countText = departmentCountText(department?.userCount);
   return (
-    <CollabMemberRow
+    <CollabMemberTeamRow
+      item={props}
       testId={`department-${String(department?.id ?? 0)}`}
       picture={<DepartmentAvatar member={props.member} />}
-      title={
-        <>
-          <RowTitle
-            text={StringExt.breakWord(department?.name ?? '')}
-            maxWidth={teamTitleWidth({ ...parts, countText })}
-          />
-          <span style={{ marginLeft: Spacing.xxs }}>
-            <RowMark text={countText} tone="grey" />
-          </span>
-          {parts.currentUser && <RowMark text={includeMeMark()} tone="blue" />}
-          {!parts.accepted && <RowMark text={unAcceptedMark()} tone="red" />}
-        </>
-      }
-      roleWord={parts.roleWord}
-      onRole={parts.onRole}
-      onTap={props.onTap}
+      name={department?.name ?? ''}
+      countText={departmentCountText(department?.userCount)}
+      countGap={Spacing.xxs}
     />
   );
 }

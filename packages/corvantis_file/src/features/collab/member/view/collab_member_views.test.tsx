@@ -13,6 +13,20 @@ afterEach(() => vi.restoreAllMocks());
 const member = (json: Record<string, unknown>) => CollabMember.fromJson(json);
 const folder = FileItem.fromJson({ id: 42, type: 'folder' });
 
+/** One company row of the collaborators list, its role changeable by `actorRole`. */
+function insideRow(shown: CollabMember, actorRole: string, openDetail: (member: CollabMember) => void) {
+  const view = render(
+    <CollabMemberInsideItem
+      member={shown}
+      actorRole={actorRole}
+      readOnly={false}
+      folder={folder}
+      openDetail={openDetail}
+    />,
+  );
+  return view.container;
+}
+
 describe('the search results', () => {
   it('draws accepted ones by kind and the others as external rows, none with the role icon', () => {
     const open = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
@@ -42,18 +56,31 @@ describe('the search results', () => {
     const open = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
     const openDetail = vi.fn();
     const editor = member({ accepted: true, final_role: 'editor', user: { id: 3 } });
-    const view = render(
-      <CollabMemberInsideItem
-        member={editor}
-        actorRole="coowner"
-        readOnly={false}
-        folder={folder}
-        openDetail={openDetail}
-      />,
-    );
-    fireEvent.click(view.container.querySelector('[data-role-setting]')!);
+    fireEvent.click(insideRow(editor, 'coowner', openDetail).querySelector('[data-role-setting]')!);
     expect(openDetail).toHaveBeenCalledWith(editor);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('the team rows', () => {
+  it.each([
+    ['a department', { department: { id: 4, name: '设计部', user_count: 12 } }, 'department-4', '设计部  12'],
+    ['a group', { group: { id: 7, name: '读书会', user_count: 5 } }, 'group-7', '读书会(5'],
+  ])('%s shows its name, count and marks; its role part opens the detail', (_kind, json, id, text) => {
+    const openDetail = vi.fn();
+    const rowOf = (extra: Record<string, unknown>) => {
+      const team = member({ ...json, ...extra, is_group: true, final_role: 'viewer' });
+      return { team, row: insideRow(team, 'owner', openDetail).querySelector(`[data-collab-row="${id}"]`)! };
+    };
+    const mine = rowOf({ accepted: false, current_user: true }).row;
+    // the name carries word breaks
+    expect(mine.textContent!.replaceAll('\u200b', '')).toContain(text);
+    expect(mine.textContent).toContain(`(${tr('includeMe')})(${tr('unAccepted')})`);
+    expect(mine.querySelector('[data-role-setting]')).toBeNull();
+    const other = rowOf({ accepted: true, current_user: false });
+    expect(other.row.textContent).not.toContain(tr('unAccepted'));
+    fireEvent.click(other.row.querySelector('[data-role-setting]')!);
+    expect(openDetail).toHaveBeenCalledWith(other.team);
   });
 });
 

@@ -1,13 +1,16 @@
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { appLogger } from '@corvantis/module_core';
 
-interface Answer {
-  success?: boolean | null;
-  message?: string | null;
+/** What every list answer of the service says about itself. */
+export interface ListAnswer {
+  readonly success?: boolean | null;
+  readonly message?: string | null;
 }
 
 /** The paged-list side an answer is handed to. */
 interface AnswerSink<T> {
+  /** A closed list takes no answer: its page and refresh controller are gone. */
+  readonly isClosed?: boolean;
   onSuccess(list: readonly T[] | null | undefined, request?: number): void;
   onFailure(options?: { message?: string; request?: number }): void;
 }
@@ -15,8 +18,9 @@ interface AnswerSink<T> {
 /**
  * One request of a list: a failed answer or a thrown error reaches the list as a failure with its
  * message; a good answer is kept (`take`) before its rows are handed on. Answers whether it succeeded.
+ * An answer that comes after the list closed is dropped (an error is still logged).
  */
-export async function loadAnswer<T, A extends Answer>(
+export async function loadAnswer<T, A extends ListAnswer>(
   sink: AnswerSink<T>,
   request: number,
   ask: () => Promise<A>,
@@ -26,6 +30,7 @@ export async function loadAnswer<T, A extends Answer>(
 ): Promise<boolean> {
   try {
     const answer = await ask();
+    if (sink.isClosed === true) return false;
     if (answer.success !== true) {
       sink.onFailure({ message: answer.message ?? '', request });
       return false;
@@ -35,6 +40,7 @@ export async function loadAnswer<T, A extends Answer>(
     return true;
   } catch (error) {
     appLogger.handle(error, error instanceof Error ? error.stack : undefined, where);
+    if (sink.isClosed === true) return false;
     sink.onFailure({ message: error instanceof Error ? error.message : String(error), request });
     return false;
   }
