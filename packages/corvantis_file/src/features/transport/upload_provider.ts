@@ -329,13 +329,14 @@ export class UploadProvider {
   }
 
   /**
-   * Pauses a row still being prepared (not yet with the background service); the preparation's
-   * compare-and-set writes then leave it paused. Answers the rows changed.
+   * Pauses a row the background service does not hold: one still being prepared, or ready and not
+   * handed over yet. The preparation's compare-and-set writes and the hand-over then leave it
+   * paused. Answers the rows changed.
    */
   async pausePreparingWithTaskId(taskId: string): Promise<number> {
     const changed = await this.conditional(
-      'UPDATE UploadTable SET status = ?, statusValue = ? WHERE taskId = ? AND status = ? AND prepareStatus != ?',
-      [TransferStatus.paused, statusValueOf(TransferStatus.paused), taskId, ENQUEUED, PrepareStage.ready],
+      'UPDATE UploadTable SET status = ?, statusValue = ? WHERE taskId = ? AND status = ?',
+      [TransferStatus.paused, statusValueOf(TransferStatus.paused), taskId, ENQUEUED],
     );
     if (changed > 0) this.triggerUpdate();
     return changed;
