@@ -117,6 +117,34 @@ export function groupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const folderCollab = (folderId: number) =>
     ctx.db.prepare('SELECT is_open, user_ids FROM group_folder_collab WHERE folder_id = ?').get(folderId) as
       { is_open: number; user_ids: string } | undefined;
+  /**
+   * What a member was given on the group's folders through the group ends with the membership: the
+   * folder roles and the places in the folders' access lists. Roles given on a folder directly stay.
+   */
+  const dropFolderGrants = (groupId: number, userId: number) => {
+    ctx.db
+      .prepare(
+        `DELETE FROM group_folder_role WHERE user_id = ?
+         AND folder_id IN (SELECT id FROM item WHERE space_type = 'group' AND space_id = ?)`,
+      )
+      .run(userId, groupId);
+    const lists = ctx.db
+      .prepare('SELECT folder_id, user_ids FROM group_folder_collab WHERE group_id = ?')
+      .all(groupId) as { folder_id: number; user_ids: string }[];
+    for (const list of lists) {
+      const ids = JSON.parse(list.user_ids) as number[];
+      if (!ids.includes(userId)) continue;
+      ctx.db
+        .prepare('UPDATE group_folder_collab SET user_ids = ? WHERE folder_id = ?')
+        .run(JSON.stringify(ids.filter((id) => id !== userId)), list.folder_id);
+    }
+  };
+  const leave = (groupId: number, userId: number) => {
+    const left = ctx.db
+      .prepare('DELETE FROM group_member WHERE group_id = ? AND user_id = ?')
+      .run(groupId, userId);
+    if (left.changes > 0) dropFolderGrants(groupId, userId);
+  };
   const groupFolder = (groupId: number, folderId: number) => {
     const folder = itemRow(ctx, folderId);
     if (!folder || folder.is_folder !== 1 || folder.space_type !== 'group' || folder.space_id !== groupId)
@@ -222,7 +250,7 @@ export function groupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       }
       for (const userId of removed) {
         if (guard(userId) === 'owner') throw new ServiceError(400, 'cannot_remove_owner', '不能移除群主');
-        ctx.db.prepare('DELETE FROM group_member WHERE group_id = ? AND user_id = ?').run(groupId, userId);
+        leave(groupId, userId);
       }
     })();
     return ok();
@@ -277,7 +305,7 @@ export function groupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       throw new ServiceError(400, 'need_transfer', '群主退出前需要指定新的群主');
     ctx.db.transaction(() => {
       if (role === 'owner') handOver(groupId, userId, target!);
-      ctx.db.prepare('DELETE FROM group_member WHERE group_id = ? AND user_id = ?').run(groupId, userId);
+      leave(groupId, userId);
       ctx.db.prepare('DELETE FROM group_top WHERE user_id = ? AND group_id = ?').run(userId, groupId);
     })();
     return ok();

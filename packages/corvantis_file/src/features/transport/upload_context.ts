@@ -4,6 +4,7 @@ import { appLogger, ConnectivityUtil } from '@corvantis/module_core';
 import { TransferStatus, Uploader } from '@corvantis/corvantis_transfer';
 import { FileProvider } from '../model/file_provider';
 import { FileRepository } from '../model/file_repository';
+import { UploadHandOverGate } from './upload_hand_over_gate';
 import { PrepareStage, SourceType, type UploadModel } from './upload_model';
 import { UploadPipelineScheduler } from './upload_pipeline_scheduler';
 import { UploadProvider } from './upload_provider';
@@ -43,9 +44,11 @@ const INTENTIONAL_CANCEL_MS = 30_000;
 
 /**
  * What every part of the upload coordinator shares: the pipeline gate, the test whether uploads may
- * run now, requeuing a row as a fresh task, and cancels of the app's own making.
+ * run now, requeuing a row as a fresh task, cancels of the app's own making, and the order of a
+ * pause against a hand-over to the background service.
  */
 export class UploadContext {
+  readonly handOvers = new UploadHandOverGate();
   private readonly intentional = new Set<string>();
   private scheduler: UploadPipelineScheduler<UploadModel> | null = null;
 

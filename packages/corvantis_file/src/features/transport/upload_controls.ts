@@ -24,16 +24,20 @@ export class UploadControls {
   async pause(taskId: string): Promise<boolean> {
     debugPrint(`[UP-MAIN] pause start taskId=${taskId}`);
     this.context.markIntentionalCancellation(taskId);
-    let paused = await this.env.uploader.pause(taskId).catch(() => false);
-    if (paused) {
-      await this.env.provider.updateStatusWithTaskId(TransferStatus.paused, taskId);
-    } else {
-      // not with the background service yet: a row still being prepared is held back before it starts
-      paused = (await this.env.provider.pausePreparingWithTaskId(taskId)) > 0;
-    }
+    const paused = await this.context.handOvers.holdBack(taskId, () => this.pauseHeldBack(taskId));
     if (paused) this.context.pumpLater();
     debugPrint(`[UP-MAIN] pause result taskId=${taskId} result=${paused}`);
     return paused;
+  }
+
+  /** With no hand-over of the task under way: the service cancels it, or the row is held back. */
+  private async pauseHeldBack(taskId: string): Promise<boolean> {
+    if (await this.env.uploader.pause(taskId).catch(() => false)) {
+      await this.env.provider.updateStatusWithTaskId(TransferStatus.paused, taskId);
+      return true;
+    }
+    // not with the background service: a row being prepared, or ready and not handed over yet
+    return (await this.env.provider.pausePreparingWithTaskId(taskId)) > 0;
   }
 
   async resume(taskId: string): Promise<void> {

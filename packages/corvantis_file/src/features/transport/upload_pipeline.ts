@@ -212,17 +212,34 @@ export class UploadPipeline {
     });
   }
 
-  /** The row was written "ready"; a task the service refuses marks it failed. */
+  /**
+   * The row was written "ready": the service gets the task unless the user paused it meanwhile. A
+   * task the service refuses fails the row, unless it was paused or deleted in the meantime.
+   */
   private async handOver(task: UploadBaseTask): Promise<void> {
-    const accepted = await this.env.uploader.enqueue(task).catch((error: unknown) => {
-      debugPrint(`[UP-MAIN] uploadAndSave enqueue error taskId=${task.taskId} error=${String(error)}`);
-      return false;
-    });
+    const accepted = await this.context.handOvers.handOver(
+      task.taskId,
+      () => this.isStillReady(task.taskId),
+      () =>
+        this.env.uploader.enqueue(task).catch((error: unknown) => {
+          debugPrint(`[UP-MAIN] uploadAndSave enqueue error taskId=${task.taskId} error=${String(error)}`);
+          return false;
+        }),
+    );
+    if (accepted === null) {
+      debugPrint(`[UP-MAIN] uploadAndSave skipped row paused or gone taskId=${task.taskId}`);
+      return;
+    }
     debugPrint(`[UP-MAIN] uploadAndSave enqueue result taskId=${task.taskId} result=${accepted}`);
     if (!accepted) {
-      await this.env.provider.updateStatusWithTaskId(TransferStatus.failed, task.taskId);
+      await this.env.provider.failPreparationWithTaskId(task.taskId, { code: null, message: null });
       debugPrint(`[UP-MAIN] uploadAndSave mark failed taskId=${task.taskId}`);
     }
+  }
+
+  private async isStillReady(taskId: string): Promise<boolean> {
+    const row = await this.env.provider.fetchUploadWithTaskId(taskId);
+    return row?.status === TransferStatus.enqueued && row.prepareStatus === PrepareStage.ready;
   }
 }
 

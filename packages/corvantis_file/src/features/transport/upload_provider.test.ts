@@ -73,6 +73,18 @@ describe('the upload table', () => {
     expect((await row('p')).status).toBe('complete');
   });
 
+  it.each([
+    ['running', 'paused'],
+    ['waitingToRetry', 'paused'],
+    ['failed', 'failed'],
+    ['complete', 'complete'],
+  ])('a paused row told "%s" by the service is then %s', async (status, after) => {
+    await provider().save(waiting('held', PrepareStage.ready));
+    await provider().updateStatusWithTaskId('paused', 'held');
+    await provider().updateStatusWithTaskId(status, 'held');
+    expect((await row('held')).status).toBe(after);
+  });
+
   it('returns busy stages to waiting: signing at once, the others once stale, none that are reserved', async () => {
     await provider().saveBatch([
       waiting('sign', PrepareStage.signing),

@@ -24,6 +24,9 @@ const CLAIMS: ReadonlyArray<readonly [string, string]> = [
 ];
 const CLAIMED_STAGE = new Map(CLAIMS);
 
+/** Statuses of a task still at work; a late one must not bring back a row the user paused. */
+const AT_WORK = new Set<string>([ENQUEUED, TransferStatus.running, TransferStatus.waitingToRetry]);
+
 const UNFINISHED = ['enqueued', 'running', 'paused', 'canceled', 'failed', 'waitingToRetry'];
 
 const placeholders = (count: number) => Array.from({ length: count }, () => '?').join(', ');
@@ -329,13 +332,14 @@ export class UploadProvider {
   }
 
   /**
-   * Pauses a row still being prepared (not yet with the background service); the preparation's
-   * compare-and-set writes then leave it paused. Answers the rows changed.
+   * Pauses a row the background service does not hold: one still being prepared, or ready and not
+   * handed over yet. The preparation's compare-and-set writes and the hand-over then leave it
+   * paused. Answers the rows changed.
    */
   async pausePreparingWithTaskId(taskId: string): Promise<number> {
     const changed = await this.conditional(
-      'UPDATE UploadTable SET status = ?, statusValue = ? WHERE taskId = ? AND status = ? AND prepareStatus != ?',
-      [TransferStatus.paused, statusValueOf(TransferStatus.paused), taskId, ENQUEUED, PrepareStage.ready],
+      'UPDATE UploadTable SET status = ?, statusValue = ? WHERE taskId = ? AND status = ?',
+      [TransferStatus.paused, statusValueOf(TransferStatus.paused), taskId, ENQUEUED],
     );
     if (changed > 0) this.triggerUpdate();
     return changed;
@@ -362,7 +366,10 @@ export class UploadProvider {
     return changed;
   }
 
-  /** A status from the service; a completed row keeps its status. */
+  /**
+   * A status from the service; a completed row keeps its status, and a paused row stays paused
+   * until the service says its task ended (a pause cancels the task, so any other word is late).
+   */
   async updateStatusWithTaskId(status: string, taskId: string): Promise<number> {
     const db = this.db;
     if (!db) {
@@ -378,9 +385,12 @@ export class UploadProvider {
       );
       debugPrint(`[UPDB-05] updateStatus complete result=${changed} taskId=${taskId}`);
     } else {
+      const keepPaused = AT_WORK.has(status);
       changed = await db.rawUpdate(
-        'UPDATE UploadTable SET status = ?, statusValue = ? WHERE taskId = ? AND status != ? ',
-        [status, value, taskId, COMPLETE],
+        `UPDATE UploadTable SET status = ?, statusValue = ? WHERE taskId = ? AND status != ?${
+          keepPaused ? ' AND status != ?' : ''
+        }`,
+        [status, value, taskId, COMPLETE, ...(keepPaused ? [TransferStatus.paused] : [])],
       );
       if (changed === 0) {
         debugPrint(

@@ -2,7 +2,8 @@ import { FileItem } from '@corvantis/corvantis_common';
 import { storagePlatform } from '@corvantis/corvantis_core/storage';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seededFolderId, startFileData, type FileDataFixture } from '../model/testing/file_data_fixture';
-import { eventually, uploadRig } from './testing/upload_fixture';
+import { UploadTaskStore, type StoredUploadTask } from '@corvantis/corvantis_transfer';
+import { eventually, uploadRig, type UploadRig } from './testing/upload_fixture';
 import { UploadProvider } from './upload_provider';
 
 let data: FileDataFixture;
@@ -36,6 +37,38 @@ async function pickedFiles(
 }
 
 const rows = () => provider().fetchUploadWithoutStatus('none');
+
+/** The upload table, calling back once a row has been written ready and before it is handed over. */
+class ReadyHook extends UploadProvider {
+  afterReady: ((taskId: string) => Promise<unknown>) | null = null;
+
+  override async markSignedWithTaskId(
+    ...args: Parameters<UploadProvider['markSignedWithTaskId']>
+  ): Promise<number> {
+    const changed = await super.markSignedWithTaskId(...args);
+    if (changed > 0) await this.afterReady?.(args[0]);
+    return changed;
+  }
+}
+
+/** The in-app service's task store, calling back while the service is taking a task. */
+class TakingHook extends UploadTaskStore {
+  whileTaking: ((taskId: string) => Promise<unknown>) | null = null;
+
+  override async put(task: StoredUploadTask): Promise<void> {
+    await this.whileTaking?.(task.taskId);
+    await super.put(task);
+  }
+}
+
+/** The row stays paused, the service holds no task of it and nothing reaches the upload address. */
+async function expectHeldBack(rig: UploadRig, taskId: string): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  expect((await rows())[0]).toMatchObject({ status: 'paused', taskId });
+  expect(await rig.service.liveTaskIds()).not.toContain(taskId);
+  expect(rig.service.runningCount).toBe(0);
+  expect(await data.stack.service.hits('/api/v1/file/upload')).toBe(0);
+}
 const allComplete = async (count: number) => {
   const all = await rows();
   return all.length === count && all.every((row) => row.status === 'complete');
@@ -171,6 +204,58 @@ describe('uploads through the whole pipeline', () => {
     expect(await data.stack.service.hits('/api/v1/file/upload')).toBe(0);
 
     await rig.helper.resume(before.taskId!);
+    await eventually(() => allComplete(1));
+  }, 30_000);
+
+  it.each([
+    ['waits for the pause', true],
+    ['goes on while the pause runs', false],
+  ])(
+    'pausing a row written ready but not handed over yet: it never starts until resumed (the pipeline %s)',
+    async (_case, waitForPause) => {
+      const hook = new ReadyHook();
+      const rig = uploadRig({ provider: hook });
+      await rig.helper.registerCallbacks();
+      let pausing: Promise<boolean> | null = null;
+      hook.afterReady = async (taskId) => {
+        hook.afterReady = null;
+        pausing = rig.helper.pause(taskId);
+        if (waitForPause) await pausing;
+      };
+      await rig.helper.enqueueBatch(await pickedFiles(1), folder);
+      await eventually(async () => pausing !== null);
+      expect(await pausing).toBe(true);
+      const { taskId } = (await rows())[0]!;
+      await expectHeldBack(rig, taskId!);
+
+      await rig.helper.resume(taskId!);
+      await eventually(() => allComplete(1));
+      expect(await data.stack.service.hits('/api/v1/file/upload')).toBe(1);
+    },
+    30_000,
+  );
+
+  it('a pause that comes while the service is taking the task cancels it there before it is sent', async () => {
+    const store = new TakingHook();
+    const rig = uploadRig({ store });
+    await rig.helper.registerCallbacks();
+    let pausing: Promise<boolean> | null = null;
+    store.whileTaking = async (taskId) => {
+      store.whileTaking = null;
+      pausing = rig.helper.pause(taskId);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    };
+    await rig.helper.enqueueBatch(await pickedFiles(1), folder);
+    await eventually(async () => pausing !== null);
+    expect(await pausing).toBe(true);
+    const { taskId } = (await rows())[0]!;
+    await expectHeldBack(rig, taskId!);
+    // the cancel the pause asked for is not taken for a lost task
+    expect(console.debug).toHaveBeenCalledWith(
+      `[UP-MAIN] native canceled ignored intentional taskId=${taskId}`,
+    );
+
+    await rig.helper.resume(taskId!);
     await eventually(() => allComplete(1));
   }, 30_000);
 });

@@ -47,7 +47,12 @@ export interface UploadRig {
 }
 
 export function uploadRig(
-  options: { http?: CountingHttp; store?: UploadTaskStore; network?: NetworkGate } = {},
+  options: {
+    http?: CountingHttp;
+    store?: UploadTaskStore;
+    network?: NetworkGate;
+    provider?: UploadProvider;
+  } = {},
 ): UploadRig {
   const http = options.http ?? new CountingHttp();
   const service = new InAppUploadService({
@@ -64,7 +69,7 @@ export function uploadRig(
   connectivity.update(['wifi']);
   const helper = new UploaderHelper({
     env: {
-      provider: UploadProvider.instance,
+      provider: options.provider ?? UploadProvider.instance,
       cache: new UploadSourceCacheService(
         () => storagePlatform().fileStore,
         async () => null,
