@@ -1,2 +1,3 @@
+export * from './unzip_progress';
 export * from './zip_files_resp';
 export * from './zip_prepare_resp';

@@ -1,4 +1,12 @@
-import { FileItem, tr, ZipFile, type ZipPrepareResp } from '@corvantis/corvantis_common';
+import {
+  FileItem,
+  tr,
+  UNZIP_SAVE_ACCEPTED_PERCENT,
+  unzipPreparePercent,
+  unzipSavePercent,
+  ZipFile,
+  type ZipPrepareResp,
+} from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import {
   appLogger,
@@ -14,7 +22,6 @@ import { KComponent } from '@corvantis/corvantis_core';
 import { action, makeObservable, observable } from 'mobx';
 import { PreviewRepository } from '../model/preview_repository';
 import { ProgressDialogState } from './progress_dialog_state';
-import { preparePercent, SAVE_ACCEPTED_PERCENT, savePercent } from './zip_progress';
 
 export const UNZIP_POLL_MS = 500;
 /** About two minutes of status requests per step before the extraction is given up. */
@@ -101,7 +108,7 @@ export class ZipLogic extends Logic implements BreadcrumbOwner {
     const { repository } = this.env;
     const fileId = Number(file.id ?? 0);
     try {
-      await this.poll(dialog, preparePercent, 'upload_completed', () =>
+      await this.poll(dialog, unzipPreparePercent, 'upload_completed', () =>
         repository.prepareUnzip(fileId, this.cancelToken),
       );
       const saving = await this.step(dialog, () =>
@@ -115,8 +122,8 @@ export class ZipLogic extends Logic implements BreadcrumbOwner {
           this.cancelToken,
         ),
       );
-      dialog.update(tr('decompressing'), SAVE_ACCEPTED_PERCENT);
-      await this.poll(dialog, savePercent, 'save_completed', () =>
+      dialog.update(tr('decompressing'), UNZIP_SAVE_ACCEPTED_PERCENT);
+      await this.poll(dialog, unzipSavePercent, 'save_completed', () =>
         repository.zipSaveStatus(saving.taskId ?? '', this.cancelToken),
       );
       this.env.toast(tr('decompressSuccess'));
