@@ -2,6 +2,7 @@ import {
   FileItem,
   tr,
   UNZIP_SAVE_ACCEPTED_PERCENT,
+  UnzipDialogState,
   unzipPreparePercent,
   unzipSavePercent,
   ZipFile,
@@ -21,7 +22,6 @@ import {
 import { KComponent } from '@corvantis/corvantis_core';
 import { action, makeObservable, observable } from 'mobx';
 import { PreviewRepository } from '../model/preview_repository';
-import { ProgressDialogState } from './progress_dialog_state';
 
 export const UNZIP_POLL_MS = 500;
 /** About two minutes of status requests per step before the extraction is given up. */
@@ -32,7 +32,7 @@ export interface ZipLogicEnv {
   repository: PreviewRepository;
   chooseFolder(): Promise<FileItem[]>;
   /** Shows the dialog until it closes. */
-  openDialog(dialog: ProgressDialogState): void;
+  openDialog(dialog: UnzipDialogState): void;
   toast(text: string): void;
   /** Leaves the preview page once the extraction ended. */
   leavePreview(): void;
@@ -40,7 +40,7 @@ export interface ZipLogicEnv {
   pollLimit: number;
 }
 
-export function appZipEnv(openDialog: (dialog: ProgressDialogState) => void): ZipLogicEnv {
+export function appZipEnv(openDialog: (dialog: UnzipDialogState) => void): ZipLogicEnv {
   return {
     repository: new PreviewRepository(),
     chooseFolder: () =>
@@ -101,7 +101,7 @@ export class ZipLogic extends Logic implements BreadcrumbOwner {
     const picked = await this.env.chooseFolder();
     const target = picked[0];
     if (!target || this.isClosed) return;
-    const dialog = new ProgressDialogState();
+    const dialog = new UnzipDialogState();
     dialog.show(tr('decompressing'));
     dialog.update(tr('decompressing'), 1);
     this.env.openDialog(dialog);
@@ -143,10 +143,7 @@ export class ZipLogic extends Logic implements BreadcrumbOwner {
     }
   }
 
-  private async step(
-    dialog: ProgressDialogState,
-    call: () => Promise<ZipPrepareResp>,
-  ): Promise<ZipPrepareResp> {
+  private async step(dialog: UnzipDialogState, call: () => Promise<ZipPrepareResp>): Promise<ZipPrepareResp> {
     if (dialog.cancelled || this.isClosed) throw new UnzipStopped('');
     const answer = await call();
     if (dialog.cancelled || this.isClosed) throw new UnzipStopped('');
@@ -155,7 +152,7 @@ export class ZipLogic extends Logic implements BreadcrumbOwner {
   }
 
   private async poll(
-    dialog: ProgressDialogState,
+    dialog: UnzipDialogState,
     percent: (status: string, progress: number) => number | null,
     done: string,
     call: () => Promise<ZipPrepareResp>,

@@ -1,6 +1,5 @@
-import { FileItem, GroupSpace, ZipPrepareResp } from '@corvantis/corvantis_common';
+import { FileItem, GroupSpace, UnzipDialogState, ZipPrepareResp } from '@corvantis/corvantis_common';
 import { describe, expect, it } from 'vitest';
-import { ProgressDialogState } from './progress_dialog_state';
 import { RecordedServices } from './testing_services';
 import { UnzipOperation } from './unzip_operation';
 import { fileDataSuite } from '../../model/testing/file_data_suite';
@@ -10,18 +9,9 @@ const suite = fileDataSuite();
 const answer = (status: string, progress = 0, extra: Record<string, unknown> = {}) =>
   ZipPrepareResp.fromJson({ success: true, status, progress, ...extra });
 
-describe('unzip dialog', () => {
-  it('writes the progress as a fraction of 100, nothing while at 0', () => {
-    const dialog = new ProgressDialogState();
-    expect(dialog.progressText).toBe('');
-    dialog.update('x', 27);
-    expect(dialog.progressText).toBe('27/100');
-  });
-});
-
 describe('unzip into a folder', () => {
   function flow(s: RecordedServices, limit?: number) {
-    const dialogs: ProgressDialogState[] = [];
+    const dialogs: UnzipDialogState[] = [];
     return { dialogs, op: new UnzipOperation(s, (dialog) => dialogs.push(dialog), limit) };
   }
 

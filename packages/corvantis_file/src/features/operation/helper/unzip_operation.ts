@@ -3,6 +3,7 @@ import {
   GroupSpace,
   tr,
   UNZIP_SAVE_ACCEPTED_PERCENT,
+  UnzipDialogState,
   unzipPreparePercent,
   unzipSavePercent,
   type ZipPrepareResp,
@@ -10,14 +11,13 @@ import {
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { FOLDER_PICKER_ROUTE, targetParameters, type TransferTarget } from './copy_move_operations';
 import type { OperationServices } from './operation_services';
-import { ProgressDialogState } from './progress_dialog_state';
 
 export const UNZIP_POLL_INTERVAL_MS = 500;
 /** About two minutes of polling per phase before the unzip is given up. */
 export const UNZIP_POLL_LIMIT = 240;
 
 /** Shows the unzip dialog over the current page; resolves when it closes. */
-export type ProgressDialogOpener = (state: ProgressDialogState) => void;
+export type ProgressDialogOpener = (state: UnzipDialogState) => void;
 
 class UnzipStopped extends Error {}
 
@@ -37,7 +37,7 @@ export class UnzipOperation {
     if (!target) return;
     // the save request names no group: a group-space root would be read as the personal root
     if (target instanceof GroupSpace) return this.s.ui.toast(tr('functionNotOpen'));
-    const dialog = new ProgressDialogState();
+    const dialog = new UnzipDialogState();
     dialog.show(tr('decompressing'));
     dialog.update(tr('decompressing'), 1);
     this.openDialog(dialog);
@@ -58,10 +58,7 @@ export class UnzipOperation {
     }
   }
 
-  private async step(
-    dialog: ProgressDialogState,
-    call: () => Promise<ZipPrepareResp>,
-  ): Promise<ZipPrepareResp> {
+  private async step(dialog: UnzipDialogState, call: () => Promise<ZipPrepareResp>): Promise<ZipPrepareResp> {
     if (dialog.cancelled) throw new UnzipStopped('');
     const answer = await call();
     if (dialog.cancelled) throw new UnzipStopped('');
@@ -70,7 +67,7 @@ export class UnzipOperation {
   }
 
   private async poll(
-    dialog: ProgressDialogState,
+    dialog: UnzipDialogState,
     phase: 'prepare' | 'save',
     call: () => Promise<ZipPrepareResp>,
   ): Promise<void> {
