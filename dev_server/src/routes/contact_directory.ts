@@ -94,12 +94,18 @@ export function pageOfMembers(
     .all(...where.params, limit, offset) as MemberRow[];
 }
 
+/** The clause and its argument that keep the rows whose `column` holds the keyword; nothing without one. */
+function nameLike(column: string, keyword: string): { sql: string; params: string[] } {
+  return keyword ? { sql: ` AND ${column} LIKE ?`, params: [`%${keyword}%`] } : { sql: '', params: [] };
+}
+
 export function membersOfGroup(ctx: ServiceContext, groupId: number, keyword: string): MemberRow[] {
+  const name = nameLike('u.name', keyword);
   return ctx.db
     .prepare(
-      `${MEMBER_SELECT} JOIN group_member m ON m.user_id = u.id WHERE m.group_id = ?${keyword ? ' AND u.name LIKE ?' : ''} ORDER BY u.id`,
+      `${MEMBER_SELECT} JOIN group_member m ON m.user_id = u.id WHERE m.group_id = ?${name.sql} ORDER BY u.id`,
     )
-    .all(...(keyword ? [groupId, `%${keyword}%`] : [groupId])) as MemberRow[];
+    .all(groupId, ...name.params) as MemberRow[];
 }
 
 export function memberById(ctx: ServiceContext, id: number): MemberRow | undefined {
@@ -112,11 +118,10 @@ export function departmentsMatching(
   enterpriseId: number,
   keyword: string,
 ): Record<string, unknown>[] {
+  const name = nameLike('name', keyword);
   const rows = ctx.db
-    .prepare(
-      `SELECT id FROM department WHERE enterprise_id = ?${keyword ? ' AND name LIKE ?' : ''} ORDER BY id`,
-    )
-    .all(...(keyword ? [enterpriseId, `%${keyword}%`] : [enterpriseId])) as { id: number }[];
+    .prepare(`SELECT id FROM department WHERE enterprise_id = ?${name.sql} ORDER BY id`)
+    .all(enterpriseId, ...name.params) as { id: number }[];
   return rows.map((row) => departmentEntry(ctx, userId, row.id));
 }
 
@@ -127,15 +132,16 @@ export function groupsMatching(
   enterpriseId: number,
   keyword: string,
 ): Record<string, unknown>[] {
+  const name = nameLike('g.name', keyword);
   const rows = ctx.db
     .prepare(
       `SELECT g.id, g.name, gp.name_first_letter,
          (SELECT COUNT(*) FROM group_member m WHERE m.group_id = g.id) AS user_count,
          EXISTS (SELECT 1 FROM group_member m WHERE m.group_id = g.id AND m.user_id = ?) AS mine
        FROM group_space g LEFT JOIN group_profile gp ON gp.group_id = g.id
-       WHERE g.enterprise_id = ?${keyword ? ' AND g.name LIKE ?' : ''} ORDER BY g.id`,
+       WHERE g.enterprise_id = ?${name.sql} ORDER BY g.id`,
     )
-    .all(...(keyword ? [userId, enterpriseId, `%${keyword}%`] : [userId, enterpriseId])) as {
+    .all(userId, enterpriseId, ...name.params) as {
     id: number;
     name: string;
     name_first_letter: string | null;

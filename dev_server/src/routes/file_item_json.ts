@@ -29,7 +29,11 @@ const SPACE_KIND: Record<Space['type'], string> = {
 
 const seconds = (ms: number) => Math.floor(ms / 1000);
 const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '');
-const typeOf = (row: ItemRow) => (row.is_folder ? 'folder' : 'file');
+/** The keys every entry of an item starts with: its id, its kind and the two together. */
+function itemKeys(row: ItemRow): { id: number; type: string; typed_id: string } {
+  const type = row.is_folder ? 'folder' : 'file';
+  return { id: row.id, type, typed_id: `${type}_${row.id}` };
+}
 
 /** What every item of one space shares: names of its space, owners and the folders above. */
 export class SpaceFacts {
@@ -98,12 +102,9 @@ function childCount(ctx: ServiceContext, folderId: number): number {
 
 /** The "query_list" entry of an item. */
 export function listEntry(ctx: ServiceContext, facts: SpaceFacts, row: ItemRow): Record<string, unknown> {
-  const type = typeOf(row);
   const extension = row.is_folder ? '' : extensionOf(row.name);
   return {
-    id: row.id,
-    type,
-    typed_id: `${type}_${row.id}`,
+    ...itemKeys(row),
     item_count: row.is_folder ? childCount(ctx, row.id) : 0,
     is_invited_collab_folder: false,
     is_owned_collab_folder: false,
@@ -141,11 +142,8 @@ export function permissionEntry(
   role: Role,
   flags: ItemFlags = NO_FLAGS,
 ): Record<string, unknown> {
-  const type = typeOf(row);
   return {
-    id: row.id,
-    type,
-    typed_id: `${type}_${row.id}`,
+    ...itemKeys(row),
     // an upload-only folder leaves its members nothing but uploading
     permissions: flags.uploadOnly ? ['item_upload'] : permissionsOf(role),
     final_role: role,
@@ -160,11 +158,8 @@ export function otherInfoEntry(
   row: ItemRow,
   path: ReturnType<SpaceFacts['path']>,
 ): Record<string, unknown> {
-  const type = typeOf(row);
   return {
-    id: row.id,
-    type,
-    typed_id: `${type}_${row.id}`,
+    ...itemKeys(row),
     recent_time: 0,
     department: facts.department,
     is_share_disabled: false,

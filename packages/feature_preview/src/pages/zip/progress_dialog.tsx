@@ -1,13 +1,11 @@
 import { overlayStore, themeColors } from '@corvantis/corvantis_core';
-import { tr } from '@corvantis/corvantis_common';
+import { tr, type UnzipDialogState } from '@corvantis/corvantis_common';
 import { SpinLoading } from 'antd-mobile';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ProgressDialogState } from './progress_dialog_state';
 
-const ProgressDialogCard = observer(function ProgressDialogCard(props: { dialog: ProgressDialogState }) {
+const ProgressDialogCard = observer(function ProgressDialogCard(props: { dialog: UnzipDialogState }) {
   const { dialog } = props;
-  const value = dialog.progress > 0 ? `${dialog.progress}/100` : '';
   return (
     <div
       data-testid="zip-progress-dialog"
@@ -35,7 +33,7 @@ const ProgressDialogCard = observer(function ProgressDialogCard(props: { dialog:
             textDecoration: dialog.progress >= 100 ? 'line-through' : 'none',
           }}
         >
-          {value}
+          {dialog.progressText}
         </div>
         <button
           type="button"
@@ -56,10 +54,10 @@ const ProgressDialogCard = observer(function ProgressDialogCard(props: { dialog:
 });
 
 /** Shows the extraction's dialog over everything until the dialog state closes. */
-export function openProgressDialog(dialog: ProgressDialogState): void {
+export function openProgressDialog(dialog: UnzipDialogState): void {
   let closeOverlay: (() => void) | null = null;
   const stop = reaction(
-    () => dialog.isShowing,
+    () => dialog.showing,
     (showing) => {
       if (showing) return;
       stop();

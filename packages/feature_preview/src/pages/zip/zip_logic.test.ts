@@ -1,8 +1,7 @@
-import { FileItem, tr, ZipFile, ZipPrepareResp } from '@corvantis/corvantis_common';
+import { FileItem, tr, UnzipDialogState, ZipFile, ZipPrepareResp } from '@corvantis/corvantis_common';
 import type { BreadcrumbEntry } from '@corvantis/module_core';
 import { describe, expect, it, vi } from 'vitest';
 import { PreviewRepository } from '../model/preview_repository';
-import type { ProgressDialogState } from './progress_dialog_state';
 import { UNZIP_POLL_MS, ZipLogic, type ZipLogicEnv } from './zip_logic';
 
 const answer = (json: Record<string, unknown>) => ZipPrepareResp.fromJson({ success: true, ...json });
@@ -38,7 +37,7 @@ const target = FileItem.fromJson({ id: 40, type: 'folder', name: 'target' });
 
 function setUp(repository: PreviewRepository, picked: FileItem[] = [target]) {
   const values: number[] = [];
-  const dialogs: ProgressDialogState[] = [];
+  const dialogs: UnzipDialogState[] = [];
   const env: ZipLogicEnv = {
     repository,
     chooseFolder: vi.fn(async () => picked),
@@ -72,7 +71,7 @@ describe('extracting a folder of the archive', () => {
     await logic.unZip();
     expect(values).toEqual([2, 27, 55, 77]);
     expect(dialogs[0]!.progress).toBe(99);
-    expect(dialogs[0]!.isShowing).toBe(false);
+    expect(dialogs[0]!.showing).toBe(false);
     expect(repository.asked).toEqual([
       'prepare 9',
       'prepare 9',
@@ -107,7 +106,7 @@ describe('extracting a folder of the archive', () => {
     const { logic, env, dialogs } = setUp(repository);
     await logic.compress(archive, folder);
     expect(repository.asked).toEqual(['prepare 9']);
-    expect(dialogs[0]!.isShowing).toBe(false);
+    expect(dialogs[0]!.showing).toBe(false);
     expect(env.toast).toHaveBeenCalledWith(tr('failed_to_process_request'));
   });
 
@@ -117,7 +116,7 @@ describe('extracting a folder of the archive', () => {
     const { logic, env, dialogs } = setUp(repository);
     await logic.compress(archive, folder);
     expect(repository.asked).toHaveLength(5);
-    expect(dialogs[0]!.isShowing).toBe(false);
+    expect(dialogs[0]!.showing).toBe(false);
     expect(env.leavePreview).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,13 @@
-import { FileItem, tr, ZipFile, type ZipPrepareResp } from '@corvantis/corvantis_common';
+import {
+  FileItem,
+  tr,
+  UNZIP_SAVE_ACCEPTED_PERCENT,
+  UnzipDialogState,
+  unzipPreparePercent,
+  unzipSavePercent,
+  ZipFile,
+  type ZipPrepareResp,
+} from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import {
   appLogger,
@@ -13,8 +22,6 @@ import {
 import { KComponent } from '@corvantis/corvantis_core';
 import { action, makeObservable, observable } from 'mobx';
 import { PreviewRepository } from '../model/preview_repository';
-import { ProgressDialogState } from './progress_dialog_state';
-import { preparePercent, SAVE_ACCEPTED_PERCENT, savePercent } from './zip_progress';
 
 export const UNZIP_POLL_MS = 500;
 /** About two minutes of status requests per step before the extraction is given up. */
@@ -25,7 +32,7 @@ export interface ZipLogicEnv {
   repository: PreviewRepository;
   chooseFolder(): Promise<FileItem[]>;
   /** Shows the dialog until it closes. */
-  openDialog(dialog: ProgressDialogState): void;
+  openDialog(dialog: UnzipDialogState): void;
   toast(text: string): void;
   /** Leaves the preview page once the extraction ended. */
   leavePreview(): void;
@@ -33,7 +40,7 @@ export interface ZipLogicEnv {
   pollLimit: number;
 }
 
-export function appZipEnv(openDialog: (dialog: ProgressDialogState) => void): ZipLogicEnv {
+export function appZipEnv(openDialog: (dialog: UnzipDialogState) => void): ZipLogicEnv {
   return {
     repository: new PreviewRepository(),
     chooseFolder: () =>
@@ -94,14 +101,14 @@ export class ZipLogic extends Logic implements BreadcrumbOwner {
     const picked = await this.env.chooseFolder();
     const target = picked[0];
     if (!target || this.isClosed) return;
-    const dialog = new ProgressDialogState();
+    const dialog = new UnzipDialogState();
     dialog.show(tr('decompressing'));
     dialog.update(tr('decompressing'), 1);
     this.env.openDialog(dialog);
     const { repository } = this.env;
     const fileId = Number(file.id ?? 0);
     try {
-      await this.poll(dialog, preparePercent, 'upload_completed', () =>
+      await this.poll(dialog, unzipPreparePercent, 'upload_completed', () =>
         repository.prepareUnzip(fileId, this.cancelToken),
       );
       const saving = await this.step(dialog, () =>
@@ -115,8 +122,8 @@ export class ZipLogic extends Logic implements BreadcrumbOwner {
           this.cancelToken,
         ),
       );
-      dialog.update(tr('decompressing'), SAVE_ACCEPTED_PERCENT);
-      await this.poll(dialog, savePercent, 'save_completed', () =>
+      dialog.update(tr('decompressing'), UNZIP_SAVE_ACCEPTED_PERCENT);
+      await this.poll(dialog, unzipSavePercent, 'save_completed', () =>
         repository.zipSaveStatus(saving.taskId ?? '', this.cancelToken),
       );
       this.env.toast(tr('decompressSuccess'));
@@ -136,10 +143,7 @@ export class ZipLogic extends Logic implements BreadcrumbOwner {
     }
   }
 
-  private async step(
-    dialog: ProgressDialogState,
-    call: () => Promise<ZipPrepareResp>,
-  ): Promise<ZipPrepareResp> {
+  private async step(dialog: UnzipDialogState, call: () => Promise<ZipPrepareResp>): Promise<ZipPrepareResp> {
     if (dialog.cancelled || this.isClosed) throw new UnzipStopped('');
     const answer = await call();
     if (dialog.cancelled || this.isClosed) throw new UnzipStopped('');
@@ -148,7 +152,7 @@ export class ZipLogic extends Logic implements BreadcrumbOwner {
   }
 
   private async poll(
-    dialog: ProgressDialogState,
+    dialog: UnzipDialogState,
     percent: (status: string, progress: number) => number | null,
     done: string,
     call: () => Promise<ZipPrepareResp>,

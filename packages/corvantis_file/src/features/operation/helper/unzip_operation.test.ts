@@ -1,9 +1,7 @@
-import { FileItem, GroupSpace, ZipPrepareResp } from '@corvantis/corvantis_common';
+import { FileItem, GroupSpace, UnzipDialogState, ZipPrepareResp } from '@corvantis/corvantis_common';
 import { describe, expect, it } from 'vitest';
-import { ProgressDialogState } from './progress_dialog_state';
 import { RecordedServices } from './testing_services';
 import { UnzipOperation } from './unzip_operation';
-import { preparePercent, savePercent } from './unzip_progress';
 import { fileDataSuite } from '../../model/testing/file_data_suite';
 import { seededFolderId } from '../../model/testing/file_data_fixture';
 
@@ -11,35 +9,9 @@ const suite = fileDataSuite();
 const answer = (status: string, progress = 0, extra: Record<string, unknown> = {}) =>
   ZipPrepareResp.fromJson({ success: true, status, progress, ...extra });
 
-describe('unzip percentages', () => {
-  it.each([
-    ['not_started', 0, 1],
-    ['upload_processing', 0.5, 27],
-    ['upload_completed', 1, 50],
-    ['unknown', 0.3, 0],
-  ])('preparation %s at %d shows %d', (status, p, percent) => {
-    expect(preparePercent(status, p)).toBe(percent);
-  });
-
-  it.each([
-    ['not_started', 0, 54],
-    ['save_processing', 0.99, 98],
-    ['save_completed', 1, 99],
-  ])('saving %s at %d shows %d', (status, p, percent) => {
-    expect(savePercent(status, p)).toBe(percent);
-  });
-
-  it('writes the progress as a fraction of 100, nothing while at 0', () => {
-    const dialog = new ProgressDialogState();
-    expect(dialog.progressText).toBe('');
-    dialog.update('x', 27);
-    expect(dialog.progressText).toBe('27/100');
-  });
-});
-
 describe('unzip into a folder', () => {
   function flow(s: RecordedServices, limit?: number) {
-    const dialogs: ProgressDialogState[] = [];
+    const dialogs: UnzipDialogState[] = [];
     return { dialogs, op: new UnzipOperation(s, (dialog) => dialogs.push(dialog), limit) };
   }
 

@@ -1,16 +1,23 @@
-import { type FileItem, GroupSpace, tr, type ZipPrepareResp } from '@corvantis/corvantis_common';
+import {
+  type FileItem,
+  GroupSpace,
+  tr,
+  UNZIP_SAVE_ACCEPTED_PERCENT,
+  UnzipDialogState,
+  unzipPreparePercent,
+  unzipSavePercent,
+  type ZipPrepareResp,
+} from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { FOLDER_PICKER_ROUTE, targetParameters, type TransferTarget } from './copy_move_operations';
 import type { OperationServices } from './operation_services';
-import { ProgressDialogState } from './progress_dialog_state';
-import { knownStatus, preparePercent, SAVE_ACCEPTED_PERCENT, savePercent } from './unzip_progress';
 
 export const UNZIP_POLL_INTERVAL_MS = 500;
 /** About two minutes of polling per phase before the unzip is given up. */
 export const UNZIP_POLL_LIMIT = 240;
 
 /** Shows the unzip dialog over the current page; resolves when it closes. */
-export type ProgressDialogOpener = (state: ProgressDialogState) => void;
+export type ProgressDialogOpener = (state: UnzipDialogState) => void;
 
 class UnzipStopped extends Error {}
 
@@ -30,7 +37,7 @@ export class UnzipOperation {
     if (!target) return;
     // the save request names no group: a group-space root would be read as the personal root
     if (target instanceof GroupSpace) return this.s.ui.toast(tr('functionNotOpen'));
-    const dialog = new ProgressDialogState();
+    const dialog = new UnzipDialogState();
     dialog.show(tr('decompressing'));
     dialog.update(tr('decompressing'), 1);
     this.openDialog(dialog);
@@ -40,7 +47,7 @@ export class UnzipOperation {
       const saving = await this.step(dialog, () =>
         this.s.repository.prepareZipSave(Number(item.departmentId ?? 0), item.id ?? 0, folderId),
       );
-      dialog.update(tr('decompressing'), SAVE_ACCEPTED_PERCENT);
+      dialog.update(tr('decompressing'), UNZIP_SAVE_ACCEPTED_PERCENT);
       await this.poll(dialog, 'save', () => this.s.repository.zipSaveStatus(saving.taskId ?? ''));
       dialog.close();
       this.s.ui.toast(tr('decompressSuccess'));
@@ -51,10 +58,7 @@ export class UnzipOperation {
     }
   }
 
-  private async step(
-    dialog: ProgressDialogState,
-    call: () => Promise<ZipPrepareResp>,
-  ): Promise<ZipPrepareResp> {
+  private async step(dialog: UnzipDialogState, call: () => Promise<ZipPrepareResp>): Promise<ZipPrepareResp> {
     if (dialog.cancelled) throw new UnzipStopped('');
     const answer = await call();
     if (dialog.cancelled) throw new UnzipStopped('');
@@ -63,16 +67,18 @@ export class UnzipOperation {
   }
 
   private async poll(
-    dialog: ProgressDialogState,
+    dialog: UnzipDialogState,
     phase: 'prepare' | 'save',
     call: () => Promise<ZipPrepareResp>,
   ): Promise<void> {
     const done = phase === 'prepare' ? 'upload_completed' : 'save_completed';
-    const percent = phase === 'prepare' ? preparePercent : savePercent;
+    const percent = phase === 'prepare' ? unzipPreparePercent : unzipSavePercent;
     for (let round = 0; round < this.limit; round += 1) {
       const answer = await this.step(dialog, call);
-      if (!knownStatus(phase, answer.status)) throw new UnzipStopped(tr('failed_to_process_request'));
-      dialog.update(tr('decompressing'), percent(answer.status, answer.progress ?? 0));
+      const value = percent(answer.status ?? '', answer.progress ?? 0);
+      // a status the service does not document fails the unzip instead of holding the dialog
+      if (value === null) throw new UnzipStopped(tr('failed_to_process_request'));
+      dialog.update(tr('decompressing'), value);
       if (answer.status === done) return;
       await this.s.sleep(UNZIP_POLL_INTERVAL_MS);
     }

@@ -1,9 +1,9 @@
 import { tr, type ProcessEntity } from '@corvantis/corvantis_common';
 import { SettingItem } from '@corvantis/corvantis_core';
-import { nav } from '@corvantis/module_core';
-import { FontSize, PageBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { BarPageColumn } from './bar_page_column';
 
 /** What a developer list of own processes shows and does. */
 export interface DevProcessListProps {
@@ -22,16 +22,7 @@ export interface DevProcessListProps {
 export const DevProcessListPage = observer(function DevProcessListPage(props: DevProcessListProps) {
   const { state } = props;
   return (
-    <div
-      data-testid={props.testId}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: themeColors.pageBackground,
-      }}
-    >
-      <PageBar title={props.title} onBack={() => void nav.back()} />
+    <BarPageColumn testId={props.testId} title={props.title}>
       <div role="list" aria-busy={state.loading} style={{ flex: 1, overflowY: 'auto' }}>
         {state.processes.map((process) => (
           <SettingItem
@@ -54,6 +45,6 @@ export const DevProcessListPage = observer(function DevProcessListPage(props: De
           </button>
         )}
       </div>
-    </div>
+    </BarPageColumn>
   );
 });

@@ -1,12 +1,11 @@
-import { tr } from '@corvantis/corvantis_common';
+import { tr, type UnzipDialogState } from '@corvantis/corvantis_common';
 import { ModalLayer, overlayStore, themeColors } from '@corvantis/corvantis_core';
 import { FontSize, Radius, Spacing } from '@corvantis/module_ui_kit';
 import { SpinLoading } from 'antd-mobile';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ProgressDialogState } from '../helper/progress_dialog_state';
 
-const ProgressDialogCard = observer(function ProgressDialogCard(props: { state: ProgressDialogState }) {
+const ProgressDialogCard = observer(function ProgressDialogCard(props: { state: UnzipDialogState }) {
   const { state } = props;
   return (
     <div
@@ -49,7 +48,7 @@ const ProgressDialogCard = observer(function ProgressDialogCard(props: { state: 
 });
 
 /** Shows the unzip dialog until its state stops showing; a tap outside does not close it. */
-export function openProgressDialog(state: ProgressDialogState): void {
+export function openProgressDialog(state: UnzipDialogState): void {
   let stop: (() => void) | undefined;
   void overlayStore
     .open(

@@ -1,15 +1,16 @@
 import { type ProcessActor, type ProcessActorResp } from '@corvantis/corvantis_common';
-import { type RequestDataOptions, withRefreshList } from '@corvantis/corvantis_core';
-import { locator, Logic } from '@corvantis/module_core';
-import { runInAction } from 'mobx';
+import { locator } from '@corvantis/module_core';
+import { OnePageListLogic } from '../../helper/one_page_list_logic';
 import { answered } from '../detail/collection_detail_env';
 import { CollectionDetailLogic } from '../detail/collection_detail_logic';
 import { removeCollectionActor } from './actor_removal';
 import { UnuploadState } from './unupload_state';
 
 /** Who has not uploaded yet: the detail's list, asked again only on pull-down. */
-export class UnuploadLogic extends withRefreshList(Logic)<ProcessActor> {
+export class UnuploadLogic extends OnePageListLogic<ProcessActor> {
   readonly detail: CollectionDetailLogic;
+  // the detail's answer already holds the rows
+  protected override readonly loadsWhenShown = false;
 
   constructor(
     readonly state: UnuploadState = new UnuploadState(),
@@ -23,21 +24,7 @@ export class UnuploadLogic extends withRefreshList(Logic)<ProcessActor> {
     return this.detail.state.unfinishedActors;
   }
 
-  override onReady(): void {
-    runInAction(() => (this.pullUpEnabled = false));
-  }
-
-  canLoadMore(): boolean {
-    return false;
-  }
-
-  override requestData(options: RequestDataOptions = {}): number {
-    const request = super.requestData(options);
-    void this.load(request);
-    return request;
-  }
-
-  private async load(request: number): Promise<void> {
+  protected async load(request: number): Promise<void> {
     const detail = this.detail.state;
     const answer = await answered<ProcessActorResp>(() =>
       this.state.repository.queryActors(detail.processId),
@@ -66,9 +53,5 @@ export class UnuploadLogic extends withRefreshList(Logic)<ProcessActor> {
         detail.finishedActors,
         detail.unfinishedActors.filter((a) => a !== actor),
       );
-  }
-
-  override onClose(): void {
-    this.dispose();
   }
 }

@@ -3,17 +3,17 @@ import {
   type ProcessActorFileResp,
   type ProcessActorResp,
 } from '@corvantis/corvantis_common';
-import { type RequestDataOptions, withRefreshList } from '@corvantis/corvantis_core';
-import { locator, Logic } from '@corvantis/module_core';
+import { locator } from '@corvantis/module_core';
 import { runInAction } from 'mobx';
 import { answered } from '../detail/collection_detail_env';
 import { CollectionDetailLogic } from '../detail/collection_detail_logic';
 import type { CollectionDetailState } from '../detail/collection_detail_state';
+import { OnePageListLogic } from '../../helper/one_page_list_logic';
 import { removeCollectionActor } from './actor_removal';
 import { UploadedState } from './uploaded_state';
 
 /** Who uploaded what; the detail's participant lists follow every answer and removal here. */
-export class UploadedLogic extends withRefreshList(Logic)<ProcessActorFile> {
+export class UploadedLogic extends OnePageListLogic<ProcessActorFile> {
   readonly detail: CollectionDetailLogic;
 
   constructor(
@@ -32,22 +32,7 @@ export class UploadedLogic extends withRefreshList(Logic)<ProcessActorFile> {
     return this.items;
   }
 
-  override onReady(): void {
-    runInAction(() => (this.pullUpEnabled = false));
-    this.initLoading();
-  }
-
-  canLoadMore(): boolean {
-    return false;
-  }
-
-  override requestData(options: RequestDataOptions = {}): number {
-    const request = super.requestData(options);
-    void this.load(request);
-    return request;
-  }
-
-  private async load(request: number): Promise<void> {
+  protected async load(request: number): Promise<void> {
     const { processId } = this.detailState;
     const answer = await answered<ProcessActorResp>(() => this.state.repository.queryActors(processId));
     if (answer.success === true) {
@@ -102,9 +87,5 @@ export class UploadedLogic extends withRefreshList(Logic)<ProcessActorFile> {
       unfinishedActors,
     );
     runInAction(() => this.items.remove(file));
-  }
-
-  override onClose(): void {
-    this.dispose();
   }
 }

@@ -1,10 +1,11 @@
 import { tr, type FileItem } from '@corvantis/corvantis_common';
 import { fileSizeFormat } from '@corvantis/module_core';
-import { FontSize, showSmartBottomSheet, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { showSmartBottomSheet, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import { MoreOutline } from 'antd-mobile-icons';
 import { TimelineUtil } from '../../../utils/timeline_util';
 import { FileItemImageWidget } from '../../../view/file_item_image_widget';
+import { NameCaption } from '../../views/name_caption';
 import { ExampleAction } from '../form/collection_form_logic';
 
 /** The second line of the example row: the last change and the size, or the size alone. */
@@ -70,22 +71,7 @@ export function ExampleFileItem(props: {
         }}
       >
         <FileItemImageWidget item={file} iconSize={24} borderRadius={4} />
-        <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <span
-            style={{
-              fontSize: FontSize.body,
-              color: themeColors.titleText,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {file.name ?? ''}
-          </span>
-          <span style={{ fontSize: FontSize.caption, color: themeColors.hintText }}>
-            {exampleFileCaption(file)}
-          </span>
-        </span>
+        <NameCaption name={file.name ?? ''} caption={exampleFileCaption(file)} />
       </button>
       <button
         type="button"

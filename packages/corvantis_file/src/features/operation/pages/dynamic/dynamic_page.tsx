@@ -1,15 +1,15 @@
 import { type FeedEntity, tr } from '@corvantis/corvantis_common';
-import { nav, useLogic } from '@corvantis/module_core';
+import { useLogic } from '@corvantis/module_core';
 import {
   CommonLetterAvatar,
   FontSize,
   hairline,
-  PageBar,
   PagedListView,
   Spacing,
   themeColors,
 } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
+import { BarPageColumn } from '../../views/bar_page_column';
 import { TimelineUtil } from '../../../utils/timeline_util';
 import { DynamicLogic } from './dynamic_logic';
 import { sentenceSpans, shownTargets } from './dynamic_text';
@@ -110,26 +110,17 @@ export const DynamicPage = observer(function DynamicPage() {
   const logic = useLogic(DynamicLogic);
   const name = logic.item.get().name;
   return (
-    <div
-      data-testid="dynamic-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: themeColors.pageBackground,
-      }}
+    <BarPageColumn
+      testId="dynamic-page"
+      title={
+        <div style={{ textAlign: 'center' }}>
+          <div>{tr('dynamic')}</div>
+          {name && (
+            <div style={{ fontSize: FontSize.small, color: themeColors.hintText, ...ellipsis }}>{name}</div>
+          )}
+        </div>
+      }
     >
-      <PageBar
-        title={
-          <div style={{ textAlign: 'center' }}>
-            <div>{tr('dynamic')}</div>
-            {name && (
-              <div style={{ fontSize: FontSize.small, color: themeColors.hintText, ...ellipsis }}>{name}</div>
-            )}
-          </div>
-        }
-        onBack={() => void nav.back()}
-      />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
           logic={logic}
@@ -137,6 +128,6 @@ export const DynamicPage = observer(function DynamicPage() {
           renderItem={(entry) => <DynamicItem logic={logic} entry={entry} />}
         />
       </div>
-    </div>
+    </BarPageColumn>
   );
 });

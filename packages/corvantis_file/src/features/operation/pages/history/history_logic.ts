@@ -1,7 +1,6 @@
 import type { FileItem, FileVersion, FileVersionResp } from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { type RequestDataOptions, withRefreshList } from '@corvantis/corvantis_core';
-import { Logic } from '@corvantis/module_core';
+import { OnePageListLogic } from '../../helper/one_page_list_logic';
 
 export interface HistoryServices {
   queryFileVersions(fileId: number): Promise<FileVersionResp>;
@@ -13,7 +12,7 @@ export interface HistoryServices {
 }
 
 /** The stored versions of one file, newest marked; pull to refresh reloads them all. */
-export class HistoryLogic extends withRefreshList(Logic)<FileVersion> {
+export class HistoryLogic extends OnePageListLogic<FileVersion> {
   constructor(
     readonly file: FileItem,
     private readonly s: HistoryServices,
@@ -21,22 +20,7 @@ export class HistoryLogic extends withRefreshList(Logic)<FileVersion> {
     super();
   }
 
-  override onReady(): void {
-    this.pullUpEnabled = false;
-    this.initLoading();
-  }
-
-  canLoadMore(): boolean {
-    return false;
-  }
-
-  override requestData(options: RequestDataOptions = {}): number {
-    const request = super.requestData(options);
-    void this.load(request);
-    return request;
-  }
-
-  private async load(request: number): Promise<void> {
+  protected async load(request: number): Promise<void> {
     const answer = await this.s.queryFileVersions(Number(this.file.id ?? 0));
     if (answer.success) return this.onSuccess(answer.fileVersions ?? [], request);
     this.s.toast(answer.message);

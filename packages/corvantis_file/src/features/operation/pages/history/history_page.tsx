@@ -1,7 +1,8 @@
 import { tr, type FileVersion } from '@corvantis/corvantis_common';
 import { useLogic, useRoute } from '@corvantis/module_core';
-import { FontSize, PageBar, PagedListView, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, PagedListView, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
+import { BarPageColumn } from '../../views/bar_page_column';
 import { RowPicture } from '../../../view/row_parts';
 import { historyTag } from './history_binding';
 import { HistoryLogic } from './history_logic';
@@ -75,11 +76,12 @@ export const HistoryPage = observer(function HistoryPage() {
   const route = useRoute();
   const logic = useLogic(HistoryLogic, historyTag(route.key));
   return (
-    <div
-      data-testid="history-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeColors.white }}
+    <BarPageColumn
+      testId="history-page"
+      title={tr('history_version')}
+      onBack={() => logic.back()}
+      background={themeColors.white}
     >
-      <PageBar title={tr('history_version')} onBack={() => logic.back()} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
           logic={logic}
@@ -87,6 +89,6 @@ export const HistoryPage = observer(function HistoryPage() {
           renderItem={(version) => <HistoryItem version={version} onTap={() => logic.tap(version)} />}
         />
       </div>
-    </div>
+    </BarPageColumn>
   );
 });

@@ -1,8 +1,9 @@
 import { tr } from '@corvantis/corvantis_common';
 import { CommonStateWidget } from '@corvantis/corvantis_core';
-import { fileSizeFormat, nav, useLogic } from '@corvantis/module_core';
-import { FontSize, hairline, PageBar, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { fileSizeFormat, useLogic } from '@corvantis/module_core';
+import { FontSize, hairline, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
+import { BarPageColumn } from '../../views/bar_page_column';
 import { TimelineUtil } from '../../../utils/timeline_util';
 import { RowPicture } from '../../../view/row_parts';
 import { TagLogic, tagHeading } from './tag_logic';
@@ -114,16 +115,12 @@ const TagInput = observer(function TagInput(props: { logic: TagLogic }) {
 export const TagPage = observer(function TagPage() {
   const logic = useLogic(TagLogic);
   return (
-    <div
-      data-testid="tag-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeColors.white }}
-    >
-      <PageBar title={tr('viewTags')} onBack={() => void nav.back()} />
+    <BarPageColumn testId="tag-page" title={tr('viewTags')} background={themeColors.white}>
       <TagHeader logic={logic} />
       <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         <CommonStateWidget state={logic.state.pageState} child={<TagList logic={logic} />} />
       </div>
       {logic.editable && <TagInput logic={logic} />}
-    </div>
+    </BarPageColumn>
   );
 });

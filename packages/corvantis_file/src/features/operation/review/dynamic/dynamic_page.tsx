@@ -1,8 +1,7 @@
 import { tr, type ProcessEntity } from '@corvantis/corvantis_common';
 import { nav, useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
-import { KeptAliveTabPages, RecordsTabAppBar } from '../../share/record/records_page_parts';
-import { SharePageColumn } from '../../share/record/share_page_column';
+import { RecordsTabsColumn } from '../../share/record/records_tabs_column';
 import { DynamicBinding } from './dynamic_binding';
 import { DynamicLogic } from './dynamic_logic';
 import { DYNAMIC_TABS, type DynamicTab } from './dynamic_state';
@@ -16,28 +15,16 @@ function TabPage(props: { tab: DynamicTab }) {
 /** An approval's review feed and share feed in two tabs, each kept once shown. */
 export const DynamicPage = observer(function DynamicPage() {
   const logic = useLogic(DynamicLogic);
-  const { state } = logic;
   return (
     <div data-testid="review-dynamic-page" style={{ display: 'contents' }}>
-      <SharePageColumn
-        bar={
-          <RecordsTabAppBar
-            title={tr('viewDynamic')}
-            name="feed"
-            tabs={DYNAMIC_TABS}
-            selected={state.selected}
-            onSelect={(tab) => logic.select(tab)}
-          />
-        }
-      >
-        <KeptAliveTabPages
-          name="feed"
-          tabs={DYNAMIC_TABS}
-          built={state.built}
-          selected={state.selected}
-          page={(tab) => <TabPage tab={tab} />}
-        />
-      </SharePageColumn>
+      <RecordsTabsColumn
+        title={tr('viewDynamic')}
+        name="feed"
+        tabs={DYNAMIC_TABS}
+        state={logic.state}
+        onSelect={(tab) => logic.select(tab)}
+        page={(tab) => <TabPage tab={tab} />}
+      />
     </div>
   );
 });

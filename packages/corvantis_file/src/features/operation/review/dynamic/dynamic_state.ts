@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { KeptTabsState } from '../../share/record/kept_tabs_state';
 
 export type DynamicTab = 'review' | 'share';
 
@@ -8,17 +8,9 @@ export const DYNAMIC_TABS: readonly { key: DynamicTab; title: string }[] = [
   { key: 'share', title: '分享动态' },
 ];
 
-/** The tab shown and the tabs built so far (a tab is built on first show and kept). */
-export class DynamicState {
-  selected: DynamicTab = 'review';
-  readonly built = observable.set<DynamicTab>(['review']);
-
+/** The feed tab shown and the feeds built so far (a feed is built on first show and kept). */
+export class DynamicState extends KeptTabsState<DynamicTab> {
   constructor() {
-    makeAutoObservable(this);
-  }
-
-  select(tab: DynamicTab): void {
-    this.selected = tab;
-    this.built.add(tab);
+    super('review');
   }
 }

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { TimelineUtil } from '../../../utils/timeline_util';
 import { FileItemImageWidget } from '../../../view/file_item_image_widget';
 import type { ReviewFormActions } from '../form/review_form_logic';
+import { NameCaption } from '../../views/name_caption';
 import { FILES_COLLAPSED_FROM, fileRowCount } from '../form/review_steps';
 import { cardHeaderStyle, cardStyle, labelStyle, linkStyle } from './review_form_styles';
 
@@ -25,22 +26,10 @@ function FileRow(props: { file: FileItem; process?: ProcessEntity; onRemove: () 
         height={THUMB}
         thumbnailUrl={thumbnail}
       />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          style={{
-            fontSize: FontSize.body,
-            color: themeColors.titleText,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {file.name ?? ''}
-        </div>
-        <div style={{ fontSize: FontSize.caption, color: themeColors.hintText }}>
-          {`${TimelineUtil.format(file.getCreateTime())}  ${fileSizeFormat(file.size)}`}
-        </div>
-      </div>
+      <NameCaption
+        name={file.name ?? ''}
+        caption={`${TimelineUtil.format(file.getCreateTime())}  ${fileSizeFormat(file.size)}`}
+      />
       <button
         type="button"
         aria-label={`remove ${file.name ?? ''}`}

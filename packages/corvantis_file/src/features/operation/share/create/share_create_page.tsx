@@ -1,9 +1,9 @@
 import { tr } from '@corvantis/corvantis_common';
 import { CommonErrorView, PageState } from '@corvantis/corvantis_core';
-import { nav, useLogic } from '@corvantis/module_core';
-import { PageBar, themeColors } from '@corvantis/module_ui_kit';
+import { useLogic } from '@corvantis/module_core';
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { BarPageColumn } from '../../views/bar_page_column';
 import { PlatformX } from '../platform_x';
 import { ShareCreateLogic } from './share_create_logic';
 import { ShareSettingsView } from './view/share_settings_view';
@@ -39,17 +39,8 @@ const ShareCreateBody = observer(function ShareCreateBody(props: { logic: ShareC
 export const ShareCreatePage = observer(function ShareCreatePage() {
   const logic = useLogic(ShareCreateLogic);
   return (
-    <div
-      data-testid="share-create-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: themeColors.pageBackground,
-      }}
-    >
-      <PageBar title={logic.showTitle()} onBack={() => void nav.back()} />
+    <BarPageColumn testId="share-create-page" title={logic.showTitle()}>
       <ShareCreateBody logic={logic} />
-    </div>
+    </BarPageColumn>
   );
 });

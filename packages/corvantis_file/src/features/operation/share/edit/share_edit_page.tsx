@@ -1,7 +1,7 @@
 import { tr, type ProcessEntity } from '@corvantis/corvantis_common';
 import { nav, useLogic } from '@corvantis/module_core';
-import { PageBar, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
+import { BarPageColumn } from '../../views/bar_page_column';
 import { ShareSettingsView } from '../create/view/share_settings_view';
 import { ShareEditBinding } from './share_edit_binding';
 import { ShareEditLogic, type ShareEditArgs } from './share_edit_logic';
@@ -11,16 +11,7 @@ export const ShareEditPage = observer(function ShareEditPage() {
   const logic = useLogic(ShareEditLogic);
   const { state } = logic;
   return (
-    <div
-      data-testid="share-edit-page"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: themeColors.pageBackground,
-      }}
-    >
-      <PageBar title={tr(state.reopen ? 'openShare' : 'editShare')} onBack={() => void nav.back()} />
+    <BarPageColumn testId="share-edit-page" title={tr(state.reopen ? 'openShare' : 'editShare')}>
       <ShareSettingsView
         settings={{
           kind: logic.formKind(),
@@ -36,7 +27,7 @@ export const ShareEditPage = observer(function ShareEditPage() {
           onTap: () => void logic.edit(),
         }}
       />
-    </div>
+    </BarPageColumn>
   );
 });
 

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { OwnPage } from './own/own_page';
 import { ReceivePage } from './receive/receive_page';
 import { ShareManagerLogic } from './share_manager_logic';
-import { SharePageColumn } from './share_page_column';
-import { KeptAliveTabPages, RecordsCreateButton, RecordsTabAppBar } from './records_page_parts';
+import { RecordsCreateButton } from './records_page_parts';
+import { RecordsTabsColumn } from './records_tabs_column';
 import { SHARE_RECORD_TABS, type ShareRecordTab } from './share_manager_state';
 
 const TAB_PAGES: Record<ShareRecordTab, () => ReactNode> = {
@@ -17,27 +17,16 @@ const TAB_PAGES: Record<ShareRecordTab, () => ReactNode> = {
 /** "/shareV2": the links sent and received, in two tabs kept alive, and a button to share anew. */
 export const ShareManagerPage = observer(function ShareManagerPage() {
   const logic = useLogic(ShareManagerLogic);
-  const { state } = logic;
   return (
-    <SharePageColumn
-      bar={
-        <RecordsTabAppBar
-          title={tr('shareManager')}
-          name="share"
-          tabs={SHARE_RECORD_TABS}
-          selected={state.selected}
-          onSelect={(tab) => logic.select(tab)}
-        />
-      }
+    <RecordsTabsColumn
+      title={tr('shareManager')}
+      name="share"
+      tabs={SHARE_RECORD_TABS}
+      state={logic.state}
+      onSelect={(tab) => logic.select(tab)}
+      page={(tab) => TAB_PAGES[tab]()}
     >
-      <KeptAliveTabPages
-        name="share"
-        tabs={SHARE_RECORD_TABS}
-        built={state.built}
-        selected={state.selected}
-        page={(tab) => TAB_PAGES[tab]()}
-      />
       <RecordsCreateButton name="share" label={tr('shareCreate')} onPressed={() => logic.shareCreate()} />
-    </SharePageColumn>
+    </RecordsTabsColumn>
   );
 });

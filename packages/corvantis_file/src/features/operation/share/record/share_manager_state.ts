@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { KeptTabsState } from './kept_tabs_state';
 
 /** The record tabs, in order: the links sent, the links received. */
 export const SHARE_RECORD_TABS = [
@@ -8,17 +8,9 @@ export const SHARE_RECORD_TABS = [
 
 export type ShareRecordTab = (typeof SHARE_RECORD_TABS)[number]['key'];
 
-/** Which tab shows, and which tabs were built (they stay alive once built). */
-export class ShareManagerState {
-  selected: ShareRecordTab = 'own';
-  built = new Set<ShareRecordTab>(['own']);
-
+/** Which record tab shows, and which were built (they stay alive once built). */
+export class ShareManagerState extends KeptTabsState<ShareRecordTab> {
   constructor() {
-    makeAutoObservable(this);
-  }
-
-  select(tab: ShareRecordTab): void {
-    this.selected = tab;
-    this.built.add(tab);
+    super('own');
   }
 }

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { openFileReadOnly } from '../../../pages/item_page_router';
 import { TimelineUtil } from '../../../../utils/timeline_util';
 import { FileItemImageWidget } from '../../../../view/file_item_image_widget';
+import { NameCaption } from '../../../views/name_caption';
 import { setCurrentVersion, versionSwitchTitle } from './share_edit_version';
 
 /** The grey line under the name: when it changed and its size; empty for an item without an id. */
@@ -40,23 +41,12 @@ export const ShareCreateHeader = observer(function ShareCreateHeader(props: {
         }}
       >
         <FileItemImageWidget item={item} iconSize={24} />
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <span
-            style={{
-              display: 'block',
-              fontSize: FontSize.subtitle,
-              color: themeColors.black,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {item.name ?? ''}
-          </span>
-          <span style={{ display: 'block', fontSize: FontSize.caption, color: themeColors.hintText }}>
-            {headerDescription(item)}
-          </span>
-        </span>
+        <NameCaption
+          name={item.name ?? ''}
+          caption={headerDescription(item)}
+          nameSize={FontSize.subtitle}
+          nameColor={themeColors.black}
+        />
       </button>
       {item.isFile && (
         <SwitchFormItem

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-/** The unzip dialog: a message and a percentage; the user may cancel it. */
-export class ProgressDialogState {
+/** The unzip dialog: a message and a value out of 100; cancelling stops the work it shows. */
+export class UnzipDialogState {
   progress = 0;
   message = '';
   showing = false;
