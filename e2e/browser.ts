@@ -47,6 +47,21 @@ export async function phonePage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
+/** Lets the pages of the app at `appUrl` read and write the clipboard. */
+export async function grantClipboard(page: Page, appUrl: string): Promise<void> {
+  await page
+    .context()
+    .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl).origin });
+}
+
+/** A phone page whose uncaught errors are collected for the test to assert. */
+export async function watchedPhonePage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return { page, errors };
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(OUTPUT_DIR, { recursive: true });
   const path = join(OUTPUT_DIR, `${name}.png`);
