@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CollectionCreateReq, FileItem, RuleVo, type ProcessEntity } from '@corvantis/corvantis_common';
 import { ProcessRepository } from './process_repository';
-import { COLLECTION_CREATE_FIELDS } from './testing/collection_body_fields';
+import { COLLECTION_CREATE_FIELDS, COLLECTION_UPDATE_FIELDS } from '@corvantis/corvantis_common/testing';
 import { signedInStackSuite } from '../utils/testing/signed_in_stack_suite';
 
 const suite = signedInStackSuite();
@@ -96,18 +96,7 @@ describe('createCollection and updateCollection', () => {
     });
     expect((await repo.updateCollection(change)).success).toBe(true);
     const body = await suite.lastBody(UPDATE);
-    expect(Object.keys(body).slice(0, 10)).toEqual([
-      'id',
-      'typed_id',
-      'name',
-      'type',
-      'description',
-      'is_anonymous',
-      'closed',
-      'added_user_ids',
-      'deleted_user_ids',
-      'added_group_ids',
-    ]);
+    expect(Object.keys(body).slice(0, 10)).toEqual(COLLECTION_UPDATE_FIELDS.slice(0, 10));
     expect(body['closed']).toBe(false);
     const actors = await repo.queryActors(String(photos.id));
     const ids = [...actors.processActorsFinished!, ...actors.processActorsUnfinished!].map((a) =>

@@ -1,0 +1,2 @@
+// Test support for the packages above: record facts that their tests state too.
+export { COLLECTION_CREATE_FIELDS, COLLECTION_UPDATE_FIELDS } from './collection_body_fields';
