@@ -9,11 +9,11 @@ export interface SignedInStackSuite {
 }
 
 /**
- * Registers the suite's hooks: the local service and the signed-in demo user, with the logger's console
- * copy silenced (the tests read the logger itself where a line matters). Hooks registered after this one
- * run once the user is signed in.
+ * Registers the suite's hooks: the local service and the signed-in demo user, by default with the logger's
+ * console copy silenced (the tests read the logger itself where a line matters). Hooks registered after
+ * this one run once the user is signed in.
  */
-export function signedInStackSuite(): SignedInStackSuite {
+export function signedInStackSuite({ quietConsole = true } = {}): SignedInStackSuite {
   const suite = {
     async lastBody(path: string) {
       const seen = await suite.stack.service.requests(path);
@@ -21,13 +21,13 @@ export function signedInStackSuite(): SignedInStackSuite {
     },
   } as SignedInStackSuite;
   beforeAll(async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    if (quietConsole) vi.spyOn(console, 'log').mockImplementation(() => {});
     suite.stack = await startHttpStack();
     await suite.stack.signIn();
   }, 60_000);
   afterAll(async () => {
     await suite.stack.stop();
-    vi.restoreAllMocks();
+    if (quietConsole) vi.restoreAllMocks();
   });
   return suite;
 }
