@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { listFolder, serviceAnswer } from './service_calls';
 import { signInToHome } from './sign_in_flow';
+import { expectHomeShortcutsAndRecents } from './home_tab_steps';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,12 +25,7 @@ async function drawing(): Promise<{ id: number; folderId: number }> {
 it('shows the home tab, then restores a deleted file from the bin and deletes it for good', async () => {
   const { page, errors } = await watchedPhonePage(browser);
   await signInToHome(page);
-  await expect
-    .poll(() => page.getByTestId('home-shortcuts').locator('button').allTextContents())
-    .toEqual(['分享', '收集', '审阅', 'AI搜索']);
-  await expect
-    .poll(() => page.getByTestId('recent-list').locator('[role="listitem"]').count())
-    .toBeGreaterThan(0);
+  await expectHomeShortcutsAndRecents(page);
   await screenshot(page, 'home_recent');
   await page.locator('[data-home-tab="commonlyUsed"]').click();
   await expect
