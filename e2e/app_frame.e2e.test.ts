@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot } from './browser';
-import { seedSession } from './dev_probe';
+import { openDeveloperPage } from './developer_page';
 
 // Signed-in start-ups take more than the default second when several browsers run side by side.
 const SLOW = { timeout: 15_000 };
@@ -25,14 +25,6 @@ async function insideColumn(page: Page, inner: Locator): Promise<boolean> {
   return box.x >= frame.x - 0.5 && box.x + box.width <= frame.x + frame.width + 0.5;
 }
 
-async function openDeveloperPage(page: Page): Promise<void> {
-  await seedSession(page, inject('appUrl'));
-  await page.goto(`${inject('appUrl')}?dev_probe=nav`);
-  await expect.poll(() => page.getByTestId('main-page').isVisible(), SLOW).toBe(true);
-  await page.evaluate(() => void window.__nav!.toNamed('/debugInfo'));
-  await expect.poll(() => page.getByRole('heading', { name: '调试页面' }).isVisible(), SLOW).toBe(true);
-}
-
 it('draws the start page before any script has run', async () => {
   const page = await phonePage(browser);
   await page.route('**/*.js', (route) => route.abort());
@@ -53,7 +45,7 @@ it('keeps the consent card inside the app column on a desktop window', async () 
 
 it('opens sheets inside the app column on a desktop window', async () => {
   const page = await desktopPage();
-  await openDeveloperPage(page);
+  await openDeveloperPage(page, inject('appUrl'));
   await page.getByText('组件示例').click();
   const sheet = page.locator('.adm-popup-body').last();
   await expect.poll(() => sheet.isVisible(), SLOW).toBe(true);
@@ -63,7 +55,7 @@ it('opens sheets inside the app column on a desktop window', async () => {
 
 it('shows the pull-to-refresh texts of a list in Chinese', async () => {
   const page = await phonePage(browser);
-  await openDeveloperPage(page);
+  await openDeveloperPage(page, inject('appUrl'));
   await page.getByText('列表示例').click();
   await expect.poll(() => page.locator('[data-member="1"]').isVisible(), SLOW).toBe(true);
   const header = page.locator('[data-pullex="header"]').first();

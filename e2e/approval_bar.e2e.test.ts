@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { pickColleagueAndDepartment } from './member_picker_steps';
 import { launchBrowser, screenshot } from './browser';
 import { signedInDeveloperPage } from './developer_page';
+import { serviceAnswer } from './service_calls';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,13 +14,10 @@ afterAll(async () => browser?.close());
 /** The review id of a seeded approval in one of the demo user's lists. */
 async function reviewIdIn(list: string, name: string): Promise<number> {
   for (let page = 1, count = 1; page <= count; page++) {
-    const answer = await fetch(`${inject('apiUrl')}${list}&page_number=${page}`, {
-      headers: { 'Auth-Token': inject('seededSession').token },
-    });
-    const body = (await answer.json()) as {
+    const body = await serviceAnswer<{
       processes: { name: string; review: { id: number } }[];
       page_count: number;
-    };
+    }>(`${list}&page_number=${page}`);
     const found = body.processes.find((p) => p.name === name);
     if (found) return found.review.id;
     count = body.page_count;
@@ -128,11 +126,10 @@ it('a copied user reads the feed and shares a finished approval with a colleague
   await expect.poll(() => share.count()).toBe(0);
   await expect.poll(() => detail.isVisible()).toBe(true);
 
-  const answer = await fetch(`${inject('apiUrl')}/api/v1/review/get_share_feed_list?review_id=${reviewId}`, {
-    headers: { 'Auth-Token': inject('seededSession').token },
-  });
-  const [entry] = ((await answer.json()) as { feeds: { visitor_info: { forward_share_message: string } }[] })
-    .feeds;
+  const { feeds } = await serviceAnswer<{ feeds: { visitor_info: { forward_share_message: string } }[] }>(
+    `/api/v1/review/get_share_feed_list?review_id=${reviewId}`,
+  );
+  const [entry] = feeds;
   expect(entry!.visitor_info.forward_share_message).toBe('请查阅结果');
   expect(errors).toEqual([]);
 });

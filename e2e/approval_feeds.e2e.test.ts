@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { pickColleagueAndDepartment } from './member_picker_steps';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { openDeveloperPage } from './developer_page';
 
 let browser: Browser;
@@ -11,10 +11,8 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 it('shows both feeds of a finished approval and shares it with a colleague and a department', async () => {
-  const page = await phonePage(browser);
+  const { page, errors } = await watchedPhonePage(browser);
   page.setDefaultTimeout(15_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   let shareFeedRequests = 0;
   page.on('request', (request) => {
     if (request.url().includes('/api/v1/review/get_share_feed_list')) shareFeedRequests++;

@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
-import { openDeveloperPage } from './developer_page';
+import { launchBrowser, screenshot } from './browser';
+import { signedInDeveloperPage } from './developer_page';
+import { serviceAnswer } from './service_calls';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,18 +10,11 @@ beforeAll(async () => {
 });
 afterAll(async () => browser?.close());
 
-async function signIn(page: Page): Promise<void> {
-  await openDeveloperPage(page, inject('appUrl'));
-  const account = await page.evaluate(() => window.__loadAccount!());
-  expect(account.id).toBe(1);
-}
-
 /** The review id of a seeded approval waiting for the demo user. */
 async function awaitingReviewId(name: string): Promise<number> {
-  const answer = await fetch(`${inject('apiUrl')}/api/v1/process/get_need_review_list?page_number=1`, {
-    headers: { 'Auth-Token': inject('seededSession').token },
-  });
-  const list = (await answer.json()) as { processes: { name: string; review: { id: number } }[] };
+  const list = await serviceAnswer<{ processes: { name: string; review: { id: number } }[] }>(
+    '/api/v1/process/get_need_review_list?page_number=1',
+  );
   return list.processes.find((p) => p.name === name)!.review.id;
 }
 
@@ -38,11 +32,7 @@ const stamp = (page: Page) =>
 const bar = (page: Page) => page.getByTestId('review-detail-bottom');
 
 it('agrees with a mention and returns another approval to step 1 from the detail bar', async () => {
-  const page = await phonePage(browser);
-  page.setDefaultTimeout(15_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await signIn(page);
+  const { page, errors } = await signedInDeveloperPage(browser);
   const reviewId = await awaitingReviewId('季度报告审批');
 
   // the detail of an approval waiting for the demo user
@@ -99,11 +89,7 @@ it('agrees with a mention and returns another approval to step 1 from the detail
 });
 
 it('sends, replies to and deletes comments of an approval from the detail bar', async () => {
-  const page = await phonePage(browser);
-  page.setDefaultTimeout(15_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await signIn(page);
+  const { page, errors } = await signedInDeveloperPage(browser);
   await openDetail(page, await awaitingReviewId('会签审批'));
   await bar(page).getByTestId('review-bar-menu').click();
   await page.locator('[data-menu-entry="comment"]').click();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { openDeveloperPage, signedInDeveloperPage } from './developer_page';
 
 let browser: Browser;
@@ -29,10 +29,8 @@ async function refuseOpenApproval(page: Page): Promise<void> {
 }
 
 it('lists the copied approvals, filters them by time and opens one, under open search', async () => {
-  const page = await phonePage(browser);
+  const { page, errors } = await watchedPhonePage(browser);
   page.setDefaultTimeout(15_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   await openDeveloperPage(page, inject('appUrl'));
   await page.evaluate(() => void window.__nav!.toNamed('/review'));
   await expect.poll(() => rows(page, 'own').count()).toBeGreaterThan(0);

@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
-import { openDeveloperPage } from './developer_page';
+import { launchBrowser, screenshot } from './browser';
+import { signedInDeveloperPage } from './developer_page';
+import { serviceAnswer } from './service_calls';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => browser?.close());
-
-/** The seeded demo session with its account and enterprise settings kept, as a sign-in keeps them. */
-async function signIn(page: Page): Promise<void> {
-  await openDeveloperPage(page, inject('appUrl'));
-  const account = await page.evaluate(() => window.__loadAccount!());
-  expect(account.id).toBe(1);
-  expect(account.enterpriseId).toBeGreaterThan(0);
-}
 
 const picker = (page: Page) => page.locator('[data-page="review-picker"]');
 
@@ -36,18 +29,16 @@ async function pickUsers(page: Page, users: { id: number; name: string }[]): Pro
 }
 
 async function ownApprovals(): Promise<string[]> {
-  const answer = await fetch(`${inject('apiUrl')}/api/v1/process/get_list?type=3&page_number=1`, {
-    headers: { 'Auth-Token': inject('seededSession').token },
-  });
-  return ((await answer.json()) as { processes: { name: string }[] }).processes.map((p) => p.name);
+  const list = await serviceAnswer<{ processes: { name: string }[] }>(
+    '/api/v1/process/get_list?type=3&page_number=1',
+  );
+  return list.processes.map((p) => p.name);
 }
 
 it('starts an approval of two files from the folder menu, then edits it from the developer page', async () => {
-  const page = await phonePage(browser);
-  page.setDefaultTimeout(15_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await signIn(page);
+  // the seeded demo session with its account and enterprise settings kept, as a sign-in keeps them
+  const { page, errors, account } = await signedInDeveloperPage(browser);
+  expect(account.enterpriseId).toBeGreaterThan(0);
   await page.evaluate(() => void window.__nav!.toNamed('/dev/folder'));
   const row = (name: string) => page.locator('[role="listitem"]', { hasText: name });
   await expect.poll(() => row('文档').count()).toBe(1);

@@ -1,24 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromiumPath } from '../packages/corvantis_core/src/testing/chromium_path';
 
 export const OUTPUT_DIR = join(import.meta.dirname, 'test-output');
-
-/** Debian's Chromium: from CHROMIUM_PATH, else the first chromium on PATH. */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -45,6 +30,21 @@ export async function phonePage(browser: Browser): Promise<Page> {
     locale: 'zh-CN',
   });
   return context.newPage();
+}
+
+/** Lets the pages of the app at `appUrl` read and write the clipboard. */
+export async function grantClipboard(page: Page, appUrl: string): Promise<void> {
+  await page
+    .context()
+    .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl).origin });
+}
+
+/** A phone page whose uncaught errors are collected for the test to assert. */
+export async function watchedPhonePage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+  const page = await phonePage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return { page, errors };
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

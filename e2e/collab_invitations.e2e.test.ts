@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
-import { signInThroughLogin } from './sign_in_flow';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { passCaptcha, signInAsDemoUser } from './sign_in_flow';
+import { serviceAnswer } from './service_calls';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,22 +12,11 @@ afterAll(async () => browser?.close());
 
 const SLOW = { timeout: 30_000 };
 
-async function api(path: string, body?: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${inject('apiUrl')}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'Auth-Token': inject('seededSession').token,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await answer.json()) as Record<string, unknown>;
-}
+const api = (path: string, body?: Record<string, unknown>) =>
+  serviceAnswer<Record<string, unknown>>(path, body);
 
 it("invites colleagues, a department and outside people from a folder's collaborators", async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   // a folder of its own inside "协作成员", so that other tests' collaborators stay as seeded
   const enterpriseId = ((await api('/api/v1/user/account_info')).enterprise as { id: number }).id;
   const root = (await api(`/api/v1/folder/file_list/0?enterprise_id=${enterpriseId}&page_size=100`)) as {
@@ -37,12 +27,7 @@ it("invites colleagues, a department and outside people from a folder's collabor
   expect((await api('/api/v1/folder/create', { name: folderName, parent_id: parent.id })).success).toBe(true);
 
   // signed in through the login page: the signature of an outside invitation names the signed-in user
-  await signInThroughLogin(
-    page,
-    `${inject('appUrl')}?dev_probe=nav`,
-    inject('demoAccount'),
-    inject('demoPassword'),
-  );
+  await signInAsDemoUser(page);
   await page.evaluate((id) => void window.__nav!.toNamed(`/dev/folder?enterpriseId=${id}`), enterpriseId);
   const parentRow = page.locator('[role="listitem"]', { hasText: '协作成员' });
   await expect.poll(() => parentRow.isVisible()).toBe(true);
@@ -105,11 +90,7 @@ it("invites colleagues, a department and outside people from a folder's collabor
   await expect.poll(() => external.getByTestId('invite-external-send').isEnabled()).toBe(true);
   await screenshot(page, 'collab_invite_external');
   await external.getByTestId('invite-external-send').click();
-  const captcha = page.frameLocator('iframe[title="安全认证"]');
-  await expect
-    .poll(() => captcha.getByRole('button', { name: '通过验证', exact: true }).isVisible(), SLOW)
-    .toBe(true);
-  await captcha.getByRole('button', { name: '通过验证', exact: true }).click();
+  await passCaptcha(page, SLOW.timeout);
   await expect.poll(() => external.locator('[data-invite-entry]').count(), SLOW).toBe(0);
   expect(await external.getByTestId('invite-external-send').isDisabled()).toBe(true);
 

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
-import { signInThroughLogin } from './sign_in_flow';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { signInAsDemoUser } from './sign_in_flow';
+import { openSpaceTab } from './space_pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,15 +14,11 @@ afterAll(async () => browser?.close());
 const plain = (texts: string[]) => texts.map((text) => text.replaceAll('\u200b', ''));
 
 it('browses the collaboration tab page by page, sorts and opens a folder; opens an external enterprise in a grid and selects', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await signInThroughLogin(page, inject('appUrl'), inject('demoAccount'), inject('demoPassword'));
+  const { page, errors } = await watchedPhonePage(browser);
+  await signInAsDemoUser(page, inject('appUrl'));
 
-  await page.getByRole('tab', { name: '文件' }).click();
+  await openSpaceTab(page, '与我协作');
   const filePage = page.getByTestId('file-page');
-  await expect.poll(() => filePage.isVisible()).toBe(true);
-  await filePage.getByRole('tab', { name: '与我协作' }).click();
   const collab = page.getByTestId('collab-space');
   const rows = collab.locator('[data-file-row]');
   await expect.poll(() => collab.getByText('协作文件').isVisible()).toBe(true);

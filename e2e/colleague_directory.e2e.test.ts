@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
-import { openDeveloperPage } from './developer_page';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { openDeveloperPageWithAccount } from './developer_page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,12 +10,8 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 it('a user opens the colleague home, searches a colleague, adds a favourite and finds it among the favourites', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await openDeveloperPage(page, inject('appUrl'));
-  // The seeded session has no stored account yet: load it as a sign-in does.
-  await page.evaluate(() => window.__loadAccount!());
+  const { page, errors } = await watchedPhonePage(browser);
+  await openDeveloperPageWithAccount(page);
   await page.getByText('同事通讯录').click();
   const home = page.locator('[data-page="colleague"]');
   await expect.poll(() => home.getByTestId('colleague-enterprise').innerText()).toContain('澄岚科技');
@@ -49,11 +45,8 @@ it('a user opens the colleague home, searches a colleague, adds a favourite and 
 });
 
 it('an administrator creates an invitation link from the colleague home and sees its QR code', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await openDeveloperPage(page, inject('appUrl'));
-  await page.evaluate(() => window.__loadAccount!());
+  const { page, errors } = await watchedPhonePage(browser);
+  await openDeveloperPageWithAccount(page);
   await page.getByText('同事通讯录').click();
   await page.getByTestId('colleague-invite').getByRole('button', { name: '立即邀请' }).click();
   const invite = page.locator('[data-page="colleague-invite"]');

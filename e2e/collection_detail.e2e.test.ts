@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { signInToHome } from './sign_in_flow';
+import { serviceAnswer } from './service_calls';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,15 +12,8 @@ afterAll(async () => browser?.close());
 
 const NAME = '活动照片收集';
 
-async function service<T>(path: string): Promise<T> {
-  const answer = await fetch(`${inject('apiUrl')}${path}`, {
-    headers: { 'Auth-Token': inject('seededSession').token },
-  });
-  return (await answer.json()) as T;
-}
-
 async function seededExpiry(): Promise<number> {
-  const list = await service<{ processes: { name: string; expired: number }[] }>(
+  const list = await serviceAnswer<{ processes: { name: string; expired: number }[] }>(
     '/api/v1/process/get_list?type=1&page_number=1',
   );
   return list.processes.find((p) => p.name === NAME)!.expired;
@@ -63,9 +57,7 @@ const confirmAlert = (page: Page, button: string) =>
   page.getByRole('alertdialog').getByRole('button', { name: button }).click();
 
 it('follows a collection from the home tab: participants, removal, stop and reopening with a deadline', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await watchedPhonePage(browser);
   await signInToHome(page);
 
   // the records: the deadline reads as a date, never "刚刚"

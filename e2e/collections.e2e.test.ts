@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
-import { openDeveloperPage } from './developer_page';
+import { grantClipboard, launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { openDeveloperPageWithAccount } from './developer_page';
+import { serviceAnswer } from './service_calls';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,15 +19,8 @@ interface SeenCollection {
   collection_info: { name_rules: string[] };
 }
 
-async function service<T>(path: string): Promise<T> {
-  const answer = await fetch(`${inject('apiUrl')}${path}`, {
-    headers: { 'Auth-Token': inject('seededSession').token },
-  });
-  return (await answer.json()) as T;
-}
-
 async function ownCollection(name: string): Promise<SeenCollection | undefined> {
-  const list = await service<{ processes: SeenCollection[] }>(
+  const list = await serviceAnswer<{ processes: SeenCollection[] }>(
     '/api/v1/process/get_list?type=1&page_number=1',
   );
   return list.processes.find((p) => p.name === name);
@@ -37,8 +31,7 @@ const currentRoute = (page: Page) => page.evaluate(() => window.__nav!.currentRo
 
 /** The demo user's "文档" folder row, with the enterprise settings a sign-in keeps. */
 async function openFolderList(page: Page): Promise<void> {
-  await openDeveloperPage(page, inject('appUrl'));
-  const account = await page.evaluate(() => window.__loadAccount!());
+  const account = await openDeveloperPageWithAccount(page);
   await page.evaluate(
     (id) => void window.__nav!.toNamed(`/dev/folder?enterpriseId=${id}`),
     account.enterpriseId,
@@ -56,9 +49,7 @@ async function startFromMenu(page: Page): Promise<ReturnType<Page['getByTestId']
 }
 
 it('starts a named collection from the folder menu with members, a deadline and reordered rules, then edits it', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   await openFolderList(page);
   const form = await startFromMenu(page);
   const title = `周报收集-${Date.now()}`;
@@ -115,7 +106,7 @@ it('starts a named collection from the folder menu with members, a deadline and 
   expect(created).toMatchObject({ is_anonymous: false });
   expect(created.collection_info.name_rules).toEqual(['部门', 'full_name', 'initial_name']);
   expect(created.expired).toBeGreaterThan(Date.now() / 1000 + 6 * 86_400);
-  const actors = await service<{ process_actors_unfinished: { actor_id: number }[] }>(
+  const actors = await serviceAnswer<{ process_actors_unfinished: { actor_id: number }[] }>(
     `/api/v1/process/get_actor_list?process_id=${created.id}`,
   );
   expect(actors.process_actors_unfinished.map((a) => a.actor_id)).toEqual([32]);
@@ -146,12 +137,8 @@ it('starts a named collection from the folder menu with members, a deadline and 
 });
 
 it('opens the share panel one second after an anonymous collection is started, and copies the invitation', async () => {
-  const page = await phonePage(browser);
-  await page
-    .context()
-    .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(inject('appUrl')).origin });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
+  await grantClipboard(page, inject('appUrl'));
   await openFolderList(page);
   const form = await startFromMenu(page);
   const title = `方案收集-${Date.now()}`;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { openDeveloperPage } from './developer_page';
 
 let browser: Browser;
@@ -15,10 +15,8 @@ const crumbs = async (page: Page) =>
 const title = (page: Page) => directory(page).getByRole('heading').innerText();
 
 it('opens at a deep department, goes back to the root by its crumb, walks down two levels and opens a member', async () => {
-  const page = await phonePage(browser);
+  const { page, errors } = await watchedPhonePage(browser);
   page.setDefaultTimeout(15_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   await openDeveloperPage(page, inject('appUrl'));
   await page.getByText('部门通讯录示例').click();
 

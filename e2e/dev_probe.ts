@@ -22,3 +22,16 @@ export async function seedSession(page: Page, appUrl: string): Promise<void> {
     expires: String(session.expiresAt),
   });
 }
+
+/**
+ * The app on its main page for the demo account's seeded session, with the named test probe on ("nav"
+ * hands the navigator to the test). Waits through the page, so benchmarks use it too.
+ */
+export async function openSeededApp(
+  page: Page,
+  { probe = 'nav', timeout = 15_000, appUrl = inject('appUrl') } = {},
+): Promise<void> {
+  await seedSession(page, appUrl);
+  await page.goto(`${appUrl}?dev_probe=${probe}`);
+  await page.getByTestId('main-page').waitFor({ state: 'visible', timeout });
+}

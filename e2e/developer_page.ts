@@ -1,32 +1,43 @@
 import type { Browser, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
-import { phonePage } from './browser';
-import { seedSession } from './dev_probe';
+import { watchedPhonePage } from './browser';
+import { openSeededApp } from './dev_probe';
+import { serviceAnswer } from './service_calls';
+
+/** The account the app stored for the signed-in user, as the developer page's probe loads it. */
+export type StoredAccount = Awaited<ReturnType<NonNullable<Window['__loadAccount']>>>;
 
 /**
  * A signed-in app with its navigator handed to the test, on the developer page. `firstLoad` is how long
  * the main page may take to appear: an unbundled development server prepares its dependencies first.
  */
 export async function openDeveloperPage(page: Page, appUrl: string, firstLoad = 15_000): Promise<void> {
-  await seedSession(page, appUrl);
-  await page.goto(`${appUrl}?dev_probe=nav`);
-  await expect.poll(() => page.getByTestId('main-page').isVisible(), { timeout: firstLoad }).toBe(true);
+  await openSeededApp(page, { appUrl, timeout: firstLoad });
   await page.evaluate(() => void window.__nav!.toNamed('/debugInfo'));
   await expect.poll(() => page.getByRole('heading', { name: '调试页面' }).isVisible()).toBe(true);
+}
+
+/**
+ * The developer page with the account a sign-in stores, which the seeded session lacks, loaded into the
+ * app; answers that account.
+ */
+export async function openDeveloperPageWithAccount(page: Page): Promise<StoredAccount> {
+  await openDeveloperPage(page, inject('appUrl'));
+  return page.evaluate(() => window.__loadAccount!());
 }
 
 /**
  * A phone page on the developer page whose stored account is the demo user's, as a sign-in keeps it;
  * the page's uncaught errors are collected for the test to assert.
  */
-export async function signedInDeveloperPage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const page = await phonePage(browser);
+export async function signedInDeveloperPage(
+  browser: Browser,
+): Promise<{ page: Page; errors: string[]; account: StoredAccount }> {
+  const { page, errors } = await watchedPhonePage(browser);
   page.setDefaultTimeout(15_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await openDeveloperPage(page, inject('appUrl'));
-  expect((await page.evaluate(() => window.__loadAccount!())).id).toBe(1);
-  return { page, errors };
+  const account = await openDeveloperPageWithAccount(page);
+  expect(account.id).toBe(1);
+  return { page, errors, account };
 }
 
 /** Opens the member-list sample and scrolls until the last colleague, on the second page, is in. */
@@ -45,9 +56,15 @@ export async function pageThroughMemberList(page: Page): Promise<void> {
 
 /** The demo user's enterprise, asked of the local service with the seeded session. */
 export async function demoEnterpriseId(): Promise<number> {
-  const answer = await fetch(`${inject('apiUrl')}/api/v1/user/account_info`, {
-    headers: { 'Auth-Token': inject('seededSession').token },
-  });
-  const body = (await answer.json()) as { enterprise: { id: number } };
+  const body = await serviceAnswer<{ enterprise: { id: number } }>('/api/v1/user/account_info');
   return body.enterprise.id;
+}
+
+/**
+ * The developer folder page on the demo user's personal root; the seeded session stores no user, so the
+ * page is told the enterprise to list in.
+ */
+export async function openDemoFolder(page: Page): Promise<void> {
+  const enterpriseId = await demoEnterpriseId();
+  await page.evaluate((id) => void window.__nav!.toNamed(`/dev/folder?enterpriseId=${id}`), enterpriseId);
 }

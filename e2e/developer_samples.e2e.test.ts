@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { launchBrowser, phonePage, screenshot, watchedPhonePage } from './browser';
 import { openDeveloperPage, pageThroughMemberList } from './developer_page';
 
 let browser: Browser;
@@ -10,9 +10,7 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 it('pages the member list against the service and loads more at the end', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   await openDeveloperPage(page, inject('appUrl'));
   await pageThroughMemberList(page);
   await screenshot(page, 'developer_member_list');

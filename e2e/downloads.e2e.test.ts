@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser';
-import { seedSession } from './dev_probe';
+import { launchBrowser, watchedPhonePage } from './browser';
+import { openSeededApp } from './dev_probe';
+import { listFolder } from './service_calls';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,33 +10,14 @@ beforeAll(async () => {
 });
 afterAll(async () => browser?.close());
 
-interface ListedItem {
-  id: number;
-  name: string;
-  file_version_key: string;
-}
-
-async function listing(folderId: number): Promise<ListedItem[]> {
-  const url = new URL(`${inject('apiUrl')}/nebulon/list/items`);
-  const query = { method_type: 'query_list', folder_id: folderId, enterprise_id: 1, page_size: 100 };
-  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, String(value));
-  const answer = await fetch(url, { headers: { 'Auth-Token': inject('seededSession').token } });
-  return ((await answer.json()) as { children: ListedItem[] }).children;
-}
-
 it('downloads a seeded file, keeps an offline copy and opens it without a network', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  const appUrl = inject('appUrl');
-  await seedSession(page, appUrl);
-  await page.goto(`${appUrl}?dev_probe=transfer`);
-  await expect.poll(() => page.getByTestId('main-page').isVisible()).toBe(true);
+  const { page, errors } = await watchedPhonePage(browser);
+  await openSeededApp(page, { probe: 'transfer' });
 
-  const root = await listing(0);
+  const root = await listFolder(0);
   const docsId = root.find((item) => item.name === '文档')!.id;
   const notes = root.find((item) => item.name === 'notes.txt')!;
-  const proposal = (await listing(docsId)).find((item) => item.name === 'proposal.docx')!;
+  const proposal = (await listFolder(docsId)).find((item) => item.name === 'proposal.docx')!;
 
   // a save: the bytes land in the app's own files and go to the browser's downloads
   const saved = page.waitForEvent('download');

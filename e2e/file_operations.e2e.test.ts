@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
-import { openDeveloperPage } from './developer_page';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { openDemoFolder, openDeveloperPage } from './developer_page';
+import { listFolder } from './service_calls';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,20 +10,9 @@ beforeAll(async () => {
 });
 afterAll(async () => browser?.close());
 
-async function service<T>(path: string): Promise<T> {
-  const answer = await fetch(`${inject('apiUrl')}${path}`, {
-    headers: { 'Auth-Token': inject('seededSession').token },
-  });
-  return (await answer.json()) as T;
-}
-
 async function openDocuments(page: Page): Promise<void> {
   await openDeveloperPage(page, inject('appUrl'));
-  const account = await service<{ enterprise: { id: number } }>('/api/v1/user/account_info');
-  await page.evaluate(
-    (id) => void window.__nav!.toNamed(`/dev/folder?enterpriseId=${id}`),
-    account.enterprise.id,
-  );
+  await openDemoFolder(page);
   await page.locator('[role="listitem"]', { hasText: '文档' }).click();
   await expect
     .poll(() => page.locator('.folder-navigator-bar__entry').allTextContents())
@@ -42,9 +32,7 @@ async function runFromSheet(page: Page, rowName: string, entry: string): Promise
 }
 
 it('renames and deletes a seeded file, and shows the activity and the versions of another', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   await openDocuments(page);
   const row = (name: string) => page.locator('[role="listitem"]', { hasText: name });
   await expect.poll(() => row('budget.xlsx').count()).toBe(1);
@@ -77,14 +65,8 @@ it('renames and deletes a seeded file, and shows the activity and the versions o
   await page.evaluate(() => window.__nav!.back());
 
   // versions: the current one is marked newest, and tapping it closes the page
-  const listing = await service<{ children: { id: number; name: string }[] }>(
-    `/nebulon/list/items?method_type=query_list&folder_id=0&enterprise_id=1&page_size=100`,
-  );
-  const docs = listing.children.find((child) => child.name === '文档')!;
-  const files = await service<{ children: Record<string, unknown>[] }>(
-    `/nebulon/list/items?method_type=query_list&folder_id=${docs.id}&enterprise_id=1&page_size=100`,
-  );
-  const slides = files.children.find((child) => child.name === 'slides.pptx')!;
+  const docs = (await listFolder(0)).find((child) => child.name === '文档')!;
+  const slides = (await listFolder(docs.id)).find((child) => child.name === 'slides.pptx')!;
   // a plain record of the file, as a message or a web page names it
   await page.evaluate((file) => {
     const route: string = '/file/versions';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
-import { demoEnterpriseId, openDeveloperPage } from './developer_page';
+import { launchBrowser, phonePage, screenshot, watchedPhonePage } from './browser';
+import { openDemoFolder, openDeveloperPage } from './developer_page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,8 +11,7 @@ afterAll(async () => browser?.close());
 
 async function openDocuments(page: Page): Promise<(name: string) => ReturnType<Page['locator']>> {
   await openDeveloperPage(page, inject('appUrl'));
-  const enterpriseId = await demoEnterpriseId();
-  await page.evaluate((id) => void window.__nav!.toNamed(`/dev/folder?enterpriseId=${id}`), enterpriseId);
+  await openDemoFolder(page);
   const row = (name: string) => page.locator('[role="listitem"]', { hasText: name });
   await expect.poll(() => row('文档').isVisible()).toBe(true);
   await row('文档').click();
@@ -21,9 +20,7 @@ async function openDocuments(page: Page): Promise<(name: string) => ReturnType<P
 }
 
 it('opens a seeded document from the developer folder: title bar, progress while generating, its outcome and options', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   const row = await openDocuments(page);
 
   await row('report.pdf').click();
@@ -69,12 +66,9 @@ it('"/preview/unknow" shows the unsupported view under its title, without a titl
 });
 
 it('browses the seeded archive: its folders inside the preview, back by the title bar, a file only toasts', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   await openDeveloperPage(page, inject('appUrl'));
-  const enterpriseId = await demoEnterpriseId();
-  await page.evaluate((id) => void window.__nav!.toNamed(`/dev/folder?enterpriseId=${id}`), enterpriseId);
+  await openDemoFolder(page);
   const row = (name: string) => page.locator('[role="listitem"]', { hasText: name }).first();
   for (const name of ['媒体', '归档', 'archive.zip']) {
     await expect.poll(() => row(name).isVisible()).toBe(true);

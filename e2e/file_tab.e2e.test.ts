@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
-import { signInThroughLogin } from './sign_in_flow';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { signInAsDemoUser } from './sign_in_flow';
+import { openSpaceTab } from './space_pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,15 +11,10 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 it('signs in, browses three folder levels from the Files tab, goes back, sorts by size and selects', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await signInThroughLogin(page, inject('appUrl'), inject('demoAccount'), inject('demoPassword'));
+  const { page, errors } = await watchedPhonePage(browser);
+  await signInAsDemoUser(page, inject('appUrl'));
 
-  await page.getByRole('tab', { name: '文件' }).click();
-  const filePage = page.getByTestId('file-page');
-  await expect.poll(() => filePage.isVisible()).toBe(true);
-  await filePage.getByRole('tab', { name: '个人空间' }).click();
+  await openSpaceTab(page, '个人空间');
   const personal = page.getByTestId('personal-space');
   const row = (scope: typeof personal, name: string) => scope.locator('[role="listitem"]', { hasText: name });
   await expect.poll(() => row(personal, '媒体').isVisible()).toBe(true);

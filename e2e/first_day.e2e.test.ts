@@ -6,6 +6,7 @@ import type { PreviewServer } from 'vite';
 import { startTestServer, type TestServer } from '@corvantis/dev_server';
 import { previewApp } from './app_build';
 import { launchBrowser, OUTPUT_DIR } from './browser';
+import { expectHomeShortcutsAndRecents } from './home_tab_steps';
 
 /** Where each step leaves its picture; `npm run tour` copies four of them into docs/. */
 export const FIRST_DAY_OUTPUT = join(OUTPUT_DIR, 'first_day');
@@ -169,12 +170,7 @@ describe.sequential('a new user’s first day', () => {
   });
 
   it('2. the home tab shows recent items and the shortcuts; the file tab opens the personal space', async () => {
-    await expect
-      .poll(() => page.getByTestId('home-shortcuts').locator('button').allTextContents())
-      .toEqual(['分享', '收集', '审阅', 'AI搜索']);
-    await expect
-      .poll(() => page.getByTestId('recent-list').locator('[role="listitem"]').count())
-      .toBeGreaterThan(0);
+    await expectHomeShortcutsAndRecents(page);
     await snap('02_home');
 
     await page.getByRole('tab', { name: '文件' }).click();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { existsSync, statSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { launchBrowser, phonePage, screenshot, watchedPhonePage } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,9 +10,7 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 it('opens the app on its first page in a phone layout', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   await page.goto(inject('appUrl'));
   await expect.poll(() => page.getByTestId('splash-page').isVisible()).toBe(true);
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');

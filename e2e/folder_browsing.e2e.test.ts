@@ -1,21 +1,13 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot } from './browser';
-import { openDeveloperPage } from './developer_page';
+import { openDemoFolder, openDeveloperPage } from './developer_page';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => browser?.close());
-
-async function demoEnterpriseId(): Promise<number> {
-  const answer = await fetch(`${inject('apiUrl')}/api/v1/user/account_info`, {
-    headers: { 'Auth-Token': inject('seededSession').token },
-  });
-  const body = (await answer.json()) as { enterprise: { id: number } };
-  return body.enterprise.id;
-}
 
 it('browses the personal space: opens levels, goes back by the breadcrumb, selects and sorts', async () => {
   const page = await phonePage(browser);
@@ -27,8 +19,7 @@ it('browses the personal space: opens levels, goes back by the breadcrumb, selec
   await expect.poll(() => crumbs.allTextContents()).toEqual(['个人空间']);
   // the seeded session stores no user, so the page is told the enterprise to list in
   await page.evaluate(() => window.__nav!.back());
-  const enterpriseId = await demoEnterpriseId();
-  await page.evaluate((id) => void window.__nav!.toNamed(`/dev/folder?enterpriseId=${id}`), enterpriseId);
+  await openDemoFolder(page);
 
   const row = (name: string) => page.locator('[role="listitem"]', { hasText: name });
   await expect.poll(() => row('文档').count()).toBe(1);

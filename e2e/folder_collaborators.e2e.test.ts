@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
-import { openDeveloperPage } from './developer_page';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { openDemoFolder, openDeveloperPage } from './developer_page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,15 +10,9 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 it("opens a folder's collaborators from its menu, searches, changes a role, removes one, reads the matrix", async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   await openDeveloperPage(page, inject('appUrl'));
-  const answer = await fetch(`${inject('apiUrl')}/api/v1/user/account_info`, {
-    headers: { 'Auth-Token': inject('seededSession').token },
-  });
-  const enterpriseId = ((await answer.json()) as { enterprise: { id: number } }).enterprise.id;
-  await page.evaluate((id) => void window.__nav!.toNamed(`/dev/folder?enterpriseId=${id}`), enterpriseId);
+  await openDemoFolder(page);
 
   const folderRow = page.locator('[role="listitem"]', { hasText: '协作成员' });
   await expect.poll(() => folderRow.isVisible()).toBe(true);

@@ -4,8 +4,10 @@ import { join } from 'node:path';
 import QRCode from 'qrcode';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { listFolder, serviceAnswer } from './service_calls';
 import { signInToHome } from './sign_in_flow';
+import { expectHomeShortcutsAndRecents } from './home_tab_steps';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,39 +15,17 @@ beforeAll(async () => {
 });
 afterAll(async () => browser?.close());
 
-async function service<T>(path: string, body?: unknown): Promise<T> {
-  const answer = await fetch(`${inject('apiUrl')}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Auth-Token': inject('seededSession').token, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await answer.json()) as T;
-}
-
-type Listing = { children: { id: number; name: string }[] };
-const listing = (folderId: number) =>
-  service<Listing>(
-    `/nebulon/list/items?method_type=query_list&folder_id=${folderId}&enterprise_id=1&page_size=100`,
-  );
-
 /** The seeded drawing, which no other browser test uses. */
 async function drawing(): Promise<{ id: number; folderId: number }> {
-  const folder = (await listing(0)).children.find((child) => child.name === '图纸')!;
-  const file = (await listing(folder.id)).children.find((child) => child.name === 'plan.dwg')!;
+  const folder = (await listFolder(0)).find((child) => child.name === '图纸')!;
+  const file = (await listFolder(folder.id)).find((child) => child.name === 'plan.dwg')!;
   return { id: file.id, folderId: folder.id };
 }
 
 it('shows the home tab, then restores a deleted file from the bin and deletes it for good', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await watchedPhonePage(browser);
   await signInToHome(page);
-  await expect
-    .poll(() => page.getByTestId('home-shortcuts').locator('button').allTextContents())
-    .toEqual(['分享', '收集', '审阅', 'AI搜索']);
-  await expect
-    .poll(() => page.getByTestId('recent-list').locator('[role="listitem"]').count())
-    .toBeGreaterThan(0);
+  await expectHomeShortcutsAndRecents(page);
   await screenshot(page, 'home_recent');
   await page.locator('[data-home-tab="commonlyUsed"]').click();
   await expect
@@ -55,7 +35,7 @@ it('shows the home tab, then restores a deleted file from the bin and deletes it
 
   const { id, folderId } = await drawing();
   expect(
-    (await service<{ success: boolean }>('/api/v1/item/delete', { items: [`file_${id}`] })).success,
+    (await serviceAnswer<{ success: boolean }>('/api/v1/item/delete', { items: [`file_${id}`] })).success,
   ).toBe(true);
   await page.evaluate(() => void window.__nav!.toNamed('/recycle'));
   const bin = page.getByTestId('recycle-page');
@@ -73,11 +53,11 @@ it('shows the home tab, then restores a deleted file from the bin and deletes it
   await question.getByText('还原', { exact: true }).click();
   await expect.poll(() => row.count()).toBe(0);
   await expect
-    .poll(async () => (await listing(folderId)).children.map((child) => child.name))
+    .poll(async () => (await listFolder(folderId)).map((child) => child.name))
     .toContain('plan.dwg');
 
   // delete for good
-  await service('/api/v1/item/delete', { items: [`file_${id}`] });
+  await serviceAnswer('/api/v1/item/delete', { items: [`file_${id}`] });
   await page.evaluate(() => void window.__nav!.back());
   await page.evaluate(() => void window.__nav!.toNamed('/recycle'));
   await expect.poll(() => row.count()).toBe(1);
@@ -86,15 +66,13 @@ it('shows the home tab, then restores a deleted file from the bin and deletes it
   await page.getByRole('alertdialog').getByText('彻底删除', { exact: true }).click();
   await expect.poll(() => page.getByText('清除成功').isVisible()).toBe(true);
   await expect.poll(() => row.count()).toBe(0);
-  const trash = await service<{ items: { name: string }[] }>('/api/v1/item/trash_list');
+  const trash = await serviceAnswer<{ items: { name: string }[] }>('/api/v1/item/trash_list');
   expect(trash.items.map((item) => item.name)).not.toContain('plan.dwg');
   expect(errors).toEqual([]);
 });
 
 it('decodes a picture of a share link and lands on the shared page', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await watchedPhonePage(browser);
   await signInToHome(page);
   await page.evaluate(() => void window.__nav!.toNamed('/scanner'));
   await expect.poll(() => page.getByTestId('scanner-page').isVisible()).toBe(true);

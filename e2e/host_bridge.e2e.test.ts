@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser';
+import { launchBrowser, watchedPhonePage } from './browser';
 import { runDevProbe } from './dev_probe';
 
 let browser: Browser;
@@ -10,9 +10,7 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 it('answers the host bridge and the push channel from the fake host in the browser', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await watchedPhonePage(browser);
   const result = await runDevProbe<Record<string, unknown>>(page, inject('appUrl'), 'host');
   expect(errors).toEqual([]);
   expect(result).toEqual({

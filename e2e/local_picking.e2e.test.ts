@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { openDeveloperPage } from './developer_page';
 
 let browser: Browser;
@@ -31,9 +31,7 @@ const rows = (page: Page) =>
     .evaluateAll((items) => items.map((li) => li.textContent ?? ''));
 
 it('picks files and album pictures through the file input and hands them back as picked entities', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   await openDeveloperPage(page, inject('appUrl'));
   await page.getByText('本地选择示例').click();
   await expect.poll(() => page.getByRole('button', { name: '选择文件' }).isVisible()).toBe(true);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
-import { demoEnterpriseId, openDeveloperPage } from './developer_page';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { openDemoFolder, openDeveloperPage } from './developer_page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,8 +12,7 @@ afterAll(async () => browser?.close());
 /** A page on the developer folder, inside the given sub-folders of the personal root. */
 async function openFolder(page: Page, ...path: string[]) {
   await openDeveloperPage(page, inject('appUrl'));
-  const enterpriseId = await demoEnterpriseId();
-  await page.evaluate((id) => void window.__nav!.toNamed(`/dev/folder?enterpriseId=${id}`), enterpriseId);
+  await openDemoFolder(page);
   const row = (name: string) => page.locator('[role="listitem"]', { hasText: name }).first();
   for (const name of path) {
     await expect.poll(() => row(name).isVisible()).toBe(true);
@@ -35,9 +34,7 @@ function imageStatusRequests(page: Page): string[] {
 }
 
 it('pages through the album: a rendition only for the page shown, HD on request, saving as a download', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   const row = await openFolder(page, '媒体', '相册');
   const asked = imageStatusRequests(page);
   await expect.poll(() => row('图片-05.png').isVisible()).toBe(true);
@@ -88,9 +85,7 @@ it('pages through the album: a rendition only for the page shown, HD on request,
 });
 
 it('opens the protected PDF with its password and pages through it', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   const row = await openFolder(page, '媒体', '长文档');
   await expect.poll(() => row('加密文档.pdf').isVisible()).toBe(true);
   await row('加密文档.pdf').click();
@@ -108,9 +103,7 @@ it('opens the protected PDF with its password and pages through it', async () =>
 });
 
 it('plays the seeded audio in the preview and the video on its own page', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   const row = await openFolder(page, '媒体');
   await expect.poll(() => row('tone.mp3').isVisible()).toBe(true);
   await row('tone.mp3').click();

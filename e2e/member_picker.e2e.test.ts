@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { openDeveloperPage } from './developer_page';
 
 let browser: Browser;
@@ -14,9 +14,7 @@ const crumbs = (page: Page, name: string) => tab(page, name).locator('[data-crum
 const chosenText = (page: Page) => page.locator('[data-choose-content]').textContent();
 
 it('walks the organisation, ticks users, a department and a group, searches, and answers the caller', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   await openDeveloperPage(page, inject('appUrl'));
   await page.getByText('成员选择示例').click();
   await expect.poll(() => page.getByRole('heading', { name: '成员选择示例' }).isVisible()).toBe(true);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { launchBrowser, phonePage, screenshot, watchedPhonePage } from './browser';
 import { openDeveloperPage } from './developer_page';
 
 let browser: Browser;
@@ -10,9 +10,7 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 it('mentions in a comment: a user found by the search, a department and a group, answered to the caller', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   await openDeveloperPage(page, inject('appUrl'));
   await page.getByText('评论提及示例').click();
   await expect.poll(() => page.getByRole('heading', { name: '选择协作成员' }).isVisible()).toBe(true);
@@ -61,9 +59,7 @@ it('mentions in a review: the all-members row answers only itself', async () => 
 });
 
 it('the group directory lists the members, searches among them and opens a member card', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   await openDeveloperPage(page, inject('appUrl'));
   await page.getByText('群组成员示例').click();
   await expect.poll(() => page.getByRole('heading', { name: '读书会' }).isVisible()).toBe(true);

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { launchBrowser, phonePage } from './browser';
 import { startFrameWatch, stopFrameWatch } from './frame_watch';
 import { seedSession } from './dev_probe';
-import { demoEnterpriseId } from './developer_page';
+import { openDemoFolder } from './developer_page';
 
 // The seeded 300-page PDF against the one-page report in the same run: milliseconds from the moment the
 // PDF view mounts (the preview is generated) to the frame that shows its first page drawn; then the long
@@ -48,8 +48,7 @@ afterAll(async () => {
 
 /** Opens the developer folder page at the given sub-folders. */
 async function openFolder(path: readonly string[]): Promise<void> {
-  const enterpriseId = await demoEnterpriseId();
-  await page.evaluate((id) => void window.__nav!.toNamed(`/dev/folder?enterpriseId=${id}`), enterpriseId);
+  await openDemoFolder(page);
   for (const name of path) {
     const row = page.locator('[role="listitem"]', { hasText: name }).first();
     await row.waitFor({ state: 'visible', timeout: 15_000 });

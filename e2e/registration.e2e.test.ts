@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { openLoginPage, passCaptcha } from './sign_in_flow';
 
 const SLOW = { timeout: 15_000 };
 
@@ -11,13 +12,8 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 it('registers a new number, sets up its enterprise and makes an invitation link', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(inject('appUrl'));
-  await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '同意' }).click();
-  const login = page.getByTestId('login-page');
-  await expect.poll(() => login.isVisible(), SLOW).toBe(true);
+  const { page, errors } = await watchedPhonePage(browser);
+  const login = await openLoginPage(page);
   await login.getByRole('button', { name: '注册', exact: true }).click();
 
   const register = page.getByTestId('register-page');
@@ -25,11 +21,7 @@ it('registers a new number, sets up its enterprise and makes an invitation link'
   await register.getByRole('textbox', { name: '请输入手机号' }).fill(`136${String(Date.now()).slice(-8)}`);
   await register.getByLabel('agreement').click();
   await register.getByRole('button', { name: '获取验证码' }).click();
-  const captcha = page.frameLocator('iframe[title="安全认证"]');
-  await expect
-    .poll(() => captcha.getByRole('button', { name: '通过验证', exact: true }).isVisible(), SLOW)
-    .toBe(true);
-  await captcha.getByRole('button', { name: '通过验证', exact: true }).click();
+  await passCaptcha(page);
   await expect.poll(() => register.getByText(/^\d+s后重新获取$/).isVisible(), SLOW).toBe(true);
   await register.getByRole('textbox', { name: '请输入验证码' }).fill('123456');
   await register.getByRole('button', { name: '立即注册' }).click();

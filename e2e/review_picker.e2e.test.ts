@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { openDeveloperPage } from './developer_page';
 
 let browser: Browser;
@@ -13,9 +13,7 @@ const picker = (page: Page) => page.locator('[data-page="review-picker"]');
 const chosenText = (page: Page) => picker(page).locator('[data-choose-content]').textContent();
 
 it('walks a level, searches, and answers the caller with the set it handed in', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   await openDeveloperPage(page, inject('appUrl'));
   await page.getByText('审批人选择示例').click();
   await expect.poll(() => page.getByRole('heading', { name: '审批人选择示例' }).isVisible()).toBe(true);

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
-import { seedSession } from './dev_probe';
+import { grantClipboard, launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { openSeededApp } from './dev_probe';
+import { serviceAnswer } from './service_calls';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,26 +10,20 @@ beforeAll(async () => {
 });
 afterAll(async () => browser?.close());
 
-const auth = () => ({ 'Auth-Token': inject('seededSession').token });
-
 /** The id of a seeded item of the demo user, found by name through the local service. */
 async function itemId(name: string): Promise<number> {
-  const answer = await fetch(
-    `${inject('apiUrl')}/api/v1/item/search?keywords=${encodeURIComponent(name)}&page_number=1`,
-    { headers: auth() },
+  const body = await serviceAnswer<{ items: { id: number; name: string }[] }>(
+    `/api/v1/item/search?keywords=${encodeURIComponent(name)}&page_number=1`,
   );
-  const body = (await answer.json()) as { items: { id: number; name: string }[] };
   return body.items.find((item) => item.name === name)!.id;
 }
 
 /** The link as the local service stored it, read by its owner. */
 async function storedLink(uniqueName: string): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${inject('apiUrl')}/api/v1/share_link/info/${uniqueName}`, {
-    method: 'POST',
-    headers: { ...auth(), 'content-type': 'application/json' },
-    body: '{}',
-  });
-  const body = (await answer.json()) as { process: { share_link: Record<string, unknown> } };
+  const body = await serviceAnswer<{ process: { share_link: Record<string, unknown> } }>(
+    `/api/v1/share_link/info/${uniqueName}`,
+    {},
+  );
   return body.process.share_link;
 }
 
@@ -40,16 +35,9 @@ const uniqueNameIn = (message: string) => /https?:\/\/\S*\/([^/\s]+)/.exec(messa
  * the page must raise no error.
  */
 async function inRestoredSession(steps: (page: Page) => Promise<void>): Promise<void> {
-  const page = await phonePage(browser);
-  const appUrl = inject('appUrl');
-  await page
-    .context()
-    .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl).origin });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await seedSession(page, appUrl);
-  await page.goto(`${appUrl}?dev_probe=nav`);
-  await page.getByTestId('main-page').waitFor({ state: 'visible', timeout: 15_000 });
+  const { page, errors } = await watchedPhonePage(browser);
+  await grantClipboard(page, inject('appUrl'));
+  await openSeededApp(page);
   await page.reload();
   await page.getByTestId('main-page').waitFor({ state: 'visible', timeout: 15_000 });
   await steps(page);

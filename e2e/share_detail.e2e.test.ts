@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { signInToHome } from './sign_in_flow';
 
 let browser: Browser;
@@ -42,9 +42,7 @@ async function receiverIds(): Promise<{ finished: number[]; unfinished: number[]
 }
 
 it('follows a sent link: receivers, an edit of its members, closing and reopening with a new date', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   page.setDefaultTimeout(8000);
   try {
     await walk(page);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
-import { openDeveloperPage } from './developer_page';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { openDemoFolder, openDeveloperPage } from './developer_page';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,9 +12,7 @@ afterAll(async () => browser?.close());
 const currentRoute = (page: Page) => page.evaluate(() => window.__nav!.currentRoute);
 
 it('lists the share links sent and received, pages the sent ones and opens one', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   await openDeveloperPage(page, inject('appUrl'));
   await page.getByText('分享记录示例').click();
 
@@ -62,15 +60,9 @@ it('lists the share links sent and received, pages the sent ones and opens one',
 });
 
 it("shares a file from its menu: seven targets, QQ is missing, copy opens the link's creation", async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   await openDeveloperPage(page, inject('appUrl'));
-  const answer = await fetch(`${inject('apiUrl')}/api/v1/user/account_info`, {
-    headers: { 'Auth-Token': inject('seededSession').token },
-  });
-  const enterpriseId = ((await answer.json()) as { enterprise: { id: number } }).enterprise.id;
-  await page.evaluate((id) => void window.__nav!.toNamed(`/dev/folder?enterpriseId=${id}`), enterpriseId);
+  await openDemoFolder(page);
 
   const fileRow = page.locator('[role="listitem"]', { hasText: 'notes.txt' });
   await expect.poll(() => fileRow.isVisible()).toBe(true);

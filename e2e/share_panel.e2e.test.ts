@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
-import { seedSession } from './dev_probe';
+import { grantClipboard, launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { openSeededApp } from './dev_probe';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,16 +10,9 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 it('opens the share panel, copies the link to the clipboard, and says a vendor app is missing', async () => {
-  const page = await phonePage(browser);
-  const appUrl = inject('appUrl');
-  await page
-    .context()
-    .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl).origin });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await seedSession(page, appUrl);
-  await page.goto(`${appUrl}?dev_probe=nav`);
-  await expect.poll(() => page.getByTestId('main-page').isVisible()).toBe(true);
+  const { page, errors } = await watchedPhonePage(browser);
+  await grantClipboard(page, inject('appUrl'));
+  await openSeededApp(page);
 
   const link = 'https://drive.example/s/AbC123';
   await page.evaluate((url) => window.__share!(url, `Plan ${url}`, 'Plan', url), link);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { launchBrowser, phonePage, screenshot, watchedPhonePage } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,9 +9,7 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 it('lets a new user agree, sign in with the demo account and land on the main page', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await watchedPhonePage(browser);
   await page.goto(inject('appUrl'));
   const consent = page.getByRole('dialog', { name: '温馨提示' });
   await expect.poll(() => consent.isVisible()).toBe(true);

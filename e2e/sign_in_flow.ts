@@ -1,12 +1,18 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 
-/** Agrees to the consent, signs in with the given account on the login page and waits for the main page. Waits through the page, so benchmarks use it too. */
-export async function signInThroughLogin(page: Page, appUrl: string, account: string, password: string) {
+/** Opens the app, agrees to the consent and answers the login page once it is shown. */
+export async function openLoginPage(page: Page, appUrl: string = inject('appUrl')): Promise<Locator> {
   await page.goto(appUrl);
   await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '同意' }).click();
   const login = page.getByTestId('login-page');
   await login.waitFor({ state: 'visible', timeout: 15_000 });
+  return login;
+}
+
+/** Agrees to the consent, signs in with the given account on the login page and waits for the main page. Waits through the page, so benchmarks use it too. */
+export async function signInThroughLogin(page: Page, appUrl: string, account: string, password: string) {
+  const login = await openLoginPage(page, appUrl);
   await login.getByLabel('agreement').click();
   await login.getByRole('textbox', { name: '请输入手机号/邮箱' }).fill(account);
   await login.getByRole('textbox', { name: '请输入密码' }).fill(password);
@@ -14,18 +20,27 @@ export async function signInThroughLogin(page: Page, appUrl: string, account: st
   await page.getByTestId('main-page').waitFor({ state: 'visible', timeout: 15_000 });
 }
 
-/** The demo user signed in through the login page, which keeps the user and their enterprise; navigator probe on. */
-export async function signInAsDemoUser(page: Page): Promise<void> {
-  await signInThroughLogin(
-    page,
-    `${inject('appUrl')}?dev_probe=nav`,
-    inject('demoAccount'),
-    inject('demoPassword'),
-  );
+/**
+ * The demo user signed in through the login page, which keeps the user and their enterprise; by default
+ * on the app with the navigator probe on.
+ */
+export async function signInAsDemoUser(
+  page: Page,
+  appUrl = `${inject('appUrl')}?dev_probe=nav`,
+): Promise<void> {
+  await signInThroughLogin(page, appUrl, inject('demoAccount'), inject('demoPassword'));
 }
 
 /** The demo user signed in through the login page, on the home tab. */
 export async function signInToHome(page: Page): Promise<void> {
   await signInAsDemoUser(page);
   await expect.poll(() => page.getByTestId('home-page').isVisible()).toBe(true);
+}
+
+/** Passes the captcha that comes before a text-message code is sent, once it has loaded within `timeout`. */
+export async function passCaptcha(page: Page, timeout = 15_000): Promise<void> {
+  const captcha = page.frameLocator('iframe[title="安全认证"]');
+  const pass = captcha.getByRole('button', { name: '通过验证', exact: true });
+  await expect.poll(() => pass.isVisible(), { timeout }).toBe(true);
+  await pass.click();
 }

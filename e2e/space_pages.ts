@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { phonePage } from './browser';
+import { watchedPhonePage } from './browser';
 import { signInAsDemoUser } from './sign_in_flow';
 
 /**
@@ -8,11 +8,9 @@ import { signInAsDemoUser } from './sign_in_flow';
  * page's uncaught errors are collected for the test to assert.
  */
 export async function signedInPage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await signInAsDemoUser(page);
-  return { page, errors };
+  const watched = await watchedPhonePage(browser);
+  await signInAsDemoUser(watched.page);
+  return watched;
 }
 
 /** The Files tab on the space tab of that name ("部门空间", "群组空间", ...). */

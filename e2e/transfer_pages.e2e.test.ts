@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page, Route } from 'playwright-core';
 import { launchBrowser, phonePage } from './browser';
-import { seedSession } from './dev_probe';
+import { openSeededApp } from './dev_probe';
+import { listFolder } from './service_calls';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,12 +27,7 @@ async function holdRequests(page: Page, pattern: RegExp) {
 }
 
 async function rootFile(name: string) {
-  const url = new URL(`${inject('apiUrl')}/nebulon/list/items`);
-  const query = { method_type: 'query_list', folder_id: 0, enterprise_id: 1, page_size: 100 };
-  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, String(value));
-  const answer = await fetch(url, { headers: { 'Auth-Token': inject('seededSession').token } });
-  const items = ((await answer.json()) as { children: Array<{ name: string }> }).children;
-  return items.find((item) => item.name === name)!;
+  return (await listFolder(0)).find((item) => item.name === name)!;
 }
 
 const row = (page: Page, testId: string, name: string) => page.getByTestId(testId).filter({ hasText: name });
@@ -40,10 +36,7 @@ it('shows live uploads and downloads on the transfer page and pauses, resumes an
   const page = await phonePage(browser);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  const appUrl = inject('appUrl');
-  await seedSession(page, appUrl);
-  await page.goto(`${appUrl}?dev_probe=transfer`);
-  await expect.poll(() => page.getByTestId('main-page').isVisible(), { timeout: 15_000 }).toBe(true);
+  await openSeededApp(page, { probe: 'transfer' });
 
   const releaseUploads = await holdRequests(page, /\/api\/v1\/file\/(upload|resumable_upload)\b/);
   await page.evaluate(async () => {
@@ -117,10 +110,7 @@ it('shows live uploads and downloads on the transfer page and pauses, resumes an
 
 it('lists offline copies and opens a finished one in its local viewer', async () => {
   const page = await phonePage(browser);
-  const appUrl = inject('appUrl');
-  await seedSession(page, appUrl);
-  await page.goto(`${appUrl}?dev_probe=transfer`);
-  await expect.poll(() => page.getByTestId('main-page').isVisible(), { timeout: 15_000 }).toBe(true);
+  await openSeededApp(page, { probe: 'transfer' });
   const notes = await rootFile('notes.txt');
   await page.evaluate((item) => window.__transfer!.enqueue(item, 'offline'), notes);
   await page.evaluate(() => void window.__nav!.toNamed('/offline'));

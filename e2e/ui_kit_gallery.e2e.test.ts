@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { openDeveloperPage } from './developer_page';
 
 let browser: Browser;
@@ -18,9 +18,7 @@ async function openGallery(page: Page): Promise<void> {
 const result = (page: Page, name: string) => page.locator(`[data-gallery-result="${name}"]`).textContent();
 
 it('shows the kit from the developer page and answers its main road', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   await openGallery(page);
   await screenshot(page, 'ui_kit_gallery');
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { openDeveloperPage } from './developer_page';
 
 const SLOW = { timeout: 15_000 };
@@ -15,9 +15,7 @@ const picker = (page: Page) => page.locator('[data-page="user-picker"]');
 const replies = (page: Page) => page.frameLocator('iframe[title="版本"]').getByLabel('replies');
 
 it('the bridge test page starts the user picker; a user by level and one by search come back to it', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   await openDeveloperPage(page, inject('appUrl'));
   await page.getByText('h5 测试 Webview').click();
   const test = page.frameLocator('iframe[title="版本"]');

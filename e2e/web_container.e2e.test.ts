@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { launchBrowser, phonePage, screenshot, watchedPhonePage } from './browser';
 import { openDeveloperPage } from './developer_page';
 
 const SLOW = { timeout: 15_000 };
@@ -16,9 +16,7 @@ function replies(page: Page) {
 }
 
 it('opens the bridge test page of the service from the developer page, answers its token request and closes', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await watchedPhonePage(browser);
   await openDeveloperPage(page, inject('appUrl'));
   await page.getByText('h5 测试 Webview').click();
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
+import { launchBrowser, phonePage, screenshot, watchedPhonePage } from './browser';
+import { openLoginPage } from './sign_in_flow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,13 +10,8 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 it('opens the enterprise web login from the login page, signs in there and lands on the main page', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(inject('appUrl'));
-  await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '同意' }).click();
-  const login = page.getByTestId('login-page');
-  await expect.poll(() => login.isVisible()).toBe(true);
+  const { page, errors } = await watchedPhonePage(browser);
+  const login = await openLoginPage(page);
   await login.getByRole('button', { name: '企业登录' }).click();
 
   const webLogin = page.getByTestId('other-login-page');
@@ -40,9 +36,8 @@ it('opens the enterprise web login from the login page, signs in there and lands
 
 it('shows the service message in the web page for a wrong password and stays there', async () => {
   const page = await phonePage(browser);
-  await page.goto(inject('appUrl'));
-  await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '同意' }).click();
-  await page.getByTestId('login-page').getByRole('button', { name: '企业登录' }).click();
+  const login = await openLoginPage(page);
+  await login.getByRole('button', { name: '企业登录' }).click();
   const form = page.frameLocator('iframe[title="企业登录"]');
   await form.getByRole('textbox', { name: '账号' }).fill(inject('demoAccount'));
   await form.getByLabel('密码').fill('not-the-password');

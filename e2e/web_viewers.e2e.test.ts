@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './browser';
-import { demoEnterpriseId } from './developer_page';
-import { signInThroughLogin } from './sign_in_flow';
+import { launchBrowser, phonePage, screenshot, watchedPhonePage } from './browser';
+import { openDemoFolder } from './developer_page';
+import { signInAsDemoUser } from './sign_in_flow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,14 +12,8 @@ afterAll(async () => browser?.close());
 
 /** The seeded documents folder; a real sign-in stores the user and the enterprise the editors need. */
 async function openDocuments(page: Page) {
-  await signInThroughLogin(
-    page,
-    `${inject('appUrl')}?dev_probe=nav`,
-    inject('demoAccount'),
-    inject('demoPassword'),
-  );
-  const enterpriseId = await demoEnterpriseId();
-  await page.evaluate((id) => void window.__nav!.toNamed(`/dev/folder?enterpriseId=${id}`), enterpriseId);
+  await signInAsDemoUser(page);
+  await openDemoFolder(page);
   const row = (name: string) => page.locator('[role="listitem"]', { hasText: name });
   await expect.poll(() => row('文档').isVisible()).toBe(true);
   await row('文档').click();
@@ -31,9 +25,7 @@ const frameAt = (page: Page, part: string): Frame | undefined =>
   page.frames().find((frame) => frame.url().includes(part));
 
 it('shows an office document in the WPS wrapper, signed in through the token redirect', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   const row = await openDocuments(page);
   await row('proposal.docx').click();
   const body = page.getByTestId('preview-body');
@@ -59,9 +51,7 @@ it('shows an office document in the WPS wrapper, signed in through the token red
 });
 
 it('edits readme.md from the preview options, saves, and finds the saved text on reopening', async () => {
-  const page = await phonePage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { page, errors } = await watchedPhonePage(browser);
   const row = await openDocuments(page);
   const preview = page.getByTestId('preview-page');
 

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugSink } from '@corvantis/corvantis_core/common';
+import { describe, expect, it } from 'vitest';
 import {
   FileDepartmentConverter,
   FullSpaceConverter,
@@ -9,14 +8,9 @@ import {
   TinyFolderConverter,
   TinyFoldersConverter,
 } from './file_item_converters';
+import { collectDebugLines } from '../testing/debug_lines';
 
-let lines: string[] = [];
-let restore: () => void;
-beforeEach(() => {
-  lines = [];
-  restore = setDebugSink((line) => lines.push(line));
-});
-afterEach(() => restore());
+const lines = collectDebugLines();
 
 describe('object converters', () => {
   const owner = { id: 4, name: 'Ann', enterprise_id: 9 };

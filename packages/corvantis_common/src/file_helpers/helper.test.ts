@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
 import { enUS, zhCN } from '@corvantis/corvantis_core/l10n';
 import { translations } from '../intl/translation_registry';
-import { SimpleTranslations } from '../intl/translations';
 import { shareExpiredTime } from './helper';
+import { shanghaiChineseSuite } from '../testing/shanghai_chinese_suite';
 
-const previousTz = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Shanghai';
-  translations.addTranslations(new SimpleTranslations().keys);
-  translations.changeLocale(zhCN);
-});
-afterAll(() => {
-  process.env.TZ = previousTz;
-});
+shanghaiChineseSuite();
 
 // 2026-03-10 10:00 in Shanghai
 const now = dayjs('2026-03-10T10:00:00+08:00').valueOf();

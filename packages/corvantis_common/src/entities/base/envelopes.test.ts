@@ -4,6 +4,7 @@ import { BaseListResp, BaseResp } from './base_resp';
 import { BasicResp } from './basic_resp';
 import { DataReaders } from './data_readers';
 import { PageResp } from './page_resp';
+import { LIST_ENVELOPE_KEYS } from '../../testing/envelope_keys';
 
 class Item extends defineRecord({ id: f.int64('id'), name: f.string('name') }) {}
 
@@ -60,14 +61,7 @@ describe('BaseListResp', () => {
   it('leaves the page counters absent when built in code and writes them after the envelope', () => {
     const resp = new BaseListResp();
     expect([resp.pageCount, resp.pageNumber, resp.totalCount]).toEqual([null, null, null]);
-    expect(Object.keys(resp.toJson())).toEqual([
-      'message',
-      'error',
-      'success',
-      'page_count',
-      'page_number',
-      'total_count',
-    ]);
+    expect(Object.keys(resp.toJson())).toEqual(LIST_ENVELOPE_KEYS);
   });
 });
 

@@ -6,6 +6,7 @@ import { CollabInviteResp } from './collab_invite_resp';
 import { CollabMember } from './collab_member';
 import { CollabMemberResp } from './collab_member_resp';
 import { ExternalEnterpriseResp } from './external_enterprise_resp';
+import { LIST_ENVELOPE_KEYS } from '../../testing/envelope_keys';
 
 describe('CollabMember.isCanEdit', () => {
   it.each([
@@ -91,15 +92,7 @@ describe('collaboration records', () => {
     ]);
     expect(() => CollabEntity.fromJson({ page_count: '2' })).toThrow(JsonTypeError);
     expect(() => CollabEntity.fromJson({ permissions: [1] })).toThrow(JsonTypeError);
-    expect(Object.keys(page.toJson()).slice(0, 7)).toEqual([
-      'message',
-      'error',
-      'success',
-      'page_count',
-      'page_number',
-      'total_count',
-      'sort_direction',
-    ]);
+    expect(Object.keys(page.toJson()).slice(0, 7)).toEqual([...LIST_ENVELOPE_KEYS, 'sort_direction']);
   });
 
   it('builds an offline collaboration page with absent page fields', () => {

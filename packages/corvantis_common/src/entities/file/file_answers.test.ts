@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { parseJson, setDebugSink, stringifyJson } from '@corvantis/corvantis_core/common';
+import { describe, expect, it } from 'vitest';
+import { parseJson, stringifyJson } from '@corvantis/corvantis_core/common';
 import { CommentListResp } from './comment_list_resp';
 import { Comment } from './comment_entity';
 import { DynamicResp } from './dynamic/dynamic_resp';
@@ -12,6 +12,7 @@ import { FileSearchResp } from './file_search_resp';
 import { PreSignResp } from './pre_sign_resp';
 import { TrashDeleteResp } from './trash_delete_resp';
 import { TrashRestoreResp } from './trash_restore_resp';
+import { collectDebugLines } from '../../testing/debug_lines';
 
 const fails = Symbol('fails');
 // a read record as the table's pickers see it: fields reached by name, unchecked
@@ -95,13 +96,7 @@ const cases: readonly Case[] = [
   ['parent id as text', Parent, { id: '1' }, () => 0, fails],
 ];
 
-let lines: string[] = [];
-let restore: () => void;
-beforeEach(() => {
-  lines = [];
-  restore = setDebugSink((line) => lines.push(line));
-});
-afterEach(() => restore());
+collectDebugLines();
 
 describe('answers of the file service', () => {
   it.each(cases)('%s', (_case, cls, json, pick, expected) => {

@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugSink } from '@corvantis/corvantis_core/common';
+import { describe, expect, it } from 'vitest';
 import { FileItem } from './file_item';
 import { FILE_ITEM_READ_KEYS } from './file_item_fields';
 import { setSignedInFacts } from './signed_in_facts';
 import { AppCache } from '../../cache/app_cache';
 import { UserEntity } from '../login/user_entity';
+import { collectDebugLines } from '../../testing/debug_lines';
 
-let lines: string[] = [];
-let restoreSink: () => void;
-beforeEach(() => {
-  lines = [];
-  restoreSink = setDebugSink((line) => lines.push(line));
-});
-afterEach(() => restoreSink());
+const lines = collectDebugLines();
 
 const BASE = 'https://drive.example.com/';
 

@@ -5,6 +5,7 @@ import { FileInfoNewResp, FileListNewResp, FilePermissionResp } from './file_lis
 import { mergeListing } from './file_listing_merge';
 import { FileListResp } from './file_list_resp';
 import { FilePathEntity } from './file_path_entity';
+import { LIST_ENVELOPE_KEYS } from '../../testing/envelope_keys';
 
 type Reader = { fromJson(json: unknown): unknown };
 const fails = 'fails';
@@ -136,12 +137,7 @@ describe('FileListResp', () => {
 
   it('writes its 16 keys in table order', () => {
     expect(Object.keys(new FileListResp().toJson())).toEqual([
-      'message',
-      'error',
-      'success',
-      'page_count',
-      'page_number',
-      'total_count',
+      ...LIST_ENVELOPE_KEYS,
       'sort_direction',
       'is_invited_collab_folder',
       'is_owned_collab_folder',

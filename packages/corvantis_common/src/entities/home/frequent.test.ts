@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugSink } from '@corvantis/corvantis_core/common';
+import { describe, expect, it } from 'vitest';
 import { FileItemConverter } from '../../converters/frequent_converters';
 import { FileItem } from '../file/file_item';
 import { bookMarkTypeOf } from './bookmark_type';
 import { Frequent } from './frequent';
 import { FrequentAddResp, FrequentUsedResp, RecentlyUsedResp } from './frequent_resps';
+import { collectDebugLines } from '../../testing/debug_lines';
 
-let lines: string[] = [];
-let restore: () => void;
-beforeEach(() => {
-  lines = [];
-  restore = setDebugSink((line) => lines.push(line));
-});
-afterEach(() => restore());
+const lines = collectDebugLines();
 
 describe('Frequent', () => {
   it('reads back an equal item from its row', () => {

@@ -1,18 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { JsonTypeError, setDebugSink } from '@corvantis/corvantis_core/common';
+import { describe, expect, it } from 'vitest';
+import { JsonTypeError } from '@corvantis/corvantis_core/common';
 import { AuthMethod } from './auth_method';
 import { CredentialsDto } from './credentials_dto';
 import { ImageResp } from './image_resp';
 import { InviteLinkResp } from './invite_link_resp';
 import { WebToken } from './web_token';
+import { collectDebugLines } from '../../testing/debug_lines';
 
-let debugLines: string[] = [];
-let restoreSink = () => {};
-beforeEach(() => {
-  debugLines = [];
-  restoreSink = setDebugSink((line) => debugLines.push(line));
-});
-afterEach(() => restoreSink());
+const debugLines = collectDebugLines();
 
 describe('CredentialsDto', () => {
   it('reads an empty object as the signed-out credentials and writes the nine keys in order', () => {

@@ -1,8 +1,9 @@
-import { parseJson, setDebugSink, stringifyJson } from '@corvantis/corvantis_core/common';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { parseJson, stringifyJson } from '@corvantis/corvantis_core/common';
+import { describe, expect, it } from 'vitest';
 import { MessageAdditional } from './message_additional_entity';
 import { MessageAdditionalConverter, MessageRecentConverter } from './message_converters';
 import { MessageModel } from './message_model';
+import { collectDebugLines } from '../../testing/debug_lines';
 
 const ROW_KEYS = [
   'id',
@@ -28,13 +29,7 @@ const ROW_KEYS = [
   'user',
 ];
 
-let debugLines: string[] = [];
-let restoreSink: () => void;
-beforeEach(() => {
-  debugLines = [];
-  restoreSink = setDebugSink((line) => debugLines.push(line));
-});
-afterEach(() => restoreSink());
+const debugLines = collectDebugLines();
 
 const answer = {
   id: 900719925474099312n,

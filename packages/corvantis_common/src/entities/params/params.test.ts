@@ -10,6 +10,7 @@ import { EditParams } from './edit_params';
 import { previewRouteParameters, type PreviewParams } from './preview_params';
 import { RenameFileParams, RenameParams } from './rename_req';
 import { ReviewRequest } from './review_create_req';
+import { COLLECTION_UPDATE_FIELDS } from '../../testing/collection_body_fields';
 import { UploadEntity } from './upload_entity';
 
 function contact(
@@ -177,21 +178,7 @@ describe('collection and approval requests', () => {
     form.id = 8;
     form.invitedUserIds = [1];
     form.targetFolder = new FileItem({ type: 'folder', id: 3 });
-    expect(Object.keys(form.toUpdateBody())).toEqual([
-      'id',
-      'typed_id',
-      'name',
-      'type',
-      'description',
-      'is_anonymous',
-      'closed',
-      'added_user_ids',
-      'deleted_user_ids',
-      'added_group_ids',
-      'expired',
-      'name_rules',
-      'keep_file_name',
-    ]);
+    expect(Object.keys(form.toUpdateBody())).toEqual(COLLECTION_UPDATE_FIELDS);
     expect(form.toUpdateBody()['typed_id']).toBe('folder_3');
   });
 

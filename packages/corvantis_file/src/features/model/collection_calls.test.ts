@@ -1,32 +1,22 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { CollectionCreateReq, FileItem, RuleVo, type ProcessEntity } from '@corvantis/corvantis_common';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
 import { ProcessRepository } from './process_repository';
+import { COLLECTION_CREATE_FIELDS, COLLECTION_UPDATE_FIELDS } from '@corvantis/corvantis_common/testing';
+import { signedInStackSuite } from '../utils/testing/signed_in_stack_suite';
 
-let stack: HttpStackFixture;
+const suite = signedInStackSuite();
 let repo: ProcessRepository;
 let photos: ProcessEntity;
-
-async function lastBody(path: string): Promise<Record<string, unknown>> {
-  return (await stack.service.requests(path)).at(-1)!.body as Record<string, unknown>;
-}
 
 function request(fields: Partial<CollectionCreateReq>): CollectionCreateReq {
   return Object.assign(new CollectionCreateReq(), { name: '资料收集', expiry: 1_900_000_000, ...fields });
 }
 
 beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  stack = await startHttpStack();
-  await stack.signIn();
   repo = new ProcessRepository();
   const own = await repo.queryCollections(1);
   photos = own.processes!.find((p) => p.name === '活动照片收集')!;
 }, 60_000);
-afterAll(async () => {
-  await stack.stop();
-  vi.restoreAllMocks();
-});
 
 const ADD = '/api/v1/process/add';
 const UPDATE = '/api/v1/process/update';
@@ -43,17 +33,8 @@ describe('createCollection and updateCollection', () => {
       }),
     );
     expect(answer.success).toBe(true);
-    const body = await lastBody(ADD);
-    expect(Object.keys(body)).toEqual([
-      'typed_id',
-      'name',
-      'type',
-      'description',
-      'is_anonymous',
-      'expired',
-      'name_rules',
-      'keep_file_name',
-    ]);
+    const body = await suite.lastBody(ADD);
+    expect(Object.keys(body)).toEqual(COLLECTION_CREATE_FIELDS);
     expect(body).toMatchObject({
       typed_id: `folder_${folder.id}`,
       type: 1,
@@ -74,7 +55,7 @@ describe('createCollection and updateCollection', () => {
         templateFile: template,
       }),
     );
-    const body = await lastBody(ADD);
+    const body = await suite.lastBody(ADD);
     expect(body).toMatchObject({
       invited_user_ids: [],
       group_ids: [],
@@ -93,13 +74,13 @@ describe('createCollection and updateCollection', () => {
     ['no original-name rule', [RuleVo.fullName()], 0],
   ])('keep_file_name with %s', async (_name, nameRules, expected) => {
     await repo.createCollection(request({ targetFolder: photos.item!, nameRules }));
-    expect((await lastBody(ADD))['keep_file_name']).toBe(expected);
+    expect((await suite.lastBody(ADD))['keep_file_name']).toBe(expected);
   });
 
   it('sends typed_id null without a folder, and the service refuses it', async () => {
     const answer = await repo.createCollection(request({ targetFolder: null }));
     expect(answer.success).toBe(false);
-    const body = await lastBody(ADD);
+    const body = await suite.lastBody(ADD);
     expect(body).toHaveProperty('typed_id', null);
     expect(body).not.toHaveProperty('template_file_id');
   });
@@ -114,19 +95,8 @@ describe('createCollection and updateCollection', () => {
       groupIds: [],
     });
     expect((await repo.updateCollection(change)).success).toBe(true);
-    const body = await lastBody(UPDATE);
-    expect(Object.keys(body).slice(0, 10)).toEqual([
-      'id',
-      'typed_id',
-      'name',
-      'type',
-      'description',
-      'is_anonymous',
-      'closed',
-      'added_user_ids',
-      'deleted_user_ids',
-      'added_group_ids',
-    ]);
+    const body = await suite.lastBody(UPDATE);
+    expect(Object.keys(body).slice(0, 10)).toEqual(COLLECTION_UPDATE_FIELDS.slice(0, 10));
     expect(body['closed']).toBe(false);
     const actors = await repo.queryActors(String(photos.id));
     const ids = [...actors.processActorsFinished!, ...actors.processActorsUnfinished!].map((a) =>
@@ -138,7 +108,7 @@ describe('createCollection and updateCollection', () => {
     await repo.updateCollection(
       request({ id: photos.id!, isAnonymous: true, targetFolder: photos.item!, invitedUserIds: [8] }),
     );
-    const anonymous = await lastBody(UPDATE);
+    const anonymous = await suite.lastBody(UPDATE);
     for (const key of ['added_user_ids', 'deleted_user_ids', 'added_group_ids'])
       expect(anonymous).not.toHaveProperty(key);
   });
@@ -147,7 +117,7 @@ describe('createCollection and updateCollection', () => {
     const created = await repo.createCollection(request({ targetFolder: photos.item! }));
     const id = String(created.process!.id);
     expect((await repo.closeCollection(id)).success).toBe(true);
-    expect(await lastBody(UPDATE)).toEqual({ closed: true, id });
+    expect(await suite.lastBody(UPDATE)).toEqual({ closed: true, id });
     expect((await repo.queryCollectionInfo(id)).process!.isClosed).toBe(true);
   });
 });
@@ -157,14 +127,14 @@ describe('example file and actors', () => {
     const id = Number(photos.id);
     const fileId = Number(photos.item!.id) + 1;
     expect((await repo.updateExampleFile(fileId, id, 2)).success).toBe(true);
-    expect(await lastBody('/api/v1/process/update_template_file')).toEqual({
+    expect(await suite.lastBody('/api/v1/process/update_template_file')).toEqual({
       process_id: id,
       template_file_id: fileId,
       template_file_version: 2,
     });
     expect((await repo.queryCollectionInfo(String(id))).process!.collectionInfo!.templateFileId).toBe(fileId);
     expect((await repo.deleteExampleFile(id)).success).toBe(true);
-    expect(await lastBody('/api/v1/process/delete_template_file')).toEqual({ process_id: id });
+    expect(await suite.lastBody('/api/v1/process/delete_template_file')).toEqual({ process_id: id });
     expect((await repo.queryCollectionInfo(String(id))).process!.collectionInfo!.templateFileId).toBe(0);
   });
 
@@ -174,12 +144,12 @@ describe('example file and actors', () => {
     expect(finished).toHaveLength(2);
     const joined = finished.join(',');
     const uploads = await repo.queryCollectionActors(joined, String(photos.id));
-    expect((await stack.service.requests('/api/v1/process/get_actor_item_list')).at(-1)!.query).toMatchObject(
-      {
-        process_id: String(photos.id),
-        process_actor_ids: joined,
-      },
-    );
+    expect(
+      (await suite.stack.service.requests('/api/v1/process/get_actor_item_list')).at(-1)!.query,
+    ).toMatchObject({
+      process_id: String(photos.id),
+      process_actor_ids: joined,
+    });
     expect(uploads.processActors!.map((a) => a.processItems!.length).sort()).toEqual([2, 5]);
   });
 
@@ -187,7 +157,7 @@ describe('example file and actors', () => {
     const before = await repo.queryActors(String(photos.id));
     const target = before.processActorsUnfinished![0]!;
     expect((await repo.deleteActor(target.id!, String(photos.id))).success).toBe(true);
-    expect(await lastBody('/api/v1/process/delete_actor')).toEqual({
+    expect(await suite.lastBody('/api/v1/process/delete_actor')).toEqual({
       process_id: String(photos.id),
       process_actor_ids: [target.id],
     });
@@ -206,7 +176,9 @@ describe('example file and actors', () => {
       '读书笔记',
     ]);
     expect(assigned.pageCount).toBe(1);
-    expect((await stack.service.requests('/api/v1/process/get_assign_list')).at(-1)!.query).toMatchObject({
+    expect(
+      (await suite.stack.service.requests('/api/v1/process/get_assign_list')).at(-1)!.query,
+    ).toMatchObject({
       page_number: '1',
       type: '1',
     });

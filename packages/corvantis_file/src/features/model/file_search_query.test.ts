@@ -1,20 +1,9 @@
 import { AppCache, UserEntity } from '@corvantis/corvantis_common';
 import { describe, expect, it } from 'vitest';
-import { fileSearchQuery, SEARCH_FIELDS, type FileSearchParams } from './file_search_query';
+import { fileSearchQuery, SEARCH_FIELDS } from './file_search_query';
+import { nameSearchParams } from './testing/name_search_params';
 
-const base: FileSearchParams = {
-  departmentId: 0,
-  endTime: 0,
-  qf: '',
-  scope: '',
-  timeFilter: '',
-  category: 'all',
-  folderId: 0,
-  pageNumber: 1,
-  keywords: 'plan',
-  startTime: 0,
-  uuid: '',
-};
+const base = nameSearchParams('plan');
 const fields = SEARCH_FIELDS.join(',');
 
 describe('fileSearchQuery', () => {

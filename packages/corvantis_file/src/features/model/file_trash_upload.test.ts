@@ -7,6 +7,8 @@ import { FileRepository } from './file_repository';
 import { SortProvider } from './sort_provider';
 import { seededFolderId, startFileData, type FileDataFixture } from './testing/file_data_fixture';
 import { storedFile } from './upload_source';
+import type { FileSearchParams } from './file_search_query';
+import { nameSearchParams } from './testing/name_search_params';
 
 let data: FileDataFixture;
 let media: number;
@@ -140,21 +142,8 @@ describe('presign and upload', () => {
 });
 
 describe('search over names', () => {
-  const search = (keywords: string, over: Partial<Parameters<FileRepository['fileSearch']>[1]> = {}) =>
-    repository().fileSearch(undefined, {
-      departmentId: 0,
-      endTime: 0,
-      qf: '',
-      scope: '',
-      timeFilter: '',
-      category: 'all',
-      folderId: 0,
-      pageNumber: 1,
-      keywords,
-      startTime: 0,
-      uuid: '',
-      ...over,
-    });
+  const search = (keywords: string, over: Partial<FileSearchParams> = {}) =>
+    repository().fileSearch(undefined, nameSearchParams(keywords, over));
 
   it('finds seeded files by name and sends only the first-page fields', async () => {
     const answer = await search('report');

@@ -1,34 +1,16 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { HistoryType } from '@corvantis/corvantis_common';
-import {
-  configureSqlDriver,
-  DatabaseManager,
-  DATABASE_SCHEMA_VERSION,
-  type Database,
-} from '@corvantis/database_kit';
-import { BetterSqliteDriver } from '@corvantis/database_kit/node';
-import { CommonHistoryDatabaseFeature } from '@corvantis/module_core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HistoryProvider } from './history_provider';
+import { startHistoryDb, type HistoryDbFixture } from './testing/history_db_fixture';
 
-let dir: string;
-let db: Database;
+let history: HistoryDbFixture;
 const provider = HistoryProvider.instance;
 
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'corvantis-history-'));
-  configureSqlDriver(new BetterSqliteDriver(dir));
-  DatabaseManager.instance.registerFeatures([new CommonHistoryDatabaseFeature()]);
-  await DatabaseManager.instance.initialize(DATABASE_SCHEMA_VERSION);
-  db = DatabaseManager.instance.openedDbOrNull!;
+  history = await startHistoryDb();
 });
-afterAll(async () => {
-  await db.close();
-  rmSync(dir, { recursive: true, force: true });
-});
-beforeEach(() => db.execute('DELETE FROM Histories'));
+afterAll(() => history.stop());
+beforeEach(() => history.db.execute('DELETE FROM Histories'));
 
 const words = async (type: HistoryType) => (await provider.fetchHistoryByType(type)).map((h) => h.keyWord);
 const tick = () => new Promise((resolve) => setTimeout(resolve, 2));
@@ -74,14 +56,14 @@ describe('HistoryProvider', () => {
 
   it('deletes one keyword or one kind, and clearByTypes keeps the knowledge-base and message kinds', async () => {
     for (const type of HistoryType.values) await provider.addHistory('词', type);
-    await db.insert('Histories', { keyWord: '消息', type: 'message', createdAt: 1 });
+    await history.db.insert('Histories', { keyWord: '消息', type: 'message', createdAt: 1 });
     const [entry] = await provider.fetchHistoryByType(HistoryType.image);
     await provider.deleteHistoryByEntity(entry!);
     expect(await words(HistoryType.image)).toEqual([]);
     await provider.deleteHistoryByType(HistoryType.file);
     expect(await words(HistoryType.answer)).toEqual(['词']);
     await provider.clearByTypes();
-    const left = await db.rawQuery('SELECT type FROM Histories ORDER BY type');
+    const left = await history.db.rawQuery('SELECT type FROM Histories ORDER BY type');
     expect(left.map((row) => row.type)).toEqual(['kbase', 'message']);
   });
 });

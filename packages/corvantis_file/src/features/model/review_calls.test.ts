@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ReviewAction, User, type ProcessEntity } from '@corvantis/corvantis_common';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
 import { ProcessRepository } from './process_repository';
 import type { ReviewListFilter } from './review_list_query';
 import { REVIEW_BAR_SEED_NAMES } from '../operation/review/testing/review_bar_seed_names';
+import { signedInStackSuite } from '../utils/testing/signed_in_stack_suite';
 
 /** The seeded approvals of the flow kinds, without the plain ones ("<topic>审阅 <n>") filling the records tabs. */
 const flowKinds = (processes: ProcessEntity[] | null | undefined) =>
@@ -11,26 +11,19 @@ const flowKinds = (processes: ProcessEntity[] | null | undefined) =>
     (p) => !/审阅 \d+$/.test(p.name ?? '') && !REVIEW_BAR_SEED_NAMES.has(p.name ?? ''),
   );
 
-let stack: HttpStackFixture;
+const suite = signedInStackSuite();
 let repo: ProcessRepository;
 
 async function lastSeen(path: string) {
-  return (await stack.service.requests(path)).at(-1)!;
+  return (await suite.stack.service.requests(path)).at(-1)!;
 }
 
 const users = (...ids: (number | null)[]) =>
   ids.map((id) => User.fromJson(id === null ? { name: '无编号' } : { id }));
 
 beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  stack = await startHttpStack();
-  await stack.signIn();
   repo = new ProcessRepository();
 }, 60_000);
-afterAll(async () => {
-  await stack.stop();
-  vi.restoreAllMocks();
-});
 
 // the seeded approvals that wait for the demo user besides 预算审批
 const AWAITING_DEMO = ['会签审批', '合同续签审批', '季度报告审批', '或签审批'];
@@ -107,11 +100,11 @@ describe('approval list filters', () => {
         [false, '/api/v1/process/'],
         [true, '/vesta/processes/'],
       ] as const) {
-        await stack.service.resetSeen();
+        await suite.stack.service.resetSeen();
         const answer = await call(open);
         expect(answer.success).toBe(true);
         const other = open ? '/api/v1/process/' : '/vesta/processes/';
-        expect(await stack.service.hits(`${other}${path}`)).toBe(0);
+        expect(await suite.stack.service.hits(`${other}${path}`)).toBe(0);
         const { query } = await lastSeen(`${prefix}${path}`);
         expect(query).toMatchObject({ page_number: '1', ...fields });
         for (const key of absent) expect(query).not.toHaveProperty(key);

@@ -1,20 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { FileItem, ProcessEntity, ShareLink } from '@corvantis/corvantis_common';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
 import { ProcessRepository } from './process_repository';
+import { signedInStackSuite } from '../utils/testing/signed_in_stack_suite';
 
-let stack: HttpStackFixture;
+const suite = signedInStackSuite();
 let repo: ProcessRepository;
 let reportId = 0;
 let docsFolderId = 0;
 
 const CREATE = '/api/v1/share_link/create';
 const UNIQUE = 'weekly/2024#3 报告';
-
-async function lastBody(path: string): Promise<Record<string, unknown>> {
-  const seen = await stack.service.requests(path);
-  return seen.at(-1)!.body as Record<string, unknown>;
-}
 
 function item(managed: boolean | null, extra: Record<string, unknown> = {}): FileItem {
   return FileItem.fromJson({
@@ -27,20 +22,12 @@ function item(managed: boolean | null, extra: Record<string, unknown> = {}): Fil
 }
 
 beforeAll(async () => {
-  // the logger's console copy; the tests read the logger itself where a line matters
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  stack = await startHttpStack();
-  await stack.signIn();
   repo = new ProcessRepository();
   const own = await repo.queryShares(1);
   const link = (name: string) => own.processes!.find((p) => p.shareLink?.uniqueName === name)!;
   reportId = Number(link(UNIQUE).shareLink!.item!.id);
   docsFolderId = Number(link('docs-company').shareLink!.item!.id);
 }, 60_000);
-afterAll(async () => {
-  await stack.stop();
-  vi.restoreAllMocks();
-});
 
 const LIMIT_KEYS = ['preview_limit', 'is_preview_limit', 'download_limit_v2', 'is_download_limit_v2'];
 const WATERMARK_KEYS = ['watermark_customize_content', 'is_watermark_customize_content'];
@@ -60,7 +47,7 @@ describe('createShare', () => {
       [2, 3],
     );
     expect(answer.success).toBe(true);
-    const body = await lastBody(CREATE);
+    const body = await suite.lastBody(CREATE);
     expect(Object.keys(body)).toEqual([
       'is_from_applet',
       'share_type',
@@ -194,7 +181,7 @@ describe('createShare', () => {
   ])('%s', async (_name, fields, expected, absent) => {
     const answer = await repo.createShare([], new ShareLink(fields()), []);
     expect(answer.success).toBe(true);
-    const body = await lastBody(CREATE);
+    const body = await suite.lastBody(CREATE);
     expect(body).toMatchObject(expected);
     for (const key of [...absent, 'invited_user_ids', 'group_ids']) expect(body).not.toHaveProperty(key);
   });
@@ -225,7 +212,8 @@ describe('updateShare', () => {
     expect(info.success).toBe(true);
     expect(info.process!.shareLink!.uniqueName).toBe(UNIQUE);
     expect(
-      (await stack.service.requests(`/api/v1/share_link/info/${encodeURIComponent(UNIQUE)}`)).at(-1)!.body,
+      (await suite.stack.service.requests(`/api/v1/share_link/info/${encodeURIComponent(UNIQUE)}`)).at(-1)!
+        .body,
     ).toEqual({});
 
     const process = info.process!;
@@ -234,7 +222,7 @@ describe('updateShare', () => {
     expect(answer.success).toBe(true);
     expect(answer.addActors!.map((a) => a.actorId)).toEqual([5]);
     expect(answer.process!.description).toBe('请查收');
-    const body = await lastBody(`/api/v1/share_link/update/${encodeURIComponent(UNIQUE)}`);
+    const body = await suite.lastBody(`/api/v1/share_link/update/${encodeURIComponent(UNIQUE)}`);
     expect(Object.keys(body).slice(0, 11)).toEqual([
       'expired',
       'closed',
@@ -257,7 +245,7 @@ describe('updateShare', () => {
     const info = await repo.queryShareInfoByUniqueKey('docs-company');
     const answer = await repo.updateShare(info.process!);
     expect(answer.success).toBe(true);
-    const body = await lastBody('/api/v1/share_link/update/docs-company');
+    const body = await suite.lastBody('/api/v1/share_link/update/docs-company');
     expect(body).toMatchObject({
       is_open_share_watermark_protected: true,
       watermark_customize_content: '内部资料',
@@ -274,9 +262,9 @@ describe('updateShare', () => {
     const process = created.process!;
     process.isClosed = true;
     expect((await repo.updateShare(process)).process!.isClosed).toBe(true);
-    const colleague = await stack.service.issueSession({ userId: 2 });
+    const colleague = await suite.stack.service.issueSession({ userId: 2 });
     const res = await fetch(
-      `${stack.service.url}api/v1/share_link/info/${encodeURIComponent(process.shareLink!.uniqueName!)}`,
+      `${suite.stack.service.url}api/v1/share_link/info/${encodeURIComponent(process.shareLink!.uniqueName!)}`,
       {
         method: 'POST',
         headers: { 'Auth-Token': colleague.auth_token, 'content-type': 'application/json' },
@@ -289,7 +277,7 @@ describe('updateShare', () => {
   it('on a process without a link sends the bare body to the path without a name', async () => {
     const answer = await repo.updateShare(ProcessEntity.fromJson({ id: 1, name: 'x' }));
     expect(answer.success).toBe(false);
-    const body = await lastBody('/api/v1/share_link/update/');
+    const body = await suite.lastBody('/api/v1/share_link/update/');
     expect(body).toMatchObject({
       access: null,
       current_version: false,
@@ -305,9 +293,9 @@ describe('share queries', () => {
   it('lists own links with and without an item, and the links received', async () => {
     const path = '/api/v1/process/get_list';
     await repo.queryShares(1);
-    expect((await stack.service.requests(path)).at(-1)!.query).not.toHaveProperty('typed_id');
+    expect((await suite.stack.service.requests(path)).at(-1)!.query).not.toHaveProperty('typed_id');
     const ofReport = await repo.queryShares(1, { typedId: `file_${reportId}` });
-    expect((await stack.service.requests(path)).at(-1)!.query).toMatchObject({
+    expect((await suite.stack.service.requests(path)).at(-1)!.query).toMatchObject({
       page_number: '1',
       type: '2',
       typed_id: `file_${reportId}`,
@@ -327,7 +315,9 @@ describe('share queries', () => {
     const docs = own.processes!.find((p) => p.shareLink?.uniqueName === 'docs-company')!;
     const retried = await repo.retryShareLink(Number(docs.id), `folder_${docsFolderId}`, 'docs-company');
     expect(retried.process!.shareLink!.openShareStatus).toBe(1);
-    expect((await stack.service.requests('/api/v1/share_link/open_share_try')).at(-1)!.query).toMatchObject({
+    expect(
+      (await suite.stack.service.requests('/api/v1/share_link/open_share_try')).at(-1)!.query,
+    ).toMatchObject({
       item_typed_id: `folder_${docsFolderId}`,
       process_id: String(docs.id),
       unique_name: 'docs-company',

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Department, FileItem, GroupEntity, User, type RuleVo } from '@corvantis/corvantis_common';
 import { FileRepository } from '../../../model/file_repository';
 import { seededFolderId } from '../../../model/testing/file_data_fixture';
+import { COLLECTION_CREATE_FIELDS } from '@corvantis/corvantis_common/testing';
 import { ProcessRepository } from '../../../model/process_repository';
 import { collectionFormSuite } from '../testing/collection_form_fixture';
 import { CollectionCreateLogic, SHARE_DELAY_MS } from './collection_create_logic';
@@ -39,16 +40,7 @@ describe('starting a collection', () => {
     logic.state.setName('资料收集');
     await logic.create();
     const body = await fixture.lastBody(ADD);
-    expect(Object.keys(body)).toEqual([
-      'typed_id',
-      'name',
-      'type',
-      'description',
-      'is_anonymous',
-      'expired',
-      'name_rules',
-      'keep_file_name',
-    ]);
+    expect(Object.keys(body)).toEqual(COLLECTION_CREATE_FIELDS);
     expect(body).toEqual({
       typed_id: `folder_${docs.id}`,
       name: '资料收集',

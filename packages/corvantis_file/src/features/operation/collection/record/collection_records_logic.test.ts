@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProcessEntity, translations } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { Event, EventBus } from '@corvantis/corvantis_core/common';
 import { zhCN } from '@corvantis/corvantis_core/l10n';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
+import { signedInStackSuite } from '../../../utils/testing/signed_in_stack_suite';
 import { CollectionManagerLogic } from './collection_manager_logic';
 import { recordDeadlineText, recordThirdLine } from './collection_record_texts';
 import { OwnLogic } from './own_logic';
@@ -14,17 +14,11 @@ import { ReceiveState } from './receive_state';
 const OWN = '/api/v1/process/get_list';
 const RECEIVED = '/api/v1/process/get_assign_list';
 
-let stack: HttpStackFixture;
-
-beforeAll(async () => {
-  stack = await startHttpStack();
-  await stack.signIn();
-}, 60_000);
-afterAll(() => stack.stop());
+const suite = signedInStackSuite({ quietConsole: false });
 beforeEach(() => translations.changeLocale(zhCN));
 
 const asked = async (path: string) =>
-  (await stack.service.requests(path)).map((r) => [r.query['page_number'], r.query['type']]);
+  (await suite.stack.service.requests(path)).map((r) => [r.query['page_number'], r.query['type']]);
 
 async function loaded(logic: OwnLogic | ReceiveLogic, rows: number): Promise<void> {
   await vi.waitFor(() => {
@@ -35,7 +29,7 @@ async function loaded(logic: OwnLogic | ReceiveLogic, rows: number): Promise<voi
 
 describe('the started and received tabs', () => {
   it('pages the started collections up to the page count of 3', async () => {
-    await stack.service.resetSeen();
+    await suite.stack.service.resetSeen();
     const logic = new OwnLogic(new OwnState(), new EventBus());
     logic.onReady();
     await loaded(logic, 10);
@@ -73,7 +67,7 @@ describe('the started and received tabs', () => {
     await loaded(received, 6);
     own.onLoadMore();
     await loaded(own, 20);
-    await stack.service.resetSeen();
+    await suite.stack.service.resetSeen();
     bus.emit(new Event('update', 'collection'));
     await loaded(own, 10);
     bus.emit(new Event('refresh', 'collection'));
@@ -94,7 +88,7 @@ describe('the started and received tabs', () => {
   });
 
   it('shows a refused first page as the failure view with its message', async () => {
-    await stack.service.switch(RECEIVED, 'otherError400', 1);
+    await suite.stack.service.switch(RECEIVED, 'otherError400', 1);
     const logic = new ReceiveLogic(new ReceiveState());
     logic.onReady();
     await vi.waitFor(() => expect(logic.status).toBe(PageState.failure));

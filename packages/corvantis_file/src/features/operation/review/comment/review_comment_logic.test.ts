@@ -1,32 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  AppCache,
-  ProcessEntity,
-  setSignedInUserSource,
-  translations,
-  User,
-  UserEntity,
-} from '@corvantis/corvantis_common';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { AppCache, ProcessEntity, User, UserEntity } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
-import { zhCN } from '@corvantis/corvantis_core/l10n';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
 import { ProcessRepository } from '../../../model/process_repository';
+import { reviewerSuite } from '../testing/reviewer_suite';
 import type { ReviewCommentEnv } from './review_comment_env';
 import { ReviewCommentLogic, replyContent } from './review_comment_logic';
 import { ReviewCommentState } from './review_comment_state';
 
-let stack: HttpStackFixture;
+const suite = reviewerSuite();
 let repository: ProcessRepository;
-beforeAll(async () => {
-  stack = await startHttpStack();
-  await stack.signIn();
+beforeAll(() => {
   repository = new ProcessRepository();
-  setSignedInUserSource({ storedId: () => 1, cachedId: () => 1 });
   AppCache.instance.user = UserEntity.fromJson({ id: 1, name: '演示用户' });
-  translations.changeLocale(zhCN);
-}, 60_000);
-afterAll(() => stack.stop());
-beforeEach(() => stack.service.resetSeen());
+});
 
 class Env implements ReviewCommentEnv {
   readonly toasts: string[] = [];
@@ -98,7 +84,7 @@ describe('ReviewCommentLogic', () => {
 
   it('puts a refused comment back into the input', async () => {
     const { logic, env } = await opened('或签审批');
-    await stack.service.switch('/api/v1/review_comment/create', 'otherError400', 1);
+    await suite.stack.service.switch('/api/v1/review_comment/create', 'otherError400', 1);
     await logic.send('第一条');
     expect(env.toasts).toEqual(['评论失败']);
     expect(logic.state.restored).toBe('第一条');
@@ -112,7 +98,11 @@ describe('ReviewCommentLogic', () => {
       await logic.deleteComment(logic.state.comments[i]!, i);
     expect(logic.pageState).toBe(PageState.empty);
     const contract = await approval('合同续签审批');
-    await stack.service.switch(`/api/v1/review/comment_list/${contract.review!.id}`, 'otherError400', 1);
+    await suite.stack.service.switch(
+      `/api/v1/review/comment_list/${contract.review!.id}`,
+      'otherError400',
+      1,
+    );
     const failed = await opened('合同续签审批');
     expect(failed.logic.pageState).toBe(PageState.failure);
     expect(failed.logic.message).not.toBe('');

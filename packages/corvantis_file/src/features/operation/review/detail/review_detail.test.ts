@@ -1,30 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  FileItem,
-  ProcessEntity,
-  setSignedInUserSource,
-  translations,
-  User,
-} from '@corvantis/corvantis_common';
+import { describe, expect, it } from 'vitest';
+import { FileItem, ProcessEntity, User } from '@corvantis/corvantis_common';
 import type { Int64 } from '@corvantis/corvantis_core/common';
 import { PageState } from '@corvantis/corvantis_core';
-import { zhCN } from '@corvantis/corvantis_core/l10n';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
 import { ProcessRepository } from '../../../model/process_repository';
+import { reviewerSuite } from '../testing/reviewer_suite';
 import type { ReviewDetailEnv } from './review_detail_env';
 import { ReviewDetailLogic, reviewIdOf } from './review_detail_logic';
 import { filesOpen, headerFiles, versionTag } from './review_detail_rules';
 import { ReviewInfoState } from './review_detail_state';
 
-let stack: HttpStackFixture;
-beforeAll(async () => {
-  stack = await startHttpStack();
-  await stack.signIn();
-  setSignedInUserSource({ storedId: () => 1, cachedId: () => 1 });
-  translations.changeLocale(zhCN);
-}, 60_000);
-afterAll(() => stack.stop());
-beforeEach(() => stack.service.resetSeen());
+const suite = reviewerSuite();
 
 interface EnvOptions {
   fetchUserInfo?: () => Promise<unknown>;
@@ -101,13 +86,13 @@ describe('ReviewDetailLogic', () => {
   });
 
   it('shows the error view while nothing was loaded, and keeps loaded data after a later failure', async () => {
-    await stack.service.switch('/api/v1/process/get_info', 'otherError400', 1);
+    await suite.stack.service.switch('/api/v1/process/get_info', 'otherError400', 1);
     const { logic } = await opened('0');
     expect(logic.pageState).toBe(PageState.failure);
     expect(logic.message).not.toBe('');
 
     const loaded = (await opened(await seededReviewId('或签审批'))).logic;
-    await stack.service.switch('/api/v1/process/get_info', 'otherError400', 1);
+    await suite.stack.service.switch('/api/v1/process/get_info', 'otherError400', 1);
     logic.requestData();
     loaded.requestData();
     await expect.poll(() => loaded.pageState).toBe(PageState.success);
@@ -164,7 +149,7 @@ describe('ReviewDetailLogic changes', () => {
   it('closes after the confirmation: the record is closed in place, nothing is reloaded', async () => {
     const { logic, events } = await opened(await ownReviewId('已通过可分享审阅'));
     const held = logic.state.process;
-    await stack.service.resetSeen();
+    await suite.stack.service.resetSeen();
     await logic.close();
     expect(events).toEqual([
       'confirm 你确定要关闭审阅吗? 关闭审阅',
@@ -175,18 +160,18 @@ describe('ReviewDetailLogic changes', () => {
     expect(held.isClosed).toBe(true);
     expect(logic.state.process.isClosed).toBe(true);
     expect(logic.state.process).not.toBe(held);
-    expect(await stack.service.hits('/api/v1/process/get_info')).toBe(0);
+    expect(await suite.stack.service.hits('/api/v1/process/get_info')).toBe(0);
   });
 
   it('a declined confirmation sends nothing; a refused close toasts once the loading is hidden', async () => {
     const declined = await opened(await ownReviewId('退回待改审阅'), { confirm: false });
-    await stack.service.resetSeen();
+    await suite.stack.service.resetSeen();
     await declined.logic.close();
-    expect(await stack.service.hits('/api/v1/review/close')).toBe(0);
+    expect(await suite.stack.service.hits('/api/v1/review/close')).toBe(0);
     expect(declined.events).toHaveLength(1);
 
     const { logic, events } = await opened(await ownReviewId('退回待改审阅'));
-    await stack.service.switch('/api/v1/review/close', 'otherError400', 1);
+    await suite.stack.service.switch('/api/v1/review/close', 'otherError400', 1);
     await logic.close();
     expect(events.slice(1)).toEqual(['show loading', 'hide loading', 'toast 名称已存在']);
     expect(logic.state.process.isClosed).toBe(false);
@@ -198,7 +183,7 @@ describe('ReviewDetailLogic changes', () => {
     expect(first.logic.state.ccUsers.map((u) => u.id)).toEqual([5]);
     await first.logic.editCc();
     expect(first.chosen[0]!.map((u) => (u as User).id)).toEqual([5]);
-    expect((await stack.service.requests('/api/v1/process/update_actor')).at(-1)?.body).toEqual({
+    expect((await suite.stack.service.requests('/api/v1/process/update_actor')).at(-1)?.body).toEqual({
       id: first.logic.state.process.id,
       source: 4,
       user_ids: [6, 8],
@@ -208,7 +193,7 @@ describe('ReviewDetailLogic changes', () => {
 
     const emptied = await opened(await ownReviewId('自审预算审阅'), { picked: [] });
     await emptied.logic.editCc();
-    expect((await stack.service.requests('/api/v1/process/update_actor')).at(-1)?.body).toMatchObject({
+    expect((await suite.stack.service.requests('/api/v1/process/update_actor')).at(-1)?.body).toMatchObject({
       user_ids: [],
     });
     expect(emptied.logic.state.ccUsers).toHaveLength(0);
@@ -219,10 +204,10 @@ describe('ReviewDetailLogic changes', () => {
     ['an answer that is not a list of users', [{ id: 3 }]],
   ])('a picker %s changes nothing', async (_, picked) => {
     const { logic, events } = await opened(await ownReviewId('版本发布审阅'), { picked });
-    await stack.service.resetSeen();
+    await suite.stack.service.resetSeen();
     const before = [...logic.state.ccUsers];
     await logic.editCc();
-    expect(await stack.service.hits('/api/v1/process/update_actor')).toBe(0);
+    expect(await suite.stack.service.hits('/api/v1/process/update_actor')).toBe(0);
     expect([...logic.state.ccUsers]).toEqual(before);
     expect(events).toEqual([]);
   });
@@ -231,7 +216,7 @@ describe('ReviewDetailLogic changes', () => {
     const { logic, events } = await opened(await ownReviewId('版本发布审阅'), {
       picked: [User.fromJson({ id: 9 })],
     });
-    await stack.service.switch('/api/v1/process/update_actor', 'otherError400', 1);
+    await suite.stack.service.switch('/api/v1/process/update_actor', 'otherError400', 1);
     await logic.editCc();
     expect(events).toEqual(['toast 名称已存在']);
     expect(logic.state.ccUsers.map((u) => u.id)).toEqual([4]);

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  ReviewStatus,
-  setSignedInUserSource,
-  translations,
-  User,
-  type ProcessEntity,
-} from '@corvantis/corvantis_common';
-import { zhCN } from '@corvantis/corvantis_core/l10n';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ReviewStatus, User, type ProcessEntity } from '@corvantis/corvantis_common';
 import { ProcessRepository } from '../../../model/process_repository';
 import { ReviewHelper } from '../review_helper';
+import { reviewerSuite } from '../testing/reviewer_suite';
 import { ReviewBackFlowLogic } from './back/flow/review_back_flow_logic';
 import { ReviewBackLogic } from './back/review_back_logic';
 import { ReviewPassLogic } from './pass/review_pass_logic';
@@ -17,21 +10,15 @@ import { ReviewRejectLogic } from './reject/review_reject_logic';
 import { RecordingOpinionEnv } from './testing_opinion_env';
 
 const SUBMIT = '/api/v1/review/submit';
-let stack: HttpStackFixture;
+const suite = reviewerSuite();
 let env: RecordingOpinionEnv;
 let repository: ProcessRepository;
 
-beforeAll(async () => {
-  stack = await startHttpStack();
-  await stack.signIn();
+beforeAll(() => {
   repository = new ProcessRepository();
-  setSignedInUserSource({ storedId: () => 1, cachedId: () => 1 });
-  translations.changeLocale(zhCN);
-}, 60_000);
-afterAll(() => stack.stop());
-beforeEach(async () => {
+});
+beforeEach(() => {
   env = new RecordingOpinionEnv();
-  await stack.service.resetSeen();
 });
 
 /** An approval waiting for the demo user, loaded as its detail loads it. */
@@ -47,7 +34,7 @@ async function reloaded(process: ProcessEntity): Promise<ProcessEntity> {
 }
 
 async function bodies(): Promise<unknown[]> {
-  return (await stack.service.requests(SUBMIT)).map((r) => r.body);
+  return (await suite.stack.service.requests(SUBMIT)).map((r) => r.body);
 }
 
 describe('agreeing', () => {
@@ -73,7 +60,7 @@ describe('agreeing', () => {
       env.reviewers = none;
       await logic.assign();
     }
-    expect(await stack.service.hits(SUBMIT)).toBe(0);
+    expect(await suite.stack.service.hits(SUBMIT)).toBe(0);
     env.reviewers = [User.fromJson({ id: 8, name: '周伟' })];
     await logic.assign();
     const [body] = (await bodies()) as Record<string, unknown>[];
@@ -93,7 +80,7 @@ describe('refusing', () => {
     const logic = new ReviewRejectLogic(process, env);
     logic.onReady();
     logic.state.setComment('材料不全');
-    await stack.service.switch(SUBMIT, 'otherError400', 1);
+    await suite.stack.service.switch(SUBMIT, 'otherError400', 1);
     await logic.reject();
     expect(env.closed).toEqual([]);
     expect(env.toasts).toHaveLength(1);
@@ -137,7 +124,7 @@ describe('returning', () => {
     const logic = new ReviewBackLogic({ node: target, process }, env);
     logic.onReady();
     logic.state.setComment('请补充附件');
-    await stack.service.switch(SUBMIT, 'otherError400', 1);
+    await suite.stack.service.switch(SUBMIT, 'otherError400', 1);
     await logic.back();
     expect(env.closed).toEqual([]);
     expect(logic.state.comment).toBe('请补充附件');

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   FileItem,
   ProcessEntity,
@@ -8,7 +8,6 @@ import {
 } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { Event, EventBus } from '@corvantis/corvantis_core/common';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
 import { ReviewListLogic } from '../list/review_list_logic';
 import { ReviewManagerLogic } from '../manager/review_manager_logic';
 import { ReviewManagerState } from '../manager/review_manager_state';
@@ -19,24 +18,15 @@ import { PendingLogic } from './pending_logic';
 import { ReceiveLogic } from './receive_logic';
 import type { ReviewRecordsLogic } from './review_records_logic';
 import { ReviewRecordsState } from './review_records_state';
+import { signedInStackSuite } from '../../../utils/testing/signed_in_stack_suite';
 
-let stack: HttpStackFixture;
-
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  stack = await startHttpStack();
-  await stack.signIn();
-}, 60_000);
-afterAll(async () => {
-  await stack.stop();
-  vi.restoreAllMocks();
-});
+const suite = signedInStackSuite();
 
 type Query = Record<string, string>;
 
 const queriesOf = async (path: string): Promise<Query[]> =>
   // without the client's cache-busting field
-  (await stack.service.requests(path)).map((r) => {
+  (await suite.stack.service.requests(path)).map((r) => {
     const { _: _stamp, ...fields } = r.query as Query;
     return fields;
   });

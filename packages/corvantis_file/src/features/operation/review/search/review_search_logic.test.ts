@@ -1,45 +1,22 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HistoryType, ProcessEntity } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
-import {
-  configureSqlDriver,
-  DatabaseManager,
-  DATABASE_SCHEMA_VERSION,
-  type Database,
-} from '@corvantis/database_kit';
-import { BetterSqliteDriver } from '@corvantis/database_kit/node';
-import { CommonHistoryDatabaseFeature } from '@corvantis/module_core';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
 import { HistoryProvider } from '../../../model/history_provider';
+import { startHistoryDb, type HistoryDbFixture } from '../../../model/testing/history_db_fixture';
+import { signedInStackSuite } from '../../../utils/testing/signed_in_stack_suite';
 import { ReviewManagerState } from '../manager/review_manager_state';
 import { ReviewSearchLogic } from './review_search_logic';
 
-let dir: string;
-let db: Database;
-let stack: HttpStackFixture;
+const suite = signedInStackSuite();
+let history: HistoryDbFixture;
 
 beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  dir = mkdtempSync(join(tmpdir(), 'corvantis-review-search-'));
-  configureSqlDriver(new BetterSqliteDriver(dir));
-  DatabaseManager.instance.registerFeatures([new CommonHistoryDatabaseFeature()]);
-  await DatabaseManager.instance.initialize(DATABASE_SCHEMA_VERSION);
-  db = DatabaseManager.instance.openedDbOrNull!;
-  stack = await startHttpStack();
-  await stack.signIn();
-}, 60_000);
-afterAll(async () => {
-  await stack.stop();
-  await db.close();
-  rmSync(dir, { recursive: true, force: true });
-  vi.restoreAllMocks();
+  history = await startHistoryDb();
 });
+afterAll(() => history.stop());
 
 const queriesOf = async (path: string) =>
-  (await stack.service.requests(path)).map((r) => {
+  (await suite.stack.service.requests(path)).map((r) => {
     const { _: _stamp, ...fields } = r.query as Record<string, string>;
     return fields;
   });

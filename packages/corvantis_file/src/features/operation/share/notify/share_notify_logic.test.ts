@@ -1,23 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ProcessEntity, SimpleTranslations, translations } from '@corvantis/corvantis_common';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
 import { ProcessRepository } from '../../../model/process_repository';
+import { signedInStackSuite } from '../../../utils/testing/signed_in_stack_suite';
 import { type ShareNotifyEnvironment, ShareNotifyLogic } from './share_notify_logic';
 import { NOTICE_MAX_LENGTH, ShareNotifyState } from './share_notify_state';
 
 const UPDATE = '/api/v1/share_link/update/';
-let stack: HttpStackFixture;
+const suite = signedInStackSuite();
 
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  translations.addTranslations(new SimpleTranslations().keys);
-  stack = await startHttpStack();
-  await stack.signIn();
-}, 60_000);
-afterAll(async () => {
-  await stack.stop();
-  vi.restoreAllMocks();
-});
+beforeAll(() => translations.addTranslations(new SimpleTranslations().keys));
 
 function recorder() {
   const seen = { steps: [] as string[], closedWith: [] as (ProcessEntity | undefined)[] };
@@ -62,7 +53,7 @@ describe('ShareNotifyLogic.notify', () => {
     logic.onReady();
     logic.state.setMessage('请查看新版');
     await logic.notify();
-    const body = (await stack.service.requests(`${UPDATE}collaborators-2-of-3`)).at(-1)!.body;
+    const body = (await suite.stack.service.requests(`${UPDATE}collaborators-2-of-3`)).at(-1)!.body;
     expect(body).toMatchObject({
       description: '请查看新版',
       need_send_message: true,

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FileItem, ProcessEntity, ProcessesResp } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { Event, EventBus } from '@corvantis/corvantis_core/common';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
 import { ProcessRepository } from '../../../model/process_repository';
 import { ShareListLogic } from '../list/share_list_logic';
 import { ShareListState } from '../list/share_list_state';
@@ -12,24 +11,15 @@ import { ReceiveLogic } from './receive/receive_logic';
 import { ReceiveState } from './receive/receive_state';
 import type { ShareRecordsLogic } from './share_records_logic';
 import type { ShareRecordsState } from './share_records_state';
+import { signedInStackSuite } from '../../../utils/testing/signed_in_stack_suite';
 
 const SENT = '/api/v1/process/get_list';
 const RECEIVED = '/api/v1/process/get_assign_list';
 
-let stack: HttpStackFixture;
-
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  stack = await startHttpStack();
-  await stack.signIn();
-}, 60_000);
-afterAll(async () => {
-  await stack.stop();
-  vi.restoreAllMocks();
-});
+const suite = signedInStackSuite();
 
 const pagesAsked = async (path: string) =>
-  (await stack.service.requests(path)).map((r) => (r.query as Record<string, string>)['page_number']);
+  (await suite.stack.service.requests(path)).map((r) => (r.query as Record<string, string>)['page_number']);
 
 async function loaded<S extends ShareRecordsState>(logic: ShareRecordsLogic<S>, rows: number): Promise<void> {
   await vi.waitFor(() => {
@@ -130,7 +120,7 @@ describe('the links of one item', () => {
     const logic = new ShareListLogic(FileItem.fromJson({ id: 12, type: 'folder' }), new ShareListState());
     logic.onReady();
     await vi.waitFor(async () =>
-      expect((await stack.service.requests(SENT)).at(-1)!.query).toMatchObject({
+      expect((await suite.stack.service.requests(SENT)).at(-1)!.query).toMatchObject({
         page_number: '1',
         type: '2',
         typed_id: 'folder_12',

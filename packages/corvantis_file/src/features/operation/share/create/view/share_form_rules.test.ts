@@ -1,14 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  Department,
-  FileItem,
-  GroupEntity,
-  ShareLink,
-  SimpleTranslations,
-  translations,
-  User,
-} from '@corvantis/corvantis_common';
-import { zhCN } from '@corvantis/corvantis_core/l10n';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Department, FileItem, GroupEntity, ShareLink, User } from '@corvantis/corvantis_common';
 import { autorun, observable } from 'mobx';
 import type { Member } from '../../../../../widget/member/member_add_rules';
 import { observeShareLink } from './observable_share_link';
@@ -24,16 +15,9 @@ import { memberGridCells, memberPageOf, replaceMembers } from './share_member_gr
 import { sharePasswordCallback } from './share_password';
 import { applyPeriodPick, dueTimeAfterPick, periodText } from './share_period';
 import { chooseGeneralScope, chooseOpenScope, scopeSheetRows } from './share_scope';
+import { shanghaiChineseSuite } from '@corvantis/corvantis_common/testing';
 
-const previousTz = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Shanghai';
-  translations.addTranslations(new SimpleTranslations().keys);
-  translations.changeLocale(zhCN);
-});
-afterAll(() => {
-  process.env.TZ = previousTz;
-});
+shanghaiChineseSuite();
 afterEach(() => vi.useRealTimers());
 
 const link = (json: Record<string, unknown> = {}) => observeShareLink(ShareLink.fromJson(json) as ShareLink);

@@ -1,0 +1,35 @@
+import { inject } from 'vitest';
+
+/**
+ * The JSON answer of the local service to the demo user's seeded session: a GET of `path`, or a POST of
+ * `body` as JSON when one is given.
+ */
+export async function serviceAnswer<T>(path: string, body?: unknown): Promise<T> {
+  const answer = await fetch(`${inject('apiUrl')}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      'Auth-Token': inject('seededSession').token,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await answer.json()) as T;
+}
+
+/** An item of a folder as the local service lists it. */
+export interface ListedItem {
+  id: number;
+  name: string;
+  file_version_key: string;
+}
+
+/** The first hundred items of one of the demo user's personal folders (0 is the personal root). */
+export async function listFolder(folderId: number): Promise<ListedItem[]> {
+  const query = new URLSearchParams({
+    method_type: 'query_list',
+    folder_id: String(folderId),
+    enterprise_id: '1',
+    page_size: '100',
+  });
+  return (await serviceAnswer<{ children: ListedItem[] }>(`/nebulon/list/items?${query}`)).children;
+}

@@ -1,0 +1,17 @@
+import { zhCN } from '@corvantis/corvantis_core/l10n';
+import { afterAll, beforeAll } from 'vitest';
+import { translations } from '../intl/translation_registry';
+import { SimpleTranslations } from '../intl/translations';
+
+/** Registers the hooks that run the suite on Shanghai's clock with the Chinese texts, then restore the clock's zone. */
+export function shanghaiChineseSuite(): void {
+  const previousTz = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'Asia/Shanghai';
+    translations.addTranslations(new SimpleTranslations().keys);
+    translations.changeLocale(zhCN);
+  });
+  afterAll(() => {
+    process.env.TZ = previousTz;
+  });
+}
