@@ -11,6 +11,8 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
+          // Suites that start the local service seed it first, two folders of 20,000 files among the rest.
+          hookTimeout: 30_000,
           include: ['packages/*/src/**/*.test.ts', 'dev_server/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['**/node_modules/**'],
           setupFiles: captureConsole,
