@@ -47,6 +47,8 @@ it('starts an approval of two files from the folder menu, then edits it from the
 
   // two files selected, then "审阅" of the operations bar (or of its more menu)
   await row('report.pdf').getByRole('button', { name: 'unchecked' }).click();
+  // a row tap selects only once the page is selecting; before that it opens the file
+  await expect.poll(() => page.locator('.selection-top-bar__title').textContent()).toBe('已选择 1 项');
   await row('readme.md').click();
   await expect.poll(() => page.locator('.selection-top-bar__title').textContent()).toBe('已选择 2 项');
   const bar = page.getByTestId('select-overlay').getByRole('toolbar', { name: 'operations' });
