@@ -14,7 +14,8 @@ const folder = (id: number) => new FileItem({ id, name: `d${id}`, type: 'folder'
 class Host extends withFolderLevelHost(NavigatorLogic) {
   readonly state = new FolderState();
   readonly selection = new FolderPageSelection('folder', async () => undefined);
-  readonly nestedHandle: NestedNavigatorHandle;
+  readonly tag = 'host';
+  readonly stops: (() => void)[];
   protected readonly routerEnv;
 
   constructor(
@@ -22,7 +23,7 @@ class Host extends withFolderLevelHost(NavigatorLogic) {
     pages: FolderPages,
   ) {
     super(() => undefined);
-    this.nestedHandle = new NestedNavigatorHandle(navigation, () => undefined);
+    this.stops = this.openNestedNavigator(new NestedNavigatorHandle(navigation, () => undefined), Host);
     this.routerEnv = { ...folderRouterEnv(pages), navigation };
   }
 
