@@ -45,7 +45,6 @@ export class DepartmentLogic extends withFolderLevelHost(NavigatorLogic) impleme
   sortRequests = 0;
   private readonly navigation: NavigationService;
   protected readonly routerEnv: FolderRouterEnv & DepartmentRouterEnv;
-  private stops: (() => void)[] = [];
   private navigatorListening = false;
 
   constructor(
@@ -62,7 +61,7 @@ export class DepartmentLogic extends withFolderLevelHost(NavigatorLogic) impleme
   }
 
   override onInit(): void {
-    this.stops.push(...this.openNestedNavigator(new NestedNavigatorHandle(this.navigation), DepartmentLogic));
+    this.openNestedNavigator(new NestedNavigatorHandle(this.navigation), DepartmentLogic);
   }
 
   override onReady(): void {
@@ -180,12 +179,5 @@ export class DepartmentLogic extends withFolderLevelHost(NavigatorLogic) impleme
 
   leave(): void {
     this.leavePage();
-  }
-
-  override onClose(): void {
-    this.selection.dispose();
-    for (const stop of this.stops.splice(0)) stop();
-    this.closeNestedNavigator();
-    super.onClose();
   }
 }

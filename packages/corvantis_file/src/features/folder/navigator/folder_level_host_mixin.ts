@@ -28,6 +28,8 @@ export function withFolderLevelHost<TBase extends NavigatorLogicClass>(Base: TBa
     protected abstract readonly routerEnv: FolderRouterEnv;
     abstract levelEnv(): FolderLevelEnv;
     private nested: NestedNavigatorHandle | null = null;
+    /** What the page stops when it closes: its nested navigator's observer and host entry, its listeners. */
+    protected readonly stops: (() => void)[] = [];
 
     get nestedHandle(): NestedNavigatorHandle {
       if (!this.nested) throw new Error('the page has no nested navigator before it starts');
@@ -36,21 +38,21 @@ export function withFolderLevelHost<TBase extends NavigatorLogicClass>(Base: TBa
 
     /**
      * Takes the page's nested navigator: its breadcrumbs follow it under the page's own controller type and tag,
-     * and its levels find this page as their host. Returns what stops both.
+     * and its levels find this page as their host, until the page closes.
      */
-    protected openNestedNavigator(
-      handle: NestedNavigatorHandle,
-      self: Token<NavigatorLogic>,
-    ): (() => void)[] {
+    protected openNestedNavigator(handle: NestedNavigatorHandle, self: Token<NavigatorLogic>): void {
       this.nested = handle;
-      return [
-        this.nested.key.addObserver(new FolderNavigatorObserver(self, this.tag)),
-        FolderLevelHosts.register(this.nested.id, this),
-      ];
+      this.stops.push(
+        handle.key.addObserver(new FolderNavigatorObserver(self, this.tag)),
+        FolderLevelHosts.register(handle.id, this),
+      );
     }
 
-    protected closeNestedNavigator(): void {
+    override onClose(): void {
+      this.selection.dispose();
+      for (const stop of this.stops.splice(0)) stop();
       this.nested?.dispose();
+      super.onClose();
     }
 
     get select() {

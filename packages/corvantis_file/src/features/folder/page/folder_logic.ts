@@ -56,7 +56,6 @@ export class FolderLogic extends withFolderLevelHost(NavigatorLogic) {
   readonly selection: FolderPageSelection;
   private readonly navigation: NavigationService;
   protected readonly routerEnv: FolderRouterEnv;
-  private stops: (() => void)[] = [];
   private backBusy = false;
 
   constructor(
@@ -73,7 +72,7 @@ export class FolderLogic extends withFolderLevelHost(NavigatorLogic) {
   }
 
   override onInit(): void {
-    this.stops.push(...this.openNestedNavigator(new NestedNavigatorHandle(this.navigation), FolderLogic));
+    this.openNestedNavigator(new NestedNavigatorHandle(this.navigation), FolderLogic);
     this.addNavigatorListener();
   }
 
@@ -174,12 +173,5 @@ export class FolderLogic extends withFolderLevelHost(NavigatorLogic) {
     } finally {
       this.backBusy = false;
     }
-  }
-
-  override onClose(): void {
-    this.selection.dispose();
-    for (const stop of this.stops.splice(0)) stop();
-    this.closeNestedNavigator();
-    super.onClose();
   }
 }

@@ -43,7 +43,6 @@ export class GroupFolderLogic extends withFolderLevelHost(NavigatorLogic) {
   readonly selection: FolderPageSelection;
   private readonly navigation: NavigationService;
   protected readonly routerEnv: FolderRouterEnv;
-  private stops: (() => void)[] = [];
   private navigatorListening = false;
 
   constructor(
@@ -62,9 +61,7 @@ export class GroupFolderLogic extends withFolderLevelHost(NavigatorLogic) {
   }
 
   override onInit(): void {
-    this.stops.push(
-      ...this.openNestedNavigator(new NestedNavigatorHandle(this.navigation), GroupFolderLogic),
-    );
+    this.openNestedNavigator(new NestedNavigatorHandle(this.navigation), GroupFolderLogic);
   }
 
   override onReady(): void {
@@ -181,12 +178,5 @@ export class GroupFolderLogic extends withFolderLevelHost(NavigatorLogic) {
 
   leave(): void {
     this.leavePage();
-  }
-
-  override onClose(): void {
-    this.selection.dispose();
-    for (const stop of this.stops.splice(0)) stop();
-    this.closeNestedNavigator();
-    super.onClose();
   }
 }
