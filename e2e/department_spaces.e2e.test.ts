@@ -63,6 +63,9 @@ it('signs in, opens the department tab, a department three levels deep, and the 
   await expect
     .poll(() => folderLevel.locator('[role="listitem"]', { hasText: '图片' }).isVisible())
     .toBe(true);
+  // the member may upload here: the "+" lies above the levels, where a tap reaches it
+  await departmentPage.getByLabel('plus').tap();
+  await expect.poll(() => page.getByText('该功能暂未开放').isVisible()).toBe(true);
   await crumbs.nth(1).click();
   await expect.poll(() => crumbs.allTextContents()).toEqual(['澄岚科技', '研发中心']);
   await level().locator('[data-department-row="5"]').click();

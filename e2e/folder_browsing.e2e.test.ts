@@ -21,7 +21,8 @@ it('browses the personal space: opens levels, goes back by the breadcrumb, selec
   await page.evaluate(() => window.__nav!.back());
   await openDemoFolder(page);
 
-  const row = (name: string) => page.locator('[role="listitem"]', { hasText: name });
+  // by role: the rows of a page that is leaving or covered are hidden from it, so only the shown page counts
+  const row = (name: string) => page.getByRole('listitem').filter({ hasText: name });
   await expect.poll(() => row('文档').count()).toBe(1);
   await expect.poll(() => crumbs.allTextContents()).toEqual(['个人空间']);
 

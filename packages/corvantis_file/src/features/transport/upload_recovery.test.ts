@@ -3,8 +3,10 @@ import { UploadBaseTask } from '@corvantis/corvantis_transfer';
 import { describe, expect, it } from 'vitest';
 import { fileDataSuite } from '../model/testing/file_data_suite';
 import { eventually, uploadRig } from './testing/upload_fixture';
+import type { UploadContext } from './upload_context';
 import { PrepareStage, UploadModel } from './upload_model';
 import { UploadProvider } from './upload_provider';
+import { UploadRecovery } from './upload_recovery';
 
 fileDataSuite();
 const provider = () => UploadProvider.instance;
@@ -59,4 +61,37 @@ describe('upload recovery', () => {
     expect(after.map((row) => row.taskId)).not.toContain('failed');
     expect(after.find((row) => row.taskId === 'alive')!.status).toBe('running');
   }, 30_000);
+});
+
+describe('the zombie check of the upload list', () => {
+  it('keeps a row that a pipeline hands to the service while the rows are read', async () => {
+    await provider().saveBatch([stored('handing-over', 'enqueued', PrepareStage.ready)]);
+    const reserved = new Set(['handing-over']);
+    const live = new Set<string>();
+    const moved: string[] = [];
+    const real = provider();
+    const context = {
+      reservedTaskIds: reserved,
+      pumpLater: () => undefined,
+      moveModelToWaitingQueue: async (row: UploadModel) => void moved.push(row.taskId ?? ''),
+      env: {
+        now: () => Date.now(),
+        uploader: { liveTaskIds: async () => new Set(live) },
+        provider: {
+          saveBatch: (rows: UploadModel[]) => real.saveBatch(rows),
+          // the pipeline's hand-over lands while the rows are read: the service takes the task, then the
+          // pipeline lets it go
+          fetchUploadWithStatuses: async (statuses: string[]) => {
+            const rows = await real.fetchUploadWithStatuses(statuses);
+            live.add('handing-over');
+            reserved.delete('handing-over');
+            return rows;
+          },
+        },
+      },
+    } as unknown as UploadContext;
+    await new UploadRecovery(context).syncZombieRunningTasks();
+    expect(moved).toEqual([]);
+    expect((await real.fetchUploadWithTaskId('handing-over'))?.status).toBe('enqueued');
+  });
 });

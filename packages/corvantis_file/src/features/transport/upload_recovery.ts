@@ -86,11 +86,10 @@ export class UploadRecovery {
       TransferStatus.enqueued,
     ];
     if (includeRunning) statuses.push(TransferStatus.running);
-    const live = await this.env.uploader.liveTaskIds();
-    const reserved = this.context.reservedTaskIds;
     const fetched = (await this.env.provider.fetchUploadWithStatuses(statuses)).filter(
       (row) => row.status !== TransferStatus.enqueued || row.prepareStatus === PrepareStage.ready,
     );
+    const { live, reserved } = await this.ownedTaskIds();
     const alive = (row: UploadModel) => reserved.has(row.taskId ?? '') || live.has(row.taskId ?? '');
     const kept = fetched.filter(alive);
     const restart = fetched.filter((row) => !alive(row));
@@ -120,13 +119,12 @@ export class UploadRecovery {
    * "enqueued" in "ready" whose task never reached the service. They would hold the budget for ever.
    */
   async syncZombieRunningTasks(): Promise<void> {
-    const live = await this.env.uploader.liveTaskIds();
-    const reserved = this.context.reservedTaskIds;
     const now = this.env.now();
     const rows = await this.env.provider.fetchUploadWithStatuses([
       TransferStatus.running,
       TransferStatus.enqueued,
     ]);
+    const { live, reserved } = await this.ownedTaskIds();
     const zombies = rows.filter((row) => {
       const taskId = row.taskId ?? '';
       if (live.has(taskId) || reserved.has(taskId)) return false;
@@ -138,6 +136,17 @@ export class UploadRecovery {
     await this.env.provider.saveBatch(zombies);
     debugPrint(`[UP-MAIN] zombie running tasks detected count=${zombies.length} total=${rows.length}`);
     this.context.pumpLater();
+  }
+
+  /**
+   * Who holds a task, asked after the rows were read: a pipeline hands its row to the service and only
+   * then lets it go, so the pipelines are asked before the service, and a row handed over meanwhile is
+   * found in one or the other, never taken for lost and sent again under a new task id.
+   */
+  private async ownedTaskIds(): Promise<{ live: ReadonlySet<string>; reserved: ReadonlySet<string> }> {
+    const reserved = new Set(this.context.reservedTaskIds);
+    const live = await this.env.uploader.liveTaskIds();
+    return { live, reserved };
   }
 
   /** Busy stages no pipeline here owns and that have not moved for 5 minutes go back to waiting. */

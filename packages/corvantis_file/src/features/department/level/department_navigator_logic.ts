@@ -1,8 +1,9 @@
-import { Department, FileItem, type FileListResp } from '@corvantis/corvantis_common';
-import { PageState, Refresh, withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
+import { Department, type FileListResp } from '@corvantis/corvantis_common';
+import { PageState, Refresh, type RequestDataOptions } from '@corvantis/corvantis_core';
 import { debugPrint, type Subscription } from '@corvantis/corvantis_core/common';
-import { appLogger, Logic } from '@corvantis/module_core';
+import { appLogger } from '@corvantis/module_core';
 import { reaction, runInAction } from 'mobx';
+import { FileLevelListLogic } from '../../folder/navigator/file_level_list_logic';
 import { sameRows } from '../../folder/same_rows';
 import type { DepartmentLevelEnv } from './department_level_env';
 import { DepartmentNavigatorState } from './department_navigator_state';
@@ -17,11 +18,10 @@ const idOf = (department: Department) => Number(department.id ?? 0);
  * One department level: its sub-departments, then its root items page by page. It follows the cached
  * department row and root items, and opens its sort sheet when the page asks while it is on top.
  */
-export class DepartmentNavigatorLogic extends withRefreshList(Logic)<FileItem> {
+export class DepartmentNavigatorLogic extends FileLevelListLogic {
   readonly state: DepartmentNavigatorState;
   private subscriptions: Subscription[] = [];
   private stopSortWatch: (() => void) | null = null;
-  private loadsInFlight = 0;
 
   constructor(
     department: Department,
@@ -51,18 +51,9 @@ export class DepartmentNavigatorLogic extends withRefreshList(Logic)<FileItem> {
 
   override requestData(options: RequestDataOptions = {}): number {
     const request = super.requestData(options);
-    if (this.refresh === Refresh.pull) void this.track(this.loadMore(request));
-    else void this.track(this.refreshOrFirst(request));
+    if (this.refresh === Refresh.pull) void this.tracked(() => this.loadMore(request));
+    else void this.tracked(() => this.refreshOrFirst(request));
     return request;
-  }
-
-  private async track(work: Promise<void>): Promise<void> {
-    this.loadsInFlight += 1;
-    try {
-      await work;
-    } finally {
-      this.loadsInFlight -= 1;
-    }
   }
 
   private filesPage(pageNumber: number, folderType?: string): Promise<FileListResp> {
@@ -148,26 +139,7 @@ export class DepartmentNavigatorLogic extends withRefreshList(Logic)<FileItem> {
     this.onSuccess(answer.items ?? [], request);
   }
 
-  canLoadMore(): boolean {
-    const last = this.state.lastResponse;
-    return (last.pageNumber ?? 1) < (last.pageCount ?? 0);
-  }
-
-  override refreshData(list: FileItem[]): void {
-    super.refreshData(list);
-    this.offerItems();
-  }
-
-  override updateData(list: FileItem[]): void {
-    if (!list.every((entry) => entry instanceof FileItem)) {
-      debugPrint(`Unsupported data type: ${typeof list}`);
-      return;
-    }
-    super.updateData(list);
-    this.offerItems();
-  }
-
-  private offerItems(): void {
+  protected offerItems(): void {
     this.env.page()?.select.init(this.items, 'department');
   }
 
@@ -221,7 +193,7 @@ export class DepartmentNavigatorLogic extends withRefreshList(Logic)<FileItem> {
       this.subscriptions.push(
         files.watchFolderByDepartmentId(id).listen(() => {
           // a listing writes its page into the cache too; its own answer brings those rows
-          if (this.loadsInFlight === 0) void this.takeCached();
+          if (!this.loading) void this.takeCached();
         }),
       );
     }

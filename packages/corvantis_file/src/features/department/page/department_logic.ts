@@ -6,10 +6,8 @@ import { action, makeObservable, observable } from 'mobx';
 import type { FileRepository } from '../../model/file_repository';
 import type { OptionsSheetOpener } from '../../folder/dev/folder_item_menu';
 import type { FolderRouterEnv } from '../../folder/folder_index';
-import { FolderNavigatorObserver } from '../../folder/folder_navigator_observer';
 import { FolderPageSelection } from '../../folder/folder_page_selection';
 import type { FolderLevelEnv } from '../../folder/navigator/folder_level_env';
-import { FolderLevelHosts } from '../../folder/navigator/folder_level_host';
 import { SORT_ACTION } from '../../folder/navigator/folder_navigator_logic';
 import { withFolderLevelHost } from '../../folder/navigator/folder_level_host_mixin';
 import { NavigatorLogic } from '../../folder/navigator/navigator_logic';
@@ -45,10 +43,8 @@ export class DepartmentLogic extends withFolderLevelHost(NavigatorLogic) impleme
   readonly state = new DepartmentState();
   readonly selection: FolderPageSelection;
   sortRequests = 0;
-  private handle: NestedNavigatorHandle | null = null;
   private readonly navigation: NavigationService;
   protected readonly routerEnv: FolderRouterEnv & DepartmentRouterEnv;
-  private stops: (() => void)[] = [];
   private navigatorListening = false;
 
   constructor(
@@ -64,15 +60,8 @@ export class DepartmentLogic extends withFolderLevelHost(NavigatorLogic) impleme
     makeObservable(this, { sortRequests: observable, showSortSheet: action });
   }
 
-  get nestedHandle(): NestedNavigatorHandle {
-    if (!this.handle) throw new Error('the department page has no nested navigator before it starts');
-    return this.handle;
-  }
-
   override onInit(): void {
-    this.handle = new NestedNavigatorHandle(this.navigation);
-    this.stops.push(this.handle.key.addObserver(new FolderNavigatorObserver(DepartmentLogic, this.tag)));
-    this.stops.push(FolderLevelHosts.register(this.handle.id, this));
+    this.openNestedNavigator(new NestedNavigatorHandle(this.navigation), DepartmentLogic);
   }
 
   override onReady(): void {
@@ -190,12 +179,5 @@ export class DepartmentLogic extends withFolderLevelHost(NavigatorLogic) impleme
 
   leave(): void {
     this.leavePage();
-  }
-
-  override onClose(): void {
-    this.selection.dispose();
-    for (const stop of this.stops.splice(0)) stop();
-    this.handle?.dispose();
-    super.onClose();
   }
 }

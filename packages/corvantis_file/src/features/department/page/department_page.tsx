@@ -1,11 +1,9 @@
 import { CommonErrorView, PageState } from '@corvantis/corvantis_core';
-import { NavigatorView, nav, useLogic, useRoute } from '@corvantis/module_core';
-import { SpinLoading } from 'antd-mobile';
+import { useLogic, useRoute } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { AppPlusButton } from '../../../widget/app_plus_button';
-import { insertIntoAppOverlay } from '../../../widget/select/common_select_overlay_view';
-import { BOTTOM_BAR_SPACE, SelectionBottom } from '../../folder/page/folder_page';
+import { FolderLevelsView, levelsBackVisible } from '../../folder/page/folder_levels_view';
+import { SelectionBottomSpace, useSelectionBottom } from '../../folder/page/selection_bottom';
 import { FolderNavigatorBar } from '../../folder/view/folder_navigator_bar';
 import { FolderTitleBar } from '../../view/folder_title_bar';
 import { departmentPageTag } from './department_binding';
@@ -16,13 +14,7 @@ export const DepartmentPage = observer(function DepartmentPage() {
   const route = useRoute();
   const logic = useLogic(DepartmentLogic, departmentPageTag(route.key));
   const { state, select } = logic;
-  useEffect(
-    () =>
-      logic.selection.placeOverlay(insertIntoAppOverlay, () => (
-        <SelectionBottom selection={logic.selection} />
-      )),
-    [logic],
-  );
+  useSelectionBottom(logic.selection);
   if (state.pageState === PageState.failure) return <CommonErrorView text={state.message} />;
   const key = logic.nestedHandle.key;
   return (
@@ -30,11 +22,11 @@ export const DepartmentPage = observer(function DepartmentPage() {
       <FolderTitleBar
         entry={logic.titleEntry}
         onBack={() => logic.back()}
-        showBack={(key.mounted && key.canPop) || nav.root.canPop}
+        showBack={levelsBackVisible(key)}
         onMenu={() => undefined}
       />
       {select.isNotEmpty ? (
-        <div style={{ height: BOTTOM_BAR_SPACE }} />
+        <SelectionBottomSpace shown />
       ) : (
         <FolderNavigatorBar
           entries={logic.shown}
@@ -47,16 +39,12 @@ export const DepartmentPage = observer(function DepartmentPage() {
           showHome
         />
       )}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {state.pageState === PageState.loading ? (
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>
-            <SpinLoading />
-          </div>
-        ) : (
-          <NavigatorView navigator={key} onEmpty={() => logic.openFirstLevel()} />
-        )}
-      </div>
-      {select.isNotEmpty && <div style={{ height: BOTTOM_BAR_SPACE }} />}
+      <FolderLevelsView
+        levels={key}
+        openFirstLevel={() => logic.openFirstLevel()}
+        loading={state.pageState === PageState.loading}
+      />
+      <SelectionBottomSpace shown={select.isNotEmpty} />
       <AppPlusButton visible={logic.plusButtonVisible} onPressed={() => logic.showCreateMenu()} />
     </div>
   );

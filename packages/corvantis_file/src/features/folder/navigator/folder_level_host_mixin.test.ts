@@ -6,6 +6,7 @@ import { FolderPageSelection } from '../folder_page_selection';
 import { NestedNavigatorHandle } from '../nested_navigator_handle';
 import { FolderState } from '../page/folder_state';
 import type { FolderLevelEnv } from './folder_level_env';
+import { FolderLevelHosts } from './folder_level_host';
 import { withFolderLevelHost } from './folder_level_host_mixin';
 import { NavigatorLogic } from './navigator_logic';
 
@@ -14,7 +15,7 @@ const folder = (id: number) => new FileItem({ id, name: `d${id}`, type: 'folder'
 class Host extends withFolderLevelHost(NavigatorLogic) {
   readonly state = new FolderState();
   readonly selection = new FolderPageSelection('folder', async () => undefined);
-  readonly nestedHandle: NestedNavigatorHandle;
+  readonly tag = 'host';
   protected readonly routerEnv;
 
   constructor(
@@ -22,7 +23,7 @@ class Host extends withFolderLevelHost(NavigatorLogic) {
     pages: FolderPages,
   ) {
     super(() => undefined);
-    this.nestedHandle = new NestedNavigatorHandle(navigation, () => undefined);
+    this.openNestedNavigator(new NestedNavigatorHandle(navigation, (run) => run()), Host);
     this.routerEnv = { ...folderRouterEnv(pages), navigation };
   }
 
@@ -41,7 +42,7 @@ function hostWith() {
     },
     sortSheet: vi.fn(),
   } as unknown as FolderPages;
-  return { host: new Host(navigation, pages), levels };
+  return { host: new Host(navigation, pages), levels, navigation };
 }
 
 describe('a folder level host', () => {
@@ -71,5 +72,15 @@ describe('a folder level host', () => {
     host.setPlusVisible(false);
     expect(write.mock.calls).toEqual([[false]]);
     expect(host.state.plusVisible).toBe(false);
+  });
+
+  it('its levels find it by its navigator id until it closes; closing lets its nested navigator go', () => {
+    const { host, navigation } = hostWith();
+    const id = host.navigatorKeyId;
+    expect(FolderLevelHosts.of(id)).toBe(host);
+    expect(navigation.hasNested(id)).toBe(true);
+    host.onClose();
+    expect(FolderLevelHosts.of(id)).toBeNull();
+    expect(navigation.hasNested(id)).toBe(false);
   });
 });

@@ -1,9 +1,11 @@
 import type { FileItem, NavigatorMixin } from '@corvantis/corvantis_common';
+import type { Token } from '@corvantis/module_core';
 import { routerPreview, type FolderRouterEnv } from '../folder_index';
 import type { FolderPageSelection } from '../folder_page_selection';
+import { FolderNavigatorObserver } from '../folder_navigator_observer';
 import type { NestedNavigatorHandle } from '../nested_navigator_handle';
 import type { PlusMixin } from '../page/folder_state';
-import type { FolderLevelHost } from './folder_level_host';
+import { FolderLevelHosts, type FolderLevelHost } from './folder_level_host';
 import type { FolderLevelEnv } from './folder_level_env';
 import type { NavigatorLogic } from './navigator_logic';
 
@@ -12,7 +14,8 @@ type NavigatorLogicClass = abstract new (...args: never[]) => NavigatorLogic;
 /**
  * What a page that holds folder levels in its nested navigator does for them: ticks go to its selection,
  * a tap previews in its navigator, its "+" gives way to scrolling, a breadcrumb entry pops down to it.
- * The page gives its selection, its plus flag, its nested navigator and its routers' environment.
+ * The page gives its selection, its plus flag, its tag and its routers' environment, and opens its nested
+ * navigator when it starts.
  */
 export function withFolderLevelHost<TBase extends NavigatorLogicClass>(Base: TBase) {
   abstract class FolderLevelHostMixin
@@ -21,9 +24,36 @@ export function withFolderLevelHost<TBase extends NavigatorLogicClass>(Base: TBa
   {
     abstract readonly selection: FolderPageSelection;
     abstract readonly state: PlusMixin;
-    abstract readonly nestedHandle: NestedNavigatorHandle;
+    abstract readonly tag: string;
     protected abstract readonly routerEnv: FolderRouterEnv;
     abstract levelEnv(): FolderLevelEnv;
+    private nested: NestedNavigatorHandle | null = null;
+    /** What the page stops when it closes: its nested navigator's observer and host entry, its listeners. */
+    protected readonly stops: (() => void)[] = [];
+
+    get nestedHandle(): NestedNavigatorHandle {
+      if (!this.nested) throw new Error('the page has no nested navigator before it starts');
+      return this.nested;
+    }
+
+    /**
+     * Takes the page's nested navigator: its breadcrumbs follow it under the page's own controller type and tag,
+     * and its levels find this page as their host, until the page closes.
+     */
+    protected openNestedNavigator(handle: NestedNavigatorHandle, self: Token<NavigatorLogic>): void {
+      this.nested = handle;
+      this.stops.push(
+        handle.key.addObserver(new FolderNavigatorObserver(self, this.tag)),
+        FolderLevelHosts.register(handle.id, this),
+      );
+    }
+
+    override onClose(): void {
+      this.selection.dispose();
+      for (const stop of this.stops.splice(0)) stop();
+      this.nested?.dispose();
+      super.onClose();
+    }
 
     get select() {
       return this.selection.select;

@@ -1,10 +1,11 @@
 import { FileItem, type FileListResp } from '@corvantis/corvantis_common';
-import { PageState, withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
+import { PageState, type RequestDataOptions } from '@corvantis/corvantis_core';
 import { debugPrint, Event, type Subscription } from '@corvantis/corvantis_core/common';
-import { appLogger, Logic } from '@corvantis/module_core';
+import { appLogger } from '@corvantis/module_core';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { sheetChoiceOf, sortFromServer, type OnSortMixin } from '../../../core/mixin/sort_mixin';
 import { sameRows } from '../same_rows';
+import { FileLevelListLogic } from './file_level_list_logic';
 import type { FolderLevelEnv } from './folder_level_env';
 import { FolderNavigatorState } from './folder_navigator_state';
 
@@ -24,7 +25,7 @@ function folderIdOf(message: unknown): number | null {
  * opens its sort sheet when the event bus names its folder, and blocks screenshots while its folder is
  * encrypted. It knows nothing of the space it is in: the page gives its breadcrumb, selection and sheet.
  */
-export class FolderNavigatorLogic extends withRefreshList(Logic)<FileItem> implements OnSortMixin {
+export class FolderNavigatorLogic extends FileLevelListLogic implements OnSortMixin {
   readonly state = new FolderNavigatorState();
   sort: OnSortMixin['sort'] = null;
   order: OnSortMixin['order'] = null;
@@ -35,7 +36,6 @@ export class FolderNavigatorLogic extends withRefreshList(Logic)<FileItem> imple
   private releaseScreenshots: (() => void) | null = null;
   private cacheRead: Promise<void> | null = null;
   private cacheDirty = false;
-  private loadsInFlight = 0;
 
   constructor(
     folder: FileItem,
@@ -63,17 +63,9 @@ export class FolderNavigatorLogic extends withRefreshList(Logic)<FileItem> imple
 
   override requestData(options: RequestDataOptions = {}): number {
     const request = super.requestData(options);
-    void this.load(request, this.pageNumber);
+    const pageNumber = this.pageNumber;
+    void this.tracked(() => this.loadPage(request, pageNumber));
     return request;
-  }
-
-  private async load(request: number, pageNumber: number): Promise<void> {
-    this.loadsInFlight += 1;
-    try {
-      await this.loadPage(request, pageNumber);
-    } finally {
-      this.loadsInFlight -= 1;
-    }
   }
 
   private async loadPage(request: number, pageNumber: number): Promise<void> {
@@ -117,25 +109,10 @@ export class FolderNavigatorLogic extends withRefreshList(Logic)<FileItem> imple
   override refreshData(list: FileItem[]): void {
     if (!list.every((entry) => entry instanceof FileItem)) return;
     super.refreshData(list);
-    this.offerItems();
-  }
-
-  override updateData(list: FileItem[]): void {
-    if (!list.every((entry) => entry instanceof FileItem)) {
-      debugPrint(`Unsupported data type: ${typeof list}`);
-      return;
-    }
-    super.updateData(list);
-    this.offerItems();
-  }
-
-  canLoadMore(): boolean {
-    const last = this.state.lastResponse;
-    return (last.pageNumber ?? 1) < (last.pageCount ?? 0);
   }
 
   /** The loaded items are what the page's selection works on. */
-  private offerItems(): void {
+  protected offerItems(): void {
     this.env.select?.init(this.items, 'folder');
   }
 
@@ -147,7 +124,7 @@ export class FolderNavigatorLogic extends withRefreshList(Logic)<FileItem> imple
     // which the answer brings anyway; re-reading every loaded row for it would cost each load-more the
     // whole list.
     this.following = cache.watchFolderById(this.folderId).listen(() => {
-      if (this.loadsInFlight === 0) this.readCache();
+      if (!this.loading) this.readCache();
     });
   }
 

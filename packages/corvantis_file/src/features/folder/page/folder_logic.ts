@@ -5,11 +5,9 @@ import { appLogger, nav, type NavigationService } from '@corvantis/module_core';
 import { FileRepository } from '../../model/file_repository';
 import type { OperationEnvironment } from '../../operation';
 import type { OptionsSheetOpener } from '../dev/folder_item_menu';
-import { FolderNavigatorObserver } from '../folder_navigator_observer';
 import { routerFolder, type FolderRouterEnv } from '../folder_index';
 import { FolderPageSelection } from '../folder_page_selection';
 import { appFolderLevelEnv, type FolderLevelEnv } from '../navigator/folder_level_env';
-import { FolderLevelHosts } from '../navigator/folder_level_host';
 import { SORT_ACTION } from '../navigator/folder_navigator_logic';
 import { withFolderLevelHost } from '../navigator/folder_level_host_mixin';
 import { NavigatorLogic } from '../navigator/navigator_logic';
@@ -56,10 +54,8 @@ const frame = () =>
 export class FolderLogic extends withFolderLevelHost(NavigatorLogic) {
   readonly state = new FolderState();
   readonly selection: FolderPageSelection;
-  private handle: NestedNavigatorHandle | null = null;
   private readonly navigation: NavigationService;
   protected readonly routerEnv: FolderRouterEnv;
-  private stops: (() => void)[] = [];
   private backBusy = false;
 
   constructor(
@@ -75,15 +71,8 @@ export class FolderLogic extends withFolderLevelHost(NavigatorLogic) {
     this.selection = new FolderPageSelection('folder', deps.openSheet, deps.operations);
   }
 
-  get nestedHandle(): NestedNavigatorHandle {
-    if (!this.handle) throw new Error('the folder page has no nested navigator before it starts');
-    return this.handle;
-  }
-
   override onInit(): void {
-    this.handle = new NestedNavigatorHandle(this.navigation);
-    this.stops.push(this.handle.key.addObserver(new FolderNavigatorObserver(FolderLogic, this.tag)));
-    this.stops.push(FolderLevelHosts.register(this.handle.id, this));
+    this.openNestedNavigator(new NestedNavigatorHandle(this.navigation), FolderLogic);
     this.addNavigatorListener();
   }
 
@@ -184,12 +173,5 @@ export class FolderLogic extends withFolderLevelHost(NavigatorLogic) {
     } finally {
       this.backBusy = false;
     }
-  }
-
-  override onClose(): void {
-    this.selection.dispose();
-    for (const stop of this.stops.splice(0)) stop();
-    this.handle?.dispose();
-    super.onClose();
   }
 }

@@ -4,10 +4,8 @@ import { nav, type NavigationService } from '@corvantis/module_core';
 import { action, makeObservable } from 'mobx';
 import type { OptionsSheetOpener } from '../../folder/dev/folder_item_menu';
 import { routerFolder, type FolderRouterEnv } from '../../folder/folder_index';
-import { FolderNavigatorObserver } from '../../folder/folder_navigator_observer';
 import { FolderPageSelection } from '../../folder/folder_page_selection';
 import type { FolderLevelEnv, LevelUploads } from '../../folder/navigator/folder_level_env';
-import { FolderLevelHosts } from '../../folder/navigator/folder_level_host';
 import { withFolderLevelHost } from '../../folder/navigator/folder_level_host_mixin';
 import { NavigatorLogic } from '../../folder/navigator/navigator_logic';
 import { NestedNavigatorHandle } from '../../folder/nested_navigator_handle';
@@ -43,10 +41,8 @@ export interface GroupFolderLogicDeps {
 export class GroupFolderLogic extends withFolderLevelHost(NavigatorLogic) {
   readonly state = new GroupFolderState();
   readonly selection: FolderPageSelection;
-  private handle: NestedNavigatorHandle | null = null;
   private readonly navigation: NavigationService;
   protected readonly routerEnv: FolderRouterEnv;
-  private stops: (() => void)[] = [];
   private navigatorListening = false;
 
   constructor(
@@ -64,15 +60,8 @@ export class GroupFolderLogic extends withFolderLevelHost(NavigatorLogic) {
     makeObservable(this, { showSort: action });
   }
 
-  get nestedHandle(): NestedNavigatorHandle {
-    if (!this.handle) throw new Error('the group folder page has no nested navigator before it starts');
-    return this.handle;
-  }
-
   override onInit(): void {
-    this.handle = new NestedNavigatorHandle(this.navigation);
-    this.stops.push(this.handle.key.addObserver(new FolderNavigatorObserver(GroupFolderLogic, this.tag)));
-    this.stops.push(FolderLevelHosts.register(this.handle.id, this));
+    this.openNestedNavigator(new NestedNavigatorHandle(this.navigation), GroupFolderLogic);
   }
 
   override onReady(): void {
@@ -189,12 +178,5 @@ export class GroupFolderLogic extends withFolderLevelHost(NavigatorLogic) {
 
   leave(): void {
     this.leavePage();
-  }
-
-  override onClose(): void {
-    this.selection.dispose();
-    for (const stop of this.stops.splice(0)) stop();
-    this.handle?.dispose();
-    super.onClose();
   }
 }

@@ -1,9 +1,8 @@
-import { NavigatorView, nav, useLogic, useRoute } from '@corvantis/module_core';
+import { useLogic, useRoute } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { AppPlusButton } from '../../../widget/app_plus_button';
-import { insertIntoAppOverlay } from '../../../widget/select/common_select_overlay_view';
-import { BOTTOM_BAR_SPACE, SelectionBottom } from '../../folder/page/folder_page';
+import { FolderLevelsView, levelsBackVisible } from '../../folder/page/folder_levels_view';
+import { SelectionBottomSpace, useSelectionBottom } from '../../folder/page/selection_bottom';
 import { FolderNavigatorBar } from '../../folder/view/folder_navigator_bar';
 import { groupFolderPageTag } from './group_folder_binding';
 import { GroupFolderLogic } from './group_folder_logic';
@@ -14,20 +13,14 @@ export const GroupFolderPage = observer(function GroupFolderPage() {
   const route = useRoute();
   const logic = useLogic(GroupFolderLogic, groupFolderPageTag(route.key));
   const { select } = logic;
-  useEffect(
-    () =>
-      logic.selection.placeOverlay(insertIntoAppOverlay, () => (
-        <SelectionBottom selection={logic.selection} />
-      )),
-    [logic],
-  );
+  useSelectionBottom(logic.selection);
   const key = logic.nestedHandle.key;
   return (
     <div data-testid="group-folder-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <GroupFolderTitleBar
         entry={logic.titleEntry}
         onBack={() => logic.back()}
-        showBack={(key.mounted && key.canPop) || nav.root.canPop}
+        showBack={levelsBackVisible(key)}
         onMenu={(value, entry) => logic.runMenu(value, entry)}
       />
       <FolderNavigatorBar
@@ -40,11 +33,8 @@ export const GroupFolderPage = observer(function GroupFolderPage() {
         disabled={select.isNotEmpty}
         showHome
       />
-      {/* its own stacking context: the levels' route layers stay below the plus button */}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', isolation: 'isolate' }}>
-        <NavigatorView navigator={key} onEmpty={() => logic.openFirstLevel()} />
-      </div>
-      {select.isNotEmpty && <div style={{ height: BOTTOM_BAR_SPACE }} />}
+      <FolderLevelsView levels={key} openFirstLevel={() => logic.openFirstLevel()} />
+      <SelectionBottomSpace shown={select.isNotEmpty} />
       <AppPlusButton visible={logic.plusButtonVisible} onPressed={() => logic.showCreate()} />
     </div>
   );
