@@ -54,4 +54,26 @@ describe('a tab that owns its list logic', () => {
     await nextTurn();
     expect(locator.find(ListLogic)).toBe(shared);
   });
+
+  it('keeps the logic while a second copy of the page uses it, after the first copy goes', async () => {
+    let made = 0;
+    const create = () => new ListLogic(`own ${++made}`);
+    const scope = (
+      <LogicScope token={ListLogic} create={create}>
+        <Child />
+      </LogicScope>
+    );
+    const leaving = render(scope);
+    const shared = locator.find(ListLogic);
+    const opened = render(scope);
+    leaving.unmount();
+    await nextTurn();
+    expect(made).toBe(1);
+    expect(locator.find(ListLogic)).toBe(shared);
+    expect((shared as ListLogic).closed).toBe(0);
+    opened.unmount();
+    await nextTurn();
+    expect(locator.isRegistered(ListLogic)).toBe(false);
+    expect((shared as ListLogic).closed).toBe(1);
+  });
 });

@@ -1,19 +1,24 @@
 import { locator, type Logic, type ServiceToken } from '@corvantis/module_core';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 /** Logics that a scope registered itself and so removes again. */
 const scopeOwned = new WeakSet<object>();
+/** How many mounted scopes use each logic. */
+const scopeUsers = new WeakMap<object, number>();
 
-function ensureRegistered<T extends Logic>(token: ServiceToken<T>, create: () => T): void {
-  if (locator.isRegistered(token)) return;
+function registered<T extends Logic>(token: ServiceToken<T>, create: () => T): T {
+  if (locator.isRegistered(token)) return locator.find(token);
   const logic = create();
   scopeOwned.add(logic);
   locator.put(logic, undefined, token);
+  return logic;
 }
 
 /**
  * Gives its children a logic of the type: the registered one, or one it registers itself and removes
- * (closing it) when it goes. The removal waits a turn, so a remount at once (React's StrictMode) keeps it.
+ * (closing it) when the last scope using it goes. The removal waits a turn, so a remount at once (React's
+ * StrictMode) keeps it; and a page opened again while its leaving copy is still drawn shares that copy's
+ * logic, which the leaving copy then must not close.
  */
 export function LogicScope<T extends Logic>(props: {
   token: ServiceToken<T>;
@@ -21,16 +26,16 @@ export function LogicScope<T extends Logic>(props: {
   children: ReactNode;
 }) {
   const { token, create } = props;
-  useState(() => ensureRegistered(token, create));
-  const pendingRemoval = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [logic] = useState(() => registered(token, create));
   useEffect(() => {
-    clearTimeout(pendingRemoval.current);
+    scopeUsers.set(logic, (scopeUsers.get(logic) ?? 0) + 1);
     return () => {
-      pendingRemoval.current = setTimeout(() => {
-        const current = locator.findOrNull(token);
-        if (current && scopeOwned.has(current)) locator.delete(token);
+      scopeUsers.set(logic, (scopeUsers.get(logic) ?? 1) - 1);
+      setTimeout(() => {
+        if ((scopeUsers.get(logic) ?? 0) > 0) return;
+        if (scopeOwned.has(logic) && locator.findOrNull(token) === logic) locator.delete(token);
       }, 0);
     };
-  }, [token]);
+  }, [token, logic]);
   return props.children;
 }
