@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { jsonCalls } from '../testing/json_calls';
 import { signedInServer } from '../testing/signed_in_server';
 import { containing } from './like_pattern';
 
@@ -6,17 +7,11 @@ const served = signedInServer();
 
 type Named = { name?: string; user?: { name?: string } };
 
+const call = jsonCalls(() => served.running, served.tokens);
+
 async function ask(method: 'GET' | 'POST', path: string, fields: Record<string, unknown>) {
   const query = method === 'GET' ? `?${new URLSearchParams(fields as Record<string, string>)}` : '';
-  const res = await fetch(`${served.running.base}${path}${query}`, {
-    method,
-    headers: {
-      'Auth-Token': served.token,
-      ...(method === 'POST' ? { 'content-type': 'application/json' } : {}),
-    },
-    body: method === 'POST' ? JSON.stringify(fields) : undefined,
-  });
-  return (await res.json()) as Record<string, unknown>;
+  return (await call(method, `${path}${query}`, method === 'POST' ? fields : undefined)).body;
 }
 
 /** The names a member search answers with, for a keyword. */
