@@ -1,6 +1,7 @@
 // The directory as the contact calls read it: members with their index letter and active flag, the
 // departments and the groups of the caller's enterprise, filtered by a keyword.
 import type { ServiceContext } from '../context';
+import { containing, likeClause } from './like_pattern';
 import { departmentEntry } from './side_entries';
 
 export interface MemberRow {
@@ -54,8 +55,8 @@ function memberWhere(filter: MemberFilter): { sql: string; params: (string | num
   const clauses = ['u.enterprise_id = ?'];
   const params: (string | number)[] = [filter.enterpriseId];
   if (filter.keyword) {
-    clauses.push('(u.name LIKE ? OR p.name_first_letter = ? OR u.phone LIKE ?)');
-    params.push(`%${filter.keyword}%`, filter.keyword.toUpperCase(), `%${filter.keyword}%`);
+    clauses.push(`(${likeClause('u.name')} OR p.name_first_letter = ? OR ${likeClause('u.phone')})`);
+    params.push(containing(filter.keyword), filter.keyword.toUpperCase(), containing(filter.keyword));
   }
   if (filter.excludeInactive) clauses.push('COALESCE(p.is_active, 1) = 1');
   if (filter.excludeUserId !== null) {
@@ -96,7 +97,9 @@ export function pageOfMembers(
 
 /** The clause and its argument that keep the rows whose `column` holds the keyword; nothing without one. */
 function nameLike(column: string, keyword: string): { sql: string; params: string[] } {
-  return keyword ? { sql: ` AND ${column} LIKE ?`, params: [`%${keyword}%`] } : { sql: '', params: [] };
+  return keyword
+    ? { sql: ` AND ${likeClause(column)}`, params: [containing(keyword)] }
+    : { sql: '', params: [] };
 }
 
 export function membersOfGroup(ctx: ServiceContext, groupId: number, keyword: string): MemberRow[] {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
+import { containing, likeClause } from './like_pattern';
 import { ok, ServiceError } from '../envelope';
 
 interface MemberQuery {
@@ -56,8 +57,8 @@ export function departmentRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     if (ids.length === 0) throw new ServiceError(404, 'department_not_found', '部门不存在');
     const search = typeof body.search_string === 'string' ? body.search_string.trim() : '';
     const placeholders = ids.map(() => '?').join(',');
-    const where = `u.department_id IN (${placeholders})${search ? ' AND (u.name LIKE ? OR u.email LIKE ?)' : ''}`;
-    const params: (number | string)[] = search ? [...ids, `%${search}%`, `%${search}%`] : ids;
+    const where = `u.department_id IN (${placeholders})${search ? ` AND (${likeClause('u.name')} OR ${likeClause('u.email')})` : ''}`;
+    const params: (number | string)[] = search ? [...ids, containing(search), containing(search)] : ids;
     const total = (
       ctx.db.prepare(`SELECT COUNT(*) n FROM user u WHERE ${where}`).get(...params) as { n: number }
     ).n;

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
 import { integer, itemJson, queryOf, reachableTyped, spaceOf, subtreeIds, text } from './file_access';
+import { containing, likeClause } from './like_pattern';
 import { roleIn, type ItemRow, type Role } from './file_space';
 
 const SEARCH_PAGE = 10;
@@ -26,8 +27,8 @@ function searchRows(
 ): { row: ItemRow; role: Role }[] {
   const keywords = text(query.keywords, 'keywords').trim();
   if (keywords === '') throw new ServiceError(400, 'invalid_keywords', '请输入关键词');
-  const where = ['deleted = 0', "name LIKE ? ESCAPE '\\'"];
-  const args: (string | number)[] = [`%${keywords.replace(/[\\%_]/g, (c) => `\\${c}`)}%`];
+  const where = ['deleted = 0', likeClause('name')];
+  const args: (string | number)[] = [containing(keywords)];
   const departmentId =
     query.department_id === undefined || query.department_id === ''
       ? null

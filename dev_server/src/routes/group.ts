@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
+import { containing, likeClause } from './like_pattern';
 import { ok, ServiceError } from '../envelope';
 import { itemRow, type Space } from './file_space';
 import { groupEntry, groupRole, groupRow } from './side_entries';
@@ -79,9 +80,9 @@ export function groupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       ctx.db
         .prepare(
           `SELECT u.id, u.name, u.email, m.role FROM group_member m JOIN user u ON u.id = m.user_id
-           WHERE m.group_id = ?${search ? ' AND u.name LIKE ?' : ''} ORDER BY u.id`,
+           WHERE m.group_id = ?${search ? ` AND ${likeClause('u.name')}` : ''} ORDER BY u.id`,
         )
-        .all(...(search ? [groupId, `%${search}%`] : [groupId])) as {
+        .all(...(search ? [groupId, containing(search)] : [groupId])) as {
         id: number;
         name: string;
         email: string;

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
+import { containing, likeClause } from '../like_pattern';
 import type { Db } from '../../database';
 import { ok, ServiceError } from '../../envelope';
 import { intOf, typedItem } from '../../process/process_actors';
@@ -57,15 +58,15 @@ function filters(db: Db, query: Query, where: Where): void {
     where.params.push(...people, ...people);
   }
   if (query['title_name'] !== undefined) {
-    where.clauses.push('p.name LIKE ?');
-    where.params.push(`%${query['title_name']}%`);
+    where.clauses.push(likeClause('p.name'));
+    where.params.push(containing(String(query['title_name'])));
   }
   if (query['item_name'] !== undefined) {
     where.clauses.push(
       `EXISTS (SELECT 1 FROM review r JOIN review_file f ON f.review_id = r.id JOIN item i ON i.id = f.item_id
-        WHERE r.process_id = p.id AND i.name LIKE ?)`,
+        WHERE r.process_id = p.id AND ${likeClause('i.name')})`,
     );
-    where.params.push(`%${query['item_name']}%`);
+    where.params.push(containing(String(query['item_name'])));
   }
 }
 

@@ -1,15 +1,9 @@
-import { withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
 import { debugPrint, type Subscription } from '@corvantis/corvantis_core/common';
-import { appLogger, Logic } from '@corvantis/module_core';
+import { appLogger } from '@corvantis/module_core';
 import { runInAction } from 'mobx';
-import { loadAnswer } from '../../core/list/load_answer';
+import { AnswerListLogic } from '../../core/list/answer_list_logic';
+import type { ListAnswer } from '../../core/list/load_answer';
 import type { FolderPageSelection } from '../folder/folder_page_selection';
-
-/** The service's answer of a home list: its rows come from `rowsOf`. */
-export interface WatchedListAnswer {
-  readonly success?: boolean | null;
-  readonly message?: string | null;
-}
 
 /** A table the list follows once it has loaded. */
 export interface WatchedTable {
@@ -20,11 +14,9 @@ export interface WatchedTable {
  * A home list loaded from the service, then following its local table: every change of the table (the
  * load's own rewrite included) shows the table's rows, in the table's order.
  */
-export abstract class WatchedListLogic<T, A extends WatchedListAnswer> extends withRefreshList(Logic)<T> {
+export abstract class WatchedListLogic<T, A extends ListAnswer> extends AnswerListLogic<T, A> {
   private following: Subscription | null = null;
 
-  /** The name in the log lines. */
-  protected abstract readonly logName: string;
   protected abstract readonly table: WatchedTable;
   protected abstract readonly selection: FolderPageSelection;
   protected abstract fetch(): Promise<A>;
@@ -35,28 +27,22 @@ export abstract class WatchedListLogic<T, A extends WatchedListAnswer> extends w
   /** After the table's rows replaced the list, inside the same action. */
   protected tableTaken(_rows: readonly T[]): void {}
 
-  override onReady(): void {
-    if (this.following) return;
+  protected askPage(): Promise<A> {
+    return this.fetch();
+  }
+
+  protected keep(answer: A): T[] {
+    return this.rowsOf(answer);
+  }
+
+  protected override firstLoad(): void {
     this.initLoading();
     this.dataWatching();
   }
 
-  override requestData(options: RequestDataOptions = {}): number {
-    const request = super.requestData(options);
-    void this.load(request);
-    return request;
-  }
-
-  private async load(request: number): Promise<void> {
-    const loaded = await loadAnswer(
-      this,
-      request,
-      () => this.fetch(),
-      (answer) => this.rowsOf(answer),
-      this.logName,
-    );
-    // The load rewrote the table: what the list ends with is the table's rows.
-    if (loaded && this.following) await this.takeTable();
+  // The load rewrote the table: what the list ends with is the table's rows.
+  protected override shown(): void {
+    if (this.following) void this.takeTable();
   }
 
   dataWatching(): void {
@@ -88,6 +74,6 @@ export abstract class WatchedListLogic<T, A extends WatchedListAnswer> extends w
     this.following?.cancel();
     this.following = null;
     this.selection.dispose();
-    this.dispose();
+    super.onClose();
   }
 }

@@ -1,5 +1,5 @@
 import { tr, type CollabEnterprise } from '@corvantis/corvantis_common';
-import { CommonLetterAvatar, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { CommonLetterAvatar, FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { RightOutline } from 'antd-mobile-icons';
 import { RowButton } from '../../../widget/row/row_button';
 import { TitleOverCaption } from '../../../widget/row/title_over_caption';
@@ -35,7 +35,13 @@ export function ExternalEnterpriseItem(props: { enterprise: CollabEnterprise; on
           paddingRight: Spacing.lg,
         }}
       >
-        <TitleOverCaption title={name} caption={enterpriseCountText(enterprise.folderCount)} />
+        <TitleOverCaption
+          title={name}
+          caption={enterpriseCountText(enterprise.folderCount)}
+          titleSize={FontSize.subtitle}
+          titleColor={themeColors.black}
+          captionColor={themeColors.grey}
+        />
         <RightOutline color={themeColors.grey} />
       </span>
     </RowButton>

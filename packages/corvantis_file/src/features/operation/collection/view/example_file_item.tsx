@@ -5,7 +5,7 @@ import { Button } from 'antd-mobile';
 import { MoreOutline } from 'antd-mobile-icons';
 import { TimelineUtil } from '../../../utils/timeline_util';
 import { FileItemImageWidget } from '../../../view/file_item_image_widget';
-import { NameCaption } from '../../views/name_caption';
+import { TitleOverCaption } from '../../../../widget/row/title_over_caption';
 import { ExampleAction } from '../form/collection_form_logic';
 
 /** The second line of the example row: the last change and the size, or the size alone. */
@@ -71,7 +71,7 @@ export function ExampleFileItem(props: {
         }}
       >
         <FileItemImageWidget item={file} iconSize={24} borderRadius={4} />
-        <NameCaption name={file.name ?? ''} caption={exampleFileCaption(file)} />
+        <TitleOverCaption title={file.name ?? ''} caption={exampleFileCaption(file)} />
       </button>
       <button
         type="button"

@@ -1,17 +1,18 @@
 import { ProcessEntity, ReviewFeed, ReviewFeedResp } from '@corvantis/corvantis_common';
 import type { Int64 } from '@corvantis/corvantis_core/common';
 import { runInAction } from 'mobx';
-import { AnswerPagedListLogic } from '../../answer_paged_list_logic';
+import { AnswerListLogic } from '../../../../core/list/answer_list_logic';
 import type { ReviewFeedListState } from './review_feed_list_state';
 
 /**
  * One of an approval's two feeds, paged from 1 as far as the service counts. The approval is the route
  * argument; without one (or without its review record) the feed of review 0 is asked for.
  */
-export abstract class ReviewFeedListLogic<S extends ReviewFeedListState> extends AnswerPagedListLogic<
+export abstract class ReviewFeedListLogic<S extends ReviewFeedListState> extends AnswerListLogic<
   ReviewFeed,
   ReviewFeedResp
 > {
+  protected readonly logName: string = 'ReviewFeedListLogic';
   process: ProcessEntity | undefined;
 
   constructor(
@@ -28,7 +29,7 @@ export abstract class ReviewFeedListLogic<S extends ReviewFeedListState> extends
     return this.process?.review?.id ?? 0;
   }
 
-  override onReady(): void {
+  protected override firstLoad(): void {
     this.process = this.argument instanceof ProcessEntity ? this.argument : undefined;
     this.initLoading();
   }

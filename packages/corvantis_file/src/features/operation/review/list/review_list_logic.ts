@@ -20,7 +20,7 @@ export class ReviewListLogic extends ShareRecordsLogic<ReviewListState> {
     return this.state.repository.queryReviews(pageNumber, { typedId: this.state.item.typeId });
   }
 
-  override onReady(): void {
+  protected override firstLoad(): void {
     if (this.argument instanceof FileItem) this.state.item = this.argument;
     this.initLoading();
   }

@@ -18,7 +18,7 @@ export class OwnLogic extends ReviewRecordsLogic {
     super(state, manager);
   }
 
-  override onReady(): void {
+  protected override firstLoad(): void {
     this.subscriberKeyword();
     this.subscription = this.bus.on(eventOf('string')).listen((event) => this.onEvent(event));
     this.initLoading();

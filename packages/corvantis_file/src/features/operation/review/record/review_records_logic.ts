@@ -31,7 +31,7 @@ export abstract class ReviewRecordsLogic extends ShareRecordsLogic<ReviewRecords
     return queryReviewCategory(this.state.repository, this.category, this.manager, pageNumber);
   }
 
-  override onReady(): void {
+  protected override firstLoad(): void {
     this.initLoading();
     this.subscriberKeyword();
   }

@@ -43,7 +43,7 @@ export class ReviewSearchLogic extends ShareRecordsLogic<ReviewSearchState> {
     );
   }
 
-  override onReady(): void {
+  protected override firstLoad(): void {
     this.historyWatch = this.history
       .watchHistoryByTypeWithData(HistoryType.review)
       .listen((list) => runInAction(() => (this.state.history = list)));

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { TimelineUtil } from '../../../utils/timeline_util';
 import { FileItemImageWidget } from '../../../view/file_item_image_widget';
 import type { ReviewFormActions } from '../form/review_form_logic';
-import { NameCaption } from '../../views/name_caption';
+import { TitleOverCaption } from '../../../../widget/row/title_over_caption';
 import { FILES_COLLAPSED_FROM, fileRowCount } from '../form/review_steps';
 import { cardHeaderStyle, cardStyle, labelStyle, linkStyle } from './review_form_styles';
 
@@ -26,8 +26,8 @@ function FileRow(props: { file: FileItem; process?: ProcessEntity; onRemove: () 
         height={THUMB}
         thumbnailUrl={thumbnail}
       />
-      <NameCaption
-        name={file.name ?? ''}
+      <TitleOverCaption
+        title={file.name ?? ''}
         caption={`${TimelineUtil.format(file.getCreateTime())}  ${fileSizeFormat(file.size)}`}
       />
       <button

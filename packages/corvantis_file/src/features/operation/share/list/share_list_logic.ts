@@ -15,7 +15,7 @@ export class ShareListLogic extends ShareRecordsLogic<ShareListState> {
     return this.state.repository.queryShares(pageNumber, { typedId: this.state.item.typeId });
   }
 
-  override onReady(): void {
+  protected override firstLoad(): void {
     const item = this.argument;
     if (item instanceof FileItem) this.state.item = item;
     this.initLoading();

@@ -17,7 +17,7 @@ export abstract class EventReloadedRecordsLogic<S extends ShareRecordsState> ext
   /** Whether this app event reloads the list. */
   protected abstract reloadsOn(event: Event<string>): boolean;
 
-  override onReady(): void {
+  protected override firstLoad(): void {
     this.initLoading();
     this.subscription = this.bus.on(eventOf('string')).listen((event) => {
       if (this.reloadsOn(event)) this.initLoading();

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FileItem, ProcessEntity, ProcessesResp } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { Event, EventBus } from '@corvantis/corvantis_core/common';
+import { appLogger, locator } from '@corvantis/module_core';
 import { ProcessRepository } from '../../../model/process_repository';
 import { ShareListLogic } from '../list/share_list_logic';
 import { ShareListState } from '../list/share_list_state';
@@ -105,6 +106,34 @@ describe('the sent and received tabs', () => {
     await vi.waitFor(() => expect(empty.status).toBe(PageState.empty));
     refused.onClose();
     empty.onClose();
+  });
+
+  it('shows a thrown error as the failure and logs it', async () => {
+    const handle = vi.spyOn(appLogger, 'handle').mockImplementation(() => {});
+    const repository = new ProcessRepository();
+    const fault = new Error('连接中断');
+    vi.spyOn(repository, 'queryShares').mockRejectedValue(fault);
+    const logic = new OwnLogic(new OwnState(repository), new EventBus());
+    logic.onReady();
+    await vi.waitFor(() => expect(logic.status).toBe(PageState.failure));
+    expect(logic.message).toBe('连接中断');
+    expect(handle).toHaveBeenCalledWith(fault, fault.stack, 'ShareRecordsLogic');
+    logic.onClose();
+    handle.mockRestore();
+  });
+
+  it('drops an answer that comes after the page closed', async () => {
+    const repository = new ProcessRepository();
+    let answer: (resp: ProcessesResp) => void = () => {};
+    vi.spyOn(repository, 'queryShares').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    // registered and removed as its route does
+    const logic = locator.put(new OwnLogic(new OwnState(repository), new EventBus()), 'closing');
+    logic.onReady();
+    locator.delete(OwnLogic, 'closing', { force: true });
+    answer(ProcessesResp.fromJson({ success: true, processes: [{ id: 1 }], page_count: 4 }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(logic.items.length).toBe(0);
+    expect(logic.state.pageCount).toBe(0);
   });
 
   it('ignores a list of another type', async () => {

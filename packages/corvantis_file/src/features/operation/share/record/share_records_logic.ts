@@ -1,7 +1,7 @@
 import type { ProcessEntity, ProcessesResp } from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { runInAction } from 'mobx';
-import { AnswerPagedListLogic } from '../../answer_paged_list_logic';
+import { AnswerListLogic } from '../../../../core/list/answer_list_logic';
 import type { ShareRecordsState } from './share_records_state';
 
 const typeOf = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? 'Array' : typeof value);
@@ -10,10 +10,12 @@ const typeOf = (value: unknown) => (value === null ? 'null' : Array.isArray(valu
  * A paged list of share links from the process service: pages from 1, as many as the service counts.
  * The service decides the page size.
  */
-export abstract class ShareRecordsLogic<S extends ShareRecordsState> extends AnswerPagedListLogic<
+export abstract class ShareRecordsLogic<S extends ShareRecordsState> extends AnswerListLogic<
   ProcessEntity,
   ProcessesResp
 > {
+  protected readonly logName: string = 'ShareRecordsLogic';
+
   constructor(readonly state: S) {
     super();
   }
@@ -34,12 +36,10 @@ export abstract class ShareRecordsLogic<S extends ShareRecordsState> extends Ans
     if (Array.isArray(list)) super.refreshData(list);
   }
 
-  override updateData(list: ProcessEntity[]): void {
-    if (!Array.isArray(list)) {
-      debugPrint(`Unsupported data type: ${typeOf(list)}`);
-      return;
-    }
-    super.updateData(list);
+  protected override acceptsRows(list: unknown[]): boolean {
+    if (Array.isArray(list)) return true;
+    debugPrint(`Unsupported data type: ${typeOf(list)}`);
+    return false;
   }
 
   canLoadMore(): boolean {

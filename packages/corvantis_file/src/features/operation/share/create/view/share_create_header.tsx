@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { openFileReadOnly } from '../../../pages/item_page_router';
 import { TimelineUtil } from '../../../../utils/timeline_util';
 import { FileItemImageWidget } from '../../../../view/file_item_image_widget';
-import { NameCaption } from '../../../views/name_caption';
+import { TitleOverCaption } from '../../../../../widget/row/title_over_caption';
 import { setCurrentVersion, versionSwitchTitle } from './share_edit_version';
 
 /** The grey line under the name: when it changed and its size; empty for an item without an id. */
@@ -41,11 +41,11 @@ export const ShareCreateHeader = observer(function ShareCreateHeader(props: {
         }}
       >
         <FileItemImageWidget item={item} iconSize={24} />
-        <NameCaption
-          name={item.name ?? ''}
+        <TitleOverCaption
+          title={item.name ?? ''}
           caption={headerDescription(item)}
-          nameSize={FontSize.subtitle}
-          nameColor={themeColors.black}
+          titleSize={FontSize.subtitle}
+          titleColor={themeColors.black}
         />
       </button>
       {item.isFile && (

@@ -11,8 +11,4 @@ export class ReceiveLogic extends ShareRecordsLogic<ReceiveState> {
   protected query(pageNumber: number): Promise<ProcessesResp> {
     return this.state.repository.queryAssignShares(pageNumber);
   }
-
-  override onReady(): void {
-    this.initLoading();
-  }
 }
