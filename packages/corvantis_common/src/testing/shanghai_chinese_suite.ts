@@ -12,6 +12,8 @@ export function shanghaiChineseSuite(): void {
     translations.changeLocale(zhCN);
   });
   afterAll(() => {
-    process.env.TZ = previousTz;
+    // assigning undefined would store the zone "undefined", which the clock cannot resolve
+    if (previousTz === undefined) delete process.env.TZ;
+    else process.env.TZ = previousTz;
   });
 }
