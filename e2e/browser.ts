@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumPath } from '../packages/corvantis_core/src/testing/chromium_path';
+import { chromiumPath } from '@corvantis/corvantis_core/testing';
 
 export const OUTPUT_DIR = join(import.meta.dirname, 'test-output');
 
