@@ -11,6 +11,7 @@ import {
   TinyFolderConverter,
   TinyFoldersConverter,
 } from '../../converters/file_item_converters';
+import { itemFlagFields } from './item_flag_fields';
 import { shareSettingFields } from './share_setting_fields';
 
 /** The 88 fields of a file item in table order, which is also the order of the written keys. */
@@ -33,13 +34,7 @@ export const fileItemFields = {
   inTrash: f.bool('in_trash'),
   parentFolderId: f.int64('parent_folder_id'),
   isDeleted: f.bool('is_deleted'),
-  isShareDisabled: f.bool('is_share_disabled'),
-  isWatermarkEnabled: f.bool('is_watermark_enabled'),
-  isShareLinkDownloadDisabled: f.bool('is_share_link_download_disabled'),
-  isShareLinkPublicAccessDisabled: f.bool('is_share_link_public_access_disabled'),
-  isEncrypted: f.bool('is_encrypted'),
-  isFrequentlyUsed: f.bool('is_frequently_used'),
-  isFollow: f.bool('is_follow'),
+  ...itemFlagFields,
   finalRole: f.string('final_role'),
   syncStatus: f.string('sync_status'),
   fullSpace: f.custom('full_space', FullSpaceConverter).writeNull(''),

@@ -1,5 +1,6 @@
 import { defineRecord, f, StringConverter } from '@corvantis/corvantis_core/common';
 import { FileGroupConverter } from '../../converters/file_item_converters';
+import { itemFlagFields } from './item_flag_fields';
 import { shareSettingFields } from './share_setting_fields';
 import { ActionStatus } from './action_status';
 import { FileDepartment } from './file_department';
@@ -70,13 +71,7 @@ export class FileInfoNew extends defineRecord({
   typedId: f.string('typed_id'),
   recentTime: f.int('recent_time'),
   department: f.record('department', () => FileDepartment),
-  isShareDisabled: f.bool('is_share_disabled'),
-  isWatermarkEnabled: f.bool('is_watermark_enabled'),
-  isShareLinkDownloadDisabled: f.bool('is_share_link_download_disabled'),
-  isShareLinkPublicAccessDisabled: f.bool('is_share_link_public_access_disabled'),
-  isEncrypted: f.bool('is_encrypted'),
-  isFrequentlyUsed: f.bool('is_frequently_used'),
-  isFollow: f.bool('is_follow'),
+  ...itemFlagFields,
   fullSpace: f.record('full_space', () => FullSpace),
   isSupportOos: f.bool('is_support_oos'),
   path: f.records('path', () => TinyFolder).elements('map'),

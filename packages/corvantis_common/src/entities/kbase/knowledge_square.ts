@@ -1,20 +1,13 @@
 import { defineRecord, f } from '@corvantis/corvantis_core/common';
+import { squareAgentFields, squareTypeFields } from './square/square_fields';
 
 /** A type tab of the knowledge square. */
-export class KnowledgeType extends defineRecord({
-  name: f.string('name'),
-  type: f.string('type'),
-}) {}
+export class KnowledgeType extends defineRecord(squareTypeFields) {}
 
 /** A published agent of the knowledge square; the square's own entry has the id -1. */
 export class KnowledgeSquare extends defineRecord({
   knowledgeGptId: f.int64('knowledgeGptId').init(0),
-  knowledgeGptName: f.string('knowledgeGptName'),
-  picFileUrl: f.string('picFileUrl'),
-  token: f.raw('token'),
-  desc: f.string('desc'),
-  useCount: f.int('useCount'),
-  userName: f.string('userName'),
+  ...squareAgentFields,
 }) {}
 
 /** The knowledge square: its type tabs and its agents. */

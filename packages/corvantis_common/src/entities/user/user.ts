@@ -1,9 +1,10 @@
 import { defineRecord, f } from '@corvantis/corvantis_core/common';
 import type { IStickyBean } from '@corvantis/corvantis_core';
-import { hashOf, type ValueEquatable } from '../base/value_equality';
+import type { ValueEquatable } from '../base/value_equality';
 import type { OperationMixin } from '../base/operation_mixin';
 import { Department } from '../department/department_entity';
-import { avatarLetterOf, memberAvatarUrl, sameMemberFields } from './member_traits';
+import { withMemberIdentity } from './member_identity';
+import { avatarLetterOf, sameMemberFields } from './member_traits';
 
 /** The fields of a member of the enterprise, shared by `User` and the records derived from it. */
 export const userFields = {
@@ -49,11 +50,10 @@ export const userFields = {
  * `ContactEntity`. Equal to any `User` (subclasses included) with the same id, name, login,
  * picture key and active flag.
  */
-export class User extends defineRecord(userFields) implements OperationMixin, IStickyBean, ValueEquatable {
-  get userId() {
-    return this.id ?? 0;
-  }
-
+export class User
+  extends withMemberIdentity(defineRecord(userFields))
+  implements OperationMixin, IStickyBean, ValueEquatable
+{
   get operationId() {
     return this.id ?? 0;
   }
@@ -62,15 +62,7 @@ export class User extends defineRecord(userFields) implements OperationMixin, IS
     return avatarLetterOf(this.name);
   }
 
-  avatarUrl(host: string): string {
-    return memberAvatarUrl(host, this.id, this.profilePicKey);
-  }
-
   equals(other: unknown): boolean {
     return other === this || (other instanceof User && sameMemberFields(this, other));
-  }
-
-  hashCode(): number {
-    return hashOf(this.id);
   }
 }

@@ -1,6 +1,6 @@
 import { BrowseType, OrderBy, SortType } from '@corvantis/corvantis_common';
 import { describe, expect, it, vi } from 'vitest';
-import { chooseSort, FileSortState, sheetChoiceOf, sortFromServer } from './sort_mixin';
+import { chooseSort, FileSortState, sheetChoiceOf, sortFromServer, takeServerSort } from './sort_mixin';
 
 describe('chooseSort', () => {
   it.each([
@@ -23,6 +23,14 @@ describe('chooseSort', () => {
     expect(sheetChoiceOf({ sort: null, order: null })).toEqual({ sort: SortType.date, order: OrderBy.desc });
     expect(sortFromServer('size', 'asc')).toEqual({ sort: SortType.size, order: OrderBy.asc });
     expect(sortFromServer('Size', undefined)).toEqual({ sort: null, order: null });
+  });
+
+  it("a reported sort replaces the list's own, and an unknown one clears it", () => {
+    const list = { sort: SortType.name, order: OrderBy.asc };
+    takeServerSort(list, { sortBy: 'size', sortDirection: 'desc' });
+    expect(list).toEqual({ sort: SortType.size, order: OrderBy.desc });
+    takeServerSort(list, { sortBy: 'weight' });
+    expect(list).toEqual({ sort: null, order: null });
   });
 });
 

@@ -39,6 +39,16 @@ export function sortFromServer(sortBy: unknown, direction: unknown): OnSortMixin
   return { sort: SortType.convertOrNull(sortBy), order: OrderBy.convertOrNull(direction) };
 }
 
+/** Takes the sort the server reports for a loaded page; an unknown name empties the field, so later requests leave it out. */
+export function takeServerSort(
+  list: OnSortMixin,
+  answer: { sortBy?: unknown; sortDirection?: unknown },
+): void {
+  const reported = sortFromServer(answer.sortBy, answer.sortDirection);
+  list.sort = reported.sort;
+  list.order = reported.order;
+}
+
 export interface FileSortCallbacks {
   onSort(sort: SortType, order: OrderBy): void;
   onBrowse?(browse: BrowseType): void;

@@ -2,7 +2,7 @@ import { ImageWidget } from '@corvantis/corvantis_core';
 import { StringExt } from '@corvantis/corvantis_core/common';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { fileDescription, titleMarks, titleMaxWidth } from './file_item_rules';
-import { fileRowStyle, RowPicture } from './row_parts';
+import { fileRowStyle, RowPicture, twoLineTitleStyle } from './row_parts';
 import { itemElementProps, tapCheck, type FileItemViewProps } from './file_item_view_props';
 import { FileTagLine } from './file_tag_line';
 import { CheckMark } from './check_mark';
@@ -25,16 +25,7 @@ export function FileRowItem(props: FileItemViewProps) {
         <div style={{ display: 'flex', alignItems: 'center', gap: Spacing.xs }}>
           <span
             className="file-row-item__title"
-            style={{
-              maxWidth: titleMaxWidth(item, screenWidth()),
-              fontSize: FontSize.body,
-              color: themeColors.titleText,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              wordBreak: 'break-all',
-            }}
+            style={{ ...twoLineTitleStyle, maxWidth: titleMaxWidth(item, screenWidth()) }}
           >
             {StringExt.breakWord(item.name ?? '')}
           </span>

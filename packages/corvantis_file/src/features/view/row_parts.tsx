@@ -1,5 +1,5 @@
 import type { FileItem } from '@corvantis/corvantis_common';
-import { FontSize, hairline, Spacing } from '@corvantis/module_ui_kit';
+import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties, ReactNode } from 'react';
 import { FileItemImageWidget } from './file_item_image_widget';
 
@@ -11,6 +11,17 @@ export const fileRowStyle: CSSProperties = {
   padding: `${Spacing.md}px ${Spacing.lg}px`,
   cursor: 'pointer',
   ...hairline('bottom'),
+};
+
+/** A row's title: at most two lines, long names broken anywhere. */
+export const twoLineTitleStyle: CSSProperties = {
+  fontSize: FontSize.body,
+  color: themeColors.titleText,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  wordBreak: 'break-all',
 };
 
 /** The picture of a row: a 24 × 24 thumbnail centred in the 30 × 30 icon box. */

@@ -5,6 +5,7 @@ import {
   isJsonMap,
   StringConverter,
 } from '@corvantis/corvantis_core/common';
+import { squareAgentFields, squareTypeFields } from './square_fields';
 
 /** A labelled group of an agent's suggested questions. */
 export class SuggestedQuestionGroup extends defineRecord({
@@ -13,21 +14,12 @@ export class SuggestedQuestionGroup extends defineRecord({
 }) {}
 
 /** An agent type: a tab of the agents page. */
-export class IaType extends defineRecord({
-  name: f.string('name'),
-  // sent back as the square request's "type" when the tab is chosen
-  type: f.string('type'),
-}) {}
+export class IaType extends defineRecord(squareTypeFields) {}
 
 /** One agent of the knowledge square; keys kept unconverted are written back as they came. */
 export class SquareInfoItem extends defineRecord({
   knowledgeGptId: f.int64('knowledgeGptId'),
-  knowledgeGptName: f.string('knowledgeGptName'),
-  picFileUrl: f.string('picFileUrl'),
-  token: f.raw('token'),
-  desc: f.string('desc'),
-  useCount: f.int('useCount'),
-  userName: f.string('userName'),
+  ...squareAgentFields,
   suggestedQuestionComplex: f
     .records('suggestedQuestionComplex', () => SuggestedQuestionGroup)
     .elements('map'),

@@ -3,7 +3,7 @@ import { Refresh, withRefreshList, type RequestDataOptions } from '@corvantis/co
 import { debugPrint, type Subscription } from '@corvantis/corvantis_core/common';
 import { appLogger, Logic } from '@corvantis/module_core';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { sheetChoiceOf, sortFromServer, type OnSortMixin } from '../../../core/mixin/sort_mixin';
+import { sheetChoiceOf, takeServerSort, type OnSortMixin } from '../../../core/mixin/sort_mixin';
 import type { SortSheetArgs } from '../../folder/folder_index';
 import type { FolderPageSelection } from '../../folder/folder_page_selection';
 import { sameRows } from '../../folder/same_rows';
@@ -143,11 +143,9 @@ export class DepartmentSpaceLogic extends withRefreshList(Logic)<FileItem> imple
       this.onFailure({ message: answer.message ?? '', request });
       return;
     }
-    const reported = sortFromServer(answer.sortBy, answer.sortDirection);
     runInAction(() => {
       this.state.setLastResponse(answer);
-      this.sort = reported.sort;
-      this.order = reported.order;
+      takeServerSort(this, answer);
     });
     this.onSuccess(answer.items ?? [], request);
     this.offerItems();

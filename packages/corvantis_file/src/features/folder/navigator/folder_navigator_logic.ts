@@ -3,7 +3,7 @@ import { PageState, type RequestDataOptions } from '@corvantis/corvantis_core';
 import { debugPrint, Event, type Subscription } from '@corvantis/corvantis_core/common';
 import { appLogger } from '@corvantis/module_core';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { sheetChoiceOf, sortFromServer, type OnSortMixin } from '../../../core/mixin/sort_mixin';
+import { sheetChoiceOf, takeServerSort, type OnSortMixin } from '../../../core/mixin/sort_mixin';
 import { sameRows } from '../same_rows';
 import { FileLevelListLogic } from './file_level_list_logic';
 import type { FolderLevelEnv } from './folder_level_env';
@@ -87,11 +87,9 @@ export class FolderNavigatorLogic extends FileLevelListLogic implements OnSortMi
         this.fail(answer.message ?? '', request);
         return;
       }
-      const reported = sortFromServer(answer.sortBy, answer.sortDirection);
       runInAction(() => {
         this.state.setLastResponse(answer);
-        this.sort = reported.sort;
-        this.order = reported.order;
+        takeServerSort(this, answer);
       });
       this.onSuccess(answer.items ?? [], request);
     } catch (error) {

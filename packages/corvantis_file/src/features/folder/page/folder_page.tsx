@@ -1,13 +1,11 @@
-import { FileItem } from '@corvantis/corvantis_common';
 import { CommonErrorView, PageState } from '@corvantis/corvantis_core';
 import { useLogic, useRoute } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import { AppPlusButton } from '../../../widget/app_plus_button';
-import { FolderTitleBar } from '../../view/folder_title_bar';
-import { FolderNavigatorBar } from '../view/folder_navigator_bar';
 import { folderTag } from './folder_binding';
 import { FolderLevelsView, levelsBackVisible } from './folder_levels_view';
 import { FolderLogic } from './folder_logic';
+import { FolderPageBars } from './folder_page_bars';
 import { SelectionBottomSpace, useSelectionBottom } from './selection_bottom';
 
 export { BOTTOM_BAR_SPACE, SelectionBottom } from './selection_bottom';
@@ -24,18 +22,11 @@ export const FolderPage = observer(function FolderPage() {
   const key = logic.nestedHandle.key;
   return (
     <div data-testid="folder-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <FolderTitleBar
+      <FolderPageBars
+        logic={logic}
         entry={logic.titleEntry}
         onBack={() => void logic.back()}
         showBack={levelsBackVisible(key)}
-        onMenu={(_value, entry) => entry instanceof FileItem && logic.openItemMenu(entry)}
-      />
-      <FolderNavigatorBar
-        entries={logic.shown}
-        scrollController={logic.barScrollController}
-        onEntryTap={(entry) => logic.tapEntry(entry)}
-        onMore={() => logic.showSort()}
-        hideMore={false}
         disabled={select.isNotEmpty}
         showHome={state.homeVisible}
       />

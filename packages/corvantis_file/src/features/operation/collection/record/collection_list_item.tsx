@@ -2,6 +2,7 @@ import type { ProcessEntity } from '@corvantis/corvantis_common';
 import { toCssColor } from '@corvantis/corvantis_core';
 import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { UploadOutline } from 'antd-mobile-icons';
+import { twoLineTitleStyle } from '../../../view/row_parts';
 import { CollectionHelper } from '../collection_helper';
 import { oneLine } from '../detail/view/detail_card';
 import { recordDeadlineText, recordThirdLine } from './collection_record_texts';
@@ -35,19 +36,7 @@ export function CollectionListItem(props: { process: ProcessEntity; isOwn: boole
     >
       <UploadOutline fontSize={30} color={themeColors.primary} style={{ flexShrink: 0 }} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Spacing.xxs }}>
-        <span
-          style={{
-            fontSize: FontSize.body,
-            color: themeColors.titleText,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            wordBreak: 'break-all',
-          }}
-        >
-          {process.name ?? ''}
-        </span>
+        <span style={twoLineTitleStyle}>{process.name ?? ''}</span>
         <span style={caption}>{recordDeadlineText(process)}</span>
         <span style={caption}>{recordThirdLine(process, props.isOwn)}</span>
       </span>
