@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Department, FileItem, GroupEntity, User, type RuleVo } from '@corvantis/corvantis_common';
 import { FileRepository } from '../../../model/file_repository';
 import { seededFolderId } from '../../../model/testing/file_data_fixture';
-import { COLLECTION_CREATE_FIELDS } from '@corvantis/corvantis_common/testing';
+import { COLLECTION_CREATE_FIELDS, restoreTimeZone } from '@corvantis/corvantis_common/testing';
 import { ProcessRepository } from '../../../model/process_repository';
 import { collectionFormSuite } from '../testing/collection_form_fixture';
 import { CollectionCreateLogic, SHARE_DELAY_MS } from './collection_create_logic';
@@ -22,7 +22,7 @@ beforeAll(async () => {
 const previousTz = process.env.TZ;
 afterEach(() => {
   vi.useRealTimers();
-  process.env.TZ = previousTz;
+  restoreTimeZone(previousTz);
 });
 
 function ready(): CollectionCreateLogic {
