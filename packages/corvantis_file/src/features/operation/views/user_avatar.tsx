@@ -4,8 +4,6 @@ import { AvatarWidget } from '@corvantis/module_ui_kit';
 
 /** The picture of a user without one of their own. */
 export const DEFAULT_HEADER = 'packages/corvantis_common/assets/images/default_header.svg';
-/** The picture of a user who has not signed in yet. */
-export const UNACTIVE_HEADER = 'packages/corvantis_common/assets/images/unactive_header.svg';
 
 /** A user's avatar from the service's host, fetched with the image headers; the letter stands in. */
 export function UserAvatar(props: { user: User; size: number; placeholder?: string }) {

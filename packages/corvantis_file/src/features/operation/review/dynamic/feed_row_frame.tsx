@@ -1,8 +1,8 @@
 import { User, type ReviewFeed } from '@corvantis/corvantis_common';
 import { toCssColor } from '@corvantis/corvantis_core';
 import { nav } from '@corvantis/module_core';
-import { FontSize, themeColors } from '@corvantis/module_ui_kit';
-import { UNACTIVE_HEADER, UserAvatar } from '../../views/user_avatar';
+import { FontSize, themeColors, UNACTIVE_HEADER } from '@corvantis/module_ui_kit';
+import { UserAvatar } from '../../views/user_avatar';
 import type { CSSProperties, ReactNode } from 'react';
 import { TimelineUtil } from '../../../utils/timeline_util';
 import { NodeStatusColor } from '../review_node_words';

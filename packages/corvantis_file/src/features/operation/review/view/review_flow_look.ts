@@ -5,5 +5,3 @@ export const FlowLook: { readonly checked: ArgbColor; readonly unchecked: ArgbCo
   checked: 0xff3880ff,
   unchecked: 0xffcccccc,
 };
-
-export const UNACTIVE_HEADER = 'packages/corvantis_common/assets/images/unactive_header.svg';

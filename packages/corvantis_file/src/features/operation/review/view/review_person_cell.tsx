@@ -1,10 +1,9 @@
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { NetworkConfig } from '@corvantis/module_core';
-import { AvatarWidget, themeColors } from '@corvantis/module_ui_kit';
+import { AvatarWidget, themeColors, UNACTIVE_HEADER } from '@corvantis/module_ui_kit';
 import { CheckCircleFill, CloseCircleFill } from 'antd-mobile-icons';
 import { Fragment, type ReactNode } from 'react';
 import { personBadge, type NodePerson } from '../review_node_people';
-import { UNACTIVE_HEADER } from './review_flow_look';
 
 const CELL = 36;
 const BADGE = 14;

@@ -1,6 +1,6 @@
 import { User } from '@corvantis/corvantis_common';
 import { base_api } from '@corvantis/module_core';
-import { AvatarWidget, FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { AvatarWidget, FontSize, Spacing, themeColors, UNACTIVE_HEADER } from '@corvantis/module_ui_kit';
 import { oneLine } from '../../collection/detail/view/detail_card';
 
 const HEIGHT = 72;
@@ -32,7 +32,7 @@ export function ShareActorItem(props: { user: User | null | undefined; onTap: (u
     >
       <AvatarWidget
         url={user.avatarUrl(base_api.host)}
-        placeholder="unactive_header"
+        placeholder={UNACTIVE_HEADER}
         letter={user.avatarLetter()}
         size={AVATAR}
         active={user.isActive === true}

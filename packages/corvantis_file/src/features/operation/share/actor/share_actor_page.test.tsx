@@ -1,17 +1,20 @@
 import {
   ProcessActor,
+  User,
   ProcessActorResp,
   ProcessEntity,
   SimpleTranslations,
   translations,
 } from '@corvantis/corvantis_common';
 import { locator } from '@corvantis/module_core';
+import { UNACTIVE_HEADER } from '@corvantis/module_ui_kit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ShareDetailLogic } from '../detail/share_detail_logic';
 import { RecordingShareDetailEnv } from '../detail/testing/recording_share_detail_env';
 import { ActorFinishedLogic, ActorUnfinishLogic } from './actor_tab_logic';
 import { ShareActorLogic } from './share_actor_logic';
+import { ShareActorItem } from './share_actor_item';
 import { ShareActorPage } from './share_actor_page';
 
 beforeAll(() => translations.addTranslations(new SimpleTranslations().keys));
@@ -60,5 +63,13 @@ describe('ShareActorPage', () => {
     act(() => fireEvent.click(screen.getByRole('tab', { name: '已接收' })));
     const row = within(screen.getByTestId('share-actor-received')).getByRole('listitem');
     expect(row.textContent).toMatch(/张三zhang@corvantis\.test$/);
+  });
+});
+
+describe('ShareActorItem', () => {
+  it('stands in the not-signed-in picture for a signed-in receiver without picture and name', () => {
+    const user = User.fromJson({ id: 3, is_active: true });
+    const { container } = render(<ShareActorItem user={user} onTap={() => {}} />);
+    expect(container.querySelector(`[data-image-path="${UNACTIVE_HEADER}"]`)).not.toBeNull();
   });
 });
