@@ -1,5 +1,7 @@
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, ListRow, sx, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties, ReactNode } from 'react';
+
+const addRowTitle: CSSProperties = { fontSize: FontSize.body };
 
 /** A tab's tall row that adds invitees: the label, and the icon at its end. */
 export function InviteAddRow(props: {
@@ -10,24 +12,14 @@ export function InviteAddRow(props: {
   style?: CSSProperties;
 }) {
   return (
-    <button
-      type="button"
+    <ListRow
       data-testid={props.testId}
-      onClick={props.onClick}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: 56,
-        padding: `0 ${Spacing.lg}px`,
-        border: 'none',
-        background: themeColors.white,
-        fontSize: FontSize.body,
-        ...props.style,
-      }}
-    >
-      <span style={{ flex: 1, textAlign: 'left' }}>{props.label}</span>
-      {props.icon}
-    </button>
+      title={props.label}
+      trailing={props.icon}
+      onTap={props.onClick}
+      height={56}
+      titleStyle={addRowTitle}
+      style={sx({ background: themeColors.white }, props.style)}
+    />
   );
 }

@@ -132,4 +132,15 @@ describe('a collaborator on the folder', () => {
       '',
     ]);
   });
+
+  it.each([
+    // user, account, name
+    [{ id: 3, email: 'a@b', phone: '138', name: '张伟', login: 'z@x' }, 'a@b', '张伟'],
+    [{ id: 3, email: '', phone: '138', name: '', login: 'z@x' }, '138', 'z@x'],
+    [{ id: 3 }, '', ''],
+  ])('the card of %j shows the account %j and the name %j', (user, account, name) => {
+    const member = new GroupMember({ finalRole: 'editor', user: new User(user) });
+    const { logic } = detail({ groupId: OWNED, folderId, role: 'owner', member });
+    expect([logic.account, logic.name]).toEqual([account, name]);
+  });
 });

@@ -17,6 +17,12 @@ export function userIdOf(user: User | null | undefined): number {
 }
 
 /** "user id:role", the entry the group service takes for a role. */
+/** What a member's card shows under the name: the e-mail, else the phone, else nothing. */
+export function accountOf(user: User | null | undefined): string {
+  const email = user?.email ?? '';
+  return email !== '' ? email : (user?.phone ?? '');
+}
+
 export function roleEntry(user: User | null | undefined, role: string): string {
   return `${userIdOf(user)}:${role}`;
 }

@@ -1,16 +1,16 @@
 import { KComponent } from '@corvantis/corvantis_core';
 import { appLogger } from '@corvantis/module_core';
 
-/**
- * Sends under the loading dialog, which is gone before the answer is handled; a failed answer's
- * message is toasted. Resolves whether the service agreed.
- */
 /** Any answer of the service: whether it agreed and why not. */
 export interface ServiceAnswer {
   readonly success?: boolean | null;
   readonly message?: string | null;
 }
 
+/**
+ * Sends under the loading dialog, which is gone before the answer is handled; a failed answer's
+ * message is toasted. Resolves whether the service agreed.
+ */
 export async function sendUnderLoading(
   request: () => Promise<ServiceAnswer>,
   where: string,

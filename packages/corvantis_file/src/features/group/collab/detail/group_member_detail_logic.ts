@@ -1,7 +1,7 @@
 import { GroupMember } from '@corvantis/corvantis_common';
 import { Logic } from '@corvantis/module_core';
 import type { GroupRepository } from '../../../model/group_repository';
-import { roleEntry } from '../../member/group_member_rules';
+import { accountOf, roleEntry } from '../../member/group_member_rules';
 import { sendUnderLoading } from '../../member/send_under_loading';
 import { GroupMemberDetailState } from './group_member_detail_state';
 
@@ -38,8 +38,7 @@ export class GroupMemberDetailLogic extends Logic {
 
   /** The e-mail, else the phone. */
   get account(): string {
-    const user = this.state.member.user;
-    return (user?.email ?? '') !== '' ? user!.email! : (user?.phone ?? '');
+    return accountOf(this.state.member.user);
   }
 
   /** The name, else the login. */

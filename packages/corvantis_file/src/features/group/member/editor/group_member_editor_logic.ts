@@ -2,7 +2,7 @@ import { User, type BasicResp } from '@corvantis/corvantis_common';
 import { Logic } from '@corvantis/module_core';
 import type { GroupRepository } from '../../../model/group_repository';
 import { REMOVE_FROM_INVITATION } from '../group_member_navigation';
-import { roleEntry, userIdOf } from '../group_member_rules';
+import { accountOf, roleEntry, userIdOf } from '../group_member_rules';
 import { sendUnderLoading } from '../send_under_loading';
 import { GroupMemberEditorState } from './group_member_editor_state';
 
@@ -42,9 +42,7 @@ export class GroupMemberEditorLogic extends Logic {
 
   /** The e-mail, else the phone, else nothing. */
   get account(): string {
-    const { user } = this.state;
-    if ((user.email ?? '') !== '') return user.email!;
-    return user.phone ?? '';
+    return accountOf(this.state.user);
   }
 
   async sure(): Promise<void> {

@@ -1,7 +1,7 @@
 import { tr, type GroupMember } from '@corvantis/corvantis_common';
-import { FontSize, hairline, SearchLayout, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, hairline, ListRow, SearchLayout, themeColors } from '@corvantis/module_ui_kit';
 import { RightOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { MemberRowTaps } from '../group_member_navigation';
 import { GroupMemberItem } from './group_member_item';
 
@@ -14,30 +14,23 @@ export function MemberSearchBand(props: { onTap: () => void }) {
   );
 }
 
+const entryRowTitle: CSSProperties = { fontSize: FontSize.body };
+const entryRowBox: CSSProperties = { padding: '0 20px', background: themeColors.white };
+
 /** A 50-high entry row on a band of its own: icon, text, forward arrow. */
 export function MemberEntryRow(props: { testId: string; icon: ReactNode; text: string; onTap: () => void }) {
   return (
     <div style={{ padding: '8px 0', background: themeColors.pageBackground }}>
-      <button
-        type="button"
+      <ListRow
         data-testid={props.testId}
-        onClick={props.onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          width: '100%',
-          height: 50,
-          padding: '0 20px',
-          border: 'none',
-          background: themeColors.white,
-          fontSize: FontSize.body,
-        }}
-      >
-        {props.icon}
-        <span style={{ flex: 1, textAlign: 'left' }}>{props.text}</span>
-        <RightOutline color={themeColors.grey} />
-      </button>
+        leading={props.icon}
+        title={props.text}
+        trailing={<RightOutline color={themeColors.grey} />}
+        onTap={props.onTap}
+        height={50}
+        titleStyle={entryRowTitle}
+        style={entryRowBox}
+      />
     </div>
   );
 }
