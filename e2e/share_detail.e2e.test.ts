@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { serviceAnswer } from './service_calls';
 import { signInToHome } from './sign_in_flow';
 
 let browser: Browser;
@@ -26,17 +27,10 @@ async function pullDown(page: Page, scroller: Locator): Promise<void> {
 }
 
 async function receiverIds(): Promise<{ finished: number[]; unfinished: number[] }> {
-  const headers = { 'Auth-Token': inject('seededSession').token, 'content-type': 'application/json' };
-  const info = await fetch(`${inject('apiUrl')}/api/v1/share_link/info/${LINK}`, {
-    method: 'POST',
-    headers,
-    body: '{}',
-  });
-  const id = ((await info.json()) as { process: { id: number } }).process.id;
-  const answer = await fetch(`${inject('apiUrl')}/api/v1/process/get_actor_list?process_id=${id}`, {
-    headers,
-  });
-  const body = (await answer.json()) as Record<string, { actor_id: number }[]>;
+  const info = await serviceAnswer<{ process: { id: number } }>(`/api/v1/share_link/info/${LINK}`, {});
+  const body = await serviceAnswer<Record<string, { actor_id: number }[]>>(
+    `/api/v1/process/get_actor_list?process_id=${info.process.id}`,
+  );
   const ids = (key: string) => body[key]!.map((a) => a.actor_id);
   return { finished: ids('process_actors_finished'), unfinished: ids('process_actors_unfinished') };
 }

@@ -1,16 +1,15 @@
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/test_server';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { jsonCalls } from '../testing/json_calls';
+import { signedInServer } from '../testing/signed_in_server';
 import { INVITATION_APP_ID } from './file_invite_review';
 
-let running: TestServer;
-let token = '';
+const served = signedInServer();
+const call = jsonCalls(() => served.running, served.tokens);
 let folderId = 0;
 
-beforeAll(async () => {
-  running = await startTestServer();
-  token = running.server.context.sessions.issue(1).token;
-  const { lastInsertRowid } = running.server.context.db
+beforeAll(() => {
+  const { lastInsertRowid } = served.running.server.context.db
     .prepare(
       `INSERT INTO item (enterprise_id, parent_id, is_folder, name, space_type, space_id, owner_id, size, blob, created, modified)
        VALUES (1, 0, 1, '邀请测试', 'personal', 1, 1, 0, NULL, 0, 0)`,
@@ -18,22 +17,17 @@ beforeAll(async () => {
     .run();
   folderId = Number(lastInsertRowid);
 });
-afterAll(() => running.close());
 
 async function post(path: string, body: Record<string, unknown>) {
-  const res = await fetch(`${running.base}${path}`, {
-    method: 'POST',
-    headers: { 'Auth-Token': token, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ folder_id: folderId, ...body }),
-  });
-  return (await res.json()) as { success: boolean; error?: string };
+  return (await call('POST', path, { folder_id: folderId, ...body })).body as {
+    success: boolean;
+    error?: string;
+  };
 }
 
 async function members(): Promise<string[]> {
-  const res = await fetch(`${running.base}/api/v2/folder/get_collab_info_on_item/${folderId}`, {
-    headers: { 'Auth-Token': token },
-  });
-  const body = (await res.json()) as {
+  const answer = await call('GET', `/api/v2/folder/get_collab_info_on_item/${folderId}`);
+  const body = answer.body as unknown as {
     accepted_collabs: {
       final_role: string;
       user?: { id: number; login: string };

@@ -1,32 +1,23 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { MEMBER_GROUPS } from '../seed/group_member_seed';
-import { startTestServer, type TestServer } from '../testing/test_server';
+import { jsonCalls } from '../testing/json_calls';
+import { signedInServer } from '../testing/signed_in_server';
 
-let running: TestServer;
-const tokens = new Map<number, string>();
+const served = signedInServer([1, 8]);
 const OWNED = MEMBER_GROUPS.owned.id;
 const COOWNED = MEMBER_GROUPS.coowned.id;
 let folderId = 0;
 
-beforeAll(async () => {
-  running = await startTestServer();
-  for (const userId of [1, 8]) tokens.set(userId, running.server.context.sessions.issue(userId).token);
+beforeAll(() => {
   folderId = (
-    running.server.context.db
+    served.running.server.context.db
       .prepare("SELECT id FROM item WHERE space_type = 'group' AND space_id = ? AND name = ?")
       .get(OWNED, MEMBER_GROUPS.owned.folder) as { id: number }
   ).id;
 });
-afterAll(() => running.close());
 
-async function call(path: string, body: unknown, userId = 1) {
-  const res = await fetch(`${running.base}${path}`, {
-    method: 'POST',
-    headers: { 'Auth-Token': tokens.get(userId)!, 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+const calls = jsonCalls(() => served.running, served.tokens);
+const call = (path: string, body: unknown, userId = 1) => calls('POST', path, body, userId);
 
 type Entry = { final_role: string; user: { id: number } };
 const roles = async (groupId: number, extra: Record<string, unknown> = {}) =>

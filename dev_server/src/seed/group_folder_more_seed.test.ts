@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { jsonCalls } from '../testing/json_calls';
 import { signedInServer } from '../testing/signed_in_server';
 import { GROUP_FOLDER_MORE } from './group_folder_more_seed';
 
 const served = signedInServer();
+const call = jsonCalls(() => served.running, served.tokens);
 
 type Entry = {
   id: number;
@@ -15,10 +17,7 @@ type Entry = {
 
 async function get(path: string, query: Record<string, unknown>) {
   const params = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
-  const res = await fetch(`${served.running.base}${path}?${params}`, {
-    headers: { 'Auth-Token': served.token },
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  return call('GET', `${path}?${params}`);
 }
 
 async function list(method: string, folderId: number, extra: Record<string, unknown> = {}) {

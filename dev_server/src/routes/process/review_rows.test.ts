@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { LONG_NAME_APPROVER, MANY_APPROVALS_FILE, REVIEW_ROW_TITLES } from '../../seed/review_rows_seed';
+import { jsonCalls } from '../../testing/json_calls';
 import { signedInServer } from '../../testing/signed_in_server';
 
 const served = signedInServer();
 
 type Json = Record<string, unknown>;
 
+const call = jsonCalls(() => served.running, served.tokens);
+
 async function list(path: string): Promise<{ processes: Json[]; page_count: number }> {
-  const res = await fetch(`${served.running.base}${path}`, { headers: { 'Auth-Token': served.token } });
-  return (await res.json()) as { processes: Json[]; page_count: number };
+  return (await call('GET', path)).body as { processes: Json[]; page_count: number };
 }
 
 function fileId(name: string): number {

@@ -1,31 +1,21 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FIVE_RECEIVED_USERS, SHARE_DETAIL_LINKS } from '../../seed/share_detail_seed';
-import { startTestServer, type TestServer } from '../../testing/test_server';
+import { jsonCalls } from '../../testing/json_calls';
+import { signedInServer } from '../../testing/signed_in_server';
 
-let running: TestServer;
-let owner = '';
-let colleague = '';
-
-beforeAll(async () => {
-  running = await startTestServer();
-  owner = running.server.context.sessions.issue(1).token;
-  colleague = running.server.context.sessions.issue(9).token;
-});
-afterAll(() => running.close());
+const OWNER = 1;
+const COLLEAGUE = 9;
+const served = signedInServer([OWNER, COLLEAGUE]);
+const calls = jsonCalls(() => served.running, served.tokens);
 
 type Json = Record<string, unknown>;
 
-async function call(path: string, body?: unknown, token = owner): Promise<Json> {
-  const res = await fetch(`${running.base}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', 'Auth-Token': token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Json;
+async function call(path: string, body?: unknown, user = OWNER): Promise<Json> {
+  return (await calls(body === undefined ? 'GET' : 'POST', path, body, user)).body;
 }
 
-const info = (name: string, token = owner) =>
-  call(`/api/v1/share_link/info/${encodeURIComponent(name)}`, {}, token);
+const info = (name: string, user = OWNER) =>
+  call(`/api/v1/share_link/info/${encodeURIComponent(name)}`, {}, user);
 
 async function processOf(name: string): Promise<Json> {
   return (await info(name))['process'] as Json;
@@ -61,7 +51,7 @@ describe('the share link detail calls', () => {
     ['a closed link, for a visitor', 'photo-closed', 'colleague', 'process_share_link_closed'],
     ['a protected link without its code', 'docs-company', 'colleague', 'share_link_password_required'],
   ])('answers %s with its error object', async (_case, name, who, code) => {
-    const answer = await info(name, who === 'owner' ? owner : colleague);
+    const answer = await info(name, who === 'owner' ? OWNER : COLLEAGUE);
     expect(answer).toMatchObject({ success: false, errors: { error: code } });
     expect(String((answer['errors'] as Json)['message'])).not.toBe('');
   });
@@ -92,7 +82,7 @@ describe('the share link detail calls', () => {
   it('adds and removes users and departments, and closes and reopens the link', async () => {
     const process = await processOf(SHARE_DETAIL_LINKS.fourReceived);
     // department 7 ("品牌组") brings its members; its group id is 10 000 more than its id
-    const members = running.server.context.db
+    const members = served.running.server.context.db
       .prepare('SELECT id FROM user WHERE department_id = 7 ORDER BY id')
       .all() as { id: number }[];
     expect(members.length).toBeGreaterThan(0);
