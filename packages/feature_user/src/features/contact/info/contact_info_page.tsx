@@ -1,7 +1,7 @@
 import { tr } from '@corvantis/corvantis_common';
 import { CommonStateWidget } from '@corvantis/corvantis_core';
 import { base_api, NetworkConfig, useLogic } from '@corvantis/module_core';
-import { AvatarWidget, FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { AvatarWidget, FontSize, Spacing, themeColors, UNACTIVE_HEADER } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { contactImages } from '../widget/contact_images';
@@ -85,7 +85,7 @@ export const ContactInfoPage = observer(function ContactInfoPage() {
             >
               <AvatarWidget
                 url={user.profilePicKey ? user.avatarUrl(base_api.host) : ''}
-                placeholder="unactive_header"
+                placeholder={UNACTIVE_HEADER}
                 letter={user.avatarLetter()}
                 size={72}
                 active={user.isActive === true}

@@ -1,7 +1,14 @@
 import { AppCache, tr, type User } from '@corvantis/corvantis_common';
 import { StringExt } from '@corvantis/corvantis_core/common';
 import { base_api, NetworkConfig } from '@corvantis/module_core';
-import { AvatarWidget, FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import {
+  AvatarWidget,
+  FontSize,
+  Radius,
+  Spacing,
+  themeColors,
+  UNACTIVE_HEADER,
+} from '@corvantis/module_ui_kit';
 import { memberSecondLine } from './member_row_rules';
 
 export const USER_ITEM_HEIGHT = 64;
@@ -31,7 +38,7 @@ export function UserItemWidget(props: { readonly user: User; readonly onTap: (us
     >
       <AvatarWidget
         url={user.profilePicKey ? user.avatarUrl(base_api.host) : ''}
-        placeholder="unactive_header"
+        placeholder={UNACTIVE_HEADER}
         letter={user.avatarLetter()}
         size={40}
         active={user.isActive === true}

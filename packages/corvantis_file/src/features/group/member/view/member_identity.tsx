@@ -1,10 +1,8 @@
 import { AppCache, tr, type User } from '@corvantis/corvantis_common';
 import { base_api } from '@corvantis/module_core';
-import { AvatarWidget, themeColors } from '@corvantis/module_ui_kit';
+import { AvatarWidget, themeColors, UNACTIVE_HEADER } from '@corvantis/module_ui_kit';
 import { groupColors } from '../../view/group_colors';
 import { ownMark } from '../group_member_rules';
-
-const INACTIVE_PICTURE = 'packages/corvantis_common/assets/images/unactive_header.svg';
 
 /** Whether this user is the signed-in one. */
 export function isSignedInUser(user: User | null | undefined): boolean {
@@ -16,7 +14,7 @@ export function MemberAvatar(props: { user: User | null | undefined; alwaysActiv
   return (
     <AvatarWidget
       url={user ? user.avatarUrl(base_api.host) : ''}
-      placeholder={INACTIVE_PICTURE}
+      placeholder={UNACTIVE_HEADER}
       letter={user?.avatarLetter()}
       colorIndex={Number(user?.id ?? 0)}
       size={40}

@@ -1,7 +1,7 @@
 import { tr, type GroupUser } from '@corvantis/corvantis_common';
 import { StringExt } from '@corvantis/corvantis_core/common';
 import { base_api } from '@corvantis/module_core';
-import { AvatarWidget } from '@corvantis/module_ui_kit';
+import { AvatarWidget, UNACTIVE_HEADER } from '@corvantis/module_ui_kit';
 import type { ReactNode } from 'react';
 import './contact_group.css';
 
@@ -22,7 +22,7 @@ export function GroupMemberRow(props: {
     >
       <AvatarWidget
         url={member.profilePicKey ? member.avatarUrl(base_api.host) : ''}
-        placeholder="unactive_header"
+        placeholder={UNACTIVE_HEADER}
         letter={member.avatarLetter()}
         size={40}
         active={member.isActive !== false}
