@@ -46,6 +46,15 @@ const Overlays = observer(function Overlays() {
   );
 });
 
+/** The pages under the overlays: out of reach of the keyboard and assistive technology while one is open. */
+const PageLayer = observer(function PageLayer(props: { children?: ReactNode }) {
+  return (
+    <div data-overlay-page="" style={{ display: 'contents' }} inert={overlayStore.entries.length > 0}>
+      {props.children}
+    </div>
+  );
+});
+
 /** Wraps every page: shows toasts, the loading dialog, alerts and sheets; Escape closes the topmost overlay. */
 export function OverlayHost(props: { children?: ReactNode }) {
   useEffect(() => {
@@ -62,7 +71,7 @@ export function OverlayHost(props: { children?: ReactNode }) {
   }, []);
   return (
     <>
-      {props.children}
+      <PageLayer>{props.children}</PageLayer>
       <Overlays />
     </>
   );
