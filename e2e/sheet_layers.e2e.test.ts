@@ -69,9 +69,11 @@ it('the department menu covers the tab bar, and the group options sheet covers t
   await expect.poll(() => menu.count()).toBe(0);
 
   await openSpaceTab(page, '群组空间');
-  const card = page.getByTestId('group-space').locator('[role="listitem"]', { hasText: '设计评审组' });
+  // any group: the group tests beside this one rename and pin theirs
+  const card = page.getByTestId('group-space').locator('[role="listitem"]').first();
+  const group = (await card.locator('[data-group-name]').textContent())!;
   await card.locator('[data-group-more]').click();
-  await expectSheetCovers(page, page.getByRole('dialog', { name: /设计评审组/ }), 'sheet_group_options');
+  await expectSheetCovers(page, page.getByRole('dialog', { name: group }), 'sheet_group_options');
   expect(errors).toEqual([]);
 });
 

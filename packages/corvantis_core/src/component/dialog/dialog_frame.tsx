@@ -1,5 +1,14 @@
-import { createContext, useContext, useId, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useFocusTrap } from './focus_trap';
+import { overlayStore } from './overlay_store';
 
 const DialogTitleId = createContext<string | undefined>(undefined);
 
@@ -27,6 +36,11 @@ export interface DialogFrameProps {
 export function DialogFrame(props: DialogFrameProps) {
   const ref = useRef<HTMLDivElement>(null);
   const titleId = useId();
+  // Before the trap: on close the page must be out of inert before focus goes back to it.
+  useEffect(() => {
+    overlayStore.dialogShown();
+    return () => overlayStore.dialogHidden();
+  }, []);
   useFocusTrap(ref, props.initialFocus);
   return (
     <div

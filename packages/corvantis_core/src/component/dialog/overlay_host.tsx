@@ -1,6 +1,7 @@
 import { Toast, unstableSetRender } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, type ReactNode } from 'react';
+import { autorun } from 'mobx';
+import { Fragment, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { DefaultLoadingView } from './loading/default_loading_view';
 import { ModalLayer } from './modal_layer';
@@ -46,14 +47,22 @@ const Overlays = observer(function Overlays() {
   );
 });
 
-/** The pages under the overlays: out of reach of the keyboard and assistive technology while one is open. */
-const PageLayer = observer(function PageLayer(props: { children?: ReactNode }) {
+/**
+ * The pages under the overlays: out of reach of the keyboard and assistive technology while a dialog is
+ * drawn. The attribute follows the store at once, so a closing dialog can hand focus back to the page.
+ */
+function PageLayer(props: { children?: ReactNode }) {
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(
+    () => autorun(() => layer.current?.toggleAttribute('inert', overlayStore.shownDialogs > 0)),
+    [],
+  );
   return (
-    <div data-overlay-page="" style={{ display: 'contents' }} inert={overlayStore.entries.length > 0}>
+    <div ref={layer} data-overlay-page="" style={{ display: 'contents' }}>
       {props.children}
     </div>
   );
-});
+}
 
 /** Wraps every page: shows toasts, the loading dialog, alerts and sheets; Escape closes the topmost overlay. */
 export function OverlayHost(props: { children?: ReactNode }) {
