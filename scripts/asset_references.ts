@@ -5,6 +5,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
+import { productSources } from './product_sources';
 
 export const PICTURE_EXTENSIONS = ['.svg', '.png', '.jpg', '.jpeg', '.gif', '.webp'];
 
@@ -36,24 +37,6 @@ export interface AssetScan {
 interface ParsedFile {
   readonly path: string;
   readonly source: ts.SourceFile;
-}
-
-function productSources(root: string): string[] {
-  const found: string[] = [];
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const full = join(dir, entry.name);
-      if (entry.isDirectory()) {
-        if (entry.name !== 'node_modules' && entry.name !== 'testing') walk(full);
-      } else if (/\.tsx?$/.test(entry.name) && !/\.(test|bench)\.tsx?$/.test(entry.name)) {
-        found.push(full);
-      }
-    }
-  };
-  for (const pkg of readdirSync(join(root, 'packages'), { withFileTypes: true })) {
-    if (pkg.isDirectory()) walk(join(root, 'packages', pkg.name, 'src'));
-  }
-  return found.sort();
 }
 
 function packageOf(path: string): string {
