@@ -3,20 +3,13 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { brokenPictures, watchPictureLoads } from './broken_pictures';
 import { openDemoFolder, openDeveloperPage } from './developer_page';
-import { serviceAnswer } from './service_calls';
+import { itemIdByName } from './service_calls';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => browser?.close());
-
-async function itemId(name: string): Promise<number> {
-  const body = await serviceAnswer<{ items: { id: number; name: string }[] }>(
-    `/api/v1/item/search?keywords=${encodeURIComponent(name)}&page_number=1`,
-  );
-  return body.items.find((item) => item.name === name)!.id;
-}
 
 /** Collects the broken pictures of the screen as it is now, under its name. */
 async function screenPictures(page: Page, screen: string, broken: string[]): Promise<void> {
@@ -60,7 +53,7 @@ it('draws every picture of the folder, options sheet, preview bar, search field 
   await expect.poll(() => sheet.count()).toBe(0);
 
   // the share form with its arrows
-  const id = await itemId('report.pdf');
+  const id = await itemIdByName('report.pdf');
   await page.evaluate(
     (route) => void window.__nav!.toNamed(route),
     `/shareV2/create?platform=copy&fileId=${id}&type=file`,

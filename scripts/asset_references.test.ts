@@ -27,8 +27,9 @@ function workspace(files: Record<string, string>): string {
 
 function scanOf(files: Record<string, string>) {
   const dir = workspace(files);
-  const carried = new Set(packageAssetFiles(dir));
-  const scan = scanAssetReferences(dir, (path) => carried.has(path));
+  const pictures = packageAssetFiles(dir);
+  const carried = new Set(pictures);
+  const scan = scanAssetReferences(dir, pictures);
   return {
     missing: scan.references.filter((r) => !carried.has(r.path)).map((r) => r.path),
     unplaced: scan.unplaced.map((u) => u.name),
@@ -38,8 +39,9 @@ function scanOf(files: Record<string, string>) {
 
 describe('pictures the code names', () => {
   it('are all carried by the packages, so the build serves every one', () => {
-    const carried = new Set(packageAssetFiles());
-    const scan = scanAssetReferences(WORKSPACE_ROOT, (path) => carried.has(path));
+    const files = packageAssetFiles();
+    const carried = new Set(files);
+    const scan = scanAssetReferences(WORKSPACE_ROOT, files);
     const missing = scan.references.filter((r) => !carried.has(r.path)).map((r) => `${r.path} (${r.at})`);
     const unplaced = scan.unplaced
       .filter((u) => !SAMPLE_DOCUMENTS.has(u.at.split(':')[0]))

@@ -2,12 +2,10 @@
 // built from a folder constant and a name (`${ICONS}share.svg`, DIR + icon), names handed to a bundled-image
 // helper (previewImage('close.svg')) and the file names of icon tables, which resolve against the folders
 // their file uses. Only string constants are followed; a name built at run time is not a reference.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { productSources } from './product_sources';
-
-export const PICTURE_EXTENSIONS = ['.svg', '.png', '.jpg', '.jpeg', '.gif', '.webp'];
 
 const ASSET_DIR = /^packages\/[a-z0-9_]+\/assets\/(?:[\w-]+\/)*$/;
 const ASSET_PATH = /^packages\/[a-z0-9_]+\/assets\/(?:[\w-]+\/)*[\w.-]+\.(?:svg|png|jpe?g|gif|webp)$/;
@@ -201,31 +199,19 @@ function combine(left: string[], right: string[]): string[] {
   return left.flatMap((a) => right.map((b) => a + b));
 }
 
-/** The picture folders a package carries on disk, from the workspace root. */
-function packageFolders(root: string, pkg: string): string[] {
-  const folders: string[] = [];
-  const walk = (dir: string) => {
-    let entries;
-    try {
-      entries = readdirSync(join(root, dir), { withFileTypes: true });
-    } catch {
-      return;
-    }
-    if (entries.some((e) => e.isFile() && PICTURE_EXTENSIONS.some((x) => e.name.endsWith(x)))) {
-      folders.push(`${dir}/`);
-    }
-    for (const e of entries) if (e.isDirectory()) walk(`${dir}/${e.name}`);
-  };
-  walk(`${pkg}/assets`);
-  return folders;
+/** The folders of a package's carried pictures, from the workspace root. */
+function packageFolders(carried: readonly string[], pkg: string): string[] {
+  const inPackage = carried.filter((path) => path.startsWith(`${pkg}/`));
+  return [...new Set(inPackage.map((path) => path.slice(0, path.lastIndexOf('/') + 1)))];
 }
 
 /**
- * Scans the product sources under `root`/packages. A picture name that is not part of a path resolves
- * against the folders its file names or reaches through a helper, else against its package's folders;
- * `exists` tells whether a workspace path is a file.
+ * Scans the product sources under `root`/packages against the pictures the packages carry (workspace
+ * paths). A picture name that is not part of a path resolves against the folders its file names or
+ * reaches through a helper, else against its package's folders.
  */
-export function scanAssetReferences(root: string, exists: (path: string) => boolean): AssetScan {
+export function scanAssetReferences(root: string, carried: readonly string[]): AssetScan {
+  const exists = new Set(carried);
   const files: ParsedFile[] = productSources(root).map((full) => {
     const path = relative(root, full);
     return {
@@ -250,9 +236,10 @@ export function scanAssetReferences(root: string, exists: (path: string) => bool
     const scan = new FileScan(file, exported, helpers);
     scan.run();
     references.push(...scan.references);
-    const candidates = scan.folders.size > 0 ? [...scan.folders] : packageFolders(root, packageOf(file.path));
+    const candidates =
+      scan.folders.size > 0 ? [...scan.folders] : packageFolders(carried, packageOf(file.path));
     for (const { name, at } of scan.names) {
-      const folder = candidates.find((dir) => exists(dir + name));
+      const folder = candidates.find((dir) => exists.has(dir + name));
       if (folder) references.push({ path: folder + name, at });
       else unplaced.push({ name, at, candidates });
     }
