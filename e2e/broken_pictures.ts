@@ -20,8 +20,21 @@ export function watchPictureLoads(page: Page): string[] {
   return failures;
 }
 
-/** Once the pictures on the page have settled, those that drew nothing (no source, or none decoded). */
+/**
+ * Once the page's transitions have ended and its pictures have settled, the pictures that drew nothing
+ * (no source, or none decoded).
+ */
 export async function brokenPictures(page: Page): Promise<string[]> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+      ),
+    )
+    .toBe(0);
   await expect.poll(() => page.evaluate(() => [...document.images].every((img) => img.complete))).toBe(true);
   return page.evaluate(() =>
     [...document.images]

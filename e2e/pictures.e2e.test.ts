@@ -42,6 +42,19 @@ it('draws every picture of the folder, options sheet, preview bar, search field 
   // a document's preview: the bar and its sheet
   await expect.poll(() => row('文档').isVisible()).toBe(true);
   await row('文档').click();
+  // each kind of document has its own icon
+  const documents = ['report.pdf', 'proposal.docx', 'budget.xlsx', 'slides.pptx', 'readme.md'];
+  const iconOf = (name: string) => row(name).locator('img').first().getAttribute('src');
+  await expect
+    .poll(() => Promise.all(documents.map(iconOf)))
+    .toEqual([
+      expect.stringContaining('file_pdf.svg'),
+      expect.stringContaining('file_word.svg'),
+      expect.stringContaining('file_excel.svg'),
+      expect.stringContaining('file_ppt.svg'),
+      expect.stringContaining('file_md.svg'),
+    ]);
+  await screenPictures(page, 'documents', broken);
   await row('report.pdf').click();
   const preview = page.getByTestId('preview-page');
   await expect.poll(() => preview.locator('[data-options-bar]').isVisible()).toBe(true);
@@ -58,7 +71,8 @@ it('draws every picture of the folder, options sheet, preview bar, search field 
     (route) => void window.__nav!.toNamed(route),
     `/shareV2/create?platform=copy&fileId=${id}&type=file`,
   );
-  await expect.poll(() => page.getByTestId('share-create-page').isVisible()).toBe(true);
+  const form = page.getByTestId('share-create-page');
+  await expect.poll(() => form.locator('[data-share-form] [data-row="scope"]').isVisible()).toBe(true);
   await screenPictures(page, 'share_form', broken);
 
   // the Files tab with its search field
