@@ -4,6 +4,7 @@ import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { brokenPictures, watchPictureLoads } from './broken_pictures';
 import { openDemoFolder, openDeveloperPage } from './developer_page';
 import { itemIdByName } from './service_calls';
+import { openSpaceTab, signedInPage } from './space_pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -86,6 +87,36 @@ it('draws every picture of the folder, options sheet, preview bar, search field 
   await page.getByRole('tab', { name: '文件' }).click();
   await expect.poll(() => page.getByTestId('file-page').isVisible()).toBe(true);
   await screenPictures(page, 'file_tab', broken);
+
+  expect(broken).toEqual([]);
+  expect(failedLoads).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+it('draws every picture of the tabs, the spaces, the approvals and the transfers', async () => {
+  const { page, errors } = await signedInPage(browser);
+  page.setDefaultTimeout(15_000);
+  const failedLoads = watchPictureLoads(page);
+  const broken: string[] = [];
+  const loaded = async (screen: string) => {
+    await expect.poll(() => page.getByText('正在加载', { exact: true }).isVisible()).toBe(false);
+    await screenPictures(page, screen, broken);
+  };
+
+  await loaded('home_tab');
+  for (const tab of ['部门空间', '个人空间', '群组空间', '与我协作', '外部协作']) {
+    await openSpaceTab(page, tab);
+    await loaded(`space_${tab}`);
+  }
+  for (const tab of ['消息', '我的']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await loaded(`tab_${tab}`);
+  }
+  for (const route of ['/review', '/transport']) {
+    await page.evaluate((name) => void window.__nav!.toNamed(name), route);
+    await loaded(`page_${route.slice(1)}`);
+    await page.evaluate(() => void window.__nav!.back());
+  }
 
   expect(broken).toEqual([]);
   expect(failedLoads).toEqual([]);
