@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { packageAssetFiles, WORKSPACE_ROOT } from '../packages/app_entry/package_assets_plugin';
-import { scanAssetReferences } from './asset_references';
+import { pagePictureReferences, scanAssetReferences } from './asset_references';
 
 // Picture-like names in product code that are sample documents, not pictures the app carries.
 const SAMPLE_DOCUMENTS = new Set([
@@ -121,6 +121,33 @@ describe('pictures the code names', () => {
         "export const TYPES = { '.png': 'image/png' };\nexport const f = (n: string) => `${n}.jpg`;",
     });
     expect(scan).toEqual({ missing: [], unplaced: [], found: [] });
+  });
+});
+
+describe("pictures the app's page names", () => {
+  const APP = 'packages/app_entry';
+  it('are in the public folder or carried by a package', () => {
+    const carried = new Set([
+      ...packageAssetFiles(),
+      ...readdirSync(join(WORKSPACE_ROOT, APP, 'public')).map((name) => `${APP}/public/${name}`),
+    ]);
+    const named = pagePictureReferences(WORKSPACE_ROOT, `${APP}/index.html`, `${APP}/public`);
+    expect(named.map((r) => r.path)).toContain(`${APP}/public/favicon.svg`);
+    expect(named.filter((r) => !carried.has(r.path))).toEqual([]);
+  });
+
+  it('are read from the addresses of src and href', () => {
+    const dir = workspace({
+      'app/index.html': [
+        '<link rel="icon" href="/favicon.svg" />',
+        '<img src="/packages/demo/assets/images/logo.png" alt="" />',
+        '<script type="module" src="/src/main.tsx"></script>',
+      ].join('\n'),
+    });
+    expect(pagePictureReferences(dir, 'app/index.html', 'app/public')).toEqual([
+      { path: 'app/public/favicon.svg', at: 'app/index.html:1' },
+      { path: 'packages/demo/assets/images/logo.png', at: 'app/index.html:2' },
+    ]);
   });
 });
 

@@ -205,6 +205,23 @@ function packageFolders(carried: readonly string[], pkg: string): string[] {
   return [...new Set(inPackage.map((path) => path.slice(0, path.lastIndexOf('/') + 1)))];
 }
 
+// A picture the app's page names by its address: src="/x.svg", href="/packages/x/assets/a.png".
+const PAGE_PICTURE = /\b(?:src|href)="\/([\w./-]+\.(?:svg|png|jpe?g|gif|webp|ico))"/g;
+
+/**
+ * The pictures an app page (index.html) names, as workspace paths: "/packages/..." as it is, any other
+ * address in the folder Vite copies to the root of the build (`publicDir`, from the workspace root).
+ */
+export function pagePictureReferences(root: string, page: string, publicDir: string): AssetReference[] {
+  const text = readFileSync(join(root, page), 'utf8');
+  return [...text.matchAll(PAGE_PICTURE)].map((match) => {
+    const address = match[1];
+    const line = text.slice(0, match.index).split('\n').length;
+    const path = address.startsWith('packages/') ? address : `${publicDir}/${address}`;
+    return { path, at: `${page}:${line}` };
+  });
+}
+
 /**
  * Scans the product sources under `root`/packages against the pictures the packages carry (workspace
  * paths). A picture name that is not part of a path resolves against the folders its file names or
