@@ -4,6 +4,7 @@ import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { brokenPictures, watchPictureLoads } from './broken_pictures';
 import { openDemoFolder, openDeveloperPage } from './developer_page';
 import { itemIdByName } from './service_calls';
+import { openLoginPage } from './sign_in_flow';
 import { openSpaceTab, signedInPage } from './space_pages';
 
 let browser: Browser;
@@ -118,6 +119,17 @@ it('draws every picture of the tabs, the spaces, the approvals and the transfers
     await page.evaluate(() => void window.__nav!.back());
   }
 
+  expect(broken).toEqual([]);
+  expect(failedLoads).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+it('draws every picture of the consent and the login page', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  const failedLoads = watchPictureLoads(page);
+  const broken: string[] = [];
+  await openLoginPage(page);
+  await screenPictures(page, 'login', broken);
   expect(broken).toEqual([]);
   expect(failedLoads).toEqual([]);
   expect(errors).toEqual([]);
