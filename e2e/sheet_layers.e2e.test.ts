@@ -68,12 +68,32 @@ it('the department menu covers the tab bar, and the group options sheet covers t
   await page.keyboard.press('Escape');
   await expect.poll(() => menu.count()).toBe(0);
 
+  // the tree chooser drawer: a dialog over the tab, closed by Escape
+  await topBar.getByRole('button', { name: 'departmentSelection' }).click();
+  const tree = page.getByRole('dialog', { name: '部门选择' });
+  await expectSheetCovers(page, tree, 'sheet_department_tree');
+  await page.keyboard.press('Escape');
+  await expect.poll(() => tree.count()).toBe(0);
+
   await openSpaceTab(page, '群组空间');
   // any group: the group tests beside this one rename and pin theirs
   const card = page.getByTestId('group-space').locator('[role="listitem"]').first();
   const group = (await card.locator('[data-group-name]').textContent())!;
   await card.locator('[data-group-more]').click();
   await expectSheetCovers(page, page.getByRole('dialog', { name: group }), 'sheet_group_options');
+  expect(errors).toEqual([]);
+});
+
+it("the preview bar's 更多 sheet covers the document", async () => {
+  const { page, errors } = await signedInPage(browser);
+  await openSpaceTab(page, '个人空间');
+  await rowIn(page, 'personal-space', '文档').click();
+  await rowIn(page, 'folder-page', 'report.pdf').click();
+  const preview = page.getByTestId('preview-page');
+  const more = preview.locator('[data-options-bar] [data-option="更多"]');
+  await expect.poll(() => more.isVisible()).toBe(true);
+  await more.click();
+  await expectSheetCovers(page, page.getByRole('dialog', { name: 'report.pdf' }), 'sheet_preview_more');
   expect(errors).toEqual([]);
 });
 
