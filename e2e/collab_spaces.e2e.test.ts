@@ -79,11 +79,13 @@ it('browses the collaboration tab page by page, sorts and opens a folder; opens 
   await expect.poll(() => sheet.isVisible()).toBe(true);
   await sheet.getByRole('button', { name: 'grid' }).click();
   await page.keyboard.press('Escape');
-  const cells = folder.locator('[data-file-row] [aria-label="unchecked"]');
+  const cells = folder.locator('[data-file-row] [role="checkbox"][aria-checked="false"]');
   await expect.poll(() => cells.count()).toBe(12);
   await cells.nth(0).click();
-  await folder.locator('[data-file-row] [aria-label="unchecked"]').nth(0).click();
-  await expect.poll(() => folder.locator('[data-file-row] [aria-label="checked"]').count()).toBe(2);
+  await folder.locator('[data-file-row] [role="checkbox"][aria-checked="false"]').nth(0).click();
+  await expect
+    .poll(() => folder.locator('[data-file-row] [role="checkbox"][aria-checked="true"]').count())
+    .toBe(2);
   await expect.poll(() => page.getByRole('toolbar', { name: 'operations' }).isVisible()).toBe(true);
   await screenshot(page, 'external_folder_selection');
   expect(errors).toEqual([]);
