@@ -28,6 +28,7 @@ export async function openZipSheet(file: FileItem, entry: ZipFile): Promise<void
   const action = await showSmartBottomSheet<'compress'>(
     (close) => <ZipSheetPage file={file} zipFile={entry} close={close} />,
     'OptionsZip',
+    { label: entry.name ?? undefined },
   );
   if (action === 'compress') await locator.findOrNull(ZipLogic)?.compress(file, entry);
 }
