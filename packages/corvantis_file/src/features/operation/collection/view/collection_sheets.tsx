@@ -20,6 +20,6 @@ export function openRuleSheet(rules: RuleVo[]): Promise<RuleVo[] | undefined> {
   return showSmartBottomSheet<RuleVo[]>(
     (close) => <CollectionRulePage rules={rules} close={close} />,
     'OptionsRule',
-    { isScrollControlled: true },
+    { isScrollControlled: true, label: tr('fileNameRule') },
   );
 }

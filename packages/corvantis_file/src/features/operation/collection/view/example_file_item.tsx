@@ -36,7 +36,9 @@ function ExampleMorePage(props: { close: (action?: number) => void }) {
 }
 
 export function openExampleMore(): Promise<number | undefined> {
-  return showSmartBottomSheet<number>((close) => <ExampleMorePage close={close} />, 'OptionsMore');
+  return showSmartBottomSheet<number>((close) => <ExampleMorePage close={close} />, 'OptionsMore', {
+    label: tr('more'),
+  });
 }
 
 /** The example file: icon, name, change time and size; a tap previews it, "more" changes or removes it. */
