@@ -1,4 +1,8 @@
-import forge from 'node-forge';
+import forge from 'node-forge/lib/forge';
+// Only the parts these functions use: the whole library (x509, tls, pkcs12, ...) would load at start.
+import 'node-forge/lib/aes';
+import 'node-forge/lib/pem';
+import 'node-forge/lib/rsa';
 
 // RSA and AES primitives on node-forge: synchronous and the same in browser and Node.
 
@@ -12,6 +16,16 @@ function binaryToBytes(binary: string): Uint8Array {
   return bytes;
 }
 
+/** `pki.publicKeyFromPem` without its x509 file: the PEM's DER body read as an RSA public key. */
+function publicKeyFromPem(pem: string): forge.pki.rsa.PublicKey {
+  const [message] = forge.pem.decode(pem);
+  if (!message || (message.type !== 'PUBLIC KEY' && message.type !== 'RSA PUBLIC KEY'))
+    throw new Error('Could not convert public key from PEM; PEM header type is not "PUBLIC KEY".');
+  if (message.procType?.type === 'ENCRYPTED')
+    throw new Error('Could not convert public key from PEM; PEM is encrypted.');
+  return forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(message.body)) as forge.pki.rsa.PublicKey;
+}
+
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
 const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
@@ -21,7 +35,7 @@ export const CipherUtil = {
    * of the text's UTF-8 bytes, as standard Base64. Throws for more than modulus - 11 bytes.
    */
   rsaEncryptPkcs1(publicKeyPem: string, text: string): string {
-    const key = forge.pki.publicKeyFromPem(publicKeyPem) as forge.pki.rsa.PublicKey;
+    const key = publicKeyFromPem(publicKeyPem);
     return forge.util.encode64(
       key.encrypt(bytesToBinary(new TextEncoder().encode(text)), 'RSAES-PKCS1-V1_5'),
     );
