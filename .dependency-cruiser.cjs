@@ -7,7 +7,8 @@ const { LAYERS, PEER_LAYERS: PEERS, FILE_FEATURE_RANKS } = require('./scripts/de
 const PEER_LAYERS = new Set(PEERS);
 const FEATURE_LAYER = 4;
 
-const TESTS = '(\\.(test|bench)\\.tsx?$|/testing/|^e2e/|^dev_server/test/|^scripts/)';
+// Tests, benchmarks and their helpers: they may import what they test.
+const TESTS = '(\\.(test|bench)\\.tsx?$|/testing/|/browser/harness|^e2e/|^scripts/)';
 
 const alt = (names) => `(${names.join('|')})`;
 const packagesAt = (predicate) => Object.keys(LAYERS).filter(predicate);
