@@ -1,6 +1,7 @@
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { launchBrowser, phonePage } from './browser';
+import { minimalList, type RowSource } from './minimal_list';
 import { startFrameWatch, stopFrameWatch } from './frame_watch';
 import { signInThroughLogin } from './sign_in_flow';
 
@@ -15,6 +16,7 @@ const SMALL = '文档';
 // scroll covers a fixed number of pages.
 const SCROLLED_PAGES = 40;
 const SLOW_FRAME_MS = 20;
+const LISTING_ROWS: RowSource = { path: ['children'], fields: ['name'], rowHeight: 64 };
 
 let browser: Browser;
 let page: Page;
@@ -76,35 +78,11 @@ async function openFolder(name: string): Promise<number> {
   return ms;
 }
 
-/** The folder's own listing request, its first page drawn as plain rows; answers the milliseconds to drawn. */
-function minimalList(request: Request): Promise<number> {
-  return page.evaluate(
-    async ({ url, headers }) => {
-      const started = performance.now();
-      const answer = (await (await fetch(url, { headers })).json()) as { children?: { name?: string }[] };
-      const box = document.createElement('div');
-      box.style.cssText = 'position:fixed;inset:0;overflow:auto;background:#fff;z-index:9999';
-      for (const item of answer.children ?? []) {
-        const row = document.createElement('div');
-        row.style.height = '64px';
-        row.textContent = item.name ?? '';
-        box.append(row);
-      }
-      document.body.append(box);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const ms = performance.now() - started;
-      box.remove();
-      return ms;
-    },
-    { url: request.url(), headers: request.headers() },
-  );
-}
-
 /** Opens the folder and notes its first row against the minimal list on the same answer. */
 async function timeFolder(name: string): Promise<void> {
   const listing = page.waitForRequest((request) => request.url().includes('method_type=query_list'));
   firstRow[name]!.push(await openFolder(name));
-  minimalRow[name]!.push(await minimalList(await listing));
+  minimalRow[name]!.push(await minimalList(page, await listing, LISTING_ROWS));
   await leaveFolder();
 }
 

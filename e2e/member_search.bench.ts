@@ -1,7 +1,8 @@
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { launchBrowser, phonePage } from './browser';
-import { seedSession } from './dev_probe';
+import { minimalList, type RowSource } from './minimal_list';
+import { openSampleMemberPicker } from './member_picker_steps';
 
 // The member picker's search against the local service: keystroke to the frame that draws the new
 // matches, less the 300 ms the search waits after the last keystroke, against a minimal list on the same
@@ -11,6 +12,7 @@ const SEARCH = '[data-page="member-search"]';
 // Few, some and many matches among the 2,000 members of the help desk (a page holds up to 500).
 const KEYWORDS = ['客服199', '客服19', '客服'] as const;
 type Keyword = (typeof KEYWORDS)[number];
+const CONTACT_ROWS: RowSource = { path: ['data', 'contacts'], fields: ['name', 'email'], rowHeight: 72 };
 
 let browser: Browser;
 let page: Page;
@@ -20,11 +22,7 @@ const minimal: Record<Keyword, number[]> = { 客服199: [], 客服19: [], 客服
 beforeAll(async () => {
   browser = await launchBrowser();
   page = await phonePage(browser);
-  await seedSession(page, inject('appUrl'));
-  await page.goto(`${inject('appUrl')}?dev_probe=nav`);
-  await page.getByTestId('main-page').waitFor();
-  await page.evaluate(() => void window.__nav!.toNamed('/debugInfo'));
-  await page.getByText('成员选择示例').click();
+  await openSampleMemberPicker(page, inject('appUrl'));
   await page.locator('[data-search-layout] button').click();
   await page.locator(SEARCH).waitFor();
 }, 120_000);
@@ -64,36 +62,10 @@ function typeUntilDrawn(keyword: string): Promise<number> {
   );
 }
 
-/** The same request as the app's search, its matches drawn as plain rows; answers the milliseconds to drawn. */
-function minimalList(request: Request): Promise<number> {
-  return page.evaluate(
-    async ({ url, headers }) => {
-      const started = performance.now();
-      const answer = (await (await fetch(url, { headers })).json()) as {
-        data?: { contacts?: { name?: string; email?: string }[] };
-      };
-      const box = document.createElement('div');
-      box.style.cssText = 'position:fixed;inset:0;overflow:auto;background:#fff;z-index:9999';
-      for (const contact of answer.data?.contacts ?? []) {
-        const row = document.createElement('div');
-        row.style.height = '72px';
-        row.textContent = `${contact.name ?? ''} ${contact.email ?? ''}`;
-        box.append(row);
-      }
-      document.body.append(box);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const ms = performance.now() - started;
-      box.remove();
-      return ms;
-    },
-    { url: request.url(), headers: request.headers() },
-  );
-}
-
 async function searchOnce(keyword: Keyword): Promise<void> {
   const sent = page.waitForRequest((request) => request.url().includes('/api/v1/user/contacts'));
   app[keyword].push((await typeUntilDrawn(keyword)) - DEBOUNCE_MS);
-  minimal[keyword].push(await minimalList(await sent));
+  minimal[keyword].push(await minimalList(page, await sent, CONTACT_ROWS));
   // An empty field clears the matches before the next keyword.
   await page.locator(`${SEARCH} input`).fill('');
   await page.locator(`${SEARCH} [data-row^="user-"]`).first().waitFor({ state: 'detached' });

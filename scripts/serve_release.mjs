@@ -15,6 +15,8 @@ const appRoot = join(dirname(fileURLToPath(import.meta.url)), '../packages/app_e
 const configFile = join(appRoot, 'vite.config.ts');
 const port = Number(process.env.APP_PORT ?? 5173);
 // A fresh folder per run: two runs in one checkout (a test beside a running `npm start`) never share one.
+// The development mode takes the local demo service's settings where the environment sets none.
+const viteOptions = { root: appRoot, configFile, mode: 'development', logLevel: 'error' };
 const outDir = mkdtempSync(join(tmpdir(), 'corvantis-start-build-'));
 
 /** Resolves after the first build; later rebuilds report their failures and keep the last good build. */
@@ -63,11 +65,7 @@ if (!(await portIsFree(port))) {
 }
 try {
   watcher = await build({
-    root: appRoot,
-    configFile,
-    // The development mode takes the local demo service's settings where the environment sets none.
-    mode: 'development',
-    logLevel: 'error',
+    ...viteOptions,
     build: { outDir, emptyOutDir: true, watch: {} },
   });
   await firstBuildOf(watcher);
@@ -78,10 +76,7 @@ try {
 // Served only once built, so the first page never meets a half-written folder.
 try {
   server = await preview({
-    root: appRoot,
-    configFile,
-    mode: 'development',
-    logLevel: 'error',
+    ...viteOptions,
     build: { outDir },
     preview: { port, strictPort: true },
   });
