@@ -62,6 +62,19 @@ export class CapacitorFileStore implements FileStore {
     };
   }
 
+  async move(from: string, to: string): Promise<boolean> {
+    if ((await this.stat(from))?.kind !== 'file') return false;
+    const source = toDevice(from);
+    const target = toDevice(to);
+    await this.filesystem.rename({
+      from: source.path,
+      to: target.path,
+      directory: source.directory,
+      toDirectory: target.directory,
+    });
+    return true;
+  }
+
   async openBlob(path: string): Promise<Blob | null> {
     const data = await this.read(path);
     return data ? new Blob([data as Uint8Array<ArrayBuffer>]) : null;

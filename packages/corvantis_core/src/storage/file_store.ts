@@ -52,6 +52,8 @@ export interface FileStore {
    * to send, or a slice of it); null when no file is there.
    */
   openBlob(path: string): Promise<Blob | null>;
+  /** Renames a file, replacing what is at `to` (its parent directories are made); false when `from` is missing. */
+  move(from: string, to: string): Promise<boolean>;
   /** Deletes a file; nothing when it does not exist. `durable`: the deletion reaches the device first. */
   deleteFile(path: string, options?: WriteOptions): Promise<void>;
   /** Deletes an empty directory; nothing when it does not exist. */

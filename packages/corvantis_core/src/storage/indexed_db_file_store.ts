@@ -60,6 +60,14 @@ export class IndexedDbFileStore implements FileStore {
     };
   }
 
+  async move(from: string, to: string): Promise<boolean> {
+    const data = await this.read(from);
+    if (!data) return false;
+    await this.write(to, data);
+    await this.deleteFile(from);
+    return true;
+  }
+
   async openBlob(path: string): Promise<Blob | null> {
     const data = await this.read(path);
     return data ? new Blob([data as Uint8Array<ArrayBuffer>]) : null;

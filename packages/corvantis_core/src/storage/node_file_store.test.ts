@@ -58,3 +58,12 @@ describe('NodeFileStore blobs and deletes', () => {
     await expect(store.deleteFile('/documents/gone/f.bin', { durable: true })).resolves.toBeUndefined();
   });
 });
+
+it('moves a file over another into a new folder, and tells a missing source', async () => {
+  await store.write('/documents/a.part', bytes(1, 2));
+  await store.write('/documents/out/a.bin', bytes(9));
+  expect(await store.move('/documents/a.part', '/documents/out/a.bin')).toBe(true);
+  expect(await store.read('/documents/out/a.bin')).toEqual(bytes(1, 2));
+  expect(await store.move('/documents/a.part', '/documents/new/b.bin')).toBe(false);
+  expect(await store.stat('/documents/a.part')).toBeNull();
+});

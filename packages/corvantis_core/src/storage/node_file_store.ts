@@ -114,6 +114,18 @@ export class NodeFileStore implements FileStore {
     };
   }
 
+  async move(from: string, to: string): Promise<boolean> {
+    const target = this.resolve(to);
+    await this.ensureDirectory(dirname(target));
+    try {
+      await fs.rename(this.resolve(from), target);
+      return true;
+    } catch (error) {
+      if (isMissing(error)) return false;
+      throw error;
+    }
+  }
+
   /** A Blob over the file on disk: nothing is read until it is consumed. */
   async openBlob(path: string): Promise<Blob | null> {
     if ((await this.stat(path))?.kind !== 'file') return null;

@@ -58,6 +58,17 @@ export class OpfsFileStore implements FileStore {
     };
   }
 
+  async move(from: string, to: string): Promise<boolean> {
+    const source = await this.fileHandle(from, false);
+    if (!source) return false;
+    const { parent, name } = await this.locate(to, true);
+    await (source as unknown as { move(dir: FileSystemDirectoryHandle, name: string): Promise<void> }).move(
+      parent!,
+      name,
+    );
+    return true;
+  }
+
   /** A file of this origin's storage: its bytes are read only as the Blob is consumed. */
   async openBlob(path: string): Promise<Blob | null> {
     const file = await this.fileHandle(path, false);
