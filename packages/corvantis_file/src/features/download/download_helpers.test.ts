@@ -39,6 +39,9 @@ describe('retryDownload', () => {
     [null, 'waitingToRetry', [true, true, true], [], false],
     ['running', 'failed', [true, true, true], [], false],
     [null, 'complete', [true, true, true], [], false],
+    [null, 'running', [false, false, true], ['anew'], true],
+    [null, 'enqueued', [false, false, true], ['anew'], true],
+    ['running', 'running', [true, true, true], [], false],
   ];
   it.each(cases)('service %s, row %s', async (service, row, answers, expectedRuns, expected) => {
     const runs: string[] = [];
