@@ -1,5 +1,10 @@
 import type { FileAppender, FileStore } from '@corvantis/corvantis_core/storage';
 
+const PART_SUFFIX = '.part';
+const META_SUFFIX = '.part.json';
+/** What the part files add to the target's name: a target name must leave room for it. */
+export const PARTIAL_SUFFIX_BYTES = META_SUFFIX.length;
+
 /** What is known of the bytes held: the whole file's size and the validator of the answer they came from. */
 interface PartialMeta {
   total: number | null;
@@ -19,8 +24,8 @@ export class PartialDownload {
     private readonly files: FileStore,
     readonly targetPath: string,
   ) {
-    this.partPath = `${targetPath}.part`;
-    this.metaPath = `${targetPath}.part.json`;
+    this.partPath = `${targetPath}${PART_SUFFIX}`;
+    this.metaPath = `${targetPath}${META_SUFFIX}`;
   }
 
   /** The bytes held and what is known of them; nothing is held without its description. */
@@ -32,7 +37,14 @@ export class PartialDownload {
 
   /** Starts the part over from its first byte, described by the answer that brings it. */
   async restart(meta: PartialMeta): Promise<FileAppender> {
-    await this.files.write(this.metaPath, new TextEncoder().encode(JSON.stringify(meta)), { durable: true });
+    // Appended rather than written: an atomic write's temporary name would not fit beside a long
+    // name, and a torn description only reads as nothing held.
+    const description = await this.files.openAppender(this.metaPath, { truncate: true, durable: true });
+    try {
+      await description.append(new TextEncoder().encode(JSON.stringify(meta)));
+    } finally {
+      await description.close();
+    }
     return this.files.openAppender(this.partPath, { truncate: true });
   }
 

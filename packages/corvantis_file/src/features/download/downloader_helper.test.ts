@@ -120,6 +120,20 @@ describe('DownloaderHelper saves', () => {
     expect(h.media).not.toHaveBeenCalled();
   });
 
+  it('saves a file whose name is over 255 bytes and carries a right-to-left override', async () => {
+    const h = harness();
+    const notes = named(root, 'notes.txt');
+    const name = `${'报告'.repeat(60)}\u202Etxt.exe.txt`;
+    await h.helper.enqueue(FileItem.fromJson({ ...notes.toJson(), id: notes.id, name }));
+    const row = await until(h, 'complete');
+    const saved = row.filePath.slice(row.filePath.lastIndexOf('/') + 1);
+    expect(new TextEncoder().encode(saved).length).toBeLessThanOrEqual(255);
+    expect(saved).not.toContain('\u202E');
+    expect(saved.endsWith('.txt')).toBe(true);
+    const bytes = await storagePlatform().fileStore.read(row.filePath);
+    expect(Buffer.from(bytes!)).toEqual(readFileSync(join(SAMPLES, 'notes.txt')));
+  });
+
   it('offers a picture to the photo library under a safe title and keeps its path', async () => {
     const h = harness();
     await h.helper.enqueue(named(root, 'photo.jpg'));
