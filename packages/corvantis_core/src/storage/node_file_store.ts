@@ -23,7 +23,9 @@ export class NodeFileStore implements FileStore {
 
   async read(path: string): Promise<Uint8Array | null> {
     try {
-      return new Uint8Array(await fs.readFile(this.resolve(path)));
+      const content = await fs.readFile(this.resolve(path));
+      // A view of the same bytes: no second copy of a large file.
+      return new Uint8Array(content.buffer, content.byteOffset, content.byteLength);
     } catch (error) {
       if (isMissing(error)) return null;
       throw error;
