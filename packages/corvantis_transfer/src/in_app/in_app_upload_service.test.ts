@@ -195,10 +195,17 @@ describe('each file is sent once, whenever the process stops', () => {
   it('stores the end before reporting it, and removes the task once it was heard', async () => {
     const http = new HeldHttp();
     const seen: unknown[] = [];
+    // A slow medium: writing an end takes a while, and other work goes on meanwhile.
+    const slow: FileStore = Object.assign(Object.create(files) as FileStore, {
+      write: async (path: string, data: Uint8Array) => {
+        if (new TextDecoder().decode(data).includes('outcome')) await new Promise((r) => setTimeout(r, 30));
+        return files.write(path, data);
+      },
+    });
     const platform = new InAppUploadService({
       http,
       files: () => files,
-      store: new UploadTaskStore(() => files),
+      store: new UploadTaskStore(() => slow),
     });
     platform.registerListener(
       () => undefined,
@@ -212,7 +219,13 @@ describe('each file is sent once, whenever the process stops', () => {
     await platform.enqueue(task('once'));
     await vi.waitFor(() => expect(http.open).toHaveLength(1));
     http.open[0]!.answer({ status: 200, body: '{"id":9}' });
-    await vi.waitFor(() => expect(seen).toEqual([{ status: TransferStatus.complete, data: '{"id":9}' }]));
+    // A task queued while that end is being written must not make it heard before it is stored.
+    await tick();
+    await platform.enqueue(task('next'));
+    await vi.waitFor(() => expect(http.open).toHaveLength(2));
+    http.open[1]!.answer({ status: 200, body: '{"id":9}' });
+    const stored = { status: TransferStatus.complete, data: '{"id":9}' };
+    await vi.waitFor(() => expect(seen).toEqual([stored, stored]));
     await vi.waitFor(async () => expect(await files.list(TASKS)).toEqual([]));
   });
 

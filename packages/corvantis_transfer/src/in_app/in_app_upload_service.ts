@@ -28,8 +28,11 @@ export interface InAppUploadOptions {
 
 interface Entry {
   task: StoredUploadTask;
-  /** "ended": sent, its end waits to be heard; "reporting": its end is being reported. */
-  state: 'waiting' | 'running' | 'retrying' | 'ended' | 'reporting';
+  /**
+   * "storing": its end is being written; "ended": its end is stored and waits to be heard;
+   * "reporting": its end is being reported.
+   */
+  state: 'waiting' | 'running' | 'retrying' | 'storing' | 'ended' | 'reporting';
   attempts: number;
   cancel: CancelToken | null;
 }
@@ -208,7 +211,8 @@ export class InAppUploadService implements UploaderPluginPlatform {
   /** The end of a task: written to the store (never sent again), then reported. */
   private async finish(entry: Entry, status: TransferStatus, data: string): Promise<void> {
     if (!this.isCurrent(entry) || isEnded(entry)) return;
-    entry.state = 'ended';
+    // Not "ended" before the end is stored: a pump meanwhile would report it too early.
+    entry.state = 'storing';
     entry.task = { ...entry.task, outcome: { status, data } };
     try {
       await this.store.put(entry.task);
@@ -216,6 +220,7 @@ export class InAppUploadService implements UploaderPluginPlatform {
       // Sending it again would not help: the end is still reported, the task then removed.
       debugPrint(`[TRANSFER-STATUS] end not stored taskId=${entry.task.taskId} error=${String(error)}`);
     }
+    entry.state = 'ended';
     await this.reportEnd(entry);
   }
 
@@ -252,7 +257,7 @@ function newEntry(task: StoredUploadTask): Entry {
 }
 
 function isEnded(entry: Entry): boolean {
-  return entry.state === 'ended' || entry.state === 'reporting';
+  return entry.state === 'storing' || entry.state === 'ended' || entry.state === 'reporting';
 }
 
 function fraction(sent: number, total: number): number {
