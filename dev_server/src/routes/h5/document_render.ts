@@ -74,7 +74,7 @@ async function deckHtml(path: string): Promise<string> {
   for (const slide of slides) {
     const lines = slideParagraphs(await zip.file(slide.name)!.async('string'));
     sections.push(
-      `<section class="slide"><h2>${slide.number}</h2>${lines.map((l) => `<p>${escapeHtml(l)}</p>`).join('')}</section>`,
+      `<section class="slide"><h2>幻灯片 ${slide.number}</h2>${lines.map((l) => `<p>${escapeHtml(l)}</p>`).join('')}</section>`,
     );
   }
   return sections.join('');

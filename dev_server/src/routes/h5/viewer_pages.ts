@@ -18,7 +18,7 @@ function viewerPage(title: string, extra: string): string {
 <style>
   body { font-family: sans-serif; margin: 12px; }
   pre { white-space: pre-wrap; word-break: break-all; font-size: 12px; }
-  iframe { width: 100%; height: 240px; border: 1px solid #ccc; }
+  iframe { width: 100%; height: 75vh; border: 1px solid #ccc; }
   textarea { width: 100%; height: 160px; }
 </style>
 </head>
@@ -74,6 +74,7 @@ export function documentPreviewPage(fileName: string, body: string): string {
   pre { white-space: pre-wrap; word-break: break-all; }
   table { border-collapse: collapse; }
   td { border: 1px solid #ccc; padding: 4px 8px; }
+  h2 { font-size: 15px; }
   .slide { border: 1px solid #ccc; border-radius: 4px; padding: 8px 12px; margin-bottom: 12px; }
   img { max-width: 100%; }
 </style>
