@@ -105,7 +105,9 @@ describe('the rendered documents', () => {
     const address = new URL(await previewAddress(id));
     const other = new URL(await previewAddress(personalFile('notes.txt')));
     const tampered = new URL(address);
-    tampered.searchParams.set('signature', `${address.searchParams.get('signature')!.slice(0, -1)}A`);
+    const signature = address.searchParams.get('signature')!;
+    const last = signature.endsWith('A') ? 'B' : 'A';
+    tampered.searchParams.set('signature', `${signature.slice(0, -1)}${last}`);
     for (const url of [
       `${served.running.base}/wpsvq-preview/${id}`,
       tampered.toString(),
