@@ -209,9 +209,17 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const row = reachableImage(ctx, userId, Number(ids));
     if (!row) return { success: true };
     const uri = `${originOf(request)}api/v1/file/download/${row.id}`;
+    const hd = hdRenditionOf(ctx, row, blobOf(ctx, row.id));
     return {
       success: true,
-      [ids]: { image_1024_uri: uri, has_2048: true, image_2048: true, image_1024: true, name: row.name },
+      [ids]: {
+        image_1024_uri: uri,
+        has_2048: true,
+        image_2048: true,
+        image_1024: true,
+        name: row.name,
+        statistic_info: { size: hd.size },
+      },
     };
   });
 
