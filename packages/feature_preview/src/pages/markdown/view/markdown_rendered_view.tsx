@@ -3,9 +3,8 @@ import { themeColors } from '@corvantis/corvantis_core';
 import { useEffect, useRef } from 'react';
 import { imageHeadersForUrl } from './markdown_image_headers';
 import { handleMarkdownLink } from './markdown_links';
-import { drawDiagrams, loadRendererStyles, prepareMarkdown } from './markdown_renderer';
-import './markdown_rendered_view.css';
-import { writeSections } from './markdown_section_writer';
+import { drawDiagrams } from './markdown_renderer';
+import { renderMarkdownInto } from './markdown_section_writer';
 import { markdownImageHeroTag } from './markdown_toolbar_items';
 
 export interface MarkdownRenderedViewProps {
@@ -49,11 +48,9 @@ export function MarkdownRenderedView(props: MarkdownRenderedViewProps) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const [prepared] = await Promise.all([prepareMarkdown(props.text), loadRendererStyles()]);
       const element = root.current;
-      if (!live || !element) return;
-      element.replaceChildren();
-      await writeSections(element, prepared, { live: () => live, onSection: preparePictures });
+      if (!element) return;
+      await renderMarkdownInto(element, props.text, { live: () => live, onSection: preparePictures });
       if (!live) return;
       await drawDiagrams(element).catch((error: unknown) => debugPrint(`mermaid: ${String(error)}`));
     })();

@@ -1,4 +1,5 @@
-import type { PreparedMarkdown } from './markdown_renderer';
+import { loadRendererStyles, prepareMarkdown, type PreparedMarkdown } from './markdown_renderer';
+import './markdown_sections.css';
 
 /** How long one slice of writing may hold the event loop. */
 const SLICE_MS = 12;
@@ -45,4 +46,16 @@ export async function writeSections(
     root.appendChild(section);
     writing.onSection?.(section);
   }
+}
+
+/** Renders a markdown text into `root` in sections, replacing what it held, once the renderer has loaded. */
+export async function renderMarkdownInto(
+  root: HTMLElement,
+  text: string,
+  writing: SectionWriting,
+): Promise<void> {
+  const [prepared] = await Promise.all([prepareMarkdown(text), loadRendererStyles()]);
+  if (!writing.live()) return;
+  root.replaceChildren();
+  await writeSections(root, prepared, writing);
 }
