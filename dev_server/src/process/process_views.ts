@@ -147,8 +147,12 @@ export function shareLinkView(
     is_share_wps_edit: link.is_share_wps_edit === 1,
     share_type: link.share_type,
     current_version: link.current_version === 1,
+    // Links come under the enterprise's share controls when their item is under share management.
+    share_category: 1,
     preview_limit: link.preview_limit,
     is_preview_limit: link.is_preview_limit === 1,
+    // The downloads a visitor has, as the detail tells them: 0 where no limit is in force.
+    download_limit: link.is_download_limit_v2 === 1 ? link.download_limit_v2 : 0,
     download_limit_v2: link.download_limit_v2,
     is_download_limit_v2: link.is_download_limit_v2 === 1,
     is_sharelink_download_limited: downloadCapped(link),
