@@ -154,6 +154,39 @@ describe('folder listing', () => {
   });
 });
 
+describe('the activity feed', () => {
+  const feeds = async (typedId: string) =>
+    (
+      await get('/api/v2/item/get_feeds_list', {
+        actions: 'upload,create,rename',
+        type_id: typedId,
+        time_start: 0,
+      })
+    ).body as { feeds: { action: string; objects: { name: string }[]; targets: { name: string }[] }[] };
+
+  it("lists a rename, newest first, in the file's feed and in its folder's", async () => {
+    const db = running.server.context.db;
+    const file = db
+      .prepare("SELECT id, parent_id FROM item WHERE name = 'slides.pptx' AND space_type = 'personal'")
+      .get() as { id: number; parent_id: number };
+    const rename = (name: string) =>
+      fetch(`${running.base}/api/v1/file/update/${file.id}`, {
+        method: 'POST',
+        headers: { 'Auth-Token': token, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ name }),
+      });
+    expect((await rename('slides-2026.pptx')).status).toBe(200);
+    expect((await rename('slides.pptx')).status).toBe(200);
+
+    const own = await feeds(`file_${file.id}`);
+    expect(own.feeds.map((f) => f.action)).toEqual(['rename', 'rename', 'create']);
+    expect(own.feeds[0]!.objects[0]!.name).toBe('slides.pptx');
+    expect(own.feeds[1]!.objects[0]!.name).toBe('slides-2026.pptx');
+    const folder = await feeds(`folder_${file.parent_id}`);
+    expect(folder.feeds[0]).toMatchObject({ action: 'rename', targets: [{ name: 'slides.pptx' }] });
+  });
+});
+
 describe('item information and versions', () => {
   it('answers a folder and a file with their permissions and path', async () => {
     const folder = await get(`/api/v1/folder/info/${bigFolder}`);

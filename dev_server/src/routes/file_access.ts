@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ServiceError } from '../envelope';
 import { fullEntry, SpaceFacts } from './file_item_json';
+import { ITEM_FEED_SCHEMA } from './item_feeds';
 import { itemRow, permissionsOf, requireItemRole, type ItemRow, type Role, type Space } from './file_space';
 
 // Tables of the item operations, the bin, comments, collaboration and uploads.
@@ -19,6 +20,7 @@ CREATE TABLE IF NOT EXISTS review_start (id INTEGER PRIMARY KEY, user_id INTEGER
 
 export function ensureFileTables(ctx: ServiceContext): void {
   ctx.db.exec(SCHEMA);
+  ctx.db.exec(ITEM_FEED_SCHEMA);
 }
 
 export function integer(value: unknown, name: string, fallback?: number): number {
