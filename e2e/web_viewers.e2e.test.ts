@@ -3,6 +3,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot, watchedPhonePage } from './browser';
 import { openDemoFolder } from './developer_page';
 import { signInAsDemoUser } from './sign_in_flow';
+import { openSpaceTab } from './space_pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -75,15 +76,28 @@ function watchCredentials(page: Page): Set<string> {
   return seen;
 }
 
+/** The company's notice folder, which no other test changes (the personal budget.xlsx is renamed away). */
+async function openNotices(page: Page) {
+  await signInAsDemoUser(page);
+  await openSpaceTab(page, '部门空间');
+  const space = page.getByTestId('department-space');
+  const row = (name: string) => space.locator('[role="listitem"]', { hasText: name });
+  await expect.poll(() => row('公司公告').isVisible()).toBe(true);
+  await row('公司公告').click();
+  const folder = (name: string) => page.locator('[role="listitem"]', { hasText: name }).last();
+  await expect.poll(() => folder('budget.xlsx').isVisible()).toBe(true);
+  return folder;
+}
+
 it.each([
-  ['proposal.docx', 'wpsvq-preview/', ['CorVantis demo proposal']],
-  ['budget.xlsx', 'wpsvq-preview/', ['预算', '差旅', '3400']],
-  ['slides.pptx', 'wpsvq-preview/', ['CorVantis 演示文稿', '季度计划']],
-  ['readme.md', 'md-preview/', ['说明', '列表项一']],
-])('shows the content of %s and no credential anywhere in the page', async (name, path, parts) => {
+  ['proposal.docx', 'wpsvq-preview/', ['CorVantis demo proposal'], openDocuments],
+  ['budget.xlsx', 'wpsvq-preview/', ['预算', '差旅', '3400'], openNotices],
+  ['slides.pptx', 'wpsvq-preview/', ['CorVantis 演示文稿', '季度计划'], openDocuments],
+  ['readme.md', 'md-preview/', ['说明', '列表项一'], openDocuments],
+])('shows the content of %s and no credential anywhere in the page', async (name, path, parts, open) => {
   const { page, errors } = await watchedPhonePage(browser);
   const credentials = watchCredentials(page);
-  const row = await openDocuments(page);
+  const row = await open(page);
   await row(name).click();
   const body = page.getByTestId('preview-body');
   await expect.poll(() => body.getAttribute('data-preview-type'), { timeout: 10_000 }).toBe('web');

@@ -83,7 +83,7 @@ export const DEPARTMENT_TREE: SeedFolder = {
 export const ROOT_DEPARTMENT_TREE: SeedFolder = {
   name: '',
   files: ['notes.txt', 'report.pdf'],
-  folders: [{ name: '公司公告', files: ['slides.pptx'] }],
+  folders: [{ name: '公司公告', files: ['slides.pptx', 'budget.xlsx'] }],
 };
 
 /** The first group's space: a plan folder beside the release slides. */
