@@ -6,7 +6,7 @@ import { ScrollController } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FolderLevelHosts } from '../../folder/navigator/folder_level_host';
-import { usePlusOnScroll } from '../../folder/navigator/plus_on_scroll';
+import { usePlusOnScroll } from '../../view/plus_on_scroll';
 import { FolderItemView } from '../../folder/view/folder_item_view';
 import type { DepartmentLogic } from '../page/department_logic';
 import { DepartmentItemView } from './department_item_view';

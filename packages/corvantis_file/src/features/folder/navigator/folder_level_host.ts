@@ -35,6 +35,3 @@ export const FolderLevelHosts = {
     return hosts.get(navigatorKeyId) ?? null;
   },
 };
-
-/** Beyond this offset a level's list hides the floating "+". */
-export const PLUS_HIDE_OFFSET = 40;

@@ -9,7 +9,7 @@ import { FILE_IMAGES } from '../../view/file_item_rules';
 import { FolderItemView } from '../view/folder_item_view';
 import { FolderLevelHosts } from './folder_level_host';
 import { FolderNavigatorLogic } from './folder_navigator_logic';
-import { usePlusOnScroll } from './plus_on_scroll';
+import { usePlusOnScroll } from '../../view/plus_on_scroll';
 
 export interface FolderNavigatorPageProps {
   /** The tag of the level's controller (navigator id, a colon, folder id). */

@@ -1,5 +1,7 @@
 import { useRef, type UIEvent } from 'react';
-import { PLUS_HIDE_OFFSET, type FolderLevelHost } from './folder_level_host';
+
+/** Beyond this offset a level's list may hide the floating "+". */
+export const PLUS_HIDE_OFFSET = 40;
 
 /**
  * Whether the floating "+" shows after a level's list moved from `previous` to `offset`: near the top it
@@ -15,7 +17,7 @@ export function plusVisibleAfterScroll(previous: number, offset: number, visible
 
 /** The scroll handler of a level's list that shows and hides the "+" of the page it lies in. */
 export function usePlusOnScroll(
-  host: Pick<FolderLevelHost, 'setPlusVisible'> | null,
+  host: { setPlusVisible?(visible: boolean): void } | null,
 ): (event: UIEvent<HTMLElement>) => void {
   const last = useRef({ offset: 0, visible: true });
   return (event) => {
