@@ -1,4 +1,5 @@
-import { resolve } from 'node:path';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
 import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { deploymentSettingsPlugin } from './deployment_settings_plugin';
@@ -77,6 +78,27 @@ function refuseProbesInRelease(): Plugin {
   };
 }
 
+/**
+ * The probe build takes MobX's development bundle, whose warnings (state changed outside an action) the
+ * browser tests turn into failures; React and everything else stay as in a release build.
+ */
+function mobxWarningsInProbeBuild(): Plugin {
+  const mobxDir = dirname(createRequire(import.meta.url).resolve('mobx/package.json'));
+  return {
+    name: 'corvantis:mobx-warnings-in-probe-build',
+    config: (_config, env) =>
+      env.mode === PROBE_MODE
+        ? {
+            resolve: {
+              alias: [{ find: /^mobx$/, replacement: join(mobxDir, 'dist/mobx.esm.development.js') }],
+            },
+            // unminified, a warning names the class whose state changed
+            build: { minify: false },
+          }
+        : undefined,
+  };
+}
+
 const PURE_LIBRARIES = /node_modules\/(node-forge|@noble\/hashes|lossless-json|axios|@tanstack|dayjs)\//;
 // The workspace's own modules do their work when called, except the ones that register themselves.
 const WORKSPACE_SOURCE = /\/packages\/[^/]+\/src\//;
@@ -91,7 +113,7 @@ function hasLoadEffects(id: string): boolean {
 const serviceTarget = process.env.DEV_SERVER_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), refuseProbesInRelease(), deploymentSettingsPlugin()],
+  plugins: [react(), refuseProbesInRelease(), mobxWarningsInProbeBuild(), deploymentSettingsPlugin()],
   server: { host: '127.0.0.1', proxy: serviceProxy(serviceTarget), headers: ISOLATION_HEADERS },
   preview: { host: '127.0.0.1', proxy: serviceProxy(serviceTarget), headers: ISOLATION_HEADERS },
   build: {
