@@ -5,7 +5,22 @@ const OUTSIDE_ACTION = /\[MobX\].*(without using an action|Side effects like cha
 
 const collected: string[] = [];
 
-function watch(context: BrowserContext): BrowserContext {
+/** Runs in the page: a MobX warning carries the stack of the change, so the failure names the code. */
+function stackOnMobxWarnings(): void {
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('[MobX]'))
+      warn(`${args[0]}\n${new Error().stack ?? ''}`);
+    else warn(...args);
+  };
+}
+
+const watched = new WeakSet<BrowserContext>();
+
+async function watch(context: BrowserContext): Promise<BrowserContext> {
+  if (watched.has(context)) return context;
+  watched.add(context);
+  await context.addInitScript(stackOnMobxWarnings);
   context.on('console', (message: ConsoleMessage) => {
     if (message.type() === 'warning' && OUTSIDE_ACTION.test(message.text())) collected.push(message.text());
   });
@@ -19,7 +34,7 @@ export function watchMobxWarnings(browser: Browser): Browser {
   const newPage = browser.newPage.bind(browser);
   browser.newPage = async (options) => {
     const page = await newPage(options);
-    watch(page.context());
+    await watch(page.context());
     return page;
   };
   return browser;

@@ -5,6 +5,7 @@ import type { DeleteOptions, OperationHelper } from '../operation_helper';
 import { CopyMoveOperations } from './copy_move_operations';
 import { DownloadItemOperations } from './download_item_operations';
 import { ItemOperations } from './item_operations';
+import { OpenOrSendOperation } from './open_or_send_operation';
 import type { OperationServices } from './operation_services';
 import { TrashItemOperations } from './trash_item_operations';
 import { type ProgressDialogOpener, UnzipOperation } from './unzip_operation';
@@ -21,6 +22,7 @@ export class AppOperationHelper implements OperationHelper {
   private readonly trash: TrashItemOperations;
   private readonly downloads: DownloadItemOperations;
   private readonly unzip: UnzipOperation;
+  private readonly openSend: OpenOrSendOperation;
 
   constructor(
     private readonly s: OperationServices,
@@ -31,6 +33,7 @@ export class AppOperationHelper implements OperationHelper {
     this.trash = new TrashItemOperations(s);
     this.downloads = new DownloadItemOperations(s);
     this.unzip = new UnzipOperation(s, openProgress);
+    this.openSend = new OpenOrSendOperation(s);
   }
 
   favourite = (item: FileItem) => detach(this.items.favourite(item));
@@ -83,9 +86,8 @@ export class AppOperationHelper implements OperationHelper {
     detach(opened.then(() => undefined));
   };
 
-  openOrSend = (item: FileItem) => {
-    if (this.refusedEncrypted(item)) return;
-    this.notYet('openOrSend');
+  openOrSend = (item: FileItem, options: { readonly open?: boolean } = {}) => {
+    if (!this.refusedEncrypted(item)) detach(this.openSend.run(item, options.open === true));
   };
 
   edit = () => this.notYet('edit');

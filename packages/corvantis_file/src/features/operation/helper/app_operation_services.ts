@@ -10,6 +10,8 @@ import { FileRepository } from '../../model/file_repository';
 import { showFileLockView } from '../views/file_lock_view';
 import { showFileRemoveView } from '../views/file_remove_view';
 import { confirmDialog } from '../views/confirm_dialog';
+import { appFileHandOff } from '../open/file_hand_off';
+import { openFileOpenDialog } from '../open/file_open_dialog';
 import { openPropertySheet, openRenameSheet } from '../views/operation_sheets';
 import { downloaderTransfers } from './file_transfers';
 import type { OperationServices, OperationUi } from './operation_services';
@@ -27,6 +29,7 @@ const appUi: OperationUi = {
   openRename: (item) => openRenameSheet(item),
   openProperty: (item) => openPropertySheet(item),
   openPrint: notYet,
+  openFileOpen: (item) => openFileOpenDialog(item),
   // The share-link code loads with the first share.
   openSharePanel: (item) =>
     void import('../share/share_link_util')
@@ -43,6 +46,7 @@ export function appOperationServices(): OperationServices {
     recents: RecentlyProvider.instance,
     departments: DepartmentProvider.instance,
     transfers: downloaderTransfers(),
+    handOff: appFileHandOff(),
     ui: appUi,
     navigation: {
       toNamed: <T>(name: string, args?: unknown, options?: Parameters<typeof nav.toNamed>[2]) =>
