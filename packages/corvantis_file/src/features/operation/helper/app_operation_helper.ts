@@ -1,9 +1,9 @@
 import { type FileItem, tr } from '@corvantis/corvantis_common';
-import { debugPrint } from '@corvantis/corvantis_core/common';
 import { appLogger } from '@corvantis/module_core';
 import type { DeleteOptions, OperationHelper } from '../operation_helper';
 import { CopyMoveOperations } from './copy_move_operations';
 import { DownloadItemOperations } from './download_item_operations';
+import { EditOperation } from './edit_operation';
 import { ItemOperations } from './item_operations';
 import { OpenOrSendOperation } from './open_or_send_operation';
 import type { OperationServices } from './operation_services';
@@ -23,6 +23,7 @@ export class AppOperationHelper implements OperationHelper {
   private readonly downloads: DownloadItemOperations;
   private readonly unzip: UnzipOperation;
   private readonly openSend: OpenOrSendOperation;
+  private readonly editing: EditOperation;
 
   constructor(
     private readonly s: OperationServices,
@@ -34,6 +35,7 @@ export class AppOperationHelper implements OperationHelper {
     this.downloads = new DownloadItemOperations(s);
     this.unzip = new UnzipOperation(s, openProgress);
     this.openSend = new OpenOrSendOperation(s);
+    this.editing = new EditOperation(s);
   }
 
   favourite = (item: FileItem) => detach(this.items.favourite(item));
@@ -90,16 +92,12 @@ export class AppOperationHelper implements OperationHelper {
     if (!this.refusedEncrypted(item)) detach(this.openSend.run(item, options.open === true));
   };
 
-  edit = () => this.notYet('edit');
+  edit = (item: FileItem, options: { readonly close?: boolean } = {}) =>
+    detach(this.editing.edit(item, options));
 
   private refusedEncrypted(item: FileItem): boolean {
     if (item.isEncrypted !== true) return false;
     this.s.ui.toast(tr('notSupportDlp'));
     return true;
-  }
-
-  private notYet(operation: string): void {
-    debugPrint(`operation ${operation} is not available yet`);
-    this.s.ui.toast(tr('functionNotOpen'));
   }
 }
