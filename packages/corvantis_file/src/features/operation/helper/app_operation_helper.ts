@@ -1,4 +1,4 @@
-import { type FileItem, tr } from '@corvantis/corvantis_common';
+import { type Department, type FileItem, tr } from '@corvantis/corvantis_common';
 import { appLogger } from '@corvantis/module_core';
 import type { DeleteOptions, OperationHelper } from '../operation_helper';
 import { CopyMoveOperations } from './copy_move_operations';
@@ -87,6 +87,9 @@ export class AppOperationHelper implements OperationHelper {
           });
     detach(opened.then(() => undefined));
   };
+
+  departmentMember = (department: Department) =>
+    detach(this.s.navigation.toNamed('/department/member', department).then(() => undefined));
 
   openOrSend = (item: FileItem, options: { readonly open?: boolean } = {}) => {
     if (!this.refusedEncrypted(item)) detach(this.openSend.run(item, options.open === true));
