@@ -15,6 +15,7 @@ export const SERVICE_PATHS = [
   '/ostrel',
   '/kbase',
   '/draw-io',
+  '/third_party',
 ];
 // The account service's web sign-in pages: in development the local service is the account host too.
 export const ACCOUNT_PAGE_PATHS = [

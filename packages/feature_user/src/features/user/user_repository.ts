@@ -11,6 +11,7 @@ import {
   type GroupUserResp,
   type UserDetailResp,
   type InviteLinkResp,
+  ThirdTokenResp,
   UserEntity,
 } from '@corvantis/corvantis_common';
 import type { Int64 } from '@corvantis/corvantis_core/common';
@@ -87,6 +88,12 @@ export class UserRepository extends BaseRepository<UserApiClient> {
     ]);
     if (account.success) this.store.setUser(account);
     return account;
+  }
+
+  /** The customer-portal token; an enterprise without a portal client fails without a request. */
+  async fetchThirdToken(clientId: string): Promise<ThirdTokenResp> {
+    if (clientId === '') return ThirdTokenResp.fromJson({ success: false, message: '当前企业已失效' });
+    return this.api.queryThirdToken({ client_id: clientId });
   }
 
   /** The signed-in account anew; a successful one becomes the current user, a failed one an empty user. */
