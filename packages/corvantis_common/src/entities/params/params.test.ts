@@ -197,7 +197,7 @@ describe('collection and approval requests', () => {
   it.each([
     ['two records of one person', [{ id: 4 }, { id: 4 }, { id: 7 }], [4, 7]],
     ['distinct people, in order', [{ id: 7 }, { id: 4 }], [7, 4]],
-    ['a record without id', [{}, { id: 0 }], [0]],
+    ['a record without id', [{ id: null }, { id: 0 }], [0]],
   ])('copies %s to the approval by id, each once', (_case, users, ids) => {
     expect(ReviewRequest.convertCc(new Set(users))).toEqual(ids);
   });
