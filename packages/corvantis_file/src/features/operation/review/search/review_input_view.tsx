@@ -1,6 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 /**
  * The keyword box of the approval search; the keyboard's search key submits, clearing shows the history.
@@ -8,7 +8,11 @@ import { useEffect, useState } from 'react';
  */
 export function ReviewInputView(props: { hint: string; keyword: string; onSubmit: (text: string) => void }) {
   const [text, setText] = useState(props.keyword);
-  useEffect(() => setText(props.keyword), [props.keyword]);
+  const [given, setGiven] = useState(props.keyword);
+  if (props.keyword !== given) {
+    setGiven(props.keyword);
+    setText(props.keyword);
+  }
   return (
     <form
       role="search"
