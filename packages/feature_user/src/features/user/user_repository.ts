@@ -14,8 +14,9 @@ import {
   ThirdTokenResp,
   UserEntity,
 } from '@corvantis/corvantis_common';
+import { imageHostSettings } from '@corvantis/corvantis_core';
 import type { Int64 } from '@corvantis/corvantis_core/common';
-import { AnalysisHelper, base_api, BaseRepository } from '@corvantis/module_core';
+import { AnalysisHelper, BaseRepository } from '@corvantis/module_core';
 import { ContactApiClient } from './contact_api_client';
 import { contactsQuery, type ContactQueryOptions } from './contact_query';
 import type { Industry, IndustryResp } from './industry';
@@ -228,7 +229,9 @@ export class UserRepository extends BaseRepository<UserApiClient> {
       qiyu_info_submit: 0,
       qiyu_scale: scale,
     };
-    if (industry) body.register_industry_info = industry.toParams(base_api.host);
+    // the generic picture lives on the product's image host, not on the API host
+    if (industry)
+      body.register_industry_info = industry.toParams(`https://${imageHostSettings().ownCdnHost}`);
     this.analytics.onEvent(planId === PERSONAL_PLAN_ID ? 'mobile_key_213' : 'mobile_key_214');
     return this.api.updateEnterpriseInfo(body);
   }
