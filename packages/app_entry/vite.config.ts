@@ -3,6 +3,8 @@ import { dirname, join, resolve } from 'node:path';
 import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { deploymentSettingsPlugin } from './deployment_settings_plugin';
+import { missingFilePlugin } from './missing_file_plugin';
+import { packageAssetsPlugin } from './package_assets_plugin';
 
 // Path families of the cloud-drive service. In the browser the app calls its own origin and the dev and
 // preview servers pass these on to the local service, so no cross-origin rules are involved.
@@ -100,7 +102,9 @@ function mobxWarningsInProbeBuild(): Plugin {
   };
 }
 
-const PURE_LIBRARIES = /node_modules\/(node-forge|@noble\/hashes|lossless-json|axios|@tanstack|dayjs)\//;
+// Not node-forge: each of its files fills in the shared namespace when loaded, which is all the cipher
+// functions import some of them for.
+const PURE_LIBRARIES = /node_modules\/(@noble\/hashes|lossless-json|axios|@tanstack|dayjs)\//;
 // The workspace's own modules do their work when called, except the ones that register themselves.
 const WORKSPACE_SOURCE = /\/packages\/[^/]+\/src\//;
 const REGISTERS_ON_LOAD = /(\/index\.ts|overlay_host\.tsx|translation_registry\.ts|\.css)$/;
@@ -114,7 +118,14 @@ function hasLoadEffects(id: string): boolean {
 const serviceTarget = process.env.DEV_SERVER_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), refuseProbesInRelease(), mobxWarningsInProbeBuild(), deploymentSettingsPlugin()],
+  plugins: [
+    react(),
+    refuseProbesInRelease(),
+    mobxWarningsInProbeBuild(),
+    deploymentSettingsPlugin(),
+    packageAssetsPlugin(),
+    missingFilePlugin(),
+  ],
   server: { host: '127.0.0.1', proxy: serviceProxy(serviceTarget), headers: ISOLATION_HEADERS },
   preview: { host: '127.0.0.1', proxy: serviceProxy(serviceTarget), headers: ISOLATION_HEADERS },
   build: {
