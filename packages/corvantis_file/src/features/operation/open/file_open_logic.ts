@@ -1,28 +1,18 @@
 import type { FileItem } from '@corvantis/corvantis_common';
 import { joinPath } from '@corvantis/corvantis_core/storage';
-import {
-  TransferStatus,
-  type DownloadStatusCallback,
-  type TransferProgressListener,
-} from '@corvantis/corvantis_transfer';
+import { TransferStatus } from '@corvantis/corvantis_transfer';
 import { appLogger } from '@corvantis/module_core';
 import { DOWNLOAD_DIRECTORY } from '../../download/download_records';
+import type { DownloaderHelper } from '../../download/downloader_helper';
 import { safeSegment } from '../../download/sanitize_file_name';
 import { FileOpenState } from './file_open_state';
 
 /** What the sheet's download reaches; the app's download coordinator, or a test's fake. */
-export interface FileOpenEnv {
+export interface FileOpenEnv extends Pick<DownloaderHelper, 'downloadWithUrl'> {
   /** The service host, ending in "/". */
   host(): string;
   /** The "download" folder of application support, created when missing. */
   downloadFolder(): Promise<string>;
-  downloadWithUrl(
-    directory: string,
-    fileName: string,
-    onProgress: TransferProgressListener,
-    onStatus: DownloadStatusCallback,
-    url: string,
-  ): Promise<string | null>;
 }
 
 /** Downloads the item into the download folder and closes its sheet with the local path once complete. */

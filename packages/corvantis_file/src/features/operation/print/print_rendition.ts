@@ -1,23 +1,20 @@
-import { analyseGenerateState, GenerateState, tr, type FileItem } from '@corvantis/corvantis_common';
-import type { DownloadStatusCallback, TransferProgressListener } from '@corvantis/corvantis_transfer';
+import {
+  analyseGenerateState,
+  GenerateState,
+  IMAGE_RENDITION_KINDS,
+  tr,
+  type FileItem,
+} from '@corvantis/corvantis_common';
 import { TransferStatus } from '@corvantis/corvantis_transfer';
 import { joinPath } from '@corvantis/corvantis_core/storage';
 import { appLogger } from '@corvantis/module_core';
+import type { DownloaderHelper } from '../../download/downloader_helper';
 import type { FileRepository } from '../../model/file_repository';
 import { OFFLINE_DIRECTORY } from '../../download/download_records';
 import { safeSegment } from '../../download/sanitize_file_name';
 
-const IMAGE_KINDS = new Set([
-  'image',
-  'image_64',
-  'image_128',
-  'image_256',
-  'image_1024',
-  'image_video_720',
-  'image_2048',
-  'image_originalsize',
-  'image_1024_watermark',
-]);
+const IMAGE_KINDS = new Set(IMAGE_RENDITION_KINDS);
+// the document kinds printed as PDF (markdown is not among them, unlike an offline copy)
 const DOCUMENT_KINDS = new Set([
   'pdf',
   'wps',
@@ -49,19 +46,12 @@ export function printSaveName(name: string, kind: string): string {
 export const PRINT_POLL_ROUNDS = 60;
 const POLL_INTERVAL_MS = 1000;
 
-export interface PrintRenditionEnv {
+export interface PrintRenditionEnv extends Pick<DownloaderHelper, 'downloadWithUrl'> {
   readonly previews: Pick<FileRepository, 'queryPreviewCategory' | 'createPreviewFile'>;
   /** The service host, ending in "/". */
   host(): string;
   /** The app-support folder's "offline" folder. */
   offlineFolder(): Promise<string>;
-  downloadWithUrl(
-    directory: string,
-    fileName: string,
-    onProgress: TransferProgressListener,
-    onStatus: DownloadStatusCallback,
-    url: string,
-  ): Promise<string | null>;
   toast(text: string): void;
   /** Resolves after the delay, or rejects when the signal aborts first. */
   wait(ms: number, signal?: AbortSignal): Promise<void>;
