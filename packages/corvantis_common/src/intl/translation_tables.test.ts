@@ -38,9 +38,9 @@ const generalTexts = (locale: LocaleName) => parts[locale].general;
 
 describe('translation tables', () => {
   it.each([
-    ['zh_CN', 1183],
-    ['zh_TW', 1182],
-    ['en_US', 1183],
+    ['zh_CN', 1184],
+    ['zh_TW', 1183],
+    ['en_US', 1184],
   ] as const)('general part of %s holds %i keys', (name, size) => {
     expect(Object.keys(generalTexts(name))).toHaveLength(size);
   });
@@ -61,8 +61,8 @@ describe('translation tables', () => {
   });
 
   it.each([
-    ['simple', new SimpleTranslations(), { zh_CN: 1299, zh_TW: 1298, en_US: 1299 }],
-    ['school', new SchoolTranslations(), { zh_CN: 1299, zh_TW: 1298, en_US: 1299 }],
+    ['simple', new SimpleTranslations(), { zh_CN: 1300, zh_TW: 1299, en_US: 1300 }],
+    ['school', new SchoolTranslations(), { zh_CN: 1300, zh_TW: 1299, en_US: 1300 }],
   ] as const)('the %s set has the assembled sizes', (_name, source, sizes) => {
     const set = source.keys;
     expect([...set.keys()]).toEqual(['zh_CN', 'zh_TW', 'en_US']);
