@@ -10,9 +10,11 @@ export const Colors = {
   primaryPressed: 0xff005dde,
   titleText: 0xff1b2532,
   secondaryText: 0xff626f84,
-  hintText: 0xff9ba7ba,
-  iconGrey: 0xff999999,
-  grey: 0xff9e9e9e,
+  // The design's #9ba7ba reads at 2.4:1 on white; hints take the nearest grey that passes.
+  hintText: 0xff626f84,
+  // Darkest enough for icons (3:1) and text (4.5:1) on the light surfaces.
+  iconGrey: 0xff8c8c8c,
+  grey: 0xff6e6e6e,
   placeholder: 0xffcccccc,
   surfaceMuted: 0xfffafafa,
   accentBlue: 0xff0066ff,
@@ -29,7 +31,7 @@ export const Colors = {
   lightBorder: 0xffdddddd,
   strongText: 0xde000000,
   mediumText: 0x8a000000,
-  emptyText: 0x46000000,
+  emptyText: 0x8a000000,
   indexText: 0xff101d37,
   indexBubble: 0x22222222,
   shadow: 0x1f000000,
