@@ -9,6 +9,8 @@ export {
   PageBar,
   PagedListView,
   Radius,
+  rem,
+  remToPx,
   SectionHeader,
   Spacing,
   sx,

@@ -1,4 +1,7 @@
 // The constant text parts every translation set is assembled from, one table per locale and part.
+import accessibilityEnUS from './tables/accessibility.en_US.json';
+import accessibilityZhCN from './tables/accessibility.zh_CN.json';
+import accessibilityZhTW from './tables/accessibility.zh_TW.json';
 import errorsEnUS from './tables/errors.en_US.json';
 import errorsZhCN from './tables/errors.zh_CN.json';
 import errorsZhTW from './tables/errors.zh_TW.json';
@@ -36,3 +39,10 @@ export const identityTexts: LocalizedPart = { zh_CN: identityZhCN, zh_TW: identi
 
 /** The app shell's own texts: placeholders of pages not built yet and the developer pages. */
 export const shellTexts: LocalizedPart = { zh_CN: shellZhCN, zh_TW: shellZhTW, en_US: shellEnUS };
+
+/** The spoken names of icon-only controls and landmarks, which have no visible text of their own. */
+export const accessibilityTexts: LocalizedPart = {
+  zh_CN: accessibilityZhCN,
+  zh_TW: accessibilityZhTW,
+  en_US: accessibilityEnUS,
+};

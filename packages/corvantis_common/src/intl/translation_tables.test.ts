@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
+  accessibilityTexts,
   errorTexts,
   generalTexts,
   identityTexts,
@@ -49,6 +50,7 @@ describe('translation tables', () => {
     ['school', schoolTexts, 46],
     ['identity', identityTexts, 7],
     ['shell', shellTexts, 7],
+    ['accessibility', accessibilityTexts, 27],
   ] as const)('%s part holds %i keys in every locale', (_part, part, size) => {
     for (const name of localeNames) expect(Object.keys(part[name])).toHaveLength(size);
   });
@@ -60,8 +62,8 @@ describe('translation tables', () => {
   });
 
   it.each([
-    ['simple', new SimpleTranslations(), { zh_CN: 1299, zh_TW: 1298, en_US: 1299 }],
-    ['school', new SchoolTranslations(), { zh_CN: 1299, zh_TW: 1298, en_US: 1299 }],
+    ['simple', new SimpleTranslations(), { zh_CN: 1326, zh_TW: 1325, en_US: 1326 }],
+    ['school', new SchoolTranslations(), { zh_CN: 1326, zh_TW: 1325, en_US: 1326 }],
   ] as const)('the %s set has the assembled sizes', (_name, source, sizes) => {
     const set = source.keys;
     expect([...set.keys()]).toEqual(['zh_CN', 'zh_TW', 'en_US']);
@@ -73,6 +75,7 @@ describe('translation tables', () => {
       const general = new Set(Object.keys(generalTexts[name]));
       expect(Object.keys(errorTexts[name]).filter((key) => general.has(key))).toEqual(OVERWRITTEN_BY_ERRORS);
       expect(Object.keys(identityTexts[name]).filter((key) => general.has(key))).toEqual([]);
+      expect(Object.keys(accessibilityTexts[name]).filter((key) => general.has(key))).toEqual([]);
       expect(Object.keys(schoolTexts[name]).every((key) => general.has(key))).toBe(true);
     }
   });

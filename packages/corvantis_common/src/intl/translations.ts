@@ -34,6 +34,7 @@ export class SimpleTranslations implements Translations {
       textParts.errorTexts,
       textParts.identityTexts,
       textParts.shellTexts,
+      textParts.accessibilityTexts,
     ]);
   }
 }
@@ -47,6 +48,7 @@ export class SchoolTranslations implements Translations {
       textParts.schoolTexts,
       textParts.identityTexts,
       textParts.shellTexts,
+      textParts.accessibilityTexts,
     ]);
   }
 }

@@ -70,15 +70,35 @@ export const Spacing = {
   xl: 24,
 } as const;
 
-/** Font sizes in CSS pixels. */
+/** The root font size the design's pixel sizes are drawn against. */
+const DESIGN_ROOT_PX = 16;
+
+/**
+ * A design size in pixels as rem, so that text follows the user's font size setting (the browser's, or the
+ * system font scale on the device) instead of staying fixed.
+ */
+export function rem(px: number): string {
+  return `${px / DESIGN_ROOT_PX}rem`;
+}
+
+/** A rem size as pixels at the document's current root font size, for measuring text on a canvas. */
+export function remToPx(size: string): number {
+  const root =
+    typeof document === 'undefined'
+      ? DESIGN_ROOT_PX
+      : parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return parseFloat(size) * (Number.isFinite(root) ? root : DESIGN_ROOT_PX);
+}
+
+/** Font sizes in rem off the root; the design's pixel sizes are 12, 14, 15, 16, 17, 18 and 20. */
 export const FontSize = {
-  caption: 12,
-  small: 14,
-  body: 15,
-  subtitle: 16,
-  title: 17,
-  large: 18,
-  xlarge: 20,
+  caption: rem(12),
+  small: rem(14),
+  body: rem(15),
+  subtitle: rem(16),
+  title: rem(17),
+  large: rem(18),
+  xlarge: rem(20),
 } as const;
 
 /** Corner radii in CSS pixels. */

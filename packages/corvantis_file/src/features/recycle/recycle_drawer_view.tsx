@@ -27,7 +27,7 @@ export const RecycleDrawerView = observer(function RecycleDrawerView(props: {
           <span style={{ flex: 1, fontWeight: 600, fontSize: FontSize.large }}>{tr('recycleSwitch')}</span>
           <button
             type="button"
-            aria-label="close"
+            aria-label={tr('close')}
             onClick={props.onClose}
             style={{ border: 'none', background: 'none' }}
           >

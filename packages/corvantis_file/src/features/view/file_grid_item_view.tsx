@@ -1,3 +1,4 @@
+import { tr } from '@corvantis/corvantis_common';
 import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { CheckMark } from './check_mark';
 import { FileItemImageWidget } from './file_item_image_widget';
@@ -51,7 +52,9 @@ export function FileGridItemView(props: FileItemViewProps) {
       </div>
       <button
         type="button"
-        aria-label={isChecked ? 'checked' : 'unchecked'}
+        role="checkbox"
+        aria-checked={isChecked}
+        aria-label={tr('selectItem')}
         onClick={(event) => {
           event.stopPropagation();
           tapCheck(props);

@@ -19,7 +19,7 @@ describe.each([
       <View item={item([])} isSelecting isChecked={false} onCheckChanged={onCheckChanged} onTap={onTap} />,
     );
     fireEvent.click(screen.getByRole('listitem'));
-    fireEvent.click(screen.getByRole('button', { name: 'unchecked' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: '选择', checked: false }));
     expect(onCheckChanged).not.toHaveBeenCalled();
     expect(onTap).not.toHaveBeenCalled();
   });

@@ -1,3 +1,4 @@
+import { tr } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { StringExt } from '@corvantis/corvantis_core/common';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
@@ -46,7 +47,7 @@ export function FileRowItem(props: FileItemViewProps) {
       {props.onMore && !props.isSelecting && (
         <button
           type="button"
-          aria-label="more"
+          aria-label={tr('more')}
           className="file-row-item__more"
           onClick={(event) => {
             event.stopPropagation();
@@ -59,7 +60,9 @@ export function FileRowItem(props: FileItemViewProps) {
       )}
       <button
         type="button"
-        aria-label={isChecked ? 'checked' : 'unchecked'}
+        role="checkbox"
+        aria-checked={isChecked}
+        aria-label={tr('selectItem')}
         className="file-row-item__check"
         onClick={(event) => {
           event.stopPropagation();

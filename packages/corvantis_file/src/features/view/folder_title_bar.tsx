@@ -1,3 +1,4 @@
+import { tr } from '@corvantis/corvantis_common';
 import type { NavigatorMixin } from '@corvantis/corvantis_common';
 import { StringExt } from '@corvantis/corvantis_core/common';
 import { nav } from '@corvantis/module_core';
@@ -22,7 +23,7 @@ export function FolderTitleBar(props: FolderTitleBarProps) {
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: Spacing.sm }}>
       <button
         type="button"
-        aria-label="search"
+        aria-label={tr('search')}
         onClick={() => void nav.toNamed('/file/search', props.entry)}
         style={{ border: 'none', background: 'none' }}
       >

@@ -33,7 +33,7 @@ export function LevelMoreMenu(props: {
       actions={entries.map((e) => ({ key: e.value, text: tr(e.textKey) }))}
       onAction={(action) => props.onMenu(action.key as MenuEntry['value'], props.entry)}
     >
-      <button type="button" aria-label="more" style={{ border: 'none', background: 'none' }}>
+      <button type="button" aria-label={tr('more')} style={{ border: 'none', background: 'none' }}>
         <MoreOutline />
       </button>
     </Popover.Menu>

@@ -59,7 +59,7 @@ function Field(props: { children: ReactNode; value: string; onClear: () => void;
     <div style={fieldBox}>
       {props.children}
       {props.value !== '' && (
-        <button type="button" aria-label="clear" style={iconButton} onClick={props.onClear}>
+        <button type="button" aria-label={tr('clearInput')} style={iconButton} onClick={props.onClear}>
           <img src={loginImage('textfield_clear.svg')} alt="" width={24} height={24} />
         </button>
       )}
@@ -82,7 +82,7 @@ const AccountLoginView = observer(function AccountLoginView({ logic }: { logic: 
           autoComplete="username"
           autoCapitalize="off"
           enterKeyHint="done"
-          style={{ '--font-size': `${FontSize.body}px`, flex: 1 } as CSSProperties}
+          style={{ '--font-size': FontSize.body, flex: 1 } as CSSProperties}
         />
       </Field>
       <Field
@@ -91,7 +91,7 @@ const AccountLoginView = observer(function AccountLoginView({ logic }: { logic: 
         trailing={
           <button
             type="button"
-            aria-label="show password"
+            aria-label={tr('showPassword')}
             aria-pressed={state.passwordVisible}
             style={iconButton}
             onClick={() => state.togglePasswordVisible()}
@@ -114,7 +114,7 @@ const AccountLoginView = observer(function AccountLoginView({ logic }: { logic: 
           autoComplete="current-password"
           autoCapitalize="off"
           enterKeyHint="done"
-          style={{ '--font-size': `${FontSize.body}px`, flex: 1 } as CSSProperties}
+          style={{ '--font-size': FontSize.body, flex: 1 } as CSSProperties}
         />
       </Field>
     </div>

@@ -1,3 +1,4 @@
+import { tr } from '@corvantis/corvantis_common';
 import { AnalysisHelper, nav } from '@corvantis/module_core';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { ScrollController } from '@corvantis/pullex';
@@ -44,7 +45,7 @@ const DepartmentTopBar = observer(function DepartmentTopBar(props: { logic: Depa
     >
       <button
         type="button"
-        aria-label="departmentSelection"
+        aria-label={tr('departmentSelection')}
         disabled={disabled}
         onClick={() => {
           AnalysisHelper.onEvent('mobile_key_30');

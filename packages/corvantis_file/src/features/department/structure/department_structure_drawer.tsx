@@ -80,7 +80,7 @@ const StructurePanel = observer(function StructurePanel(props: { onClose: () => 
         </span>
         <button
           type="button"
-          aria-label="close"
+          aria-label={tr('close')}
           onClick={() => logic.closeDrawer()}
           style={{ border: 'none', background: 'none' }}
         >

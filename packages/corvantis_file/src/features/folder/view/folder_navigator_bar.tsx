@@ -1,3 +1,4 @@
+import { tr } from '@corvantis/corvantis_common';
 import type { NavigatorMixin } from '@corvantis/corvantis_common';
 import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { MoreOutline, RightOutline, LeftOutline } from 'antd-mobile-icons';
@@ -27,7 +28,7 @@ export function FolderNavigatorBar(props: FolderNavigatorBarProps) {
     disabled ? themeColors.hintText : last ? themeColors.titleText : themeColors.secondaryText;
   return (
     <nav
-      aria-label="breadcrumb"
+      aria-label={tr('folderPath')}
       aria-disabled={disabled}
       style={{
         display: 'flex',
@@ -50,7 +51,7 @@ export function FolderNavigatorBar(props: FolderNavigatorBarProps) {
         {props.showHome && (
           <button
             type="button"
-            aria-label="home"
+            aria-label={tr('home')}
             onClick={() => !disabled && props.onHome?.()}
             style={{ border: 'none', background: 'none', color: colourOf(false) }}
           >
@@ -97,7 +98,7 @@ export function FolderNavigatorBar(props: FolderNavigatorBarProps) {
       ) : (
         <button
           type="button"
-          aria-label="sort and view"
+          aria-label={tr('sortAndView')}
           onClick={() => !disabled && props.onMore?.()}
           style={{
             border: 'none',

@@ -1,4 +1,4 @@
-import { translateWithArgs, tr, type GroupSpace } from '@corvantis/corvantis_common';
+import { tr, translateWithArgs, type GroupSpace } from '@corvantis/corvantis_common';
 import { FontSize, TrianglePainter, themeColors } from '@corvantis/module_ui_kit';
 import { MoreOutline } from 'antd-mobile-icons';
 import type { CSSProperties, MouseEvent } from 'react';
@@ -65,7 +65,7 @@ function Content(props: GroupSpaceItemProps) {
         </div>
         <button
           type="button"
-          aria-label="more"
+          aria-label={tr('more')}
           data-group-more=""
           onClick={more}
           style={{ border: 'none', background: 'none', padding: 0, display: 'inline-flex' }}

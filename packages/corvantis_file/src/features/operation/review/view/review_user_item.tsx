@@ -1,3 +1,4 @@
+import { translateWithArgs } from '@corvantis/corvantis_common';
 import type { User } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
@@ -58,7 +59,7 @@ export function ReviewUserItem(props: {
         {props.editing && (
           <button
             type="button"
-            aria-label={`remove ${name}`}
+            aria-label={translateWithArgs('removeNamed', [name])}
             onClick={props.onRemove}
             style={{
               position: 'absolute',

@@ -1,0 +1,152 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { auditPage, describeFinding } from './axe_audit';
+import { launchBrowser, phonePage } from './browser';
+import { serviceAnswer } from './service_calls';
+import { answerLoginPage, openLoginPage } from './sign_in_flow';
+import { openSpaceTab } from './space_pages';
+
+// The main road of a signed-in user, one page state after the other on one phone page; each state must
+// carry no critical or serious accessibility fault.
+let browser: Browser;
+let page: Page;
+const errors: string[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  page = await phonePage(browser);
+  page.setDefaultTimeout(15_000);
+  page.on('pageerror', (error) => errors.push(error.message));
+});
+afterAll(async () => browser?.close());
+
+const go = (route: string) => page.evaluate((to) => void window.__nav!.toNamed(to), route);
+const back = () => page.evaluate(() => window.__nav!.back());
+const shown = (locator: Locator) => expect.poll(() => locator.isVisible()).toBe(true);
+const rowIn = (scope: Locator, name: string) => scope.locator('[role="listitem"]', { hasText: name }).first();
+
+async function expectAccessible(annotate: (message: string) => Promise<unknown>): Promise<void> {
+  const audit = await auditPage(page);
+  if (audit.other.length > 0) await annotate(audit.other.map(describeFinding).join('\n'));
+  expect(audit.blocking.map(describeFinding)).toEqual([]);
+}
+
+describe.sequential('accessibility of the main road', () => {
+  it('start: the consent dialog over the start page', async ({ annotate }) => {
+    await page.goto(`${inject('appUrl')}?dev_probe=nav`);
+    await shown(page.getByRole('dialog', { name: '温馨提示' }));
+    await expectAccessible(annotate);
+  });
+
+  it('login', async ({ annotate }) => {
+    await openLoginPage(page, `${inject('appUrl')}?dev_probe=nav`);
+    await expectAccessible(annotate);
+  });
+
+  it('home', async ({ annotate }) => {
+    await answerLoginPage(
+      page,
+      page.getByTestId('login-page'),
+      inject('demoAccount'),
+      inject('demoPassword'),
+    );
+    await shown(page.getByTestId('home-page'));
+    await expectAccessible(annotate);
+  });
+
+  it('group folder', async ({ annotate }) => {
+    await openSpaceTab(page, '群组空间');
+    const card = rowIn(page.getByTestId('group-space'), '市场活动组');
+    await shown(card);
+    await expectAccessible(annotate);
+    await card.locator('[data-group-name]').click();
+    const group = page.getByTestId('group-folder-page');
+    await shown(rowIn(group, '四十五项'));
+    await expectAccessible(annotate);
+    await back();
+  });
+
+  it('Files tab', async ({ annotate }) => {
+    await openSpaceTab(page, '个人空间');
+    await shown(rowIn(page.getByTestId('personal-space'), '文档'));
+    await expectAccessible(annotate);
+  });
+
+  it('a folder', async ({ annotate }) => {
+    await rowIn(page.getByTestId('personal-space'), '文档').click();
+    await shown(rowIn(page.getByTestId('folder-page'), 'report.pdf'));
+    await expectAccessible(annotate);
+  });
+
+  it('a file options sheet', async ({ annotate }) => {
+    await rowIn(page.getByTestId('folder-page'), 'report.pdf').locator('.file-row-item__more').click();
+    const sheet = page.locator('[data-options-sheet]');
+    await shown(sheet);
+    await expectAccessible(annotate);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sheet.count()).toBe(0);
+  });
+
+  it('a preview', async ({ annotate }) => {
+    await rowIn(page.getByTestId('folder-page'), 'report.pdf').click();
+    const body = page.getByTestId('preview-body');
+    await expect.poll(() => body.getAttribute('data-page-state'), { timeout: 20_000 }).toBe('success');
+    await expectAccessible(annotate);
+    await back();
+    await back();
+  });
+
+  it('transfers', async ({ annotate }) => {
+    await go('/transport');
+    await shown(page.getByTestId('transport-page'));
+    await expectAccessible(annotate);
+    await back();
+  });
+
+  it('share create', async ({ annotate }) => {
+    const found = await serviceAnswer<{ items: { id: number; name: string }[] }>(
+      `/api/v1/item/search?keywords=report.pdf&page_number=1`,
+    );
+    const id = found.items.find((item) => item.name === 'report.pdf')!.id;
+    await go(`/shareV2/create?platform=copy&fileId=${id}&type=file`);
+    const create = page.getByTestId('share-create-page');
+    await shown(create.getByText('report.pdf', { exact: true }));
+    await expectAccessible(annotate);
+    await back();
+  });
+
+  it('share detail', async ({ annotate }) => {
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByTestId('home-shortcuts').getByRole('button', { name: '分享' }).click();
+    const row = page.locator('[data-share-tab-page="own"] [data-share-row]').first();
+    await shown(row);
+    await expectAccessible(annotate);
+    await row.click();
+    await shown(page.getByTestId('share-detail-page'));
+    await expectAccessible(annotate);
+    await back();
+    await back();
+  });
+
+  it('approval detail', async ({ annotate }) => {
+    await go('/review');
+    const row = page.locator('[data-review-tab-page="own"] [data-review-row]').first();
+    await shown(row);
+    await expectAccessible(annotate);
+    await row.click();
+    await shown(page.getByTestId('review-detail-page'));
+    await expectAccessible(annotate);
+    await back();
+    await back();
+  });
+
+  it('directory', async ({ annotate }) => {
+    await go('/colleague');
+    await shown(page.locator('[data-page="colleague"]'));
+    await expectAccessible(annotate);
+  });
+
+  it('raised no page error', () => {
+    expect(errors).toEqual([]);
+  });
+});
