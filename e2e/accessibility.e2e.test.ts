@@ -25,10 +25,21 @@ const back = () => page.evaluate(() => window.__nav!.back());
 const shown = (locator: Locator) => expect.poll(() => locator.isVisible()).toBe(true);
 const rowIn = (scope: Locator, name: string) => scope.locator('[role="listitem"]', { hasText: name }).first();
 
+/** Waits until no finite animation runs: colours measured mid-fade would read lighter than they are. */
+async function settled(): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+// Soft, so that a failing state still walks on to the next one and the run reports every state.
 async function expectAccessible(annotate: (message: string) => Promise<unknown>): Promise<void> {
+  await settled();
   const audit = await auditPage(page);
   if (audit.other.length > 0) await annotate(audit.other.map(describeFinding).join('\n'));
-  expect(audit.blocking.map(describeFinding)).toEqual([]);
+  expect.soft(audit.blocking.map(describeFinding)).toEqual([]);
 }
 
 describe.sequential('accessibility of the main road', () => {
@@ -83,7 +94,8 @@ describe.sequential('accessibility of the main road', () => {
     const sheet = page.locator('[data-options-sheet]');
     await shown(sheet);
     await expectAccessible(annotate);
-    await page.keyboard.press('Escape');
+    // a tap on the dimmed page above the sheet closes it
+    await page.mouse.click(195, 40);
     await expect.poll(() => sheet.count()).toBe(0);
   });
 

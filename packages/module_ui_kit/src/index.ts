@@ -82,3 +82,4 @@ export * from './picker/picture/picker_picture_params';
 export * from './picker/picture/picker_picture_launch';
 export * from './picker/picture/picker_picture_util';
 export * from './webview/index';
+export * from './theme/antd_theme';

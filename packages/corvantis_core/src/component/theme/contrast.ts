@@ -1,4 +1,4 @@
-import { alphaOf, blueOf, greenOf, redOf, type ArgbColor } from '../common/color';
+import { alphaOf, blueOf, darken, greenOf, redOf, type ArgbColor } from '../common/color';
 
 /** The least contrast a foreground needs against its background to stay legible. */
 export const MinContrast = {
@@ -32,4 +32,16 @@ export function contrastRatio(foreground: ArgbColor, background: ArgbColor): num
   const back = luminance(redOf(background), greenOf(background), blueOf(background));
   const [light, dark] = front > back ? [front, back] : [back, front];
   return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * A colour that carries meaning (a status green, a warning orange) as small text: the same hue, darkened
+ * step by step until it reads at 4.5:1 on `background`. Colours that already pass come back unchanged.
+ */
+export function legibleTextColor(color: ArgbColor, background: ArgbColor = 0xffffffff): ArgbColor {
+  let shade = color;
+  for (let step = 0; step < 40 && contrastRatio(shade, background) < MinContrast.text; step++) {
+    shade = darken(shade, 0.95);
+  }
+  return shade;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, MinContrast } from './contrast';
+import { contrastRatio, legibleTextColor, MinContrast } from './contrast';
 import { Colors, type ColorToken } from './theme_tokens';
 
 type Use = keyof typeof MinContrast;
@@ -51,5 +51,20 @@ describe('theme token contrast', () => {
     [0x80000000, 0xffffffff, 4.0],
   ])('measures %i on %i as %d', (fg, bg, ratio) => {
     expect(contrastRatio(fg, bg)).toBeCloseTo(ratio, 1);
+  });
+
+  it.each([
+    ['a status green', 0xff07c160],
+    ['a warning orange', 0xfffa9600],
+    ['a light grey', 0xff9ba0b4],
+  ])('darkens %s just enough to read as text on white', (_, color) => {
+    const shade = legibleTextColor(color);
+    expect(contrastRatio(shade, Colors.white)).toBeGreaterThanOrEqual(MinContrast.text);
+    // no darker than it needs: the hue stays close to the meaning colour
+    expect(contrastRatio(shade, Colors.white)).toBeLessThan(MinContrast.text + 0.5);
+  });
+
+  it('keeps a colour that already reads', () => {
+    expect(legibleTextColor(Colors.titleText)).toBe(Colors.titleText);
   });
 });
