@@ -42,7 +42,6 @@ export function ReviewPersonCell(props: {
     <button
       type="button"
       data-testid="review-flow-user"
-      aria-label={person.name}
       onClick={props.onTap}
       style={{
         width: CELL,
@@ -56,7 +55,8 @@ export function ReviewPersonCell(props: {
         background: 'none',
       }}
     >
-      <span style={{ position: 'relative', width: props.avatarSize, height: props.avatarSize }}>
+      {/* the picture's letter repeats the name below it, which alone names the button */}
+      <span aria-hidden style={{ position: 'relative', width: props.avatarSize, height: props.avatarSize }}>
         <AvatarWidget
           url={person.pictureUrl}
           letter={person.letter}
