@@ -15,6 +15,7 @@ export {
   Spacing,
   sx,
   themeColors,
+  useDialogTitleId,
 } from '@corvantis/corvantis_core';
 export type {
   ColorToken,
@@ -50,6 +51,7 @@ export * from './options/bottom_options_sheet';
 export * from './options/bottom_options_view';
 export * from './popup/popup_layout';
 export * from './popup/smart_popup_overlay';
+export * from './popup/bottom_sheet_shell';
 export * from './popup/smart_bottom_sheet';
 export * from './popup/smart_bottom_sheet_shell';
 export * from './popup/popup_menu_entries';

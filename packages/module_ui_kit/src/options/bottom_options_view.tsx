@@ -1,3 +1,4 @@
+import { tr } from '@corvantis/corvantis_common';
 import { ImageWidget, themeColors } from '@corvantis/corvantis_core';
 import type { OptionsItem } from '@corvantis/module_core';
 import type { CSSProperties, ReactNode } from 'react';
@@ -50,7 +51,7 @@ export function showMoreSheet(
   void showSmartBottomSheet<OptionsItem>(
     (close) => <BottomOptionsSheet options={options} header={header} onTap={(option) => close(option)} />,
     OPTIONS_SHEET_NAME,
-    { enableDrag: true },
+    { enableDrag: true, label: tr('more') },
   ).then((option) => {
     if (option) onTap(option);
   });

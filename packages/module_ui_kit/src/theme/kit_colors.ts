@@ -16,6 +16,8 @@ export const KitColors = {
   viewerBackground: 0xff000000,
   viewerError: 0xb3ffffff,
   optionsBarLabel: 0xd9000000,
+  /** Dims the page and its tab bar under a bottom sheet. */
+  sheetBackdrop: 0x8c000000,
 } as const;
 
 export type KitColorToken = keyof typeof KitColors;

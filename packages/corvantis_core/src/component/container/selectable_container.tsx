@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { type ArgbColor } from '../common/color';
 import { useTapGesture } from '../common/use_tap_gesture';
 import { boxCss, BoxLayers, type BoxProps } from './box_style';
@@ -9,6 +9,13 @@ export interface SelectableContainerProps extends BoxProps {
   readonly onTap?: () => void;
   readonly selectedColor?: ArgbColor;
   readonly enable?: boolean;
+}
+
+/** Enter and Space press a focused box as a tap would. */
+function activateByKey(event: KeyboardEvent, onTap: () => void): void {
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  event.preventDefault();
+  onTap();
 }
 
 /** A box that darkens while a finger is down on it and reports the tap. */
@@ -39,11 +46,17 @@ export function SelectableContainer(props: SelectableContainerProps) {
     height: undefined,
   });
   if (props.width !== undefined) css.width = props.width;
+  // A box that reports taps is a button for the keyboard and assistive technology too.
+  const operable = props.onTap !== undefined;
   if (props.height !== undefined) css.height = props.height;
   return (
     <div
       data-selectable=""
       data-pressed={showPressed ? 'true' : 'false'}
+      role={operable ? 'button' : undefined}
+      tabIndex={operable && enable ? 0 : undefined}
+      aria-disabled={operable && !enable ? true : undefined}
+      onKeyDown={operable && enable ? (e) => activateByKey(e, props.onTap!) : undefined}
       style={{ ...css, cursor: enable ? 'pointer' : 'default', touchAction: 'manipulation' }}
       {...handlers}
     >

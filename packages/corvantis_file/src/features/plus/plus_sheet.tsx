@@ -85,7 +85,9 @@ export function PlusSheet(props: { close: (entry?: PlusEntry) => void }) {
 
 /** Opens the plus sheet of a folder; the chosen entry runs on that folder once the sheet has closed. */
 export async function openPlusSheet(folder: FileItem): Promise<void> {
-  const entry = await showSmartBottomSheet<PlusEntry>((close) => <PlusSheet close={close} />, 'plus_sheet');
+  const entry = await showSmartBottomSheet<PlusEntry>((close) => <PlusSheet close={close} />, 'plus_sheet', {
+    label: tr('upload'),
+  });
   if (entry === 'localFile') {
     await uploadLocalFiles(folder).catch((error: unknown) =>
       appLogger.handle(error, error instanceof Error ? error.stack : undefined),
