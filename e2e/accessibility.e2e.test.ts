@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, phonePage } from './browser';
+import { smallTapTargets } from './tap_targets';
 import { serviceAnswer } from './service_calls';
 import { answerLoginPage, openLoginPage } from './sign_in_flow';
 import { openSpaceTab } from './space_pages';
@@ -39,6 +40,12 @@ async function expectAccessible(annotate: (message: string) => Promise<unknown>)
   await settled();
   const audit = await auditPage(page);
   if (audit.other.length > 0) await annotate(audit.other.map(describeFinding).join('\n'));
+  const small = await smallTapTargets(page);
+  if (small.length > 0) {
+    await annotate(
+      `tap targets under 44px: ${small.map((t) => `${t.label} ${t.width}×${t.height}`).join(', ')}`,
+    );
+  }
   expect.soft(audit.blocking.map(describeFinding)).toEqual([]);
 }
 

@@ -14,6 +14,7 @@ export {
   SectionHeader,
   Spacing,
   sx,
+  tapTargetStyle,
   themeColors,
   useDialogTitleId,
 } from '@corvantis/corvantis_core';

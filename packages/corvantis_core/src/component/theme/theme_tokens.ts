@@ -113,4 +113,6 @@ export const Extent = {
   pageBar: 44,
   row: 56,
   twoLineRow: 60,
+  /** The least width and height of anything a finger taps. */
+  tapTarget: 44,
 } as const;

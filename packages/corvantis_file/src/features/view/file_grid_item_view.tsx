@@ -1,10 +1,12 @@
 import { tr } from '@corvantis/corvantis_common';
-import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Radius, Spacing, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
 import { CheckMark } from './check_mark';
 import { FileItemImageWidget } from './file_item_image_widget';
 import { itemElementProps, tapCheck, type FileItemViewProps } from './file_item_view_props';
 
 const CELL_HEIGHT = 120;
+// The tick sits in the cell's corner; its tap area reaches a finger's size over the picture.
+const checkStyle = { ...tapTargetStyle, position: 'absolute', top: 0, right: 0 } as const;
 
 /**
  * One item of the grid: picture and name bar, check mark at the top right. It tests permissions like the
@@ -59,14 +61,7 @@ export function FileGridItemView(props: FileItemViewProps) {
           event.stopPropagation();
           tapCheck(props);
         }}
-        style={{
-          position: 'absolute',
-          top: 2,
-          right: 2,
-          border: 'none',
-          background: 'none',
-          cursor: 'pointer',
-        }}
+        style={checkStyle}
       >
         <CheckMark checked={isChecked} />
       </button>

@@ -1,7 +1,7 @@
 import { tr } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { StringExt } from '@corvantis/corvantis_core/common';
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
 import { fileDescription, titleMarks, titleMaxWidth } from './file_item_rules';
 import { fileRowStyle, RowPicture, twoLineTitleStyle } from './row_parts';
 import { itemElementProps, tapCheck, type FileItemViewProps } from './file_item_view_props';
@@ -11,6 +11,8 @@ import { MoreOutline } from 'antd-mobile-icons';
 import { screenWidth } from './screen_width';
 
 const MARK = 18;
+// Finger-sized, but overlapping the row's padding so that the row keeps its height.
+const rowButtonStyle = { ...tapTargetStyle, margin: `${-Spacing.sm}px ${-Spacing.xs}px` };
 
 /** One item of a list: picture, name with lock and bookmark marks, description, tags, check mark. */
 export function FileRowItem(props: FileItemViewProps) {
@@ -53,7 +55,7 @@ export function FileRowItem(props: FileItemViewProps) {
             event.stopPropagation();
             props.onMore?.();
           }}
-          style={{ border: 'none', background: 'none', padding: Spacing.xs, cursor: 'pointer' }}
+          style={rowButtonStyle}
         >
           <MoreOutline fontSize={MARK} color={themeColors.secondaryText} />
         </button>
@@ -68,7 +70,7 @@ export function FileRowItem(props: FileItemViewProps) {
           event.stopPropagation();
           tapCheck(props);
         }}
-        style={{ border: 'none', background: 'none', padding: Spacing.xs, cursor: 'pointer' }}
+        style={rowButtonStyle}
       >
         <CheckMark checked={isChecked} />
       </button>

@@ -1,5 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
-import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, hairline, Spacing, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
 import { CloseOutline } from 'antd-mobile-icons';
 import { selectAllText, selectionTitle } from './common_select_logic_mixin';
 
@@ -29,7 +29,7 @@ export function SelectionTopBar(props: SelectionTopBarProps) {
         type="button"
         aria-label={tr('cancelSelection')}
         onClick={props.onClose}
-        style={{ width: 44, border: 'none', background: 'none', fontSize: 24 }}
+        style={{ ...tapTargetStyle, fontSize: 24 }}
       >
         <CloseOutline />
       </button>

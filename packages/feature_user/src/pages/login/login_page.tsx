@@ -1,6 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { ShowLoggerOnDoubleTap, useLogic } from '@corvantis/module_core';
-import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { Extent, FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { Button, Input, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
@@ -21,7 +21,8 @@ const page: CSSProperties = {
   background: themeColors.white,
   display: 'flex',
   flexDirection: 'column',
-  overflow: 'hidden',
+  // large text may need more than a screen: the form scrolls instead of being cut
+  overflowY: 'auto',
 };
 const band: CSSProperties = {
   position: 'absolute',
@@ -33,23 +34,34 @@ const band: CSSProperties = {
 const fieldBox: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  height: FIELD_HEIGHT,
+  minHeight: FIELD_HEIGHT,
   padding: `0 ${Spacing.md}px`,
   borderRadius: Radius.md,
   background: themeColors.inputBox,
   gap: Spacing.sm,
 };
-const iconButton: CSSProperties = { border: 'none', background: 'none', padding: 0, width: 24, height: 24 };
+const iconButton: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  width: Extent.tapTarget,
+  height: Extent.tapTarget,
+  flexShrink: 0,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 const textButton: CSSProperties = {
   border: 'none',
   background: 'none',
   padding: 0,
+  minHeight: Extent.tapTarget,
   fontSize: FontSize.small,
   color: themeColors.primary,
 };
 const mainButton: CSSProperties = {
   '--border-radius': `${Radius.md}px`,
-  height: BUTTON_HEIGHT,
+  minHeight: BUTTON_HEIGHT,
   fontSize: FontSize.subtitle,
   fontWeight: 700,
 } as CSSProperties;
@@ -138,7 +150,7 @@ const LoginOtherView = observer(function LoginOtherView({ logic }: { logic: Logi
           onClick={() => logic.openWebLogin(entry)}
         >
           <img src={loginImage(entry.icon ?? '')} alt="" width={40} height={40} />
-          <span style={{ fontSize: 10, color: themeColors.grey }}>{tr(entry.titleKey)}</span>
+          <span style={{ fontSize: FontSize.caption, color: themeColors.grey }}>{tr(entry.titleKey)}</span>
         </button>
       ))}
     </div>

@@ -1,5 +1,5 @@
 import { tr, translateWithArgs, type GroupSpace } from '@corvantis/corvantis_common';
-import { FontSize, TrianglePainter, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, tapTargetStyle, themeColors, TrianglePainter } from '@corvantis/module_ui_kit';
 import { MoreOutline } from 'antd-mobile-icons';
 import type { CSSProperties, MouseEvent } from 'react';
 import { TimelineUtil } from '../../utils/timeline_util';
@@ -68,7 +68,7 @@ function Content(props: GroupSpaceItemProps) {
           aria-label={tr('more')}
           data-group-more=""
           onClick={more}
-          style={{ border: 'none', background: 'none', padding: 0, display: 'inline-flex' }}
+          style={tapTargetStyle}
         >
           <MoreOutline fontSize={24} color={groupColors.moreIcon} style={{ transform: 'rotate(90deg)' }} />
         </button>
