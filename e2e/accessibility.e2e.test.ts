@@ -1,14 +1,16 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { auditPage, describeFinding } from './axe_audit';
-import { launchBrowser, phonePage } from './browser';
+import { launchBrowser, OUTPUT_DIR, phonePage } from './browser';
 import { smallTapTargets } from './tap_targets';
 import { serviceAnswer } from './service_calls';
 import { answerLoginPage, openLoginPage } from './sign_in_flow';
 import { openSpaceTab } from './space_pages';
 
 // The main road of a signed-in user, one page state after the other on one phone page; each state must
-// carry no critical or serious accessibility fault.
+// carry no critical or serious accessibility fault, and no control a finger cannot hit alone.
 let browser: Browser;
 let page: Page;
 const errors: string[] = [];
@@ -19,7 +21,14 @@ beforeAll(async () => {
   page.setDefaultTimeout(15_000);
   page.on('pageerror', (error) => errors.push(error.message));
 });
-afterAll(async () => browser?.close());
+afterAll(async () => {
+  await browser?.close();
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  writeFileSync(join(OUTPUT_DIR, 'accessibility_report.txt'), `${report.join('\n')}\n`);
+});
+
+// The moderate and minor findings and the small tap targets of every state, for reading after a run.
+const report: string[] = [];
 
 const go = (route: string) => page.evaluate((to) => void window.__nav!.toNamed(to), route);
 const back = () => page.evaluate(() => window.__nav!.back());
@@ -39,14 +48,15 @@ async function settled(): Promise<void> {
 async function expectAccessible(annotate: (message: string) => Promise<unknown>): Promise<void> {
   await settled();
   const audit = await auditPage(page);
-  if (audit.other.length > 0) await annotate(audit.other.map(describeFinding).join('\n'));
   const small = await smallTapTargets(page);
+  const notes = audit.other.map(describeFinding);
   if (small.length > 0) {
-    await annotate(
-      `tap targets under 44px: ${small.map((t) => `${t.label} ${t.width}×${t.height}`).join(', ')}`,
-    );
+    notes.push(`tap targets under 44px: ${small.map((t) => `${t.label} ${t.width}×${t.height}`).join(', ')}`);
   }
+  report.push(expect.getState().currentTestName ?? '', ...notes.map((note) => `  ${note}`));
+  if (notes.length > 0) await annotate(notes.join('\n'));
   expect.soft(audit.blocking.map(describeFinding)).toEqual([]);
+  expect.soft(small, 'controls under 44 × 44 px too close to another').toEqual([]);
 }
 
 describe.sequential('accessibility of the main road', () => {

@@ -22,6 +22,8 @@ export async function smallTapTargets(page: Page, size = TAP_TARGET): Promise<Sm
       'button, a[href], input:not([type="hidden"]), [role="button"], [role="link"], [role="checkbox"], [role="tab"], [role="switch"], [role="radio"]';
     const shown = [...document.querySelectorAll<HTMLElement>(selector)].filter((element) => {
       if (element.closest('[aria-hidden="true"], [inert]')) return false;
+      // a link inside a sentence is sized by its text, which the guidelines leave out
+      if (getComputedStyle(element).display === 'inline') return false;
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
     });

@@ -76,7 +76,7 @@ export function ShareRowFrame(props: {
         <span
           style={{
             flexShrink: 0,
-            fontSize: 10,
+            fontSize: FontSize.caption,
             lineHeight: '14px',
             padding: `0 ${Spacing.xxs}px`,
             color: themeColors.primary,
