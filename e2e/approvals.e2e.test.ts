@@ -46,7 +46,7 @@ it('starts an approval of two files from the folder menu, then edits it from the
   await expect.poll(() => row('report.pdf').isVisible()).toBe(true);
 
   // two files selected, then "审阅" of the operations bar (or of its more menu)
-  await row('report.pdf').getByRole('checkbox', { name: '选择', checked: false }).click();
+  await row('report.pdf').getByRole('checkbox', { checked: false }).click();
   // a row tap selects only once the page is selecting; before that it opens the file
   await expect.poll(() => page.locator('.selection-top-bar__title').textContent()).toBe('已选择 1 项');
   await row('readme.md').click();

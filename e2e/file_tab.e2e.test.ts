@@ -56,7 +56,7 @@ it('signs in, browses three folder levels from the Files tab, goes back, sorts b
     .toBe(true);
 
   // select two files: the selection bars show the count
-  await row(level, 'clip.mp4').getByRole('checkbox', { name: '选择', checked: false }).click();
+  await row(level, 'clip.mp4').getByRole('checkbox', { checked: false }).click();
   await row(level, 'tone.mp3').click();
   await expect.poll(() => page.locator('.selection-top-bar__title').textContent()).toBe('已选择 2 项');
   await screenshot(page, 'file_tab_selection');

@@ -1,6 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { agreementBox } from './sign_in_flow';
 import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { startTestServer, type TestServer } from '@corvantis/dev_server';
@@ -154,7 +155,7 @@ describe.sequential('a new user’s first day', () => {
 
     const login = page.getByTestId('login-page');
     await expect.poll(() => login.isVisible()).toBe(true);
-    await login.getByLabel('agreement').click();
+    await agreementBox(login).click();
     await login.getByRole('textbox', { name: '请输入手机号/邮箱' }).fill(inject('demoAccount'));
     await login.getByRole('textbox', { name: '请输入密码' }).fill('not-the-password');
     await snap('01_login');
@@ -337,7 +338,7 @@ describe.sequential('a new user’s first day', () => {
     await expect.poll(async () => (await bin.boundingBox())?.x).toBe(0);
     await expect.poll(() => page.getByText('删除成功').isVisible()).toBe(false);
     await snap('06_recycle_bin');
-    await binned.getByRole('checkbox', { name: '选择', checked: false }).click();
+    await binned.getByRole('checkbox', { checked: false }).click();
     await page.getByRole('toolbar', { name: '文件操作' }).getByRole('button', { name: '恢复' }).click();
     await page.getByRole('alertdialog').getByText('还原', { exact: true }).click();
     await expect.poll(() => binned.count()).toBe(0);

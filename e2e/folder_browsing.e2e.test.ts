@@ -72,7 +72,7 @@ it('browses the personal space: opens levels, goes back by the breadcrumb, selec
   await expect.poll(() => page.getByText('订阅成功').isVisible()).toBe(true);
 
   // selection: tick two rows, then all, then none
-  await row('notes.txt').getByRole('checkbox', { name: '选择', checked: false }).click();
+  await row('notes.txt').getByRole('checkbox', { checked: false }).click();
   await expect.poll(() => page.locator('.selection-top-bar__title').textContent()).toBe('已选择 1 项');
   // the bars lie in the app overlay, over the page rather than inside it
   const overlay = page.getByTestId('select-overlay');

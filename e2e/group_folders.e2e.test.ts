@@ -49,13 +49,13 @@ it('opens a group from the group tab, goes three levels down, back by the breadc
   await row('四十五项').click();
   await expect.poll(() => row('条目-').count()).toBe(20);
   for (const name of ['条目-01.txt', '条目-02.txt']) {
-    await row(name).getByRole('checkbox', { name: '选择', checked: false }).click();
+    await row(name).getByRole('checkbox', { checked: false }).click();
   }
-  await expect.poll(() => level().getByRole('checkbox', { name: '选择', checked: true }).count()).toBe(2);
+  await expect.poll(() => level().getByRole('checkbox', { checked: true }).count()).toBe(2);
   await expect.poll(() => page.locator('.selection-top-bar__title').isVisible()).toBe(true);
   await screenshot(page, 'group_folder_selection');
   for (const name of ['条目-01.txt', '条目-02.txt']) {
-    await row(name).getByRole('checkbox', { name: '选择', checked: true }).click();
+    await row(name).getByRole('checkbox', { checked: true }).click();
   }
   await expect.poll(() => page.locator('.selection-top-bar__title').count()).toBe(0);
   await crumbs.first().click();

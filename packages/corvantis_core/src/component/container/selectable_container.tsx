@@ -1,5 +1,6 @@
-import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { type ArgbColor } from '../common/color';
+import { activateByKey } from '../common/key_activation';
 import { useTapGesture } from '../common/use_tap_gesture';
 import { boxCss, BoxLayers, type BoxProps } from './box_style';
 import { pressedColorOf, pressedDecoration, selectableConstraints } from './selectable_rules';
@@ -9,13 +10,6 @@ export interface SelectableContainerProps extends BoxProps {
   readonly onTap?: () => void;
   readonly selectedColor?: ArgbColor;
   readonly enable?: boolean;
-}
-
-/** Enter and Space press a focused box as a tap would. */
-function activateByKey(event: KeyboardEvent, onTap: () => void): void {
-  if (event.key !== 'Enter' && event.key !== ' ') return;
-  event.preventDefault();
-  onTap();
 }
 
 /** A box that darkens while a finger is down on it and reports the tap. */

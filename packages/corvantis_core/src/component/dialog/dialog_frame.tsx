@@ -27,6 +27,8 @@ export interface DialogFrameProps {
   readonly style?: CSSProperties;
   readonly className?: string;
   readonly testId?: string;
+  /** Escape closes a dialog that is not one of the overlay store's, which close on Escape already. */
+  readonly onDismiss?: () => void;
 }
 
 /**
@@ -53,6 +55,15 @@ export function DialogFrame(props: DialogFrameProps) {
       tabIndex={-1}
       className={props.className}
       data-testid={props.testId}
+      onKeyDown={
+        props.onDismiss
+          ? (event) => {
+              if (event.key !== 'Escape') return;
+              event.stopPropagation();
+              props.onDismiss?.();
+            }
+          : undefined
+      }
       style={{ outline: 'none', ...props.style }}
     >
       <DialogTitleId.Provider value={titleId}>{props.children}</DialogTitleId.Provider>
