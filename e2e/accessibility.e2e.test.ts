@@ -59,6 +59,21 @@ async function expectAccessible(annotate: (message: string) => Promise<unknown>)
   expect.soft(small, 'controls under 44 × 44 px too close to another').toEqual([]);
 }
 
+/** A list page with its first `row`, then the `detail` page that row opens; back out of both afterwards. */
+async function expectListAndDetailAccessible(
+  annotate: (message: string) => Promise<unknown>,
+  row: Locator,
+  detail: Locator,
+): Promise<void> {
+  await shown(row);
+  await expectAccessible(annotate);
+  await row.click();
+  await shown(detail);
+  await expectAccessible(annotate);
+  await back();
+  await back();
+}
+
 describe.sequential('accessibility of the main road', () => {
   it('start: the consent dialog over the start page', async ({ annotate }) => {
     await page.goto(`${inject('appUrl')}?dev_probe=nav`);
@@ -147,26 +162,20 @@ describe.sequential('accessibility of the main road', () => {
   it('share detail', async ({ annotate }) => {
     await page.getByRole('tab', { name: '首页' }).click();
     await page.getByTestId('home-shortcuts').getByRole('button', { name: '分享' }).click();
-    const row = page.locator('[data-share-tab-page="own"] [data-share-row]').first();
-    await shown(row);
-    await expectAccessible(annotate);
-    await row.click();
-    await shown(page.getByTestId('share-detail-page'));
-    await expectAccessible(annotate);
-    await back();
-    await back();
+    await expectListAndDetailAccessible(
+      annotate,
+      page.locator('[data-share-tab-page="own"] [data-share-row]').first(),
+      page.getByTestId('share-detail-page'),
+    );
   });
 
   it('approval detail', async ({ annotate }) => {
     await go('/review');
-    const row = page.locator('[data-review-tab-page="own"] [data-review-row]').first();
-    await shown(row);
-    await expectAccessible(annotate);
-    await row.click();
-    await shown(page.getByTestId('review-detail-page'));
-    await expectAccessible(annotate);
-    await back();
-    await back();
+    await expectListAndDetailAccessible(
+      annotate,
+      page.locator('[data-review-tab-page="own"] [data-review-row]').first(),
+      page.getByTestId('review-detail-page'),
+    );
   });
 
   it('directory', async ({ annotate }) => {

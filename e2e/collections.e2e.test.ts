@@ -66,7 +66,7 @@ it('starts a named collection from the folder menu with members, a deadline and 
   await organize.locator('[data-level="4"] [data-row="user-32"]').click();
   await page.locator('[data-action="choose"]').click();
   await expect.poll(() => currentRoute(page)).toBe('/collectionV2/create');
-  await expect.poll(() => form.locator('[data-member-grid] [aria-label="remove mode"]').count()).toBe(1);
+  await expect.poll(() => form.locator('[data-member-grid] [aria-label="移除成员"]').count()).toBe(1);
 
   // a deadline a week ahead: the sheet starts there
   await form.getByLabel('截止时间').click();
@@ -123,7 +123,7 @@ it('starts a named collection from the folder menu with members, a deadline and 
   await expect.poll(() => edit.isVisible()).toBe(true);
   await expect.poll(() => edit.getByLabel('标题').inputValue()).toBe(title);
   expect(await edit.getByRole('radio').count()).toBe(1);
-  await expect.poll(() => edit.locator('[data-member-grid] [aria-label="remove mode"]').count()).toBe(1);
+  await expect.poll(() => edit.locator('[data-member-grid] [aria-label="移除成员"]').count()).toBe(1);
   await expect.poll(() => edit.getByLabel('文件命名规则').textContent()).toContain('部门+姓名+原始文件名');
   const renamed = `${title}-改`;
   await edit.getByLabel('标题').fill(renamed);

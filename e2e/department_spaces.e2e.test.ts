@@ -32,7 +32,7 @@ it('signs in, opens the department tab, a department three levels deep, and the 
   await expect.poll(() => space.locator('[role="listitem"]', { hasText: '项目资料' }).isVisible()).toBe(true);
 
   // the members of the research centre and its groups, and a search among them
-  await topBar.getByRole('button', { name: 'departmentMember' }).click();
+  await topBar.getByRole('button', { name: '部门成员' }).click();
   const members = page.getByTestId('department-member');
   await expect.poll(() => members.getByTestId('department-member-total').textContent()).toMatch(/\(\d+\)/);
   await expect.poll(() => members.locator('[data-member-row="1"]').textContent()).toContain('演示用户');

@@ -201,7 +201,7 @@ describe.sequential('a new user’s first day', () => {
 
     // by size, largest first, and as a grid; each choice closes the sheet
     const sheet = page.getByRole('region', { name: '排序方式' });
-    for (const choice of ['文件大小', 'grid']) {
+    for (const choice of ['文件大小', '宫格视图']) {
       await folderPage.getByRole('button', { name: '排序和视图' }).click();
       await expect.poll(() => sheet.isVisible()).toBe(true);
       await sheet.getByRole('button', { name: choice }).click();
@@ -361,7 +361,7 @@ describe.sequential('a new user’s first day', () => {
     await expect.poll(() => topBar.textContent()).toContain('研发中心');
     await expect.poll(() => rowIn(space, '项目资料').isVisible()).toBe(true);
     await snap('07_department');
-    await topBar.getByRole('button', { name: 'departmentMember' }).click();
+    await topBar.getByRole('button', { name: '部门成员' }).click();
     const members = page.getByTestId('department-member');
     await expect.poll(() => members.getByTestId('department-member-total').textContent()).toMatch(/\(\d+\)/);
     await expect.poll(() => members.locator('[data-member-row="1"]').textContent()).toContain('演示用户');
