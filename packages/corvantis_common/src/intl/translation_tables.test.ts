@@ -50,7 +50,7 @@ describe('translation tables', () => {
     ['school', schoolTexts, 46],
     ['identity', identityTexts, 7],
     ['shell', shellTexts, 7],
-    ['accessibility', accessibilityTexts, 27],
+    ['accessibility', accessibilityTexts, 26],
   ] as const)('%s part holds %i keys in every locale', (_part, part, size) => {
     for (const name of localeNames) expect(Object.keys(part[name])).toHaveLength(size);
   });
@@ -62,8 +62,8 @@ describe('translation tables', () => {
   });
 
   it.each([
-    ['simple', new SimpleTranslations(), { zh_CN: 1326, zh_TW: 1325, en_US: 1326 }],
-    ['school', new SchoolTranslations(), { zh_CN: 1326, zh_TW: 1325, en_US: 1326 }],
+    ['simple', new SimpleTranslations(), { zh_CN: 1325, zh_TW: 1324, en_US: 1325 }],
+    ['school', new SchoolTranslations(), { zh_CN: 1325, zh_TW: 1324, en_US: 1325 }],
   ] as const)('the %s set has the assembled sizes', (_name, source, sizes) => {
     const set = source.keys;
     expect([...set.keys()]).toEqual(['zh_CN', 'zh_TW', 'en_US']);

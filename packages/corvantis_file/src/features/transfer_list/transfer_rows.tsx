@@ -110,7 +110,7 @@ export function TransferFinishedRow(props: FinishedRowProps) {
         className="transfer-row__check"
         role="checkbox"
         aria-checked={props.selected}
-        aria-label={tr('selectItem')}
+        aria-label={tr('choose')}
         onClick={(event) => {
           event.stopPropagation();
           props.onFlip();
