@@ -3,6 +3,7 @@ import { FontSize, tapTargetStyle, themeColors, TrianglePainter } from '@corvant
 import { MoreOutline } from 'antd-mobile-icons';
 import type { CSSProperties, MouseEvent } from 'react';
 import { TimelineUtil } from '../../utils/timeline_util';
+import { ItemOpenArea } from '../../view/item_open_area';
 import { isPinned } from '../util/group_space_util';
 import { groupColors } from './group_colors';
 import { GroupIcon } from './group_icon';
@@ -14,6 +15,7 @@ export interface GroupSpaceItemProps {
   readonly onMore: () => void;
 }
 
+const openStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center' };
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 function Count(props: { flex: number; text: string; rule: boolean }) {
@@ -50,19 +52,21 @@ function Content(props: GroupSpaceItemProps) {
   return (
     <>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <GroupIcon size={40} />
-        <div style={{ width: 16 }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            data-group-name=""
-            style={{ ...oneLine, fontSize: FontSize.subtitle, fontWeight: 600, color: themeColors.black }}
-          >
-            {group.name ?? ''}
+        <ItemOpenArea style={openStyle}>
+          <GroupIcon size={40} />
+          <div style={{ width: 16 }} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div
+              data-group-name=""
+              style={{ ...oneLine, fontSize: FontSize.subtitle, fontWeight: 600, color: themeColors.black }}
+            >
+              {group.name ?? ''}
+            </div>
+            <div style={{ ...oneLine, fontSize: FontSize.caption, color: groupColors.subText }}>
+              {`${TimelineUtil.format(Number(group.updated ?? 0))} ${tr('update')}`}
+            </div>
           </div>
-          <div style={{ ...oneLine, fontSize: FontSize.caption, color: groupColors.subText }}>
-            {`${TimelineUtil.format(Number(group.updated ?? 0))} ${tr('update')}`}
-          </div>
-        </div>
+        </ItemOpenArea>
         <button
           type="button"
           aria-label={tr('more')}
