@@ -32,8 +32,8 @@ export const SelectableFileList = observer(function SelectableFileList(props: Se
       reloadOnTap={props.reloadOnTap}
       emptyView={props.emptyView}
       child={
-        // the rows are list items: the list is theirs, as a folder level's is
-        <div role="list" style={listStyle}>
+        // the rows are list items: the list is theirs, as a folder level's is (a list needs one item at least)
+        <div role={logic.items.length > 0 ? 'list' : undefined} style={listStyle}>
           <FolderItemView
             logic={logic}
             browseType={props.browseType}
