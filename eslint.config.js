@@ -4,7 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', '**/test-output/**'] },
+  // The dependency-rule fixture breaks the rules on purpose.
+  { ignores: ['**/node_modules/**', '**/dist/**', '**/test-output/**', 'scripts/depcheck_fixture/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -32,5 +33,10 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -1,5 +1,6 @@
-// Which workspace package may import which. Lower layers never see higher ones; features never see
-// each other (they meet through facades, routes and the event bus); app_entry wires everything.
+// Which workspace package may import which, read by .dependency-cruiser.cjs. Lower layers never see higher
+// ones; features (layer 4) never see each other (they meet through facades, routes and the event bus);
+// app_entry wires everything.
 export const LAYERS = {
   corvantis_core: 0,
   database_kit: 0,
@@ -21,18 +22,15 @@ export const LAYERS = {
   app_entry: 5,
 };
 
-// Layers whose members may use one another (as long as no cycle forms).
-const PEER_LAYERS = new Set([0, 3]);
+// Layers whose members may use one another (as long as no circle forms).
+export const PEER_LAYERS = [0, 3];
 
-/** Why `from` must not import `to`, or null when the import is allowed. */
-export function forbiddenReason(from, to) {
-  const a = LAYERS[from];
-  const b = LAYERS[to];
-  if (a === undefined) return `unknown package ${from}`;
-  if (b === undefined) return `unknown package ${to}`;
-  if (from === to) return null;
-  if (b < a) return null;
-  if (b === a && PEER_LAYERS.has(a)) return null;
-  if (b === a) return `${from} and ${to} are both features: they meet through facades, routes and events`;
-  return `${from} (layer ${a}) must not depend on ${to} (layer ${b})`;
-}
+// corvantis_file's folders, bottom to top: a folder imports only folders of its own rank or lower ones,
+// and the space folders (one rank) never import each other.
+export const FILE_FEATURE_RANKS = [
+  ['model', 'db', 'utils', 'view', 'widget'],
+  ['transport', 'download'],
+  ['operation'],
+  ['personal', 'collab', 'department', 'group', 'home', 'folder', 'folder_v2', 'file_page', 'comment'],
+  ['routes'],
+];

@@ -14,7 +14,7 @@ const steps = [
   { name: 'typecheck', cmd: ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json'] },
   { name: 'lint', cmd: ['npx', 'eslint', '.'] },
   { name: 'format', cmd: ['npx', 'prettier', '--check', '.'] },
-  { name: 'dependencies', cmd: ['node', 'scripts/dependency_check.mjs'] },
+  { name: 'dependencies', cmd: ['node', 'scripts/depcheck.mjs'] },
   { name: 'unit', report: 'unit.json', cmd: ['npx', 'vitest', 'run'] },
   { name: 'browser', report: 'e2e.json', cmd: ['npx', 'vitest', 'run', '--config', 'e2e/vitest.config.ts'] },
 ];

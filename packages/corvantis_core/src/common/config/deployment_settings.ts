@@ -1,5 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
+import type { AesKeyPair, DeploymentSettings } from './deployment_settings_shape';
 import { DEVELOPMENT_DEPLOYMENT_SETTINGS } from './development_deployment_settings';
 
 // Deployment settings: the values a deployment of the client shares with its service (the account
@@ -7,27 +8,7 @@ import { DEVELOPMENT_DEPLOYMENT_SETTINGS } from './development_deployment_settin
 // password (as its SHA-256 only) and the keys of the analytics account. The app's build reads them from
 // its environment (deployment_settings_environment.ts) and puts them in; none of them is ever logged.
 
-export interface AesKeyPair {
-  /** 32 ASCII characters, used as their 32 UTF-8 bytes (AES-256). */
-  readonly key: string;
-  /** 16 ASCII characters. */
-  readonly iv: string;
-}
-
-export interface DeploymentSettings {
-  /** PEM "PUBLIC KEY" block of the account service's 2048-bit RSA key. */
-  readonly accountRsaPublicKey: string;
-  /** AES pair of the master API host. */
-  readonly masterHostAesPair: AesKeyPair;
-  /** AES pair of every other host. */
-  readonly otherHostAesPair: AesKeyPair;
-  /** SHA-256 (lower-case hexadecimal) of the developer console's password. */
-  readonly debugConsolePasswordHash: string;
-  /** The two keys of the analytics account, 32 lower-case hexadecimal characters each. */
-  readonly analyticsKeys: readonly [string, string];
-  /** App identifier of the collaboration-invitation signature: 32 lower-case hexadecimal characters. */
-  readonly invitationAppId: string;
-}
+export type { AesKeyPair, DeploymentSettings } from './deployment_settings_shape';
 
 // Set by the app's build (the define of deployment_settings_plugin.ts); absent in Node and in tests.
 declare const __CORVANTIS_DEPLOYMENT_SETTINGS__: DeploymentSettings | undefined;

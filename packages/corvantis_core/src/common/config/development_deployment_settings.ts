@@ -1,4 +1,4 @@
-import type { DeploymentSettings } from './deployment_settings';
+import type { DeploymentSettings } from './deployment_settings_shape';
 
 // The settings of the local demo service (the private half of its key stays with the service, in
 // dev_server/config), for development and test builds, Node tools and tests only: a release build takes every

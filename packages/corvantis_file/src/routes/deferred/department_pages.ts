@@ -5,3 +5,6 @@ export {
   DepartmentMemberPage,
   DepartmentMemberSearchPage,
 } from '../../features/department/member/department_member_page';
+export { DepartmentBinding } from '../../features/department/page/department_binding';
+export { DepartmentMemberBinding } from '../../features/department/member/department_member_binding';
+export { DepartmentMemberSearchBinding } from '../../features/department/member/department_member_binding';

@@ -10,3 +10,14 @@ export { GroupMemberDetailPage } from '../../features/group/collab/detail/group_
 export { GroupCollabMemberPage } from '../../features/group/collab/group_collab_member_page';
 export { CollabPermissionPage } from '../../features/group/collab/permission/collab_permission_page';
 export { GroupMemberPage } from '../../features/group/member/group_member_page';
+export { CollabPermissionBinding } from '../../features/group/collab/permission/collab_permission_binding';
+export { GroupCollabMemberBinding } from '../../features/group/collab/group_collab_member_binding';
+export { GroupFolderBinding } from '../../features/group/folder/group_folder_binding';
+export { GroupMemberBinding } from '../../features/group/member/group_member_binding';
+export { GroupMemberDetailBinding } from '../../features/group/collab/detail/group_member_detail_binding';
+export { GroupMemberSearchBinding } from '../../features/group/member/search/group_member_search_binding';
+export { PickerMemberBinding } from '../../features/group/picker/picker_member_binding';
+export { PickerSearchBinding } from '../../features/group/picker/picker_member_binding';
+export { SimpleGroupSpaceBinding } from '../../features/group/simple/simple_group_space_binding';
+export { TransferMemberBinding } from '../../features/group/transfer/transfer_member_binding';
+export { TransferSearchBinding } from '../../features/group/transfer/transfer_member_binding';

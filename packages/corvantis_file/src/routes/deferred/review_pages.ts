@@ -10,3 +10,14 @@ export { ReviewDynamicPage } from '../../features/operation/review/dynamic/revie
 export { ReviewEditPage } from '../../features/operation/review/edit/review_edit_page';
 export { ReviewBackPage } from '../../features/operation/review/opinion/back/review_back_page';
 export { DevReviewPage } from '../../features/operation/review/dev/dev_review_page';
+export { DevReviewBinding } from '../../features/operation/review/dev/dev_review_binding';
+export { ReviewBackBinding } from '../../features/operation/review/opinion/back/review_back_binding';
+export { ReviewCommentBinding } from '../../features/operation/review/comment/review_comment_binding';
+export { ReviewCreateBinding } from '../../features/operation/review/create/review_create_binding';
+export { ReviewDetailBinding } from '../../features/operation/review/detail/review_detail_binding';
+export { ReviewDynamicBinding } from '../../features/operation/review/dynamic/review_dynamic_binding';
+export { ReviewEditBinding } from '../../features/operation/review/edit/review_edit_binding';
+export { ReviewListBinding } from '../../features/operation/review/list/review_list_binding';
+export { ReviewManagerBinding } from '../../features/operation/review/manager/review_manager_binding';
+export { ReviewPassBinding } from '../../features/operation/review/opinion/pass/review_pass_binding';
+export { ReviewRejectBinding } from '../../features/operation/review/opinion/reject/review_reject_binding';

@@ -48,6 +48,11 @@ export class LocatorScope {
     this.owned.add(registration);
   }
 
+  /** Runs `body` so that every registration it makes belongs to this scope. */
+  run<R>(body: () => R): R {
+    return this.locator.runInScope(this, body);
+  }
+
   release(): void {
     if (this.releasedFlag) return;
     this.releasedFlag = true;

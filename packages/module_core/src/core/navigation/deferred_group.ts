@@ -1,13 +1,14 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { DeferredLoader } from './deferred_loader';
 import type { PageRoute } from './page_route';
-import type { PageBuilder } from './route_entry';
+import type { DeferredBinding, DeferredCode, DeferredPageBuilder } from './deferred_page';
+import type { Binding, PageBuilder } from './route_entry';
 
 /**
  * A unit of page code loaded on demand through its own `import()`. Concurrent loads share one request; a
  * successful load stays for the process, a failed one is tried again at the next opening.
  */
-export class DeferredGroup<M> {
+export class DeferredGroup<M> implements DeferredCode {
   private loaded: M | undefined;
   private pending: Promise<void> | undefined;
 
@@ -57,15 +58,22 @@ export class DeferredGroup<M> {
         builder: () => createElement(pick(this.module()), pageProps),
       });
     };
-    return Object.assign(builder, { deferredGroup: this as DeferredGroup<unknown> });
+    return Object.assign(builder, { deferredGroup: this });
   }
-}
 
-/** A page builder of a deferred page; it names its group. */
-export type DeferredPageBuilder = PageBuilder & { readonly deferredGroup: DeferredGroup<unknown> };
-
-export function deferredGroupOf(builder: PageBuilder): DeferredGroup<unknown> | undefined {
-  return (builder as Partial<DeferredPageBuilder>).deferredGroup;
+  /**
+   * A binding kept in the group's code, so a route's controllers load with its page. Opened before the
+   * group has loaded, it waits on the route until the page's loader brings the code (the route's page
+   * must be a deferred one); afterwards it binds at once, as a direct binding does.
+   */
+  binding(pick: (module: M) => Binding): DeferredBinding {
+    const binding: Binding = (args, tag, route) => {
+      const bind = () => pick(this.module())(args, tag, route);
+      if (this.isLoaded) bind();
+      else route.deferBinding(this.load, bind);
+    };
+    return Object.assign(binding, { deferredGroup: this });
+  }
 }
 
 /** A page builder that constructs its page directly. */

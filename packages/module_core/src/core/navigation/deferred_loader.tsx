@@ -30,14 +30,15 @@ export function DeferredLoader({ loader, builder }: DeferredLoaderProps): ReactN
 
   useEffect(() => {
     let shown = true;
-    loader().then(
+    // The route's deferred binding registers its controllers before the page is built.
+    Promise.all([loader(), route?.completeBinding()]).then(
       () => shown && setLoad({ loader, state: { status: 'ready' } }),
       (error: unknown) => shown && setLoad({ loader, state: { status: 'failed', error } }),
     );
     return () => {
       shown = false;
     };
-  }, [loader]);
+  }, [loader, route]);
 
   if (current.status === 'ready') return route?.active === false ? null : builder();
   if (current.status === 'failed') {

@@ -12,6 +12,7 @@ export * from './route_context';
 export * from './logic';
 export * from './use_logic';
 export * from './deferred_group';
+export * from './deferred_page';
 export * from './deferred_loader';
 export * from './placeholder_page';
 export * from './app_route_registry';

@@ -1,5 +1,6 @@
 import { action, observable } from 'mobx';
 import { locator as defaultLocator, type ServiceLocator } from '../locator/index';
+import { deferredGroupOf } from './deferred_page';
 import { PageRoute } from './page_route';
 import type { Binding, PageBuilder, RouteEntry, RouteTransition } from './route_entry';
 import type { NavigatorObserver } from './navigator_observer';
@@ -307,6 +308,12 @@ export class Navigator {
     const route = new PageRoute<T>(settings, parameters, transition, scope, entry, this.id);
     try {
       if (binding) this.locator.runInScope(scope, () => binding(settings.arguments, tag, route));
+      // Only a deferred page's loader completes a binding that waits for its code.
+      if (route.bindingPending && !deferredGroupOf(page)) {
+        throw new Error(
+          `route "${settings.name ?? 'anonymous page'}" has a deferred binding but a direct page`,
+        );
+      }
       route.page = page(route);
     } catch (error) {
       scope.release();

@@ -19,6 +19,7 @@ export class PageRoute<T = unknown> {
   readonly backGuards = new Set<() => boolean>();
   // The value a page closes with is the caller's contract (the route's declared result), not checked here.
   private resolveResult!: (value: unknown) => void;
+  private pendingBinding: { readonly load: () => Promise<void>; readonly bind: () => void } | undefined;
 
   constructor(
     readonly settings: RouteSettings,
@@ -39,6 +40,29 @@ export class PageRoute<T = unknown> {
 
   get arguments(): unknown {
     return this.settings.arguments;
+  }
+
+  /** Whether the route's binding waits for its code (a deferred binding opened before its group loaded). */
+  get bindingPending(): boolean {
+    return this.pendingBinding !== undefined;
+  }
+
+  /** @internal a deferred binding leaves its registration here until `load` brings its code. */
+  deferBinding(load: () => Promise<void>, bind: () => void): void {
+    this.pendingBinding = { load, bind };
+  }
+
+  /**
+   * Loads the code of a waiting binding and runs it once, in the route's scope; resolves at once when none
+   * waits. A route closed meanwhile registers nothing: its scope is gone.
+   */
+  async completeBinding(): Promise<void> {
+    const pending = this.pendingBinding;
+    if (!pending) return;
+    await pending.load();
+    if (this.pendingBinding !== pending || !this.active) return;
+    this.pendingBinding = undefined;
+    this.scope.run(pending.bind);
   }
 
   /** Whether a back gesture may close the page: every guard is asked, each may act on the gesture. */

@@ -1,0 +1,5 @@
+import type { Owner } from './owner';
+
+export class Badge {
+  constructor(readonly owner: Owner) {}
+}

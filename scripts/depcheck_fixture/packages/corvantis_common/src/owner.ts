@@ -1,0 +1,5 @@
+import { Badge } from './badge';
+
+export class Owner {
+  readonly badge = new Badge(this);
+}

@@ -1,0 +1,1 @@
+export { fileFeature } from './routes/file_routes';

@@ -1,0 +1,3 @@
+import { record } from '../features/model/record';
+
+export const fileFeature = record.name;

@@ -1,0 +1,3 @@
+import { Owner } from '../../corvantis_common/src/index';
+
+export const owner = new Owner();

@@ -1,0 +1,1 @@
+export const moduleName = 'module_core';
