@@ -57,7 +57,14 @@ it('keeps whole texts at 200% text: login buttons, file rows with their time and
 
   await openSpaceTab(page, '个人空间');
   const personal = page.getByTestId('personal-space');
-  await personal.locator('[role="listitem"]', { hasText: '文档' }).first().click();
+  // rows are twice as tall, so the folder may sit below the fold of the virtualised list
+  const documents = personal.locator('[role="listitem"]', { hasText: '文档' }).first();
+  await expect.poll(() => personal.locator('[role="listitem"]').count()).toBeGreaterThan(0);
+  for (let turn = 0; turn < 12 && !(await documents.isVisible()); turn++) {
+    await personal.locator('[role="listitem"]').first().hover();
+    await page.mouse.wheel(0, 300);
+  }
+  await documents.click();
   const folder = page.getByTestId('folder-page');
   await expect.poll(() => folder.locator('[data-file-row]').count()).toBeGreaterThan(2);
   expect(await linesBelowTheirRow(folder)).toEqual([]);
