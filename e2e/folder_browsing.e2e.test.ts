@@ -62,6 +62,8 @@ it('browses the personal space: opens levels, goes back by the breadcrumb, selec
     '订阅',
     '查看动态',
     '标签',
+    // the demo enterprise allows printing
+    '打印',
     '属性',
     '分享管理',
     '发送通知',

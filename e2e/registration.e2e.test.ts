@@ -41,8 +41,10 @@ it('registers a new number, sets up its enterprise and makes an invitation link'
   const invite = page.getByTestId('register-invite');
   await expect.poll(() => invite.isVisible(), SLOW).toBe(true);
   await expect
-    .poll(() => invite.getByTestId('invite-link').textContent(), SLOW)
+    .poll(async () => (await invite.getByTestId('invite-link').textContent())?.replaceAll('\u200B', ''), SLOW)
     .toMatch(/\/invite\/[\w-]{12}$/);
+  // the link may wrap anywhere: a zero-width space follows every character
+  expect(await invite.getByTestId('invite-link').textContent()).toMatch(/^(.\u200B)+$/u);
   await expect.poll(() => invite.getByTestId('invite-qr').isVisible(), SLOW).toBe(true);
   await screenshot(page, 'registration_invite');
   expect(errors).toEqual([]);

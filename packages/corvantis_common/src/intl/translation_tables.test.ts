@@ -38,9 +38,9 @@ const generalTexts = (locale: LocaleName) => parts[locale].general;
 
 describe('translation tables', () => {
   it.each([
-    ['zh_CN', 1183],
-    ['zh_TW', 1182],
-    ['en_US', 1183],
+    ['zh_CN', 1184],
+    ['zh_TW', 1183],
+    ['en_US', 1184],
   ] as const)('general part of %s holds %i keys', (name, size) => {
     expect(Object.keys(generalTexts(name))).toHaveLength(size);
   });
@@ -62,8 +62,8 @@ describe('translation tables', () => {
   });
 
   it.each([
-    ['simple', new SimpleTranslations(), { zh_CN: 1325, zh_TW: 1324, en_US: 1325 }],
-    ['school', new SchoolTranslations(), { zh_CN: 1325, zh_TW: 1324, en_US: 1325 }],
+    ['simple', new SimpleTranslations(), { zh_CN: 1326, zh_TW: 1325, en_US: 1326 }],
+    ['school', new SchoolTranslations(), { zh_CN: 1326, zh_TW: 1325, en_US: 1326 }],
   ] as const)('the %s set has the assembled sizes', (_name, source, sizes) => {
     const set = source.keys;
     expect([...set.keys()]).toEqual(['zh_CN', 'zh_TW', 'en_US']);

@@ -1,4 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
+import { StringExt } from '@corvantis/corvantis_core/common';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
@@ -136,7 +137,8 @@ export const RegisterInvitePage = observer(function RegisterInvitePage(props: {
       <InviteLinkField
         text={
           shown
-            ? state.link
+            ? // may wrap anywhere
+              StringExt.breakWord(state.link)
             : state.linkState === LinkState.creating
               ? tr('creating')
               : state.linkState === LinkState.failed

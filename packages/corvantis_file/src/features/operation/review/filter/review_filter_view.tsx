@@ -59,6 +59,7 @@ export const ReviewFilterView = observer(function ReviewFilterView(props: {
               <_ReviewUserView
                 users={draft.users}
                 onOpenUser={(userId) => appReviewFormEnv.openContact(userId)}
+                onRemove={(user) => draft.removeUser(user)}
                 onAdd={() => void pickUsers()}
               />
             </>

@@ -34,6 +34,17 @@ export class ReviewManagerState {
     makeAutoObservable(this, { filterDraft: observableRef });
   }
 
+  /** A tab shows, built on first show, with an empty filter. */
+  select(category: ReviewCategory): void {
+    this.currentCategory = category;
+    this.built.add(category);
+    this.reset();
+  }
+
+  setFilterDraft(draft: ReviewFilterDraft | null): void {
+    this.filterDraft = draft;
+  }
+
   reset(): void {
     this.searchCategory = 'title';
     this.startTime = 0;
