@@ -38,8 +38,8 @@ it('signs in, browses three folder levels from the Files tab, goes back, sorts b
   await expect.poll(() => row(level, 'clip.mp4').isVisible()).toBe(true);
 
   // sort by size: the largest file (the video) comes before the smaller picture
-  await folderPage.getByRole('button', { name: 'sort and view' }).click();
-  const sheet = page.getByRole('region', { name: 'sort sheet' });
+  await folderPage.getByRole('button', { name: '排序和视图' }).click();
+  const sheet = page.getByRole('region', { name: '排序方式' });
   await expect.poll(() => sheet.isVisible()).toBe(true);
   await sheet.getByRole('button', { name: '文件大小' }).click();
   await expect.poll(() => sheet.isVisible()).toBe(false);

@@ -16,7 +16,7 @@ it('the folder page keeps its plus in reach: it steps aside going down and retur
   await bigRow.scrollIntoViewIfNeeded();
   await bigRow.click();
   const folder = page.getByTestId('folder-page');
-  const plus = folder.getByLabel('plus');
+  const plus = folder.getByRole('button', { name: '新建' });
   await expect.poll(() => plus.isVisible()).toBe(true);
   const scroller = folder.locator('[data-pullex="scroll"]');
   await expect.poll(() => scroller.count()).toBe(1);

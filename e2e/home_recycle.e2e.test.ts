@@ -45,7 +45,7 @@ it('shows the home tab, then restores a deleted file from the bin and deletes it
 
   // restore: tick, the bar's entry, the question, then the row leaves and the file is back in its folder
   await row.getByRole('checkbox', { checked: false }).click();
-  const bar = page.getByRole('toolbar', { name: 'operations' });
+  const bar = page.getByRole('toolbar', { name: '文件操作' });
   await bar.getByRole('button', { name: '恢复' }).click();
   const question = page.getByRole('alertdialog');
   await expect.poll(() => question.textContent()).toContain('你确定要还原文件吗?');

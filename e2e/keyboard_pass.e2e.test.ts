@@ -95,13 +95,13 @@ it('signs in, opens a folder, opens a row menu and renames, with the keyboard al
 
   // the row's menu: a dialog that takes focus; Escape closes it and focus returns to its button
   await tabTo(page, 'button', /^待改名/);
-  await tabTo(page, 'button', /^more$/);
+  await tabTo(page, 'button', /^更多$/);
   await page.keyboard.press('Enter');
   const menu = page.getByRole('dialog', { name: '待改名' });
   await expect.poll(() => menu.isVisible()).toBe(true);
   await page.keyboard.press('Escape');
   await expect.poll(() => menu.count()).toBe(0);
-  expect(await focused(page)).toEqual({ role: 'button', name: 'more' });
+  expect(await focused(page)).toEqual({ role: 'button', name: '更多' });
   await page.keyboard.press('Enter');
   await expect.poll(() => menu.isVisible()).toBe(true);
   await tabTo(page, 'button', /^重命名$/);

@@ -118,7 +118,7 @@ it('shares a folder kept inside the enterprise with a colleague; the link is amo
     await create.getByTestId('share-create-submit').click();
     await expect.poll(() => page.getByText('请选择分享对象').isVisible()).toBe(true);
 
-    await page.getByRole('button', { name: 'add member' }).click();
+    await page.getByRole('button', { name: '添加成员' }).click();
     const organize = page.locator('[data-tab="organize"]');
     await organize.locator('[data-level="0"] [data-row="department-4"]').click();
     await organize.locator('[data-level="4"] [data-row="user-32"]').click();

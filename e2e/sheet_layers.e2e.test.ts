@@ -28,7 +28,7 @@ it('folder sheets: sort, a file menu and its property sheet cover the list they 
   const folder = page.getByTestId('folder-page');
   await expect.poll(() => rowIn(page, 'folder-page', 'clip.mp4').isVisible()).toBe(true);
 
-  const sort = folder.getByRole('button', { name: 'sort and view' });
+  const sort = folder.getByRole('button', { name: '排序和视图' });
   await sort.click();
   const sortSheet = page.getByRole('dialog', { name: '排序和视图' });
   await expectSheetCovers(page, sortSheet, 'sheet_folder_sort');
@@ -36,7 +36,7 @@ it('folder sheets: sort, a file menu and its property sheet cover the list they 
   expect(await folder.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
   await closeByEscape(page, sort);
 
-  const more = rowIn(page, 'folder-page', 'clip.mp4').getByRole('button', { name: 'more' });
+  const more = rowIn(page, 'folder-page', 'clip.mp4').getByRole('button', { name: '更多' });
   await more.click();
   const menu = page.getByRole('dialog', { name: 'clip.mp4' });
   await expect.poll(() => menu.getByRole('button', { name: '属性' }).isVisible()).toBe(true);
@@ -53,7 +53,7 @@ it('the department menu covers the tab bar, and the group options sheet covers t
   await openSpaceTab(page, '部门空间');
   const topBar = page.getByTestId('department-top-bar');
   await expect.poll(() => topBar.textContent()).toContain('澄岚科技');
-  await topBar.getByRole('button', { name: 'more' }).click();
+  await topBar.getByRole('button', { name: '更多' }).click();
   const menu = page.getByRole('dialog', { name: '排序设置' });
   await expectSheetCovers(page, menu, 'sheet_department_menu');
   // the tab bar lies under the sheet: its tabs do not answer a tap
@@ -69,7 +69,7 @@ it('the department menu covers the tab bar, and the group options sheet covers t
   await expect.poll(() => menu.count()).toBe(0);
 
   // the tree chooser drawer: a dialog over the tab, closed by Escape
-  await topBar.getByRole('button', { name: 'departmentSelection' }).click();
+  await topBar.getByRole('button', { name: '部门选择' }).click();
   const tree = page.getByRole('dialog', { name: '部门选择' });
   await expectSheetCovers(page, tree, 'sheet_department_tree');
   await page.keyboard.press('Escape');

@@ -16,7 +16,11 @@ export async function openLoginPage(page: Page, appUrl: string = inject('appUrl'
 
 /** Agrees to the consent, signs in with the given account on the login page and waits for the main page. Waits through the page, so benchmarks use it too. */
 export async function signInThroughLogin(page: Page, appUrl: string, account: string, password: string) {
-  const login = await openLoginPage(page, appUrl);
+  await answerLoginPage(page, await openLoginPage(page, appUrl), account, password);
+}
+
+/** Ticks the agreement, signs in with the given account on the shown login page and waits for the main page. */
+export async function answerLoginPage(page: Page, login: Locator, account: string, password: string) {
   await agreementBox(login).click();
   await login.getByRole('textbox', { name: '请输入手机号/邮箱' }).fill(account);
   await login.getByRole('textbox', { name: '请输入密码' }).fill(password);

@@ -9,9 +9,12 @@ export {
   PageBar,
   PagedListView,
   Radius,
+  rem,
+  remToPx,
   SectionHeader,
   Spacing,
   sx,
+  tapTargetStyle,
   themeColors,
   useDialogTitleId,
 } from '@corvantis/corvantis_core';
@@ -82,3 +85,4 @@ export * from './picker/picture/picker_picture_params';
 export * from './picker/picture/picker_picture_launch';
 export * from './picker/picture/picker_picture_util';
 export * from './webview/index';
+export * from './theme/antd_theme';

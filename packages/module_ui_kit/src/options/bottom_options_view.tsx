@@ -1,5 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
-import { ImageWidget, themeColors } from '@corvantis/corvantis_core';
+import { FontSize, ImageWidget, themeColors } from '@corvantis/corvantis_core';
 import type { OptionsItem } from '@corvantis/module_core';
 import type { CSSProperties, ReactNode } from 'react';
 import { useBottomInset } from '../layout/bottom_inset';
@@ -34,7 +34,7 @@ const cellStyle: CSSProperties = {
 const labelStyle: CSSProperties = {
   marginTop: 2,
   maxWidth: '100%',
-  fontSize: 10,
+  fontSize: FontSize.caption,
   fontWeight: 500,
   overflow: 'hidden',
   whiteSpace: 'nowrap',

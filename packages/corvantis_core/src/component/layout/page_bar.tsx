@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { themeColors } from '../theme/theme_style';
+import { tapTargetStyle, themeColors } from '../theme/theme_style';
 import { Extent, FontSize, Spacing } from '../theme/theme_tokens';
 import { useDialogTitleId } from '../dialog/dialog_frame';
 
@@ -22,6 +22,7 @@ const barStyle: CSSProperties = {
   background: themeColors.white,
 };
 const keyStyle: CSSProperties = {
+  ...tapTargetStyle,
   width: KEY_WIDTH,
   border: 'none',
   background: 'none',

@@ -1,4 +1,4 @@
-import { type FileItem, tr } from '@corvantis/corvantis_common';
+import { tr, type FileItem } from '@corvantis/corvantis_common';
 import { appLogger } from '@corvantis/module_core';
 import { FontSize, showSmartBottomSheet, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { CloseCircleOutline, UploadOutline } from 'antd-mobile-icons';
@@ -68,7 +68,7 @@ export function PlusSheet(props: { close: (entry?: PlusEntry) => void }) {
       </div>
       <button
         type="button"
-        aria-label="close"
+        aria-label={tr('close')}
         onClick={() => props.close()}
         style={{
           display: 'block',

@@ -42,7 +42,7 @@ export const RecycleDrawerView = observer(function RecycleDrawerView(props: {
             <DrawerTitle />
             <button
               type="button"
-              aria-label="close"
+              aria-label={tr('close')}
               onClick={props.onClose}
               style={{ border: 'none', background: 'none' }}
             >

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Radius, Spacing, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
 import { ItemCheckBox } from './item_check_box';
 import { ItemOpenArea } from './item_open_area';
 import { FileItemImageWidget } from './file_item_image_widget';
@@ -7,7 +7,8 @@ import { itemElementProps, type FileItemViewProps } from './file_item_view_props
 
 const CELL_HEIGHT = 120;
 const openStyle: CSSProperties = { flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 };
-const checkStyle: CSSProperties = { position: 'absolute', top: 2, right: 2 };
+// The tick sits in the cell's corner; its tap area reaches a finger's size over the picture.
+const checkStyle: CSSProperties = { ...tapTargetStyle, position: 'absolute', top: 0, right: 0 };
 
 /**
  * One item of the grid: picture and name bar, check mark at the top right. It tests permissions like the

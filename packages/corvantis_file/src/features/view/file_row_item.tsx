@@ -1,6 +1,7 @@
+import { tr } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { StringExt } from '@corvantis/corvantis_core/common';
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
 import { fileDescription, titleMarks, titleMaxWidth } from './file_item_rules';
 import { fileRowStyle, RowPicture, twoLineTitleStyle } from './row_parts';
 import { itemElementProps, type FileItemViewProps } from './file_item_view_props';
@@ -12,6 +13,8 @@ import type { CSSProperties } from 'react';
 import { screenWidth } from './screen_width';
 
 const MARK = 18;
+// Finger-sized, but overlapping the row's padding so that the row keeps its height.
+const rowButtonStyle = { ...tapTargetStyle, margin: `${-Spacing.sm}px ${-Spacing.xs}px` };
 const openStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', gap: Spacing.md };
 
 /** One item of a list: picture, name with lock and bookmark marks, description, tags, check mark. */
@@ -51,18 +54,18 @@ export function FileRowItem(props: FileItemViewProps) {
       {props.onMore && !props.isSelecting && (
         <button
           type="button"
-          aria-label="more"
+          aria-label={tr('more')}
           className="file-row-item__more"
           onClick={(event) => {
             event.stopPropagation();
             props.onMore?.();
           }}
-          style={{ border: 'none', background: 'none', padding: Spacing.xs, cursor: 'pointer' }}
+          style={rowButtonStyle}
         >
           <MoreOutline fontSize={MARK} color={themeColors.secondaryText} />
         </button>
       )}
-      <ItemCheckBox item={props} className="file-row-item__check" style={{ padding: Spacing.xs }} />
+      <ItemCheckBox item={props} className="file-row-item__check" style={rowButtonStyle} />
     </div>
   );
 }

@@ -93,7 +93,7 @@ export const RegisterInvitePage = observer(function RegisterInvitePage(props: {
     >
       <button
         type="button"
-        aria-label="close"
+        aria-label={tr('close')}
         onClick={props.onClose}
         style={{ position: 'absolute', right: 16, top: 16, border: 'none', background: 'none' }}
       >
@@ -113,7 +113,7 @@ export const RegisterInvitePage = observer(function RegisterInvitePage(props: {
           {state.linkState === LinkState.failed && (
             <button
               type="button"
-              aria-label="refresh"
+              aria-label={tr('refresh')}
               style={{ border: 'none', background: 'none' }}
               onClick={() => void logic.createInviteLink()}
             >

@@ -1,5 +1,6 @@
+import { tr } from '@corvantis/corvantis_common';
 import { AnalysisHelper, nav } from '@corvantis/module_core';
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
 import { ScrollController } from '@corvantis/pullex';
 import { DownOutline, MoreOutline, TeamOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
@@ -19,7 +20,7 @@ function HeaderButton(props: { label: string; disabled: boolean; onTap: () => vo
       aria-label={props.label}
       disabled={props.disabled}
       onClick={props.onTap}
-      style={{ border: 'none', background: 'none', padding: Spacing.xs, display: 'inline-flex' }}
+      style={tapTargetStyle}
     >
       {props.children}
     </button>
@@ -44,7 +45,8 @@ const DepartmentTopBar = observer(function DepartmentTopBar(props: { logic: Depa
     >
       <button
         type="button"
-        aria-label="departmentSelection"
+        // the name it shows, then what a tap does
+        aria-label={`${department.name ?? ''} ${tr('departmentSelection')}`}
         disabled={disabled}
         onClick={() => {
           AnalysisHelper.onEvent('mobile_key_30');
@@ -78,14 +80,14 @@ const DepartmentTopBar = observer(function DepartmentTopBar(props: { logic: Depa
         <DownOutline fontSize={12} />
       </button>
       <HeaderButton
-        label="departmentMember"
+        label={tr('departmentMember')}
         disabled={disabled}
         onTap={() => void nav.toNamed('/department/member', department)}
       >
         <TeamOutline fontSize={20} color={color} />
       </HeaderButton>
       <HeaderButton
-        label="more"
+        label={tr('more')}
         disabled={disabled}
         onTap={() => {
           AnalysisHelper.onEvent('mobile_key_38');

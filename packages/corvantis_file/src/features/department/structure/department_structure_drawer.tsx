@@ -88,7 +88,7 @@ const StructurePanel = observer(function StructurePanel(props: { onClose: () => 
         <PanelTitle />
         <button
           type="button"
-          aria-label="close"
+          aria-label={tr('close')}
           onClick={() => logic.closeDrawer()}
           style={{ border: 'none', background: 'none' }}
         >

@@ -27,7 +27,7 @@ export const FileSortView = observer(function FileSortView(props: FileSortViewPr
   );
   return (
     <section
-      aria-label="sort sheet"
+      aria-label={tr('sortOptions')}
       style={{ padding: Spacing.lg, display: 'flex', flexDirection: 'column', gap: Spacing.md }}
     >
       <h3 id={useDialogTitleId()} style={{ margin: 0, textAlign: 'center', fontSize: FontSize.subtitle }}>
@@ -44,7 +44,7 @@ export const FileSortView = observer(function FileSortView(props: FileSortViewPr
                   key={browse}
                   type="button"
                   aria-pressed={current}
-                  aria-label={browse}
+                  aria-label={tr(browse === BrowseType.list ? 'listView' : 'gridView')}
                   onClick={() => state.tapBrowse(browse)}
                   style={{
                     flex: 1,

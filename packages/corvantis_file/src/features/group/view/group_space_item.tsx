@@ -1,5 +1,5 @@
-import { translateWithArgs, tr, type GroupSpace } from '@corvantis/corvantis_common';
-import { FontSize, TrianglePainter, themeColors } from '@corvantis/module_ui_kit';
+import { tr, translateWithArgs, type GroupSpace } from '@corvantis/corvantis_common';
+import { FontSize, tapTargetStyle, themeColors, TrianglePainter } from '@corvantis/module_ui_kit';
 import { MoreOutline } from 'antd-mobile-icons';
 import type { CSSProperties, MouseEvent } from 'react';
 import { TimelineUtil } from '../../utils/timeline_util';
@@ -23,10 +23,10 @@ function Count(props: { flex: number; text: string; rule: boolean }) {
     <>
       <span
         style={{
-          ...oneLine,
-          flex: props.flex,
-          minWidth: 0,
-          fontSize: 12,
+          // grows in its share of the line, and wraps to a line of its own when large text needs it
+          flex: `${props.flex} 1 auto`,
+          whiteSpace: 'nowrap',
+          fontSize: FontSize.caption,
           color: groupColors.countText,
           fontVariantNumeric: 'tabular-nums',
         }}
@@ -62,23 +62,23 @@ function Content(props: GroupSpaceItemProps) {
             >
               {group.name ?? ''}
             </div>
-            <div style={{ ...oneLine, fontSize: 12, color: groupColors.subText }}>
+            <div style={{ ...oneLine, fontSize: FontSize.caption, color: groupColors.subText }}>
               {`${TimelineUtil.format(Number(group.updated ?? 0))} ${tr('update')}`}
             </div>
           </div>
         </ItemOpenArea>
         <button
           type="button"
-          aria-label="more"
+          aria-label={tr('more')}
           data-group-more=""
           onClick={more}
-          style={{ border: 'none', background: 'none', padding: 0, display: 'inline-flex' }}
+          style={tapTargetStyle}
         >
           <MoreOutline fontSize={24} color={groupColors.moreIcon} style={{ transform: 'rotate(90deg)' }} />
         </button>
       </div>
       <div style={{ height: 8 }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}>
         <Count flex={5} rule text={translateWithArgs('groupFolderCountFormat', [group.itemCount ?? 0])} />
         <Count flex={6} rule text={translateWithArgs('groupAdminFormat', [group.adminUser?.name ?? ''])} />
         <Count flex={4} rule={false} text={translateWithArgs('memberCountFormat', [group.userCount ?? 0])} />

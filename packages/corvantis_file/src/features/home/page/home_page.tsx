@@ -92,7 +92,7 @@ export const HomePage = observer(function HomePage() {
         <HomeHeaderView keys={logic.funList} onTap={(key) => logic.onFunctionClick(key)} />
       </div>
       <div
-        aria-label="home-tabs"
+        aria-label={tr('homeSections')}
         style={{
           display: 'flex',
           gap: 24,

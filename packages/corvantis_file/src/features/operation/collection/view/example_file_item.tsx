@@ -77,7 +77,7 @@ export function ExampleFileItem(props: {
       </button>
       <button
         type="button"
-        aria-label="example file more"
+        aria-label={tr('more')}
         onClick={() => void more()}
         style={{ border: 'none', background: 'none', color: themeColors.hintText }}
       >
