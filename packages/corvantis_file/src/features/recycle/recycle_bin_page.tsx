@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { insertIntoAppOverlay } from '../../widget/select/common_select_overlay_view';
 import { OptionsBottomView } from '../../widget/select/options_bottom_view';
-import { BOTTOM_BAR_SPACE } from '../folder/page/folder_page';
+import { BOTTOM_BAR_SPACE } from '../folder/view/selection_bottom';
 import { SelectableFileList } from '../view/selectable_file_list';
 import { RecycleBinLogic } from './recycle_bin_logic';
 import { RecycleDrawerLogic } from './recycle_drawer_logic';

@@ -2,7 +2,7 @@ import { SpaceType, tr } from '@corvantis/corvantis_common';
 import { ScrollController } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { appFolderRouterEnv } from '../../../routes/folder_route_pages';
+import { appFolderRouterEnv } from '../../folder/app_folder_router_env';
 import type { FileLogic } from '../../file_page/file_logic';
 import { useTabLogic } from '../../file_page/use_tab_logic';
 import { routerPreview } from '../../folder/folder_index';

@@ -4,7 +4,7 @@ import { ScrollController } from '@corvantis/pullex';
 import { DownOutline, MoreOutline, TeamOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { appFolderRouterEnv } from '../../../routes/folder_route_pages';
+import { appFolderRouterEnv } from '../../folder/app_folder_router_env';
 import type { FileLogic } from '../../file_page/file_logic';
 import { useTabLogic } from '../../file_page/use_tab_logic';
 import { routerPreview } from '../../folder/folder_index';
