@@ -33,3 +33,11 @@ export async function listFolder(folderId: number): Promise<ListedItem[]> {
   });
   return (await serviceAnswer<{ children: ListedItem[] }>(`/nebulon/list/items?${query}`)).children;
 }
+
+/** The id of a seeded item of the demo user, found by name through the local service. */
+export async function itemIdByName(name: string): Promise<number> {
+  const body = await serviceAnswer<{ items: { id: number; name: string }[] }>(
+    `/api/v1/item/search?keywords=${encodeURIComponent(name)}&page_number=1`,
+  );
+  return body.items.find((item) => item.name === name)!.id;
+}

@@ -2,21 +2,13 @@ import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { grantClipboard, launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { openSeededApp } from './dev_probe';
-import { serviceAnswer } from './service_calls';
+import { itemIdByName, serviceAnswer } from './service_calls';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => browser?.close());
-
-/** The id of a seeded item of the demo user, found by name through the local service. */
-async function itemId(name: string): Promise<number> {
-  const body = await serviceAnswer<{ items: { id: number; name: string }[] }>(
-    `/api/v1/item/search?keywords=${encodeURIComponent(name)}&page_number=1`,
-  );
-  return body.items.find((item) => item.name === name)!.id;
-}
 
 /** The link as the local service stored it, read by its owner. */
 async function storedLink(uniqueName: string): Promise<Record<string, unknown>> {
@@ -46,7 +38,7 @@ async function inRestoredSession(steps: (page: Page) => Promise<void>): Promise<
 }
 
 async function openCreation(page: Page, platform: string, name: string, type: 'file' | 'folder') {
-  const id = await itemId(name);
+  const id = await itemIdByName(name);
   await page.evaluate(
     (route) => void window.__nav!.toNamed(route),
     `/shareV2/create?platform=${platform}&fileId=${id}&type=${type}`,

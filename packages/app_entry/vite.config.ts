@@ -2,6 +2,8 @@ import { resolve } from 'node:path';
 import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { deploymentSettingsPlugin } from './deployment_settings_plugin';
+import { missingFilePlugin } from './missing_file_plugin';
+import { packageAssetsPlugin } from './package_assets_plugin';
 
 // Path families of the cloud-drive service. In the browser the app calls its own origin and the dev and
 // preview servers pass these on to the local service, so no cross-origin rules are involved.
@@ -91,7 +93,13 @@ function hasLoadEffects(id: string): boolean {
 const serviceTarget = process.env.DEV_SERVER_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), refuseProbesInRelease(), deploymentSettingsPlugin()],
+  plugins: [
+    react(),
+    refuseProbesInRelease(),
+    deploymentSettingsPlugin(),
+    packageAssetsPlugin(),
+    missingFilePlugin(),
+  ],
   server: { host: '127.0.0.1', proxy: serviceProxy(serviceTarget), headers: ISOLATION_HEADERS },
   preview: { host: '127.0.0.1', proxy: serviceProxy(serviceTarget), headers: ISOLATION_HEADERS },
   build: {

@@ -15,4 +15,5 @@ export * from './component/container/refresh/index';
 export * from './component/dialog/index';
 export * from './delegates/component_text_delegate';
 export * from './component/image/index';
+export * from './component/glyph/index';
 export * from './component/picker/country/index';

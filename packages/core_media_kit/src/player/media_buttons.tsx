@@ -1,3 +1,4 @@
+import { Glyph } from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { UniversalMediaController } from '../media/universal_media_controller';
@@ -29,7 +30,7 @@ export const PlayPauseButton = observer(function PlayPauseButton(props: {
         void (playing ? controller.pause() : controller.play());
       }}
     >
-      {playing ? '⏸' : '▶'}
+      <Glyph name={playing ? 'pause' : 'play'} filled />
     </button>
   );
 });

@@ -1,4 +1,4 @@
-import { KComponent } from '@corvantis/corvantis_core';
+import { Glyph, KComponent } from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
 import type { UniversalMediaController } from '../media/universal_media_controller';
 import { PlayPauseButton, ProgressSlider, SpeedButton, TimeText } from './media_buttons';
@@ -61,7 +61,7 @@ export const VideoControls = observer(function VideoControls(props: VideoControl
               aria-label="截屏"
               onClick={() => void snapshot()}
             >
-              📷
+              <Glyph name="camera" />
             </button>
           )}
           <SpeedButton controller={controller} />
@@ -81,7 +81,7 @@ export const VideoControls = observer(function VideoControls(props: VideoControl
               aria-label={locked ? '解锁' : '锁定'}
               onClick={props.onToggleLock}
             >
-              {locked ? '🔒' : '🔓'}
+              <Glyph name={locked ? 'lock' : 'lockOpen'} />
             </button>
           </div>
         )}

@@ -1,3 +1,4 @@
+import { Glyph } from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type PointerEvent } from 'react';
 import type { UniversalMediaController } from '../media/universal_media_controller';
@@ -5,7 +6,7 @@ import { VideoGestureLogic } from './video_gesture_logic';
 
 // Movement before a press counts as a drag, and which way it goes.
 const DRAG_SLOP_PX = 8;
-const INDICATOR_GLYPHS = { fastForward: '⏩', brightness: '☀', volume: '🔊' } as const;
+const INDICATOR_GLYPHS = { fastForward: 'fastForward', brightness: 'sun', volume: 'volume' } as const;
 
 interface Press {
   x: number;
@@ -70,7 +71,9 @@ export const VideoGestureHandler = observer(function VideoGestureHandler(props: 
       {gesture.indicatorShown && (
         <div className="media-video__indicator" data-testid="video-indicator">
           {gesture.indicatorIcon && (
-            <span className="media-video__indicator-icon">{INDICATOR_GLYPHS[gesture.indicatorIcon]}</span>
+            <span className="media-video__indicator-icon">
+              <Glyph name={INDICATOR_GLYPHS[gesture.indicatorIcon]} />
+            </span>
           )}
           <span>{gesture.indicatorText}</span>
         </div>

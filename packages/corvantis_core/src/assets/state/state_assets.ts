@@ -1,6 +1,6 @@
-import imageBlankUrl from './image_blank.svg?url';
-import stateEmptyUrl from './state_empty.svg?url';
-import stateErrorUrl from './state_error.svg?url';
+import imageBlankUrl from '../../../assets/images/image_blank.svg?url';
+import stateEmptyUrl from '../../../assets/images/state_empty.svg?url';
+import stateErrorUrl from '../../../assets/images/state_error.svg?url';
 
 /** Built-in pictures of the state views and the image placeholder, keyed by their asset paths. */
 export const StateAssets = {

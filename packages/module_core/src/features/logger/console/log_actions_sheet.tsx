@@ -1,5 +1,6 @@
 import {
   FontSize,
+  Glyph,
   ListRow,
   Radius,
   SectionHeader,
@@ -7,15 +8,16 @@ import {
   showModalActionSheet,
   Spacing,
 } from '@corvantis/corvantis_core';
+import type { ReactNode } from 'react';
 import type { ConsoleAction, ConsoleActionIcon } from './log_console_actions';
 import { consoleTheme } from './console_theme';
 
-const ICONS: Record<ConsoleActionIcon, string> = {
+const ICONS: Record<ConsoleActionIcon, ReactNode> = {
   swap: '⇅',
-  copy: '⧉',
+  copy: <Glyph name="copy" />,
   eye: '◉',
   'eye-off': '⊘',
-  bin: '🗑',
+  bin: <Glyph name="trash" />,
   share: '⇪',
   error: '⚠',
 };

@@ -1,4 +1,4 @@
-import { KComponent } from '@corvantis/corvantis_core';
+import { Glyph, KComponent } from '@corvantis/corvantis_core';
 import { platformPorts } from '@corvantis/corvantis_core/common';
 import { appLogger } from '../logger_index';
 import { timeText, type LogRecord } from '../log_record';
@@ -38,7 +38,7 @@ export function LogRecordCard(props: { record: LogRecord; expanded: boolean }) {
           style={{ ...iconButtonStyle, fontSize: 14 }}
           onClick={() => void copyRecord(record)}
         >
-          ⧉
+          <Glyph name="copy" />
         </button>
       </header>
       <pre

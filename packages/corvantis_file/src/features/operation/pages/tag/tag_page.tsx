@@ -1,5 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
-import { CommonStateWidget } from '@corvantis/corvantis_core';
+import { CommonStateWidget, Glyph } from '@corvantis/corvantis_core';
 import { fileSizeFormat, useLogic } from '@corvantis/module_core';
 import { FontSize, hairline, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
@@ -67,7 +67,7 @@ const TagList = observer(function TagList(props: { logic: TagLogic }) {
                 fontSize: FontSize.body,
               }}
             >
-              <span aria-hidden>🏷</span>
+              <Glyph name="tag" />
               <span style={{ flex: 1 }}>{tag.name}</span>
               {logic.hasTag(tag) && <span style={{ color: themeColors.primary }}>✓</span>}
             </div>

@@ -1,0 +1,172 @@
+// What each picture the code names is drawn as, by its path from the workspace root. A ".png" path is
+// drawn as SVG and rasterised.
+import {
+  brandMark,
+  DANGER,
+  disc,
+  documentIcon,
+  folderIcon,
+  glyph,
+  MUTED,
+  personIcon,
+  PRIMARY,
+  ring,
+  stampFrame,
+  statePicture,
+  SUCCESS,
+  tile,
+  WHITE,
+} from './icon_drawing.mjs';
+
+// The file menus' actions: the same glyphs in the file module's and the UI kit's folders.
+const OPERATION_GLYPHS = {
+  'edit.svg': 'square-pen',
+  'offline.svg': 'cloud-download',
+  'offline_remove.svg': 'cloud-off',
+  'offline_update.svg': 'refresh-cw',
+  'share.svg': 'share-2',
+  'move.svg': 'folder-input',
+  'copy.svg': 'copy',
+  'delete.svg': 'trash-2',
+  'rename.svg': 'pencil-line',
+  'review.svg': 'file-check',
+  'comment.svg': 'message-square',
+  'subscribe.svg': 'bell',
+  'unsubscribe.svg': 'bell-off',
+  'tag.svg': 'tag',
+  'third.svg': 'external-link',
+  'send.svg': 'send',
+  'dynamic.svg': 'history',
+  'favorite.svg': 'star',
+  'favourite.svg': 'star',
+  'unfavorite.svg': 'star-off',
+  'lock.svg': 'lock',
+  'unlock.svg': 'lock-open',
+  'print.svg': 'printer',
+  'property.svg': 'info',
+  'collect.svg': 'inbox',
+  'restore.svg': 'undo-2',
+  'clear.svg': 'trash',
+  'clear_record.svg': 'list-x',
+  'version.svg': 'file-clock',
+  'save_to_album.svg': 'image-down',
+  'collab.svg': 'users',
+  'download.svg': 'download',
+  'share_manage.png': 'link',
+  'review_manage.png': 'clipboard-check',
+  'collect_manage.png': 'archive',
+  'third_party_open.png': 'download',
+  'member.svg': 'users-round',
+  'top.svg': 'pin',
+  'untop.svg': 'pin-off',
+  'transfer.svg': 'arrow-left-right',
+  'disband.svg': 'user-x',
+  'quit.svg': 'log-out',
+};
+
+// The file-type table's icons: one look per type, so a listing tells a sheet from a picture at a glance.
+const FILE_TYPES = {
+  'file_word.svg': documentIcon({ color: '#2B6DE5', label: 'W' }),
+  'file_excel.svg': documentIcon({ color: '#1E9E5A', label: 'X' }),
+  'file_csv.svg': documentIcon({ color: '#11A38F', label: 'CSV' }),
+  'file_ppt.svg': documentIcon({ color: '#EA6A1E', label: 'P' }),
+  'file_visio.svg': documentIcon({ color: '#4263EB', label: 'V' }),
+  'file_pdf.svg': documentIcon({ color: '#E5383B', label: 'PDF' }),
+  'file_md.svg': documentIcon({ color: '#3D4A5C', label: 'MD' }),
+  'file_text.svg': documentIcon({ color: '#6C7A91', label: 'TXT' }),
+  'file_cad.svg': documentIcon({ color: '#C2255C', label: 'CAD' }),
+  'file_ps.svg': documentIcon({ color: '#1C7ED6', label: 'PS' }),
+  'file_ai.svg': documentIcon({ color: '#E67700', label: 'AI' }),
+  'file_revit.svg': documentIcon({ color: '#1864AB', label: 'RVT' }),
+  'file_project.svg': documentIcon({ color: '#2F9E44', glyph: 'chart-gantt' }),
+  'file_pic.svg': documentIcon({ color: '#F5A524', glyph: 'image' }),
+  'file_video.svg': documentIcon({ color: '#7048E8', glyph: 'video' }),
+  'file_music.svg': documentIcon({ color: '#D6336C', glyph: 'music' }),
+  'file_package.svg': documentIcon({ color: '#9C6B3F', glyph: 'archive' }),
+  'file_html.svg': documentIcon({ color: '#F76707', glyph: 'code' }),
+  'file_flow.svg': documentIcon({ color: '#0CA678', glyph: 'workflow' }),
+  'file_xmind.svg': documentIcon({ color: '#E64980', glyph: 'network' }),
+  'file_kanban.svg': documentIcon({ color: '#1098AD', glyph: 'kanban' }),
+  'file_apk.svg': documentIcon({ color: '#37B24D', glyph: 'smartphone' }),
+  'file_unknown.svg': documentIcon({ color: '#A9B4C4', label: '?' }),
+  'file_default.svg': documentIcon({ color: '#A9B4C4', glyph: 'file' }),
+  'file_folder.svg': folderIcon(),
+  'folder_collab_inside.svg': folderIcon({ mark: 'users' }),
+  'folder_collab_outside.svg': folderIcon({ color: '#3B82F6', front: '#60A5FA', mark: 'globe' }),
+};
+
+const COMMON = {
+  ...FILE_TYPES,
+  'arrow_right.svg': glyph('chevron-right', { color: MUTED, size: 14, strokeWidth: 2 }),
+  'search.png': glyph('search', { color: MUTED, size: 16, strokeWidth: 2 }),
+  'checked_filled_outlined.svg': disc('check', { color: PRIMARY }),
+  'uncheck_filled_outlined.svg': ring(),
+  'default_header.svg': personIcon({ background: '#C5CEDB' }),
+  'unactive_header.svg': personIcon({ background: '#E3E8EF' }),
+  'file_cloud.svg': glyph('cloud', { color: MUTED, size: 16, strokeWidth: 2 }),
+  'file_pic_blank.svg': glyph('image', { color: '#C5CEDB', size: 24, strokeWidth: 1.5 }),
+  'branding.png': brandMark(),
+};
+
+const FILE = {
+  'arrow_down.svg': glyph('chevron-down', { color: MUTED, size: 16, strokeWidth: 2 }),
+  'checked.svg': glyph('check', { color: WHITE, size: 12, strokeWidth: 3 }),
+  'delete_fill_gray.svg': disc('x', { color: '#C5CEDB', size: 20 }),
+  'encrypted.svg': disc('lock', { color: '#F79009', size: 16 }),
+  'offline.svg': disc('check', { color: SUCCESS, size: 16 }),
+  'offlining.svg': disc('arrow-down', { color: PRIMARY, size: 16 }),
+  'favourite_yellow.svg': glyph('star', { color: '#FDB022', size: 16, strokeWidth: 2 }).replace(
+    'fill="none"',
+    'fill="#FDB022"',
+  ),
+  'lock.svg': glyph('lock', { color: MUTED, size: 16, strokeWidth: 2 }),
+  'file_add_user.svg': tile('user-plus', { color: PRIMARY, background: '#EAF1FF' }),
+  'filter.svg': glyph('filter', { color: '#626F84', size: 20 }),
+  'flow_pass.svg': disc('check', { color: SUCCESS, size: 16 }),
+  'flow_reject.svg': disc('x', { color: DANGER, size: 16 }),
+  'group_space.svg': tile('users', { color: '#FF6600', background: '#FFF1E6' }),
+  'home_transfer_ic.svg': glyph('arrow-up-down', { size: 24 }),
+  'message_review_ic.svg': tile('clipboard-check', { color: PRIMARY, background: '#EAF1FF' }),
+  'share_success.svg': disc('check', { color: SUCCESS, size: 48 }),
+  'share_failure.svg': disc('x', { color: DANGER, size: 48 }),
+  'share_generating.svg': disc('loader-circle', { color: PRIMARY, size: 48 }),
+  'state_folder_empty_ic.svg': statePicture('folder-open'),
+  'transfer_up.svg': glyph('circle-arrow-up', { color: PRIMARY, size: 24 }),
+  'transfer_down.svg': glyph('circle-arrow-down', { color: PRIMARY, size: 24 }),
+  'transfer_pause.svg': glyph('circle-pause', { color: PRIMARY, size: 24 }),
+  'processes_status.png': stampFrame(),
+};
+
+const operations = (folder) =>
+  Object.fromEntries(
+    Object.entries(OPERATION_GLYPHS).map(([file, name]) => [`${folder}${file}`, glyph(name)]),
+  );
+
+const inFolder = (folder, drawings) =>
+  Object.fromEntries(Object.entries(drawings).map(([file, drawing]) => [`${folder}${file}`, drawing]));
+
+/** Drawn pictures by path. */
+export const DRAWN = {
+  ...operations('packages/corvantis_file/assets/images/operation/'),
+  ...operations('packages/module_ui_kit/assets/images/operation/'),
+  ...inFolder('packages/corvantis_common/assets/images/', COMMON),
+  ...inFolder('packages/corvantis_file/assets/images/', FILE),
+};
+
+/** Pictures that are copies of another one the app carries, by path. */
+export const COPIED = {
+  'packages/module_core/assets/images/share_company_ic.svg':
+    'packages/corvantis_social/assets/svg/ic_share_company.svg',
+  'packages/module_core/assets/images/share_wechat_ic.svg':
+    'packages/corvantis_social/assets/svg/ic_share_wx.svg',
+  'packages/module_core/assets/images/share_qq_ic.svg':
+    'packages/corvantis_social/assets/svg/ic_share_qq.svg',
+  'packages/module_core/assets/images/share_dd_ic.svg':
+    'packages/corvantis_social/assets/svg/ic_share_dd.svg',
+  'packages/module_core/assets/images/share_sms_ic.svg':
+    'packages/corvantis_social/assets/svg/ic_share_sms.svg',
+  'packages/module_core/assets/images/share_email_ic.svg':
+    'packages/corvantis_social/assets/svg/ic_share_email.svg',
+  'packages/module_core/assets/images/share_copy_ic.svg':
+    'packages/corvantis_social/assets/svg/ic_share_copy.svg',
+};
