@@ -3,7 +3,12 @@ const { readdirSync, readFileSync, existsSync } = require('node:fs');
 const { join } = require('node:path');
 
 // The layer table and corvantis_file's folder order (an ES module; Node loads it with require).
-const { LAYERS, PEER_LAYERS: PEERS, FILE_FEATURE_RANKS } = require('./scripts/dependency_rules.mjs');
+const {
+  LAYERS,
+  PEER_LAYERS: PEERS,
+  FILE_FEATURE_RANKS,
+  FILE_SPACE_RANK,
+} = require('./scripts/dependency_rules.mjs');
 const PEER_LAYERS = new Set(PEERS);
 const FEATURE_LAYER = 4;
 
@@ -62,7 +67,9 @@ function entryPoints() {
 
 function fileFeatureRules() {
   const root = '^packages/corvantis_file/src/';
-  const where = (folder) => (folder === 'routes' ? `${root}routes/` : `${root}features/${folder}/`);
+  const top = new Set(['db', 'widget', 'core', 'routes']);
+  const where = (folder) => (top.has(folder) ? `${root}${folder}/` : `${root}features/${folder}/`);
+  const anyModel = `${root}features/[^/]+/model/`;
   const rules = [];
   FILE_FEATURE_RANKS.forEach((rank, at) => {
     const higher = FILE_FEATURE_RANKS.slice(at + 1).flat();
@@ -73,12 +80,19 @@ function fileFeatureRules() {
         comment: `corvantis_file: ${folder} sits below ${higher.join(', ')}; move what both need down`,
         severity: 'error',
         from: { path: where(folder), pathNot: TESTS },
-        to: { path: `(${higher.map(where).join('|')})` },
+        to: { path: `(${higher.map(where).join('|')})`, pathNot: anyModel },
       });
     }
   });
-  // Space folders are one rank: they share code through a lower folder, never with each other.
-  const spaces = FILE_FEATURE_RANKS[3];
+  rules.push({
+    name: 'file-order-feature-model',
+    comment:
+      "corvantis_file: a feature's model/ holds records, clients and caches: it imports no view or page",
+    severity: 'error',
+    from: { path: anyModel, pathNot: TESTS },
+    to: { path: `(${FILE_FEATURE_RANKS.slice(1).flat().map(where).join('|')})`, pathNot: anyModel },
+  });
+  const spaces = FILE_FEATURE_RANKS[FILE_SPACE_RANK];
   for (const folder of spaces) {
     rules.push({
       name: `file-spaces-apart-${folder}`,
@@ -90,6 +104,7 @@ function fileFeatureRules() {
           .filter((s) => s !== folder)
           .map(where)
           .join('|')})`,
+        pathNot: anyModel,
       },
     });
   }

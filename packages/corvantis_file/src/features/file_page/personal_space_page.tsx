@@ -6,7 +6,7 @@ import { appFolderRouterEnv } from '../folder/app_folder_router_env';
 import { FolderTopBar, FolderTopBarMenu } from '../view/folder_top_bar';
 import { PersonalSpaceList } from '../personal/personal_space_list';
 import type { FileLogic } from './file_logic';
-import { useTabLogic } from './use_tab_logic';
+import { useTabLogic } from '../view/use_tab_logic';
 
 /** The personal tab inside the Files tab, on the tab's selection. */
 export const PersonalSpacePage = observer(function PersonalSpacePage(props: { file: FileLogic }) {

@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { insertIntoAppOverlay } from '../../widget/select/common_select_overlay_view';
 import { OptionsBottomView } from '../../widget/select/options_bottom_view';
 import { BOTTOM_BAR_SPACE } from '../folder/view/selection_bottom';
-import { SelectableFileList } from '../view/selectable_file_list';
+import { SelectableFileList } from '../folder/view/selectable_file_list';
 import { RecycleBinLogic } from './recycle_bin_logic';
 import { RecycleDrawerLogic } from './recycle_drawer_logic';
 import { RecycleDrawerView } from './recycle_drawer_view';

@@ -7,7 +7,7 @@ import { appFolderRouterEnv } from '../../folder/app_folder_router_env';
 import { insertIntoAppOverlay } from '../../../widget/select/common_select_overlay_view';
 import { routerPreview } from '../../folder/folder_index';
 import { BOTTOM_BAR_SPACE, SelectionBottom } from '../../folder/view/selection_bottom';
-import { SelectableFileList } from '../../view/selectable_file_list';
+import { SelectableFileList } from '../../folder/view/selectable_file_list';
 import { simpleCollabTag } from './simple_collab_space_binding';
 import { SimpleCollabSpaceLogic } from './simple_collab_space_logic';
 
