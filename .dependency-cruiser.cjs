@@ -68,8 +68,17 @@ function entryPoints() {
 function fileFeatureRules() {
   const root = '^packages/corvantis_file/src/';
   const top = new Set(['db', 'widget', 'core', 'routes']);
-  const where = (folder) => (top.has(folder) ? `${root}${folder}/` : `${root}features/${folder}/`);
+  const isFile = (entry) => entry.endsWith('.ts') || entry.endsWith('.tsx');
+  const where = (entry) => {
+    if (isFile(entry)) return `${root}features/${entry.replace(/[.]/g, '\\.')}$`;
+    return top.has(entry) ? `${root}${entry}/` : `${root}features/${entry}/`;
+  };
   const anyModel = `${root}features/[^/]+/model/`;
+  const reachableFiles = (at) =>
+    FILE_FEATURE_RANKS.slice(0, at + 1)
+      .flat()
+      .filter(isFile)
+      .map(where);
   const rules = [];
   FILE_FEATURE_RANKS.forEach((rank, at) => {
     const higher = FILE_FEATURE_RANKS.slice(at + 1).flat();
@@ -80,7 +89,8 @@ function fileFeatureRules() {
         comment: `corvantis_file: ${folder} sits below ${higher.join(', ')}; move what both need down`,
         severity: 'error',
         from: { path: where(folder), pathNot: TESTS },
-        to: { path: `(${higher.map(where).join('|')})`, pathNot: anyModel },
+        // Files ranked at or below this rank stay reachable inside higher folders.
+        to: { path: `(${higher.map(where).join('|')})`, pathNot: [anyModel, ...reachableFiles(at)] },
       });
     }
   });
@@ -90,7 +100,14 @@ function fileFeatureRules() {
       "corvantis_file: a feature's model/ holds records, clients and caches: it imports no view or page",
     severity: 'error',
     from: { path: anyModel, pathNot: TESTS },
-    to: { path: `(${FILE_FEATURE_RANKS.slice(1).flat().map(where).join('|')})`, pathNot: anyModel },
+    to: {
+      path: `(${FILE_FEATURE_RANKS.slice(1)
+        .flat()
+        .filter((e) => !isFile(e))
+        .map(where)
+        .join('|')})`,
+      pathNot: anyModel,
+    },
   });
   const spaces = FILE_FEATURE_RANKS[FILE_SPACE_RANK];
   for (const folder of spaces) {
