@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 
 // Tests keep their console lines; benchmarks print their figures, so they run without the capture.
 const captureConsole = process.argv.includes('bench') ? [] : ['./scripts/console_capture_setup.ts'];
+const setup = [...captureConsole, './scripts/locale_setup.ts'];
 
 // Two projects: plain logic runs in Node, components (*.test.tsx) in happy-dom.
 export default defineConfig({
@@ -15,7 +16,7 @@ export default defineConfig({
           hookTimeout: 30_000,
           include: ['packages/*/src/**/*.test.ts', 'dev_server/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['**/node_modules/**'],
-          setupFiles: captureConsole,
+          setupFiles: setup,
           // antd-mobile's CommonJS build requires its CSS; take the ES build through Vite instead.
           alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
           server: { deps: { inline: [/antd-mobile/] } },
@@ -27,7 +28,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'happy-dom',
           include: ['packages/*/src/**/*.test.tsx'],
-          setupFiles: [...captureConsole, './scripts/dom_setup.ts'],
+          setupFiles: [...setup, './scripts/dom_setup.ts'],
           benchmark: { include: ['packages/*/src/**/*.bench.tsx'] },
         },
       },

@@ -34,6 +34,22 @@ export async function buildAppWithProbes(): Promise<string> {
   return outDir;
 }
 
+/**
+ * The build `npm start` serves: a release (run under `asRelease`) with the local demo service's settings
+ * and without the test probes, in a new temporary folder.
+ */
+export async function buildLocalRelease(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'corvantis-release-build-'));
+  await build({
+    root: APP_ROOT,
+    configFile: APP_CONFIG,
+    mode: 'development',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+}
+
 /** Serves a built app on loopback; the service paths go on to the local service at `apiUrl`. */
 export async function previewApp(
   apiUrl: string,

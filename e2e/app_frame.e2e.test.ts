@@ -31,7 +31,10 @@ it('draws the start page before any script has run', async () => {
   await page.goto(inject('appUrl'));
   const splash = page.getByTestId('static-splash');
   expect(await splash.isVisible()).toBe(true);
-  expect(await splash.textContent()).toBe('加载中...');
+  expect(await splash.getByLabel('branding').textContent()).toBe('澄岚盘');
+  expect(await splash.getByText('加载中...').isVisible()).toBe(true);
+  // The start page's own background, not the browser's blank page.
+  expect(await splash.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
 });
 
 it('keeps the consent card inside the app column on a desktop window', async () => {

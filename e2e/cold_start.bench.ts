@@ -1,14 +1,14 @@
-import { readFileSync, rmSync, mkdtempSync } from 'node:fs';
+import { rmSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { APP_CONFIG, buildAppWithProbes, previewApp } from './app_build';
-import { launchBrowser, phonePage } from './browser';
+import { launchBrowser } from './browser';
 import { seedSession } from './dev_probe';
-import { drawnAt, scriptsRequestedBefore, watchDrawsIn, type DrawMark } from './draw_timing';
+import { drawnAt, type DrawMark } from './draw_timing';
+import { asRelease, CONSENT_MARK, freshPage as watchedPage, startClosure } from './start_closure';
 
 // Cold start as the page itself sees it: milliseconds from navigation start to the frame that draws the
 // page. Each run has a fresh browser context with the HTTP cache off, so every run loads every script.
@@ -18,7 +18,7 @@ const BASELINE_ROOT = join(import.meta.dirname, 'baseline_page');
 const MARKS: DrawMark[] = [
   { name: 'baseline', selector: '[data-testid="baseline-page"] button', text: '同意' },
   { name: 'start', selector: '[data-testid="splash-page"]' },
-  { name: 'consent', selector: '[role="dialog"] button', text: '同意' },
+  CONSENT_MARK,
   { name: 'main', selector: '[data-testid="main-page"] [role="tab"]' },
 ];
 
@@ -33,18 +33,6 @@ let appUrl = '';
 let baselineDir = '';
 let appDir = '';
 let startJsGzip = 0;
-
-/** Both are built as a release is: the test runner's NODE_ENV would select the libraries' debug builds. */
-async function asRelease<T>(run: () => Promise<T>): Promise<T> {
-  const runnerEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    return await run();
-  } finally {
-    if (runnerEnv === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = runnerEnv;
-  }
-}
 
 beforeAll(async () => {
   baselineDir = mkdtempSync(join(tmpdir(), 'baseline-page-'));
@@ -94,18 +82,7 @@ afterAll(async () => {
   rmSync(appDir, { recursive: true, force: true });
 }, 60_000);
 
-/** A phone-sized page in a context of its own that notes its draws, with the HTTP cache off. */
-async function freshPage(): Promise<Page> {
-  const page = await phonePage(browser);
-  await watchDrawsIn(page.context(), MARKS);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  return page;
-}
-
-function gzippedSize(dir: string, paths: string[]): number {
-  return paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
-}
+const freshPage = (): Promise<Page> => watchedPage(browser, MARKS);
 
 async function baselineRun(): Promise<void> {
   const page = await freshPage();
@@ -118,10 +95,10 @@ async function startRun(): Promise<void> {
   const page = await freshPage();
   await page.goto(appUrl);
   times.start.push(await drawnAt(page, 'start'));
-  const consent = await drawnAt(page, 'consent');
-  times.consent.push(consent);
   // What the new user's device loads until the start page can be used; later chunks do not count.
-  startJsGzip = gzippedSize(appDir, await scriptsRequestedBefore(page, consent));
+  const closure = await startClosure(page, appDir);
+  times.consent.push(closure.consentAt);
+  startJsGzip = closure.gzipBytes;
   await page.context().close();
 }
 

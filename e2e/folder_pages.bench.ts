@@ -1,22 +1,27 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { launchBrowser, phonePage } from './browser';
+import { minimalList, type RowSource } from './minimal_list';
 import { startFrameWatch, stopFrameWatch } from './frame_watch';
 import { signInThroughLogin } from './sign_in_flow';
 
 // The seeded folder of 20,000 files against a small folder of the same personal root, opened from the
-// Files tab in the same run: milliseconds from the tap to the frame that draws the folder's first row;
-// then the long frames while a wheel scrolls the big folder, load-more after load-more.
+// Files tab in the same run: milliseconds from the tap to the frame that draws the folder's first row,
+// each against a minimal list on the same answer (the folder's "query_list" request sent again with
+// fetch, its rows written as plain elements); then the long frames while a wheel scrolls the big folder,
+// load-more after load-more.
 const BIG = '海量文件';
 const SMALL = '文档';
 // Each load-more settles its footer for 300 ms: paging all 1,000 pages of 20 would take minutes, so the
 // scroll covers a fixed number of pages.
 const SCROLLED_PAGES = 40;
 const SLOW_FRAME_MS = 20;
+const LISTING_ROWS: RowSource = { path: ['children'], fields: ['name'], rowHeight: 64 };
 
 let browser: Browser;
 let page: Page;
 const firstRow: Record<string, number[]> = { [BIG]: [], [SMALL]: [] };
+const minimalRow: Record<string, number[]> = { [BIG]: [], [SMALL]: [] };
 const scrolled = { frames: 0, slow: 0, rows: 0 };
 
 beforeAll(async () => {
@@ -32,12 +37,15 @@ afterAll(async () => {
   const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
   const big = median(firstRow[BIG]!);
   const small = median(firstRow[SMALL]!);
+  const [bigBare, smallBare] = [median(minimalRow[BIG]!), median(minimalRow[SMALL]!)];
   const slowShare = scrolled.frames === 0 ? NaN : (100 * scrolled.slow) / scrolled.frames;
   process.stdout.write(
     [
       `folder pages (median of ${firstRow[BIG]!.length} runs, tap to first row drawn):`,
-      `  small folder ${small.toFixed(0)} ms (baseline)`,
-      `  20,000-file folder ${big.toFixed(0)} ms: ${(big / small).toFixed(2)}x the baseline (goal < 1.5)`,
+      `  small folder ${small.toFixed(0)} ms, minimal list ${smallBare.toFixed(0)} ms: ` +
+        `${(small / smallBare).toFixed(2)}x (goal <= 2)`,
+      `  20,000-file folder ${big.toFixed(0)} ms, minimal list ${bigBare.toFixed(0)} ms: ` +
+        `${(big / bigBare).toFixed(2)}x (goal <= 2); ${(big / small).toFixed(2)}x the small folder (goal <= 1.2)`,
       `  scrolling ${scrolled.rows} rows of it with load-more: ${scrolled.slow} of ${scrolled.frames} frames ` +
         `over ${SLOW_FRAME_MS} ms, ${slowShare.toFixed(1)}% (goal < 5%)`,
       '',
@@ -70,6 +78,14 @@ async function openFolder(name: string): Promise<number> {
   return ms;
 }
 
+/** Opens the folder and notes its first row against the minimal list on the same answer. */
+async function timeFolder(name: string): Promise<void> {
+  const listing = page.waitForRequest((request) => request.url().includes('method_type=query_list'));
+  firstRow[name]!.push(await openFolder(name));
+  minimalRow[name]!.push(await minimalList(page, await listing, LISTING_ROWS));
+  await leaveFolder();
+}
+
 async function leaveFolder(): Promise<void> {
   await page.getByTestId('folder-page').getByRole('button', { name: '返回' }).click();
   await page.getByTestId('folder-page').waitFor({ state: 'detached', timeout: 15_000 });
@@ -79,10 +95,8 @@ describe('folder pages', () => {
   bench(
     'first rows of the 20,000-file folder and of a small folder',
     async () => {
-      firstRow[SMALL]!.push(await openFolder(SMALL));
-      await leaveFolder();
-      firstRow[BIG]!.push(await openFolder(BIG));
-      await leaveFolder();
+      await timeFolder(SMALL);
+      await timeFolder(BIG);
     },
     { iterations: 5, warmupIterations: 1, time: 0 },
   );

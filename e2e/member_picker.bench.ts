@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { launchBrowser, phonePage } from './browser';
-import { seedSession } from './dev_probe';
+import { openSampleMemberPicker } from './member_picker_steps';
 
 // The member picker against the local service: opening the 2,000-member help desk and ticking one of its
 // members, against the same on the 20-member front desk beside it, in the same run.
@@ -21,11 +21,7 @@ const times: Record<Level, { mount: number[]; tick: number[] }> = {
 beforeAll(async () => {
   browser = await launchBrowser();
   page = await phonePage(browser);
-  await seedSession(page, inject('appUrl'));
-  await page.goto(`${inject('appUrl')}?dev_probe=nav`);
-  await page.getByTestId('main-page').waitFor();
-  await page.evaluate(() => void window.__nav!.toNamed('/debugInfo'));
-  await page.getByText('成员选择示例').click();
+  await openSampleMemberPicker(page, inject('appUrl'));
   await page.locator('[data-tab="organize"] [data-level="0"] [data-row="department-4"]').click();
   await page.locator('[data-tab="organize"] [data-level="4"] [data-row="department-8"]').waitFor();
 }, 120_000);

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { seedSession } from './dev_probe';
 
 /**
  * In the open member picker: ticks colleague `user.id` inside department `user.department` on the
@@ -20,4 +21,13 @@ export async function pickColleagueAndDepartment(
     .locator(`[data-level="${department.parent}"] [data-row="department-${department.id}"]`)
     .click();
   await page.locator('[data-action="choose"]').click();
+}
+
+/** The developer page's member picker for the demo account's seeded session, on its organisation tab. */
+export async function openSampleMemberPicker(page: Page, appUrl: string): Promise<void> {
+  await seedSession(page, appUrl);
+  await page.goto(`${appUrl}?dev_probe=nav`);
+  await page.getByTestId('main-page').waitFor();
+  await page.evaluate(() => void window.__nav!.toNamed('/debugInfo'));
+  await page.getByText('成员选择示例').click();
 }

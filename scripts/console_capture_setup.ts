@@ -1,3 +1,4 @@
+import nodeConsole from 'node:console';
 import { beforeEach, vi, type MockInstance } from 'vitest';
 import { format } from 'node:util';
 
@@ -7,14 +8,19 @@ import { format } from 'node:util';
 const LEVELS = ['log', 'info', 'debug', 'warn', 'error'] as const;
 type Level = (typeof LEVELS)[number];
 
-const printed: string[] = [];
-const spies = new Map<Level, MockInstance>();
+// happy-dom prints its own faults (a frame it does not load, a refused request) through the console it
+// was made with, Node's own, which the runner has replaced as the global one by now: both are kept.
+const CONSOLES = [...new Set([console, nodeConsole])];
 
-function capture(level: Level): void {
-  let spy = spies.get(level);
-  if (spy === undefined || (console[level] as unknown) !== spy) {
-    spy = vi.spyOn(console, level);
-    spies.set(level, spy);
+const printed: string[] = [];
+const spies = new Map<string, MockInstance>();
+
+function capture(target: Console, level: Level): void {
+  const key = `${CONSOLES.indexOf(target)}:${level}`;
+  let spy = spies.get(key);
+  if (spy === undefined || (target[level] as unknown) !== spy) {
+    spy = vi.spyOn(target, level);
+    spies.set(key, spy);
   }
   // A test may have replaced the implementation or restored the spy: start each test afresh.
   spy.mockClear();
@@ -23,11 +29,15 @@ function capture(level: Level): void {
   });
 }
 
-for (const level of LEVELS) capture(level);
+const captureAll = () => {
+  for (const target of CONSOLES) for (const level of LEVELS) capture(target, level);
+};
+
+captureAll();
 
 beforeEach((context) => {
   printed.length = 0;
-  for (const level of LEVELS) capture(level);
+  captureAll();
   context.onTestFailed(() => {
     if (printed.length > 0) process.stderr.write(`${printed.join('\n')}\n`);
   });

@@ -1,23 +1,32 @@
 #!/usr/bin/env node
-// `npm start`: the local service and the app's dev server together on loopback; Ctrl-C stops both.
-// Each child runs under this Node directly (no npx wrapper) and leads its own process group, so ending a
-// group ends the server and whatever it started; both groups end when either child exits.
+// `npm start`: the local service and a release build of the app on loopback; `npm run dev` (`--dev`) runs
+// Vite's hot-reloading development server instead. Each child runs under this Node directly (no npx
+// wrapper) and leads its own process group, so ending a group ends the server and whatever it started.
+// Both groups end when either child exits, when this script is stopped by any signal, and when its parent
+// dies; a child whose parent (this script) died ends itself.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { watchParent } from './parent_watch.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appRoot = join(root, 'packages/app_entry');
+const orphanGuard = ['--import', join(root, 'scripts/exit_with_parent.mjs')];
+const args = process.argv.slice(2);
+const development = args.includes('--dev');
+const serviceArgs = args.filter((arg) => arg !== '--dev');
 const apiPort = Number(process.env.DEV_SERVER_PORT ?? 8787);
 const appPort = Number(process.env.APP_PORT ?? 5173);
 const env = {
   ...process.env,
+  APP_PORT: String(appPort),
   DEV_SERVER_PORT: String(apiPort),
   DEV_SERVER_URL: `http://127.0.0.1:${apiPort}`,
 };
 // A server that ignores TERM this long is killed.
 const STOP_GRACE_MS = 5000;
+const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 
 function viteBin() {
   const require = createRequire(join(appRoot, 'package.json'));
@@ -27,31 +36,43 @@ function viteBin() {
 }
 
 function startGroup(args, options) {
-  return spawn(process.execPath, args, { env, detached: true, ...options });
+  return spawn(process.execPath, [...orphanGuard, ...args], { env, detached: true, ...options });
 }
 
-const service = startGroup(['--import', 'tsx', 'dev_server/src/main.ts', ...process.argv.slice(2)], {
+const service = startGroup(['--import', 'tsx', 'dev_server/src/main.ts', ...serviceArgs], {
   cwd: root,
   stdio: ['ignore', 'inherit', 'inherit'],
 });
-const app = startGroup([viteBin(), '--port', String(appPort), '--strictPort'], {
-  cwd: appRoot,
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
+const app = development
+  ? startGroup([viteBin(), '--port', String(appPort), '--strictPort'], {
+      cwd: appRoot,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    })
+  : startGroup([join(root, 'scripts/serve_release.mjs')], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
 const children = [service, app];
 
-// Vite's own banner is left out; its ready line is the moment the app can be opened.
+// The app server's banner is left out; its ready line is the moment the app can be opened.
+const READY_LINE = development ? /\bready in\b/ : /^app ready at /m;
 let appReady = false;
 let pending = '';
 app.stdout.setEncoding('utf8');
 app.stdout.on('data', (chunk) => {
-  if (appReady) return;
+  if (appReady) {
+    process.stdout.write(chunk);
+    return;
+  }
   pending += chunk;
   // eslint-disable-next-line no-control-regex -- colour codes around Vite's words
-  if (/\bready in\b/.test(pending.replace(/\x1b\[[0-9;]*m/g, ''))) {
+  if (READY_LINE.test(pending.replace(/\x1b\[[0-9;]*m/g, ''))) {
     appReady = true;
     pending = '';
-    console.log(`\n  App: http://127.0.0.1:${appPort}/  (Ctrl-C stops the app and the local service)\n`);
+    const kind = development ? 'development server, hot reload' : 'release build, rebuilt on change';
+    console.log(
+      `\n  App: http://127.0.0.1:${appPort}/  (${kind}; Ctrl-C stops the app and the local service)\n`,
+    );
   }
 });
 
@@ -83,8 +104,9 @@ function stop(code) {
   });
 }
 
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+for (const signal of STOP_SIGNALS) process.on(signal, () => stop(0));
+// Started by a shell or npm that is gone: nobody is left to stop the servers.
+watchParent(() => stop(0));
 for (const child of children) {
   child.on('exit', (code, signal) => {
     if (stopping) return;

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createConnection, createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -46,67 +46,173 @@ async function isFree(port: number): Promise<boolean> {
   }
 }
 
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The ids of the processes whose parent is `pid` (the servers the start script runs). */
+function childrenOf(pid: number): number[] {
+  try {
+    return execFileSync('pgrep', ['-P', String(pid)], { encoding: 'utf8' })
+      .split('\n')
+      .filter(Boolean)
+      .map(Number);
+  } catch {
+    return [];
+  }
+}
+
 const exitOf = (child: ChildProcess) =>
   new Promise<number | null>((resolve) => {
-    if (child.exitCode !== null) resolve(child.exitCode);
+    if (child.exitCode !== null || child.signalCode !== null) resolve(child.exitCode);
     else child.once('exit', (code) => resolve(code));
   });
 
-let dataDir = '';
-let started: ChildProcess | undefined;
-afterEach(async () => {
-  if (started && started.exitCode === null && started.signalCode === null) {
-    started.kill('SIGTERM');
-    await exitOf(started);
+const dataDirs: string[] = [];
+const startedPids: number[] = [];
+afterEach(() => {
+  // Whatever a failed test left behind: each server leads its own process group.
+  for (const pid of startedPids.splice(0)) {
+    for (const group of [pid, ...childrenOf(pid)]) {
+      try {
+        process.kill(-group, 'SIGKILL');
+      } catch {
+        // already gone
+      }
+    }
   }
-  if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+  for (const dir of dataDirs.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
 
-function npmStart(apiPort: number, appPort: number): { child: ChildProcess; output: () => string } {
-  dataDir = mkdtempSync(join(tmpdir(), 'npm-start-'));
+interface Ports {
+  apiPort: number;
+  appPort: number;
+}
+
+const freePorts = async (): Promise<Ports> => ({ apiPort: await freePort(), appPort: await freePort() });
+
+function startEnv({ apiPort, appPort }: Ports): NodeJS.ProcessEnv {
+  const dataDir = mkdtempSync(join(tmpdir(), 'npm-start-'));
+  dataDirs.push(dataDir);
+  return {
+    ...process.env,
+    DEV_SERVER_PORT: String(apiPort),
+    APP_PORT: String(appPort),
+    DEV_SERVER_DATA: dataDir,
+  };
+}
+
+function npmStart(ports: Ports): { child: ChildProcess; output: () => string } {
   const child = spawn(process.execPath, ['scripts/start.mjs'], {
     cwd: ROOT,
-    env: {
-      ...process.env,
-      DEV_SERVER_PORT: String(apiPort),
-      APP_PORT: String(appPort),
-      DEV_SERVER_DATA: dataDir,
-    },
+    env: startEnv(ports),
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  started = child;
+  startedPids.push(child.pid!);
   let text = '';
   child.stdout!.on('data', (chunk) => (text += chunk));
   child.stderr!.on('data', (chunk) => (text += chunk));
   return { child, output: () => text };
 }
 
-describe('npm start', () => {
-  it('prints the app address once the app is ready and frees both ports on TERM', async () => {
-    const [apiPort, appPort] = [await freePort(), await freePort()];
-    const { child, output } = npmStart(apiPort, appPort);
+/** Waits until the start script runs both servers and the local service answers. */
+async function bothStarted(pid: number, { apiPort }: Ports): Promise<number[]> {
+  await expect.poll(() => childrenOf(pid).length, { timeout: 20_000 }).toBe(2);
+  await expect.poll(() => accepts(apiPort), { timeout: 30_000 }).toBe(true);
+  return childrenOf(pid);
+}
 
-    await expect.poll(output, { timeout: 40_000 }).toContain(`App: http://127.0.0.1:${appPort}/`);
-    expect(await accepts(appPort)).toBe(true);
-    await expect.poll(() => accepts(apiPort), { timeout: 20_000 }).toBe(true);
+async function allGone(pids: number[], { apiPort, appPort }: Ports): Promise<void> {
+  await expect.poll(() => pids.filter(alive), { timeout: 15_000 }).toEqual([]);
+  expect(await isFree(apiPort)).toBe(true);
+  expect(await isFree(appPort)).toBe(true);
+}
+
+describe('npm start', () => {
+  it('serves the release build with the service proxy and isolation headers, and frees both ports on TERM', async () => {
+    const ports = await freePorts();
+    const { child, output } = npmStart(ports);
+    const servers = await bothStarted(child.pid!, ports);
+
+    await expect.poll(output, { timeout: 120_000 }).toContain(`App: http://127.0.0.1:${ports.appPort}/`);
+    expect(output()).toContain('release build');
+    const page = await fetch(`http://127.0.0.1:${ports.appPort}/`);
+    expect(page.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+    expect(page.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
+    const html = await page.text();
+    // Built: the entry is a hashed bundle, not the source module Vite's dev server would transform.
+    expect(html).toMatch(/<script type="module" crossorigin src="\/assets\/[^"]+\.js">/);
+    expect(html).not.toContain('/src/main.tsx');
+    expect(html).toContain('data-testid="static-splash"');
+    const service = await fetch(`http://127.0.0.1:${ports.appPort}/api/v1/dev/web_page_host`);
+    expect(await service.json()).toMatchObject({ success: true });
 
     child.kill('SIGTERM');
     expect(await exitOf(child)).toBe(0);
-    expect(await isFree(apiPort)).toBe(true);
-    expect(await isFree(appPort)).toBe(true);
-  }, 70_000);
+    await allGone(servers, ports);
+  }, 180_000);
+
+  // Stopped while the first build still runs, so no run waits for a whole build.
+  it.each(['SIGINT', 'SIGHUP', 'SIGTERM'] as const)(
+    'stops both servers on %s',
+    async (signal) => {
+      const ports = await freePorts();
+      const { child } = npmStart(ports);
+      const servers = await bothStarted(child.pid!, ports);
+      child.kill(signal);
+      expect(await exitOf(child)).toBe(0);
+      await allGone(servers, ports);
+    },
+    60_000,
+  );
+
+  it('stops both servers when the process that started it dies', async () => {
+    const ports = await freePorts();
+    // A parent that starts the script and is then killed outright, as a closed terminal or a killed npm.
+    const parent = spawn(
+      process.execPath,
+      [
+        '-e',
+        "const c = require('node:child_process').spawn(process.execPath, ['scripts/start.mjs'], { stdio: 'ignore' });" +
+          'console.log(c.pid); setInterval(() => {}, 1000);',
+      ],
+      { cwd: ROOT, env: startEnv(ports), stdio: ['ignore', 'pipe', 'ignore'] },
+    );
+    startedPids.push(parent.pid!);
+    const startPid = await new Promise<number>((resolve) =>
+      parent.stdout!.once('data', (line) => resolve(Number(String(line)))),
+    );
+    startedPids.push(startPid);
+    const servers = await bothStarted(startPid, ports);
+    parent.kill('SIGKILL');
+    await allGone([startPid, ...servers], ports);
+  }, 60_000);
+
+  it('lets no server outlive a start script that is killed outright', async () => {
+    const ports = await freePorts();
+    const { child } = npmStart(ports);
+    const servers = await bothStarted(child.pid!, ports);
+    child.kill('SIGKILL');
+    await allGone(servers, ports);
+  }, 60_000);
 
   it('stops the local service when the app server cannot start', async () => {
-    const [apiPort, appPort] = [await freePort(), await freePort()];
-    const taken = await listenOn(appPort);
+    const ports = await freePorts();
+    const taken = await listenOn(ports.appPort);
     try {
-      const { child, output } = npmStart(apiPort, appPort);
+      const { child, output } = npmStart(ports);
       expect(await exitOf(child)).not.toBe(0);
+      expect(output()).toContain(`port ${ports.appPort} is taken`);
       expect(output()).toContain('the app server stopped');
       expect(output()).not.toContain('App: http://');
-      expect(await isFree(apiPort)).toBe(true);
+      expect(await isFree(ports.apiPort)).toBe(true);
     } finally {
       await closeServer(taken);
     }
-  }, 70_000);
+  }, 60_000);
 });

@@ -79,7 +79,9 @@ function refuseProbesInRelease(): Plugin {
   };
 }
 
-const PURE_LIBRARIES = /node_modules\/(node-forge|@noble\/hashes|lossless-json|axios|@tanstack|dayjs)\//;
+// Not node-forge: each of its files fills in the shared namespace when loaded, which is all the cipher
+// functions import some of them for.
+const PURE_LIBRARIES = /node_modules\/(@noble\/hashes|lossless-json|axios|@tanstack|dayjs)\//;
 // The workspace's own modules do their work when called, except the ones that register themselves.
 const WORKSPACE_SOURCE = /\/packages\/[^/]+\/src\//;
 const REGISTERS_ON_LOAD = /(\/index\.ts|overlay_host\.tsx|translation_registry\.ts|\.css)$/;

@@ -44,7 +44,7 @@ function recorded(overrides: Partial<GlobalAppEnvironment> = {}) {
     now: () => 1_800_000_000_000,
     signOut: async () => void log.push('sign out'),
     appLocale: () => zhTW,
-    changeLocale: (locale) => log.push(`locale ${locale.toString()}`),
+    changeLocale: async (locale) => void log.push(`locale ${locale.toString()}`),
     log: { handle: (message: unknown) => void log.push(`log ${String(message)}`) },
     print: (line) => log.push(`> ${line}`),
     ...overrides,

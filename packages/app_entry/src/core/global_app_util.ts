@@ -47,7 +47,7 @@ export interface GlobalAppEnvironment {
   /** The full sign-out clean-up: session, user container, caches and module data. */
   signOut(): Promise<void>;
   appLocale(): AppLocale;
-  changeLocale(locale: AppLocale): void;
+  changeLocale(locale: AppLocale): Promise<void>;
   dynamicConfig(): Promise<void>;
   openDatabase(): Promise<unknown>;
   startPush(): Promise<void>;
@@ -93,7 +93,7 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
   now: () => Date.now(),
   signOut: () => CacheManagerUtil.cleanUserInfo(),
   appLocale: () => locale(),
-  changeLocale: (next) => translations.changeLocale(next),
+  changeLocale: (next) => translations.useLocale(next),
   dynamicConfig: () => ConfigHelper.instance.dynamicConfig(),
   openDatabase: () => appDatabaseRegistry().initDatabase(),
   startPush: () => PushUtil.instance.initialize(),
@@ -134,7 +134,7 @@ export class GlobalAppUtil {
     print('GlobalAppUtil initStore');
     await this.initNetwork();
     print('GlobalAppUtil initNetwork');
-    this.initBasic();
+    await this.initBasic();
     print('GlobalAppUtil initBasic');
     this.registerPrivacyListener();
     this.registerEventListener();
@@ -155,13 +155,18 @@ export class GlobalAppUtil {
     this.env.print('initNetwork：NetworkFactory init');
   }
 
-  initBasic(): void {
-    this.initLocale();
+  async initBasic(): Promise<void> {
+    await this.initLocale();
     this.setProductId();
   }
 
-  initLocale(): void {
-    this.env.changeLocale(this.env.appLocale());
+  /** The app's locale, its tables loaded first; should they not load, the fallback texts show. */
+  async initLocale(): Promise<void> {
+    await this.env
+      .changeLocale(this.env.appLocale())
+      .catch((error: unknown) =>
+        this.env.log.handle(error, undefined, 'GlobalAppUtil: locale tables did not load'),
+      );
   }
 
   setProductId(): void {

@@ -1,3 +1,4 @@
+import nodeConsole from 'node:console';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -84,6 +85,12 @@ describe('AppNavigator', () => {
     // The login chunk, with its form controls, may take a while to load in a busy run.
     const frame = await screen.findByTitle('扫码登录', undefined, { timeout: 5000 });
     expect(frame.getAttribute('src')).toBe('u1');
+    // The test document loads no frames: happy-dom says so, on its own console.
+    expect(nodeConsole.error).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: expect.stringContaining('Failed to load iframe page "http://localhost:3000/u1"'),
+      }),
+    );
   });
 
   it('sends a signed-out user from a guarded route to "/login" with the toast, and lets a signed-in one in', async () => {

@@ -1,38 +1,108 @@
-// The constant text parts every translation set is assembled from, one table per locale and part.
-import errorsEnUS from './tables/errors.en_US.json';
+// The constant text parts every translation set is assembled from, one table per locale and part. The
+// fallback locale's tables come with the app; the others load when their locale is first used.
 import errorsZhCN from './tables/errors.zh_CN.json';
-import errorsZhTW from './tables/errors.zh_TW.json';
-import generalEnUS from './tables/general.en_US.json';
 import generalZhCN from './tables/general.zh_CN.json';
-import generalZhTW from './tables/general.zh_TW.json';
-import identityEnUS from './tables/identity.en_US.json';
 import identityZhCN from './tables/identity.zh_CN.json';
-import identityZhTW from './tables/identity.zh_TW.json';
-import schoolEnUS from './tables/school.en_US.json';
 import schoolZhCN from './tables/school.zh_CN.json';
-import schoolZhTW from './tables/school.zh_TW.json';
-import shellEnUS from './tables/shell.en_US.json';
 import shellZhCN from './tables/shell.zh_CN.json';
-import shellZhTW from './tables/shell.zh_TW.json';
 
 /** The names of the supported locales, in the order a translation set holds them. */
 export const localeNames = ['zh_CN', 'zh_TW', 'en_US'] as const;
 export type LocaleName = (typeof localeNames)[number];
 
 export type TextPart = Readonly<Record<string, string>>;
-export type LocalizedPart = Readonly<Record<LocaleName, TextPart>>;
 
-/** The general texts of each locale. */
-export const generalTexts: LocalizedPart = { zh_CN: generalZhCN, zh_TW: generalZhTW, en_US: generalEnUS };
+/** The texts of one locale, by part. */
+export interface LocaleParts {
+  /** The general texts. */
+  readonly general: TextPart;
+  /** The texts of the server's error codes and named error identifiers. */
+  readonly errors: TextPart;
+  /** The enterprise words renamed into school words, for education enterprises only. */
+  readonly school: TextPart;
+  /** The product name, the maker's lines and the labels of the collection upload sources. */
+  readonly identity: TextPart;
+  /** The app shell's own texts: placeholders of pages not built yet and the developer pages. */
+  readonly shell: TextPart;
+}
+export type PartName = keyof LocaleParts;
 
-/** The texts of the server's error codes and named error identifiers. */
-export const errorTexts: LocalizedPart = { zh_CN: errorsZhCN, zh_TW: errorsZhTW, en_US: errorsEnUS };
+type TableModule = { default: TextPart };
 
-/** The enterprise words renamed into school words, for education enterprises only. */
-export const schoolTexts: LocalizedPart = { zh_CN: schoolZhCN, zh_TW: schoolZhTW, en_US: schoolEnUS };
+function partsOf([general, errors, school, identity, shell]: TableModule[]): LocaleParts {
+  return {
+    general: general!.default,
+    errors: errors!.default,
+    school: school!.default,
+    identity: identity!.default,
+    shell: shell!.default,
+  };
+}
 
-/** The product name, the maker's lines and the labels of the collection upload sources. */
-export const identityTexts: LocalizedPart = { zh_CN: identityZhCN, zh_TW: identityZhTW, en_US: identityEnUS };
+// Each a chunk of its own in a build; the file names are spelled out for the bundler.
+const loaders: Record<Exclude<LocaleName, 'zh_CN'>, () => Promise<LocaleParts>> = {
+  zh_TW: () =>
+    Promise.all([
+      import('./tables/general.zh_TW.json'),
+      import('./tables/errors.zh_TW.json'),
+      import('./tables/school.zh_TW.json'),
+      import('./tables/identity.zh_TW.json'),
+      import('./tables/shell.zh_TW.json'),
+    ]).then(partsOf),
+  en_US: () =>
+    Promise.all([
+      import('./tables/general.en_US.json'),
+      import('./tables/errors.en_US.json'),
+      import('./tables/school.en_US.json'),
+      import('./tables/identity.en_US.json'),
+      import('./tables/shell.en_US.json'),
+    ]).then(partsOf),
+};
 
-/** The app shell's own texts: placeholders of pages not built yet and the developer pages. */
-export const shellTexts: LocalizedPart = { zh_CN: shellZhCN, zh_TW: shellZhTW, en_US: shellEnUS };
+const loaded = new Map<LocaleName, LocaleParts>([
+  [
+    'zh_CN',
+    {
+      general: generalZhCN,
+      errors: errorsZhCN,
+      school: schoolZhCN,
+      identity: identityZhCN,
+      shell: shellZhCN,
+    },
+  ],
+]);
+const loading = new Map<LocaleName, Promise<LocaleParts>>();
+
+export function isLocaleName(name: string): name is LocaleName {
+  return (localeNames as readonly string[]).includes(name);
+}
+
+/** The parts of the locales loaded so far, in the order of `localeNames`. */
+export function loadedLocaleParts(): Array<[LocaleName, LocaleParts]> {
+  return localeNames.flatMap((name) => {
+    const parts = loaded.get(name);
+    return parts ? [[name, parts] as [LocaleName, LocaleParts]] : [];
+  });
+}
+
+/** The parts of a locale, loaded the first time it is asked for. */
+export function loadLocaleParts(name: LocaleName): Promise<LocaleParts> {
+  const ready = loaded.get(name);
+  if (ready) return Promise.resolve(ready);
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = loaders[name as Exclude<LocaleName, 'zh_CN'>]().then(
+      (parts) => {
+        loaded.set(name, parts);
+        return parts;
+      },
+      (error: unknown) => {
+        // A failed load (a chunk that did not arrive) may be tried again.
+        loading.delete(name);
+        throw error;
+      },
+    );
+    loading.set(name, pending);
+  }
+  return pending;
+}

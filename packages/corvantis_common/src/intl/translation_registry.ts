@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { AppLocale, fallbackLocale } from '@corvantis/corvantis_core/l10n';
+import { isLocaleName, loadLocaleParts } from './translation_parts';
 import { SimpleTranslations } from './translations';
-import type { TextTable, TranslationSet } from './translations';
+import type { TextTable, TranslationSet, Translations } from './translations';
 
 /**
  * The installed translation tables and the current locale. The locale is observable, so views that
@@ -12,13 +13,15 @@ export class TranslationRegistry {
   locale: AppLocale;
   readonly fallbackLocale: AppLocale;
   private readonly tables: TranslationSet = new Map();
+  // Where the tables of a locale loaded later are assembled from.
+  private source: Translations | null = null;
 
   constructor(initialLocale: AppLocale = fallbackLocale, fallback: AppLocale = fallbackLocale) {
     this.locale = initialLocale;
     this.fallbackLocale = fallback;
-    makeAutoObservable<TranslationRegistry, 'tables'>(
+    makeAutoObservable<TranslationRegistry, 'tables' | 'source'>(
       this,
-      { locale: observableRef, fallbackLocale: false, tables: false },
+      { locale: observableRef, fallbackLocale: false, tables: false, source: false },
       { autoBind: true },
     );
   }
@@ -28,8 +31,30 @@ export class TranslationRegistry {
     for (const [name, table] of set) this.tables.set(name, table);
   }
 
+  /** Installs a source's tables of the locales loaded so far; a locale loaded later takes its tables too. */
+  install(source: Translations): void {
+    this.source = source;
+    this.addTranslations(source.keys);
+  }
+
   changeLocale(locale: AppLocale): void {
     this.locale = locale;
+  }
+
+  /**
+   * Makes the locale current once its tables are loaded (the first time it is used). Should they not
+   * load, it is made current all the same, its texts falling back as `tr` says, and the failure rejects.
+   */
+  async useLocale(locale: AppLocale): Promise<void> {
+    const name = tableName(locale.canonical());
+    try {
+      if (isLocaleName(name) && !this.tables.has(name)) {
+        await loadLocaleParts(name);
+        if (this.source) this.addTranslations(this.source.keys);
+      }
+    } finally {
+      this.changeLocale(locale);
+    }
   }
 
   /** The installed table of a locale name ("zh_CN"), if any. */
@@ -66,7 +91,7 @@ function tableName(locale: AppLocale): string {
 
 /** The app's one registry, holding the ordinary enterprises' tables from the start. */
 export const translations = new TranslationRegistry();
-translations.addTranslations(new SimpleTranslations().keys);
+translations.install(new SimpleTranslations());
 
 /** The text of a key in the current locale (see `TranslationRegistry.tr`). */
 export function tr(key: string): string {

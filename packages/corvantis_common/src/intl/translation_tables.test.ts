@@ -1,15 +1,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
-import {
-  errorTexts,
-  generalTexts,
-  identityTexts,
-  localeNames,
-  schoolTexts,
-  shellTexts,
-} from './translation_parts';
-import type { LocaleName } from './translation_parts';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadLocaleParts, localeNames } from './translation_parts';
+import type { LocaleName, LocaleParts, PartName } from './translation_parts';
 import { SchoolTranslations, SimpleTranslations } from './translations';
 import type { TranslationSet } from './translations';
 
@@ -35,26 +28,34 @@ function placeholders(text: string): Record<string, number> {
   return { '%s': count('%s'), '%d': count('%d') };
 }
 
+const parts = {} as Record<LocaleName, LocaleParts>;
+beforeAll(async () => {
+  for (const name of localeNames) parts[name] = await loadLocaleParts(name);
+});
+/** One part of every locale, by locale name. */
+const part = (name: PartName) => (locale: LocaleName) => parts[locale][name];
+const generalTexts = (locale: LocaleName) => parts[locale].general;
+
 describe('translation tables', () => {
   it.each([
     ['zh_CN', 1183],
     ['zh_TW', 1182],
     ['en_US', 1183],
   ] as const)('general part of %s holds %i keys', (name, size) => {
-    expect(Object.keys(generalTexts[name])).toHaveLength(size);
+    expect(Object.keys(generalTexts(name))).toHaveLength(size);
   });
 
   it.each([
-    ['errors', errorTexts, 106],
-    ['school', schoolTexts, 46],
-    ['identity', identityTexts, 7],
-    ['shell', shellTexts, 7],
-  ] as const)('%s part holds %i keys in every locale', (_part, part, size) => {
-    for (const name of localeNames) expect(Object.keys(part[name])).toHaveLength(size);
+    ['errors', 106],
+    ['school', 46],
+    ['identity', 7],
+    ['shell', 7],
+  ] as const)('%s part holds %i keys in every locale', (name, size) => {
+    for (const locale of localeNames) expect(Object.keys(part(name)(locale))).toHaveLength(size);
   });
 
   it('holds 94 numeric server error codes and twelve named identifiers', () => {
-    const keys = Object.keys(errorTexts.zh_CN);
+    const keys = Object.keys(parts.zh_CN.errors);
     expect(keys.filter((key) => /^errors_\d{7}$/.test(key))).toHaveLength(94);
     expect(keys.filter((key) => !key.startsWith('errors_'))).toHaveLength(12);
   });
@@ -70,10 +71,12 @@ describe('translation tables', () => {
 
   it('lets the error part overwrite exactly four general keys, and adds identity keys as new ones', () => {
     for (const name of localeNames) {
-      const general = new Set(Object.keys(generalTexts[name]));
-      expect(Object.keys(errorTexts[name]).filter((key) => general.has(key))).toEqual(OVERWRITTEN_BY_ERRORS);
-      expect(Object.keys(identityTexts[name]).filter((key) => general.has(key))).toEqual([]);
-      expect(Object.keys(schoolTexts[name]).every((key) => general.has(key))).toBe(true);
+      const general = new Set(Object.keys(generalTexts(name)));
+      expect(Object.keys(parts[name].errors).filter((key) => general.has(key))).toEqual(
+        OVERWRITTEN_BY_ERRORS,
+      );
+      expect(Object.keys(parts[name].identity).filter((key) => general.has(key))).toEqual([]);
+      expect(Object.keys(parts[name].school).every((key) => general.has(key))).toBe(true);
     }
   });
 
@@ -131,7 +134,7 @@ describe('translation tables', () => {
     const first = source.keys;
     first.get('zh_CN')!.set('cancel', 'changed');
     expect(source.keys.get('zh_CN')!.get('cancel')).toBe('取消');
-    expect(generalTexts.zh_CN['cancel']).toBe('取消');
+    expect(parts.zh_CN.general['cancel']).toBe('取消');
   });
 });
 

@@ -1,5 +1,4 @@
-import * as textParts from './translation_parts';
-import type { LocaleName, LocalizedPart } from './translation_parts';
+import { loadedLocaleParts, type PartName } from './translation_parts';
 
 /** Display texts by key. */
 export type TextTable = Map<string, string>;
@@ -9,17 +8,17 @@ export type TranslationSet = Map<string, TextTable>;
 
 /** A source of translation sets for the registry. */
 export interface Translations {
-  /** A new set on each call; the constant parts are copied, never changed. */
+  /** A new set on each call, of the locales loaded so far; the constant parts are copied, never changed. */
   readonly keys: TranslationSet;
 }
 
 // Later parts overwrite the keys of earlier ones.
-function assemble(parts: readonly LocalizedPart[]): TranslationSet {
+function assemble(parts: readonly PartName[]): TranslationSet {
   const set: TranslationSet = new Map();
-  for (const name of textParts.localeNames) {
+  for (const [name, locale] of loadedLocaleParts()) {
     const table: TextTable = new Map();
     for (const part of parts) {
-      for (const [key, text] of Object.entries(part[name as LocaleName])) table.set(key, text);
+      for (const [key, text] of Object.entries(locale[part])) table.set(key, text);
     }
     set.set(name, table);
   }
@@ -29,24 +28,13 @@ function assemble(parts: readonly LocalizedPart[]): TranslationSet {
 /** The texts of ordinary enterprises: general texts, server errors and the app identity. */
 export class SimpleTranslations implements Translations {
   get keys(): TranslationSet {
-    return assemble([
-      textParts.generalTexts,
-      textParts.errorTexts,
-      textParts.identityTexts,
-      textParts.shellTexts,
-    ]);
+    return assemble(['general', 'errors', 'identity', 'shell']);
   }
 }
 
 /** The texts of education enterprises: as the ordinary ones, with school words for enterprise words. */
 export class SchoolTranslations implements Translations {
   get keys(): TranslationSet {
-    return assemble([
-      textParts.generalTexts,
-      textParts.errorTexts,
-      textParts.schoolTexts,
-      textParts.identityTexts,
-      textParts.shellTexts,
-    ]);
+    return assemble(['general', 'errors', 'school', 'identity', 'shell']);
   }
 }

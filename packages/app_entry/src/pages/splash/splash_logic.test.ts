@@ -31,7 +31,7 @@ function harness(world: {
     },
     dismissSplash: () => log.push('dismiss'),
     initApp: async () => void log.push('init'),
-    initLocale: () => log.push('locale'),
+    initLocale: async () => void log.push('locale'),
     fetchEnterpriseConfig: async () => void log.push('config'),
     initHostAuthFromUrl: async () => {
       log.push('host');

@@ -29,7 +29,7 @@ export interface SplashEnvironment {
   /** Tells the native host to take its splash screen away. */
   dismissSplash(): void;
   initApp(): Promise<void>;
-  initLocale(): void;
+  initLocale(): Promise<void>;
   fetchEnterpriseConfig(): Promise<void>;
   /** The host bridge's step that takes the host and the session from the launch address. */
   initHostAuthFromUrl(): Promise<void>;
@@ -114,7 +114,7 @@ export class SplashLogic extends Logic {
     await env.startupReady();
     if ((await this._ensurePrivacyAgreed()) !== true) return;
     await env.initApp();
-    env.initLocale();
+    await env.initLocale();
     await env.fetchEnterpriseConfig();
     env.print(`currentRoute: ${env.currentRoute()}`);
     await this._initHostAuthFromUrl();

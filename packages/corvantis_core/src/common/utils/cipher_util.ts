@@ -1,16 +1,10 @@
-import forge from 'node-forge';
+import forge from 'node-forge/lib/forge';
+// Only the AES files: the whole library (x509, tls, pkcs12, ...) would load at start.
+import 'node-forge/lib/aes';
+import { binaryToBytes, bytesToBinary } from './forge_binary';
 
-// RSA and AES primitives on node-forge: synchronous and the same in browser and Node.
-
-function bytesToBinary(bytes: Uint8Array): string {
-  return forge.util.binary.raw.encode(bytes);
-}
-
-function binaryToBytes(binary: string): Uint8Array {
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
+// RSA and AES primitives on node-forge, the same in browser and Node: AES synchronous, RSA loaded with
+// its first use (a sign-in), so its big-number code is not part of the start.
 
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
 const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
@@ -18,13 +12,11 @@ const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+
 export const CipherUtil = {
   /**
    * RSA encryption with PKCS#1 v1.5 padding (random non-zero padding from forge's seeded CSPRNG)
-   * of the text's UTF-8 bytes, as standard Base64. Throws for more than modulus - 11 bytes.
+   * of the text's UTF-8 bytes, as standard Base64. Rejects for more than modulus - 11 bytes.
    */
-  rsaEncryptPkcs1(publicKeyPem: string, text: string): string {
-    const key = forge.pki.publicKeyFromPem(publicKeyPem) as forge.pki.rsa.PublicKey;
-    return forge.util.encode64(
-      key.encrypt(bytesToBinary(new TextEncoder().encode(text)), 'RSAES-PKCS1-V1_5'),
-    );
+  async rsaEncryptPkcs1(publicKeyPem: string, text: string): Promise<string> {
+    const { rsaEncryptPkcs1 } = await import('./rsa_cipher');
+    return rsaEncryptPkcs1(publicKeyPem, text);
   },
 
   /** AES-CBC decryption (PKCS#7 padding) of standard Base64 text into UTF-8 text. Throws on any fault. */

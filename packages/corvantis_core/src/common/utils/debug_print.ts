@@ -1,13 +1,17 @@
 /**
  * Debug console lines: developer output that never reaches the application logger. Tests and the
- * log console may install a sink to see them.
+ * log console may install a sink to see them; a release build prints none to the console.
  */
 export type DebugSink = (line: string) => void;
 
 const consoleSink: DebugSink = (line) => console.debug(line);
 let sink: DebugSink = consoleSink;
 
+// Read on each line, not once: Vite makes it a constant in a build, a test may switch it.
+const isReleaseBuild = (): boolean => import.meta.env?.PROD === true;
+
 export function debugPrint(line: string): void {
+  if (sink === consoleSink && isReleaseBuild()) return;
   try {
     sink(line);
   } catch {

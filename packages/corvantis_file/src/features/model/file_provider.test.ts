@@ -1,5 +1,6 @@
 import { FileItem, type OrderBy, type SortType } from '@corvantis/corvantis_common';
-import { describe, expect, it } from 'vitest';
+import { DatabaseExecutor } from '@corvantis/database_kit';
+import { describe, expect, it, vi } from 'vitest';
 import { FileProvider } from './file_provider';
 import { FileRepository } from './file_repository';
 import { SortEntity } from './sort_entity';
@@ -149,6 +150,66 @@ describe('sort choices', () => {
   });
 });
 
+/** An offline copy row of the download table. */
+function offlineCopy(
+  fileId: number,
+  fileVersionKey: string,
+  downloadId: string,
+  at: number,
+  use = 'offline',
+) {
+  return suite.data.db.insert('DownloadTable', {
+    downloadId,
+    fileId,
+    fileVersionKey,
+    use,
+    status: `done-${downloadId}`,
+    finishAt: at,
+    createAt: at,
+  });
+}
+
+describe('offline copies of a page', () => {
+  it('marks each file with the newest copy of its own version, in one read of the download table', async () => {
+    await offlineCopy(1, 'v1', 'old', 1);
+    await offlineCopy(1, 'v1', 'new', 2);
+    await offlineCopy(2, 'v-old', 'other-version', 3);
+    await offlineCopy(3, 'v3', 'saved-not-offline', 4, 'save');
+    await offlineCopy(5, 'v5', 'of-a-folder', 5);
+    const page = [
+      item(1, { fileVersionKey: 'v1' }),
+      item(2, { fileVersionKey: 'v2' }),
+      item(3, { fileVersionKey: 'v3' }),
+      item(4, { fileVersionKey: '  ' }),
+      item(5, { fileVersionKey: 'v5', type: 'folder' }),
+    ];
+    const reads = vi.spyOn(DatabaseExecutor.prototype, 'rawQuery');
+    await files().replaceAll(page, { folderId: FOLDER, pageIndex: 1, listing: true });
+    expect(reads.mock.calls.filter(([sql]) => sql.includes('DownloadTable'))).toHaveLength(1);
+    reads.mockRestore();
+    expect(page.map((entry) => [entry.offlineId ?? '', entry.offlineStatus ?? ''])).toEqual([
+      ['new', 'done-new'],
+      ['', ''],
+      ['', ''],
+      ['', ''],
+      ['', ''],
+    ]);
+    const cached = await suite.data.db.rawQuery('SELECT id, offline_id FROM FileTable ORDER BY id');
+    expect(cached[0]).toEqual({ id: 1, offline_id: 'new' });
+  });
+
+  it('finds the copies of a page larger than one query takes', async () => {
+    const many = Array.from({ length: 1200 }, (_, i) => item(i + 1, { fileVersionKey: `v${i + 1}` }));
+    await offlineCopy(1, 'v1', 'first', 1);
+    await offlineCopy(1200, 'v1200', 'last', 1);
+    await files().withOfflineCopies(many);
+    expect(many.filter((entry) => entry.offlineId).map((entry) => entry.offlineId)).toEqual([
+      'first',
+      'last',
+    ]);
+  });
+});
+
 describe('writes', () => {
   it('insert fails on a cached id, update replaces it, copies come first as new', async () => {
     await files().insert(item(1));
@@ -212,6 +273,27 @@ describe('watch streams', () => {
     await settle();
     expect(listening.values).toEqual([true]);
     expect(empty.values).toEqual([true]);
+  });
+
+  it("a listing's own page tells no folder stream, the file and bin streams still hear it, a rename tells all", async () => {
+    await files().replaceAll([item(1, { parentFolderId: 0 })], { folderId: 0, pageIndex: 1 });
+    const root = collect(files().watchFolderById(0));
+    const folder = collect(files().watchFolderById(FOLDER));
+    const file = collect(files().watchFileById(2));
+    await settle();
+    expect(root.values).toEqual([true]);
+    // A folder page opened above the root stores the page it has just shown.
+    await files().replaceAll([item(2), item(3)], { folderId: FOLDER, pageIndex: 1, listing: true });
+    await settle();
+    expect(root.values).toEqual([true]);
+    expect(folder.values).toEqual([]);
+    expect(file.values.map((value) => value.name)).toEqual(['item-2']);
+    await files().update(item(2, { name: 'renamed' }));
+    await settle();
+    expect(root.values).toEqual([true, true]);
+    expect(folder.values).toEqual([true]);
+    expect(file.values.map((value) => value.name)).toEqual(['item-2', 'renamed']);
+    for (const stream of [root, folder, file]) stream.cancel();
   });
 
   it('a file stream sends nothing until the file is cached, then the item after each change', async () => {

@@ -11,7 +11,7 @@ import {
   type SqlValue,
 } from '@corvantis/database_kit';
 import { appLogger } from '@corvantis/module_core';
-import { fetchOfflineWithFileVersionKeyAndTxn } from './offline_copy_lookup';
+import { fetchOfflineCopies, offlineCopyOf } from './offline_copy_lookup';
 import { appDatabase, type OpenedDatabase } from './opened_database';
 import { SortProvider } from './sort_provider';
 
@@ -59,6 +59,9 @@ function itemsOf(rows: readonly Row[]): FileItem[] {
 export class FileProvider {
   private static shared: FileProvider | null = null;
   private readonly trigger = new ChangeTrigger();
+  // What the folder and department pages follow: every change but a listing's own page, which its page
+  // shows from the answer, so a page opened above them does not make them read their rows again.
+  private readonly pageTrigger = new ChangeTrigger();
 
   constructor(
     private readonly opened: OpenedDatabase = appDatabase,
@@ -69,13 +72,15 @@ export class FileProvider {
     return (FileProvider.shared ??= new FileProvider());
   }
 
-  private _triggerUpdate(): void {
+  private _triggerUpdate(options: { listing?: boolean } = {}): void {
     if (!this.trigger.fire()) appLogger.warning('FileProvider: change trigger is closed, no page is told');
+    if (!options.listing) this.pageTrigger.fire();
   }
 
   /**
    * Writes one page of a folder in one transaction; page 1 first drops the folder's old rows. `alongside`
-   * runs first in the same transaction (a listing's sort choice), so the page costs one commit.
+   * runs first in the same transaction (a listing's sort choice), so the page costs one commit. A
+   * `listing` write is the page a listing just answered: the folder and department pages are not told.
    */
   async replaceAll(
     items: readonly FileItem[],
@@ -85,6 +90,7 @@ export class FileProvider {
       groupId?: number;
       pageIndex?: number;
       alongside?: (txn: DatabaseExecutor) => Promise<void>;
+      listing?: boolean;
     } = {},
   ): Promise<void> {
     const db = this.opened();
@@ -100,25 +106,31 @@ export class FileProvider {
             [folderId, departmentId, groupId],
           );
         }
-        for (const item of items) {
-          await this.withOfflineCopy(item, txn);
-          batch.insert(TABLE, item.toDbMap(), ConflictAlgorithm.replace);
-        }
+        await this.withOfflineCopies(items, txn);
+        for (const item of items) batch.insert(TABLE, item.toDbMap(), ConflictAlgorithm.replace);
         await batch.commit({ noResult: true, continueOnError: true });
       });
-      this._triggerUpdate();
+      this._triggerUpdate({ listing: options.listing });
     } catch (error) {
       appLogger.handle(error);
       debugPrint(`replaceAll error:${String(error)}`);
     }
   }
 
-  private async withOfflineCopy(item: FileItem, txn: DatabaseExecutor): Promise<void> {
-    if (item.type !== 'file') return;
-    const copy = await fetchOfflineWithFileVersionKeyAndTxn(idOf(item), item.fileVersionKey, txn);
-    if (!copy) return;
-    item.offlineId = copy.downloadId ?? '';
-    item.offlineStatus = copy.status ?? '';
+  /** Marks the files of a page that have an offline copy, in one read (with `txn`, inside its transaction). */
+  async withOfflineCopies(items: readonly FileItem[], txn?: DatabaseExecutor): Promise<void> {
+    const executor = txn ?? this.opened();
+    if (!executor) return;
+    const files = items.filter((item) => item.type === 'file');
+    if (files.length === 0) return;
+    const versions = files.map((item) => ({ fileId: idOf(item), fileVersionKey: item.fileVersionKey }));
+    const copies = await fetchOfflineCopies(versions, executor);
+    files.forEach((item, index) => {
+      const copy = offlineCopyOf(copies, versions[index]!);
+      if (!copy) return;
+      item.offlineId = copy.downloadId ?? '';
+      item.offlineStatus = copy.status ?? '';
+    });
   }
 
   /**
@@ -393,12 +405,16 @@ export class FileProvider {
       .then(itemsOf);
   }
 
-  private watchSignal(firstRead: () => Promise<FileItem[]>, logSkip = true): ChangeStream<TableChanged> {
+  private watchSignal(
+    firstRead: () => Promise<FileItem[]>,
+    logSkip = true,
+    trigger = this.trigger,
+  ): ChangeStream<TableChanged> {
     if (!this.opened()) {
       debugPrint('db is null');
       return emptyChangeStream();
     }
-    return watchChanges<TableChanged>(this.trigger, {
+    return watchChanges<TableChanged>(trigger, {
       firstRead: async () => ((await firstRead()).length > 0 ? true : null),
       onChange: { signal: true },
       onSkipped: logSkip ? () => debugPrint('sendUpdate: StreamController is closed') : undefined,
@@ -406,16 +422,17 @@ export class FileProvider {
     });
   }
 
+  // The page streams are told of every change except a listing's own page (see `replaceAll`).
   watchFolderById(folderId: number): ChangeStream<TableChanged> {
-    return this.watchSignal(() => this.fetchAllFilesByFolderId(folderId));
+    return this.watchSignal(() => this.fetchAllFilesByFolderId(folderId), true, this.pageTrigger);
   }
 
   watchFolderByDepartmentId(departmentId: number): ChangeStream<TableChanged> {
-    return this.watchSignal(() => this.fetchFilesByDepartmentId(departmentId));
+    return this.watchSignal(() => this.fetchFilesByDepartmentId(departmentId), true, this.pageTrigger);
   }
 
   watchDepartmentSpace(): ChangeStream<TableChanged> {
-    return this.watchSignal(() => this.departmentRoots(), false);
+    return this.watchSignal(() => this.departmentRoots(), false, this.pageTrigger);
   }
 
   /**

@@ -1,5 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { appLogger } from '@corvantis/module_core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileProvider } from './file_provider';
 import { FileRepository } from './file_repository';
 import { SortProvider } from './sort_provider';
@@ -9,15 +10,20 @@ const LISTING = '/nebulon/list/items';
 let data: FileDataFixture;
 let bigFolder: number;
 let online = true;
-const repository = () => new FileRepository(FileProvider.instance, SortProvider.instance, () => online);
+// One repository per test: its cache writes follow its answers, and `whenStored` waits for them.
+let current: FileRepository;
+const repository = () => current;
+const stored = () => current.whenStored();
 
 beforeAll(async () => {
   data = await startFileData();
   bigFolder = await seededFolderId(data.stack, '海量文件');
 }, 60_000);
 afterAll(() => data.stop());
+afterEach(() => vi.restoreAllMocks());
 beforeEach(async () => {
   online = true;
+  current = new FileRepository(FileProvider.instance, SortProvider.instance, () => online);
   await data.clearTables();
   await data.stack.service.clear();
   await data.stack.service.resetSeen();
@@ -115,6 +121,7 @@ describe('queryFilesNew online', () => {
     const keys = items.map((item) => Number(item.sortDate));
     expect(keys).toEqual([...keys].sort((a, b) => a - b));
     expect(new Set(keys).size).toBe(20);
+    await stored();
     expect((await cachedRows(bigFolder)).map((row) => row.id).sort()).toEqual(
       items.map((i) => Number(i.id)).sort(),
     );
@@ -126,6 +133,7 @@ describe('queryFilesNew online', () => {
   it('stores root rows under folder 0 and the root choice once under the personal space', async () => {
     await repository().queryFilesNew(0, 1);
     await repository().queryFilesNew(0, 1, { departmentId: 2 });
+    await stored();
     expect(await sortRows()).toEqual([
       { folder_id: 0, file_sort: 'date', file_order: 'desc', file_space: 'personal_space' },
     ]);
@@ -136,19 +144,23 @@ describe('queryFilesNew online', () => {
   it('keeps the rows of page 1 on a page-2 write and drops the folder rows no longer listed on page 1', async () => {
     const repo = repository();
     await repo.queryFilesNew(bigFolder, 1);
+    await stored();
     await data.db.rawInsert(
       'INSERT INTO FileTable (id, parent_folder_id, department_id, groupId, is_deleted, type) VALUES (?, ?, 0, 0, 1, ?)',
       [987_654, bigFolder, 'file'],
     );
     await repo.queryFilesNew(bigFolder, 2);
+    await stored();
     expect(await cachedRows(bigFolder)).toHaveLength(41);
     const page1 = await repo.queryFilesNew(bigFolder, 1);
+    await stored();
     const rows = await cachedRows(bigFolder);
     expect(rows.map((row) => row.id).sort()).toEqual(page1.items!.map((i) => Number(i.id)).sort());
   });
 
   it('keeps the offline copy of a cached file across a page replace', async () => {
     const first = await repository().queryFilesNew(bigFolder, 1);
+    await stored();
     const file = first.items![0]!;
     await data.db.insert('DownloadTable', {
       downloadId: 'dl-1',
@@ -159,7 +171,13 @@ describe('queryFilesNew online', () => {
       finishAt: 1,
       createAt: 1,
     });
-    await repository().queryFilesNew(bigFolder, 1);
+    const again = await repository().queryFilesNew(bigFolder, 1);
+    // The answer carries the copy at once; the cache gets it with the page's write.
+    expect(again.items!.find((item) => item.id === file.id)).toMatchObject({
+      offlineId: 'dl-1',
+      offlineStatus: 'complete',
+    });
+    await stored();
     expect((await cachedRows(bigFolder)).find((row) => row.id === Number(file.id))!.offline_id).toBe('dl-1');
   });
 
@@ -171,12 +189,14 @@ describe('queryFilesNew online', () => {
     );
     const answer = await repository().queryFilesNew(bigFolder, 1);
     expect(answer).toMatchObject({ success: false, message: '服务忙' });
+    await stored();
     expect(await cachedRows(bigFolder)).toEqual([]);
     expect(await sortRows()).toEqual([]);
   });
 
   it('writes nothing when the three lists differ in length', async () => {
     await repository().queryFilesNew(bigFolder, 1);
+    await stored();
     const before = await cachedRows(bigFolder);
     await data.stack.service.switch(
       LISTING,
@@ -185,6 +205,7 @@ describe('queryFilesNew online', () => {
     );
     const answer = await repository().queryFilesNew(bigFolder, 1);
     expect(answer).toMatchObject({ success: false, message: tr('unknow') });
+    await stored();
     expect(await cachedRows(bigFolder)).toEqual(before);
   });
 });
@@ -220,6 +241,7 @@ describe('other listings', () => {
       });
       const [seen] = await data.stack.service.requests(path);
       expect(seen!.headers.sharerelated).toBe(header);
+      await stored();
       const { _: _timestamp, ...query } = seen!.query;
       expect(Object.keys(query)).toEqual([
         'method_type',
@@ -234,6 +256,7 @@ describe('other listings', () => {
         answer.items!.map((i) => Number(i.id)).sort(),
       );
       await repository().queryFileList(bigFolder, 1, 10);
+      await stored();
       expect(await sortRows()).toEqual([
         { folder_id: bigFolder, file_sort: 'name', file_order: 'desc', file_space: null },
       ]);
@@ -282,5 +305,35 @@ describe('folder and file information', () => {
     });
     const seen = await data.stack.service.requests(`/api/v1/file/info/${file.id}`);
     expect(seen).toHaveLength(1);
+  });
+});
+
+describe('answer first, cache after', () => {
+  it('answers a page before its write, stores pages in the order answered, and reads them back offline', async () => {
+    const repo = repository();
+    const page1 = await repo.queryFilesNew(bigFolder, 1);
+    const page2 = await repo.queryFilesNew(bigFolder, 2);
+    expect(page1.items).toHaveLength(20);
+    expect(page2.items).toHaveLength(20);
+    // Offline at once: the offline read waits for the writes, and page 1's clearing did not drop page 2.
+    online = false;
+    const cached = [await repo.queryFilesNew(bigFolder, 1), await repo.queryFilesNew(bigFolder, 2)];
+    const idsOf = (pages: typeof cached) =>
+      pages.flatMap((page) => page.items!.map((item) => item.id)).sort();
+    expect(idsOf(cached)).toEqual(idsOf([page1, page2]));
+    expect(await cachedRows(bigFolder)).toHaveLength(40);
+  });
+
+  it('answers the page when its cache write fails, logs the failure, and stores the next page', async () => {
+    const fault = new Error('disk full');
+    vi.spyOn(FileProvider.instance, 'replaceAll').mockRejectedValueOnce(fault);
+    const handle = vi.spyOn(appLogger, 'handle').mockImplementation(() => undefined);
+    const answer = await repository().queryFilesNew(bigFolder, 1);
+    expect(answer).toMatchObject({ success: true });
+    expect(answer.items).toHaveLength(20);
+    await repository().queryFilesNew(bigFolder, 2);
+    await stored();
+    expect(handle).toHaveBeenCalledWith(fault);
+    expect(await cachedRows(bigFolder)).toHaveLength(20);
   });
 });

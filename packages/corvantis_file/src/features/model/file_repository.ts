@@ -75,6 +75,8 @@ function pageAnswer(list: FileListNewResp, items: FileItem[]): FileListResp {
 
 /** The file service, read through the local cache where the service is out of reach. */
 export class FileRepository extends FileQueryCalls {
+  private writes: Promise<void> = Promise.resolve();
+
   constructor(
     private readonly files: FileProvider = FileProvider.instance,
     private readonly sorts: SortProvider = SortProvider.instance,
@@ -114,7 +116,8 @@ export class FileRepository extends FileQueryCalls {
     });
     giveOrderKeys(items);
     rootItemsAtZero(folderId, items);
-    await this.storePage(items, sort, {
+    await this.files.withOfflineCopies(items);
+    this.storePage(items, sort, {
       pageIndex: pageNumber,
       departmentId,
       folderId,
@@ -181,7 +184,8 @@ export class FileRepository extends FileQueryCalls {
     giveOrderKeys(items);
     rootItemsAtZero(folderId, items);
     answer.items = items;
-    await this.storePage(items, sort, {
+    await this.files.withOfflineCopies(items);
+    this.storePage(items, sort, {
       pageIndex: pageNumber,
       departmentId: options.departmentId ?? 0,
       folderId,
@@ -247,24 +251,37 @@ export class FileRepository extends FileQueryCalls {
     ]);
   }
 
-  /** The sort choice and the page's rows in one commit; a failing choice is logged and the rows still go. */
+  /** Resolves once the pages answered so far are in the cache. */
+  whenStored(): Promise<void> {
+    return this.writes;
+  }
+
+  /**
+   * The sort choice and the page's rows in one commit, after the page has been answered: writes run one
+   * after another in the order of the answers, and a failing one is logged, never the caller's failure.
+   */
   private storePage(
     items: FileItem[],
     sort: SortEntity,
     page: { pageIndex: number; departmentId: number; folderId: number; groupId: number },
-  ): Promise<void> {
-    return this.files.replaceAll(items, {
-      ...page,
-      alongside: (txn) =>
-        this.sorts.insertInTransaction(txn, sort).then(
-          () => undefined,
-          (error: unknown) => appLogger.handle(error),
-        ),
-    });
+  ): void {
+    const write = () =>
+      this.files.replaceAll(items, {
+        ...page,
+        listing: true,
+        alongside: (txn) =>
+          this.sorts.insertInTransaction(txn, sort).then(
+            () => undefined,
+            (error: unknown) => appLogger.handle(error),
+          ),
+      });
+    this.writes = this.writes.then(write).catch((error: unknown) => appLogger.handle(error));
   }
 
   /** The cached page of the folder in its own space (group included), with the cached count. */
   private async cachedPage(page: ListingPage): Promise<FileListResp> {
+    // A page answered just before the connection dropped is read back as it was answered.
+    await this.writes;
     const departmentId = page.departmentId ?? 0;
     const groupId = page.groupId ?? 0;
     const folderType = page.folderType ?? '';

@@ -34,14 +34,14 @@ export class AccountRepository extends BaseRepository<AccountApiClient> {
   }
 
   async login(login: string, password: string): Promise<CredentialsDto> {
-    return this.storedThroughFacade(await this.api.login(credentialFields(login, password)));
+    return this.storedThroughFacade(await this.api.login(await credentialFields(login, password)));
   }
 
-  queryAuthMethod(login: string, password: string): Promise<AuthMethod> {
-    return this.api.queryAuthMethod(credentialFields(login, password));
+  async queryAuthMethod(login: string, password: string): Promise<AuthMethod> {
+    return this.api.queryAuthMethod(await credentialFields(login, password));
   }
 
-  sendCode(
+  async sendCode(
     login: string,
     method: string,
     password: string,
@@ -49,7 +49,7 @@ export class AccountRepository extends BaseRepository<AccountApiClient> {
     options: SendCodeOptions = {},
   ): Promise<BaseResp> {
     const body: Record<string, unknown> = {
-      ...credentialFields(login, password),
+      ...(await credentialFields(login, password)),
       method,
       phone,
       message_type: 'txt',
@@ -66,7 +66,7 @@ export class AccountRepository extends BaseRepository<AccountApiClient> {
 
   async checkAuth(login: string, code: string, password: string): Promise<CredentialsDto> {
     return this.storedThroughFacade(
-      await this.api.checkAuthLogin({ ...credentialFields(login, password), code }),
+      await this.api.checkAuthLogin({ ...(await credentialFields(login, password)), code }),
     );
   }
 
@@ -76,16 +76,16 @@ export class AccountRepository extends BaseRepository<AccountApiClient> {
     method: string,
     password: string,
   ): Promise<CredentialsDto> {
-    const body = { ...credentialFields(login, password), method, code };
+    const body = { ...(await credentialFields(login, password)), method, code };
     return this.storedThroughFacade(await this.api.setAuthMethod(body));
   }
 
-  queryGoogleAuthCode(login: string, password: string): Promise<ImageResp> {
-    return this.api.queryGoogleAuthCode(credentialFields(login, password));
+  async queryGoogleAuthCode(login: string, password: string): Promise<ImageResp> {
+    return this.api.queryGoogleAuthCode(await credentialFields(login, password));
   }
 
-  queryWechatAuthCode(login: string, password: string): Promise<ImageResp> {
-    return this.api.queryWechatAuthCode(credentialFields(login, password));
+  async queryWechatAuthCode(login: string, password: string): Promise<ImageResp> {
+    return this.api.queryWechatAuthCode(await credentialFields(login, password));
   }
 
   sendSmsCode(phone: string, token: string, vd: string): Promise<BaseResp> {

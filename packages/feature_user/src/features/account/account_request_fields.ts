@@ -13,9 +13,9 @@ export type CredentialFields = {
  * The login name and password, exactly as typed, encrypted for the account service: the JSON
  * {"login", "password"} under the service's public key.
  */
-export function credentialFields(login: string, password: string): CredentialFields {
+export async function credentialFields(login: string, password: string): Promise<CredentialFields> {
   return {
-    secure_zone: EncryptExt.encryptRsa(JSON.stringify({ login, password })),
+    secure_zone: await EncryptExt.encryptRsa(JSON.stringify({ login, password })),
     login_type: APP_LOGIN_TYPE,
     _fstate: FORM_STATE_MARKER,
   };

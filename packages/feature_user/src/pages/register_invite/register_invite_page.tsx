@@ -2,7 +2,6 @@ import { tr } from '@corvantis/corvantis_common';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import QRCode from 'qrcode';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { loginImage } from '../login/login_images';
 import { InviteLinkField } from './invite_link_field';
@@ -51,11 +50,14 @@ export function LinkQr(props: { link: string }) {
   const [address, setAddress] = useState('');
   useEffect(() => {
     let live = true;
-    void QRCode.toDataURL(props.link, { errorCorrectionLevel: 'M', margin: 0, width: QR_SIZE * 2 }).then(
-      (url) => {
+    // The drawing library loads with the first code shown, not with the app.
+    void import('qrcode')
+      .then(({ default: QRCode }) =>
+        QRCode.toDataURL(props.link, { errorCorrectionLevel: 'M', margin: 0, width: QR_SIZE * 2 }),
+      )
+      .then((url) => {
         if (live) setAddress(url);
-      },
-    );
+      });
     return () => {
       live = false;
     };

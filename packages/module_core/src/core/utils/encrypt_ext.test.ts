@@ -36,22 +36,22 @@ afterEach(() => {
 });
 
 describe('EncryptExt.encryptRsa', () => {
-  it('encrypts for the configured public key with PKCS#1 v1.5, differently each time', () => {
+  it('encrypts for the configured public key with PKCS#1 v1.5, differently each time', async () => {
     const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
     configureDeploymentSettings({
       accountRsaPublicKey: publicKey.export({ type: 'spki', format: 'pem' }) as string,
     });
-    const a = EncryptExt.encryptRsa('密码 pass');
-    const b = EncryptExt.encryptRsa('密码 pass');
+    const a = await EncryptExt.encryptRsa('密码 pass');
+    const b = await EncryptExt.encryptRsa('密码 pass');
     expect(a).not.toBe(b);
     expect(a).toHaveLength(344);
     expect(a).toMatch(/^[A-Za-z0-9+/]+=*$/);
     for (const cipher of [a, b]) expect(decryptPkcs1(privateKey, cipher)).toBe('密码 pass');
   });
 
-  it('accepts 245 bytes and rejects 246', () => {
-    expect(EncryptExt.encryptRsa('x'.repeat(245))).toHaveLength(344);
-    expect(() => EncryptExt.encryptRsa('x'.repeat(246))).toThrow();
+  it('accepts 245 bytes and rejects 246', async () => {
+    expect(await EncryptExt.encryptRsa('x'.repeat(245))).toHaveLength(344);
+    await expect(EncryptExt.encryptRsa('x'.repeat(246))).rejects.toThrow();
   });
 });
 

@@ -20,9 +20,9 @@ export const EncryptExt = {
   /**
    * A login name, password or verification answer encrypted for the account service: RSA with
    * PKCS#1 v1.5 padding under the deployment's public key, standard Base64 (344 characters).
-   * Padding is random, so every call differs. More than 245 UTF-8 bytes throws the cipher's error.
+   * Padding is random, so every call differs. More than 245 UTF-8 bytes rejects with the cipher's error.
    */
-  encryptRsa(text: string): string {
+  encryptRsa(text: string): Promise<string> {
     return CipherUtil.rsaEncryptPkcs1(deploymentSettings().accountRsaPublicKey, text);
   },
 
@@ -49,5 +49,5 @@ export const EncryptExt = {
   },
 };
 
-export const encryptRsa = (text: string): string => EncryptExt.encryptRsa(text);
+export const encryptRsa = (text: string): Promise<string> => EncryptExt.encryptRsa(text);
 export const decryptPassword = (text: string | null | undefined): string => EncryptExt.decryptPassword(text);

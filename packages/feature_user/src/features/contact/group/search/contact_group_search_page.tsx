@@ -2,6 +2,7 @@ import { tr } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import { PickerStateView } from '../../../picker/member/view/picker_state_view';
+import { SearchResultRows } from '../../../picker/member/view/search_result_rows';
 import { ContactGroupSearchItem } from '../view/contact_group_search_item';
 import { ContactGroupSearchLogic } from './contact_group_search_logic';
 import '../view/contact_group.css';
@@ -25,18 +26,21 @@ export const ContactGroupSearchPage = observer(function ContactGroupSearchPage()
           {tr('cancel')}
         </button>
       </div>
-      <div className="contact-group-page__body" style={{ overflowY: 'auto' }}>
+      <div className="contact-group-page__body">
         <PickerStateView
           state={logic.pageState}
           message={logic.message}
           emptyText={tr('noMatchMember')}
-          child={state.members.map((member) => (
-            <ContactGroupSearchItem
-              key={String(member.id)}
-              member={member}
-              onTap={(m) => logic.openMember(m)}
+          child={
+            <SearchResultRows
+              rows={state.members}
+              keyOf={(member) => String(member.id)}
+              measured
+              renderRow={(member) => (
+                <ContactGroupSearchItem member={member} onTap={(m) => logic.openMember(m)} />
+              )}
             />
-          ))}
+          }
         />
       </div>
     </div>

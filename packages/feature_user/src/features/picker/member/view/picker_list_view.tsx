@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { PickerStateView } from './picker_state_view';
 
-const ROW_HEIGHT = 72;
+/** The height of every picker and directory row. */
+export const PICKER_ROW_HEIGHT = 72;
 
 export interface PickerListViewProps {
   readonly logic: RefreshListLogic<unknown>;
@@ -28,7 +29,7 @@ export const PickerListView = observer(function PickerListView(props: PickerList
           child={
             <PullexListView
               itemCount={props.itemCount}
-              itemExtent={ROW_HEIGHT}
+              itemExtent={PICKER_ROW_HEIGHT}
               renderItem={props.renderItem}
             />
           }

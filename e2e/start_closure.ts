@@ -1,0 +1,47 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import { phonePage } from './browser';
+import { drawnAt, scriptsRequestedBefore, watchDrawsIn, type DrawMark } from './draw_timing';
+
+/** The first frame a new user can act in: the consent dialog's agree button. */
+export const CONSENT_MARK: DrawMark = { name: 'consent', selector: '[role="dialog"] button', text: '同意' };
+
+/** Runs a build as a release is built: the test runner's NODE_ENV would select the libraries' debug builds. */
+export async function asRelease<T>(run: () => Promise<T>): Promise<T> {
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    return await run();
+  } finally {
+    if (runnerEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = runnerEnv;
+  }
+}
+
+/** A phone-sized page in a context of its own that notes when the marks are drawn, with the HTTP cache off. */
+export async function freshPage(browser: Browser, marks: DrawMark[]): Promise<Page> {
+  const page = await phonePage(browser);
+  await watchDrawsIn(page.context(), marks);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return page;
+}
+
+export function gzippedSize(dir: string, paths: readonly string[]): number {
+  return paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
+}
+
+/**
+ * The start closure of a page that opened the app built into `dir` (watched with `CONSENT_MARK`): the
+ * scripts it requested before the consent dialog was drawn, and their gzipped bytes.
+ */
+export async function startClosure(
+  page: Page,
+  dir: string,
+): Promise<{ consentAt: number; scripts: string[]; gzipBytes: number }> {
+  const consentAt = await drawnAt(page, CONSENT_MARK.name);
+  const scripts = await scriptsRequestedBefore(page, consentAt);
+  return { consentAt, scripts, gzipBytes: gzippedSize(dir, scripts) };
+}
