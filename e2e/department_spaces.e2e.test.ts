@@ -17,6 +17,11 @@ it('signs in, opens the department tab, a department three levels deep, and the 
   const space = page.getByTestId('department-space');
   const topBar = space.getByTestId('department-top-bar');
   await expect.poll(() => topBar.textContent()).toContain('澄岚科技');
+  // the company's own items, not the empty view
+  await expect.poll(() => space.locator('[role="listitem"]', { hasText: '公司公告' }).isVisible()).toBe(true);
+  await expect
+    .poll(() => space.locator('[role="listitem"]', { hasText: 'report.pdf' }).isVisible())
+    .toBe(true);
   await screenshot(page, 'department_tab');
 
   // the tree chooser: the root and its children; "sure" shows the research centre for now

@@ -49,7 +49,9 @@ it('renames and deletes a seeded file, and shows the activity and the versions o
 
   // delete: the question tells how long the bin keeps the file; the row leaves the list
   await runFromSheet(page, 'budget-2026.xlsx', '删除');
-  await expect.poll(() => page.getByRole('alertdialog').textContent()).toMatch(/回收站保留\d+天/);
+  await expect
+    .poll(() => page.getByRole('alertdialog').textContent())
+    .toContain('删除后的文件将在回收站保留30天');
   await screenshot(page, 'file_delete_question');
   await page.getByRole('alertdialog').getByText('确定', { exact: true }).click();
   await expect.poll(() => page.getByText('删除成功').isVisible()).toBe(true);

@@ -57,9 +57,11 @@ it('pages through the album: a rendition only for the page shown, HD on request,
   expect(asked[1]).not.toBe(asked[0]);
   await expect.poll(() => gallery.locator('[data-app-bar]').textContent()).not.toContain('图片-05.png');
 
-  // HD: the image status tells there is one (its size comes with the rendition); the larger one replaces the picture
+  // HD: the image status tells there is one and its size; the larger one replaces the picture
   const hd = page.getByTestId('hd-button');
   await expect.poll(() => hd.textContent()).toMatch(/^查看高清 \(\d+\.\d\d[BK]\)$/);
+  // The size is the HD rendition's, known from the image status before HD is asked for.
+  expect(await hd.textContent()).not.toBe('查看高清 (0.00B)');
   await hd.click();
   const current = gallery.locator(`[data-gallery-page="${Number(before) + 1}"] [data-gallery-item="shown"]`);
   await expect

@@ -111,3 +111,29 @@ it('hands the captcha result of the service page back to the page that opened "/
   expect(result).toEqual({ success: true, token: expect.stringMatching(/^[0-9a-f]{24}$/), vd: 'vd-demo' });
   await expect.poll(() => page.getByTestId('sms-safe-page').isVisible(), SLOW).toBe(false);
 });
+
+it.each([
+  ['/web/container', 'javascript:parent.document.title="LEAKED "+parent.localStorage.length'],
+  ['/web/container', 'data:text/html,<script>parent.document.title="LEAKED"</script>'],
+  ['/universal', 'javascript:parent.document.title="LEAKED "+parent.localStorage.length'],
+  ['/universal', 'file:///etc/hosts'],
+])('%s shows its error state for %s and loads nothing into a frame', async (route, url) => {
+  const page = await phonePage(browser);
+  await openDeveloperPage(page, inject('appUrl'));
+  await page.evaluate(
+    ([name, address]) =>
+      void window.__nav!.toNamed(`${name}?${new URLSearchParams({ url: address!, title: 'x' })}`),
+    [route, url],
+  );
+  const testId = route === '/universal' ? 'universal-web-page' : 'web-container-page';
+  const container = page.getByTestId(testId);
+  await expect.poll(() => container.isVisible(), SLOW).toBe(true);
+  await expect.poll(() => container.getByTestId('state-picture').isVisible(), SLOW).toBe(true);
+  const sources = await container
+    .locator('iframe')
+    .evaluateAll((frames) => frames.map((frame) => frame.getAttribute('src') ?? ''));
+  // A frame without an address is blank; none holds the refused one.
+  expect(sources.filter((source) => !/^(https?:|about:blank$|$)/.test(source))).toEqual([]);
+  expect(await page.title()).not.toContain('LEAKED');
+  await page.close();
+});

@@ -3,6 +3,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot, watchedPhonePage } from './browser';
 import { openDemoFolder } from './developer_page';
 import { signInAsDemoUser } from './sign_in_flow';
+import { openSpaceTab } from './space_pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -36,17 +37,98 @@ it('shows an office document in the WPS wrapper, signed in through the token red
   const inner = new URL(wrapper.url()).searchParams.get('url') ?? '';
   expect(inner).toMatch(/auth\/redirect_by_token\?token=[^&]+&redirect=/);
   expect(decodeURIComponent(inner.split('redirect=')[1]!.replace(/\+/g, ' '))).toMatch(
-    /wpsvq-preview\/\d+\?env=h5$/,
+    /wpsvq-preview\/\d+\?expires=\d+&signature=[\w-]+&env=h5$/,
   );
   expect(new URL(wrapper.url()).searchParams.get('fileName')).toBe('proposal.docx');
   // The redirect leads the framed document to the rendered preview.
   await expect
-    .poll(async () => (await frameAt(page, 'wpsvq-preview/')?.textContent('#viewer')) ?? '', {
+    .poll(async () => (await frameAt(page, 'wpsvq-preview/')?.textContent('#document')) ?? '', {
       timeout: 10_000,
     })
-    .toBe('正在预览：proposal.docx');
+    .toContain('CorVantis demo proposal');
   await expect.poll(() => page.getByTestId('preview-web-orientation').isVisible()).toBe(true);
   await screenshot(page, 'preview_office_wps');
+  expect(errors).toEqual([]);
+});
+
+/** The text of the page and of every frame in it, as a reader would see it. */
+async function allText(page: Page): Promise<string> {
+  const texts = await Promise.all(
+    page.frames().map((frame) => frame.evaluate(() => document.body?.innerText ?? '').catch(() => '')),
+  );
+  return texts.join('\n');
+}
+
+/** Every credential the page was handed: session tokens sent and web tokens received. */
+function watchCredentials(page: Page): Set<string> {
+  const seen = new Set<string>();
+  page.on('request', (request) => {
+    const token = request.headers()['auth-token'];
+    if (token) seen.add(token);
+  });
+  page.on('response', (response) => {
+    if (!response.url().includes('get_web_redirect_login_token')) return;
+    void response
+      .json()
+      .then((body: { token?: string }) => body.token && seen.add(body.token))
+      .catch(() => undefined);
+  });
+  return seen;
+}
+
+/** The company's notice folder, which no other test changes (the personal budget.xlsx is renamed away). */
+async function openNotices(page: Page) {
+  await signInAsDemoUser(page);
+  await openSpaceTab(page, '部门空间');
+  const space = page.getByTestId('department-space');
+  const row = (name: string) => space.locator('[role="listitem"]', { hasText: name });
+  await expect.poll(() => row('公司公告').isVisible()).toBe(true);
+  await row('公司公告').click();
+  const folder = (name: string) => page.locator('[role="listitem"]', { hasText: name }).last();
+  await expect.poll(() => folder('budget.xlsx').isVisible()).toBe(true);
+  return folder;
+}
+
+it.each([
+  ['proposal.docx', 'wpsvq-preview/', ['CorVantis demo proposal'], openDocuments],
+  ['budget.xlsx', 'wpsvq-preview/', ['预算', '差旅', '3400'], openNotices],
+  ['slides.pptx', 'wpsvq-preview/', ['CorVantis 演示文稿', '季度计划'], openDocuments],
+  ['readme.md', 'md-preview/', ['说明', '列表项一'], openDocuments],
+])('shows the content of %s and no credential anywhere in the page', async (name, path, parts, open) => {
+  const { page, errors } = await watchedPhonePage(browser);
+  const credentials = watchCredentials(page);
+  const row = await open(page);
+  await row(name).click();
+  const body = page.getByTestId('preview-body');
+  await expect.poll(() => body.getAttribute('data-preview-type'), { timeout: 10_000 }).toBe('web');
+  const content = async () =>
+    (await frameAt(page, path)
+      ?.textContent('#document')
+      .catch(() => '')) ?? '';
+  for (const part of parts) await expect.poll(content, { timeout: 10_000 }).toContain(part);
+  await screenshot(page, `preview_document_${name.replace('.', '_')}`);
+  const text = await allText(page);
+  expect(credentials.size).toBeGreaterThan(0);
+  for (const credential of credentials) expect(text).not.toContain(credential);
+  expect(text).not.toMatch(/token|env = h5/i);
+  expect(errors).toEqual([]);
+});
+
+it('shows a text file as its text', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  const credentials = watchCredentials(page);
+  await signInAsDemoUser(page);
+  await openDemoFolder(page);
+  const row = page.locator('[role="listitem"]', { hasText: 'notes.txt' });
+  await expect.poll(() => row.isVisible()).toBe(true);
+  await row.click();
+  const content = async () =>
+    (await frameAt(page, 'wpsvq-preview/')
+      ?.textContent('#document')
+      .catch(() => '')) ?? '';
+  await expect.poll(content, { timeout: 10_000 }).toContain('CorVantis demo text file.');
+  const text = await allText(page);
+  for (const credential of credentials) expect(text).not.toContain(credential);
   expect(errors).toEqual([]);
 });
 

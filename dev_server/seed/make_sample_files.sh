@@ -41,10 +41,55 @@ X
 }
 ooxml proposal.docx word/document.xml application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml \
   '<?xml version="1.0" encoding="UTF-8" standalone="yes"?><w:document xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main"><w:body><w:p><w:r><w:t>CorVantis demo proposal</w:t></w:r></w:p></w:body></w:document>'
-ooxml budget.xlsx xl/workbook.xml application/vnd.openxmlformats-officedocument.spreadsheetml.sheet.main+xml \
-  '<?xml version="1.0" encoding="UTF-8" standalone="yes"?><workbook xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main"><sheets/></workbook>'
-ooxml slides.pptx ppt/presentation.xml application/vnd.openxmlformats-officedocument.presentationml.presentation.main+xml \
-  '<?xml version="1.0" encoding="UTF-8" standalone="yes"?><p:presentation xmlns:p="http://schemas.openxmlformats.org/presentationml/2006/main"/>'
+# The workbook and the deck carry content a viewer shows: one sheet of figures, two slides of text.
+python3 - <<'PY'
+import zipfile
+CT = "http://schemas.openxmlformats.org/package/2006/content-types"
+REL = "http://schemas.openxmlformats.org/package/2006/relationships"
+DOC = "http://schemas.openxmlformats.org/officeDocument/2006/relationships"
+HEAD = '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>'
+def package(name, parts):
+    with zipfile.ZipFile(name, "w", zipfile.ZIP_DEFLATED) as z:
+        for path, xml in parts:
+            z.writestr(zipfile.ZipInfo(path, (2024, 1, 1, 0, 0, 0)), HEAD + xml)
+def types(overrides):
+    rows = "".join('<Override PartName="/%s" ContentType="%s"/>' % o for o in overrides)
+    return ('<Types xmlns="%s"><Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/>'
+            '<Default Extension="xml" ContentType="application/xml"/>%s</Types>' % (CT, rows))
+def rels(targets):
+    rows = "".join('<Relationship Id="rId%d" Type="%s/%s" Target="%s"/>' % (i + 1, DOC, kind, target)
+                   for i, (kind, target) in enumerate(targets))
+    return '<Relationships xmlns="%s">%s</Relationships>' % (REL, rows)
+SML = "application/vnd.openxmlformats-officedocument.spreadsheetml"
+cells = [("A1", "项目"), ("B1", "金额")], [("A2", "差旅"), ("B2", 1200)], [("A3", "设备"), ("B3", 3400)]
+def cell(ref, value):
+    if isinstance(value, str):
+        return '<c r="%s" t="inlineStr"><is><t>%s</t></is></c>' % (ref, value)
+    return '<c r="%s"><v>%s</v></c>' % (ref, value)
+rows = "".join('<row r="%d">%s</row>' % (i + 1, "".join(cell(*c) for c in row)) for i, row in enumerate(cells))
+package("budget.xlsx", [
+    ("[Content_Types].xml", types([("xl/workbook.xml", SML + ".sheet.main+xml"), ("xl/worksheets/sheet1.xml", SML + ".worksheet+xml")])),
+    ("_rels/.rels", rels([("officeDocument", "xl/workbook.xml")])),
+    ("xl/_rels/workbook.xml.rels", rels([("worksheet", "worksheets/sheet1.xml")])),
+    ("xl/workbook.xml", '<workbook xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main" xmlns:r="%s"><sheets><sheet name="预算" sheetId="1" r:id="rId1"/></sheets></workbook>' % DOC),
+    ("xl/worksheets/sheet1.xml", '<worksheet xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main"><sheetData>%s</sheetData></worksheet>' % rows),
+])
+PML = "application/vnd.openxmlformats-officedocument.presentationml"
+A = "http://schemas.openxmlformats.org/drawingml/2006/main"
+P = "http://schemas.openxmlformats.org/presentationml/2006/main"
+def slide(*lines):
+    paragraphs = "".join("<a:p><a:r><a:t>%s</a:t></a:r></a:p>" % line for line in lines)
+    return ('<p:sld xmlns:a="%s" xmlns:p="%s"><p:cSld><p:spTree><p:sp><p:txBody><a:bodyPr/>%s</p:txBody></p:sp></p:spTree></p:cSld></p:sld>'
+            % (A, P, paragraphs))
+package("slides.pptx", [
+    ("[Content_Types].xml", types([("ppt/presentation.xml", PML + ".presentation.main+xml"), ("ppt/slides/slide1.xml", PML + ".slide+xml"), ("ppt/slides/slide2.xml", PML + ".slide+xml")])),
+    ("_rels/.rels", rels([("officeDocument", "ppt/presentation.xml")])),
+    ("ppt/_rels/presentation.xml.rels", rels([("slide", "slides/slide1.xml"), ("slide", "slides/slide2.xml")])),
+    ("ppt/presentation.xml", '<p:presentation xmlns:p="%s" xmlns:r="%s"><p:sldIdLst><p:sldId id="256" r:id="rId1"/><p:sldId id="257" r:id="rId2"/></p:sldIdLst></p:presentation>' % (P, DOC)),
+    ("ppt/slides/slide1.xml", slide("CorVantis 演示文稿", "第一页")),
+    ("ppt/slides/slide2.xml", slide("季度计划", "第二页的要点")),
+])
+PY
 
 convert -size 64x48 gradient:'#3b82f6'-'#10b981' diagram.png
 convert -size 64x48 plasma:fractal -quality 70 photo.jpg

@@ -147,8 +147,12 @@ export function shareLinkView(
     is_share_wps_edit: link.is_share_wps_edit === 1,
     share_type: link.share_type,
     current_version: link.current_version === 1,
+    // Links come under the enterprise's share controls when their item is under share management.
+    share_category: 1,
     preview_limit: link.preview_limit,
     is_preview_limit: link.is_preview_limit === 1,
+    // The downloads a visitor has, as the detail tells them: 0 where no limit is in force.
+    download_limit: link.is_download_limit_v2 === 1 ? link.download_limit_v2 : 0,
     download_limit_v2: link.download_limit_v2,
     is_download_limit_v2: link.is_download_limit_v2 === 1,
     is_sharelink_download_limited: downloadCapped(link),
@@ -283,6 +287,17 @@ function exampleFileFields(db: Db, fileId: number): Record<string, unknown> {
 }
 
 /** One process as the lists and the detail answer it. */
+const SERIAL_PREFIX: Readonly<Record<number, string>> = {
+  [Kind.shareLink]: 'FX',
+  [Kind.approval]: 'SP',
+  [Kind.collection]: 'SJ',
+};
+
+/** The number every process is filed under: its kind, its start and its id. */
+function serialNumberOf(row: ProcessRow): string {
+  return `${SERIAL_PREFIX[row.type] ?? 'LC'}${String(row.created)}${String(row.id).padStart(4, '0')}`;
+}
+
 export function processView(db: Db, row: ProcessRow, viewerId: number): Record<string, unknown> {
   const expiredAt = row.expired;
   const view: Record<string, unknown> = {
@@ -301,6 +316,7 @@ export function processView(db: Db, row: ProcessRow, viewerId: number): Record<s
     is_anonymous: row.is_anonymous === 1,
     user: userView(db, row.owner_id),
     item: itemView(db, row.item_id),
+    serial_number: serialNumberOf(row),
   };
   if (row.type === Kind.shareLink) {
     const link = db.prepare('SELECT * FROM share_link WHERE process_id = ?').get(row.id) as
@@ -308,7 +324,6 @@ export function processView(db: Db, row: ProcessRow, viewerId: number): Record<s
     if (link) {
       view['share_link'] = shareLinkView(db, link, row.item_id, row.owner_id === viewerId, row.owner_id);
       view['item'] = (view['share_link'] as Record<string, unknown>)['item'];
-      view['serial_number'] = `FX${String(row.created)}${String(row.id).padStart(4, '0')}`;
       view['is_expired'] = linkExpired(link);
       // closed and expired links stay valid, so that they can be opened again; one whose item is gone is not
       view['is_valid'] = sharedItemExists(db, row.item_id);

@@ -132,6 +132,9 @@ function feedView(db: Db, row: FeedRow): Record<string, unknown> {
     user: userView(db, row.user_id),
     created_at: row.created_at,
   };
+  // A decision carries the opinion its approver wrote with it.
+  const decisions: number[] = [FeedAction.agree, FeedAction.refuse, FeedAction.back];
+  if (decisions.includes(row.action)) view['comment'] = row.message;
   if (row.action === FeedAction.start || row.action === FeedAction.resubmit)
     view['review_info'] = reviewInfo(db, row.review_id, detail);
   if (row.action === FeedAction.visitors)

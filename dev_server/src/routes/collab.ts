@@ -3,7 +3,7 @@ import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
 import { SORT_COLUMNS, sortOf } from './file';
 import { fullEntry, SpaceFacts } from './file_item_json';
-import type { ItemRow, Role, Space } from './file_space';
+import { collabRoleOf, type ItemRow, type Space } from './file_space';
 
 const MAX_PAGE_SIZE = 100;
 
@@ -26,19 +26,21 @@ export function collabRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const direction = sort.direction === 'desc' ? 'DESC' : 'ASC';
     // One row per folder, however often the user was invited into it.
     const from =
-      'FROM item i JOIN (SELECT folder_id, MAX(role) AS role FROM collab WHERE user_id = ? GROUP BY folder_id) c ' +
+      'FROM item i JOIN (SELECT DISTINCT folder_id FROM collab WHERE user_id = ?) c ' +
       'ON c.folder_id = i.id WHERE i.deleted = 0';
     const total = (ctx.db.prepare(`SELECT COUNT(*) n ${from}`).get(userId) as { n: number }).n;
     const rows = ctx.db
       .prepare(
-        `SELECT i.*, c.role AS collab_role ${from}
+        `SELECT i.* ${from}
          ORDER BY i.is_folder DESC, i.${SORT_COLUMNS[sort.sortBy]} ${direction}, i.id ${direction} LIMIT ? OFFSET ?`,
       )
-      .all(userId, pageSize, (pageNumber - 1) * pageSize) as (ItemRow & { collab_role: Role })[];
+      .all(userId, pageSize, (pageNumber - 1) * pageSize) as ItemRow[];
     const items = rows.map((row) => {
       const space: Space = { type: row.space_type as Space['type'], id: row.space_id };
+      // The highest of the user's invitations, as a role the permissions know.
+      const role = collabRoleOf(ctx, userId, row.id) ?? 'viewer';
       return {
-        ...fullEntry(ctx, new SpaceFacts(ctx, space), row, row.collab_role),
+        ...fullEntry(ctx, new SpaceFacts(ctx, space), row, role),
         is_collab_folder: true,
         is_invited_collab_folder: true,
       };

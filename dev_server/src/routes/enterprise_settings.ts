@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok } from '../envelope';
 import { ENTERPRISE } from '../seed/seed_data';
+import { TRASH_PERIOD_DAYS } from './file_trash';
 
 interface SettingsRow {
   user_id: number;
@@ -49,6 +50,7 @@ export function enterpriseSettingsRoutes(app: FastifyInstance, ctx: ServiceConte
             id: row.user_id,
             user_group: admin ? 'admin' : 'member',
             is_admin_of_enterprise: admin,
+            trash_period: TRASH_PERIOD_DAYS,
           },
           common_data: {},
         },

@@ -32,6 +32,20 @@ describe('external collaboration routes', () => {
     expect((await get('/api/v1/folder/file_list_for_external_enterprise?enterprise_id=x')).status).toBe(400);
   });
 
+  it('gives a folder the user was invited into twice the higher role, with its permissions', async () => {
+    const db = served.running.server.context.db;
+    const folder = db.prepare("SELECT id FROM item WHERE name = '协作资料-01'").get() as { id: number };
+    db.prepare("INSERT INTO collab (folder_id, user_id, role, invited_by) VALUES (?, 1, 'previewer', 2)").run(
+      folder.id,
+    );
+    const { body } = await get('/api/v1/folder/file_list_for_collabs?page_size=100');
+    const items = body.items as { id: number; final_role: string; permissions: string[] }[];
+    const shared = items.filter((item) => item.id === folder.id);
+    expect(shared).toHaveLength(1);
+    expect(shared[0]).toMatchObject({ final_role: 'editor' });
+    expect(shared[0]!.permissions).toContain('item_upload');
+  });
+
   it('pages the 45 shared folders in three pages', async () => {
     const { body } = await get('/api/v1/folder/file_list_for_collabs?page_number=3&page_size=20');
     expect(body).toMatchObject({ page_count: 3, total_count: 45 });

@@ -103,8 +103,37 @@ describe('folder listing', () => {
     expect(groupList.body.children[0].group).toMatchObject({ id: 1 });
     const department = await listing('query_permission', { folder_id: 0, department_id: 2 });
     expect(department.body.children[0]).toMatchObject({ final_role: 'editor' });
+    // The company's own department, where the Files tab opens, holds items too.
+    const company = await listing('query_list', { folder_id: 0, department_id: 1 });
+    expect(company.body.children.map((c: { name: string }) => c.name)).toEqual([
+      '公司公告',
+      'notes.txt',
+      'report.pdf',
+    ]);
     const closed = await listing('query_list', { folder_id: 0, group_id: 3 });
     expect(closed).toMatchObject({ status: 403, body: { success: false, error: 'permission_denied' } });
+  });
+
+  it("lists a colleague's folder shared with the user, and its files, but not the colleague's other folders", async () => {
+    const db = running.server.context.db;
+    const shared = db.prepare("SELECT id FROM item WHERE name = '协作资料-00'").get() as { id: number };
+    const now = Date.now();
+    const insert = db.prepare(
+      `INSERT INTO item (enterprise_id, parent_id, is_folder, name, space_type, space_id, owner_id, size, blob, created, modified)
+       VALUES (1, ?, ?, ?, 'personal', 2, 2, 0, NULL, ?, ?)`,
+    );
+    const inner = Number(insert.run(shared.id, 1, '子文件夹', now, now).lastInsertRowid);
+    const file = Number(insert.run(inner, 0, '共享说明.txt', now, now).lastInsertRowid);
+    const closed = Number(insert.run(0, 1, '私人文件夹', now, now).lastInsertRowid);
+
+    const top = await listing('query_list', { folder_id: shared.id });
+    expect(top.status).toBe(200);
+    expect(top.body.children.map((c: { name: string }) => c.name)).toEqual(['子文件夹']);
+    const below = await listing('query_permission', { folder_id: inner });
+    expect(below.body.children[0]).toMatchObject({ final_role: 'editor' });
+    expect((await get(`/api/v1/file/info/${file}`)).status).toBe(200);
+    expect((await listing('query_list', { folder_id: closed })).status).toBe(403);
+    expect((await get(`/api/v1/folder/info/${closed}`)).status).toBe(403);
   });
 
   it.each([
@@ -122,6 +151,39 @@ describe('folder listing', () => {
   it('asks for a session', async () => {
     const answer = await get('/nebulon/list/items', { method_type: 'query_list', folder_id: 0 }, '');
     expect(answer.status).toBe(401);
+  });
+});
+
+describe('the activity feed', () => {
+  const feeds = async (typedId: string) =>
+    (
+      await get('/api/v2/item/get_feeds_list', {
+        actions: 'upload,create,rename',
+        type_id: typedId,
+        time_start: 0,
+      })
+    ).body as { feeds: { action: string; objects: { name: string }[]; targets: { name: string }[] }[] };
+
+  it("lists a rename, newest first, in the file's feed and in its folder's", async () => {
+    const db = running.server.context.db;
+    const file = db
+      .prepare("SELECT id, parent_id FROM item WHERE name = 'slides.pptx' AND space_type = 'personal'")
+      .get() as { id: number; parent_id: number };
+    const rename = (name: string) =>
+      fetch(`${running.base}/api/v1/file/update/${file.id}`, {
+        method: 'POST',
+        headers: { 'Auth-Token': token, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ name }),
+      });
+    expect((await rename('slides-2026.pptx')).status).toBe(200);
+    expect((await rename('slides.pptx')).status).toBe(200);
+
+    const own = await feeds(`file_${file.id}`);
+    expect(own.feeds.map((f) => f.action)).toEqual(['rename', 'rename', 'create']);
+    expect(own.feeds[0]!.objects[0]!.name).toBe('slides.pptx');
+    expect(own.feeds[1]!.objects[0]!.name).toBe('slides-2026.pptx');
+    const folder = await feeds(`folder_${file.parent_id}`);
+    expect(folder.feeds[0]).toMatchObject({ action: 'rename', targets: [{ name: 'slides.pptx' }] });
   });
 });
 

@@ -3,7 +3,7 @@ import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
 import { fullEntry, listEntry, otherInfoEntry, permissionEntry, SpaceFacts } from './file_item_json';
 import { listsUnnamedEnterprise } from './item_flags';
-import { itemRow, requireRole, spaceOfFolder, type ItemRow, type Space } from './file_space';
+import { itemRow, requireItemRole, requireRole, spaceOfFolder, type ItemRow, type Space } from './file_space';
 import { ensureFileTables } from './file_access';
 import { fileCollabRoutes } from './file_collab';
 import { fileInviteReviewRoutes } from './file_invite_review';
@@ -131,14 +131,15 @@ function openListing(ctx: ServiceContext, userId: number, query: Record<string, 
   if (enterpriseId !== user.enterprise_id && !listsUnnamedEnterprise(ctx, enterpriseId, folderId))
     throw new ServiceError(403, 'permission_denied', '不属于该企业');
   if (!Number.isInteger(folderId)) throw new ServiceError(400, 'invalid_params', '参数 folder_id 无效');
-  const { space } = spaceOfFolder(
+  const { space, folder } = spaceOfFolder(
     ctx,
     userId,
     folderId,
     integer(query.department_id, 'department_id', 0),
     integer(query.group_id, 'group_id', 0),
   );
-  const role = requireRole(ctx, userId, space);
+  // A folder shared with the user lists for them though its space is closed to them.
+  const role = folder ? requireItemRole(ctx, userId, folder) : requireRole(ctx, userId, space);
   const window = listingWindow(ctx, userId, space, folderId, query);
   return { folderId, role, window, facts: new SpaceFacts(ctx, space) };
 }
@@ -222,7 +223,7 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       throw new ServiceError(404, `${kind}_not_found`, kind === 'folder' ? '文件夹不存在' : '文件不存在');
     }
     const space: Space = { type: row.space_type as Space['type'], id: row.space_id };
-    const role = requireRole(ctx, userId, space);
+    const role = requireItemRole(ctx, userId, row);
     return ok({
       ...fullEntry(ctx, new SpaceFacts(ctx, space), row, role),
       ...shareSettingsOf(ctx, row),
@@ -238,7 +239,7 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const id = integer((request.params as { id: string }).id, 'id');
     const row = itemRow(ctx, id);
     if (!row || row.is_folder === 1) throw new ServiceError(404, 'file_not_found', '文件不存在');
-    requireRole(ctx, userId, { type: row.space_type as Space['type'], id: row.space_id });
+    requireItemRole(ctx, userId, row);
     const facts = new SpaceFacts(ctx, { type: row.space_type as Space['type'], id: row.space_id });
     return ok({
       file_versions: [

@@ -2,7 +2,8 @@ import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ServiceError } from '../envelope';
 import { fullEntry, SpaceFacts } from './file_item_json';
-import { itemRow, permissionsOf, requireRole, type ItemRow, type Role, type Space } from './file_space';
+import { ITEM_FEED_SCHEMA } from './item_feeds';
+import { itemRow, permissionsOf, requireItemRole, type ItemRow, type Role, type Space } from './file_space';
 
 // Tables of the item operations, the bin, comments, collaboration and uploads.
 const SCHEMA = `
@@ -19,6 +20,7 @@ CREATE TABLE IF NOT EXISTS review_start (id INTEGER PRIMARY KEY, user_id INTEGER
 
 export function ensureFileTables(ctx: ServiceContext): void {
   ctx.db.exec(SCHEMA);
+  ctx.db.exec(ITEM_FEED_SCHEMA);
 }
 
 export function integer(value: unknown, name: string, fallback?: number): number {
@@ -53,7 +55,7 @@ export function spaceOf(row: ItemRow): Space {
 export function reachableItem(ctx: ServiceContext, userId: number, id: number): { row: ItemRow; role: Role } {
   const row = itemRow(ctx, id);
   if (!row) throw new ServiceError(404, 'item_not_found', '文件或文件夹不存在');
-  return { row, role: requireRole(ctx, userId, spaceOf(row)) };
+  return { row, role: requireItemRole(ctx, userId, row) };
 }
 
 /** The role, or a 403 failure when it lacks the permission. */

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
+import { recordItemFeed } from './item_feeds';
 import {
   bodyOf,
   integer,
@@ -204,7 +205,9 @@ export function fileOperationRoutes(app: FastifyInstance, ctx: ServiceContext): 
     if (name !== row.name && nameTaken(ctx, spaceOf(row), row.parent_id, name))
       throw new ServiceError(400, 'name_taken', '名称已存在');
     ctx.db.prepare('UPDATE item SET name = ?, modified = ? WHERE id = ?').run(name, Date.now(), row.id);
-    return ok(itemJson(ctx, itemRow(ctx, row.id)!, role));
+    const renamed = itemRow(ctx, row.id)!;
+    if (name !== row.name) recordItemFeed(ctx, userId, 'rename', renamed);
+    return ok(itemJson(ctx, renamed, role));
   };
   app.post('/api/v1/folder/update/:id', rename('folder'));
   app.post('/api/v1/file/update/:id', rename('file'));

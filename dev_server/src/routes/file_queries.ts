@@ -3,7 +3,8 @@ import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
 import { integer, itemJson, queryOf, reachableTyped, spaceOf, subtreeIds, text } from './file_access';
 import { containing, likeClause } from './like_pattern';
-import { roleIn, type ItemRow, type Role } from './file_space';
+import { itemRow, roleIn, type ItemRow, type Role } from './file_space';
+import { itemFeedEntries } from './item_feeds';
 
 const SEARCH_PAGE = 10;
 const DAY_MS = 86_400_000;
@@ -101,9 +102,14 @@ export function fileQueryRoutes(app: FastifyInstance, ctx: ServiceContext): void
       { id: number; name: string } | undefined;
     const time = Math.floor(row.created / 1000);
     const type = row.is_folder === 1 ? 'folder' : 'file';
+    const changes = itemFeedEntries(ctx, row.id, (id, at) => {
+      const changed = itemRow(ctx, id);
+      return changed ? { ...itemJson(ctx, changed, role), time: at } : null;
+    });
     const feeds =
       start === 0
         ? [
+            ...changes,
             {
               actors: [{ id: row.owner_id, name: owner?.name ?? '', type: 'user', is_deleted: false }],
               action: 'create',

@@ -89,6 +89,41 @@ export function requireRole(ctx: ServiceContext, userId: number, space: Space): 
   return role;
 }
 
+const ROLE_RANK: Record<Role, number> = { viewer: 1, editor: 2, owner: 3 };
+
+/** The space role an invitation's role gives on the shared folder. */
+function collabRoleAsRole(role: string): Role {
+  if (role === 'co_owner' || role === 'owner') return 'owner';
+  return role === 'editor' || role === 'online_collaborator' ? 'editor' : 'viewer';
+}
+
+/** The highest role invitations give the user on an item: into it or a folder above it, directly or by group. */
+export function collabRoleOf(ctx: ServiceContext, userId: number, itemId: number): Role | null {
+  const rows = ctx.db
+    .prepare(
+      `WITH RECURSIVE up(id, parent_id) AS (SELECT id, parent_id FROM item WHERE id = ?
+         UNION ALL SELECT i.id, i.parent_id FROM item i JOIN up ON i.id = up.parent_id)
+       SELECT c.role FROM collab c LEFT JOIN collab_detail d ON d.collab_id = c.id
+       WHERE c.folder_id IN (SELECT id FROM up) AND COALESCE(d.accepted, 1) = 1
+         AND (c.user_id = ? OR c.group_id IN (SELECT group_id FROM group_member WHERE user_id = ?))`,
+    )
+    .all(itemId, userId, userId) as { role: string }[];
+  let best: Role | null = null;
+  for (const { role } of rows) {
+    const given = collabRoleAsRole(role);
+    if (!best || ROLE_RANK[given] > ROLE_RANK[best]) best = given;
+  }
+  return best;
+}
+
+/** The user's role on an item: that of its space, else what invitations into it give; or a 403 failure. */
+export function requireItemRole(ctx: ServiceContext, userId: number, row: ItemRow): Role {
+  const space = { type: row.space_type as Space['type'], id: row.space_id };
+  const role = roleIn(ctx, userId, space) ?? collabRoleOf(ctx, userId, row.id);
+  if (!role) throw new ServiceError(403, 'permission_denied', '没有访问该空间的权限');
+  return role;
+}
+
 /** The space of a listed folder: the folder's own, or for the root (0) the one the query names. */
 export function spaceOfFolder(
   ctx: ServiceContext,

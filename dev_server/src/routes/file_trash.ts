@@ -15,6 +15,9 @@ import {
 } from './file_access';
 import { roleIn, type ItemRow } from './file_space';
 
+/** Days the recycle bin keeps deleted items: the retention a service is set up with. */
+export const TRASH_PERIOD_DAYS = 30;
+
 interface TrashRow extends ItemRow {
   deleted_at: number;
   deleted_by: number;

@@ -48,6 +48,19 @@ describe('H5 pages', () => {
     expect(res.headers.get('location')).toBe(location);
   });
 
+  it('redirects by token within the origin the caller reached the service by, behind the app proxy', async () => {
+    const app = 'http://127.0.0.1:5999';
+    const redirect = async (target: string) =>
+      fetch(`${running.base}${REDIRECT_BY_TOKEN_PATH}?token=t&redirect=${encodeURIComponent(target)}`, {
+        redirect: 'manual',
+        headers: { 'X-Forwarded-Host': '127.0.0.1:5999', 'X-Forwarded-Proto': 'http' },
+      });
+    const proxied = await redirect(`${app}/md-preview/8?expires=1`);
+    expect(proxied.status).toBe(302);
+    expect(proxied.headers.get('location')).toBe('/md-preview/8?expires=1');
+    expect((await redirect('http://127.0.0.1:6000/md-preview/8')).status).toBe(400);
+  });
+
   it('refuses a redirect without a token', async () => {
     const res = await fetch(`${running.base}${REDIRECT_BY_TOKEN_PATH}?redirect=%2F`, { redirect: 'manual' });
     expect(res.status).toBe(400);

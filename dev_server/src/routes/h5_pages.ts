@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BRIDGE_TEST_PAGE } from './h5/bridge_test_page';
 import { SAFE_SMS_PAGE } from './h5/safe_sms_page';
+import { callerOrigin } from './request_origin';
 
 export const H5_BRIDGE_TEST_PATH = '/kbase-h5/';
 export const H5_SAFE_SMS_PATH = '/kbase-h5/config/safe_sms.html';
@@ -24,11 +25,15 @@ function ownOrigin(request: FastifyRequest): string {
   return `http://${host}:${localPort}`;
 }
 
-/** Only a page of this service: a redirect must not send a signed-in page anywhere else. */
-function localRedirect(target: string, origin: string): string | undefined {
+/**
+ * Only a page of this service, at its own origin or at the one the caller reached it by (the app's,
+ * behind its proxy): a redirect must not send a signed-in page anywhere else. The answer is a path, so
+ * the browser stays on the origin it called.
+ */
+function localRedirect(target: string, origins: readonly string[]): string | undefined {
   try {
-    const url = new URL(target, `${origin}/`);
-    return url.origin === origin ? `${url.pathname}${url.search}${url.hash}` : undefined;
+    const url = new URL(target, `${origins[0]}/`);
+    return origins.includes(url.origin) ? `${url.pathname}${url.search}${url.hash}` : undefined;
   } catch {
     return undefined;
   }
@@ -46,7 +51,7 @@ export function h5PageRoutes(app: FastifyInstance): void {
     REDIRECT_BY_TOKEN_PATH,
     async (request, reply) => {
       const { token, redirect } = request.query;
-      const target = localRedirect(redirect ?? '', ownOrigin(request));
+      const target = localRedirect(redirect ?? '', [ownOrigin(request), callerOrigin(request)]);
       if (!token || target === undefined) {
         return reply.status(400).type('text/plain; charset=utf-8').send('无效的登录链接');
       }

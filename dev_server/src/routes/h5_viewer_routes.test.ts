@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { signedInServer } from '../testing/signed_in_server';
+import { escapeHtml } from './h5/document_render';
 import { CAD_VIEWER_PATH, DRAW_EDITOR_PATH, WPS_WRAPPER_PATH } from './h5_viewer_routes';
 
 const served = signedInServer();
@@ -14,19 +15,21 @@ async function editAddress(id: number): Promise<string> {
 }
 
 describe('the viewer stand-ins', () => {
-  it.each([WPS_WRAPPER_PATH, CAD_VIEWER_PATH, DRAW_EDITOR_PATH, '/wpsvq-preview/5'])(
-    '%s is framable and asks for the clipboard by prompt',
+  it.each([WPS_WRAPPER_PATH, CAD_VIEWER_PATH, DRAW_EDITOR_PATH])(
+    '%s is framable, asks for the clipboard by prompt and does not show its query',
     async (path) => {
-      const res = await fetch(`${served.running.base}${path}?url=x`);
+      const res = await fetch(`${served.running.base}${path}?url=x&token=secret-token`);
       expect(res.status).toBe(200);
       expect(res.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
-      expect(await res.text()).toContain("window.corvantis.prompt('clipboardData')");
+      const page = await res.text();
+      expect(page).toContain("window.corvantis.prompt('clipboardData')");
+      expect(page).not.toMatch(/forEach\(function \(value, key\)|id="query"/);
     },
   );
 
-  it('keeps a file name from breaking out of the page script', async () => {
-    const { viewerPage } = { viewerPage: (await import('./h5/viewer_pages')).documentPreviewPage };
-    expect(viewerPage('</script><script>alert(1)</script>')).not.toContain('</script><script>alert(1)');
+  it('keeps a file name from opening markup in the document page', async () => {
+    const { documentPreviewPage } = await import('./h5/viewer_pages');
+    expect(documentPreviewPage('<img src=x onerror=alert(1)>', '')).not.toContain('<img src=x');
   });
 
   it('edits a file only under the key of its edit address, and saves the text into it', async () => {
@@ -48,6 +51,88 @@ describe('the viewer stand-ins', () => {
       });
     expect((await (await save('新的内容')).json()).success).toBe(true);
     expect(await (await get(`/api/v1/file/download/${NOTES}`)).text()).toBe('新的内容');
+  });
+});
+
+/** The viewer address the preview service answers for a file, polled past its "generating" rounds. */
+async function previewAddress(id: number): Promise<string> {
+  for (;;) {
+    const res = await fetch(`${served.running.base}/ostrel/preview/getPreviewInfo`, {
+      method: 'POST',
+      headers: { 'Auth-Token': served.token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ file_id: id, kind: 'wps' }),
+    });
+    const { data } = (await res.json()) as { data: { status: string; preview_url?: string } };
+    if (data.status === 'generated') return data.preview_url!;
+  }
+}
+
+const personalFile = (name: string) =>
+  (
+    served.running.server.context.db
+      .prepare("SELECT id FROM item WHERE name = ? AND space_type = 'personal' AND owner_id = 1")
+      .get(name) as { id: number }
+  ).id;
+
+describe('the rendered documents', () => {
+  it.each([
+    ['proposal.docx', '/wpsvq-preview/', ['CorVantis demo proposal']],
+    ['budget.xlsx', '/wpsvq-preview/', ['<h2>预算</h2>', '<td>差旅</td><td>1200</td>']],
+    ['slides.pptx', '/wpsvq-preview/', ['<p>CorVantis 演示文稿</p>', '<p>季度计划</p>']],
+    // The text is what the editor test above saved, whatever that was.
+    ['notes.txt', '/wpsvq-preview/', ['<pre class="text">']],
+    ['readme.md', '/md-preview/', ['<h1>说明</h1>', '<strong>Markdown</strong>', '<li>列表项一</li>']],
+  ])('%s renders its content at the signed address of its preview answer', async (name, path, parts) => {
+    const address = new URL(await previewAddress(personalFile(name)));
+    expect(address.pathname.startsWith(path)).toBe(true);
+    // The service's own origin, where the framed page cannot reach the app.
+    expect(address.origin).toBe(served.running.base);
+    expect(address.search).not.toContain(served.token);
+    const res = await fetch(address);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-security-policy')).toContain("default-src 'none'");
+    const page = await res.text();
+    for (const part of parts) expect(page).toContain(part);
+    if (name.endsWith('.txt')) {
+      const text = await (await get(`/api/v1/file/download/${personalFile(name)}`)).text();
+      expect(page).toContain(escapeHtml(text));
+    }
+    expect(page).not.toContain('<script');
+  });
+
+  it("answers 403 without the ticket, with a changed signature or with another file's ticket", async () => {
+    const id = personalFile('proposal.docx');
+    const address = new URL(await previewAddress(id));
+    const other = new URL(await previewAddress(personalFile('notes.txt')));
+    const tampered = new URL(address);
+    const signature = address.searchParams.get('signature')!;
+    const last = signature.endsWith('A') ? 'B' : 'A';
+    tampered.searchParams.set('signature', `${signature.slice(0, -1)}${last}`);
+    for (const url of [
+      `${served.running.base}/wpsvq-preview/${id}`,
+      tampered.toString(),
+      `${served.running.base}/wpsvq-preview/${id}${other.search}`,
+    ]) {
+      expect((await fetch(url)).status).toBe(403);
+    }
+  });
+
+  it('keeps raw HTML and script links of a markdown file inert', async () => {
+    const id = personalFile('readme.md');
+    const { writeItemText } = await import('./text_files');
+    const original = await (await get(`/api/v1/file/download/${id}`)).text();
+    writeItemText(
+      served.running.server.context,
+      id,
+      '<script>alert(1)</script>\n\n[x](javascript:alert(1)) <img src=x onerror=alert(1)>',
+    );
+    try {
+      const page = await (await fetch(await previewAddress(id))).text();
+      expect(page).not.toMatch(/<script>alert|href="javascript:|<img src=x/);
+      expect(page).toContain('&lt;script&gt;');
+    } finally {
+      writeItemText(served.running.server.context, id, original);
+    }
   });
 });
 

@@ -1,21 +1,28 @@
-import type { FastifyInstance } from 'fastify';
+import { join } from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
-import { bodyOf, integer } from './file_access';
+import { bodyOf, integer, queryOf } from './file_access';
 import { itemRow } from './file_space';
 import { sendPage } from './h5_pages';
 import {
   CAD_VIEWER_PAGE,
+  DOCUMENT_PAGE_POLICY,
   documentEditPage,
   documentPreviewPage,
   DRAW_EDITOR_PAGE,
   WPS_WRAPPER_PAGE,
 } from './h5/viewer_pages';
-import { EditSessions, readItemText, writeItemText } from './text_files';
+import { renderDocument } from './h5/document_render';
+import { validFileTicket } from './media_tickets';
+import { extensionOf } from './file_names';
+import { blobOf, EditSessions, readItemText, writeItemText } from './text_files';
 
 export const WPS_WRAPPER_PATH = '/kbase-h5/wps.html';
 export const CAD_VIEWER_PATH = '/kbase-h5/cad.html';
 export const DRAW_EDITOR_PATH = '/micro-app/draw-web/';
+export const DOCUMENT_PREVIEW_PATH = '/wpsvq-preview/';
+export const MARKDOWN_PREVIEW_PATH = '/md-preview/';
 
 function fileName(ctx: ServiceContext, id: number): string {
   const row = itemRow(ctx, id);
@@ -29,11 +36,20 @@ export function h5ViewerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   app.get(CAD_VIEWER_PATH, async (_request, reply) => sendPage(reply, CAD_VIEWER_PAGE));
   app.get(DRAW_EDITOR_PATH, async (_request, reply) => sendPage(reply, DRAW_EDITOR_PAGE));
 
-  // The rendered document behind a preview address; it shows the file's name only.
-  app.get('/wpsvq-preview/:id', async (request, reply) => {
+  // The rendered document behind a preview address, which the preview answer signed for this one file.
+  const renderedDocument = async (request: FastifyRequest, reply: FastifyReply) => {
     const id = integer((request.params as { id: string }).id, 'id');
-    return sendPage(reply, documentPreviewPage(fileName(ctx, id)));
-  });
+    if (!validFileTicket(id, queryOf(request))) throw new ServiceError(403, 'forbidden', '链接已失效');
+    const name = fileName(ctx, id);
+    const body = await renderDocument(join(ctx.blobDir, blobOf(ctx, id)), extensionOf(name));
+    if (body === undefined) throw new ServiceError(415, 'not_support', '目前暂不支持该格式');
+    return sendPage(
+      reply.header('Content-Security-Policy', DOCUMENT_PAGE_POLICY),
+      documentPreviewPage(name, body),
+    );
+  };
+  app.get(`${DOCUMENT_PREVIEW_PATH}:id`, renderedDocument);
+  app.get(`${MARKDOWN_PREVIEW_PATH}:id`, renderedDocument);
 
   // The editor behind an edit address: the key it was issued with stands for the member.
   app.get('/wpsvq-edit/:id/:key', async (request, reply) => {

@@ -66,6 +66,13 @@ describe('the seeded media samples', () => {
       success: true,
       [String(id)]: { has_2048: true, image_1024_uri: expect.stringContaining(`/download/${id}`) },
     });
+    // The HD size of the status is the one the HD rendition answer sends.
+    const status = (await post('/api/v1/file/check_preview_img_status', { file_ids: String(id) }))[
+      String(id)
+    ] as { statistic_info: { size: number } };
+    const hd = await previewOf(id, 'image_2048', true);
+    expect(status.statistic_info.size).toBe((hd.statistic_info as { size: number }).size);
+    expect(status.statistic_info.size).toBeGreaterThan(0);
     expect(await post('/api/v1/file/check_preview_img_status', { file_ids: '99999999' })).toEqual({
       success: true,
     });

@@ -7,8 +7,8 @@ import { sendFileRange } from './file_content';
 import { itemRow } from './file_space';
 import { join } from 'node:path';
 
-// A media element cannot send the session header, so a video or audio preview is a signed address of
-// limited life, as object storage gives out: it names one file and carries no session token.
+// A media element or a framed viewer cannot send the session header, so their addresses are signed, of
+// limited life, as object storage gives out: a ticket names one file and carries no session token.
 
 const TICKET_LIFETIME_MS = 2 * 60 * 60 * 1000;
 const secret = randomBytes(32);
@@ -16,24 +16,30 @@ const secret = randomBytes(32);
 const signature = (id: number, expires: number) =>
   createHmac('sha256', secret).update(`${id}:${expires}`).digest('base64url');
 
-/** The signed address of a file's bytes, relative to the service origin. */
-export function signedMediaPath(id: number, now = Date.now()): string {
+/** The query that admits one file's signed address. */
+export function fileTicketQuery(id: number, now = Date.now()): string {
   const expires = now + TICKET_LIFETIME_MS;
-  return `api/v1/file/media/${id}?expires=${expires}&signature=${signature(id, expires)}`;
+  return `expires=${expires}&signature=${signature(id, expires)}`;
 }
 
-function validTicket(id: number, expires: number, given: string): boolean {
+/** The signed address of a file's bytes, relative to the service origin. */
+export function signedMediaPath(id: number, now = Date.now()): string {
+  return `api/v1/file/media/${id}?${fileTicketQuery(id, now)}`;
+}
+
+/** Whether a request's query holds a live ticket for the file. */
+export function validFileTicket(id: number, query: Record<string, unknown>): boolean {
+  const expires = Number(query.expires);
   if (!Number.isInteger(expires) || expires <= Date.now()) return false;
   const expected = Buffer.from(signature(id, expires));
-  const actual = Buffer.from(given);
+  const actual = Buffer.from(String(query.signature ?? ''));
   return expected.length === actual.length && timingSafeEqual(expected, actual);
 }
 
 export function mediaTicketRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/api/v1/file/media/:id', async (request, reply) => {
     const id = Number((request.params as { id: string }).id);
-    const query = queryOf(request);
-    if (!validTicket(id, Number(query.expires), String(query.signature ?? ''))) {
+    if (!validFileTicket(id, queryOf(request))) {
       throw new ServiceError(403, 'forbidden', '链接已失效');
     }
     const row = itemRow(ctx, id);

@@ -6,7 +6,9 @@ import { representationInfo } from './file_rendition';
 import type { ItemRow } from './file_space';
 import { seededBook } from './kbase';
 import { documentPasswordOf, hdRenditionOf } from './media_renditions';
-import { signedMediaPath } from './media_tickets';
+import { extensionOf } from './file_names';
+import { DOCUMENT_PREVIEW_PATH, MARKDOWN_PREVIEW_PATH } from './h5_viewer_routes';
+import { fileTicketQuery, signedMediaPath } from './media_tickets';
 import { callerOrigin } from './request_origin';
 import { EditSessions } from './text_files';
 
@@ -19,8 +21,6 @@ function previewRounds(): number {
   return Number.isInteger(given) && given >= 0 ? given : DEFAULT_PREVIEW_ROUNDS;
 }
 
-const extensionOf = (name: string) =>
-  name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
 const OFFICE = new Set(['doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'txt']);
 const IMAGES = new Set(['png', 'jpg', 'jpeg']);
 
@@ -78,16 +78,15 @@ function rendition(
   if (extension === 'mp4') return { ...base, preview_kind: 'video', kind: 'video', preview_url: media };
   if (extension === 'mp3') return { ...base, preview_kind: 'audio', kind: 'audio', preview_url: media };
   if (extension === 'dwg') return { ...base, preview_kind: 'ocf', kind: 'ocf', preview_platform: 'ocf' };
-  if (extension === 'md')
-    return { ...base, preview_kind: 'md', kind: 'md', preview_platform: 'md', preview_url: download };
+  // The viewers are the service's pages: the frame cannot send the session, so the address is signed.
+  const viewer = (path: string) => `${origins.page}${path.slice(1)}${row.id}?${fileTicketQuery(row.id)}`;
+  if (extension === 'md') {
+    const url = viewer(MARKDOWN_PREVIEW_PATH);
+    return { ...base, preview_kind: 'md', kind: 'md', preview_platform: 'md', preview_url: url };
+  }
   if (OFFICE.has(extension)) {
-    return {
-      ...base,
-      preview_kind: 'wps',
-      kind: 'wps',
-      preview_type: 'iframe',
-      preview_url: `${origins.page}wpsvq-preview/${row.id}`,
-    };
+    const url = viewer(DOCUMENT_PREVIEW_PATH);
+    return { ...base, preview_kind: 'wps', kind: 'wps', preview_type: 'iframe', preview_url: url };
   }
   return { status: 'generating_failed', representation_fail_reason: 'not_support' };
 }
@@ -210,9 +209,17 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const row = reachableImage(ctx, userId, Number(ids));
     if (!row) return { success: true };
     const uri = `${originOf(request)}api/v1/file/download/${row.id}`;
+    const hd = hdRenditionOf(ctx, row, blobOf(ctx, row.id));
     return {
       success: true,
-      [ids]: { image_1024_uri: uri, has_2048: true, image_2048: true, image_1024: true, name: row.name },
+      [ids]: {
+        image_1024_uri: uri,
+        has_2048: true,
+        image_2048: true,
+        image_1024: true,
+        name: row.name,
+        statistic_info: { size: hd.size },
+      },
     };
   });
 

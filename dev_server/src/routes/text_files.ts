@@ -7,7 +7,8 @@ import { ServiceError } from '../envelope';
 /** Texts larger than this are not edited in the stand-in editors. */
 const MAX_TEXT = 4 * 1024 * 1024;
 
-function blobOf(ctx: ServiceContext, id: number): string {
+/** The stored blob of a file; 404 when it has none. */
+export function blobOf(ctx: ServiceContext, id: number): string {
   const row = ctx.db.prepare('SELECT blob FROM item WHERE id = ?').get(id) as
     { blob: string | null } | undefined;
   if (!row?.blob) throw new ServiceError(404, 'file_not_found', '文件不存在');

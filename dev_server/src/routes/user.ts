@@ -3,6 +3,7 @@ import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
 import { infoSubmitOf } from './enterprise_setup';
 import { enterpriseShareSettings } from './enterprise_share_settings';
+import { TRASH_PERIOD_DAYS } from './file_trash';
 
 interface UserRow {
   id: number;
@@ -41,6 +42,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       space_used: row.space_used,
       enterprise_id: row.enterprise_id,
       user_group: row.role === 'admin' ? 'admin' : 'member',
+      trash_period: TRASH_PERIOD_DAYS,
       enterprise: {
         id: row.enterprise_id,
         name: row.enterprise_name,

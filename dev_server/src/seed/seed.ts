@@ -17,6 +17,7 @@ import {
   GROUP_TREE,
   GROUPS,
   PERSONAL_TREE,
+  ROOT_DEPARTMENT_TREE,
   SEEDED_SORTS,
   SPACE_ROLES,
   USERS,
@@ -34,6 +35,7 @@ import { seedMediaSamples } from './media_samples_seed';
 import { seedCollabMembers } from './collab_member_seed';
 import { seedOpenShareFolders } from './open_share_seed';
 
+const ROOT_DEPARTMENT_ID = DEPARTMENTS.find((d) => d.parentId === 0)!.id;
 const GENERATED_EXTENSIONS = ['txt', 'pdf', 'docx', 'xlsx', 'png', 'md'];
 
 export const SAMPLE_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'seed', 'files');
@@ -176,6 +178,8 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     seedCollabMembers(db, now);
     seedOpenShareFolders(db, now);
     seedMemberGroups(db, now);
+    // Planted last, so the ids of the items seeded before it stay as they were.
+    plantTree(ROOT_DEPARTMENT_TREE, 0, 'department', ROOT_DEPARTMENT_ID, 1);
   })();
   seedProcesses(db);
   seedShareDetailLinks(db);

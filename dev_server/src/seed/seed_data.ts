@@ -79,6 +79,13 @@ export const DEPARTMENT_TREE: SeedFolder = {
   ],
 };
 
+/** The company's own space, where the Files tab opens: a notice folder beside two documents. */
+export const ROOT_DEPARTMENT_TREE: SeedFolder = {
+  name: '',
+  files: ['notes.txt', 'report.pdf'],
+  folders: [{ name: '公司公告', files: ['slides.pptx', 'budget.xlsx'] }],
+};
+
 /** The first group's space: a plan folder beside the release slides. */
 export const GROUP_TREE: SeedFolder = {
   name: '',

@@ -4,6 +4,7 @@ export * from './download/in_app_downloader';
 export * from './download/downloader';
 export * from './download/task_paths';
 export * from './download/browser_file_save';
+export { PARTIAL_SUFFIX_BYTES } from './download/partial_download';
 export * from './multipart/upload_cache';
 export * from './multipart/multi_upload_manager';
 export * from './bridge/url_summary';

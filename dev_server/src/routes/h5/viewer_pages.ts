@@ -1,3 +1,4 @@
+import { escapeHtml } from './document_render';
 import { PAGE_CHANNEL_SCRIPT } from './page_channel_script';
 
 /** A value for a page script: JSON that cannot close the script element. */
@@ -5,8 +6,8 @@ export function scriptValue(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
-// The stand-ins of the service's viewers: each shows the query it was opened with, asks the app for the
-// clipboard by prompt and shows the answer; `extra` is the viewer's own part.
+// The stand-ins of the service's viewers: each asks the app for the clipboard by prompt and shows the
+// answer; `extra` is the viewer's own part. The query is not shown: it can carry a sign-in token.
 function viewerPage(title: string, extra: string): string {
   return `<!doctype html>
 <html lang="zh-CN">
@@ -17,21 +18,17 @@ function viewerPage(title: string, extra: string): string {
 <style>
   body { font-family: sans-serif; margin: 12px; }
   pre { white-space: pre-wrap; word-break: break-all; font-size: 12px; }
-  iframe { width: 100%; height: 240px; border: 1px solid #ccc; }
+  iframe { width: 100%; height: 75vh; border: 1px solid #ccc; }
   textarea { width: 100%; height: 160px; }
 </style>
 </head>
 <body>
 <h1 id="title">${title}</h1>
-<pre id="query"></pre>
 <p>剪贴板：<span id="clipboard"></span></p>
 <div id="viewer"></div>
 <script>${PAGE_CHANNEL_SCRIPT}</script>
 <script>
   var params = new URLSearchParams(location.search);
-  var lines = [];
-  params.forEach(function (value, key) { lines.push(key + ' = ' + value); });
-  document.getElementById('query').textContent = lines.join('\\n');
   window.corvantis.prompt('clipboardData').then(function (text) {
     document.getElementById('clipboard').textContent = text;
   });
@@ -60,12 +57,33 @@ export const WPS_WRAPPER_PAGE = viewerPage(
 export const CAD_VIEWER_PAGE = viewerPage('CAD 预览', '');
 export const DRAW_EDITOR_PAGE = viewerPage('流程图', '');
 
-/** The rendered document that the WPS wrapper frames. */
-export function documentPreviewPage(fileName: string): string {
-  return viewerPage(
-    '文档预览',
-    `document.getElementById('viewer').textContent = '正在预览：' + ${scriptValue(fileName)};`,
-  );
+/** No script runs in a rendered document, so markup inside a file stays inert. */
+export const DOCUMENT_PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src data:";
+
+/** A rendered document: the file's name over the body the renderer made of its content. */
+export function documentPreviewPage(fileName: string, body: string): string {
+  return `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(fileName)}</title>
+<style>
+  body { font-family: sans-serif; margin: 12px; line-height: 1.5; }
+  h1 { font-size: 18px; }
+  pre { white-space: pre-wrap; word-break: break-all; }
+  table { border-collapse: collapse; }
+  td { border: 1px solid #ccc; padding: 4px 8px; }
+  h2 { font-size: 15px; }
+  .slide { border: 1px solid #ccc; border-radius: 4px; padding: 8px 12px; margin-bottom: 12px; }
+  img { max-width: 100%; }
+</style>
+</head>
+<body>
+<h1 id="title">${escapeHtml(fileName)}</h1>
+<main id="document">${body}</main>
+</body>
+</html>`;
 }
 
 /** The online editor: the file's text in a text area, saved into the file under the page's edit key. */

@@ -170,7 +170,15 @@ describe('opinions in the review feed', () => {
     expect(returned.target_info).toMatchObject({ definition_sort: 1, type: 2, users: [{ id: 2 }] });
 
     const report = await awaited('季度报告审批');
-    await call('POST', '/api/v1/review/submit', { action: 1, review_id: report.recent_review_info.id });
-    expect((await feeds('feed', report.id)).feeds.map((f) => f.action)).toEqual([5, 1]);
+    expect((returned as Feed & { comment?: string }).comment).toBe('补充');
+    await call('POST', '/api/v1/review/submit', {
+      action: 1,
+      review_id: report.recent_review_info.id,
+      comment: '同意，按计划执行',
+    });
+    const entries = (await feeds('feed', report.id)).feeds as (Feed & { comment?: string })[];
+    expect(entries.map((f) => f.action)).toEqual([5, 1]);
+    expect(entries[0]!.comment).toBe('同意，按计划执行');
+    expect(entries[1]!.comment).toBeUndefined();
   });
 });

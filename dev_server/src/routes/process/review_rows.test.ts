@@ -72,6 +72,15 @@ describe('the approvals seeded for the row looks', () => {
     expect(new Set(titles).size).toBe(titles.length);
   });
 
+  it('are filed under a serial number, as shares are', async () => {
+    const rows = await rowSamples();
+    const first = [...rows.values()][0]!;
+    const detail = (await call('GET', `/api/v1/process/get_info?id=${String(first['id'])}`)).body as Json;
+    const serial = String((detail['process'] as Json)['serial_number']);
+    expect(serial).toMatch(/^SP\d+$/);
+    expect(String(first['serial_number'])).toBe(serial);
+  });
+
   it('match a file name through item_name', async () => {
     const answer = await list(`/vesta/processes/get_list?page_number=1&type=3&item_name=diagram`);
     expect(answer.processes.length).toBeGreaterThan(0);

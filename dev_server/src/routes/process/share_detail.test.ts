@@ -106,3 +106,34 @@ describe('the share link detail calls', () => {
     });
   });
 });
+
+describe('the limits a link tells', () => {
+  it('sends the download limit in force and the share controls, as the form set them', async () => {
+    const file = served.running.server.context.db
+      .prepare("SELECT id FROM item WHERE name = 'proposal.docx' AND space_type = 'personal'")
+      .get() as { id: number };
+    const created = await call('/api/v1/share_link/create', {
+      item_typed_id: `file_${file.id}`,
+      access: 'company',
+      is_preview_limit: true,
+      preview_limit: 10,
+      is_download_limit_v2: true,
+      download_limit_v2: 10,
+      is_watermark_customize_content: true,
+      watermark_customize_content: '内部资料',
+    });
+    const link = (created['process'] as Json)['share_link'] as Json;
+    const shown = ((await info(String(link['unique_name'])))['process'] as Json)['share_link'] as Json;
+    expect(shown).toMatchObject({
+      share_category: 1,
+      preview_limit: 10,
+      is_preview_limit: true,
+      download_limit: 10,
+      download_limit_v2: 10,
+      is_watermark_customize_content: true,
+      item: { is_share_management: true },
+    });
+    const unlimited = await update(created['process'] as Json, { is_download_limit_v2: false });
+    expect(((unlimited['process'] as Json)['share_link'] as Json)['download_limit']).toBe(0);
+  });
+});

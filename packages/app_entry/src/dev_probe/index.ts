@@ -1,5 +1,6 @@
 import { CommonModuleFacade, locator, nav } from '@corvantis/module_core';
 import { runHostProbe } from './host_probe';
+import { markdownProbe, type MarkdownProbe } from './markdown_probe';
 import { loadAccount } from './picker_probe';
 import { runSessionProbe } from './session_probe';
 import { runStorageProbe } from './storage_probe';
@@ -12,6 +13,7 @@ declare global {
     __share?: CommonModuleFacade['share'];
     __transfer?: TransferProbe;
     __loadAccount?: typeof loadAccount;
+    __markdown?: MarkdownProbe;
   }
 }
 
@@ -36,6 +38,9 @@ export function runDevProbe(search: string): boolean {
       window.__share = (...args) => locator.find(CommonModuleFacade).share(...args);
       window.__loadAccount = loadAccount;
       return true;
+    case 'markdown':
+      window.__markdown = markdownProbe();
+      return false;
     case 'transfer':
       window.__nav = nav;
       window.__transfer = transferProbe();

@@ -1,6 +1,6 @@
 import { Directory, type FilesystemPlugin } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './base64_bytes';
-import type { FileStat, FileStore } from './file_store';
+import type { AppendOptions, FileAppender, FileStat, FileStore } from './file_store';
 import { PlatformDirectories, splitVirtualPath } from './platform_directories';
 
 /** Where each virtual root lives in the app's sandbox on the device. */
@@ -41,6 +41,43 @@ export class CapacitorFileStore implements FileStore {
       await this.filesystem.deleteFile(temporary).catch(() => undefined);
       throw error;
     }
+  }
+
+  /** Each append goes to the plugin at once, so a stopped app keeps what arrived. */
+  async openAppender(path: string, options?: AppendOptions): Promise<FileAppender> {
+    const location = toDevice(path);
+    if (options?.truncate || !(await this.stat(path))) {
+      await this.filesystem.writeFile({ ...location, data: '', recursive: true });
+    }
+    let closed = false;
+    return {
+      append: async (data) => {
+        if (closed) throw new Error(`Appender of ${path} is closed`);
+        await this.filesystem.appendFile({ ...location, data: bytesToBase64(data) });
+      },
+      close: () => {
+        closed = true;
+        return Promise.resolve();
+      },
+    };
+  }
+
+  async move(from: string, to: string): Promise<boolean> {
+    if ((await this.stat(from))?.kind !== 'file') return false;
+    const source = toDevice(from);
+    const target = toDevice(to);
+    await this.filesystem.rename({
+      from: source.path,
+      to: target.path,
+      directory: source.directory,
+      toDirectory: target.directory,
+    });
+    return true;
+  }
+
+  async openBlob(path: string): Promise<Blob | null> {
+    const data = await this.read(path);
+    return data ? new Blob([data as Uint8Array<ArrayBuffer>]) : null;
   }
 
   async stat(path: string): Promise<FileStat | null> {

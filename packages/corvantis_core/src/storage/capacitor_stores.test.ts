@@ -24,10 +24,14 @@ function fakeFilesystem() {
       files.set(at(o), o.data);
       return { uri: at(o) };
     },
-    async rename(o: { from: string; to: string; directory?: Directory }) {
+    async appendFile(o: { path: string; directory?: Directory; data: string }) {
+      calls.push(`append ${o.path}`);
+      files.set(at(o), btoa(atob(files.get(at(o)) ?? '') + atob(o.data)));
+    },
+    async rename(o: { from: string; to: string; directory?: Directory; toDirectory?: Directory }) {
       calls.push(`rename ${o.from} -> ${o.to}`);
       const from = at({ path: o.from, directory: o.directory });
-      files.set(at({ path: o.to, directory: o.directory }), files.get(from)!);
+      files.set(at({ path: o.to, directory: o.toDirectory ?? o.directory }), files.get(from)!);
       files.delete(from);
     },
     async stat(o: { path: string; directory?: Directory }) {
@@ -76,6 +80,23 @@ describe('CapacitorFileStore', () => {
     await store.write('/documents/corvantis/x.bin', new Uint8Array([1, 2]));
     expect(fs.files.has(`${Directory.Documents}:corvantis/x.bin`)).toBe(true);
     expect(await store.list('/documents/corvantis')).toEqual(['x.bin']);
+  });
+
+  it('appends each piece to the plugin at once, and moves a finished file over its target', async () => {
+    const fs = fakeFilesystem();
+    const store = new CapacitorFileStore(fs.plugin);
+    await store.write('/app_support/download/a.bin', new Uint8Array([1]));
+    const appender = await store.openAppender('/app_support/download/a.bin.part', { truncate: true });
+    await appender.append(new Uint8Array([2, 3]));
+    await appender.append(new Uint8Array([4]));
+    // What arrived is on the device before the appender closes: a stopped app keeps it.
+    expect(await store.read('/app_support/download/a.bin.part')).toEqual(new Uint8Array([2, 3, 4]));
+    await appender.close();
+    expect(await store.move('/app_support/download/a.bin.part', '/app_support/download/a.bin')).toBe(true);
+    expect(await store.read('/app_support/download/a.bin')).toEqual(new Uint8Array([2, 3, 4]));
+    expect(await store.move('/app_support/download/a.bin.part', '/app_support/download/b.bin')).toBe(false);
+    const blob = (await store.openBlob('/app_support/download/a.bin'))!;
+    expect(new Uint8Array(await blob.slice(1).arrayBuffer())).toEqual(new Uint8Array([3, 4]));
   });
 
   it('answers a missing path with null and an empty listing', async () => {

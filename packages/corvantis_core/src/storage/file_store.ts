@@ -11,6 +11,18 @@ export interface WriteOptions {
   readonly durable?: boolean;
 }
 
+/** Bytes added at the end of one file as they come; `close` makes them whole on the medium. */
+export interface FileAppender {
+  append(data: Uint8Array): Promise<void>;
+  /** Bytes reach the medium (the storage device, where `durable` was asked); nothing more is appended. */
+  close(): Promise<void>;
+}
+
+export interface AppendOptions extends WriteOptions {
+  /** Start from an empty file instead of keeping what is there. */
+  readonly truncate?: boolean;
+}
+
 /**
  * The file seam: one implementation per platform (device, browser, Node), chosen once at start-up.
  * Paths are virtual (see `PlatformDirectories`).
@@ -30,8 +42,20 @@ export interface FileStore {
   list(directory: string): Promise<string[]>;
   /** Creates a directory with its parents; nothing when it exists. */
   makeDirectory(directory: string): Promise<void>;
-  /** Deletes a file; nothing when it does not exist. */
-  deleteFile(path: string): Promise<void>;
+  /**
+   * Appends to a file (made, with its parent directories, when missing). Unlike `write` this is not
+   * atomic: a crash keeps the bytes appended so far, which is what a download that resumes needs.
+   */
+  openAppender(path: string, options?: AppendOptions): Promise<FileAppender>;
+  /**
+   * The content as a Blob that reads the medium only as it is consumed where the platform can (a file
+   * to send, or a slice of it); null when no file is there.
+   */
+  openBlob(path: string): Promise<Blob | null>;
+  /** Renames a file, replacing what is at `to` (its parent directories are made); false when `from` is missing. */
+  move(from: string, to: string): Promise<boolean>;
+  /** Deletes a file; nothing when it does not exist. `durable`: the deletion reaches the device first. */
+  deleteFile(path: string, options?: WriteOptions): Promise<void>;
   /** Deletes an empty directory; nothing when it does not exist. */
   deleteDirectory(path: string): Promise<void>;
 }

@@ -1,4 +1,4 @@
-import type { FileStat, FileStore } from './file_store';
+import type { AppendOptions, FileAppender, FileStat, FileStore } from './file_store';
 import { openKeyValueDatabase, requestResult, transactionDone } from './indexed_db';
 import { parentPath, splitVirtualPath } from './platform_directories';
 
@@ -33,6 +33,44 @@ export class IndexedDbFileStore implements FileStore {
       store.put({ kind: 'directory', modifiedMs: now } satisfies Entry, directory);
     store.put({ kind: 'file', data: data.slice(), modifiedMs: now } satisfies Entry, key);
     await transactionDone(transaction);
+  }
+
+  /** A record is written whole: what is appended is gathered and written with what was there at close. */
+  async openAppender(path: string, options?: AppendOptions): Promise<FileAppender> {
+    const chunks: Uint8Array[] = [];
+    if (!options?.truncate) {
+      const existing = await this.read(path);
+      if (existing) chunks.push(existing);
+    }
+    let closed = false;
+    return {
+      append: (data) => {
+        if (closed) return Promise.reject(new Error(`Appender of ${path} is closed`));
+        chunks.push(data.slice());
+        return Promise.resolve();
+      },
+      close: async () => {
+        if (closed) return;
+        closed = true;
+        await this.write(
+          path,
+          new Uint8Array(await new Blob(chunks as Uint8Array<ArrayBuffer>[]).arrayBuffer()),
+        );
+      },
+    };
+  }
+
+  async move(from: string, to: string): Promise<boolean> {
+    const data = await this.read(from);
+    if (!data) return false;
+    await this.write(to, data);
+    await this.deleteFile(from);
+    return true;
+  }
+
+  async openBlob(path: string): Promise<Blob | null> {
+    const data = await this.read(path);
+    return data ? new Blob([data as Uint8Array<ArrayBuffer>]) : null;
   }
 
   async stat(path: string): Promise<FileStat | null> {

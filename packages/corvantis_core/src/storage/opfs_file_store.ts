@@ -1,4 +1,4 @@
-import type { FileStat, FileStore } from './file_store';
+import type { AppendOptions, FileAppender, FileStat, FileStore } from './file_store';
 import { splitVirtualPath } from './platform_directories';
 
 /**
@@ -35,6 +35,44 @@ export class OpfsFileStore implements FileStore {
       await stream.abort().catch(() => undefined);
       throw error;
     }
+  }
+
+  /** The stream keeps what is there and writes behind it; closing it commits what was appended. */
+  async openAppender(path: string, options?: AppendOptions): Promise<FileAppender> {
+    const file = (await this.fileHandle(path, true))!;
+    const keep = !options?.truncate;
+    const start = keep ? (await file.getFile()).size : 0;
+    const stream = await file.createWritable({ keepExistingData: keep });
+    await stream.seek(start);
+    let closed = false;
+    return {
+      append: async (data) => {
+        if (closed) throw new Error(`Appender of ${path} is closed`);
+        await stream.write(data as Uint8Array<ArrayBuffer>);
+      },
+      close: async () => {
+        if (closed) return;
+        closed = true;
+        await stream.close();
+      },
+    };
+  }
+
+  async move(from: string, to: string): Promise<boolean> {
+    const source = await this.fileHandle(from, false);
+    if (!source) return false;
+    const { parent, name } = await this.locate(to, true);
+    await (source as unknown as { move(dir: FileSystemDirectoryHandle, name: string): Promise<void> }).move(
+      parent!,
+      name,
+    );
+    return true;
+  }
+
+  /** A file of this origin's storage: its bytes are read only as the Blob is consumed. */
+  async openBlob(path: string): Promise<Blob | null> {
+    const file = await this.fileHandle(path, false);
+    return file ? file.getFile() : null;
   }
 
   async stat(path: string): Promise<FileStat | null> {

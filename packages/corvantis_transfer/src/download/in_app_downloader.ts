@@ -1,5 +1,6 @@
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { storagePlatform, type FileStore } from '@corvantis/corvantis_core/storage';
+import { storagePlatform, type FileAppender, type FileStore } from '@corvantis/corvantis_core/storage';
+import { isServiceUrl } from '@corvantis/module_core';
 import {
   DownloadBaseTask,
   TransferStatus,
@@ -7,7 +8,11 @@ import {
   type TransferStatusListener,
 } from '../bridge/transfer_task';
 import { saveThroughBrowser } from './browser_file_save';
+import { answerTotal, parseContentRange, rangeValidator } from './content_range';
+import { expectedDigest, hasDigest } from './download_checksum';
 import type { DownloadStatusCallback, DownloaderPluginPlatform } from './downloader_platform';
+import { PartialDownload } from './partial_download';
+import { fetchFollowingRedirects } from './redirect_fetch';
 import { taskFilePath } from './task_paths';
 import { urlSummary } from '../bridge/url_summary';
 import type { NetworkGate } from '../in_app/network_gate';
@@ -27,6 +32,8 @@ export interface InAppDownloaderOptions {
   shareFile?: (name: string, bytes: Uint8Array) => boolean;
   /** Smallest progress step reported between the start and the end of a download. */
   progressStep?: number;
+  /** Whether an address is one of the service's own hosts, the only ones that get a task's headers. */
+  isTrustedUrl?: (url: string) => boolean;
 }
 
 const FINAL: ReadonlySet<TransferStatus> = new Set([
@@ -40,7 +47,8 @@ interface Entry {
   task: DownloadBaseTask;
   status: TransferStatus;
   controller: AbortController | null;
-  chunks: Uint8Array[];
+  /** The attempt under way, so a cancel removes the bytes only once nothing appends any more. */
+  running: Promise<void> | null;
   received: number;
   attempts: number;
   retryTimer: ReturnType<typeof setTimeout> | null;
@@ -56,11 +64,16 @@ class HttpStatusError extends Error {
   }
 }
 
+/** What arrived is not the file: a window that does not fit, a short body, another digest. */
+class IntegrityError extends Error {}
+
 /**
  * Downloads inside the app over fetch, for the browser and Node (and a device without a background
- * service): byte ranges to continue after a pause or a break, progress as bytes arrive, a queue of a
- * few at a time, Wi-Fi-only tasks held while the network is metered, the file written through the
- * `FileStore` seam when it is complete.
+ * service): progress as bytes arrive, a queue of a few at a time, Wi-Fi-only tasks held while the
+ * network is metered. Bytes go to a part file beside the target as they arrive (through the
+ * `FileStore` seam), so a pause, a break or a new start of the app asks only for the rest, with
+ * "If-Range" when the answer gave a validator. A file is "complete" only once its length (and the
+ * server's digest, where it gives one) was checked; a window that does not fit starts it over.
  */
 export class InAppDownloader implements DownloaderPluginPlatform {
   private readonly entries = new Map<string, Entry>();
@@ -71,6 +84,7 @@ export class InAppDownloader implements DownloaderPluginPlatform {
   private readonly retryDelayMs: number;
   private readonly shareFile: (name: string, bytes: Uint8Array) => boolean;
   private readonly progressStep: number;
+  private readonly isTrustedUrl: (url: string) => boolean;
   private progressListener: TransferProgressListener | null = null;
   private statusListener: TransferStatusListener | null = null;
   private unsubscribeNetwork: (() => void) | null = null;
@@ -83,6 +97,7 @@ export class InAppDownloader implements DownloaderPluginPlatform {
     this.retryDelayMs = options.retryDelayMs ?? 1000;
     this.shareFile = options.shareFile ?? saveThroughBrowser;
     this.progressStep = options.progressStep ?? 0.01;
+    this.isTrustedUrl = options.isTrustedUrl ?? ((url) => isServiceUrl(url));
   }
 
   initialize(): Promise<void> {
@@ -178,7 +193,7 @@ export class InAppDownloader implements DownloaderPluginPlatform {
       task,
       status: TransferStatus.enqueued,
       controller: null,
-      chunks: [],
+      running: null,
       received: 0,
       attempts: 0,
       retryTimer: null,
@@ -197,10 +212,21 @@ export class InAppDownloader implements DownloaderPluginPlatform {
     if (FINAL.has(entry.status)) return true;
     this.clearRetry(entry);
     const controller = entry.controller;
-    entry.chunks = [];
     this.finish(entry, TransferStatus.canceled, '');
     controller?.abort();
+    void this.discardWhenIdle(entry);
     return true;
+  }
+
+  private async discardWhenIdle(entry: Entry): Promise<void> {
+    await entry.running;
+    await this.partialOf(entry)
+      .discard()
+      .catch((error: unknown) => debugPrint(`[TRANSFER-STATUS] part not removed: ${String(error)}`));
+  }
+
+  private partialOf(entry: Entry): PartialDownload {
+    return new PartialDownload(this.files(), taskFilePath(entry.task));
   }
 
   private pump(): void {
@@ -214,19 +240,23 @@ export class InAppDownloader implements DownloaderPluginPlatform {
     }
   }
 
-  private async run(entry: Entry): Promise<void> {
+  private run(entry: Entry): Promise<void> {
+    const attempt = this.attempt(entry);
+    entry.running = attempt;
+    return attempt;
+  }
+
+  private async attempt(entry: Entry): Promise<void> {
     const controller = new AbortController();
     entry.controller = controller;
     this.setStatus(entry, TransferStatus.running, '');
     try {
-      await this.fetchInto(entry, controller.signal);
-      const path = taskFilePath(entry.task);
-      const bytes = concat(entry.chunks, entry.received);
+      const partial = this.partialOf(entry);
+      await this.fetchInto(entry, partial, controller.signal);
       if (controller.signal.aborted) return;
-      await this.files().write(path, bytes);
-      entry.chunks = [];
+      await partial.complete();
       this.emitProgress(entry, 1);
-      this.finish(entry, TransferStatus.complete, path);
+      this.finish(entry, TransferStatus.complete, partial.targetPath);
     } catch (error) {
       if (controller.signal.aborted) return;
       this.onFailure(entry, error);
@@ -236,40 +266,114 @@ export class InAppDownloader implements DownloaderPluginPlatform {
     }
   }
 
-  /** Reads the body into the entry's chunks, continuing from what it already holds; the file size. */
-  private async fetchInto(entry: Entry, signal: AbortSignal): Promise<number> {
+  /**
+   * Streams the answer into the part file, continuing from the bytes held when the answer's window
+   * starts there, and checks what it holds at the end.
+   */
+  private async fetchInto(entry: Entry, partial: PartialDownload, signal: AbortSignal): Promise<void> {
+    const held = await partial.held();
     const headers: Record<string, string> = { ...(entry.task.headers ?? {}) };
-    if (entry.received > 0) headers.Range = `bytes=${entry.received}-`;
-    const response = await this.fetcher(entry.task.url, { headers, signal });
-    if (response.status === 416 && entry.received > 0) {
+    if (held.bytes > 0) {
+      headers.Range = `bytes=${held.bytes}-`;
+      if (held.validator !== null) headers['If-Range'] = held.validator;
+    }
+    const response = await fetchFollowingRedirects(
+      this.fetcher,
+      entry.task.url,
+      headers,
+      signal,
+      this.isTrustedUrl,
+    );
+    if (response.status === 416 && held.bytes > 0) {
       // What is held no longer fits the file: start over.
-      entry.chunks = [];
-      entry.received = 0;
+      await response.body?.cancel();
+      await partial.discard();
       throw new HttpStatusError(416);
     }
-    if (!response.ok) throw new HttpStatusError(response.status);
-    if (response.status !== 206) {
-      entry.chunks = [];
-      entry.received = 0;
+    if (!response.ok) {
+      await response.body?.cancel();
+      throw new HttpStatusError(response.status);
     }
-    const total = totalSize(response, entry.received);
+    const offset = await this.startOffset(response, held, partial);
+    const total = answerTotal(response.status, response.headers, offset);
+    const appender =
+      offset === 0
+        ? await partial.restart({ total, validator: rangeValidator(response.headers) })
+        : await partial.resume();
+    entry.received = offset;
+    try {
+      await this.streamBody(entry, response, appender, total);
+    } finally {
+      await appender.close();
+    }
+    await this.check(partial, response, entry.received, total, offset === 0);
+  }
+
+  /** Where the answer's bytes go: 0 for a whole file, the bytes held for the window right behind them. */
+  private async startOffset(
+    response: Response,
+    held: { bytes: number; total: number | null },
+    partial: PartialDownload,
+  ): Promise<number> {
+    if (response.status !== 206) return 0;
+    const range = parseContentRange(response.headers.get('content-range'));
+    if (range !== null && range.start === 0) return 0;
+    if (range !== null && range.start === held.bytes && held.bytes > 0 && range.total === held.total) {
+      return held.bytes;
+    }
+    await response.body?.cancel();
+    await partial.discard();
+    throw new IntegrityError(`the answer's window does not follow the ${held.bytes} bytes held`);
+  }
+
+  private async streamBody(
+    entry: Entry,
+    response: Response,
+    appender: FileAppender,
+    total: number | null,
+  ): Promise<void> {
     const reader = response.body?.getReader();
-    if (!reader) return total;
+    if (!reader) return;
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
-      entry.chunks.push(value);
+      await appender.append(value);
       entry.received += value.length;
-      if (total > 0) this.emitProgress(entry, Math.min(entry.received / total, 0.999));
+      if (total !== null && total > 0) this.emitProgress(entry, Math.min(entry.received / total, 0.999));
     }
-    return total;
+  }
+
+  /** The length the answer announced, and its digest where it gave one; what fails is not kept. */
+  private async check(
+    partial: PartialDownload,
+    response: Response,
+    received: number,
+    total: number | null,
+    wholeFromStart: boolean,
+  ): Promise<void> {
+    if (total !== null && received < total) {
+      // The bytes held stay: the next attempt asks for the rest.
+      throw new IntegrityError(`the answer ended after ${received} of ${total} bytes`);
+    }
+    if (total !== null && received > total) {
+      await partial.discard();
+      throw new IntegrityError(`${received} bytes arrived for a file of ${total}`);
+    }
+    const digest = expectedDigest(response.headers, wholeFromStart);
+    const file = digest ? await partial.blob() : null;
+    if (digest && (!file || !(await hasDigest(file, digest)))) {
+      await partial.discard();
+      throw new IntegrityError(`the file does not have the ${digest.algorithm} digest the server gave`);
+    }
   }
 
   private onFailure(entry: Entry, error: unknown): void {
     if (error instanceof HttpStatusError && error.status === 404) {
       this.finish(entry, TransferStatus.notFound, error.message);
+      void this.discardWhenIdle(entry);
       return;
     }
+    // Lost connections, server faults, and bytes that were not the file are tried again.
     const retryable = !(error instanceof HttpStatusError) || error.status >= 500 || error.status === 416;
     if (retryable && entry.attempts < entry.task.retries) {
       entry.attempts++;
@@ -282,8 +386,8 @@ export class InAppDownloader implements DownloaderPluginPlatform {
       }, this.retryDelayMs * entry.attempts);
       return;
     }
-    entry.chunks = [];
     this.finish(entry, TransferStatus.failed, error instanceof Error ? error.message : String(error));
+    void this.discardWhenIdle(entry);
   }
 
   private emitProgress(entry: Entry, progress: number): void {
@@ -317,21 +421,4 @@ export class InAppDownloader implements DownloaderPluginPlatform {
     if (entry.retryTimer) clearTimeout(entry.retryTimer);
     entry.retryTimer = null;
   }
-}
-
-function totalSize(response: Response, offset: number): number {
-  const range = /\/(\d+)\s*$/.exec(response.headers.get('content-range') ?? '');
-  if (range) return Number(range[1]);
-  const length = Number(response.headers.get('content-length') ?? '');
-  return Number.isFinite(length) && length > 0 ? offset + length : 0;
-}
-
-function concat(chunks: readonly Uint8Array[], size: number): Uint8Array {
-  const out = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, at);
-    at += chunk.length;
-  }
-  return out;
 }

@@ -173,3 +173,112 @@ describe('the in-app transfer service', () => {
     expect(runs).toBe(1);
   });
 });
+
+describe('each file is sent once, whenever the process stops', () => {
+  const TASKS = '/app_support/transfer_tasks';
+  const stored = (id: string, extra: object = {}) =>
+    new TextEncoder().encode(JSON.stringify({ ...task(id), ...extra }));
+
+  it('deletes a half-written task file at load and never sends it', async () => {
+    await files.write(`${TASKS}/kept.json`, stored('kept'));
+    await files.write(`${TASKS}/kept.json.5f2a9c.tmp`, stored('kept'));
+    await files.write(`${TASKS}/ghost.json.77aa01.tmp`, stored('ghost'));
+    const http = new HeldHttp();
+    const { platform } = service(http);
+    await platform.initialize();
+    await vi.waitFor(() => expect(http.open).toHaveLength(1));
+    await tick();
+    expect(http.open.map((o) => o.request.filename)).toEqual(['kept.bin']);
+    expect(await files.list(TASKS)).toEqual(['kept.json']);
+  });
+
+  it('stores the end before reporting it, and removes the task once it was heard', async () => {
+    const http = new HeldHttp();
+    const seen: unknown[] = [];
+    // A slow medium: writing an end takes a while, and other work goes on meanwhile.
+    const slow: FileStore = Object.assign(Object.create(files) as FileStore, {
+      write: async (path: string, data: Uint8Array) => {
+        if (new TextDecoder().decode(data).includes('outcome')) await new Promise((r) => setTimeout(r, 30));
+        return files.write(path, data);
+      },
+    });
+    const platform = new InAppUploadService({
+      http,
+      files: () => files,
+      store: new UploadTaskStore(() => slow),
+    });
+    platform.registerListener(
+      () => undefined,
+      async (id, status) => {
+        if (status !== TransferStatus.complete) return;
+        const text = new TextDecoder().decode((await files.read(`${TASKS}/${id}.json`))!);
+        seen.push((JSON.parse(text) as { outcome?: unknown }).outcome);
+      },
+    );
+    await platform.initialize();
+    await platform.enqueue(task('once'));
+    await vi.waitFor(() => expect(http.open).toHaveLength(1));
+    http.open[0]!.answer({ status: 200, body: '{"id":9}' });
+    // A task queued while that end is being written must not make it heard before it is stored.
+    await tick();
+    await platform.enqueue(task('next'));
+    await vi.waitFor(() => expect(http.open).toHaveLength(2));
+    http.open[1]!.answer({ status: 200, body: '{"id":9}' });
+    const stored = { status: TransferStatus.complete, data: '{"id":9}' };
+    await vi.waitFor(() => expect(seen).toEqual([stored, stored]));
+    await vi.waitFor(async () => expect(await files.list(TASKS)).toEqual([]));
+  });
+
+  it('a process stopped after the send reports the end again at the next start, without sending', async () => {
+    await files.write(
+      `${TASKS}/sent.json`,
+      stored('sent', { outcome: { status: TransferStatus.complete, data: '{"id":3}' } }),
+    );
+    const http = new HeldHttp();
+    let failing = true;
+    const heard: string[] = [];
+    const listen = (platform: InAppUploadService) =>
+      platform.registerListener(
+        () => undefined,
+        (id, status, data) => {
+          heard.push(`${id}:${status}:${data}`);
+          if (failing) throw new Error('row not written');
+        },
+      );
+    const first = new InAppUploadService({
+      http,
+      files: () => files,
+      store: new UploadTaskStore(() => files),
+    });
+    await first.initialize();
+    expect(await first.liveTaskIds()).toContain('sent');
+    listen(first);
+    await vi.waitFor(() => expect(heard).toEqual(['sent:complete:{"id":3}']));
+    expect(await first.cancel('sent')).toBe(false);
+    expect(await files.list(TASKS)).toEqual(['sent.json']);
+
+    failing = false;
+    const second = new InAppUploadService({
+      http,
+      files: () => files,
+      store: new UploadTaskStore(() => files),
+    });
+    listen(second);
+    await second.initialize();
+    await vi.waitFor(async () => expect(await files.list(TASKS)).toEqual([]));
+    expect(heard).toEqual(['sent:complete:{"id":3}', 'sent:complete:{"id":3}']);
+    expect((await second.liveTaskIds()).size).toBe(0);
+    expect(http.open).toHaveLength(0);
+  });
+
+  it('sends the file as a Blob read from disk', async () => {
+    const http = new HeldHttp();
+    const { platform } = service(http);
+    await platform.initialize();
+    await platform.enqueue(task('blob'));
+    await vi.waitFor(() => expect(http.open).toHaveLength(1));
+    const sent = http.open[0]!.request.file;
+    expect(sent.size).toBe(100);
+    expect(new Uint8Array(await sent.arrayBuffer())).toEqual(new Uint8Array(100));
+  });
+});

@@ -28,7 +28,11 @@ export interface InAppUploadOptions {
 
 interface Entry {
   task: StoredUploadTask;
-  state: 'waiting' | 'running' | 'retrying';
+  /**
+   * "storing": its end is being written; "ended": its end is stored and waits to be heard;
+   * "reporting": its end is being reported.
+   */
+  state: 'waiting' | 'running' | 'retrying' | 'storing' | 'ended' | 'reporting';
   attempts: number;
   cancel: CancelToken | null;
 }
@@ -39,7 +43,9 @@ const isRefusal = (status: number) => status >= 400 && status < 500 && status !=
 /**
  * The background transfer service of a browser or Node run: uploads go over HTTP from the app itself,
  * five at a time. Every accepted task is written to its task store first, so a reload finds it and
- * sends it again; a task leaves the store only once its end has been reported.
+ * sends it again. When a task ends, its end is written to the store before anyone hears of it: from
+ * then on it is never sent again, and a reload reports that end once more until a listener has heard
+ * it; only then does the task leave the store. A process stopped at any point sends each file once.
  */
 export class InAppUploadService implements UploaderPluginPlatform {
   private readonly store: UploadTaskStore;
@@ -65,7 +71,10 @@ export class InAppUploadService implements UploaderPluginPlatform {
     this.retryDelayMs = options.retryDelayMs ?? 2_000;
   }
 
-  /** Takes over the tasks a previous run left; they are sent again from the first byte. */
+  /**
+   * Takes over the tasks a previous run left: those not ended are sent again from the first byte, the
+   * ended ones only report their end.
+   */
   async initialize(): Promise<void> {
     for (const task of await this.store.all()) {
       if (!this.entries.has(task.taskId)) this.entries.set(task.taskId, newEntry(task));
@@ -99,7 +108,7 @@ export class InAppUploadService implements UploaderPluginPlatform {
   /** Stops the task and forgets it; the canceled report follows. */
   async cancel(taskId: string): Promise<boolean> {
     const entry = this.entries.get(taskId);
-    if (!entry) return false;
+    if (!entry || isEnded(entry)) return false;
     this.entries.delete(taskId);
     entry.cancel?.cancel('canceled');
     await this.store.remove(taskId);
@@ -133,7 +142,8 @@ export class InAppUploadService implements UploaderPluginPlatform {
     if (!this.loaded || !this.status) return;
     let running = this.runningCount;
     for (const entry of this.entries.values()) {
-      if (running >= this.maxRunning) return;
+      if (entry.state === 'ended') void this.reportEnd(entry);
+      if (running >= this.maxRunning) continue;
       if (entry.state !== 'waiting' || !this.network.canRun(entry.task.requiresWiFi)) continue;
       running += 1;
       void this.run(entry);
@@ -146,20 +156,21 @@ export class InAppUploadService implements UploaderPluginPlatform {
     entry.cancel = new CancelToken();
     void this.report(task.taskId, TransferStatus.running, '');
     try {
-      const data = await this.files().read(task.filePath);
-      if (!data) {
+      // The file is read as it is sent, never held whole.
+      const file = await this.files().openBlob(task.filePath);
+      if (!file) {
         await this.finish(entry, TransferStatus.failed, `Upload file missing: ${task.filePath}`);
         return;
       }
       const answer = await this.http.send({
         url: task.url,
-        file: new Blob([data as Uint8Array<ArrayBuffer>]),
+        file,
         filename: task.filename,
         cancel: entry.cancel,
         timeoutMs: this.requestTimeoutMs,
         onProgress: (sent, total) => {
-          if (this.isCurrent(entry))
-            this.progress?.(task.taskId, fraction(sent, total > 0 ? total : data.length));
+          if (this.isCurrent(entry) && entry.state === 'running')
+            this.progress?.(task.taskId, fraction(sent, total > 0 ? total : file.size));
         },
       });
       if (answer.status >= 200 && answer.status < 300) {
@@ -179,7 +190,7 @@ export class InAppUploadService implements UploaderPluginPlatform {
   }
 
   private async retryOrFail(entry: Entry, message: string): Promise<void> {
-    if (!this.isCurrent(entry)) return;
+    if (!this.isCurrent(entry) || isEnded(entry)) return;
     entry.attempts += 1;
     if (entry.attempts > entry.task.retries) {
       await this.finish(entry, TransferStatus.failed, message);
@@ -197,30 +208,56 @@ export class InAppUploadService implements UploaderPluginPlatform {
     }, this.retryDelayMs * entry.attempts);
   }
 
-  /** The end of a task: it leaves the store, then the end is reported. */
+  /** The end of a task: written to the store (never sent again), then reported. */
   private async finish(entry: Entry, status: TransferStatus, data: string): Promise<void> {
-    if (!this.isCurrent(entry)) return;
-    this.entries.delete(entry.task.taskId);
-    await this.report(entry.task.taskId, status, data);
+    if (!this.isCurrent(entry) || isEnded(entry)) return;
+    // Not "ended" before the end is stored: a pump meanwhile would report it too early.
+    entry.state = 'storing';
+    entry.task = { ...entry.task, outcome: { status, data } };
+    try {
+      await this.store.put(entry.task);
+    } catch (error) {
+      // Sending it again would not help: the end is still reported, the task then removed.
+      debugPrint(`[TRANSFER-STATUS] end not stored taskId=${entry.task.taskId} error=${String(error)}`);
+    }
+    entry.state = 'ended';
+    await this.reportEnd(entry);
+  }
+
+  /** Reports an ended task; once a listener has heard it, it leaves the service and its store. */
+  private async reportEnd(entry: Entry): Promise<void> {
+    const outcome = entry.task.outcome;
+    if (entry.state !== 'ended' || !outcome || !this.status) return;
+    entry.state = 'reporting';
+    // A listener that fails keeps the task's end stored: the next start reports it again.
+    if (!(await this.report(entry.task.taskId, outcome.status, outcome.data))) return;
     await this.store.remove(entry.task.taskId);
+    if (this.isCurrent(entry)) this.entries.delete(entry.task.taskId);
   }
 
   private isCurrent(entry: Entry): boolean {
     return this.entries.get(entry.task.taskId) === entry;
   }
 
-  private async report(taskId: string, status: TransferStatus, data: string): Promise<void> {
+  /** True when a listener heard it without failing. */
+  private async report(taskId: string, status: TransferStatus, data: string): Promise<boolean> {
     debugPrint(`[TRANSFER-STATUS] taskId=${taskId} status=${status} hasResult=${data !== ''}`);
     try {
       await this.status?.(taskId, status, data);
+      return this.status !== null;
     } catch (error) {
       debugPrint(`[TRANSFER-STATUS] listener failed taskId=${taskId} error=${String(error)}`);
+      return false;
     }
   }
 }
 
 function newEntry(task: StoredUploadTask): Entry {
-  return { task, state: 'waiting', attempts: 0, cancel: null };
+  return { task, state: task.outcome ? 'ended' : 'waiting', attempts: 0, cancel: null };
+}
+
+function isEnded(entry: Entry): boolean {
+  return entry.state === 'storing' || entry.state === 'ended' || entry.state === 'reporting';
 }
 
 function fraction(sent: number, total: number): number {

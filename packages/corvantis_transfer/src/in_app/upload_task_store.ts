@@ -1,3 +1,4 @@
+import type { TransferStatus } from '../bridge/transfer_task';
 import {
   joinPath,
   PlatformDirectories,
@@ -16,14 +17,21 @@ export interface StoredUploadTask {
   displayName: string;
   retries: number;
   requiresWiFi: boolean;
+  /** Set once the task has ended: it is never sent again, only its end is reported (again) until heard. */
+  outcome?: { status: TransferStatus; data: string };
 }
 
 const TASK_DIRECTORY = joinPath(PlatformDirectories.appSupport, 'transfer_tasks');
 
+const TASK_SUFFIX = '.json';
 /** One JSON file per task id, made safe as a path segment. */
-const fileName = (taskId: string) => `${encodeURIComponent(taskId)}.json`;
+const fileName = (taskId: string) => `${encodeURIComponent(taskId)}${TASK_SUFFIX}`;
 
-/** The in-app service's task database: written before a task is accepted, removed after its end. */
+/**
+ * The in-app service's task database: written before a task is accepted, removed after its end was
+ * heard. Only "<id>.json" files are tasks: a write stopped half-way leaves "<id>.json.<random>.tmp",
+ * which is deleted when the tasks are read.
+ */
 export class UploadTaskStore {
   constructor(private readonly files: () => FileStore = () => storagePlatform().fileStore) {}
 
@@ -39,15 +47,19 @@ export class UploadTaskStore {
   }
 
   async remove(taskId: string): Promise<void> {
-    await this.files().deleteFile(joinPath(TASK_DIRECTORY, fileName(taskId)));
+    await this.files().deleteFile(joinPath(TASK_DIRECTORY, fileName(taskId)), { durable: true });
   }
 
-  /** Every stored task; a file that does not read as a task is dropped. */
+  /** Every stored task; a file that is no task or does not read as one is deleted. */
   async all(): Promise<StoredUploadTask[]> {
     const store = this.files();
     const tasks: StoredUploadTask[] = [];
     for (const name of await store.list(TASK_DIRECTORY)) {
       const path = joinPath(TASK_DIRECTORY, name);
+      if (!name.endsWith(TASK_SUFFIX)) {
+        await store.deleteFile(path);
+        continue;
+      }
       const data = await store.read(path);
       try {
         const task = JSON.parse(new TextDecoder().decode(data ?? new Uint8Array())) as StoredUploadTask;

@@ -209,11 +209,15 @@ export class MultiUploadManager {
     return answer;
   }
 
+  /** The rest of the file as a slice of it: read from the medium as it is sent, never copied whole. */
   private async buildUploadFormData(task: UploadTask): Promise<FormData> {
-    const bytes = (await this.files().read(task.filePath)) ?? new Uint8Array();
-    const rest = bytes.subarray(task.uploadedBytes) as Uint8Array<ArrayBuffer>;
+    const file = (await this.files().openBlob(task.filePath)) ?? new Blob([]);
     const form = new FormData();
-    form.append('file', new Blob([rest], { type: contentTypeOf(task.filePath) }), task.fileName);
+    form.append(
+      'file',
+      file.slice(task.uploadedBytes, file.size, contentTypeOf(task.filePath)),
+      task.fileName,
+    );
     return form;
   }
 

@@ -1,5 +1,6 @@
 import {
   BRIDGE_CHANNEL,
+  isLoadableWebAddress,
   NotAvailableError,
   PROMPT_CHANNEL,
   type PromptHandler,
@@ -40,10 +41,13 @@ export class IframeWebViewController implements WebViewController {
     return this.address;
   }
 
-  /** A frame sends no headers on navigation: the page signs itself in (the token redirect). */
+  /**
+   * A frame sends no headers on navigation: the page signs itself in (the token redirect). Only a web
+   * page goes into the frame: another scheme would run in the app's own origin.
+   */
   loadUrl(url: string, _headers?: Readonly<Record<string, string>>): void {
     const frame = this.frame();
-    if (!frame) return;
+    if (!frame || !isLoadableWebAddress(url)) return;
     this.address = url;
     this.loads = 0;
     frame.src = url;

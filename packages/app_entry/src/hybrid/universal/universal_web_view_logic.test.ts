@@ -31,6 +31,20 @@ describe('universal web page', () => {
     expect(universalArgsOf(parameters)).toEqual(args);
   });
 
+  it.each([
+    ['javascript:alert(localStorage.length)', 'false'],
+    ['data:text/html,<script>parent.localStorage</script>', 'false'],
+    ['file:///etc/passwd', 'true'],
+  ])(
+    'shows the error state for %s (with credentials: %s) and loads nothing',
+    async (url, withCredentials) => {
+      const page = logic({ url, withCredentials }, 'token');
+      await page.firstLoad();
+      expect(page.state.pageState).toBe(PageState.failure);
+      expect(page.state.address).toBe('');
+    },
+  );
+
   it('shows the address as given without credentials', async () => {
     const page = logic({ url: 'https://web.example/help' }, 'unused');
     await page.firstLoad();

@@ -1,6 +1,14 @@
 import { PageState } from '@corvantis/corvantis_core';
 import type { WebToken } from '@corvantis/corvantis_common';
-import { AuthFacade, locator, Logic, nav, resolveWebPageHost, type AppResult } from '@corvantis/module_core';
+import {
+  AuthFacade,
+  isLoadableWebAddress,
+  locator,
+  Logic,
+  nav,
+  resolveWebPageHost,
+  type AppResult,
+} from '@corvantis/module_core';
 import { LOADING_TITLE, UniversalWebViewState } from './universal_web_view_state';
 
 /** The universal page's text parameters. */
@@ -53,6 +61,10 @@ export class UniversalWebViewLogic extends Logic {
   async firstLoad(): Promise<void> {
     if (this.started) return;
     this.started = true;
+    if (this.args.url !== '' && !isLoadableWebAddress(this.args.url)) {
+      // Another scheme would run in the app's own origin; the page shows its error state.
+      return this.state.setPageState(PageState.failure);
+    }
     if (!this.args.withCredentials) {
       if (this.args.url !== '') this.state.show(this.args.url);
       return;

@@ -52,8 +52,10 @@ export class ReviewFeed extends defineRecord(
     reviewInfo: f.record('review_info', () => ReviewInfo),
     targetInfo: f.record('target_info', () => DefinitionUser),
     visitorInfo: f.record('visitor_info', () => VisitorInfo),
+    // the opinion an approver wrote with an agreement, a refusal or a return
+    comment: f.string('comment').readOnly(),
   },
-  { writeOrder: ['id', 'action', 'user', 'createdAt', 'reviewInfo', 'visitorInfo', 'targetInfo'] },
+  { writeOrder: ['id', 'action', 'user', 'createdAt', 'reviewInfo', 'visitorInfo', 'targetInfo', 'comment'] },
 ) {
   /** Time of the entry in milliseconds; now when it has none. */
   get createTime(): number {

@@ -3,8 +3,11 @@ import {
   CREDENTIAL_MASK,
   TRUNCATED_MASK,
   isSensitiveKey,
+  isSensitiveOutgoingKey,
   maskCredentials,
   maskCredentialsInText,
+  maskOutgoingCredentials,
+  maskOutgoingCredentialsInText,
 } from './credential_mask';
 
 const SECRET = 's3cr3t-Value';
@@ -59,6 +62,24 @@ function nested(levels: number): unknown {
   return value;
 }
 
+describe('outgoing requests', () => {
+  it.each([[{ login: 'li', code: SECRET }], [{ token: 'tk', vd: SECRET }], [{ nested: { Code: SECRET } }]])(
+    'masks typed codes and captcha answers in %j',
+    (body) => {
+      expect(JSON.stringify(maskOutgoingCredentials(body))).not.toContain(SECRET);
+      expect(maskOutgoingCredentialsInText(JSON.stringify(body))).not.toContain(SECRET);
+    },
+  );
+
+  it('masks a code in the address and keeps it in answers', () => {
+    expect(maskOutgoingCredentialsInText(`/api/check?code=${SECRET}&n=1`)).toBe(
+      `/api/check?code=${CREDENTIAL_MASK}&n=1`,
+    );
+    expect(maskCredentials({ code: 'p1' })).toEqual({ code: 'p1' });
+    expect(isSensitiveOutgoingKey('zipcode')).toBe(false);
+  });
+});
+
 describe('leak cases', () => {
   it.each([
     ['percent-encoded key in a query', `GET /api?p%61ssword=${SECRET}&page=2`],
@@ -79,6 +100,9 @@ describe('leak cases', () => {
     ['密码', `密码=${SECRET}`],
     ['密码 in JSON', `{"登录密码":"${SECRET}"}`],
     ['bare Bearer', `sent with Bearer ${SECRET} to the host`],
+    ['JSON key with an escaped quote', `{"pass\\"word":"${SECRET}"}`],
+    ['密碼 in a share invitation', `訪問密碼:${SECRET}`],
+    ['验证码', `验证码=${SECRET}`],
   ])('masks %s', (_name, text) => {
     expect(maskCredentialsInText(text)).not.toContain(SECRET);
   });

@@ -7,7 +7,8 @@ export const TRUNCATED_MASK = '[truncated]';
 
 const MAX_DEPTH = 20;
 
-// Compared after lower-casing and dropping "-", "_", "." and blanks; any key containing one is sensitive.
+// Compared after lower-casing and dropping every character that is not a letter or digit (an escaped
+// quote inside a JSON key too); any key containing one is sensitive.
 const SENSITIVE_PARTS = [
   'authtoken',
   'apikey',
@@ -27,11 +28,20 @@ const SENSITIVE_PARTS = [
   'session',
   'credential',
   '密码',
+  '密碼',
+  '验证码',
+  '驗證碼',
 ];
 
 // Too short to look for inside other words ("pin" is in "shipping"): only whole words of the key count,
 // so "pin", "user_pin" and "pinCode" are sensitive and "pinyin" is not.
 const SENSITIVE_WORDS = new Set(['pwd', 'pin', 'otp', 'jwt']);
+
+// Keys that hold a secret only in what the app sends: the two-step or text-message code the user typed
+// and the captcha's answer. In answers "code" is the service's status, which stays readable.
+const OUTGOING_KEYS = new Set(['code', 'vd']);
+
+type KeyTest = (key: string) => boolean;
 
 /** The key as its sender meant it: percent escapes decoded (twice-encoded ones too). */
 function decodeKey(key: string): string {
@@ -51,13 +61,18 @@ function decodeKey(key: string): string {
 /** Whether a header name or field name carries a credential. */
 export function isSensitiveKey(key: string): boolean {
   const decoded = decodeKey(key);
-  const joined = decoded.toLowerCase().replace(/[-_.\s]/g, '');
+  const joined = decoded.toLowerCase().replace(/[^\p{L}\p{N}]/gu, '');
   if (SENSITIVE_PARTS.some((part) => joined.includes(part))) return true;
   const words = decoded
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .toLowerCase()
     .split(/[^a-z0-9]+/);
   return words.some((word) => SENSITIVE_WORDS.has(word));
+}
+
+/** Whether a field of a request the app sends carries a credential. */
+export function isSensitiveOutgoingKey(key: string): boolean {
+  return OUTGOING_KEYS.has(decodeKey(key).trim().toLowerCase()) || isSensitiveKey(key);
 }
 
 /** A JSON key's text with its escapes read; the raw text when it is not a valid JSON string body. */
@@ -95,14 +110,14 @@ const JSON_KEY = /"((?:[^"\\]|\\.)*)"\s*:\s*/g;
 const JSON_SCALAR = /^(?:"(?:[^"\\]|\\.)*"?|-?\d[\d.eE+-]*|true|false)/;
 
 /** JSON text with the value of every sensitive key, scalar or whole object, replaced by the mask. */
-function maskJsonPairs(text: string): string {
+function maskJsonPairs(text: string, sensitive: KeyTest): string {
   if (!text.includes('"')) return text;
   let out = '';
   let copied = 0;
   JSON_KEY.lastIndex = 0;
   for (let match = JSON_KEY.exec(text); match !== null; match = JSON_KEY.exec(text)) {
     const valueStart = match.index + match[0].length;
-    if (!isSensitiveKey(readJsonKey(match[1]))) continue;
+    if (!sensitive(readJsonKey(match[1]))) continue;
     const opener = text[valueStart];
     let valueEnd: number;
     if (opener === '{' || opener === '[') {
@@ -129,10 +144,19 @@ const BEARER = /\b(Bearer\s+)(?!\*\*\*)\S+/gi;
 
 /** A text with the values of credential pairs replaced by the mask. */
 export function maskCredentialsInText(text: string): string {
+  return maskText(text, isSensitiveKey);
+}
+
+/** As `maskCredentialsInText`, for the address or body of a request the app sends. */
+export function maskOutgoingCredentialsInText(text: string): string {
+  return maskText(text, isSensitiveOutgoingKey);
+}
+
+function maskText(text: string, sensitive: KeyTest): string {
   if (text.length === 0) return text;
   const maskPair = (all: string, lead: string, key: string, sign: string, value: string): string =>
-    value !== '' && isSensitiveKey(key) ? `${lead}${key}${sign}${CREDENTIAL_MASK}` : all;
-  return maskJsonPairs(text)
+    value !== '' && sensitive(key) ? `${lead}${key}${sign}${CREDENTIAL_MASK}` : all;
+  return maskJsonPairs(text, sensitive)
     .replace(BEARER, `$1${CREDENTIAL_MASK}`)
     .replace(EQUALS_PAIR, maskPair)
     .replace(COLON_PAIR, maskPair);
@@ -143,31 +167,40 @@ export function maskCredentialsInText(text: string): string {
  * texts are masked as free text. Forms (`FormData`, `URLSearchParams`) become plain maps. What lies
  * deeper than the walk goes becomes "[truncated]", never the raw value.
  */
-export function maskCredentials(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') return maskCredentialsInText(value);
+export function maskCredentials(value: unknown): unknown {
+  return maskValue(value, isSensitiveKey, 0);
+}
+
+/** As `maskCredentials`, for the body or query of a request the app sends. */
+export function maskOutgoingCredentials(value: unknown): unknown {
+  return maskValue(value, isSensitiveOutgoingKey, 0);
+}
+
+function maskValue(value: unknown, sensitive: KeyTest, depth: number): unknown {
+  if (typeof value === 'string') return maskText(value, sensitive);
   if (value === null || typeof value !== 'object') return value;
   if (depth > MAX_DEPTH) return TRUNCATED_MASK;
-  if (Array.isArray(value)) return value.map((v) => maskCredentials(v, depth + 1));
+  if (Array.isArray(value)) return value.map((v) => maskValue(v, sensitive, depth + 1));
   if (typeof URLSearchParams !== 'undefined' && value instanceof URLSearchParams) {
-    return maskCredentials(Object.fromEntries(value.entries()), depth);
+    return maskValue(Object.fromEntries(value.entries()), sensitive, depth);
   }
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
     const fields: Record<string, unknown> = {};
     value.forEach((v, k) => (fields[k] = typeof v === 'string' ? v : '[file]'));
-    return maskCredentials(fields, depth);
+    return maskValue(fields, sensitive, depth);
   }
   if (ArrayBuffer.isView(value) || value instanceof ArrayBuffer) return `[${value.byteLength} bytes]`;
   const source =
     typeof (value as { toJSON?: unknown }).toJSON === 'function'
       ? (value as { toJSON(): unknown }).toJSON()
       : value;
-  if (source === null || typeof source !== 'object') return maskCredentials(source, depth + 1);
+  if (source === null || typeof source !== 'object') return maskValue(source, sensitive, depth + 1);
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(source as Record<string, unknown>)) {
     out[key] =
-      isSensitiveKey(key) && v !== null && v !== undefined && v !== ''
+      sensitive(key) && v !== null && v !== undefined && v !== ''
         ? CREDENTIAL_MASK
-        : maskCredentials(v, depth + 1);
+        : maskValue(v, sensitive, depth + 1);
   }
   return out;
 }

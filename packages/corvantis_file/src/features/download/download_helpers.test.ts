@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { retryDownload } from './download_retry';
 import { addressExtension, offlineRenditionKind, offlineSaveName } from './offline_names';
-import { safeSegment, sanitizeFileName, sanitizeVideoTitle } from './sanitize_file_name';
+import {
+  MAX_NAME_BYTES,
+  safeDownloadName,
+  safeSegment,
+  sanitizeFileName,
+  sanitizeVideoTitle,
+} from './sanitize_file_name';
 
 describe('sanitizeFileName', () => {
   it.each([
@@ -23,6 +29,32 @@ describe('sanitizeFileName', () => {
   it('keeps a name to one path segment', () => {
     expect(['../x', 'a/b', '..', 'ok.pdf'].map(safeSegment)).toEqual(['.._x', 'a_b', '_', 'ok.pdf']);
   });
+
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+  it.each([
+    ['ascii', `${'a'.repeat(300)}.pdf`],
+    ['three-byte characters', `${'报'.repeat(120)}.docx`],
+    ['four-byte characters', `${'😀'.repeat(80)}.txt`],
+  ])('shortens a name of %s to 255 bytes by whole characters, keeping the extension', (_kind, name) => {
+    const safe = safeSegment(name);
+    expect(bytes(safe)).toBeLessThanOrEqual(MAX_NAME_BYTES);
+    expect(bytes(safe)).toBeGreaterThan(MAX_NAME_BYTES - 4);
+    expect(safe.slice(safe.lastIndexOf('.'))).toBe(name.slice(name.lastIndexOf('.')));
+    expect(safe).not.toContain('\uFFFD');
+    expect(name.startsWith(safe.slice(0, safe.lastIndexOf('.')))).toBe(true);
+  });
+
+  it('leaves room in a download name for the part files beside it', () => {
+    const name = safeDownloadName(`${'a'.repeat(300)}.pdf`);
+    expect(bytes(`${name}.part.json`)).toBeLessThanOrEqual(MAX_NAME_BYTES);
+    expect(safeDownloadName('short.pdf')).toBe('short.pdf');
+  });
+
+  it('cuts a name whose extension is no extension, and drops bidirectional controls', () => {
+    expect(bytes(safeSegment(`a.${'b'.repeat(300)}`))).toBe(MAX_NAME_BYTES);
+    expect(safeSegment('invoice\u202Efdp.exe')).toBe('invoicefdp.exe');
+    expect(safeSegment('\u2066a\u2069\u200Fb\u061C.txt')).toBe('ab.txt');
+  });
 });
 
 describe('retryDownload', () => {
@@ -39,6 +71,9 @@ describe('retryDownload', () => {
     [null, 'waitingToRetry', [true, true, true], [], false],
     ['running', 'failed', [true, true, true], [], false],
     [null, 'complete', [true, true, true], [], false],
+    [null, 'running', [false, false, true], ['anew'], true],
+    [null, 'enqueued', [false, false, true], ['anew'], true],
+    ['running', 'running', [true, true, true], [], false],
   ];
   it.each(cases)('service %s, row %s', async (service, row, answers, expectedRuns, expected) => {
     const runs: string[] = [];

@@ -3,7 +3,7 @@ import { joinPath } from '@corvantis/corvantis_core/storage';
 import { DownloadBaseTask, TaskUse, urlSummary } from '@corvantis/corvantis_transfer';
 import type { DownloadEnv } from './download_env';
 import { DownloadModel } from './model/download_model';
-import { safeSegment } from './sanitize_file_name';
+import { safeDownloadName, safeSegment } from './sanitize_file_name';
 
 export const DOWNLOAD_DIRECTORY = 'download';
 export const OFFLINE_DIRECTORY = 'offline';
@@ -32,7 +32,7 @@ export class DownloadRecords {
     options: { downloadUrl?: string | null; use?: TaskUse } = {},
   ): DownloadModel {
     const use = options.use ?? TaskUse.save;
-    const name = safeSegment(item.name ?? '');
+    const name = safeDownloadName(item.name ?? '');
     const id = item.id ?? 0;
     const key = item.fileVersionKey ?? '';
     const url = options.downloadUrl ?? `${this.env.host()}api/v1/file/download/${String(id)}`;
@@ -72,7 +72,7 @@ export class DownloadRecords {
   buildOfflineModel(item: FileItem, offlineDirectory: string): DownloadModel {
     const createAt = Math.floor(this.env.nowMs() / 1000);
     const key = item.fileVersionKey ?? '';
-    const name = safeSegment(item.name ?? '');
+    const name = safeDownloadName(item.name ?? '');
     const model = new DownloadModel({
       createAt,
       downloadId: `${key}_${TaskUse.offline}_${createAt}`,

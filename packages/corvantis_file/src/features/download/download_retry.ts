@@ -19,6 +19,10 @@ export async function retryDownload(
     return (await actions.markComplete()) || actions.startAnew();
   }
   const status = serviceStatus ?? recordStatus;
+  // A row left running by a stopped app: the new task finds the bytes kept beside the file.
+  if (serviceStatus === null && (status === TransferStatus.running || status === TransferStatus.enqueued)) {
+    return actions.startAnew();
+  }
   if (status === TransferStatus.paused) {
     return (await actions.resumeTask()) || actions.startAnew();
   }

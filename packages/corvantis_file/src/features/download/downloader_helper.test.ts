@@ -120,6 +120,20 @@ describe('DownloaderHelper saves', () => {
     expect(h.media).not.toHaveBeenCalled();
   });
 
+  it('saves a file whose name is over 255 bytes and carries a right-to-left override', async () => {
+    const h = harness();
+    const notes = named(root, 'notes.txt');
+    const name = `${'报告'.repeat(60)}\u202Etxt.exe.txt`;
+    await h.helper.enqueue(FileItem.fromJson({ ...notes.toJson(), id: notes.id, name }));
+    const row = await until(h, 'complete');
+    const saved = row.filePath.slice(row.filePath.lastIndexOf('/') + 1);
+    expect(new TextEncoder().encode(saved).length).toBeLessThanOrEqual(255);
+    expect(saved).not.toContain('\u202E');
+    expect(saved.endsWith('.txt')).toBe(true);
+    const bytes = await storagePlatform().fileStore.read(row.filePath);
+    expect(Buffer.from(bytes!)).toEqual(readFileSync(join(SAMPLES, 'notes.txt')));
+  });
+
   it('offers a picture to the photo library under a safe title and keeps its path', async () => {
     const h = harness();
     await h.helper.enqueue(named(root, 'photo.jpg'));
@@ -289,5 +303,39 @@ describe('DownloaderHelper offline copies', () => {
     await started;
     expect(h.toasts).toEqual([]);
     expect(await data.db.rawQuery('SELECT * FROM DownloadTable')).toEqual([]);
+  });
+});
+
+describe('DownloaderHelper at start', () => {
+  it('sends rows a stopped app left running back under their own task, which resumes from the bytes kept', async () => {
+    const first = harness();
+    const item = named(root, 'notes.txt');
+    const row = first.helper.records.buildDownloadModel(item, '/app_support/download');
+    row.status = 'running';
+    await first.env.provider.save(row);
+    const sample = readFileSync(join(SAMPLES, 'notes.txt'));
+    const files = storagePlatform().fileStore;
+    // What the stopped run had written: the first bytes, and what it knew of them.
+    await files.write(`${row.filePath}.part`, sample.subarray(0, 10));
+    await files.write(
+      `${row.filePath}.part.json`,
+      new TextEncoder().encode(JSON.stringify({ total: sample.length, validator: null })),
+    );
+
+    const next = harness();
+    expect(await next.helper.orphansRequeued).toEqual([row.taskId]);
+    const done = await until(next, 'complete');
+    expect(done.taskId).toBe(row.taskId);
+    expect(Buffer.from((await files.read(row.filePath))!)).toEqual(sample);
+    expect(await files.stat(`${row.filePath}.part`)).toBeNull();
+  });
+
+  it('leaves rows whose task the service still runs, and finished rows, alone', async () => {
+    const h = harness();
+    const item = named(root, 'notes.txt');
+    const done = h.helper.records.buildDownloadModel(item, '/app_support/download');
+    done.status = 'complete';
+    await h.env.provider.save(done);
+    expect(await harness().helper.orphansRequeued).toEqual([]);
   });
 });

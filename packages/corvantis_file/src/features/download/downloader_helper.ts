@@ -11,6 +11,7 @@ import { DownloadControls } from './download_controls';
 import { defaultDownloadEnv, type DownloadEnv } from './download_env';
 import { downloadFolder } from './download_folders';
 import { DownloadRecords } from './download_records';
+import { requeueOrphanedDownloads } from './download_requeue';
 import type { DownloadModel } from './model/download_model';
 import { OfflineCopies } from './offline_copies';
 
@@ -46,11 +47,22 @@ export class DownloaderHelper {
 
   private callbacksRegistered = false;
 
-  /** Start-up registers them; a download started before that registers them itself. */
+  /**
+   * Start-up registers them; a download started before that registers them itself. Then the downloads
+   * a stopped app left unfinished go back to the service.
+   */
   registerCallbacks(): void {
+    if (this.callbacksRegistered) return;
     this.completion.registerCallbacks();
     this.callbacksRegistered = true;
+    this.orphansRequeued = requeueOrphanedDownloads(this.env, this.records).catch((error: unknown) => {
+      appLogger.error('[DL-MAIN] requeue of unfinished downloads failed', error);
+      return [];
+    });
   }
+
+  /** The unfinished downloads of the last run that went back to the service at start. */
+  orphansRequeued: Promise<string[]> = Promise.resolve([]);
 
   async enqueue(item: FileItem, options: { downloadUrl?: string | null; use?: TaskUse } = {}): Promise<void> {
     const use = options.use ?? TaskUse.save;

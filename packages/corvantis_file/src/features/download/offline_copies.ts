@@ -7,7 +7,7 @@ import { offlineFolder } from './download_folders';
 import type { DownloadRecords } from './download_records';
 import type { DownloadModel } from './model/download_model';
 import { offlineRenditionKind, offlineSaveName } from './offline_names';
-import { safeSegment } from './sanitize_file_name';
+import { safeDownloadName, safeSegment } from './sanitize_file_name';
 
 /** How long the rendition is waited for: one request a second, for at most this many rounds. */
 export const OFFLINE_POLL_ROUNDS = 60;
@@ -124,7 +124,7 @@ export class OfflineCopies {
     }
     record.downloadUrl = address;
     record.password = answer.password ?? '';
-    record.saveName = offlineSaveName(safeSegment(record.fileName), address);
+    record.saveName = safeDownloadName(offlineSaveName(safeSegment(record.fileName), address));
     record.filePath = joinPath(await this.folderOf(item), record.saveName);
     record.fileSize = answer.statisticInfo?.size ?? 0;
     // The address may carry a signed token: only its host and path are written.

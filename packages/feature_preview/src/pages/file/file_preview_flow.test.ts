@@ -76,7 +76,8 @@ describe('the generation flow against the local service', () => {
 
   it.each([
     ['docx', SEEDED.docx, PreviewType.web, 'wpsvq-preview'],
-    ['md', SEEDED.md, PreviewType.web, `download/${SEEDED.md}`],
+    // The service's own markdown viewer, never the bare download address the frame cannot sign in to.
+    ['md', SEEDED.md, PreviewType.web, `md-preview/${SEEDED.md}?`],
     ['dwg', SEEDED.dwg, PreviewType.cad, `download/${SEEDED.dwg}`],
     ['jpg', SEEDED.photo, PreviewType.image, `download/${SEEDED.photo}`],
   ])('shows a %s in its viewer', async (_name, id, type, address) => {

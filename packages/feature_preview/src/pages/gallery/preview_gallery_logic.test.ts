@@ -66,7 +66,10 @@ describe('the gallery arguments', () => {
     expect(plain!.thumbUrl).not.toBe('');
     expect(plain!.thumbUrl).toBe(item.thumbUrl(base_api.host));
     expect(review!.thumbUrl).toBe(item.thumbReviewUrl(7, base_api.host));
-    expect([plain!.normalSize, plain!.hdSize]).toEqual([item.size, 0]);
+    expect(plain!.normalSize).toBe(item.size);
+    // The image status tells the HD rendition's size before the HD picture is asked for.
+    expect(plain!.hdSize).toBeGreaterThan(0);
+    expect(plain!.hdSize).not.toBe(item.size);
   });
 });
 

@@ -153,7 +153,8 @@ export class PreviewGalleryLogic extends BasePreviewLogic {
       if (this.isClosed) return;
       const uri = status?.success ? (status.image1024Uri ?? '') : '';
       if (uri !== '') {
-        this.updateImageModel(fileId, uri, status?.has2048 ?? false, false);
+        const hdSize = status?.statisticInfo?.size ?? 0;
+        this.updateImageModel(fileId, uri, status?.has2048 ?? false, false, hdSize);
         return;
       }
     }

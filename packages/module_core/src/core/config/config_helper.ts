@@ -1,6 +1,7 @@
 // Service settings of a deployment: the hosts the client talks to and the platform's API key. Set once at
 // start-up from the deployment's configuration (the bundler's environment); none of them changes while
-// the app runs. The API key is a credential and is never logged.
+// the app runs. The API key is a credential: a release build carries only the one its environment gives,
+// and it is never logged.
 
 export interface ServiceSettings {
   /** The API host this build talks to: absolute URL ending in "/". */
@@ -30,13 +31,25 @@ const PRODUCTION: ServiceSettings = Object.freeze({
   testApiHost: 'https://test.corvantis.com/',
   webFrontHost: 'https://web.corvantis.com/',
   accountHost: 'https://account.corvantis.com/',
-  ohosApiKey: '3f6a9c2e1b7d4058a9e6c1f2b3d4e5',
-  apiKey: '8c1e4b7a2d5f4e9c8b3a6d1f0e2c4b7a',
+  ohosApiKey: '',
+  apiKey: '',
 });
 
+// Keys the local service accepts; they are no deployment's keys.
+const DEVELOPMENT_KEYS = {
+  ohosApiKey: '3f6a9c2e1b7d4058a9e6c1f2b3d4e5',
+  apiKey: '8c1e4b7a2d5f4e9c8b3a6d1f0e2c4b7a',
+};
+
+/** The bundler's environment of this build (empty where there is none). */
+function buildEnvironment(): Record<string, unknown> {
+  // Written out as `import.meta.env` so the bundler replaces it.
+  return (import.meta.env as Record<string, unknown> | undefined) ?? {};
+}
+
 function isDevelopmentBuild(): boolean {
-  const env = (import.meta as unknown as { env?: { DEV?: boolean } }).env;
-  if (env && typeof env.DEV === 'boolean') return env.DEV;
+  const env = buildEnvironment();
+  if (typeof env.DEV === 'boolean') return env.DEV;
   return typeof process !== 'undefined' && process.env?.NODE_ENV !== 'production';
 }
 
@@ -55,14 +68,18 @@ function defaults(): ServiceSettings {
   if (!isDevelopmentBuild()) return PRODUCTION;
   // The local service answers the account calls too.
   const local = developmentApiHost();
-  return { ...PRODUCTION, apiHost: local, productionApiHost: local, accountHost: local };
+  return { ...PRODUCTION, ...DEVELOPMENT_KEYS, apiHost: local, productionApiHost: local, accountHost: local };
 }
 
 let current: ServiceSettings | null = null;
 
+/** The build's defaults with what its environment sets on top. */
 export function serviceSettings(): ServiceSettings {
-  current ??= defaults();
-  return current;
+  if (current === null) {
+    current = defaults();
+    loadServiceSettings(buildEnvironment());
+  }
+  return current!;
 }
 
 function checkHost(name: string, value: string): string {

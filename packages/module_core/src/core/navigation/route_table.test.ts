@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteEntry } from './route_entry';
-import { RouteTable } from './route_table';
+import { MAX_ROUTE_NAME_LENGTH, RouteTable } from './route_table';
 
 const entry = (name: string): RouteEntry => ({ name, page: () => name });
 const table = new RouteTable(
@@ -48,5 +48,24 @@ describe('RouteTable.resolve', () => {
 
   it('fails when not even "/" is registered', () => {
     expect(() => new RouteTable([entry('/main')]).resolve('/other')).toThrow(/no route is registered/);
+  });
+
+  it('refuses a name longer than the cap', () => {
+    const name = `/message/${'a/'.repeat(25_000)}`;
+    expect(() => table.resolve(name)).toThrow(/longer than/);
+    expect(() => table.resolve(name)).toThrow(/^Route "\/message\/a\/a/);
+  });
+
+  it('opens the leading part of a name of thousands of segments just under the cap', () => {
+    const name = `/message/search/${'a/'.repeat((MAX_ROUTE_NAME_LENGTH - 20) / 2)}`;
+    expect(name.length).toBeLessThanOrEqual(MAX_ROUTE_NAME_LENGTH);
+    const resolved = table.resolve(name);
+    expect([resolved.entry.name, resolved.exact]).toEqual(['/message/search', false]);
+  });
+
+  it('keeps table order among entries of the same length', () => {
+    expect(table.resolve('/share/x').entry.name).toBe('/share/:processId');
+    const reversed = new RouteTable([entry('/a/:x'), entry('/a/b'), entry('/')]);
+    expect(reversed.resolve('/a/b').entry.name).toBe('/a/:x');
   });
 });

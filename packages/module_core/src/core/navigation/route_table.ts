@@ -32,26 +32,42 @@ interface CompiledEntry {
   readonly segments: readonly string[];
 }
 
+/** Longer names are refused: no screen of the app is addressed with more. */
+export const MAX_ROUTE_NAME_LENGTH = 16_384;
+
 /**
  * An ordered list of named routes. A name that no entry accepts opens the entry of its longest leading
  * part that one accepts (at the least "/"); the first entry in table order wins among equals.
  */
 export class RouteTable {
-  private readonly compiled: readonly CompiledEntry[];
+  /** Entries by their segment count, each list in table order. */
+  private readonly bySegmentCount = new Map<number, CompiledEntry[]>();
+  /** The segment counts that have entries, longest first. */
+  private readonly segmentCounts: readonly number[];
 
   constructor(readonly entries: readonly RouteEntry[]) {
-    this.compiled = entries.map((entry) => ({
-      entry,
-      segments: pathSegments(splitRouteName(entry.name).path),
-    }));
+    for (const entry of entries) {
+      const segments = pathSegments(splitRouteName(entry.name).path);
+      const sameCount = this.bySegmentCount.get(segments.length) ?? [];
+      sameCount.push({ entry, segments });
+      this.bySegmentCount.set(segments.length, sameCount);
+    }
+    this.segmentCounts = [...this.bySegmentCount.keys()].sort((a, b) => b - a);
   }
 
+  /** Only leading parts as long as some entry are tried, so a long name costs one pass over it. */
   resolve(name: string): ResolvedRoute {
+    if (name.length > MAX_ROUTE_NAME_LENGTH) {
+      throw new RouteNotFoundError(name.slice(0, 64), `the name is longer than ${MAX_ROUTE_NAME_LENGTH}`);
+    }
     const { path, query } = splitRouteName(name);
     const segments = pathSegments(path);
-    for (let length = segments.length; length >= 0; length--) {
+    for (const length of this.segmentCounts) {
+      if (length > segments.length) continue;
       const prefix = segments.slice(0, length);
-      const found = this.compiled.find((candidate) => segmentsMatch(candidate.segments, prefix));
+      const found = this.bySegmentCount
+        .get(length)!
+        .find((candidate) => segmentsMatch(candidate.segments, prefix));
       if (!found) continue;
       const exact = length === segments.length;
       const parameterNames = found.segments.filter(isParameterSegment);

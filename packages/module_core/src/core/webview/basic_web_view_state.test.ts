@@ -1,3 +1,4 @@
+import { PageState } from '@corvantis/corvantis_core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SENSITIVE_BRIDGE_FAMILIES, bridgeOrigins, isBridgeOrigin } from './bridge_origins';
 import {
@@ -219,5 +220,45 @@ describe('prompts and page loads', () => {
     const printed = JSON.stringify(vi.mocked(console.debug).mock.calls);
     expect(printed).toContain('Page started:');
     expect(printed).not.toContain('secret-web-token');
+  });
+});
+
+describe('what a container loads and reads', () => {
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>x</b>', 'file:///etc/hosts'])(
+    'shows the error state instead of loading %s',
+    (address) => {
+      const { state, controller } = setUpContainer();
+      controller.loads.length = 0;
+      (state as TestWebViewState).setUrl(address);
+      state.loadInitialUrl();
+      expect(controller.loads).toEqual([]);
+      expect(state.pageState).toBe(PageState.failure);
+    },
+  );
+
+  it.each(['not json', '{"method":', '[1,2]', '"text"', 'null'])(
+    'drops and logs the malformed text %j of an allowed page',
+    (text) => {
+      const { calls, controller, post } = setUpContainer();
+      expect(() => post(text)).not.toThrow();
+      expect(calls).toEqual([]);
+      expect(controller.replies).toEqual([]);
+      expect(vi.mocked(console.debug).mock.calls.some(([line]) => String(line).startsWith('解析失败'))).toBe(
+        true,
+      );
+    },
+  );
+
+  it('drops a text whose page hook throws, and goes on with the next one', async () => {
+    const { state, calls, post } = setUpContainer();
+    state.onHandleRawMessage = (text) => {
+      if (text.startsWith('{')) return false;
+      throw new SyntaxError('hook cannot read it');
+    };
+    expect(() => post('plain text')).not.toThrow();
+    post({ action: 'close' });
+    await settle();
+    expect(calls).toEqual(['closePage']);
+    expect(console.debug).toHaveBeenCalledWith('解析失败: hook cannot read it');
   });
 });

@@ -7,6 +7,7 @@ import { SENSITIVE_BRIDGE_FAMILIES } from './bridge_origins';
 import { legacyFormStatement, newFormStatement } from './bridge_reply';
 import { JS_ADAPTER_SCRIPT } from './js_adapter_script';
 import type { BridgeServices } from './bridge_services';
+import { isLoadableWebAddress } from './web_address_scheme';
 import { decideNavigation, type NavigationDecision } from './web_navigation_rules';
 import type { PageTarget, PromptRequest, WebViewController } from './web_view_controller';
 
@@ -53,7 +54,7 @@ export abstract class BasicWebViewState implements BridgeHost {
   private controllerRef: WebViewController | undefined;
 
   constructor(protected readonly env: WebViewEnvironment) {
-    makeObservable<BasicWebViewState, 'applyFinished'>(this, {
+    makeObservable<BasicWebViewState, 'applyFinished' | 'refuseAddress'>(this, {
       title: observable,
       isTitleHidden: observable,
       canGoBack: observable,
@@ -62,6 +63,7 @@ export abstract class BasicWebViewState implements BridgeHost {
       showTitle: action,
       setTitle: action,
       applyFinished: action,
+      refuseAddress: action,
     });
   }
 
@@ -80,9 +82,17 @@ export abstract class BasicWebViewState implements BridgeHost {
     this.loadInitialUrl();
   }
 
+  /** Only a web page loads; any other address shows the page's error state instead. */
   loadInitialUrl(): void {
     const url = this.requestUrl;
-    if (url !== '') this.controllerRef?.loadUrl(url, this.requestHeaders);
+    if (url === '') return;
+    if (!isLoadableWebAddress(url)) return this.refuseAddress(url);
+    this.controllerRef?.loadUrl(url, this.requestHeaders);
+  }
+
+  private refuseAddress(url: string): void {
+    debugPrint(`web view address refused: ${maskCredentialsInText(url.slice(0, 64))}`);
+    this.pageState = PageState.failure;
   }
 
   /** Headers sent with the first load; none by default. */
@@ -128,16 +138,19 @@ export abstract class BasicWebViewState implements BridgeHost {
       );
       return;
     }
-    if (this.onHandleRawMessage(posted.text)) return;
     const target: PageTarget = {
       origin: posted.origin,
       documentId: this.controllerRef?.currentDocumentId() ?? 0,
     };
+    // A page may post anything: a text that a hook or the bridge cannot read is dropped here.
     try {
+      if (this.onHandleRawMessage(posted.text)) return;
       const message = BridgeMessage.fromText(posted.text);
       this.handleBridgeAction(message, target);
     } catch (error) {
-      debugPrint(`解析失败: ${error instanceof Error ? error.message : String(error)}`);
+      debugPrint(
+        `解析失败: ${maskCredentialsInText(error instanceof Error ? error.message : String(error))}`,
+      );
     }
   }
 

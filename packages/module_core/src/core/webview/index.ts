@@ -9,3 +9,4 @@ export * from './basic_web_view_state';
 export * from './default_web_view_environment';
 export * from './web_page_host';
 export * from './js_adapter_script';
+export * from './web_address_scheme';

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppLogger, type LogObserver } from './app_logger';
+import { historyText } from './console/log_export';
 import { NetworkLogger } from './network_logger';
 
 function quietLogger(): AppLogger {
@@ -145,5 +146,38 @@ describe('NetworkLogger', () => {
     const record = log.history.find((r) => r.key === 'http-error')!;
     expect(record.toText()).toContain('Status: 500');
     expect(record.toText()).not.toContain('t-secret');
+  });
+
+  it.each([
+    ['a two-step code', '/api/v2/security/check_two_step_login', { login: 'li', code: '123456' }, '123456'],
+    ['a set-up code', '/api/v2/security/set_two_step', { method: 'sms', code: '654321' }, '654321'],
+    [
+      'a captcha answer',
+      '/api/v2/security/captcha_sms_send',
+      { phone: '1', vd: 'vd-answer-77' },
+      'vd-answer-77',
+    ],
+    ['a share password', '/api/v1/share_link/create', { password: 'share-pw-42' }, 'share-pw-42'],
+  ])('keeps %s out of history, export and console', async (_name, path, body, secret) => {
+    const log = new AppLogger({ useConsoleLogs: true });
+    const printed: string[] = [];
+    log.setConsole((line) => printed.push(line));
+    await client(log).post(path, body, { params: { code: secret } });
+    expect(log.history.map((r) => r.key)).toEqual(['http-request', 'http-response']);
+    for (const text of [historyText(log.history), printed.join('\n')]) {
+      expect(text).toContain(path);
+      expect(text).not.toContain(secret);
+    }
+  });
+
+  it('keeps the status code of an answer readable', async () => {
+    const log = quietLogger();
+    log.http('http-response', {
+      method: 'POST',
+      url: `${base}/x`,
+      status: 200,
+      data: { code: 'p1', success: false },
+    });
+    expect(log.history[0]!.toText()).toContain('"code": "p1"');
   });
 });

@@ -2,6 +2,8 @@ import {
   BroadcastChannel,
   maskCredentials,
   maskCredentialsInText,
+  maskOutgoingCredentials,
+  maskOutgoingCredentialsInText,
   plainTextForm,
   type EventStream,
 } from '@corvantis/corvantis_core/common';
@@ -142,14 +144,17 @@ export class AppLogger {
     );
   }
 
-  /** A network record; `http` values are masked here again, whatever the caller did. */
+  /**
+   * A network record; `http` values are masked here again, whatever the caller did. The address and a
+   * request's body are what the app sent, so a typed code or captcha answer in them is masked too.
+   */
   http(key: 'http-request' | 'http-response' | 'http-error', details: HttpLogDetails): void {
     const masked: HttpLogDetails = {
       ...details,
-      url: maskCredentialsInText(details.url),
+      url: maskOutgoingCredentialsInText(details.url),
       statusMessage:
         details.statusMessage === undefined ? undefined : maskCredentialsInText(details.statusMessage),
-      data: maskCredentials(details.data),
+      data: key === 'http-request' ? maskOutgoingCredentials(details.data) : maskCredentials(details.data),
       headers: details.headers && (maskCredentials(details.headers) as Record<string, unknown>),
     };
     const level: LogLevel = key === 'http-error' ? 'error' : 'debug';

@@ -158,6 +158,29 @@ describe('ShareHelper.limit', () => {
       '企业外部人员可访问/可预览(无限次)可下载(无限次)/永久有效/已设置密码:ab/c/未开启水印',
     ],
     [
+      'the watermark set in the form, long and short',
+      controlled({
+        access: 'company',
+        preview_limit: 10,
+        download_limit: 10,
+        is_watermark_customize_content: true,
+      }),
+      true,
+      '仅公司成员/可预览(10次)可下载(10次)/永久有效/未设置密码/开启水印',
+    ],
+    [
+      'the watermark set in the form, short',
+      controlled({ access: 'company', is_watermark_customize_content: true }),
+      false,
+      '仅公司成员/可预览和下载/永久有效/未设置密码/开启水印',
+    ],
+    [
+      'an uncontrolled link with the watermark set',
+      ShareLink.fromJson({ access: 'public', is_watermark_customize_content: true }),
+      false,
+      '任何人可访问/可下载/永久有效/未设置密码/开启水印',
+    ],
+    [
       'controlled short hides the password',
       controlled({ access: 'company', password_protected: true, password: 'abcd' }),
       false,

@@ -59,8 +59,11 @@ function validityPart(link: ShareLink): string {
 }
 
 function watermarkPart(link: ShareLink): string | null {
-  if (link.access !== OPEN_SHARE) return null;
-  return link.isOpenShareWatermarkProtected === true ? tr('openWatermark') : tr('unOpenWatermark');
+  if (link.access === OPEN_SHARE) {
+    return link.isOpenShareWatermarkProtected === true ? tr('openWatermark') : tr('unOpenWatermark');
+  }
+  // The watermark the form sets is part of what the link gives, so the list and the detail say so.
+  return link.isWatermarkCustomizeContent === true ? tr('openWatermark') : null;
 }
 
 function downloadBlocked(link: ShareLink): boolean {

@@ -3,7 +3,8 @@ import { themeColors } from '@corvantis/corvantis_core';
 import { useEffect, useRef } from 'react';
 import { imageHeadersForUrl } from './markdown_image_headers';
 import { handleMarkdownLink } from './markdown_links';
-import { drawDiagrams, loadRendererStyles, renderMarkdown } from './markdown_renderer';
+import { drawDiagrams } from './markdown_renderer';
+import { renderMarkdownInto } from './markdown_section_writer';
 import { markdownImageHeroTag } from './markdown_toolbar_items';
 
 export interface MarkdownRenderedViewProps {
@@ -47,11 +48,10 @@ export function MarkdownRenderedView(props: MarkdownRenderedViewProps) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const [html] = await Promise.all([renderMarkdown(props.text), loadRendererStyles()]);
       const element = root.current;
-      if (!live || !element) return;
-      element.innerHTML = html;
-      preparePictures(element);
+      if (!element) return;
+      await renderMarkdownInto(element, props.text, { live: () => live, onSection: preparePictures });
+      if (!live) return;
       await drawDiagrams(element).catch((error: unknown) => debugPrint(`mermaid: ${String(error)}`));
     })();
     return () => {

@@ -49,6 +49,23 @@ describe('ReviewDynamicStatus', () => {
     expect(screen.getByText('退回到')).toBeTruthy();
   });
 
+  it.each([
+    ['an agreement', 5, '同意'],
+    ['a refusal', 6, '拒绝'],
+  ])('shows the opinion written with %s under its status', (_name, action, status) => {
+    const feed = ReviewFeed.fromJson({ action, user: { id: 3, name: '赵六' }, comment: '材料齐全' });
+    const { container } = render(<ReviewDynamicStatus feed={feed} />);
+    expect(screen.getByText(status)).toBeTruthy();
+    expect(container.querySelector('[data-feed-comment]')!.textContent).toBe('审批意见: 材料齐全');
+  });
+
+  it('shows no opinion line for a decision without one', () => {
+    const feed = ReviewFeed.fromJson({ action: 5, user: { id: 3, name: '赵六' }, comment: '  ' });
+    const { container } = render(<ReviewDynamicStatus feed={feed} />);
+    expect(container.querySelector('[data-feed-comment]')).toBeNull();
+    expect(container.querySelector('[data-feed-text]')!.textContent).toBe('同意');
+  });
+
   it('shows an unknown action with the actor and an empty text', () => {
     const feed = ReviewFeed.fromJson({ action: 9, user: { id: 3, name: '赵六' } });
     const { container } = render(<ReviewDynamicStatus feed={feed} />);

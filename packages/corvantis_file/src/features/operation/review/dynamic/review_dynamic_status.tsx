@@ -6,6 +6,12 @@ import { returnCircle } from './feed_texts';
 import { FeedRowFrame, feedTextStyle } from './feed_row_frame';
 
 const CIRCLE_GAP = 12;
+const commentStyle = {
+  ...feedTextStyle,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const;
 const CIRCLE_FONT = 10;
 
 function ReturnedTo(props: { feed: ReviewFeed }) {
@@ -49,12 +55,23 @@ export function FeedStatus(props: { feed: ReviewFeed }) {
   return <div style={feedTextStyle}>{feed.status}</div>;
 }
 
+/** The opinion written with a decision, on one line. */
+function FeedComment(props: { comment: string }) {
+  return (
+    <div data-feed-comment="" style={commentStyle}>
+      {`${tr('approvalComments')}: ${props.comment}`}
+    </div>
+  );
+}
+
 /** An entry that is not a submission nor a copied-user change: closed, agreed, refused, returned, ... */
 export function ReviewDynamicStatus(props: { feed: ReviewFeed }) {
+  const comment = props.feed.comment?.trim() ?? '';
   return (
     <FeedRowFrame feed={props.feed} align="center">
       <div data-feed-text="">
         <FeedStatus feed={props.feed} />
+        {comment !== '' && <FeedComment comment={comment} />}
       </div>
     </FeedRowFrame>
   );

@@ -1,0 +1,106 @@
+import { readFile } from 'node:fs/promises';
+import ExcelJS from 'exceljs';
+import JSZip from 'jszip';
+import mammoth from 'mammoth';
+import MarkdownIt from 'markdown-it';
+
+/** Text for an HTML page: every character that could open markup is escaped. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+// Raw HTML in a markdown file stays text; markdown-it's link check drops javascript: and the like.
+const markdown = new MarkdownIt({ html: false, linkify: false });
+
+async function wordHtml(path: string): Promise<string> {
+  const { value } = await mammoth.convertToHtml({ path });
+  return `<article class="docx">${value}</article>`;
+}
+
+function cellText(value: ExcelJS.CellValue): string {
+  if (value === null || value === undefined) return '';
+  if (value instanceof Date) return value.toISOString().slice(0, 10);
+  if (typeof value !== 'object') return String(value);
+  if ('richText' in value) return value.richText.map((part) => part.text).join('');
+  if ('result' in value) return cellText(value.result as ExcelJS.CellValue);
+  if ('text' in value) return String(value.text);
+  return '';
+}
+
+async function workbookHtml(path: string): Promise<string> {
+  const book = new ExcelJS.Workbook();
+  await book.xlsx.readFile(path);
+  const sheets = book.worksheets.map((sheet) => {
+    const rows: string[] = [];
+    sheet.eachRow((row) => {
+      const cells: string[] = [];
+      for (let column = 1; column <= sheet.columnCount; column++) {
+        cells.push(`<td>${escapeHtml(cellText(row.getCell(column).value))}</td>`);
+      }
+      rows.push(`<tr>${cells.join('')}</tr>`);
+    });
+    return `<section class="sheet"><h2>${escapeHtml(sheet.name)}</h2><table>${rows.join('')}</table></section>`;
+  });
+  return sheets.join('');
+}
+
+const SLIDE_PATH = /^ppt\/slides\/slide(\d+)\.xml$/;
+
+function xmlText(text: string): string {
+  return text
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&apos;/g, "'")
+    .replace(/&#(\d+);/g, (_m, code: string) => String.fromCodePoint(Number(code)))
+    .replace(/&amp;/g, '&');
+}
+
+/** The paragraphs of one slide: the text runs of each drawing paragraph, joined. */
+export function slideParagraphs(xml: string): string[] {
+  const paragraphs = xml.match(/<a:p>[\s\S]*?<\/a:p>|<a:p [\s\S]*?<\/a:p>/g) ?? [];
+  return paragraphs
+    .map((p) => [...p.matchAll(/<a:t(?:\s[^>]*)?>([\s\S]*?)<\/a:t>/g)].map((m) => xmlText(m[1]!)).join(''))
+    .filter((text) => text.trim() !== '');
+}
+
+async function deckHtml(path: string): Promise<string> {
+  const zip = await JSZip.loadAsync(await readFile(path));
+  const slides = Object.keys(zip.files)
+    .map((name) => ({ name, number: Number(SLIDE_PATH.exec(name)?.[1]) }))
+    .filter((slide) => Number.isInteger(slide.number))
+    .sort((a, b) => a.number - b.number);
+  const sections: string[] = [];
+  for (const slide of slides) {
+    const lines = slideParagraphs(await zip.file(slide.name)!.async('string'));
+    sections.push(
+      `<section class="slide"><h2>幻灯片 ${slide.number}</h2>${lines.map((l) => `<p>${escapeHtml(l)}</p>`).join('')}</section>`,
+    );
+  }
+  return sections.join('');
+}
+
+async function textHtml(path: string): Promise<string> {
+  return `<pre class="text">${escapeHtml(await readFile(path, 'utf8'))}</pre>`;
+}
+
+async function markdownHtml(path: string): Promise<string> {
+  return `<article class="markdown">${markdown.render(await readFile(path, 'utf8'))}</article>`;
+}
+
+const RENDERERS: Readonly<Record<string, (path: string) => Promise<string>>> = {
+  docx: wordHtml,
+  xlsx: workbookHtml,
+  pptx: deckHtml,
+  txt: textHtml,
+  md: markdownHtml,
+};
+
+/** Whether the viewer renders files of this extension. */
+export const rendersExtension = (extension: string): boolean => extension in RENDERERS;
+
+/** The document as the body of a viewer page; undefined for a kind the viewer cannot render. */
+export async function renderDocument(path: string, extension: string): Promise<string | undefined> {
+  const render = RENDERERS[extension];
+  return render ? render(path) : undefined;
+}

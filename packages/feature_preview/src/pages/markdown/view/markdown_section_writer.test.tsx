@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import type { PreparedMarkdown } from './markdown_renderer';
+import { writeSections } from './markdown_section_writer';
+
+/** Sections that each hold the event loop for `costMs`, as a long document's do. */
+function slowDocument(count: number, costMs: number, rendered: number[]): PreparedMarkdown {
+  return {
+    sectionCount: count,
+    section(index) {
+      rendered.push(index);
+      const until = performance.now() + costMs;
+      while (performance.now() < until);
+      return `<p>第${index}段</p>`;
+    },
+  };
+}
+
+describe('writing the sections', () => {
+  it('puts the first section in at once and the rest in slices that give the event loop turns', async () => {
+    const root = document.createElement('div');
+    const rendered: number[] = [];
+    const seen: string[] = [];
+    const writing = writeSections(root, slowDocument(20, 3, rendered), {
+      live: () => true,
+      onSection: (section) => seen.push(section.textContent ?? ''),
+    });
+    // Before the first turn: the first screen is in, the rest is not.
+    expect(root.children.length).toBeGreaterThan(0);
+    expect(root.children.length).toBeLessThan(20);
+    let turns = 0;
+    const counter = setInterval(() => turns++, 0);
+    await writing;
+    clearInterval(counter);
+    expect(root.children.length).toBe(20);
+    expect(root.firstElementChild!.className).toBe('markdown-section');
+    expect(seen).toEqual(Array.from({ length: 20 }, (_, i) => `第${i}段`));
+    expect(turns).toBeGreaterThan(0);
+  });
+
+  it('stops at the next slice once the view no longer wants them', async () => {
+    const root = document.createElement('div');
+    const rendered: number[] = [];
+    let live = true;
+    const writing = writeSections(root, slowDocument(50, 3, rendered), { live: () => live });
+    live = false;
+    await writing;
+    expect(rendered.length).toBeLessThan(50);
+    expect(root.children.length).toBe(rendered.length);
+  });
+});
