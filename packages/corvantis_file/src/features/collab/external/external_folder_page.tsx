@@ -5,7 +5,7 @@ import { PageBar, Spacing } from '@corvantis/module_ui_kit';
 import { MoreOutline, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { appFolderRouterEnv } from '../../../routes/folder_route_pages';
+import { appFolderRouterEnv } from '../../folder/app_folder_router_env';
 import { OptionsBottomView } from '../../../widget/select/options_bottom_view';
 import {
   hideSelectionLayer,

@@ -5,11 +5,11 @@ import { ScrollController } from '@corvantis/pullex';
 import { DownOutline, MoreOutline, TeamOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { appFolderRouterEnv } from '../../../routes/folder_route_pages';
-import type { FileLogic } from '../../file_page/file_logic';
-import { useTabLogic } from '../../file_page/use_tab_logic';
+import { appFolderRouterEnv } from '../../folder/app_folder_router_env';
+import type { SpaceTabHost } from '../../folder/space_tab_host';
+import { useTabLogic } from '../../view/use_tab_logic';
 import { routerPreview } from '../../folder/folder_index';
-import { SelectableFileList } from '../../view/selectable_file_list';
+import { SelectableFileList } from '../../folder/view/selectable_file_list';
 import { DepartmentStructureDrawer } from '../structure/department_structure_drawer';
 import type { DepartmentSpaceLogic } from './department_space_logic';
 
@@ -100,8 +100,14 @@ const DepartmentTopBar = observer(function DepartmentTopBar(props: { logic: Depa
   );
 });
 
+/** The Files tab as the department tab sees it: it makes and releases the tab's controller. */
+interface DepartmentTabHost extends SpaceTabHost {
+  departmentSpace(): DepartmentSpaceLogic;
+  releaseDepartmentSpace(logic: DepartmentSpaceLogic): void;
+}
+
 /** The department tab inside the Files tab, on the tab's selection. */
-export const DepartmentSpacePage = observer(function DepartmentSpacePage(props: { file: FileLogic }) {
+export const DepartmentSpacePage = observer(function DepartmentSpacePage(props: { file: DepartmentTabHost }) {
   const { file } = props;
   const logic = useTabLogic(
     () => file.departmentSpace(),

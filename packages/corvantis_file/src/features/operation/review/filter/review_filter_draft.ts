@@ -1,7 +1,7 @@
 import type { User } from '@corvantis/corvantis_common';
 import { makeAutoObservable } from 'mobx';
 import type { ReviewSearchCategory } from '../../../model/review_list_query';
-import type { ReviewManagerState } from '../manager/review_manager_state';
+import type { ReviewSharedFilter } from './review_shared_filter';
 import type { DateRange } from './review_date_range';
 
 /**
@@ -17,7 +17,7 @@ export class ReviewFilterDraft {
   users: User[] = [];
 
   constructor(
-    private readonly manager: ReviewManagerState,
+    private readonly manager: ReviewSharedFilter,
     private readonly now: () => number = Date.now,
   ) {
     makeAutoObservable<ReviewFilterDraft, 'manager' | 'now'>(this, { manager: false, now: false });

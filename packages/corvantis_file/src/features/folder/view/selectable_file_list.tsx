@@ -3,8 +3,8 @@ import { ListStateWidget, type RefreshListLogic, type ReloadOnTap } from '@corva
 import type { ScrollController } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { FolderPageSelection } from '../folder/folder_page_selection';
-import { FolderItemView } from '../folder/view/folder_item_view';
+import type { FolderPageSelection } from '../folder_page_selection';
+import { FolderItemView } from './folder_item_view';
 
 export interface SelectableFileListProps {
   logic: RefreshListLogic<FileItem>;
