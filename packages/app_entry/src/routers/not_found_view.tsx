@@ -1,5 +1,5 @@
 import { nav } from '@corvantis/module_core';
-import { themeColors } from '@corvantis/module_ui_kit';
+import { themeColors, FontSize, rem } from '@corvantis/module_ui_kit';
 import type { ReactNode } from 'react';
 
 /** The page of "/notfound" and of a main-page tab without a page. */
@@ -10,7 +10,7 @@ export function NotFoundView(): ReactNode {
         <button type="button" aria-label="返回" style={backButton} onClick={() => nav.back()}>
           ‹
         </button>
-        <h1 style={{ fontSize: 17, fontWeight: 500, margin: 0 }}>当前页面出现错误</h1>
+        <h1 style={{ fontSize: FontSize.title, fontWeight: 500, margin: 0 }}>当前页面出现错误</h1>
       </header>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <button type="button" style={textButton} onClick={() => void nav.offAllNamed('/main')}>
@@ -34,7 +34,7 @@ const backButton = {
   left: 8,
   border: 'none',
   background: 'none',
-  fontSize: 28,
+  fontSize: rem(28),
   lineHeight: 1,
   cursor: 'pointer',
 } as const;
@@ -42,6 +42,6 @@ const textButton = {
   border: 'none',
   background: 'none',
   color: themeColors.primary,
-  fontSize: 15,
+  fontSize: FontSize.body,
   cursor: 'pointer',
 } as const;

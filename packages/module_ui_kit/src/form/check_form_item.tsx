@@ -1,4 +1,4 @@
-import { ClickableContainer, Colors, ImageWidget, themeColors } from '@corvantis/corvantis_core';
+import { ClickableContainer, Colors, ImageWidget, themeColors, FontSize } from '@corvantis/corvantis_core';
 
 export const CHECKED_MARK = 'packages/corvantis_file/assets/images/checked.svg';
 
@@ -19,7 +19,7 @@ export function CheckFormItem(props: {
         checked={props.checked}
         child={
           <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%' }}>
-            <span style={{ fontSize: 16, color: themeColors.black }}>{props.title}</span>
+            <span style={{ fontSize: FontSize.subtitle, color: themeColors.black }}>{props.title}</span>
             <span style={{ flex: 1 }} />
             {props.checked && (
               <span style={{ marginLeft: 8, display: 'inline-flex' }}>

@@ -1,4 +1,4 @@
-import { ImageWidget, themeColors } from '@corvantis/corvantis_core';
+import { ImageWidget, themeColors, FontSize } from '@corvantis/corvantis_core';
 import { kitCss } from '../theme/kit_colors';
 
 export const SEARCH_ICON = 'packages/corvantis_common/assets/images/search.png';
@@ -39,7 +39,7 @@ export function SearchLayout(props: SearchLayoutProps) {
         <span style={{ display: 'inline-flex', opacity: muted ? 0.8 : 1 }}>
           <ImageWidget path={SEARCH_ICON} width={16} height={16} tintColor={kitCss.searchHint} />
         </span>
-        <span style={{ marginLeft: 10, fontSize: 16, color: kitCss.searchHint, opacity: muted ? 0.8 : 1 }}>
+        <span style={{ marginLeft: 10, fontSize: FontSize.subtitle, color: kitCss.searchHint, opacity: muted ? 0.8 : 1 }}>
           {props.hint}
         </span>
       </button>

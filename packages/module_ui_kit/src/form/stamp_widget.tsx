@@ -1,4 +1,4 @@
-import { ImageWidget } from '@corvantis/corvantis_core';
+import { ImageWidget, FontSize } from '@corvantis/corvantis_core';
 
 export interface StampWidgetProps {
   /** CSS colour of the frame and the label. */
@@ -44,7 +44,7 @@ export function StampWidget(props: StampWidgetProps) {
         style={{
           gridArea: '1 / 1',
           color: props.color,
-          fontSize: 12,
+          fontSize: FontSize.caption,
           transform: `rotate(${-0.18 * Math.PI}rad)`,
         }}
       >

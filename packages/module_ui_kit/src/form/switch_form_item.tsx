@@ -1,4 +1,4 @@
-import { insetsToCss, themeColors, type EdgeInsets } from '@corvantis/corvantis_core';
+import { insetsToCss, themeColors, type EdgeInsets, FontSize } from '@corvantis/corvantis_core';
 import type { CSSProperties } from 'react';
 import { kitCss } from '../theme/kit_colors';
 import { AdaptiveSwitch } from './adaptive_switch';
@@ -28,7 +28,7 @@ export function shownSwitchValue(
 const titleStyle: CSSProperties = {
   flex: 1,
   minWidth: 0,
-  fontSize: 16,
+  fontSize: FontSize.subtitle,
   color: themeColors.black,
   display: '-webkit-box',
   WebkitLineClamp: 2,

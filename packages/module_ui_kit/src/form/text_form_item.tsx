@@ -1,11 +1,4 @@
-import {
-  ClickableContainer,
-  Colors,
-  ImageWidget,
-  themeColors,
-  type AnyDecoration,
-  type EdgeInsets,
-} from '@corvantis/corvantis_core';
+import { ClickableContainer, Colors, ImageWidget, themeColors, type AnyDecoration, type EdgeInsets, FontSize } from '@corvantis/corvantis_core';
 import type { CSSProperties } from 'react';
 
 export interface TextFormItemProps {
@@ -24,7 +17,7 @@ export interface TextFormItemProps {
 
 export const ARROW_RIGHT = 'packages/corvantis_common/assets/images/arrow_right.svg';
 
-const titleStyle: CSSProperties = { fontSize: 16, color: themeColors.black, flexShrink: 0 };
+const titleStyle: CSSProperties = { fontSize: FontSize.subtitle, color: themeColors.black, flexShrink: 0 };
 const valueBaseStyle: CSSProperties = {
   flex: 1,
   minWidth: 0,

@@ -1,4 +1,4 @@
-import { ImageWidget, SelectableContainer, themeColors, useDialogTitleId } from '@corvantis/corvantis_core';
+import { ImageWidget, SelectableContainer, themeColors, useDialogTitleId, FontSize } from '@corvantis/corvantis_core';
 import type { OptionsItem } from '@corvantis/module_core';
 import { Fragment, type ReactNode } from 'react';
 import { useBottomInset } from '../layout/bottom_inset';
@@ -23,7 +23,7 @@ function OptionsSheetItem(props: { option: OptionsItem; onTap: () => void }) {
           data-sheet-option={props.option.label}
           style={{ display: 'flex', alignItems: 'center', width: '100%', height: 50 }}
         >
-          <span style={{ fontSize: 14, fontWeight: 600, color: themeColors.black }}>
+          <span style={{ fontSize: FontSize.small, fontWeight: 600, color: themeColors.black }}>
             {props.option.label}
           </span>
           <span style={{ flex: 1 }} />

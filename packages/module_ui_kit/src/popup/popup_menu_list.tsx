@@ -1,4 +1,4 @@
-import { ImageWidget, themeColors } from '@corvantis/corvantis_core';
+import { ImageWidget, themeColors, FontSize } from '@corvantis/corvantis_core';
 import type { OptionsType } from '@corvantis/module_core';
 import { kitCss } from '../theme/kit_colors';
 import { popupMenuEntry } from './popup_menu_entries';
@@ -46,7 +46,7 @@ export function PopupMenuList(props: PopupMenuListProps) {
             }}
           >
             <ImageWidget path={entry.icon} width={16} height={16} />
-            <span style={{ marginLeft: 8, fontSize: 14, color: themeColors.black }}>{entry.text}</span>
+            <span style={{ marginLeft: 8, fontSize: FontSize.small, color: themeColors.black }}>{entry.text}</span>
           </button>
         );
       })}

@@ -15,7 +15,8 @@ import {
   RefreshIcon,
 } from './indicator_icons';
 
-const greyText: CSSProperties = { color: indicatorGrey, fontSize: 14 };
+// 14px at the default root; rem so it follows the user's font size (the theme tokens sit above this package)
+const greyText: CSSProperties = { color: indicatorGrey, fontSize: '0.875rem' };
 
 /** One row of an icon and a text, centred, as every indicator status is drawn. */
 function IndicatorContent(props: {

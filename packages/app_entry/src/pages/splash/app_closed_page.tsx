@@ -1,4 +1,4 @@
-import { themeColors } from '@corvantis/module_ui_kit';
+import { themeColors, FontSize } from '@corvantis/module_ui_kit';
 
 /** What a browser shows once the user refused the consent: a web page cannot end its process. */
 export function AppClosedPage() {
@@ -11,7 +11,7 @@ export function AppClosedPage() {
         alignItems: 'center',
         justifyContent: 'center',
         color: themeColors.secondaryText,
-        fontSize: 15,
+        fontSize: FontSize.body,
         padding: 24,
         textAlign: 'center',
       }}

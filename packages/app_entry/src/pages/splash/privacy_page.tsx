@@ -1,6 +1,6 @@
 import { ConfigPref, tr } from '@corvantis/corvantis_common';
 import { DialogFrame, ModalLayer, overlayStore, useDialogTitleId } from '@corvantis/corvantis_core';
-import { themeColors } from '@corvantis/module_ui_kit';
+import { themeColors, FontSize } from '@corvantis/module_ui_kit';
 import { nav, serviceSettings } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -33,7 +33,7 @@ const button: CSSProperties = {
   height: 48,
   border: 'none',
   background: 'none',
-  fontSize: 16,
+  fontSize: FontSize.subtitle,
   cursor: 'pointer',
 };
 
@@ -41,7 +41,7 @@ function ConsentTitle() {
   return (
     <h2
       id={useDialogTitleId()}
-      style={{ fontSize: 17, fontWeight: 600, textAlign: 'center', margin: '20px 16px 12px' }}
+      style={{ fontSize: FontSize.title, fontWeight: 600, textAlign: 'center', margin: '20px 16px 12px' }}
     >
       {tr('tip')}
     </h2>
@@ -79,7 +79,7 @@ export const PrivatePage = observer(function PrivatePage(props: {
         <ConsentTitle />
         <p
           style={{
-            fontSize: 14,
+            fontSize: FontSize.small,
             lineHeight: 1.6,
             color: themeColors.black,
             margin: '0 20px 20px',

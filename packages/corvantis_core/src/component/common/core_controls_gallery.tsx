@@ -15,7 +15,7 @@ import type { CountryModel } from '../picker/country/country_model';
 import { CommonDateWidget } from '../picker/date/common_date_widget';
 import { SectionHeader } from '../layout/section_header';
 import { themeColors } from '../theme/theme_style';
-import { Radius, Spacing } from '../theme/theme_tokens';
+import { Radius, Spacing, FontSize } from '../theme/theme_tokens';
 import { Colors, withOpacity } from './color';
 import { TimerCountDownWidget } from './countdown_view';
 import { CheckboxType, CheckboxWidget } from './custom_checkbox';
@@ -43,7 +43,7 @@ function Section(props: { title: string; children: ReactNode }) {
   );
 }
 
-const white = { color: Colors.white, fontSize: 16 };
+const white = { color: Colors.white, fontSize: FontSize.subtitle };
 const tabIndicator = new CustomTabIndicator({ borderSide: { color: Colors.primary, width: 3 }, width: 20 });
 
 /** The gallery's sections; the app gives their headings from its translation tables. */
@@ -82,7 +82,7 @@ export function CoreControlsGallery(props: { sectionTitle: (section: GallerySect
   }
   return (
     <div data-core-gallery="" style={{ backgroundColor: themeColors.white }}>
-      <div style={{ padding: Spacing.sm, fontSize: 12, color: themeColors.hintText }}>{log || ' '}</div>
+      <div style={{ padding: Spacing.sm, fontSize: FontSize.caption, color: themeColors.hintText }}>{log || ' '}</div>
       <Section title={title('buttons')}>
         <LButton
           highlightColor={Colors.primaryPressed}
@@ -109,7 +109,7 @@ export function CoreControlsGallery(props: { sectionTitle: (section: GallerySect
           highlightColor={Colors.pressedRow}
           onPressed={() => note('outlined')}
           text="描边"
-          style={{ color: Colors.primary, fontSize: 16 }}
+          style={{ color: Colors.primary, fontSize: FontSize.subtitle }}
           borderColor={Colors.primary}
           borderWidth={1}
           corner={LCorner.all(24)}

@@ -1,3 +1,4 @@
+import { FontSize } from '../theme/theme_tokens';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { toCssColor, type ArgbColor } from './color';
@@ -48,7 +49,7 @@ export const TimerCountDownWidget = observer(function TimerCountDownWidget(props
         border: 'none',
         background: 'none',
         padding: 0,
-        fontSize: 16,
+        fontSize: FontSize.subtitle,
         cursor: 'pointer',
         color: toCssColor(counting ? props.countingColor : props.idleColor),
       }}

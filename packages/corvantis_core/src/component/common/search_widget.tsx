@@ -1,3 +1,4 @@
+import { FontSize } from '../theme/theme_tokens';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Colors, toCssColor } from './color';
@@ -66,7 +67,7 @@ export const KKSearch = observer(function KKSearch(props: KKSearchProps) {
             minWidth: 0,
             border: 'none',
             outline: 'none',
-            fontSize: 16,
+            fontSize: FontSize.subtitle,
             lineHeight: 1,
             padding: '8px 6px 8px 8px',
             backgroundColor: toCssColor(boxColor),
@@ -101,7 +102,7 @@ export const KKSearch = observer(function KKSearch(props: KKSearchProps) {
             border: 'none',
             background: 'none',
             marginLeft: 20,
-            fontSize: 16,
+            fontSize: FontSize.subtitle,
             lineHeight: 1,
             cursor: 'pointer',
           }}

@@ -1,3 +1,4 @@
+import { FontSize } from '../theme/theme_tokens';
 import { Switch } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { Colors, toCssColor } from '../common/color';
@@ -20,7 +21,7 @@ export interface SettingItemProps {
   readonly horizontalPadding?: number;
 }
 
-const defaultTitleStyle: TextStyle = { color: Colors.titleText, fontSize: 16, fontWeight: 400 };
+const defaultTitleStyle: TextStyle = { color: Colors.titleText, fontSize: FontSize.subtitle, fontWeight: 400 };
 
 function RowSwitch(props: { value: boolean; enabled: boolean; onChanged?: (value: boolean) => void }) {
   // The switch shows the turned value at once; a new value from the page replaces it.
@@ -58,7 +59,7 @@ export function SettingItem(props: SettingItemProps) {
     ) : (
       <span data-right-section="" style={{ display: 'inline-flex', alignItems: 'center' }}>
         {rightText !== '' && (
-          <span style={{ color: toCssColor(Colors.secondaryText), fontSize: 14 }}>{rightText}</span>
+          <span style={{ color: toCssColor(Colors.secondaryText), fontSize: FontSize.small }}>{rightText}</span>
         )}
         {props.trailing}
         {props.showArrow && (

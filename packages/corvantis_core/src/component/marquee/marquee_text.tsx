@@ -1,10 +1,11 @@
+import { FontSize } from '../theme/theme_tokens';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Colors, toCssColor } from '../common/color';
 import { LoopingAnimation } from '../common/looping_animation';
 import { MarqueeDirection } from './marquee_direction';
 import { marqueeOffset, marqueePlan } from './marquee_motion';
 
-const displayStyle = { color: toCssColor(Colors.titleText), fontSize: 16, fontWeight: 600 };
+const displayStyle = { color: toCssColor(Colors.titleText), fontSize: FontSize.subtitle, fontWeight: 600 };
 
 /** A one-line title that scrolls from right to left without end when it is too long for its space. */
 export function MarqueeText(props: { text: ReactNode; direction?: MarqueeDirection }) {

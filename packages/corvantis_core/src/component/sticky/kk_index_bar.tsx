@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { toCssColor } from '../common/color';
 import { IndexBarTracker, indexBarRowHeight, type IndexBarDetails } from './index_bar_tracker';
 import { themeColors } from '../theme/theme_style';
-import { Colors } from '../theme/theme_tokens';
+import { Colors, FontSize } from '../theme/theme_tokens';
 
 export const indexBarWidth = 36;
 
@@ -41,7 +41,7 @@ function IndexBarLetters(props: {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: 12,
+            fontSize: FontSize.caption,
             color: toCssColor(color),
           }}
         >

@@ -1,4 +1,4 @@
-import { themeColors } from '@corvantis/corvantis_core';
+import { themeColors, FontSize } from '@corvantis/corvantis_core';
 import { tr } from '@corvantis/corvantis_common';
 import { fileSizeFormat } from '@corvantis/module_core';
 import { mediaCss } from '../assets/media_css';
@@ -24,7 +24,7 @@ export function HdButton(props: { size: number; bottom: number | string; onTap: 
         border: 'none',
         background: mediaCss.indicator,
         color: themeColors.white,
-        fontSize: 14,
+        fontSize: FontSize.small,
         cursor: 'pointer',
         zIndex: 2,
       }}

@@ -1,6 +1,6 @@
 import { overlayStore, themeColors } from '@corvantis/corvantis_core';
 import { tr, type ImageModel } from '@corvantis/corvantis_common';
-import { SafeAreaWidget } from '@corvantis/module_ui_kit';
+import { SafeAreaWidget, FontSize } from '@corvantis/module_ui_kit';
 import { platformPhotoAlbum } from './photo_album';
 import { PreviewImageUtil } from './preview_image_util';
 
@@ -10,7 +10,7 @@ const rowStyle = {
   border: 'none',
   background: themeColors.white,
   color: themeColors.black,
-  fontSize: 16,
+  fontSize: FontSize.subtitle,
   cursor: 'pointer',
 } as const;
 
@@ -25,7 +25,7 @@ export function ImageSaverSheet(props: { image: ImageModel; close: () => void; u
             data-testid="image-saver-note"
             style={{
               padding: '10px 16px 0',
-              fontSize: 12,
+              fontSize: FontSize.caption,
               color: themeColors.secondaryText,
               textAlign: 'center',
             }}

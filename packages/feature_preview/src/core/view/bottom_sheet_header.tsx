@@ -1,4 +1,4 @@
-import { ImageWidget, themeColors } from '@corvantis/corvantis_core';
+import { ImageWidget, themeColors, FontSize } from '@corvantis/corvantis_core';
 import { fileIconFromFileName, type FileItem } from '@corvantis/corvantis_common';
 
 /** The file at the top of the options sheet: its type icon and its name. */
@@ -15,7 +15,7 @@ export function BottomSheetHeader(props: { file: FileItem }) {
       <span
         style={{
           color: themeColors.black,
-          fontSize: 14,
+          fontSize: FontSize.small,
           minHeight: 30,
           maxWidth: 'calc(100vw - 94px)',
           display: '-webkit-box',

@@ -1,6 +1,6 @@
 import { themeColors } from '@corvantis/corvantis_core';
 import { tr } from '@corvantis/corvantis_common';
-import { SafeAreaWidget } from '@corvantis/module_ui_kit';
+import { SafeAreaWidget, FontSize } from '@corvantis/module_ui_kit';
 import { PREVIEW_IMAGE_DIR } from '../assets/preview_assets';
 import { FileEmptyPlaceHolder } from './file_empty_place_holder';
 
@@ -23,7 +23,7 @@ function PreviewPictureView(props: { picture: string; text: string; testId: stri
       <div style={{ flex: 2 }} />
       <FileEmptyPlaceHolder path={props.picture} />
       <div style={{ height: 16 }} />
-      <span style={{ color: themeColors.black, fontSize: 16, textAlign: 'center' }}>{props.text}</span>
+      <span style={{ color: themeColors.black, fontSize: FontSize.subtitle, textAlign: 'center' }}>{props.text}</span>
       <div style={{ flex: 3 }} />
       <SafeAreaWidget>
         <span />

@@ -1,7 +1,7 @@
 import { BackIcon, MarqueeText } from '@corvantis/corvantis_core';
 import { PreviewType, tr, type FileItem } from '@corvantis/corvantis_common';
 import { nav, navigateToCommentRoute } from '@corvantis/module_core';
-import { appBarIconButtonStyle, SimpleAppBar } from '@corvantis/module_ui_kit';
+import { appBarIconButtonStyle, SimpleAppBar, FontSize } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 import { PreviewScreenType } from '../../entities/enum/preview_enums';
 import { previewCss, previewImage } from '../assets/preview_assets';
@@ -31,7 +31,7 @@ const badgeStyle: CSSProperties = {
 function TitleText(props: { title: string }) {
   return (
     <div
-      style={{ fontSize: 16, fontWeight: 600, maxWidth: '100%', overflow: 'hidden', pointerEvents: 'auto' }}
+      style={{ fontSize: FontSize.subtitle, fontWeight: 600, maxWidth: '100%', overflow: 'hidden', pointerEvents: 'auto' }}
     >
       <MarqueeText text={props.title} />
     </div>

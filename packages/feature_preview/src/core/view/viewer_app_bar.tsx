@@ -1,5 +1,5 @@
 import { themeColors } from '@corvantis/corvantis_core';
-import { SimpleAppBar } from '@corvantis/module_ui_kit';
+import { SimpleAppBar, FontSize } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 import { mediaCss } from '../assets/media_css';
 
@@ -12,7 +12,7 @@ export function ViewerAppBar(props: { title: string }) {
           data-testid="viewer-title"
           style={{
             color: mediaCss.title,
-            fontSize: 16,
+            fontSize: FontSize.subtitle,
             fontWeight: 600,
             whiteSpace: 'nowrap',
             overflow: 'hidden',

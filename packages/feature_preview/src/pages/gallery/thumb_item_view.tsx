@@ -1,4 +1,4 @@
-import { ImageWidget, themeColors } from '@corvantis/corvantis_core';
+import { ImageWidget, themeColors, FontSize } from '@corvantis/corvantis_core';
 import type { ImageModel } from '@corvantis/corvantis_common';
 import { NetworkConfig } from '@corvantis/module_core';
 import { mediaCss } from '../../core/assets/media_css';
@@ -33,7 +33,7 @@ export function ThumbItemView(props: { image: ImageModel; onTap: () => void }) {
       <div
         style={{
           padding: '4px 6px',
-          fontSize: 14,
+          fontSize: FontSize.small,
           color: themeColors.black,
           whiteSpace: 'nowrap',
           overflow: 'hidden',

@@ -1,7 +1,7 @@
 import { themeColors } from '@corvantis/corvantis_core';
 import { PreviewType } from '@corvantis/corvantis_common';
 import { locator, nav, useLogic, useRoute } from '@corvantis/module_core';
-import { SimpleAppBar } from '@corvantis/module_ui_kit';
+import { SimpleAppBar, FontSize } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { previewCss, previewImage } from '../../core/assets/preview_assets';
@@ -39,7 +39,7 @@ export const KbasePreviewPage = observer(function KbasePreviewPage() {
         darkForeground={!dark}
         backgroundColor="transparent"
         titleView={
-          <span style={{ color: titleColor, fontSize: 16, fontWeight: 600, pointerEvents: 'auto' }}>
+          <span style={{ color: titleColor, fontSize: FontSize.subtitle, fontWeight: 600, pointerEvents: 'auto' }}>
             {state.book.name ?? ''}
           </span>
         }

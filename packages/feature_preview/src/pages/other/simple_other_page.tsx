@@ -1,6 +1,6 @@
 import { MarqueeText } from '@corvantis/corvantis_core';
 import { useRoute } from '@corvantis/module_core';
-import { SimpleAppBar } from '@corvantis/module_ui_kit';
+import { SimpleAppBar, FontSize } from '@corvantis/module_ui_kit';
 import { previewCss } from '../../core/assets/preview_assets';
 import { OtherView } from '../../core/view/preview_state_views';
 
@@ -22,7 +22,7 @@ export function SimpleOtherPage() {
           <div
             style={{
               color: previewCss.title,
-              fontSize: 16,
+              fontSize: FontSize.subtitle,
               fontWeight: 600,
               maxWidth: '100%',
               overflow: 'hidden',

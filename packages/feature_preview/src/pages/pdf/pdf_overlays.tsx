@@ -1,4 +1,4 @@
-import { themeColors } from '@corvantis/corvantis_core';
+import { themeColors, FontSize } from '@corvantis/corvantis_core';
 import { mediaCss } from '../../core/assets/media_css';
 import { previewImage } from '../../core/assets/preview_assets';
 
@@ -16,7 +16,7 @@ export function PdfPageIndicator(props: { text: string; bottom: number }) {
         borderRadius: 6,
         background: mediaCss.indicator,
         color: themeColors.white,
-        fontSize: 14,
+        fontSize: FontSize.small,
         display: 'grid',
         placeItems: 'center',
         zIndex: 1,

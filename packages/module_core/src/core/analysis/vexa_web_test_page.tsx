@@ -1,4 +1,4 @@
-import { FontSize, Radius, Spacing, themeColors } from '@corvantis/corvantis_core';
+import { FontSize, Radius, Spacing, themeColors, rem } from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { useLogic } from '../navigation/use_logic';
@@ -63,16 +63,16 @@ export const VexaWebTestPage = observer(function VexaWebTestPage() {
     >
       <DevPageBar title="Web 埋点自测" />
       <Card title="使用说明">
-        <p style={{ margin: 0, fontSize: 13, color: themeColors.secondaryText, lineHeight: 1.6 }}>
+        <p style={{ margin: 0, fontSize: rem(13), color: themeColors.secondaryText, lineHeight: 1.6 }}>
           本页逐一调用埋点桥的各个方法（初始化、采集模式、页面、事件、登录、登出、错误上报）。请先点击“初始化
           SDK”或“一键冒烟”，再在浏览器控制台查看请求。
         </p>
-        <p style={{ margin: '6px 0 0', fontSize: 13 }}>{`当前路由: ${logic.routeName}`}</p>
-        <p style={{ margin: '2px 0 0', fontSize: 13 }}>当前平台: android</p>
+        <p style={{ margin: '6px 0 0', fontSize: rem(13) }}>{`当前路由: ${logic.routeName}`}</p>
+        <p style={{ margin: '2px 0 0', fontSize: rem(13) }}>当前平台: android</p>
       </Card>
       <Card title="测试参数">
         {FIELD_LABELS.map(([field, label]) => (
-          <label key={field} style={{ display: 'block', marginBottom: 8, fontSize: 13 }}>
+          <label key={field} style={{ display: 'block', marginBottom: 8, fontSize: rem(13) }}>
             {label}
             <input
               aria-label={label}

@@ -1,5 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
-import { themeColors } from '@corvantis/corvantis_core';
+import { themeColors, FontSize, rem } from '@corvantis/corvantis_core';
 import type { ReactNode } from 'react';
 import { useOptionalRoute } from './route_context';
 
@@ -10,10 +10,10 @@ export type PlaceholderPageProps = Readonly<Record<string, unknown>>;
 export function PlaceholderView(props: { heading: string; lines?: readonly string[] }): ReactNode {
   return (
     <div data-testid="placeholder-page" style={{ padding: 24, textAlign: 'center' }}>
-      <p style={{ color: themeColors.hintText, fontSize: 13 }}>{tr('placeholderPage')}</p>
-      <h2 style={{ fontSize: 18, wordBreak: 'break-all' }}>{props.heading}</h2>
+      <p style={{ color: themeColors.hintText, fontSize: rem(13) }}>{tr('placeholderPage')}</p>
+      <h2 style={{ fontSize: FontSize.large, wordBreak: 'break-all' }}>{props.heading}</h2>
       {(props.lines ?? []).map((line, index) => (
-        <p key={index} style={{ fontSize: 13, color: themeColors.secondaryText, wordBreak: 'break-all' }}>
+        <p key={index} style={{ fontSize: rem(13), color: themeColors.secondaryText, wordBreak: 'break-all' }}>
           {line}
         </p>
       ))}

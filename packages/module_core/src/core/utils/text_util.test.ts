@@ -4,7 +4,7 @@ import {
   FakeTextMeasurePort,
   installPlatformPorts,
 } from '@corvantis/corvantis_core/common';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { boundingTextSize, boundingTextSizeNew, btnMaxWidthWithSize16, calculateTextSize } from './text_util';
 
 let measure: FakeTextMeasurePort;
@@ -38,5 +38,16 @@ describe('text_util', () => {
 
   it('adds 48 to the measured width of a button text', () => {
     expect(btnMaxWidthWithSize16('abcd')).toBe(4 * 8 + 48);
+  });
+
+  it('measures a button text at the root font size, which the user may have doubled', () => {
+    // Node has no document: stand in for a page whose root font is 32px
+    vi.stubGlobal('document', { documentElement: {} });
+    vi.stubGlobal('getComputedStyle', () => ({ fontSize: '32px' }));
+    try {
+      expect(btnMaxWidthWithSize16('abcd')).toBe(4 * 16 + 48);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

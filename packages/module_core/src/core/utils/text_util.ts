@@ -1,4 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
+import { FontSize, remToPx } from '@corvantis/corvantis_core';
 import { platformPorts } from '@corvantis/corvantis_core/common';
 
 export interface TextStyle {
@@ -70,12 +71,14 @@ export function calculateTextSize(
   );
 }
 
-/** Width of a button for the text in 16-point semi-bold, plus its padding. */
+/** Width of a button for the text in 16-point semi-bold, plus its padding; the text follows the root font size. */
 export function btnMaxWidthWithSize16(text: string): number {
-  return boundingTextSize(text, { fontSize: 16, fontWeight: 600 }, screenWidth()).width + BUTTON_PADDING;
+  const fontSize = remToPx(FontSize.subtitle);
+  return boundingTextSize(text, { fontSize, fontWeight: 600 }, screenWidth()).width + BUTTON_PADDING;
 }
 
-/** Width of a button for the text in 14-point semi-bold, plus its padding. */
+/** Width of a button for the text in 14-point semi-bold, plus its padding; the text follows the root font size. */
 export function btnMaxWidthWithSize14(text: string): number {
-  return boundingTextSize(text, { fontSize: 14, fontWeight: 600 }, screenWidth()).width + BUTTON_PADDING;
+  const fontSize = remToPx(FontSize.small);
+  return boundingTextSize(text, { fontSize, fontWeight: 600 }, screenWidth()).width + BUTTON_PADDING;
 }

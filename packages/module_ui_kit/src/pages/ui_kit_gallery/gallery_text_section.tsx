@@ -1,11 +1,11 @@
-import { SectionHeader, themeColors } from '@corvantis/corvantis_core';
+import { SectionHeader, themeColors, FontSize } from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
 import { AutoKeyboardInset } from '../../text/auto_keyboard_inset';
 import { AutoSizeText } from '../../text/auto_size_text';
 import { DebouncedSearchInput } from '../../text/debounced_search_input';
 import type { UiKitGalleryLogic } from './ui_kit_gallery_logic';
 
-const statusStyle = { fontSize: 14, fontWeight: 600 } as const;
+const statusStyle = { fontSize: FontSize.small, fontWeight: 600 } as const;
 
 /** Text entry and fitting. */
 export const GalleryTextSection = observer(function GalleryTextSection(props: { logic: UiKitGalleryLogic }) {

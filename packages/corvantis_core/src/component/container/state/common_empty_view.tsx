@@ -1,3 +1,4 @@
+import { FontSize } from '../../theme/theme_tokens';
 import type { ReactNode } from 'react';
 import { StateAssets } from '../../../assets/state/state_assets';
 import { Singleton } from '../../../internals/singleton';
@@ -25,7 +26,7 @@ export function CommonEmptyView(props: CommonEmptyViewProps) {
         />
       </div>
       <div style={{ height: 12 }} />
-      <span style={{ fontSize: 16, maxWidth: 'calc(100vw - 40px)', marginBottom: 100, textAlign: 'center' }}>
+      <span style={{ fontSize: FontSize.subtitle, maxWidth: 'calc(100vw - 40px)', marginBottom: 100, textAlign: 'center' }}>
         {textOr(props.text, Singleton.textDelegate.empty)}
       </span>
     </SpacedColumn>

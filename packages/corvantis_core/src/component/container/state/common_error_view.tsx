@@ -1,3 +1,4 @@
+import { FontSize } from '../../theme/theme_tokens';
 import type { ReactNode } from 'react';
 import { StateAssets } from '../../../assets/state/state_assets';
 import { Singleton } from '../../../internals/singleton';
@@ -26,7 +27,7 @@ export function CommonErrorView(props: CommonErrorViewProps) {
         {props.picture ?? <StatePicture path={StateAssets.stateError} />}
       </button>
       <div style={{ height: 16 }} />
-      <span style={{ fontSize: 16 }}>{textOr(props.text, Singleton.textDelegate.error)}</span>
+      <span style={{ fontSize: FontSize.subtitle }}>{textOr(props.text, Singleton.textDelegate.error)}</span>
     </SpacedColumn>
   );
 }

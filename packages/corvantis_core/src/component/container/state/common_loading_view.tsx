@@ -1,3 +1,4 @@
+import { FontSize } from '../../theme/theme_tokens';
 import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { Singleton } from '../../../internals/singleton';
@@ -20,7 +21,7 @@ export function CommonLoadingView(props: CommonLoadingViewProps) {
       {props.indicator ?? <SpinLoading color="primary" style={{ '--size': '32px' }} />}
     </div>
   );
-  const text = <span style={{ fontSize: 16 }}>{textOr(props.text, Singleton.textDelegate.loading)}</span>;
+  const text = <span style={{ fontSize: FontSize.subtitle }}>{textOr(props.text, Singleton.textDelegate.loading)}</span>;
   const background = props.backgroundColor ?? themeColors.white;
   if (props.compact) {
     return (

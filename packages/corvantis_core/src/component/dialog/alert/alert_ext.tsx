@@ -1,3 +1,4 @@
+import { FontSize } from '../../theme/theme_tokens';
 import type { CSSProperties, ReactNode } from 'react';
 import { ModalLayer } from '../modal_layer';
 import { overlayStore } from '../overlay_store';
@@ -20,8 +21,8 @@ export interface ShowAlertOptions {
   name?: string;
 }
 
-const titleStyle: CSSProperties = { fontSize: 14, fontWeight: 600, color: themeColors.strongText };
-const contentStyle: CSSProperties = { fontSize: 14, color: themeColors.mediumText };
+const titleStyle: CSSProperties = { fontSize: FontSize.small, fontWeight: 600, color: themeColors.strongText };
+const contentStyle: CSSProperties = { fontSize: FontSize.small, color: themeColors.mediumText };
 
 /** The confirmation dialog of the client, reachable from any controller. */
 export const AlertExt = {

@@ -1,3 +1,4 @@
+import { FontSize } from '../../theme/theme_tokens';
 import type { CSSProperties, ReactNode } from 'react';
 import { alertButtonColors, alertButtons, type AlertButtonRole } from './alert_buttons';
 import { themeColors } from '../../theme/theme_style';
@@ -99,7 +100,7 @@ export function CommonAlert(props: CommonAlertProps) {
                 border: 'none',
                 background: 'transparent',
                 padding: '8px 12px',
-                fontSize: 14,
+                fontSize: FontSize.small,
                 color: alertButtonColors[role],
                 cursor: 'pointer',
                 ...style[role],

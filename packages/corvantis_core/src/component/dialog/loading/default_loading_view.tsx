@@ -1,3 +1,4 @@
+import { FontSize } from '../../theme/theme_tokens';
 import { SpinLoading } from 'antd-mobile';
 import { themeColors } from '../../theme/theme_style';
 
@@ -24,7 +25,7 @@ export function DefaultLoadingView(props: { message: string }) {
       <div style={{ height: 12 }} />
       <span
         style={{
-          fontSize: 16,
+          fontSize: FontSize.subtitle,
           fontWeight: 400,
           color: themeColors.mediumText,
           textAlign: 'center',

@@ -1,3 +1,4 @@
+import { FontSize } from '../../theme/theme_tokens';
 import { useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
 import type { SheetAction } from './sheet_action';
 import { themeColors } from '../../theme/theme_style';
@@ -27,7 +28,7 @@ const actionStyle: CSSProperties = {
   border: 'none',
   background: 'none',
   font: 'inherit',
-  fontSize: 16,
+  fontSize: FontSize.subtitle,
   textAlign: 'left',
   cursor: 'pointer',
 };

@@ -1,3 +1,4 @@
+import { FontSize } from '../../theme/theme_tokens';
 import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
@@ -45,7 +46,7 @@ function SectionStrip(props: { tag: string }) {
         alignItems: 'center',
         paddingLeft: 15,
         color: themeColors.iconGrey,
-        fontSize: 14,
+        fontSize: FontSize.small,
         whiteSpace: 'nowrap',
       }}
     >
@@ -64,7 +65,7 @@ function HintBubble(props: { tag: string }) {
         borderRadius: 5,
         backgroundColor: themeColors.indexBubble,
         color: toCssColor(Colors.white),
-        fontSize: 20,
+        fontSize: FontSize.xlarge,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -95,7 +96,7 @@ export const CountryPickerPage = observer(function CountryPickerPage(props: Coun
         selectedColor={Colors.pressedRow}
         alignment="centerLeft"
         onTap={() => pick(model)}
-        child={<span style={{ fontSize: 16, color: toCssColor(Colors.titleText) }}>{model.stickyName}</span>}
+        child={<span style={{ fontSize: FontSize.subtitle, color: toCssColor(Colors.titleText) }}>{model.stickyName}</span>}
       />
     </div>
   );
@@ -122,7 +123,7 @@ export const CountryPickerPage = observer(function CountryPickerPage(props: Coun
           boxSizing: 'border-box',
         }}
       >
-        <span style={{ color: themeColors.emptyText, fontSize: 16 }}>{texts.empty}</span>
+        <span style={{ color: themeColors.emptyText, fontSize: FontSize.subtitle }}>{texts.empty}</span>
       </div>
     );
   } else {
@@ -149,7 +150,7 @@ export const CountryPickerPage = observer(function CountryPickerPage(props: Coun
         onBack={props.onBack}
         style={{ color: toCssColor(Colors.titleText), backgroundColor: toCssColor(Colors.white) }}
       >
-        <span style={{ color: toCssColor(Colors.titleText), fontSize: 16, fontWeight: 600 }}>
+        <span style={{ color: toCssColor(Colors.titleText), fontSize: FontSize.subtitle, fontWeight: 600 }}>
           {texts.title}
         </span>
       </NavBar>

@@ -1,3 +1,4 @@
+import { FontSize } from '../../theme/theme_tokens';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Colors, toCssColor, type ArgbColor } from '../../common/color';
@@ -16,8 +17,8 @@ export interface CommonDateWidgetProps {
   readonly pickerHeight?: number;
 }
 
-const selectedLabel = { color: toCssColor(Colors.titleText), fontSize: 16, fontWeight: 600 };
-const otherLabel = { color: toCssColor(Colors.hintText), fontSize: 16, fontWeight: 400 };
+const selectedLabel = { color: toCssColor(Colors.titleText), fontSize: FontSize.subtitle, fontWeight: 600 };
+const otherLabel = { color: toCssColor(Colors.hintText), fontSize: FontSize.subtitle, fontWeight: 400 };
 
 /** Year, month and day wheels between two bounds; every change of the selection is reported at once. */
 export const CommonDateWidget = observer(function CommonDateWidget(props: CommonDateWidgetProps) {

@@ -53,7 +53,7 @@ function left(label: string, disEnable = false) {
         ...cell(LEFT, ROW),
         borderLeft: line,
         color: disEnable ? themeColors.grey : themeColors.black,
-        fontSize: 14,
+        fontSize: FontSize.small,
       }}
     >
       {label}
@@ -101,7 +101,7 @@ function getTabRows(rows: CollabRuleBean[], isInside: boolean) {
 }
 
 const Footnote = (props: { text: string }) => (
-  <div style={{ fontSize: 14, color: themeColors.grey, padding: `${Spacing.xxs}px ${Spacing.lg}px` }}>
+  <div style={{ fontSize: FontSize.small, color: themeColors.grey, padding: `${Spacing.xxs}px ${Spacing.lg}px` }}>
     <span style={{ color: themeColors.badge }}>*</span>
     {props.text}
   </div>

@@ -1,6 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { btnMaxWidthWithSize16, useLogic } from '@corvantis/module_core';
-import { themeColors } from '@corvantis/module_ui_kit';
+import { themeColors, FontSize } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { MemberListPage } from '../member/view/member_list_page';
 import { TextAction } from '../member/view/member_list_views';
@@ -23,7 +23,7 @@ const CompleteBar = observer(function CompleteBar(props: { logic: PickerMemberLo
     >
       <span
         data-testid="picker-summary"
-        style={{ flex: 1, color: themeColors.primary, fontSize: 14, fontWeight: 600, whiteSpace: 'pre' }}
+        style={{ flex: 1, color: themeColors.primary, fontSize: FontSize.small, fontWeight: 600, whiteSpace: 'pre' }}
       >
         {props.logic.appendChooseContent()}
       </span>
@@ -38,7 +38,7 @@ const CompleteBar = observer(function CompleteBar(props: { logic: PickerMemberLo
           borderRadius: 4,
           background: themeColors.primary,
           color: themeColors.white,
-          fontSize: 16,
+          fontSize: FontSize.subtitle,
           fontWeight: 600,
         }}
       >

@@ -6,7 +6,7 @@ import { groupPropertyRows } from './group_property_rows';
 
 function Item(props: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', fontSize: 12 }}>
+    <div style={{ display: 'flex', fontSize: FontSize.caption }}>
       <span style={{ width: 16 }} />
       <span style={{ width: 88, flexShrink: 0, color: groupColors.countText }}>{props.label}</span>
       <span data-property-value="" style={{ flex: 1, minWidth: 0, color: themeColors.black }}>
@@ -50,7 +50,7 @@ export function GroupPropertyPage(props: { group: GroupSpace }) {
             minHeight: 30,
             display: 'flex',
             alignItems: 'center',
-            fontSize: 14,
+            fontSize: FontSize.small,
             color: themeColors.black,
           }}
         >

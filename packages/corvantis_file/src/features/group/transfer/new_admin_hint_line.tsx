@@ -1,3 +1,4 @@
+import { FontSize } from '@corvantis/module_ui_kit';
 import { NEW_ADMIN_HINT } from '../util/group_operation_util';
 import { groupColors } from '../view/group_colors';
 
@@ -10,7 +11,7 @@ export function NewAdminHintLine() {
         display: 'flex',
         alignItems: 'center',
         padding: '0 16px',
-        fontSize: 16,
+        fontSize: FontSize.subtitle,
         color: groupColors.subText,
       }}
     >

@@ -1,7 +1,7 @@
 import { tr, type GroupMember } from '@corvantis/corvantis_common';
 import { DialogFrame, ListRow, ModalLayer, overlayStore, useDialogTitleId } from '@corvantis/corvantis_core';
 import { nav } from '@corvantis/module_core';
-import { themeColors } from '@corvantis/module_ui_kit';
+import { themeColors, FontSize } from '@corvantis/module_ui_kit';
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
@@ -15,14 +15,14 @@ const button: CSSProperties = {
   minHeight: 40,
   borderRadius: 4,
   padding: '0 32px',
-  fontSize: 14,
+  fontSize: FontSize.small,
   fontWeight: 600,
   background: themeColors.white,
 };
 
 function DialogTitle(props: { text: string }) {
   return (
-    <div id={useDialogTitleId()} style={{ fontSize: 16, fontWeight: 500, color: themeColors.black }}>
+    <div id={useDialogTitleId()} style={{ fontSize: FontSize.subtitle, fontWeight: 500, color: themeColors.black }}>
       {props.text}
     </div>
   );

@@ -1,14 +1,6 @@
 import { tr, type GroupSpace } from '@corvantis/corvantis_common';
 import { OptionsItem, type OptionsType } from '@corvantis/module_core';
-import {
-  BottomOptionsSheet,
-  FontSize,
-  isBottomSheetOpen,
-  OPTIONS_SHEET_NAME,
-  showSmartBottomSheet,
-  themeColors,
-  useBottomInset,
-} from '@corvantis/module_ui_kit';
+import { BottomOptionsSheet, FontSize, isBottomSheetOpen, OPTIONS_SHEET_NAME, showSmartBottomSheet, themeColors, useBottomInset } from '@corvantis/module_ui_kit';
 import { useEffect } from 'react';
 import type { OptionsElement } from '../../operation/options_element';
 import { TimelineUtil } from '../../utils/timeline_util';
@@ -45,7 +37,7 @@ function SheetHeader(props: { group: GroupSpace }) {
         >
           {group.name ?? ''}
         </div>
-        <div style={{ fontSize: 12, color: groupColors.subText }}>{line}</div>
+        <div style={{ fontSize: FontSize.caption, color: groupColors.subText }}>{line}</div>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { CommonAlert, ModalLayer, overlayStore, themeColors } from '@corvantis/corvantis_core';
+import { CommonAlert, ModalLayer, overlayStore, themeColors, FontSize } from '@corvantis/corvantis_core';
 import type { ReactNode } from 'react';
 
 export interface ConfirmDialogContent {
@@ -21,8 +21,8 @@ export async function confirmDialog(content: ConfirmDialogContent, name?: string
           title={content.title ?? ''}
           content={content.body ? undefined : (content.content ?? null)}
           contentChild={content.body}
-          contentTextStyle={{ fontSize: 14, color: themeColors.mediumText, whiteSpace: 'pre-line' }}
-          titleStyle={{ fontSize: 14, fontWeight: 600, color: themeColors.strongText }}
+          contentTextStyle={{ fontSize: FontSize.small, color: themeColors.mediumText, whiteSpace: 'pre-line' }}
+          titleStyle={{ fontSize: FontSize.small, fontWeight: 600, color: themeColors.strongText }}
           positive={content.positive}
           positiveStyle={{ color: content.danger ? themeColors.badge : themeColors.primary }}
           onPositiveClick={() => close(true)}

@@ -1,7 +1,7 @@
 import { CommonLoadingView, themeColors } from '@corvantis/corvantis_core';
 import { tr } from '@corvantis/corvantis_common';
 import { overlayStore } from '@corvantis/corvantis_core';
-import { ImageViewer, useBottomInset } from '@corvantis/module_ui_kit';
+import { ImageViewer, useBottomInset, FontSize } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { OtherView } from '../../../core/view/preview_state_views';
@@ -52,7 +52,7 @@ const Toolbar = ({ logic }: { logic: MarkdownPageLogic }) => (
         style={{
           minWidth: 36,
           minHeight: 36,
-          fontSize: 16,
+          fontSize: FontSize.subtitle,
           color: themeColors.secondaryText,
           background: 'none',
           border: 'none',
@@ -77,7 +77,7 @@ const ModeBar = observer(function ModeBar({ logic }: { logic: MarkdownPageLogic 
     gap: 6,
     background: 'none',
     border: 'none',
-    fontSize: 15,
+    fontSize: FontSize.body,
     color: themeColors.titleText,
   };
   return (

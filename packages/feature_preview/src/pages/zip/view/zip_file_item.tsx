@@ -1,5 +1,5 @@
 import { FileUtil } from '@corvantis/corvantis_core/common';
-import { ImageWidget, themeColors } from '@corvantis/corvantis_core';
+import { ImageWidget, themeColors, FontSize } from '@corvantis/corvantis_core';
 import { fileIconFromFileName, type ZipFile } from '@corvantis/corvantis_common';
 import { previewImage } from '../../../core/assets/preview_assets';
 
@@ -17,8 +17,8 @@ export function ZipFileItem(props: { zipFile: ZipFile; onTap: () => void; onMore
     >
       <ImageWidget path={fileIconFromFileName(name, folder)} width={36} height={36} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 15, color: themeColors.black, wordBreak: 'break-all' }}>{name}</div>
-        <div style={{ fontSize: 12, color: themeColors.secondaryText }}>
+        <div style={{ fontSize: FontSize.body, color: themeColors.black, wordBreak: 'break-all' }}>{name}</div>
+        <div style={{ fontSize: FontSize.caption, color: themeColors.secondaryText }}>
           {FileUtil.sizeFormat(zipFile.size ?? 0)}
         </div>
       </div>

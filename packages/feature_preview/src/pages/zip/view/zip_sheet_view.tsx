@@ -2,7 +2,7 @@ import { DateUtil, FileUtil } from '@corvantis/corvantis_core/common';
 import { themeColors } from '@corvantis/corvantis_core';
 import { tr, type FileItem, type ZipFile } from '@corvantis/corvantis_common';
 import { base_api } from '@corvantis/module_core';
-import { DocumentIconView } from '@corvantis/module_ui_kit';
+import { DocumentIconView, FontSize } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 
 const rowStyle: CSSProperties = {
@@ -10,7 +10,7 @@ const rowStyle: CSSProperties = {
   height: 52,
   border: 'none',
   background: themeColors.white,
-  fontSize: 16,
+  fontSize: FontSize.subtitle,
   color: themeColors.black,
   cursor: 'pointer',
 };
@@ -32,8 +32,8 @@ export function ZipSheetPage(props: {
       >
         <DocumentIconView url={file.thumbUrl(base_api.host)} />
         <div style={{ minWidth: 0 }}>
-          <div style={{ fontSize: 15, color: themeColors.black }}>{file.name ?? ''}</div>
-          <div style={{ fontSize: 12, color: themeColors.secondaryText }}>
+          <div style={{ fontSize: FontSize.body, color: themeColors.black }}>{file.name ?? ''}</div>
+          <div style={{ fontSize: FontSize.caption, color: themeColors.secondaryText }}>
             {`${time}  ${FileUtil.sizeFormat(Number(file.size ?? 0))}`}
           </div>
         </div>

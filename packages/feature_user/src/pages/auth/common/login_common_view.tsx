@@ -1,6 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { nav } from '@corvantis/module_core';
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, themeColors, rem } from '@corvantis/module_ui_kit';
 import type { CSSProperties, ReactNode } from 'react';
 import { agreementAddress } from '../../login/login_entries';
 import { loginImage } from '../../login/login_images';
@@ -85,5 +85,5 @@ export function LoginCommonView(props: { children: ReactNode; testId?: string })
 
 /** The heading of a check page. */
 export function CheckHeading(props: { text: string }) {
-  return <div style={{ fontSize: 22, fontWeight: 800, color: themeColors.titleText }}>{props.text}</div>;
+  return <div style={{ fontSize: rem(22), fontWeight: 800, color: themeColors.titleText }}>{props.text}</div>;
 }

@@ -1,3 +1,4 @@
+import { FontSize } from '@corvantis/corvantis_core';
 import type { ReactNode } from 'react';
 import { nav } from '../../../core/navigation/navigation_service';
 import { consoleTheme, iconButtonStyle } from './console_theme';
@@ -10,7 +11,7 @@ export function ConsoleAppBar(props: { title: string; actions?: ReactNode; child
         <button type="button" aria-label="返回" style={iconButtonStyle} onClick={() => nav.back()}>
           ‹
         </button>
-        <h1 style={{ flex: 1, margin: 0, fontSize: 18, fontWeight: 600 }}>{props.title}</h1>
+        <h1 style={{ flex: 1, margin: 0, fontSize: FontSize.large, fontWeight: 600 }}>{props.title}</h1>
         {props.actions}
       </div>
       {props.children}

@@ -1,4 +1,4 @@
-import { themeColors } from '@corvantis/corvantis_core';
+import { themeColors, FontSize } from '@corvantis/corvantis_core';
 import type { CSSProperties } from 'react';
 import type { LogLevel } from '../log_record';
 
@@ -36,7 +36,7 @@ export const iconButtonStyle: CSSProperties = {
   background: 'none',
   border: 'none',
   color: consoleTheme.text,
-  fontSize: 18,
+  fontSize: FontSize.large,
   padding: '6px 8px',
   cursor: 'pointer',
 };

@@ -1,4 +1,4 @@
-import { KComponent, overlayStore, themeColors } from '@corvantis/corvantis_core';
+import { KComponent, overlayStore, themeColors, FontSize } from '@corvantis/corvantis_core';
 import { tr } from '@corvantis/corvantis_common';
 import { useRef, useState } from 'react';
 import { debugPasswordGate, type DebugPasswordGate } from './debug_password_gate';
@@ -45,11 +45,11 @@ export function DebugPwdDialog(props: DebugPwdDialogProps) {
             type="button"
             aria-label="关闭"
             onClick={() => props.onClose()}
-            style={{ background: 'none', border: 'none', fontSize: 20, padding: 6 }}
+            style={{ background: 'none', border: 'none', fontSize: FontSize.xlarge, padding: 6 }}
           >
             ×
           </button>
-          <span style={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 600 }}>请输入日志密码</span>
+          <span style={{ flex: 1, textAlign: 'center', fontSize: FontSize.subtitle, fontWeight: 600 }}>请输入日志密码</span>
           <button
             type="button"
             onClick={confirm}
@@ -57,7 +57,7 @@ export function DebugPwdDialog(props: DebugPwdDialogProps) {
               background: 'none',
               border: 'none',
               color: themeColors.primary,
-              fontSize: 15,
+              fontSize: FontSize.body,
               padding: 6,
             }}
           >
@@ -83,7 +83,7 @@ export function DebugPwdDialog(props: DebugPwdDialogProps) {
             padding: '8px 10px',
             border: `1px solid ${themeColors.lightBorder}`,
             borderRadius: 6,
-            fontSize: 15,
+            fontSize: FontSize.body,
           }}
         />
       </div>

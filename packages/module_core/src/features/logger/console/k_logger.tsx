@@ -1,4 +1,4 @@
-import { themeColors, useTapGesture } from '@corvantis/corvantis_core';
+import { themeColors, useTapGesture, FontSize } from '@corvantis/corvantis_core';
 import { appLogger } from '../logger_index';
 import { openLoggerConsole } from './logger_console_view';
 import { LoggerOverlayEntry } from './logger_overlay_entry';
@@ -34,7 +34,7 @@ export function LoggerFloatingView() {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontSize: 14,
+          fontSize: FontSize.small,
           userSelect: 'none',
           touchAction: 'manipulation',
           animation: `${FADE_IN} 200ms ease-out`,

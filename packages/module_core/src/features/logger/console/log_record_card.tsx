@@ -1,4 +1,4 @@
-import { Glyph, KComponent } from '@corvantis/corvantis_core';
+import { Glyph, KComponent, FontSize, rem } from '@corvantis/corvantis_core';
 import { platformPorts } from '@corvantis/corvantis_core/common';
 import { appLogger } from '../logger_index';
 import { timeText, type LogRecord } from '../log_record';
@@ -30,8 +30,8 @@ export function LogRecordCard(props: { record: LogRecord; expanded: boolean }) {
       }}
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <strong style={{ color, fontSize: 13 }}>{record.title}</strong>
-        <span style={{ color: consoleTheme.mutedText, fontSize: 12, flex: 1 }}>{timeText(record.time)}</span>
+        <strong style={{ color, fontSize: rem(13) }}>{record.title}</strong>
+        <span style={{ color: consoleTheme.mutedText, fontSize: FontSize.caption, flex: 1 }}>{timeText(record.time)}</span>
         <button
           type="button"
           aria-label="复制"
@@ -46,7 +46,7 @@ export function LogRecordCard(props: { record: LogRecord; expanded: boolean }) {
           margin: '6px 0 0',
           whiteSpace: 'pre-wrap',
           wordBreak: 'break-all',
-          fontSize: 12,
+          fontSize: FontSize.caption,
           fontFamily: 'ui-monospace, monospace',
           ...(props.expanded
             ? {}

@@ -1,3 +1,4 @@
+import { FontSize } from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { nav } from '../../../core/navigation/navigation_service';
@@ -46,7 +47,7 @@ const TitleChips = observer(function TitleChips(props: { controller: LogConsoleC
               color: consoleTheme.text,
               borderRadius: 14,
               padding: '3px 10px',
-              fontSize: 12,
+              fontSize: FontSize.caption,
             }}
           >
             {`${title} ${count}`}

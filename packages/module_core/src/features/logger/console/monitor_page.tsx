@@ -1,3 +1,4 @@
+import { FontSize, rem } from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { nav } from '../../../core/navigation/navigation_service';
@@ -45,12 +46,12 @@ function MonitorCardView(props: { card: MonitorCard }) {
         cursor: records ? 'pointer' : 'default',
       }}
     >
-      <h3 style={{ margin: 0, fontSize: 16, color: look.color }}>
+      <h3 style={{ margin: 0, fontSize: FontSize.subtitle, color: look.color }}>
         <span aria-hidden>{look.icon} </span>
         {card.title}
       </h3>
       {card.lines.map((line, index) => (
-        <p key={index} style={{ margin: '4px 0 0', fontSize: 13, color: lineColor(card, index) }}>
+        <p key={index} style={{ margin: '4px 0 0', fontSize: rem(13), color: lineColor(card, index) }}>
           {line}
         </p>
       ))}

@@ -1,5 +1,5 @@
 import { CollabRole, type GroupMember } from '@corvantis/corvantis_common';
-import { themeColors } from '@corvantis/module_ui_kit';
+import { themeColors, FontSize } from '@corvantis/module_ui_kit';
 import { SetOutline } from 'antd-mobile-icons';
 import { screenWidth } from '../../../view/screen_width';
 import { memberNameMaxWidth, userIdOf } from '../group_member_rules';
@@ -44,7 +44,7 @@ export function GroupMemberItem(props: GroupMemberItemProps) {
 
 /** The role at the row's right end: plain text, or with its settings icon a button the row's height. */
 export function RolePart(props: { word: string; onRoleTap?: () => void }) {
-  const word = <span style={{ fontSize: 14, color: themeColors.secondaryText }}>{props.word}</span>;
+  const word = <span style={{ fontSize: FontSize.small, color: themeColors.secondaryText }}>{props.word}</span>;
   const onRoleTap = props.onRoleTap;
   if (!onRoleTap) return <span style={{ paddingRight: 20, whiteSpace: 'nowrap' }}>{word}</span>;
   return (

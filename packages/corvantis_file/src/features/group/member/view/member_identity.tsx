@@ -44,7 +44,7 @@ export function MemberIdentity(props: {
             data-member-name=""
             style={{
               maxWidth: props.nameMaxWidth,
-              fontSize: 14,
+              fontSize: FontSize.small,
               color: themeColors.black,
               display: '-webkit-box',
               WebkitLineClamp: 2,
@@ -56,7 +56,7 @@ export function MemberIdentity(props: {
             {user?.name ?? ''}
           </span>
           {isSignedInUser(user) && (
-            <span data-own-mark="" style={{ fontSize: 14, color: themeColors.primary }}>
+            <span data-own-mark="" style={{ fontSize: FontSize.small, color: themeColors.primary }}>
               {ownMark()}
             </span>
           )}
@@ -79,7 +79,7 @@ export function MemberIdentity(props: {
         <span style={{ height: 2 }} />
         <span
           style={{
-            fontSize: 12,
+            fontSize: FontSize.caption,
             color: groupColors.subText,
             whiteSpace: 'nowrap',
             overflow: 'hidden',

@@ -84,7 +84,7 @@ export function TextAction(props: { action: string; text: string; onTap: () => v
         border: 'none',
         background: 'transparent',
         color: themeColors.primary,
-        fontSize: 14,
+        fontSize: FontSize.small,
         fontWeight: 600,
       }}
     >

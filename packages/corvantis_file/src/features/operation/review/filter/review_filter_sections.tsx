@@ -1,7 +1,7 @@
 import { tr, type User } from '@corvantis/corvantis_common';
 import { CommonDateWidget } from '@corvantis/corvantis_core';
 import { DateUtil, debugPrint } from '@corvantis/corvantis_core/common';
-import { themeColors } from '@corvantis/module_ui_kit';
+import { themeColors, FontSize } from '@corvantis/module_ui_kit';
 import { useState } from 'react';
 import type { ReviewSearchCategory } from '../../../model/review_list_query';
 import { chipBackground, chipBackgroundArgb } from '../search/review_search_styles';
@@ -17,7 +17,7 @@ const CATEGORIES: readonly { value: ReviewSearchCategory; label: string }[] = [
 export function FilterSectionTitle(props: { text: string }) {
   return (
     <div
-      style={{ display: 'flex', alignItems: 'center', height: 46, fontSize: 14, color: themeColors.black }}
+      style={{ display: 'flex', alignItems: 'center', height: 46, fontSize: FontSize.small, color: themeColors.black }}
     >
       {props.text}
     </div>
@@ -75,7 +75,7 @@ function DateBox(props: { name: string; time: number; hint: string; open: boolea
         borderRadius: 4,
         background: dateBoxBackground,
         color: props.open ? themeColors.primary : dateBoxText,
-        fontSize: 12,
+        fontSize: FontSize.caption,
       }}
     >
       {props.time > 0 ? DateUtil.formatDateMs(props.time, 'yyyy年MM月dd日') : props.hint}
@@ -123,7 +123,7 @@ export function _ReviewDataView(props: {
             open={timeTab === 1}
             onTap={() => onChanged(DateRangeRules.tapStart(range, now()))}
           />
-          <span style={{ margin: '0 6px', fontSize: 12, color: dateBoxText }}>{tr('to')}</span>
+          <span style={{ margin: '0 6px', fontSize: FontSize.caption, color: dateBoxText }}>{tr('to')}</span>
           <DateBox
             name="end"
             time={endTime}

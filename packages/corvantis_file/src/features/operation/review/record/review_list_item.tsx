@@ -1,6 +1,6 @@
 import { FileItem, tr, type ProcessEntity, type ReviewSimpleFile } from '@corvantis/corvantis_common';
 import { ImageWidget, legibleTextColor, toCssColor } from '@corvantis/corvantis_core';
-import { themeColors } from '@corvantis/module_ui_kit';
+import { themeColors, FontSize } from '@corvantis/module_ui_kit';
 import { FileOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { FileItemImageWidget } from '../../../view/file_item_image_widget';
@@ -61,7 +61,7 @@ function RowHead(props: { process: ProcessEntity; file?: FileItem; fromLine: boo
           <span style={reviewRowTitleStyle}>{process.name ?? ''}</span>
           <span
             data-review-status=""
-            style={{ flexShrink: 0, fontSize: 12, color: toCssColor(legibleTextColor(status.color)) }}
+            style={{ flexShrink: 0, fontSize: FontSize.caption, color: toCssColor(legibleTextColor(status.color)) }}
           >
             {status.text}
           </span>
@@ -156,7 +156,7 @@ export function ReviewListItemV2(props: {
       {more && (
         <div
           data-review-row-more=""
-          style={{ ...indented, marginTop: 2, fontSize: 12, color: themeColors.primary, width: '100%' }}
+          style={{ ...indented, marginTop: 2, fontSize: FontSize.caption, color: themeColors.primary, width: '100%' }}
         >
           {tr('more')}
         </div>

@@ -1,5 +1,5 @@
 import { toCssColor, withOpacity } from '@corvantis/corvantis_core';
-import { themeColors } from '@corvantis/module_ui_kit';
+import { themeColors, FontSize } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 
 /** Where a row's text column starts: the 30 of the leading picture and the 16 after it. */
@@ -45,13 +45,13 @@ export const reviewRowTitleStyle: CSSProperties = {
   ...oneLine,
   flex: 1,
   minWidth: 0,
-  fontSize: 16,
+  fontSize: FontSize.subtitle,
   color: themeColors.black,
 };
 
 export const reviewRowLineStyle: CSSProperties = {
   ...oneLine,
   marginTop: 2,
-  fontSize: 12,
+  fontSize: FontSize.caption,
   color: reviewRowSecondary,
 };

@@ -1,6 +1,6 @@
 import { tr, type HistoryKeyWord } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
-import { themeColors } from '@corvantis/module_ui_kit';
+import { themeColors, FontSize } from '@corvantis/module_ui_kit';
 import { CloseOutline, DeleteOutline } from 'antd-mobile-icons';
 import { chipBackground, DELETE_ICON } from './review_search_styles';
 import './review_search_idle_view.css';
@@ -22,7 +22,7 @@ function _SearchHistoryItem(props: { keyWord: string; onDelete: () => void; onTa
       <button
         type="button"
         onClick={props.onTap}
-        style={{ border: 'none', background: 'none', padding: 0, fontSize: 12, color: themeColors.black }}
+        style={{ border: 'none', background: 'none', padding: 0, fontSize: FontSize.caption, color: themeColors.black }}
       >
         {props.keyWord}
       </button>
@@ -56,7 +56,7 @@ export function _IdleView(props: {
   return (
     <div data-review-history="" style={{ flex: 1, overflowY: 'auto', padding: '0 20px' }}>
       <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
-        <span style={{ flex: 1, fontSize: 16, fontWeight: 600, color: themeColors.black }}>
+        <span style={{ flex: 1, fontSize: FontSize.subtitle, fontWeight: 600, color: themeColors.black }}>
           {tr('searchHistory')}
         </span>
         <button

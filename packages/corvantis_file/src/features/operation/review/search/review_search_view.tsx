@@ -1,7 +1,7 @@
 import { tr, type ReviewCategory } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { locator } from '@corvantis/module_core';
-import { themeColors } from '@corvantis/module_ui_kit';
+import { themeColors, FontSize } from '@corvantis/module_ui_kit';
 import { FilterOutline, SearchOutline } from 'antd-mobile-icons';
 import { ReviewManagerLogic } from '../manager/review_manager_logic';
 import { openReviewSearch } from './review_search_page';
@@ -39,7 +39,7 @@ export function ReviewSearchView(props: { category: ReviewCategory; searchCatego
           borderRadius: 4,
           background: searchBoxBackground,
           color: themeColors.hintText,
-          fontSize: 16,
+          fontSize: FontSize.subtitle,
         }}
       >
         <ImageWidget

@@ -1,6 +1,6 @@
 import type { ReviewRecent } from '@corvantis/corvantis_common';
 import { legibleTextColor, toCssColor } from '@corvantis/corvantis_core';
-import { themeColors } from '@corvantis/module_ui_kit';
+import { themeColors, FontSize } from '@corvantis/module_ui_kit';
 import { ReviewHelper } from '../review_helper';
 
 /** A flow row's header: the title, then the node's state in its colour, cut to the width. */
@@ -18,11 +18,11 @@ export function ReviewNodeHeader(props: { title: string; node: ReviewRecent }) {
         minWidth: 0,
       }}
     >
-      <span style={{ fontSize: 14, color: themeColors.black, flexShrink: 0 }}>{props.title}</span>
+      <span style={{ fontSize: FontSize.small, color: themeColors.black, flexShrink: 0 }}>{props.title}</span>
       <span
         data-testid="review-node-state"
         style={{
-          fontSize: 12,
+          fontSize: FontSize.caption,
           color: toCssColor(legibleTextColor(status.color)),
           whiteSpace: 'nowrap',
           overflow: 'hidden',

@@ -20,7 +20,7 @@ function MemberItem(props: { member: GroupMember }) {
         nameMaxWidth={memberNameMaxWidth(member, null, screenWidth())}
         adminTagKey="groupAdmin"
       />
-      <span style={{ fontSize: 14, color: themeColors.secondaryText, whiteSpace: 'nowrap' }}>
+      <span style={{ fontSize: FontSize.small, color: themeColors.secondaryText, whiteSpace: 'nowrap' }}>
         {CollabRole.getValue(member.finalRole ?? '')}
       </span>
     </div>

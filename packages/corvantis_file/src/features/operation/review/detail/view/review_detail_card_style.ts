@@ -1,4 +1,4 @@
-import { themeColors } from '@corvantis/module_ui_kit';
+import { themeColors, FontSize } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 
 /** The white cards below the header: the flow and the copied users. */
@@ -14,7 +14,7 @@ export const detailCardTitleStyle: CSSProperties = {
   minHeight: 48,
   display: 'flex',
   alignItems: 'center',
-  fontSize: 16,
+  fontSize: FontSize.subtitle,
   color: themeColors.black,
   whiteSpace: 'nowrap',
   overflow: 'hidden',

@@ -1,4 +1,4 @@
-import { toCssColor } from '@corvantis/corvantis_core';
+import { toCssColor, FontSize } from '@corvantis/corvantis_core';
 import { NodeStatusColor } from '../../review_node_words';
 
 const secondaryText = toCssColor(NodeStatusColor.secondary);
@@ -7,8 +7,8 @@ const secondaryText = toCssColor(NodeStatusColor.secondary);
 export function _Item(props: { label: string; value: string }) {
   return (
     <div data-testid="review-detail-item" style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <span style={{ fontSize: 12, color: secondaryText, flexShrink: 0 }}>{props.label}</span>
-      <span style={{ flex: 1, minWidth: 0, fontSize: 12, color: secondaryText, wordBreak: 'break-all' }}>
+      <span style={{ fontSize: FontSize.caption, color: secondaryText, flexShrink: 0 }}>{props.label}</span>
+      <span style={{ flex: 1, minWidth: 0, fontSize: FontSize.caption, color: secondaryText, wordBreak: 'break-all' }}>
         {props.value}
       </span>
       <span style={{ width: 16, height: 22, flexShrink: 0 }} />
