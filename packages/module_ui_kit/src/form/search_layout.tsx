@@ -39,7 +39,14 @@ export function SearchLayout(props: SearchLayoutProps) {
         <span style={{ display: 'inline-flex', opacity: muted ? 0.8 : 1 }}>
           <ImageWidget path={SEARCH_ICON} width={16} height={16} tintColor={kitCss.searchHint} />
         </span>
-        <span style={{ marginLeft: 10, fontSize: FontSize.subtitle, color: kitCss.searchHint, opacity: muted ? 0.8 : 1 }}>
+        <span
+          style={{
+            marginLeft: 10,
+            fontSize: FontSize.subtitle,
+            color: kitCss.searchHint,
+            opacity: muted ? 0.8 : 1,
+          }}
+        >
           {props.hint}
         </span>
       </button>

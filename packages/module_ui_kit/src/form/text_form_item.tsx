@@ -1,4 +1,12 @@
-import { ClickableContainer, Colors, ImageWidget, themeColors, type AnyDecoration, type EdgeInsets, FontSize } from '@corvantis/corvantis_core';
+import {
+  ClickableContainer,
+  Colors,
+  ImageWidget,
+  themeColors,
+  type AnyDecoration,
+  type EdgeInsets,
+  FontSize,
+} from '@corvantis/corvantis_core';
 import type { CSSProperties } from 'react';
 
 export interface TextFormItemProps {

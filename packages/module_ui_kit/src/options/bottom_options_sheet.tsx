@@ -1,4 +1,10 @@
-import { ImageWidget, SelectableContainer, themeColors, useDialogTitleId, FontSize } from '@corvantis/corvantis_core';
+import {
+  ImageWidget,
+  SelectableContainer,
+  themeColors,
+  useDialogTitleId,
+  FontSize,
+} from '@corvantis/corvantis_core';
 import type { OptionsItem } from '@corvantis/module_core';
 import { Fragment, type ReactNode } from 'react';
 import { useBottomInset } from '../layout/bottom_inset';

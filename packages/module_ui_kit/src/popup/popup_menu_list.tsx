@@ -46,7 +46,9 @@ export function PopupMenuList(props: PopupMenuListProps) {
             }}
           >
             <ImageWidget path={entry.icon} width={16} height={16} />
-            <span style={{ marginLeft: 8, fontSize: FontSize.small, color: themeColors.black }}>{entry.text}</span>
+            <span style={{ marginLeft: 8, fontSize: FontSize.small, color: themeColors.black }}>
+              {entry.text}
+            </span>
           </button>
         );
       })}

@@ -82,7 +82,9 @@ export function CoreControlsGallery(props: { sectionTitle: (section: GallerySect
   }
   return (
     <div data-core-gallery="" style={{ backgroundColor: themeColors.white }}>
-      <div style={{ padding: Spacing.sm, fontSize: FontSize.caption, color: themeColors.hintText }}>{log || ' '}</div>
+      <div style={{ padding: Spacing.sm, fontSize: FontSize.caption, color: themeColors.hintText }}>
+        {log || ' '}
+      </div>
       <Section title={title('buttons')}>
         <LButton
           highlightColor={Colors.primaryPressed}

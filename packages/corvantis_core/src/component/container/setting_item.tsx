@@ -21,7 +21,11 @@ export interface SettingItemProps {
   readonly horizontalPadding?: number;
 }
 
-const defaultTitleStyle: TextStyle = { color: Colors.titleText, fontSize: FontSize.subtitle, fontWeight: 400 };
+const defaultTitleStyle: TextStyle = {
+  color: Colors.titleText,
+  fontSize: FontSize.subtitle,
+  fontWeight: 400,
+};
 
 function RowSwitch(props: { value: boolean; enabled: boolean; onChanged?: (value: boolean) => void }) {
   // The switch shows the turned value at once; a new value from the page replaces it.
@@ -59,7 +63,9 @@ export function SettingItem(props: SettingItemProps) {
     ) : (
       <span data-right-section="" style={{ display: 'inline-flex', alignItems: 'center' }}>
         {rightText !== '' && (
-          <span style={{ color: toCssColor(Colors.secondaryText), fontSize: FontSize.small }}>{rightText}</span>
+          <span style={{ color: toCssColor(Colors.secondaryText), fontSize: FontSize.small }}>
+            {rightText}
+          </span>
         )}
         {props.trailing}
         {props.showArrow && (

@@ -23,7 +23,9 @@ function PreviewPictureView(props: { picture: string; text: string; testId: stri
       <div style={{ flex: 2 }} />
       <FileEmptyPlaceHolder path={props.picture} />
       <div style={{ height: 16 }} />
-      <span style={{ color: themeColors.black, fontSize: FontSize.subtitle, textAlign: 'center' }}>{props.text}</span>
+      <span style={{ color: themeColors.black, fontSize: FontSize.subtitle, textAlign: 'center' }}>
+        {props.text}
+      </span>
       <div style={{ flex: 3 }} />
       <SafeAreaWidget>
         <span />

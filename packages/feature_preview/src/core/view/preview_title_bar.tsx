@@ -31,7 +31,13 @@ const badgeStyle: CSSProperties = {
 function TitleText(props: { title: string }) {
   return (
     <div
-      style={{ fontSize: FontSize.subtitle, fontWeight: 600, maxWidth: '100%', overflow: 'hidden', pointerEvents: 'auto' }}
+      style={{
+        fontSize: FontSize.subtitle,
+        fontWeight: 600,
+        maxWidth: '100%',
+        overflow: 'hidden',
+        pointerEvents: 'auto',
+      }}
     >
       <MarqueeText text={props.title} />
     </div>

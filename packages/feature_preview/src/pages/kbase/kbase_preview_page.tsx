@@ -39,7 +39,9 @@ export const KbasePreviewPage = observer(function KbasePreviewPage() {
         darkForeground={!dark}
         backgroundColor="transparent"
         titleView={
-          <span style={{ color: titleColor, fontSize: FontSize.subtitle, fontWeight: 600, pointerEvents: 'auto' }}>
+          <span
+            style={{ color: titleColor, fontSize: FontSize.subtitle, fontWeight: 600, pointerEvents: 'auto' }}
+          >
             {state.book.name ?? ''}
           </span>
         }

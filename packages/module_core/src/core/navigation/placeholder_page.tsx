@@ -13,7 +13,10 @@ export function PlaceholderView(props: { heading: string; lines?: readonly strin
       <p style={{ color: themeColors.hintText, fontSize: rem(13) }}>{tr('placeholderPage')}</p>
       <h2 style={{ fontSize: FontSize.large, wordBreak: 'break-all' }}>{props.heading}</h2>
       {(props.lines ?? []).map((line, index) => (
-        <p key={index} style={{ fontSize: rem(13), color: themeColors.secondaryText, wordBreak: 'break-all' }}>
+        <p
+          key={index}
+          style={{ fontSize: rem(13), color: themeColors.secondaryText, wordBreak: 'break-all' }}
+        >
           {line}
         </p>
       ))}

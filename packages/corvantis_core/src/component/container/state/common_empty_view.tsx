@@ -26,7 +26,14 @@ export function CommonEmptyView(props: CommonEmptyViewProps) {
         />
       </div>
       <div style={{ height: 12 }} />
-      <span style={{ fontSize: FontSize.subtitle, maxWidth: 'calc(100vw - 40px)', marginBottom: 100, textAlign: 'center' }}>
+      <span
+        style={{
+          fontSize: FontSize.subtitle,
+          maxWidth: 'calc(100vw - 40px)',
+          marginBottom: 100,
+          textAlign: 'center',
+        }}
+      >
         {textOr(props.text, Singleton.textDelegate.empty)}
       </span>
     </SpacedColumn>

@@ -21,7 +21,9 @@ export function CommonLoadingView(props: CommonLoadingViewProps) {
       {props.indicator ?? <SpinLoading color="primary" style={{ '--size': '32px' }} />}
     </div>
   );
-  const text = <span style={{ fontSize: FontSize.subtitle }}>{textOr(props.text, Singleton.textDelegate.loading)}</span>;
+  const text = (
+    <span style={{ fontSize: FontSize.subtitle }}>{textOr(props.text, Singleton.textDelegate.loading)}</span>
+  );
   const background = props.backgroundColor ?? themeColors.white;
   if (props.compact) {
     return (

@@ -21,7 +21,11 @@ export interface ShowAlertOptions {
   name?: string;
 }
 
-const titleStyle: CSSProperties = { fontSize: FontSize.small, fontWeight: 600, color: themeColors.strongText };
+const titleStyle: CSSProperties = {
+  fontSize: FontSize.small,
+  fontWeight: 600,
+  color: themeColors.strongText,
+};
 const contentStyle: CSSProperties = { fontSize: FontSize.small, color: themeColors.mediumText };
 
 /** The confirmation dialog of the client, reachable from any controller. */

@@ -96,7 +96,11 @@ export const CountryPickerPage = observer(function CountryPickerPage(props: Coun
         selectedColor={Colors.pressedRow}
         alignment="centerLeft"
         onTap={() => pick(model)}
-        child={<span style={{ fontSize: FontSize.subtitle, color: toCssColor(Colors.titleText) }}>{model.stickyName}</span>}
+        child={
+          <span style={{ fontSize: FontSize.subtitle, color: toCssColor(Colors.titleText) }}>
+            {model.stickyName}
+          </span>
+        }
       />
     </div>
   );

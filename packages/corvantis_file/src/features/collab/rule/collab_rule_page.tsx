@@ -101,7 +101,9 @@ function getTabRows(rows: CollabRuleBean[], isInside: boolean) {
 }
 
 const Footnote = (props: { text: string }) => (
-  <div style={{ fontSize: FontSize.small, color: themeColors.grey, padding: `${Spacing.xxs}px ${Spacing.lg}px` }}>
+  <div
+    style={{ fontSize: FontSize.small, color: themeColors.grey, padding: `${Spacing.xxs}px ${Spacing.lg}px` }}
+  >
     <span style={{ color: themeColors.badge }}>*</span>
     {props.text}
   </div>

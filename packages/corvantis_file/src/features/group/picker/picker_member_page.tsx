@@ -23,7 +23,13 @@ const CompleteBar = observer(function CompleteBar(props: { logic: PickerMemberLo
     >
       <span
         data-testid="picker-summary"
-        style={{ flex: 1, color: themeColors.primary, fontSize: FontSize.small, fontWeight: 600, whiteSpace: 'pre' }}
+        style={{
+          flex: 1,
+          color: themeColors.primary,
+          fontSize: FontSize.small,
+          fontWeight: 600,
+          whiteSpace: 'pre',
+        }}
       >
         {props.logic.appendChooseContent()}
       </span>

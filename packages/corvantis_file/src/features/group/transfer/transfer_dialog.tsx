@@ -22,7 +22,10 @@ const button: CSSProperties = {
 
 function DialogTitle(props: { text: string }) {
   return (
-    <div id={useDialogTitleId()} style={{ fontSize: FontSize.subtitle, fontWeight: 500, color: themeColors.black }}>
+    <div
+      id={useDialogTitleId()}
+      style={{ fontSize: FontSize.subtitle, fontWeight: 500, color: themeColors.black }}
+    >
       {props.text}
     </div>
   );

@@ -1,6 +1,14 @@
 import { tr, type GroupSpace } from '@corvantis/corvantis_common';
 import { OptionsItem, type OptionsType } from '@corvantis/module_core';
-import { BottomOptionsSheet, FontSize, isBottomSheetOpen, OPTIONS_SHEET_NAME, showSmartBottomSheet, themeColors, useBottomInset } from '@corvantis/module_ui_kit';
+import {
+  BottomOptionsSheet,
+  FontSize,
+  isBottomSheetOpen,
+  OPTIONS_SHEET_NAME,
+  showSmartBottomSheet,
+  themeColors,
+  useBottomInset,
+} from '@corvantis/module_ui_kit';
 import { useEffect } from 'react';
 import type { OptionsElement } from '../../operation/options_element';
 import { TimelineUtil } from '../../utils/timeline_util';

@@ -21,7 +21,11 @@ export async function confirmDialog(content: ConfirmDialogContent, name?: string
           title={content.title ?? ''}
           content={content.body ? undefined : (content.content ?? null)}
           contentChild={content.body}
-          contentTextStyle={{ fontSize: FontSize.small, color: themeColors.mediumText, whiteSpace: 'pre-line' }}
+          contentTextStyle={{
+            fontSize: FontSize.small,
+            color: themeColors.mediumText,
+            whiteSpace: 'pre-line',
+          }}
           titleStyle={{ fontSize: FontSize.small, fontWeight: 600, color: themeColors.strongText }}
           positive={content.positive}
           positiveStyle={{ color: content.danger ? themeColors.badge : themeColors.primary }}

@@ -17,7 +17,9 @@ export function ZipFileItem(props: { zipFile: ZipFile; onTap: () => void; onMore
     >
       <ImageWidget path={fileIconFromFileName(name, folder)} width={36} height={36} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: FontSize.body, color: themeColors.black, wordBreak: 'break-all' }}>{name}</div>
+        <div style={{ fontSize: FontSize.body, color: themeColors.black, wordBreak: 'break-all' }}>
+          {name}
+        </div>
         <div style={{ fontSize: FontSize.caption, color: themeColors.secondaryText }}>
           {FileUtil.sizeFormat(zipFile.size ?? 0)}
         </div>

@@ -80,7 +80,9 @@ export function MethodView(props: {
         background: props.selected ? primaryTint : themeColors.inputBox,
       }}
     >
-      <div style={{ fontSize: FontSize.small, fontWeight: 600, color: themeColors.titleText }}>{props.title}</div>
+      <div style={{ fontSize: FontSize.small, fontWeight: 600, color: themeColors.titleText }}>
+        {props.title}
+      </div>
       <div style={{ marginTop: Spacing.sm, fontSize: FontSize.caption, color: themeColors.secondaryText }}>
         {props.description}
       </div>

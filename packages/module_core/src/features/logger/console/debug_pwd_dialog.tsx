@@ -49,7 +49,9 @@ export function DebugPwdDialog(props: DebugPwdDialogProps) {
           >
             ×
           </button>
-          <span style={{ flex: 1, textAlign: 'center', fontSize: FontSize.subtitle, fontWeight: 600 }}>请输入日志密码</span>
+          <span style={{ flex: 1, textAlign: 'center', fontSize: FontSize.subtitle, fontWeight: 600 }}>
+            请输入日志密码
+          </span>
           <button
             type="button"
             onClick={confirm}

@@ -31,7 +31,9 @@ export function LogRecordCard(props: { record: LogRecord; expanded: boolean }) {
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <strong style={{ color, fontSize: rem(13) }}>{record.title}</strong>
-        <span style={{ color: consoleTheme.mutedText, fontSize: FontSize.caption, flex: 1 }}>{timeText(record.time)}</span>
+        <span style={{ color: consoleTheme.mutedText, fontSize: FontSize.caption, flex: 1 }}>
+          {timeText(record.time)}
+        </span>
         <button
           type="button"
           aria-label="复制"

@@ -43,7 +43,9 @@ export const LoggerSettingsPage = observer(function LoggerSettingsPage(props: { 
     <div style={consolePageStyle}>
       <ConsoleAppBar title="日志设置" />
       <div style={{ overflowY: 'auto', flex: 1 }}>
-        <h2 style={{ fontSize: FontSize.small, color: consoleTheme.mutedText, margin: '14px 16px 8px' }}>基础设置</h2>
+        <h2 style={{ fontSize: FontSize.small, color: consoleTheme.mutedText, margin: '14px 16px 8px' }}>
+          基础设置
+        </h2>
         <SwitchCard title="是否开启" checked={model.enabled} onChange={(v) => model.setEnabled(v)} />
         <SwitchCard
           title="开启console日志"

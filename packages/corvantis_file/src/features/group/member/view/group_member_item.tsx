@@ -44,7 +44,9 @@ export function GroupMemberItem(props: GroupMemberItemProps) {
 
 /** The role at the row's right end: plain text, or with its settings icon a button the row's height. */
 export function RolePart(props: { word: string; onRoleTap?: () => void }) {
-  const word = <span style={{ fontSize: FontSize.small, color: themeColors.secondaryText }}>{props.word}</span>;
+  const word = (
+    <span style={{ fontSize: FontSize.small, color: themeColors.secondaryText }}>{props.word}</span>
+  );
   const onRoleTap = props.onRoleTap;
   if (!onRoleTap) return <span style={{ paddingRight: 20, whiteSpace: 'nowrap' }}>{word}</span>;
   return (

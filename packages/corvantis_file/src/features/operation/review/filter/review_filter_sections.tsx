@@ -17,7 +17,13 @@ const CATEGORIES: readonly { value: ReviewSearchCategory; label: string }[] = [
 export function FilterSectionTitle(props: { text: string }) {
   return (
     <div
-      style={{ display: 'flex', alignItems: 'center', height: 46, fontSize: FontSize.small, color: themeColors.black }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 46,
+        fontSize: FontSize.small,
+        color: themeColors.black,
+      }}
     >
       {props.text}
     </div>

@@ -61,7 +61,11 @@ function RowHead(props: { process: ProcessEntity; file?: FileItem; fromLine: boo
           <span style={reviewRowTitleStyle}>{process.name ?? ''}</span>
           <span
             data-review-status=""
-            style={{ flexShrink: 0, fontSize: FontSize.caption, color: toCssColor(legibleTextColor(status.color)) }}
+            style={{
+              flexShrink: 0,
+              fontSize: FontSize.caption,
+              color: toCssColor(legibleTextColor(status.color)),
+            }}
           >
             {status.text}
           </span>
@@ -156,7 +160,13 @@ export function ReviewListItemV2(props: {
       {more && (
         <div
           data-review-row-more=""
-          style={{ ...indented, marginTop: 2, fontSize: FontSize.caption, color: themeColors.primary, width: '100%' }}
+          style={{
+            ...indented,
+            marginTop: 2,
+            fontSize: FontSize.caption,
+            color: themeColors.primary,
+            width: '100%',
+          }}
         >
           {tr('more')}
         </div>

@@ -22,7 +22,13 @@ function _SearchHistoryItem(props: { keyWord: string; onDelete: () => void; onTa
       <button
         type="button"
         onClick={props.onTap}
-        style={{ border: 'none', background: 'none', padding: 0, fontSize: FontSize.caption, color: themeColors.black }}
+        style={{
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          fontSize: FontSize.caption,
+          color: themeColors.black,
+        }}
       >
         {props.keyWord}
       </button>

@@ -8,7 +8,15 @@ export function _Item(props: { label: string; value: string }) {
   return (
     <div data-testid="review-detail-item" style={{ display: 'flex', alignItems: 'flex-start' }}>
       <span style={{ fontSize: FontSize.caption, color: secondaryText, flexShrink: 0 }}>{props.label}</span>
-      <span style={{ flex: 1, minWidth: 0, fontSize: FontSize.caption, color: secondaryText, wordBreak: 'break-all' }}>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: FontSize.caption,
+          color: secondaryText,
+          wordBreak: 'break-all',
+        }}
+      >
         {props.value}
       </span>
       <span style={{ width: 16, height: 22, flexShrink: 0 }} />
