@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { serviceAnswer } from './service_calls';
 import { answerLoginPage, openLoginPage } from './sign_in_flow';
-import { openSpaceTab } from './space_pages';
+import { openSpaceTab, signedInPage } from './space_pages';
 
 // A user who set the text size to 200%: the root font doubles, as the browser's font setting does.
 let browser: Browser;
@@ -12,6 +13,28 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 const doubleText = (page: Page) => page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+
+/** The computed font size in px of every leaf text inside `scope`, keyed by its text. */
+function textSizes(scope: Locator): Promise<[string, number][]> {
+  return scope.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')]
+      .filter((e) => e.children.length === 0 && (e.textContent ?? '').trim() !== '')
+      .map((e): [string, number] => [e.textContent!.trim(), parseFloat(getComputedStyle(e).fontSize)]),
+  );
+}
+
+/** Asserts that every text of `scope` doubles when the root font does, and puts the root back. */
+async function expectTextsDoubled(page: Page, scope: Locator): Promise<void> {
+  await expect.poll(() => scope.isVisible()).toBe(true);
+  const before = await textSizes(scope);
+  expect(before.length).toBeGreaterThan(0);
+  const doubled = await doubleText(page);
+  try {
+    expect(await textSizes(scope)).toEqual(before.map(([text, size]) => [text, size * 2]));
+  } finally {
+    await doubled.evaluate((style) => style.remove());
+  }
+}
 
 /** The texts inside `scope` (matched by `selector`) that are cut: clipped by their box or ellipsised. */
 function cutTexts(scope: Locator, selector: string): Promise<string[]> {
@@ -76,5 +99,36 @@ it('keeps whole texts at 200% text: login buttons, file rows with their time and
   await expect.poll(() => cards.locator('[role="listitem"]').count()).toBeGreaterThan(0);
   expect(await cutTexts(cards, '[role="listitem"] span')).toEqual([]);
   await screenshot(page, 'large_text_groups');
+  expect(errors).toEqual([]);
+});
+
+it('doubles the texts of the home tab, a folder row, a preview bar and the share form with the root font', async () => {
+  const { page, errors } = await signedInPage(browser);
+  page.setDefaultTimeout(15_000);
+  await expectTextsDoubled(page, page.getByTestId('home-shortcuts'));
+
+  await openSpaceTab(page, '个人空间');
+  await page.getByTestId('personal-space').locator('[role="listitem"]', { hasText: '文档' }).first().click();
+  const row = page.getByTestId('folder-page').locator('[data-file-row]', { hasText: 'report.pdf' }).first();
+  await expectTextsDoubled(page, row);
+
+  await row.click();
+  const preview = page.getByTestId('preview-page');
+  await expect.poll(() => preview.locator('[data-options-bar]').count()).toBeGreaterThan(0);
+  await expectTextsDoubled(page, preview.locator('[data-app-bar]').first());
+  await expectTextsDoubled(page, preview.locator('[data-options-bar]').first());
+  await page.evaluate(() => window.__nav!.back());
+
+  const found = await serviceAnswer<{ items: { id: number; name: string }[] }>(
+    `/api/v1/item/search?keywords=report.pdf&page_number=1`,
+  );
+  const id = found.items.find((item) => item.name === 'report.pdf')!.id;
+  await page.evaluate(
+    (to) => void window.__nav!.toNamed(to),
+    `/shareV2/create?platform=copy&fileId=${id}&type=file`,
+  );
+  const form = page.getByTestId('share-create-page');
+  await expect.poll(() => form.getByText('report.pdf', { exact: true }).isVisible()).toBe(true);
+  await expectTextsDoubled(page, form);
   expect(errors).toEqual([]);
 });
