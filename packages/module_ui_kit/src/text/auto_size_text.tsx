@@ -1,3 +1,4 @@
+import { remToPx } from '@corvantis/corvantis_core';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { fitFontSize } from './auto_size_rules';
 
@@ -25,6 +26,13 @@ function clampedLines(maxLines: number): CSSProperties {
   };
 }
 
+/** The style's size in px; a rem size is taken at the current root font, so it follows the user's setting. */
+function baseFontSize(size: CSSProperties['fontSize']): number {
+  if (typeof size === 'number') return size;
+  if (typeof size === 'string' && size.endsWith('rem')) return remToPx(size);
+  return DEFAULT_FONT_SIZE;
+}
+
 /** Whether the text at `size` takes no more than `maxLines` lines and stays inside `box`. */
 function fitsIn(box: HTMLElement, probe: HTMLElement, size: number, maxLines: number): boolean {
   probe.style.fontSize = `${size}px`;
@@ -42,7 +50,7 @@ export function AutoSizeText(props: AutoSizeTextProps) {
   const box = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
   const [fontSize, setFontSize] = useState<number | null>(null);
-  const s = typeof props.style?.fontSize === 'number' ? props.style.fontSize : DEFAULT_FONT_SIZE;
+  const s = baseFontSize(props.style?.fontSize);
   const { text, maxLines } = props;
   const minFontSize = props.minFontSize ?? 12;
   const maxFontSize = props.maxFontSize ?? Infinity;
