@@ -1,3 +1,4 @@
+import { rem, remToPx } from '@corvantis/corvantis_core';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { fitTitleSize } from './title_fit';
 
@@ -9,6 +10,9 @@ function linesOf(element: HTMLElement): number {
   return Math.round(element.scrollHeight / Math.max(1, lineHeight));
 }
 
+/** One design pixel at the current root font: the browser's text scale, 2 when the user doubled the text. */
+const rootTextScale = () => remToPx(rem(1));
+
 /** A title that shrinks step by step to 12 to fit two lines of its space, then ends with an ellipsis. */
 export function UniversalTitleText(props: {
   text: string;
@@ -16,7 +20,7 @@ export function UniversalTitleText(props: {
   textScale?: number;
   className?: string;
 }) {
-  const { text, fontSize, textScale = 1, className } = props;
+  const { text, fontSize, textScale = rootTextScale(), className } = props;
   const box = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(() => (fontSize ?? 14) * textScale);
