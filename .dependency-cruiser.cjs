@@ -3,7 +3,12 @@ const { readdirSync, readFileSync, existsSync } = require('node:fs');
 const { join } = require('node:path');
 
 // The layer table and corvantis_file's folder order (an ES module; Node loads it with require).
-const { LAYERS, PEER_LAYERS: PEERS, FILE_FEATURE_RANKS } = require('./scripts/dependency_rules.mjs');
+const {
+  LAYERS,
+  PEER_LAYERS: PEERS,
+  FILE_FEATURE_RANKS,
+  FILE_SPACE_RANK,
+} = require('./scripts/dependency_rules.mjs');
 const PEER_LAYERS = new Set(PEERS);
 const FEATURE_LAYER = 4;
 
@@ -62,7 +67,18 @@ function entryPoints() {
 
 function fileFeatureRules() {
   const root = '^packages/corvantis_file/src/';
-  const where = (folder) => (folder === 'routes' ? `${root}routes/` : `${root}features/${folder}/`);
+  const top = new Set(['db', 'widget', 'core', 'routes']);
+  const isFile = (entry) => entry.endsWith('.ts') || entry.endsWith('.tsx');
+  const where = (entry) => {
+    if (isFile(entry)) return `${root}features/${entry.replace(/[.]/g, '\\.')}$`;
+    return top.has(entry) ? `${root}${entry}/` : `${root}features/${entry}/`;
+  };
+  const anyModel = `${root}features/[^/]+/model/`;
+  const reachableFiles = (at) =>
+    FILE_FEATURE_RANKS.slice(0, at + 1)
+      .flat()
+      .filter(isFile)
+      .map(where);
   const rules = [];
   FILE_FEATURE_RANKS.forEach((rank, at) => {
     const higher = FILE_FEATURE_RANKS.slice(at + 1).flat();
@@ -73,12 +89,27 @@ function fileFeatureRules() {
         comment: `corvantis_file: ${folder} sits below ${higher.join(', ')}; move what both need down`,
         severity: 'error',
         from: { path: where(folder), pathNot: TESTS },
-        to: { path: `(${higher.map(where).join('|')})` },
+        // Files ranked at or below this rank stay reachable inside higher folders.
+        to: { path: `(${higher.map(where).join('|')})`, pathNot: [anyModel, ...reachableFiles(at)] },
       });
     }
   });
-  // Space folders are one rank: they share code through a lower folder, never with each other.
-  const spaces = FILE_FEATURE_RANKS[3];
+  rules.push({
+    name: 'file-order-feature-model',
+    comment:
+      "corvantis_file: a feature's model/ holds records, clients and caches: it imports no view or page",
+    severity: 'error',
+    from: { path: anyModel, pathNot: TESTS },
+    to: {
+      path: `(${FILE_FEATURE_RANKS.slice(1)
+        .flat()
+        .filter((e) => !isFile(e))
+        .map(where)
+        .join('|')})`,
+      pathNot: anyModel,
+    },
+  });
+  const spaces = FILE_FEATURE_RANKS[FILE_SPACE_RANK];
   for (const folder of spaces) {
     rules.push({
       name: `file-spaces-apart-${folder}`,
@@ -90,6 +121,7 @@ function fileFeatureRules() {
           .filter((s) => s !== folder)
           .map(where)
           .join('|')})`,
+        pathNot: anyModel,
       },
     });
   }

@@ -91,7 +91,7 @@ it('the awaited initiator changes the copied users and agrees; the initiator clo
   await page.getByRole('button', { name: '关闭审阅' }).last().click();
   await expect.poll(() => page.getByText('关闭成功').isVisible()).toBe(true);
   await expect.poll(() => stamp(page)).toBe('已关闭');
-  await expect.poll(() => bar(page).getByRole('button', { name: 'menu share' }).isVisible()).toBe(true);
+  await expect.poll(() => bar(page).locator('[data-menu="share"]').isVisible()).toBe(true);
   await bar(page).getByTestId('review-bar-menu').click();
   await expect.poll(() => page.locator('[data-menu-entry="share"]').isVisible()).toBe(true);
   await screenshot(page, 'review_detail_closed');
@@ -105,7 +105,7 @@ it('a copied user reads the feed and shares a finished approval with a colleague
   const detail = page.getByTestId('review-detail-page');
   // the last step holds three approval records
   await expect.poll(() => detail.getByText('审阅(3)').isVisible()).toBe(true);
-  await expect.poll(() => bar(page).getByRole('button', { name: 'menu share' }).isVisible()).toBe(true);
+  await expect.poll(() => bar(page).locator('[data-menu="share"]').isVisible()).toBe(true);
 
   // the feed opens over the detail, not awaited
   await bar(page).getByRole('button', { name: '查看动态' }).click();
@@ -118,7 +118,7 @@ it('a copied user reads the feed and shares a finished approval with a colleague
   const share = page.getByTestId('review-share-page');
   await expect.poll(() => share.isVisible()).toBe(true);
   await share.getByTestId('review-share-message').fill('请查阅结果');
-  await share.getByRole('button', { name: 'add member' }).click();
+  await share.getByRole('button', { name: '添加成员' }).click();
   await pickColleagueAndDepartment(page, { department: 4, id: 32 }, { parent: 3, id: 7 });
   await expect.poll(() => share.locator('[data-share-member]').count()).toBe(2);
   await screenshot(page, 'review_share_members');

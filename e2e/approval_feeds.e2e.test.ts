@@ -50,7 +50,7 @@ it('shows both feeds of a finished approval and shares it with a colleague and a
   await expect.poll(() => page.getByText('请选择分享对象').isVisible()).toBe(true);
   await share.getByTestId('review-share-message').fill('请查阅附件');
   await expect.poll(() => share.getByTestId('review-share-counter').innerText()).toBe('5/100');
-  await share.getByRole('button', { name: 'add member' }).click();
+  await share.getByRole('button', { name: '添加成员' }).click();
   await pickColleagueAndDepartment(page, { department: 2, id: 7 }, { parent: 3, id: 7 });
   await expect.poll(() => share.locator('[data-share-member]').count()).toBe(2);
   await expect.poll(() => share.locator('[data-share-member="品牌组"]').count()).toBe(1);

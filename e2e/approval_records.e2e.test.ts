@@ -172,7 +172,8 @@ it('shows rows with files, filters the copied ones by an initiator, finds a file
   await expect.poll(() => row.count()).toBe(1);
   // waiting for the demo user: orange
   expect(await row.locator('[data-review-status]').evaluate((e) => getComputedStyle(e).color)).toBe(
-    'rgb(250, 150, 0)',
+    // the meaning orange, darkened until it reads as text on white
+    'rgb(171, 102, 0)',
   );
   await row.click();
   await expect.poll(() => currentRoute(page)).toContain('/review/detail?reviewId=');

@@ -46,12 +46,12 @@ it('starts an approval of two files from the folder menu, then edits it from the
   await expect.poll(() => row('report.pdf').isVisible()).toBe(true);
 
   // two files selected, then "审阅" of the operations bar (or of its more menu)
-  await row('report.pdf').getByRole('button', { name: 'unchecked' }).click();
+  await row('report.pdf').getByRole('checkbox', { checked: false }).click();
   // a row tap selects only once the page is selecting; before that it opens the file
   await expect.poll(() => page.locator('.selection-top-bar__title').textContent()).toBe('已选择 1 项');
   await row('readme.md').click();
   await expect.poll(() => page.locator('.selection-top-bar__title').textContent()).toBe('已选择 2 项');
-  const bar = page.getByTestId('select-overlay').getByRole('toolbar', { name: 'operations' });
+  const bar = page.getByTestId('select-overlay').getByRole('toolbar', { name: '文件操作' });
   const direct = bar.getByRole('button', { name: '发起审阅' });
   if ((await direct.count()) === 0) await bar.getByRole('button', { name: /更多/ }).click();
   await page.getByRole('button', { name: '发起审阅' }).last().click();
@@ -75,7 +75,7 @@ it('starts an approval of two files from the folder menu, then edits it from the
     { id: 4, name: '刘伟' },
   ]);
   await expect.poll(() => form.getByText('审阅(2)').isVisible()).toBe(true);
-  await form.getByLabel('add copied user').click();
+  await form.getByLabel('添加抄送人').click();
   await pickUsers(page, [{ id: 5, name: '陈伟' }]);
   await expect.poll(() => form.getByText('陈伟').isVisible()).toBe(true);
   await screenshot(page, 'review_create_filled');

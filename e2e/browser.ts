@@ -2,11 +2,13 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath } from '@corvantis/corvantis_core/testing';
+import { watchMobxWarnings } from './mobx_warnings';
 
 export const OUTPUT_DIR = join(import.meta.dirname, 'test-output');
 
+/** Chromium for one test file; its pages' MobX warnings fail the test that caused them. */
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -18,6 +20,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  return watchMobxWarnings(browser);
 }
 
 /** A page the size of a phone screen. */

@@ -34,7 +34,7 @@ it("invites colleagues, a department and outside people from a folder's collabor
   await parentRow.click();
   const folderRow = page.locator('[role="listitem"]', { hasText: folderName });
   await expect.poll(() => folderRow.isVisible()).toBe(true);
-  await folderRow.getByRole('button', { name: 'more' }).click();
+  await folderRow.getByRole('button', { name: '更多' }).click();
   await page.locator('[data-options-sheet] [data-sheet-option="查看协作成员"]').click();
 
   const list = page.getByTestId('collab-member');

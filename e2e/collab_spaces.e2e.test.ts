@@ -42,8 +42,8 @@ it('browses the collaboration tab page by page, sorts and opens a folder; opens 
       .slice(0, 5)
       .map((text) => /协作资料-\d\d/.exec(text)?.[0] ?? '');
   const before = (await shownNames())[0];
-  await collab.getByRole('button', { name: 'sort' }).click();
-  const sheet = page.getByRole('region', { name: 'sort sheet' });
+  await collab.getByRole('button', { name: '排序' }).click();
+  const sheet = page.getByRole('region', { name: '排序方式' });
   await expect.poll(() => sheet.isVisible()).toBe(true);
   await sheet.getByRole('button', { name: '文件名' }).click();
   await expect.poll(() => sheet.isVisible()).toBe(false);
@@ -75,16 +75,18 @@ it('browses the collaboration tab page by page, sorts and opens a folder; opens 
   await external.getByText('远航设计事务所').click();
   const folder = page.getByTestId('external-folder');
   await expect.poll(() => folder.locator('[data-file-row]').count()).toBe(12);
-  await folder.getByRole('button', { name: 'more' }).first().click();
+  await folder.getByRole('button', { name: '排序和视图' }).first().click();
   await expect.poll(() => sheet.isVisible()).toBe(true);
-  await sheet.getByRole('button', { name: 'grid' }).click();
+  await sheet.getByRole('button', { name: '宫格视图' }).click();
   await page.keyboard.press('Escape');
-  const cells = folder.locator('[data-file-row] [aria-label="unchecked"]');
+  const cells = folder.locator('[data-file-row] [role="checkbox"][aria-checked="false"]');
   await expect.poll(() => cells.count()).toBe(12);
   await cells.nth(0).click();
-  await folder.locator('[data-file-row] [aria-label="unchecked"]').nth(0).click();
-  await expect.poll(() => folder.locator('[data-file-row] [aria-label="checked"]').count()).toBe(2);
-  await expect.poll(() => page.getByRole('toolbar', { name: 'operations' }).isVisible()).toBe(true);
+  await folder.locator('[data-file-row] [role="checkbox"][aria-checked="false"]').nth(0).click();
+  await expect
+    .poll(() => folder.locator('[data-file-row] [role="checkbox"][aria-checked="true"]').count())
+    .toBe(2);
+  await expect.poll(() => page.getByRole('toolbar', { name: '文件操作' }).isVisible()).toBe(true);
   await screenshot(page, 'external_folder_selection');
   expect(errors).toEqual([]);
 });

@@ -40,7 +40,7 @@ async function openFolderList(page: Page): Promise<void> {
 }
 
 async function startFromMenu(page: Page): Promise<ReturnType<Page['getByTestId']>> {
-  await row(page, '文档').getByRole('button', { name: 'more' }).click();
+  await row(page, '文档').getByRole('button', { name: '更多' }).click();
   await page.locator('[data-options-sheet] [data-sheet-option="发起收集"]').click();
   const form = page.getByTestId('collection-create-page');
   await expect.poll(() => form.isVisible()).toBe(true);
@@ -59,14 +59,14 @@ it('starts a named collection from the folder menu with members, a deadline and 
 
   // members through the member picker
   await form.getByRole('radio', { name: '仅指定同事参与' }).click();
-  await form.getByLabel('add member').click();
+  await form.getByLabel('添加成员').click();
   await expect.poll(() => currentRoute(page)).toBe('/picker/member');
   const organize = page.locator('[data-tab="organize"]');
   await organize.locator('[data-level="0"] [data-row="department-4"]').click();
   await organize.locator('[data-level="4"] [data-row="user-32"]').click();
   await page.locator('[data-action="choose"]').click();
   await expect.poll(() => currentRoute(page)).toBe('/collectionV2/create');
-  await expect.poll(() => form.locator('[data-member-grid] [aria-label="remove mode"]').count()).toBe(1);
+  await expect.poll(() => form.locator('[data-member-grid] [aria-label="移除成员"]').count()).toBe(1);
 
   // a deadline a week ahead: the sheet starts there
   await form.getByLabel('截止时间').click();
@@ -83,7 +83,7 @@ it('starts a named collection from the folder menu with members, a deadline and 
   await sheet.getByLabel('请输入您的标题').fill('部门');
   await sheet.getByRole('button', { name: '添加' }).click();
   await expect.poll(() => sheet.locator('[data-rule]').count()).toBe(3);
-  const handle = sheet.getByLabel('move rule 部门');
+  const handle = sheet.getByLabel('拖动排序部门');
   const box = (await handle.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
@@ -123,7 +123,7 @@ it('starts a named collection from the folder menu with members, a deadline and 
   await expect.poll(() => edit.isVisible()).toBe(true);
   await expect.poll(() => edit.getByLabel('标题').inputValue()).toBe(title);
   expect(await edit.getByRole('radio').count()).toBe(1);
-  await expect.poll(() => edit.locator('[data-member-grid] [aria-label="remove mode"]').count()).toBe(1);
+  await expect.poll(() => edit.locator('[data-member-grid] [aria-label="移除成员"]').count()).toBe(1);
   await expect.poll(() => edit.getByLabel('文件命名规则').textContent()).toContain('部门+姓名+原始文件名');
   const renamed = `${title}-改`;
   await edit.getByLabel('标题').fill(renamed);

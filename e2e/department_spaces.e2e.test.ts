@@ -25,7 +25,7 @@ it('signs in, opens the department tab, a department three levels deep, and the 
   await screenshot(page, 'department_tab');
 
   // the tree chooser: the root and its children; "sure" shows the research centre for now
-  await topBar.getByRole('button', { name: 'departmentSelection' }).click();
+  await topBar.getByRole('button', { name: '部门选择' }).click();
   const tree = page.getByTestId('department-structure');
   await expect.poll(() => tree.locator('[data-tree-row="2"]').isVisible()).toBe(true);
   await expect.poll(() => tree.getByRole('button', { name: '确定' }).isDisabled()).toBe(true);
@@ -37,7 +37,7 @@ it('signs in, opens the department tab, a department three levels deep, and the 
   await expect.poll(() => space.locator('[role="listitem"]', { hasText: '项目资料' }).isVisible()).toBe(true);
 
   // the members of the research centre and its groups, and a search among them
-  await topBar.getByRole('button', { name: 'departmentMember' }).click();
+  await topBar.getByRole('button', { name: '部门成员' }).click();
   const members = page.getByTestId('department-member');
   await expect.poll(() => members.getByTestId('department-member-total').textContent()).toMatch(/\(\d+\)/);
   await expect.poll(() => members.locator('[data-member-row="1"]').textContent()).toContain('演示用户');
@@ -69,7 +69,7 @@ it('signs in, opens the department tab, a department three levels deep, and the 
     .poll(() => folderLevel.locator('[role="listitem"]', { hasText: '图片' }).isVisible())
     .toBe(true);
   // the member may upload here: the "+" lies above the levels, where a tap reaches it
-  await departmentPage.getByLabel('plus').tap();
+  await departmentPage.getByRole('button', { name: '新建' }).tap();
   await expect.poll(() => page.getByText('该功能暂未开放').isVisible()).toBe(true);
   await crumbs.nth(1).click();
   await expect.poll(() => crumbs.allTextContents()).toEqual(['澄岚科技', '研发中心']);

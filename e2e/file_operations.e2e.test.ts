@@ -25,7 +25,7 @@ async function slidIn(page: Page, testId: string): Promise<void> {
 }
 
 async function runFromSheet(page: Page, rowName: string, entry: string): Promise<void> {
-  await page.locator('[role="listitem"]', { hasText: rowName }).getByRole('button', { name: 'more' }).click();
+  await page.locator('[role="listitem"]', { hasText: rowName }).getByRole('button', { name: '更多' }).click();
   const sheet = page.locator('[data-options-sheet]');
   await sheet.locator(`[data-sheet-option="${entry}"]`).click();
   await expect.poll(() => sheet.count()).toBe(0);

@@ -38,8 +38,8 @@ it('signs in, browses three folder levels from the Files tab, goes back, sorts b
   await expect.poll(() => row(level, 'clip.mp4').isVisible()).toBe(true);
 
   // sort by size: the largest file (the video) comes before the smaller picture
-  await folderPage.getByRole('button', { name: 'sort and view' }).click();
-  const sheet = page.getByRole('region', { name: 'sort sheet' });
+  await folderPage.getByRole('button', { name: '排序和视图' }).click();
+  const sheet = page.getByRole('region', { name: '排序方式' });
   await expect.poll(() => sheet.isVisible()).toBe(true);
   await sheet.getByRole('button', { name: '文件大小' }).click();
   await expect.poll(() => sheet.isVisible()).toBe(false);
@@ -56,7 +56,7 @@ it('signs in, browses three folder levels from the Files tab, goes back, sorts b
     .toBe(true);
 
   // select two files: the selection bars show the count
-  await row(level, 'clip.mp4').getByRole('button', { name: 'unchecked' }).click();
+  await row(level, 'clip.mp4').getByRole('checkbox', { checked: false }).click();
   await row(level, 'tone.mp3').click();
   await expect.poll(() => page.locator('.selection-top-bar__title').textContent()).toBe('已选择 2 项');
   await screenshot(page, 'file_tab_selection');

@@ -1,6 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { agreementBox } from './sign_in_flow';
 import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { startTestServer, type TestServer } from '@corvantis/dev_server';
@@ -116,7 +117,7 @@ async function removeOnTheService(name: string): Promise<void> {
 
 /** The folder page's plus, its local upload entry and the file chooser. */
 async function uploadThroughPlus(files: typeof UPLOADS): Promise<void> {
-  await page.getByTestId('folder-page').getByLabel('plus').tap();
+  await page.getByTestId('folder-page').getByRole('button', { name: '新建' }).tap();
   const sheet = page.getByTestId('plus-sheet');
   await expect.poll(() => sheet.isVisible()).toBe(true);
   const [chooser] = await Promise.all([
@@ -138,7 +139,7 @@ async function openMedia(): Promise<void> {
 }
 
 async function runFromSheet(scope: Locator, rowName: string, entry: string): Promise<void> {
-  await scope.locator('[data-file-row]', { hasText: rowName }).getByRole('button', { name: 'more' }).click();
+  await scope.locator('[data-file-row]', { hasText: rowName }).getByRole('button', { name: '更多' }).click();
   const sheet = page.locator('[data-options-sheet]');
   await sheet.locator(`[data-sheet-option="${entry}"]`).click();
   await expect.poll(() => sheet.count()).toBe(0);
@@ -154,7 +155,7 @@ describe.sequential('a new user’s first day', () => {
 
     const login = page.getByTestId('login-page');
     await expect.poll(() => login.isVisible()).toBe(true);
-    await login.getByLabel('agreement').click();
+    await agreementBox(login).click();
     await login.getByRole('textbox', { name: '请输入手机号/邮箱' }).fill(inject('demoAccount'));
     await login.getByRole('textbox', { name: '请输入密码' }).fill('not-the-password');
     await snap('01_login');
@@ -199,9 +200,9 @@ describe.sequential('a new user’s first day', () => {
     await expect.poll(() => rowIn(level, 'clip.mp4').isVisible()).toBe(true);
 
     // by size, largest first, and as a grid; each choice closes the sheet
-    const sheet = page.getByRole('region', { name: 'sort sheet' });
-    for (const choice of ['文件大小', 'grid']) {
-      await folderPage.getByRole('button', { name: 'sort and view' }).click();
+    const sheet = page.getByRole('region', { name: '排序方式' });
+    for (const choice of ['文件大小', '宫格视图']) {
+      await folderPage.getByRole('button', { name: '排序和视图' }).click();
       await expect.poll(() => sheet.isVisible()).toBe(true);
       await sheet.getByRole('button', { name: choice }).click();
       await expect.poll(() => sheet.isVisible()).toBe(false);
@@ -337,8 +338,8 @@ describe.sequential('a new user’s first day', () => {
     await expect.poll(async () => (await bin.boundingBox())?.x).toBe(0);
     await expect.poll(() => page.getByText('删除成功').isVisible()).toBe(false);
     await snap('06_recycle_bin');
-    await binned.getByRole('button', { name: 'unchecked' }).click();
-    await page.getByRole('toolbar', { name: 'operations' }).getByRole('button', { name: '恢复' }).click();
+    await binned.getByRole('checkbox', { checked: false }).click();
+    await page.getByRole('toolbar', { name: '文件操作' }).getByRole('button', { name: '恢复' }).click();
     await page.getByRole('alertdialog').getByText('还原', { exact: true }).click();
     await expect.poll(() => binned.count()).toBe(0);
     await page.goBack();
@@ -353,14 +354,14 @@ describe.sequential('a new user’s first day', () => {
     const topBar = space.getByTestId('department-top-bar');
     await expect.poll(() => topBar.textContent()).toContain('澄岚科技');
     // the user's own department, chosen in the tree, lists its folders
-    await topBar.getByRole('button', { name: 'departmentSelection' }).click();
+    await topBar.getByRole('button', { name: '部门选择' }).click();
     const tree = page.getByTestId('department-structure');
     await tree.locator('[data-tree-row="2"]').click();
     await tree.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => topBar.textContent()).toContain('研发中心');
     await expect.poll(() => rowIn(space, '项目资料').isVisible()).toBe(true);
     await snap('07_department');
-    await topBar.getByRole('button', { name: 'departmentMember' }).click();
+    await topBar.getByRole('button', { name: '部门成员' }).click();
     const members = page.getByTestId('department-member');
     await expect.poll(() => members.getByTestId('department-member-total').textContent()).toMatch(/\(\d+\)/);
     await expect.poll(() => members.locator('[data-member-row="1"]').textContent()).toContain('演示用户');

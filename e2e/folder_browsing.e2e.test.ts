@@ -38,7 +38,7 @@ it('browses the personal space: opens levels, goes back by the breadcrumb, selec
   await expect.poll(() => row('文档').isVisible()).toBe(true);
 
   // a row's more button opens its options sheet with the file's menu in order; an entry runs on the row
-  await row('notes.txt').getByRole('button', { name: 'more' }).click();
+  await row('notes.txt').getByRole('button', { name: '更多' }).click();
   const optionsSheet = page.locator('[data-options-sheet]');
   const sheetEntries = () =>
     optionsSheet
@@ -62,6 +62,8 @@ it('browses the personal space: opens levels, goes back by the breadcrumb, selec
     '订阅',
     '查看动态',
     '标签',
+    // the demo enterprise allows printing
+    '打印',
     '属性',
     '分享管理',
     '发送通知',
@@ -72,13 +74,13 @@ it('browses the personal space: opens levels, goes back by the breadcrumb, selec
   await expect.poll(() => page.getByText('订阅成功').isVisible()).toBe(true);
 
   // selection: tick two rows, then all, then none
-  await row('notes.txt').getByRole('button', { name: 'unchecked' }).click();
+  await row('notes.txt').getByRole('checkbox', { checked: false }).click();
   await expect.poll(() => page.locator('.selection-top-bar__title').textContent()).toBe('已选择 1 项');
   // the bars lie in the app overlay, over the page rather than inside it
   const overlay = page.getByTestId('select-overlay');
-  await expect.poll(() => overlay.getByRole('toolbar', { name: 'selection' }).isVisible()).toBe(true);
-  await expect.poll(() => overlay.getByRole('toolbar', { name: 'operations' }).isVisible()).toBe(true);
-  expect(await page.getByTestId('dev-folder-page').getByRole('toolbar', { name: 'selection' }).count()).toBe(
+  await expect.poll(() => overlay.getByRole('toolbar', { name: '选择操作' }).isVisible()).toBe(true);
+  await expect.poll(() => overlay.getByRole('toolbar', { name: '文件操作' }).isVisible()).toBe(true);
+  expect(await page.getByTestId('dev-folder-page').getByRole('toolbar', { name: '选择操作' }).count()).toBe(
     0,
   );
   await screenshot(page, 'folder_selection_overlay');
@@ -92,14 +94,14 @@ it('browses the personal space: opens levels, goes back by the breadcrumb, selec
   await expect.poll(() => page.locator('.selection-top-bar__title').count()).toBe(0);
 
   // the sort sheet: size, descending, reloads the level; grid switches the view
-  await page.getByRole('button', { name: 'sort and view' }).click();
-  const sheet = page.getByRole('region', { name: 'sort sheet' });
+  await page.getByRole('button', { name: '排序和视图' }).click();
+  const sheet = page.getByRole('region', { name: '排序方式' });
   await expect.poll(() => sheet.isVisible()).toBe(true);
   await sheet.getByRole('button', { name: '文件大小' }).click();
   await expect
     .poll(() => sheet.getByRole('button', { name: '文件大小' }).getAttribute('aria-pressed'))
     .toBe('true');
-  await sheet.getByRole('button', { name: 'grid' }).click();
+  await sheet.getByRole('button', { name: '宫格视图' }).click();
   await screenshot(page, 'folder_sort_sheet');
   await page.mouse.click(10, 10);
   await expect.poll(() => sheet.isVisible()).toBe(false);

@@ -16,7 +16,7 @@ it("opens a folder's collaborators from its menu, searches, changes a role, remo
 
   const folderRow = page.locator('[role="listitem"]', { hasText: '协作成员' });
   await expect.poll(() => folderRow.isVisible()).toBe(true);
-  await folderRow.getByRole('button', { name: 'more' }).click();
+  await folderRow.getByRole('button', { name: '更多' }).click();
   await page.locator('[data-options-sheet] [data-sheet-option="查看协作成员"]').click();
 
   const list = page.getByTestId('collab-member');

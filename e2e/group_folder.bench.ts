@@ -88,7 +88,7 @@ async function scrollThrough(row: Locator, pageId: string, rows: number): Promis
 
 async function leave(pageId: string, home: boolean): Promise<void> {
   const shown = page.getByTestId(pageId);
-  await shown.getByRole('button', { name: home ? 'home' : '返回' }).click();
+  await shown.getByRole('button', { name: home ? '首页' : '返回' }).click();
   await shown.waitFor({ state: 'detached', timeout: 15_000 });
 }
 

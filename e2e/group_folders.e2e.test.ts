@@ -33,8 +33,8 @@ it('opens a group from the group tab, goes three levels down, back by the breadc
   // the root sorted by name: the sheet of the level on top, the server's order follows
   const rootNames = async () =>
     (await level().locator('[role="listitem"]').allTextContents()).map((t) => t.replace(/[\u200b\s]/g, ''));
-  await groupPage.getByRole('button', { name: 'sort and view' }).click();
-  const sheet = page.getByRole('region', { name: 'sort sheet' });
+  await groupPage.getByRole('button', { name: '排序和视图' }).click();
+  const sheet = page.getByRole('region', { name: '排序方式' });
   await expect.poll(() => sheet.isVisible()).toBe(true);
   await sheet.getByRole('button', { name: '文件名' }).click();
   await expect.poll(() => sheet.isVisible()).toBe(false);
@@ -49,13 +49,13 @@ it('opens a group from the group tab, goes three levels down, back by the breadc
   await row('四十五项').click();
   await expect.poll(() => row('条目-').count()).toBe(20);
   for (const name of ['条目-01.txt', '条目-02.txt']) {
-    await row(name).getByRole('button', { name: 'unchecked' }).click();
+    await row(name).getByRole('checkbox', { checked: false }).click();
   }
-  await expect.poll(() => level().getByRole('button', { name: 'checked', exact: true }).count()).toBe(2);
+  await expect.poll(() => level().getByRole('checkbox', { checked: true }).count()).toBe(2);
   await expect.poll(() => page.locator('.selection-top-bar__title').isVisible()).toBe(true);
   await screenshot(page, 'group_folder_selection');
   for (const name of ['条目-01.txt', '条目-02.txt']) {
-    await row(name).getByRole('button', { name: 'checked', exact: true }).click();
+    await row(name).getByRole('checkbox', { checked: true }).click();
   }
   await expect.poll(() => page.locator('.selection-top-bar__title').count()).toBe(0);
   await crumbs.first().click();
@@ -65,16 +65,16 @@ it('opens a group from the group tab, goes three levels down, back by the breadc
   await row('设计资料').click();
   await expect.poll(() => crumbs.allTextContents()).toEqual(['市场活动组', '设计资料']);
   await expect.poll(() => row('设计规范.docx').isVisible()).toBe(true);
-  await groupPage.getByRole('button', { name: 'sort and view' }).click();
+  await groupPage.getByRole('button', { name: '排序和视图' }).click();
   await expect.poll(() => sheet.isVisible()).toBe(true);
-  await sheet.getByRole('button', { name: 'grid' }).click();
+  await sheet.getByRole('button', { name: '宫格视图' }).click();
   await expect.poll(() => sheet.isVisible()).toBe(false);
   // grid cells carry no row menu button
-  await expect.poll(() => row('设计规范.docx').getByRole('button', { name: 'more' }).count()).toBe(0);
+  await expect.poll(() => row('设计规范.docx').getByRole('button', { name: '更多' }).count()).toBe(0);
   await screenshot(page, 'group_folder_grid');
   await row('二级资料').click();
   await expect.poll(() => crumbs.allTextContents()).toEqual(['市场活动组', '设计资料', '二级资料']);
-  await expect.poll(() => row('评审记录.txt').getByRole('button', { name: 'more' }).count()).toBe(1);
+  await expect.poll(() => row('评审记录.txt').getByRole('button', { name: '更多' }).count()).toBe(1);
   await row('三级资料').click();
   await expect
     .poll(() => crumbs.allTextContents())
@@ -88,7 +88,7 @@ it('opens a group from the group tab, goes three levels down, back by the breadc
   await expect.poll(() => row('设计规范.docx').isVisible()).toBe(true);
 
   // the folder's menu: favourite it, and the next menu offers to cancel
-  const titleMore = groupPage.getByRole('button', { name: 'more' }).first();
+  const titleMore = groupPage.getByRole('button', { name: '更多' }).first();
   await titleMore.click();
   await page.getByText('收藏', { exact: true }).click();
   await expect.poll(() => page.getByText('添加常用成功').isVisible()).toBe(true);
@@ -104,7 +104,7 @@ it('opens a group from the group tab, goes three levels down, back by the breadc
     if (holding) held.push(route);
     else void route.continue().catch(() => undefined);
   });
-  await groupPage.getByLabel('plus').tap();
+  await groupPage.getByRole('button', { name: '新建' }).tap();
   const plusSheet = page.getByTestId('plus-sheet');
   await expect.poll(() => plusSheet.isVisible()).toBe(true);
   const [chooser] = await Promise.all([
@@ -123,18 +123,18 @@ it('opens a group from the group tab, goes three levels down, back by the breadc
   await expect.poll(() => uploadRow.count()).toBe(1);
   await expect.poll(() => uploadRow.textContent()).toContain('群组上传.txt');
   await expect.poll(() => held.length).toBeGreaterThanOrEqual(1);
-  await expect.poll(() => uploadRow.getByLabel('pause').count()).toBe(1);
+  await expect.poll(() => uploadRow.getByLabel('暂停').count()).toBe(1);
   await screenshot(page, 'group_folder_upload');
-  await uploadRow.getByLabel('pause').click();
+  await uploadRow.getByLabel('暂停').click();
   await expect.poll(() => uploadRow.textContent()).toContain('暂停上传');
   holding = false;
   await Promise.all(held.splice(0).map((route) => route.continue().catch(() => undefined)));
-  await uploadRow.getByLabel('resume').click();
+  await uploadRow.getByLabel('继续').click();
   await expect.poll(() => uploadRow.count(), { timeout: 20_000 }).toBe(0);
   await expect.poll(() => row('群组上传.txt').isVisible()).toBe(true);
 
   // home leaves the page from any level
-  await groupPage.getByRole('button', { name: 'home' }).click();
+  await groupPage.getByRole('button', { name: '首页' }).click();
   await expect.poll(() => groupPage.count()).toBe(0);
   await expect.poll(() => filePage.isVisible()).toBe(true);
 

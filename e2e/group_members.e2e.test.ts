@@ -82,7 +82,7 @@ it("the owner changes a member's role and adds two colleagues, then keeps one ou
   await expect
     .poll(() => groupPage.locator('.folder-navigator-bar__entry').allTextContents())
     .toEqual(['成员管理组', '协作资料']);
-  await groupPage.getByRole('button', { name: 'more' }).first().click();
+  await groupPage.getByRole('button', { name: '更多' }).first().click();
   await page.getByText('查看协作成员', { exact: true }).click();
   const collab = page.getByTestId('group-collab-member');
   await expect.poll(() => collab.getByTestId('member-list-title').textContent(), SLOW).toBe('协作成员 (7)');

@@ -44,8 +44,8 @@ it('shows the home tab, then restores a deleted file from the bin and deletes it
   await expect.poll(() => page.getByTestId('recycle-title').textContent()).toContain('澄岚科技');
 
   // restore: tick, the bar's entry, the question, then the row leaves and the file is back in its folder
-  await row.getByRole('button', { name: 'unchecked' }).click();
-  const bar = page.getByRole('toolbar', { name: 'operations' });
+  await row.getByRole('checkbox', { checked: false }).click();
+  const bar = page.getByRole('toolbar', { name: '文件操作' });
   await bar.getByRole('button', { name: '恢复' }).click();
   const question = page.getByRole('alertdialog');
   await expect.poll(() => question.textContent()).toContain('你确定要还原文件吗?');
@@ -61,7 +61,7 @@ it('shows the home tab, then restores a deleted file from the bin and deletes it
   await page.evaluate(() => void window.__nav!.back());
   await page.evaluate(() => void window.__nav!.toNamed('/recycle'));
   await expect.poll(() => row.count()).toBe(1);
-  await row.getByRole('button', { name: 'unchecked' }).click();
+  await row.getByRole('checkbox', { checked: false }).click();
   await bar.getByRole('button', { name: '彻底删除' }).click();
   await page.getByRole('alertdialog').getByText('彻底删除', { exact: true }).click();
   await expect.poll(() => page.getByText('清除成功').isVisible()).toBe(true);

@@ -45,6 +45,8 @@ it('pages through the album: a rendition only for the page shown, HD on request,
   await expect.poll(() => gallery.locator('[data-app-bar]').textContent()).toContain('图片-05.png');
   const shown = gallery.locator('[data-gallery-item="shown"] img');
   await expect.poll(() => shown.first().isVisible()).toBe(true);
+  // the picture is named by its file for a screen reader
+  await expect.poll(() => gallery.getByRole('img', { name: '图片-05.png' }).count()).toBeGreaterThan(0);
   expect(asked).toHaveLength(1);
   await screenshot(page, 'gallery_picture');
 
@@ -97,6 +99,9 @@ it('opens the protected PDF with its password and pages through it', async () =>
   const indicator = page.getByTestId('pdf-page-indicator');
   await expect.poll(() => indicator.textContent()).toBe('1/3');
   await expect.poll(() => view.locator('[data-pdf-page="0"] canvas[data-rendered]').count()).toBe(1);
+  // the page's text lies over its picture, readable and selectable
+  const text = view.locator('[data-pdf-page="0"] [data-pdf-text]');
+  await expect.poll(async () => (await text.textContent())?.trim().length ?? 0).toBeGreaterThan(0);
   await screenshot(page, 'pdf_protected');
   await view.evaluate((element) => element.scrollTo({ top: element.scrollHeight, behavior: 'instant' }));
   await expect.poll(() => indicator.textContent()).toBe('3/3');

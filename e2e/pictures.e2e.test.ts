@@ -34,7 +34,7 @@ it('draws every picture of the folder, options sheet, preview bar, search field 
   await screenPictures(page, 'folder', broken);
 
   // a row's options sheet: an icon for every entry
-  await row('notes.txt').getByRole('button', { name: 'more' }).click();
+  await row('notes.txt').getByRole('button', { name: '更多' }).click();
   const sheet = page.locator('[data-options-sheet]');
   await expect.poll(() => sheet.locator('[data-sheet-option]').count()).toBeGreaterThan(10);
   await screenPictures(page, 'folder_options', broken);

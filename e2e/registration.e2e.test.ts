@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
-import { openLoginPage, passCaptcha } from './sign_in_flow';
+import { agreementBox, openLoginPage, passCaptcha } from './sign_in_flow';
 
 const SLOW = { timeout: 15_000 };
 
@@ -19,7 +19,7 @@ it('registers a new number, sets up its enterprise and makes an invitation link'
   const register = page.getByTestId('register-page');
   await expect.poll(() => register.isVisible(), SLOW).toBe(true);
   await register.getByRole('textbox', { name: '请输入手机号' }).fill(`136${String(Date.now()).slice(-8)}`);
-  await register.getByLabel('agreement').click();
+  await agreementBox(register).click();
   await register.getByRole('button', { name: '获取验证码' }).click();
   await passCaptcha(page);
   await expect.poll(() => register.getByText(/^\d+s后重新获取$/).isVisible(), SLOW).toBe(true);
@@ -41,8 +41,10 @@ it('registers a new number, sets up its enterprise and makes an invitation link'
   const invite = page.getByTestId('register-invite');
   await expect.poll(() => invite.isVisible(), SLOW).toBe(true);
   await expect
-    .poll(() => invite.getByTestId('invite-link').textContent(), SLOW)
+    .poll(async () => (await invite.getByTestId('invite-link').textContent())?.replaceAll('\u200B', ''), SLOW)
     .toMatch(/\/invite\/[\w-]{12}$/);
+  // the link may wrap anywhere: a zero-width space follows every character
+  expect(await invite.getByTestId('invite-link').textContent()).toMatch(/^(.\u200B)+$/u);
   await expect.poll(() => invite.getByTestId('invite-qr').isVisible(), SLOW).toBe(true);
   await screenshot(page, 'registration_invite');
   expect(errors).toEqual([]);

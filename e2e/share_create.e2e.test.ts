@@ -118,7 +118,7 @@ it('shares a folder kept inside the enterprise with a colleague; the link is amo
     await create.getByTestId('share-create-submit').click();
     await expect.poll(() => page.getByText('请选择分享对象').isVisible()).toBe(true);
 
-    await page.getByRole('button', { name: 'add member' }).click();
+    await page.getByRole('button', { name: '添加成员' }).click();
     const organize = page.locator('[data-tab="organize"]');
     await organize.locator('[data-level="0"] [data-row="department-4"]').click();
     await organize.locator('[data-level="4"] [data-row="user-32"]').click();
@@ -138,7 +138,7 @@ it('shares a folder kept inside the enterprise with a colleague; the link is amo
     expect(await storedLink(uniqueName)).toMatchObject({ access: 'collaborators' });
   }));
 
-it('a preview-only link with a watermark: no download cap, and the watermark is stored', () =>
+it('a preview-only link with a watermark: no download cap, and the watermark protection is stored', () =>
   inRestoredSession(async (page) => {
     const create = await openCreation(page, 'copy', 'proposal.docx', 'file');
     const form = await keepInsideEnterprise(page);
@@ -152,10 +152,12 @@ it('a preview-only link with a watermark: no download cap, and the watermark is 
 
     await expect.poll(() => create.count()).toBe(0);
     const stored = await storedLink(uniqueNameIn(await clipboard(page)));
+    // the item has no share management: the watermark text goes only with a managed item's limits
     expect(stored).toMatchObject({
       access: 'company',
       disable_download: true,
       is_download_limit_v2: false,
-      is_watermark_customize_content: true,
+      is_open_share_watermark_protected: true,
+      is_watermark_customize_content: false,
     });
   }));

@@ -90,11 +90,11 @@ async function walk(page: Page): Promise<void> {
   const edit = page.getByTestId('share-edit-page');
   await settled(edit);
   await expect.poll(() => edit.locator('[data-share-member]').count()).toBe(7);
-  await edit.getByLabel('remove mode').click();
-  await edit.getByLabel('remove 李伟').click();
+  await edit.getByLabel('移除成员').click();
+  await edit.getByLabel('移除李伟').click();
   await expect.poll(() => edit.locator('[data-share-member]').count()).toBe(6);
-  await edit.getByLabel('remove mode').click();
-  await edit.getByLabel('add member').click();
+  await edit.getByLabel('移除成员').click();
+  await edit.getByLabel('添加成员').click();
   await expect.poll(() => currentRoute(page)).toBe('/picker/member');
   await page.getByRole('tab', { name: '部门' }).click();
   const departments = page.locator('[data-tab="department"]');

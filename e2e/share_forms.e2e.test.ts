@@ -36,7 +36,7 @@ it('colleague form: adds two members through the picker, removes one and opens a
   await expect.poll(() => cells(page)).toEqual(['add']);
   expect(await page.locator('[data-share-form="company"] [data-row="editable"]').count()).toBe(1);
 
-  await page.getByRole('button', { name: 'add member' }).click();
+  await page.getByRole('button', { name: '添加成员' }).click();
   const organize = page.locator('[data-tab="organize"]');
   await organize.locator('[data-level="0"] [data-row="department-4"]').click();
   await organize.locator('[data-level="4"] [data-row="user-32"]').click();
@@ -49,15 +49,15 @@ it('colleague form: adds two members through the picker, removes one and opens a
   await expect.poll(() => cells(page)).toEqual(['member', 'member', 'add', 'remove']);
   expect((await fields(page)).members).toBe(2);
   // removal mode: the remove cell alone after the members, a badge on each
-  await page.getByRole('button', { name: 'remove mode' }).click();
+  await page.getByRole('button', { name: '移除成员' }).click();
   await expect.poll(() => cells(page)).toEqual(['member', 'member', 'remove']);
-  await page.getByRole('button', { name: 'remove Alice Wong' }).click();
+  await page.getByRole('button', { name: '移除Alice Wong' }).click();
   await expect.poll(() => cells(page)).toEqual(['member', 'remove']);
   expect((await fields(page)).members).toBe(1);
   // a tap in removal mode opens nothing
   await page.getByRole('button', { name: '7号访客', exact: true }).click();
   expect(await currentRoute(page)).toMatch(/^\/dev\/share/);
-  await page.getByRole('button', { name: 'remove mode' }).click();
+  await page.getByRole('button', { name: '移除成员' }).click();
   await expect.poll(() => cells(page)).toEqual(['member', 'add', 'remove']);
   await page.getByRole('button', { name: '7号访客', exact: true }).click();
   await expect.poll(() => currentRoute(page)).toBe('/contact/user');

@@ -66,7 +66,7 @@ it("shares a file from its menu: seven targets, QQ is missing, copy opens the li
 
   const fileRow = page.locator('[role="listitem"]', { hasText: 'notes.txt' });
   await expect.poll(() => fileRow.isVisible()).toBe(true);
-  await fileRow.getByRole('button', { name: 'more' }).click();
+  await fileRow.getByRole('button', { name: '更多' }).click();
   await page.locator('[data-options-sheet] [data-sheet-option="分享"]').click();
 
   const panel = page.locator('[data-share-link-panel]');

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { agreementBox } from './sign_in_flow';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot, watchedPhonePage } from './browser';
 
@@ -46,7 +47,7 @@ it('shows the service message for a wrong password and stays on the login page',
   await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '同意' }).click();
   const login = page.getByTestId('login-page');
   await expect.poll(() => login.isVisible()).toBe(true);
-  await login.getByLabel('agreement').click();
+  await agreementBox(login).click();
   await login.getByRole('textbox', { name: '请输入手机号/邮箱' }).fill(inject('demoAccount'));
   await login.getByRole('textbox', { name: '请输入密码' }).fill('not-the-password');
   await login.getByRole('button', { name: '登录', exact: true }).click();

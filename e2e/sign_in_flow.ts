@@ -1,6 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 
+/** The agreement check box of the login or registration page, named by its agreement text. */
+export const agreementBox = (scope: Locator): Locator =>
+  scope.getByRole('checkbox', { name: /^已阅读并同意/ });
+
 /** Opens the app, agrees to the consent and answers the login page once it is shown. */
 export async function openLoginPage(page: Page, appUrl: string = inject('appUrl')): Promise<Locator> {
   await page.goto(appUrl);
@@ -12,8 +16,12 @@ export async function openLoginPage(page: Page, appUrl: string = inject('appUrl'
 
 /** Agrees to the consent, signs in with the given account on the login page and waits for the main page. Waits through the page, so benchmarks use it too. */
 export async function signInThroughLogin(page: Page, appUrl: string, account: string, password: string) {
-  const login = await openLoginPage(page, appUrl);
-  await login.getByLabel('agreement').click();
+  await answerLoginPage(page, await openLoginPage(page, appUrl), account, password);
+}
+
+/** Ticks the agreement, signs in with the given account on the shown login page and waits for the main page. */
+export async function answerLoginPage(page: Page, login: Locator, account: string, password: string) {
+  await agreementBox(login).click();
   await login.getByRole('textbox', { name: '请输入手机号/邮箱' }).fill(account);
   await login.getByRole('textbox', { name: '请输入密码' }).fill(password);
   await login.getByRole('button', { name: '登录', exact: true }).click();

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phonePage } from './browser';
 import { runDevProbe } from './dev_probe';
+import { DRIVER_CONTRACT } from '../packages/database_kit/src/driver/driver_contract';
 
 interface ProbeResult {
   fileStore: string;
@@ -9,6 +10,7 @@ interface ProbeResult {
   secretReadBack: string | null;
   secretSealedInFile: boolean;
   rows: number[];
+  contract: { name: string; read: unknown }[];
 }
 
 let browser: Browser;
@@ -41,5 +43,12 @@ it.each([
   expect(second.visits).toBe(2);
   expect(second.secretReadBack).toBe('probe-secret-value');
   expect(second.rows).toEqual([1, 2]);
+  await page.context().close();
+});
+
+it('reads values back through the browser SQL driver as every driver does', async () => {
+  const page = await phonePage(browser);
+  const { contract } = await probe(page, {});
+  expect(contract).toEqual(DRIVER_CONTRACT.map(({ name, read }) => ({ name, read })));
   await page.context().close();
 });

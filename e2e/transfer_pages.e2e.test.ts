@@ -52,19 +52,19 @@ it('shows live uploads and downloads on the transfer page and pauses, resumes an
   // the upload is on its way (its bytes are on the wire, held): its button pauses it
   await expect.poll(() => releaseUploads.held(), { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
   const keep = row(page, 'upload-running-row', 'keep-me.txt');
-  await expect.poll(() => keep.getByLabel('pause').count(), { timeout: 15_000 }).toBe(1);
-  await keep.getByLabel('pause').click();
+  await expect.poll(() => keep.getByLabel('暂停').count(), { timeout: 15_000 }).toBe(1);
+  await keep.getByLabel('暂停').click();
   await expect.poll(() => keep.getAttribute('data-status'), { timeout: 15_000 }).toBe('暂停上传');
   await expect.poll(() => page.getByTestId('transfer-retry-all').isVisible(), { timeout: 15_000 }).toBe(true);
 
   // the picture deletes at once
-  await row(page, 'upload-running-row', 'drop-me.txt').getByLabel('delete transfer').click();
+  await row(page, 'upload-running-row', 'drop-me.txt').getByLabel('删除任务').click();
   await expect
     .poll(() => row(page, 'upload-running-row', 'drop-me.txt').count(), { timeout: 15_000 })
     .toBe(0);
 
   await releaseUploads();
-  await keep.getByLabel('resume').click();
+  await keep.getByLabel('继续').click();
   await expect
     .poll(() => row(page, 'upload-finished-row', 'keep-me.txt').count(), { timeout: 20_000 })
     .toBe(1);
@@ -86,11 +86,11 @@ it('shows live uploads and downloads on the transfer page and pauses, resumes an
   await page.getByText('下载', { exact: true }).first().click();
   const download = row(page, 'download-running-row', 'notes.txt');
   await expect.poll(() => download.count(), { timeout: 15_000 }).toBe(1);
-  await download.getByLabel('pause').click();
+  await download.getByLabel('暂停').click();
   await expect.poll(() => download.getAttribute('data-status'), { timeout: 15_000 }).toBe('暂停下载');
   await releaseDownloads();
   const saved = page.waitForEvent('download');
-  await download.getByLabel('resume').click();
+  await download.getByLabel('继续').click();
   await saved;
   await expect
     .poll(() => row(page, 'download-finished-row', 'notes.txt').count(), { timeout: 20_000 })
@@ -100,7 +100,7 @@ it('shows live uploads and downloads on the transfer page and pauses, resumes an
   await page.evaluate((item) => window.__transfer!.enqueue(item, 'save'), notes);
   const second = row(page, 'download-running-row', 'notes.txt');
   await expect.poll(() => second.count(), { timeout: 15_000 }).toBe(1);
-  await second.getByLabel('delete transfer').click();
+  await second.getByLabel('删除任务').click();
   await expect.poll(() => second.count(), { timeout: 15_000 }).toBe(0);
   await releaseAgain();
 
@@ -118,7 +118,7 @@ it('lists offline copies and opens a finished one in its local viewer', async ()
   await expect.poll(() => copy.count(), { timeout: 20_000 }).toBe(1);
 
   // marking a copy turns the row tap into marking; "全选" and "取消" follow the selection
-  await copy.getByLabel('select').click();
+  await copy.getByRole('checkbox', { name: '选择' }).click();
   await expect
     .poll(() => page.getByTestId('offline-select-all').textContent(), { timeout: 15_000 })
     .toBe('取消');

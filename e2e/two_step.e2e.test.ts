@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
-import { openLoginPage, passCaptcha } from './sign_in_flow';
+import { agreementBox, openLoginPage, passCaptcha } from './sign_in_flow';
 
 const SLOW = { timeout: 15_000 };
 
@@ -14,7 +14,7 @@ afterAll(async () => browser?.close());
 it('signs an account with a second step in through the text-message check', async () => {
   const { page, errors } = await watchedPhonePage(browser);
   const login = await openLoginPage(page);
-  await login.getByLabel('agreement').click();
+  await agreementBox(login).click();
   await login.getByRole('textbox', { name: '请输入手机号/邮箱' }).fill('user29@corvantis.test');
   await login.getByRole('textbox', { name: '请输入密码' }).fill(inject('demoPassword'));
   await login.getByRole('button', { name: '登录', exact: true }).click();

@@ -60,7 +60,8 @@ describe('pictures the code names', () => {
     ]) {
       expect(paths, path).toContain(path);
     }
-  });
+    // It reads every product source of the tree: seconds on a loaded machine.
+  }, 60_000);
 
   const present = 'packages/demo/assets/images/';
   it.each([

@@ -28,12 +28,18 @@ describe('dependency rules', () => {
           at('corvantis_file/src/features/model/record.ts'),
           at('corvantis_file/src/routes/route_names.ts'),
         ],
+        // Spaces never import each other; another space's model/ is bottom rank and allowed.
+        [
+          'file-spaces-apart-collab',
+          at('corvantis_file/src/features/collab/collab_page.ts'),
+          at('corvantis_file/src/features/group/group_page.ts'),
+        ],
         ['no-relative-leave', at('module_core/src/by_path.ts'), at('corvantis_common/src/index.ts')],
         ['declared-packages', at('module_core/src/undeclared.ts'), '../../node_modules/dayjs/dayjs.min.js'],
       ]),
     );
     // Nothing else: the import by package name and the downward imports pass.
-    expect(found).toHaveLength(6);
+    expect(found).toHaveLength(7);
     expect(report).toContain('feature_user/src/index.ts → packages/corvantis_file/src/index.ts');
   });
 });

@@ -25,12 +25,25 @@ export const LAYERS = {
 // Layers whose members may use one another (as long as no circle forms).
 export const PEER_LAYERS = [0, 3];
 
-// corvantis_file's folders, bottom to top: a folder imports only folders of its own rank or lower ones,
-// and the space folders (one rank) never import each other.
+// corvantis_file's folders, bottom to top: a folder imports only folders of its own rank or lower ones. The
+// `model/` folder of any feature (its records, clients and caches) sits with the bottom rank. The space
+// folders (the fourth rank) never import each other: what two of them need moves down. A file named here
+// sits at its own rank inside a higher folder: the folder routers every feature opens folders and previews
+// through rank with transport, below the folder browser that implements them.
 export const FILE_FEATURE_RANKS = [
-  ['model', 'db', 'utils', 'view', 'widget'],
-  ['transport', 'download'],
-  ['operation'],
-  ['personal', 'collab', 'department', 'group', 'home', 'folder', 'folder_v2', 'file_page', 'comment'],
-  ['routes'],
+  ['model', 'db', 'utils', 'view', 'widget', 'core'],
+  [
+    'transport',
+    'download',
+    'comment',
+    'folder/folder_index.ts',
+    'folder/app_folder_router_env.ts',
+    'folder/offline_download.ts',
+  ],
+  ['operation', 'plus', 'transfer_list'],
+  ['folder', 'folder_v2', 'home_transport'],
+  ['personal', 'collab', 'department', 'group', 'recycle'],
+  ['file_page', 'home'],
+  ['facade', 'routes'],
 ];
+export const FILE_SPACE_RANK = 4;

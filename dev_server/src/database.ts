@@ -1,12 +1,12 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
-import { SIDE_SCHEMA } from './seed/side_data_seed';
-import { EXTERNAL_SCHEMA } from './seed/external_seed';
-import { CONTACT_SCHEMA } from './seed/contact_seed';
-import { DIRECTORY_SCHEMA } from './seed/directory_seed';
-import { COLLAB_MEMBER_SCHEMA } from './seed/collab_member_seed';
-import { ITEM_FLAG_SCHEMA } from './seed/group_folder_more_seed';
-import { GROUP_FOLDER_ROLE_SCHEMA } from './seed/group_member_seed';
+import { SIDE_SCHEMA } from './schema/side_data_schema';
+import { EXTERNAL_SCHEMA } from './schema/external_schema';
+import { CONTACT_SCHEMA } from './schema/contact_schema';
+import { DIRECTORY_SCHEMA } from './schema/directory_schema';
+import { COLLAB_MEMBER_SCHEMA } from './schema/collab_member_schema';
+import { ITEM_FLAG_SCHEMA } from './schema/item_flag_schema';
+import { GROUP_FOLDER_ROLE_SCHEMA } from './schema/group_folder_role_schema';
 
 export type Db = Database.Database;
 

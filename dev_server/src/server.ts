@@ -25,6 +25,7 @@ import { collabRoutes } from './routes/collab';
 import { accountRoutes } from './routes/account';
 import { enterpriseSetupRoutes } from './routes/enterprise_setup';
 import { enterpriseSettingsRoutes } from './routes/enterprise_settings';
+import { thirdPartyTokenRoutes } from './routes/third_party_token';
 import { accountPrivateKey } from './settings';
 import { previewRoutes } from './routes/preview';
 import { mediaTicketRoutes } from './routes/media_tickets';
@@ -117,6 +118,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     groupRoutes,
     collabRoutes,
     enterpriseSettingsRoutes,
+    thirdPartyTokenRoutes,
     fileRenditionRoutes,
     previewRoutes,
     contactRoutes,

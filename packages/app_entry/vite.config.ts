@@ -1,4 +1,5 @@
-import { resolve } from 'node:path';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
 import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { deploymentSettingsPlugin } from './deployment_settings_plugin';
@@ -16,6 +17,7 @@ export const SERVICE_PATHS = [
   '/ostrel',
   '/kbase',
   '/draw-io',
+  '/third_party',
 ];
 // The account service's web sign-in pages: in development the local service is the account host too.
 export const ACCOUNT_PAGE_PATHS = [
@@ -79,6 +81,27 @@ function refuseProbesInRelease(): Plugin {
   };
 }
 
+/**
+ * The probe build takes MobX's development bundle, whose warnings (state changed outside an action) the
+ * browser tests turn into failures; React and everything else stay as in a release build.
+ */
+function mobxWarningsInProbeBuild(): Plugin {
+  const mobxDir = dirname(createRequire(import.meta.url).resolve('mobx/package.json'));
+  return {
+    name: 'corvantis:mobx-warnings-in-probe-build',
+    config: (_config, env) =>
+      env.mode === PROBE_MODE
+        ? {
+            resolve: {
+              alias: [{ find: /^mobx$/, replacement: join(mobxDir, 'dist/mobx.esm.development.js') }],
+            },
+            // unminified, a warning names the class whose state changed
+            build: { minify: false },
+          }
+        : undefined,
+  };
+}
+
 // Not node-forge: each of its files fills in the shared namespace when loaded, which is all the cipher
 // functions import some of them for.
 const PURE_LIBRARIES = /node_modules\/(@noble\/hashes|lossless-json|axios|@tanstack|dayjs)\//;
@@ -98,6 +121,7 @@ export default defineConfig({
   plugins: [
     react(),
     refuseProbesInRelease(),
+    mobxWarningsInProbeBuild(),
     deploymentSettingsPlugin(),
     packageAssetsPlugin(),
     missingFilePlugin(),

@@ -51,6 +51,8 @@ export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         is_contact_mark_enable: true,
         qiyu_info_submit: infoSubmitOf(ctx.db, row.enterprise_id),
         is_file_collection_enable: true,
+        // The demo enterprise allows printing, so the print entry shows on documents and pictures.
+        is_print_enable: true,
         ...enterpriseShareSettings(row.enterprise_id),
       },
     });

@@ -5,13 +5,6 @@ import type { Db } from '../database';
 import { COLLAB_SEED } from './side_data_seed';
 import { OUTSIDE } from './directory_seed';
 
-export const COLLAB_MEMBER_SCHEMA = `
--- What the collab table leaves out: a department collaborator, and whether the invitation was accepted.
-CREATE TABLE IF NOT EXISTS collab_detail (
-  collab_id INTEGER PRIMARY KEY, department_id INTEGER, accepted INTEGER NOT NULL DEFAULT 1
-);
-`;
-
 export const COLLAB_MEMBER_FOLDER = { name: '协作成员', ownerId: 1 };
 
 /** The collaborators planted on each folder; `departmentId` makes a department entry. */

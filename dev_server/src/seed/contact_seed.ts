@@ -4,13 +4,6 @@
 import type { Db } from '../database';
 import { ENTERPRISE, GROUPS, USERS } from './seed_data';
 
-export const CONTACT_SCHEMA = `
-CREATE TABLE IF NOT EXISTS user_profile (
-  user_id INTEGER PRIMARY KEY, name_first_letter TEXT NOT NULL, is_active INTEGER NOT NULL DEFAULT 1
-);
-CREATE TABLE IF NOT EXISTS group_profile (group_id INTEGER PRIMARY KEY, name_first_letter TEXT NOT NULL);
-`;
-
 /** The large department: its id, parent, name and member count; members take ids from `firstUserId`. */
 export const LARGE_DEPARTMENT = {
   id: 8,

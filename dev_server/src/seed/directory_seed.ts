@@ -3,13 +3,6 @@
 import type { Db } from '../database';
 import { COLLAB_SEED } from './side_data_seed';
 
-export const DIRECTORY_SCHEMA = `
-CREATE TABLE IF NOT EXISTS user_department (
-  user_id INTEGER NOT NULL, department_id INTEGER NOT NULL, PRIMARY KEY (user_id, department_id)
-);
-CREATE TABLE IF NOT EXISTS private_phone (user_id INTEGER PRIMARY KEY);
-`;
-
 /** The demo user's departments besides its own (研发中心): five in all, so the home list folds. */
 export const EXTRA_DEPARTMENTS = { userId: 1, departmentIds: [3, 4, 5, 7] };
 

@@ -2,16 +2,6 @@
 // collaboration): one shares a dozen items, the other nothing yet.
 import type { Db } from '../database';
 
-export const EXTERNAL_SCHEMA = `
-CREATE TABLE IF NOT EXISTS external_enterprise (
-  id INTEGER PRIMARY KEY, name TEXT NOT NULL, platform_id TEXT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS external_share (
-  enterprise_id INTEGER NOT NULL, item_id INTEGER NOT NULL, user_id INTEGER NOT NULL,
-  PRIMARY KEY (enterprise_id, item_id, user_id)
-);
-`;
-
 /** The outside enterprises; their items live in a space of an outside owner no demo user can list. */
 export const EXTERNAL_SEED = {
   owner: 900,

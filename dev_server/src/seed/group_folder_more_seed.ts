@@ -4,14 +4,6 @@
 import type { Db } from '../database';
 import { ENTERPRISE } from './seed_data';
 
-/** Facts of single items that the rest of the schema has no column for. */
-export const ITEM_FLAG_SCHEMA = `
-CREATE TABLE IF NOT EXISTS item_flag (
-  item_id INTEGER PRIMARY KEY, encrypted INTEGER NOT NULL DEFAULT 0, upload_only INTEGER NOT NULL DEFAULT 0,
-  external INTEGER NOT NULL DEFAULT 0
-);
-`;
-
 /** The enterprise id of a folder shared in from an enterprise the service does not name. */
 export const UNNAMED_ENTERPRISE = -1;
 

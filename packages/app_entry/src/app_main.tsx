@@ -4,6 +4,7 @@ import { ConfigPref } from '@corvantis/corvantis_common';
 import { CoreMediaKit } from '@corvantis/core_media_kit';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { appLogger, GlobalNavigatorObserver, type NavigatorObserver } from '@corvantis/module_core';
+import { applyAntdTheme } from '@corvantis/module_ui_kit';
 import { AppRoot } from './app_root';
 import { reportFrameworkError, reportPlatformError, reportUncaught, runGuarded } from './core/error_hooks';
 import { GlobalAppUtil } from './core/global_app_util';
@@ -59,6 +60,7 @@ export const defaultStartupSteps = (container?: HTMLElement | null): StartupStep
       onRecoverableError: (error, info) => frameworkHook(error, 'react', info.componentStack),
     });
     Themes.setLightBrightness();
+    applyAntdTheme();
     initialBinding();
     root.render(
       <StrictMode>

@@ -9,7 +9,10 @@ export {
   DefaultFileModuleFacade,
   type FileModuleFacadeDeps,
 } from './features/facade/default_file_module_facade';
-export { appFolderRouterEnv } from './routes/folder_route_pages';
+export { appFolderRouterEnv, FOLDER_PAGES } from './features/folder/app_folder_router_env';
+export { appFolderPages } from './routes/folder_route_pages';
+export { DEPARTMENT_LEVELS } from './features/department/app_department_router_env';
+export { appDepartmentLevel } from './routes/department_route_pages';
 export { uploadTransferService } from './features/facade/upload_transfer_service';
 export * from './features/transport/index';
 export { HomeTransportView } from './features/home_transport/home_transport_view';

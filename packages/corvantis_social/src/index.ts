@@ -15,4 +15,5 @@ export { ShareTargetButton, ShareTargetIcon } from './panel/share_target_button'
 export * from './share/built_in_targets';
 export * from './share/share_util';
 export * from './share/system_share';
+export * from './share/system_file_open';
 export * from './testing/scripted_vendor_share_port';

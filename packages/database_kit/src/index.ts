@@ -9,3 +9,4 @@ export * from './database/change_stream';
 export * from './driver/sqlite_wasm_driver';
 export * from './driver/web_sql_driver';
 export * from './driver/database_lock';
+export * from './driver/driver_contract';

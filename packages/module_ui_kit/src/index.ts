@@ -9,10 +9,14 @@ export {
   PageBar,
   PagedListView,
   Radius,
+  rem,
+  remToPx,
   SectionHeader,
   Spacing,
   sx,
+  tapTargetStyle,
   themeColors,
+  useDialogTitleId,
 } from '@corvantis/corvantis_core';
 export type {
   ColorToken,
@@ -48,6 +52,7 @@ export * from './options/bottom_options_sheet';
 export * from './options/bottom_options_view';
 export * from './popup/popup_layout';
 export * from './popup/smart_popup_overlay';
+export * from './popup/bottom_sheet_shell';
 export * from './popup/smart_bottom_sheet';
 export * from './popup/smart_bottom_sheet_shell';
 export * from './popup/popup_menu_entries';
@@ -80,3 +85,4 @@ export * from './picker/picture/picker_picture_params';
 export * from './picker/picture/picker_picture_launch';
 export * from './picker/picture/picker_picture_util';
 export * from './webview/index';
+export * from './theme/antd_theme';

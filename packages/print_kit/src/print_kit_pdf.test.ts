@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { A4_HEIGHT, A4_WIDTH, imageKindOf, imagePdf } from './image_pdf';
 import type { PrintKitChannel } from './print_kit_channel';
 import { PrintKitPdf } from './print_kit_pdf';
+import { browserPrintChannel } from './browser_print_channel';
 
 const sample = (name: string) =>
   readFile(fileURLToPath(new URL(`../../../dev_server/seed/files/${name}`, import.meta.url)));
@@ -86,5 +87,19 @@ describe('print kit', () => {
     });
     await kit.printSecurePdfUsingFile(true, 'photo', () => events.push('start'), '', '/offline/photo.jpg');
     expect([events, printed]).toEqual([['start', 'print'], [[1, 'photo']]]);
+  });
+});
+
+describe('the browser side of the print kit', () => {
+  it('prints a PDF file through the print dialog, never as protected, and opens none', async () => {
+    const printed: [string, string][] = [];
+    const channel = browserPrintChannel(
+      async (path) => new TextEncoder().encode(path),
+      async (bytes, job) => void printed.push([new TextDecoder().decode(bytes), job]),
+    );
+    const kit = new PrintKitPdf({ channel, readFile: async () => new Uint8Array() });
+    await kit.printSecurePdfUsingFile(false, 'report', () => undefined, 'secret', '/offline/report.pdf');
+    expect(printed).toEqual([['/offline/report.pdf', 'report']]);
+    expect(await kit.openPdf('/offline/report.pdf', 'secret')).toBe('');
   });
 });

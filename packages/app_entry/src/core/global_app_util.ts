@@ -19,12 +19,10 @@ import { ConfigHelper } from './config_helper';
 import { requestContextPlatform } from './request_context_platform';
 import { PushUtil } from './utils/push/push_util';
 import { StoreHelper } from './store_helper';
+import { STALE_LOGIN_AGE_MS, STALE_LOGIN_ENTERPRISE_ID } from './stale_login';
 
 export const PRODUCT_ID = 'corvantis_v2';
-/** The enterprise whose sessions expire after a long absence. */
-export const STALE_LOGIN_ENTERPRISE_ID = 164600;
-/** 180 days. */
-export const STALE_LOGIN_AGE_MS = 15_552_000_000;
+export { STALE_LOGIN_AGE_MS, STALE_LOGIN_ENTERPRISE_ID } from './stale_login';
 
 /** The shared services the start-up stages work on; the app's own by default. */
 export interface GlobalAppEnvironment {

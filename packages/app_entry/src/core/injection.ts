@@ -24,8 +24,12 @@ import {
   UserModuleFacade,
 } from '@corvantis/module_core';
 import {
+  appDepartmentLevel,
+  appFolderPages,
   appFolderRouterEnv,
+  DEPARTMENT_LEVELS,
   DefaultFileModuleFacade,
+  FOLDER_PAGES,
   onMenuRefreshRequest,
   uploadTransferService,
 } from '@corvantis/corvantis_file';
@@ -72,6 +76,9 @@ export function configureDependencies(
     () => new DefaultUserModuleFacade({ refreshMenu: () => AppMenuManager.instance.refresh() }),
   );
   registry.lazyPut(MessageModuleFacade, () => new DefaultMessageModuleFacade());
+  // The file module's routers push its own page objects.
+  registry.lazyPut(FOLDER_PAGES, () => appFolderPages);
+  registry.lazyPut(DEPARTMENT_LEVELS, () => appDepartmentLevel);
   registry.lazyPut(
     FileModuleFacade,
     () =>

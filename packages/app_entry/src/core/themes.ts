@@ -53,7 +53,7 @@ export const Themes = {
       selectedTabLabel: '#1D2531',
       titleText: '#1B2532',
       labelLarge: '#626F84',
-      labelSmall: '#9BA7BA',
+      labelSmall: '#626F84',
       buttonRadius: 12,
       switchStyle: ThemeSwitchStyle.switchStyle,
     }));

@@ -12,6 +12,7 @@ import {
   DatabaseManager,
   type DatabaseExecutor,
   IDatabaseFeature,
+  readContract,
 } from '@corvantis/database_kit';
 
 class ProbeFeature extends IDatabaseFeature {
@@ -31,6 +32,8 @@ export interface StorageProbeResult {
   secretReadBack: string | null;
   secretSealedInFile: boolean;
   rows: number[];
+  /** The drivers contract as this browser's driver reads it back. */
+  contract: { name: string; read: unknown }[];
 }
 
 /**
@@ -57,7 +60,8 @@ export async function runStorageProbe(params: URLSearchParams): Promise<StorageP
     (await storagePlatform().fileStore.read(box.filePath)) ?? new Uint8Array(),
   );
 
-  configureSqlDriver(createWebSqlDriver());
+  const driver = createWebSqlDriver();
+  configureSqlDriver(driver);
   const manager = DatabaseManager.instance;
   manager.registerFeatures([new ProbeFeature()]);
   await manager.initialize(12);
@@ -66,11 +70,15 @@ export async function runStorageProbe(params: URLSearchParams): Promise<StorageP
   const rows = (
     await db.rawQuery('SELECT visit FROM DevProbeVisits WHERE note = ? ORDER BY _id', [name])
   ).map((row) => Number(row.visit));
+  const contractDb = await driver.open('dev_probe_contract.db');
+  const contract = await readContract(contractDb);
+  await contractDb.close();
   return {
     fileStore: storagePlatform().fileStore.description,
     visits,
     secretReadBack,
     secretSealedInFile: fileText.includes('"secret":"cvsec1:') && !fileText.includes('probe-secret-value'),
     rows,
+    contract,
   };
 }

@@ -37,6 +37,16 @@ describe('the joined route table', () => {
     expect(direct).toEqual([...names.slice(0, 10), '/folder/:id', '/dynamic']);
   });
 
+  it('loads each binding of a deferred page with the page, in the same group', () => {
+    const split = AppPages.pages.filter(
+      (entry) =>
+        entry.binding &&
+        deferredGroupOf(entry.page) &&
+        deferredGroupOf(entry.binding) !== deferredGroupOf(entry.page),
+    );
+    expect(split.map((entry) => entry.name)).toEqual([]);
+  });
+
   // The preview, message and file entries, and the pages a push, the QR scanner or a link opens that
   // load with the session.
   const SIGNED_IN_DEEP_LINKS = [

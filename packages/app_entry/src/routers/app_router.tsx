@@ -23,5 +23,5 @@ export function installRouter(): void {
 export function AppNavigator(): ReactNode {
   installRouter();
   useEffect(() => installPlatformBack(nav.root), []);
-  return <NavigatorView navigator={nav.root} initialRoute="/" />;
+  return <NavigatorView navigator={nav.root} initialRoute="/" landmark />;
 }

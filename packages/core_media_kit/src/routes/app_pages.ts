@@ -1,5 +1,4 @@
 import { DeferredGroup, routeList, type RouteEntry } from '@corvantis/module_core';
-import { MediaGalleryBinding } from '../gallery/media_gallery/media_gallery_binding';
 
 // The gallery's code (the players, hls.js on demand) loads when the page first opens.
 const mediaGalleryGroup = new DeferredGroup('mediaGallery', () => import('./deferred/media_gallery_pages'));
@@ -12,6 +11,6 @@ export const AppPages = routeList((): RouteEntry[] => [
   {
     name: MEDIA_GALLERY_ROUTE,
     page: mediaGalleryGroup.page((m) => m.MediaGalleryPage),
-    binding: MediaGalleryBinding,
+    binding: mediaGalleryGroup.binding((m) => m.MediaGalleryBinding),
   },
 ]);

@@ -1,10 +1,10 @@
 import { UserEntity } from '../entities/login/index';
+import { heldUser } from './held_user';
 import { UserPref } from './user_pref';
 
 /** The current user in memory. */
 export class AppCache {
   private static _instance: AppCache | null = null;
-  private _user: UserEntity | null = null;
 
   private constructor() {}
 
@@ -24,20 +24,20 @@ export class AppCache {
    */
   get user(): UserEntity {
     const pref = UserPref.instance;
-    if (!this._user && pref.hasStoredUser) this._user = pref.readStoredUser();
-    return this._user ?? new UserEntity();
+    if (!heldUser.current && pref.hasStoredUser) heldUser.current = pref.readStoredUser();
+    return heldUser.current ?? new UserEntity();
   }
 
   set user(user: UserEntity) {
-    this._user = user;
+    heldUser.current = user;
   }
 
   /** The held user without loading anything. */
   get heldUser(): UserEntity | null {
-    return this._user;
+    return heldUser.current;
   }
 
   clearUser(): void {
-    this._user = null;
+    heldUser.current = null;
   }
 }

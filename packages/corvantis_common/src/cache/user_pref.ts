@@ -6,7 +6,7 @@ import { EnterpriseConfiguration } from '../entities/configuration/enterprise_co
 import { FileItem } from '../entities/file/file_item';
 import { CredentialsDto } from '../entities/login/credentials_dto';
 import { UserEntity } from '../entities/login/user_entity';
-import { AppCache } from './app_cache';
+import { heldUser } from './held_user';
 import { ConfigPref } from './config_pref';
 import { definePrefs, pref } from './pref_table';
 
@@ -68,11 +68,11 @@ export class UserPref extends definePrefs(USER_PREFS, userBox) {
 
   /** The stored user; when it cannot be read, the user held in memory, else a blank user. */
   get user(): UserEntity {
-    return this.readStoredUser() ?? AppCache.instance.heldUser ?? new UserEntity();
+    return this.readStoredUser() ?? heldUser.current ?? new UserEntity();
   }
 
   set user(user: UserEntity) {
-    AppCache.instance.user = user;
+    heldUser.current = user;
     this.prefValues.user.val = user.toJson();
   }
 

@@ -4,14 +4,14 @@ import { FileDepartment } from '../entities/file/file_department';
 import { FileGroup } from '../entities/file/file_group';
 import { FullSpace } from '../entities/file/full_space';
 import { LockUser } from '../entities/file/lock_user';
-import { Owner } from '../entities/file/owner';
 import { Tag } from '../entities/file/tag';
 import { TinyFolder } from '../entities/file/tiny_folder';
 import { listTextConverter, recordTextConverter } from './record_text_converter';
 
+export { OwnerConverter, PermissionsConverter } from './owner_converters';
+
 // Converters of the nested values of a file item: objects in answers, JSON text in rows.
 
-export const OwnerConverter = recordTextConverter(() => Owner);
 export const LockUserConverter = recordTextConverter(() => LockUser);
 export const TinyFolderConverter = recordTextConverter(() => TinyFolder);
 export const FileGroupConverter = recordTextConverter(() => FileGroup);
@@ -51,18 +51,4 @@ export const TagsConverter = listTextConverter<Tag>(
     return isJsonMap(decoded) ? [Tag.fromJson(decoded)] : [];
   },
   (tag) => tag.toJson(),
-);
-
-function permissionText(element: unknown): string {
-  return typeof element === 'string' ? element : plainTextForm(element);
-}
-
-/** Permission names: each element's text form; an object gives its plain text form. */
-export const PermissionsConverter = listTextConverter<string>(
-  (value) => {
-    const decoded = typeof value === 'string' ? parseJson(value) : value;
-    if (Array.isArray(decoded)) return decoded.map(permissionText);
-    return isJsonMap(decoded) ? [plainTextForm(decoded)] : [];
-  },
-  (name) => name,
 );

@@ -1,5 +1,6 @@
 // The constant text parts every translation set is assembled from, one table per locale and part. The
 // fallback locale's tables come with the app; the others load when their locale is first used.
+import accessibilityZhCN from './tables/accessibility.zh_CN.json';
 import errorsZhCN from './tables/errors.zh_CN.json';
 import generalZhCN from './tables/general.zh_CN.json';
 import identityZhCN from './tables/identity.zh_CN.json';
@@ -24,18 +25,21 @@ export interface LocaleParts {
   readonly identity: TextPart;
   /** The app shell's own texts: placeholders of pages not built yet and the developer pages. */
   readonly shell: TextPart;
+  /** The spoken names of icon-only controls and landmarks, which have no visible text of their own. */
+  readonly accessibility: TextPart;
 }
 export type PartName = keyof LocaleParts;
 
 type TableModule = { default: TextPart };
 
-function partsOf([general, errors, school, identity, shell]: TableModule[]): LocaleParts {
+function partsOf([general, errors, school, identity, shell, accessibility]: TableModule[]): LocaleParts {
   return {
     general: general!.default,
     errors: errors!.default,
     school: school!.default,
     identity: identity!.default,
     shell: shell!.default,
+    accessibility: accessibility!.default,
   };
 }
 
@@ -48,6 +52,7 @@ const loaders: Record<Exclude<LocaleName, 'zh_CN'>, () => Promise<LocaleParts>> 
       import('./tables/school.zh_TW.json'),
       import('./tables/identity.zh_TW.json'),
       import('./tables/shell.zh_TW.json'),
+      import('./tables/accessibility.zh_TW.json'),
     ]).then(partsOf),
   en_US: () =>
     Promise.all([
@@ -56,6 +61,7 @@ const loaders: Record<Exclude<LocaleName, 'zh_CN'>, () => Promise<LocaleParts>> 
       import('./tables/school.en_US.json'),
       import('./tables/identity.en_US.json'),
       import('./tables/shell.en_US.json'),
+      import('./tables/accessibility.en_US.json'),
     ]).then(partsOf),
 };
 
@@ -68,6 +74,7 @@ const loaded = new Map<LocaleName, LocaleParts>([
       school: schoolZhCN,
       identity: identityZhCN,
       shell: shellZhCN,
+      accessibility: accessibilityZhCN,
     },
   ],
 ]);

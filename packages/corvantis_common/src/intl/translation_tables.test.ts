@@ -38,9 +38,9 @@ const generalTexts = (locale: LocaleName) => parts[locale].general;
 
 describe('translation tables', () => {
   it.each([
-    ['zh_CN', 1183],
-    ['zh_TW', 1182],
-    ['en_US', 1183],
+    ['zh_CN', 1184],
+    ['zh_TW', 1183],
+    ['en_US', 1184],
   ] as const)('general part of %s holds %i keys', (name, size) => {
     expect(Object.keys(generalTexts(name))).toHaveLength(size);
   });
@@ -50,6 +50,7 @@ describe('translation tables', () => {
     ['school', 46],
     ['identity', 7],
     ['shell', 7],
+    ['accessibility', 26],
   ] as const)('%s part holds %i keys in every locale', (name, size) => {
     for (const locale of localeNames) expect(Object.keys(part(name)(locale))).toHaveLength(size);
   });
@@ -61,8 +62,8 @@ describe('translation tables', () => {
   });
 
   it.each([
-    ['simple', new SimpleTranslations(), { zh_CN: 1299, zh_TW: 1298, en_US: 1299 }],
-    ['school', new SchoolTranslations(), { zh_CN: 1299, zh_TW: 1298, en_US: 1299 }],
+    ['simple', new SimpleTranslations(), { zh_CN: 1326, zh_TW: 1325, en_US: 1326 }],
+    ['school', new SchoolTranslations(), { zh_CN: 1326, zh_TW: 1325, en_US: 1326 }],
   ] as const)('the %s set has the assembled sizes', (_name, source, sizes) => {
     const set = source.keys;
     expect([...set.keys()]).toEqual(['zh_CN', 'zh_TW', 'en_US']);
@@ -76,6 +77,7 @@ describe('translation tables', () => {
         OVERWRITTEN_BY_ERRORS,
       );
       expect(Object.keys(parts[name].identity).filter((key) => general.has(key))).toEqual([]);
+      expect(Object.keys(parts[name].accessibility).filter((key) => general.has(key))).toEqual([]);
       expect(Object.keys(parts[name].school).every((key) => general.has(key))).toBe(true);
     }
   });

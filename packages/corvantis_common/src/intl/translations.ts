@@ -28,13 +28,13 @@ function assemble(parts: readonly PartName[]): TranslationSet {
 /** The texts of ordinary enterprises: general texts, server errors and the app identity. */
 export class SimpleTranslations implements Translations {
   get keys(): TranslationSet {
-    return assemble(['general', 'errors', 'identity', 'shell']);
+    return assemble(['general', 'errors', 'identity', 'shell', 'accessibility']);
   }
 }
 
 /** The texts of education enterprises: as the ordinary ones, with school words for enterprise words. */
 export class SchoolTranslations implements Translations {
   get keys(): TranslationSet {
-    return assemble(['general', 'errors', 'school', 'identity', 'shell']);
+    return assemble(['general', 'errors', 'school', 'identity', 'shell', 'accessibility']);
   }
 }

@@ -112,6 +112,11 @@ export class CapacitorFileStore implements FileStore {
   }
 }
 
+/** Where a virtual path lives on the device, for plugins that take a native location. */
+export function deviceFileLocation(path: string): { path: string; directory: Directory } {
+  return toDevice(path);
+}
+
 function toDevice(path: string): { path: string; directory: Directory } {
   const { root, segments } = splitVirtualPath(path);
   const { directory, prefix } = DEVICE_ROOTS[root]!;

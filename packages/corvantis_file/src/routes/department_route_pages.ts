@@ -1,7 +1,6 @@
 import { Department } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
-import { locator, nav, type NavigationService } from '@corvantis/module_core';
-import type { DepartmentRouterEnv } from '../features/department/department_index';
+import { locator } from '@corvantis/module_core';
 import type { DepartmentLevelPage } from '../features/department/level/department_level_env';
 import { DepartmentNavigatorLogic } from '../features/department/level/department_navigator_logic';
 import { DepartmentProvider } from '../features/department/model/department_provider';
@@ -10,7 +9,6 @@ import { openSortSheet } from '../features/folder/view/sort_sheet';
 import { FileProvider } from '../features/model/file_provider';
 import { FileRepository } from '../features/model/file_repository';
 import { departmentGroup } from './department_group';
-import { appFolderRouterEnv } from './folder_route_pages';
 
 /** The tag of a department level's controller: navigator id, "dept", department id. */
 export function departmentLevelTag(navigatorKeyId: number, department: Department): string {
@@ -21,7 +19,8 @@ function isLevelPage(host: unknown): host is DepartmentLevelPage {
   return typeof host === 'object' && host !== null && 'replaceDepartmentEntry' in host;
 }
 
-function departmentLevel(department: Department, navigatorKeyId: number) {
+/** A department level of a nested navigator, in the app (registered as `DEPARTMENT_LEVELS`). */
+export function appDepartmentLevel(department: Department, navigatorKeyId: number) {
   const tag = departmentLevelTag(navigatorKeyId, department);
   return {
     page: departmentGroup.page(
@@ -45,13 +44,4 @@ function departmentLevel(department: Department, navigatorKeyId: number) {
       );
     },
   };
-}
-
-/** The routers' environment of the department pages, on the given navigation. */
-export function appDepartmentRouterEnv(navigation: NavigationService = nav) {
-  const env: ReturnType<typeof appFolderRouterEnv> & DepartmentRouterEnv = {
-    ...appFolderRouterEnv(navigation),
-    departmentLevel,
-  };
-  return env;
 }

@@ -1,13 +1,11 @@
 import type { FileItem } from '@corvantis/corvantis_common';
-import { SimpleCollabSpaceBinding } from '../features/collab/space/simple_collab_space_binding';
-import { directPage, locator, nav, PlaceholderPage, type NavigationService } from '@corvantis/module_core';
-import { folderRouterEnv, type FolderPages, type FolderRouterEnv } from '../features/folder/folder_index';
+import { directPage, locator, PlaceholderPage } from '@corvantis/module_core';
+import type { FolderPages } from '../features/folder/folder_index';
 import { appFolderLevelEnv } from '../features/folder/navigator/folder_level_env';
 import { FolderLevelHosts } from '../features/folder/navigator/folder_level_host';
 import { FolderNavigatorLogic } from '../features/folder/navigator/folder_navigator_logic';
 import { nestedNavigatorControllerTag } from '../features/folder/nested_navigator_handle';
 import { openSortSheet } from '../features/folder/view/sort_sheet';
-import { FolderBinding } from '../features/folder/page/folder_binding';
 import { fileGroup } from './file_group';
 
 /** The level of a folder in the nested navigator `navigatorKeyId`, on the environment of that navigator's page. */
@@ -27,20 +25,18 @@ function folderNavigator(item: FileItem, navigatorKeyId: number) {
   };
 }
 
-/** The pages the folder routers push by object, in the app. */
+/** The pages the folder routers push by object, in the app (registered as `FOLDER_PAGES`). */
 export const appFolderPages: FolderPages = {
   folderNavigator,
   folderShare: () => ({ page: directPage(PlaceholderPage) }),
   // the simple browser is the folder page opened at a given folder: no lookup, its own page instance
-  folderSimple: () => ({ page: fileGroup.page((m) => m.FolderPage), binding: FolderBinding }),
+  folderSimple: () => ({
+    page: fileGroup.page((m) => m.FolderPage),
+    binding: fileGroup.binding((m) => m.FolderBinding),
+  }),
   simpleCollabSpace: () => ({
     page: fileGroup.page((m) => m.SimpleCollabSpacePage),
-    binding: SimpleCollabSpaceBinding,
+    binding: fileGroup.binding((m) => m.SimpleCollabSpaceBinding),
   }),
   sortSheet: openSortSheet,
 };
-
-/** The routers' environment of the app, on the given navigation. */
-export function appFolderRouterEnv(navigation: NavigationService = nav): FolderRouterEnv {
-  return { ...folderRouterEnv(appFolderPages), navigation };
-}

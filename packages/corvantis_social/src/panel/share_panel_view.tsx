@@ -1,3 +1,4 @@
+import { tr } from '@corvantis/corvantis_common';
 import type { SharePlatform } from '@corvantis/module_core';
 import { showSmartBottomSheet, Spacing, themeColors, useBottomInset } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
@@ -54,8 +55,12 @@ export function openSharePanel(
   factory: ShareFactory,
 ): void {
   let logic: SharePanelLogic | undefined;
-  void showSmartBottomSheet<void>((close) => {
-    logic ??= new SharePanelLogic({ content, callback, platforms, factory, close: () => close() });
-    return <SharePanelView logic={logic} />;
-  }, 'share_panel');
+  void showSmartBottomSheet<void>(
+    (close) => {
+      logic ??= new SharePanelLogic({ content, callback, platforms, factory, close: () => close() });
+      return <SharePanelView logic={logic} />;
+    },
+    'share_panel',
+    { label: tr('share') },
+  );
 }

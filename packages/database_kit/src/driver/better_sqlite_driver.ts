@@ -41,6 +41,16 @@ export class BetterSqliteDriver implements SqlDriver {
   }
 }
 
+/**
+ * better-sqlite3 binds every JS number as a REAL, so a TEXT column would keep 0 as "0.0". The other
+ * drivers bind an integral number as an integer: so does this one.
+ */
+function bindable(args: readonly SqlValue[] | undefined): SqlValue[] {
+  return (args ?? []).map((value) =>
+    typeof value === 'number' && Number.isSafeInteger(value) ? BigInt(value) : value,
+  );
+}
+
 class BetterSqliteConnection implements SqlConnection {
   private readonly statements = new Map<string, BetterSqlite3.Statement>();
 
@@ -80,19 +90,19 @@ class BetterSqliteConnection implements SqlConnection {
   private querySync(sql: string, args?: readonly SqlValue[]): Row[] {
     const statement = this.prepare(sql);
     if (!statement.reader) {
-      statement.run(...(args ?? []));
+      statement.run(...bindable(args));
       return [];
     }
-    return statement.all(...(args ?? [])) as Row[];
+    return statement.all(...bindable(args)) as Row[];
   }
 
   private runSync({ sql, args }: SqlStatement): RunResult {
     const statement = this.prepare(sql);
     if (statement.reader) {
-      statement.all(...(args ?? []));
+      statement.all(...bindable(args));
       return { changes: 0, lastInsertRowId: 0 };
     }
-    const info = statement.run(...(args ?? []));
+    const info = statement.run(...bindable(args));
     return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
   }
 }

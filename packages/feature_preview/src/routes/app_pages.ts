@@ -1,10 +1,4 @@
 import { routeList, DeferredGroup, type RouteEntry, RouteMiddlewares } from '@corvantis/module_core';
-import { CommonPreviewBinding } from '../pages/common_preview_binding';
-import { PreviewGalleryBinding } from '../pages/gallery/preview_gallery_binding';
-import { SimpleImageBinding } from '../pages/image/simple_image_binding';
-import { PreviewAudioBinding, PreviewVideoBinding } from '../pages/media/media_bindings';
-import { SimplePdfBinding } from '../pages/pdf/simple_pdf_binding';
-import { PreviewEditBinding } from '../pages/edit/preview_edit_binding';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const previewGroup = new DeferredGroup('preview', () => import('./deferred/preview_pages'));
@@ -17,56 +11,56 @@ function buildPages(): RouteEntry[] {
     {
       name: '/commonPreview/:id',
       page: previewGroup.page((m) => m.CommonPreviewPage),
-      binding: CommonPreviewBinding,
+      binding: previewGroup.binding((m) => m.CommonPreviewBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/previewGallery',
       page: previewGroup.page((m) => m.PreviewGalleryPage),
-      binding: PreviewGalleryBinding,
+      binding: previewGroup.binding((m) => m.PreviewGalleryBinding),
       middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/video/player',
       page: previewGroup.page((m) => m.PreviewVideoPage),
-      binding: PreviewVideoBinding,
+      binding: previewGroup.binding((m) => m.PreviewVideoBinding),
       middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/audio/player',
       page: previewGroup.page((m) => m.PreviewAudioPage),
-      binding: PreviewAudioBinding,
+      binding: previewGroup.binding((m) => m.PreviewAudioBinding),
       middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/image/viewer',
       page: previewGroup.page((m) => m.SimpleImagePage),
-      binding: SimpleImageBinding,
+      binding: previewGroup.binding((m) => m.SimpleImageBinding),
       middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/pdf/viewer',
       page: previewGroup.page((m) => m.SimplePdfPage),
-      binding: SimplePdfBinding,
+      binding: previewGroup.binding((m) => m.SimplePdfBinding),
       middlewares: RouteMiddlewares.web(),
     },
     { name: '/preview/unknow', page: previewGroup.page((m) => m.SimpleOtherPage) },
     {
       name: '/kbase_preview',
       page: previewGroup.page((m) => m.CommonPreviewPage),
-      binding: CommonPreviewBinding,
+      binding: previewGroup.binding((m) => m.CommonPreviewBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/file/preview',
       page: previewGroup.page((m) => m.CommonPreviewPage),
-      binding: CommonPreviewBinding,
+      binding: previewGroup.binding((m) => m.CommonPreviewBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/edit',
       page: previewGroup.page((m) => m.PreviewEditEntryPage),
-      binding: PreviewEditBinding,
+      binding: previewGroup.binding((m) => m.PreviewEditBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
   ];

@@ -1,4 +1,4 @@
-import { AppCache, UserPref } from '@corvantis/corvantis_common';
+import { AppCache, EnterpriseConfiguration, UserPref } from '@corvantis/corvantis_common';
 import { AuthSessionManager, configureServiceSettings } from '@corvantis/module_core';
 import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -83,5 +83,32 @@ describe('DefaultUserModuleFacade', () => {
     const withNavigator = new DefaultUserModuleFacade({ navigator: navigator as never });
     withNavigator.checkContactInfo(12);
     expect(opened).toEqual([['/contact/user', { userId: 12 }]]);
+  });
+
+  it.each([
+    ['without a portal client: no request', '', { success: false, message: '当前企业已失效' }, 0],
+    [
+      'with the enterprise client: a token',
+      'corvantis-demo-portal',
+      { success: true, data: { token: expect.stringMatching(/^[0-9a-f]{32}$/) } },
+      1,
+    ],
+    [
+      'with a client the service does not know: its refusal',
+      'other-client',
+      { success: false, message: '当前企业已失效' },
+      1,
+    ],
+  ])('answers the portal token %s', async (_case, clientId, answer, requests) => {
+    await stack.signIn();
+    UserPref.instance.enterpriseConfiguration = EnterpriseConfiguration.fromJson({
+      id: 1,
+      customer_portal_client_id: clientId,
+    });
+    await stack.service.resetSeen();
+    expect(await facade.fetchThirdToken()).toMatchObject(answer);
+    const asked = await stack.service.requests('/third_party/oauth/get_access_token');
+    expect(asked).toHaveLength(requests);
+    if (requests > 0) expect(asked[0]!.query.client_id).toBe(clientId);
   });
 });

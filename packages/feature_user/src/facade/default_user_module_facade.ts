@@ -8,6 +8,7 @@ import {
   type AccountAnswer,
   type EnterpriseSettingsAnswer,
   type NavigationService,
+  type ThirdTokenAnswer,
   type UserModuleFacade,
 } from '@corvantis/module_core';
 import { preferenceUserStore, UserRepository } from '../features/user/user_repository';
@@ -23,7 +24,7 @@ export interface UserModuleServices {
   navigator: Pick<NavigationService, 'offAllNamed' | 'toNamed'>;
 }
 
-/** The user module as the other modules see it; the portal is still to come. */
+/** The user module as the other modules see it. */
 export class DefaultUserModuleFacade extends UnavailableUserOperations implements UserModuleFacade {
   private readonly services: UserModuleServices;
 
@@ -89,6 +90,11 @@ export class DefaultUserModuleFacade extends UnavailableUserOperations implement
   }
 
   /** Opens the contact card of that member. */
+  override fetchThirdToken(): Promise<ThirdTokenAnswer> {
+    const clientId = UserPref.instance.enterpriseConfiguration.customerPortalClientId ?? '';
+    return this.userRepository().fetchThirdToken(clientId);
+  }
+
   override checkContactInfo(userId: number): void {
     void this.services.navigator.toNamed(CONTACT_CARD_ROUTE, { userId });
   }

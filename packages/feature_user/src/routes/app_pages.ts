@@ -1,31 +1,5 @@
 import { routeList, DeferredGroup, type RouteEntry } from '@corvantis/module_core';
-import { LoginBinding } from '../pages/login/login_binding';
-import { SmsSafeBinding } from '../features/login/web/sms/sms_safe_binding';
-import { OtherLoginBinding } from '../pages/other_login/other_login_binding';
-import { SelectionMemberBinding } from '../features/picker/member/selection_member_binding';
-import { SelectionAtBinding } from '../features/picker/at/selection_at_binding';
-import { ContactGroupBinding } from '../features/contact/group/contact_group_binding';
-import { ContactDepartmentBinding } from '../features/contact/department/contact_department_binding';
-import { ReviewSelectionBinding } from '../features/picker/review/review_selection_binding';
-import { UserSelectionBinding } from '../features/picker/user/user_selection_binding';
 import { loginGroup } from './login_group';
-import { ColleagueBinding } from '../features/colleague/colleague_binding';
-import { FavoriteBinding } from '../features/colleague/favorite/favorite_binding';
-import { InviteBinding } from '../features/colleague/invite/colleague_invite_binding';
-import { ContactInfoBinding } from '../features/contact/info/contact_info_binding';
-import { ContactSearchBinding } from '../features/contact/search/contact_search_binding';
-import { RegisterBinding } from '../pages/register/register_binding';
-import {
-  AuthGoogleBinding,
-  AuthSmsBinding,
-  AuthWechatBinding,
-} from '../pages/auth/check/auth_check_bindings';
-import {
-  AuthSetGoogleBinding,
-  AuthSetSmsBinding,
-  AuthSetWechatBinding,
-  InitializeBinding,
-} from '../pages/auth/set/set_up_bindings';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const minePageGroup = new DeferredGroup('mine_page', () => import('./deferred/mine_page_pages'));
@@ -49,89 +23,118 @@ function buildPages(): RouteEntry[] {
     {
       name: '/colleague',
       page: colleagueIndexGroup.page((m) => m.ColleaguePage),
-      binding: ColleagueBinding,
+      binding: colleagueIndexGroup.binding((m) => m.ColleagueBinding),
     },
     {
       name: '/colleague/invite',
       page: colleagueIndexGroup.page((m) => m.InvitePage),
-      binding: InviteBinding,
+      binding: colleagueIndexGroup.binding((m) => m.InviteBinding),
     },
     {
       name: '/colleague/favorite',
       page: colleagueIndexGroup.page((m) => m.ColleagueFavoritePage),
-      binding: FavoriteBinding,
+      binding: colleagueIndexGroup.binding((m) => m.FavoriteBinding),
     },
     { name: '/colleague/external', page: colleagueIndexGroup.page((m) => m.ExternalPage) },
     {
       name: '/contact/user',
       page: contactIndexGroup.page((m) => m.ContactInfoPage),
-      binding: ContactInfoBinding,
+      binding: contactIndexGroup.binding((m) => m.ContactInfoBinding),
     },
     {
       name: '/contact/group',
       page: contactIndexGroup.page((m) => m.ContactGroupPage),
-      binding: ContactGroupBinding,
+      binding: contactIndexGroup.binding((m) => m.ContactGroupBinding),
     },
     {
       name: '/contact/department',
       page: contactIndexGroup.page((m) => m.ContactDepartmentPage),
-      binding: ContactDepartmentBinding,
+      binding: contactIndexGroup.binding((m) => m.ContactDepartmentBinding),
     },
     {
       name: '/contact/search',
       page: contactIndexGroup.page((m) => m.ContactSearchPage),
-      binding: ContactSearchBinding,
+      binding: contactIndexGroup.binding((m) => m.ContactSearchBinding),
       transition: 'none',
     },
     {
       name: '/picker/member',
       page: pickerGroup.page((m) => m.SelectionMemberPage),
-      binding: SelectionMemberBinding,
+      binding: pickerGroup.binding((m) => m.SelectionMemberBinding),
     },
     {
       name: '/picker/at',
       page: pickerGroup.page((m) => m.SelectionAtPage),
-      binding: SelectionAtBinding,
+      binding: pickerGroup.binding((m) => m.SelectionAtBinding),
       preventDuplicates: false,
     },
     {
       name: '/picker/review/member',
       page: pickerGroup.page((m) => m.ReviewSelectionPage),
-      binding: ReviewSelectionBinding,
+      binding: pickerGroup.binding((m) => m.ReviewSelectionBinding),
     },
     {
       name: '/picker/user',
       page: pickerGroup.page((m) => m.UserSelectionPage),
-      binding: UserSelectionBinding,
+      binding: pickerGroup.binding((m) => m.UserSelectionBinding),
     },
-    { name: '/login', page: loginGroup.page((m) => m.LoginPage), binding: LoginBinding, transition: 'none' },
+    {
+      name: '/login',
+      page: loginGroup.page((m) => m.LoginPage),
+      binding: loginGroup.binding((m) => m.LoginBinding),
+      transition: 'none',
+    },
     {
       name: '/loginQrcode',
       page: loginGroup.page((m) => m.OtherLoginPage),
-      binding: OtherLoginBinding,
+      binding: loginGroup.binding((m) => m.OtherLoginBinding),
       transition: 'none',
     },
-    { name: '/register', page: loginGroup.page((m) => m.RegisterPage), binding: RegisterBinding },
-    { name: '/auth/sms', page: loginGroup.page((m) => m.AuthSmsPage), binding: AuthSmsBinding },
-    { name: '/auth/wechat', page: loginGroup.page((m) => m.AuthWechatPage), binding: AuthWechatBinding },
-    { name: '/auth/google', page: loginGroup.page((m) => m.AuthGooglePage), binding: AuthGoogleBinding },
+    {
+      name: '/register',
+      page: loginGroup.page((m) => m.RegisterPage),
+      binding: loginGroup.binding((m) => m.RegisterBinding),
+    },
+    {
+      name: '/auth/sms',
+      page: loginGroup.page((m) => m.AuthSmsPage),
+      binding: loginGroup.binding((m) => m.AuthSmsBinding),
+    },
+    {
+      name: '/auth/wechat',
+      page: loginGroup.page((m) => m.AuthWechatPage),
+      binding: loginGroup.binding((m) => m.AuthWechatBinding),
+    },
+    {
+      name: '/auth/google',
+      page: loginGroup.page((m) => m.AuthGooglePage),
+      binding: loginGroup.binding((m) => m.AuthGoogleBinding),
+    },
     {
       name: '/auth/set/Initialize',
       page: loginGroup.page((m) => m.InitializePage),
-      binding: InitializeBinding,
+      binding: loginGroup.binding((m) => m.InitializeBinding),
     },
-    { name: '/auth/set/sms', page: loginGroup.page((m) => m.AuthSetSmsPage), binding: AuthSetSmsBinding },
+    {
+      name: '/auth/set/sms',
+      page: loginGroup.page((m) => m.AuthSetSmsPage),
+      binding: loginGroup.binding((m) => m.AuthSetSmsBinding),
+    },
     {
       name: '/auth/set/wechat',
       page: loginGroup.page((m) => m.AuthSetWechatPage),
-      binding: AuthSetWechatBinding,
+      binding: loginGroup.binding((m) => m.AuthSetWechatBinding),
     },
     {
       name: '/auth/set/google',
       page: loginGroup.page((m) => m.AuthSetGooglePage),
-      binding: AuthSetGoogleBinding,
+      binding: loginGroup.binding((m) => m.AuthSetGoogleBinding),
     },
-    { name: '/smsSafe', page: loginGroup.page((m) => m.SmsSafePage), binding: SmsSafeBinding },
+    {
+      name: '/smsSafe',
+      page: loginGroup.page((m) => m.SmsSafePage),
+      binding: loginGroup.binding((m) => m.SmsSafeBinding),
+    },
     { name: '/lock', page: lockGroup.page((m) => m.LockPage), transition: 'none' },
     { name: '/lock/guide', page: lockGroup.page((m) => m.LockGuidePage) },
     { name: '/biometric', page: lockGroup.page((m) => m.BiometricVerifyPage), transition: 'none' },

@@ -18,7 +18,7 @@ export interface AccountAnswer {
 export interface ThirdTokenAnswer {
   readonly success: boolean;
   readonly message?: string;
-  readonly data?: { readonly token?: string };
+  readonly data?: { readonly token?: string | null } | null;
 }
 
 /** The account module: enterprise settings, session tokens, the user, login navigation and sign-out. */
@@ -62,7 +62,7 @@ export class UnavailableUserOperations implements Pick<
     return Promise.reject(new NotAvailableError('Member picker'));
   }
 
-  fetchThirdToken(): Promise<UnavailableAnswer> {
+  fetchThirdToken(): Promise<ThirdTokenAnswer> {
     return Promise.resolve(unavailableAnswer('Portal token'));
   }
 }

@@ -15,6 +15,8 @@ export function CheckFormItem(props: {
         height={props.height ?? 56}
         color={Colors.white}
         onTap={props.onTap}
+        role="radio"
+        checked={props.checked}
         child={
           <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%' }}>
             <span style={{ fontSize: 16, color: themeColors.black }}>{props.title}</span>

@@ -48,6 +48,7 @@ export function TextFormItem(props: TextFormItemProps) {
         color={Colors.white}
         foregroundDecoration={props.divider}
         onTap={disabled ? undefined : props.onTap}
+        role="button"
         child={
           <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%' }}>
             <span style={titleStyle}>{props.title}</span>

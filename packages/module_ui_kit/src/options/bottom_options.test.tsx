@@ -69,6 +69,30 @@ describe('BottomOptionsView', () => {
     expect(sheetsWhenTapped).toBe(0);
   });
 
+  it('the sheet is a dialog named 更多 whose options are buttons a key presses', async () => {
+    const all = options(8);
+    const onTap = vi.fn();
+    render(
+      <OverlayHost>
+        <BottomOptionsView options={all} onTap={onTap} />
+      </OverlayHost>,
+    );
+    fireEvent.click(screen.getByText('更多'));
+    const sheet = await screen.findByRole('dialog', { name: '更多' });
+    const rest = all.slice(4).map((o) => o.label);
+    await waitFor(() =>
+      expect(
+        [...sheet.querySelectorAll('[role="button"]')].map((b) =>
+          b.querySelector('[data-sheet-option]')?.getAttribute('data-sheet-option'),
+        ),
+      ).toEqual(rest),
+    );
+    const last = screen.getByRole('button', { name: rest[3] });
+    expect(last.tabIndex).toBe(0);
+    fireEvent.keyDown(last, { key: 'Enter' });
+    await waitFor(() => expect(onTap).toHaveBeenCalledExactlyOnceWith(all[7]));
+  });
+
   it('does nothing on More while another bottom sheet shows', () => {
     render(
       <OverlayHost>

@@ -1,4 +1,4 @@
-import { ImageWidget, SelectableContainer, themeColors } from '@corvantis/corvantis_core';
+import { ImageWidget, SelectableContainer, themeColors, useDialogTitleId } from '@corvantis/corvantis_core';
 import type { OptionsItem } from '@corvantis/module_core';
 import { Fragment, type ReactNode } from 'react';
 import { useBottomInset } from '../layout/bottom_inset';
@@ -39,6 +39,7 @@ export function BottomOptionsSheet(props: BottomOptionsSheetProps) {
   const inset = useBottomInset();
   const height = sheetHeight(props.options.length, inset);
   const scrolls = height >= SHEET_MAX_HEIGHT;
+  const titleId = useDialogTitleId();
   return (
     <div
       data-options-sheet=""
@@ -52,7 +53,7 @@ export function BottomOptionsSheet(props: BottomOptionsSheetProps) {
         paddingBottom: sheetBottomSpace(inset),
       }}
     >
-      {props.header}
+      {props.header && <div id={titleId}>{props.header}</div>}
       <div
         data-options-groups=""
         data-scrolls={scrolls || undefined}

@@ -1,4 +1,5 @@
-import { ImageWidget, themeColors } from '@corvantis/corvantis_core';
+import { tr } from '@corvantis/corvantis_common';
+import { FontSize, ImageWidget, themeColors } from '@corvantis/corvantis_core';
 import type { OptionsItem } from '@corvantis/module_core';
 import type { CSSProperties, ReactNode } from 'react';
 import { useBottomInset } from '../layout/bottom_inset';
@@ -33,7 +34,7 @@ const cellStyle: CSSProperties = {
 const labelStyle: CSSProperties = {
   marginTop: 2,
   maxWidth: '100%',
-  fontSize: 10,
+  fontSize: FontSize.caption,
   fontWeight: 500,
   overflow: 'hidden',
   whiteSpace: 'nowrap',
@@ -50,7 +51,7 @@ export function showMoreSheet(
   void showSmartBottomSheet<OptionsItem>(
     (close) => <BottomOptionsSheet options={options} header={header} onTap={(option) => close(option)} />,
     OPTIONS_SHEET_NAME,
-    { enableDrag: true },
+    { enableDrag: true, label: tr('more') },
   ).then((option) => {
     if (option) onTap(option);
   });

@@ -1,4 +1,4 @@
-import { overlayStore } from '@corvantis/corvantis_core';
+import { DialogFrame, overlayStore } from '@corvantis/corvantis_core';
 import type { ReactNode } from 'react';
 
 export interface SmartBottomSheetShellProps {
@@ -6,6 +6,8 @@ export interface SmartBottomSheetShellProps {
   /** A tap outside the content closes the dialog. */
   readonly dismissible: boolean;
   readonly onDismiss: () => void;
+  /** The dialog's spoken name when its content shows no title; a translated text. */
+  readonly label?: string;
 }
 
 /**
@@ -32,7 +34,7 @@ export function SmartBottomSheetShell(props: SmartBottomSheetShellProps) {
           justifyContent: 'center',
         }}
       >
-        {props.children}
+        <DialogFrame label={props.label}>{props.children}</DialogFrame>
       </div>
     </div>
   );
@@ -43,11 +45,12 @@ export function showSmartDialog<T>(
   name: string,
   build: (close: (value?: T) => void) => ReactNode,
   dismissible = true,
+  label?: string,
 ): Promise<T | undefined> {
   return overlayStore.open<T>(
     'alert',
     (close) => (
-      <SmartBottomSheetShell dismissible={dismissible} onDismiss={() => close()}>
+      <SmartBottomSheetShell dismissible={dismissible} onDismiss={() => close()} label={label}>
         {build((value) => close(value))}
       </SmartBottomSheetShell>
     ),

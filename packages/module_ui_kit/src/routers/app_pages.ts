@@ -1,9 +1,5 @@
 import { DeferredGroup, routeList, type RouteEntry } from '@corvantis/module_core';
-import { DevPickerBinding } from '../picker/dev_picker/dev_picker_binding';
-import { PickerAlbumBinding } from '../picker/album/picker_album_binding';
-import { PickerPictureBinding } from '../picker/picture/picker_picture_binding';
 import { DEV_PICKER_ROUTE, PICKER_ALBUM_ROUTE, PICKER_PICTURE_ROUTE } from '../picker/picker_routes';
-import { UiKitGalleryBinding } from '../pages/ui_kit_gallery/ui_kit_gallery_binding';
 
 // The gallery is reached from the developer page only: its code loads when it first opens.
 const galleryGroup = new DeferredGroup('ui_kit_gallery', () => import('./deferred/ui_kit_gallery_pages'));
@@ -20,19 +16,23 @@ function buildPages(): RouteEntry[] {
     {
       name: UI_KIT_GALLERY_ROUTE,
       page: galleryGroup.page((m) => m.UiKitGalleryPage),
-      binding: UiKitGalleryBinding,
+      binding: galleryGroup.binding((m) => m.UiKitGalleryBinding),
     },
     {
       name: PICKER_PICTURE_ROUTE,
       page: pickerGroup.page((m) => m.PickerPicturePage),
-      binding: PickerPictureBinding,
+      binding: pickerGroup.binding((m) => m.PickerPictureBinding),
     },
     {
       name: PICKER_ALBUM_ROUTE,
       page: pickerGroup.page((m) => m.PickerAlbumPage),
-      binding: PickerAlbumBinding,
+      binding: pickerGroup.binding((m) => m.PickerAlbumBinding),
       transition: 'none',
     },
-    { name: DEV_PICKER_ROUTE, page: pickerGroup.page((m) => m.DevPickerPage), binding: DevPickerBinding },
+    {
+      name: DEV_PICKER_ROUTE,
+      page: pickerGroup.page((m) => m.DevPickerPage),
+      binding: pickerGroup.binding((m) => m.DevPickerBinding),
+    },
   ];
 }

@@ -3,7 +3,7 @@ import { toCssColor } from '@corvantis/corvantis_core';
 // The colours the kit's own views use beyond the shared tokens, as ARGB and as CSS.
 export const KitColors = {
   barTitle: 0xff1b2532,
-  searchHint: 0xff9ba7ba,
+  searchHint: 0xff626f84,
   searchFilled: 0xfff7f8f9,
   sheetRow: 0xfff7f9fa,
   switchTrack: 0xffeeeeee,
@@ -16,6 +16,8 @@ export const KitColors = {
   viewerBackground: 0xff000000,
   viewerError: 0xb3ffffff,
   optionsBarLabel: 0xd9000000,
+  /** Dims the page and its tab bar under a bottom sheet. */
+  sheetBackdrop: 0x8c000000,
 } as const;
 
 export type KitColorToken = keyof typeof KitColors;

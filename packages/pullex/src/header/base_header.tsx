@@ -36,7 +36,9 @@ function IndicatorContent(props: {
         gap: props.spacing,
       }}
     >
+      {/* The text beside says the state: the picture is decoration, and keeps a list's children items. */}
       <span
+        aria-hidden="true"
         style={{ width: 25, height: 25, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         {props.icon}

@@ -3,15 +3,18 @@ import { indicatorGrey } from './indicator_colors';
 
 const grey = indicatorGrey;
 
-/** A 24 × 24 line icon; its paths share one round grey stroke. */
+/**
+ * A 24 × 24 line icon; its paths share one round grey stroke. Decoration: the indicator's text beside it
+ * says the same, so it stays out of what a screen reader reads. `label` names it for the source only.
+ */
 function Icon(props: { children: React.ReactNode; label: string }) {
   return (
     <svg
       width={24}
       height={24}
       viewBox="0 0 24 24"
-      role="img"
-      aria-label={props.label}
+      aria-hidden
+      data-icon={props.label}
       fill="none"
       stroke={grey}
       strokeWidth={2}

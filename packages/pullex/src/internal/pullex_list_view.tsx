@@ -2,11 +2,12 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 import { usePullexScope } from './pullex_scope';
+import { textScale } from './text_scale';
 
 export interface PullexListViewProps {
   itemCount: number;
   renderItem: (index: number) => ReactNode;
-  /** Fixed row height; rows are then never measured. */
+  /** Fixed row height at the default text size (it grows with the user's text); rows are never measured. */
   itemExtent?: number;
   /** Guess for rows of varying height, which are measured once drawn. */
   estimatedItemExtent?: number;
@@ -25,7 +26,7 @@ export interface PullexListViewProps {
 export const PullexListView = observer(function PullexListView(props: PullexListViewProps) {
   const scope = usePullexScope();
   const ownScroll = useRef<HTMLDivElement | null>(null);
-  const fixed = props.itemExtent;
+  const fixed = props.itemExtent === undefined ? undefined : props.itemExtent * textScale();
   const headerExtent = scope?.driver.headerFloating ? 60 : 0;
   const virtualizer = useVirtualizer({
     count: props.itemCount,

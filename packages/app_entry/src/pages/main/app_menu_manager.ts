@@ -1,7 +1,7 @@
 import { UserPref } from '@corvantis/corvantis_common';
 import { ModuleType } from '@corvantis/module_core';
 import { makeAutoObservable } from 'mobx';
-import { STALE_LOGIN_ENTERPRISE_ID } from '../../core/global_app_util';
+import { STALE_LOGIN_ENTERPRISE_ID } from '../../core/stale_login';
 
 /** What the module list is computed from. */
 export interface MenuSources {

@@ -1,4 +1,5 @@
 import { locator, type Binding } from '@corvantis/module_core';
+import { createMainLogic } from './main_environment';
 import { MainLogic } from './main_logic';
 
 /**
@@ -6,5 +7,5 @@ import { MainLogic } from './main_logic';
  * AI) come with their tab pages' own bindings once those modules are built.
  */
 export const MainBinding: Binding = () => {
-  locator.lazyPut(MainLogic, () => new MainLogic());
+  locator.lazyPut(MainLogic, createMainLogic);
 };

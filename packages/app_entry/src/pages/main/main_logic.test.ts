@@ -9,7 +9,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function harness(overrides: Partial<MainEnvironment> = {}, unlocked: boolean | null = true) {
   const log: string[] = [];
   const listeners = new Set<(value: unknown) => void>();
-  const env: Partial<MainEnvironment> = {
+  const env: MainEnvironment = {
     markMainReady: () => log.push('ready'),
     markMainUnavailable: () => log.push('unavailable'),
     initPrepareHome: async () => void log.push('prepare home'),

@@ -1,22 +1,9 @@
-import { AppCache, UserPref } from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { overlayStore } from '@corvantis/corvantis_core';
-import { showEnterpriseSetup, showRegisterInvite } from '@corvantis/feature_user';
-import { GetStorage } from '@corvantis/corvantis_core/storage';
-import {
-  ILockHandler,
-  locator,
-  Logic,
-  MessageModuleFacade,
-  ModuleType,
-  UserModuleFacade,
-} from '@corvantis/module_core';
-import { GlobalAppUtil } from '../../core/global_app_util';
-const receive = () => import('../../core/utils/receive/receive_util').then((m) => m.ReceiveUtil.instance);
+import { ILockHandler, Logic, ModuleType } from '@corvantis/module_core';
 import { AppMenuManager } from './app_menu_manager';
 import { MainState } from './main_state';
 
-/** What the main page starts and asks; the app's services by default. */
+/** What the main page starts and asks; `defaultMainEnvironment` gives the app's services. */
 export interface MainEnvironment {
   markMainReady(): void;
   markMainUnavailable(): void;
@@ -37,32 +24,6 @@ export interface MainEnvironment {
   refreshMessageTab(): void;
 }
 
-export const defaultMainEnvironment = (): MainEnvironment => ({
-  markMainReady: () => void receive().then((intake) => intake.markMainReady()),
-  markMainUnavailable: () => void receive().then((intake) => intake.markMainUnavailable()),
-  initPrepareHome: () => GlobalAppUtil.instance.initPrepareHome(),
-  listenUnreadCount: (listener) => GetStorage.of('cache_user').listenKey('user-unread-count', listener),
-  queryEnterpriseSettings: () => locator.find(UserModuleFacade).queryEnterpriseSettings(),
-  refreshMenu: () => AppMenuManager.instance.refresh(),
-  queryUnreadCount: () => locator.find(MessageModuleFacade).queryUnReadCount(),
-  storeUnreadCount: (count) => (UserPref.instance.unReadCount = count),
-  lockHandler: () => locator.findOrNull(ILockHandler),
-  isNewAdministrator: () => {
-    const user = AppCache.instance.user;
-    return (
-      user.enterprise?.qiyuInfoSubmit === 1 &&
-      user.isSaaS &&
-      user.userGroup === 'admin' &&
-      !overlayStore.entries.some((entry) => entry.kind === 'sheet')
-    );
-  },
-  showEnterpriseSetup: () => showEnterpriseSetup(),
-  showRegisterInvite: () => showRegisterInvite(),
-  queryVersionInfo: async () => debugPrint('MainLogic: the upgrade check is not available yet'),
-  // The message tab's controller belongs to the message centre, which has none registered yet.
-  refreshMessageTab: () => {},
-});
-
 /** The main page's controller: the selected tab, the badge and the checks that wait for the main page. */
 export class MainLogic extends Logic {
   readonly state: MainState;
@@ -70,11 +31,11 @@ export class MainLogic extends Logic {
   private readonly env: MainEnvironment;
 
   constructor(
-    env: Partial<MainEnvironment> = {},
+    env: MainEnvironment,
     firstModule: ModuleType = AppMenuManager.instance.modules[0] ?? ModuleType.home,
   ) {
     super();
-    this.env = { ...defaultMainEnvironment(), ...env };
+    this.env = env;
     this.state = new MainState(firstModule);
   }
 

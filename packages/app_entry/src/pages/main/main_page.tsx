@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { NotFoundView } from '../../routers/not_found_view';
 import { AppMenuManager } from './app_menu_manager';
 import { BottomBarView } from './bottom_bar/bottom_bar_view';
+import { createMainLogic } from './main_environment';
 import { MainLogic } from './main_logic';
 import { reorderModuleMap } from './module_tabs';
 import { ModuleTabPage } from './tab_route_page';
@@ -64,7 +65,7 @@ export const BottomBarStylePage = observer(function BottomBarStylePage() {
 /** The page of "/main"; registers a `MainLogic` when the route's binding did not. */
 export function MainPage() {
   useState(() => {
-    if (!locator.isRegistered(MainLogic)) locator.lazyPut(MainLogic, () => new MainLogic());
+    if (!locator.isRegistered(MainLogic)) locator.lazyPut(MainLogic, createMainLogic);
     return true;
   });
   return <BottomBarStylePage />;

@@ -3,7 +3,7 @@ import { themeColors } from '@corvantis/module_ui_kit';
 /** What a browser shows once the user refused the consent: a web page cannot end its process. */
 export function AppClosedPage() {
   return (
-    <main
+    <div
       data-testid="app-closed"
       style={{
         height: '100%',
@@ -17,6 +17,6 @@ export function AppClosedPage() {
       }}
     >
       应用已关闭。重新打开页面可再次查看隐私政策。
-    </main>
+    </div>
   );
 }

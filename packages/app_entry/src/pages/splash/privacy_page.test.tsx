@@ -43,6 +43,17 @@ describe('PrivatePage', () => {
     expect(ConfigPref.instance.privacy).toBe(true);
   });
 
+  it('takes focus on open as a dialog named by its title, its two agreement links in the tab order', () => {
+    const view = render(<PrivatePage hostRoute="/" close={() => undefined} />);
+    const dialog = screen.getByRole('dialog', { name: '温馨提示' });
+    expect(document.activeElement).toBe(dialog);
+    expect(screen.getAllByRole('link').map((a) => [a.textContent, a.tabIndex])).toEqual([
+      ['《澄岚盘软件许可协议》', 0],
+      ['《澄岚盘隐私政策》', 0],
+    ]);
+    view.unmount();
+  });
+
   it.each([
     ['refuse', () => fireEvent.click(screen.getByRole('button', { name: '拒绝' }))],
     ['a tap beside the card', () => fireEvent.click(screen.getByTestId('privacy-outside'))],

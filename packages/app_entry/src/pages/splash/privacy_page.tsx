@@ -1,5 +1,5 @@
 import { ConfigPref, tr } from '@corvantis/corvantis_common';
-import { ModalLayer, overlayStore } from '@corvantis/corvantis_core';
+import { DialogFrame, ModalLayer, overlayStore, useDialogTitleId } from '@corvantis/corvantis_core';
 import { themeColors } from '@corvantis/module_ui_kit';
 import { nav, serviceSettings } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
@@ -37,6 +37,33 @@ const button: CSSProperties = {
   cursor: 'pointer',
 };
 
+function ConsentTitle() {
+  return (
+    <h2
+      id={useDialogTitleId()}
+      style={{ fontSize: 17, fontWeight: 600, textAlign: 'center', margin: '20px 16px 12px' }}
+    >
+      {tr('tip')}
+    </h2>
+  );
+}
+
+/** An agreement in the consent text: a real link, reached by Tab, opened in the app's web page. */
+function AgreementLink(props: { url: string; title: string }) {
+  return (
+    <a
+      href={props.url}
+      style={link}
+      onClick={(event) => {
+        event.preventDefault();
+        openAgreement(props.url, props.title);
+      }}
+    >
+      {`《${props.title}》`}
+    </a>
+  );
+}
+
 /** The consent card; `close(true)` after the consent is stored, `close()` on refusal. */
 export const PrivatePage = observer(function PrivatePage(props: {
   close: (agreed?: boolean) => void;
@@ -48,10 +75,8 @@ export const PrivatePage = observer(function PrivatePage(props: {
   return (
     <ModalLayer zIndex={1500}>
       <div data-testid="privacy-outside" style={outside} onClick={() => props.close()} />
-      <div role="dialog" aria-label={tr('tip')} style={card} onClick={(e) => e.stopPropagation()}>
-        <h2 style={{ fontSize: 17, fontWeight: 600, textAlign: 'center', margin: '20px 16px 12px' }}>
-          {tr('tip')}
-        </h2>
+      <DialogFrame initialFocus="dialog" style={card}>
+        <ConsentTitle />
         <p
           style={{
             fontSize: 14,
@@ -64,16 +89,11 @@ export const PrivatePage = observer(function PrivatePage(props: {
           {
             '        根据移动互联网应用程序相关政策规定，我们会遵循隐私政策保护您企业或个人信息。在您使用澄岚盘服务前，请仔细阅读'
           }
-          <a style={link} onClick={() => openAgreement(service, tr('appServiceAgreement'))}>
-            {`《${tr('appServiceAgreement')}》`}
-          </a>
-          、
-          <a style={link} onClick={() => openAgreement(privacy, tr('appPrivacyPolicy'))}>
-            {`《${tr('appPrivacyPolicy')}》`}
-          </a>
+          <AgreementLink url={service} title={tr('appServiceAgreement')} />、
+          <AgreementLink url={privacy} title={tr('appPrivacyPolicy')} />
           的全部条款，你同意并接受全部条款后再开始使用我们的服务。
         </p>
-        <div style={{ display: 'flex', borderTop: '0.5px solid #E5E6EB' }}>
+        <div style={{ display: 'flex', borderTop: `0.5px solid ${themeColors.rule}` }}>
           <button
             type="button"
             style={{ ...button, color: themeColors.hintText }}
@@ -93,7 +113,7 @@ export const PrivatePage = observer(function PrivatePage(props: {
             {tr('agree')}
           </button>
         </div>
-      </div>
+      </DialogFrame>
     </ModalLayer>
   );
 });

@@ -19,10 +19,10 @@ export const SplashPage = observer(function SplashPage() {
   }, [logic]);
   const failed = logic.state.phase === 'failed';
   return (
-    <main data-testid="splash-page" className="splash-page">
+    <div data-testid="splash-page" className="splash-page">
       <div className="splash-page__space" />
       {base_api.isSaasUrl ? (
-        <div aria-label="branding" className="splash-page__branding">
+        <div aria-label={tr('productBrand')} className="splash-page__branding">
           澄岚盘
         </div>
       ) : null}
@@ -41,6 +41,6 @@ export const SplashPage = observer(function SplashPage() {
           </>
         )}
       </div>
-    </main>
+    </div>
   );
 });

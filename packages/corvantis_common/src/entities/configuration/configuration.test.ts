@@ -78,6 +78,20 @@ describe('storing a configuration answer', () => {
     expect(writes[5]![1]).toBe(true);
   });
 
+  it.each([
+    ['lacks it', {}, true],
+    ['says null', { is_kbase_enabled: null }, true],
+    ['switches it off', { is_kbase_enabled: false }, false],
+    ['switches it on', { is_kbase_enabled: true }, true],
+  ])('keeps the knowledge base on for an enterprise that %s: %j', (_case, enterprise, enabled) => {
+    const { writes, preferences } = recordingPreferences();
+    storeConfigurationAnswer(
+      ConfigurationResp.fromJson({ success: true, data: { current_enterprise: enterprise } }),
+      preferences,
+    );
+    expect(writes[0]).toEqual(['user-kbaseenable', enabled]);
+  });
+
   it('stores an enterprise part given as a text as a configuration of read defaults', () => {
     const { writes, preferences } = recordingPreferences();
     storeConfigurationAnswer(
@@ -89,7 +103,7 @@ describe('storing a configuration answer', () => {
       unknown
     >;
     expect(stored.id).toBe(0);
-    expect(stored.is_kbase_enabled).toBe(false);
+    expect(stored.is_kbase_enabled).toBe(true);
     expect(stored.language_type).toBe('');
   });
 
@@ -153,7 +167,9 @@ describe('EnterpriseConfiguration', () => {
     const map = EnterpriseConfiguration.fromJson({}).toJson();
     const values = Object.values(map);
     expect(values).toHaveLength(118);
-    expect(values.filter((v) => v === false)).toHaveLength(88);
+    expect(values.filter((v) => v === false)).toHaveLength(87);
+    // the one switch that is on unless the enterprise says otherwise
+    expect(Object.keys(map).filter((key) => map[key] === true)).toEqual(['is_kbase_enabled']);
     expect(values.filter((v) => v === 0)).toHaveLength(11);
     expect(values.filter((v) => v === '')).toHaveLength(14);
     expect(Object.keys(map).filter((key) => map[key] === null)).toEqual([

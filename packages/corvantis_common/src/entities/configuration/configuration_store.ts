@@ -34,7 +34,7 @@ export function storeConfigurationAnswer(
   const common = resp.data?.commonData ?? null;
   const user = resp.data?.currentUser ?? null;
 
-  preferences.setKBaseEnable(enterprise ? enterprise.isKbaseEnabled === true : true);
+  preferences.setKBaseEnable(enterprise?.isKbaseEnabled ?? true);
   if (enterprise) preferences.setEnterpriseConfiguration(enterprise);
   if (common) preferences.setCommonConfiguration(common);
   if (user) preferences.setUserConfiguration(user);

@@ -81,7 +81,8 @@ export class EnterpriseConfiguration extends defineRecord({
   isOpenKanban: f.bool('is_open_kanban'),
   isSupportDrawEdit: f.bool('is_support_draw_edit'),
   isSupportMindmapEdit: f.bool('is_support_mindmap_edit'),
-  isKbaseEnabled: f.bool('is_kbase_enabled'),
+  // an enterprise that does not say has the knowledge base
+  isKbaseEnabled: f.bool('is_kbase_enabled').default(true),
   isKbase2Enabled: f.bool('is_kbase2_enabled'),
   isWorkflowEnabled: f.bool('is_workflow_enabled'),
   isOpenPdf: f.bool('is_open_pdf'),

@@ -65,7 +65,8 @@ describe('organisation records in the user preferences', () => {
     expect(pref().enterpriseConfiguration.isCustomerOrganisation).toBe(true);
     expect(pref().enterpriseConfiguration.processConfig!.review).toBe(false);
     expect(pref().commonConfiguration.kbaseAiFileExtension).toEqual(['pdf']);
-    expect([pref().kBaseEnable, pref().hasOwn, pref().groupEnable]).toEqual([false, false, true]);
+    // the enterprise does not say whether it has the knowledge base: it has
+    expect([pref().kBaseEnable, pref().hasOwn, pref().groupEnable]).toEqual([true, false, true]);
   });
 
   it('leave the stored parts alone for a failed answer and for absent parts', async () => {

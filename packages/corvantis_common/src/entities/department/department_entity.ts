@@ -1,14 +1,9 @@
-import { defineRecord, f, type JsonConverter } from '@corvantis/corvantis_core/common';
+import { defineRecord, f } from '@corvantis/corvantis_core/common';
 import type { IStickyBean } from '@corvantis/corvantis_core';
-import { OwnerConverter, PermissionsConverter } from '../../converters/file_item_converters';
+import { OwnerConverter, PermissionsConverter } from '../../converters/owner_converters';
 import type { BaseModel } from '../base/base_model';
 import { hashOf, type ValueEquatable } from '../base/value_equality';
 import { avatarLetterOf } from '../user/member_traits';
-
-// Resolved on use: the converters' module and this one import each other through the file records.
-function lazy<T>(converter: () => JsonConverter<T>): JsonConverter<T> {
-  return { fromJson: (json) => converter().fromJson(json), toJson: (value) => converter().toJson(value) };
-}
 
 /** Keys a department table row leaves out; they read back at their defaults. */
 const ROW_OMIT = [
@@ -33,22 +28,14 @@ const DepartmentRecord = defineRecord(
     /** Names from the top of the tree down to this one, joined by ">". */
     path: f.string('path'),
     userCount: f.int('user_count'),
-    permissions: f.custom(
-      'permissions',
-      lazy(() => PermissionsConverter),
-    ),
+    permissions: f.custom('permissions', PermissionsConverter),
     parentId: f.int64('parent_id'),
     /** The ids of `path`'s departments, each preceded by "/" ("/1/5/"), this one's own id left out. */
     pathIds: f.string('path_ids'),
     nameSort: f.string('name_sort'),
     childrenDepartmentsCount: f.int('children_departments_count'),
     hasChildrenDepartments: f.bool('has_children_departments'),
-    director: f
-      .custom(
-        'director',
-        lazy(() => OwnerConverter),
-      )
-      .writeNull(''),
+    director: f.custom('director', OwnerConverter).writeNull(''),
     isFrequentlyUsed: f.bool('is_frequently_used'),
     currentUser: f.bool('current_user'),
     directItemCount: f.int('direct_item_count'),

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { FileItem } from './file_item';
 import { FILE_ITEM_READ_KEYS } from './file_item_fields';
 import { setSignedInFacts } from './signed_in_facts';
-import { AppCache } from '../../cache/app_cache';
+// The cache layer as the package loads it: it installs the cached facts.
+import { AppCache } from '../../cache/index';
 import { UserEntity } from '../login/user_entity';
 import { collectDebugLines } from '../../testing/debug_lines';
 
@@ -270,7 +271,7 @@ describe('FileItem predicates', () => {
 });
 
 describe('the signed-in facts', () => {
-  it('come from the cached user by default', () => {
+  it('come from the cached user once the cache layer is loaded', () => {
     AppCache.instance.user = new UserEntity({ enterpriseId: 9 });
     try {
       expect(FileItem.fromJson({ owned_by: { enterprise_id: 9 } }).belongToMyEnterprise).toBe(true);

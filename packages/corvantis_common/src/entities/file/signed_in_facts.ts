@@ -1,10 +1,9 @@
 import type { Int64 } from '@corvantis/corvantis_core/common';
-import { AppCache } from '../../cache/app_cache';
-import { UserPref } from '../../cache/user_pref';
 
 /**
- * What file predicates ask of the signed-in user and the enterprise configuration. They read the
- * cached user and the stored configuration; tests and tools may install another source.
+ * What file predicates ask of the signed-in user and the enterprise configuration: a port that records
+ * read and the cache layer fills (cache/cached_signed_in_facts.ts). Tests and tools may install another
+ * source.
  */
 export interface SignedInFacts {
   userId(): Int64 | null;
@@ -13,14 +12,15 @@ export interface SignedInFacts {
   isSupportDrawEdit(): boolean;
 }
 
-const cachedFacts: SignedInFacts = {
-  userId: () => AppCache.instance.user.id,
-  enterpriseId: () => AppCache.instance.user.enterpriseId,
-  isSensitiveEnabled: () => AppCache.instance.user.isSensitiveEnabled,
-  isSupportDrawEdit: () => UserPref.instance.enterpriseConfiguration.isSupportDrawEdit === true,
+// Nobody signed in, until the cache layer installs its facts.
+const noFacts: SignedInFacts = {
+  userId: () => null,
+  enterpriseId: () => null,
+  isSensitiveEnabled: () => false,
+  isSupportDrawEdit: () => false,
 };
 
-let current: SignedInFacts = cachedFacts;
+let current: SignedInFacts = noFacts;
 
 export function signedInFacts(): SignedInFacts {
   return current;

@@ -15,6 +15,12 @@ export class WebTokenData extends defineRecord(tokenGrantFields) {}
 /** The customer-portal token: the "data" of its typed envelope. */
 export class ThirdToken extends defineRecord(tokenGrantFields) {}
 
+/** The customer-portal token answer; read leniently. */
+export class ThirdTokenResp extends BaseResp.extend({
+  data: f.record('data', () => ThirdToken),
+  ...lenientEnvelope,
+}) {}
+
 /** The web sign-in token that H5 pages use; read leniently. */
 export class WebToken extends BaseResp.extend({
   token: f.string('token'),

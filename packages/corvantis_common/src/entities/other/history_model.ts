@@ -7,7 +7,7 @@ export type HistoryType = EnumMember<typeof HistoryType>;
 
 /** A row of the search-keyword history; "_id" is null until the keyword has a row. */
 export class HistoryKeyWord extends defineRecord({
-  id: f.int64('_id'),
+  id: f.int64('_id').nullable(),
   keyWord: f.string('keyWord'),
   type: f.string('type'),
   createdAt: f.int('createdAt'),

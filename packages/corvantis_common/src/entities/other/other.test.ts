@@ -140,4 +140,12 @@ describe('space roots and history rows', () => {
     const back = HistoryKeyWord.fromJson({ ...keyword.toJson(), _id: 3 });
     expect([back.id, back.keyWord, back.type]).toEqual([3, 'plan', 'file']);
   });
+
+  it.each([
+    ['a new keyword without "_id"', {}, null],
+    ['a row with "_id" null', { _id: null }, null],
+    ['a stored row', { _id: 7 }, 7],
+  ])('reads %s with the id %o', (_case, json, id) => {
+    expect(HistoryKeyWord.fromJson({ keyWord: 'plan', type: 'file', ...json }).id).toBe(id);
+  });
 });

@@ -194,6 +194,14 @@ describe('collection and approval requests', () => {
     expect(ReviewRequest.toNewNode([])).toEqual({ type: 3, user_ids: [] });
   });
 
+  it.each([
+    ['two records of one person', [{ id: 4 }, { id: 4 }, { id: 7 }], [4, 7]],
+    ['distinct people, in order', [{ id: 7 }, { id: 4 }], [7, 4]],
+    ['a record without id', [{ id: null }, { id: 0 }], [0]],
+  ])('copies %s to the approval by id, each once', (_case, users, ids) => {
+    expect(ReviewRequest.convertCc(new Set(users))).toEqual(ids);
+  });
+
   it('leaves empty approval fields out', () => {
     const form = new ReviewRequest();
     form.title = 'T';

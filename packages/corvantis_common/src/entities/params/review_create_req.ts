@@ -36,8 +36,9 @@ export class ReviewRequest {
     return nodes;
   }
 
+  /** Each copied user's id once, in the order first met: two records of one person are one person. */
   static convertCc(users: Iterable<ReviewCreateUser>): Int64[] {
-    return [...users].map((user) => user.id ?? 0);
+    return [...new Set([...users].map((user) => user.id ?? 0))];
   }
 
   static convertFiles(files: readonly FileItem[]): JsonMap[] {

@@ -43,7 +43,8 @@ describe('normalizeMimeType', () => {
 });
 
 describe('PickerEntity.fromFile', () => {
-  const at = new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 6));
+  // a local time: the JSON form writes it as the device's clock reads it, without an offset
+  const at = new Date(2026, 0, 2, 3, 4, 5, 6);
   it.each([
     ['clip.MOV', null, 'video'],
     ['x', 'image/PNG', 'image'],
@@ -74,12 +75,15 @@ describe('PickerEntity.fromFile', () => {
       name: 'a.txt',
       mimeType: null,
       length: 3,
-      lastModified: '2026-01-02T03:04:05.006Z',
-      createDateTime: '2026-01-02T03:04:05.006Z',
+      lastModified: '2026-01-02T03:04:05.006',
+      createDateTime: '2026-01-02T03:04:05.006',
       sourceType: 'file',
     });
   });
 });
+
+// the epoch as a local time of any time zone, without an offset
+const EPOCH_LOCAL = /^19(69-12-31|70-01-01)T\d\d:\d\d:00\.000$/;
 
 describe('PickerEntity.toJson', () => {
   it('writes a default entity with its 21 keys in order and no bytes', () => {
@@ -112,8 +116,8 @@ describe('PickerEntity.toJson', () => {
       type: 'other',
       width: 0,
       isFavorite: false,
-      createDateTime: '1970-01-01T00:00:00.000Z',
-      modifiedDateTime: '1970-01-01T00:00:00.000Z',
+      createDateTime: expect.stringMatching(EPOCH_LOCAL),
+      modifiedDateTime: expect.stringMatching(EPOCH_LOCAL),
       sourceType: 'file',
       title: null,
       lastModified: null,

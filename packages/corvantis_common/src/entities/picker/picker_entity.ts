@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { normalizeMimeType, normalizeUploadFileName } from './file_name_rules';
 import type { AlbumItem, AlbumItemKind, ExportedAlbumFile, PhotoAlbumService } from './photo_album';
 
@@ -93,8 +94,9 @@ async function preparedFileOf(albums: PhotoAlbumService, item: AlbumItem): Promi
   return file !== null && file.isFile && file.size > 0 ? file : null;
 }
 
+/** ISO 8601 in local time without an offset, as the device's own clock reads it. */
 function isoText(value: Date | null): string | null {
-  return value === null ? null : value.toISOString();
+  return value === null ? null : dayjs(value).format('YYYY-MM-DDTHH:mm:ss.SSS');
 }
 
 const EPOCH = 0;

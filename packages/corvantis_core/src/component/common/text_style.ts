@@ -3,7 +3,8 @@ import { toCssColor, type ArgbColor } from './color';
 
 export interface TextStyle {
   readonly color?: ArgbColor;
-  readonly fontSize?: number;
+  /** Pixels as a number, or a CSS length such as a `FontSize` token. */
+  readonly fontSize?: number | string;
   readonly fontWeight?: number;
   /** Multiple of the font size, as line heights are given in the design. */
   readonly height?: number;

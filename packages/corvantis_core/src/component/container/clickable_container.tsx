@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Colors } from '../common/color';
+import { activateByKey } from '../common/key_activation';
 import { useTapGesture } from '../common/use_tap_gesture';
 import { boxCss, BoxLayers, type BoxProps } from './box_style';
 
@@ -8,6 +9,10 @@ export interface ClickableContainerProps extends BoxProps {
   readonly onTap?: () => void;
   readonly onDoubleTap?: () => void;
   readonly onLongPress?: () => void;
+  /** What the box is to the keyboard and assistive technology when it takes taps; absent: nothing. */
+  readonly role?: 'button' | 'radio' | 'checkbox';
+  /** The state of a radio or check box role. */
+  readonly checked?: boolean;
 }
 
 /** A box that takes tap, double tap and long press over its whole area, empty parts included. */
@@ -19,9 +24,15 @@ export function ClickableContainer(props: ClickableContainerProps) {
   });
   // Without colour or decoration the box is still painted (transparent) so that all of it is hit.
   const color = props.color === undefined && !props.decoration ? Colors.transparent : props.color;
+  const onTap = props.onTap;
+  const operable = props.role !== undefined && onTap !== undefined;
   return (
     <div
       data-clickable=""
+      role={operable ? props.role : undefined}
+      tabIndex={operable ? 0 : undefined}
+      aria-checked={operable && props.role !== 'button' ? (props.checked ?? false) : undefined}
+      onKeyDown={operable ? (event) => activateByKey(event, onTap) : undefined}
       style={{ ...boxCss({ ...props, color }), touchAction: 'manipulation' }}
       {...handlers}
     >

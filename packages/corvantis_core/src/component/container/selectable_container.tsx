@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { type ArgbColor } from '../common/color';
+import { activateByKey } from '../common/key_activation';
 import { useTapGesture } from '../common/use_tap_gesture';
 import { boxCss, BoxLayers, type BoxProps } from './box_style';
 import { pressedColorOf, pressedDecoration, selectableConstraints } from './selectable_rules';
@@ -39,11 +40,17 @@ export function SelectableContainer(props: SelectableContainerProps) {
     height: undefined,
   });
   if (props.width !== undefined) css.width = props.width;
+  // A box that reports taps is a button for the keyboard and assistive technology too.
+  const operable = props.onTap !== undefined;
   if (props.height !== undefined) css.height = props.height;
   return (
     <div
       data-selectable=""
       data-pressed={showPressed ? 'true' : 'false'}
+      role={operable ? 'button' : undefined}
+      tabIndex={operable && enable ? 0 : undefined}
+      aria-disabled={operable && !enable ? true : undefined}
+      onKeyDown={operable && enable ? (e) => activateByKey(e, props.onTap!) : undefined}
       style={{ ...css, cursor: enable ? 'pointer' : 'default', touchAction: 'manipulation' }}
       {...handlers}
     >

@@ -15,3 +15,5 @@ export * from './sheet/cupertino_modal_action_sheet';
 export * from './sheet/bottom_sheet_view';
 export * from './sheet/bottom_sheet_ext';
 export * from './modal_layer';
+export * from './focus_trap';
+export * from './dialog_frame';

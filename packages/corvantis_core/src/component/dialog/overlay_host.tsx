@@ -1,6 +1,7 @@
 import { Toast, unstableSetRender } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, type ReactNode } from 'react';
+import { autorun } from 'mobx';
+import { Fragment, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { DefaultLoadingView } from './loading/default_loading_view';
 import { ModalLayer } from './modal_layer';
@@ -46,6 +47,23 @@ const Overlays = observer(function Overlays() {
   );
 });
 
+/**
+ * The pages under the overlays: out of reach of the keyboard and assistive technology while a dialog is
+ * drawn. The attribute follows the store at once, so a closing dialog can hand focus back to the page.
+ */
+function PageLayer(props: { children?: ReactNode }) {
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(
+    () => autorun(() => layer.current?.toggleAttribute('inert', overlayStore.shownDialogs > 0)),
+    [],
+  );
+  return (
+    <div ref={layer} data-overlay-page="" style={{ display: 'contents' }}>
+      {props.children}
+    </div>
+  );
+}
+
 /** Wraps every page: shows toasts, the loading dialog, alerts and sheets; Escape closes the topmost overlay. */
 export function OverlayHost(props: { children?: ReactNode }) {
   useEffect(() => {
@@ -62,7 +80,7 @@ export function OverlayHost(props: { children?: ReactNode }) {
   }, []);
   return (
     <>
-      {props.children}
+      <PageLayer>{props.children}</PageLayer>
       <Overlays />
     </>
   );

@@ -19,6 +19,8 @@ export interface OverlayEntry {
 export class OverlayStore {
   entries: OverlayEntry[] = [];
   loadingMessage: string | null = null;
+  /** Modal dialogs drawn now; an overlay that steps aside for a page it opened does not count. */
+  shownDialogs = 0;
   private nextId = 1;
 
   constructor() {
@@ -29,6 +31,9 @@ export class OverlayStore {
       showLoading: action,
       hideLoading: action,
       open: action,
+      shownDialogs: observable,
+      dialogShown: action,
+      dialogHidden: action,
     });
   }
 
@@ -61,6 +66,14 @@ export class OverlayStore {
 
   get top(): OverlayEntry | undefined {
     return this.entries.at(-1);
+  }
+
+  dialogShown(): void {
+    this.shownDialogs++;
+  }
+
+  dialogHidden(): void {
+    this.shownDialogs = Math.max(0, this.shownDialogs - 1);
   }
 
   showLoading(message: string): void {

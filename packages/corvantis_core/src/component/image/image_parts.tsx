@@ -14,13 +14,22 @@ const maskSize: Record<ImageFit, string> = {
 };
 
 /** The picture itself: an <img>, or with a tint its shape filled with the colour (source-in). */
-export function Picture(props: { url: string; fit: ImageFit; tintColor?: string; alignment?: string }) {
+export function Picture(props: {
+  url: string;
+  fit: ImageFit;
+  tintColor?: string;
+  alignment?: string;
+  /** What the picture shows, for a screen reader; absent: decoration, left unread. */
+  alt?: string;
+}) {
   const fill: CSSProperties = { width: '100%', height: '100%', display: 'block' };
   if (props.tintColor) {
     const mask = `url("${props.url}")`;
     return (
       <div
-        role="img"
+        role={props.alt ? 'img' : undefined}
+        aria-label={props.alt || undefined}
+        aria-hidden={props.alt ? undefined : true}
         data-tint={props.tintColor}
         style={{
           ...fill,
@@ -40,7 +49,7 @@ export function Picture(props: { url: string; fit: ImageFit; tintColor?: string;
   return (
     <img
       src={props.url}
-      alt=""
+      alt={props.alt ?? ''}
       draggable={false}
       style={{ ...fill, objectFit: props.fit, objectPosition: props.alignment ?? 'center' }}
     />

@@ -23,6 +23,8 @@ export interface ImageWidgetProps {
   headers?: Record<string, string>;
   /** Replaces the circular corners made from `radius`. */
   borderRadius?: CSSProperties['borderRadius'];
+  /** What the picture shows, for a screen reader; absent: decoration. */
+  alt?: string;
 }
 
 type Source = { kind: 'error' } | { kind: 'file' } | { kind: 'url'; src: string | Promise<string> };
@@ -64,6 +66,7 @@ export function ImageWidget(props: ImageWidgetProps) {
         alignment="center"
         errorView={props.errorView}
         mode="none"
+        alt={props.alt}
       />
     );
   } else if (source.kind === 'error' || status === 'error') {
@@ -71,7 +74,9 @@ export function ImageWidget(props: ImageWidgetProps) {
   } else if (status === 'loading' || url === null) {
     picture = <ImageLoadingRing color={props.tintColor} />;
   } else {
-    picture = <Picture url={url} fit={fit} tintColor={props.tintColor} alignment={props.alignment} />;
+    picture = (
+      <Picture url={url} fit={fit} tintColor={props.tintColor} alignment={props.alignment} alt={props.alt} />
+    );
   }
 
   const layered = props.maskColor ? (

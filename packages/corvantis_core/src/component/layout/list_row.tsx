@@ -40,7 +40,7 @@ const subtitleStyle: CSSProperties = {
   display: 'block',
   fontSize: FontSize.caption,
   color: themeColors.hintText,
-  minHeight: FontSize.caption + Spacing.xs,
+  minHeight: `calc(${FontSize.caption} + ${Spacing.xs}px)`,
 };
 
 /** The row every list and menu repeats: leading, title over an optional subtitle, trailing. */

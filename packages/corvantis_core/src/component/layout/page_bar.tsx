@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { themeColors } from '../theme/theme_style';
+import { tapTargetStyle, themeColors } from '../theme/theme_style';
 import { Extent, FontSize, Spacing } from '../theme/theme_tokens';
+import { useDialogTitleId } from '../dialog/dialog_frame';
 
 export interface PageBarProps {
   title: ReactNode;
@@ -21,6 +22,7 @@ const barStyle: CSSProperties = {
   background: themeColors.white,
 };
 const keyStyle: CSSProperties = {
+  ...tapTargetStyle,
   width: KEY_WIDTH,
   border: 'none',
   background: 'none',
@@ -33,6 +35,8 @@ const titleStyle: CSSProperties = { flex: 1, margin: 0, textAlign: 'center', fon
 export function PageBar(props: PageBarProps) {
   // With a back key and nothing after the title, the title gives up the key's width at its end to stay centred.
   const balance = props.onBack && !props.trailing ? KEY_WIDTH : 0;
+  // Inside a sheet the bar's title names the sheet.
+  const titleId = useDialogTitleId();
   return (
     <header style={barStyle}>
       {props.onBack && (
@@ -40,7 +44,9 @@ export function PageBar(props: PageBarProps) {
           ‹
         </button>
       )}
-      <h1 style={{ ...titleStyle, paddingRight: balance }}>{props.title}</h1>
+      <h1 id={titleId} style={{ ...titleStyle, paddingRight: balance }}>
+        {props.title}
+      </h1>
       {props.trailing}
     </header>
   );

@@ -1,2 +1,3 @@
 export * from './theme_tokens';
 export * from './theme_style';
+export * from './contrast';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { toCssColor } from '../common/color';
-import { Colors, type ColorToken } from './theme_tokens';
+import { Colors, Extent, type ColorToken } from './theme_tokens';
 
 /** The colour tokens as CSS colours, converted once. */
 export const themeColors = Object.fromEntries(
@@ -18,3 +18,21 @@ export function hairline(side: 'top' | 'bottom' = 'bottom', color: ColorToken = 
     ? { borderTop: `1px solid ${themeColors[color]}` }
     : { borderBottom: `1px solid ${themeColors[color]}` };
 }
+
+/**
+ * A borderless icon or small text button at least a finger's 44 × 44 pixels, its content centred: the
+ * picture may stay small while the tap area does not.
+ */
+export const tapTargetStyle: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  minWidth: Extent.tapTarget,
+  minHeight: Extent.tapTarget,
+  boxSizing: 'border-box',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+};

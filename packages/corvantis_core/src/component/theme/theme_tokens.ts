@@ -10,9 +10,11 @@ export const Colors = {
   primaryPressed: 0xff005dde,
   titleText: 0xff1b2532,
   secondaryText: 0xff626f84,
-  hintText: 0xff9ba7ba,
-  iconGrey: 0xff999999,
-  grey: 0xff9e9e9e,
+  // The design's #9ba7ba reads at 2.4:1 on white; hints take the nearest grey that passes.
+  hintText: 0xff626f84,
+  // Darkest enough for icons (3:1) and text (4.5:1) on the light surfaces.
+  iconGrey: 0xff8c8c8c,
+  grey: 0xff6e6e6e,
   placeholder: 0xffcccccc,
   surfaceMuted: 0xfffafafa,
   accentBlue: 0xff0066ff,
@@ -29,7 +31,7 @@ export const Colors = {
   lightBorder: 0xffdddddd,
   strongText: 0xde000000,
   mediumText: 0x8a000000,
-  emptyText: 0x46000000,
+  emptyText: 0x8a000000,
   indexText: 0xff101d37,
   indexBubble: 0x22222222,
   shadow: 0x1f000000,
@@ -68,15 +70,35 @@ export const Spacing = {
   xl: 24,
 } as const;
 
-/** Font sizes in CSS pixels. */
+/** The root font size the design's pixel sizes are drawn against. */
+const DESIGN_ROOT_PX = 16;
+
+/**
+ * A design size in pixels as rem, so that text follows the user's font size setting (the browser's, or the
+ * system font scale on the device) instead of staying fixed.
+ */
+export function rem(px: number): string {
+  return `${px / DESIGN_ROOT_PX}rem`;
+}
+
+/** A rem size as pixels at the document's current root font size, for measuring text on a canvas. */
+export function remToPx(size: string): number {
+  const root =
+    typeof document === 'undefined'
+      ? DESIGN_ROOT_PX
+      : parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return parseFloat(size) * (Number.isFinite(root) ? root : DESIGN_ROOT_PX);
+}
+
+/** Font sizes in rem off the root; the design's pixel sizes are 12, 14, 15, 16, 17, 18 and 20. */
 export const FontSize = {
-  caption: 12,
-  small: 14,
-  body: 15,
-  subtitle: 16,
-  title: 17,
-  large: 18,
-  xlarge: 20,
+  caption: rem(12),
+  small: rem(14),
+  body: rem(15),
+  subtitle: rem(16),
+  title: rem(17),
+  large: rem(18),
+  xlarge: rem(20),
 } as const;
 
 /** Corner radii in CSS pixels. */
@@ -91,4 +113,6 @@ export const Extent = {
   pageBar: 44,
   row: 56,
   twoLineRow: 60,
+  /** The least width and height of anything a finger taps. */
+  tapTarget: 44,
 } as const;

@@ -3,7 +3,7 @@ import { NavigationService } from '@corvantis/module_core';
 import { describe, expect, it, vi } from 'vitest';
 import { folderRouterEnv, type FolderPages } from '../folder/folder_index';
 import { DefaultFileModuleFacade, type FileModuleFacadeDeps } from './default_file_module_facade';
-import { pickerChoice } from './picker_choice';
+import { pickerChoice } from '../model/picker_choice';
 
 function facadeWith(deps: Partial<FileModuleFacadeDeps> = {}) {
   const navigation = new NavigationService({ transitionDuration: 0 });

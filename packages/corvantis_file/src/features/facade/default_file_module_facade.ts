@@ -28,7 +28,7 @@ import { storedFile, type LocalFile } from '../model/upload_source';
 import { onOptionClick } from '../operation/operation_index';
 import { routerFolder, routerPreview, routerSpace, type FolderRouterEnv } from '../folder/folder_index';
 import { copyIntoFolder, type CopyIntoFolder } from './copy_into_folder';
-import { pickerChoice, PICKER_ROUTE } from './picker_choice';
+import { pickerChoice, PICKER_ROUTE } from '../model/picker_choice';
 
 /** A background transfer service the facade starts (the upload and the download service). */
 export interface TransferService {

@@ -22,7 +22,7 @@ import { GroupSpaceLogic } from '../group/group_space_logic';
 import { appGroupSpaceDeps } from '../group/app_group_space';
 import { resetSpace, tabPageIndex, type FileTabType, type SpaceFlags } from './file_tab_rules';
 import { FileState } from './file_state';
-import { FloatButtonState } from '../collab/space/float_button_coupling';
+import { FloatButtonState } from '../view/float_button_coupling';
 
 const TAB_EVENTS: Record<FileTabType, string> = {
   department: 'mobile_key_25',

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AppPlusButton } from '../../widget/app_plus_button';
 import { insertIntoAppOverlay } from '../../widget/select/common_select_overlay_view';
-import { SelectionBottom } from '../folder/page/folder_page';
+import { SelectionBottom } from '../folder/view/selection_bottom';
 import { FileLogic } from './file_logic';
 import type { FileTabType } from './file_tab_rules';
 import { PersonalSpacePage } from './personal_space_page';

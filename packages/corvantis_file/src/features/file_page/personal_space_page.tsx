@@ -2,11 +2,11 @@ import { tr } from '@corvantis/corvantis_common';
 import { ScrollController } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { appFolderRouterEnv } from '../../routes/folder_route_pages';
+import { appFolderRouterEnv } from '../folder/app_folder_router_env';
 import { FolderTopBar, FolderTopBarMenu } from '../view/folder_top_bar';
 import { PersonalSpaceList } from '../personal/personal_space_list';
 import type { FileLogic } from './file_logic';
-import { useTabLogic } from './use_tab_logic';
+import { useTabLogic } from '../view/use_tab_logic';
 
 /** The personal tab inside the Files tab, on the tab's selection. */
 export const PersonalSpacePage = observer(function PersonalSpacePage(props: { file: FileLogic }) {

@@ -1,5 +1,5 @@
 import { locator, type Binding } from '@corvantis/module_core';
-import { appFolderRouterEnv } from '../../routes/folder_route_pages';
+import { appFolderRouterEnv } from '../folder/app_folder_router_env';
 import { showFileOptionsSheet } from '../folder/dev/file_options_sheet';
 import { FolderNavigatorLogic } from '../folder/navigator/folder_navigator_logic';
 import { FolderV2Logic } from './folder_v2_logic';

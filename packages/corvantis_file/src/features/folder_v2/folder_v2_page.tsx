@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AppPlusButton } from '../../widget/app_plus_button';
 import { FolderNavigatorPage } from '../folder/navigator/folder_navigator_page';
 import { FolderPageBars } from '../folder/page/folder_page_bars';
-import { SelectionBottomSpace, useSelectionBottom } from '../folder/page/selection_bottom';
+import { SelectionBottomSpace, useSelectionBottom } from '../folder/view/selection_bottom';
 import { folderV2LevelTag, folderV2Tag } from './folder_v2_binding';
 import { FolderV2Logic } from './folder_v2_logic';
 

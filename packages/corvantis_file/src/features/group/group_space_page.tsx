@@ -1,13 +1,20 @@
 import { ScrollController } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useFloatButtonCoupling } from '../collab/space/use_float_button_coupling';
-import type { FileLogic } from '../file_page/file_logic';
-import { useTabLogic } from '../file_page/use_tab_logic';
+import { useFloatButtonCoupling } from '../view/use_float_button_coupling';
+import type { SpaceTabHost } from '../folder/space_tab_host';
+import type { GroupSpaceLogic } from './group_space_logic';
+import { useTabLogic } from '../view/use_tab_logic';
 import { GroupSpaceList } from './view/group_space_list';
 
+/** The Files tab as the group tab sees it: it makes and releases the tab's controller. */
+interface GroupTabHost extends SpaceTabHost {
+  groupSpace(): GroupSpaceLogic;
+  releaseGroupSpace(logic: GroupSpaceLogic): void;
+}
+
 /** The group tab inside the Files tab; its scrolling drives the Files tab's plus button. */
-export const GroupSpacePage = observer(function GroupSpacePage(props: { file: FileLogic }) {
+export const GroupSpacePage = observer(function GroupSpacePage(props: { file: GroupTabHost }) {
   const { file } = props;
   const logic = useTabLogic(
     () => file.groupSpace(),

@@ -1,3 +1,4 @@
+import { tr } from '@corvantis/corvantis_common';
 import { AnalysisHelper, nav } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import { ArrowsAltOutline } from 'antd-mobile-icons';
@@ -31,7 +32,7 @@ export const HomeTransportView = observer(function HomeTransportView(props: {
       type="button"
       className="home-transport"
       data-testid="home-transport"
-      aria-label="transfers"
+      aria-label={tr('transferList')}
       onClick={open}
     >
       {shown ? (

@@ -22,16 +22,9 @@ export function onMenuRefreshRequest(listener: () => void): Subscription {
     .listen(() => listener());
 }
 
-/**
- * Keeps a successful settings answer in the user preferences and asks for the tabs again. An enterprise
- * part that does not say whether knowledge bases are on leaves them on.
- */
+/** Keeps a successful settings answer in the user preferences and asks for the tabs again. */
 export function keepEnterpriseSettings(answer: ConfigurationResp): ConfigurationResp {
-  return storeConfigurationInUserPref(answer, () => {
-    const enterprise = answer.data?.currentEnterprise;
-    if (enterprise && enterprise.isKbaseEnabled == null) UserPref.instance.kBaseEnable = true;
-    requestMenuRefresh();
-  });
+  return storeConfigurationInUserPref(answer, () => requestMenuRefresh());
 }
 
 /** Whether the signed-in user sits in the department tree: some department, or any object in its place. */

@@ -227,13 +227,15 @@ describe('writes', () => {
     expect(ids(page)[0]).toBe(3);
   });
 
-  it('an empty bin answer empties the cached bin of that space only', async () => {
+  it('replaces the cached bin of that space only, and leaves it for an empty answer', async () => {
     const binned = (id: number, enterpriseId: number) =>
       item(id, { isDeleted: true, enterpriseId, deletedAt: id });
     await files().trashReplaceBatch(7, [binned(1, 7), binned(2, 7)], '');
     await files().trashReplaceBatch(8, [binned(3, 8)], '');
     await files().trashReplaceBatch(7, [], '');
-    expect(await files().fetchTrash({ enterpriseId: 7 })).toEqual([]);
+    expect(ids(await files().fetchTrash({ enterpriseId: 7 }))).toEqual([2, 1]);
+    await files().trashReplaceBatch(7, [binned(4, 7)], '');
+    expect(ids(await files().fetchTrash({ enterpriseId: 7 }))).toEqual([4]);
     expect(ids(await files().fetchTrash({ enterpriseId: 8 }))).toEqual([3]);
   });
 

@@ -136,8 +136,8 @@ export class FileProvider {
   }
 
   /**
-   * Replaces the cached recycle bin of a space (the group spaces' together). An empty answer empties it
-   * too, so a bin emptied elsewhere does not come back from the cache on the next change.
+   * Replaces the cached recycle bin of a space (the group spaces' together). An empty list leaves it as
+   * it was: a failed answer lists nothing, and must not wipe what the device could still show offline.
    */
   async trashReplaceBatch(
     enterpriseId: number,
@@ -145,7 +145,7 @@ export class FileProvider {
     spaceType: string,
   ): Promise<void> {
     const db = this.opened();
-    if (!db) return;
+    if (!db || items.length === 0) return;
     try {
       await db.transaction(async (txn) => {
         const batch = txn.batch();

@@ -59,6 +59,13 @@ describe('recycle bin', () => {
     expect(offline.items!.every((item) => item.isDeleted === true)).toBe(true);
     online = true;
 
+    // a failed answer lists nothing, and the device keeps what it could show offline
+    await data.stack.service.switch('/api/v1/item/trash_list', 'otherError400', 1);
+    expect((await repository().queryTrashList(1, null)).success).toBe(false);
+    online = false;
+    expect((await repository().queryTrashList(1, null)).items).toHaveLength(20);
+    online = true;
+
     const restored = await repository().restoreFromTrash([folders[0]!]);
     expect(restored.restoredItems?.map((item) => item.name)).toEqual(['待删-0']);
     const purged = await repository().deleteFromTrash([folders[1]!]);

@@ -38,7 +38,7 @@ export function historyToRow(record: HistoryKeyWord): Record<string, unknown> {
     type: record.type ?? HistoryType.file,
     createdAt: record.createdAt ?? 0,
   };
-  if (record.id == null || Number(record.id) === 0) delete row._id;
+  if (record.id == null) delete row._id;
   return row;
 }
 

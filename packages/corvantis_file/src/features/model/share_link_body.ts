@@ -60,13 +60,14 @@ function putLimits(body: JsonMap, link: ShareLink, unsetAsZero: boolean, note: B
   }
 }
 
-/** The watermark goes out with the limits, and on its own whenever the user set it. */
+/**
+ * The watermark goes out with the limits only (a link the item's share management governs, other than
+ * to collaborators), as the user set it: the form's switch or the link's protection.
+ */
 function putWatermark(body: JsonMap, link: ShareLink, withProtectionFlag: boolean): void {
-  if (!hasLimits(link) && link.isOpenShareWatermarkProtected == null) return;
-  if (withProtectionFlag && link.isOpenShareWatermarkProtected != null) {
-    body['is_open_share_watermark_protected'] = link.isOpenShareWatermarkProtected;
-  }
-  const on = link.isOpenShareWatermarkProtected === true;
+  if (!hasLimits(link)) return;
+  const on = link.isOpenShareWatermarkProtected === true || link.isWatermarkCustomizeContent === true;
+  if (withProtectionFlag) body['is_open_share_watermark_protected'] = on;
   body['watermark_customize_content'] = on ? (link.watermarkCustomizeContent ?? '') : '';
   body['is_watermark_customize_content'] = on;
 }

@@ -153,19 +153,38 @@ describe('createShare', () => {
       [],
     ],
     [
-      'watermark set on a link without limits still goes out',
+      'watermark set on an item without share management stays out',
       () => ({
         access: 'public',
         item: item(false),
         isOpenShareWatermarkProtected: true,
         watermarkCustomizeContent: '仅供内部',
       }),
-      {
-        is_open_share_watermark_protected: true,
-        watermark_customize_content: '仅供内部',
-        is_watermark_customize_content: true,
-      },
-      LIMIT_KEYS,
+      { is_open_share_watermark_protected: true },
+      [...LIMIT_KEYS, ...WATERMARK_KEYS],
+    ],
+    [
+      'watermark set on a link to collaborators stays out',
+      () => ({
+        access: 'collaborators',
+        item: item(true),
+        isWatermarkCustomizeContent: true,
+        watermarkCustomizeContent: '仅供内部',
+      }),
+      {},
+      [...LIMIT_KEYS, ...WATERMARK_KEYS],
+    ],
+    [
+      'watermark switched on in the form of a managed link goes out with its text',
+      () => ({
+        access: 'company',
+        item: item(true),
+        isOpenShareWatermarkProtected: false,
+        isWatermarkCustomizeContent: true,
+        watermarkCustomizeContent: '仅供内部',
+      }),
+      { watermark_customize_content: '仅供内部', is_watermark_customize_content: true },
+      [],
     ],
     [
       'watermark off on a managed link: empty text',
@@ -241,7 +260,7 @@ describe('updateShare', () => {
     expect(body).not.toHaveProperty('delete_user_ids');
   });
 
-  it('sends the watermark switch and text of the link whenever they are set', async () => {
+  it('sends the watermark switch and text of a managed link', async () => {
     const info = await repo.queryShareInfoByUniqueKey('docs-company');
     const answer = await repo.updateShare(info.process!);
     expect(answer.success).toBe(true);

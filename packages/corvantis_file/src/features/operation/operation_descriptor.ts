@@ -28,6 +28,8 @@ export interface OperationDescriptor {
    */
   isEnabled(items: readonly FileItem[]): boolean;
   readonly dismiss: DismissTiming;
+  /** The analytics event a tap sends, before the caller's sheet is dismissed. */
+  readonly event?: string;
   /** Starts the operation and returns at once. */
   run(call: OperationCall): void;
 }
@@ -39,14 +41,16 @@ export interface OperationRule {
   /** The rule every item must pass when several are selected; absent: never offered for several. */
   readonly each?: (item: FileItem) => boolean;
   readonly dismiss?: DismissTiming;
+  readonly event?: string;
   readonly run: (call: OperationCall) => void;
 }
 
 export function defineOperation(rule: OperationRule): OperationDescriptor {
-  const { action, single, each, dismiss = 'before', run } = rule;
+  const { action, single, each, dismiss = 'before', event, run } = rule;
   return {
     action,
     dismiss,
+    event,
     run,
     isEnabled(items) {
       if (items.length === 1) return single?.(items[0]!) ?? false;

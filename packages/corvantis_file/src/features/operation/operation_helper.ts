@@ -1,4 +1,4 @@
-import type { FileItem } from '@corvantis/corvantis_common';
+import type { Department, FileItem } from '@corvantis/corvantis_common';
 import { InjectionToken } from '@corvantis/module_core';
 
 export interface DeleteOptions {
@@ -37,6 +37,7 @@ export interface OperationHelper {
   share(item: FileItem): void;
   comment(item: FileItem): void;
   collabMember(item: FileItem): void;
+  departmentMember(department: Department): void;
 }
 
 export const OperationHelper = new InjectionToken<OperationHelper>('OperationHelper');

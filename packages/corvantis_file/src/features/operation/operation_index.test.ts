@@ -149,6 +149,21 @@ describe('operationHandle', () => {
     expect(env.routes[3]!.options).toEqual({ preventDuplicates: false });
   });
 
+  it.each([
+    ['Dynamic', file(), 'mobile_key_46'],
+    ['ViewCollabMember', file({ type: 'folder' }), 'mobile_key_48'],
+    ['ViewMember', file({ type: 'folder' }), 'mobile_key_48'],
+  ] as const)('counts %s before the sheet is dismissed', (type, item, event) => {
+    const atDismiss: string[][] = [];
+    operationHandle(element(type), [item], { onDismissListener: () => atDismiss.push([...env.events]) }, env);
+    expect(atDismiss).toEqual([[event]]);
+  });
+
+  it('counts a visit started by name too', () => {
+    onOptionClick('Dynamic', file(), env);
+    expect(env.events).toEqual(['mobile_key_46']);
+  });
+
   it('shows members through the helper and counts the visit', () => {
     expect(tap('ViewCollabMember')).toEqual(['dismiss', 'collabMember']);
     expect(env.events).toEqual(['mobile_key_48']);

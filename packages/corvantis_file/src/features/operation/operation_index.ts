@@ -31,6 +31,7 @@ export function operationHandle(
   if (!element.enable) return;
   const operation = operationOf(element.type);
   const dismiss = operation?.dismiss ?? 'before';
+  if (operation?.event) env.onEvent(operation.event);
   if (dismiss === 'before') onDismissListener?.();
   operation?.run({ element, items, item: items[0]!, ignoreCallback, byName: false, env });
   if (dismiss === 'after') onDismissListener?.();
@@ -47,5 +48,6 @@ export function onOptionClick(
   if (!operation) return;
   const element = optionUiConfig().get(action) ?? { type: action, enable: true, label: '', icon: '' };
   const call: OperationCall = { element, items: [item], item, byName: true, env };
+  if (operation.event) env.onEvent(operation.event);
   operation.run(call);
 }

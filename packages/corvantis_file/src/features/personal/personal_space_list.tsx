@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { FolderRouterEnv } from '../folder/folder_index';
 import { routerPreview } from '../folder/folder_index';
 import type { FolderPageSelection } from '../folder/folder_page_selection';
-import { SelectableFileList } from '../view/selectable_file_list';
+import { SelectableFileList } from '../folder/view/selectable_file_list';
 import type { PersonalSpaceLogic } from './personal_space_logic';
 
 /** The personal root's list under its page states, as both personal pages show it. */

@@ -1,4 +1,4 @@
-import { type FileItem, tr } from '@corvantis/corvantis_common';
+import { tr, type FileItem } from '@corvantis/corvantis_common';
 import { appLogger } from '@corvantis/module_core';
 import { FontSize, showSmartBottomSheet, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { CloseCircleOutline, UploadOutline } from 'antd-mobile-icons';
@@ -68,7 +68,7 @@ export function PlusSheet(props: { close: (entry?: PlusEntry) => void }) {
       </div>
       <button
         type="button"
-        aria-label="close"
+        aria-label={tr('close')}
         onClick={() => props.close()}
         style={{
           display: 'block',
@@ -85,7 +85,9 @@ export function PlusSheet(props: { close: (entry?: PlusEntry) => void }) {
 
 /** Opens the plus sheet of a folder; the chosen entry runs on that folder once the sheet has closed. */
 export async function openPlusSheet(folder: FileItem): Promise<void> {
-  const entry = await showSmartBottomSheet<PlusEntry>((close) => <PlusSheet close={close} />, 'plus_sheet');
+  const entry = await showSmartBottomSheet<PlusEntry>((close) => <PlusSheet close={close} />, 'plus_sheet', {
+    label: tr('upload'),
+  });
   if (entry === 'localFile') {
     await uploadLocalFiles(folder).catch((error: unknown) =>
       appLogger.handle(error, error instanceof Error ? error.stack : undefined),

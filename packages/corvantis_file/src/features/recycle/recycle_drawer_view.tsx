@@ -1,10 +1,19 @@
 import { tr } from '@corvantis/corvantis_common';
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { DialogFrame } from '@corvantis/corvantis_core';
+import { FontSize, Spacing, themeColors, useDialogTitleId } from '@corvantis/module_ui_kit';
 import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { RecycleDrawerLogic } from './recycle_drawer_logic';
 import type { RecycleState } from './recycle_state';
+
+function DrawerTitle() {
+  return (
+    <span id={useDialogTitleId()} style={{ flex: 1, fontWeight: 600, fontSize: FontSize.large }}>
+      {tr('recycleSwitch')}
+    </span>
+  );
+}
 
 /** The side panel that switches the bin between the own enterprise, the group spaces and the external ones. */
 export const RecycleDrawerView = observer(function RecycleDrawerView(props: {
@@ -22,66 +31,82 @@ export const RecycleDrawerView = observer(function RecycleDrawerView(props: {
       onMaskClick={props.onClose}
       bodyStyle={{ width: '88vw', height: '100%', borderTopRightRadius: 12, borderBottomRightRadius: 12 }}
     >
-      <div data-testid="recycle-drawer" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ display: 'flex', alignItems: 'center', padding: Spacing.lg }}>
-          <span style={{ flex: 1, fontWeight: 600, fontSize: FontSize.large }}>{tr('recycleSwitch')}</span>
-          <button
-            type="button"
-            aria-label="close"
-            onClick={props.onClose}
-            style={{ border: 'none', background: 'none' }}
-          >
-            <CloseOutline />
-          </button>
-        </div>
-        <div role="list" style={{ overflowY: 'auto', overscrollBehavior: 'none' }}>
-          {drawer.rows.map((row) => (
-            <div
-              key={`${row.external ? 'e' : 'o'}${String(row.space.id)}`}
-              role="listitem"
-              data-space-id={String(row.space.id)}
-              onClick={() => props.onChoose(row)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: Spacing.sm,
-                padding: `${Spacing.md}px ${Spacing.lg}px`,
-                background:
-                  Number(row.space.id) === state.spaceId ? themeColors.pressedRow : themeColors.white,
-                borderBottom: `1px solid ${themeColors.divider}`,
-                cursor: 'pointer',
-              }}
+      {/* Mounted only while open: a drawn dialog holds the page beneath inert. */}
+      {props.visible && (
+        <DialogFrame
+          testId="recycle-drawer"
+          onDismiss={props.onClose}
+          style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', padding: Spacing.lg }}>
+            <DrawerTitle />
+            <button
+              type="button"
+              aria-label={tr('close')}
+              onClick={props.onClose}
+              style={{ border: 'none', background: 'none' }}
             >
-              <span
-                style={{
-                  maxWidth: 'calc(88vw - 44px - 48px)',
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                  fontSize: FontSize.body,
-                }}
+              <CloseOutline />
+            </button>
+          </div>
+          <div role="list" style={{ overflowY: 'auto', overscrollBehavior: 'none' }}>
+            {drawer.rows.map((row) => (
+              <div
+                key={`${row.external ? 'e' : 'o'}${String(row.space.id)}`}
+                role="listitem"
+                data-space-id={String(row.space.id)}
               >
-                {row.space.name}
-              </span>
-              {row.external && (
-                <span
+                <button
+                  type="button"
+                  aria-current={Number(row.space.id) === state.spaceId ? true : undefined}
+                  onClick={() => props.onChoose(row)}
                   style={{
-                    flexShrink: 0,
-                    fontSize: FontSize.caption,
-                    color: themeColors.accentBlue,
-                    border: `1px solid ${themeColors.accentBlue}`,
-                    borderRadius: 4,
-                    padding: '0 4px',
+                    width: '100%',
+                    border: 'none',
+                    font: 'inherit',
+                    textAlign: 'left',
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: Spacing.sm,
+                    padding: `${Spacing.md}px ${Spacing.lg}px`,
+                    background:
+                      Number(row.space.id) === state.spaceId ? themeColors.pressedRow : themeColors.white,
+                    borderBottom: `1px solid ${themeColors.divider}`,
+                    cursor: 'pointer',
                   }}
                 >
-                  {tr('external')}
-                </span>
-              )}
-            </div>
-          ))}
-        </div>
-      </div>
+                  <span
+                    style={{
+                      maxWidth: 'calc(88vw - 44px - 48px)',
+                      display: '-webkit-box',
+                      WebkitLineClamp: 2,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                      fontSize: FontSize.body,
+                    }}
+                  >
+                    {row.space.name}
+                  </span>
+                  {row.external && (
+                    <span
+                      style={{
+                        flexShrink: 0,
+                        fontSize: FontSize.caption,
+                        color: themeColors.accentBlue,
+                        border: `1px solid ${themeColors.accentBlue}`,
+                        borderRadius: 4,
+                        padding: '0 4px',
+                      }}
+                    >
+                      {tr('external')}
+                    </span>
+                  )}
+                </button>
+              </div>
+            ))}
+          </div>
+        </DialogFrame>
+      )}
     </Popup>
   );
 });

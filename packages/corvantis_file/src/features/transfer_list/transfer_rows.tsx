@@ -1,3 +1,4 @@
+import { tr } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import {
   CheckCircleFill,
@@ -41,7 +42,7 @@ export function TransferRunningRow(props: RunningRowProps) {
       <button
         type="button"
         className="transfer-row__picture"
-        aria-label="delete transfer"
+        aria-label={tr('deleteTransfer')}
         onClick={props.onDelete}
       >
         {props.picture}
@@ -67,7 +68,7 @@ export function TransferRunningRow(props: RunningRowProps) {
       <button
         type="button"
         className="transfer-row__action"
-        aria-label={props.actionIcon.endsWith(PAUSE) ? 'pause' : 'resume'}
+        aria-label={tr(props.actionIcon.endsWith(PAUSE) ? 'pauseTransfer' : 'resumeTransfer')}
         onClick={props.onAction}
       >
         <AssetIcon path={props.actionIcon} size={24} fallback={actionFallback(props.actionIcon)} />
@@ -107,7 +108,9 @@ export function TransferFinishedRow(props: FinishedRowProps) {
       <button
         type="button"
         className="transfer-row__check"
-        aria-label={props.selected ? 'unselect' : 'select'}
+        role="checkbox"
+        aria-checked={props.selected}
+        aria-label={tr('choose')}
         onClick={(event) => {
           event.stopPropagation();
           props.onFlip();

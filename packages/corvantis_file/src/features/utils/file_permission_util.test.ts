@@ -112,7 +112,8 @@ describe('enterprise switches', () => {
     ['without preview', file({ permissions: ['item_download'] }), me, false],
     ['of kind other', file({ preview_category: 'other' }), me, false],
     ['a video, videos off', video(), me, false],
-    ['a video, videos on, own space', video(), videoOn, false],
+    ['a video, videos on, own space', video(), videoOn, true],
+    ['a video, videos on, department space', video({ full_space: { type: 'department' } }), videoOn, true],
     ['a video, videos on, external space', video({ full_space: { type: 'external_space' } }), videoOn, true],
     [
       'an audio file, audio on, external',
@@ -120,6 +121,8 @@ describe('enterprise switches', () => {
       me,
       true,
     ],
+    ['an audio file, audio on, own space', file({ preview_category: 'audio' }), me, true],
+    ['an audio file, audio off', file({ preview_category: 'audio' }), videoOn, false],
     ['an online document', file({ preview_category: 'tessaly' }), me, false],
     ['an archive', file({ preview_category: 'compress' }), me, false],
   ] as const)('offlineEnable of %s', (_case, item, user, expected) => {
@@ -220,5 +223,7 @@ describe('several items', () => {
     expect(perm.multiRestoreEnable([file(), file({ permissions: ['item_delete'] })])).toBe(false);
     expect(perm.multiRestoreEnable([])).toBe(false);
     expect(perm.multiOfflineEnable([file(), file({ preview_category: 'compress' })], me)).toBe(false);
+    // media in the user's own space, with the enterprise's audio switch on
+    expect(perm.multiOfflineEnable([file(), file({ id: 5, preview_category: 'audio' })], me)).toBe(true);
   });
 });

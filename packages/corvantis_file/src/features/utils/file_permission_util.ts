@@ -139,9 +139,10 @@ export function offlineEnable(item: FileItem, user: UserEntity = signedInUser())
   if (item.isFolder) return false;
   if (!previewEnable(item) || !downloadEnable(item)) return false;
   if (item.previewCategory === 'other') return false;
-  const external = item.fullSpace?.type === 'external_space';
-  if (item.isVideo) return user.enterprise?.isVideoEnabled === true && external;
-  if (item.isAudio) return user.enterprise?.isAudioEnabled === true && external;
+  // media needs the enterprise's switch; with it on, media is offline-able in every space
+  if (item.isVideo && user.enterprise?.isVideoEnabled !== true) return false;
+  if (item.isAudio && user.enterprise?.isAudioEnabled !== true) return false;
+  if ((item.isVideo || item.isAudio) && item.fullSpace?.type === 'external_space') return true;
   return !item.isTSY && !item.isZip;
 }
 

@@ -34,12 +34,11 @@ export function pressItem(props: FileItemViewProps): boolean {
   return true;
 }
 
-/** The attributes of the element of a row or cell: its list role, item id, tick state, tap and long press. */
+/** The attributes of the element of a row or cell: its list role, item id, tap and long press. */
 export function itemElementProps(props: FileItemViewProps) {
   return {
     role: 'listitem',
     'data-item-id': String(props.item.id ?? 0),
-    'aria-selected': props.isChecked,
     onClick: () => tapItem(props),
     onContextMenu: (event: { preventDefault(): void }) => {
       if (pressItem(props)) event.preventDefault();

@@ -19,7 +19,7 @@ describe.each([
       <View item={item([])} isSelecting isChecked={false} onCheckChanged={onCheckChanged} onTap={onTap} />,
     );
     fireEvent.click(screen.getByRole('listitem'));
-    fireEvent.click(screen.getByRole('button', { name: 'unchecked' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: '选择' }));
     expect(onCheckChanged).not.toHaveBeenCalled();
     expect(onTap).not.toHaveBeenCalled();
   });
@@ -48,6 +48,36 @@ describe.each([
       />,
     );
     fireEvent.click(screen.getByRole('listitem'));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('opens through one button, with the tick beside it as a check box that tells its state', () => {
+    const onCheckChanged = vi.fn();
+    const onTap = vi.fn();
+    render(
+      <View
+        item={item(['item_preview'])}
+        isSelecting={false}
+        isChecked={false}
+        onCheckChanged={onCheckChanged}
+        onTap={onTap}
+        onMore={() => undefined}
+      />,
+    );
+    const row = screen.getByRole('listitem');
+    expect(row.hasAttribute('aria-selected')).toBe(false);
+    // row titles carry zero-width break points between their characters
+    const open = screen.getByRole('button', {
+      name: (name) => name.replaceAll('\u200b', '').includes('plan.docx'),
+    });
+    // nothing operable sits inside the button that opens the item
+    expect(open.querySelector('button, a, input, [role="checkbox"]')).toBeNull();
+    const box = screen.getByRole('checkbox', { name: '选择' });
+    expect(box.getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(open);
+    expect(onTap).toHaveBeenCalledOnce();
+    fireEvent.click(box);
+    expect(onCheckChanged).toHaveBeenCalledWith(true);
     expect(onTap).toHaveBeenCalledOnce();
   });
 });

@@ -1,15 +1,21 @@
+import { tr } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { StringExt } from '@corvantis/corvantis_core/common';
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
 import { fileDescription, titleMarks, titleMaxWidth } from './file_item_rules';
 import { fileRowStyle, RowPicture, twoLineTitleStyle } from './row_parts';
-import { itemElementProps, tapCheck, type FileItemViewProps } from './file_item_view_props';
+import { itemElementProps, type FileItemViewProps } from './file_item_view_props';
 import { FileTagLine } from './file_tag_line';
-import { CheckMark } from './check_mark';
+import { ItemCheckBox } from './item_check_box';
+import { ItemOpenArea } from './item_open_area';
 import { MoreOutline } from 'antd-mobile-icons';
+import type { CSSProperties } from 'react';
 import { screenWidth } from './screen_width';
 
 const MARK = 18;
+// Finger-sized, but overlapping the row's padding so that the row keeps its height.
+const rowButtonStyle = { ...tapTargetStyle, margin: `${-Spacing.sm}px ${-Spacing.xs}px` };
+const openStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', gap: Spacing.md };
 
 /** One item of a list: picture, name with lock and bookmark marks, description, tags, check mark. */
 export function FileRowItem(props: FileItemViewProps) {
@@ -20,55 +26,46 @@ export function FileRowItem(props: FileItemViewProps) {
       {...itemElementProps(props)}
       style={{ ...fileRowStyle, background: isChecked ? themeColors.pressedRow : themeColors.white }}
     >
-      <RowPicture item={item} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: Spacing.xs }}>
-          <span
-            className="file-row-item__title"
-            style={{ ...twoLineTitleStyle, maxWidth: titleMaxWidth(item, screenWidth()) }}
+      <ItemOpenArea style={openStyle}>
+        <RowPicture item={item} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: Spacing.xs }}>
+            <span
+              className="file-row-item__title"
+              style={{ ...twoLineTitleStyle, maxWidth: titleMaxWidth(item, screenWidth()) }}
+            >
+              {StringExt.breakWord(item.name ?? '')}
+            </span>
+            {titleMarks(item).map((mark) => (
+              <ImageWidget key={mark} path={mark} width={MARK} height={MARK} errorView={<span />} />
+            ))}
+          </div>
+          <div
+            style={{
+              fontSize: FontSize.caption,
+              color: description.warning ? themeColors.badge : themeColors.secondaryText,
+            }}
           >
-            {StringExt.breakWord(item.name ?? '')}
-          </span>
-          {titleMarks(item).map((mark) => (
-            <ImageWidget key={mark} path={mark} width={MARK} height={MARK} errorView={<span />} />
-          ))}
+            {description.text}
+          </div>
+          <FileTagLine item={item} />
         </div>
-        <div
-          style={{
-            fontSize: FontSize.caption,
-            color: description.warning ? themeColors.badge : themeColors.secondaryText,
-          }}
-        >
-          {description.text}
-        </div>
-        <FileTagLine item={item} />
-      </div>
+      </ItemOpenArea>
       {props.onMore && !props.isSelecting && (
         <button
           type="button"
-          aria-label="more"
+          aria-label={tr('more')}
           className="file-row-item__more"
           onClick={(event) => {
             event.stopPropagation();
             props.onMore?.();
           }}
-          style={{ border: 'none', background: 'none', padding: Spacing.xs, cursor: 'pointer' }}
+          style={rowButtonStyle}
         >
           <MoreOutline fontSize={MARK} color={themeColors.secondaryText} />
         </button>
       )}
-      <button
-        type="button"
-        aria-label={isChecked ? 'checked' : 'unchecked'}
-        className="file-row-item__check"
-        onClick={(event) => {
-          event.stopPropagation();
-          tapCheck(props);
-        }}
-        style={{ border: 'none', background: 'none', padding: Spacing.xs, cursor: 'pointer' }}
-      >
-        <CheckMark checked={isChecked} />
-      </button>
+      <ItemCheckBox item={props} className="file-row-item__check" style={rowButtonStyle} />
     </div>
   );
 }

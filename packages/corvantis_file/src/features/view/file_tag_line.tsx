@@ -1,6 +1,6 @@
 import type { FileItem } from '@corvantis/corvantis_common';
 import { boundingTextSize } from '@corvantis/module_core';
-import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Radius, remToPx, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { TAG_CHIP_GAP, tagLine, tagNames } from './file_item_rules';
 import { screenWidth } from './screen_width';
 
@@ -9,7 +9,11 @@ const chipFont = { fontSize: FontSize.caption };
 /** The tags of a row as chips, or "包含N个标签" when they do not fit the line. */
 export function FileTagLine(props: { item: FileItem }) {
   const width = screenWidth();
-  const line = tagLine(tagNames(props.item), (name) => boundingTextSize(name, chipFont).width, width);
+  const line = tagLine(
+    tagNames(props.item),
+    (name) => boundingTextSize(name, { fontSize: remToPx(chipFont.fontSize) }).width,
+    width,
+  );
   if (line.kind === 'none') return null;
   if (line.kind === 'count') {
     return <div style={{ fontSize: FontSize.caption, color: themeColors.secondaryText }}>{line.text}</div>;

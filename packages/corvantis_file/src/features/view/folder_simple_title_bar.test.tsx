@@ -19,8 +19,8 @@ describe('FolderSimpleTitleBar', () => {
     const onBack = vi.fn();
     render(<FolderSimpleTitleBar entry={entry} onBack={onBack} onMenu={() => {}} />);
     expect(screen.getByRole('banner').textContent?.replace(/\u200b/g, '')).toBe(entry.navigatorName);
-    expect(screen.queryByRole('button', { name: 'more' }) !== null).toBe(hasMenu);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(screen.queryByRole('button', { name: '更多' }) !== null).toBe(hasMenu);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
@@ -28,7 +28,7 @@ describe('FolderSimpleTitleBar', () => {
     const onEvent = vi.spyOn(AnalysisHelper, 'onEvent').mockImplementation(() => {});
     const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
     render(<FolderSimpleTitleBar entry={folder(5)} onBack={() => {}} onMenu={() => {}} />);
-    fireEvent.click(screen.getByRole('button', { name: 'transfer list' }));
+    fireEvent.click(screen.getByRole('button', { name: '传输列表' }));
     expect(onEvent).toHaveBeenCalledWith('mobile_key_114');
     expect(toNamed).toHaveBeenCalledWith('/transport');
   });

@@ -1,3 +1,4 @@
+import { tr } from '@corvantis/corvantis_common';
 import type { NavigatorMixin } from '@corvantis/corvantis_common';
 import { StringExt } from '@corvantis/corvantis_core/common';
 import { FontSize, Spacing } from '@corvantis/module_ui_kit';
@@ -26,7 +27,7 @@ export function FolderSimpleTitleBar(props: FolderSimpleTitleBarProps) {
         padding: `0 ${Spacing.sm}px`,
       }}
     >
-      <button type="button" aria-label="back" onClick={props.onBack} style={{ ...plain, fontSize: 20 }}>
+      <button type="button" aria-label={tr('back')} onClick={props.onBack} style={{ ...plain, fontSize: 20 }}>
         <LeftOutline />
       </button>
       <span
@@ -42,7 +43,7 @@ export function FolderSimpleTitleBar(props: FolderSimpleTitleBarProps) {
       >
         {StringExt.breakWord(props.entry.navigatorName)}
       </span>
-      <button type="button" aria-label="transfer list" onClick={() => openTransferList()} style={plain}>
+      <button type="button" aria-label={tr('transferList')} onClick={() => openTransferList()} style={plain}>
         <UnorderedListOutline />
       </button>
       <LevelMoreMenu entry={props.entry} onMenu={props.onMenu} />

@@ -1,7 +1,8 @@
+import { tr } from '@corvantis/corvantis_common';
 import type { NavigatorMixin } from '@corvantis/corvantis_common';
 import { StringExt } from '@corvantis/corvantis_core/common';
 import { nav } from '@corvantis/module_core';
-import { PageBar, Spacing } from '@corvantis/module_ui_kit';
+import { PageBar, Spacing, tapTargetStyle } from '@corvantis/module_ui_kit';
 import { SearchOutline } from 'antd-mobile-icons';
 import type { MenuEntry } from './folder_menu_rules';
 import { LevelMoreMenu, type LevelMenuAction } from './level_more_menu';
@@ -22,9 +23,9 @@ export function FolderTitleBar(props: FolderTitleBarProps) {
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: Spacing.sm }}>
       <button
         type="button"
-        aria-label="search"
+        aria-label={tr('search')}
         onClick={() => void nav.toNamed('/file/search', props.entry)}
-        style={{ border: 'none', background: 'none' }}
+        style={tapTargetStyle}
       >
         <SearchOutline />
       </button>

@@ -1,3 +1,4 @@
+import { tr } from '@corvantis/corvantis_common';
 import { AnalysisHelper } from '@corvantis/module_core';
 import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { MoreOutline } from 'antd-mobile-icons';
@@ -35,7 +36,7 @@ export function FolderTopBar(props: {
       {props.showMore && (
         <button
           type="button"
-          aria-label="sort"
+          aria-label={tr('sort')}
           onClick={() => {
             if (props.disabled) return;
             AnalysisHelper.onEvent('mobile_key_38');

@@ -1,5 +1,5 @@
 import { Department, FileItem, tr, type NavigatorMixin } from '@corvantis/corvantis_common';
-import { Spacing } from '@corvantis/module_ui_kit';
+import { Spacing, tapTargetStyle } from '@corvantis/module_ui_kit';
 import { Popover } from 'antd-mobile';
 import { MoreOutline } from 'antd-mobile-icons';
 import {
@@ -33,7 +33,7 @@ export function LevelMoreMenu(props: {
       actions={entries.map((e) => ({ key: e.value, text: tr(e.textKey) }))}
       onAction={(action) => props.onMenu(action.key as MenuEntry['value'], props.entry)}
     >
-      <button type="button" aria-label="more" style={{ border: 'none', background: 'none' }}>
+      <button type="button" aria-label={tr('more')} style={tapTargetStyle}>
         <MoreOutline />
       </button>
     </Popover.Menu>

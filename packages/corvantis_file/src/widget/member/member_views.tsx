@@ -1,4 +1,4 @@
-import { User } from '@corvantis/corvantis_common';
+import { tr, User } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { nav } from '@corvantis/module_core';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
@@ -71,7 +71,7 @@ export function MemberAddView(props: {
   };
   return (
     <Tile
-      label="add member"
+      label={tr('addMember')}
       caption=" "
       onTap={() => void pick()}
       picture={
@@ -107,7 +107,7 @@ export function MemberItem(props: {
       {props.removable && (
         <button
           type="button"
-          aria-label="remove member"
+          aria-label={tr('remove')}
           onClick={props.onRemove}
           style={{
             position: 'absolute',
@@ -130,7 +130,7 @@ export function MemberRemoveView(props: { active: boolean; onToggle: (active: bo
   const Icon = props.active ? CheckCircleOutline : MinusCircleOutline;
   return (
     <Tile
-      label="remove mode"
+      label={tr('removeMember')}
       caption=" "
       onTap={() => props.onToggle(!props.active)}
       picture={<Icon fontSize={PICTURE} color={themeColors.hintText} />}

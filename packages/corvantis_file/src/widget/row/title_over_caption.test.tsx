@@ -15,7 +15,7 @@ function styledColour(colour: string): string {
 }
 
 describe('the title over its caption', () => {
-  it.each<[string, ReactElement, string, string, number, string, string]>([
+  it.each<[string, ReactElement, string, string, string, string, string]>([
     [
       'a file row',
       <TitleOverCaption title="季度报告.docx" caption="2026-12-01 12 KB" />,
@@ -43,11 +43,11 @@ describe('the title over its caption', () => {
     render(element);
     const title = screen.getByText(titleText);
     const caption = screen.getByText(captionText);
-    expect(title.style.fontSize).toBe(`${titleSize}px`);
+    expect(title.style.fontSize).toBe(titleSize);
     expect(title.style.color).toBe(expectedTitle);
     expect(title.style.textOverflow).toBe('ellipsis');
     expect(title.style.whiteSpace).toBe('nowrap');
-    expect(caption.style.fontSize).toBe(`${FontSize.caption}px`);
+    expect(caption.style.fontSize).toBe(FontSize.caption);
     expect(caption.style.color).toBe(expectedCaption);
   });
 });

@@ -9,7 +9,7 @@ export function TitleOverCaption(props: {
   readonly title: ReactNode;
   readonly caption: ReactNode;
   /** The title's size and colour: body text in the title colour unless given. */
-  readonly titleSize?: number;
+  readonly titleSize?: string;
   readonly titleColor?: string;
   /** The caption's colour: the hint colour unless given. */
   readonly captionColor?: string;

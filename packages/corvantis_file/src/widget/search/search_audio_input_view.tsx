@@ -1,3 +1,4 @@
+import { tr } from '@corvantis/corvantis_common';
 import { themeColors } from '@corvantis/module_ui_kit';
 import { showSpeechKitSheet } from '@corvantis/speech_kit';
 import { AudioOutline } from 'antd-mobile-icons';
@@ -30,7 +31,7 @@ export function SearchAudioInputView(props: SearchAudioInputViewProps) {
       suffix={
         <button
           type="button"
-          aria-label="voice input"
+          aria-label={tr('voiceInput')}
           onClick={
             props.onAudio ??
             (() =>

@@ -11,9 +11,9 @@ describe('SearchInputView', () => {
     const field = screen.getByPlaceholderText('搜索');
     await waitFor(() => expect(document.activeElement).toBe(field));
     fireEvent.change(field, { target: { value: 'plan' } });
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
     expect(onChanged.mock.calls).toEqual([['plan'], ['']]);
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
     fireEvent.submit(screen.getByRole('search'));
     expect(onSubmitted).toHaveBeenCalledWith('');
     expect(document.activeElement).not.toBe(field);
@@ -31,8 +31,8 @@ describe('SearchAudioInputView', () => {
     // only a rebuild with new fields hands a text over; it always starts empty
     await frame();
     fireEvent.change(field, { target: { value: 'draft' } });
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'voice input' }));
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '语音输入' }));
     expect(onAudio).toHaveBeenCalledTimes(1);
 
     view.rerender(<SearchAudioInputView {...props} text="  " />);

@@ -1,3 +1,4 @@
+import { tr } from '@corvantis/corvantis_common';
 import { themeColors } from '@corvantis/module_ui_kit';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
@@ -20,7 +21,7 @@ export const SearchInputView = observer(function SearchInputView(props: SearchIn
         state.text !== '' && (
           <button
             type="button"
-            aria-label="clear"
+            aria-label={tr('clearInput')}
             onClick={() => state.clear()}
             style={{ border: 'none', background: 'none', color: themeColors.hintText }}
           >

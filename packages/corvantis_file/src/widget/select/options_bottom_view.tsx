@@ -26,7 +26,7 @@ export function OptionsBottomView(props: OptionsBottomViewProps) {
   return (
     <div
       role="toolbar"
-      aria-label="operations"
+      aria-label={tr('fileActions')}
       style={{
         display: 'flex',
         background: themeColors.white,

@@ -1,4 +1,5 @@
-import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { tr } from '@corvantis/corvantis_common';
+import { FontSize, hairline, Spacing, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
 import { CloseOutline } from 'antd-mobile-icons';
 import { selectAllText, selectionTitle } from './common_select_logic_mixin';
 
@@ -14,7 +15,7 @@ export function SelectionTopBar(props: SelectionTopBarProps) {
   return (
     <div
       role="toolbar"
-      aria-label="selection"
+      aria-label={tr('selectionActions')}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -26,9 +27,9 @@ export function SelectionTopBar(props: SelectionTopBarProps) {
     >
       <button
         type="button"
-        aria-label="cancel selection"
+        aria-label={tr('cancelSelection')}
         onClick={props.onClose}
-        style={{ width: 44, border: 'none', background: 'none', fontSize: 24 }}
+        style={{ ...tapTargetStyle, fontSize: 24 }}
       >
         <CloseOutline />
       </button>

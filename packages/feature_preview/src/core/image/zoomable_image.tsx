@@ -7,6 +7,8 @@ import './zoomable_image.css';
 export interface ZoomableImageProps {
   /** A web address, an asset path or a local file path, as `ImageWidget` takes it. */
   readonly path: string;
+  /** What it shows, for a screen reader: the file's name. */
+  readonly alt: string;
   readonly headers?: Record<string, string>;
   readonly zoom: ZoomSettings;
   readonly heroTag?: string;
@@ -41,7 +43,13 @@ export const ZoomableImage = observer(function ZoomableImage(props: ZoomableImag
           viewTransitionName: props.heroTag,
         }}
       >
-        <ImageWidget path={props.path} headers={props.headers} fit="contain" errorView={props.errorView} />
+        <ImageWidget
+          path={props.path}
+          headers={props.headers}
+          fit="contain"
+          errorView={props.errorView}
+          alt={props.alt}
+        />
       </div>
     </div>
   );

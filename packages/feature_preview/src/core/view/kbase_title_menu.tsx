@@ -1,3 +1,4 @@
+import { tr } from '@corvantis/corvantis_common';
 import type { OptionsType } from '@corvantis/module_core';
 import { PopupMenuList, showSmartPopupOverlay } from '@corvantis/module_ui_kit';
 import { useRef } from 'react';
@@ -25,7 +26,7 @@ export function KbaseTitleMenu(props: KbaseTitleMenuProps) {
     <button
       ref={button}
       type="button"
-      aria-label="more"
+      aria-label={tr('more')}
       data-testid="kbase-title-menu"
       style={{ width: 48, height: 56, border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
       onClick={show}

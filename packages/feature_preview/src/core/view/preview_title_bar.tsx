@@ -1,5 +1,5 @@
 import { BackIcon, MarqueeText } from '@corvantis/corvantis_core';
-import { PreviewType, type FileItem } from '@corvantis/corvantis_common';
+import { PreviewType, tr, type FileItem } from '@corvantis/corvantis_common';
 import { nav, navigateToCommentRoute } from '@corvantis/module_core';
 import { appBarIconButtonStyle, SimpleAppBar } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
@@ -43,7 +43,7 @@ function CommentButton(props: { count: number; file: FileItem }) {
   return (
     <button
       type="button"
-      aria-label="comment"
+      aria-label={tr('comment')}
       style={{ ...appBarIconButtonStyle, position: 'relative' }}
       onClick={() => void navigateToCommentRoute(commentParameters(props.file))}
     >
@@ -89,7 +89,7 @@ export function PreviewTitleBar(props: PreviewTitleBarProps) {
   }
   if (props.previewType === PreviewType.gallery) {
     actions.push(
-      <button key="grid" type="button" aria-label="grid" style={appBarIconButtonStyle}>
+      <button key="grid" type="button" aria-label={tr('gridView')} style={appBarIconButtonStyle}>
         <img src={previewImage('browse_gird.svg')} alt="" width={24} height={24} />
       </button>,
     );

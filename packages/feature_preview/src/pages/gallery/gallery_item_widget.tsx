@@ -65,6 +65,7 @@ export function GalleryItemWidget(props: GalleryItemWidgetProps) {
       <ZoomableImage
         key={`${path}#${attempt}`}
         path={path}
+        alt={props.image.name ?? ''}
         headers={galleryImageHeaders(path)}
         zoom={GALLERY_ZOOM}
         heroTag={props.heroTag}

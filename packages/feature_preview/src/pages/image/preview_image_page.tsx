@@ -54,6 +54,7 @@ export function PreviewImagePage(props: {
       <ZoomableImage
         key={url}
         path={url}
+        alt={props.title}
         headers={galleryImageHeaders(url)}
         zoom={IMAGE_PAGE_ZOOM}
         errorView={<PreviewFailureView />}

@@ -17,6 +17,7 @@ const LocalPicture = observer(function LocalPicture(props: { logic: SimpleImageL
   return (
     <ZoomableImage
       path={address.url}
+      alt={state.fileName}
       zoom={IMAGE_PAGE_ZOOM}
       errorView={<PreviewFailureView />}
       onTap={() => state.toggleFullScreen()}

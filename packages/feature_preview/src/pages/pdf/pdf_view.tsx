@@ -1,9 +1,10 @@
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import type { PDFDocumentProxy } from 'pdfjs-dist';
+import type { PDFDocumentProxy, TextLayer } from 'pdfjs-dist';
 import { memo, useEffect, useRef, useState } from 'react';
 import { openPdfDocument } from './pdf_document_loader';
 import type { PdfGestureRecognizer } from './pdf_gesture_recognizer';
 import { PdfScrollPace } from './pdf_scroll_pace';
+import { renderTextLayer } from './pdf_text_layer';
 
 /** What the page learns of the renderer once the document is open. */
 export interface PdfViewController {
@@ -118,6 +119,9 @@ export function PdfView(props: PdfViewProps) {
     const scratch = window.document.createElement('canvas');
     const canvasOf = (index: number) =>
       root.querySelector<HTMLCanvasElement>(`[data-pdf-page="${index}"] canvas`);
+    const textOf = (index: number) =>
+      root.querySelector<HTMLElement>(`[data-pdf-page="${index}"] [data-pdf-text]`);
+    const texts = new Map<number, TextLayer>();
     let drawing = false;
     let waiting: ReturnType<typeof setTimeout> | undefined;
     let live = true;
@@ -125,7 +129,24 @@ export function PdfView(props: PdfViewProps) {
     const release = (index: number) => {
       const canvas = canvasOf(index);
       if (canvas) showPage(canvas, null);
+      texts.get(index)?.cancel();
+      texts.delete(index);
+      textOf(index)?.replaceChildren();
       drawn.delete(index);
+    };
+    // The text goes over a page once its picture is shown; a layer that fails leaves the picture alone.
+    const layText = (index: number, width: number) => {
+      const box = textOf(index);
+      if (!box) return;
+      renderTextLayer(document, index, width, box).then(
+        (layer) => {
+          if (live && drawn.has(index)) texts.set(index, layer);
+          else layer.cancel();
+        },
+        (error: unknown) => {
+          if (live) callbacks.current.onPageError?.(index, error);
+        },
+      );
     };
     const drawNext = () => {
       if (drawing || waiting !== undefined || !live) return;
@@ -149,6 +170,7 @@ export function PdfView(props: PdfViewProps) {
             if (!live || !drawn.has(next)) return;
             if (!visible.has(next)) release(next);
             else if (!showPage(canvas, image)) drawn.delete(next);
+            else layText(next, canvas.clientWidth || 360);
           },
           (error: unknown) => {
             if (live) callbacks.current.onPageError?.(next, error);
@@ -237,13 +259,21 @@ const PdfPages = memo(function PdfPages(props: { count: number; aspect: number }
     <div
       key={index}
       data-pdf-page={index}
-      style={{ flex: 'none', width: '100%', aspectRatio: `1 / ${props.aspect}`, scrollSnapAlign: 'start' }}
+      style={{
+        position: 'relative',
+        flex: 'none',
+        width: '100%',
+        aspectRatio: `1 / ${props.aspect}`,
+        scrollSnapAlign: 'start',
+      }}
     >
       <canvas
         width={0}
         height={0}
+        aria-hidden="true"
         style={{ width: '100%', height: '100%', display: 'block', backgroundSize: '100% 100%' }}
       />
+      <div data-pdf-text="" className="pdf-text-layer" />
     </div>
   ));
 });

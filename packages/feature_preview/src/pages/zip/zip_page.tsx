@@ -4,6 +4,7 @@ import { archiveLevelUp } from '../../core/view/preview_title_rules';
 import { CommonLocalNavigator } from '@corvantis/module_ui_kit';
 import { useEffect, useState } from 'react';
 import { zipNavigatorBinding } from './navigator/zip_navigator_binding';
+import { openZipEntry } from './navigator/zip_navigation';
 import { ZipNavigatorPage } from './navigator/zip_navigator_page';
 import { openProgressDialog } from './progress_dialog';
 import { appZipEnv, ZipLogic } from './zip_logic';
@@ -37,7 +38,7 @@ export function ZipPage(props: { file: FileItem; previewTag: string }) {
         navigatorKey={zipNavigatorKey}
         observers={[observer]}
         initialRoute={{
-          page: () => <ZipNavigatorPage file={file} zipId={0} />,
+          page: () => <ZipNavigatorPage file={file} zipId={0} openEntry={openZipEntry} />,
           options: {
             name: zipRouteName(String(file.id ?? 0)),
             binding: zipNavigatorBinding(file, null),

@@ -1,4 +1,10 @@
-import { BaseResp, ConfigurationResp, InviteLinkResp, UserEntity } from '@corvantis/corvantis_common';
+import {
+  BaseResp,
+  ConfigurationResp,
+  InviteLinkResp,
+  ThirdTokenResp,
+  UserEntity,
+} from '@corvantis/corvantis_common';
 import { IndustryResp } from './industry';
 import { base_api, RestClient, type HttpClient } from '@corvantis/module_core';
 
@@ -19,6 +25,13 @@ export class UserApiClient extends RestClient {
     method: 'POST',
     path: 'thalrin/main_page/data',
     result: ConfigurationResp,
+  });
+
+  readonly queryThirdToken = this.call<{ client_id: string }, ThirdTokenResp>({
+    method: 'GET',
+    path: 'third_party/oauth/get_access_token',
+    query: (query) => ({ ...query }),
+    result: ThirdTokenResp,
   });
 
   readonly queryIndustry = this.call<void, IndustryResp>({

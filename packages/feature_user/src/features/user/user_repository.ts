@@ -11,10 +11,12 @@ import {
   type GroupUserResp,
   type UserDetailResp,
   type InviteLinkResp,
+  ThirdTokenResp,
   UserEntity,
 } from '@corvantis/corvantis_common';
+import { imageHostSettings } from '@corvantis/corvantis_core';
 import type { Int64 } from '@corvantis/corvantis_core/common';
-import { AnalysisHelper, base_api, BaseRepository } from '@corvantis/module_core';
+import { AnalysisHelper, BaseRepository } from '@corvantis/module_core';
 import { ContactApiClient } from './contact_api_client';
 import { contactsQuery, type ContactQueryOptions } from './contact_query';
 import type { Industry, IndustryResp } from './industry';
@@ -87,6 +89,12 @@ export class UserRepository extends BaseRepository<UserApiClient> {
     ]);
     if (account.success) this.store.setUser(account);
     return account;
+  }
+
+  /** The customer-portal token; an enterprise without a portal client fails without a request. */
+  async fetchThirdToken(clientId: string): Promise<ThirdTokenResp> {
+    if (clientId === '') return ThirdTokenResp.fromJson({ success: false, message: '当前企业已失效' });
+    return this.api.queryThirdToken({ client_id: clientId });
   }
 
   /** The signed-in account anew; a successful one becomes the current user, a failed one an empty user. */
@@ -221,7 +229,9 @@ export class UserRepository extends BaseRepository<UserApiClient> {
       qiyu_info_submit: 0,
       qiyu_scale: scale,
     };
-    if (industry) body.register_industry_info = industry.toParams(base_api.host);
+    // the generic picture lives on the product's image host, not on the API host
+    if (industry)
+      body.register_industry_info = industry.toParams(`https://${imageHostSettings().ownCdnHost}`);
     this.analytics.onEvent(planId === PERSONAL_PLAN_ID ? 'mobile_key_213' : 'mobile_key_214');
     return this.api.updateEnterpriseInfo(body);
   }

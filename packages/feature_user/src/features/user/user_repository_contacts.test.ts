@@ -1,6 +1,8 @@
+import { configureImageHosts, resetImageHosts } from '@corvantis/corvantis_core';
 import { CancelToken } from '@corvantis/module_core';
 import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CUSTOM_INDUSTRY_PICTURE, Industry } from './industry';
 import { UserRepository } from './user_repository';
 
 let stack: HttpStackFixture;
@@ -209,5 +211,23 @@ describe('department, group, detail and favourite calls', () => {
   it('a missing department answers as a failed envelope with the service message', async () => {
     const answer = await repository.queryDepartmentInfo(999);
     expect(answer).toMatchObject({ success: false, message: '部门不存在' });
+  });
+});
+
+describe('completing the enterprise', () => {
+  it('sends a custom industry with the generic picture of the image host, not of the API host', async () => {
+    configureImageHosts({ ownCdnHost: 'img.corvantis.test' });
+    try {
+      await repository.updateEnterpriseInfo(Industry.custom('航海'), '澄岚', '24', 3);
+      const body = (await lastSeen('/api/v1/enterprise/edit_settings')).body as Record<string, unknown>;
+      expect(body.register_industry_info).toEqual({
+        description: '',
+        title: '航海',
+        bg: `https://img.corvantis.test${CUSTOM_INDUSTRY_PICTURE}`,
+        type: 'CustomerIndustry',
+      });
+    } finally {
+      resetImageHosts();
+    }
   });
 });

@@ -97,7 +97,7 @@ function IndustryCard(props: {
       {props.custom ? (
         <button
           type="button"
-          aria-label="remove"
+          aria-label={tr('remove')}
           style={{ position: 'absolute', right: 8, top: 8, border: 'none', background: 'none' }}
           onClick={(e) => {
             e.stopPropagation();
@@ -150,7 +150,7 @@ const Step2 = observer(function Step2({ logic }: { logic: EnterpriseSettingLogic
             {state.customText !== '' && (
               <button
                 type="button"
-                aria-label="confirm"
+                aria-label={tr('confirm')}
                 style={{ border: 'none', background: 'none' }}
                 onClick={() => logic.confirmCustom()}
               >
@@ -159,7 +159,7 @@ const Step2 = observer(function Step2({ logic }: { logic: EnterpriseSettingLogic
             )}
             <button
               type="button"
-              aria-label="cancel"
+              aria-label={tr('cancel')}
               style={{ border: 'none', background: 'none' }}
               onClick={() => state.setCustomMode(false)}
             >

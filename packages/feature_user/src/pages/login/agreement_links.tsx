@@ -1,6 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { themeColors } from '@corvantis/module_ui_kit';
-import { LOGIN_AGREEMENTS, type AgreementKey } from './login_entries';
+import { agreementAddress, LOGIN_AGREEMENTS, type AgreementKey } from './login_entries';
 
 /** "I have read and agree" and the three agreement links; a link opens its page and toggles nothing. */
 export function AgreementLinks(props: { onOpen: (key: AgreementKey) => void; linkColor: string }) {
@@ -10,9 +10,10 @@ export function AgreementLinks(props: { onOpen: (key: AgreementKey) => void; lin
       {LOGIN_AGREEMENTS.map((key) => (
         <a
           key={key}
-          role="link"
-          style={{ color: props.linkColor, cursor: 'pointer' }}
+          href={agreementAddress(key)}
+          style={{ color: props.linkColor, cursor: 'pointer', textDecoration: 'none' }}
           onClick={(event) => {
+            event.preventDefault();
             event.stopPropagation();
             props.onOpen(key);
           }}

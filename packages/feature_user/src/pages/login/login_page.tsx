@@ -1,6 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { ShowLoggerOnDoubleTap, useLogic } from '@corvantis/module_core';
-import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { Extent, FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { Button, Input, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
@@ -21,7 +21,8 @@ const page: CSSProperties = {
   background: themeColors.white,
   display: 'flex',
   flexDirection: 'column',
-  overflow: 'hidden',
+  // large text may need more than a screen: the form scrolls instead of being cut
+  overflowY: 'auto',
 };
 const band: CSSProperties = {
   position: 'absolute',
@@ -33,23 +34,34 @@ const band: CSSProperties = {
 const fieldBox: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  height: FIELD_HEIGHT,
+  minHeight: FIELD_HEIGHT,
   padding: `0 ${Spacing.md}px`,
   borderRadius: Radius.md,
   background: themeColors.inputBox,
   gap: Spacing.sm,
 };
-const iconButton: CSSProperties = { border: 'none', background: 'none', padding: 0, width: 24, height: 24 };
+const iconButton: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  width: Extent.tapTarget,
+  height: Extent.tapTarget,
+  flexShrink: 0,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 const textButton: CSSProperties = {
   border: 'none',
   background: 'none',
   padding: 0,
+  minHeight: Extent.tapTarget,
   fontSize: FontSize.small,
   color: themeColors.primary,
 };
 const mainButton: CSSProperties = {
   '--border-radius': `${Radius.md}px`,
-  height: BUTTON_HEIGHT,
+  minHeight: BUTTON_HEIGHT,
   fontSize: FontSize.subtitle,
   fontWeight: 700,
 } as CSSProperties;
@@ -59,7 +71,7 @@ function Field(props: { children: ReactNode; value: string; onClear: () => void;
     <div style={fieldBox}>
       {props.children}
       {props.value !== '' && (
-        <button type="button" aria-label="clear" style={iconButton} onClick={props.onClear}>
+        <button type="button" aria-label={tr('clearInput')} style={iconButton} onClick={props.onClear}>
           <img src={loginImage('textfield_clear.svg')} alt="" width={24} height={24} />
         </button>
       )}
@@ -82,7 +94,7 @@ const AccountLoginView = observer(function AccountLoginView({ logic }: { logic: 
           autoComplete="username"
           autoCapitalize="off"
           enterKeyHint="done"
-          style={{ '--font-size': `${FontSize.body}px`, flex: 1 } as CSSProperties}
+          style={{ '--font-size': FontSize.body, flex: 1 } as CSSProperties}
         />
       </Field>
       <Field
@@ -91,7 +103,7 @@ const AccountLoginView = observer(function AccountLoginView({ logic }: { logic: 
         trailing={
           <button
             type="button"
-            aria-label="show password"
+            aria-label={tr('showPassword')}
             aria-pressed={state.passwordVisible}
             style={iconButton}
             onClick={() => state.togglePasswordVisible()}
@@ -114,7 +126,7 @@ const AccountLoginView = observer(function AccountLoginView({ logic }: { logic: 
           autoComplete="current-password"
           autoCapitalize="off"
           enterKeyHint="done"
-          style={{ '--font-size': `${FontSize.body}px`, flex: 1 } as CSSProperties}
+          style={{ '--font-size': FontSize.body, flex: 1 } as CSSProperties}
         />
       </Field>
     </div>
@@ -138,7 +150,7 @@ const LoginOtherView = observer(function LoginOtherView({ logic }: { logic: Logi
           onClick={() => logic.openWebLogin(entry)}
         >
           <img src={loginImage(entry.icon ?? '')} alt="" width={40} height={40} />
-          <span style={{ fontSize: 10, color: themeColors.grey }}>{tr(entry.titleKey)}</span>
+          <span style={{ fontSize: FontSize.caption, color: themeColors.grey }}>{tr(entry.titleKey)}</span>
         </button>
       ))}
     </div>

@@ -1,23 +1,36 @@
-import { Checkbox } from 'antd-mobile';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { useId, type CSSProperties } from 'react';
 import { AgreementLinks } from './agreement_links';
 import type { AgreementKey } from './login_entries';
 
-/** The agreement row: a round check box, then the agreement text of at most two lines. */
+const checkboxStyle: CSSProperties = {
+  width: 16,
+  height: 16,
+  margin: `${Spacing.xxs}px 0 0`,
+  flexShrink: 0,
+  accentColor: themeColors.primary,
+  cursor: 'pointer',
+};
+
+/** The agreement row: a check box, then the agreement text of at most two lines. */
 export function ProtocolView(props: {
   accepted: boolean;
   onChanged: (accepted: boolean) => void;
   onOpenAgreement: (key: AgreementKey) => void;
 }) {
+  // The box is named by the agreement text beside it, links included.
+  const textId = useId();
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: Spacing.sm, margin: `${Spacing.md}px 0` }}>
-      <Checkbox
-        aria-label="agreement"
+      <input
+        type="checkbox"
+        aria-labelledby={textId}
         checked={props.accepted}
-        onChange={(checked) => props.onChanged(checked)}
-        style={{ '--icon-size': '16px', flexShrink: 0 }}
+        onChange={(event) => props.onChanged(event.target.checked)}
+        style={checkboxStyle}
       />
       <div
+        id={textId}
         style={{
           fontSize: FontSize.caption,
           lineHeight: 1.5,

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { OTHER_LOGIN_LOGIC } from './other_login_binding';
 import type { OtherLoginLogic } from './other_login_logic';
+import { injectWebLoginAdapter } from './web_login_adapter_script';
 
 const page: CSSProperties = {
   display: 'flex',
@@ -62,7 +63,17 @@ export const OtherLoginPage = observer(function OtherLoginPage() {
   const onLoad = () => {
     loads.current += 1;
     logic.progressed(100, loads.current > 1);
-    logic.pageFinished(documentOf(element.current)?.title);
+    const reachable = documentOf(element.current);
+    const framed = element.current?.contentWindow;
+    if (reachable && framed) {
+      injectWebLoginAdapter(framed, (text) =>
+        logic.receive(
+          { origin: framed.location.origin, channel: 'CorvantisInternal', text },
+          () => reachable.cookie,
+        ),
+      );
+    }
+    logic.pageFinished(reachable?.title);
   };
   const back = () => {
     if (!state.canGoBack) return logic.leave();

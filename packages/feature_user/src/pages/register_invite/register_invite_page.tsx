@@ -1,4 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
+import { StringExt } from '@corvantis/corvantis_core/common';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
@@ -92,7 +93,7 @@ export const RegisterInvitePage = observer(function RegisterInvitePage(props: {
     >
       <button
         type="button"
-        aria-label="close"
+        aria-label={tr('close')}
         onClick={props.onClose}
         style={{ position: 'absolute', right: 16, top: 16, border: 'none', background: 'none' }}
       >
@@ -112,7 +113,7 @@ export const RegisterInvitePage = observer(function RegisterInvitePage(props: {
           {state.linkState === LinkState.failed && (
             <button
               type="button"
-              aria-label="refresh"
+              aria-label={tr('refresh')}
               style={{ border: 'none', background: 'none' }}
               onClick={() => void logic.createInviteLink()}
             >
@@ -136,7 +137,8 @@ export const RegisterInvitePage = observer(function RegisterInvitePage(props: {
       <InviteLinkField
         text={
           shown
-            ? state.link
+            ? // may wrap anywhere
+              StringExt.breakWord(state.link)
             : state.linkState === LinkState.creating
               ? tr('creating')
               : state.linkState === LinkState.failed

@@ -1,6 +1,5 @@
 import { CredentialsDto } from '@corvantis/corvantis_common';
 import { LegacyAuthCredentialStore } from '../auth/legacy_auth_credential_store';
-import { NetworkConfig } from '../config/network_config';
 
 /**
  * The current session credentials in memory, with a save counter: a refresh that started before a
@@ -17,9 +16,7 @@ export class AuthSessionManager {
   }
 
   static get instance(): AuthSessionManager {
-    AuthSessionManager._instance ??= new AuthSessionManager(
-      new LegacyAuthCredentialStore(undefined, (token) => NetworkConfig._getInstance().setTokenCache(token)),
-    );
+    AuthSessionManager._instance ??= new AuthSessionManager(new LegacyAuthCredentialStore());
     return AuthSessionManager._instance;
   }
 

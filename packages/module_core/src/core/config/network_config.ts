@@ -1,5 +1,4 @@
 import { GetStorage, isStoragePlatformConfigured } from '@corvantis/corvantis_core/storage';
-import { LegacyAuthCredentialStore } from '../auth/legacy_auth_credential_store';
 import { AuthSessionManager } from '../cache/auth_session_manager';
 import { stageLog } from '../interceptor/stage_log';
 import { serviceSettings } from './config_helper';
@@ -44,17 +43,16 @@ export class NetworkConfig {
   readonly deviceType = '';
   readonly scale = '';
   xCustomProductId = PRODUCT_ID;
-  private _token = '';
   platformId = 1;
   shareLinkToken = '';
   shareLinkVerificationCode = '';
 
-  private constructor(private readonly store: LegacyAuthCredentialStore) {
+  private constructor() {
     if (isStoragePlatformConfigured()) GetStorage.of('network');
   }
 
   static _getInstance(): NetworkConfig {
-    NetworkConfig._instance ??= new NetworkConfig(new LegacyAuthCredentialStore());
+    NetworkConfig._instance ??= new NetworkConfig();
     return NetworkConfig._instance;
   }
 
@@ -68,16 +66,9 @@ export class NetworkConfig {
     NetworkConfig._instance = null;
   }
 
-  /** The cached auth token, else that of the stored credentials (which it then caches). */
+  /** The session's auth token: the session manager holds it in memory from every save. */
   get token(): string {
-    if (this._token !== '') return this._token;
-    this._token = this.store.read().authToken;
-    return this._token;
-  }
-
-  /** Written by the credential store on every save. */
-  setTokenCache(token: string): void {
-    this._token = token;
+    return AuthSessionManager.instance.accessToken;
   }
 
   get apiKey(): string {
@@ -91,7 +82,6 @@ export class NetworkConfig {
 
   async configureBaseInfo(): Promise<void> {
     const platform = NetworkConfig.platform;
-    this._token = this.store.read().authToken;
     this.language = normalisedLanguage(this.language);
     const device = await platform.deviceInfo();
     this.systemVersion = `Android ${device.osRelease}`;

@@ -4,7 +4,7 @@ import { deferredGroupOf } from './deferred_page';
 import { PageRoute } from './page_route';
 import type { Binding, PageBuilder, RouteEntry, RouteTransition } from './route_entry';
 import type { NavigatorObserver } from './navigator_observer';
-import type { NamedCall, ResultOf } from './route_args';
+import type { NamedCall, NamedOptions, ResultOf } from './route_args';
 import { withQuery } from './route_path';
 import type { RouteSettings } from './route_settings';
 import type { RouteTable } from './route_table';
@@ -25,14 +25,7 @@ export interface NavigatorOptions {
   readonly startRoute?: string;
 }
 
-export interface NamedOptions {
-  /** Added to the name as query parameters. */
-  readonly parameters?: Record<string, string>;
-  /** Handed to the route's binding. */
-  readonly tag?: string;
-  /** Overrides the entry's rule for opening the name of the current page again. */
-  readonly preventDuplicates?: boolean;
-}
+export type { NamedOptions } from './route_args';
 
 export interface PageOptions {
   readonly name?: string;

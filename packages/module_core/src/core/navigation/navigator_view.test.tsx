@@ -64,6 +64,15 @@ describe('NavigatorView', () => {
     expect(frame('/')?.dataset.covered).toBe('false');
   });
 
+  it.each([
+    [true, ['/list']],
+    [false, []],
+  ])('with landmark %s, makes only the shown page a main landmark', (landmark, mains) => {
+    render(<NavigatorView navigator={navigator} initialRoute="/" landmark={landmark} />);
+    act(() => void navigator.toNamed('/list'));
+    expect(screen.queryAllByRole('main').map((main) => main.dataset.route)).toEqual(mains);
+  });
+
   it('slides a page in from the right with a fade, keeps it while it leaves, then removes it', () => {
     vi.useFakeTimers();
     render(<NavigatorView navigator={navigator} initialRoute="/" />);

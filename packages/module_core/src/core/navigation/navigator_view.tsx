@@ -16,6 +16,8 @@ export interface NavigatorViewProps {
   /** Removes every route when the view goes (nested navigators inside a page). */
   readonly clearOnUnmount?: boolean;
   readonly className?: string;
+  /** Each page's frame is the document's main landmark: true for the app's root navigator only. */
+  readonly landmark?: boolean;
 }
 
 interface Frame {
@@ -51,10 +53,11 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
   }, [navigator]);
 
   const frames = framesOf(navigator);
+  const Frame = props.landmark ? 'main' : 'div';
   return (
     <div className={props.className ? `cv-navigator ${props.className}` : 'cv-navigator'}>
       {frames.map((frame) => (
-        <div
+        <Frame
           key={frame.route.key}
           className="cv-route"
           data-route={frame.route.name ?? ''}
@@ -64,7 +67,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
           style={{ zIndex: frame.z, ...frame.animation }}
         >
           <RouteContext.Provider value={frame.route}>{frame.route.page}</RouteContext.Provider>
-        </div>
+        </Frame>
       ))}
     </div>
   );

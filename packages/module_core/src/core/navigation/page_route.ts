@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
 import type { LocatorScope } from '../locator/index';
-import type { RouteEntry, RouteTransition } from './route_entry';
+import type { RouteTransition } from './route_transition';
 import type { RouteSettings } from './route_settings';
 
 let nextRouteKey = 1;
+
+/** The route-table entry a route was opened from, as the route sees it: its pattern. */
+export interface OpenedEntry {
+  readonly name: string;
+}
 
 /** One page on a navigator's stack: its settings, parameters, page, controllers and awaited result. */
 export class PageRoute<T = unknown> {
@@ -26,7 +31,7 @@ export class PageRoute<T = unknown> {
     readonly parameters: Readonly<Record<string, string>>,
     readonly transition: RouteTransition,
     readonly scope: LocatorScope,
-    readonly entry: RouteEntry | undefined,
+    readonly entry: OpenedEntry | undefined,
     readonly navigatorId: string | number,
   ) {
     this.result = new Promise<T | undefined>(

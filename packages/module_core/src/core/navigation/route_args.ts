@@ -1,4 +1,12 @@
-import type { NamedOptions } from './navigator';
+/** How a named route opens. */
+export interface NamedOptions {
+  /** Added to the name as query parameters. */
+  readonly parameters?: Record<string, string>;
+  /** Handed to the route's binding. */
+  readonly tag?: string;
+  /** Overrides the entry's rule for opening the name of the current page again. */
+  readonly preventDuplicates?: boolean;
+}
 
 /**
  * What each named route takes and what its page closes with. Every feature adds its own routes by

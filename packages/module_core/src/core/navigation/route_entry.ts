@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
-import type { CustomSlideTransition } from './custom_slide_transition';
 import type { PageRoute } from './page_route';
+import type { RouteTransition } from './route_transition';
 
-/**
- * How a page enters and leaves: the default slide in from the right with a fade, a slide up, none, or a
- * custom transition built by its own builder.
- */
-export type RouteTransition = 'default' | 'up' | 'none' | CustomSlideTransition;
+export type { RouteTransition } from './route_transition';
 
 /** Builds the page of a route once, when the route is opened. */
 export type PageBuilder = (route: PageRoute) => ReactNode;

@@ -22,13 +22,13 @@ export function UiKitGalleryPage() {
       }}
     >
       <SimpleAppBar title="界面套件示例" />
-      <main data-testid="ui-kit-gallery" style={{ flex: 1, overflowY: 'auto' }}>
+      <div data-testid="ui-kit-gallery" style={{ flex: 1, overflowY: 'auto' }}>
         <GalleryBarsSection />
         <GalleryFormSection logic={logic} />
         <GalleryOverlaySection logic={logic} />
         <GalleryTextSection logic={logic} />
         <GalleryMediaSection logic={logic} />
-      </main>
+      </div>
     </div>
   );
 }

@@ -35,6 +35,10 @@ describe('the bottom bar', () => {
       '我的',
     ]);
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('首页');
+    // the bar is the page's navigation landmark, holding the tabs
+    expect(screen.getByRole('navigation', { name: '主导航' }).contains(screen.getByRole('tablist'))).toBe(
+      true,
+    );
     const badge = screen.getByTestId('tab-badge');
     expect(badge.style.maxWidth).toBe('20px');
     fireEvent.click(screen.getByText('消息'));

@@ -1,6 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { ModuleType } from '@corvantis/module_core';
-import { themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, themeColors } from '@corvantis/module_ui_kit';
 import type { Module } from '../module_tabs';
 import { tabIconUrl } from '../tab_icons';
 import { TabItemBadge } from './tab_item_badge';
@@ -36,7 +36,7 @@ export function TabItem(props: {
         position: 'relative',
         flex: 1,
         minWidth: 0,
-        height: 60,
+        minHeight: 60,
         border: 'none',
         background: 'none',
         padding: '8px 0 0',
@@ -55,7 +55,7 @@ export function TabItem(props: {
       <span
         style={{
           marginTop: 2,
-          fontSize: 10,
+          fontSize: FontSize.caption,
           fontWeight: 500,
           color: selected ? themeColors.primary : themeColors.black,
           maxWidth: '100%',

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { alertButtonColors, alertButtons, type AlertButtonRole } from './alert_buttons';
 import { themeColors } from '../../theme/theme_style';
+import { DialogFrame, useDialogTitleId } from '../dialog_frame';
 
 /** The look of an alert; every alert is drawn with rounded corners. */
 export const AlertType = { rounded: 'rounded' } as const;
@@ -24,6 +25,14 @@ export interface CommonAlertProps {
   onNeutralClick?: () => void;
   /** Closes the alert (the negative button without a handler). */
   onDismiss?: () => void;
+}
+
+function AlertTitle(props: { style?: CSSProperties; children: string }) {
+  return (
+    <div id={useDialogTitleId()} style={props.style}>
+      {props.children}
+    </div>
+  );
 }
 
 const fadeIn = '@keyframes common-alert-fade{from{opacity:0}to{opacity:1}}';
@@ -54,9 +63,8 @@ export function CommonAlert(props: CommonAlertProps) {
   if (props.content != null) body = <div style={props.contentTextStyle}>{props.content}</div>;
   else if (props.contentChild != null) body = props.contentChild;
   return (
-    <div
+    <DialogFrame
       role="alertdialog"
-      aria-modal="true"
       style={{
         width: '80%',
         minHeight: 50,
@@ -72,7 +80,7 @@ export function CommonAlert(props: CommonAlertProps) {
       <style>{fadeIn}</style>
       {title !== '' && (
         <>
-          <div style={props.titleStyle}>{title}</div>
+          <AlertTitle style={props.titleStyle}>{title}</AlertTitle>
           <div style={{ height: 10 }} />
         </>
       )}
@@ -102,6 +110,6 @@ export function CommonAlert(props: CommonAlertProps) {
           ))}
         </div>
       )}
-    </div>
+    </DialogFrame>
   );
 }

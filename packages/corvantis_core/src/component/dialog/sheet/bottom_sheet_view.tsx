@@ -1,5 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { createContext, useContext, type ReactNode } from 'react';
+import { DialogFrame } from '../dialog_frame';
 import { overlayStore } from '../overlay_store';
 import { CupertinoModalActionSheet } from './cupertino_modal_action_sheet';
 import { defaultMaterialSheetConfiguration, MaterialModalActionSheet } from './material_modal_action_sheet';
@@ -40,7 +41,7 @@ export function showModalActionSheet<T>(builder: SheetBuilder<T>, style: SheetSt
     if (!style.isMaterial) return content;
     return (
       <Popup visible position="bottom" onMaskClick={() => close()} onClose={() => close()} destroyOnClose>
-        {content}
+        <DialogFrame>{content}</DialogFrame>
       </Popup>
     );
   });

@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
 import type { SheetAction } from './sheet_action';
 import { themeColors } from '../../theme/theme_style';
 
@@ -19,6 +19,18 @@ export interface MaterialModalActionSheetProps<T> {
   actions: SheetAction<T>[];
   configuration?: MaterialModalActionSheetConfiguration;
 }
+
+const actionStyle: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  padding: '14px 16px',
+  border: 'none',
+  background: 'none',
+  font: 'inherit',
+  fontSize: 16,
+  textAlign: 'left',
+  cursor: 'pointer',
+};
 
 /** A bottom sheet that starts at 80 % of the height and can be dragged between 60 % and 90 %. */
 export function MaterialModalActionSheet<T>(props: MaterialModalActionSheetProps<T>) {
@@ -47,14 +59,9 @@ export function MaterialModalActionSheet<T>(props: MaterialModalActionSheetProps
       </div>
       <div style={{ overflowY: 'auto', flex: 1 }}>
         {props.actions.map((action, index) => (
-          <div
-            key={index}
-            role="button"
-            onClick={() => props.onPop(action.value)}
-            style={{ padding: '14px 16px', fontSize: 16 }}
-          >
+          <button key={index} type="button" onClick={() => props.onPop(action.value)} style={actionStyle}>
             {action.title}
-          </div>
+          </button>
         ))}
       </div>
     </div>

@@ -14,6 +14,8 @@ export type ExtendedImageMode = 'none' | 'gesture';
 
 export interface ExtendedImageFileProps {
   path: string;
+  /** What the picture shows, for a screen reader; absent: decoration. */
+  alt?: string;
   width?: number;
   height?: number;
   fit?: ImageFit;
@@ -110,6 +112,7 @@ export function ExtendedImageFile(props: ExtendedImageFileProps) {
         fit={props.fit ?? 'contain'}
         tintColor={props.tintColor}
         alignment={props.alignment}
+        alt={props.alt}
       />
     );
   } else body = null;

@@ -58,7 +58,9 @@ export class ExternalFolderLogic extends AnswerListLogic<FileItem, FileListResp>
       enterprise: observableRef,
       setBrowse: action,
       sortList: action,
+      sortBy: action,
       onCheckChange: action,
+      showEnterprise: action,
     });
   }
 
@@ -69,8 +71,12 @@ export class ExternalFolderLogic extends AnswerListLogic<FileItem, FileListResp>
       runInAction(() => (this.pageState = PageState.failure));
       return;
     }
-    this.enterprise = this.args;
+    this.showEnterprise(this.args);
     this.initLoading();
+  }
+
+  showEnterprise(enterprise: CollabEnterprise): void {
+    this.enterprise = enterprise;
   }
 
   protected askPage(): Promise<FileListResp> {
@@ -93,12 +99,14 @@ export class ExternalFolderLogic extends AnswerListLogic<FileItem, FileListResp>
       order: this.order,
       showBrowse: true,
       onBrowse: (browse) => this.setBrowse(browse),
-      onSort: (sort, order) => {
-        this.order = order;
-        this.sort = sort;
-        this.sortList();
-      },
+      onSort: (sort, order) => this.sortBy(sort, order),
     });
+  }
+
+  sortBy(sort: SortType, order: OrderBy): void {
+    this.order = order;
+    this.sort = sort;
+    this.sortList();
   }
 
   setBrowse(browse: BrowseType): void {

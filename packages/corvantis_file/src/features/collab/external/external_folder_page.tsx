@@ -1,11 +1,11 @@
-import { type FileItem } from '@corvantis/corvantis_common';
+import { tr, type FileItem } from '@corvantis/corvantis_common';
 import { ListStateWidget } from '@corvantis/corvantis_core';
 import { nav, useLogic, useRoute } from '@corvantis/module_core';
 import { PageBar, Spacing } from '@corvantis/module_ui_kit';
 import { MoreOutline, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { appFolderRouterEnv } from '../../../routes/folder_route_pages';
+import { appFolderRouterEnv } from '../../folder/app_folder_router_env';
 import { OptionsBottomView } from '../../../widget/select/options_bottom_view';
 import {
   hideSelectionLayer,
@@ -64,13 +64,18 @@ const ExternalFolderBody = observer(function ExternalFolderBody(props: { logic: 
           <>
             <button
               type="button"
-              aria-label="search"
+              aria-label={tr('search')}
               style={ACTION}
               onClick={() => void nav.toNamed('/file/search')}
             >
               <SearchOutline />
             </button>
-            <button type="button" aria-label="more" style={ACTION} onClick={() => logic.showSortSheet()}>
+            <button
+              type="button"
+              aria-label={tr('sortAndView')}
+              style={ACTION}
+              onClick={() => logic.showSortSheet()}
+            >
               <MoreOutline />
             </button>
           </>

@@ -2,15 +2,15 @@ import { tr } from '@corvantis/corvantis_common';
 import { ScrollController } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { FileLogic } from '../../file_page/file_logic';
-import { useTabLogic } from '../../file_page/use_tab_logic';
+import type { SpaceTabHost } from '../../folder/space_tab_host';
+import { useTabLogic } from '../../view/use_tab_logic';
 import { FolderTopBar } from '../../view/folder_top_bar';
-import { useFloatButtonCoupling } from '../space/use_float_button_coupling';
+import { useFloatButtonCoupling } from '../../view/use_float_button_coupling';
 import { externalSpaceTab, releaseExternalSpaceTab } from './external_enterprises_binding';
 import { ExternalEnterpriseList } from './external_enterprise_list';
 
 /** The Files tab's external tab: the enterprises sharing folders with the user. */
-export const ExternalSpacePage = observer(function ExternalSpacePage(props: { file: FileLogic }) {
+export const ExternalSpacePage = observer(function ExternalSpacePage(props: { file: SpaceTabHost }) {
   const logic = useTabLogic(externalSpaceTab, releaseExternalSpaceTab);
   const [scroll] = useState(() => new ScrollController());
   const onScroll = useFloatButtonCoupling(props.file.floatButton);

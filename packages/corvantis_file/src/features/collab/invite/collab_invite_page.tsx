@@ -5,7 +5,7 @@ import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { TimelineUtil } from '../../utils/timeline_util';
 import { FolderLineView } from '../../view/folder_line_view';
-import { CollabLevelRow } from '../rule/collab_level_row';
+import { CollabLevelRow } from '../../view/collab/collab_level_row';
 import { CollabInviteLogic, type CollabInviteTab } from './collab_invite_logic';
 import { CollabInviteExternalPage } from './external/collab_invite_external_page';
 import { InviteInternalPage } from './internal/invite_internal_page';

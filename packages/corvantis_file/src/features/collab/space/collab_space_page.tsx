@@ -2,17 +2,17 @@ import { SpaceType, tr } from '@corvantis/corvantis_common';
 import { ScrollController } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { appFolderRouterEnv } from '../../../routes/folder_route_pages';
-import type { FileLogic } from '../../file_page/file_logic';
-import { useTabLogic } from '../../file_page/use_tab_logic';
+import { appFolderRouterEnv } from '../../folder/app_folder_router_env';
+import type { SpaceTabHost } from '../../folder/space_tab_host';
+import { useTabLogic } from '../../view/use_tab_logic';
 import { routerPreview } from '../../folder/folder_index';
 import { FolderTopBar, FolderTopBarMenu } from '../../view/folder_top_bar';
-import { SelectableFileList } from '../../view/selectable_file_list';
+import { SelectableFileList } from '../../folder/view/selectable_file_list';
 import { collabSpaceTab, releaseCollabSpaceTab } from './collab_space_tab';
-import { useFloatButtonCoupling } from './use_float_button_coupling';
+import { useFloatButtonCoupling } from '../../view/use_float_button_coupling';
 
 /** The Files tab's collaboration tab: the folders colleagues share, on the tab's selection. */
-export const CollabSpacePage = observer(function CollabSpacePage(props: { file: FileLogic }) {
+export const CollabSpacePage = observer(function CollabSpacePage(props: { file: SpaceTabHost }) {
   const { file } = props;
   const logic = useTabLogic(
     () => collabSpaceTab(file.selection),

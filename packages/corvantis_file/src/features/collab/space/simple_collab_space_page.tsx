@@ -3,11 +3,11 @@ import { nav, useLogic, useRoute } from '@corvantis/module_core';
 import { PageBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { appFolderRouterEnv } from '../../../routes/folder_route_pages';
+import { appFolderRouterEnv } from '../../folder/app_folder_router_env';
 import { insertIntoAppOverlay } from '../../../widget/select/common_select_overlay_view';
 import { routerPreview } from '../../folder/folder_index';
-import { BOTTOM_BAR_SPACE, SelectionBottom } from '../../folder/page/folder_page';
-import { SelectableFileList } from '../../view/selectable_file_list';
+import { BOTTOM_BAR_SPACE, SelectionBottom } from '../../folder/view/selection_bottom';
+import { SelectableFileList } from '../../folder/view/selectable_file_list';
 import { simpleCollabTag } from './simple_collab_space_binding';
 import { SimpleCollabSpaceLogic } from './simple_collab_space_logic';
 

@@ -41,7 +41,7 @@ export class DepartmentNavigatorLogic extends FileLevelListLogic {
 
   override onReady(): void {
     if (this.stopSortWatch) return;
-    this.pullUpEnabled = true;
+    runInAction(() => (this.pullUpEnabled = true));
     this.pageSize = DEPARTMENT_PAGE_SIZE;
     debugPrint(`department:${this.departmentId}    ${this.department.name ?? ''}`);
     this.initLoading();

@@ -4,8 +4,9 @@ import { useLogic } from '@corvantis/module_core';
 import { FontSize, themeColors } from '@corvantis/module_ui_kit';
 import { ScrollController } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type UIEvent } from 'react';
-import { FolderLevelHosts, PLUS_HIDE_OFFSET } from '../../folder/navigator/folder_level_host';
+import { useEffect, useState } from 'react';
+import { FolderLevelHosts } from '../../folder/navigator/folder_level_host';
+import { usePlusOnScroll } from '../../view/plus_on_scroll';
 import { FolderItemView } from '../../folder/view/folder_item_view';
 import type { DepartmentLogic } from '../page/department_logic';
 import { DepartmentItemView } from './department_item_view';
@@ -68,9 +69,7 @@ export const DepartmentNavigatorPage = observer(function DepartmentNavigatorPage
     return () => host?.setPlusVisible(true);
   }, [level, host]);
   const items = level.items;
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    host?.setPlusVisible((event.target as HTMLElement).scrollTop <= PLUS_HIDE_OFFSET);
-  };
+  const onScroll = usePlusOnScroll(host);
   const select = host?.select;
   return (
     <div

@@ -81,7 +81,9 @@ export class DepartmentMemberSearchLogic extends withRefreshList(Logic)<User> {
   }
 
   override onInit(): void {
-    this.pullUpEnabled = false;
+    runInAction(() => {
+      this.pullUpEnabled = false;
+    });
   }
 
   /** A text searches; an empty one clears the results at once. */

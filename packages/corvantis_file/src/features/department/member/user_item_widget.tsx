@@ -44,7 +44,7 @@ export function UserItemWidget(props: { user: User; onTap: () => void }) {
           {isAdmin && (
             <span
               style={{
-                fontSize: 10,
+                fontSize: FontSize.caption,
                 padding: `0 ${Spacing.xs}px`,
                 border: `1px solid ${themeColors.primary}`,
                 borderRadius: Radius.sm,

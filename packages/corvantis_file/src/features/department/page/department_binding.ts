@@ -1,6 +1,6 @@
 import { Department } from '@corvantis/corvantis_common';
 import { locator, type Binding } from '@corvantis/module_core';
-import { appDepartmentRouterEnv } from '../../../routes/department_route_pages';
+import { appDepartmentRouterEnv } from '../app_department_router_env';
 import { showFileOptionsSheet } from '../../folder/dev/file_options_sheet';
 import { appFolderLevelEnv } from '../../folder/navigator/folder_level_env';
 import { FileRepository } from '../../model/file_repository';

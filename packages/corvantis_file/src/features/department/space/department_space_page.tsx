@@ -1,14 +1,15 @@
+import { tr } from '@corvantis/corvantis_common';
 import { AnalysisHelper, nav } from '@corvantis/module_core';
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
 import { ScrollController } from '@corvantis/pullex';
 import { DownOutline, MoreOutline, TeamOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { appFolderRouterEnv } from '../../../routes/folder_route_pages';
-import type { FileLogic } from '../../file_page/file_logic';
-import { useTabLogic } from '../../file_page/use_tab_logic';
+import { appFolderRouterEnv } from '../../folder/app_folder_router_env';
+import type { SpaceTabHost } from '../../folder/space_tab_host';
+import { useTabLogic } from '../../view/use_tab_logic';
 import { routerPreview } from '../../folder/folder_index';
-import { SelectableFileList } from '../../view/selectable_file_list';
+import { SelectableFileList } from '../../folder/view/selectable_file_list';
 import { DepartmentStructureDrawer } from '../structure/department_structure_drawer';
 import type { DepartmentSpaceLogic } from './department_space_logic';
 
@@ -19,7 +20,7 @@ function HeaderButton(props: { label: string; disabled: boolean; onTap: () => vo
       aria-label={props.label}
       disabled={props.disabled}
       onClick={props.onTap}
-      style={{ border: 'none', background: 'none', padding: Spacing.xs, display: 'inline-flex' }}
+      style={tapTargetStyle}
     >
       {props.children}
     </button>
@@ -44,7 +45,8 @@ const DepartmentTopBar = observer(function DepartmentTopBar(props: { logic: Depa
     >
       <button
         type="button"
-        aria-label="departmentSelection"
+        // the name it shows, then what a tap does
+        aria-label={`${department.name ?? ''} ${tr('departmentSelection')}`}
         disabled={disabled}
         onClick={() => {
           AnalysisHelper.onEvent('mobile_key_30');
@@ -78,14 +80,14 @@ const DepartmentTopBar = observer(function DepartmentTopBar(props: { logic: Depa
         <DownOutline fontSize={12} />
       </button>
       <HeaderButton
-        label="departmentMember"
+        label={tr('departmentMember')}
         disabled={disabled}
         onTap={() => void nav.toNamed('/department/member', department)}
       >
         <TeamOutline fontSize={20} color={color} />
       </HeaderButton>
       <HeaderButton
-        label="more"
+        label={tr('more')}
         disabled={disabled}
         onTap={() => {
           AnalysisHelper.onEvent('mobile_key_38');
@@ -98,8 +100,14 @@ const DepartmentTopBar = observer(function DepartmentTopBar(props: { logic: Depa
   );
 });
 
+/** The Files tab as the department tab sees it: it makes and releases the tab's controller. */
+interface DepartmentTabHost extends SpaceTabHost {
+  departmentSpace(): DepartmentSpaceLogic;
+  releaseDepartmentSpace(logic: DepartmentSpaceLogic): void;
+}
+
 /** The department tab inside the Files tab, on the tab's selection. */
-export const DepartmentSpacePage = observer(function DepartmentSpacePage(props: { file: FileLogic }) {
+export const DepartmentSpacePage = observer(function DepartmentSpacePage(props: { file: DepartmentTabHost }) {
   const { file } = props;
   const logic = useTabLogic(
     () => file.departmentSpace(),

@@ -1,5 +1,6 @@
 import { tr, type Department } from '@corvantis/corvantis_common';
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { DialogFrame } from '@corvantis/corvantis_core';
+import { FontSize, Spacing, themeColors, useDialogTitleId } from '@corvantis/module_ui_kit';
 import { Button, Popup } from 'antd-mobile';
 import { CloseOutline, DownOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
@@ -61,6 +62,14 @@ const TreeRow = observer(function TreeRow(props: {
   );
 });
 
+function PanelTitle() {
+  return (
+    <span id={useDialogTitleId()} style={{ flex: 1, fontSize: FontSize.subtitle, fontWeight: 600 }}>
+      {tr('departmentSelection')}
+    </span>
+  );
+}
+
 const StructurePanel = observer(function StructurePanel(props: { onClose: () => void }) {
   const [logic] = useState(() => appDepartmentStructure(props.onClose));
   useEffect(() => {
@@ -70,17 +79,16 @@ const StructurePanel = observer(function StructurePanel(props: { onClose: () => 
   }, [logic]);
   const { state } = logic;
   return (
-    <div
-      data-testid="department-structure"
+    <DialogFrame
+      testId="department-structure"
+      onDismiss={() => logic.closeDrawer()}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeColors.white }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: `0 ${Spacing.lg}px` }}>
-        <span style={{ flex: 1, fontSize: FontSize.subtitle, fontWeight: 600 }}>
-          {tr('departmentSelection')}
-        </span>
+        <PanelTitle />
         <button
           type="button"
-          aria-label="close"
+          aria-label={tr('close')}
           onClick={() => logic.closeDrawer()}
           style={{ border: 'none', background: 'none' }}
         >
@@ -128,7 +136,7 @@ const StructurePanel = observer(function StructurePanel(props: { onClose: () => 
           {tr('sure')}
         </Button>
       </div>
-    </div>
+    </DialogFrame>
   );
 });
 

@@ -10,15 +10,9 @@ import {
 } from '../../operation';
 import type { OptionsElement as BarOption } from '../../../widget/select/options_element';
 import type { SelectOptionsSource } from '../../../widget/select/common_select_logic_mixin';
+import type { OptionsSheetOpener } from '../../operation/options_sheet_opener';
 
-/**
- * Shows the options sheet of one item. The menu list may still grow (the offline entry arrives later),
- * so the sheet reads it once it has drawn; it resolves with the tapped entry, or nothing when dismissed.
- */
-export type OptionsSheetOpener = (
-  item: FileItem,
-  menu: readonly OptionsElement[],
-) => Promise<OptionsElement | undefined>;
+export type { OptionsSheetOpener } from '../../operation/options_sheet_opener';
 
 export function barOptionOf(element: OptionsElement): BarOption {
   return { action: element.type, enabled: element.enable, label: element.label, icon: element.icon };

@@ -15,7 +15,7 @@ export interface FolderLevelHost {
   /** A tap: a folder becomes a new level of the host's navigator, a file opens its preview. */
   openItem(item: FileItem, shown: readonly FileItem[]): void;
   openItemMenu?(item: FileItem): void;
-  /** The level's list scrolled: the floating "+" shows only near the top. */
+  /** The level's list scrolled: the floating "+" steps aside while it goes down. */
   setPlusVisible?(visible: boolean): void;
 }
 
@@ -35,6 +35,3 @@ export const FolderLevelHosts = {
     return hosts.get(navigatorKeyId) ?? null;
   },
 };
-
-/** Beyond this offset a level's list hides the floating "+". */
-export const PLUS_HIDE_OFFSET = 40;

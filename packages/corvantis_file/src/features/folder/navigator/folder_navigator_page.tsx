@@ -3,12 +3,13 @@ import { CommonEmptyView, CommonErrorView, CommonStateWidget } from '@corvantis/
 import { useLogic } from '@corvantis/module_core';
 import { ScrollController } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
-import { useState, type UIEvent } from 'react';
+import { useState } from 'react';
 import { FileEmptyPlaceHolder } from '../../../widget/file_empty_place_holder';
 import { FILE_IMAGES } from '../../view/file_item_rules';
 import { FolderItemView } from '../view/folder_item_view';
-import { FolderLevelHosts, PLUS_HIDE_OFFSET } from './folder_level_host';
+import { FolderLevelHosts } from './folder_level_host';
 import { FolderNavigatorLogic } from './folder_navigator_logic';
+import { usePlusOnScroll } from '../../view/plus_on_scroll';
 
 export interface FolderNavigatorPageProps {
   /** The tag of the level's controller (navigator id, a colon, folder id). */
@@ -22,10 +23,7 @@ export const FolderNavigatorPage = observer(function FolderNavigatorPage(props: 
   const [scroll] = useState(() => new ScrollController());
   const host = FolderLevelHosts.of(props.navigatorKeyId);
   const items = level.items;
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    const target = event.target as HTMLElement;
-    host?.setPlusVisible?.(target.scrollTop <= PLUS_HIDE_OFFSET);
-  };
+  const onScroll = usePlusOnScroll(host);
   return (
     <div
       role="list"

@@ -1,6 +1,6 @@
 import { FileItem } from '@corvantis/corvantis_common';
 import { locator, type Binding } from '@corvantis/module_core';
-import { appFolderRouterEnv } from '../../../routes/folder_route_pages';
+import { appFolderRouterEnv } from '../app_folder_router_env';
 import { openPlusSheet } from '../../plus/plus_sheet';
 import { showFileOptionsSheet } from '../dev/file_options_sheet';
 import { FolderLogic } from './folder_logic';

@@ -6,9 +6,7 @@ import { folderTag } from './folder_binding';
 import { FolderLevelsView, levelsBackVisible } from './folder_levels_view';
 import { FolderLogic } from './folder_logic';
 import { FolderPageBars } from './folder_page_bars';
-import { SelectionBottomSpace, useSelectionBottom } from './selection_bottom';
-
-export { BOTTOM_BAR_SPACE, SelectionBottom } from './selection_bottom';
+import { SelectionBottomSpace, useSelectionBottom } from '../view/selection_bottom';
 
 /** A folder tree one level at a time: title, breadcrumb, and the levels in a nested navigator. */
 export const FolderPage = observer(function FolderPage() {

@@ -30,7 +30,7 @@ function renderBars(logic: FolderPageBarsLogic, disabled: boolean, onHome = vi.f
       onHome={onHome}
     />,
   );
-  return { breadcrumb: within(screen.getByRole('navigation', { name: 'breadcrumb' })), onHome, onBack };
+  return { breadcrumb: within(screen.getByRole('navigation', { name: '文件夹路径' })), onHome, onBack };
 }
 
 describe('FolderPageBars', () => {
@@ -38,8 +38,8 @@ describe('FolderPageBars', () => {
     const logic = barsLogic();
     const { breadcrumb, onHome, onBack } = renderBars(logic, false);
     fireEvent.click(breadcrumb.getByRole('button', { name: 'folder 1' }));
-    fireEvent.click(breadcrumb.getByRole('button', { name: 'home' }));
-    fireEvent.click(screen.getByRole('button', { name: 'sort and view' }));
+    fireEvent.click(breadcrumb.getByRole('button', { name: '首页' }));
+    fireEvent.click(screen.getByRole('button', { name: '排序和视图' }));
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(logic.tapEntry).toHaveBeenCalledWith(logic.shown[0]);
     expect(onHome).toHaveBeenCalledTimes(1);
@@ -51,8 +51,8 @@ describe('FolderPageBars', () => {
     const logic = barsLogic();
     const { breadcrumb, onHome } = renderBars(logic, true);
     fireEvent.click(breadcrumb.getByRole('button', { name: 'folder 1' }));
-    fireEvent.click(breadcrumb.getByRole('button', { name: 'home' }));
-    fireEvent.click(screen.getByRole('button', { name: 'sort and view' }));
+    fireEvent.click(breadcrumb.getByRole('button', { name: '首页' }));
+    fireEvent.click(screen.getByRole('button', { name: '排序和视图' }));
     expect(logic.tapEntry).not.toHaveBeenCalled();
     expect(onHome).not.toHaveBeenCalled();
     expect(logic.showSort).not.toHaveBeenCalled();

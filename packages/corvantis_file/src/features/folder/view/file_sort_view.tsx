@@ -1,5 +1,5 @@
 import { BrowseType, tr, type OrderBy, type SortType } from '@corvantis/corvantis_common';
-import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Radius, Spacing, themeColors, useDialogTitleId } from '@corvantis/module_ui_kit';
 import { AppstoreOutline, DownOutline, UnorderedListOutline, UpOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -27,10 +27,10 @@ export const FileSortView = observer(function FileSortView(props: FileSortViewPr
   );
   return (
     <section
-      aria-label="sort sheet"
+      aria-label={tr('sortOptions')}
       style={{ padding: Spacing.lg, display: 'flex', flexDirection: 'column', gap: Spacing.md }}
     >
-      <h3 style={{ margin: 0, textAlign: 'center', fontSize: FontSize.subtitle }}>
+      <h3 id={useDialogTitleId()} style={{ margin: 0, textAlign: 'center', fontSize: FontSize.subtitle }}>
         {tr(props.showBrowse ? 'sortAndView' : 'sortSetting')}
       </h3>
       {props.showBrowse && (
@@ -44,7 +44,7 @@ export const FileSortView = observer(function FileSortView(props: FileSortViewPr
                   key={browse}
                   type="button"
                   aria-pressed={current}
-                  aria-label={browse}
+                  aria-label={tr(browse === BrowseType.list ? 'listView' : 'gridView')}
                   onClick={() => state.tapBrowse(browse)}
                   style={{
                     flex: 1,

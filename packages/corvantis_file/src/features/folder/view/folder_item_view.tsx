@@ -15,6 +15,8 @@ import type { UploadRow } from '../../view/upload_item_rules';
 
 /** Rows and grid lines have fixed heights, so a list of any length is laid out without measuring. */
 export const FILE_ROW_EXTENT = 64;
+// A grid, so that the row stretches over the whole box and keeps its rule at the box's bottom.
+const rowBoxStyle = { height: '100%', overflow: 'hidden', display: 'grid' } as const;
 export const GRID_COLUMNS = 3;
 const GRID_ROW_GAP = 20;
 const GRID_COLUMN_GAP = 12;
@@ -63,7 +65,8 @@ export const FolderItemView = observer(function FolderItemView(props: FolderItem
   const row = (index: number) => {
     const item = items[index]!;
     return (
-      <div style={{ height: FILE_ROW_EXTENT, overflow: 'hidden' }} data-file-row={String(item.id)}>
+      // the list's row box grows with the user's text; the row fills it
+      <div style={rowBoxStyle} data-file-row={String(item.id)}>
         <FileRowItem {...viewProps(item)} />
       </div>
     );
@@ -96,7 +99,7 @@ export const FolderItemView = observer(function FolderItemView(props: FolderItem
           gridTemplateColumns: `repeat(${GRID_COLUMNS}, 1fr)`,
           columnGap: GRID_COLUMN_GAP,
           padding: `0 ${Spacing.md}px`,
-          height: GRID_LINE_EXTENT - GRID_ROW_GAP,
+          height: `calc(100% - ${GRID_ROW_GAP}px)`,
         }}
       >
         {indexes.map(cell)}

@@ -1,5 +1,6 @@
+import { tr } from '@corvantis/corvantis_common';
 import type { NavigatorMixin } from '@corvantis/corvantis_common';
-import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Radius, Spacing, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
 import { MoreOutline, RightOutline, LeftOutline } from 'antd-mobile-icons';
 import { useBarScroll } from '@corvantis/module_core';
 import { useRef } from 'react';
@@ -27,7 +28,7 @@ export function FolderNavigatorBar(props: FolderNavigatorBarProps) {
     disabled ? themeColors.hintText : last ? themeColors.titleText : themeColors.secondaryText;
   return (
     <nav
-      aria-label="breadcrumb"
+      aria-label={tr('folderPath')}
       aria-disabled={disabled}
       style={{
         display: 'flex',
@@ -44,15 +45,15 @@ export function FolderNavigatorBar(props: FolderNavigatorBarProps) {
           alignItems: 'center',
           background: themeColors.inputBox,
           borderRadius: Radius.md,
-          padding: `${Spacing.xs}px ${Spacing.sm}px`,
+          padding: `0 ${Spacing.sm}px`,
         }}
       >
         {props.showHome && (
           <button
             type="button"
-            aria-label="home"
+            aria-label={tr('home')}
             onClick={() => !disabled && props.onHome?.()}
-            style={{ border: 'none', background: 'none', color: colourOf(false) }}
+            style={{ ...tapTargetStyle, color: colourOf(false) }}
           >
             <LeftOutline />
           </button>
@@ -77,8 +78,7 @@ export function FolderNavigatorBar(props: FolderNavigatorBarProps) {
                   aria-current={last ? 'page' : undefined}
                   onClick={() => !disabled && props.onEntryTap(entry)}
                   style={{
-                    border: 'none',
-                    background: 'none',
+                    ...tapTargetStyle,
                     fontSize: FontSize.small,
                     color: colourOf(last),
                     padding: `0 ${Spacing.xs}px`,
@@ -97,11 +97,10 @@ export function FolderNavigatorBar(props: FolderNavigatorBarProps) {
       ) : (
         <button
           type="button"
-          aria-label="sort and view"
+          aria-label={tr('sortAndView')}
           onClick={() => !disabled && props.onMore?.()}
           style={{
-            border: 'none',
-            background: 'none',
+            ...tapTargetStyle,
             opacity: disabled ? 0.4 : 1,
             fontSize: FontSize.large,
           }}

@@ -1,6 +1,6 @@
 import { locator, type Binding } from '@corvantis/module_core';
 import { setLightStatusBar } from '@corvantis/module_ui_kit';
-import { appFolderRouterEnv } from '../../../routes/folder_route_pages';
+import { appFolderRouterEnv } from '../../folder/app_folder_router_env';
 import { showFileOptionsSheet } from '../../folder/dev/file_options_sheet';
 import { appFolderLevelEnv } from '../../folder/navigator/folder_level_env';
 import { openPlusSheet } from '../../plus/plus_sheet';

@@ -2,7 +2,7 @@ import { useLogic, useRoute } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import { AppPlusButton } from '../../../widget/app_plus_button';
 import { FolderLevelsView, levelsBackVisible } from '../../folder/page/folder_levels_view';
-import { SelectionBottomSpace, useSelectionBottom } from '../../folder/page/selection_bottom';
+import { SelectionBottomSpace, useSelectionBottom } from '../../folder/view/selection_bottom';
 import { FolderNavigatorBar } from '../../folder/view/folder_navigator_bar';
 import { groupFolderPageTag } from './group_folder_binding';
 import { GroupFolderLogic } from './group_folder_logic';

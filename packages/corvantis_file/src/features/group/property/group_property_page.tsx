@@ -1,5 +1,5 @@
 import { tr, type GroupSpace } from '@corvantis/corvantis_common';
-import { FontSize, themeColors, useBottomInset } from '@corvantis/module_ui_kit';
+import { FontSize, themeColors, useBottomInset, useDialogTitleId } from '@corvantis/module_ui_kit';
 import { groupColors } from '../view/group_colors';
 import { GroupIcon } from '../view/group_icon';
 import { groupPropertyRows } from './group_property_rows';
@@ -27,6 +27,7 @@ export function GroupPropertyPage(props: { group: GroupSpace }) {
       style={{ width: '100%', background: groupColors.propertyBackground, paddingBottom: inset }}
     >
       <div
+        id={useDialogTitleId()}
         style={{
           height: 60,
           padding: '0 16px',

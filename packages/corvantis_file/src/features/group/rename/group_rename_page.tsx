@@ -95,7 +95,7 @@ export const GroupRenamePage = observer(function GroupRenamePage(props: {
         {state.name !== '' && (
           <button
             type="button"
-            aria-label="clear"
+            aria-label={tr('clearInput')}
             onClick={() => state.input('')}
             style={{ border: 'none', background: 'transparent', padding: '0 8px', display: 'inline-flex' }}
           >

@@ -1,5 +1,5 @@
 import { tr, type GroupMember } from '@corvantis/corvantis_common';
-import { ListRow, ModalLayer, overlayStore } from '@corvantis/corvantis_core';
+import { DialogFrame, ListRow, ModalLayer, overlayStore, useDialogTitleId } from '@corvantis/corvantis_core';
 import { nav } from '@corvantis/module_core';
 import { themeColors } from '@corvantis/module_ui_kit';
 import { RightOutline } from 'antd-mobile-icons';
@@ -20,6 +20,14 @@ const button: CSSProperties = {
   background: themeColors.white,
 };
 
+function DialogTitle(props: { text: string }) {
+  return (
+    <div id={useDialogTitleId()} style={{ fontSize: 16, fontWeight: 500, color: themeColors.black }}>
+      {props.text}
+    </div>
+  );
+}
+
 /** The choice of a new administrator: the chosen member, the member page behind it, cancel and sure. */
 export const TransferDialog = observer(function TransferDialog(
   props: TransferDialogArgs & { close: () => void },
@@ -38,9 +46,8 @@ export const TransferDialog = observer(function TransferDialog(
   if (choosing) return null;
   return (
     <ModalLayer zIndex={1500}>
-      <div
-        role="dialog"
-        data-testid="transfer-dialog"
+      <DialogFrame
+        testId="transfer-dialog"
         style={{
           width: '80vw',
           maxWidth: '80vw',
@@ -50,7 +57,7 @@ export const TransferDialog = observer(function TransferDialog(
           padding: '24px 32px',
         }}
       >
-        <div style={{ fontSize: 16, fontWeight: 500, color: themeColors.black }}>{props.title}</div>
+        <DialogTitle text={props.title} />
         <div style={{ height: 8 }} />
         <ListRow
           data-transfer-choice=""
@@ -79,7 +86,7 @@ export const TransferDialog = observer(function TransferDialog(
             {tr('sure')}
           </button>
         </div>
-      </div>
+      </DialogFrame>
     </ModalLayer>
   );
 });

@@ -4,8 +4,8 @@ import { toCssColor } from '@corvantis/corvantis_core';
 const GroupColorValues = {
   cardBorder: 0xffe3ecf5,
   pinMarker: 0xffcbdbeb,
-  countText: 0xff9ba7ba,
-  subText: 0x801d3181,
+  countText: 0xff626f84,
+  subText: 0xb31d3181,
   moreIcon: 0xff676e87,
   danger: 0xffff5e68,
   cancelBorder: 0xffd8e0e8,

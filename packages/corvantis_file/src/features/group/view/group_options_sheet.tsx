@@ -90,6 +90,6 @@ export function showGroupOptionsSheet(
   void showSmartBottomSheet(
     <GroupOptionsSheet group={group} options={options} onTap={onTap} />,
     OPTIONS_SHEET_NAME,
-    { enableDrag: true },
+    { enableDrag: true, label: tr('more') },
   );
 }

@@ -1,8 +1,9 @@
-import { translateWithArgs, tr, type GroupSpace } from '@corvantis/corvantis_common';
-import { FontSize, TrianglePainter, themeColors } from '@corvantis/module_ui_kit';
+import { tr, translateWithArgs, type GroupSpace } from '@corvantis/corvantis_common';
+import { FontSize, tapTargetStyle, themeColors, TrianglePainter } from '@corvantis/module_ui_kit';
 import { MoreOutline } from 'antd-mobile-icons';
 import type { CSSProperties, MouseEvent } from 'react';
 import { TimelineUtil } from '../../utils/timeline_util';
+import { ItemOpenArea } from '../../view/item_open_area';
 import { isPinned } from '../util/group_space_util';
 import { groupColors } from './group_colors';
 import { GroupIcon } from './group_icon';
@@ -14,6 +15,7 @@ export interface GroupSpaceItemProps {
   readonly onMore: () => void;
 }
 
+const openStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center' };
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 function Count(props: { flex: number; text: string; rule: boolean }) {
@@ -21,10 +23,10 @@ function Count(props: { flex: number; text: string; rule: boolean }) {
     <>
       <span
         style={{
-          ...oneLine,
-          flex: props.flex,
-          minWidth: 0,
-          fontSize: 12,
+          // grows in its share of the line, and wraps to a line of its own when large text needs it
+          flex: `${props.flex} 1 auto`,
+          whiteSpace: 'nowrap',
+          fontSize: FontSize.caption,
           color: groupColors.countText,
           fontVariantNumeric: 'tabular-nums',
         }}
@@ -50,31 +52,33 @@ function Content(props: GroupSpaceItemProps) {
   return (
     <>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <GroupIcon size={40} />
-        <div style={{ width: 16 }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            data-group-name=""
-            style={{ ...oneLine, fontSize: FontSize.subtitle, fontWeight: 600, color: themeColors.black }}
-          >
-            {group.name ?? ''}
+        <ItemOpenArea style={openStyle}>
+          <GroupIcon size={40} />
+          <div style={{ width: 16 }} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div
+              data-group-name=""
+              style={{ ...oneLine, fontSize: FontSize.subtitle, fontWeight: 600, color: themeColors.black }}
+            >
+              {group.name ?? ''}
+            </div>
+            <div style={{ ...oneLine, fontSize: FontSize.caption, color: groupColors.subText }}>
+              {`${TimelineUtil.format(Number(group.updated ?? 0))} ${tr('update')}`}
+            </div>
           </div>
-          <div style={{ ...oneLine, fontSize: 12, color: groupColors.subText }}>
-            {`${TimelineUtil.format(Number(group.updated ?? 0))} ${tr('update')}`}
-          </div>
-        </div>
+        </ItemOpenArea>
         <button
           type="button"
-          aria-label="more"
+          aria-label={tr('more')}
           data-group-more=""
           onClick={more}
-          style={{ border: 'none', background: 'none', padding: 0, display: 'inline-flex' }}
+          style={tapTargetStyle}
         >
           <MoreOutline fontSize={24} color={groupColors.moreIcon} style={{ transform: 'rotate(90deg)' }} />
         </button>
       </div>
       <div style={{ height: 8 }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}>
         <Count flex={5} rule text={translateWithArgs('groupFolderCountFormat', [group.itemCount ?? 0])} />
         <Count flex={6} rule text={translateWithArgs('groupAdminFormat', [group.adminUser?.name ?? ''])} />
         <Count flex={4} rule={false} text={translateWithArgs('memberCountFormat', [group.userCount ?? 0])} />

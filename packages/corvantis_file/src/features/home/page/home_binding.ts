@@ -6,7 +6,7 @@ import {
   PermissionUtil,
   type Binding,
 } from '@corvantis/module_core';
-import { appFolderRouterEnv } from '../../../routes/folder_route_pages';
+import { appFolderRouterEnv } from '../../folder/app_folder_router_env';
 import { showFileOptionsSheet } from '../../folder/dev/file_options_sheet';
 import { FolderPageSelection } from '../../folder/folder_page_selection';
 import { showNoAccessAlert } from '../../view/no_access_alert';

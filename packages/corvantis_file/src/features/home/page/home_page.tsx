@@ -4,7 +4,7 @@ import { themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { insertIntoAppOverlay } from '../../../widget/select/common_select_overlay_view';
-import { SelectionBottom } from '../../folder/page/folder_page';
+import { SelectionBottom } from '../../folder/view/selection_bottom';
 import type { FolderPageSelection } from '../../folder/folder_page_selection';
 import { FavoriteListView } from '../favorite/favorite_list_view';
 import { FavoriteLogic } from '../favorite/favorite_logic';
@@ -92,7 +92,7 @@ export const HomePage = observer(function HomePage() {
         <HomeHeaderView keys={logic.funList} onTap={(key) => logic.onFunctionClick(key)} />
       </div>
       <div
-        aria-label="home-tabs"
+        aria-label={tr('homeSections')}
         style={{
           display: 'flex',
           gap: 24,

@@ -1,3 +1,4 @@
+import { tr } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { ScanCodeOutline, SearchOutline } from 'antd-mobile-icons';
@@ -34,10 +35,10 @@ export function HomeToolbarView(props: {
       <div style={{ flex: 1, minWidth: 0, height: 32 }}>
         <ImageWidget path={enterpriseLogo()} height={32} fit="contain" errorView={<span />} />
       </div>
-      <button type="button" aria-label="search" style={TAP} onClick={props.onSearch}>
+      <button type="button" aria-label={tr('search')} style={TAP} onClick={props.onSearch}>
         <SearchOutline fontSize={22} color={themeColors.titleText} />
       </button>
-      <button type="button" aria-label="scan" style={TAP} onClick={props.onScan}>
+      <button type="button" aria-label={tr('scan')} style={TAP} onClick={props.onScan}>
         <ScanCodeOutline fontSize={22} color={themeColors.titleText} />
       </button>
       <HomeTransportView onOpened={props.onTransportOpened} />

@@ -1,6 +1,6 @@
 import { BrowseType } from '@corvantis/corvantis_common';
 import { observer } from 'mobx-react-lite';
-import { SelectableFileList } from '../../view/selectable_file_list';
+import { SelectableFileList } from '../../folder/view/selectable_file_list';
 import type { RecentLogic } from './recent_logic';
 
 /** The recent items under their page states; a tick keeps at most one row selected. */

@@ -50,7 +50,7 @@ describe('QrCodeScannerLogic', () => {
       'start',
       'stop',
       'event mobile_key_103',
-      'off /share/Xy12 {"uniqueName":"Xy12","readyOnly":"true"}',
+      'off /message/share/detail {"uniqueName":"Xy12","readyOnly":"true"}',
     ]);
     expect(logic.state.busy).toBe(true);
   });

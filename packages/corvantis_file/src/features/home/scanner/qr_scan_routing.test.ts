@@ -25,7 +25,11 @@ describe('qrScanTarget', () => {
     [
       'a share link',
       'https://pan.corvantis.com/share/a/b/Xy12',
-      { kind: 'route', name: '/share/Xy12', parameters: { uniqueName: 'Xy12', readyOnly: 'true' } },
+      {
+        kind: 'route',
+        name: '/message/share/detail',
+        parameters: { uniqueName: 'Xy12', readyOnly: 'true' },
+      },
     ],
     [
       'a share link ending in a slash',

@@ -65,22 +65,13 @@ export function qrScanTarget(text: string, serviceOrigins: ReadonlySet<string>):
     return { kind: 'text', text };
   }
   if (isShareLink(path)) {
-    const uniqueName = lastSegment(path);
-    // the received share's page takes the name in its path; without one the detail route takes it empty
-    return uniqueName
-      ? {
-          kind: 'route',
-          name: `/share/${encodeURIComponent(uniqueName)}`,
-          // the first share entry of the table takes one segment under its own name: the page reads this one
-          parameters: { uniqueName, readyOnly: 'true' },
-          event: 'mobile_key_103',
-        }
-      : {
-          kind: 'route',
-          name: '/message/share/detail',
-          parameters: { uniqueName: '', readyOnly: 'true' },
-          event: 'mobile_key_103',
-        };
+    return {
+      kind: 'route',
+      name: '/message/share/detail',
+      // empty when the link ends in "/"
+      parameters: { uniqueName: lastSegment(path), readyOnly: 'true' },
+      event: 'mobile_key_103',
+    };
   }
   if (isCollabLink(path)) {
     return {

@@ -48,19 +48,28 @@ export async function startFileData(): Promise<FileDataFixture> {
 
 /** The id of a seeded folder of the demo user's personal root. */
 export async function seededFolderId(stack: HttpStackFixture, name: string): Promise<number> {
+  return Number((await seededItem(stack, name)).id);
+}
+
+/** A seeded item of a folder of the demo user (the personal root unless given), as the service lists it. */
+export async function seededItem(
+  stack: HttpStackFixture,
+  name: string,
+  folderId = 0,
+): Promise<Record<string, unknown>> {
   const url = new URL('nebulon/list/items', stack.service.url);
   for (const [key, value] of Object.entries({
     method_type: 'query_list',
-    folder_id: 0,
+    folder_id: folderId,
     enterprise_id: 1,
     page_size: 100,
   }))
     url.searchParams.set(key, String(value));
   const tokens = await stack.service.issueSession();
   const answer = (await (await fetch(url, { headers: { 'Auth-Token': tokens.auth_token } })).json()) as {
-    children: { id: number; name: string }[];
+    children: Record<string, unknown>[];
   };
-  const folder = answer.children.find((child) => child.name === name);
-  if (!folder) throw new Error(`no seeded folder ${name}`);
-  return folder.id;
+  const item = answer.children.find((child) => child.name === name);
+  if (!item) throw new Error(`no seeded item ${name}`);
+  return item;
 }

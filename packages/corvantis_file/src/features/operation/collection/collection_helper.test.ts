@@ -37,7 +37,7 @@ describe('the invitation', () => {
     [zhCN, '王芳邀请你参与收集【周报】,点击查看:https://drive.example/collection/P000042'],
     [
       enUS,
-      '王芳 Invited You to Participate in the Collection 【周报】,Click to view:https://drive.example/collection/P000042',
+      '王芳 Invited you to participate in Collection 【周报】,Click to view:https://drive.example/collection/P000042',
     ],
   ])('reads in %s', (locale, text) => {
     translations.changeLocale(locale);

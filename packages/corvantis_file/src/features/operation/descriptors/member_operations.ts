@@ -1,7 +1,6 @@
 import { defineOperation, type OperationCall } from '../operation_descriptor';
 
 function showMembers({ env, item }: OperationCall): void {
-  env.onEvent('mobile_key_48');
   env.helper().collabMember(item);
 }
 
@@ -9,11 +8,13 @@ function showMembers({ env, item }: OperationCall): void {
 export const viewMemberOperation = defineOperation({
   action: 'ViewMember',
   single: (item) => item.isFolder && item.isDepartmentFolder,
+  event: 'mobile_key_48',
   run: showMembers,
 });
 
 export const viewCollabMemberOperation = defineOperation({
   action: 'ViewCollabMember',
   single: (item) => item.isFolder && !item.isDepartmentFolder,
+  event: 'mobile_key_48',
   run: showMembers,
 });

@@ -33,13 +33,12 @@ export const collectOperation = defineOperation({
 export const dynamicOperation = defineOperation({
   action: 'Dynamic',
   single: (item) => dynamicEnable(item),
-  run: ({ env, item }) => {
-    env.onEvent('mobile_key_46');
+  event: 'mobile_key_46',
+  run: ({ env, item }) =>
     env.navigate('/dynamic', item, {
       // the reader gives an absent type as the empty text
       parameters: { type: item.type || 'file', fileId: String(item.id ?? 0) },
-    });
-  },
+    }),
 });
 
 /** Offered by the preview's own menu; the history of one file may be opened over another's. */

@@ -1,10 +1,11 @@
-import { type FileItem, tr } from '@corvantis/corvantis_common';
-import { debugPrint } from '@corvantis/corvantis_core/common';
+import { type Department, type FileItem, tr } from '@corvantis/corvantis_common';
 import { appLogger } from '@corvantis/module_core';
 import type { DeleteOptions, OperationHelper } from '../operation_helper';
 import { CopyMoveOperations } from './copy_move_operations';
 import { DownloadItemOperations } from './download_item_operations';
+import { EditOperation } from './edit_operation';
 import { ItemOperations } from './item_operations';
+import { OpenOrSendOperation } from './open_or_send_operation';
 import type { OperationServices } from './operation_services';
 import { TrashItemOperations } from './trash_item_operations';
 import { type ProgressDialogOpener, UnzipOperation } from './unzip_operation';
@@ -21,6 +22,8 @@ export class AppOperationHelper implements OperationHelper {
   private readonly trash: TrashItemOperations;
   private readonly downloads: DownloadItemOperations;
   private readonly unzip: UnzipOperation;
+  private readonly openSend: OpenOrSendOperation;
+  private readonly editing: EditOperation;
 
   constructor(
     private readonly s: OperationServices,
@@ -31,6 +34,8 @@ export class AppOperationHelper implements OperationHelper {
     this.trash = new TrashItemOperations(s);
     this.downloads = new DownloadItemOperations(s);
     this.unzip = new UnzipOperation(s, openProgress);
+    this.openSend = new OpenOrSendOperation(s);
+    this.editing = new EditOperation(s);
   }
 
   favourite = (item: FileItem) => detach(this.items.favourite(item));
@@ -83,21 +88,19 @@ export class AppOperationHelper implements OperationHelper {
     detach(opened.then(() => undefined));
   };
 
-  openOrSend = (item: FileItem) => {
-    if (this.refusedEncrypted(item)) return;
-    this.notYet('openOrSend');
+  departmentMember = (department: Department) =>
+    detach(this.s.navigation.toNamed('/department/member', department).then(() => undefined));
+
+  openOrSend = (item: FileItem, options: { readonly open?: boolean } = {}) => {
+    if (!this.refusedEncrypted(item)) detach(this.openSend.run(item, options.open === true));
   };
 
-  edit = () => this.notYet('edit');
+  edit = (item: FileItem, options: { readonly close?: boolean } = {}) =>
+    detach(this.editing.edit(item, options));
 
   private refusedEncrypted(item: FileItem): boolean {
     if (item.isEncrypted !== true) return false;
     this.s.ui.toast(tr('notSupportDlp'));
     return true;
-  }
-
-  private notYet(operation: string): void {
-    debugPrint(`operation ${operation} is not available yet`);
-    this.s.ui.toast(tr('functionNotOpen'));
   }
 }

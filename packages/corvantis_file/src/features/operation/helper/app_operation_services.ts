@@ -1,4 +1,4 @@
-import { AppCache, tr } from '@corvantis/corvantis_common';
+import { AppCache } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { AnalysisHelper, nav, PermissionUtil } from '@corvantis/module_core';
@@ -10,12 +10,14 @@ import { FileRepository } from '../../model/file_repository';
 import { showFileLockView } from '../views/file_lock_view';
 import { showFileRemoveView } from '../views/file_remove_view';
 import { confirmDialog } from '../views/confirm_dialog';
+import { appFileHandOff } from '../open/file_hand_off';
+import { openFileOpenDialog } from '../open/file_open_dialog';
+import { openFilePrintDialog } from '../print/file_print_dialog';
 import { openPropertySheet, openRenameSheet } from '../views/operation_sheets';
 import { downloaderTransfers } from './file_transfers';
 import type { OperationServices, OperationUi } from './operation_services';
 
 const toast = (text: string | null | undefined) => KComponent.showToast(text);
-const notYet = () => toast(tr('functionNotOpen'));
 
 const appUi: OperationUi = {
   toast,
@@ -26,7 +28,8 @@ const appUi: OperationUi = {
   confirm: (request) => confirmDialog(request),
   openRename: (item) => openRenameSheet(item),
   openProperty: (item) => openPropertySheet(item),
-  openPrint: notYet,
+  openPrint: (item) => void openFilePrintDialog(item),
+  openFileOpen: (item) => openFileOpenDialog(item),
   // The share-link code loads with the first share.
   openSharePanel: (item) =>
     void import('../share/share_link_util')
@@ -43,6 +46,7 @@ export function appOperationServices(): OperationServices {
     recents: RecentlyProvider.instance,
     departments: DepartmentProvider.instance,
     transfers: downloaderTransfers(),
+    handOff: appFileHandOff(),
     ui: appUi,
     navigation: {
       toNamed: <T>(name: string, args?: unknown, options?: Parameters<typeof nav.toNamed>[2]) =>

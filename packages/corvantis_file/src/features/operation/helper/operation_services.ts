@@ -5,6 +5,7 @@ import type { FavoriteProvider } from '../../home/model/favorite_provider';
 import type { RecentlyProvider } from '../../home/model/recently_provider';
 import type { FileProvider } from '../../model/file_provider';
 import type { FileRepository } from '../../model/file_repository';
+import type { FileHandOff } from '../open/file_hand_off';
 import type { FileTransfers } from './file_transfers';
 
 /** A confirmation with a question and two buttons; resolves true on the positive one. */
@@ -28,6 +29,8 @@ export interface OperationUi {
   openRename(item: FileItem): Promise<void>;
   openProperty(item: FileItem): void;
   openPrint(item: FileItem): void;
+  /** Downloads the item in the "fileOpenPage" dialog; the local path, or undefined when cancelled. */
+  openFileOpen(item: FileItem): Promise<string | undefined>;
   openSharePanel(item: FileItem): void;
 }
 
@@ -45,6 +48,7 @@ export interface OperationServices {
   readonly recents: RecentlyProvider;
   readonly departments: DepartmentProvider;
   readonly transfers: FileTransfers;
+  readonly handOff: FileHandOff;
   readonly ui: OperationUi;
   readonly navigation: OperationNavigation;
   onEvent(name: string): void;

@@ -1,11 +1,14 @@
 // Test support: the operations' services over the real file service and tables, with recorded dialogs.
 import type { FileItem } from '@corvantis/corvantis_common';
+import type { FileStore } from '@corvantis/corvantis_core/storage';
+import type { OpenFileResult } from '@corvantis/corvantis_social';
 import type { NamedOptions } from '@corvantis/module_core';
 import { DepartmentProvider } from '../../department/model/department_provider';
 import { FavoriteProvider } from '../../home/model/favorite_provider';
 import { RecentlyProvider } from '../../home/model/recently_provider';
 import { FileProvider } from '../../model/file_provider';
 import { FileRepository } from '../../model/file_repository';
+import type { FileHandOff } from '../open/file_hand_off';
 import type { FileTransfers, TaskUse } from './file_transfers';
 import type { ConfirmRequest, OperationServices } from './operation_services';
 
@@ -26,6 +29,36 @@ export class RecordedServices implements OperationServices {
   pickerAnswer: unknown = undefined;
   storageGranted = true;
   period = 30;
+  /** What the open sheet closes with; undefined is a cancel. */
+  openedPath: string | undefined = undefined;
+  /** The files the hand-off reads; a test that reaches them gives a store. */
+  store: FileStore | null = null;
+  externalStorage = false;
+  openResult: OpenFileResult = { type: 'done', message: 'done' };
+  shareAnswer: boolean | Error = true;
+  saveAnswer = true;
+  readonly handedOff: (readonly unknown[])[] = [];
+
+  readonly handOff: FileHandOff = {
+    files: () => {
+      if (!this.store) throw new Error('the test gave no file store');
+      return this.store;
+    },
+    hasExternalStorage: () => this.externalStorage,
+    openWithApp: async (path, mimeType) => {
+      this.handedOff.push(['open', path, mimeType]);
+      return this.openResult;
+    },
+    shareFile: async (path, title, mimeType) => {
+      this.handedOff.push(['share', path, title, mimeType]);
+      if (this.shareAnswer instanceof Error) throw this.shareAnswer;
+      return this.shareAnswer;
+    },
+    saveCopy: async (path) => {
+      this.handedOff.push(['save', path]);
+      return this.saveAnswer;
+    },
+  };
 
   readonly transfers: FileTransfers = {
     enqueue: async (item, use) => void this.queued.push({ items: [item], use }),
@@ -54,6 +87,10 @@ export class RecordedServices implements OperationServices {
     openRename: async (item: FileItem) => void this.shown.push(`rename:${item.id}`),
     openProperty: (item: FileItem) => void this.shown.push(`property:${item.id}`),
     openPrint: (item: FileItem) => void this.shown.push(`print:${item.id}`),
+    openFileOpen: async (item: FileItem) => {
+      this.shown.push(`fileOpenPage:${item.id}`);
+      return this.openedPath;
+    },
     openSharePanel: (item: FileItem) => void this.shown.push(`share:${item.id}`),
   };
 

@@ -17,8 +17,8 @@ export const NodeStatusColor = {
   green: 0xff07c160,
   red: 0xffcc3c3c,
   orange: 0xfffa9600,
-  // the secondary text colour: rgb(29, 49, 129) at half opacity
-  secondary: 0x801d3181,
+  // the secondary text colour rgb(29, 49, 129), at the opacity where it reads at 4.5:1 on white
+  secondary: 0xb31d3181,
 } as const;
 
 const NOT_REACHED = -1;

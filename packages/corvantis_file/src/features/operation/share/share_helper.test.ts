@@ -253,7 +253,7 @@ describe('ShareHelper.copyText', () => {
   it('joins the English words with blanks', () => {
     translations.changeLocale(enUS);
     expect(ShareHelper.copyText(link({ password_protected: true, password: 'pw' }))).toMatch(
-      /^Shared Files \(Folders\) with You:【a\.pdf】,Click to view \S+\/sharing\/abc {2}Password:pw$/,
+      /^Shared the File \(folder\) with you:【a\.pdf】,Click to view \S+\/sharing\/abc {2}Password:pw$/,
     );
   });
 });

@@ -12,7 +12,7 @@ import { FileEmptyPlaceHolder } from '../../../core/view/file_empty_place_holder
 import { PREVIEW_IMAGE_DIR } from '../../../core/assets/preview_assets';
 import { ZipFileItem } from '../view/zip_file_item';
 import { zipLevelTag } from '../zip_state';
-import { openZipEntry, openZipSheet } from './zip_navigation';
+import { openZipSheet } from './zip_entry_sheet';
 import { ZipNavigatorLogic } from './zip_navigator_logic';
 
 /** The unpacking ring: how far the service got, as a determinate ring with the text. */
@@ -46,7 +46,12 @@ function UnpackingView(props: { percent: number }) {
 }
 
 /** One folder level of the archive: its entries, paged, or the state of the listing. */
-export const ZipNavigatorPage = observer(function ZipNavigatorPage(props: { file: FileItem; zipId: number }) {
+export const ZipNavigatorPage = observer(function ZipNavigatorPage(props: {
+  file: FileItem;
+  zipId: number;
+  /** Opens an entry of this level (the next level for a folder). */
+  openEntry: (file: FileItem, entry: ZipFile) => void;
+}) {
   const logic = useLogic(ZipNavigatorLogic, zipLevelTag(Number(props.file.id ?? 0), props.zipId));
   const items: readonly ZipFile[] = logic.items;
   return (
@@ -73,7 +78,7 @@ export const ZipNavigatorPage = observer(function ZipNavigatorPage(props: { file
                     <ZipFileItem
                       key={String(entry.id)}
                       zipFile={entry}
-                      onTap={() => openZipEntry(props.file, entry)}
+                      onTap={() => props.openEntry(props.file, entry)}
                       onMore={() => openZipSheet(props.file, entry)}
                     />
                   ))}

@@ -68,7 +68,12 @@ const CodeArea = observer(function CodeArea({ logic }: { logic: InviteLogic }) {
   if (state.status === LinkState.shown) return <LinkQr link={state.link} />;
   if (state.status === LinkState.failed)
     return (
-      <button type="button" aria-label="refresh" style={frame} onClick={() => void logic.createInviteLink()}>
+      <button
+        type="button"
+        aria-label={tr('refresh')}
+        style={frame}
+        onClick={() => void logic.createInviteLink()}
+      >
         <img src={contactImages.refresh} alt="" width={64} height={64} />
       </button>
     );

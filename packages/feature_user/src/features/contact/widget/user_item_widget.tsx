@@ -67,7 +67,7 @@ export function UserItemWidget(props: { readonly user: User; readonly onTap: (us
             <span
               style={{
                 flexShrink: 0,
-                fontSize: 10,
+                fontSize: FontSize.caption,
                 padding: `0 ${Spacing.xs}px`,
                 border: `1px solid ${themeColors.primary}`,
                 borderRadius: Radius.sm,

@@ -16,7 +16,7 @@ export const fieldRow: CSSProperties = {
   gap: Spacing.sm,
 };
 
-const inputStyle = { '--font-size': `${FontSize.body}px`, flex: 1 } as CSSProperties;
+const inputStyle = { '--font-size': FontSize.body, flex: 1 } as CSSProperties;
 
 /** A code field: numeric keyboard, at most six characters, one line. */
 export function CodeField(props: { value: string; onChange: (text: string) => void; autoFocus?: boolean }) {
@@ -72,7 +72,7 @@ export function PhoneField(props: { value: string; onChange: (text: string) => v
       {props.value !== '' && (
         <button
           type="button"
-          aria-label="clear"
+          aria-label={tr('clearInput')}
           style={{ border: 'none', background: 'none', padding: 0 }}
           onClick={() => props.onChange('')}
         >
@@ -133,7 +133,7 @@ export function QrBox(props: { loadState: number; picture: string; onRetry: () =
     content = (
       <button
         type="button"
-        aria-label="refresh"
+        aria-label={tr('refresh')}
         style={{ border: 'none', background: 'none', padding: 0 }}
         onClick={props.onRetry}
       >

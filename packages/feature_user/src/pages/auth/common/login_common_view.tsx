@@ -46,7 +46,7 @@ export function LoginCommonView(props: { children: ReactNode; testId?: string })
       <div style={band} />
       <div style={bar}>
         {nav.navigatorOf().canPop ? (
-          <button type="button" aria-label="close" style={plainButton} onClick={() => void nav.back()}>
+          <button type="button" aria-label={tr('close')} style={plainButton} onClick={() => void nav.back()}>
             <img src={loginImage('close.svg')} alt="" width={24} height={24} />
           </button>
         ) : (

@@ -7,7 +7,7 @@ import {
 } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
 import { appLogger, Logic } from '@corvantis/module_core';
-import type { IObservableArray } from 'mobx';
+import { runInAction, type IObservableArray } from 'mobx';
 import { inviteeProblem } from '../../../model/collab_invitation';
 import type { FileRepository } from '../../../model/file_repository';
 import type { InviteMemberList } from '../internal/invite_internal_logic';
@@ -151,8 +151,10 @@ export class CollabInviteExternalLogic extends Logic {
     }
     let message: string;
     if (answer?.success === true) {
-      this.phoneList.clear();
-      this.emailList.clear();
+      runInAction(() => {
+        this.phoneList.clear();
+        this.emailList.clear();
+      });
       this.state.setMessage('');
       message = tr('inviteSuccess');
     } else {

@@ -1,6 +1,6 @@
 import type { CollabRole } from '@corvantis/corvantis_common';
 import { directPage, locator, nav, type Binding } from '@corvantis/module_core';
-import { confirmCollabRemoval } from '../../member/detail/view/collab_member_remove_view';
+import { confirmCollabRemoval } from '../../../view/collab/collab_member_remove_view';
 import { CollabLimitLogic, type CollabLimitResult } from './collab_limit_logic';
 import { CollabLimitPage } from './collab_limit_page';
 

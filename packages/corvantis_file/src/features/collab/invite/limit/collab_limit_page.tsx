@@ -4,8 +4,8 @@ import { PageBar, themeColors } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { rowStyle } from '../../rule/collab_role_list_view';
-import { CollabLevelRow } from '../../rule/collab_level_row';
+import { rowStyle } from '../../../view/collab/collab_role_list_view';
+import { CollabLevelRow } from '../../../view/collab/collab_level_row';
 import { CollabLimitLogic } from './collab_limit_logic';
 
 const band = <div style={{ height: 8, flexShrink: 0, background: themeColors.pageBackground }} />;

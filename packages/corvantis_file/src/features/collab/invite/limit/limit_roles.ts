@@ -1,5 +1,5 @@
 import { CollabMember, CollabRole, type UserEntity } from '@corvantis/corvantis_common';
-import { offeredRoles } from '../../rule/collab_role_list';
+import { offeredRoles } from '../../../view/collab/collab_role_list';
 
 export interface LimitRoleRow {
   readonly role: CollabRole;

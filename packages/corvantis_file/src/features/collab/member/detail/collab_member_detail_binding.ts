@@ -4,7 +4,7 @@ import { FileRepository } from '../../../model/file_repository';
 import { CollabMemberLogic } from '../collab_member_logic';
 import { CollabMemberDetailLogic, type CollabMemberDetailCallbacks } from './collab_member_detail_logic';
 import { CollabMemberDetailPage } from './collab_member_detail_page';
-import { confirmCollabRemoval } from './view/collab_member_remove_view';
+import { confirmCollabRemoval } from '../../../view/collab/collab_member_remove_view';
 
 /** The detail's controller for the collaborator it was opened with. */
 export function collabMemberDetailBinding(callbacks: CollabMemberDetailCallbacks = {}): Binding {

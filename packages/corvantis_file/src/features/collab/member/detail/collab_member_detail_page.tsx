@@ -2,7 +2,7 @@ import { tr } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
 import { hairline } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { RolePageFrame } from '../../rule/role_page_frame';
+import { RolePageFrame } from '../../../view/collab/role_page_frame';
 import { CollabMemberDetailLogic } from './collab_member_detail_logic';
 import { CollabMemberDetailHeaderView } from './view/collab_member_detail_header_view';
 

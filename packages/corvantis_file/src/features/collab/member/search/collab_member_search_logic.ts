@@ -24,7 +24,9 @@ export class CollabMemberSearchLogic extends withRefreshList(Logic)<CollabMember
   }
 
   override onInit(): void {
-    this.pullUpEnabled = false;
+    runInAction(() => {
+      this.pullUpEnabled = false;
+    });
   }
 
   search(text: string): Promise<void> {

@@ -1,6 +1,9 @@
 import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { SetOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { ItemOpenArea } from '../../../view/item_open_area';
+
+const openStyle: CSSProperties = { flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center' };
 
 export const COLLAB_ROW_HEIGHT = 72;
 
@@ -18,9 +21,8 @@ export interface CollabMemberRowProps {
 /** The shell every collaborator row shares: picture, title block, role part, divider. */
 export function CollabMemberRow(props: CollabMemberRowProps) {
   return (
+    // The row takes the tap; its titles are the one button a keyboard opens it by, the role part beside them.
     <div
-      role="button"
-      tabIndex={0}
       data-collab-row={props.testId}
       onClick={props.onTap}
       style={{
@@ -44,14 +46,16 @@ export function CollabMemberRow(props: CollabMemberRowProps) {
           ...hairline('bottom'),
         }}
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: Spacing.xxs, fontSize: FontSize.body }}>
-            {props.title}
+        <ItemOpenArea style={openStyle}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: Spacing.xxs, fontSize: FontSize.body }}>
+              {props.title}
+            </div>
+            {props.subtitle !== undefined && (
+              <div style={{ fontSize: FontSize.caption, color: themeColors.grey }}>{props.subtitle}</div>
+            )}
           </div>
-          {props.subtitle !== undefined && (
-            <div style={{ fontSize: FontSize.caption, color: themeColors.grey }}>{props.subtitle}</div>
-          )}
-        </div>
+        </ItemOpenArea>
         <RolePart roleWord={props.roleWord} onRole={props.onRole} />
       </div>
     </div>

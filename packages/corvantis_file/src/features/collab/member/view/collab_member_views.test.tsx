@@ -2,7 +2,7 @@ import { CollabMember, FileItem, tr } from '@corvantis/corvantis_common';
 import { nav } from '@corvantis/module_core';
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CollabRoleListView } from '../../rule/collab_role_list_view';
+import { CollabRoleListView } from '../../../view/collab/collab_role_list_view';
 import { CollabRulePage } from '../../rule/collab_rule_page';
 import { CollabMemberDetailState } from '../detail/collab_member_detail_state';
 import { CollabMemberSearchList } from '../search/collab_member_search_list';

@@ -1,6 +1,6 @@
 import { locator, nav, type Binding } from '@corvantis/module_core';
 import { GroupRepository } from '../../../model/group_repository';
-import { confirmCollabRemoval } from '../../../collab/member/detail/view/collab_member_remove_view';
+import { confirmCollabRemoval } from '../../../view/collab/collab_member_remove_view';
 import { GroupMemberEditorLogic } from './group_member_editor_logic';
 
 /** The role editor, pushed with its arguments (no named route). */

@@ -2,7 +2,7 @@ import { GroupMember } from '@corvantis/corvantis_common';
 import { PageState, withRefreshList } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { Logic } from '@corvantis/module_core';
-import { action, makeObservable } from 'mobx';
+import { runInAction, action, makeObservable } from 'mobx';
 import type { GroupRepository } from '../../../model/group_repository';
 import { groupIdParameter } from '../../transfer/transfer_route_params';
 
@@ -34,8 +34,10 @@ export abstract class MemberSearchLogic extends withRefreshList(Logic)<GroupMemb
   }
 
   override onReady(): void {
-    this.pullUpEnabled = false;
-    this.pullDownEnabled = false;
+    runInAction(() => {
+      this.pullUpEnabled = false;
+      this.pullDownEnabled = false;
+    });
     this.groupId = groupIdParameter(this.deps.groupIdText);
   }
 

@@ -3,7 +3,10 @@ import { themeColors } from '@corvantis/module_ui_kit';
 import { SetOutline } from 'antd-mobile-icons';
 import { screenWidth } from '../../../view/screen_width';
 import { memberNameMaxWidth, userIdOf } from '../group_member_rules';
+import { ItemOpenArea } from '../../../view/item_open_area';
 import { MemberIdentity, memberRowStyle } from './member_identity';
+
+const openStyle = { flex: 1, display: 'flex', alignItems: 'center', alignSelf: 'stretch' } as const;
 
 export interface GroupMemberItemProps {
   readonly member: GroupMember;
@@ -21,18 +24,19 @@ export function GroupMemberItem(props: GroupMemberItemProps) {
   const canEdit = member.isCanEdit(props.actorRole, props.locked);
   const roleWord = CollabRole.getValue(member.finalRole ?? '');
   return (
+    // The row takes the tap; the member is the one button a keyboard opens it by, the role part beside it.
     <div
-      role="button"
-      tabIndex={0}
       data-member-row={String(userIdOf(member.user))}
       onClick={props.onTap}
       style={{ ...memberRowStyle, paddingRight: 0 }}
     >
-      <MemberIdentity
-        user={member.user}
-        nameMaxWidth={memberNameMaxWidth(member, props, screenWidth())}
-        adminTagKey="groupAdmin"
-      />
+      <ItemOpenArea style={openStyle}>
+        <MemberIdentity
+          user={member.user}
+          nameMaxWidth={memberNameMaxWidth(member, props, screenWidth())}
+          adminTagKey="groupAdmin"
+        />
+      </ItemOpenArea>
       <RolePart word={roleWord} onRoleTap={canEdit ? props.onRoleTap : undefined} />
     </div>
   );

@@ -1,6 +1,6 @@
 import { CollabMember } from '@corvantis/corvantis_common';
 import type { ReactNode } from 'react';
-import { RolePageFrame } from '../../../collab/rule/role_page_frame';
+import { RolePageFrame } from '../../../view/collab/role_page_frame';
 
 // the roles of a group's member do not depend on the member: co-owner is always offered
 const GROUP_MEMBER = new CollabMember();

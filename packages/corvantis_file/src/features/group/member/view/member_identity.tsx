@@ -1,6 +1,6 @@
 import { AppCache, tr, type User } from '@corvantis/corvantis_common';
 import { base_api } from '@corvantis/module_core';
-import { AvatarWidget, themeColors, UNACTIVE_HEADER } from '@corvantis/module_ui_kit';
+import { AvatarWidget, FontSize, themeColors, UNACTIVE_HEADER } from '@corvantis/module_ui_kit';
 import { groupColors } from '../../view/group_colors';
 import { ownMark } from '../group_member_rules';
 
@@ -63,7 +63,7 @@ export function MemberIdentity(props: {
           {user?.userGroup === 'admin' && (
             <span
               style={{
-                fontSize: 10,
+                fontSize: FontSize.caption,
                 color: themeColors.primary,
                 border: `0.5px solid ${themeColors.primary}`,
                 borderRadius: 4,

@@ -21,7 +21,9 @@ export function ActorRemoveView(props: { close: (remove?: boolean) => void }) {
 }
 
 export function openActorRemove(): Promise<boolean | undefined> {
-  return showSmartBottomSheet<boolean>((close) => <ActorRemoveView close={close} />, 'OptionsRemove');
+  return showSmartBottomSheet<boolean>((close) => <ActorRemoveView close={close} />, 'OptionsRemove', {
+    label: tr('remove'),
+  });
 }
 
 /** The "more" icon of a participant row; only the sheet's true answer removes. */

@@ -69,7 +69,7 @@ export class UploadedLogic extends OnePageListLogic<ProcessActorFile> {
     const index = this.items.indexOf(file);
     if (index < 0) return;
     const flipped = Object.assign(new ProcessActorFile(), file, { isExpand: file.isExpand !== true });
-    this.items.splice(index, 1, flipped);
+    runInAction(() => this.items.splice(index, 1, flipped));
   }
 
   /** Removes the uploader: every finished entry of the same person goes, and the row with it. */

@@ -1,7 +1,7 @@
 import { Department, GroupEntity, User } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
 import { AnalysisHelper, appLogger, eventBus, locator, nav } from '@corvantis/module_core';
-import { appFolderRouterEnv } from '../../../../routes/folder_route_pages';
+import { appFolderRouterEnv } from '../../../folder/app_folder_router_env';
 import { routerFolder, routerPreview } from '../../../folder/folder_index';
 import { CollectionHelper } from '../collection_helper';
 import type { CollectionFormEnv } from './collection_form_env';

@@ -1,5 +1,5 @@
 import type { ProcessEntity } from '@corvantis/corvantis_common';
-import { toCssColor } from '@corvantis/corvantis_core';
+import { legibleTextColor, toCssColor } from '@corvantis/corvantis_core';
 import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { UploadOutline } from 'antd-mobile-icons';
 import { twoLineTitleStyle } from '../../../view/row_parts';
@@ -40,7 +40,9 @@ export function CollectionListItem(props: { process: ProcessEntity; isOwn: boole
         <span style={caption}>{recordDeadlineText(process)}</span>
         <span style={caption}>{recordThirdLine(process, props.isOwn)}</span>
       </span>
-      <span style={{ flexShrink: 0, fontSize: FontSize.small, color: toCssColor(status.color) }}>
+      <span
+        style={{ flexShrink: 0, fontSize: FontSize.small, color: toCssColor(legibleTextColor(status.color)) }}
+      >
         {status.state}
       </span>
     </button>

@@ -78,12 +78,12 @@ describe('the creation form', () => {
     expect(cells()).toBe(1);
     act(() => logic.state.setMembers(memberSet([User.fromJson({ id: 2, name: '李伟' })])));
     expect(cells()).toBe(3);
-    fireEvent.click(screen.getByLabelText('remove mode'));
+    fireEvent.click(screen.getByLabelText('移除成员'));
     expect(cells()).toBe(2);
-    expect(screen.queryByLabelText('add member')).toBeNull();
+    expect(screen.queryByLabelText('添加成员')).toBeNull();
     fireEvent.click(screen.getByLabelText('李伟'));
     expect(env.opened).toEqual([]);
-    fireEvent.click(screen.getByLabelText('remove member'));
+    fireEvent.click(screen.getByLabelText('移除'));
     expect(logic.state.request.members?.size).toBe(0);
     expect(cells()).toBe(1);
   });

@@ -1,4 +1,4 @@
-import { tr, type RuleVo } from '@corvantis/corvantis_common';
+import { tr, translateWithArgs, type RuleVo } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
 import { StringExt } from '@corvantis/corvantis_core/common';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
@@ -62,7 +62,7 @@ function RuleRow(props: {
       {rule.deleteAble && (
         <button
           type="button"
-          aria-label={`delete rule ${rule.title}`}
+          aria-label={translateWithArgs('deleteNamed', [rule.title])}
           onClick={() => sheet.remove(index)}
           style={{ border: 'none', background: 'none', color: themeColors.badge, padding: 0 }}
         >
@@ -90,7 +90,7 @@ function RuleRow(props: {
         {rule.checked && <CheckOutline color={themeColors.primary} />}
       </button>
       <span
-        aria-label={`move rule ${rule.title}`}
+        aria-label={translateWithArgs('moveNamed', [rule.title])}
         data-drag-handle=""
         onPointerDown={grab}
         onPointerMove={follow}

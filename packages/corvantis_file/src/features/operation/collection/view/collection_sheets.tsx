@@ -1,4 +1,4 @@
-import type { RuleVo } from '@corvantis/corvantis_common';
+import { tr, type RuleVo } from '@corvantis/corvantis_common';
 import { showSmartBottomSheet } from '@corvantis/module_ui_kit';
 import { DatePickerView } from '../../../../widget/date/date_picker_view';
 import type { PickedDate } from '../form/collection_form_env';
@@ -10,6 +10,7 @@ export async function openDateSheet(startMs: number): Promise<PickedDate | undef
   await showSmartBottomSheet<void>(
     <DatePickerView initialMs={startMs} onPicked={(date, selection) => (picked = { date, selection })} />,
     'DatePickerView',
+    { label: tr('deadline') },
   );
   return picked;
 }
@@ -19,6 +20,6 @@ export function openRuleSheet(rules: RuleVo[]): Promise<RuleVo[] | undefined> {
   return showSmartBottomSheet<RuleVo[]>(
     (close) => <CollectionRulePage rules={rules} close={close} />,
     'OptionsRule',
-    { isScrollControlled: true },
+    { isScrollControlled: true, label: tr('fileNameRule') },
   );
 }

@@ -36,7 +36,9 @@ function ExampleMorePage(props: { close: (action?: number) => void }) {
 }
 
 export function openExampleMore(): Promise<number | undefined> {
-  return showSmartBottomSheet<number>((close) => <ExampleMorePage close={close} />, 'OptionsMore');
+  return showSmartBottomSheet<number>((close) => <ExampleMorePage close={close} />, 'OptionsMore', {
+    label: tr('more'),
+  });
 }
 
 /** The example file: icon, name, change time and size; a tap previews it, "more" changes or removes it. */
@@ -75,7 +77,7 @@ export function ExampleFileItem(props: {
       </button>
       <button
         type="button"
-        aria-label="example file more"
+        aria-label={tr('more')}
         onClick={() => void more()}
         style={{ border: 'none', background: 'none', color: themeColors.hintText }}
       >

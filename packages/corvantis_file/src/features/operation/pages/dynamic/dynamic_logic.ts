@@ -9,7 +9,7 @@ import {
 } from '@corvantis/corvantis_common';
 import { PageState, Refresh, type RequestDataOptions, withRefreshList } from '@corvantis/corvantis_core';
 import { Logic } from '@corvantis/module_core';
-import { observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 export interface DynamicServices {
   queryDynamic(typedId: string, timeStart: number): Promise<DynamicResp>;
@@ -40,11 +40,12 @@ export class DynamicLogic extends withRefreshList(Logic)<FeedEntity> {
     private readonly s: DynamicServices,
   ) {
     super();
+    makeObservable<DynamicLogic, 'showItem'>(this, { showItem: action, toggle: action });
   }
 
   override onReady(): void {
     if (this.args.item instanceof FileItem) {
-      this.item.set(this.args.item);
+      this.showItem(this.args.item);
       this.initLoading();
       return;
     }
@@ -52,12 +53,18 @@ export class DynamicLogic extends withRefreshList(Logic)<FeedEntity> {
   }
 
   async queryFileInfo(fileId: number, type: string): Promise<void> {
-    this.onChangePageState([]);
-    this.pageState = PageState.loading;
+    runInAction(() => {
+      this.onChangePageState([]);
+      this.pageState = PageState.loading;
+    });
     const answer =
       type === 'folder' ? await this.s.queryFolderInfo(fileId) : await this.s.queryFileInfo(fileId);
-    this.item.set(answer.success ? answer : FileItem.fromJson({ id: fileId, type }));
+    this.showItem(answer.success ? answer : FileItem.fromJson({ id: fileId, type }));
     this.initLoading();
+  }
+
+  private showItem(item: FileItem): void {
+    this.item.set(item);
   }
 
   canLoadMore(): boolean {

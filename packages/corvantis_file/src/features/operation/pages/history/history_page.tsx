@@ -11,7 +11,7 @@ import { versionDescription } from './history_row_text';
 const ROW_HEIGHT = 72;
 
 function VersionBadges(props: { version: FileVersion }) {
-  const badge = { fontSize: FontSize.small - 4, padding: `0 ${Spacing.xs}px`, borderRadius: Radius.sm };
+  const badge = { fontSize: FontSize.caption, padding: `0 ${Spacing.xs}px`, borderRadius: Radius.sm };
   return (
     <span style={{ display: 'inline-flex', marginLeft: Spacing.xs, flexShrink: 0 }}>
       <span style={{ ...badge, background: themeColors.primary, color: themeColors.white }}>

@@ -1,5 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
-import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, hairline, Spacing, themeColors, useDialogTitleId } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { sheetCardStyle } from '../../views/sheet_card_style';
@@ -16,7 +16,10 @@ export const PropertyPage = observer(function PropertyPage(props: { logic: Prope
   const item = logic.state.item;
   return (
     <div data-testid="property-page" style={{ ...sheetCardStyle, paddingBottom: Spacing.lg }}>
-      <div style={{ padding: Spacing.lg, fontSize: FontSize.title, fontWeight: 600, ...hairline() }}>
+      <div
+        id={useDialogTitleId()}
+        style={{ padding: Spacing.lg, fontSize: FontSize.title, fontWeight: 600, ...hairline() }}
+      >
         {tr('property')}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: Spacing.md, padding: Spacing.lg }}>

@@ -68,7 +68,7 @@ export const RenamePage = observer(function RenamePage(props: { logic: RenameLog
         {logic.state.name !== '' && (
           <button
             type="button"
-            aria-label="clear"
+            aria-label={tr('clearInput')}
             onClick={() => logic.state.setName('')}
             style={{ border: 'none', background: 'transparent', color: themeColors.hintText }}
           >

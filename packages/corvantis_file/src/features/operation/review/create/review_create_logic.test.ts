@@ -91,10 +91,10 @@ describe('starting an approval', () => {
     expect(await startBody()).not.toHaveProperty('review_forward');
   });
 
-  it('sends the switch when it is on, but never where the enterprise does not offer it', async () => {
+  it('sends the switch as it stands, whether the enterprise shows its row or not', async () => {
     for (const [offered, sent] of [
       [true, true],
-      [false, false],
+      [false, true],
     ] as const) {
       env = new RecordingReviewEnv();
       env.forward = offered;

@@ -39,7 +39,6 @@ export class ReviewCreateLogic extends ReviewFormLogic<ReviewCreateState> {
     try {
       this.env.onEvent('mobile_key_73');
       const { request, files, ccUsers, nodes } = this.state;
-      if (!this.showsAssign) this.state.setOpenAssign(false);
       request.fileIds = ReviewRequest.convertFiles(files);
       request.visitors = ReviewRequest.convertCc(ccUsers);
       request.nodes = ReviewRequest.convertNodes(nodes, this.env.initiatorId());

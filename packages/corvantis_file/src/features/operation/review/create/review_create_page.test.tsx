@@ -80,7 +80,7 @@ describe('ReviewCreatePage', () => {
     expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe('true');
     env.memberAnswers.push([user(3)]);
     await act(async () => {
-      fireEvent.click(screen.getByLabelText('add approver 1'));
+      fireEvent.click(screen.getByLabelText('添加第1级审阅人'));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(screen.getByText('审阅(2)')).toBeTruthy();
@@ -109,10 +109,10 @@ describe('ReviewCreatePage', () => {
     await settle();
     for (const button of screen.getAllByText('管理')) fireEvent.click(button);
     expect(screen.getAllByText('完成')).toHaveLength(2);
-    fireEvent.click(screen.getByLabelText('remove 同事2'));
+    fireEvent.click(screen.getByLabelText('移除同事2'));
     expect(logic.state.nodes).toEqual([[user(3)]]);
     expect(screen.getAllByText('完成')).toHaveLength(1);
-    expect(screen.getByLabelText('remove 同事3')).toBeTruthy();
+    expect(screen.getByLabelText('移除同事3')).toBeTruthy();
   });
 
   it('leaves the adding switch out where the enterprise does not offer it', async () => {

@@ -1,7 +1,7 @@
 import { tr } from '@corvantis/corvantis_common';
 import { AlertExt, KComponent } from '@corvantis/corvantis_core';
 import { appLogger, locator, nav, UserModuleFacade } from '@corvantis/module_core';
-import { appFolderRouterEnv } from '../../../../routes/folder_route_pages';
+import { appFolderRouterEnv } from '../../../folder/app_folder_router_env';
 import { routerPreview } from '../../../folder/folder_index';
 import type { ReviewConfirmRequest, ReviewDetailEnv } from './review_detail_env';
 

@@ -104,6 +104,8 @@ describe('status entries', () => {
 
   it.each([
     ['without a target', undefined, { sort: 1, size: 14 }],
+    ['to a target without a sort', { type: 2 }, { sort: 1, size: 14 }],
+    ['to a target whose sort is null', { definition_sort: null }, { sort: 1, size: 14 }],
     ['to step 9', { definition_sort: 9 }, { sort: 9, size: 14 }],
     ['to step 12', { definition_sort: 12 }, { sort: 12, size: 18 }],
   ])('a return %s draws %j', (_name, target, circle) => {

@@ -77,6 +77,8 @@ export function ccEntryText(feed: ReviewFeed, process: ProcessEntity | null | un
 
 /** The step number in a return entry's circle (1 without a target) and the circle's size. */
 export function returnCircle(feed: ReviewFeed): { readonly sort: number; readonly size: number } {
-  const sort = feed.targetInfo ? (feed.targetInfo.definitionSort ?? 1) : 1;
+  // steps count from 1: the record reads an absent sort as 0
+  const given = feed.targetInfo?.definitionSort ?? 0;
+  const sort = given >= 1 ? given : 1;
   return { sort, size: sort < 10 ? 14 : 18 };
 }

@@ -64,6 +64,21 @@ describe('the filter drawer', () => {
     expect(manager.appliedAt).toBe(0);
   });
 
+  it.each([
+    ['applied by complete', true],
+    ['dropped by closing', false],
+  ])('removes an initiator from the working copy only, %s', (_case, completed) => {
+    const [a, b] = [12, 40].map((id) => User.fromJson({ id }));
+    const { manager, draft } = drawer((m) => (m.users = [a!, b!]));
+    draft.removeUser(User.fromJson({ id: 12 }));
+    expect(draft.users).toEqual([b]);
+    expect(manager.users).toEqual([a, b]);
+    if (!completed) return;
+    expect(draft.complete()).toBe(true);
+    expect(manager.users).toEqual([b]);
+    expect(manager.appliedAt).toBe(NOW);
+  });
+
   it('has no initiators on the own tab', () => {
     expect(drawer(() => {}, 'own').draft.showsInitiators).toBe(false);
     expect(drawer(() => {}, 'receive').draft.showsInitiators).toBe(true);

@@ -1,12 +1,13 @@
 import type { User } from '@corvantis/corvantis_common';
 import { makeAutoObservable } from 'mobx';
 import type { ReviewSearchCategory } from '../../../model/review_list_query';
-import type { ReviewManagerState } from '../manager/review_manager_state';
+import type { ReviewSharedFilter } from './review_shared_filter';
 import type { DateRange } from './review_date_range';
 
 /**
  * The filter drawer's working copy of the shared filter: `complete` applies it, closing without `complete`
- * leaves the filter as it was. Initiators are only added here; "reset" is the way to drop them.
+ * leaves the filter as it was. Initiator changes make a new list, so the shared one stays untouched until
+ * `complete`, and a removal alone counts as a change.
  */
 export class ReviewFilterDraft {
   searchCategory: ReviewSearchCategory = 'title';
@@ -16,7 +17,7 @@ export class ReviewFilterDraft {
   users: User[] = [];
 
   constructor(
-    private readonly manager: ReviewManagerState,
+    private readonly manager: ReviewSharedFilter,
     private readonly now: () => number = Date.now,
   ) {
     makeAutoObservable<ReviewFilterDraft, 'manager' | 'now'>(this, { manager: false, now: false });
@@ -53,6 +54,10 @@ export class ReviewFilterDraft {
     const known = new Set(this.users.map((u) => u.id));
     const added = users.filter((u) => !known.has(u.id));
     if (added.length > 0) this.users = [...this.users, ...added];
+  }
+
+  removeUser(user: User): void {
+    this.users = this.users.filter((u) => u.id !== user.id);
   }
 
   /** Clears the range and the initiators and resets the shared filter; the category stays as chosen. */

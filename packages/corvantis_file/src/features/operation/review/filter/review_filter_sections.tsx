@@ -153,10 +153,11 @@ export function _ReviewDataView(props: {
   );
 }
 
-/** The initiators to filter by, each opening its contact card, and the add cell opening the picker. */
+/** The initiators to filter by, each opening its contact card and removable, and the add cell opening the picker. */
 export function _ReviewUserView(props: {
   users: readonly User[];
   onOpenUser: (userId: number) => void;
+  onRemove: (user: User) => void;
   onAdd: () => void;
 }) {
   return (
@@ -173,10 +174,10 @@ export function _ReviewUserView(props: {
         <div key={String(user.id)} data-filter-user={String(user.id ?? 0)}>
           <ReviewUserItem
             user={user}
-            editing={false}
+            editing
             paddingRight={0}
             onTap={() => props.onOpenUser(Number(user.id ?? 0))}
-            onRemove={() => {}}
+            onRemove={() => props.onRemove(user)}
           />
         </div>
       ))}

@@ -40,7 +40,7 @@ export const ReviewFilterView = observer(function ReviewFilterView(props: {
       >
         <div style={{ display: 'flex', alignItems: 'center', padding: Spacing.lg }}>
           <span style={{ flex: 1, fontSize: FontSize.subtitle }}>{tr('filter')}</span>
-          <button type="button" data-filter-close="" aria-label="close" onClick={props.onClose}>
+          <button type="button" data-filter-close="" aria-label={tr('close')} onClick={props.onClose}>
             ✕
           </button>
         </div>
@@ -59,6 +59,7 @@ export const ReviewFilterView = observer(function ReviewFilterView(props: {
               <_ReviewUserView
                 users={draft.users}
                 onOpenUser={(userId) => appReviewFormEnv.openContact(userId)}
+                onRemove={(user) => draft.removeUser(user)}
                 onAdd={() => void pickUsers()}
               />
             </>

@@ -38,18 +38,16 @@ export class ReviewManagerLogic extends Logic {
 
   /** A tab tapped: it shows (built on first show) and the filter starts empty there, without a request. */
   select(category: ReviewCategory): void {
-    this.state.currentCategory = category;
-    this.state.built.add(category);
-    this.state.reset();
+    this.state.select(category);
   }
 
   /** The end drawer, with a working copy of the filter as it stands now. */
   openFilter(): void {
-    this.state.filterDraft = new ReviewFilterDraft(this.state);
+    this.state.setFilterDraft(new ReviewFilterDraft(this.state));
   }
 
   closeFilter(): void {
-    this.state.filterDraft = null;
+    this.state.setFilterDraft(null);
   }
 
   createReview(): void {

@@ -2,6 +2,7 @@ import type { ReviewCategory, User } from '@corvantis/corvantis_common';
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { ReviewSearchCategory } from '../../../model/review_list_query';
 import type { ReviewFilterDraft } from '../filter/review_filter_draft';
+import type { ReviewSharedFilter } from '../filter/review_shared_filter';
 
 /** The tabs of "/review", in order. */
 export const REVIEW_RECORD_TABS: readonly { key: ReviewCategory; title: string }[] = [
@@ -12,7 +13,7 @@ export const REVIEW_RECORD_TABS: readonly { key: ReviewCategory; title: string }
 ];
 
 /** The filter the record tabs and the approval search share, and the enterprise's open-search switch. */
-export class ReviewManagerState {
+export class ReviewManagerState implements ReviewSharedFilter {
   searchCategory: ReviewSearchCategory = 'title';
   /** Epoch milliseconds; 0 is no bound. */
   startTime = 0;
@@ -32,6 +33,17 @@ export class ReviewManagerState {
 
   constructor() {
     makeAutoObservable(this, { filterDraft: observableRef });
+  }
+
+  /** A tab shows, built on first show, with an empty filter. */
+  select(category: ReviewCategory): void {
+    this.currentCategory = category;
+    this.built.add(category);
+    this.reset();
+  }
+
+  setFilterDraft(draft: ReviewFilterDraft | null): void {
+    this.filterDraft = draft;
   }
 
   reset(): void {

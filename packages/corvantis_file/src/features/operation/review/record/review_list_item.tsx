@@ -1,5 +1,5 @@
 import { FileItem, tr, type ProcessEntity, type ReviewSimpleFile } from '@corvantis/corvantis_common';
-import { ImageWidget, toCssColor } from '@corvantis/corvantis_core';
+import { ImageWidget, legibleTextColor, toCssColor } from '@corvantis/corvantis_core';
 import { themeColors } from '@corvantis/module_ui_kit';
 import { FileOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
@@ -61,7 +61,7 @@ function RowHead(props: { process: ProcessEntity; file?: FileItem; fromLine: boo
           <span style={reviewRowTitleStyle}>{process.name ?? ''}</span>
           <span
             data-review-status=""
-            style={{ flexShrink: 0, fontSize: 12, color: toCssColor(status.color) }}
+            style={{ flexShrink: 0, fontSize: 12, color: toCssColor(legibleTextColor(status.color)) }}
           >
             {status.text}
           </span>

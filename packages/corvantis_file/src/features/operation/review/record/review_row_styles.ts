@@ -13,7 +13,7 @@ export const REVIEW_ROW_ESTIMATE = 88;
 export const REVIEW_ICON = 'packages/corvantis_file/assets/images/message_review_ic.svg';
 
 /** The secondary lines of a row: #1D3181 at half opacity. */
-export const reviewRowSecondary = toCssColor(withOpacity(0xff1d3181, 0.5));
+export const reviewRowSecondary = toCssColor(withOpacity(0xff1d3181, 0.7));
 
 export const reviewRowStyle: CSSProperties = {
   position: 'relative',

@@ -1,5 +1,5 @@
 import { ProcessEntity, ReviewStatus } from '@corvantis/corvantis_common';
-import type { IObservableArray } from 'mobx';
+import { runInAction, type IObservableArray } from 'mobx';
 import { ReviewHelper } from '../review_helper';
 
 /** The node action a row takes for the status its detail handed back; none for closed and invalid ones. */
@@ -46,7 +46,7 @@ export function writeBackRow(
   back: ProcessEntity,
 ): void {
   const index = rowIndexOf(items, tapped);
-  if (index >= 0) items[index] = writtenBack(items[index]!, back);
+  if (index >= 0) runInAction(() => (items[index] = writtenBack(items[index]!, back)));
 }
 
 /** Takes the tapped row out once its detail hands it back decided; one still under review stays. */
@@ -57,5 +57,5 @@ export function removeDecidedRow(
 ): void {
   if (ReviewHelper.reviewStatus(back) === ReviewStatus.Reviewing) return;
   const index = rowIndexOf(items, tapped);
-  if (index >= 0) items.splice(index, 1);
+  if (index >= 0) runInAction(() => items.splice(index, 1));
 }

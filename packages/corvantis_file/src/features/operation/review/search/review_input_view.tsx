@@ -2,9 +2,17 @@ import { tr } from '@corvantis/corvantis_common';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { useState } from 'react';
 
-/** The keyword box of the approval search; the keyboard's search key submits, clearing shows the history. */
-export function ReviewInputView(props: { hint: string; onSubmit: (text: string) => void }) {
-  const [text, setText] = useState('');
+/**
+ * The keyword box of the approval search; the keyboard's search key submits, clearing shows the history.
+ * A keyword chosen elsewhere (a history chip) fills the box.
+ */
+export function ReviewInputView(props: { hint: string; keyword: string; onSubmit: (text: string) => void }) {
+  const [text, setText] = useState(props.keyword);
+  const [given, setGiven] = useState(props.keyword);
+  if (props.keyword !== given) {
+    setGiven(props.keyword);
+    setText(props.keyword);
+  }
   return (
     <form
       role="search"

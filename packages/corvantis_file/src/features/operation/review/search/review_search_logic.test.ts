@@ -64,9 +64,9 @@ describe('the approval search', () => {
     await HistoryProvider.instance.deleteHistoryByType(HistoryType.review);
     const before = (await queriesOf('/vesta/processes/get_list')).length;
     logic.submit('   ');
-    expect(logic.state.showHistory).toBe(false);
+    expect([logic.state.showHistory, logic.state.keyword]).toEqual([false, '   ']);
     logic.submit('');
-    expect(logic.state.showHistory).toBe(true);
+    expect([logic.state.showHistory, logic.state.keyword]).toEqual([true, '']);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await queriesOf('/vesta/processes/get_list')).toHaveLength(before);
     expect(await HistoryProvider.instance.fetchHistoryByType(HistoryType.review)).toEqual([]);

@@ -5,7 +5,6 @@ import {
   type ProcessesResp,
   type ReviewCategory,
 } from '@corvantis/corvantis_common';
-import { runInAction } from 'mobx';
 import { HistoryProvider } from '../../../model/history_provider';
 import { ShareRecordsLogic } from '../../share/record/share_records_logic';
 import type { ReviewManagerState } from '../manager/review_manager_state';
@@ -46,18 +45,13 @@ export class ReviewSearchLogic extends ShareRecordsLogic<ReviewSearchState> {
   protected override firstLoad(): void {
     this.historyWatch = this.history
       .watchHistoryByTypeWithData(HistoryType.review)
-      .listen((list) => runInAction(() => (this.state.history = list)));
+      .listen((list) => this.state.setHistory(list));
   }
 
-  /** An empty text shows the history; white space alone shows the hits as they were and asks nothing. */
+  /** The text becomes the keyword; an empty one shows the history, a blank one asks nothing. */
   submit(text: string): void {
-    if (text === '') {
-      runInAction(() => (this.state.showHistory = true));
-      return;
-    }
-    runInAction(() => (this.state.showHistory = false));
+    this.state.type(text);
     if (text.trim() === '') return;
-    runInAction(() => (this.state.keyword = text));
     void this.history.addHistory(text, HistoryType.review);
     this.initLoading();
   }

@@ -39,7 +39,11 @@ export const ReviewSearchPage = observer(function ReviewSearchPage(props: { sear
   const hint = searchHintKey(props.searchCategory);
   return (
     <SharePageColumn bar={<SimpleAppBar title={searchTitle(logic.category)} />}>
-      <ReviewInputView hint={hint === '' ? '' : tr(hint)} onSubmit={(text) => logic.submit(text)} />
+      <ReviewInputView
+        hint={hint === '' ? '' : tr(hint)}
+        keyword={logic.state.keyword}
+        onSubmit={(text) => logic.submit(text)}
+      />
       {logic.state.showHistory ? (
         <_IdleView
           history={logic.state.history}

@@ -1,5 +1,5 @@
 import type { HistoryKeyWord } from '@corvantis/corvantis_common';
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { ReviewRecordsState } from '../record/review_records_state';
 
 /** The approval search: the keyword sent, whether the history shows, and the kept keywords. */
@@ -10,6 +10,22 @@ export class ReviewSearchState extends ReviewRecordsState {
 
   constructor() {
     super();
-    makeObservable(this, { keyword: observable, showHistory: observable, history: observable });
+    makeObservable(this, {
+      keyword: observable,
+      showHistory: observable,
+      history: observable,
+      type: action,
+      setHistory: action,
+    });
+  }
+
+  /** The typed text is the keyword, whatever it is; the history shows while it is empty. */
+  type(text: string): void {
+    this.keyword = text;
+    this.showHistory = text === '';
+  }
+
+  setHistory(history: HistoryKeyWord[]): void {
+    this.history = history;
   }
 }

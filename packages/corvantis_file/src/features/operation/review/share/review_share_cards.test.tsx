@@ -51,7 +51,7 @@ describe('ReviewShareMemberView', () => {
       <ReviewShareMemberView members={members} onChanged={(m) => changed.push(m)} onRemove={() => {}} />,
     );
     expect(tiles(container)).toBe(10);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'add member' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '添加成员' })));
     const [route, args] = toNamed.mock.calls[0]!;
     expect(route).toBe('/picker/member');
     expect(args).toMatchObject({ title: '添加成员', max: 10 });
@@ -72,7 +72,7 @@ describe('ReviewShareMemberView', () => {
     expect(screen.getByTestId('review-share-manage').textContent).toBe('完成');
     fireEvent.click(screen.getByRole('button', { name: '同事1' }));
     expect(toNamed).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByRole('button', { name: 'remove 同事2' }));
+    fireEvent.click(screen.getByRole('button', { name: '移除同事2' }));
     expect(removed.map((m) => m.name)).toEqual(['同事2']);
     rerender(<ReviewShareMemberView members={[]} onChanged={() => {}} onRemove={() => {}} />);
     expect(screen.queryByTestId('review-share-manage')).toBeNull();

@@ -48,7 +48,7 @@ export const ReviewCcView = observer(function ReviewCcView(props: { form: Review
             onRemove={() => state.removeCcUser(user)}
           />
         ))}
-        <ReviewAddUserTile label="add copied user" onTap={() => void form.addCc()} />
+        <ReviewAddUserTile label={tr('addCopiedUser')} onTap={() => void form.addCc()} />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { tr, type FileItem, type ProcessEntity } from '@corvantis/corvantis_common';
+import { tr, translateWithArgs, type FileItem, type ProcessEntity } from '@corvantis/corvantis_common';
 import { base_api, fileSizeFormat } from '@corvantis/module_core';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { AddOutline, CloseOutline } from 'antd-mobile-icons';
@@ -32,7 +32,7 @@ function FileRow(props: { file: FileItem; process?: ProcessEntity; onRemove: () 
       />
       <button
         type="button"
-        aria-label={`remove ${file.name ?? ''}`}
+        aria-label={translateWithArgs('removeNamed', [file.name ?? ''])}
         onClick={props.onRemove}
         style={{ border: 'none', background: 'none', color: themeColors.hintText }}
       >
@@ -74,7 +74,12 @@ export const ReviewFileView = observer(function ReviewFileView(props: {
         >
           {tr('reviewFilesCaption')}
         </button>
-        <button type="button" aria-label="add files" onClick={() => void form.pickFiles()} style={linkStyle}>
+        <button
+          type="button"
+          aria-label={tr('addFiles')}
+          onClick={() => void form.pickFiles()}
+          style={linkStyle}
+        >
           <AddOutline />
         </button>
       </div>

@@ -1,4 +1,4 @@
-import { tr, type User } from '@corvantis/corvantis_common';
+import { tr, translateWithArgs, type User } from '@corvantis/corvantis_common';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
@@ -96,7 +96,10 @@ export const ReviewFlowItem = observer(function ReviewFlowItem(props: {
               }}
             />
           ))}
-          <ReviewAddUserTile label={`add approver ${props.number}`} onTap={props.onAddUsers} />
+          <ReviewAddUserTile
+            label={translateWithArgs('addApproverNamed', [props.number])}
+            onTap={props.onAddUsers}
+          />
         </div>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import type { ReviewRecent } from '@corvantis/corvantis_common';
-import { toCssColor } from '@corvantis/corvantis_core';
+import { legibleTextColor, toCssColor } from '@corvantis/corvantis_core';
 import { themeColors } from '@corvantis/module_ui_kit';
 import { ReviewHelper } from '../review_helper';
 
@@ -23,7 +23,7 @@ export function ReviewNodeHeader(props: { title: string; node: ReviewRecent }) {
         data-testid="review-node-state"
         style={{
           fontSize: 12,
-          color: toCssColor(status.color),
+          color: toCssColor(legibleTextColor(status.color)),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -1,6 +1,6 @@
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { NetworkConfig } from '@corvantis/module_core';
-import { AvatarWidget, themeColors, UNACTIVE_HEADER } from '@corvantis/module_ui_kit';
+import { AvatarWidget, FontSize, themeColors, UNACTIVE_HEADER } from '@corvantis/module_ui_kit';
 import { CheckCircleFill, CloseCircleFill } from 'antd-mobile-icons';
 import { Fragment, type ReactNode } from 'react';
 import { personBadge, type NodePerson } from '../review_node_people';
@@ -42,7 +42,6 @@ export function ReviewPersonCell(props: {
     <button
       type="button"
       data-testid="review-flow-user"
-      aria-label={person.name}
       onClick={props.onTap}
       style={{
         width: CELL,
@@ -56,7 +55,8 @@ export function ReviewPersonCell(props: {
         background: 'none',
       }}
     >
-      <span style={{ position: 'relative', width: props.avatarSize, height: props.avatarSize }}>
+      {/* the picture's letter repeats the name below it, which alone names the button */}
+      <span aria-hidden style={{ position: 'relative', width: props.avatarSize, height: props.avatarSize }}>
         <AvatarWidget
           url={person.pictureUrl}
           letter={person.letter}
@@ -71,7 +71,7 @@ export function ReviewPersonCell(props: {
         style={{
           marginTop: 6,
           width: CELL,
-          fontSize: 10,
+          fontSize: FontSize.caption,
           color: themeColors.black,
           textAlign: 'center',
           whiteSpace: 'nowrap',

@@ -1,3 +1,4 @@
+import { tr } from '@corvantis/corvantis_common';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
 import { clearButtonStyle, inputStyle } from './review_form_styles';
@@ -25,7 +26,12 @@ export function ReviewTextInput(props: {
         style={{ ...inputStyle, textAlign: props.align ?? 'left' }}
       />
       {props.value !== '' && (
-        <button type="button" aria-label="clear" onClick={() => change('')} style={clearButtonStyle}>
+        <button
+          type="button"
+          aria-label={tr('clearInput')}
+          onClick={() => change('')}
+          style={clearButtonStyle}
+        >
           <CloseCircleFill />
         </button>
       )}

@@ -1,3 +1,4 @@
+import { translateWithArgs } from '@corvantis/corvantis_common';
 import type { User } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
@@ -23,6 +24,7 @@ const tileStyle: CSSProperties = {
   padding: 0,
 };
 
+const avatarBoxStyle = { display: 'contents' } as const;
 const nameStyle: CSSProperties = {
   width: AVATAR + Spacing.md,
   fontSize: FontSize.caption,
@@ -46,19 +48,17 @@ export function ReviewUserItem(props: {
   return (
     <div style={{ paddingRight: props.paddingRight ?? DEFAULT_PADDING_RIGHT }}>
       <div style={tileStyle}>
-        <button
-          type="button"
-          aria-label={name}
-          onClick={props.onTap}
-          style={{ ...tileStyle, position: 'static' }}
-        >
-          <UserAvatar user={user} size={AVATAR} />
+        <button type="button" onClick={props.onTap} style={{ ...tileStyle, position: 'static' }}>
+          {/* the picture repeats the name's last characters; the name alone is read */}
+          <span aria-hidden style={avatarBoxStyle}>
+            <UserAvatar user={user} size={AVATAR} />
+          </span>
           <span style={nameStyle}>{name}</span>
         </button>
         {props.editing && (
           <button
             type="button"
-            aria-label={`remove ${name}`}
+            aria-label={translateWithArgs('removeNamed', [name])}
             onClick={props.onRemove}
             style={{
               position: 'absolute',

@@ -2,7 +2,7 @@ import { AppCache, FileItem, processParentPath, TinyFolder, tr } from '@corvanti
 import { KComponent } from '@corvantis/corvantis_core';
 import { appLogger, nav } from '@corvantis/module_core';
 import { routerFolder, routerPreview, routerSpace } from '../../../folder/folder_index';
-import { appFolderRouterEnv } from '../../../../routes/folder_route_pages';
+import { appFolderRouterEnv } from '../../../folder/app_folder_router_env';
 import { ShareHelper } from '../share_helper';
 import type { ShareDetailEnv } from './share_detail_env';
 

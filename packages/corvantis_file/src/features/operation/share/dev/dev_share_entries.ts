@@ -1,7 +1,7 @@
 import { type FileItem, type OptionsAction, type ProcessEntity, tr } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
 import { appLogger, nav } from '@corvantis/module_core';
-import type { OptionsSheetOpener } from '../../../folder/dev/folder_item_menu';
+import type { OptionsSheetOpener } from '../../options_sheet_opener';
 import { ProcessRepository } from '../../../model/process_repository';
 import { OPERATION_ICON_DIR } from '../../operation_ui_config';
 import type { OptionsElement } from '../../options_element';

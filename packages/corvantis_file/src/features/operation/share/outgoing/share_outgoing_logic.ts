@@ -42,7 +42,7 @@ export class ShareOutgoingLogic extends Logic {
   }
 
   override onReady(): void {
-    this.state.process = this.given;
+    this.state.show(this.given);
     void this.queryShareInfo();
   }
 

@@ -1,5 +1,5 @@
 import { type ProcessEntity, tr } from '@corvantis/corvantis_common';
-import { ModalLayer, overlayStore } from '@corvantis/corvantis_core';
+import { DialogFrame, ModalLayer, overlayStore, useDialogTitleId } from '@corvantis/corvantis_core';
 import { locator, useLogic } from '@corvantis/module_core';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { CheckCircleFill, CloseCircleFill } from 'antd-mobile-icons';
@@ -58,46 +58,53 @@ const OutgoingButtons = observer(function OutgoingButtons(props: { logic: ShareO
   }
 });
 
+function OutgoingTitle(props: { text: string }) {
+  return (
+    <strong id={useDialogTitleId()} style={{ fontSize: FontSize.subtitle }}>
+      {props.text}
+    </strong>
+  );
+}
+
 /** The card of the open-share preparation: its state, the ready address and the buttons. */
 export const ShareOutgoingPage = observer(function ShareOutgoingPage(props: { tag: string }) {
   const logic = useLogic(ShareOutgoingLogic, props.tag);
   const { action, process } = logic.state;
   const caption = CAPTIONS[action];
   return (
-    <div
-      role="dialog"
-      data-testid="share-outgoing"
-      data-action={action}
-      style={{ width: 300, padding: Spacing.lg, borderRadius: 8, background: themeColors.white }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: Spacing.sm }}>
-        {action === ShareAction.success && <CheckCircleFill fontSize={24} color={themeColors.success} />}
-        {(action === ShareAction.failure || action === ShareAction.retry) && (
-          <CloseCircleFill fontSize={24} color={themeColors.badge} />
+    <div data-testid="share-outgoing" data-action={action}>
+      <DialogFrame
+        style={{ width: 300, padding: Spacing.lg, borderRadius: 8, background: themeColors.white }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: Spacing.sm }}>
+          {action === ShareAction.success && <CheckCircleFill fontSize={24} color={themeColors.success} />}
+          {(action === ShareAction.failure || action === ShareAction.retry) && (
+            <CloseCircleFill fontSize={24} color={themeColors.badge} />
+          )}
+          <OutgoingTitle text={tr(TITLES[action])} />
+        </div>
+        {caption && (
+          <div style={{ marginTop: Spacing.sm, fontSize: FontSize.small, color: themeColors.secondaryText }}>
+            {tr(caption)}
+          </div>
         )}
-        <strong style={{ fontSize: FontSize.subtitle }}>{tr(TITLES[action])}</strong>
-      </div>
-      {caption && (
-        <div style={{ marginTop: Spacing.sm, fontSize: FontSize.small, color: themeColors.secondaryText }}>
-          {tr(caption)}
+        {action === ShareAction.success && (
+          <div
+            data-testid="share-outgoing-url"
+            style={{
+              marginTop: Spacing.sm,
+              fontSize: FontSize.small,
+              color: themeColors.secondaryText,
+              wordBreak: 'break-all',
+            }}
+          >
+            {process.shareLink?.openShareFullUrl ?? ''}
+          </div>
+        )}
+        <div style={{ display: 'flex', marginTop: 24 }}>
+          <OutgoingButtons logic={logic} />
         </div>
-      )}
-      {action === ShareAction.success && (
-        <div
-          data-testid="share-outgoing-url"
-          style={{
-            marginTop: Spacing.sm,
-            fontSize: FontSize.small,
-            color: themeColors.secondaryText,
-            wordBreak: 'break-all',
-          }}
-        >
-          {process.shareLink?.openShareFullUrl ?? ''}
-        </div>
-      )}
-      <div style={{ display: 'flex', marginTop: 24 }}>
-        <OutgoingButtons logic={logic} />
-      </div>
+      </DialogFrame>
     </div>
   );
 });

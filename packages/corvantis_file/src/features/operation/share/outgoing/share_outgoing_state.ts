@@ -11,4 +11,8 @@ export class ShareOutgoingState {
   constructor() {
     makeAutoObservable(this, { process: observableRef });
   }
+
+  show(process: ProcessEntity): void {
+    this.process = process;
+  }
 }

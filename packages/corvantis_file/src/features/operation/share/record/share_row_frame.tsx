@@ -1,5 +1,5 @@
 import type { ProcessEntity } from '@corvantis/corvantis_common';
-import { toCssColor } from '@corvantis/corvantis_core';
+import { legibleTextColor, toCssColor } from '@corvantis/corvantis_core';
 import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import type { ReactNode } from 'react';
 import { RowPicture } from '../../../view/row_parts';
@@ -76,7 +76,7 @@ export function ShareRowFrame(props: {
         <span
           style={{
             flexShrink: 0,
-            fontSize: 10,
+            fontSize: FontSize.caption,
             lineHeight: '14px',
             padding: `0 ${Spacing.xxs}px`,
             color: themeColors.primary,
@@ -92,7 +92,7 @@ export function ShareRowFrame(props: {
             marginLeft: 'auto',
             flexShrink: 0,
             fontSize: FontSize.caption,
-            color: toCssColor(status.color),
+            color: toCssColor(legibleTextColor(status.color)),
           }}
         >
           {status.state}

@@ -8,6 +8,7 @@ import {
   Spacing,
   themeColors,
   useBottomInset,
+  useDialogTitleId,
 } from '@corvantis/module_ui_kit';
 import { CloseOutline } from 'antd-mobile-icons';
 import { SharePanelLogic, type SharePanelSelect } from './share_panel_logic';
@@ -62,7 +63,10 @@ export function SharePanelPage(props: { logic: SharePanelLogic; onClose: () => v
           height: 52,
         }}
       >
-        <span style={{ fontSize: FontSize.subtitle, fontWeight: 600, color: themeColors.titleText }}>
+        <span
+          id={useDialogTitleId()}
+          style={{ fontSize: FontSize.subtitle, fontWeight: 600, color: themeColors.titleText }}
+        >
           {tr('shareCreate')}
         </span>
         <button

@@ -1,4 +1,5 @@
 import { Department } from '@corvantis/corvantis_common';
+import { runInAction } from 'mobx';
 import { PickerListLogic } from '../picker_list_logic';
 import { UserRepository } from '../../../user/user_repository';
 import { loadDepartmentInfo, type DepartmentLevelSource } from '../level_source';
@@ -19,7 +20,7 @@ export class SelectionDepartmentLogic extends PickerListLogic<Department> {
   }
 
   override onReady(): void {
-    this.pullUpEnabled = false;
+    runInAction(() => (this.pullUpEnabled = false));
     this.state.setDepartment(this.department);
     this.initLoading();
   }

@@ -76,7 +76,9 @@ export class SelectionMemberSearchLogic extends KindSearchLogic {
   }
 
   override onInit(): void {
-    this.pullUpEnabled = false;
+    runInAction(() => {
+      this.pullUpEnabled = false;
+    });
   }
 
   override onReady(): void {

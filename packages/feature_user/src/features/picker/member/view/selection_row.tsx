@@ -10,6 +10,8 @@ export interface SelectionRowProps {
   readonly testId?: string;
   /** 72 unless a list lays its rows out at another height. */
   readonly height?: number;
+  /** A row whose tap ticks it: a check box in this state for the keyboard and screen readers. */
+  readonly checked?: boolean;
 }
 
 /** The 72-high row shared by the picker lists. */
@@ -22,6 +24,8 @@ export function SelectionRow(props: SelectionRowProps) {
   return (
     <button
       type="button"
+      role={props.checked === undefined ? undefined : 'checkbox'}
+      aria-checked={props.checked}
       className={`selection-row${modifier}`}
       aria-disabled={props.disabled ? 'true' : undefined}
       data-row={props.testId}

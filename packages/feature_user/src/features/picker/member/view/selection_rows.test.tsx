@@ -33,9 +33,12 @@ describe('picker rows', () => {
       />,
     );
     expect(screen.getByText('（未激活）')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button'));
+    const row = screen.getByRole('checkbox', { name: /（未激活）/ });
+    fireEvent.click(row);
     expect(onChanged).not.toHaveBeenCalled();
-    expect(screen.getByRole('button').querySelector('img')!.getAttribute('data-checked')).toBe('true');
+    // the state is told by the row itself; the tick picture beside the name is decoration
+    expect(row.getAttribute('aria-checked')).toBe('true');
+    expect(row.querySelector('img')!.getAttribute('alt')).toBe('');
   });
 
   it('a locked user row ignores taps; an open one reports the flip', () => {
@@ -43,10 +46,11 @@ describe('picker rows', () => {
     const { rerender } = render(
       <SelectionOrganizeUserItem user={user({})} selected locked onChanged={onChanged} />,
     );
-    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('checkbox'));
     expect(onChanged).not.toHaveBeenCalled();
     rerender(<SelectionOrganizeUserItem user={user({})} selected onChanged={onChanged} />);
-    fireEvent.click(screen.getByRole('button'));
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByRole('checkbox'));
     expect(onChanged).toHaveBeenCalledWith(false, expect.objectContaining({ id: 5 }));
   });
 
@@ -67,7 +71,8 @@ describe('picker rows', () => {
       />,
     );
     expect(screen.getByText('(4人)')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button'));
+    // a row that opens its sub-departments is a button; one that ticks is a check box
+    fireEvent.click(screen.getByRole(fields.childrenDepartmentsCount > 0 ? 'button' : 'checkbox'));
     expect([onOpen.mock.calls.length, onChanged.mock.calls.length]).toEqual(
       expected === 'open' ? [1, 0] : expected === 'tick' ? [0, 1] : [0, 0],
     );

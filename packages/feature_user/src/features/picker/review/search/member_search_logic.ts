@@ -40,9 +40,11 @@ export class MemberSearchLogic extends withRefreshList(Logic)<User> {
   }
 
   override onInit(): void {
-    this.pullUpEnabled = false;
-    // A pull-down would send nothing: the next keyword searches again.
-    this.pullDownEnabled = false;
+    runInAction(() => {
+      this.pullUpEnabled = false;
+      // A pull-down would send nothing: the next keyword searches again.
+      this.pullDownEnabled = false;
+    });
   }
 
   override onReady(): void {

@@ -1,4 +1,5 @@
 import type { User } from '@corvantis/corvantis_common';
+import { runInAction } from 'mobx';
 import { Refresh } from '@corvantis/corvantis_core';
 import { MemberSearchLogic, type MemberSearchDeps } from '../../review/search/member_search_logic';
 
@@ -16,7 +17,9 @@ export class UserSelectionSearchLogic extends MemberSearchLogic {
 
   override onInit(): void {
     super.onInit();
-    this.pullUpEnabled = true;
+    runInAction(() => {
+      this.pullUpEnabled = true;
+    });
   }
 
   override search(keyword: string): Promise<void> {

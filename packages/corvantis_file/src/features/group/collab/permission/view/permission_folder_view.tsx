@@ -1,7 +1,7 @@
 import { type FileItem } from '@corvantis/corvantis_common';
 import { fileSizeFormat } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
-import { CollabLevelRow } from '../../../../collab/rule/collab_level_row';
+import { CollabLevelRow } from '../../../../view/collab/collab_level_row';
 import { TimelineUtil } from '../../../../utils/timeline_util';
 import { FolderLineView } from '../../../../view/folder_line_view';
 import { permissionCard } from './permission_card';

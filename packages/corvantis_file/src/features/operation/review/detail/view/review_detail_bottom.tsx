@@ -47,7 +47,8 @@ function MenuButton(props: { menu: BarMenu; process: ProcessEntity; run: (comman
     >
       <button
         type="button"
-        aria-label={`menu ${props.menu}`}
+        aria-label={tr('more')}
+        data-menu={props.menu}
         data-testid="review-bar-menu"
         style={{
           width: HEIGHT,

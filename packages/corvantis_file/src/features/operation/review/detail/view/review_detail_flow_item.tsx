@@ -1,6 +1,6 @@
 import { tr, type ReviewRecent } from '@corvantis/corvantis_common';
 import { base_api } from '@corvantis/module_core';
-import { themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, themeColors } from '@corvantis/module_ui_kit';
 import { nodePeople } from '../../review_node_people';
 import { ReviewNodeHeader } from '../../view/review_node_header';
 import { ReviewPeopleStrip } from '../../view/review_person_cell';
@@ -31,7 +31,7 @@ export function ReviewDetailFlowItem(props: {
             flexShrink: 0,
             borderRadius: CIRCLE / 2,
             border: `1px solid ${themeColors.hintText}`,
-            fontSize: 10,
+            fontSize: FontSize.caption,
             color: themeColors.hintText,
             display: 'flex',
             alignItems: 'center',

@@ -62,7 +62,7 @@ function FileRow(props: { file: FileItem; process: ProcessEntity; onOpen: (file:
           </span>
           <span
             style={{
-              fontSize: 10,
+              fontSize: FontSize.caption,
               color: themeColors.primary,
               border: `1px solid ${themeColors.primary}`,
               borderRadius: 2,

@@ -62,5 +62,7 @@ export function openScopeSheet(
       />
     );
   });
-  void showSmartBottomSheet((close) => <Sheet close={() => close()} />, 'scope');
+  void showSmartBottomSheet((close) => <Sheet close={() => close()} />, 'scope', {
+    label: tr('sharingScope'),
+  });
 }

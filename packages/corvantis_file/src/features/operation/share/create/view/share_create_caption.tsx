@@ -1,4 +1,4 @@
-import { type ShareLink, tr } from '@corvantis/corvantis_common';
+import { tr, type ShareLink } from '@corvantis/corvantis_common';
 import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { useState } from 'react';
@@ -34,7 +34,7 @@ export function ShareCreateCaption(props: { link: ShareLink }) {
         {text !== '' && (
           <button
             type="button"
-            aria-label="clear"
+            aria-label={tr('clearInput')}
             onClick={() => change('')}
             style={{ border: 'none', background: themeColors.transparent, color: themeColors.hintText }}
           >

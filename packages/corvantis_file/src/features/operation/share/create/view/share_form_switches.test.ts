@@ -15,17 +15,22 @@ const bodyOf = (link: ShareLink) =>
   createShareBody({ groupIds: [], link, invitedUserIds: [], enterprise: null });
 
 describe('the watermark switch', () => {
-  it.each([
-    ['a managed company link', true, 'company'],
-    ['an unmanaged public link', false, 'public'],
-  ])('on: %s is created with the watermark', (_name, managed, access) => {
-    const link = linkOf(managed, access);
+  it('on: a managed company link is created with the watermark', () => {
+    const link = linkOf(true, 'company');
     setWatermark(link, true);
     expect(link.isWatermarkCustomizeContent).toBe(true);
     expect(bodyOf(link)).toMatchObject({
       is_watermark_customize_content: true,
       watermark_customize_content: '仅供内部',
     });
+  });
+
+  it('on: an unmanaged public link is protected, and its text stays out with the limits', () => {
+    const link = linkOf(false, 'public');
+    setWatermark(link, true);
+    const body = bodyOf(link);
+    expect(body).toMatchObject({ is_open_share_watermark_protected: true });
+    for (const key of WATERMARK_KEYS) expect(body).not.toHaveProperty(key);
   });
 
   it('off again: a managed link goes out without it', () => {

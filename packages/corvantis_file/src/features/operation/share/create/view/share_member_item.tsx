@@ -1,6 +1,6 @@
 import { FontSize, themeColors } from '@corvantis/module_ui_kit';
 import { AppstoreOutline, CloseCircleFill, TeamOutline } from 'antd-mobile-icons';
-import { GroupEntity, User } from '@corvantis/corvantis_common';
+import { GroupEntity, translateWithArgs, User } from '@corvantis/corvantis_common';
 import { UserAvatar } from '../../../views/user_avatar';
 import { memberCaption, type Member } from '../../../../../widget/member/member_add_rules';
 
@@ -68,7 +68,7 @@ export function ShareMemberItem(props: {
       {props.removing && (
         <button
           type="button"
-          aria-label={`remove ${name}`}
+          aria-label={translateWithArgs('removeNamed', [name])}
           onClick={props.onDelete}
           style={{
             position: 'absolute',

@@ -12,6 +12,7 @@ export function openPeriodSheet(link: ShareLink, now: () => number = Date.now): 
       onPicked={(date, selection) => applyPeriodPick(link, date, selection, now())}
     />,
     'picker',
+    { label: tr('period') },
   );
 }
 

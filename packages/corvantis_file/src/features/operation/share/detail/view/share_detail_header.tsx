@@ -73,7 +73,7 @@ export function ShareDetailHeader(props: {
               data-testid="share-detail-version"
               style={{
                 flexShrink: 0,
-                fontSize: 10,
+                fontSize: FontSize.caption,
                 color: themeColors.primary,
                 border: `1px solid ${themeColors.primary}`,
                 borderRadius: 2,

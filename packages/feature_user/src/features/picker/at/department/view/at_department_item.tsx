@@ -17,6 +17,7 @@ export function AtDepartmentItem(props: AtDepartmentItemProps) {
       selected={props.selected}
       onTap={() => props.onChanged(!props.selected, department)}
       testId={`department-${department.id}`}
+      checked={props.selected}
     >
       <SelectionCheckBox checked={props.selected} />
       <DepartmentTitle department={department} />

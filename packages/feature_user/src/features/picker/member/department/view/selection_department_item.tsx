@@ -21,6 +21,7 @@ export function SelectionDepartmentItem(props: SelectionDepartmentItemProps) {
       disabled={department.disable}
       onTap={() => (opens ? props.onOpen(department) : props.onChanged(!props.selected, department))}
       testId={`department-${department.id}`}
+      checked={opens ? undefined : department.disable || props.selected}
     >
       <SelectionCheckBox checked={department.disable || props.selected} />
       <DepartmentTitle department={department} />

@@ -26,6 +26,7 @@ export function SelectionGroupItem(props: SelectionGroupItemProps) {
         disabled={group.disable}
         onTap={() => props.onChanged(!props.selected, group)}
         testId={`group-${group.id}`}
+        checked={group.disable || props.selected}
         height={props.rowHeight}
       >
         <SelectionCheckBox checked={group.disable || props.selected} />

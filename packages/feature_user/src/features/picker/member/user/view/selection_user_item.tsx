@@ -23,6 +23,7 @@ export function SelectionOrganizeUserItem(props: SelectionOrganizeUserItemProps)
       disabled={user.disable || props.locked}
       onTap={() => props.onChanged(!props.selected, user)}
       testId={`user-${user.id}`}
+      checked={user.disable || props.selected}
       height={props.rowHeight}
     >
       <SelectionCheckBox checked={user.disable || props.selected} />

@@ -1,7 +1,7 @@
 import { CollabMember } from '@corvantis/corvantis_common';
 import { describe, expect, it } from 'vitest';
 import { offeredRoles } from './collab_role_list';
-import { ALL_ROLES, rolesWithout, userWithOnlineSwitch } from './testing/role_fixture';
+import { ALL_ROLES, rolesWithout, userWithOnlineSwitch } from '../../collab/rule/testing/role_fixture';
 
 describe('the roles offered', () => {
   it.each([

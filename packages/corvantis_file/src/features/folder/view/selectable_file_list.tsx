@@ -3,8 +3,8 @@ import { ListStateWidget, type RefreshListLogic, type ReloadOnTap } from '@corva
 import type { ScrollController } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { FolderPageSelection } from '../folder/folder_page_selection';
-import { FolderItemView } from '../folder/view/folder_item_view';
+import type { FolderPageSelection } from '../folder_page_selection';
+import { FolderItemView } from './folder_item_view';
 
 export interface SelectableFileListProps {
   logic: RefreshListLogic<FileItem>;
@@ -20,6 +20,8 @@ export interface SelectableFileListProps {
   emptyView?: ReactNode;
 }
 
+const listStyle = { height: '100%' } as const;
+
 /** A paged list of files under its page states, ticked through a page's selection. */
 export const SelectableFileList = observer(function SelectableFileList(props: SelectableFileListProps) {
   const { logic, selection } = props;
@@ -30,16 +32,19 @@ export const SelectableFileList = observer(function SelectableFileList(props: Se
       reloadOnTap={props.reloadOnTap}
       emptyView={props.emptyView}
       child={
-        <FolderItemView
-          logic={logic}
-          browseType={props.browseType}
-          scrollController={props.scrollController}
-          isSelecting={select.isNotEmpty}
-          isChecked={(item) => select.isChecked(item)}
-          onCheckChanged={props.onCheckChanged}
-          onTap={(item) => props.onTap(item)}
-          onMore={props.itemMenu ? (item) => selection.openItemMenu(item) : undefined}
-        />
+        // the rows are list items: the list is theirs, as a folder level's is (a list needs one item at least)
+        <div role={logic.items.length > 0 ? 'list' : undefined} style={listStyle}>
+          <FolderItemView
+            logic={logic}
+            browseType={props.browseType}
+            scrollController={props.scrollController}
+            isSelecting={select.isNotEmpty}
+            isChecked={(item) => select.isChecked(item)}
+            onCheckChanged={props.onCheckChanged}
+            onTap={(item) => props.onTap(item)}
+            onMore={props.itemMenu ? (item) => selection.openItemMenu(item) : undefined}
+          />
+        </div>
       }
     />
   );

@@ -1,0 +1,190 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { auditPage, describeFinding } from './axe_audit';
+import { launchBrowser, OUTPUT_DIR, phonePage } from './browser';
+import { smallTapTargets } from './tap_targets';
+import { serviceAnswer } from './service_calls';
+import { answerLoginPage, openLoginPage } from './sign_in_flow';
+import { openSpaceTab } from './space_pages';
+
+// The main road of a signed-in user, one page state after the other on one phone page; each state must
+// carry no critical or serious accessibility fault, and no control a finger cannot hit alone.
+let browser: Browser;
+let page: Page;
+const errors: string[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  page = await phonePage(browser);
+  page.setDefaultTimeout(15_000);
+  page.on('pageerror', (error) => errors.push(error.message));
+});
+afterAll(async () => {
+  await browser?.close();
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  writeFileSync(join(OUTPUT_DIR, 'accessibility_report.txt'), `${report.join('\n')}\n`);
+});
+
+// The moderate and minor findings and the small tap targets of every state, for reading after a run.
+const report: string[] = [];
+
+const go = (route: string) => page.evaluate((to) => void window.__nav!.toNamed(to), route);
+const back = () => page.evaluate(() => window.__nav!.back());
+const shown = (locator: Locator) => expect.poll(() => locator.isVisible()).toBe(true);
+const rowIn = (scope: Locator, name: string) => scope.locator('[role="listitem"]', { hasText: name }).first();
+
+/** Waits until no finite animation runs: colours measured mid-fade would read lighter than they are. */
+async function settled(): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+// Soft, so that a failing state still walks on to the next one and the run reports every state.
+async function expectAccessible(annotate: (message: string) => Promise<unknown>): Promise<void> {
+  await settled();
+  const audit = await auditPage(page);
+  const small = await smallTapTargets(page);
+  const notes = audit.other.map(describeFinding);
+  if (small.length > 0) {
+    notes.push(`tap targets under 44px: ${small.map((t) => `${t.label} ${t.width}×${t.height}`).join(', ')}`);
+  }
+  report.push(expect.getState().currentTestName ?? '', ...notes.map((note) => `  ${note}`));
+  if (notes.length > 0) await annotate(notes.join('\n'));
+  expect.soft(audit.blocking.map(describeFinding)).toEqual([]);
+  expect.soft(small, 'controls under 44 × 44 px too close to another').toEqual([]);
+}
+
+/** A list page with its first `row`, then the `detail` page that row opens; back out of both afterwards. */
+async function expectListAndDetailAccessible(
+  annotate: (message: string) => Promise<unknown>,
+  row: Locator,
+  detail: Locator,
+): Promise<void> {
+  await shown(row);
+  await expectAccessible(annotate);
+  await row.click();
+  await shown(detail);
+  await expectAccessible(annotate);
+  await back();
+  await back();
+}
+
+describe.sequential('accessibility of the main road', () => {
+  it('start: the consent dialog over the start page', async ({ annotate }) => {
+    await page.goto(`${inject('appUrl')}?dev_probe=nav`);
+    await shown(page.getByRole('dialog', { name: '温馨提示' }));
+    await expectAccessible(annotate);
+  });
+
+  it('login', async ({ annotate }) => {
+    await openLoginPage(page, `${inject('appUrl')}?dev_probe=nav`);
+    await expectAccessible(annotate);
+  });
+
+  it('home', async ({ annotate }) => {
+    await answerLoginPage(
+      page,
+      page.getByTestId('login-page'),
+      inject('demoAccount'),
+      inject('demoPassword'),
+    );
+    await shown(page.getByTestId('home-page'));
+    await expectAccessible(annotate);
+  });
+
+  it('group folder', async ({ annotate }) => {
+    await openSpaceTab(page, '群组空间');
+    const card = rowIn(page.getByTestId('group-space'), '市场活动组');
+    await shown(card);
+    await expectAccessible(annotate);
+    await card.locator('[data-group-name]').click();
+    const group = page.getByTestId('group-folder-page');
+    await shown(rowIn(group, '四十五项'));
+    await expectAccessible(annotate);
+    await back();
+  });
+
+  it('Files tab', async ({ annotate }) => {
+    await openSpaceTab(page, '个人空间');
+    await shown(rowIn(page.getByTestId('personal-space'), '文档'));
+    await expectAccessible(annotate);
+  });
+
+  it('a folder', async ({ annotate }) => {
+    await rowIn(page.getByTestId('personal-space'), '文档').click();
+    await shown(rowIn(page.getByTestId('folder-page'), 'report.pdf'));
+    await expectAccessible(annotate);
+  });
+
+  it('a file options sheet', async ({ annotate }) => {
+    await rowIn(page.getByTestId('folder-page'), 'report.pdf').locator('.file-row-item__more').click();
+    const sheet = page.locator('[data-options-sheet]');
+    await shown(sheet);
+    await expectAccessible(annotate);
+    // a tap on the dimmed page above the sheet closes it
+    await page.mouse.click(195, 40);
+    await expect.poll(() => sheet.count()).toBe(0);
+  });
+
+  it('a preview', async ({ annotate }) => {
+    await rowIn(page.getByTestId('folder-page'), 'report.pdf').click();
+    const body = page.getByTestId('preview-body');
+    await expect.poll(() => body.getAttribute('data-page-state'), { timeout: 20_000 }).toBe('success');
+    await expectAccessible(annotate);
+    await back();
+    await back();
+  });
+
+  it('transfers', async ({ annotate }) => {
+    await go('/transport');
+    await shown(page.getByTestId('transport-page'));
+    await expectAccessible(annotate);
+    await back();
+  });
+
+  it('share create', async ({ annotate }) => {
+    const found = await serviceAnswer<{ items: { id: number; name: string }[] }>(
+      `/api/v1/item/search?keywords=report.pdf&page_number=1`,
+    );
+    const id = found.items.find((item) => item.name === 'report.pdf')!.id;
+    await go(`/shareV2/create?platform=copy&fileId=${id}&type=file`);
+    const create = page.getByTestId('share-create-page');
+    await shown(create.getByText('report.pdf', { exact: true }));
+    await expectAccessible(annotate);
+    await back();
+  });
+
+  it('share detail', async ({ annotate }) => {
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByTestId('home-shortcuts').getByRole('button', { name: '分享' }).click();
+    await expectListAndDetailAccessible(
+      annotate,
+      page.locator('[data-share-tab-page="own"] [data-share-row]').first(),
+      page.getByTestId('share-detail-page'),
+    );
+  });
+
+  it('approval detail', async ({ annotate }) => {
+    await go('/review');
+    await expectListAndDetailAccessible(
+      annotate,
+      page.locator('[data-review-tab-page="own"] [data-review-row]').first(),
+      page.getByTestId('review-detail-page'),
+    );
+  });
+
+  it('directory', async ({ annotate }) => {
+    await go('/colleague');
+    await shown(page.locator('[data-page="colleague"]'));
+    await expectAccessible(annotate);
+  });
+
+  it('raised no page error', () => {
+    expect(errors).toEqual([]);
+  });
+});

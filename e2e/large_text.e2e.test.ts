@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { answerLoginPage, openLoginPage } from './sign_in_flow';
+import { openSpaceTab } from './space_pages';
+
+// A user who set the text size to 200%: the root font doubles, as the browser's font setting does.
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+const doubleText = (page: Page) => page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+
+/** The texts inside `scope` (matched by `selector`) that are cut: clipped by their box or ellipsised. */
+function cutTexts(scope: Locator, selector: string): Promise<string[]> {
+  return scope
+    .locator(selector)
+    .evaluateAll((elements) =>
+      elements
+        .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
+        .map((e) => e.textContent ?? ''),
+    );
+}
+
+/** The lines of the rows inside `scope` that stick out below their row's box, where the list cuts them. */
+function linesBelowTheirRow(scope: Locator): Promise<string[]> {
+  return scope.locator('[data-file-row]').evaluateAll((rows) =>
+    rows.flatMap((row) => {
+      const bottom = row.getBoundingClientRect().bottom;
+      return [...row.querySelectorAll('div, span')]
+        .filter((line) => line.children.length === 0 && line.getBoundingClientRect().bottom > bottom + 1)
+        .map((line) => line.textContent ?? '');
+    }),
+  );
+}
+
+it('keeps whole texts at 200% text: login buttons, file rows with their time and size, group cards', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  page.setDefaultTimeout(15_000);
+  const login = await openLoginPage(page, `${inject('appUrl')}?dev_probe=nav`);
+  await doubleText(page);
+
+  // the theme's sizes follow the root: the 15px body text of the fields is now 30px
+  const field = login.getByRole('textbox', { name: '请输入手机号/邮箱' });
+  await expect.poll(() => field.evaluate((e) => getComputedStyle(e).fontSize)).toBe('30px');
+  const buttons = login.locator('.adm-button');
+  await expect.poll(() => buttons.allTextContents()).toEqual(['登录', '注册']);
+  expect(await cutTexts(login, '.adm-button, .adm-button > span')).toEqual([]);
+  await screenshot(page, 'large_text_login');
+
+  await answerLoginPage(page, login, inject('demoAccount'), inject('demoPassword'));
+  // tab labels were 10px; at least 12px, so 24px here
+  const tab = page.getByRole('tab', { name: '文件' });
+  await expect.poll(() => tab.locator('span').evaluate((e) => getComputedStyle(e).fontSize)).toBe('24px');
+
+  await openSpaceTab(page, '个人空间');
+  const personal = page.getByTestId('personal-space');
+  // rows are twice as tall, so the folder may sit below the fold of the virtualised list
+  const documents = personal.locator('[role="listitem"]', { hasText: '文档' }).first();
+  await expect.poll(() => personal.locator('[role="listitem"]').count()).toBeGreaterThan(0);
+  for (let turn = 0; turn < 12 && !(await documents.isVisible()); turn++) {
+    await personal.locator('[role="listitem"]').first().hover();
+    await page.mouse.wheel(0, 300);
+  }
+  await documents.click();
+  const folder = page.getByTestId('folder-page');
+  await expect.poll(() => folder.locator('[data-file-row]').count()).toBeGreaterThan(2);
+  expect(await linesBelowTheirRow(folder)).toEqual([]);
+  await screenshot(page, 'large_text_folder');
+  await page.evaluate(() => window.__nav!.back());
+
+  await openSpaceTab(page, '群组空间');
+  const cards = page.getByTestId('group-space-list');
+  await expect.poll(() => cards.locator('[role="listitem"]').count()).toBeGreaterThan(0);
+  expect(await cutTexts(cards, '[role="listitem"] span')).toEqual([]);
+  await screenshot(page, 'large_text_groups');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,40 @@
+import { AppCache, UserPref } from '@corvantis/corvantis_common';
+import { debugPrint } from '@corvantis/corvantis_core/common';
+import { overlayStore } from '@corvantis/corvantis_core';
+import { showEnterpriseSetup, showRegisterInvite } from '@corvantis/feature_user';
+import { GetStorage } from '@corvantis/corvantis_core/storage';
+import { ILockHandler, locator, MessageModuleFacade, UserModuleFacade } from '@corvantis/module_core';
+import { GlobalAppUtil } from '../../core/global_app_util';
+import { AppMenuManager } from './app_menu_manager';
+import { MainLogic, type MainEnvironment } from './main_logic';
+
+const receive = () => import('../../core/utils/receive/receive_util').then((m) => m.ReceiveUtil.instance);
+
+export const defaultMainEnvironment = (): MainEnvironment => ({
+  markMainReady: () => void receive().then((intake) => intake.markMainReady()),
+  markMainUnavailable: () => void receive().then((intake) => intake.markMainUnavailable()),
+  initPrepareHome: () => GlobalAppUtil.instance.initPrepareHome(),
+  listenUnreadCount: (listener) => GetStorage.of('cache_user').listenKey('user-unread-count', listener),
+  queryEnterpriseSettings: () => locator.find(UserModuleFacade).queryEnterpriseSettings(),
+  refreshMenu: () => AppMenuManager.instance.refresh(),
+  queryUnreadCount: () => locator.find(MessageModuleFacade).queryUnReadCount(),
+  storeUnreadCount: (count) => (UserPref.instance.unReadCount = count),
+  lockHandler: () => locator.findOrNull(ILockHandler),
+  isNewAdministrator: () => {
+    const user = AppCache.instance.user;
+    return (
+      user.enterprise?.qiyuInfoSubmit === 1 &&
+      user.isSaaS &&
+      user.userGroup === 'admin' &&
+      !overlayStore.entries.some((entry) => entry.kind === 'sheet')
+    );
+  },
+  showEnterpriseSetup: () => showEnterpriseSetup(),
+  showRegisterInvite: () => showRegisterInvite(),
+  queryVersionInfo: async () => debugPrint('MainLogic: the upgrade check is not available yet'),
+  // The message tab's controller belongs to the message centre, which has none registered yet.
+  refreshMessageTab: () => {},
+});
+
+/** The main page's controller over the app's services. */
+export const createMainLogic = (): MainLogic => new MainLogic(defaultMainEnvironment());

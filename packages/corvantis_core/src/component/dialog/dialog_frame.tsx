@@ -1,0 +1,72 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { useFocusTrap } from './focus_trap';
+import { overlayStore } from './overlay_store';
+
+const DialogTitleId = createContext<string | undefined>(undefined);
+
+/** The id the dialog around the calling view is named by; its title element carries it. */
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleId);
+}
+
+export interface DialogFrameProps {
+  readonly children: ReactNode;
+  readonly role?: 'dialog' | 'alertdialog';
+  /** The name when no title inside carries `useDialogTitleId()`; a translated text. */
+  readonly label?: string;
+  /** Where focus goes on open: the first control (default) or the dialog itself, to be read from the top. */
+  readonly initialFocus?: 'first' | 'dialog';
+  readonly style?: CSSProperties;
+  readonly className?: string;
+  readonly testId?: string;
+  /** Escape closes a dialog that is not one of the overlay store's, which close on Escape already. */
+  readonly onDismiss?: () => void;
+}
+
+/**
+ * The element every sheet and dialog is drawn in: a modal dialog named by its title, holding the keyboard
+ * while it is open and handing focus back when it closes.
+ */
+export function DialogFrame(props: DialogFrameProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  // Before the trap: on close the page must be out of inert before focus goes back to it.
+  useEffect(() => {
+    overlayStore.dialogShown();
+    return () => overlayStore.dialogHidden();
+  }, []);
+  useFocusTrap(ref, props.initialFocus);
+  return (
+    <div
+      ref={ref}
+      role={props.role ?? 'dialog'}
+      aria-modal="true"
+      // A missing title leaves the reference empty, and the label names the dialog instead.
+      aria-labelledby={titleId}
+      aria-label={props.label}
+      tabIndex={-1}
+      className={props.className}
+      data-testid={props.testId}
+      onKeyDown={
+        props.onDismiss
+          ? (event) => {
+              if (event.key !== 'Escape') return;
+              event.stopPropagation();
+              props.onDismiss?.();
+            }
+          : undefined
+      }
+      style={{ outline: 'none', ...props.style }}
+    >
+      <DialogTitleId.Provider value={titleId}>{props.children}</DialogTitleId.Provider>
+    </div>
+  );
+}

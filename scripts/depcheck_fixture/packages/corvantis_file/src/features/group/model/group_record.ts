@@ -1,0 +1,1 @@
+export const groupRecord = { id: 1 };
