@@ -16,11 +16,21 @@ async function withProbes<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 
+/** Service settings a build takes from its environment, by their names without "CORVANTIS_" ("API_HOST"). */
+export type BuildServiceSettings = Readonly<Record<string, string>>;
+
+function serviceSettingsDefines(settings: BuildServiceSettings): Record<string, string> {
+  const defines: Record<string, string> = {};
+  for (const [name, value] of Object.entries(settings))
+    defines[`import.meta.env.CORVANTIS_${name}`] = JSON.stringify(value);
+  return defines;
+}
+
 /**
  * Builds the app with the test probes, which seed a session or storage, into a new temporary folder
  * (never the folder the app ships) and answers that folder.
  */
-export async function buildAppWithProbes(): Promise<string> {
+export async function buildAppWithProbes(settings: BuildServiceSettings = {}): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'corvantis-probe-build-'));
   await withProbes(() =>
     build({
@@ -28,6 +38,7 @@ export async function buildAppWithProbes(): Promise<string> {
       configFile: APP_CONFIG,
       mode: PROBE_MODE,
       logLevel: 'warn',
+      define: serviceSettingsDefines(settings),
       build: { outDir, emptyOutDir: true },
     }),
   );
@@ -54,6 +65,7 @@ export async function buildLocalRelease(): Promise<string> {
 export async function previewApp(
   apiUrl: string,
   outDir: string,
+  port = 0,
 ): Promise<{ server: PreviewServer; url: string }> {
   const { serviceProxy } = await import('../packages/app_entry/vite.config');
   const server = await preview({
@@ -61,7 +73,7 @@ export async function previewApp(
     configFile: APP_CONFIG,
     logLevel: 'warn',
     build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, proxy: serviceProxy(apiUrl) },
+    preview: { host: '127.0.0.1', port, strictPort: port !== 0, proxy: serviceProxy(apiUrl) },
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('the preview server gave no address');

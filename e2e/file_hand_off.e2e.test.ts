@@ -36,7 +36,7 @@ async function slowDown(page: Page, pattern: string): Promise<void> {
 }
 
 async function chooseFromMenu(page: Page, rowName: string, entry: string): Promise<void> {
-  await page.locator('[role="listitem"]', { hasText: rowName }).getByRole('button', { name: 'more' }).click();
+  await page.locator('[role="listitem"]', { hasText: rowName }).getByRole('button', { name: '更多' }).click();
   await page.locator(`[data-options-sheet] [data-sheet-option="${entry}"]`).click();
 }
 

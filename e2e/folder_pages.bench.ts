@@ -3,10 +3,11 @@ import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { launchBrowser, phonePage } from './browser';
 import { minimalList, type RowSource } from './minimal_list';
 import { startFrameWatch, stopFrameWatch } from './frame_watch';
+import { serveReleaseApp, type ReleaseApp } from './release_app';
 import { signInThroughLogin } from './sign_in_flow';
 
 // The seeded folder of 20,000 files against a small folder of the same personal root, opened from the
-// Files tab in the same run: milliseconds from the tap to the frame that draws the folder's first row,
+// Files tab of the app built as a release, in the same run: milliseconds from the tap to the frame that draws the folder's first row,
 // each against a minimal list on the same answer (the folder's "query_list" request sent again with
 // fetch, its rows written as plain elements); then the long frames while a wheel scrolls the big folder,
 // load-more after load-more.
@@ -20,39 +21,48 @@ const LISTING_ROWS: RowSource = { path: ['children'], fields: ['name'], rowHeigh
 
 let browser: Browser;
 let page: Page;
+let app: ReleaseApp;
 const firstRow: Record<string, number[]> = { [BIG]: [], [SMALL]: [] };
 const minimalRow: Record<string, number[]> = { [BIG]: [], [SMALL]: [] };
 const scrolled = { frames: 0, slow: 0, rows: 0 };
 
 beforeAll(async () => {
+  app = await serveReleaseApp(inject('apiUrl'));
   browser = await launchBrowser();
   page = await phonePage(browser);
-  await signInThroughLogin(page, inject('appUrl'), inject('demoAccount'), inject('demoPassword'));
+  await signInThroughLogin(page, app.url, inject('demoAccount'), inject('demoPassword'));
   await page.getByRole('tab', { name: '文件' }).click();
   await page.getByTestId('file-page').getByRole('tab', { name: '个人空间' }).click();
   await personalRow(BIG).waitFor({ state: 'visible', timeout: 15_000 });
 }, 120_000);
 
 afterAll(async () => {
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
-  const big = median(firstRow[BIG]!);
-  const small = median(firstRow[SMALL]!);
-  const [bigBare, smallBare] = [median(minimalRow[BIG]!), median(minimalRow[SMALL]!)];
+  const figures = (pick: (xs: number[]) => number, label: string) => {
+    const [big, small] = [pick(firstRow[BIG]!), pick(firstRow[SMALL]!)];
+    const [bigBare, smallBare] = [pick(minimalRow[BIG]!), pick(minimalRow[SMALL]!)];
+    return [
+      `  ${label}: small folder ${small.toFixed(0)} ms, minimal list ${smallBare.toFixed(0)} ms: ` +
+        `${(small / smallBare).toFixed(2)}x (goal <= 2)`,
+      `  ${label}: 20,000-file folder ${big.toFixed(0)} ms, minimal list ${bigBare.toFixed(0)} ms: ` +
+        `${(big / bigBare).toFixed(2)}x (goal <= 2); ${(big / small).toFixed(2)}x the small folder (goal <= 1.2)`,
+    ];
+  };
   const slowShare = scrolled.frames === 0 ? NaN : (100 * scrolled.slow) / scrolled.frames;
   process.stdout.write(
     [
-      `folder pages (median of ${firstRow[BIG]!.length} runs, tap to first row drawn):`,
-      `  small folder ${small.toFixed(0)} ms, minimal list ${smallBare.toFixed(0)} ms: ` +
-        `${(small / smallBare).toFixed(2)}x (goal <= 2)`,
-      `  20,000-file folder ${big.toFixed(0)} ms, minimal list ${bigBare.toFixed(0)} ms: ` +
-        `${(big / bigBare).toFixed(2)}x (goal <= 2); ${(big / small).toFixed(2)}x the small folder (goal <= 1.2)`,
+      `folder pages (${firstRow[BIG]!.length} runs, tap to first row drawn):`,
+      ...figures((xs) => Math.min(...xs), 'min'),
+      ...figures(median, 'median'),
       `  scrolling ${scrolled.rows} rows of it with load-more: ${scrolled.slow} of ${scrolled.frames} frames ` +
         `over ${SLOW_FRAME_MS} ms, ${slowShare.toFixed(1)}% (goal < 5%)`,
       '',
     ].join('\n'),
   );
   await browser?.close();
+  await app?.close();
 });
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 function personalRow(name: string) {
   return page.getByTestId('personal-space').locator('[role="listitem"]', { hasText: name });

@@ -3,8 +3,9 @@ import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { launchBrowser, phonePage } from './browser';
 import { minimalList, type RowSource } from './minimal_list';
 import { openSampleMemberPicker } from './member_picker_steps';
+import { serveReleaseApp, type ReleaseApp } from './release_app';
 
-// The member picker's search against the local service: keystroke to the frame that draws the new
+// The member picker's search in the app built as a release, against the local service: keystroke to the frame that draws the new
 // matches, less the 300 ms the search waits after the last keystroke, against a minimal list on the same
 // answer in the same page (the same request sent with fetch, its rows written as plain elements).
 const DEBOUNCE_MS = 300;
@@ -16,13 +17,15 @@ const CONTACT_ROWS: RowSource = { path: ['data', 'contacts'], fields: ['name', '
 
 let browser: Browser;
 let page: Page;
+let release: ReleaseApp;
 const app: Record<Keyword, number[]> = { 客服199: [], 客服19: [], 客服: [] };
 const minimal: Record<Keyword, number[]> = { 客服199: [], 客服19: [], 客服: [] };
 
 beforeAll(async () => {
+  release = await serveReleaseApp(inject('apiUrl'));
   browser = await launchBrowser();
   page = await phonePage(browser);
-  await openSampleMemberPicker(page, inject('appUrl'));
+  await openSampleMemberPicker(page, release.url);
   await page.locator('[data-search-layout] button').click();
   await page.locator(SEARCH).waitFor();
 }, 120_000);
@@ -30,14 +33,17 @@ beforeAll(async () => {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 afterAll(async () => {
-  const lines = KEYWORDS.map((keyword) => {
-    const [ours, bare] = [median(app[keyword]), median(minimal[keyword])];
-    return `  "${keyword}": ${ours.toFixed(0)} ms beyond the debounce, minimal list ${bare.toFixed(0)} ms: ${(ours / bare).toFixed(2)}x (goal <= 1.5)`;
-  });
+  const lines = (pick: (xs: number[]) => number, label: string) =>
+    KEYWORDS.map((keyword) => {
+      const [ours, bare] = [pick(app[keyword]), pick(minimal[keyword])];
+      return `  ${label} "${keyword}": ${ours.toFixed(0)} ms beyond the debounce, minimal list ${bare.toFixed(0)} ms: ${(ours / bare).toFixed(2)}x (goal <= 1.5)`;
+    });
+  const all = [...lines((xs) => Math.min(...xs), 'min'), ...lines(median, 'median')];
   process.stdout.write(
-    `member picker search (median of ${app['客服'].length} runs, keystroke to drawn):\n${lines.join('\n')}\n`,
+    `member picker search (${app['客服'].length} runs, keystroke to drawn):\n${all.join('\n')}\n`,
   );
   await browser?.close();
+  await release?.close();
 }, 60_000);
 
 /** Types the keyword into the search field and answers the milliseconds until a match of it is drawn. */

@@ -30,6 +30,15 @@ describe('serviceSettings', () => {
     });
   });
 
+  it('talks to the local service from a development-mode build made with production libraries', () => {
+    vi.stubEnv('MODE', 'development');
+    vi.stubEnv('DEV', false);
+    resetServiceSettings();
+    const settings = serviceSettings();
+    expect(settings.accountHost).toBe(settings.apiHost);
+    expect(settings.apiHost).not.toMatch(/corvantis\.com/);
+  });
+
   it('keeps the local service keys for development builds', () => {
     vi.stubEnv('DEV', true);
     resetServiceSettings();

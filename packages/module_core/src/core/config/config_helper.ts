@@ -49,6 +49,8 @@ function buildEnvironment(): Record<string, unknown> {
 
 function isDevelopmentBuild(): boolean {
   const env = buildEnvironment();
+  // `npm start` builds in the development mode with the libraries' production builds: still the local service.
+  if (env.MODE === 'development') return true;
   if (typeof env.DEV === 'boolean') return env.DEV;
   return typeof process !== 'undefined' && process.env?.NODE_ENV !== 'production';
 }

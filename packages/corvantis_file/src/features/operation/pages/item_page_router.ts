@@ -1,7 +1,12 @@
-import { type FileItem, PreviewType, tr } from '@corvantis/corvantis_common';
-import { debugPrint } from '@corvantis/corvantis_core/common';
-import { KComponent } from '@corvantis/corvantis_core';
-import { folderRouterEnv, type FolderPages, routerPreview } from '../../folder/folder_index';
+import { type FileItem, PreviewType } from '@corvantis/corvantis_common';
+import { appFolderRouterEnv } from '../../folder/app_folder_router_env';
+import {
+  folderRouterEnv,
+  type FolderPages,
+  type FolderRouterEnv,
+  routerPreview,
+  routerSimpleFolder,
+} from '../../folder/folder_index';
 
 // only files are routed from here: the folder pages are never asked for
 const noFolderPages = new Proxy({} as FolderPages, {
@@ -19,8 +24,7 @@ export function openFileReadOnly(
   void routerPreview(file, { readOnly: true, type, files: options.files }, folderRouterEnv(noFolderPages));
 }
 
-/** Opens a folder of an activity entry; the simple folder browser is not part of the app yet. */
-export function openFolderBrowser(folder: FileItem): void {
-  debugPrint(`simple folder browser not available for folder ${folder.id ?? 0}`);
-  KComponent.showToast(tr('functionNotOpen'));
+/** Opens a folder of an activity entry in the simple folder browser. */
+export function openFolderBrowser(folder: FileItem, env: FolderRouterEnv = appFolderRouterEnv()): void {
+  void routerSimpleFolder(folder, env);
 }
