@@ -32,7 +32,7 @@ async function expectTextsDoubled(page: Page, scope: Locator): Promise<void> {
   try {
     expect(await textSizes(scope)).toEqual(before.map(([text, size]) => [text, size * 2]));
   } finally {
-    await doubled.evaluate((style) => style.remove());
+    await doubled.evaluate((style) => style.parentNode?.removeChild(style));
   }
 }
 
