@@ -1,5 +1,3 @@
-import { PDFDocument } from 'pdf-lib';
-
 /** A4 in points, and a 2 cm margin on every side. */
 export const A4_WIDTH = 595.28;
 export const A4_HEIGHT = 841.89;
@@ -18,6 +16,8 @@ export function imageKindOf(bytes: Uint8Array): ImageKind | null {
 export async function imagePdf(bytes: Uint8Array): Promise<Uint8Array> {
   const kind = imageKindOf(bytes);
   if (!kind) throw new Error('the picture is neither JPEG nor PNG');
+  // The PDF writer is large and only printing needs it: loaded on the first print, not at start.
+  const { PDFDocument } = await import('pdf-lib');
   const pdf = await PDFDocument.create();
   const image = kind === 'jpg' ? await pdf.embedJpg(bytes) : await pdf.embedPng(bytes);
   const page = pdf.addPage([A4_WIDTH, A4_HEIGHT]);
