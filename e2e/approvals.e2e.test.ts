@@ -44,6 +44,9 @@ it('starts an approval of two files from the folder menu, then edits it from the
   await expect.poll(() => row('文档').count()).toBe(1);
   await row('文档').click();
   await expect.poll(() => row('report.pdf').isVisible()).toBe(true);
+  // the developer folder reads the level again once its first answer is cached; tick after that
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
 
   // two files selected, then "审阅" of the operations bar (or of its more menu)
   await row('report.pdf').getByRole('checkbox', { checked: false }).click();

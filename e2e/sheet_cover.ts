@@ -18,6 +18,14 @@ export async function expectSheetCovers(page: Page, sheet: Locator, name: string
   await expect.poll(() => sheet.isVisible()).toBe(true);
   // let the slide-in finish before sampling
   await expect.poll(() => sheet.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
+  // a drawer slides by script, not by a CSS animation: wait until its box stops moving
+  await expect
+    .poll(async () => {
+      const before = JSON.stringify(await sheet.boundingBox());
+      await page.waitForTimeout(150);
+      return before === JSON.stringify(await sheet.boundingBox());
+    })
+    .toBe(true);
   await page.waitForTimeout(350);
   await screenshot(page, name);
   const cover: SheetCover = await sheet.evaluate((dialog) => {

@@ -107,7 +107,8 @@ function mobxWarningsInProbeBuild(): Plugin {
 const PURE_LIBRARIES = /node_modules\/(@noble\/hashes|lossless-json|axios|@tanstack|dayjs)\//;
 // The workspace's own modules do their work when called, except the ones that register themselves.
 const WORKSPACE_SOURCE = /\/packages\/[^/]+\/src\//;
-const REGISTERS_ON_LOAD = /(\/index\.ts|overlay_host\.tsx|translation_registry\.ts|\.css)$/;
+const REGISTERS_ON_LOAD =
+  /(\/index\.ts|overlay_host\.tsx|translation_registry\.ts|cached_signed_in_facts\.ts|\.css)$/;
 
 function hasLoadEffects(id: string): boolean {
   if (PURE_LIBRARIES.test(id)) return false;

@@ -96,12 +96,10 @@ function serialisedQuery(query: RequestOptions['query']): Record<string, unknown
 }
 
 /**
- * Sends one request over axios, used as transport only: no axios interceptors, no cookies. The service
- * authenticates by header, so no XSRF cookie is read either: in a browser that read would hold each send
- * back until the cookie store answers, a frame or more under load.
+ * Sends one request over axios, used as transport only: no axios interceptors, no cookies.
  */
 export class HttpTransport {
-  private readonly axios: AxiosInstance = axios.create({ withCredentials: false, withXSRFToken: false });
+  private readonly axios: AxiosInstance = axios.create({ withCredentials: false });
 
   async send(request: RequestOptions, base: BaseOptions): Promise<HttpResponse> {
     const cancel = request.cancelToken;

@@ -50,16 +50,11 @@ export class FolderNavigatorLogic extends FileLevelListLogic implements OnSortMi
     return Number(this.folder.id ?? 0);
   }
 
-  // The first page is asked for as the level is created: waiting for its first paint would put a frame
-  // between the tap and the request.
-  override onInit(): void {
+  override onReady(): void {
+    if (this.following) return;
     this.pageSize = FOLDER_PAGE_SIZE;
     this.state.setFolder(this.folder);
     this.initLoading();
-  }
-
-  override onReady(): void {
-    if (this.following) return;
     this.bindSubscribers();
     this.onMessageEvent();
     this.uploadFeed = this.env.uploads?.follow(this.folder, (rows) => this.state.setUploads(rows)) ?? null;
