@@ -181,6 +181,8 @@ describe.sequential('a new user’s first day', () => {
     const personal = page.getByTestId('personal-space');
     await expect.poll(() => rowIn(personal, '媒体').isVisible()).toBe(true);
     await expect.poll(() => rowIn(personal, '文档').isVisible()).toBe(true);
+    // the refusal of the wrong password has gone by the time the Files tab is pictured
+    await expect.poll(() => page.getByText('账号或密码错误').isVisible()).toBe(false);
     await snap('02_file_tab');
   });
 
