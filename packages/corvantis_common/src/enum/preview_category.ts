@@ -56,7 +56,8 @@ export const IMAGE_RENDITION_KINDS: readonly string[] = [
   'image_1024_watermark',
 ];
 const IMAGE_SOURCES = new Set(IMAGE_RENDITION_KINDS);
-const PDF_SOURCES = new Set([
+/** The document kinds whose copy for offline reading or printing is the PDF rendition. */
+export const PDF_RENDITION_SOURCES: readonly string[] = [
   'pdf',
   'wps',
   'changxie',
@@ -68,7 +69,8 @@ const PDF_SOURCES = new Set([
   'xmd',
   'md',
   'kanban',
-]);
+];
+const PDF_SOURCES = new Set(PDF_RENDITION_SOURCES);
 
 /** The category to request for an offline copy or print, from the file's preview category. */
 export function previewCategory(text: string): CategoryType {

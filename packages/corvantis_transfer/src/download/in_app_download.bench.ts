@@ -7,8 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { build } from 'esbuild';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { bundleWorker } from '../testing/bundle_worker';
 
 // A 100 MB download from a loopback peer through the in-app downloader, against a bare fetch piped
 // to a file in the same run, each in a process of its own: the time, and how much the process's peak
@@ -30,18 +30,7 @@ let bundle = '';
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'download-bench-'));
   bundle = join(root, 'worker.mjs');
-  await build({
-    entryPoints: [WORKER],
-    bundle: true,
-    platform: 'node',
-    format: 'esm',
-    outfile: bundle,
-    logLevel: 'error',
-    loader: { '.svg': 'empty', '.png': 'empty', '.jpg': 'empty', '.css': 'empty', '.less': 'empty' },
-    banner: {
-      js: "import { createRequire } from 'node:module'; const require = createRequire(import.meta.url);",
-    },
-  });
+  await bundleWorker(WORKER, bundle);
   server = createServer((_request, response) => {
     response.writeHead(200, { 'Content-Length': SIZE, 'Content-Type': 'application/octet-stream' });
     response.end(body);

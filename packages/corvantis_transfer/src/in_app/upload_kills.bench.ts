@@ -5,8 +5,8 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { bundleWorker } from '../testing/bundle_worker';
 
 // 1,000 kills (KILL_BENCH_KILLS changes it) of processes uploading through the in-app service, each
 // at a random moment: while enqueuing, with bodies on the wire, between the service's "complete" and
@@ -116,18 +116,7 @@ async function runLane(index: number, kills: number): Promise<void> {
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'upload-kills-'));
   bundle = join(root, 'worker.mjs');
-  await build({
-    entryPoints: [WORKER],
-    bundle: true,
-    platform: 'node',
-    format: 'esm',
-    outfile: bundle,
-    logLevel: 'error',
-    loader: { '.svg': 'empty', '.png': 'empty', '.jpg': 'empty', '.css': 'empty', '.less': 'empty' },
-    banner: {
-      js: "import { createRequire } from 'node:module'; const require = createRequire(import.meta.url);",
-    },
-  });
+  await bundleWorker(WORKER, bundle);
   await startPeer();
   peer = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }, 120_000);

@@ -1,3 +1,4 @@
+import { debugPrint } from '@corvantis/corvantis_core/common';
 import { afterAll, bench, describe } from 'vitest';
 import type { RouteEntry } from './route_entry';
 import { pathSegments } from './route_path';
@@ -34,5 +35,5 @@ describe('a route name of 8,000 segments', () => {
 
 afterAll(() => {
   const ratio = median(timings.resolve) / median(timings.split);
-  console.log(`route resolve of 8,000 segments: ${ratio.toFixed(2)}x splitting the name`);
+  debugPrint(`route resolve of 8,000 segments: ${ratio.toFixed(2)}x splitting the name`);
 });

@@ -2,6 +2,7 @@ import {
   analyseGenerateState,
   GenerateState,
   IMAGE_RENDITION_KINDS,
+  PDF_RENDITION_SOURCES,
   tr,
   type FileItem,
 } from '@corvantis/corvantis_common';
@@ -14,19 +15,8 @@ import { OFFLINE_DIRECTORY } from '../../download/download_records';
 import { safeSegment } from '../../download/sanitize_file_name';
 
 const IMAGE_KINDS = new Set(IMAGE_RENDITION_KINDS);
-// the document kinds printed as PDF (markdown is not among them, unlike an offline copy)
-const DOCUMENT_KINDS = new Set([
-  'pdf',
-  'wps',
-  'changxie',
-  'draw',
-  'document',
-  'wps_watermark',
-  'tessaly',
-  'ocf',
-  'xmd',
-  'kanban',
-]);
+// the document kinds printed as PDF: those of an offline copy but markdown
+const DOCUMENT_KINDS = new Set(PDF_RENDITION_SOURCES.filter((kind) => kind !== 'md'));
 
 /** The rendition a print asks for: a large picture, a PDF of a document, else the file's own category. */
 export function printRenditionKind(category: string): string {
