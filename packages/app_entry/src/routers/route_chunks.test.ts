@@ -46,6 +46,17 @@ it('loads no deferred page group with the start page: each group is a chunk of i
   visit(entry);
   visit(app);
   expect(groups.filter((group) => startClosure.has(group))).toEqual([]);
-  expect(manifest[app].dynamicImports).toEqual(expect.arrayContaining(groups));
+  // The route table loads with the app behind the start page, which imports every group on demand.
+  const stage = 'src/core/consent_stage.ts';
+  expect(manifest[app].dynamicImports).toContain(stage);
+  const stageClosure = new Set<string>();
+  const visitStage = (key: string) => {
+    if (stageClosure.has(key) || startClosure.has(key)) return;
+    stageClosure.add(key);
+    manifest[key].imports?.forEach(visitStage);
+  };
+  visitStage(stage);
+  const loadedOnDemand = [...stageClosure].flatMap((key) => manifest[key].dynamicImports ?? []);
+  expect(loadedOnDemand).toEqual(expect.arrayContaining(groups));
   expect(new Set(groups.map((group) => manifest[group].file)).size).toBe(37);
 }, 120_000);
