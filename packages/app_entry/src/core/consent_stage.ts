@@ -3,7 +3,7 @@ import { AppPages } from '../routers/app_pages';
 import { installAppRoutes } from '../routers/app_router';
 import { GlobalAppUtil } from './global_app_util';
 import { configureDependencies } from './injection';
-import { connectSharedServices } from './platform_services';
+import { connectSharedServices } from './shared_services';
 
 /**
  * The app behind the start page, loaded once the user has agreed: the whole route table, the media kit,

@@ -46,7 +46,8 @@ it('loads no deferred page group with the start page: each group is a chunk of i
   visit(entry);
   visit(app);
   expect(groups.filter((group) => startClosure.has(group))).toEqual([]);
-  // The route table loads with the app behind the start page, which imports every group on demand.
+  // The start routes' groups load from the start chunk; the rest of the table loads with the app behind
+  // the start page, which imports every other group on demand.
   const stage = 'src/core/consent_stage.ts';
   expect(manifest[app].dynamicImports).toContain(stage);
   const stageClosure = new Set<string>();
@@ -56,7 +57,7 @@ it('loads no deferred page group with the start page: each group is a chunk of i
     manifest[key].imports?.forEach(visitStage);
   };
   visitStage(stage);
-  const loadedOnDemand = [...stageClosure].flatMap((key) => manifest[key].dynamicImports ?? []);
+  const loadedOnDemand = [app, ...stageClosure].flatMap((key) => manifest[key].dynamicImports ?? []);
   expect(loadedOnDemand).toEqual(expect.arrayContaining(groups));
   expect(new Set(groups.map((group) => manifest[group].file)).size).toBe(37);
 }, 120_000);

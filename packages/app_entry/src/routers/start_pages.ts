@@ -1,9 +1,9 @@
-import { directPage, type RouteEntry } from '@corvantis/module_core';
-import { UniversalWebViewBinding } from '../hybrid/universal/universal_web_view_binding';
-import { UniversalWebViewPage } from '../hybrid/universal/universal_web_view_page';
+import { DeferredGroup, directPage, type RouteEntry } from '@corvantis/module_core';
 import { SplashBinding } from '../pages/splash/splash_binding';
 import { SplashPage } from '../pages/splash/splash_page';
 import { NotFoundView } from './not_found_view';
+
+const universalGroup = new DeferredGroup('universal', () => import('./deferred/universal_pages'));
 
 /**
  * The routes a first launch can open before the consent: the start page, the agreements it links to and
@@ -13,8 +13,8 @@ export const StartPages = {
   splash: { name: '/', page: directPage(SplashPage), binding: SplashBinding } satisfies RouteEntry,
   universal: {
     name: '/universal',
-    page: directPage(UniversalWebViewPage),
-    binding: UniversalWebViewBinding,
+    page: universalGroup.page((m) => m.UniversalWebViewPage),
+    binding: universalGroup.binding((m) => m.UniversalWebViewBinding),
   } satisfies RouteEntry,
   /** "/notfound": opened by its own name only. */
   unknown: { name: '/notfound', page: directPage(NotFoundView) } satisfies RouteEntry,
