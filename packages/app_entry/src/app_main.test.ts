@@ -12,6 +12,7 @@ const ORDER = [
   'installFrameworkErrorHook',
   'installPlatformErrorHook',
   'startRoot',
+  'prefetchAppCode',
   'openStores',
   'consentGiven',
   'loadAppCode',
@@ -76,7 +77,7 @@ describe('runCorvantisApp', () => {
     const errors: unknown[] = [];
     const gate = new StartupGate();
     await runCorvantisApp(steps, guardInto(errors), undefined, gate);
-    expect(seen).toEqual(ORDER.slice(0, 7));
+    expect(seen).toEqual(ORDER.slice(0, 8));
     expect(errors).toEqual([failure]);
     await expect(gate.containers).rejects.toBe(failure);
     await expect(gate.ready).rejects.toBe(failure);
@@ -88,7 +89,7 @@ describe('runCorvantisApp', () => {
     const running = runCorvantisApp(steps, guardInto([]), undefined, gate);
     await gate.containers;
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(seen).toEqual(ORDER.slice(0, 8));
+    expect(seen).toEqual(ORDER.slice(0, 9));
     gate.consent();
     await running;
     await gate.ready;
@@ -101,7 +102,7 @@ describe('runCorvantisApp', () => {
     const errors: unknown[] = [];
     const gate = new StartupGate();
     await runCorvantisApp(steps, guardInto(errors), undefined, gate);
-    expect(seen).toEqual(ORDER.slice(0, 9));
+    expect(seen).toEqual(ORDER.slice(0, 10));
     expect(errors).toEqual([failure]);
     await expect(gate.ready).rejects.toBe(failure);
   });

@@ -6,6 +6,7 @@ import { appLogger, GlobalNavigatorObserver, type NavigatorObserver } from '@cor
 import { applyAntdTheme } from '@corvantis/module_ui_kit';
 import { AppRoot } from './app_root';
 import { reportFrameworkError, reportPlatformError, reportUncaught, runGuarded } from './core/error_hooks';
+import { consentHint } from './core/consent_hint';
 import { type ConsentStage, loadConsentStage } from './core/consent_stage_loader';
 import { initialBinding } from './core/initial_binding';
 import { installPlatformServices, setPlatformErrorSink } from './core/platform_services';
@@ -21,6 +22,8 @@ export interface StartupSteps {
   buildObservers(): NavigatorObserver[];
   /** Whether the user agreed on an earlier launch; read once the containers are open. */
   consentGiven(): boolean;
+  /** Starts loading the app behind the start page early where an earlier launch had the consent. */
+  prefetchAppCode(): void;
   /** Loads the app behind the start page and installs its whole route table. */
   loadAppCode(): Promise<void>;
   initMediaKit(): Promise<void>;
@@ -46,7 +49,12 @@ export const defaultStartupSteps = (container?: HTMLElement | null): StartupStep
     openStores: () => StoreHelper.init(),
     buildObservers: () => [GlobalNavigatorObserver.instance],
     consentGiven: () => ConfigPref.instance.privacy,
+    prefetchAppCode: () => {
+      // a failed load is tried again by the step that needs it
+      if (consentHint.noted()) loadConsentStage().catch(() => {});
+    },
     loadAppCode: async () => {
+      consentHint.note();
       stage = await loadConsentStage();
       stage.installRoutes();
     },
@@ -95,6 +103,7 @@ export async function runCorvantisApp(
       steps.installFrameworkErrorHook();
       steps.installPlatformErrorHook();
       steps.startRoot(observers);
+      steps.prefetchAppCode();
       await steps.openStores();
       gate.openContainers();
       if (!steps.consentGiven()) await gate.consented;
