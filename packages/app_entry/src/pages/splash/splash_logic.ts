@@ -10,7 +10,7 @@ import {
   SessionNavigation,
   UserModuleFacade,
 } from '@corvantis/module_core';
-import { loadConsentStage } from '../../core/consent_stage_loader';
+import { StartStages } from '../../core/start_stages';
 import { startupGate } from '../../core/startup_gate';
 import { EXTERNAL_UPLOAD_ROUTE } from '../../core/utils/receive/external_upload_route';
 import { SplashState } from './splash_state';
@@ -66,10 +66,9 @@ export const defaultSplashEnvironment = (
   // No native splash screen stands in front of a browser page.
   dismissSplash: () => {},
   // The start-up stages load with the rest of the app, which the start page has waited for.
-  initApp: () => loadConsentStage().then(({ GlobalAppUtil }) => GlobalAppUtil.instance.init()),
-  initLocale: () => loadConsentStage().then(({ GlobalAppUtil }) => GlobalAppUtil.instance.initLocale()),
-  fetchEnterpriseConfig: () =>
-    loadConsentStage().then(({ GlobalAppUtil }) => GlobalAppUtil.instance.fetchEnterpriseConfig()),
+  initApp: () => locator.find(StartStages).init(),
+  initLocale: () => locator.find(StartStages).initLocale(),
+  fetchEnterpriseConfig: () => locator.find(StartStages).fetchEnterpriseConfig(),
   // The registered host bridge of this system does nothing at launch.
   initHostAuthFromUrl: () => Promise.resolve(),
   launchParameters: () => RouteWebUtil.getParams(),
