@@ -8,7 +8,7 @@ import { asRelease, CONSENT_MARK, freshPage, startClosure } from './start_closur
 
 // What a new user's device loads before it can answer the consent dialog, gzipped. The aim is under 250 KB;
 // the ceiling sits just above today's figure so that it only falls.
-const START_CLOSURE_CEILING_KB = 235;
+const START_CLOSURE_CEILING_KB = 180;
 
 let browser: Browser;
 let server: PreviewServer;
