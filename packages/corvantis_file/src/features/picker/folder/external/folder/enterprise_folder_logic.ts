@@ -1,0 +1,34 @@
+import type { CollabEnterprise, FileItem, FileListResp } from '@corvantis/corvantis_common';
+import type { FileRepository } from '../../../../model/file_repository';
+import { AnswerListLogic } from '../../../../../core/list/answer_list_logic';
+import type { SelectionFolderLogic } from '../../selection_folder_logic';
+
+/** The folders one external enterprise shares, in one answer; deeper levels carry its id. */
+export class EnterpriseFolderLogic extends AnswerListLogic<FileItem, FileListResp> {
+  protected readonly logName = 'EnterpriseFolderLogic';
+
+  constructor(
+    private readonly picker: SelectionFolderLogic,
+    private readonly repository: Pick<FileRepository, 'queryExternalCollabFiles'>,
+    readonly enterprise: CollabEnterprise,
+  ) {
+    super();
+  }
+
+  protected askPage(): Promise<FileListResp> {
+    return this.repository.queryExternalCollabFiles(this.enterprise.id ?? 0);
+  }
+
+  /** A folder picker lists folders only; the files shared beside them are no target. */
+  protected keep(answer: FileListResp): FileItem[] {
+    return (answer.items ?? []).filter((item) => item.isFolder);
+  }
+
+  canLoadMore(): boolean {
+    return false;
+  }
+
+  open(folder: FileItem): void {
+    this.picker.levels.openFolder(folder, { enterpriseId: Number(this.enterprise.id ?? 0) });
+  }
+}
