@@ -1,5 +1,6 @@
 // Departments the folder picker walks through: 市场部 gets four sub-departments beside 品牌组, five in
-// all, and neither it nor any of them holds a folder.
+// all, and neither it nor any of them holds a folder. The demo user, a member of 市场部 and 品牌组 besides
+// its own department, reads their spaces.
 import type { Db } from '../database';
 import { ENTERPRISE } from './seed_data';
 
@@ -21,4 +22,8 @@ export function seedPickerDepartments(db: Db): void {
   );
   const { parentId, level, children } = PICKER_DEPARTMENTS;
   for (const child of children) insert.run(child.id, ENTERPRISE.id, parentId, child.name, level);
+  const role = db.prepare(
+    "INSERT INTO space_role (space_type, space_id, user_id, role) VALUES ('department', ?, 1, 'viewer')",
+  );
+  for (const id of [parentId, 7, ...children.map((child) => child.id)]) role.run(id);
 }
