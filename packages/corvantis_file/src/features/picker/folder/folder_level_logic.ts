@@ -7,7 +7,7 @@ import {
 import { reaction, runInAction } from 'mobx';
 import { AnswerListLogic } from '../../../core/list/answer_list_logic';
 import type { ListAnswer } from '../../../core/list/load_answer';
-import type { SelectionFolderLogic } from './selection_folder_logic';
+import type { LevelHost } from '../level/level_host';
 
 /** The paging facts a level keeps of its last answer. */
 export interface PagedAnswer extends ListAnswer {
@@ -26,7 +26,7 @@ export abstract class FolderLevelLogic<A extends PagedAnswer> extends AnswerList
   protected answer: PagedAnswer = NO_ANSWER;
   private stopCreated: (() => void) | undefined;
 
-  constructor(protected readonly picker: SelectionFolderLogic) {
+  constructor(protected readonly host: LevelHost) {
     super();
   }
 
@@ -50,8 +50,8 @@ export abstract class FolderLevelLogic<A extends PagedAnswer> extends AnswerList
   override onReady(): void {
     if (!this.stopCreated && this.ownEntry() !== null) {
       this.stopCreated = reaction(
-        () => this.picker.state.createdFolder,
-        (folder) => this.takeCreated(folder),
+        () => this.host.createdFolder,
+        (folder) => folder && this.takeCreated(folder),
       );
     }
     super.onReady();
@@ -66,7 +66,7 @@ export abstract class FolderLevelLogic<A extends PagedAnswer> extends AnswerList
   /** Only the level whose entry is the last one, by id and kind alike, shows and opens the folder. */
   private takeCreated(folder: FolderCreateResp): void {
     const own = this.ownEntry();
-    const last = this.picker.state.lastPath;
+    const last = this.host.pathEntries.at(-1);
     if (!own || !last || !isSameNavigatorLevel(own, last)) return;
     runInAction(() => {
       this.items.unshift(folder);

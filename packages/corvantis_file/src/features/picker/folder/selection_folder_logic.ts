@@ -18,6 +18,7 @@ import { debugPrint } from '@corvantis/corvantis_core/common';
 import { Logic } from '@corvantis/module_core';
 import { reaction } from 'mobx';
 import { createFolderEnable, uploadEnable, uploadEnableByPermission } from '../../utils/file_permission_util';
+import type { LevelHost } from '../level/level_host';
 import type { FolderLevelRouter } from './folder_level_router';
 import { SelectionFolderParams } from './selection_folder_params';
 import { SelectionFolderState } from './selection_folder_state';
@@ -64,7 +65,8 @@ export function asFolderRecord(entry: NavigatorMixin): NavigatorMixin {
 }
 
 /** The folder picker: titles by purpose, the breadcrumb, the confirm rule and the new-folder flow. */
-export class SelectionFolderLogic extends Logic {
+export class SelectionFolderLogic extends Logic implements LevelHost {
+  readonly folderType = 'folder';
   readonly state = new SelectionFolderState();
   private stopFollowing: (() => void) | undefined;
 
@@ -74,6 +76,22 @@ export class SelectionFolderLogic extends Logic {
 
   get levels(): FolderLevelRouter {
     return this.env.levels;
+  }
+
+  get pathEntries(): readonly NavigatorMixin[] {
+    return this.state.paths;
+  }
+
+  get createdFolder(): FolderCreateResp {
+    return this.state.createdFolder;
+  }
+
+  setCanCreateFolder(value: boolean): void {
+    this.state.setCanCreateFolder(value);
+  }
+
+  replaceOnlyEntry(entry: NavigatorMixin): void {
+    if (this.state.paths.length === 1) this.state.replaceFirstPath(entry);
   }
 
   override onReady(): void {

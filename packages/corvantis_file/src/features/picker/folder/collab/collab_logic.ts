@@ -3,25 +3,28 @@ import type { FileRepository } from '../../../model/file_repository';
 import { uploadEnable } from '../../../utils/file_permission_util';
 import { FolderLevelLogic } from '../folder_level_logic';
 import { PICKER_PAGE_SIZE } from '../personal/personal_logic';
-import type { SelectionFolderLogic } from '../selection_folder_logic';
+import type { LevelHost } from '../../level/level_host';
 
-/** The collaboration space: only the folders the user may put things into. */
+/** Folders the user may put things into: what the folder picker's collaboration level shows. */
+export function isWritableFolder(item: FileItem): boolean {
+  return item.isFolder && uploadEnable(item);
+}
+
+/** The collaboration space's items, ten a page. */
 export class CollabLogic extends FolderLevelLogic<CollabEntity> {
   protected readonly logName = 'CollabLogic';
 
   constructor(
-    picker: SelectionFolderLogic,
+    host: LevelHost,
     private readonly repository: Pick<FileRepository, 'queryCollabList'>,
+    /** Which listed items the level shows; all of them unless the picker says otherwise. */
+    private readonly shows: (item: FileItem) => boolean = () => true,
   ) {
-    super(picker);
-  }
-
-  get folderState() {
-    return this.picker.state;
+    super(host);
   }
 
   override onReady(): void {
-    this.folderState.setCanCreateFolder(false);
+    this.host.setCanCreateFolder(false);
     super.onReady();
   }
 
@@ -34,10 +37,10 @@ export class CollabLogic extends FolderLevelLogic<CollabEntity> {
   }
 
   protected rowsOf(answer: CollabEntity): FileItem[] {
-    return (answer.items ?? []).filter((item) => item.isFolder && uploadEnable(item));
+    return (answer.items ?? []).filter(this.shows);
   }
 
   open(folder: FileItem): void {
-    this.picker.levels.openFolder(folder);
+    this.host.levels.openFolder(folder);
   }
 }

@@ -4,7 +4,7 @@ import { debugPrint } from '@corvantis/corvantis_core/common';
 import { runInAction } from 'mobx';
 import type { FileRepository } from '../../../model/file_repository';
 import { FolderLevelLogic } from '../folder_level_logic';
-import type { SelectionFolderLogic } from '../selection_folder_logic';
+import type { LevelHost } from '../../level/level_host';
 import { DepartmentState } from './department_state';
 
 type DepartmentFiles = Pick<FileRepository, 'queryDepartmentInfo' | 'queryFilesNetwork'>;
@@ -26,11 +26,11 @@ export class DepartmentLogic extends FolderLevelLogic<FileListResp> {
   protected readonly logName = 'DepartmentLogic';
 
   constructor(
-    picker: SelectionFolderLogic,
+    host: LevelHost,
     private readonly repository: DepartmentFiles,
     department: Department,
   ) {
-    super(picker);
+    super(host);
     this.state = new DepartmentState(department);
   }
 
@@ -55,12 +55,12 @@ export class DepartmentLogic extends FolderLevelLogic<FileListResp> {
 
   /** The level opened first holds the path's only entry: the loaded department takes its place. */
   processData(department: Department): void {
-    if (this.picker.state.paths.length === 1) this.picker.state.replaceFirstPath(department);
+    this.host.replaceOnlyEntry(department);
   }
 
   queryDepartmentFiles(departmentId: number): Promise<FileListResp> {
-    // the network listing: a folders-only page must not stand in for the department's cached root page
-    return this.repository.queryFilesNetwork(0, 'folder', this.pageNumber, DEPARTMENT_PAGE_SIZE, {
+    // the network listing: a picker's page (folders only) must not stand in for the department's cached page
+    return this.repository.queryFilesNetwork(0, this.host.folderType, this.pageNumber, DEPARTMENT_PAGE_SIZE, {
       departmentId,
     });
   }
@@ -75,15 +75,15 @@ export class DepartmentLogic extends FolderLevelLogic<FileListResp> {
   }
 
   openDepartment(department: Department): void {
-    this.picker.levels.openDepartment(department);
+    this.host.levels.openDepartment(department);
   }
 
   open(folder: FileItem): void {
-    this.picker.levels.openFolder(folder, { name: null });
+    this.host.levels.openFolder(folder, { name: null });
   }
 
   protected override openCreated(folder: FileItem): void {
     debugPrint(`created folder:${folder.name ?? ''}`);
-    this.picker.levels.openFolder(folder, { name: null, transition: 'fade' });
+    this.host.levels.openFolder(folder, { name: null, transition: 'fade' });
   }
 }

@@ -2,14 +2,14 @@ import type { CollabEnterprise, ExternalEnterpriseResp } from '@corvantis/corvan
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import type { FileRepository } from '../../../model/file_repository';
 import { AnswerListLogic } from '../../../../core/list/answer_list_logic';
-import type { SelectionFolderLogic } from '../selection_folder_logic';
+import type { LevelHost } from '../../level/level_host';
 
 /** The external enterprises sharing folders with the user, in one answer. */
 export class CollabEnterprisesLogic extends AnswerListLogic<CollabEnterprise, ExternalEnterpriseResp> {
   protected readonly logName = 'CollabEnterprisesLogic';
 
   constructor(
-    private readonly picker: SelectionFolderLogic,
+    private readonly host: LevelHost,
     private readonly repository: Pick<FileRepository, 'queryExternalEnterprises'>,
   ) {
     super();
@@ -29,6 +29,6 @@ export class CollabEnterprisesLogic extends AnswerListLogic<CollabEnterprise, Ex
 
   open(enterprise: CollabEnterprise): void {
     debugPrint(`enterprise:${JSON.stringify(enterprise)}`);
-    this.picker.levels.openEnterprise(enterprise);
+    this.host.levels.openEnterprise(enterprise);
   }
 }

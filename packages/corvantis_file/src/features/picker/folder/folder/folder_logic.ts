@@ -2,7 +2,7 @@ import type { FileItem, FileListResp } from '@corvantis/corvantis_common';
 import type { FileRepository } from '../../../model/file_repository';
 import { FolderLevelLogic } from '../folder_level_logic';
 import { PICKER_PAGE_SIZE } from '../personal/personal_logic';
-import type { SelectionFolderLogic } from '../selection_folder_logic';
+import type { LevelHost } from '../../level/level_host';
 
 /** How long a folder level waits before it opens a folder made in it. */
 export const OPEN_CREATED_DELAY_MS = 200;
@@ -12,14 +12,14 @@ export class FolderLogic extends FolderLevelLogic<FileListResp> {
   protected readonly logName = 'FolderLogic';
 
   constructor(
-    picker: SelectionFolderLogic,
+    host: LevelHost,
     private readonly repository: Pick<FileRepository, 'queryFilesNetwork'>,
     readonly folder: FileItem,
     readonly enterpriseId: number | null = null,
     private readonly sleep: (ms: number) => Promise<void> = (ms) =>
       new Promise((resolve) => setTimeout(resolve, ms)),
   ) {
-    super(picker);
+    super(host);
   }
 
   protected ownEntry(): FileItem {
@@ -29,7 +29,7 @@ export class FolderLogic extends FolderLevelLogic<FileListResp> {
   protected askPage(pageNumber: number): Promise<FileListResp> {
     return this.repository.queryFilesNetwork(
       Number(this.folder.id ?? 0),
-      'folder',
+      this.host.folderType,
       pageNumber,
       PICKER_PAGE_SIZE,
       {
@@ -44,7 +44,7 @@ export class FolderLogic extends FolderLevelLogic<FileListResp> {
   }
 
   open(folder: FileItem): void {
-    this.picker.levels.openFolder(folder, { enterpriseId: this.enterpriseId });
+    this.host.levels.openFolder(folder, { enterpriseId: this.enterpriseId });
   }
 
   protected override openCreated(folder: FileItem): void {
@@ -53,6 +53,6 @@ export class FolderLogic extends FolderLevelLogic<FileListResp> {
 
   async routerToNew(folder: FileItem): Promise<void> {
     await this.sleep(OPEN_CREATED_DELAY_MS);
-    this.picker.levels.openFolder(folder, { enterpriseId: this.enterpriseId, transition: 'default' });
+    this.host.levels.openFolder(folder, { enterpriseId: this.enterpriseId, transition: 'default' });
   }
 }

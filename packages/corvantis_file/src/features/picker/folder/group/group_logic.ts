@@ -1,7 +1,7 @@
 import { FileItem, type GroupSpace, type GroupSpaceListResp } from '@corvantis/corvantis_common';
 import type { GroupRepository } from '../../../model/group_repository';
 import { AnswerListLogic } from '../../../../core/list/answer_list_logic';
-import type { SelectionFolderLogic } from '../selection_folder_logic';
+import type { LevelHost } from '../../level/level_host';
 
 /** A group's root as a folder level: folder 0 listed with the group's id. */
 export function groupRootFolder(group: GroupSpace): FileItem {
@@ -19,7 +19,7 @@ export class GroupLogic extends AnswerListLogic<GroupSpace, GroupSpaceListResp> 
   protected readonly logName = 'GroupLogic';
 
   constructor(
-    private readonly picker: SelectionFolderLogic,
+    private readonly host: LevelHost,
     private readonly repository: Pick<GroupRepository, 'fetchGroupSpace'>,
   ) {
     super();
@@ -41,6 +41,6 @@ export class GroupLogic extends AnswerListLogic<GroupSpace, GroupSpaceListResp> 
   override updateData(): void {}
 
   open(group: GroupSpace): void {
-    this.picker.levels.openFolder(groupRootFolder(group), { name: 'folder_0', transition: 'none' });
+    this.host.levels.openFolder(groupRootFolder(group), { name: 'folder_0', transition: 'none' });
   }
 }

@@ -7,7 +7,7 @@ import {
 } from '@corvantis/corvantis_common';
 import type { FileRepository } from '../../../model/file_repository';
 import { FolderLevelLogic } from '../folder_level_logic';
-import type { SelectionFolderLogic } from '../selection_folder_logic';
+import type { LevelHost } from '../../level/level_host';
 
 export const PICKER_PAGE_SIZE = 10;
 
@@ -21,15 +21,15 @@ export class PersonalLogic extends FolderLevelLogic<FileListResp> {
   protected readonly logName = 'PersonalLogic';
 
   constructor(
-    picker: SelectionFolderLogic,
+    host: LevelHost,
     private readonly repository: Pick<FileRepository, 'queryFilesNetwork'>,
     private readonly entry: SpaceNavigatorEntity = personalSpaceEntry(),
   ) {
-    super(picker);
+    super(host);
   }
 
   override onReady(): void {
-    this.picker.state.setCanCreateFolder(true);
+    this.host.setCanCreateFolder(true);
     super.onReady();
   }
 
@@ -38,7 +38,7 @@ export class PersonalLogic extends FolderLevelLogic<FileListResp> {
   }
 
   protected askPage(pageNumber: number): Promise<FileListResp> {
-    return this.repository.queryFilesNetwork(0, 'folder', pageNumber, PICKER_PAGE_SIZE);
+    return this.repository.queryFilesNetwork(0, this.host.folderType, pageNumber, PICKER_PAGE_SIZE);
   }
 
   protected rowsOf(answer: FileListResp): FileItem[] | null | undefined {
@@ -46,10 +46,10 @@ export class PersonalLogic extends FolderLevelLogic<FileListResp> {
   }
 
   open(folder: FileItem): void {
-    this.picker.levels.openFolder(folder);
+    this.host.levels.openFolder(folder);
   }
 
   protected override openCreated(folder: FileItem): void {
-    this.picker.levels.openFolder(folder, { transition: 'default' });
+    this.host.levels.openFolder(folder, { transition: 'default' });
   }
 }

@@ -1,16 +1,18 @@
 import type { CollabEnterprise, FileItem, FileListResp } from '@corvantis/corvantis_common';
 import type { FileRepository } from '../../../../model/file_repository';
 import { AnswerListLogic } from '../../../../../core/list/answer_list_logic';
-import type { SelectionFolderLogic } from '../../selection_folder_logic';
+import type { LevelHost } from '../../../level/level_host';
 
 /** The folders one external enterprise shares, in one answer; deeper levels carry its id. */
 export class EnterpriseFolderLogic extends AnswerListLogic<FileItem, FileListResp> {
   protected readonly logName = 'EnterpriseFolderLogic';
 
   constructor(
-    private readonly picker: SelectionFolderLogic,
+    private readonly host: LevelHost,
     private readonly repository: Pick<FileRepository, 'queryExternalCollabFiles'>,
     readonly enterprise: CollabEnterprise,
+    /** Which shared items the level shows; all of them unless the picker says otherwise. */
+    private readonly shows: (item: FileItem) => boolean = () => true,
   ) {
     super();
   }
@@ -19,9 +21,8 @@ export class EnterpriseFolderLogic extends AnswerListLogic<FileItem, FileListRes
     return this.repository.queryExternalCollabFiles(this.enterprise.id ?? 0);
   }
 
-  /** A folder picker lists folders only; the files shared beside them are no target. */
   protected keep(answer: FileListResp): FileItem[] {
-    return (answer.items ?? []).filter((item) => item.isFolder);
+    return (answer.items ?? []).filter(this.shows);
   }
 
   canLoadMore(): boolean {
@@ -29,6 +30,6 @@ export class EnterpriseFolderLogic extends AnswerListLogic<FileItem, FileListRes
   }
 
   open(folder: FileItem): void {
-    this.picker.levels.openFolder(folder, { enterpriseId: Number(this.enterprise.id ?? 0) });
+    this.host.levels.openFolder(folder, { enterpriseId: Number(this.enterprise.id ?? 0) });
   }
 }
