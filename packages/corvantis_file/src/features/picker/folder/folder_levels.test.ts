@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileRepository } from '../../model/file_repository';
 import { GroupRepository } from '../../model/group_repository';
 import { fileDataSuite } from '../../model/testing/file_data_suite';
-import { CollabLogic, isWritableFolder } from './collab/collab_logic';
+import { CollabLogic } from './collab/collab_logic';
 import { DepartmentLogic } from './department/department_logic';
 import { CollabEnterprisesLogic } from './external/collab_enterprises_logic';
 import { EnterpriseFolderLogic } from './external/folder/enterprise_folder_logic';
@@ -199,9 +199,7 @@ describe('the folder levels', () => {
     await settled(enterprises);
     expect(enterprises.canLoadMore()).toBe(false);
     const yuanhang = enterprises.items.find((e) => e.id === 9001)!;
-    const shared = shown(
-      new EnterpriseFolderLogic(h.logic, new FileRepository(), yuanhang, (item) => Boolean(item.isFolder)),
-    );
+    const shared = shown(new EnterpriseFolderLogic(h.logic, new FileRepository(), yuanhang));
     await settled(shared);
     expect(shared.items.length).toBeGreaterThan(0);
     expect(shared.items.every((item) => item.isFolder)).toBe(true);
@@ -220,7 +218,7 @@ describe('the folder levels', () => {
   it('lists only the collaboration folders the user may upload into', async () => {
     const h = picker();
     const all = await new FileRepository().queryCollabList(1, { pageSize: 10 });
-    const logic = shown(new CollabLogic(h.logic, new FileRepository(), isWritableFolder));
+    const logic = shown(new CollabLogic(h.logic, new FileRepository()));
     await settled(logic);
     const expected = (all.items ?? []).filter(
       (item) => item.isFolder && (item.permissions ?? []).includes('item_upload'),

@@ -1,6 +1,7 @@
 import { KComponent } from '@corvantis/corvantis_core';
 import { locator, nav, type Binding } from '@corvantis/module_core';
 import { openCreatePage } from '../../create/open_create_page';
+import { LevelHostToken } from '../level/level_host';
 import { folderLevels } from './folder_levels';
 import { SelectionFolderLogic } from './selection_folder_logic';
 import { SELECTION_FOLDER_NAVIGATOR_ID } from './selection_folder_navigator_key';
@@ -22,4 +23,5 @@ export const SelectionFolderBinding: Binding = (args) => {
         openCreate: (params) => openCreatePage(params),
       }),
   );
+  locator.lazyPut(LevelHostToken, () => locator.find(SelectionFolderLogic));
 };

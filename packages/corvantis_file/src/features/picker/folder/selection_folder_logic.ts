@@ -19,6 +19,7 @@ import { Logic } from '@corvantis/module_core';
 import { reaction } from 'mobx';
 import { createFolderEnable, uploadEnable, uploadEnableByPermission } from '../../utils/file_permission_util';
 import type { LevelHost } from '../level/level_host';
+import { groupRootFolder } from './group/group_logic';
 import type { FolderLevelRouter } from './folder_level_router';
 import { SelectionFolderParams } from './selection_folder_params';
 import { SelectionFolderState } from './selection_folder_state';
@@ -67,6 +68,7 @@ export function asFolderRecord(entry: NavigatorMixin): NavigatorMixin {
 /** The folder picker: titles by purpose, the breadcrumb, the confirm rule and the new-folder flow. */
 export class SelectionFolderLogic extends Logic implements LevelHost {
   readonly folderType = 'folder';
+  readonly listsTargetsOnly = true;
   readonly state = new SelectionFolderState();
   private stopFollowing: (() => void) | undefined;
 
@@ -88,6 +90,10 @@ export class SelectionFolderLogic extends Logic implements LevelHost {
 
   setCanCreateFolder(value: boolean): void {
     this.state.setCanCreateFolder(value);
+  }
+
+  groupRoot(group: GroupSpace): FileItem {
+    return groupRootFolder(group);
   }
 
   replaceOnlyEntry(entry: NavigatorMixin): void {

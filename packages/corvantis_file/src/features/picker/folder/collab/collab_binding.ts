@@ -1,8 +1,8 @@
 import { locator, type Binding } from '@corvantis/module_core';
 import { FileRepository } from '../../../model/file_repository';
-import { SelectionFolderLogic } from '../selection_folder_logic';
-import { CollabLogic, isWritableFolder } from './collab_logic';
+import { LevelHostToken } from '../../level/level_host';
+import { CollabLogic } from './collab_logic';
 
 export const CollabBinding: Binding = () => {
-  locator.put(new CollabLogic(locator.find(SelectionFolderLogic), new FileRepository(), isWritableFolder));
+  locator.put(new CollabLogic(locator.find(LevelHostToken), new FileRepository()));
 };

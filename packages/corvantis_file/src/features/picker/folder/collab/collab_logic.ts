@@ -17,8 +17,6 @@ export class CollabLogic extends FolderLevelLogic<CollabEntity> {
   constructor(
     host: LevelHost,
     private readonly repository: Pick<FileRepository, 'queryCollabList'>,
-    /** Which listed items the level shows; all of them unless the picker says otherwise. */
-    private readonly shows: (item: FileItem) => boolean = () => true,
   ) {
     super(host);
   }
@@ -37,7 +35,8 @@ export class CollabLogic extends FolderLevelLogic<CollabEntity> {
   }
 
   protected rowsOf(answer: CollabEntity): FileItem[] {
-    return (answer.items ?? []).filter(this.shows);
+    const items = answer.items ?? [];
+    return this.host.listsTargetsOnly ? items.filter(isWritableFolder) : items;
   }
 
   open(folder: FileItem): void {

@@ -1,7 +1,7 @@
 import type { Department } from '@corvantis/corvantis_common';
 import { locator, type Binding } from '@corvantis/module_core';
 import { FileRepository } from '../../../model/file_repository';
-import { SelectionFolderLogic } from '../selection_folder_logic';
+import { LevelHostToken } from '../../level/level_host';
 import { DepartmentLogic } from './department_logic';
 
 /** The tag of a department level's controller: the department's id as decimal text. */
@@ -12,7 +12,7 @@ export function departmentLevelTag(department: Department): string {
 export function departmentBinding(department: Department): Binding {
   return () => {
     locator.put(
-      new DepartmentLogic(locator.find(SelectionFolderLogic), new FileRepository(), department),
+      new DepartmentLogic(locator.find(LevelHostToken), new FileRepository(), department),
       departmentLevelTag(department),
     );
   };

@@ -1,7 +1,7 @@
 import type { FileItem } from '@corvantis/corvantis_common';
 import { locator, type Binding } from '@corvantis/module_core';
 import { FileRepository } from '../../../model/file_repository';
-import { SelectionFolderLogic } from '../selection_folder_logic';
+import { LevelHostToken } from '../../level/level_host';
 import { FolderLogic } from './folder_logic';
 
 /** The tag of a folder level's controller: the folder's id as decimal text. */
@@ -13,7 +13,7 @@ export function folderLevelTag(folder: FileItem): string {
 export function folderBinding(folder: FileItem, enterpriseId: number | null = null): Binding {
   return () => {
     locator.put(
-      new FolderLogic(locator.find(SelectionFolderLogic), new FileRepository(), folder, enterpriseId),
+      new FolderLogic(locator.find(LevelHostToken), new FileRepository(), folder, enterpriseId),
       folderLevelTag(folder),
     );
   };

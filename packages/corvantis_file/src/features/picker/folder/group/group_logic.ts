@@ -41,6 +41,6 @@ export class GroupLogic extends AnswerListLogic<GroupSpace, GroupSpaceListResp> 
   override updateData(): void {}
 
   open(group: GroupSpace): void {
-    this.host.levels.openFolder(groupRootFolder(group), { name: 'folder_0', transition: 'none' });
+    this.host.levels.openFolder(this.host.groupRoot(group), { name: 'folder_0', transition: 'none' });
   }
 }

@@ -11,8 +11,6 @@ export class EnterpriseFolderLogic extends AnswerListLogic<FileItem, FileListRes
     private readonly host: LevelHost,
     private readonly repository: Pick<FileRepository, 'queryExternalCollabFiles'>,
     readonly enterprise: CollabEnterprise,
-    /** Which shared items the level shows; all of them unless the picker says otherwise. */
-    private readonly shows: (item: FileItem) => boolean = () => true,
   ) {
     super();
   }
@@ -22,7 +20,9 @@ export class EnterpriseFolderLogic extends AnswerListLogic<FileItem, FileListRes
   }
 
   protected keep(answer: FileListResp): FileItem[] {
-    return (answer.items ?? []).filter(this.shows);
+    const items = answer.items ?? [];
+    // a folder picker lists folders only: the files shared beside them are no target
+    return this.host.listsTargetsOnly ? items.filter((item) => item.isFolder) : items;
   }
 
   canLoadMore(): boolean {
