@@ -11,7 +11,7 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 const picker = (page: Page) => page.locator('[data-page="folder-picker"]');
-const crumbs = (page: Page) => picker(page).getByTestId('folder-picker-crumbs').locator('button');
+const crumbs = (page: Page) => picker(page).getByTestId('picker-crumbs').locator('button');
 const title = (page: Page) => picker(page).locator('h1, [role="heading"]').first();
 /** Waits until the levels' fades have ended, so that a screenshot shows the top level alone. */
 const settled = (page: Page) =>

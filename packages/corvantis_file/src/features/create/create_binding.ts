@@ -5,7 +5,6 @@ import { appFolderRouterEnv } from '../folder/app_folder_router_env';
 import { routerFolder, routerPreview } from '../folder/folder_index';
 import { FileProvider } from '../model/file_provider';
 import { FileRepository } from '../model/file_repository';
-import { OperationHelper } from '../operation/operation_helper';
 import type { SelectionFolderParams } from '../picker/folder/selection_folder_params';
 import { onlineEditEnable } from '../utils/file_permission_util';
 import { CreateLogic } from './create_logic';
@@ -17,8 +16,15 @@ export function createTag(params: CreateParams): string {
 
 export type LocationPicker = (params: SelectionFolderParams) => Promise<NavigatorMixin | undefined>;
 
+/** What the opener adds: the folder picker for the location, the online editor for a new document. */
+export interface CreateOpenerServices {
+  readonly pickLocation?: LocationPicker;
+  readonly edit?: (item: FileItem) => void;
+}
+
 /** The create page over the file service, the local file table and the app's pages. */
-export function createBinding(params: CreateParams, pickLocation?: LocationPicker): Binding {
+export function createBinding(params: CreateParams, services: CreateOpenerServices = {}): Binding {
+  const { pickLocation, edit } = services;
   return () => {
     locator.lazyPut(
       CreateLogic,
@@ -33,9 +39,10 @@ export function createBinding(params: CreateParams, pickLocation?: LocationPicke
           blurName: () => (document.activeElement as HTMLElement | null)?.blur?.(),
           close: (result) => void nav.back(result),
           openFolder: (folder) => void routerFolder(folder, {}, appFolderRouterEnv()),
-          edit: (item) => locator.find(OperationHelper).edit(item, { isCreate: true }),
+          edit: (item) => edit?.(item),
           preview: (item) => void routerPreview(item, { files: [item] }, appFolderRouterEnv()),
-          onlineEditEnable,
+          // without an editor from the opener a new document opens in its preview
+          onlineEditEnable: (item) => edit !== undefined && onlineEditEnable(item),
           pickLocation,
         }),
       { tag: createTag(params) },

@@ -16,7 +16,6 @@ import { openFilePrintDialog } from '../print/file_print_dialog';
 import { openPropertySheet, openRenameSheet } from '../views/operation_sheets';
 import { downloaderTransfers } from './file_transfers';
 import type { OperationServices, OperationUi } from './operation_services';
-import { openFolderPicker } from '../../picker/folder/open_folder_picker';
 
 const toast = (text: string | null | undefined) => KComponent.showToast(text);
 
@@ -53,7 +52,9 @@ export function appOperationServices(): OperationServices {
       toNamed: <T>(name: string, args?: unknown, options?: Parameters<typeof nav.toNamed>[2]) =>
         nav.toNamed(name, args, options) as Promise<T | undefined>,
       back: () => nav.back(),
-      pickFolder: (params) => openFolderPicker(params),
+      // the picker loads with its first use
+      pickFolder: (params) =>
+        import('../../picker/folder/open_folder_picker').then((m) => m.openFolderPicker(params)),
     },
     onEvent: (name) => AnalysisHelper.onEvent(name),
     trashPeriod: () => AppCache.instance.user.trashPeriod ?? 0,

@@ -13,6 +13,7 @@ import { NavigatorLogic } from '@corvantis/module_core';
 import { action, makeObservable } from 'mobx';
 import { nonePermission, reviewEnable, uploadEnable } from '../../utils/file_permission_util';
 import type { FolderLevelRouter } from '../folder/folder_level_router';
+import type { NestedLevels } from '../folder/selection_folder_logic';
 import type { LevelHost } from '../level/level_host';
 import { SelectionFileState } from './selection_file_state';
 import type { FilePickRequest, SelectionAction, SelectionFileType } from './selection_file_types';
@@ -20,6 +21,8 @@ import type { FilePickRequest, SelectionAction, SelectionFileType } from './sele
 export interface SelectionFileEnv {
   readonly request: FilePickRequest;
   readonly levels: FolderLevelRouter;
+  /** The nested navigator, or null once it is gone. */
+  nested(): NestedLevels | null;
   /** Closes the picker with the picked files, or with nothing. */
   close(result?: FileItem[]): void;
   toast(text: string): void;
@@ -143,6 +146,18 @@ export class SelectionFileLogic extends NavigatorLogic implements LevelHost {
     if (this.action === 'unzip') return last;
     if (this.action === 'review') return reviewEnable(last) ? last : null;
     return uploadEnable(last) ? last : null;
+  }
+
+  /** The back arrow: one level up, or out of the picker with nothing at its root. */
+  back(): void {
+    const nested = this.env.nested();
+    if (nested?.canPop) nested.back();
+    else this.env.close();
+  }
+
+  /** The close button: out with nothing. */
+  leave(): void {
+    this.env.close();
   }
 
   confirm(): void {

@@ -10,6 +10,7 @@ import {
 import {
   locator,
   type Binding,
+  type Navigator,
   type PageBuilder,
   type PageOptions,
   type RouteTransition,
@@ -42,10 +43,6 @@ const TRANSITIONS: Record<LevelTransition, RouteTransition> = {
   default: 'default',
 };
 
-function push(page: PageBuilder, options: PageOptions): void {
-  void selectionFolderNavigatorKey().to(page, options);
-}
-
 function departmentRoute(department: Department): { page: PageBuilder; binding: Binding } {
   const tag = departmentLevelTag(department);
   return { page: () => <DepartmentPage tag={tag} />, binding: departmentBinding(department) };
@@ -55,77 +52,94 @@ function spaceEntry(titleKey: string, spaceType: SpaceType): SpaceNavigatorEntit
   return SpaceNavigatorEntity.of(tr(titleKey), spaceType);
 }
 
-/** The folder picker's levels on its nested navigator (id 100010), each with its breadcrumb entry. */
-export const folderLevels: FolderLevelRouter = {
-  openDepartmentSpace() {
-    this.openDepartment(new Department({ id: 0, name: tr('departmentSpace') }));
-  },
-  openDepartment(department: Department) {
-    const { page, binding } = departmentRoute(department);
-    push(page, {
-      name: `department_${department.id ?? 0}`,
-      binding,
-      arguments: department,
-      transition: fadeIn,
-    });
-  },
-  openPersonal() {
-    push(() => <PersonalPage />, {
-      name: 'personal_0',
-      binding: PersonalBinding,
-      arguments: personalSpaceEntry(),
-      transition: fadeIn,
-    });
-  },
-  openGroupSpaces() {
-    push(() => <GroupPage />, {
-      name: 'group_0',
-      binding: GroupBinding,
-      arguments: spaceEntry('groupSpace', SpaceType.group_space),
-      transition: fadeIn,
-    });
-  },
-  openCollab() {
-    push(() => <CollabPage />, {
-      name: 'collab_0',
-      binding: CollabBinding,
-      arguments: spaceEntry('collabSpace', SpaceType.collab_space),
-      transition: fadeIn,
-    });
-  },
-  openExternal() {
-    push(() => <CollabEnterprisesPage />, {
-      name: 'external_0',
-      binding: CollabEnterprisesBinding,
-      arguments: spaceEntry('externalCollabSpace', SpaceType.collab_space),
-      transition: 'none',
-    });
-  },
-  openEnterprise(enterprise: CollabEnterprise) {
-    push(() => <EnterpriseFolderPage />, {
-      name: `enterprises_${enterprise.id ?? 0}`,
-      binding: enterpriseFolderBinding(enterprise),
-      arguments: enterprise,
-      transition: 'none',
-    });
-  },
-  openFolder(folder: FileItem, options: FolderLevelOptions = {}) {
-    const tag = folderLevelTag(folder);
-    const name = options.name === undefined ? `folder_${folder.id ?? 0}` : (options.name ?? undefined);
-    push(() => <FolderPage tag={tag} />, {
-      name,
-      binding: folderBinding(folder, options.enterpriseId ?? null),
-      arguments: folder,
-      transition: TRANSITIONS[options.transition ?? 'fade'],
-    });
-  },
-  firstRoute(disband: boolean): LocalInitialRoute {
-    if (disband) {
-      const { page, binding } = departmentRoute(new Department({ id: 0, name: tr('departmentSpace') }));
-      return { page, options: { binding } };
-    }
-    const binding: Binding = () =>
-      locator.put(new SpaceLogic(folderLevels, Number(AppCache.instance.user.enterpriseId ?? 0)));
-    return { page: () => <SpacePage />, options: { binding } };
-  },
-};
+export interface PickerLevelsOptions {
+  /** The picker's nested navigator. */
+  readonly navigator: () => Navigator;
+  /** How a folder level opens when the caller names no transition. */
+  readonly folderTransition: LevelTransition;
+}
+
+/** A picker's levels on its nested navigator, each pushed with its breadcrumb entry. */
+export function pickerLevels(options: PickerLevelsOptions): FolderLevelRouter {
+  const push = (page: PageBuilder, pushed: PageOptions) => void options.navigator().to(page, pushed);
+  const levels: FolderLevelRouter = {
+    openDepartmentSpace() {
+      levels.openDepartment(new Department({ id: 0, name: tr('departmentSpace') }));
+    },
+    openDepartment(department: Department) {
+      const { page, binding } = departmentRoute(department);
+      push(page, {
+        name: `department_${department.id ?? 0}`,
+        binding,
+        arguments: department,
+        transition: fadeIn,
+      });
+    },
+    openPersonal() {
+      push(() => <PersonalPage />, {
+        name: 'personal_0',
+        binding: PersonalBinding,
+        arguments: personalSpaceEntry(),
+        transition: fadeIn,
+      });
+    },
+    openGroupSpaces() {
+      push(() => <GroupPage />, {
+        name: 'group_0',
+        binding: GroupBinding,
+        arguments: spaceEntry('groupSpace', SpaceType.group_space),
+        transition: fadeIn,
+      });
+    },
+    openCollab() {
+      push(() => <CollabPage />, {
+        name: 'collab_0',
+        binding: CollabBinding,
+        arguments: spaceEntry('collabSpace', SpaceType.collab_space),
+        transition: fadeIn,
+      });
+    },
+    openExternal() {
+      push(() => <CollabEnterprisesPage />, {
+        name: 'external_0',
+        binding: CollabEnterprisesBinding,
+        arguments: spaceEntry('externalCollabSpace', SpaceType.collab_space),
+        transition: 'none',
+      });
+    },
+    openEnterprise(enterprise: CollabEnterprise) {
+      push(() => <EnterpriseFolderPage />, {
+        name: `enterprises_${enterprise.id ?? 0}`,
+        binding: enterpriseFolderBinding(enterprise),
+        arguments: enterprise,
+        transition: 'none',
+      });
+    },
+    openFolder(folder: FileItem, opened: FolderLevelOptions = {}) {
+      const tag = folderLevelTag(folder);
+      const name = opened.name === undefined ? `folder_${folder.id ?? 0}` : (opened.name ?? undefined);
+      push(() => <FolderPage tag={tag} />, {
+        name,
+        binding: folderBinding(folder, opened.enterpriseId ?? null),
+        arguments: folder,
+        transition: TRANSITIONS[opened.transition ?? options.folderTransition],
+      });
+    },
+    firstRoute(disband: boolean): LocalInitialRoute {
+      if (disband) {
+        const { page, binding } = departmentRoute(new Department({ id: 0, name: tr('departmentSpace') }));
+        return { page, options: { binding } };
+      }
+      const binding: Binding = () =>
+        locator.put(new SpaceLogic(levels, Number(AppCache.instance.user.enterpriseId ?? 0)));
+      return { page: () => <SpacePage />, options: { binding } };
+    },
+  };
+  return levels;
+}
+
+/** The folder picker's levels, on its nested navigator (id 100010). */
+export const folderLevels = pickerLevels({
+  navigator: selectionFolderNavigatorKey,
+  folderTransition: 'fade',
+});

@@ -3,6 +3,8 @@ import { btnMaxWidthWithSize14, useLogic } from '@corvantis/module_core';
 import { CommonLocalNavigator, SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { PickerRowContext, type LevelRowProps } from '../level/picker_row_context';
+import { SelectionFolderItem } from './view/folder_item';
 import { SelectionFolderNavigatorBar } from './view/folder_navigator_bar';
 import { SelectionFolderLogic } from './selection_folder_logic';
 import { SELECTION_FOLDER_NAVIGATOR_ID } from './selection_folder_navigator_key';
@@ -17,6 +19,8 @@ import {
   NEW_FOLDER_DISABLED,
   PAGE,
 } from './selection_folder_styles';
+
+const folderRow = ({ item, open }: LevelRowProps) => <SelectionFolderItem item={item} onTap={open} />;
 
 /** The folder picker: spaces and folders in a nested navigator, the breadcrumb, new folder and confirm. */
 export const SelectionFolderPage = observer(function SelectionFolderPage(props: {
@@ -50,11 +54,13 @@ export const SelectionFolderPage = observer(function SelectionFolderPage(props: 
       />
       {state.paths.length > 0 && <SelectionFolderNavigatorBar logic={logic} />}
       <div style={LEVELS}>
-        <CommonLocalNavigator
-          navigatorKey={SELECTION_FOLDER_NAVIGATOR_ID}
-          observers={observers}
-          initialRoute={firstRoute}
-        />
+        <PickerRowContext.Provider value={folderRow}>
+          <CommonLocalNavigator
+            navigatorKey={SELECTION_FOLDER_NAVIGATOR_ID}
+            observers={observers}
+            initialRoute={firstRoute}
+          />
+        </PickerRowContext.Provider>
       </div>
       <div style={BOTTOM}>
         <button

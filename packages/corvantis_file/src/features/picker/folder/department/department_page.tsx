@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { DepartmentItem } from '../../view/department_item';
 import { PICKER_ROW_EXTENT } from '../../view/picker_row_frame';
-import { SelectionFolderItem } from '../view/folder_item';
+import { usePickerRow } from '../../level/picker_row_context';
 import { DepartmentLogic } from './department_logic';
 
 const LEVEL: CSSProperties = { height: '100%', background: themeColors.white };
@@ -51,6 +51,7 @@ export const DepartmentPage = observer(function DepartmentPage(props: { readonly
   const departments = state.shownDepartments;
   const buttonRows = state.collapsible ? 1 : 0;
   const folders = logic.items;
+  const row = usePickerRow();
   const renderRow = (index: number) => {
     if (index < departments.length) {
       const department = departments[index]!;
@@ -64,7 +65,7 @@ export const DepartmentPage = observer(function DepartmentPage(props: { readonly
       );
     }
     const folder = folders[index - departments.length - buttonRows]!;
-    return <SelectionFolderItem item={folder} onTap={() => logic.open(folder)} />;
+    return row({ item: folder, open: () => logic.open(folder) });
   };
   return (
     <div style={LEVEL} data-testid="folder-picker-department">

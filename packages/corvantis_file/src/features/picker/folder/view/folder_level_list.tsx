@@ -6,7 +6,7 @@ import type { CSSProperties } from 'react';
 import { PICKER_ROW_EXTENT } from '../../view/picker_row_frame';
 import type { FolderLevelLogic, PagedAnswer } from '../folder_level_logic';
 import type { EnterpriseFolderLogic } from '../external/folder/enterprise_folder_logic';
-import { SelectionFolderItem } from './folder_item';
+import { usePickerRow } from '../../level/picker_row_context';
 
 const LEVEL: CSSProperties = { height: '100%', background: themeColors.white };
 
@@ -16,6 +16,7 @@ export const FolderLevelList = observer(function FolderLevelList(props: {
   readonly reloadOnTap?: ReloadOnTap;
 }) {
   const { logic } = props;
+  const row = usePickerRow();
   return (
     <div style={LEVEL} data-testid="folder-picker-level">
       <PagedListView<FileItem>
@@ -23,7 +24,7 @@ export const FolderLevelList = observer(function FolderLevelList(props: {
         reloadOnTap={props.reloadOnTap}
         itemExtent={PICKER_ROW_EXTENT}
         itemKey={(item, index) => String(item.id ?? `at-${index}`)}
-        renderItem={(item) => <SelectionFolderItem item={item} onTap={() => logic.open(item)} />}
+        renderItem={(item) => row({ item, open: () => logic.open(item) })}
       />
     </div>
   );
