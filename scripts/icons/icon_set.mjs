@@ -138,6 +138,10 @@ const FILE = {
   'transfer_up.svg': glyph('circle-arrow-up', { color: PRIMARY, size: 24 }),
   'transfer_down.svg': glyph('circle-arrow-down', { color: PRIMARY, size: 24 }),
   'transfer_pause.svg': glyph('circle-pause', { color: PRIMARY, size: 24 }),
+  'file_upload.svg': tile('file-up', { color: PRIMARY, background: '#EAF1FF' }),
+  'photo_upload.svg': tile('image-up', { color: '#12B76A', background: '#E8F8F0' }),
+  'camera_upload.svg': tile('camera', { color: '#F79009', background: '#FEF4E6' }),
+  'scanner_upload.svg': tile('scan-text', { color: '#7A5AF8', background: '#F0ECFE' }),
   'processes_status.png': stampFrame(),
 };
 
