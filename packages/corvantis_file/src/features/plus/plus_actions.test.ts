@@ -61,12 +61,12 @@ describe('PlusActions local files', () => {
     expect(r.steps).toEqual(['close', 'transfer list', 'enqueue 2 into 42 媒体', 'event mobile_key_19']);
   });
 
-  it('without a folder: the folder picker opens over the sheet first', async () => {
+  it('without a folder: the folder picker opens once the sheet has gone', async () => {
     const r = recording();
     await new PlusActions(null, r.close, r.env)._pickerFile();
     expect(r.steps).toEqual([
-      'folder picker',
       'close',
+      'folder picker',
       'transfer list',
       'enqueue 2 into 42 媒体',
       'event mobile_key_19',

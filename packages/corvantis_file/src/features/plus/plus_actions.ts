@@ -68,12 +68,13 @@ export class PlusActions {
   }
 
   async _pickerFile(): Promise<void> {
+    // The sheet is modal over the whole app; the full-screen picker can only take input once it has gone.
+    this.close();
     let folder = this.folder;
     if (folder === null) {
       const picked = await this.env.pickFolder(uploadPickerParams());
       folder = picked instanceof FileItem ? picked : null;
     }
-    this.close();
     if (folder === null) return;
     const files = await this.env.pickFiles();
     if (files.length === 0) return;

@@ -1,0 +1,98 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, screenshot } from './browser';
+import { listFolder } from './service_calls';
+import { signedInPage, openSpaceTab } from './space_pages';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+const sheet = (page: Page) => page.getByTestId('plus-sheet');
+const picker = (page: Page) => page.locator('[data-page="folder-picker"]');
+const rowIn = (page: Page, scope: string, name: string) =>
+  page.getByTestId(scope).locator('[role="listitem"]', { hasText: name });
+
+/** The id of a folder of the demo user's personal root, as the service lists it. */
+async function personalFolderId(name: string): Promise<number> {
+  return (await listFolder(0)).find((item) => item.name === name)!.id;
+}
+
+it('from the file tab plus, two local files go into a folder chosen in the picker, through the transfer list', async () => {
+  const { page, errors } = await signedInPage(browser);
+  await openSpaceTab(page, '个人空间');
+  await page.getByTestId('file-page').getByRole('button', { name: '新建' }).tap();
+  await expect.poll(() => sheet(page).isVisible()).toBe(true);
+  // the folder form: four upload entries and five create entries
+  for (const label of [
+    '本地上传',
+    '本地图片',
+    '拍照上传',
+    '扫描文档',
+    '文件夹',
+    '文档',
+    '表格',
+    '幻灯片',
+    '流程图',
+  ]) {
+    await expect
+      .poll(() => sheet(page).getByRole('button', { name: label, exact: true }).isVisible())
+      .toBe(true);
+  }
+  await screenshot(page, 'plus_sheet_folder_form');
+
+  // no folder yet: the picker opens over the sheet
+  await sheet(page).getByRole('button', { name: '本地上传' }).click();
+  await expect.poll(() => picker(page).isVisible()).toBe(true);
+  await picker(page).getByRole('button', { name: '个人空间' }).click();
+  await picker(page).getByRole('button', { name: '媒体' }).click();
+  const names = [`plus-a-${Date.now()}.txt`, `plus-b-${Date.now()}.txt`];
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    picker(page).getByRole('button', { name: '上传至此' }).click(),
+  ]);
+  expect(chooser.isMultiple()).toBe(true);
+  await chooser.setFiles(names.map((name) => ({ name, mimeType: 'text/plain', buffer: Buffer.from(name) })));
+  const transport = page.getByTestId('transport-page');
+  await expect.poll(() => transport.isVisible()).toBe(true);
+  for (const name of names) await expect.poll(() => transport.getByText(name).count()).toBeGreaterThan(0);
+  await expect.poll(() => sheet(page).count()).toBe(0);
+
+  // the service has both in 媒体
+  const media = await personalFolderId('媒体');
+  await expect
+    .poll(async () => (await listFolder(media)).filter((item) => names.includes(item.name)).length, {
+      timeout: 15_000,
+    })
+    .toBe(2);
+  expect(errors).toEqual([]);
+});
+
+it('from a folder sheet a new document is created there and its editor opens', async () => {
+  const { page, errors } = await signedInPage(browser);
+  await openSpaceTab(page, '个人空间');
+  await rowIn(page, 'personal-space', '媒体').click();
+  const folderPage = page.getByTestId('folder-page');
+  await expect
+    .poll(() => folderPage.locator('.folder-navigator-bar__entry').allTextContents())
+    .toEqual(['媒体']);
+  await folderPage.getByRole('button', { name: '新建' }).tap();
+  await expect.poll(() => sheet(page).isVisible()).toBe(true);
+  await sheet(page).getByRole('button', { name: '文档', exact: true }).click();
+
+  // the create page with the folder fixed as its location
+  const name = `plus-doc-${Date.now()}`;
+  const field = page.getByPlaceholder('请输入文档名称');
+  await expect.poll(() => field.isVisible()).toBe(true);
+  await expect.poll(() => page.getByText('媒体').last().isVisible()).toBe(true);
+  await field.fill(name);
+  await page.getByRole('button', { name: '新建', exact: true }).last().click();
+  await expect.poll(() => page.getByTestId('preview-edit-page').isVisible()).toBe(true);
+  const media = await personalFolderId('媒体');
+  await expect
+    .poll(async () => (await listFolder(media)).some((item) => item.name.startsWith(name)))
+    .toBe(true);
+  expect(errors).toEqual([]);
+});
