@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { join } from 'node:path';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot } from './browser';
 import { listFolder } from './service_calls';
@@ -93,6 +94,36 @@ it('from a folder sheet a new document is created there and its editor opens', a
   const media = await personalFolderId('媒体');
   await expect
     .poll(async () => (await listFolder(media)).some((item) => item.name.startsWith(name)))
+    .toBe(true);
+  expect(errors).toEqual([]);
+});
+
+it('a photo taken from the file tab sheet opens the photo page and uploads into the personal space root', async () => {
+  const { page, errors } = await signedInPage(browser);
+  // the camera was allowed before, so no explanation comes first
+  await page.context().grantPermissions(['camera'], { origin: new URL(inject('appUrl')).origin });
+  await openSpaceTab(page, '个人空间');
+  await page.getByTestId('file-page').getByRole('button', { name: '新建' }).tap();
+  await expect.poll(() => sheet(page).isVisible()).toBe(true);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    sheet(page).getByRole('button', { name: '拍照上传' }).click(),
+  ]);
+  await chooser.setFiles(join(import.meta.dirname, '../dev_server/seed/files/diagram.png'));
+  const photoPage = page.getByTestId('photo-result-page');
+  await expect.poll(() => photoPage.isVisible()).toBe(true);
+  await expect.poll(() => photoPage.locator('[data-photo-result] img').count()).toBe(1);
+  await expect
+    .poll(() => photoPage.getByTestId('upload-bottom-bar').textContent())
+    .toContain('上传到:个人空间');
+  await expect.poll(async () => (await photoPage.boundingBox())?.x).toBe(0);
+  await screenshot(page, 'photo_result');
+  await photoPage.getByRole('button', { name: '上传', exact: true }).click();
+  await expect.poll(() => photoPage.count()).toBe(0);
+  await expect
+    .poll(async () => (await listFolder(0)).some((item) => /^IMG_\d{8}_\d{6}_\d+\.png$/.test(item.name)), {
+      timeout: 15_000,
+    })
     .toBe(true);
   expect(errors).toEqual([]);
 });
