@@ -5,6 +5,7 @@ import { PickerPictureUtil, PickerUtil } from '@corvantis/module_ui_kit';
 import { openFolderPicker } from '../picker/folder/open_folder_picker';
 import { UploaderHelper } from '../transport/uploader_helper';
 import type { PlusEnv } from './plus_actions';
+import { DocumentScanner } from './scanner/document_scanner';
 
 /** The transfer page's slide-in, after which the queue's first rows appear on it. */
 const TRANSITION_MS = 350;
@@ -33,7 +34,7 @@ export const appPlusEnv: PlusEnv = {
   now: () => new Date(),
   openPhotoResult: (photo) =>
     void import('./photo_result/open_photo_result').then((m) => m.openPhotoResult(photo)),
-  scan: async () => null,
+  scan: () => DocumentScanner.instance.startDocumentScannerByCamera(),
   openDocumentUpload: () => KComponent.showToast(tr('functionNotOpen')),
   toast: (text) => KComponent.showToast(text),
 };
