@@ -1,4 +1,3 @@
-import { tr } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
 import { AnalysisHelper, nav, PermissionUse, PermissionUtil } from '@corvantis/module_core';
 import { PickerPictureUtil, PickerUtil } from '@corvantis/module_ui_kit';
@@ -35,6 +34,7 @@ export const appPlusEnv: PlusEnv = {
   openPhotoResult: (photo) =>
     void import('./photo_result/open_photo_result').then((m) => m.openPhotoResult(photo)),
   scan: () => DocumentScanner.instance.startDocumentScannerByCamera(),
-  openDocumentUpload: () => KComponent.showToast(tr('functionNotOpen')),
+  openDocumentUpload: (params) =>
+    void import('./document/open_document_upload').then((m) => m.openDocumentUpload(params)),
   toast: (text) => KComponent.showToast(text),
 };
