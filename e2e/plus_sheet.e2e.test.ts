@@ -127,3 +127,40 @@ it('a photo taken from the file tab sheet opens the photo page and uploads into 
     .toBe(true);
   expect(errors).toEqual([]);
 });
+
+it('a scan of two photos becomes one PDF that is named and uploaded under the progress card', async () => {
+  const { page, errors } = await signedInPage(browser);
+  await page.context().grantPermissions(['camera'], { origin: new URL(inject('appUrl')).origin });
+  await openSpaceTab(page, '个人空间');
+  await rowIn(page, 'personal-space', '媒体').click();
+  const folderPage = page.getByTestId('folder-page');
+  await expect
+    .poll(() => folderPage.locator('.folder-navigator-bar__entry').allTextContents())
+    .toEqual(['媒体']);
+  await folderPage.getByRole('button', { name: '新建' }).tap();
+  await expect.poll(() => sheet(page).isVisible()).toBe(true);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    sheet(page).getByRole('button', { name: '扫描文档' }).click(),
+  ]);
+  expect(chooser.isMultiple()).toBe(true);
+  const seed = join(import.meta.dirname, '../dev_server/seed/files');
+  await chooser.setFiles([join(seed, 'photo.jpg'), join(seed, 'diagram.png')]);
+  const uploadPage = page.locator('[data-page="document-upload"]');
+  await expect.poll(() => uploadPage.isVisible()).toBe(true);
+  const field = uploadPage.getByPlaceholder('选填');
+  await expect.poll(() => field.inputValue()).toMatch(/^新文档_scan_\d+\.pdf$/);
+  const name = `扫描-${Date.now()}`;
+  await field.fill(name);
+  await screenshot(page, 'document_upload');
+  await uploadPage.getByRole('button', { name: '上传', exact: true }).click();
+  await expect.poll(() => page.getByTestId('documentProgress').count()).toBe(0);
+  await expect.poll(() => uploadPage.count()).toBe(0);
+  const media = await personalFolderId('媒体');
+  await expect
+    .poll(async () => (await listFolder(media)).some((item) => item.name === `${name}.pdf`), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+  expect(errors).toEqual([]);
+});
