@@ -63,6 +63,7 @@ export class SearchResultLogic
   lastKeyword = '';
   /** The newest first page or pull-down; older replies are dropped. */
   private generation = 0;
+  private readonly loads = new Set<Promise<void>>();
 
   constructor(
     readonly category: string,
@@ -121,8 +122,15 @@ export class SearchResultLogic
       this.generation += 1;
     }
     const request = super.requestData(options);
-    void this.load(request, refresh, this.generation);
+    const load = this.load(request, refresh, this.generation);
+    this.loads.add(load);
+    void load.finally(() => this.loads.delete(load));
     return request;
+  }
+
+  /** Settles once the page and refresh loads running now have been answered. */
+  async loadsSettled(): Promise<void> {
+    await Promise.all([...this.loads]);
   }
 
   /** The error view's retry: the current keyword again, with the stored filter. */
