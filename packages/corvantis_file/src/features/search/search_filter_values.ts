@@ -1,3 +1,5 @@
+import { FILTER_EARLIEST } from '../operation/review/filter/review_date_range';
+
 /** The filter a search runs with: place, matched part, time (and a custom range in epoch milliseconds). */
 export interface SearchFilterValues {
   readonly fileLocation: string;
@@ -16,7 +18,7 @@ export const NO_FILTER: SearchFilterValues = {
 };
 
 /** The earliest date a custom range can start at. */
-export const EARLIEST_SEARCH_DATE = new Date(2018, 0, 1, 0, 0, 0);
+export const EARLIEST_SEARCH_DATE = new Date(FILTER_EARLIEST);
 
 export function sameFilter(a: SearchFilterValues, b: SearchFilterValues): boolean {
   return (

@@ -58,6 +58,7 @@ function harness(args: FileSearchArgs = undefined) {
       return {
         clearChosenSort: () => void cleared.push(category),
         search: async (keyword, values) => void searched.push({ category, keyword, values }),
+        filter: (values) => void searched.push({ category, keyword: '(filter)', values }),
       };
     },
     confirm: async () => confirmed,
@@ -178,6 +179,14 @@ describe('SearchLogic', () => {
       { fileLocation: 'current', fileContent: '', fileTime: '', startTime: 0, endTime: 0 },
     ]);
     expect([logic.folderId, logic.departmentId, logic.groupId]).toEqual([7, 0, 0]);
+  });
+
+  it("hands the drawer's values to the current tab", () => {
+    const { logic, searched } = harness();
+    logic.state.selectTab(6);
+    const values = { fileLocation: '', fileContent: '', fileTime: 'week', startTime: 0, endTime: 0 };
+    logic.applyFilter(values);
+    expect(searched).toEqual([{ category: 'image', keyword: '(filter)', values }]);
   });
 
   it('searches nothing once closed', () => {

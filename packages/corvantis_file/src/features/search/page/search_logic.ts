@@ -26,6 +26,7 @@ type SearchHistory = Pick<
 export interface SearchResultTarget {
   clearChosenSort(): void;
   search(keyword: string, values: SearchFilterValues, force: boolean): Promise<void>;
+  filter(values: SearchFilterValues): void;
 }
 
 export interface SearchLogicDeps {
@@ -126,6 +127,11 @@ export class SearchLogic extends Logic {
       .watchHistoryByTypeWithData(HistoryType.file)
       .listen((list) => this.state.setHistory(list));
     this.stops.push(() => subscription.cancel());
+  }
+
+  /** The drawer's "complete": the current tab applies the values (and searches when they changed). */
+  applyFilter(values: SearchFilterValues): void {
+    this.deps.resultOf(this.pageType(), true)?.filter(values);
   }
 
   /** The result body went away. */
