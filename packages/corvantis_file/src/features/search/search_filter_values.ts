@@ -20,6 +20,12 @@ export const NO_FILTER: SearchFilterValues = {
 /** The earliest date a custom range can start at. */
 export const EARLIEST_SEARCH_DATE = new Date(FILTER_EARLIEST);
 
+/** The five filter values of a state that holds them (and more). */
+export function filterOf(source: SearchFilterValues): SearchFilterValues {
+  const { fileLocation, fileContent, fileTime, startTime, endTime } = source;
+  return { fileLocation, fileContent, fileTime, startTime, endTime };
+}
+
 export function sameFilter(a: SearchFilterValues, b: SearchFilterValues): boolean {
   return (
     a.fileLocation === b.fileLocation &&

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { DateRangeRules, type DateRange } from '../../operation/review/filter/review_date_range';
 import { CUSTOM_TIME } from '../search_constants';
-import type { SearchFilterValues } from '../search_filter_values';
+import { filterOf, type SearchFilterValues } from '../search_filter_values';
 
 /** Which date wheel of the custom range is open. */
 export const OpenPicker = { none: 0, start: 1, end: 2 } as const;
@@ -11,30 +11,20 @@ export const OpenPicker = { none: 0, start: 1, end: 2 } as const;
  * reaches the search until "complete".
  */
 export class SearchFilterState implements SearchFilterValues {
-  fileLocation: string;
-  fileContent: string;
-  fileTime: string;
-  startTime: number;
-  endTime: number;
+  fileLocation = '';
+  fileContent = '';
+  fileTime = '';
+  startTime = 0;
+  endTime = 0;
   openPicker: number = OpenPicker.none;
 
   constructor(current: SearchFilterValues) {
-    this.fileLocation = current.fileLocation;
-    this.fileContent = current.fileContent;
-    this.fileTime = current.fileTime;
-    this.startTime = current.startTime;
-    this.endTime = current.endTime;
+    Object.assign(this, filterOf(current));
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
   get values(): SearchFilterValues {
-    return {
-      fileLocation: this.fileLocation,
-      fileContent: this.fileContent,
-      fileTime: this.fileTime,
-      startTime: this.startTime,
-      endTime: this.endTime,
-    };
+    return filterOf(this);
   }
 
   get range(): DateRange {

@@ -1,6 +1,6 @@
 import type { HistoryKeyWord } from '@corvantis/corvantis_common';
 import { makeAutoObservable } from 'mobx';
-import type { SearchFilterValues } from '../search_filter_values';
+import { filterOf, NO_FILTER, type SearchFilterValues } from '../search_filter_values';
 
 /** The file search page: the keyword, the tab, the stored filter and the kept keywords. */
 export class SearchState implements SearchFilterValues {
@@ -22,13 +22,7 @@ export class SearchState implements SearchFilterValues {
   }
 
   get filter(): SearchFilterValues {
-    return {
-      fileLocation: this.fileLocation,
-      fileContent: this.fileContent,
-      fileTime: this.fileTime,
-      startTime: this.startTime,
-      endTime: this.endTime,
-    };
+    return filterOf(this);
   }
 
   setKeyword(keyword: string): void {
@@ -49,11 +43,7 @@ export class SearchState implements SearchFilterValues {
   }
 
   storeFilter(values: SearchFilterValues): void {
-    this.fileLocation = values.fileLocation;
-    this.fileContent = values.fileContent;
-    this.fileTime = values.fileTime;
-    this.startTime = values.startTime;
-    this.endTime = values.endTime;
+    Object.assign(this, filterOf(values));
   }
 
   setFileNameOnly(only: boolean): void {
@@ -64,12 +54,6 @@ export class SearchState implements SearchFilterValues {
   /** The result body went: the next keyword starts on "all" with the route's place and no filter. */
   resetForIdle(): void {
     this.tabIndex = 0;
-    this.storeFilter({
-      fileLocation: this.defaultLocation,
-      fileContent: '',
-      fileTime: '',
-      startTime: 0,
-      endTime: 0,
-    });
+    this.storeFilter({ ...NO_FILTER, fileLocation: this.defaultLocation });
   }
 }

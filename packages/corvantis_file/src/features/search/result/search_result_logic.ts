@@ -17,7 +17,7 @@ import type { FileRepository } from '../../model/file_repository';
 import { fileSort } from '../../utils/file_utils';
 import type { SortSheetArgs } from '../../folder/folder_index';
 import { CUSTOM_TIME } from '../search_constants';
-import { sameFilter, sentRange, type SearchFilterValues } from '../search_filter_values';
+import { NO_FILTER, sameFilter, sentRange, type SearchFilterValues } from '../search_filter_values';
 import type { SearchResultTarget } from '../page/search_logic';
 import type { SearchState } from '../page/search_state';
 import { SearchResultState } from './search_result_state';
@@ -100,7 +100,7 @@ export class SearchResultLogic
     });
     const settings = await this.deps.repository.queryEnterpriseSettings();
     if (number === this.generation) this.cState.setFileNameOnly(fileNameOnlyOf(settings));
-    const filter = { fileLocation: '', fileContent: '', fileTime: '', startTime: 0, endTime: 0, ...values };
+    const filter = { ...NO_FILTER, ...values };
     const reply = await this.deps.repository.fileSearch(token, this.params(keyword, filter, 1, ''));
     this.searchTokens = this.searchTokens.filter((kept) => kept !== token);
     if (number !== this.generation) {
