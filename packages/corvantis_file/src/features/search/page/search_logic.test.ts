@@ -118,12 +118,20 @@ describe('SearchLogic', () => {
     vi.advanceTimersByTime(SEARCH_SETTLE_MS);
     expect(searched.map((s) => s.category)).toEqual(['pdf']);
     expect(cleared).toEqual(['all']);
-    // back and forth to the same tab within a second starts nothing
-    logic.state.selectTab(3);
-    vi.advanceTimersByTime(300);
+    // choosing the current tab again starts nothing
     logic.state.selectTab(5);
     vi.advanceTimersByTime(5 * SEARCH_SETTLE_MS);
     expect(searched.map((s) => s.category)).toEqual(['pdf']);
+  });
+
+  it('searches a keyword typed again after the field was cleared', () => {
+    const { logic, searched } = harness();
+    logic.search('report');
+    vi.advanceTimersByTime(SEARCH_SETTLE_MS);
+    logic.search('');
+    logic.search('report');
+    vi.advanceTimersByTime(SEARCH_SETTLE_MS);
+    expect(searched.map((s) => s.keyword)).toEqual(['report', 'report']);
   });
 
   it('a text argument shows, enters the history and is searched on "all" a second later', () => {

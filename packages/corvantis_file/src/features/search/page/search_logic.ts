@@ -86,12 +86,10 @@ export class SearchLogic extends Logic {
     this.watch(
       () => this.state.keyword,
       (keyword) => this.keywordSettled(keyword),
-      this.state.keyword,
     );
     this.watch(
       () => this.state.tabIndex,
       () => this.tabSettled(),
-      this.state.tabIndex,
     );
     if (scope.text !== null) {
       this.search(scope.text);
@@ -143,8 +141,9 @@ export class SearchLogic extends Logic {
     for (const stop of this.stops.splice(0)) stop();
   }
 
-  private watch<T>(value: () => T, settled: (value: T) => void, start: T): void {
-    const debounce = new ValueDebounce(start, settled, SEARCH_SETTLE_MS);
+  private watch<T>(value: () => T, settled: (value: T) => void): void {
+    // a reaction runs only on a change: choosing the current tab again starts nothing
+    const debounce = new ValueDebounce(settled, SEARCH_SETTLE_MS);
     const dispose: IReactionDisposer = reaction(value, (next) => debounce.changed(next));
     this.stops.push(dispose, () => debounce.dispose());
   }

@@ -1,13 +1,12 @@
 /**
- * Hands on a value once it has stayed the same for the delay, and only when it differs from the value
- * handed on last: a value changed and changed back within the delay starts nothing.
+ * Hands on a changed value once it has stayed the same for the delay; each change restarts the wait. A
+ * value changed and changed back is handed on too: the page may have been rebuilt in between.
  */
 export class ValueDebounce<T> {
   private pending: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
 
   constructor(
-    private delivered: T,
     private readonly onSettled: (value: T) => void,
     private readonly delay: number,
   ) {}
@@ -17,8 +16,6 @@ export class ValueDebounce<T> {
     this.cancel();
     this.pending = setTimeout(() => {
       this.pending = null;
-      if (Object.is(value, this.delivered)) return;
-      this.delivered = value;
       this.onSettled(value);
     }, this.delay);
   }
