@@ -72,7 +72,8 @@ it('searches "report" from the home toolbar, narrows, sorts, pages, opens a hit 
   await tab(page, 'all').locator('[data-search-hit$=".pdf"]').first().click();
   await expect.poll(() => page.evaluate(() => window.__nav!.currentRoute)).toMatch(/^\/commonPreview\//);
   await page.evaluate(() => window.__nav!.back());
-  await expect.poll(() => search.isVisible()).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.__nav!.currentRoute)).toBe('/file/search');
+  await expect.poll(() => page.getByTestId('preview-page').count()).toBe(0);
 
   // an empty field shows the history with the submitted keyword
   await field.fill('');

@@ -10,8 +10,27 @@ import {
 import { emptyChangeStream } from '@corvantis/database_kit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SearchFilterValues } from '../search_filter_values';
+import { categoryOfTab, SEARCH_TABS, tabLabel } from '../search_constants';
 import { searchScopeOf, type FileSearchArgs } from '../search_scope';
 import { SearchLogic, SEARCH_SETTLE_MS, type SearchLogicDeps } from './search_logic';
+
+describe('the category tabs', () => {
+  it('name the categories in tab order; an index outside them is "all"', () => {
+    expect(SEARCH_TABS.map((tab) => [tabLabel(tab), tab.category])).toEqual([
+      ['全部', 'all'],
+      ['文件夹', 'folder'],
+      ['文档', 'word'],
+      ['表格', 'excel'],
+      ['幻灯片', 'ppt'],
+      ['PDF', 'pdf'],
+      ['图片', 'image'],
+      ['视频', 'video'],
+      ['音频', 'audio'],
+      ['CAD', 'cad'],
+    ]);
+    expect([categoryOfTab(-1), categoryOfTab(10), categoryOfTab(9)]).toEqual(['all', 'all', 'cad']);
+  });
+});
 
 describe('the scope of each route argument', () => {
   const folder = FileItem.fromJson({ id: 7, name: 'A', type: 'folder' });
