@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { signInToHome } from './sign_in_flow';
+import { openSpaceTab, signedInPage } from './space_pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -79,5 +80,38 @@ it('searches "report" from the home toolbar, narrows, sorts, pages, opens a hit 
   await field.fill('');
   await expect.poll(() => search.locator('[data-history-chip="report"]').count()).toBe(1);
   await screenshot(page, 'file_search_history');
+  expect(errors).toEqual([]);
+});
+
+it('searches inside the folder whose title bar opened it; the drawer shows and resets to that folder', async () => {
+  const { page, errors } = await signedInPage(browser);
+  page.setDefaultTimeout(15_000);
+  await openSpaceTab(page, '个人空间');
+  const personal = page.getByTestId('personal-space');
+  const folderRow = personal.locator('[role="listitem"]', { hasText: '汇报 report' });
+  await expect.poll(() => folderRow.isVisible()).toBe(true);
+  await folderRow.click();
+  const folderPage = page.getByTestId('folder-page');
+  await expect.poll(() => folderPage.isVisible()).toBe(true);
+  await folderPage.getByRole('button', { name: '搜索', exact: true }).click();
+  const search = page.getByTestId('file-search-page');
+  await search.getByPlaceholder('请输入搜索内容').fill('report');
+
+  // the folder's subtree only: its 18 files, the archive folder and the archive's 8 files
+  await expect.poll(() => total(page, 'all')).toBe(27);
+  await search.getByRole('button', { name: '筛选' }).click();
+  const drawer = page.locator('[data-search-filter]');
+  const places = drawer.getByRole('group', { name: '搜索位置' });
+  await expect
+    .poll(() => places.getByRole('button', { pressed: true }).textContent())
+    .toBe('当前文件夹汇报 report');
+  await places.getByRole('button', { name: '全部' }).click();
+  await drawer.getByRole('button', { name: '重置' }).click();
+  await expect
+    .poll(() => places.getByRole('button', { pressed: true }).textContent())
+    .toBe('当前文件夹汇报 report');
+  await drawer.getByRole('button', { name: '完成' }).click();
+  await expect.poll(() => drawer.count()).toBe(0);
+  expect(await total(page, 'all')).toBe(27);
   expect(errors).toEqual([]);
 });
