@@ -76,6 +76,10 @@ it('searches "report" from the home toolbar, narrows, sorts, pages, opens a hit 
   await expect.poll(() => page.evaluate(() => window.__nav!.currentRoute)).toBe('/file/search');
   await expect.poll(() => page.getByTestId('preview-page').count()).toBe(0);
 
+  // a keyword without hits says so
+  await field.fill('没有这个词');
+  await expect.poll(() => search.getByText('没有搜索到“没有这个词”相关的文件').isVisible()).toBe(true);
+
   // an empty field shows the history with the submitted keyword
   await field.fill('');
   await expect.poll(() => search.locator('[data-history-chip="report"]').count()).toBe(1);
