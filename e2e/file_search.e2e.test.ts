@@ -69,6 +69,14 @@ it('searches "report" from the home toolbar, narrows, sorts, pages, opens a hit 
   await list.evaluate((row) => row.parentElement?.closest('[style*="overflow"]')?.scrollBy(0, 10_000));
   await expect.poll(() => tab(page, 'all').locator('[data-search-hit]').count()).toBeGreaterThan(10);
 
+  // a hit's more button opens its options sheet; Escape closes it
+  const firstPdf = tab(page, 'all').locator('[data-search-hit$=".pdf"]').first();
+  const pdfName = (await firstPdf.getAttribute('data-search-hit')) ?? '';
+  await firstPdf.getByRole('button', { name: `${pdfName}的更多操作` }).click();
+  await expect.poll(() => page.getByRole('dialog', { name: pdfName }).isVisible()).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => page.getByRole('dialog', { name: pdfName }).count()).toBe(0);
+
   // a file opens in the preview
   await tab(page, 'all').locator('[data-search-hit$=".pdf"]').first().click();
   await expect.poll(() => page.evaluate(() => window.__nav!.currentRoute)).toMatch(/^\/commonPreview\//);
@@ -110,6 +118,7 @@ it('searches inside the folder whose title bar opened it; the drawer shows and r
     .poll(() => places.getByRole('button', { pressed: true }).textContent())
     .toBe('当前文件夹汇报 report');
   await places.getByRole('button', { name: '全部' }).click();
+  await screenshot(page, 'file_search_filter');
   await drawer.getByRole('button', { name: '重置' }).click();
   await expect
     .poll(() => places.getByRole('button', { pressed: true }).textContent())

@@ -11,7 +11,7 @@ import { SearchResultLogic, type SearchResultDeps } from './search_result_logic'
 
 function appResultDeps(): SearchResultDeps {
   const env = appFolderRouterEnv();
-  const menu = new FolderItemMenu(showFileOptionsSheet);
+  const menu = new FolderItemMenu((item, entries) => showFileOptionsSheet(item, entries, 'OptionsMore'));
   return {
     repository: new FileRepository(),
     page: locator.find(SearchLogic),
