@@ -30,7 +30,14 @@ describe('utf8Lines', () => {
     ['a lone CR at a chunk end', ['a\r', 'b'], ['a', 'b']],
     ['a last line without a break', ['x\ny'], ['x', 'y']],
     ['an empty line between two', ['a\n\nb\n'], ['a', '', 'b']],
-    ['a character split across chunks', [[0x61, euro[0]!], [euro[1]!, euro[2]!, 0x0a]], ['a€']],
+    [
+      'a character split across chunks',
+      [
+        [0x61, euro[0]!],
+        [euro[1]!, euro[2]!, 0x0a],
+      ],
+      ['a€'],
+    ],
     ['a line split across chunks', ['da', 'ta: x', '\n'], ['data: x']],
   ])('%s', async (_, chunks, lines) => {
     expect(await collect(chunks as (string | number[])[])).toEqual(lines);

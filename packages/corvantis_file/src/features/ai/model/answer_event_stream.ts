@@ -1,0 +1,56 @@
+import type { AnswerResp } from '@corvantis/corvantis_common';
+import { utf8Lines } from '@corvantis/module_core';
+import { chatResponseTransformer } from './chat_response_transformer';
+
+export interface AnswerListener {
+  onEvent(event: AnswerResp): void;
+  /** A malformed byte sequence or a line that is not an event; the stream goes on. */
+  onError(error: unknown): void;
+  /** The body has ended (or failed to be read). */
+  onDone(): void;
+}
+
+export interface AnswerSubscription {
+  cancel(): void;
+}
+
+/** The events of one answer body; read as its bytes arrive, by its one listener. */
+export class AnswerEventStream {
+  private listened = false;
+
+  constructor(private readonly body: ReadableStream<Uint8Array>) {}
+
+  listen(listener: AnswerListener): AnswerSubscription {
+    if (this.listened) throw new Error('An answer stream has one listener');
+    this.listened = true;
+    const reader = this.body.getReader();
+    let cancelled = false;
+    void (async () => {
+      const transformer = chatResponseTransformer();
+      try {
+        for await (const item of utf8Lines(reader)) {
+          if (cancelled) return;
+          if ('error' in item) {
+            listener.onError(item.error);
+            continue;
+          }
+          const out = transformer.transform(item.line);
+          if (out === null) continue;
+          if ('error' in out) listener.onError(out.error);
+          else listener.onEvent(out.event);
+        }
+      } catch (error) {
+        if (cancelled) return;
+        listener.onError(error);
+      }
+      if (!cancelled) listener.onDone();
+    })();
+    return {
+      cancel() {
+        if (cancelled) return;
+        cancelled = true;
+        void reader.cancel().catch(() => undefined);
+      },
+    };
+  }
+}
