@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { signInToHome } from './sign_in_flow';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+it('in 搜答案 the answer grows while it streams, shows sources and suggestions, and takes a follow-up', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  page.setDefaultTimeout(15_000);
+  await signInToHome(page);
+  await page.getByTestId('home-shortcuts').getByRole('button', { name: 'AI搜索' }).click();
+  const entry = page.getByTestId('ai-page');
+  await entry.getByRole('tab', { name: '搜答案' }).click();
+  await entry.getByRole('button', { name: '提出问题，AI帮你答' }).click();
+  const answer = page.getByTestId('answer-page');
+  await expect.poll(() => answer.isVisible()).toBe(true);
+
+  // every text the first card shows before its answer is done
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { partial: string[] }).partial = seen;
+    new MutationObserver(() => {
+      const reply = document.querySelector('[data-testid="answer-card"] [data-answer-done="false"]');
+      const text = reply?.textContent ?? '';
+      if (text !== '' && seen.at(-1) !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+  const field = answer.getByPlaceholder('请输入问题，AI帮你答').first();
+  await field.fill('年假');
+  await field.press('Enter');
+
+  const first = answer.getByTestId('answer-card').first();
+  await expect.poll(() => first.locator('[data-answer-done="true"]').count()).toBe(1);
+  const partial = await page.evaluate(() => (window as unknown as { partial: string[] }).partial);
+  expect(partial.length).toBeGreaterThan(1);
+  expect(await first.locator('[data-answer-done="true"]').textContent()).toBe(
+    '关于“年假”：根据您的文件，答案在下面的来源中。',
+  );
+
+  // three sources, folded to two; suggestions once the answer is done
+  await expect.poll(() => first.getByRole('button', { name: '查看全部(3)' }).isVisible()).toBe(true);
+  expect(await first.locator('.answer-origin').count()).toBe(2);
+  await first.getByRole('button', { name: '查看全部(3)' }).click();
+  expect(await first.locator('.answer-origin').count()).toBe(3);
+  await expect.poll(() => first.getByText('推荐问题').count()).toBe(1);
+  await screenshot(page, 'ai_answer_first');
+
+  // a tapped suggestion is asked as a follow-up in a second card
+  await first.getByRole('button', { name: '年假的要点是什么？' }).click();
+  await expect.poll(() => answer.getByTestId('answer-card').count()).toBe(2);
+  const second = answer.getByTestId('answer-card').nth(1);
+  await expect.poll(() => second.locator('[data-answer-done="true"]').count()).toBe(1);
+  expect(await second.locator('.answer-item__question').textContent()).toBe('年假的要点是什么？');
+  // the top input keeps the conversation's question
+  expect(await field.inputValue()).toBe('年假');
+
+  // a typed follow-up, once the suggestions of the second one are in
+  const followUp = answer.getByRole('textbox', { name: '请输入问题，AI帮你答' }).last();
+  await expect.poll(() => followUp.isEnabled()).toBe(true);
+  await followUp.fill('报销');
+  await answer.getByRole('button', { name: '发送' }).click();
+  await expect.poll(() => answer.getByTestId('answer-card').count()).toBe(3);
+  await expect
+    .poll(() => answer.getByTestId('answer-card').nth(2).locator('[data-answer-done="true"]').count())
+    .toBe(1);
+  await screenshot(page, 'ai_answer_follow_up');
+  expect(errors).toEqual([]);
+});
