@@ -11,6 +11,7 @@ import { itemRow, requireRole, type ItemRow, type Space } from './file_space';
 
 export const PICTURE_SEARCH_PATH = '/quintel/multimodal/search';
 export const PICTURE_UPLOAD_PATH = '/quintel/multimodal/upload';
+const SAMPLE_NAME = /^sample-[0-9a-f-]{36}$/;
 const PICTURE_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp'];
 // What a description can find besides the picture's name: the seeded pictures' contents.
 const DESCRIBED: Record<string, string> = {
@@ -78,6 +79,16 @@ export function pictureSearchRoutes(app: FastifyInstance, ctx: ServiceContext): 
     await writeFile(join(ctx.blobDir, name), await part.toBuffer());
     const address = `${callerOrigin(request)}/quintel/multimodal/sample/${name}`;
     return ok({ code: '', data: address });
+  });
+
+  // An uploaded sample, for the page that shows it; only names this service handed out.
+  app.get('/quintel/multimodal/sample/:name', async (request, reply) => {
+    ctx.sessions.userOf(request);
+    const name = (request.params as { name: string }).name;
+    const path = join(ctx.blobDir, name);
+    if (!SAMPLE_NAME.test(name) || !existsSync(path))
+      throw new ServiceError(404, 'file_not_found', '文件不存在');
+    return reply.type('image/jpeg').send(createReadStream(path));
   });
 
   // A picture's rendering, as the rewritten preview address of a hit names it.

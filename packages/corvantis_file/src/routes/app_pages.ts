@@ -415,9 +415,23 @@ function buildPages(): RouteEntry[] {
       binding: aiGroup.binding((m) => m.AnswerBinding),
       transition: 'up',
     },
-    { name: '/ai/picture_result', page: aiGroup.page((m) => m.PictureImagePage) },
-    { name: '/ai/picture', page: aiGroup.page((m) => m.PicturePage), transition: 'up' },
-    { name: '/ai/picture/search', page: aiGroup.page((m) => m.PictureImagePage), transition: 'up' },
+    {
+      name: '/ai/picture_result',
+      page: aiGroup.page((m) => m.PictureImagePage),
+      binding: aiGroup.binding((m) => m.PictureImageBinding),
+    },
+    {
+      name: '/ai/picture',
+      page: aiGroup.page((m) => m.PicturePage),
+      binding: aiGroup.binding((m) => m.PictureBinding),
+      transition: 'up',
+    },
+    {
+      name: '/ai/picture/search',
+      page: aiGroup.page((m) => m.PictureImagePage),
+      binding: aiGroup.binding((m) => m.PictureImageBinding),
+      transition: 'up',
+    },
     { name: '/pickerFileOrFolder', page: pickerGroup.page((m) => m.PickerPage) },
   ];
 }
