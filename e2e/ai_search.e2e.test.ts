@@ -71,3 +71,34 @@ it('in 搜答案 the answer grows while it streams, shows sources and suggestion
   await screenshot(page, 'ai_answer_follow_up');
   expect(errors).toEqual([]);
 });
+
+it('in 搜图片 the user describes a picture, selects a match and opens its properties', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  page.setDefaultTimeout(15_000);
+  await signInToHome(page);
+  await page.getByTestId('home-shortcuts').getByRole('button', { name: 'AI搜索' }).click();
+  const entry = page.getByTestId('ai-page');
+  await entry.getByRole('tab', { name: '搜图片' }).click();
+  // the camera only on the picture tab
+  await expect.poll(() => entry.getByRole('button', { name: '以图搜图' }).count()).toBe(1);
+  await entry.getByRole('button', { name: '选择/描述图片，AI帮你找' }).click();
+  const pictures = page.getByTestId('picture-page');
+  const field = pictures.getByPlaceholder('选择/描述图片，AI帮你找');
+  await field.fill('风景');
+  await field.press('Enter');
+
+  const match = pictures.locator('[data-picture-match="photo.jpg"]');
+  await expect.poll(() => match.isVisible()).toBe(true);
+  expect(await pictures.getByText('最匹配图片').count()).toBe(1);
+  // the match's picture loads from the rewritten address
+  await expect
+    .poll(() => match.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  await match.click();
+  await expect.poll(() => match.getAttribute('aria-pressed')).toBe('true');
+  await screenshot(page, 'ai_picture_selected');
+  await page.getByRole('toolbar').getByRole('button', { name: '属性' }).click();
+  await expect.poll(() => page.getByTestId('property-page').isVisible()).toBe(true);
+  await screenshot(page, 'ai_picture_property');
+  expect(errors).toEqual([]);
+});

@@ -66,6 +66,8 @@ export function pictureSearchRoutes(app: FastifyInstance, ctx: ServiceContext): 
     const host = `${callerOrigin(request)}/`;
     const items = hits.slice(0, limit).map((row) => ({
       ...itemJson(ctx, row, 'owner'),
+      // every hit has a rendering, served from its preview address
+      small_thumbnail_generated: true,
       img_webp_url: `${host}apps/representations/download/${row.id}?kind=webp`,
     }));
     return ok({ code: '', totalCount: hits.length, data: { query, totalCount: hits.length, items } });

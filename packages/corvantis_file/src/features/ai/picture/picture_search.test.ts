@@ -7,6 +7,7 @@ import { startHistoryDb, type HistoryDbFixture } from '../../model/testing/histo
 import { AiRepository } from '../model/ai_repository';
 import { PictureImageLogic, sampleQuery } from './image/picture_image_logic';
 import { rewritePreviewAddress } from './match/picture_selection';
+import { openSampleSearch } from './sheet/open_sample_search';
 import { PictureSheetKind, PictureSheetLogic, type PictureSheetDeps } from './sheet/picture_sheet_logic';
 import type { PictureSource } from './sheet/picture_source';
 import { PICTURE_SEARCH_FAILED, PictureLogic, type PictureLogicDeps } from './text/picture_logic';
@@ -194,5 +195,30 @@ describe('the picture sheet', () => {
     const s = sheet(PictureSheetKind.describe, UploadResp.fromJson({ success: false, message: '太大' }));
     await s.logic.fromLocal();
     expect([s.closed, s.toasts]).toEqual([[], ['太大']]);
+  });
+});
+
+describe('after a sample is chosen on the description page', () => {
+  function stack(names: string[]) {
+    const routes = [...names];
+    return {
+      routes,
+      until(stop: (route: { name: string }) => boolean) {
+        while (routes.length > 1 && !stop({ name: routes.at(-1)! })) routes.pop();
+      },
+      toNamed(name: string) {
+        routes.push(name);
+      },
+    };
+  }
+  const source: PictureSource = { type: 'local', data: 'u' };
+
+  it.each([
+    ['pops to the main page', ['/', '/main', '/ai', '/ai/picture'], ['/', '/main', '/ai/picture/search']],
+    ['without it, to the first route', ['/login', '/ai/picture'], ['/login', '/ai/picture/search']],
+  ])('%s, then opens the sample search', (_, routes, after) => {
+    const navigation = stack(routes);
+    openSampleSearch(navigation, source);
+    expect(navigation.routes).toEqual(after);
   });
 });

@@ -5,6 +5,7 @@ import { HistoryProvider } from '../../../model/history_provider';
 import { confirmDialog } from '../../../operation/views/confirm_dialog';
 import { AiRepository } from '../../model/ai_repository';
 import { openPictureSheet } from '../sheet/open_picture_sheet';
+import { openSampleSearch } from '../sheet/open_sample_search';
 import { PictureSheetKind } from '../sheet/picture_sheet_logic';
 import { PictureLogic } from './picture_logic';
 
@@ -20,10 +21,7 @@ export const PictureBinding: Binding = (args) => {
           confirmDialog({ content: tr(content), positive: tr('sure'), negative: tr('cancel') }),
         dictation: () => showSpeechKitSheet(),
         pickSample: () => openPictureSheet(PictureSheetKind.describe),
-        openSampleSearch: (source) => {
-          nav.until((route) => route.name === '/main');
-          void nav.toNamed('/ai/picture/search', source);
-        },
+        openSampleSearch: (source) => openSampleSearch(nav, source),
       }),
     { fenix: true },
   );
