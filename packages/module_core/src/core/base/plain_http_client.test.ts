@@ -17,8 +17,8 @@ function streamOf(chunks: (string | number[])[]): ReadableStream<Uint8Array> {
 
 async function collect(chunks: (string | number[])[]): Promise<(string | 'ERROR')[]> {
   const out: (string | 'ERROR')[] = [];
-  for await (const item of utf8Lines(streamOf(chunks).getReader()) as AsyncIterable<LineItem>)
-    out.push('line' in item ? item.line : 'ERROR');
+  for await (const batch of utf8Lines(streamOf(chunks).getReader()) as AsyncIterable<LineItem[]>)
+    for (const item of batch) out.push('line' in item ? item.line : 'ERROR');
   return out;
 }
 
@@ -45,6 +45,13 @@ describe('utf8Lines', () => {
 
   it('a broken byte is an error, and lines go on after it', async () => {
     expect(await collect(['a\n', [0xff, 0x0a], 'b\n'])).toEqual(['a', 'ERROR', 'b']);
+  });
+
+  it('gives the lines of one chunk as one batch', async () => {
+    const batches: number[] = [];
+    for await (const batch of utf8Lines(streamOf(['a\nb\nc', '\nd\n']).getReader()))
+      batches.push(batch.length);
+    expect(batches).toEqual([2, 2]);
   });
 
   it('a sequence cut off at the end is an error', async () => {

@@ -2,11 +2,13 @@
 export type LineItem = { line: string } | { error: unknown };
 
 /**
- * Cuts a UTF-8 byte stream into lines at LF, CR LF or CR as the bytes arrive. A malformed byte
- * sequence is an error item (never replaced); decoding goes on with the next chunk. A last line
- * without a terminator counts.
+ * Cuts a UTF-8 byte stream into lines at LF, CR LF or CR as the bytes arrive, one batch for each
+ * chunk read (so a reader can apply a chunk's lines at once). A malformed byte sequence is an error
+ * item (never replaced); decoding goes on with the next chunk. A last line without a terminator counts.
  */
-export async function* utf8Lines(reader: ReadableStreamDefaultReader<Uint8Array>): AsyncGenerator<LineItem> {
+export async function* utf8Lines(
+  reader: ReadableStreamDefaultReader<Uint8Array>,
+): AsyncGenerator<LineItem[]> {
   let decoder = new TextDecoder('utf-8', { fatal: true });
   let pending = '';
   // a CR that ended a chunk: a LF at the start of the next one belongs to it
@@ -36,17 +38,18 @@ export async function* utf8Lines(reader: ReadableStreamDefaultReader<Uint8Array>
       text = decoder.decode(value, { stream: true });
     } catch (error) {
       decoder = new TextDecoder('utf-8', { fatal: true });
-      yield { error };
+      yield [{ error }];
       continue;
     }
-    yield* cut(text);
+    const batch = [...cut(text)];
+    if (batch.length > 0) yield batch;
   }
-  let rest = '';
+  const last: LineItem[] = [];
   try {
-    rest = decoder.decode();
+    last.push(...cut(decoder.decode()));
   } catch (error) {
-    yield { error };
+    last.push({ error });
   }
-  yield* cut(rest);
-  if (pending !== '') yield { line: pending };
+  if (pending !== '') last.push({ line: pending });
+  if (last.length > 0) yield last;
 }

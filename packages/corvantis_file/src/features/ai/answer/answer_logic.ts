@@ -11,6 +11,7 @@ import { appLogger, Logic, type PlainHttpClient } from '@corvantis/module_core';
 import type { HistoryProvider } from '../../model/history_provider';
 import { dictateSearch, type DictationSheet } from '../../../widget/search/dictate_search';
 import type { AnswerEventStream, AnswerSubscription } from '../model/answer_event_stream';
+import { runInAction } from 'mobx';
 import { AnswerState } from './answer_state';
 
 type AnswerHistory = Pick<
@@ -153,14 +154,17 @@ export class AnswerLogic extends Logic {
       this.onFailure(card);
       return;
     }
-    this.stream = stream.listen({
-      onEvent: (event) => this.onEvent(event, card),
-      onError: (error) => {
-        appLogger.debug(`error:${String(error)}`);
-        this.onFailure(card);
+    this.stream = stream.listen(
+      {
+        onEvent: (event) => this.onEvent(event, card),
+        onError: (error) => {
+          appLogger.debug(`error:${String(error)}`);
+          this.onFailure(card);
+        },
+        onDone: () => this.onDone(card),
       },
-      onDone: () => this.onDone(card),
-    });
+      runInAction,
+    );
   }
 
   private onEvent(event: AnswerResp, card: AnswerComposeEntity): void {

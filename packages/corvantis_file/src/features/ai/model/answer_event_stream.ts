@@ -14,13 +14,18 @@ export interface AnswerSubscription {
   cancel(): void;
 }
 
+/** Runs the listener's calls for one chunk of the body together (a state transaction). */
+export type AnswerBatch = (work: () => void) => void;
+
+const unbatched: AnswerBatch = (work) => work();
+
 /** The events of one answer body; read as its bytes arrive, by its one listener. */
 export class AnswerEventStream {
   private listened = false;
 
   constructor(private readonly body: ReadableStream<Uint8Array>) {}
 
-  listen(listener: AnswerListener): AnswerSubscription {
+  listen(listener: AnswerListener, batch: AnswerBatch = unbatched): AnswerSubscription {
     if (this.listened) throw new Error('An answer stream has one listener');
     this.listened = true;
     const reader = this.body.getReader();
@@ -28,16 +33,22 @@ export class AnswerEventStream {
     void (async () => {
       const transformer = chatResponseTransformer();
       try {
-        for await (const item of utf8Lines(reader)) {
+        for await (const items of utf8Lines(reader)) {
           if (cancelled) return;
-          if ('error' in item) {
-            listener.onError(item.error);
-            continue;
-          }
-          const out = transformer.transform(item.line);
-          if (out === null) continue;
-          if ('error' in out) listener.onError(out.error);
-          else listener.onEvent(out.event);
+          batch(() => {
+            for (const item of items) {
+              // the listener may cancel in the middle of a chunk (an end marker)
+              if (cancelled) return;
+              if ('error' in item) {
+                listener.onError(item.error);
+                continue;
+              }
+              const out = transformer.transform(item.line);
+              if (out === null) continue;
+              if ('error' in out) listener.onError(out.error);
+              else listener.onEvent(out.event);
+            }
+          });
         }
       } catch (error) {
         if (cancelled) return;

@@ -4,7 +4,7 @@ export const MAIN_ROUTE = '/main';
 
 export interface SampleSearchNavigation {
   /** Pops routes until `stop` holds or one route is left. */
-  until(stop: (route: { readonly name: string }) => boolean): void;
+  until(stop: (route: { readonly name?: string }) => boolean): void;
   toNamed(name: '/ai/picture/search', source: PictureSource): unknown;
 }
 
