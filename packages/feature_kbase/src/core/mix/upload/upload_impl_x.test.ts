@@ -20,7 +20,6 @@ import {
 } from './upload_impl_x';
 import { UploadRecordModel } from './upload_record_model';
 
-
 function environment(overrides: Partial<UploadQueueEnvironment> & { uploader: ChunkUploaderPort }) {
   const events: Event[] = [];
   const toasts: string[] = [];
