@@ -1,3 +1,4 @@
+import { DefaultKbaseModuleFacade } from '@corvantis/feature_kbase';
 import { DefaultUserModuleFacade } from '@corvantis/feature_user';
 import {
   AuthFacade,
@@ -81,9 +82,11 @@ describe('configureDependencies', () => {
     expect(registry.find(UserModuleFacade)).toBeInstanceOf(DefaultUserModuleFacade);
   });
 
+  it('registers the knowledge-base module facade of the knowledge-base module', () => {
+    expect(registry.find(KbaseModuleFacade)).toBeInstanceOf(DefaultKbaseModuleFacade);
+  });
+
   it('the stand-in facades say they are not available instead of pretending', async () => {
     expect(await registry.find(MessageModuleFacade).queryUnReadCount()).toMatchObject({ success: false });
-    // Without a download address, a markdown document is previewed through the preview service.
-    await expect(registry.find(KbaseModuleFacade).fetchDownloadUrl('1', 'kb-1')).resolves.toBe('');
   });
 });

@@ -7,7 +7,6 @@ import {
   CommonModuleFacade,
   DefaultAuthFacade,
   DefaultDeviceAccessFacade,
-  DefaultKbaseModuleFacade,
   DefaultMessageModuleFacade,
   DeviceAccessFacade,
   DeviceInterceptor,
@@ -33,6 +32,7 @@ import {
   onMenuRefreshRequest,
   uploadTransferService,
 } from '@corvantis/corvantis_file';
+import { createKbaseModuleFacade } from '@corvantis/feature_kbase';
 import { DefaultUserModuleFacade } from '@corvantis/feature_user';
 import { AppMenuManager } from '../pages/main/app_menu_manager';
 import { DefaultCommonModuleFacade } from './default_common_module_facade';
@@ -87,7 +87,7 @@ export function configureDependencies(
         transfers: [uploadTransferService()],
       }),
   );
-  registry.lazyPut(KbaseModuleFacade, () => new DefaultKbaseModuleFacade());
+  registry.lazyPut(KbaseModuleFacade, createKbaseModuleFacade);
   // The client and its stages (and the facades they find) are built on the first request.
   network.init(base_api.host, () => interceptors(registry));
   // thumbnails carry the session header to the service's own hosts only
