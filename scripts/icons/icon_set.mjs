@@ -137,6 +137,13 @@ const FILE = {
   'processes_status.png': stampFrame(),
 };
 
+const KBASE = {
+  'transfer_progress_ic.svg': glyph('loader-circle', { color: PRIMARY, size: 16, strokeWidth: 2 }),
+  'search_layout_leading.png': glyph('search', { color: MUTED, size: 16, strokeWidth: 2 }),
+  'tags_expand.svg': glyph('chevron-down', { color: MUTED, size: 16, strokeWidth: 2 }),
+  'tags_collapse.svg': glyph('chevron-up', { color: MUTED, size: 16, strokeWidth: 2 }),
+};
+
 const operations = (folder) =>
   Object.fromEntries(
     Object.entries(OPERATION_GLYPHS).map(([file, name]) => [`${folder}${file}`, glyph(name)]),
@@ -151,6 +158,7 @@ export const DRAWN = {
   ...operations('packages/module_ui_kit/assets/images/operation/'),
   ...inFolder('packages/corvantis_common/assets/images/', COMMON),
   ...inFolder('packages/corvantis_file/assets/images/', FILE),
+  ...inFolder('packages/feature_kbase/assets/images/', KBASE),
 };
 
 /** Pictures that are copies of another one the app carries, by path. */

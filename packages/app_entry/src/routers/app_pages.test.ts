@@ -6,9 +6,9 @@ const names = AppPages.pages.map((entry) => entry.name);
 const table = new RouteTable(AppPages.pages);
 
 describe('the joined route table', () => {
-  it('holds 173 distinct routes: the ten app-shell rows, then the module lists', () => {
-    expect(names).toHaveLength(173);
-    expect(new Set(names).size).toBe(173);
+  it('holds 175 distinct routes: the ten app-shell rows, then the module lists', () => {
+    expect(names).toHaveLength(175);
+    expect(new Set(names).size).toBe(175);
     expect(names.slice(0, 12)).toEqual([
       '/',
       '/main',
@@ -29,10 +29,10 @@ describe('the joined route table', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('builds 161 pages behind 37 deferred groups and the rest directly', () => {
+  it('builds 163 pages behind 39 deferred groups and the rest directly', () => {
     const deferred = AppPages.pages.filter((entry) => deferredGroupOf(entry.page));
-    expect(deferred).toHaveLength(161);
-    expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(37);
+    expect(deferred).toHaveLength(163);
+    expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(39);
     const direct = AppPages.pages.filter((entry) => !deferredGroupOf(entry.page)).map((entry) => entry.name);
     expect(direct).toEqual([...names.slice(0, 10), '/folder/:id', '/dynamic']);
   });

@@ -32,7 +32,7 @@ it('loads no deferred page group with the start page: each group is a chunk of i
   const groups = Object.keys(manifest).filter((key) =>
     /\/src\/route(r)?s\/deferred\/\w+_pages\.ts$/.test(key),
   );
-  expect(groups).toHaveLength(37);
+  expect(groups).toHaveLength(39);
   const [entry] = Object.keys(manifest).filter((key) => manifest[key].isEntry);
   const startClosure = new Set<string>();
   const visit = (key: string) => {
@@ -47,5 +47,5 @@ it('loads no deferred page group with the start page: each group is a chunk of i
   visit(app);
   expect(groups.filter((group) => startClosure.has(group))).toEqual([]);
   expect(manifest[app].dynamicImports).toEqual(expect.arrayContaining(groups));
-  expect(new Set(groups.map((group) => manifest[group].file)).size).toBe(37);
+  expect(new Set(groups.map((group) => manifest[group].file)).size).toBe(39);
 }, 120_000);
