@@ -51,7 +51,7 @@ it('lands a signed-in user on the main page with its tabs', async () => {
   await page.goto(inject('appUrl'));
   const tabs = page.getByRole('tab');
   await expect.poll(() => page.getByTestId('main-page').isVisible()).toBe(true);
-  expect(await tabs.allTextContents()).toEqual(['首页', '文件', '知识库', '消息', '我的']);
+  expect(await tabs.allTextContents()).toEqual(['首页', '文件', 'AI', '知识库', '消息', '我的']);
   expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('首页');
   await page.getByRole('tab', { name: '消息' }).click();
   await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('消息');
