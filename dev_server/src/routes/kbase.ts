@@ -5,6 +5,7 @@ import { ok, ServiceError } from '../envelope';
 import { bodyOf } from './file_access';
 import { kbaseAiRoutes } from './kbase_ai';
 import { KbaseLibraryState } from './kbase_library_state';
+import { kbaseSessionRoutes } from './kbase_sessions';
 import { MY_LIBRARIES, PLAZA_CLASSIFICATIONS, PLAZA_LIBRARIES, SEEDED_BOOKS } from './kbase_seed';
 
 export { SEEDED_BOOKS, SEEDED_LIBRARY_ID, type SeededBook } from './kbase_seed';
@@ -160,4 +161,5 @@ export function kbaseRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   kbaseAiRoutes(app, ctx, library);
+  kbaseSessionRoutes(app, ctx);
 }
