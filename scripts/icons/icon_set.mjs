@@ -142,6 +142,8 @@ const KBASE = {
   'search_layout_leading.png': glyph('search', { color: MUTED, size: 16, strokeWidth: 2 }),
   'tags_expand.svg': glyph('chevron-down', { color: MUTED, size: 16, strokeWidth: 2 }),
   'tags_collapse.svg': glyph('chevron-up', { color: MUTED, size: 16, strokeWidth: 2 }),
+  'history_chat.svg': glyph('message-circle', { color: MUTED, size: 16, strokeWidth: 2 }),
+  'delete_forever.svg': glyph('trash-2', { color: WHITE, size: 20, strokeWidth: 2 }),
 };
 
 const operations = (folder) =>

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { _BottomView } from '../../views/file_item_bottom_view';
 import { RotationAnimation, TRANSFER_PROGRESS_ICON } from '../../views/rotation_animation';
 import { SearchInputView } from '../../views/search_input_view';
+import { openHistorySheet } from '../ask/history/history_page';
 import { OthersKbItem } from '../kbase/pages/others_kb_item';
 import './dev_kbase_page.css';
 
@@ -40,12 +41,23 @@ const sectionStyle = { padding: Spacing.md, fontSize: FontSize.caption };
 /** The knowledge-base module's small views over sample data, and the way into "/kbase". */
 export function DevKbasePage() {
   const [submitted, setSubmitted] = useState<string | null>(null);
+  const [reopened, setReopened] = useState('');
   return (
     <div className="dev-kbase-page" data-testid="dev-kbase-page">
       <PageBar title="知识库示例" onBack={() => nav.back()} />
       <button type="button" className="dev-kbase-page__open" onClick={() => void nav.toNamed('/kbase')}>
         {tr('kbase')}
       </button>
+      <button
+        type="button"
+        className="dev-kbase-page__open"
+        onClick={() => void openHistorySheet().then((session) => setReopened(session?.title ?? ''))}
+      >
+        {tr('recentChats')}
+      </button>
+      <div style={sectionStyle} data-testid="dev-kbase-reopened">
+        {reopened}
+      </div>
       <div style={sectionStyle}>SearchInputView</div>
       <SearchInputView onSubmit={setSubmitted} showLeadingIcon />
       <div style={sectionStyle} data-testid="dev-kbase-submitted">
