@@ -82,3 +82,34 @@ it("deletes a seeded document from its preview's menu", async () => {
   expect(listed.data.total).toBe(59);
   expect(errors).toEqual([]);
 });
+
+it('reopens a conversation from the chat history and deletes another', async () => {
+  const { page, errors } = await signedInPage();
+  await page.getByText('知识库示例').click();
+  const dev = page.getByTestId('dev-kbase-page');
+  await dev.getByRole('button', { name: '最近对话' }).click();
+  const sheet = page.getByTestId('history-page');
+  await expect.poll(() => sheet.getByTestId('history-cell').count()).toBeGreaterThan(3);
+  expect(await sheet.getByText('今天', { exact: true }).isVisible()).toBe(true);
+  await sheet.getByText('对话1', { exact: true }).click();
+  await expect.poll(() => dev.getByTestId('dev-kbase-reopened').textContent()).toBe('对话1');
+
+  await dev.getByRole('button', { name: '最近对话' }).click();
+  const row = sheet.getByTestId('history-cell').filter({ hasText: '对话6' }).first();
+  await row.waitFor();
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 60, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await row.getByRole('button', { name: '删除' }).click();
+  await expect.poll(() => page.getByText('确定删除该对话吗？').isVisible()).toBe(true);
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => sheet.getByText('对话6', { exact: true }).count()).toBe(0);
+  const listed = await serviceAnswer<{ data: { total: number; list: { sessionId: string }[] } }>(
+    '/aiapi/session/getSession?sessionType=saas_ai_search&pageNum=1&pageSize=50',
+  );
+  expect(listed.data.list.map((s) => s.sessionId)).not.toContain('s-6');
+  await screenshot(page, 'chat_history');
+  expect(errors).toEqual([]);
+});

@@ -22,7 +22,10 @@ export interface HistoryCellProps {
 export function HistoryCell(props: HistoryCellProps) {
   const [offset, setOffset] = useState(0);
   const drag = useRef<{ x: number; moved: boolean } | null>(null);
+  // the click that ends a drag is not a tap
+  const dragged = useRef(false);
   const onPointerDown = (event: PointerEvent) => {
+    dragged.current = false;
     if (props.isDeleting) return;
     drag.current = { x: event.clientX, moved: false };
   };
@@ -38,6 +41,7 @@ export function HistoryCell(props: HistoryCellProps) {
   const onPointerUp = () => {
     const moved = drag.current?.moved ?? false;
     drag.current = null;
+    dragged.current = moved;
     if (moved && !props.isDeleting) setOffset((current) => releasedOffset(current));
   };
   const open = offset > 0;
@@ -70,7 +74,7 @@ export function HistoryCell(props: HistoryCellProps) {
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
         onClick={() => {
-          if (props.isDeleting || drag.current?.moved) return;
+          if (props.isDeleting || dragged.current) return;
           if (offset === 0) props.onTap();
           else setOffset(0);
         }}

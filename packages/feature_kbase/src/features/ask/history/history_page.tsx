@@ -1,10 +1,11 @@
 import { tr } from '@corvantis/corvantis_common';
-import { AlertExt, KComponent, PageState } from '@corvantis/corvantis_core';
+import { KComponent, PageState } from '@corvantis/corvantis_core';
 import { showSmartBottomSheet } from '@corvantis/module_ui_kit';
 import { PullexListView } from '@corvantis/pullex';
 import { Button, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { confirmInSheet } from '../../../views/delete_file_view';
 import { KbaseRepository } from '../model/ask_history_repository';
 import type { AskHistorySection, AskHistorySession } from '../model/ask_history_session';
 import { HistoryCell } from './history_cell';
@@ -105,23 +106,8 @@ export const HistoryPage = observer(function HistoryPage(props: { logic: History
   );
 });
 
-function confirmDelete(question: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    void AlertExt.showAlert({
-      content: question,
-      negative: tr('cancel'),
-      onNegativeClick: () => {
-        AlertExt.hideAlert();
-        resolve(false);
-      },
-      positive: tr('sure'),
-      onPositiveClick: () => {
-        AlertExt.hideAlert();
-        resolve(true);
-      },
-    }).then(() => resolve(false));
-  });
-}
+// A sheet, not an alert: it has to stack over the history sheet itself.
+const confirmDelete = (question: string) => confirmInSheet(question, 'history_delete');
 
 /** Opens the chat history with its own controller; the chosen conversation, or nothing when closed. */
 export function openHistorySheet(): Promise<AskHistorySession | undefined> {
