@@ -29,12 +29,13 @@ describe('the joined route table', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('builds 163 pages behind 39 deferred groups and the rest directly', () => {
+  it('builds 164 pages behind 40 deferred groups and the rest directly', () => {
     const deferred = AppPages.pages.filter((entry) => deferredGroupOf(entry.page));
-    expect(deferred).toHaveLength(163);
-    expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(39);
+    expect(deferred).toHaveLength(164);
+    expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(40);
     const direct = AppPages.pages.filter((entry) => !deferredGroupOf(entry.page)).map((entry) => entry.name);
-    expect(direct).toEqual([...names.slice(0, 10), '/folder/:id', '/dynamic']);
+    const shellDirect = names.slice(0, 10).filter((name) => name !== '/universal');
+    expect(direct).toEqual([...shellDirect, '/folder/:id', '/dynamic']);
   });
 
   it('loads each binding of a deferred page with the page, in the same group', () => {
