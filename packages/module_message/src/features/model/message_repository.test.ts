@@ -275,9 +275,7 @@ describe('collection upload', () => {
   ])('sends the file to %s', async (_, slot, path, query) => {
     const server = stack.service.url.replace(/\/$/, '');
     const json = JSON.parse(JSON.stringify(slot).replaceAll('UPLOAD', server)) as Record<string, unknown>;
-    await repository().upload(undefined, file, MessagePreSignResp.fromJson(json), (sent) =>
-      progress.push(sent),
-    );
+    await repository().upload(undefined, file, MessagePreSignResp.fromJson(json));
     expect(await seenQuery(path)).toEqual(query);
     expect((await lastSeen(path))?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
