@@ -1,36 +1,22 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { MessageModel } from '@corvantis/corvantis_common';
-import { BetterSqliteDriver } from '@corvantis/database_kit/node';
-import {
-  configureSqlDriver,
-  DatabaseManager,
-  DATABASE_SCHEMA_VERSION,
-  type Database,
-} from '@corvantis/database_kit';
+import type { Database } from '@corvantis/database_kit';
 import { appLogger } from '@corvantis/module_core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageDatabaseFeature } from '../../db/message_database_feature';
 import { MessageProvider } from './message_provider';
 import { MessageRepository } from './message_repository';
+import { startMessageDb, type MessageDbFixture } from './testing/message_db_fixture';
 
-let dir: string;
+let fixture: MessageDbFixture;
 let db: Database;
 const provider = new MessageProvider();
 const offline = new MessageRepository({ provider, isConnected: () => false });
 
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'corvantis-message-'));
-  configureSqlDriver(new BetterSqliteDriver(dir));
-  DatabaseManager.instance.registerFeatures([new MessageDatabaseFeature()]);
-  await DatabaseManager.instance.initialize(DATABASE_SCHEMA_VERSION);
-  db = await DatabaseManager.instance.database;
+  fixture = await startMessageDb();
+  db = fixture.db;
 });
-afterAll(async () => {
-  await db.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+afterAll(() => fixture.stop());
 beforeEach(async () => {
   await db.execute('DROP TRIGGER IF EXISTS refuse_999');
   await db.execute('DELETE FROM message');

@@ -60,6 +60,7 @@ function baseName(path: string): string {
 
 /** Every call of the message module; the list reads the local copy while offline. */
 export class MessageRepository extends BaseRepository<MessageApiClient> {
+  private readonly fromCache = new WeakSet<MessageResp>();
   private readonly provider: MessageProvider;
   private readonly isConnected: () => boolean;
   private readonly registrant: PushRegistrant;
@@ -85,8 +86,14 @@ export class MessageRepository extends BaseRepository<MessageApiClient> {
     return answer;
   }
 
-  /** A page from the service that leaves the local copy alone. */
-  fetchMessagesOnline(pageNumber: number, pageSize: number): Promise<MessageResp> {
+  /** A page as `queryMessagesV2` reads it, leaving the local copy as it is. */
+  peekMessages(pageNumber: number, pageSize: number): Promise<MessageResp> {
+    return this.isConnected()
+      ? this.fetchMessagesOnline(pageNumber, pageSize)
+      : this._fallbackToLocalDb(pageNumber, pageSize);
+  }
+
+  private fetchMessagesOnline(pageNumber: number, pageSize: number): Promise<MessageResp> {
     return this.api.queryMessagesV2({
       fields: {
         sortField: 'updated',
@@ -103,7 +110,7 @@ export class MessageRepository extends BaseRepository<MessageApiClient> {
     const messages = await this.provider.fetchMessages(pageSize, pageSize * (pageNumber - 1));
     const count = await this.provider.countMessage();
     const unread = await this.provider.unreadMessageCount();
-    return MessageResp.fromJson({
+    const answer = MessageResp.fromJson({
       success: true,
       message: '',
       error: '',
@@ -113,6 +120,13 @@ export class MessageRepository extends BaseRepository<MessageApiClient> {
       pageNumber,
       pageCount: pageSize > 0 ? Math.ceil(count / pageSize) : 0,
     });
+    this.fromCache.add(answer);
+    return answer;
+  }
+
+  /** Whether the answer was read from the local copy, whose unread figure counts conversations. */
+  isFromCache(answer: MessageResp): boolean {
+    return this.fromCache.has(answer);
   }
 
   queryUnReadCount() {

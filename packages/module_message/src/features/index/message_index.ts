@@ -1,0 +1,2 @@
+// The message module's routing and count functions.
+export * from './unread_count';

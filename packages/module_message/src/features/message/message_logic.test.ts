@@ -1,0 +1,111 @@
+import { MessageModel } from '@corvantis/corvantis_common';
+import { PageState } from '@corvantis/corvantis_core';
+import { Event } from '@corvantis/corvantis_core/common';
+import { EventAction } from '@corvantis/module_core';
+import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MessageProvider } from '../model/message_provider';
+import { MessageRepository } from '../model/message_repository';
+import { startMessageDb, type MessageDbFixture } from '../model/testing/message_db_fixture';
+import { MessageLogic, type MessageLogicEnvironment } from './message_logic';
+import { MessageState } from './message_state';
+
+let stack: HttpStackFixture;
+let cache: MessageDbFixture;
+const provider = new MessageProvider();
+let online = true;
+let stored: number[] = [];
+let listeners: ((event: unknown) => void)[] = [];
+const env: MessageLogicEnvironment = {
+  storeUnreadCount: (count) => stored.push(count),
+  onEvent: (listener) => {
+    listeners.push(listener);
+    return () => (listeners = listeners.filter((l) => l !== listener));
+  },
+};
+const LIST = '/api/v2/message/get_list_v2';
+
+beforeAll(async () => {
+  stack = await startHttpStack();
+  cache = await startMessageDb();
+  await stack.signIn();
+}, 60_000);
+afterAll(async () => {
+  await cache.stop();
+  await stack.stop();
+});
+beforeEach(() => {
+  online = true;
+  stored = [];
+  listeners = [];
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+const started = async () => {
+  const logic = new MessageLogic(
+    new MessageState(new MessageRepository({ provider, isConnected: () => online })),
+    env,
+  );
+  logic.onReady();
+  await settle();
+  return logic;
+};
+
+describe('MessageLogic', () => {
+  it('loads the first 20 conversations, stores the count and caches the page', async () => {
+    const logic = await started();
+    expect(logic.pageState).toBe(PageState.success);
+    expect(logic.state.messages).toHaveLength(16);
+    expect(logic.canLoadMore()).toBe(false);
+    expect((await stack.service.requests(LIST)).at(-1)?.body).toMatchObject({ pageNumber: 1, pageSize: 20 });
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).toBeGreaterThan(98);
+    expect(await provider.countMessage()).toBe(16);
+    logic.onClose();
+    expect(listeners).toEqual([]);
+  });
+
+  it('reloads page 1 on "messageAndRefresh" and on the tab refresh, and on no other event', async () => {
+    const logic = await started();
+    const hits = async () => stack.service.hits(LIST);
+    const before = await hits();
+    listeners.forEach((l) => l(new Event('somethingElse')));
+    await settle();
+    expect(await hits()).toBe(before);
+    listeners.forEach((l) => l(new Event(EventAction.messageAndRefresh)));
+    await settle();
+    logic.doRefreshData();
+    await settle();
+    expect(await hits()).toBe(before + 2);
+    logic.onClose();
+  });
+
+  it('shows the failure of a first load and keeps the cache', async () => {
+    await stack.service.switch(LIST, { body: { success: false, message: '服务繁忙', error: 'busy' } }, 1);
+    const before = await provider.countMessage();
+    const logic = await started();
+    expect(logic.pageState).toBe(PageState.failure);
+    expect(logic.message).toBe('服务繁忙');
+    expect(stored).toEqual([]);
+    expect(await provider.countMessage()).toBe(before);
+    logic.onClose();
+  });
+
+  it('pages the cache offline without overwriting the stored count', async () => {
+    const rows = Array.from({ length: 45 }, (_, i) => MessageModel.fromJson({ id: i + 1, updated: i }));
+    await provider.saveMessages(rows, 1);
+    online = false;
+    const logic = await started();
+    expect(logic.state.messages).toHaveLength(20);
+    expect(logic.canLoadMore()).toBe(true);
+    logic.onLoadMore();
+    await settle();
+    expect(logic.canLoadMore()).toBe(true);
+    logic.onLoadMore();
+    await settle();
+    expect(logic.state.messages).toHaveLength(45);
+    expect(logic.canLoadMore()).toBe(false);
+    expect(stored).toEqual([]);
+    logic.onClose();
+  });
+});
