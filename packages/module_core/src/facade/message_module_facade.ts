@@ -19,6 +19,8 @@ export interface MessageModuleFacade extends LocalDataOwner {
   fetchRecentMessages(count: number): Promise<MessageResp>;
   /** The conversation code of a pushed message; 0 when the service has none or the call failed. */
   querySendObjectId(messageId: number): Promise<number>;
+  /** Opens the list page of a tapped push's conversation (`code` is its send object as the bridge found it). */
+  routerSecondFromNotification(messageId: number, type: string, code: number): void;
   /** `registerDevice` under the push bridge's name. */
   registerPushDevice(token: string): Promise<BaseResp>;
   /** The count's whole answer, for callers that check `success`. */

@@ -1,6 +1,8 @@
 import type { BaseResp, MessageResp } from '@corvantis/corvantis_common';
 import { DatabaseManager } from '@corvantis/database_kit';
 import { appLogger, type MessageModuleFacade, type UnreadCountAnswer } from '@corvantis/module_core';
+import { routerSecondFromNotification } from '../index/message_router';
+import { defaultMessageRouterEnvironment } from '../index/message_router_environment';
 import { MessageRepository } from '../model/message_repository';
 
 /** The message module's side of its facade: each call on a fresh repository. */
@@ -32,6 +34,10 @@ export class DefaultMessageModuleFacade implements MessageModuleFacade {
     const answer = await this.repository().querySendObjectId(messageId);
     const id = Number(answer.data ?? 0);
     return answer.success && Number.isSafeInteger(id) ? id : 0;
+  }
+
+  routerSecondFromNotification(messageId: number, type: string, code: number): void {
+    routerSecondFromNotification(messageId, type, code, defaultMessageRouterEnvironment);
   }
 
   /** The cached conversations belong to the user who signs out. */

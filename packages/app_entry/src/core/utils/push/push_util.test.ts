@@ -11,6 +11,8 @@ const facade: MessageModuleFacade = {
   fetchUnreadCount: async () => 0,
   fetchRecentMessages: async () => new MessageResp(),
   queryUnReadCount: async () => ({ success: true, data: 0 }),
+  routerSecondFromNotification: (messageId, type, code) =>
+    void asked.push(`route ${type} ${messageId} ${code}`),
   clearLocalData: async () => {},
 };
 
@@ -25,6 +27,7 @@ describe('the push bridge and the message module', () => {
     const env = defaultPushEnvironment();
     expect((await env.registerDevice('tok')).success).toBe(true);
     expect(await env.querySendObjectId(5)).toBe(12);
-    expect(asked).toEqual(['register tok', 'send object of 5']);
+    env.routeNotification(5, 'comment', 12);
+    expect(asked).toEqual(['register tok', 'send object of 5', 'route comment 5 12']);
   });
 });

@@ -21,6 +21,8 @@ export const defaultPushEnvironment = (): PushEnvironment => {
     localNotifications: defaultLocalNotifications,
     registerDevice: (token) => locator.find(MessageModuleFacade).registerDevice(token),
     querySendObjectId: (messageId) => locator.find(MessageModuleFacade).querySendObjectId(messageId),
+    routeNotification: (messageId, type, code) =>
+      locator.find(MessageModuleFacade).routerSecondFromNotification(messageId, type, code),
     mainPage: () => {
       const main = locator.findOrNull(MainLogic);
       return main && { currentModule: main.state.currentModule, ...bound(main) };
