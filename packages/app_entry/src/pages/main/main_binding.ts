@@ -1,5 +1,5 @@
 import { locator, type Binding } from '@corvantis/module_core';
-import { MessageLogic, MessageState } from '@corvantis/module_message';
+import { registerMessageLogic } from '@corvantis/module_message';
 import { createMainLogic } from './main_environment';
 import { MainLogic } from './main_logic';
 
@@ -9,5 +9,5 @@ import { MainLogic } from './main_logic';
  */
 export const MainBinding: Binding = () => {
   locator.lazyPut(MainLogic, createMainLogic);
-  locator.lazyPut(MessageLogic, () => new MessageLogic(new MessageState()), { fenix: true });
+  registerMessageLogic();
 };

@@ -8,7 +8,7 @@ import { MessageProvider } from '../model/message_provider';
 import { MessageRepository } from '../model/message_repository';
 import { startMessageDb, type MessageDbFixture } from '../model/testing/message_db_fixture';
 import { MessageLogic, type MessageLogicEnvironment } from './message_logic';
-import { MessageState } from './message_state';
+import { isPinned, MessageState } from './message_state';
 
 let stack: HttpStackFixture;
 let cache: MessageDbFixture;
@@ -16,8 +16,10 @@ const provider = new MessageProvider();
 let online = true;
 let stored: number[] = [];
 let listeners: ((event: unknown) => void)[] = [];
+let toasts: string[] = [];
 const env: MessageLogicEnvironment = {
   storeUnreadCount: (count) => stored.push(count),
+  showToast: (key) => toasts.push(key),
   onEvent: (listener) => {
     listeners.push(listener);
     return () => (listeners = listeners.filter((l) => l !== listener));
@@ -38,6 +40,7 @@ beforeEach(() => {
   online = true;
   stored = [];
   listeners = [];
+  toasts = [];
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
@@ -107,5 +110,59 @@ describe('MessageLogic', () => {
     expect(logic.canLoadMore()).toBe(false);
     expect(stored).toEqual([]);
     logic.onClose();
+  });
+});
+
+describe('pinning rows', () => {
+  const codes = (logic: MessageLogic) => logic.state.messages.map((m) => Number(m.sendObjectId));
+  const pinnedCount = (logic: MessageLogic) => logic.state.messages.filter(isPinned).length;
+
+  it('pins the fifth row to the top and unpins the first of three pinned after the other two', async () => {
+    const logic = await started();
+    const pinnedBefore = pinnedCount(logic);
+    expect(pinnedBefore).toBe(2);
+    const fifth = logic.state.messages[4]!;
+    await logic.top((pinned) => pinned && logic.state.movePinned(fifth), fifth);
+    expect(toasts).toEqual(['pinSuccess']);
+    expect(logic.state.messages[0]).toBe(fifth);
+    expect(isPinned(fifth)).toBe(true);
+    const first = logic.state.messages[0]!;
+    await logic.unTop((unpinned) => unpinned && logic.state.moveUnpinned(first), first);
+    expect(toasts).toEqual(['pinSuccess', 'unpinSuccess']);
+    expect(logic.state.messages.indexOf(first)).toBe(2);
+    expect(isPinned(first)).toBe(false);
+    logic.onClose();
+  });
+
+  it('leaves the list as it was when pinning fails', async () => {
+    const logic = await started();
+    const before = codes(logic);
+    await stack.service.switch(
+      '/api/v2/message/message_route',
+      { body: { success: false, error: 'busy', message: 'busy' } },
+      1,
+    );
+    const row = logic.state.messages[6]!;
+    await logic.top(() => logic.state.movePinned(row), row);
+    expect(toasts).toEqual(['pinFailure']);
+    expect(codes(logic)).toEqual(before);
+    logic.onClose();
+  });
+
+  it('only tells that removing is not supported', async () => {
+    const logic = await started();
+    const before = codes(logic);
+    logic.delete();
+    expect(toasts).toEqual(['notSupportedYet']);
+    expect(codes(logic)).toEqual(before);
+    logic.onClose();
+  });
+
+  it('puts an unpinned row at the end when every other row is pinned', () => {
+    const state = new MessageState();
+    const rows = [1, 2, 3].map((id) => MessageModel.fromJson({ id, sequ_no: 1 }));
+    state.replaceMessages(rows);
+    state.moveUnpinned(rows[0]!);
+    expect(state.messages.map((m) => Number(m.id))).toEqual([2, 3, 1]);
   });
 });

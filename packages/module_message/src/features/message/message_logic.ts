@@ -1,7 +1,7 @@
-import { UserPref, type MessageModel } from '@corvantis/corvantis_common';
-import { withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
+import { tr, UserPref, type MessageModel } from '@corvantis/corvantis_common';
+import { KComponent, withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
 import { Event, EventPublisher } from '@corvantis/corvantis_core/common';
-import { appLogger, EventAction, Logic } from '@corvantis/module_core';
+import { appLogger, EventAction, locator, Logic } from '@corvantis/module_core';
 import { MessageState } from './message_state';
 
 export const MESSAGE_PAGE_SIZE = 20;
@@ -9,12 +9,15 @@ export const MESSAGE_PAGE_SIZE = 20;
 /** What the list reaches beside its repository; the app's own by default. */
 export interface MessageLogicEnvironment {
   storeUnreadCount(count: number): void;
+  /** Shows the translation of `key`. */
+  showToast(key: string): void;
   /** Calls back with each event of the app bus; answers the function that stops it. */
   onEvent(listener: (event: unknown) => void): () => void;
 }
 
 export const defaultMessageLogicEnvironment: MessageLogicEnvironment = {
   storeUnreadCount: (count) => (UserPref.instance.unReadCount = count),
+  showToast: (key) => KComponent.showToast(tr(key)),
   onEvent: (listener) => {
     const subscription = EventPublisher.onMessage(listener);
     return () => subscription.cancel();
@@ -73,6 +76,46 @@ export class MessageLogic extends withRefreshList(Logic)<MessageModel> {
     this.state.appendMessages(list);
   }
 
+  /** Pins the conversation; `done(true)` lets the page move the row. The list is not reloaded. */
+  async top(done: (pinned: boolean) => void, model: MessageModel): Promise<void> {
+    await this.pinCall(
+      () => this.state.repository.top(model.sendObjectId ?? 0),
+      done,
+      'pinSuccess',
+      'pinFailure',
+    );
+  }
+
+  async unTop(done: (unpinned: boolean) => void, model: MessageModel): Promise<void> {
+    await this.pinCall(
+      () => this.state.repository.unTop(model.sendObjectId ?? 0),
+      done,
+      'unpinSuccess',
+      'unpinFailure',
+    );
+  }
+
+  /** Removing a conversation is not offered by the service; the row stays. */
+  delete(): void {
+    this.env.showToast('notSupportedYet');
+  }
+
+  private async pinCall(
+    send: () => Promise<{ success?: boolean | null }>,
+    done: (changed: boolean) => void,
+    successKey: string,
+    failureKey: string,
+  ): Promise<void> {
+    let success = false;
+    try {
+      success = (await send()).success === true;
+    } catch (error) {
+      appLogger.handle(error, error instanceof Error ? error.stack : undefined, 'MessageLogic: pin failed');
+    }
+    if (success) done(true);
+    this.env.showToast(success ? successKey : failureKey);
+  }
+
   canLoadMore(): boolean {
     return this.state.pageNumber < this.state.pageCount;
   }
@@ -94,4 +137,10 @@ export class MessageLogic extends withRefreshList(Logic)<MessageModel> {
       this.onFailure({ message: error instanceof Error ? error.message : String(error), request });
     }
   }
+}
+
+/** Registers the message tab's list for the main page, made again after it was removed. */
+export function registerMessageLogic(): void {
+  if (locator.isRegistered(MessageLogic)) return;
+  locator.lazyPut(MessageLogic, () => new MessageLogic(new MessageState()), { fenix: true });
 }
