@@ -61,7 +61,7 @@ it('lands a signed-in user on the main page with its tabs', async () => {
   expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('首页');
   await page.getByRole('tab', { name: '消息' }).click();
   await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toMatch(/消息/);
-  await expect.poll(() => page.getByRole('tabpanel').getByText('/message').isVisible()).toBe(true);
+  await expect.poll(() => page.getByRole('tabpanel').getByTestId('message-page').isVisible()).toBe(true);
   await screenshot(page, 'app_shell_main');
   expect(errors).toEqual([]);
 });

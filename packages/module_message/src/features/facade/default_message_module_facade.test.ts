@@ -1,25 +1,13 @@
 import { MessageModel } from '@corvantis/corvantis_common';
 import type { Int64 } from '@corvantis/corvantis_core/common';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MessageProvider } from '../model/message_provider';
 import { MessageRepository } from '../model/message_repository';
-import { startMessageDb, type MessageDbFixture } from '../model/testing/message_db_fixture';
+import { signedInMessageStack } from '../model/testing/signed_in_message_stack';
 import { DefaultMessageModuleFacade } from './default_message_module_facade';
 
-let stack: HttpStackFixture;
-let cache: MessageDbFixture;
 const provider = new MessageProvider();
-
-beforeAll(async () => {
-  stack = await startHttpStack();
-  cache = await startMessageDb();
-  await stack.signIn();
-}, 60_000);
-afterAll(async () => {
-  await cache.stop();
-  await stack.stop();
-});
+const fixture = signedInMessageStack();
 
 const facade = (userId: Int64 = 1, online = true) =>
   new DefaultMessageModuleFacade(
@@ -68,9 +56,9 @@ describe('DefaultMessageModuleFacade', () => {
   it('leaves out a user id of 0 and one beyond the exact range, so the session names the user', async () => {
     for (const userId of [0, 1n << 60n]) {
       expect((await facade(userId).registerDevice('t')).success).toBe(true);
-      expect((await stack.service.requests('/api/v1/user/device_register')).at(-1)?.body).not.toHaveProperty(
-        'user_id',
-      );
+      expect(
+        (await fixture.stack.service.requests('/api/v1/user/device_register')).at(-1)?.body,
+      ).not.toHaveProperty('user_id');
     }
   });
 

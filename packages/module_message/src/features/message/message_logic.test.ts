@@ -2,17 +2,15 @@ import { MessageModel } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { Event } from '@corvantis/corvantis_core/common';
 import { EventAction } from '@corvantis/module_core';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MessageProvider } from '../model/message_provider';
 import { MessageRepository } from '../model/message_repository';
-import { startMessageDb, type MessageDbFixture } from '../model/testing/message_db_fixture';
+import { signedInMessageStack } from '../model/testing/signed_in_message_stack';
 import { MessageLogic, type MessageLogicEnvironment } from './message_logic';
 import { isPinned, MessageState } from './message_state';
 
-let stack: HttpStackFixture;
-let cache: MessageDbFixture;
 const provider = new MessageProvider();
+const fixture = signedInMessageStack();
 let online = true;
 let stored: number[] = [];
 let listeners: ((event: unknown) => void)[] = [];
@@ -27,15 +25,6 @@ const env: MessageLogicEnvironment = {
 };
 const LIST = '/api/v2/message/get_list_v2';
 
-beforeAll(async () => {
-  stack = await startHttpStack();
-  cache = await startMessageDb();
-  await stack.signIn();
-}, 60_000);
-afterAll(async () => {
-  await cache.stop();
-  await stack.stop();
-});
 beforeEach(() => {
   online = true;
   stored = [];
@@ -60,7 +49,10 @@ describe('MessageLogic', () => {
     expect(logic.pageState).toBe(PageState.success);
     expect(logic.state.messages).toHaveLength(16);
     expect(logic.canLoadMore()).toBe(false);
-    expect((await stack.service.requests(LIST)).at(-1)?.body).toMatchObject({ pageNumber: 1, pageSize: 20 });
+    expect((await fixture.stack.service.requests(LIST)).at(-1)?.body).toMatchObject({
+      pageNumber: 1,
+      pageSize: 20,
+    });
     expect(stored).toHaveLength(1);
     expect(stored[0]).toBeGreaterThan(98);
     expect(await provider.countMessage()).toBe(16);
@@ -70,7 +62,7 @@ describe('MessageLogic', () => {
 
   it('reloads page 1 on "messageAndRefresh" and on the tab refresh, and on no other event', async () => {
     const logic = await started();
-    const hits = async () => stack.service.hits(LIST);
+    const hits = async () => fixture.stack.service.hits(LIST);
     const before = await hits();
     listeners.forEach((l) => l(new Event('somethingElse')));
     await settle();
@@ -84,7 +76,11 @@ describe('MessageLogic', () => {
   });
 
   it('shows the failure of a first load and keeps the cache', async () => {
-    await stack.service.switch(LIST, { body: { success: false, message: '服务繁忙', error: 'busy' } }, 1);
+    await fixture.stack.service.switch(
+      LIST,
+      { body: { success: false, message: '服务繁忙', error: 'busy' } },
+      1,
+    );
     const before = await provider.countMessage();
     const logic = await started();
     expect(logic.pageState).toBe(PageState.failure);
@@ -137,7 +133,7 @@ describe('pinning rows', () => {
   it('leaves the list as it was when pinning fails', async () => {
     const logic = await started();
     const before = codes(logic);
-    await stack.service.switch(
+    await fixture.stack.service.switch(
       '/api/v2/message/message_route',
       { body: { success: false, error: 'busy', message: 'busy' } },
       1,

@@ -2,7 +2,12 @@ import { tr, UserPref, type MessageModel } from '@corvantis/corvantis_common';
 import { KComponent, withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
 import { Event, EventPublisher } from '@corvantis/corvantis_core/common';
 import { appLogger, EventAction, locator, Logic } from '@corvantis/module_core';
+import { routerSecond, type MessageRouterEnvironment } from '../index/message_router';
+import { defaultMessageRouterEnvironment } from '../index/message_router_environment';
 import { MessageState } from './message_state';
+
+/** What the row menu closed with. */
+export type MessageRowChoice = 'top' | 'unTop' | 'delete';
 
 export const MESSAGE_PAGE_SIZE = 20;
 
@@ -31,6 +36,7 @@ export class MessageLogic extends withRefreshList(Logic)<MessageModel> {
   constructor(
     readonly state: MessageState = new MessageState(),
     private readonly env: MessageLogicEnvironment = defaultMessageLogicEnvironment,
+    private readonly router: MessageRouterEnvironment = defaultMessageRouterEnvironment,
   ) {
     super();
   }
@@ -74,6 +80,19 @@ export class MessageLogic extends withRefreshList(Logic)<MessageModel> {
 
   override updateData(list: MessageModel[]): void {
     this.state.appendMessages(list);
+  }
+
+  /** Opens a conversation; once it is marked read its row loses the unread mark. */
+  openConversation(model: MessageModel): void {
+    routerSecond((marked) => marked && this.state.clearUnread(model), model, this.router);
+  }
+
+  /** Acts on what the row menu closed with; pins and unpins move the row in place. */
+  async applyRowChoice(choice: MessageRowChoice | undefined, model: MessageModel): Promise<void> {
+    if (choice === 'top') await this.top((pinned) => pinned && this.state.movePinned(model), model);
+    else if (choice === 'unTop')
+      await this.unTop((unpinned) => unpinned && this.state.moveUnpinned(model), model);
+    else if (choice === 'delete') this.delete();
   }
 
   /** Pins the conversation; `done(true)` lets the page move the row. The list is not reloaded. */

@@ -54,6 +54,18 @@ const currentRegistrant: PushRegistrant = {
   appVersion: () => NetworkConfig._getInstance().versionNumber,
 };
 
+/** The paging of one conversation's own messages, newest first. */
+function conversationPage(sendObjectId: Int64, pageNumber: number, pageSize: number): QueryMap {
+  return {
+    sendObjectId,
+    sortField: 'updated',
+    sortDirection: 'desc',
+    pageNumber,
+    pageSize,
+    noPagination: false,
+  };
+}
+
 function baseName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
@@ -178,29 +190,13 @@ export class MessageRepository extends BaseRepository<MessageApiClient> {
 
   queryRobotMessages(messageId: Int64, pageNumber: number, pageSize: number, sendObjectId: Int64) {
     return this.api.queryRobotMessages({
-      fields: {
-        sendObjectId,
-        sortField: 'updated',
-        sortDirection: 'desc',
-        pageNumber,
-        pageSize,
-        noPagination: false,
-        messageId,
-      },
+      fields: { ...conversationPage(sendObjectId, pageNumber, pageSize), messageId },
     });
   }
 
   queryMemberMessages(pageNumber: number, pageSize: number, sendObjectId: Int64) {
     return this.api.queryMemberMessages({
-      fields: {
-        sendObjectId,
-        sortField: 'updated',
-        sortDirection: 'desc',
-        pageNumber,
-        pageSize,
-        noPagination: false,
-        fromMobileBrowser: false,
-      },
+      fields: { ...conversationPage(sendObjectId, pageNumber, pageSize), fromMobileBrowser: false },
     });
   }
 
