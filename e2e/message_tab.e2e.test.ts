@@ -26,7 +26,7 @@ const pinnedKinds = () =>
 const topRoute = () =>
   page.evaluate(() => {
     const route = window.__nav!.navigatorOf().routes.at(-1)!;
-    return { name: route.name.split('?')[0], parameters: { ...route.parameters } };
+    return { name: (route.name ?? '').split('?')[0], parameters: { ...route.parameters } };
   });
 
 const scroller = () => page.getByTestId('message-page').locator('[data-pullex="scroll"]');
