@@ -61,19 +61,31 @@ const ASSISTANTS: SeedConversation[] = [
     type: 'behavior_review',
     unread: 0,
     pinned: true,
-    recent: (n) => ({ review: { id: 200 + n }, name: `下载申请 ${n}`, source: 2 }),
+    recent: (n) => ({ review: { id: 200 + n }, review_name: `下载申请 ${n}`, source: 1, behavior_type: 4 }),
   },
   {
     sendObjectId: -3,
     type: 'group',
     unread: 2,
-    recent: (n) => ({ group_name: '产品发布小组', content: `你已加入群组 ${n}`, source: 1 }),
+    recent: (n) => ({
+      group_name: '产品发布小组',
+      sender_name: userName(2),
+      receiver_id: 0,
+      type: 1,
+      content: `你已加入群组 ${n}`,
+    }),
   },
   {
     sendObjectId: -4,
     type: 'department',
     unread: 0,
-    recent: (n) => ({ department_name: '研发中心', content: `部门空间通知 ${n}`, source: 1 }),
+    recent: (n) => ({
+      department_name: '研发中心',
+      sender_name: userName(3),
+      receiver_id: 0,
+      type: 1,
+      content: `部门空间通知 ${n}`,
+    }),
   },
   {
     sendObjectId: -5,
@@ -85,7 +97,7 @@ const ASSISTANTS: SeedConversation[] = [
     sendObjectId: -6,
     type: 'follow',
     unread: 0,
-    recent: (n) => ({ item_name: `订阅文件夹 ${n}`, content: `有新文件 ${n}` }),
+    recent: (n) => ({ item: { id: 600 + n, name: `订阅文件夹 ${n}` }, content: `有新文件 ${n}` }),
   },
   {
     sendObjectId: -7,
@@ -97,7 +109,7 @@ const ASSISTANTS: SeedConversation[] = [
     sendObjectId: -8,
     type: 'workflow',
     unread: 0,
-    recent: (n) => ({ title: `报销流程 ${n}`, workflow_status: 'running' }),
+    recent: (n) => ({ title: `报销流程 ${n}`, content: `报销流程 ${n} 待你审批`, workflow_status: 1 }),
   },
   {
     sendObjectId: -9,
@@ -117,7 +129,12 @@ const ASSISTANTS: SeedConversation[] = [
     sendObjectId: -12,
     type: 'process_collection_notice',
     unread: 1,
-    recent: (n) => ({ process_id: 400 + n, process_name: `周报收集 ${n}` }),
+    recent: (n) => ({
+      process_id: 400 + n,
+      process_name: `周报收集 ${n}`,
+      actor_name: userName(6),
+      source: 3,
+    }),
   },
   {
     sendObjectId: -13,
@@ -145,7 +162,13 @@ const COLLEAGUE_KINDS: SeedConversation[] = [
     sendObjectId: MESSAGE_COLLEAGUES[1]!,
     type: 'share_link',
     unread: 0,
-    recent: (n) => ({ item_name: `budget-${n}.xlsx`, sender_name: userName(3), process: { name: '分享' } }),
+    recent: (n) => ({
+      item_name: `budget-${n}.xlsx`,
+      item_type: 'file',
+      sender_full_name: userName(3),
+      source: 1,
+      process: { name: '分享' },
+    }),
   },
   {
     sendObjectId: MESSAGE_COLLEAGUES[2]!,
