@@ -82,3 +82,25 @@ describe('the message service', () => {
     expect((await route({ pa: 'get_send_object_id', messageId }, 2)).body.data).toBe(0);
   });
 });
+
+describe('the colleagues of the message centre', () => {
+  it('serve their avatars to a session, and nothing for a wrong key', async () => {
+    const { user } = (
+      await call('POST', '/api/v2/message/get_member_details', {
+        sendObjectId: MESSAGE_COLLEAGUES[0],
+        pageNumber: 1,
+        pageSize: 1,
+      })
+    ).body as {
+      user: { id: number; profile_pic_key: string };
+    };
+    const picture = (key: string, token = server.token) =>
+      fetch(`${server.running.base}/api/v1/user/pic_download/${user.id}?profile_pic_key=${key}`, {
+        headers: token ? { 'Auth-Token': token } : {},
+      });
+    const found = await picture(user.profile_pic_key);
+    expect([found.status, found.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect((await picture('other')).status).toBe(404);
+    expect((await picture(user.profile_pic_key, '')).status).toBe(401);
+  });
+});

@@ -2,6 +2,7 @@
 // applications and three colleagues), pinned and unread ones among them, with the assistants' and the
 // colleagues' own messages behind each conversation.
 import type { Db } from '../database';
+import { avatarKeyOf } from '../routes/user_picture';
 import { DEPARTMENTS, USERS } from './seed_data';
 
 export const MESSAGE_SCHEMA = `
@@ -44,6 +45,7 @@ const colleague = (id: number) => {
   return {
     id,
     name: user.name,
+    profile_pic_key: avatarKeyOf(id),
     department_name: department.name,
     departments: [{ id: department.id, name: department.name }],
   };
