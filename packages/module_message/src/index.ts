@@ -8,3 +8,4 @@ export * from './features/message/message_state';
 export * from './features/message/message_logic';
 export * from './features/index/message_index';
 export * from './features/facade/default_message_module_facade';
+export * from './features/message/view/file_item_image_widget';
