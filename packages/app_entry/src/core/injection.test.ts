@@ -1,5 +1,6 @@
 import { DefaultKbaseModuleFacade } from '@corvantis/feature_kbase';
 import { DefaultUserModuleFacade } from '@corvantis/feature_user';
+import { DefaultMessageModuleFacade } from '@corvantis/module_message';
 import {
   AuthFacade,
   CommonModuleFacade,
@@ -78,15 +79,12 @@ describe('configureDependencies', () => {
     }
   });
 
-  it('registers the account module facade of the user module', () => {
+  it('registers the facades of the user and message modules', () => {
     expect(registry.find(UserModuleFacade)).toBeInstanceOf(DefaultUserModuleFacade);
+    expect(registry.find(MessageModuleFacade)).toBeInstanceOf(DefaultMessageModuleFacade);
   });
 
   it('registers the knowledge-base module facade of the knowledge-base module', () => {
     expect(registry.find(KbaseModuleFacade)).toBeInstanceOf(DefaultKbaseModuleFacade);
-  });
-
-  it('the stand-in facades say they are not available instead of pretending', async () => {
-    expect(await registry.find(MessageModuleFacade).queryUnReadCount()).toMatchObject({ success: false });
   });
 });

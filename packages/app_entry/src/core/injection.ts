@@ -7,7 +7,6 @@ import {
   CommonModuleFacade,
   DefaultAuthFacade,
   DefaultDeviceAccessFacade,
-  DefaultMessageModuleFacade,
   DeviceAccessFacade,
   DeviceInterceptor,
   ErrorInterceptor,
@@ -38,6 +37,7 @@ import {
 } from '@corvantis/corvantis_file';
 import { createKbaseModuleFacade } from '@corvantis/feature_kbase';
 import { DefaultUserModuleFacade } from '@corvantis/feature_user';
+import { DefaultMessageModuleFacade } from '@corvantis/module_message';
 import { AppMenuManager } from '../pages/main/app_menu_manager';
 import { DefaultCommonModuleFacade } from './default_common_module_facade';
 
