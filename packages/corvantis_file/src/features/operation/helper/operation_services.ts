@@ -1,5 +1,5 @@
 import type { FileItem } from '@corvantis/corvantis_common';
-import type { NamedOptions } from '@corvantis/module_core';
+import type { CommentRouteParameters, NamedOptions } from '@corvantis/module_core';
 import type { DepartmentProvider } from '../../department/model/department_provider';
 import type { FavoriteProvider } from '../../home/model/favorite_provider';
 import type { RecentlyProvider } from '../../home/model/recently_provider';
@@ -38,6 +38,8 @@ export interface OperationNavigation {
   toNamed<T = unknown>(name: string, args?: unknown, options?: NamedOptions): Promise<T | undefined>;
   /** One page back; false when there is none. */
   back(): boolean;
+  /** The item's comments, brought back when their page is open already. */
+  comments(parameters: CommentRouteParameters): Promise<unknown>;
 }
 
 /** What the operations talk to; the app's services unless a test hands in others. */

@@ -2,7 +2,7 @@
 import type { FileItem } from '@corvantis/corvantis_common';
 import type { FileStore } from '@corvantis/corvantis_core/storage';
 import type { OpenFileResult } from '@corvantis/corvantis_social';
-import type { NamedOptions } from '@corvantis/module_core';
+import type { CommentRouteParameters, NamedOptions } from '@corvantis/module_core';
 import { DepartmentProvider } from '../../department/model/department_provider';
 import { FavoriteProvider } from '../../home/model/favorite_provider';
 import { RecentlyProvider } from '../../home/model/recently_provider';
@@ -102,6 +102,10 @@ export class RecordedServices implements OperationServices {
     back: () => {
       this.backs += 1;
       return true;
+    },
+    comments: async (parameters: CommentRouteParameters) => {
+      this.routes.push({ name: '/comment', args: undefined, options: { parameters: { ...parameters } } });
+      return undefined;
     },
   };
 
