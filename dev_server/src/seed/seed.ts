@@ -34,6 +34,7 @@ import { seedMemberGroups } from './group_member_seed';
 import { seedMediaSamples } from './media_samples_seed';
 import { seedCollabMembers } from './collab_member_seed';
 import { seedOpenShareFolders } from './open_share_seed';
+import { seedComments } from './comment_seed';
 
 const ROOT_DEPARTMENT_ID = DEPARTMENTS.find((d) => d.parentId === 0)!.id;
 const GENERATED_EXTENSIONS = ['txt', 'pdf', 'docx', 'xlsx', 'png', 'md'];
@@ -180,6 +181,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     seedMemberGroups(db, now);
     // Planted last, so the ids of the items seeded before it stay as they were.
     plantTree(ROOT_DEPARTMENT_TREE, 0, 'department', ROOT_DEPARTMENT_ID, 1);
+    seedComments(db, now);
   })();
   seedProcesses(db);
   seedShareDetailLinks(db);
