@@ -5,7 +5,7 @@ import { COMMENT_SCHEMA } from '../schema/comment_schema';
 import { USERS } from './seed_data';
 
 export const COMMENTED_GROUP = { groupId: 1, file: 'slides.pptx', folder: '发布计划' };
-export const COMMENTED_PERSONAL = { folder: '文档', few: 'proposal.docx', many: 'report.pdf' };
+export const COMMENTED_PERSONAL = { folder: '文档', few: 'budget.xlsx', many: 'slides.pptx' };
 export const MANY_COMMENTS = 2000;
 export const FEW_COMMENTS = 20;
 
