@@ -15,6 +15,8 @@ import type { CollabInviteArgs } from '../features/collab/invite/collab_invite_l
 declare module '@corvantis/module_core' {
   interface RouteArgs {
     '/department': RouteContract<Department>;
+    /** Route parameters "fileId", "type" ("file" or "folder") and "instanceId" ("file_5"). */
+    '/comment': RouteContract;
     '/department/member': RouteContract<Department>;
     '/department/member/search': RouteContract<Department>;
     /** Route parameter "reviewId"; closes with the process record as it now is. */

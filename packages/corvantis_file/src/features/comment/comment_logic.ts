@@ -3,9 +3,10 @@ import { PageState, Refresh, withRefreshList, type RequestDataOptions } from '@c
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { Logic } from '@corvantis/module_core';
 import { runInAction } from 'mobx';
-import { answered } from '../operation/collection/detail/collection_detail_env';
+import { answered } from '../model/answered';
 import type { CommentEnv, CommentRepository } from './comment_env';
 import { CommentState } from './comment_state';
+import { replyContent } from './mention_insertion';
 
 /** How the list moves to its end; the page's own scrolling, a no-op in tests. */
 export type ListScroller = (
@@ -120,6 +121,13 @@ export class CommentLogic extends withRefreshList(Logic)<Comment> {
     this.autoScroll();
   }
 
+  /** The mention input's text: a reply carries its prefix, and the reply target is cleared first. */
+  async sendWithReply(text: string): Promise<void> {
+    const content = replyContent(this.state.replyUser, text);
+    this.clearReply();
+    await this.createComment(content);
+  }
+
   async deleteComment(comment: Comment, index: number): Promise<void> {
     const answer = await answered(() => this.repository.deleteComment(comment.id ?? 0));
     if (answer.success !== true) {
@@ -127,7 +135,9 @@ export class CommentLogic extends withRefreshList(Logic)<Comment> {
       return;
     }
     runInAction(() => {
-      if (this.items[index] === comment) this.items.splice(index, 1);
+      // a row sent or deleted meanwhile moves the others
+      const at = this.items[index] === comment ? index : this.items.indexOf(comment);
+      if (at >= 0) this.items.splice(at, 1);
       if (this.items.length === 0) this.pageState = PageState.empty;
     });
   }
