@@ -1,0 +1,107 @@
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { grantClipboard, launchBrowser, screenshot } from './browser';
+import { openGroupFolder, signedInPage } from './space_pages';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+const LINK_COLOUR = 'rgb(0, 107, 255)';
+
+async function openComments(page: Page, group: string, rowName: string): Promise<void> {
+  await openGroupFolder(page, group);
+  const level = page.getByTestId('group-folder-page').locator('[role="list"][data-folder-id]').last();
+  const row = level.locator('[role="listitem"]', { hasText: rowName });
+  await expect.poll(() => row.isVisible()).toBe(true);
+  await row.getByRole('button', { name: '更多' }).click();
+  const sheet = page.locator('[data-options-sheet]');
+  await sheet.locator('[data-sheet-option="评论"]').click();
+  await expect.poll(() => page.getByTestId('comment-page').isVisible()).toBe(true);
+}
+
+it('writes a comment with two mentions, replies, copies and deletes', async () => {
+  const { page, errors } = await signedInPage(browser);
+  await grantClipboard(page, inject('appUrl'));
+  await openComments(page, '产品发布小组', 'slides.pptx');
+  const comments = page.getByTestId('comment-page');
+  const items = comments.getByTestId('comment-item');
+  await expect.poll(() => items.count()).toBe(5);
+  await expect.poll(() => comments.getByTestId('comment-header').innerText()).toContain('slides.pptx');
+  // the seeded mentions: a user, a group, a department and all members, in the link colour
+  await expect
+    .poll(() => items.nth(3).locator('[data-mention]').allInnerTexts())
+    .toEqual(['@市场部', '@所有协作成员']);
+  await screenshot(page, 'comments_opened');
+
+  // "Hi @" opens the picker; a user and a department come back as two mentions
+  const field = comments.getByRole('textbox');
+  await field.click();
+  await page.keyboard.type('Hi @');
+  const picker = page.locator('[data-page="at-picker"]');
+  await expect.poll(() => picker.isVisible()).toBe(true);
+  await screenshot(page, 'comments_picker');
+  await picker.locator('[data-tab="user"] [data-row]').first().click();
+  await picker.getByRole('tab', { name: '部门' }).click();
+  await picker.locator('[data-tab="department"] [data-row="department-7"]').click();
+  await picker.locator('[data-action="choose"]').click();
+  await expect.poll(() => picker.count()).toBe(0);
+  const spans = field.locator('.comment-input__mention');
+  await expect.poll(() => spans.count()).toBe(2);
+  await expect.poll(() => spans.nth(1).innerText()).toBe('@品牌组 ');
+  await screenshot(page, 'comments_mentions_in_field');
+
+  // one backspace at the end removes the department mention whole
+  await field.press('End');
+  await page.keyboard.press('Backspace');
+  await expect.poll(() => spans.count()).toBe(1);
+  await page.keyboard.type('@');
+  await expect.poll(() => picker.isVisible()).toBe(true);
+  await picker.getByRole('tab', { name: '部门' }).click();
+  await picker.locator('[data-tab="department"] [data-row="department-7"]').click();
+  await picker.locator('[data-action="choose"]').click();
+  await expect.poll(() => spans.count()).toBe(2);
+  await comments.getByRole('button', { name: '发送' }).click();
+  await expect.poll(() => items.count()).toBe(6);
+  const sent = items.nth(5).locator('[data-mention]');
+  await expect.poll(() => sent.count()).toBe(2);
+  expect(await sent.nth(1).innerText()).toBe('@品牌组');
+  expect(await sent.first().evaluate((e) => getComputedStyle(e).color)).toBe(LINK_COLOUR);
+  expect(await field.innerText()).toBe('');
+  await screenshot(page, 'comments_sent');
+
+  // a tap on another author's bubble replies to that author
+  await items.first().getByTestId('comment-bubble').click();
+  await expect.poll(() => field.getAttribute('aria-label')).toMatch(/^回复@.+:$/);
+  await page.keyboard.type('');
+  await field.click();
+  await page.keyboard.type('好的');
+  await comments.getByRole('button', { name: '发送' }).click();
+  await expect.poll(() => items.count()).toBe(7);
+  await expect.poll(() => items.nth(6).getByTestId('comment-bubble').innerText()).toMatch(/^回复@.+:好的$/);
+  expect(await field.getAttribute('aria-label')).toBe('请输入评论');
+
+  // copy through the menu of a long press; a voice comment offers no copy
+  await items.nth(2).getByTestId('comment-bubble').click({ button: 'right' });
+  const menu = page.getByTestId('comment-menu');
+  await expect.poll(() => menu.isVisible()).toBe(true);
+  expect(await menu.getByRole('button').allInnerTexts()).toEqual(['删除', '取消']);
+  await menu.getByRole('button', { name: '取消' }).click();
+  await items.first().getByTestId('comment-bubble').click({ button: 'right' });
+  await screenshot(page, 'comments_menu');
+  await menu.getByRole('button', { name: '复制' }).click();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toBe('@[3:张伟] 请看一下第三页');
+
+  // delete the reply after the question
+  await items.nth(6).getByTestId('comment-bubble').click({ button: 'right' });
+  await menu.getByRole('button', { name: '删除' }).click();
+  const question = page.getByRole('alertdialog');
+  await expect.poll(() => question.textContent()).toContain('你确定要删除这条评论吗?');
+  await question.getByRole('button', { name: '删除' }).click();
+  await expect.poll(() => items.count()).toBe(6);
+  expect(errors).toEqual([]);
+});
