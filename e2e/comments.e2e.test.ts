@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { grantClipboard, launchBrowser, screenshot } from './browser';
+import { grantClipboard, launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { openDemoFolder, openDeveloperPage } from './developer_page';
 import { openGroupFolder, signedInPage } from './space_pages';
 
 let browser: Browser;
@@ -103,5 +104,46 @@ it('writes a comment with two mentions, replies, copies and deletes', async () =
   await expect.poll(() => question.textContent()).toContain('你确定要删除这条评论吗?');
   await question.getByRole('button', { name: '删除' }).click();
   await expect.poll(() => items.count()).toBe(6);
+  expect(errors).toEqual([]);
+});
+
+async function openDocumentComments(page: Page, rowName: string): Promise<void> {
+  await openDemoFolder(page);
+  const row = (name: string) => page.locator('[role="listitem"]', { hasText: name });
+  await row('文档').click();
+  await expect.poll(() => row(rowName).isVisible()).toBe(true);
+  await row(rowName).getByRole('button', { name: '更多' }).click();
+  await page.locator('[data-options-sheet] [data-sheet-option="评论"]').click();
+  await expect.poll(() => page.getByTestId('comment-page').isVisible()).toBe(true);
+}
+
+it('a file without collaboration gets the plain input and its last comment in view; a failed load hides the input', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await openDeveloperPage(page, inject('appUrl'));
+  await openDocumentComments(page, 'budget.xlsx');
+  const comments = page.getByTestId('comment-page');
+  const last = comments.getByTestId('comment-item').filter({ hasText: '第20条评论' });
+  await expect.poll(() => last.isVisible()).toBe(true);
+  await expect.poll(() => comments.locator('textarea[data-testid="comment-input"]').isVisible()).toBe(true);
+  await expect.poll(() => comments.getByRole('button', { name: '发送' }).isDisabled()).toBe(true);
+  await screenshot(page, 'comments_plain_input');
+
+  await page.route('**/api/v1/file/comments/**', (route) =>
+    route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ success: false, error: 'bad_request', message: '评论加载失败' }),
+    }),
+  );
+  await comments.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => comments.count()).toBe(0);
+  await page
+    .locator('[role="listitem"]', { hasText: 'budget.xlsx' })
+    .getByRole('button', { name: '更多' })
+    .click();
+  await page.locator('[data-options-sheet] [data-sheet-option="评论"]').click();
+  const failed = page.getByTestId('comment-page');
+  await expect.poll(() => failed.getByText('评论加载失败').isVisible()).toBe(true);
+  expect(await failed.getByTestId('comment-input').count()).toBe(0);
   expect(errors).toEqual([]);
 });
