@@ -18,8 +18,9 @@ export type ListScroller = (
 
 const AUTO_SCROLL_DELAY_MS = 50;
 const SCROLL_MS = 200;
-// rows measured on the way down can move the end again
-const MAX_SCROLL_PASSES = 5;
+const MAX_SETTLE_FRAMES = 30;
+const FRAME_MS = 16;
+const ATTACH_WAITS = 60;
 
 /** "/comment": the comments of one file or folder, sending, replying and deleting. */
 export class CommentLogic extends withRefreshList(Logic)<Comment> {
@@ -164,21 +165,23 @@ export class CommentLogic extends withRefreshList(Logic)<Comment> {
 
   /** After the rows are laid out the list moves to its end, again while the end keeps moving. */
   autoScroll(): void {
-    this.env.later(AUTO_SCROLL_DELAY_MS, () => void this.scrollToEnd());
+    this.env.later(AUTO_SCROLL_DELAY_MS, () => void this.scrollToEnd(ATTACH_WAITS));
   }
 
-  private async scrollToEnd(): Promise<void> {
+  private async scrollToEnd(waits: number): Promise<void> {
     const element = this.state.scrollController.element;
-    if (!element) {
-      debugPrint('CommentLogic.autoScroll: the list is not attached');
+    if (!element || !element.isConnected) {
+      // a long first list may still be drawing: look again a frame later, a few times
+      if (waits > 0) this.env.later(FRAME_MS, () => void this.scrollToEnd(waits - 1));
+      else debugPrint('CommentLogic.autoScroll: the list is not attached');
       return;
     }
     const end = () => element.scrollHeight - element.clientHeight;
-    let target = end();
-    await this.scroller(element, target, SCROLL_MS, false);
-    for (let pass = 1; pass < MAX_SCROLL_PASSES && end() > target; pass++) {
-      target = end();
-      await this.scroller(element, target, SCROLL_MS, true);
+    await this.scroller(element, end(), SCROLL_MS, false);
+    if (end() - element.scrollTop > 1) await this.scroller(element, end(), SCROLL_MS, true);
+    // rows measured on the way change the list's height: follow the end, a frame at a time, until it holds
+    for (let pass = 0; pass < MAX_SETTLE_FRAMES && end() - element.scrollTop > 1; pass++) {
+      await this.scroller(element, end(), 0, true);
     }
   }
 
