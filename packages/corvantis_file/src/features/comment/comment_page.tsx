@@ -1,43 +1,20 @@
-import { tr, type Comment, type FileItem } from '@corvantis/corvantis_common';
-import { AlertExt, PageState, PagedListView } from '@corvantis/corvantis_core';
-import { appLogger, locator, nav, useLogic } from '@corvantis/module_core';
+import { tr, type FileItem } from '@corvantis/corvantis_common';
+import { PageState, PagedListView } from '@corvantis/corvantis_core';
+import { locator, nav, useLogic } from '@corvantis/module_core';
 import { PageBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { appFolderRouterEnv } from '../folder/app_folder_router_env';
 import { routerPreview } from '../folder/folder_index';
-import { CommentContentView } from './comment_content_view';
 import { CommentHeaderView } from './comment_header_view';
 import { CommentInputAtView } from './comment_input_at_view';
 import { CommentInputView } from './comment_input_view';
-import { CommentItem } from './comment_item';
 import { CommentLogic } from './comment_logic';
-import { openCommentMenu } from './comment_menu_alert';
+import { CommentRow, logged } from './comment_row';
 import './comment.css';
 
 const ROW_ESTIMATE = 96;
 
-function logged(error: unknown): void {
-  appLogger.handle(error, error instanceof Error ? error.stack : undefined);
-}
-
 const openItem = (item: FileItem) => void routerPreview(item, {}, appFolderRouterEnv()).catch(logged);
-
-const openAuthor = (comment: Comment) =>
-  void nav.toNamed('/contact/user', { userId: Number(comment.user?.id ?? 0), folderId: comment.itemId ?? 0 });
-
-async function openMenu(logic: CommentLogic, comment: Comment, index: number): Promise<void> {
-  if ((await openCommentMenu(comment)) !== 'delete') return;
-  void AlertExt.showAlert({
-    content: tr('deleteCommentTip'),
-    neutral: tr('nextTime'),
-    onNeutralClick: () => AlertExt.hideAlert(),
-    positive: tr('delete'),
-    onPositiveClick: () => {
-      AlertExt.hideAlert();
-      void logic.deleteComment(comment, index);
-    },
-  });
-}
 
 /** "/comment": the comments of one file or folder, and the input below them. */
 export const CommentPage = observer(function CommentPage(props: { instanceId?: string }) {
@@ -58,20 +35,7 @@ export const CommentPage = observer(function CommentPage(props: { instanceId?: s
           scrollController={state.scrollController}
           itemKey={(comment) => String(comment.id)}
           renderItem={(comment, index) => (
-            <CommentItem
-              comment={comment}
-              own={logic.isOwn(comment)}
-              onTapBubble={() => logic.tapBubble(comment)}
-              onTapRow={() => logic.clearReply()}
-              onTapAvatar={() => openAuthor(comment)}
-              onLongPress={() => void openMenu(logic, comment, index).catch(logged)}
-            >
-              <CommentContentView
-                content={comment.content ?? ''}
-                allText={allText}
-                onTapMention={() => logic.tapBubble(comment)}
-              />
-            </CommentItem>
+            <CommentRow logic={logic} comment={comment} index={index} allText={allText} />
           )}
         />
       </div>
