@@ -7,9 +7,10 @@ import { FileItemImageWidget } from '../view/file_item_image_widget';
 
 const ICON = 24;
 
-/** The header's second line: the size, or the relative modification time and the size. */
+/** The header's second line: the size, or the relative modification time and the size; a folder has no size. */
 export function headerDetail(item: FileItem): string {
-  const size = item.size === undefined || item.size === null ? '' : fileSizeFormat(item.size);
+  const size =
+    item.isFolder || item.size === undefined || item.size === null ? '' : fileSizeFormat(item.size);
   const modified = item.modifiedAt ?? 0;
   if (modified < 1) return size;
   return `${TimelineUtil.format(modified * 1000)}  ${size}`.trim();

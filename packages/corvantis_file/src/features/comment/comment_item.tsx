@@ -3,6 +3,7 @@ import { boundingTextSize } from '@corvantis/module_core';
 import { AvatarWidget } from '@corvantis/module_ui_kit';
 import type { ReactNode } from 'react';
 import { TimelineUtil } from '../utils/timeline_util';
+import { screenWidth } from '../view/screen_width';
 import { useLongPress } from './use_long_press';
 import './comment.css';
 
@@ -24,8 +25,6 @@ export interface CommentItemProps {
   own: boolean;
   /** The bubble's content. */
   children: ReactNode;
-  /** Width of the name; by default what the time text leaves. */
-  nameWidth?: number;
   onTapBubble: () => void;
   onTapRow: () => void;
   onTapAvatar?: () => void;
@@ -55,7 +54,7 @@ export function CommentItem(props: CommentItemProps) {
       </button>
       <div className="comment-item__body">
         <div className="comment-item__title">
-          <span className="comment-item__name" style={{ maxWidth: props.nameWidth }}>
+          <span className="comment-item__name" style={{ maxWidth: titleWidth(time, screenWidth()) }}>
             {name}
           </span>
           <span>{time}</span>
