@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { auditPage, describeFinding } from './axe_audit';
 import { grantClipboard, launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { openDemoFolder, openDeveloperPage } from './developer_page';
 import { openGroupFolder, signedInPage } from './space_pages';
@@ -36,6 +37,8 @@ it('writes a comment with two mentions, replies, copies and deletes', async () =
     .poll(() => items.nth(3).locator('[data-mention]').allInnerTexts())
     .toEqual(['@市场部', '@所有协作成员']);
   await screenshot(page, 'comments_opened');
+  const audit = await auditPage(page);
+  expect(audit.blocking.map(describeFinding)).toEqual([]);
 
   // "Hi @" opens the picker; a user and a department come back as two mentions
   const field = comments.getByRole('textbox');

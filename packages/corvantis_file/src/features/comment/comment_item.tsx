@@ -62,6 +62,7 @@ export function CommentItem(props: CommentItemProps) {
         <button
           type="button"
           data-testid="comment-bubble"
+          aria-label={comment.isVoice === true ? tr('voiceMessage') : undefined}
           className={props.own ? 'comment-item__bubble comment-item__bubble--own' : 'comment-item__bubble'}
           {...press}
           onClick={(e) => {

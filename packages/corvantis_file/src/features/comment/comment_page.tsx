@@ -27,7 +27,12 @@ export const CommentPage = observer(function CommentPage(props: { instanceId?: s
     <div data-testid="comment-page" className="comment-page">
       <PageBar title={tr('comment')} onBack={() => nav.back()} />
       {state.headerSwitch && <CommentHeaderView item={state.item} onOpen={openItem} />}
-      <div className="comment-page__list" onClick={() => logic.clearReply()}>
+      <div
+        role="list"
+        aria-label={tr('comment')}
+        className="comment-page__list"
+        onClick={() => logic.clearReply()}
+      >
         <PagedListView
           logic={logic}
           reloadOnTap="never"
