@@ -150,3 +150,26 @@ it('a file without collaboration gets the plain input and its last comment in vi
   expect(await failed.getByTestId('comment-input').count()).toBe(0);
   expect(errors).toEqual([]);
 });
+
+it('opens the comments from the preview, and the preview opened from them returns to the same page', async () => {
+  const { page, errors } = await signedInPage(browser);
+  await openGroupFolder(page, '产品发布小组');
+  const level = page.getByTestId('group-folder-page').locator('[role="list"][data-folder-id]').last();
+  await level.locator('[role="listitem"]', { hasText: 'slides.pptx' }).click();
+  const commentButton = page.getByRole('button', { name: '评论', exact: true }).last();
+  await expect.poll(() => commentButton.isVisible()).toBe(true);
+  await commentButton.click();
+  const comments = page.getByTestId('comment-page');
+  await expect.poll(() => comments.getByTestId('comment-item').count()).toBe(5);
+
+  // the header opens the file's preview again; its comment button goes back to the open comment page
+  const routes = () => page.evaluate(() => window.__nav!.root.routes.map((route) => route.name ?? ''));
+  const opened = (await routes()).length;
+  await comments.getByTestId('comment-header').click();
+  await expect.poll(async () => (await routes()).length).toBe(opened + 1);
+  await page.getByRole('button', { name: '评论', exact: true }).last().click();
+  await expect.poll(async () => (await routes()).length).toBe(opened);
+  expect((await routes()).filter((name) => name.startsWith('/comment'))).toHaveLength(1);
+  expect((await routes()).at(-1)).toMatch(/^\/comment\?.*instanceId=file_\d+/);
+  expect(errors).toEqual([]);
+});
