@@ -35,6 +35,7 @@ import { seedMediaSamples } from './media_samples_seed';
 import { seedCollabMembers } from './collab_member_seed';
 import { seedOpenShareFolders } from './open_share_seed';
 import { seedComments } from './comment_seed';
+import { seedPickerDepartments } from './picker_seed';
 
 const ROOT_DEPARTMENT_ID = DEPARTMENTS.find((d) => d.parentId === 0)!.id;
 const GENERATED_EXTENSIONS = ['txt', 'pdf', 'docx', 'xlsx', 'png', 'md'];
@@ -179,6 +180,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     seedCollabMembers(db, now);
     seedOpenShareFolders(db, now);
     seedMemberGroups(db, now);
+    seedPickerDepartments(db);
     // Planted last, so the ids of the items seeded before it stay as they were.
     plantTree(ROOT_DEPARTMENT_TREE, 0, 'department', ROOT_DEPARTMENT_ID, 1);
     seedComments(db, now);

@@ -53,6 +53,9 @@ export function appOperationServices(): OperationServices {
         nav.toNamed(name, args, options) as Promise<T | undefined>,
       back: () => nav.back(),
       comments: (parameters) => navigateToCommentRoute(parameters),
+      // the picker loads with its first use
+      pickFolder: (params) =>
+        import('../../picker/folder/open_folder_picker').then((m) => m.openFolderPicker(params)),
     },
     onEvent: (name) => AnalysisHelper.onEvent(name),
     trashPeriod: () => AppCache.instance.user.trashPeriod ?? 0,
