@@ -35,6 +35,7 @@ import { seedMediaSamples } from './media_samples_seed';
 import { seedCollabMembers } from './collab_member_seed';
 import { seedOpenShareFolders } from './open_share_seed';
 import { seedComments } from './comment_seed';
+import { seedSearchSamples } from './search_seed';
 import { seedPickerDepartments } from './picker_seed';
 
 const ROOT_DEPARTMENT_ID = DEPARTMENTS.find((d) => d.parentId === 0)!.id;
@@ -191,4 +192,5 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
   seedReviewBars(db);
   db.transaction(() => seedReviewFeeds(db))();
   seedReviewRows(db);
+  db.transaction(() => seedSearchSamples(db, now))();
 }
