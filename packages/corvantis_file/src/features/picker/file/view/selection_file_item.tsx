@@ -9,7 +9,7 @@ import { FileItemImageWidget } from '../../../view/file_item_image_widget';
 import { fileDescription } from '../../../view/file_item_rules';
 import { FileTagLine } from '../../../view/file_tag_line';
 import { showNoAccessAlert } from '../../../view/no_access_alert';
-import { ROW_TEXTS, ROW_TITLE } from '../../view/picker_row_frame';
+import { PICKER_ROW_EXTENT, ROW_TEXTS, ROW_TITLE } from '../../view/picker_row_frame';
 import type { SelectionFileLogic } from '../selection_file_logic';
 
 const IMAGES = 'packages/corvantis_common/assets/images';
@@ -20,8 +20,9 @@ const ROW: CSSProperties = {
   alignItems: 'center',
   gap: Spacing.lg,
   width: '100%',
-  minHeight: 48,
-  padding: `${Spacing.md}px 0 ${Spacing.md}px 20px`,
+  // the level lays its rows out at a fixed height
+  height: PICKER_ROW_EXTENT,
+  padding: '0 0 0 20px',
   boxSizing: 'border-box',
   borderBottom: `0.5px solid ${themeColors.divider}`,
   cursor: 'pointer',
