@@ -14,6 +14,8 @@ function logic(params: PickerParams) {
   const picker = new PickerLogic({
     params,
     levels: new RecordingLevels(),
+    nested: () => null,
+    openCreate: async () => undefined,
     toast: (text) => void toasts.push(text),
     close: (result) => void closed.push(result),
   });

@@ -1,10 +1,13 @@
 import {
+  CreateParams,
+  CreateSpaceType,
+  CreateType,
   Department,
   FileItem,
+  FolderCreateResp,
   SpaceNavigatorEntity,
   SpaceType,
   tr,
-  type FolderCreateResp,
   type GroupSpace,
   type NavigatorMixin,
 } from '@corvantis/corvantis_common';
@@ -12,6 +15,7 @@ import { Logic } from '@corvantis/module_core';
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { nonePermission, uploadEnable } from '../utils/file_permission_util';
 import type { FolderLevelRouter } from '../picker/folder/folder_level_router';
+import { asFolderRecord, type NestedLevels } from '../picker/folder/selection_folder_logic';
 import { groupRootFolder } from '../picker/folder/group/group_logic';
 import type { LevelHost } from '../picker/level/level_host';
 import type { PickerParams } from './picker_params';
@@ -37,9 +41,13 @@ const OTHER_TEXTS = ['nestStep', 'selectStorageLocation'] as const;
 export interface PickerEnv {
   readonly params: PickerParams;
   readonly levels: FolderLevelRouter;
+  /** The nested navigator, or null once it is gone. */
+  nested(): NestedLevels | null;
   toast(text: string): void;
   /** Closes the picker with its answer, or with nothing. */
   close(result?: unknown): void;
+  /** The create page for a new folder; resolves with what it closed with. */
+  openCreate(params: CreateParams): Promise<unknown>;
 }
 
 /** The extension a file is tested by: its own field, else what follows the name's last dot. */
@@ -222,5 +230,53 @@ export class PickerLogic extends Logic implements LevelHost {
 
   close(): void {
     this.env.close();
+  }
+
+  /** A new folder in the level shown, made on the create page and entered at once. */
+  async newFolder(): Promise<void> {
+    const last = this.path.at(-1);
+    if (!last || !this.canCreateFolder) return;
+    const created = await this.env.openCreate(
+      CreateParams.of({
+        createType: CreateType.folder,
+        spaceType: last instanceof Department ? CreateSpaceType.department : CreateSpaceType.folder,
+        present: true,
+        pdfPath: '',
+        arguments: asFolderRecord(last) as FileItem | Department,
+      }),
+    );
+    if (created instanceof FolderCreateResp) this.levels.openFolder(created);
+  }
+
+  /** Back: one level up (the observer shortens the path), or out with nothing at the space list. */
+  handleBack(): void {
+    const nested = this.env.nested();
+    if (nested?.canPop) nested.back();
+    else this.env.close();
+  }
+
+  /** A crumb tap: every level above the tapped entry is popped. */
+  finishUntil(entry: NavigatorMixin): void {
+    const at = this.path.indexOf(entry);
+    if (at < 0) return;
+    const nested = this.env.nested();
+    while (nested?.canPop && this.path.length > at + 1) {
+      const depth = this.path.length;
+      nested.back();
+      if (this.path.length >= depth) break;
+    }
+  }
+
+  /** The rows' view of the picks: folders are opened, never picked, here. */
+  readonly rows = {
+    isSelected: (item: FileItem) => this.isPicked(item),
+    canSelect: (item: FileItem) =>
+      this.params.pickerType === 'file' && !item.isFolder && this.canSelectFile(item),
+    selectOrCancel: (_checked: boolean, item: FileItem) => this.toggleFileSelection(item),
+  };
+
+  get countText(): string {
+    const count = this.selectedFiles.size;
+    return count > 0 ? `${tr('selected')} ${count} ${tr('formatFileCount')}` : '';
   }
 }

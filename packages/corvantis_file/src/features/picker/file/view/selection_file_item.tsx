@@ -10,7 +10,6 @@ import { fileDescription } from '../../../view/file_item_rules';
 import { FileTagLine } from '../../../view/file_tag_line';
 import { showNoAccessAlert } from '../../../view/no_access_alert';
 import { PICKER_ROW_EXTENT, ROW_TEXTS, ROW_TITLE } from '../../view/picker_row_frame';
-import type { SelectionFileLogic } from '../selection_file_logic';
 
 const IMAGES = 'packages/corvantis_common/assets/images';
 const FILE_IMAGES = 'packages/corvantis_file/assets/images';
@@ -47,10 +46,17 @@ const CHECK: CSSProperties = {
   cursor: 'pointer',
 };
 
-/** A file or folder of a file-picker level: a file is picked by a tap, a folder by its box and opened by a tap. */
+/** What a picker row asks of its picker. */
+export interface RowSelection {
+  isSelected(item: FileItem): boolean;
+  canSelect(item: FileItem): boolean;
+  selectOrCancel(checked: boolean, item: FileItem): void;
+}
+
+/** A file or folder of a picker level: a file is picked by a tap, a folder by its box and opened by a tap. */
 export const SelectionFileItem = observer(function SelectionFileItem(props: {
   readonly item: FileItem;
-  readonly logic: SelectionFileLogic;
+  readonly logic: RowSelection;
   readonly open: () => void;
 }) {
   const { item, logic } = props;
