@@ -48,3 +48,32 @@ it('picks three PDFs from the developer row and answers them in pick order', asy
   expect(names).toEqual(['report.pdf', '长文档-300页.pdf', '加密文档.pdf']);
   expect(errors).toEqual([]);
 });
+
+it('in folder mode goes back by the first crumb in one step, and three system backs close with nothing', async () => {
+  const { page, errors } = await signedInDeveloperPage(browser);
+  const result = page.evaluate(() =>
+    window.__nav!.toNamed('/pickerFileOrFolder?picker_type=folder&action=move' as never),
+  );
+  await expect.poll(() => picker(page).isVisible()).toBe(true);
+  const confirm = picker(page).getByRole('button', { name: '移动至此' });
+  await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('true');
+  await picker(page).getByRole('button', { name: '个人空间' }).click();
+  await row(page, '媒体').click();
+  await row(page, '长文档').click();
+  await expect.poll(() => crumbs(page).allTextContents()).toEqual(['个人空间', '媒体', '长文档']);
+  await crumbs(page).first().click();
+  await expect.poll(() => crumbs(page).allTextContents()).toEqual(['个人空间']);
+  await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('false');
+  await row(page, '媒体').click();
+  await expect.poll(() => crumbs(page).allTextContents()).toEqual(['个人空间', '媒体']);
+
+  // the system back: up a level twice, then out of the picker with nothing
+  for (const left of [['个人空间'], []]) {
+    await page.evaluate(() => window.__nav!.root.maybeBack());
+    await expect.poll(() => crumbs(page).allTextContents()).toEqual(left);
+  }
+  await page.evaluate(() => window.__nav!.root.maybeBack());
+  await expect.poll(() => picker(page).count()).toBe(0);
+  expect(await result).toBeUndefined();
+  expect(errors).toEqual([]);
+});
