@@ -43,7 +43,7 @@ export const FILE_FEATURE_RANKS = [
   ],
   ['operation', 'plus', 'transfer_list', 'picker', 'picker_new', 'create'],
   ['folder', 'folder_v2', 'home_transport'],
-  ['personal', 'collab', 'department', 'group', 'recycle'],
+  ['personal', 'collab', 'department', 'group', 'recycle', 'search'],
   ['file_page', 'home'],
   ['facade', 'routes'],
 ];

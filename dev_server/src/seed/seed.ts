@@ -34,6 +34,7 @@ import { seedMemberGroups } from './group_member_seed';
 import { seedMediaSamples } from './media_samples_seed';
 import { seedCollabMembers } from './collab_member_seed';
 import { seedOpenShareFolders } from './open_share_seed';
+import { seedSearchSamples } from './search_seed';
 import { seedPickerDepartments } from './picker_seed';
 
 const ROOT_DEPARTMENT_ID = DEPARTMENTS.find((d) => d.parentId === 0)!.id;
@@ -189,4 +190,5 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
   seedReviewBars(db);
   db.transaction(() => seedReviewFeeds(db))();
   seedReviewRows(db);
+  db.transaction(() => seedSearchSamples(db, now))();
 }
