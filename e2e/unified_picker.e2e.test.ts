@@ -46,6 +46,14 @@ it('picks three PDFs from the developer row and answers them in pick order', asy
   await expect.poll(() => picker(page).count()).toBe(0);
   const names = ((await result) as { name: string }[]).map((file) => file.name);
   expect(names).toEqual(['report.pdf', '长文档-300页.pdf', '加密文档.pdf']);
+
+  // opened again at once, the picker walks its own levels, nothing of the last one's
+  await page.getByText('文件选择器示例').click();
+  await picker(page).getByRole('button', { name: '个人空间' }).click();
+  await expect.poll(() => crumbs(page).allTextContents()).toEqual(['个人空间']);
+  await expect.poll(() => picker(page).getByTestId('unified-picker-count').textContent()).toBe('');
+  await picker(page).getByRole('button', { name: '关闭' }).click();
+  await expect.poll(() => picker(page).count()).toBe(0);
   expect(errors).toEqual([]);
 });
 

@@ -8,6 +8,8 @@ import { PickerParams } from './picker_params';
 
 /** "/pickerFileOrFolder": its parameters from the query, else a `PickerParams` argument. */
 export const PickerBinding: Binding = (_args, _tag, route) => {
+  // a picker closed a moment ago may still hold the id: this one starts on a navigator of its own
+  nav.removeNestedKey(PICKER_NAVIGATOR_ID);
   locator.lazyPut(
     PickerLogic,
     () =>
