@@ -14,7 +14,7 @@ import {
   NEW_FOLDER_DISABLED,
   PAGE,
 } from '../picker/folder/selection_folder_styles';
-import { PickerRowContext, type LevelRowProps } from '../picker/level/picker_row_context';
+import { PickerRowContext, type LevelRowProps, type PickerRows } from '../picker/level/picker_row_context';
 import { PickerCrumbBar } from '../picker/view/picker_crumb_bar';
 import { PickerLogic } from './picker_logic';
 import { PICKER_NAVIGATOR_ID, unifiedLevels } from './picker_navigator_key';
@@ -29,9 +29,10 @@ export const PickerPage = observer(function PickerPage() {
   // the navigator adds the app's shared local-navigator observers itself
   const [observers] = useState(() => [new PickerNavigatorUtil(logic)]);
   const [firstRoute] = useState(() => unifiedLevels.firstRoute(false));
-  const [row] = useState(() => ({ item, open }: LevelRowProps) => (
-    <SelectionFileItem item={item} logic={logic.rows} open={open} />
-  ));
+  const [rows] = useState<PickerRows>(() => ({
+    row: ({ item, open }: LevelRowProps) => <SelectionFileItem item={item} logic={logic.rows} open={open} />,
+    listRole: 'list',
+  }));
   // the system back goes up a level like the back button, and never leaves on its own
   useBackGuard(() => {
     logic.handleBack();
@@ -64,7 +65,7 @@ export const PickerPage = observer(function PickerPage() {
         <PickerCrumbBar entries={[...logic.path]} onTap={(entry) => logic.finishUntil(entry)} />
       )}
       <div style={LEVELS}>
-        <PickerRowContext.Provider value={row}>
+        <PickerRowContext.Provider value={rows}>
           <CommonLocalNavigator
             navigatorKey={PICKER_NAVIGATOR_ID}
             observers={observers}

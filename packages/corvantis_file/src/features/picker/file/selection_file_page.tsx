@@ -4,7 +4,7 @@ import { LocalNavigatorObserver, useLogic } from '@corvantis/module_core';
 import { CommonLocalNavigator, SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
-import { PickerRowContext, type LevelRowProps } from '../level/picker_row_context';
+import { PickerRowContext, type LevelRowProps, type PickerRows } from '../level/picker_row_context';
 import { BOTTOM, CONFIRM, CONFIRM_DISABLED, ICON, LEVELS, PAGE } from '../folder/selection_folder_styles';
 import { fileLevels } from './file_levels';
 import { SelectionFileLogic } from './selection_file_logic';
@@ -20,9 +20,10 @@ export const SelectionFilePage = observer(function SelectionFilePage() {
   const logic = useLogic(SelectionFileLogic);
   const [observers] = useState(() => [new LocalNavigatorObserver(SelectionFileLogic)]);
   const [firstRoute] = useState(() => fileLevels.firstRoute(false));
-  const [fileRow] = useState(() => ({ item, open }: LevelRowProps) => (
-    <SelectionFileItem item={item} logic={logic} open={open} />
-  ));
+  const [fileRows] = useState<PickerRows>(() => ({
+    row: ({ item, open }: LevelRowProps) => <SelectionFileItem item={item} logic={logic} open={open} />,
+    listRole: 'list',
+  }));
   const allowed = logic.hasPermission();
   return (
     <div style={PAGE} data-page="file-picker">
@@ -47,7 +48,7 @@ export const SelectionFilePage = observer(function SelectionFilePage() {
       />
       {logic.shown.length > 0 && <FileNavigatorBar logic={logic} />}
       <div style={LEVELS}>
-        <PickerRowContext.Provider value={fileRow}>
+        <PickerRowContext.Provider value={fileRows}>
           <CommonLocalNavigator
             navigatorKey={SELECTION_FILE_NAVIGATOR_ID}
             observers={observers}

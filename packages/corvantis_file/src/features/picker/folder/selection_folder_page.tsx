@@ -3,7 +3,7 @@ import { btnMaxWidthWithSize14, useLogic } from '@corvantis/module_core';
 import { CommonLocalNavigator, SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { PickerRowContext, type LevelRowProps } from '../level/picker_row_context';
+import { PickerRowContext, type LevelRowProps, type PickerRows } from '../level/picker_row_context';
 import { SelectionFolderItem } from './view/folder_item';
 import { SelectionFolderNavigatorBar } from './view/folder_navigator_bar';
 import { SelectionFolderLogic } from './selection_folder_logic';
@@ -20,7 +20,9 @@ import {
   PAGE,
 } from './selection_folder_styles';
 
-const folderRow = ({ item, open }: LevelRowProps) => <SelectionFolderItem item={item} onTap={open} />;
+const FOLDER_ROWS: PickerRows = {
+  row: ({ item, open }: LevelRowProps) => <SelectionFolderItem item={item} onTap={open} />,
+};
 
 /** The folder picker: spaces and folders in a nested navigator, the breadcrumb, new folder and confirm. */
 export const SelectionFolderPage = observer(function SelectionFolderPage(props: {
@@ -54,7 +56,7 @@ export const SelectionFolderPage = observer(function SelectionFolderPage(props: 
       />
       {state.paths.length > 0 && <SelectionFolderNavigatorBar logic={logic} />}
       <div style={LEVELS}>
-        <PickerRowContext.Provider value={folderRow}>
+        <PickerRowContext.Provider value={FOLDER_ROWS}>
           <CommonLocalNavigator
             navigatorKey={SELECTION_FOLDER_NAVIGATOR_ID}
             observers={observers}
