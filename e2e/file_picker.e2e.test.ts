@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, screenshot } from './browser';
+import { auditPage, describeFinding } from './axe_audit';
 import { signedInDeveloperPage } from './developer_page';
 
 let browser: Browser;
@@ -32,6 +33,7 @@ it('starts an approval with two files picked in the file picker, in pick order',
   await expect.poll(() => picker.getByTestId('file-picker-count').textContent()).toBe('已选 2 个文件');
   await expect.poll(() => complete.getAttribute('aria-disabled')).toBe('false');
   await screenshot(page, 'file_picker_picked');
+  expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
 
   await complete.click();
   await expect.poll(() => picker.count()).toBe(0);

@@ -30,6 +30,22 @@ export const NAME_BOX: CSSProperties = {
   borderRadius: 8,
   background: themeColors.inputBox,
 };
+export const NAME_FIELD: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  background: 'transparent',
+  outline: 'none',
+  textAlign: 'center',
+  fontSize: FontSize.subtitle,
+  color: themeColors.titleText,
+};
+export const CLEAR: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  color: themeColors.hintText,
+  cursor: 'pointer',
+};
 export const ROW: CSSProperties = {
   display: 'flex',
   alignItems: 'center',

@@ -77,7 +77,6 @@ export const SelectionFileItem = observer(function SelectionFileItem(props: {
     <div
       role="listitem"
       aria-label={item.name ?? ''}
-      aria-selected={canSelect ? selected : undefined}
       data-file-row={String(item.id ?? 0)}
       style={look}
       onClick={tap}
