@@ -20,6 +20,8 @@ declare module '@corvantis/module_core' {
     '/department': RouteContract<Department>;
     /** Query parameters ("picker_type", ...) or a `PickerParams`; the picked files, or the chosen level. */
     '/pickerFileOrFolder': RouteContract<PickerParams | undefined, FileItem[] | NavigatorMixin>;
+    /** Route parameters "fileId", "type" ("file" or "folder") and "instanceId" ("file_5"). */
+    '/comment': RouteContract;
     '/department/member': RouteContract<Department>;
     '/department/member/search': RouteContract<Department>;
     /** Route parameter "reviewId"; closes with the process record as it now is. */
