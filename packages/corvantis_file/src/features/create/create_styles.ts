@@ -1,20 +1,8 @@
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 
-export const PAGE: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  background: themeColors.white,
-};
-export const CLOSE: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: Spacing.sm,
-  fontSize: FontSize.xlarge,
-  color: themeColors.titleText,
-  cursor: 'pointer',
-};
+// the page and its close button look as the pickers' do
+export { ICON as CLOSE, PAGE } from '../picker/folder/selection_folder_styles';
 export const ICON_SPACE: CSSProperties = {
   display: 'flex',
   justifyContent: 'center',
