@@ -17,6 +17,7 @@ import { aiStreamRoutes } from './routes/ai_stream';
 import { pictureSearchRoutes } from './routes/picture_search';
 import { messageRoutes } from './routes/message';
 import { pushDeviceRoutes } from './routes/push_device';
+import { userPictureRoutes } from './routes/user_picture';
 import { securityRoutes } from './routes/security';
 import { fileContentRoutes } from './routes/file_content';
 import { fileRenditionRoutes } from './routes/file_rendition';
@@ -115,6 +116,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     pictureSearchRoutes,
     messageRoutes,
     pushDeviceRoutes,
+    userPictureRoutes,
     securityRoutes,
     fileContentRoutes,
     homeRoutes,

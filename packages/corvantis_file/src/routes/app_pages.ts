@@ -277,6 +277,7 @@ function buildPages(): RouteEntry[] {
         (m) => m.CommentPage,
         (route) => ({ instanceId: route.parameters.instanceId }),
       ),
+      binding: commentGroup.binding((m) => m.CommentBinding),
       transition: 'none',
     },
     {
@@ -432,6 +433,10 @@ function buildPages(): RouteEntry[] {
       binding: aiGroup.binding((m) => m.PictureImageBinding),
       transition: 'up',
     },
-    { name: '/pickerFileOrFolder', page: pickerGroup.page((m) => m.PickerPage) },
+    {
+      name: '/pickerFileOrFolder',
+      page: pickerGroup.page((m) => m.PickerPage),
+      binding: pickerGroup.binding((m) => m.PickerBinding),
+    },
   ];
 }
