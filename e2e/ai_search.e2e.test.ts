@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { signInToHome } from './sign_in_flow';
@@ -100,5 +101,25 @@ it('in 搜图片 the user describes a picture, selects a match and opens its pro
   await page.getByRole('toolbar').getByRole('button', { name: '属性' }).click();
   await expect.poll(() => page.getByTestId('property-page').isVisible()).toBe(true);
   await screenshot(page, 'ai_picture_property');
+  expect(errors).toEqual([]);
+});
+
+it('a local sample picked from the entry page opens the pictures like it', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  page.setDefaultTimeout(15_000);
+  await signInToHome(page);
+  await page.getByTestId('home-shortcuts').getByRole('button', { name: 'AI搜索' }).click();
+  const entry = page.getByTestId('ai-page');
+  await entry.getByRole('tab', { name: '搜图片' }).click();
+  await entry.getByRole('button', { name: '以图搜图' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('picture-sheet').getByRole('button', { name: '本地上传' }).click();
+  await (await chooser).setFiles(join(import.meta.dirname, '../dev_server/seed/files/photo.jpg'));
+
+  const similar = page.getByTestId('picture-image-page');
+  await expect.poll(() => similar.locator('[data-picture-match]').count()).toBeGreaterThan(0);
+  expect(await similar.getByText('相似图片').count()).toBe(1);
+  expect(await page.evaluate(() => window.__nav!.currentRoute)).toBe('/ai/picture/search');
+  await screenshot(page, 'ai_picture_by_sample');
   expect(errors).toEqual([]);
 });
