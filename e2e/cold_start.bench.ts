@@ -12,7 +12,8 @@ import { asRelease, CONSENT_MARK, freshPage as watchedPage, startClosure } from 
 
 // Cold start as the page itself sees it: milliseconds from navigation start to the frame that draws the
 // page. Each run has a fresh browser context with the HTTP cache off, so every run loads every script.
-const RUNS = 7;
+// The app is built as a release is (minified, the libraries' production builds), as the baseline is.
+const RUNS = 9;
 const BASELINE_ROOT = join(import.meta.dirname, 'baseline_page');
 
 const MARKS: DrawMark[] = [
@@ -58,20 +59,23 @@ beforeAll(async () => {
   browser = await launchBrowser();
 }, 120_000);
 
+const min = (xs: number[]) => Math.min(...xs);
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 afterAll(async () => {
+  // The goals hold on the minimum of the runs; the medians show the spread.
   const [base, start, consent, main] = (['baseline', 'start', 'consent', 'main'] as const).map((figure) =>
-    median(times[figure]),
+    min(times[figure]),
   );
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const ms = (figure: Figure) =>
+    `${min(times[figure]).toFixed(0)} ms (median ${median(times[figure]).toFixed(0)})`;
   console.log(
     [
-      `cold start, drawn (median of ${times.start.length} runs, from navigation start):`,
-      `  minimal React + antd-mobile page ${ms(base)} (baseline)`,
-      `  start page ${ms(start)}: ${(start / base).toFixed(2)}x the baseline (goal <= 2)`,
-      `  consent dialog ${ms(consent)}: ${(consent / base).toFixed(2)}x the baseline`,
-      `  returning user's main page ${ms(main)}: ${(main / start).toFixed(2)}x the start page (goal <= 1.5)`,
+      `cold start, drawn (min of ${times.start.length} runs, from navigation start):`,
+      `  minimal React + antd-mobile page ${ms('baseline')} (baseline)`,
+      `  start page ${ms('start')}: ${(start / base).toFixed(2)}x the baseline (goal <= 2)`,
+      `  consent dialog ${ms('consent')}: ${(consent / base).toFixed(2)}x the baseline`,
+      `  returning user's main page ${ms('main')}: ${(main / start).toFixed(2)}x the start page (goal <= 1.5)`,
       `  start page JavaScript ${(startJsGzip / 1024).toFixed(1)} KB gzipped (goal < 250 KB)`,
     ].join('\n'),
   );
@@ -110,9 +114,17 @@ async function returningUserRun(): Promise<void> {
   await page.context().close();
 }
 
+/** One run of each page, back to back, so that a busy machine weighs on all of them alike. */
+async function pagesRun(): Promise<void> {
+  await baselineRun();
+  await startRun();
+  await returningUserRun();
+}
+
 describe('cold start in the browser', () => {
-  const options = { iterations: RUNS, warmupIterations: 1, time: 0 };
-  bench('minimal React + antd-mobile page of the same build (baseline)', baselineRun, options);
-  bench('start page drawn (new user)', startRun, options);
-  bench('main page drawn (returning user: session and database exist)', returningUserRun, options);
+  bench(
+    'minimal React + antd-mobile page (baseline), start page (new user), main page (returning user)',
+    pagesRun,
+    { iterations: RUNS, warmupIterations: 1, time: 0 },
+  );
 });

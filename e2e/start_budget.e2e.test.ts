@@ -6,9 +6,9 @@ import { buildLocalRelease, previewApp } from './app_build';
 import { launchBrowser } from './browser';
 import { asRelease, CONSENT_MARK, freshPage, startClosure } from './start_closure';
 
-// What a new user's device loads before it can answer the consent dialog, gzipped. The aim is 250 KB;
-// until the start chunk gets there, the ceiling sits just above today's figure so that it only falls.
-const START_CLOSURE_CEILING_KB = 500;
+// What a new user's device loads before it can answer the consent dialog, gzipped. The aim is under 250 KB;
+// the ceiling sits just above today's figure so that it only falls.
+const START_CLOSURE_CEILING_KB = 180;
 
 let browser: Browser;
 let server: PreviewServer;

@@ -39,10 +39,11 @@ export const FILE_FEATURE_RANKS = [
     'folder/folder_index.ts',
     'folder/app_folder_router_env.ts',
     'folder/offline_download.ts',
+    'folder/nested_navigator_handle.ts',
   ],
-  ['operation', 'plus', 'transfer_list'],
+  ['operation', 'plus', 'transfer_list', 'picker', 'create'],
   ['folder', 'folder_v2', 'home_transport'],
-  ['personal', 'collab', 'department', 'group', 'recycle'],
+  ['personal', 'collab', 'department', 'group', 'recycle', 'search'],
   ['file_page', 'home'],
   ['facade', 'routes'],
 ];

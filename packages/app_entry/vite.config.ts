@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { deploymentSettingsPlugin } from './deployment_settings_plugin';
 import { missingFilePlugin } from './missing_file_plugin';
 import { packageAssetsPlugin } from './package_assets_plugin';
+import { startChunkPreloadPlugin } from './start_chunk_preload_plugin';
 
 // Path families of the cloud-drive service. In the browser the app calls its own origin and the dev and
 // preview servers pass these on to the local service, so no cross-origin rules are involved.
@@ -83,14 +84,16 @@ function refuseProbesInRelease(): Plugin {
 
 /**
  * The probe build takes MobX's development bundle, whose warnings (state changed outside an action) the
- * browser tests turn into failures; React and everything else stay as in a release build.
+ * browser tests turn into failures; React and everything else stay as in a release build. A probe build
+ * made as a release is (NODE_ENV "production", for the benchmarks) keeps the release's MobX and minifier,
+ * so a benchmark times what ships.
  */
 function mobxWarningsInProbeBuild(): Plugin {
   const mobxDir = dirname(createRequire(import.meta.url).resolve('mobx/package.json'));
   return {
     name: 'corvantis:mobx-warnings-in-probe-build',
     config: (_config, env) =>
-      env.mode === PROBE_MODE
+      env.mode === PROBE_MODE && process.env.NODE_ENV !== 'production'
         ? {
             resolve: {
               alias: [{ find: /^mobx$/, replacement: join(mobxDir, 'dist/mobx.esm.development.js') }],
@@ -126,6 +129,7 @@ export default defineConfig({
     deploymentSettingsPlugin(),
     packageAssetsPlugin(),
     missingFilePlugin(),
+    startChunkPreloadPlugin(/\/packages\/app_entry\/src\/app_main\.tsx$/),
   ],
   server: { host: '127.0.0.1', proxy: serviceProxy(serviceTarget), headers: ISOLATION_HEADERS },
   preview: { host: '127.0.0.1', proxy: serviceProxy(serviceTarget), headers: ISOLATION_HEADERS },

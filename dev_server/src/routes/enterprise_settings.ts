@@ -10,14 +10,17 @@ interface SettingsRow {
   enterprise_id: number;
   enterprise_name: string;
   language_type: string;
+  file_name_only: number | null;
 }
 
 // The enterprise settings of the signed-in user: the enterprise's switches, the user's own settings and
 // the settings common to all users.
 export function enterpriseSettingsRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const settingsOf = ctx.db.prepare(
-    `SELECT u.id AS user_id, u.role, e.id AS enterprise_id, e.name AS enterprise_name, e.language_type
-     FROM user u JOIN enterprise e ON e.id = u.enterprise_id WHERE u.id = ?`,
+    `SELECT u.id AS user_id, u.role, e.id AS enterprise_id, e.name AS enterprise_name, e.language_type,
+            s.file_name_only
+     FROM user u JOIN enterprise e ON e.id = u.enterprise_id
+     LEFT JOIN enterprise_search_switch s ON s.enterprise_id = e.id WHERE u.id = ?`,
   );
   // The client posts this call without a body, yet with its usual JSON content type.
   void app.register(async (scope) => {
@@ -45,6 +48,8 @@ export function enterpriseSettingsRoutes(app: FastifyInstance, ctx: ServiceConte
             is_process_review_forward: row.enterprise_id === ENTERPRISE.id,
             // the open-search approval lists are switched on for the demo enterprise only
             process_review_search_enable: row.enterprise_id === ENTERPRISE.id,
+            // off unless the enterprise's search switch restricts search to file names
+            is_file_name_search_enabled: row.file_name_only === 1,
           },
           current_user: {
             id: row.user_id,

@@ -3,6 +3,7 @@ import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
 import { fullEntry, listEntry, otherInfoEntry, permissionEntry, SpaceFacts } from './file_item_json';
 import { listsUnnamedEnterprise } from './item_flags';
+import { externalShareRole } from './external_share_access';
 import { itemRow, requireItemRole, requireRole, spaceOfFolder, type ItemRow, type Space } from './file_space';
 import { ensureFileTables } from './file_access';
 import { fileCollabRoutes } from './file_collab';
@@ -97,7 +98,10 @@ function listingWindow(
         .prepare(`SELECT COUNT(*) n FROM item INDEXED BY item_kind WHERE ${where}${extra}`)
         .get(...args) as { n: number }
     ).n;
-  const counts = { total: count(''), folders: count(' AND is_folder = 1') };
+  const folders = count(' AND is_folder = 1');
+  // folder_type "folder" (the pickers) lists the folders alone
+  const foldersOnly = query.folder_type === 'folder';
+  const counts = { total: foldersOnly ? folders : count(''), folders };
   // Folders, then files: each part is one range of the sort key's index, in either direction.
   const direction = sort.direction === 'desc' ? 'DESC' : 'ASC';
   const part = ctx.db.prepare(
@@ -107,7 +111,7 @@ function listingWindow(
   const offset = (pageNumber - 1) * pageSize;
   const rows: ItemRow[] = [];
   if (offset < counts.folders) rows.push(...(part.all(...args, 1, pageSize, offset) as ItemRow[]));
-  if (rows.length < pageSize) {
+  if (!foldersOnly && rows.length < pageSize) {
     rows.push(
       ...(part.all(...args, 0, pageSize - rows.length, Math.max(0, offset - counts.folders)) as ItemRow[]),
     );
@@ -128,9 +132,11 @@ function openListing(ctx: ServiceContext, userId: number, query: Record<string, 
   const user = ctx.db.prepare('SELECT enterprise_id FROM user WHERE id = ?').get(userId) as {
     enterprise_id: number;
   };
-  if (enterpriseId !== user.enterprise_id && !listsUnnamedEnterprise(ctx, enterpriseId, folderId))
-    throw new ServiceError(403, 'permission_denied', '不属于该企业');
   if (!Number.isInteger(folderId)) throw new ServiceError(400, 'invalid_params', '参数 folder_id 无效');
+  const foreign = enterpriseId !== user.enterprise_id;
+  const shared = foreign ? externalShareRole(ctx, userId, enterpriseId, folderId) : null;
+  if (foreign && !shared && !listsUnnamedEnterprise(ctx, enterpriseId, folderId))
+    throw new ServiceError(403, 'permission_denied', '不属于该企业');
   const { space, folder } = spaceOfFolder(
     ctx,
     userId,
@@ -139,7 +145,7 @@ function openListing(ctx: ServiceContext, userId: number, query: Record<string, 
     integer(query.group_id, 'group_id', 0),
   );
   // A folder shared with the user lists for them though its space is closed to them.
-  const role = folder ? requireItemRole(ctx, userId, folder) : requireRole(ctx, userId, space);
+  const role = shared ?? (folder ? requireItemRole(ctx, userId, folder) : requireRole(ctx, userId, space));
   const window = listingWindow(ctx, userId, space, folderId, query);
   return { folderId, role, window, facts: new SpaceFacts(ctx, space) };
 }

@@ -2,7 +2,7 @@
 // department and a group as list entries.
 import type { ServiceContext } from '../context';
 import { fullEntry, SpaceFacts } from './file_item_json';
-import { itemRow, permissionsOf, roleIn, type Space } from './file_space';
+import { itemRow, permissionsOf, roleIn, type Role, type Space } from './file_space';
 
 /** The item with the user's role in its space, or null when it is gone or closed to the user. */
 export function visibleItem(ctx: ServiceContext, userId: number, id: number): Record<string, unknown> | null {
@@ -80,8 +80,14 @@ export function departmentEntry(ctx: ServiceContext, userId: number, id: number)
     direct_item_count: items.n,
     is_forbidden: role === null,
     is_frequently_used: isBookmarked(ctx, userId, 'department', id),
-    permissions: role ? permissionsOf(role) : [],
+    permissions: role ? departmentPermissions(role) : [],
   };
+}
+
+/** A department's permissions: its role's, and making folders at its top where the role may upload. */
+function departmentPermissions(role: Role): string[] {
+  const permissions = permissionsOf(role);
+  return permissions.includes('item_upload') ? [...permissions, 'create_folder'] : permissions;
 }
 
 interface GroupRow {

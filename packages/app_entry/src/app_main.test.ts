@@ -3,7 +3,8 @@ import { runCorvantisApp, type StartupSteps } from './app_main';
 import { runGuarded } from './core/error_hooks';
 import { StartupGate } from './core/startup_gate';
 
-// The start page is drawn first; the containers, the media kit, the dependencies and the database follow.
+// The start page is drawn first; the containers, the consent, the app's code, the media kit, the
+// dependencies and the database follow.
 const ORDER = [
   'bindEngine',
   'buildObservers',
@@ -11,14 +12,20 @@ const ORDER = [
   'installFrameworkErrorHook',
   'installPlatformErrorHook',
   'startRoot',
+  'prefetchAppCode',
   'openStores',
+  'consentGiven',
+  'loadAppCode',
   'initMediaKit',
   'configureDependencies',
   'openDatabase',
 ] as const;
 
 /** Steps that record their name; `fail` makes one of them fail. */
-function recordingSteps(fail: Partial<Record<(typeof ORDER)[number], Error>> = {}) {
+function recordingSteps(
+  fail: Partial<Record<(typeof ORDER)[number], Error>> = {},
+  { agreedBefore = true } = {},
+) {
   const seen: string[] = [];
   const steps = Object.fromEntries(
     ORDER.map((name) => [
@@ -26,9 +33,10 @@ function recordingSteps(fail: Partial<Record<(typeof ORDER)[number], Error>> = {
       (..._args: unknown[]) => {
         seen.push(name);
         const error = fail[name];
-        const async = ['openStores', 'initMediaKit', 'openDatabase'].includes(name);
+        const async = ['openStores', 'loadAppCode', 'initMediaKit', 'openDatabase'].includes(name);
         if (async) return error ? Promise.reject(error) : Promise.resolve();
         if (error) throw error;
+        if (name === 'consentGiven') return agreedBefore;
         return name === 'buildObservers' ? [] : undefined;
       },
     ]),
@@ -69,7 +77,32 @@ describe('runCorvantisApp', () => {
     const errors: unknown[] = [];
     const gate = new StartupGate();
     await runCorvantisApp(steps, guardInto(errors), undefined, gate);
-    expect(seen).toEqual(ORDER.slice(0, 7));
+    expect(seen).toEqual(ORDER.slice(0, 8));
+    expect(errors).toEqual([failure]);
+    await expect(gate.containers).rejects.toBe(failure);
+    await expect(gate.ready).rejects.toBe(failure);
+  });
+
+  it('a first launch loads the app behind the start page only once the user has agreed', async () => {
+    const { steps, seen } = recordingSteps({}, { agreedBefore: false });
+    const gate = new StartupGate();
+    const running = runCorvantisApp(steps, guardInto([]), undefined, gate);
+    await gate.containers;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual(ORDER.slice(0, 9));
+    gate.consent();
+    await running;
+    await gate.ready;
+    expect(seen).toEqual([...ORDER]);
+  });
+
+  it('a failed load of the app behind the start page fails the gate the start page waits on', async () => {
+    const failure = new Error('chunk did not load');
+    const { steps, seen } = recordingSteps({ loadAppCode: failure });
+    const errors: unknown[] = [];
+    const gate = new StartupGate();
+    await runCorvantisApp(steps, guardInto(errors), undefined, gate);
+    expect(seen).toEqual(ORDER.slice(0, 10));
     expect(errors).toEqual([failure]);
     await expect(gate.ready).rejects.toBe(failure);
   });

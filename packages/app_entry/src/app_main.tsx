@@ -1,30 +1,31 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConfigPref } from '@corvantis/corvantis_common';
-import { CoreMediaKit } from '@corvantis/core_media_kit';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { appLogger, GlobalNavigatorObserver, type NavigatorObserver } from '@corvantis/module_core';
 import { applyAntdTheme } from '@corvantis/module_ui_kit';
 import { AppRoot } from './app_root';
 import { reportFrameworkError, reportPlatformError, reportUncaught, runGuarded } from './core/error_hooks';
-import { GlobalAppUtil } from './core/global_app_util';
-import { configureDependencies } from './core/injection';
+import { consentHint } from './core/consent_hint';
+import { type ConsentStage, loadConsentStage } from './core/consent_stage_loader';
 import { initialBinding } from './core/initial_binding';
-import {
-  connectSharedServices,
-  installPlatformServices,
-  setPlatformErrorSink,
-} from './core/platform_services';
+import { installPlatformServices, setPlatformErrorSink } from './core/platform_services';
 import { StartupGate, startupGate } from './core/startup_gate';
 import { StoreHelper } from './core/store_helper';
 import { Themes } from './core/themes';
 import { installRouter } from './routers/app_router';
 
-/** The ten steps of the start-up (run in the order of `runCorvantisApp`). */
+/** The steps of the start-up (run in the order of `runCorvantisApp`). */
 export interface StartupSteps {
   bindEngine(): void;
   openStores(): Promise<void>;
   buildObservers(): NavigatorObserver[];
+  /** Whether the user agreed on an earlier launch; read once the containers are open. */
+  consentGiven(): boolean;
+  /** Starts loading the app behind the start page early where an earlier launch had the consent. */
+  prefetchAppCode(): void;
+  /** Loads the app behind the start page and installs its whole route table. */
+  loadAppCode(): Promise<void>;
   initMediaKit(): Promise<void>;
   configureDependencies(): void;
   openDatabase(): Promise<unknown>;
@@ -37,44 +38,56 @@ export interface StartupSteps {
 type FrameworkHook = (error: unknown, library: string, context?: string | null) => void;
 let frameworkHook: FrameworkHook = (error) => appLogger.handle(error);
 
-export const defaultStartupSteps = (container?: HTMLElement | null): StartupSteps => ({
-  bindEngine: () => installPlatformServices(),
-  openStores: () => StoreHelper.init(),
-  buildObservers: () => [GlobalNavigatorObserver.instance],
-  initMediaKit: () => CoreMediaKit.ensureInitialized(),
-  configureDependencies: () => {
-    configureDependencies();
-    connectSharedServices();
-  },
-  // A first launch shows the consent first: its database opens with the consent stage, so the dialog
-  // does not wait for the database engine's download.
-  openDatabase: () =>
-    ConfigPref.instance.privacy ? GlobalAppUtil.instance.openDatabase() : Promise.resolve(),
-  registerRoutes: () => installRouter(),
-  installFrameworkErrorHook: () => (frameworkHook = reportFrameworkError),
-  installPlatformErrorHook: () => setPlatformErrorSink((error) => reportPlatformError(error)),
-  startRoot: () => {
-    const root = createRoot(container ?? document.getElementById('root')!, {
-      onUncaughtError: (error, info) => frameworkHook(error, 'react', info.componentStack),
-      onCaughtError: (error, info) => frameworkHook(error, 'react', info.componentStack),
-      onRecoverableError: (error, info) => frameworkHook(error, 'react', info.componentStack),
-    });
-    Themes.setLightBrightness();
-    applyAntdTheme();
-    initialBinding();
-    root.render(
-      <StrictMode>
-        <AppRoot />
-      </StrictMode>,
-    );
-  },
-});
+export const defaultStartupSteps = (container?: HTMLElement | null): StartupSteps => {
+  let stage: ConsentStage | undefined;
+  const loaded = (): ConsentStage => {
+    if (!stage) throw new Error('the app code behind the start page has not loaded');
+    return stage;
+  };
+  return {
+    bindEngine: () => installPlatformServices(),
+    openStores: () => StoreHelper.init(),
+    buildObservers: () => [GlobalNavigatorObserver.instance],
+    consentGiven: () => ConfigPref.instance.privacy,
+    prefetchAppCode: () => {
+      // a failed load is tried again by the step that needs it
+      if (consentHint.noted()) loadConsentStage().catch(() => {});
+    },
+    loadAppCode: async () => {
+      consentHint.note();
+      stage = await loadConsentStage();
+      stage.installRoutes();
+    },
+    initMediaKit: () => loaded().initMediaKit(),
+    configureDependencies: () => loaded().configureServices(),
+    openDatabase: () => loaded().openDatabase(),
+    registerRoutes: () => installRouter(),
+    installFrameworkErrorHook: () => (frameworkHook = reportFrameworkError),
+    installPlatformErrorHook: () => setPlatformErrorSink((error) => reportPlatformError(error)),
+    startRoot: () => {
+      const root = createRoot(container ?? document.getElementById('root')!, {
+        onUncaughtError: (error, info) => frameworkHook(error, 'react', info.componentStack),
+        onCaughtError: (error, info) => frameworkHook(error, 'react', info.componentStack),
+        onRecoverableError: (error, info) => frameworkHook(error, 'react', info.componentStack),
+      });
+      Themes.setLightBrightness();
+      applyAntdTheme();
+      initialBinding();
+      root.render(
+        <StrictMode>
+          <AppRoot />
+        </StrictMode>,
+      );
+    },
+  };
+};
 
 /**
  * The entry point: everything before the first frame, inside the guarded zone. The start page is drawn
- * first (it needs no container, database or service) and begins its work when `gate` opens, after the
- * containers and the dependencies; the database opens meanwhile, and every later page is opened only
- * after the consent stage, which waits for the open database.
+ * first (it needs no container, database or service) and asks for the consent once the containers are
+ * open. The rest of the app loads only with the consent (a first launch shows the dialog without it),
+ * then `gate` opens after the media kit and the dependencies; the database opens meanwhile, and every
+ * later page is opened only after the consent stage, which waits for the open database.
  */
 export async function runCorvantisApp(
   steps: StartupSteps = defaultStartupSteps(),
@@ -90,7 +103,11 @@ export async function runCorvantisApp(
       steps.installFrameworkErrorHook();
       steps.installPlatformErrorHook();
       steps.startRoot(observers);
+      steps.prefetchAppCode();
       await steps.openStores();
+      gate.openContainers();
+      if (!steps.consentGiven()) await gate.consented;
+      await steps.loadAppCode();
       try {
         await steps.initMediaKit();
       } catch (error) {

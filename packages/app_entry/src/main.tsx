@@ -1,4 +1,5 @@
 import './phone_frame.css';
+import { consentHint } from './core/consent_hint';
 import { startDatabaseWorkerEarly } from './early_sql_worker';
 
 // The entry stays small: the database worker starts first, then the app's own code loads.
@@ -13,6 +14,7 @@ if (import.meta.env.VITE_DEV_PROBES === '1' && new URLSearchParams(location.sear
     if (probe.runDevProbe(location.search)) void runApp();
   });
 else {
-  startDatabaseWorkerEarly();
+  // A first launch asks for the consent before it opens the database: the engine loads with the consent.
+  if (consentHint.noted()) startDatabaseWorkerEarly();
   void runApp();
 }

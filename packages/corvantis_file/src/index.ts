@@ -17,3 +17,6 @@ export { uploadTransferService } from './features/facade/upload_transfer_service
 export * from './features/transport/index';
 export { HomeTransportView } from './features/home_transport/home_transport_view';
 export { HomeTransportBadge, transportBadgeText } from './features/home_transport/home_transport_badge';
+export { collectionItemPicker, reviewFilePicker } from './features/picker/file/file_picker_openers';
+export { CollectionItemPicker } from './features/operation/collection/form/collection_item_picker';
+export { ReviewFilePicker } from './features/operation/review/form/review_form_env';

@@ -27,10 +27,14 @@ import {
   appDepartmentLevel,
   appFolderPages,
   appFolderRouterEnv,
+  collectionItemPicker,
+  CollectionItemPicker,
   DEPARTMENT_LEVELS,
   DefaultFileModuleFacade,
   FOLDER_PAGES,
   onMenuRefreshRequest,
+  reviewFilePicker,
+  ReviewFilePicker,
   uploadTransferService,
 } from '@corvantis/corvantis_file';
 import { DefaultUserModuleFacade } from '@corvantis/feature_user';
@@ -87,6 +91,9 @@ export function configureDependencies(
         transfers: [uploadTransferService()],
       }),
   );
+  // approvals and collections pick their files in the file picker
+  registry.lazyPut(ReviewFilePicker, () => reviewFilePicker);
+  registry.lazyPut(CollectionItemPicker, () => collectionItemPicker);
   registry.lazyPut(KbaseModuleFacade, () => new DefaultKbaseModuleFacade());
   // The client and its stages (and the facades they find) are built on the first request.
   network.init(base_api.host, () => interceptors(registry));

@@ -1,22 +1,10 @@
-import { ConfigPref, UserPref } from '@corvantis/corvantis_common';
-import { KComponent } from '@corvantis/corvantis_core';
 import {
   configureStoragePlatform,
   createWebStoragePlatform,
   isStoragePlatformConfigured,
 } from '@corvantis/corvantis_core/storage';
 import { configureSqlDriver, createWebSqlDriver } from '@corvantis/database_kit';
-import {
-  appLogger,
-  CacheManagerUtil,
-  configureLocaleSources,
-  FileModuleFacade,
-  locator,
-  MessageModuleFacade,
-  RouteAuthMiddleware,
-  SessionNavigation,
-  UserModuleFacade,
-} from '@corvantis/module_core';
+import { appLogger } from '@corvantis/module_core';
 
 /** Failures the platform services report that no caller waits for; set by the start-up's error hook. */
 let platformErrorSink: (error: unknown, context: string) => void = (error, context) =>
@@ -32,22 +20,4 @@ export function installPlatformServices(): void {
     configureStoragePlatform(createWebStoragePlatform((error, context) => platformErrorSink(error, context)));
   }
   configureSqlDriver(createWebSqlDriver());
-}
-
-/** Connects the shared services of the lower layers to the preferences, the toasts and the facades. */
-export function connectSharedServices(): void {
-  configureLocaleSources({ readLanguagePreference: () => ConfigPref.instance.language });
-  RouteAuthMiddleware.configure({
-    isSignedIn: () => UserPref.instance.isLogin,
-    keepLogin: () => ConfigPref.instance.keepLogin,
-    showToast: (text) => KComponent.showToast(text),
-  });
-  SessionNavigation.configure({ cleanUserInfo: () => CacheManagerUtil.cleanUserInfo() });
-  CacheManagerUtil.configure({
-    localDataOwners: () => [
-      locator.find(FileModuleFacade),
-      locator.find(MessageModuleFacade),
-      locator.find(UserModuleFacade),
-    ],
-  });
 }

@@ -1,5 +1,6 @@
 import { ConfigPref, CredentialsDto, UserPref } from '@corvantis/corvantis_common';
 import { GetStorage } from '@corvantis/corvantis_core/storage';
+import { consentHint } from '../core/consent_hint';
 import { GlobalAppUtil } from '../core/global_app_util';
 import { installPlatformServices } from '../core/platform_services';
 import { StoreHelper } from '../core/store_helper';
@@ -13,6 +14,8 @@ export async function runSessionProbe(params: URLSearchParams): Promise<{ stored
   installPlatformServices();
   await StoreHelper.init();
   ConfigPref.instance.update({ privacy: params.get('privacy') !== 'false' });
+  // as the launch that stored the consent would have noted it
+  if (ConfigPref.instance.privacy) consentHint.note();
   const token = params.get('token') ?? '';
   if (token !== '') {
     UserPref.instance.token = CredentialsDto.fromJson({

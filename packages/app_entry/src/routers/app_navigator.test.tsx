@@ -21,7 +21,8 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureDependencies } from '../core/injection';
-import { AppNavigator } from './app_router';
+import { AppPages } from './app_pages';
+import { AppNavigator, installAppRoutes } from './app_router';
 
 // The start page asks for the consent first (in a dialog no test here answers), so it stays put.
 let base = '';
@@ -31,6 +32,8 @@ beforeAll(async () => {
   configureStoragePlatform(createNodeStoragePlatform(base, () => undefined));
   // The main page starts the facades' work; the file module's transfers are not part of these tests.
   configureDependencies(locator, { init: () => {} });
+  // The whole table, as the app installs it once its code behind the start page has loaded.
+  installAppRoutes(AppPages.pages);
   locator.lazyPut(FileModuleFacade, () => ({ init: async () => {}, clearLocalData: async () => {} }));
   // Nor are the account calls, which need the service: the stand-in answers them as not available.
   locator.lazyPut(UserModuleFacade, () => new DefaultUserModuleFacade());

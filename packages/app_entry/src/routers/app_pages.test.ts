@@ -29,12 +29,13 @@ describe('the joined route table', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('builds 161 pages behind 37 deferred groups and the rest directly', () => {
+  it('builds 162 pages behind 38 deferred groups and the rest directly', () => {
     const deferred = AppPages.pages.filter((entry) => deferredGroupOf(entry.page));
-    expect(deferred).toHaveLength(161);
-    expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(37);
+    expect(deferred).toHaveLength(162);
+    expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(38);
     const direct = AppPages.pages.filter((entry) => !deferredGroupOf(entry.page)).map((entry) => entry.name);
-    expect(direct).toEqual([...names.slice(0, 10), '/folder/:id', '/dynamic']);
+    const shellDirect = names.slice(0, 10).filter((name) => name !== '/universal');
+    expect(direct).toEqual([...shellDirect, '/folder/:id', '/dynamic']);
   });
 
   it('loads each binding of a deferred page with the page, in the same group', () => {

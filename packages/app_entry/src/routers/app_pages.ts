@@ -12,21 +12,16 @@ import { ApplicationBinding } from '../hybrid/tolm/application/application_bindi
 import { ApplicationPage } from '../hybrid/tolm/application/application_page';
 import { WebContainerBinding } from '../hybrid/container/web_container_binding';
 import { WebContainerPage } from '../hybrid/container/web_container_page';
-import { UniversalWebViewBinding } from '../hybrid/universal/universal_web_view_binding';
-import { UniversalWebViewPage } from '../hybrid/universal/universal_web_view_page';
 import { MainBinding } from '../pages/main/main_binding';
 import { MainPage } from '../pages/main/main_page';
-import { SplashBinding } from '../pages/splash/splash_binding';
-import { SplashPage } from '../pages/splash/splash_page';
 import { DebugRoute, EnvRoute, VexaWebTestRoute } from './developer_pages';
-import { NotFoundView } from './not_found_view';
+import { StartPages } from './start_pages';
 
 /** The joined route table: the app shell's own routes, then the lists of the feature modules. */
 export class AppPages {
   private static built: readonly RouteEntry[] | undefined;
 
-  /** "/notfound": opened by its own name only. */
-  static readonly unknownRoute: RouteEntry = { name: '/notfound', page: directPage(NotFoundView) };
+  static readonly unknownRoute: RouteEntry = StartPages.unknown;
 
   static get pages(): readonly RouteEntry[] {
     return (AppPages.built ??= [
@@ -46,7 +41,7 @@ export class AppPages {
 // The app shell's pages are built directly; the ones not built yet are the shared placeholder page.
 function shellPages(): RouteEntry[] {
   return [
-    { name: '/', page: directPage(SplashPage), binding: SplashBinding },
+    StartPages.splash,
     { name: '/main', page: directPage(MainPage), binding: MainBinding, transition: 'none' },
     {
       name: '/web/bootstrap',
@@ -56,7 +51,7 @@ function shellPages(): RouteEntry[] {
     },
     { name: '/setting/env', page: EnvRoute.page, binding: EnvRoute.binding },
     { name: '/debugInfo', page: DebugRoute.page, binding: DebugRoute.binding },
-    { name: '/universal', page: directPage(UniversalWebViewPage), binding: UniversalWebViewBinding },
+    StartPages.universal,
     { name: '/debug/vexa/web', page: VexaWebTestRoute.page, binding: VexaWebTestRoute.binding },
     { name: '/web/container', page: directPage(WebContainerPage), binding: WebContainerBinding },
     { name: '/application', page: directPage(ApplicationPage), binding: ApplicationBinding },

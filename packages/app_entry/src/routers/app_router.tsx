@@ -4,19 +4,30 @@ import {
   installPlatformBack,
   nav,
   NavigatorView,
+  type RouteEntry,
 } from '@corvantis/module_core';
 import { useEffect, type ReactNode } from 'react';
-import { AppPages } from './app_pages';
+import { StartPages } from './start_pages';
 
 let installed = false;
 
-/** Gives the joined route table to the navigator and the registry and watches the root navigator. */
+function setTable(pages: readonly RouteEntry[]): void {
+  nav.setRoutes(pages);
+  AppRouteRegistry.registerPages(pages);
+}
+
+/** Gives the start routes to the navigator and the registry and watches the root navigator. */
 export function installRouter(): void {
   if (installed) return;
   installed = true;
-  nav.setRoutes(AppPages.pages);
-  AppRouteRegistry.registerPages(AppPages.pages);
+  setTable(StartPages.pages);
   nav.root.addObserver(GlobalNavigatorObserver.instance);
+}
+
+/** Replaces the start routes by the whole table, which holds them too, once the app's code has loaded. */
+export function installAppRoutes(pages: readonly RouteEntry[]): void {
+  installRouter();
+  setTable(pages);
 }
 
 /** The root navigator, started at "/", with the platform back mapped to `back()`. */

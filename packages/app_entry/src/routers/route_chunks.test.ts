@@ -46,6 +46,25 @@ it('loads no deferred page group with the start page: each group is a chunk of i
   visit(entry);
   visit(app);
   expect(groups.filter((group) => startClosure.has(group))).toEqual([]);
-  expect(manifest[app].dynamicImports).toEqual(expect.arrayContaining(groups));
+  // The start routes' groups load from the start chunk; the rest of the table loads with the app behind
+  // the start page, which imports every other group on demand.
+  const stage = 'src/core/consent_stage.ts';
+  expect(manifest[app].dynamicImports).toContain(stage);
+  const stageClosure = new Set<string>();
+  const visitStage = (key: string) => {
+    if (stageClosure.has(key) || startClosure.has(key)) return;
+    stageClosure.add(key);
+    manifest[key].imports?.forEach(visitStage);
+  };
+  visitStage(stage);
+  const loadedOnDemand = [app, ...stageClosure].flatMap((key) => manifest[key].dynamicImports ?? []);
+  expect(loadedOnDemand).toEqual(expect.arrayContaining(groups));
   expect(new Set(groups.map((group) => manifest[group].file)).size).toBe(37);
+  // The page names the app's chunk and the chunks it imports besides the entry, so they download while
+  // the entry runs; the code behind the consent is not among them.
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const appChunks = [app, ...(manifest[app].imports ?? [])].filter((key) => key !== entry);
+  for (const key of appChunks)
+    expect(html).toContain(`<link rel="modulepreload" href="/${manifest[key].file}" crossorigin>`);
+  expect(html).not.toContain(`href="/${manifest[stage].file}"`);
 }, 120_000);

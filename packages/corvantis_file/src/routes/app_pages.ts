@@ -246,7 +246,12 @@ function buildPages(): RouteEntry[] {
       middlewares: RouteMiddlewares.signedInWeb(),
       transition: 'none',
     },
-    { name: '/file/search', page: fileGroup.page((m) => m.FileSearchPage), transition: slideFromBottom },
+    {
+      name: '/file/search',
+      page: fileGroup.page((m) => m.FileSearchPage),
+      binding: fileGroup.binding((m) => m.FileSearchBinding),
+      transition: slideFromBottom,
+    },
     {
       name: '/file/tag',
       page: fileGroup.page((m) => m.TagPage),

@@ -10,6 +10,7 @@ import type {
 import type { RouteContract } from '@corvantis/module_core';
 import type { GroupMemberDetailArgs } from '../features/group/collab/group_collab_navigation';
 import type { CollabInviteArgs } from '../features/collab/invite/collab_invite_logic';
+import type { FileSearchArgs } from '../features/search/search_scope';
 
 // What this module's routes take and close with, checked wherever they are opened by name.
 declare module '@corvantis/module_core' {
@@ -68,5 +69,7 @@ declare module '@corvantis/module_core' {
     '/groupSpace/picker/member': RouteContract<undefined, GroupMember[] | ValueSet<GroupMember>>;
     /** The folder and its company collaborators as the collaborators page holds them. */
     '/collab/invite': RouteContract<CollabInviteArgs>;
+    /** The search's scope (a space, department, group or folder) or a text to search; none: everywhere. */
+    '/file/search': RouteContract<FileSearchArgs>;
   }
 }

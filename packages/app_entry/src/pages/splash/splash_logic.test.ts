@@ -17,10 +17,12 @@ function harness(world: {
   const errors: string[] = [];
   const state = { route: world.route ?? '/', agreed: world.agreed ?? false };
   const env: SplashEnvironment = {
+    containersReady: async () => {},
     startupReady: async () => {
       if (world.startupFails) throw world.startupFails;
     },
     privacyAgreed: () => state.agreed,
+    consentGiven: () => log.push('consented'),
     showPrivacyDialog: async () => {
       log.push('dialog');
       return world.answer;
@@ -73,6 +75,7 @@ describe('SplashLogic.checkLogin', () => {
       'dismiss',
       'dialog',
       'store',
+      'consented',
       'init',
       'locale',
       'config',
@@ -96,6 +99,7 @@ describe('SplashLogic.checkLogin', () => {
     const h = harness({ agreed: true, loggedIn: true });
     await h.logic.checkLogin();
     expect(h.log).toEqual([
+      'consented',
       'init',
       'locale',
       'config',
@@ -186,7 +190,7 @@ describe('SplashLogic.start', () => {
     const h = harness({ agreed: true, loggedIn: true, startupFails: new Error('cache_user unreadable') });
     h.logic.start();
     await settle();
-    expect(h.log).toEqual([]);
+    expect(h.log).toEqual(['consented']);
     expect(h.logic.state.phase).toBe('failed');
     expect(h.errors).toContain('Error: cache_user unreadable SplashLogic: start-up failed');
   });

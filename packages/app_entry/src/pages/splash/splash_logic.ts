@@ -10,7 +10,7 @@ import {
   SessionNavigation,
   UserModuleFacade,
 } from '@corvantis/module_core';
-import { GlobalAppUtil } from '../../core/global_app_util';
+import { StartStages } from '../../core/start_stages';
 import { startupGate } from '../../core/startup_gate';
 import { EXTERNAL_UPLOAD_ROUTE } from '../../core/utils/receive/external_upload_route';
 import { SplashState } from './splash_state';
@@ -20,9 +20,13 @@ export const LOGIN_ROUTE = '/login';
 
 /** What the start page decides with; the app's services by default. */
 export interface SplashEnvironment {
-  /** Settles when the start-up behind the first frame (containers, dependencies) is done. */
+  /** Settles when the containers are open: the stored consent can be read. */
+  containersReady(): Promise<void>;
+  /** Settles when the start-up behind the first frame (the app's code, dependencies) is done. */
   startupReady(): Promise<void>;
   privacyAgreed(): boolean;
+  /** Lets the rest of the app load: the user has agreed, now or on an earlier launch. */
+  consentGiven(): void;
   /** Shows the consent dialog; true when the user agreed (the dialog has stored the consent). */
   showPrivacyDialog(): Promise<boolean | undefined>;
   storePrivacy(): void;
@@ -53,15 +57,18 @@ export const defaultSplashEnvironment = (
   showPrivacyDialog: () => Promise<boolean | undefined>,
   exitApp: () => void,
 ): SplashEnvironment => ({
+  containersReady: () => startupGate.containers,
   startupReady: () => startupGate.ready,
   privacyAgreed: () => ConfigPref.instance.privacy,
+  consentGiven: () => startupGate.consent(),
   showPrivacyDialog,
   storePrivacy: () => ConfigPref.instance.update({ privacy: true }),
   // No native splash screen stands in front of a browser page.
   dismissSplash: () => {},
-  initApp: () => GlobalAppUtil.instance.init(),
-  initLocale: () => GlobalAppUtil.instance.initLocale(),
-  fetchEnterpriseConfig: () => GlobalAppUtil.instance.fetchEnterpriseConfig(),
+  // The start-up stages load with the rest of the app, which the start page has waited for.
+  initApp: () => locator.find(StartStages).init(),
+  initLocale: () => locator.find(StartStages).initLocale(),
+  fetchEnterpriseConfig: () => locator.find(StartStages).fetchEnterpriseConfig(),
   // The registered host bridge of this system does nothing at launch.
   initHostAuthFromUrl: () => Promise.resolve(),
   launchParameters: () => RouteWebUtil.getParams(),
@@ -111,8 +118,10 @@ export class SplashLogic extends Logic {
 
   async checkLogin(): Promise<void> {
     const env = this.env;
-    await env.startupReady();
+    await env.containersReady();
     if ((await this._ensurePrivacyAgreed()) !== true) return;
+    env.consentGiven();
+    await env.startupReady();
     await env.initApp();
     await env.initLocale();
     await env.fetchEnterpriseConfig();

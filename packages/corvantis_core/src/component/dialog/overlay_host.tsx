@@ -1,34 +1,20 @@
-import { Toast, unstableSetRender } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { autorun } from 'mobx';
 import { Fragment, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { logger } from '../../common/utils/console_logger';
 import { DefaultLoadingView } from './loading/default_loading_view';
 import { ModalLayer } from './modal_layer';
 import { overlayStore } from './overlay_store';
 import { KComponent } from './toast/k_component';
 import { installToastPort } from './toast/toast_port';
 
-let renderHookInstalled = false;
+// The toast's code (antd-mobile's imperative renderer) loads with the first toast, not with the start.
+const antdToast = () => import('./toast/antd_toast');
 
-/** antd-mobile's imperative overlays (the toast) need React 19's root API. */
-function installRenderHook(): void {
-  if (renderHookInstalled) return;
-  renderHookInstalled = true;
-  const roots = new WeakMap<Element | DocumentFragment, Root>();
-  unstableSetRender((node, container) => {
-    let root = roots.get(container);
-    if (!root) {
-      root = createRoot(container);
-      roots.set(container, root);
-    }
-    root.render(node);
-    return async () => {
-      await Promise.resolve();
-      root.unmount();
-      roots.delete(container);
-    };
-  });
+function showToast(message: string): void {
+  void antdToast()
+    .then(({ showAntdToast }) => showAntdToast(message))
+    .catch((error: unknown) => logger.error(`the toast "${message}" could not be shown: ${String(error)}`));
 }
 
 const Overlays = observer(function Overlays() {
@@ -67,8 +53,7 @@ function PageLayer(props: { children?: ReactNode }) {
 /** Wraps every page: shows toasts, the loading dialog, alerts and sheets; Escape closes the topmost overlay. */
 export function OverlayHost(props: { children?: ReactNode }) {
   useEffect(() => {
-    installRenderHook();
-    const removePort = installToastPort({ toast: (message) => Toast.show({ content: message }) });
+    const removePort = installToastPort({ toast: showToast });
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape' && overlayStore.closeTop()) e.stopPropagation();
     };

@@ -3,11 +3,12 @@ import { NavigationService } from '@corvantis/module_core';
 import { describe, expect, it, vi } from 'vitest';
 import { folderRouterEnv, type FolderPages } from '../folder/folder_index';
 import { DefaultFileModuleFacade, type FileModuleFacadeDeps } from './default_file_module_facade';
-import { pickerChoice } from '../model/picker_choice';
+import type { FilePickRequest } from '../picker/file/selection_file_types';
 
 function facadeWith(deps: Partial<FileModuleFacadeDeps> = {}) {
   const navigation = new NavigationService({ transitionDuration: 0 });
   const opened: { name: string; args: unknown }[] = [];
+  const picks: FilePickRequest[] = [];
   vi.spyOn(navigation, 'toNamed').mockImplementation(async (name: string, args?: unknown) => {
     opened.push({ name, args });
     return deps.navigation ? undefined : pickedAnswer;
@@ -19,9 +20,13 @@ function facadeWith(deps: Partial<FileModuleFacadeDeps> = {}) {
     toast: (text) => void toasts.push(text),
     routerEnv: () => ({ ...folderRouterEnv(pages), navigation }),
     localFile: (path) => ({ path, length: async () => 3, bytes: async () => new Blob(['abc']) }),
+    pickFiles: async (request) => {
+      picks.push(request);
+      return pickedAnswer as FileItem[] | undefined;
+    },
     ...deps,
   });
-  return { facade, opened, toasts };
+  return { facade, opened, toasts, picks };
 }
 
 let pickedAnswer: unknown = undefined;
@@ -68,8 +73,10 @@ describe('DefaultFileModuleFacade', () => {
     ['folder', 'choose', 'folder', 'save'],
     ['file', 'collection', 'file', 'collection'],
     ['pdf', null, 'all', 'save'],
-  ])('picker kinds: (%s, %s) open it for %s with %s', (type, action, fileType, mapped) => {
-    expect(pickerChoice(type, action)).toEqual({ maxCount: 1, fileType, action: mapped });
+  ])('picker kinds: (%s, %s) open it for %s with %s', async (type, action, fileType, mapped) => {
+    const { facade, picks } = facadeWith();
+    await facade.chooseFileOrFolder(type, { action });
+    expect(picks).toEqual([{ maxCount: 1, type: fileType, action: mapped }]);
   });
 
   it('a dismissed picker gives an empty list; a copy then calls neither callback', async () => {

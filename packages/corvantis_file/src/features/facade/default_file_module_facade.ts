@@ -28,7 +28,8 @@ import { storedFile, type LocalFile } from '../model/upload_source';
 import { onOptionClick } from '../operation/operation_index';
 import { routerFolder, routerPreview, routerSpace, type FolderRouterEnv } from '../folder/folder_index';
 import { copyIntoFolder, type CopyIntoFolder } from './copy_into_folder';
-import { pickerChoice, PICKER_ROUTE } from '../model/picker_choice';
+import { pickFiles } from '../picker/file/file_picker_openers';
+import { actionByName, fileTypeByName, type FilePickRequest } from '../picker/file/selection_file_types';
 
 /** A background transfer service the facade starts (the upload and the download service). */
 export interface TransferService {
@@ -51,6 +52,8 @@ export interface FileModuleFacadeDeps {
   readonly clearLocal?: () => Promise<void>;
   readonly optionClick?: (name: string, item: FileItem) => void | Promise<void>;
   readonly copyInto?: CopyIntoFolder;
+  /** The file picker; the picked files, or undefined when it was left. */
+  readonly pickFiles?: (request: FilePickRequest) => Promise<FileItem[] | undefined>;
 }
 
 async function clearFileModuleData(): Promise<void> {
@@ -76,6 +79,7 @@ export class DefaultFileModuleFacade implements FileModuleFacade {
       clearLocal: clearFileModuleData,
       optionClick: (name, item) => onOptionClick(name, item),
       copyInto: copyIntoFolder,
+      pickFiles,
       ...deps,
     };
   }
@@ -114,10 +118,12 @@ export class DefaultFileModuleFacade implements FileModuleFacade {
   }
 
   async chooseFileOrFolder(fileType: string, options: { action?: string | null } = {}): Promise<FileItem[]> {
-    const picked = await this.deps.navigation.toNamed(PICKER_ROUTE, pickerChoice(fileType, options.action));
-    return Array.isArray(picked)
-      ? picked.filter((entry): entry is FileItem => entry instanceof FileItem)
-      : [];
+    const picked = await this.deps.pickFiles({
+      maxCount: 1,
+      type: fileTypeByName(fileType),
+      action: actionByName(options.action),
+    });
+    return picked ?? [];
   }
 
   async clearLocalData(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Frequent } from '@corvantis/corvantis_common';
+import { Frequent, type CreateParams } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { appLogger } from '@corvantis/module_core';
 import { describe, expect, it, vi } from 'vitest';
@@ -162,6 +162,7 @@ describe('home frame', () => {
       onEvent: () => undefined,
       ensureCamera: async () => false,
       ensureMicrophone: async () => false,
+      openCreate: async () => undefined,
       lists: [
         () => {
           throw new Error('RecentLogic is not registered');
@@ -183,10 +184,29 @@ describe('home frame', () => {
         onEvent: () => undefined,
         ensureCamera: async () => granted,
         ensureMicrophone: async () => false,
+        openCreate: async () => undefined,
         lists: [],
       });
     await make(false).scan();
     await make(true).scan();
     expect(opened).toEqual(['/scanner']);
+  });
+
+  it('opens a new document from the "collab" key: home space, location not fixed', () => {
+    const events: string[] = [];
+    const created: CreateParams[] = [];
+    const logic = new HomeLogic({
+      navigation: unusedRouter,
+      onEvent: (name) => void events.push(name),
+      ensureCamera: async () => false,
+      ensureMicrophone: async () => false,
+      openCreate: async (params) => void created.push(params),
+      lists: [],
+    });
+    logic.onFunctionClick('collab');
+    expect(events).toEqual(['mobile_key_14']);
+    expect(created.map((p) => [p.createType, p.spaceType, p.present, p.action, p.arguments])).toEqual([
+      ['doc', 'home', false, 'unknown', null],
+    ]);
   });
 });

@@ -141,7 +141,7 @@ export class FileRepository extends FileQueryCalls {
     folderType: string,
     pageNumber: number,
     pageSize: number,
-    options: { enterpriseId?: number | null; groupId?: number | null } = {},
+    options: { enterpriseId?: number | null; groupId?: number | null; departmentId?: number | null } = {},
   ): Promise<FileListResp> {
     const partials = await this.fetchPartials({
       folderId,
@@ -150,6 +150,7 @@ export class FileRepository extends FileQueryCalls {
       pageSize,
       enterpriseId: options.enterpriseId,
       groupId: options.groupId,
+      departmentId: options.departmentId,
       sort: 'date',
       order: 'desc',
     });

@@ -29,7 +29,7 @@ export interface OperationHelper {
   openOrSend(item: FileItem, options?: { readonly open?: boolean }): void;
   cleanTrash(items: readonly FileItem[]): void;
   restore(items: readonly FileItem[]): void;
-  edit(item: FileItem, options?: { readonly close?: boolean }): void;
+  edit(item: FileItem, options?: { readonly close?: boolean; readonly isCreate?: boolean }): void;
   compress(item: FileItem): void;
   rename(item: FileItem): void;
   property(item: FileItem): void;

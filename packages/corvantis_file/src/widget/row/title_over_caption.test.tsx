@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CollabEnterprise } from '@corvantis/corvantis_common';
 import { FontSize, themeColors } from '@corvantis/module_ui_kit';
 import type { ReactElement } from 'react';
-import { ExternalEnterpriseItem } from '../../features/collab/external/external_enterprise_item';
+import { ExternalEnterpriseItem } from '../../features/view/external_enterprise_item';
 import { TitleOverCaption } from './title_over_caption';
 
 /** A colour as the page's style reads it back. */

@@ -1,5 +1,6 @@
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { NotAvailableError } from '../../facade/not_available';
+import type { FileModuleFacade } from '../../facade/file_module_facade';
 import type { UserModuleFacade } from '../../facade/user_module_facade';
 
 /** The drive's file chooser and the upload into a file collection, as the bridge uses them. */
@@ -42,6 +43,22 @@ export class UnavailableBridgeFiles implements BridgeFileServices {
 
   upload(): Promise<unknown> {
     return Promise.reject(new NotAvailableError('Collection upload'));
+  }
+}
+
+/** The drive's file chooser through the file module; the collection upload is not offered yet. */
+export class FacadeBridgeFiles implements BridgeFileServices {
+  private readonly unavailable = new UnavailableBridgeFiles();
+
+  constructor(private readonly files: () => Pick<FileModuleFacade, 'chooseFileOrFolder'>) {}
+
+  async chooseFileOrFolder(type: 'file' | 'folder', action: 'choose' | 'collection'): Promise<unknown[]> {
+    const picked = await this.files().chooseFileOrFolder(type, { action });
+    return picked.map((item) => item.toJson());
+  }
+
+  upload(): Promise<unknown> {
+    return this.unavailable.upload();
   }
 }
 

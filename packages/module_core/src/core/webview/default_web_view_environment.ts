@@ -1,4 +1,5 @@
 import { KComponent } from '@corvantis/corvantis_core';
+import { FileModuleFacade } from '../../facade/file_module_facade';
 import { UserModuleFacade } from '../../facade/user_module_facade';
 import { base_api } from '../base/base_api';
 import { locator } from '../locator/index';
@@ -10,7 +11,7 @@ import type { WebViewEnvironment } from './basic_web_view_state';
 import { bridgeOrigins } from './bridge_origins';
 import {
   printBridgeFailure,
-  UnavailableBridgeFiles,
+  FacadeBridgeFiles,
   UnavailableBridgePicker,
   type BridgeServices,
 } from './bridge_services';
@@ -21,7 +22,7 @@ export function defaultBridgeServices(overrides: Partial<BridgeServices> = {}): 
     get user() {
       return locator.find(UserModuleFacade);
     },
-    files: new UnavailableBridgeFiles(),
+    files: new FacadeBridgeFiles(() => locator.find(FileModuleFacade)),
     picker: new UnavailableBridgePicker(),
     deviceInfo: () => DeviceUtil.getDeviceInfo(),
     openRoute: (name, params) => void nav.toNamed(withQuery(name, params) as never).catch(printBridgeFailure),

@@ -1,5 +1,4 @@
 import { AppLogger, ExceptionsLogObserver } from './app_logger';
-import { NetworkLogger } from './network_logger';
 
 /** The application logger: history of 200 records, console output on. */
 export const appLogger = new AppLogger({
@@ -8,9 +7,6 @@ export const appLogger = new AppLogger({
   useConsoleLogs: true,
   maxHistoryItems: 200,
 });
-
-/** The network logger bound to `appLogger`; the developer page adds it to the HTTP client. */
-export const networkLogger = new NetworkLogger(appLogger);
 
 /** Installs the observer the developer page uses before it shows the console. */
 export function enableLocal(): void {

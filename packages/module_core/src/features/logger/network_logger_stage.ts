@@ -3,10 +3,16 @@ import type { HttpClient } from '../../core/base/http_client';
 import { Stage, type HttpStage, type RequestOptions } from '../../core/base/http_types';
 import { NetworkFactory } from '../../core/base/network_factory';
 import { _combineBaseUrls } from '../../core/base/url_join';
-import { networkLogger } from './logger_index';
-import type { NetworkLogger, RequestLike } from './network_logger';
+import { appLogger } from './logger_index';
+import { NetworkLogger, type RequestLike } from './network_logger';
 
 export const NETWORK_LOGGER_STAGE = 'networkLogger';
+
+/**
+ * The network logger bound to `appLogger`; the developer page adds it to the HTTP client. It lives
+ * beside its stage, so the logger alone does not load the HTTP library.
+ */
+export const networkLogger = new NetworkLogger(appLogger);
 
 function requestLike(client: HttpClient, request: RequestOptions): RequestLike {
   return {

@@ -6,7 +6,7 @@ import type { SortSheetArgs } from '../../folder/folder_index';
 import { FileRepository } from '../../model/file_repository';
 import { fileDataSuite } from '../../model/testing/file_data_suite';
 import { ItemSelectOperation } from '../../../widget/select/common_select_logic_mixin';
-import { enterpriseCountText } from './external_enterprise_item';
+import { enterpriseCountText } from '../../view/external_enterprise_item';
 import { ExternalEnterprisesLogic } from './external_enterprises_logic';
 import { ExternalFolderLogic, type ExternalFolderLayer } from './external_folder_logic';
 

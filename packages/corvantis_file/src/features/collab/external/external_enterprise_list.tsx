@@ -2,7 +2,7 @@ import { PagedListView } from '@corvantis/corvantis_core';
 import type { ScrollController } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
 import type { ExternalEnterprisesLogic } from './external_enterprises_logic';
-import { ENTERPRISE_ROW_EXTENT, ExternalEnterpriseItem } from './external_enterprise_item';
+import { ENTERPRISE_ROW_EXTENT, ExternalEnterpriseItem } from '../../view/external_enterprise_item';
 
 /** The enterprises under their page states, as the external tab and "/collab/enterprise" show them. */
 export const ExternalEnterpriseList = observer(function ExternalEnterpriseList(props: {

@@ -51,6 +51,8 @@ export function newHomeLogic(): HomeLogic {
     ensureCamera: () => PermissionUtil._getInstance().ensureCamera({ use: PermissionUse.qrcode }),
     ensureMicrophone: () => PermissionUtil._getInstance().ensureMicrophone(),
     lists: [() => locator.find(RecentLogic), () => locator.find(FavoriteLogic)],
+    // the create page and the folder picker load with their first use, not with the home tab
+    openCreate: (params) => import('../../create/open_create').then((m) => m.openCreate(params)),
   });
 }
 

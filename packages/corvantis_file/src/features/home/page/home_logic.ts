@@ -1,3 +1,4 @@
+import { CreateParams, CreateSpaceType, CreateType } from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { Logic, type NavigationService } from '@corvantis/module_core';
 import { HOME_SHORTCUTS, HomeState, type HomeTab } from './home_state';
@@ -14,6 +15,8 @@ export interface HomeDeps {
   readonly ensureMicrophone: () => Promise<boolean>;
   /** The registered list controllers (recent, then bookmarks); a lookup may throw. */
   readonly lists: ReadonlyArray<() => HomeSelectionHolder>;
+  /** The create page; resolves when it has closed. */
+  readonly openCreate: (params: CreateParams) => Promise<unknown>;
 }
 
 /** The home tab's frame: the shortcut cells, search, scan and the tabs, which clear the lists' ticks. */
@@ -48,9 +51,23 @@ export class HomeLogic extends Logic {
         return open('/kbase');
       case 'ai':
         return open('/ai');
+      case 'collab':
+        this.deps.onEvent('mobile_key_14');
+        return this.createDoc();
       default:
         return;
     }
+  }
+
+  /** A new online document, its location picked on the create page. */
+  createDoc(): void {
+    const params = CreateParams.of({
+      createType: CreateType.doc,
+      spaceType: CreateSpaceType.home,
+      present: false,
+      pdfPath: '',
+    });
+    void this.deps.openCreate(params);
   }
 
   /** Each list is cleared on its own: one that is not registered does not keep the other ticked. */

@@ -95,7 +95,7 @@ export class AppOperationHelper implements OperationHelper {
     if (!this.refusedEncrypted(item)) detach(this.openSend.run(item, options.open === true));
   };
 
-  edit = (item: FileItem, options: { readonly close?: boolean } = {}) =>
+  edit = (item: FileItem, options: { readonly close?: boolean; readonly isCreate?: boolean } = {}) =>
     detach(this.editing.edit(item, options));
 
   private refusedEncrypted(item: FileItem): boolean {

@@ -52,6 +52,9 @@ export function appOperationServices(): OperationServices {
       toNamed: <T>(name: string, args?: unknown, options?: Parameters<typeof nav.toNamed>[2]) =>
         nav.toNamed(name, args, options) as Promise<T | undefined>,
       back: () => nav.back(),
+      // the picker loads with its first use
+      pickFolder: (params) =>
+        import('../../picker/folder/open_folder_picker').then((m) => m.openFolderPicker(params)),
     },
     onEvent: (name) => AnalysisHelper.onEvent(name),
     trashPeriod: () => AppCache.instance.user.trashPeriod ?? 0,

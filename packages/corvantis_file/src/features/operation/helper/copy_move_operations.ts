@@ -1,13 +1,36 @@
-import { Department, type FileItem, GroupSpace, tr } from '@corvantis/corvantis_common';
+import {
+  AppFileType,
+  Department,
+  FileItem,
+  GroupSpace,
+  PlusAction,
+  tr,
+  type NavigatorMixin,
+} from '@corvantis/corvantis_common';
 import { SimpleErrorMessage } from '@corvantis/module_core';
+import { SelectionFolderParams } from '../../picker/folder/selection_folder_params';
 import type { OperationServices } from './operation_services';
 import { withoutPlaceholders } from './item_operations';
 
 /** Where the folder picker says to put the items. */
 export type TransferTarget = Department | FileItem | GroupSpace;
 
-/** The picker of copy, move and unzip targets ("/pickerFileOrFolder"). */
-export const FOLDER_PICKER_ROUTE = '/pickerFileOrFolder';
+/** The folder picker's answer as a target; an entry that names no place (an enterprise) is none. */
+export function transferTarget(entry: NavigatorMixin | undefined): TransferTarget | undefined {
+  return entry instanceof Department || entry instanceof FileItem || entry instanceof GroupSpace
+    ? entry
+    : undefined;
+}
+
+/** Asks the folder picker where the items go. */
+export async function pickTransferTarget(
+  s: OperationServices,
+  action: PlusAction,
+): Promise<TransferTarget | undefined> {
+  return transferTarget(
+    await s.navigation.pickFolder(new SelectionFolderParams(action, AppFileType.unknown)),
+  );
+}
 
 export interface TargetParameters {
   readonly departmentId: number;
@@ -43,7 +66,7 @@ export class CopyMoveOperations {
       this.s.ui.toast(tr('notSupportDlp'));
       return undefined;
     }
-    return this.s.navigation.toNamed<TransferTarget>(FOLDER_PICKER_ROUTE, { action, fileType: 'unknown' });
+    return pickTransferTarget(this.s, action === 'copy' ? PlusAction.copy : PlusAction.move);
   }
 
   async copy(items: readonly FileItem[]): Promise<void> {

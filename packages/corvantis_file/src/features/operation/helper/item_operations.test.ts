@@ -171,7 +171,7 @@ describe('copy and move', () => {
     const docs = await seededFolderId(suite.data.stack, '文档');
     s.pickerAnswer = FileItem.fromJson({ id: docs, type: 'folder' });
     await new CopyMoveOperations(s, () => 1234).copy([item]);
-    expect(s.routes[0]).toMatchObject({ name: '/pickerFileOrFolder', args: { action: 'copy' } });
+    expect(s.picks[0]).toMatchObject({ action: 'copy', fileType: 'unknown' });
     expect(await sent('/api/v1/item/copy')).toMatchObject({
       item_typed_ids: [`file_${item.id}`],
       target_folder_id: docs,

@@ -1,5 +1,6 @@
-import type { FileItem } from '@corvantis/corvantis_common';
+import type { FileItem, NavigatorMixin } from '@corvantis/corvantis_common';
 import type { NamedOptions } from '@corvantis/module_core';
+import type { SelectionFolderParams } from '../../picker/folder/selection_folder_params';
 import type { DepartmentProvider } from '../../department/model/department_provider';
 import type { FavoriteProvider } from '../../home/model/favorite_provider';
 import type { RecentlyProvider } from '../../home/model/recently_provider';
@@ -38,6 +39,8 @@ export interface OperationNavigation {
   toNamed<T = unknown>(name: string, args?: unknown, options?: NamedOptions): Promise<T | undefined>;
   /** One page back; false when there is none. */
   back(): boolean;
+  /** The folder picker; the chosen entry, or undefined when it was closed. */
+  pickFolder(params: SelectionFolderParams): Promise<NavigatorMixin | undefined>;
 }
 
 /** What the operations talk to; the app's services unless a test hands in others. */

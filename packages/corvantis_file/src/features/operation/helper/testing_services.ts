@@ -1,5 +1,5 @@
 // Test support: the operations' services over the real file service and tables, with recorded dialogs.
-import type { FileItem } from '@corvantis/corvantis_common';
+import type { FileItem, NavigatorMixin } from '@corvantis/corvantis_common';
 import type { FileStore } from '@corvantis/corvantis_core/storage';
 import type { OpenFileResult } from '@corvantis/corvantis_social';
 import type { NamedOptions } from '@corvantis/module_core';
@@ -11,6 +11,7 @@ import { FileRepository } from '../../model/file_repository';
 import type { FileHandOff } from '../open/file_hand_off';
 import type { FileTransfers, TaskUse } from './file_transfers';
 import type { ConfirmRequest, OperationServices } from './operation_services';
+import type { SelectionFolderParams } from '../../picker/folder/selection_folder_params';
 
 export class RecordedServices implements OperationServices {
   repository = new FileRepository();
@@ -27,6 +28,8 @@ export class RecordedServices implements OperationServices {
   backs = 0;
   confirmAnswer = true;
   pickerAnswer: unknown = undefined;
+  /** What the folder picker was opened with, in order. */
+  readonly picks: SelectionFolderParams[] = [];
   storageGranted = true;
   period = 30;
   /** What the open sheet closes with; undefined is a cancel. */
@@ -102,6 +105,10 @@ export class RecordedServices implements OperationServices {
     back: () => {
       this.backs += 1;
       return true;
+    },
+    pickFolder: async (params: SelectionFolderParams) => {
+      this.picks.push(params);
+      return this.pickerAnswer as NavigatorMixin | undefined;
     },
   };
 

@@ -1,6 +1,7 @@
 import {
   type FileItem,
   GroupSpace,
+  PlusAction,
   tr,
   UNZIP_SAVE_ACCEPTED_PERCENT,
   UnzipDialogState,
@@ -9,7 +10,7 @@ import {
   type ZipPrepareResp,
 } from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { FOLDER_PICKER_ROUTE, targetParameters, type TransferTarget } from './copy_move_operations';
+import { pickTransferTarget, targetParameters } from './copy_move_operations';
 import type { OperationServices } from './operation_services';
 
 export const UNZIP_POLL_INTERVAL_MS = 500;
@@ -30,10 +31,7 @@ export class UnzipOperation {
   ) {}
 
   async compress(item: FileItem): Promise<void> {
-    const target = await this.s.navigation.toNamed<TransferTarget>(FOLDER_PICKER_ROUTE, {
-      action: 'unzip',
-      fileType: 'unknown',
-    });
+    const target = await pickTransferTarget(this.s, PlusAction.unzip);
     if (!target) return;
     // the save request names no group: a group-space root would be read as the personal root
     if (target instanceof GroupSpace) return this.s.ui.toast(tr('functionNotOpen'));

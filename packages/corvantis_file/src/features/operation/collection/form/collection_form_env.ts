@@ -1,7 +1,7 @@
 import type { FileItem, ProcessEntity, RuleVo } from '@corvantis/corvantis_common';
 import type { Event } from '@corvantis/corvantis_core/common';
 import type { Member } from '../../../../widget/member/member_add_rules';
-import type { SelectionAction, SelectionFileType } from '../../../model/picker_choice';
+import type { SelectionAction, SelectionFileType } from '../../../picker/file/selection_file_types';
 
 /** What the old item picker is opened with. */
 export interface ItemPickRequest {

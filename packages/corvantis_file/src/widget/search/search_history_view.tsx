@@ -2,21 +2,21 @@ import { tr, type HistoryKeyWord } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { themeColors, FontSize } from '@corvantis/module_ui_kit';
 import { CloseOutline, DeleteOutline } from 'antd-mobile-icons';
-import { chipBackground, DELETE_ICON } from './review_search_styles';
-import './review_search_idle_view.css';
+import './search_history_view.css';
+
+const DELETE_ICON = 'packages/corvantis_file/assets/images/operation/delete.svg';
 
 /** One kept keyword: a tap searches it again, its close button forgets it. */
-function _SearchHistoryItem(props: { keyWord: string; onDelete: () => void; onTap: () => void }) {
+export function SearchHistoryItem(props: { keyWord: string; onDelete: () => void; onTap: () => void }) {
   return (
     <div
-      data-review-history-chip={props.keyWord}
-      className="review-history-chip"
+      data-history-chip={props.keyWord}
+      className="search-history-chip"
       style={{
         display: 'flex',
         alignItems: 'center',
         paddingInlineStart: 12,
         borderRadius: 4,
-        background: chipBackground,
       }}
     >
       <button
@@ -53,21 +53,21 @@ function _SearchHistoryItem(props: { keyWord: string; onDelete: () => void; onTa
 }
 
 /** The search history shown while no keyword is entered, newest first, with its clear-all button. */
-export function _IdleView(props: {
+export function SearchHistoryView(props: {
   history: readonly HistoryKeyWord[];
   onClear: () => void;
   onDelete: (record: HistoryKeyWord) => void;
   onTap: (keyWord: string) => void;
 }) {
   return (
-    <div data-review-history="" style={{ flex: 1, overflowY: 'auto', padding: '0 20px' }}>
+    <div data-search-history="" style={{ flex: 1, overflowY: 'auto', padding: '0 20px' }}>
       <div style={{ display: 'flex', alignItems: 'center', height: 44 }}>
         <span style={{ flex: 1, fontSize: FontSize.subtitle, fontWeight: 600, color: themeColors.black }}>
           {tr('searchHistory')}
         </span>
         <button
           type="button"
-          data-review-history-clear=""
+          data-search-history-clear=""
           aria-label={tr('clearAll')}
           onClick={props.onClear}
           style={{ border: 'none', background: 'none', padding: 0 }}
@@ -82,7 +82,7 @@ export function _IdleView(props: {
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 12, rowGap: 12 }}>
         {props.history.map((record) => (
-          <_SearchHistoryItem
+          <SearchHistoryItem
             key={String(record.id ?? record.keyWord)}
             keyWord={record.keyWord ?? ''}
             onDelete={() => props.onDelete(record)}

@@ -1,8 +1,8 @@
 import { tr, type CollabEnterprise } from '@corvantis/corvantis_common';
 import { CommonLetterAvatar, FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { RightOutline } from 'antd-mobile-icons';
-import { RowButton } from '../../../widget/row/row_button';
-import { TitleOverCaption } from '../../../widget/row/title_over_caption';
+import { RowButton } from '../../widget/row/row_button';
+import { TitleOverCaption } from '../../widget/row/title_over_caption';
 
 export const ENTERPRISE_ROW_EXTENT = 72;
 

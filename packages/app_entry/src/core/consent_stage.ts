@@ -1,0 +1,29 @@
+import { CoreMediaKit } from '@corvantis/core_media_kit';
+import { locator } from '@corvantis/module_core';
+import { AppPages } from '../routers/app_pages';
+import { installAppRoutes } from '../routers/app_router';
+import { GlobalAppUtil } from './global_app_util';
+import { configureDependencies } from './injection';
+import { connectSharedServices } from './shared_services';
+import { StartStages } from './start_stages';
+
+// The app behind the start page, loaded once the user has agreed: the whole route table, the media kit,
+// the module facades with the shared services, and the start-up stages the start page runs after it.
+
+export function installRoutes(): void {
+  installAppRoutes(AppPages.pages);
+}
+
+export function initMediaKit(): Promise<void> {
+  return CoreMediaKit.ensureInitialized();
+}
+
+export function configureServices(): void {
+  configureDependencies();
+  connectSharedServices();
+  locator.lazyPut(StartStages, () => GlobalAppUtil.instance);
+}
+
+export function openDatabase(): Promise<unknown> {
+  return GlobalAppUtil.instance.openDatabase();
+}

@@ -1,0 +1,30 @@
+import { ConfigPref, UserPref } from '@corvantis/corvantis_common';
+import { KComponent } from '@corvantis/corvantis_core';
+import {
+  CacheManagerUtil,
+  configureLocaleSources,
+  FileModuleFacade,
+  locator,
+  MessageModuleFacade,
+  RouteAuthMiddleware,
+  SessionNavigation,
+  UserModuleFacade,
+} from '@corvantis/module_core';
+
+/** Connects the shared services of the lower layers to the preferences, the toasts and the facades. */
+export function connectSharedServices(): void {
+  configureLocaleSources({ readLanguagePreference: () => ConfigPref.instance.language });
+  RouteAuthMiddleware.configure({
+    isSignedIn: () => UserPref.instance.isLogin,
+    keepLogin: () => ConfigPref.instance.keepLogin,
+    showToast: (text) => KComponent.showToast(text),
+  });
+  SessionNavigation.configure({ cleanUserInfo: () => CacheManagerUtil.cleanUserInfo() });
+  CacheManagerUtil.configure({
+    localDataOwners: () => [
+      locator.find(FileModuleFacade),
+      locator.find(MessageModuleFacade),
+      locator.find(UserModuleFacade),
+    ],
+  });
+}

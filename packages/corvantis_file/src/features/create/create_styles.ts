@@ -1,0 +1,74 @@
+import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import type { CSSProperties } from 'react';
+
+export const PAGE: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  background: themeColors.white,
+};
+export const CLOSE: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  padding: Spacing.sm,
+  fontSize: FontSize.xlarge,
+  color: themeColors.titleText,
+  cursor: 'pointer',
+};
+export const ICON_SPACE: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'center',
+  marginTop: 80,
+  height: 64,
+};
+export const NAME_BOX: CSSProperties = {
+  margin: `${Spacing.xl}px 20px 0`,
+  height: 48,
+  padding: `0 ${Spacing.md}px`,
+  display: 'flex',
+  alignItems: 'center',
+  borderRadius: 8,
+  background: themeColors.inputBox,
+};
+export const ROW: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: Spacing.md,
+  margin: `${Spacing.lg}px 20px 0`,
+};
+export const LOCATION: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  fontSize: FontSize.small,
+  color: themeColors.titleText,
+  textAlign: 'left',
+  cursor: 'pointer',
+};
+export const LOCATION_LABEL: CSSProperties = {
+  color: themeColors.primary,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  minWidth: 0,
+};
+export const CREATE: CSSProperties = {
+  width: 80,
+  height: 40,
+  flex: 'none',
+  border: 'none',
+  borderRadius: 4,
+  background: themeColors.primary,
+  color: themeColors.white,
+  fontSize: FontSize.small,
+  cursor: 'pointer',
+};
+export const CREATE_DISABLED: CSSProperties = {
+  ...CREATE,
+  background: themeColors.placeholder,
+  cursor: 'default',
+};
