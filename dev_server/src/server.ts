@@ -15,6 +15,7 @@ import { processRoutes } from './routes/process';
 import { kbaseRoutes } from './routes/kbase';
 import { messageRoutes } from './routes/message';
 import { pushDeviceRoutes } from './routes/push_device';
+import { userPictureRoutes } from './routes/user_picture';
 import { securityRoutes } from './routes/security';
 import { fileContentRoutes } from './routes/file_content';
 import { fileRenditionRoutes } from './routes/file_rendition';
@@ -111,6 +112,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     kbaseRoutes,
     messageRoutes,
     pushDeviceRoutes,
+    userPictureRoutes,
     securityRoutes,
     fileContentRoutes,
     homeRoutes,

@@ -86,3 +86,4 @@ export * from './picker/picture/picker_picture_launch';
 export * from './picker/picture/picker_picture_util';
 export * from './webview/index';
 export * from './theme/antd_theme';
+export * from './message/message_item_spannable_view';

@@ -1,4 +1,5 @@
 import { DefaultUserModuleFacade } from '@corvantis/feature_user';
+import { DefaultMessageModuleFacade } from '@corvantis/module_message';
 import {
   AuthFacade,
   CommonModuleFacade,
@@ -77,12 +78,12 @@ describe('configureDependencies', () => {
     }
   });
 
-  it('registers the account module facade of the user module', () => {
+  it('registers the facades of the user and message modules', () => {
     expect(registry.find(UserModuleFacade)).toBeInstanceOf(DefaultUserModuleFacade);
+    expect(registry.find(MessageModuleFacade)).toBeInstanceOf(DefaultMessageModuleFacade);
   });
 
   it('the stand-in facades say they are not available instead of pretending', async () => {
-    expect(await registry.find(MessageModuleFacade).queryUnReadCount()).toMatchObject({ success: false });
     // Without a download address, a markdown document is previewed through the preview service.
     await expect(registry.find(KbaseModuleFacade).fetchDownloadUrl('1', 'kb-1')).resolves.toBe('');
   });

@@ -8,7 +8,6 @@ import {
   DefaultAuthFacade,
   DefaultDeviceAccessFacade,
   DefaultKbaseModuleFacade,
-  DefaultMessageModuleFacade,
   DeviceAccessFacade,
   DeviceInterceptor,
   ErrorInterceptor,
@@ -38,6 +37,7 @@ import {
   uploadTransferService,
 } from '@corvantis/corvantis_file';
 import { DefaultUserModuleFacade } from '@corvantis/feature_user';
+import { DefaultMessageModuleFacade } from '@corvantis/module_message';
 import { AppMenuManager } from '../pages/main/app_menu_manager';
 import { DefaultCommonModuleFacade } from './default_common_module_facade';
 
