@@ -277,6 +277,7 @@ function buildPages(): RouteEntry[] {
         (m) => m.CommentPage,
         (route) => ({ instanceId: route.parameters.instanceId }),
       ),
+      binding: commentGroup.binding((m) => m.CommentBinding),
       transition: 'none',
     },
     {

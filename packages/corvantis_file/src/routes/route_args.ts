@@ -16,6 +16,8 @@ import type { FileSearchArgs } from '../features/search/search_scope';
 declare module '@corvantis/module_core' {
   interface RouteArgs {
     '/department': RouteContract<Department>;
+    /** Route parameters "fileId", "type" ("file" or "folder") and "instanceId" ("file_5"). */
+    '/comment': RouteContract;
     '/department/member': RouteContract<Department>;
     '/department/member/search': RouteContract<Department>;
     /** Route parameter "reviewId"; closes with the process record as it now is. */

@@ -110,6 +110,7 @@ export const DebugPage = observer(function DebugPage() {
       <SettingItem title="同事通讯录" showArrow={false} onTap={() => void nav.toNamed('/colleague')} />
       <SettingItem title="分享设置示例" showArrow={false} onTap={() => void nav.toNamed('/dev/share')} />
       <SettingItem title="收集编辑示例" showArrow={false} onTap={() => void nav.toNamed('/dev/collection')} />
+      <SettingItem title="知识库示例" showArrow={false} onTap={() => void nav.toNamed('/dev/kbase')} />
       <SampleSheet title="组件示例" visible={sample === 'controls'} onClose={() => setSample(null)}>
         <CoreControlsGallery sectionTitle={gallerySectionTitle} />
       </SampleSheet>
