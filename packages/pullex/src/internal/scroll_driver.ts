@@ -263,6 +263,12 @@ export class ScrollDriver {
 
   private readonly onPointerMove = (e: PointerEvent): void => {
     if (e.pointerId !== this.pointerId) return;
+    // The release can land outside the list (on a dialog a long press opened); a move without a pressed
+    // button ends the press instead of dragging the list under a hovering mouse.
+    if (e.buttons === 0) {
+      this.onPointerUp(e);
+      return;
+    }
     if (!this.dragging) {
       if (Math.abs(e.clientY - this.startY) < dragSlopPx) return;
       this.beginDrag();
