@@ -6,7 +6,7 @@ import { serveReleaseApp, type ReleaseApp } from './release_app';
 
 // The answer page drawing a 5,000-event answer in the app built as a release, against the local service:
 // from the answer's first byte to the frame that shows its last event, against a bare fetch in the same
-// page that reads the same answer and cuts it into lines. Tasks over 50 ms are counted throughout.
+// page that reads the same answer and cuts it into lines. Tasks over 50 ms are counted from the answer's head.
 const MANY = 'dev:5000';
 const LAST_WORD = 'w4999';
 const LONG_TASK_MS = 50;
@@ -34,7 +34,11 @@ beforeAll(async () => {
     const tasks: number[] = [];
     (window as unknown as { __long: number[] }).__long = tasks;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (entry.duration > limit) tasks.push(entry.duration);
+      // tasks of the answer only: from its head on (opening the page is not part of it)
+      const head = (window as unknown as { __head?: number }).__head;
+      for (const entry of list.getEntries())
+        if (entry.duration > limit && head !== undefined && entry.startTime + entry.duration >= head)
+          tasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: false });
     // the moment the answer's head arrives, for the app's own stream
     const fetched = window.fetch.bind(window);

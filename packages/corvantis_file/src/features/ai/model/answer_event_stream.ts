@@ -19,6 +19,11 @@ export type AnswerBatch = (work: () => void) => void;
 
 const unbatched: AnswerBatch = (work) => work();
 
+/** Lines applied in one state transaction. */
+const SLICE = 100;
+const TASK_BUDGET_MS = 8;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The events of one answer body; read as its bytes arrive, by its one listener. */
 export class AnswerEventStream {
   private listened = false;
@@ -32,23 +37,31 @@ export class AnswerEventStream {
     let cancelled = false;
     void (async () => {
       const transformer = chatResponseTransformer();
+      let since = performance.now();
       try {
         for await (const items of utf8Lines(reader)) {
-          if (cancelled) return;
-          batch(() => {
-            for (const item of items) {
-              // the listener may cancel in the middle of a chunk (an end marker)
-              if (cancelled) return;
-              if ('error' in item) {
-                listener.onError(item.error);
-                continue;
-              }
-              const out = transformer.transform(item.line);
-              if (out === null) continue;
-              if ('error' in out) listener.onError(out.error);
-              else listener.onEvent(out.event);
+          // applied in slices; after a few milliseconds of work the page gets its turn
+          for (let from = 0; from < items.length && !cancelled; from += SLICE) {
+            if (performance.now() - since > TASK_BUDGET_MS) {
+              await nextTask();
+              since = performance.now();
             }
-          });
+            batch(() => {
+              for (const item of items.slice(from, from + SLICE)) {
+                // the listener may cancel in the middle of a chunk (an end marker)
+                if (cancelled) return;
+                if ('error' in item) {
+                  listener.onError(item.error);
+                  continue;
+                }
+                const out = transformer.transform(item.line);
+                if (out === null) continue;
+                if ('error' in out) listener.onError(out.error);
+                else listener.onEvent(out.event);
+              }
+            });
+          }
+          if (cancelled) return;
         }
       } catch (error) {
         if (cancelled) return;
