@@ -123,6 +123,22 @@ describe('the answer stream', () => {
   });
 });
 
+describe('the stream route', () => {
+  it('answers the preflight of a loopback page', async () => {
+    const response = await fetch(`${stack.service.url}${STREAM.slice(1)}`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'auth-token,content-type',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(response.headers.get('access-control-allow-headers')).toBe('auth-token,content-type');
+  });
+});
+
 describe('suggestions and picture search', () => {
   it('reads the suggestions of a question', async () => {
     const answer = await new AiRepository().answerRecommend('预算');
