@@ -51,11 +51,18 @@ it('lands a signed-in user on the main page with its tabs', async () => {
   await page.goto(inject('appUrl'));
   const tabs = page.getByRole('tab');
   await expect.poll(() => page.getByTestId('main-page').isVisible()).toBe(true);
-  expect(await tabs.allTextContents()).toEqual(['首页', '文件', '知识库', '消息', '我的']);
+  expect(await tabs.allTextContents()).toEqual([
+    '首页',
+    '文件',
+    'AI',
+    '知识库',
+    expect.stringMatching(/消息/),
+    '我的',
+  ]);
   expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('首页');
   await page.getByRole('tab', { name: '消息' }).click();
-  await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('消息');
-  await expect.poll(() => page.getByRole('tabpanel').getByText('/message').isVisible()).toBe(true);
+  await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toMatch(/消息/);
+  await expect.poll(() => page.getByRole('tabpanel').getByTestId('message-page').isVisible()).toBe(true);
   await screenshot(page, 'app_shell_main');
   expect(errors).toEqual([]);
 });

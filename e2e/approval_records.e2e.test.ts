@@ -87,7 +87,7 @@ it('lists the copied approvals, filters them by time and opens one, under open s
   await page.evaluate(() => void window.__nav!.back());
   await expect.poll(() => input.isVisible()).toBe(true);
   await input.fill('');
-  await expect.poll(() => page.locator('[data-review-history-chip="季度"]').count()).toBe(1);
+  await expect.poll(() => page.locator('[data-history-chip="季度"]').count()).toBe(1);
   await screenshot(page, 'review_search_history');
   expect(errors).toEqual([]);
   await page.close();

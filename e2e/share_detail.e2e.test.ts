@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { pullDown } from './pointer_gestures';
 import { serviceAnswer } from './service_calls';
 import { signInToHome } from './sign_in_flow';
 
@@ -15,16 +16,6 @@ const currentRoute = (page: Page) => page.evaluate(() => window.__nav!.currentRo
 
 /** The page has slid fully in. */
 const settled = (page: Locator) => expect.poll(async () => (await page.boundingBox())?.x).toBe(0);
-
-/** Drags the list down from its top by the mouse, as a pull-to-refresh. */
-async function pullDown(page: Page, scroller: Locator): Promise<void> {
-  const box = (await scroller.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 220, { steps: 12 });
-  await page.mouse.up();
-}
 
 async function receiverIds(): Promise<{ finished: number[]; unfinished: number[] }> {
   const info = await serviceAnswer<{ process: { id: number } }>(`/api/v1/share_link/info/${LINK}`, {});

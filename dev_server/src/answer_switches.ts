@@ -233,6 +233,16 @@ export function installTestControl(app: FastifyInstance, ctx: ServiceContext): A
     ctx.sessions.unbindDevice(Number((request.body as { userId?: number }).userId ?? 1));
     return ok();
   });
+  app.post(`${TEST_CONTROL_PREFIX}file-name-search`, async (request) => {
+    const { enterpriseId = 1, on = false } = (request.body ?? {}) as { enterpriseId?: number; on?: boolean };
+    ctx.db
+      .prepare(
+        `INSERT INTO enterprise_search_switch (enterprise_id, file_name_only) VALUES (?, ?)
+         ON CONFLICT (enterprise_id) DO UPDATE SET file_name_only = excluded.file_name_only`,
+      )
+      .run(enterpriseId, on ? 1 : 0);
+    return ok();
+  });
   app.get(`${TEST_CONTROL_PREFIX}bound`, async (request) => {
     const userId = Number((request.query as { userId?: string }).userId ?? 1);
     return ok({ device_id: ctx.sessions.boundDevice(userId) });

@@ -6,6 +6,7 @@ import { CONTACT_SCHEMA } from './schema/contact_schema';
 import { DIRECTORY_SCHEMA } from './schema/directory_schema';
 import { COLLAB_MEMBER_SCHEMA } from './schema/collab_member_schema';
 import { ITEM_FLAG_SCHEMA } from './schema/item_flag_schema';
+import { SEARCH_SCHEMA } from './schema/search_schema';
 import { GROUP_FOLDER_ROLE_SCHEMA } from './schema/group_folder_role_schema';
 
 export type Db = Database.Database;
@@ -69,5 +70,6 @@ export function openDatabase(dataDir: string): Db {
   db.exec(COLLAB_MEMBER_SCHEMA);
   db.exec(ITEM_FLAG_SCHEMA);
   db.exec(GROUP_FOLDER_ROLE_SCHEMA);
+  db.exec(SEARCH_SCHEMA);
   return db;
 }

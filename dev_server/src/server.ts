@@ -13,8 +13,11 @@ import { userRoutes } from './routes/user';
 import { departmentRoutes } from './routes/department';
 import { processRoutes } from './routes/process';
 import { kbaseRoutes } from './routes/kbase';
+import { aiStreamRoutes } from './routes/ai_stream';
+import { pictureSearchRoutes } from './routes/picture_search';
 import { messageRoutes } from './routes/message';
 import { pushDeviceRoutes } from './routes/push_device';
+import { userPictureRoutes } from './routes/user_picture';
 import { securityRoutes } from './routes/security';
 import { fileContentRoutes } from './routes/file_content';
 import { fileRenditionRoutes } from './routes/file_rendition';
@@ -109,8 +112,11 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     departmentRoutes,
     processRoutes,
     kbaseRoutes,
+    aiStreamRoutes,
+    pictureSearchRoutes,
     messageRoutes,
     pushDeviceRoutes,
+    userPictureRoutes,
     securityRoutes,
     fileContentRoutes,
     homeRoutes,

@@ -122,6 +122,9 @@ const FILE = {
   'lock.svg': glyph('lock', { color: MUTED, size: 16, strokeWidth: 2 }),
   'file_add_user.svg': tile('user-plus', { color: PRIMARY, background: '#EAF1FF' }),
   'filter.svg': glyph('filter', { color: '#626F84', size: 20 }),
+  'search_empty.svg': statePicture('search-x'),
+  'arrow_up_sort.svg': glyph('arrow-up-narrow-wide', { color: MUTED, size: 16, strokeWidth: 2 }),
+  'arrow_down_sort.svg': glyph('arrow-down-wide-narrow', { color: MUTED, size: 16, strokeWidth: 2 }),
   'flow_pass.svg': disc('check', { color: SUCCESS, size: 16 }),
   'flow_reject.svg': disc('x', { color: DANGER, size: 16 }),
   'group_space.svg': tile('users', { color: '#FF6600', background: '#FFF1E6' }),
@@ -145,6 +148,41 @@ const FILE = {
   'processes_status.png': stampFrame(),
 };
 
+const KBASE = {
+  'transfer_progress_ic.svg': glyph('loader-circle', { color: PRIMARY, size: 16, strokeWidth: 2 }),
+  'search_layout_leading.png': glyph('search', { color: MUTED, size: 16, strokeWidth: 2 }),
+  'tags_expand.svg': glyph('chevron-down', { color: MUTED, size: 16, strokeWidth: 2 }),
+  'tags_collapse.svg': glyph('chevron-up', { color: MUTED, size: 16, strokeWidth: 2 }),
+  'history_chat.svg': glyph('message-circle', { color: MUTED, size: 16, strokeWidth: 2 }),
+  'delete_forever.svg': glyph('trash-2', { color: WHITE, size: 20, strokeWidth: 2 }),
+};
+
+// The message centre: one tile per conversation kind, the list's marks and its empty picture.
+const MESSAGE = {
+  'message_review_ic.svg': tile('clipboard-check', { color: PRIMARY, background: '#EAF1FF' }),
+  'message_share_ic.svg': tile('share-2', { color: '#12B76A', background: '#E7F8EF' }),
+  'message_subscribe_ic.svg': tile('bell', { color: '#F79009', background: '#FEF3E2' }),
+  'message_comment_ic.svg': tile('message-square', { color: PRIMARY, background: '#EAF1FF' }),
+  'message_collab_ic.svg': tile('users', { color: '#7A5AF8', background: '#F0EDFE' }),
+  'message_collection_ic.svg': tile('inbox', { color: '#0BA5EC', background: '#E6F6FD' }),
+  'message_approval_ic.svg': tile('file-check', { color: '#F04438', background: '#FEECEB' }),
+  'message_department_ic.svg': tile('building-2', { color: '#2E90FA', background: '#EAF3FF' }),
+  'message_group_ic.svg': tile('users-round', { color: '#FF6600', background: '#FFF1E6' }),
+  'message_system_ic.svg': tile('settings', { color: '#626F84', background: '#EEF1F5' }),
+  'message_workflow_ic.svg': tile('workflow', { color: '#15B79E', background: '#E7F8F5' }),
+  'message_kbase_ic.svg': tile('book-open', { color: '#7A5AF8', background: '#F0EDFE' }),
+  'message_task_ic.svg': tile('list-checks', { color: '#12B76A', background: '#E7F8EF' }),
+  'message_third_ic.svg': tile('external-link', { color: '#0BA5EC', background: '#E6F6FD' }),
+  'message_platform_ic.svg': tile('megaphone', { color: '#F79009', background: '#FEF3E2' }),
+  'message_all_ic.svg': tile('mail', { color: PRIMARY, background: '#EAF1FF' }),
+  'search_black_ic.svg': glyph('search', { size: 24 }),
+  'message_target_ic.svg': glyph('pin', { color: PRIMARY, size: 14, strokeWidth: 2 }),
+  'message_top_ic.svg': glyph('arrow-up-to-line', { size: 20 }),
+  'message_delete_ic.svg': glyph('trash-2', { color: DANGER, size: 20 }),
+  'message_empty_ic.svg': statePicture('mail-open'),
+  'file_pic_blank.svg': glyph('image-off', { color: MUTED, size: 24 }),
+};
+
 const operations = (folder) =>
   Object.fromEntries(
     Object.entries(OPERATION_GLYPHS).map(([file, name]) => [`${folder}${file}`, glyph(name)]),
@@ -159,6 +197,8 @@ export const DRAWN = {
   ...operations('packages/module_ui_kit/assets/images/operation/'),
   ...inFolder('packages/corvantis_common/assets/images/', COMMON),
   ...inFolder('packages/corvantis_file/assets/images/', FILE),
+  ...inFolder('packages/feature_kbase/assets/images/', KBASE),
+  ...inFolder('packages/module_message/assets/images/', MESSAGE),
 };
 
 /** Pictures that are copies of another one the app carries, by path. */

@@ -4,20 +4,26 @@ import { ok } from '../envelope';
 import { ENTERPRISE } from '../seed/seed_data';
 import { TRASH_PERIOD_DAYS } from './file_trash';
 
+/** Kinds of file a knowledge-base document may be uploaded as. */
+export const KBASE_AI_FILE_EXTENSIONS = ['pdf', 'docx', 'xlsx', 'pptx', 'md', 'txt'];
+
 interface SettingsRow {
   user_id: number;
   role: string;
   enterprise_id: number;
   enterprise_name: string;
   language_type: string;
+  file_name_only: number | null;
 }
 
 // The enterprise settings of the signed-in user: the enterprise's switches, the user's own settings and
 // the settings common to all users.
 export function enterpriseSettingsRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const settingsOf = ctx.db.prepare(
-    `SELECT u.id AS user_id, u.role, e.id AS enterprise_id, e.name AS enterprise_name, e.language_type
-     FROM user u JOIN enterprise e ON e.id = u.enterprise_id WHERE u.id = ?`,
+    `SELECT u.id AS user_id, u.role, e.id AS enterprise_id, e.name AS enterprise_name, e.language_type,
+            s.file_name_only
+     FROM user u JOIN enterprise e ON e.id = u.enterprise_id
+     LEFT JOIN enterprise_search_switch s ON s.enterprise_id = e.id WHERE u.id = ?`,
   );
   // The client posts this call without a body, yet with its usual JSON content type.
   void app.register(async (scope) => {
@@ -45,6 +51,10 @@ export function enterpriseSettingsRoutes(app: FastifyInstance, ctx: ServiceConte
             is_process_review_forward: row.enterprise_id === ENTERPRISE.id,
             // the open-search approval lists are switched on for the demo enterprise only
             process_review_search_enable: row.enterprise_id === ENTERPRISE.id,
+            // the knowledge tab offers the DeepSeek entry on top of the knowledge square
+            deep_seek_kwo_black_enable: true,
+            // off unless the enterprise's search switch restricts search to file names
+            is_file_name_search_enabled: row.file_name_only === 1,
           },
           current_user: {
             id: row.user_id,
@@ -52,7 +62,10 @@ export function enterpriseSettingsRoutes(app: FastifyInstance, ctx: ServiceConte
             is_admin_of_enterprise: admin,
             trash_period: TRASH_PERIOD_DAYS,
           },
-          common_data: {},
+          common_data: {
+            deep_seek_kwo_url: `${request.protocol}://${request.headers.host ?? ''}/kbase-h5/`,
+            kbase_ai_file_extension: KBASE_AI_FILE_EXTENSIONS,
+          },
         },
       });
     });

@@ -34,6 +34,8 @@ import { seedMemberGroups } from './group_member_seed';
 import { seedMediaSamples } from './media_samples_seed';
 import { seedCollabMembers } from './collab_member_seed';
 import { seedOpenShareFolders } from './open_share_seed';
+import { seedComments } from './comment_seed';
+import { seedSearchSamples } from './search_seed';
 import { seedPickerDepartments } from './picker_seed';
 
 const ROOT_DEPARTMENT_ID = DEPARTMENTS.find((d) => d.parentId === 0)!.id;
@@ -182,6 +184,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     seedPickerDepartments(db);
     // Planted last, so the ids of the items seeded before it stay as they were.
     plantTree(ROOT_DEPARTMENT_TREE, 0, 'department', ROOT_DEPARTMENT_ID, 1);
+    seedComments(db, now);
   })();
   seedProcesses(db);
   seedShareDetailLinks(db);
@@ -189,4 +192,5 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
   seedReviewBars(db);
   db.transaction(() => seedReviewFeeds(db))();
   seedReviewRows(db);
+  db.transaction(() => seedSearchSamples(db, now))();
 }

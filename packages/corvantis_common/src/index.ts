@@ -23,3 +23,4 @@ export * from './cache/index';
 export * from './entities/message/index';
 export * from './entities/ai/index';
 export * from './entities/picker/index';
+export * from './utils/timeline/index';

@@ -1,3 +1,11 @@
 export {};
 export * from './routes/app_pages';
 export * from './db/index';
+export * from './features/model/message_api_client';
+export * from './features/model/message_provider';
+export * from './features/model/message_repository';
+export * from './features/message/message_state';
+export * from './features/message/message_logic';
+export * from './features/index/message_index';
+export * from './features/facade/default_message_module_facade';
+export * from './features/message/view/file_item_image_widget';

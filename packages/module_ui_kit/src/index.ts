@@ -87,3 +87,4 @@ export * from './picker/picture/picker_picture_util';
 export * from './picker/use_thumbnail_url';
 export * from './webview/index';
 export * from './theme/antd_theme';
+export * from './message/message_item_spannable_view';

@@ -1,4 +1,6 @@
+import { DefaultKbaseModuleFacade } from '@corvantis/feature_kbase';
 import { DefaultUserModuleFacade } from '@corvantis/feature_user';
+import { DefaultMessageModuleFacade } from '@corvantis/module_message';
 import {
   AuthFacade,
   CommonModuleFacade,
@@ -77,13 +79,12 @@ describe('configureDependencies', () => {
     }
   });
 
-  it('registers the account module facade of the user module', () => {
+  it('registers the facades of the user and message modules', () => {
     expect(registry.find(UserModuleFacade)).toBeInstanceOf(DefaultUserModuleFacade);
+    expect(registry.find(MessageModuleFacade)).toBeInstanceOf(DefaultMessageModuleFacade);
   });
 
-  it('the stand-in facades say they are not available instead of pretending', async () => {
-    expect(await registry.find(MessageModuleFacade).queryUnReadCount()).toMatchObject({ success: false });
-    // Without a download address, a markdown document is previewed through the preview service.
-    await expect(registry.find(KbaseModuleFacade).fetchDownloadUrl('1', 'kb-1')).resolves.toBe('');
+  it('registers the knowledge-base module facade of the knowledge-base module', () => {
+    expect(registry.find(KbaseModuleFacade)).toBeInstanceOf(DefaultKbaseModuleFacade);
   });
 });

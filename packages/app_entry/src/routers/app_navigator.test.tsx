@@ -7,7 +7,6 @@ import { configureStoragePlatform, GetStorage } from '@corvantis/corvantis_core/
 import { BaseResp, ConfigPref } from '@corvantis/corvantis_common';
 import {
   continueAfterSignIn,
-  DefaultMessageModuleFacade,
   DefaultUserModuleFacade,
   EnvLogic,
   FileModuleFacade,
@@ -16,8 +15,10 @@ import {
   nav,
   RouteAuthMiddleware,
   SignInReturn,
+  type UnreadCountAnswer,
   UserModuleFacade,
 } from '@corvantis/module_core';
+import { DefaultMessageModuleFacade } from '@corvantis/module_message';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureDependencies } from '../core/injection';
@@ -37,13 +38,16 @@ beforeAll(async () => {
   locator.lazyPut(FileModuleFacade, () => ({ init: async () => {}, clearLocalData: async () => {} }));
   // Nor are the account calls, which need the service: the stand-in answers them as not available.
   locator.lazyPut(UserModuleFacade, () => new DefaultUserModuleFacade());
-  // Nor is the push registration the main page starts, which would call the service after the test.
+  // Nor are the push registration and the count the main page starts, which would call the service.
   locator.lazyPut(MessageModuleFacade, () => new OfflineMessageModuleFacade());
 });
 
 class OfflineMessageModuleFacade extends DefaultMessageModuleFacade {
-  override registerPushDevice(): Promise<BaseResp> {
+  override registerDevice(): Promise<BaseResp> {
     return Promise.resolve(BaseResp.fromJson({ success: false, message: 'offline' }));
+  }
+  override queryUnReadCount(): Promise<UnreadCountAnswer> {
+    return Promise.resolve({ success: false, message: 'offline' });
   }
 }
 afterAll(async () => {

@@ -1,69 +1,31 @@
-import { AppCache, type BaseResp } from '@corvantis/corvantis_common';
+import type { BaseResp, MessageResp } from '@corvantis/corvantis_common';
 import { InjectionToken } from '../core/locator/token';
 import type { LocalDataOwner } from '../core/cache/cache_manager_util';
-import { NetworkConfig } from '../core/config/network_config';
-import { PushDeviceApiClient, type DeviceRegisterBody } from '../core/push/push_device_api_client';
-import { unavailableAnswer } from './not_available';
 
 /** Answer of the unread-count call: `data` is the count when `success` is true. */
 export interface UnreadCountAnswer {
   readonly success: boolean;
-  readonly message?: string;
-  readonly data?: number;
+  readonly message?: string | null;
+  readonly data?: number | bigint | null;
 }
 
-/** The message centre: push registration, the unread count and recent messages. */
+/** The message centre as the other modules reach it: push registration, the unread count, recent messages. */
 export interface MessageModuleFacade extends LocalDataOwner {
   /** Registers the device's push token for the current user; `success` tells whether the service took it. */
+  registerDevice(token: string): Promise<BaseResp>;
+  /** The service's unread count (0 when it has none); the caller stores it. */
+  fetchUnreadCount(): Promise<number>;
+  /** The first `count` conversations, read without touching the local copy. */
+  fetchRecentMessages(count: number): Promise<MessageResp>;
+  /** The conversation code of a pushed message; 0 when the service has none or the call failed. */
+  querySendObjectId(messageId: number): Promise<number>;
+  /** Opens the list page of a tapped push's conversation (`code` is its send object as the bridge found it). */
+  routerSecondFromNotification(messageId: number, type: string, code: number): void;
+  /** `registerDevice` under the push bridge's name. */
   registerPushDevice(token: string): Promise<BaseResp>;
+  /** The count's whole answer, for callers that check `success`. */
   queryUnReadCount(): Promise<UnreadCountAnswer>;
   clearLocalData(): Promise<void>;
 }
 
 export const MessageModuleFacade = new InjectionToken<MessageModuleFacade>('MessageModuleFacade');
-
-/** Who registers: the signed-in user's id (0 when none) and the app's version name. */
-export interface PushRegistrant {
-  userId(): number | bigint;
-  appVersion(): string;
-}
-
-const currentRegistrant: PushRegistrant = {
-  userId: () => AppCache.instance.user.id,
-  appVersion: () => NetworkConfig._getInstance().versionNumber,
-};
-
-/** The message centre's calls that the app needs before the message module is built. */
-export class DefaultMessageModuleFacade implements MessageModuleFacade {
-  private api: PushDeviceApiClient | null;
-
-  constructor(
-    api?: PushDeviceApiClient,
-    private readonly registrant: PushRegistrant = currentRegistrant,
-  ) {
-    // Made on first use: the shared client is set up after the facades are registered.
-    this.api = api ?? null;
-  }
-
-  registerPushDevice(token: string): Promise<BaseResp> {
-    const body: DeviceRegisterBody = {
-      device_token: token,
-      current_app_version: this.registrant.appVersion(),
-      token_register_required: 1,
-    };
-    const userId = this.registrant.userId();
-    // The session names the user too: an id beyond the exact range of a JSON number is left out.
-    if (userId > 0 && Number.isSafeInteger(Number(userId))) body.user_id = Number(userId);
-    this.api ??= new PushDeviceApiClient();
-    return this.api.registerDevice(body);
-  }
-
-  queryUnReadCount(): Promise<UnreadCountAnswer> {
-    return Promise.resolve(unavailableAnswer('Unread count'));
-  }
-
-  /** The message module keeps nothing of its own to clear. */
-  clearLocalData(): Promise<void> {
-    return Promise.resolve();
-  }
-}

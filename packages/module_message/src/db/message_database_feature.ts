@@ -31,7 +31,7 @@ export class MessageDatabaseFeature extends IDatabaseFeature {
     ['message', `CREATE TABLE IF NOT EXISTS message (${MESSAGE_COLUMNS.join(', ')})`],
   ]);
 
-  async onUpgrade(db: DatabaseExecutor, oldVersion: number): Promise<void> {
+  async onUpgrade(db: DatabaseExecutor, oldVersion: number, _newVersion?: number): Promise<void> {
     if (oldVersion >= 13) return;
     for (const table of this.createTablesSql.keys()) {
       if (table === 'android_metadata' || table === 'sqlite_sequence') continue;

@@ -1,11 +1,13 @@
 import { locator, type Binding } from '@corvantis/module_core';
+import { registerMessageLogic } from '@corvantis/module_message';
 import { createMainLogic } from './main_environment';
 import { MainLogic } from './main_logic';
 
 /**
- * The registrations of "/main". The tab controllers (files, mine, messages, home, knowledge bases and
- * AI) come with their tab pages' own bindings once those modules are built.
+ * The registrations of "/main". The message list is found by type by the message tab and the main page,
+ * and made again after it was removed. The other tab controllers come with their tab pages' own bindings.
  */
 export const MainBinding: Binding = () => {
   locator.lazyPut(MainLogic, createMainLogic);
+  registerMessageLogic();
 };

@@ -4,6 +4,7 @@ import { overlayStore } from '@corvantis/corvantis_core';
 import { showEnterpriseSetup, showRegisterInvite } from '@corvantis/feature_user';
 import { GetStorage } from '@corvantis/corvantis_core/storage';
 import { ILockHandler, locator, MessageModuleFacade, UserModuleFacade } from '@corvantis/module_core';
+import { MessageLogic } from '@corvantis/module_message';
 import { GlobalAppUtil } from '../../core/global_app_util';
 import { AppMenuManager } from './app_menu_manager';
 import { MainLogic, type MainEnvironment } from './main_logic';
@@ -32,8 +33,7 @@ export const defaultMainEnvironment = (): MainEnvironment => ({
   showEnterpriseSetup: () => showEnterpriseSetup(),
   showRegisterInvite: () => showRegisterInvite(),
   queryVersionInfo: async () => debugPrint('MainLogic: the upgrade check is not available yet'),
-  // The message tab's controller belongs to the message centre, which has none registered yet.
-  refreshMessageTab: () => {},
+  refreshMessageTab: () => locator.findOrNull(MessageLogic)?.doRefreshData(),
 });
 
 /** The main page's controller over the app's services. */

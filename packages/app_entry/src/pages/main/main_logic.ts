@@ -12,7 +12,7 @@ export interface MainEnvironment {
   listenUnreadCount(listener: (value: unknown) => void): () => void;
   queryEnterpriseSettings(): Promise<unknown>;
   refreshMenu(): void;
-  queryUnreadCount(): Promise<{ success: boolean; data?: number }>;
+  queryUnreadCount(): Promise<{ success: boolean; data?: number | bigint | null }>;
   storeUnreadCount(count: number): void;
   lockHandler(): ILockHandler | null;
   /** The new-administrator conditions (enterprise flag 1, public service, admin, no sheet open). */
@@ -69,7 +69,7 @@ export class MainLogic extends Logic {
 
   async queryUnReadCount(): Promise<void> {
     const answer = await this.env.queryUnreadCount();
-    if (answer.success && typeof answer.data === 'number') this.env.storeUnreadCount(answer.data);
+    if (answer.success && answer.data != null) this.env.storeUnreadCount(Number(answer.data));
   }
 
   async checkFirstAndVersion(): Promise<void> {

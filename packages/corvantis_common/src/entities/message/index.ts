@@ -8,3 +8,6 @@ export * from './message_model';
 export * from './message_resp';
 export * from './message_robot_resp';
 export * from './message_const';
+export * from './message_content';
+export * from './message_title';
+export * from './collection_data';

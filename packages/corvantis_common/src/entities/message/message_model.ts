@@ -2,6 +2,8 @@ import { defineRecord, f } from '@corvantis/corvantis_core/common';
 import { FileItemConverter } from '../../converters/frequent_converters';
 import { SimpleUserConverter } from '../../converters/simple_user_converters';
 import { hashOf, type ValueEquatable } from '../base/value_equality';
+import { itemContent } from './message_content';
+import { messageItemTitle, messageShowsAvatar, messageUpdatedTime } from './message_title';
 import {
   MessageAdditionalConverter,
   MessageRecentConverter,
@@ -47,6 +49,25 @@ export class MessageModel
   )
   implements ValueEquatable
 {
+  /** The summary line of the latest message; may hold highlight markup. */
+  get itemContent(): string {
+    return itemContent(this);
+  }
+
+  get itemTitle(): string {
+    return messageItemTitle(this);
+  }
+
+  /** Whether the row shows the person's avatar instead of its kind's picture. */
+  get isShowAvatar(): boolean {
+    return messageShowsAvatar(this);
+  }
+
+  /** The time base of a member list row, in milliseconds. */
+  get updatedTime(): number {
+    return messageUpdatedTime(this);
+  }
+
   /** The same conversation: the pin and unpin actions find a row in a list by it. */
   equals(other: unknown): boolean {
     return (

@@ -166,11 +166,12 @@ describe('search over names', () => {
     expect(personal.items?.map((item) => item.name)).toEqual(['readme.md']);
     const nothing = await search('readme', { timeFilter: 'custom', startTime: 100, endTime: 200 });
     expect(nothing.items).toEqual([]);
-    const now = Math.floor(Date.now() / 1000);
+    // the range is in epoch milliseconds
+    const now = Date.now();
     const recent = await search('readme', {
       timeFilter: 'custom',
-      startTime: now - 86_400,
-      endTime: now + 60,
+      startTime: now - 86_400_000,
+      endTime: now + 60_000,
     });
     expect(recent.items!.length).toBeGreaterThan(0);
   });

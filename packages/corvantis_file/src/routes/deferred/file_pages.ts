@@ -7,7 +7,7 @@ export { FolderPage } from '../../features/folder/page/folder_page';
 export { FolderNavigatorPage } from '../../features/folder/navigator/folder_navigator_page';
 export { SimplePersonalPage } from '../../features/personal/simple_personal_page';
 export { SimpleCollabSpacePage } from '../../features/collab/space/simple_collab_space_page';
-export const FileSearchPage = PlaceholderPage;
+export { FileSearchPage } from '../../features/search/page/file_search_page';
 export { DevFolderPage, FolderLevelView } from '../../features/folder/dev/dev_folder_page';
 export { HistoryPage } from '../../features/operation/pages/history/history_page';
 export { TagPage } from '../../features/operation/pages/tag/tag_page';
@@ -19,3 +19,4 @@ export { SimplePersonalBinding } from '../../features/personal/personal_binding'
 export { devFolderBinding } from '../../features/folder/dev/dev_folder_binding';
 export { historyBinding } from '../../features/operation/pages/history/history_binding';
 export { tagBinding } from '../../features/operation/pages/tag/tag_binding';
+export { FileSearchBinding } from '../../features/search/page/file_search_binding';

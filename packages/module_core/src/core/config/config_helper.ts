@@ -10,6 +10,8 @@ export interface ServiceSettings {
   readonly productionApiHost: string;
   readonly masterApiHost: string;
   readonly testApiHost: string;
+  /** Web host of the test deployment, which answers its mark-as-read calls. */
+  readonly testWebHost: string;
   readonly webFrontHost: string;
   /** Account (single sign-on) host. */
   readonly accountHost: string;
@@ -29,6 +31,7 @@ const PRODUCTION: ServiceSettings = Object.freeze({
   productionApiHost: 'https://pan.corvantis.com/',
   masterApiHost: 'https://master.corvantis.com/',
   testApiHost: 'https://test.corvantis.com/',
+  testWebHost: 'https://test-web.corvantis.com/',
   webFrontHost: 'https://web.corvantis.com/',
   accountHost: 'https://account.corvantis.com/',
   ohosApiKey: '',
@@ -104,6 +107,7 @@ export function configureServiceSettings(next: Partial<ServiceSettings>): void {
     productionApiHost: checkHost('productionApiHost', merged.productionApiHost),
     masterApiHost: checkHost('masterApiHost', merged.masterApiHost),
     testApiHost: checkHost('testApiHost', merged.testApiHost),
+    testWebHost: checkHost('testWebHost', merged.testWebHost),
     webFrontHost: checkHost('webFrontHost', merged.webFrontHost),
     accountHost: checkHost('accountHost', merged.accountHost),
     ...(merged.webPageHost === undefined
@@ -114,7 +118,7 @@ export function configureServiceSettings(next: Partial<ServiceSettings>): void {
 
 /**
  * Reads the settings from a flat source such as `import.meta.env`: CORVANTIS_API_HOST,
- * CORVANTIS_MASTER_API_HOST, CORVANTIS_TEST_API_HOST, CORVANTIS_WEB_FRONT_HOST, CORVANTIS_ACCOUNT_HOST,
+ * CORVANTIS_MASTER_API_HOST, CORVANTIS_TEST_API_HOST, CORVANTIS_TEST_WEB_HOST, CORVANTIS_WEB_FRONT_HOST, CORVANTIS_ACCOUNT_HOST,
  * CORVANTIS_WEB_PAGE_HOST,
  * CORVANTIS_API_KEY, CORVANTIS_OHOS_API_KEY (each optional, also with a "VITE_" prefix).
  */
@@ -128,6 +132,7 @@ export function loadServiceSettings(source: Record<string, unknown>): void {
     ['apiHost', 'API_HOST'],
     ['masterApiHost', 'MASTER_API_HOST'],
     ['testApiHost', 'TEST_API_HOST'],
+    ['testWebHost', 'TEST_WEB_HOST'],
     ['webFrontHost', 'WEB_FRONT_HOST'],
     ['accountHost', 'ACCOUNT_HOST'],
     ['webPageHost', 'WEB_PAGE_HOST'],

@@ -13,17 +13,16 @@ import { Push } from '@corvantis/pipex_kit';
 import { MainLogic } from '../../../pages/main/main_logic';
 import { defaultLocalNotifications } from './local_notifications';
 import { type PushEnvironment, PushUtilImpl } from './push_util_impl';
-import { SendObjectApiClient } from './send_object_api_client';
 
 export const defaultPushEnvironment = (): PushEnvironment => {
-  let sendObjects: SendObjectApiClient | null = null;
   return {
     push: Push.instance,
     isOhos: () => PlatformExt.isOhos,
     localNotifications: defaultLocalNotifications,
-    registerDevice: (token) => locator.find(MessageModuleFacade).registerPushDevice(token),
-    querySendObjectId: (messageId) =>
-      (sendObjects ??= new SendObjectApiClient()).querySendObjectId(messageId),
+    registerDevice: (token) => locator.find(MessageModuleFacade).registerDevice(token),
+    querySendObjectId: (messageId) => locator.find(MessageModuleFacade).querySendObjectId(messageId),
+    routeNotification: (messageId, type, code) =>
+      locator.find(MessageModuleFacade).routerSecondFromNotification(messageId, type, code),
     mainPage: () => {
       const main = locator.findOrNull(MainLogic);
       return main && { currentModule: main.state.currentModule, ...bound(main) };

@@ -5,6 +5,7 @@ import { UserPref } from '@corvantis/corvantis_common';
 import { createNodeStoragePlatform } from '@corvantis/corvantis_core/node';
 import { configureStoragePlatform, GetStorage } from '@corvantis/corvantis_core/storage';
 import { ModuleType } from '@corvantis/module_core';
+import { routerSecondFromNotification } from '@corvantis/module_message';
 import { FakeHost, Notification, Push, RemoteMessage } from '@corvantis/pipex_kit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocalNotification, LocalNotificationService, NotificationChannel } from './local_notifications';
@@ -53,6 +54,7 @@ function setUp(options: { tab?: ModuleType | null; accept?: boolean; sendObjectI
     localNotifications: () => notifications,
     registerDevice: vi.fn((_token: string) => Promise.resolve({ success: options.accept ?? true })),
     querySendObjectId: vi.fn(() => Promise.resolve(options.sendObjectId ?? 0)),
+    routeNotification: vi.fn((_messageId: number, _type: string, _code: number) => {}),
     mainPage: () => (options.tab === null ? null : main),
     openExternal: vi.fn(() => Promise.resolve(true)),
     publishMessageAndRefresh: vi.fn(),
@@ -70,6 +72,10 @@ function setUp(options: { tab?: ModuleType | null; accept?: boolean; sendObjectI
     debug: vi.fn(),
     handleError: vi.fn(),
   } satisfies PushEnvironment;
+  // the message module's own routing of a tap, over this environment
+  env.routeNotification.mockImplementation((messageId, type, code) =>
+    routerSecondFromNotification(messageId, type, code, env),
+  );
   return { host, notifications, env, main, opened, util: new PushUtilImpl(env) };
 }
 

@@ -9,7 +9,7 @@ import { parseJson, StringExt } from '@corvantis/corvantis_core/common';
 import { ModuleType } from '@corvantis/module_core';
 import { channelValueToJson, type Push, type RemoteMessage } from '@corvantis/pipex_kit';
 import type { LocalNotificationService, NotificationChannel } from './local_notifications';
-import { routerSecondFromNotification, type NotificationRouterEnvironment } from './notification_router';
+import type { MessageRouterEnvironment } from '@corvantis/module_message';
 
 export const PUSH_CHANNEL: NotificationChannel = {
   id: 'lpush',
@@ -30,13 +30,15 @@ export interface PushMainPage {
 }
 
 /** What push handling needs of the app; the app's services by default (see `push_util.ts`). */
-export interface PushEnvironment extends NotificationRouterEnvironment {
+export interface PushEnvironment extends MessageRouterEnvironment {
   readonly push: Push;
   isOhos(): boolean;
   localNotifications(): LocalNotificationService;
   registerDevice(token: string): Promise<{ success: boolean }>;
   /** The send object of a message; 0 when the service has none or the call failed. */
   querySendObjectId(messageId: number): Promise<number>;
+  /** Opens the list page of the message's conversation. */
+  routeNotification(messageId: number, type: string, code: number): void;
   /** The main page's controller, when the main page is there. */
   mainPage(): PushMainPage | null;
   /** Opens an http(s) address outside the app; false when nothing could open it. */
@@ -211,7 +213,7 @@ export class PushUtilImpl {
       const sendObjectId = await this.env.querySendObjectId(messageId);
       if (sendObjectId >= 1) code = sendObjectId;
     }
-    routerSecondFromNotification(messageId, type, code, this.env);
+    this.env.routeNotification(messageId, type, code);
   }
 
   private async openWebAndApp(jumpTo: string | null | undefined): Promise<void> {

@@ -4,6 +4,7 @@ import { tr } from '../../../intl/translation_registry';
 import type { FeedActor } from './feed_actor';
 import type { FeedObject } from './feed_object';
 import type { FeedTarget } from './feed_target';
+import { markMatched } from './matched_keywords';
 
 /** The file or folder whose feed is shown. */
 export interface FeedSubject {
@@ -24,16 +25,6 @@ export interface FeedFacts {
 /** The separator between the parts of a sentence: nothing in Chinese, one blank in English. */
 export function sentenceSpace(): string {
   return tr('space');
-}
-
-const OPEN_MARK = '<matchedKeywords>';
-const CLOSE_MARK = '</matchedKeywords>';
-
-/** Finds the marked parts of a sentence or a highlighted name. */
-export const MATCHED_KEYWORDS_PATTERN = /<matchedKeywords>.*?<\/matchedKeywords>/g;
-
-function mark(text: string): string {
-  return OPEN_MARK + text + CLOSE_MARK;
 }
 
 function isOwnTarget(entry: FeedFacts, item: FeedSubject): boolean {
@@ -91,7 +82,7 @@ type FolderRow = readonly [readonly Part[] | null, readonly Part[] | null, reado
 
 function folderRow(action: FeedAction, S: string, N: string, T: string, O: string, U: string): FolderRow {
   const count = (suffix: string): Part[] => [S, N, S, k(suffix)];
-  const toPlace = (suffix: string): Part[] => [...count(suffix), S, mark(O)];
+  const toPlace = (suffix: string): Part[] => [...count(suffix), S, markMatched(O)];
   const collection: Part[] = [
     k('participated'),
     S,
@@ -112,7 +103,7 @@ function folderRow(action: FeedAction, S: string, N: string, T: string, O: strin
       return [
         null,
         [k('updated'), ...count('formatFileCount')],
-        [k('at'), S, mark(O), S, k('updated'), ...count('formatFileCount')],
+        [k('at'), S, markMatched(O), S, k('updated'), ...count('formatFileCount')],
       ];
     case 'create':
       return [
@@ -139,27 +130,27 @@ function folderRow(action: FeedAction, S: string, N: string, T: string, O: strin
         [k('saved'), ...toPlace('formatFileOrFolderCountTo')],
       ];
     case 'collab':
-      return [[k('joinCollab')], null, [k('join'), S, mark(T), S, k('formatCollab')]];
+      return [[k('joinCollab')], null, [k('join'), S, markMatched(T), S, k('formatCollab')]];
     case 'comment':
-      return [[k('postedAComment')], null, [k('at'), S, mark(T), S, k('postedAComment')]];
+      return [[k('postedAComment')], null, [k('at'), S, markMatched(T), S, k('postedAComment')]];
     case 'rename':
       return [
         [k('renamedThisFolder')],
         [k('renamed'), ...count('formatFileOrFolderCount')],
-        [k('at'), S, mark(O), S, k('rename'), ...count('formatFileOrFolderCount')],
+        [k('at'), S, markMatched(O), S, k('rename'), ...count('formatFileOrFolderCount')],
       ];
     case 'delete':
       return [
         [k('deletedThisFolder')],
         [k('deleted'), ...count('formatFileOrFolderCount')],
         // no space between "at" and the mark here
-        [k('at'), mark(O), S, k('deleted'), ...count('formatFileOrFolderCount')],
+        [k('at'), markMatched(O), S, k('deleted'), ...count('formatFileOrFolderCount')],
       ];
     case 'restore':
       return [
         [k('restoredThisFolder')],
         [k('restored'), ...count('formatFileOrFolderCount')],
-        [k('at'), S, mark(O), S, k('reduce'), ...count('formatFileOrFolderCount')],
+        [k('at'), S, markMatched(O), S, k('reduce'), ...count('formatFileOrFolderCount')],
       ];
     case 'leave':
       return [

@@ -4,3 +4,4 @@ export * from './feed_entity';
 export * from './feed_object';
 export * from './feed_sentence';
 export * from './feed_target';
+export * from './matched_keywords';

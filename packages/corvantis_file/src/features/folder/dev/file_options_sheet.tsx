@@ -76,11 +76,12 @@ function FileOptionsSheet(props: {
 export function showFileOptionsSheet(
   item: FileItem,
   menu: readonly OptionsElement[],
+  name: string = OPTIONS_SHEET_NAME,
 ): Promise<OptionsElement | undefined> {
   if (isBottomSheetOpen()) return Promise.resolve(undefined);
   return showSmartBottomSheet<OptionsElement>(
     (close) => <FileOptionsSheet item={item} menu={menu} close={close} />,
-    OPTIONS_SHEET_NAME,
+    name,
     { enableDrag: true },
   );
 }

@@ -132,6 +132,11 @@ export class LocalService {
     await this.control('POST', 'unbind', { userId });
   }
 
+  /** Restricts the enterprise's file search to file names, or lifts that. */
+  async fileNameSearchOnly(on: boolean, enterpriseId = 1): Promise<void> {
+    await this.control('POST', 'file-name-search', { on, enterpriseId });
+  }
+
   async boundDevice(userId = 1): Promise<string | null> {
     return (await this.control<{ device_id: string | null }>('GET', `bound?userId=${userId}`)).device_id;
   }

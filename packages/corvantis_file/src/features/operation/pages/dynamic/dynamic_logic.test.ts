@@ -64,6 +64,14 @@ describe('activity page', () => {
     ]);
   });
 
+  it('keeps an "&*" that an activity sentence holds', () => {
+    expect(sentenceSpans('在<matchedKeywords>A&*B</matchedKeywords>更新了&*')).toEqual([
+      { text: '在', keyword: false },
+      { text: 'A&*B', keyword: true },
+      { text: '更新了&*', keyword: false },
+    ]);
+  });
+
   it.each([
     [3, false, { shown: 3, button: null }],
     [4, false, { shown: 3, button: 'viewAll' }],

@@ -1,24 +1,7 @@
-/** One piece of an activity sentence: a marked keyword (tappable) or plain text. */
-export interface SentenceSpan {
-  readonly text: string;
-  readonly keyword: boolean;
-}
-
-const MARKED = /<matchedKeywords>.*?<\/matchedKeywords>/g;
-const SEPARATOR = '&*';
+import { splitMatchedKeywords } from '@corvantis/corvantis_common';
 
 /** Splits a sentence at its marked keywords; the marks are removed. */
-export function sentenceSpans(sentence: string): SentenceSpan[] {
-  const separated = sentence.replace(MARKED, (match) => `${SEPARATOR}${match}${SEPARATOR}`);
-  return separated
-    .split(SEPARATOR)
-    .filter((piece) => piece !== '')
-    .map((piece) =>
-      piece.startsWith('<matchedKeywords>')
-        ? { text: piece.replace('<matchedKeywords>', '').replace('</matchedKeywords>', ''), keyword: true }
-        : { text: piece, keyword: false },
-    );
-}
+export const sentenceSpans = splitMatchedKeywords;
 
 export const COLLAPSED_TARGETS = 3;
 

@@ -107,54 +107,63 @@ function Wheel(props: { name: string; time: number; shown: boolean; onPicked: (t
   );
 }
 
-/** The time range: two boxes and, while one is open, its wheel (the other stays built but hidden). */
-export function _ReviewDataView(props: {
+export interface DateRangeBlockProps {
   range: DateRange;
   onChanged: (range: DateRange) => void;
   now?: () => number;
-}) {
+}
+
+/** The time range: two boxes and, while one is open, its wheel (the other stays built but hidden). */
+export function _ReviewDataView(props: DateRangeBlockProps) {
+  return (
+    <div>
+      <FilterSectionTitle text={tr('timeRange')} />
+      <DateRangeBlock {...props} />
+    </div>
+  );
+}
+
+/** The two date boxes of a range with the wheel of the open one, on a light-grey panel. */
+export function DateRangeBlock(props: DateRangeBlockProps) {
   const { range, onChanged } = props;
   const { startTime, endTime, timeTab } = range;
   const now = props.now ?? Date.now;
   debugPrint(`checkTimeTab ${timeTab},startTime: ${startTime}, endTime: ${endTime}`);
   return (
-    <div>
-      <FilterSectionTitle text={tr('timeRange')} />
-      <div style={{ padding: '12px 0', borderRadius: 4, background: chipBackground }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <DateBox
+    <div style={{ padding: '12px 0', borderRadius: 4, background: chipBackground }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <DateBox
+          name="start"
+          time={startTime}
+          hint={tr('startTime')}
+          open={timeTab === 1}
+          onTap={() => onChanged(DateRangeRules.tapStart(range, now()))}
+        />
+        <span style={{ margin: '0 6px', fontSize: FontSize.caption, color: dateBoxText }}>{tr('to')}</span>
+        <DateBox
+          name="end"
+          time={endTime}
+          hint={tr('endTime')}
+          open={timeTab === 2}
+          onTap={() => onChanged(DateRangeRules.tapEnd(range, now()))}
+        />
+      </div>
+      {timeTab > 0 && (
+        <div style={{ padding: '0 12px' }}>
+          <Wheel
             name="start"
             time={startTime}
-            hint={tr('startTime')}
-            open={timeTab === 1}
-            onTap={() => onChanged(DateRangeRules.tapStart(range, now()))}
+            shown={timeTab === 1}
+            onPicked={(t) => onChanged(DateRangeRules.turnStart(range, t))}
           />
-          <span style={{ margin: '0 6px', fontSize: FontSize.caption, color: dateBoxText }}>{tr('to')}</span>
-          <DateBox
+          <Wheel
             name="end"
             time={endTime}
-            hint={tr('endTime')}
-            open={timeTab === 2}
-            onTap={() => onChanged(DateRangeRules.tapEnd(range, now()))}
+            shown={timeTab === 2}
+            onPicked={(t) => onChanged(DateRangeRules.turnEnd(range, t, now()))}
           />
         </div>
-        {timeTab > 0 && (
-          <div style={{ padding: '0 12px' }}>
-            <Wheel
-              name="start"
-              time={startTime}
-              shown={timeTab === 1}
-              onPicked={(t) => onChanged(DateRangeRules.turnStart(range, t))}
-            />
-            <Wheel
-              name="end"
-              time={endTime}
-              shown={timeTab === 2}
-              onPicked={(t) => onChanged(DateRangeRules.turnEnd(range, t, now()))}
-            />
-          </div>
-        )}
-      </div>
+      )}
     </div>
   );
 }

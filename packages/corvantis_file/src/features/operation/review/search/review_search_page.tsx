@@ -10,7 +10,7 @@ import { ReviewRecordList } from '../record/review_record_list';
 import { ReviewSearchBinding } from './review_search_binding';
 import { ReviewSearchLogic } from './review_search_logic';
 import { ReviewInputView } from './review_input_view';
-import { _IdleView } from './review_search_idle_view';
+import { SearchHistoryView } from '../../../../widget/search/search_history_view';
 import { searchHintKey } from './review_search_styles';
 
 /** Asks before the whole history goes. */
@@ -45,7 +45,7 @@ export const ReviewSearchPage = observer(function ReviewSearchPage(props: { sear
         onSubmit={(text) => logic.submit(text)}
       />
       {logic.state.showHistory ? (
-        <_IdleView
+        <SearchHistoryView
           history={logic.state.history}
           onClear={() => confirmClearHistory(logic)}
           onDelete={(record) => logic.deleteHistory(record)}

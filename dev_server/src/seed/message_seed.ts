@@ -1,0 +1,247 @@
+// The demo user's message centre: one conversation of each of the 16 kinds (twelve assistants, outside
+// applications and three colleagues), pinned and unread ones among them, with the assistants' and the
+// colleagues' own messages behind each conversation.
+import type { Db } from '../database';
+import { avatarKeyOf } from '../routes/user_picture';
+import { DEPARTMENTS, USERS } from './seed_data';
+
+export const MESSAGE_SCHEMA = `
+CREATE TABLE IF NOT EXISTS message_conversation (
+  id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL, send_object_id INTEGER NOT NULL, type TEXT NOT NULL,
+  unread_count INTEGER NOT NULL DEFAULT 0, sequ_no INTEGER NOT NULL DEFAULT 0, created INTEGER NOT NULL,
+  updated INTEGER NOT NULL, object_typed_id TEXT NOT NULL DEFAULT '', sender_id INTEGER NOT NULL DEFAULT 0,
+  include_current_user INTEGER NOT NULL DEFAULT 0, most_recent_message TEXT NOT NULL, item TEXT,
+  user TEXT, UNIQUE (user_id, send_object_id)
+);
+CREATE TABLE IF NOT EXISTS message_child (
+  id INTEGER PRIMARY KEY, conversation_id INTEGER NOT NULL, created INTEGER NOT NULL, content TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS message_child_of ON message_child (conversation_id, created);
+`;
+
+/** The demo user, whose conversations are seeded. */
+export const MESSAGE_OWNER = 1;
+/** The three colleagues with conversations: a comment, a share and a collection. */
+export const MESSAGE_COLLEAGUES = [2, 3, 4];
+/** Messages behind each assistant: enough for several pages of 20. */
+export const ASSISTANT_MESSAGES = 45;
+/** Messages behind each colleague's conversation. */
+export const COLLEAGUE_MESSAGES = 8;
+
+interface SeedConversation {
+  sendObjectId: number;
+  type: string;
+  unread: number;
+  pinned?: boolean;
+  /** The latest message's fields beyond its id and times. */
+  recent: (n: number) => Record<string, unknown>;
+}
+
+const userName = (id: number) => USERS.find((u) => u.id === id)!.name;
+
+const colleague = (id: number) => {
+  const user = USERS.find((u) => u.id === id)!;
+  const department = DEPARTMENTS.find((d) => d.id === user.departmentId)!;
+  return {
+    id,
+    name: user.name,
+    profile_pic_key: avatarKeyOf(id),
+    department_name: department.name,
+    departments: [{ id: department.id, name: department.name }],
+  };
+};
+
+const ASSISTANTS: SeedConversation[] = [
+  {
+    sendObjectId: -1,
+    type: 'review',
+    unread: 3,
+    recent: (n) => ({ review_id: 100 + n, review_name: `合同审核 ${n}`, name: `合同审核 ${n}`, source: 1 }),
+  },
+  {
+    sendObjectId: -2,
+    type: 'behavior_review',
+    unread: 0,
+    pinned: true,
+    recent: (n) => ({ review: { id: 200 + n }, review_name: `下载申请 ${n}`, source: 1, behavior_type: 4 }),
+  },
+  {
+    sendObjectId: -3,
+    type: 'group',
+    unread: 2,
+    recent: (n) => ({
+      group_name: '产品发布小组',
+      sender_name: userName(2),
+      receiver_id: 0,
+      type: 1,
+      content: `你已加入群组 ${n}`,
+    }),
+  },
+  {
+    sendObjectId: -4,
+    type: 'department',
+    unread: 0,
+    recent: (n) => ({
+      department_name: '研发中心',
+      sender_name: userName(3),
+      receiver_id: 0,
+      type: 1,
+      content: `部门空间通知 ${n}`,
+    }),
+  },
+  {
+    sendObjectId: -5,
+    type: 'system',
+    unread: 1,
+    recent: (n) => ({ title: `系统维护通知 ${n}`, content: `今晚 22:00 维护 ${n}` }),
+  },
+  {
+    sendObjectId: -6,
+    type: 'follow',
+    unread: 0,
+    recent: (n) => ({ item: { id: 600 + n, name: `订阅文件夹 ${n}` }, content: `有新文件 ${n}` }),
+  },
+  {
+    sendObjectId: -7,
+    type: 'library',
+    unread: 4,
+    recent: (n) => ({ library_name: '产品知识库', approve_id: 300 + n, content: `申请加入 ${n}` }),
+  },
+  {
+    sendObjectId: -8,
+    type: 'workflow',
+    unread: 0,
+    recent: (n) => ({ title: `报销流程 ${n}`, content: `报销流程 ${n} 待你审批`, workflow_status: 1 }),
+  },
+  {
+    sendObjectId: -9,
+    type: 'platform',
+    unread: 0,
+    recent: (n) => ({ title: `平台公告 ${n}`, content: `新功能上线 ${n}` }),
+  },
+  {
+    sendObjectId: -10,
+    type: 'collab',
+    unread: 150,
+    pinned: true,
+    recent: (n) => ({ item_name: `协作文件夹 ${n}`, sender_name: userName(5), collab_type: 'invite' }),
+  },
+  { sendObjectId: -11, type: 'file_task', unread: 0, recent: (n) => ({ content: `导出任务完成 ${n}` }) },
+  {
+    sendObjectId: -12,
+    type: 'process_collection_notice',
+    unread: 1,
+    recent: (n) => ({
+      process_id: 400 + n,
+      process_name: `周报收集 ${n}`,
+      actor_name: userName(6),
+      source: 3,
+    }),
+  },
+  {
+    sendObjectId: -13,
+    type: 'third_party',
+    unread: 0,
+    recent: (n) => ({ title: `外部应用 ${n}`, content: `审批提醒 ${n}` }),
+  },
+];
+
+const COLLEAGUE_KINDS: SeedConversation[] = [
+  {
+    sendObjectId: MESSAGE_COLLEAGUES[0]!,
+    type: 'comment',
+    unread: 5,
+    // a mention of the demo user, and a voice comment every other message
+    recent: (n) => ({
+      content: `@[${MESSAGE_OWNER}:${userName(MESSAGE_OWNER)}] 请看第 ${n} 页`,
+      is_voice: n % 2 === 0,
+      voice_length: 6,
+      item_name: 'report.pdf',
+      user_public_name: userName(2),
+    }),
+  },
+  {
+    sendObjectId: MESSAGE_COLLEAGUES[1]!,
+    type: 'share_link',
+    unread: 0,
+    recent: (n) => ({
+      item_name: `budget-${n}.xlsx`,
+      item_type: 'file',
+      sender_full_name: userName(3),
+      source: 1,
+      process: { name: '分享' },
+    }),
+  },
+  {
+    sendObjectId: MESSAGE_COLLEAGUES[2]!,
+    type: 'process_collection',
+    unread: 2,
+    recent: (n) => ({
+      process_id: 500 + n,
+      process_name: `资料收集 ${n}`,
+      items: [{ id: 900 + n, name: `附件-${n}.docx` }],
+    }),
+  },
+];
+
+/** Fills the message tables for the demo user; the newest message of each conversation is its latest. */
+export function seedMessages(db: Db, now = Math.floor(Date.now() / 1000)): void {
+  const insertConversation = db.prepare(
+    `INSERT INTO message_conversation (id, user_id, send_object_id, type, unread_count, sequ_no, created, updated,
+       object_typed_id, sender_id, include_current_user, most_recent_message, item, user)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insertChild = db.prepare(
+    'INSERT INTO message_child (id, conversation_id, created, content) VALUES (?, ?, ?, ?)',
+  );
+  let childId = 1;
+  const all = [...ASSISTANTS, ...COLLEAGUE_KINDS];
+  db.transaction(() => {
+    all.forEach((kind, index) => {
+      const conversationId = index + 1;
+      const isColleague = kind.sendObjectId > 0;
+      const count = isColleague ? COLLEAGUE_MESSAGES : ASSISTANT_MESSAGES;
+      // conversations an hour apart, messages a minute apart, the first conversation the newest
+      const latest = now - index * 3600;
+      let recent = '';
+      for (let n = count; n >= 1; n--) {
+        const created = latest - (count - n) * 60;
+        const id = childId++;
+        const content = JSON.stringify({
+          id,
+          message_id: id,
+          type: kind.type,
+          created,
+          updated: created,
+          sender_id: isColleague ? kind.sendObjectId : 0,
+          has_read: count - n < kind.unread ? 0 : 1,
+          ...kind.recent(n),
+        });
+        insertChild.run(id, conversationId, created, content);
+        if (n === count) recent = content;
+      }
+      const user = isColleague ? JSON.stringify(colleague(kind.sendObjectId)) : null;
+      const item =
+        kind.type === 'comment' ? JSON.stringify({ id: 77, name: 'report.pdf', type: 'file' }) : null;
+      insertConversation.run(
+        conversationId,
+        MESSAGE_OWNER,
+        kind.sendObjectId,
+        kind.type,
+        kind.unread,
+        kind.pinned ? index + 1 : 0,
+        latest - count * 60,
+        latest,
+        isColleague ? `user_${kind.sendObjectId}` : '',
+        isColleague ? kind.sendObjectId : 0,
+        kind.type === 'comment' ? 1 : 0,
+        recent,
+        item,
+        user,
+      );
+    });
+  })();
+}
+
+/** What the seed gives the demo user's badge: the sum of the unread counts. */
+export const SEEDED_UNREAD_TOTAL = [...ASSISTANTS, ...COLLEAGUE_KINDS].reduce((sum, k) => sum + k.unread, 0);

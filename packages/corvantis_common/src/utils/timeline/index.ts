@@ -1,0 +1,2 @@
+export * from './timeline_info';
+export * from './timeline_util';

@@ -1,0 +1,31 @@
+import { tr } from '@corvantis/corvantis_common';
+import { KComponent } from '@corvantis/corvantis_core';
+import {
+  AnalysisHelper,
+  FileModuleFacade,
+  locator,
+  nav,
+  navigateToCommentRoute,
+  PlaceholderPage,
+} from '@corvantis/module_core';
+import { createElement } from 'react';
+import type { MessageDetailEnvironment } from './message_router';
+
+/** The app's navigator, analytics and toasts behind the message routes. */
+export const defaultMessageRouterEnvironment: MessageDetailEnvironment = {
+  open: (route, args, parameters) => void nav.toNamed(route, args, { parameters }),
+  backToMain: () => nav.until((route) => route.name === '/main' || route.name === '/'),
+  onEvent: (key) => AnalysisHelper.onEvent(key),
+  showToast: (key) => KComponent.showToast(tr(key)),
+  // The detail pages of single messages come with the message detail pages.
+  openDetailPage: (page, recent) =>
+    void nav.to(() => createElement(PlaceholderPage, { page, messageId: String(recent.id ?? 0) })),
+  openComment: (parameters) => void navigateToCommentRoute(parameters),
+};
+
+let file: FileModuleFacade | null = null;
+
+/** The file module's facade, through which message rows open, preview and favourite items. */
+export function fileImpl(): FileModuleFacade {
+  return (file ??= locator.find(FileModuleFacade));
+}

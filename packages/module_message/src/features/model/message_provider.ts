@@ -1,0 +1,89 @@
+import { MessageModel } from '@corvantis/corvantis_common';
+import { debugPrint } from '@corvantis/corvantis_core/common';
+import {
+  ChangeTrigger,
+  ConflictAlgorithm,
+  DatabaseManager,
+  type Database,
+  type Row,
+} from '@corvantis/database_kit';
+import { appLogger } from '@corvantis/module_core';
+
+const TABLE = 'message';
+/** The service's order: pinned first, then the latest update, then the newest conversation. */
+const LIST_ORDER = 'CASE WHEN sequ_no >= 1 THEN 1 ELSE 0 END DESC, updated DESC, id DESC';
+
+function logError(error: unknown, message: string): void {
+  appLogger.handle(error, error instanceof Error ? error.stack : undefined, message);
+}
+
+function firstNumber(rows: readonly Row[]): number {
+  const value = Number(Object.values(rows[0] ?? {})[0] ?? 0);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** The local copy of the conversation list, read while the device is offline. */
+export class MessageProvider {
+  private static shared: MessageProvider | null = null;
+  private readonly changes = new ChangeTrigger();
+
+  constructor(private readonly open: () => Promise<Database> = () => DatabaseManager.instance.database) {}
+
+  static get instance(): MessageProvider {
+    return (MessageProvider.shared ??= new MessageProvider());
+  }
+
+  /** Calls back after each saved page; answers the function that stops it. */
+  onChange(listener: () => void): () => void {
+    return this.changes.subscribe(listener);
+  }
+
+  /** Page 1 replaces the table, later pages add to it; a failure leaves the table as it was. */
+  async saveMessages(list: readonly MessageModel[], pageNumber: number): Promise<void> {
+    if (list.length === 0) return;
+    try {
+      const db = await this.open();
+      await db.transaction(async (txn) => {
+        if (pageNumber === 1) await txn.delete(TABLE);
+        const batch = txn.batch();
+        for (const model of list) batch.insert(TABLE, model.toDbMap(), ConflictAlgorithm.replace);
+        await batch.commit({ noResult: true, continueOnError: false });
+        if (!this.changes.fire()) debugPrint('MessageProvider: the change stream is closed');
+      });
+    } catch (error) {
+      logError(error, 'MessageProvider: saving a page failed');
+    }
+  }
+
+  /** A page of the cached conversations in the service's order; empty when the read fails. */
+  async fetchMessages(limit: number, offset: number): Promise<MessageModel[]> {
+    try {
+      const db = await this.open();
+      const rows = await db.rawQuery(`SELECT * FROM ${TABLE} ORDER BY ${LIST_ORDER} LIMIT ? OFFSET ?`, [
+        Math.trunc(limit),
+        Math.trunc(offset),
+      ]);
+      return rows.map((row) => MessageModel.fromJson({ ...row }));
+    } catch (error) {
+      logError(error, 'MessageProvider: reading a page failed');
+      return [];
+    }
+  }
+
+  countMessage(): Promise<number> {
+    return this.count(`SELECT COUNT(*) FROM ${TABLE}`);
+  }
+
+  /** The conversations with unread messages (not the number of unread messages). */
+  unreadMessageCount(): Promise<number> {
+    return this.count(`SELECT COUNT(*) FROM ${TABLE} WHERE unread_count > 0`);
+  }
+
+  private async count(sql: string): Promise<number> {
+    try {
+      return firstNumber(await (await this.open()).rawQuery(sql));
+    } catch {
+      return 0;
+    }
+  }
+}
