@@ -1,5 +1,4 @@
-// The pages of the "file" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
+// The pages of the "file" group.
 
 export { ExternalUploadPage } from '../../features/external/external_upload_page';
 export { FilePage } from '../../features/file_page/file_page';
