@@ -16,6 +16,10 @@ const picker = (page: Page) => page.locator('[data-page="folder-picker"]');
 const rowIn = (page: Page, scope: string, name: string) =>
   page.getByTestId(scope).locator('[role="listitem"]', { hasText: name });
 
+/** The camera was allowed before, so no explanation comes before the chooser. */
+const allowCamera = (page: Page) =>
+  page.context().grantPermissions(['camera'], { origin: new URL(inject('appUrl')).origin });
+
 /** The id of a folder of the demo user's personal root, as the service lists it. */
 async function personalFolderId(name: string): Promise<number> {
   return (await listFolder(0)).find((item) => item.name === name)!.id;
@@ -100,8 +104,7 @@ it('from a folder sheet a new document is created there and its editor opens', a
 
 it('a photo taken from the file tab sheet opens the photo page and uploads into the personal space root', async () => {
   const { page, errors } = await signedInPage(browser);
-  // the camera was allowed before, so no explanation comes first
-  await page.context().grantPermissions(['camera'], { origin: new URL(inject('appUrl')).origin });
+  await allowCamera(page);
   await openSpaceTab(page, '个人空间');
   await page.getByTestId('file-page').getByRole('button', { name: '新建' }).tap();
   await expect.poll(() => sheet(page).isVisible()).toBe(true);
@@ -130,7 +133,7 @@ it('a photo taken from the file tab sheet opens the photo page and uploads into 
 
 it('a scan of two photos becomes one PDF that is named and uploaded under the progress card', async () => {
   const { page, errors } = await signedInPage(browser);
-  await page.context().grantPermissions(['camera'], { origin: new URL(inject('appUrl')).origin });
+  await allowCamera(page);
   await openSpaceTab(page, '个人空间');
   await rowIn(page, 'personal-space', '媒体').click();
   const folderPage = page.getByTestId('folder-page');

@@ -6,7 +6,8 @@ import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { UploadBottomView } from '../plus/upload_bottom_view';
 import { ExternalUploadLogic } from './external_upload_logic';
-import { LIST, NAME, PAGE, ROW, ROW_BODY } from './external_upload_styles';
+import { twoLineTitleStyle } from '../view/row_parts';
+import { LIST, PAGE, ROW, ROW_BODY } from './external_upload_styles';
 
 function SharedFileRow(props: { file: PickerEntity }) {
   const path = props.file.path ?? '';
@@ -15,7 +16,7 @@ function SharedFileRow(props: { file: PickerEntity }) {
     <li style={ROW}>
       <ImageWidget path={fileIcon(StringExt.fileName(path))} width={30} height={30} />
       <span style={ROW_BODY}>
-        <span style={NAME}>{name}</span>
+        <span style={twoLineTitleStyle}>{name}</span>
       </span>
     </li>
   );

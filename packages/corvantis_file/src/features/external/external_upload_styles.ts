@@ -1,4 +1,4 @@
-import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 
 export const PAGE: CSSProperties = {
@@ -24,13 +24,4 @@ export const ROW_BODY: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   ...hairline('bottom'),
-};
-export const NAME: CSSProperties = {
-  fontSize: FontSize.body,
-  color: themeColors.titleText,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  wordBreak: 'break-all',
 };
