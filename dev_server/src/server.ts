@@ -14,6 +14,7 @@ import { departmentRoutes } from './routes/department';
 import { processRoutes } from './routes/process';
 import { kbaseRoutes } from './routes/kbase';
 import { messageRoutes } from './routes/message';
+import { collabAcceptRoutes } from './routes/collab_accept';
 import { pushDeviceRoutes } from './routes/push_device';
 import { userPictureRoutes } from './routes/user_picture';
 import { securityRoutes } from './routes/security';
@@ -111,6 +112,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     processRoutes,
     kbaseRoutes,
     messageRoutes,
+    collabAcceptRoutes,
     pushDeviceRoutes,
     userPictureRoutes,
     securityRoutes,
