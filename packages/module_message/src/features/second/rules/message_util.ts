@@ -1,5 +1,6 @@
 import { signedInUser, tr, type MessageKbase, type ProcessEntity } from '@corvantis/corvantis_common';
 import type { Int64 } from '@corvantis/corvantis_core/common';
+import { addFavourite } from './message_favourite';
 import { StatusColors, type StatusRecord } from './status_colors';
 
 // Single, Multiple and MultipleOr: the nodes whose approvers act one by one.
@@ -30,5 +31,5 @@ function kbaseStatus(kbase: MessageKbase): StatusRecord {
   }
 }
 
-/** The waiting and library-status rules of the message detail pages. */
-export const MessageUtil = { isWaitingSomeOne, isWaitingForMe, kbaseStatus };
+/** The waiting and library-status rules of the message detail pages, and adding a frequently used item. */
+export const MessageUtil = { isWaitingSomeOne, isWaitingForMe, kbaseStatus, addFavourite };
