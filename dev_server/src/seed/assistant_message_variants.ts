@@ -14,6 +14,8 @@ const node = (fields: Fields) => ({
   ...fields,
 });
 const open = { is_valid: true };
+// an approval request names its applicant
+const applicant = { ...open, user: person(3) };
 
 /** The collaboration invitations' ids start here; the accept call finds an invitation by its id. */
 export const COLLAB_ID_BASE = 7000;
@@ -54,18 +56,23 @@ const APPROVAL: Fields[] = [
     name: '分享申请',
     review: { id: 253, behavior_type: 3, recent_review_info: node({ action: 0 }) },
   },
-  { ...open, name: '其他申请', review: { id: 254, recent_review_info: node({}) } },
-  { ...open, name: '评论', source: 5, user: person(3), review: { id: 255 } },
-  { ...open, name: '已通过', source: 6, review: { id: 256, recent_review_info: node({ action: 1 }) } },
-  { ...open, name: '未通过', source: 7, review: { id: 257, recent_review_info: node({ action: 2 }) } },
-  { ...open, name: '已退回', review: { id: 258, recent_review_info: node({ action: 3 }) } },
+  { ...applicant, name: '其他申请', review: { id: 254, recent_review_info: node({}) } },
+  { ...applicant, name: '评论', source: 5, user: person(3), review: { id: 255 } },
+  { ...applicant, name: '已通过', source: 6, review: { id: 256, recent_review_info: node({ action: 1 }) } },
+  { ...applicant, name: '未通过', source: 7, review: { id: 257, recent_review_info: node({ action: 2 }) } },
+  { ...applicant, name: '已退回', review: { id: 258, recent_review_info: node({ action: 3 }) } },
   {
     ...open,
     name: '退回待办',
     review: { id: 259, recent_review_info: node({ action: 0, return_review_info: { action: 3 } }) },
   },
   { name: '已关闭', source: 8, is_closed: true, review: { id: 260 } },
-  { ...open, name: '已过期', is_expired: true, review: { id: 261, recent_review_info: node({ action: 0 }) } },
+  {
+    ...applicant,
+    name: '已过期',
+    is_expired: true,
+    review: { id: 261, recent_review_info: node({ action: 0 }) },
+  },
 ];
 
 const WORKFLOW: Fields[] = [0, 1, 2, 3, 4, 5, 6, 7].map((status, i) =>

@@ -85,9 +85,12 @@ export function AssistantRowFrame(props: {
   );
 }
 
-/** The bold title, at most two lines; `color` draws a muted one. */
-export function RowTitle(props: { text: string; color?: string; trailing?: ReactNode }) {
-  const style = props.color ? { ...titleStyle, color: props.color } : titleStyle;
+const oneLineTitle: CSSProperties = { ...titleStyle, ...clamp(1) };
+
+/** The bold title, at most two lines (or one); `color` draws a muted one. */
+export function RowTitle(props: { text: string; color?: string; trailing?: ReactNode; oneLine?: boolean }) {
+  const base = props.oneLine ? oneLineTitle : titleStyle;
+  const style = props.color ? { ...base, color: props.color } : base;
   if (!props.trailing) return <p style={style}>{props.text}</p>;
   return (
     <div style={labelLine}>

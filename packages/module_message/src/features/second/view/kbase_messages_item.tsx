@@ -8,7 +8,7 @@ export function KbaseMessagesItem(props: { message: MessageRecent }) {
   const { message } = props;
   return (
     <AssistantRowFrame timeMs={updatedTime(message)}>
-      <RowTitle text={message.libraryName ?? ''} />
+      <RowTitle text={message.libraryName ?? ''} oneLine />
       <SecondaryText text={message.content ?? ''} lines={2} />
       <RowButton label={tr('viewDetail')} onTap={() => actions.openKbase(message)} />
     </AssistantRowFrame>
