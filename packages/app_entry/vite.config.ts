@@ -17,6 +17,7 @@ export const SERVICE_PATHS = [
   '/thalrin',
   '/ostrel',
   '/kbase',
+  '/halvo',
   '/draw-io',
   '/third_party',
 ];
