@@ -1,6 +1,7 @@
-import { MessageResp } from '@corvantis/corvantis_common';
+import { MessageModel, MessageResp } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
 import { afterAll, describe, expect, it } from 'vitest';
+import type { MessageDetailEnvironment } from '../../index/message_router';
 import { MessageRepository } from '../../model/message_repository';
 import { signedInMessageStack } from '../../model/testing/signed_in_message_stack';
 import { MessageSearchEvents } from '../model/message_search_event';
@@ -17,6 +18,18 @@ const until = async (done: () => boolean) => {
   for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
 };
 
+const opened: string[] = [];
+let blockedShown = 0;
+const router: MessageDetailEnvironment = {
+  open: (route, _args, parameters) => void opened.push(`${route} ${JSON.stringify(parameters)}`),
+  backToMain: () => void opened.push('main'),
+  onEvent: () => {},
+  showToast: (key) => void opened.push(`toast ${key}`),
+  openDetailPage: (page) => void opened.push(`detail ${page}`),
+  openComment: () => void opened.push('comment'),
+};
+const showBlocked = () => void blockedShown++;
+
 interface Call {
   keyword: string;
   page: number;
@@ -32,6 +45,8 @@ function tabWithHeldAnswers(tag: MessageSearchType, page = { keyword: '', search
     searchPage: () => page,
     search: (keyword, pageNumber) =>
       new Promise((resolve) => calls.push({ keyword, page: pageNumber, answer: resolve })),
+    router,
+    showBlocked,
   };
   return { logic: new MessageResultLogic(tag, deps), events, calls, page };
 }
@@ -50,6 +65,8 @@ describe('a result tab against the local service', () => {
       searchPage: () => null,
       search: (keyword, page, type) =>
         new MessageRepository({ onEvent: () => {} }).searchV3(keyword, page, type),
+      router,
+      showBlocked,
     });
     logic.onReady();
     return { logic, events };
@@ -145,5 +162,30 @@ describe('a result tab', () => {
     calls[0]!.answer(MessageResp.fromJson({ success: false, message: '服务繁忙' }));
     await settle();
     expect([logic.status.name, logic.message]).toEqual(['failure', '服务繁忙']);
+  });
+});
+
+describe('opening a hit', () => {
+  it('a blocked hit shows the alert; a hit without a file opens its page', () => {
+    const { logic } = tabWithHeldAnswers('content');
+    opened.length = 0;
+    blockedShown = 0;
+    logic.openHit(MessageModel.fromJson({ type: 'follow', most_recent_message: { id: 5 } }), true);
+    logic.openHit(MessageModel.fromJson({ type: 'system', most_recent_message: { id: 6 } }), false);
+    expect([blockedShown, opened]).toEqual([1, ['detail system']]);
+  });
+
+  it('a people hit without a latest message opens the conversation at the conversation id', () => {
+    const { logic } = tabWithHeldAnswers('member');
+    opened.length = 0;
+    const model = MessageModel.fromJson({
+      id: 17,
+      type: 'comment',
+      send_object_id: 3,
+      member: { id: 3, name: '周舟' },
+    });
+    logic.openMember(model);
+    expect(model.mostRecentMessage?.messageId).toBe(17);
+    expect(opened).toEqual(['/message/member {"sendObjectId":"3","messageId":"17"}']);
   });
 });

@@ -1,8 +1,9 @@
-import type { MessageModel, MessageResp } from '@corvantis/corvantis_common';
+import { MessageRecent, type MessageModel, type MessageResp } from '@corvantis/corvantis_common';
 import { withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
 import { debugPrint, type Subscription } from '@corvantis/corvantis_core/common';
 import { appLogger, Logic } from '@corvantis/module_core';
 import { makeObservable, observable, action } from 'mobx';
+import { routerSecond, routerThird, type MessageDetailEnvironment } from '../../index/message_router';
 import { SEARCH_EVENT_ACTION, type MessageSearchEvents } from '../model/message_search_event';
 
 /** What a tab reads of the search page, and its one request. */
@@ -12,6 +13,9 @@ export interface MessageResultDeps {
   /** The search page's keyword and scope; null when the page is gone. */
   searchPage(): { readonly keyword: string; readonly searchType: string } | null;
   search(keyword: string, pageNumber: number, searchType: string): Promise<MessageResp>;
+  readonly router: MessageDetailEnvironment;
+  /** Tells the user that a hit's file is deleted or not theirs to open. */
+  showBlocked(): void;
 }
 
 /** One result tab: the hits of its scope for the latest keyword, 20 a page. */
@@ -120,6 +124,18 @@ export class MessageResultLogic extends withRefreshList(Logic)<MessageModel> {
         this.onFailure({ message: error instanceof Error ? error.message : String(error), request });
       }
     }
+  }
+
+  /** Opens a message or file hit, or explains why it cannot be opened. */
+  openHit(model: MessageModel, blocked: boolean): void {
+    if (blocked) this.deps.showBlocked();
+    else routerThird(model, this.deps.router);
+  }
+
+  /** Opens a person's conversation; a hit without a latest message gets one naming the conversation. */
+  openMember(model: MessageModel): void {
+    model.mostRecentMessage ??= MessageRecent.fromJson({ message_id: model.id });
+    routerSecond(() => {}, model, this.deps.router);
   }
 
   private setKeyword(keyword: string): void {
