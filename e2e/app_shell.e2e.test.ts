@@ -54,6 +54,7 @@ it('lands a signed-in user on the main page with its tabs', async () => {
   expect(await tabs.allTextContents()).toEqual([
     '首页',
     '文件',
+    'AI',
     '知识库',
     expect.stringMatching(/消息/),
     '我的',

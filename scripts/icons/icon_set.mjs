@@ -144,6 +144,15 @@ const FILE = {
   'processes_status.png': stampFrame(),
 };
 
+const KBASE = {
+  'transfer_progress_ic.svg': glyph('loader-circle', { color: PRIMARY, size: 16, strokeWidth: 2 }),
+  'search_layout_leading.png': glyph('search', { color: MUTED, size: 16, strokeWidth: 2 }),
+  'tags_expand.svg': glyph('chevron-down', { color: MUTED, size: 16, strokeWidth: 2 }),
+  'tags_collapse.svg': glyph('chevron-up', { color: MUTED, size: 16, strokeWidth: 2 }),
+  'history_chat.svg': glyph('message-circle', { color: MUTED, size: 16, strokeWidth: 2 }),
+  'delete_forever.svg': glyph('trash-2', { color: WHITE, size: 20, strokeWidth: 2 }),
+};
+
 // The message centre: one tile per conversation kind, the list's marks and its empty picture.
 const MESSAGE = {
   'message_review_ic.svg': tile('clipboard-check', { color: PRIMARY, background: '#EAF1FF' }),
@@ -185,6 +194,7 @@ export const DRAWN = {
   ...operations('packages/module_ui_kit/assets/images/operation/'),
   ...inFolder('packages/corvantis_common/assets/images/', COMMON),
   ...inFolder('packages/corvantis_file/assets/images/', FILE),
+  ...inFolder('packages/feature_kbase/assets/images/', KBASE),
   ...inFolder('packages/module_message/assets/images/', MESSAGE),
 };
 

@@ -1,53 +1,165 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
 import { bodyOf } from './file_access';
+import { kbaseAiRoutes } from './kbase_ai';
+import { KbaseLibraryState } from './kbase_library_state';
+import { kbaseSessionRoutes } from './kbase_sessions';
+import { MY_LIBRARIES, PLAZA_CLASSIFICATIONS, PLAZA_LIBRARIES, SEEDED_BOOKS } from './kbase_seed';
 
-/** A document of the seeded library; its bytes are those of a seeded drive file (`document_id`). */
-export interface SeededBook {
-  id: string;
-  library_id: string;
-  document_id: string;
-  name: string;
-  extension: string;
-  extension_category: string;
-  version: number;
-  scan_virus_status: number;
-  detect_status: number;
-}
+export { SEEDED_BOOKS, SEEDED_LIBRARY_ID, type SeededBook } from './kbase_seed';
 
-export const SEEDED_LIBRARY_ID = 'kb-1';
-
-const book = (id: string, documentId: string, name: string, category: string): SeededBook => ({
-  id,
-  library_id: SEEDED_LIBRARY_ID,
-  document_id: documentId,
-  name,
-  extension: name.slice(name.lastIndexOf('.') + 1),
-  extension_category: category,
-  version: 1,
-  scan_virus_status: 0,
-  detect_status: 0,
-});
-
-/** The seeded library: a PDF, an image and a markdown document over the demo user's seeded files. */
-export const SEEDED_BOOKS: readonly SeededBook[] = [
-  book('101', '4', 'report.pdf', 'pdf'),
-  book('102', '2', 'photo.jpg', 'image'),
-  book('103', '8', 'readme.md', 'text'),
-];
-
-export function seededBook(libraryId: unknown, bookId: unknown): SeededBook {
+export function seededBook(libraryId: unknown, bookId: unknown) {
   const found = SEEDED_BOOKS.find((b) => b.library_id === libraryId && b.id === bookId);
   if (!found) throw new ServiceError(404, 'book_not_found', '文档不存在');
   return found;
 }
 
+/** One page of a list in the service's page envelope. */
+function page<T>(items: readonly T[], pageNumber: number, pageSize: number) {
+  const size = Math.max(1, pageSize);
+  const totalPage = Math.max(1, Math.ceil(items.length / size));
+  return {
+    current_page: pageNumber,
+    page_size: size,
+    total_page: totalPage,
+    total_count: items.length,
+    data_list: items.slice((pageNumber - 1) * size, pageNumber * size),
+  };
+}
+
+const numberOf = (value: unknown, fallback: number) => {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+};
+
 // Calls of the kbase service; each feature adds the calls its client makes here.
 export function kbaseRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const library = new KbaseLibraryState();
+
   app.post('/kbase/book/info', async (request) => {
     ctx.sessions.userOf(request);
     const body = bodyOf(request);
     return ok({ data: seededBook(body.library_id, body.book_id) });
   });
+
+  app.post('/kbase/library/listLibraries', async (request) => {
+    ctx.sessions.userOf(request);
+    const body = bodyOf(request);
+    return ok({ data: page(MY_LIBRARIES, numberOf(body.page_number, 1), numberOf(body.page_size, 10)) });
+  });
+
+  app.post('/kbase/library/classification/page', async (request) => {
+    ctx.sessions.userOf(request);
+    const body = bodyOf(request);
+    return ok({ data: page(PLAZA_CLASSIFICATIONS, numberOf(body.current, 1), numberOf(body.pageSize, 10)) });
+  });
+
+  app.post('/kbase/library/show-library-plaza', async (request) => {
+    ctx.sessions.userOf(request);
+    const body = bodyOf(request);
+    const id = body.classificationId;
+    const shown =
+      id === '' || id === undefined || id === null
+        ? PLAZA_LIBRARIES
+        : PLAZA_LIBRARIES.filter((l) => l.classificationList.some((c) => c.classificationId === Number(id)));
+    return ok({ data: page(shown, numberOf(body.page_number, 1), numberOf(body.page_size, 999)) });
+  });
+
+  app.post('/kbase/library/info', async (request) => {
+    ctx.sessions.userOf(request);
+    const found = MY_LIBRARIES.find((l) => l.libraryId === bodyOf(request).library_id);
+    if (!found) throw new ServiceError(404, 'library_not_found', '知识库不存在');
+    return ok({
+      data: { id: found.id, name: found.name, content: found.content, library_id: found.libraryId },
+    });
+  });
+
+  app.post('/kbase/library_user/delete', async (request) => {
+    ctx.sessions.userOf(request);
+    return ok({ data: null });
+  });
+
+  app.post('/kbase/library/user-application/apply', async (request) => {
+    ctx.sessions.userOf(request);
+    return ok({ data: null });
+  });
+
+  app.post('/kbase/search/files', async (request) => {
+    ctx.sessions.userOf(request);
+    const body = bodyOf(request);
+    const keyword = typeof body.search_key_word === 'string' ? body.search_key_word : '';
+    const books = library.documentsOf(String(body.library_id ?? ''), keyword);
+    const size = numberOf(body.page_size, 25);
+    const from = (numberOf(body.page_number, 1) - 1) * size;
+    return ok({ data: { books: books.slice(from, from + size), total: books.length, librarySpaceUsed: 0 } });
+  });
+
+  app.post('/kbase/book/bulk_query_status', async (request) => {
+    ctx.sessions.userOf(request);
+    const body = bodyOf(request);
+    const ids = Array.isArray(body.book_ids) ? body.book_ids.map(String) : [];
+    return ok({ data: library.scanPass(ids) });
+  });
+
+  app.post('/kbase/document/delete', async (request) => {
+    ctx.sessions.userOf(request);
+    const body = bodyOf(request);
+    const ids = Array.isArray(body.book_ids) ? body.book_ids.map(String) : [];
+    if (!library.remove(String(body.library_id ?? ''), ids))
+      throw new ServiceError(404, 'book_not_found', '文档不存在');
+    return ok({ data: null });
+  });
+
+  app.post('/kbase/book/presign_download', async (request) => {
+    ctx.sessions.userOf(request);
+    const body = bodyOf(request);
+    const found = library.find(String(body.library_id ?? ''), String(body.book_id ?? ''));
+    if (!found) throw new ServiceError(404, 'book_not_found', '文档不存在');
+    return ok({ data: `/api/v1/file/download/${found.document_id}` });
+  });
+
+  // The upload address is relative; the client puts it under the API host.
+  app.post('/kbase/book/personal_presign_upload', async (request) => {
+    ctx.sessions.userOf(request);
+    const body = bodyOf(request);
+    const token = library.openUpload(String(body.library_id ?? ''), String(body.file_name ?? ''));
+    return ok({ data: `kbase/book/chunk_upload/${token}` });
+  });
+
+  // The chunk endpoint takes the file's bytes and answers the new document; the token stands for the session.
+  void app.register(async (scope) => {
+    scope.addContentTypeParser('application/octet-stream', { parseAs: 'buffer' }, (_request, body, done) =>
+      done(null, body),
+    );
+    scope.post<{ Params: { token: string } }>('/kbase/book/chunk_upload/:token', async (request) => {
+      const bytes = request.body as Buffer | undefined;
+      const name = decodeURIComponent(String(request.headers['x-file-name'] ?? '')).replace(/\.bin$/, '');
+      const created = library.receive(request.params.token, name, bytes?.length ?? 0, randomUUID());
+      if (!created) throw new ServiceError(403, 'invalid_upload_token', '上传凭证无效');
+      return ok({ data: created });
+    });
+  });
+
+  app.post('/kbase/book/upload_by_id', async (request) => {
+    ctx.sessions.userOf(request);
+    const body = bodyOf(request);
+    const files = Array.isArray(body.files) ? (body.files as { book_id?: unknown }[]) : [];
+    const registered = library.register(
+      String(body.library_id ?? ''),
+      files.map((f) => String(f.book_id ?? '')),
+    );
+    if (registered.length === 0) throw new ServiceError(404, 'book_not_found', '文档不存在');
+    return ok({
+      data: {
+        documents: registered.map((b) => b.id).join(','),
+        book: registered,
+        trainFileIds: registered.map((b) => ({ [b.id]: b.tran_file_id })),
+      },
+    });
+  });
+
+  kbaseAiRoutes(app, ctx, library);
+  kbaseSessionRoutes(app, ctx);
 }

@@ -1,3 +1,4 @@
+import { DefaultKbaseModuleFacade } from '@corvantis/feature_kbase';
 import { DefaultUserModuleFacade } from '@corvantis/feature_user';
 import { DefaultMessageModuleFacade } from '@corvantis/module_message';
 import {
@@ -83,8 +84,7 @@ describe('configureDependencies', () => {
     expect(registry.find(MessageModuleFacade)).toBeInstanceOf(DefaultMessageModuleFacade);
   });
 
-  it('the stand-in facades say they are not available instead of pretending', async () => {
-    // Without a download address, a markdown document is previewed through the preview service.
-    await expect(registry.find(KbaseModuleFacade).fetchDownloadUrl('1', 'kb-1')).resolves.toBe('');
+  it('registers the knowledge-base module facade of the knowledge-base module', () => {
+    expect(registry.find(KbaseModuleFacade)).toBeInstanceOf(DefaultKbaseModuleFacade);
   });
 });

@@ -7,7 +7,6 @@ import {
   CommonModuleFacade,
   DefaultAuthFacade,
   DefaultDeviceAccessFacade,
-  DefaultKbaseModuleFacade,
   DeviceAccessFacade,
   DeviceInterceptor,
   ErrorInterceptor,
@@ -36,6 +35,7 @@ import {
   ReviewFilePicker,
   uploadTransferService,
 } from '@corvantis/corvantis_file';
+import { createKbaseModuleFacade } from '@corvantis/feature_kbase';
 import { DefaultUserModuleFacade } from '@corvantis/feature_user';
 import { DefaultMessageModuleFacade } from '@corvantis/module_message';
 import { AppMenuManager } from '../pages/main/app_menu_manager';
@@ -94,7 +94,7 @@ export function configureDependencies(
   // approvals and collections pick their files in the file picker
   registry.lazyPut(ReviewFilePicker, () => reviewFilePicker);
   registry.lazyPut(CollectionItemPicker, () => collectionItemPicker);
-  registry.lazyPut(KbaseModuleFacade, () => new DefaultKbaseModuleFacade());
+  registry.lazyPut(KbaseModuleFacade, createKbaseModuleFacade);
   // The client and its stages (and the facades they find) are built on the first request.
   network.init(base_api.host, () => interceptors(registry));
   // thumbnails carry the session header to the service's own hosts only

@@ -6,9 +6,9 @@ const names = AppPages.pages.map((entry) => entry.name);
 const table = new RouteTable(AppPages.pages);
 
 describe('the joined route table', () => {
-  it('holds 173 distinct routes: the ten app-shell rows, then the module lists', () => {
-    expect(names).toHaveLength(173);
-    expect(new Set(names).size).toBe(173);
+  it('holds 175 distinct routes: the ten app-shell rows, then the module lists', () => {
+    expect(names).toHaveLength(175);
+    expect(new Set(names).size).toBe(175);
     expect(names.slice(0, 12)).toEqual([
       '/',
       '/main',
@@ -29,10 +29,10 @@ describe('the joined route table', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('builds 162 pages behind 38 deferred groups and the rest directly', () => {
+  it('builds 164 pages behind 40 deferred groups and the rest directly', () => {
     const deferred = AppPages.pages.filter((entry) => deferredGroupOf(entry.page));
-    expect(deferred).toHaveLength(162);
-    expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(38);
+    expect(deferred).toHaveLength(164);
+    expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(40);
     const direct = AppPages.pages.filter((entry) => !deferredGroupOf(entry.page)).map((entry) => entry.name);
     const shellDirect = names.slice(0, 10).filter((name) => name !== '/universal');
     expect(direct).toEqual([...shellDirect, '/folder/:id', '/dynamic']);

@@ -32,7 +32,7 @@ it('loads no deferred page group with the start page: each group is a chunk of i
   const groups = Object.keys(manifest).filter((key) =>
     /\/src\/route(r)?s\/deferred\/\w+_pages\.ts$/.test(key),
   );
-  expect(groups).toHaveLength(37);
+  expect(groups).toHaveLength(39);
   const [entry] = Object.keys(manifest).filter((key) => manifest[key].isEntry);
   const startClosure = new Set<string>();
   const visit = (key: string) => {
@@ -59,7 +59,7 @@ it('loads no deferred page group with the start page: each group is a chunk of i
   visitStage(stage);
   const loadedOnDemand = [app, ...stageClosure].flatMap((key) => manifest[key].dynamicImports ?? []);
   expect(loadedOnDemand).toEqual(expect.arrayContaining(groups));
-  expect(new Set(groups.map((group) => manifest[group].file)).size).toBe(37);
+  expect(new Set(groups.map((group) => manifest[group].file)).size).toBe(39);
   // The page names the app's chunk and the chunks it imports besides the entry, so they download while
   // the entry runs; the code behind the consent is not among them.
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');

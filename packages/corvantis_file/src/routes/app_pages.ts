@@ -277,6 +277,7 @@ function buildPages(): RouteEntry[] {
         (m) => m.CommentPage,
         (route) => ({ instanceId: route.parameters.instanceId }),
       ),
+      binding: commentGroup.binding((m) => m.CommentBinding),
       transition: 'none',
     },
     {
@@ -408,6 +409,10 @@ function buildPages(): RouteEntry[] {
     { name: '/ai/picture_result', page: aiGroup.page((m) => m.PictureImagePage) },
     { name: '/ai/picture', page: aiGroup.page((m) => m.PicturePage), transition: 'up' },
     { name: '/ai/picture/search', page: aiGroup.page((m) => m.PictureImagePage), transition: 'up' },
-    { name: '/pickerFileOrFolder', page: pickerGroup.page((m) => m.PickerPage) },
+    {
+      name: '/pickerFileOrFolder',
+      page: pickerGroup.page((m) => m.PickerPage),
+      binding: pickerGroup.binding((m) => m.PickerBinding),
+    },
   ];
 }

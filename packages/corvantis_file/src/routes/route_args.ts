@@ -3,6 +3,7 @@ import type {
   FileItem,
   GroupMember,
   GroupSpace,
+  NavigatorMixin,
   ProcessEntity,
   ReviewRecent,
   ValueSet,
@@ -10,12 +11,17 @@ import type {
 import type { RouteContract } from '@corvantis/module_core';
 import type { GroupMemberDetailArgs } from '../features/group/collab/group_collab_navigation';
 import type { CollabInviteArgs } from '../features/collab/invite/collab_invite_logic';
+import type { PickerParams } from '../features/picker_new/picker_params';
 import type { FileSearchArgs } from '../features/search/search_scope';
 
 // What this module's routes take and close with, checked wherever they are opened by name.
 declare module '@corvantis/module_core' {
   interface RouteArgs {
     '/department': RouteContract<Department>;
+    /** Query parameters ("picker_type", ...) or a `PickerParams`; the picked files, or the chosen level. */
+    '/pickerFileOrFolder': RouteContract<PickerParams | undefined, FileItem[] | NavigatorMixin>;
+    /** Route parameters "fileId", "type" ("file" or "folder") and "instanceId" ("file_5"). */
+    '/comment': RouteContract;
     '/department/member': RouteContract<Department>;
     '/department/member/search': RouteContract<Department>;
     /** Route parameter "reviewId"; closes with the process record as it now is. */

@@ -1,4 +1,4 @@
-import { routeList, DeferredGroup, type RouteEntry } from '@corvantis/module_core';
+import { routeList, DeferredGroup, RouteMiddlewares, type RouteEntry } from '@corvantis/module_core';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const lmPageGroup = new DeferredGroup('lm_page', () => import('./deferred/lm_page_pages'));
@@ -25,6 +25,18 @@ const kbSearchPageGroup = new DeferredGroup(
   () => import('./deferred/kb_search_page_pages'),
 );
 
+const knowledgeStaffPageGroup = new DeferredGroup(
+  'knowledge_staff_page',
+  () => import('./deferred/knowledge_staff_page_pages'),
+);
+const devKbasePageGroup = new DeferredGroup(
+  'dev_kbase_page',
+  () => import('./deferred/dev_kbase_page_pages'),
+);
+
+/** The route of the "knowledge" tab. */
+export const KNOWLEDGE_STAFF_ROUTE = '/knowledge_staff';
+
 /** The routes of this module, in table order. */
 export const AppPages = routeList(buildPages);
 
@@ -32,12 +44,23 @@ function buildPages(): RouteEntry[] {
   return [
     { name: '/large_model', page: lmPageGroup.page((m) => m.AskAiPage) },
     { name: '/askAi', page: lmPageGroup.page((m) => m.AskAiPage) },
-    { name: '/kbase', page: kbasePageGroup.page((m) => m.KbasePage) },
+    {
+      name: '/kbase',
+      page: kbasePageGroup.page((m) => m.KbasePage),
+      binding: kbasePageGroup.binding((m) => m.KbaseBinding),
+      middlewares: RouteMiddlewares.web(),
+    },
     { name: '/agent', page: agentPageGroup.page((m) => m.AgentPage) },
     { name: '/kbase_detail', page: libraryDetailPageGroup.page((m) => m.LibraryDetailPage) },
     { name: '/chat_lm', page: lmWebviewPageGroup.page((m) => m.AskAiWebviewPage) },
     { name: '/chat_kb', page: kbaseWebviewPageGroup.page((m) => m.KbaseWebviewPage) },
     { name: '/chat_knowledge', page: agentDetailPageGroup.page((m) => m.AgentDetailPage) },
     { name: '/kbase_search', page: kbSearchPageGroup.page((m) => m.KbaseSearchPage) },
+    {
+      name: KNOWLEDGE_STAFF_ROUTE,
+      page: knowledgeStaffPageGroup.page((m) => m.KnowledgeStaffPage),
+      binding: knowledgeStaffPageGroup.binding((m) => m.KnowledgeStaffBinding),
+    },
+    { name: '/dev/kbase', page: devKbasePageGroup.page((m) => m.DevKbasePage) },
   ];
 }

@@ -22,8 +22,8 @@ export const KbaseModuleFacade = new InjectionToken<KbaseModuleFacade>('KbaseMod
 
 const NOT_AVAILABLE = '知识库模块暂不可用';
 
-/** Stand-in until the knowledge-base module is built: it says so and changes nothing. */
-export class DefaultKbaseModuleFacade implements KbaseModuleFacade {
+/** A build without the knowledge-base module: it says so and changes nothing. */
+export class UnavailableKbaseModuleFacade implements KbaseModuleFacade {
   constructor(private readonly toast: (text: string) => void = (text) => KComponent.showToast(text)) {}
 
   handleAction(type: OptionsType): Promise<KbasePreviewActionResult> {

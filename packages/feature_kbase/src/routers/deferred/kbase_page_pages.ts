@@ -1,4 +1,3 @@
-// The pages of the "kbase_page" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
-
-export const KbasePage = PlaceholderPage;
+// The pages of the "kbase_page" group.
+export { KbasePage } from '../../features/kbase/pages/kbase_page';
+export { KbaseBinding } from '../../features/kbase/pages/kbase_binding';

@@ -1,7 +1,7 @@
 import { PageState } from '@corvantis/corvantis_core';
 import { Event } from '@corvantis/corvantis_core/common';
 import { Book, PreviewType } from '@corvantis/corvantis_common';
-import { DefaultKbaseModuleFacade, eventBus, locator, OptionsType } from '@corvantis/module_core';
+import { UnavailableKbaseModuleFacade, eventBus, locator, OptionsType } from '@corvantis/module_core';
 import { describe, expect, it, vi } from 'vitest';
 import { PreviewRepository } from '../model/preview_repository';
 import { KbasePreviewState } from '../state/kbase_preview_state';
@@ -88,7 +88,7 @@ describe('the document controller against the local service', () => {
 
   it('previews markdown through the service while the knowledge-base module is a stand-in', async () => {
     const toast = vi.fn();
-    const { logic, gate } = open({ book_id: '103', library_id: 'kb-1' }, new DefaultKbaseModuleFacade(toast));
+    const { logic, gate } = open({ book_id: '103', library_id: 'kb-1' }, new UnavailableKbaseModuleFacade(toast));
     await passUntilSettled(logic.state, gate);
     expect(toast).toHaveBeenCalledWith('知识库模块暂不可用');
     expect([logic.state.pageState, logic.state.previewType]).toEqual([PageState.success, PreviewType.web]);

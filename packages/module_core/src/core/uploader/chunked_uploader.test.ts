@@ -39,14 +39,14 @@ describe('UploaderImpl', () => {
     expect(console.debug).toHaveBeenCalledWith('fileName:doc');
   });
 
-  it('keeps a header for the next upload and reports a 201 as failed', async () => {
+  it("sends a task's headers on its own requests only and reports a 201 as failed", async () => {
     await stack.service.resetSeen();
     await stack.service.switch(PATH, { status: 201, body: {} });
     const { impl, reports, url } = uploader();
     await impl.uploadUsingFilePath('doc', FILE, { 'X-File-Name': 'first.bin' }, url, 'a');
     await impl.uploadUsingFilePath('doc', FILE, {}, url, 'b');
     const seen = await stack.service.requests(PATH);
-    expect(seen.map((r) => r.headers['x-file-name'])).toEqual(['first.bin', 'first.bin']);
+    expect(seen.map((r) => r.headers['x-file-name'])).toEqual(['first.bin', undefined]);
     expect(reports.filter(([, status]) => status !== 'running').map(([id, s]) => `${id}:${s}`)).toEqual([
       'a:failed',
       'b:failed',

@@ -63,7 +63,6 @@ class ChunkUploader {
  */
 export class UploaderImpl {
   private static shared: UploaderImpl | null = null;
-  private readonly baseHeaders: Record<string, string> = {};
   private readonly cancels = new Map<string, AbortController>();
   private readonly active = new Set<string>();
   listener: ChunkStatusListener | null = null;
@@ -78,8 +77,8 @@ export class UploaderImpl {
   }
 
   /**
-   * Uploads the file; the last answer. Headers given here stay for later uploads (a later one replaces
-   * those of the same name). Fails with the HTTP or transport error, or with a cancellation.
+   * Uploads the file; the last answer. The headers go with this task's requests only, so uploads running
+   * side by side keep their own. Fails with the HTTP or transport error, or with a cancellation.
    */
   async uploadUsingFilePath(
     fileName: string,
@@ -90,11 +89,10 @@ export class UploaderImpl {
   ): Promise<UploadAnswer> {
     debugPrint(`fileName:${fileName}`);
     this.active.add(taskId);
-    Object.assign(this.baseHeaders, headers);
     const cancel = new AbortController();
     this.cancels.set(taskId, cancel);
     try {
-      const answer = await new ChunkUploader(this.transport, this.files(), { ...this.baseHeaders }).upload(
+      const answer = await new ChunkUploader(this.transport, this.files(), { ...headers }).upload(
         filePath,
         url,
         (progress) => this.report(taskId, 'running', progress, null),

@@ -1,0 +1,170 @@
+/** A document of the seeded library; its bytes are those of a seeded drive file (`document_id`). */
+export interface SeededBook {
+  id: string;
+  library_id: string;
+  document_id: string;
+  name: string;
+  extension: string;
+  extension_category: string;
+  version: number;
+  scan_virus_status: number;
+  detect_status: number;
+}
+
+export const SEEDED_LIBRARY_ID = 'kb-1';
+
+const book = (id: string, documentId: string, name: string, category: string): SeededBook => ({
+  id,
+  library_id: SEEDED_LIBRARY_ID,
+  document_id: documentId,
+  name,
+  extension: name.slice(name.lastIndexOf('.') + 1),
+  extension_category: category,
+  version: 1,
+  scan_virus_status: 0,
+  detect_status: 0,
+});
+
+/** The seeded library: a PDF, an image and a markdown document over the demo user's seeded files. */
+export const SEEDED_BOOKS: readonly SeededBook[] = [
+  book('101', '4', 'report.pdf', 'pdf'),
+  book('102', '2', 'photo.jpg', 'image'),
+  book('103', '8', 'readme.md', 'text'),
+];
+
+/** A document of a library as the knowledge-base service lists it. */
+export interface LibraryDocument extends SeededBook {
+  size: number;
+  created: number;
+  updated: number;
+  virus: string;
+  tran_file_id: number;
+  tags: { id: number; name: string }[];
+}
+
+/** Documents of the seeded library; with the three preview documents first there are 60. */
+export const LIBRARY_DOCUMENT_COUNT = 60;
+/** Training jobs answer "running" this often before they are done. */
+export const TRAIN_RUNNING_ANSWERS = 2;
+/** Scans and checks under way end after this many status passes. */
+export const SCAN_PASSES = 3;
+
+const DAY = 86_400;
+const BASE_TIME = 1_766_000_000;
+
+function document(book: SeededBook, index: number): LibraryDocument {
+  return {
+    ...book,
+    size: 2048 + index * 512,
+    created: BASE_TIME - index * DAY,
+    updated: BASE_TIME - index * DAY,
+    virus: '',
+    // the first five documents are still training, the next two under a scan or check
+    tran_file_id: index < 5 ? 9000 + index : 0,
+    scan_virus_status: index === 5 ? 1 : 0,
+    detect_status: index === 6 ? 1 : 0,
+    tags:
+      index % 4 === 0
+        ? [
+            { id: 1, name: '制度' },
+            { id: 2, name: '2026版' },
+          ]
+        : [],
+  };
+}
+
+function generated(index: number): SeededBook {
+  const name = `知识文档${String(index + 1).padStart(2, '0')}.pdf`;
+  return {
+    id: String(1000 + index),
+    library_id: SEEDED_LIBRARY_ID,
+    document_id: '4',
+    name,
+    extension: 'pdf',
+    extension_category: 'pdf',
+    version: 1,
+    scan_virus_status: 0,
+    detect_status: 0,
+  };
+}
+
+export function seedLibraryDocuments(): LibraryDocument[] {
+  const books = [...SEEDED_BOOKS];
+  for (let index = books.length; index < LIBRARY_DOCUMENT_COUNT; index++) books.push(generated(index));
+  return books.map(document);
+}
+
+/** The libraries the demo user belongs to. */
+export const MY_LIBRARIES = [
+  {
+    id: 1,
+    libraryId: SEEDED_LIBRARY_ID,
+    name: '产品知识库',
+    content: '产品手册与常见问题',
+    type: 1,
+    doc_count: 60,
+  },
+  { id: 2, libraryId: 'kb-2', name: '研发规范', content: '编码与评审规范', type: 1, doc_count: 0 },
+];
+
+export const PLAZA_CLASSIFICATIONS = [
+  { classificationId: 11, classificationName: '产品', createUserName: '演示用户', createTime: '2026-01-05' },
+  { classificationId: 12, classificationName: '技术', createUserName: '演示用户', createTime: '2026-02-10' },
+];
+
+const plazaLibrary = (id: number, name: string, classificationId: number, applyStatus: number | null) => ({
+  id,
+  libraryId: `plaza-${id}`,
+  name,
+  content: `${name}的资料`,
+  totalJoinCount: 10 + id,
+  totalItemCount: 3 * id,
+  ...(applyStatus === null ? {} : { applyStatus }),
+  createUserName: '知识管理员',
+  picFileId: '',
+  classificationList: PLAZA_CLASSIFICATIONS.filter((c) => c.classificationId === classificationId),
+});
+
+/** The plaza: a joined library, one awaiting approval and open ones, in two classifications. */
+export const PLAZA_LIBRARIES = [
+  plazaLibrary(21, '销售话术库', 11, 1),
+  plazaLibrary(22, '售后案例库', 11, 0),
+  plazaLibrary(23, '架构设计库', 12, null),
+  plazaLibrary(24, '运维手册库', 12, -1),
+];
+
+export const AGENT_TYPES = [
+  { name: '办公', type: 'office' },
+  { name: '研发', type: 'dev' },
+];
+
+const agent = (id: number, name: string, type: string) => ({
+  knowledgeGptId: id,
+  knowledgeGptName: name,
+  picFileUrl: '',
+  token: `agent-${id}`,
+  desc: `${name}，帮你快速找到答案`,
+  useCount: id * 3,
+  userName: '演示用户',
+  types: [type],
+});
+
+export const SQUARE_AGENTS = [
+  agent(31, '制度问答助手', 'office'),
+  agent(32, '周报写作助手', 'office'),
+  agent(33, '代码评审助手', 'dev'),
+];
+
+export const DEEP_RESEARCH_AGENTS = [agent(41, '行业深度研究', 'deep'), agent(42, '竞品分析研究', 'deep')];
+
+const record = (id: number, name: string) => ({
+  id,
+  name,
+  picFileUrl: '',
+  intro: `${name}的简介`,
+  mode: 'professional',
+  status: 1,
+});
+
+/** The demo user's own knowledge GPT records. */
+export const KNOWLEDGE_RECORDS = [record(51, '我的客服助手'), record(52, '我的合同助手')];

@@ -1,0 +1,115 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { openDeveloperPage } from './developer_page';
+import { serviceAnswer } from './service_calls';
+import { inject } from 'vitest';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+async function signedInPage(): Promise<{ page: Page; errors: string[] }> {
+  const watched = await watchedPhonePage(browser);
+  watched.page.setDefaultTimeout(15_000);
+  await openDeveloperPage(watched.page, inject('appUrl'));
+  return watched;
+}
+
+it('shows my libraries and the plaza by classification on the kbase page', async () => {
+  const { page, errors } = await signedInPage();
+  await page.getByText('知识库示例').click();
+  await page.getByTestId('dev-kbase-page').getByRole('button', { name: '知识库' }).click();
+  const kbase = page.getByTestId('kbase-page');
+  await expect
+    .poll(() => kbase.getByTestId('my-kbase-row').allTextContents())
+    .toEqual(['产品知识库产品手册与常见问题', '研发规范编码与评审规范']);
+  await kbase.getByRole('tab', { name: '知识广场' }).click();
+  const plaza = kbase.getByTestId('plaza-page');
+  await expect.poll(() => plaza.getByTestId('plaza-row').count()).toBe(4);
+  expect(await plaza.getByTestId('kb-badge').allTextContents()).toEqual(['已加入', '申请中']);
+  await kbase.getByRole('button', { name: '技术' }).click();
+  await expect
+    .poll(() => plaza.getByTestId('plaza-row').allTextContents())
+    .toEqual([expect.stringContaining('架构设计库'), expect.stringContaining('运维手册库')]);
+  expect(await plaza.getByTestId('kb-badge').count()).toBe(0);
+  await screenshot(page, 'kbase_plaza');
+  expect(errors).toEqual([]);
+});
+
+it('shows the knowledge square with the DeepSeek row and my creations on the knowledge tab', async () => {
+  const { page, errors } = await signedInPage();
+  await page.evaluate(() => void window.__nav!.back());
+  await page.getByRole('tab', { name: 'AI' }).click();
+  const staff = page.getByTestId('knowledge-staff-page');
+  await expect.poll(() => staff.getByText('知识员工').isVisible()).toBe(true);
+  await expect
+    .poll(() => staff.getByTestId('square-deepseek-row').textContent())
+    .toContain('DeepSeek-R1-联网满血版');
+  expect(await staff.getByTestId('square-row').count()).toBe(3);
+  await staff.getByRole('tab', { name: '我创建的' }).click();
+  await expect.poll(() => staff.getByTestId('record-row').count()).toBe(2);
+  expect(await staff.getByTestId('record-row').first().textContent()).toContain('我的客服助手');
+  await screenshot(page, 'knowledge_staff');
+  expect(errors).toEqual([]);
+});
+
+it("deletes a seeded document from its preview's menu", async () => {
+  const { page, errors } = await signedInPage();
+  await page.evaluate(
+    () =>
+      void window.__nav!.toNamed('/kbase_preview', undefined, {
+        parameters: { book_id: '103', library_id: 'kb-1' },
+      }),
+  );
+  await page.getByTestId('kbase-title-menu').click();
+  await page.getByText('删除', { exact: true }).click();
+  await expect.poll(() => page.getByText('您确认要删除“readme.md”吗?').isVisible()).toBe(true);
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => page.getByText('删除成功').isVisible()).toBe(true);
+  await expect.poll(() => page.getByRole('heading', { name: '调试页面' }).isVisible()).toBe(true);
+  const listed = await serviceAnswer<{ data: { books: { id: string }[]; total: number } }>(
+    '/kbase/search/files',
+    {
+      library_id: 'kb-1',
+      page_number: 1,
+      page_size: 100,
+    },
+  );
+  expect(listed.data.books.map((b) => b.id)).not.toContain('103');
+  expect(listed.data.total).toBe(59);
+  expect(errors).toEqual([]);
+});
+
+it('reopens a conversation from the chat history and deletes another', async () => {
+  const { page, errors } = await signedInPage();
+  await page.getByText('知识库示例').click();
+  const dev = page.getByTestId('dev-kbase-page');
+  await dev.getByRole('button', { name: '最近对话' }).click();
+  const sheet = page.getByTestId('history-page');
+  await expect.poll(() => sheet.getByTestId('history-cell').count()).toBeGreaterThan(3);
+  expect(await sheet.getByText('今天', { exact: true }).isVisible()).toBe(true);
+  await sheet.getByText('对话1', { exact: true }).click();
+  await expect.poll(() => dev.getByTestId('dev-kbase-reopened').textContent()).toBe('对话1');
+
+  await dev.getByRole('button', { name: '最近对话' }).click();
+  const row = sheet.getByTestId('history-cell').filter({ hasText: '对话6' }).first();
+  await row.waitFor();
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 60, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await row.getByRole('button', { name: '删除' }).click();
+  await expect.poll(() => page.getByText('确定删除该对话吗？').isVisible()).toBe(true);
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => sheet.getByText('对话6', { exact: true }).count()).toBe(0);
+  const listed = await serviceAnswer<{ data: { total: number; list: { sessionId: string }[] } }>(
+    '/aiapi/session/getSession?sessionType=saas_ai_search&pageNum=1&pageSize=50',
+  );
+  expect(listed.data.list.map((s) => s.sessionId)).not.toContain('s-6');
+  await screenshot(page, 'chat_history');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,57 @@
+/** Where an upload stands. */
+export type UploadStatus = 'enqueued' | 'running' | 'paused' | 'complete' | 'failed';
+
+/** The map form of a record: the columns of `KbUploadTable`, in table order. */
+export interface UploadRecordMap {
+  _id: number | null;
+  location: string;
+  fileName: string;
+  fileSize: number;
+  fileHash: string;
+  createAt: number;
+  finishAt: number;
+  progress: number;
+  status: UploadStatus;
+  taskId: string | null;
+  errorCode: string;
+  errorMsg: string;
+}
+
+/** One knowledge-base upload as the library's upload sheet shows it. */
+export class UploadRecordModel {
+  id: number | null = null;
+  /** The library, as the JSON text of its `KbLibraryInfo`. */
+  location = '';
+  fileName = '';
+  fileSize = 0;
+  fileHash = '';
+  createAt = 0;
+  finishAt = 0;
+  progress = 0;
+  status: UploadStatus = 'enqueued';
+  taskId: string | null = null;
+  errorCode = '0';
+  /** A failure text or a training error. */
+  statusMessage = '';
+
+  constructor(init: Partial<Omit<UploadRecordModel, 'toMap'>> = {}) {
+    Object.assign(this, init);
+  }
+
+  toMap(): UploadRecordMap {
+    return {
+      _id: this.id,
+      location: this.location,
+      fileName: this.fileName,
+      fileSize: this.fileSize,
+      fileHash: this.fileHash,
+      createAt: this.createAt,
+      finishAt: this.finishAt,
+      progress: this.progress,
+      status: this.status,
+      taskId: this.taskId,
+      errorCode: this.errorCode,
+      errorMsg: this.statusMessage,
+    };
+  }
+}

@@ -1,0 +1,33 @@
+import { UserPref } from '@corvantis/corvantis_common';
+import { KComponent } from '@corvantis/corvantis_core';
+import { EventPublisher } from '@corvantis/corvantis_core/common';
+import { CommonModuleFacade, locator, nav } from '@corvantis/module_core';
+import { PickerUtil } from '@corvantis/module_ui_kit';
+import { UploadHelper } from '../core/mix/upload/upload_helper';
+import { KbaseRepository } from '../features/kbase/model/kbase_repository';
+import { DefaultKbaseModuleFacade, type KbaseFacadeEnvironment } from './default_kbase_module_facade';
+
+/** The app's side of the facade: one repository for its life, the file picker, sheets, toasts and the bus. */
+export function appKbaseFacadeEnvironment(): KbaseFacadeEnvironment {
+  return {
+    kbase: new KbaseRepository(),
+    allowedExtensions: () => UserPref.instance.commonConfiguration.kbaseAiFileExtension ?? [],
+    pickFile: async (extensions) =>
+      (await PickerUtil.instance.pickFiles(false, { allowedExtensions: extensions, withData: true }))[0] ??
+      null,
+    uploadSync: (file, url) => UploadHelper.uploadSync(file, url),
+    // the sheet's code loads with the first delete, not with the app's start
+    confirmDelete: async (name) => (await import('../views/delete_file_view')).confirmDeleteFile(name),
+    download: (file, url) => locator.find(CommonModuleFacade).downloadAndSaveWithUrl(file, url),
+    publish: (event) => EventPublisher.publishMessage(event),
+    back: () => void nav.back(),
+    showLoading: (text) => KComponent.showLoading(text),
+    hideLoading: () => KComponent.hideLoading(),
+    toast: (text) => KComponent.showToast(text),
+  };
+}
+
+/** The facade the app registers. */
+export function createKbaseModuleFacade(): DefaultKbaseModuleFacade {
+  return new DefaultKbaseModuleFacade(appKbaseFacadeEnvironment());
+}

@@ -1,0 +1,42 @@
+import type { KnowledgeSquare } from '@corvantis/corvantis_common';
+import { nav, PermissionUtil, useLogic, withQuery } from '@corvantis/module_core';
+import { PagedListView } from '@corvantis/module_ui_kit';
+import { observer } from 'mobx-react-lite';
+import { AGENT_ROW_HEIGHT, AgentRow } from './agent_row';
+import { isDeepSeekEntry, SquareLogic } from './square_logic';
+import './knowledge_pages.css';
+
+async function openEntry(logic: SquareLogic, item: KnowledgeSquare): Promise<void> {
+  const title = item.knowledgeGptName ?? '';
+  if (isDeepSeekEntry(item)) {
+    // the DeepSeek page may take voice input
+    if (!(await PermissionUtil._getInstance().ensureMicrophone())) return;
+    await nav.toNamed(withQuery('/web/container', { url: logic.deepSeekUrl, title }));
+    return;
+  }
+  await nav.toNamed('/chat_knowledge', undefined, {
+    parameters: { knowledgeGptId: String(item.knowledgeGptId), title, hideAppBar: 'true' },
+  });
+}
+
+/** "广场": the knowledge square, the DeepSeek entry on top when offered. */
+export const SquarePage = observer(function SquarePage() {
+  const logic = useLogic(SquareLogic);
+  return (
+    <div className="kb-staff-body" data-testid="square-page">
+      <PagedListView
+        logic={logic}
+        itemExtent={AGENT_ROW_HEIGHT}
+        itemKey={(item, index) => `${String(item.knowledgeGptId)}-${index}`}
+        renderItem={(item) => (
+          <AgentRow
+            name={item.knowledgeGptName ?? ''}
+            desc={item.desc ?? ''}
+            testId={isDeepSeekEntry(item) ? 'square-deepseek-row' : 'square-row'}
+            onTap={() => void openEntry(logic, item)}
+          />
+        )}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,65 @@
+import { Book, KbListItem } from '@corvantis/corvantis_common';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { OthersKbItem } from '../features/kbase/pages/others_kb_item';
+import { _BottomView } from './file_item_bottom_view';
+import { SearchInputView } from './search_input_view';
+
+describe('the join badge of a plaza library', () => {
+  it.each([
+    [1, '已加入'],
+    [0, '申请中'],
+    [2, '申请中'],
+    [-1, null],
+    [undefined, null],
+  ])('for status %s shows %s', (applyStatus, text) => {
+    render(<OthersKbItem library={KbListItem.fromJson({ name: 'L', applyStatus })} />);
+    expect(screen.queryByTestId('kb-badge')?.textContent ?? null).toBe(text);
+  });
+});
+
+describe('the lower line of a document row', () => {
+  const book = (names: string[]) =>
+    Book.fromJson({ id: '1', extension: 'pdf', tags: names.map((name, id) => ({ id, name })) });
+  // 400 wide: the tags may take 256 pixels, 228 beside the toggle.
+  const measure = (text: string) => Number(text);
+
+  it('shows every tag without a toggle when they fit', () => {
+    render(<_BottomView book={book(['100', '116'])} screenWidth={400} measure={measure} />);
+    expect(screen.getByText('116')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('collapses tags past the line and shows them all after the toggle', () => {
+    render(<_BottomView book={book(['100', '90', '10'])} screenWidth={400} measure={measure} />);
+    // 120 + 110 = 230 is past 228: only the first stays on the collapsed line
+    expect(screen.queryByText('90')).toBeNull();
+    fireEvent.click(screen.getByRole('button'));
+    expect(['100', '90', '10'].every((t) => screen.queryByText(t))).toBe(true);
+    expect(screen.getByRole('button').getAttribute('aria-expanded')).toBe('true');
+  });
+
+  it('shows only the kind for a document without tags', () => {
+    render(<_BottomView book={Book.fromJson({ id: '2', extension: 'md' })} />);
+    expect(screen.getByTestId('kb-bottom-view').textContent).toBe('MD');
+  });
+});
+
+describe('the search input of a library', () => {
+  it('hands an empty submit to the callback too', () => {
+    const onSubmit = vi.fn();
+    render(<SearchInputView onSubmit={onSubmit} showLeadingIcon />);
+    fireEvent.submit(screen.getByRole('search'));
+    fireEvent.change(screen.getByPlaceholderText('在知识库中搜索'), { target: { value: '手册' } });
+    fireEvent.submit(screen.getByRole('search'));
+    expect(onSubmit.mock.calls).toEqual([[''], ['手册']]);
+  });
+
+  it('takes a new non-empty text from the page', () => {
+    const view = render(<SearchInputView onSubmit={() => {}} initialText="a" />);
+    view.rerender(<SearchInputView onSubmit={() => {}} initialText="b" />);
+    expect((screen.getByPlaceholderText('在知识库中搜索') as HTMLInputElement).value).toBe('b');
+    view.rerender(<SearchInputView onSubmit={() => {}} initialText="" />);
+    expect((screen.getByPlaceholderText('在知识库中搜索') as HTMLInputElement).value).toBe('b');
+  });
+});
