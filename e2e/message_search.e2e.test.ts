@@ -47,11 +47,15 @@ it('switches to the file and people tabs, opens a hit and comes back', async () 
   expect(await hits('member').count()).toBeGreaterThan(0);
 });
 
-it('keeps a submitted keyword as a history chip', async () => {
+it('keeps a submitted keyword as a history chip that searches again', async () => {
+  await searchPage().getByRole('tab', { name: '消息' }).click();
   await field().fill('报销');
   await field().press('Enter');
   await field().fill('');
   const chip = page.getByTestId('message-search-history').locator('[data-history-chip]');
   await expect.poll(() => chip.first().textContent(), { timeout: 10_000 }).toContain('报销');
+  await chip.first().getByRole('button', { name: '报销' }).click();
+  await expect.poll(() => field().inputValue()).toBe('报销');
+  await expect.poll(() => hits('content').count(), { timeout: 10_000 }).toBeGreaterThan(0);
   await screenshot(page, 'message_search_history');
 });

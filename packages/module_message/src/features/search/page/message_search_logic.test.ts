@@ -1,4 +1,4 @@
-import { HistoryType } from '@corvantis/corvantis_common';
+import { HistoryKeyWord, HistoryType } from '@corvantis/corvantis_common';
 import type { Event } from '@corvantis/corvantis_core/common';
 import { TypedKeywordHistory } from '@corvantis/module_core';
 import { startHistoryDb, type HistoryDbFixture } from '@corvantis/module_core/history_testing';
@@ -74,6 +74,21 @@ describe('typing', () => {
 });
 
 describe('keyword history', () => {
+  it('a chosen keyword searches at once and fills the field, and the field does not search it again', async () => {
+    vi.useFakeTimers();
+    try {
+      const { logic, seen } = searchPage();
+      const field = new DebouncedSearch((text) => logic.handleSearchDebounce(text), FIELD_DEBOUNCE_MS);
+      logic.selectHistory(HistoryKeyWord.fromJson({ keyWord: 'abc', type: 'message' }));
+      field.adopt(logic.state.fieldFill!.text);
+      field.changed('abc');
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(seen).toEqual([{ searchType: 'content', keyWord: 'abc' }]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('submitting saves without searching; an empty submit saves nothing', async () => {
     const { logic, seen } = searchPage();
     logic.onReady();

@@ -68,6 +68,13 @@ export class MessageSearchLogic extends Logic {
     if (text !== '') this.events.publish(this.state.searchType, text);
   }
 
+  /** A kept keyword searches at once and shows in the (empty) field. */
+  selectHistory(word: HistoryKeyWord): void {
+    const keyWord = word.keyWord ?? '';
+    this.state.fillField(keyWord);
+    this.search(keyWord);
+  }
+
   handleSearchWithTab(type: MessageSearchType): void {
     if (type === this.state.searchType) return;
     this.state.setSearchType(type);

@@ -41,6 +41,7 @@ export const MessageSearchPage = observer(function MessageSearchPage() {
           <DebouncedSearchInput
             hint={tr('hintSearchContent')}
             delay={FIELD_DEBOUNCE_MS}
+            fill={state.fieldFill}
             onSearch={(text) => logic.handleSearchDebounce(text)}
             onSubmitted={(text) => submitted(logic, text)}
             onCancel={() => nav.back()}
@@ -54,7 +55,7 @@ export const MessageSearchPage = observer(function MessageSearchPage() {
             histories={state.histories.slice()}
             onClear={() => void logic.clearHistory()}
             onDelete={(word) => logic.deleteHistory(word)}
-            onSelect={(word) => logic.search(word.keyWord ?? '')}
+            onSelect={(word) => logic.selectHistory(word)}
           />
         )}
       </div>

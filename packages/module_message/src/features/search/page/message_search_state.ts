@@ -6,6 +6,8 @@ import type { MessageSearchType } from '../model/message_search_type';
 export class MessageSearchState {
   keyword = '';
   searchType: MessageSearchType = 'content';
+  /** A kept keyword to show in the field; a new object each time it is chosen. */
+  fieldFill: { readonly text: string } | undefined = undefined;
   readonly histories = observable.array<HistoryKeyWord>([], { deep: false });
 
   constructor() {
@@ -14,6 +16,10 @@ export class MessageSearchState {
 
   setKeyword(keyword: string): void {
     this.keyword = keyword;
+  }
+
+  fillField(text: string): void {
+    this.fieldFill = { text };
   }
 
   setSearchType(type: MessageSearchType): void {
