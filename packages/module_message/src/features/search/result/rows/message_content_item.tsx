@@ -8,7 +8,7 @@ import { SearchHitPicture } from './search_hit_picture';
 import { hitPersonOf, isContentHitBlocked } from './search_row_rules';
 import { fileLine, hitBody, hitRow, hitTime, hitTitle, hitTitleLine, twoLines } from './search_row_styles';
 
-export const CONTENT_ITEM_HEIGHT = 128;
+export const CONTENT_ITEM_HEIGHT = 108;
 const pinnedRow = hitRow(themeColors.pageBackground, CONTENT_ITEM_HEIGHT);
 const plainRow = hitRow(themeColors.white, CONTENT_ITEM_HEIGHT);
 const blockedName = twoLines(themeColors.hintText);
