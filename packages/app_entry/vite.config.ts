@@ -18,6 +18,7 @@ export const SERVICE_PATHS = [
   '/ostrel',
   '/kbase',
   '/halvo',
+  '/quintel',
   '/draw-io',
   '/third_party',
 ];
