@@ -42,8 +42,16 @@ export const AppPages = routeList(buildPages);
 
 function buildPages(): RouteEntry[] {
   return [
-    { name: '/large_model', page: lmPageGroup.page((m) => m.AskAiPage) },
-    { name: '/askAi', page: lmPageGroup.page((m) => m.AskAiPage) },
+    {
+      name: '/large_model',
+      page: lmPageGroup.page((m) => m.AskAiPage),
+      binding: lmPageGroup.binding((m) => m.AskAiBinding),
+    },
+    {
+      name: '/askAi',
+      page: lmPageGroup.page((m) => m.AskAiPage),
+      binding: lmPageGroup.binding((m) => m.AskAiBinding),
+    },
     {
       name: '/kbase',
       page: kbasePageGroup.page((m) => m.KbasePage),
