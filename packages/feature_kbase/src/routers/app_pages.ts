@@ -60,7 +60,11 @@ function buildPages(): RouteEntry[] {
     },
     { name: '/agent', page: agentPageGroup.page((m) => m.AgentPage) },
     { name: '/kbase_detail', page: libraryDetailPageGroup.page((m) => m.LibraryDetailPage) },
-    { name: '/chat_lm', page: lmWebviewPageGroup.page((m) => m.AskAiWebviewPage) },
+    {
+      name: '/chat_lm',
+      page: lmWebviewPageGroup.page((m) => m.AskAiWebviewPage),
+      binding: lmWebviewPageGroup.binding((m) => m.AskAiWebviewBinding),
+    },
     { name: '/chat_kb', page: kbaseWebviewPageGroup.page((m) => m.KbaseWebviewPage) },
     { name: '/chat_knowledge', page: agentDetailPageGroup.page((m) => m.AgentDetailPage) },
     { name: '/kbase_search', page: kbSearchPageGroup.page((m) => m.KbaseSearchPage) },

@@ -15,5 +15,6 @@ export const AskAiBinding: Binding = () => {
         askChatUrl: () => `${base_api.host}kbase-web/v4mobile/search`,
         toast: (text) => KComponent.showToast(text),
       }),
+    { fenix: true },
   );
 };

@@ -1,0 +1,90 @@
+import { PageState } from '@corvantis/corvantis_core';
+import { debugPrint, maskCredentialsInText } from '@corvantis/corvantis_core/common';
+import {
+  BasicWebViewState,
+  decideNavigation,
+  type NavigationDecision,
+  type WebViewEnvironment,
+} from '@corvantis/module_core';
+import { action, makeObservable, observable } from 'mobx';
+import { tokenRedirectUrl, withEnvH5 } from '../../../core/web/web_chat_address';
+
+/** The local-storage key the chat front end reads a handed-over question from. */
+export const SEARCH_PARAMS_KEY = 'search_params';
+
+export interface AskChatPorts {
+  /** The host the redirect and the chat live on. */
+  readonly host: () => string;
+  readonly wait: (ms: number) => Promise<void>;
+  readonly openPreview: (params: Record<string, string>) => void;
+}
+
+/** The ask chat in the web container: signs in with a web token, then hands the question over once. */
+export class AskAiWebviewState extends BasicWebViewState {
+  token = '';
+  pendingParams: string;
+  isFirstLoad = true;
+
+  constructor(
+    readonly initialUrl: string,
+    readonly initialTitle: string,
+    params: string,
+    private readonly ports: AskChatPorts,
+    env: WebViewEnvironment,
+  ) {
+    super(env);
+    this.pendingParams = params;
+    makeObservable(this, { token: observable, setToken: action, setPageState: action, handedOver: action });
+  }
+
+  get requestUrl(): string {
+    if (this.token === '' || this.initialUrl.trim() === '') return '';
+    return tokenRedirectUrl(this.ports.host(), this.token, withEnvH5(this.initialUrl));
+  }
+
+  setToken(token: string): void {
+    this.token = token;
+  }
+
+  setPageState(state: PageState): void {
+    this.pageState = state;
+  }
+
+  handedOver(): void {
+    this.isFirstLoad = false;
+    this.pendingParams = '';
+  }
+
+  override handleNavigationRequest(url: string): NavigationDecision {
+    const decision = decideNavigation(url, this.ports.host());
+    if (!decision.navigate && decision.route) this.ports.openPreview(decision.route.params);
+    return decision;
+  }
+
+  override onPageFinished(url: string): void {
+    if (url === '' || url === 'about:blank') {
+      debugPrint(`ask chat: blank page ${url}`);
+      return;
+    }
+    this.setTitle(this.initialTitle);
+    if (this.pendingParams.trim() === '' || !this.isFirstLoad) return;
+    void this.handOver(this.pendingParams);
+  }
+
+  /** Stores the question for the front end, which reads it after one reload. */
+  private async handOver(params: string): Promise<void> {
+    this.handedOver();
+    await this.ports.wait(200);
+    if (this.isDisposed) return;
+    try {
+      await this.controller.runScript(
+        `localStorage.setItem(${JSON.stringify(SEARCH_PARAMS_KEY)}, ${JSON.stringify(params)});`,
+      );
+    } catch (error) {
+      debugPrint(
+        `search_params not stored: ${maskCredentialsInText(error instanceof Error ? error.message : String(error))}`,
+      );
+    }
+    this.controller.reload();
+  }
+}
