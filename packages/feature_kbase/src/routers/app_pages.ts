@@ -65,8 +65,16 @@ function buildPages(): RouteEntry[] {
       page: lmWebviewPageGroup.page((m) => m.AskAiWebviewPage),
       binding: lmWebviewPageGroup.binding((m) => m.AskAiWebviewBinding),
     },
-    { name: '/chat_kb', page: kbaseWebviewPageGroup.page((m) => m.KbaseWebviewPage) },
-    { name: '/chat_knowledge', page: agentDetailPageGroup.page((m) => m.AgentDetailPage) },
+    {
+      name: '/chat_kb',
+      page: kbaseWebviewPageGroup.page((m) => m.KbaseWebviewPage),
+      binding: kbaseWebviewPageGroup.binding((m) => m.KbaseWebviewBinding),
+    },
+    {
+      name: '/chat_knowledge',
+      page: agentDetailPageGroup.page((m) => m.AgentDetailPage),
+      binding: agentDetailPageGroup.binding((m) => m.AgentDetailBinding),
+    },
     { name: '/kbase_search', page: kbSearchPageGroup.page((m) => m.KbaseSearchPage) },
     {
       name: KNOWLEDGE_STAFF_ROUTE,

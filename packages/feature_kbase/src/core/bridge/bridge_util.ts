@@ -8,4 +8,16 @@ export const BridgeUtil = {
       parameters: { initialUrl: url, initialTitle: '', params, hideAppBar: 'true' },
     });
   },
+
+  /** An agent's chat. */
+  navigateIa(agentId: number | string, title: string): Promise<unknown> {
+    return nav.toNamed('/chat_knowledge', undefined, {
+      parameters: { knowledgeGptId: String(agentId), title, hideAppBar: 'true' },
+    });
+  },
+
+  /** A library's chat. */
+  navigateLibrary(libraryId: string): Promise<unknown> {
+    return nav.toNamed('/chat_kb', undefined, { parameters: { libraryId, title: '', hideAppBar: 'true' } });
+  },
 };

@@ -1,49 +1,14 @@
 import { WebToken } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
-import { AppResult, type WebViewController, type WebViewEnvironment } from '@corvantis/module_core';
+import { AppResult } from '@corvantis/module_core';
 import { describe, expect, it, vi } from 'vitest';
+import { FakeWebView, webViewEnvironment } from '../../../core/web/testing/fake_web_view';
 import { tokenRedirectUrl, withEnvH5 } from '../../../core/web/web_chat_address';
 import { AskAiWebviewLogic } from './ask_ai_webview_logic';
 import { AskAiWebviewState } from './ask_ai_webview_state';
 
 const HOST = 'https://pan.example.test/';
 const ASK = `${HOST}kbase-web/v4mobile/search`;
-
-class FakeWebView implements WebViewController {
-  readonly loads: string[] = [];
-  readonly scripts: string[] = [];
-  reloads = 0;
-  loadUrl(url: string): void {
-    this.loads.push(url);
-  }
-  setPromptHandler(): void {}
-  reload(): void {
-    this.reloads += 1;
-  }
-  canGoBack(): Promise<boolean> {
-    return Promise.resolve(false);
-  }
-  goBack(): void {}
-  currentDocumentId(): number {
-    return 1;
-  }
-  runReply(): void {}
-  runScript(script: string): Promise<void> {
-    this.scripts.push(script);
-    return Promise.resolve();
-  }
-  release(): Promise<void> {
-    return Promise.resolve();
-  }
-}
-
-const environment = (): WebViewEnvironment => ({
-  services: {} as WebViewEnvironment['services'],
-  origins: () => new Set([new URL(HOST).origin]),
-  apiHost: () => HOST,
-  closePage: () => {},
-  logError: () => {},
-});
 
 function askChat(params: string, token = 'tok&en#1') {
   const opened: Record<string, string>[] = [];
@@ -53,7 +18,7 @@ function askChat(params: string, token = 'tok&en#1') {
     '',
     params,
     { host: () => HOST, wait: () => Promise.resolve(), openPreview: (p) => void opened.push(p) },
-    environment(),
+    webViewEnvironment(HOST),
   );
   const logic = new AskAiWebviewLogic(state, {
     fetchWebCredentials: () =>

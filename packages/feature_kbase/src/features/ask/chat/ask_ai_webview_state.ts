@@ -1,13 +1,8 @@
-import { PageState } from '@corvantis/corvantis_core';
 import { debugPrint, maskCredentialsInText } from '@corvantis/corvantis_core/common';
-import {
-  BasicWebViewState,
-  decideNavigation,
-  type NavigationDecision,
-  type WebViewEnvironment,
-} from '@corvantis/module_core';
-import { action, makeObservable, observable } from 'mobx';
-import { tokenRedirectUrl, withEnvH5 } from '../../../core/web/web_chat_address';
+import { decideNavigation, type NavigationDecision, type WebViewEnvironment } from '@corvantis/module_core';
+import { action, makeObservable } from 'mobx';
+import { withEnvH5 } from '../../../core/web/web_chat_address';
+import { WebChatState } from '../../../core/web/web_chat_state';
 
 /** The local-storage key the chat front end reads a handed-over question from. */
 export const SEARCH_PARAMS_KEY = 'search_params';
@@ -20,8 +15,7 @@ export interface AskChatPorts {
 }
 
 /** The ask chat in the web container: signs in with a web token, then hands the question over once. */
-export class AskAiWebviewState extends BasicWebViewState {
-  token = '';
+export class AskAiWebviewState extends WebChatState {
   pendingParams: string;
   isFirstLoad = true;
 
@@ -32,22 +26,13 @@ export class AskAiWebviewState extends BasicWebViewState {
     private readonly ports: AskChatPorts,
     env: WebViewEnvironment,
   ) {
-    super(env);
+    super(ports.host, env);
     this.pendingParams = params;
-    makeObservable(this, { token: observable, setToken: action, setPageState: action, handedOver: action });
+    makeObservable(this, { handedOver: action });
   }
 
-  get requestUrl(): string {
-    if (this.token === '' || this.initialUrl.trim() === '') return '';
-    return tokenRedirectUrl(this.ports.host(), this.token, withEnvH5(this.initialUrl));
-  }
-
-  setToken(token: string): void {
-    this.token = token;
-  }
-
-  setPageState(state: PageState): void {
-    this.pageState = state;
+  get target(): string {
+    return this.initialUrl.trim() === '' ? '' : withEnvH5(this.initialUrl);
   }
 
   handedOver(): void {
