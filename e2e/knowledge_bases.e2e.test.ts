@@ -140,5 +140,10 @@ it('asks with deep thinking and one library, handing the question to the ask cha
     isDeep: true,
     question: '%E5%B9%B4%E6%8A%A5+%26+%E9%A2%84%E7%AE%97',
   });
+  const chat = page.getByTestId('ask-ai-webview-page');
+  await expect
+    .poll(() => chat.frameLocator('iframe').getByRole('heading', { name: 'AI 搜索' }).isVisible())
+    .toBe(true);
+  await screenshot(page, 'ask_chat');
   expect(errors).toEqual([]);
 });

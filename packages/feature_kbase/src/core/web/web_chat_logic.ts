@@ -6,6 +6,8 @@ import type { WebChatState } from './web_chat_state';
 
 export interface WebChatEnvironment {
   readonly fetchWebCredentials: () => Promise<AppResult<WebToken>>;
+  /** Learns the chat's host before the first load. */
+  readonly resolveHost?: () => Promise<void>;
 }
 
 /** A web chat page: fetches the web token, and loads the chat whenever a new one arrives. */
@@ -31,6 +33,7 @@ export class WebChatLogic<S extends WebChatState = WebChatState> extends Logic {
 
   async token(): Promise<void> {
     this.state.setPageState(PageState.loading);
+    await this.environment.resolveHost?.();
     const answer = await this.environment.fetchWebCredentials();
     const token = answer.ok ? (answer.value.token ?? '') : '';
     if (token !== '') this.state.setToken(token);

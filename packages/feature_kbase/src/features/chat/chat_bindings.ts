@@ -1,10 +1,5 @@
-import {
-  AuthFacade,
-  base_api,
-  defaultWebViewEnvironment,
-  locator,
-  type Binding,
-} from '@corvantis/module_core';
+import { AuthFacade, defaultWebViewEnvironment, locator, type Binding } from '@corvantis/module_core';
+import { WebChatHost } from '../../core/web/web_chat_host';
 import { WebChatLogic } from '../../core/web/web_chat_logic';
 import { AgentDetailState } from './agent_detail_state';
 import { KbaseWebviewState } from './kbase_webview_state';
@@ -14,8 +9,12 @@ export class AgentDetailLogic extends WebChatLogic<AgentDetailState> {}
 /** The library chat's controller, found by type. */
 export class KbaseWebviewLogic extends WebChatLogic<KbaseWebviewState> {}
 
-const chatEnvironment = { fetchWebCredentials: () => locator.find(AuthFacade).fetchWebCredentials() };
-const host = () => base_api.host;
+function chatEnvironment(host: WebChatHost) {
+  return {
+    fetchWebCredentials: () => locator.find(AuthFacade).fetchWebCredentials(),
+    resolveHost: () => host.resolve(),
+  };
+}
 const isTrue = (text: string | undefined) => text === '1' || text === 'true';
 
 /** "/chat_knowledge": "knowledgeGptId" and "title". */
@@ -23,11 +22,13 @@ export const AgentDetailBinding: Binding = (_args, tag, route) => {
   const p = route.parameters ?? {};
   locator.lazyPut(
     AgentDetailLogic,
-    () =>
-      new AgentDetailLogic(
-        new AgentDetailState(p.knowledgeGptId ?? '', p.title ?? '', host, defaultWebViewEnvironment()),
-        chatEnvironment,
-      ),
+    () => {
+      const host = new WebChatHost();
+      return new AgentDetailLogic(
+        new AgentDetailState(p.knowledgeGptId ?? '', p.title ?? '', host.value, defaultWebViewEnvironment()),
+        chatEnvironment(host),
+      );
+    },
     { tag, fenix: true },
   );
 };
@@ -37,17 +38,19 @@ export const KbaseWebviewBinding: Binding = (_args, tag, route) => {
   const p = route.parameters ?? {};
   locator.lazyPut(
     KbaseWebviewLogic,
-    () =>
-      new KbaseWebviewLogic(
+    () => {
+      const host = new WebChatHost();
+      return new KbaseWebviewLogic(
         new KbaseWebviewState(
           p.libraryId ?? '',
           p.title ?? '',
           isTrue(p.hideAppBar),
-          host,
+          host.value,
           defaultWebViewEnvironment(),
         ),
-        chatEnvironment,
-      ),
+        chatEnvironment(host),
+      );
+    },
     { tag, fenix: true },
   );
 };

@@ -17,7 +17,12 @@ function askChat(params: string, token = 'tok&en#1') {
     ASK,
     '',
     params,
-    { host: () => HOST, wait: () => Promise.resolve(), openPreview: (p) => void opened.push(p) },
+    {
+      host: () => HOST,
+      rebase: (url) => url,
+      wait: () => Promise.resolve(),
+      openPreview: (p) => void opened.push(p),
+    },
     webViewEnvironment(HOST),
   );
   const logic = new AskAiWebviewLogic(state, {

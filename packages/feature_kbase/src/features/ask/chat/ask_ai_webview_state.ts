@@ -10,6 +10,8 @@ export const SEARCH_PARAMS_KEY = 'search_params';
 export interface AskChatPorts {
   /** The host the redirect and the chat live on. */
   readonly host: () => string;
+  /** The address as the chat's host serves it. */
+  readonly rebase: (url: string) => string;
   readonly wait: (ms: number) => Promise<void>;
   readonly openPreview: (params: Record<string, string>) => void;
 }
@@ -32,7 +34,7 @@ export class AskAiWebviewState extends WebChatState {
   }
 
   get target(): string {
-    return this.initialUrl.trim() === '' ? '' : withEnvH5(this.initialUrl);
+    return this.initialUrl.trim() === '' ? '' : withEnvH5(this.ports.rebase(this.initialUrl));
   }
 
   handedOver(): void {
