@@ -103,16 +103,17 @@ it('sends, replies to and deletes comments of an approval from the detail bar', 
   await input.fill('请尽快处理');
   await comments.getByRole('button', { name: '发送' }).click();
   await expect.poll(() => items.count()).toBe(before + 1);
-  await expect.poll(() => input.inputValue()).toBe('');
+  // the mention field is an editable text, not a form control
+  await expect.poll(() => input.innerText()).toBe('');
 
   // a colleague's comment starts a reply; one's own does not
   await items.first().getByTestId('comment-bubble').click();
-  await expect.poll(() => input.getAttribute('placeholder')).toBe('回复@李伟:');
+  await expect.poll(() => input.getAttribute('aria-label')).toBe('回复@李伟:');
   await input.fill('收到');
   await comments.getByRole('button', { name: '发送' }).click();
   await expect.poll(() => items.last().innerText()).toContain('回复@李伟:收到');
   await items.last().getByTestId('comment-bubble').click();
-  await expect.poll(() => input.getAttribute('placeholder')).toBe('请输入评论');
+  await expect.poll(() => input.getAttribute('aria-label')).toBe('请输入评论');
   await screenshot(page, 'review_comments');
   const sent = await items.count();
   await items.last().getByRole('button', { name: '删除' }).click();

@@ -13,6 +13,8 @@ import { userRoutes } from './routes/user';
 import { departmentRoutes } from './routes/department';
 import { processRoutes } from './routes/process';
 import { kbaseRoutes } from './routes/kbase';
+import { aiStreamRoutes } from './routes/ai_stream';
+import { pictureSearchRoutes } from './routes/picture_search';
 import { messageRoutes } from './routes/message';
 import { pushDeviceRoutes } from './routes/push_device';
 import { userPictureRoutes } from './routes/user_picture';
@@ -110,6 +112,8 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     departmentRoutes,
     processRoutes,
     kbaseRoutes,
+    aiStreamRoutes,
+    pictureSearchRoutes,
     messageRoutes,
     pushDeviceRoutes,
     userPictureRoutes,

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ServiceError } from '../envelope';
 import { fullEntry, SpaceFacts } from './file_item_json';
+import { COMMENT_SCHEMA } from '../schema/comment_schema';
 import { ITEM_FEED_SCHEMA } from './item_feeds';
 import { itemRow, permissionsOf, requireItemRole, type ItemRow, type Role, type Space } from './file_space';
 
@@ -12,7 +13,6 @@ CREATE TABLE IF NOT EXISTS follow (user_id INTEGER NOT NULL, typed_id TEXT NOT N
 CREATE TABLE IF NOT EXISTS tag (id INTEGER PRIMARY KEY, enterprise_id INTEGER NOT NULL, name TEXT NOT NULL, UNIQUE (enterprise_id, name));
 CREATE TABLE IF NOT EXISTS item_tag (item_id INTEGER NOT NULL, tag_id INTEGER NOT NULL, PRIMARY KEY (item_id, tag_id));
 CREATE TABLE IF NOT EXISTS item_lock (item_id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL);
-CREATE TABLE IF NOT EXISTS comment (id INTEGER PRIMARY KEY, item_type TEXT NOT NULL, item_id INTEGER NOT NULL, user_id INTEGER NOT NULL, content TEXT NOT NULL, created INTEGER NOT NULL);
 CREATE TABLE IF NOT EXISTS upload_slot (id TEXT PRIMARY KEY, token TEXT NOT NULL, user_id INTEGER NOT NULL, parent_id INTEGER NOT NULL, space_type TEXT NOT NULL, space_id INTEGER NOT NULL, file_name TEXT NOT NULL, file_size INTEGER NOT NULL, used INTEGER NOT NULL DEFAULT 0);
 CREATE TABLE IF NOT EXISTS zip_task (id TEXT PRIMARY KEY, user_id INTEGER NOT NULL, folder_id INTEGER NOT NULL);
 CREATE TABLE IF NOT EXISTS review_start (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL, name TEXT NOT NULL, body TEXT NOT NULL, created INTEGER NOT NULL);
@@ -21,6 +21,7 @@ CREATE TABLE IF NOT EXISTS review_start (id INTEGER PRIMARY KEY, user_id INTEGER
 export function ensureFileTables(ctx: ServiceContext): void {
   ctx.db.exec(SCHEMA);
   ctx.db.exec(ITEM_FEED_SCHEMA);
+  ctx.db.exec(COMMENT_SCHEMA);
 }
 
 export function integer(value: unknown, name: string, fallback?: number): number {

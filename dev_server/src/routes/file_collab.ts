@@ -13,6 +13,7 @@ interface CommentRow {
   user_id: number;
   content: string;
   created: number;
+  is_voice: number;
 }
 
 function userJson(ctx: ServiceContext, id: number) {
@@ -26,9 +27,19 @@ function commentJson(ctx: ServiceContext, row: CommentRow) {
     id: row.id,
     content: row.content,
     created_at: Math.floor(row.created / 1000),
-    is_voice: false,
+    is_voice: row.is_voice === 1,
     user: userJson(ctx, row.user_id),
   };
+}
+
+/** Whether the folder holding an item has collaborators, and whether the user owns it or was invited. */
+function containingCollab(ctx: ServiceContext, folderId: number, userId: number) {
+  const folder = ctx.db.prepare('SELECT owner_id FROM item WHERE id = ?').get(folderId) as
+    { owner_id: number } | undefined;
+  const shared =
+    ctx.db.prepare('SELECT 1 FROM collab WHERE folder_id = ? LIMIT 1').get(folderId) !== undefined;
+  const owned = shared && folder?.owner_id === userId;
+  return { is_owned_collab_folder: owned, is_invited_collab_folder: shared && !owned };
 }
 
 export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -36,12 +47,13 @@ export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     const userId = ctx.sessions.userOf(request);
     const { row } = reachableTyped(ctx, userId, `${kind}_${(request.params as { id: string }).id}`);
     const rows = ctx.db
-      .prepare('SELECT * FROM comment WHERE item_type = ? AND item_id = ? ORDER BY id DESC')
+      .prepare('SELECT * FROM comment WHERE item_type = ? AND item_id = ? ORDER BY id')
       .all(kind, row.id) as CommentRow[];
     return ok({
       comments: rows.map((c) => commentJson(ctx, c)),
       comment_count: rows.length,
       is_collab: false,
+      ...containingCollab(ctx, row.parent_id, userId),
     });
   };
   app.get('/api/v1/file/comments/:id', comments('file'));

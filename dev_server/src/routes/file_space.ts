@@ -35,6 +35,7 @@ const ROLE_PERMISSIONS: Record<Role, string[]> = {
     'item_copy',
     'item_delete',
     'item_share',
+    'item_create_comment',
     'edit_properties',
   ],
   editor: [
@@ -44,6 +45,7 @@ const ROLE_PERMISSIONS: Record<Role, string[]> = {
     'item_rename',
     'item_copy',
     'item_share',
+    'item_create_comment',
     'edit_properties',
   ],
   viewer: ['item_preview', 'item_download'],

@@ -51,6 +51,15 @@ const colleague = (id: number) => {
   };
 };
 
+// A followed folder's file; the first is deleted and the second readable by nobody, so search hits show both.
+const followedItem = (n: number) => ({
+  id: 600 + n,
+  name: `订阅文件夹 ${n}`,
+  type: 'folder',
+  is_deleted: n === 1,
+  permissions: n === 2 ? [] : ['item_preview', 'item_download'],
+});
+
 const ASSISTANTS: SeedConversation[] = [
   {
     sendObjectId: -1,
@@ -99,7 +108,7 @@ const ASSISTANTS: SeedConversation[] = [
     sendObjectId: -6,
     type: 'follow',
     unread: 0,
-    recent: (n) => ({ item: { id: 600 + n, name: `订阅文件夹 ${n}` }, content: `有新文件 ${n}` }),
+    recent: (n) => ({ item: followedItem(n), content: `有新文件 ${n}` }),
   },
   {
     sendObjectId: -7,
@@ -222,7 +231,9 @@ export function seedMessages(db: Db, now = Math.floor(Date.now() / 1000)): void 
       }
       const user = isColleague ? JSON.stringify(colleague(kind.sendObjectId)) : null;
       const item =
-        kind.type === 'comment' ? JSON.stringify({ id: 77, name: 'report.pdf', type: 'file' }) : null;
+        kind.type === 'comment'
+          ? JSON.stringify({ id: 77, name: 'report.pdf', type: 'file', permissions: ['item_preview'] })
+          : null;
       insertConversation.run(
         conversationId,
         MESSAGE_OWNER,

@@ -34,6 +34,7 @@ import { seedMemberGroups } from './group_member_seed';
 import { seedMediaSamples } from './media_samples_seed';
 import { seedCollabMembers } from './collab_member_seed';
 import { seedOpenShareFolders } from './open_share_seed';
+import { seedComments } from './comment_seed';
 import { seedSearchSamples } from './search_seed';
 import { seedPickerDepartments } from './picker_seed';
 
@@ -183,6 +184,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     seedPickerDepartments(db);
     // Planted last, so the ids of the items seeded before it stay as they were.
     plantTree(ROOT_DEPARTMENT_TREE, 0, 'department', ROOT_DEPARTMENT_ID, 1);
+    seedComments(db, now);
   })();
   seedProcesses(db);
   seedShareDetailLinks(db);

@@ -47,9 +47,9 @@ describe('checkAtContent', () => {
     ['请@[12:张三] 看', undefined, '请 @张三 看'],
     ['@[0:x] hi', 'D', ' @D hi'],
     ['@[0:x] hi', undefined, ' @ hi'],
-    ['@[12:a:b]', undefined, ' @a'],
+    ['@[12:a:b]', undefined, ' @a:b'],
     ['@[12:a\nb] hi', undefined, '@[12:a\nb] hi'],
-    ['a&*b', undefined, 'ab'],
+    ['a&*b @[1:A]', undefined, 'a&*b  @A'],
     ['@[1:A] and @[2:B]', undefined, ' @A and  @B'],
   ])('%j with %j gives %j', (text, defaultName, expected) => {
     expect(checkAtContent(text, defaultName === undefined ? {} : { defaultName })).toBe(expected);

@@ -12,7 +12,6 @@ const EMPHASIS_CLOSE = '</highLightWords>';
 
 const MENTION_SOURCE = '@\\[.*?:.*?\\]';
 const MENTION = new RegExp(MENTION_SOURCE, 'g');
-const MENTION_AT_START = new RegExp('^' + MENTION_SOURCE);
 // Only a pseudo-mention with a backslash before the colon ("@[5\:x]") matches this one.
 const ESCAPED_MENTION = /@\[(.+?)(\\d*?):(.+?)\]/g;
 
@@ -45,11 +44,35 @@ export function checkedAtOther(text: string | null | undefined): boolean {
   return subject !== null && !startsWithMentionOfCurrentUser(subject);
 }
 
-function renderMentionPiece(piece: string, defaultName: string): string {
-  if (!MENTION_AT_START.test(piece)) return piece;
-  const bare = piece.replace(/[[\]]/g, '');
-  if (bare.startsWith('@0')) return ' @' + defaultName;
-  return ' @' + bare.split(':')[1]!;
+/** One run of a text with mention markup: a mention match or the plain text between two. */
+export interface MentionPiece {
+  readonly text: string;
+  readonly mention: boolean;
+}
+
+/**
+ * Splits a text at the positions of its mention matches, so that a "&*" the text holds itself stays
+ * (a split at inserted markers would drop it).
+ */
+export function splitMentions(text: string): MentionPiece[] {
+  const pieces: MentionPiece[] = [];
+  let at = 0;
+  for (const match of text.matchAll(MENTION)) {
+    if (match.index > at) pieces.push({ text: text.slice(at, match.index), mention: false });
+    pieces.push({ text: match[0], mention: true });
+    at = match.index + match[0].length;
+  }
+  if (at < text.length) pieces.push({ text: text.slice(at), mention: false });
+  return pieces;
+}
+
+/**
+ * The name a mention match shows: everything after its first ":" up to its closing "]", so that a ":"
+ * in a name shows too; `allName` for id 0 (all members).
+ */
+export function mentionName(match: string, allName: string): string {
+  if (match.startsWith('@[0')) return allName;
+  return match.slice(match.indexOf(':') + 1, -1);
 }
 
 /**
@@ -62,10 +85,8 @@ export function checkAtContent(
 ): string {
   if (!text) return '';
   const defaultName = options.defaultName ?? '';
-  return text
-    .replace(MENTION, wrapMentionMatch)
-    .split(PIECE_MARKER)
-    .map((piece) => renderMentionPiece(piece, defaultName))
+  return splitMentions(text)
+    .map((piece) => (piece.mention ? ' @' + mentionName(piece.text, defaultName) : piece.text))
     .join('');
 }
 

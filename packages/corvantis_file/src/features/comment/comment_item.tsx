@@ -1,72 +1,84 @@
 import { tr, type Comment } from '@corvantis/corvantis_common';
-import { AvatarWidget, FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { boundingTextSize } from '@corvantis/module_core';
+import { AvatarWidget } from '@corvantis/module_ui_kit';
+import type { ReactNode } from 'react';
 import { TimelineUtil } from '../utils/timeline_util';
-import { AtSpanBuilder } from './at_span_builder';
+import { screenWidth } from '../view/screen_width';
+import { useLongPress } from './use_long_press';
+import './comment.css';
 
-const AVATAR = 36;
+const AVATAR = 32;
+const TIME_FONT_SIZE = 12;
+// avatar, gaps and paddings beside the name
+const TITLE_INSET = 88;
 
-/** One comment: avatar, name, time and the text with its mentions; delete for the author's own. */
-export function CommentItem(props: {
+/** The width left for the author's name beside the time on a screen that wide. */
+export function titleWidth(timeText: string, screenWidth: number): number {
+  return Math.max(
+    0,
+    screenWidth - TITLE_INSET - boundingTextSize(timeText, { fontSize: TIME_FONT_SIZE }).width,
+  );
+}
+
+export interface CommentItemProps {
   comment: Comment;
   own: boolean;
+  /** The bubble's content. */
+  children: ReactNode;
   onTapBubble: () => void;
   onTapRow: () => void;
-  onDelete: () => void;
-}) {
+  onTapAvatar?: () => void;
+  onLongPress?: () => void;
+  /** A delete button under the user's own comment. */
+  onDelete?: () => void;
+}
+
+/** One comment: avatar, name, time and the bubble with its content. */
+export function CommentItem(props: CommentItemProps) {
   const { comment } = props;
   const name = comment.user?.name ?? '';
+  const time = TimelineUtil.format(comment.createTime);
+  const { consumeLongPress, ...press } = useLongPress(props.onLongPress);
   return (
-    <div
-      role="listitem"
-      data-testid="comment-item"
-      onClick={props.onTapRow}
-      style={{ display: 'flex', gap: Spacing.md, padding: `${Spacing.sm}px ${Spacing.md}px` }}
-    >
-      <AvatarWidget url="" placeholder="" letter={[...name][0] ?? ''} size={AVATAR} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: FontSize.caption }}>
-          <span style={{ color: themeColors.hintText }}>{name}</span>
-          <span style={{ color: themeColors.hintText }}>
-            {TimelineUtil.format(Number(comment.createdAt ?? 0) * 1000)}
+    <div role="listitem" data-testid="comment-item" className="comment-item" onClick={props.onTapRow}>
+      <button
+        type="button"
+        className="comment-item__avatar"
+        aria-label={name}
+        onClick={(e) => {
+          e.stopPropagation();
+          props.onTapAvatar?.();
+        }}
+      >
+        <AvatarWidget url="" placeholder="" letter={[...name][0] ?? ''} size={AVATAR} />
+      </button>
+      <div className="comment-item__body">
+        <div className="comment-item__title">
+          <span className="comment-item__name" style={{ maxWidth: titleWidth(time, screenWidth()) }}>
+            {name}
           </span>
+          <span>{time}</span>
         </div>
         <button
           type="button"
           data-testid="comment-bubble"
+          aria-label={comment.isVoice === true ? tr('voiceMessage') : undefined}
+          className={props.own ? 'comment-item__bubble comment-item__bubble--own' : 'comment-item__bubble'}
+          {...press}
           onClick={(e) => {
             e.stopPropagation();
-            props.onTapBubble();
-          }}
-          style={{
-            marginTop: Spacing.xs,
-            padding: Spacing.sm,
-            border: 'none',
-            borderRadius: 4,
-            background: themeColors.white,
-            textAlign: 'left',
-            fontSize: FontSize.body,
-            color: themeColors.titleText,
-            wordBreak: 'break-all',
+            if (!consumeLongPress()) props.onTapBubble();
           }}
         >
-          {AtSpanBuilder(comment.content ?? '').map((span, i) => (
-            <span key={i} style={span.mention ? { color: themeColors.primary } : undefined}>
-              {span.text}
-            </span>
-          ))}
+          {props.children}
         </button>
-        {props.own && (
+        {props.own && props.onDelete && (
           <button
             type="button"
+            className="comment-item__delete"
             onClick={(e) => {
               e.stopPropagation();
-              props.onDelete();
-            }}
-            style={{
-              border: 'none',
-              background: 'none',
-              color: themeColors.hintText,
-              fontSize: FontSize.caption,
+              props.onDelete!();
             }}
           >
             {tr('delete')}

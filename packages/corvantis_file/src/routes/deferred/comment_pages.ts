@@ -1,4 +1,3 @@
-// The pages of the "comment" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
-
-export const CommentPage = PlaceholderPage;
+// The pages of the "comment" group.
+export { CommentBinding } from '../../features/comment/comment_binding';
+export { CommentPage } from '../../features/comment/comment_page';

@@ -15,6 +15,18 @@ describe('the menu operations that only route', () => {
   });
 
   it.each([
+    ['file', 'file'],
+    ['folder', 'folder'],
+  ])('opens the comments of a %s by its type and id', async (type, expected) => {
+    const s = new RecordedServices();
+    new AppOperationHelper(s, () => undefined).comment(FileItem.fromJson({ id: 5, type }));
+    await settle();
+    expect(s.routes).toEqual([
+      { name: '/comment', args: undefined, options: { parameters: { fileId: '5', type: expected } } },
+    ]);
+  });
+
+  it.each([
     ['open', (h: AppOperationHelper, item: FileItem) => h.openOrSend(item, { open: true })],
     ['send', (h: AppOperationHelper, item: FileItem) => h.openOrSend(item)],
   ])('refuses to %s an encrypted file before any download', async (_name, run) => {

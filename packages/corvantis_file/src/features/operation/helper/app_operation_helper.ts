@@ -72,9 +72,8 @@ export class AppOperationHelper implements OperationHelper {
   };
 
   comment = (item: FileItem) => {
-    const id = String(item.id ?? 0);
-    const parameters = { fileId: id, type: String(item.type ?? ''), instanceId: id };
-    detach(this.s.navigation.toNamed('/comment', undefined, { parameters }).then(() => undefined));
+    const parameters = { fileId: String(item.id ?? 0), type: item.itemType };
+    detach(this.s.navigation.comments(parameters).then(() => undefined));
   };
 
   collabMember = (item: FileItem) => {

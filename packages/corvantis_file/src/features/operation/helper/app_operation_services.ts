@@ -1,7 +1,7 @@
 import { AppCache } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { AnalysisHelper, nav, PermissionUtil } from '@corvantis/module_core';
+import { AnalysisHelper, nav, navigateToCommentRoute, PermissionUtil } from '@corvantis/module_core';
 import { DepartmentProvider } from '../../department/model/department_provider';
 import { FavoriteProvider } from '../../home/model/favorite_provider';
 import { RecentlyProvider } from '../../home/model/recently_provider';
@@ -52,6 +52,7 @@ export function appOperationServices(): OperationServices {
       toNamed: <T>(name: string, args?: unknown, options?: Parameters<typeof nav.toNamed>[2]) =>
         nav.toNamed(name, args, options) as Promise<T | undefined>,
       back: () => nav.back(),
+      comments: (parameters) => navigateToCommentRoute(parameters),
       // the picker loads with its first use
       pickFolder: (params) =>
         import('../../picker/folder/open_folder_picker').then((m) => m.openFolderPicker(params)),

@@ -1,5 +1,5 @@
 import type { FileItem, NavigatorMixin } from '@corvantis/corvantis_common';
-import type { NamedOptions } from '@corvantis/module_core';
+import type { CommentRouteParameters, NamedOptions } from '@corvantis/module_core';
 import type { SelectionFolderParams } from '../../picker/folder/selection_folder_params';
 import type { DepartmentProvider } from '../../department/model/department_provider';
 import type { FavoriteProvider } from '../../home/model/favorite_provider';
@@ -41,6 +41,8 @@ export interface OperationNavigation {
   back(): boolean;
   /** The folder picker; the chosen entry, or undefined when it was closed. */
   pickFolder(params: SelectionFolderParams): Promise<NavigatorMixin | undefined>;
+  /** The item's comments, brought back when their page is open already. */
+  comments(parameters: CommentRouteParameters): Promise<unknown>;
 }
 
 /** What the operations talk to; the app's services unless a test hands in others. */

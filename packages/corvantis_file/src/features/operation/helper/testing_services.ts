@@ -2,7 +2,7 @@
 import type { FileItem, NavigatorMixin } from '@corvantis/corvantis_common';
 import type { FileStore } from '@corvantis/corvantis_core/storage';
 import type { OpenFileResult } from '@corvantis/corvantis_social';
-import type { NamedOptions } from '@corvantis/module_core';
+import type { CommentRouteParameters, NamedOptions } from '@corvantis/module_core';
 import { DepartmentProvider } from '../../department/model/department_provider';
 import { FavoriteProvider } from '../../home/model/favorite_provider';
 import { RecentlyProvider } from '../../home/model/recently_provider';
@@ -109,6 +109,10 @@ export class RecordedServices implements OperationServices {
     pickFolder: async (params: SelectionFolderParams) => {
       this.picks.push(params);
       return this.pickerAnswer as NavigatorMixin | undefined;
+    },
+    comments: async (parameters: CommentRouteParameters) => {
+      this.routes.push({ name: '/comment', args: undefined, options: { parameters: { ...parameters } } });
+      return undefined;
     },
   };
 

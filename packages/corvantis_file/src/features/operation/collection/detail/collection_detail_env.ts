@@ -1,5 +1,8 @@
 import type { FileItem, ProcessEntity } from '@corvantis/corvantis_common';
+import { type Answer, answered } from '../../../model/answered';
 import type { ItemPickRequest } from '../form/collection_form_env';
+
+export { answered, type Answer };
 
 /** An alert with "下次再说" and one positive button. */
 export interface ConfirmRequest {
@@ -27,21 +30,6 @@ export interface CollectionDetailEnv {
   toast(text: string): void;
   showLoading(): void;
   hideLoading(): void;
-}
-
-/** The envelope fields the pages read. */
-export interface Answer {
-  success?: boolean | null;
-  message?: string | null;
-}
-
-/** A request that threw reaches the pages as a failed answer with the error's message. */
-export async function answered<T extends Answer>(send: () => Promise<T>): Promise<T | Answer> {
-  try {
-    return await send();
-  } catch (error) {
-    return { success: false, message: error instanceof Error ? error.message : String(error) };
-  }
 }
 
 /** The request behind the loading dialog. */

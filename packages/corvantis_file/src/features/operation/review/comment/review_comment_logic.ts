@@ -4,14 +4,11 @@ import { StringExt } from '@corvantis/corvantis_core/common';
 import { Logic } from '@corvantis/module_core';
 import { runInAction } from 'mobx';
 import { answered } from '../../collection/detail/collection_detail_env';
+import { replyContent } from '../../../comment/mention_insertion';
 import type { ReviewCommentEnv } from './review_comment_env';
 import { ReviewCommentState } from './review_comment_state';
 
-/** The content sent for a reply: the reply word, the author's markup, a colon and the text. */
-export function replyContent(user: User, text: string): string {
-  if ((user.name ?? '') === '') return text;
-  return `${tr('reply')}@[${String(user.id ?? 0)}:${user.name}]:${text}`;
-}
+export { replyContent };
 
 /** "/review/comment": the approval's comments, sending, replying and deleting. */
 export class ReviewCommentLogic extends withRefresh(Logic) {

@@ -3,8 +3,9 @@ import { CommonStateWidget } from '@corvantis/corvantis_core';
 import { useBackGuard, useLogic } from '@corvantis/module_core';
 import { PageBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
+import { AtSpanBuilder } from '../../../comment/at_span_builder';
 import { CommentItem } from '../../../comment/comment_item';
-import { CommentInputAtView } from './comment_input_at_view';
+import { CommentInputAtView } from '../../../comment/comment_input_at_view';
 import { ReviewCommentLogic } from './review_comment_logic';
 import { pageColumnStyle } from '../view/review_form_styles';
 
@@ -37,7 +38,13 @@ export const ReviewCommentPage = observer(function ReviewCommentPage() {
                   onTapBubble={() => logic.tapBubble(comment)}
                   onTapRow={() => logic.tapRow()}
                   onDelete={() => void logic.deleteComment(comment, i)}
-                />
+                >
+                  {AtSpanBuilder(comment.content ?? '').map((span, j) => (
+                    <span key={j} className={span.mention ? 'comment-content__mention' : undefined}>
+                      {span.text}
+                    </span>
+                  ))}
+                </CommentItem>
               ))}
             </div>
           }

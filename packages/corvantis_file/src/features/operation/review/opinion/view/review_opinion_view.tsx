@@ -3,7 +3,7 @@ import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { cardStyle, labelStyle, linkStyle } from '../../view/review_form_styles';
-import { OPINION_MAX_LENGTH, OpinionInput } from './opinion_input';
+import { OPINION_MAX_LENGTH, OpinionInput } from '../../../../comment/opinion_input';
 
 function hintOf(action: ReviewAction): string {
   if (action === ReviewAction.Reject) return tr('hintRejectReason');

@@ -68,6 +68,15 @@ describe('OpinionInput mentions', () => {
     expect(opened()).toBe(0);
   });
 
+  it('replaces only the "@" that opened the picker: text entered in the same change stays', async () => {
+    const { field } = input({ user: [{ id: 12, name: 'Li' }], department: [{ id: 3, name: 'Sales' }] });
+    field.controller.setValue('Hi ');
+    field.controller.setValue('Hi pasted @');
+    await settle();
+    expect(field.controller.text).toBe('Hi pasted @[12:Li]  @[3:Sales] ');
+    expect(field.lastText).toBe(field.controller.text);
+  });
+
   it('the link appends the picks to the current text', async () => {
     const { field } = input({ department: [{ id: 7, name: '品牌组' }] });
     field.controller.setValue('请看');

@@ -1,6 +1,6 @@
 import { ChinaTextEditController, type AfterFrame } from '@corvantis/module_ui_kit';
 import { action, makeObservable, observable } from 'mobx';
-import { mentionText } from '../../../../comment/mention_insertion';
+import { mentionText } from './mention_insertion';
 
 export const OPINION_MAX_LENGTH = 500;
 

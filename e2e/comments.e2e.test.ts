@@ -1,0 +1,179 @@
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { auditPage, describeFinding } from './axe_audit';
+import { grantClipboard, launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { openDemoFolder, openDeveloperPage } from './developer_page';
+import { openGroupFolder, signedInPage } from './space_pages';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+const LINK_COLOUR = 'rgb(0, 107, 255)';
+
+async function openComments(page: Page, group: string, rowName: string): Promise<void> {
+  await openGroupFolder(page, group);
+  const level = page.getByTestId('group-folder-page').locator('[role="list"][data-folder-id]').last();
+  const row = level.locator('[role="listitem"]', { hasText: rowName });
+  await expect.poll(() => row.isVisible()).toBe(true);
+  await row.getByRole('button', { name: '更多' }).click();
+  const sheet = page.locator('[data-options-sheet]');
+  await sheet.locator('[data-sheet-option="评论"]').click();
+  await expect.poll(() => page.getByTestId('comment-page').isVisible()).toBe(true);
+}
+
+it('writes a comment with two mentions, replies, copies and deletes', async () => {
+  const { page, errors } = await signedInPage(browser);
+  await grantClipboard(page, inject('appUrl'));
+  await openComments(page, '产品发布小组', 'slides.pptx');
+  const comments = page.getByTestId('comment-page');
+  const items = comments.getByTestId('comment-item');
+  await expect.poll(() => items.count()).toBe(5);
+  await expect.poll(() => comments.getByTestId('comment-header').innerText()).toContain('slides.pptx');
+  // the seeded mentions: a user, a group, a department and all members, in the link colour
+  await expect
+    .poll(() => items.nth(3).locator('[data-mention]').allInnerTexts())
+    .toEqual(['@市场部', '@所有协作成员']);
+  await screenshot(page, 'comments_opened');
+  const audit = await auditPage(page);
+  expect(audit.blocking.map(describeFinding)).toEqual([]);
+
+  // "Hi @" opens the picker; a user and a department come back as two mentions
+  const field = comments.getByRole('textbox');
+  await field.click();
+  await page.keyboard.type('Hi @');
+  const picker = page.locator('[data-page="at-picker"]');
+  await expect.poll(() => picker.isVisible()).toBe(true);
+  await screenshot(page, 'comments_picker');
+  await picker.locator('[data-tab="user"] [data-row="user-5"]').click();
+  await picker.getByRole('tab', { name: '部门' }).click();
+  await picker.locator('[data-tab="department"] [data-row="department-7"]').click();
+  // the long department list covers the picker's bottom bar; the group tab's short one leaves it free
+  await picker.getByRole('tab', { name: '群组' }).click();
+  await picker.locator('[data-action="choose"]').click();
+  await expect.poll(() => picker.count()).toBe(0);
+  const spans = field.locator('.comment-input__mention');
+  await expect.poll(() => spans.count()).toBe(2);
+  await expect.poll(() => spans.allInnerTexts()).toEqual(['@陈伟 ', '@品牌组 ']);
+  await screenshot(page, 'comments_mentions_in_field');
+
+  // one backspace at the end removes the department mention whole
+  await field.press('End');
+  await page.keyboard.press('Backspace');
+  await expect.poll(() => spans.count()).toBe(1);
+  await page.keyboard.type('@');
+  await expect.poll(() => picker.isVisible()).toBe(true);
+  await picker.getByRole('tab', { name: '部门' }).click();
+  await picker.locator('[data-tab="department"] [data-row="department-7"]').click();
+  await picker.getByRole('tab', { name: '群组' }).click();
+  await picker.locator('[data-action="choose"]').click();
+  await expect.poll(() => spans.count()).toBe(2);
+  await comments.getByRole('button', { name: '发送' }).click();
+  await expect.poll(() => items.count()).toBe(6);
+  const sent = items.nth(5).locator('[data-mention]');
+  await expect.poll(() => sent.count()).toBe(2);
+  expect(await sent.allInnerTexts()).toEqual(['@陈伟', '@品牌组']);
+  expect(await sent.first().evaluate((e) => getComputedStyle(e).color)).toBe(LINK_COLOUR);
+  expect(await field.innerText()).toBe('');
+  await screenshot(page, 'comments_sent');
+
+  // a tap on another author's bubble replies to that author
+  await items.first().getByTestId('comment-bubble').click();
+  await expect.poll(() => field.getAttribute('aria-label')).toMatch(/^回复@.+:$/);
+  await page.keyboard.type('');
+  await field.click();
+  await page.keyboard.type('好的');
+  await comments.getByRole('button', { name: '发送' }).click();
+  await expect.poll(() => items.count()).toBe(7);
+  await expect.poll(() => items.nth(6).getByTestId('comment-bubble').innerText()).toMatch(/^回复@.+:好的$/);
+  expect(await field.getAttribute('aria-label')).toBe('请输入评论');
+
+  // copy through the menu of a long press; a voice comment offers no copy
+  await items.nth(2).getByTestId('comment-bubble').click({ button: 'right' });
+  const menu = page.getByTestId('comment-menu');
+  await expect.poll(() => menu.isVisible()).toBe(true);
+  expect(await menu.getByRole('button').allInnerTexts()).toEqual(['删除', '取消']);
+  await menu.getByRole('button', { name: '取消' }).click();
+  await items.first().getByTestId('comment-bubble').click({ button: 'right' });
+  await screenshot(page, 'comments_menu');
+  await menu.getByRole('button', { name: '复制' }).click();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toBe('@[3:张伟] 请看一下第三页');
+
+  // delete the reply after the question
+  await items.nth(6).getByTestId('comment-bubble').click({ button: 'right' });
+  await menu.getByRole('button', { name: '删除' }).click();
+  const question = page.getByRole('alertdialog');
+  await expect.poll(() => question.textContent()).toContain('你确定要删除这条评论吗?');
+  await question.getByRole('button', { name: '删除' }).click();
+  await expect.poll(() => items.count()).toBe(6);
+  expect(errors).toEqual([]);
+});
+
+async function openDocumentComments(page: Page, rowName: string): Promise<void> {
+  await openDemoFolder(page);
+  const row = (name: string) => page.locator('[role="listitem"]', { hasText: name });
+  await row('文档').click();
+  await expect.poll(() => row(rowName).isVisible()).toBe(true);
+  await row(rowName).getByRole('button', { name: '更多' }).click();
+  await page.locator('[data-options-sheet] [data-sheet-option="评论"]').click();
+  await expect.poll(() => page.getByTestId('comment-page').isVisible()).toBe(true);
+}
+
+it('a file without collaboration gets the plain input and its last comment in view; a failed load hides the input', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await openDeveloperPage(page, inject('appUrl'));
+  await openDocumentComments(page, 'budget.xlsx');
+  const comments = page.getByTestId('comment-page');
+  const last = comments.getByTestId('comment-item').filter({ hasText: '第20条评论' });
+  await expect.poll(() => last.isVisible()).toBe(true);
+  await expect.poll(() => comments.locator('textarea[data-testid="comment-input"]').isVisible()).toBe(true);
+  await expect.poll(() => comments.getByRole('button', { name: '发送' }).isDisabled()).toBe(true);
+  await screenshot(page, 'comments_plain_input');
+
+  await page.route('**/api/v1/file/comments/**', (route) =>
+    route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ success: false, error: 'bad_request', message: '评论加载失败' }),
+    }),
+  );
+  await comments.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => comments.count()).toBe(0);
+  await page
+    .locator('[role="listitem"]', { hasText: 'budget.xlsx' })
+    .getByRole('button', { name: '更多' })
+    .click();
+  await page.locator('[data-options-sheet] [data-sheet-option="评论"]').click();
+  const failed = page.getByTestId('comment-page');
+  await expect.poll(() => failed.getByText('评论加载失败').isVisible()).toBe(true);
+  expect(await failed.getByTestId('comment-input').count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+it('opens the comments from the preview, and the preview opened from them returns to the same page', async () => {
+  const { page, errors } = await signedInPage(browser);
+  await openGroupFolder(page, '产品发布小组');
+  const level = page.getByTestId('group-folder-page').locator('[role="list"][data-folder-id]').last();
+  await level.locator('[role="listitem"]', { hasText: 'slides.pptx' }).click();
+  const commentButton = page.getByRole('button', { name: '评论', exact: true }).last();
+  await expect.poll(() => commentButton.isVisible()).toBe(true);
+  await commentButton.click();
+  const comments = page.getByTestId('comment-page');
+  // the seeded five, and what the other tests left
+  await expect.poll(() => comments.getByTestId('comment-item').count()).toBeGreaterThanOrEqual(5);
+
+  // the header opens the file's preview again; its comment button goes back to the open comment page
+  const routes = () => page.evaluate(() => window.__nav!.root.routes.map((route) => route.name ?? ''));
+  const opened = (await routes()).length;
+  await comments.getByTestId('comment-header').click();
+  await expect.poll(async () => (await routes()).length).toBe(opened + 1);
+  await page.getByRole('button', { name: '评论', exact: true }).last().click();
+  await expect.poll(async () => (await routes()).length).toBe(opened);
+  expect((await routes()).filter((name) => name.startsWith('/comment'))).toHaveLength(1);
+  expect((await routes()).at(-1)).toMatch(/^\/comment\?.*instanceId=file_\d+/);
+  expect(errors).toEqual([]);
+});

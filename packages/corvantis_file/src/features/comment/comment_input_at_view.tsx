@@ -1,0 +1,55 @@
+import { tr } from '@corvantis/corvantis_common';
+import { Button } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { OPINION_MAX_LENGTH, OpinionInput } from './opinion_input';
+import { MentionField } from './mention_field';
+import './comment.css';
+
+/**
+ * The mention input: an "@" typed at the end opens the mention picker and gives way to the picks, shown as
+ * tinted spans; the send button passes the raw text, markup included, while the field holds text.
+ */
+export const CommentInputAtView = observer(function CommentInputAtView(props: {
+  hint: string;
+  /** Text given back to the field (a refused comment). */
+  restored?: string;
+  onSend: (text: string) => void;
+  pickMentions: () => Promise<unknown>;
+}) {
+  const pick = useRef(props.pickMentions);
+  pick.current = props.pickMentions;
+  const [input] = useState(
+    () =>
+      new OpinionInput(
+        () => pick.current(),
+        () => {},
+      ),
+  );
+  useEffect(() => input.attach(), [input]);
+  useEffect(() => {
+    if (props.restored) input.controller.setValue(props.restored, false);
+  }, [input, props.restored]);
+  const { controller } = input;
+  const send = () => {
+    const text = input.text;
+    controller.setValue('', false);
+    props.onSend(text);
+  };
+  return (
+    <div className="comment-input">
+      <MentionField
+        value={input.text}
+        placeholder={props.hint}
+        allText={tr('allCollabMember')}
+        maxLength={OPINION_MAX_LENGTH}
+        onChange={(text, composing) => controller.setValue(text, composing)}
+        onCompositionStart={() => controller.startComposing()}
+        onCompositionEnd={(text) => controller.endComposing(text)}
+      />
+      <Button color="primary" className="comment-input__send" disabled={input.text === ''} onClick={send}>
+        {tr('send')}
+      </Button>
+    </div>
+  );
+});

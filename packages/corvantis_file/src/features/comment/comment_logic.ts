@@ -1,0 +1,191 @@
+import { FileItem, tr, User, type Comment } from '@corvantis/corvantis_common';
+import { PageState, Refresh, withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
+import { debugPrint } from '@corvantis/corvantis_core/common';
+import { Logic } from '@corvantis/module_core';
+import { runInAction } from 'mobx';
+import { answered } from '../model/answered';
+import type { CommentEnv, CommentRepository } from './comment_env';
+import { CommentState } from './comment_state';
+import { replyContent } from './mention_insertion';
+
+/** How the list moves to its end; the page's own scrolling, a no-op in tests. */
+export type ListScroller = (
+  element: HTMLElement,
+  offset: number,
+  ms: number,
+  easeOut: boolean,
+) => Promise<void>;
+
+const AUTO_SCROLL_DELAY_MS = 50;
+const SCROLL_MS = 200;
+const MAX_SETTLE_FRAMES = 30;
+const FRAME_MS = 16;
+const ATTACH_WAITS = 60;
+
+/** "/comment": the comments of one file or folder, sending, replying and deleting. */
+export class CommentLogic extends withRefreshList(Logic)<Comment> {
+  readonly state = new CommentState();
+  private started = false;
+
+  constructor(
+    private readonly repository: CommentRepository,
+    readonly env: CommentEnv,
+    private readonly scroller: ListScroller = async () => undefined,
+  ) {
+    super();
+  }
+
+  isFile(): boolean {
+    return this.state.type === 'file';
+  }
+
+  isFolder(): boolean {
+    return this.state.type === 'folder';
+  }
+
+  canLoadMore(): boolean {
+    return false;
+  }
+
+  override onReady(): void {
+    // a remounted page finds the same controller: the first load runs once
+    if (this.started) return;
+    this.started = true;
+    runInAction(() => {
+      this.pullUpEnabled = false;
+    });
+    this.state.start(
+      Number(this.env.routeParameter('fileId') ?? 0) || 0,
+      this.env.routeParameter('type') ?? 'file',
+    );
+    this.initLoading();
+    void this.queryFileInfo();
+  }
+
+  override requestData(options: RequestDataOptions = {}): number {
+    const request = super.requestData(options);
+    void this.load(request, options.refresh ?? Refresh.first);
+    return request;
+  }
+
+  private async load(request: number, refresh: Refresh): Promise<void> {
+    const id = this.state.itemId;
+    const answer = await answered(() =>
+      this.isFolder() ? this.repository.folderComments(id) : this.repository.fileComments(id),
+    );
+    if (this.isFile() && 'isInvitedCollabFolder' in answer) {
+      this.state.setMentionSwitch(
+        answer.isInvitedCollabFolder === true || answer.isOwnedCollabFolder === true,
+      );
+    }
+    if (answer.success !== true) {
+      this.onFailure({ message: answer.message ?? '', request });
+      return;
+    }
+    this.onSuccess('comments' in answer ? (answer.comments ?? []) : [], request);
+    if (refresh === Refresh.first) this.autoScroll();
+  }
+
+  async queryFileInfo(): Promise<void> {
+    this.state.setHeaderSwitch(false);
+    const id = this.state.itemId;
+    const answer = await answered(() =>
+      this.isFolder() ? this.repository.queryFolderInfo(id) : this.repository.queryFileInfo(id),
+    );
+    if (answer.success === true && answer instanceof FileItem) {
+      const collab =
+        answer.isInvitedCollabFolder === true ||
+        answer.isOwnedCollabFolder === true ||
+        answer.isExternalCollabFolder === true ||
+        answer.isCollabFolder === true;
+      this.state.setMentionSwitch(collab || Number(answer.groupId ?? 0) >= 1);
+      this.state.setItem(answer);
+    }
+    this.state.setHeaderSwitch(true);
+  }
+
+  async createComment(text: string): Promise<void> {
+    this.env.showLoading(tr('sending'));
+    const itemType = this.state.item.isFolder || this.isFolder() ? 'folder' : 'file';
+    const comment = await this.repository
+      .createComment(text, this.state.itemId, itemType)
+      .catch((): Comment | null => null);
+    this.env.hideLoading();
+    if (!comment?.user) {
+      this.env.toast(tr('commentFailure'));
+      return;
+    }
+    runInAction(() => {
+      this.pageState = PageState.success;
+      this.items.push(comment);
+    });
+    this.autoScroll();
+  }
+
+  /** The mention input's text: a reply carries its prefix, and the reply target is cleared first. */
+  async sendWithReply(text: string): Promise<void> {
+    const content = replyContent(this.state.replyUser, text);
+    this.clearReply();
+    await this.createComment(content);
+  }
+
+  async deleteComment(comment: Comment, index: number): Promise<void> {
+    const answer = await answered(() => this.repository.deleteComment(comment.id ?? 0));
+    if (answer.success !== true) {
+      this.env.toast(answer.message ?? '');
+      return;
+    }
+    runInAction(() => {
+      // a row sent or deleted meanwhile moves the others
+      const at = this.items[index] === comment ? index : this.items.indexOf(comment);
+      if (at >= 0) this.items.splice(at, 1);
+      if (this.items.length === 0) this.pageState = PageState.empty;
+    });
+  }
+
+  /** A tap on a bubble or a mention in it replies to its author, unless that is the signed-in user. */
+  tapBubble(comment: Comment): void {
+    const author = comment.user;
+    const own = Number(author?.id ?? -1) === this.env.signedInUserId();
+    this.state.setReplyUser(own || !author ? new User() : User.fromJson(author.toJson()));
+  }
+
+  clearReply(): void {
+    this.state.setReplyUser(new User());
+  }
+
+  isOwn(comment: Comment): boolean {
+    return Number(comment.user?.id ?? -1) === this.env.signedInUserId();
+  }
+
+  hint(): string {
+    const name = this.state.replyUser.name ?? '';
+    return name === '' ? tr('hitComment') : `${tr('reply')}@${name}:`;
+  }
+
+  /** After the rows are laid out the list moves to its end, again while the end keeps moving. */
+  autoScroll(): void {
+    this.env.later(AUTO_SCROLL_DELAY_MS, () => void this.scrollToEnd(ATTACH_WAITS));
+  }
+
+  private async scrollToEnd(waits: number): Promise<void> {
+    const element = this.state.scrollController.element;
+    if (!element || !element.isConnected) {
+      // a long first list may still be drawing: look again a frame later, a few times
+      if (waits > 0) this.env.later(FRAME_MS, () => void this.scrollToEnd(waits - 1));
+      else debugPrint('CommentLogic.autoScroll: the list is not attached');
+      return;
+    }
+    const end = () => element.scrollHeight - element.clientHeight;
+    await this.scroller(element, end(), SCROLL_MS, false);
+    if (end() - element.scrollTop > 1) await this.scroller(element, end(), SCROLL_MS, true);
+    // rows measured on the way change the list's height: follow the end, a frame at a time, until it holds
+    for (let pass = 0; pass < MAX_SETTLE_FRAMES && end() - element.scrollTop > 1; pass++) {
+      await this.scroller(element, end(), 0, true);
+    }
+  }
+
+  override onClose(): void {
+    this.dispose();
+  }
+}
