@@ -147,3 +147,12 @@ it('asks with deep thinking and one library, handing the question to the ask cha
   await screenshot(page, 'ask_chat');
   expect(errors).toEqual([]);
 });
+
+it('opens the chat of a library from the developer page', async () => {
+  const { page, errors } = await signedInPage();
+  await page.getByText('知识库示例').click();
+  await page.getByTestId('dev-kbase-page').getByRole('button', { name: '知识库对话' }).click();
+  const chat = page.getByTestId('kbase-webview-page');
+  await expect.poll(() => chat.frameLocator('iframe').getByLabel('library').textContent()).toBe('kb-1');
+  expect(errors).toEqual([]);
+});
