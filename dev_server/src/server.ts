@@ -16,6 +16,7 @@ import { kbaseRoutes } from './routes/kbase';
 import { aiStreamRoutes } from './routes/ai_stream';
 import { pictureSearchRoutes } from './routes/picture_search';
 import { messageRoutes } from './routes/message';
+import { collabAcceptRoutes } from './routes/collab_accept';
 import { pushDeviceRoutes } from './routes/push_device';
 import { userPictureRoutes } from './routes/user_picture';
 import { securityRoutes } from './routes/security';
@@ -115,6 +116,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     aiStreamRoutes,
     pictureSearchRoutes,
     messageRoutes,
+    collabAcceptRoutes,
     pushDeviceRoutes,
     userPictureRoutes,
     securityRoutes,

@@ -3,6 +3,7 @@
 // colleagues' own messages behind each conversation.
 import type { Db } from '../database';
 import { avatarKeyOf } from '../routes/user_picture';
+import { assistantVariants, COLLAB_ID_BASE, variantOf } from './assistant_message_variants';
 import { DEPARTMENTS, USERS } from './seed_data';
 
 export const MESSAGE_SCHEMA = `
@@ -205,6 +206,7 @@ export function seedMessages(db: Db, now = Math.floor(Date.now() / 1000)): void 
   );
   let childId = 1;
   const all = [...ASSISTANTS, ...COLLEAGUE_KINDS];
+  const variants = assistantVariants(db);
   db.transaction(() => {
     all.forEach((kind, index) => {
       const conversationId = index + 1;
@@ -225,6 +227,8 @@ export function seedMessages(db: Db, now = Math.floor(Date.now() / 1000)): void 
           sender_id: isColleague ? kind.sendObjectId : 0,
           has_read: count - n < kind.unread ? 0 : 1,
           ...kind.recent(n),
+          ...(kind.type === 'collab' ? { collab_id: COLLAB_ID_BASE + n } : {}),
+          ...variantOf(variants[kind.type], count - n),
         });
         insertChild.run(id, conversationId, created, content);
         if (n === count) recent = content;

@@ -150,5 +150,10 @@ function buildPages(): RouteEntry[] {
       middlewares: [new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
     },
     { name: '/shareV2/receive/detail', page: detailGroup.page((m) => m.ShareMessagePage) },
+    {
+      name: '/dev/message/assistants',
+      page: secondGroup.page((m) => m.AssistantSamplesPage),
+      binding: secondGroup.binding((m) => m.AssistantSamplesBinding),
+    },
   ];
 }
