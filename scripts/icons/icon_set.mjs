@@ -155,6 +155,9 @@ const KBASE = {
   'tags_collapse.svg': glyph('chevron-up', { color: MUTED, size: 16, strokeWidth: 2 }),
   'history_chat.svg': glyph('message-circle', { color: MUTED, size: 16, strokeWidth: 2 }),
   'delete_forever.svg': glyph('trash-2', { color: WHITE, size: 20, strokeWidth: 2 }),
+  'history.svg': glyph('history', { size: 36, strokeWidth: 1.5 }),
+  'ask_ai_send.svg': disc('arrow-up', { color: PRIMARY, size: 32 }),
+  'ask_ai_mic.svg': disc('mic', { color: PRIMARY, size: 32 }),
 };
 
 // The message centre: one tile per conversation kind, the list's marks and its empty picture.
