@@ -88,7 +88,10 @@ describe('the document controller against the local service', () => {
 
   it('previews markdown through the service while the knowledge-base module is a stand-in', async () => {
     const toast = vi.fn();
-    const { logic, gate } = open({ book_id: '103', library_id: 'kb-1' }, new UnavailableKbaseModuleFacade(toast));
+    const { logic, gate } = open(
+      { book_id: '103', library_id: 'kb-1' },
+      new UnavailableKbaseModuleFacade(toast),
+    );
     await passUntilSettled(logic.state, gate);
     expect(toast).toHaveBeenCalledWith('知识库模块暂不可用');
     expect([logic.state.pageState, logic.state.previewType]).toEqual([PageState.success, PreviewType.web]);
