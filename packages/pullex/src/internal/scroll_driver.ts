@@ -82,11 +82,12 @@ export class ScrollDriver {
     this.listen(container, 'wheel', this.onWheel, { passive: false });
     this.position.addListener(this.render);
     if (typeof ResizeObserver === 'function') {
+      // The observer's first notice comes after the frame's layout and measures then: measuring here would
+      // lay out the page being mounted once more, before the rows its first answer brings.
       this.resizeObserver = new ResizeObserver(() => this.measure());
       this.resizeObserver.observe(container);
       this.resizeObserver.observe(els.content);
-    }
-    this.measure();
+    } else this.measure();
   }
 
   detach(): void {

@@ -118,6 +118,11 @@ export const DebugPage = observer(function DebugPage() {
       <SettingItem title="分享设置示例" showArrow={false} onTap={() => void nav.toNamed('/dev/share')} />
       <SettingItem title="收集编辑示例" showArrow={false} onTap={() => void nav.toNamed('/dev/collection')} />
       <SettingItem title="知识库示例" showArrow={false} onTap={() => void nav.toNamed('/dev/kbase')} />
+      <SettingItem
+        title="消息助手示例"
+        showArrow={false}
+        onTap={() => void nav.toNamed('/dev/message/assistants')}
+      />
       <SampleSheet title="组件示例" visible={sample === 'controls'} onClose={() => setSample(null)}>
         <CoreControlsGallery sectionTitle={gallerySectionTitle} />
       </SampleSheet>
