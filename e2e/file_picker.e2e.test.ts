@@ -44,3 +44,24 @@ it('starts an approval with two files picked in the file picker, in pick order',
   expect(handed).toEqual(['proposal.docx', 'report.pdf']);
   expect(errors).toEqual([]);
 });
+
+it('the bridge test page picks a file through chooseFileOrFolder and gets it back', async () => {
+  const { page, errors } = await signedInDeveloperPage(browser);
+  await page.getByText('h5 测试 Webview').click();
+  const test = page.frameLocator('iframe[title="版本"]');
+  await test.getByRole('button', { name: 'pickFile', exact: true }).click();
+
+  const picker = page.locator('[data-page="file-picker"]');
+  await expect.poll(() => picker.isVisible(), { timeout: 15_000 }).toBe(true);
+  await picker.getByRole('button', { name: '个人空间' }).click();
+  await picker.getByRole('listitem', { name: '文档' }).click();
+  await picker.getByRole('listitem', { name: 'proposal.docx' }).click();
+  await expect.poll(() => picker.getByTestId('file-picker-count').textContent()).toBe('已选 1 个文件');
+  await picker.getByRole('button', { name: '完成' }).click();
+  await expect.poll(() => picker.count()).toBe(0);
+
+  const replies = test.getByLabel('replies');
+  await expect.poll(() => replies.textContent(), { timeout: 15_000 }).toContain('"requestId":"file-1"');
+  expect(await replies.textContent()).toContain('proposal.docx');
+  expect(errors).toEqual([]);
+});

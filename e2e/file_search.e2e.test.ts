@@ -30,8 +30,8 @@ it('searches "report" from the home toolbar, narrows, sorts, pages, opens a hit 
   await field.fill('report');
   await field.press('Enter');
 
-  // the whole drive: 35 hits, ten shown, the matches highlighted
-  await expect.poll(() => total(page, 'all')).toBe(35);
+  // the whole drive: 36 hits, ten shown, the matches highlighted
+  await expect.poll(() => total(page, 'all')).toBe(36);
   await expect.poll(() => tab(page, 'all').locator('[data-search-hit]').count()).toBeGreaterThan(3);
   expect(await tab(page, 'all').locator('[data-matched]').first().textContent()).toBe('report');
   await screenshot(page, 'file_search_results');
@@ -48,7 +48,8 @@ it('searches "report" from the home toolbar, narrows, sorts, pages, opens a hit 
   await sheet.getByRole('button', { name: /文件名/ }).click();
   await expect.poll(() => tab(page, 'pdf').getByRole('button', { name: '按文件名' }).isVisible()).toBe(true);
   const sorted = await hitNames(page, 'pdf');
-  expect(sorted).toEqual([...sorted].sort((a, b) => b.localeCompare(a)));
+  // descending by code unit, as the service orders names: "Report.pdf" after every "report…"
+  expect(sorted).toEqual([...sorted].sort().reverse());
 
   // changed within a week only
   await search.getByRole('button', { name: '筛选' }).click();

@@ -47,6 +47,31 @@ it('mentions in a comment: a user found by the search, a department and a group,
   expect(errors).toEqual([]);
 });
 
+it('the department tab scrolls inside its pane and leaves the choose button free', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await openDeveloperPage(page, inject('appUrl'));
+  await page.getByText('评论提及示例').click();
+  const picker = page.locator('[data-page="at-picker"]');
+  await picker.getByRole('tab', { name: '部门' }).click();
+  const pane = picker.locator('[data-tab="department"]');
+  const brand = pane.locator('[data-row="department-7"]');
+  await brand.click();
+  await expect.poll(() => picker.locator('[data-choose-content]').textContent()).toBe('已选:1部门  ');
+  // The list is longer than its pane: it scrolls there instead of running under the bottom bar.
+  const choose = picker.locator('[data-action="choose"]');
+  const bar = await choose.boundingBox();
+  const paneBox = await pane.boundingBox();
+  expect(paneBox!.y + paneBox!.height).toBeLessThanOrEqual(bar!.y);
+  const hit = await choose.evaluate((button) => {
+    const box = button.getBoundingClientRect();
+    return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === button;
+  });
+  expect(hit).toBe(true);
+  await choose.click({ timeout: 5_000 });
+  await expect.poll(() => page.getByTestId('mention-picker-result').innerText()).toContain('部门: 品牌组');
+  expect(errors).toEqual([]);
+});
+
 it('mentions in a review: the all-members row answers only itself', async () => {
   const page = await phonePage(browser);
   await openDeveloperPage(page, inject('appUrl'));

@@ -41,6 +41,14 @@ it('picks three PDFs from the developer row and answers them in pick order', asy
   // the first crumb goes back two levels in one step
   await crumbs(page).first().click();
   await expect.poll(() => crumbs(page).allTextContents()).toEqual(['个人空间']);
+  // a fourth PDF is refused with a toast: the count stays
+  await picker(page).getByRole('listitem', { name: /汇报/ }).click();
+  await row(page, 'report-annual.pdf').click();
+  await expect.poll(() => page.getByText('最多可选3个文件').count()).toBeGreaterThan(0);
+  await expect
+    .poll(() => picker(page).getByTestId('unified-picker-count').textContent())
+    .toBe('已选 3 个文件');
+  await crumbs(page).first().click();
 
   await picker(page).getByRole('button', { name: '完成' }).click();
   await expect.poll(() => picker(page).count()).toBe(0);

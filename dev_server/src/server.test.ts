@@ -102,6 +102,8 @@ describe('dev_server', () => {
       'pdf',
       'png',
       'pptx',
+      // README: a name without one
+      'readme',
       'txt',
       'xlsx',
       'zip',

@@ -7,8 +7,8 @@ import { ITEM_FEED_SCHEMA } from './item_feeds';
 import { itemRow, permissionsOf, requireItemRole, type ItemRow, type Role, type Space } from './file_space';
 
 // Tables of the item operations, the bin, comments, collaboration and uploads.
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS item_trash (item_id INTEGER PRIMARY KEY, deleted_at INTEGER NOT NULL, deleted_by INTEGER NOT NULL);
+export const FILE_TABLES_SCHEMA = `
+CREATE TABLE IF NOT EXISTS item_trash (item_id INTEGER PRIMARY KEY, deleted_at INTEGER, deleted_by INTEGER NOT NULL);
 CREATE TABLE IF NOT EXISTS follow (user_id INTEGER NOT NULL, typed_id TEXT NOT NULL, PRIMARY KEY (user_id, typed_id));
 CREATE TABLE IF NOT EXISTS tag (id INTEGER PRIMARY KEY, enterprise_id INTEGER NOT NULL, name TEXT NOT NULL, UNIQUE (enterprise_id, name));
 CREATE TABLE IF NOT EXISTS item_tag (item_id INTEGER NOT NULL, tag_id INTEGER NOT NULL, PRIMARY KEY (item_id, tag_id));
@@ -19,7 +19,7 @@ CREATE TABLE IF NOT EXISTS review_start (id INTEGER PRIMARY KEY, user_id INTEGER
 `;
 
 export function ensureFileTables(ctx: ServiceContext): void {
-  ctx.db.exec(SCHEMA);
+  ctx.db.exec(FILE_TABLES_SCHEMA);
   ctx.db.exec(ITEM_FEED_SCHEMA);
   ctx.db.exec(COMMENT_SCHEMA);
 }

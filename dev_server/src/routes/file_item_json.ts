@@ -1,6 +1,6 @@
 import type { ServiceContext } from '../context';
 import { permissionsOf, type ItemRow, type Role, type Space } from './file_space';
-import { itemFlags, NO_FLAGS, type ItemFlags } from './item_flags';
+import { isItemLocked, itemFlags, itemTags, NO_FLAGS, type ItemFlags } from './item_flags';
 
 const CATEGORY: Record<string, string> = {
   pdf: 'pdf',
@@ -102,13 +102,14 @@ function childCount(ctx: ServiceContext, folderId: number): number {
 
 /** The "query_list" entry of an item. */
 export function listEntry(ctx: ServiceContext, facts: SpaceFacts, row: ItemRow): Record<string, unknown> {
-  const extension = row.is_folder ? '' : extensionOf(row.name);
+  const flags = facts.flags(row);
+  const extension = row.is_folder ? '' : (flags.extension ?? extensionOf(row.name));
   return {
     ...itemKeys(row),
     item_count: row.is_folder ? childCount(ctx, row.id) : 0,
     is_invited_collab_folder: false,
     is_owned_collab_folder: false,
-    is_external_collab_folder: facts.flags(row).external,
+    is_external_collab_folder: flags.external,
     is_collab_folder: false,
     department_id: facts.department?.id ?? 0,
     size: row.size,
@@ -121,12 +122,12 @@ export function listEntry(ctx: ServiceContext, facts: SpaceFacts, row: ItemRow):
     in_trash: false,
     parent_folder_id: row.parent_id,
     is_deleted: false,
-    tags: [],
+    tags: itemTags(ctx, row.id),
     enterprise_id: row.enterprise_id,
     file_version_key: row.is_folder ? '' : `fvk-${row.id}-1`,
     small_thumbnail_generated: false,
     median_thumbnail_generated: false,
-    locked: 0,
+    locked: isItemLocked(ctx, row.id) ? 1 : 0,
     scope: 0,
     detect_status: 'detect_valid',
     extension,

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
 import { recordItemFeed } from './item_feeds';
+import { itemTags } from './item_flags';
 import {
   bodyOf,
   integer,
@@ -351,11 +352,7 @@ export function fileOperationRoutes(app: FastifyInstance, ctx: ServiceContext): 
   app.post('/api/v1/follow/delete', followRoute(false));
 
   const tagsOf = (itemId: number) => ({
-    tags: ctx.db
-      .prepare(
-        'SELECT t.id, t.name FROM tag t JOIN item_tag it ON it.tag_id = t.id WHERE it.item_id = ? ORDER BY t.id',
-      )
-      .all(itemId),
+    tags: itemTags(ctx, itemId),
     my_tags: ctx.db.prepare('SELECT id, name FROM tag ORDER BY id').all(),
     collabs_tags: [],
   });

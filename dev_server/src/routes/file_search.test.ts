@@ -15,11 +15,11 @@ async function search(query: Record<string, string | string[]>) {
 }
 
 describe('item search', () => {
-  it('finds the 35 seeded "report" hits, ten a page under one uuid', async () => {
+  it('finds the 36 seeded "report" hits, ten a page under one uuid', async () => {
     const first = await search({ keywords: 'report', page_number: '1' });
-    expect([first.num_found, first.page_count, first.items.length]).toEqual([35, 4, 10]);
+    expect([first.num_found, first.page_count, first.items.length]).toEqual([36, 4, 10]);
     const last = await search({ keywords: 'report', page_number: '4', uuid: first.uuid });
-    expect([last.uuid, last.items.length]).toEqual([first.uuid, 5]);
+    expect([last.uuid, last.items.length]).toEqual([first.uuid, 6]);
   });
 
   it('marks the matches of names, snippets and tags and keeps the plain name', async () => {

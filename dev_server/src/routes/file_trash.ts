@@ -19,7 +19,8 @@ import { roleIn, type ItemRow } from './file_space';
 export const TRASH_PERIOD_DAYS = 30;
 
 interface TrashRow extends ItemRow {
-  deleted_at: number;
+  /** Null for entries binned before the service recorded the time. */
+  deleted_at: number | null;
   deleted_by: number;
   blob: string | null;
 }
@@ -49,7 +50,7 @@ function binRows(
 
 function trashJson(ctx: ServiceContext, row: TrashRow): Record<string, unknown> {
   const role = roleIn(ctx, row.deleted_by, spaceOf(row)) ?? 'viewer';
-  const json = itemJson(ctx, row, role);
+  const { deleted_at: _unbinned, ...json } = itemJson(ctx, row, role);
   // whoever deleted an entry may restore it: the restore route asks nothing more
   const permissions = [...((json.permissions as string[] | undefined) ?? []), 'item_restore'];
   return {
@@ -57,7 +58,7 @@ function trashJson(ctx: ServiceContext, row: TrashRow): Record<string, unknown> 
     permissions,
     is_deleted: true,
     in_trash: true,
-    deleted_at: Math.floor(row.deleted_at / 1000),
+    ...(row.deleted_at === null ? {} : { deleted_at: Math.floor(row.deleted_at / 1000) }),
   };
 }
 

@@ -28,7 +28,8 @@ function bookmarkEntry(
   };
   if (row.item_type === 'file' || row.item_type === 'folder') {
     const item = visibleItem(ctx, userId, row.item_id);
-    return item ? { ...base, item_name: item.name, item } : null;
+    // a bookmarked item is one of the user's frequently used ones
+    return item ? { ...base, item_name: item.name, item: { ...item, is_frequently_used: true } } : null;
   }
   if (row.item_type === 'department') {
     if (!departmentRow(ctx, row.item_id)) return null;

@@ -37,6 +37,7 @@ import { seedOpenShareFolders } from './open_share_seed';
 import { seedComments } from './comment_seed';
 import { seedSearchSamples } from './search_seed';
 import { seedPickerDepartments } from './picker_seed';
+import { seedFilePickerSamples } from './file_picker_seed';
 
 const ROOT_DEPARTMENT_ID = DEPARTMENTS.find((d) => d.parentId === 0)!.id;
 const GENERATED_EXTENSIONS = ['txt', 'pdf', 'docx', 'xlsx', 'png', 'md'];
@@ -193,4 +194,5 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
   db.transaction(() => seedReviewFeeds(db))();
   seedReviewRows(db);
   db.transaction(() => seedSearchSamples(db, now))();
+  db.transaction(() => seedFilePickerSamples(db, blobDir, now))();
 }

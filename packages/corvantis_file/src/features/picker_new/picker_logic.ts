@@ -101,6 +101,8 @@ export class PickerLogic extends Logic implements LevelHost {
     return this.params.pickerType === 'folder' ? 'folder' : '';
   }
 
+  readonly folderPageSize = 20;
+
   get pathEntries(): readonly NavigatorMixin[] {
     return this.path;
   }

@@ -7,6 +7,8 @@ export interface LevelHost {
   readonly levels: FolderLevelRouter;
   /** "folder" where the levels list folders alone, empty otherwise. */
   readonly folderType: string;
+  /** Items a folder level asks for a page; ten unless the picker asks more. */
+  readonly folderPageSize?: number;
   /** The breadcrumb's entries, one per level below the space list. */
   readonly pathEntries: readonly NavigatorMixin[];
   /** The last folder made from the picker; levels that take part open it (the folder picker only). */

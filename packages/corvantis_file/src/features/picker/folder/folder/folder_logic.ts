@@ -31,7 +31,7 @@ export class FolderLogic extends FolderLevelLogic<FileListResp> {
       Number(this.folder.id ?? 0),
       this.host.folderType,
       pageNumber,
-      PICKER_PAGE_SIZE,
+      this.host.folderPageSize ?? PICKER_PAGE_SIZE,
       {
         groupId: this.folder.groupId == null ? null : Number(this.folder.groupId),
         enterpriseId: this.enterpriseId,
