@@ -36,6 +36,12 @@ const CREDENTIAL_HEADERS = [
 /** Extra-map key the request stage sets on a request that was sent without the session token. */
 export const SENT_WITHOUT_TOKEN = 'sentWithoutToken';
 
+/**
+ * Extra-map key of a call that carries the session token current when it was made (the sign-out, whose
+ * clean-up empties the session before the request is sent).
+ */
+export const SESSION_TOKEN_EXTRA = 'sessionToken';
+
 function headerNames(options: RequestOptions): string {
   return Object.keys(options.headers).join(', ');
 }
@@ -87,7 +93,8 @@ export class RequestInterceptor implements HttpStage {
       removeHeader(headers, 'Auth-Token');
       options.extra = { ...options.extra, [SENT_WITHOUT_TOKEN]: true };
     } else {
-      setHeader(headers, 'Auth-Token', this.session().accessToken);
+      const pinned = options.extra?.[SESSION_TOKEN_EXTRA];
+      setHeader(headers, 'Auth-Token', typeof pinned === 'string' ? pinned : this.session().accessToken);
     }
     if (hasHeader(headers, RequestMarker.withOutProductId)) {
       removeHeader(headers, RequestMarker.withOutProductId);
