@@ -16,7 +16,7 @@ export const defaultMainEnvironment = (): MainEnvironment => ({
   markMainUnavailable: () => void receive().then((intake) => intake.markMainUnavailable()),
   initPrepareHome: () => GlobalAppUtil.instance.initPrepareHome(),
   listenUnreadCount: (listener) => GetStorage.of('cache_user').listenKey('user-unread-count', listener),
-  queryEnterpriseSettings: () => locator.find(UserModuleFacade).queryEnterpriseSettings(),
+  queryEnterpriseSettings: () => locator.find(UserModuleFacade).fetchEnterpriseSettings(),
   refreshMenu: () => AppMenuManager.instance.refresh(),
   queryUnreadCount: () => locator.find(MessageModuleFacade).queryUnReadCount(),
   storeUnreadCount: (count) => (UserPref.instance.unReadCount = count),

@@ -5,7 +5,6 @@ import {
   ThirdTokenResp,
   UserEntity,
   VersionResp,
-  WebToken,
   WeekSummarizeResp,
 } from '@corvantis/corvantis_common';
 import { IndustryResp } from './industry';
@@ -112,12 +111,6 @@ export class UserApiClient extends RestClient {
   readonly sendCaptcha = this.post<BaseResp>('/api/v1/captcha/captcha_send', BaseResp);
   readonly checkCaptcha = this.post<BaseResp>('/api/v1/captcha/captcha_check', BaseResp);
   readonly verifyIDCard = this.post<BaseResp>('/api/v1/user/verify_id_card_three_factor', BaseResp);
-
-  readonly queryWebToken = this.call<void, WebToken>({
-    method: 'GET',
-    path: '/api/v1/user/get_web_redirect_login_token',
-    result: WebToken,
-  });
 
   readonly queryVersionInfo = this.call<void, VersionResp>({
     method: 'GET',

@@ -12,7 +12,6 @@ import {
   type UserDetailResp,
   type InviteLinkResp,
   type VersionResp,
-  type WebToken,
   type WeekSummarizeResp,
   SchoolTranslations,
   SimpleTranslations,
@@ -177,10 +176,6 @@ export class UserRepository extends BaseRepository<UserApiClient> {
 
   verifyIDCard(identityNumber: string, identityName: string, phone: string): Promise<BaseResp> {
     return this.api.verifyIDCard({ identity_number: identityNumber, identity_name: identityName, phone });
-  }
-
-  queryWebToken(): Promise<WebToken> {
-    return this.api.queryWebToken();
   }
 
   queryVersionInfo(): Promise<VersionResp> {

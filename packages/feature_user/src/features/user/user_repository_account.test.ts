@@ -102,13 +102,6 @@ describe('UserRepository account calls', () => {
       success: true,
     },
     {
-      name: 'queryWebToken',
-      send: (r) => r.queryWebToken(),
-      method: 'GET',
-      path: '/api/v1/user/get_web_redirect_login_token',
-      success: true,
-    },
-    {
       name: 'queryVersionInfo',
       send: (r) => r.queryVersionInfo(),
       method: 'GET',
