@@ -3,10 +3,15 @@ import { debugPrint } from '@corvantis/corvantis_core/common';
 import { overlayStore } from '@corvantis/corvantis_core';
 import { showEnterpriseSetup, showRegisterInvite } from '@corvantis/feature_user';
 import { GetStorage } from '@corvantis/corvantis_core/storage';
-import { ILockHandler, locator, MessageModuleFacade, UserModuleFacade } from '@corvantis/module_core';
+import {
+  AppMenuManager,
+  ILockHandler,
+  locator,
+  MessageModuleFacade,
+  UserModuleFacade,
+} from '@corvantis/module_core';
 import { MessageLogic } from '@corvantis/module_message';
 import { GlobalAppUtil } from '../../core/global_app_util';
-import { AppMenuManager } from './app_menu_manager';
 import { MainLogic, type MainEnvironment } from './main_logic';
 
 const receive = () => import('../../core/utils/receive/receive_util').then((m) => m.ReceiveUtil.instance);
