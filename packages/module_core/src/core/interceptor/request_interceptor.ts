@@ -22,7 +22,7 @@ export const RequestMarker = {
   withOutProductId: 'withOutProductId',
 } as const;
 
-/** The headers that carry the session, the API key and the device identity. */
+/** The headers that carry the session, the API key, the device identity and a share link's access. */
 const CREDENTIAL_HEADERS = [
   'Auth-Token',
   'apikey',
@@ -31,6 +31,8 @@ const CREDENTIAL_HEADERS = [
   'X-Device-Serial-Number',
   'mirel-client-info',
   'X-Custom-ProductId',
+  'Share-Link-Token',
+  'Share-Link-Verification-Code',
 ] as const;
 
 /** Extra-map key the request stage sets on a request that was sent without the session token. */
