@@ -59,6 +59,8 @@ it('browses the personal space: opens levels, goes back by the breadcrumb, selec
     '复制',
     '移动',
     '删除',
+    // comments are built in this build
+    '评论',
     '订阅',
     '查看动态',
     '标签',

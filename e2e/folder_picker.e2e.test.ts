@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot } from './browser';
+import { auditPage, describeFinding } from './axe_audit';
 import { openDemoFolder, signedInDeveloperPage } from './developer_page';
 import { serviceAnswer } from './service_calls';
 
@@ -70,6 +71,7 @@ it('copies a file into a new folder made in the picker, through 部门空间, a 
   await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('false');
   await settled(page);
   await screenshot(page, 'folder_picker_folder');
+  expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
 
   // back by the first crumb; a department the user only reads takes no new folder
   await crumbs(page).first().click();
@@ -87,6 +89,7 @@ it('copies a file into a new folder made in the picker, through 部门空间, a 
   await expect.poll(() => create.isVisible()).toBe(true);
   await create.getByRole('textbox', { name: '请输入文件夹名称' }).fill(name);
   await screenshot(page, 'create_folder_page');
+  expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
   await create.getByRole('button', { name: '新建', exact: true }).click();
   await expect.poll(() => create.count()).toBe(0);
   await expect.poll(() => crumbs(page).allTextContents()).toEqual(['澄岚科技', '研发中心', '制度', name]);

@@ -30,20 +30,20 @@ it('opens a group from the group tab, goes three levels down, back by the breadc
   await crumbs.first().click();
   await expect.poll(() => crumbs.allTextContents()).toEqual(['市场活动组']);
 
-  // the root sorted by name: the sheet of the level on top, the server's order follows
+  // the root sorted by name: the sheet of the level on top, the server's order follows; the root opens by
+  // name ascending (the service's default), so a tap on 文件名 turns it to descending
   const rootNames = async () =>
     (await level().locator('[role="listitem"]').allTextContents()).map((t) => t.replace(/[\u200b\s]/g, ''));
+  const seeded = ['四十五项', '图片', '设计资料'];
+  const seededShown = async () =>
+    (await rootNames()).flatMap((name) => seeded.filter((n) => name.includes(n)).slice(0, 1));
+  await expect.poll(seededShown).toEqual(seeded);
   await groupPage.getByRole('button', { name: '排序和视图' }).click();
   const sheet = page.getByRole('region', { name: '排序方式' });
   await expect.poll(() => sheet.isVisible()).toBe(true);
   await sheet.getByRole('button', { name: '文件名' }).click();
   await expect.poll(() => sheet.isVisible()).toBe(false);
-  const seeded = ['四十五项', '图片', '设计资料'];
-  await expect
-    .poll(async () =>
-      (await rootNames()).flatMap((name) => seeded.filter((n) => name.includes(n)).slice(0, 1)),
-    )
-    .toEqual(seeded);
+  await expect.poll(seededShown).toEqual([...seeded].reverse());
 
   // two files picked by their ticks: exactly those two rows are ticked
   await row('四十五项').click();

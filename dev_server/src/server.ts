@@ -14,7 +14,10 @@ import { userAccountRoutes } from './routes/user_account';
 import { departmentRoutes } from './routes/department';
 import { processRoutes } from './routes/process';
 import { kbaseRoutes } from './routes/kbase';
+import { aiStreamRoutes } from './routes/ai_stream';
+import { pictureSearchRoutes } from './routes/picture_search';
 import { messageRoutes } from './routes/message';
+import { collabAcceptRoutes } from './routes/collab_accept';
 import { pushDeviceRoutes } from './routes/push_device';
 import { userPictureRoutes } from './routes/user_picture';
 import { securityRoutes } from './routes/security';
@@ -112,7 +115,10 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     departmentRoutes,
     processRoutes,
     kbaseRoutes,
+    aiStreamRoutes,
+    pictureSearchRoutes,
     messageRoutes,
+    collabAcceptRoutes,
     pushDeviceRoutes,
     userPictureRoutes,
     securityRoutes,

@@ -17,6 +17,8 @@ export const SERVICE_PATHS = [
   '/thalrin',
   '/ostrel',
   '/kbase',
+  '/halvo',
+  '/quintel',
   '/draw-io',
   '/third_party',
 ];

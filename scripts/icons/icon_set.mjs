@@ -175,6 +175,7 @@ const MESSAGE = {
   'message_target_ic.svg': glyph('pin', { color: PRIMARY, size: 14, strokeWidth: 2 }),
   'message_top_ic.svg': glyph('arrow-up-to-line', { size: 20 }),
   'message_delete_ic.svg': glyph('trash-2', { color: DANGER, size: 20 }),
+  'delete.svg': glyph('trash-2', { color: MUTED, size: 20 }),
   'message_empty_ic.svg': statePicture('mail-open'),
   'file_pic_blank.svg': glyph('image-off', { color: MUTED, size: 24 }),
 };

@@ -4,6 +4,7 @@ import type { Db } from '../database';
 import { fail, ok } from '../envelope';
 import { MESSAGE_SCHEMA, seedMessages } from '../seed/message_seed';
 import { containing, likeClause } from './like_pattern';
+import { messageSearchRoutes } from './message_search';
 
 interface ConversationRow {
   id: number;
@@ -164,6 +165,7 @@ export function messageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const seeded = ctx.db.prepare('SELECT COUNT(*) AS n FROM message_conversation').get() as { n: number };
   if (seeded.n === 0) seedMessages(ctx.db);
   const store = new MessageStore(ctx.db);
+  messageSearchRoutes(app, ctx);
 
   app.post('/api/v2/message/get_list_v2', async (request) => {
     const userId = ctx.sessions.userOf(request);

@@ -3,6 +3,7 @@
 // colleagues' own messages behind each conversation.
 import type { Db } from '../database';
 import { avatarKeyOf } from '../routes/user_picture';
+import { assistantVariants, COLLAB_ID_BASE, variantOf } from './assistant_message_variants';
 import { DEPARTMENTS, USERS } from './seed_data';
 
 export const MESSAGE_SCHEMA = `
@@ -50,6 +51,15 @@ const colleague = (id: number) => {
     departments: [{ id: department.id, name: department.name }],
   };
 };
+
+// A followed folder's file; the first is deleted and the second readable by nobody, so search hits show both.
+const followedItem = (n: number) => ({
+  id: 600 + n,
+  name: `订阅文件夹 ${n}`,
+  type: 'folder',
+  is_deleted: n === 1,
+  permissions: n === 2 ? [] : ['item_preview', 'item_download'],
+});
 
 const ASSISTANTS: SeedConversation[] = [
   {
@@ -99,7 +109,7 @@ const ASSISTANTS: SeedConversation[] = [
     sendObjectId: -6,
     type: 'follow',
     unread: 0,
-    recent: (n) => ({ item: { id: 600 + n, name: `订阅文件夹 ${n}` }, content: `有新文件 ${n}` }),
+    recent: (n) => ({ item: followedItem(n), content: `有新文件 ${n}` }),
   },
   {
     sendObjectId: -7,
@@ -196,6 +206,7 @@ export function seedMessages(db: Db, now = Math.floor(Date.now() / 1000)): void 
   );
   let childId = 1;
   const all = [...ASSISTANTS, ...COLLEAGUE_KINDS];
+  const variants = assistantVariants(db);
   db.transaction(() => {
     all.forEach((kind, index) => {
       const conversationId = index + 1;
@@ -216,13 +227,17 @@ export function seedMessages(db: Db, now = Math.floor(Date.now() / 1000)): void 
           sender_id: isColleague ? kind.sendObjectId : 0,
           has_read: count - n < kind.unread ? 0 : 1,
           ...kind.recent(n),
+          ...(kind.type === 'collab' ? { collab_id: COLLAB_ID_BASE + n } : {}),
+          ...variantOf(variants[kind.type], count - n),
         });
         insertChild.run(id, conversationId, created, content);
         if (n === count) recent = content;
       }
       const user = isColleague ? JSON.stringify(colleague(kind.sendObjectId)) : null;
       const item =
-        kind.type === 'comment' ? JSON.stringify({ id: 77, name: 'report.pdf', type: 'file' }) : null;
+        kind.type === 'comment'
+          ? JSON.stringify({ id: 77, name: 'report.pdf', type: 'file', permissions: ['item_preview'] })
+          : null;
       insertConversation.run(
         conversationId,
         MESSAGE_OWNER,

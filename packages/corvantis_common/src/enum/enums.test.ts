@@ -21,6 +21,8 @@ import { FeedAction } from './feed_action';
 import { CollabRole } from './collab_role';
 import { ReviewNodeType } from './review_node_type';
 import { ReviewAction } from './review_action';
+import { ApprovalAction } from './approval_action';
+import { ApprovalType } from './approval_type';
 import { MessageIdEnum } from './message_id_enum';
 import { CategoryType } from './preview_category';
 import { BookMarkType } from '../entities/home/bookmark_type';
@@ -66,6 +68,24 @@ describe('enumerations', () => {
     expect(FeedAction.getActionByName('x')).toBe('unkonow');
     expect(CollabRole.getValue('reset')).toBe('禁止访问');
     expect([ReviewNodeType.getState(4), ReviewAction.getState(9)]).toEqual(['MultipleOr', 'Untreated']);
+    expect([0, 1, 2, 3, -1, null].map((v) => ApprovalAction.getState(v))).toEqual([
+      'Untreated',
+      'Pass',
+      'Reject',
+      'Untreated',
+      'Untreated',
+      'Untreated',
+    ]);
+    expect([-1, 1, 2, 3, 4, 0, 5, '2'].map((v) => ApprovalType.convert(v))).toEqual([
+      'Unknow',
+      'Move',
+      'Copy',
+      'Share',
+      'Download',
+      'Unknow',
+      'Unknow',
+      'Unknow',
+    ]);
     expect(MessageIdEnum.getCodeByTitle('file_task')).toBe(-11);
     expect(MessageIdEnum.fileTask.code).toBe(-11);
     expect(MessageIdEnum.textOf('fileTask')).toBe('MessageIdEnum.fileTask');

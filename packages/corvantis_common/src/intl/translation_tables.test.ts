@@ -50,7 +50,7 @@ describe('translation tables', () => {
     ['school', 46],
     ['identity', 7],
     ['shell', 7],
-    ['accessibility', 26],
+    ['accessibility', 27],
   ] as const)('%s part holds %i keys in every locale', (name, size) => {
     for (const locale of localeNames) expect(Object.keys(part(name)(locale))).toHaveLength(size);
   });
@@ -62,8 +62,8 @@ describe('translation tables', () => {
   });
 
   it.each([
-    ['simple', new SimpleTranslations(), { zh_CN: 1326, zh_TW: 1325, en_US: 1326 }],
-    ['school', new SchoolTranslations(), { zh_CN: 1326, zh_TW: 1325, en_US: 1326 }],
+    ['simple', new SimpleTranslations(), { zh_CN: 1327, zh_TW: 1326, en_US: 1327 }],
+    ['school', new SchoolTranslations(), { zh_CN: 1327, zh_TW: 1326, en_US: 1327 }],
   ] as const)('the %s set has the assembled sizes', (_name, source, sizes) => {
     const set = source.keys;
     expect([...set.keys()]).toEqual(['zh_CN', 'zh_TW', 'en_US']);

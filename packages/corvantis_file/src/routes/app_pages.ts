@@ -404,11 +404,39 @@ function buildPages(): RouteEntry[] {
       page: transportGroup.page((m) => m.OfflinePage),
       binding: transportGroup.binding((m) => m.OfflineBinding),
     },
-    { name: '/ai', page: aiGroup.page((m) => m.AiPage), transition: 'none' },
-    { name: '/ai/answer', page: aiGroup.page((m) => m.AnswerPage), transition: 'up' },
-    { name: '/ai/picture_result', page: aiGroup.page((m) => m.PictureImagePage) },
-    { name: '/ai/picture', page: aiGroup.page((m) => m.PicturePage), transition: 'up' },
-    { name: '/ai/picture/search', page: aiGroup.page((m) => m.PictureImagePage), transition: 'up' },
-    { name: '/pickerFileOrFolder', page: pickerGroup.page((m) => m.PickerPage) },
+    {
+      name: '/ai',
+      page: aiGroup.page((m) => m.AiPage),
+      binding: aiGroup.binding((m) => m.AiBinding),
+      transition: 'none',
+    },
+    {
+      name: '/ai/answer',
+      page: aiGroup.page((m) => m.AnswerPage),
+      binding: aiGroup.binding((m) => m.AnswerBinding),
+      transition: 'up',
+    },
+    {
+      name: '/ai/picture_result',
+      page: aiGroup.page((m) => m.PictureImagePage),
+      binding: aiGroup.binding((m) => m.PictureImageBinding),
+    },
+    {
+      name: '/ai/picture',
+      page: aiGroup.page((m) => m.PicturePage),
+      binding: aiGroup.binding((m) => m.PictureBinding),
+      transition: 'up',
+    },
+    {
+      name: '/ai/picture/search',
+      page: aiGroup.page((m) => m.PictureImagePage),
+      binding: aiGroup.binding((m) => m.PictureImageBinding),
+      transition: 'up',
+    },
+    {
+      name: '/pickerFileOrFolder',
+      page: pickerGroup.page((m) => m.PickerPage),
+      binding: pickerGroup.binding((m) => m.PickerBinding),
+    },
   ];
 }

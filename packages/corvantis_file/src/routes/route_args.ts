@@ -3,6 +3,7 @@ import type {
   FileItem,
   GroupMember,
   GroupSpace,
+  NavigatorMixin,
   ProcessEntity,
   ReviewRecent,
   ValueSet,
@@ -10,12 +11,16 @@ import type {
 import type { RouteContract } from '@corvantis/module_core';
 import type { GroupMemberDetailArgs } from '../features/group/collab/group_collab_navigation';
 import type { CollabInviteArgs } from '../features/collab/invite/collab_invite_logic';
+import type { PickerParams } from '../features/picker_new/picker_params';
 import type { FileSearchArgs } from '../features/search/search_scope';
+import type { PictureSource } from '../features/ai/picture/sheet/picture_source';
 
 // What this module's routes take and close with, checked wherever they are opened by name.
 declare module '@corvantis/module_core' {
   interface RouteArgs {
     '/department': RouteContract<Department>;
+    /** Query parameters ("picker_type", ...) or a `PickerParams`; the picked files, or the chosen level. */
+    '/pickerFileOrFolder': RouteContract<PickerParams | undefined, FileItem[] | NavigatorMixin>;
     /** Route parameters "fileId", "type" ("file" or "folder") and "instanceId" ("file_5"). */
     '/comment': RouteContract;
     '/department/member': RouteContract<Department>;
@@ -73,5 +78,12 @@ declare module '@corvantis/module_core' {
     '/collab/invite': RouteContract<CollabInviteArgs>;
     /** The search's scope (a space, department, group or folder) or a text to search; none: everywhere. */
     '/file/search': RouteContract<FileSearchArgs>;
+    '/ai': RouteContract;
+    /** A question to ask at once. */
+    '/ai/answer': RouteContract<string | undefined>;
+    /** A description to search at once. */
+    '/ai/picture': RouteContract<string | undefined>;
+    '/ai/picture/search': RouteContract<PictureSource>;
+    '/ai/picture_result': RouteContract<PictureSource>;
   }
 }

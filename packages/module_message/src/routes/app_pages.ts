@@ -18,7 +18,12 @@ export const AppPages = routeList(buildPages);
 function buildPages(): RouteEntry[] {
   return [
     { name: '/message', page: messageGroup.page((m) => m.MessagePage) },
-    { name: '/message/search', page: messageGroup.page((m) => m.MessageSearchPage), transition: 'up' },
+    {
+      name: '/message/search',
+      page: messageGroup.page((m) => m.MessageSearchPage),
+      binding: messageGroup.binding((m) => m.MessageSearchBinding),
+      transition: 'up',
+    },
     {
       name: '/message/collab',
       page: secondGroup.page((m) => m.CollabMessagesPage),
@@ -145,5 +150,10 @@ function buildPages(): RouteEntry[] {
       middlewares: [new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
     },
     { name: '/shareV2/receive/detail', page: detailGroup.page((m) => m.ShareMessagePage) },
+    {
+      name: '/dev/message/assistants',
+      page: secondGroup.page((m) => m.AssistantSamplesPage),
+      binding: secondGroup.binding((m) => m.AssistantSamplesBinding),
+    },
   ];
 }

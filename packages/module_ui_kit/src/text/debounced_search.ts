@@ -45,6 +45,12 @@ export class DebouncedSearch {
     }, this.delay);
   }
 
+  /** Takes `text` as the field's text without reporting it (it was searched already). */
+  adopt(text: string): void {
+    this.cancel();
+    this.lastText = text;
+  }
+
   /** Drops a pending search (the view went away). */
   cancel(): void {
     if (this.pending === null) return;

@@ -9,6 +9,8 @@ export interface DebouncedSearchInputProps {
   readonly onSubmitted?: (text: string) => void;
   readonly onCancel?: () => void;
   readonly delay?: number;
+  /** Text put into the field without a search of its own; each new object fills it once. */
+  readonly fill?: { readonly text: string };
 }
 
 /** The field's parts, made once: the text controller feeds the debounce, which calls the latest `onSearch`. */
@@ -30,6 +32,11 @@ export function DebouncedSearchInput(props: DebouncedSearchInputProps) {
     parts.sink.follow(props.onSearch);
   });
   useEffect(() => () => parts.search.cancel(), [parts]);
+  useEffect(() => {
+    if (!props.fill) return;
+    parts.search.adopt(props.fill.text);
+    parts.controller.setValue(props.fill.text);
+  }, [parts, props.fill]);
   return (
     <div
       data-debounced-search=""
@@ -42,6 +49,7 @@ export function DebouncedSearchInput(props: DebouncedSearchInputProps) {
         onChanged={(text) => parts.controller.setValue(text)}
         onSubmitted={props.onSubmitted}
         onCancel={props.onCancel}
+        fill={props.fill}
       />
     </div>
   );

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useOverscanAfterFirstRows } from './overscan_after_first_rows';
 import { usePullexScope } from './pullex_scope';
 import { textScale } from './text_scale';
 
@@ -28,11 +29,12 @@ export const PullexListView = observer(function PullexListView(props: PullexList
   const ownScroll = useRef<HTMLDivElement | null>(null);
   const fixed = props.itemExtent === undefined ? undefined : props.itemExtent * textScale();
   const headerExtent = scope?.driver.headerFloating ? 60 : 0;
+  const overscanReady = useOverscanAfterFirstRows(props.itemCount > 0);
   const virtualizer = useVirtualizer({
     count: props.itemCount,
     getScrollElement: () => (scope ? scope.scrollElement() : ownScroll.current),
     estimateSize: () => fixed ?? props.estimatedItemExtent ?? 48,
-    overscan: props.overscan ?? 8,
+    overscan: overscanReady ? (props.overscan ?? 8) : 0,
     scrollMargin: headerExtent,
     initialRect: props.initialViewport,
     getItemKey: props.itemKey ? (index) => props.itemKey!(index) : undefined,

@@ -82,11 +82,12 @@ export class ScrollDriver {
     this.listen(container, 'wheel', this.onWheel, { passive: false });
     this.position.addListener(this.render);
     if (typeof ResizeObserver === 'function') {
+      // The observer's first notice comes after the frame's layout and measures then: measuring here would
+      // lay out the page being mounted once more, before the rows its first answer brings.
       this.resizeObserver = new ResizeObserver(() => this.measure());
       this.resizeObserver.observe(container);
       this.resizeObserver.observe(els.content);
-    }
-    this.measure();
+    } else this.measure();
   }
 
   detach(): void {
@@ -262,6 +263,12 @@ export class ScrollDriver {
 
   private readonly onPointerMove = (e: PointerEvent): void => {
     if (e.pointerId !== this.pointerId) return;
+    // The release can land outside the list (on a dialog a long press opened); a move without a pressed
+    // button ends the press instead of dragging the list under a hovering mouse.
+    if (e.buttons === 0) {
+      this.onPointerUp(e);
+      return;
+    }
     if (!this.dragging) {
       if (Math.abs(e.clientY - this.startY) < dragSlopPx) return;
       this.beginDrag();

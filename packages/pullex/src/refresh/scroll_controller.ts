@@ -15,7 +15,12 @@ export class ScrollController {
   }
 
   jumpTo(offset: number): void {
-    if (this.element) this.element.scrollTop = offset;
+    const element = this.element;
+    if (!element) return;
+    element.scrollTop = offset;
+    // The list keeps its own copy of the offset and writes it back when its content changes; a scroll
+    // event only comes a frame later, so it is told at once.
+    element.dispatchEvent(new Event('scroll'));
   }
 
   animateTo(offset: number): void {

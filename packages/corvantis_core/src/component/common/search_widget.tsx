@@ -1,6 +1,6 @@
 import { FontSize } from '../theme/theme_tokens';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Colors, toCssColor } from './color';
 import { ClearIcon, SearchIcon } from './icons';
 import type { SearchTextController } from './search_text_controller';
@@ -12,6 +12,8 @@ export interface KKSearchProps {
   readonly onCancel?: () => void;
   readonly hintText?: string;
   readonly cancelText?: string;
+  /** Text put into the field from outside (a kept keyword chosen); each new object fills it once. */
+  readonly fill?: { readonly text: string };
 }
 
 const boxColor = Colors.inputBox;
@@ -20,6 +22,9 @@ const boxColor = Colors.inputBox;
 export const KKSearch = observer(function KKSearch(props: KKSearchProps) {
   const [text, setText] = useState('');
   const inputRef = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (props.fill) setText(props.fill.text);
+  }, [props.fill]);
   const change = (value: string) => {
     setText(value);
     props.onChanged?.(value);

@@ -2,11 +2,11 @@ import { tr } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
 import { SimpleAppBar } from '@corvantis/module_ui_kit';
-import { Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { RIGHT_ARROW } from '../picker/view/picker_row_frame';
 import { CreateLogic } from './create_logic';
 import {
+  CLEAR,
   CLOSE,
   CREATE,
   CREATE_DISABLED,
@@ -14,6 +14,7 @@ import {
   LOCATION,
   LOCATION_LABEL,
   NAME_BOX,
+  NAME_FIELD,
   PAGE,
   ROW,
 } from './create_styles';
@@ -44,15 +45,19 @@ export const CreatePage = observer(function CreatePage(props: { readonly tag: st
         {state.icon !== '' && <ImageWidget path={state.icon} width={64} height={64} />}
       </div>
       <div style={NAME_BOX}>
-        <Input
+        <input
           aria-label={state.hint}
           placeholder={state.hint}
           value={state.name}
-          clearable
           enterKeyHint="done"
-          style={{ '--text-align': 'center' }}
-          onChange={(value) => state.setName(value)}
+          style={NAME_FIELD}
+          onChange={(event) => state.setName(event.target.value)}
         />
+        {state.name !== '' && (
+          <button type="button" aria-label={tr('clearInput')} style={CLEAR} onClick={() => state.setName('')}>
+            ✕
+          </button>
+        )}
       </div>
       <div style={ROW}>
         <button

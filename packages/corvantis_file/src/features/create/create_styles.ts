@@ -1,20 +1,8 @@
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 
-export const PAGE: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  background: themeColors.white,
-};
-export const CLOSE: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: Spacing.sm,
-  fontSize: FontSize.xlarge,
-  color: themeColors.titleText,
-  cursor: 'pointer',
-};
+// the page and its close button look as the pickers' do
+export { ICON as CLOSE, PAGE } from '../picker/folder/selection_folder_styles';
 export const ICON_SPACE: CSSProperties = {
   display: 'flex',
   justifyContent: 'center',
@@ -29,6 +17,22 @@ export const NAME_BOX: CSSProperties = {
   alignItems: 'center',
   borderRadius: 8,
   background: themeColors.inputBox,
+};
+export const NAME_FIELD: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  background: 'transparent',
+  outline: 'none',
+  textAlign: 'center',
+  fontSize: FontSize.subtitle,
+  color: themeColors.titleText,
+};
+export const CLEAR: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  color: themeColors.hintText,
+  cursor: 'pointer',
 };
 export const ROW: CSSProperties = {
   display: 'flex',

@@ -49,6 +49,8 @@ function folderRows(departmentId: number, folderId: number, folderType: string, 
   return { where, args };
 }
 
+const holdsAny = (read: () => Promise<readonly FileItem[]>) => async () => (await read()).length > 0;
+
 function itemsOf(rows: readonly Row[]): FileItem[] {
   const items = new Array<FileItem>(rows.length);
   for (let index = 0; index < rows.length; index += 1) items[index] = FileItem.fromJson(rows[index]);
@@ -320,6 +322,17 @@ export class FileProvider {
     return Number(rows[0]?.n ?? 0);
   }
 
+  /**
+   * Whether the cache holds a row under the folder (the rows `fetchAllFilesByFolderId` reads): one index
+   * probe, however many rows a scrolled big folder left there.
+   */
+  async holdsFolderRows(folderId: number): Promise<boolean> {
+    const db = this.opened();
+    if (!db) return false;
+    const rows = await db.rawQuery(`SELECT 1 FROM ${TABLE} WHERE parent_folder_id = ? LIMIT 1`, [folderId]);
+    return rows.length > 0;
+  }
+
   async fetchAllFilesByFolderId(folderId: number): Promise<FileItem[]> {
     const db = this.opened();
     if (!db) return [];
@@ -405,8 +418,9 @@ export class FileProvider {
       .then(itemsOf);
   }
 
+  /** A signal per change, and a first one when `holdsRows` answers that the cache holds rows already. */
   private watchSignal(
-    firstRead: () => Promise<FileItem[]>,
+    holdsRows: () => Promise<boolean>,
     logSkip = true,
     trigger = this.trigger,
   ): ChangeStream<TableChanged> {
@@ -415,7 +429,7 @@ export class FileProvider {
       return emptyChangeStream();
     }
     return watchChanges<TableChanged>(trigger, {
-      firstRead: async () => ((await firstRead()).length > 0 ? true : null),
+      firstRead: async () => ((await holdsRows()) ? true : null),
       onChange: { signal: true },
       onSkipped: logSkip ? () => debugPrint('sendUpdate: StreamController is closed') : undefined,
       onError: (error) => appLogger.handle(error),
@@ -424,15 +438,23 @@ export class FileProvider {
 
   // The page streams are told of every change except a listing's own page (see `replaceAll`).
   watchFolderById(folderId: number): ChangeStream<TableChanged> {
-    return this.watchSignal(() => this.fetchAllFilesByFolderId(folderId), true, this.pageTrigger);
+    return this.watchSignal(() => this.holdsFolderRows(folderId), true, this.pageTrigger);
   }
 
   watchFolderByDepartmentId(departmentId: number): ChangeStream<TableChanged> {
-    return this.watchSignal(() => this.fetchFilesByDepartmentId(departmentId), true, this.pageTrigger);
+    return this.watchSignal(
+      holdsAny(() => this.fetchFilesByDepartmentId(departmentId)),
+      true,
+      this.pageTrigger,
+    );
   }
 
   watchDepartmentSpace(): ChangeStream<TableChanged> {
-    return this.watchSignal(() => this.departmentRoots(), false, this.pageTrigger);
+    return this.watchSignal(
+      holdsAny(() => this.departmentRoots()),
+      false,
+      this.pageTrigger,
+    );
   }
 
   /**
@@ -441,7 +463,7 @@ export class FileProvider {
    */
   watchTrash(): ChangeStream<TableChanged> {
     if (!this.opened()) return emptyChangeStream();
-    return this.watchSignal(() => this.fetchTrash());
+    return this.watchSignal(holdsAny(() => this.fetchTrash()));
   }
 
   /** The cached item after every change, while it is cached outside the bin. */

@@ -64,6 +64,6 @@ describe('HistoryProvider', () => {
     expect(await words(HistoryType.answer)).toEqual(['词']);
     await provider.clearByTypes();
     const left = await history.db.rawQuery('SELECT type FROM Histories ORDER BY type');
-    expect(left.map((row) => row.type)).toEqual(['kbase', 'message']);
+    expect(left.map((row) => row.type)).toEqual(['kbase', 'message', 'message']);
   });
 });

@@ -16,20 +16,29 @@ const MARK = 18;
 // Finger-sized, but overlapping the row's padding so that the row keeps its height.
 const rowButtonStyle = { ...tapTargetStyle, margin: `${-Spacing.sm}px ${-Spacing.xs}px` };
 const openStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', gap: Spacing.md };
+// Built once: a list draws many rows, and each would otherwise make these objects again on every draw.
+const rowStyles = {
+  plain: { ...fileRowStyle, background: themeColors.white },
+  checked: { ...fileRowStyle, background: themeColors.pressedRow },
+} satisfies Record<string, CSSProperties>;
+const textColumnStyle: CSSProperties = { flex: 1, minWidth: 0 };
+const titleLineStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: Spacing.xs };
+const descriptionStyles = {
+  plain: { fontSize: FontSize.caption, color: themeColors.secondaryText },
+  warning: { fontSize: FontSize.caption, color: themeColors.badge },
+} satisfies Record<string, CSSProperties>;
+const errorMark = <span />;
 
 /** One item of a list: picture, name with lock and bookmark marks, description, tags, check mark. */
 export function FileRowItem(props: FileItemViewProps) {
   const { item, isChecked } = props;
   const description = fileDescription(item);
   return (
-    <div
-      {...itemElementProps(props)}
-      style={{ ...fileRowStyle, background: isChecked ? themeColors.pressedRow : themeColors.white }}
-    >
+    <div {...itemElementProps(props)} style={isChecked ? rowStyles.checked : rowStyles.plain}>
       <ItemOpenArea style={openStyle}>
         <RowPicture item={item} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: Spacing.xs }}>
+        <div style={textColumnStyle}>
+          <div style={titleLineStyle}>
             <span
               className="file-row-item__title"
               style={{ ...twoLineTitleStyle, maxWidth: titleMaxWidth(item, screenWidth()) }}
@@ -37,15 +46,10 @@ export function FileRowItem(props: FileItemViewProps) {
               {StringExt.breakWord(item.name ?? '')}
             </span>
             {titleMarks(item).map((mark) => (
-              <ImageWidget key={mark} path={mark} width={MARK} height={MARK} errorView={<span />} />
+              <ImageWidget key={mark} path={mark} width={MARK} height={MARK} errorView={errorMark} />
             ))}
           </div>
-          <div
-            style={{
-              fontSize: FontSize.caption,
-              color: description.warning ? themeColors.badge : themeColors.secondaryText,
-            }}
-          >
+          <div style={description.warning ? descriptionStyles.warning : descriptionStyles.plain}>
             {description.text}
           </div>
           <FileTagLine item={item} />

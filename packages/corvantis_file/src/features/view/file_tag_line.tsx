@@ -3,8 +3,24 @@ import { boundingTextSize } from '@corvantis/module_core';
 import { FontSize, Radius, remToPx, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { TAG_CHIP_GAP, tagLine, tagNames } from './file_item_rules';
 import { screenWidth } from './screen_width';
+import type { CSSProperties } from 'react';
 
 const chipFont = { fontSize: FontSize.caption };
+const countStyle: CSSProperties = { fontSize: FontSize.caption, color: themeColors.secondaryText };
+const chipLineStyle: CSSProperties = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  gap: TAG_CHIP_GAP,
+  marginTop: Spacing.xxs,
+};
+const chipStyle: CSSProperties = {
+  ...chipFont,
+  color: themeColors.secondaryText,
+  border: `1px solid ${themeColors.lightBorder}`,
+  borderRadius: Radius.sm,
+  padding: `0 ${Spacing.sm}px`,
+  whiteSpace: 'nowrap',
+};
 
 /** The tags of a row as chips, or "包含N个标签" when they do not fit the line. */
 export function FileTagLine(props: { item: FileItem }) {
@@ -16,22 +32,12 @@ export function FileTagLine(props: { item: FileItem }) {
   );
   if (line.kind === 'none') return null;
   if (line.kind === 'count') {
-    return <div style={{ fontSize: FontSize.caption, color: themeColors.secondaryText }}>{line.text}</div>;
+    return <div style={countStyle}>{line.text}</div>;
   }
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: TAG_CHIP_GAP, marginTop: Spacing.xxs }}>
+    <div style={chipLineStyle}>
       {line.names.map((name, index) => (
-        <span
-          key={`${index}-${name}`}
-          style={{
-            ...chipFont,
-            color: themeColors.secondaryText,
-            border: `1px solid ${themeColors.lightBorder}`,
-            borderRadius: Radius.sm,
-            padding: `0 ${Spacing.sm}px`,
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <span key={`${index}-${name}`} style={chipStyle}>
           {name}
         </span>
       ))}

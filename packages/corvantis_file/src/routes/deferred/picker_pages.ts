@@ -1,4 +1,3 @@
-// The pages of the "picker" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
-
-export const PickerPage = PlaceholderPage;
+// The pages of the "picker" group: the unified picker of "/pickerFileOrFolder".
+export { PickerBinding } from '../../features/picker_new/picker_binding';
+export { PickerPage } from '../../features/picker_new/picker_page';

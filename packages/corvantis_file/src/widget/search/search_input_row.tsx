@@ -25,6 +25,10 @@ export interface SearchInputRowProps {
   onSubmitted: (text: string) => void;
   /** What sits at the end of the field (clear button, microphone). */
   suffix: ReactNode;
+  /** The leading search icon; shown unless false. */
+  showSearchIcon?: boolean;
+  /** While true the field gives up the keyboard focus (a search that is starting). */
+  dropFocus?: boolean;
 }
 
 /** The search row of the file search pages: a focused input box with its suffix, and "取消". */
@@ -36,6 +40,9 @@ export const SearchInputRow = observer(function SearchInputRow(props: SearchInpu
     const frame = requestAnimationFrame(() => input.current?.focus());
     return () => cancelAnimationFrame(frame);
   }, []);
+  useEffect(() => {
+    if (props.dropFocus) input.current?.blur();
+  }, [props.dropFocus]);
   return (
     <div
       style={{
@@ -62,7 +69,7 @@ export const SearchInputRow = observer(function SearchInputRow(props: SearchInpu
           padding: `0 ${Spacing.sm}px`,
         }}
       >
-        <SearchOutline color={themeColors.hintText} />
+        {props.showSearchIcon !== false && <SearchOutline color={themeColors.hintText} />}
         <input
           ref={input}
           type="search"

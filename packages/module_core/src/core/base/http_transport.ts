@@ -96,10 +96,12 @@ function serialisedQuery(query: RequestOptions['query']): Record<string, unknown
 }
 
 /**
- * Sends one request over axios, used as transport only: no axios interceptors, no cookies.
+ * Sends one request over axios, used as transport only: no axios interceptors, no cookies. The service
+ * authenticates by header, so no XSRF cookie is read either: in a browser that read holds each send back
+ * until the cookie store answers, a frame or more under load.
  */
 export class HttpTransport {
-  private readonly axios: AxiosInstance = axios.create({ withCredentials: false });
+  private readonly axios: AxiosInstance = axios.create({ withCredentials: false, withXSRFToken: false });
 
   async send(request: RequestOptions, base: BaseOptions): Promise<HttpResponse> {
     const cancel = request.cancelToken;

@@ -8,3 +8,5 @@ export * from './network_factory';
 export * from './base_repository';
 export * from './rest_client';
 export * from './envelope_result';
+export * from './plain_http_client';
+export * from './utf8_lines';

@@ -101,6 +101,13 @@ export const DebugPage = observer(function DebugPage() {
       <SettingItem title="界面套件示例" showArrow={false} onTap={() => void nav.toNamed('/debug/uikit')} />
       <SettingItem title="文件夹示例" showArrow={false} onTap={() => void nav.toNamed('/dev/folder')} />
       <SettingItem title="本地选择示例" showArrow={false} onTap={() => void nav.toNamed('/debug/picker')} />
+      <SettingItem
+        title="文件选择器示例"
+        showArrow={false}
+        onTap={() =>
+          void nav.toNamed('/pickerFileOrFolder?picker_type=file&max_count=3&allowedExtensions=pdf' as never)
+        }
+      />
       <PickerSampleRow title="成员选择示例" testId="member-picker-result" sample={logic.memberPicker} />
       <PickerSampleRow title="审批人选择示例" testId="review-picker-result" sample={logic.reviewPicker} />
       <SettingItem title="分享记录示例" showArrow={false} onTap={() => void nav.toNamed('/shareV2')} />
@@ -111,6 +118,11 @@ export const DebugPage = observer(function DebugPage() {
       <SettingItem title="分享设置示例" showArrow={false} onTap={() => void nav.toNamed('/dev/share')} />
       <SettingItem title="收集编辑示例" showArrow={false} onTap={() => void nav.toNamed('/dev/collection')} />
       <SettingItem title="知识库示例" showArrow={false} onTap={() => void nav.toNamed('/dev/kbase')} />
+      <SettingItem
+        title="消息助手示例"
+        showArrow={false}
+        onTap={() => void nav.toNamed('/dev/message/assistants')}
+      />
       <SampleSheet title="组件示例" visible={sample === 'controls'} onClose={() => setSample(null)}>
         <CoreControlsGallery sectionTitle={gallerySectionTitle} />
       </SampleSheet>

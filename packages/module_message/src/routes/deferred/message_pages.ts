@@ -1,5 +1,4 @@
-// The pages of the "message" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
-
+// The pages of the "message" group.
 export { MessagePage } from '../../features/message/message_page';
-export const MessageSearchPage = PlaceholderPage;
+export { MessageSearchPage } from '../../features/search/page/message_search_page';
+export { MessageSearchBinding } from '../../features/search/page/message_search_binding';

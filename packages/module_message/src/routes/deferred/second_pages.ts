@@ -15,3 +15,5 @@ export const KbaseMessagesPage = PlaceholderPage;
 export const TaskMessagesPage = PlaceholderPage;
 export const ThirdMessagesPage = PlaceholderPage;
 export const PlatformMessagesPage = PlaceholderPage;
+export { AssistantSamplesPage } from '../../features/second/dev/assistant_samples_page';
+export { AssistantSamplesBinding } from '../../features/second/dev/assistant_samples_binding';

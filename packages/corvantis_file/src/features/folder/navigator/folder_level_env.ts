@@ -10,8 +10,9 @@ import type { SortSheetArgs } from '../folder_index';
 import { ScreenshotGuard } from '../screenshot_guard';
 import type { NavigatorLogic } from './navigator_logic';
 
-/** The listing calls a level makes. */
-export type LevelListing = Pick<FileRepository, 'queryFilesNew' | 'queryFileList'>;
+/** The listing calls a level makes; `whenStored` resolves once the pages it answered are cached. */
+export type LevelListing = Pick<FileRepository, 'queryFilesNew' | 'queryFileList'> &
+  Partial<Pick<FileRepository, 'whenStored'>>;
 
 /** What a level follows and reads of the file cache. */
 export interface LevelCache {

@@ -159,6 +159,42 @@ describe('FolderNavigatorLogic', () => {
     expect(level.folder).toBe(renamed);
   });
 
+  it('asks for its first page as it is created, and a cache signal meanwhile waits for its page to be stored', async () => {
+    let signal: () => void = () => undefined;
+    // The cache holds the folder as an earlier visit left it until the answered page is written.
+    let cached = [file(9), file(8)];
+    let store: () => void = () => undefined;
+    const stored = new Promise<void>((resolve) => (store = resolve));
+    const listing = { ...listingOf(2, []), whenStored: () => stored };
+    const cache: LevelCache = {
+      watchFolderById: () => ({ listen: (onData) => ((signal = () => onData(true)), { cancel: vi.fn() }) }),
+      fetchFilesByFolderId: async () => cached,
+      fetchByFileId: async () => null,
+    };
+    const level = locator.put(
+      new FolderNavigatorLogic(folder(7), {
+        listing,
+        cache,
+        breadcrumbs: () => null,
+        select: null,
+        openSortSheet: () => undefined,
+        screenshots: new ScreenshotGuard(() => ({ disableScreenshot: () => undefined })),
+        onEvent: () => ({ cancel: () => undefined }),
+      }),
+      '-1:7:early',
+    );
+    expect(listing.queryFilesNew).toHaveBeenCalledOnce();
+    level.markReady();
+    await vi.waitFor(() => expect(level.items.map((i) => i.id)).toEqual([1, 2]));
+    signal();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(level.items.map((i) => i.id)).toEqual([1, 2]);
+    cached = [file(1), file(2)];
+    store();
+    await vi.waitFor(() => expect(level.items.map((i) => i.id)).toEqual([1, 2]));
+    expect(listing.queryFilesNew).toHaveBeenCalledOnce();
+  });
+
   it('a failed first load shows the answer message; a throwing call fails with its text', async () => {
     const listing = listingOf(0, [], { success: false, message: 'gone' });
     const { level } = levelOf(folder(7), { listing });

@@ -50,11 +50,16 @@ export class FolderNavigatorLogic extends FileLevelListLogic implements OnSortMi
     return Number(this.folder.id ?? 0);
   }
 
-  override onReady(): void {
-    if (this.following) return;
+  // The first page is asked for as the level is created: waiting for its first paint would put a frame
+  // between the tap and the request.
+  override onInit(): void {
     this.pageSize = FOLDER_PAGE_SIZE;
     this.state.setFolder(this.folder);
     this.initLoading();
+  }
+
+  override onReady(): void {
+    if (this.following) return;
     this.bindSubscribers();
     this.onMessageEvent();
     this.uploadFeed = this.env.uploads?.follow(this.folder, (rows) => this.state.setUploads(rows)) ?? null;
@@ -143,6 +148,10 @@ export class FolderNavigatorLogic extends FileLevelListLogic implements OnSortMi
 
   private async takeCached(): Promise<void> {
     const cache = this.env.cache!;
+    // The level's own pages go into the cache after they are shown: a read before they are in would put
+    // back the rows (and the order) they replaced.
+    await this.env.listing.whenStored?.();
+    if (this.isClosed) return;
     const rows = await cache.fetchFilesByFolderId({
       departmentId: Number(this.folder.departmentId ?? -1),
       folderId: this.folderId,

@@ -1,6 +1,6 @@
 import { FileItem, FileInfoResp } from '@corvantis/corvantis_common';
 import { Event } from '@corvantis/corvantis_core/common';
-import { locator, NavigationService } from '@corvantis/module_core';
+import { directPage, locator, NavigationService, PlaceholderPage } from '@corvantis/module_core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { folderRouterEnv, type FolderPages } from '../folder_index';
 import { FolderLevelHosts } from '../navigator/folder_level_host';
@@ -12,18 +12,22 @@ function pageWith(tag: string, start: { folder: FileItem | null; folderId?: stri
   const navigation = new NavigationService({ transitionDuration: 0 });
   const published: unknown[] = [];
   const queryFolderInfo = vi.fn(async () => answer ?? new FileInfoResp());
+  const levels: FileItem[] = [];
+  const pages = {
+    folderNavigator: (item: FileItem) => (levels.push(item), { page: directPage(PlaceholderPage) }),
+  } as Partial<FolderPages> as FolderPages;
   const logic = locator.put(
     new FolderLogic(start, tag, {
       navigation,
       repository: { queryFolderInfo },
-      routerEnv: (nav) => ({ ...folderRouterEnv({} as FolderPages), navigation: nav }),
+      routerEnv: (nav) => ({ ...folderRouterEnv(pages), navigation: nav }),
       openSheet: async () => undefined,
       publish: (event) => void published.push(event),
       nextFrame: async () => undefined,
     }),
     tag,
   );
-  return { logic, published, queryFolderInfo };
+  return { logic, published, queryFolderInfo, levels };
 }
 
 const tags: string[] = [];
@@ -35,6 +39,8 @@ describe('FolderLogic', () => {
   it('opened with a folder asks the service nothing; by an id that is no number it looks up folder 0', async () => {
     tags.push('a', 'b');
     const withItem = pageWith('a', { folder: folder(7) });
+    // its first level is pushed as the page is created, before the page is drawn
+    expect(withItem.levels.map((level) => level.id)).toEqual([7]);
     withItem.logic.markReady();
     await vi.waitFor(() => expect(withItem.logic.state.pageState.name).toBe('idle'));
     expect(withItem.queryFolderInfo).not.toHaveBeenCalled();
@@ -42,6 +48,7 @@ describe('FolderLogic', () => {
 
     const missing = Object.assign(new FileInfoResp(), { success: false, error: 'no such folder' });
     const byId = pageWith('b', { folder: null, folderId: 'x' }, missing);
+    expect(byId.levels).toEqual([]);
     byId.logic.markReady();
     await vi.waitFor(() => expect(byId.logic.state.pageState.name).toBe('failure'));
     expect(byId.queryFolderInfo).toHaveBeenCalledWith(0);
@@ -50,7 +57,8 @@ describe('FolderLogic', () => {
 
   it('the breadcrumb makes its last entry the current folder; the more button asks that folder to sort', () => {
     tags.push('a');
-    const { logic, published } = pageWith('a', { folder: folder(0) });
+    // opened by id, the page has no level (and so no breadcrumb entry) before it is drawn
+    const { logic, published } = pageWith('a', { folder: null, folderId: '0' });
     logic.showSort();
     expect(published).toEqual([]);
     for (const entry of [folder(0), folder(9, 'media'), folder(12, 'archive')])

@@ -74,6 +74,13 @@ export class FolderLogic extends withFolderLevelHost(NavigatorLogic) {
   override onInit(): void {
     this.openNestedNavigator(new NestedNavigatorHandle(this.navigation), FolderLogic);
     this.addNavigatorListener();
+    // A page opened with its folder fills its first level at once: the level's listing starts with the
+    // tap instead of after the page's first paint.
+    if (this.start.folder) {
+      this.state.setCurrentFolder(this.start.folder);
+      this.state.setPageState(PageState.idle);
+      this.openFirstLevel();
+    }
   }
 
   override onReady(): void {

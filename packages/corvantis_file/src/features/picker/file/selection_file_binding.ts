@@ -9,6 +9,8 @@ import type { FilePickRequest } from './selection_file_types';
 /** The file picker's route, opened with what may be picked, how many and why. */
 export function selectionFileBinding(request: FilePickRequest): Binding {
   return () => {
+    // a picker closed a moment ago may still hold the id: this one starts on a navigator of its own
+    nav.removeNestedKey(SELECTION_FILE_NAVIGATOR_ID);
     locator.lazyPut(
       SelectionFileLogic,
       () =>

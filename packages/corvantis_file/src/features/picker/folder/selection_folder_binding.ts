@@ -8,6 +8,8 @@ import { SELECTION_FOLDER_NAVIGATOR_ID } from './selection_folder_navigator_key'
 
 /** The folder picker's route: its controller over the app's navigation, toasts and create page. */
 export const SelectionFolderBinding: Binding = (args) => {
+  // a picker closed a moment ago may still hold the id: this one starts on a navigator of its own
+  nav.removeNestedKey(SELECTION_FOLDER_NAVIGATOR_ID);
   locator.lazyPut(
     SelectionFolderLogic,
     () =>

@@ -9,10 +9,16 @@ export interface LevelRowProps {
 }
 
 /** How the levels of a picker draw an item: the folder picker's folder row, the file picker's check row. */
-export const PickerRowContext = createContext<((props: LevelRowProps) => ReactNode) | null>(null);
+export interface PickerRows {
+  readonly row: (props: LevelRowProps) => ReactNode;
+  /** Rows that are list items sit in a list. */
+  readonly listRole?: 'list';
+}
 
-export function usePickerRow(): (props: LevelRowProps) => ReactNode {
-  const row = useContext(PickerRowContext);
-  if (!row) throw new Error('a picker level is shown outside its picker');
-  return row;
+export const PickerRowContext = createContext<PickerRows | null>(null);
+
+export function usePickerRows(): PickerRows {
+  const rows = useContext(PickerRowContext);
+  if (!rows) throw new Error('a picker level is shown outside its picker');
+  return rows;
 }

@@ -23,6 +23,7 @@ export function groupLevelEnv(
       base.listing.queryFilesNew(folderId, pageNumber, { ...options, groupId: groupId() }),
     queryFileList: (folderId, pageNumber, pageSize, options = {}) =>
       base.listing.queryFileList(folderId, pageNumber, pageSize, { ...options, groupId: groupId() }),
+    whenStored: () => base.listing.whenStored?.() ?? Promise.resolve(),
   };
   const cached = base.cache;
   const cache: LevelCache | null = cached && {

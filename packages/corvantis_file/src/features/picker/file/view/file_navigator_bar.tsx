@@ -6,7 +6,9 @@ import { selectionFileNavigatorKey } from '../selection_file_navigator_key';
 import type { SelectionFileLogic } from '../selection_file_logic';
 
 /** The file picker's breadcrumb: a tap pops the levels above the tapped entry. */
-export const FileNavigatorBar = observer(function FileNavigatorBar(props: { readonly logic: SelectionFileLogic }) {
+export const FileNavigatorBar = observer(function FileNavigatorBar(props: {
+  readonly logic: SelectionFileLogic;
+}) {
   const { logic } = props;
   const bar = useRef<HTMLDivElement>(null);
   useBarScroll(bar, logic.barScrollController);

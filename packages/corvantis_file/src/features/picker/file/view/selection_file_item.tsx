@@ -9,8 +9,7 @@ import { FileItemImageWidget } from '../../../view/file_item_image_widget';
 import { fileDescription } from '../../../view/file_item_rules';
 import { FileTagLine } from '../../../view/file_tag_line';
 import { showNoAccessAlert } from '../../../view/no_access_alert';
-import { ROW_TEXTS, ROW_TITLE } from '../../view/picker_row_frame';
-import type { SelectionFileLogic } from '../selection_file_logic';
+import { PICKER_ROW_EXTENT, ROW_TEXTS, ROW_TITLE } from '../../view/picker_row_frame';
 
 const IMAGES = 'packages/corvantis_common/assets/images';
 const FILE_IMAGES = 'packages/corvantis_file/assets/images';
@@ -20,8 +19,9 @@ const ROW: CSSProperties = {
   alignItems: 'center',
   gap: Spacing.lg,
   width: '100%',
-  minHeight: 48,
-  padding: `${Spacing.md}px 0 ${Spacing.md}px 20px`,
+  // the level lays its rows out at a fixed height
+  height: PICKER_ROW_EXTENT,
+  padding: '0 0 0 20px',
   boxSizing: 'border-box',
   borderBottom: `0.5px solid ${themeColors.divider}`,
   cursor: 'pointer',
@@ -46,10 +46,17 @@ const CHECK: CSSProperties = {
   cursor: 'pointer',
 };
 
-/** A file or folder of a file-picker level: a file is picked by a tap, a folder by its box and opened by a tap. */
+/** What a picker row asks of its picker. */
+export interface RowSelection {
+  isSelected(item: FileItem): boolean;
+  canSelect(item: FileItem): boolean;
+  selectOrCancel(checked: boolean, item: FileItem): void;
+}
+
+/** A file or folder of a picker level: a file is picked by a tap, a folder by its box and opened by a tap. */
 export const SelectionFileItem = observer(function SelectionFileItem(props: {
   readonly item: FileItem;
-  readonly logic: SelectionFileLogic;
+  readonly logic: RowSelection;
   readonly open: () => void;
 }) {
   const { item, logic } = props;
@@ -70,7 +77,6 @@ export const SelectionFileItem = observer(function SelectionFileItem(props: {
     <div
       role="listitem"
       aria-label={item.name ?? ''}
-      aria-selected={canSelect ? selected : undefined}
       data-file-row={String(item.id ?? 0)}
       style={look}
       onClick={tap}

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { DepartmentItem } from '../../view/department_item';
 import { PICKER_ROW_EXTENT } from '../../view/picker_row_frame';
-import { usePickerRow } from '../../level/picker_row_context';
+import { usePickerRows } from '../../level/picker_row_context';
 import { DepartmentLogic } from './department_logic';
 
 const LEVEL: CSSProperties = { height: '100%', background: themeColors.white };
@@ -51,7 +51,7 @@ export const DepartmentPage = observer(function DepartmentPage(props: { readonly
   const departments = state.shownDepartments;
   const buttonRows = state.collapsible ? 1 : 0;
   const folders = logic.items;
-  const row = usePickerRow();
+  const { row, listRole } = usePickerRows();
   const renderRow = (index: number) => {
     if (index < departments.length) {
       const department = departments[index]!;
@@ -68,7 +68,12 @@ export const DepartmentPage = observer(function DepartmentPage(props: { readonly
     return row({ item: folder, open: () => logic.open(folder) });
   };
   return (
-    <div style={LEVEL} data-testid="folder-picker-department">
+    <div
+      style={LEVEL}
+      data-testid="folder-picker-department"
+      // sub-departments are buttons: a list only where the folder rows alone are list items
+      role={folders.length > 0 && departments.length === 0 && buttonRows === 0 ? listRole : undefined}
+    >
       <PagedListFrame
         logic={logic}
         emptyView={<DepartmentEmptyView />}

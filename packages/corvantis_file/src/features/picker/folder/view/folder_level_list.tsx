@@ -6,7 +6,7 @@ import type { CSSProperties } from 'react';
 import { PICKER_ROW_EXTENT } from '../../view/picker_row_frame';
 import type { FolderLevelLogic, PagedAnswer } from '../folder_level_logic';
 import type { EnterpriseFolderLogic } from '../external/folder/enterprise_folder_logic';
-import { usePickerRow } from '../../level/picker_row_context';
+import { usePickerRows } from '../../level/picker_row_context';
 
 const LEVEL: CSSProperties = { height: '100%', background: themeColors.white };
 
@@ -16,9 +16,9 @@ export const FolderLevelList = observer(function FolderLevelList(props: {
   readonly reloadOnTap?: ReloadOnTap;
 }) {
   const { logic } = props;
-  const row = usePickerRow();
+  const { row, listRole } = usePickerRows();
   return (
-    <div style={LEVEL} data-testid="folder-picker-level">
+    <div style={LEVEL} data-testid="folder-picker-level" role={logic.items.length > 0 ? listRole : undefined}>
       <PagedListView<FileItem>
         logic={logic}
         reloadOnTap={props.reloadOnTap}

@@ -1,0 +1,109 @@
+import { randomUUID } from 'node:crypto';
+import { createReadStream, existsSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../context';
+import { ok, ServiceError } from '../envelope';
+import { itemJson } from './file_access';
+import { callerOrigin } from './request_origin';
+import { itemRow, requireRole, type ItemRow, type Space } from './file_space';
+
+export const PICTURE_SEARCH_PATH = '/quintel/multimodal/search';
+export const PICTURE_UPLOAD_PATH = '/quintel/multimodal/upload';
+const SAMPLE_NAME = /^sample-[0-9a-f-]{36}$/;
+const PICTURE_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp', 'bmp'];
+// What a description can find besides the picture's name: the seeded pictures' contents.
+const DESCRIBED: Record<string, string> = {
+  'photo.jpg': '照片 风景 山 天空 photo landscape',
+  'diagram.png': '图表 流程 示意图 diagram chart',
+};
+
+function picturesOf(ctx: ServiceContext, userId: number): ItemRow[] {
+  const rows = ctx.db
+    .prepare(
+      "SELECT * FROM item WHERE space_type = 'personal' AND space_id = ? AND is_folder = 0 AND deleted = 0 ORDER BY id",
+    )
+    .all(userId) as ItemRow[];
+  return rows.filter((row) => PICTURE_EXTENSIONS.includes(row.name.split('.').pop()!.toLowerCase()));
+}
+
+function matchesWords(row: ItemRow, query: string): boolean {
+  const haystack = `${row.name} ${DESCRIBED[row.name] ?? ''}`.toLowerCase();
+  return query
+    .toLowerCase()
+    .split(/\s+/)
+    .filter((word) => word !== '')
+    .some(
+      (word) =>
+        haystack.includes(word) || [...word].some((c) => c.charCodeAt(0) > 0x2e80 && haystack.includes(c)),
+    );
+}
+
+async function formFields(request: FastifyRequest): Promise<Record<string, string>> {
+  const fields: Record<string, string> = {};
+  for await (const part of request.parts()) {
+    if (part.type === 'field') fields[part.fieldname] = String(part.value);
+    else part.file.resume();
+  }
+  return fields;
+}
+
+// The multimodal picture search: by description or by a sample (an uploaded picture or a drive file).
+export function pictureSearchRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.post(PICTURE_SEARCH_PATH, async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const fields = await formFields(request);
+    const limit = Math.max(1, Math.min(50, Number(fields.limit ?? 10) || 10));
+    const all = picturesOf(ctx, userId);
+    const query = (fields.query ?? '').trim();
+    const sampleId = Number(fields.fileId ?? 0);
+    const bySample = (fields.url ?? '') !== '' || sampleId > 0;
+    if (!query && !bySample) throw new ServiceError(400, 'invalid_params', '缺少参数 query');
+    const hits = query
+      ? all.filter((row) => matchesWords(row, query))
+      : all.filter((row) => row.id !== sampleId);
+    const host = `${callerOrigin(request)}/`;
+    const items = hits.slice(0, limit).map((row) => ({
+      ...itemJson(ctx, row, 'owner'),
+      // every hit has a rendering, served from its preview address
+      small_thumbnail_generated: true,
+      img_webp_url: `${host}apps/representations/download/${row.id}?kind=webp`,
+    }));
+    return ok({ code: '', totalCount: hits.length, data: { query, totalCount: hits.length, items } });
+  });
+
+  app.post(PICTURE_UPLOAD_PATH, async (request) => {
+    ctx.sessions.userOf(request);
+    const part = await request.file();
+    if (!part || part.fieldname !== 'file') throw new ServiceError(400, 'missing_file', '缺少文件');
+    const name = `sample-${randomUUID()}`;
+    await writeFile(join(ctx.blobDir, name), await part.toBuffer());
+    const address = `${callerOrigin(request)}/quintel/multimodal/sample/${name}`;
+    return ok({ code: '', data: address });
+  });
+
+  // An uploaded sample, for the page that shows it; only names this service handed out.
+  app.get('/quintel/multimodal/sample/:name', async (request, reply) => {
+    ctx.sessions.userOf(request);
+    const name = (request.params as { name: string }).name;
+    const path = join(ctx.blobDir, name);
+    if (!SAMPLE_NAME.test(name) || !existsSync(path))
+      throw new ServiceError(404, 'file_not_found', '文件不存在');
+    return reply.type('image/jpeg').send(createReadStream(path));
+  });
+
+  // A picture's rendering, as the rewritten preview address of a hit names it.
+  app.get('/api/v1/file/representation_download/:id', async (request, reply) => {
+    const userId = ctx.sessions.userOf(request);
+    const row = itemRow(ctx, Number((request.params as { id: string }).id));
+    if (!row || row.is_folder) throw new ServiceError(404, 'file_not_found', '文件不存在');
+    requireRole(ctx, userId, { type: row.space_type, id: row.space_id } as Space);
+    const blob = (ctx.db.prepare('SELECT blob FROM item WHERE id = ?').get(row.id) as { blob: string | null })
+      .blob;
+    const path = blob ? join(ctx.blobDir, blob) : '';
+    if (!path || !existsSync(path)) throw new ServiceError(404, 'file_not_found', '文件不存在');
+    const extension = row.name.split('.').pop()!.toLowerCase();
+    return reply.type(extension === 'png' ? 'image/png' : 'image/jpeg').send(createReadStream(path));
+  });
+}

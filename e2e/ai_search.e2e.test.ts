@@ -1,0 +1,125 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { signInToHome } from './sign_in_flow';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+it('in 搜答案 the answer grows while it streams, shows sources and suggestions, and takes a follow-up', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  page.setDefaultTimeout(15_000);
+  await signInToHome(page);
+  await page.getByTestId('home-shortcuts').getByRole('button', { name: 'AI搜索' }).click();
+  const entry = page.getByTestId('ai-page');
+  await entry.getByRole('tab', { name: '搜答案' }).click();
+  await entry.getByRole('button', { name: '提出问题，AI帮你答' }).click();
+  const answer = page.getByTestId('answer-page');
+  await expect.poll(() => answer.isVisible()).toBe(true);
+
+  // every text the first card shows before its answer is done
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { partial: string[] }).partial = seen;
+    new MutationObserver(() => {
+      const reply = document.querySelector('[data-testid="answer-card"] [data-answer-done="false"]');
+      const text = reply?.textContent ?? '';
+      if (text !== '' && seen.at(-1) !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+  const field = answer.getByPlaceholder('请输入问题，AI帮你答').first();
+  await field.fill('年假');
+  await field.press('Enter');
+
+  const first = answer.getByTestId('answer-card').first();
+  await expect.poll(() => first.locator('[data-answer-done="true"]').count()).toBe(1);
+  const partial = await page.evaluate(() => (window as unknown as { partial: string[] }).partial);
+  expect(partial.length).toBeGreaterThan(1);
+  expect(await first.locator('[data-answer-done="true"]').textContent()).toBe(
+    '关于“年假”：根据您的文件，答案在下面的来源中。',
+  );
+
+  // three sources, folded to two; suggestions once the answer is done
+  await expect.poll(() => first.getByRole('button', { name: '查看全部(3)' }).isVisible()).toBe(true);
+  expect(await first.locator('.answer-origin').count()).toBe(2);
+  await first.getByRole('button', { name: '查看全部(3)' }).click();
+  expect(await first.locator('.answer-origin').count()).toBe(3);
+  await expect.poll(() => first.getByText('推荐问题').count()).toBe(1);
+  await screenshot(page, 'ai_answer_first');
+
+  // a tapped suggestion is asked as a follow-up in a second card
+  await first.getByRole('button', { name: '年假的要点是什么？' }).click();
+  await expect.poll(() => answer.getByTestId('answer-card').count()).toBe(2);
+  const second = answer.getByTestId('answer-card').nth(1);
+  await expect.poll(() => second.locator('[data-answer-done="true"]').count()).toBe(1);
+  expect(await second.locator('.answer-item__question').textContent()).toBe('年假的要点是什么？');
+  // the top input keeps the conversation's question
+  expect(await field.inputValue()).toBe('年假');
+
+  // a typed follow-up, once the suggestions of the second one are in
+  const followUp = answer.getByRole('textbox', { name: '请输入问题，AI帮你答' }).last();
+  await expect.poll(() => followUp.isEnabled()).toBe(true);
+  await followUp.fill('报销');
+  await answer.getByRole('button', { name: '发送' }).click();
+  await expect.poll(() => answer.getByTestId('answer-card').count()).toBe(3);
+  await expect
+    .poll(() => answer.getByTestId('answer-card').nth(2).locator('[data-answer-done="true"]').count())
+    .toBe(1);
+  await screenshot(page, 'ai_answer_follow_up');
+  expect(errors).toEqual([]);
+});
+
+it('in 搜图片 the user describes a picture, selects a match and opens its properties', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  page.setDefaultTimeout(15_000);
+  await signInToHome(page);
+  await page.getByTestId('home-shortcuts').getByRole('button', { name: 'AI搜索' }).click();
+  const entry = page.getByTestId('ai-page');
+  await entry.getByRole('tab', { name: '搜图片' }).click();
+  // the camera only on the picture tab
+  await expect.poll(() => entry.getByRole('button', { name: '以图搜图' }).count()).toBe(1);
+  await entry.getByRole('button', { name: '选择/描述图片，AI帮你找' }).click();
+  const pictures = page.getByTestId('picture-page');
+  const field = pictures.getByPlaceholder('选择/描述图片，AI帮你找');
+  await field.fill('风景');
+  await field.press('Enter');
+
+  const match = pictures.locator('[data-picture-match="photo.jpg"]');
+  await expect.poll(() => match.isVisible()).toBe(true);
+  expect(await pictures.getByText('最匹配图片').count()).toBe(1);
+  // the match's picture loads from the rewritten address
+  await expect
+    .poll(() => match.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  await match.click();
+  await expect.poll(() => match.getAttribute('aria-pressed')).toBe('true');
+  await screenshot(page, 'ai_picture_selected');
+  await page.getByRole('toolbar').getByRole('button', { name: '属性' }).click();
+  await expect.poll(() => page.getByTestId('property-page').isVisible()).toBe(true);
+  await screenshot(page, 'ai_picture_property');
+  expect(errors).toEqual([]);
+});
+
+it('a local sample picked from the entry page opens the pictures like it', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  page.setDefaultTimeout(15_000);
+  await signInToHome(page);
+  await page.getByTestId('home-shortcuts').getByRole('button', { name: 'AI搜索' }).click();
+  const entry = page.getByTestId('ai-page');
+  await entry.getByRole('tab', { name: '搜图片' }).click();
+  await entry.getByRole('button', { name: '以图搜图' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('picture-sheet').getByRole('button', { name: '本地上传' }).click();
+  await (await chooser).setFiles(join(import.meta.dirname, '../dev_server/seed/files/photo.jpg'));
+
+  const similar = page.getByTestId('picture-image-page');
+  await expect.poll(() => similar.locator('[data-picture-match]').count()).toBeGreaterThan(0);
+  expect(await similar.getByText('相似图片').count()).toBe(1);
+  expect(await page.evaluate(() => window.__nav!.currentRoute)).toBe('/ai/picture/search');
+  await screenshot(page, 'ai_picture_by_sample');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,257 @@
+import {
+  AnswerComposeEntity,
+  CompletionRequest,
+  HistoryType,
+  type AnswerRecommendResp,
+  type AnswerResp,
+  type HistoryKeyWord,
+} from '@corvantis/corvantis_common';
+import { PageState } from '@corvantis/corvantis_core';
+import { appLogger, Logic, type PlainHttpClient } from '@corvantis/module_core';
+import type { HistoryProvider } from '../../model/history_provider';
+import { dictateSearch, type DictationSheet } from '../../../widget/search/dictate_search';
+import type { AnswerEventStream, AnswerSubscription } from '../model/answer_event_stream';
+import { runInAction } from 'mobx';
+import { AnswerState } from './answer_state';
+
+type AnswerHistory = Pick<
+  HistoryProvider,
+  'addHistory' | 'deleteHistoryByEntity' | 'deleteHistoryByType' | 'watchHistoryByTypeWithData'
+>;
+
+/** The repository calls the page makes. */
+export interface AnswerSource {
+  createCompletionStreamWithHttp(
+    request: CompletionRequest,
+    client: PlainHttpClient,
+  ): Promise<AnswerEventStream | null>;
+}
+
+export interface AnswerRecommender {
+  answerRecommend(question: string): Promise<AnswerRecommendResp>;
+}
+
+/** Scrolls the card list to its end; the page attaches the list. */
+export interface AnswerScroll {
+  attach(list: HTMLElement | null): void;
+  scrollToEnd(): void;
+}
+
+export interface AnswerLogicDeps {
+  readonly history: AnswerHistory;
+  readonly repository: AnswerSource;
+  /** A fresh repository for each suggestion request. */
+  recommender(): AnswerRecommender;
+  readonly client: PlainHttpClient;
+  readonly scroll: AnswerScroll;
+  confirm(content: string): Promise<boolean>;
+  readonly dictation: DictationSheet;
+}
+
+/** "/ai/answer": a conversation of streamed answers with their sources and follow-up suggestions. */
+export class AnswerLogic extends Logic {
+  readonly state = new AnswerState();
+  private historySubscription: { cancel(): void } | null = null;
+  private stream: AnswerSubscription | null = null;
+  /** Whether the last card's answer is already in the answer history. */
+  private answerKept = false;
+  private started = false;
+
+  constructor(
+    private readonly question: string | undefined,
+    private readonly deps: AnswerLogicDeps,
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    if (this.started) return;
+    this.started = true;
+    if (this.question !== undefined && this.question.trim() !== '') this.search(this.question);
+    this.bindSubscribers();
+  }
+
+  override onClose(): void {
+    this.historySubscription?.cancel();
+    this.historySubscription = null;
+    this.stream?.cancel();
+    this.deps.client.close();
+  }
+
+  /** The page's card list, which follows the scrolling. */
+  attachList(list: HTMLElement | null): void {
+    this.deps.scroll.attach(list);
+  }
+
+  bindSubscribers(): void {
+    this.historySubscription = this.deps.history
+      .watchHistoryByTypeWithData(HistoryType.answer)
+      .listen((list) => this.state.setHistory(list));
+  }
+
+  search(text: string, isRecommend = false): void {
+    if (!isRecommend) this.state.setQuestion(text);
+    if (text === '') {
+      this.state.setHasQuestion(false);
+      return;
+    }
+    this.state.setHasQuestion(true);
+    if (!isRecommend) void this.deps.history.addHistory(text, HistoryType.answer);
+    this.initialize(isRecommend, text);
+  }
+
+  /** A follow-up, typed or tapped; ignored while the answer or its suggestions are still coming. */
+  followUp(text: string): void {
+    if (!this.state.followUpEnabled || text.trim() === '') return;
+    this.search(text, true);
+  }
+
+  dictate(): Promise<void> {
+    return dictateSearch(this.deps.dictation, (text) => this.search(text));
+  }
+
+  deleteHistory(entry: HistoryKeyWord): void {
+    void this.deps.history.deleteHistoryByEntity(entry);
+  }
+
+  async clearHistory(): Promise<void> {
+    if (await this.deps.confirm('deleteHistoryTips'))
+      void this.deps.history.deleteHistoryByType(HistoryType.answer);
+  }
+
+  private initialize(isRecommend: boolean, question: string): void {
+    const { state } = this;
+    let history = '';
+    if (isRecommend) {
+      // an answer that ended is kept already; one that did not is kept here, once
+      if (!this.answerKept && state.answerText !== '') state.keepAnswer(state.answerText);
+      history = state.answerHistory.join(',');
+    } else {
+      state.startConversation();
+    }
+    const request = CompletionRequest.aiSearch(question, history);
+    const card = AnswerComposeEntity.started(question, PageState.loading);
+    state.addCard(card);
+    this.answerKept = false;
+    if (state.cards.length > 1) this.deps.scroll.scrollToEnd();
+    void this.streamResponse(request, card);
+    void this.answerRecommend(question, card);
+  }
+
+  private async streamResponse(request: CompletionRequest, card: AnswerComposeEntity): Promise<void> {
+    this.stream?.cancel();
+    this.stream = null;
+    this.state.setAnswerStates(PageState.loading, PageState.loading);
+    let stream: AnswerEventStream | null = null;
+    try {
+      stream = await this.deps.repository.createCompletionStreamWithHttp(request, this.deps.client);
+    } catch (error) {
+      appLogger.debug(`error:${String(error)}`);
+    }
+    // a newer question took over while this one waited for its answer head
+    if (this.state.lastCard !== card) return;
+    if (!stream) {
+      this.onFailure(card);
+      return;
+    }
+    this.stream = stream.listen(
+      {
+        onEvent: (event) => this.onEvent(event, card),
+        onError: (error) => {
+          appLogger.debug(`error:${String(error)}`);
+          this.onFailure(card);
+        },
+        onDone: () => this.onDone(card),
+      },
+      runInAction,
+    );
+  }
+
+  private onEvent(event: AnswerResp, card: AnswerComposeEntity): void {
+    if (event.streamMessageEnd === true) {
+      this.onEnd(event, card);
+      return;
+    }
+    const { state } = this;
+    state.appendText(event.deltaText);
+    card.answer = state.answerText;
+    if (event.searchFiles && event.searchFiles.length > 0) {
+      state.setFiles(event.searchFiles);
+      card.files = event.searchFiles;
+    }
+    this.onSuccess(card);
+    state.refreshCards();
+  }
+
+  private onSuccess(card: AnswerComposeEntity): void {
+    this.state.setAnswerStates(PageState.success, PageState.success);
+    card.answerState = PageState.success;
+    card.filesState = PageState.success;
+  }
+
+  private onEnd(event: AnswerResp, card: AnswerComposeEntity): void {
+    const { state } = this;
+    this.stream?.cancel();
+    this.stream = null;
+    const code = event.error?.code ?? '';
+    if (state.answerText === '' && code.trim() !== '') {
+      state.setAnswerText(code);
+      card.answer = code;
+      card.isError = true;
+    }
+    this.settle(card, state.answerText !== '' ? PageState.success : PageState.empty);
+  }
+
+  /** Answer and sources as the answer ended; a text that is no error code joins the history. */
+  private settle(card: AnswerComposeEntity, answer: PageState): void {
+    const { state } = this;
+    if (answer === PageState.success && !card.isError) {
+      state.keepAnswer(state.answerText);
+      this.answerKept = true;
+    }
+    const files = state.files.length === 0 ? PageState.empty : PageState.success;
+    state.setAnswerStates(answer, files);
+    card.answerState = answer;
+    card.filesState = files;
+    this.finish(card);
+  }
+
+  private onFailure(card: AnswerComposeEntity): void {
+    this.state.setAnswerStates(PageState.failure, PageState.failure);
+    card.answerState = PageState.failure;
+    card.filesState = PageState.failure;
+    this.finish(card);
+  }
+
+  /** The body closed without an end marker: what arrived is the answer, nothing is a failure. */
+  private onDone(card: AnswerComposeEntity): void {
+    this.stream = null;
+    if (this.state.answerText !== '') this.settle(card, PageState.success);
+    else this.onFailure(card);
+  }
+
+  private finish(card: AnswerComposeEntity): void {
+    card.answerDone = true;
+    this.state.setAnswering(false);
+    this.state.refreshCards();
+  }
+
+  private async answerRecommend(question: string, card: AnswerComposeEntity): Promise<void> {
+    const { state } = this;
+    state.setRecommend(PageState.loading);
+    let answer: AnswerRecommendResp | null = null;
+    try {
+      answer = await this.deps.recommender().answerRecommend(question);
+    } catch (error) {
+      appLogger.debug(`error:${String(error)}`);
+    }
+    // suggestions belong to the card of their question; a card no longer shown takes none
+    if (!state.cards.includes(card)) return;
+    const list = answer?.success === true && (answer.data?.length ?? 0) > 0 ? answer.data! : null;
+    const recommendState = list ? PageState.success : PageState.empty;
+    card.recommends = list ?? [];
+    card.recommendState = recommendState;
+    if (state.lastCard === card) state.setRecommend(recommendState, list ?? []);
+    state.refreshCards();
+  }
+}

@@ -1,0 +1,40 @@
+import { AiType } from '@corvantis/corvantis_common';
+import { Logic } from '@corvantis/module_core';
+import type { DictationSheet } from '../../../widget/search/dictate_search';
+import { AiState } from './ai_state';
+
+export interface AiLogicDeps {
+  open(route: string, text?: string): void;
+  readonly dictation: DictationSheet;
+  /** The picture sheet in the mode that opens the sample search itself. */
+  pickPicture(): void;
+}
+
+/** "/ai": chooses the kind of search and opens its page. */
+export class AiLogic extends Logic {
+  readonly state = new AiState();
+
+  constructor(private readonly deps: AiLogicDeps) {
+    super();
+  }
+
+  get showsCamera(): boolean {
+    return this.state.selected === AiType.image;
+  }
+
+  /** The search box: the selected kind's page, without a text. */
+  openSearch(): void {
+    this.deps.open(this.state.tab.route);
+  }
+
+  /** The microphone: a returned text (an empty one too) opens the kind selected when it returns. */
+  async dictate(): Promise<void> {
+    const text = await this.deps.dictation();
+    if (text === undefined || this.isClosed) return;
+    this.deps.open(this.state.tab.route, text);
+  }
+
+  pickPicture(): void {
+    this.deps.pickPicture();
+  }
+}

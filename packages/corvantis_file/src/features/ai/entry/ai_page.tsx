@@ -1,0 +1,62 @@
+import { tr } from '@corvantis/corvantis_common';
+import { useLogic } from '@corvantis/module_core';
+import { NavBar } from 'antd-mobile';
+import { AudioOutline, CameraOutline } from 'antd-mobile-icons';
+import { nav } from '@corvantis/module_core';
+import { observer } from 'mobx-react-lite';
+import { AiLogic } from './ai_logic';
+import { AI_TABS } from './ai_state';
+import './ai_page.css';
+
+/** "/ai": the three kinds of AI search and the box that opens the chosen one. */
+export const AiPage = observer(function AiPage() {
+  const logic = useLogic(AiLogic);
+  const { state } = logic;
+  return (
+    <div className="ai-page" data-testid="ai-page">
+      <div className="ai-page__backdrop" aria-hidden="true" />
+      <NavBar className="ai-page__bar" onBack={() => nav.back()}>
+        {tr('aiSearch')}
+      </NavBar>
+      <div className="ai-page__centre">
+        <div className="ai-page__tabs" role="tablist">
+          {AI_TABS.map((tab, index) => (
+            <button
+              key={tab.type}
+              type="button"
+              role="tab"
+              aria-selected={index === state.tabIndex}
+              className="ai-page__tab"
+              onClick={() => state.selectTab(index)}
+            >
+              {tr(tab.title)}
+            </button>
+          ))}
+        </div>
+        <div className="ai-page__box">
+          <button type="button" className="ai-page__hint" onClick={() => logic.openSearch()}>
+            {tr(state.tab.hint)}
+          </button>
+          {logic.showsCamera && (
+            <button
+              type="button"
+              className="ai-page__icon"
+              aria-label={tr('pictureSource')}
+              onClick={() => logic.pickPicture()}
+            >
+              <CameraOutline />
+            </button>
+          )}
+          <button
+            type="button"
+            className="ai-page__icon"
+            aria-label={tr('voiceInput')}
+            onClick={() => void logic.dictate()}
+          >
+            <AudioOutline />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,38 @@
+import { AnswerRecommendResp, PictureResp, UploadResp } from '@corvantis/corvantis_common';
+import { RestClient, type HttpClient } from '@corvantis/module_core';
+
+/** Every AI service call carries it. */
+export const AI_CLOUD_HEADER = { 'Is-Ai-Cloud-Enabled': 'always' } as const;
+export const AI_STREAM_PATH = 'aiapi/gpt/aiSearch/searchChatStream';
+const MULTIPART = { ...AI_CLOUD_HEADER, 'Content-Type': 'multipart/form-data' };
+
+/** The AI search's calls on the shared client (the answer stream goes on a plain client). */
+export class AiApiClient extends RestClient {
+  constructor(baseUrl?: string | null, client?: HttpClient) {
+    super(baseUrl, client);
+  }
+
+  readonly answerRecommend = this.call<string, AnswerRecommendResp>({
+    method: 'POST',
+    path: 'aiapi/gpt/aiSearch/getRecommend',
+    headers: AI_CLOUD_HEADER,
+    body: (question) => ({ question }),
+    result: AnswerRecommendResp,
+  });
+
+  readonly pictureSearch = this.call<FormData, PictureResp>({
+    method: 'POST',
+    path: 'quintel/multimodal/search',
+    headers: MULTIPART,
+    body: (form) => form,
+    result: PictureResp,
+  });
+
+  readonly upload = this.call<FormData, UploadResp>({
+    method: 'POST',
+    path: 'quintel/multimodal/upload',
+    headers: MULTIPART,
+    body: (form) => form,
+    result: UploadResp,
+  });
+}

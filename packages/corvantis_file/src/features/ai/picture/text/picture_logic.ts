@@ -1,0 +1,100 @@
+import { HistoryType, type HistoryKeyWord, type PictureResp } from '@corvantis/corvantis_common';
+import { PageState } from '@corvantis/corvantis_core';
+import { appLogger, Logic } from '@corvantis/module_core';
+import type { HistoryProvider } from '../../../model/history_provider';
+import { dictateSearch, type DictationSheet } from '../../../../widget/search/dictate_search';
+import type { PictureQuery } from '../../model/ai_repository';
+import { shownMatches } from '../match/picture_selection';
+import type { PictureSource } from '../sheet/picture_source';
+import { PictureState } from './picture_state';
+
+export const PICTURE_SEARCH_FAILED = '搜索失败，请稍后再试！';
+
+type PictureHistory = Pick<
+  HistoryProvider,
+  'addHistory' | 'deleteHistoryByEntity' | 'deleteHistoryByType' | 'watchHistoryByTypeWithData'
+>;
+
+export interface PictureLogicDeps {
+  readonly history: PictureHistory;
+  readonly repository: { pictureSearchByAi(query: PictureQuery): Promise<PictureResp> };
+  confirm(content: string): Promise<boolean>;
+  readonly dictation: DictationSheet;
+  /** The picture sheet in its returning mode. */
+  pickSample(): Promise<PictureSource | undefined>;
+  /** Pops to the main page (else the first route), then opens the sample search. */
+  openSampleSearch(source: PictureSource): void;
+}
+
+/** "/ai/picture": pictures found by a description, and the saved descriptions. */
+export class PictureLogic extends Logic {
+  readonly state = new PictureState();
+  private historySubscription: { cancel(): void } | null = null;
+  private started = false;
+
+  constructor(
+    private readonly description: string | undefined,
+    private readonly deps: PictureLogicDeps,
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    if (this.started) return;
+    this.started = true;
+    if (this.description !== undefined && this.description.trim() !== '') void this.search(this.description);
+    this.historySubscription = this.deps.history
+      .watchHistoryByTypeWithData(HistoryType.image)
+      .listen((list) => this.state.setHistory(list));
+  }
+
+  override onClose(): void {
+    this.historySubscription?.cancel();
+    this.historySubscription = null;
+  }
+
+  async search(keyWord = ''): Promise<void> {
+    const { state } = this;
+    state.setKeyword(keyWord);
+    state.selection.clear();
+    if (keyWord === '') {
+      state.setHasKeyword(false);
+      state.setPageState(PageState.empty);
+      return;
+    }
+    state.setHasKeyword(true);
+    void this.deps.history.addHistory(keyWord, HistoryType.image);
+    state.setPageState(PageState.loading);
+    let answer: PictureResp;
+    try {
+      answer = await this.deps.repository.pictureSearchByAi({ query: keyWord });
+    } catch (error) {
+      appLogger.debug(`error:${String(error)}`);
+      if (state.keyword === keyWord) state.fail(PICTURE_SEARCH_FAILED);
+      return;
+    }
+    // a newer description took over
+    if (state.keyword !== keyWord) return;
+    if (answer.success !== true) state.fail(PICTURE_SEARCH_FAILED);
+    else if ((answer.data?.items ?? []).length === 0) state.setPageState(PageState.empty);
+    else state.showMatches(shownMatches(answer.data!.items));
+  }
+
+  dictate(): Promise<void> {
+    return dictateSearch(this.deps.dictation, (text) => void this.search(text));
+  }
+
+  async pickSample(): Promise<void> {
+    const source = await this.deps.pickSample();
+    if (source) this.deps.openSampleSearch(source);
+  }
+
+  deleteHistory(entry: HistoryKeyWord): void {
+    void this.deps.history.deleteHistoryByEntity(entry);
+  }
+
+  async clearHistory(): Promise<void> {
+    if (await this.deps.confirm('deleteHistoryTips'))
+      void this.deps.history.deleteHistoryByType(HistoryType.image);
+  }
+}

@@ -1,0 +1,57 @@
+import { tr } from '@corvantis/corvantis_common';
+import { PageState } from '@corvantis/corvantis_core';
+import { themeColors } from '@corvantis/module_ui_kit';
+import { AudioOutline, CameraOutline } from 'antd-mobile-icons';
+import { useEffect, type CSSProperties } from 'react';
+import { SearchInputRow, useSearchInputState } from '../../../widget/search/search_input_row';
+
+export interface AiSearchInputViewProps {
+  hint: string;
+  /** The keyboard's search action, with the text (also an empty one). */
+  onSubmit: (text: string) => void;
+  onVoice: () => void;
+  onCamera?: () => void;
+  /** Put into the field each time it is not empty. */
+  initialText: string;
+  showSearchIcon: boolean;
+  showCamera: boolean;
+  pageState: PageState;
+}
+
+const ICON_BUTTON: CSSProperties = { border: 'none', background: 'none', color: themeColors.hintText };
+const ignore = () => undefined;
+
+/** The one-line input at the top of the answer and picture pages. */
+export function AiSearchInputView(props: AiSearchInputViewProps) {
+  const state = useSearchInputState(ignore);
+  const given = props.initialText;
+  useEffect(() => {
+    if (given !== '' && given !== state.text) state.controller.setValue(given);
+  }, [state, given]);
+  return (
+    <SearchInputRow
+      state={state}
+      hint={props.hint}
+      onSubmitted={props.onSubmit}
+      showSearchIcon={props.showSearchIcon}
+      dropFocus={props.pageState === PageState.loading}
+      suffix={
+        <>
+          {props.showCamera && (
+            <button
+              type="button"
+              aria-label={tr('pictureSource')}
+              onClick={props.onCamera}
+              style={ICON_BUTTON}
+            >
+              <CameraOutline />
+            </button>
+          )}
+          <button type="button" aria-label={tr('voiceInput')} onClick={props.onVoice} style={ICON_BUTTON}>
+            <AudioOutline />
+          </button>
+        </>
+      }
+    />
+  );
+}
