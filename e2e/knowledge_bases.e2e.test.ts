@@ -113,3 +113,46 @@ it('reopens a conversation from the chat history and deletes another', async () 
   await screenshot(page, 'chat_history');
   expect(errors).toEqual([]);
 });
+
+it('asks with deep thinking and one library, handing the question to the ask chat', async () => {
+  const { page, errors } = await signedInPage();
+  await page.evaluate(() => void window.__nav!.toNamed('/askAi'));
+  const ask = page.getByTestId('ask-ai-page');
+  await expect.poll(() => ask.getByTestId('ask-ai-gpt-chip').textContent()).toContain('DeepSeek-R1');
+  await ask.getByRole('button', { name: '深度思考' }).click();
+  await ask.getByRole('button', { name: '知识库' }).click();
+  const chooser = page.getByTestId('ask-ai-library');
+  await chooser.getByText('全部知识库').click();
+  await chooser.getByText('产品知识库').click();
+  await chooser.getByText('企业云盘').click();
+  await chooser.getByRole('button', { name: '关闭' }).click();
+  await ask.getByRole('textbox', { name: '输入你的问题' }).fill('年报 & 预算');
+  await screenshot(page, 'ask_ai');
+  await ask.getByRole('button', { name: '发送' }).click();
+  await expect.poll(() => page.evaluate(() => window.__nav!.parameters.params ?? '')).not.toBe('');
+  const parameters = await page.evaluate(() => ({ ...window.__nav!.parameters }));
+  expect(parameters.initialUrl).toMatch(/kbase-web\/v4mobile\/search$/);
+  expect(JSON.parse(parameters.params!)).toEqual({
+    libraryIds: 'kb-1',
+    yunPan: false,
+    gptType: 'deepseekR1_saas',
+    search: false,
+    isDeep: true,
+    question: '%E5%B9%B4%E6%8A%A5+%26+%E9%A2%84%E7%AE%97',
+  });
+  const chat = page.getByTestId('ask-ai-webview-page');
+  await expect
+    .poll(() => chat.frameLocator('iframe').getByRole('heading', { name: 'AI 搜索' }).isVisible())
+    .toBe(true);
+  await screenshot(page, 'ask_chat');
+  expect(errors).toEqual([]);
+});
+
+it('opens the chat of a library from the developer page', async () => {
+  const { page, errors } = await signedInPage();
+  await page.getByText('知识库示例').click();
+  await page.getByTestId('dev-kbase-page').getByRole('button', { name: '知识库对话' }).click();
+  const chat = page.getByTestId('kbase-webview-page');
+  await expect.poll(() => chat.frameLocator('iframe').getByLabel('library').textContent()).toBe('kb-1');
+  expect(errors).toEqual([]);
+});

@@ -41,7 +41,7 @@ export const FILE_FEATURE_RANKS = [
     'folder/offline_download.ts',
     'folder/nested_navigator_handle.ts',
   ],
-  ['operation', 'plus', 'transfer_list', 'picker', 'picker_new', 'create'],
+  ['operation', 'plus', 'transfer_list', 'picker', 'picker_new', 'create', 'external'],
   ['folder', 'folder_v2', 'home_transport'],
   ['personal', 'collab', 'department', 'group', 'recycle', 'search'],
   ['file_page', 'home'],

@@ -141,6 +141,10 @@ const FILE = {
   'transfer_up.svg': glyph('circle-arrow-up', { color: PRIMARY, size: 24 }),
   'transfer_down.svg': glyph('circle-arrow-down', { color: PRIMARY, size: 24 }),
   'transfer_pause.svg': glyph('circle-pause', { color: PRIMARY, size: 24 }),
+  'file_upload.svg': tile('file-up', { color: PRIMARY, background: '#EAF1FF' }),
+  'photo_upload.svg': tile('image-up', { color: '#12B76A', background: '#E8F8F0' }),
+  'camera_upload.svg': tile('camera', { color: '#F79009', background: '#FEF4E6' }),
+  'scanner_upload.svg': tile('scan-text', { color: '#7A5AF8', background: '#F0ECFE' }),
   'processes_status.png': stampFrame(),
 };
 
@@ -151,6 +155,9 @@ const KBASE = {
   'tags_collapse.svg': glyph('chevron-up', { color: MUTED, size: 16, strokeWidth: 2 }),
   'history_chat.svg': glyph('message-circle', { color: MUTED, size: 16, strokeWidth: 2 }),
   'delete_forever.svg': glyph('trash-2', { color: WHITE, size: 20, strokeWidth: 2 }),
+  'history.svg': glyph('history', { size: 36, strokeWidth: 1.5 }),
+  'ask_ai_send.svg': disc('arrow-up', { color: PRIMARY, size: 32 }),
+  'ask_ai_mic.svg': disc('mic', { color: PRIMARY, size: 32 }),
 };
 
 // The message centre: one tile per conversation kind, the list's marks and its empty picture.

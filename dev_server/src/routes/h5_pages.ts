@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BRIDGE_TEST_PAGE } from './h5/bridge_test_page';
+import { agentChatPage, ASK_CHAT_PAGE, libraryChatPage } from './h5/chat_pages';
 import { SAFE_SMS_PAGE } from './h5/safe_sms_page';
 import { callerOrigin } from './request_origin';
 
@@ -43,6 +44,13 @@ function localRedirect(target: string, origins: readonly string[]): string | und
 export function h5PageRoutes(app: FastifyInstance): void {
   app.get(H5_BRIDGE_TEST_PATH, async (_request, reply) => sendPage(reply, BRIDGE_TEST_PAGE));
   app.get(H5_SAFE_SMS_PATH, async (_request, reply) => sendPage(reply, SAFE_SMS_PAGE));
+  app.get('/kbase-web/v4mobile/search', async (_request, reply) => sendPage(reply, ASK_CHAT_PAGE));
+  app.get<{ Params: { id: string } }>('/ai-knowledge/square_chat/:id', async (request, reply) =>
+    sendPage(reply, agentChatPage(request.params.id)),
+  );
+  app.get<{ Params: { id: string } }>('/kbase-web/v4mobile/kbase/:id', async (request, reply) =>
+    sendPage(reply, libraryChatPage(request.params.id)),
+  );
   app.get(WEB_PAGE_HOST_PATH, async (request) => ({
     success: true,
     data: { host: `${ownOrigin(request)}/` },

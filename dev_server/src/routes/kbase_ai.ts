@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { bodyOf, queryOf } from './file_access';
 import type { KbaseLibraryState } from './kbase_library_state';
 import { AGENT_TYPES, DEEP_RESEARCH_AGENTS, KNOWLEDGE_RECORDS, SQUARE_AGENTS } from './kbase_seed';
@@ -52,6 +52,7 @@ export function kbaseAiRoutes(app: FastifyInstance, ctx: ServiceContext, library
 
   app.get('/aiapi/assistant/chat/setGPTType', async (request) => {
     ctx.sessions.userOf(request);
-    return ok({ data: GPT_TYPES.some((t) => t.type === queryOf(request).gptType) });
+    const known = GPT_TYPES.some((t) => t.type === queryOf(request).gptType);
+    return known ? ok({ data: true }) : fail('unknown_gpt_type', '未知的模型');
   });
 }

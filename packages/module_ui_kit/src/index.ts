@@ -84,6 +84,7 @@ export * from './picker/album/default_photo_album';
 export * from './picker/picture/picker_picture_params';
 export * from './picker/picture/picker_picture_launch';
 export * from './picker/picture/picker_picture_util';
+export * from './picker/use_thumbnail_url';
 export * from './webview/index';
 export * from './theme/antd_theme';
 export * from './message/message_item_spannable_view';

@@ -13,19 +13,27 @@ export function imageKindOf(bytes: Uint8Array): ImageKind | null {
 }
 
 /** One A4 page with the picture centred inside the margins, scaled to fit (never enlarged). */
-export async function imagePdf(bytes: Uint8Array): Promise<Uint8Array> {
-  const kind = imageKindOf(bytes);
-  if (!kind) throw new Error('the picture is neither JPEG nor PNG');
-  // The PDF writer is large and only printing needs it: loaded on the first print, not at start.
+export function imagePdf(bytes: Uint8Array): Promise<Uint8Array> {
+  return imagesPdf([bytes]);
+}
+
+/** One A4 page per picture, in order, each laid out as `imagePdf` lays out its one. */
+export async function imagesPdf(pictures: readonly Uint8Array[]): Promise<Uint8Array> {
+  if (pictures.length === 0) throw new Error('no picture to put into the PDF');
+  const kinds = pictures.map((bytes) => imageKindOf(bytes));
+  if (kinds.some((kind) => kind === null)) throw new Error('the picture is neither JPEG nor PNG');
+  // The PDF writer is large and only printing and scanning need it: loaded on first use, not at start.
   const { PDFDocument } = await import('pdf-lib');
   const pdf = await PDFDocument.create();
-  const image = kind === 'jpg' ? await pdf.embedJpg(bytes) : await pdf.embedPng(bytes);
-  const page = pdf.addPage([A4_WIDTH, A4_HEIGHT]);
   const boxWidth = A4_WIDTH - 2 * PAGE_MARGIN;
   const boxHeight = A4_HEIGHT - 2 * PAGE_MARGIN;
-  const scale = Math.min(1, boxWidth / image.width, boxHeight / image.height);
-  const width = image.width * scale;
-  const height = image.height * scale;
-  page.drawImage(image, { x: (A4_WIDTH - width) / 2, y: (A4_HEIGHT - height) / 2, width, height });
+  for (const [index, bytes] of pictures.entries()) {
+    const image = kinds[index] === 'jpg' ? await pdf.embedJpg(bytes) : await pdf.embedPng(bytes);
+    const page = pdf.addPage([A4_WIDTH, A4_HEIGHT]);
+    const scale = Math.min(1, boxWidth / image.width, boxHeight / image.height);
+    const width = image.width * scale;
+    const height = image.height * scale;
+    page.drawImage(image, { x: (A4_WIDTH - width) / 2, y: (A4_HEIGHT - height) / 2, width, height });
+  }
   return pdf.save();
 }

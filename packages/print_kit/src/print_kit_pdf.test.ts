@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { PDFDocument } from 'pdf-lib';
 import { describe, expect, it, vi } from 'vitest';
-import { A4_HEIGHT, A4_WIDTH, imageKindOf, imagePdf } from './image_pdf';
+import { A4_HEIGHT, A4_WIDTH, imageKindOf, imagePdf, imagesPdf } from './image_pdf';
 import type { PrintKitChannel } from './print_kit_channel';
 import { PrintKitPdf } from './print_kit_pdf';
 import { browserPrintChannel } from './browser_print_channel';
@@ -32,6 +32,27 @@ describe('image PDF', () => {
     expect(pdf.getPageCount()).toBe(1);
     const { width, height } = pdf.getPage(0).getSize();
     expect([width, height]).toEqual([A4_WIDTH, A4_HEIGHT]);
+  });
+
+  it('puts several pictures on one A4 page each, in order', async () => {
+    const photo = new Uint8Array(await sample('photo.jpg'));
+    const diagram = new Uint8Array(await sample('diagram.png'));
+    const pdf = await PDFDocument.load(await imagesPdf([photo, diagram, photo]));
+    expect(pdf.getPageCount()).toBe(3);
+    expect(pdf.getPages().map((page) => page.getSize())).toEqual(
+      Array(3).fill({ width: A4_WIDTH, height: A4_HEIGHT }),
+    );
+  });
+
+  it.each([
+    ['no picture', [], 'no picture'],
+    [
+      'one picture it cannot embed among good ones',
+      [new Uint8Array([0x47, 0x49, 0x46, 0x38])],
+      'neither JPEG nor PNG',
+    ],
+  ])('refuses %s', async (_label, pictures, message) => {
+    await expect(imagesPdf(pictures)).rejects.toThrow(message);
   });
 
   it('refuses a picture it cannot embed', async () => {

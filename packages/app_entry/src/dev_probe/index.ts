@@ -14,6 +14,7 @@ declare global {
     __transfer?: TransferProbe;
     __loadAccount?: typeof loadAccount;
     __markdown?: MarkdownProbe;
+    __shareIn?: (files: readonly { name: string; text: string }[]) => Promise<void>;
   }
 }
 
@@ -37,6 +38,8 @@ export function runDevProbe(search: string): boolean {
       window.__nav = nav;
       window.__share = (...args) => locator.find(CommonModuleFacade).share(...args);
       window.__loadAccount = loadAccount;
+      // the intake's code loads with the first share, as in the app
+      window.__shareIn = async (files) => (await import('./share_probe')).shareIn(files);
       return true;
     case 'markdown':
       window.__markdown = markdownProbe();

@@ -185,6 +185,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/externalUpload',
       page: fileGroup.page((m) => m.ExternalUploadPage),
+      binding: fileGroup.binding((m) => m.ExternalUploadBinding),
       middlewares: [new RouteAuthMiddleware(GuardPriority.first)],
     },
     {

@@ -42,8 +42,16 @@ export const AppPages = routeList(buildPages);
 
 function buildPages(): RouteEntry[] {
   return [
-    { name: '/large_model', page: lmPageGroup.page((m) => m.AskAiPage) },
-    { name: '/askAi', page: lmPageGroup.page((m) => m.AskAiPage) },
+    {
+      name: '/large_model',
+      page: lmPageGroup.page((m) => m.AskAiPage),
+      binding: lmPageGroup.binding((m) => m.AskAiBinding),
+    },
+    {
+      name: '/askAi',
+      page: lmPageGroup.page((m) => m.AskAiPage),
+      binding: lmPageGroup.binding((m) => m.AskAiBinding),
+    },
     {
       name: '/kbase',
       page: kbasePageGroup.page((m) => m.KbasePage),
@@ -52,9 +60,21 @@ function buildPages(): RouteEntry[] {
     },
     { name: '/agent', page: agentPageGroup.page((m) => m.AgentPage) },
     { name: '/kbase_detail', page: libraryDetailPageGroup.page((m) => m.LibraryDetailPage) },
-    { name: '/chat_lm', page: lmWebviewPageGroup.page((m) => m.AskAiWebviewPage) },
-    { name: '/chat_kb', page: kbaseWebviewPageGroup.page((m) => m.KbaseWebviewPage) },
-    { name: '/chat_knowledge', page: agentDetailPageGroup.page((m) => m.AgentDetailPage) },
+    {
+      name: '/chat_lm',
+      page: lmWebviewPageGroup.page((m) => m.AskAiWebviewPage),
+      binding: lmWebviewPageGroup.binding((m) => m.AskAiWebviewBinding),
+    },
+    {
+      name: '/chat_kb',
+      page: kbaseWebviewPageGroup.page((m) => m.KbaseWebviewPage),
+      binding: kbaseWebviewPageGroup.binding((m) => m.KbaseWebviewBinding),
+    },
+    {
+      name: '/chat_knowledge',
+      page: agentDetailPageGroup.page((m) => m.AgentDetailPage),
+      binding: agentDetailPageGroup.binding((m) => m.AgentDetailBinding),
+    },
     { name: '/kbase_search', page: kbSearchPageGroup.page((m) => m.KbaseSearchPage) },
     {
       name: KNOWLEDGE_STAFF_ROUTE,

@@ -1,4 +1,5 @@
 import { SpaceType, tr, UserPref } from '@corvantis/corvantis_common';
+import type { OperationHelper } from '../operation/operation_helper';
 import { KComponent, PageState } from '@corvantis/corvantis_core';
 import {
   appLogger,
@@ -73,6 +74,7 @@ export interface FileLogicDeps {
   readonly navigation?: NavigationService;
   readonly openSheet: OptionsSheetOpener;
   readonly track?: (event: string) => void;
+  readonly create?: () => Pick<OperationHelper, 'createFromFolder'>;
 }
 
 /** The Files tab: the space tabs and their visibility, the search entry and the tab's shared selection. */
@@ -149,9 +151,11 @@ export class FileLogic extends Logic {
     void (this.deps.navigation ?? nav).toNamed('/file/search', this.spaceType);
   }
 
-  /** The "+" without a target folder; creating and uploading are not part of this build yet. */
+  /** The "+": the plus sheet without a target folder. */
   plus(): void {
-    KComponent.showToast(tr('functionNotOpen'));
+    const create = this.deps.create?.();
+    if (create) create.createFromFolder();
+    else KComponent.showToast(tr('functionNotOpen'));
   }
 
   /** The personal tab's controller: made when its page is built and none is there. */

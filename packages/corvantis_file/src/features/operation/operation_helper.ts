@@ -38,6 +38,13 @@ export interface OperationHelper {
   comment(item: FileItem): void;
   collabMember(item: FileItem): void;
   departmentMember(department: Department): void;
+  /** The plus sheet for a folder (none from the file tab); a folder created there opens in that navigator. */
+  createFromFolder(options?: {
+    readonly folder?: FileItem | null;
+    readonly navigatorKeyId?: number | null;
+  }): void;
+  /** The plus sheet of a department root; a folder created there opens as a department level. */
+  createFromDepartment(department: Department): void;
 }
 
 export const OperationHelper = new InjectionToken<OperationHelper>('OperationHelper');

@@ -1,7 +1,7 @@
-import type { FileItem } from '@corvantis/corvantis_common';
+import type { FileInfoResp, FileItem } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { appLogger } from '@corvantis/module_core';
+import { appLogger, type CancelToken } from '@corvantis/module_core';
 import { reaction } from 'mobx';
 import { UploadCallbacks } from './upload_callbacks';
 import { appUploadEnvironment, UploadContext, type UploadEnvironment } from './upload_context';
@@ -12,6 +12,8 @@ import { UploadPipeline } from './upload_pipeline';
 import { UploadPipelineScheduler } from './upload_pipeline_scheduler';
 import { UploadRecovery } from './upload_recovery';
 import { noPhotoLibrary, type PhotoAssetResolver } from './photo_asset_resolver';
+import { appUploadWithProgressEnv } from './app_upload_with_progress_env';
+import { uploadWithProgress, type UploadWithProgressEnv } from './upload_with_progress';
 
 export interface UploaderHelperOptions {
   env?: UploadEnvironment;
@@ -87,6 +89,18 @@ export class UploaderHelper {
 
   enqueueBatch(items: readonly UploadSourceItem[], folder: FileItem | null): Promise<void> {
     return this.queue.enqueueBatch(items, folder);
+  }
+
+  /** A foreground upload with progress and no table row; answers the new file, or null after its toast. */
+  enqueueWithProgress(
+    fileName: string | null,
+    path: string,
+    folder: FileItem | null,
+    progress: (sent: number, total: number) => void,
+    cancelToken: CancelToken,
+    env: UploadWithProgressEnv = appUploadWithProgressEnv(),
+  ): Promise<FileInfoResp | null> {
+    return uploadWithProgress(env, fileName, path, folder, progress, cancelToken);
   }
 
   pause(taskId: string): Promise<boolean> {

@@ -1,7 +1,6 @@
-// The pages of the "file" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
+// The pages of the "file" group.
 
-export const ExternalUploadPage = PlaceholderPage;
+export { ExternalUploadPage } from '../../features/external/external_upload_page';
 export { FilePage } from '../../features/file_page/file_page';
 export { FolderPage } from '../../features/folder/page/folder_page';
 export { FolderNavigatorPage } from '../../features/folder/navigator/folder_navigator_page';
@@ -12,6 +11,7 @@ export { DevFolderPage, FolderLevelView } from '../../features/folder/dev/dev_fo
 export { HistoryPage } from '../../features/operation/pages/history/history_page';
 export { TagPage } from '../../features/operation/pages/tag/tag_page';
 export { FileBinding } from '../../features/file_page/file_binding';
+export { ExternalUploadBinding } from '../../features/external/external_upload_binding';
 export { FolderBinding } from '../../features/folder/page/folder_binding';
 export { SimpleCollabSpaceBinding } from '../../features/collab/space/simple_collab_space_binding';
 export { SimplePersonalBinding } from '../../features/personal/personal_binding';

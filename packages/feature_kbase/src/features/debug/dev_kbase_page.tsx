@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { _BottomView } from '../../views/file_item_bottom_view';
 import { RotationAnimation, TRANSFER_PROGRESS_ICON } from '../../views/rotation_animation';
 import { SearchInputView } from '../../views/search_input_view';
+import { BridgeUtil } from '../../core/bridge/bridge_util';
 import { openHistorySheet } from '../ask/history/history_page';
 import { OthersKbItem } from '../kbase/pages/others_kb_item';
 import './dev_kbase_page.css';
@@ -36,6 +37,9 @@ const SAMPLE_LIBRARIES = [
   KbListItem.fromJson({ libraryId: 'd3', name: '未申请的知识库' }),
 ];
 
+// The library the local service seeds for the demo user.
+const SEEDED_CHAT_LIBRARY = 'kb-1';
+
 const sectionStyle = { padding: Spacing.md, fontSize: FontSize.caption };
 
 /** The knowledge-base module's small views over sample data, and the way into "/kbase". */
@@ -54,6 +58,13 @@ export function DevKbasePage() {
         onClick={() => void openHistorySheet().then((session) => setReopened(session?.title ?? ''))}
       >
         {tr('recentChats')}
+      </button>
+      <button
+        type="button"
+        className="dev-kbase-page__open"
+        onClick={() => void BridgeUtil.navigateLibrary(SEEDED_CHAT_LIBRARY)}
+      >
+        知识库对话
       </button>
       <div style={sectionStyle} data-testid="dev-kbase-reopened">
         {reopened}

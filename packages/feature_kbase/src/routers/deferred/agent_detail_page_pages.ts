@@ -1,4 +1,3 @@
-// The pages of the "agent_detail_page" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
-
-export const AgentDetailPage = PlaceholderPage;
+// The pages of the "agent_detail_page" group: an agent's chat.
+export { AgentDetailPage } from '../../features/chat/agent_detail_page';
+export { AgentDetailBinding } from '../../features/chat/chat_bindings';

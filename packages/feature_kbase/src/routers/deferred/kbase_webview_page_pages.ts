@@ -1,4 +1,3 @@
-// The pages of the "kbase_webview_page" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
-
-export const KbaseWebviewPage = PlaceholderPage;
+// The pages of the "kbase_webview_page" group: a library's chat.
+export { KbaseWebviewPage } from '../../features/chat/kbase_webview_page';
+export { KbaseWebviewBinding } from '../../features/chat/chat_bindings';

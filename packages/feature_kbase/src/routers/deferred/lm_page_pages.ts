@@ -1,4 +1,3 @@
-// The pages of the "lm_page" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
-
-export const AskAiPage = PlaceholderPage;
+// The pages of the "lm_page" group: the question page.
+export { AskAiPage } from '../../features/ask/ask_ai/ask_ai_page';
+export { AskAiBinding } from '../../features/ask/ask_ai/ask_ai_binding';

@@ -1,4 +1,3 @@
-// The pages of the "lm_webview_page" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
-
-export const AskAiWebviewPage = PlaceholderPage;
+// The pages of the "lm_webview_page" group: the ask chat.
+export { AskAiWebviewPage } from '../../features/ask/chat/ask_ai_webview_page';
+export { AskAiWebviewBinding } from '../../features/ask/chat/ask_ai_webview_binding';

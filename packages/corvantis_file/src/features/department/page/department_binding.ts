@@ -1,4 +1,5 @@
 import { Department } from '@corvantis/corvantis_common';
+import { appOperationEnvironment } from '../../operation/operation_environment';
 import { locator, type Binding } from '@corvantis/module_core';
 import { appDepartmentRouterEnv } from '../app_department_router_env';
 import { showFileOptionsSheet } from '../../folder/dev/file_options_sheet';
@@ -27,6 +28,7 @@ export const DepartmentBinding: Binding = (args, _tag, route) => {
       routerEnv: appDepartmentRouterEnv,
       levelEnv: appFolderLevelEnv,
       openSheet: showFileOptionsSheet,
+      create: appOperationEnvironment.helper,
     }),
     tag,
   );

@@ -4,6 +4,8 @@ import { Event, EventPublisher, StringExt } from '@corvantis/corvantis_core/comm
 import { nav, type NavigationService } from '@corvantis/module_core';
 import { action, makeObservable, observable } from 'mobx';
 import type { FileRepository } from '../../model/file_repository';
+import type { OperationHelper } from '../../operation/operation_helper';
+import { DEPARTMENT_NAVIGATOR_ID } from '../../operation/helper/create_from_operation';
 import type { OptionsSheetOpener } from '../../folder/dev/folder_item_menu';
 import type { FolderRouterEnv } from '../../folder/folder_index';
 import { FolderPageSelection } from '../../folder/folder_page_selection';
@@ -33,6 +35,7 @@ export interface DepartmentLogicDeps {
   ) => FolderLevelEnv;
   readonly openSheet: OptionsSheetOpener;
   readonly publish?: (event: unknown) => void;
+  readonly create?: () => Pick<OperationHelper, 'createFromFolder' | 'createFromDepartment'>;
 }
 
 /**
@@ -165,9 +168,14 @@ export class DepartmentLogic extends withFolderLevelHost(NavigatorLogic) impleme
     return this.state.canCreate && this.select.isEmpty && this.state.plusVisible;
   }
 
-  /** The "+": creating in a department or folder is not part of this build yet. */
+  /** The "+": the plus sheet of the folder on top, or the department form for a department on top. */
   showCreateMenu(): void {
-    KComponent.showToast(tr('functionNotOpen'));
+    const last = this.lastEntry ?? this.state.currentDepartment;
+    const create = this.deps.create?.();
+    if (!create) return KComponent.showToast(tr('functionNotOpen'));
+    if (last instanceof FileItem)
+      create.createFromFolder({ folder: last, navigatorKeyId: DEPARTMENT_NAVIGATOR_ID });
+    else if (last instanceof Department) create.createFromDepartment(last);
   }
 
   /** Back one level, or out of the page on the first level. */

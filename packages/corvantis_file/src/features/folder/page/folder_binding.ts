@@ -1,7 +1,7 @@
 import { FileItem } from '@corvantis/corvantis_common';
+import { appOperationEnvironment } from '../../operation/operation_environment';
 import { locator, type Binding } from '@corvantis/module_core';
 import { appFolderRouterEnv } from '../app_folder_router_env';
-import { openPlusSheet } from '../../plus/plus_sheet';
 import { showFileOptionsSheet } from '../dev/file_options_sheet';
 import { FolderLogic } from './folder_logic';
 
@@ -18,7 +18,8 @@ export const FolderBinding: Binding = (args, _tag, route) => {
     new FolderLogic(start, tag, {
       routerEnv: appFolderRouterEnv,
       openSheet: showFileOptionsSheet,
-      onPlus: (folder) => void openPlusSheet(folder),
+      onPlus: (folder, navigatorKeyId) =>
+        appOperationEnvironment.helper().createFromFolder({ folder, navigatorKeyId }),
     }),
     tag,
   );

@@ -3,7 +3,6 @@ import { setLightStatusBar } from '@corvantis/module_ui_kit';
 import { appFolderRouterEnv } from '../../folder/app_folder_router_env';
 import { showFileOptionsSheet } from '../../folder/dev/file_options_sheet';
 import { appFolderLevelEnv } from '../../folder/navigator/folder_level_env';
-import { openPlusSheet } from '../../plus/plus_sheet';
 import { appOperationEnvironment } from '../../operation/operation_environment';
 import { appGroupOperations } from '../util/app_group_operation_env';
 import { GroupRepository } from '../../model/group_repository';
@@ -24,7 +23,8 @@ export const GroupFolderBinding: Binding = (_args, _tag, route) => {
       routerEnv: appFolderRouterEnv,
       levelEnv: appFolderLevelEnv,
       openSheet: showFileOptionsSheet,
-      onPlus: (folder) => void openPlusSheet(folder),
+      onPlus: (folder, navigatorKeyId) =>
+        appOperationEnvironment.helper().createFromFolder({ folder, navigatorKeyId }),
       menu: { helper: appOperationEnvironment.helper, groups: appGroupOperations },
       uploads: (groupId) => groupLevelUploads(groupId),
       lightStatusBar: setLightStatusBar,

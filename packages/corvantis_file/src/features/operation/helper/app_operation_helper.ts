@@ -1,6 +1,8 @@
 import { type Department, type FileItem, tr } from '@corvantis/corvantis_common';
 import { appLogger } from '@corvantis/module_core';
 import type { DeleteOptions, OperationHelper } from '../operation_helper';
+import { appCreateFromEnv } from './app_create_from_env';
+import { type CreateFromEnv, CreateFromOperation } from './create_from_operation';
 import { CopyMoveOperations } from './copy_move_operations';
 import { DownloadItemOperations } from './download_item_operations';
 import { EditOperation } from './edit_operation';
@@ -24,10 +26,12 @@ export class AppOperationHelper implements OperationHelper {
   private readonly unzip: UnzipOperation;
   private readonly openSend: OpenOrSendOperation;
   private readonly editing: EditOperation;
+  private readonly creating: CreateFromOperation;
 
   constructor(
     private readonly s: OperationServices,
     openProgress: ProgressDialogOpener,
+    createEnv: CreateFromEnv = appCreateFromEnv((item) => this.edit(item, { isCreate: true })),
   ) {
     this.items = new ItemOperations(s);
     this.copyMove = new CopyMoveOperations(s);
@@ -36,6 +40,7 @@ export class AppOperationHelper implements OperationHelper {
     this.unzip = new UnzipOperation(s, openProgress);
     this.openSend = new OpenOrSendOperation(s);
     this.editing = new EditOperation(s);
+    this.creating = new CreateFromOperation(createEnv);
   }
 
   favourite = (item: FileItem) => detach(this.items.favourite(item));
@@ -96,6 +101,12 @@ export class AppOperationHelper implements OperationHelper {
 
   edit = (item: FileItem, options: { readonly close?: boolean; readonly isCreate?: boolean } = {}) =>
     detach(this.editing.edit(item, options));
+
+  createFromFolder = (
+    options: { readonly folder?: FileItem | null; readonly navigatorKeyId?: number | null } = {},
+  ) => detach(this.creating.createFromFolder(options.folder ?? null, options.navigatorKeyId ?? null));
+
+  createFromDepartment = (department: Department) => detach(this.creating.createFromDepartment(department));
 
   private refusedEncrypted(item: FileItem): boolean {
     if (item.isEncrypted !== true) return false;

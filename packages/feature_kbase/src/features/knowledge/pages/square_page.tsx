@@ -2,6 +2,7 @@ import type { KnowledgeSquare } from '@corvantis/corvantis_common';
 import { nav, PermissionUtil, useLogic, withQuery } from '@corvantis/module_core';
 import { PagedListView } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
+import { BridgeUtil } from '../../../core/bridge/bridge_util';
 import { AGENT_ROW_HEIGHT, AgentRow } from './agent_row';
 import { isDeepSeekEntry, SquareLogic } from './square_logic';
 import './knowledge_pages.css';
@@ -14,9 +15,7 @@ async function openEntry(logic: SquareLogic, item: KnowledgeSquare): Promise<voi
     await nav.toNamed(withQuery('/web/container', { url: logic.deepSeekUrl, title }));
     return;
   }
-  await nav.toNamed('/chat_knowledge', undefined, {
-    parameters: { knowledgeGptId: String(item.knowledgeGptId), title, hideAppBar: 'true' },
-  });
+  await BridgeUtil.navigateIa(String(item.knowledgeGptId), title);
 }
 
 /** "广场": the knowledge square, the DeepSeek entry on top when offered. */

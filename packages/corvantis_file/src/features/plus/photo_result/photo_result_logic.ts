@@ -1,0 +1,37 @@
+import { type FileItem, PickerEntity } from '@corvantis/corvantis_common';
+import { Logic } from '@corvantis/module_core';
+import { PhotoResultPageState } from './photo_result_state';
+
+/** What the photo page reaches; the app's camera, queue and navigation in the binding. */
+export interface PhotoResultEnv {
+  takePhoto(): Promise<PickerEntity | null>;
+  enqueue(photo: PickerEntity, name: string, target: FileItem): Promise<void>;
+  close(): void;
+  openFolder(folder: FileItem): void;
+}
+
+/** The photo taken from the plus sheet without a folder: retake, then upload where the bar says. */
+export class PhotoResultLogic extends Logic {
+  readonly state: PhotoResultPageState;
+
+  constructor(
+    private readonly photo: PickerEntity,
+    private readonly env: PhotoResultEnv,
+  ) {
+    super();
+    this.state = new PhotoResultPageState(photo);
+  }
+
+  async remake(): Promise<void> {
+    const taken = await this.env.takePhoto();
+    if (taken?.path) this.state.show(taken.path);
+  }
+
+  upload(target: FileItem): void {
+    const entity = new PickerEntity({ path: this.state.shownPath || this.photo.path || '' });
+    const name = this.state.uploadName || this.photo.name || '';
+    void this.env.enqueue(entity, name, target);
+    this.env.close();
+    if (Number(target.id ?? 0) !== 0) this.env.openFolder(target);
+  }
+}

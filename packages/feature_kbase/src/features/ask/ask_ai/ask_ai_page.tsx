@@ -1,0 +1,228 @@
+import { tr } from '@corvantis/corvantis_common';
+import { ImageWidget } from '@corvantis/corvantis_core';
+import { env, useLogic } from '@corvantis/module_core';
+import { showSmartBottomSheet } from '@corvantis/module_ui_kit';
+import { showSpeechKitSheet } from '@corvantis/speech_kit';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { openHistorySheet } from '../history/history_page';
+import { AskAiGptPopupMenu } from './ask_ai_gpt_popup_menu';
+import { AskAiLibraryView } from './ask_ai_library_view';
+import { AskAiLogic } from './ask_ai_logic';
+import { shouldAutoShowAskKeyboard, showsDeepChip, showsWebSearchChip } from './ask_ai_params';
+import { insertAtSelection, type TextSelection } from './speech_insertion';
+import './ask_ai_page.css';
+
+const HISTORY_ICON = 'packages/feature_kbase/assets/images/history.svg';
+const SEND_ICON = 'packages/feature_kbase/assets/images/ask_ai_send.svg';
+const MIC_ICON = 'packages/feature_kbase/assets/images/ask_ai_mic.svg';
+
+// The question page sits in the main page, which has no drawer.
+const isDrawerOpen = () => false;
+
+const chipClass = (active: boolean) => `ask-ai-chip ${active ? 'ask-ai-chip--active' : ''}`;
+
+/** The question page: the question, the model and what to search; sending opens the ask chat. */
+export const AskAiPage = observer(function AskAiPage() {
+  const logic = useLogic(AskAiLogic);
+  const { state } = logic;
+  const box = useRef<HTMLTextAreaElement>(null);
+  const flags = useRef({
+    wasFocusedBeforePause: false,
+    sessionPicked: false,
+    isSpeechSheetOpen: false,
+    shown: true,
+  });
+
+  const hasFocus = () => box.current !== null && document.activeElement === box.current;
+  const hideKeyboard = () => {
+    if (hasFocus()) box.current?.blur();
+  };
+  const showKeyboard = () => {
+    if (flags.current.shown) box.current?.focus();
+  };
+
+  useEffect(() => {
+    const page = flags.current;
+    page.shown = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const dispose = reaction(
+      () => state.isOverlayOpen,
+      (open) => {
+        if (open) {
+          page.wasFocusedBeforePause = hasFocus();
+          hideKeyboard();
+        } else if (page.sessionPicked) {
+          // the chat page is being opened: the keyboard stays closed
+          page.sessionPicked = false;
+          page.wasFocusedBeforePause = false;
+        } else {
+          timer = setTimeout(() => {
+            if (shouldAutoShowAskKeyboard(isDrawerOpen(), page.wasFocusedBeforePause)) showKeyboard();
+          }, 100);
+        }
+      },
+    );
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') {
+        page.wasFocusedBeforePause = hasFocus();
+        hideKeyboard();
+      } else if (
+        box.current?.isConnected === true &&
+        !state.isOverlayOpen &&
+        shouldAutoShowAskKeyboard(isDrawerOpen(), page.wasFocusedBeforePause)
+      ) {
+        showKeyboard();
+      }
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      page.shown = false;
+      dispose();
+      clearTimeout(timer);
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+
+  const showHistorySheet = async () => {
+    state.setOverlayOpen(true);
+    hideKeyboard();
+    const record = await openHistorySheet();
+    if (record) flags.current.sessionPicked = true;
+    state.setOverlayOpen(false);
+    if (record) await logic.openHistory(record);
+  };
+
+  const showLibraryChooser = async () => {
+    state.setOverlayOpen(true);
+    try {
+      const closed = showSmartBottomSheet<void>(
+        (close) => <AskAiLibraryView state={state} close={() => close()} />,
+        'OptionsMenu',
+        { isScrollControlled: true, label: '选择知识库' },
+      );
+      if (state.myKbs.length === 0) await logic.fetchMyKbs();
+      await closed;
+    } finally {
+      state.setOverlayOpen(false);
+    }
+  };
+
+  const showSpeechInputSheet = async () => {
+    const page = flags.current;
+    if (page.isSpeechSheetOpen) return;
+    page.isSpeechSheetOpen = true;
+    const field = box.current;
+    const selection: TextSelection | null = field
+      ? { start: field.selectionStart, end: field.selectionEnd }
+      : null;
+    state.setOverlayOpen(true);
+    hideKeyboard();
+    try {
+      const text = await showSpeechKitSheet();
+      if (page.shown && text !== undefined && text.trim() !== '') {
+        const next = insertAtSelection(state.question, selection, text);
+        state.setQuestion(next.text);
+        requestAnimationFrame(() => box.current?.setSelectionRange(next.caret, next.caret));
+      }
+    } finally {
+      state.setOverlayOpen(false);
+      page.isSpeechSheetOpen = false;
+    }
+  };
+
+  const libraryActive = state.selectedLibraries.size > 0;
+  return (
+    <div
+      className="ask-ai-page"
+      data-testid="ask-ai-page"
+      onClick={(e) => e.target === e.currentTarget && hideKeyboard()}
+    >
+      <button
+        type="button"
+        className="ask-ai-page__history"
+        aria-label={tr('recentChats')}
+        data-testid="ask-ai-history"
+        onClick={() => void showHistorySheet()}
+      >
+        <ImageWidget path={HISTORY_ICON} width={36} height={36} />
+      </button>
+      <div className="ask-ai-page__logo">
+        <ImageWidget path={env.aiLogo} height={48} fit="contain" alt={tr('askAi')} />
+      </div>
+      <div className="ask-ai-page__card">
+        <textarea
+          ref={box}
+          className="ask-ai-page__input"
+          rows={3}
+          placeholder="输入你的问题"
+          aria-label="输入你的问题"
+          enterKeyHint="done"
+          value={state.question}
+          onChange={(e) => state.setQuestion(e.target.value)}
+        />
+        <div className="ask-ai-page__row">
+          <div className="ask-ai-page__chips">
+            {state.gptTypes.length > 0 && (
+              <AskAiGptPopupMenu
+                logic={logic}
+                gptTypes={state.gptTypes}
+                currentGptType={state.currentGptType}
+              />
+            )}
+            {showsDeepChip(state.currentGptType) && (
+              <button
+                type="button"
+                className={chipClass(state.isDeep)}
+                aria-pressed={state.isDeep}
+                onClick={() => state.toggleDeep()}
+              >
+                深度思考
+              </button>
+            )}
+            {showsWebSearchChip(state.currentGptType) && (
+              <button
+                type="button"
+                className={chipClass(state.isWebSearch)}
+                aria-pressed={state.isWebSearch}
+                onClick={() => state.toggleWebSearch()}
+              >
+                联网
+              </button>
+            )}
+            <button
+              type="button"
+              className={`${chipClass(libraryActive || state.yunPan)} ${libraryActive ? '' : 'ask-ai-chip--plain-label'}`}
+              aria-expanded={state.isOverlayOpen}
+              onClick={() => void showLibraryChooser()}
+            >
+              知识库
+              <span className={`ask-ai-chip__arrow ${state.isOverlayOpen ? 'ask-ai-chip__arrow--up' : ''}`} />
+            </button>
+          </div>
+          {state.question !== '' ? (
+            <button
+              type="button"
+              className="ask-ai-page__send"
+              aria-label={tr('send')}
+              onClick={() => logic.send()}
+            >
+              <ImageWidget path={SEND_ICON} width={32} height={32} />
+            </button>
+          ) : (
+            <button
+              type="button"
+              className="ask-ai-page__send"
+              aria-label={tr('voiceInput')}
+              onClick={() => void showSpeechInputSheet()}
+            >
+              <ImageWidget path={MIC_ICON} width={32} height={32} />
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+});

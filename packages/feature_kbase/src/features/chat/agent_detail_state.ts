@@ -1,0 +1,34 @@
+import type { WebViewEnvironment } from '@corvantis/module_core';
+import { withEnvH5 } from '../../core/web/web_chat_address';
+import { WebChatState } from '../../core/web/web_chat_state';
+
+/** "/chat_knowledge": the chat with one agent of the knowledge square; loaded once. */
+export class AgentDetailState extends WebChatState {
+  isLoaded = false;
+
+  constructor(
+    readonly knowledgeGptId: string,
+    readonly chatTitle: string,
+    host: () => string,
+    env: WebViewEnvironment,
+  ) {
+    super(host, env);
+    this.setTitle(chatTitle);
+  }
+
+  get target(): string {
+    return this.knowledgeGptId === ''
+      ? ''
+      : withEnvH5(`${this.host()}ai-knowledge/square_chat/${this.knowledgeGptId}`);
+  }
+
+  override loadInitialUrl(): void {
+    if (this.isLoaded || this.requestUrl === '') return;
+    this.isLoaded = true;
+    super.loadInitialUrl();
+  }
+
+  override onPageFinished(): void {
+    this.setTitle(this.chatTitle);
+  }
+}
