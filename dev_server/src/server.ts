@@ -10,6 +10,7 @@ import { SessionStore, type SessionLifetimes } from './sessions';
 import type { ServiceContext } from './context';
 import { fileRoutes } from './routes/file';
 import { userRoutes } from './routes/user';
+import { userAccountRoutes } from './routes/user_account';
 import { departmentRoutes } from './routes/department';
 import { processRoutes } from './routes/process';
 import { kbaseRoutes } from './routes/kbase';
@@ -110,6 +111,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
   for (const routes of [
     fileRoutes,
     userRoutes,
+    userAccountRoutes,
     departmentRoutes,
     processRoutes,
     kbaseRoutes,

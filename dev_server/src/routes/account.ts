@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { checkCredentialFields, SecureZoneReader, type SecureZone } from '../account_credentials';
 import type { ServiceContext } from '../context';
 import { fail, ok, ServiceError, type Envelope } from '../envelope';
-import { passwordMatches } from '../passwords';
+import { hashPassword, passwordMatches } from '../passwords';
 import { webLoginRoutes } from './web_login';
 import { qrPicture } from '../two_step/qr_picture';
 import { otpauthAddress } from '../two_step/totp';
@@ -171,6 +171,24 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
     // A number already on file signs that account in; a new one gets its own enterprise.
     const row = byPhone.get(phone) as AccountRow | undefined;
     return credentials(row ? row.id : registerByPhone(ctx.db, phone), '', '', 2);
+  });
+
+  app.post('/api/v2/security/change_password', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const body = bodyOf(request);
+    const row = ctx.db.prepare('SELECT * FROM user WHERE id = ?').get(userId) as AccountRow;
+    if (!passwordMatches(text(body, 'old_password'), row.password_salt, row.password_hash)) {
+      return fail('invalid_password', '原密码错误');
+    }
+    const next = text(body, 'password');
+    if (next.length < 6 || next !== text(body, 'password_confirmation')) {
+      return fail('invalid_new_password', '新密码不符合要求');
+    }
+    const { salt, hash } = hashPassword(next);
+    ctx.db
+      .prepare('UPDATE user SET password_salt = ?, password_hash = ? WHERE id = ?')
+      .run(salt, hash, userId);
+    return ok({}, '密码修改成功');
   });
 
   // The carrier's one-click tokens cannot be checked here: there is no carrier.

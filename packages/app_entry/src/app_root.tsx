@@ -1,21 +1,26 @@
 import { KComponent } from '@corvantis/corvantis_core';
+import { AppMenuManager } from '@corvantis/module_core';
+import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactNode } from 'react';
 import { AppLocalizations } from './app_localizations';
 import { AppNavigator } from './routers/app_router';
 
 let overlayHost: ComponentType<{ children?: ReactNode }> | null = null;
 
-/** The application root: the overlay host of toasts and dialogs around the root navigator. */
-export function AppRoot() {
+/**
+ * The application root: the overlay host of toasts and dialogs around the root navigator, which is
+ * built anew when the bottom tabs really change (the route stack is kept by the navigator).
+ */
+export const AppRoot = observer(function AppRoot() {
   overlayHost ??= KComponent.init();
   const OverlayHost = overlayHost;
   return (
     <div className="phone-frame">
       <AppLocalizations>
         <OverlayHost>
-          <AppNavigator />
+          <AppNavigator key={AppMenuManager.instance.menuTagNotifier} />
         </OverlayHost>
       </AppLocalizations>
     </div>
   );
-}
+});

@@ -16,6 +16,7 @@ const RELEASE_SETTINGS: Record<string, string> = {
   CORVANTIS_ANALYTICS_KEY_1: '1'.repeat(32),
   CORVANTIS_ANALYTICS_KEY_2: '2'.repeat(32),
   CORVANTIS_INVITATION_APP_ID: 'a'.repeat(32),
+  CORVANTIS_IDENTITY_APP_ID: 'b'.repeat(32),
 };
 const UNRELATED = { VITE_BUILD_MACHINE_SECRET: 'unrelated-7f3a9c' };
 

@@ -1,6 +1,7 @@
 import { configureImageHosts } from '@corvantis/corvantis_core';
 import { EventBus } from '@corvantis/corvantis_core/common';
 import {
+  AppMenuManager,
   AuthFacade,
   AuthInterceptor,
   base_api,
@@ -38,7 +39,6 @@ import {
 import { createKbaseModuleFacade } from '@corvantis/feature_kbase';
 import { DefaultUserModuleFacade } from '@corvantis/feature_user';
 import { DefaultMessageModuleFacade } from '@corvantis/module_message';
-import { AppMenuManager } from '../pages/main/app_menu_manager';
 import { DefaultCommonModuleFacade } from './default_common_module_facade';
 
 let builtInterceptors: readonly HttpStage[] | null = null;

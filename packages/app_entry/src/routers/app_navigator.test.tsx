@@ -4,10 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createNodeStoragePlatform } from '@corvantis/corvantis_core/node';
 import { configureStoragePlatform, GetStorage } from '@corvantis/corvantis_core/storage';
-import { BaseResp, ConfigPref } from '@corvantis/corvantis_common';
+import { BaseResp, ConfigPref, UserEntity } from '@corvantis/corvantis_common';
 import {
   continueAfterSignIn,
-  DefaultUserModuleFacade,
   EnvLogic,
   FileModuleFacade,
   locator,
@@ -18,6 +17,7 @@ import {
   type UnreadCountAnswer,
   UserModuleFacade,
 } from '@corvantis/module_core';
+import { DefaultUserModuleFacade } from '@corvantis/feature_user';
 import { DefaultMessageModuleFacade } from '@corvantis/module_message';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -36,11 +36,21 @@ beforeAll(async () => {
   // The whole table, as the app installs it once its code behind the start page has loaded.
   installAppRoutes(AppPages.pages);
   locator.lazyPut(FileModuleFacade, () => ({ init: async () => {}, clearLocalData: async () => {} }));
-  // Nor are the account calls, which need the service: the stand-in answers them as not available.
-  locator.lazyPut(UserModuleFacade, () => new DefaultUserModuleFacade());
+  // Nor are the account calls, which need the service: they answer as refused.
+  locator.lazyPut(UserModuleFacade, () => new OfflineUserModuleFacade());
   // Nor are the push registration and the count the main page starts, which would call the service.
   locator.lazyPut(MessageModuleFacade, () => new OfflineMessageModuleFacade());
 });
+
+class OfflineUserModuleFacade extends DefaultUserModuleFacade {
+  override fetchEnterpriseSettings() {
+    return Promise.resolve(BaseResp.fromJson({ success: false }));
+  }
+
+  override fetchUserInfo() {
+    return Promise.resolve(new UserEntity());
+  }
+}
 
 class OfflineMessageModuleFacade extends DefaultMessageModuleFacade {
   override registerDevice(): Promise<BaseResp> {

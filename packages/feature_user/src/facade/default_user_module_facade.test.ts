@@ -1,5 +1,5 @@
 import { AppCache, EnterpriseConfiguration, UserPref } from '@corvantis/corvantis_common';
-import { AuthSessionManager, configureServiceSettings } from '@corvantis/module_core';
+import { AuthRepository, AuthSessionManager, configureServiceSettings } from '@corvantis/module_core';
 import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AccountRepository } from '../features/account/account_repository';
@@ -110,5 +110,57 @@ describe('DefaultUserModuleFacade', () => {
     const asked = await stack.service.requests('/third_party/oauth/get_access_token');
     expect(asked).toHaveLength(requests);
     if (requests > 0) expect(asked[0]!.query.client_id).toBe(clientId);
+  });
+
+  describe('logout', () => {
+    it('clears at once and signs out with the token of the call, even when the answer comes late', async () => {
+      const { auth_token: token } = await stack.signIn();
+      await stack.service.switch('/api/sso/api/logout', { delayMs: 300, passThrough: true }, 1);
+      await stack.service.resetSeen();
+      const order: string[] = [];
+      const signingOut = new DefaultUserModuleFacade({
+        cleanUserInfo: async () => {
+          order.push('clean');
+          AuthSessionManager.instance.clear();
+        },
+      });
+      const answer = signingOut.logout().then((a) => {
+        order.push('answer');
+        return a;
+      });
+      expect(order).toEqual(['clean']);
+      expect(signingOut.fetchToken()).toBe('');
+      expect((await answer).success).toBe(true);
+      expect(order).toEqual(['clean', 'answer']);
+      const [sent] = await stack.service.requests('/api/sso/api/logout');
+      expect(sent!.headers['auth-token']).toBe(token);
+    });
+
+    it('clears the local data while offline and answers the failure', async () => {
+      await stack.signIn();
+      await stack.service.switch('/api/sso/api/logout', { drop: true }, 1);
+      let cleaned = 0;
+      const offline = new DefaultUserModuleFacade({ cleanUserInfo: async () => void cleaned++ });
+      const answer = await offline.logout();
+      expect(cleaned).toBe(1);
+      expect(answer.success).toBe(false);
+      expect(console.log).toHaveBeenCalled();
+    });
+  });
+
+  it('answers an empty token without a session', () => {
+    AuthSessionManager.instance.clear();
+    expect(facade.fetchToken()).toBe('');
+  });
+
+  it('hands out the web token, and a failure as an answer with its message', async () => {
+    await stack.signIn();
+    const withService = new DefaultUserModuleFacade({ webToken: () => new AuthRepository().fetchWebToken() });
+    expect(await withService.fetchWebToken()).toMatchObject({ success: true, token: expect.any(String) });
+    await stack.service.switch('/api/v1/user/get_web_redirect_login_token', 'otherError400', 1);
+    const refused = await withService.fetchWebToken();
+    expect(refused.success).toBe(false);
+    expect(refused.message).not.toBe('');
+    expect(console.log).toHaveBeenCalled();
   });
 });

@@ -1,10 +1,20 @@
-import { AppCache, CredentialsDto, tr, User, UserEntity, UserPref } from '@corvantis/corvantis_common';
+import {
+  AppCache,
+  BaseResp,
+  CredentialsDto,
+  tr,
+  User,
+  UserEntity,
+  UserPref,
+  WebToken,
+} from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import {
+  AuthFacade,
   AuthSessionManager,
+  CacheManagerUtil,
+  locator,
   nav,
-  NotAvailableError,
-  UnavailableUserOperations,
   type AccountAnswer,
   type EnterpriseSettingsAnswer,
   type NavigationService,
@@ -22,18 +32,23 @@ export interface UserModuleServices {
   refreshMenu(): void;
   session: Pick<AuthSessionManager, 'saveCredentials' | 'accessToken'>;
   navigator: Pick<NavigationService, 'offAllNamed' | 'toNamed'>;
+  /** The sign-out clean-up: session, user preferences, caches and the modules' data. */
+  cleanUserInfo(): Promise<void>;
+  /** The one-time web token of the session facade. */
+  webToken(): ReturnType<AuthFacade['fetchWebCredentials']>;
 }
 
 /** The user module as the other modules see it. */
-export class DefaultUserModuleFacade extends UnavailableUserOperations implements UserModuleFacade {
+export class DefaultUserModuleFacade implements UserModuleFacade {
   private readonly services: UserModuleServices;
 
   constructor(services: Partial<UserModuleServices> = {}) {
-    super();
     this.services = {
       refreshMenu: () => {},
       session: AuthSessionManager.instance,
       navigator: nav,
+      cleanUserInfo: () => CacheManagerUtil.cleanUserInfo(),
+      webToken: () => locator.find(AuthFacade).fetchWebCredentials(),
       ...services,
     };
   }
@@ -43,7 +58,7 @@ export class DefaultUserModuleFacade extends UnavailableUserOperations implement
     return new UserRepository(preferenceUserStore(this.services.refreshMenu));
   }
 
-  queryEnterpriseSettings(): Promise<EnterpriseSettingsAnswer> {
+  fetchEnterpriseSettings(): Promise<EnterpriseSettingsAnswer> {
     return this.userRepository().queryEnterpriseSettings();
   }
 
@@ -72,16 +87,12 @@ export class DefaultUserModuleFacade extends UnavailableUserOperations implement
   }
 
   /** Replaces every route by the login page; settles once it is opened. */
-  async toLogin(): Promise<void> {
+  async navigateToLogin(): Promise<void> {
     void this.services.navigator.offAllNamed(LOGIN_ROUTE);
   }
 
-  navigateToLogin(): Promise<void> {
-    return this.toLogin();
-  }
-
   /** The user picker over these users; its chosen users, or none when it is left without choosing. */
-  override async pickerUsers(users: readonly unknown[] = []): Promise<User[]> {
+  async pickerUsers(users: readonly unknown[] = []): Promise<User[]> {
     const given = users.filter((user): user is User => user instanceof User);
     const chosen = await this.services.navigator.toNamed('/picker/user', given, {
       parameters: { title: tr('selectMember') },
@@ -89,18 +100,33 @@ export class DefaultUserModuleFacade extends UnavailableUserOperations implement
     return chosen ?? [];
   }
 
-  /** Opens the contact card of that member. */
-  override fetchThirdToken(): Promise<ThirdTokenAnswer> {
+  fetchThirdToken(): Promise<ThirdTokenAnswer> {
     const clientId = UserPref.instance.enterpriseConfiguration.customerPortalClientId ?? '';
     return this.userRepository().fetchThirdToken(clientId);
   }
 
-  override checkContactInfo(userId: number): void {
+  /** A one-time token for a web page's sign-in; a failure is an answer with its message. */
+  async fetchWebToken(): Promise<WebToken> {
+    const result = await this.services.webToken();
+    if (result.ok) return result.value;
+    return WebToken.fromJson({ success: false, message: result.failure.message });
+  }
+
+  /** Opens the contact card of that member. */
+  checkContactInfo(userId: number): void {
     void this.services.navigator.toNamed(CONTACT_CARD_ROUTE, { userId });
   }
 
-  logout(): Promise<void> {
-    return Promise.reject(new NotAvailableError('Logout'));
+  /**
+   * Signs out at the service with the session of now and clears the local data at once, so a service
+   * that is slow or offline still leaves the device signed out.
+   */
+  logout(): Promise<BaseResp> {
+    const signOut = this.userRepository().logout();
+    void this.services
+      .cleanUserInfo()
+      .catch((error: unknown) => debugPrint(`cleanUserInfo: ${String(error)}`));
+    return signOut;
   }
 
   /** Forgets the user in memory at once and erases the user preferences. */

@@ -3,10 +3,15 @@ import { debugPrint } from '@corvantis/corvantis_core/common';
 import { overlayStore } from '@corvantis/corvantis_core';
 import { showEnterpriseSetup, showRegisterInvite } from '@corvantis/feature_user';
 import { GetStorage } from '@corvantis/corvantis_core/storage';
-import { ILockHandler, locator, MessageModuleFacade, UserModuleFacade } from '@corvantis/module_core';
+import {
+  AppMenuManager,
+  ILockHandler,
+  locator,
+  MessageModuleFacade,
+  UserModuleFacade,
+} from '@corvantis/module_core';
 import { MessageLogic } from '@corvantis/module_message';
 import { GlobalAppUtil } from '../../core/global_app_util';
-import { AppMenuManager } from './app_menu_manager';
 import { MainLogic, type MainEnvironment } from './main_logic';
 
 const receive = () => import('../../core/utils/receive/receive_util').then((m) => m.ReceiveUtil.instance);
@@ -16,7 +21,7 @@ export const defaultMainEnvironment = (): MainEnvironment => ({
   markMainUnavailable: () => void receive().then((intake) => intake.markMainUnavailable()),
   initPrepareHome: () => GlobalAppUtil.instance.initPrepareHome(),
   listenUnreadCount: (listener) => GetStorage.of('cache_user').listenKey('user-unread-count', listener),
-  queryEnterpriseSettings: () => locator.find(UserModuleFacade).queryEnterpriseSettings(),
+  queryEnterpriseSettings: () => locator.find(UserModuleFacade).fetchEnterpriseSettings(),
   refreshMenu: () => AppMenuManager.instance.refresh(),
   queryUnreadCount: () => locator.find(MessageModuleFacade).queryUnReadCount(),
   storeUnreadCount: (count) => (UserPref.instance.unReadCount = count),

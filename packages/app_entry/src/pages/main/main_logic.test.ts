@@ -1,6 +1,5 @@
 import { ModuleType, ServiceLocator } from '@corvantis/module_core';
 import { describe, expect, it } from 'vitest';
-import { AppMenuManager, type MenuSources } from './app_menu_manager';
 import { MainLogic, type MainEnvironment } from './main_logic';
 import { moduleMap, reorderModuleMap, resetModuleMapForTests } from './module_tabs';
 
@@ -87,41 +86,7 @@ describe('MainLogic', () => {
   });
 });
 
-describe('the module list and map', () => {
-  const sources = (over: Partial<MenuSources>): MenuSources => ({
-    agentOffered: () => false,
-    kbaseEnabled: () => true,
-    enterpriseConfigurationId: () => 1,
-    ...over,
-  });
-
-  it.each([
-    ['the defaults', {}, ['home', 'file', 'library', 'message', 'mine']],
-    [
-      'agents offered',
-      { agentOffered: () => true },
-      ['home', 'file', 'knowledge', 'library', 'message', 'mine'],
-    ],
-    [
-      'enterprise 164600',
-      { enterpriseConfigurationId: () => 164600 },
-      ['home', 'file', 'application', 'message', 'mine'],
-    ],
-    ['knowledge bases off', { kbaseEnabled: () => false }, ['home', 'file', 'message', 'mine']],
-  ])('%s', (_label, over, expected) => {
-    expect(new AppMenuManager(sources(over))._generateModuleList()).toEqual(expected);
-  });
-
-  it('changes the menu tag only when the list changed', () => {
-    let kbase = true;
-    const menu = new AppMenuManager(sources({ kbaseEnabled: () => kbase }));
-    menu.refresh();
-    expect(menu.menuTag).toBe('');
-    kbase = false;
-    menu.refresh();
-    expect(menu.menuTag).toBe('home,file,message,mine');
-  });
-
+describe('the module map', () => {
   it('the mine tab carries the badge until a message tab has been present, then never again', () => {
     resetModuleMapForTests();
     expect(reorderModuleMap([ModuleType.home, ModuleType.mine]).get(ModuleType.mine)?.showBadge).toBe(true);

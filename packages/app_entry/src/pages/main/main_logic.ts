@@ -1,6 +1,5 @@
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { ILockHandler, Logic, ModuleType } from '@corvantis/module_core';
-import { AppMenuManager } from './app_menu_manager';
+import { AppMenuManager, ILockHandler, Logic, ModuleType } from '@corvantis/module_core';
 import { MainState } from './main_state';
 
 /** What the main page starts and asks; `defaultMainEnvironment` gives the app's services. */
@@ -32,7 +31,7 @@ export class MainLogic extends Logic {
 
   constructor(
     env: MainEnvironment,
-    firstModule: ModuleType = AppMenuManager.instance.modules[0] ?? ModuleType.home,
+    firstModule: ModuleType = AppMenuManager.instance._generateModuleList()[0] ?? ModuleType.home,
   ) {
     super();
     this.env = env;

@@ -1,8 +1,7 @@
-import { locator, type ModuleType, useLogic } from '@corvantis/module_core';
+import { AppMenuManager, locator, type ModuleType, useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { NotFoundView } from '../../routers/not_found_view';
-import { AppMenuManager } from './app_menu_manager';
 import { BottomBarView } from './bottom_bar/bottom_bar_view';
 import { createMainLogic } from './main_environment';
 import { MainLogic } from './main_logic';
@@ -19,7 +18,10 @@ function blurFocus(): void {
 export const BottomBarStylePage = observer(function BottomBarStylePage() {
   const logic = useLogic(MainLogic);
   const { state } = logic;
-  const modules = AppMenuManager.instance.modules;
+  const menu = AppMenuManager.instance;
+  // Read so that a published change renders the new list.
+  void menu.menuTagNotifier;
+  const modules = menu._generateModuleList();
   const map = reorderModuleMap(modules);
   // Tabs seen once stay mounted while hidden (unless their module says otherwise).
   const [visited] = useState(() => new Set<ModuleType>());

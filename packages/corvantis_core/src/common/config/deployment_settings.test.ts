@@ -27,6 +27,7 @@ const fullEnvironment = (): Record<string, string> => ({
   CORVANTIS_ANALYTICS_KEY_1: 'a'.repeat(32),
   CORVANTIS_ANALYTICS_KEY_2: 'b'.repeat(32),
   CORVANTIS_INVITATION_APP_ID: 'c'.repeat(32),
+  CORVANTIS_IDENTITY_APP_ID: 'd'.repeat(32),
 });
 
 describe('deployment settings', () => {

@@ -72,6 +72,7 @@ export function checkDeploymentSettings(settings: DeploymentSettings): Deploymen
     debugConsolePasswordHash: settings.debugConsolePasswordHash,
     analyticsKeys: checkAnalyticsKeys(settings.analyticsKeys),
     invitationAppId: checkHex32('invitationAppId', settings.invitationAppId),
+    identityAppId: checkHex32('identityAppId', settings.identityAppId),
   });
 }
 

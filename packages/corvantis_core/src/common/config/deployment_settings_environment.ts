@@ -12,6 +12,7 @@ export const DEPLOYMENT_SETTING_NAMES = [
   'CORVANTIS_ANALYTICS_KEY_1',
   'CORVANTIS_ANALYTICS_KEY_2',
   'CORVANTIS_INVITATION_APP_ID',
+  'CORVANTIS_IDENTITY_APP_ID',
 ] as const;
 
 type SettingName = (typeof DEPLOYMENT_SETTING_NAMES)[number];
@@ -67,5 +68,6 @@ export function deploymentSettingsFromEnvironment(
       read('CORVANTIS_ANALYTICS_KEY_2', fallback.analyticsKeys[1]),
     ],
     invitationAppId: read('CORVANTIS_INVITATION_APP_ID', fallback.invitationAppId),
+    identityAppId: read('CORVANTIS_IDENTITY_APP_ID', fallback.identityAppId),
   });
 }

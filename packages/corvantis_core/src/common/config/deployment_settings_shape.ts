@@ -20,4 +20,6 @@ export interface DeploymentSettings {
   readonly analyticsKeys: readonly [string, string];
   /** App identifier of the collaboration-invitation signature: 32 lower-case hexadecimal characters. */
   readonly invitationAppId: string;
+  /** App identifier of the identity-verification captcha signature: 32 lower-case hexadecimal characters. */
+  readonly identityAppId: string;
 }

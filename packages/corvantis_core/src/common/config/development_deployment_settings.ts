@@ -22,4 +22,5 @@ VuVjAzJcCsywqltVPo/3T2bars83e+imNgLrMDNAv6OXwA1IC7968zKYB7Ht43Uk
     'e4b82d6f0c9a4137b5e2d8f1a6c3097b',
   ]) as readonly [string, string],
   invitationAppId: '3f9a6c1e8b2d4705a9e6c3b1d8f24a60',
+  identityAppId: '8d2e5a0c7b9f4e13a6c1d4b7e0f3a925',
 });

@@ -11,12 +11,18 @@ import {
   type GroupUserResp,
   type UserDetailResp,
   type InviteLinkResp,
+  type VersionResp,
+  type WeekSummarizeResp,
+  SchoolTranslations,
+  SimpleTranslations,
   ThirdTokenResp,
+  translations,
   UserEntity,
 } from '@corvantis/corvantis_common';
 import { imageHostSettings } from '@corvantis/corvantis_core';
-import type { Int64 } from '@corvantis/corvantis_core/common';
-import { AnalysisHelper, BaseRepository } from '@corvantis/module_core';
+import { deploymentSettings, EncryptUtil, type Int64 } from '@corvantis/corvantis_core/common';
+import { storagePlatform } from '@corvantis/corvantis_core/storage';
+import { AnalysisHelper, AuthSessionManager, base_api, BaseRepository } from '@corvantis/module_core';
 import { ContactApiClient } from './contact_api_client';
 import { contactsQuery, type ContactQueryOptions } from './contact_query';
 import type { Industry, IndustryResp } from './industry';
@@ -28,6 +34,8 @@ export const PERSONAL_PLAN_ID = '27';
 /** What the repository stores into; the app's preferences and in-memory user by default. */
 export interface UserStore {
   setUser(user: UserEntity): void;
+  /** The school wording for an "education" enterprise, the standard one otherwise. */
+  chooseWording(languageType: string | null | undefined): void;
   storeConfiguration(answer: ConfigurationResp): void;
   /** Recomputes the bottom tabs from the stored configuration. */
   refreshMenu(): void;
@@ -38,6 +46,8 @@ export const preferenceUserStore = (refreshMenu: () => void = () => {}): UserSto
     AppCache.instance.user = user;
     UserPref.instance.user = user;
   },
+  chooseWording: (languageType) =>
+    translations.install(languageType === 'education' ? new SchoolTranslations() : new SimpleTranslations()),
   storeConfiguration: (answer) => {
     const pref = UserPref.instance;
     const enterprise = answer.data?.currentEnterprise ?? null;
@@ -59,7 +69,8 @@ export class UserRepository extends BaseRepository<UserApiClient> {
   constructor(
     private readonly store: UserStore = preferenceUserStore(),
     private readonly directory: ContactApiClient = new ContactApiClient(),
-    private readonly analytics: Pick<typeof AnalysisHelper, 'onEvent'> = AnalysisHelper,
+    private readonly analytics: Pick<typeof AnalysisHelper, 'onEvent' | 'onAccountLogout'> = AnalysisHelper,
+    private readonly accountApi: UserApiClient = new UserApiClient(base_api.accountHost),
   ) {
     super();
   }
@@ -102,7 +113,82 @@ export class UserRepository extends BaseRepository<UserApiClient> {
     const account = await this.api.queryAccountInfo({});
     if (!account.success) return new UserEntity();
     this.store.setUser(account);
+    this.store.chooseWording(account.enterprise?.languageType);
     return account;
+  }
+
+  queryWeekSummarize(): Promise<WeekSummarizeResp> {
+    return this.api.queryWeekSummarize();
+  }
+
+  editAccount(name: string): Promise<BaseResp> {
+    return this.api.editAccount({ name });
+  }
+
+  /** Uploads the picture file at the path; the answer is the new picture key. */
+  async headUpload(bytes?: Uint8Array | null, path?: string | null): Promise<string> {
+    if (!bytes && !path) throw new Error('image not found');
+    const file = path ? await storagePlatform().fileStore.openBlob(path) : null;
+    if (!path || !file) throw new Error('image not found');
+    const form = new FormData();
+    form.append('profile_pic', file, path.slice(path.lastIndexOf('/') + 1));
+    const answer = await this.api.headUpload(form);
+    const key = answer?.profile_pic_key;
+    if (typeof key !== 'string') throw new Error('error');
+    return key;
+  }
+
+  deleteAccount(): Promise<BaseResp> {
+    return this.api.deleteAccount();
+  }
+
+  /** Signs out the session current now, even when the session is emptied before the request leaves. */
+  async logout(): Promise<BaseResp> {
+    const answer = await this.api.logout({ token: AuthSessionManager.instance.accessToken });
+    this.analytics.onAccountLogout();
+    return answer;
+  }
+
+  changePassword(password: string, oldPassword: string): Promise<BaseResp> {
+    return this.accountApi.changePassword({
+      old_password: oldPassword,
+      password,
+      password_confirmation: password,
+    });
+  }
+
+  /** The identity-check text code, signed with the app's identity-verification id. */
+  sendCaptcha(phone: string, token: string, vd: string): Promise<BaseResp> {
+    const signature = EncryptUtil.encodeMd5(`appId=${deploymentSettings().identityAppId}&phone=${phone}`);
+    return this.api.sendCaptcha({
+      phone,
+      message_type: 'txt',
+      sms_captcha_type: IDENTITY_CAPTCHA,
+      token,
+      vd,
+      signature,
+    });
+  }
+
+  checkCaptcha(code: string, phone: string): Promise<BaseResp> {
+    return this.api.checkCaptcha({ phone, sms_captcha_code: code, sms_captcha_type: IDENTITY_CAPTCHA });
+  }
+
+  verifyIDCard(identityNumber: string, identityName: string, phone: string): Promise<BaseResp> {
+    return this.api.verifyIDCard({ identity_number: identityNumber, identity_name: identityName, phone });
+  }
+
+  queryVersionInfo(): Promise<VersionResp> {
+    return this.api.queryVersionInfo();
+  }
+
+  /** Feedback of the signed-in user, naming the enterprise when there is one. */
+  feedback(content: string, providerId: string): Promise<BaseResp> {
+    return this.api.feedback({
+      feedback_provider_id: providerId,
+      feedback_content: content,
+      enterprise_id: AppCache.instance.user.enterprise?.id ?? null,
+    });
   }
 
   /** The directory search; a cancelled token stops the request. */
@@ -240,6 +326,8 @@ export class UserRepository extends BaseRepository<UserApiClient> {
     return this.api.createInviteLink({ expire_time: seconds });
   }
 }
+
+const IDENTITY_CAPTCHA = 'verify_id_card_captcha';
 
 /** Members, departments and groups, leaving out who has left. */
 const MENTIONABLE = { includeMember: 1, includeDepartment: 1, includeGroup: 1, excludeInactive: 1 } as const;

@@ -7,7 +7,12 @@ import { UserRepository } from './user_repository';
 
 let stack: HttpStackFixture;
 let repository: UserRepository;
-const store = { setUser: () => {}, storeConfiguration: () => {}, refreshMenu: () => {} };
+const store = {
+  setUser: () => {},
+  chooseWording: () => {},
+  storeConfiguration: () => {},
+  refreshMenu: () => {},
+};
 
 beforeAll(async () => {
   stack = await startHttpStack();

@@ -4,6 +4,7 @@ import { startHttpStack, TEST_DEVICE_ID, type HttpStackFixture } from '../base/t
 import { AuthSessionManager } from '../cache/auth_session_manager';
 import { serviceSettings } from '../config/config_helper';
 import { NetworkConfig } from '../config/network_config';
+import { RequestInterceptor } from './request_interceptor';
 
 const PROBE = '/api/v1/probe/headers';
 let stack: HttpStackFixture;
@@ -129,5 +130,33 @@ describe('NetworkConfig header sets', () => {
       versionNumber: '',
       'Device-ID': '',
     });
+  });
+});
+
+describe('a request to another host', () => {
+  it('carries no session, key, device or share-link header, whoever put them there', async () => {
+    const stage = new RequestInterceptor(
+      () => NetworkConfig._getInstance(),
+      () => AuthSessionManager.instance,
+      () => false,
+    );
+    const headers: Record<string, string> = {
+      'Auth-Token': 'session',
+      apikey: 'key',
+      'Device-ID': 'device',
+      'Share-Link-Token': 'link',
+      'Share-Link-Verification-Code': '1234',
+      AutoBindDevice: 'true',
+      'X-Upload-Part': '1',
+    };
+    await stage.onRequest({
+      method: 'PUT',
+      path: 'https://uploads.example.test/part',
+      query: {},
+      headers,
+      extra: {},
+      responseType: 'json',
+    });
+    expect(Object.keys(headers).sort()).toEqual(['Content-Type', 'X-Upload-Part']);
   });
 });

@@ -22,7 +22,7 @@ export const RequestMarker = {
   withOutProductId: 'withOutProductId',
 } as const;
 
-/** The headers that carry the session, the API key and the device identity. */
+/** The headers that carry the session, the API key, the device identity and a share link's access. */
 const CREDENTIAL_HEADERS = [
   'Auth-Token',
   'apikey',
@@ -31,10 +31,18 @@ const CREDENTIAL_HEADERS = [
   'X-Device-Serial-Number',
   'mirel-client-info',
   'X-Custom-ProductId',
+  'Share-Link-Token',
+  'Share-Link-Verification-Code',
 ] as const;
 
 /** Extra-map key the request stage sets on a request that was sent without the session token. */
 export const SENT_WITHOUT_TOKEN = 'sentWithoutToken';
+
+/**
+ * Extra-map key of a call that carries the session token current when it was made (the sign-out, whose
+ * clean-up empties the session before the request is sent).
+ */
+export const SESSION_TOKEN_EXTRA = 'sessionToken';
 
 function headerNames(options: RequestOptions): string {
   return Object.keys(options.headers).join(', ');
@@ -87,7 +95,8 @@ export class RequestInterceptor implements HttpStage {
       removeHeader(headers, 'Auth-Token');
       options.extra = { ...options.extra, [SENT_WITHOUT_TOKEN]: true };
     } else {
-      setHeader(headers, 'Auth-Token', this.session().accessToken);
+      const pinned = options.extra?.[SESSION_TOKEN_EXTRA];
+      setHeader(headers, 'Auth-Token', typeof pinned === 'string' ? pinned : this.session().accessToken);
     }
     if (hasHeader(headers, RequestMarker.withOutProductId)) {
       removeHeader(headers, RequestMarker.withOutProductId);

@@ -1,4 +1,4 @@
-import { tr, UserPref } from '@corvantis/corvantis_common';
+import { tr, ConfigPref, UserPref } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
 import { debugPrint, Event, EventPublisher, PlatformExt } from '@corvantis/corvantis_core/common';
 import {
@@ -34,6 +34,7 @@ export const defaultPushEnvironment = (): PushEnvironment => {
       return UserPref.instance.unReadCount;
     },
     decrementUnreadCount: () => UserPref.instance.decrementUnreadCount(),
+    notificationsOn: () => ConfigPref.instance.notification,
     open: (route, args, parameters) => void nav.toNamed(route as string, args, { parameters }),
     backToMain: () => nav.until((route) => route.name === '/main' || route.name === '/'),
     onEvent: (key) => AnalysisHelper.onEvent(key),

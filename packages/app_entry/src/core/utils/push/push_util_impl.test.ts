@@ -39,7 +39,14 @@ class RecordingNotifications implements LocalNotificationService {
   }
 }
 
-function setUp(options: { tab?: ModuleType | null; accept?: boolean; sendObjectId?: number } = {}) {
+function setUp(
+  options: {
+    tab?: ModuleType | null;
+    accept?: boolean;
+    sendObjectId?: number;
+    notificationsOff?: boolean;
+  } = {},
+) {
   const host = new FakeHost();
   const notifications = new RecordingNotifications();
   const opened: [string, unknown, Record<string, string>][] = [];
@@ -63,6 +70,7 @@ function setUp(options: { tab?: ModuleType | null; accept?: boolean; sendObjectI
       return UserPref.instance.unReadCount;
     },
     decrementUnreadCount: () => UserPref.instance.decrementUnreadCount(),
+    notificationsOn: () => !options.notificationsOff,
     open: vi.fn((route: string, args: unknown, parameters: Record<string, string>) =>
       opened.push([route, args, parameters]),
     ),
@@ -177,6 +185,16 @@ describe('PushUtilImpl pushes and taps', () => {
     expect(env.publishMessageAndRefresh).toHaveBeenCalledTimes(1);
     expect(notifications.shown).toEqual([]);
     expect(host.state.badge).toBe(1);
+  });
+
+  it('with notifications turned off shows none but still counts the pushes', async () => {
+    const { host, util, notifications } = setUp({ notificationsOff: true });
+    await util.initialize();
+    const before = UserPref.instance.unReadCount;
+    await host.deliverForeground(push);
+    await settle();
+    expect(notifications.shown).toEqual([]);
+    expect(UserPref.instance.unReadCount).toBe(before + 1);
   });
 
   it('elsewhere shows foreground pushes as notification 0, so the second replaces the first', async () => {

@@ -46,6 +46,8 @@ export interface PushEnvironment extends MessageRouterEnvironment {
   publishMessageAndRefresh(): void;
   incrementUnreadCount(): number;
   decrementUnreadCount(): void;
+  /** The user's "config-notification" choice; off shows no notification, though counts still update. */
+  notificationsOn(): boolean;
   debug(line: string): void;
   handleError(error: unknown, message: string): void;
 }
@@ -134,7 +136,7 @@ export class PushUtilImpl {
       return;
     }
     const notification = message.notification;
-    if (!notification || !this.isForegroundNotificationsEnabled) return;
+    if (!notification || !this.isForegroundNotificationsEnabled || !env.notificationsOn()) return;
     void this.localNotifications
       ?.show({
         // One id: a new foreground notification replaces the one before.

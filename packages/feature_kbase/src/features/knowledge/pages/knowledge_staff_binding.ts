@@ -11,7 +11,7 @@ export const KnowledgeStaffBinding: Binding = () => {
     () =>
       new SquareLogic({
         square: new KnowledgeRepository(),
-        refreshEnterpriseSettings: () => locator.find(UserModuleFacade).queryEnterpriseSettings(),
+        refreshEnterpriseSettings: () => locator.find(UserModuleFacade).fetchEnterpriseSettings(),
         deepSeek: () => ({
           enabled: UserPref.instance.enterpriseConfiguration.deepSeekKwoBlackEnable === true,
           url: UserPref.instance.commonConfiguration.deepSeekKwoUrl ?? '',

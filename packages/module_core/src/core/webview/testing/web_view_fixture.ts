@@ -60,7 +60,10 @@ export function recordingServices(calls: string[], answers: Partial<BridgeServic
     user: {
       fetchToken: () => 'session-token',
       updateToken: (map) => void calls.push(`updateToken ${JSON.stringify(map)}`),
-      logout: async () => void calls.push('logout'),
+      logout: async () => {
+        calls.push('logout');
+        return { success: true };
+      },
       navigateToLogin: async () => void calls.push('navigateToLogin'),
       checkContactInfo: (id) => void calls.push(`checkContactInfo ${id}`),
       pickerUsers: async () => [{ id: 3, name: 'Li' }],

@@ -1,0 +1,104 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../context';
+import { fail, ok, ServiceError } from '../envelope';
+import { bodyOf } from './file_access';
+
+/** App id of the identity-check captcha signature; a deployment sets its own. */
+export const IDENTITY_APP_ID = process.env.DEV_SERVER_IDENTITY_APP_ID ?? '8d2e5a0c7b9f4e13a6c1d4b7e0f3a925';
+/** The one code the demo service accepts, since it sends no text messages. */
+export const DEMO_IDENTITY_CODE = '246810';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+// The signed-in user's own account: week activity, name, picture, sign-out, deletion, identity check,
+// version check and feedback.
+export function userAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.get('/api/v1/enterprise/user_week_activity_log', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const monday = new Date();
+    monday.setUTCDate(monday.getUTCDate() - ((monday.getUTCDay() + 6) % 7));
+    // Fixed numbers per user, so a page shows the same summary on every visit.
+    return ok({
+      data: {
+        monday: monday.toISOString().slice(0, 10),
+        upload_count: 12 + userId,
+        download_count: 8,
+        share_count: 3,
+        modify_count: 5,
+        upload_create_file_count: 9,
+        update_file_count: 4,
+        is_monday: monday.toDateString() === new Date().toDateString(),
+      },
+    });
+  });
+
+  app.post('/api/v1/user/edit', async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const name = text(bodyOf(request).name);
+    if (name === '') return fail('invalid_name', '名称不能为空');
+    ctx.db.prepare('UPDATE user SET name = ? WHERE id = ?').run(name, userId);
+    return ok({}, '修改成功');
+  });
+
+  app.post('/api/v1/user/pic_upload', async (request) => {
+    ctx.sessions.userOf(request);
+    const part = await request.file();
+    if (!part || part.fieldname !== 'profile_pic') throw new ServiceError(400, 'image_missing', '未找到图片');
+    await part.toBuffer();
+    return { profile_pic_key: randomBytes(8).toString('hex') };
+  });
+
+  app.post('/api/v1/user/delete_account', async (request) => {
+    ctx.sessions.userOf(request);
+    return fail('account_delete_refused', '演示账号不能注销');
+  });
+
+  // Ends the session of the token it was sent with.
+  app.post('/api/sso/api/logout', async (request) => {
+    const token = request.headers['auth-token'];
+    if (typeof token !== 'string' || token === '') return fail('unauthorized', '未登录');
+    ctx.sessions.revoke(token);
+    return ok({}, '已退出登录');
+  });
+
+  app.post('/api/v1/captcha/captcha_send', async (request) => {
+    ctx.sessions.userOf(request);
+    const body = bodyOf(request);
+    const phone = text(body.phone);
+    const expected = createHash('md5').update(`appId=${IDENTITY_APP_ID}&phone=${phone}`).digest('hex');
+    if (body.signature !== expected) return fail('invalid_signature', '签名错误');
+    if (text(body.token) === '' || text(body.vd) === '') return fail('captcha_required', '请完成安全验证');
+    return ok({}, '验证码已发送');
+  });
+
+  app.post('/api/v1/captcha/captcha_check', async (request) => {
+    ctx.sessions.userOf(request);
+    const code = text(bodyOf(request).sms_captcha_code);
+    return code === DEMO_IDENTITY_CODE ? ok({}) : fail('invalid_code', '验证码错误');
+  });
+
+  app.post('/api/v1/user/verify_id_card_three_factor', async (request) => {
+    ctx.sessions.userOf(request);
+    const body = bodyOf(request);
+    const complete = [body.identity_number, body.identity_name, body.phone].every((v) => text(v) !== '');
+    return complete ? ok({}, '认证成功') : fail('identity_incomplete', '请填写完整的身份信息');
+  });
+
+  app.get('/api/v1/version/check_available_version', async () =>
+    ok({
+      main_version: '1.0.0',
+      main_lowest_version: '1.0.0',
+      main_hash: '',
+      main_apk_url: '',
+      main_update_log: '',
+      force: false,
+    }),
+  );
+
+  app.post('/api/v1/feedback/create', async (request) => {
+    ctx.sessions.userOf(request);
+    const content = text(bodyOf(request).feedback_content);
+    return content === '' ? fail('feedback_empty', '请输入反馈内容') : ok({}, '感谢您的反馈');
+  });
+}
