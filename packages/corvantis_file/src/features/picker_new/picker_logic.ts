@@ -102,6 +102,7 @@ export class PickerLogic extends Logic implements LevelHost {
   }
 
   readonly folderPageSize = 20;
+  readonly departmentPageSize = 10;
 
   get pathEntries(): readonly NavigatorMixin[] {
     return this.path;

@@ -1,10 +1,11 @@
-import { FileItem } from '@corvantis/corvantis_common';
+import { Department, FileItem } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { locator } from '@corvantis/module_core';
 import { afterEach, expect, it, vi } from 'vitest';
 import { FileRepository } from '../../model/file_repository';
 import { fileDataSuite } from '../../model/testing/file_data_suite';
 import { SelectionFileLogic } from '../file/selection_file_logic';
+import { DepartmentLogic } from '../folder/department/department_logic';
 import { FolderLogic } from '../folder/folder/folder_logic';
 import { RecordingLevels } from '../folder/testing_picker';
 import { PickerLogic } from '../../picker_new/picker_logic';
@@ -64,4 +65,19 @@ it.each([
   }
   expect(seen).toEqual(counts);
   expect(new Set(logic.items.map((item) => item.id)).size).toBe(60);
+});
+
+it.each([
+  ['the file picker', 20],
+  ['the unified picker', 10],
+])('a department level in %s asks for its folders %i a page', async (name, size) => {
+  const repository = new FileRepository();
+  const listing = vi.spyOn(repository, 'queryFilesNetwork');
+  const logic = new DepartmentLogic(hosts[name]!(), repository, new Department({ id: 1, name: '澄岚科技' }));
+  locator.put(logic as object, 'department');
+  opened.push(logic);
+  logic.markReady();
+  await vi.waitFor(() => expect(listing).toHaveBeenCalled());
+  expect(listing.mock.calls[0]?.[3]).toBe(size);
+  locator.delete(DepartmentLogic, 'department');
 });

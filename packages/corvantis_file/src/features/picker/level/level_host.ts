@@ -9,6 +9,8 @@ export interface LevelHost {
   readonly folderType: string;
   /** Items a folder level asks for a page; ten unless the picker asks more. */
   readonly folderPageSize?: number;
+  /** Folders a department level asks for a page after its sub-departments; twenty unless the picker asks fewer. */
+  readonly departmentPageSize?: number;
   /** The breadcrumb's entries, one per level below the space list. */
   readonly pathEntries: readonly NavigatorMixin[];
   /** The last folder made from the picker; levels that take part open it (the folder picker only). */

@@ -60,7 +60,8 @@ export class DepartmentLogic extends FolderLevelLogic<FileListResp> {
 
   queryDepartmentFiles(departmentId: number): Promise<FileListResp> {
     // the network listing: a picker's page (folders only) must not stand in for the department's cached page
-    return this.repository.queryFilesNetwork(0, this.host.folderType, this.pageNumber, DEPARTMENT_PAGE_SIZE, {
+    const size = this.host.departmentPageSize ?? DEPARTMENT_PAGE_SIZE;
+    return this.repository.queryFilesNetwork(0, this.host.folderType, this.pageNumber, size, {
       departmentId,
     });
   }
