@@ -70,7 +70,10 @@ it('signs in, opens the department tab, a department three levels deep, and the 
     .toBe(true);
   // the member may upload here: the "+" lies above the levels, where a tap reaches it
   await departmentPage.getByRole('button', { name: '新建' }).tap();
-  await expect.poll(() => page.getByText('该功能暂未开放').isVisible()).toBe(true);
+  const plusSheet = page.getByTestId('plus-sheet');
+  await expect.poll(() => plusSheet.getByRole('button', { name: '本地上传' }).isVisible()).toBe(true);
+  await plusSheet.getByRole('button', { name: '关闭' }).click();
+  await expect.poll(() => plusSheet.isVisible()).toBe(false);
   await crumbs.nth(1).click();
   await expect.poll(() => crumbs.allTextContents()).toEqual(['澄岚科技', '研发中心']);
   await level().locator('[data-department-row="5"]').click();

@@ -21,7 +21,7 @@ async function signedInPage(): Promise<{ page: Page; errors: string[] }> {
 it('shows my libraries and the plaza by classification on the kbase page', async () => {
   const { page, errors } = await signedInPage();
   await page.getByText('知识库示例').click();
-  await page.getByTestId('dev-kbase-page').getByRole('button', { name: '知识库' }).click();
+  await page.getByTestId('dev-kbase-page').getByRole('button', { name: '知识库', exact: true }).click();
   const kbase = page.getByTestId('kbase-page');
   await expect
     .poll(() => kbase.getByTestId('my-kbase-row').allTextContents())

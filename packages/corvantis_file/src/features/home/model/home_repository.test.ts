@@ -31,14 +31,14 @@ describe('bookmarks', () => {
   it('online caches the service list; offline reads it back pinned first, then newest first', async () => {
     const answer = await repository().queryFavorite();
     expect(answer.success).toBe(true);
-    expect(kinds(answer.frequentUsedItems)).toEqual(['department', 'group', 'file', 'folder']);
+    expect(kinds(answer.frequentUsedItems)).toEqual(['department', 'group', 'file', 'folder', 'file']);
     expect(answer.frequentUsedItems.find((entry) => entry.itemType === 'folder')!.item?.name).toBe('文档');
-    expect(await favorites().count()).toBe(4);
+    expect(await favorites().count()).toBe(5);
     suite.online = false;
     await suite.data.stack.service.resetSeen();
     const cached = await repository().queryFavorite();
-    expect(cached).toMatchObject({ success: true, totalCount: 4, isEnd: true, message: '', error: '' });
-    expect(kinds(cached.frequentUsedItems)).toEqual(['department', 'group', 'file', 'folder']);
+    expect(cached).toMatchObject({ success: true, totalCount: 5, isEnd: true, message: '', error: '' });
+    expect(kinds(cached.frequentUsedItems)).toEqual(['department', 'group', 'file', 'folder', 'file']);
     expect(cached.frequentUsedItems[0]!.department?.name).toBe('研发中心');
     expect(await suite.data.stack.service.hits(BOOKMARKS)).toBe(0);
   });
@@ -65,7 +65,7 @@ describe('bookmarks', () => {
       body: { success: false, message: '服务忙' },
     });
     expect(await repository().queryFavorite()).toMatchObject({ success: false, message: '服务忙' });
-    expect(await favorites().count()).toBe(4);
+    expect(await favorites().count()).toBe(5);
   });
 
   it('removes only the bookmark of the kind removed, not another kind with the same id', async () => {

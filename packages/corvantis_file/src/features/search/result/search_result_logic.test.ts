@@ -76,7 +76,7 @@ describe('the first page of a keyword', () => {
     await logic.search('report', NO_FILTER, true);
     expect([logic.status, logic.state.total, logic.state.results.length]).toEqual([
       PageState.success,
-      35,
+      36,
       10,
     ]);
     expect(logic.state.results[0]!.searchHighlightedName).toContain('<matchedKeywords>');
