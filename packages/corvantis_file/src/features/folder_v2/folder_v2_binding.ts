@@ -1,4 +1,5 @@
 import { locator, type Binding } from '@corvantis/module_core';
+import { appOperationEnvironment } from '../operation/operation_environment';
 import { appFolderRouterEnv } from '../folder/app_folder_router_env';
 import { showFileOptionsSheet } from '../folder/dev/file_options_sheet';
 import { FolderNavigatorLogic } from '../folder/navigator/folder_navigator_logic';
@@ -18,7 +19,11 @@ export function folderV2LevelTag(routeKey: number): string {
 export const FolderV2Binding: Binding = (args, _tag, route) => {
   const resolved = FolderV2RouteArgs.resolve(args, route.parameters);
   const logic = locator.put(
-    new FolderV2Logic(resolved, { routerEnv: appFolderRouterEnv, openSheet: showFileOptionsSheet }),
+    new FolderV2Logic(resolved, {
+      routerEnv: appFolderRouterEnv,
+      openSheet: showFileOptionsSheet,
+      onPlus: (folder) => appOperationEnvironment.helper().createFromFolder({ folder }),
+    }),
     folderV2Tag(route.key),
   );
   locator.put(new FolderNavigatorLogic(resolved.folder, logic.levelEnv()), folderV2LevelTag(route.key));

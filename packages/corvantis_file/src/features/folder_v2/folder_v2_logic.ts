@@ -19,6 +19,8 @@ export interface FolderV2Deps {
   readonly routerEnv: (navigation: NavigationService) => FolderRouterEnv;
   readonly openSheet: OptionsSheetOpener;
   readonly publish?: (event: unknown) => void;
+  /** The plus sheet for the folder shown. */
+  readonly onPlus?: (folder: FileItem) => void;
 }
 
 /**
@@ -120,7 +122,8 @@ export class FolderV2Logic extends NavigatorLogic implements FolderLevelHost {
   }
 
   plus(): void {
-    KComponent.showToast(tr('functionNotOpen'));
+    if (this.deps.onPlus) this.deps.onPlus(this.state.currentFolder);
+    else KComponent.showToast(tr('functionNotOpen'));
   }
 
   override onClose(): void {
