@@ -10,7 +10,7 @@ it('opens the plus sheet for the folder the page shows', () => {
   const logic = new FolderV2Logic(FolderV2RouteArgs.resolve(folder, {}), {
     // the page routes nowhere here
     routerEnv: () => ({}) as FolderRouterEnv,
-    openSheet: () => undefined,
+    openSheet: async () => undefined,
     onPlus: (target) => shown.push(target),
   });
   logic.plus();
