@@ -15,7 +15,16 @@ import { screenWidth } from './screen_width';
 const MARK = 18;
 // Finger-sized, but overlapping the row's padding so that the row keeps its height.
 const rowButtonStyle = { ...tapTargetStyle, margin: `${-Spacing.sm}px ${-Spacing.xs}px` };
-const openStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', gap: Spacing.md };
+// The open area spans the row's whole height (its padding taken over), so a short row is still finger-sized.
+const openStyle: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  gap: Spacing.md,
+  alignSelf: 'stretch',
+  margin: `${-Spacing.md}px 0`,
+  padding: `${Spacing.md}px 0`,
+};
 // Built once: a list draws many rows, and each would otherwise make these objects again on every draw.
 const rowStyles = {
   plain: { ...fileRowStyle, background: themeColors.white },
