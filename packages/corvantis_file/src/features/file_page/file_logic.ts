@@ -1,6 +1,6 @@
-import { SpaceType, tr, UserPref } from '@corvantis/corvantis_common';
+import { SpaceType, UserPref } from '@corvantis/corvantis_common';
 import type { OperationHelper } from '../operation/operation_helper';
-import { KComponent, PageState } from '@corvantis/corvantis_core';
+import { PageState } from '@corvantis/corvantis_core';
 import {
   appLogger,
   AnalysisHelper,
@@ -74,7 +74,7 @@ export interface FileLogicDeps {
   readonly navigation?: NavigationService;
   readonly openSheet: OptionsSheetOpener;
   readonly track?: (event: string) => void;
-  readonly create?: () => Pick<OperationHelper, 'createFromFolder'>;
+  readonly create: () => Pick<OperationHelper, 'createFromFolder'>;
 }
 
 /** The Files tab: the space tabs and their visibility, the search entry and the tab's shared selection. */
@@ -153,9 +153,7 @@ export class FileLogic extends Logic {
 
   /** The "+": the plus sheet without a target folder. */
   plus(): void {
-    const create = this.deps.create?.();
-    if (create) create.createFromFolder();
-    else KComponent.showToast(tr('functionNotOpen'));
+    this.deps.create().createFromFolder();
   }
 
   /** The personal tab's controller: made when its page is built and none is there. */

@@ -1,5 +1,4 @@
-import { FileItem, tr, type NavigatorMixin } from '@corvantis/corvantis_common';
-import { KComponent } from '@corvantis/corvantis_core';
+import { FileItem, type NavigatorMixin } from '@corvantis/corvantis_common';
 import { Event, EventPublisher } from '@corvantis/corvantis_core/common';
 import { appLogger, nav, type NavigationService } from '@corvantis/module_core';
 import type { OptionsSheetOpener } from '../folder/dev/folder_item_menu';
@@ -20,7 +19,7 @@ export interface FolderV2Deps {
   readonly openSheet: OptionsSheetOpener;
   readonly publish?: (event: unknown) => void;
   /** The plus sheet for the folder shown. */
-  readonly onPlus?: (folder: FileItem) => void;
+  readonly onPlus: (folder: FileItem) => void;
 }
 
 /**
@@ -122,8 +121,7 @@ export class FolderV2Logic extends NavigatorLogic implements FolderLevelHost {
   }
 
   plus(): void {
-    if (this.deps.onPlus) this.deps.onPlus(this.state.currentFolder);
-    else KComponent.showToast(tr('functionNotOpen'));
+    this.deps.onPlus(this.state.currentFolder);
   }
 
   override onClose(): void {

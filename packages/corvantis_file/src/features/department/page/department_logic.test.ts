@@ -21,6 +21,7 @@ function pageWith(
     new DepartmentLogic(start, tag, {
       navigation,
       repository: { queryDepartmentInfo },
+      create: () => ({ createFromFolder: () => undefined, createFromDepartment: () => undefined }),
       routerEnv: (nav) => ({
         ...folderRouterEnv({} as FolderPages),
         navigation: nav,

@@ -1,4 +1,4 @@
-import { Department, FileItem, tr, type NavigatorMixin } from '@corvantis/corvantis_common';
+import { Department, FileItem, type NavigatorMixin } from '@corvantis/corvantis_common';
 import { KComponent, PageState } from '@corvantis/corvantis_core';
 import { Event, EventPublisher, StringExt } from '@corvantis/corvantis_core/common';
 import { nav, type NavigationService } from '@corvantis/module_core';
@@ -35,7 +35,7 @@ export interface DepartmentLogicDeps {
   ) => FolderLevelEnv;
   readonly openSheet: OptionsSheetOpener;
   readonly publish?: (event: unknown) => void;
-  readonly create?: () => Pick<OperationHelper, 'createFromFolder' | 'createFromDepartment'>;
+  readonly create: () => Pick<OperationHelper, 'createFromFolder' | 'createFromDepartment'>;
 }
 
 /**
@@ -171,8 +171,7 @@ export class DepartmentLogic extends withFolderLevelHost(NavigatorLogic) impleme
   /** The "+": the plus sheet of the folder on top, or the department form for a department on top. */
   showCreateMenu(): void {
     const last = this.lastEntry ?? this.state.currentDepartment;
-    const create = this.deps.create?.();
-    if (!create) return KComponent.showToast(tr('functionNotOpen'));
+    const create = this.deps.create();
     if (last instanceof FileItem)
       create.createFromFolder({ folder: last, navigatorKeyId: DEPARTMENT_NAVIGATOR_ID });
     else if (last instanceof Department) create.createFromDepartment(last);

@@ -20,6 +20,7 @@ function pageWith(tag: string, start: { folder: FileItem | null; folderId?: stri
     new FolderLogic(start, tag, {
       navigation,
       repository: { queryFolderInfo },
+      onPlus: () => undefined,
       routerEnv: (nav) => ({ ...folderRouterEnv(pages), navigation: nav }),
       openSheet: async () => undefined,
       publish: (event) => void published.push(event),

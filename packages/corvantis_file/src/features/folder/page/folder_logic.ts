@@ -1,5 +1,5 @@
-import { FileItem, tr, type NavigatorMixin } from '@corvantis/corvantis_common';
-import { KComponent, PageState } from '@corvantis/corvantis_core';
+import { FileItem, type NavigatorMixin } from '@corvantis/corvantis_common';
+import { PageState } from '@corvantis/corvantis_core';
 import { Event, EventPublisher, StringExt } from '@corvantis/corvantis_core/common';
 import { appLogger, nav, type NavigationService } from '@corvantis/module_core';
 import { FileRepository } from '../../model/file_repository';
@@ -34,7 +34,7 @@ export interface FolderLogicDeps {
   readonly openSheet: OptionsSheetOpener;
   readonly operations?: OperationEnvironment;
   /** The "+" of a folder; absent: creating and uploading are not part of this build yet. */
-  readonly onPlus?: (folder: FileItem, navigatorKeyId: number) => void;
+  readonly onPlus: (folder: FileItem, navigatorKeyId: number) => void;
   /** Waits for the end of the current frame. */
   readonly nextFrame?: () => Promise<void>;
 }
@@ -162,8 +162,7 @@ export class FolderLogic extends withFolderLevelHost(NavigatorLogic) {
 
   plus(): void {
     const folder = this.lastEntry instanceof FileItem ? this.lastEntry : this.state.currentFolder;
-    if (this.deps.onPlus) this.deps.onPlus(folder, this.navigatorKeyId);
-    else KComponent.showToast(tr('functionNotOpen'));
+    this.deps.onPlus(folder, this.navigatorKeyId);
   }
 
   /** One level back, or out of the page on the first level; a second back while one runs is ignored. */
