@@ -66,3 +66,33 @@ it('opens a review row on the approval page and comes back to the list', async (
   await expect.poll(() => page.locator('[data-message-row="review"] [data-unread]').count()).toBe(0);
   expect(errors).toEqual([]);
 });
+
+const memberRows = () => list().locator('[data-member-row]');
+
+it("opens a colleague's messages with the name, the departments and every kind of row", async () => {
+  // the share colleague has no unread messages: the badge other tests read stays as it is
+  await page.locator('[data-message-row="share_link"]').click();
+  await expect.poll(() => topRoute().then((route) => route.name)).toBe('/message/member');
+  const title = page.getByTestId('member-title');
+  await expect.poll(() => title.textContent()).toMatch(/等3个部门$/);
+  await expect.poll(() => loadedRows()).toBe(8);
+  await expect
+    .poll(() =>
+      memberRows().evaluateAll((all) => [...new Set(all.map((r) => r.getAttribute('data-member-row')))]),
+    )
+    .toEqual(expect.arrayContaining(['share_link', 'comment', 'process_collection']));
+  await expect.poll(() => list().evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
+  await screenshot(page, 'member_messages');
+});
+
+it('a closed share ignores its file line; an open share opens its preview', async () => {
+  const closed = list().locator('[data-member-row="share_link"]').filter({ hasText: '分享已关闭' });
+  await closed.locator('[data-file-line]').click();
+  expect(await topRoute().then((route) => route.name)).toBe('/message/member');
+  const open = list().locator('[data-member-row="share_link"]').filter({ hasText: '季度预算（永久）' });
+  await open.locator('[data-file-line]').click();
+  await expect.poll(() => page.getByTestId('preview-page').isVisible()).toBe(true);
+  await page.evaluate(() => window.__nav!.back());
+  await expect.poll(() => topRoute().then((route) => route.name)).toBe('/message/member');
+  expect(errors).toEqual([]);
+});

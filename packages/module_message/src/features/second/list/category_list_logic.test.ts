@@ -163,7 +163,11 @@ describe('the member list', () => {
   it('holds the colleague of the answer with the rows', async () => {
     const logic = await firstLoad(new MemberMessageLogic(new MemberMessageState(3), env));
     expect(logic.state.user.name).toBeTruthy();
-    expect(logic.state.messages.length).toBeGreaterThan(0);
+    // the share colleague is in three departments and also sent a comment and a collection
+    expect(logic.department).toMatch(/^.+等3个部门$/);
+    expect(new Set(logic.state.messages.map((m) => m.type))).toEqual(
+      new Set(['share_link', 'comment', 'process_collection']),
+    );
     expect(logic.state.messages.every((m) => (m.sendObjectId ?? 0) === 3)).toBe(true);
     expect(marked).toEqual([3]);
   });

@@ -1,9 +1,15 @@
 import { tr, type MessageModel, type SimpleUser } from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
+import { NetworkConfig } from '@corvantis/module_core';
 import { appCategoryListEnvironment, type CategoryListEnvironment } from './category_list_environment';
 import { CategoryListLogic, type CategoryPage } from './category_list_logic';
 import { CATEGORY_LISTS } from './category_list_table';
 import type { MemberMessageState } from './member_message_state';
+
+/** Takes both share-link entries off the headers of the shared client, whether set or not. */
+export function destroyShareNetHeader(): void {
+  NetworkConfig._getInstance().removeShareToken();
+}
 
 type MemberPage = CategoryPage<MessageModel> & { readonly user: SimpleUser | null | undefined };
 
@@ -21,8 +27,15 @@ export class MemberMessageLogic extends CategoryListLogic<MessageModel, MemberPa
   constructor(
     readonly state: MemberMessageState,
     env: CategoryListEnvironment = appCategoryListEnvironment,
+    private readonly clearShareHeaders: () => void = destroyShareNetHeader,
   ) {
     super(CATEGORY_LISTS.member, state, env);
+  }
+
+  /** Leaving the page also drops any share-link entry left on the shared client's headers. */
+  override onClose(): void {
+    super.onClose();
+    this.clearShareHeaders();
   }
 
   get department(): string {
