@@ -9,12 +9,17 @@ function invitedFolder(message: MessageRecent): FileItem {
   return FileItem.fromJson({ id: invitedFolderId(message), name: message.itemName ?? '', type: 'folder' });
 }
 
+/** The invitation as a joined one, so that its row turns to opening the folder. */
+export function acceptedInvitation(message: MessageRecent): MessageRecent {
+  return MessageRecent.fromJson({ ...message.toJson(), accepted: true });
+}
+
 /** The collaboration assistant's list (always of -10, whatever the route says) and its invitations. */
 export class CollabMessagesLogic extends robotListLogic('collab') {
   /** A joined invitation's row turns to its accepted form in place, without a reload. */
   accepted(message: MessageRecent, joined: boolean): void {
     if (!joined) return;
-    this.state.replaceAt(message, MessageRecent.fromJson({ ...message.toJson(), accepted: true }));
+    this.state.replaceAt(message, acceptedInvitation(message));
   }
 
   /**
