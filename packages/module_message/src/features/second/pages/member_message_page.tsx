@@ -5,8 +5,8 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { MemberMessageLogic } from '../list/member_message_logic';
 import { MemberCollectionItem, MemberCommentItem, MemberShareItem } from '../view/member_rows';
-import { CategoryListBody } from './category_list_body';
-import { categoryBodyStyle, categoryPageStyle, useCategoryLogic } from './robot_list_page';
+import { CategoryPageFrame } from './category_page_frame';
+import { useCategoryLogic } from './use_category_logic';
 
 const titleBox: CSSProperties = {
   display: 'flex',
@@ -53,27 +53,20 @@ function MemberRow(props: { message: MessageModel }) {
 }
 
 /** What one colleague sent the user: comments, shares and collections, under the colleague's name. */
-export const MemberMessagePage = observer(function MemberMessagePage() {
+export function MemberMessagePage() {
   const logic = useCategoryLogic(MemberMessageLogic);
   return (
-    <div
-      data-testid="category-list-page"
-      data-route={logic.list.route}
-      data-rows={logic.state.messages.length}
-      style={categoryPageStyle}
-    >
-      <SimpleAppBar backgroundColor={themeColors.transparent} titleView={<MemberTitle logic={logic} />} />
-      <div style={categoryBodyStyle}>
-        <CategoryListBody
-          logic={logic}
-          rows={logic.state.messages}
-          renderRow={(message) => (
-            <div data-member-row={message.type ?? ''}>
-              <MemberRow message={message} />
-            </div>
-          )}
-        />
-      </div>
-    </div>
+    <CategoryPageFrame
+      logic={logic}
+      rows={logic.state.messages}
+      appBar={
+        <SimpleAppBar backgroundColor={themeColors.transparent} titleView={<MemberTitle logic={logic} />} />
+      }
+      renderRow={(message) => (
+        <div data-member-row={message.type ?? ''}>
+          <MemberRow message={message} />
+        </div>
+      )}
+    />
   );
-});
+}

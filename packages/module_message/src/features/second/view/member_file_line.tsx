@@ -2,7 +2,8 @@ import { fileIconFromFileName } from '@corvantis/corvantis_common';
 import { FontSize, ImageWidget, themeColors } from '@corvantis/corvantis_core';
 import type { CSSProperties, ReactNode } from 'react';
 
-const line: CSSProperties = {
+/** A file line that is one borderless button across the card. */
+export const fileLineButton: CSSProperties = {
   display: 'flex',
   alignItems: 'flex-start',
   gap: 8,
@@ -14,7 +15,7 @@ const line: CSSProperties = {
   cursor: 'pointer',
   font: 'inherit',
 };
-const still: CSSProperties = { ...line, cursor: 'default' };
+const still: CSSProperties = { ...fileLineButton, cursor: 'default' };
 const iconBox: CSSProperties = { position: 'relative', flex: 'none', width: 20, height: 20 };
 // white at alpha 140 over the icon of a share that is over
 const fade: CSSProperties = {
@@ -62,7 +63,7 @@ export function MemberFileLine(props: { icon: ReactNode; name: string; color?: s
     <button
       type="button"
       data-file-line=""
-      style={onTap ? line : still}
+      style={onTap ? fileLineButton : still}
       onClick={(event) => {
         event.stopPropagation();
         onTap?.();
