@@ -251,3 +251,19 @@ describe('rows handed back by the pages', () => {
     expect(logic.state.messages.map((m) => m.accepted === true)).toEqual([false, true]);
   });
 });
+
+describe('overtaken answers', () => {
+  it('a first load overtaken by a pull-down neither lands nor marks read', async () => {
+    const logic = robotList('review');
+    await fixture.stack.service.switch(
+      ROBOT,
+      { body: { success: true, messages: [{ id: 1 }], pageCount: 9 }, delayMs: 300 },
+      1,
+    );
+    logic.onReady();
+    logic.onRefresh();
+    await settled(() => logic.pageState === PageState.success && marked.length === 1);
+    await new Promise((r) => setTimeout(r, 400));
+    expect([logic.state.messages.length, logic.state.pageCount, marked]).toEqual([10, 5, [-1]]);
+  });
+});

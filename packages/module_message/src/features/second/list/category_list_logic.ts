@@ -28,6 +28,9 @@ export abstract class CategoryListLogic<
   T,
   P extends CategoryPage<T> = CategoryPage<T>,
 > extends withRefreshList(Logic)<T> {
+  /** The newest first load or pull-down: an older answer is dropped whole. */
+  private newestReplace = 0;
+
   constructor(
     readonly list: CategoryListConstants,
     private readonly rows: CategoryRows<T>,
@@ -56,6 +59,7 @@ export abstract class CategoryListLogic<
 
   override requestData(options: RequestDataOptions = {}): number {
     const request = super.requestData(options);
+    if (this.refresh.replaces) this.newestReplace = request;
     void this.load(request, this.refresh.replaces, this.pageNumber, this.pageSize);
     return request;
   }
@@ -83,6 +87,11 @@ export abstract class CategoryListLogic<
     }
     if (!page.success) {
       this.onFailure({ message: page.message, request });
+      return;
+    }
+    if (request < this.newestReplace) {
+      // the list contract drops it too and ends its footer load
+      this.onSuccess(page.rows, request);
       return;
     }
     // the count lands first, so that the footer's decision sees it
