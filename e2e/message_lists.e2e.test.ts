@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { auditPage, describeFinding } from './axe_audit';
 import { pullDown } from './pointer_gestures';
 import { signInAsDemoUser } from './sign_in_flow';
 
@@ -83,6 +84,8 @@ it("opens a colleague's messages with the name, the departments and every kind o
     .toEqual(expect.arrayContaining(['share_link', 'comment', 'process_collection']));
   await expect.poll(() => list().evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
   await screenshot(page, 'member_messages');
+  // faded and muted lines too stay readable
+  expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
 });
 
 it('a closed share ignores its file line; an open share opens its preview', async () => {

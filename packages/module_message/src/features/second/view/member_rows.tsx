@@ -1,10 +1,9 @@
 import { Helper, MessageRecent, tr, type MessageModel } from '@corvantis/corvantis_common';
-import { FontSize, ImageWidget, themeColors, toCssColor } from '@corvantis/corvantis_core';
+import { FontSize, ImageWidget, themeColors } from '@corvantis/corvantis_core';
 import { fileSizeFormat, SimpleErrorMessage } from '@corvantis/module_core';
 import type { CSSProperties } from 'react';
 import { FileItemImageWidget } from '../../message/view/file_item_image_widget';
 import { collectionProcessTitle, commentContent, shareState, shareValid } from '../rules/member_rules';
-import { StatusColors } from '../rules/status_colors';
 import { AssistantRowFrame, RowButton, RowTitle } from './assistant_row_frame';
 import { FileTypeIcon, MemberFileLine, MemberFileSize } from './member_file_line';
 import { MemberCommentContentView } from './member_comment_content_view';
@@ -23,7 +22,6 @@ const errorBox: CSSProperties = {
   color: themeColors.secondaryText,
 };
 const plainLine: CSSProperties = { fontSize: FontSize.small, color: themeColors.titleText };
-const mutedName = toCssColor(StatusColors.muted);
 
 const recentOf = (model: MessageModel): MessageRecent => model.mostRecentMessage ?? new MessageRecent();
 
@@ -101,7 +99,8 @@ export function MemberShareItem(props: { message: MessageModel }) {
           />
         }
         name={r.process?.name ?? ''}
-        color={valid ? themeColors.black : mutedName}
+        // the design's muted grey reads at 2.4:1; the hint grey is the nearest that passes
+        color={valid ? themeColors.black : themeColors.hintText}
         onTap={valid ? () => actions.openSharedFile(props.message) : undefined}
       />
       {r.item?.size != null && <MemberFileSize text={fileSizeFormat(r.item.size)} />}
