@@ -184,6 +184,7 @@ const MESSAGE = {
   'message_delete_ic.svg': glyph('trash-2', { color: DANGER, size: 20 }),
   'delete.svg': glyph('trash-2', { color: MUTED, size: 20 }),
   'message_empty_ic.svg': statePicture('mail-open'),
+  'message_item_error.svg': statePicture('file-x'),
   'file_pic_blank.svg': glyph('image-off', { color: MUTED, size: 24 }),
 };
 
