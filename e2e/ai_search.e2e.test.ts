@@ -29,6 +29,11 @@ it('in 搜答案 the answer grows while it streams, shows sources and suggestion
       const reply = document.querySelector('[data-testid="answer-card"] [data-answer-done="false"]');
       const text = reply?.textContent ?? '';
       if (text !== '' && seen.at(-1) !== text) seen.push(text);
+      // the follow-up field may never be enabled while suggestions are pending
+      const pending = document.querySelector('[data-section="suggestions"][data-pending="true"]');
+      const field = document.querySelector<HTMLTextAreaElement>('.answer-input textarea');
+      if (pending && field && !field.disabled)
+        (window as unknown as { enabledEarly: boolean }).enabledEarly = true;
     }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
   });
   const field = answer.getByPlaceholder('请输入问题，AI帮你答').first();
@@ -48,7 +53,16 @@ it('in 搜答案 the answer grows while it streams, shows sources and suggestion
   expect(await first.locator('.answer-origin').count()).toBe(2);
   await first.getByRole('button', { name: '查看全部(3)' }).click();
   expect(await first.locator('.answer-origin').count()).toBe(3);
-  await expect.poll(() => first.getByText('推荐问题').count()).toBe(1);
+  await first.getByRole('button', { name: '收起' }).click();
+  expect(await first.locator('.answer-origin').count()).toBe(2);
+  expect(await first.getByText('以上内容均由AI搜集并生成，仅供参考').count()).toBe(1);
+  await expect.poll(() => first.getByRole('button', { name: '年假的要点是什么？' }).count()).toBe(1);
+  await expect
+    .poll(() => answer.getByRole('textbox', { name: '请输入问题，AI帮你答' }).last().isEnabled())
+    .toBe(true);
+  expect(
+    await page.evaluate(() => (window as unknown as { enabledEarly?: boolean }).enabledEarly),
+  ).toBeUndefined();
   await screenshot(page, 'ai_answer_first');
 
   // a tapped suggestion is asked as a follow-up in a second card
@@ -56,7 +70,10 @@ it('in 搜答案 the answer grows while it streams, shows sources and suggestion
   await expect.poll(() => answer.getByTestId('answer-card').count()).toBe(2);
   const second = answer.getByTestId('answer-card').nth(1);
   await expect.poll(() => second.locator('[data-answer-done="true"]').count()).toBe(1);
-  expect(await second.locator('.answer-item__question').textContent()).toBe('年假的要点是什么？');
+  // the question may wrap after any character
+  expect((await second.locator('.answer-item__question').textContent())!.replaceAll('\u200b', '')).toBe(
+    '年假的要点是什么？',
+  );
   // the top input keeps the conversation's question
   expect(await field.inputValue()).toBe('年假');
 

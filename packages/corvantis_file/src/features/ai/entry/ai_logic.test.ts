@@ -18,13 +18,13 @@ describe('the AI search entry', () => {
   ])('tab %i selects %s, opens %s, camera %s', (index, type, route, camera) => {
     const { logic, open } = harness('');
     logic.state.selectTab(index);
-    expect([logic.state.selected, logic.showsCamera]).toEqual([type, camera]);
+    expect([logic.state.type, logic.showsCamera]).toEqual([type, camera]);
     logic.openSearch();
     expect(open).toHaveBeenCalledWith(route);
   });
 
   it('starts on files', () => {
-    expect(harness('').logic.state.selected).toBe(AiType.file);
+    expect(harness('').logic.state.type).toBe(AiType.file);
   });
 
   it('a spoken text, an empty one too, opens the kind selected when it returns; a dismissed sheet nothing', async () => {

@@ -19,7 +19,7 @@ export class AiLogic extends Logic {
   }
 
   get showsCamera(): boolean {
-    return this.state.selected === AiType.image;
+    return this.state.type === AiType.image;
   }
 
   /** The search box: the selected kind's page, without a text. */
