@@ -5,7 +5,14 @@ import { AiLogic } from './ai_logic';
 function harness(spoken: string | undefined) {
   const open = vi.fn();
   const pickPicture = vi.fn();
-  const logic = new AiLogic({ open, dictation: () => Promise.resolve(spoken), pickPicture });
+  const logic = new AiLogic({
+    open,
+    dictation: () => Promise.resolve(spoken),
+    pickPicture,
+    openFile: () => Promise.resolve(null),
+    upload: () => Promise.reject(new Error('no upload here')),
+    toast: () => undefined,
+  });
   return { logic, open, pickPicture };
 }
 
