@@ -1,7 +1,6 @@
 import { UserPref } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
-import { EventPublisher } from '@corvantis/corvantis_core/common';
-import { CommonModuleFacade, locator, nav } from '@corvantis/module_core';
+import { CommonModuleFacade, eventBus, locator, nav } from '@corvantis/module_core';
 import { PickerUtil } from '@corvantis/module_ui_kit';
 import { UploadHelper } from '../core/mix/upload/upload_helper';
 import { KbaseRepository } from '../features/kbase/model/kbase_repository';
@@ -19,7 +18,7 @@ export function appKbaseFacadeEnvironment(): KbaseFacadeEnvironment {
     // the sheet's code loads with the first delete, not with the app's start
     confirmDelete: async (name) => (await import('../views/delete_file_view')).confirmDeleteFile(name),
     download: (file, url) => locator.find(CommonModuleFacade).downloadAndSaveWithUrl(file, url),
-    publish: (event) => EventPublisher.publishMessage(event),
+    publish: (event) => eventBus.emit(event),
     back: () => void nav.back(),
     showLoading: (text) => KComponent.showLoading(text),
     hideLoading: () => KComponent.hideLoading(),

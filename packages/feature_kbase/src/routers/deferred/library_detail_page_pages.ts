@@ -2,3 +2,4 @@
 import { PlaceholderPage } from '@corvantis/module_core';
 
 export const LibraryDetailPage = PlaceholderPage;
+export { DetailBinding } from '../../features/library/detail_binding';
