@@ -138,7 +138,7 @@ const manyTags = ['制度', '流程', '2026版', '内部资料', '产品规划',
 );
 
 const STATE_LIBRARY_DOCUMENTS: readonly LibraryDocument[] = [
-  stateDocument('201', '训练中的方案.docx', { tran_file_id: 9200 }),
+  stateDocument('201', '季度方案.docx', { tran_file_id: 9200 }),
   stateDocument('202', '训练失败的表格.xlsx', { tran_file_id: 9201 }),
   stateDocument('203', '未说明失败原因.pptx', { tran_file_id: 9202 }),
   stateDocument('204', '带病毒的附件.pdf', { scan_virus_status: 3, virus: '发现病毒：Trojan.Generic' }),

@@ -18,6 +18,8 @@ export function appDetailServices(libraryId: string): DetailServices {
     onEvent: (listener) => eventBus.on((value): value is Event => value instanceof Event).listen(listener),
     registerUploads: (listener) => UploadHelper.registerListener(listener),
     enqueueUpload: (file, location, url) => UploadHelper.enqueue(file, location, url),
+    deleteUpload: (taskId) => UploadHelper.delete(taskId),
+    clearUploads: () => UploadHelper.clearRecords(),
     allowedExtensions: () => UserPref.instance.commonConfiguration.kbaseAiFileExtension ?? [],
     // the upload reads the picked file itself: its bytes are not loaded here
     pickFiles: (allowMultiple, extensions) =>

@@ -14,7 +14,9 @@ import { Event, type Subscription } from '@corvantis/corvantis_core/common';
 import { Logic } from '@corvantis/module_core';
 import { action, makeObservable } from 'mobx';
 import type { UploadRecordsListener } from '../../core/mix/upload/upload_impl_x';
+import type { UploadRecordModel } from '../../core/mix/upload/upload_record_model';
 import { resolvePreviewUrl } from '../../core/utils/resolve_preview_url';
+import { isBusyStatus } from '../../views/file_item_lines';
 import type { LibraryExit } from '../../routers/route_args';
 import { LIBRARY_PAGE_SIZE, type KbaseRepository } from '../kbase/model/kbase_repository';
 import { DetailState } from './detail_state';
@@ -56,6 +58,9 @@ export interface DetailServices {
   /** The answer removes the listener again. */
   registerUploads(listener: UploadRecordsListener): () => void;
   enqueueUpload(file: PickerEntity, location: string, url: string): void;
+  /** Removes the records of the task and cancels its transfer. */
+  deleteUpload(taskId: string): void;
+  clearUploads(): void;
   allowedExtensions(): readonly string[];
   pickFiles(allowMultiple: boolean, extensions: readonly string[]): Promise<readonly PickerEntity[]>;
   confirmDelete(name: string): Promise<boolean | undefined>;
@@ -190,8 +195,7 @@ export class DetailLogic extends withRefreshList(Logic)<Book> {
 
   /** A row is busy while it has a training state other than trained; a busy row cannot be selected. */
   isBusy(book: Book): boolean {
-    const status = this.trainStatusFor(book);
-    return status !== null && status.status !== 2;
+    return isBusyStatus(this.trainStatusFor(book));
   }
 
   registerListener(): void {
@@ -207,6 +211,22 @@ export class DetailLogic extends withRefreshList(Logic)<Book> {
       if (event.action === 'uploadEnqueue') this.state.setShowTrans(true);
     });
     this.state.setShowTrans(true);
+  }
+
+  // --- the upload card
+
+  toggleTransfers(): void {
+    this.state.setTransExpanded(!this.state.transExpanded);
+  }
+
+  /** Hides the card; the records are cleared only when every one of them is complete. */
+  closeTransfers(): void {
+    if (this.state.records.length === this.state.completeRecords.length) this.s.clearUploads();
+    this.state.setShowTrans(false);
+  }
+
+  deleteRecord(record: UploadRecordModel): void {
+    this.s.deleteUpload(record.taskId ?? '');
   }
 
   // --- row actions of the page
