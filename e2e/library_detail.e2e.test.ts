@@ -90,3 +90,24 @@ it("blurs the documents of a library the user has not joined and offers no membe
   await screenshot(page, 'library_detail_blurred');
   expect(errors).toEqual([]);
 });
+
+it('leaves a library opened from my libraries, which then drop it', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  page.setDefaultTimeout(15_000);
+  await openDeveloperPage(page, inject('appUrl'));
+  await page.getByText('知识库示例').click();
+  await page.getByTestId('dev-kbase-page').getByRole('button', { name: '知识库', exact: true }).click();
+  const kbase = page.getByTestId('kbase-page');
+  await kbase.getByTestId('my-kbase-row').filter({ hasText: '研发规范' }).click();
+  const detail = page.getByTestId('library-detail-page');
+  await detail.getByTestId('kb-detail-title-menu').click();
+  await page.getByRole('menuitem', { name: '退出' }).click();
+  const dialog = page.getByTestId('exit_library_view');
+  await expect.poll(() => dialog.textContent()).toContain('退出后将无法查看知识库内容');
+  await dialog.getByRole('button', { name: '确定删除' }).click();
+  await expect.poll(() => page.getByText('退出知识库成功').isVisible()).toBe(true);
+  await expect
+    .poll(() => kbase.getByTestId('my-kbase-row').allTextContents())
+    .toEqual(['产品知识库产品手册与常见问题']);
+  expect(errors).toEqual([]);
+});

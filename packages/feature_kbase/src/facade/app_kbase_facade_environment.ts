@@ -12,7 +12,7 @@ export function appKbaseFacadeEnvironment(): KbaseFacadeEnvironment {
     kbase: new KbaseRepository(),
     allowedExtensions: () => UserPref.instance.commonConfiguration.kbaseAiFileExtension ?? [],
     pickFile: async (extensions) =>
-      (await PickerUtil.instance.pickFiles(false, { allowedExtensions: extensions, withData: true }))[0] ??
+      (await PickerUtil.instance.pickFiles(false, { allowedExtensions: extensions, withData: false }))[0] ??
       null,
     uploadSync: (file, url) => UploadHelper.uploadSync(file, url),
     // the sheet's code loads with the first delete, not with the app's start

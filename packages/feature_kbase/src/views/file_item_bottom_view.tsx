@@ -78,7 +78,7 @@ function ExpandableBottomLine(props: BottomViewProps) {
       {overflow && (
         <button
           type="button"
-          className="kb-bottom-view__toggle"
+          className="kb-icon-button kb-bottom-view__toggle"
           aria-label={tr(isExpanded ? 'collapse' : 'expandAll')}
           aria-expanded={isExpanded}
           onClick={() => setExpanded(!isExpanded)}

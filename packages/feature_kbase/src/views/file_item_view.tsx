@@ -2,15 +2,15 @@ import { type Book, type BookTrainStatus, tr } from '@corvantis/corvantis_common
 import { ImageWidget, useTapGesture } from '@corvantis/corvantis_core';
 import { FontSize } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { useRef, type KeyboardEvent, type SyntheticEvent } from 'react';
+import type { KeyboardEvent, SyntheticEvent } from 'react';
 import { docBigIcon } from '../core/utils/file_utils';
 import { resolvePreviewUrl } from '../core/utils/resolve_preview_url';
 import { _BookType, _BottomView } from './file_item_bottom_view';
 import { isBusyStatus, menuValues, secondLine, showsThumbnail } from './file_item_lines';
-import { type KbMenuEntry, openKbMenu } from './kb_popup_menu';
+import { KbMenuButton, type KbMenuEntry } from './kb_popup_menu';
 import './file_item_view.css';
+import './kbase_views.css';
 
-export const MENU_ICON = 'packages/feature_kbase/assets/images/kb_more_outlined.svg';
 const IMAGES = 'packages/feature_kbase/assets/images/';
 
 export type FileMenuValue = 'upload' | 'download' | 'delete';
@@ -44,25 +44,16 @@ export function FilePopupMenu(props: {
   enabled: boolean;
   onMenu?: (value: FileMenuValue) => void;
 }) {
-  const button = useRef<HTMLButtonElement>(null);
-  const open = async () => {
-    const entries = menuValues(props.book).map((value) => MENU_ENTRIES[value]);
-    const chosen = await openKbMenu(button, entries, { iconSize: 16, gap: 'narrow' });
-    if (chosen) props.onMenu?.(chosen);
-  };
   return (
-    <button
-      ref={button}
-      type="button"
+    <KbMenuButton
+      entries={() => menuValues(props.book).map((value) => MENU_ENTRIES[value])}
+      iconSize={16}
+      gap="narrow"
       className="kb-file-item__menu"
-      aria-label={tr('more')}
-      aria-disabled={!props.enabled}
-      data-testid="kb-file-menu"
-      style={{ opacity: props.enabled ? 1 : 0.35 }}
-      onClick={() => void (props.enabled && open())}
-    >
-      <ImageWidget path={MENU_ICON} width={24} height={24} />
-    </button>
+      testId="kb-file-menu"
+      enabled={props.enabled}
+      onChoose={(value) => props.onMenu?.(value)}
+    />
   );
 }
 

@@ -1,7 +1,9 @@
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { FontSize, showSmartPopupOverlay } from '@corvantis/module_ui_kit';
-import type { ReactNode, RefObject } from 'react';
+import { tr } from '@corvantis/corvantis_common';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import './kb_popup_menu.css';
+import './kbase_views.css';
 
 /** One entry of a small menu: what it answers, its text and its picture. */
 export interface KbMenuEntry<T extends string> {
@@ -42,6 +44,41 @@ function MenuList<T extends string>(props: {
         </button>
       ))}
     </div>
+  );
+}
+
+export const MORE_ICON = 'packages/feature_kbase/assets/images/kb_more_outlined.svg';
+
+/** The three-dots button that opens a menu of the entries below itself and hands on the chosen value. */
+export function KbMenuButton<T extends string>(props: {
+  entries: () => readonly KbMenuEntry<T>[];
+  iconSize: number;
+  gap: 'narrow' | 'wide';
+  className: string;
+  testId: string;
+  onChoose: (value: T) => void;
+  /** A disabled button is faded and opens nothing. */
+  enabled?: boolean;
+}) {
+  const button = useRef<HTMLButtonElement>(null);
+  const enabled = props.enabled ?? true;
+  const open = async () => {
+    const chosen = await openKbMenu(button, props.entries(), { iconSize: props.iconSize, gap: props.gap });
+    if (chosen) props.onChoose(chosen);
+  };
+  return (
+    <button
+      ref={button}
+      type="button"
+      className={`kb-icon-button ${props.className}`}
+      aria-label={tr('more')}
+      aria-disabled={!enabled}
+      data-testid={props.testId}
+      style={{ opacity: enabled ? 1 : 0.35 }}
+      onClick={() => void (enabled && open())}
+    >
+      <ImageWidget path={MORE_ICON} width={24} height={24} />
+    </button>
   );
 }
 

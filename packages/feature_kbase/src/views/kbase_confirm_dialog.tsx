@@ -4,6 +4,7 @@ import { FontSize } from '@corvantis/module_ui_kit';
 import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import './kbase_confirm_dialog.css';
+import './kbase_views.css';
 
 export const CONFIRM_DELETE_TEXT = '确定删除';
 
@@ -17,7 +18,12 @@ function Title(props: { text: string; onClose: () => void }) {
       <h2 id={useDialogTitleId()} className="kb-confirm__title" style={titleStyle}>
         {props.text}
       </h2>
-      <button type="button" className="kb-confirm__close" aria-label={tr('close')} onClick={props.onClose}>
+      <button
+        type="button"
+        className="kb-icon-button kb-confirm__close"
+        aria-label={tr('close')}
+        onClick={props.onClose}
+      >
         <CloseOutline fontSize={20} />
       </button>
     </div>

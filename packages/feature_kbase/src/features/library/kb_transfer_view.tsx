@@ -10,6 +10,7 @@ import { RotationAnimation, TRANSFER_PROGRESS_ICON } from '../../views/rotation_
 import { DetailLogic } from './detail_logic';
 import { doneCount, recordBar, recordListHeight } from './transfer_card_layout';
 import './kb_transfer_view.css';
+import '../../views/kbase_views.css';
 
 export const UPLOAD_ICON = 'packages/feature_kbase/assets/images/kb_library_upload.svg';
 export const FINISH_ICON = 'packages/feature_kbase/assets/images/trans_finish_ic.svg';
@@ -27,7 +28,7 @@ function ErrorMark(props: { message: string }) {
   return (
     <button
       type="button"
-      className="kb-transfer__icon-button kb-transfer__icon-button--error"
+      className="kb-icon-button kb-transfer__icon-button kb-transfer__icon-button--error"
       aria-label={props.message}
       onClick={() => KComponent.showToast(props.message)}
     >
@@ -57,7 +58,7 @@ export function _Item(props: { record: UploadRecordModel; onDelete: () => void }
       {cleanFinish ? (
         <button
           type="button"
-          className="kb-transfer__icon-button"
+          className="kb-icon-button kb-transfer__icon-button"
           aria-label={tr('close')}
           onClick={props.onDelete}
         >
@@ -69,7 +70,7 @@ export function _Item(props: { record: UploadRecordModel; onDelete: () => void }
           {record.status === 'failed' && <ErrorMark message={record.statusMessage || UPLOAD_FAILED_RETRY} />}
           <button
             type="button"
-            className="kb-transfer__icon-button"
+            className="kb-icon-button kb-transfer__icon-button"
             aria-label={tr('delete')}
             onClick={props.onDelete}
           >
@@ -119,7 +120,7 @@ const Header = observer(function Header(props: { logic: DetailLogic }) {
       <span className="kb-transfer__space" />
       <button
         type="button"
-        className="kb-transfer__header-button"
+        className="kb-icon-button kb-transfer__header-button"
         aria-label={tr('collapse')}
         onClick={() => props.logic.toggleTransfers()}
       >
@@ -127,7 +128,7 @@ const Header = observer(function Header(props: { logic: DetailLogic }) {
       </button>
       <button
         type="button"
-        className="kb-transfer__header-button"
+        className="kb-icon-button kb-transfer__header-button"
         aria-label={tr('close')}
         onClick={() => props.logic.closeTransfers()}
       >

@@ -10,6 +10,7 @@ import { HeaderView } from './header_view';
 import { KbTransferView } from './kb_transfer_view';
 import { TitleMenu } from './title_menu';
 import './library_detail_page.css';
+import '../../views/kbase_views.css';
 
 const IMAGES = 'packages/feature_kbase/assets/images/';
 export const BACK_ICON = `${IMAGES}kb_back_outlined.svg`;
@@ -40,7 +41,7 @@ const Bar = observer(function Bar(props: { logic: DetailLogic }) {
     <header className="kb-detail-bar">
       <button
         type="button"
-        className="kb-detail-bar__back"
+        className="kb-icon-button kb-detail-bar__back"
         aria-label={tr('back')}
         onClick={() => logic.back()}
       >
@@ -51,7 +52,7 @@ const Bar = observer(function Bar(props: { logic: DetailLogic }) {
         <>
           <button
             type="button"
-            className="kb-detail-bar__key"
+            className="kb-icon-button kb-detail-bar__key"
             aria-label={tr('search')}
             onClick={() => logic.openSearch()}
           >

@@ -1,11 +1,8 @@
-import { type KbLibraryInfo, tr } from '@corvantis/corvantis_common';
-import { ImageWidget } from '@corvantis/corvantis_core';
-import { useRef } from 'react';
-import { type KbMenuEntry, openKbMenu } from '../../views/kb_popup_menu';
+import type { KbLibraryInfo } from '@corvantis/corvantis_common';
+import { KbMenuButton, type KbMenuEntry } from '../../views/kb_popup_menu';
 import type { TitleAction } from './detail_logic';
 
 const IMAGES = 'packages/feature_kbase/assets/images/';
-export const MORE_ICON = `${IMAGES}kb_more_outlined.svg`;
 
 const TRANSFER: KbMenuEntry<TitleAction> = {
   value: 'transfer',
@@ -21,21 +18,14 @@ export function titleMenuEntries(info: KbLibraryInfo): readonly KbMenuEntry<Titl
 
 /** The "more" button of the page's bar and the library's menu. */
 export function TitleMenu(props: { info: KbLibraryInfo; onAction: (action: TitleAction) => void }) {
-  const button = useRef<HTMLButtonElement>(null);
-  const open = async () => {
-    const chosen = await openKbMenu(button, titleMenuEntries(props.info), { iconSize: 28, gap: 'wide' });
-    if (chosen) props.onAction(chosen);
-  };
   return (
-    <button
-      ref={button}
-      type="button"
+    <KbMenuButton
+      entries={() => titleMenuEntries(props.info)}
+      iconSize={28}
+      gap="wide"
       className="kb-detail-bar__key kb-detail-bar__key--last"
-      aria-label={tr('more')}
-      data-testid="kb-detail-title-menu"
-      onClick={() => void open()}
-    >
-      <ImageWidget path={MORE_ICON} width={24} height={24} />
-    </button>
+      testId="kb-detail-title-menu"
+      onChoose={props.onAction}
+    />
   );
 }
