@@ -63,9 +63,14 @@ it("shows a member's documents in their states, adds one through the upload card
   await expect.poll(() => row(page, name).textContent(), { timeout: 20_000 }).not.toContain('训练中');
   await row(page, name).click({ button: 'right' });
   await row(page, name).getByTestId('kb-file-menu').click();
+  await expect
+    .poll(() => page.getByRole('menuitem').allTextContents())
+    .toEqual(['上传新版本', '下载', '删除']);
+  await screenshot(page, 'library_detail_menu');
   await page.getByRole('menuitem', { name: '删除' }).click();
   const dialog = page.getByTestId('delete_file_view');
   await expect.poll(() => dialog.textContent()).toContain(`您确认要删除“${name}”吗?`);
+  await screenshot(page, 'library_detail_delete');
   await dialog.getByRole('button', { name: '确定删除' }).click();
   await expect.poll(() => page.getByText('删除成功').isVisible()).toBe(true);
   await expect.poll(() => row(page, name).count()).toBe(0);
