@@ -13,6 +13,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { UploadRecordModel, type UploadStatus } from '../../core/mix/upload/upload_record_model';
 import { docBigIcon } from '../../core/utils/file_utils';
+import { FileItemView } from '../../views/file_item_view';
 import { menuValues, secondLine } from '../../views/file_item_lines';
 import { DetailLogic } from './detail_logic';
 import { KbTransferView, CHECKING_TEXT, FINISHED_TEXT } from './kb_transfer_view';
@@ -89,6 +90,39 @@ describe('the second line of a document row', () => {
       ['退出'],
       ['退出'],
     ]);
+  });
+});
+
+describe('a document row', () => {
+  const book = Book.fromJson({ id: 'a', name: 'a.pdf', extension: 'pdf', tran_file_id: 1 });
+  function row(selected: Book | null, train: BookTrainStatus | null) {
+    const actions = { onSelect: vi.fn(), onOpen: vi.fn(), onClearSelection: vi.fn(), onMenu: vi.fn() };
+    render(<FileItemView book={book} selected={selected} trainStatus={train} {...actions} />);
+    return actions;
+  }
+
+  it.each([
+    [null, true],
+    [status(2), true],
+    [status(0), false],
+    [status(1), false],
+    [status(3), false],
+  ])('with training state %j can be selected: %s', (train, selectable) => {
+    const actions = row(null, train);
+    fireEvent.contextMenu(screen.getByTestId('kb-file-item'));
+    expect(actions.onSelect).toHaveBeenCalledTimes(selectable ? 1 : 0);
+    expect(screen.queryByTestId('kb-file-menu')).toBeNull();
+  });
+
+  it('shows the selected row its menu, faded and closed while it trains, and clears on the tick', () => {
+    const actions = row(book, status(1));
+    const menu = screen.getByTestId('kb-file-menu');
+    expect([menu.getAttribute('aria-disabled'), menu.style.opacity]).toEqual(['true', '0.35']);
+    fireEvent.click(menu);
+    expect(document.querySelector('[role="menu"]')).toBeNull();
+    fireEvent.click(screen.getByRole('checkbox'));
+    expect(actions.onClearSelection).toHaveBeenCalledTimes(1);
+    expect(actions.onOpen).not.toHaveBeenCalled();
   });
 });
 
