@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { openDeveloperPage } from './developer_page';
 import { serviceAnswer } from './service_calls';
@@ -44,6 +45,7 @@ it("shows a member's documents in their states, adds one through the upload card
   const training = row(page, '季度方案.docx');
   await expect.poll(() => training.textContent()).toContain('训练中');
   await screenshot(page, 'library_detail_states');
+  expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
   await expect.poll(() => training.textContent(), { timeout: 20_000 }).not.toContain('训练中');
 
   const name = `新增资料-${Date.now()}.txt`;
@@ -71,6 +73,7 @@ it("shows a member's documents in their states, adds one through the upload card
   const dialog = page.getByTestId('delete_file_view');
   await expect.poll(() => dialog.textContent()).toContain(`您确认要删除“${name}”吗?`);
   await screenshot(page, 'library_detail_delete');
+  expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
   await dialog.getByRole('button', { name: '确定删除' }).click();
   await expect.poll(() => page.getByText('删除成功').isVisible()).toBe(true);
   await expect.poll(() => row(page, name).count()).toBe(0);
@@ -93,6 +96,7 @@ it("blurs the documents of a library the user has not joined and offers no membe
   expect(await detail.getByTestId('kb-detail-title-menu').count()).toBe(0);
   expect(await detail.getByRole('button', { name: '基于知识库提问' }).isVisible()).toBe(true);
   await screenshot(page, 'library_detail_blurred');
+  expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
   expect(errors).toEqual([]);
 });
 
