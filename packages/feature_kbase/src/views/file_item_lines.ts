@@ -36,6 +36,8 @@ export function secondLine(book: Book, status: BookTrainStatus | null): SecondLi
 
 /** A row shows the thumbnail for an image name or a thumbnail that is a web address. */
 export function showsThumbnail(book: Book): boolean {
+  // an image without any thumbnail keeps its document picture
+  if (blankToNull(book.thumbnailPic) === null) return false;
   return StringExt.isImage(book.name ?? '') || isUrl(book.thumbnailPic);
 }
 

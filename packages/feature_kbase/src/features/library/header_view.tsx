@@ -13,6 +13,10 @@ const nameStyle = { fontSize: FontSize.body };
 const contentStyle = { fontSize: FontSize.caption };
 const buttonStyle = { fontSize: FontSize.body };
 
+// without a picture the placeholder shows, and nothing is asked of the host
+const pictureOf = (info: KbLibraryInfo) =>
+  info.picFileId && info.picFileId.trim() !== '' ? resolvePreviewUrl(info.picFileId) : '';
+
 /** The library's picture, name and description, and the button that adds documents (members) or asks to join. */
 export function HeaderView(props: { info: KbLibraryInfo; onAction: () => void }) {
   const { info } = props;
@@ -21,7 +25,7 @@ export function HeaderView(props: { info: KbLibraryInfo; onAction: () => void })
   return (
     <section className="kb-detail-header" data-testid="kb-detail-header">
       <div className="kb-detail-header__line">
-        <ImageWidget path={resolvePreviewUrl(info.picFileId ?? '')} width={48} height={48} fit="contain" />
+        <ImageWidget path={pictureOf(info)} width={48} height={48} fit="contain" />
         <div className="kb-detail-header__texts">
           <h1 className="kb-detail-header__name" style={nameStyle}>
             {info.name ?? ''}

@@ -14,7 +14,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { UploadRecordModel, type UploadStatus } from '../../core/mix/upload/upload_record_model';
 import { docBigIcon } from '../../core/utils/file_utils';
 import { FileItemView } from '../../views/file_item_view';
-import { menuValues, secondLine } from '../../views/file_item_lines';
+import { menuValues, secondLine, showsThumbnail } from '../../views/file_item_lines';
 import { DetailLogic } from './detail_logic';
 import { KbTransferView, CHECKING_TEXT, FINISHED_TEXT } from './kb_transfer_view';
 import { LibraryDetailPage } from './library_detail_page';
@@ -81,6 +81,15 @@ describe('the second line of a document row', () => {
     [{ scan_virus_status: 1, detect_status: 1 }, ['upload', 'download', 'delete']],
   ])('offers for %j the menu %j', (json, values) => {
     expect(menuValues(Book.fromJson(json))).toEqual(values);
+  });
+
+  it.each([
+    [{ name: 'a.png', thumbnail_pic: 'kbase/thumb/1' }, true],
+    [{ name: 'a.pdf', thumbnail_pic: 'https://img.example.com/t/1.png' }, true],
+    [{ name: 'a.pdf', thumbnail_pic: 'kbase/thumb/1' }, false],
+    [{ name: 'a.png', thumbnail_pic: ' ' }, false],
+  ])('shows for %j the thumbnail: %s', (json, shows) => {
+    expect(showsThumbnail(Book.fromJson(json))).toBe(shows);
   });
 
   it('gives a super administrator only "转让" and everybody else only "退出"', () => {
