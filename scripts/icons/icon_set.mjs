@@ -160,6 +160,28 @@ const KBASE = {
   'ask_ai_mic.svg': disc('mic', { color: PRIMARY, size: 32 }),
 };
 
+// The library page: its bar, header and menus, the upload card and the big document pictures.
+const KBASE_LIBRARY = {
+  'kb_back_outlined.svg': glyph('chevron-left', { size: 36, strokeWidth: 2 }),
+  'kb_search_outlined.svg': glyph('search', { size: 24 }),
+  'kb_more_outlined.svg': glyph('ellipsis', { size: 24 }),
+  'kb_transfer_menu.svg': glyph('arrow-right-left', { size: 28 }),
+  'kb_exit_menu.svg': glyph('log-out', { size: 28 }),
+  'kb_library_upload.svg': glyph('upload', { color: WHITE, size: 24, strokeWidth: 2 }),
+  'kb_library_join.svg': glyph('user-plus', { color: WHITE, size: 24, strokeWidth: 2 }),
+  'kb_menu_upload.svg': glyph('file-up', { size: 16 }),
+  'kb_menu_download.svg': glyph('download', { size: 16 }),
+  'kb_menu_delete.svg': glyph('trash-2', { color: DANGER, size: 16 }),
+  'trans_finish_ic.svg': glyph('circle-check', { color: SUCCESS, size: 24, strokeWidth: 2 }),
+  'file/kb_cloud_ic.svg': documentIcon({ color: '#8C9AB0', glyph: 'cloud' }),
+  'file/kb_video_ic.svg': documentIcon({ color: '#7A5AF8', glyph: 'video' }),
+  'file/kb_music_ic.svg': documentIcon({ color: '#EE46BC', glyph: 'music' }),
+  'file/kb_doc_ic.svg': documentIcon({ color: '#2B6DE5', label: 'W' }),
+  'file/kb_xls_ic.svg': documentIcon({ color: '#1E9E5A', label: 'X' }),
+  'file/kb_ppt_ic.svg': documentIcon({ color: '#EA6A1E', label: 'P' }),
+  'file/kb_pdf_ic.svg': documentIcon({ color: '#E5484D', label: 'PDF' }),
+};
+
 // The message centre: one tile per conversation kind, the list's marks and its empty picture.
 const MESSAGE = {
   'message_review_ic.svg': tile('clipboard-check', { color: PRIMARY, background: '#EAF1FF' }),
@@ -203,6 +225,7 @@ export const DRAWN = {
   ...inFolder('packages/corvantis_common/assets/images/', COMMON),
   ...inFolder('packages/corvantis_file/assets/images/', FILE),
   ...inFolder('packages/feature_kbase/assets/images/', KBASE),
+  ...inFolder('packages/feature_kbase/assets/images/', KBASE_LIBRARY),
   ...inFolder('packages/module_message/assets/images/', MESSAGE),
 };
 
