@@ -114,20 +114,37 @@ it('reopens a conversation from the chat history and deletes another', async () 
   expect(errors).toEqual([]);
 });
 
-it('asks with deep thinking and one library, handing the question to the ask chat', async () => {
+it('asks with a library after web search, under another model, handing the question to the ask chat', async () => {
   const { page, errors } = await signedInPage();
   await page.evaluate(() => void window.__nav!.toNamed('/askAi'));
   const ask = page.getByTestId('ask-ai-page');
-  await expect.poll(() => ask.getByTestId('ask-ai-gpt-chip').textContent()).toContain('DeepSeek-R1');
-  await ask.getByRole('button', { name: '深度思考' }).click();
+  const model = ask.getByTestId('ask-ai-gpt-chip');
+  await expect.poll(() => model.getAttribute('aria-label')).toBe('DeepSeek-R1');
+  const webSearch = ask.getByRole('button', { name: '联网' });
+  await webSearch.click();
+  await expect.poll(() => webSearch.getAttribute('aria-pressed')).toBe('true');
   await ask.getByRole('button', { name: '知识库' }).click();
   const chooser = page.getByTestId('ask-ai-library');
-  await chooser.getByText('全部知识库').click();
-  await chooser.getByText('产品知识库').click();
-  await chooser.getByText('企业云盘').click();
+  const library = chooser.getByRole('checkbox', { name: '产品知识库' });
+  await expect.poll(() => library.getAttribute('aria-checked')).toBe('false');
+  await library.click();
+  await expect.poll(() => library.getAttribute('aria-checked')).toBe('true');
+  expect(await chooser.getByRole('checkbox', { name: '云盘文件' }).getAttribute('aria-checked')).toBe(
+    'false',
+  );
+  await screenshot(page, 'ask_ai_library');
   await chooser.getByRole('button', { name: '关闭' }).click();
+  await expect.poll(() => webSearch.getAttribute('aria-pressed')).toBe('false');
+
+  await model.click();
+  const menu = page.getByRole('menu');
+  expect(await menu.getByRole('menuitemradio', { checked: true }).textContent()).toBe('DeepSeek-R1');
+  await screenshot(page, 'ask_ai_models');
+  await menu.getByRole('menuitemradio', { name: '通义千问' }).click();
+  await expect.poll(() => model.getAttribute('aria-label')).toBe('通义千问');
+  expect(await ask.getByRole('button', { name: '联网' }).count()).toBe(0);
+
   await ask.getByRole('textbox', { name: '输入你的问题' }).fill('年报 & 预算');
-  await screenshot(page, 'ask_ai');
   await ask.getByRole('button', { name: '发送' }).click();
   await expect.poll(() => page.evaluate(() => window.__nav!.parameters.params ?? '')).not.toBe('');
   const parameters = await page.evaluate(() => ({ ...window.__nav!.parameters }));
@@ -135,9 +152,9 @@ it('asks with deep thinking and one library, handing the question to the ask cha
   expect(JSON.parse(parameters.params!)).toEqual({
     libraryIds: 'kb-1',
     yunPan: false,
-    gptType: 'deepseekR1_saas',
+    gptType: 'qwen_saas',
     search: false,
-    isDeep: true,
+    isDeep: false,
     question: '%E5%B9%B4%E6%8A%A5+%26+%E9%A2%84%E7%AE%97',
   });
   const chat = page.getByTestId('ask-ai-webview-page');
