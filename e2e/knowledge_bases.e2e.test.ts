@@ -83,34 +83,50 @@ it("deletes a seeded document from its preview's menu", async () => {
   expect(errors).toEqual([]);
 });
 
-it('reopens a conversation from the chat history and deletes another', async () => {
+it('pages through the chat history of the question page, deletes a conversation and reopens another', async () => {
   const { page, errors } = await signedInPage();
-  await page.getByText('知识库示例').click();
-  const dev = page.getByTestId('dev-kbase-page');
-  await dev.getByRole('button', { name: '最近对话' }).click();
-  const sheet = page.getByTestId('history-page');
-  await expect.poll(() => sheet.getByTestId('history-cell').count()).toBeGreaterThan(3);
-  expect(await sheet.getByText('今天', { exact: true }).isVisible()).toBe(true);
-  await sheet.getByText('对话1', { exact: true }).click();
-  await expect.poll(() => dev.getByTestId('dev-kbase-reopened').textContent()).toBe('对话1');
+  await page.evaluate(() => void window.__nav!.toNamed('/askAi'));
+  await page.getByTestId('ask-ai-history').click();
+  const panel = page.getByTestId('history-page');
+  const cells = panel.getByTestId('history-cell');
+  await expect.poll(() => cells.count()).toBeGreaterThan(3);
+  expect(await panel.getByText('今天', { exact: true }).isVisible()).toBe(true);
+  await screenshot(page, 'chat_history');
+  const list = panel.locator('[data-pullex="scroll"]');
+  // page 2 brings 对话25; the virtualised list draws it once scrolled to the end
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      return panel.getByText('对话25', { exact: true }).count();
+    })
+    .toBe(1);
 
-  await dev.getByRole('button', { name: '最近对话' }).click();
-  const row = sheet.getByTestId('history-cell').filter({ hasText: '对话6' }).first();
-  await row.waitFor();
-  const box = (await row.boundingBox())!;
+  await list.evaluate((el) => (el.scrollTop = 0));
+  await expect.poll(() => panel.getByText('今天', { exact: true }).isVisible()).toBe(true);
+  const name = (await cells.nth(1).textContent())!;
+  const victim = cells.filter({ has: page.getByText(name, { exact: true }) });
+  const box = (await victim.boundingBox())!;
   await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 60, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.move(box.x + box.width - 80, box.y + box.height / 2, { steps: 5 });
   await page.mouse.up();
-  await row.getByRole('button', { name: '删除' }).click();
+  await screenshot(page, 'chat_history_swiped');
+  await victim.getByRole('button', { name: '删除' }).click();
   await expect.poll(() => page.getByText('确定删除该对话吗？').isVisible()).toBe(true);
   await page.getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => sheet.getByText('对话6', { exact: true }).count()).toBe(0);
-  const listed = await serviceAnswer<{ data: { total: number; list: { sessionId: string }[] } }>(
-    '/aiapi/session/getSession?sessionType=saas_ai_search&pageNum=1&pageSize=50',
+  await expect.poll(() => panel.getByText(name, { exact: true }).count()).toBe(0);
+  const listed = await serviceAnswer<{ data: { list: { sessionName: string }[] } }>(
+    '/aiapi/session/getSession?sessionType=saas_ai_search&pageNum=1&pageSize=100',
   );
-  expect(listed.data.list.map((s) => s.sessionId)).not.toContain('s-6');
-  await screenshot(page, 'chat_history');
+  expect(listed.data.list.map((s) => s.sessionName)).not.toContain(name);
+
+  const reopened = (await cells.first().textContent())!;
+  await cells.first().click();
+  await expect.poll(() => page.evaluate(() => window.__nav!.parameters.params ?? '')).not.toBe('');
+  const params = JSON.parse(await page.evaluate(() => window.__nav!.parameters.params!)) as {
+    sessionName: string;
+  };
+  expect(params.sessionName.trim() === '' ? '未命名对话' : params.sessionName).toBe(reopened);
   expect(errors).toEqual([]);
 });
 
@@ -157,10 +173,9 @@ it('asks with a library after web search, under another model, handing the quest
     isDeep: false,
     question: '%E5%B9%B4%E6%8A%A5+%26+%E9%A2%84%E7%AE%97',
   });
-  const chat = page.getByTestId('ask-ai-webview-page');
-  await expect
-    .poll(() => chat.frameLocator('iframe').getByRole('heading', { name: 'AI 搜索' }).isVisible())
-    .toBe(true);
+  // the question reaches the chat through its local storage, written once and read after one reload
+  const chat = page.getByTestId('ask-ai-webview-page').frameLocator('iframe');
+  await expect.poll(() => chat.getByLabel('question').textContent()).toBe('年报 & 预算');
   await screenshot(page, 'ask_chat');
   expect(errors).toEqual([]);
 });

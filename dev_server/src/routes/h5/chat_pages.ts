@@ -1,3 +1,5 @@
+import { PAGE_CHANNEL_SCRIPT } from './page_channel_script';
+
 // Stand-ins of the chat front ends: each shows what it was opened with; the ask chat also what it read.
 const shell = (title: string, body: string) => `<!doctype html>
 <html lang="zh-CN">
@@ -10,6 +12,7 @@ const shell = (title: string, body: string) => `<!doctype html>
 <body>
 <h1>${title}</h1>
 ${body}
+<script>${PAGE_CHANNEL_SCRIPT}</script>
 </body>
 </html>`;
 

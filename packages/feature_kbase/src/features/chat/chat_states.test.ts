@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeWebView, webViewEnvironment } from '../../core/web/testing/fake_web_view';
-import { tokenRedirectUrl } from '../../core/web/web_chat_address';
+import { signedInAddress } from '@corvantis/module_core';
 import { AgentDetailState } from './agent_detail_state';
 import { KbaseWebviewState } from './kbase_webview_state';
 
@@ -16,9 +16,7 @@ describe('the agent chat', () => {
     state.loadInitialUrl();
     state.setToken('t2');
     state.loadInitialUrl();
-    expect(webView.loads).toEqual([
-      tokenRedirectUrl(HOST, 't1', `${HOST}ai-knowledge/square_chat/42?env=h5`),
-    ]);
+    expect(webView.loads).toEqual([signedInAddress(HOST, 't1', `${HOST}ai-knowledge/square_chat/42?env=h5`)]);
     expect(state.title).toBe('客服助手');
   });
 
@@ -34,6 +32,6 @@ describe('the library chat', () => {
     const state = new KbaseWebviewState('kb-1', '', true, () => HOST, webViewEnvironment(HOST));
     expect(state.requestUrl).toBe('');
     state.setToken('t');
-    expect(state.requestUrl).toBe(tokenRedirectUrl(HOST, 't', `${HOST}kbase-web/v4mobile/kbase/kb-1`));
+    expect(state.requestUrl).toBe(signedInAddress(HOST, 't', `${HOST}kbase-web/v4mobile/kbase/kb-1`));
   });
 });

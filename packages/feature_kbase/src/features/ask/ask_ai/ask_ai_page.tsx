@@ -6,7 +6,7 @@ import { showSpeechKitSheet } from '@corvantis/speech_kit';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { openHistorySheet } from '../history/history_page';
+import { openHistoryPanel } from '../history/history_page';
 import { AskAiGptPopupMenu } from './ask_ai_gpt_popup_menu';
 import { AskAiLibraryView } from './ask_ai_library_view';
 import { AskAiLogic } from './ask_ai_logic';
@@ -89,7 +89,7 @@ export const AskAiPage = observer(function AskAiPage() {
   const showHistorySheet = async () => {
     state.setOverlayOpen(true);
     hideKeyboard();
-    const record = await openHistorySheet();
+    const record = await openHistoryPanel();
     if (record) flags.current.sessionPicked = true;
     state.setOverlayOpen(false);
     if (record) await logic.openHistory(record);

@@ -1,9 +1,5 @@
 import type { GptType, KbLibraryItem } from '@corvantis/corvantis_common';
-
-/** A URL query component: UTF-8 percent-encoding with a blank as "+". */
-export function encodeQueryComponent(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+');
-}
+import { formEncode } from '@corvantis/module_core';
 
 export interface AskChoices {
   readonly selectedLibraries: Iterable<KbLibraryItem>;
@@ -31,7 +27,7 @@ export function askParamsJson(choices: AskChoices, question: string): string {
     gptType: choices.gptType.type ?? '',
     search: choices.webSearch && showsWebSearchChip(choices.gptType),
     isDeep: choices.isDeep && showsDeepChip(choices.gptType),
-    question: encodeQueryComponent(question),
+    question: formEncode(question),
   });
 }
 
