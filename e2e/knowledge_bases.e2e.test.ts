@@ -56,6 +56,21 @@ it('shows the knowledge square with the DeepSeek row and my creations on the kno
   expect(errors).toEqual([]);
 });
 
+it('opens the chat of one of my knowledge records from the knowledge tab', async () => {
+  const { page, errors } = await signedInPage();
+  await page.context().grantPermissions(['microphone'], { origin: new URL(inject('appUrl')).origin });
+  await page.evaluate(() => void window.__nav!.back());
+  await page.getByRole('tab', { name: 'AI' }).click();
+  const staff = page.getByTestId('knowledge-staff-page');
+  await staff.getByRole('tab', { name: '我创建的' }).click();
+  await staff.getByTestId('record-row').filter({ hasText: '我的合同助手' }).click();
+  const chat = page.getByTestId('knowledge-web-page');
+  await expect.poll(() => chat.frameLocator('iframe').getByLabel('knowledge').textContent()).toBe('52');
+  expect(await chat.getByText('我的合同助手').first().isVisible()).toBe(true);
+  await screenshot(page, 'knowledge_web');
+  expect(errors).toEqual([]);
+});
+
 it("deletes a seeded document from its preview's menu", async () => {
   const { page, errors } = await signedInPage();
   await page.evaluate(

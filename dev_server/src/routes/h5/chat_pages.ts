@@ -38,3 +38,6 @@ export const agentChatPage = (agentId: string) =>
 
 export const libraryChatPage = (libraryId: string) =>
   shell('知识库对话', `<p id="library" aria-label="library">${libraryId.replace(/[^\w-]/g, '')}</p>`);
+
+export const knowledgeChatPage = (agentId: string) =>
+  shell('知识对话', `<p id="knowledge" aria-label="knowledge">${agentId.replace(/[^\w-]/g, '')}</p>`);
