@@ -158,6 +158,9 @@ const KBASE = {
   'history.svg': glyph('history', { size: 36, strokeWidth: 1.5 }),
   'ask_ai_send.svg': disc('arrow-up', { color: PRIMARY, size: 32 }),
   'ask_ai_mic.svg': disc('mic', { color: PRIMARY, size: 32 }),
+  'ask_ai_note.svg': glyph('notebook-text', { color: PRIMARY, size: 20, strokeWidth: 2 }),
+  'history_placeholder.svg': glyph('history', { color: '#9BA7BA', size: 48, strokeWidth: 1.5 }),
+  'ask_ai_check.svg': glyph('check', { color: '#006BFF', size: 16, strokeWidth: 2.5 }),
 };
 
 // The library page: its bar, header and menus, the upload card and the big document pictures.
