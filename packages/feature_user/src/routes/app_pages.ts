@@ -19,7 +19,11 @@ export const AppPages = routeList(buildPages);
 
 function buildPages(): RouteEntry[] {
   return [
-    { name: '/mine', page: minePageGroup.page((m) => m.MinePage) },
+    {
+      name: '/mine',
+      page: minePageGroup.page((m) => m.MinePage),
+      binding: minePageGroup.binding((m) => m.MineBinding),
+    },
     {
       name: '/colleague',
       page: colleagueIndexGroup.page((m) => m.ColleaguePage),
