@@ -33,3 +33,48 @@ it('a signed-in user opens the Mine tab, sees name, company and the week summary
   await expect.poll(() => topRoute(page)).toBe('/account');
   expect(errors).toEqual([]);
 });
+
+it('from the Mine tab a user switches to English, clears the cache and stays signed in, then signs out for good', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await signInAsDemoUser(page);
+  await page.getByRole('tab', { name: /我的/ }).click();
+  const mine = page.getByTestId('mine-page');
+  await mine.getByRole('button', { name: '设置' }).click();
+  const settings = page.getByTestId('setting-page');
+  await expect.poll(() => settings.getByText('跟随系统').isVisible()).toBe(true);
+  expect(await settings.getByRole('switch', { name: '保持我的登录状态' }).getAttribute('aria-checked')).toBe(
+    'true',
+  );
+  await screenshot(page, 'settings');
+
+  await settings.getByRole('button', { name: /语言设置/ }).click();
+  const sheet = page.getByTestId('language-sheet');
+  await sheet.getByRole('button', { name: 'English' }).click();
+  await expect.poll(() => sheet.count()).toBe(0);
+  await expect.poll(() => settings.getByText('Use Only with Wi-Fi').isVisible()).toBe(true);
+  expect(await settings.getByText('English', { exact: true }).isVisible()).toBe(true);
+
+  await settings.getByRole('button', { name: /^Cache/ }).click();
+  const cache = page.getByTestId('cache-page');
+  await expect.poll(() => cache.getByTestId('cache-lines').innerText()).toContain('临时文件:');
+  await screenshot(page, 'cache');
+  await cache.getByRole('button', { name: 'Clear' }).click();
+  await expect.poll(() => page.getByText('Completed').isVisible()).toBe(true);
+  await page.goBack();
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).toBe('/main');
+  // still signed in: the tab reloads the account from the service
+  await expect.poll(() => mine.getByTestId('mine-name').innerText()).not.toBe('');
+  expect(await page.getByRole('tab', { name: 'Me', exact: true }).isVisible()).toBe(true);
+
+  await mine.getByRole('button', { name: 'Set Up' }).click();
+  await settings.getByRole('button', { name: 'Log Out' }).click();
+  await page.getByRole('alertdialog', { name: 'Tip' }).getByRole('button', { name: 'Ok' }).click();
+  await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
+  expect(await page.evaluate(() => window.__nav!.navigatorOf().routes.map((route) => route.name))).toEqual([
+    '/login',
+  ]);
+  await page.reload();
+  await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
+  expect(errors).toEqual([]);
+});

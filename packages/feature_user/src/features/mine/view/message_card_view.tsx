@@ -2,7 +2,7 @@ import { tr, type MessageModel } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
 import { messageCardRows } from '../message_card_rows';
-import { ARROW_RIGHT } from './mine_header_view';
+import { ARROW_RIGHT } from '@corvantis/module_ui_kit';
 
 const GLASSES = 'packages/feature_user/assets/images/message_glasses.svg';
 

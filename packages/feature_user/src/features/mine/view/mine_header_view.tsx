@@ -1,11 +1,8 @@
 import { tr, type UserEntity } from '@corvantis/corvantis_common';
 import { ClickableContainer, ImageWidget } from '@corvantis/corvantis_core';
 import { base_api, NetworkConfig } from '@corvantis/module_core';
-import { AvatarWidget } from '@corvantis/module_ui_kit';
+import { ARROW_RIGHT, AvatarWidget, UNACTIVE_HEADER } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-
-export const UNACTIVE_HEADER = 'packages/corvantis_common/assets/images/unactive_header.svg';
-export const ARROW_RIGHT = 'packages/corvantis_common/assets/images/arrow_right.svg';
 
 /** The signed-in user: avatar, name with the company tag, the company; a tap opens the account. */
 export const MineHeaderView = observer(function MineHeaderView(props: {
