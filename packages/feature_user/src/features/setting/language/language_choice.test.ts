@@ -6,6 +6,7 @@ import { chooseLanguage, LANGUAGE_CHOICES, languageName, type LanguageTarget } f
 function recordingTarget(calls: string[]): LanguageTarget {
   return {
     useLocale: async (locale: AppLocale) => void calls.push(`locale:${locale.toString()}`),
+    redrawPages: () => void calls.push('redraw'),
     storeLanguage: (language) => void calls.push(`store:${language}`),
     refreshClientInfo: async () => void calls.push('client'),
   };
@@ -26,7 +27,7 @@ describe('the language sheet', () => {
     expect(choice.title).toEqual(c.title);
     const calls: string[] = [];
     expect(await chooseLanguage(choice, recordingTarget(calls))).toBe(c.result);
-    expect(calls).toEqual([`locale:${c.locale.toString()}`, `store:${c.stored}`, 'client']);
+    expect(calls).toEqual([`locale:${c.locale.toString()}`, 'redraw', `store:${c.stored}`, 'client']);
   });
 
   it.each([
@@ -43,7 +44,7 @@ describe('the language sheet', () => {
     const calls: string[] = [];
     const target = { ...recordingTarget(calls), useLocale: () => Promise.reject(new Error('offline')) };
     expect(await chooseLanguage(LANGUAGE_CHOICES[3]!, target)).toBe(2);
-    expect(calls).toEqual(['store:en-US', 'client']);
+    expect(calls).toEqual(['redraw', 'store:en-US', 'client']);
     expect(console.log).toHaveBeenCalled();
   });
 });

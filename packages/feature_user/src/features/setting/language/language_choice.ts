@@ -1,6 +1,6 @@
 import { ConfigPref, translations } from '@corvantis/corvantis_common';
 import { enUS, zhCN, zhTW, type AppLocale } from '@corvantis/corvantis_core/l10n';
-import { appLogger, NetworkConfig, systemLocal } from '@corvantis/module_core';
+import { appLogger, appRebuild, NetworkConfig, systemLocal } from '@corvantis/module_core';
 
 /** One row of the language sheet: what it shows, the locale it applies, what it stores, what it answers. */
 export interface LanguageChoice {
@@ -34,12 +34,15 @@ export function languageName(stored: string): { key: string } | { text: string }
 /** What choosing a language changes; the app's by default. */
 export interface LanguageTarget {
   useLocale(locale: AppLocale): Promise<void>;
+  /** Builds every page anew, now in the new language. */
+  redrawPages(): void;
   storeLanguage(language: string): void;
   refreshClientInfo(): Promise<void>;
 }
 
 export const appLanguageTarget: LanguageTarget = {
   useLocale: (locale) => translations.useLocale(locale),
+  redrawPages: () => appRebuild.request(),
   storeLanguage: (language) => ConfigPref.instance.update({ language }),
   refreshClientInfo: () => NetworkConfig._getInstance().updateConfigureInfo(),
 };
@@ -52,6 +55,7 @@ export async function chooseLanguage(
   await target
     .useLocale(choice.locale())
     .catch((error: unknown) => appLogger.handle(error, undefined, 'language tables did not load'));
+  target.redrawPages();
   target.storeLanguage(choice.stored);
   await target.refreshClientInfo();
   return choice.result;
