@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
-import { signInAsDemoUser } from './sign_in_flow';
+import { signInAsDemoUser, signInThroughLogin } from './sign_in_flow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -78,3 +78,43 @@ it('from the Mine tab a user switches to English, clears the cache and stays sig
   await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
   expect(errors).toEqual([]);
 });
+
+it(
+  'with StrictMode mounting every page twice, the Mine tab loads once and the settings pages show their values',
+  { timeout: 150_000 },
+  async () => {
+    const { page, errors } = await watchedPhonePage(browser);
+    // the development server compiles on the first visit
+    await page.goto(inject('devAppUrl'));
+    await page.getByRole('dialog', { name: '温馨提示' }).waitFor({ state: 'visible', timeout: 90_000 });
+    await signInThroughLogin(page, inject('devAppUrl'), inject('demoAccount'), inject('demoPassword'));
+    const summaries: string[] = [];
+    page.context().on('request', (request) => {
+      if (request.url().includes('/api/v1/enterprise/user_week_activity_log')) summaries.push(request.url());
+    });
+    await page.getByRole('tab', { name: /我的/ }).click();
+    const mine = page.getByTestId('mine-page');
+    await expect
+      .poll(() => mine.locator('[data-summary="upload"]').innerText(), { timeout: 30_000 })
+      .toMatch(/上传\s*\d+个/);
+    expect(summaries).toHaveLength(1);
+
+    await mine.getByRole('button', { name: '设置' }).click();
+    const settings = page.getByTestId('setting-page');
+    const wifi = settings.getByRole('switch', { name: '仅在Wi-Fi下上传/下载/离线' });
+    await expect.poll(() => wifi.getAttribute('aria-checked'), { timeout: 30_000 }).toBe('false');
+    await wifi.click();
+    await expect.poll(() => wifi.getAttribute('aria-checked')).toBe('true');
+    await settings.getByRole('button', { name: /^缓存/ }).click();
+    const cache = page.getByTestId('cache-page');
+    await expect
+      .poll(() => cache.getByTestId('cache-lines').innerText(), { timeout: 30_000 })
+      .toContain('预览图片:');
+    await page.goBack();
+    // the stored choice is what the page shows when it is built again
+    await page.goBack();
+    await mine.getByRole('button', { name: '设置' }).click();
+    await expect.poll(() => wifi.getAttribute('aria-checked'), { timeout: 30_000 }).toBe('true');
+    expect(errors).toEqual([]);
+  },
+);
