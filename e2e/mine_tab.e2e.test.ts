@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { smallTapTargets } from './tap_targets';
 import { signInAsDemoUser, signInThroughLogin } from './sign_in_flow';
 
 let browser: Browser;
@@ -118,3 +120,37 @@ it(
     expect(errors).toEqual([]);
   },
 );
+
+it('the Mine tab, the settings, the language sheet and the cache page carry no serious accessibility fault', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await signInAsDemoUser(page);
+  const faults = async (state: string) => {
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
+    const audit = await auditPage(page);
+    const small = await smallTapTargets(page);
+    return { state, blocking: audit.blocking.map(describeFinding), small: small.map((t) => t.label) };
+  };
+  const clean = (state: string) => ({ state, blocking: [], small: [] });
+
+  await page.getByRole('tab', { name: /我的/ }).click();
+  const mine = page.getByTestId('mine-page');
+  await expect.poll(() => mine.getByTestId('mine-name').innerText()).not.toBe('');
+  expect(await faults('mine')).toEqual(clean('mine'));
+  await mine.getByRole('button', { name: '设置' }).click();
+  const settings = page.getByTestId('setting-page');
+  await expect.poll(() => settings.isVisible()).toBe(true);
+  expect(await faults('settings')).toEqual(clean('settings'));
+  await settings.getByRole('button', { name: /语言设置/ }).click();
+  await expect.poll(() => page.getByTestId('language-sheet').isVisible()).toBe(true);
+  expect(await faults('language')).toEqual(clean('language'));
+  await page.getByTestId('language-sheet').getByRole('button', { name: '取消' }).click();
+  await expect.poll(() => page.getByTestId('language-sheet').count()).toBe(0);
+  await settings.getByRole('button', { name: /^缓存/ }).click();
+  await expect.poll(() => page.getByTestId('cache-page').isVisible()).toBe(true);
+  expect(await faults('cache')).toEqual(clean('cache'));
+  expect(errors).toEqual([]);
+});
