@@ -1,4 +1,5 @@
 import { tr, WeekSummarize } from '@corvantis/corvantis_common';
+import { debugPrint } from '@corvantis/corvantis_core/common';
 import { appLogger, Logic } from '@corvantis/module_core';
 import { signOut } from '../setting/sign_out';
 import { appMineEnvironment, type MineEnvironment } from './mine_environment';
@@ -40,6 +41,10 @@ export class MineLogic extends Logic {
   /** The message card shows only while the bottom tabs have no message tab. */
   get showsMessageCard(): boolean {
     return !this.env.hasMessageTab();
+  }
+
+  override onInit(): void {
+    debugPrint('MineLogic onInit');
   }
 
   override onReady(): void {
