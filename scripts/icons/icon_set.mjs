@@ -213,6 +213,15 @@ const MESSAGE = {
   'file_pic_blank.svg': glyph('image-off', { color: MUTED, size: 24 }),
 };
 
+// The Mine tab's week summary and message card.
+const MINE_TAB = {
+  'summarize_update.svg': tile('file-pen', { color: PRIMARY, background: '#EAF1FF', size: 50 }),
+  'summarize_upload.svg': tile('upload', { color: '#12B76A', background: '#E7F8EF', size: 50 }),
+  'summarize_download.svg': tile('download', { color: '#F79009', background: '#FEF3E2', size: 50 }),
+  'summarize_share.svg': tile('share-2', { color: '#7A5AF8', background: '#F0ECFE', size: 50 }),
+  'message_glasses.svg': glyph('glasses', { color: PRIMARY, size: 24 }),
+};
+
 const operations = (folder) =>
   Object.fromEntries(
     Object.entries(OPERATION_GLYPHS).map(([file, name]) => [`${folder}${file}`, glyph(name)]),
@@ -230,6 +239,7 @@ export const DRAWN = {
   ...inFolder('packages/feature_kbase/assets/images/', KBASE),
   ...inFolder('packages/feature_kbase/assets/images/', KBASE_LIBRARY),
   ...inFolder('packages/module_message/assets/images/', MESSAGE),
+  ...inFolder('packages/feature_user/assets/images/', MINE_TAB),
 };
 
 /** Pictures that are copies of another one the app carries, by path. */
