@@ -1,7 +1,8 @@
 import { ConfigPref, UserPref } from '@corvantis/corvantis_common';
 import { debugPrint, logger } from '@corvantis/corvantis_core/common';
-import { type ILockHandler, Logic, nav } from '@corvantis/module_core';
+import { type ILockHandler, Logic, locator, nav } from '@corvantis/module_core';
 import { type AppLifecycleSource, type AppLifecycleState, platformLifecycle } from './app_lifecycle';
+import { LockSettings } from './lock_settings';
 
 export const LOCK_ROUTE = '/lock';
 const POLL_MS = 300;
@@ -25,7 +26,9 @@ export interface LockEnvironment {
 }
 
 export const defaultLockEnvironment = (): LockEnvironment => ({
-  hasLock: () => UserPref.instance.lockType !== 0,
+  // The settings take over an older release's lock when first asked; before they are registered (the
+  // start page still showing) the stored kinds answer.
+  hasLock: () => locator.findOrNull(LockSettings)?.hasLock ?? UserPref.instance.lockType !== 0,
   keepLogin: () => ConfigPref.instance.keepLogin,
   isLogin: () => UserPref.instance.isLogin,
   interval: () => UserPref.instance.lockInterval,

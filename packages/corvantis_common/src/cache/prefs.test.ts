@@ -70,11 +70,13 @@ describe('UserPref', () => {
     userPref().lockPwd = 'hash';
     userPref().lockInterval = 60;
     userPref().lockLogout = true;
+    userPref().lockFailures = 4;
     void box.write('user-lock-enable', true);
     void box.write('user-lock-status', 'on');
     userPref().clearLock();
     expect(Object.keys(box.values)).toEqual(['user_lock_type']);
     expect(userPref().lockType).toBe(3);
+    expect(userPref().lockFailures).toBe(0);
   });
 
   it.each([

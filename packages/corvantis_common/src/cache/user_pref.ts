@@ -41,6 +41,7 @@ const USER_PREFS = {
   lockLogout: pref.readWrite(false, 'user-lock-logout'),
   lockEnable: pref.read(false, 'user-lock-enable'),
   lockInterval: pref.readWrite(0, 'user-lock-interval'),
+  lockFailures: pref.readWrite(0, 'user-lock-failures'),
   tolmToken: pref.write('', 'user-tolm-token'),
   tolmAccessToken: pref.readWrite('', 'user-tolm-accessToken'),
   lastLoginTime: pref.readWrite(0, 'user-last-loginTime'),
@@ -203,11 +204,11 @@ export class UserPref extends definePrefs(USER_PREFS, userBox) {
     await userBox().erase();
   }
 
-  /** Forgets the app-lock settings; the lock type stays. */
+  /** Forgets the app-lock settings and the failed tries; the lock type stays. */
   clearLock(): void {
     const box = userBox();
-    const { lockEnable, lockPwd, lockInterval, lockStatus, lockLogout } = this.prefValues;
-    for (const value of [lockEnable, lockPwd, lockInterval, lockStatus, lockLogout])
+    const { lockEnable, lockPwd, lockInterval, lockStatus, lockLogout, lockFailures } = this.prefValues;
+    for (const value of [lockEnable, lockPwd, lockInterval, lockStatus, lockLogout, lockFailures])
       void box.remove(value.key);
   }
 }
