@@ -205,4 +205,20 @@ describe('LockService', () => {
       locator.delete(LockSettings);
     }
   });
+
+  it('the start page asks for the cold-start lock itself: the welcome poll then asks nothing more', async () => {
+    const h = harness();
+    h.world.route = '/';
+    h.service.markReady();
+    const asked = h.service.unlockAtStart();
+    await flush();
+    expect(h.world.lockPagesOpened).toBe(1);
+    h.world.endLockPage('/');
+    expect(await asked).toBe(true);
+    expect(await h.service.waitUntilUnlocked()).toBe(true);
+    h.world.route = '/main';
+    await flush();
+    await flush();
+    expect(h.world.lockPagesOpened).toBe(1);
+  });
 });

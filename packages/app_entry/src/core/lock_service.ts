@@ -67,6 +67,8 @@ export class LockService extends Logic implements ILockHandler {
   private _homeModalGate: Gate | null = null;
   private _pendingLockNavigation: Promise<boolean> | null = null;
   private _isNavigatingToLock = false;
+  /** The start page asked for the cold-start lock itself. */
+  private _coldStartChecked = false;
   private stopLifecycle: (() => void) | null = null;
   private readonly env: LockEnvironment;
 
@@ -106,8 +108,20 @@ export class LockService extends Logic implements ILockHandler {
   }
 
   private async _waitForWelcomeToFinish(): Promise<void> {
-    while (this._isAtWelcomePage) await this.env.wait(POLL_MS);
+    while (this._isAtWelcomePage && !this._coldStartChecked) await this.env.wait(POLL_MS);
+    if (this._coldStartChecked) return;
     this._completeHomeModalGate(await this._checkAndShowLock({ isColdStart: true }));
+  }
+
+  /**
+   * The cold-start check, asked by the start page before it builds its target (the main page or a
+   * deep-linked one), so that nothing of the app shows before a due lock is passed.
+   */
+  async unlockAtStart(): Promise<boolean> {
+    this._coldStartChecked = true;
+    const result = await this._checkAndShowLock({ isColdStart: true });
+    this._completeHomeModalGate(result);
+    return result;
   }
 
   private _completeHomeModalGate(result: boolean): void {

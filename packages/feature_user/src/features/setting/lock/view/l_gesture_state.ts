@@ -18,13 +18,16 @@ export class LGestureState {
   finger: LGesturePoint | null = null;
   readonly hitHalfWidth = GESTURE_HIT_HALF_WIDTH;
   clearDelay = GESTURE_CLEAR_DELAY_MS;
+  /** Counts strokes, so that work started for one pattern can tell whether a new one began. */
+  stroke = 0;
+  private pendingClear: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     public side: number,
     public clearAfterPattern: boolean,
   ) {
     this.points = gridPoints(side);
-    makeAutoObservable(this, { hitHalfWidth: false });
+    makeAutoObservable<this, 'pendingClear'>(this, { hitHalfWidth: false, pendingClear: false });
   }
 
   setSide(side: number): void {
@@ -43,6 +46,32 @@ export class LGestureState {
 
   setClearAfterPattern(clear: boolean): void {
     this.clearAfterPattern = clear;
+  }
+
+  /** A touch-down: a pending clear is cancelled, so that it cannot wipe the stroke this touch begins. */
+  beginStroke(): void {
+    this.cancelPendingClear();
+    this.stroke += 1;
+    this.clearAll();
+  }
+
+  /** Clears after the clear delay (at once for 0 or less). */
+  clearLater(): void {
+    this.cancelPendingClear();
+    if (this.clearDelay <= 0) {
+      this.clearAll();
+      return;
+    }
+    this.pendingClear = setTimeout(() => {
+      this.pendingClear = null;
+      this.clearAll();
+    }, this.clearDelay);
+  }
+
+  cancelPendingClear(): void {
+    if (this.pendingClear === null) return;
+    clearTimeout(this.pendingClear);
+    this.pendingClear = null;
   }
 
   clearAll(): void {

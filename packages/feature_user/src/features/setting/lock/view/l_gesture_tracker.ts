@@ -9,8 +9,6 @@ export interface LGestureCallbacks {
 
 /** Turns a stroke's touch-down, moves and lift into the state's path, and clears it after a pattern. */
 export class LGestureTracker {
-  private pendingClear: ReturnType<typeof setTimeout> | null = null;
-
   constructor(
     private readonly state: LGestureState,
     private callbacks: LGestureCallbacks,
@@ -20,10 +18,8 @@ export class LGestureTracker {
     this.callbacks = callbacks;
   }
 
-  /** Cancels a pending clear too, so that it cannot wipe the stroke this touch begins. */
   down(): void {
-    this.cancelClear();
-    this.state.clearAll();
+    this.state.beginStroke();
     this.callbacks.onStart?.();
   }
 
@@ -36,25 +32,10 @@ export class LGestureTracker {
     if (!pattern) return;
     this.callbacks.onEnd?.(pattern);
     // Read after the callback: a page that sets the flag there has this pattern cleared.
-    if (!this.state.clearAfterPattern) return;
-    const delay = this.state.clearDelay;
-    if (delay <= 0) {
-      this.state.clearAll();
-      return;
-    }
-    this.pendingClear = setTimeout(() => {
-      this.pendingClear = null;
-      this.state.clearAll();
-    }, delay);
+    if (this.state.clearAfterPattern) this.state.clearLater();
   }
 
   dispose(): void {
-    this.cancelClear();
-  }
-
-  private cancelClear(): void {
-    if (this.pendingClear === null) return;
-    clearTimeout(this.pendingClear);
-    this.pendingClear = null;
+    this.state.cancelPendingClear();
   }
 }
