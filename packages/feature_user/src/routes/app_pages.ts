@@ -141,7 +141,11 @@ function buildPages(): RouteEntry[] {
       binding: lockGroup.binding((m) => m.LockBinding),
       transition: 'none',
     },
-    { name: '/lock/guide', page: lockGroup.page((m) => m.LockGuidePage) },
+    {
+      name: '/lock/guide',
+      page: lockGroup.page((m) => m.LockGuidePage),
+      binding: lockGroup.binding((m) => m.LockGuideBinding),
+    },
     {
       name: '/biometric',
       page: lockGroup.page((m) => m.BiometricVerifyPage),

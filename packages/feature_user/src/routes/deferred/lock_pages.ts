@@ -1,6 +1,5 @@
-// The pages of the "lock" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
-
+// The pages of the "lock" group.
 export { BiometricVerifyPage, LockPage } from '../../features/setting/lock/verify/lock_page';
 export { LockBinding } from '../../features/setting/lock/verify/lock_binding';
-export const LockGuidePage = PlaceholderPage;
+export { LockGuidePage } from '../../features/setting/lock/guide/lock_guide_page';
+export { LockGuideBinding } from '../../features/setting/lock/guide/lock_guide_binding';
