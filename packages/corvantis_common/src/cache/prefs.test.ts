@@ -149,6 +149,15 @@ describe('UserPref', () => {
     expect(configPref().supportWifi).toBe(true);
   });
 
+  it('clear completes only once the emptied container is in its file', async () => {
+    userPref().token = CredentialsDto.fromJson({ auth_token: 'a', refresh_token: 'r' });
+    await GetStorage.of(USER_CONTAINER).settled();
+    await userPref().clear();
+    const files = await fs.readdir(base, { recursive: true });
+    const main = files.find((file) => file.endsWith(`${USER_CONTAINER}.gs`))!;
+    expect(await fs.readFile(join(base, main), 'utf8')).toBe('{}');
+  });
+
   it('keeps the session credentials encrypted in the file and reads them after a restart', async () => {
     userPref().token = CredentialsDto.fromJson({ auth_token: 'tok-123456', refresh_token: 'ref-987654' });
     userPref().tolmAccessToken = 'tolm-555';

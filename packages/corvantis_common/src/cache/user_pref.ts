@@ -199,9 +199,14 @@ export class UserPref extends definePrefs(USER_PREFS, userBox) {
     else this.allKeysListener?.();
   }
 
-  /** Erases the whole container; the user held in memory stays. */
+  /**
+   * Erases the whole container and completes once the file holds the empty container: a sign-out that
+   * a closed app cut short must not leave the credentials stored. The user held in memory stays.
+   */
   async clear(): Promise<void> {
-    await userBox().erase();
+    const box = userBox();
+    await box.erase();
+    await box.flushed();
   }
 
   /** Forgets the app-lock settings and the failed tries; the lock type stays. */
