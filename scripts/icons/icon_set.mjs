@@ -230,6 +230,13 @@ const operations = (folder) =>
 const inFolder = (folder, drawings) =>
   Object.fromEntries(Object.entries(drawings).map(([file, drawing]) => [`${folder}${file}`, drawing]));
 
+// The app lock's pad key and unlock marks.
+const USER_LOCK = {
+  'keyboard_delete.svg': glyph('delete', { size: 28 }),
+  'lock_finger.svg': glyph('fingerprint', { color: PRIMARY, size: 54, strokeWidth: 1.5 }),
+  'lock_face.svg': glyph('scan-face', { color: PRIMARY, size: 54, strokeWidth: 1.5 }),
+};
+
 /** Drawn pictures by path. */
 export const DRAWN = {
   ...operations('packages/corvantis_file/assets/images/operation/'),
@@ -240,6 +247,7 @@ export const DRAWN = {
   ...inFolder('packages/feature_kbase/assets/images/', KBASE_LIBRARY),
   ...inFolder('packages/module_message/assets/images/', MESSAGE),
   ...inFolder('packages/feature_user/assets/images/', MINE_TAB),
+  ...inFolder('packages/feature_user/assets/images/', USER_LOCK),
 };
 
 /** Pictures that are copies of another one the app carries, by path. */
