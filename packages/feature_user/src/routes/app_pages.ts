@@ -148,5 +148,10 @@ function buildPages(): RouteEntry[] {
     { name: '/aboutV1', page: aboutGroup.page((m) => m.MixedAboutPage) },
     { name: '/feedback', page: aboutGroup.page((m) => m.FeedbackPage) },
     { name: '/privacyList', page: aboutGroup.page((m) => m.PrivacyListPage) },
+    {
+      name: '/update',
+      page: aboutGroup.page((m) => m.UpdatePage),
+      binding: aboutGroup.binding((m) => m.UpdateBinding),
+    },
   ];
 }

@@ -5,3 +5,5 @@ export const AboutPage = PlaceholderPage;
 export const MixedAboutPage = PlaceholderPage;
 export const FeedbackPage = PlaceholderPage;
 export const PrivacyListPage = PlaceholderPage;
+export { UpdatePage } from '../../features/about/update/update_page';
+export { UpdateBinding } from '../../features/about/update/update_binding';
