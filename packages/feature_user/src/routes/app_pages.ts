@@ -144,9 +144,21 @@ function buildPages(): RouteEntry[] {
     { name: '/account/verify', page: accountGroup.page((m) => m.VerifyPage) },
     { name: '/setting', page: settingGroup.page((m) => m.SettingPage) },
     { name: '/setting/cache', page: settingGroup.page((m) => m.CachePage) },
-    { name: '/about', page: aboutGroup.page((m) => m.AboutPage) },
-    { name: '/aboutV1', page: aboutGroup.page((m) => m.MixedAboutPage) },
-    { name: '/feedback', page: aboutGroup.page((m) => m.FeedbackPage) },
+    {
+      name: '/about',
+      page: aboutGroup.page((m) => m.AboutPage),
+      binding: aboutGroup.binding((m) => m.AboutBinding),
+    },
+    {
+      name: '/aboutV1',
+      page: aboutGroup.page((m) => m.MixedAboutPage),
+      binding: aboutGroup.binding((m) => m.AboutBinding),
+    },
+    {
+      name: '/feedback',
+      page: aboutGroup.page((m) => m.FeedbackPage),
+      binding: aboutGroup.binding((m) => m.FeedbackBinding),
+    },
     { name: '/privacyList', page: aboutGroup.page((m) => m.PrivacyListPage) },
     {
       name: '/update',

@@ -66,6 +66,10 @@ declare module '@corvantis/module_core' {
     '/contact/user': RouteContract<ContactCardArgs>;
     /** Route parameter "from": "colleague" from the colleague home. */
     '/contact/search': RouteContract;
+    '/about': RouteContract;
+    '/aboutV1': RouteContract;
+    '/feedback': RouteContract;
+    '/privacyList': RouteContract;
     /** The offered version and whether its package is already verified. */
     '/update': RouteContract<UpdatePageArgs>;
   }

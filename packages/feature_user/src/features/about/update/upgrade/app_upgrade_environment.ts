@@ -25,7 +25,8 @@ import { XiaomiUpgradeUtil } from './xiaomi_upgrade_util';
 
 const exitApp = () => locator.findOrNull(AppExit)?.exit();
 
-function upgradeHost(): UpgradeHost {
+/** The device or browser side of the upgrade, chosen for the platform the app runs on. */
+export function upgradeHost(): UpgradeHost {
   return PlatformExt.isNative
     ? deviceUpgradeHost(exitApp)
     : browserUpgradeHost({ brand: publisherSettings().browserBrand, exit: exitApp });
