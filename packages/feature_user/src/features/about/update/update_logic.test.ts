@@ -65,6 +65,19 @@ describe('UpdateLogic', () => {
     expect(page).toEqual([]);
   });
 
+  it('shows a download started before it opened as running', async () => {
+    const fake = fakeUpgradeEnvironment();
+    const helper = new AppUpgradeHelper(fake.env);
+    await helper.downloadApk(version());
+    const logic = new UpdateLogic(version(), false, helper, {
+      close: () => {},
+      openWebPage: () => {},
+      log: () => {},
+    });
+    locator.put(logic);
+    expect(logic.state.downloading).toBe(true);
+  });
+
   it('leaving a ready install closes the page', () => {
     const { logic, page } = setUp(true);
     expect(logic.state.installReady).toBe(true);

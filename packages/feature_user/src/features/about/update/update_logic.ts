@@ -25,6 +25,8 @@ export class UpdateLogic extends Logic {
   }
 
   override onInit(): void {
+    // Opened for a download already under way: its first events may have come before this page.
+    if (this.helper.taskId !== '') this.state.markDownloading();
     this.helper.register(
       (_id, progress) => !this.isClosed && this.state.setPercent(progress),
       (id) => this.env.log(`UpdatePage: task ${id} started`),
