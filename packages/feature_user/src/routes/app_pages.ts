@@ -170,9 +170,26 @@ function buildPages(): RouteEntry[] {
       page: settingGroup.page((m) => m.CachePage),
       binding: settingGroup.binding((m) => m.CacheBinding),
     },
-    { name: '/about', page: aboutGroup.page((m) => m.AboutPage) },
-    { name: '/aboutV1', page: aboutGroup.page((m) => m.MixedAboutPage) },
-    { name: '/feedback', page: aboutGroup.page((m) => m.FeedbackPage) },
+    {
+      name: '/about',
+      page: aboutGroup.page((m) => m.AboutPage),
+      binding: aboutGroup.binding((m) => m.AboutBinding),
+    },
+    {
+      name: '/aboutV1',
+      page: aboutGroup.page((m) => m.MixedAboutPage),
+      binding: aboutGroup.binding((m) => m.AboutBinding),
+    },
+    {
+      name: '/feedback',
+      page: aboutGroup.page((m) => m.FeedbackPage),
+      binding: aboutGroup.binding((m) => m.FeedbackBinding),
+    },
     { name: '/privacyList', page: aboutGroup.page((m) => m.PrivacyListPage) },
+    {
+      name: '/update',
+      page: aboutGroup.page((m) => m.UpdatePage),
+      binding: aboutGroup.binding((m) => m.UpdateBinding),
+    },
   ];
 }
