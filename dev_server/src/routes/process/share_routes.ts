@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import type { Db } from '../../database';
@@ -82,10 +82,23 @@ function invitedUsers(db: Db, body: Body, usersKey: string, groupsKey: string): 
   return [...idList(body[usersKey], usersKey), ...groupMembers(db, idList(body[groupsKey], groupsKey))];
 }
 
-/** The verification code a visitor sends for a protected link: the demo service takes its password. */
-function verified(request: FastifyRequest, link: ShareLinkRow): boolean {
-  if (link.password_protected !== 1) return true;
-  return request.headers['share-link-verification-code'] === link.password;
+/** The code a visitor of a protected link gets once the password was right; later calls send it back. */
+export function verificationCodeOf(link: ShareLinkRow): string {
+  if (link.password_protected !== 1) return '';
+  return createHash('sha256').update(`${link.unique_name}\n${link.password}`).digest('hex').slice(0, 16);
+}
+
+type Visit = 'verified' | 'password_required' | 'invalid_password';
+
+/** A protected link opens with its password in the body, or with the code an earlier visit got. */
+function visitOf(request: FastifyRequest, link: ShareLinkRow): Visit {
+  if (link.password_protected !== 1) return 'verified';
+  const password = ((request.body ?? {}) as Body)['password'];
+  if (typeof password === 'string' && password !== '') {
+    return password === link.password ? 'verified' : 'invalid_password';
+  }
+  const code = request.headers['share-link-verification-code'];
+  return code !== undefined && code === verificationCodeOf(link) ? 'verified' : 'password_required';
 }
 
 /** A notice to the link's current receivers; the demo service keeps it instead of sending it. */
@@ -185,12 +198,18 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       if (row.is_closed === 1) return refuse('process_share_link_closed', '分享链接已关闭');
       if (link.due_time > 0 && link.due_time <= nowSeconds())
         return refuse('share_link_expired', '分享链接已过期');
-      if (!verified(request, link)) return refuse('share_link_password_required', '请输入分享密码');
+      const visit = visitOf(request, link);
+      if (visit === 'password_required') return refuse('share_link_password_required', '请输入分享密码');
+      if (visit === 'invalid_password') return refuse('share_link_invalid_password', '分享密码不正确');
       db.prepare('UPDATE share_link SET view_count = view_count + 1 WHERE process_id = ?').run(row.id);
     }
     const fresh = processRow(db, row.id)!;
+    const process = processView(db, fresh, userId);
+    const code = verificationCodeOf(link);
+    if (code !== '')
+      (process['share_link'] as Record<string, unknown>)['share_link_verification_code'] = code;
     return ok({
-      process: processView(db, fresh, userId),
+      process,
       can_save: !downloadCapped(linkByName(db, link.unique_name)),
       item_is_accessible_without_shared: owner,
     });
