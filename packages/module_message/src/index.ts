@@ -9,3 +9,4 @@ export * from './features/message/message_logic';
 export * from './features/index/message_index';
 export * from './features/facade/default_message_module_facade';
 export * from './features/message/view/file_item_image_widget';
+export { wpsEdit, type WpsEditEnv } from './features/third/share/wps_edit';

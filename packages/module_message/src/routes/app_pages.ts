@@ -151,19 +151,26 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/share/detail',
       page: detailGroup.page((m) => m.ShareMessagePage),
+      binding: detailGroup.binding((m) => m.ShareMessageBinding),
       middlewares: [new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
     },
     {
       name: '/share/:processId',
       page: detailGroup.page((m) => m.ShareMessagePage),
+      binding: detailGroup.binding((m) => m.ShareMessageBinding),
       middlewares: [new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
     },
     {
       name: '/share/:uniqueName',
       page: detailGroup.page((m) => m.ShareMessagePage),
+      binding: detailGroup.binding((m) => m.ShareMessageBinding),
       middlewares: [new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
     },
-    { name: '/shareV2/receive/detail', page: detailGroup.page((m) => m.ShareMessagePage) },
+    {
+      name: '/shareV2/receive/detail',
+      page: detailGroup.page((m) => m.ShareMessagePage),
+      binding: detailGroup.binding((m) => m.ShareMessageBinding),
+    },
     {
       name: '/dev/message/assistants',
       page: secondGroup.page((m) => m.AssistantSamplesPage),

@@ -8,4 +8,5 @@ export const WorkflowMessagePage = PlaceholderPage;
 export const WorkflowV2MessagePage = PlaceholderPage;
 export const WorkflowOptionPage = PlaceholderPage;
 export const KbaseMessagePage = PlaceholderPage;
-export const ShareMessagePage = PlaceholderPage;
+export { ShareMessagePage } from '../../features/third/share/share_message_page';
+export { ShareMessageBinding } from '../../features/third/share/share_message_binding';
