@@ -8,6 +8,7 @@ import {
   downloadCapped,
   processRow,
   processView,
+  type ProcessRow,
   type ShareLinkRow,
 } from '../../process/process_views';
 import { ActorSource, Kind, nowSeconds } from '../../process/process_schema';
@@ -101,6 +102,21 @@ function visitOf(request: FastifyRequest, link: ShareLinkRow): Visit {
   return code !== undefined && code === verificationCodeOf(link) ? 'verified' : 'password_required';
 }
 
+function refused(error: string, message: string) {
+  return fail(error, message, { errors: { error, message } });
+}
+
+/** Why a visitor who is not the owner may not see the link: closed, expired or still locked; else null. */
+export function visitorRefusal(request: FastifyRequest, row: ProcessRow, link: ShareLinkRow) {
+  if (row.is_closed === 1) return refused('process_share_link_closed', '分享链接已关闭');
+  if (link.due_time > 0 && link.due_time <= nowSeconds())
+    return refused('share_link_expired', '分享链接已过期');
+  const visit = visitOf(request, link);
+  if (visit === 'password_required') return refused('share_link_password_required', '请输入分享密码');
+  if (visit === 'invalid_password') return refused('share_link_invalid_password', '分享密码不正确');
+  return null;
+}
+
 /** A notice to the link's current receivers; the demo service keeps it instead of sending it. */
 function storeNotice(db: Db, processId: number, userId: number, message: string): void {
   const { n } = db
@@ -187,20 +203,15 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // What a visitor of the link gets: closed, expired and protected links answer their error.
   app.post('/api/v1/share_link/info/:uniqueName', async (request) => {
     const userId = ctx.sessions.userOf(request);
-    const refuse = (error: string, message: string) => fail(error, message, { errors: { error, message } });
     const uniqueName = (request.params as { uniqueName: string }).uniqueName;
     const known = db.prepare('SELECT 1 FROM share_link WHERE unique_name = ?').get(uniqueName);
-    if (!known) return refuse('share_link_not_found', '分享链接不存在');
+    if (!known) return refused('share_link_not_found', '分享链接不存在');
     const link = linkByName(db, uniqueName);
     const row = processRow(db, link.process_id)!;
     const owner = row.owner_id === userId;
     if (!owner) {
-      if (row.is_closed === 1) return refuse('process_share_link_closed', '分享链接已关闭');
-      if (link.due_time > 0 && link.due_time <= nowSeconds())
-        return refuse('share_link_expired', '分享链接已过期');
-      const visit = visitOf(request, link);
-      if (visit === 'password_required') return refuse('share_link_password_required', '请输入分享密码');
-      if (visit === 'invalid_password') return refuse('share_link_invalid_password', '分享密码不正确');
+      const refusal = visitorRefusal(request, row, link);
+      if (refusal) return refusal;
       db.prepare('UPDATE share_link SET view_count = view_count + 1 WHERE process_id = ?').run(row.id);
     }
     const fresh = processRow(db, row.id)!;

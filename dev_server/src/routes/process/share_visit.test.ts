@@ -48,5 +48,16 @@ describe("a colleague's protected link", () => {
     expect(errorOf(await visit({}, { 'Share-Link-Verification-Code': 'forged' }))).toBe(
       'share_link_password_required',
     );
+    const byId = async (headers: Record<string, string>) => {
+      const res = await fetch(
+        `${served.running.base}/api/v1/process/get_info?id=${String((answer['process'] as Json)['id'])}`,
+        {
+          headers: { 'Auth-Token': served.token, ...headers },
+        },
+      );
+      return (await res.json()) as Json;
+    };
+    expect(errorOf(await byId({}))).toBe('share_link_password_required');
+    expect(await byId({ 'Share-Link-Verification-Code': code })).toMatchObject({ success: true });
   });
 });

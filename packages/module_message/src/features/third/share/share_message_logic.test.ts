@@ -77,6 +77,21 @@ describe('loading a received link', () => {
     logic.onClose();
   });
 
+  it('opened by process id, a protected link takes its typed password by the unique name', async () => {
+    const { logic: named } = await unlocked();
+    const processId = String(named.state.process.id);
+    named.onClose();
+    await fixture.stack.service.resetSeen();
+    const { logic } = await opened({ processId, uniqueName: PROTECTED });
+    expect(logic.state.answer.errors?.error).toBe('share_link_password_required');
+    expect(await fixture.stack.service.requests(GET_INFO)).toHaveLength(1);
+    logic.state.setPassword(PASSWORD);
+    await logic.submitPassword();
+    expect(logic.pageState).toBe(PageState.success);
+    expect(await lastInfoBody(PROTECTED)).toEqual({ password: PASSWORD });
+    logic.onClose();
+  });
+
   it('sends an empty object first, then the typed password in the body, and opens after a wrong one', async () => {
     const { logic, recorded } = await opened({ uniqueName: PROTECTED });
     expect(await lastInfoBody(PROTECTED)).toEqual({});

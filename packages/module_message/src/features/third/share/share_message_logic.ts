@@ -43,11 +43,15 @@ export class ShareMessageLogic extends withRefresh(Logic) {
     if (data instanceof ProcessInfoResp) this.state.setAnswer(data);
   }
 
-  /** Loads by process id when there is one (the password is then not used), else by the unique name. */
+  /**
+   * Loads by process id when there is one, else by the unique name. A typed password goes by the unique
+   * name when the route gave one, since a load by id cannot carry it and the link would stay locked.
+   */
   async queryShareInfo(password: string): Promise<void> {
     const { repository } = this.state;
+    const byId = this.processId > 0 && (password === '' || this.uniqueName === '');
     const answer = await (
-      this.processId > 0
+      byId
         ? repository.queryShareInfo(this.processId)
         : repository.queryShareInfoByUniqueKey(password, this.uniqueName)
     ).catch(refused);
