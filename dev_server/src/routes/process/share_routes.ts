@@ -8,6 +8,7 @@ import {
   downloadCapped,
   processRow,
   processView,
+  userView,
   type ProcessRow,
   type ShareLinkRow,
 } from '../../process/process_views';
@@ -102,18 +103,25 @@ function visitOf(request: FastifyRequest, link: ShareLinkRow): Visit {
   return code !== undefined && code === verificationCodeOf(link) ? 'verified' : 'password_required';
 }
 
-function refused(error: string, message: string) {
-  return fail(error, message, { errors: { error, message } });
+function refused(error: string, message: string, process?: Record<string, unknown>) {
+  return fail(error, message, { errors: { error, message }, ...(process ? { process } : {}) });
+}
+
+/** Who shared the link and when: all a refused visitor learns of it, never its item. */
+function sharerOnly(db: Db, row: ProcessRow, link: ShareLinkRow): Record<string, unknown> {
+  const owner = userView(db, row.owner_id);
+  return { id: row.id, share_link: { unique_name: link.unique_name, created_at: link.created_at, owner } };
 }
 
 /** Why a visitor who is not the owner may not see the link: closed, expired or still locked; else null. */
-export function visitorRefusal(request: FastifyRequest, row: ProcessRow, link: ShareLinkRow) {
-  if (row.is_closed === 1) return refused('process_share_link_closed', '分享链接已关闭');
+export function visitorRefusal(db: Db, request: FastifyRequest, row: ProcessRow, link: ShareLinkRow) {
+  const sharer = sharerOnly(db, row, link);
+  if (row.is_closed === 1) return refused('process_share_link_closed', '分享链接已关闭', sharer);
   if (link.due_time > 0 && link.due_time <= nowSeconds())
-    return refused('share_link_expired', '分享链接已过期');
+    return refused('share_link_expired', '分享链接已过期', sharer);
   const visit = visitOf(request, link);
-  if (visit === 'password_required') return refused('share_link_password_required', '请输入分享密码');
-  if (visit === 'invalid_password') return refused('share_link_invalid_password', '分享密码不正确');
+  if (visit === 'password_required') return refused('share_link_password_required', '请输入分享密码', sharer);
+  if (visit === 'invalid_password') return refused('share_link_invalid_password', '分享密码不正确', sharer);
   return null;
 }
 
@@ -210,7 +218,7 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const row = processRow(db, link.process_id)!;
     const owner = row.owner_id === userId;
     if (!owner) {
-      const refusal = visitorRefusal(request, row, link);
+      const refusal = visitorRefusal(db, request, row, link);
       if (refusal) return refusal;
       db.prepare('UPDATE share_link SET view_count = view_count + 1 WHERE process_id = ?').run(row.id);
     }

@@ -1,7 +1,6 @@
 // The pages of the "detail" group. A page that is not built yet is the shared placeholder page.
 import { PlaceholderPage } from '@corvantis/module_core';
 
-export const CollabThirdPage = PlaceholderPage;
 export const CollectionMessageDetailPage = PlaceholderPage;
 export const ApprovalMessagePage = PlaceholderPage;
 export const WorkflowMessagePage = PlaceholderPage;
@@ -10,3 +9,6 @@ export const WorkflowOptionPage = PlaceholderPage;
 export const KbaseMessagePage = PlaceholderPage;
 export { ShareMessagePage } from '../../features/third/share/share_message_page';
 export { ShareMessageBinding } from '../../features/third/share/share_message_binding';
+export { CollabThirdPage } from '../../features/third/collab/collab_third_page';
+export { CollabThirdBinding } from '../../features/third/collab/collab_third_binding';
+export { CollabMessageDetailPage } from '../../features/third/collab/collab_message_detail_page';

@@ -54,12 +54,15 @@ export function ShareMessageHeader(props: { process: ProcessEntity; onOwner: () 
   const link = linkOf(process);
   const item = itemOf(link);
   const status = MessageUtil.shareStatus(process);
+  const ownerName = link.owner?.name ?? '';
   return (
     <div data-testid="share-message-header" style={card}>
       <div style={titleText}>
-        <button type="button" data-testid="share-owner-name" style={linkName} onClick={props.onOwner}>
-          {link.owner?.name ?? ''}
-        </button>
+        {ownerName !== '' && (
+          <button type="button" data-testid="share-owner-name" style={linkName} onClick={props.onOwner}>
+            {ownerName}
+          </button>
+        )}
         {` ${tr('shareFileToYou')}`}
       </div>
       <div data-testid="share-item" style={itemRow}>
