@@ -47,7 +47,6 @@ const choiceRow: CSSProperties = {
   gap: Spacing.sm,
   height: 44,
   fontSize: FontSize.small,
-  cursor: 'pointer',
 };
 const MUTED = StatusColors.muted;
 
@@ -73,7 +72,7 @@ export const CollabInfoView = observer(function CollabInfoView(props: { state: C
           </span>
         </span>
       </div>
-      <label
+      <div
         data-testid="collab-frequent"
         style={sx(choiceRow, { color: accepted ? toCssColor(MUTED) : themeColors.titleText })}
       >
@@ -85,9 +84,10 @@ export const CollabInfoView = observer(function CollabInfoView(props: { state: C
           checkedColor={tint}
           checkedBorderColor={tint}
           uncheckedBorderColor={accepted ? MUTED : Colors.lightBorder}
+          label={tr('addToCommonlyUsed')}
         />
-        {tr('addToCommonlyUsed')}
-      </label>
+        <span aria-hidden>{tr('addToCommonlyUsed')}</span>
+      </div>
     </div>
   );
 });
