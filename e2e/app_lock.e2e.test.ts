@@ -11,14 +11,39 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 /** A signed-in user whose older release stored a number lock with this passcode as typed. */
-async function seedLockedSession(page: Page, passcode: string): Promise<void> {
+async function seedLockedSession(page: Page, passcode: string, kind = 'numberLock'): Promise<void> {
   const session = inject('seededSession');
   await runDevProbe(page, inject('appUrl'), 'session', {
     token: session.token,
     refresh: session.refreshToken,
     expires: String(session.expiresAt),
     legacyLock: passcode,
+    legacyLockKind: kind,
   });
+}
+
+/** Draws a pattern through the grid points (0 to 8, row by row) of the gesture view in front. */
+async function drawPattern(page: Page, pattern: string): Promise<void> {
+  const view = page.locator('[data-testid="gesture-view"]:visible');
+  // a pushed page slides in: take the grid's place once it stands still
+  await view.click({ trial: true });
+  const box = (await view.boundingBox())!;
+  const at = (index: number) => ({
+    x: box.x + ((2 * (index % 3) + 1) * box.width) / 6,
+    y: box.y + ((2 * Math.floor(index / 3) + 1) * box.height) / 6,
+  });
+  const points = [...pattern].map((digit) => at(Number(digit)));
+  await page.mouse.move(points[0]!.x, points[0]!.y);
+  await page.mouse.down();
+  for (const point of points) await page.mouse.move(point.x, point.y, { steps: 6 });
+  await page.mouse.up();
+}
+
+const mainPage = (page: Page) => page.getByTestId('main-page');
+
+/** The signed-in app opened with its navigator handed to the test. */
+async function openWithNavigator(page: Page): Promise<void> {
+  await page.goto(`${inject('appUrl')}?dev_probe=nav`);
 }
 
 const numberLock = (page: Page) => page.getByTestId('number-lock-verify');
@@ -134,6 +159,69 @@ it('fingerprint unlock turned on in the lock guide (a platform authenticator) un
     'main-page',
   ]);
   expect(await page.getByTestId('biometric-verify').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('a pattern lock unlocks with its pattern; the guide changes it after the current one, and the new one unlocks', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await seedLockedSession(page, '01258', 'gestureLock');
+  await openWithNavigator(page);
+  const screen = page.getByTestId('gesture-lock-verify');
+  await expect.poll(() => screen.isVisible(), { timeout: 15_000 }).toBe(true);
+  await drawPattern(page, '036');
+  await expect.poll(() => screen.getByRole('status').textContent()).toBe('绘制错误，剩余4次');
+  await screenshot(page, 'app_lock_gesture_wrong');
+  await drawPattern(page, '01258');
+  await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+
+  await page.evaluate(() => void window.__nav!.toNamed('/lock/guide'));
+  const guide = page.getByTestId('lock-guide-page');
+  await guide.getByText('修改密码').click();
+  const change = page.getByTestId('gesture-close-page');
+  await expect.poll(() => change.getByRole('status').textContent()).toBe('请输入原手势密码');
+  await drawPattern(page, '01258');
+  await expect.poll(() => change.getByRole('status').textContent()).toBe('请输入新手势密码');
+  await drawPattern(page, '03678');
+  await expect.poll(() => change.getByRole('status').textContent()).toBe('再次输入新手势密码');
+  await drawPattern(page, '03678');
+  await expect.poll(() => guide.isVisible()).toBe(true);
+  await expect.poll(() => change.count()).toBe(0);
+
+  await page.reload();
+  await expect.poll(() => screen.isVisible(), { timeout: 15_000 }).toBe(true);
+  await drawPattern(page, '03678');
+  await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('the number change page asks the current code, then the new one twice; the new code unlocks', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await seedLockedSession(page, '2468');
+  await openWithNavigator(page);
+  await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.keyboard.type('2468');
+  await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+
+  await page.evaluate(() => void window.__nav!.toNamed('/lock/guide'));
+  await page.getByTestId('lock-guide-page').getByText('修改密码').click();
+  const change = page.getByTestId('number-setting-page');
+  await expect.poll(() => change.getByText('请输入原密码').isVisible()).toBe(true);
+  await page.keyboard.type('2468');
+  await expect.poll(() => change.getByText('请输入新密码').isVisible()).toBe(true);
+  await page.keyboard.type('1357');
+  await expect.poll(() => change.getByText('请再次输入新密码').isVisible()).toBe(true);
+  // the first entry stays shown for a moment: wait until the cells are empty again
+  await expect.poll(() => change.locator('[data-filled="true"]').count()).toBe(0);
+  await page.keyboard.type('1357');
+  await expect.poll(() => page.getByTestId('lock-guide-page').isVisible()).toBe(true);
+  await expect.poll(() => change.count()).toBe(0);
+
+  await page.reload();
+  await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.keyboard.type('1357');
+  await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
   expect(errors).toEqual([]);
   await page.context().close();
 });
