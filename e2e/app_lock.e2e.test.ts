@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { smallTapTargets } from './tap_targets';
 import { openDeveloperPage } from './developer_page';
 import { runDevProbe } from './dev_probe';
 
@@ -41,6 +43,13 @@ async function drawPattern(page: Page, pattern: string): Promise<void> {
 
 const mainPage = (page: Page) => page.getByTestId('main-page');
 
+/** No blocking accessibility finding and no crowded small control on the page in front. */
+async function expectAccessible(page: Page): Promise<void> {
+  const audit = await auditPage(page);
+  expect(audit.blocking.map(describeFinding)).toEqual([]);
+  expect(await smallTapTargets(page)).toEqual([]);
+}
+
 /** The signed-in app opened with its navigator handed to the test. */
 async function openWithNavigator(page: Page): Promise<void> {
   await page.goto(`${inject('appUrl')}?dev_probe=nav`);
@@ -62,6 +71,7 @@ it('a legacy number lock stands before the app at every start: back cannot leave
   // Nothing of the signed-in app was built beneath it.
   expect(await page.getByTestId('main-page').count()).toBe(0);
   await screenshot(page, 'app_lock_number');
+  await expectAccessible(page);
 
   // Browser back and the bar's arrow leave the lock in place.
   await page.goBack().catch(() => {});
@@ -137,6 +147,7 @@ it('fingerprint unlock turned on in the lock guide (a platform authenticator) un
   expect(await guide.getByText('密码解锁').count()).toBe(0);
   expect(await guide.getByText('立即').isVisible()).toBe(true);
   await screenshot(page, 'app_lock_guide');
+  await expectAccessible(page);
 
   // The auto-lock sheet stores its choice.
   await guide.getByText('自动锁定').click();
@@ -172,6 +183,7 @@ it('a pattern lock unlocks with its pattern; the guide changes it after the curr
   await drawPattern(page, '036');
   await expect.poll(() => screen.getByRole('status').textContent()).toBe('绘制错误，剩余4次');
   await screenshot(page, 'app_lock_gesture_wrong');
+  await expectAccessible(page);
   await drawPattern(page, '01258');
   await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
 
@@ -180,6 +192,7 @@ it('a pattern lock unlocks with its pattern; the guide changes it after the curr
   await guide.getByText('修改密码').click();
   const change = page.getByTestId('gesture-close-page');
   await expect.poll(() => change.getByRole('status').textContent()).toBe('请输入原手势密码');
+  await expectAccessible(page);
   await drawPattern(page, '01258');
   await expect.poll(() => change.getByRole('status').textContent()).toBe('请输入新手势密码');
   await drawPattern(page, '03678');
@@ -208,6 +221,7 @@ it('the number change page asks the current code, then the new one twice; the ne
   await page.getByTestId('lock-guide-page').getByText('修改密码').click();
   const change = page.getByTestId('number-setting-page');
   await expect.poll(() => change.getByText('请输入原密码').isVisible()).toBe(true);
+  await expectAccessible(page);
   await page.keyboard.type('2468');
   await expect.poll(() => change.getByText('请输入新密码').isVisible()).toBe(true);
   await page.keyboard.type('1357');

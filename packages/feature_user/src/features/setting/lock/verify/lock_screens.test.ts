@@ -42,6 +42,12 @@ describe('LockPage choice', () => {
   });
 });
 
+it('leaving the error screen of a lock without a kind ends the session', async () => {
+  const { logic, steps } = await lockWith(0);
+  logic.leaveBroken();
+  expect(steps).toEqual(['endSession']);
+});
+
 describe('failure lines', () => {
   it.each([
     [0, ''],
