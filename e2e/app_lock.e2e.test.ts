@@ -239,3 +239,33 @@ it('the number change page asks the current code, then the new one twice; the ne
   expect(errors).toEqual([]);
   await page.context().close();
 });
+
+/** The page goes to the background and comes back, as the browser reports it. */
+async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+it('a return from the background asks for the lock again over the page that was showing', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await seedLockedSession(page, '8642');
+  await openWithNavigator(page);
+  await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.keyboard.type('8642');
+  await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => numberLock(page).count()).toBe(0);
+
+  // The interval is 0: every return locks.
+  await leaveAndReturn(page);
+  await expect.poll(() => numberLock(page).isVisible()).toBe(true);
+  expect(await page.evaluate(() => window.__nav!.currentRoute)).toBe('/lock');
+  await page.keyboard.type('8642');
+  await expect.poll(() => numberLock(page).count()).toBe(0);
+  expect(await page.evaluate(() => window.__nav!.currentRoute)).toBe('/main');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
