@@ -275,3 +275,24 @@ it('a return from the background asks for the lock again over the page that was 
   expect(errors).toEqual([]);
   await page.context().close();
 });
+
+it('a forgotten pattern: "next time" keeps the lock, "sure" ends the session on the login page', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await seedLockedSession(page, '01258', 'gestureLock');
+  await openWithNavigator(page);
+  const screen = page.getByTestId('gesture-lock-verify');
+  await expect.poll(() => screen.isVisible(), { timeout: 15_000 }).toBe(true);
+  await screen.getByRole('button', { name: '忘记密码' }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect.poll(() => alert.isVisible()).toBe(true);
+  expect(await alert.textContent()).toContain('是否重新登录账号以关闭密码锁定?');
+  await alert.getByText('下次再说', { exact: true }).click();
+  await expect.poll(() => alert.count()).toBe(0);
+  expect(await screen.isVisible()).toBe(true);
+  await screen.getByRole('button', { name: '忘记密码' }).click();
+  await page.getByRole('alertdialog').getByText('确定', { exact: true }).click();
+  await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
+  expect(await page.evaluate(() => window.__nav!.root.routes.length)).toBe(1);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
