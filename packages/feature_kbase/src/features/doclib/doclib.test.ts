@@ -115,6 +115,16 @@ describe('the library page', () => {
     expect(page.handleNavigationRequest(`${knowledgeHost}?a=1`).navigate).toBe(true);
   });
 
+  it("stays on a standard bridge's close request: it is the main page", () => {
+    const closed = vi.fn();
+    const { services } = recordingServices();
+    const logic = new KnowledgeBaseLogic({ fetchWebCredentials: vi.fn() });
+    const page = new KnowledgeBaseState(logic, services, { ...webViewEnvironment(HOST), closePage: closed });
+    page.onWebViewCreated(new FakeWebView());
+    post(page, { method: 'ui', action: 'close' });
+    expect(closed).not.toHaveBeenCalled();
+  });
+
   it('ignores a message from another origin', () => {
     const { page, calls } = libraryPage();
     post(page, { action: 'share', data: 'x' }, 'https://foreign.example.test');

@@ -118,6 +118,11 @@ export class KnowledgeBaseState extends BasicWebViewState {
     void this.logic.token();
   }
 
+  /** The library tab is the main page: a page's close request leaves it where it is. */
+  override closePage(): void {
+    debugPrint('knowledge base: close ignored on the main page');
+  }
+
   override dispose(): void {
     this.disposer?.();
     super.dispose();
