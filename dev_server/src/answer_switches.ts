@@ -4,6 +4,8 @@ import { ok, ServiceError } from './envelope';
 import type { SessionLifetimes } from './sessions';
 import { KbaseAiAnswers } from './routes/kbase_ai_answers';
 import { PreviewAnswers } from './routes/preview_answers';
+import { releaseTestControl } from './routes/app_release';
+import { vendorStoreTestControl } from './routes/vendor_store';
 
 /** One answer a switched path gives instead of its own. */
 export interface SwitchedAnswer {
@@ -248,6 +250,8 @@ export function installTestControl(app: FastifyInstance, ctx: ServiceContext): A
       .run(enterpriseId, on ? 1 : 0);
     return ok();
   });
+  releaseTestControl(app, ctx, TEST_CONTROL_PREFIX);
+  vendorStoreTestControl(app, TEST_CONTROL_PREFIX);
   app.get(`${TEST_CONTROL_PREFIX}bound`, async (request) => {
     const userId = Number((request.query as { userId?: string }).userId ?? 1);
     return ok({ device_id: ctx.sessions.boundDevice(userId) });
