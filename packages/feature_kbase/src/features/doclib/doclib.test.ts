@@ -76,16 +76,21 @@ describe('the raw messages of the library page', () => {
 
 describe('the library page', () => {
   it('signs in with its token, and a raw token request loads the library again with a new one', async () => {
-    const { logic, page, webView } = libraryPage();
+    const printed = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { logic, page, webView } = libraryPage(['secret-t1', 'secret-t2']);
     logic.onReady();
-    await vi.waitFor(() => expect(webView.loads).toEqual([signedInAddress(HOST, 't1', target)]));
+    await vi.waitFor(() => expect(webView.loads).toEqual([signedInAddress(HOST, 'secret-t1', target)]));
     expect(target).toBe(`${HOST}h5/doclib/list?platform=app`);
     post(page, { action: 'refreshToken' });
     expect(logic.state.pageState).toBe(PageState.loading);
     await vi.waitFor(() => expect(webView.loads).toHaveLength(2));
-    expect(webView.loads[1]).toBe(signedInAddress(HOST, 't2', target));
-    expect(logic.state.token).toBe('t1');
+    expect(webView.loads[1]).toBe(signedInAddress(HOST, 'secret-t2', target));
+    expect(logic.state.token).toBe('secret-t1');
     logic.onClose();
+    // the addresses were logged, their tokens masked
+    expect(JSON.stringify(printed.mock.calls)).toContain('redirect_by_token');
+    expect(JSON.stringify(printed.mock.calls)).not.toContain('secret-t');
+    printed.mockRestore();
   });
 
   it('shows a failure when the token request yields none', async () => {
