@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from './context';
 import { ok, ServiceError } from './envelope';
 import type { SessionLifetimes } from './sessions';
+import { KbaseAiAnswers } from './routes/kbase_ai_answers';
 import { PreviewAnswers } from './routes/preview_answers';
 import { releaseTestControl } from './routes/app_release';
 import { vendorStoreTestControl } from './routes/vendor_store';
@@ -166,9 +167,13 @@ export class AnswerSwitches {
   }
 }
 
-const NAMED_ANSWERS: Record<string, SwitchedAnswer> = { ...AnswerLayouts, ...PreviewAnswers };
+const NAMED_ANSWERS: Record<string, SwitchedAnswer> = {
+  ...AnswerLayouts,
+  ...PreviewAnswers,
+  ...KbaseAiAnswers,
+};
 
-type LayoutName = keyof typeof AnswerLayouts | keyof typeof PreviewAnswers;
+type LayoutName = keyof typeof AnswerLayouts | keyof typeof PreviewAnswers | keyof typeof KbaseAiAnswers;
 
 interface SwitchCommand {
   path: string;

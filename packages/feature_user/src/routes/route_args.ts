@@ -47,6 +47,9 @@ declare module '@corvantis/module_core' {
     /** A set of users (ticked in place) or a list (copied); "title" as a route parameter. */
     '/picker/review/member': RouteContract<unknown, User[]>;
     '/login': RouteContract;
+    '/mine': RouteContract;
+    '/setting': RouteContract;
+    '/setting/cache': RouteContract;
     /** No arguments; closes with the captcha's result ("token", "vd"), or nothing when left. */
     '/smsSafe': RouteContract<undefined, SmsSafeResult>;
     /** Its arguments, or the route parameters "title", "url" and "type" (a scanned code's link). */
