@@ -36,12 +36,14 @@ async function recordTexts(page: Page): Promise<() => Promise<string[]>> {
 async function openAbout(account: string): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await watchedPhonePage(browser);
   page.setDefaultTimeout(15_000);
-  await signInThroughLogin(page, `${inject('appUrl')}?dev_probe=nav`, account, inject('demoPassword'));
+  await signInThroughLogin(page, inject('appUrl'), account, inject('demoPassword'));
   // the main page's automatic check offers the newer release too
   const automatic = page.getByTestId('app-upgrade-alert');
   await expect.poll(() => automatic.isVisible(), { timeout: 15_000 }).toBe(true);
   await automatic.getByRole('button', { name: '下次再说' }).click();
-  await page.evaluate(() => void window.__nav!.toNamed('/about'));
+  // the Mine tab leads to the about page
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByText('关于', { exact: true }).click();
   await expect.poll(() => page.getByTestId('about-version').textContent()).toMatch(/^V \d+\.\d+\.\d+$/);
   return { page, errors };
 }
