@@ -7,6 +7,7 @@ import { signInThroughLogin } from './sign_in_flow';
 // package comes from a host name the browser maps to loopback, not from the API host.
 const NEWER = 'upgrade@corvantis.test';
 const BAD_HASH = 'upgrade-check@corvantis.test';
+const FORCED = 'upgrade-forced@corvantis.test';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -94,5 +95,29 @@ it('sends feedback from the about page', async () => {
   await submit.click();
   await expect.poll(async () => (await seen()).includes('反馈成功')).toBe(true);
   await expect.poll(() => form.count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+it('takes a forced version through the force-update dialog, which the back key does not close', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  page.setDefaultTimeout(15_000);
+  await signInThroughLogin(page, inject('appUrl'), FORCED, inject('demoPassword'));
+  const alert = page.getByTestId('app-upgrade-alert');
+  await expect.poll(() => alert.isVisible(), { timeout: 15_000 }).toBe(true);
+  expect(await alert.getByRole('button', { name: '下次再说' }).count()).toBe(0);
+  expect(await alert.getByRole('checkbox').count()).toBe(0);
+  await page.keyboard.press('Escape');
+  expect(await alert.isVisible()).toBe(true);
+  const seen = await recordTexts(page);
+  await alert.getByRole('button', { name: '立即更新' }).click();
+  const dialog = page.getByTestId('force-update');
+  await expect.poll(() => dialog.isVisible()).toBe(true);
+  // the title and its percent, which rises as the package arrives
+  await expect.poll(async () => (await seen()).some((text) => /^更新下载中\d+%/.test(text))).toBe(true);
+  await expect.poll(async () => (await seen()).some((text) => /^[1-9]\d*%$/.test(text))).toBe(true);
+  await expect
+    .poll(async () => (await seen()).includes('当前平台无法安装更新'), { timeout: 30_000 })
+    .toBe(true);
+  await expect.poll(() => dialog.count()).toBe(0);
   expect(errors).toEqual([]);
 });
