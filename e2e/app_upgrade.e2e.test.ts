@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, watchedPhonePage } from './browser';
+import { smallTapTargets } from './tap_targets';
 import { signInThroughLogin } from './sign_in_flow';
 
 // The seeded accounts whose version check offers a newer release (the demo user's offers none); the
@@ -119,5 +121,38 @@ it('takes a forced version through the force-update dialog, which the back key d
     .poll(async () => (await seen()).includes('当前平台无法安装更新'), { timeout: 30_000 })
     .toBe(true);
   await expect.poll(() => dialog.count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+it('the about, privacy-list and feedback pages and the upgrade alert carry no serious accessibility fault', async () => {
+  const { page, errors } = await openAbout(NEWER);
+  const faults = async (state: string) => {
+    // measured at rest: a page still fading in shows blended colours
+    const moving = () =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+      );
+    await expect.poll(moving).toBe(0);
+    const audit = await auditPage(page);
+    const small = await smallTapTargets(page);
+    return { state, blocking: audit.blocking.map(describeFinding), small: small.map((t) => t.label) };
+  };
+  const clean = (state: string) => ({ state, blocking: [], small: [] });
+  expect(await faults('about')).toEqual(clean('about'));
+  await page.getByText('检查更新').click();
+  const alert = page.getByTestId('app-upgrade-alert');
+  await expect.poll(() => alert.isVisible()).toBe(true);
+  expect(await faults('alert')).toEqual(clean('alert'));
+  await alert.getByRole('button', { name: '下次再说' }).click();
+  await page.getByText('隐私清单').click();
+  await expect.poll(() => page.locator('[data-page="privacy-list"]').isVisible()).toBe(true);
+  expect(await faults('privacy list')).toEqual(clean('privacy list'));
+  await page.goBack();
+  await page.getByText('举报').click();
+  await expect.poll(() => page.locator('[data-page="feedback"]').isVisible()).toBe(true);
+  expect(await faults('feedback')).toEqual(clean('feedback'));
   expect(errors).toEqual([]);
 });

@@ -20,7 +20,12 @@ const qr: CSSProperties = {
   padding: `${Spacing.xl}px 0`,
 };
 const caption: CSSProperties = { fontSize: FontSize.caption, color: themeColors.secondaryText };
-const footer: CSSProperties = { padding: `${Spacing.sm}px 0 ${Spacing.lg}px`, textAlign: 'center' };
+const footer: CSSProperties = {
+  padding: `${Spacing.sm}px 0 ${Spacing.lg}px`,
+  textAlign: 'center',
+  // the blue link reads against white only
+  background: themeColors.white,
+};
 
 /** "/about": the version, the update check, hotline and feedback, the legal pages and the download code. */
 export const AboutPage = observer(function AboutPage() {

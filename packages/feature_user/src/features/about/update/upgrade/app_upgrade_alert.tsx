@@ -61,7 +61,7 @@ export function AppUpgradeAlert(props: { version: VersionResp; close: (result?: 
       <p style={line}>{`${tr('upgradeUpdateInfo')}:`}</p>
       <p style={notes}>{version.mainUpdateLog ?? tr('upgradeDefaultLog')}</p>
       {!forced && (
-        <label style={tick}>
+        <div style={tick}>
           <CheckboxWidget
             type={CheckboxType.square}
             size={16}
@@ -70,9 +70,13 @@ export function AppUpgradeAlert(props: { version: VersionResp; close: (result?: 
             checkedColor={Colors.primary}
             checkedBorderColor={Colors.primary}
             uncheckedBorderColor={Colors.lightBorder}
+            label={tr('upgradeIgnore')}
           />
-          {tr('upgradeIgnore')}
-        </label>
+          {/* the box carries the name; its text is a larger place to tap it */}
+          <span aria-hidden onClick={() => setIgnore(!ignore)}>
+            {tr('upgradeIgnore')}
+          </span>
+        </div>
       )}
       <div style={dialogButtons}>
         {!forced && (
