@@ -156,3 +156,32 @@ it('the about, privacy-list and feedback pages and the upgrade alert carry no se
   expect(await faults('feedback')).toEqual(clean('feedback'));
   expect(errors).toEqual([]);
 });
+
+it(
+  'with StrictMode mounting every page twice, each check asks the service once and shows one alert',
+  { timeout: 150_000 },
+  async () => {
+    const { page, errors } = await watchedPhonePage(browser);
+    page.setDefaultTimeout(15_000);
+    // the development server compiles on the first visit
+    await page.goto(inject('devAppUrl'));
+    await page.getByRole('dialog', { name: '温馨提示' }).waitFor({ state: 'visible', timeout: 90_000 });
+    const checks: string[] = [];
+    page.context().on('request', (request) => {
+      if (request.url().includes('/api/v1/version/check_available_version')) checks.push(request.method());
+    });
+    await signInThroughLogin(page, inject('devAppUrl'), NEWER, inject('demoPassword'));
+    const alert = page.getByTestId('app-upgrade-alert');
+    await expect.poll(() => alert.isVisible(), { timeout: 30_000 }).toBe(true);
+    expect(await alert.count()).toBe(1);
+    await alert.getByRole('button', { name: '下次再说' }).click();
+    await page.getByText('我的', { exact: true }).click();
+    await page.getByText('关于', { exact: true }).click();
+    await expect.poll(() => page.getByTestId('about-version').textContent()).toMatch(/^V \d+\.\d+\.\d+$/);
+    await page.getByText('检查更新').click();
+    await expect.poll(() => alert.isVisible()).toBe(true);
+    expect(await alert.count()).toBe(1);
+    expect(checks).toEqual(['GET', 'GET']);
+    expect(errors).toEqual([]);
+  },
+);
