@@ -138,7 +138,11 @@ function buildPages(): RouteEntry[] {
     { name: '/lock', page: lockGroup.page((m) => m.LockPage), transition: 'none' },
     { name: '/lock/guide', page: lockGroup.page((m) => m.LockGuidePage) },
     { name: '/biometric', page: lockGroup.page((m) => m.BiometricVerifyPage), transition: 'none' },
-    { name: '/account', page: accountGroup.page((m) => m.AccountPage) },
+    {
+      name: '/account',
+      page: accountGroup.page((m) => m.AccountPage),
+      binding: accountGroup.binding((m) => m.AccountBinding),
+    },
     { name: '/account/delete', page: accountGroup.page((m) => m.DeletePage) },
     { name: '/account/password', page: accountGroup.page((m) => m.ChangePasswordPage) },
     { name: '/account/verify', page: accountGroup.page((m) => m.VerifyPage) },

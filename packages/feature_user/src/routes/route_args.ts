@@ -65,5 +65,10 @@ declare module '@corvantis/module_core' {
     '/contact/user': RouteContract<ContactCardArgs>;
     /** Route parameter "from": "colleague" from the colleague home. */
     '/contact/search': RouteContract;
+    '/account': RouteContract;
+    '/account/delete': RouteContract;
+    '/account/password': RouteContract;
+    /** Closes with true however it is left. */
+    '/account/verify': RouteContract<undefined, boolean>;
   }
 }

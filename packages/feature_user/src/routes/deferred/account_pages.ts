@@ -1,7 +1,8 @@
 // The pages of the "account" group. A page that is not built yet is the shared placeholder page.
 import { PlaceholderPage } from '@corvantis/module_core';
 
-export const AccountPage = PlaceholderPage;
+export { AccountPage } from '../../features/account/detail/account_page';
+export { AccountBinding } from '../../features/account/detail/account_binding';
 export const DeletePage = PlaceholderPage;
 export const ChangePasswordPage = PlaceholderPage;
 export const VerifyPage = PlaceholderPage;

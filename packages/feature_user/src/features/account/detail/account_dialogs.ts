@@ -1,0 +1,8 @@
+import type { AccountEnvironment } from './account_logic';
+
+/** The sheet, crop page and name dialog the account rows open. */
+export const accountDialogs: Pick<AccountEnvironment, 'pickAvatar' | 'crop' | 'openNameDialog'> = {
+  pickAvatar: () => Promise.resolve(undefined),
+  crop: () => Promise.resolve(undefined),
+  openNameDialog: () => {},
+};
