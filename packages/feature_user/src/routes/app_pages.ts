@@ -144,7 +144,11 @@ function buildPages(): RouteEntry[] {
       binding: accountGroup.binding((m) => m.AccountBinding),
     },
     { name: '/account/delete', page: accountGroup.page((m) => m.DeletePage) },
-    { name: '/account/password', page: accountGroup.page((m) => m.ChangePasswordPage) },
+    {
+      name: '/account/password',
+      page: accountGroup.page((m) => m.ChangePasswordPage),
+      binding: accountGroup.binding((m) => m.ChangePasswordBinding),
+    },
     { name: '/account/verify', page: accountGroup.page((m) => m.VerifyPage) },
     { name: '/setting', page: settingGroup.page((m) => m.SettingPage) },
     { name: '/setting/cache', page: settingGroup.page((m) => m.CachePage) },

@@ -4,5 +4,6 @@ import { PlaceholderPage } from '@corvantis/module_core';
 export { AccountPage } from '../../features/account/detail/account_page';
 export { AccountBinding } from '../../features/account/detail/account_binding';
 export const DeletePage = PlaceholderPage;
-export const ChangePasswordPage = PlaceholderPage;
+export { ChangePasswordPage } from '../../features/account/password/change_password_page';
+export { ChangePasswordBinding } from '../../features/account/password/change_password_binding';
 export const VerifyPage = PlaceholderPage;
