@@ -75,3 +75,97 @@ it('a user changes the password and lands on the login page, which a reload keep
   expect(await page.getByTestId('main-page').count()).toBe(0);
   expect(errors).toEqual([]);
 });
+
+/** An EXIF block that says: turn the stored pixels a quarter clockwise to show them (orientation 6). */
+const ORIENTATION_6 = Buffer.from([
+  0xff, 0xe1, 0x00, 0x22, 0x45, 0x78, 0x69, 0x66, 0x00, 0x00, 0x4d, 0x4d, 0x00, 0x2a, 0x00, 0x00, 0x00, 0x08,
+  0x00, 0x01, 0x01, 0x12, 0x00, 0x03, 0x00, 0x00, 0x00, 0x01, 0x00, 0x06, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00,
+]);
+
+/**
+ * A 40 × 20 JPEG in four coloured quarters (red, green / blue, yellow) stored sideways: shown upright it
+ * is 20 × 40, blue and red on top, yellow and green below.
+ */
+async function sidewaysPhoto(page: Page): Promise<Buffer> {
+  const stored = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(40, 20);
+    const context = canvas.getContext('2d')!;
+    const quarters: [number, number, string][] = [
+      [0, 0, '#ff0000'],
+      [20, 0, '#00ff00'],
+      [0, 10, '#0000ff'],
+      [20, 10, '#ffff00'],
+    ];
+    for (const [x, y, colour] of quarters) {
+      context.fillStyle = colour;
+      context.fillRect(x, y, 20, 10);
+    }
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 1 });
+    return [...new Uint8Array(await blob.arrayBuffer())];
+  });
+  const jpeg = Buffer.from(stored);
+  return Buffer.concat([jpeg.subarray(0, 2), ORIENTATION_6, jpeg.subarray(2)]);
+}
+
+/** The shown avatar's size and the colour names of its four corners. */
+function avatarCorners(page: Page) {
+  return page
+    .locator('[data-page="account"] [data-avatar="picture"] img')
+    .evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      const canvas = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const name = (x: number, y: number) => {
+        const [r, g, b] = context.getImageData(x, y, 1, 1).data;
+        return `${r! > 128 ? 'r' : ''}${g! > 128 ? 'g' : ''}${b! > 128 ? 'b' : ''}`;
+      };
+      const w = img.naturalWidth;
+      const h = img.naturalHeight;
+      return { w, h, corners: [name(3, 3), name(w - 4, 3), name(3, h - 4), name(w - 4, h - 4)] };
+    });
+}
+
+async function cropNewAvatar(page: Page, photo: Buffer, turns: number) {
+  await row(page, 'avatar').click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: '相册' }).click(),
+  ]);
+  await chooser.setFiles({ name: 'sideways.jpg', mimeType: 'image/jpeg', buffer: photo });
+  const crop = page.locator('[data-page="photo-crop"]');
+  await expect.poll(() => crop.locator('img[src^="blob:"]').count()).toBe(1);
+  for (let turn = 0; turn < turns; turn++) {
+    await crop.getByRole('button', { name: '旋转' }).click();
+    await page.waitForTimeout(0);
+  }
+  const uploads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/v1/user/pic_upload')) uploads.push(request.url());
+  });
+  await crop.getByRole('button', { name: '确定' }).dblclick();
+  await expect.poll(() => crop.count()).toBe(0);
+  await expect.poll(() => uploads.length).toBe(1);
+}
+
+it('a user picks a sideways photo, crops it as is and after a turn, and the avatar shows what the frame showed', async () => {
+  const { page, errors } = await openAccountAs(24);
+  const photo = await sidewaysPhoto(page);
+  const accountCalls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/v1/user/account_info')) accountCalls.push(request.url());
+  });
+
+  await cropNewAvatar(page, photo, 0);
+  await expect
+    .poll(() => avatarCorners(page).catch(() => null))
+    .toEqual({ w: 20, h: 20, corners: ['b', 'r', 'rg', 'g'] });
+
+  await cropNewAvatar(page, photo, 1);
+  await expect
+    .poll(() => avatarCorners(page).catch(() => null))
+    .toEqual({ w: 20, h: 20, corners: ['rg', 'b', 'g', 'r'] });
+  await screenshot(page, 'account_avatar');
+  expect(accountCalls).toEqual([]);
+  expect(errors).toEqual([]);
+});

@@ -187,6 +187,15 @@ const MESSAGE = {
   'file_pic_blank.svg': glyph('image-off', { color: MUTED, size: 24 }),
 };
 
+// The account pages: the crop bar, the verification steps and their pictures.
+const USER = {
+  'crop_restore.svg': glyph('rotate-ccw', { size: 28 }),
+  'crop_rotate.svg': glyph('rotate-cw', { size: 28 }),
+  'verify_step_done.svg': glyph('check', { color: WHITE, size: 16, strokeWidth: 3 }),
+  'verify_id_card.svg': statePicture('id-card'),
+  'verify_success.svg': statePicture('badge-check'),
+};
+
 const operations = (folder) =>
   Object.fromEntries(
     Object.entries(OPERATION_GLYPHS).map(([file, name]) => [`${folder}${file}`, glyph(name)]),
@@ -203,6 +212,7 @@ export const DRAWN = {
   ...inFolder('packages/corvantis_file/assets/images/', FILE),
   ...inFolder('packages/feature_kbase/assets/images/', KBASE),
   ...inFolder('packages/module_message/assets/images/', MESSAGE),
+  ...inFolder('packages/feature_user/assets/images/', USER),
 };
 
 /** Pictures that are copies of another one the app carries, by path. */

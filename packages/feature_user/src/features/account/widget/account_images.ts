@@ -13,4 +13,6 @@ export const accountImages = {
   eyeOpen: image('eye_open.svg'),
   eyeClose: image('eye_close.svg'),
   clear: image('textfield_clear.svg'),
+  cropRestore: image('crop_restore.svg'),
+  cropRotate: image('crop_rotate.svg'),
 };
