@@ -1,6 +1,5 @@
 import { PickerEntity, UserEntity } from '@corvantis/corvantis_common';
 import { describe, expect, it } from 'vitest';
-import { MineState } from '../../mine/mine_state';
 import { AccountLogic, type AccountEnvironment } from './account_logic';
 import { fixedValuesOf } from './account_rows';
 import { AccountState } from './account_state';
@@ -15,16 +14,12 @@ function setUp(options: {
   const seen: string[] = [];
   const uploads: [Uint8Array | null | undefined, string | null | undefined][] = [];
   const user = UserEntity.fromJson({ success: true, id: 5, name: '林夏' });
-  const state = new AccountState(
-    new MineState({ queryUserInfo: async () => user }, user),
-    fixedValuesOf(user, false),
-    {
-      headUpload: (bytes, path) => {
-        uploads.push([bytes, path]);
-        return (options.upload ?? (async () => 'new-key'))();
-      },
+  const state = new AccountState({ user }, fixedValuesOf(user, false), {
+    headUpload: (bytes, path) => {
+      uploads.push([bytes, path]);
+      return (options.upload ?? (async () => 'new-key'))();
     },
-  );
+  });
   const env: AccountEnvironment = {
     open: async (route) => {
       seen.push(`open ${route}`);

@@ -1,9 +1,13 @@
 import type { UserEntity } from '@corvantis/corvantis_common';
 import { UserRepository } from '../../user/user_repository';
-import type { MineState } from '../../mine/mine_state';
 import { accountGroups, type AccountFixedValues, type AccountRow } from './account_rows';
 
 export type AvatarUploader = Pick<UserRepository, 'headUpload'>;
+
+/** Where the shown user lives: the Mine tab's observable state. */
+export interface ShownUser {
+  readonly user: UserEntity;
+}
 
 /**
  * The account page keeps no copy of the user: it shows the Mine tab's observable user, and only the
@@ -11,7 +15,7 @@ export type AvatarUploader = Pick<UserRepository, 'headUpload'>;
  */
 export class AccountState {
   constructor(
-    readonly mine: MineState,
+    readonly mine: ShownUser,
     readonly fixed: AccountFixedValues,
     readonly repository: AvatarUploader = new UserRepository(),
   ) {}
