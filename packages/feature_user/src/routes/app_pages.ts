@@ -143,13 +143,21 @@ function buildPages(): RouteEntry[] {
       page: accountGroup.page((m) => m.AccountPage),
       binding: accountGroup.binding((m) => m.AccountBinding),
     },
-    { name: '/account/delete', page: accountGroup.page((m) => m.DeletePage) },
+    {
+      name: '/account/delete',
+      page: accountGroup.page((m) => m.DeletePage),
+      binding: accountGroup.binding((m) => m.DeleteBinding),
+    },
     {
       name: '/account/password',
       page: accountGroup.page((m) => m.ChangePasswordPage),
       binding: accountGroup.binding((m) => m.ChangePasswordBinding),
     },
-    { name: '/account/verify', page: accountGroup.page((m) => m.VerifyPage) },
+    {
+      name: '/account/verify',
+      page: accountGroup.page((m) => m.VerifyPage),
+      binding: accountGroup.binding((m) => m.VerifyBinding),
+    },
     { name: '/setting', page: settingGroup.page((m) => m.SettingPage) },
     { name: '/setting/cache', page: settingGroup.page((m) => m.CachePage) },
     { name: '/about', page: aboutGroup.page((m) => m.AboutPage) },

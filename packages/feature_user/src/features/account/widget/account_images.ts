@@ -15,4 +15,7 @@ export const accountImages = {
   clear: image('textfield_clear.svg'),
   cropRestore: image('crop_restore.svg'),
   cropRotate: image('crop_rotate.svg'),
+  stepDone: image('verify_step_done.svg'),
+  idCard: image('verify_id_card.svg'),
+  verifySuccess: image('verify_success.svg'),
 };
