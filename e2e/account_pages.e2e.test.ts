@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { openDeveloperPageWithAccount } from './developer_page';
-import { signInThroughLogin } from './sign_in_flow';
+import { passCaptcha, signInThroughLogin } from './sign_in_flow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -168,4 +168,85 @@ it('a user picks a sideways photo, crops it as is and after a turn, and the avat
   await screenshot(page, 'account_avatar');
   expect(accountCalls).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+it('a user verifies the identity with the seeded code and number, and no entered secret reaches the log', async () => {
+  const { page, errors } = await openAccountAs(25);
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  // The row reads its title, then the name.
+  const name = (await row(page, 'name').innerText()).split('\n').pop()!.trim();
+  await row(page, 'verify').click();
+  const verify = page.locator('[data-page="account-verify"]');
+  await expect
+    .poll(() => verify.locator('[data-step-item="1"]').getAttribute('data-step-state'))
+    .toBe('doing');
+  await expect
+    .poll(() =>
+      verify.frameLocator('iframe').getByRole('heading', { name: '个人实名认证服务协议' }).isVisible(),
+    )
+    .toBe(true);
+  await verify.getByRole('button', { name: '同意' }).click();
+
+  const phone = verify.getByRole('textbox', { name: '输入手机号' });
+  const getCode = verify.getByRole('button', { name: '获取验证码' });
+  await phone.fill('12800000025');
+  expect(await getCode.isDisabled()).toBe(true);
+  await phone.fill('13800000025');
+  await getCode.click();
+  await passCaptcha(page);
+  const code = verify.getByRole('textbox', { name: '输入短信验证码' });
+  await expect.poll(() => verify.getByText('输入手机号13800000025收到的验证码').isVisible()).toBe(true);
+  await expect.poll(() => verify.getByText(/s后重新获取/).isVisible()).toBe(true);
+  await code.fill('000000');
+  await verify.getByRole('button', { name: '下一步' }).click();
+  await expect.poll(() => page.getByText('验证码错误').isVisible()).toBe(true);
+  await code.fill('246810');
+  await verify.getByRole('button', { name: '下一步' }).click();
+
+  await expect
+    .poll(() => verify.locator('[data-step-item="3"]').getAttribute('data-step-state'))
+    .toBe('doing');
+  await verify.getByRole('textbox', { name: '输入身份证姓名' }).fill(` ${name} `);
+  await verify.getByRole('textbox', { name: '输入身份证号码' }).fill('110101199001011234');
+  await verify.getByRole('button', { name: '立即验证' }).click();
+  await expect.poll(() => verify.getByText('认证成功').isVisible()).toBe(true);
+  expect(await verify.getByTestId('verify-steps').count()).toBe(0);
+  await screenshot(page, 'account_verified');
+  await verify.getByRole('button', { name: '完成' }).click();
+
+  await expect.poll(() => row(page, 'verify').innerText()).toContain('已认证');
+  const secrets = ['246810', '110101199001011234', '13800000025'];
+  expect(logged.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+it('a user deletes the account, lands on the login page and cannot sign in again; the demo account is refused', async () => {
+  const { page, errors } = await openAccountAs(26);
+  await row(page, 'account').click();
+  const remove = page.locator('[data-page="account-delete"]');
+  const apply = remove.getByRole('button', { name: '申请注销' });
+  await apply.click();
+  await expect.poll(() => page.getByText('请先阅读并同意《注销须知》').isVisible()).toBe(true);
+  await remove.getByRole('checkbox', { name: '已阅读并同意《注销须知》' }).check();
+  await apply.click();
+  const alert = page.getByRole('alertdialog').filter({ hasText: '你清楚知悉并确认注销及相关协议' });
+  await alert.getByRole('button', { name: '确定' }).click();
+  const login = page.getByTestId('login-page');
+  await login.waitFor({ state: 'visible' });
+  await page.reload();
+  await expect.poll(() => login.isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+
+  const demo = await watchedPhonePage(browser);
+  await openDeveloperPageWithAccount(demo.page);
+  await demo.page.getByText('账号详情').click();
+  await row(demo.page, 'account').click();
+  const demoDelete = demo.page.locator('[data-page="account-delete"]');
+  await demoDelete.getByRole('checkbox', { name: '已阅读并同意《注销须知》' }).check();
+  await demoDelete.getByRole('button', { name: '申请注销' }).click();
+  await demo.page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => demo.page.getByText('演示账号不能注销').isVisible()).toBe(true);
+  expect(await demoDelete.isVisible()).toBe(true);
+  expect(demo.errors).toEqual([]);
 });

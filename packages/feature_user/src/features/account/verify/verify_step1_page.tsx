@@ -33,8 +33,14 @@ export function VerifyStep1Page(props: { onNext: () => void; user: UserEntity })
   }, [personal]);
   return (
     <div style={columnStyle}>
-      {/* No scripts, no forms, no navigation: the agreement is a plain document. */}
-      <iframe title="个人实名认证服务协议" sandbox="" style={frameStyle} srcDoc={document ?? ''} />
+      {/* No scripts, forms or navigation: a plain document. Its own origin would leave it unshown under the
+          page's cross-origin isolation, and without scripts it cannot reach the page anyway. */}
+      <iframe
+        title="个人实名认证服务协议"
+        sandbox="allow-same-origin"
+        style={frameStyle}
+        srcDoc={document ?? ''}
+      />
       <div style={footStyle}>
         <MainButton text={tr('agree')} enabled onClick={props.onNext} />
       </div>
