@@ -20,3 +20,4 @@ export { HomeTransportBadge, transportBadgeText } from './features/home_transpor
 export { collectionItemPicker, reviewFilePicker } from './features/picker/file/file_picker_openers';
 export { CollectionItemPicker } from './features/operation/collection/form/collection_item_picker';
 export { ReviewFilePicker } from './features/operation/review/form/review_form_env';
+export { registerAiLogic } from './features/ai/entry/ai_binding';

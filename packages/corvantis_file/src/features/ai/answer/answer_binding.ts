@@ -1,11 +1,9 @@
 import { tr } from '@corvantis/corvantis_common';
 import { locator, PlainHttpClient, type Binding } from '@corvantis/module_core';
 import { showSpeechKitSheet } from '@corvantis/speech_kit';
-import { HistoryProvider } from '../../model/history_provider';
 import { confirmDialog } from '../../operation/views/confirm_dialog';
 import { AiRepository } from '../model/ai_repository';
 import { AnswerLogic } from './answer_logic';
-import { AnswerScroller } from './answer_scroller';
 
 /** "/ai/answer": the controller, made on first lookup and again after it was deleted. */
 export const AnswerBinding: Binding = (args) => {
@@ -13,11 +11,8 @@ export const AnswerBinding: Binding = (args) => {
     AnswerLogic,
     () =>
       new AnswerLogic(typeof args === 'string' ? args : undefined, {
-        history: HistoryProvider.instance,
-        repository: new AiRepository(),
         recommender: () => new AiRepository(),
         client: PlainHttpClient.forCurrentZone(),
-        scroll: new AnswerScroller(),
         confirm: (content) =>
           confirmDialog({ content: tr(content), positive: tr('sure'), negative: tr('cancel') }),
         dictation: () => showSpeechKitSheet(),

@@ -35,7 +35,7 @@ export const AnswerFileView = observer(function AnswerFileView(props: AnswerFile
   const { card } = props;
   const { shown, toggle } = visibleSources(card.files ?? [], card.isExpand === true);
   return (
-    <div className="answer-files" data-revision={props.revision}>
+    <div className="answer-files" data-revision={props.revision} data-expanded={card.isExpand === true}>
       {shown.map((source) => (
         <AnswerOriginItem
           key={`${source.id ?? 0}-${source.name ?? ''}`}

@@ -1,19 +1,64 @@
-import type { HistoryKeyWord } from '@corvantis/corvantis_common';
-import { SearchHistoryView } from '../../../widget/search/search_history_view';
+import { tr, type HistoryKeyWord } from '@corvantis/corvantis_common';
+import { ImageWidget } from '@corvantis/corvantis_core';
+import { CloseOutline, DeleteOutline } from 'antd-mobile-icons';
 
-/** The saved questions while none is open. */
+const DELETE_ICON = 'packages/corvantis_file/assets/images/operation/delete.svg';
+
+/** One saved question: a tap asks it again, its close icon forgets it. */
+export function AnswerHistoryItem(props: { keyword: string; onDelete: () => void; onSelect: () => void }) {
+  return (
+    <div className="answer-history-item" data-history-row={props.keyword}>
+      <button type="button" className="answer-history-item__text" onClick={props.onSelect}>
+        {props.keyword}
+      </button>
+      <button
+        type="button"
+        className="answer-history-item__close"
+        aria-label={`${tr('delete')} ${props.keyword}`}
+        onClick={props.onDelete}
+      >
+        <CloseOutline />
+      </button>
+    </div>
+  );
+}
+
+/** The saved questions while none is open; the header stays even when there are none. */
 export function AnswerIdleView(props: {
-  history: readonly HistoryKeyWord[];
-  onTap: (text: string) => void;
-  onDelete: (entry: HistoryKeyWord) => void;
+  histories: readonly HistoryKeyWord[];
   onClear: () => void;
+  onDelete: (entry: HistoryKeyWord) => void;
+  onSelect: (keyword: string) => void;
 }) {
   return (
-    <SearchHistoryView
-      history={props.history}
-      onTap={props.onTap}
-      onDelete={props.onDelete}
-      onClear={props.onClear}
-    />
+    <div className="answer-idle" data-search-history="">
+      <div className="answer-idle__head">
+        <span className="answer-idle__title">{tr('searchHistory')}</span>
+        <button
+          type="button"
+          className="answer-idle__clear"
+          data-search-history-clear=""
+          aria-label={tr('clearAll')}
+          onClick={props.onClear}
+        >
+          <ImageWidget
+            path={DELETE_ICON}
+            width={20}
+            height={20}
+            errorView={<DeleteOutline fontSize={20} />}
+          />
+        </button>
+      </div>
+      <div className="answer-idle__list">
+        {props.histories.map((entry) => (
+          <AnswerHistoryItem
+            key={`${entry.id ?? ''}-${entry.keyWord ?? ''}`}
+            keyword={entry.keyWord ?? ''}
+            onSelect={() => props.onSelect(entry.keyWord ?? '')}
+            onDelete={() => props.onDelete(entry)}
+          />
+        ))}
+      </div>
+    </div>
   );
 }

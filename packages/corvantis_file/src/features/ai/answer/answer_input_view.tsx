@@ -3,14 +3,13 @@ import { TextArea } from 'antd-mobile';
 import { SendOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 
-const MAX_LENGTH = 50;
+export const ANSWER_INPUT_MAX = 50;
 
 /** The follow-up field: at most 50 characters on one to three lines; sending empties it. */
-export function AnswerInputView(props: { enabled: boolean; onSend: (text: string) => void }) {
+export function AnswerInputView(props: { enabled: boolean; onSubmit: (text: string) => void }) {
   const [text, setText] = useState('');
   const send = () => {
-    if (!props.enabled || text.trim() === '') return;
-    props.onSend(text);
+    props.onSubmit(text);
     setText('');
   };
   return (
@@ -18,16 +17,18 @@ export function AnswerInputView(props: { enabled: boolean; onSend: (text: string
       <TextArea
         className="answer-input__field"
         value={text}
-        onChange={setText}
-        maxLength={MAX_LENGTH}
+        // a longer paste is cut too
+        onChange={(value) => setText([...value].slice(0, ANSWER_INPUT_MAX).join(''))}
+        maxLength={ANSWER_INPUT_MAX}
         autoSize={{ minRows: 1, maxRows: 3 }}
         rows={1}
+        enterKeyHint="done"
         placeholder={tr('searchAnswerHint2')}
         disabled={!props.enabled}
         aria-label={tr('searchAnswerHint2')}
         onEnterPress={(event) => {
           event.preventDefault();
-          send();
+          (event.target as HTMLTextAreaElement).blur();
         }}
       />
       <button

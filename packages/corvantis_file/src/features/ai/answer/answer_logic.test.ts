@@ -6,6 +6,7 @@ import { HistoryProvider } from '../../model/history_provider';
 import { startHistoryDb, type HistoryDbFixture } from '../../model/testing/history_db_fixture';
 import { AnswerEventStream } from '../model/answer_event_stream';
 import { AnswerLogic, type AnswerLogicDeps } from './answer_logic';
+import { replyLook, showsReplyNote, sourceLook, suggestionLook } from './answer_sections';
 
 let db: HistoryDbFixture;
 beforeAll(async () => {
@@ -34,13 +35,13 @@ class ScriptedBody {
   }
 }
 
-function harness(suggestions: string[] | 'never' = ['next?']) {
+function harness(suggestions: string[] | 'never' = ['next?'], question?: string) {
   const bodies: ScriptedBody[] = [];
   const requests: CompletionRequest[] = [];
   let noStream = false;
   const scrolled = vi.fn();
   const deps: AnswerLogicDeps = {
-    history: HistoryProvider.instance,
+    historyProvider: HistoryProvider.instance,
     repository: {
       createCompletionStreamWithHttp: async (request) => {
         requests.push(request);
@@ -57,11 +58,11 @@ function harness(suggestions: string[] | 'never' = ['next?']) {
           : Promise.resolve(AnswerRecommendResp.fromJson({ success: true, data: suggestions })),
     }),
     client: new PlainHttpClient(),
-    scroll: { attach: () => undefined, scrollToEnd: scrolled },
+    scrollController: { attach: () => undefined, scrollToEnd: scrolled },
     confirm: () => Promise.resolve(true),
     dictation: () => Promise.resolve('spoken'),
   };
-  const logic = new AnswerLogic(undefined, deps);
+  const logic = new AnswerLogic(question, deps);
   logic.onReady();
   return {
     logic,
@@ -84,7 +85,7 @@ describe('one answer', () => {
     h.body().push(line('十五'));
     await settle();
     const card = h.state.lastCard!;
-    expect([card.answer, card.answerState, card.answerDone, h.state.answering]).toEqual([
+    expect([card.answer, card.answerState, card.answerDone, h.state.isAnswering]).toEqual([
       '十五',
       PageState.success,
       false,
@@ -99,7 +100,7 @@ describe('one answer', () => {
       true,
     ]);
     expect(card.files!.map((f) => f.name)).toEqual(['f0.pdf', 'f1.pdf', 'f2.pdf']);
-    expect([card.recommends, card.recommendState, h.state.answering]).toEqual([
+    expect([card.recommends, card.recommendState, h.state.isAnswering]).toEqual([
       ['next?'],
       PageState.success,
       false,
@@ -138,7 +139,7 @@ describe('one answer', () => {
     h.failNext();
     h.logic.search('q');
     await settle();
-    expect([h.state.lastCard!.answerState, h.state.answering, h.state.followUpEnabled]).toEqual([
+    expect([h.state.lastCard!.answerState, h.state.isAnswering, h.state.followUpEnabled]).toEqual([
       PageState.failure,
       false,
       true,
@@ -155,7 +156,7 @@ describe('one answer', () => {
     h.body().push(...lines);
     h.body().close();
     await settle();
-    expect([h.state.lastCard!.answerState, h.state.lastCard!.answerDone, h.state.answering]).toEqual([
+    expect([h.state.lastCard!.answerState, h.state.lastCard!.answerDone, h.state.isAnswering]).toEqual([
       answerState,
       true,
       false,
@@ -191,8 +192,8 @@ describe('a conversation', () => {
     h.logic.followUp('third');
     await settle();
     expect(h.requests.map((r) => r.history)).toEqual(['', 'A1', 'A1,A2']);
-    expect(h.state.cards.map((c) => c.question)).toEqual(['first', 'second', 'third']);
-    expect(h.state.question).toBe('first');
+    expect(h.state.answerList.map((c) => c.question)).toEqual(['first', 'second', 'third']);
+    expect(h.state.keyword).toBe('first');
     expect(h.scrolled).toHaveBeenCalledTimes(2);
     await vi.waitFor(async () =>
       expect(
@@ -209,7 +210,7 @@ describe('a conversation', () => {
     h.body().push(line('x'), 'data: [DONE]');
     await settle();
     h.logic.followUp('suggestions still loading');
-    expect(h.state.cards).toHaveLength(1);
+    expect(h.state.answerList).toHaveLength(1);
   });
 
   it('a new question starts over and cancels the running answer; a late suggestion is dropped', async () => {
@@ -227,8 +228,8 @@ describe('a conversation', () => {
     expect(() => old.push(line('stale'))).toThrow(TypeError);
     oldRelease(AnswerRecommendResp.fromJson({ success: true, data: ['for old'] }));
     await settle();
-    expect(h.state.cards.map((c) => [c.question, c.answer, c.recommends])).toEqual([['new', '', []]]);
-    expect(h.state.recommendState).toBe(PageState.loading);
+    expect(h.state.answerList.map((c) => [c.question, c.answer, c.recommends])).toEqual([['new', '', []]]);
+    expect(h.state.recommendPageState).toBe(PageState.loading);
   });
 
   it('an empty question only clears the has-question flag', async () => {
@@ -236,7 +237,7 @@ describe('a conversation', () => {
     h.logic.search('q');
     await settle();
     h.logic.search('');
-    expect([h.state.hasQuestion, h.state.cards.length, h.requests.length]).toEqual([false, 1, 1]);
+    expect([h.state.isSearched, h.state.answerList.length, h.requests.length]).toEqual([false, 1, 1]);
   });
 
   it('clearing removes only the answer questions', async () => {
@@ -249,6 +250,96 @@ describe('a conversation', () => {
       expect((await HistoryProvider.instance.fetchHistoryByType(HistoryType.answer)).length).toBe(0),
     );
     expect((await HistoryProvider.instance.fetchHistoryByType(HistoryType.file)).length).toBe(1);
-    await vi.waitFor(() => expect(h.state.historyList).toEqual([]));
+    await vi.waitFor(() => expect(h.state.histories).toEqual([]));
+  });
+});
+
+/** What the last card shows: reply (with its note), suggestions, sources, and whether the input box is enabled. */
+function looks(h: ReturnType<typeof harness>) {
+  const card = h.state.lastCard!;
+  const reply = replyLook(card) + (replyLook(card) === 'content' && showsReplyNote(card) ? '+note' : '');
+  return [reply, suggestionLook(card), sourceLook(card), h.state.followUpEnabled ? 'enabled' : 'disabled'];
+}
+
+describe('a card over its life', () => {
+  it('asked, then streaming, then ended with text: the sections wait for the end', async () => {
+    const h = harness();
+    h.logic.search('q');
+    expect(looks(h)).toEqual(['pending', 'pending', 'pending', 'disabled']);
+    await settle();
+    // a blank text is no text yet
+    h.body().push(line(' '));
+    await settle();
+    expect(looks(h)).toEqual(['pending', 'pending', 'pending', 'disabled']);
+    h.body().push(line('some'), SOURCES(2));
+    await settle();
+    expect(looks(h)).toEqual(['content', 'pending', 'pending', 'disabled']);
+    h.body().push('data: [DONE]');
+    await settle();
+    expect(looks(h)).toEqual(['content+note', 'content', 'content', 'enabled']);
+  });
+
+  it('suggestions still loading keep their placeholder and the input disabled after the answer', async () => {
+    const h = harness('never');
+    h.logic.search('q');
+    await settle();
+    h.body().push(line('done'), 'data: [DONE]');
+    await settle();
+    expect(looks(h)).toEqual(['content+note', 'pending', 'empty', 'disabled']);
+  });
+
+  it.each([
+    ['ended without text and without error', ['data: [DONE]'], false, ['empty', 'content', 'empty']],
+    [
+      'ended with an error code and no text',
+      ['data: {"error":{"code":"E1"}}'],
+      false,
+      ['content', 'content', 'empty'],
+    ],
+    ['failed after some text', [line('half')], true, ['content+note', 'content', 'empty']],
+    ['closed without an end, with text', [line('cut')], 'close', ['content+note', 'content', 'empty']],
+    ['closed without any event', [], 'close', ['content+note', 'content', 'empty']],
+  ] as const)('%s', async (_, lines, ending, shown) => {
+    const h = harness();
+    h.logic.search('q');
+    await settle();
+    h.body().push(...lines);
+    if (ending === true) h.body().push('{not an event');
+    if (ending === 'close') h.body().close();
+    await settle();
+    expect(h.state.lastCard!.answerDone).toBe(true);
+    expect(looks(h)).toEqual([...shown, 'enabled']);
+  });
+
+  it('an empty suggestion answer shows the empty view once the answer is done', async () => {
+    const h = harness([]);
+    h.logic.search('q');
+    await settle();
+    expect(suggestionLook(h.state.lastCard!)).toBe('pending');
+    h.body().push(line('a'), 'data: [DONE]');
+    await settle();
+    expect(suggestionLook(h.state.lastCard!)).toBe('empty');
+  });
+
+  it('a suggestion tapped while a follow-up is answered does nothing', async () => {
+    const h = harness();
+    h.logic.search('first');
+    await settle();
+    h.body().push(line('A1'), 'data: [DONE]');
+    await settle();
+    h.logic.followUp('second');
+    await settle();
+    h.logic.followUp('next?');
+    expect(h.state.answerList.map((c) => c.question)).toEqual(['first', 'second']);
+    expect(h.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['a blank route argument starts nothing', '   ', 0],
+    ['a question as the route argument is asked', '年假', 1],
+  ])('%s', async (_, question, asked) => {
+    const h = harness(['x'], question);
+    await settle();
+    expect([h.requests.length, h.state.answerList.length]).toEqual([asked, asked]);
   });
 });

@@ -8,51 +8,28 @@ import {
 } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { appLogger, Logic, type PlainHttpClient } from '@corvantis/module_core';
-import type { HistoryProvider } from '../../model/history_provider';
 import { dictateSearch, type DictationSheet } from '../../../widget/search/dictate_search';
 import type { AnswerEventStream, AnswerSubscription } from '../model/answer_event_stream';
 import { runInAction } from 'mobx';
-import { AnswerState } from './answer_state';
+import type { AnswerRecommender } from './answer_ports';
+import { AnswerState, type AnswerStateParts } from './answer_state';
 
-type AnswerHistory = Pick<
-  HistoryProvider,
-  'addHistory' | 'deleteHistoryByEntity' | 'deleteHistoryByType' | 'watchHistoryByTypeWithData'
->;
-
-/** The repository calls the page makes. */
-export interface AnswerSource {
-  createCompletionStreamWithHttp(
-    request: CompletionRequest,
-    client: PlainHttpClient,
-  ): Promise<AnswerEventStream | null>;
-}
-
-export interface AnswerRecommender {
-  answerRecommend(question: string): Promise<AnswerRecommendResp>;
-}
-
-/** Scrolls the card list to its end; the page attaches the list. */
-export interface AnswerScroll {
-  attach(list: HTMLElement | null): void;
-  scrollToEnd(): void;
-}
-
-export interface AnswerLogicDeps {
-  readonly history: AnswerHistory;
-  readonly repository: AnswerSource;
+export interface AnswerLogicDeps extends AnswerStateParts {
   /** A fresh repository for each suggestion request. */
   recommender(): AnswerRecommender;
+  /** The answer stream's own client. */
   readonly client: PlainHttpClient;
-  readonly scroll: AnswerScroll;
   confirm(content: string): Promise<boolean>;
   readonly dictation: DictationSheet;
 }
 
 /** "/ai/answer": a conversation of streamed answers with their sources and follow-up suggestions. */
 export class AnswerLogic extends Logic {
-  readonly state = new AnswerState();
+  readonly state: AnswerState;
+  /** The answer stream's own client. */
+  readonly streamClient: PlainHttpClient;
   private historySubscription: { cancel(): void } | null = null;
-  private stream: AnswerSubscription | null = null;
+  private answerSubscription: AnswerSubscription | null = null;
   /** Whether the last card's answer is already in the answer history. */
   private answerKept = false;
   private started = false;
@@ -62,6 +39,8 @@ export class AnswerLogic extends Logic {
     private readonly deps: AnswerLogicDeps,
   ) {
     super();
+    this.state = new AnswerState(deps);
+    this.streamClient = deps.client;
   }
 
   override onReady(): void {
@@ -74,35 +53,38 @@ export class AnswerLogic extends Logic {
   override onClose(): void {
     this.historySubscription?.cancel();
     this.historySubscription = null;
-    this.stream?.cancel();
-    this.deps.client.close();
+    this.answerSubscription?.cancel();
+    this.streamClient.close();
   }
 
   /** The page's card list, which follows the scrolling. */
   attachList(list: HTMLElement | null): void {
-    this.deps.scroll.attach(list);
+    this.state.scrollController.attach(list);
   }
 
   bindSubscribers(): void {
-    this.historySubscription = this.deps.history
+    this.historySubscription = this.state.historyProvider
       .watchHistoryByTypeWithData(HistoryType.answer)
-      .listen((list) => this.state.setHistory(list));
+      .listen((list) => {
+        appLogger.debug('history change Stream completed');
+        this.state.setHistories(list);
+      });
   }
 
   search(text: string, isRecommend = false): void {
-    if (!isRecommend) this.state.setQuestion(text);
+    if (!isRecommend) this.state.setKeyword(text);
     if (text === '') {
-      this.state.setHasQuestion(false);
+      this.state.setSearched(false);
       return;
     }
-    this.state.setHasQuestion(true);
-    if (!isRecommend) void this.deps.history.addHistory(text, HistoryType.answer);
+    this.state.setSearched(true);
+    if (!isRecommend) void this.state.historyProvider.addHistory(text, HistoryType.answer);
     this.initialize(isRecommend, text);
   }
 
   /** A follow-up, typed or tapped; ignored while the answer or its suggestions are still coming. */
   followUp(text: string): void {
-    if (!this.state.followUpEnabled || text.trim() === '') return;
+    if (!this.state.followUpEnabled) return;
     this.search(text, true);
   }
 
@@ -111,12 +93,12 @@ export class AnswerLogic extends Logic {
   }
 
   deleteHistory(entry: HistoryKeyWord): void {
-    void this.deps.history.deleteHistoryByEntity(entry);
+    void this.state.historyProvider.deleteHistoryByEntity(entry);
   }
 
   async clearHistory(): Promise<void> {
     if (await this.deps.confirm('deleteHistoryTips'))
-      void this.deps.history.deleteHistoryByType(HistoryType.answer);
+      void this.state.historyProvider.deleteHistoryByType(HistoryType.answer);
   }
 
   private initialize(isRecommend: boolean, question: string): void {
@@ -133,18 +115,18 @@ export class AnswerLogic extends Logic {
     const card = AnswerComposeEntity.started(question, PageState.loading);
     state.addCard(card);
     this.answerKept = false;
-    if (state.cards.length > 1) this.deps.scroll.scrollToEnd();
+    if (state.answerList.length > 1) state.scrollController.scrollToEnd();
     void this.streamResponse(request, card);
     void this.answerRecommend(question, card);
   }
 
   private async streamResponse(request: CompletionRequest, card: AnswerComposeEntity): Promise<void> {
-    this.stream?.cancel();
-    this.stream = null;
+    this.answerSubscription?.cancel();
+    this.answerSubscription = null;
     this.state.setAnswerStates(PageState.loading, PageState.loading);
     let stream: AnswerEventStream | null = null;
     try {
-      stream = await this.deps.repository.createCompletionStreamWithHttp(request, this.deps.client);
+      stream = await this.state.repository.createCompletionStreamWithHttp(request, this.streamClient);
     } catch (error) {
       appLogger.debug(`error:${String(error)}`);
     }
@@ -154,7 +136,7 @@ export class AnswerLogic extends Logic {
       this.onFailure(card);
       return;
     }
-    this.stream = stream.listen(
+    this.answerSubscription = stream.listen(
       {
         onEvent: (event) => this.onEvent(event, card),
         onError: (error) => {
@@ -191,8 +173,8 @@ export class AnswerLogic extends Logic {
 
   private onEnd(event: AnswerResp, card: AnswerComposeEntity): void {
     const { state } = this;
-    this.stream?.cancel();
-    this.stream = null;
+    this.answerSubscription?.cancel();
+    this.answerSubscription = null;
     const code = event.error?.code ?? '';
     if (state.answerText === '' && code.trim() !== '') {
       state.setAnswerText(code);
@@ -209,7 +191,7 @@ export class AnswerLogic extends Logic {
       state.keepAnswer(state.answerText);
       this.answerKept = true;
     }
-    const files = state.files.length === 0 ? PageState.empty : PageState.success;
+    const files = state.fileList.length === 0 ? PageState.empty : PageState.success;
     state.setAnswerStates(answer, files);
     card.answerState = answer;
     card.filesState = files;
@@ -225,7 +207,7 @@ export class AnswerLogic extends Logic {
 
   /** The body closed without an end marker: what arrived is the answer, nothing is a failure. */
   private onDone(card: AnswerComposeEntity): void {
-    this.stream = null;
+    this.answerSubscription = null;
     if (this.state.answerText !== '') this.settle(card, PageState.success);
     else this.onFailure(card);
   }
@@ -246,7 +228,7 @@ export class AnswerLogic extends Logic {
       appLogger.debug(`error:${String(error)}`);
     }
     // suggestions belong to the card of their question; a card no longer shown takes none
-    if (!state.cards.includes(card)) return;
+    if (!state.answerList.includes(card)) return;
     const list = answer?.success === true && (answer.data?.length ?? 0) > 0 ? answer.data! : null;
     const recommendState = list ? PageState.success : PageState.empty;
     card.recommends = list ?? [];

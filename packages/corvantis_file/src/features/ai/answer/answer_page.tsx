@@ -14,45 +14,55 @@ import './answer_page.css';
 const openReadOnly = (file: Parameters<typeof routerPreview>[0]) =>
   void routerPreview(file, { readOnly: true }, appFolderRouterEnv());
 
+/** The conversation: one card per question. */
+const AnswerCards = observer(function AnswerCards(props: { logic: AnswerLogic }) {
+  const { logic } = props;
+  const { state } = logic;
+  return (
+    <div className="answer-page__cards" ref={(list) => logic.attachList(list)}>
+      {state.answerList.map((card, index) => (
+        <AnswerItem
+          key={index}
+          card={card}
+          revision={state.revision}
+          enabled={!state.isAnswering}
+          onSuggestion={(text) => logic.followUp(text)}
+          onToggleFiles={(item) => state.toggleExpand(item)}
+          onOpenFile={openReadOnly}
+        />
+      ))}
+    </div>
+  );
+});
+
 /** "/ai/answer": the question input, the conversation (or the saved questions) and the follow-up field. */
 export const AnswerPage = observer(function AnswerPage() {
   const logic = useLogic(AnswerLogic);
   const { state } = logic;
-  const enabled = state.followUpEnabled;
   return (
     <div className="answer-page" data-testid="answer-page">
       <AiSearchInputView
         hint={tr('searchAnswerHint2')}
-        initialText={state.question}
-        showSearchIcon={state.hasQuestion}
+        initialText={state.keyword}
+        showSearchIcon={state.isSearched}
         showCamera={false}
         pageState={PageState.idle}
         onSubmit={(text) => logic.search(text)}
         onVoice={() => void logic.dictate()}
       />
-      {state.question === '' ? (
+      {state.keyword === '' ? (
         <AnswerIdleView
-          history={state.historyList}
-          onTap={(text) => logic.search(text)}
+          histories={state.histories}
+          onSelect={(text) => logic.search(text)}
           onDelete={(entry) => logic.deleteHistory(entry)}
           onClear={() => void logic.clearHistory()}
         />
       ) : (
-        <div className="answer-page__cards" ref={(list) => logic.attachList(list)}>
-          {state.cards.map((card, index) => (
-            <AnswerItem
-              key={index}
-              card={card}
-              revision={state.cardsRevision}
-              enabled={!state.answering}
-              onSuggestion={(text) => logic.followUp(text)}
-              onToggleFiles={(item) => state.toggleExpand(item)}
-              onOpenFile={openReadOnly}
-            />
-          ))}
-        </div>
+        <AnswerCards logic={logic} />
       )}
-      {state.question !== '' && <AnswerInputView enabled={enabled} onSend={(text) => logic.followUp(text)} />}
+      {state.keyword !== '' && (
+        <AnswerInputView enabled={state.followUpEnabled} onSubmit={(text) => logic.followUp(text)} />
+      )}
     </div>
   );
 });

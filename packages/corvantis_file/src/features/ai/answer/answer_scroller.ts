@@ -1,5 +1,5 @@
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import type { AnswerScroll } from './answer_logic';
+import type { AnswerScroll } from './answer_ports';
 
 const DELAY_MS = 50;
 const ANIMATION_MS = 200;

@@ -1,53 +1,79 @@
 import type { AnswerComposeEntity, HistoryKeyWord, SearchFile } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { makeAutoObservable, observable } from 'mobx';
+import { HistoryProvider } from '../../model/history_provider';
+import { AiRepository } from '../model/ai_repository';
+import type { AnswerHistory, AnswerScroll, AnswerSource } from './answer_ports';
+import { AnswerScroller } from './answer_scroller';
+
+/** What the state holds without observing it; a test gives its own. */
+export interface AnswerStateParts {
+  readonly scrollController?: AnswerScroll;
+  readonly repository?: AnswerSource;
+  readonly historyProvider?: AnswerHistory;
+}
 
 /** The answer page: the conversation's cards and the last answer as it streams in. */
 export class AnswerState {
-  question = '';
-  hasQuestion = false;
-  suggestions: string[] = [];
+  /** The question that started the conversation; empty while the page shows the saved questions. */
+  keyword = '';
+  isSearched = false;
+  /** Suggestions of the latest question. */
+  recommendList: string[] = [];
+  /** The text streamed so far for the latest question. */
   answerText = '';
   /** Earlier answers of the conversation, each once, sent with a follow-up. */
   answerHistory: string[] = [];
-  answering = true;
-  recommendState = PageState.idle;
-  answerState = PageState.idle;
-  fileState = PageState.idle;
-  historyList: HistoryKeyWord[] = [];
-  files: SearchFile[] = [];
-  readonly cards = observable.array<AnswerComposeEntity>([], { deep: false });
-  /** Bumped when a card's own fields changed; cards are plain records. */
-  cardsRevision = 0;
+  // true from the start: nothing shows it before a search sets it anew
+  isAnswering = true;
+  recommendPageState = PageState.idle;
+  answerPageState = PageState.idle;
+  histories: HistoryKeyWord[] = [];
+  /** Sources of the latest answer. */
+  fileList: SearchFile[] = [];
+  filesPageState = PageState.idle;
+  /** One card per question, oldest first; the cards are plain records, redrawn through `revision`. */
+  readonly answerList = observable.array<AnswerComposeEntity>([], { deep: false });
+  revision = 0;
+  readonly scrollController: AnswerScroll;
+  readonly repository: AnswerSource;
+  readonly historyProvider: AnswerHistory;
 
-  constructor() {
-    makeAutoObservable(this, { cards: false }, { autoBind: true });
+  constructor(parts: AnswerStateParts = {}) {
+    this.scrollController = parts.scrollController ?? new AnswerScroller();
+    this.repository = parts.repository ?? new AiRepository();
+    this.historyProvider = parts.historyProvider ?? HistoryProvider.instance;
+    makeAutoObservable(
+      this,
+      { answerList: false, scrollController: false, repository: false, historyProvider: false },
+      { autoBind: true },
+    );
   }
 
   get lastCard(): AnswerComposeEntity | undefined {
-    return this.cards.at(-1);
+    return this.answerList.at(-1);
   }
 
-  /** Follow-ups wait for the answer and for the suggestions. */
+  /** Follow-ups wait for the answer and for its suggestions. */
   get followUpEnabled(): boolean {
-    return !this.answering && this.recommendState !== PageState.loading;
+    return !this.isAnswering && this.recommendPageState !== PageState.loading;
   }
 
-  setQuestion(question: string): void {
-    this.question = question;
+  setKeyword(keyword: string): void {
+    this.keyword = keyword;
   }
 
-  setHasQuestion(has: boolean): void {
-    this.hasQuestion = has;
+  setSearched(searched: boolean): void {
+    this.isSearched = searched;
   }
 
-  setHistory(list: HistoryKeyWord[]): void {
-    this.historyList = list;
+  setHistories(list: HistoryKeyWord[]): void {
+    this.histories = list;
   }
 
   /** A new conversation: no cards, no earlier answers. */
   startConversation(): void {
-    this.cards.clear();
+    this.answerList.clear();
     this.answerHistory = [];
   }
 
@@ -56,20 +82,20 @@ export class AnswerState {
   }
 
   addCard(card: AnswerComposeEntity): void {
-    this.files = [];
-    this.suggestions = [];
+    this.fileList = [];
+    this.recommendList = [];
     this.answerText = '';
-    this.cards.push(card);
-    this.answering = true;
+    this.answerList.push(card);
+    this.isAnswering = true;
   }
 
   setAnswering(answering: boolean): void {
-    this.answering = answering;
+    this.isAnswering = answering;
   }
 
   setAnswerStates(answer: PageState, files: PageState): void {
-    this.answerState = answer;
-    this.fileState = files;
+    this.answerPageState = answer;
+    this.filesPageState = files;
   }
 
   appendText(text: string): void {
@@ -81,21 +107,22 @@ export class AnswerState {
   }
 
   setFiles(files: SearchFile[]): void {
-    this.files = files;
+    this.fileList = files;
   }
 
-  setRecommend(state: PageState, suggestions: string[] = this.suggestions): void {
-    this.recommendState = state;
-    this.suggestions = suggestions;
+  setRecommend(state: PageState, list: string[] = this.recommendList): void {
+    this.recommendPageState = state;
+    this.recommendList = list;
   }
 
+  /** The cards' own fields changed: their views draw again. */
   refreshCards(): void {
-    this.cardsRevision += 1;
+    this.revision += 1;
   }
 
   /** Flips a card's sources between folded and unfolded. */
   toggleExpand(card: AnswerComposeEntity): void {
     card.isExpand = !card.isExpand;
-    this.cardsRevision += 1;
+    this.revision += 1;
   }
 }

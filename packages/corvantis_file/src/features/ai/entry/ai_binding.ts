@@ -1,19 +1,27 @@
+import { KComponent } from '@corvantis/corvantis_core';
+import { storagePlatform } from '@corvantis/corvantis_core/storage';
 import { locator, nav, type Binding } from '@corvantis/module_core';
-import { showSpeechKitSheet } from '@corvantis/speech_kit';
-import { openPictureSheet } from '../picture/sheet/open_picture_sheet';
-import { PictureSheetKind } from '../picture/sheet/picture_sheet_logic';
+import { AiRepository } from '../model/ai_repository';
 import { AiLogic } from './ai_logic';
 
-/** "/ai": its controller, made when first asked for. */
-export const AiBinding: Binding = () => {
-  locator.lazyPut(
-    AiLogic,
-    () =>
-      new AiLogic({
-        open: (route, text) => void nav.toNamed(route as '/ai/answer', text),
-        dictation: () => showSpeechKitSheet(),
-        pickPicture: () => void openPictureSheet(PictureSheetKind.openSearch),
-      }),
-    { fenix: true },
-  );
-};
+// the sheets load with the page that opens them, not with the main page that registers this controller
+const createAiLogic = () =>
+  new AiLogic({
+    open: (route, text) => void nav.toNamed(route as '/ai/answer', text),
+    dictation: () => import('@corvantis/speech_kit').then((m) => m.showSpeechKitSheet()),
+    pickPicture: () =>
+      void import('../picture/sheet/open_picture_sheet').then((m) =>
+        m.openPictureSheet(m.PictureSheetKind.openSearch),
+      ),
+    openFile: (path) => storagePlatform().fileStore.openBlob(path),
+    upload: (file, path) => new AiRepository().upload(file, path),
+    toast: (message) => KComponent.showToast(message),
+  });
+
+/** "/ai": its controller, made when first asked for and again after it was deleted. */
+export const AiBinding: Binding = () => registerAiLogic();
+
+/** The main page registers it too, so the picture sheet finds it wherever it opens. */
+export function registerAiLogic(): void {
+  locator.lazyPut(AiLogic, createAiLogic, { fenix: true });
+}

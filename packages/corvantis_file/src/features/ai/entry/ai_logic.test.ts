@@ -5,7 +5,14 @@ import { AiLogic } from './ai_logic';
 function harness(spoken: string | undefined) {
   const open = vi.fn();
   const pickPicture = vi.fn();
-  const logic = new AiLogic({ open, dictation: () => Promise.resolve(spoken), pickPicture });
+  const logic = new AiLogic({
+    open,
+    dictation: () => Promise.resolve(spoken),
+    pickPicture,
+    openFile: () => Promise.resolve(null),
+    upload: () => Promise.reject(new Error('no upload here')),
+    toast: () => undefined,
+  });
   return { logic, open, pickPicture };
 }
 
@@ -18,13 +25,13 @@ describe('the AI search entry', () => {
   ])('tab %i selects %s, opens %s, camera %s', (index, type, route, camera) => {
     const { logic, open } = harness('');
     logic.state.selectTab(index);
-    expect([logic.state.selected, logic.showsCamera]).toEqual([type, camera]);
+    expect([logic.state.type, logic.showsCamera]).toEqual([type, camera]);
     logic.openSearch();
     expect(open).toHaveBeenCalledWith(route);
   });
 
   it('starts on files', () => {
-    expect(harness('').logic.state.selected).toBe(AiType.file);
+    expect(harness('').logic.state.type).toBe(AiType.file);
   });
 
   it('a spoken text, an empty one too, opens the kind selected when it returns; a dismissed sheet nothing', async () => {

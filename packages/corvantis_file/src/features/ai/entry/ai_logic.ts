@@ -1,4 +1,4 @@
-import { AiType } from '@corvantis/corvantis_common';
+import { AiType, type UploadResp } from '@corvantis/corvantis_common';
 import { Logic } from '@corvantis/module_core';
 import type { DictationSheet } from '../../../widget/search/dictate_search';
 import { AiState } from './ai_state';
@@ -8,6 +8,11 @@ export interface AiLogicDeps {
   readonly dictation: DictationSheet;
   /** The picture sheet in the mode that opens the sample search itself. */
   pickPicture(): void;
+  /** The file's content; null when there is no such file. */
+  openFile(path: string): Promise<Blob | null>;
+  /** Sends a picture on a repository of its own. */
+  upload(file: Blob, path: string): Promise<UploadResp>;
+  toast(message: string): void;
 }
 
 /** "/ai": chooses the kind of search and opens its page. */
@@ -19,7 +24,7 @@ export class AiLogic extends Logic {
   }
 
   get showsCamera(): boolean {
-    return this.state.selected === AiType.image;
+    return this.state.type === AiType.image;
   }
 
   /** The search box: the selected kind's page, without a text. */
@@ -36,5 +41,15 @@ export class AiLogic extends Logic {
 
   pickPicture(): void {
     this.deps.pickPicture();
+  }
+
+  /** Uploads a query picture: nothing for a missing file; a refused upload toasts its message. */
+  async aiUpload(path: string): Promise<UploadResp | null> {
+    const file = await this.deps.openFile(path);
+    if (file === null) return null;
+    const answer = await this.deps.upload(file, path);
+    if (answer.success === true) return answer;
+    this.deps.toast(answer.message ?? '');
+    return null;
   }
 }

@@ -12,14 +12,15 @@ export type AiTab = (typeof AI_TABS)[number];
 
 /** "/ai": the selected kind of search; every visit starts at files. */
 export class AiState {
-  selected: AiType = AiType.file;
+  /** The tab selected on the entry page. */
+  type: AiType = AiType.file;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
   get tab(): AiTab {
-    return AI_TABS.find((tab) => tab.type === this.selected)!;
+    return AI_TABS.find((tab) => tab.type === this.type)!;
   }
 
   get tabIndex(): number {
@@ -28,6 +29,6 @@ export class AiState {
 
   /** Tab 0 is files, 1 answers, any other pictures. */
   selectTab(index: number): void {
-    this.selected = index === 0 ? AiType.file : index === 1 ? AiType.answer : AiType.image;
+    this.type = index === 0 ? AiType.file : index === 1 ? AiType.answer : AiType.image;
   }
 }

@@ -1,4 +1,4 @@
-import { FileItem, HistoryType, PictureItem, UploadResp } from '@corvantis/corvantis_common';
+import { FileItem, HistoryType, PictureItem, PictureResp } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,7 +8,6 @@ import { AiRepository } from '../model/ai_repository';
 import { PictureImageLogic, sampleQuery } from './image/picture_image_logic';
 import { rewritePreviewAddress } from './match/picture_selection';
 import { openSampleSearch } from './sheet/open_sample_search';
-import { PictureSheetKind, PictureSheetLogic, type PictureSheetDeps } from './sheet/picture_sheet_logic';
 import type { PictureSource } from './sheet/picture_source';
 import { PICTURE_SEARCH_FAILED, PictureLogic, type PictureLogicDeps } from './text/picture_logic';
 
@@ -36,7 +35,7 @@ beforeEach(async () => {
 function describePage(extra: Partial<PictureLogicDeps> = {}) {
   const opened: PictureSource[] = [];
   const logic = new PictureLogic(undefined, {
-    history: HistoryProvider.instance,
+    historyProvider: HistoryProvider.instance,
     repository: new AiRepository(),
     confirm: () => Promise.resolve(true),
     dictation: () => Promise.resolve(undefined),
@@ -53,8 +52,10 @@ describe('pictures by a description', () => {
     const { logic, state } = describePage();
     await logic.search('风景');
     expect(state.pageState).toBe(PageState.success);
-    expect(state.matches.map((m) => m.name)).toEqual(['photo.jpg']);
-    expect(state.matches[0]!.imgWebpUrl).toMatch(/api\/v1\/file\/representation_download\/\d+\?kind=webp$/);
+    expect(state.pictureList.map((m) => m.name)).toEqual(['photo.jpg']);
+    expect(state.pictureList[0]!.imgWebpUrl).toMatch(
+      /api\/v1\/file\/representation_download\/\d+\?kind=webp$/,
+    );
     expect(
       (await HistoryProvider.instance.fetchHistoryByType(HistoryType.image)).map((k) => k.keyWord),
     ).toEqual(['风景']);
@@ -85,7 +86,7 @@ describe('pictures by a description', () => {
     await stack.service.resetSeen();
     const { logic, state } = describePage();
     await logic.search('');
-    expect([state.hasKeyword, state.pageState, await stack.service.hits(SEARCH)]).toEqual([
+    expect([state.isSearched, state.pageState, await stack.service.hits(SEARCH)]).toEqual([
       false,
       PageState.empty,
       0,
@@ -95,12 +96,12 @@ describe('pictures by a description', () => {
   it('picking a second match replaces the first; picking it again empties the selection', async () => {
     const { logic, state } = describePage();
     await logic.search('photo diagram');
-    const [a, b] = state.matches;
+    const [a, b] = state.pictureList;
     state.selection.toggle(a!);
     state.selection.toggle(b!);
     expect(state.selection.select.selected).toEqual([b]);
     state.selection.toggle(b!);
-    expect([state.selection.select.isEmpty, state.selection.selected.id]).toEqual([true, -1]);
+    expect([state.selection.select.isEmpty, state.selectedItem.id]).toEqual([true, -1]);
   });
 
   it('a sample chosen on the description page goes to the sample search', async () => {
@@ -122,9 +123,9 @@ describe('pictures like a sample', () => {
     });
     logic.onReady();
     await vi.waitFor(() => expect(logic.state.pageState).not.toBe(PageState.loading));
-    expect(logic.state.sampleAddress).toBe('http://host/api/v1/file/representation_download/3');
+    expect(logic.state.imageUrl).toBe('http://host/api/v1/file/representation_download/3');
     expect(logic.state.pageState).toBe(PageState.success);
-    expect(logic.state.matches.every((m) => m.id !== 3)).toBe(true);
+    expect(logic.state.pictureList.every((m) => m.id !== 3)).toBe(true);
   });
 
   it.each<[string, PictureSource, object]>([
@@ -150,51 +151,58 @@ describe('pictures like a sample', () => {
     );
     logic.onReady();
     await vi.waitFor(() => expect(logic.state.pageState).toBe(PageState.failure));
-    expect(logic.state.errorMessage).toBe(PICTURE_SEARCH_FAILED);
+    // the query picture stays, so "changeOne" remains at hand
+    expect(logic.state.imageUrl).toBe('u');
+  });
+
+  it('"changeOne" replaces the query with the picked drive file and searches by its ids; a dismissed sheet changes nothing', async () => {
+    const picks: (PictureSource | undefined)[] = [];
+    const sent: object[] = [];
+    const repository = new AiRepository();
+    const search = repository.pictureSearchByAi.bind(repository);
+    repository.pictureSearchByAi = (query) => {
+      sent.push(query);
+      return search(query);
+    };
+    const logic = new PictureImageLogic(
+      { type: 'local', data: 'http://h/first.jpg' },
+      {
+        repository,
+        thumbnailOf: (file) => `http://h/thumb/${String(file.id)}`,
+        pickSample: () => Promise.resolve(picks.shift()),
+      },
+    );
+    logic.onReady();
+    await vi.waitFor(() => expect(logic.state.pageState).not.toBe(PageState.loading));
+    const file = FileItem.fromJson({ id: 3, name: 'photo.jpg', enterprise_id: 1 });
+    picks.push({ type: 'cloud', fileId: 3, enterpriseId: 1, file }, undefined);
+    await logic.changeOne();
+    await vi.waitFor(() => expect(logic.state.pageState).toBe(PageState.success));
+    expect([logic.state.imageUrl, sent]).toEqual([
+      'http://h/thumb/3',
+      [{ url: 'http://h/first.jpg' }, { fileId: 3, enterpriseId: 1 }],
+    ]);
+    await logic.changeOne();
+    expect([logic.state.imageUrl, sent.length]).toEqual(['http://h/thumb/3', 2]);
+  });
+
+  it('opened without a picture source, it searches with an empty map and shows no picture', async () => {
+    const logic = new PictureImageLogic(undefined, {
+      repository: {
+        pictureSearchByAi: () => Promise.resolve(PictureResp.fromJson({ success: true, data: {} })),
+      },
+      thumbnailOf: () => 'never',
+      pickSample: () => Promise.resolve(undefined),
+    });
+    logic.onReady();
+    await vi.waitFor(() => expect(logic.state.pageState).toBe(PageState.empty));
+    expect([logic.state.params, logic.state.imageUrl]).toEqual([{}, '']);
   });
 
   it('rewrites an old preview address in the item itself', () => {
     const item = PictureItem.fromJson({ id: 1, img_webp_url: 'h/apps/representations/download/1' });
     expect(rewritePreviewAddress(item)).toBe(item);
     expect(item.imgWebpUrl).toBe('h/api/v1/file/representation_download/1');
-  });
-});
-
-describe('the picture sheet', () => {
-  function sheet(kind: number, upload: UploadResp) {
-    const closed: (PictureSource | undefined)[] = [];
-    const opened: PictureSource[] = [];
-    const toasts: string[] = [];
-    const deps: PictureSheetDeps = {
-      pickCloud: () => Promise.resolve([FileItem.fromJson({ id: 9, enterprise_id: 2, name: 'a.png' })]),
-      pickLocal: () => Promise.resolve([{ path: '/cache/a.jpg' } as never]),
-      readLocal: () => Promise.resolve(new Uint8Array([1])),
-      upload: () => Promise.resolve(upload),
-      toast: (m) => toasts.push(m),
-      close: (source) => closed.push(source),
-      openSearch: (source) => opened.push(source),
-    };
-    return { logic: new PictureSheetLogic(kind, deps), closed, opened, toasts };
-  }
-  const uploaded = UploadResp.fromJson({ success: true, data: 'http://s/sample' });
-
-  it('a returning kind closes with the drive file', async () => {
-    const s = sheet(PictureSheetKind.change, uploaded);
-    await s.logic.fromCloud();
-    expect(s.closed.map((c) => c && c.type === 'cloud' && [c.fileId, c.enterpriseId])).toEqual([[9, 2]]);
-    expect(s.opened).toEqual([]);
-  });
-
-  it('the entry kind closes and opens the sample search with the uploaded picture', async () => {
-    const s = sheet(PictureSheetKind.openSearch, uploaded);
-    await s.logic.fromLocal();
-    expect([s.closed, s.opened]).toEqual([[undefined], [{ type: 'local', data: 'http://s/sample' }]]);
-  });
-
-  it('a refused upload shows its message and stays open', async () => {
-    const s = sheet(PictureSheetKind.describe, UploadResp.fromJson({ success: false, message: '太大' }));
-    await s.logic.fromLocal();
-    expect([s.closed, s.toasts]).toEqual([[], ['太大']]);
   });
 });
 

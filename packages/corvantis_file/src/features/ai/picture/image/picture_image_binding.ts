@@ -12,7 +12,7 @@ export const PictureImageBinding: Binding = (args) => {
     () =>
       new PictureImageLogic(args as PictureSource | undefined, {
         repository: new AiRepository(),
-        thumbnailOf: (source) => source.file.thumbUrl(base_api.host),
+        thumbnailOf: (file) => file.thumbUrl(base_api.host),
         pickSample: () => openPictureSheet(PictureSheetKind.change),
       }),
     { fenix: true },

@@ -1,72 +1,80 @@
-import type { PictureResp } from '@corvantis/corvantis_common';
+import type { FileItem, PictureResp } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { appLogger, Logic } from '@corvantis/module_core';
 import type { PictureQuery } from '../../model/ai_repository';
 import { rewrittenAddress, shownMatches } from '../match/picture_selection';
-import type { PictureSource } from '../sheet/picture_source';
-import { PICTURE_SEARCH_FAILED } from '../text/picture_logic';
+import type { PictureParams, PictureSource } from '../sheet/picture_source';
+import type { PictureSearch } from '../text/picture_ports';
 import { PictureImageState } from './picture_image_state';
 
 export interface PictureImageLogicDeps {
-  readonly repository: { pictureSearchByAi(query: PictureQuery): Promise<PictureResp> };
-  /** The thumbnail address of a drive file. */
-  thumbnailOf(source: Extract<PictureSource, { type: 'cloud' }>): string;
+  readonly repository?: PictureSearch;
+  /** The thumbnail address of a drive file under the API host. */
+  thumbnailOf(file: FileItem): string;
   /** The picture sheet in its returning mode ("changeOne"). */
   pickSample(): Promise<PictureSource | undefined>;
 }
 
-/** The request of a sample: an uploaded picture by its address, a drive file by its ids. */
-export function sampleQuery(source: PictureSource): PictureQuery {
-  return source.type === 'local'
-    ? { url: source.data }
-    : { fileId: source.fileId, enterpriseId: source.enterpriseId };
+/** The search of a query picture: an uploaded one by its address, a drive file by its ids. */
+export function sampleQuery(params: PictureParams): PictureQuery {
+  if (params.type === 'local') return { url: params.data };
+  if (params.type === 'cloud') return { fileId: params.fileId, enterpriseId: params.enterpriseId };
+  return {};
 }
 
-/** "/ai/picture/search" and "/ai/picture_result": pictures like a sample. */
+/** "/ai/picture/search" and "/ai/picture_result": pictures like a query picture. */
 export class PictureImageLogic extends Logic {
-  readonly state = new PictureImageState();
+  readonly state: PictureImageState;
   private started = false;
 
   constructor(
-    private readonly source: PictureSource | undefined,
+    private readonly args: PictureSource | undefined,
     private readonly deps: PictureImageLogicDeps,
   ) {
     super();
+    this.state = new PictureImageState(deps.repository);
   }
 
   override onReady(): void {
-    if (this.started || !this.source) return;
+    if (this.started) return;
     this.started = true;
-    this.take(this.source);
+    this.take(this.args ?? {});
   }
 
-  async changeSample(): Promise<void> {
+  /** "changeOne": a picture from the sheet replaces the query; a dismissed sheet changes nothing. */
+  async changeOne(): Promise<void> {
     const source = await this.deps.pickSample();
-    if (source && !this.isClosed) this.take(source);
+    if (!source || this.isClosed) return;
+    appLogger.debug(`result:${JSON.stringify({ ...source, file: undefined })}`);
+    this.take(source);
   }
 
   async search(): Promise<void> {
     const { state } = this;
-    const source = state.source;
-    if (!source) return;
+    const params = state.params;
     state.selection.clear();
     state.setPageState(PageState.loading);
     let answer: PictureResp | null = null;
     try {
-      answer = await this.deps.repository.pictureSearchByAi(sampleQuery(source));
+      answer = await state.repository.pictureSearchByAi(sampleQuery(params));
+      appLogger.debug(`picture search: ${JSON.stringify(answer.toJson())}`);
     } catch (error) {
       appLogger.debug(`error:${String(error)}`);
     }
-    // another sample took over
-    if (state.source !== source) return;
-    if (answer?.success !== true) state.fail(PICTURE_SEARCH_FAILED);
+    // another query picture took over
+    if (state.params !== params) return;
+    if (answer?.success !== true) state.setPageState(PageState.failure);
     else if ((answer.data?.items ?? []).length === 0) state.setPageState(PageState.empty);
-    else state.showMatches(shownMatches(answer.data!.items));
+    else state.showResults(shownMatches(answer.data!.items));
   }
 
-  private take(source: PictureSource): void {
-    const address = source.type === 'cloud' ? this.deps.thumbnailOf(source) : source.data;
-    this.state.takeSample(source, rewrittenAddress(address));
+  /** A drive file shows its thumbnail (kept when the map holds no file), an upload its address. */
+  private take(params: PictureParams): void {
+    const { state } = this;
+    let address: string;
+    if (params.type === 'cloud') address = params.file ? this.deps.thumbnailOf(params.file) : state.imageUrl;
+    else address = params.type === 'local' ? params.data : '';
+    state.take(params, rewrittenAddress(address));
     void this.search();
   }
 }

@@ -1,8 +1,9 @@
 import { tr } from '@corvantis/corvantis_common';
-import { ImageWidget, PageState } from '@corvantis/corvantis_core';
+import { Blur, ImageWidget, PageState } from '@corvantis/corvantis_core';
 import { nav, NetworkConfig, useLogic } from '@corvantis/module_core';
-import { DotLoading, NavBar } from 'antd-mobile';
-import { PictureOutline } from 'antd-mobile-icons';
+import { ImageErrorView } from '@corvantis/module_ui_kit';
+import { DotLoading } from 'antd-mobile';
+import { LeftOutline, RedoOutline, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { CommonSelectWidget } from '../../../../widget/select/common_select_widget';
 import { PictureGridItem } from '../match/picture_grid_item';
@@ -10,64 +11,106 @@ import { PictureOptionsBar } from '../match/picture_options_bar';
 import { PictureImageLogic } from './picture_image_logic';
 import './picture_image_page.css';
 
-const SAMPLE_SIZE = 96;
+const EMPTY_PICTURE = 'packages/corvantis_file/assets/images/search_empty.svg';
 
-function SamplePicture(props: { address: string }) {
+/** A 24-wide spinner, centred. */
+export function DefaultProgressView() {
   return (
-    <ImageWidget
-      path={props.address}
-      headers={NetworkConfig._getInstance().buildImageHeader()}
-      width={SAMPLE_SIZE}
-      height={SAMPLE_SIZE}
-      fit="cover"
-      errorView={<PictureOutline fontSize={SAMPLE_SIZE / 2} />}
-    />
+    <div className="default-progress">
+      <DotLoading color="primary" />
+    </div>
   );
 }
 
+function QueryPicture(props: { address: string; className: string; backdrop?: boolean }) {
+  return (
+    <div className={props.className}>
+      <ImageWidget
+        path={props.address}
+        headers={NetworkConfig._getInstance().buildImageHeader()}
+        fit="cover"
+        errorView={props.backdrop ? <div className="picture-top__failed-backdrop" /> : <ImageErrorView />}
+      />
+    </div>
+  );
+}
+
+/** The head of the result page: the blurred query picture, its thumbnail, "changeOne" and the title. */
 const TopView = observer(function TopView(props: { logic: PictureImageLogic }) {
   const { logic } = props;
+  const address = logic.state.imageUrl;
   return (
-    <div className="picture-image__top">
-      <SamplePicture address={logic.state.sampleAddress} />
-      <button type="button" className="picture-image__change" onClick={() => void logic.changeSample()}>
-        {tr('changeOne')}
-      </button>
-      <div className="picture-section">{tr('similarPicture')}</div>
+    <div className="picture-top">
+      <Blur
+        sigma={20}
+        child={<QueryPicture address={address} className="picture-top__backdrop" backdrop />}
+      />
+      <div className="picture-top__panel">
+        <button type="button" className="picture-top__change" onClick={() => void logic.changeOne()}>
+          <RedoOutline />
+          {tr('changeOne')}
+        </button>
+        <div className="picture-section">{tr('similarPicture')}</div>
+      </div>
+      <QueryPicture address={address} className="picture-top__thumbnail" />
     </div>
   );
 });
+
+/** Nothing found or the search failed: the head stays, with the empty picture under it. */
+const EmptyView = observer(function EmptyView(props: { logic: PictureImageLogic }) {
+  return (
+    <div className="picture-image__cover" data-picture-empty="">
+      <TopView logic={props.logic} />
+      <div className="picture-message">
+        <ImageWidget path={EMPTY_PICTURE} width={120} height={120} />
+        {tr('searchPictureEmpty')}
+      </div>
+    </div>
+  );
+});
+
+/** Back at the left, the search by description at the right, over the head. */
+function AppBar() {
+  return (
+    <div className="picture-app-bar">
+      <button type="button" aria-label={tr('back')} onClick={() => nav.back()}>
+        <LeftOutline />
+      </button>
+      <button type="button" aria-label={tr('searchPicture')} onClick={() => void nav.toNamed('/ai/picture')}>
+        <SearchOutline />
+      </button>
+    </div>
+  );
+}
 
 const PictureImageBody = observer(function PictureImageBody(props: { logic: PictureImageLogic }) {
   const { logic } = props;
   const { state } = logic;
-  if (state.pageState === PageState.loading || state.pageState === PageState.idle)
-    return (
-      <div className="picture-message">
-        <DotLoading />
-      </div>
-    );
-  if (state.pageState !== PageState.success)
-    return (
-      <div className="picture-message">
-        <SamplePicture address={state.sampleAddress} />
-        {tr('searchPictureEmpty')}
-      </div>
-    );
   return (
-    <div className="picture-image__scroll">
-      <TopView logic={logic} />
-      <div className="picture-grid">
-        {state.matches.map((item) => (
-          <PictureGridItem key={item.id ?? 0} item={item} selection={state.selection} />
-        ))}
+    <>
+      <div className="picture-image__scroll">
+        <TopView logic={logic} />
+        <div className="picture-grid">
+          {state.pictureList.map((item) => (
+            <PictureGridItem key={item.id ?? 0} item={item} selection={state.selection} />
+          ))}
+        </div>
+        {state.selection.select.isNotEmpty && <div className="picture-image__bar-space" />}
       </div>
-      {state.selection.select.isNotEmpty && <div className="picture-image__bar-space" />}
-    </div>
+      {(state.pageState === PageState.loading || state.pageState === PageState.idle) && (
+        <div className="picture-image__cover">
+          <DefaultProgressView />
+        </div>
+      )}
+      {(state.pageState === PageState.empty || state.pageState === PageState.failure) && (
+        <EmptyView logic={logic} />
+      )}
+    </>
   );
 });
 
-/** Pictures like a sample, with the operations of the picked one. */
+/** Pictures like a query picture, with the operations of the picked one. */
 export const PictureImagePage = observer(function PictureImagePage() {
   const logic = useLogic(PictureImageLogic);
   const { state } = logic;
@@ -77,8 +120,10 @@ export const PictureImagePage = observer(function PictureImagePage() {
         select={state.selection.select}
         bottom={<PictureOptionsBar selection={state.selection} />}
       >
-        <NavBar onBack={() => nav.back()}>{tr('searchPicture')}</NavBar>
-        <PictureImageBody logic={logic} />
+        <div className="picture-image__stack">
+          <PictureImageBody logic={logic} />
+          <AppBar />
+        </div>
       </CommonSelectWidget>
     </div>
   );

@@ -1,38 +1,43 @@
 import type { PictureItem } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { makeAutoObservable, observable } from 'mobx';
+import { AiRepository } from '../../model/ai_repository';
 import { PictureSelection } from '../match/picture_selection';
-import type { PictureSource } from '../sheet/picture_source';
+import type { PictureParams } from '../sheet/picture_source';
+import type { PictureSearch } from '../text/picture_ports';
 
-/** The sample page: the sample, its matches and the picked one. */
+/** The result page: the query picture, its results and the picked one. */
 export class PictureImageState {
-  source: PictureSource | null = null;
-  sampleAddress = '';
-  readonly matches = observable.array<PictureItem>([], { deep: false });
+  readonly pictureList = observable.array<PictureItem>([], { deep: false });
+  /** The picture source the page was opened with; empty without one. */
+  params: PictureParams = {};
+  /** Address of the query picture shown at the top. */
+  imageUrl = '';
   pageState = PageState.idle;
-  errorMessage = '';
   readonly selection = new PictureSelection();
+  readonly repository: PictureSearch;
 
-  constructor() {
-    makeAutoObservable(this, { matches: false, selection: false }, { autoBind: true });
+  constructor(repository: PictureSearch = new AiRepository()) {
+    this.repository = repository;
+    makeAutoObservable(this, { pictureList: false, selection: false, repository: false }, { autoBind: true });
   }
 
-  takeSample(source: PictureSource, address: string): void {
-    this.source = source;
-    this.sampleAddress = address;
+  get selectedItem(): PictureItem {
+    return this.selection.selectedItem;
+  }
+
+  take(params: PictureParams, imageUrl: string): void {
+    this.params = params;
+    this.imageUrl = imageUrl;
   }
 
   setPageState(state: PageState): void {
     this.pageState = state;
   }
 
-  showMatches(items: PictureItem[]): void {
-    this.matches.replace(items);
+  /** Results shown; an empty or failed search keeps the earlier ones under its view. */
+  showResults(items: PictureItem[]): void {
+    this.pictureList.replace(items);
     this.pageState = PageState.success;
-  }
-
-  fail(message: string): void {
-    this.errorMessage = message;
-    this.pageState = PageState.failure;
   }
 }

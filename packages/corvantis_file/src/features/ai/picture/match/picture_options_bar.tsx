@@ -8,7 +8,7 @@ import type { PictureSelection } from './picture_selection';
 /** The operations of the picked match; the selection goes when the operation's sheet is dismissed. */
 export const PictureOptionsBar = observer(function PictureOptionsBar(props: { selection: PictureSelection }) {
   const { selection } = props;
-  const entries = aiPictureOptions(selection.selected);
+  const entries = aiPictureOptions(selection.selectedItem);
   return (
     <OptionsBottomView
       options={entries.map(barOptionOf)}

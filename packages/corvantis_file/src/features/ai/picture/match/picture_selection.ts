@@ -26,27 +26,28 @@ export const blankPicture = () => PictureItem.fromJson({ id: -1 });
 /** The one match picked on a picture page, kept in the multi-selection frame's set. */
 export class PictureSelection {
   readonly select = new CommonSelectLogicMixin<PictureItem>();
-  selected: PictureItem = blankPicture();
+  /** The picked match; the picked-nothing marker (id -1) when none. */
+  selectedItem: PictureItem = blankPicture();
 
   constructor() {
     makeAutoObservable(this, { select: false }, { autoBind: true });
   }
 
   isSelected(item: PictureItem): boolean {
-    return item.id === this.selected.id;
+    return item.id === this.selectedItem.id;
   }
 
   /** Picking a cell replaces the selection; picking it again empties it. */
   toggle(item: PictureItem): void {
     if (this.isSelected(item)) this.clear();
     else {
-      this.selected = item;
+      this.selectedItem = item;
       this.select.replaceSelection([item]);
     }
   }
 
   clear(): void {
-    this.selected = blankPicture();
+    this.selectedItem = blankPicture();
     this.select.emptySelection();
   }
 }

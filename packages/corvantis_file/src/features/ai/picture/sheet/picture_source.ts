@@ -1,6 +1,6 @@
 import type { FileItem } from '@corvantis/corvantis_common';
 
-/** A sample picture for the picture search: an uploaded local one, or a drive file. */
+/** A query picture for the picture search: an uploaded one from the device, or a drive file. */
 export type PictureSource =
   | { readonly type: 'local'; readonly data: string }
   | {
@@ -9,3 +9,6 @@ export type PictureSource =
       readonly enterpriseId: number;
       readonly file: FileItem;
     };
+
+/** What the result page was opened with: a source, or nothing (an empty map). */
+export type PictureParams = PictureSource | Record<string, never>;

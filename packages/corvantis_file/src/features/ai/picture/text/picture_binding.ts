@@ -1,9 +1,7 @@
 import { tr } from '@corvantis/corvantis_common';
 import { locator, nav, type Binding } from '@corvantis/module_core';
 import { showSpeechKitSheet } from '@corvantis/speech_kit';
-import { HistoryProvider } from '../../../model/history_provider';
 import { confirmDialog } from '../../../operation/views/confirm_dialog';
-import { AiRepository } from '../../model/ai_repository';
 import { openPictureSheet } from '../sheet/open_picture_sheet';
 import { openSampleSearch } from '../sheet/open_sample_search';
 import { PictureSheetKind } from '../sheet/picture_sheet_logic';
@@ -15,8 +13,6 @@ export const PictureBinding: Binding = (args) => {
     PictureLogic,
     () =>
       new PictureLogic(typeof args === 'string' ? args : undefined, {
-        history: HistoryProvider.instance,
-        repository: new AiRepository(),
         confirm: (content) =>
           confirmDialog({ content: tr(content), positive: tr('sure'), negative: tr('cancel') }),
         dictation: () => showSpeechKitSheet(),

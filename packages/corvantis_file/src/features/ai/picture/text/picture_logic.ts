@@ -1,23 +1,14 @@
 import { HistoryType, type HistoryKeyWord, type PictureResp } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { appLogger, Logic } from '@corvantis/module_core';
-import type { HistoryProvider } from '../../../model/history_provider';
 import { dictateSearch, type DictationSheet } from '../../../../widget/search/dictate_search';
-import type { PictureQuery } from '../../model/ai_repository';
 import { shownMatches } from '../match/picture_selection';
 import type { PictureSource } from '../sheet/picture_source';
-import { PictureState } from './picture_state';
+import { PictureState, type PictureStateParts } from './picture_state';
 
 export const PICTURE_SEARCH_FAILED = '搜索失败，请稍后再试！';
 
-type PictureHistory = Pick<
-  HistoryProvider,
-  'addHistory' | 'deleteHistoryByEntity' | 'deleteHistoryByType' | 'watchHistoryByTypeWithData'
->;
-
-export interface PictureLogicDeps {
-  readonly history: PictureHistory;
-  readonly repository: { pictureSearchByAi(query: PictureQuery): Promise<PictureResp> };
+export interface PictureLogicDeps extends PictureStateParts {
   confirm(content: string): Promise<boolean>;
   readonly dictation: DictationSheet;
   /** The picture sheet in its returning mode. */
@@ -28,7 +19,7 @@ export interface PictureLogicDeps {
 
 /** "/ai/picture": pictures found by a description, and the saved descriptions. */
 export class PictureLogic extends Logic {
-  readonly state = new PictureState();
+  readonly state: PictureState;
   private historySubscription: { cancel(): void } | null = null;
   private started = false;
 
@@ -37,15 +28,19 @@ export class PictureLogic extends Logic {
     private readonly deps: PictureLogicDeps,
   ) {
     super();
+    this.state = new PictureState(deps);
   }
 
   override onReady(): void {
     if (this.started) return;
     this.started = true;
     if (this.description !== undefined && this.description.trim() !== '') void this.search(this.description);
-    this.historySubscription = this.deps.history
+    this.historySubscription = this.state.historyProvider
       .watchHistoryByTypeWithData(HistoryType.image)
-      .listen((list) => this.state.setHistory(list));
+      .listen((list) => {
+        appLogger.debug('history change Stream completed');
+        this.state.setHistories(list);
+      });
   }
 
   override onClose(): void {
@@ -58,16 +53,16 @@ export class PictureLogic extends Logic {
     state.setKeyword(keyWord);
     state.selection.clear();
     if (keyWord === '') {
-      state.setHasKeyword(false);
+      state.setSearched(false);
       state.setPageState(PageState.empty);
       return;
     }
-    state.setHasKeyword(true);
-    void this.deps.history.addHistory(keyWord, HistoryType.image);
+    state.setSearched(true);
+    void this.state.historyProvider.addHistory(keyWord, HistoryType.image);
     state.setPageState(PageState.loading);
     let answer: PictureResp;
     try {
-      answer = await this.deps.repository.pictureSearchByAi({ query: keyWord });
+      answer = await this.state.repository.pictureSearchByAi({ query: keyWord });
     } catch (error) {
       appLogger.debug(`error:${String(error)}`);
       if (state.keyword === keyWord) state.fail(PICTURE_SEARCH_FAILED);
@@ -77,7 +72,7 @@ export class PictureLogic extends Logic {
     if (state.keyword !== keyWord) return;
     if (answer.success !== true) state.fail(PICTURE_SEARCH_FAILED);
     else if ((answer.data?.items ?? []).length === 0) state.setPageState(PageState.empty);
-    else state.showMatches(shownMatches(answer.data!.items));
+    else state.showResults(shownMatches(answer.data!.items));
   }
 
   dictate(): Promise<void> {
@@ -90,11 +85,11 @@ export class PictureLogic extends Logic {
   }
 
   deleteHistory(entry: HistoryKeyWord): void {
-    void this.deps.history.deleteHistoryByEntity(entry);
+    void this.state.historyProvider.deleteHistoryByEntity(entry);
   }
 
   async clearHistory(): Promise<void> {
     if (await this.deps.confirm('deleteHistoryTips'))
-      void this.deps.history.deleteHistoryByType(HistoryType.image);
+      void this.state.historyProvider.deleteHistoryByType(HistoryType.image);
   }
 }

@@ -1,40 +1,52 @@
 import { tr } from '@corvantis/corvantis_common';
-import { PageState } from '@corvantis/corvantis_core';
+import { ImageWidget, PageState } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
 import { DotLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { CommonSelectWidget } from '../../../../widget/select/common_select_widget';
-import { SearchHistoryView } from '../../../../widget/search/search_history_view';
 import { AiSearchInputView } from '../../view/ai_search_input_view';
 import { PictureOptionsBar } from '../match/picture_options_bar';
 import { PictureTextPage } from '../match/picture_text_page';
+import { PictureIdleView } from './picture_idle_view';
 import { PictureLogic } from './picture_logic';
 import './picture_page.css';
 
+const EMPTY_PICTURE = 'packages/corvantis_file/assets/images/search_empty.svg';
+
+/** Nothing found for a description. */
+export function EmptyView() {
+  return (
+    <div className="picture-page__cover picture-page__empty" data-picture-empty="">
+      <ImageWidget path={EMPTY_PICTURE} width={220} height={150} />
+      {tr('searchPictureEmpty')}
+    </div>
+  );
+}
+
+/** The results, with the loading, empty or failure view laid over them. */
 const PictureResultView = observer(function PictureResultView(props: { logic: PictureLogic }) {
   const { logic } = props;
   const { state } = logic;
-  switch (state.pageState) {
-    case PageState.loading:
-      return (
-        <div className="picture-message">
-          <DotLoading />
+  return (
+    <div className="picture-page__body">
+      <PictureTextPage results={state.pictureList} selection={state.selection} />
+      {state.pageState === PageState.loading && (
+        <div className="picture-page__cover">
+          <DotLoading color="primary" />
         </div>
-      );
-    case PageState.success:
-      return <PictureTextPage matches={state.matches} selection={state.selection} />;
-    case PageState.failure:
-      return (
-        <button type="button" className="picture-message" onClick={() => void logic.search()}>
+      )}
+      {state.pageState === PageState.empty && <EmptyView />}
+      {state.pageState === PageState.failure && (
+        // a tap returns to the saved descriptions
+        <button type="button" className="picture-page__cover" onClick={() => void logic.search()}>
           {state.errorMessage}
         </button>
-      );
-    default:
-      return <div className="picture-message">{tr('emptyContent')}</div>;
-  }
+      )}
+    </div>
+  );
 });
 
-/** "/ai/picture": the description input, then the saved descriptions or the matches. */
+/** "/ai/picture": the description input, then the saved descriptions or the results. */
 export const PicturePage = observer(function PicturePage() {
   const logic = useLogic(PictureLogic);
   const { state } = logic;
@@ -43,7 +55,7 @@ export const PicturePage = observer(function PicturePage() {
       <AiSearchInputView
         hint={tr('searchPictureHint')}
         initialText={state.keyword}
-        showSearchIcon={state.hasKeyword}
+        showSearchIcon={state.isSearched}
         showCamera
         pageState={state.pageState}
         onSubmit={(text) => void logic.search(text)}
@@ -51,9 +63,9 @@ export const PicturePage = observer(function PicturePage() {
         onCamera={() => void logic.pickSample()}
       />
       {state.keyword === '' ? (
-        <SearchHistoryView
-          history={state.historyList}
-          onTap={(text) => void logic.search(text)}
+        <PictureIdleView
+          histories={state.histories}
+          onSelect={(text) => void logic.search(text)}
           onDelete={(entry) => logic.deleteHistory(entry)}
           onClear={() => void logic.clearHistory()}
         />
@@ -62,9 +74,7 @@ export const PicturePage = observer(function PicturePage() {
           select={state.selection.select}
           bottom={<PictureOptionsBar selection={state.selection} />}
         >
-          <div className="picture-page__body">
-            <PictureResultView logic={logic} />
-          </div>
+          <PictureResultView logic={logic} />
         </CommonSelectWidget>
       )}
     </div>

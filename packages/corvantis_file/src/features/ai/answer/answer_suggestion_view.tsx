@@ -1,0 +1,51 @@
+import { tr, type AnswerComposeEntity } from '@corvantis/corvantis_common';
+import { QuestionCircleOutline } from 'antd-mobile-icons';
+import { AnswerEmptyView } from './answer_empty_view';
+import { AnswerSectionBox } from './answer_section_box';
+import { suggestionLook } from './answer_sections';
+import { ShimmerItem } from './shimmer_item';
+
+/** One suggestion: blue when it may be asked, grey when not; a tap is reported either way. */
+export function AnswerSuggestionItem(props: { text: string; enabled: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="answer-suggestion" data-enabled={props.enabled} onClick={props.onTap}>
+      {props.text}
+    </button>
+  );
+}
+
+/** The follow-up questions proposed for a card, once its answer is done. */
+export function AnswerSuggestionView(props: {
+  card: AnswerComposeEntity;
+  enabled: boolean;
+  onTap: (text: string) => void;
+}) {
+  const { card } = props;
+  const look = suggestionLook(card);
+  return (
+    <AnswerSectionBox
+      section="suggestions"
+      icon={<QuestionCircleOutline />}
+      title={tr('suggestAnswer')}
+      pending={look === 'pending'}
+    >
+      {look === 'pending' &&
+        [0, 1, 2].map((bar) => (
+          <ShimmerItem key={bar} height={40} width={Infinity} margin="0 0 8px" radius={8} />
+        ))}
+      {look === 'empty' && <AnswerEmptyView />}
+      {look === 'content' && (
+        <div className="answer-suggestions">
+          {(card.recommends ?? []).map((text, index) => (
+            <AnswerSuggestionItem
+              key={index}
+              text={text}
+              enabled={props.enabled}
+              onTap={() => props.onTap(text)}
+            />
+          ))}
+        </div>
+      )}
+    </AnswerSectionBox>
+  );
+}
