@@ -12,7 +12,10 @@ afterAll(async () => browser?.close());
 
 const row = (page: Page, key: string) => page.locator(`[data-page="account"] [data-account-row="${key}"]`);
 
-/** A colleague of their own signed in through the login page, on the account page: these tests change the account. */
+/**
+ * A colleague of their own signed in through the login page, on the account page opened from the Mine
+ * tab's header: these tests change the account.
+ */
 async function openAccountAs(userId: number, password: string = inject('demoPassword')) {
   const { page, errors } = await watchedPhonePage(browser);
   page.setDefaultTimeout(15_000);
@@ -22,9 +25,17 @@ async function openAccountAs(userId: number, password: string = inject('demoPass
     `user${userId}@corvantis.test`,
     password,
   );
-  await page.evaluate(() => void window.__nav!.toNamed('/account'));
+  await page.getByRole('tab', { name: /我的/ }).click();
+  await page.getByTestId('mine-header').click();
   await expect.poll(() => row(page, 'account').innerText()).toContain(`user${userId}@corvantis.test`);
   return { page, errors };
+}
+
+/** Back from the account page to the Mine tab. */
+async function backToMine(page: Page) {
+  await page.locator('[data-page="account"]').getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => page.locator('[data-page="account"]').count()).toBe(0);
+  return page.getByTestId('mine-page');
 }
 
 it('a user opens the account details and sees the profile rows', async () => {
@@ -41,7 +52,7 @@ it('a user opens the account details and sees the profile rows', async () => {
   expect(errors).toEqual([]);
 });
 
-it('a user changes the name, and the account page shows it at once', async () => {
+it('a user changes the name, and the account page and the Mine header show it at once', async () => {
   const { page, errors } = await openAccountAs(22);
   await row(page, 'name').click();
   const dialog = page.getByRole('dialog', { name: '修改姓名' });
@@ -55,6 +66,8 @@ it('a user changes the name, and the account page shows it at once', async () =>
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => dialog.isVisible()).toBe(false);
   await expect.poll(() => row(page, 'name').innerText()).toContain('改名二二');
+  const mine = await backToMine(page);
+  expect(await mine.getByTestId('mine-name').innerText()).toBe('改名二二');
   expect(errors).toEqual([]);
 });
 
@@ -167,6 +180,8 @@ it('a user picks a sideways photo, crops it as is and after a turn, and the avat
     .toEqual({ w: 20, h: 20, corners: ['rg', 'b', 'g', 'r'] });
   await screenshot(page, 'account_avatar');
   expect(accountCalls).toEqual([]);
+  const mine = await backToMine(page);
+  await expect.poll(() => mine.getByTestId('mine-header').locator('[data-avatar="picture"]').count()).toBe(1);
   expect(errors).toEqual([]);
 });
 
