@@ -2,7 +2,7 @@ import type { PickerEntity } from '@corvantis/corvantis_common';
 import { logger } from '@corvantis/corvantis_core/common';
 import { storagePlatform } from '@corvantis/corvantis_core/storage';
 import { directPage, locator, nav } from '@corvantis/module_core';
-import { runOnCropWorker } from './crop_editor_helper';
+import { CropWorker } from './crop_editor_helper';
 import { ImageSaver } from './image_saver';
 import { PhotoCropLogic } from './photo_crop_logic';
 import { PhotoCropPage } from './photo_crop_page';
@@ -14,20 +14,21 @@ export function openPhotoCrop(picked: PickerEntity): Promise<PickerEntity | unde
     name: 'PhotoCropPage',
     transition: 'none',
     binding: () => {
-      locator.lazyPut(
-        PhotoCropLogic,
-        () =>
-          new PhotoCropLogic(new PhotoCropPageState(picked.path ?? ''), {
-            readFile: (path) => storagePlatform().fileStore.read(path),
-            pictureUrl: (bytes) => URL.createObjectURL(new Blob([bytes as BlobPart])),
-            releaseUrl: (url) => URL.revokeObjectURL(url),
-            runCrop: runOnCropWorker,
-            save: (bytes) => ImageSaver.save(bytes),
-            close: (result) => void nav.back(result),
-            log: (line) => logger.debug(line),
-            later: (run, ms) => void setTimeout(run, ms),
-          }),
-      );
+      locator.lazyPut(PhotoCropLogic, () => {
+        const worker = new CropWorker();
+        return new PhotoCropLogic(new PhotoCropPageState(picked.path ?? ''), {
+          readFile: (path) => storagePlatform().fileStore.read(path),
+          pictureUrl: (bytes) => URL.createObjectURL(new Blob([bytes as BlobPart])),
+          releaseUrl: (url) => URL.revokeObjectURL(url),
+          runCrop: worker.run,
+          prepareCrop: () => worker.warmUp(),
+          endCrop: () => worker.end(),
+          save: (bytes) => ImageSaver.save(bytes),
+          close: (result) => void nav.back(result),
+          log: (line) => logger.debug(line),
+          later: (run, ms) => void setTimeout(run, ms),
+        });
+      });
     },
   });
 }

@@ -16,6 +16,8 @@ function setUp(run: (request: CropRequest) => Promise<Uint8Array>) {
       reads.push(path);
       return new Uint8Array([1, 2, 3]);
     },
+    prepareCrop: () => void released.push('worker started'),
+    endCrop: () => void released.push('worker ended'),
     pictureUrl: () => 'blob:picked',
     releaseUrl: (url) => void released.push(url),
     runCrop: (request) => {
@@ -101,6 +103,6 @@ describe('the crop page', () => {
     logic.cancel();
     logic.onClose();
     expect(closed).toEqual([undefined]);
-    expect(released).toEqual(['blob:picked']);
+    expect(released).toEqual(['worker started', 'worker ended', 'blob:picked']);
   });
 });

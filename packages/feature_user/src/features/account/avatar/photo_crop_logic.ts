@@ -12,6 +12,9 @@ export interface PhotoCropEnvironment {
   pictureUrl(bytes: Uint8Array): string;
   releaseUrl(url: string): void;
   runCrop: CropRunner;
+  /** Starts the crop worker ahead of the confirm, and ends it with the page. */
+  prepareCrop(): void;
+  endCrop(): void;
   save(bytes: Uint8Array): Promise<string>;
   close(result?: PickerEntity): void;
   log(line: string): void;
@@ -31,6 +34,7 @@ export class PhotoCropLogic extends Logic {
   }
 
   override onInit(): void {
+    this.env.prepareCrop();
     void this.readPicture();
   }
 
@@ -46,6 +50,7 @@ export class PhotoCropLogic extends Logic {
   }
 
   override onClose(): void {
+    this.env.endCrop();
     const url = this.state.pictureUrl;
     if (url) this.env.releaseUrl(url);
   }
