@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { smallTapTargets } from './tap_targets';
 import { openDeveloperPageWithAccount } from './developer_page';
 import { passCaptcha, signInThroughLogin } from './sign_in_flow';
 
@@ -264,4 +266,45 @@ it('a user deletes the account, lands on the login page and cannot sign in again
   await expect.poll(() => demo.page.getByText('演示账号不能注销').isVisible()).toBe(true);
   expect(await demoDelete.isVisible()).toBe(true);
   expect(demo.errors).toEqual([]);
+});
+
+it('the account pages, the name dialog and the avatar sheet carry no serious accessibility fault', async () => {
+  const { page, errors } = await openAccountAs(27);
+  const faults = async (state: string) => {
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
+    const audit = await auditPage(page);
+    const small = await smallTapTargets(page);
+    return { state, blocking: audit.blocking.map(describeFinding), small: small.map((t) => t.label) };
+  };
+  const clean = (state: string) => ({ state, blocking: [], small: [] });
+  const back = (name: string) =>
+    page.locator(`[data-page="${name}"]`).getByRole('button', { name: '返回' }).click();
+
+  expect(await faults('account')).toEqual(clean('account'));
+  await row(page, 'name').click();
+  await expect.poll(() => page.getByRole('dialog', { name: '修改姓名' }).isVisible()).toBe(true);
+  expect(await faults('name')).toEqual(clean('name'));
+  await page.getByRole('dialog', { name: '修改姓名' }).getByRole('button', { name: '取消' }).click();
+  await row(page, 'avatar').click();
+  await expect.poll(() => page.getByRole('button', { name: '相册' }).isVisible()).toBe(true);
+  expect(await faults('avatar sheet')).toEqual(clean('avatar sheet'));
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect.poll(() => page.getByRole('button', { name: '相册' }).count()).toBe(0);
+
+  await row(page, 'modifyPassword').click();
+  await expect.poll(() => page.locator('[data-page="account-password"]').isVisible()).toBe(true);
+  expect(await faults('password')).toEqual(clean('password'));
+  await back('account-password');
+  await row(page, 'account').click();
+  await expect.poll(() => page.locator('[data-page="account-delete"]').isVisible()).toBe(true);
+  expect(await faults('delete')).toEqual(clean('delete'));
+  await back('account-delete');
+  await row(page, 'verify').click();
+  await expect.poll(() => page.locator('[data-page="account-verify"]').isVisible()).toBe(true);
+  expect(await faults('verify')).toEqual(clean('verify'));
+  expect(errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import type { PickerEntity } from '@corvantis/corvantis_common';
+import { tr, type PickerEntity } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
 import { PermissionUse, PermissionUtil } from '@corvantis/module_core';
 import { PickerUtil, showSmartBottomSheet } from '@corvantis/module_ui_kit';
@@ -18,5 +18,6 @@ export function showHeaderModify(): Promise<PickerEntity | undefined> {
   return showSmartBottomSheet<PickerEntity>(
     (close) => <HeaderModifyPage device={device} close={close} />,
     'OptionsHeader',
+    { label: tr('avatar') },
   );
 }
