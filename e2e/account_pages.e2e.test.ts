@@ -4,7 +4,7 @@ import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { smallTapTargets } from './tap_targets';
 import { openDeveloperPageWithAccount } from './developer_page';
-import { passCaptcha, signInThroughLogin } from './sign_in_flow';
+import { agreementBox, passCaptcha, signInThroughLogin } from './sign_in_flow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -253,6 +253,11 @@ it('a user deletes the account, lands on the login page and cannot sign in again
   await login.waitFor({ state: 'visible' });
   await page.reload();
   await expect.poll(() => login.isVisible()).toBe(true);
+  await agreementBox(login).click();
+  await login.getByRole('textbox', { name: '请输入手机号/邮箱' }).fill('user26@corvantis.test');
+  await login.getByRole('textbox', { name: '请输入密码' }).fill(inject('demoPassword'));
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => page.getByText('账号已注销').isVisible()).toBe(true);
   expect(errors).toEqual([]);
 
   const demo = await watchedPhonePage(browser);
@@ -308,3 +313,41 @@ it('the account pages, the name dialog and the avatar sheet carry no serious acc
   expect(await faults('verify')).toEqual(clean('verify'));
   expect(errors).toEqual([]);
 });
+
+it(
+  'with StrictMode mounting every page twice, the name dialog, the password fields and the phone step still follow typing',
+  { timeout: 150_000 },
+  async () => {
+    const { page, errors } = await watchedPhonePage(browser);
+    // the development server compiles on the first visit
+    await page.goto(inject('devAppUrl'));
+    await page.getByRole('dialog', { name: '温馨提示' }).waitFor({ state: 'visible', timeout: 90_000 });
+    await signInThroughLogin(page, inject('devAppUrl'), 'user20@corvantis.test', inject('demoPassword'));
+    await page.getByRole('tab', { name: /我的/ }).click();
+    await page.getByTestId('mine-header').click();
+    await expect.poll(() => row(page, 'account').innerText(), { timeout: 30_000 }).toContain('user20');
+
+    await row(page, 'name').click();
+    const dialog = page.getByRole('dialog', { name: '修改姓名' });
+    await dialog.getByRole('textbox', { name: '请输入姓名' }).fill('严格二零');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => row(page, 'name').innerText()).toContain('严格二零');
+
+    await row(page, 'modifyPassword').click();
+    const form = page.locator('[data-page="account-password"]');
+    const confirm = form.getByRole('button', { name: '确认修改' });
+    await form.getByLabel('请输入密码', { exact: true }).fill('a');
+    await form.getByLabel('请输入新密码').fill('b');
+    await expect.poll(() => confirm.isDisabled()).toBe(false);
+    await form.getByRole('button', { name: '清除' }).first().click();
+    await expect.poll(() => confirm.isDisabled()).toBe(true);
+    await form.getByRole('button', { name: '返回' }).click();
+
+    await row(page, 'verify').click();
+    const verify = page.locator('[data-page="account-verify"]');
+    await verify.getByRole('button', { name: '同意' }).click();
+    await verify.getByRole('textbox', { name: '输入手机号' }).fill('13800000020');
+    await expect.poll(() => verify.getByRole('button', { name: '获取验证码' }).isDisabled()).toBe(false);
+    expect(errors).toEqual([]);
+  },
+);
