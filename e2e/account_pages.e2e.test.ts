@@ -85,6 +85,10 @@ it('a user changes the password and lands on the login page, which a reload keep
   await form.getByLabel('请输入新密码').fill('renewed-secret-23');
   await confirm.click();
   await page.getByTestId('login-page').waitFor({ state: 'visible' });
+  expect(await page.evaluate(() => window.__nav!.navigatorOf().routes.map((route) => route.name))).toEqual([
+    '/login',
+  ]);
+  // The stored sign-in is gone too: a reload does not resume the old session.
   await page.reload();
   await expect.poll(() => page.getByTestId('login-page').isVisible()).toBe(true);
   expect(await page.getByTestId('main-page').count()).toBe(0);
@@ -193,8 +197,16 @@ it('a user verifies the identity with the seeded code and number, and no entered
   page.on('console', (message) => logged.push(message.text()));
   // The row reads its title, then the name.
   const name = (await row(page, 'name').innerText()).split('\n').pop()!.trim();
-  await row(page, 'verify').click();
+  const refreshes: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/v1/user/account_info')) refreshes.push(request.url());
+  });
   const verify = page.locator('[data-page="account-verify"]');
+  // Left at the first step, the page still closes with true: the account page fetches the account anew.
+  await row(page, 'verify').click();
+  await verify.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => refreshes.length).toBe(1);
+  await row(page, 'verify').click();
   await expect
     .poll(() => verify.locator('[data-step-item="1"]').getAttribute('data-step-state'))
     .toBe('doing');
@@ -251,6 +263,10 @@ it('a user deletes the account, lands on the login page and cannot sign in again
   await alert.getByRole('button', { name: '确定' }).click();
   const login = page.getByTestId('login-page');
   await login.waitFor({ state: 'visible' });
+  // No page of the signed-in app is left beneath the login page.
+  expect(await page.evaluate(() => window.__nav!.navigatorOf().routes.map((route) => route.name))).toEqual([
+    '/login',
+  ]);
   await page.reload();
   await expect.poll(() => login.isVisible()).toBe(true);
   await agreementBox(login).click();
