@@ -154,6 +154,7 @@ async function cropNewAvatar(page: Page, photo: Buffer, turns: number) {
   await chooser.setFiles({ name: 'sideways.jpg', mimeType: 'image/jpeg', buffer: photo });
   const crop = page.locator('[data-page="photo-crop"]');
   await expect.poll(() => crop.locator('img[src^="blob:"]').count()).toBe(1);
+  await screenshot(page, `photo_crop_${turns}`);
   for (let turn = 0; turn < turns; turn++) {
     await crop.getByRole('button', { name: '旋转' }).click();
     await page.waitForTimeout(0);
@@ -309,6 +310,7 @@ it('the account pages, the name dialog and the avatar sheet carry no serious acc
   await row(page, 'name').click();
   await expect.poll(() => page.getByRole('dialog', { name: '修改姓名' }).isVisible()).toBe(true);
   expect(await faults('name')).toEqual(clean('name'));
+  await screenshot(page, 'account_name_dialog');
   await page.getByRole('dialog', { name: '修改姓名' }).getByRole('button', { name: '取消' }).click();
   await row(page, 'avatar').click();
   await expect.poll(() => page.getByRole('button', { name: '相册' }).isVisible()).toBe(true);
@@ -319,14 +321,17 @@ it('the account pages, the name dialog and the avatar sheet carry no serious acc
   await row(page, 'modifyPassword').click();
   await expect.poll(() => page.locator('[data-page="account-password"]').isVisible()).toBe(true);
   expect(await faults('password')).toEqual(clean('password'));
+  await screenshot(page, 'account_password');
   await back('account-password');
   await row(page, 'account').click();
   await expect.poll(() => page.locator('[data-page="account-delete"]').isVisible()).toBe(true);
   expect(await faults('delete')).toEqual(clean('delete'));
+  await screenshot(page, 'account_delete');
   await back('account-delete');
   await row(page, 'verify').click();
   await expect.poll(() => page.locator('[data-page="account-verify"]').isVisible()).toBe(true);
   expect(await faults('verify')).toEqual(clean('verify'));
+  await screenshot(page, 'account_verify_agreement');
   expect(errors).toEqual([]);
 });
 
