@@ -192,6 +192,57 @@ it('a user picks a sideways photo, crops it as is and after a turn, and the avat
   expect(errors).toEqual([]);
 });
 
+/** The log lines that hold the seeded code, the identity number or the phone number. */
+const secretsIn = (lines: readonly string[], phone: string) =>
+  lines.filter((line) => ['246810', DEMO_IDENTITY_NUMBER, phone].some((secret) => line.includes(secret)));
+
+const DEMO_IDENTITY_NUMBER = '110101199001011234';
+
+/**
+ * From the account page, the whole verification: the agreement, a refused and an accepted number, the
+ * captcha, a wrong and the seeded code, then the name (with spaces around it) and the seeded number.
+ */
+async function verifyWithSeededValues(page: Page, phoneNumber: string, name: string) {
+  const verify = page.locator('[data-page="account-verify"]');
+  await row(page, 'verify').click();
+  await expect
+    .poll(() => verify.locator('[data-step-item="1"]').getAttribute('data-step-state'))
+    .toBe('doing');
+  await expect
+    .poll(() =>
+      verify.frameLocator('iframe').getByRole('heading', { name: '个人实名认证服务协议' }).isVisible(),
+    )
+    .toBe(true);
+  await verify.getByRole('button', { name: '同意' }).click();
+
+  const phone = verify.getByRole('textbox', { name: '输入手机号' });
+  const getCode = verify.getByRole('button', { name: '获取验证码' });
+  await phone.fill(`12${phoneNumber.slice(2)}`);
+  expect(await getCode.isDisabled()).toBe(true);
+  await phone.fill(phoneNumber);
+  await getCode.click();
+  await passCaptcha(page);
+  const code = verify.getByRole('textbox', { name: '输入短信验证码' });
+  await expect.poll(() => verify.getByText(`输入手机号${phoneNumber}收到的验证码`).isVisible()).toBe(true);
+  await expect.poll(() => verify.getByText(/s后重新获取/).isVisible()).toBe(true);
+  await code.fill('000000');
+  await verify.getByRole('button', { name: '下一步' }).click();
+  await expect.poll(() => page.getByText('验证码错误').isVisible()).toBe(true);
+  await code.fill('246810');
+  await verify.getByRole('button', { name: '下一步' }).click();
+
+  await expect
+    .poll(() => verify.locator('[data-step-item="3"]').getAttribute('data-step-state'))
+    .toBe('doing');
+  await verify.getByRole('textbox', { name: '输入身份证姓名' }).fill(` ${name} `);
+  await verify.getByRole('textbox', { name: '输入身份证号码' }).fill(DEMO_IDENTITY_NUMBER);
+  await verify.getByRole('button', { name: '立即验证' }).click();
+  await expect.poll(() => verify.getByText('认证成功').isVisible()).toBe(true);
+  expect(await verify.getByTestId('verify-steps').count()).toBe(0);
+  await screenshot(page, 'account_verified');
+  await verify.getByRole('button', { name: '完成' }).click();
+}
+
 it('a user verifies the identity with the seeded code and number, and no entered secret reaches the log', async () => {
   const { page, errors } = await openAccountAs(25);
   const logged: string[] = [];
@@ -207,47 +258,9 @@ it('a user verifies the identity with the seeded code and number, and no entered
   await row(page, 'verify').click();
   await verify.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => refreshes.length).toBe(1);
-  await row(page, 'verify').click();
-  await expect
-    .poll(() => verify.locator('[data-step-item="1"]').getAttribute('data-step-state'))
-    .toBe('doing');
-  await expect
-    .poll(() =>
-      verify.frameLocator('iframe').getByRole('heading', { name: '个人实名认证服务协议' }).isVisible(),
-    )
-    .toBe(true);
-  await verify.getByRole('button', { name: '同意' }).click();
-
-  const phone = verify.getByRole('textbox', { name: '输入手机号' });
-  const getCode = verify.getByRole('button', { name: '获取验证码' });
-  await phone.fill('12800000025');
-  expect(await getCode.isDisabled()).toBe(true);
-  await phone.fill('13800000025');
-  await getCode.click();
-  await passCaptcha(page);
-  const code = verify.getByRole('textbox', { name: '输入短信验证码' });
-  await expect.poll(() => verify.getByText('输入手机号13800000025收到的验证码').isVisible()).toBe(true);
-  await expect.poll(() => verify.getByText(/s后重新获取/).isVisible()).toBe(true);
-  await code.fill('000000');
-  await verify.getByRole('button', { name: '下一步' }).click();
-  await expect.poll(() => page.getByText('验证码错误').isVisible()).toBe(true);
-  await code.fill('246810');
-  await verify.getByRole('button', { name: '下一步' }).click();
-
-  await expect
-    .poll(() => verify.locator('[data-step-item="3"]').getAttribute('data-step-state'))
-    .toBe('doing');
-  await verify.getByRole('textbox', { name: '输入身份证姓名' }).fill(` ${name} `);
-  await verify.getByRole('textbox', { name: '输入身份证号码' }).fill('110101199001011234');
-  await verify.getByRole('button', { name: '立即验证' }).click();
-  await expect.poll(() => verify.getByText('认证成功').isVisible()).toBe(true);
-  expect(await verify.getByTestId('verify-steps').count()).toBe(0);
-  await screenshot(page, 'account_verified');
-  await verify.getByRole('button', { name: '完成' }).click();
-
+  await verifyWithSeededValues(page, '13800000025', name);
   await expect.poll(() => row(page, 'verify').innerText()).toContain('已认证');
-  const secrets = ['246810', '110101199001011234', '13800000025'];
-  expect(logged.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+  expect(secretsIn(logged, '13800000025')).toEqual([]);
   expect(errors).toEqual([]);
 });
 
@@ -336,7 +349,7 @@ it('the account pages, the name dialog and the avatar sheet carry no serious acc
 });
 
 it(
-  'with StrictMode mounting every page twice, the name dialog, the password fields and the phone step still follow typing',
+  'with StrictMode mounting every page twice, the name, password and verification pages still follow typing, and the debug log keeps no secret',
   { timeout: 150_000 },
   async () => {
     const { page, errors } = await watchedPhonePage(browser);
@@ -364,11 +377,13 @@ it(
     await expect.poll(() => confirm.isDisabled()).toBe(true);
     await form.getByRole('button', { name: '返回' }).click();
 
-    await row(page, 'verify').click();
-    const verify = page.locator('[data-page="account-verify"]');
-    await verify.getByRole('button', { name: '同意' }).click();
-    await verify.getByRole('textbox', { name: '输入手机号' }).fill('13800000020');
-    await expect.poll(() => verify.getByRole('button', { name: '获取验证码' }).isDisabled()).toBe(false);
+    // The development build writes its debug lines: none of them holds what the user entered.
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await verifyWithSeededValues(page, '13800000020', '严格二零');
+    await expect.poll(() => row(page, 'verify').innerText()).toContain('已认证');
+    expect(logged.length).toBeGreaterThan(0);
+    expect(secretsIn(logged, '13800000020')).toEqual([]);
     expect(errors).toEqual([]);
   },
 );
