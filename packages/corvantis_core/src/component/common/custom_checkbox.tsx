@@ -20,7 +20,7 @@ export interface CheckboxWidgetProps {
   readonly checkIcon?: ReactNode;
   /** Outer margin, used by the circle look only. */
   readonly circleMargin?: EdgeInsets | number;
-  /** The accessible name, for a box whose text is not its label element's. */
+  /** The box's accessible name, where no label element names it; a translated text. */
   readonly label?: string;
 }
 
