@@ -44,9 +44,9 @@ it("opens a colleague's protected share, takes its password after a wrong one, a
   await password.fill('pw2468');
   await submit.click();
   const header = detail().getByTestId('share-message-header');
-  await expect.poll(() => header.isVisible()).toBe(true);
+  await expect.poll(() => detail().getByTestId('share-item').textContent()).toContain('budget.xlsx');
+  await expect.poll(() => detail().getByTestId('share-message-error').count()).toBe(0);
   expect(await header.textContent()).toContain('分享了文件给你');
-  expect(await detail().getByTestId('share-item').textContent()).toContain('budget.xlsx');
   expect(await header.textContent()).toContain('请核对季度预算');
   await screenshot(page, 'share_message_detail');
   expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);

@@ -35,6 +35,21 @@ describe('collaboration links', () => {
     },
   );
 
+  it('joining a folder the user already reads adds no collaboration, yet answers it as joined', async () => {
+    const before = await calls('GET', '/api/v1/folder/file_list_for_collabs?page_size=100');
+    expect(await get('/api/v1/collab/public_link', SEEDED_COLLAB_LINKS.browser)).toMatchObject({
+      accepted: false,
+    });
+    expect(await get('/api/v1/collab/join_public_link', SEEDED_COLLAB_LINKS.browser)).toMatchObject({
+      success: true,
+    });
+    expect(await get('/api/v1/collab/public_link', SEEDED_COLLAB_LINKS.browser)).toMatchObject({
+      accepted: true,
+    });
+    const after = await calls('GET', '/api/v1/folder/file_list_for_collabs?page_size=100');
+    expect(after.body['total_count']).toBe(before.body['total_count']);
+  });
+
   it('refuses a token on the other kind of call, and joins once', async () => {
     expect(await get('/api/v1/collab/public_link', SEEDED_COLLAB_LINKS.outside)).toMatchObject({
       success: false,

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { COLLAB_LINK_SCHEMA } from '../seed/collab_link_seed';
+import { reachableItem } from './file_access';
 import { fullEntry, SpaceFacts } from './file_item_json';
 import { collabRoleOf, itemRow, type Space } from './file_space';
 
@@ -40,7 +41,7 @@ function invitation(ctx: ServiceContext, userId: number, link: LinkRow) {
   const row = itemRow(ctx, link.folder_id);
   if (!row) return fail('collab_link_invalid', '协作链接已失效');
   const space: Space = { type: row.space_type as Space['type'], id: row.space_id };
-  const joined = collabRoleOf(ctx, userId, row.id);
+  const joined = collabRoleOf(ctx, userId, row.id) ?? (hasJoined(ctx, userId, link) ? 'viewer' : null);
   const entry = fullEntry(ctx, new SpaceFacts(ctx, space), row, joined ?? 'viewer');
   const enterprise = enterpriseName(ctx, link, row.enterprise_id);
   const fullSpace = { ...(entry['full_space'] as Record<string, unknown>) };
@@ -53,13 +54,36 @@ function invitation(ctx: ServiceContext, userId: number, link: LinkRow) {
   return ok({ item, accepted: joined !== null, ...(link.role ? { editor: link.role } : {}) });
 }
 
+function hasJoined(ctx: ServiceContext, userId: number, link: LinkRow): boolean {
+  return (
+    ctx.db
+      .prepare('SELECT 1 FROM collab_link_join WHERE token = ? AND user_id = ?')
+      .get(link.token, userId) !== undefined
+  );
+}
+
+function reaches(ctx: ServiceContext, userId: number, folderId: number): boolean {
+  try {
+    reachableItem(ctx, userId, folderId);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A folder the user cannot reach yet gains the collaborator; one already reached only notes the join. */
 function join(ctx: ServiceContext, userId: number, link: LinkRow) {
   if (!itemRow(ctx, link.folder_id)) return fail('collab_link_invalid', '协作链接已失效');
-  if (collabRoleOf(ctx, userId, link.folder_id) === null) {
+  ctx.db.transaction(() => {
+    if (!reaches(ctx, userId, link.folder_id)) {
+      ctx.db
+        .prepare('INSERT INTO collab (folder_id, user_id, role, invited_by) VALUES (?, ?, ?, ?)')
+        .run(link.folder_id, userId, link.role ?? 'editor', link.inviter_id);
+    }
     ctx.db
-      .prepare('INSERT INTO collab (folder_id, user_id, role, invited_by) VALUES (?, ?, ?, ?)')
-      .run(link.folder_id, userId, link.role ?? 'editor', link.inviter_id);
-  }
+      .prepare('INSERT OR IGNORE INTO collab_link_join (token, user_id) VALUES (?, ?)')
+      .run(link.token, userId);
+  })();
   return ok({});
 }
 

@@ -81,7 +81,8 @@ describe('the invitation of a collaboration link', () => {
     const { logic, events } = await loaded({ uniqueName: 'collab-link-joined' });
     expect(logic.state.accepted).toBe(true);
     logic.viewFolder();
-    expect(events).toEqual(['close', `folder ${logic.state.item.id} 已加入的协作 collab_space`]);
+    const { id, name } = logic.state.item;
+    expect(events).toEqual(['close', `folder ${id} ${name} collab_space`]);
   });
 });
 

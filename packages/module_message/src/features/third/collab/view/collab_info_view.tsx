@@ -10,7 +10,6 @@ import {
   Spacing,
   sx,
   themeColors,
-  toCssColor,
 } from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -74,7 +73,7 @@ export const CollabInfoView = observer(function CollabInfoView(props: { state: C
       </div>
       <div
         data-testid="collab-frequent"
-        style={sx(choiceRow, { color: accepted ? toCssColor(MUTED) : themeColors.titleText })}
+        style={sx(choiceRow, { color: accepted ? themeColors.hintText : themeColors.titleText })}
       >
         <CheckboxWidget
           type={CheckboxType.square}
