@@ -48,7 +48,8 @@ function harness(suggestions: string[] | 'never' = ['next?'], question?: string)
         if (noStream) return null;
         const body = new ScriptedBody();
         bodies.push(body);
-        return new AnswerEventStream(body.stream);
+        // delivered as soon as read: the tests wait for no frame
+        return new AnswerEventStream(body.stream, queueMicrotask);
       },
     },
     recommender: () => ({
