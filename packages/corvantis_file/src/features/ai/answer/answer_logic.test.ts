@@ -344,3 +344,18 @@ describe('a card over its life', () => {
     expect([h.requests.length, h.state.answerList.length]).toEqual([asked, asked]);
   });
 });
+
+describe('the hooks', () => {
+  it('ready subscribes to the answer questions; closing cancels that and the running answer', async () => {
+    const h = harness();
+    await HistoryProvider.instance.addHistory('kept', HistoryType.answer);
+    await vi.waitFor(() => expect(h.state.histories.map((k) => k.keyWord)).toEqual(['kept']));
+    h.logic.search('q');
+    await vi.waitFor(() => expect(h.state.histories.map((k) => k.keyWord)).toEqual(['q', 'kept']));
+    h.logic.onClose();
+    expect(() => h.body().push(line('late'))).toThrow(TypeError);
+    await HistoryProvider.instance.addHistory('after close', HistoryType.answer);
+    await settle();
+    expect(h.state.histories.map((k) => k.keyWord)).toEqual(['q', 'kept']);
+  });
+});
