@@ -31,3 +31,21 @@ it('joins an invitation with "添加常用" ticked, and the row then opens the f
   await expect.poll(() => collabRow().getByRole('button', { name: '查看详情' }).count()).toBe(1);
   expect(errors).toEqual([]);
 });
+
+it("opens a review row's approval on its page, and comes back to the samples", async () => {
+  const topRoute = () =>
+    page.evaluate(() => {
+      const route = window.__nav!.navigatorOf().routes.at(-1)!;
+      return { name: (route.name ?? '').split('?')[0], parameters: { ...route.parameters } };
+    });
+  await samples().locator('[data-kind="review"]').getByRole('button').last().click();
+  await expect
+    .poll(() => topRoute())
+    .toEqual({
+      name: '/review/detail',
+      parameters: expect.objectContaining({ reviewId: expect.stringMatching(/^\d+$/) }),
+    });
+  await page.evaluate(() => window.__nav!.back());
+  await expect.poll(() => samples().locator('[data-kind]').count()).toBe(12);
+  expect(errors).toEqual([]);
+});

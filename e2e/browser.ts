@@ -18,6 +18,8 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // the upgrade package's test host, which is not the API host
+      '--host-resolver-rules=MAP packages.corvantis.test 127.0.0.1',
     ],
   });
   return watchMobxWarnings(browser);

@@ -1,25 +1,29 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { launchBrowser, phonePage } from './browser';
+import { serveReleaseApp, type ReleaseApp } from './release_app';
 import { startFrameWatch, stopFrameWatch } from './frame_watch';
 import { signInThroughLogin } from './sign_in_flow';
 
 // The comments of a file with 2,000 comments against one with 20, in the same run: each opened from the
 // file's options, timed from the tap to its last comment in view. Then the long list is scrolled back to
-// its top by the wheel while the frames are counted. Timed runs go few, many, many, few.
+// its top by the wheel while the frames are counted, in the app built as a release. Timed runs go few,
+// many, many, few.
 const FILES = { few: { name: 'budget.xlsx', count: 20 }, many: { name: 'slides.pptx', count: 2000 } };
 const SLOW_FRAME_MS = 20;
 
 let browser: Browser;
 let page: Page;
+let release: ReleaseApp;
 type Kind = keyof typeof FILES;
 const opened: Record<Kind, number[]> = { few: [], many: [] };
 let scroll = { frames: 0, slow: 0 };
 
 beforeAll(async () => {
+  release = await serveReleaseApp(inject('apiUrl'));
   browser = await launchBrowser();
   page = await phonePage(browser);
-  await signInThroughLogin(page, inject('appUrl'), inject('demoAccount'), inject('demoPassword'));
+  await signInThroughLogin(page, release.url, inject('demoAccount'), inject('demoPassword'));
   await page.getByRole('tab', { name: '文件' }).click();
   await page.getByTestId('file-page').getByRole('tab', { name: '个人空间' }).click();
   const documents = page.getByTestId('personal-space').locator('[role="listitem"]', { hasText: '文档' });
@@ -31,19 +35,21 @@ beforeAll(async () => {
 }, 120_000);
 
 afterAll(async () => {
-  const total = (kind: Kind) => opened[kind].reduce((sum, ms) => sum + ms, 0);
+  // the fastest run of each, as the other page benchmarks compare: a busy machine only slows runs down
+  const fastest = (kind: Kind) => Math.min(...opened[kind]);
   const slow = scroll.frames === 0 ? NaN : (100 * scroll.slow) / scroll.frames;
   process.stdout.write(
     [
       `comment list (tap to the last comment in view, ${opened.few.length} timed runs each):`,
       `  20 comments: ${opened.few.join(' ms, ')} ms (baseline)`,
-      `  2,000 comments: ${opened.many.join(' ms, ')} ms: ${(total('many') / total('few')).toFixed(2)}x (goal <= 2)`,
+      `  2,000 comments: ${opened.many.join(' ms, ')} ms: ${(fastest('many') / fastest('few')).toFixed(2)}x the fastest (goal <= 2)`,
       `  scrolling 2,000 comments: ${scroll.slow} of ${scroll.frames} frames over ${SLOW_FRAME_MS} ms, ` +
         `${slow.toFixed(1)}% (goal < 5%)`,
       '',
     ].join('\n'),
   );
   await browser?.close();
+  await release?.close();
 });
 
 /** Opens the file's comments from its options; answers the milliseconds until its last comment shows. */

@@ -56,6 +56,21 @@ it('shows the knowledge square with the DeepSeek row and my creations on the kno
   expect(errors).toEqual([]);
 });
 
+it('opens the chat of one of my knowledge records from the knowledge tab', async () => {
+  const { page, errors } = await signedInPage();
+  await page.context().grantPermissions(['microphone'], { origin: new URL(inject('appUrl')).origin });
+  await page.evaluate(() => void window.__nav!.back());
+  await page.getByRole('tab', { name: 'AI' }).click();
+  const staff = page.getByTestId('knowledge-staff-page');
+  await staff.getByRole('tab', { name: '我创建的' }).click();
+  await staff.getByTestId('record-row').filter({ hasText: '我的合同助手' }).click();
+  const chat = page.getByTestId('knowledge-web-page');
+  await expect.poll(() => chat.frameLocator('iframe').getByLabel('knowledge').textContent()).toBe('52');
+  expect(await chat.getByText('我的合同助手').first().isVisible()).toBe(true);
+  await screenshot(page, 'knowledge_web');
+  expect(errors).toEqual([]);
+});
+
 it("deletes a seeded document from its preview's menu", async () => {
   const { page, errors } = await signedInPage();
   await page.evaluate(
@@ -83,51 +98,84 @@ it("deletes a seeded document from its preview's menu", async () => {
   expect(errors).toEqual([]);
 });
 
-it('reopens a conversation from the chat history and deletes another', async () => {
+it('pages through the chat history of the question page, deletes a conversation and reopens another', async () => {
   const { page, errors } = await signedInPage();
-  await page.getByText('知识库示例').click();
-  const dev = page.getByTestId('dev-kbase-page');
-  await dev.getByRole('button', { name: '最近对话' }).click();
-  const sheet = page.getByTestId('history-page');
-  await expect.poll(() => sheet.getByTestId('history-cell').count()).toBeGreaterThan(3);
-  expect(await sheet.getByText('今天', { exact: true }).isVisible()).toBe(true);
-  await sheet.getByText('对话1', { exact: true }).click();
-  await expect.poll(() => dev.getByTestId('dev-kbase-reopened').textContent()).toBe('对话1');
+  await page.evaluate(() => void window.__nav!.toNamed('/askAi'));
+  await page.getByTestId('ask-ai-history').click();
+  const panel = page.getByTestId('history-page');
+  const cells = panel.getByTestId('history-cell');
+  await expect.poll(() => cells.count()).toBeGreaterThan(3);
+  expect(await panel.getByText('今天', { exact: true }).isVisible()).toBe(true);
+  await screenshot(page, 'chat_history');
+  const list = panel.locator('[data-pullex="scroll"]');
+  // page 2 brings 对话25; the virtualised list draws it once scrolled to the end
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      return panel.getByText('对话25', { exact: true }).count();
+    })
+    .toBe(1);
 
-  await dev.getByRole('button', { name: '最近对话' }).click();
-  const row = sheet.getByTestId('history-cell').filter({ hasText: '对话6' }).first();
-  await row.waitFor();
-  const box = (await row.boundingBox())!;
+  await list.evaluate((el) => (el.scrollTop = 0));
+  await expect.poll(() => panel.getByText('今天', { exact: true }).isVisible()).toBe(true);
+  const name = (await cells.nth(1).textContent())!;
+  const victim = cells.filter({ has: page.getByText(name, { exact: true }) });
+  const box = (await victim.boundingBox())!;
   await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 60, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.move(box.x + box.width - 80, box.y + box.height / 2, { steps: 5 });
   await page.mouse.up();
-  await row.getByRole('button', { name: '删除' }).click();
+  await screenshot(page, 'chat_history_swiped');
+  await victim.getByRole('button', { name: '删除' }).click();
   await expect.poll(() => page.getByText('确定删除该对话吗？').isVisible()).toBe(true);
   await page.getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => sheet.getByText('对话6', { exact: true }).count()).toBe(0);
-  const listed = await serviceAnswer<{ data: { total: number; list: { sessionId: string }[] } }>(
-    '/aiapi/session/getSession?sessionType=saas_ai_search&pageNum=1&pageSize=50',
+  await expect.poll(() => panel.getByText(name, { exact: true }).count()).toBe(0);
+  const listed = await serviceAnswer<{ data: { list: { sessionName: string }[] } }>(
+    '/aiapi/session/getSession?sessionType=saas_ai_search&pageNum=1&pageSize=100',
   );
-  expect(listed.data.list.map((s) => s.sessionId)).not.toContain('s-6');
-  await screenshot(page, 'chat_history');
+  expect(listed.data.list.map((s) => s.sessionName)).not.toContain(name);
+
+  const reopened = (await cells.first().textContent())!;
+  await cells.first().click();
+  await expect.poll(() => page.evaluate(() => window.__nav!.parameters.params ?? '')).not.toBe('');
+  const params = JSON.parse(await page.evaluate(() => window.__nav!.parameters.params!)) as {
+    sessionName: string;
+  };
+  expect(params.sessionName.trim() === '' ? '未命名对话' : params.sessionName).toBe(reopened);
   expect(errors).toEqual([]);
 });
 
-it('asks with deep thinking and one library, handing the question to the ask chat', async () => {
+it('asks with a library after web search, under another model, handing the question to the ask chat', async () => {
   const { page, errors } = await signedInPage();
   await page.evaluate(() => void window.__nav!.toNamed('/askAi'));
   const ask = page.getByTestId('ask-ai-page');
-  await expect.poll(() => ask.getByTestId('ask-ai-gpt-chip').textContent()).toContain('DeepSeek-R1');
-  await ask.getByRole('button', { name: '深度思考' }).click();
+  const model = ask.getByTestId('ask-ai-gpt-chip');
+  await expect.poll(() => model.getAttribute('aria-label')).toBe('DeepSeek-R1');
+  const webSearch = ask.getByRole('button', { name: '联网' });
+  await webSearch.click();
+  await expect.poll(() => webSearch.getAttribute('aria-pressed')).toBe('true');
   await ask.getByRole('button', { name: '知识库' }).click();
   const chooser = page.getByTestId('ask-ai-library');
-  await chooser.getByText('全部知识库').click();
-  await chooser.getByText('产品知识库').click();
-  await chooser.getByText('企业云盘').click();
+  const library = chooser.getByRole('checkbox', { name: '产品知识库' });
+  await expect.poll(() => library.getAttribute('aria-checked')).toBe('false');
+  await library.click();
+  await expect.poll(() => library.getAttribute('aria-checked')).toBe('true');
+  expect(await chooser.getByRole('checkbox', { name: '云盘文件' }).getAttribute('aria-checked')).toBe(
+    'false',
+  );
+  await screenshot(page, 'ask_ai_library');
   await chooser.getByRole('button', { name: '关闭' }).click();
+  await expect.poll(() => webSearch.getAttribute('aria-pressed')).toBe('false');
+
+  await model.click();
+  const menu = page.getByRole('menu');
+  expect(await menu.getByRole('menuitemradio', { checked: true }).textContent()).toBe('DeepSeek-R1');
+  await screenshot(page, 'ask_ai_models');
+  await menu.getByRole('menuitemradio', { name: '通义千问' }).click();
+  await expect.poll(() => model.getAttribute('aria-label')).toBe('通义千问');
+  expect(await ask.getByRole('button', { name: '联网' }).count()).toBe(0);
+
   await ask.getByRole('textbox', { name: '输入你的问题' }).fill('年报 & 预算');
-  await screenshot(page, 'ask_ai');
   await ask.getByRole('button', { name: '发送' }).click();
   await expect.poll(() => page.evaluate(() => window.__nav!.parameters.params ?? '')).not.toBe('');
   const parameters = await page.evaluate(() => ({ ...window.__nav!.parameters }));
@@ -135,15 +183,14 @@ it('asks with deep thinking and one library, handing the question to the ask cha
   expect(JSON.parse(parameters.params!)).toEqual({
     libraryIds: 'kb-1',
     yunPan: false,
-    gptType: 'deepseekR1_saas',
+    gptType: 'qwen_saas',
     search: false,
-    isDeep: true,
+    isDeep: false,
     question: '%E5%B9%B4%E6%8A%A5+%26+%E9%A2%84%E7%AE%97',
   });
-  const chat = page.getByTestId('ask-ai-webview-page');
-  await expect
-    .poll(() => chat.frameLocator('iframe').getByRole('heading', { name: 'AI 搜索' }).isVisible())
-    .toBe(true);
+  // the question reaches the chat through its local storage, written once and read after one reload
+  const chat = page.getByTestId('ask-ai-webview-page').frameLocator('iframe');
+  await expect.poll(() => chat.getByLabel('question').textContent()).toBe('年报 & 预算');
   await screenshot(page, 'ask_chat');
   expect(errors).toEqual([]);
 });

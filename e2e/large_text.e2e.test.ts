@@ -14,11 +14,12 @@ afterAll(async () => browser?.close());
 
 const doubleText = (page: Page) => page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
 
-/** The computed font size in px of every leaf text inside `scope`, keyed by its text. */
+/** The computed font size in px of every leaf text inside `scope` (style sheets aside), keyed by its text. */
 function textSizes(scope: Locator): Promise<[string, number][]> {
   return scope.evaluate((root) =>
     [root, ...root.querySelectorAll('*')]
-      .filter((e) => e.children.length === 0 && (e.textContent ?? '').trim() !== '')
+      .filter((e) => e.children.length === 0 && !(e instanceof HTMLStyleElement))
+      .filter((e) => (e.textContent ?? '').trim() !== '')
       .map((e): [string, number] => [e.textContent!.trim(), parseFloat(getComputedStyle(e).fontSize)]),
   );
 }

@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, ConsoleMessage } from 'playwright-core';
+import { trackContext } from './page_diagnostics';
 
 // MobX reports a state change made outside an action as a console warning, not an error: collect it.
 const OUTSIDE_ACTION = /\[MobX\].*(without using an action|Side effects like changing state)/s;
@@ -20,6 +21,7 @@ const watched = new WeakSet<BrowserContext>();
 async function watch(context: BrowserContext): Promise<BrowserContext> {
   if (watched.has(context)) return context;
   watched.add(context);
+  trackContext(context);
   await context.addInitScript(stackOnMobxWarnings);
   context.on('console', (message: ConsoleMessage) => {
     if (message.type() === 'warning' && OUTSIDE_ACTION.test(message.text())) collected.push(message.text());

@@ -2,7 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from './context';
 import { ok, ServiceError } from './envelope';
 import type { SessionLifetimes } from './sessions';
+import { KbaseAiAnswers } from './routes/kbase_ai_answers';
 import { PreviewAnswers } from './routes/preview_answers';
+import { releaseTestControl } from './routes/app_release';
+import { vendorStoreTestControl } from './routes/vendor_store';
 
 /** One answer a switched path gives instead of its own. */
 export interface SwitchedAnswer {
@@ -164,9 +167,13 @@ export class AnswerSwitches {
   }
 }
 
-const NAMED_ANSWERS: Record<string, SwitchedAnswer> = { ...AnswerLayouts, ...PreviewAnswers };
+const NAMED_ANSWERS: Record<string, SwitchedAnswer> = {
+  ...AnswerLayouts,
+  ...PreviewAnswers,
+  ...KbaseAiAnswers,
+};
 
-type LayoutName = keyof typeof AnswerLayouts | keyof typeof PreviewAnswers;
+type LayoutName = keyof typeof AnswerLayouts | keyof typeof PreviewAnswers | keyof typeof KbaseAiAnswers;
 
 interface SwitchCommand {
   path: string;
@@ -243,6 +250,8 @@ export function installTestControl(app: FastifyInstance, ctx: ServiceContext): A
       .run(enterpriseId, on ? 1 : 0);
     return ok();
   });
+  releaseTestControl(app, ctx, TEST_CONTROL_PREFIX);
+  vendorStoreTestControl(app, TEST_CONTROL_PREFIX);
   app.get(`${TEST_CONTROL_PREFIX}bound`, async (request) => {
     const userId = Number((request.query as { userId?: string }).userId ?? 1);
     return ok({ device_id: ctx.sessions.boundDevice(userId) });

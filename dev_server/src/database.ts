@@ -7,6 +7,7 @@ import { DIRECTORY_SCHEMA } from './schema/directory_schema';
 import { COLLAB_MEMBER_SCHEMA } from './schema/collab_member_schema';
 import { ITEM_FLAG_SCHEMA } from './schema/item_flag_schema';
 import { SEARCH_SCHEMA } from './schema/search_schema';
+import { RELEASE_SCHEMA } from './schema/release_schema';
 import { GROUP_FOLDER_ROLE_SCHEMA } from './schema/group_folder_role_schema';
 
 export type Db = Database.Database;
@@ -71,5 +72,6 @@ export function openDatabase(dataDir: string): Db {
   db.exec(ITEM_FLAG_SCHEMA);
   db.exec(GROUP_FOLDER_ROLE_SCHEMA);
   db.exec(SEARCH_SCHEMA);
+  db.exec(RELEASE_SCHEMA);
   return db;
 }

@@ -84,8 +84,9 @@ describe('dev_server', () => {
   it('seeds the demo enterprise once and keeps it across restarts', async () => {
     const { db } = server.context;
     const count = (sql: string) => (db.prepare(sql).get() as { n: number }).n;
-    // 30 colleagues, three more in 行政部, the 2,020 of its help and front desks, and two outside members.
-    expect(count('SELECT COUNT(*) n FROM user')).toBe(2055);
+    // 30 colleagues, three more in 行政部, the 2,020 of its help and front desks, two outside members
+    // and the two accounts of the upgrade offers.
+    expect(count('SELECT COUNT(*) n FROM user')).toBe(2057);
     expect(count('SELECT MAX(level) n FROM department')).toBe(2);
     // seven groups before the two member-management ones (20, 21)
     expect(count('SELECT COUNT(*) n FROM group_space WHERE id < 20')).toBe(7);
@@ -118,7 +119,7 @@ describe('dev_server', () => {
       demoAccount: 'a@b.c',
       demoPassword: 'x',
     });
-    expect((reopened.context.db.prepare('SELECT COUNT(*) n FROM user').get() as { n: number }).n).toBe(2055);
+    expect((reopened.context.db.prepare('SELECT COUNT(*) n FROM user').get() as { n: number }).n).toBe(2057);
     await again.close();
     await reopened.close();
     // seeding twice over the large demo folders takes a few seconds

@@ -11,6 +11,8 @@ import type { ServiceContext } from './context';
 import { fileRoutes } from './routes/file';
 import { userRoutes } from './routes/user';
 import { userAccountRoutes } from './routes/user_account';
+import { appReleaseRoutes } from './routes/app_release';
+import { vendorStoreRoutes } from './routes/vendor_store';
 import { departmentRoutes } from './routes/department';
 import { processRoutes } from './routes/process';
 import { kbaseRoutes } from './routes/kbase';
@@ -112,6 +114,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     fileRoutes,
     userRoutes,
     userAccountRoutes,
+    appReleaseRoutes,
     departmentRoutes,
     processRoutes,
     kbaseRoutes,
@@ -141,6 +144,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
   }
   accountRoutes(app, context, options.accountPrivateKey ?? accountPrivateKey());
   h5PageRoutes(app);
+  vendorStoreRoutes(app);
   options.extend?.(app, context);
   await app.ready();
   return {

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 // By path: Vite loads its configuration without the workspace's TypeScript packages.
@@ -5,6 +6,18 @@ import {
   DEPLOYMENT_SETTING_NAMES,
   deploymentSettingsFromEnvironment,
 } from '../corvantis_core/src/common/config/deployment_settings_environment';
+import {
+  PUBLISHER_SETTING_NAMES,
+  publisherSettingsFromEnvironment,
+} from '../corvantis_core/src/common/config/publisher_settings';
+
+/** The version of this build, from the app's package file. */
+function appVersion(): string {
+  const manifest = JSON.parse(readFileSync(resolve(APP_PACKAGE_ROOT, 'package.json'), 'utf8')) as {
+    version?: string;
+  };
+  return manifest.version ?? '';
+}
 
 /** The app's package folder: the plugin sets the settings of this app's builds only. */
 export const APP_PACKAGE_ROOT = import.meta.dirname;
@@ -15,7 +28,7 @@ const APP_ENV_PREFIXES = ['VITE_DEV_PROBES'];
 
 function namedSettings(source: Readonly<Record<string, string | undefined>>): Record<string, string> {
   const picked: Record<string, string> = {};
-  for (const name of DEPLOYMENT_SETTING_NAMES) {
+  for (const name of [...DEPLOYMENT_SETTING_NAMES, ...PUBLISHER_SETTING_NAMES]) {
     for (const key of [name, `VITE_${name}`]) {
       const value = source[key];
       if (value !== undefined) picked[key] = value;
@@ -39,13 +52,17 @@ export function deploymentSettingsPlugin(): Plugin {
       if (root !== APP_PACKAGE_ROOT) return { envPrefix: APP_ENV_PREFIXES };
       const probes = (process.env.VITE_DEV_PROBES ?? files.VITE_DEV_PROBES) === '1';
       const developmentDefaults = command === 'serve' || mode === 'development' || mode === 'test' || probes;
-      const settings = deploymentSettingsFromEnvironment(
-        { ...namedSettings(files), ...namedSettings(process.env) },
-        { developmentDefaults },
-      );
+      const environment = { ...namedSettings(files), ...namedSettings(process.env) };
+      const settings = deploymentSettingsFromEnvironment(environment, { developmentDefaults });
+      // Optional: a store without its settings is not asked.
+      const publisher = publisherSettingsFromEnvironment(environment, { developmentDefaults });
       return {
         envPrefix: APP_ENV_PREFIXES,
-        define: { __CORVANTIS_DEPLOYMENT_SETTINGS__: JSON.stringify(settings) },
+        define: {
+          __CORVANTIS_DEPLOYMENT_SETTINGS__: JSON.stringify(settings),
+          __CORVANTIS_PUBLISHER_SETTINGS__: JSON.stringify(publisher),
+          __CORVANTIS_APP_VERSION__: JSON.stringify(appVersion()),
+        },
       };
     },
   };

@@ -21,6 +21,8 @@ export const SERVICE_PATHS = [
   '/quintel',
   '/draw-io',
   '/third_party',
+  // the local service's stand-ins of the vendor app stores
+  '/vendor',
 ];
 // The account service's web sign-in pages: in development the local service is the account host too.
 export const ACCOUNT_PAGE_PATHS = [

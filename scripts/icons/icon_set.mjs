@@ -158,6 +158,31 @@ const KBASE = {
   'history.svg': glyph('history', { size: 36, strokeWidth: 1.5 }),
   'ask_ai_send.svg': disc('arrow-up', { color: PRIMARY, size: 32 }),
   'ask_ai_mic.svg': disc('mic', { color: PRIMARY, size: 32 }),
+  'ask_ai_note.svg': glyph('notebook-text', { color: PRIMARY, size: 20, strokeWidth: 2 }),
+  'history_placeholder.svg': glyph('history', { color: '#9BA7BA', size: 48, strokeWidth: 1.5 }),
+  'ask_ai_check.svg': glyph('check', { color: '#006BFF', size: 16, strokeWidth: 2.5 }),
+};
+
+// The library page: its bar, header and menus, the upload card and the big document pictures.
+const KBASE_LIBRARY = {
+  'kb_back_outlined.svg': glyph('chevron-left', { size: 36, strokeWidth: 2 }),
+  'kb_search_outlined.svg': glyph('search', { size: 24 }),
+  'kb_more_outlined.svg': glyph('ellipsis', { size: 24 }),
+  'kb_transfer_menu.svg': glyph('arrow-right-left', { size: 28 }),
+  'kb_exit_menu.svg': glyph('log-out', { size: 28 }),
+  'kb_library_upload.svg': glyph('upload', { color: WHITE, size: 24, strokeWidth: 2 }),
+  'kb_library_join.svg': glyph('user-plus', { color: WHITE, size: 24, strokeWidth: 2 }),
+  'kb_menu_upload.svg': glyph('file-up', { size: 16 }),
+  'kb_menu_download.svg': glyph('download', { size: 16 }),
+  'kb_menu_delete.svg': glyph('trash-2', { color: DANGER, size: 16 }),
+  'trans_finish_ic.svg': glyph('circle-check', { color: SUCCESS, size: 24, strokeWidth: 2 }),
+  'file/kb_cloud_ic.svg': documentIcon({ color: '#8C9AB0', glyph: 'cloud' }),
+  'file/kb_video_ic.svg': documentIcon({ color: '#7A5AF8', glyph: 'video' }),
+  'file/kb_music_ic.svg': documentIcon({ color: '#EE46BC', glyph: 'music' }),
+  'file/kb_doc_ic.svg': documentIcon({ color: '#2B6DE5', label: 'W' }),
+  'file/kb_xls_ic.svg': documentIcon({ color: '#1E9E5A', label: 'X' }),
+  'file/kb_ppt_ic.svg': documentIcon({ color: '#EA6A1E', label: 'P' }),
+  'file/kb_pdf_ic.svg': documentIcon({ color: '#E5484D', label: 'PDF' }),
 };
 
 // The message centre: one tile per conversation kind, the list's marks and its empty picture.
@@ -184,7 +209,17 @@ const MESSAGE = {
   'message_delete_ic.svg': glyph('trash-2', { color: DANGER, size: 20 }),
   'delete.svg': glyph('trash-2', { color: MUTED, size: 20 }),
   'message_empty_ic.svg': statePicture('mail-open'),
+  'message_item_error.svg': statePicture('file-x'),
   'file_pic_blank.svg': glyph('image-off', { color: MUTED, size: 24 }),
+};
+
+// The Mine tab's week summary and message card.
+const MINE_TAB = {
+  'summarize_update.svg': tile('file-pen', { color: PRIMARY, background: '#EAF1FF', size: 50 }),
+  'summarize_upload.svg': tile('upload', { color: '#12B76A', background: '#E7F8EF', size: 50 }),
+  'summarize_download.svg': tile('download', { color: '#F79009', background: '#FEF3E2', size: 50 }),
+  'summarize_share.svg': tile('share-2', { color: '#7A5AF8', background: '#F0ECFE', size: 50 }),
+  'message_glasses.svg': glyph('glasses', { color: PRIMARY, size: 24 }),
 };
 
 const operations = (folder) =>
@@ -195,6 +230,13 @@ const operations = (folder) =>
 const inFolder = (folder, drawings) =>
   Object.fromEntries(Object.entries(drawings).map(([file, drawing]) => [`${folder}${file}`, drawing]));
 
+// The app lock's pad key and unlock marks.
+const USER_LOCK = {
+  'keyboard_delete.svg': glyph('delete', { size: 28 }),
+  'lock_finger.svg': glyph('fingerprint', { color: PRIMARY, size: 54, strokeWidth: 1.5 }),
+  'lock_face.svg': glyph('scan-face', { color: PRIMARY, size: 54, strokeWidth: 1.5 }),
+};
+
 /** Drawn pictures by path. */
 export const DRAWN = {
   ...operations('packages/corvantis_file/assets/images/operation/'),
@@ -202,7 +244,10 @@ export const DRAWN = {
   ...inFolder('packages/corvantis_common/assets/images/', COMMON),
   ...inFolder('packages/corvantis_file/assets/images/', FILE),
   ...inFolder('packages/feature_kbase/assets/images/', KBASE),
+  ...inFolder('packages/feature_kbase/assets/images/', KBASE_LIBRARY),
   ...inFolder('packages/module_message/assets/images/', MESSAGE),
+  ...inFolder('packages/feature_user/assets/images/', MINE_TAB),
+  ...inFolder('packages/feature_user/assets/images/', USER_LOCK),
 };
 
 /** Pictures that are copies of another one the app carries, by path. */

@@ -32,6 +32,7 @@ describe('H5 pages', () => {
     ['/kbase-web/v4mobile/search', 'AI 搜索', 'search_params'],
     ['/ai-knowledge/square_chat/42', '智能体对话', '>42<'],
     ['/kbase-web/v4mobile/kbase/kb-1%3Cb%3E', '知识库对话', '>kb-1b<'],
+    ['/ai-knowledge/ai_chat/7', '知识对话', '>7<'],
   ])('serves the chat stand-in %s', async (path, title, shows) => {
     const res = await fetch(`${running.base}${path}`);
     expect(res.headers.get('cross-origin-embedder-policy')).toBe('credentialless');

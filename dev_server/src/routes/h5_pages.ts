@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BRIDGE_TEST_PAGE } from './h5/bridge_test_page';
-import { agentChatPage, ASK_CHAT_PAGE, libraryChatPage } from './h5/chat_pages';
+import { agentChatPage, ASK_CHAT_PAGE, knowledgeChatPage, libraryChatPage } from './h5/chat_pages';
 import { SAFE_SMS_PAGE } from './h5/safe_sms_page';
 import { callerOrigin } from './request_origin';
 
@@ -47,6 +47,9 @@ export function h5PageRoutes(app: FastifyInstance): void {
   app.get('/kbase-web/v4mobile/search', async (_request, reply) => sendPage(reply, ASK_CHAT_PAGE));
   app.get<{ Params: { id: string } }>('/ai-knowledge/square_chat/:id', async (request, reply) =>
     sendPage(reply, agentChatPage(request.params.id)),
+  );
+  app.get<{ Params: { id: string } }>('/ai-knowledge/ai_chat/:id', async (request, reply) =>
+    sendPage(reply, knowledgeChatPage(request.params.id)),
   );
   app.get<{ Params: { id: string } }>('/kbase-web/v4mobile/kbase/:id', async (request, reply) =>
     sendPage(reply, libraryChatPage(request.params.id)),

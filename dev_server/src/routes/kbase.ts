@@ -6,7 +6,13 @@ import { bodyOf } from './file_access';
 import { kbaseAiRoutes } from './kbase_ai';
 import { KbaseLibraryState } from './kbase_library_state';
 import { kbaseSessionRoutes } from './kbase_sessions';
-import { MY_LIBRARIES, PLAZA_CLASSIFICATIONS, PLAZA_LIBRARIES, SEEDED_BOOKS } from './kbase_seed';
+import {
+  MY_LIBRARIES,
+  PLAZA_CLASSIFICATIONS,
+  PLAZA_LIBRARIES,
+  SEEDED_BOOKS,
+  SUPER_ADMIN_LIBRARIES,
+} from './kbase_seed';
 
 export { SEEDED_BOOKS, SEEDED_LIBRARY_ID, type SeededBook } from './kbase_seed';
 
@@ -14,6 +20,23 @@ export function seededBook(libraryId: unknown, bookId: unknown) {
   const found = SEEDED_BOOKS.find((b) => b.library_id === libraryId && b.id === bookId);
   if (!found) throw new ServiceError(404, 'book_not_found', '文档不存在');
   return found;
+}
+
+/** A library's information: the user's own libraries as a member, the plaza's by their join state. */
+function libraryInfo(libraryId: unknown) {
+  const mine = MY_LIBRARIES.find((l) => l.libraryId === libraryId);
+  const plaza = PLAZA_LIBRARIES.find((l) => l.libraryId === libraryId);
+  const found = mine ?? plaza;
+  if (!found) throw new ServiceError(404, 'library_not_found', '知识库不存在');
+  return {
+    id: found.id,
+    name: found.name,
+    content: found.content,
+    library_id: found.libraryId,
+    pic_file_id: '',
+    is_member: mine !== undefined || plaza?.applyStatus === 1,
+    isSuperKnowledgeAdmin: SUPER_ADMIN_LIBRARIES.has(found.libraryId),
+  };
 }
 
 /** One page of a list in the service's page envelope. */
@@ -69,15 +92,13 @@ export function kbaseRoutes(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.post('/kbase/library/info', async (request) => {
     ctx.sessions.userOf(request);
-    const found = MY_LIBRARIES.find((l) => l.libraryId === bodyOf(request).library_id);
-    if (!found) throw new ServiceError(404, 'library_not_found', '知识库不存在');
-    return ok({
-      data: { id: found.id, name: found.name, content: found.content, library_id: found.libraryId },
-    });
+    return ok({ data: libraryInfo(bodyOf(request).library_id) });
   });
 
+  // Leaving is answered without changing the lists, which every test shares.
   app.post('/kbase/library_user/delete', async (request) => {
     ctx.sessions.userOf(request);
+    libraryInfo(bodyOf(request).library_id);
     return ok({ data: null });
   });
 

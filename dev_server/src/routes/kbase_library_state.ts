@@ -2,6 +2,7 @@ import {
   SCAN_PASSES,
   SEEDED_LIBRARY_ID,
   seedLibraryDocuments,
+  TRAIN_FAILURES,
   TRAIN_RUNNING_ANSWERS,
   type LibraryDocument,
 } from './kbase_seed';
@@ -67,9 +68,11 @@ export class KbaseLibraryState {
       });
   }
 
-  /** Training answers per job: running (1) twice, then trained (2). */
+  /** Training answers per job: running (1) twice, then trained (2); the seeded failures fail (3) at once. */
   trainStatus(trainFileIds: readonly number[]) {
     return trainFileIds.map((id) => {
+      const failure = TRAIN_FAILURES.get(id);
+      if (failure !== undefined) return { fileTrainId: id, status: 3, statusStr: '', trainError: failure };
       const asked = (this.trainAsks.get(id) ?? 0) + 1;
       this.trainAsks.set(id, asked);
       const status = asked > TRAIN_RUNNING_ANSWERS ? 2 : 1;

@@ -40,6 +40,7 @@ export interface LibraryDocument extends SeededBook {
   virus: string;
   tran_file_id: number;
   tags: { id: number; name: string }[];
+  summary?: string;
 }
 
 /** Documents of the seeded library; with the three preview documents first there are 60. */
@@ -91,8 +92,63 @@ function generated(index: number): SeededBook {
 export function seedLibraryDocuments(): LibraryDocument[] {
   const books = [...SEEDED_BOOKS];
   for (let index = books.length; index < LIBRARY_DOCUMENT_COUNT; index++) books.push(generated(index));
-  return books.map(document);
+  return [...books.map(document), ...STATE_LIBRARY_DOCUMENTS.map((d) => ({ ...d, tags: [...d.tags] }))];
 }
+
+/** The library whose documents show every state a document can be in. */
+export const STATE_LIBRARY_ID = 'kb-2';
+/** A plaza library the demo user has not joined; its documents are listed under a blur. */
+export const CLOSED_LIBRARY_ID = 'plaza-23';
+
+/** Training jobs that end in failure at once, with and without an error text. */
+export const TRAIN_FAILURES: ReadonlyMap<number, string> = new Map([
+  [9201, '文件内容为空，训练失败'],
+  [9202, ''],
+]);
+
+const stateDocument = (
+  id: string,
+  name: string,
+  state: Partial<LibraryDocument>,
+  libraryId = STATE_LIBRARY_ID,
+): LibraryDocument => {
+  const extension = name.slice(name.lastIndexOf('.') + 1);
+  return {
+    id,
+    library_id: libraryId,
+    document_id: '4',
+    name,
+    extension,
+    extension_category: extension,
+    version: 1,
+    scan_virus_status: 0,
+    detect_status: 0,
+    size: 4096,
+    created: BASE_TIME,
+    updated: BASE_TIME,
+    virus: '',
+    tran_file_id: 0,
+    tags: [],
+    ...state,
+  };
+};
+
+const manyTags = ['制度', '流程', '2026版', '内部资料', '产品规划', '研发规范', '质量体系', '客户案例'].map(
+  (name, i) => ({ id: 100 + i, name }),
+);
+
+const STATE_LIBRARY_DOCUMENTS: readonly LibraryDocument[] = [
+  stateDocument('201', '季度方案.docx', { tran_file_id: 9200 }),
+  stateDocument('202', '训练失败的表格.xlsx', { tran_file_id: 9201 }),
+  stateDocument('203', '未说明失败原因.pptx', { tran_file_id: 9202 }),
+  stateDocument('204', '带病毒的附件.pdf', { scan_virus_status: 3, virus: '发现病毒：Trojan.Generic' }),
+  stateDocument('205', '正在查杀的文件.pdf', { scan_virus_status: 1 }),
+  stateDocument('206', '敏感内容.docx', { detect_status: 3 }),
+  stateDocument('207', '标签很多的手册.pdf', { tags: manyTags, summary: '一本标签很多的手册' }),
+  stateDocument('208', '会议纪要.md', { summary: '周会纪要与待办' }),
+  stateDocument('231', '架构总览.pdf', { summary: '系统的分层与边界' }, CLOSED_LIBRARY_ID),
+  stateDocument('232', '部署手册.docx', { summary: '上线步骤' }, CLOSED_LIBRARY_ID),
+];
 
 /** The libraries the demo user belongs to. */
 export const MY_LIBRARIES = [
@@ -104,8 +160,11 @@ export const MY_LIBRARIES = [
     type: 1,
     doc_count: 60,
   },
-  { id: 2, libraryId: 'kb-2', name: '研发规范', content: '编码与评审规范', type: 1, doc_count: 0 },
+  { id: 2, libraryId: 'kb-2', name: '研发规范', content: '编码与评审规范', type: 1, doc_count: 8 },
 ];
+
+/** The libraries whose super administrator the demo user is. */
+export const SUPER_ADMIN_LIBRARIES: ReadonlySet<string> = new Set([SEEDED_LIBRARY_ID]);
 
 export const PLAZA_CLASSIFICATIONS = [
   { classificationId: 11, classificationName: '产品', createUserName: '演示用户', createTime: '2026-01-05' },

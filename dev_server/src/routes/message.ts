@@ -236,6 +236,7 @@ export function messageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return ok({
       messages: messages.map((recent) => ({
         id: recent.id,
+        additional_info: { process: { id: (recent.process as { id?: number } | undefined)?.id ?? 0 } },
         user_id: userId,
         send_object_id: conversation.send_object_id,
         type: recent.type,

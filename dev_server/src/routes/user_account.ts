@@ -12,7 +12,7 @@ export const DEMO_IDENTITY_CODE = '246810';
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 // The signed-in user's own account: week activity, name, picture, sign-out, deletion, identity check,
-// version check and feedback.
+// and feedback.
 export function userAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/api/v1/enterprise/user_week_activity_log', async (request) => {
     const userId = ctx.sessions.userOf(request);
@@ -84,17 +84,6 @@ export function userAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     const complete = [body.identity_number, body.identity_name, body.phone].every((v) => text(v) !== '');
     return complete ? ok({}, '认证成功') : fail('identity_incomplete', '请填写完整的身份信息');
   });
-
-  app.get('/api/v1/version/check_available_version', async () =>
-    ok({
-      main_version: '1.0.0',
-      main_lowest_version: '1.0.0',
-      main_hash: '',
-      main_apk_url: '',
-      main_update_log: '',
-      force: false,
-    }),
-  );
 
   app.post('/api/v1/feedback/create', async (request) => {
     ctx.sessions.userOf(request);

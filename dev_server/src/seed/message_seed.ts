@@ -4,6 +4,7 @@
 import type { Db } from '../database';
 import { avatarKeyOf } from '../routes/user_picture';
 import { assistantVariants, COLLAB_ID_BASE, variantOf } from './assistant_message_variants';
+import { colleagueVariants } from './colleague_message_variants';
 import { DEPARTMENTS, USERS } from './seed_data';
 
 export const MESSAGE_SCHEMA = `
@@ -40,15 +41,20 @@ interface SeedConversation {
 
 const userName = (id: number) => USERS.find((u) => u.id === id)!.name;
 
+// The comment colleague is in one department, the share colleague in three and the collection one in none.
+const DEPARTMENT_COUNTS: Readonly<Record<number, number>> = { 2: 1, 3: 3, 4: 0 };
+
 const colleague = (id: number) => {
   const user = USERS.find((u) => u.id === id)!;
   const department = DEPARTMENTS.find((d) => d.id === user.departmentId)!;
+  const others = DEPARTMENTS.filter((d) => d.id !== department.id);
+  const departments = [department, ...others].slice(0, DEPARTMENT_COUNTS[id] ?? 1);
   return {
     id,
     name: user.name,
     profile_pic_key: avatarKeyOf(id),
     department_name: department.name,
-    departments: [{ id: department.id, name: department.name }],
+    departments: departments.map((d) => ({ id: d.id, name: d.name })),
   };
 };
 
@@ -206,7 +212,7 @@ export function seedMessages(db: Db, now = Math.floor(Date.now() / 1000)): void 
   );
   let childId = 1;
   const all = [...ASSISTANTS, ...COLLEAGUE_KINDS];
-  const variants = assistantVariants(db);
+  const variants = { ...assistantVariants(db), ...colleagueVariants(db, now) };
   db.transaction(() => {
     all.forEach((kind, index) => {
       const conversationId = index + 1;

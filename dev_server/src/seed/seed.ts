@@ -27,6 +27,7 @@ import { seedSideData } from './side_data_seed';
 import { seedExternal } from './external_seed';
 import { seedContacts } from './contact_seed';
 import { seedDirectory } from './directory_seed';
+import { seedReleaseOffers } from './release_seed';
 import { seedMoreGroups } from './group_seed';
 import { seedGroupFolders } from './group_folder_seed';
 import { seedGroupFolderMore } from './group_folder_more_seed';
@@ -193,6 +194,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
   seedReviewBars(db);
   db.transaction(() => seedReviewFeeds(db))();
   seedReviewRows(db);
+  seedReleaseOffers(db);
   db.transaction(() => seedSearchSamples(db, now))();
   db.transaction(() => seedFilePickerSamples(db, blobDir, now))();
 }

@@ -5,3 +5,7 @@ export { UserRepository } from './features/user/user_repository';
 export { AccountRepository } from './features/account/account_repository';
 export type { SmsSafeResult } from './features/login/web/sms/sms_safe_result';
 export { showEnterpriseSetup, showRegisterInvite } from './pages/enterprise_setting/show_enterprise_setting';
+export { registerMineLogic } from './features/mine/mine_binding';
+export { LockManager } from './features/setting/lock/lock_manager';
+export { AppUpgradeHelper } from './features/about/update/upgrade/app_upgrade_helper';
+export { AppExit } from './features/about/update/upgrade/upgrade_host';

@@ -1,3 +1,5 @@
+import { PAGE_CHANNEL_SCRIPT } from './page_channel_script';
+
 // Stand-ins of the chat front ends: each shows what it was opened with; the ask chat also what it read.
 const shell = (title: string, body: string) => `<!doctype html>
 <html lang="zh-CN">
@@ -10,6 +12,7 @@ const shell = (title: string, body: string) => `<!doctype html>
 <body>
 <h1>${title}</h1>
 ${body}
+<script>${PAGE_CHANNEL_SCRIPT}</script>
 </body>
 </html>`;
 
@@ -35,3 +38,6 @@ export const agentChatPage = (agentId: string) =>
 
 export const libraryChatPage = (libraryId: string) =>
   shell('知识库对话', `<p id="library" aria-label="library">${libraryId.replace(/[^\w-]/g, '')}</p>`);
+
+export const knowledgeChatPage = (agentId: string) =>
+  shell('知识对话', `<p id="knowledge" aria-label="knowledge">${agentId.replace(/[^\w-]/g, '')}</p>`);

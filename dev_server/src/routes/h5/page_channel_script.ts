@@ -1,7 +1,8 @@
 // The channel an H5 page of the service uses when it runs in the app's frame: it posts its texts to the
 // framing app (the referrer's origin only) and runs the app's replies, which arrive as the statements
 // "window.handleFlutterResponse('…')" or "mobileCallJsMethodNoResult('…')", by parsing them, never by
-// evaluating them.
+// evaluating them. Of the scripts the framing app runs in the page ({channel: "corvantis", script}), the
+// local-storage calls are carried out, read from the script's text, from that parent window and origin only.
 export const PAGE_CHANNEL_SCRIPT = `
 (function () {
   function appOrigin() {
@@ -26,6 +27,21 @@ export const PAGE_CHANNEL_SCRIPT = `
     });
   };
   window.CorvantisInternal = window.CorvantisInternal || { postMessage: function (text) { post('CorvantisInternal', text); } };
+  // "localStorage.setItem(<JSON text>, <JSON text>); } catch" and the removeItem form: the arguments are
+  // JSON literals, read as a JSON list.
+  function runStorageCall(script) {
+    ['setItem', 'removeItem'].forEach(function (call) {
+      var prefix = 'localStorage.' + call + '(';
+      var start = script.indexOf(prefix);
+      var end = script.lastIndexOf('); } catch');
+      if (start < 0 || end < start) return;
+      try {
+        var args = JSON.parse('[' + script.slice(start + prefix.length, end) + ']');
+        if (call === 'setItem') localStorage.setItem(String(args[0]), String(args[1]));
+        else localStorage.removeItem(String(args[0]));
+      } catch (e) { console.log('app storage call refused: ' + e); }
+    });
+  }
   var forms = ['window.handleFlutterResponse', 'mobileCallJsMethodNoResult'];
   function unescape(text) { return text.replace(/\\\\(['\\\\])/g, '$1'); }
   window.addEventListener('message', function (event) {
@@ -36,6 +52,7 @@ export const PAGE_CHANNEL_SCRIPT = `
       delete prompts[data.id];
       return;
     }
+    if (data.channel === 'corvantis' && typeof data.script === 'string') return runStorageCall(data.script);
     var statement = event.data && event.data.channel === 'corvantis' ? event.data.statement : undefined;
     if (typeof statement !== 'string') return;
     forms.forEach(function (name) {

@@ -1,9 +1,11 @@
 import { CoreMediaKit } from '@corvantis/core_media_kit';
+import { LockManager } from '@corvantis/feature_user';
 import { locator } from '@corvantis/module_core';
 import { AppPages } from '../routers/app_pages';
 import { installAppRoutes } from '../routers/app_router';
 import { GlobalAppUtil } from './global_app_util';
 import { configureDependencies } from './injection';
+import { LockSettings } from './lock_settings';
 import { connectSharedServices } from './shared_services';
 import { StartStages } from './start_stages';
 
@@ -22,6 +24,7 @@ export function configureServices(): void {
   configureDependencies();
   connectSharedServices();
   locator.lazyPut(StartStages, () => GlobalAppUtil.instance);
+  locator.lazyPut(LockSettings, () => LockManager.instance);
 }
 
 export function openDatabase(): Promise<unknown> {

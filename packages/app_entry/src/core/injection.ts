@@ -37,7 +37,8 @@ import {
   uploadTransferService,
 } from '@corvantis/corvantis_file';
 import { createKbaseModuleFacade } from '@corvantis/feature_kbase';
-import { DefaultUserModuleFacade } from '@corvantis/feature_user';
+import { AppExit, DefaultUserModuleFacade } from '@corvantis/feature_user';
+import { exitApp } from '../pages/splash/exit_app';
 import { DefaultMessageModuleFacade } from '@corvantis/module_message';
 import { DefaultCommonModuleFacade } from './default_common_module_facade';
 
@@ -80,6 +81,8 @@ export function configureDependencies(
     () => new DefaultUserModuleFacade({ refreshMenu: () => AppMenuManager.instance.refresh() }),
   );
   registry.lazyPut(MessageModuleFacade, () => new DefaultMessageModuleFacade());
+  // a forced update the user refuses ends the app
+  registry.lazyPut(AppExit, () => ({ exit: exitApp }));
   // The file module's routers push its own page objects.
   registry.lazyPut(FOLDER_PAGES, () => appFolderPages);
   registry.lazyPut(DEPARTMENT_LEVELS, () => appDepartmentLevel);

@@ -1,7 +1,8 @@
-import { ServiceLocator } from '@corvantis/module_core';
+import { locator, ServiceLocator } from '@corvantis/module_core';
 import { describe, expect, it } from 'vitest';
 import type { AppLifecycleState } from './app_lifecycle';
-import { LockService, type LockEnvironment } from './lock_service';
+import { LockSettings } from './lock_settings';
+import { defaultLockEnvironment, LockService, type LockEnvironment } from './lock_service';
 
 /** A lock service over a hand-driven clock, route and life cycle; the lock page ends when told. */
 function harness(overrides: Partial<LockEnvironment> = {}) {
@@ -191,5 +192,33 @@ describe('LockService', () => {
     expect(await h.service._checkAndShowLock({ isColdStart: true })).toBe(false);
     expect(console.error).toHaveBeenCalledTimes(2);
     expect(console.error).toHaveBeenCalledWith('[error] LockService: Error: no route');
+  });
+
+  it('asks the registered lock settings whether a lock is on', () => {
+    const settings = { hasLock: true };
+    locator.put(settings, undefined, LockSettings);
+    try {
+      expect(defaultLockEnvironment().hasLock()).toBe(true);
+      settings.hasLock = false;
+      expect(defaultLockEnvironment().hasLock()).toBe(false);
+    } finally {
+      locator.delete(LockSettings);
+    }
+  });
+
+  it('the start page asks for the cold-start lock itself: the welcome poll then asks nothing more', async () => {
+    const h = harness();
+    h.world.route = '/';
+    h.service.markReady();
+    const asked = h.service.unlockAtStart();
+    await flush();
+    expect(h.world.lockPagesOpened).toBe(1);
+    h.world.endLockPage('/');
+    expect(await asked).toBe(true);
+    expect(await h.service.waitUntilUnlocked()).toBe(true);
+    h.world.route = '/main';
+    await flush();
+    await flush();
+    expect(h.world.lockPagesOpened).toBe(1);
   });
 });

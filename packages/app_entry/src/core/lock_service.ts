@@ -1,7 +1,8 @@
 import { ConfigPref, UserPref } from '@corvantis/corvantis_common';
 import { debugPrint, logger } from '@corvantis/corvantis_core/common';
-import { type ILockHandler, Logic, nav } from '@corvantis/module_core';
+import { type ILockHandler, Logic, locator, nav } from '@corvantis/module_core';
 import { type AppLifecycleSource, type AppLifecycleState, platformLifecycle } from './app_lifecycle';
+import { LockSettings } from './lock_settings';
 
 export const LOCK_ROUTE = '/lock';
 const POLL_MS = 300;
@@ -25,7 +26,9 @@ export interface LockEnvironment {
 }
 
 export const defaultLockEnvironment = (): LockEnvironment => ({
-  hasLock: () => UserPref.instance.lockType !== 0,
+  // The settings take over an older release's lock when first asked; before they are registered (the
+  // start page still showing) the stored kinds answer.
+  hasLock: () => locator.findOrNull(LockSettings)?.hasLock ?? UserPref.instance.lockType !== 0,
   keepLogin: () => ConfigPref.instance.keepLogin,
   isLogin: () => UserPref.instance.isLogin,
   interval: () => UserPref.instance.lockInterval,
@@ -64,6 +67,8 @@ export class LockService extends Logic implements ILockHandler {
   private _homeModalGate: Gate | null = null;
   private _pendingLockNavigation: Promise<boolean> | null = null;
   private _isNavigatingToLock = false;
+  /** The start page asked for the cold-start lock itself. */
+  private _coldStartChecked = false;
   private stopLifecycle: (() => void) | null = null;
   private readonly env: LockEnvironment;
 
@@ -103,8 +108,20 @@ export class LockService extends Logic implements ILockHandler {
   }
 
   private async _waitForWelcomeToFinish(): Promise<void> {
-    while (this._isAtWelcomePage) await this.env.wait(POLL_MS);
+    while (this._isAtWelcomePage && !this._coldStartChecked) await this.env.wait(POLL_MS);
+    if (this._coldStartChecked) return;
     this._completeHomeModalGate(await this._checkAndShowLock({ isColdStart: true }));
+  }
+
+  /**
+   * The cold-start check, asked by the start page before it builds its target (the main page or a
+   * deep-linked one), so that nothing of the app shows before a due lock is passed.
+   */
+  async unlockAtStart(): Promise<boolean> {
+    this._coldStartChecked = true;
+    const result = await this._checkAndShowLock({ isColdStart: true });
+    this._completeHomeModalGate(result);
+    return result;
   }
 
   private _completeHomeModalGate(result: boolean): void {

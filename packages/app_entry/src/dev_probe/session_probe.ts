@@ -24,6 +24,12 @@ export async function runSessionProbe(params: URLSearchParams): Promise<{ stored
       expires_at: Number(params.get('expires') ?? 0),
     });
   }
+  // A number lock as an older release stored it: its state and the passcode as typed.
+  const legacyLock = params.get('legacyLock');
+  if (legacyLock) {
+    void GetStorage.of('cache_user').write('user-lock-status', 'numberLock');
+    void GetStorage.of('cache_user').write('user-lock-pwd', legacyLock);
+  }
   for (const name of ['cache_config', 'cache_user']) await GetStorage.of(name).settled();
   if (ConfigPref.instance.privacy) await GlobalAppUtil.instance.openDatabase();
   return { stored: true };

@@ -91,8 +91,8 @@ describe('AppNavigator', () => {
 
   it('shows a deferred page behind the loader, then its labelled placeholder', async () => {
     render(<AppNavigator />);
-    await act(async () => void nav.toNamed('/mine'));
-    expect(await screen.findByText('/mine')).toBeTruthy();
+    await act(async () => void nav.toNamed('/agent'));
+    expect(await screen.findByText('/agent')).toBeTruthy();
     expect(screen.getByText('此页面尚未建成')).toBeTruthy();
   });
 

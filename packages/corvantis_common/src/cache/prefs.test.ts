@@ -70,11 +70,13 @@ describe('UserPref', () => {
     userPref().lockPwd = 'hash';
     userPref().lockInterval = 60;
     userPref().lockLogout = true;
+    userPref().lockFailures = 4;
     void box.write('user-lock-enable', true);
     void box.write('user-lock-status', 'on');
     userPref().clearLock();
     expect(Object.keys(box.values)).toEqual(['user_lock_type']);
     expect(userPref().lockType).toBe(3);
+    expect(userPref().lockFailures).toBe(0);
   });
 
   it.each([
@@ -145,6 +147,15 @@ describe('UserPref', () => {
     expect(userPref().isLogin).toBe(false);
     expect(configPref().language).toBe('en-US');
     expect(configPref().supportWifi).toBe(true);
+  });
+
+  it('clear completes only once the emptied container is in its file', async () => {
+    userPref().token = CredentialsDto.fromJson({ auth_token: 'a', refresh_token: 'r' });
+    await GetStorage.of(USER_CONTAINER).settled();
+    await userPref().clear();
+    const files = await fs.readdir(base, { recursive: true });
+    const main = files.find((file) => file.endsWith(`${USER_CONTAINER}.gs`))!;
+    expect(await fs.readFile(join(base, main), 'utf8')).toBe('{}');
   });
 
   it('keeps the session credentials encrypted in the file and reads them after a restart', async () => {

@@ -41,6 +41,7 @@ const USER_PREFS = {
   lockLogout: pref.readWrite(false, 'user-lock-logout'),
   lockEnable: pref.read(false, 'user-lock-enable'),
   lockInterval: pref.readWrite(0, 'user-lock-interval'),
+  lockFailures: pref.readWrite(0, 'user-lock-failures'),
   tolmToken: pref.write('', 'user-tolm-token'),
   tolmAccessToken: pref.readWrite('', 'user-tolm-accessToken'),
   lastLoginTime: pref.readWrite(0, 'user-last-loginTime'),
@@ -198,16 +199,21 @@ export class UserPref extends definePrefs(USER_PREFS, userBox) {
     else this.allKeysListener?.();
   }
 
-  /** Erases the whole container; the user held in memory stays. */
+  /**
+   * Erases the whole container and completes once the file holds the empty container: a sign-out that
+   * a closed app cut short must not leave the credentials stored. The user held in memory stays.
+   */
   async clear(): Promise<void> {
-    await userBox().erase();
+    const box = userBox();
+    await box.erase();
+    await box.flushed();
   }
 
-  /** Forgets the app-lock settings; the lock type stays. */
+  /** Forgets the app-lock settings and the failed tries; the lock type stays. */
   clearLock(): void {
     const box = userBox();
-    const { lockEnable, lockPwd, lockInterval, lockStatus, lockLogout } = this.prefValues;
-    for (const value of [lockEnable, lockPwd, lockInterval, lockStatus, lockLogout])
+    const { lockEnable, lockPwd, lockInterval, lockStatus, lockLogout, lockFailures } = this.prefValues;
+    for (const value of [lockEnable, lockPwd, lockInterval, lockStatus, lockLogout, lockFailures])
       void box.remove(value.key);
   }
 }

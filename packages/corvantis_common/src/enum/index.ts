@@ -29,5 +29,6 @@ export * from './review_action';
 export * from './review_category';
 export * from './review_node_type';
 export * from './review_status';
+export * from './review_status_rule';
 export * from './share_action';
 export * from './sort_state';

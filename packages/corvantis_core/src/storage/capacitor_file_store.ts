@@ -75,6 +75,13 @@ export class CapacitorFileStore implements FileStore {
     return true;
   }
 
+  async readRange(path: string, offset: number, length: number): Promise<Uint8Array | null> {
+    if (!(await this.stat(path))) return null;
+    const { data } = await this.filesystem.readFile({ ...toDevice(path), offset, length });
+    if (typeof data === 'string') return base64ToBytes(data);
+    return new Uint8Array(await data.arrayBuffer());
+  }
+
   async openBlob(path: string): Promise<Blob | null> {
     const data = await this.read(path);
     return data ? new Blob([data as Uint8Array<ArrayBuffer>]) : null;

@@ -15,9 +15,13 @@ function fakeFilesystem() {
   const at = (o: { path: string; directory?: Directory }) => `${o.directory}:${o.path}`;
   const missing = () => Promise.reject(new Error('File does not exist'));
   const plugin = {
-    async readFile(o: { path: string; directory?: Directory }) {
+    async readFile(o: { path: string; directory?: Directory; offset?: number; length?: number }) {
       if (!files.has(at(o))) return missing();
-      return { data: files.get(at(o))! };
+      const data = files.get(at(o))!;
+      if (o.offset === undefined && o.length === undefined) return { data };
+      const start = o.offset ?? 0;
+      const length = o.length ?? -1;
+      return { data: btoa(atob(data).slice(start, length > 0 ? start + length : undefined)) };
     },
     async writeFile(o: { path: string; directory?: Directory; data: string }) {
       calls.push(`write ${o.path}`);
@@ -67,6 +71,19 @@ function fakeFilesystem() {
 }
 
 describe('CapacitorFileStore', () => {
+  it('reads a range of a file without the rest', async () => {
+    const { plugin } = fakeFilesystem();
+    const store = new CapacitorFileStore(plugin);
+    await store.write('/app_support/download/p.apk', new TextEncoder().encode('abcdefghij'));
+    expect(new TextDecoder().decode((await store.readRange('/app_support/download/p.apk', 3, 4))!)).toBe(
+      'defg',
+    );
+    expect(new TextDecoder().decode((await store.readRange('/app_support/download/p.apk', 8, 4))!)).toBe(
+      'ij',
+    );
+    expect(await store.readRange('/app_support/download/none.apk', 0, 4)).toBeNull();
+  });
+
   it('writes through a temporary file and a rename, under the device directory of each root', async () => {
     const fs = fakeFilesystem();
     const store = new CapacitorFileStore(fs.plugin);

@@ -52,6 +52,11 @@ export interface FileStore {
    * to send, or a slice of it); null when no file is there.
    */
   openBlob(path: string): Promise<Blob | null>;
+  /**
+   * `length` bytes from `offset` (fewer at the end), where a store's Blob would read the whole file
+   * first (the device's); stores whose Blob reads as it is consumed leave it out.
+   */
+  readRange?(path: string, offset: number, length: number): Promise<Uint8Array | null>;
   /** Renames a file, replacing what is at `to` (its parent directories are made); false when `from` is missing. */
   move(from: string, to: string): Promise<boolean>;
   /** Deletes a file; nothing when it does not exist. `durable`: the deletion reaches the device first. */

@@ -1,7 +1,6 @@
 import { UserPref } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
-import { EventPublisher } from '@corvantis/corvantis_core/common';
-import { CommonModuleFacade, locator, nav } from '@corvantis/module_core';
+import { CommonModuleFacade, eventBus, locator, nav } from '@corvantis/module_core';
 import { PickerUtil } from '@corvantis/module_ui_kit';
 import { UploadHelper } from '../core/mix/upload/upload_helper';
 import { KbaseRepository } from '../features/kbase/model/kbase_repository';
@@ -13,13 +12,13 @@ export function appKbaseFacadeEnvironment(): KbaseFacadeEnvironment {
     kbase: new KbaseRepository(),
     allowedExtensions: () => UserPref.instance.commonConfiguration.kbaseAiFileExtension ?? [],
     pickFile: async (extensions) =>
-      (await PickerUtil.instance.pickFiles(false, { allowedExtensions: extensions, withData: true }))[0] ??
+      (await PickerUtil.instance.pickFiles(false, { allowedExtensions: extensions, withData: false }))[0] ??
       null,
     uploadSync: (file, url) => UploadHelper.uploadSync(file, url),
     // the sheet's code loads with the first delete, not with the app's start
     confirmDelete: async (name) => (await import('../views/delete_file_view')).confirmDeleteFile(name),
     download: (file, url) => locator.find(CommonModuleFacade).downloadAndSaveWithUrl(file, url),
-    publish: (event) => EventPublisher.publishMessage(event),
+    publish: (event) => eventBus.emit(event),
     back: () => void nav.back(),
     showLoading: (text) => KComponent.showLoading(text),
     hideLoading: () => KComponent.hideLoading(),

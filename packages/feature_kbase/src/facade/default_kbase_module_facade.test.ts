@@ -95,6 +95,13 @@ describe('downloading a document', () => {
     expect(await f.fetchDownloadUrl('nope', 'kb-1')).toBe('');
     expect(steps).toEqual(['toast:文档不存在']);
   });
+
+  it('answers the empty text without a toast for a successful answer without an address', async () => {
+    await stack.service.switch('/kbase/book/presign_download', { body: { success: true } });
+    const { facade: f, steps } = facade();
+    expect(await f.fetchDownloadUrl('101', 'kb-1')).toBe('');
+    expect(steps).toEqual([]);
+  });
 });
 
 describe('uploading a new version', () => {

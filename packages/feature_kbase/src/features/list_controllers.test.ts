@@ -131,6 +131,26 @@ describe('MyKbaseLogic and PlazaLogic', () => {
     expect(logic.items).toHaveLength(1);
   });
 
+  it.each([
+    [{ action: 'exit' as const, libraryId: 'kb-2' }, ['kb-1']],
+    [undefined, ['kb-1', 'kb-2']],
+  ])('after the library page closed with %j lists %j', async (result, left) => {
+    const answer = page(
+      {
+        success: true,
+        data: { current_page: 1, total_page: 1, data_list: [{ libraryId: 'kb-1' }, { libraryId: 'kb-2' }] },
+      },
+      (d) => KbLibraryItem.fromJson(d),
+    );
+    const openDetail = vi.fn(() => Promise.resolve(result));
+    const logic = new MyKbaseLogic({ fetchMyKbs: () => Promise.resolve(answer) }, openDetail);
+    logic.initLoading();
+    await settle();
+    await logic.openLibrary(logic.items[1]!);
+    expect(openDetail).toHaveBeenCalledWith('kb-2');
+    expect(logic.items.map((l) => l.libraryId)).toEqual(left);
+  });
+
   it('filters the plaza by the chosen classification and toasts a failed classification list', async () => {
     const fetchKbByClassification = vi.fn((_id: unknown, _page: number) =>
       Promise.resolve(

@@ -59,7 +59,11 @@ function buildPages(): RouteEntry[] {
       middlewares: RouteMiddlewares.web(),
     },
     { name: '/agent', page: agentPageGroup.page((m) => m.AgentPage) },
-    { name: '/kbase_detail', page: libraryDetailPageGroup.page((m) => m.LibraryDetailPage) },
+    {
+      name: '/kbase_detail',
+      page: libraryDetailPageGroup.page((m) => m.LibraryDetailPage),
+      binding: libraryDetailPageGroup.binding((m) => m.DetailBinding),
+    },
     {
       name: '/chat_lm',
       page: lmWebviewPageGroup.page((m) => m.AskAiWebviewPage),

@@ -1,17 +1,35 @@
 import { tr } from '@corvantis/corvantis_common';
-import { showSmartBottomSheet, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, showSmartBottomSheet, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
+import { KbaseConfirmCard, showKbaseConfirm } from './kbase_confirm_dialog';
 
 export const DELETE_FILE_VIEW = 'delete_file_view';
+export const DELETE_TITLE = '删除提醒';
+export const DELETE_HINT = '删除的文件可在PC端知识库回收站查看';
+const hintStyle = { fontSize: FontSize.caption };
 
 /** The question of the delete confirmation for a document of that name. */
 export function deleteQuestion(name: string): string {
   return `您确认要删除“${name}”吗?`;
 }
 
-/** Asks whether the document may be deleted; closes with true only on the confirm button. */
+/** Asks whether the document may be deleted; closes with true only on "确定删除". */
 export function DeleteFileView(props: { name: string; close: (confirmed?: boolean) => void }) {
-  return <ConfirmView question={deleteQuestion(props.name)} sheet={DELETE_FILE_VIEW} close={props.close} />;
+  return (
+    <KbaseConfirmCard
+      title={DELETE_TITLE}
+      testId={DELETE_FILE_VIEW}
+      close={props.close}
+      body={
+        <>
+          {deleteQuestion(props.name)}
+          <small className="kb-confirm__hint" style={hintStyle}>
+            {DELETE_HINT}
+          </small>
+        </>
+      }
+    />
+  );
 }
 
 /** A question with "确定" (closes with true) and "取消". */
@@ -46,12 +64,7 @@ export async function confirmInSheet(question: string, sheet: string): Promise<b
   return answer === true;
 }
 
+/** The one delete confirmation of a document, for the library page and the preview alike. */
 export function confirmDeleteFile(name: string): Promise<boolean | undefined> {
-  return showSmartBottomSheet<boolean>(
-    (close) => <DeleteFileView name={name} close={close} />,
-    DELETE_FILE_VIEW,
-    {
-      label: tr('delete'),
-    },
-  );
+  return showKbaseConfirm(DELETE_FILE_VIEW, (close) => <DeleteFileView name={name} close={close} />);
 }

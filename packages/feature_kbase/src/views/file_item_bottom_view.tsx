@@ -1,4 +1,4 @@
-import { type Book, type BookTag, tr } from '@corvantis/corvantis_common';
+import { type Book, type BookTag, getIconByFileName, tr } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { FontSize, rem, remToPx } from '@corvantis/module_ui_kit';
 import { useState } from 'react';
@@ -19,12 +19,14 @@ export const canvasTagMeasurer: TagMeasurer = (text) => {
   return canvas.measureText(text).width;
 };
 
-/** The document's kind, as the row's lower line starts with it. */
+const typeStyle = { fontSize: FontSize.caption };
+
+/** The document's kind, as the row's lower line starts with it: its file-type icon and its extension. */
 export function _BookType(props: { book: Book }) {
-  const kind = (props.book.extension ?? '').toUpperCase();
   return (
-    <span className="kb-book-type" style={{ fontSize: FontSize.caption }}>
-      {kind}
+    <span className="kb-book-type" style={typeStyle}>
+      <ImageWidget path={getIconByFileName(props.book.name ?? '')} width={16} height={16} />
+      <span className="kb-book-type__text">{props.book.extension ?? ''}</span>
     </span>
   );
 }
@@ -76,7 +78,7 @@ function ExpandableBottomLine(props: BottomViewProps) {
       {overflow && (
         <button
           type="button"
-          className="kb-bottom-view__toggle"
+          className="kb-icon-button kb-bottom-view__toggle"
           aria-label={tr(isExpanded ? 'collapse' : 'expandAll')}
           aria-expanded={isExpanded}
           onClick={() => setExpanded(!isExpanded)}

@@ -40,8 +40,10 @@ describe('the lower line of a document row', () => {
   });
 
   it('shows only the kind for a document without tags', () => {
-    render(<_BottomView book={Book.fromJson({ id: '2', extension: 'md' })} />);
-    expect(screen.getByTestId('kb-bottom-view').textContent).toBe('MD');
+    render(<_BottomView book={Book.fromJson({ id: '2', name: 'a.md', extension: 'md' })} />);
+    const line = screen.getByTestId('kb-bottom-view');
+    expect(line.querySelector('.kb-book-type__text')?.textContent).toBe('md');
+    expect(line.querySelectorAll('.kb-book-type')).toHaveLength(1);
   });
 });
 

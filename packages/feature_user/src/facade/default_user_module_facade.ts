@@ -82,8 +82,10 @@ export class DefaultUserModuleFacade implements UserModuleFacade {
     return this.userRepository().queryAccountAndEnterpriseInfo();
   }
 
-  fetchUserInfo(): Promise<UserEntity> {
-    return this.userRepository().queryUserInfo();
+  /** The account anew; a failure gives the empty user, so callers see empty fields rather than an error. */
+  async fetchUserInfo(): Promise<UserEntity> {
+    const account = await this.userRepository().queryUserInfo();
+    return account.success ? account : new UserEntity();
   }
 
   /** Replaces every route by the login page; settles once it is opened. */

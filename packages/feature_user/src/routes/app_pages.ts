@@ -19,7 +19,11 @@ export const AppPages = routeList(buildPages);
 
 function buildPages(): RouteEntry[] {
   return [
-    { name: '/mine', page: minePageGroup.page((m) => m.MinePage) },
+    {
+      name: '/mine',
+      page: minePageGroup.page((m) => m.MinePage),
+      binding: minePageGroup.binding((m) => m.MineBinding),
+    },
     {
       name: '/colleague',
       page: colleagueIndexGroup.page((m) => m.ColleaguePage),
@@ -135,18 +139,57 @@ function buildPages(): RouteEntry[] {
       page: loginGroup.page((m) => m.SmsSafePage),
       binding: loginGroup.binding((m) => m.SmsSafeBinding),
     },
-    { name: '/lock', page: lockGroup.page((m) => m.LockPage), transition: 'none' },
-    { name: '/lock/guide', page: lockGroup.page((m) => m.LockGuidePage) },
-    { name: '/biometric', page: lockGroup.page((m) => m.BiometricVerifyPage), transition: 'none' },
+    {
+      name: '/lock',
+      page: lockGroup.page((m) => m.LockPage),
+      binding: lockGroup.binding((m) => m.LockBinding),
+      transition: 'none',
+    },
+    {
+      name: '/lock/guide',
+      page: lockGroup.page((m) => m.LockGuidePage),
+      binding: lockGroup.binding((m) => m.LockGuideBinding),
+    },
+    {
+      name: '/biometric',
+      page: lockGroup.page((m) => m.BiometricVerifyPage),
+      binding: lockGroup.binding((m) => m.LockBinding),
+      transition: 'none',
+    },
     { name: '/account', page: accountGroup.page((m) => m.AccountPage) },
     { name: '/account/delete', page: accountGroup.page((m) => m.DeletePage) },
     { name: '/account/password', page: accountGroup.page((m) => m.ChangePasswordPage) },
     { name: '/account/verify', page: accountGroup.page((m) => m.VerifyPage) },
-    { name: '/setting', page: settingGroup.page((m) => m.SettingPage) },
-    { name: '/setting/cache', page: settingGroup.page((m) => m.CachePage) },
-    { name: '/about', page: aboutGroup.page((m) => m.AboutPage) },
-    { name: '/aboutV1', page: aboutGroup.page((m) => m.MixedAboutPage) },
-    { name: '/feedback', page: aboutGroup.page((m) => m.FeedbackPage) },
+    {
+      name: '/setting',
+      page: settingGroup.page((m) => m.SettingPage),
+      binding: settingGroup.binding((m) => m.SettingBinding),
+    },
+    {
+      name: '/setting/cache',
+      page: settingGroup.page((m) => m.CachePage),
+      binding: settingGroup.binding((m) => m.CacheBinding),
+    },
+    {
+      name: '/about',
+      page: aboutGroup.page((m) => m.AboutPage),
+      binding: aboutGroup.binding((m) => m.AboutBinding),
+    },
+    {
+      name: '/aboutV1',
+      page: aboutGroup.page((m) => m.MixedAboutPage),
+      binding: aboutGroup.binding((m) => m.AboutBinding),
+    },
+    {
+      name: '/feedback',
+      page: aboutGroup.page((m) => m.FeedbackPage),
+      binding: aboutGroup.binding((m) => m.FeedbackBinding),
+    },
     { name: '/privacyList', page: aboutGroup.page((m) => m.PrivacyListPage) },
+    {
+      name: '/update',
+      page: aboutGroup.page((m) => m.UpdatePage),
+      binding: aboutGroup.binding((m) => m.UpdateBinding),
+    },
   ];
 }

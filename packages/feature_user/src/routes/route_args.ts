@@ -2,6 +2,7 @@ import type { Department, GroupEntity, User } from '@corvantis/corvantis_common'
 import type { RouteContract } from '@corvantis/module_core';
 import type { SmsSafeResult } from '../features/login/web/sms/sms_safe_result';
 import type { ContactCardArgs } from '../features/contact/info/contact_info_logic';
+import type { UpdatePageArgs } from '../features/about/update/update_page_args';
 
 /** The members a member picker closes with. */
 export interface PickedMembers {
@@ -46,6 +47,9 @@ declare module '@corvantis/module_core' {
     /** A set of users (ticked in place) or a list (copied); "title" as a route parameter. */
     '/picker/review/member': RouteContract<unknown, User[]>;
     '/login': RouteContract;
+    '/mine': RouteContract;
+    '/setting': RouteContract;
+    '/setting/cache': RouteContract;
     /** No arguments; closes with the captcha's result ("token", "vd"), or nothing when left. */
     '/smsSafe': RouteContract<undefined, SmsSafeResult>;
     /** Its arguments, or the route parameters "title", "url" and "type" (a scanned code's link). */
@@ -65,5 +69,11 @@ declare module '@corvantis/module_core' {
     '/contact/user': RouteContract<ContactCardArgs>;
     /** Route parameter "from": "colleague" from the colleague home. */
     '/contact/search': RouteContract;
+    '/about': RouteContract;
+    '/aboutV1': RouteContract;
+    '/feedback': RouteContract;
+    '/privacyList': RouteContract;
+    /** The offered version and whether its package is already verified. */
+    '/update': RouteContract<UpdatePageArgs>;
   }
 }

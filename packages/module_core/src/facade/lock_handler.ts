@@ -1,3 +1,4 @@
+import { locator, type ServiceLocator } from '../core/locator/service_locator';
 import { InjectionToken } from '../core/locator/token';
 
 /**
@@ -14,3 +15,12 @@ export interface ILockHandler {
 }
 
 export const ILockHandler = new InjectionToken<ILockHandler>('ILockHandler');
+
+/**
+ * Completes once no app lock stands before the app (at once where no lock handler is registered): true
+ * when unlocked, false when the lock ended on the login page. Pages opened from outside (push taps,
+ * scanned codes) wait for it, so nothing opens over the lock.
+ */
+export function whenUnlocked(registry: ServiceLocator = locator): Promise<boolean> {
+  return registry.findOrNull(ILockHandler)?.waitUntilUnlocked() ?? Promise.resolve(true);
+}

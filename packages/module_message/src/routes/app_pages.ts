@@ -27,6 +27,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/collab',
       page: secondGroup.page((m) => m.CollabMessagesPage),
+      binding: secondGroup.binding((m) => m.CollabMessagesBinding),
       middlewares: RouteMiddlewares.web(),
     },
     {
@@ -37,21 +38,25 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/subscribe',
       page: secondGroup.page((m) => m.SubscribeMessagesPage),
+      binding: secondGroup.binding((m) => m.SubscribeMessagesBinding),
       middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/message/group',
       page: secondGroup.page((m) => m.GroupMessagesPage),
+      binding: secondGroup.binding((m) => m.GroupMessagesBinding),
       middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/message/department',
       page: secondGroup.page((m) => m.DepartmentMessagesPage),
+      binding: secondGroup.binding((m) => m.DepartmentMessagesBinding),
       middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/message/collection',
       page: secondGroup.page((m) => m.CollectionMessagePage),
+      binding: secondGroup.binding((m) => m.CollectionMessageBinding),
       middlewares: RouteMiddlewares.web(),
     },
     {
@@ -67,21 +72,25 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/system',
       page: secondGroup.page((m) => m.SystemMessagesPage),
+      binding: secondGroup.binding((m) => m.SystemMessagesBinding),
       middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/message/member',
       page: secondGroup.page((m) => m.MemberMessagePage),
+      binding: secondGroup.binding((m) => m.MemberMessageBinding),
       middlewares: RouteMiddlewares.signedInWeb(GuardPriority.afterWebMiddleware),
     },
     {
       name: '/message/review',
       page: secondGroup.page((m) => m.ReviewMessagesPage),
+      binding: secondGroup.binding((m) => m.ReviewMessagesBinding),
       middlewares: RouteMiddlewares.signedInWeb(GuardPriority.afterWebMiddleware),
     },
     {
       name: '/message/approval',
       page: secondGroup.page((m) => m.ApprovalMessagesPage),
+      binding: secondGroup.binding((m) => m.ApprovalMessagesBinding),
       middlewares: RouteMiddlewares.web(),
     },
     {
@@ -92,6 +101,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/workflow',
       page: secondGroup.page((m) => m.WorkflowMessagesPage),
+      binding: secondGroup.binding((m) => m.WorkflowMessagesBinding),
       middlewares: RouteMiddlewares.web(),
     },
     {
@@ -112,6 +122,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/kbase',
       page: secondGroup.page((m) => m.KbaseMessagesPage),
+      binding: secondGroup.binding((m) => m.KbaseMessagesBinding),
       middlewares: RouteMiddlewares.web(),
     },
     {
@@ -122,16 +133,19 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/task',
       page: secondGroup.page((m) => m.TaskMessagesPage),
+      binding: secondGroup.binding((m) => m.TaskMessagesBinding),
       middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/message/third',
       page: secondGroup.page((m) => m.ThirdMessagesPage),
+      binding: secondGroup.binding((m) => m.ThirdMessagesBinding),
       middlewares: RouteMiddlewares.web(),
     },
     {
       name: '/message/platform',
       page: secondGroup.page((m) => m.PlatformMessagesPage),
+      binding: secondGroup.binding((m) => m.PlatformMessagesBinding),
       middlewares: RouteMiddlewares.web(),
     },
     {

@@ -48,9 +48,9 @@ export function BridgeWebView(props: BridgeWebViewProps) {
 
   const onLoad = () => {
     const current = controller.current;
-    if (!current || current.currentAddress === '') return;
+    if (!current || current.currentAddress() === '') return;
     current.loaded();
-    void state.pageFinished(current.currentAddress);
+    void state.pageFinished(current.currentAddress());
   };
   const trusted = isBridgeOrigin(state.requestUrl);
   return (

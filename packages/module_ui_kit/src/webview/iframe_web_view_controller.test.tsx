@@ -9,7 +9,7 @@ describe('IframeWebViewController.loadUrl', () => {
       const controller = new IframeWebViewController(() => frame);
       controller.loadUrl(address);
       expect(frame.getAttribute('src')).toBeNull();
-      expect(controller.currentAddress).toBe('');
+      expect(controller.currentAddress()).toBe('');
     },
   );
 
@@ -18,6 +18,39 @@ describe('IframeWebViewController.loadUrl', () => {
     const controller = new IframeWebViewController(() => frame);
     controller.loadUrl('https://pan.example/h5/');
     expect(frame.src).toBe('https://pan.example/h5/');
-    expect(controller.currentAddress).toBe('https://pan.example/h5/');
+    expect(controller.currentAddress()).toBe('https://pan.example/h5/');
+  });
+});
+
+describe('IframeWebViewController scripts and cookies', () => {
+  function framed() {
+    const posted: { message: unknown; origin: string }[] = [];
+    const frame = {
+      src: '',
+      contentWindow: { postMessage: (message: unknown, origin: string) => posted.push({ message, origin }) },
+    } as unknown as HTMLIFrameElement;
+    return { controller: new IframeWebViewController(() => frame), posted };
+  }
+
+  it("hands a script to the page's own origin only", async () => {
+    const { controller, posted } = framed();
+    controller.loadUrl('https://pan.example/h5/doclib/list?platform=app');
+    await controller.runScript('localStorage.removeItem("k")');
+    expect(posted).toEqual([
+      {
+        message: { channel: 'corvantis', script: 'localStorage.removeItem("k")' },
+        origin: 'https://pan.example',
+      },
+    ]);
+  });
+
+  it('runs no script before a page or after the release, and cannot set the cookie policy', async () => {
+    const { controller, posted } = framed();
+    await expect(controller.runScript('1')).rejects.toThrow(/not available/i);
+    controller.loadUrl('https://pan.example/h5/');
+    await controller.release();
+    await expect(controller.runScript('1')).rejects.toThrow(/not available/i);
+    await expect(controller.acceptThirdPartyCookies()).rejects.toThrow(/not available/i);
+    expect(posted).toEqual([]);
   });
 });

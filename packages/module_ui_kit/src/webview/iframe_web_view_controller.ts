@@ -13,6 +13,15 @@ export interface FramedPageMessage {
   readonly message: string;
 }
 
+function originOf(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function isFramedPageMessage(data: unknown): data is FramedPageMessage {
   const value = data as Partial<FramedPageMessage> | null;
   return typeof value?.channel === 'string' && typeof value.message === 'string';
@@ -37,8 +46,14 @@ export class IframeWebViewController implements WebViewController {
     this.loads += 1;
   }
 
-  get currentAddress(): string {
+  /** The address last loaded into the frame: a page of another origin keeps its own moves to itself. */
+  currentAddress(): string {
     return this.address;
+  }
+
+  /** The browser decides on cross-site cookies of a framed page; the app cannot set it. */
+  acceptThirdPartyCookies(): Promise<void> {
+    return Promise.reject(new NotAvailableError('The cross-site cookie policy of a browser frame'));
   }
 
   /**
@@ -103,14 +118,25 @@ export class IframeWebViewController implements WebViewController {
     this.frame()?.contentWindow?.postMessage({ channel: BRIDGE_CHANNEL, statement }, origin);
   }
 
-  runScript(): Promise<void> {
-    return Promise.reject(new NotAvailableError('Script injection into a page of another origin'));
+  /**
+   * A frame of another origin takes no script from the app: the script goes to the page's channel as a
+   * message to the page's origin only, and the page runs what its own parent sends.
+   */
+  runScript(script: string): Promise<void> {
+    const target = this.frame()?.contentWindow;
+    const origin = originOf(this.address);
+    if (!target || origin === undefined) {
+      return Promise.reject(new NotAvailableError('A script for a frame without a web page'));
+    }
+    target.postMessage({ channel: BRIDGE_CHANNEL, script }, origin);
+    return Promise.resolve();
   }
 
   /** Leaves the page for a blank one; the frame's cookies and storage belong to its origin, not the app. */
   release(): Promise<void> {
     const frame = this.frame();
     if (frame) frame.src = 'about:blank';
+    this.address = '';
     this.documentId = undefined;
     return Promise.resolve();
   }

@@ -7,6 +7,7 @@ import {
   Logic,
   nav,
   resolveWebPageHost,
+  signedInAddress,
   type AppResult,
 } from '@corvantis/module_core';
 import { LOADING_TITLE, UniversalWebViewState } from './universal_web_view_state';
@@ -76,10 +77,7 @@ export class UniversalWebViewLogic extends Logic {
     this.state.setPageState(PageState.success);
     if (this.state.token === '') return;
     const host = await this.env.webPageHost();
-    // Both values are encoded: a token or address with "&" or "#" must not change the redirect.
-    this.state.show(
-      `${host}auth/redirect_by_token?token=${encodeURIComponent(this.state.token)}&redirect=${encodeURIComponent(this.args.url)}`,
-    );
+    this.state.show(signedInAddress(host, this.state.token, this.args.url));
   }
 
   close(): void {

@@ -1,7 +1,6 @@
 import { AppCache, UserPref } from '@corvantis/corvantis_common';
-import { debugPrint } from '@corvantis/corvantis_core/common';
 import { overlayStore } from '@corvantis/corvantis_core';
-import { showEnterpriseSetup, showRegisterInvite } from '@corvantis/feature_user';
+import { AppUpgradeHelper, showEnterpriseSetup, showRegisterInvite } from '@corvantis/feature_user';
 import { GetStorage } from '@corvantis/corvantis_core/storage';
 import {
   AppMenuManager,
@@ -37,7 +36,7 @@ export const defaultMainEnvironment = (): MainEnvironment => ({
   },
   showEnterpriseSetup: () => showEnterpriseSetup(),
   showRegisterInvite: () => showRegisterInvite(),
-  queryVersionInfo: async () => debugPrint('MainLogic: the upgrade check is not available yet'),
+  queryVersionInfo: () => AppUpgradeHelper._getInstance().queryVersionInfo(),
   refreshMessageTab: () => locator.findOrNull(MessageLogic)?.doRefreshData(),
 });
 

@@ -12,6 +12,8 @@ function harness(world: {
   duringSettings?: (w: { route: string }) => void;
   startupFails?: Error;
   accountFails?: Error;
+  /** The app lock at the start: passed (true) or ended on login (false); no lock when absent. */
+  unlock?: boolean;
 }) {
   const log: string[] = [];
   const errors: string[] = [];
@@ -52,6 +54,11 @@ function harness(world: {
       if (world.accountFails) throw world.accountFails;
     },
     isReturningToLogin: () => world.returning ?? false,
+    unlockAtStart: async () => {
+      if (world.unlock === undefined) return true;
+      log.push(`unlock ${world.unlock}`);
+      return world.unlock;
+    },
     replaceAll: (route) => {
       log.push(`replaceAll ${route}`);
       state.route = route;
@@ -124,6 +131,27 @@ describe('SplashLogic.checkLogin', () => {
     expect(h.log).not.toContain('settings');
     expect(h.log).toContain('account');
     expect(h.state.route).toBe('/file/preview');
+  });
+
+  it.each([
+    [true, ['dismiss', 'unlock true', 'settings', 'account', 'replaceAll /main']],
+    [false, ['dismiss', 'unlock false']],
+  ])('with a lock due, builds home only after the unlock (passed: %s)', async (unlock, tail) => {
+    const h = harness({ agreed: true, loggedIn: true, unlock });
+    await h.logic.checkLogin();
+    expect(h.log.slice(h.log.indexOf('host') + 1)).toEqual(tail);
+  });
+
+  it('a deep link already showing waits for the unlock too, and stays only when it passed', async () => {
+    const h = harness({
+      agreed: true,
+      loggedIn: true,
+      route: '/file/preview',
+      registered: ['/file/preview'],
+      unlock: false,
+    });
+    await h.logic.checkLogin();
+    expect(h.log).not.toContain('account');
   });
 
   it('a failed account load is logged and the stored session still goes home', async () => {

@@ -3,6 +3,7 @@ import { debugPrint } from '@corvantis/corvantis_core/common';
 import {
   appLogger,
   AppRouteRegistry,
+  ILockHandler,
   locator,
   Logic,
   nav,
@@ -10,6 +11,7 @@ import {
   SessionNavigation,
   UserModuleFacade,
 } from '@corvantis/module_core';
+import { LockService } from '../../core/lock_service';
 import { StartStages } from '../../core/start_stages';
 import { startupGate } from '../../core/startup_gate';
 import { EXTERNAL_UPLOAD_ROUTE } from '../../core/utils/receive/external_upload_route';
@@ -45,6 +47,8 @@ export interface SplashEnvironment {
   /** Loads the signed-in account anew and stores it (its enterprise carries the sharing switches). */
   refreshAccount(): Promise<unknown>;
   isReturningToLogin(): boolean;
+  /** Passes a due app lock before the start page builds its target; false when it ended on login. */
+  unlockAtStart(): Promise<boolean>;
   /** Removes every route and opens `route`. */
   replaceAll(route: string, parameters?: Record<string, string>): void;
   redirectToLogin(): Promise<void>;
@@ -78,6 +82,10 @@ export const defaultSplashEnvironment = (
   queryEnterpriseSettings: () => locator.find(UserModuleFacade).fetchEnterpriseSettings(),
   refreshAccount: () => locator.find(UserModuleFacade).fetchUserInfo(),
   isReturningToLogin: () => SessionNavigation.isRedirecting,
+  unlockAtStart: () => {
+    const handler = locator.findOrNull(ILockHandler);
+    return handler instanceof LockService ? handler.unlockAtStart() : Promise.resolve(true);
+  },
   replaceAll: (route, parameters) => void nav.offAllNamed(route, undefined, { parameters }),
   redirectToLogin: () => SessionNavigation.redirectToLogin({ cleanUserInfo: false }),
   exitApp,
@@ -136,6 +144,8 @@ export class SplashLogic extends Logic {
       await this._redirectToLogin();
       return;
     }
+    // Nothing of the signed-in app is built before a due lock is passed.
+    if (!(await env.unlockAtStart())) return;
     const current = env.currentRoute();
     // Opened on a deep link whose page is already showing: that page stays.
     if (current !== '/' && current !== '' && env.isRegisteredRoute(current)) {

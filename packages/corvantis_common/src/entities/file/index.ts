@@ -18,6 +18,7 @@ export * from './file_search_entity';
 export * from './file_search_resp';
 export * from './file_version';
 export * from './full_space';
+export * from './is_url';
 export * from './lock_user';
 export * from './owner';
 export * from './pre_sign_resp';

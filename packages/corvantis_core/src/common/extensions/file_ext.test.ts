@@ -28,3 +28,41 @@ it('gives the MD5 of a file as lower-case hex, also for a file of several chunks
 it('names a file without its extension', () => {
   expect(FileExt.filename('/app_support/download/report.final.pdf')).toBe('report.final');
 });
+
+it('reads the file in chunks through its Blob, never whole', async () => {
+  await mkdir(join(base, 'app_support', 'download'), { recursive: true });
+  await writeFile(join(base, 'app_support', 'download', 'p.apk'), Buffer.alloc(9 * 1024 * 1024, 0x62));
+  const store = (await import('../../storage/storage_platform')).storagePlatform().fileStore;
+  const read = store.read.bind(store);
+  let wholeReads = 0;
+  store.read = async (path) => {
+    wholeReads++;
+    return read(path);
+  };
+  await FileExt.file2md5Async('/app_support/download/p.apk');
+  expect(wholeReads).toBe(0);
+});
+
+it('fails for a missing file', async () => {
+  await expect(FileExt.file2md5Async('/app_support/download/none.apk')).rejects.toThrow(
+    'No file at /app_support/download/none.apk',
+  );
+});
+
+it('hashes through ranged reads where the store has them', async () => {
+  await mkdir(join(base, 'app_support', 'download'), { recursive: true });
+  const content = Buffer.alloc(5 * 1024 * 1024 + 7, 0x63);
+  await writeFile(join(base, 'app_support', 'download', 'r.apk'), content);
+  const store = (await import('../../storage/storage_platform')).storagePlatform().fileStore;
+  const ranges: string[] = [];
+  store.openBlob = () => Promise.reject(new Error('whole file'));
+  store.readRange = async (_path, offset, length) => {
+    ranges.push(`${offset}+${length}`);
+    return content.subarray(offset, offset + length);
+  };
+  const { createHash } = await import('node:crypto');
+  expect(await FileExt.file2md5Async('/app_support/download/r.apk')).toBe(
+    createHash('md5').update(content).digest('hex'),
+  );
+  expect(ranges).toEqual(['0+4194304', '4194304+4194304']);
+});

@@ -19,6 +19,15 @@ export const CipherUtil = {
     return rsaEncryptPkcs1(publicKeyPem, text);
   },
 
+  /**
+   * RSA with PKCS#1 v1.5 padding over the text's UTF-8 bytes in blocks of at most `blockBytes` (117 for a
+   * 1024-bit key), the encrypted blocks concatenated as lower-case hex. Rejects when a block is too long.
+   */
+  async rsaEncryptPkcs1BlocksHex(publicKeyPem: string, text: string, blockBytes: number): Promise<string> {
+    const { rsaEncryptPkcs1BlocksHex } = await import('./rsa_cipher');
+    return rsaEncryptPkcs1BlocksHex(publicKeyPem, text, blockBytes);
+  },
+
   /** AES-CBC decryption (PKCS#7 padding) of standard Base64 text into UTF-8 text. Throws on any fault. */
   aesCbcDecryptBase64(key: Uint8Array, iv: Uint8Array, base64: string): string {
     if (!STANDARD_BASE64.test(base64)) throw new SyntaxError('Cipher text is not standard Base64');

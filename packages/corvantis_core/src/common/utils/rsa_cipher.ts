@@ -2,7 +2,7 @@ import forge from 'node-forge/lib/forge';
 // The RSA files of node-forge, loaded with the first sign-in (see `CipherUtil.rsaEncryptPkcs1`).
 import 'node-forge/lib/pem';
 import 'node-forge/lib/rsa';
-import { bytesToBinary } from './forge_binary';
+import { binaryToBytes, bytesToBinary } from './forge_binary';
 
 /** `pki.publicKeyFromPem` without its x509 file: the PEM's DER body read as an RSA public key. */
 function publicKeyFromPem(pem: string): forge.pki.rsa.PublicKey {
@@ -21,4 +21,21 @@ function publicKeyFromPem(pem: string): forge.pki.rsa.PublicKey {
 export function rsaEncryptPkcs1(publicKeyPem: string, text: string): string {
   const key = publicKeyFromPem(publicKeyPem);
   return forge.util.encode64(key.encrypt(bytesToBinary(new TextEncoder().encode(text)), 'RSAES-PKCS1-V1_5'));
+}
+
+/**
+ * The text's UTF-8 bytes cut into blocks of at most `blockBytes`, each RSA-encrypted with PKCS#1 v1.5
+ * padding, first to last, concatenated as lower-case hex.
+ */
+export function rsaEncryptPkcs1BlocksHex(publicKeyPem: string, text: string, blockBytes: number): string {
+  const key = publicKeyFromPem(publicKeyPem);
+  const bytes = new TextEncoder().encode(text);
+  let hex = '';
+  for (let offset = 0; offset < bytes.length; offset += blockBytes) {
+    const block = bytesToBinary(bytes.subarray(offset, offset + blockBytes));
+    for (const byte of binaryToBytes(key.encrypt(block, 'RSAES-PKCS1-V1_5'))) {
+      hex += byte.toString(16).padStart(2, '0');
+    }
+  }
+  return hex;
 }

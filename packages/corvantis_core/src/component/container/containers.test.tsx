@@ -83,10 +83,10 @@ describe('SettingItem', () => {
     expect(container.querySelector('[data-icon="arrow-forward"]')).not.toBeNull();
   });
 
-  it('turns its switch and reports the value', () => {
+  it('turns its switch, named by the row title, and reports the value', () => {
     const changed = vi.fn();
     render(<SettingItem title="T" showArrow={false} switchValue={false} onSwitchChanged={changed} />);
-    fireEvent.click(screen.getByRole('switch'));
+    fireEvent.click(screen.getByRole('switch', { name: 'T' }));
     expect(changed).toHaveBeenCalledWith(true);
     expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe('true');
   });

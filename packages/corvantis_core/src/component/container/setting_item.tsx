@@ -27,7 +27,12 @@ const defaultTitleStyle: TextStyle = {
   fontWeight: 400,
 };
 
-function RowSwitch(props: { value: boolean; enabled: boolean; onChanged?: (value: boolean) => void }) {
+function RowSwitch(props: {
+  label: string;
+  value: boolean;
+  enabled: boolean;
+  onChanged?: (value: boolean) => void;
+}) {
   // The switch shows the turned value at once; a new value from the page replaces it.
   const [shown, setShown] = useState(props.value);
   const [given, setGiven] = useState(props.value);
@@ -41,6 +46,7 @@ function RowSwitch(props: { value: boolean; enabled: boolean; onChanged?: (value
       onPointerDown={(e) => e.stopPropagation()}
     >
       <Switch
+        aria-label={props.label}
         checked={shown}
         disabled={!props.enabled}
         onChange={(value) => {
@@ -59,7 +65,12 @@ export function SettingItem(props: SettingItemProps) {
   const rightText = props.rightText ?? '';
   const right =
     props.switchValue !== undefined ? (
-      <RowSwitch value={props.switchValue} enabled={enabled} onChanged={props.onSwitchChanged} />
+      <RowSwitch
+        label={props.title}
+        value={props.switchValue}
+        enabled={enabled}
+        onChanged={props.onSwitchChanged}
+      />
     ) : (
       <span data-right-section="" style={{ display: 'inline-flex', alignItems: 'center' }}>
         {rightText !== '' && (

@@ -1,4 +1,9 @@
-import { nav } from '@corvantis/module_core';
+import { base_api, DeferredGroup, nav } from '@corvantis/module_core';
+
+const knowledgeWebGroup = new DeferredGroup(
+  'knowledge_web_page',
+  () => import('../../routers/deferred/knowledge_web_page_pages'),
+);
 
 /** Openers of the knowledge-base web chats. */
 export const BridgeUtil = {
@@ -14,6 +19,19 @@ export const BridgeUtil = {
     return nav.toNamed('/chat_knowledge', undefined, {
       parameters: { knowledgeGptId: String(agentId), title, hideAppBar: 'true' },
     });
+  },
+
+  /** The AI-knowledge chat at `url` under a bar titled `title`, pushed as a page. */
+  openKnowledgeWeb(title: string, url: string): Promise<unknown> {
+    return nav.to(
+      knowledgeWebGroup.page((m) => m.KnowledgeWebPage),
+      { binding: knowledgeWebGroup.binding((m) => m.KnowledgeWebBinding), arguments: { title, url } },
+    );
+  },
+
+  /** The chat with a favourite agent or one of the user's own. */
+  knowledge(agentId: number | string, title: string): Promise<unknown> {
+    return BridgeUtil.openKnowledgeWeb(title, `${base_api.host}ai-knowledge/ai_chat/${agentId}`);
   },
 
   /** A library's chat. */

@@ -1,7 +1,6 @@
 import { PageState } from '@corvantis/corvantis_core';
-import { BasicWebViewState, type WebViewEnvironment } from '@corvantis/module_core';
+import { BasicWebViewState, signedInAddress, type WebViewEnvironment } from '@corvantis/module_core';
 import { action, makeObservable, observable } from 'mobx';
-import { tokenRedirectUrl } from './web_chat_address';
 
 /** A chat front end in the web container, signed in through the service's token redirect. */
 export abstract class WebChatState extends BasicWebViewState {
@@ -21,7 +20,7 @@ export abstract class WebChatState extends BasicWebViewState {
   /** Empty while the token or the target is missing: a load without a token only shows the sign-in error. */
   get requestUrl(): string {
     if (this.token === '' || this.target.trim() === '') return '';
-    return tokenRedirectUrl(this.host(), this.token, this.target);
+    return signedInAddress(this.host(), this.token, this.target);
   }
 
   setToken(token: string): void {

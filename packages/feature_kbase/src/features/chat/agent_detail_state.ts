@@ -1,5 +1,4 @@
-import type { WebViewEnvironment } from '@corvantis/module_core';
-import { withEnvH5 } from '../../core/web/web_chat_address';
+import { withEnvMark, type WebViewEnvironment } from '@corvantis/module_core';
 import { WebChatState } from '../../core/web/web_chat_state';
 
 /** "/chat_knowledge": the chat with one agent of the knowledge square; loaded once. */
@@ -19,7 +18,7 @@ export class AgentDetailState extends WebChatState {
   get target(): string {
     return this.knowledgeGptId === ''
       ? ''
-      : withEnvH5(`${this.host()}ai-knowledge/square_chat/${this.knowledgeGptId}`);
+      : withEnvMark(`${this.host()}ai-knowledge/square_chat/${this.knowledgeGptId}`);
   }
 
   override loadInitialUrl(): void {

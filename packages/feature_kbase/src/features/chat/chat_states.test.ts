@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeWebView, webViewEnvironment } from '../../core/web/testing/fake_web_view';
-import { tokenRedirectUrl } from '../../core/web/web_chat_address';
+import { signedInAddress } from '@corvantis/module_core';
 import { AgentDetailState } from './agent_detail_state';
+import { KnowledgeWebLogic } from '../knowledge/web/knowledge_web_logic';
+import { KnowledgeWebState } from '../knowledge/web/knowledge_web_state';
 import { KbaseWebviewState } from './kbase_webview_state';
 
 const HOST = 'https://pan.example.test/';
@@ -16,9 +18,7 @@ describe('the agent chat', () => {
     state.loadInitialUrl();
     state.setToken('t2');
     state.loadInitialUrl();
-    expect(webView.loads).toEqual([
-      tokenRedirectUrl(HOST, 't1', `${HOST}ai-knowledge/square_chat/42?env=h5`),
-    ]);
+    expect(webView.loads).toEqual([signedInAddress(HOST, 't1', `${HOST}ai-knowledge/square_chat/42?env=h5`)]);
     expect(state.title).toBe('客服助手');
   });
 
@@ -30,10 +30,48 @@ describe('the agent chat', () => {
 });
 
 describe('the library chat', () => {
-  it('opens the library without the env rule, and only once a token is there', () => {
+  it('loads nothing before its token, then the library without the env rule', () => {
     const state = new KbaseWebviewState('kb-1', '', true, () => HOST, webViewEnvironment(HOST));
-    expect(state.requestUrl).toBe('');
+    const webView = new FakeWebView();
+    state.onWebViewCreated(webView);
+    expect([state.requestUrl, webView.loads]).toEqual(['', []]);
     state.setToken('t');
-    expect(state.requestUrl).toBe(tokenRedirectUrl(HOST, 't', `${HOST}kbase-web/v4mobile/kbase/kb-1`));
+    state.loadInitialUrl();
+    expect(webView.loads).toEqual([signedInAddress(HOST, 't', `${HOST}kbase-web/v4mobile/kbase/kb-1`)]);
+  });
+});
+
+describe('the AI-knowledge chat', () => {
+  const chat = (url: string) =>
+    new KnowledgeWebState({ title: '助手', url }, () => HOST, webViewEnvironment(HOST));
+
+  it('signs a service page in once its token is there', () => {
+    const state = chat(`${HOST}ai-knowledge/ai_chat/7`);
+    const webView = new FakeWebView();
+    state.onWebViewCreated(webView);
+    expect(webView.loads).toEqual([]);
+    state.setToken('t');
+    state.loadInitialUrl();
+    expect(webView.loads).toEqual([signedInAddress(HOST, 't', `${HOST}ai-knowledge/ai_chat/7`)]);
+    expect(state.title).toBe('助手');
+  });
+
+  it('loads an outside page as it is, asks no token for it, and its messages never reach the bridge', async () => {
+    const state = chat('https://chat.deepseek.example/');
+    const webView = new FakeWebView();
+    const fetchWebCredentials = vi.fn();
+    const logic = new KnowledgeWebLogic(state, { fetchWebCredentials });
+    state.onWebViewCreated(webView);
+    logic.onReady();
+    expect(webView.loads).toEqual(['https://chat.deepseek.example/']);
+    expect(fetchWebCredentials).not.toHaveBeenCalled();
+    const handled = vi.spyOn(state, 'onHandleRawMessage');
+    state.receive({
+      text: '{"method":"ui","action":"close"}',
+      origin: 'https://chat.deepseek.example',
+      fromOwnFrame: true,
+    });
+    expect(handled).not.toHaveBeenCalled();
+    logic.onClose();
   });
 });

@@ -6,7 +6,7 @@ import { _BottomView } from '../../views/file_item_bottom_view';
 import { RotationAnimation, TRANSFER_PROGRESS_ICON } from '../../views/rotation_animation';
 import { SearchInputView } from '../../views/search_input_view';
 import { BridgeUtil } from '../../core/bridge/bridge_util';
-import { openHistorySheet } from '../ask/history/history_page';
+import { openHistoryPanel } from '../ask/history/history_page';
 import { OthersKbItem } from '../kbase/pages/others_kb_item';
 import './dev_kbase_page.css';
 
@@ -55,7 +55,7 @@ export function DevKbasePage() {
       <button
         type="button"
         className="dev-kbase-page__open"
-        onClick={() => void openHistorySheet().then((session) => setReopened(session?.title ?? ''))}
+        onClick={() => void openHistoryPanel().then((session) => setReopened(session?.title ?? ''))}
       >
         {tr('recentChats')}
       </button>

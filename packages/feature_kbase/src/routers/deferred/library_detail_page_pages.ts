@@ -1,4 +1,3 @@
-// The pages of the "library_detail_page" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
-
-export const LibraryDetailPage = PlaceholderPage;
+// The pages of the "library_detail_page" group.
+export { LibraryDetailPage } from '../../features/library/library_detail_page';
+export { DetailBinding } from '../../features/library/detail_binding';

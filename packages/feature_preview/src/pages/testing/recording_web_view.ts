@@ -26,6 +26,12 @@ export class RecordingWebView implements WebViewController {
   currentDocumentId(): number {
     return 1;
   }
+  currentAddress(): string {
+    return this.loads.at(-1)?.url ?? '';
+  }
+  acceptThirdPartyCookies(): Promise<void> {
+    return Promise.resolve();
+  }
   runReply(): void {}
   runScript(): Promise<void> {
     return Promise.resolve();

@@ -48,7 +48,7 @@ describe('web preview addresses', () => {
   it('logs the redirect with its token masked', () => {
     buildRequestUrl(HOST, 'secret-web-token', 'https://h/a');
     const printed = JSON.stringify(vi.mocked(console.debug).mock.calls);
-    expect(printed).toContain('web preview redirect');
+    expect(printed).toContain('signed-in address');
     expect(printed).not.toContain('secret-web-token');
   });
 

@@ -1,30 +1,19 @@
 import { debugPrint, maskCredentialsInText } from '@corvantis/corvantis_core/common';
 import { isExcel, type FileItem } from '@corvantis/corvantis_common';
-import { AuthFacade, locator } from '@corvantis/module_core';
+import { appendQuery, AuthFacade, locator, signedInAddress, withEnvMark } from '@corvantis/module_core';
 
-/** `url` with one more query part: "&" when it has a query already, "?" otherwise. */
-export function appendQuery(url: string, part: string): string {
-  if (part === '') return url;
-  return url.includes('?') ? `${url}&${part}` : `${url}?${part}`;
-}
+export { appendQuery } from '@corvantis/module_core';
 
 /** The collection scenario of a file-collection preview; the code goes in as given. */
 export function buildScenarioUrl(url: string, processCode: string): string {
   return processCode === '' ? url : appendQuery(url, `scenario=collection&process_code=${processCode}`);
 }
 
-/** A form query component: like a URI component, with a space as "+". */
-export function formEncode(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+');
-}
-
 /** The H5 marker, then the sign-in through the web token when there is one. */
 export function buildRequestUrl(webHost: string, token: string, url: string): string {
-  const marked = url.includes('env=') ? url : appendQuery(url, 'env=h5');
+  const marked = withEnvMark(url);
   if (token.trim() === '') return marked;
-  const address = `${webHost}auth/redirect_by_token?token=${token}&redirect=${formEncode(marked)}`;
-  debugPrint(`web preview redirect: ${maskCredentialsInText(address)}`);
-  return address;
+  return signedInAddress(webHost, token, marked);
 }
 
 export interface WpsContext {

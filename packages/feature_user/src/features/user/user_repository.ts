@@ -108,10 +108,13 @@ export class UserRepository extends BaseRepository<UserApiClient> {
     return this.api.queryThirdToken({ client_id: clientId });
   }
 
-  /** The signed-in account anew; a successful one becomes the current user, a failed one an empty user. */
+  /**
+   * The signed-in account anew; a successful one becomes the current user and chooses the wording. The
+   * answer comes back whatever it says.
+   */
   async queryUserInfo(): Promise<UserEntity> {
     const account = await this.api.queryAccountInfo({});
-    if (!account.success) return new UserEntity();
+    if (!account.success) return account;
     this.store.setUser(account);
     this.store.chooseWording(account.enterprise?.languageType);
     return account;

@@ -172,7 +172,7 @@ describe('UserRepository account calls', () => {
 
   it('keeps the wording when the account fails', async () => {
     await stack.service.switch('/api/v1/user/account_info', { body: { success: false, message: 'no' } }, 1);
-    expect((await repository().queryUserInfo()).success).toBe(false);
+    expect(await repository().queryUserInfo()).toMatchObject({ success: false, message: 'no' });
     expect(wordings).toEqual([]);
   });
 

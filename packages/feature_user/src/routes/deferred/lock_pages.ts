@@ -1,6 +1,5 @@
-// The pages of the "lock" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
-
-export const LockPage = PlaceholderPage;
-export const LockGuidePage = PlaceholderPage;
-export const BiometricVerifyPage = PlaceholderPage;
+// The pages of the "lock" group.
+export { BiometricVerifyPage, LockPage } from '../../features/setting/lock/verify/lock_page';
+export { LockBinding } from '../../features/setting/lock/verify/lock_binding';
+export { LockGuidePage } from '../../features/setting/lock/guide/lock_guide_page';
+export { LockGuideBinding } from '../../features/setting/lock/guide/lock_guide_binding';

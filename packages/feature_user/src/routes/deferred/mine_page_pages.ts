@@ -1,4 +1,3 @@
-// The pages of the "mine_page" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
-
-export const MinePage = PlaceholderPage;
+// The pages of the "mine_page" group.
+export { MinePage } from '../../features/mine/mine_page';
+export { MineBinding } from '../../features/mine/mine_binding';

@@ -1,5 +1,5 @@
-// The pages of the "setting" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
-
-export const SettingPage = PlaceholderPage;
-export const CachePage = PlaceholderPage;
+// The pages of the "setting" group.
+export { SettingPage } from '../../features/setting/setting_page';
+export { SettingBinding } from '../../features/setting/setting_binding';
+export { CachePage } from '../../features/setting/cache/cache_page';
+export { CacheBinding } from '../../features/setting/cache/cache_binding';

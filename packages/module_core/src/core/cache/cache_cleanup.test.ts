@@ -166,4 +166,30 @@ describe('CacheManagerUtil', () => {
     expect(existsSync(real('documents', 'corvantis', 'd.bin'))).toBe(false);
     expect(existsSync(real('app_support', 'corvantis_basic.db'))).toBe(true);
   });
+
+  it("clears the cache page's part only: caches and temporary files go; session, preferences, offline copies and module data stay", async () => {
+    const cleared: string[] = [];
+    CacheManagerUtil.configure({
+      localDataOwners: () => [{ clearLocalData: () => cleared.push('module') }],
+      clearLoginSession: () => void cleared.push('session'),
+      clearFilePickerTemporaryFiles: async () => void cleared.push('picker'),
+    });
+    UserPref.instance.unReadCount = 3;
+    await mkdir(real('tmp', 'image'), { recursive: true });
+    await writeFile(real('tmp', 'image', 'i.png'), 'image');
+    await mkdir(real('tmp', 'upload'), { recursive: true });
+    await writeFile(real('tmp', 'upload', 'u.bin'), 'up');
+    await mkdir(real('app_support', 'offline', 'fvk'), { recursive: true });
+    await writeFile(real('app_support', 'offline', 'fvk', 'o.pdf'), 'offline');
+    expect(await CacheManagerUtil.temporaryFilesSize()).toBe('image'.length + 'up'.length);
+
+    await CacheManagerUtil.clearCaches();
+
+    expect(cleared).toEqual(['picker']);
+    expect(UserPref.instance.unReadCount).toBe(3);
+    expect(existsSync(real('tmp', 'image', 'i.png'))).toBe(false);
+    expect(existsSync(real('tmp', 'upload', 'u.bin'))).toBe(false);
+    expect(existsSync(real('app_support', 'offline', 'fvk', 'o.pdf'))).toBe(true);
+    expect(await CacheManagerUtil.temporaryFilesSize()).toBe(0);
+  });
 });

@@ -41,25 +41,33 @@ async function deleteTree(directory: string): Promise<void> {
   await deleteDirectory(storagePlatform().fileStore, directory);
 }
 
-/** Deletes the caches and the app's own files in the shared folders; every step runs even when one fails. */
-async function cleanFiles(): Promise<void> {
-  await guarded('caches', () => {
-    for (const cache of [
+/** Empties the file caches and deletes the temporary files; every step runs even when one fails. */
+async function cleanCacheFiles(): Promise<void> {
+  await guarded('caches', async () => {
+    const caches = [
       CustomImageCacheManager.instance,
       CustomFileCacheManager.instance,
       CustomCrashCacheManager.instance,
-    ]) {
-      void cache.emptyCache().catch((error: unknown) => logger.debug(`emptyCache: ${String(error)}`));
-    }
+    ];
+    await Promise.all(
+      caches.map((cache) =>
+        cache.emptyCache().catch((error: unknown) => logger.debug(`emptyCache: ${String(error)}`)),
+      ),
+    );
   });
   await guarded('file picker', () => wiring.clearFilePickerTemporaryFiles());
+  await guarded('upload', () => deleteTree(joinPath(PlatformDirectories.temporary, 'upload')));
+  await guarded('temporary', () => deleteTree(PlatformDirectories.temporary));
+  await guarded('cache', () => deleteTree(PlatformDirectories.cache));
+}
+
+/** The caches, the temporary files and the app's own files in the shared folders. */
+async function cleanFiles(): Promise<void> {
+  await cleanCacheFiles();
   if (storagePlatform().hasExternalStorage) {
     await guarded('external', () => deleteTree(joinPath(PlatformDirectories.external, 'corvantis')));
   }
   await guarded('documents', () => deleteTree(joinPath(PlatformDirectories.documents, 'corvantis')));
-  await guarded('upload', () => deleteTree(joinPath(PlatformDirectories.temporary, 'upload')));
-  await guarded('temporary', () => deleteTree(PlatformDirectories.temporary));
-  await guarded('cache', () => deleteTree(PlatformDirectories.cache));
 }
 
 let lastCleanup: Promise<void> = Promise.resolve();
@@ -82,6 +90,20 @@ export const CacheManagerUtil = {
   async cleanCache(): Promise<void> {
     lastCleanup = cleanFiles();
     CacheManagerUtil.clearLocalData();
+  },
+
+  /**
+   * What the cache page clears, and nothing more: the caches and the temporary files. The session, the
+   * user's preferences, offline copies and the modules' data stay. Completes when all is deleted.
+   */
+  async clearCaches(): Promise<void> {
+    lastCleanup = cleanCacheFiles();
+    await lastCleanup;
+  },
+
+  /** Bytes of all files below the temporary directory; a listing that fails rejects. */
+  async temporaryFilesSize(): Promise<number> {
+    return totalSizeOfFiles(storagePlatform().fileStore, PlatformDirectories.temporary);
   },
 
   /** Completes when the file clean-up started last has ended (for pages that show the new size). */

@@ -50,8 +50,11 @@ describe('AppMenuManager', () => {
     expect(menu.menuTagNotifier).toBe('');
     menu.refresh();
     menu.refresh();
+    // the first list is the one already shown: the root stays as it is
+    expect(menu.rootGeneration).toBe(0);
     kbase = false;
     menu.refresh();
+    expect(menu.rootGeneration).toBe(1);
     stop();
     expect(published).toEqual([
       '["home","file","library","message","mine"]',

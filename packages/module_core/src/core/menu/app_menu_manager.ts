@@ -27,18 +27,26 @@ export const preferenceMenuSources: MenuSources = {
 
 /**
  * The bottom tabs of the main page, computed from the stored configuration at every read. The tag is
- * the JSON text of the list last published; the app root is keyed by it, so a real change rebuilds all.
+ * the JSON text of the list last published; the app root is keyed by `rootGeneration`, so a real change
+ * rebuilds all. The first publish only names the list the main page already shows: rebuilding then would
+ * throw away whatever the user opened while the settings were on their way.
  */
 export class AppMenuManager {
   private static current: AppMenuManager | null = null;
   /** Empty until the first `refresh`, which therefore always publishes. */
   menuTagNotifier = '';
+  /** Grows with every publish that replaces an earlier list. */
+  rootGeneration = 0;
 
   constructor(
     private readonly sources: MenuSources = preferenceMenuSources,
     private readonly aiFirst: boolean = AI_FIRST,
   ) {
-    makeObservable<AppMenuManager, 'publish'>(this, { menuTagNotifier: observable, publish: action });
+    makeObservable<AppMenuManager, 'publish'>(this, {
+      menuTagNotifier: observable,
+      rootGeneration: observable,
+      publish: action,
+    });
   }
 
   static get instance(): AppMenuManager {
@@ -79,6 +87,7 @@ export class AppMenuManager {
   }
 
   private publish(tag: string): void {
+    if (this.menuTagNotifier !== '') this.rootGeneration += 1;
     this.menuTagNotifier = tag;
   }
 }

@@ -75,6 +75,11 @@ export abstract class BasicWebViewState implements BridgeHost {
     return this.controllerRef;
   }
 
+  /** Whether the view has attached its web view yet. */
+  get hasController(): boolean {
+    return this.controllerRef !== undefined;
+  }
+
   /** The view's web view is ready: channel registered by the view, then the first load. */
   onWebViewCreated(controller: WebViewController): void {
     this.controllerRef = controller;

@@ -1,5 +1,6 @@
 import { KComponent } from '@corvantis/corvantis_core';
 import { FileModuleFacade } from '../../facade/file_module_facade';
+import { whenUnlocked } from '../../facade/lock_handler';
 import { UserModuleFacade } from '../../facade/user_module_facade';
 import { base_api } from '../base/base_api';
 import { locator } from '../locator/index';
@@ -25,7 +26,11 @@ export function defaultBridgeServices(overrides: Partial<BridgeServices> = {}): 
     files: new FacadeBridgeFiles(() => locator.find(FileModuleFacade)),
     picker: new UnavailableBridgePicker(),
     deviceInfo: () => DeviceUtil.getDeviceInfo(),
-    openRoute: (name, params) => void nav.toNamed(withQuery(name, params) as never).catch(printBridgeFailure),
+    // A page a web view asks for opens only once no app lock stands before the app.
+    openRoute: (name, params) =>
+      void whenUnlocked()
+        .then((unlocked) => (unlocked ? nav.toNamed(withQuery(name, params) as never) : undefined))
+        .catch(printBridgeFailure),
     showLoading: () => KComponent.showLoading(),
     hideLoading: () => KComponent.hideLoading(),
     reportFailure: printBridgeFailure,

@@ -28,7 +28,10 @@ export const JS_ADAPTER_SCRIPT = `(function () {
     if (window.CorvantisInternal) send('ui', 'close', null);
     else if (typeof pageClose === 'function') pageClose.call(window);
   };
-  window.parent.postMessage = function (message) { send('corvantis', '', normalise(message)); };
+  // a framed page's parent is another window, whose postMessage is not the page's to replace
+  if (window.parent === window) {
+    window.parent.postMessage = function (message) { send('corvantis', '', normalise(message)); };
+  }
   window.addEventListener('message', function (event) {
     try {
       var data = normalise(event.data);

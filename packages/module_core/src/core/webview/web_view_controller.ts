@@ -31,9 +31,19 @@ export interface WebViewController {
   goBack(): void;
   /** The document the web view holds now; undefined before its first load. */
   currentDocumentId(): number | undefined;
+  /** The address the web view shows now; empty before its first load. */
+  currentAddress(): string;
+  /**
+   * Lets the pages set cookies across sites (a device web view's setting). A browser frame follows the
+   * browser's own policy and rejects with `NotAvailableError`.
+   */
+  acceptThirdPartyCookies(): Promise<void>;
   /** Runs a reply statement in the page, delivered to `origin` only. */
   runReply(statement: string, origin: string): void;
-  /** Runs a script in the page (device web views; a browser frame of another origin cannot). */
+  /**
+   * Runs a script in the page. A device web view runs it itself; a browser frame of another origin hands
+   * it to the page's channel, which runs what its own parent frame sends.
+   */
   runScript(script: string): Promise<void>;
   /** Blank page, channel removed, cookies, cache and storage cleared, as far as the platform allows. */
   release(): Promise<void>;

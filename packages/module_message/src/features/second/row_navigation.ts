@@ -1,6 +1,13 @@
-import { tr, type FileItem, type MessageRecent } from '@corvantis/corvantis_common';
-import { AnalysisHelper, nav, PlaceholderPage } from '@corvantis/module_core';
+import { FileItem, tr, type MessageModel, type MessageRecent } from '@corvantis/corvantis_common';
+import {
+  AnalysisHelper,
+  nav,
+  navigateToCommentRoute,
+  PlaceholderPage,
+  type CommentRouteParameters,
+} from '@corvantis/module_core';
 import { createElement } from 'react';
+import { shareDetailParameters, shareLinkOf, shareValid } from './rules/member_rules';
 import { invitedFolderId } from './rules/notice_titles';
 import { appMessageRowServices, type MessageRowServices } from './message_services';
 
@@ -10,6 +17,8 @@ export interface RowNavigator {
   onEvent(key: string): void;
   /** The web page of a notice, pushed as a page. */
   openWebPage(title: string, url: string, allowFileChooser: boolean): void;
+  /** Back to an open comment page of the item, else a new one. */
+  openComment(parameters: CommentRouteParameters): void;
 }
 
 export const appRowNavigator: RowNavigator = {
@@ -20,6 +29,7 @@ export const appRowNavigator: RowNavigator = {
     void nav.to(() =>
       createElement(PlaceholderPage, { page: 'web', title, url, allowFileChooser: String(allowFileChooser) }),
     ),
+  openComment: (parameters) => void navigateToCommentRoute(parameters),
 };
 
 /** The taps of the assistant rows. */
@@ -73,5 +83,58 @@ export class RowActions {
 
   openDynamic(item: FileItem): void {
     this.navigator.open('/dynamic', { type: item.type ?? 'file', fileId: String(item.id ?? 0) });
+  }
+
+  /** A colleague's collection: its detail page. */
+  openMemberCollection(message: MessageRecent): void {
+    this.navigator.open('/message/collection/detail', { processId: String(message.id ?? 0) });
+  }
+
+  /** A commented file that is gone or out of reach answers with a toast. */
+  private reachableCommentFile(message: MessageRecent): FileItem | null {
+    const file = message.item;
+    if (!file) this.services.toast(tr('noPermissionOrDeleted'));
+    else if (file.isDeleted === true) this.services.toast(tr('fileDeleted'));
+    else return file;
+    return null;
+  }
+
+  previewCommentFile(message: MessageRecent): void {
+    const file = this.reachableCommentFile(message);
+    if (file) void this.services.file().preview(file, { scene: 'common' });
+  }
+
+  openCommentDetail(message: MessageRecent): void {
+    const file = this.reachableCommentFile(message);
+    if (!file) return;
+    const id = String(file.id ?? 0);
+    const parameters = { isCollab: 'true', fileId: id, type: file.type ?? '', instanceId: id };
+    this.navigator.openComment(parameters);
+  }
+
+  openShareDetail(model: MessageModel): void {
+    this.navigator.open('/message/share/detail', shareDetailParameters(model));
+  }
+
+  /**
+   * The file line of a received share: nothing once the share is over, the detail page while the link
+   * still asks for its password, else the preview. The link's token and code go to the preview alone,
+   * never into the shared client's headers.
+   */
+  openSharedFile(model: MessageModel): void {
+    const recent = model.mostRecentMessage;
+    if (!recent || !shareValid(recent)) return;
+    const link = shareLinkOf(recent);
+    if (link.needValidate) {
+      this.openShareDetail(model);
+      return;
+    }
+    void this.services.file().preview(recent.item ?? new FileItem(), {
+      scene: 'share',
+      fromShare: true,
+      uniqueKey: link.uniqueName ?? '',
+      shareLinkVerificationCode: link.shareLinkVerificationCode ?? '',
+      automaticallyImplyLeading: false,
+    });
   }
 }

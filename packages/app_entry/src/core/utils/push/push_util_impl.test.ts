@@ -45,6 +45,8 @@ function setUp(
     accept?: boolean;
     sendObjectId?: number;
     notificationsOff?: boolean;
+    /** The app lock's outcome a tap waits for. */
+    unlocked?: () => Promise<boolean>;
   } = {},
 ) {
   const host = new FakeHost();
@@ -79,6 +81,7 @@ function setUp(
     showToast: vi.fn(),
     debug: vi.fn(),
     handleError: vi.fn(),
+    unlocked: options.unlocked ?? (() => Promise.resolve(true)),
   } satisfies PushEnvironment;
   // the message module's own routing of a tap, over this environment
   env.routeNotification.mockImplementation((messageId, type, code) =>
@@ -256,6 +259,26 @@ describe('PushUtilImpl pushes and taps', () => {
     expect(env.showToast.mock.calls).toEqual(outcome === 'toast' ? [['notSupportedYet']] : []);
     expect(opened.map(([route]) => route)).toEqual(outcome === 'kbase' ? ['/message/kbase'] : []);
     if (outcome === 'kbase') expect(env.onEvent).toHaveBeenCalledWith('mobile_key_132');
+  });
+
+  it('a tap waits for the app lock: its page opens after the unlock, never when the lock ended on login', async () => {
+    let unlock!: (passed: boolean) => void;
+    const { host, util, opened } = setUp({ unlocked: () => new Promise((resolve) => (unlock = resolve)) });
+    await util.initialize();
+    await host.tap(messageTap({ id: '9', type: 'group', notification_type: 'normal', child_id: '群组' }));
+    await settle();
+    expect(opened).toEqual([]);
+    unlock(true);
+    await settle();
+    expect(opened.map(([route]) => route)).toEqual(['/message/group']);
+
+    const ended = setUp({ unlocked: () => Promise.resolve(false) });
+    await ended.util.initialize();
+    await ended.host.tap(
+      messageTap({ id: '9', type: 'group', notification_type: 'normal', child_id: '群组' }),
+    );
+    await settle();
+    expect(ended.opened).toEqual([]);
   });
 
   it('decodes the payload as UTF-8 and ignores a malformed one with a log line', async () => {

@@ -6,7 +6,7 @@ import {
   RemoteTapMessage,
 } from '@corvantis/corvantis_common';
 import { parseJson, StringExt } from '@corvantis/corvantis_core/common';
-import { ModuleType } from '@corvantis/module_core';
+import { ModuleType, whenUnlocked } from '@corvantis/module_core';
 import { channelValueToJson, type Push, type RemoteMessage } from '@corvantis/pipex_kit';
 import type { LocalNotificationService, NotificationChannel } from './local_notifications';
 import type { MessageRouterEnvironment } from '@corvantis/module_message';
@@ -50,6 +50,8 @@ export interface PushEnvironment extends MessageRouterEnvironment {
   notificationsOn(): boolean;
   debug(line: string): void;
   handleError(error: unknown, message: string): void;
+  /** Completes once no app lock stands before the app; false when it ended on login. */
+  unlocked?(): Promise<boolean>;
 }
 
 /** Push set-up, token registration, unread count and badge, foreground notifications and tap routing. */
@@ -161,6 +163,8 @@ export class PushUtilImpl {
     const main = env.mainPage();
     if (main?.currentModule === ModuleType.message) main.refreshTab(ModuleType.message);
     env.debug(`laterAction:${messageData.laterAction}`);
+    // A tap that starts or returns to a locked app opens its page only after the unlock.
+    if (!(await (env.unlocked ?? whenUnlocked)())) return;
     if (messageData.laterAction === 2) await this.openMessage(messageData.jumpData);
     else await this.openWebAndApp(messageData.jumpTo);
   }

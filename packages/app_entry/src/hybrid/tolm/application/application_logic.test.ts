@@ -13,6 +13,8 @@ function controller(loads: string[]): WebViewController {
     canGoBack: async () => false,
     goBack: () => {},
     currentDocumentId: () => 1,
+    currentAddress: () => loads.at(-1) ?? '',
+    acceptThirdPartyCookies: async () => {},
     runReply: () => {},
     runScript: async () => {},
     release: async () => {},

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { QrCodeScannerLogic } from './qr_code_scanner_logic';
 import type { QrScanner } from './qr_scanner';
 
-function harness(decoded: string | null = null) {
+function harness(decoded: string | null = null, unlocked = () => Promise.resolve(true)) {
   const log: string[] = [];
   let running = false;
   const scanner: QrScanner = {
@@ -33,6 +33,7 @@ function harness(decoded: string | null = null) {
     serviceOrigins: () => new Set(['https://pan.corvantis.com']),
     onEvent: (name) => void log.push(`event ${name}`),
     toast: (text) => void log.push(`toast ${text}`),
+    unlocked,
   });
   logic.attachView({} as HTMLVideoElement);
   return { logic, log };
@@ -53,6 +54,13 @@ describe('QrCodeScannerLogic', () => {
       'off /message/share/detail {"uniqueName":"Xy12","readyOnly":"true"}',
     ]);
     expect(logic.state.busy).toBe(true);
+  });
+
+  it('routes nothing while a lock that came up over the scanner ends on the login page', async () => {
+    const { logic, log } = harness(null, () => Promise.resolve(false));
+    await vi.waitFor(() => expect(log).toEqual(['start']));
+    await logic.checkAndJumpQrScanResult('https://pan.corvantis.com/share/Xy12');
+    expect(log).toEqual(['start', 'stop']);
   });
 
   it('shows a foreign login code as text and resumes the camera after the result page', async () => {

@@ -1,4 +1,4 @@
-import { appLogger, Logic, type NavigationService } from '@corvantis/module_core';
+import { appLogger, Logic, type NavigationService, whenUnlocked } from '@corvantis/module_core';
 import { qrScanTarget } from './qr_scan_routing';
 import { scannerErrorOf, type QrScanner } from './qr_scanner';
 import { QrCodeScannerState } from './qr_code_scanner_state';
@@ -14,6 +14,8 @@ export interface QrCodeScannerDeps {
   readonly serviceOrigins: () => ReadonlySet<string>;
   readonly onEvent: (name: string) => void;
   readonly toast: (text: string) => void;
+  /** Completes once no app lock stands before the app; false when it ended on login. */
+  readonly unlocked?: () => Promise<boolean>;
 }
 
 const logged = (error: unknown) =>
@@ -51,6 +53,8 @@ export class QrCodeScannerLogic extends Logic {
     try {
       await this.deps.scanner.stop();
       const target = qrScanTarget(text, this.deps.serviceOrigins());
+      // A lock that came up over the scanner is passed first: the result must not replace it.
+      if (target.kind !== 'text' && !(await (this.deps.unlocked ?? whenUnlocked)())) return;
       if (target.kind === 'route') {
         if (target.event) this.deps.onEvent(target.event);
         void this.deps.navigation().offNamed(target.name, undefined, { parameters: target.parameters });

@@ -2,13 +2,13 @@ import {
   ReviewNodeType,
   ReviewRecent,
   ReviewStatus,
+  reviewStatusOf,
   tr,
   type ProcessEntity,
   type ReviewEntity,
 } from '@corvantis/corvantis_common';
 import { ReviewNodeWords } from './review_node_words';
 import { ReviewRoles } from './review_roles';
-import { reviewStatusOf } from './review_status_rule';
 
 /** How an approval's status is shown: the status text, its ARGB colour and the awaited approvers. */
 export interface ReviewStatusView {

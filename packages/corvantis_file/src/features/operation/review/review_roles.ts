@@ -1,12 +1,12 @@
 import {
   ReviewNodeType,
   ReviewStatus,
+  reviewStatusOf,
   signedInUser,
   type ProcessEntity,
   type ReviewStatus as ReviewStatusValue,
 } from '@corvantis/corvantis_common';
 import { debugPrint, type Int64 } from '@corvantis/corvantis_core/common';
-import { reviewStatusOf } from './review_status_rule';
 
 const idOf = (id: Int64 | null | undefined): number => Number(id ?? 0);
 

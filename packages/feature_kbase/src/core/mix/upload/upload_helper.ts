@@ -1,7 +1,6 @@
 import type { Book, PickerEntity } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
-import { EventPublisher } from '@corvantis/corvantis_core/common';
-import { appLogger, UploaderImpl } from '@corvantis/module_core';
+import { appLogger, eventBus, UploaderImpl } from '@corvantis/module_core';
 import { FileRepository } from '../../../features/file/model/file_repository';
 import { KbaseRepository } from '../../../features/kbase/model/kbase_repository';
 import { uuidV8 } from '../../utils/uuid_v8';
@@ -19,7 +18,7 @@ export function appUploadQueueEnvironment(): UploadQueueEnvironment {
         return { success: answer.success === true, trainError: answer.data?.[0]?.trainError ?? '' };
       },
     },
-    publish: (event) => EventPublisher.publishMessage(event),
+    publish: (event) => eventBus.emit(event),
     toast: (text) => KComponent.showToast(text),
     logError: (error, context) =>
       appLogger.handle(error, error instanceof Error ? error.stack : undefined, context),
@@ -52,7 +51,8 @@ export const UploadHelper = {
     UploadHelper._getInstance().clearRecords();
   },
 
-  registerListener(callback: UploadRecordsListener): void {
-    UploadHelper._getInstance().taskProgressCallback(callback);
+  /** The answer removes the listener again. */
+  registerListener(callback: UploadRecordsListener): () => void {
+    return UploadHelper._getInstance().taskProgressCallback(callback);
   },
 };

@@ -180,8 +180,8 @@ describe('the queue following the reports', () => {
 
   it.each([
     ['a progress report', [['running', 0.4]], 'running', 0.4, 0],
-    ['100 % before the complete report', [['running', 1]], 'running', 1, 1_700_000_000_000],
-    ['complete without a message', [['complete', 1]], 'running', 1, 1_700_000_000_000],
+    ['100 % before the complete report', [['running', 1]], 'running', 1, 1_700_000_000],
+    ['complete without a message', [['complete', 1]], 'running', 1, 1_700_000_000],
     [
       'a pause',
       [
@@ -269,6 +269,55 @@ describe('the queue following the reports', () => {
     expect(queue.recordList.map((r) => r.fileName)).toEqual(['c.pdf']);
     queue.clearRecords();
     expect(queue.recordList).toEqual([]);
+  });
+});
+
+describe('the records and their listeners', () => {
+  function queue() {
+    const uploader = quietUploader();
+    return { uploader, queue: new UploadImplX(environment({ uploader, services: registration([]) }).env) };
+  }
+
+  it('are equal and hash alike when only the row id differs, and differ by any other field', () => {
+    const a = new UploadRecordModel({ fileName: 'a.pdf', taskId: 't', progress: 0.5 });
+    const b = new UploadRecordModel({ fileName: 'a.pdf', taskId: 't', progress: 0.5, id: 9 });
+    expect([a.equals(b), a.hashCode() === b.hashCode()]).toEqual([true, true]);
+    expect(a.equals(new UploadRecordModel({ fileName: 'a.pdf', taskId: 't', progress: 0.6 }))).toBe(false);
+    expect(a.equals({ ...a })).toBe(false);
+  });
+
+  it('give two picks of one file different hashes', () => {
+    const { queue: q } = queue();
+    q.enqueue(file('a.pdf'), LOCATION, 'https://up.example/x');
+    q.enqueue(file('a.pdf'), LOCATION, 'https://up.example/x');
+    const [first, second] = q.recordList;
+    expect(first!.fileHash).not.toBe(second!.fileHash);
+  });
+
+  it('show every listener a new record with its task id, until a listener is removed', () => {
+    const { queue: q } = queue();
+    const seen: (string | null)[][] = [];
+    const other: number[] = [];
+    q.taskProgressCallback((records) => seen.push(records.map((r) => r.taskId)));
+    const remove = q.taskProgressCallback((records) => other.push(records.length));
+    q.enqueue(file('a.pdf'), LOCATION, 'https://up.example/x');
+    remove();
+    q.enqueue(file('b.pdf'), LOCATION, 'https://up.example/y');
+    expect(seen).toEqual([['task-1'], ['task-1', 'task-2']]);
+    expect(other).toEqual([1]);
+  });
+
+  it('delete only the task named, cancelling it, and clearing notifies an empty list', () => {
+    const { queue: q, uploader } = queue();
+    const seen: number[] = [];
+    q.taskProgressCallback((records) => seen.push(records.length));
+    q.enqueue(file('a.pdf'), LOCATION, 'https://up.example/x');
+    q.enqueue(file('b.pdf'), LOCATION, 'https://up.example/y');
+    q.delete('task-2');
+    expect([q.recordList.map((r) => r.taskId), uploader.cancel]).toEqual([['task-1'], uploader.cancel]);
+    expect(uploader.cancel).toHaveBeenCalledExactlyOnceWith('task-2');
+    q.clearRecords();
+    expect(seen).toEqual([1, 2, 1, 0]);
   });
 });
 

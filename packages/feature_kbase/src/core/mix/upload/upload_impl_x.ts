@@ -52,8 +52,7 @@ export function fileNameHeader(name: string): Record<string, string> {
  */
 export class UploadImplX {
   private records: UploadRecordModel[] = [];
-  private listener: UploadRecordsListener | null = null;
-  isListening = false;
+  private readonly listeners = new Set<UploadRecordsListener>();
 
   constructor(private readonly env: UploadQueueEnvironment) {
     env.uploader.listener = (taskId, status, progress, data) => this.onStatus(taskId, status, progress, data);
@@ -101,9 +100,11 @@ export class UploadImplX {
     this.republish();
   }
 
-  taskProgressCallback(callback: UploadRecordsListener): void {
-    this.listener = callback;
-    this.isListening = true;
+  /** Adds a listener of every change of the records; the answer removes it again. */
+  taskProgressCallback(callback: UploadRecordsListener): () => void {
+    const listener: UploadRecordsListener = (records) => callback(records);
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
   }
 
   /** A report of the chunk uploader; tasks without a record (the synchronous path's) change nothing. */
@@ -112,7 +113,7 @@ export class UploadImplX {
     if (!record) return;
     if (status === 'complete' || progress >= 1) {
       record.progress = 1;
-      record.finishAt = this.env.now();
+      record.finishAt = Math.floor(this.env.now() / 1000);
       if (data !== null && data !== undefined) {
         try {
           const book = bookAnswer(data).data;
@@ -230,6 +231,7 @@ export class UploadImplX {
   }
 
   private republish(): void {
-    this.listener?.([...this.records]);
+    const records = [...this.records];
+    for (const listener of [...this.listeners]) listener(records);
   }
 }

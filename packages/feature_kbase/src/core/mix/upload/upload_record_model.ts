@@ -34,8 +34,35 @@ export class UploadRecordModel {
   /** A failure text or a training error. */
   statusMessage = '';
 
-  constructor(init: Partial<Omit<UploadRecordModel, 'toMap'>> = {}) {
+  constructor(init: Partial<Omit<UploadRecordModel, 'toMap' | 'equals' | 'hashCode'>> = {}) {
     Object.assign(this, init);
+  }
+
+  /** The fields that make two records the same upload state; the row id takes no part. */
+  private identity(): readonly (string | number | null)[] {
+    return [
+      this.location,
+      this.fileName,
+      this.fileSize,
+      this.fileHash,
+      this.createAt,
+      this.finishAt,
+      this.progress,
+      this.status,
+      this.taskId,
+      this.errorCode,
+      this.statusMessage,
+    ];
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof UploadRecordModel)) return false;
+    const theirs = other.identity();
+    return this.identity().every((value, index) => value === theirs[index]);
+  }
+
+  hashCode(): number {
+    return this.identity().reduce<number>((hash, value) => (Math.imul(hash, 31) + hashOf(value)) | 0, 17);
   }
 
   toMap(): UploadRecordMap {
@@ -54,4 +81,12 @@ export class UploadRecordModel {
       errorMsg: this.statusMessage,
     };
   }
+}
+
+function hashOf(value: string | number | null): number {
+  if (value === null) return 0;
+  const text = typeof value === 'number' ? String(value) : value;
+  let hash = 0;
+  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  return hash;
 }

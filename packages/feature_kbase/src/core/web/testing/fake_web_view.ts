@@ -5,6 +5,9 @@ export class FakeWebView implements WebViewController {
   readonly loads: string[] = [];
   readonly scripts: string[] = [];
   reloads = 0;
+  cookiesAccepted = 0;
+  released = 0;
+  failScripts = false;
   loadUrl(url: string): void {
     this.loads.push(url);
   }
@@ -19,12 +22,21 @@ export class FakeWebView implements WebViewController {
   currentDocumentId(): number {
     return 1;
   }
+  currentAddress(): string {
+    return this.loads.at(-1) ?? '';
+  }
+  acceptThirdPartyCookies(): Promise<void> {
+    this.cookiesAccepted += 1;
+    return Promise.resolve();
+  }
   runReply(): void {}
   runScript(script: string): Promise<void> {
+    if (this.failScripts) return Promise.reject(new Error('no page'));
     this.scripts.push(script);
     return Promise.resolve();
   }
   release(): Promise<void> {
+    this.released += 1;
     return Promise.resolve();
   }
 }

@@ -10,7 +10,7 @@ export const AskAiBinding: Binding = () => {
     AskAiLogic,
     () =>
       new AskAiLogic({
-        kbase: new KbaseRepository(),
+        repository: new KbaseRepository(),
         navigateLm: (params, url) => BridgeUtil.navigateLm(params, url),
         askChatUrl: () => `${base_api.host}kbase-web/v4mobile/search`,
         toast: (text) => KComponent.showToast(text),

@@ -1,18 +1,93 @@
-import { tr } from '@corvantis/corvantis_common';
+import { tr, type KbLibraryItem } from '@corvantis/corvantis_common';
+import { ImageWidget } from '@corvantis/corvantis_core';
 import { Checkbox, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { AskAiState } from './ask_ai_state';
 
-/** The library chooser: all libraries, each library, and the enterprise cloud drive. */
-export const AskAiLibraryView = observer(function AskAiLibraryView(props: {
-  state: AskAiState;
-  close: () => void;
-}) {
+const NOTE_ICON = 'packages/feature_kbase/assets/images/ask_ai_note.svg';
+const CHECK_ICON = 'packages/feature_kbase/assets/images/ask_ai_check.svg';
+
+/** A ticked or unticked row of the chooser: a note icon, the label and the check mark. */
+function ChooserRow(props: { label: string; ticked: boolean; divider: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={props.ticked}
+      className={`ask-ai-library__row ${props.divider ? 'ask-ai-library__row--divided' : ''}`}
+      onClick={props.onTap}
+    >
+      <ImageWidget path={NOTE_ICON} width={20} height={20} />
+      <span className="ask-ai-library__name">{props.label}</span>
+      {props.ticked && <ImageWidget path={CHECK_ICON} width={16} height={16} />}
+    </button>
+  );
+}
+
+function LibraryItem(props: { isLast: boolean; ticked: boolean; library: KbLibraryItem; onTap: () => void }) {
+  return (
+    <ChooserRow
+      label={props.library.name ?? ''}
+      ticked={props.ticked}
+      divider={!props.isLast}
+      onTap={props.onTap}
+    />
+  );
+}
+
+const LibrariesBlock = observer(function LibrariesBlock(props: { state: AskAiState }) {
   const { state } = props;
+  return (
+    <>
+      <div className="ask-ai-library__all">
+        <span>全部知识库</span>
+        <Checkbox
+          className="ask-ai-library__select-all"
+          checked={state.allLibrariesSelected}
+          onChange={() => state.toggleAllLibraries()}
+        >
+          全选
+        </Checkbox>
+      </div>
+      {state.librariesLoading ? (
+        <div className="ask-ai-library__loading">
+          <SpinLoading />
+        </div>
+      ) : (
+        <div className="ask-ai-library__list" role="group" aria-label="全部知识库">
+          {state.libraries.map((library, index) => (
+            <LibraryItem
+              key={`${library.libraryId ?? ''}-${index}`}
+              isLast={index === state.libraries.length - 1}
+              ticked={state.selectedLibraries.has(library)}
+              library={library}
+              onTap={() => state.toggleLibrary(library)}
+            />
+          ))}
+        </div>
+      )}
+    </>
+  );
+});
+
+const CloudItem = observer(function CloudItem(props: { state: AskAiState }) {
+  const { state } = props;
+  return (
+    <div className="ask-ai-library__cloud">
+      <ChooserRow label="云盘文件" ticked={state.yunPan} divider={false} onTap={() => state.toggleYunPan()} />
+    </div>
+  );
+});
+
+/**
+ * The library chooser: the page's own choices, changed in place; closing keeps them. It reads the state's
+ * libraries, selection, drive switch and loading flag.
+ */
+export function AskAiLibraryView(props: { state: AskAiState; close: () => void }) {
   return (
     <div className="ask-ai-library" data-testid="ask-ai-library">
       <div className="ask-ai-library__bar">
-        <span id="ask-ai-library-title">选择知识库</span>
+        <span>选择知识库</span>
         <button
           type="button"
           className="ask-ai-library__close"
@@ -22,31 +97,9 @@ export const AskAiLibraryView = observer(function AskAiLibraryView(props: {
           ✕
         </button>
       </div>
-      <Checkbox checked={state.allLibrariesSelected} onChange={() => state.toggleAllLibraries()}>
-        全部知识库
-      </Checkbox>
-      {state.isLoadingKbs ? (
-        <div className="ask-ai-library__loading">
-          <SpinLoading />
-        </div>
-      ) : (
-        <div className="ask-ai-library__list">
-          {state.myKbs.map((library, index) => (
-            <Checkbox
-              key={`${library.libraryId ?? ''}-${index}`}
-              className="ask-ai-library__item"
-              checked={state.selectedLibraries.has(library)}
-              onChange={() => state.toggleLibrary(library)}
-            >
-              {library.name ?? ''}
-            </Checkbox>
-          ))}
-        </div>
-      )}
+      <LibrariesBlock state={props.state} />
       <div className="ask-ai-library__section">云盘</div>
-      <Checkbox className="ask-ai-library__item" checked={state.yunPan} onChange={() => state.toggleYunPan()}>
-        企业云盘
-      </Checkbox>
+      <CloudItem state={props.state} />
     </div>
   );
-});
+}

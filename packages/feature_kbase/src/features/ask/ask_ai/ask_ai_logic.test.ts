@@ -1,9 +1,11 @@
-import { GptType, KbLibraryItem } from '@corvantis/corvantis_common';
+import { BasicResp, GptType, KbLibraryItem } from '@corvantis/corvantis_common';
 import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { KbaseRepository } from '../../kbase/model/kbase_repository';
 import { AskHistorySession } from '../model/ask_history_session';
+import { _ensureHttps, gptIconAddress } from './ask_ai_gpt_popup_menu';
 import { AskAiLogic, type AskAiEnvironment } from './ask_ai_logic';
+import type { AskAiState } from './ask_ai_state';
 
 let stack: HttpStackFixture;
 beforeAll(async () => {
@@ -13,12 +15,14 @@ beforeAll(async () => {
 afterAll(() => stack.stop());
 
 const ASK_URL = 'https://host/kbase-web/v4mobile/search';
+const GPT_TYPES = '/aiapi/assistant/chat/getGPTTypes';
+const SET_GPT_TYPE = '/aiapi/assistant/chat/setGPTType';
 
-function makeLogic(kbase: Partial<AskAiEnvironment['kbase']> = {}) {
+function makeLogic(repository: Partial<AskAiEnvironment['repository']> = {}) {
   const navigateLm = vi.fn((_params: string, _url: string) => Promise.resolve());
   const toast = vi.fn();
   const logic = new AskAiLogic({
-    kbase: Object.assign(new KbaseRepository(), kbase),
+    repository: Object.assign(new KbaseRepository(), repository),
     navigateLm,
     askChatUrl: () => ASK_URL,
     toast,
@@ -26,71 +30,145 @@ function makeLogic(kbase: Partial<AskAiEnvironment['kbase']> = {}) {
   return { logic, navigateLm, toast };
 }
 
-async function readyLogic() {
-  const made = makeLogic();
+const opened: AskAiLogic[] = [];
+afterEach(async () => {
+  for (const logic of opened.splice(0)) logic.onClose();
+  await stack.service.clear();
+});
+
+async function readyLogic(repository: Partial<AskAiEnvironment['repository']> = {}) {
+  const made = makeLogic(repository);
+  opened.push(made.logic);
   made.logic.onReady();
   await vi.waitFor(() => {
     expect(made.logic.state.gptTypes.length).toBeGreaterThan(0);
-    expect(made.logic.state.isLoadingKbs).toBe(false);
+    expect(made.logic.state.librariesLoading).toBe(false);
+    expect(made.logic.state.libraries.length).toBeGreaterThan(0);
   });
   return made;
 }
+
+const choices = (state: AskAiState) => ({
+  webSearch: state.webSearch,
+  yunPan: state.yunPan,
+  libraries: state.selectedLibraries.size,
+});
 
 describe('AskAiLogic against the local service', () => {
   it('starts with every library selected and the selected model current', async () => {
     const { logic } = await readyLogic();
     const { state } = logic;
-    expect(state.myKbs.length).toBeGreaterThan(0);
-    expect(state.selectedLibraries.size).toBe(state.myKbs.length);
-    expect(state.currentGptType.type).toBe('deepseekR1_saas');
-    logic.onClose();
+    expect(state.selectedLibraries.size).toBe(state.libraries.length);
+    expect(state.gptType.type).toBe('deepseekR1_saas');
   });
 
-  it('saves a chosen model, and keeps the current one with a toast when saving fails', async () => {
+  it.each([
+    ['gptTypesNoneSelected', 'qwen_saas', 2],
+    ['gptTypesEmpty', null, 0],
+  ])('with the %s answer the current model is %s', async (layout, type, count) => {
+    await stack.service.switch(GPT_TYPES, layout);
+    const { logic } = makeLogic();
+    await logic.fetchGptTypes();
+    expect(logic.state.gptTypes.length).toBe(count);
+    expect(logic.state.gptType.type ?? null).toBe(type);
+  });
+
+  it('keeps the model list when it cannot be read', async () => {
+    const { logic } = await readyLogic();
+    await stack.service.switch(GPT_TYPES, 'unauthorized', 1);
+    await logic.fetchGptTypes();
+    expect(logic.state.gptTypes.length).toBe(2);
+  });
+
+  it('saves a chosen model, and keeps the current one with a toast when saving is refused', async () => {
     const { logic, toast } = await readyLogic();
     const qwen = logic.state.gptTypes.find((t) => t.type === 'qwen_saas')!;
     await logic.setGptType(qwen);
-    expect(logic.state.currentGptType).toBe(qwen);
-    await logic.setGptType(GptType.fromJson({ type: 'unknown' }));
-    expect(logic.state.currentGptType).toBe(qwen);
+    expect(logic.state.gptType).toBe(qwen);
+    await stack.service.switch(SET_GPT_TYPE, 'setGptTypeRefused', 1);
+    await logic.setGptType(logic.state.gptTypes[0]!);
+    expect(logic.state.gptType).toBe(qwen);
     expect(toast).toHaveBeenCalledWith('设置失败');
-    logic.onClose();
   });
 
-  it('keeps web search apart from the cloud drive and the libraries', async () => {
+  it('sends a model without a type as the empty text', async () => {
+    const { logic } = makeLogic();
+    await logic.setGptType(new GptType());
+    const [request] = (await stack.service.requests(SET_GPT_TYPE)).slice(-1);
+    expect(request!.query).toMatchObject({ bizType: 'ai_search', gptType: '' });
+  });
+
+  it.each([
+    [
+      'web search on clears the drive and the libraries',
+      (s: AskAiState) => s.toggleWebSearch(),
+      { webSearch: true, yunPan: false, libraries: 0 },
+    ],
+    [
+      'a library turns web search off',
+      (s: AskAiState) => {
+        s.toggleWebSearch();
+        s.toggleLibrary(s.libraries[0]!);
+      },
+      { webSearch: false, yunPan: false, libraries: 1 },
+    ],
+    [
+      'the drive turns web search off',
+      (s: AskAiState) => {
+        s.toggleWebSearch();
+        s.toggleYunPan();
+      },
+      { webSearch: false, yunPan: true, libraries: 0 },
+    ],
+    [
+      'the drive switched off leaves web search alone',
+      (s: AskAiState) => {
+        s.toggleYunPan();
+        s.toggleWebSearch();
+        s.toggleYunPan();
+        s.toggleYunPan();
+      },
+      { webSearch: false, yunPan: false, libraries: 0 },
+    ],
+    [
+      'select-all turns web search off',
+      (s: AskAiState) => {
+        s.toggleWebSearch();
+        s.toggleAllLibraries();
+      },
+      { webSearch: false, yunPan: false, libraries: 2 },
+    ],
+  ])('%s', async (_name, act, expected) => {
     const { logic } = await readyLogic();
-    const { state } = logic;
-    state.toggleWebSearch();
-    expect([state.isWebSearch, state.yunPan, state.selectedLibraries.size]).toEqual([true, false, 0]);
-    state.toggleLibrary(state.myKbs[0]!);
-    expect(state.isWebSearch).toBe(false);
-    state.toggleLibrary(state.myKbs[0]!);
-    state.toggleWebSearch();
-    state.toggleYunPan();
-    expect(state.isWebSearch).toBe(false);
-    logic.onClose();
+    act(logic.state);
+    expect(choices(logic.state)).toEqual(expected);
   });
 
-  it('sends web search and deep thinking chosen under an earlier model', async () => {
+  it('turns web search off when a later library load selects libraries again', async () => {
+    const { logic } = await readyLogic();
+    logic.state.toggleWebSearch();
+    expect(logic.state.webSearch).toBe(true);
+    await logic.fetchMyKbs();
+    expect(choices(logic.state)).toEqual({ webSearch: false, yunPan: false, libraries: 2 });
+  });
+
+  it('hands a question over with the choices', async () => {
     const { logic, navigateLm } = await readyLogic();
     const { state } = logic;
     state.toggleDeep();
-    state.toggleWebSearch();
-    await logic.setGptType(state.gptTypes.find((t) => t.type === 'qwen_saas')!);
     state.setQuestion('a b');
     logic.send();
     expect(state.question).toBe('');
     const [params, url] = navigateLm.mock.calls[0]!;
     expect(url).toBe(ASK_URL);
     expect(JSON.parse(params)).toEqual({
-      libraryIds: '',
-      yunPan: false,
-      gptType: 'qwen_saas',
-      search: true,
+      libraryIds: 'kb-1,kb-2',
+      yunPan: true,
+      gptType: 'deepseekR1_saas',
+      search: false,
       isDeep: true,
       question: 'a+b',
     });
-    logic.onClose();
   });
 });
 
@@ -106,8 +184,8 @@ describe('AskAiLogic', () => {
     logic.state.showLibraries(libraries);
     await logic.fetchMyKbs();
     await expect(logic.fetchMyKbs()).rejects.toThrow('offline');
-    expect([...logic.state.myKbs]).toEqual(libraries);
-    expect(logic.state.isLoadingKbs).toBe(false);
+    expect([...logic.state.libraries]).toEqual(libraries);
+    expect(logic.state.librariesLoading).toBe(false);
   });
 
   it('asks for the libraries once at a time', async () => {
@@ -122,11 +200,55 @@ describe('AskAiLogic', () => {
     expect(logic.state.selectedLibraries.size).toBe(1);
   });
 
+  it('counts an equal record as selected, and select-all without libraries selects nothing', () => {
+    const { logic } = makeLogic();
+    const { state } = logic;
+    state.toggleAllLibraries();
+    expect([state.allLibrariesSelected, state.selectedLibraries.size]).toEqual([false, 0]);
+    state.showLibraries([KbLibraryItem.fromJson({ libraryId: 'x', name: 'X' })]);
+    expect(state.selectedLibraries.has(KbLibraryItem.fromJson({ libraryId: 'x', name: 'X' }))).toBe(true);
+    state.toggleLibrary(KbLibraryItem.fromJson({ libraryId: 'x', name: 'X' }));
+    expect(state.selectedLibraries.size).toBe(0);
+  });
+
+  it('keeps the model of the last successful answer when choices overlap', async () => {
+    const answers = new Map<string, (value: BasicResp<boolean>) => void>();
+    const setGptType = vi.fn(
+      (type: string | null | undefined) =>
+        new Promise<BasicResp<boolean>>((resolve) => answers.set(type ?? '', resolve)),
+    );
+    const { logic } = makeLogic({ setGptType } as never);
+    const [a, b, c] = ['a', 'b', 'c'].map((type) => GptType.fromJson({ type }));
+    const pending = [logic.setGptType(a!), logic.setGptType(b!), logic.setGptType(c!)];
+    expect(logic.state.gptType.type ?? null).toBe(null);
+    answers.get('b')!(BasicResp.fromJson({ success: true, data: true }) as BasicResp<boolean>);
+    answers.get('a')!(BasicResp.fromJson({ success: true, data: true }) as BasicResp<boolean>);
+    answers.get('c')!(BasicResp.fromJson({ success: false }) as BasicResp<boolean>);
+    await Promise.all(pending);
+    expect(logic.state.gptType).toBe(a);
+  });
+
   it('hands a past conversation over as its JSON', async () => {
     const { logic, navigateLm } = makeLogic();
     const record = AskHistorySession.fromJson({ sessionId: 's1', sessionName: '年报' });
     await logic.openHistory(record);
     expect(JSON.parse(navigateLm.mock.calls[0]![0])).toMatchObject({ sessionId: 's1', sessionName: '年报' });
     expect(navigateLm.mock.calls[0]![1]).toBe(ASK_URL);
+  });
+});
+
+describe('model icons', () => {
+  it.each([
+    ['http://cdn.test/a.png', 'https://cdn.test/a.png'],
+    ['https://cdn.test/a.png', 'https://cdn.test/a.png'],
+    ['aiapi/icons/r1.png', 'https://api.test/aiapi/icons/r1.png'],
+    ['/aiapi/icons/r1.png', 'https://api.test/aiapi/icons/r1.png'],
+    ['ftp://http://x', 'https://api.test/ftp://http://x'],
+  ])('%s is requested as %s', (icon, address) => {
+    expect(gptIconAddress(icon, 'https://api.test/')).toBe(address);
+  });
+
+  it('switches the scheme once', () => {
+    expect(_ensureHttps('http://http://x')).toBe('https://http://x');
   });
 });

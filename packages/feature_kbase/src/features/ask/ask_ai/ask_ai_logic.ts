@@ -1,13 +1,12 @@
 import type { GptType } from '@corvantis/corvantis_common';
 import { Logic } from '@corvantis/module_core';
 import { reaction, type IReactionDisposer } from 'mobx';
-import type { KbaseRepository } from '../../kbase/model/kbase_repository';
 import type { AskHistorySession } from '../model/ask_history_session';
 import { askParamsJson } from './ask_ai_params';
-import { AskAiState } from './ask_ai_state';
+import { AskAiState, type AskAiRepository } from './ask_ai_state';
 
 export interface AskAiEnvironment {
-  readonly kbase: Pick<KbaseRepository, 'fetchMyKbs' | 'fetchGptTypes' | 'setGptType'>;
+  readonly repository: AskAiRepository;
   /** Opens the ask chat with the hand-over parameters and its address. */
   navigateLm(params: string, url: string): Promise<unknown>;
   /** The ask chat's address. */
@@ -17,11 +16,12 @@ export interface AskAiEnvironment {
 
 /** The question page: the choices of a question and its hand-over to the ask chat. */
 export class AskAiLogic extends Logic {
-  readonly state = new AskAiState();
+  readonly state: AskAiState;
   private disposers: IReactionDisposer[] = [];
 
   constructor(private readonly environment: AskAiEnvironment) {
     super();
+    this.state = new AskAiState(environment.repository);
   }
 
   override onReady(): void {
@@ -29,15 +29,15 @@ export class AskAiLogic extends Logic {
     // web search excludes the cloud drive and the libraries
     this.disposers.push(
       reaction(
-        () => state.yunPan,
-        (yunPan) => {
-          if (yunPan) state.dropWebSearch();
+        () => state.selectedLibraries.changes,
+        () => {
+          if (state.yunPan || state.selectedLibraries.size > 0) state.dropWebSearch();
         },
       ),
       reaction(
-        () => [...state.selectedLibraries],
-        (libraries) => {
-          if (state.yunPan || libraries.length > 0) state.dropWebSearch();
+        () => state.yunPan,
+        (yunPan) => {
+          if (yunPan) state.dropWebSearch();
         },
       ),
     );
@@ -52,24 +52,25 @@ export class AskAiLogic extends Logic {
 
   async fetchMyKbs(): Promise<void> {
     const { state } = this;
-    if (state.isLoadingKbs) return;
-    state.setLoadingKbs(true);
+    if (state.librariesLoading) return;
+    state.setLibrariesLoading(true);
     try {
-      const answer = await this.environment.kbase.fetchMyKbs(1);
+      const answer = await state.repository.fetchMyKbs(1);
       if (answer.success) state.showLibraries(answer.data?.dataList ?? []);
     } finally {
-      state.setLoadingKbs(false);
+      state.setLibrariesLoading(false);
     }
   }
 
   async fetchGptTypes(): Promise<void> {
-    const answer = await this.environment.kbase.fetchGptTypes();
+    const answer = await this.state.repository.fetchGptTypes();
     if (answer.success) this.state.showGptTypes(answer.data ?? []);
   }
 
+  /** The model becomes current only once the server has taken it. */
   async setGptType(gptType: GptType): Promise<void> {
-    const answer = await this.environment.kbase.setGptType(gptType.type);
-    if (answer.success) this.state.setCurrentGptType(gptType);
+    const answer = await this.state.repository.setGptType(gptType.type ?? '');
+    if (answer.success) this.state.setGptType(gptType);
     else this.environment.toast('设置失败');
   }
 

@@ -6,7 +6,7 @@ import { showSpeechKitSheet } from '@corvantis/speech_kit';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { openHistorySheet } from '../history/history_page';
+import { openHistoryPanel } from '../history/history_page';
 import { AskAiGptPopupMenu } from './ask_ai_gpt_popup_menu';
 import { AskAiLibraryView } from './ask_ai_library_view';
 import { AskAiLogic } from './ask_ai_logic';
@@ -48,7 +48,7 @@ export const AskAiPage = observer(function AskAiPage() {
     page.shown = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const dispose = reaction(
-      () => state.isOverlayOpen,
+      () => state.overlayOpen,
       (open) => {
         if (open) {
           page.wasFocusedBeforePause = hasFocus();
@@ -70,7 +70,7 @@ export const AskAiPage = observer(function AskAiPage() {
         hideKeyboard();
       } else if (
         box.current?.isConnected === true &&
-        !state.isOverlayOpen &&
+        !state.overlayOpen &&
         shouldAutoShowAskKeyboard(isDrawerOpen(), page.wasFocusedBeforePause)
       ) {
         showKeyboard();
@@ -89,7 +89,7 @@ export const AskAiPage = observer(function AskAiPage() {
   const showHistorySheet = async () => {
     state.setOverlayOpen(true);
     hideKeyboard();
-    const record = await openHistorySheet();
+    const record = await openHistoryPanel();
     if (record) flags.current.sessionPicked = true;
     state.setOverlayOpen(false);
     if (record) await logic.openHistory(record);
@@ -103,7 +103,7 @@ export const AskAiPage = observer(function AskAiPage() {
         'OptionsMenu',
         { isScrollControlled: true, label: '选择知识库' },
       );
-      if (state.myKbs.length === 0) await logic.fetchMyKbs();
+      if (state.libraries.length === 0) await logic.fetchMyKbs();
       await closed;
     } finally {
       state.setOverlayOpen(false);
@@ -166,13 +166,9 @@ export const AskAiPage = observer(function AskAiPage() {
         <div className="ask-ai-page__row">
           <div className="ask-ai-page__chips">
             {state.gptTypes.length > 0 && (
-              <AskAiGptPopupMenu
-                logic={logic}
-                gptTypes={state.gptTypes}
-                currentGptType={state.currentGptType}
-              />
+              <AskAiGptPopupMenu logic={logic} gptTypes={state.gptTypes} current={state.gptType} />
             )}
-            {showsDeepChip(state.currentGptType) && (
+            {showsDeepChip(state.gptType) && (
               <button
                 type="button"
                 className={chipClass(state.isDeep)}
@@ -182,11 +178,11 @@ export const AskAiPage = observer(function AskAiPage() {
                 深度思考
               </button>
             )}
-            {showsWebSearchChip(state.currentGptType) && (
+            {showsWebSearchChip(state.gptType) && (
               <button
                 type="button"
-                className={chipClass(state.isWebSearch)}
-                aria-pressed={state.isWebSearch}
+                className={chipClass(state.webSearch)}
+                aria-pressed={state.webSearch}
                 onClick={() => state.toggleWebSearch()}
               >
                 联网
@@ -195,11 +191,11 @@ export const AskAiPage = observer(function AskAiPage() {
             <button
               type="button"
               className={`${chipClass(libraryActive || state.yunPan)} ${libraryActive ? '' : 'ask-ai-chip--plain-label'}`}
-              aria-expanded={state.isOverlayOpen}
+              aria-expanded={state.overlayOpen}
               onClick={() => void showLibraryChooser()}
             >
               知识库
-              <span className={`ask-ai-chip__arrow ${state.isOverlayOpen ? 'ask-ai-chip__arrow--up' : ''}`} />
+              <span className={`ask-ai-chip__arrow ${state.overlayOpen ? 'ask-ai-chip__arrow--up' : ''}`} />
             </button>
           </div>
           {state.question !== '' ? (

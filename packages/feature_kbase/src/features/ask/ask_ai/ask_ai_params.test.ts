@@ -7,8 +7,8 @@ const library = (libraryId: string) => KbLibraryItem.fromJson({ libraryId, name:
 const choices = (over: Partial<Parameters<typeof askParamsJson>[0]> = {}) => ({
   selectedLibraries: [library('a'), library('b')],
   yunPan: true,
-  currentGptType: GptType.fromJson({ type: 'deepseekR1_saas' }),
-  isWebSearch: false,
+  gptType: GptType.fromJson({ type: 'deepseekR1_saas', search: true }),
+  webSearch: false,
   isDeep: true,
   ...over,
 });
@@ -30,10 +30,19 @@ describe('the hand-over of a question', () => {
   });
 
   it('sends no libraries as the empty text and a model without a type as ""', () => {
-    const sent = JSON.parse(
-      askParamsJson(choices({ selectedLibraries: [], currentGptType: new GptType() }), 'q'),
-    );
+    const sent = JSON.parse(askParamsJson(choices({ selectedLibraries: [], gptType: new GptType() }), 'q'));
     expect(sent).toMatchObject({ libraryIds: '', gptType: '' });
+  });
+
+  it.each([
+    ['deepseekR1_saas', true, { search: true, isDeep: true }],
+    ['qwen_saas', false, { search: false, isDeep: false }],
+    ['other', true, { search: true, isDeep: false }],
+  ])('under %s (web search chip %s) sends only the switches whose chips show', (type, search, sent) => {
+    const gptType = GptType.fromJson({ type, search });
+    expect(JSON.parse(askParamsJson(choices({ gptType, webSearch: true, isDeep: true }), 'q'))).toMatchObject(
+      sent,
+    );
   });
 });
 

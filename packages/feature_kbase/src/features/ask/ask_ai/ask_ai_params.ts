@@ -1,28 +1,12 @@
 import type { GptType, KbLibraryItem } from '@corvantis/corvantis_common';
-
-/** A URL query component: UTF-8 percent-encoding with a blank as "+". */
-export function encodeQueryComponent(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+');
-}
+import { formEncode } from '@corvantis/module_core';
 
 export interface AskChoices {
   readonly selectedLibraries: Iterable<KbLibraryItem>;
   readonly yunPan: boolean;
-  readonly currentGptType: GptType;
-  readonly isWebSearch: boolean;
+  readonly gptType: GptType;
+  readonly webSearch: boolean;
   readonly isDeep: boolean;
-}
-
-/** The JSON text the ask chat reads a new question from; keys in the order the chat expects. */
-export function askParamsJson(choices: AskChoices, question: string): string {
-  return JSON.stringify({
-    libraryIds: [...choices.selectedLibraries].map((library) => library.libraryId ?? '').join(','),
-    yunPan: choices.yunPan,
-    gptType: choices.currentGptType.type ?? '',
-    search: choices.isWebSearch,
-    isDeep: choices.isDeep,
-    question: encodeQueryComponent(question),
-  });
 }
 
 /** "深度思考" is offered for this model only. */
@@ -30,6 +14,22 @@ export const DEEP_THINKING_GPT_TYPE = 'deepseekR1_saas';
 
 export const showsDeepChip = (gptType: GptType) => gptType.type === DEEP_THINKING_GPT_TYPE;
 export const showsWebSearchChip = (gptType: GptType) => gptType.search === true;
+
+/**
+ * The JSON text the ask chat reads a new question from; keys in the order the chat expects. Deep thinking
+ * and web search count only while the current model shows their chips: a switch the user cannot see
+ * does not steer the question.
+ */
+export function askParamsJson(choices: AskChoices, question: string): string {
+  return JSON.stringify({
+    libraryIds: [...choices.selectedLibraries].map((library) => library.libraryId ?? '').join(','),
+    yunPan: choices.yunPan,
+    gptType: choices.gptType.type ?? '',
+    search: choices.webSearch && showsWebSearchChip(choices.gptType),
+    isDeep: choices.isDeep && showsDeepChip(choices.gptType),
+    question: formEncode(question),
+  });
+}
 
 /** Whether the question box takes the focus again after an overlay or a pause. */
 export function shouldAutoShowAskKeyboard(isDrawerOpen: boolean, wasFocusedBeforePause = false): boolean {

@@ -1,40 +1,46 @@
 import { GptType, type KbLibraryItem } from '@corvantis/corvantis_common';
 import { makeAutoObservable, observable } from 'mobx';
+import { ObservableValueSet } from '../../../core/utils/observable_value_set';
+import type { KbaseRepository } from '../../kbase/model/kbase_repository';
+
+/** The calls of the question page: the user's libraries and the models. */
+export type AskAiRepository = Pick<KbaseRepository, 'fetchMyKbs' | 'fetchGptTypes' | 'setGptType'>;
 
 /** The question page's choices: model, libraries, cloud drive, web search, deep thinking, and the question. */
 export class AskAiState {
-  readonly myKbs = observable.array<KbLibraryItem>([], { deep: false });
-  isLoadingKbs = false;
+  readonly libraries = observable.array<KbLibraryItem>([], { deep: false });
+  librariesLoading = false;
   readonly gptTypes = observable.array<GptType>([], { deep: false });
-  currentGptType: GptType = new GptType();
-  readonly selectedLibraries = observable.set<KbLibraryItem>([], { deep: false });
+  gptType: GptType = new GptType();
+  readonly selectedLibraries = new ObservableValueSet<KbLibraryItem>();
   isDeep = false;
-  isWebSearch = false;
-  isOverlayOpen = false;
+  webSearch = false;
+  overlayOpen = false;
   yunPan = true;
   question = '';
 
-  constructor() {
-    makeAutoObservable(this, undefined, { deep: false });
+  constructor(readonly repository: AskAiRepository) {
+    makeAutoObservable<AskAiState>(this, { repository: false, selectedLibraries: false }, { deep: false });
   }
 
-  setLoadingKbs(loading: boolean): void {
-    this.isLoadingKbs = loading;
+  setLibrariesLoading(loading: boolean): void {
+    this.librariesLoading = loading;
   }
 
   /** The user's libraries, all of them selected. */
   showLibraries(libraries: readonly KbLibraryItem[]): void {
-    this.myKbs.replace([...libraries]);
+    this.libraries.replace([...libraries]);
     this.selectedLibraries.replace(libraries);
   }
 
+  /** The models on offer; the server's current choice, else the first, else none is current. */
   showGptTypes(types: readonly GptType[]): void {
     this.gptTypes.replace([...types]);
-    this.currentGptType = types.find((type) => type.selected === true) ?? types[0] ?? new GptType();
+    this.gptType = types.find((type) => type.selected === true) ?? types[0] ?? new GptType();
   }
 
-  setCurrentGptType(type: GptType): void {
-    this.currentGptType = type;
+  setGptType(type: GptType): void {
+    this.gptType = type;
   }
 
   toggleDeep(): void {
@@ -43,30 +49,30 @@ export class AskAiState {
 
   /** Web search excludes the cloud drive and the libraries. */
   toggleWebSearch(): void {
-    this.isWebSearch = !this.isWebSearch;
-    if (this.isWebSearch) {
+    this.webSearch = !this.webSearch;
+    if (this.webSearch) {
       this.selectedLibraries.clear();
       this.yunPan = false;
     }
   }
 
   dropWebSearch(): void {
-    this.isWebSearch = false;
+    this.webSearch = false;
   }
 
   toggleLibrary(library: KbLibraryItem): void {
-    if (this.selectedLibraries.has(library)) this.selectedLibraries.delete(library);
-    else this.selectedLibraries.add(library);
+    this.selectedLibraries.toggle(library);
   }
 
-  /** All libraries, or none when all are selected already. */
+  /** Ticked when there are libraries and as many are selected as there are. */
+  get allLibrariesSelected(): boolean {
+    return this.libraries.length > 0 && this.selectedLibraries.size === this.libraries.length;
+  }
+
+  /** The select-all box: every library, or none when it was ticked. */
   toggleAllLibraries(): void {
     if (this.allLibrariesSelected) this.selectedLibraries.clear();
-    else this.selectedLibraries.replace(this.myKbs);
-  }
-
-  get allLibrariesSelected(): boolean {
-    return this.myKbs.length > 0 && this.myKbs.every((library) => this.selectedLibraries.has(library));
+    else this.selectedLibraries.replace(this.libraries);
   }
 
   toggleYunPan(): void {
@@ -74,7 +80,7 @@ export class AskAiState {
   }
 
   setOverlayOpen(open: boolean): void {
-    this.isOverlayOpen = open;
+    this.overlayOpen = open;
   }
 
   setQuestion(text: string): void {

@@ -3,7 +3,7 @@ import { PageState } from '@corvantis/corvantis_core';
 import { AppResult } from '@corvantis/module_core';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeWebView, webViewEnvironment } from '../../../core/web/testing/fake_web_view';
-import { tokenRedirectUrl, withEnvH5 } from '../../../core/web/web_chat_address';
+import { signedInAddress, withEnvMark } from '@corvantis/module_core';
 import { AskAiWebviewLogic } from './ask_ai_webview_logic';
 import { AskAiWebviewState } from './ask_ai_webview_state';
 
@@ -41,11 +41,11 @@ describe('web chat addresses', () => {
     [`${ASK}?a=1`, `${ASK}?a=1&env=h5`],
     [`${ASK}?env=pc`, `${ASK}?env=pc`],
   ])('%s gets the mobile look as %s', (target, expected) => {
-    expect(withEnvH5(target)).toBe(expected);
+    expect(withEnvMark(target)).toBe(expected);
   });
 
   it('encodes the token and the whole target as query components', () => {
-    expect(tokenRedirectUrl(HOST, 'a&b c', `${ASK}?x=1&y=a b#f`)).toBe(
+    expect(signedInAddress(HOST, 'a&b c', `${ASK}?x=1&y=a b#f`)).toBe(
       `${HOST}auth/redirect_by_token?token=a%26b+c&redirect=https%3A%2F%2Fpan.example.test%2Fkbase-web%2Fv4mobile%2Fsearch%3Fx%3D1%26y%3Da+b%23f`,
     );
   });
@@ -56,16 +56,35 @@ describe('the ask chat', () => {
     const { state, logic, webView } = askChat('{"question":"a+b"}');
     logic.onReady();
     await vi.waitFor(() => expect(webView.loads).toHaveLength(1));
-    expect(webView.loads[0]).toBe(tokenRedirectUrl(HOST, 'tok&en#1', `${ASK}?env=h5`));
+    expect(webView.loads[0]).toBe(signedInAddress(HOST, 'tok&en#1', `${ASK}?env=h5`));
     await state.pageFinished(`${ASK}?env=h5`);
     await vi.waitFor(() => expect(webView.reloads).toBe(1));
     await state.pageFinished(`${ASK}?env=h5`);
     await Promise.resolve();
     const stored = webView.scripts.filter((s) => s.includes('search_params'));
-    expect(stored).toEqual(['localStorage.setItem("search_params", "{\\"question\\":\\"a+b\\"}");']);
+    expect(stored).toEqual([
+      '(function () { try { localStorage.setItem("search_params", "{\\"question\\":\\"a+b\\"}"); } catch (e) { console.log("localStorage.setItem error: " + e); } })();',
+    ]);
     expect(webView.reloads).toBe(1);
     expect([state.isFirstLoad, state.pendingParams]).toEqual([false, '']);
     logic.onClose();
+  });
+
+  it('writes nothing for a blank page, still reloads after a failed write, and removes the key on release', async () => {
+    const { state, webView } = askChat('{"q":1}');
+    expect(webView.cookiesAccepted).toBe(1);
+    await state.pageFinished('about:blank');
+    await Promise.resolve();
+    expect(webView.scripts.filter((s) => s.includes('search_params'))).toEqual([]);
+    webView.failScripts = true;
+    await state.pageFinished(`${ASK}?env=h5`);
+    await vi.waitFor(() => expect(webView.reloads).toBe(1));
+    webView.failScripts = false;
+    state.dispose();
+    expect(webView.scripts.at(-1)).toBe(
+      '(function () { try { localStorage.removeItem("search_params"); } catch (e) { console.log("localStorage.removeItem error: " + e); } })();',
+    );
+    expect(webView.released).toBe(1);
   });
 
   it('closes at once without parameters, asking for no token', () => {

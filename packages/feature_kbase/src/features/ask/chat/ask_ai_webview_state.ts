@@ -1,7 +1,12 @@
 import { debugPrint, maskCredentialsInText } from '@corvantis/corvantis_core/common';
-import { decideNavigation, type NavigationDecision, type WebViewEnvironment } from '@corvantis/module_core';
+import {
+  decideNavigation,
+  withEnvMark,
+  type NavigationDecision,
+  type WebViewController,
+  type WebViewEnvironment,
+} from '@corvantis/module_core';
 import { action, makeObservable } from 'mobx';
-import { withEnvH5 } from '../../../core/web/web_chat_address';
 import { WebChatState } from '../../../core/web/web_chat_state';
 
 /** The local-storage key the chat front end reads a handed-over question from. */
@@ -34,7 +39,7 @@ export class AskAiWebviewState extends WebChatState {
   }
 
   get target(): string {
-    return this.initialUrl.trim() === '' ? '' : withEnvH5(this.ports.rebase(this.initialUrl));
+    return this.initialUrl.trim() === '' ? '' : withEnvMark(this.ports.rebase(this.initialUrl));
   }
 
   handedOver(): void {
@@ -46,6 +51,14 @@ export class AskAiWebviewState extends WebChatState {
     const decision = decideNavigation(url, this.ports.host());
     if (!decision.navigate && decision.route) this.ports.openPreview(decision.route.params);
     return decision;
+  }
+
+  /** The chat keeps its sign-in across the redirect's sites; a browser frame leaves that to the browser. */
+  override onWebViewCreated(controller: WebViewController): void {
+    super.onWebViewCreated(controller);
+    controller.acceptThirdPartyCookies().catch((error: unknown) => {
+      debugPrint(`WebView cross-site cookies unavailable: ${errorText(error)}`);
+    });
   }
 
   override onPageFinished(url: string): void {
@@ -60,18 +73,51 @@ export class AskAiWebviewState extends WebChatState {
 
   /** Stores the question for the front end, which reads it after one reload. */
   private async handOver(params: string): Promise<void> {
+    // taken at once: a page finishing again during the wait must not store it twice
     this.handedOver();
     await this.ports.wait(200);
     if (this.isDisposed) return;
-    try {
-      await this.controller.runScript(
-        `localStorage.setItem(${JSON.stringify(SEARCH_PARAMS_KEY)}, ${JSON.stringify(params)});`,
-      );
-    } catch (error) {
-      debugPrint(
-        `search_params not stored: ${maskCredentialsInText(error instanceof Error ? error.message : String(error))}`,
-      );
-    }
+    await this._saveToLocalStorage(params);
     this.controller.reload();
   }
+
+  async _saveToLocalStorage(value: string): Promise<void> {
+    try {
+      await this.controller.runScript(
+        storageScript(
+          `localStorage.setItem(${JSON.stringify(SEARCH_PARAMS_KEY)}, ${JSON.stringify(value)})`,
+          'localStorage.setItem error: ',
+        ),
+      );
+    } catch (error) {
+      debugPrint(`WebView localStorage 写入失败: ${errorText(error)}`);
+    }
+  }
+
+  async _removeLocalStorage(): Promise<void> {
+    try {
+      await this.controller.runScript(
+        storageScript(
+          `localStorage.removeItem(${JSON.stringify(SEARCH_PARAMS_KEY)})`,
+          'localStorage.removeItem error: ',
+        ),
+      );
+    } catch (error) {
+      debugPrint(`WebView localStorage 移除失败: ${errorText(error)}`);
+    }
+  }
+
+  /** The key goes first, without waiting; then the container wipes the web view. */
+  override dispose(): void {
+    if (!this.isReleased && this.hasController) void this._removeLocalStorage();
+    super.dispose();
+  }
+}
+
+const errorText = (error: unknown) =>
+  maskCredentialsInText(error instanceof Error ? error.message : String(error));
+
+/** One storage call in the page, its failure written to the page's console. */
+function storageScript(call: string, failure: string): string {
+  return `(function () { try { ${call}; } catch (e) { console.log(${JSON.stringify(failure)} + e); } })();`;
 }

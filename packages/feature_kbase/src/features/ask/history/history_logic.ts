@@ -1,37 +1,54 @@
 import { PageState } from '@corvantis/corvantis_core';
 import { Logic } from '@corvantis/module_core';
-import type { KbaseRepository } from '../model/ask_history_repository';
+import { HISTORY_PAGE_SIZE } from '../model/ask_history_repository';
 import type { AskHistorySession } from '../model/ask_history_session';
 import { _buildSections } from './history_sections';
-import { HistoryState } from './history_state';
+import { HistoryState, type HistoryRepository } from './history_state';
 
 export const DELETE_QUESTION = '确定删除该对话吗？';
+/** Scrolled this close to the end, the next page is asked for. */
+export const LOAD_MORE_DISTANCE = 160;
 
 export interface HistoryServices {
-  history: Pick<KbaseRepository, 'fetchSessions' | 'deleteSession'>;
+  history: HistoryRepository;
   now(): Date;
   toast(text: string): void;
   /** The delete question; resolves true when confirmed. */
   confirm(question: string): Promise<boolean>;
-  /** Closes the sheet with the chosen conversation. */
+  /** Closes the panel with the chosen conversation. */
   close(session: AskHistorySession): void;
   deleteFailedText(): string;
 }
 
 /** The chat history: earlier conversations a page at a time, by day, with deletion. */
 export class HistoryLogic extends Logic {
-  readonly state = new HistoryState();
+  readonly state: HistoryState;
+  /** Conversations deleted here since the last page came: the server's pages have moved up by as many. */
+  private localDeletes = 0;
 
   constructor(private readonly s: HistoryServices) {
     super();
+    this.state = new HistoryState(s.history);
   }
 
   override onReady(): void {
+    this.state.scrollController.addListener(this._handleScroll);
     void this.refreshSessions();
   }
 
+  override onClose(): void {
+    this.state.scrollController.removeListener(this._handleScroll);
+    this.state.scrollController.dispose();
+  }
+
+  readonly _handleScroll = (): void => {
+    const position = this.state.scrollController.position;
+    if (!position) return;
+    if (position.pixels >= position.maxScrollExtent - LOAD_MORE_DISTANCE) void this.loadMoreSessions();
+  };
+
   async refreshSessions(): Promise<void> {
-    this.state.showPage(this.state.sessions, 1, this.state.total);
+    this.state.setPageNum(1);
     this.state.setPageState(PageState.loading);
     await this._fetchSessions(true);
   }
@@ -39,7 +56,7 @@ export class HistoryLogic extends Logic {
   /** The next page, while none is loading and fewer conversations are loaded than the total. */
   async loadMoreSessions(): Promise<void> {
     const { state } = this;
-    if (state.isLoadingMore || state.sessions.length >= state.total) return;
+    if (state.loadingMore || !state.hasMore) return;
     state.setLoadingMore(true);
     try {
       await this._fetchSessions(false);
@@ -48,17 +65,28 @@ export class HistoryLogic extends Logic {
     }
   }
 
+  /**
+   * The page to load next. After local deletes the next unseen conversation sits earlier on the server
+   * than the next page would start: the page holding it is read again and only new ones are appended.
+   */
+  private nextPage(): number {
+    if (this.localDeletes === 0) return this.state.pageNum + 1;
+    return Math.floor(this.state.sessions.length / HISTORY_PAGE_SIZE) + 1;
+  }
+
   async _fetchSessions(refresh: boolean): Promise<void> {
     const { state } = this;
-    const answer = await this.s.history.fetchSessions(refresh ? 1 : state.pageNum + 1);
+    const deletesBefore = this.localDeletes;
+    const answer = await this.s.history.fetchSessions(refresh ? 1 : this.nextPage());
     if (!answer.success) {
       if (state.sessions.length === 0) state.setPageState(PageState.failure);
       this.s.toast(answer.message ?? '');
       return;
     }
     const page = answer.data;
-    const list = page?.list ?? [];
-    state.showPage(refresh ? list : [...state.sessions, ...list], page?.pageNum ?? 1, page?.total ?? 0);
+    // a fresh first page starts over; deletes that finished while a later page was on its way still count
+    this.localDeletes = refresh ? 0 : this.localDeletes - deletesBefore;
+    state.showPage(page?.list ?? [], refresh, page?.pageNum ?? 1, page?.total ?? 0);
     this._rebuildSections();
     state.setPageState(state.sessions.length > 0 ? PageState.success : PageState.empty);
   }
@@ -86,6 +114,7 @@ export class HistoryLogic extends Logic {
       this.s.toast(answer.message || this.s.deleteFailedText());
       return;
     }
+    this.localDeletes += 1;
     state.removeSession(id);
     this._rebuildSections();
     if (state.sessions.length === 0 && state.total > 0) await this.refreshSessions();

@@ -1,20 +1,29 @@
 import { PageState } from '@corvantis/corvantis_core';
 import { makeAutoObservable, observable } from 'mobx';
+import { ListScrollController } from '../../../core/utils/list_scroll_controller';
+import type { KbaseRepository } from '../model/ask_history_repository';
 import type { AskHistorySection, AskHistorySession } from '../model/ask_history_session';
 
-/** The chat history sheet's data: the loaded conversations, their day sections and the paging. */
+/** The calls of the chat history. */
+export type HistoryRepository = Pick<KbaseRepository, 'fetchSessions' | 'deleteSession'>;
+
+/** The chat history panel's data: the loaded conversations, their day sections and the paging. */
 export class HistoryState {
   pageState: PageState = PageState.idle;
   readonly sessions = observable.array<AskHistorySession>([], { deep: false });
   readonly sections = observable.array<AskHistorySection>([], { deep: false });
-  isLoadingMore = false;
+  loadingMore = false;
   readonly deletingIds = observable.set<string>();
+  readonly scrollController = new ListScrollController();
   pageNum = 1;
-  readonly pageSize = 20;
   total = 0;
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(readonly repository: HistoryRepository) {
+    makeAutoObservable<HistoryState>(this, { repository: false, scrollController: false });
+  }
+
+  get hasMore(): boolean {
+    return this.sessions.length < this.total;
   }
 
   setPageState(state: PageState): void {
@@ -22,13 +31,23 @@ export class HistoryState {
   }
 
   setLoadingMore(loading: boolean): void {
-    this.isLoadingMore = loading;
+    this.loadingMore = loading;
   }
 
-  showPage(sessions: readonly AskHistorySession[], pageNum: number, total: number): void {
+  setPageNum(pageNum: number): void {
+    this.pageNum = pageNum;
+  }
+
+  /** A loaded page: replaces the list, or appends the conversations not shown yet. */
+  showPage(sessions: readonly AskHistorySession[], replace: boolean, pageNum: number, total: number): void {
     this.pageNum = pageNum;
     this.total = total;
-    this.sessions.replace([...sessions]);
+    if (replace) {
+      this.sessions.replace([...sessions]);
+      return;
+    }
+    const shown = new Set(this.sessions.map((session) => session.sessionId));
+    this.sessions.push(...sessions.filter((session) => !shown.has(session.sessionId)));
   }
 
   setSections(sections: readonly AskHistorySection[]): void {

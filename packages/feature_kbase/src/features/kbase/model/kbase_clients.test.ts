@@ -187,6 +187,39 @@ describe('the knowledge-base client', () => {
     expect(answer.data?.books).toHaveLength(10);
   });
 
+  it.each([
+    ['a super administrator', 'kb-1', ['产品知识库', true, true]],
+    ['a member', 'kb-2', ['研发规范', true, false]],
+    ['a user who has not joined', 'plaza-23', ['架构设计库', false, false]],
+  ])('reads the library information of %s', async (_name, libraryId, expected) => {
+    const answer = await kbase().fetchLibraryInfo(libraryId);
+    const info = answer.data;
+    expect([info?.name, info?.isMember, info?.isSuperKnowledgeAdmin]).toEqual(expected);
+    expect(info?.libraryId).toBe(libraryId);
+  });
+
+  it('leaves a library, and is refused for one that does not exist', async () => {
+    expect((await kbase().exitLibrary('kb-2')).success).toBe(true);
+    const refused = await kbase().exitLibrary('kb-404');
+    expect([refused.success, refused.message]).toEqual([false, '知识库不存在']);
+    expect((await kbase().fetchMyKbs(1)).data?.dataList?.map((l) => l.libraryId)).toEqual(['kb-1', 'kb-2']);
+  });
+
+  it('lists the documents of the state library in every scan, check and training state', async () => {
+    const answer = await kbase().fetchLibraryFiles('kb-2');
+    const books = answer.data?.books ?? [];
+    expect(
+      books.map((b) => [b.name, b.scanVirusStatus, b.detectStatus, Number(b.tranFileId ?? 0)]),
+    ).toContainEqual(['带病毒的附件.pdf', 3, 0, 0]);
+    expect(books.map((b) => b.detectStatus)).toContain(3);
+    expect(books.find((b) => (b.tags ?? []).length > 4)?.name).toBe('标签很多的手册.pdf');
+    const training = await kbase().batchFetchTrainStatus([9201, 9202]);
+    expect(training.data?.map((t) => [t.status, t.trainError])).toEqual([
+      [3, '文件内容为空，训练失败'],
+      [3, ''],
+    ]);
+  });
+
   it('reads a train-status answer whose data is an object as an empty list', async () => {
     await stack.service.switch('/aiapi/kwo/knowledgeTrainFile/query_status', {
       body: { success: true, data: { fileTrainId: 5 } },

@@ -1,5 +1,5 @@
 import type { KbLibraryItem } from '@corvantis/corvantis_common';
-import { nav, useLogic } from '@corvantis/module_core';
+import { useLogic } from '@corvantis/module_core';
 import { FontSize, PagedListView } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { MyKbaseLogic } from './my_kbase_logic';
@@ -9,19 +9,10 @@ export const LIBRARY_ROW_HEIGHT = 72;
 const nameStyle = { fontSize: FontSize.body };
 const detailStyle = { fontSize: FontSize.caption };
 
-function openLibrary(library: KbLibraryItem): void {
-  void nav.toNamed('/kbase_detail', undefined, { parameters: { library_id: library.libraryId ?? '' } });
-}
-
-function LibraryRow(props: { library: KbLibraryItem }) {
+function LibraryRow(props: { library: KbLibraryItem; onOpen: () => void }) {
   const { library } = props;
   return (
-    <div
-      className="kb-library-row"
-      role="button"
-      data-testid="my-kbase-row"
-      onClick={() => openLibrary(library)}
-    >
+    <div className="kb-library-row" role="button" data-testid="my-kbase-row" onClick={props.onOpen}>
       <span className="kb-library-row__name" style={nameStyle}>
         {library.name}
       </span>
@@ -41,7 +32,9 @@ export const MyKbasePage = observer(function MyKbasePage() {
         logic={logic}
         itemExtent={LIBRARY_ROW_HEIGHT}
         itemKey={(library, index) => library.libraryId ?? index}
-        renderItem={(library) => <LibraryRow library={library} />}
+        renderItem={(library) => (
+          <LibraryRow library={library} onOpen={() => void logic.openLibrary(library)} />
+        )}
       />
     </div>
   );

@@ -1,5 +1,5 @@
 import type { KnowledgeSquare } from '@corvantis/corvantis_common';
-import { nav, PermissionUtil, useLogic, withQuery } from '@corvantis/module_core';
+import { PermissionUtil, useLogic } from '@corvantis/module_core';
 import { PagedListView } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { BridgeUtil } from '../../../core/bridge/bridge_util';
@@ -12,7 +12,7 @@ async function openEntry(logic: SquareLogic, item: KnowledgeSquare): Promise<voi
   if (isDeepSeekEntry(item)) {
     // the DeepSeek page may take voice input
     if (!(await PermissionUtil._getInstance().ensureMicrophone())) return;
-    await nav.toNamed(withQuery('/web/container', { url: logic.deepSeekUrl, title }));
+    await BridgeUtil.openKnowledgeWeb(title, logic.deepSeekUrl);
     return;
   }
   await BridgeUtil.navigateIa(String(item.knowledgeGptId), title);

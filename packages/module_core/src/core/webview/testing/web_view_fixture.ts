@@ -40,6 +40,12 @@ export class RecordingController implements WebViewController {
   currentDocumentId(): number {
     return this.documentId;
   }
+  currentAddress(): string {
+    return this.loads.at(-1) ?? '';
+  }
+  acceptThirdPartyCookies(): Promise<void> {
+    return Promise.resolve();
+  }
   runReply(statement: string, origin: string): void {
     const parsed = parseReplyStatement(statement);
     if (!parsed) throw new Error(`not a reply statement: ${statement}`);

@@ -1,6 +1,6 @@
-import { KComponent } from '@corvantis/corvantis_core';
 import { locator, type Binding } from '@corvantis/module_core';
 import { MessageRepository } from '../../model/message_repository';
+import { appReviewListEnvironment } from '../list/review_messages_logic';
 import { AssistantSamplesLogic } from './assistant_samples_logic';
 
 export const AssistantSamplesBinding: Binding = () => {
@@ -9,7 +9,7 @@ export const AssistantSamplesBinding: Binding = () => {
     () =>
       new AssistantSamplesLogic({
         repository: () => new MessageRepository(),
-        toast: (text) => KComponent.showToast(text),
+        openReviewDetail: appReviewListEnvironment.openReviewDetail,
       }),
   );
 };

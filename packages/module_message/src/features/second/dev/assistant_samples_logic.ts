@@ -1,6 +1,8 @@
-import { MessageRecent, tr } from '@corvantis/corvantis_common';
+import { ProcessEntity, type MessageRecent } from '@corvantis/corvantis_common';
 import { appLogger, Logic } from '@corvantis/module_core';
 import type { MessageRepository } from '../../model/message_repository';
+import { acceptedInvitation } from '../collab/collab_messages_logic';
+import { reviewedMessage } from '../list/review_messages_logic';
 import type { AssistantKind } from '../view/assistant_message_row';
 import { AssistantSamplesState, type AssistantSample } from './assistant_samples_state';
 
@@ -33,7 +35,8 @@ function sampleOf(kind: AssistantKind, messages: MessageRecent[]): MessageRecent
 
 export interface AssistantSamplesEnvironment {
   repository(): MessageRepository;
-  toast(text: string): void;
+  /** Opens the approval page, which closes with the approval as it now is. */
+  openReviewDetail(reviewId: string): Promise<unknown>;
 }
 
 /** One row of each assistant kind from the seeded lists, for trying the rows before their list pages. */
@@ -75,11 +78,12 @@ export class AssistantSamplesLogic extends Logic {
   /** A joined invitation's row turns to opening the folder. */
   accepted(message: MessageRecent, joined: boolean): void {
     if (!joined) return;
-    this.state.replace(MessageRecent.fromJson({ ...message.toJson(), accepted: true }));
+    this.state.replace(acceptedInvitation(message));
   }
 
-  /** Opening a review comes with the review list. */
-  async openReview(): Promise<void> {
-    this.env.toast(tr('notSupportedYet'));
+  /** Opens a review's approval page and shows its row as the page left it, as the review list does. */
+  async openReview(message: MessageRecent): Promise<void> {
+    const result = await this.env.openReviewDetail(String(message.review?.id ?? 0));
+    if (result instanceof ProcessEntity) this.state.replace(reviewedMessage(message, result));
   }
 }

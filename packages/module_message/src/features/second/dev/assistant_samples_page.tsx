@@ -17,7 +17,7 @@ export const AssistantSamplesPage = observer(function AssistantSamplesPage() {
             kind={sample.kind}
             message={sample.message}
             onAccepted={(joined) => logic.accepted(sample.message, joined)}
-            onOpen={() => logic.openReview()}
+            onOpen={() => logic.openReview(sample.message)}
           />
         </div>
       ))}

@@ -1,5 +1,5 @@
 import type { FileItem, Frequent, MessageRecent } from '@corvantis/corvantis_common';
-import type { FileModuleFacade } from '@corvantis/module_core';
+import type { FileModuleFacade, FilePreviewOptions } from '@corvantis/module_core';
 import { MessageRepository } from '../../model/message_repository';
 import type { MessageRowServices } from '../message_services';
 
@@ -8,6 +8,8 @@ export interface FileCalls {
   accepted: (FileItem | null)[];
   favoured: (Frequent | null)[];
   previewed: FileItem[];
+  /** The options of each preview, in the order of `previewed`. */
+  previewOptions: FilePreviewOptions[];
   folders: [number, string | null, string][];
 }
 
@@ -15,12 +17,15 @@ export interface FileCalls {
 export function recordingRowServices() {
   const toasts: string[] = [];
   const loading: boolean[] = [];
-  const files: FileCalls = { accepted: [], favoured: [], previewed: [], folders: [] };
+  const files: FileCalls = { accepted: [], favoured: [], previewed: [], previewOptions: [], folders: [] };
   const repository = new MessageRepository();
   const file = {
     acceptCollab: async (item: FileItem | null) => void files.accepted.push(item),
     favourite: async (record: Frequent | null) => void files.favoured.push(record),
-    preview: async (item: FileItem) => void files.previewed.push(item),
+    preview: async (item: FileItem, options?: FilePreviewOptions) => {
+      files.previewed.push(item);
+      files.previewOptions.push(options ?? {});
+    },
     previewFolder: async (id: number, name: string | null, space: string) =>
       void files.folders.push([id, name, space]),
   } as unknown as FileModuleFacade;

@@ -86,10 +86,23 @@ export function AssistantRowFrame(props: {
 }
 
 const oneLineTitle: CSSProperties = { ...titleStyle, ...clamp(1) };
+const fullTitle: CSSProperties = {
+  margin: 0,
+  wordBreak: 'break-all',
+  fontSize: FontSize.body,
+  fontWeight: 600,
+  color: themeColors.titleText,
+};
 
-/** The bold title, at most two lines (or one); `color` draws a muted one. */
-export function RowTitle(props: { text: string; color?: string; trailing?: ReactNode; oneLine?: boolean }) {
-  const base = props.oneLine ? oneLineTitle : titleStyle;
+/** The bold title, at most two lines (one, or `unlimited`); `color` draws a muted one. */
+export function RowTitle(props: {
+  text: string;
+  color?: string;
+  trailing?: ReactNode;
+  oneLine?: boolean;
+  unlimited?: boolean;
+}) {
+  const base = props.unlimited ? fullTitle : props.oneLine ? oneLineTitle : titleStyle;
   const style = props.color ? { ...base, color: props.color } : base;
   if (!props.trailing) return <p style={style}>{props.text}</p>;
   return (

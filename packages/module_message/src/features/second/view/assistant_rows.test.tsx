@@ -36,6 +36,7 @@ function mount(row: ReactNode) {
     open: (route, parameters) => void opened.push([route, parameters]),
     onEvent: (key) => void events.push(key),
     openWebPage: (title, url, chooser) => void pages.push([title, url, chooser]),
+    openComment: (parameters) => void opened.push(['/comment', { ...parameters }]),
   };
   const recorded = recordingRowServices();
   const view = render(

@@ -6,22 +6,11 @@ import { FileItemImageWidget } from '../../message/view/file_item_image_widget';
 import { collectionTitle } from '../rules/notice_titles';
 import { updatedTime } from '../rules/review_state_rules';
 import { AssistantRowFrame, RowTitle, SecondaryText } from './assistant_row_frame';
+import { fileLineButton } from './member_file_line';
 import { ROW_IMAGES } from './row_images';
 import { useRowActions } from './row_actions_context';
 
 const SHOWN_FILES = 3;
-const fileLine: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: 8,
-  width: '100%',
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  textAlign: 'left',
-  cursor: 'pointer',
-  font: 'inherit',
-};
 const fileText: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 };
 const sizeText: CSSProperties = { fontSize: FontSize.caption, color: themeColors.hintText };
 const more: CSSProperties = { fontSize: FontSize.small, color: themeColors.primary };
@@ -31,7 +20,7 @@ function FileLine(props: { file: FileItem; onTap: () => void }) {
   return (
     <button
       type="button"
-      style={fileLine}
+      style={fileLineButton}
       onClick={(event) => {
         event.stopPropagation();
         props.onTap();

@@ -8,4 +8,5 @@ export const ROW_IMAGES = {
   arrow: `${COMMON_IMAGES}arrow_right.svg`,
   group: `${MESSAGE_IMAGES}message_group_ic.svg`,
   notice: `${MESSAGE_IMAGES}message_system_ic.svg`,
+  itemError: `${MESSAGE_IMAGES}message_item_error.svg`,
 } as const;

@@ -14,5 +14,4 @@ export const pickerImages = {
   unchecked: image('checkbox_uncheck.svg'),
   department: image('department_normal_ic.svg'),
   group: image('group.svg'),
-  memberEmpty: image('state_member_empty_ic.svg'),
 };

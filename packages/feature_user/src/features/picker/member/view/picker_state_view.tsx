@@ -1,6 +1,6 @@
 import { CommonEmptyView, CommonStateWidget, type PageState } from '@corvantis/corvantis_core';
 import type { ReactNode } from 'react';
-import { pickerImages } from './picker_images';
+import { UserEmptyPlace } from '../../../contact/widget/user_empty_place';
 
 export interface PickerStateViewProps {
   readonly state: PageState;
@@ -17,12 +17,7 @@ export function PickerStateView(props: PickerStateViewProps) {
       state={props.state}
       message={props.message}
       onRetry={props.onRetry}
-      emptyView={
-        <CommonEmptyView
-          text={props.emptyText}
-          picture={<img src={pickerImages.memberEmpty} width={220} height={150} alt="" />}
-        />
-      }
+      emptyView={<CommonEmptyView text={props.emptyText} picture={<UserEmptyPlace />} />}
       child={props.child}
     />
   );

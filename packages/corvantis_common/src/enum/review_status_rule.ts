@@ -1,9 +1,7 @@
-import {
-  ReviewAction,
-  ReviewStatus,
-  type ProcessEntity,
-  type ReviewRecent,
-} from '@corvantis/corvantis_common';
+import type { ProcessEntity } from '../entities/process/process_entity';
+import type { ReviewRecent } from '../entities/process/review_recent';
+import { ReviewAction } from './review_action';
+import { ReviewStatus } from './review_status';
 
 /** The action that decides a node: a return's action over the node's own. */
 function deciding(node: ReviewRecent): number {

@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { auditPage, describeFinding } from './axe_audit';
+import { pullDown } from './pointer_gestures';
+import { signInAsDemoUser } from './sign_in_flow';
+
+let browser: Browser;
+let page: Page;
+let errors: string[];
+beforeAll(async () => {
+  browser = await launchBrowser();
+  ({ page, errors } = await watchedPhonePage(browser));
+  await signInAsDemoUser(page);
+});
+afterAll(async () => browser?.close());
+
+const list = () => page.getByTestId('category-list-page');
+const rows = () => list().locator('[data-assistant-row]');
+const scroller = () => list().locator('[data-pullex="scroll"]');
+const topRoute = () =>
+  page.evaluate(() => {
+    const route = window.__nav!.navigatorOf().routes.at(-1)!;
+    return { name: (route.name ?? '').split('?')[0], parameters: { ...route.parameters } };
+  });
+
+const loadedRows = () => list().getAttribute('data-rows').then(Number);
+
+/** Scrolls to the end on each try: the footer asks for the next page once it shows. */
+async function loadedAtEnd(): Promise<number> {
+  await scroller().evaluate((el) => (el.scrollTop = el.scrollHeight));
+  return loadedRows();
+}
+
+it('opens the review assistant from the message tab with its tag and first page', async () => {
+  await page.getByRole('tab', { name: /消息/ }).click();
+  await page.locator('[data-message-row="review"]').click();
+  await expect.poll(() => topRoute().then((route) => route.name)).toBe('/message/review');
+  await expect.poll(() => list().getAttribute('data-route')).toBe('/message/review');
+  await expect.poll(() => rows().count()).toBeGreaterThan(2);
+  expect(await list().getByText('审阅小助手').count()).toBe(1);
+  expect(await list().locator('[data-robot-tag]').textContent()).toBe('机器人');
+  // once it has slid in
+  await expect.poll(() => list().evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
+  await screenshot(page, 'review_list');
+});
+
+it('loads the next page at the end and starts again from page 1 on a pull', async () => {
+  await expect.poll(() => loadedRows()).toBe(10);
+  await expect.poll(() => loadedAtEnd()).toBe(20);
+  await scroller().evaluate((el) => (el.scrollTop = 0));
+  await pullDown(page, scroller());
+  await expect.poll(() => loadedRows()).toBe(10);
+});
+
+it('opens a review row on the approval page and comes back to the list', async () => {
+  await rows().nth(1).getByRole('button').last().click();
+  await expect
+    .poll(() => topRoute())
+    .toEqual({
+      name: '/review/detail',
+      parameters: expect.objectContaining({ reviewId: expect.any(String) }),
+    });
+  await page.evaluate(() => window.__nav!.back());
+  await expect.poll(() => topRoute().then((route) => route.name)).toBe('/message/review');
+  await page.evaluate(() => window.__nav!.back());
+  await expect.poll(() => page.locator('[data-message-row="review"] [data-unread]').count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+const memberRows = () => list().locator('[data-member-row]');
+
+it("opens a colleague's messages with the name, the departments and every kind of row", async () => {
+  // the share colleague has no unread messages: the badge other tests read stays as it is
+  await page.locator('[data-message-row="share_link"]').click();
+  await expect.poll(() => topRoute().then((route) => route.name)).toBe('/message/member');
+  const title = page.getByTestId('member-title');
+  await expect.poll(() => title.textContent()).toMatch(/等3个部门$/);
+  await expect.poll(() => loadedRows()).toBe(8);
+  await expect
+    .poll(() =>
+      memberRows().evaluateAll((all) => [...new Set(all.map((r) => r.getAttribute('data-member-row')))]),
+    )
+    .toEqual(expect.arrayContaining(['share_link', 'comment', 'process_collection']));
+  await expect.poll(() => list().evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
+  await screenshot(page, 'member_messages');
+  // faded and muted lines too stay readable
+  expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
+});
+
+it('a closed share ignores its file line; an open share opens its preview', async () => {
+  const closed = list().locator('[data-member-row="share_link"]').filter({ hasText: '分享已关闭' });
+  await closed.locator('[data-file-line]').click();
+  expect(await topRoute().then((route) => route.name)).toBe('/message/member');
+  const open = list().locator('[data-member-row="share_link"]').filter({ hasText: '季度预算（永久）' });
+  await open.locator('[data-file-line]').click();
+  await expect.poll(() => page.getByTestId('preview-page').isVisible()).toBe(true);
+  await page.evaluate(() => window.__nav!.back());
+  await expect.poll(() => topRoute().then((route) => route.name)).toBe('/message/member');
+  expect(errors).toEqual([]);
+});

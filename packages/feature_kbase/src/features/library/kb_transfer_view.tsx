@@ -1,0 +1,183 @@
+import { getIconByFileName, tr } from '@corvantis/corvantis_common';
+import { ImageWidget, KComponent } from '@corvantis/corvantis_core';
+import { fileSizeFormat, locator } from '@corvantis/module_core';
+import { FontSize, rem, themeColors } from '@corvantis/module_ui_kit';
+import { CloseOutline, DownOutline, ExclamationCircleFill } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { UploadRecordModel } from '../../core/mix/upload/upload_record_model';
+import { RotationAnimation, TRANSFER_PROGRESS_ICON } from '../../views/rotation_animation';
+import { DetailLogic } from './detail_logic';
+import { doneCount, recordBar, recordListHeight } from './transfer_card_layout';
+import './kb_transfer_view.css';
+import '../../views/kbase_views.css';
+
+export const UPLOAD_ICON = 'packages/feature_kbase/assets/images/kb_library_upload.svg';
+export const FINISH_ICON = 'packages/feature_kbase/assets/images/trans_finish_ic.svg';
+export const CHECKING_TEXT = '解析中，大约需要1分钟';
+export const FINISHED_TEXT = '已添加到知识库，试试使用提问吧';
+export const UPLOAD_FAILED_RETRY = '上传失败请重试';
+
+const countStyle = { fontSize: rem(10) };
+const titleStyle = { fontSize: FontSize.subtitle };
+const fitStyle = { fontSize: FontSize.small };
+const nameStyle = { fontSize: FontSize.small };
+const sizeStyle = { fontSize: FontSize.caption };
+
+function ErrorMark(props: { message: string }) {
+  return (
+    <button
+      type="button"
+      className="kb-icon-button kb-transfer__icon-button kb-transfer__icon-button--error"
+      aria-label={props.message}
+      onClick={() => KComponent.showToast(props.message)}
+    >
+      <ExclamationCircleFill fontSize={20} />
+    </button>
+  );
+}
+
+/** One upload: its type icon, name and size over its progress, and what may be done with it. */
+export function _Item(props: { record: UploadRecordModel; onDelete: () => void }) {
+  const { record } = props;
+  const bar = recordBar(record);
+  const finished = record.status === 'complete';
+  const cleanFinish = finished && record.statusMessage === '';
+  return (
+    <div className="kb-transfer__row" data-testid="kb-transfer-item" data-status={record.status}>
+      {bar && <span aria-hidden="true" style={bar.cssLayers()[0]} />}
+      <ImageWidget path={getIconByFileName(record.fileName)} width={20} height={20} />
+      <div className="kb-transfer__row-texts">
+        <span className="kb-transfer__row-name" style={nameStyle}>
+          {record.fileName}
+        </span>
+        <span className="kb-transfer__row-size" style={sizeStyle}>
+          {fileSizeFormat(record.fileSize)}
+        </span>
+      </div>
+      {cleanFinish ? (
+        <button
+          type="button"
+          className="kb-icon-button kb-transfer__icon-button"
+          aria-label={tr('close')}
+          onClick={props.onDelete}
+        >
+          <ImageWidget path={FINISH_ICON} width={20} height={20} />
+        </button>
+      ) : (
+        <>
+          {finished && <ErrorMark message={record.statusMessage} />}
+          {record.status === 'failed' && <ErrorMark message={record.statusMessage || UPLOAD_FAILED_RETRY} />}
+          <button
+            type="button"
+            className="kb-icon-button kb-transfer__icon-button"
+            aria-label={tr('delete')}
+            onClick={props.onDelete}
+          >
+            <CloseOutline fontSize={20} />
+          </button>
+        </>
+      )}
+    </div>
+  );
+}
+
+const Header = observer(function Header(props: { logic: DetailLogic }) {
+  const { state } = props.logic;
+  const records = state.records.length;
+  const done = doneCount(records, state.completeRecords.length, state.failedRecords.length);
+  let line;
+  if (state.runningRecords.length > 0)
+    line = (
+      <>
+        <RotationAnimation path={TRANSFER_PROGRESS_ICON} size={24} />
+        <span className="kb-transfer__title kb-transfer__title--bold" style={titleStyle}>
+          {`正在上传（${done}/${records}）`}
+        </span>
+      </>
+    );
+  else if (state.statusChecking)
+    line = (
+      <>
+        <RotationAnimation path={TRANSFER_PROGRESS_ICON} size={24} />
+        <span className="kb-transfer__title kb-transfer__title--fit" style={fitStyle}>
+          {CHECKING_TEXT}
+        </span>
+      </>
+    );
+  else
+    line = (
+      <>
+        <ImageWidget path={FINISH_ICON} width={24} height={24} />
+        <span className="kb-transfer__title kb-transfer__title--fit kb-transfer__title--two" style={fitStyle}>
+          {FINISHED_TEXT}
+        </span>
+      </>
+    );
+  return (
+    <div className="kb-transfer__header">
+      {line}
+      <span className="kb-transfer__space" />
+      <button
+        type="button"
+        className="kb-icon-button kb-transfer__header-button"
+        aria-label={tr('collapse')}
+        onClick={() => props.logic.toggleTransfers()}
+      >
+        <DownOutline fontSize={22} />
+      </button>
+      <button
+        type="button"
+        className="kb-icon-button kb-transfer__header-button"
+        aria-label={tr('close')}
+        onClick={() => props.logic.closeTransfers()}
+      >
+        <CloseOutline fontSize={20} />
+      </button>
+    </div>
+  );
+});
+
+/** The floating card of the uploads: a round button with a count, or the card with every record. */
+export const KbTransferView = observer(function KbTransferView(props: { logic?: DetailLogic }) {
+  const [found] = useState(() => props.logic ?? locator.find(DetailLogic));
+  const logic = props.logic ?? found;
+  const { state } = logic;
+  const records = state.records.length;
+  if (!state.transExpanded) {
+    const done = doneCount(records, state.completeRecords.length, state.failedRecords.length);
+    return (
+      <div className="kb-transfer-collapsed" data-testid="kb-transfer-view">
+        <button
+          type="button"
+          className="kb-transfer-collapsed__button"
+          aria-label={tr('upload')}
+          onClick={() => logic.toggleTransfers()}
+        >
+          <ImageWidget path={UPLOAD_ICON} width={24} height={24} tintColor={themeColors.primary} />
+        </button>
+        {state.runningRecords.length > 0 && (
+          <button
+            type="button"
+            className="kb-transfer-collapsed__count"
+            style={countStyle}
+            onClick={() => logic.toggleTransfers()}
+          >
+            {`${done}/${records}`}
+          </button>
+        )}
+      </div>
+    );
+  }
+  return (
+    <section className="kb-transfer" data-testid="kb-transfer-view" aria-label={tr('upload')}>
+      <Header logic={logic} />
+      <div className="kb-transfer__divider" />
+      <div className="kb-transfer__list" style={{ height: recordListHeight(records) }}>
+        {state.records.map((record, index) => (
+          <_Item key={record.taskId ?? index} record={record} onDelete={() => logic.deleteRecord(record)} />
+        ))}
+      </div>
+    </section>
+  );
+});

@@ -1,0 +1,65 @@
+import { ConfigPref, VersionResp } from '@corvantis/corvantis_common';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createNodeStoragePlatform } from '@corvantis/corvantis_core/node';
+import { configureStoragePlatform } from '@corvantis/corvantis_core/storage';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppUpgradeAlert } from './app_upgrade_alert';
+import { Upgrade } from './upgrade';
+
+const answer = (fields: ConstructorParameters<typeof VersionResp>[0] = {}) =>
+  new VersionResp({ mainVersion: '5.4.1', mainUpdateLog: '修复', ...fields });
+
+let dir = '';
+beforeAll(() => {
+  dir = mkdtempSync(join(tmpdir(), 'upgrade-alert-'));
+  configureStoragePlatform(createNodeStoragePlatform(dir));
+});
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+beforeEach(() => ConfigPref.instance.update({ ignore: '5.0.0' }));
+
+describe('AppUpgradeAlert', () => {
+  it.each([
+    [{}, '176.00M'],
+    [{ fileSizeBytes: null }, '176.00M'],
+    [{ fileSizeBytes: '0' }, '0.00B'],
+    [{ fileSizeBytes: '184549376' }, '176.00M'],
+  ])('shows 176M until the first frame, then the size of %j', async (fields, size) => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+    render(<AppUpgradeAlert version={answer(fields)} close={() => {}} />);
+    expect(screen.getByText('安装包大小:176M')).toBeTruthy();
+    await act(async () => void vi.advanceTimersToNextFrame());
+    expect(screen.getByText(`安装包大小:${size}`)).toBeTruthy();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [true, Upgrade.ignore, '5.4.1'],
+    [false, Upgrade.cancel, ''],
+  ])('"later" with the box ticked %s closes with %s and stores "%s"', (tick, result, stored) => {
+    const close = vi.fn();
+    render(<AppUpgradeAlert version={answer()} close={close} />);
+    if (tick) fireEvent.click(screen.getByRole('checkbox'));
+    fireEvent.click(screen.getByText('下次再说'));
+    expect(close).toHaveBeenCalledWith(result);
+    expect(ConfigPref.instance.ignore).toBe(stored);
+  });
+
+  it('offers a forced version without ignore box or "later", and Escape keeps it', () => {
+    const close = vi.fn();
+    render(<AppUpgradeAlert version={answer({ force: true, mainUpdateLog: null })} close={close} />);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByText('下次再说')).toBeNull();
+    expect(screen.getByText('1、修复若干BUG')).toBeTruthy();
+    const onWindow = vi.fn();
+    window.addEventListener('keydown', onWindow);
+    fireEvent.keyDown(screen.getByText('立即更新'), { key: 'Escape' });
+    window.removeEventListener('keydown', onWindow);
+    expect(onWindow).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('立即更新'));
+    expect(close).toHaveBeenCalledWith(Upgrade.upgrade);
+  });
+});

@@ -1,0 +1,39 @@
+import type { UpgradeHost } from './upgrade_host';
+
+// Set by the app's build from its package file; absent in Node and tests.
+declare const __CORVANTIS_APP_VERSION__: string | undefined;
+
+/** Why a browser cannot install a package; the helper shows it as a toast. */
+export class InstallUnavailableError extends Error {
+  constructor() {
+    super('installing a package is unavailable on this platform');
+    this.name = 'InstallUnavailableError';
+  }
+}
+
+export interface BrowserUpgradeHostOptions {
+  /** The brand the build's settings name, so a browser can stand in for a vendor's phone. */
+  brand: string;
+  exit: () => void;
+  open?: (url: string) => void;
+}
+
+/** Outside the app shell: the build's version, a configured brand, web links only, no installer. */
+export function browserUpgradeHost(options: BrowserUpgradeHostOptions): UpgradeHost {
+  const open = options.open ?? ((url: string) => void window.open(url, '_blank', 'noopener,noreferrer'));
+  return {
+    isOhos: false,
+    packageInfo: async () => ({
+      version: typeof __CORVANTIS_APP_VERSION__ === 'undefined' ? '' : __CORVANTIS_APP_VERSION__,
+      buildNumber: '',
+    }),
+    deviceInfo: async () => ({ brand: options.brand, manufacturer: options.brand }),
+    async launchExternal(url) {
+      // A store's market scheme has no handler in a browser.
+      if (!/^https?:\/\//i.test(url)) throw new Error(`no app takes ${url.split(':')[0]} links here`);
+      open(url);
+    },
+    installApk: () => Promise.reject(new InstallUnavailableError()),
+    exit: options.exit,
+  };
+}

@@ -1,0 +1,50 @@
+import { tr, type WeekSummarize } from '@corvantis/corvantis_common';
+import { ImageWidget } from '@corvantis/corvantis_core';
+import { observer } from 'mobx-react-lite';
+
+interface SummaryItem {
+  readonly label: string;
+  readonly unit: string;
+  readonly icon: string;
+  readonly count: (summary: WeekSummarize) => number | null | undefined;
+}
+
+const ICONS = 'packages/feature_user/assets/images/';
+
+const ITEMS: readonly SummaryItem[] = [
+  {
+    label: 'update',
+    unit: 'piece',
+    icon: `${ICONS}summarize_update.svg`,
+    count: (s) => s.updateFileCount,
+  },
+  { label: 'upload', unit: 'piece', icon: `${ICONS}summarize_upload.svg`, count: (s) => s.uploadCount },
+  {
+    label: 'download',
+    unit: 'bout',
+    icon: `${ICONS}summarize_download.svg`,
+    count: (s) => s.downloadCount,
+  },
+  { label: 'share', unit: 'bout', icon: `${ICONS}summarize_share.svg`, count: (s) => s.shareCount },
+];
+
+/** This week's updates, uploads, downloads and shares; an absent count reads 0. */
+export const WeekSummarizeView = observer(function WeekSummarizeView(props: { summary: WeekSummarize }) {
+  return (
+    <section className="mine-card mine-summary" data-testid="mine-week-summary">
+      <div className="mine-summary__title">{tr('weekSummarize')}</div>
+      <div className="mine-summary__items">
+        {ITEMS.map((item) => (
+          <div key={item.label} className="mine-summary__item" data-summary={item.label}>
+            <ImageWidget path={item.icon} width={50} height={50} />
+            <span>{tr(item.label)}</span>
+            <span>
+              <span className="mine-summary__count">{item.count(props.summary) ?? 0}</span>
+              <span className="mine-summary__unit">{tr(item.unit)}</span>
+            </span>
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+});

@@ -1,0 +1,148 @@
+import { UserPref } from '@corvantis/corvantis_common';
+import { logger } from '@corvantis/corvantis_core/common';
+import { AnalysisHelper, AnalysisType } from '@corvantis/module_core';
+import {
+  hashLockPass,
+  isHashedLockPass,
+  matchesHashedLockPass,
+  matchesPlainLockPass,
+} from './lock_pass_hash';
+import { LockStatus, LockType } from './lock_type';
+
+/** Failed tries after which the session ends. */
+export const LOCK_FAILURE_LIMIT = 5;
+const LOCK_OFF_EVENT = 'mobile_key_87';
+const NUMBER_PASS_EVENT = 'mobile_key_88';
+const GESTURE_PASS_EVENT = 'mobile_key_89';
+
+/**
+ * The app-lock settings of the signed-in user. Holds nothing itself: every value lives in "cache_user",
+ * so the settings survive restarts and go with the user's container at sign-out.
+ */
+export class LockManager {
+  private static _instance: LockManager | null = null;
+  /** The first-start conversion of an older release's settings; passcode reads wait for it. */
+  readonly migrated: Promise<void>;
+
+  private constructor() {
+    this.migrated = this._copyFromOld();
+  }
+
+  static _getInstance(): LockManager {
+    LockManager._instance ??= new LockManager();
+    return LockManager._instance;
+  }
+
+  static get instance(): LockManager {
+    return LockManager._getInstance();
+  }
+
+  /** Tests: the next access is a new process's first. */
+  static resetForTests(): void {
+    LockManager._instance = null;
+  }
+
+  private get prefs(): UserPref {
+    return UserPref.instance;
+  }
+
+  get mask(): number {
+    return this.prefs.lockType;
+  }
+
+  get hasLock(): boolean {
+    return this.mask !== 0;
+  }
+
+  /** Some bit of `kind` is on; for 0, whether no lock is on. */
+  isEnabled(kind: number): boolean {
+    return kind === 0 ? this.mask === 0 : (this.mask & kind) !== 0;
+  }
+
+  enable(kind: number, { isMigration = false }: { isMigration?: boolean } = {}): void {
+    if (kind === 0) {
+      AnalysisHelper.onEvent(LOCK_OFF_EVENT);
+      return;
+    }
+    this.prefs.lockType = this.mask | kind;
+    if (!isMigration) this._reportLockEvent(kind);
+  }
+
+  disable(kind: number): void {
+    this.prefs.lockType = this.mask & ~kind;
+    AnalysisHelper.onEvent(LOCK_OFF_EVENT);
+  }
+
+  /** No lock: mask 0, passcode, interval, switches, legacy keys and the failed tries gone. */
+  clearLockSettings(): void {
+    this.prefs.lockType = 0;
+    this.prefs.clearLock();
+    AnalysisHelper.onEvent(LOCK_OFF_EVENT);
+  }
+
+  /** Stores a new passcode in its hashed form; the event follows the kinds on at the moment of the call. */
+  async setLockPass(pass: string): Promise<void> {
+    if (this.isEnabled(LockType.numberLock)) AnalysisHelper.onEvent(NUMBER_PASS_EVENT);
+    else if (this.isEnabled(LockType.gestureLock)) AnalysisHelper.onEvent(GESTURE_PASS_EVENT);
+    await this.migrated;
+    this.prefs.lockPwd = await hashLockPass(pass);
+  }
+
+  async verifyLockPass(candidate: string): Promise<boolean> {
+    await this.migrated;
+    const stored = this.prefs.lockPwd;
+    if (stored === '') return false;
+    if (isHashedLockPass(stored)) return matchesHashedLockPass(candidate, stored);
+    if (!matchesPlainLockPass(candidate, stored)) return false;
+    await this.rehash(stored);
+    return true;
+  }
+
+  set lockIntervalInSeconds(seconds: number) {
+    this.prefs.lockInterval = seconds;
+  }
+
+  get logoutAfterVerifyFailed(): boolean {
+    return this.prefs.lockLogout;
+  }
+
+  /** Failed tries since the last unlock, kept across lock screens and restarts. */
+  get failureCount(): number {
+    return this.prefs.lockFailures;
+  }
+
+  /** Counts one more failed try and answers the new count. */
+  recordFailure(): number {
+    const count = this.failureCount + 1;
+    this.prefs.lockFailures = count;
+    return count;
+  }
+
+  resetFailures(): void {
+    if (this.failureCount !== 0) this.prefs.lockFailures = 0;
+  }
+
+  private _reportLockEvent(kind: number): void {
+    for (const type of AnalysisType.forLockKinds(kind)) AnalysisHelper.onEvent(type.eventKey);
+  }
+
+  /** Takes over an older release's lock: its kinds, and its passcode stored as typed, hashed now. */
+  private async _copyFromOld(): Promise<void> {
+    const status = this.prefs.lockStatus;
+    if (status === LockStatus.numberLock) this.enable(LockType.numberLock, { isMigration: true });
+    else if (status === LockStatus.gestureLock) this.enable(LockType.gestureLock, { isMigration: true });
+    if (this.prefs.lockEnable) this.enable(LockType.face | LockType.fingerprint, { isMigration: true });
+    const stored = this.prefs.lockPwd;
+    if (stored !== '' && !isHashedLockPass(stored)) await this.rehash(stored);
+  }
+
+  /** Replaces a passcode stored as typed by its hash, unless it changed meanwhile. */
+  private async rehash(plain: string): Promise<void> {
+    try {
+      const hashed = await hashLockPass(plain);
+      if (this.prefs.lockPwd === plain) this.prefs.lockPwd = hashed;
+    } catch (error) {
+      logger.error(`LockManager: the stored passcode could not be hashed: ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,57 @@
+import { tr } from '@corvantis/corvantis_common';
+import { LOCK_FAILURE_LIMIT } from '../lock_manager';
+import { DELETE_KEY } from '../view/number_input_key';
+import { numberFailureLine } from './lock_failure_text';
+import type { LockOutcome } from './lock_outcome';
+import type { LockScreenEnvironment } from './lock_screen_environment';
+import { NumberLockVerifyState, PASSCODE_LENGTH } from './number_lock_verify_state';
+
+/** The four-digit passcode screen: each full entry is checked; the fifth failure ends the session. */
+export class NumberLockVerifyLogic {
+  readonly state: NumberLockVerifyState;
+
+  constructor(
+    private readonly env: LockScreenEnvironment,
+    private readonly outcome: LockOutcome,
+  ) {
+    this.state = new NumberLockVerifyState(env.settings.failureCount);
+  }
+
+  get failureLine(): string {
+    return numberFailureLine(this.state.failures);
+  }
+
+  onKey(key: string): void {
+    const { state } = this;
+    // Keys after a full entry (its check running, or the screen closing) are neither kept nor shown.
+    if (state.checking || state.entry.length >= PASSCODE_LENGTH) return;
+    if (key === DELETE_KEY) {
+      if (state.entry !== '') state.deleteLast();
+      return;
+    }
+    state.append(key);
+    if (state.entry.length === PASSCODE_LENGTH) void this.checkPass();
+  }
+
+  async checkPass(): Promise<void> {
+    const { state, env } = this;
+    state.setChecking(true);
+    try {
+      if (await env.settings.verifyLockPass(state.entry)) {
+        env.settings.resetFailures();
+        this.outcome.onSuccess();
+        return;
+      }
+      const failures = env.settings.recordFailure();
+      state.fail(failures);
+      env.toast(tr('passwordError'));
+      env.vibrate();
+      if (failures >= LOCK_FAILURE_LIMIT) {
+        env.settings.clearLockSettings();
+        await this.outcome.onLimit();
+      }
+    } finally {
+      state.setChecking(false);
+    }
+  }
+}

@@ -1,0 +1,27 @@
+import type { MessageModel } from '@corvantis/corvantis_common';
+import type { RouteContract } from '@corvantis/module_core';
+
+// The category lists take the route parameters "sendObjectId" and "messageId"; a push tap or a search hit
+// also hands over the conversation, which the lists do not read.
+type CategoryList = RouteContract<MessageModel | undefined>;
+
+declare module '@corvantis/module_core' {
+  interface RouteArgs {
+    '/message/collab': CategoryList;
+    '/message/subscribe': CategoryList;
+    '/message/group': CategoryList;
+    '/message/department': CategoryList;
+    '/message/collection': CategoryList;
+    '/message/system': CategoryList;
+    /** The colleague's messages; "sendObjectId" is the colleague's user id. */
+    '/message/member': CategoryList;
+    '/message/review': CategoryList;
+    '/message/approval': CategoryList;
+    '/message/workflow': CategoryList;
+    '/message/kbase': CategoryList;
+    /** Lists nothing: opening it marks the task assistant read. */
+    '/message/task': CategoryList;
+    '/message/third': CategoryList;
+    '/message/platform': CategoryList;
+  }
+}
