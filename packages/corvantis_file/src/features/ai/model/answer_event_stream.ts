@@ -24,6 +24,8 @@ const unbatched: AnswerBatch = (work) => work();
 
 /** Parsing that ran this long in one task lets the page have its turn. */
 const TASK_BUDGET_MS = 8;
+/** Lines parsed between two looks at the clock. */
+const SLICE = 100;
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const beforeNextFrame: FrameSchedule = (flush) => {
@@ -72,18 +74,21 @@ export class AnswerEventStream {
       try {
         for await (const items of utf8Lines(reader)) {
           if (cancelled) return;
-          for (const item of items) {
-            const out = 'error' in item ? { error: item.error } : transformer.transform(item.line);
-            if (out !== null) pending.push(out);
-          }
-          if (!scheduled && pending.length > 0) {
-            scheduled = true;
-            this.schedule(flush);
-          }
-          // chunks already received are read without a pause: all of them could fill one long task
-          if (performance.now() - since > TASK_BUDGET_MS) {
-            await nextTask();
-            since = performance.now();
+          for (let from = 0; from < items.length; from += SLICE) {
+            for (const item of items.slice(from, from + SLICE)) {
+              const out = 'error' in item ? { error: item.error } : transformer.transform(item.line);
+              if (out !== null) pending.push(out);
+            }
+            if (!scheduled && pending.length > 0) {
+              scheduled = true;
+              this.schedule(flush);
+            }
+            // a large chunk, or chunks already received (read without a pause), could fill one long task
+            if (performance.now() - since > TASK_BUDGET_MS) {
+              await nextTask();
+              since = performance.now();
+              if (cancelled) return;
+            }
           }
         }
       } catch (error) {
