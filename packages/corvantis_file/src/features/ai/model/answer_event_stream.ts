@@ -22,8 +22,8 @@ export type FrameSchedule = (flush: () => void) => void;
 
 const unbatched: AnswerBatch = (work) => work();
 
-/** Parsing that ran this long in one task lets the page have its turn. */
-const TASK_BUDGET_MS = 8;
+/** Parsing that ran this long (a frame) in one task lets the page have its turn. */
+const TASK_BUDGET_MS = 16;
 /** Lines parsed between two looks at the clock. */
 const SLICE = 100;
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
