@@ -96,6 +96,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/approval/detail',
       page: detailGroup.page((m) => m.ApprovalMessagePage),
+      binding: detailGroup.binding((m) => m.ApprovalMessageBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
