@@ -129,6 +129,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/kbase/detail',
       page: detailGroup.page((m) => m.KbaseMessagePage),
+      binding: detailGroup.binding((m) => m.KbaseMessageBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {

@@ -25,5 +25,7 @@ declare module '@corvantis/module_core' {
     '/message/platform': CategoryList;
     /** Route parameter "reviewId"; every back hands over the approval as it now is. */
     '/message/approval/detail': RouteContract<undefined, ProcessEntity>;
+    /** Route parameter "approveId"; answers nothing. */
+    '/message/kbase/detail': RouteContract;
   }
 }
