@@ -1,9 +1,7 @@
 import { ApprovalType, type FileItem, type ProcessEntity } from '@corvantis/corvantis_common';
-import { toCssColor } from '@corvantis/corvantis_core';
-import { StampWidget } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { MESSAGE_IMAGES } from '../../../message/message_icon';
+import { DecisionStamp, STAMP_SIZE } from '../../decision_stamp';
 import { ApprovalHelper } from '../../../second/rules/approval_helper';
 import { approvalKindOf, kindTitle } from '../rules/approval_request_texts';
 import { FilesView } from './approval_files_view';
@@ -16,13 +14,10 @@ import {
 } from './approval_request_views';
 import { cardStyle, cardTitleStyle, dividerStyle, kindLineStyle } from './approval_styles';
 
-export const STAMP_IMAGE = `${MESSAGE_IMAGES}processes_status.png`;
-export const STAMP_SIZE = 104;
 // a share to colleagues ends with the members' row, which the stamp stays above
 const ABOVE_MEMBERS = 70;
 
 const dividerEnd: CSSProperties = { ...dividerStyle, marginRight: STAMP_SIZE };
-const stampPadding = { horizontal: 2, vertical: 2 };
 
 export interface HeaderActions extends RequestViewActions {
   previewFile(file: FileItem): void;
@@ -70,14 +65,7 @@ export const ApprovalMessageHeader = observer(function ApprovalMessageHeader(pro
       <div style={dividerEnd} />
       <RequestView kind={kind} process={process} screenWidth={props.screenWidth} actions={props.actions} />
       <div style={stampPlace}>
-        <StampWidget
-          image={STAMP_IMAGE}
-          state={status.state}
-          color={toCssColor(status.color)}
-          width={STAMP_SIZE}
-          height={STAMP_SIZE}
-          padding={stampPadding}
-        />
+        <DecisionStamp state={status.state} color={status.color} />
       </div>
     </div>
   );

@@ -1,11 +1,11 @@
 import { tr, TimelineUtil, type MessageKbase } from '@corvantis/corvantis_common';
-import { ImageWidget, toCssColor } from '@corvantis/corvantis_core';
-import { FontSize, hairline, Spacing, StampWidget, themeColors } from '@corvantis/module_ui_kit';
+import { ImageWidget } from '@corvantis/corvantis_core';
+import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { MESSAGE_IMAGES } from '../../../message/message_icon';
 import { MessageUtil } from '../../../second/rules/message_util';
-import { STAMP_IMAGE, STAMP_SIZE } from '../../approval/view/approval_message_header';
+import { DecisionStamp } from '../../decision_stamp';
 import { cardStyle, detailRowStyle, oneLine } from '../../approval/view/approval_styles';
 import { KBASE_WAITING } from '../kbase_message_logic';
 
@@ -22,7 +22,6 @@ const labelColumn: CSSProperties = { width: 64, flexShrink: 0 };
 const valueStyle: CSSProperties = { ...oneLine, flex: 1, color: themeColors.titleText };
 const headerCard: CSSProperties = { ...cardStyle, paddingTop: 0 };
 const stampPlace: CSSProperties = { position: 'absolute', right: 0, top: 48 };
-const stampPadding = { horizontal: 2, vertical: 2 };
 
 function Item(props: { label: string; value: string }) {
   return (
@@ -50,14 +49,7 @@ export const KbaseMessageHeader = observer(function KbaseMessageHeader(props: { 
       {reason.trim() !== '' && <Item label="rejectReason" value={reason} />}
       {kbase.status !== KBASE_WAITING && (
         <div style={stampPlace}>
-          <StampWidget
-            image={STAMP_IMAGE}
-            state={status.state}
-            color={toCssColor(status.color)}
-            width={STAMP_SIZE}
-            height={STAMP_SIZE}
-            padding={stampPadding}
-          />
+          <DecisionStamp state={status.state} color={status.color} />
         </div>
       )}
     </div>
