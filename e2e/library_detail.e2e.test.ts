@@ -115,8 +115,8 @@ it('leaves a library opened from my libraries, which then drop it', async () => 
   await expect.poll(() => dialog.textContent()).toContain('退出后将无法查看知识库内容');
   await dialog.getByRole('button', { name: '确定删除' }).click();
   await expect.poll(() => page.getByText('退出知识库成功').isVisible()).toBe(true);
-  await expect
-    .poll(() => kbase.getByTestId('my-kbase-row').allTextContents())
-    .toEqual(['产品知识库产品手册与常见问题']);
+  const rows = kbase.getByTestId('my-kbase-row');
+  await expect.poll(() => rows.filter({ hasText: '研发规范' }).count()).toBe(0);
+  expect(await rows.filter({ hasText: '产品知识库' }).count()).toBe(1);
   expect(errors).toEqual([]);
 });

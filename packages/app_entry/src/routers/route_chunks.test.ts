@@ -32,7 +32,7 @@ it('loads no deferred page group with the start page: each group is a chunk of i
   const groups = Object.keys(manifest).filter((key) =>
     /\/src\/route(r)?s\/deferred\/\w+_pages\.ts$/.test(key),
   );
-  expect(groups).toHaveLength(39);
+  expect(groups).toHaveLength(40);
   const [entry] = Object.keys(manifest).filter((key) => manifest[key].isEntry);
   const startClosure = new Set<string>();
   const visit = (key: string) => {
@@ -47,19 +47,19 @@ it('loads no deferred page group with the start page: each group is a chunk of i
   visit(app);
   expect(groups.filter((group) => startClosure.has(group))).toEqual([]);
   // The start routes' groups load from the start chunk; the rest of the table loads with the app behind
-  // the start page, which imports every other group on demand.
+  // the start page, which imports every other group on demand (a group may open another one's pages).
   const stage = 'src/core/consent_stage.ts';
   expect(manifest[app].dynamicImports).toContain(stage);
-  const stageClosure = new Set<string>();
-  const visitStage = (key: string) => {
-    if (stageClosure.has(key) || startClosure.has(key)) return;
-    stageClosure.add(key);
-    manifest[key].imports?.forEach(visitStage);
+  const onDemand = new Set<string>();
+  const visitOnDemand = (key: string) => {
+    if (onDemand.has(key) || startClosure.has(key)) return;
+    onDemand.add(key);
+    manifest[key].imports?.forEach(visitOnDemand);
+    manifest[key].dynamicImports?.forEach(visitOnDemand);
   };
-  visitStage(stage);
-  const loadedOnDemand = [app, ...stageClosure].flatMap((key) => manifest[key].dynamicImports ?? []);
-  expect(loadedOnDemand).toEqual(expect.arrayContaining(groups));
-  expect(new Set(groups.map((group) => manifest[group].file)).size).toBe(39);
+  manifest[app].dynamicImports?.forEach(visitOnDemand);
+  expect(groups.filter((group) => !onDemand.has(group))).toEqual([]);
+  expect(new Set(groups.map((group) => manifest[group].file)).size).toBe(groups.length);
   // The page names the app's chunk and the chunks it imports besides the entry, so they download while
   // the entry runs; the code behind the consent is not among them.
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');

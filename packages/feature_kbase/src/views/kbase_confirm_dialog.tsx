@@ -3,6 +3,7 @@ import { DialogFrame, ModalLayer, overlayStore, useDialogTitleId } from '@corvan
 import { FontSize } from '@corvantis/module_ui_kit';
 import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { KbIconButton } from './kb_icon_button';
 import './kbase_confirm_dialog.css';
 import './kbase_views.css';
 
@@ -18,14 +19,9 @@ function Title(props: { text: string; onClose: () => void }) {
       <h2 id={useDialogTitleId()} className="kb-confirm__title" style={titleStyle}>
         {props.text}
       </h2>
-      <button
-        type="button"
-        className="kb-icon-button kb-confirm__close"
-        aria-label={tr('close')}
-        onClick={props.onClose}
-      >
+      <KbIconButton className="kb-confirm__close" label={tr('close')} onClick={props.onClose}>
         <CloseOutline fontSize={20} />
-      </button>
+      </KbIconButton>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import type { UploadRecordModel } from '../../core/mix/upload/upload_record_mode
 import { RotationAnimation, TRANSFER_PROGRESS_ICON } from '../../views/rotation_animation';
 import { DetailLogic } from './detail_logic';
 import { doneCount, recordBar, recordListHeight } from './transfer_card_layout';
+import { KbIconButton } from '../../views/kb_icon_button';
 import './kb_transfer_view.css';
 import '../../views/kbase_views.css';
 
@@ -26,14 +27,13 @@ const sizeStyle = { fontSize: FontSize.caption };
 
 function ErrorMark(props: { message: string }) {
   return (
-    <button
-      type="button"
-      className="kb-icon-button kb-transfer__icon-button kb-transfer__icon-button--error"
-      aria-label={props.message}
+    <KbIconButton
+      className="kb-transfer__icon-button kb-transfer__icon-button--error"
+      label={props.message}
       onClick={() => KComponent.showToast(props.message)}
     >
       <ExclamationCircleFill fontSize={20} />
-    </button>
+    </KbIconButton>
   );
 }
 
@@ -56,26 +56,16 @@ export function _Item(props: { record: UploadRecordModel; onDelete: () => void }
         </span>
       </div>
       {cleanFinish ? (
-        <button
-          type="button"
-          className="kb-icon-button kb-transfer__icon-button"
-          aria-label={tr('close')}
-          onClick={props.onDelete}
-        >
+        <KbIconButton className="kb-transfer__icon-button" label={tr('close')} onClick={props.onDelete}>
           <ImageWidget path={FINISH_ICON} width={20} height={20} />
-        </button>
+        </KbIconButton>
       ) : (
         <>
           {finished && <ErrorMark message={record.statusMessage} />}
           {record.status === 'failed' && <ErrorMark message={record.statusMessage || UPLOAD_FAILED_RETRY} />}
-          <button
-            type="button"
-            className="kb-icon-button kb-transfer__icon-button"
-            aria-label={tr('delete')}
-            onClick={props.onDelete}
-          >
+          <KbIconButton className="kb-transfer__icon-button" label={tr('delete')} onClick={props.onDelete}>
             <CloseOutline fontSize={20} />
-          </button>
+          </KbIconButton>
         </>
       )}
     </div>
@@ -118,22 +108,20 @@ const Header = observer(function Header(props: { logic: DetailLogic }) {
     <div className="kb-transfer__header">
       {line}
       <span className="kb-transfer__space" />
-      <button
-        type="button"
-        className="kb-icon-button kb-transfer__header-button"
-        aria-label={tr('collapse')}
+      <KbIconButton
+        className="kb-transfer__header-button"
+        label={tr('collapse')}
         onClick={() => props.logic.toggleTransfers()}
       >
         <DownOutline fontSize={22} />
-      </button>
-      <button
-        type="button"
-        className="kb-icon-button kb-transfer__header-button"
-        aria-label={tr('close')}
+      </KbIconButton>
+      <KbIconButton
+        className="kb-transfer__header-button"
+        label={tr('close')}
         onClick={() => props.logic.closeTransfers()}
       >
         <CloseOutline fontSize={20} />
-      </button>
+      </KbIconButton>
     </div>
   );
 });

@@ -9,6 +9,7 @@ import { DetailLogic } from './detail_logic';
 import { HeaderView } from './header_view';
 import { KbTransferView } from './kb_transfer_view';
 import { TitleMenu } from './title_menu';
+import { KbIconButton } from '../../views/kb_icon_button';
 import './library_detail_page.css';
 import '../../views/kbase_views.css';
 
@@ -39,25 +40,19 @@ const Bar = observer(function Bar(props: { logic: DetailLogic }) {
   const { state } = logic;
   return (
     <header className="kb-detail-bar">
-      <button
-        type="button"
-        className="kb-icon-button kb-detail-bar__back"
-        aria-label={tr('back')}
-        onClick={() => logic.back()}
-      >
+      <KbIconButton className="kb-detail-bar__back" label={tr('back')} onClick={() => logic.back()}>
         <ImageWidget path={BACK_ICON} width={36} height={36} />
-      </button>
+      </KbIconButton>
       <span className="kb-detail-bar__space" />
       {state.isMember && (
         <>
-          <button
-            type="button"
-            className="kb-icon-button kb-detail-bar__key"
-            aria-label={tr('search')}
+          <KbIconButton
+            className="kb-detail-bar__key"
+            label={tr('search')}
             onClick={() => logic.openSearch()}
           >
             <ImageWidget path={SEARCH_ICON} width={24} height={24} />
-          </button>
+          </KbIconButton>
           <TitleMenu info={state.libraryInfo} onAction={(action) => void logic.onTitleMenuAction(action)} />
         </>
       )}
