@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { signInAsDemoUser } from './sign_in_flow';
+import { auditPage, describeFinding } from './axe_audit';
 
 let browser: Browser;
 let page: Page;
@@ -39,6 +40,7 @@ it('opens an awaited share approval from the approval assistant, with its files 
   expect(await stamp(detail())).toBe('审批中');
   expect(await detail().getByTestId('approval-bottom').getAttribute('data-bar')).toBe('approver');
   await screenshot(page, 'approval_detail');
+  expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
 
   // seven invited members do not fit one row at 375 px: five avatars and "更多"
   expect(await detail().locator('[data-invited-member]').count()).toBe(5);
@@ -76,6 +78,7 @@ it('refuses a knowledge-base application with an opinion and shows the refusal',
   await kbase.getByText('查看全部(7)').click();
   await expect.poll(() => kbase.locator('[data-kbase-book]').count()).toBe(7);
   await screenshot(page, 'kbase_detail');
+  expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
   await kbase.getByRole('button', { name: '拒绝' }).click();
   const opinion = page.getByTestId('approve-option-page');
   await expect.poll(() => opinion.isVisible()).toBe(true);

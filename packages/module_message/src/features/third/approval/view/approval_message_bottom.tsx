@@ -6,7 +6,7 @@ import type { CSSProperties } from 'react';
 import { MESSAGE_IMAGES } from '../../../message/message_icon';
 import { showsApproverBar } from '../rules/approval_bar_rules';
 import type { OpinionRoute } from '../approval_message_env';
-import { barButtonHeight } from './approval_styles';
+import { agreeButtonStyle, barButtonHeight, refuseButtonStyle } from './approval_styles';
 
 export interface ApprovalBarActions {
   openOpinion(route: OpinionRoute): void;
@@ -20,7 +20,6 @@ const rowStyle: CSSProperties = {
   gap: Spacing.lg,
   padding: `${Spacing.sm}px ${Spacing.lg}px`,
 };
-const buttonStyle: CSSProperties = { flex: 1, height: barButtonHeight, borderRadius: 4 };
 const moreStyle: CSSProperties = {
   width: barButtonHeight,
   height: barButtonHeight,
@@ -64,7 +63,7 @@ export function ApprovalMessageBottom(props: { process: ProcessEntity; actions: 
               <Button
                 fill="outline"
                 color="danger"
-                style={buttonStyle}
+                style={refuseButtonStyle}
                 onClick={() => actions.openOpinion('/review/reject')}
               >
                 {tr('refuse')}
@@ -72,7 +71,7 @@ export function ApprovalMessageBottom(props: { process: ProcessEntity; actions: 
               <Button
                 fill="solid"
                 color="primary"
-                style={buttonStyle}
+                style={agreeButtonStyle}
                 onClick={() => actions.openOpinion('/review/pass')}
               >
                 {tr('agree')}
@@ -82,7 +81,7 @@ export function ApprovalMessageBottom(props: { process: ProcessEntity; actions: 
             <Button
               fill="solid"
               color="primary"
-              style={buttonStyle}
+              style={agreeButtonStyle}
               onClick={() => actions.openComment(true)}
             >
               {tr('viewComment')}

@@ -1,5 +1,5 @@
 import { tr, type ProcessEntity, type ReviewRecent } from '@corvantis/corvantis_common';
-import { ClickableContainer, ImageWidget, toCssColor } from '@corvantis/corvantis_core';
+import { ClickableContainer, ImageWidget, legibleTextColor, toCssColor } from '@corvantis/corvantis_core';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -7,7 +7,7 @@ import { MESSAGE_IMAGES } from '../../../message/message_icon';
 import { ApprovalHelper } from '../../../second/rules/approval_helper';
 import { StatusColors } from '../../../second/rules/status_colors';
 import { flowUserTiles, type FlowUserTile } from '../rules/flow_users';
-import { cardStyle, cardTitleStyle, oneLine } from './approval_styles';
+import { cardStyle, cardTitleStyle, oneLine, visuallyHidden } from './approval_styles';
 import { MemberAvatar } from './member_avatar';
 
 const flowCardStyle: CSSProperties = { ...cardStyle, marginBottom: Spacing.md };
@@ -88,6 +88,7 @@ function FlowUser(props: { tile: FlowUserTile; onTap: () => void }) {
             )}
           </div>
           <span style={tileName}>{tile.user.name ?? ''}</span>
+          {!tile.user.name && <span style={visuallyHidden}>{tr('member')}</span>}
         </div>
       }
     />
@@ -107,7 +108,7 @@ function FlowItem(props: {
   const statusStyle: CSSProperties = {
     ...oneLine,
     fontSize: FontSize.caption,
-    color: toCssColor(status.color ?? StatusColors.red),
+    color: toCssColor(legibleTextColor(status.color ?? StatusColors.red)),
   };
   return (
     <div data-flow-node={node.definitionSort ?? 0} style={itemStyle}>

@@ -2,7 +2,7 @@ import { tr } from '@corvantis/corvantis_common';
 import { SafeAreaWidget, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import type { CSSProperties } from 'react';
-import { barButtonHeight } from '../../approval/view/approval_styles';
+import { agreeButtonStyle, refuseButtonStyle } from '../../approval/view/approval_styles';
 
 const barStyle: CSSProperties = { background: themeColors.white };
 const rowStyle: CSSProperties = {
@@ -10,7 +10,6 @@ const rowStyle: CSSProperties = {
   gap: Spacing.lg,
   padding: `${Spacing.sm}px ${Spacing.lg}px`,
 };
-const buttonStyle: CSSProperties = { flex: 1, height: barButtonHeight, borderRadius: 4 };
 
 /** Refuse and agree, while the application waits. */
 export function KbaseMessageBottom(props: { onAgree: () => void; onRefuse: () => void }) {
@@ -18,10 +17,10 @@ export function KbaseMessageBottom(props: { onAgree: () => void; onRefuse: () =>
     <div data-testid="kbase-bottom" style={barStyle}>
       <SafeAreaWidget>
         <div style={rowStyle}>
-          <Button fill="outline" color="danger" style={buttonStyle} onClick={props.onRefuse}>
+          <Button fill="outline" color="danger" style={refuseButtonStyle} onClick={props.onRefuse}>
             {tr('refuse')}
           </Button>
-          <Button fill="solid" color="primary" style={buttonStyle} onClick={props.onAgree}>
+          <Button fill="solid" color="primary" style={agreeButtonStyle} onClick={props.onAgree}>
             {tr('agree')}
           </Button>
         </div>
