@@ -52,6 +52,16 @@ it('opens an awaited share approval from the approval assistant, with its files 
   await expect.poll(() => members.count()).toBe(0);
 });
 
+it("the approver's more button opens the comments; back from them leaves the bar as it was", async () => {
+  await detail().getByTestId('approval-bar-more').click();
+  await page.locator('[data-menu-entry="comment"]').click();
+  const comments = page.getByTestId('review-comment-page');
+  await expect.poll(() => comments.isVisible()).toBe(true);
+  await page.evaluate(() => window.__nav!.back());
+  await expect.poll(() => comments.count()).toBe(0);
+  expect(await detail().getByTestId('approval-bottom').getAttribute('data-bar')).toBe('approver');
+});
+
 it('agrees through the opinion page and reloads with the comment bar', async () => {
   await detail().getByRole('button', { name: '同意' }).click();
   const pass = page.getByTestId('review-pass-page');
