@@ -47,6 +47,8 @@ it('opens an awaited share approval from the approval assistant, with its files 
   await detail().getByTestId('approval-invited-more').click();
   const members = page.getByTestId('approval-actor-page');
   await expect.poll(() => members.locator('[data-actor]').count()).toBe(7);
+  // once it has slid in
+  await expect.poll(() => members.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
   await screenshot(page, 'approval_members');
   await page.evaluate(() => window.__nav!.back());
   await expect.poll(() => members.count()).toBe(0);

@@ -2,22 +2,24 @@ import { tr, type SimpleUser } from '@corvantis/corvantis_common';
 import { ClickableContainer } from '@corvantis/corvantis_core';
 import { appLogger, nav } from '@corvantis/module_core';
 import { FontSize, hairline, SimpleAppBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { PullexListView } from '@corvantis/pullex';
 import type { CSSProperties } from 'react';
 import { oneLine } from '../view/approval_styles';
 import { MemberAvatar } from '../view/member_avatar';
 
 const AVATAR = 40;
+const ROW_HEIGHT = 72;
 const pageStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
   background: themeColors.white,
 };
-const listStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
+const listStyle: CSSProperties = { flex: 1, minHeight: 0, position: 'relative' };
 const rowStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  height: 72,
+  height: ROW_HEIGHT,
   paddingLeft: Spacing.lg,
   gap: Spacing.md,
 };
@@ -63,9 +65,12 @@ export function ApprovalActorPage(props: { members: readonly SimpleUser[] }) {
     <div data-testid="approval-actor-page" style={pageStyle}>
       <SimpleAppBar title={tr('shareActor')} />
       <div style={listStyle}>
-        {props.members.map((member, i) => (
-          <ActorItem key={`${String(member.id ?? 0)}-${i}`} member={member} />
-        ))}
+        <PullexListView
+          itemCount={props.members.length}
+          itemExtent={ROW_HEIGHT}
+          itemKey={(index) => `${String(props.members[index]!.id ?? 0)}-${index}`}
+          renderItem={(index) => <ActorItem member={props.members[index]!} />}
+        />
       </div>
     </div>
   );
