@@ -160,7 +160,8 @@ export function seedBehaviorApprovals(db: Db): void {
   const attach = db.prepare('INSERT INTO review_file (review_id, item_id) VALUES (?, ?)');
   db.transaction(() => {
     BEHAVIOR_APPROVALS.forEach((a, n) => {
-      const created = now - (n + 1) * HOUR;
+      // older than the other seeded approvals, so that they end the lists they join
+      const created = now - 30 * DAY - (n + 1) * HOUR;
       const closed = a.closed === true;
       const processId = Number(
         process.run(Kind.approval, a.name, '', APPLICANT, created, closed ? 1 : 0, closed ? created : 0)
