@@ -134,10 +134,12 @@ const BEHAVIOR_APPROVALS: readonly BehaviorApproval[] = [
 /** Review states: running, passed, refused. */
 const stateOf = (opinion: number) => (opinion === Opinion.pass ? 1 : opinion === Opinion.reject ? 2 : 0);
 
+// The spreadsheet is what the approval search samples look for; these approvals stay out of its hits.
 function demoFiles(db: Db, count: number): number[] {
   const rows = db
     .prepare(
-      "SELECT id FROM item WHERE owner_id = ? AND space_type = 'personal' AND is_folder = 0 AND deleted = 0 ORDER BY id LIMIT ?",
+      `SELECT id FROM item WHERE owner_id = ? AND space_type = 'personal' AND is_folder = 0 AND deleted = 0
+       AND name NOT LIKE 'budget%' ORDER BY id LIMIT ?`,
     )
     .all(ME, count) as { id: number }[];
   return rows.map((r) => r.id);
