@@ -14,8 +14,6 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { barButtonHeight } from '../../approval/view/approval_styles';
 
 export const OPINION_MAX = 100;
-// the hint reads the same in every language
-const OPINION_HINT = '请填写意见';
 
 const pageStyle: CSSProperties = {
   display: 'flex',
@@ -69,7 +67,7 @@ export function ApproveOptionPage() {
       <div style={cardStyle}>
         <textarea
           aria-label={tr('approvalComments')}
-          placeholder={OPINION_HINT}
+          placeholder={tr('pleaseFillOpinion')}
           rows={20}
           maxLength={OPINION_MAX}
           enterKeyHint="done"
