@@ -217,6 +217,11 @@ const MESSAGE = {
   'share_lock.svg': statePicture('lock-keyhole'),
   'eye_open.svg': glyph('eye', { color: MUTED, size: 20 }),
   'eye_close.svg': glyph('eye-off', { color: MUTED, size: 20 }),
+  // the approval detail pages
+  'processes_status.png': stampFrame(),
+  'flow_pass.svg': disc('check', { color: SUCCESS, size: 16 }),
+  'flow_reject.svg': disc('x', { color: DANGER, size: 16 }),
+  'message_more_ic.svg': glyph('ellipsis', { size: 20 }),
 };
 
 // The account pages: the crop bar, the verification steps and their pictures.

@@ -107,6 +107,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/approval/detail',
       page: detailGroup.page((m) => m.ApprovalMessagePage),
+      binding: detailGroup.binding((m) => m.ApprovalMessageBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
@@ -139,6 +140,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/kbase/detail',
       page: detailGroup.page((m) => m.KbaseMessagePage),
+      binding: detailGroup.binding((m) => m.KbaseMessageBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
