@@ -9,6 +9,7 @@ import { callerOrigin as origin } from './request_origin';
 import { ok, ServiceError } from '../envelope';
 import { bodyOf, integer, itemJson, nameTaken, queryOf, requirePermission, validName } from './file_access';
 import { itemRow, requireRole, spaceOfFolder, type Space } from './file_space';
+import { openCollection } from './process/collection_member_routes';
 
 interface SlotRow {
   id: string;
@@ -85,6 +86,9 @@ export function fileUploadRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     const size = integer(body.file_size, 'file_size');
     if (size < 0 || size > MAX_FILE_SIZE) throw new ServiceError(400, 'invalid_file_size', '文件大小无效');
     const name = validName(body.file_name);
+    // an upload for a collection waits in the uploader's own space until the collection takes it
+    const fromProcess = integer(body.from_process_id, 'from_process_id', 0);
+    if (fromProcess > 0) openCollection(ctx.db, userId, fromProcess);
     const folderId = integer(body.folder_id, 'folder_id', 0);
     const { space } = spaceOfFolder(ctx, userId, folderId, 0, integer(body.group_id, 'group_id', 0));
     requirePermission(requireRole(ctx, userId, space), 'item_upload');
