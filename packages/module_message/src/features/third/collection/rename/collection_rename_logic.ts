@@ -114,8 +114,8 @@ export class CollectionRenameLogic extends withRefresh(Logic) {
           token,
         );
       } catch (error) {
+        // an unexpected fault: logged, and the record fails like any other
         this.env.report(error);
-        answer = null;
       }
       this.cancelTokens.delete(key);
       const uploaded = answer?.success === true ? answer : null;
