@@ -213,6 +213,16 @@ const MESSAGE = {
   'file_pic_blank.svg': glyph('image-off', { color: MUTED, size: 24 }),
 };
 
+// The collection upload sheet's sources and the upload rows' marks.
+const MESSAGE_COLLECTION = {
+  'collection_cloud.svg': tile('cloud', { color: PRIMARY, background: '#EAF1FF', size: 56 }),
+  'collection_local.svg': tile('folder-up', { color: '#F79009', background: '#FEF3E2', size: 56 }),
+  'collection_photo.svg': tile('image', { color: '#12B76A', background: '#E7F8EF', size: 56 }),
+  'collection_camera.svg': tile('camera', { color: '#7A5AF8', background: '#F0EDFE', size: 56 }),
+  'delete_fill.svg': disc('x', { color: DANGER, size: 18 }),
+  'rule_clear.svg': glyph('circle-x', { color: MUTED, size: 16 }),
+};
+
 // The Mine tab's week summary and message card.
 const MINE_TAB = {
   'summarize_update.svg': tile('file-pen', { color: PRIMARY, background: '#EAF1FF', size: 50 }),
@@ -246,6 +256,7 @@ export const DRAWN = {
   ...inFolder('packages/feature_kbase/assets/images/', KBASE),
   ...inFolder('packages/feature_kbase/assets/images/', KBASE_LIBRARY),
   ...inFolder('packages/module_message/assets/images/', MESSAGE),
+  ...inFolder('packages/module_message/assets/images/', MESSAGE_COLLECTION),
   ...inFolder('packages/feature_user/assets/images/', MINE_TAB),
   ...inFolder('packages/feature_user/assets/images/', USER_LOCK),
 };
