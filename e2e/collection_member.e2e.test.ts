@@ -76,3 +76,55 @@ it.each([
   },
   120_000,
 );
+
+it('hands in two device files under the naming rules and sees them listed after the submission', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await walk(page, errors, async () => {
+    const stamp = Date.now();
+    const files = ['a', 'b'].map((n) => ({
+      name: `e2e-${stamp}-${n}.txt`,
+      mimeType: 'text/plain',
+      buffer: Buffer.from(`collection upload ${n} ${stamp}`),
+    }));
+    await page.evaluate(() => void window.__nav!.toNamed('/collection/cl-open-rules'));
+    const detail = detailPage(page);
+    await detail.getByRole('button', { name: '上传文件' }).click();
+    const sheet = page.getByTestId('collection-upload-sheet');
+    await expect.poll(() => sheet.isVisible()).toBe(true);
+    await screenshot(page, 'collection_upload_sheet');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      sheet.getByRole('button', { name: '本地上传' }).click(),
+    ]);
+    await chooser.setFiles(files);
+
+    const upload = page.getByTestId('collection-rename-page');
+    await expect
+      .poll(() => upload.getByText('提交的文件将会根据以下信息自动重命名，请认真填写！').isVisible())
+      .toBe(true);
+    await expect.poll(() => upload.getByTestId('collection-rule-card').textContent()).toContain('姓名:');
+    for (const file of files)
+      await expect.poll(() => upload.locator(`[data-uploaded-row="${file.name}"]`).count()).toBe(1);
+    const confirm = upload.getByRole('button', { name: '确认上传' });
+    expect(await confirm.getAttribute('aria-disabled')).toBe('true');
+    const rule = upload.getByRole('textbox', { name: '部门' });
+    await rule.fill('一'.repeat(31));
+    expect(await rule.inputValue()).toBe('一'.repeat(30));
+    await upload.getByRole('button', { name: '清除' }).click();
+    expect(await rule.inputValue()).toBe('');
+    expect(await confirm.getAttribute('aria-disabled')).toBe('true');
+    await rule.fill('研发');
+    await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('false');
+    await settled(upload);
+    await screenshot(page, 'collection_upload_page');
+    await confirm.click();
+
+    await expect.poll(() => page.getByText('文件上传成功').isVisible()).toBe(true);
+    await expect.poll(() => upload.count()).toBe(0);
+    const listed = detail.getByTestId('collection-message-files');
+    for (const file of files)
+      await expect
+        .poll(() => listed.locator(`[data-own-upload="演示用户-研发-${file.name}"]`).count())
+        .toBe(1);
+  });
+}, 120_000);

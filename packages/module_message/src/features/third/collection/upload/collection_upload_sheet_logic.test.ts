@@ -66,6 +66,17 @@ describe('the upload sheet', () => {
     ]);
   });
 
+  it('names a local record by the picked name where the picker keeps a copy under another', async () => {
+    const copy = new PickerEntity({
+      name: 'report.pdf',
+      path: '/app_support/upload_cache/171_report.pdf',
+      length: 1,
+    });
+    const { logic, pages } = sheet({ pickFiles: async () => [copy] });
+    await logic.pickerFile();
+    expect((pages[0]!.args.data as { fileName: string }[])[0]!.fileName).toBe('report.pdf');
+  });
+
   it('hands on one drive file with the copy flag', async () => {
     const drive = [new FileItem({ id: 1, name: 'a' }), new FileItem({ id: 2, name: 'b' })];
     const { logic, pages } = sheet({ chooseDriveFile: async () => drive });

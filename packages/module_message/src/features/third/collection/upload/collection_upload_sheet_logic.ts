@@ -48,11 +48,15 @@ export class CollectionUploadSheetLogic {
 
   async pickerFile(): Promise<void> {
     this.env.closeSheet();
-    const paths = (await this.env.pickFiles()).map((e) => e.path ?? '');
-    if (paths.length === 0) return;
+    const picked = await this.env.pickFiles();
+    if (picked.length === 0) return;
     const data: UploadEntity[] = [];
-    for (const path of paths)
-      data.push(record(lastSegment(path), path, (await this.env.fileLength(path)) ?? 0));
+    for (const entity of picked) {
+      const path = entity.path ?? '';
+      // a picker that keeps its own copy names it apart from the file the user picked
+      const name = entity.name ? entity.name : lastSegment(path);
+      data.push(record(name, path, (await this.env.fileLength(path)) ?? 0));
+    }
     this.env.openUploadPage(this.process, false, { type: 'file', data });
   }
 
