@@ -1,12 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, watchedPhonePage } from './browser';
+import { smallTapTargets } from './tap_targets';
 import { signInThroughLogin } from './sign_in_flow';
 
 // The seeded accounts whose version check offers a newer release (the demo user's offers none); the
 // package comes from a host name the browser maps to loopback, not from the API host.
 const NEWER = 'upgrade@corvantis.test';
 const BAD_HASH = 'upgrade-check@corvantis.test';
+const FORCED = 'upgrade-forced@corvantis.test';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -36,12 +39,14 @@ async function recordTexts(page: Page): Promise<() => Promise<string[]>> {
 async function openAbout(account: string): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await watchedPhonePage(browser);
   page.setDefaultTimeout(15_000);
-  await signInThroughLogin(page, `${inject('appUrl')}?dev_probe=nav`, account, inject('demoPassword'));
+  await signInThroughLogin(page, inject('appUrl'), account, inject('demoPassword'));
   // the main page's automatic check offers the newer release too
   const automatic = page.getByTestId('app-upgrade-alert');
   await expect.poll(() => automatic.isVisible(), { timeout: 15_000 }).toBe(true);
   await automatic.getByRole('button', { name: '下次再说' }).click();
-  await page.evaluate(() => void window.__nav!.toNamed('/about'));
+  // the Mine tab leads to the about page
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByText('关于', { exact: true }).click();
   await expect.poll(() => page.getByTestId('about-version').textContent()).toMatch(/^V \d+\.\d+\.\d+$/);
   return { page, errors };
 }
@@ -94,3 +99,89 @@ it('sends feedback from the about page', async () => {
   await expect.poll(() => form.count()).toBe(0);
   expect(errors).toEqual([]);
 });
+
+it('takes a forced version through the force-update dialog, which the back key does not close', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  page.setDefaultTimeout(15_000);
+  await signInThroughLogin(page, inject('appUrl'), FORCED, inject('demoPassword'));
+  const alert = page.getByTestId('app-upgrade-alert');
+  await expect.poll(() => alert.isVisible(), { timeout: 15_000 }).toBe(true);
+  expect(await alert.getByRole('button', { name: '下次再说' }).count()).toBe(0);
+  expect(await alert.getByRole('checkbox').count()).toBe(0);
+  await page.keyboard.press('Escape');
+  expect(await alert.isVisible()).toBe(true);
+  const seen = await recordTexts(page);
+  await alert.getByRole('button', { name: '立即更新' }).click();
+  const dialog = page.getByTestId('force-update');
+  await expect.poll(() => dialog.isVisible()).toBe(true);
+  // the title and its percent, which rises as the package arrives
+  await expect.poll(async () => (await seen()).some((text) => /^更新下载中\d+%/.test(text))).toBe(true);
+  await expect.poll(async () => (await seen()).some((text) => /^[1-9]\d*%$/.test(text))).toBe(true);
+  await expect
+    .poll(async () => (await seen()).includes('当前平台无法安装更新'), { timeout: 30_000 })
+    .toBe(true);
+  await expect.poll(() => dialog.count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+it('the about, privacy-list and feedback pages and the upgrade alert carry no serious accessibility fault', async () => {
+  const { page, errors } = await openAbout(NEWER);
+  const faults = async (state: string) => {
+    // measured at rest: a page still fading in shows blended colours
+    const moving = () =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+      );
+    await expect.poll(moving).toBe(0);
+    const audit = await auditPage(page);
+    const small = await smallTapTargets(page);
+    return { state, blocking: audit.blocking.map(describeFinding), small: small.map((t) => t.label) };
+  };
+  const clean = (state: string) => ({ state, blocking: [], small: [] });
+  expect(await faults('about')).toEqual(clean('about'));
+  await page.getByText('检查更新').click();
+  const alert = page.getByTestId('app-upgrade-alert');
+  await expect.poll(() => alert.isVisible()).toBe(true);
+  expect(await faults('alert')).toEqual(clean('alert'));
+  await alert.getByRole('button', { name: '下次再说' }).click();
+  await page.getByText('隐私清单').click();
+  await expect.poll(() => page.locator('[data-page="privacy-list"]').isVisible()).toBe(true);
+  expect(await faults('privacy list')).toEqual(clean('privacy list'));
+  await page.goBack();
+  await page.getByText('举报').click();
+  await expect.poll(() => page.locator('[data-page="feedback"]').isVisible()).toBe(true);
+  expect(await faults('feedback')).toEqual(clean('feedback'));
+  expect(errors).toEqual([]);
+});
+
+it(
+  'with StrictMode mounting every page twice, each check asks the service once and shows one alert',
+  { timeout: 150_000 },
+  async () => {
+    const { page, errors } = await watchedPhonePage(browser);
+    page.setDefaultTimeout(15_000);
+    // the development server compiles on the first visit
+    await page.goto(inject('devAppUrl'));
+    await page.getByRole('dialog', { name: '温馨提示' }).waitFor({ state: 'visible', timeout: 90_000 });
+    const checks: string[] = [];
+    page.context().on('request', (request) => {
+      if (request.url().includes('/api/v1/version/check_available_version')) checks.push(request.method());
+    });
+    await signInThroughLogin(page, inject('devAppUrl'), NEWER, inject('demoPassword'));
+    const alert = page.getByTestId('app-upgrade-alert');
+    await expect.poll(() => alert.isVisible(), { timeout: 30_000 }).toBe(true);
+    expect(await alert.count()).toBe(1);
+    await alert.getByRole('button', { name: '下次再说' }).click();
+    await page.getByText('我的', { exact: true }).click();
+    await page.getByText('关于', { exact: true }).click();
+    await expect.poll(() => page.getByTestId('about-version').textContent()).toMatch(/^V \d+\.\d+\.\d+$/);
+    await page.getByText('检查更新').click();
+    await expect.poll(() => alert.isVisible()).toBe(true);
+    expect(await alert.count()).toBe(1);
+    expect(checks).toEqual(['GET', 'GET']);
+    expect(errors).toEqual([]);
+  },
+);

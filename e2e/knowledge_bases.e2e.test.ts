@@ -203,3 +203,33 @@ it('opens the chat of a library from the developer page', async () => {
   await expect.poll(() => chat.frameLocator('iframe').getByLabel('library').textContent()).toBe('kb-1');
   expect(errors).toEqual([]);
 });
+
+it('opens a document of the library tab in a child page, shares and downloads it, and closes the child', async () => {
+  const { page, errors } = await signedInPage();
+  await page.evaluate(() => void window.__nav!.back());
+  await page.getByRole('tab', { name: '知识库' }).click();
+  const library = page.getByTestId('knowledge-base-page').frameLocator('iframe');
+  await expect.poll(() => library.getByRole('heading', { name: '文档库' }).isVisible()).toBe(true);
+  await screenshot(page, 'knowledge_base');
+  await library.getByRole('button', { name: '打开文档' }).click();
+  const child = page.getByTestId('knowledge-child-page').frameLocator('iframe');
+  await expect
+    .poll(() => child.getByLabel('address').textContent())
+    .toBe('/h5/doclib/detail?id=103&platform=app');
+
+  await child.getByRole('button', { name: '分享' }).click();
+  await expect.poll(() => page.getByRole('dialog').count()).toBeGreaterThan(0);
+  await screenshot(page, 'knowledge_child_share');
+  await page.keyboard.press('Escape');
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+
+  await child.getByRole('button', { name: '下载' }).click();
+  await expect.poll(() => page.getByText('已加入下载列表').isVisible()).toBe(true);
+
+  // the toast lies over the page's buttons until it goes
+  await expect.poll(() => page.getByText('已加入下载列表').isVisible()).toBe(false);
+  await child.getByRole('button', { name: '关闭', exact: true }).click();
+  await expect.poll(() => page.getByTestId('knowledge-child-page').count()).toBe(0);
+  expect(await library.getByRole('heading', { name: '文档库' }).isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+});

@@ -99,3 +99,25 @@ it('a closed share ignores its file line; an open share opens its preview', asyn
   await expect.poll(() => topRoute().then((route) => route.name)).toBe('/message/member');
   expect(errors).toEqual([]);
 });
+
+it("shows a collected picture's thumbnail in the collection assistant's rows", async () => {
+  await page.evaluate(() => void window.__nav!.toNamed('/message/collection?sendObjectId=-12'));
+  // the colleague's page stays beneath it
+  const collections = page.getByTestId('category-list-page').last();
+  await expect.poll(() => collections.getAttribute('data-route')).toBe('/message/collection');
+  const line = collections.locator('[data-assistant-row]', { hasText: 'photo.jpg' }).first();
+  const picture = line.locator('[data-file-image] img').first();
+  // the picture itself, fetched with the session's headers: neither the type icon nor the blank one
+  await expect
+    .poll(() =>
+      picture
+        .evaluate(
+          (img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.src.startsWith('blob:'),
+        )
+        .catch(() => false),
+    )
+    .toBe(true);
+  await expect.poll(() => collections.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
+  await screenshot(page, 'collection_assistant_thumbnail');
+  expect(errors).toEqual([]);
+});

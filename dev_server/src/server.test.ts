@@ -85,8 +85,8 @@ describe('dev_server', () => {
     const { db } = server.context;
     const count = (sql: string) => (db.prepare(sql).get() as { n: number }).n;
     // 30 colleagues, three more in 行政部, the 2,020 of its help and front desks, two outside members
-    // and the two accounts of the upgrade offers.
-    expect(count('SELECT COUNT(*) n FROM user')).toBe(2057);
+    // and the three accounts of the upgrade offers.
+    expect(count('SELECT COUNT(*) n FROM user')).toBe(2058);
     expect(count('SELECT MAX(level) n FROM department')).toBe(2);
     // seven groups before the two member-management ones (20, 21)
     expect(count('SELECT COUNT(*) n FROM group_space WHERE id < 20')).toBe(7);
@@ -119,7 +119,7 @@ describe('dev_server', () => {
       demoAccount: 'a@b.c',
       demoPassword: 'x',
     });
-    expect((reopened.context.db.prepare('SELECT COUNT(*) n FROM user').get() as { n: number }).n).toBe(2057);
+    expect((reopened.context.db.prepare('SELECT COUNT(*) n FROM user').get() as { n: number }).n).toBe(2058);
     await again.close();
     await reopened.close();
     // seeding twice over the large demo folders takes a few seconds

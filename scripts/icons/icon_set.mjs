@@ -223,6 +223,15 @@ const MESSAGE_COLLECTION = {
   'rule_clear.svg': glyph('circle-x', { color: MUTED, size: 16 }),
 };
 
+// The account pages: the crop bar, the verification steps and their pictures.
+const USER = {
+  'crop_restore.svg': glyph('rotate-ccw', { size: 28 }),
+  'crop_rotate.svg': glyph('rotate-cw', { size: 28 }),
+  'verify_step_done.svg': glyph('check', { color: WHITE, size: 16, strokeWidth: 3 }),
+  'verify_id_card.svg': statePicture('id-card'),
+  'verify_success.svg': statePicture('badge-check'),
+};
+
 // The Mine tab's week summary and message card.
 const MINE_TAB = {
   'summarize_update.svg': tile('file-pen', { color: PRIMARY, background: '#EAF1FF', size: 50 }),
@@ -257,6 +266,7 @@ export const DRAWN = {
   ...inFolder('packages/feature_kbase/assets/images/', KBASE_LIBRARY),
   ...inFolder('packages/module_message/assets/images/', MESSAGE),
   ...inFolder('packages/module_message/assets/images/', MESSAGE_COLLECTION),
+  ...inFolder('packages/feature_user/assets/images/', USER),
   ...inFolder('packages/feature_user/assets/images/', MINE_TAB),
   ...inFolder('packages/feature_user/assets/images/', USER_LOCK),
 };

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BRIDGE_TEST_PAGE } from './h5/bridge_test_page';
+import { doclibPage } from './h5/doclib_pages';
 import { agentChatPage, ASK_CHAT_PAGE, knowledgeChatPage, libraryChatPage } from './h5/chat_pages';
 import { SAFE_SMS_PAGE } from './h5/safe_sms_page';
 import { callerOrigin } from './request_origin';
@@ -54,6 +55,14 @@ export function h5PageRoutes(app: FastifyInstance): void {
   app.get<{ Params: { id: string } }>('/kbase-web/v4mobile/kbase/:id', async (request, reply) =>
     sendPage(reply, libraryChatPage(request.params.id)),
   );
+  for (const [path, title] of [
+    ['/h5/doclib/list', '文档库'],
+    ['/h5/h5/doclib/list', '文档库'],
+    ['/h5/doclib/search', '文档搜索'],
+    ['/h5/doclib/detail', '文档详情'],
+  ] as const) {
+    app.get(path, async (request, reply) => sendPage(reply, doclibPage(title, request.url)));
+  }
   app.get(WEB_PAGE_HOST_PATH, async (request) => ({
     success: true,
     data: { host: `${ownOrigin(request)}/` },

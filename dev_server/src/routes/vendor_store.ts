@@ -59,20 +59,23 @@ class Tokens {
   }
 }
 
+/** A client-credentials grant of the store's demo publisher. */
+const grants = (body: unknown, demo: { clientId: string; clientSecret: string }) => {
+  const fields = (body ?? {}) as Record<string, unknown>;
+  return (
+    fields.grant_type === 'client_credentials' &&
+    fields.client_id === demo.clientId &&
+    fields.client_secret === demo.clientSecret
+  );
+};
+
 const bearer = (request: FastifyRequest) => text(request.headers.authorization).replace(/^Bearer /, '');
 
 function huaweiRoutes(app: FastifyInstance): void {
   const tokens = new Tokens();
   const demo = DEMO_STORE_SETTINGS.huawei;
   app.post('/vendor/huawei/api/oauth2/v1/token', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    if (
-      body.grant_type !== 'client_credentials' ||
-      body.client_id !== demo.clientId ||
-      body.client_secret !== demo.clientSecret
-    ) {
-      return reply.status(401).send({ error: 'invalid_client' });
-    }
+    if (!grants(request.body, demo)) return reply.status(401).send({ error: 'invalid_client' });
     return { access_token: tokens.issue(), expires_in: 172800 };
   });
   app.get('/vendor/huawei/api/publish/v2/app-info/', async (request, reply) => {
@@ -93,14 +96,7 @@ function honorRoutes(app: FastifyInstance): void {
   const tokens = new Tokens();
   const demo = DEMO_STORE_SETTINGS.honor;
   app.post('/vendor/honor/identity/auth/token', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    if (
-      body.grant_type !== 'client_credentials' ||
-      body.client_id !== demo.clientId ||
-      body.client_secret !== demo.clientSecret
-    ) {
-      return reply.status(401).send({ error: 'invalid_client' });
-    }
+    if (!grants(request.body, demo)) return reply.status(401).send({ error: 'invalid_client' });
     return { access_token: tokens.issue(), expires_in: 3600, token_type: 'Bearer' };
   });
   app.get('/vendor/honor/api/openapi/v1/publish/get-app-detail/', async (request, reply) => {
@@ -138,14 +134,7 @@ function oppoRoutes(app: FastifyInstance): void {
   const tokens = new Tokens();
   const demo = DEMO_STORE_SETTINGS.oppo;
   app.get('/vendor/oppo/oauth2/v1/token', async (request) => {
-    const query = request.query as Record<string, string>;
-    if (
-      query.grant_type !== 'client_credentials' ||
-      query.client_id !== demo.clientId ||
-      query.client_secret !== demo.clientSecret
-    ) {
-      return { errno: 11, data: { message: 'invalid client' } };
-    }
+    if (!grants(request.query, demo)) return { errno: 11, data: { message: 'invalid client' } };
     return { errno: 0, data: { access_token: tokens.issue(), expire_in: 172800 } };
   });
   app.get('/vendor/oppo/selfupdate/query/version', async (request) => {

@@ -111,9 +111,19 @@ const files = (count: number) =>
     type: 'file',
     size: 2048 * (i + 1),
   }));
-const COLLECTION: Fields[] = [
+/** The seeded picture of the personal root, so a collection row shows a real thumbnail. */
+function pictureOf(db: Db): Fields {
+  const row = db
+    .prepare(
+      "SELECT id, name, size FROM item WHERE is_folder = 0 AND deleted = 0 AND name = 'photo.jpg' LIMIT 1",
+    )
+    .get() as { id: number; name: string; size: number } | undefined;
+  const picture = { type: 'file', preview_category: 'image' };
+  return row ? { ...row, ...picture } : { id: 0, name: 'photo.jpg', ...picture };
+}
+const collectionVariants = (db: Db): Fields[] => [
   {},
-  { source: 1, items: files(4) },
+  { source: 1, items: [pictureOf(db), ...files(3)] },
   { source: 2, items: files(3) },
   { source: 5, items: [] },
   { source: 6 },
@@ -206,7 +216,7 @@ export function assistantVariants(db: Db): Readonly<Record<string, Fields[]>> {
     workflow: WORKFLOW,
     group: GROUP,
     department: DEPARTMENT,
-    process_collection_notice: COLLECTION,
+    process_collection_notice: collectionVariants(db),
     platform: PLATFORM,
     third_party: THIRD,
     system: SYSTEM,

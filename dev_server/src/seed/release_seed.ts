@@ -1,9 +1,10 @@
 import type { Db } from '../database';
 
-/** Accounts whose version check offers a newer release, so a browser test sees the upgrade alone. */
+/** Accounts whose version check offers a newer release (a forced one for the third), so a browser test sees the upgrade alone. */
 export const UPGRADE_USERS = {
   newer: { id: 7101, name: '升级体验', email: 'upgrade@corvantis.test', phone: '13900007101' },
   badHash: { id: 7102, name: '升级校验', email: 'upgrade-check@corvantis.test', phone: '13900007102' },
+  forced: { id: 7103, name: '强制升级', email: 'upgrade-forced@corvantis.test', phone: '13900007103' },
 };
 
 /** The host the browser tests map to loopback; a package on it is not on the API host. */
@@ -12,7 +13,7 @@ export const TEST_PACKAGE_HOST = 'packages.corvantis.test';
 const RELEASE_ENTERPRISE = { id: 71, name: '升级演示', domain: 'upgrade.corvantis.test', departmentId: 7100 };
 
 /**
- * Two users with the demo user's password in an enterprise of their own (so no colleague list of the
+ * Users with the demo user's password in an enterprise of their own (so no colleague list of the
  * demo enterprise changes), each with its version offer.
  */
 export function seedReleaseOffers(db: Db): void {

@@ -25,6 +25,10 @@ const kbSearchPageGroup = new DeferredGroup(
   () => import('./deferred/kb_search_page_pages'),
 );
 
+const knowledgeBasePageGroup = new DeferredGroup(
+  'knowledge_base_page',
+  () => import('./deferred/knowledge_base_page_pages'),
+);
 const knowledgeStaffPageGroup = new DeferredGroup(
   'knowledge_staff_page',
   () => import('./deferred/knowledge_staff_page_pages'),
@@ -36,6 +40,8 @@ const devKbasePageGroup = new DeferredGroup(
 
 /** The route of the "knowledge" tab. */
 export const KNOWLEDGE_STAFF_ROUTE = '/knowledge_staff';
+/** The route of the "library" tab: the document library. */
+export const KNOWLEDGE_BASE_ROUTE = '/knowledge_base';
 
 /** The routes of this module, in table order. */
 export const AppPages = routeList(buildPages);
@@ -84,6 +90,11 @@ function buildPages(): RouteEntry[] {
       name: KNOWLEDGE_STAFF_ROUTE,
       page: knowledgeStaffPageGroup.page((m) => m.KnowledgeStaffPage),
       binding: knowledgeStaffPageGroup.binding((m) => m.KnowledgeStaffBinding),
+    },
+    {
+      name: KNOWLEDGE_BASE_ROUTE,
+      page: knowledgeBasePageGroup.page((m) => m.KnowledgeBasePage),
+      binding: knowledgeBasePageGroup.binding((m) => m.KnowledgeBaseBinding),
     },
     { name: '/dev/kbase', page: devKbasePageGroup.page((m) => m.DevKbasePage) },
   ];

@@ -54,7 +54,7 @@ export function moduleMap(): ReadonlyMap<ModuleType, Module> {
     [ModuleType.ai, entry('AI', 'tab_ai_normal.svg', 'tab_agent_pressed.svg', '/ai')],
     [ModuleType.home, entry('home', 'tab_home_normal.svg', 'tab_home_pressed.svg', '/home')],
     [ModuleType.knowledge, entry('AI', 'tab_agent_normal.svg', 'tab_agent_pressed.svg', '/knowledge_staff')],
-    [ModuleType.library, entry('kbase', 'tab_kbase_normal.svg', 'tab_kbase_pressed.svg', null)],
+    [ModuleType.library, entry('kbase', 'tab_kbase_normal.svg', 'tab_kbase_pressed.svg', '/knowledge_base')],
     [
       ModuleType.application,
       entry('application', 'tab_application_normal.svg', 'tab_application_pressed.svg', '/application'),

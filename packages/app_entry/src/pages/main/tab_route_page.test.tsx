@@ -50,7 +50,8 @@ describe('TabRoutePage', () => {
 
 describe('ModuleTabPage', () => {
   it('shows a tab without a route under its own translated title', () => {
-    render(<ModuleTabPage type={ModuleType.library} module={moduleMap().get(ModuleType.library)!} />);
+    const withoutRoute = { ...moduleMap().get(ModuleType.library)!, routeName: null };
+    render(<ModuleTabPage type={ModuleType.library} module={withoutRoute} />);
     expect(screen.getByRole('heading').textContent).toBe('知识库');
     expect(screen.getByText('此页面尚未建成')).toBeTruthy();
     expect(screen.queryByText(/module: library|\/main/)).toBeNull();

@@ -20,6 +20,8 @@ export interface CheckboxWidgetProps {
   readonly checkIcon?: ReactNode;
   /** Outer margin, used by the circle look only. */
   readonly circleMargin?: EdgeInsets | number;
+  /** The box's accessible name, where no label element names it; a translated text. */
+  readonly label?: string;
 }
 
 const customDotColor = Colors.success;
@@ -64,6 +66,7 @@ export function CheckboxWidget(props: CheckboxWidgetProps) {
     <div
       role="checkbox"
       aria-checked={props.value}
+      aria-label={props.label}
       tabIndex={0}
       data-type={props.type}
       onClick={toggle}

@@ -1,20 +1,13 @@
 import { tr } from '@corvantis/corvantis_common';
-import { Spacing, themeColors } from '@corvantis/corvantis_core';
+import { Spacing } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
-import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { AboutLogic } from './about_logic';
 import { AboutHeader } from './view/about_header';
 import { IcpLine } from './view/icp_line';
+import { AboutPageFrame } from './view/about_page_frame';
 
-const page: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: themeColors.white,
-};
 const body: CSSProperties = { flex: 1, minHeight: 0 };
 const footer: CSSProperties = { padding: `${Spacing.sm}px 0 ${Spacing.lg}px` };
 
@@ -23,8 +16,7 @@ export const MixedAboutPage = observer(function MixedAboutPage() {
   const logic = useLogic(AboutLogic);
   const icp = logic.settings.icpNumber;
   return (
-    <div data-page="about-mixed" style={page}>
-      <SimpleAppBar title={tr('about')} />
+    <AboutPageFrame page="about-mixed" title={tr('about')}>
       <div style={body}>
         <AboutHeader version={logic.state.version} />
       </div>
@@ -33,6 +25,6 @@ export const MixedAboutPage = observer(function MixedAboutPage() {
           <IcpLine number={icp} onOpen={() => logic.openIcpPage()} />
         </div>
       )}
-    </div>
+    </AboutPageFrame>
   );
 });

@@ -1,9 +1,12 @@
 import { tr, type KbLibraryItem } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
+import { PullexListView } from '@corvantis/pullex';
 import { Checkbox, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { AskAiState } from './ask_ai_state';
 
+const ROW_HEIGHT = 48;
+const LIST_MAX_HEIGHT = 240;
 const NOTE_ICON = 'packages/feature_kbase/assets/images/ask_ai_note.svg';
 const CHECK_ICON = 'packages/feature_kbase/assets/images/ask_ai_check.svg';
 
@@ -35,6 +38,35 @@ function LibraryItem(props: { isLast: boolean; ticked: boolean; library: KbLibra
   );
 }
 
+/** The libraries in a box at most 240 high; rows are drawn only near the visible part. */
+const LibraryList = observer(function LibraryList(props: { state: AskAiState }) {
+  const { state } = props;
+  const count = state.libraries.length;
+  if (count === 0) return null;
+  const height = Math.min(LIST_MAX_HEIGHT, count * ROW_HEIGHT);
+  return (
+    <div className="ask-ai-library__list" role="group" aria-label="全部知识库" style={{ height }}>
+      <PullexListView
+        itemCount={count}
+        itemExtent={ROW_HEIGHT}
+        initialViewport={{ width: 0, height }}
+        itemKey={(index) => `${state.libraries[index]!.libraryId ?? ''}-${index}`}
+        renderItem={(index) => {
+          const library = state.libraries[index]!;
+          return (
+            <LibraryItem
+              isLast={index === count - 1}
+              ticked={state.selectedLibraries.has(library)}
+              library={library}
+              onTap={() => state.toggleLibrary(library)}
+            />
+          );
+        }}
+      />
+    </div>
+  );
+});
+
 const LibrariesBlock = observer(function LibrariesBlock(props: { state: AskAiState }) {
   const { state } = props;
   return (
@@ -54,17 +86,7 @@ const LibrariesBlock = observer(function LibrariesBlock(props: { state: AskAiSta
           <SpinLoading />
         </div>
       ) : (
-        <div className="ask-ai-library__list" role="group" aria-label="全部知识库">
-          {state.libraries.map((library, index) => (
-            <LibraryItem
-              key={`${library.libraryId ?? ''}-${index}`}
-              isLast={index === state.libraries.length - 1}
-              ticked={state.selectedLibraries.has(library)}
-              library={library}
-              onTap={() => state.toggleLibrary(library)}
-            />
-          ))}
-        </div>
+        <LibraryList state={state} />
       )}
     </>
   );

@@ -211,6 +211,17 @@ describe('AskAiLogic', () => {
     expect(state.selectedLibraries.size).toBe(0);
   });
 
+  it('selects, unselects and selects again 20,000 libraries by value', () => {
+    const { state } = makeLogic().logic;
+    const many = Array.from({ length: 20_000 }, (_, i) => KbLibraryItem.fromJson({ libraryId: `kb-${i}` }));
+    state.showLibraries(many);
+    expect(state.allLibrariesSelected).toBe(true);
+    state.toggleAllLibraries();
+    expect(state.selectedLibraries.size).toBe(0);
+    state.toggleAllLibraries();
+    expect(state.selectedLibraries.has(KbLibraryItem.fromJson({ libraryId: 'kb-19999' }))).toBe(true);
+  });
+
   it('keeps the model of the last successful answer when choices overlap', async () => {
     const answers = new Map<string, (value: BasicResp<boolean>) => void>();
     const setGptType = vi.fn(

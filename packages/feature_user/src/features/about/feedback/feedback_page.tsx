@@ -1,18 +1,11 @@
 import { tr } from '@corvantis/corvantis_common';
 import { FontSize, Radius, Spacing, themeColors } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
-import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useId, type CSSProperties } from 'react';
 import { FeedbackLogic } from './feedback_logic';
+import { AboutPageFrame } from '../view/about_page_frame';
 
-const page: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: themeColors.white,
-};
 const form: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
@@ -53,8 +46,7 @@ export const FeedbackPage = observer(function FeedbackPage() {
     if (event.key === 'Enter') (event.target as HTMLElement).blur();
   };
   return (
-    <div data-page="feedback" style={page}>
-      <SimpleAppBar title={tr('report')} />
+    <AboutPageFrame page="feedback" title={tr('report')}>
       <div style={form}>
         <label htmlFor={contactId} style={label}>
           {tr('feedbackPhone')}
@@ -92,6 +84,6 @@ export const FeedbackPage = observer(function FeedbackPage() {
           {tr('submit')}
         </button>
       </div>
-    </div>
+    </AboutPageFrame>
   );
 });

@@ -1,17 +1,10 @@
 import { tr } from '@corvantis/corvantis_common';
 import { SettingItem, Spacing, themeColors } from '@corvantis/corvantis_core';
 import { publisherSettings } from '@corvantis/corvantis_core/common';
-import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 import { openWebPage } from '../web_page';
+import { AboutPageFrame } from '../view/about_page_frame';
 
-const page: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: themeColors.pageBackground,
-};
 const rows: CSSProperties = { marginTop: Spacing.md, background: themeColors.white };
 const divider: CSSProperties = { height: 1, background: themeColors.divider, marginLeft: Spacing.lg };
 
@@ -19,8 +12,7 @@ const divider: CSSProperties = { height: 1, background: themeColors.divider, mar
 export function PrivacyListPage() {
   const { personalInfoListUrl, sharedInfoListUrl } = publisherSettings().about;
   return (
-    <div data-page="privacy-list" style={page}>
-      <SimpleAppBar title={tr('privacyChecklist')} />
+    <AboutPageFrame page="privacy-list" title={tr('privacyChecklist')} grey>
       <div style={rows}>
         <SettingItem
           title={`${tr('appName')}${tr('privacyPolicyList')}`}
@@ -34,6 +26,6 @@ export function PrivacyListPage() {
           onTap={() => openWebPage(sharedInfoListUrl, tr('privacyPolicyListThird'))}
         />
       </div>
-    </div>
+    </AboutPageFrame>
   );
 }

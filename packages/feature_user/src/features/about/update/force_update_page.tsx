@@ -1,37 +1,16 @@
 import { tr, type VersionResp } from '@corvantis/corvantis_common';
-import {
-  DialogFrame,
-  FontSize,
-  ModalLayer,
-  overlayStore,
-  Radius,
-  Spacing,
-  themeColors,
-  useDialogTitleId,
-} from '@corvantis/corvantis_core';
+import { FontSize, overlayStore, themeColors, useDialogTitleId } from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
-import { holdBackKey } from './upgrade/app_upgrade_alert';
+import {
+  dialogButton,
+  dialogButtons,
+  quietDialogButton,
+  UpgradeDialogFrame,
+} from './upgrade/upgrade_dialog_frame';
 import type { UpgradeDownload } from './upgrade/upgrade_download';
 import { ForceUpdateLogic, type ForceUpdateEnvironment } from './force_update_logic';
 
-const centre: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const card: CSSProperties = {
-  width: '82vw',
-  boxSizing: 'border-box',
-  padding: Spacing.xl,
-  borderRadius: Radius.lg,
-  background: themeColors.white,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: Spacing.md,
-};
 const titleRow: CSSProperties = {
   display: 'flex',
   justifyContent: 'space-between',
@@ -47,18 +26,6 @@ const track: CSSProperties = {
   overflow: 'hidden',
 };
 const bar: CSSProperties = { height: '100%', background: themeColors.primary };
-const buttons: CSSProperties = { display: 'flex', justifyContent: 'flex-end', gap: Spacing.md };
-const button: CSSProperties = {
-  minHeight: 44,
-  padding: `0 ${Spacing.lg}px`,
-  border: 'none',
-  background: 'none',
-  fontSize: FontSize.body,
-  color: themeColors.primary,
-  cursor: 'pointer',
-};
-const quiet: CSSProperties = { ...button, color: themeColors.secondaryText };
-
 function Title(props: { text: string; percent?: string }) {
   return (
     <div style={titleRow}>
@@ -73,39 +40,35 @@ export const ForceUpdatePage = observer(function ForceUpdatePage(props: { logic:
   const { logic } = props;
   const { state } = logic;
   return (
-    <ModalLayer zIndex={1500}>
-      <div style={centre} onKeyDownCapture={holdBackKey}>
-        <DialogFrame testId="force-update" style={card}>
-          {state.installReady ? (
-            <Title text={tr('upgradeNewVersion')} />
-          ) : (
-            <>
-              <Title text={tr('upgradeDownloading')} percent={`${Math.max(0, state.percent)}%`} />
-              <div style={track} role="progressbar" aria-valuenow={Math.max(0, state.percent)}>
-                <div style={{ ...bar, width: `${Math.max(0, Math.min(100, state.percent))}%` }} />
-              </div>
-            </>
-          )}
-          <div style={buttons}>
-            {state.installReady && (
-              <button type="button" style={button} onClick={() => logic.install()}>
-                {tr('upgradeInstallNow')}
-              </button>
-            )}
-            {!state.installReady && state.failed && (
-              <button type="button" style={button} onClick={() => logic.retry()}>
-                {tr('retry')}
-              </button>
-            )}
-            {!state.installReady && (
-              <button type="button" style={quiet} onClick={() => logic.quit()}>
-                {tr('cancel')}
-              </button>
-            )}
+    <UpgradeDialogFrame testId="force-update">
+      {state.installReady ? (
+        <Title text={tr('upgradeNewVersion')} />
+      ) : (
+        <>
+          <Title text={tr('upgradeDownloading')} percent={`${Math.max(0, state.percent)}%`} />
+          <div style={track} role="progressbar" aria-valuenow={Math.max(0, state.percent)}>
+            <div style={{ ...bar, width: `${Math.max(0, Math.min(100, state.percent))}%` }} />
           </div>
-        </DialogFrame>
+        </>
+      )}
+      <div style={dialogButtons}>
+        {state.installReady && (
+          <button type="button" style={dialogButton} onClick={() => logic.install()}>
+            {tr('upgradeInstallNow')}
+          </button>
+        )}
+        {!state.installReady && state.failed && (
+          <button type="button" style={dialogButton} onClick={() => logic.retry()}>
+            {tr('retry')}
+          </button>
+        )}
+        {!state.installReady && (
+          <button type="button" style={quietDialogButton} onClick={() => logic.quit()}>
+            {tr('cancel')}
+          </button>
+        )}
       </div>
-    </ModalLayer>
+    </UpgradeDialogFrame>
   );
 });
 

@@ -9,19 +9,13 @@ import {
   themeColors,
 } from '@corvantis/corvantis_core';
 import { serviceSettings, useLogic } from '@corvantis/module_core';
-import { SafeAreaWidget, SimpleAppBar } from '@corvantis/module_ui_kit';
+import { SafeAreaWidget } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { Fragment, type CSSProperties } from 'react';
 import { BRANDING_PICTURE } from '../about_assets';
 import { UpdateLogic } from './update_logic';
+import { AboutPageFrame } from '../view/about_page_frame';
 
-const page: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: themeColors.white,
-};
 const head: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
@@ -85,8 +79,19 @@ function ActionButton(props: { text: string; onPressed: () => void; outlined?: b
   );
 }
 
-const PERSONAL_INFO_PATH = 'android/corvantis-v2/corvantis/web/corvantis-privacy-info.html';
-const PRIVACY_PATH = 'android/corvantis-v2/corvantis/web/corvantis-privacy-android.html';
+// The two pages on the product's web host, by their link's label and their page title.
+const LINKS = [
+  {
+    label: 'permissionDetail',
+    title: 'personalInformationList',
+    path: 'android/corvantis-v2/corvantis/web/corvantis-privacy-info.html',
+  },
+  {
+    label: 'privacyPolicy',
+    title: 'privacyPolicy',
+    path: 'android/corvantis-v2/corvantis/web/corvantis-privacy-android.html',
+  },
+] as const;
 
 const Actions = observer(function Actions(props: { logic: UpdateLogic }) {
   const { logic } = props;
@@ -127,8 +132,7 @@ export const UpdatePage = observer(function UpdatePage() {
   const logic = useLogic(UpdateLogic);
   const host = serviceSettings().webFrontHost;
   return (
-    <div data-page="update" style={page}>
-      <SimpleAppBar title={tr('checkForUpdates')} />
+    <AboutPageFrame page="update" title={tr('checkForUpdates')}>
       <div style={head}>
         <ImageWidget path={BRANDING_PICTURE} width={250} height={46} />
         <span style={name}>{tr('appName')}</span>
@@ -147,23 +151,20 @@ export const UpdatePage = observer(function UpdatePage() {
       </div>
       <SafeAreaWidget>
         <div style={links}>
-          <button
-            type="button"
-            style={link}
-            onClick={() => logic.openWebPage(`${host}${PERSONAL_INFO_PATH}`, tr('personalInformationList'))}
-          >
-            {tr('permissionDetail')}
-          </button>
-          <span style={separator} />
-          <button
-            type="button"
-            style={link}
-            onClick={() => logic.openWebPage(`${host}${PRIVACY_PATH}`, tr('privacyPolicy'))}
-          >
-            {tr('privacyPolicy')}
-          </button>
+          {LINKS.map((entry, index) => (
+            <Fragment key={entry.label}>
+              {index > 0 && <span style={separator} />}
+              <button
+                type="button"
+                style={link}
+                onClick={() => logic.openWebPage(`${host}${entry.path}`, tr(entry.title))}
+              >
+                {tr(entry.label)}
+              </button>
+            </Fragment>
+          ))}
         </div>
       </SafeAreaWidget>
-    </div>
+    </AboutPageFrame>
   );
 });

@@ -3,36 +3,17 @@ import {
   CheckboxType,
   CheckboxWidget,
   Colors,
-  DialogFrame,
   FontSize,
-  ModalLayer,
   overlayStore,
-  Radius,
   Spacing,
   themeColors,
   useDialogTitleId,
 } from '@corvantis/corvantis_core';
-import { useEffect, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { Upgrade } from './upgrade';
+import { dialogButton, dialogButtons, quietDialogButton, UpgradeDialogFrame } from './upgrade_dialog_frame';
 import { packageSizeText, PLACEHOLDER_SIZE_TEXT } from './upgrade_package_size';
 
-const centre: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const box: CSSProperties = {
-  width: `${(320 / 390) * 100}vw`,
-  boxSizing: 'border-box',
-  padding: Spacing.xl,
-  borderRadius: Radius.lg,
-  background: themeColors.white,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: Spacing.sm,
-};
 const title: CSSProperties = {
   margin: 0,
   textAlign: 'center',
@@ -48,23 +29,6 @@ const tick: CSSProperties = {
   gap: Spacing.sm,
   fontSize: FontSize.small,
 };
-const row: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'flex-end',
-  gap: Spacing.md,
-  marginTop: Spacing.md,
-};
-const button: CSSProperties = {
-  minHeight: 44,
-  padding: `0 ${Spacing.lg}px`,
-  border: 'none',
-  background: 'none',
-  fontSize: FontSize.body,
-  cursor: 'pointer',
-};
-const later: CSSProperties = { ...button, color: themeColors.secondaryText };
-const now: CSSProperties = { ...button, color: themeColors.primary, fontWeight: 600 };
-
 function Title() {
   return (
     <h2 id={useDialogTitleId()} style={title}>
@@ -72,11 +36,6 @@ function Title() {
     </h2>
   );
 }
-
-/** The back key closes an optional offer; a forced one stays. */
-export const holdBackKey = (event: KeyboardEvent) => {
-  if (event.key === 'Escape') event.stopPropagation();
-};
 
 /** The offer of a new version: its number, size and notes, "ignore", "later" and "update now". */
 export function AppUpgradeAlert(props: { version: VersionResp; close: (result?: Upgrade) => void }) {
@@ -94,46 +53,42 @@ export function AppUpgradeAlert(props: { version: VersionResp; close: (result?: 
     props.close(ignore ? Upgrade.ignore : Upgrade.cancel);
   };
   return (
-    <ModalLayer zIndex={1500}>
-      <div style={centre} onKeyDownCapture={forced ? holdBackKey : undefined}>
-        <DialogFrame
-          testId="app-upgrade-alert"
-          style={box}
-          onDismiss={forced ? undefined : () => props.close()}
-        >
-          <Title />
-          <p style={line}>{`${tr('upgradeVersionInfo')}:`}</p>
-          <p style={line}>{`${tr('upgradeVersionCode')}:${version.mainVersion ?? ''}`}</p>
-          <p style={line}>{`${tr('upgradePackageSize')}:${size}`}</p>
-          <p style={line}>{`${tr('upgradeUpdateInfo')}:`}</p>
-          <p style={notes}>{version.mainUpdateLog ?? tr('upgradeDefaultLog')}</p>
-          {!forced && (
-            <label style={tick}>
-              <CheckboxWidget
-                type={CheckboxType.square}
-                size={16}
-                value={ignore}
-                onChanged={setIgnore}
-                checkedColor={Colors.primary}
-                checkedBorderColor={Colors.primary}
-                uncheckedBorderColor={Colors.lightBorder}
-              />
-              {tr('upgradeIgnore')}
-            </label>
-          )}
-          <div style={row}>
-            {!forced && (
-              <button type="button" style={later} onClick={later_}>
-                {tr('nextTime')}
-              </button>
-            )}
-            <button type="button" style={now} onClick={() => props.close(Upgrade.upgrade)}>
-              {tr('upgradeUpdateNow')}
-            </button>
-          </div>
-        </DialogFrame>
+    <UpgradeDialogFrame testId="app-upgrade-alert" onBack={forced ? undefined : () => props.close()}>
+      <Title />
+      <p style={line}>{`${tr('upgradeVersionInfo')}:`}</p>
+      <p style={line}>{`${tr('upgradeVersionCode')}:${version.mainVersion ?? ''}`}</p>
+      <p style={line}>{`${tr('upgradePackageSize')}:${size}`}</p>
+      <p style={line}>{`${tr('upgradeUpdateInfo')}:`}</p>
+      <p style={notes}>{version.mainUpdateLog ?? tr('upgradeDefaultLog')}</p>
+      {!forced && (
+        <div style={tick}>
+          <CheckboxWidget
+            type={CheckboxType.square}
+            size={16}
+            value={ignore}
+            onChanged={setIgnore}
+            checkedColor={Colors.primary}
+            checkedBorderColor={Colors.primary}
+            uncheckedBorderColor={Colors.lightBorder}
+            label={tr('upgradeIgnore')}
+          />
+          {/* the box carries the name; its text is a larger place to tap it */}
+          <span aria-hidden onClick={() => setIgnore(!ignore)}>
+            {tr('upgradeIgnore')}
+          </span>
+        </div>
+      )}
+      <div style={dialogButtons}>
+        {!forced && (
+          <button type="button" style={quietDialogButton} onClick={later_}>
+            {tr('nextTime')}
+          </button>
+        )}
+        <button type="button" style={dialogButton} onClick={() => props.close(Upgrade.upgrade)}>
+          {tr('upgradeUpdateNow')}
+        </button>
       </div>
-    </ModalLayer>
+    </UpgradeDialogFrame>
   );
 }
 

@@ -2,6 +2,7 @@ import { VersionResp } from '@corvantis/corvantis_common';
 import type { HuaweiStoreSettings } from '@corvantis/corvantis_core/common';
 import { jsonObjectOf } from './plain_http';
 import {
+  accessTokenOf,
   endpointUrl,
   isBlank,
   releaseNotesFor,
@@ -64,7 +65,6 @@ export class HMSUpgradeUtil implements StoreSource {
         }),
       }),
     );
-    const token = answer?.access_token;
-    return typeof token === 'string' && token !== '' ? token : null;
+    return accessTokenOf(answer);
   }
 }

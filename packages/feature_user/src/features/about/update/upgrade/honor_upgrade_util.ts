@@ -2,6 +2,7 @@ import { VersionResp } from '@corvantis/corvantis_common';
 import type { HonorStoreSettings } from '@corvantis/corvantis_core/common';
 import { jsonObjectOf } from './plain_http';
 import {
+  accessTokenOf,
   endpointUrl,
   isBlank,
   releaseNotesFor,
@@ -65,7 +66,6 @@ export class HonorUpgradeUtil implements StoreSource {
         body: form.toString(),
       }),
     );
-    const token = answer?.access_token;
-    return typeof token === 'string' && token !== '' ? token : null;
+    return accessTokenOf(answer);
   }
 }

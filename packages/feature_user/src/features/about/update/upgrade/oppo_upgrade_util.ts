@@ -1,7 +1,14 @@
 import { VersionResp } from '@corvantis/corvantis_common';
 import { EncryptUtil, type OppoStoreSettings } from '@corvantis/corvantis_core/common';
 import { jsonObjectOf } from './plain_http';
-import { APPLICATION_ID, endpointUrl, isBlank, type StoreSource, type StoreSourceDeps } from './store_source';
+import {
+  accessTokenOf,
+  APPLICATION_ID,
+  endpointUrl,
+  isBlank,
+  type StoreSource,
+  type StoreSourceDeps,
+} from './store_source';
 import { OppoInfo } from './vo/oppo_info';
 
 /** The OPPO store: a token in the query, then the self-update version with signed headers. */
@@ -71,10 +78,7 @@ export class OppoUpgradeUtil implements StoreSource {
         headers: { 'Content-Type': 'application/json' },
       }),
     );
-    const data = answer?.data;
-    if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-    const token = (data as Record<string, unknown>).access_token;
-    return typeof token === 'string' && token !== '' ? token : null;
+    return accessTokenOf(answer?.data);
   }
 
   /** The request signature: HMAC-SHA256 of the token, time, nonce and the valued parameters by key. */

@@ -58,3 +58,10 @@ export function endpointUrl(endpoint: string, path: string): string {
 }
 
 export const isBlank = (text: string | null | undefined) => (text ?? '').trim() === '';
+
+/** The "access_token" of a token answer, or null. */
+export function accessTokenOf(answer: unknown): string | null {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return null;
+  const token = (answer as Record<string, unknown>).access_token;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
