@@ -128,3 +128,33 @@ it('hands in two device files under the naming rules and sees them listed after 
         .toBe(1);
   });
 }, 120_000);
+
+it('hands in a drive file by copy through the drive picker, with nothing to name or upload', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await walk(page, errors, async () => {
+    await page.evaluate(() => void window.__nav!.toNamed('/collection/cl-open-plain'));
+    const detail = detailPage(page);
+    await detail.getByRole('button', { name: '上传文件' }).click();
+    await page.getByTestId('collection-upload-sheet').getByRole('button', { name: '澄岚盘' }).click();
+    await expect.poll(() => page.getByRole('heading', { name: '选择目标文件' }).isVisible()).toBe(true);
+    const picker = page.locator('body');
+    expect(await page.getByTestId('collection-upload-sheet').count()).toBe(0);
+    await picker.getByRole('button', { name: '个人空间' }).click();
+    await picker.getByRole('listitem', { name: '文档' }).click();
+    await picker.getByRole('listitem', { name: 'report.pdf' }).click();
+    await picker.getByRole('button', { name: '完成' }).click();
+
+    const upload = page.getByTestId('collection-rename-page');
+    await expect.poll(() => upload.locator('[data-uploaded-row="report.pdf"]').count()).toBe(1);
+    expect(await upload.getByTestId('collection-rule-card').count()).toBe(0);
+    const confirm = upload.getByRole('button', { name: '确认上传' });
+    await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('false');
+    await confirm.click();
+    await expect.poll(() => page.getByText('文件上传成功').isVisible()).toBe(true);
+    await expect
+      .poll(() =>
+        detail.getByTestId('collection-message-files').locator('[data-own-upload^="report"]').count(),
+      )
+      .toBeGreaterThan(0);
+  });
+}, 120_000);
