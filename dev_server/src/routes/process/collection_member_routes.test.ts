@@ -75,6 +75,13 @@ describe('a member and a collection', () => {
   it('files submitted uploads under the prefix into the target folder and records the body', async () => {
     const process = await processOf(MEMBER_COLLECTIONS.plain.code);
     const first = await upload(process['id'], 'a.txt', 'one');
+    // waiting for the submission, the upload lies in no folder
+    const root = await calls(
+      'GET',
+      '/api/v1/folder/file_list/0?enterprise_id=1&page_number=1&page_size=1000',
+    );
+    expect(root.body['success']).toBe(true);
+    expect((root.body['items'] as Json[]).map((i) => i['id'])).not.toContain(first['id']);
     const second = await upload(process['id'], 'a.txt', 'two');
     const body = {
       id: String(process['id']),
