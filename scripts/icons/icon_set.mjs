@@ -211,6 +211,11 @@ const MESSAGE = {
   'message_empty_ic.svg': statePicture('mail-open'),
   'message_item_error.svg': statePicture('file-x'),
   'file_pic_blank.svg': glyph('image-off', { color: MUTED, size: 24 }),
+  // the approval detail pages
+  'processes_status.png': stampFrame(),
+  'flow_pass.svg': disc('check', { color: SUCCESS, size: 16 }),
+  'flow_reject.svg': disc('x', { color: DANGER, size: 16 }),
+  'message_more_ic.svg': glyph('ellipsis', { size: 20 }),
 };
 
 // The collection upload sheet's sources and the upload rows' marks.

@@ -91,6 +91,9 @@ function ensureReviewStateColumns(db: Db): void {
     db.exec('ALTER TABLE review ADD COLUMN is_valid INTEGER NOT NULL DEFAULT 1');
   if (!columns.includes('can_share'))
     db.exec('ALTER TABLE review ADD COLUMN can_share INTEGER NOT NULL DEFAULT 0');
+  // a behaviour approval governs a move, copy, share or download with these parameters (JSON)
+  if (!columns.includes('behavior_type')) db.exec('ALTER TABLE review ADD COLUMN behavior_type INTEGER');
+  if (!columns.includes('behavior_params')) db.exec('ALTER TABLE review ADD COLUMN behavior_params TEXT');
 }
 
 /** Actor sources: 1 invited participant, 4 copied user of an approval, 5 receiver of a forward. */

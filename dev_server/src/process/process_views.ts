@@ -233,8 +233,10 @@ function reviewFileView(db: Db, reviewId: number, itemId: number): Record<string
 }
 
 function reviewView(db: Db, processId: number): Record<string, unknown> | null {
-  const review = db.prepare('SELECT id, action FROM review WHERE process_id = ?').get(processId) as
-    { id: number; action: number } | undefined;
+  const review = db
+    .prepare('SELECT id, action, behavior_type, behavior_params FROM review WHERE process_id = ?')
+    .get(processId) as
+    { id: number; action: number; behavior_type: number | null; behavior_params: string | null } | undefined;
   if (!review) return null;
   const rows = db
     .prepare('SELECT * FROM review_node WHERE review_id = ? ORDER BY position, id')
@@ -251,6 +253,10 @@ function reviewView(db: Db, processId: number): Record<string, unknown> | null {
     recent_review_info: current,
     process_definition_history: history,
     review_items: files.map((f) => reviewFileView(db, review.id, f.item_id)).filter(Boolean),
+    ...(review.behavior_type === null ? {} : { behavior_type: review.behavior_type }),
+    ...(review.behavior_params === null
+      ? {}
+      : { behavior_params: JSON.parse(review.behavior_params) as Record<string, unknown> }),
   };
 }
 

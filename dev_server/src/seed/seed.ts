@@ -10,6 +10,7 @@ import { seedApprovalRecords } from './approval_records_seed';
 import { seedReviewBars } from './review_bar_seed';
 import { seedReviewFeeds } from './review_feed_seed';
 import { seedReviewRows } from './review_rows_seed';
+import { seedBehaviorApprovals } from './behavior_approval_seed';
 import {
   BIG_FOLDER,
   DEPARTMENTS,
@@ -196,6 +197,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
   seedReviewBars(db);
   db.transaction(() => seedReviewFeeds(db))();
   seedReviewRows(db);
+  seedBehaviorApprovals(db);
   seedReleaseOffers(db);
   db.transaction(() => seedSearchSamples(db, now))();
   db.transaction(() => seedFilePickerSamples(db, blobDir, now))();

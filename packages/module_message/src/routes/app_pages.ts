@@ -98,6 +98,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/approval/detail',
       page: detailGroup.page((m) => m.ApprovalMessagePage),
+      binding: detailGroup.binding((m) => m.ApprovalMessageBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
@@ -130,6 +131,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/kbase/detail',
       page: detailGroup.page((m) => m.KbaseMessagePage),
+      binding: detailGroup.binding((m) => m.KbaseMessageBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
