@@ -2,7 +2,6 @@
 import { PlaceholderPage } from '@corvantis/module_core';
 
 export const CollabThirdPage = PlaceholderPage;
-export const CollectionMessageDetailPage = PlaceholderPage;
 export const WorkflowMessagePage = PlaceholderPage;
 export const WorkflowV2MessagePage = PlaceholderPage;
 export const WorkflowOptionPage = PlaceholderPage;
@@ -11,3 +10,5 @@ export { ApprovalMessagePage } from '../../features/third/approval/approval_mess
 export { ApprovalMessageBinding } from '../../features/third/approval/approval_message_binding';
 export { KbaseMessagePage } from '../../features/third/kbase/kbase_message_page';
 export { KbaseMessageBinding } from '../../features/third/kbase/kbase_message_binding';
+export { CollectionMessageDetailPage } from '../../features/third/collection/collection_message_detail_page';
+export { CollectionMessageDetailBinding } from '../../features/third/collection/collection_message_detail_binding';
