@@ -27,6 +27,7 @@ export interface ProcessRow {
   keep_file_name: number;
   template_file_id: number;
   template_file_version: number;
+  code?: string;
 }
 
 export interface ShareLinkRow {
@@ -304,13 +305,18 @@ function serialNumberOf(row: ProcessRow): string {
   return `${SERIAL_PREFIX[row.type] ?? 'LC'}${String(row.created)}${String(row.id).padStart(4, '0')}`;
 }
 
+/** The code of a process's link: its own when it has one, else one made from its id. */
+export function processCode(row: ProcessRow): string {
+  return row.code ? row.code : `P${String(row.id).padStart(6, '0')}`;
+}
+
 export function processView(db: Db, row: ProcessRow, viewerId: number): Record<string, unknown> {
   const expiredAt = row.expired;
   const view: Record<string, unknown> = {
     id: row.id,
     type: row.type,
     name: row.name,
-    code: `P${String(row.id).padStart(6, '0')}`,
+    code: processCode(row),
     description: row.description,
     created: row.created,
     expired: expiredAt,
@@ -349,7 +355,9 @@ export function processView(db: Db, row: ProcessRow, viewerId: number): Record<s
       ...exampleFileFields(db, row.template_file_id),
     };
     if (row.is_anonymous !== 1) view['progress'] = receiverProgress(db, row.id);
-    view['is_valid'] = row.is_closed === 0 && !(view['is_expired'] as boolean);
+    // a collection whose target folder is gone can take no more files
+    view['is_valid'] =
+      row.is_closed === 0 && !(view['is_expired'] as boolean) && itemView(db, row.item_id) !== null;
   }
   if (row.type === Kind.approval) {
     Object.assign(view, approvalFields(db, row));

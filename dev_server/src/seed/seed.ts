@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Db } from '../database';
 import { hashPassword } from '../passwords';
 import { seedProcesses } from './seed_processes';
+import { seedMemberCollections } from './collection_member_seed';
 import { seedShareDetailLinks } from './share_detail_seed';
 import { seedApprovalRecords } from './approval_records_seed';
 import { seedReviewBars } from './review_bar_seed';
@@ -191,6 +192,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     seedComments(db, now);
   })();
   seedProcesses(db);
+  seedMemberCollections(db);
   seedShareDetailLinks(db);
   seedApprovalRecords(db);
   seedReviewBars(db);

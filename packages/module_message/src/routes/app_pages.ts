@@ -73,12 +73,14 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/collection/detail',
       page: detailGroup.page((m) => m.CollectionMessageDetailPage),
+      binding: detailGroup.binding((m) => m.CollectionMessageDetailBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/collection/:processId',
       page: detailGroup.page((m) => m.CollectionMessageDetailPage),
-      middlewares: [new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
+      binding: detailGroup.binding((m) => m.CollectionMessageDetailBinding),
+      middlewares: RouteMiddlewares.signedInWeb(GuardPriority.afterWebMiddleware),
     },
     {
       name: '/message/system',

@@ -1,7 +1,6 @@
 // The pages of the "detail" group. A page that is not built yet is the shared placeholder page.
 import { PlaceholderPage } from '@corvantis/module_core';
 
-export const CollectionMessageDetailPage = PlaceholderPage;
 export const WorkflowMessagePage = PlaceholderPage;
 export const WorkflowV2MessagePage = PlaceholderPage;
 export const WorkflowOptionPage = PlaceholderPage;
@@ -14,3 +13,5 @@ export { ApprovalMessagePage } from '../../features/third/approval/approval_mess
 export { ApprovalMessageBinding } from '../../features/third/approval/approval_message_binding';
 export { KbaseMessagePage } from '../../features/third/kbase/kbase_message_page';
 export { KbaseMessageBinding } from '../../features/third/kbase/kbase_message_binding';
+export { CollectionMessageDetailPage } from '../../features/third/collection/collection_message_detail_page';
+export { CollectionMessageDetailBinding } from '../../features/third/collection/collection_message_detail_binding';
