@@ -4,7 +4,15 @@ import { ok, ServiceError } from '../envelope';
 import { fullEntry, listEntry, otherInfoEntry, permissionEntry, SpaceFacts } from './file_item_json';
 import { listsUnnamedEnterprise } from './item_flags';
 import { externalShareRole } from './external_share_access';
-import { itemRow, requireItemRole, requireRole, spaceOfFolder, type ItemRow, type Space } from './file_space';
+import {
+  itemRow,
+  requireItemRole,
+  requireRole,
+  spaceOfFolder,
+  type ItemRow,
+  type Role,
+  type Space,
+} from './file_space';
 import { ensureFileTables } from './file_access';
 import { fileCollabRoutes } from './file_collab';
 import { fileInviteReviewRoutes } from './file_invite_review';
@@ -15,6 +23,7 @@ import { fileUploadRoutes } from './file_upload';
 import { zipListingRoutes } from './zip_listing';
 import { shareSettingsOf } from './file_share_settings';
 import { isOpenShareFolder } from './open_share_folder';
+import { shareLinkListingRole } from './share_link_listing';
 
 export const SORT_COLUMNS: Record<string, string> = {
   name: 'name',
@@ -127,7 +136,13 @@ function listingWindow(
 }
 
 /** Checks the enterprise and the user's role in the listed folder's space, then reads the page. */
-function openListing(ctx: ServiceContext, userId: number, query: Record<string, unknown>, folderId: number) {
+function openListing(
+  ctx: ServiceContext,
+  userId: number,
+  query: Record<string, unknown>,
+  folderId: number,
+  granted: Role | null = null,
+) {
   const enterpriseId = integer(query.enterprise_id, 'enterprise_id');
   const user = ctx.db.prepare('SELECT enterprise_id FROM user WHERE id = ?').get(userId) as {
     enterprise_id: number;
@@ -145,9 +160,20 @@ function openListing(ctx: ServiceContext, userId: number, query: Record<string, 
     integer(query.group_id, 'group_id', 0),
   );
   // A folder shared with the user lists for them though its space is closed to them.
-  const role = shared ?? (folder ? requireItemRole(ctx, userId, folder) : requireRole(ctx, userId, space));
+  const own = () => (folder ? requireItemRole(ctx, userId, folder) : requireRole(ctx, userId, space));
+  const role = shared ?? (granted === null ? own() : ownOr(own, granted));
   const window = listingWindow(ctx, userId, space, folderId, query);
   return { folderId, role, window, facts: new SpaceFacts(ctx, space) };
+}
+
+/** The user's own role in a folder, or the one a share link grants where they have none. */
+function ownOr(own: () => Role, granted: Role): Role {
+  try {
+    return own();
+  } catch (error) {
+    if (error instanceof ServiceError) return granted;
+    throw error;
+  }
 }
 
 export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -208,7 +234,8 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const userId = ctx.sessions.userOf(request);
     const query = request.query as Record<string, unknown>;
     const pathId = integer((request.params as { id: string }).id, 'id');
-    const { role, window, facts } = openListing(ctx, userId, query, pathId);
+    const granted = shareLinkListingRole(ctx, request, pathId);
+    const { role, window, facts } = openListing(ctx, userId, query, pathId, granted);
     return ok({
       sort_by: window.sort.sortBy,
       sort_direction: window.sort.direction,

@@ -38,6 +38,7 @@ import { seedMemberGroups } from './group_member_seed';
 import { seedMediaSamples } from './media_samples_seed';
 import { seedCollabMembers } from './collab_member_seed';
 import { seedOpenShareFolders } from './open_share_seed';
+import { seedSharedFolder } from './shared_folder_seed';
 import { seedComments } from './comment_seed';
 import { seedSearchSamples } from './search_seed';
 import { seedPickerDepartments } from './picker_seed';
@@ -203,4 +204,5 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
   db.transaction(() => seedSearchSamples(db, now))();
   db.transaction(() => seedFilePickerSamples(db, blobDir, now))();
   db.transaction(() => seedCollabLinks(db, now))();
+  seedSharedFolder(db);
 }

@@ -1,5 +1,6 @@
 import type { FileItem } from '@corvantis/corvantis_common';
-import { directPage, locator, PlaceholderPage } from '@corvantis/module_core';
+import { locator } from '@corvantis/module_core';
+import { folderShare } from '../features/folder/browser/share/share_folder_route';
 import type { FolderPages } from '../features/folder/folder_index';
 import { appFolderLevelEnv } from '../features/folder/navigator/folder_level_env';
 import { FolderLevelHosts } from '../features/folder/navigator/folder_level_host';
@@ -28,7 +29,7 @@ function folderNavigator(item: FileItem, navigatorKeyId: number) {
 /** The pages the folder routers push by object, in the app (registered as `FOLDER_PAGES`). */
 export const appFolderPages: FolderPages = {
   folderNavigator,
-  folderShare: () => ({ page: directPage(PlaceholderPage) }),
+  folderShare,
   // the simple browser is the folder page opened at a given folder: no lookup, its own page instance
   folderSimple: () => ({
     page: fileGroup.page((m) => m.FolderPage),

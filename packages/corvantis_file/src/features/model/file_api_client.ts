@@ -52,6 +52,8 @@ export interface ItemIdArgs {
 export interface ListingArgs {
   query: QueryMap;
   shareRelated?: string | null;
+  /** A received share's access, sent as its two headers when it has a verification code. */
+  shareLink?: ShareLinkAccess | null;
 }
 
 /** The query (GET) or the JSON body (POST) of a call, built by the repository. */

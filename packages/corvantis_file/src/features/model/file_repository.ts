@@ -11,7 +11,7 @@ import {
   type SortType,
 } from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { appLogger, base_api, ConnectivityUtil } from '@corvantis/module_core';
+import { appLogger, base_api, ConnectivityUtil, type ShareLinkAccess } from '@corvantis/module_core';
 import { FileApiClient } from './file_api_client';
 import { FileProvider } from './file_provider';
 import { FileQueryCalls } from './file_query_calls';
@@ -171,10 +171,19 @@ export class FileRepository extends FileQueryCalls {
     folderId: number,
     pageNumber: number,
     pageSize: number,
-    options: Omit<QueryFilesOptions, 'pageSize' | 'folderType'> & { shareRelated?: string | null } = {},
+    options: Omit<QueryFilesOptions, 'pageSize' | 'folderType'> & {
+      shareRelated?: string | null;
+      shareLink?: ShareLinkAccess | null;
+    } = {},
   ): Promise<FileListResp> {
-    const query = fileListQuery({ ...options, folderId, pageNumber, pageSize });
-    const answer = await this.api.queryFileList({ id: folderId, query, shareRelated: options.shareRelated });
+    const { shareLink, ...listing } = options;
+    const query = fileListQuery({ ...listing, folderId, pageNumber, pageSize });
+    const answer = await this.api.queryFileList({
+      id: folderId,
+      query,
+      shareRelated: options.shareRelated,
+      shareLink,
+    });
     if (answer.success !== true) return answer;
     const sort = new SortEntity({
       folder_id: folderId,

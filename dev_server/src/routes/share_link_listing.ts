@@ -1,0 +1,33 @@
+import type { FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../context';
+import type { ProcessRow, ShareLinkRow } from '../process/process_views';
+import { processRow } from '../process/process_views';
+import { visitorRefusal } from './process/share_routes';
+import type { Role } from './file_space';
+
+/**
+ * The role a share-related listing of a folder gets from a received link on it or above it: read-only,
+ * and only while the link opens for the visitor (open, not expired, and for a protected link the
+ * "Share-Link-Token" of that link with its "Share-Link-Verification-Code").
+ */
+export function shareLinkListingRole(
+  ctx: ServiceContext,
+  request: FastifyRequest,
+  folderId: number,
+): Role | null {
+  if (folderId <= 0 || request.headers['sharerelated'] !== 'true') return null;
+  const token = request.headers['share-link-token'];
+  const links = ctx.db
+    .prepare(
+      `WITH RECURSIVE up(id, parent_id) AS (SELECT id, parent_id FROM item WHERE id = ? AND deleted = 0
+         UNION ALL SELECT i.id, i.parent_id FROM item i JOIN up ON i.id = up.parent_id)
+       SELECT s.* FROM up JOIN process p ON p.item_id = up.id JOIN share_link s ON s.process_id = p.id`,
+    )
+    .all(folderId) as ShareLinkRow[];
+  const opens = links.some((link) => {
+    if (typeof token === 'string' && token !== link.unique_name) return false;
+    const row: ProcessRow | undefined = processRow(ctx.db, link.process_id);
+    return row !== undefined && visitorRefusal(ctx.db, request, row, link) === null;
+  });
+  return opens ? 'viewer' : null;
+}

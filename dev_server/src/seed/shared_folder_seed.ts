@@ -1,0 +1,59 @@
+// A colleague's folder shared with the demo user through a protected link: 23 files (three pages of ten)
+// and a sub-folder with one file. Seeded last, so that the ids of the items seeded before stay as they were.
+import type { Db } from '../database';
+import { Kind, nowSeconds } from '../process/process_schema';
+import { ENTERPRISE } from './seed_data';
+import { SEEDED_SHARE_PASSWORD } from './seed_processes';
+
+export const SHARED_FOLDER = {
+  link: 'share-folder-816',
+  owner: 3,
+  name: '项目资料（共享）',
+  fileCount: 23,
+  subFolder: '设计稿',
+  subFile: '设计说明.txt',
+} as const;
+
+const fileName = (i: number) => `资料-${String(i).padStart(2, '0')}.txt`;
+export const sharedFolderFileName = fileName;
+
+export function seedSharedFolder(db: Db): void {
+  const now = nowSeconds();
+  const s = SHARED_FOLDER;
+  // the files point at the seeded readme's content, so that their preview has something to show
+  const content = db
+    .prepare("SELECT blob, size FROM item WHERE name = 'readme.md' AND blob IS NOT NULL LIMIT 1")
+    .get() as { blob: string; size: number } | undefined;
+  const insert = db.prepare(
+    `INSERT INTO item (enterprise_id, parent_id, is_folder, name, space_type, space_id, owner_id, size, blob, created, modified)
+     VALUES (?, ?, ?, ?, 'personal', ?, ?, ?, ?, ?, ?)`,
+  );
+  const add = (parentId: number, folder: boolean, name: string, at: number) =>
+    Number(
+      insert.run(
+        ENTERPRISE.id,
+        parentId,
+        folder ? 1 : 0,
+        name,
+        s.owner,
+        s.owner,
+        folder ? 0 : (content?.size ?? 0),
+        folder ? null : (content?.blob ?? null),
+        at * 1000,
+        at * 1000,
+      ).lastInsertRowid,
+    );
+  db.transaction(() => {
+    const top = add(0, true, s.name, now - 3600);
+    const sub = add(top, true, s.subFolder, now - 60);
+    add(sub, false, s.subFile, now - 60);
+    for (let i = 1; i <= s.fileCount; i++) add(top, false, fileName(i), now - 120 - i);
+    const { lastInsertRowid } = db
+      .prepare('INSERT INTO process (type, name, owner_id, created, item_id) VALUES (?, ?, ?, ?, ?)')
+      .run(Kind.shareLink, s.name, s.owner, now - 3600, top);
+    db.prepare(
+      `INSERT INTO share_link (process_id, unique_name, created_at, modified_at, access, password_protected, password, due_time)
+       VALUES (?, ?, ?, ?, 'company', 1, ?, 0)`,
+    ).run(Number(lastInsertRowid), s.link, now - 3600, now - 3600, SEEDED_SHARE_PASSWORD);
+  })();
+}
