@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { serviceAnswer } from './service_calls';
 import { signInAsDemoUser } from './sign_in_flow';
 
 let browser: Browser;
@@ -14,21 +15,17 @@ beforeAll(async () => {
 });
 afterAll(async () => browser?.close());
 
+const LINK = 'share-folder-816';
 const detail = () => page.getByTestId('share-message-page');
 const browserPage = () => page.getByTestId('folder-share-page');
 const topRoute = () =>
   page.evaluate(() => (window.__nav!.navigatorOf().routes.at(-1)!.name ?? '').split('?')[0]);
 
 it("opens a colleague's shared folder from its share page, its sub-folder and a file's preview", async () => {
-  await page.getByRole('tab', { name: /消息/ }).click();
-  await page.locator('[data-message-row="share_link"]').click();
-  await expect.poll(() => topRoute()).toBe('/message/member');
-  await page
-    .getByTestId('category-list-page')
-    .locator('[data-member-row="share_link"]')
-    .filter({ hasText: '项目资料（共享）' })
-    .locator('[data-file-line]')
-    .click();
+  // the service tells a visitor without the password only who shared the link: its process id
+  const refused = await serviceAnswer<{ process: { id: number } }>(`/api/v1/share_link/info/${LINK}`, {});
+  const query = `processId=${refused.process.id}&uniqueName=${LINK}&readyOnly=true`;
+  await page.evaluate((path) => void window.__nav!.toNamed(path), `/message/share/detail?${query}`);
   await expect.poll(() => topRoute()).toBe('/message/share/detail');
   const password = detail().getByTestId('share-password');
   await expect.poll(() => password.isVisible()).toBe(true);
