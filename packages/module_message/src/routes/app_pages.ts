@@ -112,6 +112,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/workflow/detailV2',
       page: detailGroup.page((m) => m.WorkflowV2MessagePage),
+      binding: detailGroup.binding((m) => m.WorkflowV2MessageBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
