@@ -118,6 +118,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/workflow/approval',
       page: detailGroup.page((m) => m.WorkflowOptionPage),
+      binding: detailGroup.binding((m) => m.WorkflowOptionBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
