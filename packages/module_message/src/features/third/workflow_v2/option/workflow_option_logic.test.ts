@@ -167,7 +167,7 @@ describe('submitting', () => {
     ['an empty comment to agree', { action: ReviewAction.Pass }, '', 'hintAgreeReason'],
     ['spaces to refuse', { action: ReviewAction.Reject }, '   ', 'hintRejectReason'],
     ['a return without an earlier node', { action: ReviewAction.Back }, '退回', 'selectReturnNode'],
-    ['an unknown action', { action: 5 }, '好的', 'unsupportedApprovalAction'],
+    ['an unknown action', { action: 5 }, '好的', 'notSupportedYet'],
   ])('%s is refused before sending', async (_, args, comment, toastKey) => {
     const { logic, env } = opened({ ...args, workflow: new WorkflowEntity({ taskId: 1 }) });
     logic.changeComment(comment);

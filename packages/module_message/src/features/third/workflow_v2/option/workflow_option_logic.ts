@@ -86,7 +86,7 @@ export class WorkflowOptionLogic extends Logic {
     const comment = state.comment.trim();
     if (comment === '') return env.toast(this.hint());
     // the approval call would read any other action as a refusal
-    if (!SENDABLE.includes(state.action)) return env.toast(tr('unsupportedApprovalAction'));
+    if (!SENDABLE.includes(state.action)) return env.toast(tr('notSupportedYet'));
     const back = state.action === ReviewAction.Back;
     const target = state.selectedBackFlow?.id;
     if (back && (target == null || Number(target) < 1)) return env.toast(tr('selectReturnNode'));
