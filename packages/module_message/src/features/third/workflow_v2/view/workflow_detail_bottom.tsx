@@ -28,6 +28,8 @@ const rowStyle: CSSProperties = {
   padding: `${Spacing.sm}px ${Spacing.lg}px`,
 };
 const buttonStyle: CSSProperties = { flex: 1, height: BUTTON, borderRadius: 4 };
+// the kit's red, which reads on white where antd-mobile's own danger red does not
+const refuseStyle = { ...buttonStyle, '--color': themeColors.badge } as CSSProperties;
 const moreStyle: CSSProperties = {
   width: BUTTON,
   height: BUTTON,
@@ -74,7 +76,7 @@ export function WorkflowDetailBottom(props: {
               <Button
                 fill="outline"
                 color="danger"
-                style={buttonStyle}
+                style={refuseStyle}
                 onClick={() => onAct(ReviewAction.Reject)}
               >
                 {tr('refuse')}

@@ -1,5 +1,5 @@
 import { SimpleUser, tr, type WorkflowEntity, type WorkflowNode } from '@corvantis/corvantis_common';
-import { ImageWidget, toCssColor, type ArgbColor } from '@corvantis/corvantis_core';
+import { ImageWidget, legibleTextColor, toCssColor, type ArgbColor } from '@corvantis/corvantis_core';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 import { MESSAGE_IMAGES } from '../../../message/message_icon';
@@ -41,7 +41,11 @@ const nameStyle: CSSProperties = { fontSize: FontSize.small, color: themeColors.
 const stateStyles = new Map<ArgbColor, CSSProperties>();
 function stateStyle(color: ArgbColor): CSSProperties {
   let style = stateStyles.get(color);
-  if (!style) stateStyles.set(color, (style = { fontSize: FontSize.caption, color: toCssColor(color) }));
+  if (!style)
+    stateStyles.set(
+      color,
+      (style = { fontSize: FontSize.caption, color: toCssColor(legibleTextColor(color)) }),
+    );
   return style;
 }
 const strip: CSSProperties = {

@@ -12,7 +12,7 @@ export function WorkflowUserItem(props: { user: SimpleUser; onTap?: () => void; 
   const name = user.name ?? '';
   const content = (
     <>
-      <span style={pictureBox}>
+      <span style={pictureBox} aria-hidden>
         <WorkflowAvatar user={user} />
         {props.badge}
       </span>
@@ -21,7 +21,7 @@ export function WorkflowUserItem(props: { user: SimpleUser; onTap?: () => void; 
   );
   if (!props.onTap) return <span style={readOnlyCell}>{content}</span>;
   return (
-    <button type="button" aria-label={name} style={personCell} onClick={props.onTap}>
+    <button type="button" style={personCell} onClick={props.onTap}>
       {content}
     </button>
   );
