@@ -100,3 +100,18 @@ it('returns another task to its nearest earlier node', async () => {
   expect(await bar().count()).toBe(0);
   expect(errors).toEqual([]);
 });
+
+it('the workflow web page opens the H5 page through the token redirect', async () => {
+  await page.evaluate(() => window.__nav!.back());
+  await expect.poll(() => detail().count()).toBe(0);
+  await page.evaluate(
+    () =>
+      void window.__nav!.toNamed('/message/workflow/detail?objectTypedId=wf%2F9&title=%E6%8A%A5%E9%94%80'),
+  );
+  const web = page.getByTestId('workflow-message-page');
+  await expect.poll(() => web.getAttribute('data-state')).toBe('PageState.success');
+  const frame = page.frameLocator('[data-testid="workflow-message-page"] iframe');
+  await expect.poll(() => frame.locator('h1').textContent()).toBe('工作流 wf/9');
+  expect(await web.getByText('报销').count()).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});

@@ -107,6 +107,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/workflow/detail',
       page: detailGroup.page((m) => m.WorkflowMessagePage),
+      binding: detailGroup.binding((m) => m.WorkflowMessageBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
