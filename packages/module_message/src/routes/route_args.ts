@@ -1,4 +1,4 @@
-import type { MessageModel, ReviewAction, WorkflowEntity } from '@corvantis/corvantis_common';
+import type { MessageModel, ProcessEntity, ReviewAction, WorkflowEntity } from '@corvantis/corvantis_common';
 import type { RouteContract } from '@corvantis/module_core';
 
 // The category lists take the route parameters "sendObjectId" and "messageId"; a push tap or a search hit
@@ -30,5 +30,9 @@ declare module '@corvantis/module_core' {
       { action?: ReviewAction | number; workflow?: WorkflowEntity; taskId?: number } | undefined,
       boolean
     >;
+    /** Route parameter "reviewId"; every back hands over the approval as it now is. */
+    '/message/approval/detail': RouteContract<undefined, ProcessEntity>;
+    /** Route parameter "approveId"; answers nothing. */
+    '/message/kbase/detail': RouteContract;
   }
 }
