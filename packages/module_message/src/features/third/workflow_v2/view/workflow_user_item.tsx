@@ -1,6 +1,6 @@
 import type { SimpleUser } from '@corvantis/corvantis_common';
 import type { CSSProperties, ReactNode } from 'react';
-import { WorkflowAvatar } from './workflow_avatar';
+import { MemberAvatar } from '../../approval/view/member_avatar';
 import { personCell, personName } from './workflow_styles';
 
 const pictureBox: CSSProperties = { position: 'relative' };
@@ -13,7 +13,7 @@ export function WorkflowUserItem(props: { user: SimpleUser; onTap?: () => void; 
   const content = (
     <>
       <span style={pictureBox} aria-hidden>
-        <WorkflowAvatar user={user} />
+        <MemberAvatar user={user} size={36} active />
         {props.badge}
       </span>
       <span style={personName}>{name}</span>
