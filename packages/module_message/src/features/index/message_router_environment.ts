@@ -2,6 +2,7 @@ import { tr } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
 import {
   AnalysisHelper,
+  appLogger,
   FileModuleFacade,
   locator,
   nav,
@@ -17,9 +18,18 @@ export const defaultMessageRouterEnvironment: MessageDetailEnvironment = {
   backToMain: () => nav.until((route) => route.name === '/main' || route.name === '/'),
   onEvent: (key) => AnalysisHelper.onEvent(key),
   showToast: (key) => KComponent.showToast(tr(key)),
-  // The detail pages of single messages come with the message detail pages.
+  // the pages' code loads when a hit first opens one; the collaboration page is not built yet
   openDetailPage: (page, recent) =>
-    void nav.to(() => createElement(PlaceholderPage, { page, messageId: String(recent.id ?? 0) })),
+    void import('../third/assistant_detail_pages')
+      .then(({ ASSISTANT_DETAIL_PAGES }) => {
+        const detail = ASSISTANT_DETAIL_PAGES[page];
+        return nav.to(() =>
+          detail
+            ? createElement(detail, { message: recent })
+            : createElement(PlaceholderPage, { page, messageId: String(recent.id ?? 0) }),
+        );
+      })
+      .catch((error: unknown) => appLogger.handle(error, error instanceof Error ? error.stack : undefined)),
   openComment: (parameters) => void navigateToCommentRoute(parameters),
 };
 
