@@ -18,24 +18,48 @@ async function signedInPage(): Promise<{ page: Page; errors: string[] }> {
   return watched;
 }
 
-it('shows my libraries and the plaza by classification on the kbase page', async () => {
+it('picks a plaza classification, asks to join a library and opens one of my libraries on the kbase page', async () => {
   const { page, errors } = await signedInPage();
   await page.getByText('知识库示例').click();
   await page.getByTestId('dev-kbase-page').getByRole('button', { name: '知识库', exact: true }).click();
   const kbase = page.getByTestId('kbase-page');
+  const mine = kbase.getByTestId('my-kbase-page');
   await expect
-    .poll(() => kbase.getByTestId('my-kbase-row').allTextContents())
-    .toEqual(['产品知识库产品手册与常见问题', '研发规范编码与评审规范']);
+    .poll(() => mine.getByTestId('kb-library-card').allTextContents())
+    .toEqual([expect.stringContaining('产品知识库'), expect.stringContaining('研发规范')]);
   await kbase.getByRole('tab', { name: '知识广场' }).click();
   const plaza = kbase.getByTestId('plaza-page');
-  await expect.poll(() => plaza.getByTestId('plaza-row').count()).toBe(4);
-  expect(await plaza.getByTestId('kb-badge').allTextContents()).toEqual(['已加入', '申请中']);
+  await expect.poll(() => plaza.getByTestId('kb-library-card').count()).toBe(6);
+  expect(await plaza.getByTestId('kb-badge').allTextContents()).toEqual(['已加入', '申请中', '申请中']);
+  const chips = kbase.getByTestId('kb-classification');
+  expect(await chips.first().getAttribute('aria-pressed')).toBe('true');
+  expect(await chips.count()).toBe(11);
   await kbase.getByRole('button', { name: '技术' }).click();
   await expect
-    .poll(() => plaza.getByTestId('plaza-row').allTextContents())
+    .poll(() => plaza.getByTestId('kb-library-card').allTextContents())
     .toEqual([expect.stringContaining('架构设计库'), expect.stringContaining('运维手册库')]);
   expect(await plaza.getByTestId('kb-badge').count()).toBe(0);
+  await plaza.getByTestId('kb-library-card').filter({ hasText: '架构设计库' }).click();
+  const dialog = page.getByTestId('apply_join_view');
+  await expect.poll(() => dialog.getByText('确认要申请加入「架构设计库」吗?').isVisible()).toBe(true);
+  await screenshot(page, 'kbase_apply_join');
+  await dialog.getByRole('button', { name: '申请' }).click();
+  await expect.poll(() => page.getByText('申请成功').isVisible()).toBe(true);
+  await expect
+    .poll(() =>
+      plaza
+        .getByTestId('kb-library-card')
+        .filter({ hasText: '架构设计库' })
+        .getByTestId('kb-badge')
+        .textContent(),
+    )
+    .toBe('申请中');
   await screenshot(page, 'kbase_plaza');
+  await kbase.getByRole('tab', { name: '我的' }).click();
+  await mine.getByTestId('kb-library-card').filter({ hasText: '研发规范' }).click();
+  await expect
+    .poll(() => page.getByTestId('library-detail-page').getByText('研发规范').first().isVisible())
+    .toBe(true);
   expect(errors).toEqual([]);
 });
 

@@ -161,6 +161,7 @@ const KBASE = {
   'ask_ai_note.svg': glyph('notebook-text', { color: PRIMARY, size: 20, strokeWidth: 2 }),
   'history_placeholder.svg': glyph('history', { color: '#9BA7BA', size: 48, strokeWidth: 1.5 }),
   'ask_ai_check.svg': glyph('check', { color: '#006BFF', size: 16, strokeWidth: 2.5 }),
+  'state/state_other_empty_ic.svg': statePicture('library-big'),
 };
 
 // The library page: its bar, header and menus, the upload card and the big document pictures.

@@ -10,3 +10,8 @@ export function resolvePreviewUrl(url: string, host: string = base_api.host): st
   if (ABSOLUTE.test(url)) return url;
   return `${host.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
+
+/** A library's cover: without a picture the placeholder shows, and nothing is asked of the host. */
+export function libraryPictureUrl(picFileId: string | null | undefined): string {
+  return picFileId && picFileId.trim() !== '' ? resolvePreviewUrl(picFileId) : '';
+}

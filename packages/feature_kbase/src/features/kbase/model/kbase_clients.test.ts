@@ -176,7 +176,7 @@ describe('the knowledge-base client', () => {
     expect([mine.data?.currentPage, mine.data?.totalPage]).toEqual([1, 1]);
     const plaza = await kbase().fetchKbByClassification(12, 1);
     expect(plaza.data?.dataList?.map((l) => [l.name, l.applyStatus])).toEqual([
-      ['架构设计库', null],
+      ['架构设计库', -1],
       ['运维手册库', -1],
     ]);
   });
