@@ -63,6 +63,33 @@ it('picks a plaza classification, asks to join a library and opens one of my lib
   expect(errors).toEqual([]);
 });
 
+it('searches a library from its page, opens a result and searches again from the history', async () => {
+  const { page, errors } = await signedInPage();
+  await page.evaluate(
+    () => void window.__nav!.toNamed('/kbase_detail', undefined, { parameters: { library_id: 'kb-1' } }),
+  );
+  const detail = page.getByTestId('library-detail-page');
+  await detail.getByRole('button', { name: '搜索' }).click();
+  const search = page.getByTestId('kbase-search-page');
+  const field = search.getByPlaceholder('在知识库中搜索');
+  await field.fill('知识文档');
+  await field.press('Enter');
+  await expect.poll(() => search.getByTestId('kb-search-count').textContent()).toBe('搜索到 25 个文件');
+  await screenshot(page, 'kbase_search');
+  await search.getByTestId('kb-file-item').first().click();
+  await expect.poll(() => page.getByTestId('preview-page').isVisible()).toBe(true);
+  await page.evaluate(() => void window.__nav!.back());
+  await field.fill('');
+  await field.press('Enter');
+  const entry = search.getByTestId('kb-history-item').filter({ hasText: '知识文档' });
+  await expect.poll(() => entry.isVisible()).toBe(true);
+  expect(await search.getByText('搜索历史').isVisible()).toBe(true);
+  await entry.getByRole('button', { name: '知识文档' }).click();
+  await expect.poll(() => field.inputValue()).toBe('知识文档');
+  await expect.poll(() => search.getByTestId('kb-search-count').textContent()).toBe('搜索到 25 个文件');
+  expect(errors).toEqual([]);
+});
+
 it('shows the knowledge square with the DeepSeek row and my creations on the knowledge tab', async () => {
   const { page, errors } = await signedInPage();
   await page.evaluate(() => void window.__nav!.back());

@@ -85,7 +85,11 @@ function buildPages(): RouteEntry[] {
       page: agentDetailPageGroup.page((m) => m.AgentDetailPage),
       binding: agentDetailPageGroup.binding((m) => m.AgentDetailBinding),
     },
-    { name: '/kbase_search', page: kbSearchPageGroup.page((m) => m.KbaseSearchPage) },
+    {
+      name: '/kbase_search',
+      page: kbSearchPageGroup.page((m) => m.KbaseSearchPage),
+      binding: kbSearchPageGroup.binding((m) => m.KbaseSearchBinding),
+    },
     {
       name: KNOWLEDGE_STAFF_ROUTE,
       page: knowledgeStaffPageGroup.page((m) => m.KnowledgeStaffPage),
