@@ -90,6 +90,28 @@ it('searches a library from its page, opens a result and searches again from the
   expect(errors).toEqual([]);
 });
 
+it('picks an agent type on the agents page and opens an agent chat', async () => {
+  const { page, errors } = await signedInPage();
+  await page.evaluate(() => void window.__nav!.toNamed('/agent'));
+  const agents = page.getByTestId('agent-page');
+  await expect
+    .poll(() => agents.getByTestId('agent-type').allTextContents())
+    .toEqual(['最近', '办公', '研发', '营销', '深度研究']);
+  await agents.getByRole('button', { name: '新建' }).click();
+  await expect.poll(() => page.getByText('移动端暂不支持创建智能体，请在PC端操作').isVisible()).toBe(true);
+  await agents.getByTestId('agent-type').filter({ hasText: '营销' }).click();
+  await expect.poll(() => agents.getByText('当前分类暂时为空，请前往创建').isVisible()).toBe(true);
+  await agents.getByTestId('agent-type').filter({ hasText: '研发' }).click();
+  await expect
+    .poll(() => agents.getByTestId('agent-item').allTextContents())
+    .toEqual([expect.stringContaining('代码评审助手')]);
+  await screenshot(page, 'agent_page');
+  await agents.getByTestId('agent-item').click();
+  const chat = page.getByTestId('agent-detail-page');
+  await expect.poll(() => chat.isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+});
+
 it('shows the knowledge square with the DeepSeek row and my creations on the knowledge tab', async () => {
   const { page, errors } = await signedInPage();
   await page.evaluate(() => void window.__nav!.back());

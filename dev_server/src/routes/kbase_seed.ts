@@ -203,6 +203,8 @@ export const PLAZA_LIBRARIES = [
 export const AGENT_TYPES = [
   { name: '办公', type: 'office' },
   { name: '研发', type: 'dev' },
+  // a type without agents
+  { name: '营销', type: 'market' },
 ];
 
 const agent = (id: number, name: string, type: string) => ({

@@ -64,7 +64,11 @@ function buildPages(): RouteEntry[] {
       binding: kbasePageGroup.binding((m) => m.KbaseBinding),
       middlewares: RouteMiddlewares.web(),
     },
-    { name: '/agent', page: agentPageGroup.page((m) => m.AgentPage) },
+    {
+      name: '/agent',
+      page: agentPageGroup.page((m) => m.AgentPage),
+      binding: agentPageGroup.binding((m) => m.AgentBinding),
+    },
     {
       name: '/kbase_detail',
       page: libraryDetailPageGroup.page((m) => m.LibraryDetailPage),

@@ -11,7 +11,7 @@ export function resolvePreviewUrl(url: string, host: string = base_api.host): st
   return `${host.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
-/** A library's cover: without a picture the placeholder shows, and nothing is asked of the host. */
-export function libraryPictureUrl(picFileId: string | null | undefined): string {
-  return picFileId && picFileId.trim() !== '' ? resolvePreviewUrl(picFileId) : '';
+/** A picture the service names: without one the placeholder shows, and nothing is asked of the host. */
+export function pictureUrlOf(path: string | null | undefined): string {
+  return path && path.trim() !== '' ? resolvePreviewUrl(path) : '';
 }

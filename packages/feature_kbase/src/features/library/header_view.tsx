@@ -1,7 +1,7 @@
 import type { KbLibraryInfo } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { FontSize } from '@corvantis/module_ui_kit';
-import { libraryPictureUrl } from '../../core/utils/resolve_preview_url';
+import { pictureUrlOf } from '../../core/utils/resolve_preview_url';
 import './library_detail_page.css';
 
 export const UPLOAD_ICON = 'packages/feature_kbase/assets/images/kb_library_upload.svg';
@@ -21,7 +21,7 @@ export function HeaderView(props: { info: KbLibraryInfo; onAction: () => void })
   return (
     <section className="kb-detail-header" data-testid="kb-detail-header">
       <div className="kb-detail-header__line">
-        <ImageWidget path={libraryPictureUrl(info.picFileId)} width={48} height={48} fit="contain" />
+        <ImageWidget path={pictureUrlOf(info.picFileId)} width={48} height={48} fit="contain" />
         <div className="kb-detail-header__texts">
           <h1 className="kb-detail-header__name" style={nameStyle}>
             {info.name ?? ''}

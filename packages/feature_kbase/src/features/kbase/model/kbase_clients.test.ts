@@ -249,7 +249,7 @@ describe('the agent client', () => {
     const seen = await lastSeen('/aiapi/kwo/knowledgeGpt/list_square');
     expect(seen.query).toEqual({ type: 'dev' });
     expect(seen.headers['is-ai-cloud-enabled']).toBeUndefined();
-    expect(answer.data?.types?.map((t) => t.name)).toEqual(['办公', '研发']);
+    expect(answer.data?.types?.map((t) => t.name)).toEqual(['办公', '研发', '营销']);
     expect(answer.data?.list?.map((a) => a.knowledgeGptName)).toEqual(['代码评审助手']);
   });
 

@@ -14,7 +14,7 @@ const ignore = () => {};
 const PlazaClassifications = observer(function PlazaClassifications(props: { logic: PlazaLogic }) {
   const { logic } = props;
   return (
-    <div className="kb-plaza__classes" role="toolbar">
+    <div className="kb-chip-row" role="toolbar">
       {logic.chips.map((classification, index) => (
         <ClassificationItem
           key={String(classification.classificationId ?? `all-${index}`)}

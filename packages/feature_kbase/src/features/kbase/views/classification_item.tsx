@@ -1,25 +1,18 @@
 import type { Classification } from '@corvantis/corvantis_common';
-import { FontSize } from '@corvantis/module_ui_kit';
-import './classification_item.css';
+import { KbChip } from '../../../views/kb_chip';
 
-const chipStyle = { fontSize: FontSize.caption };
-
-/** One classification chip of the plaza; the chosen one is filled. */
+/** One classification chip of the plaza. */
 export function ClassificationItem(props: {
   classification: Classification;
   selected: boolean;
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className="kb-chip"
-      style={chipStyle}
-      aria-pressed={props.selected}
-      data-testid="kb-classification"
-      onClick={props.onTap}
-    >
-      {props.classification.classificationName ?? ''}
-    </button>
+    <KbChip
+      text={props.classification.classificationName ?? ''}
+      selected={props.selected}
+      testId="kb-classification"
+      onTap={props.onTap}
+    />
   );
 }

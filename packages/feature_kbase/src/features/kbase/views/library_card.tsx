@@ -2,7 +2,7 @@ import type { KbLibraryItem, KbListItem } from '@corvantis/corvantis_common';
 import { ImageWidget, useTapGesture } from '@corvantis/corvantis_core';
 import { FontSize } from '@corvantis/module_ui_kit';
 import type { KeyboardEvent, ReactNode } from 'react';
-import { libraryPictureUrl } from '../../../core/utils/resolve_preview_url';
+import { pictureUrlOf } from '../../../core/utils/resolve_preview_url';
 import './library_card.css';
 
 export const LIBRARY_CARD_HEIGHT = 124;
@@ -43,13 +43,7 @@ export const _Content = function Content(props: LibraryCardProps<Library> & { co
         {...handlers}
       >
         <div className="kb-card__top">
-          <ImageWidget
-            path={libraryPictureUrl(item.picFileId)}
-            width={64}
-            height={64}
-            fit="cover"
-            radius={8}
-          />
+          <ImageWidget path={pictureUrlOf(item.picFileId)} width={64} height={64} fit="cover" radius={8} />
           <div className="kb-card__texts">
             <span className="kb-card__name" style={nameStyle}>
               {item.name ?? ''}
