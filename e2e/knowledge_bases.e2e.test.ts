@@ -129,6 +129,19 @@ it('shows the knowledge square with the DeepSeek row and my creations on the kno
   expect(errors).toEqual([]);
 });
 
+it('opens an agent of the knowledge square in its square chat', async () => {
+  const { page, errors } = await signedInPage();
+  await page.context().grantPermissions(['microphone'], { origin: new URL(inject('appUrl')).origin });
+  await page.evaluate(() => void window.__nav!.back());
+  await page.getByRole('tab', { name: 'AI' }).click();
+  const staff = page.getByTestId('knowledge-staff-page');
+  await staff.getByTestId('square-row').filter({ hasText: '制度问答助手' }).click();
+  const chat = page.getByTestId('knowledge-web-page');
+  await expect.poll(() => chat.frameLocator('iframe').getByLabel('agent').textContent()).toBe('31');
+  expect(await chat.getByText('制度问答助手').first().isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+});
+
 it('opens the chat of one of my knowledge records from the knowledge tab', async () => {
   const { page, errors } = await signedInPage();
   await page.context().grantPermissions(['microphone'], { origin: new URL(inject('appUrl')).origin });

@@ -6,6 +6,7 @@ import {
   KbLibraryItem,
   KbListItem,
   KnowledgeRecord,
+  KnowledgeSquare,
   KnowledgeSquareData,
   PageResp,
   SquareInfoResponse,
@@ -268,6 +269,57 @@ describe('SquareLogic', () => {
     logic.initLoading();
     await settle();
     expect([logic.pageState, logic.message, logic.items.length]).toEqual([PageState.failure, '广场失败', 0]);
+  });
+});
+
+describe('opening the chats of the knowledge tab', () => {
+  const chats = (granted: boolean) => ({
+    ensureMicrophone: vi.fn(() => Promise.resolve(granted)),
+    openWeb: vi.fn(),
+    squareChat: vi.fn(),
+    knowledge: vi.fn(),
+  });
+  const noSquare = { queryKnowledgeSquare: vi.fn() };
+  const deepSeek = KnowledgeSquare.fromJson({ knowledgeGptId: -1, knowledgeGptName: 'DeepSeek' });
+  const agent = KnowledgeSquare.fromJson({ knowledgeGptId: 31, knowledgeGptName: '制度问答助手' });
+  const record = KnowledgeRecord.fromJson({ id: 52, name: '我的合同助手' });
+
+  it.each([
+    [
+      'the DeepSeek entry',
+      (c: ReturnType<typeof chats>) => c.openWeb,
+      deepSeek,
+      ['DeepSeek-R1-联网满血版', 'https://ds.example/'],
+    ],
+    ['an agent', (c: ReturnType<typeof chats>) => c.squareChat, agent, ['31', '制度问答助手']],
+  ] as const)(
+    'the square opens %s once the microphone is granted, nothing when refused',
+    async (_name, opener, item, args) => {
+      for (const granted of [false, true]) {
+        const c = chats(granted);
+        const logic = new SquareLogic(
+          {
+            square: noSquare,
+            refreshEnterpriseSettings: () => Promise.resolve(),
+            deepSeek: () => ({ enabled: true, url: '' }),
+          },
+          c,
+        );
+        logic.deepSeekUrl = 'https://ds.example/';
+        await logic.open(item);
+        const calls = [c.openWeb, c.squareChat, c.knowledge].map((f) => f.mock.calls.length);
+        expect(calls.reduce((a, b) => a + b)).toBe(granted ? 1 : 0);
+        if (granted) expect(opener(c)).toHaveBeenCalledWith(...args);
+      }
+    },
+  );
+
+  it('a record opens its chat once the microphone is granted, nothing when refused', async () => {
+    for (const granted of [false, true]) {
+      const c = chats(granted);
+      await new RecordLogic({ queryKnowledgeRecord: vi.fn() }, c).open(record);
+      expect(c.knowledge.mock.calls).toEqual(granted ? [['52', '我的合同助手']] : []);
+    }
   });
 });
 
