@@ -187,5 +187,20 @@ it('a local picture over 5 MiB picked from the entry page opens the pictures lik
   await first.locator('.picture-cell__check').click();
   await expect.poll(() => page.getByRole('toolbar', { name: '文件操作' }).isVisible()).toBe(true);
   await screenshot(page, 'ai_picture_by_sample');
+
+  // "changeOne" through the camera, which in a browser is the file input with capture
+  const thumbnail = similar.locator('.picture-top__thumbnail img').first();
+  const before = await thumbnail.getAttribute('src');
+  await similar.getByRole('button', { name: '换一张' }).first().click();
+  const camera = page.waitForEvent('filechooser');
+  await page.getByTestId('picture-sheet').getByRole('button', { name: '拍照上传' }).click();
+  await (await camera).setFiles(join(import.meta.dirname, '../dev_server/seed/files/photo.jpg'));
+  await expect.poll(() => uploads.length).toBe(2);
+  await expect.poll(() => page.getByTestId('picture-sheet').count()).toBe(0);
+  await expect.poll(() => thumbnail.getAttribute('src')).not.toBe(before);
+  await expect.poll(() => similar.locator('[data-picture-match]').count()).toBeGreaterThan(0);
+  // the picked result went with the query it belonged to
+  expect(await page.getByRole('toolbar', { name: '文件操作' }).count()).toBe(0);
+  expect(await page.evaluate(() => window.__nav!.currentRoute)).toBe('/ai/picture/search');
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { smallTapTargets } from './tap_targets';
 import { openDeveloperPage } from './developer_page';
 import { runDevProbe } from './dev_probe';
 
@@ -11,14 +13,52 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 /** A signed-in user whose older release stored a number lock with this passcode as typed. */
-async function seedLockedSession(page: Page, passcode: string): Promise<void> {
+async function seedLockedSession(page: Page, passcode: string, kind = 'numberLock'): Promise<void> {
   const session = inject('seededSession');
   await runDevProbe(page, inject('appUrl'), 'session', {
     token: session.token,
     refresh: session.refreshToken,
     expires: String(session.expiresAt),
     legacyLock: passcode,
+    legacyLockKind: kind,
   });
+}
+
+/** Draws a pattern through the grid points (0 to 8, row by row) of the gesture view in front. */
+async function drawPattern(page: Page, pattern: string): Promise<void> {
+  const view = page.locator('[data-testid="gesture-view"]:visible');
+  // a pushed page slides in: take the grid's place once it stands still
+  await view.click({ trial: true });
+  const box = (await view.boundingBox())!;
+  const at = (index: number) => ({
+    x: box.x + ((2 * (index % 3) + 1) * box.width) / 6,
+    y: box.y + ((2 * Math.floor(index / 3) + 1) * box.height) / 6,
+  });
+  const points = [...pattern].map((digit) => at(Number(digit)));
+  await page.mouse.move(points[0]!.x, points[0]!.y);
+  await page.mouse.down();
+  for (const point of points) await page.mouse.move(point.x, point.y, { steps: 6 });
+  await page.mouse.up();
+}
+
+const mainPage = (page: Page) => page.getByTestId('main-page');
+
+/** No blocking accessibility finding and no crowded small control on the page in front. */
+async function expectAccessible(page: Page): Promise<void> {
+  // a pushed page slides and fades in: audit it once it stands
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  const audit = await auditPage(page);
+  expect(audit.blocking.map(describeFinding)).toEqual([]);
+  expect(await smallTapTargets(page)).toEqual([]);
+}
+
+/** The signed-in app opened with its navigator handed to the test. */
+async function openWithNavigator(page: Page): Promise<void> {
+  await page.goto(`${inject('appUrl')}?dev_probe=nav`);
 }
 
 const numberLock = (page: Page) => page.getByTestId('number-lock-verify');
@@ -37,6 +77,7 @@ it('a legacy number lock stands before the app at every start: back cannot leave
   // Nothing of the signed-in app was built beneath it.
   expect(await page.getByTestId('main-page').count()).toBe(0);
   await screenshot(page, 'app_lock_number');
+  await expectAccessible(page);
 
   // Browser back and the bar's arrow leave the lock in place.
   await page.goBack().catch(() => {});
@@ -112,6 +153,7 @@ it('fingerprint unlock turned on in the lock guide (a platform authenticator) un
   expect(await guide.getByText('密码解锁').count()).toBe(0);
   expect(await guide.getByText('立即').isVisible()).toBe(true);
   await screenshot(page, 'app_lock_guide');
+  await expectAccessible(page);
 
   // The auto-lock sheet stores its choice.
   await guide.getByText('自动锁定').click();
@@ -134,6 +176,123 @@ it('fingerprint unlock turned on in the lock guide (a platform authenticator) un
     'main-page',
   ]);
   expect(await page.getByTestId('biometric-verify').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('a pattern lock unlocks with its pattern; the guide changes it after the current one, and the new one unlocks', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await seedLockedSession(page, '01258', 'gestureLock');
+  await openWithNavigator(page);
+  const screen = page.getByTestId('gesture-lock-verify');
+  await expect.poll(() => screen.isVisible(), { timeout: 15_000 }).toBe(true);
+  await drawPattern(page, '036');
+  await expect.poll(() => screen.getByRole('status').textContent()).toBe('绘制错误，剩余4次');
+  await screenshot(page, 'app_lock_gesture_wrong');
+  await expectAccessible(page);
+  await drawPattern(page, '01258');
+  await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+
+  await page.evaluate(() => void window.__nav!.toNamed('/lock/guide'));
+  const guide = page.getByTestId('lock-guide-page');
+  await guide.getByText('修改密码').click();
+  const change = page.getByTestId('gesture-close-page');
+  await expect.poll(() => change.getByRole('status').textContent()).toBe('请输入原手势密码');
+  await expectAccessible(page);
+  await drawPattern(page, '01258');
+  await expect.poll(() => change.getByRole('status').textContent()).toBe('请输入新手势密码');
+  await drawPattern(page, '03678');
+  await expect.poll(() => change.getByRole('status').textContent()).toBe('再次输入新手势密码');
+  await drawPattern(page, '03678');
+  await expect.poll(() => guide.isVisible()).toBe(true);
+  await expect.poll(() => change.count()).toBe(0);
+
+  await page.reload();
+  await expect.poll(() => screen.isVisible(), { timeout: 15_000 }).toBe(true);
+  await drawPattern(page, '03678');
+  await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('the number change page asks the current code, then the new one twice; the new code unlocks', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await seedLockedSession(page, '2468');
+  await openWithNavigator(page);
+  await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.keyboard.type('2468');
+  await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+
+  await page.evaluate(() => void window.__nav!.toNamed('/lock/guide'));
+  await page.getByTestId('lock-guide-page').getByText('修改密码').click();
+  const change = page.getByTestId('number-setting-page');
+  await expect.poll(() => change.getByText('请输入原密码').isVisible()).toBe(true);
+  await expectAccessible(page);
+  await page.keyboard.type('2468');
+  await expect.poll(() => change.getByText('请输入新密码').isVisible()).toBe(true);
+  await page.keyboard.type('1357');
+  await expect.poll(() => change.getByText('请再次输入新密码').isVisible()).toBe(true);
+  // the first entry stays shown for a moment: wait until the cells are empty again
+  await expect.poll(() => change.locator('[data-filled="true"]').count()).toBe(0);
+  await page.keyboard.type('1357');
+  await expect.poll(() => page.getByTestId('lock-guide-page').isVisible()).toBe(true);
+  await expect.poll(() => change.count()).toBe(0);
+
+  await page.reload();
+  await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.keyboard.type('1357');
+  await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+/** The page goes to the background and comes back, as the browser reports it. */
+async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+it('a return from the background asks for the lock again over the page that was showing', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await seedLockedSession(page, '8642');
+  await openWithNavigator(page);
+  await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.keyboard.type('8642');
+  await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => numberLock(page).count()).toBe(0);
+
+  // The interval is 0: every return locks.
+  await leaveAndReturn(page);
+  await expect.poll(() => numberLock(page).isVisible()).toBe(true);
+  expect(await page.evaluate(() => window.__nav!.currentRoute)).toBe('/lock');
+  await page.keyboard.type('8642');
+  await expect.poll(() => numberLock(page).count()).toBe(0);
+  expect(await page.evaluate(() => window.__nav!.currentRoute)).toBe('/main');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('a forgotten pattern: "next time" keeps the lock, "sure" ends the session on the login page', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await seedLockedSession(page, '01258', 'gestureLock');
+  await openWithNavigator(page);
+  const screen = page.getByTestId('gesture-lock-verify');
+  await expect.poll(() => screen.isVisible(), { timeout: 15_000 }).toBe(true);
+  await screen.getByRole('button', { name: '忘记密码' }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect.poll(() => alert.isVisible()).toBe(true);
+  expect(await alert.textContent()).toContain('是否重新登录账号以关闭密码锁定?');
+  await alert.getByText('下次再说', { exact: true }).click();
+  await expect.poll(() => alert.count()).toBe(0);
+  expect(await screen.isVisible()).toBe(true);
+  await screen.getByRole('button', { name: '忘记密码' }).click();
+  await page.getByRole('alertdialog').getByText('确定', { exact: true }).click();
+  await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
+  expect(await page.evaluate(() => window.__nav!.root.routes.length)).toBe(1);
   expect(errors).toEqual([]);
   await page.context().close();
 });

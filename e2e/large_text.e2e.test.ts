@@ -27,17 +27,16 @@ function textSizes(scope: Locator): Promise<[string, number][]> {
 /** Asserts that every text of `scope` doubles when the root font does, and puts the root back. */
 async function expectTextsDoubled(page: Page, scope: Locator): Promise<void> {
   await expect.poll(() => scope.isVisible()).toBe(true);
-  // A form may still be filling in its texts: measure once two reads agree.
+  // A form or a bar may still be filling in its texts: measure once two reads agree on some.
   let before = await textSizes(scope);
   await expect
     .poll(async () => {
       const again = await textSizes(scope);
-      const settled = JSON.stringify(again) === JSON.stringify(before);
+      const settled = again.length > 0 && JSON.stringify(again) === JSON.stringify(before);
       before = again;
       return settled;
     })
     .toBe(true);
-  expect(before.length).toBeGreaterThan(0);
   const doubled = await doubleText(page);
   try {
     expect(await textSizes(scope)).toEqual(before.map(([text, size]) => [text, size * 2]));

@@ -9,6 +9,7 @@ import { ITEM_FLAG_SCHEMA } from './schema/item_flag_schema';
 import { SEARCH_SCHEMA } from './schema/search_schema';
 import { RELEASE_SCHEMA } from './schema/release_schema';
 import { GROUP_FOLDER_ROLE_SCHEMA } from './schema/group_folder_role_schema';
+import { ACCOUNT_PROFILE_SCHEMA } from './schema/account_profile_schema';
 
 export type Db = Database.Database;
 
@@ -72,6 +73,7 @@ export function openDatabase(dataDir: string): Db {
   db.exec(ITEM_FLAG_SCHEMA);
   db.exec(GROUP_FOLDER_ROLE_SCHEMA);
   db.exec(SEARCH_SCHEMA);
+  db.exec(ACCOUNT_PROFILE_SCHEMA);
   db.exec(RELEASE_SCHEMA);
   return db;
 }

@@ -214,6 +214,30 @@ const MESSAGE = {
   'message_empty_ic.svg': statePicture('mail-open'),
   'message_item_error.svg': statePicture('file-x'),
   'file_pic_blank.svg': glyph('image-off', { color: MUTED, size: 24 }),
+  // the approval detail pages
+  'processes_status.png': stampFrame(),
+  'flow_pass.svg': disc('check', { color: SUCCESS, size: 16 }),
+  'flow_reject.svg': disc('x', { color: DANGER, size: 16 }),
+  'message_more_ic.svg': glyph('ellipsis', { size: 20 }),
+};
+
+// The collection upload sheet's sources and the upload rows' marks.
+const MESSAGE_COLLECTION = {
+  'collection_cloud.svg': tile('cloud', { color: PRIMARY, background: '#EAF1FF', size: 56 }),
+  'collection_local.svg': tile('folder-up', { color: '#F79009', background: '#FEF3E2', size: 56 }),
+  'collection_photo.svg': tile('image', { color: '#12B76A', background: '#E7F8EF', size: 56 }),
+  'collection_camera.svg': tile('camera', { color: '#7A5AF8', background: '#F0EDFE', size: 56 }),
+  'delete_fill.svg': disc('x', { color: DANGER, size: 18 }),
+  'rule_clear.svg': glyph('circle-x', { color: MUTED, size: 16 }),
+};
+
+// The account pages: the crop bar, the verification steps and their pictures.
+const USER = {
+  'crop_restore.svg': glyph('rotate-ccw', { size: 28 }),
+  'crop_rotate.svg': glyph('rotate-cw', { size: 28 }),
+  'verify_step_done.svg': glyph('check', { color: WHITE, size: 16, strokeWidth: 3 }),
+  'verify_id_card.svg': statePicture('id-card'),
+  'verify_success.svg': statePicture('badge-check'),
 };
 
 // The Mine tab's week summary and message card.
@@ -249,6 +273,8 @@ export const DRAWN = {
   ...inFolder('packages/feature_kbase/assets/images/', KBASE),
   ...inFolder('packages/feature_kbase/assets/images/', KBASE_LIBRARY),
   ...inFolder('packages/module_message/assets/images/', MESSAGE),
+  ...inFolder('packages/module_message/assets/images/', MESSAGE_COLLECTION),
+  ...inFolder('packages/feature_user/assets/images/', USER),
   ...inFolder('packages/feature_user/assets/images/', MINE_TAB),
   ...inFolder('packages/feature_user/assets/images/', USER_LOCK),
 };

@@ -38,6 +38,10 @@ CREATE TABLE IF NOT EXISTS process_item (
   id INTEGER PRIMARY KEY, process_actor_id INTEGER NOT NULL REFERENCES process_actor (id) ON DELETE CASCADE,
   item_id INTEGER NOT NULL, created_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS collection_submit (
+  id INTEGER PRIMARY KEY, process_id INTEGER NOT NULL REFERENCES process (id), user_id INTEGER NOT NULL,
+  body TEXT NOT NULL, created INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS review (
   id INTEGER PRIMARY KEY, process_id INTEGER NOT NULL UNIQUE REFERENCES process (id),
   action INTEGER NOT NULL DEFAULT 0, review_forward INTEGER NOT NULL DEFAULT 0
@@ -71,6 +75,13 @@ export function ensureProcessTables(db: Db): void {
   if (!feedColumns.some((c) => c.name === 'detail'))
     db.exec("ALTER TABLE review_feed ADD COLUMN detail TEXT NOT NULL DEFAULT '{}'");
   ensureReviewStateColumns(db);
+  ensureCollectionCodeColumn(db);
+}
+
+/** A collection's link code; empty means the code made from its id. */
+function ensureCollectionCodeColumn(db: Db): void {
+  const columns = (db.prepare('PRAGMA table_info(process)').all() as { name: string }[]).map((c) => c.name);
+  if (!columns.includes('code')) db.exec("ALTER TABLE process ADD COLUMN code TEXT NOT NULL DEFAULT ''");
 }
 
 /** Whether an approval is still valid, and whether its participants may share it once it is over. */
@@ -80,6 +91,9 @@ function ensureReviewStateColumns(db: Db): void {
     db.exec('ALTER TABLE review ADD COLUMN is_valid INTEGER NOT NULL DEFAULT 1');
   if (!columns.includes('can_share'))
     db.exec('ALTER TABLE review ADD COLUMN can_share INTEGER NOT NULL DEFAULT 0');
+  // a behaviour approval governs a move, copy, share or download with these parameters (JSON)
+  if (!columns.includes('behavior_type')) db.exec('ALTER TABLE review ADD COLUMN behavior_type INTEGER');
+  if (!columns.includes('behavior_params')) db.exec('ALTER TABLE review ADD COLUMN behavior_params TEXT');
 }
 
 /** Actor sources: 1 invited participant, 4 copied user of an approval, 5 receiver of a forward. */

@@ -27,6 +27,7 @@ export interface ProcessRow {
   keep_file_name: number;
   template_file_id: number;
   template_file_version: number;
+  code?: string;
 }
 
 export interface ShareLinkRow {
@@ -232,8 +233,10 @@ function reviewFileView(db: Db, reviewId: number, itemId: number): Record<string
 }
 
 function reviewView(db: Db, processId: number): Record<string, unknown> | null {
-  const review = db.prepare('SELECT id, action FROM review WHERE process_id = ?').get(processId) as
-    { id: number; action: number } | undefined;
+  const review = db
+    .prepare('SELECT id, action, behavior_type, behavior_params FROM review WHERE process_id = ?')
+    .get(processId) as
+    { id: number; action: number; behavior_type: number | null; behavior_params: string | null } | undefined;
   if (!review) return null;
   const rows = db
     .prepare('SELECT * FROM review_node WHERE review_id = ? ORDER BY position, id')
@@ -250,6 +253,10 @@ function reviewView(db: Db, processId: number): Record<string, unknown> | null {
     recent_review_info: current,
     process_definition_history: history,
     review_items: files.map((f) => reviewFileView(db, review.id, f.item_id)).filter(Boolean),
+    ...(review.behavior_type === null ? {} : { behavior_type: review.behavior_type }),
+    ...(review.behavior_params === null
+      ? {}
+      : { behavior_params: JSON.parse(review.behavior_params) as Record<string, unknown> }),
   };
 }
 
@@ -298,13 +305,18 @@ function serialNumberOf(row: ProcessRow): string {
   return `${SERIAL_PREFIX[row.type] ?? 'LC'}${String(row.created)}${String(row.id).padStart(4, '0')}`;
 }
 
+/** The code of a process's link: its own when it has one, else one made from its id. */
+export function processCode(row: ProcessRow): string {
+  return row.code ? row.code : `P${String(row.id).padStart(6, '0')}`;
+}
+
 export function processView(db: Db, row: ProcessRow, viewerId: number): Record<string, unknown> {
   const expiredAt = row.expired;
   const view: Record<string, unknown> = {
     id: row.id,
     type: row.type,
     name: row.name,
-    code: `P${String(row.id).padStart(6, '0')}`,
+    code: processCode(row),
     description: row.description,
     created: row.created,
     expired: expiredAt,
@@ -340,7 +352,9 @@ export function processView(db: Db, row: ProcessRow, viewerId: number): Record<s
       ...exampleFileFields(db, row.template_file_id),
     };
     if (row.is_anonymous !== 1) view['progress'] = receiverProgress(db, row.id);
-    view['is_valid'] = row.is_closed === 0 && !(view['is_expired'] as boolean);
+    // a collection whose target folder is gone can take no more files
+    view['is_valid'] =
+      row.is_closed === 0 && !(view['is_expired'] as boolean) && itemView(db, row.item_id) !== null;
   }
   if (row.type === Kind.approval) {
     Object.assign(view, approvalFields(db, row));

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { checkCredentialFields, SecureZoneReader, type SecureZone } from '../account_credentials';
+import { endSessions, isDeleted } from '../account_profile';
 import type { ServiceContext } from '../context';
 import { fail, ok, ServiceError, type Envelope } from '../envelope';
 import { hashPassword, passwordMatches } from '../passwords';
@@ -49,6 +50,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
     if (!row || !passwordMatches(password, row.password_salt, row.password_hash)) {
       throw new ServiceError(200, 'invalid_credentials', '账号或密码错误');
     }
+    if (isDeleted(ctx.db, row.id)) throw new ServiceError(200, 'account_deleted', '账号已注销');
     return row;
   };
 
@@ -188,6 +190,8 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
     ctx.db
       .prepare('UPDATE user SET password_salt = ?, password_hash = ? WHERE id = ?')
       .run(salt, hash, userId);
+    // The new password signs in anew: no session of the old one goes on.
+    endSessions(ctx.db, userId);
     return ok({}, '密码修改成功');
   });
 

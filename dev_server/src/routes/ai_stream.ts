@@ -18,6 +18,10 @@ export const StreamSwitch = {
   slowRecommend: 'dev:slow_recommend',
 } as const;
 
+/** "dev:sources_N": the usual answer citing N (1 to 9) sources. */
+const SOURCE_COUNT = /^dev:sources_([1-9])$/;
+const DEFAULT_SOURCES = 3;
+
 export const MANY_EVENTS = 5000;
 const PAUSE_MS = 60;
 const RECOMMEND_DELAY_MS = 1500;
@@ -31,12 +35,12 @@ interface SourceRow {
 }
 
 /** Sources of an answer: the first files of the user's own space. */
-function sourcesOf(ctx: ServiceContext, userId: number): string {
+function sourcesOf(ctx: ServiceContext, userId: number, count: number): string {
   const rows = ctx.db
     .prepare(
-      "SELECT id, name FROM item WHERE space_type = 'personal' AND space_id = ? AND is_folder = 0 AND deleted = 0 ORDER BY id LIMIT 3",
+      "SELECT id, name FROM item WHERE space_type = 'personal' AND space_id = ? AND is_folder = 0 AND deleted = 0 ORDER BY id LIMIT ?",
     )
-    .all(userId) as SourceRow[];
+    .all(userId, count) as SourceRow[];
   const files = rows.map((row) => ({
     id: row.id,
     name: row.name,
@@ -72,7 +76,7 @@ function answerLines(ctx: ServiceContext, userId: number, question: string): (st
   const words = ['关于“', question, '”：', '根据您的文件，', '答案在下面的来源中。'];
   return [
     ...words.map((word, i) => (i % 2 === 0 ? `data: ${content(word)}` : `data:${content(word)}`)),
-    `data: ${sourcesOf(ctx, userId)}`,
+    `data: ${sourcesOf(ctx, userId, Number(SOURCE_COUNT.exec(question)?.[1] ?? DEFAULT_SOURCES))}`,
     '',
     'data: [DONE]',
   ];

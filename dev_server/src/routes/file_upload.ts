@@ -9,6 +9,7 @@ import { callerOrigin as origin } from './request_origin';
 import { ok, ServiceError } from '../envelope';
 import { bodyOf, integer, itemJson, nameTaken, queryOf, requirePermission, validName } from './file_access';
 import { itemRow, requireRole, spaceOfFolder, type Space } from './file_space';
+import { openCollection } from './process/collection_member_routes';
 
 interface SlotRow {
   id: string;
@@ -85,8 +86,13 @@ export function fileUploadRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     const size = integer(body.file_size, 'file_size');
     if (size < 0 || size > MAX_FILE_SIZE) throw new ServiceError(400, 'invalid_file_size', '文件大小无效');
     const name = validName(body.file_name);
+    const fromProcess = integer(body.from_process_id, 'from_process_id', 0);
+    if (fromProcess > 0) openCollection(ctx.db, userId, fromProcess);
     const folderId = integer(body.folder_id, 'folder_id', 0);
     const { space } = spaceOfFolder(ctx, userId, folderId, 0, integer(body.group_id, 'group_id', 0));
+    // an upload for a collection waits in the uploader's own space, outside every folder listing, until
+    // the submission files it into the collection's folder
+    const parentId = fromProcess > 0 ? -fromProcess : folderId;
     requirePermission(requireRole(ctx, userId, space), 'item_upload');
     const slot = { id: randomBytes(12).toString('hex'), token: randomBytes(24).toString('hex') };
     ctx.db
@@ -94,7 +100,7 @@ export function fileUploadRoutes(app: FastifyInstance, ctx: ServiceContext): voi
         `INSERT INTO upload_slot (id, token, user_id, parent_id, space_type, space_id, file_name, file_size)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(slot.id, slot.token, userId, folderId, space.type, space.id, name, size);
+      .run(slot.id, slot.token, userId, parentId, space.type, space.id, name, size);
     const server = `${origin(request)}/api/v1/file`;
     return ok({
       upload_url: `${server}/upload?upload_id=${slot.id}&upload_token=${slot.token}`,

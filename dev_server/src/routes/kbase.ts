@@ -4,6 +4,7 @@ import type { ServiceContext } from '../context';
 import { fail, ok, ServiceError } from '../envelope';
 import { bodyOf } from './file_access';
 import { kbaseAiRoutes } from './kbase_ai';
+import { kbaseApprovalRoutes } from './kbase_approvals';
 import { KbaseLibraryState } from './kbase_library_state';
 import { kbaseSessionRoutes } from './kbase_sessions';
 import {
@@ -188,4 +189,5 @@ export function kbaseRoutes(app: FastifyInstance, ctx: ServiceContext): void {
 
   kbaseAiRoutes(app, ctx, library);
   kbaseSessionRoutes(app, ctx);
+  kbaseApprovalRoutes(app, ctx);
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ServiceError } from '../envelope';
 import { ensureProcessTables } from '../process/process_schema';
+import { collectionMemberRoutes } from './process/collection_member_routes';
 import { collectionRoutes } from './process/collection_routes';
 import { processListRoutes } from './process/process_list_routes';
 import { reviewFeedRoutes } from './process/review_feed_routes';
@@ -31,6 +32,7 @@ export function processRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     processListRoutes(scope, ctx);
     shareRoutes(scope, ctx);
     collectionRoutes(scope, ctx);
+    collectionMemberRoutes(scope, ctx);
     reviewRoutes(scope, ctx);
     reviewFeedRoutes(scope, ctx);
   });

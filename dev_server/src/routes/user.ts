@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { accountProfileOf } from '../account_profile';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
 import { infoSubmitOf } from './enterprise_setup';
@@ -29,7 +30,12 @@ export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       )
       .get(userId) as UserRow | undefined;
     if (!row) throw new ServiceError(404, 'user_not_found', '用户不存在');
+    const profile = accountProfileOf(ctx.db, row.id);
     return ok({
+      login: row.email,
+      name_first_letter: row.name.slice(0, 1),
+      profile_pic_key: profile.profilePicKey,
+      enterprise_admin_user_real_name_identity_status: profile.identityStatus,
       id: row.id,
       user_id: row.id,
       company_name: row.enterprise_name,

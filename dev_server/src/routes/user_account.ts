@@ -1,5 +1,13 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import {
+  accountProfileOf,
+  deleteAccount,
+  DEMO_IDENTITY_NUMBER,
+  KEPT_ACCOUNT_ID,
+  setIdentityStatus,
+  storePicture,
+} from '../account_profile';
 import type { ServiceContext } from '../context';
 import { fail, ok, ServiceError } from '../envelope';
 import { bodyOf } from './file_access';
@@ -42,16 +50,19 @@ export function userAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
   });
 
   app.post('/api/v1/user/pic_upload', async (request) => {
-    ctx.sessions.userOf(request);
+    const userId = ctx.sessions.userOf(request);
     const part = await request.file();
     if (!part || part.fieldname !== 'profile_pic') throw new ServiceError(400, 'image_missing', '未找到图片');
-    await part.toBuffer();
-    return { profile_pic_key: randomBytes(8).toString('hex') };
+    const key = randomBytes(8).toString('hex');
+    storePicture(ctx.db, userId, key, await part.toBuffer());
+    return { profile_pic_key: key };
   });
 
   app.post('/api/v1/user/delete_account', async (request) => {
-    ctx.sessions.userOf(request);
-    return fail('account_delete_refused', '演示账号不能注销');
+    const userId = ctx.sessions.userOf(request);
+    if (userId === KEPT_ACCOUNT_ID) return fail('account_delete_refused', '演示账号不能注销');
+    deleteAccount(ctx.db, userId);
+    return ok({}, '注销成功');
   });
 
   // Ends the session of the token it was sent with.
@@ -79,10 +90,18 @@ export function userAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
   });
 
   app.post('/api/v1/user/verify_id_card_three_factor', async (request) => {
-    ctx.sessions.userOf(request);
+    const userId = ctx.sessions.userOf(request);
     const body = bodyOf(request);
     const complete = [body.identity_number, body.identity_name, body.phone].every((v) => text(v) !== '');
-    return complete ? ok({}, '认证成功') : fail('identity_incomplete', '请填写完整的身份信息');
+    if (!complete) return fail('identity_incomplete', '请填写完整的身份信息');
+    const row = ctx.db.prepare('SELECT name FROM user WHERE id = ?').get(userId) as { name: string };
+    if (body.identity_number !== DEMO_IDENTITY_NUMBER || body.identity_name !== row.name) {
+      return fail('identity_mismatch', '身份信息不一致');
+    }
+    if (accountProfileOf(ctx.db, userId).identityStatus !== 'success_to_verify') {
+      setIdentityStatus(ctx.db, userId, 'success_to_verify');
+    }
+    return ok({}, '认证成功');
   });
 
   app.post('/api/v1/feedback/create', async (request) => {

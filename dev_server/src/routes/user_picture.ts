@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { pictureOf } from '../account_profile';
 import type { ServiceContext } from '../context';
 import { samplePng } from '../seed/sample_images';
 import { USERS } from '../seed/seed_data';
@@ -14,6 +15,8 @@ export function userPictureRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     ctx.sessions.userOf(request);
     const id = Number((request.params as { id: string }).id);
     const key = (request.query as { profile_pic_key?: string }).profile_pic_key;
+    const uploaded = key ? pictureOf(ctx.db, id, key) : null;
+    if (uploaded) return reply.type(uploaded[0] === 0xff ? 'image/jpeg' : 'image/png').send(uploaded);
     if (!USERS.some((user) => user.id === id) || key !== avatarKeyOf(id)) {
       return reply.code(404).send({ success: false, message: '头像不存在', error: 'avatar_not_found' });
     }

@@ -4,11 +4,13 @@ import { fileURLToPath } from 'node:url';
 import type { Db } from '../database';
 import { hashPassword } from '../passwords';
 import { seedProcesses } from './seed_processes';
+import { seedMemberCollections } from './collection_member_seed';
 import { seedShareDetailLinks } from './share_detail_seed';
 import { seedApprovalRecords } from './approval_records_seed';
 import { seedReviewBars } from './review_bar_seed';
 import { seedReviewFeeds } from './review_feed_seed';
 import { seedReviewRows } from './review_rows_seed';
+import { seedBehaviorApprovals } from './behavior_approval_seed';
 import {
   BIG_FOLDER,
   DEPARTMENTS,
@@ -189,11 +191,13 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     seedComments(db, now);
   })();
   seedProcesses(db);
+  seedMemberCollections(db);
   seedShareDetailLinks(db);
   seedApprovalRecords(db);
   seedReviewBars(db);
   db.transaction(() => seedReviewFeeds(db))();
   seedReviewRows(db);
+  seedBehaviorApprovals(db);
   seedReleaseOffers(db);
   db.transaction(() => seedSearchSamples(db, now))();
   db.transaction(() => seedFilePickerSamples(db, blobDir, now))();

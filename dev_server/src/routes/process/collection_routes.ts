@@ -14,6 +14,7 @@ import {
 } from '../../process/process_actors';
 import { ActorSource, Kind, nowSeconds } from '../../process/process_schema';
 import { actorView, itemView, processRow, processView, type ProcessRow } from '../../process/process_views';
+import { ownUploads } from './collection_member_routes';
 import { readableProcess } from './process_list_routes';
 
 type Body = Record<string, unknown>;
@@ -165,8 +166,10 @@ export function collectionRoutes(app: FastifyInstance, ctx: ServiceContext): voi
 
   app.get('/api/v1/process/get_actor_item_list', async (request) => {
     const userId = ctx.sessions.userOf(request);
-    const query = request.query as { process_id?: string; process_actor_ids?: string };
+    const query = request.query as { process_id?: string; process_actor_ids?: string; version?: string };
     const row = readableProcess(db, userId, intOf(query.process_id));
+    // the second version answers the signed-in member's own uploads
+    if (query.version === '2') return ok({ process_actors: ownUploads(db, userId, row) });
     const wanted = new Set(idList(query.process_actor_ids, 'process_actor_ids'));
     const items = db.prepare(
       'SELECT * FROM process_item WHERE process_actor_id = ? ORDER BY created_at DESC',

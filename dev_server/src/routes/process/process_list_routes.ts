@@ -130,6 +130,8 @@ function pendingList(db: Db, userId: number, query: Query) {
 export function readableProcess(db: Db, userId: number, id: number): ProcessRow {
   const row = processRow(db, id);
   if (!row) throw new ServiceError(404, 'process_not_found', '流程不存在');
+  // a collection open to anyone is read by everyone who has its link
+  if (row.type === Kind.collection && row.is_anonymous === 1) return row;
   const involved = db
     .prepare(`SELECT 1 FROM process p WHERE p.id = ? AND ${INVOLVED}`)
     .get(id, userId, userId, userId);

@@ -24,10 +24,11 @@ export async function runSessionProbe(params: URLSearchParams): Promise<{ stored
       expires_at: Number(params.get('expires') ?? 0),
     });
   }
-  // A number lock as an older release stored it: its state and the passcode as typed.
+  // A number (or pattern) lock as an older release stored it: its state and the passcode as typed.
   const legacyLock = params.get('legacyLock');
   if (legacyLock) {
-    void GetStorage.of('cache_user').write('user-lock-status', 'numberLock');
+    const kind = params.get('legacyLockKind') === 'gestureLock' ? 'gestureLock' : 'numberLock';
+    void GetStorage.of('cache_user').write('user-lock-status', kind);
     void GetStorage.of('cache_user').write('user-lock-pwd', legacyLock);
   }
   for (const name of ['cache_config', 'cache_user']) await GetStorage.of(name).settled();

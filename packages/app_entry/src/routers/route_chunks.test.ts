@@ -32,7 +32,7 @@ it('loads no deferred page group with the start page: each group is a chunk of i
   const groups = Object.keys(manifest).filter((key) =>
     /\/src\/route(r)?s\/deferred\/\w+_pages\.ts$/.test(key),
   );
-  expect(groups).toHaveLength(40);
+  expect(groups).toHaveLength(42);
   const [entry] = Object.keys(manifest).filter((key) => manifest[key].isEntry);
   const startClosure = new Set<string>();
   const visit = (key: string) => {

@@ -38,9 +38,9 @@ const generalTexts = (locale: LocaleName) => parts[locale].general;
 
 describe('translation tables', () => {
   it.each([
-    ['zh_CN', 1185],
-    ['zh_TW', 1184],
-    ['en_US', 1185],
+    ['zh_CN', 1186],
+    ['zh_TW', 1185],
+    ['en_US', 1186],
   ] as const)('general part of %s holds %i keys', (name, size) => {
     expect(Object.keys(generalTexts(name))).toHaveLength(size);
   });
@@ -62,8 +62,8 @@ describe('translation tables', () => {
   });
 
   it.each([
-    ['simple', new SimpleTranslations(), { zh_CN: 1328, zh_TW: 1327, en_US: 1328 }],
-    ['school', new SchoolTranslations(), { zh_CN: 1328, zh_TW: 1327, en_US: 1328 }],
+    ['simple', new SimpleTranslations(), { zh_CN: 1329, zh_TW: 1328, en_US: 1329 }],
+    ['school', new SchoolTranslations(), { zh_CN: 1329, zh_TW: 1328, en_US: 1329 }],
   ] as const)('the %s set has the assembled sizes', (_name, source, sizes) => {
     const set = source.keys;
     expect([...set.keys()]).toEqual(['zh_CN', 'zh_TW', 'en_US']);

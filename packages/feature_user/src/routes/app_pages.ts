@@ -156,10 +156,26 @@ function buildPages(): RouteEntry[] {
       binding: lockGroup.binding((m) => m.LockBinding),
       transition: 'none',
     },
-    { name: '/account', page: accountGroup.page((m) => m.AccountPage) },
-    { name: '/account/delete', page: accountGroup.page((m) => m.DeletePage) },
-    { name: '/account/password', page: accountGroup.page((m) => m.ChangePasswordPage) },
-    { name: '/account/verify', page: accountGroup.page((m) => m.VerifyPage) },
+    {
+      name: '/account',
+      page: accountGroup.page((m) => m.AccountPage),
+      binding: accountGroup.binding((m) => m.AccountBinding),
+    },
+    {
+      name: '/account/delete',
+      page: accountGroup.page((m) => m.DeletePage),
+      binding: accountGroup.binding((m) => m.DeleteBinding),
+    },
+    {
+      name: '/account/password',
+      page: accountGroup.page((m) => m.ChangePasswordPage),
+      binding: accountGroup.binding((m) => m.ChangePasswordBinding),
+    },
+    {
+      name: '/account/verify',
+      page: accountGroup.page((m) => m.VerifyPage),
+      binding: accountGroup.binding((m) => m.VerifyBinding),
+    },
     {
       name: '/setting',
       page: settingGroup.page((m) => m.SettingPage),

@@ -69,6 +69,11 @@ declare module '@corvantis/module_core' {
     '/contact/user': RouteContract<ContactCardArgs>;
     /** Route parameter "from": "colleague" from the colleague home. */
     '/contact/search': RouteContract;
+    '/account': RouteContract;
+    '/account/delete': RouteContract;
+    '/account/password': RouteContract;
+    /** Closes with true however it is left. */
+    '/account/verify': RouteContract<undefined, boolean>;
     '/about': RouteContract;
     '/aboutV1': RouteContract;
     '/feedback': RouteContract;

@@ -62,12 +62,14 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/collection/detail',
       page: detailGroup.page((m) => m.CollectionMessageDetailPage),
+      binding: detailGroup.binding((m) => m.CollectionMessageDetailBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/collection/:processId',
       page: detailGroup.page((m) => m.CollectionMessageDetailPage),
-      middlewares: [new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
+      binding: detailGroup.binding((m) => m.CollectionMessageDetailBinding),
+      middlewares: RouteMiddlewares.signedInWeb(GuardPriority.afterWebMiddleware),
     },
     {
       name: '/message/system',
@@ -96,6 +98,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/approval/detail',
       page: detailGroup.page((m) => m.ApprovalMessagePage),
+      binding: detailGroup.binding((m) => m.ApprovalMessageBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
@@ -128,6 +131,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/kbase/detail',
       page: detailGroup.page((m) => m.KbaseMessagePage),
+      binding: detailGroup.binding((m) => m.KbaseMessageBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {

@@ -1,4 +1,4 @@
-import type { MessageModel } from '@corvantis/corvantis_common';
+import type { MessageModel, ProcessEntity } from '@corvantis/corvantis_common';
 import type { RouteContract } from '@corvantis/module_core';
 
 // The category lists take the route parameters "sendObjectId" and "messageId"; a push tap or a search hit
@@ -23,5 +23,9 @@ declare module '@corvantis/module_core' {
     '/message/task': CategoryList;
     '/message/third': CategoryList;
     '/message/platform': CategoryList;
+    /** Route parameter "reviewId"; every back hands over the approval as it now is. */
+    '/message/approval/detail': RouteContract<undefined, ProcessEntity>;
+    /** Route parameter "approveId"; answers nothing. */
+    '/message/kbase/detail': RouteContract;
   }
 }

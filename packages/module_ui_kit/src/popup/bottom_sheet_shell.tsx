@@ -13,6 +13,11 @@ export interface BottomSheetShellProps {
   readonly fullHeight: boolean;
   /** The sheet's spoken name when its content has no title; a translated text. */
   readonly label?: string;
+  /**
+   * Drawn where it is rendered (the overlay host) instead of at the end of the document: a dialog the
+   * sheet opens over itself (a permission's explanation) then stacks above it.
+   */
+  readonly inPlace?: boolean;
 }
 
 const maskStyle: CSSProperties = { background: kitCss.sheetBackdrop };
@@ -27,6 +32,7 @@ export function BottomSheetShell(props: BottomSheetShellProps) {
     <Popup
       visible
       position="bottom"
+      getContainer={props.inPlace ? null : undefined}
       onMaskClick={props.close}
       onClose={props.close}
       maskStyle={maskStyle}

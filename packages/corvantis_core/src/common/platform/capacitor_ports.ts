@@ -1,7 +1,16 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { Device } from '@capacitor/device';
 import { Network, type ConnectionStatus } from '@capacitor/network';
-import type { ClipboardPort, ConnectionKind, ConnectivityPort, DevicePort } from './ports';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { orientationLockOf } from './orientation_lock_type';
+import type {
+  ClipboardPort,
+  ConnectionKind,
+  ConnectivityPort,
+  DevicePort,
+  Orientation,
+  OrientationPort,
+} from './ports';
 
 function kindsOf(status: ConnectionStatus): ConnectionKind[] {
   if (!status.connected || status.connectionType === 'none') return ['none'];
@@ -44,5 +53,14 @@ export class CapacitorClipboardPort implements ClipboardPort {
     } catch {
       return undefined;
     }
+  }
+}
+
+/** The allowed orientations through `@capacitor/screen-orientation`; all of them unlock the screen. */
+export class CapacitorOrientationPort implements OrientationPort {
+  async setPreferred(orientations: readonly Orientation[]): Promise<void> {
+    const lock = orientationLockOf(orientations);
+    if (lock === null) await ScreenOrientation.unlock();
+    else await ScreenOrientation.lock({ orientation: lock });
   }
 }

@@ -7,7 +7,12 @@ import {
   BrowserScreenPort,
   BrowserTextMeasurePort,
 } from './browser_ports';
-import { CapacitorClipboardPort, CapacitorConnectivityPort, CapacitorDevicePort } from './capacitor_ports';
+import {
+  CapacitorClipboardPort,
+  CapacitorConnectivityPort,
+  CapacitorDevicePort,
+  CapacitorOrientationPort,
+} from './capacitor_ports';
 import type { PlatformPorts } from './ports';
 
 let chosen: PlatformPorts | undefined;
@@ -21,6 +26,7 @@ function choose(): PlatformPorts {
   if (Capacitor.isNativePlatform()) {
     return {
       ...browser,
+      orientation: new CapacitorOrientationPort(),
       connectivity: new CapacitorConnectivityPort(),
       device: new CapacitorDevicePort(),
       clipboard: new CapacitorClipboardPort(),

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StateAssets } from '../../assets/state/state_assets';
 import { resolveAssetUrl } from './image_assets';
 import { themeColors } from '../theme/theme_style';
+import './image_parts.css';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -70,13 +71,7 @@ export function ImageLoadingRing(props: { color?: string }) {
         justifyContent: 'center',
       }}
     >
-      <style>{'@keyframes image-ring{to{transform:rotate(360deg)}}'}</style>
-      <svg
-        width={16}
-        height={16}
-        viewBox="0 0 16 16"
-        style={{ animation: 'image-ring 0.9s linear infinite' }}
-      >
+      <svg width={16} height={16} viewBox="0 0 16 16" className="image-loading-ring">
         <circle cx={8} cy={8} r={7.25} fill="none" stroke={color} strokeWidth={1.5} strokeDasharray="30 16" />
       </svg>
     </div>

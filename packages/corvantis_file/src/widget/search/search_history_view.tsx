@@ -52,6 +52,22 @@ export function SearchHistoryItem(props: { keyWord: string; onDelete: () => void
   );
 }
 
+/** The delete picture of a history header: forgets every kept keyword. */
+export function SearchHistoryClearButton(props: { onClear: () => void; className?: string }) {
+  return (
+    <button
+      type="button"
+      className={props.className}
+      data-search-history-clear=""
+      aria-label={tr('clearAll')}
+      onClick={props.onClear}
+      style={{ border: 'none', background: 'none', padding: 0 }}
+    >
+      <ImageWidget path={DELETE_ICON} width={20} height={20} errorView={<DeleteOutline fontSize={20} />} />
+    </button>
+  );
+}
+
 /** The search history shown while no keyword is entered, newest first, with its clear-all button. */
 export function SearchHistoryView(props: {
   history: readonly HistoryKeyWord[];
@@ -65,20 +81,7 @@ export function SearchHistoryView(props: {
         <span style={{ flex: 1, fontSize: FontSize.subtitle, fontWeight: 600, color: themeColors.black }}>
           {tr('searchHistory')}
         </span>
-        <button
-          type="button"
-          data-search-history-clear=""
-          aria-label={tr('clearAll')}
-          onClick={props.onClear}
-          style={{ border: 'none', background: 'none', padding: 0 }}
-        >
-          <ImageWidget
-            path={DELETE_ICON}
-            width={20}
-            height={20}
-            errorView={<DeleteOutline fontSize={20} />}
-          />
-        </button>
+        <SearchHistoryClearButton onClear={props.onClear} />
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 12, rowGap: 12 }}>
         {props.history.map((record) => (

@@ -95,10 +95,10 @@ describe('UserRepository account calls', () => {
     },
     {
       name: 'verifyIDCard',
-      send: (r) => r.verifyIDCard('110101199001011234', '演示', '13800000001'),
+      send: (r) => r.verifyIDCard('110101199001011234', '演示用户', '13800000001'),
       method: 'POST',
       path: '/api/v1/user/verify_id_card_three_factor',
-      body: { identity_number: '110101199001011234', identity_name: '演示', phone: '13800000001' },
+      body: { identity_number: '110101199001011234', identity_name: '演示用户', phone: '13800000001' },
       success: true,
     },
     {

@@ -115,6 +115,7 @@ export const DebugPage = observer(function DebugPage() {
       <MentionPickerRows sample={logic.mentionPicker} />
       <SettingItem title="部门通讯录示例" showArrow={false} onTap={() => openDepartmentDirectorySample()} />
       <SettingItem title="同事通讯录" showArrow={false} onTap={() => void nav.toNamed('/colleague')} />
+      <SettingItem title="账号详情" showArrow={false} onTap={() => void nav.toNamed('/account')} />
       <SettingItem title="应用锁屏码" showArrow={false} onTap={() => void nav.toNamed('/lock/guide')} />
       <SettingItem title="分享设置示例" showArrow={false} onTap={() => void nav.toNamed('/dev/share')} />
       <SettingItem title="收集编辑示例" showArrow={false} onTap={() => void nav.toNamed('/dev/collection')} />

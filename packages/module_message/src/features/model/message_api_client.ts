@@ -17,6 +17,7 @@ import {
   WorkflowResp,
 } from '@corvantis/corvantis_common';
 import { RestClient, type QueryMap, type RecordReader } from '@corvantis/module_core';
+import { CollectionInfoResp } from '../../entities/vo/collection_info_resp';
 
 /** The request map of a call: the query of a GET, the JSON body of a POST. */
 export interface FieldArgs {
@@ -40,7 +41,7 @@ const KbaseDetailResp: RecordReader<BasicResp<MessageKbase>> = {
   fromJson: (json) => BasicResp.read(json, (data) => MessageKbase.fromJson(data)),
 };
 
-/** The raw "data" of an answer (the knowledge-base approval's outcome, the collection link). */
+/** The raw "data" of an answer (the knowledge-base approval's outcome). */
 const RawDataResp: RecordReader<BasicResp> = { fromJson: (json) => BasicResp.read(json, (data) => data) };
 
 /** Every call of the message service; the repository builds each request map. */
@@ -81,7 +82,7 @@ export class MessageApiClient extends RestClient {
     '/api/v1/process/get_actor_item_list',
     ProcessActorFileResp,
   );
-  readonly queryCollectionInfo = this.get<BasicResp>('vesta/collection/link', RawDataResp);
+  readonly queryCollectionInfo = this.get<CollectionInfoResp>('vesta/collection/link', CollectionInfoResp);
   readonly submitCollection = this.post<BaseResp>('/api/v1/process/collection_submit', BaseResp);
   readonly preSign = this.post<MessagePreSignResp>('/api/v1/file/presign_upload', MessagePreSignResp);
   readonly queryShareInfoByUniqueKey = this.postById<ProcessInfoResp>(

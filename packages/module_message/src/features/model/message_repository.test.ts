@@ -279,4 +279,23 @@ describe('collection upload', () => {
     expect(await seenQuery(path)).toEqual(query);
     expect((await lastSeen(path))?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
+
+  it('sends the session only to the service itself, never to an upload address on another host', async () => {
+    const own = stack.service.url.replace(/\/$/, '');
+    const other = own.includes('127.0.0.1')
+      ? own.replace('127.0.0.1', 'localhost')
+      : own.replace('localhost', '127.0.0.1');
+    await repository().upload(
+      undefined,
+      file,
+      MessagePreSignResp.fromJson({ upload_url: `${own}/own-host` }),
+    );
+    await repository().upload(
+      undefined,
+      file,
+      MessagePreSignResp.fromJson({ upload_url: `${other}/other-host` }),
+    );
+    expect((await lastSeen('/own-host'))?.headers['auth-token']).toBeTruthy();
+    expect((await lastSeen('/other-host'))?.headers['auth-token']).toBeUndefined();
+  });
 });

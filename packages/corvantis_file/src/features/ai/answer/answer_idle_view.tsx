@@ -1,8 +1,6 @@
 import { tr, type HistoryKeyWord } from '@corvantis/corvantis_common';
-import { ImageWidget } from '@corvantis/corvantis_core';
-import { CloseOutline, DeleteOutline } from 'antd-mobile-icons';
-
-const DELETE_ICON = 'packages/corvantis_file/assets/images/operation/delete.svg';
+import { CloseOutline } from 'antd-mobile-icons';
+import { SearchHistoryClearButton } from '../../../widget/search/search_history_view';
 
 /** One saved question: a tap asks it again, its close icon forgets it. */
 export function AnswerHistoryItem(props: { keyword: string; onDelete: () => void; onSelect: () => void }) {
@@ -34,20 +32,7 @@ export function AnswerIdleView(props: {
     <div className="answer-idle" data-search-history="">
       <div className="answer-idle__head">
         <span className="answer-idle__title">{tr('searchHistory')}</span>
-        <button
-          type="button"
-          className="answer-idle__clear"
-          data-search-history-clear=""
-          aria-label={tr('clearAll')}
-          onClick={props.onClear}
-        >
-          <ImageWidget
-            path={DELETE_ICON}
-            width={20}
-            height={20}
-            errorView={<DeleteOutline fontSize={20} />}
-          />
-        </button>
+        <SearchHistoryClearButton className="answer-idle__clear" onClear={props.onClear} />
       </div>
       <div className="answer-idle__list">
         {props.histories.map((entry) => (

@@ -1,19 +1,22 @@
 import { tr } from '@corvantis/corvantis_common';
 import { TextArea } from 'antd-mobile';
 import { SendOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { useBlurOnOutsideTap } from '../view/use_blur_on_outside_tap';
 
 export const ANSWER_INPUT_MAX = 50;
 
 /** The follow-up field: at most 50 characters on one to three lines; sending empties it. */
 export function AnswerInputView(props: { enabled: boolean; onSubmit: (text: string) => void }) {
   const [text, setText] = useState('');
+  const box = useRef<HTMLDivElement>(null);
+  useBlurOnOutsideTap(box);
   const send = () => {
     props.onSubmit(text);
     setText('');
   };
   return (
-    <div className="answer-input">
+    <div className="answer-input" ref={box}>
       <TextArea
         className="answer-input__field"
         value={text}

@@ -48,7 +48,8 @@ function harness(suggestions: string[] | 'never' = ['next?'], question?: string)
         if (noStream) return null;
         const body = new ScriptedBody();
         bodies.push(body);
-        return new AnswerEventStream(body.stream);
+        // delivered as soon as read: the tests wait for no frame
+        return new AnswerEventStream(body.stream, queueMicrotask);
       },
     },
     recommender: () => ({
@@ -341,5 +342,20 @@ describe('a card over its life', () => {
     const h = harness(['x'], question);
     await settle();
     expect([h.requests.length, h.state.answerList.length]).toEqual([asked, asked]);
+  });
+});
+
+describe('the hooks', () => {
+  it('ready subscribes to the answer questions; closing cancels that and the running answer', async () => {
+    const h = harness();
+    await HistoryProvider.instance.addHistory('kept', HistoryType.answer);
+    await vi.waitFor(() => expect(h.state.histories.map((k) => k.keyWord)).toEqual(['kept']));
+    h.logic.search('q');
+    await vi.waitFor(() => expect(h.state.histories.map((k) => k.keyWord)).toEqual(['q', 'kept']));
+    h.logic.onClose();
+    expect(() => h.body().push(line('late'))).toThrow(TypeError);
+    await HistoryProvider.instance.addHistory('after close', HistoryType.answer);
+    await settle();
+    expect(h.state.histories.map((k) => k.keyWord)).toEqual(['q', 'kept']);
   });
 });

@@ -11,6 +11,7 @@ import { appLogger, Logic, type PlainHttpClient } from '@corvantis/module_core';
 import { dictateSearch, type DictationSheet } from '../../../widget/search/dictate_search';
 import type { AnswerEventStream, AnswerSubscription } from '../model/answer_event_stream';
 import { runInAction } from 'mobx';
+import { AnswerDelta } from './answer_delta';
 import type { AnswerRecommender } from './answer_ports';
 import { AnswerState, type AnswerStateParts } from './answer_state';
 
@@ -136,30 +137,43 @@ export class AnswerLogic extends Logic {
       this.onFailure(card);
       return;
     }
+    // the events of one delivery change the state once, in one transaction
+    const delta = new AnswerDelta();
     this.answerSubscription = stream.listen(
       {
-        onEvent: (event) => this.onEvent(event, card),
+        onEvent: (event) => {
+          if (event.streamMessageEnd !== true) {
+            delta.add(event);
+            return;
+          }
+          this.apply(delta, card);
+          this.onEnd(event, card);
+        },
         onError: (error) => {
           appLogger.debug(`error:${String(error)}`);
+          this.apply(delta, card);
           this.onFailure(card);
         },
         onDone: () => this.onDone(card),
       },
-      runInAction,
+      (work) =>
+        runInAction(() => {
+          work();
+          this.apply(delta, card);
+        }),
     );
   }
 
-  private onEvent(event: AnswerResp, card: AnswerComposeEntity): void {
-    if (event.streamMessageEnd === true) {
-      this.onEnd(event, card);
-      return;
-    }
+  /** The text and sources that arrived since the last change, as one change. */
+  private apply(delta: AnswerDelta, card: AnswerComposeEntity): void {
+    const taken = delta.take();
+    if (taken === null) return;
     const { state } = this;
-    state.appendText(event.deltaText);
+    state.appendText(taken.text);
     card.answer = state.answerText;
-    if (event.searchFiles && event.searchFiles.length > 0) {
-      state.setFiles(event.searchFiles);
-      card.files = event.searchFiles;
+    if (taken.files) {
+      state.setFiles(taken.files);
+      card.files = taken.files;
     }
     this.onSuccess(card);
     state.refreshCards();

@@ -4,7 +4,10 @@ import { AnswerEmptyView } from './answer_empty_view';
 import { AnswerFileView } from './answer_file_view';
 import { AnswerSectionBox } from './answer_section_box';
 import { sourceLook } from './answer_sections';
-import { ShimmerItem } from './shimmer_item';
+import { ShimmerBars } from './shimmer_item';
+
+const BLOCK = { height: 124, width: Infinity, margin: '0 0 8px', radius: 8 };
+const SOURCE_BARS = [BLOCK, BLOCK];
 
 /** The source files of a card, once its answer is done. */
 export function AnswerOriginView(props: {
@@ -22,10 +25,7 @@ export function AnswerOriginView(props: {
       title={tr('fileOrigin')}
       pending={look === 'pending'}
     >
-      {look === 'pending' &&
-        [0, 1].map((block) => (
-          <ShimmerItem key={block} height={124} width={Infinity} margin="0 0 8px" radius={8} />
-        ))}
+      {look === 'pending' && <ShimmerBars bars={SOURCE_BARS} />}
       {look === 'empty' && <AnswerEmptyView />}
       {look === 'content' && (
         <AnswerFileView

@@ -3,7 +3,7 @@ import { ImageWidget } from '@corvantis/corvantis_core';
 import { MessageOutline } from 'antd-mobile-icons';
 import { AnswerSectionBox } from './answer_section_box';
 import { replyLook, showsReplyNote } from './answer_sections';
-import { ShimmerItem } from './shimmer_item';
+import { ShimmerBars } from './shimmer_item';
 
 const EMPTY_PICTURE = 'packages/corvantis_file/assets/images/search_empty.svg';
 export const AI_NOTE = '以上内容均由AI搜集并生成，仅供参考';
@@ -18,16 +18,9 @@ function Empty() {
   );
 }
 
-function ReplyPlaceholder() {
-  return (
-    <div data-placeholder="">
-      {[0, 1, 2, 3].map((line) => (
-        <ShimmerItem key={line} height={14} width={Infinity} margin="0 0 8px" radius={4} />
-      ))}
-      <ShimmerItem height={14} width={120} margin={0} radius={4} />
-    </div>
-  );
-}
+const LINE = { height: 14, width: Infinity, margin: '0 0 8px', radius: 4 };
+// four full lines and a short one
+const REPLY_BARS = [LINE, LINE, LINE, LINE, { ...LINE, width: 120, margin: 0 }];
 
 /** The answer text as it streams in, with the note once it is done. */
 export function AnswerReplyView(props: { card: AnswerComposeEntity }) {
@@ -40,7 +33,7 @@ export function AnswerReplyView(props: { card: AnswerComposeEntity }) {
       title={tr('response')}
       pending={look === 'pending'}
     >
-      {look === 'pending' && <ReplyPlaceholder />}
+      {look === 'pending' && <ShimmerBars bars={REPLY_BARS} />}
       {look === 'empty' && <Empty />}
       {look === 'content' && (
         <>

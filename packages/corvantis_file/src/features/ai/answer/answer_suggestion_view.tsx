@@ -3,7 +3,10 @@ import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { AnswerEmptyView } from './answer_empty_view';
 import { AnswerSectionBox } from './answer_section_box';
 import { suggestionLook } from './answer_sections';
-import { ShimmerItem } from './shimmer_item';
+import { ShimmerBars } from './shimmer_item';
+
+const BAR = { height: 40, width: Infinity, margin: '0 0 8px', radius: 8 };
+const SUGGESTION_BARS = [BAR, BAR, BAR];
 
 /** One suggestion: blue when it may be asked, grey when not; a tap is reported either way. */
 export function AnswerSuggestionItem(props: { text: string; enabled: boolean; onTap: () => void }) {
@@ -29,10 +32,7 @@ export function AnswerSuggestionView(props: {
       title={tr('suggestAnswer')}
       pending={look === 'pending'}
     >
-      {look === 'pending' &&
-        [0, 1, 2].map((bar) => (
-          <ShimmerItem key={bar} height={40} width={Infinity} margin="0 0 8px" radius={8} />
-        ))}
+      {look === 'pending' && <ShimmerBars bars={SUGGESTION_BARS} />}
       {look === 'empty' && <AnswerEmptyView />}
       {look === 'content' && (
         <div className="answer-suggestions">

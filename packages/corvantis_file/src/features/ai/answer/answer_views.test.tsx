@@ -150,6 +150,21 @@ describe('the follow-up field', () => {
     expect(field.value).toBe('');
   });
 
+  it('gives up the focus on a tap outside it, not on one inside', () => {
+    const view = render(
+      <>
+        <AnswerInputView enabled onSubmit={vi.fn()} />
+        <p>outside</p>
+      </>,
+    );
+    const field = view.getByRole('textbox');
+    field.focus();
+    fireEvent.pointerDown(view.getByRole('button', { name: '发送' }));
+    expect(document.activeElement).toBe(field);
+    fireEvent.pointerDown(view.getByText('outside'));
+    expect(document.activeElement).not.toBe(field);
+  });
+
   it('is disabled with its send button', () => {
     const view = render(<AnswerInputView enabled={false} onSubmit={vi.fn()} />);
     expect((view.getByRole('textbox') as HTMLTextAreaElement).disabled).toBe(true);

@@ -9,9 +9,9 @@ export interface ShimmerItemProps {
   radius: number;
 }
 
-/** One placeholder bar under the shimmer. */
+/** One placeholder bar; `ShimmerBars` puts the bars of a section under one sweep. */
 export function ShimmerItem(props: ShimmerItemProps) {
-  return Shimmer.fromColors(
+  return (
     <div
       className="shimmer-item"
       style={{
@@ -20,6 +20,17 @@ export function ShimmerItem(props: ShimmerItemProps) {
         margin: props.margin,
         borderRadius: props.radius,
       }}
-    />,
+    />
+  );
+}
+
+/** The bars of one placeholder under a single shimmer: one animation per section, not one per bar. */
+export function ShimmerBars(props: { bars: readonly ShimmerItemProps[] }) {
+  return Shimmer.fromColors(
+    <div data-placeholder="">
+      {props.bars.map((bar, index) => (
+        <ShimmerItem key={index} {...bar} />
+      ))}
+    </div>,
   );
 }

@@ -104,6 +104,13 @@ describe('the answer stream', () => {
     else expect(received.events.some((e) => e.streamMessageEnd)).toBe(false);
   });
 
+  it.each([1, 2, 3, 5])('an answer may cite %i sources', async (count) => {
+    const received = (await ask(`dev:sources_${count}`))!;
+    const sources = received.events.find((e) => (e.searchFiles?.length ?? 0) > 0)!.searchFiles!;
+    expect(sources).toHaveLength(count);
+    expect(sources[0]!.showContent).toMatch(/^<matchedKeywords>.+<\/matchedKeywords>$/);
+  });
+
   it('cancelling stops the reading', async () => {
     const stream = (await new AiRepository().createCompletionStreamWithHttp(
       CompletionRequest.aiSearch('dev:5000'),

@@ -2,8 +2,9 @@ import { tr } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { themeColors } from '@corvantis/module_ui_kit';
 import { AudioOutline, CameraOutline } from 'antd-mobile-icons';
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { SearchInputRow, useSearchInputState } from '../../../widget/search/search_input_row';
+import { useBlurOnOutsideTap } from './use_blur_on_outside_tap';
 
 export interface AiSearchInputViewProps {
   hint: string;
@@ -24,34 +25,38 @@ const ignore = () => undefined;
 /** The one-line input at the top of the answer and picture pages. */
 export function AiSearchInputView(props: AiSearchInputViewProps) {
   const state = useSearchInputState(ignore);
+  const box = useRef<HTMLDivElement>(null);
+  useBlurOnOutsideTap(box);
   const given = props.initialText;
   useEffect(() => {
     if (given !== '' && given !== state.text) state.controller.setValue(given);
   }, [state, given]);
   return (
-    <SearchInputRow
-      state={state}
-      hint={props.hint}
-      onSubmitted={props.onSubmit}
-      showSearchIcon={props.showSearchIcon}
-      dropFocus={props.pageState === PageState.loading}
-      suffix={
-        <>
-          {props.showCamera && (
-            <button
-              type="button"
-              aria-label={tr('pictureSource')}
-              onClick={props.onCamera}
-              style={ICON_BUTTON}
-            >
-              <CameraOutline />
+    <div ref={box}>
+      <SearchInputRow
+        state={state}
+        hint={props.hint}
+        onSubmitted={props.onSubmit}
+        showSearchIcon={props.showSearchIcon}
+        dropFocus={props.pageState === PageState.loading}
+        suffix={
+          <>
+            {props.showCamera && (
+              <button
+                type="button"
+                aria-label={tr('pictureSource')}
+                onClick={props.onCamera}
+                style={ICON_BUTTON}
+              >
+                <CameraOutline />
+              </button>
+            )}
+            <button type="button" aria-label={tr('voiceInput')} onClick={props.onVoice} style={ICON_BUTTON}>
+              <AudioOutline />
             </button>
-          )}
-          <button type="button" aria-label={tr('voiceInput')} onClick={props.onVoice} style={ICON_BUTTON}>
-            <AudioOutline />
-          </button>
-        </>
-      }
-    />
+          </>
+        }
+      />
+    </div>
   );
 }

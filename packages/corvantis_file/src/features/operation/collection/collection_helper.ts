@@ -1,19 +1,9 @@
-import { tr, type ProcessEntity } from '@corvantis/corvantis_common';
+import { collectionStatus, tr, type ProcessEntity } from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { ShareUtil, type ShareCallback, type ShareContent } from '@corvantis/corvantis_social';
 import { base_api, ClipboardUtil, ShareConfig, type SharePlatform } from '@corvantis/module_core';
 
-/** A collection's state text and its ARGB colour. */
-export interface CollectionStatusView {
-  readonly state: string;
-  readonly color: number;
-}
-
-export const CollectionStatusColor = {
-  red: 0xffff4d48,
-  green: 0xff07c160,
-  lightGrey: 0xffdbdcdd,
-} as const;
+export { CollectionStatusColor, type CollectionStatusView } from '@corvantis/corvantis_common';
 
 /** What sharing the invitation reaches; the app's services unless a test hands in others. */
 export interface CollectionShareEnv {
@@ -78,12 +68,7 @@ export const CollectionHelper = {
     copied(env, CollectionHelper.invitationText(process, env));
   },
 
-  status(process: ProcessEntity): CollectionStatusView {
-    if (process.isExpired === true || process.isClosed === true)
-      return { state: tr('expiration'), color: CollectionStatusColor.red };
-    if (process.isValid === true) return { state: tr('inProgress'), color: CollectionStatusColor.green };
-    return { state: tr('invalid'), color: CollectionStatusColor.lightGrey };
-  },
+  status: collectionStatus,
 
   progress(process: ProcessEntity): string {
     const finished = process.progress?.finishedCount ?? 0;

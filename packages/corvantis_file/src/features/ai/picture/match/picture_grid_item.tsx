@@ -1,11 +1,11 @@
 import type { PictureItem } from '@corvantis/corvantis_common';
 import { CheckCircleFill, CheckCircleOutline } from 'antd-mobile-icons';
+import { ImageWidget } from '@corvantis/corvantis_core';
+import { NetworkConfig } from '@corvantis/module_core';
+import { ImageErrorView } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { FileItemImageWidget } from '../../../view/file_item_image_widget';
 import type { PictureSelection } from './picture_selection';
 import './picture_grid.css';
-
-const ICON_SIZE = 40;
 
 /** One result: its picture over its name; only the check mark at the corner picks or unpicks it. */
 export const PictureGridItem = observer(function PictureGridItem(props: {
@@ -17,12 +17,11 @@ export const PictureGridItem = observer(function PictureGridItem(props: {
   return (
     <div className="picture-cell" data-picture-match={item.name ?? ''} data-selected={selected}>
       <div className="picture-cell__picture">
-        <FileItemImageWidget
-          item={item}
-          iconSize={ICON_SIZE}
-          fillThumbnail
+        <ImageWidget
+          path={item.imgWebpUrl ?? ''}
+          headers={NetworkConfig._getInstance().buildImageHeader()}
           fit="cover"
-          thumbnailUrl={item.imgWebpUrl ?? ''}
+          errorView={<ImageErrorView />}
         />
       </div>
       <div className="picture-cell__name">{item.name ?? ''}</div>

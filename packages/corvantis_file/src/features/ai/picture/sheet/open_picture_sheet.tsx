@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { tr } from '@corvantis/corvantis_common';
 import { KComponent, overlayStore } from '@corvantis/corvantis_core';
 import { storagePlatform } from '@corvantis/corvantis_core/storage';
@@ -13,6 +14,10 @@ import { queryPicture } from './query_picture';
 
 export { PictureSheetKind } from './picture_sheet_logic';
 
+/** The device asks for the camera; a browser's capture input needs no permission (its system takes the photo). */
+const ensureCamera = () =>
+  Capacitor.isNativePlatform() ? PermissionUtil._getInstance().ensureCamera() : Promise.resolve(true);
+
 /** Opens the picture sheet; resolves with the picture source for the returning kinds, else with nothing. */
 export function openPictureSheet(kind: number): Promise<PictureSource | undefined> {
   let logic: PictureSheetLogic | undefined;
@@ -20,7 +25,7 @@ export function openPictureSheet(kind: number): Promise<PictureSource | undefine
     'sheet',
     (close) => {
       logic ??= new PictureSheetLogic(kind, {
-        ensureCamera: () => PermissionUtil._getInstance().ensureCamera(),
+        ensureCamera,
         takePhoto: () => PickerUtil.instance.takePhoto(),
         pickCloud: () => pickFiles({ maxCount: 1, type: 'image', action: 'unknown' }),
         pickLocal: () => PickerUtil.instance.pickImages(),
@@ -41,7 +46,8 @@ export function openPictureSheet(kind: number): Promise<PictureSource | undefine
         openSearch: (source) => void nav.toNamed('/ai/picture/search', source),
       });
       return (
-        <BottomSheetShell close={() => close()} enableDrag={false} fullHeight={false}>
+        // the camera's and the album's permission dialogs open over the sheet
+        <BottomSheetShell close={() => close()} enableDrag={false} fullHeight={false} inPlace>
           <PictureSheet logic={logic} />
         </BottomSheetShell>
       );

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AiLogic } from '../../entry/ai_logic';
-import type { ImageCompressor } from './image_compressor';
+import { compressedSize, type ImageCompressor } from './image_compressor';
 import { PictureSheetKind, PictureSheetLogic, type PictureSheetDeps } from './picture_sheet_logic';
 import type { PictureSource } from './picture_source';
 import { QUERY_COMPRESSION, queryPicture, UNCHANGED_LIMIT } from './query_picture';
@@ -184,5 +184,16 @@ describe('the sources and the delivery', () => {
     await s.logic.fromCloud();
     expect(s.closed.map((c) => c && c.type === 'cloud' && [c.fileId, c.enterpriseId])).toEqual([[9, 2]]);
     expect([s.sent, s.loading]).toEqual([[], []]);
+  });
+});
+
+describe('the re-encoded size', () => {
+  it.each([
+    ['a large photo shrinks until its short side is 200', 4000, 3000, 267, 200],
+    ['a tall one likewise', 1200, 4800, 200, 800],
+    ['one side already at 200 stays', 1000, 200, 1000, 200],
+    ['a small one is never enlarged', 150, 120, 150, 120],
+  ])('%s', (_, width, height, w, h) => {
+    expect(compressedSize(width, height, QUERY_COMPRESSION)).toEqual({ width: w, height: h });
   });
 });

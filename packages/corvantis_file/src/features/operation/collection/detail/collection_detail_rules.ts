@@ -1,5 +1,4 @@
-import { tr, type ProcessEntity } from '@corvantis/corvantis_common';
-import dayjs from 'dayjs';
+import { deadlineDateText, tr, type ProcessEntity } from '@corvantis/corvantis_common';
 import { TimelineUtil } from '../../../utils/timeline_util';
 
 /** What the bottom bar of the detail offers. */
@@ -30,15 +29,7 @@ export function visibleAvatars<T>(actors: readonly T[]): readonly T[] {
   return actors.length <= ALL_AVATARS_UP_TO ? actors : actors.slice(0, FOLDED_AVATARS);
 }
 
-/**
- * A deadline as a date, as the creation form writes it, with the time when it is not the start of a
- * local day. A relative text would read "刚刚" for any moment ahead.
- */
-export function deadlineDateText(expiredSeconds: number): string {
-  const day = dayjs(expiredSeconds * 1000);
-  const date = day.format('YYYY年MM月DD日');
-  return day.hour() === 0 && day.minute() === 0 ? date : `${date} ${day.format('HH:mm')}`;
-}
+export { deadlineDateText };
 
 /** The deadline row of the detail. */
 export function detailDeadlineText(process: ProcessEntity): string {

@@ -51,7 +51,7 @@ describe('the started and received tabs', () => {
   it('has one page of received collections, and no load-more', async () => {
     const logic = new ReceiveLogic(new ReceiveState());
     logic.onReady();
-    await loaded(logic, 6);
+    await loaded(logic, 7);
     expect(logic.state.pageCount).toBe(1);
     expect(logic.canLoadMore()).toBe(false);
     logic.onClose();
@@ -64,7 +64,7 @@ describe('the started and received tabs', () => {
     own.onReady();
     received.onReady();
     await loaded(own, 10);
-    await loaded(received, 6);
+    await loaded(received, 7);
     own.onLoadMore();
     await loaded(own, 20);
     await suite.stack.service.resetSeen();
@@ -94,7 +94,7 @@ describe('the started and received tabs', () => {
     await vi.waitFor(() => expect(logic.status).toBe(PageState.failure));
     expect(logic.message).toBe('名称已存在');
     logic.initLoading();
-    await loaded(logic, 6);
+    await loaded(logic, 7);
   });
 
   it('starts a collection through the folder picker', () => {

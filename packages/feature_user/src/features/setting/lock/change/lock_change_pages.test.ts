@@ -56,12 +56,12 @@ describe('NumberSettingPage', () => {
     await page.type('2580');
     expect(page.logic.heading).toBe('请再次输入新密码');
     // the four digits stay shown until the pause ends; keys meanwhile change nothing
-    expect(page.logic.state.entry).toBe('2580');
+    expect(page.logic.state.entry.digits).toBe('2580');
     page.logic.onKey('9');
-    expect(page.logic.state.entry).toBe('2580');
+    expect(page.logic.state.entry.digits).toBe('2580');
     page.runPause();
     await settle(() => page.logic.state.busy);
-    expect(page.logic.state.entry).toBe('');
+    expect(page.logic.state.entry.digits).toBe('');
     await page.type('2580');
     await settle(() => page.steps.length === 0);
     expect(page.toasts).toEqual(['密码锁已修改完成']);

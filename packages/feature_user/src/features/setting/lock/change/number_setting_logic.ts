@@ -1,9 +1,7 @@
 import { tr } from '@corvantis/corvantis_common';
 import { Logic } from '@corvantis/module_core';
 import { LockType } from '../lock_type';
-import { DELETE_KEY } from '../view/number_input_key';
 import { numberFailureLine } from '../verify/lock_failure_text';
-import { PASSCODE_LENGTH } from '../verify/number_lock_verify_state';
 import { checkCurrentPass } from './current_pass_check';
 import type { LockChangeEnvironment } from './lock_change_environment';
 import { NumberSettingState } from './number_setting_state';
@@ -32,14 +30,7 @@ export class NumberSettingLogic extends Logic {
   }
 
   onKey(key: string): void {
-    const { state } = this;
-    if (state.busy || state.entry.length >= PASSCODE_LENGTH) return;
-    if (key === DELETE_KEY) {
-      if (state.entry !== '') state.deleteLast();
-      return;
-    }
-    state.append(key);
-    if (state.entry.length === PASSCODE_LENGTH) void this.takeEntry();
+    if (!this.state.busy && this.state.entry.takeKey(key)) void this.takeEntry();
   }
 
   private async takeEntry(): Promise<void> {
@@ -47,7 +38,7 @@ export class NumberSettingLogic extends Logic {
     state.setBusy(true);
     try {
       if (state.phase === 'current') {
-        const { passed, failures } = await checkCurrentPass(env, state.entry);
+        const { passed, failures } = await checkCurrentPass(env, state.entry.digits);
         if (passed) state.acceptCurrent();
         else {
           state.failCurrent(failures);
@@ -58,12 +49,12 @@ export class NumberSettingLogic extends Logic {
         // The four digits stay shown for a moment before the confirming entry starts.
         await new Promise<void>((resolve) =>
           env.later(CONFIRM_PAUSE_MS, () => {
-            state.clearEntry();
+            state.entry.clear();
             resolve();
           }),
         );
-      } else if (state.entry === state.firstEntry) {
-        await this.savePassWord(state.entry);
+      } else if (state.entry.digits === state.firstEntry) {
+        await this.savePassWord(state.entry.digits);
       } else {
         state.restartOnMismatch();
       }

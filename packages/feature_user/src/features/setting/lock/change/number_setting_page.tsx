@@ -2,8 +2,7 @@ import { tr } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
 import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { NumberInputCells } from '../view/number_input_cell';
-import { NumberInputPanel } from '../view/number_input_panel';
+import { PasscodePadBody } from '../view/passcode_pad_body';
 import { errorLineStyle, promptStyle, screenStyle } from '../verify/lock_screen_styles';
 import { NumberSettingLogic } from './number_setting_logic';
 
@@ -13,14 +12,14 @@ export const NumberSettingPage = observer(function NumberSettingPage() {
   return (
     <div style={screenStyle} data-testid="number-setting-page">
       <SimpleAppBar title={tr('modifyNumberLock')} />
-      <div style={{ flex: 1 }}>
-        <p style={promptStyle}>{logic.heading}</p>
-        <NumberInputCells entry={logic.state.entry} label={logic.heading} />
-        <p style={errorLineStyle} role="status">
-          {logic.hint}
-        </p>
-      </div>
-      <NumberInputPanel onKey={(key) => logic.onKey(key)} />
+      <PasscodePadBody
+        heading={logic.heading}
+        digits={logic.state.entry.digits}
+        line={logic.hint}
+        onKey={(key) => logic.onKey(key)}
+        headingStyle={promptStyle}
+        lineStyle={errorLineStyle}
+      />
     </div>
   );
 });

@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
+import { PasscodeEntry } from '../verify/passcode_entry';
 
 /** current: the passcode in use is asked; first: a new one; confirm: the new one again. */
 export type NumberSettingPhase = 'current' | 'first' | 'confirm';
 
 export class NumberSettingState {
   phase: NumberSettingPhase = 'current';
-  entry = '';
+  readonly entry = new PasscodeEntry();
   firstEntry = '';
   mismatch = false;
   failures: number;
@@ -13,19 +14,7 @@ export class NumberSettingState {
 
   constructor(failures: number) {
     this.failures = failures;
-    makeAutoObservable(this);
-  }
-
-  append(digit: string): void {
-    this.entry += digit;
-  }
-
-  deleteLast(): void {
-    this.entry = this.entry.slice(0, -1);
-  }
-
-  clearEntry(): void {
-    this.entry = '';
+    makeAutoObservable(this, { entry: false });
   }
 
   setBusy(busy: boolean): void {
@@ -34,17 +23,17 @@ export class NumberSettingState {
 
   failCurrent(failures: number): void {
     this.failures = failures;
-    this.entry = '';
+    this.entry.clear();
   }
 
   acceptCurrent(): void {
     this.failures = 0;
-    this.entry = '';
+    this.entry.clear();
     this.phase = 'first';
   }
 
   holdFirst(): void {
-    this.firstEntry = this.entry;
+    this.firstEntry = this.entry.digits;
     this.mismatch = false;
     this.phase = 'confirm';
   }
@@ -52,7 +41,7 @@ export class NumberSettingState {
   restartOnMismatch(): void {
     this.mismatch = true;
     this.firstEntry = '';
-    this.entry = '';
+    this.entry.clear();
     this.phase = 'first';
   }
 }

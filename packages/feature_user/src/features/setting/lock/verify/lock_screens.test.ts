@@ -42,6 +42,12 @@ describe('LockPage choice', () => {
   });
 });
 
+it('leaving the error screen of a lock without a kind ends the session', async () => {
+  const { logic, steps } = await lockWith(0);
+  logic.leaveBroken();
+  expect(steps).toEqual(['endSession']);
+});
+
 describe('failure lines', () => {
   it.each([
     [0, ''],
@@ -85,7 +91,7 @@ describe('NumberLockVerify', () => {
       '密码错误还可以重试2次',
       '密码错误，再次输错将退出账户',
     ]);
-    expect(logic.numberLogic.state.entry).toBe('');
+    expect(logic.numberLogic.state.entry.digits).toBe('');
     expect(toasts).toEqual(Array(4).fill('密码错误'));
   });
 
@@ -115,9 +121,9 @@ describe('NumberLockVerify', () => {
     pad.onKey('delete');
     pad.onKey('9');
     pad.onKey('delete');
-    expect(pad.state.entry).toBe('');
+    expect(pad.state.entry.digits).toBe('');
     for (const digit of '13579') pad.onKey(digit);
-    expect(pad.state.entry).toBe('1357');
+    expect(pad.state.entry.digits).toBe('1357');
     await typeDigits(logic, '');
     expect(steps).toEqual(['closeLock']);
   });

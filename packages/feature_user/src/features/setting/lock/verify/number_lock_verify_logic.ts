@@ -1,10 +1,9 @@
 import { tr } from '@corvantis/corvantis_common';
 import { LOCK_FAILURE_LIMIT } from '../lock_manager';
-import { DELETE_KEY } from '../view/number_input_key';
 import { numberFailureLine } from './lock_failure_text';
 import type { LockOutcome } from './lock_outcome';
 import type { LockScreenEnvironment } from './lock_screen_environment';
-import { NumberLockVerifyState, PASSCODE_LENGTH } from './number_lock_verify_state';
+import { NumberLockVerifyState } from './number_lock_verify_state';
 
 /** The four-digit passcode screen: each full entry is checked; the fifth failure ends the session. */
 export class NumberLockVerifyLogic {
@@ -22,22 +21,15 @@ export class NumberLockVerifyLogic {
   }
 
   onKey(key: string): void {
-    const { state } = this;
     // Keys after a full entry (its check running, or the screen closing) are neither kept nor shown.
-    if (state.checking || state.entry.length >= PASSCODE_LENGTH) return;
-    if (key === DELETE_KEY) {
-      if (state.entry !== '') state.deleteLast();
-      return;
-    }
-    state.append(key);
-    if (state.entry.length === PASSCODE_LENGTH) void this.checkPass();
+    if (!this.state.checking && this.state.entry.takeKey(key)) void this.checkPass();
   }
 
   async checkPass(): Promise<void> {
     const { state, env } = this;
     state.setChecking(true);
     try {
-      if (await env.settings.verifyLockPass(state.entry)) {
+      if (await env.settings.verifyLockPass(state.entry.digits)) {
         env.settings.resetFailures();
         this.outcome.onSuccess();
         return;

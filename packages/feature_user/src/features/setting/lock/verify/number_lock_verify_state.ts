@@ -1,24 +1,15 @@
 import { makeAutoObservable } from 'mobx';
-
-export const PASSCODE_LENGTH = 4;
+import { PasscodeEntry } from './passcode_entry';
 
 export class NumberLockVerifyState {
-  entry = '';
+  readonly entry = new PasscodeEntry();
   failures: number;
   /** A full entry is being checked: keys wait. */
   checking = false;
 
   constructor(failures: number) {
     this.failures = failures;
-    makeAutoObservable(this);
-  }
-
-  append(digit: string): void {
-    this.entry += digit;
-  }
-
-  deleteLast(): void {
-    this.entry = this.entry.slice(0, -1);
+    makeAutoObservable(this, { entry: false });
   }
 
   setChecking(checking: boolean): void {
@@ -26,7 +17,7 @@ export class NumberLockVerifyState {
   }
 
   fail(failures: number): void {
-    this.entry = '';
+    this.entry.clear();
     this.failures = failures;
   }
 }

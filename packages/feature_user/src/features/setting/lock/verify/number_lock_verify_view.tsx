@@ -3,8 +3,7 @@ import { useBackGuard } from '@corvantis/module_core';
 import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { NumberInputCells } from '../view/number_input_cell';
-import { NumberInputPanel } from '../view/number_input_panel';
+import { PasscodePadBody } from '../view/passcode_pad_body';
 import { LockBackButton } from './lock_back_button';
 import { ALL_ORIENTATIONS, PORTRAIT_ONLY, type LockScreenEnvironment } from './lock_screen_environment';
 import { errorLineStyle, promptStyle, screenStyle } from './lock_screen_styles';
@@ -32,14 +31,14 @@ export const NumberLockVerifyView = observer(function NumberLockVerifyView({
   return (
     <div style={screenStyle} data-testid="number-lock-verify">
       <SimpleAppBar title="密码锁" leading={<LockBackButton />} />
-      <div style={{ flex: 1 }}>
-        <p style={promptStyle}>{tr('hint_password')}</p>
-        <NumberInputCells entry={logic.state.entry} label={tr('hint_password')} />
-        <p style={errorLineStyle} role="status">
-          {logic.failureLine}
-        </p>
-      </div>
-      <NumberInputPanel onKey={(key) => logic.onKey(key)} />
+      <PasscodePadBody
+        heading={tr('hint_password')}
+        digits={logic.state.entry.digits}
+        line={logic.failureLine}
+        onKey={(key) => logic.onKey(key)}
+        headingStyle={promptStyle}
+        lineStyle={errorLineStyle}
+      />
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { DELETE_KEY, NumberInputKey } from './number_input_key';
 import './number_input.css';
 
@@ -18,7 +18,8 @@ export function NumberInputPanel({ onKey }: { onKey: (key: string) => void }) {
   useEffect(() => {
     latest.current = onKey;
   });
-  useEffect(() => {
+  // Attached before the pad is first painted, so that keys typed the moment it shows are not lost.
+  useLayoutEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) return;
       if (isTextField(event.target) || panel.current?.closest('[inert]')) return;

@@ -1,0 +1,123 @@
+import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_IDENTITY_NUMBER } from '../account_profile';
+import { accountPrivateKey } from '../settings';
+import { startTestServer, type TestServer } from '../testing/test_server';
+
+let running: TestServer;
+const PASSWORD = 'pw-for-tests';
+const publicKey = createPublicKey(accountPrivateKey());
+
+beforeAll(async () => {
+  running = await startTestServer();
+});
+afterAll(() => running.close());
+
+const login = (account: string, password = PASSWORD) =>
+  fetch(`${running.base}/api/v2/security/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      secure_zone: publicEncrypt(
+        { key: publicKey, padding: constants.RSA_PKCS1_PADDING },
+        Buffer.from(JSON.stringify({ login: account, password })),
+      ).toString('base64'),
+      login_type: 'app',
+      _fstate: 'QXVNRTPLKZBM',
+    }),
+  }).then((res) => res.json() as Promise<Record<string, unknown>>);
+
+async function tokenOf(userId: number): Promise<string> {
+  const answer = await login(`user${userId}@corvantis.test`);
+  expect(answer.success).toBe(true);
+  return String(answer.auth_token);
+}
+
+const call = (token: string, method: string, path: string, body?: unknown) =>
+  fetch(`${running.base}${path}`, {
+    method,
+    headers: { 'Auth-Token': token, ...(body ? { 'content-type': 'application/json' } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+
+const json = async (res: Response) => (await res.json()) as Record<string, unknown>;
+const accountOf = async (token: string) => json(await call(token, 'GET', '/api/v1/user/account_info'));
+
+describe("the user's own account", () => {
+  it('a password change ends the sessions of the account, and the new password signs in', async () => {
+    const token = await tokenOf(11);
+    const refused = await json(
+      await call(token, 'POST', '/api/v2/security/change_password', {
+        old_password: 'wrong',
+        password: 'next-secret',
+        password_confirmation: 'next-secret',
+      }),
+    );
+    expect(refused).toMatchObject({ success: false, message: '原密码错误' });
+    expect((await call(token, 'GET', '/api/v1/user/account_info')).status).toBe(200);
+    const changed = await json(
+      await call(token, 'POST', '/api/v2/security/change_password', {
+        old_password: PASSWORD,
+        password: 'next-secret',
+        password_confirmation: 'next-secret',
+      }),
+    );
+    expect(changed.success).toBe(true);
+    expect((await call(token, 'GET', '/api/v1/user/account_info')).status).toBe(401);
+    expect((await login('user11@corvantis.test')).success).toBe(false);
+    expect((await login('user11@corvantis.test', 'next-secret')).success).toBe(true);
+  });
+
+  it('a deleted account cannot sign in again; the demo account is refused', async () => {
+    const demo = String((await login('demo@corvantis.test')).auth_token);
+    expect(await json(await call(demo, 'POST', '/api/v1/user/delete_account'))).toMatchObject({
+      success: false,
+      message: '演示账号不能注销',
+    });
+    const token = await tokenOf(12);
+    expect((await json(await call(token, 'POST', '/api/v1/user/delete_account'))).success).toBe(true);
+    expect((await call(token, 'GET', '/api/v1/user/account_info')).status).toBe(401);
+    expect(await login('user12@corvantis.test')).toMatchObject({ success: false, message: '账号已注销' });
+  });
+
+  it('an uploaded picture is served under its new key, and the account names the key', async () => {
+    const token = await tokenOf(13);
+    const picture = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    const form = new FormData();
+    form.append('profile_pic', new Blob([picture], { type: 'image/jpeg' }), 'me.jpg');
+    const uploaded = await json(
+      await fetch(`${running.base}/api/v1/user/pic_upload`, {
+        method: 'POST',
+        headers: { 'Auth-Token': token },
+        body: form,
+      }),
+    );
+    const key = String(uploaded.profile_pic_key);
+    expect(key).toMatch(/^[0-9a-f]{16}$/);
+    expect((await accountOf(token)).profile_pic_key).toBe(key);
+    const served = await call(token, 'GET', `/api/v1/user/pic_download/13?profile_pic_key=${key}`);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(picture);
+  });
+
+  it('the identity check accepts the seeded number with the own name only, then reports the account checked', async () => {
+    const token = await tokenOf(21);
+    const account = await accountOf(token);
+    expect(account).toMatchObject({ enterprise_admin_user_real_name_identity_status: 'not_verified' });
+    const check = (number: string, name: string) =>
+      call(token, 'POST', '/api/v1/user/verify_id_card_three_factor', {
+        identity_number: number,
+        identity_name: name,
+        phone: '13800000021',
+      }).then(json);
+    expect(await check('110101199001019999', String(account.name))).toMatchObject({
+      success: false,
+      message: '身份信息不一致',
+    });
+    expect(await check(DEMO_IDENTITY_NUMBER, '别人')).toMatchObject({ success: false });
+    expect((await check(DEMO_IDENTITY_NUMBER, String(account.name))).success).toBe(true);
+    expect((await accountOf(token)).enterprise_admin_user_real_name_identity_status).toBe(
+      'success_to_verify',
+    );
+  });
+});

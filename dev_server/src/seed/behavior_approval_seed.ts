@@ -1,0 +1,181 @@
+import type { Db } from '../database';
+import { Kind, nowSeconds, Opinion } from '../process/process_schema';
+import { USERS } from './seed_data';
+
+const HOUR = 3600;
+const DAY = 24 * HOUR;
+const ME = 1;
+const APPLICANT = 3;
+
+/** What a behaviour approval governs, as the service numbers it. */
+const Behavior = { move: 1, copy: 2, share: 3, download: 4 } as const;
+
+type Json = Record<string, unknown>;
+
+interface BehaviorApproval {
+  /** The review id the approval assistant's message of it names. */
+  reviewId: number;
+  name: string;
+  behaviorType: number;
+  params?: Json;
+  /** The demo user's opinion on the one approval step. */
+  opinion: number;
+  files: number;
+  closed?: boolean;
+  invalid?: boolean;
+}
+
+const space = (type: string, extra: Json = {}) => ({ type, ...extra });
+const folder = (name: string, fullSpace: Json) => ({ type: 'folder', name, full_space: fullSpace });
+const between = (source: Json, target: Json) => ({ source_folder: source, target_folder: target });
+const member = (id: number) => ({
+  id,
+  name: USERS.find((u) => u.id === id)!.name,
+  // one member has left the enterprise, so the inactive picture shows
+  is_active: id !== 8,
+});
+
+/**
+ * Approvals of moves, copies, shares and downloads that the demo user is asked for; their review ids are
+ * those the approval assistant's seeded messages name, so every row opens its own approval.
+ */
+const BEHAVIOR_APPROVALS: readonly BehaviorApproval[] = [
+  { reviewId: 245, name: '下载申请 45', behaviorType: Behavior.download, opinion: Opinion.waiting, files: 1 },
+  {
+    reviewId: 251,
+    name: '复制申请',
+    behaviorType: Behavior.copy,
+    params: between(
+      folder('项目资料', space('personal_space')),
+      folder('研发归档', space('department_space', { department: { name: '研发中心' } })),
+    ),
+    opinion: Opinion.waiting,
+    files: 3,
+  },
+  {
+    reviewId: 252,
+    name: '移动申请',
+    behaviorType: Behavior.move,
+    params: between(
+      folder('市场素材', space('department_space', { department: { name: '市场部' } })),
+      folder('协作目录', space('collab_space')),
+    ),
+    opinion: Opinion.waiting,
+    files: 4,
+  },
+  {
+    reviewId: 253,
+    name: '分享申请',
+    behaviorType: Behavior.share,
+    params: {
+      share_params: { access: 'collaborators', disable_download: false, due_time: 0, description: '请审阅' },
+      share_invited_users: [2, 4, 5, 6, 7, 8, 9].map(member),
+    },
+    opinion: Opinion.waiting,
+    files: 4,
+  },
+  {
+    reviewId: 254,
+    name: '其他申请',
+    behaviorType: Behavior.share,
+    params: {
+      share_params: {
+        access: 'anyone',
+        disable_download: false,
+        is_preview_limit: true,
+        preview_limit: 10,
+        is_download_limited_v2: true,
+        download_limit_v2: 5,
+        due_time: nowSeconds() + 7 * DAY,
+        password_protected: true,
+      },
+    },
+    opinion: Opinion.waiting,
+    files: 7,
+  },
+  {
+    reviewId: 255,
+    name: '评论',
+    behaviorType: Behavior.move,
+    params: between(
+      folder('外部资料', space('external_space', { enterprise: { name: '远航设计事务所' } })),
+      folder('离线资料', space('offline_space')),
+    ),
+    opinion: Opinion.waiting,
+    files: 1,
+  },
+  { reviewId: 256, name: '已通过', behaviorType: Behavior.download, opinion: Opinion.pass, files: 1 },
+  {
+    reviewId: 257,
+    name: '未通过',
+    behaviorType: Behavior.copy,
+    params: between(folder('回收资料', space('trash_space')), folder('项目资料', space('personal_space'))),
+    opinion: Opinion.reject,
+    files: 3,
+  },
+  {
+    reviewId: 260,
+    name: '已关闭',
+    behaviorType: Behavior.download,
+    opinion: Opinion.waiting,
+    files: 3,
+    closed: true,
+  },
+  {
+    reviewId: 261,
+    name: '已过期',
+    behaviorType: Behavior.download,
+    opinion: Opinion.waiting,
+    files: 1,
+    invalid: true,
+  },
+];
+
+/** Review states: running, passed, refused. */
+const stateOf = (opinion: number) => (opinion === Opinion.pass ? 1 : opinion === Opinion.reject ? 2 : 0);
+
+// The spreadsheet is what the approval search samples look for; these approvals stay out of its hits.
+function demoFiles(db: Db, count: number): number[] {
+  const rows = db
+    .prepare(
+      `SELECT id FROM item WHERE owner_id = ? AND space_type = 'personal' AND is_folder = 0 AND deleted = 0
+       AND name NOT LIKE 'budget%' ORDER BY id LIMIT ?`,
+    )
+    .all(ME, count) as { id: number }[];
+  return rows.map((r) => r.id);
+}
+
+/** Seeds the behaviour approvals; runs after the other process seeds, whose review ids stay below these. */
+export function seedBehaviorApprovals(db: Db): void {
+  const now = nowSeconds();
+  const process = db.prepare(
+    'INSERT INTO process (type, name, description, owner_id, created, is_closed, closed_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  );
+  const review = db.prepare(
+    `INSERT INTO review (id, process_id, action, review_forward, is_valid, can_share, behavior_type, behavior_params)
+     VALUES (?, ?, ?, 0, ?, 0, ?, ?)`,
+  );
+  const node = db.prepare(
+    `INSERT INTO review_node (review_id, definition_id, position, type, user_id, action, is_complete)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const attach = db.prepare('INSERT INTO review_file (review_id, item_id) VALUES (?, ?)');
+  db.transaction(() => {
+    BEHAVIOR_APPROVALS.forEach((a, n) => {
+      // older than the other seeded approvals, so that they end the lists they join
+      const created = now - 30 * DAY - (n + 1) * HOUR;
+      const closed = a.closed === true;
+      const processId = Number(
+        process.run(Kind.approval, a.name, '', APPLICANT, created, closed ? 1 : 0, closed ? created : 0)
+          .lastInsertRowid,
+      );
+      const params = a.params === undefined ? null : JSON.stringify(a.params);
+      review.run(a.reviewId, processId, stateOf(a.opinion), a.invalid ? 0 : 1, a.behaviorType, params);
+      // the applicant's submission, then the demo user's step
+      node.run(a.reviewId, 9500 + n * 10, 0, 1, APPLICANT, Opinion.pass, 1);
+      const done = a.opinion !== Opinion.waiting;
+      node.run(a.reviewId, 9501 + n * 10, 1, 2, ME, a.opinion, done ? 1 : 0);
+      for (const file of demoFiles(db, a.files)) attach.run(a.reviewId, file);
+    });
+  })();
+}

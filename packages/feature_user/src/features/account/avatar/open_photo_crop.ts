@@ -1,0 +1,34 @@
+import type { PickerEntity } from '@corvantis/corvantis_common';
+import { logger } from '@corvantis/corvantis_core/common';
+import { storagePlatform } from '@corvantis/corvantis_core/storage';
+import { directPage, locator, nav } from '@corvantis/module_core';
+import { CropWorker } from './crop_editor_helper';
+import { ImageSaver } from './image_saver';
+import { PhotoCropLogic } from './photo_crop_logic';
+import { PhotoCropPage } from './photo_crop_page';
+import { PhotoCropPageState } from './photo_crop_state';
+
+/** Pushes the crop page for a picked picture, without a transition; resolves with the cropped one. */
+export function openPhotoCrop(picked: PickerEntity): Promise<PickerEntity | undefined> {
+  return nav.to<PickerEntity>(directPage(PhotoCropPage), {
+    name: 'PhotoCropPage',
+    transition: 'none',
+    binding: () => {
+      locator.lazyPut(PhotoCropLogic, () => {
+        const worker = new CropWorker();
+        return new PhotoCropLogic(new PhotoCropPageState(picked.path ?? ''), {
+          readFile: (path) => storagePlatform().fileStore.read(path),
+          pictureUrl: (bytes) => URL.createObjectURL(new Blob([bytes as BlobPart])),
+          releaseUrl: (url) => URL.revokeObjectURL(url),
+          runCrop: worker.run,
+          prepareCrop: () => worker.warmUp(),
+          endCrop: () => worker.end(),
+          save: (bytes) => ImageSaver.save(bytes),
+          close: (result) => void nav.back(result),
+          log: (line) => logger.debug(line),
+          later: (run, ms) => void setTimeout(run, ms),
+        });
+      });
+    },
+  });
+}

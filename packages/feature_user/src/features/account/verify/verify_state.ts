@@ -1,0 +1,31 @@
+import { makeAutoObservable } from 'mobx';
+import { UserRepository } from '../../user/user_repository';
+
+export type IdentityChecks = Pick<UserRepository, 'sendCaptcha' | 'checkCaptcha' | 'verifyIDCard'>;
+
+/** 1 agreement, 2 phone, 3 identity card, 4 success. */
+export type VerifyStep = 1 | 2 | 3 | 4;
+
+/** The verification: the step reached and the phone number proven on the way; both only move forward. */
+export class VerifyState {
+  step: VerifyStep = 1;
+  phone = '';
+
+  constructor(readonly repository: IdentityChecks = new UserRepository()) {
+    makeAutoObservable(this, { repository: false });
+  }
+
+  agree(): void {
+    if (this.step === 1) this.step = 2;
+  }
+
+  phoneProven(phone: string): void {
+    if (this.step !== 2) return;
+    this.phone = phone;
+    this.step = 3;
+  }
+
+  identityProven(): void {
+    if (this.step === 3) this.step = 4;
+  }
+}

@@ -1,0 +1,23 @@
+import { ProcessEntity, type FileItem } from '@corvantis/corvantis_common';
+import { makeAutoObservable, observable } from 'mobx';
+import { MessageRepository } from '../../model/message_repository';
+
+/** The approval on the detail page and its files. */
+export class ApprovalMessageState {
+  readonly files = observable.array<FileItem>([], { deep: false });
+  process = new ProcessEntity();
+  /** Unset until the route parameter was read. */
+  reviewId: number | null = null;
+
+  constructor(readonly repository: MessageRepository = new MessageRepository()) {
+    makeAutoObservable(this, { repository: false, files: false }, { deep: false });
+  }
+
+  setProcess(process: ProcessEntity): void {
+    this.process = process;
+  }
+
+  setFiles(files: readonly FileItem[]): void {
+    this.files.replace([...files]);
+  }
+}

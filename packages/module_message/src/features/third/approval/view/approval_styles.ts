@@ -1,0 +1,46 @@
+import { FontSize, hairline, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import type { CSSProperties } from 'react';
+
+/** The white cards of the approval detail page. */
+export const cardStyle: CSSProperties = {
+  position: 'relative',
+  margin: `${Spacing.md}px ${Spacing.md}px 0`,
+  padding: Spacing.lg,
+  background: themeColors.white,
+  borderRadius: Radius.md,
+};
+export const cardTitleStyle: CSSProperties = {
+  fontSize: FontSize.subtitle,
+  color: themeColors.titleText,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+export const kindLineStyle: CSSProperties = {
+  fontSize: FontSize.small,
+  color: themeColors.titleText,
+  marginTop: Spacing.sm,
+};
+export const labelStyle: CSSProperties = { fontSize: FontSize.caption, color: themeColors.secondaryText };
+export const detailRowStyle: CSSProperties = {
+  display: 'flex',
+  gap: Spacing.xs,
+  marginTop: Spacing.sm,
+  ...labelStyle,
+};
+export const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+export const dividerStyle: CSSProperties = { ...hairline('bottom'), marginTop: Spacing.sm };
+export const barButtonHeight = 40;
+const barButton: CSSProperties = { flex: 1, height: barButtonHeight, borderRadius: 4 };
+export const agreeButtonStyle: CSSProperties = barButton;
+// the kit's red, which reads on white where antd-mobile's own danger red does not
+export const refuseButtonStyle = { ...barButton, '--color': themeColors.badge } as CSSProperties;
+/** Text for assistive technology alone. */
+export const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
