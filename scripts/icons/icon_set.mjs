@@ -214,6 +214,12 @@ const MESSAGE = {
   'message_empty_ic.svg': statePicture('mail-open'),
   'message_item_error.svg': statePicture('file-x'),
   'file_pic_blank.svg': glyph('image-off', { color: MUTED, size: 24 }),
+  'share_error.svg': statePicture('file-warning'),
+  'share_close.svg': statePicture('link-2-off'),
+  'share_expire.svg': statePicture('timer-off'),
+  'share_lock.svg': statePicture('lock-keyhole'),
+  'eye_open.svg': glyph('eye', { color: MUTED, size: 20 }),
+  'eye_close.svg': glyph('eye-off', { color: MUTED, size: 20 }),
   // the approval detail pages
   'processes_status.png': stampFrame(),
   'flow_pass.svg': disc('check', { color: SUCCESS, size: 16 }),

@@ -10,6 +10,7 @@ import {
 } from '@corvantis/module_core';
 import { createElement } from 'react';
 import type { MessageDetailEnvironment } from './message_router';
+import { pushedPages } from './pushed_pages';
 
 /** The app's navigator, analytics and toasts behind the message routes. */
 export const defaultMessageRouterEnvironment: MessageDetailEnvironment = {
@@ -17,9 +18,12 @@ export const defaultMessageRouterEnvironment: MessageDetailEnvironment = {
   backToMain: () => nav.until((route) => route.name === '/main' || route.name === '/'),
   onEvent: (key) => AnalysisHelper.onEvent(key),
   showToast: (key) => KComponent.showToast(tr(key)),
-  // The detail pages of single messages come with the message detail pages.
-  openDetailPage: (page, recent) =>
-    void nav.to(() => createElement(PlaceholderPage, { page, messageId: String(recent.id ?? 0) })),
+  // The collaboration message has its page, loaded on first use; the other single messages wait for theirs.
+  openDetailPage: (page, recent) => {
+    const collab = pushedPages.collab;
+    if (page === 'collab' && collab) return collab(recent);
+    void nav.to(() => createElement(PlaceholderPage, { page, messageId: String(recent.id ?? 0) }));
+  },
   openComment: (parameters) => void navigateToCommentRoute(parameters),
 };
 

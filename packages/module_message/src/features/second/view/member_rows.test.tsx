@@ -78,7 +78,7 @@ describe('a share row', () => {
     );
   const detail = [
     '/message/share/detail',
-    { processId: '814', uniqueName: 'u1', password: '', readyOnly: 'true' },
+    { processId: '814', uniqueName: 'u1', readyOnly: 'true' },
   ];
 
   it('a closed share is faded and ignores its file line, while its button opens the detail', () => {

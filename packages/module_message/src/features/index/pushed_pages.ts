@@ -1,0 +1,4 @@
+import type { MessageRecent } from '@corvantis/corvantis_common';
+
+/** Pages the message centre pushes without a route; the module's routes fill them in when it loads. */
+export const pushedPages: { collab: ((message: MessageRecent) => void) | null } = { collab: null };
