@@ -11,6 +11,7 @@ import {
 } from '@corvantis/module_core';
 import { createElement } from 'react';
 import type { MessageDetailEnvironment } from './message_router';
+import { pushedPages } from './pushed_pages';
 
 /** The app's navigator, analytics and toasts behind the message routes. */
 export const defaultMessageRouterEnvironment: MessageDetailEnvironment = {
@@ -18,18 +19,18 @@ export const defaultMessageRouterEnvironment: MessageDetailEnvironment = {
   backToMain: () => nav.until((route) => route.name === '/main' || route.name === '/'),
   onEvent: (key) => AnalysisHelper.onEvent(key),
   showToast: (key) => KComponent.showToast(tr(key)),
-  // the pages' code loads when a hit first opens one; the collaboration page is not built yet
-  openDetailPage: (page, recent) =>
-    void import('../third/assistant_detail_pages')
-      .then(({ ASSISTANT_DETAIL_PAGES }) => {
-        const detail = ASSISTANT_DETAIL_PAGES[page];
-        return nav.to(() =>
-          detail
-            ? createElement(detail, { message: recent })
-            : createElement(PlaceholderPage, { page, messageId: String(recent.id ?? 0) }),
-        );
-      })
-      .catch((error: unknown) => appLogger.handle(error, error instanceof Error ? error.stack : undefined)),
+  // the collaboration message and the assistants' messages have their pages; any other kind waits for its own
+  openDetailPage: (page, recent) => {
+    const collab = pushedPages.collab;
+    if (page === 'collab' && collab) return collab(recent);
+    const placeholder = () =>
+      void nav.to(() => createElement(PlaceholderPage, { page, messageId: String(recent.id ?? 0) }));
+    const assistant = pushedPages.assistant;
+    if (!assistant) return placeholder();
+    assistant(page, recent)
+      .then((pushed) => pushed || placeholder())
+      .catch((error: unknown) => appLogger.handle(error, error instanceof Error ? error.stack : undefined));
+  },
   openComment: (parameters) => void navigateToCommentRoute(parameters),
 };
 
