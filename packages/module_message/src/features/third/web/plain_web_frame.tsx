@@ -3,7 +3,8 @@ import { IframeWebViewController, useFramedPageMessages } from '@corvantis/modul
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
 
-// Pages may post on the app's channel; these pages have no bridge, so a message is only logged.
+// Pages may post on the app's channel; these pages have no bridge, so a message of the page's own frame is
+// only logged, and one of any other window is not even that.
 const CHANNELS: ReadonlySet<string> = new Set(['corvantis']);
 
 const frameStyle: CSSProperties = {
@@ -32,10 +33,9 @@ export function PlainWebFrame(props: {
   const { onCreated } = props;
   const element = useRef<HTMLIFrameElement>(null);
   const controller = useRef<IframeWebViewController | null>(null);
-  const log = useCallback(
-    (posted: { text: string }) => debugPrint(`message come from js: ${posted.text}`),
-    [],
-  );
+  const log = useCallback((posted: { text: string; fromOwnFrame: boolean }) => {
+    if (posted.fromOwnFrame) debugPrint(`message come from js: ${posted.text}`);
+  }, []);
   useFramedPageMessages(element, CHANNELS, log);
   useEffect(() => {
     const current = new IframeWebViewController(() => element.current);
