@@ -82,12 +82,12 @@ it('decodes a picture of a share link and lands on the shared page', async () =>
     await QRCode.toBuffer(`${inject('apiUrl')}/share/readme-from-colleague`, { width: 320 }),
   );
   await page.getByTestId('scanner-album-input').setInputFiles(picture);
-  const landed = page.getByTestId('placeholder-page');
+  const landed = page.getByTestId('share-message-page');
   // the decoder and the landing page load on first use, which takes a while beside the other test files;
   // poll without waiting inside each look, so a miss fails here with its reason
   await expect.poll(() => landed.count(), { timeout: 45_000 }).toBe(1);
-  // the shared page, still a placeholder, names the link it was opened for
-  expect(await landed.textContent()).toContain('uniqueName=readme-from-colleague');
+  // the shared page loads the link it was opened for
+  await expect.poll(() => landed.getByTestId('share-item').textContent()).toContain('readme.md');
   await screenshot(page, 'scanner_share_landing');
   expect(errors).toEqual([]);
 }, 120_000);

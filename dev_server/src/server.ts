@@ -20,6 +20,7 @@ import { aiStreamRoutes } from './routes/ai_stream';
 import { pictureSearchRoutes } from './routes/picture_search';
 import { messageRoutes } from './routes/message';
 import { collabAcceptRoutes } from './routes/collab_accept';
+import { collabLinkRoutes } from './routes/collab_links';
 import { pushDeviceRoutes } from './routes/push_device';
 import { userPictureRoutes } from './routes/user_picture';
 import { securityRoutes } from './routes/security';
@@ -122,6 +123,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     pictureSearchRoutes,
     messageRoutes,
     collabAcceptRoutes,
+    collabLinkRoutes,
     pushDeviceRoutes,
     userPictureRoutes,
     securityRoutes,

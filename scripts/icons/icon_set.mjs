@@ -161,6 +161,9 @@ const KBASE = {
   'ask_ai_note.svg': glyph('notebook-text', { color: PRIMARY, size: 20, strokeWidth: 2 }),
   'history_placeholder.svg': glyph('history', { color: '#9BA7BA', size: 48, strokeWidth: 1.5 }),
   'ask_ai_check.svg': glyph('check', { color: '#006BFF', size: 16, strokeWidth: 2.5 }),
+  'state/state_other_empty_ic.svg': statePicture('library-big'),
+  'kb_fire_ic.svg': glyph('flame', { color: '#F79009', size: 14, strokeWidth: 2 }),
+  'deepseek_ic.svg': tile('bot', { color: '#4D6BFE', background: '#EEF1FF' }),
 };
 
 // The library page: its bar, header and menus, the upload card and the big document pictures.
@@ -211,6 +214,12 @@ const MESSAGE = {
   'message_empty_ic.svg': statePicture('mail-open'),
   'message_item_error.svg': statePicture('file-x'),
   'file_pic_blank.svg': glyph('image-off', { color: MUTED, size: 24 }),
+  'share_error.svg': statePicture('file-warning'),
+  'share_close.svg': statePicture('link-2-off'),
+  'share_expire.svg': statePicture('timer-off'),
+  'share_lock.svg': statePicture('lock-keyhole'),
+  'eye_open.svg': glyph('eye', { color: MUTED, size: 20 }),
+  'eye_close.svg': glyph('eye-off', { color: MUTED, size: 20 }),
   // the approval detail pages
   'processes_status.png': stampFrame(),
   'flow_pass.svg': disc('check', { color: SUCCESS, size: 16 }),

@@ -334,7 +334,10 @@ export function processView(db: Db, row: ProcessRow, viewerId: number): Record<s
     const link = db.prepare('SELECT * FROM share_link WHERE process_id = ?').get(row.id) as
       ShareLinkRow | undefined;
     if (link) {
-      view['share_link'] = shareLinkView(db, link, row.item_id, row.owner_id === viewerId, row.owner_id);
+      view['share_link'] = {
+        ...shareLinkView(db, link, row.item_id, row.owner_id === viewerId, row.owner_id),
+        description: row.description,
+      };
       view['item'] = (view['share_link'] as Record<string, unknown>)['item'];
       view['is_expired'] = linkExpired(link);
       // closed and expired links stay valid, so that they can be opened again; one whose item is gone is not

@@ -29,6 +29,15 @@ function comments(db: Db): Fields[] {
   ];
 }
 
+/** The process of a seeded link, so that the message opens the link the service holds. */
+function processIdOf(db: Db, uniqueName: string, fallback: number): number {
+  const seeded = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'share_link'").get();
+  if (!seeded) return fallback;
+  const row = db.prepare('SELECT process_id FROM share_link WHERE unique_name = ?').get(uniqueName) as
+    { process_id: number } | undefined;
+  return row?.process_id ?? fallback;
+}
+
 function shares(db: Db, now: number): Fields[] {
   const budget = fileOf(db, 'budget.xlsx');
   const link = (fields: Fields) => ({ unique_name: `share-${String(fields.tag)}`, due_time: 0, ...fields });
@@ -45,7 +54,10 @@ function shares(db: Db, now: number): Fields[] {
       process: { id: 812, name: '季度预算（已关闭）', closed: true },
     },
     share(813, '季度预算（已过期）', { due_time: now - HOUR }),
-    share(814, '季度预算（有密码）', { password_protected: true, isValidate: false }),
+    {
+      ...share(814, '季度预算（有密码）', { password_protected: true, isValidate: false }),
+      process: { id: processIdOf(db, 'share-814', 814), name: '季度预算（有密码）', closed: false },
+    },
     share(815, '季度预算（验证码）', { due_time: now + 3 * 24 * HOUR, share_link_verification_code: '8899' }),
     { type: 'comment', item: budget, content: '@[1:我] 预算请确认', is_voice: false },
     {

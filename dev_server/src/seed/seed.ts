@@ -1,3 +1,4 @@
+import { seedCollabLinks } from './collab_link_seed';
 import { copyFileSync, mkdirSync, statSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -201,4 +202,5 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
   seedReleaseOffers(db);
   db.transaction(() => seedSearchSamples(db, now))();
   db.transaction(() => seedFilePickerSamples(db, blobDir, now))();
+  db.transaction(() => seedCollabLinks(db, now))();
 }

@@ -49,6 +49,9 @@ interface SeedLink {
   link: Record<string, unknown>;
   /** Invited colleagues and whether each has opened the link. */
   receivers?: { user: number; finished: number }[];
+  /** Sent to the demo user as a message only, so it is not among the user's received links. */
+  messageOnly?: boolean;
+  description?: string;
 }
 
 /** How many links the demo user has sent: three pages of the service's twenty. */
@@ -137,6 +140,27 @@ function fillerLinks(db: Db, now: number, count: number): SeedLink[] {
   }));
 }
 
+/** The protected link that the share colleague's message names; its file may be edited online. */
+export const SEEDED_MESSAGE_SHARE = { name: 'share-814', owner: 3, file: 'budget.xlsx' } as const;
+
+function messageShareLink(db: Db, now: number): SeedLink {
+  return {
+    name: SEEDED_MESSAGE_SHARE.name,
+    owner: SEEDED_MESSAGE_SHARE.owner,
+    item: itemId(db, SEEDED_MESSAGE_SHARE.file),
+    created: now - 2 * DAY,
+    messageOnly: true,
+    link: {
+      access: 'company',
+      password_protected: 1,
+      password: SEEDED_SHARE_PASSWORD,
+      due_time: 0,
+      is_share_wps_edit: 1,
+    },
+    description: '请核对季度预算',
+  };
+}
+
 /** Links colleagues sent to the demo user, besides the named one. */
 function receivedLinks(db: Db, now: number): SeedLink[] {
   return [3, 4].map((owner, i) => ({
@@ -206,7 +230,7 @@ function seedShareLinks(db: Db, now: number): void {
   ];
   links.push(...sentLinkKinds(db, now), ...threeLinksOfOneFile(db, now));
   links.push(...fillerLinks(db, now, SEEDED_SENT_LINK_COUNT - links.filter((l) => l.owner === 1).length));
-  links.push(...receivedLinks(db, now));
+  links.push(...receivedLinks(db, now), messageShareLink(db, now));
   for (const l of links) {
     const id = insertProcess(db, {
       type: Kind.shareLink,
@@ -216,6 +240,7 @@ function seedShareLinks(db: Db, now: number): void {
       item_id: l.item,
       is_closed: l.closed ? 1 : 0,
       closed_at: l.closed ?? 0,
+      description: l.description ?? '',
     });
     const values = {
       process_id: id,
@@ -228,7 +253,7 @@ function seedShareLinks(db: Db, now: number): void {
     db.prepare(
       `INSERT INTO share_link (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`,
     ).run(values);
-    if (l.owner !== 1) insertActor(db, id, 1, ActorSource.participant);
+    if (l.owner !== 1 && l.messageOnly !== true) insertActor(db, id, 1, ActorSource.participant);
     (l.receivers ?? []).forEach((r) => insertActor(db, id, r.user, ActorSource.participant, r.finished));
   }
 }

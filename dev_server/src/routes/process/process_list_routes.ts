@@ -6,7 +6,8 @@ import { ok, ServiceError } from '../../envelope';
 import { intOf, typedItem } from '../../process/process_actors';
 import { ActorSource, Kind, Opinion } from '../../process/process_schema';
 import { preparationOf } from '../../process/open_share_preparation';
-import { processRow, processView, type ProcessRow } from '../../process/process_views';
+import { processRow, processView, type ProcessRow, type ShareLinkRow } from '../../process/process_views';
+import { visitorRefusal } from './share_routes';
 
 const PAGE_SIZE = 20;
 /** Collection records come in shorter pages. */
@@ -162,7 +163,17 @@ export function processListRoutes(app: FastifyInstance, ctx: ServiceContext): vo
       if (!review) throw new ServiceError(404, 'review_not_found', '审批不存在');
       id = review.process_id;
     }
-    const row = readableProcess(db, userId, id);
+    const shared = processRow(db, id);
+    const link =
+      shared?.type === Kind.shareLink && shared.owner_id !== userId
+        ? (db.prepare('SELECT * FROM share_link WHERE process_id = ?').get(id) as ShareLinkRow | undefined)
+        : undefined;
+    // a link of someone else opens for any colleague who has it, as its own call does
+    if (shared && link) {
+      const refusal = visitorRefusal(db, request, shared, link);
+      if (refusal) return refusal;
+    }
+    const row = shared && link ? shared : readableProcess(db, userId, id);
     const withLink = row.type !== Kind.shareLink || preparationOf(db).poll(row.id);
     const process = processView(db, row, userId);
     if (!withLink) delete process['share_link'];

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import type { Db } from '../../database';
@@ -8,6 +8,8 @@ import {
   downloadCapped,
   processRow,
   processView,
+  userView,
+  type ProcessRow,
   type ShareLinkRow,
 } from '../../process/process_views';
 import { ActorSource, Kind, nowSeconds } from '../../process/process_schema';
@@ -82,10 +84,45 @@ function invitedUsers(db: Db, body: Body, usersKey: string, groupsKey: string): 
   return [...idList(body[usersKey], usersKey), ...groupMembers(db, idList(body[groupsKey], groupsKey))];
 }
 
-/** The verification code a visitor sends for a protected link: the demo service takes its password. */
-function verified(request: FastifyRequest, link: ShareLinkRow): boolean {
-  if (link.password_protected !== 1) return true;
-  return request.headers['share-link-verification-code'] === link.password;
+/** The code a visitor of a protected link gets once the password was right; later calls send it back. */
+export function verificationCodeOf(link: ShareLinkRow): string {
+  if (link.password_protected !== 1) return '';
+  return createHash('sha256').update(`${link.unique_name}\n${link.password}`).digest('hex').slice(0, 16);
+}
+
+type Visit = 'verified' | 'password_required' | 'invalid_password';
+
+/** A protected link opens with its password in the body, or with the code an earlier visit got. */
+function visitOf(request: FastifyRequest, link: ShareLinkRow): Visit {
+  if (link.password_protected !== 1) return 'verified';
+  const password = ((request.body ?? {}) as Body)['password'];
+  if (typeof password === 'string' && password !== '') {
+    return password === link.password ? 'verified' : 'invalid_password';
+  }
+  const code = request.headers['share-link-verification-code'];
+  return code !== undefined && code === verificationCodeOf(link) ? 'verified' : 'password_required';
+}
+
+function refused(error: string, message: string, process?: Record<string, unknown>) {
+  return fail(error, message, { errors: { error, message }, ...(process ? { process } : {}) });
+}
+
+/** Who shared the link and when: all a refused visitor learns of it, never its item. */
+function sharerOnly(db: Db, row: ProcessRow, link: ShareLinkRow): Record<string, unknown> {
+  const owner = userView(db, row.owner_id);
+  return { id: row.id, share_link: { unique_name: link.unique_name, created_at: link.created_at, owner } };
+}
+
+/** Why a visitor who is not the owner may not see the link: closed, expired or still locked; else null. */
+export function visitorRefusal(db: Db, request: FastifyRequest, row: ProcessRow, link: ShareLinkRow) {
+  const sharer = sharerOnly(db, row, link);
+  if (row.is_closed === 1) return refused('process_share_link_closed', '分享链接已关闭', sharer);
+  if (link.due_time > 0 && link.due_time <= nowSeconds())
+    return refused('share_link_expired', '分享链接已过期', sharer);
+  const visit = visitOf(request, link);
+  if (visit === 'password_required') return refused('share_link_password_required', '请输入分享密码', sharer);
+  if (visit === 'invalid_password') return refused('share_link_invalid_password', '分享密码不正确', sharer);
+  return null;
 }
 
 /** A notice to the link's current receivers; the demo service keeps it instead of sending it. */
@@ -174,23 +211,24 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // What a visitor of the link gets: closed, expired and protected links answer their error.
   app.post('/api/v1/share_link/info/:uniqueName', async (request) => {
     const userId = ctx.sessions.userOf(request);
-    const refuse = (error: string, message: string) => fail(error, message, { errors: { error, message } });
     const uniqueName = (request.params as { uniqueName: string }).uniqueName;
     const known = db.prepare('SELECT 1 FROM share_link WHERE unique_name = ?').get(uniqueName);
-    if (!known) return refuse('share_link_not_found', '分享链接不存在');
+    if (!known) return refused('share_link_not_found', '分享链接不存在');
     const link = linkByName(db, uniqueName);
     const row = processRow(db, link.process_id)!;
     const owner = row.owner_id === userId;
     if (!owner) {
-      if (row.is_closed === 1) return refuse('process_share_link_closed', '分享链接已关闭');
-      if (link.due_time > 0 && link.due_time <= nowSeconds())
-        return refuse('share_link_expired', '分享链接已过期');
-      if (!verified(request, link)) return refuse('share_link_password_required', '请输入分享密码');
+      const refusal = visitorRefusal(db, request, row, link);
+      if (refusal) return refusal;
       db.prepare('UPDATE share_link SET view_count = view_count + 1 WHERE process_id = ?').run(row.id);
     }
     const fresh = processRow(db, row.id)!;
+    const process = processView(db, fresh, userId);
+    const code = verificationCodeOf(link);
+    if (code !== '')
+      (process['share_link'] as Record<string, unknown>)['share_link_verification_code'] = code;
     return ok({
-      process: processView(db, fresh, userId),
+      process,
       can_save: !downloadCapped(linkByName(db, link.unique_name)),
       item_is_accessible_without_shared: owner,
     });

@@ -10,6 +10,12 @@ export interface UploadSource {
   readonly name?: string | null;
 }
 
+/** The access a received share link gives: sent only with the copy's own requests to the service. */
+export interface ShareLinkAccess {
+  readonly uniqueKey: string;
+  readonly shareLinkVerificationCode: string;
+}
+
 /** What `preview` passes on to the preview router besides the item. */
 export interface FilePreviewOptions {
   /** Accepted for the callers' sake; the router derives the scene from the other values. */
@@ -40,11 +46,15 @@ export interface FileModuleFacade extends LocalDataOwner {
   preview(item: FileItem, options?: FilePreviewOptions): Promise<void>;
   previewFolder(folderId: number, folderName: string | null, space: SpaceType): Promise<void>;
   navigateToPersonal(): void;
-  /** Copies the item into a folder the user picks; `onTargetPicked(true)` runs once one is picked. */
+  /**
+   * Copies the item into a folder the user picks; `onTargetPicked(true)` runs once one is picked. The
+   * copy of a shared item carries the link's access that `shareAccess` gives after that call.
+   */
   copy(
     onDone: (succeeded: boolean) => void,
     item: FileItem,
     onTargetPicked: (picked: boolean) => void,
+    shareAccess?: () => ShareLinkAccess | null,
   ): Promise<void>;
   onDataChangeListener(fileId: number): ChangeStream<FileItem>;
   addRecently(item: FileItem): Promise<void>;

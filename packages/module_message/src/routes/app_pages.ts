@@ -5,12 +5,31 @@ import {
   GuardPriority,
   type RouteEntry,
   RouteMiddlewares,
+  nav,
 } from '@corvantis/module_core';
+import type { MessageRecent } from '@corvantis/corvantis_common';
+import { createElement } from 'react';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const messageGroup = new DeferredGroup('message', () => import('./deferred/message_pages'));
 const secondGroup = new DeferredGroup('second', () => import('./deferred/second_pages'));
 const detailGroup = new DeferredGroup('detail', () => import('./deferred/detail_pages'));
+
+/** The collaboration message page has no route: the message centre pushes it with its record. */
+export function pushCollabMessageDetail(message: MessageRecent): void {
+  void detailGroup
+    .load()
+    .then(() => nav.to(() => createElement(detailGroup.module().CollabMessageDetailPage, { message })));
+}
+
+/** The assistants' message pages have no route either: a search hit pushes them with the message. */
+export async function pushAssistantMessageDetail(page: string, message: MessageRecent): Promise<boolean> {
+  await detailGroup.load();
+  const detail = detailGroup.module().ASSISTANT_DETAIL_PAGES[page];
+  if (!detail) return false;
+  void nav.to(() => createElement(detail, { message }));
+  return true;
+}
 
 /** The routes of this module, in table order. */
 export const AppPages = routeList(buildPages);
@@ -33,6 +52,7 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/collab/detail',
       page: detailGroup.page((m) => m.CollabThirdPage),
+      binding: detailGroup.binding((m) => m.CollabThirdBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
@@ -110,16 +130,19 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/workflow/detail',
       page: detailGroup.page((m) => m.WorkflowMessagePage),
+      binding: detailGroup.binding((m) => m.WorkflowMessageBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/message/workflow/detailV2',
       page: detailGroup.page((m) => m.WorkflowV2MessagePage),
+      binding: detailGroup.binding((m) => m.WorkflowV2MessageBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/workflow/approval',
       page: detailGroup.page((m) => m.WorkflowOptionPage),
+      binding: detailGroup.binding((m) => m.WorkflowOptionBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
@@ -155,19 +178,26 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/share/detail',
       page: detailGroup.page((m) => m.ShareMessagePage),
+      binding: detailGroup.binding((m) => m.ShareMessageBinding),
       middlewares: [new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
     },
     {
       name: '/share/:processId',
       page: detailGroup.page((m) => m.ShareMessagePage),
+      binding: detailGroup.binding((m) => m.ShareMessageBinding),
       middlewares: [new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
     },
     {
       name: '/share/:uniqueName',
       page: detailGroup.page((m) => m.ShareMessagePage),
+      binding: detailGroup.binding((m) => m.ShareMessageBinding),
       middlewares: [new RouteAuthMiddleware(GuardPriority.afterWebMiddleware)],
     },
-    { name: '/shareV2/receive/detail', page: detailGroup.page((m) => m.ShareMessagePage) },
+    {
+      name: '/shareV2/receive/detail',
+      page: detailGroup.page((m) => m.ShareMessagePage),
+      binding: detailGroup.binding((m) => m.ShareMessageBinding),
+    },
     {
       name: '/dev/message/assistants',
       page: secondGroup.page((m) => m.AssistantSamplesPage),

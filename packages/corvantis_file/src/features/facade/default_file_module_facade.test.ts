@@ -118,7 +118,22 @@ describe('DefaultFileModuleFacade', () => {
       () => void order.push('picked'),
     );
     expect(order).toEqual(['picked', 'copy', 'done true']);
-    expect(copyInto).toHaveBeenCalledWith([item], target);
+    expect(copyInto).toHaveBeenCalledWith([item], target, null);
+    pickedAnswer = undefined;
+  });
+
+  it("a shared item's copy takes the access the caller gives once the target is picked", async () => {
+    pickedAnswer = [new FileItem({ id: 5, type: 'folder' })];
+    const copyInto = vi.fn(async (..._args: unknown[]) => true);
+    const { facade } = facadeWith({ copyInto });
+    let access: { uniqueKey: string; shareLinkVerificationCode: string } | null = null;
+    await facade.copy(
+      () => {},
+      new FileItem({ id: 1 }),
+      () => void (access = { uniqueKey: 'u', shareLinkVerificationCode: 'c' }),
+      () => access,
+    );
+    expect(copyInto.mock.calls[0]![2]).toEqual({ uniqueKey: 'u', shareLinkVerificationCode: 'c' });
     pickedAnswer = undefined;
   });
 

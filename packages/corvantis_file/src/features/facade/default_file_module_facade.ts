@@ -15,6 +15,7 @@ import {
   type FilePreviewOptions,
   type NavigationService,
   type OptionsType,
+  type ShareLinkAccess,
   type UploadSource,
 } from '@corvantis/module_core';
 import { FilePref } from '../../core/cache/file_pref';
@@ -177,12 +178,13 @@ export class DefaultFileModuleFacade implements FileModuleFacade {
     onDone: (succeeded: boolean) => void,
     item: FileItem,
     onTargetPicked: (picked: boolean) => void,
+    shareAccess?: () => ShareLinkAccess | null,
   ): Promise<void> {
     const picked = await this.chooseFileOrFolder('folder', { action: 'save' });
     const target = picked[0];
     if (!target) return;
     onTargetPicked(true);
-    onDone(await this.deps.copyInto([item], target));
+    onDone(await this.deps.copyInto([item], target, shareAccess?.() ?? null));
   }
 
   onDataChangeListener(fileId: number): ChangeStream<FileItem> {

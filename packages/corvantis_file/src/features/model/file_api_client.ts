@@ -34,7 +34,13 @@ import {
   ZipPrepareResp,
 } from '@corvantis/corvantis_common';
 import type { Int64 } from '@corvantis/corvantis_core/common';
-import { RestClient, type HeaderMap, type QueryMap, type RecordReader } from '@corvantis/module_core';
+import {
+  RestClient,
+  type HeaderMap,
+  type QueryMap,
+  type RecordReader,
+  type ShareLinkAccess,
+} from '@corvantis/module_core';
 import { withoutNulls } from './query_fields';
 
 /** Path argument of the item-by-id calls. */
@@ -52,6 +58,8 @@ export interface ListingArgs {
 export interface FieldArgs {
   fields?: QueryMap;
   shareRelated?: string | null;
+  /** A received share's access, sent as its two headers when it has a verification code. */
+  shareLink?: ShareLinkAccess | null;
 }
 
 export type IdFieldArgs = ItemIdArgs & FieldArgs;
@@ -64,8 +72,18 @@ export interface UploadArgs {
 
 const LISTING_PATH = '/nebulon/list/items';
 
-function shareHeader(args: { shareRelated?: string | null }): Record<string, string> {
-  return args.shareRelated == null ? {} : { shareRelated: args.shareRelated };
+function shareHeader(args: {
+  shareRelated?: string | null;
+  shareLink?: ShareLinkAccess | null;
+}): Record<string, string> {
+  const headers: Record<string, string> =
+    args.shareRelated == null ? {} : { shareRelated: args.shareRelated };
+  const link = args.shareLink;
+  if (link && link.shareLinkVerificationCode !== '') {
+    headers['Share-Link-Token'] = link.uniqueKey;
+    headers['Share-Link-Verification-Code'] = link.shareLinkVerificationCode;
+  }
+  return headers;
 }
 
 /** The file service. */

@@ -245,6 +245,26 @@ describe('request fields of the file-service calls', () => {
     expect(copied.filesAndFolders?.map((item) => item.name)).toEqual(['report.pdf']);
     const headers = (await data.stack.service.requests('/api/v1/item/copy'))[0]!.headers;
     expect(headers.sharerelated).toBe('true');
+    expect(headers).not.toHaveProperty('share-link-token');
+  });
+
+  it.each([
+    ['with a verification code', { uniqueKey: 'u-1', shareLinkVerificationCode: 'c-9' }, ['u-1', 'c-9']],
+    ['without one', { uniqueKey: 'u-1', shareLinkVerificationCode: '' }, [undefined, undefined]],
+  ])("sends a received share's access %s with the check and the copy only", async (_c, share, sent) => {
+    const listing = await repository().queryFilesNew(docs, 1);
+    const report = listing.items!.find((item) => item.name === 'report.pdf')!;
+    const target = await repository().createFolder(-1, docs, -1, `共享副本-${Date.now()}`);
+    await data.stack.service.resetSeen();
+    expect((await repository().preCopy(0, [report], 0, target.id!, share)).success).toBe(true);
+    expect((await repository().copy(0, [report], 0, target.id!, share)).success).toBe(true);
+    await repository().queryFilesNew(Number(target.id), 1);
+    for (const path of ['/api/v1/item/pre_copy', '/api/v1/item/copy']) {
+      const headers = (await data.stack.service.requests(path)).at(-1)!.headers;
+      expect([headers['share-link-token'], headers['share-link-verification-code']]).toEqual(sent);
+    }
+    const listed = await data.stack.service.requests('/nebulon/list/items');
+    expect(listed.at(-1)!.headers).not.toHaveProperty('share-link-token');
   });
 
   it('records the analytics of folder, document, comment and invitation calls', async () => {

@@ -16,7 +16,7 @@ import {
 } from '@corvantis/corvantis_common';
 import type { Int64 } from '@corvantis/corvantis_core/common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { AnalysisHelper, BaseRepository, type QueryMap } from '@corvantis/module_core';
+import { AnalysisHelper, BaseRepository, type QueryMap, type ShareLinkAccess } from '@corvantis/module_core';
 import { FileApiClient } from './file_api_client';
 import {
   bookmarkTypedId,
@@ -69,21 +69,24 @@ export abstract class FileItemCalls extends BaseRepository<FileApiClient> {
     items: readonly FileItem[],
     groupId: Int64,
     targetFolderId: Int64,
+    share?: ShareLinkAccess | null,
   ): Promise<BaseResp> {
     const fields = transferFields(departmentId, items, groupId, targetFolderId);
     logParams(fields);
-    return FileApiClient().preCopy({ fields, shareRelated: 'true' });
+    return FileApiClient().preCopy({ fields, shareRelated: 'true', shareLink: share });
   }
 
+  /** The copy; the items of a received share go with that link's access. */
   copy(
     departmentId: Int64,
     items: readonly FileItem[],
     groupId: Int64,
     targetFolderId: Int64,
+    share?: ShareLinkAccess | null,
   ): Promise<FileCopyResp> {
     const fields = transferFields(departmentId, items, groupId, targetFolderId);
     logParams(fields);
-    return FileApiClient().copy({ fields, shareRelated: 'true' });
+    return FileApiClient().copy({ fields, shareRelated: 'true', shareLink: share });
   }
 
   preMove(

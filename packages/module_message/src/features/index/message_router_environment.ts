@@ -2,6 +2,7 @@ import { tr } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
 import {
   AnalysisHelper,
+  appLogger,
   FileModuleFacade,
   locator,
   nav,
@@ -10,6 +11,7 @@ import {
 } from '@corvantis/module_core';
 import { createElement } from 'react';
 import type { MessageDetailEnvironment } from './message_router';
+import { pushedPages } from './pushed_pages';
 
 /** The app's navigator, analytics and toasts behind the message routes. */
 export const defaultMessageRouterEnvironment: MessageDetailEnvironment = {
@@ -17,9 +19,18 @@ export const defaultMessageRouterEnvironment: MessageDetailEnvironment = {
   backToMain: () => nav.until((route) => route.name === '/main' || route.name === '/'),
   onEvent: (key) => AnalysisHelper.onEvent(key),
   showToast: (key) => KComponent.showToast(tr(key)),
-  // The detail pages of single messages come with the message detail pages.
-  openDetailPage: (page, recent) =>
-    void nav.to(() => createElement(PlaceholderPage, { page, messageId: String(recent.id ?? 0) })),
+  // the collaboration message and the assistants' messages have their pages; any other kind waits for its own
+  openDetailPage: (page, recent) => {
+    const collab = pushedPages.collab;
+    if (page === 'collab' && collab) return collab(recent);
+    const placeholder = () =>
+      void nav.to(() => createElement(PlaceholderPage, { page, messageId: String(recent.id ?? 0) }));
+    const assistant = pushedPages.assistant;
+    if (!assistant) return placeholder();
+    assistant(page, recent)
+      .then((pushed) => pushed || placeholder())
+      .catch((error: unknown) => appLogger.handle(error, error instanceof Error ? error.stack : undefined));
+  },
   openComment: (parameters) => void navigateToCommentRoute(parameters),
 };
 

@@ -93,7 +93,7 @@ describe('received shares', () => {
     expect(recent({ share_link: link }).shareLink!.needValidate).toBe(needs);
   });
 
-  it('opens the detail with the process, the link name and password, read only', () => {
+  it('opens the detail with the process and the link name, read only; the password never goes along', () => {
     const model = MessageModel.fromJson({
       additional_info: { process: { id: 814 } },
       most_recent_message: { share_link: { unique_name: 'abc', password: '1234' } },
@@ -101,13 +101,11 @@ describe('received shares', () => {
     expect(shareDetailParameters(model)).toEqual({
       processId: '814',
       uniqueName: 'abc',
-      password: '1234',
       readyOnly: 'true',
     });
     expect(shareDetailParameters(MessageModel.fromJson({}))).toEqual({
       processId: '0',
       uniqueName: '',
-      password: '',
       readyOnly: 'true',
     });
   });

@@ -44,13 +44,12 @@ export function shareValid(r: MessageRecent, now: number = Date.now()): boolean 
   return due === 0 || now < due;
 }
 
-/** The received-share detail of a share message, read only. */
+/** The received-share detail of a share message, read only; the page asks for a password itself. */
 export function shareDetailParameters(model: MessageModel): Record<string, string> {
   const link = shareLinkOf(model.mostRecentMessage);
   return {
     processId: String(model.additionalInfo?.process?.id ?? 0),
     uniqueName: link.uniqueName ?? '',
-    password: link.password ?? '',
     readyOnly: 'true',
   };
 }

@@ -1,9 +1,8 @@
 import { CollabRole, tr, type MessageRecent } from '@corvantis/corvantis_common';
-import { FontSize, ImageWidget, overlayStore, toCssColor } from '@corvantis/corvantis_core';
+import { FontSize, ImageWidget, overlayStore, themeColors } from '@corvantis/corvantis_core';
 import type { CSSProperties } from 'react';
 import { collabTitle } from '../rules/notice_titles';
 import { updatedTime } from '../rules/review_state_rules';
-import { StatusColors } from '../rules/status_colors';
 import { AssistantRowFrame, LabelLine, RowButton, RowTitle, SecondaryText } from './assistant_row_frame';
 import { CollabOperateAlert } from './collab_operate_alert';
 import { ROW_IMAGES } from './row_images';
@@ -11,7 +10,8 @@ import { useRowActions } from './row_actions_context';
 
 const folderLine: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, width: '100%' };
 const folderName: CSSProperties = { flex: 1, minWidth: 0 };
-const mutedInvalid: CSSProperties = { fontSize: FontSize.small, color: toCssColor(StatusColors.muted) };
+// the design's muted grey reads below 3:1 on white; the hint grey is the nearest that passes
+const mutedInvalid: CSSProperties = { fontSize: FontSize.small, color: themeColors.hintText };
 const WITHDRAWN = 'reset';
 
 /** The ending of an invitation: join or open, "invalid", or nothing for a withdrawn one. */
