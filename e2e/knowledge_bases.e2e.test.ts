@@ -18,24 +18,97 @@ async function signedInPage(): Promise<{ page: Page; errors: string[] }> {
   return watched;
 }
 
-it('shows my libraries and the plaza by classification on the kbase page', async () => {
+it('picks a plaza classification, asks to join a library and opens one of my libraries on the kbase page', async () => {
   const { page, errors } = await signedInPage();
   await page.getByText('知识库示例').click();
   await page.getByTestId('dev-kbase-page').getByRole('button', { name: '知识库', exact: true }).click();
   const kbase = page.getByTestId('kbase-page');
+  const mine = kbase.getByTestId('my-kbase-page');
   await expect
-    .poll(() => kbase.getByTestId('my-kbase-row').allTextContents())
-    .toEqual(['产品知识库产品手册与常见问题', '研发规范编码与评审规范']);
+    .poll(() => mine.getByTestId('kb-library-card').allTextContents())
+    .toEqual([expect.stringContaining('产品知识库'), expect.stringContaining('研发规范')]);
   await kbase.getByRole('tab', { name: '知识广场' }).click();
   const plaza = kbase.getByTestId('plaza-page');
-  await expect.poll(() => plaza.getByTestId('plaza-row').count()).toBe(4);
-  expect(await plaza.getByTestId('kb-badge').allTextContents()).toEqual(['已加入', '申请中']);
+  await expect.poll(() => plaza.getByTestId('kb-library-card').count()).toBe(6);
+  expect(await plaza.getByTestId('kb-badge').allTextContents()).toEqual(['已加入', '申请中', '申请中']);
+  const chips = kbase.getByTestId('kb-classification');
+  expect(await chips.first().getAttribute('aria-pressed')).toBe('true');
+  expect(await chips.count()).toBe(11);
   await kbase.getByRole('button', { name: '技术' }).click();
   await expect
-    .poll(() => plaza.getByTestId('plaza-row').allTextContents())
+    .poll(() => plaza.getByTestId('kb-library-card').allTextContents())
     .toEqual([expect.stringContaining('架构设计库'), expect.stringContaining('运维手册库')]);
   expect(await plaza.getByTestId('kb-badge').count()).toBe(0);
+  await plaza.getByTestId('kb-library-card').filter({ hasText: '架构设计库' }).click();
+  const dialog = page.getByTestId('apply_join_view');
+  await expect.poll(() => dialog.getByText('确认要申请加入「架构设计库」吗?').isVisible()).toBe(true);
+  await screenshot(page, 'kbase_apply_join');
+  await dialog.getByRole('button', { name: '申请' }).click();
+  await expect.poll(() => page.getByText('申请成功').isVisible()).toBe(true);
+  await expect
+    .poll(() =>
+      plaza
+        .getByTestId('kb-library-card')
+        .filter({ hasText: '架构设计库' })
+        .getByTestId('kb-badge')
+        .textContent(),
+    )
+    .toBe('申请中');
   await screenshot(page, 'kbase_plaza');
+  await kbase.getByRole('tab', { name: '我的' }).click();
+  await mine.getByTestId('kb-library-card').filter({ hasText: '研发规范' }).click();
+  await expect
+    .poll(() => page.getByTestId('library-detail-page').getByText('研发规范').first().isVisible())
+    .toBe(true);
+  expect(errors).toEqual([]);
+});
+
+it('searches a library from its page, opens a result and searches again from the history', async () => {
+  const { page, errors } = await signedInPage();
+  await page.evaluate(
+    () => void window.__nav!.toNamed('/kbase_detail', undefined, { parameters: { library_id: 'kb-1' } }),
+  );
+  const detail = page.getByTestId('library-detail-page');
+  await detail.getByRole('button', { name: '搜索' }).click();
+  const search = page.getByTestId('kbase-search-page');
+  const field = search.getByPlaceholder('在知识库中搜索');
+  await field.fill('知识文档');
+  await field.press('Enter');
+  await expect.poll(() => search.getByTestId('kb-search-count').textContent()).toBe('搜索到 25 个文件');
+  await screenshot(page, 'kbase_search');
+  await search.getByTestId('kb-file-item').first().click();
+  await expect.poll(() => page.getByTestId('preview-page').isVisible()).toBe(true);
+  await page.evaluate(() => void window.__nav!.back());
+  await field.fill('');
+  await field.press('Enter');
+  const entry = search.getByTestId('kb-history-item').filter({ hasText: '知识文档' });
+  await expect.poll(() => entry.isVisible()).toBe(true);
+  expect(await search.getByText('搜索历史').isVisible()).toBe(true);
+  await entry.getByRole('button', { name: '知识文档' }).click();
+  await expect.poll(() => field.inputValue()).toBe('知识文档');
+  await expect.poll(() => search.getByTestId('kb-search-count').textContent()).toBe('搜索到 25 个文件');
+  expect(errors).toEqual([]);
+});
+
+it('picks an agent type on the agents page and opens an agent chat', async () => {
+  const { page, errors } = await signedInPage();
+  await page.evaluate(() => void window.__nav!.toNamed('/agent'));
+  const agents = page.getByTestId('agent-page');
+  await expect
+    .poll(() => agents.getByTestId('agent-type').allTextContents())
+    .toEqual(['最近', '办公', '研发', '营销', '深度研究']);
+  await agents.getByRole('button', { name: '新建' }).click();
+  await expect.poll(() => page.getByText('移动端暂不支持创建智能体，请在PC端操作').isVisible()).toBe(true);
+  await agents.getByTestId('agent-type').filter({ hasText: '营销' }).click();
+  await expect.poll(() => agents.getByText('当前分类暂时为空，请前往创建').isVisible()).toBe(true);
+  await agents.getByTestId('agent-type').filter({ hasText: '研发' }).click();
+  await expect
+    .poll(() => agents.getByTestId('agent-item').allTextContents())
+    .toEqual([expect.stringContaining('代码评审助手')]);
+  await screenshot(page, 'agent_page');
+  await agents.getByTestId('agent-item').click();
+  const chat = page.getByTestId('agent-detail-page');
+  await expect.poll(() => chat.isVisible()).toBe(true);
   expect(errors).toEqual([]);
 });
 
@@ -53,6 +126,19 @@ it('shows the knowledge square with the DeepSeek row and my creations on the kno
   await expect.poll(() => staff.getByTestId('record-row').count()).toBe(2);
   expect(await staff.getByTestId('record-row').first().textContent()).toContain('我的客服助手');
   await screenshot(page, 'knowledge_staff');
+  expect(errors).toEqual([]);
+});
+
+it('opens an agent of the knowledge square in its square chat', async () => {
+  const { page, errors } = await signedInPage();
+  await page.context().grantPermissions(['microphone'], { origin: new URL(inject('appUrl')).origin });
+  await page.evaluate(() => void window.__nav!.back());
+  await page.getByRole('tab', { name: 'AI' }).click();
+  const staff = page.getByTestId('knowledge-staff-page');
+  await staff.getByTestId('square-row').filter({ hasText: '制度问答助手' }).click();
+  const chat = page.getByTestId('knowledge-web-page');
+  await expect.poll(() => chat.frameLocator('iframe').getByLabel('agent').textContent()).toBe('31');
+  expect(await chat.getByText('制度问答助手').first().isVisible()).toBe(true);
   expect(errors).toEqual([]);
 });
 

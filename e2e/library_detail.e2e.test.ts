@@ -107,7 +107,8 @@ it('leaves a library opened from my libraries, which then drop it', async () => 
   await page.getByText('知识库示例').click();
   await page.getByTestId('dev-kbase-page').getByRole('button', { name: '知识库', exact: true }).click();
   const kbase = page.getByTestId('kbase-page');
-  await kbase.getByTestId('my-kbase-row').filter({ hasText: '研发规范' }).click();
+  const rows = kbase.getByTestId('my-kbase-page').getByTestId('kb-library-card');
+  await rows.filter({ hasText: '研发规范' }).click();
   const detail = page.getByTestId('library-detail-page');
   await detail.getByTestId('kb-detail-title-menu').click();
   await page.getByRole('menuitem', { name: '退出' }).click();
@@ -115,7 +116,6 @@ it('leaves a library opened from my libraries, which then drop it', async () => 
   await expect.poll(() => dialog.textContent()).toContain('退出后将无法查看知识库内容');
   await dialog.getByRole('button', { name: '确定删除' }).click();
   await expect.poll(() => page.getByText('退出知识库成功').isVisible()).toBe(true);
-  const rows = kbase.getByTestId('my-kbase-row');
   await expect.poll(() => rows.filter({ hasText: '研发规范' }).count()).toBe(0);
   expect(await rows.filter({ hasText: '产品知识库' }).count()).toBe(1);
   expect(errors).toEqual([]);

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot } from './browser';
 import { longPress, pullDown } from './pointer_gestures';
+import { serviceAnswer } from './service_calls';
 import { signInAsDemoUser } from './sign_in_flow';
 
 let browser: Browser;
@@ -71,11 +72,20 @@ it('opens a review row on its list route and takes its messages off the badge', 
     .toEqual({ name: '/message/review', parameters: expect.objectContaining({ sendObjectId: '-1' }) });
   await page.evaluate(() => window.__nav!.back());
   await expect.poll(() => page.locator('[data-message-row="review"] [data-unread]').count()).toBe(0);
-  // the collaboration assistant's 150 unread messages bring the badge below 99
+  // the collaboration assistant's 150 unread messages bring the badge below 99; other test files read
+  // other conversations meanwhile, so the badge is compared with the service's count of the moment
   await page.locator('[data-message-row="collab"]').click();
   await expect.poll(() => topRoute().then((route) => route.name)).toBe('/message/collab');
   await page.evaluate(() => window.__nav!.back());
-  await expect.poll(() => badge().textContent()).toBe('15');
+  await expect
+    .poll(async () => {
+      const unread = await serviceAnswer<{ data: number }>('/api/v2/message/message_route', {
+        pa: 'get_unread_message_count_for_user',
+      });
+      const shown = await badge().textContent();
+      return unread.data < 99 && shown === String(unread.data);
+    })
+    .toBe(true);
 });
 
 it('reloads the list on a pull, in the service order', async () => {

@@ -137,3 +137,39 @@ it.each([
   expect(await page.title()).not.toContain('LEAKED');
   await page.close();
 });
+
+it("uploads the files a service page asks for into the page's collection and hands their records back", async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  const link = new URL('/vesta/collection/link?code=cl-open-plain', inject('apiUrl'));
+  const collection = (await (
+    await fetch(link, { headers: { 'Auth-Token': inject('seededSession').token } })
+  ).json()) as { data: { process: { id: number } } };
+  await openDeveloperPage(page, inject('appUrl'));
+  await page.getByText('h5 测试 Webview').click();
+  const test = page.frameLocator('iframe[title="版本"]');
+  await expect.poll(() => test.getByRole('heading', { name: '桥接测试页' }).isVisible(), SLOW).toBe(true);
+  const frame = page.frames().find((candidate) => candidate.url().includes('/kbase-h5/'))!;
+  const names = [`桥接上传-${Date.now()}-1.txt`, `桥接上传-${Date.now()}-2.txt`];
+  const chooser = page.waitForEvent('filechooser');
+  // a click in the page gives the request the user activation a file chooser needs
+  await test.getByRole('heading', { name: '桥接测试页' }).click();
+  await frame.evaluate(
+    (id) =>
+      (window as unknown as { corvantis: { postMessage(text: string): void } }).corvantis.postMessage(
+        JSON.stringify({ method: 'fileFromLocal', action: 'upload', params: { id }, max: 2 }),
+      ),
+    collection.data.process.id,
+  );
+  await (
+    await chooser
+  ).setFiles(names.map((name) => ({ name, mimeType: 'text/plain', buffer: Buffer.from(name) })));
+  await expect.poll(() => replies(page).textContent(), SLOW).toContain('legacy ');
+  const reply = JSON.parse((await replies(page).textContent())!.trim().replace(/^legacy /, '')) as {
+    method: string;
+    action: string;
+    params: { name: string }[];
+  };
+  expect([reply.method, reply.action]).toEqual(['fileFromLocal', 'upload']);
+  expect(reply.params.map((record) => record.name)).toEqual(names);
+  expect(errors).toEqual([]);
+});

@@ -21,6 +21,7 @@ export const SERVICE_PATHS = [
   '/quintel',
   '/draw-io',
   '/third_party',
+  '/quay',
   // the local service's stand-ins of the vendor app stores
   '/vendor',
 ];

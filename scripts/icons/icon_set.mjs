@@ -161,6 +161,9 @@ const KBASE = {
   'ask_ai_note.svg': glyph('notebook-text', { color: PRIMARY, size: 20, strokeWidth: 2 }),
   'history_placeholder.svg': glyph('history', { color: '#9BA7BA', size: 48, strokeWidth: 1.5 }),
   'ask_ai_check.svg': glyph('check', { color: '#006BFF', size: 16, strokeWidth: 2.5 }),
+  'state/state_other_empty_ic.svg': statePicture('library-big'),
+  'kb_fire_ic.svg': glyph('flame', { color: '#F79009', size: 14, strokeWidth: 2 }),
+  'deepseek_ic.svg': tile('bot', { color: '#4D6BFE', background: '#EEF1FF' }),
 };
 
 // The library page: its bar, header and menus, the upload card and the big document pictures.

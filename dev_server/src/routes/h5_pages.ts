@@ -3,6 +3,7 @@ import { BRIDGE_TEST_PAGE } from './h5/bridge_test_page';
 import { doclibPage } from './h5/doclib_pages';
 import { agentChatPage, ASK_CHAT_PAGE, knowledgeChatPage, libraryChatPage } from './h5/chat_pages';
 import { SAFE_SMS_PAGE } from './h5/safe_sms_page';
+import { workflowH5Page } from './h5/workflow_page';
 import { callerOrigin } from './request_origin';
 
 export const H5_BRIDGE_TEST_PATH = '/kbase-h5/';
@@ -63,6 +64,9 @@ export function h5PageRoutes(app: FastifyInstance): void {
   ] as const) {
     app.get(path, async (request, reply) => sendPage(reply, doclibPage(title, request.url)));
   }
+  app.get<{ Params: { id: string } }>('/h5/inapp/workflow/:id', async (request, reply) =>
+    sendPage(reply, workflowH5Page(request.params.id)),
+  );
   app.get(WEB_PAGE_HOST_PATH, async (request) => ({
     success: true,
     data: { host: `${ownOrigin(request)}/` },

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
-import { ok, ServiceError } from '../envelope';
+import { fail, ok, ServiceError } from '../envelope';
 import { bodyOf } from './file_access';
 import { kbaseAiRoutes } from './kbase_ai';
 import { kbaseApprovalRoutes } from './kbase_approvals';
@@ -103,8 +103,13 @@ export function kbaseRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return ok({ data: null });
   });
 
+  // An application is answered without changing the plaza, which every test shares.
   app.post('/kbase/library/user-application/apply', async (request) => {
     ctx.sessions.userOf(request);
+    const found = PLAZA_LIBRARIES.find((l) => l.libraryId === bodyOf(request).library_id);
+    if (!found) return fail('library_not_found', '知识库不存在');
+    if (found.applyStatus === 1) return fail('already_member', '您已是该知识库成员');
+    if (found.applyStatus === 0) return fail('already_applied', '已提交申请，请等待审核');
     return ok({ data: null });
   });
 

@@ -169,6 +169,12 @@ export const SUPER_ADMIN_LIBRARIES: ReadonlySet<string> = new Set([SEEDED_LIBRAR
 export const PLAZA_CLASSIFICATIONS = [
   { classificationId: 11, classificationName: '产品', createUserName: '演示用户', createTime: '2026-01-05' },
   { classificationId: 12, classificationName: '技术', createUserName: '演示用户', createTime: '2026-02-10' },
+  ...['市场', '质量', '人事', '财务', '法务', '运营', '设计', '培训'].map((classificationName, i) => ({
+    classificationId: 13 + i,
+    classificationName,
+    createUserName: '演示用户',
+    createTime: '2026-03-01',
+  })),
 ];
 
 const plazaLibrary = (id: number, name: string, classificationId: number, applyStatus: number | null) => ({
@@ -184,17 +190,21 @@ const plazaLibrary = (id: number, name: string, classificationId: number, applyS
   classificationList: PLAZA_CLASSIFICATIONS.filter((c) => c.classificationId === classificationId),
 });
 
-/** The plaza: a joined library, one awaiting approval and open ones, in two classifications. */
+/** The plaza: a joined library, one awaiting approval, open ones and others in other server states. */
 export const PLAZA_LIBRARIES = [
   plazaLibrary(21, '销售话术库', 11, 1),
   plazaLibrary(22, '售后案例库', 11, 0),
   plazaLibrary(23, '架构设计库', 12, null),
   plazaLibrary(24, '运维手册库', 12, -1),
+  plazaLibrary(25, '质量审核库', 14, 2),
+  plazaLibrary(26, '停用归档库', 14, -2),
 ];
 
 export const AGENT_TYPES = [
   { name: '办公', type: 'office' },
   { name: '研发', type: 'dev' },
+  // a type without agents
+  { name: '营销', type: 'market' },
 ];
 
 const agent = (id: number, name: string, type: string) => ({

@@ -8,6 +8,7 @@ import { processListRoutes } from './process/process_list_routes';
 import { reviewFeedRoutes } from './process/review_feed_routes';
 import { reviewRoutes } from './process/review_routes';
 import { shareRoutes } from './process/share_routes';
+import { workflowRoutes } from './process/workflow_routes';
 
 // Calls of the process service: share links, file collections and approvals.
 export function processRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -35,5 +36,6 @@ export function processRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     collectionMemberRoutes(scope, ctx);
     reviewRoutes(scope, ctx);
     reviewFeedRoutes(scope, ctx);
+    workflowRoutes(scope, ctx);
   });
 }

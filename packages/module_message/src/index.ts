@@ -1,5 +1,5 @@
 import { pushedPages } from './features/index/pushed_pages';
-import { pushCollabMessageDetail } from './routes/app_pages';
+import { pushAssistantMessageDetail, pushCollabMessageDetail } from './routes/app_pages';
 
 export * from './routes/app_pages';
 export * from './db/index';
@@ -15,3 +15,4 @@ export { wpsEdit, type WpsEditEnv } from './features/third/share/wps_edit';
 
 // the message centre pushes the collaboration message page through its route module
 pushedPages.collab = pushCollabMessageDetail;
+pushedPages.assistant = pushAssistantMessageDetail;

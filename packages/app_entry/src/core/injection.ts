@@ -5,6 +5,7 @@ import {
   AuthFacade,
   AuthInterceptor,
   base_api,
+  BridgeLocalPicker,
   CommonModuleFacade,
   DefaultAuthFacade,
   DefaultDeviceAccessFacade,
@@ -37,6 +38,7 @@ import {
   uploadTransferService,
 } from '@corvantis/corvantis_file';
 import { createKbaseModuleFacade } from '@corvantis/feature_kbase';
+import { PickerUtil } from '@corvantis/module_ui_kit';
 import { AppExit, DefaultUserModuleFacade } from '@corvantis/feature_user';
 import { exitApp } from '../pages/splash/exit_app';
 import { DefaultMessageModuleFacade } from '@corvantis/module_message';
@@ -98,6 +100,8 @@ export function configureDependencies(
   registry.lazyPut(ReviewFilePicker, () => reviewFilePicker);
   registry.lazyPut(CollectionItemPicker, () => collectionItemPicker);
   registry.lazyPut(KbaseModuleFacade, createKbaseModuleFacade);
+  // web pages pick photos, files and camera shots for a collection upload
+  registry.lazyPut(BridgeLocalPicker, () => PickerUtil.instance);
   // The client and its stages (and the facades they find) are built on the first request.
   network.init(base_api.host, () => interceptors(registry));
   // thumbnails carry the session header to the service's own hosts only

@@ -89,11 +89,11 @@ describe('AppNavigator', () => {
     expect(names()).toEqual(['/']);
   });
 
-  it('shows a deferred page behind the loader, then its labelled placeholder', async () => {
+  it('shows a deferred page behind the loader, then the page', async () => {
     render(<AppNavigator />);
     await act(async () => void nav.toNamed('/agent'));
-    expect(await screen.findByText('/agent')).toBeTruthy();
-    expect(screen.getByText('此页面尚未建成')).toBeTruthy();
+    expect(await screen.findByTestId('agent-page')).toBeTruthy();
+    expect(screen.getByText('智能体')).toBeTruthy();
   });
 
   it('hands the route parameters of "/loginQrcode" to its page', async () => {

@@ -95,7 +95,7 @@ describe('the joined route table', () => {
     ['/shareV2', ['RouteAuthMiddleware', 'RouteWebMiddleware']],
     ['/review/detail', ['RouteWebMiddleware', 'RouteAuthMiddleware']],
     ['/message/workflow', ['RouteWebMiddleware']],
-    ['/collection/:processId', ['RouteAuthMiddleware']],
+    ['/collection/:processId', ['RouteAuthMiddleware', 'RouteWebMiddleware']],
     ['/preview/unknow', []],
   ])('%s carries %j', (name, kinds) => {
     const entry = AppPages.pages.find((e) => e.name === name);

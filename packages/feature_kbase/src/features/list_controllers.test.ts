@@ -6,6 +6,7 @@ import {
   KbLibraryItem,
   KbListItem,
   KnowledgeRecord,
+  KnowledgeSquare,
   KnowledgeSquareData,
   PageResp,
   SquareInfoResponse,
@@ -98,6 +99,15 @@ describe('AgentLogic', () => {
   });
 });
 
+const plazaPage = (current: number, total: number) =>
+  PageResp.read(
+    {
+      success: true,
+      data: { current_page: current, total_page: total, data_list: [{ name: `P${current}` }] },
+    },
+    (d) => KbListItem.fromJson(d),
+  );
+
 describe('MyKbaseLogic and PlazaLogic', () => {
   const libraries = (current: number | null, total: number | null) =>
     page(
@@ -133,12 +143,17 @@ describe('MyKbaseLogic and PlazaLogic', () => {
 
   it.each([
     [{ action: 'exit' as const, libraryId: 'kb-2' }, ['kb-1']],
-    [undefined, ['kb-1', 'kb-2']],
+    [{ action: 'exit' as const, libraryId: 'kb-9' }, ['kb-2', 'kb-1', 'kb-2']],
+    [undefined, ['kb-2', 'kb-1', 'kb-2']],
   ])('after the library page closed with %j lists %j', async (result, left) => {
     const answer = page(
       {
         success: true,
-        data: { current_page: 1, total_page: 1, data_list: [{ libraryId: 'kb-1' }, { libraryId: 'kb-2' }] },
+        data: {
+          current_page: 1,
+          total_page: 1,
+          data_list: [{ libraryId: 'kb-2' }, { libraryId: 'kb-1' }, { libraryId: 'kb-2' }],
+        },
       },
       (d) => KbLibraryItem.fromJson(d),
     );
@@ -146,19 +161,13 @@ describe('MyKbaseLogic and PlazaLogic', () => {
     const logic = new MyKbaseLogic({ fetchMyKbs: () => Promise.resolve(answer) }, openDetail);
     logic.initLoading();
     await settle();
-    await logic.openLibrary(logic.items[1]!);
+    await logic.openLibrary(logic.items[0]!);
     expect(openDetail).toHaveBeenCalledWith('kb-2');
     expect(logic.items.map((l) => l.libraryId)).toEqual(left);
   });
 
-  it('filters the plaza by the chosen classification and toasts a failed classification list', async () => {
-    const fetchKbByClassification = vi.fn((_id: unknown, _page: number) =>
-      Promise.resolve(
-        page({ success: true, data: { current_page: 1, total_page: 1, data_list: [{ name: 'P' }] } }, (d) =>
-          KbListItem.fromJson(d),
-        ),
-      ),
-    );
+  it('toasts a failed classification list and keeps the chips', async () => {
+    const fetchKbByClassification = vi.fn((_id: unknown, _page: number) => Promise.resolve(plazaPage(1, 1)));
     const fetchKbClassification = vi
       .fn()
       .mockResolvedValueOnce(
@@ -167,22 +176,47 @@ describe('MyKbaseLogic and PlazaLogic', () => {
           (d) => Classification.fromJson(d),
         ),
       )
-      .mockResolvedValueOnce(
-        page({ success: false, message: '分类失败' }, (d) => Classification.fromJson(d)),
-      );
+      .mockResolvedValue(page({ success: false, message: '分类失败' }, (d) => Classification.fromJson(d)));
     const toasts: string[] = [];
-    const logic = new PlazaLogic({ fetchKbByClassification, fetchKbClassification }, (t) => toasts.push(t));
+    const logic = new PlazaLogic({ fetchKbByClassification, fetchKbClassification, apply: vi.fn() }, (t) =>
+      toasts.push(t),
+    );
     logic.onReady();
     await settle();
-    expect(logic.classifications.map((c) => c.classificationName)).toEqual(['产品']);
-    logic.selectClassification(logic.classifications[0]!);
+    expect(logic.chips.map((c) => c.classificationName)).toEqual(['全部', '产品']);
+    expect(toasts).toEqual(['分类失败']);
+  });
+
+  it('after a load-more, a tapped chip shows its page 1 and the next load-more asks page 2', async () => {
+    const fetchKbByClassification = vi.fn((_id: unknown, p: number) => Promise.resolve(plazaPage(p, 3)));
+    const fetchKbClassification = vi.fn(() =>
+      Promise.resolve(
+        page(
+          { success: true, data: { data_list: [{ classificationId: 11, classificationName: '产品' }] } },
+          (d) => Classification.fromJson(d),
+        ),
+      ),
+    );
+    const logic = new PlazaLogic(
+      { fetchKbByClassification, fetchKbClassification, apply: vi.fn() },
+      () => {},
+    );
+    logic.onReady();
+    await settle();
+    logic.onLoadMore();
+    await settle();
+    expect(logic.items.map((l) => l.name)).toEqual(['P1', 'P2']);
+    logic.selectClassification(logic.chips[1]!);
+    await settle();
+    expect(logic.items.map((l) => l.name)).toEqual(['P1']);
+    logic.onLoadMore();
     await settle();
     expect(fetchKbByClassification.mock.calls.map(([id, p]) => [id, p])).toEqual([
       [null, 1],
+      [null, 2],
       [11, 1],
+      [11, 2],
     ]);
-    expect(toasts).toEqual(['分类失败']);
-    expect(logic.classifications).toHaveLength(1);
   });
 });
 
@@ -235,6 +269,57 @@ describe('SquareLogic', () => {
     logic.initLoading();
     await settle();
     expect([logic.pageState, logic.message, logic.items.length]).toEqual([PageState.failure, '广场失败', 0]);
+  });
+});
+
+describe('opening the chats of the knowledge tab', () => {
+  const chats = (granted: boolean) => ({
+    ensureMicrophone: vi.fn(() => Promise.resolve(granted)),
+    openWeb: vi.fn(),
+    squareChat: vi.fn(),
+    knowledge: vi.fn(),
+  });
+  const noSquare = { queryKnowledgeSquare: vi.fn() };
+  const deepSeek = KnowledgeSquare.fromJson({ knowledgeGptId: -1, knowledgeGptName: 'DeepSeek' });
+  const agent = KnowledgeSquare.fromJson({ knowledgeGptId: 31, knowledgeGptName: '制度问答助手' });
+  const record = KnowledgeRecord.fromJson({ id: 52, name: '我的合同助手' });
+
+  it.each([
+    [
+      'the DeepSeek entry',
+      (c: ReturnType<typeof chats>) => c.openWeb,
+      deepSeek,
+      ['DeepSeek-R1-联网满血版', 'https://ds.example/'],
+    ],
+    ['an agent', (c: ReturnType<typeof chats>) => c.squareChat, agent, ['31', '制度问答助手']],
+  ] as const)(
+    'the square opens %s once the microphone is granted, nothing when refused',
+    async (_name, opener, item, args) => {
+      for (const granted of [false, true]) {
+        const c = chats(granted);
+        const logic = new SquareLogic(
+          {
+            square: noSquare,
+            refreshEnterpriseSettings: () => Promise.resolve(),
+            deepSeek: () => ({ enabled: true, url: '' }),
+          },
+          c,
+        );
+        logic.deepSeekUrl = 'https://ds.example/';
+        await logic.open(item);
+        const calls = [c.openWeb, c.squareChat, c.knowledge].map((f) => f.mock.calls.length);
+        expect(calls.reduce((a, b) => a + b)).toBe(granted ? 1 : 0);
+        if (granted) expect(opener(c)).toHaveBeenCalledWith(...args);
+      }
+    },
+  );
+
+  it('a record opens its chat once the microphone is granted, nothing when refused', async () => {
+    for (const granted of [false, true]) {
+      const c = chats(granted);
+      await new RecordLogic({ queryKnowledgeRecord: vi.fn() }, c).open(record);
+      expect(c.knowledge.mock.calls).toEqual(granted ? [['52', '我的合同助手']] : []);
+    }
   });
 });
 

@@ -64,7 +64,11 @@ function buildPages(): RouteEntry[] {
       binding: kbasePageGroup.binding((m) => m.KbaseBinding),
       middlewares: RouteMiddlewares.web(),
     },
-    { name: '/agent', page: agentPageGroup.page((m) => m.AgentPage) },
+    {
+      name: '/agent',
+      page: agentPageGroup.page((m) => m.AgentPage),
+      binding: agentPageGroup.binding((m) => m.AgentBinding),
+    },
     {
       name: '/kbase_detail',
       page: libraryDetailPageGroup.page((m) => m.LibraryDetailPage),
@@ -85,7 +89,11 @@ function buildPages(): RouteEntry[] {
       page: agentDetailPageGroup.page((m) => m.AgentDetailPage),
       binding: agentDetailPageGroup.binding((m) => m.AgentDetailBinding),
     },
-    { name: '/kbase_search', page: kbSearchPageGroup.page((m) => m.KbaseSearchPage) },
+    {
+      name: '/kbase_search',
+      page: kbSearchPageGroup.page((m) => m.KbaseSearchPage),
+      binding: kbSearchPageGroup.binding((m) => m.KbaseSearchBinding),
+    },
     {
       name: KNOWLEDGE_STAFF_ROUTE,
       page: knowledgeStaffPageGroup.page((m) => m.KnowledgeStaffPage),

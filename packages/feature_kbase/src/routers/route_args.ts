@@ -1,3 +1,4 @@
+import type { KbLibraryInfo } from '@corvantis/corvantis_common';
 import type { RouteContract } from '@corvantis/module_core';
 
 /** What the library page closes with when the user has left the library. */
@@ -11,5 +12,7 @@ declare module '@corvantis/module_core' {
   interface RouteArgs {
     /** Route parameter "library_id". */
     '/kbase_detail': RouteContract<undefined, LibraryExit>;
+    /** The library searched. */
+    '/kbase_search': RouteContract<KbLibraryInfo>;
   }
 }

@@ -31,6 +31,8 @@ export function KbaseConfirmCard(props: {
   title: string;
   body: ReactNode;
   testId: string;
+  /** "确定删除" when absent. */
+  confirmText?: string;
   close: (confirmed?: boolean) => void;
 }) {
   return (
@@ -59,7 +61,7 @@ export function KbaseConfirmCard(props: {
           style={buttonStyle}
           onClick={() => props.close(true)}
         >
-          {CONFIRM_DELETE_TEXT}
+          {props.confirmText ?? CONFIRM_DELETE_TEXT}
         </button>
       </div>
     </DialogFrame>

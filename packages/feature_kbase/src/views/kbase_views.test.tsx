@@ -1,7 +1,9 @@
-import { Book, KbListItem } from '@corvantis/corvantis_common';
+import { Book, KbLibraryItem, KbListItem } from '@corvantis/corvantis_common';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { OthersKbItem } from '../features/kbase/pages/others_kb_item';
+import { ApplyJoinView } from '../features/kbase/views/apply_join_view';
+import { MyKbaseItem } from '../features/kbase/views/library_card';
+import { OthersKbItem } from '../features/kbase/views/others_kb_item';
 import { _BottomView } from './file_item_bottom_view';
 import { SearchInputView } from './search_input_view';
 
@@ -11,10 +13,44 @@ describe('the join badge of a plaza library', () => {
     [0, '申请中'],
     [2, '申请中'],
     [-1, null],
+    [-2, null],
     [undefined, null],
   ])('for status %s shows %s', (applyStatus, text) => {
-    render(<OthersKbItem library={KbListItem.fromJson({ name: 'L', applyStatus })} />);
+    render(
+      <OthersKbItem
+        item={KbListItem.fromJson({ name: 'L', applyStatus })}
+        onTap={() => {}}
+        onLongPress={() => {}}
+      />,
+    );
     expect(screen.queryByTestId('kb-badge')?.textContent ?? null).toBe(text);
+  });
+});
+
+describe('the library card', () => {
+  it('shows 0 for missing counts and the creator after an at sign', () => {
+    render(
+      <MyKbaseItem
+        item={KbLibraryItem.fromJson({ name: 'L', createUserName: '王五' })}
+        onTap={() => {}}
+        onLongPress={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('kb-library-card').textContent).toBe('L0人已加入0个内容@王五');
+  });
+});
+
+describe('the join dialog', () => {
+  it.each([
+    ['申请', true],
+    ['取消', undefined],
+    ['关闭', undefined],
+  ])('closes by %s with %s', (button, result) => {
+    const close = vi.fn();
+    render(<ApplyJoinView name="销售库" close={close} />);
+    expect(screen.getByText('确认要申请加入「销售库」吗?')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(close.mock.calls.map((call) => call[0])).toEqual([result]);
   });
 });
 

@@ -4,9 +4,10 @@ import { InjectionToken } from '../core/locator/token';
 import type { LocalDataOwner } from '../core/cache/cache_manager_util';
 import type { OptionsType } from '../core/constants/options_type';
 
-/** A local file handed over for upload; only its path is read. */
+/** A local file handed over for upload: its path, and the name it is uploaded under when not the path's. */
 export interface UploadSource {
   readonly path?: string | null;
+  readonly name?: string | null;
 }
 
 /** The access a received share link gives: sent only with the copy's own requests to the service. */

@@ -22,6 +22,15 @@ export function pushCollabMessageDetail(message: MessageRecent): void {
     .then(() => nav.to(() => createElement(detailGroup.module().CollabMessageDetailPage, { message })));
 }
 
+/** The assistants' message pages have no route either: a search hit pushes them with the message. */
+export async function pushAssistantMessageDetail(page: string, message: MessageRecent): Promise<boolean> {
+  await detailGroup.load();
+  const detail = detailGroup.module().ASSISTANT_DETAIL_PAGES[page];
+  if (!detail) return false;
+  void nav.to(() => createElement(detail, { message }));
+  return true;
+}
+
 /** The routes of this module, in table order. */
 export const AppPages = routeList(buildPages);
 
@@ -121,16 +130,19 @@ function buildPages(): RouteEntry[] {
     {
       name: '/message/workflow/detail',
       page: detailGroup.page((m) => m.WorkflowMessagePage),
+      binding: detailGroup.binding((m) => m.WorkflowMessageBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/message/workflow/detailV2',
       page: detailGroup.page((m) => m.WorkflowV2MessagePage),
+      binding: detailGroup.binding((m) => m.WorkflowV2MessageBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
       name: '/workflow/approval',
       page: detailGroup.page((m) => m.WorkflowOptionPage),
+      binding: detailGroup.binding((m) => m.WorkflowOptionBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {

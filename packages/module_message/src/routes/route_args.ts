@@ -1,4 +1,4 @@
-import type { MessageModel, ProcessEntity } from '@corvantis/corvantis_common';
+import type { MessageModel, ProcessEntity, ReviewAction, WorkflowEntity } from '@corvantis/corvantis_common';
 import type { RouteContract } from '@corvantis/module_core';
 
 // The category lists take the route parameters "sendObjectId" and "messageId"; a push tap or a search hit
@@ -23,6 +23,13 @@ declare module '@corvantis/module_core' {
     '/message/task': CategoryList;
     '/message/third': CategoryList;
     '/message/platform': CategoryList;
+    /** A workflow task; "objectTypedId" is its id. */
+    '/message/workflow/detailV2': RouteContract<undefined>;
+    /** Acting on a task's current node; closes with true once submitted. */
+    '/workflow/approval': RouteContract<
+      { action?: ReviewAction | number; workflow?: WorkflowEntity; taskId?: number } | undefined,
+      boolean
+    >;
     /** Route parameter "reviewId"; every back hands over the approval as it now is. */
     '/message/approval/detail': RouteContract<undefined, ProcessEntity>;
     /** Route parameter "approveId"; answers nothing. */

@@ -9,8 +9,8 @@ export class KbListItem extends defineRecord({
   content: f.string('content'),
   totalJoinCount: f.int('totalJoinCount'),
   totalItemCount: f.int('totalItemCount'),
-  // set to 0 after a successful application to join; absent for a library the user has not asked to join
-  applyStatus: f.int('applyStatus').nullable(),
+  // -1 when absent: a library the user has not asked to join can be joined
+  applyStatus: f.int('applyStatus').default(-1),
   createUserName: f.string('createUserName'),
   picFileId: f.string('picFileId'),
   classificationList: f.records('classificationList', () => Classification).elements('map'),

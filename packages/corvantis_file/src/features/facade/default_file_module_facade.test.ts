@@ -45,8 +45,23 @@ describe('DefaultFileModuleFacade', () => {
     await expect(facade.upload({ path: '/tmp/a.txt' }, 0)).resolves.toBe(uploaded);
     expect(repository.preSign).toHaveBeenCalledWith(expect.objectContaining({ path: '/tmp/a.txt' }), {
       processId: 0,
+      fileName: null,
     });
     expect(toasts).toEqual([]);
+  });
+
+  it("uploads a cached copy under the picked item's own name", async () => {
+    const repository = {
+      preSign: vi.fn(async () => answer(PreSignResp, true)),
+      upload: vi.fn(async () => answer(FileInfoResp, true)),
+    };
+    const { facade } = facadeWith({ repository });
+    await facade.upload({ path: '/cache/1798_photo.jpg', name: 'photo.jpg' }, 4);
+    await facade.upload({ path: '/cache/plain.jpg', name: ' ' }, 4);
+    expect(repository.preSign.mock.calls.map((call) => (call as unknown[])[1])).toEqual([
+      { processId: 4, fileName: 'photo.jpg' },
+      { processId: 4, fileName: null },
+    ]);
   });
 
   it.each([

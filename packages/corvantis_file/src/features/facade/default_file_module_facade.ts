@@ -103,7 +103,9 @@ export class DefaultFileModuleFacade implements FileModuleFacade {
     const file = this.deps.localFile(path);
     let slot: PreSignResp;
     try {
-      slot = await this.deps.repository.preSign(file, { processId });
+      // A picked item copied into the upload cache keeps its own name, not the copy's.
+      const fileName = entity.name?.trim() ? entity.name : null;
+      slot = await this.deps.repository.preSign(file, { processId, fileName });
     } catch (error) {
       this.showFailure(error instanceof Error ? error.message : String(error));
       return null;

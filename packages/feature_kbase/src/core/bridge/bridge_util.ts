@@ -34,6 +34,11 @@ export const BridgeUtil = {
     return BridgeUtil.openKnowledgeWeb(title, `${base_api.host}ai-knowledge/ai_chat/${agentId}`);
   },
 
+  /** The chat with an agent of the knowledge square. */
+  squareChat(agentId: number | string, title: string): Promise<unknown> {
+    return BridgeUtil.openKnowledgeWeb(title, `${base_api.host}ai-knowledge/square_chat/${agentId}`);
+  },
+
   /** A library's chat. */
   navigateLibrary(libraryId: string): Promise<unknown> {
     return nav.toNamed('/chat_kb', undefined, { parameters: { libraryId, title: '', hideAppBar: 'true' } });

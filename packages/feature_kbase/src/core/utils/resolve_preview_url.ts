@@ -10,3 +10,8 @@ export function resolvePreviewUrl(url: string, host: string = base_api.host): st
   if (ABSOLUTE.test(url)) return url;
   return `${host.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
+
+/** A picture the service names: without one the placeholder shows, and nothing is asked of the host. */
+export function pictureUrlOf(path: string | null | undefined): string {
+  return path && path.trim() !== '' ? resolvePreviewUrl(path) : '';
+}

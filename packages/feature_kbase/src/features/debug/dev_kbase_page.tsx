@@ -7,7 +7,7 @@ import { RotationAnimation, TRANSFER_PROGRESS_ICON } from '../../views/rotation_
 import { SearchInputView } from '../../views/search_input_view';
 import { BridgeUtil } from '../../core/bridge/bridge_util';
 import { openHistoryPanel } from '../ask/history/history_page';
-import { OthersKbItem } from '../kbase/pages/others_kb_item';
+import { OthersKbItem } from '../kbase/views/others_kb_item';
 import './dev_kbase_page.css';
 
 const tag = (id: number, name: string) => ({ id, name });
@@ -88,7 +88,7 @@ export function DevKbasePage() {
       <div style={sectionStyle}>_Badge</div>
       {SAMPLE_LIBRARIES.map((library) => (
         <div key={library.libraryId} className="dev-kbase-page__item">
-          <OthersKbItem library={library} />
+          <OthersKbItem item={library} onTap={() => {}} onLongPress={() => {}} />
         </div>
       ))}
     </div>

@@ -13,6 +13,7 @@ import { type RequestDataOptions, withRefreshList } from '@corvantis/corvantis_c
 import { Event, type Subscription } from '@corvantis/corvantis_core/common';
 import { Logic } from '@corvantis/module_core';
 import { action, makeObservable } from 'mobx';
+import { previewParametersOf, type PreviewParameters } from '../../core/utils/book_preview';
 import type { UploadRecordsListener } from '../../core/mix/upload/upload_impl_x';
 import type { UploadRecordModel } from '../../core/mix/upload/upload_record_model';
 import { resolvePreviewUrl } from '../../core/utils/resolve_preview_url';
@@ -34,11 +35,7 @@ export type DocumentAction = 'upload' | 'download' | 'delete';
 export type TitleAction = 'transfer' | 'exit';
 
 /** The text parameters of the document preview. */
-export interface PreviewParameters {
-  library_id: string;
-  book_id: string;
-  book_version_id: string;
-}
+export type { PreviewParameters };
 
 export interface DetailServices {
   kbase: Pick<
@@ -233,11 +230,7 @@ export class DetailLogic extends withRefreshList(Logic)<Book> {
 
   openBook(book: Book): void {
     if (!this.state.isSelected(book)) this.state.clearSelection();
-    this.s.openPreview({
-      library_id: book.libraryId ?? '',
-      book_id: book.id ?? '',
-      book_version_id: book.fileVersion ?? '',
-    });
+    this.s.openPreview(previewParametersOf(book));
   }
 
   selectBook(book: Book): void {

@@ -1,7 +1,7 @@
 import type { KbLibraryInfo } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { FontSize } from '@corvantis/module_ui_kit';
-import { resolvePreviewUrl } from '../../core/utils/resolve_preview_url';
+import { pictureUrlOf } from '../../core/utils/resolve_preview_url';
 import './library_detail_page.css';
 
 export const UPLOAD_ICON = 'packages/feature_kbase/assets/images/kb_library_upload.svg';
@@ -13,10 +13,6 @@ const nameStyle = { fontSize: FontSize.body };
 const contentStyle = { fontSize: FontSize.caption };
 const buttonStyle = { fontSize: FontSize.body };
 
-// without a picture the placeholder shows, and nothing is asked of the host
-const pictureOf = (info: KbLibraryInfo) =>
-  info.picFileId && info.picFileId.trim() !== '' ? resolvePreviewUrl(info.picFileId) : '';
-
 /** The library's picture, name and description, and the button that adds documents (members) or asks to join. */
 export function HeaderView(props: { info: KbLibraryInfo; onAction: () => void }) {
   const { info } = props;
@@ -25,7 +21,7 @@ export function HeaderView(props: { info: KbLibraryInfo; onAction: () => void })
   return (
     <section className="kb-detail-header" data-testid="kb-detail-header">
       <div className="kb-detail-header__line">
-        <ImageWidget path={pictureOf(info)} width={48} height={48} fit="contain" />
+        <ImageWidget path={pictureUrlOf(info.picFileId)} width={48} height={48} fit="contain" />
         <div className="kb-detail-header__texts">
           <h1 className="kb-detail-header__name" style={nameStyle}>
             {info.name ?? ''}

@@ -1,4 +1,3 @@
-// The pages of the "agent_page" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
-
-export const AgentPage = PlaceholderPage;
+// The pages of the "agent_page" group.
+export { AgentPage } from '../../features/agent/agent_page';
+export { AgentBinding } from '../../features/agent/agent_binding';

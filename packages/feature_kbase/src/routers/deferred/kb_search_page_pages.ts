@@ -1,4 +1,3 @@
-// The pages of the "kb_search_page" group. A page that is not built yet is the shared placeholder page.
-import { PlaceholderPage } from '@corvantis/module_core';
-
-export const KbaseSearchPage = PlaceholderPage;
+// The pages of the "kb_search_page" group.
+export { KbaseSearchPage } from '../../features/kbase/search/kbase_search_page';
+export { KbaseSearchBinding } from '../../features/kbase/search/kbase_search_binding';

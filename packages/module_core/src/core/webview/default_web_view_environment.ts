@@ -12,8 +12,9 @@ import type { WebViewEnvironment } from './basic_web_view_state';
 import { bridgeOrigins } from './bridge_origins';
 import {
   printBridgeFailure,
+  BridgeLocalPicker,
   FacadeBridgeFiles,
-  UnavailableBridgePicker,
+  RegisteredBridgePicker,
   type BridgeServices,
 } from './bridge_services';
 
@@ -24,7 +25,7 @@ export function defaultBridgeServices(overrides: Partial<BridgeServices> = {}): 
       return locator.find(UserModuleFacade);
     },
     files: new FacadeBridgeFiles(() => locator.find(FileModuleFacade)),
-    picker: new UnavailableBridgePicker(),
+    picker: new RegisteredBridgePicker(() => locator.findOrNull(BridgeLocalPicker)),
     deviceInfo: () => DeviceUtil.getDeviceInfo(),
     // A page a web view asks for opens only once no app lock stands before the app.
     openRoute: (name, params) =>

@@ -2,6 +2,7 @@ import { tr } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
 import {
   AnalysisHelper,
+  appLogger,
   FileModuleFacade,
   locator,
   nav,
@@ -18,11 +19,17 @@ export const defaultMessageRouterEnvironment: MessageDetailEnvironment = {
   backToMain: () => nav.until((route) => route.name === '/main' || route.name === '/'),
   onEvent: (key) => AnalysisHelper.onEvent(key),
   showToast: (key) => KComponent.showToast(tr(key)),
-  // The collaboration message has its page, loaded on first use; the other single messages wait for theirs.
+  // the collaboration message and the assistants' messages have their pages; any other kind waits for its own
   openDetailPage: (page, recent) => {
     const collab = pushedPages.collab;
     if (page === 'collab' && collab) return collab(recent);
-    void nav.to(() => createElement(PlaceholderPage, { page, messageId: String(recent.id ?? 0) }));
+    const placeholder = () =>
+      void nav.to(() => createElement(PlaceholderPage, { page, messageId: String(recent.id ?? 0) }));
+    const assistant = pushedPages.assistant;
+    if (!assistant) return placeholder();
+    assistant(page, recent)
+      .then((pushed) => pushed || placeholder())
+      .catch((error: unknown) => appLogger.handle(error, error instanceof Error ? error.stack : undefined));
   },
   openComment: (parameters) => void navigateToCommentRoute(parameters),
 };

@@ -1,9 +1,9 @@
 import { FileItem, tr, type MessageModel, type MessageRecent } from '@corvantis/corvantis_common';
 import {
   AnalysisHelper,
+  appLogger,
   nav,
   navigateToCommentRoute,
-  PlaceholderPage,
   type CommentRouteParameters,
 } from '@corvantis/module_core';
 import { createElement } from 'react';
@@ -24,11 +24,15 @@ export interface RowNavigator {
 export const appRowNavigator: RowNavigator = {
   open: (route, parameters) => void nav.toNamed(route, undefined, { parameters }),
   onEvent: (key) => AnalysisHelper.onEvent(key),
-  // The notice web page comes with the message detail pages.
+  // the page's code loads when a notice first opens one
   openWebPage: (title, url, allowFileChooser) =>
-    void nav.to(() =>
-      createElement(PlaceholderPage, { page: 'web', title, url, allowFileChooser: String(allowFileChooser) }),
-    ),
+    void import('../third/web/web_message_page')
+      .then(({ WebMessagePage, webMessageBinding }) =>
+        nav.to(() => createElement(WebMessagePage), {
+          binding: webMessageBinding({ title, url, allowFileChooser }),
+        }),
+      )
+      .catch((error: unknown) => appLogger.handle(error, error instanceof Error ? error.stack : undefined)),
   openComment: (parameters) => void navigateToCommentRoute(parameters),
 };
 

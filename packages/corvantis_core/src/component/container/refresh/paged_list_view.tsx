@@ -16,6 +16,9 @@ export interface PagedListViewProps<T> {
   scrollController?: ScrollController;
   /** 'failure' when absent. */
   reloadOnTap?: ReloadOnTap;
+  /** In place of the shared empty and failure views. */
+  emptyView?: ReactNode;
+  failureView?: ReactNode;
 }
 
 /**
@@ -30,6 +33,8 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
       logic={logic}
       scrollController={props.scrollController}
       reloadOnTap={props.reloadOnTap}
+      emptyView={props.emptyView}
+      failureView={props.failureView}
       child={
         <PullexListView
           itemCount={items.length}

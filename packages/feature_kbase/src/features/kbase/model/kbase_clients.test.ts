@@ -176,7 +176,7 @@ describe('the knowledge-base client', () => {
     expect([mine.data?.currentPage, mine.data?.totalPage]).toEqual([1, 1]);
     const plaza = await kbase().fetchKbByClassification(12, 1);
     expect(plaza.data?.dataList?.map((l) => [l.name, l.applyStatus])).toEqual([
-      ['架构设计库', null],
+      ['架构设计库', -1],
       ['运维手册库', -1],
     ]);
   });
@@ -249,7 +249,7 @@ describe('the agent client', () => {
     const seen = await lastSeen('/aiapi/kwo/knowledgeGpt/list_square');
     expect(seen.query).toEqual({ type: 'dev' });
     expect(seen.headers['is-ai-cloud-enabled']).toBeUndefined();
-    expect(answer.data?.types?.map((t) => t.name)).toEqual(['办公', '研发']);
+    expect(answer.data?.types?.map((t) => t.name)).toEqual(['办公', '研发', '营销']);
     expect(answer.data?.list?.map((a) => a.knowledgeGptName)).toEqual(['代码评审助手']);
   });
 

@@ -1,26 +1,27 @@
+import { CommonErrorView } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
 import { PagedListView } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { LIBRARY_ROW_HEIGHT } from './my_kbase_page';
-import { OthersKbItem } from './others_kb_item';
+import { ClassificationItem } from '../views/classification_item';
+import { EmptyPlazaView } from '../views/empty_plaza_view';
+import { LIBRARY_CARD_HEIGHT } from '../views/library_card';
+import { OthersKbItem } from '../views/others_kb_item';
 import { PlazaLogic } from './plaza_logic';
 import './kbase_pages.css';
 
+const ignore = () => {};
+
 const PlazaClassifications = observer(function PlazaClassifications(props: { logic: PlazaLogic }) {
   const { logic } = props;
-  const selected = logic.selectedClassification.classificationId;
   return (
-    <div className="kb-plaza__classes" role="toolbar">
-      {logic.classifications.map((classification) => (
-        <button
-          key={String(classification.classificationId)}
-          type="button"
-          className="kb-plaza__class"
-          aria-pressed={classification.classificationId === selected}
-          onClick={() => logic.selectClassification(classification)}
-        >
-          {classification.classificationName}
-        </button>
+    <div className="kb-chip-row" role="toolbar">
+      {logic.chips.map((classification, index) => (
+        <ClassificationItem
+          key={String(classification.classificationId ?? `all-${index}`)}
+          classification={classification}
+          selected={logic.isSelected(classification)}
+          onTap={() => logic.selectClassification(classification)}
+        />
       ))}
     </div>
   );
@@ -29,15 +30,20 @@ const PlazaClassifications = observer(function PlazaClassifications(props: { log
 /** "知识广场": the libraries of the plaza by classification. */
 export const KnowledgePlazaPage = observer(function KnowledgePlazaPage() {
   const logic = useLogic(PlazaLogic);
+  const reload = () => logic.reloadSelected();
   return (
     <>
       <PlazaClassifications logic={logic} />
       <div className="kb-list-body" data-testid="plaza-page">
         <PagedListView
           logic={logic}
-          itemExtent={LIBRARY_ROW_HEIGHT}
+          itemExtent={LIBRARY_CARD_HEIGHT}
           itemKey={(library, index) => library.libraryId ?? index}
-          renderItem={(library) => <OthersKbItem library={library} />}
+          emptyView={<EmptyPlazaView onTap={reload} />}
+          failureView={<CommonErrorView onRetry={reload} text={logic.message} />}
+          renderItem={(library) => (
+            <OthersKbItem item={library} onTap={() => void logic.openLibrary(library)} onLongPress={ignore} />
+          )}
         />
       </div>
     </>

@@ -2,11 +2,21 @@ import type { KnowledgeRecord } from '@corvantis/corvantis_common';
 import { type RequestDataOptions, withRefreshList } from '@corvantis/corvantis_core';
 import { Logic } from '@corvantis/module_core';
 import type { KnowledgeRepository } from '../model/knowledge_repository';
+import { appKnowledgeChats, type KnowledgeChats } from './knowledge_chats';
 
 /** The user's own knowledge GPT records ("我创建的"); one page of 20. */
 export class RecordLogic extends withRefreshList(Logic)<KnowledgeRecord> {
-  constructor(private readonly records: Pick<KnowledgeRepository, 'queryKnowledgeRecord'>) {
+  constructor(
+    private readonly records: Pick<KnowledgeRepository, 'queryKnowledgeRecord'>,
+    private readonly chats: KnowledgeChats = appKnowledgeChats,
+  ) {
     super();
+  }
+
+  /** A tap on a record: its chat, once the microphone may be used. */
+  async open(record: KnowledgeRecord): Promise<void> {
+    if (!(await this.chats.ensureMicrophone())) return;
+    void this.chats.knowledge(String(record.id ?? ''), record.name ?? '');
   }
 
   override onReady(): void {

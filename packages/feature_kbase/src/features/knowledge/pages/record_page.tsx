@@ -1,17 +1,9 @@
-import type { KnowledgeRecord } from '@corvantis/corvantis_common';
-import { PermissionUtil, useLogic } from '@corvantis/module_core';
+import { useLogic } from '@corvantis/module_core';
 import { PagedListView } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { BridgeUtil } from '../../../core/bridge/bridge_util';
-import { AGENT_ROW_HEIGHT, AgentRow } from './agent_row';
+import { RECORD_ROW_HEIGHT, RecordItem } from '../../agent/views/record_item';
 import { RecordLogic } from './record_logic';
 import './knowledge_pages.css';
-
-// the chat may take voice input
-async function openRecord(record: KnowledgeRecord): Promise<void> {
-  if (!(await PermissionUtil._getInstance().ensureMicrophone())) return;
-  await BridgeUtil.knowledge(String(record.id ?? ''), record.name ?? '');
-}
 
 /** "我创建的": the user's own knowledge GPT records; a tap opens the record's chat. */
 export const RecordPage = observer(function RecordPage() {
@@ -20,16 +12,10 @@ export const RecordPage = observer(function RecordPage() {
     <div className="kb-staff-body" data-testid="record-page">
       <PagedListView
         logic={logic}
-        itemExtent={AGENT_ROW_HEIGHT}
+        itemExtent={RECORD_ROW_HEIGHT}
         itemKey={(record, index) => `${String(record.id)}-${index}`}
-        renderItem={(record) => (
-          <AgentRow
-            name={record.name ?? ''}
-            desc={record.intro ?? ''}
-            testId="record-row"
-            onTap={() => void openRecord(record)}
-          />
-        )}
+        reloadOnTap="failureAndEmpty"
+        renderItem={(record) => <RecordItem record={record} onTap={() => void logic.open(record)} />}
       />
     </div>
   );

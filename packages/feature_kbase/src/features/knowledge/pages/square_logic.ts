@@ -3,6 +3,7 @@ import { Refresh, type RequestDataOptions, withRefreshList } from '@corvantis/co
 import { Logic } from '@corvantis/module_core';
 import { action, makeObservable, observable } from 'mobx';
 import type { KnowledgeRepository } from '../model/knowledge_repository';
+import { appKnowledgeChats, type KnowledgeChats } from './knowledge_chats';
 
 /** The id that marks the DeepSeek entry of the square. */
 export const DEEP_SEEK_GPT_ID = -1;
@@ -24,13 +25,23 @@ export class SquareLogic extends withRefreshList(Logic)<KnowledgeSquare> {
   deepSeekEnabled = false;
   deepSeekUrl = '';
 
-  constructor(private readonly sources: SquareSources) {
+  constructor(
+    private readonly sources: SquareSources,
+    private readonly chats: KnowledgeChats = appKnowledgeChats,
+  ) {
     super();
     makeObservable<SquareLogic, 'showDeepSeek'>(this, {
       deepSeekEnabled: observable,
       deepSeekUrl: observable,
       showDeepSeek: action,
     });
+  }
+
+  /** A tap on a row: once the microphone may be used, the DeepSeek page or the agent's square chat. */
+  async open(item: KnowledgeSquare): Promise<void> {
+    if (!(await this.chats.ensureMicrophone())) return;
+    if (isDeepSeekEntry(item)) void this.chats.openWeb(tr('deepSeekOnline'), this.deepSeekUrl);
+    else void this.chats.squareChat(String(item.knowledgeGptId ?? ''), item.knowledgeGptName ?? '');
   }
 
   override onReady(): void {

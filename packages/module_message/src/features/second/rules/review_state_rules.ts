@@ -72,8 +72,13 @@ const WORKFLOW_STATES: Readonly<Record<number, { key: string; color: ArgbColor }
   7: { key: 'returned', color: StatusColors.red },
 };
 
+/** The text key and colour of a workflow status; any value not listed reads as in approval. */
+export function workflowStatusEntry(status: number | null | undefined): { key: string; color: ArgbColor } {
+  return WORKFLOW_STATES[status ?? 0] ?? WORKFLOW_STATES[1]!;
+}
+
 function workflowStateOf(message: MessageRecent) {
-  return WORKFLOW_STATES[message.workflowStatus ?? 0] ?? WORKFLOW_STATES[1]!;
+  return workflowStatusEntry(message.workflowStatus);
 }
 
 export function workflowState(message: MessageRecent): string {

@@ -76,10 +76,7 @@ describe('a share row', () => {
       { item: file, process: { name: '预算', closed: false }, ...recent },
       { additional_info: { process: { id: 814 } } },
     );
-  const detail = [
-    '/message/share/detail',
-    { processId: '814', uniqueName: 'u1', readyOnly: 'true' },
-  ];
+  const detail = ['/message/share/detail', { processId: '814', uniqueName: 'u1', readyOnly: 'true' }];
 
   it('a closed share is faded and ignores its file line, while its button opens the detail', () => {
     const { fileLine, opened, files, container } = mount(

@@ -1,0 +1,41 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { signInAsDemoUser } from './sign_in_flow';
+import { auditPage, describeFinding } from './axe_audit';
+
+let browser: Browser;
+let page: Page;
+let errors: string[];
+beforeAll(async () => {
+  browser = await launchBrowser();
+  ({ page, errors } = await watchedPhonePage(browser));
+  await signInAsDemoUser(page);
+});
+afterAll(async () => browser?.close());
+
+const searchPage = () => page.getByTestId('message-search-page');
+const hits = () => searchPage().locator('[data-scope="content"] [data-search-hit]');
+
+it('a system search hit opens its page with the assistant row, and back returns to the results', async () => {
+  await page.getByRole('tab', { name: /消息/ }).click();
+  await page.getByTestId('message-page').getByRole('button', { name: '搜索' }).click();
+  await expect.poll(() => searchPage().isVisible()).toBe(true);
+  await searchPage().locator('input').fill('系统维护通知');
+  const system = hits().filter({ hasText: '系统通知' });
+  await expect.poll(() => system.count(), { timeout: 10_000 }).toBeGreaterThan(0);
+  const before = await hits().count();
+  await system.first().click();
+  const detail = page.getByTestId('assistant-message-detail');
+  await expect.poll(() => detail.isVisible()).toBe(true);
+  expect(await detail.getByText('系统通知').count()).toBeGreaterThan(0);
+  await expect.poll(() => detail.getByText(/系统维护通知/).count()).toBeGreaterThan(0);
+  // once it has slid in
+  await expect.poll(() => detail.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
+  await screenshot(page, 'assistant_message_detail');
+  expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
+  await page.evaluate(() => window.__nav!.back());
+  await expect.poll(() => detail.count()).toBe(0);
+  expect(await hits().count()).toBe(before);
+  expect(errors).toEqual([]);
+});
