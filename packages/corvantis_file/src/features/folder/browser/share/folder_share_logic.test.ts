@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FileRepository } from '../../../model/file_repository';
 import { fileDataSuite } from '../../../model/testing/file_data_suite';
 import type { FolderPages, FolderRouterEnv } from '../../folder_index';
+import { ScreenshotGuard } from '../../screenshot_guard';
 import { FolderShareLogic } from './folder_share_logic';
 import type { ShareLevelHost } from './navigator/share_level_host';
 import { SimpleNavigatorLogic } from './navigator/simple_navigator_logic';
@@ -45,7 +46,7 @@ interface Opened {
   levels: SimpleNavigatorLogic[];
 }
 
-function openBrowser(verificationCode: string): Opened {
+function openBrowser(verificationCode: string, folder = sharedFolder, guard?: ScreenshotGuard): Opened {
   const navigation = new NavigationService({ transitionDuration: 0 });
   navigation.setRoutes(
     ['/', '/commonPreview/:id', '/previewGallery'].map((name) => ({ name, page: () => null })),
@@ -61,12 +62,13 @@ function openBrowser(verificationCode: string): Opened {
   };
   const tag = `share-test-${++made}`;
   const logic = new FolderShareLogic(
-    sharedFolder,
+    folder,
     { uniqueKey: LINK, shareLinkVerificationCode: verificationCode, automaticallyImplyLeading: null },
     tag,
     {
       navigation,
       routerEnv: () => env,
+      screenshots: guard ? () => guard : undefined,
       level: (folder: FileItem, host: ShareLevelHost) => ({
         page: () => null,
         binding: () => {
@@ -170,5 +172,21 @@ describe('share folder browser', () => {
     expect(top.parameters.uniqueKey).toBe(LINK);
     expect(top.parameters.shareLinkVerificationCode).toBe(code);
     logic.onClose();
+  });
+
+  it('blocks screenshots for an encrypted shared folder while the browser is open', async () => {
+    const native = { disableScreenshot: vi.fn() };
+    const guard = new ScreenshotGuard(() => native);
+    const encrypted = Object.assign(
+      new FileItem({ id: sharedFolder.id, name: sharedFolder.name, type: 'folder' }),
+      {
+        isEncrypted: true,
+      },
+    );
+    const { logic } = openBrowser(code, encrypted, guard);
+    expect(guard.blocked).toBe(true);
+    logic.onClose();
+    expect(guard.blocked).toBe(false);
+    expect(native.disableScreenshot.mock.calls).toEqual([[true], [false]]);
   });
 });
