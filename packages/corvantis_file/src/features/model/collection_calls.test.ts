@@ -167,7 +167,9 @@ describe('example file and actors', () => {
 
   it('lists the collections the user was asked to take part in', async () => {
     const assigned = await repo.queryAssignCollections(1);
+    // the member's collection with its naming rules, then the received list's own
     expect(assigned.processes!.map((p) => p.name)).toEqual([
+      '课题资料收集',
       '季度总结',
       '项目周报',
       '活动报名',

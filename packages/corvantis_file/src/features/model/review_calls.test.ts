@@ -2,13 +2,19 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ReviewAction, User, type ProcessEntity } from '@corvantis/corvantis_common';
 import { ProcessRepository } from './process_repository';
 import type { ReviewListFilter } from './review_list_query';
-import { REVIEW_BAR_SEED_NAMES } from '../operation/review/testing/review_bar_seed_names';
+import {
+  BEHAVIOR_APPROVAL_SEED_NAMES,
+  REVIEW_BAR_SEED_NAMES,
+} from '../operation/review/testing/review_bar_seed_names';
 import { signedInStackSuite } from '../utils/testing/signed_in_stack_suite';
 
 /** The seeded approvals of the flow kinds, without the plain ones ("<topic>审阅 <n>") filling the records tabs. */
 const flowKinds = (processes: ProcessEntity[] | null | undefined) =>
   (processes ?? []).filter(
-    (p) => !/审阅 \d+$/.test(p.name ?? '') && !REVIEW_BAR_SEED_NAMES.has(p.name ?? ''),
+    (p) =>
+      !/审阅 \d+$/.test(p.name ?? '') &&
+      !REVIEW_BAR_SEED_NAMES.has(p.name ?? '') &&
+      !BEHAVIOR_APPROVAL_SEED_NAMES.has(p.name ?? ''),
   );
 
 const suite = signedInStackSuite();

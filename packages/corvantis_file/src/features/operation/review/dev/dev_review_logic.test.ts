@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { setSignedInUserSource, type FileItem, type ProcessEntity } from '@corvantis/corvantis_common';
 import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
 import { ProcessRepository } from '../../../model/process_repository';
-import { REVIEW_BAR_SEED_NAMES } from '../testing/review_bar_seed_names';
+import { BEHAVIOR_APPROVAL_SEED_NAMES, REVIEW_BAR_SEED_NAMES } from '../testing/review_bar_seed_names';
 import { DevReviewLogic } from './dev_review_logic';
 
 let stack: HttpStackFixture;
@@ -43,7 +43,10 @@ describe('DevReviewLogic', () => {
     await page.load();
     // the seeded approvals of the flow kinds, beside the plain ones that fill the records tabs
     const named = page.state.processes.filter(
-      (p) => !/审阅 \d+$/.test(p.name ?? '') && !REVIEW_BAR_SEED_NAMES.has(p.name ?? ''),
+      (p) =>
+        !/审阅 \d+$/.test(p.name ?? '') &&
+        !REVIEW_BAR_SEED_NAMES.has(p.name ?? '') &&
+        !BEHAVIOR_APPROVAL_SEED_NAMES.has(p.name ?? ''),
     );
     const byName = new Map(named.map((p) => [p.name, p]));
     expect([...byName.keys()]).toEqual(['合同审批', '方案退回', '年度资料审阅', '采购申请']);

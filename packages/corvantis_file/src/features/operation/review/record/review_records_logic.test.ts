@@ -92,14 +92,15 @@ describe('the records tabs', () => {
     logic.onReady();
     await settled(logic);
     expect(logic.items).toHaveLength(20);
-    // 55 records rows and the two action-bar approvals the demo user has a step in
-    for (const rows of [40, 57]) {
+    // 55 records rows, the two action-bar approvals the demo user has a step in and the ten move, copy,
+    // share and download approvals the approval assistant's messages name
+    for (const rows of [40, 60, 67]) {
       expect(logic.canLoadMore()).toBe(true);
       logic.onLoadMore();
       await vi.waitFor(() => expect(logic.items).toHaveLength(rows));
     }
     expect(logic.canLoadMore()).toBe(false);
-    expect(new Set(logic.items.map((p) => p.id)).size).toBe(57);
+    expect(new Set(logic.items.map((p) => p.id)).size).toBe(67);
     logic.onClose();
   });
 

@@ -8,3 +8,17 @@ export const REVIEW_BAR_SEED_NAMES: ReadonlySet<string> = new Set([
   '已关闭的采购审阅',
   '抄送给我的审阅',
 ]);
+
+/** The local service's move, copy, share and download approvals the approval assistant's messages name. */
+export const BEHAVIOR_APPROVAL_SEED_NAMES: ReadonlySet<string> = new Set([
+  '下载申请 45',
+  '复制申请',
+  '移动申请',
+  '分享申请',
+  '其他申请',
+  '评论',
+  '已通过',
+  '未通过',
+  '已关闭',
+  '已过期',
+]);
