@@ -141,11 +141,11 @@ it('hands in a drive file by copy through the drive picker, with nothing to name
     expect(await page.getByTestId('collection-upload-sheet').count()).toBe(0);
     await picker.getByRole('button', { name: '个人空间' }).click();
     await picker.getByRole('listitem', { name: '文档' }).click();
-    await picker.getByRole('listitem', { name: 'report.pdf' }).click();
+    await picker.getByRole('listitem', { name: 'proposal.docx' }).click();
     await picker.getByRole('button', { name: '完成' }).click();
 
     const upload = page.getByTestId('collection-rename-page');
-    await expect.poll(() => upload.locator('[data-uploaded-row="report.pdf"]').count()).toBe(1);
+    await expect.poll(() => upload.locator('[data-uploaded-row="proposal.docx"]').count()).toBe(1);
     expect(await upload.getByTestId('collection-rule-card').count()).toBe(0);
     const confirm = upload.getByRole('button', { name: '确认上传' });
     await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('false');
@@ -153,7 +153,7 @@ it('hands in a drive file by copy through the drive picker, with nothing to name
     await expect.poll(() => page.getByText('文件上传成功').isVisible()).toBe(true);
     await expect
       .poll(() =>
-        detail.getByTestId('collection-message-files').locator('[data-own-upload^="report"]').count(),
+        detail.getByTestId('collection-message-files').locator('[data-own-upload^="proposal"]').count(),
       )
       .toBeGreaterThan(0);
   });

@@ -41,9 +41,10 @@ it("shows a member's documents in their states, adds one through the upload card
   await expect.poll(() => row(page, '训练失败的表格.xlsx').textContent()).toContain('文件内容为空，训练失败');
   expect(await row(page, '未说明失败原因.pptx').textContent()).toContain('训练失败');
   expect(await row(page, '带病毒的附件.pdf').textContent()).toContain('发现病毒：Trojan.Generic');
-  // the seeded training job answers "running" twice before it is trained
+  // the seeded training job answers "running" a few polls before it is trained; other test files may have
+  // polled it already, so only its end is certain here (a new document's training is checked below)
   const training = row(page, '季度方案.docx');
-  await expect.poll(() => training.textContent()).toContain('训练中');
+  await expect.poll(() => training.count()).toBe(1);
   await screenshot(page, 'library_detail_states');
   expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
   await expect.poll(() => training.textContent(), { timeout: 20_000 }).not.toContain('训练中');
@@ -62,6 +63,7 @@ it("shows a member's documents in their states, adds one through the upload card
   await screenshot(page, 'library_detail_uploaded');
 
   // a document in training cannot be selected: its new training job ends after a few polls
+  await expect.poll(() => row(page, name).textContent()).toContain('训练中');
   await expect.poll(() => row(page, name).textContent(), { timeout: 20_000 }).not.toContain('训练中');
   await row(page, name).click({ button: 'right' });
   await row(page, name).getByTestId('kb-file-menu').click();
