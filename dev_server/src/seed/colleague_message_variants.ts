@@ -4,7 +4,6 @@
 // base fields (the first variant is empty), so the conversation list reads as before. The share colleague
 // also sent a comment and a collection: a colleague's list holds every kind that colleague sent.
 import type { Db } from '../database';
-import { SHARED_FOLDER } from './shared_folder_seed';
 
 type Fields = Record<string, unknown>;
 
@@ -17,13 +16,6 @@ function fileOf(db: Db, name: string): Fields {
     )
     .get(name) as { id: number; name: string; size: number } | undefined;
   return row ? { ...row, type: 'file' } : { id: 0, name, type: 'file' };
-}
-
-function folderOf(db: Db, name: string): Fields {
-  const row = db
-    .prepare('SELECT id, name FROM item WHERE is_folder = 1 AND deleted = 0 AND name = ? LIMIT 1')
-    .get(name) as { id: number; name: string } | undefined;
-  return row ? { ...row, type: 'folder' } : { id: 0, name, type: 'folder' };
 }
 
 function comments(db: Db): Fields[] {
@@ -67,11 +59,6 @@ function shares(db: Db, now: number): Fields[] {
       process: { id: processIdOf(db, 'share-814', 814), name: '季度预算（有密码）', closed: false },
     },
     share(815, '季度预算（验证码）', { due_time: now + 3 * 24 * HOUR, share_link_verification_code: '8899' }),
-    {
-      item: folderOf(db, SHARED_FOLDER.name),
-      process: { id: processIdOf(db, SHARED_FOLDER.link, 816), name: SHARED_FOLDER.name, closed: false },
-      share_link: link({ tag: 'folder-816', password_protected: true, isValidate: false }),
-    },
     { type: 'comment', item: budget, content: '@[1:我] 预算请确认', is_voice: false },
     {
       type: 'process_collection',
