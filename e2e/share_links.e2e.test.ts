@@ -43,13 +43,20 @@ it('lists the share links sent and received, pages the sent ones and opens one',
     .toBe(1);
 
   // the received tab, then back to the sent tab, which kept its rows
+  const kept = await scroller.evaluate((el) => el.scrollTop);
   await page.getByRole('tab', { name: '我收到的' }).click();
   const received = page.locator('[data-share-tab-page="receive"]');
   await expect.poll(() => row(received, 'readme-from-colleague').isVisible()).toBe(true);
   await expect.poll(() => row(received, 'readme-from-colleague').textContent()).toContain('发起人:');
   await screenshot(page, 'share_records_received');
   await page.getByRole('tab', { name: '我发起的' }).click();
-  await expect.poll(() => row(sent, 'older-link-29').count()).toBe(1);
+  // at the same offset the later pages' rows are there: a reload would have left the first page only
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el, top) => (el.scrollTop = top), kept);
+      return row(sent, 'older-link-29').count();
+    })
+    .toBe(1);
 
   // a sent link opens its detail
   await scroller.evaluate((el) => (el.scrollTop = 0));
