@@ -44,7 +44,7 @@ it("opens a colleague's protected share, takes its password after a wrong one, a
   await password.fill('pw2468');
   await submit.click();
   const header = detail().getByTestId('share-message-header');
-  await expect.poll(() => detail().getByTestId('share-item').textContent()).toContain('budget.xlsx');
+  await expect.poll(() => detail().getByTestId('share-item').textContent()).toContain('slides.pptx');
   await expect.poll(() => detail().getByTestId('share-message-error').count()).toBe(0);
   expect(await header.textContent()).toContain('分享了文件给你');
   expect(await header.textContent()).toContain('请核对季度预算');
@@ -81,7 +81,7 @@ it('saves a copy of the shared file into a folder of the user, where it then lie
   await expect.poll(() => page.getByText('操作成功').isVisible()).toBe(true);
   await expect
     .poll(() => listFolder(made.id).then((items) => items.map((i) => i.name)))
-    .toEqual(['budget.xlsx']);
+    .toEqual(['slides.pptx']);
   expect(await topRoute()).toBe('/message/share/detail');
   expect(errors).toEqual([]);
 });

@@ -141,7 +141,8 @@ function fillerLinks(db: Db, now: number, count: number): SeedLink[] {
 }
 
 /** The protected link that the share colleague's message names; its file may be edited online. */
-export const SEEDED_MESSAGE_SHARE = { name: 'share-814', owner: 3, file: 'budget.xlsx' } as const;
+// a file no browser test renames or deletes, so the share outlives the file operations tests
+export const SEEDED_MESSAGE_SHARE = { name: 'share-814', owner: 3, file: 'slides.pptx' } as const;
 
 function messageShareLink(db: Db, now: number): SeedLink {
   return {
