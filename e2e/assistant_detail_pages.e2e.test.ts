@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshot, watchedPhonePage } from './browser';
-import { signInAsDemoUser } from './sign_in_flow';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshot } from './browser';
 import { auditPage, describeFinding } from './axe_audit';
+import { signedInForTheFile } from './signed_in_file';
 
-let browser: Browser;
 let page: Page;
 let errors: string[];
-beforeAll(async () => {
-  browser = await launchBrowser();
-  ({ page, errors } = await watchedPhonePage(browser));
-  await signInAsDemoUser(page);
-});
-afterAll(async () => browser?.close());
+signedInForTheFile((signedIn) => ({ page, errors } = signedIn));
 
 const searchPage = () => page.getByTestId('message-search-page');
 const hits = () => searchPage().locator('[data-scope="content"] [data-search-hit]');

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshot } from './browser';
 import { auditPage, describeFinding } from './axe_audit';
 import { pullDown } from './pointer_gestures';
-import { signInAsDemoUser } from './sign_in_flow';
+import { signedInForTheFile } from './signed_in_file';
 
-let browser: Browser;
 let page: Page;
 let errors: string[];
-beforeAll(async () => {
-  browser = await launchBrowser();
-  ({ page, errors } = await watchedPhonePage(browser));
-  await signInAsDemoUser(page);
-});
-afterAll(async () => browser?.close());
+signedInForTheFile((signedIn) => ({ page, errors } = signedIn));
 
 const list = () => page.getByTestId('category-list-page');
 const rows = () => list().locator('[data-assistant-row]');

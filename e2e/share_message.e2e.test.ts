@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { auditPage, describeFinding } from './axe_audit';
-import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { screenshot } from './browser';
 import { listFolder, serviceAnswer } from './service_calls';
-import { signInAsDemoUser } from './sign_in_flow';
+import { signedInForTheFile } from './signed_in_file';
 
-let browser: Browser;
 let page: Page;
 let errors: string[];
-beforeAll(async () => {
-  browser = await launchBrowser();
-  ({ page, errors } = await watchedPhonePage(browser));
-  await signInAsDemoUser(page);
-});
-afterAll(async () => browser?.close());
+signedInForTheFile((signedIn) => ({ page, errors } = signedIn));
 
 const detail = () => page.getByTestId('share-message-page');
 const topRoute = () =>
