@@ -126,7 +126,10 @@ describe('a document row', () => {
   it('shows the selected row its menu, faded and closed while it trains, and clears on the tick', () => {
     const actions = row(book, status(1));
     const menu = screen.getByTestId('kb-file-menu');
-    expect([menu.getAttribute('aria-disabled'), menu.style.opacity]).toEqual(['true', '0.35']);
+    expect([menu.getAttribute('aria-disabled'), menu.classList.contains('kb-icon-button--faded')]).toEqual([
+      'true',
+      true,
+    ]);
     fireEvent.click(menu);
     expect(document.querySelector('[role="menu"]')).toBeNull();
     fireEvent.click(screen.getByRole('checkbox'));
