@@ -1,4 +1,5 @@
 import { Book, KbListItem, tr } from '@corvantis/corvantis_common';
+import { KComponent } from '@corvantis/corvantis_core';
 import { nav } from '@corvantis/module_core';
 import { FontSize, PageBar, Spacing } from '@corvantis/module_ui_kit';
 import { useState } from 'react';
@@ -39,6 +40,9 @@ const SAMPLE_LIBRARIES = [
 
 // The library the local service seeds for the demo user.
 const SEEDED_CHAT_LIBRARY = 'kb-1';
+
+// A sample card stands for no real library: tapping it names the card it is.
+const showSample = (library: KbListItem) => KComponent.showToast(library.name ?? '');
 
 const sectionStyle = { padding: Spacing.md, fontSize: FontSize.caption };
 
@@ -88,7 +92,11 @@ export function DevKbasePage() {
       <div style={sectionStyle}>_Badge</div>
       {SAMPLE_LIBRARIES.map((library) => (
         <div key={library.libraryId} className="dev-kbase-page__item">
-          <OthersKbItem item={library} onTap={() => {}} onLongPress={() => {}} />
+          <OthersKbItem
+            item={library}
+            onTap={() => showSample(library)}
+            onLongPress={() => showSample(library)}
+          />
         </div>
       ))}
     </div>
