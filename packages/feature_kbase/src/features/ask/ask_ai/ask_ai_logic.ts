@@ -4,8 +4,19 @@ import { reaction, type IReactionDisposer } from 'mobx';
 import type { AskHistorySession } from '../model/ask_history_session';
 import { askParamsJson } from './ask_ai_params';
 import { AskAiState, type AskAiRepository } from './ask_ai_state';
+import { insertAtSelection, type TextSelection } from './speech_insertion';
 
-export interface AskAiEnvironment {
+/** The sheets the question page opens over itself. */
+export interface AskAiSheets {
+  /** The chat history; the chosen conversation, or nothing when closed. */
+  openHistory(): Promise<AskHistorySession | undefined>;
+  /** The library chooser over `state`; resolves once it has closed. */
+  openLibraryChooser(state: AskAiState): Promise<void>;
+  /** The speech input; the recognised text, or nothing. */
+  openSpeech(): Promise<string | undefined>;
+}
+
+export interface AskAiEnvironment extends AskAiSheets {
   readonly repository: AskAiRepository;
   /** Opens the ask chat with the hand-over parameters and its address. */
   navigateLm(params: string, url: string): Promise<unknown>;
@@ -18,6 +29,7 @@ export interface AskAiEnvironment {
 export class AskAiLogic extends Logic {
   readonly state: AskAiState;
   private disposers: IReactionDisposer[] = [];
+  private dictating = false;
 
   constructor(private readonly environment: AskAiEnvironment) {
     super();
@@ -82,6 +94,53 @@ export class AskAiLogic extends Logic {
   send(): void {
     void this.search(this.state.question);
     this.state.setQuestion('');
+  }
+
+  /** The history button: a chosen conversation reopens in the ask chat. */
+  async showHistory(): Promise<void> {
+    const { state } = this;
+    state.setOverlayOpen(true);
+    let record: AskHistorySession | undefined;
+    try {
+      record = await this.environment.openHistory();
+    } finally {
+      state.setOverlayOpen(false, record !== undefined);
+    }
+    if (record) await this.openHistory(record);
+  }
+
+  /** The library chip: the chooser, with my libraries asked for when none are known yet. */
+  async chooseLibraries(): Promise<void> {
+    const { state } = this;
+    state.setOverlayOpen(true);
+    try {
+      const closed = this.environment.openLibraryChooser(state);
+      if (state.libraries.length === 0) await this.fetchMyKbs();
+      await closed;
+    } finally {
+      state.setOverlayOpen(false);
+    }
+  }
+
+  /**
+   * The microphone: the recognised text replaces `selection` of the question, while `stillShown` holds.
+   * Resolves with the caret after the text, or nothing when no text came in (or a dictation already runs).
+   */
+  async dictate(selection: TextSelection | null, stillShown: () => boolean): Promise<number | undefined> {
+    if (this.dictating) return undefined;
+    this.dictating = true;
+    const { state } = this;
+    state.setOverlayOpen(true);
+    try {
+      const text = await this.environment.openSpeech();
+      if (!stillShown() || text === undefined || text.trim() === '') return undefined;
+      const next = insertAtSelection(state.question, selection, text);
+      state.setQuestion(next.text);
+      return next.caret;
+    } finally {
+      state.setOverlayOpen(false);
+      this.dictating = false;
+    }
   }
 
   async openHistory(record: AskHistorySession): Promise<void> {

@@ -16,6 +16,8 @@ export class AskAiState {
   isDeep = false;
   webSearch = false;
   overlayOpen = false;
+  /** Set as a sheet goes because a past conversation was chosen: the ask chat opens next. */
+  chatPicked = false;
   yunPan = true;
   question = '';
 
@@ -79,8 +81,9 @@ export class AskAiState {
     this.yunPan = !this.yunPan;
   }
 
-  setOverlayOpen(open: boolean): void {
+  setOverlayOpen(open: boolean, chatPicked = false): void {
     this.overlayOpen = open;
+    this.chatPicked = chatPicked;
   }
 
   setQuestion(text: string): void {
