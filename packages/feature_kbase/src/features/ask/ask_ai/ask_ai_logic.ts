@@ -3,8 +3,12 @@ import { Logic } from '@corvantis/module_core';
 import { reaction, type IReactionDisposer } from 'mobx';
 import type { AskHistorySession } from '../model/ask_history_session';
 import { askParamsJson } from './ask_ai_params';
-import { AskAiState, type AskAiRepository } from './ask_ai_state';
+import type { KbaseRepository } from '../../kbase/model/kbase_repository';
+import { AskAiState } from './ask_ai_state';
 import { insertAtSelection, type TextSelection } from './speech_insertion';
+
+/** The calls of the question page: the user's libraries and the models. */
+export type AskAiRepository = Pick<KbaseRepository, 'fetchMyKbs' | 'fetchGptTypes' | 'setGptType'>;
 
 /** The sheets the question page opens over itself. */
 export interface AskAiSheets {
@@ -27,13 +31,12 @@ export interface AskAiEnvironment extends AskAiSheets {
 
 /** The question page: the choices of a question and its hand-over to the ask chat. */
 export class AskAiLogic extends Logic {
-  readonly state: AskAiState;
+  readonly state = new AskAiState();
   private disposers: IReactionDisposer[] = [];
   private dictating = false;
 
   constructor(private readonly environment: AskAiEnvironment) {
     super();
-    this.state = new AskAiState(environment.repository);
   }
 
   override onReady(): void {
@@ -67,7 +70,7 @@ export class AskAiLogic extends Logic {
     if (state.librariesLoading) return;
     state.setLibrariesLoading(true);
     try {
-      const answer = await state.repository.fetchMyKbs(1);
+      const answer = await this.environment.repository.fetchMyKbs(1);
       if (answer.success) state.showLibraries(answer.data?.dataList ?? []);
     } finally {
       state.setLibrariesLoading(false);
@@ -75,13 +78,13 @@ export class AskAiLogic extends Logic {
   }
 
   async fetchGptTypes(): Promise<void> {
-    const answer = await this.state.repository.fetchGptTypes();
+    const answer = await this.environment.repository.fetchGptTypes();
     if (answer.success) this.state.showGptTypes(answer.data ?? []);
   }
 
   /** The model becomes current only once the server has taken it. */
   async setGptType(gptType: GptType): Promise<void> {
-    const answer = await this.state.repository.setGptType(gptType.type ?? '');
+    const answer = await this.environment.repository.setGptType(gptType.type ?? '');
     if (answer.success) this.state.setGptType(gptType);
     else this.environment.toast('设置失败');
   }

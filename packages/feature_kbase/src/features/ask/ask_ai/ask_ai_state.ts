@@ -1,10 +1,6 @@
 import { GptType, type KbLibraryItem } from '@corvantis/corvantis_common';
 import { makeAutoObservable, observable } from 'mobx';
 import { ObservableValueSet } from '../../../core/utils/observable_value_set';
-import type { KbaseRepository } from '../../kbase/model/kbase_repository';
-
-/** The calls of the question page: the user's libraries and the models. */
-export type AskAiRepository = Pick<KbaseRepository, 'fetchMyKbs' | 'fetchGptTypes' | 'setGptType'>;
 
 /** The question page's choices: model, libraries, cloud drive, web search, deep thinking, and the question. */
 export class AskAiState {
@@ -21,8 +17,8 @@ export class AskAiState {
   yunPan = true;
   question = '';
 
-  constructor(readonly repository: AskAiRepository) {
-    makeAutoObservable<AskAiState>(this, { repository: false, selectedLibraries: false }, { deep: false });
+  constructor() {
+    makeAutoObservable<AskAiState>(this, { selectedLibraries: false }, { deep: false });
   }
 
   setLibrariesLoading(loading: boolean): void {
