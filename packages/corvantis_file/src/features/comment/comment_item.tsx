@@ -59,8 +59,10 @@ export function CommentItem(props: CommentItemProps) {
           </span>
           <span>{time}</span>
         </div>
-        <button
-          type="button"
+        {/* a div, so that a mention inside can be a button of its own */}
+        <div
+          role="button"
+          tabIndex={0}
           data-testid="comment-bubble"
           aria-label={comment.isVoice === true ? tr('voiceMessage') : undefined}
           className={props.own ? 'comment-item__bubble comment-item__bubble--own' : 'comment-item__bubble'}
@@ -69,9 +71,16 @@ export function CommentItem(props: CommentItemProps) {
             e.stopPropagation();
             if (!consumeLongPress()) props.onTapBubble();
           }}
+          onKeyDown={(e) => {
+            // keys on a mention button are that button's
+            if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+            e.preventDefault();
+            e.stopPropagation();
+            props.onTapBubble();
+          }}
         >
           {props.children}
-        </button>
+        </div>
         {props.own && props.onDelete && (
           <button
             type="button"
