@@ -1,7 +1,7 @@
 import { tr, type Comment } from '@corvantis/corvantis_common';
 import { boundingTextSize } from '@corvantis/module_core';
 import { AvatarWidget } from '@corvantis/module_ui_kit';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { TimelineUtil } from '../utils/timeline_util';
 import { screenWidth } from '../view/screen_width';
 import { useLongPress } from './use_long_press';
@@ -39,6 +39,7 @@ export function CommentItem(props: CommentItemProps) {
   const name = comment.user?.name ?? '';
   const time = TimelineUtil.format(comment.createTime);
   const { consumeLongPress, ...press } = useLongPress(props.onLongPress);
+  const contentId = useId();
   return (
     <div role="listitem" data-testid="comment-item" className="comment-item" onClick={props.onTapRow}>
       <button
@@ -59,27 +60,29 @@ export function CommentItem(props: CommentItemProps) {
           </span>
           <span>{time}</span>
         </div>
-        {/* a div, so that a mention inside can be a button of its own */}
+        {/* the tap target lies under the content, so that a mention can be a button beside it, not inside it */}
         <div
-          role="button"
-          tabIndex={0}
           data-testid="comment-bubble"
-          aria-label={comment.isVoice === true ? tr('voiceMessage') : undefined}
           className={props.own ? 'comment-item__bubble comment-item__bubble--own' : 'comment-item__bubble'}
           {...press}
-          onClick={(e) => {
-            e.stopPropagation();
-            if (!consumeLongPress()) props.onTapBubble();
-          }}
-          onKeyDown={(e) => {
-            // keys on a mention button are that button's
-            if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
-            e.preventDefault();
-            e.stopPropagation();
-            props.onTapBubble();
+          onClickCapture={(e) => {
+            // the click that ends a long press is the menu's
+            if (consumeLongPress()) e.stopPropagation();
           }}
         >
-          {props.children}
+          <button
+            type="button"
+            className="comment-item__bubble-tap"
+            aria-label={comment.isVoice === true ? tr('voiceMessage') : undefined}
+            aria-labelledby={comment.isVoice === true ? undefined : contentId}
+            onClick={(e) => {
+              e.stopPropagation();
+              props.onTapBubble();
+            }}
+          />
+          <div id={contentId} className="comment-item__bubble-content">
+            {props.children}
+          </div>
         </div>
         {props.own && props.onDelete && (
           <button
