@@ -4,12 +4,13 @@ import type { CSSProperties } from 'react';
 const MAX_LINES = 200;
 
 /**
- * A comment's text: each mention as "@" and its name in the link colour, a tap on it handed to `onTapMention`
- * with the mention's markup; at most `maxLines` lines.
+ * A comment's text: each mention as "@" and its name in the link colour (`allText` for a mention of all
+ * members, else the markup's own name), a tap on it handed to `onTapMention` with the mention's markup; at
+ * most `maxLines` lines.
  */
 export function CommentContentView(props: {
   content: string;
-  allText: string;
+  allText?: string;
   maxLines?: number;
   onTapMention?: (mention: string) => void;
 }) {

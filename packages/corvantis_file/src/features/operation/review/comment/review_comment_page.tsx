@@ -3,7 +3,7 @@ import { CommonStateWidget } from '@corvantis/corvantis_core';
 import { useBackGuard, useLogic } from '@corvantis/module_core';
 import { PageBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { AtSpanBuilder } from '../../../comment/at_span_builder';
+import { CommentContentView } from '../../../comment/comment_content_view';
 import { CommentItem } from '../../../comment/comment_item';
 import { CommentInputAtView } from '../../../comment/comment_input_at_view';
 import { ReviewCommentLogic } from './review_comment_logic';
@@ -39,11 +39,7 @@ export const ReviewCommentPage = observer(function ReviewCommentPage() {
                   onTapRow={() => logic.tapRow()}
                   onDelete={() => void logic.deleteComment(comment, i)}
                 >
-                  {AtSpanBuilder(comment.content ?? '').map((span, j) => (
-                    <span key={j} className={span.mention ? 'comment-content__mention' : undefined}>
-                      {span.text}
-                    </span>
-                  ))}
+                  <CommentContentView content={comment.content ?? ''} />
                 </CommentItem>
               ))}
             </div>
