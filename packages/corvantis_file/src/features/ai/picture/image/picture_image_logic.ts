@@ -13,6 +13,9 @@ export interface PictureImageLogicDeps {
   thumbnailOf(file: FileItem): string;
   /** The picture sheet in its returning mode ("changeOne"). */
   pickSample(): Promise<PictureSource | undefined>;
+  back(): void;
+  /** The search by description. */
+  openTextSearch(): void;
 }
 
 /** The search of a query picture: an uploaded one by its address, a drive file by its ids. */
@@ -47,6 +50,14 @@ export class PictureImageLogic extends Logic {
     if (!source || this.isClosed) return;
     appLogger.debug(`result:${JSON.stringify({ ...source, file: undefined })}`);
     this.take(source);
+  }
+
+  back(): void {
+    this.deps.back();
+  }
+
+  openTextSearch(): void {
+    this.deps.openTextSearch();
   }
 
   async search(): Promise<void> {
