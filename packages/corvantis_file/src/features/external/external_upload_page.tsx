@@ -33,10 +33,7 @@ export const ExternalUploadPage = observer(function ExternalUploadPage() {
           <SharedFileRow key={`${index}:${file.path ?? ''}`} file={file} />
         ))}
       </ul>
-      <UploadBottomView
-        initialFolder={logic.initialFolder}
-        onUpload={(target) => void logic.upload(target)}
-      />
+      <UploadBottomView bar={logic.uploadBar} onUpload={(target) => void logic.upload(target)} />
     </div>
   );
 });
