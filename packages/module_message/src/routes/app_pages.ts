@@ -158,6 +158,11 @@ function buildPages(): RouteEntry[] {
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
+      name: '/message/kbase/opinion',
+      page: detailGroup.page((m) => m.ApproveOptionPage),
+      binding: detailGroup.binding((m) => m.ApproveOptionBinding),
+    },
+    {
       name: '/message/task',
       page: secondGroup.page((m) => m.TaskMessagesPage),
       binding: secondGroup.binding((m) => m.TaskMessagesBinding),

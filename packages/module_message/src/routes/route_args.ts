@@ -48,5 +48,7 @@ declare module '@corvantis/module_core' {
     '/message/approval/detail': RouteContract<undefined, ProcessEntity>;
     /** Route parameter "approveId"; answers nothing. */
     '/message/kbase/detail': RouteContract;
+    /** The opinion of a refusal; closes with it, or with nothing when left by back. */
+    '/message/kbase/opinion': RouteContract<undefined, string>;
   }
 }

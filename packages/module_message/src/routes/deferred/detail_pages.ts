@@ -8,6 +8,8 @@ export { ApprovalMessagePage } from '../../features/third/approval/approval_mess
 export { ApprovalMessageBinding } from '../../features/third/approval/approval_message_binding';
 export { KbaseMessagePage } from '../../features/third/kbase/kbase_message_page';
 export { KbaseMessageBinding } from '../../features/third/kbase/kbase_message_binding';
+export { ApproveOptionPage } from '../../features/third/kbase/reject/approve_option_page';
+export { ApproveOptionBinding } from '../../features/third/kbase/reject/approve_option_binding';
 export { CollectionMessageDetailPage } from '../../features/third/collection/collection_message_detail_page';
 export { CollectionMessageDetailBinding } from '../../features/third/collection/collection_message_detail_binding';
 export { WorkflowV2MessageBinding } from '../../features/third/workflow_v2/workflow_v2_message_binding';
