@@ -122,6 +122,11 @@ function buildPages(): RouteEntry[] {
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
+      name: '/message/approval/actors',
+      page: detailGroup.page((m) => m.ApprovalActorPage),
+      binding: detailGroup.binding((m) => m.ApprovalActorBinding),
+    },
+    {
       name: '/message/workflow',
       page: secondGroup.page((m) => m.WorkflowMessagesPage),
       binding: secondGroup.binding((m) => m.WorkflowMessagesBinding),

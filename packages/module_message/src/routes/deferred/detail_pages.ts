@@ -6,6 +6,8 @@ export { CollabThirdBinding } from '../../features/third/collab/collab_third_bin
 export { CollabMessageDetailPage } from '../../features/third/collab/collab_message_detail_page';
 export { ApprovalMessagePage } from '../../features/third/approval/approval_message_page';
 export { ApprovalMessageBinding } from '../../features/third/approval/approval_message_binding';
+export { ApprovalActorPage } from '../../features/third/approval/member/approval_actor_page';
+export { ApprovalActorBinding } from '../../features/third/approval/member/approval_actor_binding';
 export { KbaseMessagePage } from '../../features/third/kbase/kbase_message_page';
 export { KbaseMessageBinding } from '../../features/third/kbase/kbase_message_binding';
 export { ApproveOptionPage } from '../../features/third/kbase/reject/approve_option_page';
