@@ -6,7 +6,7 @@ import { _BottomView } from '../../views/file_item_bottom_view';
 import { RotationAnimation, TRANSFER_PROGRESS_ICON } from '../../views/rotation_animation';
 import { SearchInputView } from '../../views/search_input_view';
 import { BridgeUtil } from '../../core/bridge/bridge_util';
-import { openHistoryPanel } from '../ask/history/history_page';
+import { openHistoryPanel } from '../ask/history/history_panel';
 import { OthersKbItem } from '../kbase/views/others_kb_item';
 import './dev_kbase_page.css';
 

@@ -1,5 +1,5 @@
 import type { SquareInfoItem } from '@corvantis/corvantis_common';
-import { ImageWidget, useTapGesture } from '@corvantis/corvantis_core';
+import { activateByKey, ImageWidget, useTapGesture } from '@corvantis/corvantis_core';
 import { FontSize } from '@corvantis/module_ui_kit';
 import { pictureUrlOf } from '../../../core/utils/resolve_preview_url';
 import './agent_views.css';
@@ -17,7 +17,14 @@ export function AgentItem(props: { item: SquareInfoItem; onLongPress: () => void
   const handlers = useTapGesture({ onTap: props.onTap, onLongPress: props.onLongPress });
   return (
     <div className="kb-agent-slot">
-      <div className="kb-agent-card" role="button" tabIndex={0} data-testid="agent-item" {...handlers}>
+      <div
+        className="kb-agent-card"
+        role="button"
+        tabIndex={0}
+        data-testid="agent-item"
+        onKeyDown={(event) => activateByKey(event, props.onTap)}
+        {...handlers}
+      >
         <ImageWidget path={pictureUrlOf(item.picFileUrl)} width={64} height={64} radius={8} fit="cover" />
         <div className="kb-agent-card__texts">
           <span className="kb-agent-card__name" style={nameStyle}>

@@ -6,7 +6,7 @@ import { showSpeechKitSheet } from '@corvantis/speech_kit';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { openHistoryPanel } from '../history/history_page';
+import { openHistoryPanel } from '../history/history_panel';
 import { AskAiGptPopupMenu } from './ask_ai_gpt_popup_menu';
 import { AskAiLibraryView } from './ask_ai_library_view';
 import { AskAiLogic } from './ask_ai_logic';

@@ -1,7 +1,7 @@
 import type { KbLibraryItem, KbListItem } from '@corvantis/corvantis_common';
-import { ImageWidget, useTapGesture } from '@corvantis/corvantis_core';
+import { activateByKey, ImageWidget, useTapGesture } from '@corvantis/corvantis_core';
 import { FontSize } from '@corvantis/module_ui_kit';
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { pictureUrlOf } from '../../../core/utils/resolve_preview_url';
 import './library_card.css';
 
@@ -25,12 +25,6 @@ export interface LibraryCardProps<T extends Library> {
 export const _Content = function Content(props: LibraryCardProps<Library> & { corner?: ReactNode }) {
   const { item } = props;
   const handlers = useTapGesture({ onTap: props.onTap, onLongPress: props.onLongPress });
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      props.onTap();
-    }
-  };
   return (
     <div className="kb-card-slot">
       <div
@@ -38,7 +32,7 @@ export const _Content = function Content(props: LibraryCardProps<Library> & { co
         role="button"
         tabIndex={0}
         data-testid="kb-library-card"
-        onKeyDown={onKey}
+        onKeyDown={(event) => activateByKey(event, props.onTap)}
         onContextMenu={(event) => event.preventDefault()}
         {...handlers}
       >
