@@ -74,7 +74,7 @@ async function openAndTick(level: Level): Promise<void> {
   times[level].mount.push(
     await clickUntilDrawn(`${organize} [data-level="4"] [data-row="department-${id}"]`, row, false),
   );
-  times[level].tick.push(await clickUntilDrawn(row, `${row} img`, true));
+  times[level].tick.push(await clickUntilDrawn(row, `${row} [data-checked]`, true));
   // Untick, so that the picker's limit never blocks a later run, then back to 行政部.
   await page.locator(row).click();
   await page.locator(`${organize} [data-crumbs] button`, { hasText: '行政部' }).click();

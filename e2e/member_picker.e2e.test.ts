@@ -35,7 +35,7 @@ it('walks the organisation, ticks users, a department and a group, searches, and
   await expect.poll(() => organize.locator('[data-level="8"]').count()).toBe(0);
   const alice = organize.locator('[data-level="4"] [data-row="user-32"]');
   await alice.click();
-  await expect.poll(() => alice.locator('img').getAttribute('data-checked')).toBe('true');
+  await expect.poll(() => alice.locator('[data-checked]').getAttribute('data-checked')).toBe('true');
   expect(await chosenText(page)).toBe('已选:1人  0群组  ');
 
   // Search for a colleague by a digit in the name and tick the match.
@@ -62,7 +62,7 @@ it('walks the organisation, ticks users, a department and a group, searches, and
   const budget = tab(page, 'group').locator('[data-row="group-2"]');
   await budget.click();
   await expect.poll(() => chosenText(page)).toBe('已选:2人  1部门  1群组  ');
-  expect(await budget.locator('img').first().getAttribute('data-checked')).toBe('true');
+  expect(await budget.locator('[data-checked]').first().getAttribute('data-checked')).toBe('true');
   await screenshot(page, 'member_picker_groups');
 
   await page.locator('[data-action="choose"]').click();

@@ -37,7 +37,7 @@ it('mentions in a comment: a user found by the search, a department and a group,
   const budget = picker.locator('[data-tab="group"] [data-row="group-2"]');
   await budget.click();
   await expect.poll(() => chosen()).toBe('已选:1人  1部门  1群组  ');
-  expect(await budget.locator('img').first().getAttribute('data-checked')).toBe('true');
+  expect(await budget.locator('[data-checked]').first().getAttribute('data-checked')).toBe('true');
   await screenshot(page, 'mention_picker_groups');
 
   await picker.locator('[data-action="choose"]').click();

@@ -25,7 +25,7 @@ it('walks a level, searches, and answers the caller with the set it handed in', 
   await picker(page).locator('[data-level="0"] [data-row="department-4"]').click();
   const alice = picker(page).locator('[data-level="4"] [data-row="user-32"]');
   await alice.click();
-  await expect.poll(() => alice.locator('img').getAttribute('data-checked')).toBe('true');
+  await expect.poll(() => alice.locator('[data-checked]').getAttribute('data-checked')).toBe('true');
   expect((await picker(page).locator('[data-crumbs]').innerText()).replace(/\s+/g, '')).toBe(
     '澄岚科技›行政部',
   );

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { AvatarWidget } from './avatar_widget';
 import { CommonLetterAvatar } from './common_letter_avatar';
 import { DocumentIconView } from './document_icon_view';
-import { FILE_PIC_BLANK, gradientIndexOf, UNACTIVE_HEADER } from './letter_avatar_rules';
+import { FILE_PIC_BLANK, gradientIndexOf, gradients, UNACTIVE_HEADER } from './letter_avatar_rules';
+import { gradientBackground } from './letter_avatar_styles';
 
 const PLACEHOLDER = 'packages/corvantis_common/assets/images/unactive_header.svg';
 
@@ -41,6 +42,23 @@ describe('AvatarWidget', () => {
 });
 
 describe('CommonLetterAvatar and DocumentIconView', () => {
+  it('takes a table fill from the shared rules and sets a fill of its own inline', () => {
+    const { container } = render(
+      <>
+        <CommonLetterAvatar text="张" size={40} colorIndex={1} />
+        <CommonLetterAvatar text="研" size={40} radius={8} gradient={{ from: 0xff000000, to: 0xff112233 }} />
+      </>,
+    );
+    const [shared, own] = [...container.querySelectorAll<HTMLElement>('[data-letter-avatar]')];
+    const rules = document.getElementById('cv-letter-avatar-styles')!.textContent!;
+    expect(rules).toContain(`[data-gradient="1"]{background:${gradientBackground(gradients[1]!)}}`);
+    expect([shared!.getAttribute('data-gradient'), shared!.style.background]).toEqual(['1', '']);
+    expect(shared!.className).toContain('round');
+    expect([own!.getAttribute('data-gradient'), own!.style.borderRadius]).toEqual(['-1', '8px']);
+    expect(own!.style.background).toContain('linear-gradient');
+    expect(own!.className).not.toContain('round');
+  });
+
   it('draws an empty box of its size for an empty text', () => {
     const { container } = render(<CommonLetterAvatar text="" size={30} />);
     const box = container.querySelector<HTMLElement>('[data-letter-avatar]')!;

@@ -1,5 +1,10 @@
-import { toCssColor, themeColors } from '@corvantis/corvantis_core';
 import { gradientIndexOf, gradients, letterFontSize, type LinearGradient } from './letter_avatar_rules';
+import {
+  ensureLetterAvatarStyles,
+  gradientBackground,
+  LETTER_AVATAR_CLASS,
+  LETTER_AVATAR_ROUND_CLASS,
+} from './letter_avatar_styles';
 
 export interface CommonLetterAvatarProps {
   readonly text: string;
@@ -16,27 +21,22 @@ export function CommonLetterAvatar(props: CommonLetterAvatarProps) {
   const { size, text } = props;
   if (text === '')
     return <span data-letter-avatar="" style={{ display: 'inline-block', width: size, height: size }} />;
+  ensureLetterAvatarStyles();
   const fill = props.gradient ?? gradients[gradientIndexOf(text, props.colorIndex)]!;
+  const index = gradients.indexOf(fill);
   const radius = props.radius ?? 0;
+  // The shared rules carry the layout and the five fills: a list row's disc sets only its size.
   return (
     <span
       data-letter-avatar={text}
-      data-gradient={gradients.indexOf(fill)}
+      data-gradient={index}
+      className={radius === 0 ? `${LETTER_AVATAR_CLASS} ${LETTER_AVATAR_ROUND_CLASS}` : LETTER_AVATAR_CLASS}
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
         width: size,
         height: size,
-        borderRadius: radius === 0 ? '50%' : radius,
-        background: `linear-gradient(to bottom left, ${toCssColor(fill.from)}, ${toCssColor(fill.to)})`,
-        color: themeColors.white,
-        fontWeight: 600,
         fontSize: letterFontSize(size),
-        lineHeight: 1,
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
+        borderRadius: radius === 0 ? undefined : radius,
+        background: index === -1 ? gradientBackground(fill) : undefined,
       }}
     >
       {text}

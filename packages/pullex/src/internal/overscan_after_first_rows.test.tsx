@@ -6,7 +6,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 const afterTimers = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('useOverscanAfterFirstRows', () => {
-  it('holds the rows beyond the viewport back until the frame after the first rows, and then for good', async () => {
+  it('holds the rows beyond the viewport back until the frame after the first rows, and again after the list empties', async () => {
     const { result, rerender } = renderHook(({ rows }) => useOverscanAfterFirstRows(rows), {
       initialProps: { rows: false },
     });
@@ -17,7 +17,15 @@ describe('useOverscanAfterFirstRows', () => {
     rerender({ rows: true });
     expect(result.current).toBe(false);
     await expect.poll(() => result.current).toBe(true);
-    rerender({ rows: false });
+    // more rows, or the same ones again, keep drawing them
+    rerender({ rows: true });
+    await nextFrame();
     expect(result.current).toBe(true);
+    // an emptied list (a search cleared) draws its next first rows alone again
+    rerender({ rows: false });
+    await expect.poll(() => result.current).toBe(false);
+    rerender({ rows: true });
+    expect(result.current).toBe(false);
+    await expect.poll(() => result.current).toBe(true);
   });
 });

@@ -7,7 +7,7 @@ import {
 } from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { CancelToken, locator, nav, type NavigationService } from '@corvantis/module_core';
-import { runInAction } from 'mobx';
+import { computed, makeObservable, runInAction } from 'mobx';
 import { UserRepository } from '../../../user/user_repository';
 import type { ContactQueryOptions } from '../../../user/contact_query';
 import type { SelectionSet } from '../../selection_set';
@@ -65,6 +65,8 @@ export class SelectionMemberSearchLogic extends KindSearchLogic {
     super(deps.navigation ?? nav);
     this.memberLogic = deps.memberLogic ?? locator.find(SelectionMemberLogic);
     this.repository = deps.repository ?? new UserRepository();
+    // Cached: a new page of matches redraws the confirm button only when the count it shows changes.
+    makeObservable(this, { count: computed });
   }
 
   protected get kind(): ActorType {

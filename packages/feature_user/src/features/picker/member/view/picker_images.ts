@@ -10,8 +10,6 @@ function image(fileName: string): string {
 }
 
 export const pickerImages = {
-  checked: image('checkbox_checked.svg'),
-  unchecked: image('checkbox_uncheck.svg'),
   department: image('department_normal_ic.svg'),
   group: image('group.svg'),
 };

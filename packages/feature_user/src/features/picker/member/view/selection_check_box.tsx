@@ -1,12 +1,14 @@
-import { pickerImages } from './picker_images';
+import './selection_picker.css';
 
-/** The round tick of a picker row. */
+/**
+ * The round tick of a picker row, drawn by the style sheet: one decoded picture serves every row, where
+ * an image element per row decodes its picture again each time a page of rows is drawn.
+ */
 export function SelectionCheckBox(props: { readonly checked: boolean }) {
   return (
-    <img
+    <span
       className="selection-row__check"
-      src={props.checked ? pickerImages.checked : pickerImages.unchecked}
-      alt=""
+      aria-hidden="true"
       data-checked={props.checked ? 'true' : 'false'}
     />
   );

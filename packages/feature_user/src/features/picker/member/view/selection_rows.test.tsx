@@ -38,7 +38,12 @@ describe('picker rows', () => {
     expect(onChanged).not.toHaveBeenCalled();
     // the state is told by the row itself; the tick picture beside the name is decoration
     expect(row.getAttribute('aria-checked')).toBe('true');
-    expect(row.querySelector('img')!.getAttribute('alt')).toBe('');
+    const tick = row.querySelector('[data-checked]')!;
+    expect([tick.getAttribute('data-checked'), tick.getAttribute('aria-hidden'), tick.textContent]).toEqual([
+      'true',
+      'true',
+      '',
+    ]);
   });
 
   it('a locked user row ignores taps; an open one reports the flip', () => {
