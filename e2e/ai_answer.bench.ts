@@ -5,8 +5,11 @@ import { seedSession } from './dev_probe';
 import { serveReleaseApp, type ReleaseApp } from './release_app';
 
 // The answer page drawing a 5,000-event answer in the app built as a release, against the local service:
-// from the answer's first byte to the frame that shows its last event, against a bare fetch in the same
-// page that reads the same answer and cuts it into lines. Tasks over 50 ms are counted from the answer's head.
+// from the answer's first byte to the frame that shows its last event, against a minimal answer page in
+// the same page: a bare fetch that reads the same answer, cuts it into lines, takes each event's text
+// and shows it, to the frame that shows it (the goal's baseline: both parse the events and end on a
+// frame). The bare read and cut alone, without parsing or drawing, is printed beside it. Tasks over
+// 50 ms are counted from the answer's head.
 const MANY = 'dev:5000';
 const LAST_WORD = 'w4999';
 const LONG_TASK_MS = 50;
@@ -18,6 +21,7 @@ let release: ReleaseApp;
 let sent: Request | null = null;
 const app: number[] = [];
 const bare: number[] = [];
+const cut: number[] = [];
 const longTasks: number[] = [];
 
 beforeAll(async () => {
@@ -54,10 +58,17 @@ beforeAll(async () => {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 afterAll(async () => {
-  const [ours, base] = [median(app), median(bare)];
+  const figures = (pick: (xs: number[]) => number, label: string) => {
+    const [ours, base, split] = [pick(app), pick(bare), pick(cut)];
+    return (
+      `  ${label}: ${ours.toFixed(0)} ms, minimal answer page ${base.toFixed(0)} ms: ${(ours / base).toFixed(2)}x (goal <= 1.5); ` +
+      `bare fetch and cut alone ${split.toFixed(0)} ms (${(ours / split).toFixed(2)}x)\n`
+    );
+  };
   process.stdout.write(
     `AI answer of 5,000 events (${app.length} runs, first byte to last event drawn):\n` +
-      `  median: ${ours.toFixed(0)} ms, bare fetch and split ${base.toFixed(0)} ms: ${(ours / base).toFixed(2)}x (goal <= 1.5)\n` +
+      figures((xs) => Math.min(...xs), 'min') +
+      figures(median, 'median') +
       `  tasks over ${LONG_TASK_MS} ms: ${longTasks.length}${longTasks.length ? ` (longest ${Math.max(...longTasks).toFixed(0)} ms)` : ''}\n`,
   );
   await browser?.close();
@@ -91,35 +102,61 @@ async function drawOnce(): Promise<number> {
   return elapsed;
 }
 
-/** The same request with fetch: head to the last line cut. */
-function bareFetch(request: Request): Promise<number> {
+/**
+ * The same request with fetch, drawn by a minimal page: milliseconds from the head to the last line cut,
+ * and to the frame that shows the events' text.
+ */
+function bareFetch(request: Request): Promise<{ cut: number; drawn: number }> {
   return page.evaluate(
-    async ({ url, headers, body }) => {
+    async ({ url, headers, body, last }) => {
       const response = await fetch(url, { method: 'POST', headers, body });
       const started = performance.now();
       const reader = response.body!.getReader();
       const decoder = new TextDecoder('utf-8', { fatal: true });
       let rest = '';
-      let lines = 0;
+      const lines: string[] = [];
       for (;;) {
         const { done, value } = await reader.read();
         if (done) break;
         const parts = (rest + decoder.decode(value, { stream: true })).split(/\r\n|\r|\n/);
         rest = parts.pop() ?? '';
-        lines += parts.length;
+        lines.push(...parts);
       }
-      if (lines < 5000) throw new Error(`only ${lines} lines`);
-      return performance.now() - started;
+      if (lines.length < 5000) throw new Error(`only ${lines.length} lines`);
+      const cut = performance.now() - started;
+      let text = '';
+      for (const line of lines) {
+        const data = line.startsWith('data:') ? line.slice(5).trim() : '';
+        if (data === '' || data === '[DONE]') continue;
+        const event = JSON.parse(data) as { choices?: { delta?: { content?: string } }[] };
+        text += event.choices?.[0]?.delta?.content ?? '';
+      }
+      const box = document.createElement('div');
+      box.style.cssText =
+        'position:fixed;inset:0;overflow:auto;background:#fff;z-index:9999;padding:16px;' +
+        'white-space:pre-wrap;font-size:14px;line-height:1.6';
+      box.textContent = text;
+      document.body.append(box);
+      const drawn = await new Promise<number>((resolve) => {
+        const look = () => {
+          if (box.textContent?.includes(last)) resolve(performance.now() - started);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      box.remove();
+      return { cut, drawn };
     },
-    { url: request.url(), headers: request.headers(), body: request.postData() ?? '' },
+    { url: request.url(), headers: request.headers(), body: request.postData() ?? '', last: LAST_WORD },
   );
 }
 
 async function runOnce(): Promise<void> {
   app.push(await drawOnce());
-  bare.push(await bareFetch(sent!));
+  const baseline = await bareFetch(sent!);
+  bare.push(baseline.drawn);
+  cut.push(baseline.cut);
 }
-
 describe('AI answer stream in the browser', () => {
   bench(`draw the answer "${MANY}"`, runOnce, { iterations: 7, warmupIterations: 1, warmupTime: 0, time: 0 });
 });

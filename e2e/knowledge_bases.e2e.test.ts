@@ -290,6 +290,22 @@ it('opens the chat of a library from the developer page', async () => {
   expect(errors).toEqual([]);
 });
 
+it('names a sample card of the developer page when it is tapped or pressed by Enter', async () => {
+  const { page, errors } = await signedInPage();
+  await page.getByText('知识库示例').click();
+  const dev = page.getByTestId('dev-kbase-page');
+  const card = dev.getByTestId('kb-library-card').filter({ hasText: '申请中的知识库' });
+  // the card shows its name; the toast is the second
+  const named = page.getByText('申请中的知识库', { exact: true });
+  await card.click();
+  await expect.poll(() => named.count()).toBe(2);
+  await expect.poll(() => named.count()).toBe(1);
+  await card.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => named.count()).toBe(2);
+  expect(errors).toEqual([]);
+});
+
 it('opens a document of the library tab in a child page, shares and downloads it, and closes the child', async () => {
   const { page, errors } = await signedInPage();
   await page.evaluate(() => void window.__nav!.back());

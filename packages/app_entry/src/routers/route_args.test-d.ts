@@ -38,6 +38,12 @@ export async function routeArgumentChecks(): Promise<void> {
   same<ResultOf<'/kbase_detail'>, string>(true);
 
   // A name nobody declared takes and gives anything.
-  const _anything = await nav.toNamed('/message/search', { keyword: 'x' });
+  const _anything = await nav.toNamed('/nobody/declared', { keyword: 'x' });
   same<typeof _anything, unknown>(true);
+
+  // The message pages opened by their parameters take nothing else; the share pages may take the process.
+  // @ts-expect-error the search page takes no arguments
+  await nav.toNamed('/message/search', { keyword: 'x' });
+  // @ts-expect-error the share page takes a process, not its id
+  await nav.toNamed('/shareV2/receive/detail', 7);
 }

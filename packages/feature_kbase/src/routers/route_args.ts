@@ -10,6 +10,20 @@ export interface LibraryExit {
 // What this module's routes take and close with, checked wherever they are opened by name.
 declare module '@corvantis/module_core' {
   interface RouteArgs {
+    /** The question page; no arguments. */
+    '/askAi': RouteContract;
+    /** The question page under its older name. */
+    '/large_model': RouteContract;
+    /** My libraries and the plaza; no arguments. */
+    '/kbase': RouteContract;
+    /** The agents by type; no arguments. */
+    '/agent': RouteContract;
+    /** Route parameters "initialUrl", "initialTitle", "params", "hideAppBar" (`AskChatParameters`). */
+    '/chat_lm': RouteContract;
+    /** Route parameters "knowledgeGptId", "title", "hideAppBar" (`AgentChatParameters`). */
+    '/chat_knowledge': RouteContract;
+    /** Route parameters "libraryId", "title", "hideAppBar" (`LibraryChatParameters`). */
+    '/chat_kb': RouteContract;
     /** Route parameter "library_id". */
     '/kbase_detail': RouteContract<undefined, LibraryExit>;
     /** The library searched. */

@@ -70,11 +70,10 @@ export function KbMenuButton<T extends string>(props: {
     <button
       ref={button}
       type="button"
-      className={`kb-icon-button ${props.className}`}
+      className={`kb-icon-button ${props.className}${enabled ? '' : ' kb-icon-button--faded'}`}
       aria-label={tr('more')}
       aria-disabled={!enabled}
       data-testid={props.testId}
-      style={{ opacity: enabled ? 1 : 0.35 }}
       onClick={() => void (enabled && open())}
     >
       <ImageWidget path={MORE_ICON} width={24} height={24} />

@@ -1,6 +1,7 @@
-import { Book, KbLibraryItem, KbListItem } from '@corvantis/corvantis_common';
+import { Book, KbLibraryItem, KbListItem, SquareInfoItem } from '@corvantis/corvantis_common';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { AgentItem } from '../features/agent/views/agent_item';
 import { ApplyJoinView } from '../features/kbase/views/apply_join_view';
 import { MyKbaseItem } from '../features/kbase/views/library_card';
 import { OthersKbItem } from '../features/kbase/views/others_kb_item';
@@ -37,6 +38,36 @@ describe('the library card', () => {
       />,
     );
     expect(screen.getByTestId('kb-library-card').textContent).toBe('L0人已加入0个内容@王五');
+  });
+});
+
+describe('a card by keyboard', () => {
+  const cards = [
+    [
+      'library',
+      'kb-library-card',
+      (onTap: () => void) => (
+        <MyKbaseItem item={KbLibraryItem.fromJson({ name: 'L' })} onTap={onTap} onLongPress={() => {}} />
+      ),
+    ],
+    [
+      'agent',
+      'agent-item',
+      (onTap: () => void) => (
+        <AgentItem
+          item={SquareInfoItem.fromJson({ knowledgeGptName: 'A' })}
+          onTap={onTap}
+          onLongPress={() => {}}
+        />
+      ),
+    ],
+  ] as const;
+  it.each(cards)('opens the %s card by Enter and Space, not by other keys', (_, testId, card) => {
+    const onTap = vi.fn();
+    render(card(onTap));
+    const element = screen.getByTestId(testId);
+    for (const key of ['Enter', ' ', 'a', 'Tab']) fireEvent.keyDown(element, { key });
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   checkedAtMe,
   checkedAtOther,
   getTransferStatusValue,
+  mentionPieces,
   messageHighLightRegExp,
   splitEmphasis,
   wrapMentionMatch,
@@ -53,6 +54,25 @@ describe('checkAtContent', () => {
     ['@[1:A] and @[2:B]', undefined, ' @A and  @B'],
   ])('%j with %j gives %j', (text, defaultName, expected) => {
     expect(checkAtContent(text, defaultName === undefined ? {} : { defaultName })).toBe(expected);
+  });
+});
+
+describe('mentionPieces', () => {
+  const m = (text: string) => ({ text, mention: true });
+  const p = (text: string) => ({ text, mention: false });
+  it.each([
+    ['plain', undefined, [p('plain')]],
+    ['回复@[2:李伟]:好的', undefined, [p('回复'), m('@李伟'), p(':好的')]],
+    // without an all-members name the markup's own name shows
+    ['@[0:所有审阅成员] @[3:张伟] 看', undefined, [m('@所有审阅成员'), p(' '), m('@张伟'), p(' 看')]],
+    ['@[0:x] 看', '所有协作成员', [m('@所有协作成员'), p(' 看')]],
+    ['@[12:a:b]', undefined, [m('@a:b')]],
+    // a "&*" of the text itself stays: nothing is split at inserted markers
+    ['a&*b @[1:A] c&*', undefined, [p('a&*b '), m('@A'), p(' c&*')]],
+    ['&*', undefined, [p('&*')]],
+    ['a @ b', undefined, [p('a @ b')]],
+  ])('%j with %j', (text, allName, pieces) => {
+    expect(mentionPieces(text, allName === undefined ? {} : { allName })).toEqual(pieces);
   });
 });
 

@@ -68,11 +68,21 @@ export function splitMentions(text: string): MentionPiece[] {
 
 /**
  * The name a mention match shows: everything after its first ":" up to its closing "]", so that a ":"
- * in a name shows too; `allName` for id 0 (all members).
+ * in a name shows too; `allName` for id 0 (all members), the markup's own name when it is not given.
  */
-export function mentionName(match: string, allName: string): string {
-  if (match.startsWith('@[0')) return allName;
+export function mentionName(match: string, allName?: string): string {
+  if (allName !== undefined && match.startsWith('@[0')) return allName;
   return match.slice(match.indexOf(':') + 1, -1);
+}
+
+/**
+ * A text with mention markup as the runs a view draws: each mention as "@" and its name (`allName` for
+ * id 0, see `mentionName`), the plain text between them unchanged.
+ */
+export function mentionPieces(text: string, options: { allName?: string } = {}): MentionPiece[] {
+  return splitMentions(text).map((piece) =>
+    piece.mention ? { text: `@${mentionName(piece.text, options.allName)}`, mention: true } : piece,
+  );
 }
 
 /**

@@ -66,3 +66,24 @@ it('hashes through ranged reads where the store has them', async () => {
   );
   expect(ranges).toEqual(['0+4194304', '4194304+4194304']);
 });
+
+it('fails with the read that failed, also when it failed while the chunk before was hashed', async () => {
+  await mkdir(join(base, 'app_support', 'download'), { recursive: true });
+  const content = Buffer.alloc(9 * 1024 * 1024, 0x64);
+  await writeFile(join(base, 'app_support', 'download', 'f.apk'), content);
+  const store = (await import('../../storage/storage_platform')).storagePlatform().fileStore;
+  const unhandled: unknown[] = [];
+  const note = (reason: unknown) => unhandled.push(reason);
+  process.on('unhandledRejection', note);
+  store.readRange = async (_path, offset, length) => {
+    if (offset > 0) throw new Error('medium removed');
+    return content.subarray(offset, offset + length);
+  };
+  try {
+    await expect(FileExt.file2md5Async('/app_support/download/f.apk')).rejects.toThrow('medium removed');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(unhandled).toEqual([]);
+  } finally {
+    process.off('unhandledRejection', note);
+  }
+});

@@ -33,15 +33,26 @@ export const FileExt = {
   /**
    * MD5 of the file's bytes as 32 lower-case hex digits. The file is read in chunks through its Blob
    * (which reads the medium as it is consumed where the platform can), so a package of hundreds of MB
-   * is never held whole, and the loop yields between chunks.
+   * is never held whole (two chunks at most), and the loop yields between chunks.
    */
   async file2md5Async(path: string): Promise<string> {
     const chunks = await fileChunks(storagePlatform().fileStore, path);
     if (chunks === null) throw new Error(`No file at ${path}`);
     const hash = md5.create();
-    for (let index = 0; index < chunks.count; index++) {
+    // the next chunk is read while this one is hashed: reading and hashing overlap. A failed read
+    // is marked handled while it waits, and fails the hash when its turn comes.
+    const readAhead = (index: number) => {
+      if (index >= chunks.count) return null;
+      const read = chunks.read(index);
+      read.catch(() => undefined);
+      return read;
+    };
+    let next = readAhead(0);
+    for (let index = 0; next !== null; index++) {
       if (index > 0) await new Promise((resolve) => setTimeout(resolve, 0));
-      hash.update(await chunks.read(index));
+      const chunk = await next;
+      next = readAhead(index + 1);
+      hash.update(chunk);
     }
     return bytesToHex(hash.digest());
   },

@@ -20,13 +20,16 @@ const MAX_SAFE = Number.MAX_SAFE_INTEGER;
 
 // Every literal a value beyond 2^53 can come from: 16 or more digits, or an exponent. Digits in
 // strings match too; they only make a value ambiguous, never change one.
-const WIDE_NUMBER = /(-?\d+(?:\.\d+)?[eE][+-]?\d+|-?\d{16,}(?:\.\d+)?)/g;
-const NUMBER_LITERAL = '(-?\\d+(?:\\.\\d+)?(?:[eE][+-]?\\d+)?)';
+const WIDE_LITERAL = '(-?\\d+(?:\\.\\d+)?[eE][+-]?\\d+|-?\\d{16,}(?:\\.\\d+)?)';
+const WIDE_NUMBER = new RegExp(WIDE_LITERAL, 'g');
 
-/** The number literals written under one key: a search with a literal start, much faster. */
+/**
+ * The wide literals written under one key: a search with a literal start, much faster. The short
+ * numbers under the key (every other item's id) match nothing, so they cost no value of their own.
+ */
 function keyedNumber(key: string): RegExp {
   const written = JSON.stringify(key).replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
-  return new RegExp(`${written}\\s*:\\s*${NUMBER_LITERAL}`, 'g');
+  return new RegExp(`${written}\\s*:\\s*${WIDE_LITERAL}`, 'g');
 }
 const INTEGER_LITERAL = /^-?\d+$/;
 

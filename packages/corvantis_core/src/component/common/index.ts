@@ -3,6 +3,7 @@ export * from './geometry';
 export * from './text_style';
 export * from './tap_tracker';
 export * from './use_tap_gesture';
+export * from './key_activation';
 export * from './icons';
 export * from './countdown_timer';
 export * from './countdown_view';

@@ -1,27 +1,7 @@
 import { AtText } from './at_text';
 
-/** One run of a comment's text: plain text or a mention shown as "@" and the name. */
-export interface TextSpan {
-  readonly text: string;
-  readonly mention: boolean;
-}
-
-const MARKUP = /@\[(\d+):([^\]]*)\] ?/g;
 // a whole markup, so that a name with a blank in it stays one special text
 const MARKUP_AT_START = /^@\[.*?:.*?\] /;
-
-/** Splits text with mention markup into plain runs and mention runs ("@name"), as approvals show them. */
-export function AtSpanBuilder(text: string): TextSpan[] {
-  const spans: TextSpan[] = [];
-  let at = 0;
-  for (const match of text.matchAll(MARKUP)) {
-    if (match.index > at) spans.push({ text: text.slice(at, match.index), mention: false });
-    spans.push({ text: `@${match[2]}`, mention: true });
-    at = match.index + match[0].length;
-  }
-  if (at < text.length) spans.push({ text: text.slice(at), mention: false });
-  return spans;
-}
 
 /**
  * The mention field's text as plain runs and special texts: a special text starts at an "@" and ends at

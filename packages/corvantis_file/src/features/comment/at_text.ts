@@ -1,4 +1,4 @@
-import { mentionName, splitMentions } from '@corvantis/corvantis_common';
+import { mentionPieces } from '@corvantis/corvantis_common';
 
 const MENTION = /@\[.*?:.*?\]/;
 
@@ -21,8 +21,8 @@ export class AtText {
   /** The display form of a text: each mention as "@" and its name, `allText` for id 0. */
   static checkAtContent(allText: string, text: string): string {
     if (text === '') return '';
-    return splitMentions(text)
-      .map((piece) => (piece.mention ? `@${mentionName(piece.text, allText)}` : piece.text))
+    return mentionPieces(text, { allName: allText })
+      .map((piece) => piece.text)
       .join('');
   }
 

@@ -1,24 +1,11 @@
 import { tr, type Comment } from '@corvantis/corvantis_common';
-import { boundingTextSize } from '@corvantis/module_core';
 import { AvatarWidget } from '@corvantis/module_ui_kit';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { TimelineUtil } from '../utils/timeline_util';
-import { screenWidth } from '../view/screen_width';
 import { useLongPress } from './use_long_press';
 import './comment.css';
 
 const AVATAR = 32;
-const TIME_FONT_SIZE = 12;
-// avatar, gaps and paddings beside the name
-const TITLE_INSET = 88;
-
-/** The width left for the author's name beside the time on a screen that wide. */
-export function titleWidth(timeText: string, screenWidth: number): number {
-  return Math.max(
-    0,
-    screenWidth - TITLE_INSET - boundingTextSize(timeText, { fontSize: TIME_FONT_SIZE }).width,
-  );
-}
 
 export interface CommentItemProps {
   comment: Comment;
@@ -39,6 +26,7 @@ export function CommentItem(props: CommentItemProps) {
   const name = comment.user?.name ?? '';
   const time = TimelineUtil.format(comment.createTime);
   const { consumeLongPress, ...press } = useLongPress(props.onLongPress);
+  const contentId = useId();
   return (
     <div role="listitem" data-testid="comment-item" className="comment-item" onClick={props.onTapRow}>
       <button
@@ -54,24 +42,33 @@ export function CommentItem(props: CommentItemProps) {
       </button>
       <div className="comment-item__body">
         <div className="comment-item__title">
-          <span className="comment-item__name" style={{ maxWidth: titleWidth(time, screenWidth()) }}>
-            {name}
-          </span>
-          <span>{time}</span>
+          <span className="comment-item__name">{name}</span>
+          <span className="comment-item__time">{time}</span>
         </div>
-        <button
-          type="button"
+        {/* the tap target lies under the content, so that a mention can be a button beside it, not inside it */}
+        <div
           data-testid="comment-bubble"
-          aria-label={comment.isVoice === true ? tr('voiceMessage') : undefined}
           className={props.own ? 'comment-item__bubble comment-item__bubble--own' : 'comment-item__bubble'}
           {...press}
-          onClick={(e) => {
-            e.stopPropagation();
-            if (!consumeLongPress()) props.onTapBubble();
+          onClickCapture={(e) => {
+            // the click that ends a long press is the menu's
+            if (consumeLongPress()) e.stopPropagation();
           }}
         >
-          {props.children}
-        </button>
+          <button
+            type="button"
+            className="comment-item__bubble-tap"
+            aria-label={comment.isVoice === true ? tr('voiceMessage') : undefined}
+            aria-labelledby={comment.isVoice === true ? undefined : contentId}
+            onClick={(e) => {
+              e.stopPropagation();
+              props.onTapBubble();
+            }}
+          />
+          <div id={contentId} className="comment-item__bubble-content">
+            {props.children}
+          </div>
+        </div>
         {props.own && props.onDelete && (
           <button
             type="button"

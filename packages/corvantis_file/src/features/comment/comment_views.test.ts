@@ -3,7 +3,6 @@ import { fileSizeFormat } from '@corvantis/module_core';
 import { describe, expect, it } from 'vitest';
 import { TimelineUtil } from '../utils/timeline_util';
 import { headerDetail } from './comment_header_view';
-import { titleWidth } from './comment_item';
 
 describe('comment header detail', () => {
   const modified = Math.floor(Date.now() / 1000) - 3600;
@@ -16,14 +15,5 @@ describe('comment header detail', () => {
     ],
   ])('%j shows %j', (json, detail) => {
     expect(headerDetail(FileItem.fromJson(json))).toBe(detail);
-  });
-});
-
-describe('comment title width', () => {
-  it('is what the screen leaves beside the time text, never below 0', () => {
-    const wide = titleWidth('刚刚', 400);
-    expect(wide).toBeLessThan(400 - 88);
-    expect(titleWidth('2026-12-28 12:00', 400)).toBeLessThan(wide);
-    expect(titleWidth('刚刚', 50)).toBe(0);
   });
 });

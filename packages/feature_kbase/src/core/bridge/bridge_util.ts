@@ -1,4 +1,5 @@
 import { base_api, DeferredGroup, nav } from '@corvantis/module_core';
+import type { AgentChatParameters, AskChatParameters, LibraryChatParameters } from './chat_parameters';
 
 const knowledgeWebGroup = new DeferredGroup(
   'knowledge_web_page',
@@ -8,17 +9,15 @@ const knowledgeWebGroup = new DeferredGroup(
 /** Openers of the knowledge-base web chats. */
 export const BridgeUtil = {
   /** The ask chat with the hand-over parameters of a question or a past conversation. */
-  navigateLm(params: string, url: string): Promise<unknown> {
-    return nav.toNamed('/chat_lm', undefined, {
-      parameters: { initialUrl: url, initialTitle: '', params, hideAppBar: 'true' },
-    });
+  navigateLm(params: string, url: string): Promise<undefined> {
+    const parameters: AskChatParameters = { initialUrl: url, initialTitle: '', params, hideAppBar: 'true' };
+    return nav.toNamed('/chat_lm', undefined, { parameters });
   },
 
   /** An agent's chat. */
-  navigateIa(agentId: number | string, title: string): Promise<unknown> {
-    return nav.toNamed('/chat_knowledge', undefined, {
-      parameters: { knowledgeGptId: String(agentId), title, hideAppBar: 'true' },
-    });
+  navigateIa(agentId: number | string, title: string): Promise<undefined> {
+    const parameters: AgentChatParameters = { knowledgeGptId: String(agentId), title, hideAppBar: 'true' };
+    return nav.toNamed('/chat_knowledge', undefined, { parameters });
   },
 
   /** The AI-knowledge chat at `url` under a bar titled `title`, pushed as a page. */
@@ -40,7 +39,8 @@ export const BridgeUtil = {
   },
 
   /** A library's chat. */
-  navigateLibrary(libraryId: string): Promise<unknown> {
-    return nav.toNamed('/chat_kb', undefined, { parameters: { libraryId, title: '', hideAppBar: 'true' } });
+  navigateLibrary(libraryId: string): Promise<undefined> {
+    const parameters: LibraryChatParameters = { libraryId, title: '', hideAppBar: 'true' };
+    return nav.toNamed('/chat_kb', undefined, { parameters });
   },
 };

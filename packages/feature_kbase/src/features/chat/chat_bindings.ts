@@ -1,4 +1,5 @@
 import { AuthFacade, defaultWebViewEnvironment, locator, type Binding } from '@corvantis/module_core';
+import type { AgentChatParameters, LibraryChatParameters } from '../../core/bridge/chat_parameters';
 import { WebChatHost } from '../../core/web/web_chat_host';
 import { WebChatLogic } from '../../core/web/web_chat_logic';
 import { AgentDetailState } from './agent_detail_state';
@@ -19,7 +20,7 @@ const isTrue = (text: string | undefined) => text === '1' || text === 'true';
 
 /** "/chat_knowledge": "knowledgeGptId" and "title". */
 export const AgentDetailBinding: Binding = (_args, tag, route) => {
-  const p = route.parameters ?? {};
+  const p: Partial<AgentChatParameters> = route.parameters ?? {};
   locator.lazyPut(
     AgentDetailLogic,
     () => {
@@ -35,7 +36,7 @@ export const AgentDetailBinding: Binding = (_args, tag, route) => {
 
 /** "/chat_kb": "libraryId", "title" and "hideAppBar". */
 export const KbaseWebviewBinding: Binding = (_args, tag, route) => {
-  const p = route.parameters ?? {};
+  const p: Partial<LibraryChatParameters> = route.parameters ?? {};
   locator.lazyPut(
     KbaseWebviewLogic,
     () => {

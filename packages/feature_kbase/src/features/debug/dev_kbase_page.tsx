@@ -1,4 +1,5 @@
 import { Book, KbListItem, tr } from '@corvantis/corvantis_common';
+import { KComponent } from '@corvantis/corvantis_core';
 import { nav } from '@corvantis/module_core';
 import { FontSize, PageBar, Spacing } from '@corvantis/module_ui_kit';
 import { useState } from 'react';
@@ -6,7 +7,7 @@ import { _BottomView } from '../../views/file_item_bottom_view';
 import { RotationAnimation, TRANSFER_PROGRESS_ICON } from '../../views/rotation_animation';
 import { SearchInputView } from '../../views/search_input_view';
 import { BridgeUtil } from '../../core/bridge/bridge_util';
-import { openHistoryPanel } from '../ask/history/history_page';
+import { openHistoryPanel } from '../ask/history/history_panel';
 import { OthersKbItem } from '../kbase/views/others_kb_item';
 import './dev_kbase_page.css';
 
@@ -39,6 +40,9 @@ const SAMPLE_LIBRARIES = [
 
 // The library the local service seeds for the demo user.
 const SEEDED_CHAT_LIBRARY = 'kb-1';
+
+// A sample card stands for no real library: tapping it names the card it is.
+const showSample = (library: KbListItem) => KComponent.showToast(library.name ?? '');
 
 const sectionStyle = { padding: Spacing.md, fontSize: FontSize.caption };
 
@@ -88,7 +92,11 @@ export function DevKbasePage() {
       <div style={sectionStyle}>_Badge</div>
       {SAMPLE_LIBRARIES.map((library) => (
         <div key={library.libraryId} className="dev-kbase-page__item">
-          <OthersKbItem item={library} onTap={() => {}} onLongPress={() => {}} />
+          <OthersKbItem
+            item={library}
+            onTap={() => showSample(library)}
+            onLongPress={() => showSample(library)}
+          />
         </div>
       ))}
     </div>

@@ -1,14 +1,14 @@
 import { getIconByFileName, tr } from '@corvantis/corvantis_common';
 import { ImageWidget, KComponent } from '@corvantis/corvantis_core';
-import { fileSizeFormat, locator } from '@corvantis/module_core';
+import { fileSizeFormat } from '@corvantis/module_core';
 import { FontSize, rem, themeColors } from '@corvantis/module_ui_kit';
 import { CloseOutline, DownOutline, ExclamationCircleFill } from 'antd-mobile-icons';
+import { PullexListView } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { UploadRecordModel } from '../../core/mix/upload/upload_record_model';
 import { RotationAnimation, TRANSFER_PROGRESS_ICON } from '../../views/rotation_animation';
 import { DetailLogic } from './detail_logic';
-import { doneCount, recordBar, recordListHeight } from './transfer_card_layout';
+import { doneCount, RECORD_ROW_HEIGHT, recordBar, recordListHeight } from './transfer_card_layout';
 import { KbIconButton } from '../../views/kb_icon_button';
 import './kb_transfer_view.css';
 import '../../views/kbase_views.css';
@@ -126,10 +126,30 @@ const Header = observer(function Header(props: { logic: DetailLogic }) {
   );
 });
 
+/** The records, four rows high; only the rows near the visible part are drawn. */
+const RecordList = observer(function RecordList(props: { logic: DetailLogic }) {
+  const { logic } = props;
+  const { records } = logic.state;
+  const height = recordListHeight(records.length);
+  return (
+    <div className="kb-transfer__list" style={{ height }}>
+      <PullexListView
+        itemCount={records.length}
+        itemExtent={RECORD_ROW_HEIGHT}
+        initialViewport={{ width: 0, height }}
+        itemKey={(index) => records[index]!.taskId ?? index}
+        renderItem={(index) => {
+          const record = records[index]!;
+          return <_Item record={record} onDelete={() => logic.deleteRecord(record)} />;
+        }}
+      />
+    </div>
+  );
+});
+
 /** The floating card of the uploads: a round button with a count, or the card with every record. */
-export const KbTransferView = observer(function KbTransferView(props: { logic?: DetailLogic }) {
-  const [found] = useState(() => props.logic ?? locator.find(DetailLogic));
-  const logic = props.logic ?? found;
+export const KbTransferView = observer(function KbTransferView(props: { logic: DetailLogic }) {
+  const { logic } = props;
   const { state } = logic;
   const records = state.records.length;
   if (!state.transExpanded) {
@@ -161,11 +181,7 @@ export const KbTransferView = observer(function KbTransferView(props: { logic?: 
     <section className="kb-transfer" data-testid="kb-transfer-view" aria-label={tr('upload')}>
       <Header logic={logic} />
       <div className="kb-transfer__divider" />
-      <div className="kb-transfer__list" style={{ height: recordListHeight(records) }}>
-        {state.records.map((record, index) => (
-          <_Item key={record.taskId ?? index} record={record} onDelete={() => logic.deleteRecord(record)} />
-        ))}
-      </div>
+      <RecordList logic={logic} />
     </section>
   );
 });

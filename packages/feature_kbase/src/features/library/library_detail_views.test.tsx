@@ -10,7 +10,7 @@ import {
 } from '@corvantis/corvantis_common';
 import { locator } from '@corvantis/module_core';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UploadRecordModel, type UploadStatus } from '../../core/mix/upload/upload_record_model';
 import { docBigIcon } from '../../core/utils/file_utils';
 import { FileItemView } from '../../views/file_item_view';
@@ -126,7 +126,10 @@ describe('a document row', () => {
   it('shows the selected row its menu, faded and closed while it trains, and clears on the tick', () => {
     const actions = row(book, status(1));
     const menu = screen.getByTestId('kb-file-menu');
-    expect([menu.getAttribute('aria-disabled'), menu.style.opacity]).toEqual(['true', '0.35']);
+    expect([menu.getAttribute('aria-disabled'), menu.classList.contains('kb-icon-button--faded')]).toEqual([
+      'true',
+      true,
+    ]);
     fireEvent.click(menu);
     expect(document.querySelector('[role="menu"]')).toBeNull();
     fireEvent.click(screen.getByRole('checkbox'));
@@ -174,6 +177,11 @@ describe('the library page', () => {
 });
 
 describe('the upload card', () => {
+  // happy-dom lays nothing out: the records' scroll box gets the four rows' height it has in a browser
+  beforeEach(() => {
+    const box = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(224);
+    return () => box.mockRestore();
+  });
   const records = (...statuses: UploadStatus[]) =>
     statuses.map(
       (s, i) => new UploadRecordModel({ status: s, taskId: `t${i}`, fileName: `${i}.pdf`, fileSize: 2048 }),
@@ -219,6 +227,20 @@ describe('the upload card', () => {
       false,
       clears,
     ]);
+  });
+
+  it('draws only the rows near the visible four of 20,000 records', () => {
+    const many = Array.from(
+      { length: 20_000 },
+      (_, i) =>
+        new UploadRecordModel({ status: 'running', taskId: `t${i}`, fileName: `${i}.pdf`, fileSize: 1 }),
+    );
+    card(many);
+    expect(listHeight()).toBe('224px');
+    const drawn = screen.getAllByTestId('kb-transfer-item');
+    expect(drawn.length).toBeGreaterThanOrEqual(4);
+    expect(drawn.length).toBeLessThan(40);
+    expect(drawn[0]!.textContent).toContain('0.pdf');
   });
 
   it('deletes a record by its task id', () => {

@@ -1,4 +1,4 @@
-import { tr } from '@corvantis/corvantis_common';
+import { tr, type MessageRecent } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
 import {
   AnalysisHelper,
@@ -7,30 +7,39 @@ import {
   locator,
   nav,
   navigateToCommentRoute,
-  PlaceholderPage,
 } from '@corvantis/module_core';
-import { createElement } from 'react';
-import type { MessageDetailEnvironment } from './message_router';
+import type { MessageDetailEnvironment, MessageDetailPage } from './message_router';
 import { pushedPages } from './pushed_pages';
+
+const showToast = (key: string) => KComponent.showToast(tr(key));
+
+/**
+ * Pushes a message's own page. Every detail kind has one, so a kind without a page is a fault: it is logged
+ * and the user hears it cannot be opened, as for the kinds the router does not open.
+ */
+export async function pushDetailPage(
+  page: MessageDetailPage,
+  recent: MessageRecent,
+  pages: typeof pushedPages = pushedPages,
+  toast: (key: string) => void = showToast,
+): Promise<void> {
+  try {
+    if (page === 'collab' && pages.collab) return pages.collab(recent);
+    if (pages.assistant && (await pages.assistant(page, recent))) return;
+    appLogger.error(`no page for the ${page} message ${String(recent.id ?? 0)}`);
+    toast('notSupportedYet');
+  } catch (error) {
+    appLogger.handle(error, error instanceof Error ? error.stack : undefined);
+  }
+}
 
 /** The app's navigator, analytics and toasts behind the message routes. */
 export const defaultMessageRouterEnvironment: MessageDetailEnvironment = {
   open: (route, args, parameters) => void nav.toNamed(route, args, { parameters }),
   backToMain: () => nav.until((route) => route.name === '/main' || route.name === '/'),
   onEvent: (key) => AnalysisHelper.onEvent(key),
-  showToast: (key) => KComponent.showToast(tr(key)),
-  // the collaboration message and the assistants' messages have their pages; any other kind waits for its own
-  openDetailPage: (page, recent) => {
-    const collab = pushedPages.collab;
-    if (page === 'collab' && collab) return collab(recent);
-    const placeholder = () =>
-      void nav.to(() => createElement(PlaceholderPage, { page, messageId: String(recent.id ?? 0) }));
-    const assistant = pushedPages.assistant;
-    if (!assistant) return placeholder();
-    assistant(page, recent)
-      .then((pushed) => pushed || placeholder())
-      .catch((error: unknown) => appLogger.handle(error, error instanceof Error ? error.stack : undefined));
-  },
+  showToast,
+  openDetailPage: (page, recent) => void pushDetailPage(page, recent),
   openComment: (parameters) => void navigateToCommentRoute(parameters),
 };
 

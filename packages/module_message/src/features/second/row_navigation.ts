@@ -10,6 +10,7 @@ import { createElement } from 'react';
 import { shareDetailParameters, shareLinkOf, shareValid } from './rules/member_rules';
 import { invitedFolderId } from './rules/notice_titles';
 import { appMessageRowServices, type MessageRowServices } from './message_services';
+import type { WebMessageArgs } from '../third/web/web_message_logic';
 
 /** Where the assistant rows go: named routes with text parameters, analytics, and the web page of a notice. */
 export interface RowNavigator {
@@ -26,10 +27,11 @@ export const appRowNavigator: RowNavigator = {
   onEvent: (key) => AnalysisHelper.onEvent(key),
   // the page's code loads when a notice first opens one
   openWebPage: (title, url, allowFileChooser) =>
-    void import('../third/web/web_message_page')
-      .then(({ WebMessagePage, webMessageBinding }) =>
+    void Promise.all([import('../third/web/web_message_page'), import('../third/web/web_message_binding')])
+      .then(([{ WebMessagePage }, { WebMessageBinding }]) =>
         nav.to(() => createElement(WebMessagePage), {
-          binding: webMessageBinding({ title, url, allowFileChooser }),
+          arguments: { title, url, allowFileChooser } satisfies WebMessageArgs,
+          binding: WebMessageBinding,
         }),
       )
       .catch((error: unknown) => appLogger.handle(error, error instanceof Error ? error.stack : undefined)),

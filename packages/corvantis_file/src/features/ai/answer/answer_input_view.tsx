@@ -5,6 +5,8 @@ import { useRef, useState } from 'react';
 import { useBlurOnOutsideTap } from '../view/use_blur_on_outside_tap';
 
 export const ANSWER_INPUT_MAX = 50;
+// one object for every render: the field measures itself again whenever this changes
+const AUTO_SIZE = { minRows: 1, maxRows: 3 };
 
 /** The follow-up field: at most 50 characters on one to three lines; sending empties it. */
 export function AnswerInputView(props: { enabled: boolean; onSubmit: (text: string) => void }) {
@@ -23,7 +25,7 @@ export function AnswerInputView(props: { enabled: boolean; onSubmit: (text: stri
         // a longer paste is cut too
         onChange={(value) => setText([...value].slice(0, ANSWER_INPUT_MAX).join(''))}
         maxLength={ANSWER_INPUT_MAX}
-        autoSize={{ minRows: 1, maxRows: 3 }}
+        autoSize={AUTO_SIZE}
         rows={1}
         enterKeyHint="done"
         placeholder={tr('searchAnswerHint2')}

@@ -1,6 +1,6 @@
 import type { AnswerComposeEntity, HistoryKeyWord, SearchFile } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, observableRef } from 'mobx';
 import { HistoryProvider } from '../../model/history_provider';
 import { AiRepository } from '../model/ai_repository';
 import type { AnswerHistory, AnswerScroll, AnswerSource } from './answer_ports';
@@ -45,7 +45,15 @@ export class AnswerState {
     this.historyProvider = parts.historyProvider ?? HistoryProvider.instance;
     makeAutoObservable(
       this,
-      { answerList: false, scrollController: false, repository: false, historyProvider: false },
+      {
+        // records replaced whole, never changed in place
+        histories: observableRef,
+        fileList: observableRef,
+        answerList: false,
+        scrollController: false,
+        repository: false,
+        historyProvider: false,
+      },
       { autoBind: true },
     );
   }

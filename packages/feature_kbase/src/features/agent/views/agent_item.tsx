@@ -1,7 +1,8 @@
 import type { SquareInfoItem } from '@corvantis/corvantis_common';
-import { ImageWidget, useTapGesture } from '@corvantis/corvantis_core';
+import { ImageWidget } from '@corvantis/corvantis_core';
 import { FontSize } from '@corvantis/module_ui_kit';
 import { pictureUrlOf } from '../../../core/utils/resolve_preview_url';
+import { useCardPress } from '../../../views/use_card_press';
 import './agent_views.css';
 
 export const FIRE_ICON = 'packages/feature_kbase/assets/images/kb_fire_ic.svg';
@@ -14,10 +15,10 @@ const descStyle = { fontSize: FontSize.caption };
 /** One agent as a card: picture, name, description, how often it was used and by whom it was made. */
 export function AgentItem(props: { item: SquareInfoItem; onLongPress: () => void; onTap: () => void }) {
   const { item } = props;
-  const handlers = useTapGesture({ onTap: props.onTap, onLongPress: props.onLongPress });
+  const press = useCardPress(props.onTap, props.onLongPress);
   return (
     <div className="kb-agent-slot">
-      <div className="kb-agent-card" role="button" tabIndex={0} data-testid="agent-item" {...handlers}>
+      <div className="kb-agent-card" data-testid="agent-item" {...press}>
         <ImageWidget path={pictureUrlOf(item.picFileUrl)} width={64} height={64} radius={8} fit="cover" />
         <div className="kb-agent-card__texts">
           <span className="kb-agent-card__name" style={nameStyle}>

@@ -1,5 +1,6 @@
 import { tr, type KbLibraryItem } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
+import { showSmartBottomSheet } from '@corvantis/module_ui_kit';
 import { PullexListView } from '@corvantis/pullex';
 import { Checkbox, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
@@ -124,4 +125,16 @@ export function AskAiLibraryView(props: { state: AskAiState; close: () => void }
       <CloudItem state={props.state} />
     </div>
   );
+}
+
+/** Opens the library chooser as a bottom sheet; resolves once it has closed. */
+export function openLibraryChooser(state: AskAiState): Promise<void> {
+  return showSmartBottomSheet<void>(
+    (close) => <AskAiLibraryView state={state} close={() => close()} />,
+    'OptionsMenu',
+    {
+      isScrollControlled: true,
+      label: '选择知识库',
+    },
+  ).then(() => undefined);
 }

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { KbaseRepository } from '../../kbase/model/kbase_repository';
 import { AskHistorySession } from '../model/ask_history_session';
 import { _ensureHttps, gptIconAddress } from './ask_ai_gpt_popup_menu';
-import { AskAiLogic, type AskAiEnvironment } from './ask_ai_logic';
+import { AskAiLogic, type AskAiEnvironment, type AskAiSheets } from './ask_ai_logic';
 import type { AskAiState } from './ask_ai_state';
 
 let stack: HttpStackFixture;
@@ -18,7 +18,10 @@ const ASK_URL = 'https://host/kbase-web/v4mobile/search';
 const GPT_TYPES = '/aiapi/assistant/chat/getGPTTypes';
 const SET_GPT_TYPE = '/aiapi/assistant/chat/setGPTType';
 
-function makeLogic(repository: Partial<AskAiEnvironment['repository']> = {}) {
+function makeLogic(
+  repository: Partial<AskAiEnvironment['repository']> = {},
+  sheets: Partial<AskAiSheets> = {},
+) {
   const navigateLm = vi.fn((_params: string, _url: string) => Promise.resolve());
   const toast = vi.fn();
   const logic = new AskAiLogic({
@@ -26,8 +29,19 @@ function makeLogic(repository: Partial<AskAiEnvironment['repository']> = {}) {
     navigateLm,
     askChatUrl: () => ASK_URL,
     toast,
+    openHistory: () => Promise.resolve(undefined),
+    openLibraryChooser: () => Promise.resolve(),
+    openSpeech: () => Promise.resolve(undefined),
+    ...sheets,
   });
   return { logic, navigateLm, toast };
+}
+
+/** A sheet that stays open until `close` is called with what it hands back. */
+function heldSheet<T>() {
+  let close: (value: T) => void = () => {};
+  const open = vi.fn((..._args: unknown[]) => new Promise<T>((resolve) => (close = resolve)));
+  return { open, close: (value: T) => close(value) };
 }
 
 const opened: AskAiLogic[] = [];
@@ -245,6 +259,62 @@ describe('AskAiLogic', () => {
     await logic.openHistory(record);
     expect(JSON.parse(navigateLm.mock.calls[0]![0])).toMatchObject({ sessionId: 's1', sessionName: '年报' });
     expect(navigateLm.mock.calls[0]![1]).toBe(ASK_URL);
+  });
+});
+
+describe('the sheets of the question page', () => {
+  it.each([
+    ['a chosen conversation reopens in the ask chat', AskHistorySession.fromJson({ sessionId: 's2' }), true],
+    ['closing without a choice opens nothing', undefined, false],
+  ])('history: %s', async (_, record, picked) => {
+    const history = heldSheet<AskHistorySession | undefined>();
+    const { logic, navigateLm } = makeLogic({}, { openHistory: history.open });
+    const shown = logic.showHistory();
+    expect(logic.state.overlayOpen).toBe(true);
+    history.close(record);
+    await shown;
+    expect([logic.state.overlayOpen, logic.state.chatPicked]).toEqual([false, picked]);
+    expect(navigateLm).toHaveBeenCalledTimes(picked ? 1 : 0);
+    if (picked) expect(JSON.parse(navigateLm.mock.calls[0]![0])).toMatchObject({ sessionId: 's2' });
+  });
+
+  it.each([
+    ['asks for my libraries while the chooser is open when none are known', [], 1],
+    ['uses the libraries it has', [KbLibraryItem.fromJson({ libraryId: 'x' })], 0],
+  ])('library chooser: %s', async (_, known, fetches) => {
+    const chooser = heldSheet<void>();
+    const fetchMyKbs = vi.fn(() => Promise.resolve({ success: true, data: { dataList: [] } }));
+    const { logic } = makeLogic({ fetchMyKbs } as never, { openLibraryChooser: chooser.open });
+    logic.state.showLibraries(known);
+    const choosing = logic.chooseLibraries();
+    await vi.waitFor(() => expect(fetchMyKbs).toHaveBeenCalledTimes(fetches));
+    expect([logic.state.overlayOpen, chooser.open.mock.calls[0]![0]]).toEqual([true, logic.state]);
+    chooser.close();
+    await choosing;
+    expect(logic.state.overlayOpen).toBe(false);
+  });
+
+  it.each([
+    ['replaces the selection', '今天天气', { start: 2, end: 4 }, '下雨', true, '今天下雨', 4],
+    ['appends after an invalid selection', 'ab', { start: 5, end: 9 }, 'c', true, 'abc', 3],
+    ['ignores spaces only', 'ab', null, '  ', true, 'ab', undefined],
+    ['ignores a closed sheet', 'ab', null, undefined, true, 'ab', undefined],
+    ['ignores text for a page no longer shown', 'ab', null, 'c', false, 'ab', undefined],
+  ] as const)('dictation %s', async (_, question, selection, text, shown, after, caret) => {
+    const { logic } = makeLogic({}, { openSpeech: () => Promise.resolve(text) });
+    logic.state.setQuestion(question);
+    expect(await logic.dictate(selection, () => shown)).toBe(caret);
+    expect([logic.state.question, logic.state.overlayOpen]).toEqual([after, false]);
+  });
+
+  it('opens one speech sheet at a time', async () => {
+    const speech = heldSheet<string | undefined>();
+    const { logic } = makeLogic({}, { openSpeech: speech.open });
+    const first = logic.dictate(null, () => true);
+    expect(await logic.dictate(null, () => true)).toBeUndefined();
+    speech.close('好');
+    expect(await first).toBe(1);
+    expect([speech.open.mock.calls.length, logic.state.question]).toEqual([1, '好']);
   });
 });
 

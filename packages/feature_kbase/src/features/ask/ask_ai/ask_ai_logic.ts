@@ -3,9 +3,24 @@ import { Logic } from '@corvantis/module_core';
 import { reaction, type IReactionDisposer } from 'mobx';
 import type { AskHistorySession } from '../model/ask_history_session';
 import { askParamsJson } from './ask_ai_params';
-import { AskAiState, type AskAiRepository } from './ask_ai_state';
+import type { KbaseRepository } from '../../kbase/model/kbase_repository';
+import { AskAiState } from './ask_ai_state';
+import { insertAtSelection, type TextSelection } from './speech_insertion';
 
-export interface AskAiEnvironment {
+/** The calls of the question page: the user's libraries and the models. */
+export type AskAiRepository = Pick<KbaseRepository, 'fetchMyKbs' | 'fetchGptTypes' | 'setGptType'>;
+
+/** The sheets the question page opens over itself. */
+export interface AskAiSheets {
+  /** The chat history; the chosen conversation, or nothing when closed. */
+  openHistory(): Promise<AskHistorySession | undefined>;
+  /** The library chooser over `state`; resolves once it has closed. */
+  openLibraryChooser(state: AskAiState): Promise<void>;
+  /** The speech input; the recognised text, or nothing. */
+  openSpeech(): Promise<string | undefined>;
+}
+
+export interface AskAiEnvironment extends AskAiSheets {
   readonly repository: AskAiRepository;
   /** Opens the ask chat with the hand-over parameters and its address. */
   navigateLm(params: string, url: string): Promise<unknown>;
@@ -16,12 +31,12 @@ export interface AskAiEnvironment {
 
 /** The question page: the choices of a question and its hand-over to the ask chat. */
 export class AskAiLogic extends Logic {
-  readonly state: AskAiState;
+  readonly state = new AskAiState();
   private disposers: IReactionDisposer[] = [];
+  private dictating = false;
 
   constructor(private readonly environment: AskAiEnvironment) {
     super();
-    this.state = new AskAiState(environment.repository);
   }
 
   override onReady(): void {
@@ -55,7 +70,7 @@ export class AskAiLogic extends Logic {
     if (state.librariesLoading) return;
     state.setLibrariesLoading(true);
     try {
-      const answer = await state.repository.fetchMyKbs(1);
+      const answer = await this.environment.repository.fetchMyKbs(1);
       if (answer.success) state.showLibraries(answer.data?.dataList ?? []);
     } finally {
       state.setLibrariesLoading(false);
@@ -63,13 +78,13 @@ export class AskAiLogic extends Logic {
   }
 
   async fetchGptTypes(): Promise<void> {
-    const answer = await this.state.repository.fetchGptTypes();
+    const answer = await this.environment.repository.fetchGptTypes();
     if (answer.success) this.state.showGptTypes(answer.data ?? []);
   }
 
   /** The model becomes current only once the server has taken it. */
   async setGptType(gptType: GptType): Promise<void> {
-    const answer = await this.state.repository.setGptType(gptType.type ?? '');
+    const answer = await this.environment.repository.setGptType(gptType.type ?? '');
     if (answer.success) this.state.setGptType(gptType);
     else this.environment.toast('设置失败');
   }
@@ -82,6 +97,53 @@ export class AskAiLogic extends Logic {
   send(): void {
     void this.search(this.state.question);
     this.state.setQuestion('');
+  }
+
+  /** The history button: a chosen conversation reopens in the ask chat. */
+  async showHistory(): Promise<void> {
+    const { state } = this;
+    state.setOverlayOpen(true);
+    let record: AskHistorySession | undefined;
+    try {
+      record = await this.environment.openHistory();
+    } finally {
+      state.setOverlayOpen(false, record !== undefined);
+    }
+    if (record) await this.openHistory(record);
+  }
+
+  /** The library chip: the chooser, with my libraries asked for when none are known yet. */
+  async chooseLibraries(): Promise<void> {
+    const { state } = this;
+    state.setOverlayOpen(true);
+    try {
+      const closed = this.environment.openLibraryChooser(state);
+      if (state.libraries.length === 0) await this.fetchMyKbs();
+      await closed;
+    } finally {
+      state.setOverlayOpen(false);
+    }
+  }
+
+  /**
+   * The microphone: the recognised text replaces `selection` of the question, while `stillShown` holds.
+   * Resolves with the caret after the text, or nothing when no text came in (or a dictation already runs).
+   */
+  async dictate(selection: TextSelection | null, stillShown: () => boolean): Promise<number | undefined> {
+    if (this.dictating) return undefined;
+    this.dictating = true;
+    const { state } = this;
+    state.setOverlayOpen(true);
+    try {
+      const text = await this.environment.openSpeech();
+      if (!stillShown() || text === undefined || text.trim() === '') return undefined;
+      const next = insertAtSelection(state.question, selection, text);
+      state.setQuestion(next.text);
+      return next.caret;
+    } finally {
+      state.setOverlayOpen(false);
+      this.dictating = false;
+    }
   }
 
   async openHistory(record: AskHistorySession): Promise<void> {

@@ -1,17 +1,13 @@
 import { tr } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { env, useLogic } from '@corvantis/module_core';
-import { showSmartBottomSheet } from '@corvantis/module_ui_kit';
-import { showSpeechKitSheet } from '@corvantis/speech_kit';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { openHistoryPanel } from '../history/history_page';
 import { AskAiGptPopupMenu } from './ask_ai_gpt_popup_menu';
-import { AskAiLibraryView } from './ask_ai_library_view';
 import { AskAiLogic } from './ask_ai_logic';
 import { shouldAutoShowAskKeyboard, showsDeepChip, showsWebSearchChip } from './ask_ai_params';
-import { insertAtSelection, type TextSelection } from './speech_insertion';
+import type { TextSelection } from './speech_insertion';
 import './ask_ai_page.css';
 
 const HISTORY_ICON = 'packages/feature_kbase/assets/images/history.svg';
@@ -28,12 +24,7 @@ export const AskAiPage = observer(function AskAiPage() {
   const logic = useLogic(AskAiLogic);
   const { state } = logic;
   const box = useRef<HTMLTextAreaElement>(null);
-  const flags = useRef({
-    wasFocusedBeforePause: false,
-    sessionPicked: false,
-    isSpeechSheetOpen: false,
-    shown: true,
-  });
+  const flags = useRef({ wasFocusedBeforePause: false, shown: true });
 
   const hasFocus = () => box.current !== null && document.activeElement === box.current;
   const hideKeyboard = () => {
@@ -53,9 +44,8 @@ export const AskAiPage = observer(function AskAiPage() {
         if (open) {
           page.wasFocusedBeforePause = hasFocus();
           hideKeyboard();
-        } else if (page.sessionPicked) {
+        } else if (state.chatPicked) {
           // the chat page is being opened: the keyboard stays closed
-          page.sessionPicked = false;
           page.wasFocusedBeforePause = false;
         } else {
           timer = setTimeout(() => {
@@ -86,51 +76,13 @@ export const AskAiPage = observer(function AskAiPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
 
-  const showHistorySheet = async () => {
-    state.setOverlayOpen(true);
-    hideKeyboard();
-    const record = await openHistoryPanel();
-    if (record) flags.current.sessionPicked = true;
-    state.setOverlayOpen(false);
-    if (record) await logic.openHistory(record);
-  };
-
-  const showLibraryChooser = async () => {
-    state.setOverlayOpen(true);
-    try {
-      const closed = showSmartBottomSheet<void>(
-        (close) => <AskAiLibraryView state={state} close={() => close()} />,
-        'OptionsMenu',
-        { isScrollControlled: true, label: '选择知识库' },
-      );
-      if (state.libraries.length === 0) await logic.fetchMyKbs();
-      await closed;
-    } finally {
-      state.setOverlayOpen(false);
-    }
-  };
-
   const showSpeechInputSheet = async () => {
-    const page = flags.current;
-    if (page.isSpeechSheetOpen) return;
-    page.isSpeechSheetOpen = true;
     const field = box.current;
     const selection: TextSelection | null = field
       ? { start: field.selectionStart, end: field.selectionEnd }
       : null;
-    state.setOverlayOpen(true);
-    hideKeyboard();
-    try {
-      const text = await showSpeechKitSheet();
-      if (page.shown && text !== undefined && text.trim() !== '') {
-        const next = insertAtSelection(state.question, selection, text);
-        state.setQuestion(next.text);
-        requestAnimationFrame(() => box.current?.setSelectionRange(next.caret, next.caret));
-      }
-    } finally {
-      state.setOverlayOpen(false);
-      page.isSpeechSheetOpen = false;
-    }
+    const caret = await logic.dictate(selection, () => flags.current.shown);
+    if (caret !== undefined) requestAnimationFrame(() => box.current?.setSelectionRange(caret, caret));
   };
 
   const libraryActive = state.selectedLibraries.size > 0;
@@ -145,7 +97,7 @@ export const AskAiPage = observer(function AskAiPage() {
         className="ask-ai-page__history"
         aria-label={tr('recentChats')}
         data-testid="ask-ai-history"
-        onClick={() => void showHistorySheet()}
+        onClick={() => void logic.showHistory()}
       >
         <ImageWidget path={HISTORY_ICON} width={36} height={36} />
       </button>
@@ -192,7 +144,7 @@ export const AskAiPage = observer(function AskAiPage() {
               type="button"
               className={`${chipClass(libraryActive || state.yunPan)} ${libraryActive ? '' : 'ask-ai-chip--plain-label'}`}
               aria-expanded={state.overlayOpen}
-              onClick={() => void showLibraryChooser()}
+              onClick={() => void logic.chooseLibraries()}
             >
               知识库
               <span className={`ask-ai-chip__arrow ${state.overlayOpen ? 'ask-ai-chip__arrow--up' : ''}`} />

@@ -1,10 +1,6 @@
 import { GptType, type KbLibraryItem } from '@corvantis/corvantis_common';
 import { makeAutoObservable, observable } from 'mobx';
 import { ObservableValueSet } from '../../../core/utils/observable_value_set';
-import type { KbaseRepository } from '../../kbase/model/kbase_repository';
-
-/** The calls of the question page: the user's libraries and the models. */
-export type AskAiRepository = Pick<KbaseRepository, 'fetchMyKbs' | 'fetchGptTypes' | 'setGptType'>;
 
 /** The question page's choices: model, libraries, cloud drive, web search, deep thinking, and the question. */
 export class AskAiState {
@@ -16,11 +12,13 @@ export class AskAiState {
   isDeep = false;
   webSearch = false;
   overlayOpen = false;
+  /** Set as a sheet goes because a past conversation was chosen: the ask chat opens next. */
+  chatPicked = false;
   yunPan = true;
   question = '';
 
-  constructor(readonly repository: AskAiRepository) {
-    makeAutoObservable<AskAiState>(this, { repository: false, selectedLibraries: false }, { deep: false });
+  constructor() {
+    makeAutoObservable<AskAiState>(this, { selectedLibraries: false }, { deep: false });
   }
 
   setLibrariesLoading(loading: boolean): void {
@@ -79,8 +77,9 @@ export class AskAiState {
     this.yunPan = !this.yunPan;
   }
 
-  setOverlayOpen(open: boolean): void {
+  setOverlayOpen(open: boolean, chatPicked = false): void {
     this.overlayOpen = open;
+    this.chatPicked = chatPicked;
   }
 
   setQuestion(text: string): void {

@@ -6,13 +6,17 @@ import {
   nav,
   type Binding,
 } from '@corvantis/module_core';
+import type { AskChatParameters } from '../../../core/bridge/chat_parameters';
 import { WebChatHost } from '../../../core/web/web_chat_host';
 import { AskAiWebviewLogic } from './ask_ai_webview_logic';
 import { AskAiWebviewState } from './ask_ai_webview_state';
 
 const ASK_CHAT_PATH = 'kbase-web/v4mobile/search';
 
-function askChatState(parameters: Readonly<Record<string, string>>, host: WebChatHost): AskAiWebviewState {
+function askChatState(
+  parameters: Readonly<Partial<AskChatParameters>>,
+  host: WebChatHost,
+): AskAiWebviewState {
   const given = parameters.initialUrl ?? '';
   return new AskAiWebviewState(
     given.trim() === '' ? `${base_api.host}${ASK_CHAT_PATH}` : given,

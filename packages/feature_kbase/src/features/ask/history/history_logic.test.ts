@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { KbaseRepository } from '../model/ask_history_repository';
 import { AskHistoryPageData, AskHistorySession } from '../model/ask_history_session';
 import { HistoryLogic, type HistoryServices } from './history_logic';
-import type { HistoryRepository } from './history_state';
+import type { HistoryRepository } from './history_logic';
 
 let stack: HttpStackFixture;
 beforeAll(async () => {

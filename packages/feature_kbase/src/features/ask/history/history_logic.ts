@@ -1,13 +1,16 @@
 import { PageState } from '@corvantis/corvantis_core';
 import { Logic } from '@corvantis/module_core';
-import { HISTORY_PAGE_SIZE } from '../model/ask_history_repository';
+import { HISTORY_PAGE_SIZE, type KbaseRepository } from '../model/ask_history_repository';
 import type { AskHistorySession } from '../model/ask_history_session';
 import { _buildSections } from './history_sections';
-import { HistoryState, type HistoryRepository } from './history_state';
+import { HistoryState } from './history_state';
 
 export const DELETE_QUESTION = '确定删除该对话吗？';
 /** Scrolled this close to the end, the next page is asked for. */
 export const LOAD_MORE_DISTANCE = 160;
+
+/** The calls of the chat history. */
+export type HistoryRepository = Pick<KbaseRepository, 'fetchSessions' | 'deleteSession'>;
 
 export interface HistoryServices {
   history: HistoryRepository;
@@ -22,13 +25,12 @@ export interface HistoryServices {
 
 /** The chat history: earlier conversations a page at a time, by day, with deletion. */
 export class HistoryLogic extends Logic {
-  readonly state: HistoryState;
+  readonly state = new HistoryState();
   /** Conversations deleted here since the last page came: the server's pages have moved up by as many. */
   private localDeletes = 0;
 
   constructor(private readonly s: HistoryServices) {
     super();
-    this.state = new HistoryState(s.history);
   }
 
   override onReady(): void {

@@ -1,14 +1,13 @@
 import { tr } from '@corvantis/corvantis_common';
-import { AlertExt, KComponent, PageState } from '@corvantis/corvantis_core';
+import { PageState } from '@corvantis/corvantis_core';
+import { useLogic } from '@corvantis/module_core';
 import { PullexListView, PullexRefresh, RefreshController } from '@corvantis/pullex';
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { KbaseRepository } from '../model/ask_history_repository';
+import { useState } from 'react';
 import type { AskHistorySection, AskHistorySession } from '../model/ask_history_session';
 import { HistoryCell } from './history_cell';
 import { HistoryLogic } from './history_logic';
-import { openSidePanel } from './side_panel';
 import { HistoryPlaceholder, HistorySection } from './history_views';
 import './history_page.css';
 
@@ -105,12 +104,8 @@ const HistoryBody = observer(function HistoryBody(props: { logic: HistoryLogic }
 });
 
 /** The chat history panel: conversations by day; choosing one closes the panel with it. */
-export function HistoryPage(props: { logic: HistoryLogic; close: () => void }) {
-  const { logic } = props;
-  useEffect(() => {
-    logic.onReady();
-    return () => logic.onClose();
-  }, [logic]);
+export function HistoryPage(props: { tag: string; close: () => void }) {
+  const logic = useLogic(HistoryLogic, props.tag);
   return (
     <div className="history-page" data-testid="history-page">
       <div className="history-page__bar">
@@ -123,40 +118,5 @@ export function HistoryPage(props: { logic: HistoryLogic; close: () => void }) {
         <HistoryBody logic={logic} />
       </div>
     </div>
-  );
-}
-
-/** The delete question as an alert over the panel; true on "确定". */
-function confirmDelete(question: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    void AlertExt.showAlert({
-      content: question,
-      positive: tr('sure'),
-      negative: tr('cancel'),
-      name: 'history_delete',
-      onPositiveClick: () => {
-        resolve(true);
-        AlertExt.hideAlert();
-      },
-    }).then(() => resolve(false));
-  });
-}
-
-/** Opens the chat history with a new controller; the chosen conversation, or nothing when closed. */
-export function openHistoryPanel(): Promise<AskHistorySession | undefined> {
-  return openSidePanel<AskHistorySession>(
-    (close) => {
-      const logic = new HistoryLogic({
-        history: new KbaseRepository(),
-        now: () => new Date(),
-        toast: (text) => KComponent.showToast(text),
-        confirm: confirmDelete,
-        close: (session) => close(session),
-        deleteFailedText: () => tr('deleteFailure'),
-      });
-      return <HistoryPage logic={logic} close={() => close()} />;
-    },
-    'history_page',
-    tr('recentChats'),
   );
 }

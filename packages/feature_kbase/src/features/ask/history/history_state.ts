@@ -1,11 +1,7 @@
 import { PageState } from '@corvantis/corvantis_core';
 import { makeAutoObservable, observable } from 'mobx';
 import { ListScrollController } from '../../../core/utils/list_scroll_controller';
-import type { KbaseRepository } from '../model/ask_history_repository';
 import type { AskHistorySection, AskHistorySession } from '../model/ask_history_session';
-
-/** The calls of the chat history. */
-export type HistoryRepository = Pick<KbaseRepository, 'fetchSessions' | 'deleteSession'>;
 
 /** The chat history panel's data: the loaded conversations, their day sections and the paging. */
 export class HistoryState {
@@ -18,8 +14,8 @@ export class HistoryState {
   pageNum = 1;
   total = 0;
 
-  constructor(readonly repository: HistoryRepository) {
-    makeAutoObservable<HistoryState>(this, { repository: false, scrollController: false });
+  constructor() {
+    makeAutoObservable<HistoryState>(this, { scrollController: false });
   }
 
   get hasMore(): boolean {

@@ -36,12 +36,10 @@ export function appKbaseSearchServices(args: unknown): KbaseSearchServices {
   };
 }
 
-export function registerKbaseSearch(args: unknown, tag?: string): void {
+/** "/kbase_search": the library searched is the route's argument object. */
+export const KbaseSearchBinding: Binding = (args, tag) => {
   locator.lazyPut(KbaseSearchLogic, () => new KbaseSearchLogic(appKbaseSearchServices(args)), {
     tag,
     fenix: true,
   });
-}
-
-/** "/kbase_search": the library searched is the route's argument object. */
-export const KbaseSearchBinding: Binding = (args, tag) => registerKbaseSearch(args, tag);
+};

@@ -3,6 +3,7 @@ import { PageState } from '@corvantis/corvantis_core';
 import { TypedKeywordHistory } from '@corvantis/module_core';
 import { startHistoryDb, type HistoryDbFixture } from '@corvantis/module_core/history_testing';
 import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
+import { autorun } from 'mobx';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { KbaseRepository } from '../model/kbase_repository';
 import { KbaseSearchLogic } from './kbase_search_logic';
@@ -110,6 +111,30 @@ describe('the library search against the service', () => {
     ]);
     await expect.poll(() => logic.items.length).toBe(25);
     logic.onClose();
+  });
+});
+
+describe('the library searched', () => {
+  it('is taken from the route in an action, so an observed state warns of nothing', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const logic = new KbaseSearchLogic({
+        kbase: new KbaseRepository(),
+        history: kbaseHistory,
+        library: () => KbLibraryInfo.fromJson({ library_id: 'kb-7' }),
+        confirmClear: () => Promise.resolve(false),
+        openPreview: () => {},
+      });
+      const seen: (string | null | undefined)[] = [];
+      const stop = autorun(() => seen.push(logic.state.library.libraryId));
+      logic.onReady();
+      stop();
+      logic.onClose();
+      expect(seen).toEqual([null, 'kb-7']);
+      expect(warn.mock.calls).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
 

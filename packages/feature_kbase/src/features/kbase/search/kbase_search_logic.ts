@@ -35,7 +35,7 @@ export class KbaseSearchLogic extends withRefreshList(Logic)<Book> {
 
   override onReady(): void {
     const library = this.s.library();
-    if (library) this.state.library = library;
+    if (library) this.state.setLibrary(library);
     this.bindSubscribers();
   }
 

@@ -1,12 +1,11 @@
 import type { Book } from '@corvantis/corvantis_common';
 import { CommonErrorView, PagedListFrame } from '@corvantis/corvantis_core';
-import { locator, useLogic } from '@corvantis/module_core';
+import { useLogic } from '@corvantis/module_core';
 import { FontSize } from '@corvantis/module_ui_kit';
 import { PullexListView } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
 import { FileItemView } from '../../../views/file_item_view';
 import { SearchInputView } from '../../../views/search_input_view';
-import { registerKbaseSearch } from './kbase_search_binding';
 import { KbaseSearchLogic } from './kbase_search_logic';
 import { SearchIdleView } from './search_idle_view';
 import './kbase_search_page.css';
@@ -58,15 +57,9 @@ const Results = observer(function Results(props: { logic: KbaseSearchLogic }) {
   );
 });
 
-function useSearchLogic(): KbaseSearchLogic {
-  // opened without its route binding (a test page, say), the page registers its own controller
-  if (!locator.isRegistered(KbaseSearchLogic)) registerKbaseSearch(undefined);
-  return useLogic(KbaseSearchLogic);
-}
-
 /** "/kbase_search": the documents of a library that match a keyword, and the kept keywords. */
 export const KbaseSearchPage = observer(function KbaseSearchPage() {
-  const logic = useSearchLogic();
+  const logic = useLogic(KbaseSearchLogic);
   const { state } = logic;
   return (
     <div className="kb-search" data-testid="kbase-search-page">

@@ -14,7 +14,12 @@ export class KbaseSearchState {
       searching: observable,
       library: observableRef,
       showHistories: action,
+      setLibrary: action,
     });
+  }
+
+  setLibrary(library: KbLibraryInfo): void {
+    this.library = library;
   }
 
   showHistories(list: readonly HistoryKeyWord[]): void {

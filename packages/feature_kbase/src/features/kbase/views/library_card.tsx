@@ -1,8 +1,9 @@
 import type { KbLibraryItem, KbListItem } from '@corvantis/corvantis_common';
-import { ImageWidget, useTapGesture } from '@corvantis/corvantis_core';
+import { ImageWidget } from '@corvantis/corvantis_core';
 import { FontSize } from '@corvantis/module_ui_kit';
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { pictureUrlOf } from '../../../core/utils/resolve_preview_url';
+import { useCardPress } from '../../../views/use_card_press';
 import './library_card.css';
 
 export const LIBRARY_CARD_HEIGHT = 124;
@@ -24,23 +25,14 @@ export interface LibraryCardProps<T extends Library> {
 /** The library card of both tabs: cover, name and description, then members, contents and creator. */
 export const _Content = function Content(props: LibraryCardProps<Library> & { corner?: ReactNode }) {
   const { item } = props;
-  const handlers = useTapGesture({ onTap: props.onTap, onLongPress: props.onLongPress });
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      props.onTap();
-    }
-  };
+  const press = useCardPress(props.onTap, props.onLongPress);
   return (
     <div className="kb-card-slot">
       <div
         className="kb-card"
-        role="button"
-        tabIndex={0}
         data-testid="kb-library-card"
-        onKeyDown={onKey}
         onContextMenu={(event) => event.preventDefault()}
-        {...handlers}
+        {...press}
       >
         <div className="kb-card__top">
           <ImageWidget path={pictureUrlOf(item.picFileId)} width={64} height={64} fit="cover" radius={8} />

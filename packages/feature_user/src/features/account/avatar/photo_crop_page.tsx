@@ -1,5 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
+import { themeColors } from '@corvantis/module_ui_kit';
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import Cropper from 'react-easy-crop';
@@ -12,7 +13,7 @@ const MAX_ZOOM = 8;
 const Editor = observer(function Editor({ logic }: { logic: PhotoCropLogic }) {
   const { state } = logic;
   const url = state.pictureUrl;
-  if (!url) return <SpinLoading color="white" />;
+  if (!url) return <SpinLoading color={themeColors.white} />;
   return (
     <Cropper
       key={state.editorKey}

@@ -51,7 +51,7 @@ export const VerifyPage = observer(function VerifyPage() {
       <SimpleAppBar
         title={tr('realNameAuthentication')}
         leading={
-          <button type="button" aria-label="返回" style={backStyle} onClick={() => logic.close()}>
+          <button type="button" aria-label={tr('back')} style={backStyle} onClick={() => logic.close()}>
             <BackIcon size={24} />
           </button>
         }

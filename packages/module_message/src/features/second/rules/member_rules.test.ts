@@ -44,6 +44,14 @@ describe('comment mentions', () => {
     ],
     ['没有提到谁', [['没有提到谁', false]]],
     ['邮件 a@b.com: [注]', [['邮件 a@b.com: [注]', false]]],
+    [
+      'a&*b @[1:A:B]&*',
+      [
+        ['a&*b ', false],
+        ['@A:B', true],
+        ['&*', false],
+      ],
+    ],
   ])('%s', (text, pieces) => {
     expect(commentPieces(text, '所有协作成员').map((p) => [p.text, p.mention])).toEqual(pieces);
   });

@@ -1,4 +1,12 @@
-import { Helper, ShareLink, tr, type MessageModel, type MessageRecent } from '@corvantis/corvantis_common';
+import {
+  Helper,
+  mentionPieces,
+  ShareLink,
+  tr,
+  type MentionPiece,
+  type MessageModel,
+  type MessageRecent,
+} from '@corvantis/corvantis_common';
 
 const COLLECTION_EVENTS: Readonly<
   Record<number, readonly [string, (r: MessageRecent) => string | null | undefined]>
@@ -54,26 +62,7 @@ export function shareDetailParameters(model: MessageModel): Record<string, strin
   };
 }
 
-/** One piece of a comment: plain text, or a mention shown as "@" and a name. */
-export interface CommentPiece {
-  readonly text: string;
-  readonly mention: boolean;
-}
-
-const MENTION = /@\[.*?:.*?\]/g;
-const SEPARATOR = '&*';
-
 /** A comment's text cut into plain runs and mentions; a mention of id 0 names every collaborator. */
-export function commentPieces(text: string, allLabel: string): CommentPiece[] {
-  const marked = text.replace(MENTION, (mention) => `${SEPARATOR}${mention}${SEPARATOR}`);
-  return marked
-    .split(SEPARATOR)
-    .filter((piece) => piece !== '')
-    .map((piece) => {
-      if (!/^@\[.*?:.*?\]/.test(piece)) return { text: piece, mention: false };
-      const bare = piece.replace(/[[\]]/g, '');
-      if (bare.startsWith('@0')) return { text: `@${allLabel}`, mention: true };
-      const name = bare.slice(bare.indexOf(':') + 1).split(':')[0]!;
-      return { text: `@${name}`, mention: true };
-    });
+export function commentPieces(text: string, allLabel: string): MentionPiece[] {
+  return mentionPieces(text, { allName: allLabel });
 }

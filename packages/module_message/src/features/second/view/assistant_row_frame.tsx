@@ -1,6 +1,6 @@
 import { TimelineUtil } from '@corvantis/corvantis_common';
 import { FontSize, Radius, themeColors, toCssColor, type ArgbColor } from '@corvantis/corvantis_core';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 
 const frame: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 16px 0' };
 const timeText: CSSProperties = {
@@ -63,6 +63,13 @@ const button: CSSProperties = {
 };
 const stateStyles = new Map<ArgbColor, CSSProperties>();
 
+/** Enter and Space on the focused card press it; keys on the buttons inside it stay theirs. */
+function pressCardByKey(event: KeyboardEvent, onTap: () => void): void {
+  if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+  event.preventDefault();
+  onTap();
+}
+
 /** The time above a row's card and the white card itself; a tappable card is one button. */
 export function AssistantRowFrame(props: {
   timeMs: number;
@@ -71,11 +78,18 @@ export function AssistantRowFrame(props: {
   children: ReactNode;
 }) {
   const time = props.timeText ?? TimelineUtil.formatMessage(props.timeMs);
+  const onTap = props.onTap;
   return (
     <div data-assistant-row="" style={frame}>
       <span style={timeText}>{time}</span>
-      {props.onTap ? (
-        <div role="button" tabIndex={0} style={tappableCard} onClick={props.onTap}>
+      {onTap ? (
+        <div
+          role="button"
+          tabIndex={0}
+          style={tappableCard}
+          onClick={onTap}
+          onKeyDown={(event) => pressCardByKey(event, onTap)}
+        >
           {props.children}
         </div>
       ) : (

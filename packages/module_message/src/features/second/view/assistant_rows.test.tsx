@@ -75,6 +75,26 @@ describe('collection rows', () => {
     fireEvent.click(container.querySelector('[role="button"]')!);
     expect(opened).toEqual([['/collectionV2/detail', { processId: '9' }]]);
   });
+
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['a', 0],
+  ])('key %j on the focused card opens the collection %d times', (key, times) => {
+    const { container, opened } = mount(
+      <CollectionMessagesItem message={message({ source: 1, process_id: 9, items: files(1) })} />,
+    );
+    fireEvent.keyDown(container.querySelector('[role="button"]')!, { key });
+    expect(opened).toHaveLength(times);
+  });
+
+  it('Enter on a file line inside the card leaves the card closed', () => {
+    const { container, opened } = mount(
+      <CollectionMessagesItem message={message({ source: 1, process_id: 9, items: files(1) })} />,
+    );
+    fireEvent.keyDown(container.querySelector('button')!, { key: 'Enter' });
+    expect(opened).toEqual([]);
+  });
 });
 
 describe('group rows', () => {

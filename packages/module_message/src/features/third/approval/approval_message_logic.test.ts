@@ -7,7 +7,8 @@ import {
 } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { zhCN } from '@corvantis/corvantis_core/l10n';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { configure } from 'mobx';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signedInMessageStack } from '../../model/testing/signed_in_message_stack';
 import type { ApprovalMessageEnv, OpinionRoute } from './approval_message_env';
 import { ApprovalMessageLogic } from './approval_message_logic';
@@ -66,6 +67,18 @@ async function opened(reviewId: string | undefined, env = new RecordingEnv()) {
 const hits = (path: string) => fixture.stack.service.hits(path);
 
 describe('loading an approval', () => {
+  it('reads the review id through an action', async () => {
+    configure({ enforceActions: 'always' });
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const { logic } = await opened('253');
+      expect([logic.state.reviewId, warned.mock.calls]).toEqual([253, []]);
+    } finally {
+      warned.mockRestore();
+      configure({ enforceActions: 'observed' });
+    }
+  });
+
   it('shows the approval with its files once both have answered', async () => {
     const { logic } = await opened('253');
     expect(logic.pageState).toBe(PageState.success);

@@ -24,7 +24,7 @@ export class ApprovalMessageLogic extends withRefresh(Logic) {
 
   override onReady(): void {
     const parameter = this.env.routeParameter('reviewId');
-    if (parameter !== undefined) this.state.reviewId = StringExt.toInt(parameter);
+    if (parameter !== undefined) this.state.setReviewId(StringExt.toInt(parameter));
     this.onFirstVisible();
   }
 

@@ -13,6 +13,10 @@ export class ApprovalMessageState {
     makeAutoObservable(this, { repository: false, files: false }, { deep: false });
   }
 
+  setReviewId(reviewId: number): void {
+    this.reviewId = reviewId;
+  }
+
   setProcess(process: ProcessEntity): void {
     this.process = process;
   }

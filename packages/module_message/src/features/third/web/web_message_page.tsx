@@ -1,30 +1,12 @@
-import { AuthSessionManager, base_api, locator, nav, useLogic, type Binding } from '@corvantis/module_core';
-import { debugPrint } from '@corvantis/corvantis_core/common';
+import { useLogic, type WebViewController } from '@corvantis/module_core';
 import { WebviewAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type CSSProperties } from 'react';
-import type { WebViewController } from '@corvantis/module_core';
 import { PlainWebFrame } from './plain_web_frame';
-import { WebMessageLogic, type WebMessageArgs } from './web_message_logic';
+import { WebMessageLogic } from './web_message_logic';
 
 const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0 };
-
-/** The page's controller for one message's address. */
-export function webMessageBinding(args: WebMessageArgs): Binding {
-  return () => {
-    locator.lazyPut(
-      WebMessageLogic,
-      () =>
-        new WebMessageLogic(args, {
-          apiHost: () => base_api.host,
-          sessionToken: () => AuthSessionManager.instance.accessToken,
-          close: () => void nav.back(),
-          log: debugPrint,
-        }),
-    );
-  };
-}
 
 /** The web page of a platform or third-party message, pushed by the message centre. */
 export const WebMessagePage = observer(function WebMessagePage() {

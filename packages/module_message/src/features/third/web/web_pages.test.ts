@@ -1,9 +1,10 @@
 import { WebToken } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
-import { AppResult, type WebViewController } from '@corvantis/module_core';
+import { AppResult, locator, type PageRoute, type WebViewController } from '@corvantis/module_core';
 import { describe, expect, it } from 'vitest';
 import { WorkflowMessageLogic, type WorkflowMessageEnv } from '../workflow/workflow_message_logic';
 import { isWebAddress, sessionHeaders, workflowRequestUrl } from './web_address_rules';
+import { WebMessageBinding } from './web_message_binding';
 import { WebMessageLogic } from './web_message_logic';
 
 const HOST = 'https://api.corvantis.test/';
@@ -135,5 +136,16 @@ describe('the workflow web page', () => {
   it('a refused answer shows the error view', async () => {
     const { logic } = workflowPage(async () => AppResult.success(new WebToken({ success: false })));
     await expect.poll(() => logic.state.pageState).toBe(PageState.failure);
+  });
+});
+
+describe('the web message binding', () => {
+  it('makes the page logic from its route arguments, released with the route', () => {
+    const args = { title: '平台公告', url: `${HOST}notice/1`, allowFileChooser: true };
+    const scope = locator.createScope('web message');
+    scope.run(() => WebMessageBinding(args, undefined, { key: 1, parameters: {} } as unknown as PageRoute));
+    expect(locator.find(WebMessageLogic).args).toEqual(args);
+    scope.release();
+    expect(locator.isRegistered(WebMessageLogic)).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import type { HistoryKeyWord, PictureItem } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, observableRef } from 'mobx';
 import { HistoryProvider } from '../../../model/history_provider';
 import { AiRepository } from '../../model/ai_repository';
 import { PictureSelection } from '../match/picture_selection';
@@ -30,7 +30,14 @@ export class PictureState {
     this.repository = parts.repository ?? new AiRepository();
     makeAutoObservable(
       this,
-      { pictureList: false, selection: false, historyProvider: false, repository: false },
+      {
+        // records replaced whole, never changed in place
+        histories: observableRef,
+        pictureList: false,
+        selection: false,
+        historyProvider: false,
+        repository: false,
+      },
       { autoBind: true },
     );
   }

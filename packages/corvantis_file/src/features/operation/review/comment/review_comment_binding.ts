@@ -3,8 +3,6 @@ import { locator, nav, type Binding } from '@corvantis/module_core';
 import type { ReviewCommentEnv } from './review_comment_env';
 import { ReviewCommentLogic } from './review_comment_logic';
 
-const LIST_ID = 'review-comment-list';
-
 const appEnv: ReviewCommentEnv = {
   routeParameter: (name) => nav.parameters[name],
   toast: (text) => KComponent.showToast(text),
@@ -13,10 +11,10 @@ const appEnv: ReviewCommentEnv = {
   pickMentions: (reviewId) =>
     nav.toNamed('/picker/at', undefined, { parameters: { purpose: 'review', reviewId: String(reviewId) } }),
   // after the rows are laid out; a list that is gone is left alone
-  scrollToEnd: () =>
+  scrollToEnd: (list) =>
     void setTimeout(() => {
-      const list = document.getElementById(LIST_ID);
-      list?.scrollTo({ top: list.scrollHeight, behavior: 'smooth' });
+      const element = list.element;
+      element?.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
     }, 50),
   close: (result) => void nav.back(result),
 };

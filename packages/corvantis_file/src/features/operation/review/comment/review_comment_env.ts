@@ -1,3 +1,5 @@
+import type { ScrollController } from '@corvantis/pullex';
+
 /** What the comments page reaches besides its repository. */
 export interface ReviewCommentEnv {
   routeParameter(name: string): string | undefined;
@@ -6,6 +8,6 @@ export interface ReviewCommentEnv {
   hideLoading(): void;
   pickMentions(reviewId: number): Promise<unknown>;
   /** Brings the end of the list into view once the rows are laid out. */
-  scrollToEnd(): void;
+  scrollToEnd(list: ScrollController): void;
   close(result: boolean): void;
 }

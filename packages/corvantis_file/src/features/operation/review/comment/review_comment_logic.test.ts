@@ -54,16 +54,16 @@ async function opened(name: string, env = new Env()) {
 describe('ReviewCommentLogic', () => {
   it('loads every comment in server order and scrolls to the end once', async () => {
     const { logic, env } = await opened('季度报告审批', new Env('true'));
-    expect(logic.state.comments).toHaveLength(30);
-    expect(logic.state.comments[0]!.content).toBe('@[2:李伟] 第1条意见');
+    expect(logic.items).toHaveLength(30);
+    expect(logic.items[0]!.content).toBe('@[2:李伟] 第1条意见');
     expect(logic.state.onlyRead).toBe(true);
     expect(env.scrolls).toBe(1);
   });
 
   it('replies to a colleague, not to oneself; the result tells a comment was sent even after deleting it', async () => {
     const { logic, env } = await opened('会签审批');
-    const before = logic.state.comments.length;
-    const colleague = logic.state.comments.find((c) => c.user?.id !== 1);
+    const before = logic.items.length;
+    const colleague = logic.items.find((c) => c.user?.id !== 1);
     if (colleague) {
       logic.tapBubble(colleague);
       expect(logic.state.replyUser.id).toBe(colleague.user!.id);
@@ -71,13 +71,13 @@ describe('ReviewCommentLogic', () => {
     logic.setReply(User.fromJson({ id: 3, name: '张伟' }));
     expect(logic.hint()).toBe('回复@张伟:');
     await logic.send('收到');
-    const sent = logic.state.comments.at(-1)!;
+    const sent = logic.items.at(-1)!;
     expect(sent.content).toBe('回复@[3:张伟]:收到');
     expect(logic.hint()).toBe('请输入评论');
     logic.tapBubble(sent);
     expect(logic.state.replyUser.name ?? '').toBe('');
     await logic.deleteComment(sent, before);
-    expect(logic.state.comments).toHaveLength(before);
+    expect(logic.items).toHaveLength(before);
     logic.close();
     expect(env.closed).toEqual([true]);
   });
@@ -94,8 +94,7 @@ describe('ReviewCommentLogic', () => {
 
   it('shows the empty view after the last delete, and the error view with its message after a failed load', async () => {
     const { logic } = await opened('或签审批');
-    for (let i = logic.state.comments.length - 1; i >= 0; i--)
-      await logic.deleteComment(logic.state.comments[i]!, i);
+    for (let i = logic.items.length - 1; i >= 0; i--) await logic.deleteComment(logic.items[i]!, i);
     expect(logic.pageState).toBe(PageState.empty);
     const contract = await approval('合同续签审批');
     await suite.stack.service.switch(

@@ -1,5 +1,5 @@
 import { AppCache, ProcessEntity, ReviewEntity, tr, User, type Comment } from '@corvantis/corvantis_common';
-import { PageState, withRefresh } from '@corvantis/corvantis_core';
+import { PageState, Refresh, withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
 import { StringExt } from '@corvantis/corvantis_core/common';
 import { Logic } from '@corvantis/module_core';
 import { runInAction } from 'mobx';
@@ -11,7 +11,9 @@ import { ReviewCommentState } from './review_comment_state';
 export { replyContent };
 
 /** "/review/comment": the approval's comments, sending, replying and deleting. */
-export class ReviewCommentLogic extends withRefresh(Logic) {
+export class ReviewCommentLogic extends withRefreshList(Logic)<Comment> {
+  private started = false;
+
   constructor(
     private readonly args: unknown,
     readonly env: ReviewCommentEnv,
@@ -24,37 +26,41 @@ export class ReviewCommentLogic extends withRefresh(Logic) {
     return Number(this.state.review.id ?? 0);
   }
 
+  canLoadMore(): boolean {
+    return false;
+  }
+
   override onReady(): void {
+    // a remounted page finds the same controller: the first load runs once
+    if (this.started) return;
+    this.started = true;
+    runInAction(() => {
+      this.pullDownEnabled = false;
+      this.pullUpEnabled = false;
+    });
     const process = this.args instanceof ProcessEntity ? this.args : new ProcessEntity();
     this.state.start(
       process.review ?? new ReviewEntity(),
       StringExt.toBool(this.env.routeParameter('onlyRead')),
     );
-    this.onFirstVisible();
+    this.initLoading();
   }
 
-  override requestData(): number {
-    const request = super.requestData();
-    void this.load(request);
+  override requestData(options: RequestDataOptions = {}): number {
+    const request = super.requestData(options);
+    void this.load(request, options.refresh ?? Refresh.first);
     return request;
   }
 
-  refreshData(data: unknown): void {
-    this.state.replace(Array.isArray(data) ? (data as Comment[]) : []);
-  }
-
-  async load(request?: number): Promise<void> {
-    const first = this.pageState === PageState.loading;
+  private async load(request: number, refresh: Refresh): Promise<void> {
     const answer = await answered(() => this.state.repository.queryReviewComments(this.reviewId));
     // a failed load shows its message with a retry, not an empty list
     if (answer.success !== true) {
-      this.onFailure(answer.message ?? '', request);
+      this.onFailure({ message: answer.message ?? '', request });
       return;
     }
-    const list = 'reviewComments' in answer ? (answer.reviewComments ?? []) : [];
-    this.onSuccess({ data: list, request });
-    this.showEmptyWhenNone();
-    if (first) this.env.scrollToEnd();
+    this.onSuccess('reviewComments' in answer ? (answer.reviewComments ?? []) : [], request);
+    if (refresh === Refresh.first) this.env.scrollToEnd(this.state.scrollController);
   }
 
   /** The content of the input: a reply while someone is being replied to. */
@@ -70,9 +76,12 @@ export class ReviewCommentLogic extends withRefresh(Logic) {
       this.state.restore(text);
       return;
     }
-    this.state.append(comment);
-    this.setState(PageState.success);
-    this.env.scrollToEnd();
+    runInAction(() => {
+      this.items.push(comment);
+      this.pageState = PageState.success;
+    });
+    this.state.markSent();
+    this.env.scrollToEnd(this.state.scrollController);
   }
 
   /** A tap on a bubble replies to its author, unless it is the user's own comment. */
@@ -95,8 +104,12 @@ export class ReviewCommentLogic extends withRefresh(Logic) {
       this.env.toast(answer.message ?? '');
       return;
     }
-    this.state.removeAt(index);
-    this.showEmptyWhenNone();
+    runInAction(() => {
+      // a row sent meanwhile moves the others
+      const at = this.items[index] === comment ? index : this.items.indexOf(comment);
+      if (at >= 0) this.items.splice(at, 1);
+      if (this.items.length === 0) this.pageState = PageState.empty;
+    });
   }
 
   hint(): string {
@@ -106,16 +119,6 @@ export class ReviewCommentLogic extends withRefresh(Logic) {
 
   close(): void {
     this.env.close(this.state.changed);
-  }
-
-  private showEmptyWhenNone(): void {
-    if (this.state.comments.length === 0) this.setState(PageState.empty);
-  }
-
-  private setState(state: PageState): void {
-    runInAction(() => {
-      this.pageState = state;
-    });
   }
 
   override onClose(): void {

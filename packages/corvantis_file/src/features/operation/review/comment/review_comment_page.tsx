@@ -1,15 +1,15 @@
 import { AppCache, tr } from '@corvantis/corvantis_common';
-import { CommonStateWidget } from '@corvantis/corvantis_core';
+import { PagedListView } from '@corvantis/corvantis_core';
 import { useBackGuard, useLogic } from '@corvantis/module_core';
 import { PageBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { AtSpanBuilder } from '../../../comment/at_span_builder';
+import { CommentContentView } from '../../../comment/comment_content_view';
 import { CommentItem } from '../../../comment/comment_item';
 import { CommentInputAtView } from '../../../comment/comment_input_at_view';
 import { ReviewCommentLogic } from './review_comment_logic';
-import { pageColumnStyle } from '../view/review_form_styles';
+import { pageColumnStyle, pageListStyle } from '../view/review_form_styles';
 
-const COMMENT_LIST_ID = 'review-comment-list';
+const ROW_ESTIMATE = 96;
 
 /** "/review/comment": the approval's discussion; leaving tells whether a comment was sent. */
 export const ReviewCommentPage = observer(function ReviewCommentPage() {
@@ -23,31 +23,23 @@ export const ReviewCommentPage = observer(function ReviewCommentPage() {
   return (
     <div data-testid="review-comment-page" style={pageColumnStyle}>
       <PageBar title={tr('comment')} onBack={() => logic.close()} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <CommonStateWidget
-          state={logic.pageState}
-          message={logic.message}
-          onRetry={() => logic.onFirstVisible()}
-          child={
-            <div id={COMMENT_LIST_ID} role="list" style={{ height: '100%', overflowY: 'auto' }}>
-              {state.comments.map((comment, i) => (
-                <CommentItem
-                  key={String(comment.id)}
-                  comment={comment}
-                  own={Number(comment.user?.id ?? -1) === me}
-                  onTapBubble={() => logic.tapBubble(comment)}
-                  onTapRow={() => logic.tapRow()}
-                  onDelete={() => void logic.deleteComment(comment, i)}
-                >
-                  {AtSpanBuilder(comment.content ?? '').map((span, j) => (
-                    <span key={j} className={span.mention ? 'comment-content__mention' : undefined}>
-                      {span.text}
-                    </span>
-                  ))}
-                </CommentItem>
-              ))}
-            </div>
-          }
+      <div role="list" aria-label={tr('comment')} style={pageListStyle}>
+        <PagedListView
+          logic={logic}
+          estimatedItemExtent={ROW_ESTIMATE}
+          scrollController={state.scrollController}
+          itemKey={(comment) => String(comment.id)}
+          renderItem={(comment, index) => (
+            <CommentItem
+              comment={comment}
+              own={Number(comment.user?.id ?? -1) === me}
+              onTapBubble={() => logic.tapBubble(comment)}
+              onTapRow={() => logic.tapRow()}
+              onDelete={() => void logic.deleteComment(comment, index)}
+            >
+              <CommentContentView content={comment.content ?? ''} />
+            </CommentItem>
+          )}
         />
       </div>
       {!state.onlyRead && (

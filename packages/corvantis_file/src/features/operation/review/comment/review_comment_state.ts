@@ -1,10 +1,11 @@
-import { ReviewEntity, User, type Comment } from '@corvantis/corvantis_common';
+import { ReviewEntity, User } from '@corvantis/corvantis_common';
+import { ScrollController } from '@corvantis/pullex';
 import { action, makeObservable, observable } from 'mobx';
 import { ProcessRepository } from '../../../model/process_repository';
 
-/** The discussion of one approval: its comments, the reply target and whether a comment was sent. */
+/** The discussion of one approval (the comments are the logic's list): the reply target and whether a comment was sent. */
 export class ReviewCommentState {
-  readonly comments = observable.array<Comment>([], { deep: false });
+  readonly scrollController = new ScrollController();
   replyUser: User = new User();
   review: ReviewEntity = new ReviewEntity();
   changed = false;
@@ -21,9 +22,7 @@ export class ReviewCommentState {
       restored: observable,
       setReplyUser: action,
       start: action,
-      append: action,
-      removeAt: action,
-      replace: action,
+      markSent: action,
       restore: action,
     });
   }
@@ -37,17 +36,8 @@ export class ReviewCommentState {
     this.replyUser = user;
   }
 
-  replace(comments: readonly Comment[]): void {
-    this.comments.replace([...comments]);
-  }
-
-  append(comment: Comment): void {
-    this.comments.push(comment);
+  markSent(): void {
     this.changed = true;
-  }
-
-  removeAt(index: number): void {
-    this.comments.splice(index, 1);
   }
 
   restore(text: string): void {

@@ -10,6 +10,9 @@ export const pageColumnStyle: CSSProperties = {
   background: themeColors.pageBackground,
 };
 
+/** The list under a page's bar, taking the height the bar and the input leave. */
+export const pageListStyle: CSSProperties = { flex: 1, minHeight: 0, position: 'relative' };
+
 // The look the approval form's cards share.
 
 export const cardStyle: CSSProperties = {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isObservable } from 'mobx';
 import { LGestureState } from './l_gesture_state';
 import { LGestureTracker } from './l_gesture_tracker';
 
@@ -135,5 +136,16 @@ describe('LGestureTracker', () => {
     h.tracker.move(250, 250);
     vi.advanceTimersByTime(1000);
     expect(h.state.path.map((p) => p.index)).toEqual([8]);
+  });
+});
+
+describe('LGestureState observability', () => {
+  it('keeps the grid points themselves in the path and the finger as a plain point', () => {
+    const state = new LGestureState(SIDE, false);
+    state.moveTo(50, 50);
+    state.moveTo(150, 50);
+    expect(state.path[0]).toBe(state.points[0]);
+    expect(state.path[1]).toBe(state.points[1]);
+    expect(isObservable(state.finger)).toBe(false);
   });
 });

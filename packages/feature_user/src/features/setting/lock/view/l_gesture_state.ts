@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable, observableRef } from 'mobx';
 import { FINGER_INDEX, gridCentre, gridPoints, type LGesturePoint } from './l_gesture_point';
 
 /** The pattern's colour: the normal blue, or red for a wrong pattern. */
@@ -12,8 +12,8 @@ export const GESTURE_CLEAR_DELAY_MS = 200;
 export class LGestureState {
   tone: LGestureTone = 'normal';
   readonly points: LGesturePoint[];
-  /** The selected points in selection order. */
-  path: LGesturePoint[] = [];
+  /** The selected points in selection order: the grid's own (observable) points, not copies. */
+  readonly path = observable.array<LGesturePoint>([], { deep: false });
   /** Where the trailing line ends: the finger, or the last point once the finger is up. */
   finger: LGesturePoint | null = null;
   readonly hitHalfWidth = GESTURE_HIT_HALF_WIDTH;
@@ -27,7 +27,13 @@ export class LGestureState {
     public clearAfterPattern: boolean,
   ) {
     this.points = gridPoints(side);
-    makeAutoObservable<this, 'pendingClear'>(this, { hitHalfWidth: false, pendingClear: false });
+    makeAutoObservable<this, 'pendingClear'>(this, {
+      hitHalfWidth: false,
+      pendingClear: false,
+      path: false,
+      // a new plain point on every move
+      finger: observableRef,
+    });
   }
 
   setSide(side: number): void {
@@ -76,7 +82,7 @@ export class LGestureState {
 
   clearAll(): void {
     for (const point of this.points) point.selected = false;
-    this.path = [];
+    this.path.clear();
     this.finger = null;
   }
 

@@ -9,17 +9,15 @@ export const DELETE_KEY = 'delete';
 const KEY_HEIGHT = 52;
 
 const textStyle: CSSProperties = { fontSize: FontSize.xlarge };
+const placeholderStyle: CSSProperties = { height: KEY_HEIGHT };
+const keyStyle: CSSProperties = { overflow: 'hidden' };
 
 /** One key of the pad: a digit, the delete key, or the empty placeholder (no text, no action). */
 export function NumberInputKey({ text, onTap }: { text: string; onTap?: (text: string) => void }) {
-  if (text === '' || !onTap) return <div aria-hidden="true" style={{ height: KEY_HEIGHT }} />;
+  if (text === '' || !onTap) return <div aria-hidden="true" style={placeholderStyle} />;
   const isDelete = text === DELETE_KEY;
   return (
-    <div
-      className="number-input-key"
-      style={{ overflow: 'hidden' }}
-      aria-label={isDelete ? tr('delete') : text}
-    >
+    <div className="number-input-key" style={keyStyle} aria-label={isDelete ? tr('delete') : text}>
       <SelectableContainer
         height={KEY_HEIGHT}
         color={isDelete ? undefined : Colors.white}

@@ -9,8 +9,8 @@ const PAUSE = 'packages/corvantis_file/assets/images/transfer_pause.svg';
 const UP = 'packages/corvantis_file/assets/images/transfer_up.svg';
 
 /**
- * A local file on its way. A pending row only pauses (a waiting one has nothing to stop); a failed row
- * deletes and resumes.
+ * A local file on its way. A running row only pauses (a waiting or finished one has nothing to stop or
+ * resume); a failed row deletes and resumes.
  */
 export function CollectionUploadItem(props: {
   record: UploadEntity;
@@ -40,7 +40,7 @@ export function CollectionUploadItem(props: {
         <span style={s.rowName}>{name}</span>
         {record.status !== 'complete' && (
           <span style={s.progressTrack}>
-            <span style={{ display: 'block', ...s.progressFill(record.progress ?? 0) }} />
+            <span style={s.progressFill(record.progress ?? 0)} />
           </span>
         )}
         <span style={record.status === 'failed' ? s.failedFacts : s.rowFacts}>
@@ -51,10 +51,8 @@ export function CollectionUploadItem(props: {
         type="button"
         style={s.actionButton}
         aria-label={`${running ? tr('uploadPause') : tr('uploadRetry')} ${name}`}
-        onClick={() => {
-          if (running) props.onPause();
-          else if (failed) props.onResume();
-        }}
+        disabled={!running && !failed}
+        onClick={running ? props.onPause : props.onResume}
       >
         <ImageWidget path={running ? PAUSE : UP} width={24} height={24} />
       </button>

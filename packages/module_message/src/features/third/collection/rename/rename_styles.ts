@@ -74,6 +74,7 @@ export const deleteBadge: CSSProperties = {
 };
 export const actionButton: CSSProperties = { ...iconButton, width: 32, height: 32 };
 export const progressFill = (fraction: number): CSSProperties => ({
+  display: 'block',
   height: 2,
   width: `${Math.round(Math.min(1, Math.max(0, fraction)) * 100)}%`,
   background: themeColors.primary,
