@@ -36,6 +36,8 @@ it('files shared in go to a folder chosen once, and the next share starts there'
   await shareIn(page, first);
   // first use: nothing remembered, the bar offers the personal space root
   await expect.poll(() => bar(page).textContent()).toContain('上传到:个人空间');
+  const rows = page.getByTestId('external-upload-page').getByRole('listitem');
+  await expect.poll(() => rows.allInnerTexts()).toEqual(first);
   await screenshot(page, 'external_upload_first');
 
   await bar(page)

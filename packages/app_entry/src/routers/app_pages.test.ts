@@ -6,9 +6,9 @@ const names = AppPages.pages.map((entry) => entry.name);
 const table = new RouteTable(AppPages.pages);
 
 describe('the joined route table', () => {
-  it('holds 178 distinct routes: the ten app-shell rows, then the module lists', () => {
-    expect(names).toHaveLength(178);
-    expect(new Set(names).size).toBe(178);
+  it('holds 180 distinct routes: the ten app-shell rows, then the module lists', () => {
+    expect(names).toHaveLength(180);
+    expect(new Set(names).size).toBe(180);
     expect(names.slice(0, 12)).toEqual([
       '/',
       '/main',
@@ -29,9 +29,9 @@ describe('the joined route table', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('builds 167 pages behind 41 deferred groups and the rest directly', () => {
+  it('builds 169 pages behind 41 deferred groups and the rest directly', () => {
     const deferred = AppPages.pages.filter((entry) => deferredGroupOf(entry.page));
-    expect(deferred).toHaveLength(167);
+    expect(deferred).toHaveLength(169);
     expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(41);
     const direct = AppPages.pages.filter((entry) => !deferredGroupOf(entry.page)).map((entry) => entry.name);
     const shellDirect = names.slice(0, 10).filter((name) => name !== '/universal');

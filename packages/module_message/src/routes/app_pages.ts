@@ -122,6 +122,11 @@ function buildPages(): RouteEntry[] {
       middlewares: RouteMiddlewares.webSignedIn(),
     },
     {
+      name: '/message/approval/actors',
+      page: detailGroup.page((m) => m.ApprovalActorPage),
+      binding: detailGroup.binding((m) => m.ApprovalActorBinding),
+    },
+    {
       name: '/message/workflow',
       page: secondGroup.page((m) => m.WorkflowMessagesPage),
       binding: secondGroup.binding((m) => m.WorkflowMessagesBinding),
@@ -156,6 +161,11 @@ function buildPages(): RouteEntry[] {
       page: detailGroup.page((m) => m.KbaseMessagePage),
       binding: detailGroup.binding((m) => m.KbaseMessageBinding),
       middlewares: RouteMiddlewares.webSignedIn(),
+    },
+    {
+      name: '/message/kbase/opinion',
+      page: detailGroup.page((m) => m.ApproveOptionPage),
+      binding: detailGroup.binding((m) => m.ApproveOptionBinding),
     },
     {
       name: '/message/task',

@@ -1,4 +1,10 @@
-import type { MessageModel, ProcessEntity, ReviewAction, WorkflowEntity } from '@corvantis/corvantis_common';
+import type {
+  MessageModel,
+  ProcessEntity,
+  ReviewAction,
+  SimpleUser,
+  WorkflowEntity,
+} from '@corvantis/corvantis_common';
 import type { RouteContract } from '@corvantis/module_core';
 
 // The category lists take the route parameters "sendObjectId" and "messageId"; a push tap or a search hit
@@ -46,7 +52,11 @@ declare module '@corvantis/module_core' {
     >;
     /** Route parameter "reviewId"; every back hands over the approval as it now is. */
     '/message/approval/detail': RouteContract<undefined, ProcessEntity>;
+    /** Every member a share approval would invite, in the order shown. */
+    '/message/approval/actors': RouteContract<readonly SimpleUser[]>;
     /** Route parameter "approveId"; answers nothing. */
     '/message/kbase/detail': RouteContract;
+    /** The opinion of a refusal; closes with it, or with nothing when left by back. */
+    '/message/kbase/opinion': RouteContract<undefined, string>;
   }
 }

@@ -1,10 +1,26 @@
-import { AppCache } from '@corvantis/corvantis_common';
-import { KComponent } from '@corvantis/corvantis_core';
-import { locator, type Binding } from '@corvantis/module_core';
+import { AppCache, tr } from '@corvantis/corvantis_common';
+import { AlertExt, KComponent } from '@corvantis/corvantis_core';
+import { locator, nav, type Binding } from '@corvantis/module_core';
 import { FileRepository } from '../model/file_repository';
 import type { CommentEnv } from './comment_env';
 import { CommentLogic } from './comment_logic';
+import { openCommentMenu } from './comment_menu_alert';
 import { animateListScroll } from './comment_scroll';
+
+/** The delete question; true when its delete was tapped. */
+function confirmDelete(): Promise<boolean> {
+  let confirmed = false;
+  return AlertExt.showAlert({
+    content: tr('deleteCommentTip'),
+    neutral: tr('nextTime'),
+    onNeutralClick: () => AlertExt.hideAlert(),
+    positive: tr('delete'),
+    onPositiveClick: () => {
+      confirmed = true;
+      AlertExt.hideAlert();
+    },
+  }).then(() => confirmed);
+}
 
 function appEnv(parameters: Readonly<Record<string, string>>): CommentEnv {
   return {
@@ -14,6 +30,14 @@ function appEnv(parameters: Readonly<Record<string, string>>): CommentEnv {
     hideLoading: () => KComponent.hideLoading(),
     signedInUserId: () => Number(AppCache.instance.user.id ?? 0),
     later: (ms, run) => void setTimeout(run, ms),
+    openUser: (userId, folderId) => void nav.toNamed('/contact/user', { userId, folderId }),
+    pickMentions: (itemTypeId) =>
+      nav.toNamed('/picker/at', undefined, {
+        parameters: { purpose: 'comment', itemTypeId },
+        preventDuplicates: false,
+      }),
+    commentMenu: openCommentMenu,
+    confirmDelete,
   };
 }
 

@@ -1,4 +1,5 @@
 import { User, type Comment } from '@corvantis/corvantis_common';
+import type { Int64 } from '@corvantis/corvantis_core/common';
 import { PageState } from '@corvantis/corvantis_core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FileRepository } from '../model/file_repository';
@@ -36,6 +37,23 @@ class Env implements CommentEnv {
   }
   later(_ms: number, run: () => void) {
     run();
+  }
+  readonly opened: [number, Int64][] = [];
+  readonly picked: string[] = [];
+  menuChoice: 'delete' | undefined = 'delete';
+  confirms: boolean[] = [];
+  openUser(userId: number, folderId: Int64) {
+    this.opened.push([userId, folderId]);
+  }
+  pickMentions(itemTypeId: string) {
+    this.picked.push(itemTypeId);
+    return Promise.resolve(undefined);
+  }
+  commentMenu() {
+    return Promise.resolve(this.menuChoice);
+  }
+  confirmDelete() {
+    return Promise.resolve(this.confirms.shift() ?? false);
   }
 }
 
@@ -102,6 +120,34 @@ describe('CommentLogic', () => {
     expect(logic.items.at(-1)).toBe(own);
     while (logic.items.length > 0) await logic.deleteComment(logic.items.at(-1)!, logic.items.length - 1);
     expect(logic.pageState).toBe(PageState.empty);
+  });
+
+  it('deletes from the long-press menu only after the question is agreed to', async () => {
+    const { logic, env } = await opened(documents, 'folder');
+    await logic.createComment('菜单删除');
+    const own = logic.items.at(-1)!;
+    const count = logic.items.length;
+    env.menuChoice = undefined;
+    env.confirms = [true];
+    await logic.openMenu(own, count - 1);
+    env.menuChoice = 'delete';
+    env.confirms = [false];
+    await logic.openMenu(own, count - 1);
+    expect(logic.items).toHaveLength(count);
+    env.confirms = [true];
+    await logic.openMenu(own, count - 1);
+    expect(logic.items).toHaveLength(count - 1);
+    expect(logic.items).not.toContain(own);
+  });
+
+  it("opens the author's page and the mention picker for the item through the page's environment", async () => {
+    const { logic, env } = await opened(few);
+    const other = logic.items.find((c) => c.user?.id !== 1)!;
+    logic.openAuthor(other);
+    expect(env.opened).toEqual([[Number(other.user!.id), other.itemId ?? 0]]);
+    await logic.pickMentions();
+    expect(env.picked).toEqual([logic.state.item.typedId ?? '']);
+    expect(env.picked[0]).not.toBe('');
   });
 
   it('a failed first load shows the error view with the message', async () => {

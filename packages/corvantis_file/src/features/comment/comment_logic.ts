@@ -143,6 +143,20 @@ export class CommentLogic extends withRefreshList(Logic)<Comment> {
     });
   }
 
+  openAuthor(comment: Comment): void {
+    this.env.openUser(Number(comment.user?.id ?? 0), comment.itemId ?? 0);
+  }
+
+  pickMentions(): Promise<unknown> {
+    return this.env.pickMentions(this.state.item.typedId ?? '');
+  }
+
+  /** The long-press menu: its delete asks first. */
+  async openMenu(comment: Comment, index: number): Promise<void> {
+    if ((await this.env.commentMenu(comment)) !== 'delete') return;
+    if (await this.env.confirmDelete()) await this.deleteComment(comment, index);
+  }
+
   /** A tap on a bubble or a mention in it replies to its author, unless that is the signed-in user. */
   tapBubble(comment: Comment): void {
     const author = comment.user;

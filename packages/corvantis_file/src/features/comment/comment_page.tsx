@@ -49,12 +49,7 @@ export const CommentPage = observer(function CommentPage(props: { instanceId?: s
           <CommentInputAtView
             hint={logic.hint()}
             onSend={(text) => void logic.sendWithReply(text)}
-            pickMentions={() =>
-              nav.toNamed('/picker/at', undefined, {
-                parameters: { purpose: 'comment', itemTypeId: state.item.typedId ?? '' },
-                preventDuplicates: false,
-              })
-            }
+            pickMentions={() => logic.pickMentions()}
           />
         ) : (
           <CommentInputView hint={tr('hitComment')} onSend={(text) => void logic.createComment(text)} />

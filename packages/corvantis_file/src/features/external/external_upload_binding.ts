@@ -2,6 +2,7 @@ import { PickerEntity, UserPref } from '@corvantis/corvantis_common';
 import { appLogger, locator, nav, type Binding } from '@corvantis/module_core';
 import { appFolderRouterEnv } from '../folder/app_folder_router_env';
 import { routerFolder } from '../folder/folder_index';
+import { openFolderPicker } from '../picker/folder/open_folder_picker';
 import { UploaderHelper } from '../transport/uploader_helper';
 import { type ExternalUploadEnv, ExternalUploadLogic } from './external_upload_logic';
 
@@ -21,6 +22,7 @@ const appExternalUploadEnv: ExternalUploadEnv = {
   remember: (folder) => void (UserPref.instance.defaultSriFolder = folder),
   nextFrame: () => new Promise((resolve) => requestAnimationFrame(() => resolve())),
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  pickUploadFolder: (params) => openFolderPicker(params),
 };
 
 /** "/externalUpload": the shared files are the route's arguments. */

@@ -27,6 +27,7 @@ function recording(previous: string, remembered = new FileItem({ id: -1 })) {
     },
     nextFrame: async () => void steps.push('frame'),
     delay: async (ms) => void steps.push(`wait ${ms}`),
+    pickUploadFolder: async () => undefined,
   };
   return { env, steps, pref };
 }
@@ -68,8 +69,9 @@ describe('ExternalUploadLogic', () => {
 
   it('the next shared files start at the folder the last upload went to', async () => {
     const r = recording('/main');
-    expect(new ExternalUploadLogic(shared, r.env).initialFolder.id).toBe(-1);
+    // the unset remembered folder (-1) leaves the bar at the personal space root
+    expect(new ExternalUploadLogic(shared, r.env).uploadBar.state.target.id).toBe(0);
     await new ExternalUploadLogic(shared, r.env).upload(folder42);
-    expect(new ExternalUploadLogic(shared, r.env).initialFolder.id).toBe(42);
+    expect(new ExternalUploadLogic(shared, r.env).uploadBar.state.target.id).toBe(42);
   });
 });

@@ -1,6 +1,7 @@
 import type { FileItem, PickerEntity } from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { Logic } from '@corvantis/module_core';
+import { type PickUploadFolder, UploadBottomLogic } from '../plus/upload_bottom_logic';
 import { ExternalUploadState } from './external_upload_state';
 
 /** The transfer list's slide-in before it is opened over the target folder. */
@@ -21,11 +22,14 @@ export interface ExternalUploadEnv {
   remember(folder: FileItem): void;
   nextFrame(): Promise<void>;
   delay(ms: number): Promise<void>;
+  pickUploadFolder: PickUploadFolder;
 }
 
 /** "/externalUpload": hands the shared files to the upload queue and leaves for the target folder. */
 export class ExternalUploadLogic extends Logic {
   readonly state: ExternalUploadState;
+  /** The upload bar, starting at the remembered folder. */
+  readonly uploadBar: UploadBottomLogic;
 
   constructor(
     files: readonly PickerEntity[],
@@ -35,10 +39,7 @@ export class ExternalUploadLogic extends Logic {
     this.state = new ExternalUploadState(files);
     const remembered = env.rememberedFolder();
     debugPrint(`external upload: remembered folder ${remembered.name ?? ''} ${String(remembered.id ?? -1)}`);
-  }
-
-  get initialFolder(): FileItem {
-    return this.env.rememberedFolder();
+    this.uploadBar = new UploadBottomLogic(env.pickUploadFolder, remembered);
   }
 
   async upload(target: FileItem): Promise<void> {

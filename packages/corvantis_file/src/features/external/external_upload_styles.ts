@@ -7,7 +7,8 @@ export const PAGE: CSSProperties = {
   height: '100%',
   background: themeColors.pageBackground,
 };
-export const LIST: CSSProperties = { flex: 1, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' };
+/** The list takes the height the bars leave; the virtualised body inside scrolls. */
+export const LIST: CSSProperties = { flex: 1, minHeight: 0 };
 export const ROW: CSSProperties = {
   display: 'flex',
   alignItems: 'center',

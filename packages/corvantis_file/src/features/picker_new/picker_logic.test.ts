@@ -81,7 +81,7 @@ describe('PickerLogic', () => {
     const one = logic(new PickerParams('file', 'file', 'unknown', 1)).picker;
     one.toggleFileSelection(file(1, 'a'));
     one.toggleFileSelection(file(2, 'b'));
-    expect([...one.selectedFiles].map((f) => f.id)).toEqual([2]);
+    expect([...one.state.selectedFiles].map((f) => f.id)).toEqual([2]);
     locator.delete(PickerLogic);
     const { picker, toasts, closed } = logic(new PickerParams('file', 'file', 'unknown', 2));
     picker.toggleFileSelection(file(1, 'a'));
@@ -118,17 +118,17 @@ describe('PickerLogic', () => {
   ])('folder mode at %s: %s', (_name, entry, action, allowed) => {
     const { picker } = logic(new PickerParams('folder', 'folder', action));
     picker.enter(entry() as FileItem);
-    expect([picker.canConfirm, picker.canCreateFolder]).toEqual([allowed, allowed]);
+    expect([picker.state.canConfirm, picker.state.canCreateFolder]).toEqual([allowed, allowed]);
   });
 
   it('titles folder mode by the last level, and restores the title when the path empties', () => {
     const { picker } = logic(new PickerParams('folder', 'file', 'move'));
-    expect([picker.title, picker.confirmText]).toEqual(['选择存放位置', '移动至此']);
+    expect([picker.state.title, picker.state.confirmText]).toEqual(['选择存放位置', '移动至此']);
     picker.enter(new FileItem({ id: 4, type: 'folder', name: '文档', permissions: ['item_upload'] }));
-    expect(picker.title).toBe('移动至 "文档"');
+    expect(picker.state.title).toBe('移动至 "文档"');
     picker.popNestedPath();
     picker.popNestedPath();
-    expect([picker.title, picker.canConfirm]).toEqual(['选择存放位置', false]);
+    expect([picker.state.title, picker.state.canConfirm]).toEqual(['选择存放位置', false]);
   });
 
   it.each([

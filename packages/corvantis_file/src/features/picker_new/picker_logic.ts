@@ -12,13 +12,14 @@ import {
   type NavigatorMixin,
 } from '@corvantis/corvantis_common';
 import { Logic } from '@corvantis/module_core';
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { action, makeObservable, reaction } from 'mobx';
 import { nonePermission, uploadEnable } from '../utils/file_permission_util';
 import type { FolderLevelRouter } from '../picker/folder/folder_level_router';
 import { asFolderRecord, type NestedLevels } from '../picker/folder/selection_folder_logic';
 import { groupRootFolder } from '../picker/folder/group/group_logic';
 import type { LevelHost } from '../picker/level/level_host';
 import type { PickerParams } from './picker_params';
+import { PickerState } from './picker_state';
 import type { SelectionAction } from './picker_types';
 
 /** The route name of an entry's nested page; the breadcrumb pops back to it by this name. */
@@ -64,12 +65,7 @@ const normalised = (extension: string) => extension.toLowerCase().replace('.', '
 /** The unified picker ("/pickerFileOrFolder"): files in file mode, a target folder in folder mode. */
 export class PickerLogic extends Logic implements LevelHost {
   readonly params: PickerParams;
-  readonly path = observable.array<NavigatorMixin>([], { deep: false });
-  readonly selectedFiles = observable.set<FileItem>();
-  canConfirm = false;
-  canCreateFolder = false;
-  title = '';
-  confirmText = '';
+  readonly state = new PickerState();
   readonly createdFolder: FolderCreateResp | null = null;
   readonly listsTargetsOnly: boolean;
   private stopFollowing: (() => void) | undefined;
@@ -78,17 +74,11 @@ export class PickerLogic extends Logic implements LevelHost {
     super();
     this.params = env.params;
     this.listsTargetsOnly = env.params.pickerType === 'folder';
-    makeObservable<PickerLogic, 'initUI' | 'onPathChanged' | 'checkFolderPermission'>(this, {
-      canConfirm: observable,
-      canCreateFolder: observable,
-      title: observable,
-      confirmText: observable,
+    // several changes of the state at once, seen together
+    makeObservable<PickerLogic, 'initUI' | 'onPathChanged'>(this, {
       initUI: action,
       onPathChanged: action,
-      checkFolderPermission: action,
       toggleFileSelection: action,
-      popNestedPath: action,
-      enter: action,
     });
     this.initUI();
   }
@@ -105,7 +95,7 @@ export class PickerLogic extends Logic implements LevelHost {
   readonly departmentPageSize = 10;
 
   get pathEntries(): readonly NavigatorMixin[] {
-    return this.path;
+    return this.state.path;
   }
 
   setCanCreateFolder(): void {}
@@ -118,7 +108,7 @@ export class PickerLogic extends Logic implements LevelHost {
 
   override onReady(): void {
     this.stopFollowing ??= reaction(
-      () => this.path.length,
+      () => this.state.path.length,
       () => this.onPathChanged(),
     );
   }
@@ -129,29 +119,24 @@ export class PickerLogic extends Logic implements LevelHost {
 
   private initUI(): void {
     const folderMode = this.params.pickerType === 'folder';
-    this.title = this.params.title ?? tr(folderMode ? 'selectStorageLocation' : 'selectTargetFile');
-    if (folderMode) this.confirmText = tr((FOLDER_TEXTS[this.params.action] ?? OTHER_TEXTS)[0]);
+    this.state.setTitle(this.params.title ?? tr(folderMode ? 'selectStorageLocation' : 'selectTargetFile'));
+    if (folderMode) this.state.setConfirmText(tr((FOLDER_TEXTS[this.params.action] ?? OTHER_TEXTS)[0]));
   }
 
   private onPathChanged(): void {
-    const last = this.path.at(-1);
+    const last = this.state.path.at(-1);
     if (!last) {
       this.initUI();
-      this.canConfirm = false;
-      this.canCreateFolder = false;
+      this.state.allowTarget(false);
       return;
     }
     if (this.params.pickerType === 'folder') {
-      this.title = `${tr((FOLDER_TEXTS[this.params.action] ?? OTHER_TEXTS)[1])} "${last.navigatorName}"`;
-      this.checkFolderPermission(last);
+      this.state.setTitle(
+        `${tr((FOLDER_TEXTS[this.params.action] ?? OTHER_TEXTS)[1])} "${last.navigatorName}"`,
+      );
+      // the level may be confirmed as the target; a new folder may be made there alike
+      this.state.allowTarget(this.folderAllowed(last));
     }
-  }
-
-  /** Whether the level may be confirmed as the target; a new folder may be made there alike. */
-  private checkFolderPermission(entry: NavigatorMixin): void {
-    const allowed = this.folderAllowed(entry);
-    this.canConfirm = allowed;
-    this.canCreateFolder = allowed;
   }
 
   folderAllowed(entry: NavigatorMixin): boolean {
@@ -190,45 +175,42 @@ export class PickerLogic extends Logic implements LevelHost {
   }
 
   isPicked(item: FileItem): boolean {
-    for (const picked of this.selectedFiles) if (picked.equals(item)) return true;
+    for (const picked of this.state.selectedFiles) if (picked.equals(item)) return true;
     return false;
   }
 
   toggleFileSelection(item: FileItem): void {
-    for (const picked of [...this.selectedFiles]) {
+    const { selectedFiles } = this.state;
+    for (const picked of [...selectedFiles]) {
       if (picked.equals(item)) {
-        this.selectedFiles.delete(picked);
+        this.state.unpick(picked);
         return;
       }
     }
     const { maxCount } = this.params;
-    if (maxCount === 1) {
-      this.selectedFiles.clear();
-      this.selectedFiles.add(item);
-    } else if (this.selectedFiles.size >= maxCount) {
-      this.env.toast(`最多可选${maxCount}${tr('formatFileCount')}`);
-    } else {
-      this.selectedFiles.add(item);
-    }
+    if (maxCount === 1) this.state.pickOnly(item);
+    else if (selectedFiles.size >= maxCount) this.env.toast(`最多可选${maxCount}${tr('formatFileCount')}`);
+    else this.state.pick(item);
   }
 
   /** A level was pushed with its entry. */
   enter(entry: NavigatorMixin): void {
-    this.path.push(entry);
+    this.state.enter(entry);
   }
 
   popNestedPath(): void {
-    if (this.path.length > 0) this.path.pop();
+    this.state.leave();
   }
 
   /** 完成 in file mode: the picks in pick order; confirm in folder mode: the level shown. */
   confirm(): void {
+    const { path, selectedFiles } = this.state;
     if (this.params.pickerType === 'folder') {
-      const last = this.path.at(-1);
-      if (last && this.canConfirm) this.env.close(last);
+      const last = path.at(-1);
+      if (last && this.state.canConfirm) this.env.close(last);
       return;
     }
-    if (this.selectedFiles.size > 0) this.env.close([...this.selectedFiles]);
+    if (selectedFiles.size > 0) this.env.close([...selectedFiles]);
   }
 
   close(): void {
@@ -237,8 +219,8 @@ export class PickerLogic extends Logic implements LevelHost {
 
   /** A new folder in the level shown, made on the create page and entered at once. */
   async newFolder(): Promise<void> {
-    const last = this.path.at(-1);
-    if (!last || !this.canCreateFolder) return;
+    const last = this.state.path.at(-1);
+    if (!last || !this.state.canCreateFolder) return;
     const created = await this.env.openCreate(
       CreateParams.of({
         createType: CreateType.folder,
@@ -260,13 +242,14 @@ export class PickerLogic extends Logic implements LevelHost {
 
   /** A crumb tap: every level above the tapped entry is popped. */
   finishUntil(entry: NavigatorMixin): void {
-    const at = this.path.indexOf(entry);
+    const { path } = this.state;
+    const at = path.indexOf(entry);
     if (at < 0) return;
     const nested = this.env.nested();
-    while (nested?.canPop && this.path.length > at + 1) {
-      const depth = this.path.length;
+    while (nested?.canPop && path.length > at + 1) {
+      const depth = path.length;
       nested.back();
-      if (this.path.length >= depth) break;
+      if (path.length >= depth) break;
     }
   }
 
@@ -279,7 +262,7 @@ export class PickerLogic extends Logic implements LevelHost {
   };
 
   get countText(): string {
-    const count = this.selectedFiles.size;
+    const count = this.state.selectedFiles.size;
     return count > 0 ? `${tr('selected')} ${count} ${tr('formatFileCount')}` : '';
   }
 }

@@ -28,16 +28,16 @@ export const PickerPage = observer(function PickerPage() {
     return false;
   });
   const folderMode = logic.params.pickerType === 'folder';
-  const allowed = folderMode ? logic.canConfirm : logic.selectedFiles.size > 0;
+  const allowed = folderMode ? logic.state.canConfirm : logic.state.selectedFiles.size > 0;
   return (
     <PickerFrame
       name="unified-picker"
-      title={logic.title}
+      title={logic.state.title}
       onBack={() => logic.handleBack()}
       onClose={() => logic.close()}
       crumbs={
-        logic.path.length > 0 && (
-          <PickerCrumbBar entries={[...logic.path]} onTap={(entry) => logic.finishUntil(entry)} />
+        logic.state.path.length > 0 && (
+          <PickerCrumbBar entries={[...logic.state.path]} onTap={(entry) => logic.finishUntil(entry)} />
         )
       }
       rows={rows}
@@ -46,13 +46,13 @@ export const PickerPage = observer(function PickerPage() {
       firstRoute={firstRoute}
       bottomStart={
         folderMode ? (
-          <NewFolderButton enabled={logic.canCreateFolder} onTap={() => void logic.newFolder()} />
+          <NewFolderButton enabled={logic.state.canCreateFolder} onTap={() => void logic.newFolder()} />
         ) : (
           <PickedCount text={logic.countText} testId="unified-picker-count" />
         )
       }
       confirm={{
-        text: folderMode ? logic.confirmText : tr('complete'),
+        text: folderMode ? logic.state.confirmText : tr('complete'),
         enabled: allowed,
         width: CONFIRM_WIDTH,
         run: () => allowed && logic.confirm(),

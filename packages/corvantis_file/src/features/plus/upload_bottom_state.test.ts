@@ -1,5 +1,6 @@
-import { Department, FileItem } from '@corvantis/corvantis_common';
+import { Department, FileItem, PlusAction, type NavigatorMixin } from '@corvantis/corvantis_common';
 import { describe, expect, it } from 'vitest';
+import { UploadBottomLogic } from './upload_bottom_logic';
 import { UploadBottomState } from './upload_bottom_state';
 
 describe('UploadBottomState', () => {
@@ -23,5 +24,24 @@ describe('UploadBottomState', () => {
     const state = new UploadBottomState();
     state.applyPicked(node);
     expect(state.target.id).toBe(id);
+  });
+});
+
+describe('UploadBottomLogic', () => {
+  it('asks the folder picker for an upload folder; a pick moves the target, a dismissed picker keeps it', async () => {
+    const answers: (NavigatorMixin | undefined)[] = [new FileItem({ id: 7, name: '七' }), undefined];
+    const actions: unknown[] = [];
+    const bar = new UploadBottomLogic(
+      async (params) => {
+        actions.push(params.action);
+        return answers.shift();
+      },
+      new FileItem({ id: 42, name: '项目' }),
+    );
+    expect(bar.state.target.id).toBe(42);
+    await bar.changeTarget();
+    await bar.changeTarget();
+    expect(bar.state.target.id).toBe(7);
+    expect(actions).toEqual([PlusAction.upload, PlusAction.upload]);
   });
 });

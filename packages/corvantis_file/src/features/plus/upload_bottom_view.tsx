@@ -1,10 +1,8 @@
-import { AppFileType, type FileItem, type NavigatorMixin, PlusAction, tr } from '@corvantis/corvantis_common';
+import { type FileItem, tr } from '@corvantis/corvantis_common';
 import { FontSize, sheetBottomSpace, Spacing, themeColors, useBottomInset } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useState } from 'react';
-import { openFolderPicker } from '../picker/folder/open_folder_picker';
-import { SelectionFolderParams } from '../picker/folder/selection_folder_params';
-import { UploadBottomState } from './upload_bottom_state';
+import type { CSSProperties } from 'react';
+import type { UploadBottomLogic } from './upload_bottom_logic';
 
 const BAR: CSSProperties = {
   display: 'flex',
@@ -48,27 +46,22 @@ const UPLOAD: CSSProperties = {
 };
 
 export interface UploadBottomViewProps {
+  /** The bar's logic, owned by the page's logic. */
+  readonly bar: UploadBottomLogic;
   readonly onUpload: (target: FileItem) => void;
-  readonly initialFolder?: FileItem | null;
-  /** The folder picker; the app's own unless a test gives another. */
-  readonly pickFolder?: (params: SelectionFolderParams) => Promise<NavigatorMixin | undefined>;
 }
 
 /** The upload bar: where the upload goes, a way to change it in the folder picker, and the upload button. */
 export const UploadBottomView = observer(function UploadBottomView(props: UploadBottomViewProps) {
-  const [state] = useState(() => new UploadBottomState());
+  const { bar } = props;
+  const { state } = bar;
   const inset = useBottomInset();
-  const { initialFolder } = props;
-  useEffect(() => state.start(initialFolder), [state, initialFolder]);
-  const pickFolder = props.pickFolder ?? ((params) => openFolderPicker(params));
-  const change = async () =>
-    state.applyPicked(await pickFolder(new SelectionFolderParams(PlusAction.upload, AppFileType.unknown)));
   return (
     <div
       data-testid="upload-bottom-bar"
       style={{ ...BAR, height: inset + 56, paddingBottom: sheetBottomSpace(inset) }}
     >
-      <button type="button" style={TARGET_BOX} onClick={() => void change()}>
+      <button type="button" style={TARGET_BOX} onClick={() => void bar.changeTarget()}>
         {tr('uploadTo')}:<span style={TARGET_NAME}>{state.target.name ?? ''}</span>
       </button>
       <button type="button" style={UPLOAD} onClick={() => props.onUpload(state.target)}>

@@ -35,8 +35,10 @@ beforeEach(() => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 const started = async () => {
   const logic = new MessageLogic(
-    new MessageState(new MessageRepository({ provider, isConnected: () => online })),
+    new MessageState(),
     env,
+    undefined,
+    new MessageRepository({ provider, isConnected: () => online }),
   );
   logic.onReady();
   await settle();

@@ -4,6 +4,7 @@ import { Event, EventPublisher } from '@corvantis/corvantis_core/common';
 import { appLogger, EventAction, locator, Logic } from '@corvantis/module_core';
 import { routerSecond, type MessageRouterEnvironment } from '../index/message_router';
 import { defaultMessageRouterEnvironment } from '../index/message_router_environment';
+import { MessageRepository } from '../model/message_repository';
 import { MessageState } from './message_state';
 
 /** What the row menu closed with. */
@@ -37,6 +38,7 @@ export class MessageLogic extends withRefreshList(Logic)<MessageModel> {
     readonly state: MessageState = new MessageState(),
     private readonly env: MessageLogicEnvironment = defaultMessageLogicEnvironment,
     private readonly router: MessageRouterEnvironment = defaultMessageRouterEnvironment,
+    private readonly repository: MessageRepository = new MessageRepository(),
   ) {
     super();
   }
@@ -97,17 +99,12 @@ export class MessageLogic extends withRefreshList(Logic)<MessageModel> {
 
   /** Pins the conversation; `done(true)` lets the page move the row. The list is not reloaded. */
   async top(done: (pinned: boolean) => void, model: MessageModel): Promise<void> {
-    await this.pinCall(
-      () => this.state.repository.top(model.sendObjectId ?? 0),
-      done,
-      'pinSuccess',
-      'pinFailure',
-    );
+    await this.pinCall(() => this.repository.top(model.sendObjectId ?? 0), done, 'pinSuccess', 'pinFailure');
   }
 
   async unTop(done: (unpinned: boolean) => void, model: MessageModel): Promise<void> {
     await this.pinCall(
-      () => this.state.repository.unTop(model.sendObjectId ?? 0),
+      () => this.repository.unTop(model.sendObjectId ?? 0),
       done,
       'unpinSuccess',
       'unpinFailure',
@@ -140,7 +137,7 @@ export class MessageLogic extends withRefreshList(Logic)<MessageModel> {
   }
 
   private async load(request: number, pageNumber: number, pageSize: number): Promise<void> {
-    const { repository } = this.state;
+    const { repository } = this;
     try {
       const answer = await repository.queryMessagesV2(pageNumber, pageSize);
       if (!answer.success) {

@@ -1,6 +1,5 @@
 import type { MessageModel } from '@corvantis/corvantis_common';
 import { makeAutoObservable, observable } from 'mobx';
-import { MessageRepository } from '../model/message_repository';
 
 /** A conversation with a pin order of 1 or more is pinned. */
 export function isPinned(model: MessageModel): boolean {
@@ -13,8 +12,8 @@ export class MessageState {
   pageNumber = 1;
   pageCount = 1;
 
-  constructor(readonly repository: MessageRepository = new MessageRepository()) {
-    makeAutoObservable(this, { messages: false, repository: false });
+  constructor() {
+    makeAutoObservable(this, { messages: false });
   }
 
   setPaging(pageNumber: number, pageCount: number): void {

@@ -6,8 +6,12 @@ export { CollabThirdBinding } from '../../features/third/collab/collab_third_bin
 export { CollabMessageDetailPage } from '../../features/third/collab/collab_message_detail_page';
 export { ApprovalMessagePage } from '../../features/third/approval/approval_message_page';
 export { ApprovalMessageBinding } from '../../features/third/approval/approval_message_binding';
+export { ApprovalActorPage } from '../../features/third/approval/member/approval_actor_page';
+export { ApprovalActorBinding } from '../../features/third/approval/member/approval_actor_binding';
 export { KbaseMessagePage } from '../../features/third/kbase/kbase_message_page';
 export { KbaseMessageBinding } from '../../features/third/kbase/kbase_message_binding';
+export { ApproveOptionPage } from '../../features/third/kbase/reject/approve_option_page';
+export { ApproveOptionBinding } from '../../features/third/kbase/reject/approve_option_binding';
 export { CollectionMessageDetailPage } from '../../features/third/collection/collection_message_detail_page';
 export { CollectionMessageDetailBinding } from '../../features/third/collection/collection_message_detail_binding';
 export { WorkflowV2MessageBinding } from '../../features/third/workflow_v2/workflow_v2_message_binding';

@@ -12,10 +12,16 @@ import { dictateSearch, type DictationSheet } from '../../../widget/search/dicta
 import type { AnswerEventStream, AnswerSubscription } from '../model/answer_event_stream';
 import { runInAction } from 'mobx';
 import { AnswerDelta } from './answer_delta';
-import type { AnswerRecommender } from './answer_ports';
+import { HistoryProvider } from '../../model/history_provider';
+import { AiRepository } from '../model/ai_repository';
+import type { AnswerHistory, AnswerRecommender, AnswerSource } from './answer_ports';
 import { AnswerState, type AnswerStateParts } from './answer_state';
 
 export interface AnswerLogicDeps extends AnswerStateParts {
+  /** The answer calls; the app's repository unless a test gives its own. */
+  readonly repository?: AnswerSource;
+  /** The saved questions; the app's history unless a test gives its own. */
+  readonly historyProvider?: AnswerHistory;
   /** A fresh repository for each suggestion request. */
   recommender(): AnswerRecommender;
   /** The answer stream's own client. */
@@ -29,6 +35,8 @@ export class AnswerLogic extends Logic {
   readonly state: AnswerState;
   /** The answer stream's own client. */
   readonly streamClient: PlainHttpClient;
+  private readonly repository: AnswerSource;
+  private readonly historyProvider: AnswerHistory;
   private historySubscription: { cancel(): void } | null = null;
   private answerSubscription: AnswerSubscription | null = null;
   /** Whether the last card's answer is already in the answer history. */
@@ -42,6 +50,8 @@ export class AnswerLogic extends Logic {
     super();
     this.state = new AnswerState(deps);
     this.streamClient = deps.client;
+    this.repository = deps.repository ?? new AiRepository();
+    this.historyProvider = deps.historyProvider ?? HistoryProvider.instance;
   }
 
   override onReady(): void {
@@ -64,7 +74,7 @@ export class AnswerLogic extends Logic {
   }
 
   bindSubscribers(): void {
-    this.historySubscription = this.state.historyProvider
+    this.historySubscription = this.historyProvider
       .watchHistoryByTypeWithData(HistoryType.answer)
       .listen((list) => {
         appLogger.debug('history change Stream completed');
@@ -79,7 +89,7 @@ export class AnswerLogic extends Logic {
       return;
     }
     this.state.setSearched(true);
-    if (!isRecommend) void this.state.historyProvider.addHistory(text, HistoryType.answer);
+    if (!isRecommend) void this.historyProvider.addHistory(text, HistoryType.answer);
     this.initialize(isRecommend, text);
   }
 
@@ -94,12 +104,12 @@ export class AnswerLogic extends Logic {
   }
 
   deleteHistory(entry: HistoryKeyWord): void {
-    void this.state.historyProvider.deleteHistoryByEntity(entry);
+    void this.historyProvider.deleteHistoryByEntity(entry);
   }
 
   async clearHistory(): Promise<void> {
     if (await this.deps.confirm('deleteHistoryTips'))
-      void this.state.historyProvider.deleteHistoryByType(HistoryType.answer);
+      void this.historyProvider.deleteHistoryByType(HistoryType.answer);
   }
 
   private initialize(isRecommend: boolean, question: string): void {
@@ -127,7 +137,7 @@ export class AnswerLogic extends Logic {
     this.state.setAnswerStates(PageState.loading, PageState.loading);
     let stream: AnswerEventStream | null = null;
     try {
-      stream = await this.state.repository.createCompletionStreamWithHttp(request, this.streamClient);
+      stream = await this.repository.createCompletionStreamWithHttp(request, this.streamClient);
     } catch (error) {
       appLogger.debug(`error:${String(error)}`);
     }

@@ -1,16 +1,12 @@
 import type { AnswerComposeEntity, HistoryKeyWord, SearchFile } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { makeAutoObservable, observable, observableRef } from 'mobx';
-import { HistoryProvider } from '../../model/history_provider';
-import { AiRepository } from '../model/ai_repository';
-import type { AnswerHistory, AnswerScroll, AnswerSource } from './answer_ports';
+import type { AnswerScroll } from './answer_ports';
 import { AnswerScroller } from './answer_scroller';
 
 /** What the state holds without observing it; a test gives its own. */
 export interface AnswerStateParts {
   readonly scrollController?: AnswerScroll;
-  readonly repository?: AnswerSource;
-  readonly historyProvider?: AnswerHistory;
 }
 
 /** The answer page: the conversation's cards and the last answer as it streams in. */
@@ -36,13 +32,9 @@ export class AnswerState {
   readonly answerList = observable.array<AnswerComposeEntity>([], { deep: false });
   revision = 0;
   readonly scrollController: AnswerScroll;
-  readonly repository: AnswerSource;
-  readonly historyProvider: AnswerHistory;
 
   constructor(parts: AnswerStateParts = {}) {
     this.scrollController = parts.scrollController ?? new AnswerScroller();
-    this.repository = parts.repository ?? new AiRepository();
-    this.historyProvider = parts.historyProvider ?? HistoryProvider.instance;
     makeAutoObservable(
       this,
       {
@@ -51,8 +43,6 @@ export class AnswerState {
         fileList: observableRef,
         answerList: false,
         scrollController: false,
-        repository: false,
-        historyProvider: false,
       },
       { autoBind: true },
     );

@@ -4,6 +4,8 @@ import { NavBar } from 'antd-mobile';
 import { AudioOutline, CameraOutline } from 'antd-mobile-icons';
 import { nav } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
+import { tabListKeyDown } from '../../view/tab_list_keys';
 import { AiLogic } from './ai_logic';
 import { AI_TABS } from './ai_state';
 import './ai_page.css';
@@ -12,6 +14,7 @@ import './ai_page.css';
 export const AiPage = observer(function AiPage() {
   const logic = useLogic(AiLogic);
   const { state } = logic;
+  const ids = useId();
   return (
     <div className="ai-page" data-testid="ai-page">
       <div className="ai-page__backdrop" aria-hidden="true" />
@@ -19,13 +22,20 @@ export const AiPage = observer(function AiPage() {
         {tr('aiSearch')}
       </NavBar>
       <div className="ai-page__centre">
-        <div className="ai-page__tabs" role="tablist">
+        <div
+          className="ai-page__tabs"
+          role="tablist"
+          onKeyDown={tabListKeyDown(state.tabIndex, (index) => state.selectTab(index))}
+        >
           {AI_TABS.map((tab, index) => (
             <button
               key={tab.type}
+              id={`${ids}-tab-${index}`}
               type="button"
               role="tab"
               aria-selected={index === state.tabIndex}
+              aria-controls={`${ids}-panel`}
+              tabIndex={index === state.tabIndex ? 0 : -1}
               className="ai-page__tab"
               onClick={() => state.selectTab(index)}
             >
@@ -33,7 +43,12 @@ export const AiPage = observer(function AiPage() {
             </button>
           ))}
         </div>
-        <div className="ai-page__box">
+        <div
+          className="ai-page__box"
+          id={`${ids}-panel`}
+          role="tabpanel"
+          aria-labelledby={`${ids}-tab-${state.tabIndex}`}
+        >
           <button type="button" className="ai-page__hint" onClick={() => logic.openSearch()}>
             {tr(state.tab.hint)}
           </button>

@@ -40,6 +40,7 @@ function describePage(extra: Partial<PictureLogicDeps> = {}) {
     confirm: () => Promise.resolve(true),
     dictation: () => Promise.resolve(undefined),
     pickSample: () => Promise.resolve(undefined),
+    ...NO_ROUTES,
     openSampleSearch: (source) => opened.push(source),
     ...extra,
   });
@@ -112,6 +113,9 @@ describe('pictures by a description', () => {
   });
 });
 
+// the pages these searches may open are not under test here
+const NO_ROUTES = { back: () => undefined, openTextSearch: () => undefined };
+
 describe('pictures like a sample', () => {
   it('searches by the drive file, without its own picture, from its thumbnail address', async () => {
     const file = FileItem.fromJson({ id: 3, name: 'photo.jpg', enterprise_id: 1 });
@@ -120,6 +124,7 @@ describe('pictures like a sample', () => {
       repository: new AiRepository(),
       thumbnailOf: () => 'http://host/apps/representations/download/3',
       pickSample: () => Promise.resolve(undefined),
+      ...NO_ROUTES,
     });
     logic.onReady();
     await vi.waitFor(() => expect(logic.state.pageState).not.toBe(PageState.loading));
@@ -147,6 +152,7 @@ describe('pictures like a sample', () => {
         repository: new AiRepository(),
         thumbnailOf: () => '',
         pickSample: () => Promise.resolve(undefined),
+        ...NO_ROUTES,
       },
     );
     logic.onReady();
@@ -170,6 +176,7 @@ describe('pictures like a sample', () => {
         repository,
         thumbnailOf: (file) => `http://h/thumb/${String(file.id)}`,
         pickSample: () => Promise.resolve(picks.shift()),
+        ...NO_ROUTES,
       },
     );
     logic.onReady();
@@ -193,6 +200,7 @@ describe('pictures like a sample', () => {
       },
       thumbnailOf: () => 'never',
       pickSample: () => Promise.resolve(undefined),
+      ...NO_ROUTES,
     });
     logic.onReady();
     await vi.waitFor(() => expect(logic.state.pageState).toBe(PageState.empty));

@@ -12,6 +12,7 @@ function recording(retake: PickerEntity | null = null) {
       void steps.push(`enqueue ${entity.path} as ${name} into ${target.id}`),
     close: () => void steps.push('close'),
     openFolder: (folder) => void steps.push(`folder ${folder.id}`),
+    pickUploadFolder: async () => undefined,
   };
   return { env, steps };
 }

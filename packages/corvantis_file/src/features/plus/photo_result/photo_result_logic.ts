@@ -1,5 +1,6 @@
 import { type FileItem, PickerEntity } from '@corvantis/corvantis_common';
 import { Logic } from '@corvantis/module_core';
+import { type PickUploadFolder, UploadBottomLogic } from '../upload_bottom_logic';
 import { PhotoResultPageState } from './photo_result_state';
 
 /** What the photo page reaches; the app's camera, queue and navigation in the binding. */
@@ -8,11 +9,13 @@ export interface PhotoResultEnv {
   enqueue(photo: PickerEntity, name: string, target: FileItem): Promise<void>;
   close(): void;
   openFolder(folder: FileItem): void;
+  pickUploadFolder: PickUploadFolder;
 }
 
 /** The photo taken from the plus sheet without a folder: retake, then upload where the bar says. */
 export class PhotoResultLogic extends Logic {
   readonly state: PhotoResultPageState;
+  readonly uploadBar: UploadBottomLogic;
 
   constructor(
     private readonly photo: PickerEntity,
@@ -20,6 +23,7 @@ export class PhotoResultLogic extends Logic {
   ) {
     super();
     this.state = new PhotoResultPageState(photo);
+    this.uploadBar = new UploadBottomLogic(env.pickUploadFolder);
   }
 
   async remake(): Promise<void> {

@@ -48,7 +48,7 @@ export const PhotoResultPage = observer(function PhotoResultPage() {
         ]}
       />
       <PhotoView path={logic.state.shownPath} />
-      <UploadBottomView onUpload={(target) => logic.upload(target)} />
+      <UploadBottomView bar={logic.uploadBar} onUpload={(target) => logic.upload(target)} />
     </div>
   );
 });

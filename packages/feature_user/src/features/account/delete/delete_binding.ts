@@ -5,7 +5,7 @@ import { agreementAddress } from '../../../pages/login/login_entries';
 import { UNIVERSAL_ROUTE } from '../../../pages/login/login_logic';
 import { appFeedback } from '../account_feedback';
 import { DeleteLogic } from './delete_logic';
-import { DeleteState } from './delete_state';
+import { UserRepository } from '../../user/user_repository';
 
 const confirmDeletion = () =>
   new Promise<boolean>((resolve) => {
@@ -25,7 +25,7 @@ export const DeleteBinding: Binding = () => {
   locator.lazyPut(
     DeleteLogic,
     () =>
-      new DeleteLogic(new DeleteState(), {
+      new DeleteLogic(new UserRepository(), {
         ...appFeedback,
         confirm: confirmDeletion,
         openNotes: () =>

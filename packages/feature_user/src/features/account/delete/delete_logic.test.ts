@@ -2,19 +2,18 @@ import { BaseResp } from '@corvantis/corvantis_common';
 import { describe, expect, it } from 'vitest';
 import { recordingFeedback } from '../testing_feedback';
 import { DeleteLogic } from './delete_logic';
-import { DeleteState } from './delete_state';
 
 function setUp(answer: BaseResp, confirmed = true) {
   const feedback = recordingFeedback();
   let requests = 0;
   const logic = new DeleteLogic(
-    new DeleteState({
+    {
       deleteAccount: async () => {
         requests++;
         feedback.shown.push('request');
         return answer;
       },
-    }),
+    },
     {
       ...feedback,
       confirm: async () => {

@@ -1,7 +1,10 @@
 import { tr } from '@corvantis/corvantis_common';
 import { Logic } from '@corvantis/module_core';
 import type { AccountFeedback } from '../account_feedback';
-import type { DeleteState } from './delete_state';
+import type { UserRepository } from '../../user/user_repository';
+import { DeleteState } from './delete_state';
+
+export type AccountDeleter = Pick<UserRepository, 'deleteAccount'>;
 
 export interface DeleteEnvironment extends AccountFeedback {
   /** The last confirmation; true for "sure". */
@@ -15,8 +18,10 @@ export interface DeleteEnvironment extends AccountFeedback {
 
 /** "/account/delete": the notes accepted and confirmed, the service deletes; then the device forgets the user. */
 export class DeleteLogic extends Logic {
+  readonly state = new DeleteState();
+
   constructor(
-    readonly state: DeleteState,
+    private readonly repository: AccountDeleter,
     private readonly env: DeleteEnvironment,
   ) {
     super();
@@ -36,7 +41,7 @@ export class DeleteLogic extends Logic {
     this.env.showLoading();
     let answer;
     try {
-      answer = await this.state.repository.deleteAccount();
+      answer = await this.repository.deleteAccount();
     } catch (error) {
       this.env.hideLoading();
       throw error;

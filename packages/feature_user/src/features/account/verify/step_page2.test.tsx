@@ -29,8 +29,8 @@ function renderStep(captchaPassed: () => boolean = () => true) {
   );
   locator.put(logic);
   const proven: string[] = [];
-  render(<StepPage2 onNext={(phone) => proven.push(phone)} />);
-  return { sent, proven };
+  const view = render(<StepPage2 onNext={(phone) => proven.push(phone)} />);
+  return { sent, proven, view };
 }
 
 /** Lets the awaited requests and the redraws they cause run. */
@@ -81,5 +81,19 @@ describe('the phone step', () => {
     expect(button).toHaveProperty('disabled', true);
     expect(phone).toHaveProperty('value', '');
     expect(phone).toHaveProperty('maxLength', 32);
+  });
+
+  it("keeps the number and the code step on the verification's logic when the step is mounted again", async () => {
+    const { sent, view } = renderStep();
+    fireEvent.change(screen.getByRole('textbox', { name: '输入手机号' }), {
+      target: { value: '13800000021' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
+    await settle();
+    view.unmount();
+    render(<StepPage2 onNext={() => undefined} />);
+    expect(screen.getByRole('textbox', { name: '输入短信验证码' })).toBeTruthy();
+    expect(screen.getByText(/13800000021/)).toBeTruthy();
+    expect(sent).toEqual(['13800000021']);
   });
 });

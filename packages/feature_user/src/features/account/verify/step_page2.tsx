@@ -1,18 +1,17 @@
 import { tr } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { CodeCountdown, MainButton } from '../../../pages/auth/common/code_widgets';
 import { ControllerInput } from '../widget/controller_input';
 import { ClearButton } from './clear_button';
-import { StepPage2State } from './step_page2_state';
 import { VerifyLogic } from './verify_logic';
 import { buttonGap, fieldBoxStyle, fieldStyle, formStyle, headingStyle } from './verify_styles';
 
 /** Step 2: a number matching the pattern gets a code (after the web captcha); the accepted code proves it. */
 export const StepPage2 = observer(function StepPage2(props: { onNext: (phone: string) => void }) {
   const logic = useLogic(VerifyLogic);
-  const [state] = useState(() => new StepPage2State());
+  const state = logic.state.phoneStep;
   useEffect(() => {
     const remove = state.controller.addListener(() => state.follow(state.controller.text));
     return () => void remove();

@@ -1,8 +1,10 @@
 import { ChinaTextEditController } from '@corvantis/module_ui_kit';
 import { makeAutoObservable } from 'mobx';
-import { PHONE_PATTERN } from './verify_logic';
 
 export type PhoneSubStep = 'inputPhoneNum' | 'inputCaptcha';
+
+/** An 11-digit mainland mobile number. */
+export const PHONE_PATTERN = /^1[3456789]\d{9}$/;
 
 export const PHONE_MAX_LENGTH = 32;
 export const CODE_MAX_LENGTH = 6;

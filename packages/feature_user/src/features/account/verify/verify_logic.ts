@@ -4,9 +4,6 @@ import type { SmsSafeResult } from '../../login/web/sms/sms_safe_result';
 import { underLoading, type AccountFeedback } from '../account_feedback';
 import type { VerifyState } from './verify_state';
 
-/** An 11-digit mainland mobile number. */
-export const PHONE_PATTERN = /^1[3456789]\d{9}$/;
-
 export interface VerifyEnvironment extends AccountFeedback {
   /** The web captcha page: its result, or nothing when the user left it. */
   passCaptcha(): Promise<SmsSafeResult | undefined>;

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { UserRepository } from '../../user/user_repository';
+import { StepPage2State } from './step_page2_state';
 
 export type IdentityChecks = Pick<UserRepository, 'sendCaptcha' | 'checkCaptcha' | 'verifyIDCard'>;
 
@@ -10,9 +11,11 @@ export type VerifyStep = 1 | 2 | 3 | 4;
 export class VerifyState {
   step: VerifyStep = 1;
   phone = '';
+  /** The phone step's field; it lives as long as the verification, so a remounted step keeps it. */
+  readonly phoneStep = new StepPage2State();
 
   constructor(readonly repository: IdentityChecks = new UserRepository()) {
-    makeAutoObservable(this, { repository: false });
+    makeAutoObservable(this, { repository: false, phoneStep: false });
   }
 
   agree(): void {

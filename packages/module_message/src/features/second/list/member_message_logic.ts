@@ -1,6 +1,7 @@
 import { tr, type MessageModel, type SimpleUser } from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { NetworkConfig } from '@corvantis/module_core';
+import { MessageRepository } from '../../model/message_repository';
 import { appCategoryListEnvironment, type CategoryListEnvironment } from './category_list_environment';
 import { CategoryListLogic, type CategoryPage } from './category_list_logic';
 import { CATEGORY_LISTS } from './category_list_table';
@@ -28,6 +29,7 @@ export class MemberMessageLogic extends CategoryListLogic<MessageModel, MemberPa
     readonly state: MemberMessageState,
     env: CategoryListEnvironment = appCategoryListEnvironment,
     private readonly clearShareHeaders: () => void = destroyShareNetHeader,
+    private readonly repository: MessageRepository = new MessageRepository(),
   ) {
     super(CATEGORY_LISTS.member, state, env);
   }
@@ -48,11 +50,7 @@ export class MemberMessageLogic extends CategoryListLogic<MessageModel, MemberPa
   }
 
   protected async fetchPage(pageNumber: number, pageSize: number): Promise<MemberPage> {
-    const answer = await this.state.repository.queryMemberMessages(
-      pageNumber,
-      pageSize,
-      this.state.sendObjectId,
-    );
+    const answer = await this.repository.queryMemberMessages(pageNumber, pageSize, this.state.sendObjectId);
     return {
       success: answer.success === true,
       message: answer.message ?? '',

@@ -1,6 +1,5 @@
 import { SimpleUser, type MessageModel } from '@corvantis/corvantis_common';
 import { action, makeObservable, observable } from 'mobx';
-import { MessageRepository } from '../../model/message_repository';
 import { CategoryMessagesState } from './category_messages_state';
 
 const noUser = () => SimpleUser.fromJson({ disable: false });
@@ -9,10 +8,7 @@ const noUser = () => SimpleUser.fromJson({ disable: false });
 export class MemberMessageState extends CategoryMessagesState<MessageModel> {
   user: SimpleUser = noUser();
 
-  constructor(
-    readonly sendObjectId: number,
-    readonly repository: MessageRepository = new MessageRepository(),
-  ) {
+  constructor(readonly sendObjectId: number) {
     super();
     makeObservable(this, { user: observable, setUser: action });
   }

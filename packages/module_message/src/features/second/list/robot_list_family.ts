@@ -1,3 +1,4 @@
+import type { MessageRepository } from '../../model/message_repository';
 import type { CategoryListEnvironment } from './category_list_environment';
 import { CATEGORY_LISTS, type CategoryListName } from './category_list_table';
 import { RobotMessagesLogic } from './robot_messages_logic';
@@ -6,8 +7,8 @@ import { RobotMessagesState } from './robot_messages_state';
 /** The controller class of one assistant's list: the shared design with that assistant's constants. */
 export function robotListLogic(name: CategoryListName) {
   return class extends RobotMessagesLogic {
-    constructor(state: RobotMessagesState, env?: CategoryListEnvironment) {
-      super(CATEGORY_LISTS[name], state, env);
+    constructor(state: RobotMessagesState, env?: CategoryListEnvironment, repository?: MessageRepository) {
+      super(CATEGORY_LISTS[name], state, env, repository);
     }
   };
 }

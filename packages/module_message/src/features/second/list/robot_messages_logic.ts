@@ -1,4 +1,5 @@
 import type { MessageRecent } from '@corvantis/corvantis_common';
+import { MessageRepository } from '../../model/message_repository';
 import { appCategoryListEnvironment, type CategoryListEnvironment } from './category_list_environment';
 import { CategoryListLogic, type CategoryPage } from './category_list_logic';
 import { readCodeOf, type CategoryListConstants } from './category_list_table';
@@ -10,18 +11,14 @@ export class RobotMessagesLogic extends CategoryListLogic<MessageRecent> {
     list: CategoryListConstants,
     readonly state: RobotMessagesState,
     env: CategoryListEnvironment = appCategoryListEnvironment,
+    private readonly repository: MessageRepository = new MessageRepository(),
   ) {
     super(list, state, env);
   }
 
   protected async fetchPage(pageNumber: number, pageSize: number): Promise<CategoryPage<MessageRecent>> {
     const code = this.list.fixedCode ?? this.state.sendObjectId;
-    const answer = await this.state.repository.queryRobotMessages(
-      this.state.messageId,
-      pageNumber,
-      pageSize,
-      code,
-    );
+    const answer = await this.repository.queryRobotMessages(this.state.messageId, pageNumber, pageSize, code);
     return {
       success: answer.success === true,
       message: answer.message ?? '',

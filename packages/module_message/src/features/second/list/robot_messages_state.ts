@@ -1,6 +1,5 @@
 import type { MessageRecent } from '@corvantis/corvantis_common';
 import { action, makeObservable } from 'mobx';
-import { MessageRepository } from '../../model/message_repository';
 import { CategoryMessagesState } from './category_messages_state';
 
 /** Where an assistant's list starts: the message it was opened at and the conversation it asks for. */
@@ -14,10 +13,7 @@ export class RobotMessagesState extends CategoryMessagesState<MessageRecent> {
   readonly messageId: number;
   readonly sendObjectId: number;
 
-  constructor(
-    start: RobotListStart,
-    readonly repository: MessageRepository = new MessageRepository(),
-  ) {
+  constructor(start: RobotListStart) {
     super();
     this.messageId = start.messageId;
     this.sendObjectId = start.sendObjectId;

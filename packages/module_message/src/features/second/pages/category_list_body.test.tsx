@@ -20,9 +20,11 @@ function listOver(answers: Record<string, unknown>[]) {
     },
   } as unknown as MessageRepository;
   const Logic = robotListLogic('system');
-  const logic = new Logic(new RobotMessagesState({ messageId: 0, sendObjectId: -5 }, repository), {
-    markRead: () => {},
-  });
+  const logic = new Logic(
+    new RobotMessagesState({ messageId: 0, sendObjectId: -5 }),
+    { markRead: () => {} },
+    repository,
+  );
   return { logic, asked };
 }
 

@@ -1,9 +1,7 @@
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { appLogger, nav } from '@corvantis/module_core';
-import { createElement } from 'react';
 import { fileImpl } from '../../index/message_router_environment';
 import type { ApprovalMessageEnv } from './approval_message_env';
-import { ApprovalActorPage } from './member/approval_actor_page';
 
 function logged(error: unknown): void {
   appLogger.handle(error, error instanceof Error ? error.stack : undefined);
@@ -17,7 +15,7 @@ export const appApprovalMessageEnv: ApprovalMessageEnv = {
     nav.toNamed('/review/comment', process, onlyRead ? { parameters: { onlyRead: 'true' } } : undefined),
   previewFile: (file, reviewId) => void fileImpl().preview(file, { scene: 'common', reviewId }).catch(logged),
   openContact: (userId) => void nav.toNamed('/contact/user', { userId }).catch(logged),
-  openMembers: (members) => void nav.to(() => createElement(ApprovalActorPage, { members })).catch(logged),
+  openMembers: (members) => void nav.toNamed('/message/approval/actors', members).catch(logged),
   close: (process) => void nav.back(process),
   log: debugPrint,
 };

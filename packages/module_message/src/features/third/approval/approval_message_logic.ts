@@ -10,6 +10,7 @@ import { StringExt } from '@corvantis/corvantis_core/common';
 import { Logic } from '@corvantis/module_core';
 import type { ApprovalMessageEnv, OpinionRoute } from './approval_message_env';
 import { ApprovalMessageState } from './approval_message_state';
+import { MessageRepository } from '../../model/message_repository';
 
 /** "/message/approval/detail": one behaviour approval with its files; back hands the approval over. */
 export class ApprovalMessageLogic extends withRefresh(Logic) {
@@ -18,6 +19,7 @@ export class ApprovalMessageLogic extends withRefresh(Logic) {
   constructor(
     readonly env: ApprovalMessageEnv,
     readonly state: ApprovalMessageState = new ApprovalMessageState(),
+    private readonly repository: MessageRepository = new MessageRepository(),
   ) {
     super();
   }
@@ -39,7 +41,7 @@ export class ApprovalMessageLogic extends withRefresh(Logic) {
 
   /** Both requests at once, applied together; a load that a newer one overtook changes nothing. */
   async initData(request: number): Promise<void> {
-    const { repository } = this.state;
+    const { repository } = this;
     const reviewId = this.state.reviewId ?? 0;
     const [info, files] = await Promise.all([
       repository.queryApprovalInfo(reviewId),

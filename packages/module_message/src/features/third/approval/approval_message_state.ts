@@ -1,6 +1,5 @@
 import { ProcessEntity, type FileItem } from '@corvantis/corvantis_common';
 import { makeAutoObservable, observable } from 'mobx';
-import { MessageRepository } from '../../model/message_repository';
 
 /** The approval on the detail page and its files. */
 export class ApprovalMessageState {
@@ -9,8 +8,8 @@ export class ApprovalMessageState {
   /** Unset until the route parameter was read. */
   reviewId: number | null = null;
 
-  constructor(readonly repository: MessageRepository = new MessageRepository()) {
-    makeAutoObservable(this, { repository: false, files: false }, { deep: false });
+  constructor() {
+    makeAutoObservable(this, { files: false }, { deep: false });
   }
 
   setReviewId(reviewId: number): void {

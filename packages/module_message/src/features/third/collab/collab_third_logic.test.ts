@@ -2,12 +2,10 @@ import type { Frequent } from '@corvantis/corvantis_common';
 import { FileItem } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MessageRepository } from '../../model/message_repository';
 import { signedInMessageStack } from '../../model/testing/signed_in_message_stack';
 import type { CollabThirdEnv } from './collab_third_env';
 import { CollabThirdLogic } from './collab_third_logic';
 import { inviterText } from './collab_third_rules';
-import { CollabThirdState } from './collab_third_state';
 
 const fixture = signedInMessageStack();
 const INSIDE = '/api/v1/collab/public_link';
@@ -29,7 +27,7 @@ function started(parameters: Record<string, string>) {
     hideLoading: () => void events.push('loaded'),
     close: () => void events.push('close'),
   };
-  const logic = new CollabThirdLogic(env, new CollabThirdState(new MessageRepository()));
+  const logic = new CollabThirdLogic(env);
   logic.onReady();
   return { logic, events, favoured };
 }

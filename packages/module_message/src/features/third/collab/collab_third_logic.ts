@@ -3,6 +3,7 @@ import { PageState } from '@corvantis/corvantis_core';
 import { Logic } from '@corvantis/module_core';
 import type { CollabThirdEnv } from './collab_third_env';
 import { CollabThirdState } from './collab_third_state';
+import { MessageRepository } from '../../model/message_repository';
 
 const EXTERNAL = new Set(['true', '1']);
 
@@ -19,6 +20,7 @@ export class CollabThirdLogic extends Logic {
   constructor(
     readonly env: CollabThirdEnv,
     readonly state: CollabThirdState = new CollabThirdState(),
+    private readonly repository: MessageRepository = new MessageRepository(),
   ) {
     super();
   }
@@ -37,8 +39,8 @@ export class CollabThirdLogic extends Logic {
     state.setPageState(PageState.loading);
     const answer = await (
       this.isExternal
-        ? state.repository.queryExternalCollabByqUniqueKey(this.uniqueName)
-        : state.repository.queryCollabByqUniqueKey(this.uniqueName)
+        ? this.repository.queryExternalCollabByqUniqueKey(this.uniqueName)
+        : this.repository.queryCollabByqUniqueKey(this.uniqueName)
     ).catch((error: unknown) => CollabInfoResp.fromJson(failed(error)));
     if (answer.success === true) state.loaded(answer);
     else state.refused(answer);
@@ -52,8 +54,8 @@ export class CollabThirdLogic extends Logic {
     try {
       joined = await (
         this.isExternal
-          ? state.repository.joinExternalCollabByqUniqueKey(this.uniqueName)
-          : state.repository.joinCollabByqUniqueKey(this.uniqueName)
+          ? this.repository.joinExternalCollabByqUniqueKey(this.uniqueName)
+          : this.repository.joinCollabByqUniqueKey(this.uniqueName)
       ).catch(failed);
       if (joined.success === true && state.favourite) await this.addToFrequent();
     } finally {
@@ -72,8 +74,8 @@ export class CollabThirdLogic extends Logic {
   private async addToFrequent(): Promise<void> {
     const { state } = this;
     const id = state.item.id ?? 0;
-    const favoured = await state.repository.favourite(id, state.item.favoriteType).catch(() => null);
-    const info = await state.repository.queryFolderInfo(id).catch(() => null);
+    const favoured = await this.repository.favourite(id, state.item.favoriteType).catch(() => null);
+    const info = await this.repository.queryFolderInfo(id).catch(() => null);
     if (info?.success === true) state.setItem(info);
     if (favoured?.success !== true) return;
     state.markFrequentlyUsed();

@@ -1,7 +1,6 @@
 import { CollabInfoResp, FileItem } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { MessageRepository } from '../../model/message_repository';
 
 /** The invited folder, who owns it, the answer and the user's "add to frequently used" choice. */
 export class CollabThirdState {
@@ -13,7 +12,7 @@ export class CollabThirdState {
   pageState: PageState = PageState.idle;
   favourite = false;
 
-  constructor(readonly repository: MessageRepository = new MessageRepository()) {
+  constructor() {
     makeObservable(this, {
       item: observableRef,
       enterpriseName: observable,

@@ -5,6 +5,7 @@ import { EventAction, Logic } from '@corvantis/module_core';
 import type { CollectionDetailEnv } from './collection_detail_env';
 import { exampleFileOf, idOrCode } from './collection_detail_rules';
 import { CollectionMessageDetailState } from './collection_message_detail_state';
+import { MessageRepository } from '../../model/message_repository';
 
 /** The message that the upload page sends after a submission. */
 export const COLLECTION_EVENT_MESSAGE = 'collection';
@@ -17,6 +18,7 @@ export class CollectionMessageDetailLogic extends withRefresh(Logic) {
   constructor(
     readonly env: CollectionDetailEnv,
     readonly state: CollectionMessageDetailState = new CollectionMessageDetailState(),
+    private readonly repository: MessageRepository = new MessageRepository(),
   ) {
     super();
   }
@@ -41,7 +43,7 @@ export class CollectionMessageDetailLogic extends withRefresh(Logic) {
   /** The link code first (on every load while the page has one), then the process and the own uploads. */
   async initData(request = this.latestRequest): Promise<void> {
     const { state } = this;
-    const { repository } = state;
+    const { repository } = this;
     if (state.code !== '') {
       const link = await repository.queryCollectionInfoV2(state.code);
       if (request !== this.latestRequest) return;

@@ -1,6 +1,5 @@
 import { FileItem, ProcessEntity, type ProcessItem } from '@corvantis/corvantis_common';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { MessageRepository } from '../../model/message_repository';
 
 /** One collection as a member sees it: its facts, its example file and the member's own uploads. */
 export class CollectionMessageDetailState {
@@ -10,7 +9,7 @@ export class CollectionMessageDetailState {
   exampleFile = new FileItem();
   process = new ProcessEntity();
 
-  constructor(readonly repository: MessageRepository = new MessageRepository()) {
+  constructor() {
     makeObservable(this, {
       processId: observable,
       code: observable,

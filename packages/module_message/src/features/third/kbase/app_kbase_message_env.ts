@@ -2,15 +2,13 @@ import { FileItem } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { nav } from '@corvantis/module_core';
-import { createElement } from 'react';
 import { fileImpl } from '../../index/message_router_environment';
 import type { KbaseMessageEnv } from './kbase_message_env';
-import { ApproveOptionPage } from './reject/approve_option_page';
 
 /** The app's navigator, preview and toasts behind the knowledge-base approval page. */
 export const appKbaseMessageEnv: KbaseMessageEnv = {
   routeParameter: (name) => nav.parameters[name],
-  askOpinion: () => nav.to(() => createElement(ApproveOptionPage)),
+  askOpinion: () => nav.toNamed('/message/kbase/opinion'),
   preview: (book) =>
     fileImpl().preview(new FileItem({ id: 0, name: book.name }), {
       scene: 'kbase',

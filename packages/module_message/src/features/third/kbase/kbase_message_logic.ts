@@ -4,6 +4,7 @@ import { StringExt } from '@corvantis/corvantis_core/common';
 import { Logic } from '@corvantis/module_core';
 import type { KbaseMessageEnv } from './kbase_message_env';
 import { KbaseMessageState } from './kbase_message_state';
+import { MessageRepository } from '../../model/message_repository';
 
 /** The decisions on an application. */
 export const KbaseDecision = { agree: 1, refuse: 2 } as const;
@@ -15,6 +16,7 @@ export class KbaseMessageLogic extends withRefresh(Logic) {
   constructor(
     readonly env: KbaseMessageEnv,
     readonly state: KbaseMessageState = new KbaseMessageState(),
+    private readonly repository: MessageRepository = new MessageRepository(),
   ) {
     super();
   }
@@ -32,7 +34,7 @@ export class KbaseMessageLogic extends withRefresh(Logic) {
 
   /** Only the newest load is applied: the refresh contract drops the answers of older ones. */
   private async load(request: number): Promise<void> {
-    const answer: BasicResp<MessageKbase> = await this.state.repository.approveDetail(this.state.approveId);
+    const answer: BasicResp<MessageKbase> = await this.repository.approveDetail(this.state.approveId);
     this.env.log(`approveDetail ${this.state.approveId}: ${String(answer.success)}`);
     if (answer.success === true && answer.data) this.onSuccess({ data: answer.data, request });
     else this.onFailure(answer.message ?? '', request);
@@ -62,7 +64,7 @@ export class KbaseMessageLogic extends withRefresh(Logic) {
       if (result === undefined || result === null) return;
       opinion = typeof result === 'string' ? result : null;
     }
-    const answer = await state.repository.kbaseApprove(
+    const answer = await this.repository.kbaseApprove(
       state.kbase.libraryId ?? '',
       state.approveId,
       opinion,

@@ -1,6 +1,5 @@
 import { MessageKbase } from '@corvantis/corvantis_common';
 import { makeAutoObservable } from 'mobx';
-import { MessageRepository } from '../../model/message_repository';
 
 /** The knowledge-base application on its detail page. */
 export class KbaseMessageState {
@@ -10,8 +9,8 @@ export class KbaseMessageState {
   /** A decision is on its way; taps on agree and refuse wait for it. */
   deciding = false;
 
-  constructor(readonly repository: MessageRepository = new MessageRepository()) {
-    makeAutoObservable(this, { repository: false }, { deep: false });
+  constructor() {
+    makeAutoObservable(this, {}, { deep: false });
   }
 
   setApproveId(id: number): void {

@@ -6,7 +6,6 @@ import { MessageRepository } from '../../model/message_repository';
 import { signedInMessageStack } from '../../model/testing/signed_in_message_stack';
 import type { ShareMessageEnv } from './share_message_env';
 import { ShareMessageLogic } from './share_message_logic';
-import { ShareMessageState } from './share_message_state';
 
 const fixture = signedInMessageStack();
 const PROTECTED = 'share-814';
@@ -44,7 +43,7 @@ function envFor(parameters: Record<string, string>, pick = true) {
 
 async function opened(parameters: Record<string, string>, pick = true) {
   const { env, recorded } = envFor(parameters, pick);
-  const logic = new ShareMessageLogic(env, new ShareMessageState(new MessageRepository()));
+  const logic = new ShareMessageLogic(env);
   logic.onReady();
   await expect.poll(() => logic.pageState).not.toBe(PageState.loading);
   return { logic, recorded };

@@ -5,6 +5,7 @@ import { ShareError, itemOf, linkOf, shareAccessOf, shareTarget } from './share_
 import type { ShareMessageEnv } from './share_message_env';
 import { ShareMessageState } from './share_message_state';
 import { wpsEdit } from './wps_edit';
+import { MessageRepository } from '../../model/message_repository';
 
 function refused(error: unknown): ProcessInfoResp {
   const message = error instanceof Error ? error.message : String(error);
@@ -22,6 +23,7 @@ export class ShareMessageLogic extends withRefresh(Logic) {
   constructor(
     readonly env: ShareMessageEnv,
     readonly state: ShareMessageState = new ShareMessageState(),
+    private readonly repository: MessageRepository = new MessageRepository(),
   ) {
     super();
   }
@@ -48,7 +50,7 @@ export class ShareMessageLogic extends withRefresh(Logic) {
    * name when the route gave one, since a load by id cannot carry it and the link would stay locked.
    */
   async queryShareInfo(password: string): Promise<void> {
-    const { repository } = this.state;
+    const { repository } = this;
     const byId = this.processId > 0 && (password === '' || this.uniqueName === '');
     const answer = await (
       byId

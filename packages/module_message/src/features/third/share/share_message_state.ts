@@ -1,7 +1,6 @@
 import { ProcessEntity, ProcessInfoResp } from '@corvantis/corvantis_common';
 import type { ShareLinkAccess } from '@corvantis/module_core';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { MessageRepository } from '../../model/message_repository';
 
 /** One received link as its detail page shows it, with the password typed for it. */
 export class ShareMessageState {
@@ -12,7 +11,7 @@ export class ShareMessageState {
   /** The link's access while a preview or a picked copy uses it; this page's own, never the client's. */
   shareAccess: ShareLinkAccess | null = null;
 
-  constructor(readonly repository: MessageRepository = new MessageRepository()) {
+  constructor() {
     makeObservable(this, {
       process: observableRef,
       answer: observableRef,

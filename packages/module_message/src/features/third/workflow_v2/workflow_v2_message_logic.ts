@@ -11,12 +11,14 @@ import { Logic } from '@corvantis/module_core';
 import { workflowPreviewParameters } from './workflow_file_rows';
 import type { WorkflowV2MessageEnv } from './workflow_v2_message_env';
 import { WorkflowV2MessageState } from './workflow_v2_message_state';
+import { MessageRepository } from '../../model/message_repository';
 
 /** "/message/workflow/detailV2": one workflow task, acted on while the user approves its open node. */
 export class WorkflowV2MessageLogic extends withRefresh(Logic) {
   constructor(
     readonly env: WorkflowV2MessageEnv,
     readonly state: WorkflowV2MessageState = new WorkflowV2MessageState(),
+    private readonly repository: MessageRepository = new MessageRepository(),
   ) {
     super();
   }
@@ -33,7 +35,7 @@ export class WorkflowV2MessageLogic extends withRefresh(Logic) {
   }
 
   private async load(request: number): Promise<void> {
-    const answer = await this.state.repository.getTaskDetail(this.state.taskId);
+    const answer = await this.repository.getTaskDetail(this.state.taskId);
     if (answer.success === true) this.onSuccess({ data: answer.data ?? new WorkflowEntity(), request });
     else this.onFailure('', request);
   }

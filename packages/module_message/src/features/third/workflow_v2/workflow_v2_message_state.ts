@@ -1,6 +1,5 @@
 import { SimpleUser, WorkflowEntity } from '@corvantis/corvantis_common';
 import { makeAutoObservable } from 'mobx';
-import { MessageRepository } from '../../model/message_repository';
 
 /** The workflow task on its detail page. */
 export class WorkflowV2MessageState {
@@ -9,8 +8,8 @@ export class WorkflowV2MessageState {
   ccUsers: SimpleUser[] = [];
   canApprove = false;
 
-  constructor(readonly repository: MessageRepository = new MessageRepository()) {
-    makeAutoObservable(this, { repository: false }, { deep: false });
+  constructor() {
+    makeAutoObservable(this, {}, { deep: false });
   }
 
   setTaskId(taskId: string): void {

@@ -1,4 +1,4 @@
-import { base_api, locator, type Binding } from '@corvantis/module_core';
+import { base_api, locator, nav, type Binding } from '@corvantis/module_core';
 import { AiRepository } from '../../model/ai_repository';
 import { openPictureSheet } from '../sheet/open_picture_sheet';
 import { PictureSheetKind } from '../sheet/picture_sheet_logic';
@@ -14,6 +14,8 @@ export const PictureImageBinding: Binding = (args) => {
         repository: new AiRepository(),
         thumbnailOf: (file) => file.thumbUrl(base_api.host),
         pickSample: () => openPictureSheet(PictureSheetKind.change),
+        back: () => void nav.back(),
+        openTextSearch: () => void nav.toNamed('/ai/picture'),
       }),
     { fenix: true },
   );

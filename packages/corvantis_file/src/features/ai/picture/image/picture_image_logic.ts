@@ -1,7 +1,7 @@
 import type { FileItem, PictureResp } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { appLogger, Logic } from '@corvantis/module_core';
-import type { PictureQuery } from '../../model/ai_repository';
+import { AiRepository, type PictureQuery } from '../../model/ai_repository';
 import { rewrittenAddress, shownMatches } from '../match/picture_selection';
 import type { PictureParams, PictureSource } from '../sheet/picture_source';
 import type { PictureSearch } from '../text/picture_ports';
@@ -13,6 +13,9 @@ export interface PictureImageLogicDeps {
   thumbnailOf(file: FileItem): string;
   /** The picture sheet in its returning mode ("changeOne"). */
   pickSample(): Promise<PictureSource | undefined>;
+  back(): void;
+  /** The search by description. */
+  openTextSearch(): void;
 }
 
 /** The search of a query picture: an uploaded one by its address, a drive file by its ids. */
@@ -24,7 +27,8 @@ export function sampleQuery(params: PictureParams): PictureQuery {
 
 /** "/ai/picture/search" and "/ai/picture_result": pictures like a query picture. */
 export class PictureImageLogic extends Logic {
-  readonly state: PictureImageState;
+  readonly state = new PictureImageState();
+  private readonly repository: PictureSearch;
   private started = false;
 
   constructor(
@@ -32,7 +36,7 @@ export class PictureImageLogic extends Logic {
     private readonly deps: PictureImageLogicDeps,
   ) {
     super();
-    this.state = new PictureImageState(deps.repository);
+    this.repository = deps.repository ?? new AiRepository();
   }
 
   override onReady(): void {
@@ -49,6 +53,14 @@ export class PictureImageLogic extends Logic {
     this.take(source);
   }
 
+  back(): void {
+    this.deps.back();
+  }
+
+  openTextSearch(): void {
+    this.deps.openTextSearch();
+  }
+
   async search(): Promise<void> {
     const { state } = this;
     const params = state.params;
@@ -56,7 +68,7 @@ export class PictureImageLogic extends Logic {
     state.setPageState(PageState.loading);
     let answer: PictureResp | null = null;
     try {
-      answer = await state.repository.pictureSearchByAi(sampleQuery(params));
+      answer = await this.repository.pictureSearchByAi(sampleQuery(params));
       appLogger.debug(`picture search: ${JSON.stringify(answer.toJson())}`);
     } catch (error) {
       appLogger.debug(`error:${String(error)}`);

@@ -1,6 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { Blur, ImageWidget, PageState } from '@corvantis/corvantis_core';
-import { nav, NetworkConfig, useLogic } from '@corvantis/module_core';
+import { NetworkConfig, useLogic } from '@corvantis/module_core';
 import { ImageErrorView } from '@corvantis/module_ui_kit';
 import { DotLoading } from 'antd-mobile';
 import { LeftOutline, RedoOutline, SearchOutline } from 'antd-mobile-icons';
@@ -71,13 +71,14 @@ const EmptyView = observer(function EmptyView(props: { logic: PictureImageLogic 
 });
 
 /** Back at the left, the search by description at the right, over the head. */
-function AppBar() {
+function AppBar(props: { logic: PictureImageLogic }) {
+  const { logic } = props;
   return (
     <div className="picture-app-bar">
-      <button type="button" aria-label={tr('back')} onClick={() => nav.back()}>
+      <button type="button" aria-label={tr('back')} onClick={() => logic.back()}>
         <LeftOutline />
       </button>
-      <button type="button" aria-label={tr('searchPicture')} onClick={() => void nav.toNamed('/ai/picture')}>
+      <button type="button" aria-label={tr('searchPicture')} onClick={() => logic.openTextSearch()}>
         <SearchOutline />
       </button>
     </div>
@@ -122,7 +123,7 @@ export const PictureImagePage = observer(function PictureImagePage() {
       >
         <div className="picture-image__stack">
           <PictureImageBody logic={logic} />
-          <AppBar />
+          <AppBar logic={logic} />
         </div>
       </CommonSelectWidget>
     </div>

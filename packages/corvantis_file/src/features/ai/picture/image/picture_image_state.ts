@@ -1,10 +1,8 @@
 import type { PictureItem } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { makeAutoObservable, observable } from 'mobx';
-import { AiRepository } from '../../model/ai_repository';
 import { PictureSelection } from '../match/picture_selection';
 import type { PictureParams } from '../sheet/picture_source';
-import type { PictureSearch } from '../text/picture_ports';
 
 /** The result page: the query picture, its results and the picked one. */
 export class PictureImageState {
@@ -15,11 +13,9 @@ export class PictureImageState {
   imageUrl = '';
   pageState = PageState.idle;
   readonly selection = new PictureSelection();
-  readonly repository: PictureSearch;
 
-  constructor(repository: PictureSearch = new AiRepository()) {
-    this.repository = repository;
-    makeAutoObservable(this, { pictureList: false, selection: false, repository: false }, { autoBind: true });
+  constructor() {
+    makeAutoObservable(this, { pictureList: false, selection: false }, { autoBind: true });
   }
 
   get selectedItem(): PictureItem {

@@ -4,11 +4,18 @@ import { appLogger, Logic } from '@corvantis/module_core';
 import { dictateSearch, type DictationSheet } from '../../../../widget/search/dictate_search';
 import { shownMatches } from '../match/picture_selection';
 import type { PictureSource } from '../sheet/picture_source';
-import { PictureState, type PictureStateParts } from './picture_state';
+import { HistoryProvider } from '../../../model/history_provider';
+import { AiRepository } from '../../model/ai_repository';
+import type { PictureHistory, PictureSearch } from './picture_ports';
+import { PictureState } from './picture_state';
 
 export const PICTURE_SEARCH_FAILED = '搜索失败，请稍后再试！';
 
-export interface PictureLogicDeps extends PictureStateParts {
+export interface PictureLogicDeps {
+  /** The saved descriptions; the app's history unless a test gives its own. */
+  readonly historyProvider?: PictureHistory;
+  /** The search; the app's repository unless a test gives its own. */
+  readonly repository?: PictureSearch;
   confirm(content: string): Promise<boolean>;
   readonly dictation: DictationSheet;
   /** The picture sheet in its returning mode. */
@@ -19,7 +26,9 @@ export interface PictureLogicDeps extends PictureStateParts {
 
 /** "/ai/picture": pictures found by a description, and the saved descriptions. */
 export class PictureLogic extends Logic {
-  readonly state: PictureState;
+  readonly state = new PictureState();
+  private readonly historyProvider: PictureHistory;
+  private readonly repository: PictureSearch;
   private historySubscription: { cancel(): void } | null = null;
   private started = false;
 
@@ -28,14 +37,15 @@ export class PictureLogic extends Logic {
     private readonly deps: PictureLogicDeps,
   ) {
     super();
-    this.state = new PictureState(deps);
+    this.historyProvider = deps.historyProvider ?? HistoryProvider.instance;
+    this.repository = deps.repository ?? new AiRepository();
   }
 
   override onReady(): void {
     if (this.started) return;
     this.started = true;
     if (this.description !== undefined && this.description.trim() !== '') void this.search(this.description);
-    this.historySubscription = this.state.historyProvider
+    this.historySubscription = this.historyProvider
       .watchHistoryByTypeWithData(HistoryType.image)
       .listen((list) => {
         appLogger.debug('history change Stream completed');
@@ -58,11 +68,11 @@ export class PictureLogic extends Logic {
       return;
     }
     state.setSearched(true);
-    void this.state.historyProvider.addHistory(keyWord, HistoryType.image);
+    void this.historyProvider.addHistory(keyWord, HistoryType.image);
     state.setPageState(PageState.loading);
     let answer: PictureResp;
     try {
-      answer = await this.state.repository.pictureSearchByAi({ query: keyWord });
+      answer = await this.repository.pictureSearchByAi({ query: keyWord });
     } catch (error) {
       appLogger.debug(`error:${String(error)}`);
       if (state.keyword === keyWord) state.fail(PICTURE_SEARCH_FAILED);
@@ -85,11 +95,11 @@ export class PictureLogic extends Logic {
   }
 
   deleteHistory(entry: HistoryKeyWord): void {
-    void this.state.historyProvider.deleteHistoryByEntity(entry);
+    void this.historyProvider.deleteHistoryByEntity(entry);
   }
 
   async clearHistory(): Promise<void> {
     if (await this.deps.confirm('deleteHistoryTips'))
-      void this.state.historyProvider.deleteHistoryByType(HistoryType.image);
+      void this.historyProvider.deleteHistoryByType(HistoryType.image);
   }
 }

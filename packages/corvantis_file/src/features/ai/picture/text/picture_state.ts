@@ -1,16 +1,7 @@
 import type { HistoryKeyWord, PictureItem } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { makeAutoObservable, observable, observableRef } from 'mobx';
-import { HistoryProvider } from '../../../model/history_provider';
-import { AiRepository } from '../../model/ai_repository';
 import { PictureSelection } from '../match/picture_selection';
-import type { PictureHistory, PictureSearch } from './picture_ports';
-
-/** What the state holds without observing it; a test gives its own. */
-export interface PictureStateParts {
-  readonly historyProvider?: PictureHistory;
-  readonly repository?: PictureSearch;
-}
 
 /** The description page: the searched description, its results and the saved descriptions. */
 export class PictureState {
@@ -22,12 +13,8 @@ export class PictureState {
   pageState = PageState.idle;
   errorMessage = '';
   readonly selection = new PictureSelection();
-  readonly historyProvider: PictureHistory;
-  readonly repository: PictureSearch;
 
-  constructor(parts: PictureStateParts = {}) {
-    this.historyProvider = parts.historyProvider ?? HistoryProvider.instance;
-    this.repository = parts.repository ?? new AiRepository();
+  constructor() {
     makeAutoObservable(
       this,
       {
@@ -35,8 +22,6 @@ export class PictureState {
         histories: observableRef,
         pictureList: false,
         selection: false,
-        historyProvider: false,
-        repository: false,
       },
       { autoBind: true },
     );

@@ -1,6 +1,7 @@
 import { VersionResp } from '@corvantis/corvantis_common';
-import { EncryptUtil, type OppoStoreSettings } from '@corvantis/corvantis_core/common';
+import { type OppoStoreSettings } from '@corvantis/corvantis_core/common';
 import { jsonObjectOf } from './plain_http';
+import { storeSignature } from './store_signature';
 import {
   accessTokenOf,
   APPLICATION_ID,
@@ -97,12 +98,5 @@ export class OppoUpgradeUtil implements StoreSource {
     return OppoUpgradeUtil.hmacSHA256(base, secret);
   }
 
-  /** Lower-case hex HMAC-SHA256; empty on failure, and the vendor then refuses the request. */
-  static hmacSHA256(data: string, key: string): string {
-    try {
-      return EncryptUtil.hmacSha256(key, data);
-    } catch {
-      return '';
-    }
-  }
+  static readonly hmacSHA256 = storeSignature;
 }

@@ -1,6 +1,7 @@
 import { VersionResp } from '@corvantis/corvantis_common';
-import { EncryptUtil, type VivoStoreSettings } from '@corvantis/corvantis_core/common';
+import { type VivoStoreSettings } from '@corvantis/corvantis_core/common';
 import { jsonObjectOf } from './plain_http';
+import { storeSignature } from './store_signature';
 import { APPLICATION_ID, endpointUrl, isBlank, type StoreSource, type StoreSourceDeps } from './store_source';
 import { VivoInfo } from './vo/vivo_info';
 
@@ -62,12 +63,5 @@ export class VivoUpgradeUtil implements StoreSource {
       .join('&');
   }
 
-  /** Lower-case hex HMAC-SHA256 under the signing key's text; empty on failure. */
-  static hmacSHA256(data: string, signingKey: string): string {
-    try {
-      return EncryptUtil.hmacSha256(signingKey, data);
-    } catch {
-      return '';
-    }
-  }
+  static readonly hmacSHA256 = storeSignature;
 }

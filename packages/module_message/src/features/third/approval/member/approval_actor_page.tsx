@@ -1,11 +1,13 @@
 import { tr, type SimpleUser } from '@corvantis/corvantis_common';
 import { ClickableContainer } from '@corvantis/corvantis_core';
-import { appLogger, nav } from '@corvantis/module_core';
+import { useLogic } from '@corvantis/module_core';
 import { FontSize, hairline, SimpleAppBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { PullexListView } from '@corvantis/pullex';
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { oneLine } from '../view/approval_styles';
 import { MemberAvatar } from '../view/member_avatar';
+import { ApprovalActorLogic } from './approval_actor_logic';
 
 const AVATAR = 40;
 const ROW_HEIGHT = 72;
@@ -35,18 +37,12 @@ const nameBox: CSSProperties = {
 };
 const nameStyle: CSSProperties = { ...oneLine, fontSize: FontSize.subtitle, color: themeColors.titleText };
 
-function openContact(userId: number): void {
-  nav.toNamed('/contact/user', { userId }).catch((error: unknown) => {
-    appLogger.handle(error, error instanceof Error ? error.stack : undefined);
-  });
-}
-
-function ActorItem(props: { member: SimpleUser }) {
+function ActorItem(props: { member: SimpleUser; onTap: () => void }) {
   const { member } = props;
   return (
     <ClickableContainer
       role="button"
-      onTap={() => openContact(Number(member.id ?? 0))}
+      onTap={props.onTap}
       child={
         <div data-actor={member.name ?? ''} style={rowStyle}>
           <MemberAvatar user={member} size={AVATAR} active={member.isActive === true} />
@@ -59,19 +55,23 @@ function ActorItem(props: { member: SimpleUser }) {
   );
 }
 
-/** Every member a share approval would invite; pushed with the list, it answers nothing. */
-export function ApprovalActorPage(props: { members: readonly SimpleUser[] }) {
+/** Every member a share approval would invite; it answers nothing. */
+export const ApprovalActorPage = observer(function ApprovalActorPage() {
+  const logic = useLogic(ApprovalActorLogic);
+  const { members } = logic.state;
   return (
     <div data-testid="approval-actor-page" style={pageStyle}>
       <SimpleAppBar title={tr('shareActor')} />
       <div style={listStyle}>
         <PullexListView
-          itemCount={props.members.length}
+          itemCount={members.length}
           itemExtent={ROW_HEIGHT}
-          itemKey={(index) => `${String(props.members[index]!.id ?? 0)}-${index}`}
-          renderItem={(index) => <ActorItem member={props.members[index]!} />}
+          itemKey={(index) => `${String(members[index]!.id ?? 0)}-${index}`}
+          renderItem={(index) => (
+            <ActorItem member={members[index]!} onTap={() => logic.open(members[index]!)} />
+          )}
         />
       </div>
     </div>
   );
-}
+});

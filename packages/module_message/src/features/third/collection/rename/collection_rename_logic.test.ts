@@ -37,9 +37,15 @@ async function collection(code: string): Promise<ProcessEntity> {
   return detail.state.process;
 }
 
-function openPage(process: ProcessEntity, args: unknown, isCopy = false, state?: RenameState) {
+function openPage(
+  process: ProcessEntity,
+  args: unknown,
+  isCopy = false,
+  state?: RenameState,
+  repository?: MessageRepository,
+) {
   const recording = recordingRenameEnv(args);
-  const logic = new CollectionRenameLogic(recording.env, process, isCopy, state);
+  const logic = new CollectionRenameLogic(recording.env, process, isCopy, state, repository);
   logic.onReady();
   return { logic, ...recording };
 }
@@ -194,10 +200,10 @@ describe('the progress', () => {
   it('divides by the record size when the transport reports no total', async () => {
     const process = await collection(MEMBER_CODES.plain);
     const repository = new NoTotalRepository();
-    const state = new RenameState(repository);
+    const state = new RenameState();
     repository.state = state;
     const record = await localFile('ten.txt', '0123456789');
-    const { logic } = openPage(process, { type: 'file', data: [record] }, false, state);
+    const { logic } = openPage(process, { type: 'file', data: [record] }, false, state, repository);
     await idle(logic);
     expect(repository.seen[0]).toBeCloseTo(0.5);
     expect(names(logic.state.uploadedFiles)).toEqual(['ten.txt']);

@@ -14,6 +14,7 @@ import { COLLECTION_EVENT_MESSAGE } from '../collection_message_detail_logic';
 import { initiallyFilled, initialRuleValues, namingPrefix, rulesOf, type RuleValues } from './naming_rules';
 import type { RenameEnv } from './rename_env';
 import { RenameState, statusValueOf, type PickedSource } from './rename_state';
+import { MessageRepository } from '../../../model/message_repository';
 
 type Progress = (sent: number, total: number) => void;
 
@@ -41,6 +42,7 @@ export class CollectionRenameLogic extends withRefresh(Logic) {
     readonly process: ProcessEntity,
     readonly isCopy: boolean,
     readonly state: RenameState = new RenameState(),
+    private readonly repository: MessageRepository = new MessageRepository(),
   ) {
     super();
   }
@@ -140,7 +142,7 @@ export class CollectionRenameLogic extends withRefresh(Logic) {
   ): Promise<FileInfoResp | null> {
     const file = await this.env.localFile(filePath);
     if (!file) return null;
-    const { repository } = this.state;
+    const { repository } = this;
     const slot = await repository.preSign(cancelToken, file, fileName, processId);
     if (slot.success !== true) {
       this.env.toast(slot.message ?? '');
@@ -188,7 +190,7 @@ export class CollectionRenameLogic extends withRefresh(Logic) {
         isCopy: this.isCopy,
       });
       this.env.debug(`collection submit: ${stringifyJson(params.toSubmitBody())}`);
-      answer = await state.repository.submitCollection(params);
+      answer = await this.repository.submitCollection(params);
     } finally {
       this.env.hideLoading();
     }

@@ -1,6 +1,7 @@
-import { tr } from '@corvantis/corvantis_common';
+import { tr, type UploadEntity } from '@corvantis/corvantis_common';
 import { CommonStateWidget, RefreshWidget } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
+import { PullexListView } from '@corvantis/pullex';
 import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import * as c from '../view/collection_detail_styles';
@@ -11,28 +12,80 @@ import { CollectionUploadItem } from './collection_upload_item';
 import { RenameRuleView } from './rename_rule_view';
 import * as s from './rename_styles';
 
+// Rows differ in height (a drive file's name wraps); they are measured once drawn.
+const ESTIMATED_ROW = 64;
+
+/** Above the rows: the naming tip and rules when asked for, then the top of the file card. */
+const ListHeader = observer(function ListHeader(props: { logic: CollectionRenameLogic }) {
+  const { logic } = props;
+  return (
+    <div style={s.listItem}>
+      {logic.showNameRule && (
+        <>
+          <div style={s.tip}>{tr('fileNamingTip')}</div>
+          <RenameRuleView
+            process={logic.process}
+            userName={logic.env.userName()}
+            values={logic.state.ruleValues}
+            onValues={(values) => logic.onRuleValues(values)}
+            onFilled={(filled) => logic.onRulesFilled(filled)}
+          />
+        </>
+      )}
+      <div style={s.cardTop} data-testid="collection-upload-files">
+        <div style={c.cardTitle}>{tr('fileList')}</div>
+      </div>
+    </div>
+  );
+});
+
+/**
+ * The rules and the file card as one virtualised list (a collection can take many files): the header, the
+ * pending, failed and uploaded rows, and the card's foot.
+ */
 const FileList = observer(function FileList(props: { logic: CollectionRenameLogic }) {
   const { logic } = props;
-  const { state } = logic;
-  const row = (failed: boolean) => (record: (typeof state.pendingFiles)[number]) => (
-    <CollectionUploadItem
-      key={record.taskId ?? ''}
-      record={record}
-      failed={failed}
-      onPause={() => logic.pause(record)}
-      onResume={() => logic.resume(record)}
-      onDelete={() => logic.delete(record)}
-    />
+  const { pendingFiles, failedFiles, uploadedFiles } = logic.state;
+  const failedStart = 1 + pendingFiles.length;
+  const uploadedStart = failedStart + failedFiles.length;
+  const footer = uploadedStart + uploadedFiles.length;
+  const upload = (record: UploadEntity, failed: boolean) => (
+    <div style={s.cardRow}>
+      <CollectionUploadItem
+        record={record}
+        failed={failed}
+        onPause={() => logic.pause(record)}
+        onResume={() => logic.resume(record)}
+        onDelete={() => logic.delete(record)}
+      />
+    </div>
   );
+  const renderItem = (index: number) => {
+    if (index === 0) return <ListHeader logic={logic} />;
+    if (index < failedStart) return upload(pendingFiles[index - 1]!, false);
+    if (index < uploadedStart) return upload(failedFiles[index - failedStart]!, true);
+    if (index < footer)
+      return (
+        <div style={s.cardRow}>
+          <CollectionFileItem file={uploadedFiles[index - uploadedStart]!} />
+        </div>
+      );
+    return <div style={s.cardBottom} />;
+  };
+  const itemKey = (index: number) => {
+    if (index === 0) return 'header';
+    if (index < failedStart) return `task-${pendingFiles[index - 1]!.taskId ?? ''}`;
+    if (index < uploadedStart) return `task-${failedFiles[index - failedStart]!.taskId ?? ''}`;
+    if (index < footer) return `file-${String(uploadedFiles[index - uploadedStart]!.id ?? 0)}-${index}`;
+    return 'footer';
+  };
   return (
-    <section style={c.card} data-testid="collection-upload-files">
-      <div style={c.cardTitle}>{tr('fileList')}</div>
-      {state.pendingFiles.map(row(false))}
-      {state.failedFiles.map(row(true))}
-      {state.uploadedFiles.map((file, index) => (
-        <CollectionFileItem key={`${String(file.id ?? 0)}-${index}`} file={file} />
-      ))}
-    </section>
+    <PullexListView
+      itemCount={footer + 1}
+      estimatedItemExtent={ESTIMATED_ROW}
+      itemKey={itemKey}
+      renderItem={renderItem}
+    />
   );
 });
 
@@ -41,25 +94,7 @@ const Content = observer(function Content(props: { logic: CollectionRenameLogic 
   return (
     <div style={c.bodyColumn}>
       <div style={c.scrollArea}>
-        <RefreshWidget
-          controller={logic}
-          child={
-            <div style={c.scrollContent}>
-              {logic.showNameRule && (
-                <>
-                  <div style={s.tip}>{tr('fileNamingTip')}</div>
-                  <RenameRuleView
-                    process={logic.process}
-                    userName={logic.env.userName()}
-                    onValues={(values) => logic.onRuleValues(values)}
-                    onFilled={(filled) => logic.onRulesFilled(filled)}
-                  />
-                </>
-              )}
-              <FileList logic={logic} />
-            </div>
-          }
-        />
+        <RefreshWidget controller={logic} child={<FileList logic={logic} />} />
       </div>
       <WideButton text={tr('confirmUpload')} enabled={logic.enable} onPressed={() => void logic.submit()} />
     </div>

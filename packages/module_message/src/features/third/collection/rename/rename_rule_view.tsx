@@ -19,9 +19,9 @@ import * as s from './rename_styles';
 const CLEAR = `${MESSAGE_IMAGES}rule_clear.svg`;
 
 /** One typed rule: its text as the label, a one-line field of at most 30 characters and a clear button. */
-function RuleView(props: { label: string; onChanged: (text: string) => void }) {
+function RuleView(props: { label: string; initial: string; onChanged: (text: string) => void }) {
   const [controller] = useState(() => new ChinaTextEditController());
-  const [text, setText] = useState('');
+  const [text, setText] = useState(props.initial);
   const change = (next: string) => {
     const value = next.slice(0, RULE_VALUE_MAX_LENGTH);
     controller.setValue(value);
@@ -58,16 +58,20 @@ function RuleView(props: { label: string; onChanged: (text: string) => void }) {
   );
 }
 
-/** The rule card: the uploader's name when asked for, then one input per typed rule, in rule order. */
+/**
+ * The rule card: the uploader's name when asked for, then one input per typed rule, in rule order. It starts
+ * from `values`, the page's values so far, so a card scrolled away and drawn again keeps what was typed.
+ */
 export function RenameRuleView(props: {
   process: ProcessEntity;
   userName: string;
+  values: RuleValues;
   onValues: (values: RuleValues) => void;
   onFilled: (filled: boolean) => void;
 }) {
   const rules = rulesOf(props.process);
   // the view's own value map, made once
-  const [values] = useState(() => initialRuleValues(rules, props.userName));
+  const [values] = useState(() => new Map([...initialRuleValues(rules, props.userName), ...props.values]));
   if (!showNameRule(rules)) return null;
   const changed = (rule: string, text: string) => {
     values.set(rule, text);
@@ -80,7 +84,12 @@ export function RenameRuleView(props: {
         <div style={s.nameRow}>{`${tr('name')}:${values.get(FULL_NAME_RULE) ?? ''}`}</div>
       )}
       {rules.filter(isCustomRule).map((rule) => (
-        <RuleView key={rule} label={rule} onChanged={(text) => changed(rule, text)} />
+        <RuleView
+          key={rule}
+          label={rule}
+          initial={values.get(rule) ?? ''}
+          onChanged={(text) => changed(rule, text)}
+        />
       ))}
     </section>
   );

@@ -1,6 +1,5 @@
 import { UploadEntity, type FileItem } from '@corvantis/corvantis_common';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { MessageRepository } from '../../../model/message_repository';
 import { showNameRule, type RuleValues } from './naming_rules';
 
 /** Where the picked items came from. */
@@ -37,7 +36,7 @@ export class RenameState {
   readonly pendingFiles = observable.array<UploadEntity>([], { deep: false });
   readonly failedFiles = observable.array<UploadEntity>([], { deep: false });
 
-  constructor(readonly repository: MessageRepository = new MessageRepository()) {
+  constructor() {
     makeObservable(this, {
       rules: observableRef,
       ruleValues: observableRef,

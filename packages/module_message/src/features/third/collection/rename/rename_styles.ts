@@ -44,6 +44,28 @@ export const clearButton: CSSProperties = {
   cursor: 'pointer',
 };
 
+// The file card is drawn in pieces, one per list row; a row contains its children's margins.
+export const listItem: CSSProperties = { display: 'flow-root' };
+const cardSide: CSSProperties = {
+  marginLeft: Spacing.lg,
+  marginRight: Spacing.lg,
+  background: themeColors.white,
+};
+export const cardTop: CSSProperties = {
+  ...cardSide,
+  display: 'flow-root',
+  marginTop: Spacing.md,
+  padding: `${Spacing.lg}px ${Spacing.lg}px 0`,
+  borderRadius: `${Radius.lg}px ${Radius.lg}px 0 0`,
+};
+export const cardRow: CSSProperties = { ...cardSide, padding: `0 ${Spacing.lg}px` };
+export const cardBottom: CSSProperties = {
+  ...cardSide,
+  height: Spacing.lg,
+  marginBottom: Spacing.md,
+  borderRadius: `0 0 ${Radius.lg}px ${Radius.lg}px`,
+};
+
 export const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: Spacing.md, minHeight: 56 };
 export const rowBody: CSSProperties = {
   flex: 1,

@@ -1,7 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
-import { nav } from '@corvantis/module_core';
+import { useLogic } from '@corvantis/module_core';
 import {
-  ChinaTextEditController,
   FontSize,
   Radius,
   SafeAreaWidget,
@@ -10,10 +9,10 @@ import {
   themeColors,
 } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { barButtonHeight } from '../../approval/view/approval_styles';
-
-export const OPINION_MAX = 100;
+import { ApproveOptionLogic, OPINION_MAX } from './approve_option_logic';
 
 const pageStyle: CSSProperties = {
   display: 'flex',
@@ -47,20 +46,10 @@ const spacer: CSSProperties = { flex: 1 };
 const buttonRow: CSSProperties = { padding: `0 ${Spacing.lg}px` };
 const buttonStyle: CSSProperties = { height: barButtonHeight, borderRadius: 4 };
 
-/** The opinion of a refusal: closes with the entered text, or with nothing when left by back. */
-export function ApproveOptionPage() {
-  const [controller] = useState(() => new ChinaTextEditController());
-  const [text, setText] = useState('');
-  const [count, setCount] = useState(0);
-  // the counter follows committed text, not the composing range of an input method
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        setText(controller.text);
-        if (!controller.composing) setCount(controller.text.length);
-      }),
-    [controller],
-  );
+/** "/message/kbase/opinion": the opinion of a refusal; closes with the entered text, or with nothing by back. */
+export const ApproveOptionPage = observer(function ApproveOptionPage() {
+  const logic = useLogic(ApproveOptionLogic);
+  const { state } = logic;
   return (
     <div data-testid="approve-option-page" style={pageStyle}>
       <SimpleAppBar title={tr('approvalComments')} />
@@ -71,30 +60,22 @@ export function ApproveOptionPage() {
           rows={20}
           maxLength={OPINION_MAX}
           enterKeyHint="done"
-          value={text}
+          value={state.text}
           style={fieldStyle}
-          onChange={(event) => controller.setValue(event.target.value.slice(0, OPINION_MAX))}
-          onCompositionStart={() => controller.startComposing()}
-          onCompositionEnd={(event) =>
-            controller.endComposing(event.currentTarget.value.slice(0, OPINION_MAX))
-          }
+          onChange={(event) => logic.input(event.target.value)}
+          onCompositionStart={() => logic.startComposing()}
+          onCompositionEnd={(event) => logic.endComposing(event.currentTarget.value)}
         />
-        <div data-testid="opinion-counter" style={counterStyle}>{`${count}/${OPINION_MAX}`}</div>
+        <div data-testid="opinion-counter" style={counterStyle}>{`${state.count}/${OPINION_MAX}`}</div>
       </div>
       <div style={spacer} />
       <SafeAreaWidget>
         <div style={buttonRow}>
-          <Button
-            block
-            fill="solid"
-            color="primary"
-            style={buttonStyle}
-            onClick={() => void nav.back(controller.text)}
-          >
+          <Button block fill="solid" color="primary" style={buttonStyle} onClick={() => logic.submit()}>
             {tr('sure')}
           </Button>
         </div>
       </SafeAreaWidget>
     </div>
   );
-}
+});

@@ -16,6 +16,7 @@ import {
   toWorkflowFileItem,
 } from './workflow_option_rules';
 import { COMMENT_LIMIT, WorkflowOptionState } from './workflow_option_state';
+import { MessageRepository } from '../../../model/message_repository';
 
 /** The three actions the approval call knows. */
 const SENDABLE: readonly ReviewAction[] = [ReviewAction.Pass, ReviewAction.Reject, ReviewAction.Back];
@@ -27,6 +28,7 @@ export class WorkflowOptionLogic extends Logic {
   constructor(
     readonly env: WorkflowOptionEnv,
     readonly state: WorkflowOptionState = new WorkflowOptionState(),
+    private readonly repository: MessageRepository = new MessageRepository(),
   ) {
     super();
   }
@@ -93,7 +95,7 @@ export class WorkflowOptionLogic extends Logic {
     env.showLoading();
     let answer;
     try {
-      answer = await state.repository.approvalWorkflow(
+      answer = await this.repository.approvalWorkflow(
         state.attachments.map(toWorkflowFileItem),
         comment,
         state.action === ReviewAction.Pass,

@@ -1,7 +1,6 @@
 import { ReviewAction, WorkflowEntity, type FileItem, type WorkflowNode } from '@corvantis/corvantis_common';
 import { ChinaTextEditController } from '@corvantis/module_ui_kit';
 import { makeAutoObservable } from 'mobx';
-import { MessageRepository } from '../../../model/message_repository';
 
 /** The longest comment. */
 export const COMMENT_LIMIT = 500;
@@ -16,11 +15,8 @@ export class WorkflowOptionState {
   backFlows: WorkflowNode[] = [];
   selectedBackFlow: WorkflowNode | null = null;
 
-  constructor(
-    readonly commentController: ChinaTextEditController = new ChinaTextEditController(),
-    readonly repository: MessageRepository = new MessageRepository(),
-  ) {
-    makeAutoObservable(this, { commentController: false, repository: false }, { deep: false });
+  constructor(readonly commentController: ChinaTextEditController = new ChinaTextEditController()) {
+    makeAutoObservable(this, { commentController: false }, { deep: false });
   }
 
   setArguments(action: ReviewAction, workflow: WorkflowEntity, taskId: number): void {
