@@ -5,6 +5,7 @@ import { themeColors } from '@corvantis/module_ui_kit';
 import { FileOutline, FolderOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
 import { COMMON_IMAGES, fileItemMark, nonePermission } from './file_item_rules';
+import { styleRules } from './style_rules';
 
 export interface FileItemImageWidgetProps {
   item: FileItem;
@@ -20,6 +21,11 @@ export interface FileItemImageWidgetProps {
 }
 
 const MARK_SIZE = 12;
+// Classes for what every row and cell draws alike; the box's size stays inline, as it varies.
+const pictureRules = styleRules('file-picture', {
+  box: { position: 'relative', flexShrink: 0 },
+  centre: { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+});
 
 function iconFallback(size: number, folder = false) {
   const Icon = folder ? FolderOutline : FileOutline;
@@ -30,6 +36,7 @@ function iconFallback(size: number, folder = false) {
 export function FileItemImageWidget(props: FileItemImageWidgetProps) {
   const { item, iconSize } = props;
   const box: CSSProperties = { width: iconSize, height: iconSize, position: 'relative', flexShrink: 0 };
+  const rules = pictureRules.use();
   if (props.showNoAccessIcon && nonePermission(item)) {
     return (
       <div style={box} data-testid="no-access-picture">
@@ -48,18 +55,15 @@ export function FileItemImageWidget(props: FileItemImageWidgetProps) {
   const mark = fileItemMark(item);
   return (
     <div
-      style={filled ? { position: 'relative', width: '100%', height: '100%' } : box}
+      className={filled ? undefined : rules.box}
+      style={
+        filled
+          ? { position: 'relative', width: '100%', height: '100%' }
+          : { width: iconSize, height: iconSize }
+      }
       data-thumbnail={thumb ? 'true' : 'false'}
     >
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className={rules.centre}>
         {thumb ? (
           <ImageWidget
             path={props.thumbnailUrl || item.thumbUrl(base_api.host)}

@@ -6,11 +6,12 @@ import { fileDescription, titleMarks, titleMaxWidth } from './file_item_rules';
 import { fileRowStyle, RowPicture, twoLineTitleStyle } from './row_parts';
 import { itemElementProps, type FileItemViewProps } from './file_item_view_props';
 import { FileTagLine } from './file_tag_line';
-import { ItemCheckBox } from './item_check_box';
-import { ItemOpenArea } from './item_open_area';
+import { checkBoxStyle, ItemCheckBox } from './item_check_box';
+import { ItemOpenArea, openAreaStyle } from './item_open_area';
 import { MoreOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
 import { screenWidth } from './screen_width';
+import { styleRules } from './style_rules';
 
 const MARK = 18;
 // Finger-sized, but overlapping the row's padding so that the row keeps its height.
@@ -25,32 +26,39 @@ const openStyle: CSSProperties = {
   margin: `${-Spacing.md}px 0`,
   padding: `${Spacing.md}px 0`,
 };
-// Built once: a list draws many rows, and each would otherwise make these objects again on every draw.
-const rowStyles = {
-  plain: { ...fileRowStyle, background: themeColors.white },
-  checked: { ...fileRowStyle, background: themeColors.pressedRow },
-} satisfies Record<string, CSSProperties>;
 const textColumnStyle: CSSProperties = { flex: 1, minWidth: 0 };
 const titleLineStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: Spacing.xs };
-const descriptionStyles = {
-  plain: { fontSize: FontSize.caption, color: themeColors.secondaryText },
-  warning: { fontSize: FontSize.caption, color: themeColors.badge },
-} satisfies Record<string, CSSProperties>;
+const descriptionStyle: CSSProperties = { fontSize: FontSize.caption, color: themeColors.secondaryText };
+// Classes, not inline styles: a page of rows shares these rules instead of writing each property into
+// every element of every row.
+const rowRules = styleRules('file-row', {
+  plain: { ...fileRowStyle, background: themeColors.white },
+  checked: { ...fileRowStyle, background: themeColors.pressedRow },
+  open: { ...openAreaStyle, ...openStyle },
+  textColumn: textColumnStyle,
+  titleLine: titleLineStyle,
+  title: twoLineTitleStyle,
+  description: descriptionStyle,
+  warning: { ...descriptionStyle, color: themeColors.badge },
+  more: rowButtonStyle,
+  check: { ...checkBoxStyle, ...rowButtonStyle },
+});
 const errorMark = <span />;
 
 /** One item of a list: picture, name with lock and bookmark marks, description, tags, check mark. */
 export function FileRowItem(props: FileItemViewProps) {
   const { item, isChecked } = props;
   const description = fileDescription(item);
+  const rules = rowRules.use();
   return (
-    <div {...itemElementProps(props)} style={isChecked ? rowStyles.checked : rowStyles.plain}>
-      <ItemOpenArea style={openStyle}>
+    <div {...itemElementProps(props)} className={isChecked ? rules.checked : rules.plain}>
+      <ItemOpenArea className={rules.open}>
         <RowPicture item={item} />
-        <div style={textColumnStyle}>
-          <div style={titleLineStyle}>
+        <div className={rules.textColumn}>
+          <div className={rules.titleLine}>
             <span
-              className="file-row-item__title"
-              style={{ ...twoLineTitleStyle, maxWidth: titleMaxWidth(item, screenWidth()) }}
+              className={`file-row-item__title ${rules.title}`}
+              style={{ maxWidth: titleMaxWidth(item, screenWidth()) }}
             >
               {StringExt.breakWord(item.name ?? '')}
             </span>
@@ -58,9 +66,7 @@ export function FileRowItem(props: FileItemViewProps) {
               <ImageWidget key={mark} path={mark} width={MARK} height={MARK} errorView={errorMark} />
             ))}
           </div>
-          <div style={description.warning ? descriptionStyles.warning : descriptionStyles.plain}>
-            {description.text}
-          </div>
+          <div className={description.warning ? rules.warning : rules.description}>{description.text}</div>
           <FileTagLine item={item} />
         </div>
       </ItemOpenArea>
@@ -68,17 +74,16 @@ export function FileRowItem(props: FileItemViewProps) {
         <button
           type="button"
           aria-label={tr('more')}
-          className="file-row-item__more"
+          className={`file-row-item__more ${rules.more}`}
           onClick={(event) => {
             event.stopPropagation();
             props.onMore?.();
           }}
-          style={rowButtonStyle}
         >
           <MoreOutline fontSize={MARK} color={themeColors.secondaryText} />
         </button>
       )}
-      <ItemCheckBox item={props} className="file-row-item__check" style={rowButtonStyle} />
+      <ItemCheckBox item={props} className={`file-row-item__check ${rules.check}`} />
     </div>
   );
 }

@@ -12,11 +12,15 @@ import {
   type UploadActions,
 } from '../../view/folder_upload_item';
 import type { UploadRow } from '../../view/upload_item_rules';
+import { styleRules } from '../../view/style_rules';
 
 /** Rows and grid lines have fixed heights, so a list of any length is laid out without measuring. */
 export const FILE_ROW_EXTENT = 64;
-// A grid, so that the row stretches over the whole box and keeps its rule at the box's bottom.
-const rowBoxStyle = { height: '100%', overflow: 'hidden', display: 'grid' } as const;
+// A grid, so that the row stretches over the whole box and keeps its rule at the box's bottom; a class, as
+// every row has one.
+const listRules = styleRules('file-list', {
+  rowBox: { height: '100%', overflow: 'hidden', display: 'grid' },
+});
 export const GRID_COLUMNS = 3;
 const GRID_ROW_GAP = 20;
 const GRID_COLUMN_GAP = 12;
@@ -51,6 +55,7 @@ const uploadKey = (upload: UploadRow, index: number) => upload.taskId || `upload
 /** A folder's files as a virtualised list or a 3-column grid, under pull-down refresh and load-more. */
 export const FolderItemView = observer(function FolderItemView(props: FolderItemViewProps) {
   const items = props.logic.items;
+  const rowBox = listRules.use().rowBox;
   const uploads = props.uploads ?? [];
   const uploadActions = props.uploadActions ?? noUploadActions;
   const grid = props.browseType === BrowseType.grid;
@@ -66,7 +71,7 @@ export const FolderItemView = observer(function FolderItemView(props: FolderItem
     const item = items[index]!;
     return (
       // the list's row box grows with the user's text; the row fills it
-      <div style={rowBoxStyle} data-file-row={String(item.id)}>
+      <div className={rowBox} data-file-row={String(item.id)}>
         <FileRowItem {...viewProps(item)} />
       </div>
     );
