@@ -66,7 +66,11 @@ describe('ShareHelper.status', () => {
   });
 
   it('shows the remaining time of a link that expires in green', () => {
-    const status = ShareHelper.status(process(valid, { due_time: now() + 3 * DAY + 3600 }));
+    // days count from the start of today: a due time three days and an hour past it reads three days at any hour
+    const startOfToday = new Date();
+    startOfToday.setHours(0, 0, 0, 0);
+    const due = Math.floor(startOfToday.getTime() / 1000) + 3 * DAY + 3600;
+    const status = ShareHelper.status(process(valid, { due_time: due }));
     expect(status).toEqual({ state: '3天后过期', color: green });
   });
 });
