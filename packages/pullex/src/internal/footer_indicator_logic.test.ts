@@ -143,4 +143,41 @@ describe('FooterIndicatorLogic', () => {
     t.drag(995);
     expect(t.footer.checkIfCanLoading()).toBe(false);
   });
+
+  it.each([
+    [
+      'the footer became idle',
+      (t: ReturnType<typeof setup>) => (t.controller.footerNotifier!.value = LoadStatus.idle),
+      LoadStatus.noMore,
+      1000,
+    ],
+    [
+      'its extents shrank to where it rests',
+      (t: ReturnType<typeof setup>) => t.position.applyContentDimensions(0, 1000, 600),
+      LoadStatus.idle,
+      2000,
+    ],
+  ])('a wheel that came to rest at the end loads once %s', (_name, change, before, max) => {
+    const t = setup(max);
+    t.controller.footerNotifier!.value = before;
+    t.position.beginActivity('driven');
+    t.position.setPixels(1000);
+    t.rest();
+    t.clock.advance(100);
+    expect(t.onLoading).not.toHaveBeenCalled();
+    change(t);
+    t.clock.advance(0);
+    expect(t.onLoading).toHaveBeenCalledTimes(1);
+    t.position.applyContentDimensions(0, 1000, 700);
+    t.clock.advance(100);
+    expect(t.onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not load on a change of extents when no scroll brought the list to its end', () => {
+    const t = setup(2000);
+    t.position.pixels = 1000;
+    t.position.applyContentDimensions(0, 1000, 600);
+    t.clock.advance(100);
+    expect(t.onLoading).not.toHaveBeenCalled();
+  });
 });

@@ -56,6 +56,7 @@ export class FooterIndicatorLogic {
     this.mounted = true;
     this.position.addScrollingListener(this.onScrollingChange);
     this.position.addListener(this.onOffsetChange);
+    this.position.addDimensionListener(this.onRestingChange);
     this.bind(this.controller);
   }
 
@@ -76,6 +77,7 @@ export class FooterIndicatorLogic {
     this.notifier?.removeListener(this.onModeChange);
     this.position.removeListener(this.onOffsetChange);
     this.position.removeScrollingListener(this.onScrollingChange);
+    this.position.removeDimensionListener(this.onRestingChange);
     this.notifier = null;
   }
 
@@ -123,6 +125,19 @@ export class FooterIndicatorLogic {
     if (this.checkIfCanLoading() && p.activity === 'idle') this.enterLoading();
   };
 
+  /**
+   * The list is at rest and what decides a load changed under it (its extents, or the footer became idle):
+   * a wheel or a scroll bar that already reached the end moves nothing more, so nothing else would load.
+   */
+  private readonly onRestingChange = (): void => {
+    if (!this.mounted || this.floating) return;
+    if (this.mode !== LoadStatus.idle && this.mode !== LoadStatus.canLoading) return;
+    const p = this.position;
+    if (this.dragArmed && p.activity === 'idle' && !p.isScrolling && this.checkIfCanLoading()) {
+      this.enterLoading();
+    }
+  };
+
   private readonly onModeChange = (): void => {
     if (!this.mounted) return;
     const mode = this.mode;
@@ -137,6 +152,7 @@ export class FooterIndicatorLogic {
         p.goIdle();
       }
       this.finishLoading();
+      if (mode === LoadStatus.idle) this.onRestingChange();
     } else if (mode === LoadStatus.loading) {
       if (!this.floating) this.enterLoading();
       this.host.onLoading?.();

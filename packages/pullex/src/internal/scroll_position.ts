@@ -30,6 +30,7 @@ export class ScrollPosition {
   private kind: ScrollActivity = 'idle';
   private listeners: Listener[] = [];
   private scrollingListeners: Listener[] = [];
+  private dimensionListeners: Listener[] = [];
   private settleFrame: number | null = null;
   private lastMoveAt = 0;
 
@@ -74,10 +75,23 @@ export class ScrollPosition {
     this.scrollingListeners = this.scrollingListeners.filter((l) => l !== listener);
   }
 
+  /** Listeners of the extents: called when the content's or the viewport's size changed them. */
+  addDimensionListener(listener: Listener): void {
+    this.dimensionListeners.push(listener);
+  }
+
+  removeDimensionListener(listener: Listener): void {
+    this.dimensionListeners = this.dimensionListeners.filter((l) => l !== listener);
+  }
+
   applyContentDimensions(min: number, max: number, viewport: number): void {
+    const extent = Math.max(min, max);
+    const changed =
+      min !== this.minScrollExtent || extent !== this.maxScrollExtent || viewport !== this.viewportDimension;
     this.minScrollExtent = min;
-    this.maxScrollExtent = Math.max(min, max);
+    this.maxScrollExtent = extent;
     this.viewportDimension = viewport;
+    if (changed) for (const listener of [...this.dimensionListeners]) listener();
   }
 
   /** Moves the list and tells the offset listeners. */
