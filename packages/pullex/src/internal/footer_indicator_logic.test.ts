@@ -21,6 +21,8 @@ function setup(max = 1000) {
   return { clock, controller, position, footer, onLoading, drag, rest };
 }
 
+type Rig = ReturnType<typeof setup>;
+
 /** A drag to the end starts a load, which the controller then completes. */
 function loadAtEndAndComplete(t: ReturnType<typeof setup>) {
   t.drag(1000);
@@ -147,13 +149,15 @@ describe('FooterIndicatorLogic', () => {
   it.each([
     [
       'the footer became idle',
-      (t: ReturnType<typeof setup>) => (t.controller.footerNotifier!.value = LoadStatus.idle),
+      (t: Rig): void => {
+        t.controller.footerNotifier!.value = LoadStatus.idle;
+      },
       LoadStatus.noMore,
       1000,
     ],
     [
       'its extents shrank to where it rests',
-      (t: ReturnType<typeof setup>) => t.position.applyContentDimensions(0, 1000, 600),
+      (t: Rig): void => t.position.applyContentDimensions(0, 1000, 600),
       LoadStatus.idle,
       2000,
     ],
