@@ -32,9 +32,6 @@ export interface FolderPageQuery {
 }
 
 const idOf = (item: FileItem): number => Number(item.id ?? 0);
-
-/** What an offline-copy lookup reads of a listed item. */
-export type ListedEntry = Pick<FileItem, 'id' | 'type' | 'fileVersionKey'>;
 const direction = (order: OrderBy | null | undefined) => (order === OrderBy.desc ? 'DESC' : 'ASC');
 
 /** The rows of a folder of one space outside the bin; the department and folder type only when given. */
@@ -124,33 +121,18 @@ export class FileProvider {
 
   /** Marks the files of a page that have an offline copy, in one read (with `txn`, inside its transaction). */
   async withOfflineCopies(items: readonly FileItem[], txn?: DatabaseExecutor): Promise<void> {
-    (await this.offlineCopiesOf(items, txn))(items);
-  }
-
-  /**
-   * Reads the offline copies of a page's files in one read, from the listed entries alone, and answers
-   * what marks the page's items with them; a listing can so read them while its other answers are still
-   * under way.
-   */
-  async offlineCopiesOf(
-    entries: readonly ListedEntry[],
-    txn?: DatabaseExecutor,
-  ): Promise<(items: readonly FileItem[]) => void> {
     const executor = txn ?? this.opened();
-    const versions = entries
-      .filter((entry) => entry.type === 'file')
-      .map((entry) => ({ fileId: Number(entry.id ?? 0), fileVersionKey: entry.fileVersionKey }));
-    if (!executor || versions.length === 0) return () => undefined;
+    if (!executor) return;
+    const files = items.filter((item) => item.type === 'file');
+    if (files.length === 0) return;
+    const versions = files.map((item) => ({ fileId: idOf(item), fileVersionKey: item.fileVersionKey }));
     const copies = await fetchOfflineCopies(versions, executor);
-    return (items) => {
-      for (const item of items) {
-        if (item.type !== 'file') continue;
-        const copy = offlineCopyOf(copies, { fileId: idOf(item), fileVersionKey: item.fileVersionKey });
-        if (!copy) continue;
-        item.offlineId = copy.downloadId ?? '';
-        item.offlineStatus = copy.status ?? '';
-      }
-    };
+    files.forEach((item, index) => {
+      const copy = offlineCopyOf(copies, versions[index]!);
+      if (!copy) return;
+      item.offlineId = copy.downloadId ?? '';
+      item.offlineStatus = copy.status ?? '';
+    });
   }
 
   /**

@@ -99,11 +99,7 @@ export class FileRepository extends FileQueryCalls {
     const page: ListingPage = { ...options, folderId, pageNumber, pageSize, departmentId };
     if (!this.connectivity()) return this.cachedPage(page);
 
-    const listed = this.queryNewFileList(page);
-    // The offline copies are read as soon as the list answers, while the other two are still under way.
-    const copies = listed.then((list) => this.files.offlineCopiesOf(list.children ?? []));
-    void copies.catch(() => undefined);
-    const partials = await Promise.all([listed, this.queryNewPermissions(page), this.queryNewFileInfo(page)]);
+    const partials = await this.fetchPartials(page);
     const [list] = partials;
     if (partials.some((answer) => answer.success !== true))
       return failedListing(firstFailureMessage(partials));
@@ -120,7 +116,7 @@ export class FileRepository extends FileQueryCalls {
     });
     giveOrderKeys(items);
     rootItemsAtZero(folderId, items);
-    (await copies)(items);
+    await this.files.withOfflineCopies(items);
     this.storePage(items, sort, {
       pageIndex: pageNumber,
       departmentId,
