@@ -3,6 +3,7 @@ import { ImageWidget } from '@corvantis/corvantis_core';
 import { FontSize } from '@corvantis/module_ui_kit';
 import { pictureUrlOf } from '../../../core/utils/resolve_preview_url';
 import { useCardPress } from '../../../views/use_card_press';
+import '../../../views/kb_frames.css';
 import './agent_views.css';
 
 export const FIRE_ICON = 'packages/feature_kbase/assets/images/kb_fire_ic.svg';
@@ -17,8 +18,8 @@ export function AgentItem(props: { item: SquareInfoItem; onLongPress: () => void
   const { item } = props;
   const press = useCardPress(props.onTap, props.onLongPress);
   return (
-    <div className="kb-agent-slot">
-      <div className="kb-agent-card" data-testid="agent-item" {...press}>
+    <div className="kb-card-slot">
+      <div className="kb-card-frame kb-agent-card" data-testid="agent-item" {...press}>
         <ImageWidget path={pictureUrlOf(item.picFileUrl)} width={64} height={64} radius={8} fit="cover" />
         <div className="kb-agent-card__texts">
           <span className="kb-agent-card__name" style={nameStyle}>

@@ -2,6 +2,7 @@ import type { KnowledgeRecord } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { FontSize } from '@corvantis/module_ui_kit';
 import { pictureUrlOf } from '../../../core/utils/resolve_preview_url';
+import '../../../views/kb_frames.css';
 import './agent_views.css';
 
 export const RECORD_ROW_HEIGHT = 88;
@@ -15,7 +16,7 @@ export function RecordItem(props: { record: KnowledgeRecord; onTap: () => void; 
   return (
     <button
       type="button"
-      className="kb-record-row"
+      className="kb-row-frame"
       data-testid={props.testId ?? 'record-row'}
       onClick={props.onTap}
     >

@@ -4,6 +4,7 @@ import { FontSize } from '@corvantis/module_ui_kit';
 import type { ReactNode } from 'react';
 import { pictureUrlOf } from '../../../core/utils/resolve_preview_url';
 import { useCardPress } from '../../../views/use_card_press';
+import '../../../views/kb_frames.css';
 import './library_card.css';
 
 export const LIBRARY_CARD_HEIGHT = 124;
@@ -29,7 +30,7 @@ export const _Content = function Content(props: LibraryCardProps<Library> & { co
   return (
     <div className="kb-card-slot">
       <div
-        className="kb-card"
+        className="kb-card-frame kb-card"
         data-testid="kb-library-card"
         onContextMenu={(event) => event.preventDefault()}
         {...press}

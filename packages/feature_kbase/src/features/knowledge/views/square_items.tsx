@@ -2,6 +2,7 @@ import type { KnowledgeSquare } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { AvatarWidget, FontSize } from '@corvantis/module_ui_kit';
 import { FIRE_ICON } from '../../agent/views/agent_item';
+import '../../../views/kb_frames.css';
 import './square_items.css';
 
 export const DEEPSEEK_ICON = 'packages/feature_kbase/assets/images/deepseek_ic.svg';
@@ -15,7 +16,7 @@ const descStyle = { fontSize: FontSize.caption };
 /** The DeepSeek entry on top of the square. */
 export function SquareItemDeepSeek(props: { title: string; desc: string; onTap: () => void }) {
   return (
-    <button type="button" className="kb-square-row" data-testid="square-deepseek-row" onClick={props.onTap}>
+    <button type="button" className="kb-row-frame" data-testid="square-deepseek-row" onClick={props.onTap}>
       <ImageWidget path={DEEPSEEK_ICON} width={54} height={54} />
       <span className="kb-square-row__texts">
         <span className="kb-square-row__name" style={nameStyle}>
@@ -33,7 +34,7 @@ export function SquareItemDeepSeek(props: { title: string; desc: string; onTap: 
 export function SquareItem(props: { square: KnowledgeSquare; onTap: () => void }) {
   const { square } = props;
   return (
-    <button type="button" className="kb-square-row" data-testid="square-row" onClick={props.onTap}>
+    <button type="button" className="kb-row-frame" data-testid="square-row" onClick={props.onTap}>
       <AvatarWidget url={square.picFileUrl ?? ''} placeholder={AGENT_PLACEHOLDER} size={54} radius={8} />
       <span className="kb-square-row__texts">
         <span className="kb-square-row__name" style={nameStyle}>
