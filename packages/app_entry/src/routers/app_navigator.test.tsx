@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createNodeStoragePlatform } from '@corvantis/corvantis_core/node';
 import { configureStoragePlatform, GetStorage } from '@corvantis/corvantis_core/storage';
+import { emptyChangeStream } from '@corvantis/database_kit';
 import { BaseResp, ConfigPref, UserEntity } from '@corvantis/corvantis_common';
 import {
   continueAfterSignIn,
@@ -35,7 +36,13 @@ beforeAll(async () => {
   configureDependencies(locator, { init: () => {} });
   // The whole table, as the app installs it once its code behind the start page has loaded.
   installAppRoutes(AppPages.pages);
-  locator.lazyPut(FileModuleFacade, () => ({ init: async () => {}, clearLocalData: async () => {} }));
+  // The file preview page follows its file's changes: none come here.
+  const files: Pick<FileModuleFacade, 'init' | 'clearLocalData' | 'onDataChangeListener'> = {
+    init: async () => {},
+    clearLocalData: async () => {},
+    onDataChangeListener: () => emptyChangeStream(),
+  };
+  locator.lazyPut(FileModuleFacade, () => files as FileModuleFacade);
   // Nor are the account calls, which need the service: they answer as refused.
   locator.lazyPut(UserModuleFacade, () => new OfflineUserModuleFacade());
   // Nor are the push registration and the count the main page starts, which would call the service.

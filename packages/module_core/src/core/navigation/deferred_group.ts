@@ -55,6 +55,7 @@ export class DeferredGroup<M> implements DeferredCode {
       const pageProps = props ? props(route) : ({} as P);
       return createElement(DeferredLoader, {
         loader: this.load,
+        loaded: () => this.isLoaded,
         builder: () => createElement(pick(this.module()), pageProps),
       });
     };

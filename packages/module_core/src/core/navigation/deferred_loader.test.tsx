@@ -41,6 +41,35 @@ describe('DeferredLoader', () => {
     await screen.findByText('the page');
   });
 
+  it('builds the page in its first render when the code is there already', () => {
+    const loader = vi.fn(() => Promise.resolve());
+    render(<DeferredLoader loader={loader} loaded={() => true} builder={() => <Page />} />);
+    expect(screen.getByText('the page')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(loader).not.toHaveBeenCalled();
+  });
+
+  it("waits for a route's pending binding though the code is there", async () => {
+    const route = new PageRoute(
+      { name: '/folder' },
+      {},
+      'none',
+      locator.createScope('/folder'),
+      undefined,
+      'root',
+    );
+    const bind = vi.fn();
+    route.deferBinding(() => Promise.resolve(), bind);
+    render(
+      <RouteContext.Provider value={route}>
+        <DeferredLoader loader={() => Promise.resolve()} loaded={() => true} builder={() => <Page />} />
+      </RouteContext.Provider>,
+    );
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await screen.findByText('the page');
+    expect(bind).toHaveBeenCalledTimes(1);
+  });
+
   it('does not build the page of a route closed while its code was loading', async () => {
     let finish!: () => void;
     const loader = () => new Promise<void>((resolve) => (finish = resolve));

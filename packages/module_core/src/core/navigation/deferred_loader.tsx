@@ -7,6 +7,8 @@ export interface DeferredLoaderProps {
   readonly loader: () => Promise<void>;
   /** Builds the page; called only after `loader` succeeded. */
   readonly builder: () => ReactNode;
+  /** Whether the code is there already (a page opened again): the page is then built at once. */
+  readonly loaded?: () => boolean;
 }
 
 type LoadState =
@@ -19,16 +21,21 @@ type LoadState =
  * text. A new loader starts a new load; the same loader keeps the load it has. A page whose route closed
  * before its code arrived is not built: its controllers were released with the route.
  */
-export function DeferredLoader({ loader, builder }: DeferredLoaderProps): ReactNode {
+export function DeferredLoader({ loader, builder, loaded }: DeferredLoaderProps): ReactNode {
   ensureNavigatorStyles();
   const route = useOptionalRoute();
+  // Code that is there already builds the page in this render: no spinner first, and the page mounts in
+  // the same commit as its route, effects included.
+  const present = loaded?.() === true && route?.bindingPending !== true;
+  const initial = present ? READY : LOADING;
   const [load, setLoad] = useState<{ loader: DeferredLoaderProps['loader']; state: LoadState }>({
     loader,
-    state: { status: 'loading' },
+    state: initial,
   });
-  const current = load.loader === loader ? load.state : ({ status: 'loading' } as const);
+  const current = load.loader === loader ? load.state : initial;
 
   useEffect(() => {
+    if (present) return;
     let shown = true;
     // The route's deferred binding registers its controllers before the page is built.
     Promise.all([loader(), route?.completeBinding()]).then(
@@ -38,7 +45,7 @@ export function DeferredLoader({ loader, builder }: DeferredLoaderProps): ReactN
     return () => {
       shown = false;
     };
-  }, [loader, route]);
+  }, [loader, route, present]);
 
   if (current.status === 'ready') return route?.active === false ? null : builder();
   if (current.status === 'failed') {
@@ -54,6 +61,9 @@ export function DeferredLoader({ loader, builder }: DeferredLoaderProps): ReactN
     </div>
   );
 }
+
+const READY: LoadState = { status: 'ready' };
+const LOADING: LoadState = { status: 'loading' };
 
 function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;

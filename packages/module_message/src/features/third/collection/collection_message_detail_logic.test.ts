@@ -72,6 +72,16 @@ describe('the route parameter', () => {
   });
 });
 
+describe('a service out of reach', () => {
+  it('shows the error view instead of loading for ever', async () => {
+    await stack.service.switch(INFO, { drop: true }, 1);
+    const { logic } = open('42');
+    await loaded(logic, PageState.failure);
+    logic.onClose();
+    await stack.service.clear();
+  });
+});
+
 describe('what the page shows of each collection', () => {
   it.each([
     [MEMBER_CODES.withRules, '进行中', true, true],

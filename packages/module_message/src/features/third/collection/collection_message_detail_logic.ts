@@ -42,6 +42,16 @@ export class CollectionMessageDetailLogic extends withRefresh(Logic) {
 
   /** The link code first (on every load while the page has one), then the process and the own uploads. */
   async initData(request = this.latestRequest): Promise<void> {
+    try {
+      await this.loadCollection(request);
+    } catch (error) {
+      // Out of reach: the page shows its failure instead of loading for ever.
+      if (request === this.latestRequest)
+        this.onFailure(error instanceof Error ? error.message : '', request);
+    }
+  }
+
+  private async loadCollection(request: number): Promise<void> {
     const { state } = this;
     const { repository } = this;
     if (state.code !== '') {
