@@ -1,9 +1,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { useOverscanAfterFirstRows } from './overscan_after_first_rows';
 import { usePullexScope } from './pullex_scope';
 import { textScale } from './text_scale';
+import { viewportGuess } from './viewport_guess';
 
 export interface PullexListViewProps {
   itemCount: number;
@@ -30,24 +31,30 @@ export const PullexListView = observer(function PullexListView(props: PullexList
   const fixed = props.itemExtent === undefined ? undefined : props.itemExtent * textScale();
   const headerExtent = scope?.driver.headerFloating ? 60 : 0;
   const overscanReady = useOverscanAfterFirstRows(props.itemCount > 0);
+  // Taking the scroll container reads its layout. Right after a page mounts, or as its first rows come in,
+  // that would lay the page out once more than its frame does: a list at the top takes it a frame after its
+  // first rows and draws them for the viewport the wrapper knows (or the window's) meanwhile.
+  const [taken, take] = useState(() => (scope?.position.pixels ?? 0) > 0);
   const virtualizer = useVirtualizer({
     count: props.itemCount,
-    getScrollElement: () => (scope ? scope.scrollElement() : ownScroll.current),
+    getScrollElement: () => (taken ? (scope ? scope.scrollElement() : ownScroll.current) : null),
     estimateSize: () => fixed ?? props.estimatedItemExtent ?? 48,
     overscan: overscanReady ? (props.overscan ?? 8) : 0,
     scrollMargin: headerExtent,
-    initialRect: props.initialViewport,
+    initialRect: props.initialViewport ?? viewportGuess(scope?.position.viewportDimension ?? 0),
     getItemKey: props.itemKey ? (index) => props.itemKey!(index) : undefined,
   });
-  // The wrapper's scroll container gets its ref after this list's layout effects ran: look again once it has,
-  // a frame later. Taking the container lays the page out; right after a page mounts that would lay it out
-  // before its first rows are in, and again with them.
+  // The wrapper's scroll container gets its ref after this list's layout effects ran: look again once it has.
   const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const hasRows = props.itemCount > 0;
   useEffect(() => {
-    if (!scope) return;
-    const frame = requestAnimationFrame(rerender);
-    return () => cancelAnimationFrame(frame);
-  }, [scope]);
+    if (!taken) {
+      if (!hasRows) return;
+      const frame = requestAnimationFrame(() => take(true));
+      return () => cancelAnimationFrame(frame);
+    }
+    if (scope && !virtualizer.scrollElement) rerender();
+  }, [scope, taken, hasRows, virtualizer]);
   const rows = virtualizer.getVirtualItems();
   const list = (
     <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%', ...props.style }}>
