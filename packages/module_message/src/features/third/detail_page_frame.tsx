@@ -25,7 +25,8 @@ function refreshes(status: DetailPageStatus | RefreshLogic): status is RefreshLo
 
 /**
  * A message detail page: its bar, the page-state view over the content on the grey ground, and a bottom
- * bar. A refresh logic puts the content in a scrolling pull-to-refresh column. The bottom stays fixed
+ * bar. A refresh logic puts the content in a scrolling pull-to-refresh column (content that is a list
+ * scrolls itself there, `scrollsItself`). The bottom stays fixed
  * under the state view in every state, or with `bottomInContent` belongs to the loaded content, so the
  * loading and failure views cover it too.
  */
@@ -35,6 +36,7 @@ export const DetailPageFrame = observer(function DetailPageFrame(props: {
   status: DetailPageStatus | RefreshLogic;
   leading?: ReactNode;
   content: ReactNode;
+  scrollsItself?: boolean;
   bottom?: ReactNode;
   bottomInContent?: boolean;
   /** In place of the common failure view with the status's message. */
@@ -42,7 +44,10 @@ export const DetailPageFrame = observer(function DetailPageFrame(props: {
 }) {
   const { status } = props;
   const content = refreshes(status) ? (
-    <RefreshWidget controller={status} child={<div style={scrollStyle}>{props.content}</div>} />
+    <RefreshWidget
+      controller={status}
+      child={props.scrollsItself ? props.content : <div style={scrollStyle}>{props.content}</div>}
+    />
   ) : (
     props.content
   );
