@@ -4,7 +4,7 @@ import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 import { MESSAGE_IMAGES } from '../../../message/message_icon';
 import { flowCells, workflowState } from '../workflow_state';
-import { flowItemStyle, WorkflowFlowRail } from './workflow_flow_rail';
+import { flowItemStyle, flowRailStyle, WorkflowFlowRail } from './workflow_flow_rail';
 import { WorkflowUserItem } from './workflow_user_item';
 import { cardStyle, cardTitleStyle } from './workflow_styles';
 
@@ -13,6 +13,7 @@ const BADGES: Readonly<Record<number, string>> = {
   2: `${MESSAGE_IMAGES}flow_pass.svg`,
   3: `${MESSAGE_IMAGES}flow_reject.svg`,
 };
+const railStyle = flowRailStyle(CIRCLE);
 const circleStyle: CSSProperties = {
   width: CIRCLE,
   height: CIRCLE,
@@ -69,7 +70,7 @@ function FlowItem(props: {
   return (
     <div style={flowItemStyle} data-testid="workflow-flow-item">
       <WorkflowFlowRail
-        width={CIRCLE}
+        style={railStyle}
         isFirst={props.isFirst}
         isLast={props.isLast}
         marker={<div style={circleStyle}>{(node.order ?? 0) + 1}</div>}

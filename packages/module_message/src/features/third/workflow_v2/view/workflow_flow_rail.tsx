@@ -7,26 +7,20 @@ const line: CSSProperties = { width: 1, background: themeColors.lightBorder };
 const topLine: CSSProperties = { ...line, height: Spacing.md };
 const topGap: CSSProperties = { height: Spacing.md };
 const bottomLine: CSSProperties = { ...line, flex: 1 };
-const railStyles = new Map<number, CSSProperties>();
-function railStyle(width: number): CSSProperties {
-  let style = railStyles.get(width);
-  if (!style)
-    railStyles.set(
-      width,
-      (style = { width, display: 'flex', flexDirection: 'column', alignItems: 'center' }),
-    );
-  return style;
+/** The rail's column, as wide as its marker; hoisted by each flow. */
+export function flowRailStyle(width: number): CSSProperties {
+  return { width, display: 'flex', flexDirection: 'column', alignItems: 'center' };
 }
 
 /** A node's stretch of the flow's line: in from the node above (but for the first), its marker, on down. */
 export function WorkflowFlowRail(props: {
-  width: number;
+  style: CSSProperties;
   isFirst: boolean;
   isLast: boolean;
   marker: ReactNode;
 }) {
   return (
-    <div style={railStyle(props.width)}>
+    <div style={props.style}>
       <div style={props.isFirst ? topGap : topLine} />
       {props.marker}
       {!props.isLast && <div style={bottomLine} />}

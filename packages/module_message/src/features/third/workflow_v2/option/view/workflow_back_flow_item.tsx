@@ -1,12 +1,13 @@
 import type { SimpleUser, WorkflowNode } from '@corvantis/corvantis_common';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
-import { WorkflowFlowRail, flowItemStyle } from '../../view/workflow_flow_rail';
+import { WorkflowFlowRail, flowItemStyle, flowRailStyle } from '../../view/workflow_flow_rail';
 import { WorkflowUserItem } from '../../view/workflow_user_item';
 import { flowCells } from '../../workflow_state';
 import { plainButton } from '../../view/workflow_styles';
 
 const BOX = 16;
+const railStyle = flowRailStyle(BOX);
 const boxBase: CSSProperties = {
   ...plainButton,
   width: BOX,
@@ -35,7 +36,7 @@ export function WorkflowBackFlowItem(props: {
   return (
     <div style={flowItemStyle} data-testid="workflow-back-node" data-selected={selected}>
       <WorkflowFlowRail
-        width={BOX}
+        style={railStyle}
         isFirst={props.isFirst}
         isLast={props.isLast}
         marker={
