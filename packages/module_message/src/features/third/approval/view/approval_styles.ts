@@ -30,11 +30,6 @@ export const detailRowStyle: CSSProperties = {
 };
 export const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 export const dividerStyle: CSSProperties = { ...hairline('bottom'), marginTop: Spacing.sm };
-export const barButtonHeight = 40;
-const barButton: CSSProperties = { flex: 1, height: barButtonHeight, borderRadius: 4 };
-export const agreeButtonStyle: CSSProperties = barButton;
-// the kit's red, which reads on white where antd-mobile's own danger red does not
-export const refuseButtonStyle = { ...barButton, '--color': themeColors.badge } as CSSProperties;
 /** Text for assistive technology alone. */
 export const visuallyHidden: CSSProperties = {
   position: 'absolute',
