@@ -1,14 +1,9 @@
 import { CommonStateWidget, PageState, RefreshWidget, type RefreshLogic } from '@corvantis/corvantis_core';
-import { SimpleAppBar, themeColors } from '@corvantis/module_ui_kit';
+import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import { detailPageStyle } from './detail_styles';
 
-const pageStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  background: themeColors.pageBackground,
-};
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, position: 'relative' };
 const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
 const scrollStyle: CSSProperties = { height: '100%', overflowY: 'auto' };
@@ -56,7 +51,7 @@ export const DetailPageFrame = observer(function DetailPageFrame(props: {
       data-testid={props.testId}
       data-state={status.pageState}
       aria-busy={status.pageState === PageState.loading}
-      style={pageStyle}
+      style={detailPageStyle}
     >
       <SimpleAppBar title={props.title} leading={props.leading} />
       <div style={bodyStyle}>

@@ -1,14 +1,9 @@
-import { FontSize, hairline, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
+import { detailCardStyle } from '../../detail_styles';
 
-/** The white cards of the approval detail page. */
-export const cardStyle: CSSProperties = {
-  position: 'relative',
-  margin: `${Spacing.md}px ${Spacing.md}px 0`,
-  padding: Spacing.lg,
-  background: themeColors.white,
-  borderRadius: Radius.md,
-};
+/** The white cards of the approval detail page; a stamp lies over their corner. */
+export const cardStyle: CSSProperties = { ...detailCardStyle, position: 'relative' };
 export const cardTitleStyle: CSSProperties = {
   fontSize: FontSize.subtitle,
   color: themeColors.titleText,
