@@ -1,4 +1,4 @@
-import { Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 
 /** A detail page: its bar over its body on the grey ground. */
@@ -15,4 +15,14 @@ export const detailCardStyle: CSSProperties = {
   padding: Spacing.lg,
   background: themeColors.white,
   borderRadius: Radius.md,
+};
+
+/** The look of a page's one filled button; each page gives it its size. */
+export const filledButtonStyle: CSSProperties = {
+  border: 'none',
+  borderRadius: Radius.md,
+  background: themeColors.primary,
+  color: themeColors.white,
+  fontSize: FontSize.subtitle,
+  cursor: 'pointer',
 };

@@ -1,5 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
-import { FontSize, Radius, Spacing, themeColors } from '@corvantis/corvantis_core';
+import { Spacing } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
 import { SafeAreaWidget } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
@@ -7,17 +7,9 @@ import type { CSSProperties } from 'react';
 import { CollabThirdLogic } from './collab_third_logic';
 import { CollabInfoView } from './view/collab_info_view';
 import { DetailPageFrame } from '../detail_page_frame';
+import { filledButtonStyle } from '../detail_styles';
 
-const button: CSSProperties = {
-  width: '100%',
-  height: 50,
-  border: 'none',
-  borderRadius: Radius.md,
-  background: themeColors.primary,
-  color: themeColors.white,
-  fontSize: FontSize.subtitle,
-  cursor: 'pointer',
-};
+const button: CSSProperties = { ...filledButtonStyle, width: '100%', height: 50 };
 
 /** "/message/collab/detail": the invitation of a collaboration link, joined here. */
 export const CollabThirdPage = observer(function CollabThirdPage() {
