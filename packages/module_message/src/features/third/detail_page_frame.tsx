@@ -20,10 +20,9 @@ function refreshes(status: DetailPageStatus | RefreshLogic): status is RefreshLo
 
 /**
  * A message detail page: its bar, the page-state view over the content on the grey ground, and a bottom
- * bar. A refresh logic puts the content in a scrolling pull-to-refresh column (content that is a list
- * scrolls itself there, `scrollsItself`). The bottom stays fixed
- * under the state view in every state, or with `bottomInContent` belongs to the loaded content, so the
- * loading and failure views cover it too.
+ * bar. A refresh logic puts the content in a scrolling pull-to-refresh column (a list content scrolls
+ * itself there, `scrollsItself`). The bottom stays fixed under the state view in every state, or with
+ * `bottomInContent` belongs to the loaded content, so that the loading and failure views cover it too.
  */
 export const DetailPageFrame = observer(function DetailPageFrame(props: {
   testId: string;
