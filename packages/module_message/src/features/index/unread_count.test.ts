@@ -1,6 +1,6 @@
 import { MessageModel } from '@corvantis/corvantis_common';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { signedInStack } from '../model/testing/signed_in_message_stack';
 import { MessageRepository } from '../model/message_repository';
 import {
   applyUnreadCount,
@@ -9,7 +9,7 @@ import {
   type UnreadCountEnvironment,
 } from './unread_count';
 
-let stack: HttpStackFixture;
+const fixture = signedInStack();
 let stored = 0;
 let badges: number[] = [];
 const env: UnreadCountEnvironment = {
@@ -25,11 +25,6 @@ const serviceCount = async () => Number((await env.repository().queryUnReadCount
 const conversation = (sendObjectId: number, unread: number) =>
   MessageModel.fromJson({ id: 1, send_object_id: sendObjectId, type: 'review', unread_count: unread });
 
-beforeAll(async () => {
-  stack = await startHttpStack();
-  await stack.signIn();
-}, 60_000);
-afterAll(() => stack.stop());
 beforeEach(() => {
   stored = 0;
   badges = [];
@@ -46,17 +41,21 @@ describe('the unread count', () => {
 
   it('keeps the stored count when the query fails', async () => {
     stored = 12;
-    await stack.service.switch(ROUTE, { body: { success: false, message: 'busy', error: 'busy' } }, 1);
+    await fixture.stack.service.switch(
+      ROUTE,
+      { body: { success: false, message: 'busy', error: 'busy' } },
+      1,
+    );
     await applyUnreadCount(env);
     expect(stored).toBe(12);
     expect(badges).toEqual([]);
   });
 
   it('sends nothing for a conversation without unread messages', async () => {
-    const before = await stack.service.hits(MARK);
+    const before = await fixture.stack.service.hits(MARK);
     const done: boolean[] = [];
     await markReadByMessage((marked) => done.push(marked), conversation(-1, 0), env);
-    expect(await stack.service.hits(MARK)).toBe(before);
+    expect(await fixture.stack.service.hits(MARK)).toBe(before);
     expect(done).toEqual([]);
   });
 

@@ -1,11 +1,11 @@
 import { MessagePreSignResp, RenameParams } from '@corvantis/corvantis_common';
 import { configureServiceSettings, serviceSettings } from '@corvantis/module_core';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { signedInStack } from './testing/signed_in_message_stack';
 import type { MessageProvider } from './message_provider';
 import { MessageRepository, type MessageUploadFile } from './message_repository';
 
-let stack: HttpStackFixture;
+const fixture = signedInStack();
 const events: string[] = [];
 // Online calls only: the cache has its own tests.
 const noCache = { saveMessages: async () => {} } as unknown as MessageProvider;
@@ -17,13 +17,7 @@ const repository = () =>
     onEvent: (key) => events.push(key),
   });
 
-beforeAll(async () => {
-  stack = await startHttpStack();
-  await stack.signIn();
-}, 60_000);
-afterAll(() => stack.stop());
-
-const lastSeen = async (path: string) => (await stack.service.requests(path)).at(-1);
+const lastSeen = async (path: string) => (await fixture.stack.service.requests(path)).at(-1);
 /** The query as the caller built it, without the shared client's own cache breaker. */
 const seenQuery = async (path: string) => {
   const { _: _stamp, ...query } = (await lastSeen(path))?.query ?? {};
@@ -236,9 +230,9 @@ describe('request of each call', () => {
 
   it('sends a read mark to the web host of the test deployment when the API host is that deployment', async () => {
     const before = serviceSettings();
-    const webHost = `${stack.service.url}test-web/`;
+    const webHost = `${fixture.stack.service.url}test-web/`;
     try {
-      configureServiceSettings({ testApiHost: stack.service.url, testWebHost: webHost });
+      configureServiceSettings({ testApiHost: fixture.stack.service.url, testWebHost: webHost });
       await repository().markChildRead(-4);
       expect(await lastSeen('/test-web/api/v1/message/mark_as_read')).toBeDefined();
     } finally {
@@ -273,7 +267,7 @@ describe('collection upload', () => {
       { upload_id: 'u1', upload_token: 't+1', checksum: 'c', start_position: '0' },
     ],
   ])('sends the file to %s', async (_, slot, path, query) => {
-    const server = stack.service.url.replace(/\/$/, '');
+    const server = fixture.stack.service.url.replace(/\/$/, '');
     const json = JSON.parse(JSON.stringify(slot).replaceAll('UPLOAD', server)) as Record<string, unknown>;
     await repository().upload(undefined, file, MessagePreSignResp.fromJson(json));
     expect(await seenQuery(path)).toEqual(query);
@@ -281,7 +275,7 @@ describe('collection upload', () => {
   });
 
   it('sends the session only to the service itself, never to an upload address on another host', async () => {
-    const own = stack.service.url.replace(/\/$/, '');
+    const own = fixture.stack.service.url.replace(/\/$/, '');
     const other = own.includes('127.0.0.1')
       ? own.replace('127.0.0.1', 'localhost')
       : own.replace('localhost', '127.0.0.1');

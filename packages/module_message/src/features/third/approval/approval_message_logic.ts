@@ -5,17 +5,14 @@ import {
   type ReviewFileResp,
   type SimpleUser,
 } from '@corvantis/corvantis_common';
-import { withRefresh } from '@corvantis/corvantis_core';
 import { StringExt } from '@corvantis/corvantis_core/common';
-import { Logic } from '@corvantis/module_core';
+import { DetailLoadLogic } from '../detail_load_logic';
 import type { ApprovalMessageEnv, OpinionRoute } from './approval_message_env';
 import { ApprovalMessageState } from './approval_message_state';
 import { MessageRepository } from '../../model/message_repository';
 
 /** "/message/approval/detail": one behaviour approval with its files; back hands the approval over. */
-export class ApprovalMessageLogic extends withRefresh(Logic) {
-  private newestRequest = 0;
-
+export class ApprovalMessageLogic extends DetailLoadLogic {
   constructor(
     readonly env: ApprovalMessageEnv,
     readonly state: ApprovalMessageState = new ApprovalMessageState(),
@@ -30,24 +27,17 @@ export class ApprovalMessageLogic extends withRefresh(Logic) {
     this.onFirstVisible();
   }
 
-  override requestData(): number {
-    const request = super.requestData();
-    this.newestRequest = request;
-    void this.initData(request);
-    return request;
-  }
-
   refreshData(): void {}
 
   /** Both requests at once, applied together; a load that a newer one overtook changes nothing. */
-  async initData(request: number): Promise<void> {
+  protected override async load(request: number): Promise<void> {
     const { repository } = this;
     const reviewId = this.state.reviewId ?? 0;
     const [info, files] = await Promise.all([
       repository.queryApprovalInfo(reviewId),
       repository.queryReviewFiles(reviewId),
     ]);
-    if (request !== this.newestRequest) return;
+    if (!this.isNewest(request)) return;
     this.env.log(`approval ${reviewId}: info ${String(info.success)}, files ${String(files.success)}`);
     this.applyFiles(files);
     if (!this.applyProcess(info)) {
@@ -100,9 +90,5 @@ export class ApprovalMessageLogic extends withRefresh(Logic) {
 
   leave(): void {
     this.env.close(this.state.process);
-  }
-
-  override onClose(): void {
-    this.dispose();
   }
 }

@@ -39,7 +39,7 @@ export const ApprovalMessagePage = observer(function ApprovalMessagePage() {
     <DetailPageFrame
       testId="approval-message-page"
       title={tr('approvalDetail')}
-      logic={logic}
+      status={logic}
       leading={<LeaveButton onLeave={() => logic.leave()} />}
       content={<Content logic={logic} />}
       bottom={

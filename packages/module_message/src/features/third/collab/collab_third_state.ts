@@ -30,6 +30,11 @@ export class CollabThirdState {
     });
   }
 
+  /** Why the invitation did not load, for the failure view. */
+  get message(): string {
+    return this.answer.message ?? '';
+  }
+
   setPageState(pageState: PageState): void {
     this.pageState = pageState;
   }

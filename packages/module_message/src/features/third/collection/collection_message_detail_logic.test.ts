@@ -1,18 +1,18 @@
-import { collectionStatus, type ProcessEntity } from '@corvantis/corvantis_common';
+import { collectionStatus } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { Event } from '@corvantis/corvantis_core/common';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { signedInStack } from '../../model/testing/signed_in_message_stack';
 import { acceptsUploads, deadlineText, idOrCode, showsExample } from './collection_detail_rules';
 import { CollectionMessageDetailLogic } from './collection_message_detail_logic';
-import { MEMBER_CODES, recordingDetailEnv, SEEDED_UPLOAD } from './testing/member_collections';
+import {
+  loadedCollection,
+  MEMBER_CODES,
+  recordingDetailEnv,
+  SEEDED_UPLOAD,
+} from './testing/member_collections';
 
-let stack: HttpStackFixture;
-beforeAll(async () => {
-  stack = await startHttpStack();
-  await stack.signIn();
-}, 60_000);
-afterAll(() => stack.stop());
+const fixture = signedInStack();
 
 const LINK = '/vesta/collection/link';
 const INFO = '/api/v1/process/get_info';
@@ -26,13 +26,6 @@ function open(parameter: string) {
 
 async function loaded(logic: CollectionMessageDetailLogic, state = PageState.success): Promise<void> {
   await expect.poll(() => logic.pageState).toBe(state);
-}
-
-async function processOf(code: string): Promise<ProcessEntity> {
-  const { logic } = open(code);
-  await loaded(logic);
-  logic.onClose();
-  return logic.state.process;
 }
 
 describe('the route parameter', () => {
@@ -52,21 +45,21 @@ describe('the route parameter', () => {
     await loaded(byCode.logic);
     const id = Number(byCode.logic.state.process.id);
     expect(byCode.logic.state.processId).toBe(id);
-    await stack.service.resetSeen();
+    await fixture.stack.service.resetSeen();
     const byId = open(String(id));
     await loaded(byId.logic);
     expect(byId.logic.state.process.code).toBe(MEMBER_CODES.withRules);
-    expect(await stack.service.hits(LINK)).toBe(0);
-    expect((await stack.service.requests(INFO)).at(-1)?.query['id']).toBe(String(id));
+    expect(await fixture.stack.service.hits(LINK)).toBe(0);
+    expect((await fixture.stack.service.requests(INFO)).at(-1)?.query['id']).toBe(String(id));
     byCode.logic.onClose();
     byId.logic.onClose();
   });
 
   it('shows the error view for a code the service does not know, asking for process 0', async () => {
-    await stack.service.resetSeen();
+    await fixture.stack.service.resetSeen();
     const { logic } = open('no-such-code');
     await loaded(logic, PageState.failure);
-    expect((await stack.service.requests(INFO)).at(-1)?.query['id']).toBe('0');
+    expect((await fixture.stack.service.requests(INFO)).at(-1)?.query['id']).toBe('0');
     expect(logic.state.files).toHaveLength(0);
     logic.onClose();
   });
@@ -74,11 +67,11 @@ describe('the route parameter', () => {
 
 describe('a service out of reach', () => {
   it('shows the error view instead of loading for ever', async () => {
-    await stack.service.switch(INFO, { drop: true }, 1);
+    await fixture.stack.service.switch(INFO, { drop: true }, 1);
     const { logic } = open('42');
     await loaded(logic, PageState.failure);
     logic.onClose();
-    await stack.service.clear();
+    await fixture.stack.service.clear();
   });
 });
 
@@ -90,15 +83,15 @@ describe('what the page shows of each collection', () => {
     [MEMBER_CODES.expired, '已截止', false, false],
     [MEMBER_CODES.invalid, '已失效', false, false],
   ])('%s: stamp %s, upload %j, example %j', async (code, stamp, upload, example) => {
-    const process = await processOf(code);
+    const process = await loadedCollection(code);
     expect(collectionStatus(process).state).toBe(stamp);
     expect(acceptsUploads(process)).toBe(upload);
     expect(showsExample(process)).toBe(example);
   });
 
   it('reads the deadline as a date, and "不限截止时间" without one', async () => {
-    expect(deadlineText(await processOf(MEMBER_CODES.plain))).toBe('不限截止时间');
-    expect(deadlineText(await processOf(MEMBER_CODES.withRules))).toMatch(/^\d{4}年\d{2}月\d{2}日/);
+    expect(deadlineText(await loadedCollection(MEMBER_CODES.plain))).toBe('不限截止时间');
+    expect(deadlineText(await loadedCollection(MEMBER_CODES.withRules))).toMatch(/^\d{4}年\d{2}月\d{2}日/);
   });
 
   it('builds the example from the collection facts and lists the own uploads', async () => {
@@ -121,7 +114,7 @@ describe('what the page shows of each collection', () => {
   it('empties the own uploads when their answer fails, keeping the collection', async () => {
     const { logic } = open(MEMBER_CODES.withRules);
     await loaded(logic);
-    await stack.service.switch('/api/v1/process/get_actor_item_list', 'otherError400', 1);
+    await fixture.stack.service.switch('/api/v1/process/get_actor_item_list', 'otherError400', 1);
     logic.onRefresh();
     await expect.poll(() => logic.state.files.length).toBe(0);
     expect(logic.pageState).toBe(PageState.success);
@@ -134,17 +127,17 @@ describe('the plain bus', () => {
   it('reloads once per submitted collection and ignores every other event', async () => {
     const { logic, publish, calls } = open(MEMBER_CODES.plain);
     await loaded(logic);
-    await stack.service.resetSeen();
+    await fixture.stack.service.resetSeen();
     publish(new Event('refresh', 'review'));
     publish(new Event('update', 'collection'));
     publish(new Event('refresh', 'collection'));
     await expect.poll(() => calls.filter((c) => c.startsWith('event action:'))).toHaveLength(3);
     await loaded(logic);
-    await expect.poll(() => stack.service.hits(INFO)).toBe(1);
-    expect(await stack.service.hits(LINK)).toBe(1);
+    await expect.poll(() => fixture.stack.service.hits(INFO)).toBe(1);
+    expect(await fixture.stack.service.hits(LINK)).toBe(1);
     logic.onClose();
     publish(new Event('refresh', 'collection'));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await stack.service.hits(INFO)).toBe(1);
+    expect(await fixture.stack.service.hits(INFO)).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 import { ProcessEntity } from '@corvantis/corvantis_common';
-import { withRefresh } from '@corvantis/corvantis_core';
 import type { Subscription } from '@corvantis/corvantis_core/common';
-import { EventAction, Logic } from '@corvantis/module_core';
+import { EventAction } from '@corvantis/module_core';
+import { DetailLoadLogic } from '../detail_load_logic';
 import type { CollectionDetailEnv } from './collection_detail_env';
 import { exampleFileOf, idOrCode } from './collection_detail_rules';
 import { CollectionMessageDetailState } from './collection_message_detail_state';
@@ -11,9 +11,8 @@ import { MessageRepository } from '../../model/message_repository';
 export const COLLECTION_EVENT_MESSAGE = 'collection';
 
 /** "/message/collection/detail" and "/collection/:processId": a collection as a member takes part in it. */
-export class CollectionMessageDetailLogic extends withRefresh(Logic) {
+export class CollectionMessageDetailLogic extends DetailLoadLogic {
   private subscription: Subscription | null = null;
-  private latestRequest = 0;
 
   constructor(
     readonly env: CollectionDetailEnv,
@@ -30,40 +29,23 @@ export class CollectionMessageDetailLogic extends withRefresh(Logic) {
     this.onMessageEvent();
   }
 
-  override requestData(): number {
-    const request = super.requestData();
-    this.latestRequest = request;
-    void this.initData(request);
-    return request;
-  }
-
-  /** The answers are taken over by `initData` itself. */
+  /** The answers are taken over by `load` itself. */
   refreshData(): void {}
 
   /** The link code first (on every load while the page has one), then the process and the own uploads. */
-  async initData(request = this.latestRequest): Promise<void> {
-    try {
-      await this.loadCollection(request);
-    } catch (error) {
-      // Out of reach: the page shows its failure instead of loading for ever.
-      if (request === this.latestRequest)
-        this.onFailure(error instanceof Error ? error.message : '', request);
-    }
-  }
-
-  private async loadCollection(request: number): Promise<void> {
+  protected override async load(request: number): Promise<void> {
     const { state } = this;
     const { repository } = this;
     if (state.code !== '') {
       const link = await repository.queryCollectionInfoV2(state.code);
-      if (request !== this.latestRequest) return;
+      if (!this.isNewest(request)) return;
       state.setProcessId(Number(link.data?.process?.id ?? 0));
     }
     const [info, uploads] = await Promise.all([
       repository.queryCollectionInfo(String(state.processId)),
       repository.queryCollectionFilesUploadByMe(state.processId),
     ]);
-    if (request !== this.latestRequest) return;
+    if (!this.isNewest(request)) return;
     this.onSuccess({ request });
     if (info.success === true) {
       const process = info.process ?? new ProcessEntity();
@@ -100,6 +82,6 @@ export class CollectionMessageDetailLogic extends withRefresh(Logic) {
   override onClose(): void {
     this.subscription?.cancel();
     this.subscription = null;
-    this.dispose();
+    super.onClose();
   }
 }

@@ -1,8 +1,7 @@
 import { tr } from '@corvantis/corvantis_common';
-import { CommonStateWidget, RefreshWidget } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
-import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
+import { DetailPageFrame } from '../detail_page_frame';
 import { acceptsUploads, showsExample } from './collection_detail_rules';
 import { CollectionMessageDetailLogic } from './collection_message_detail_logic';
 import { CollectionDetailHeader } from './view/collection_detail_header';
@@ -16,24 +15,12 @@ const Content = observer(function Content(props: { logic: CollectionMessageDetai
   const { state } = logic;
   const { process } = state;
   return (
-    <div style={s.bodyColumn}>
-      <div style={s.scrollArea}>
-        <RefreshWidget
-          controller={logic}
-          child={
-            <div style={s.scrollContent}>
-              <CollectionDetailHeader process={process} />
-              {showsExample(process) && (
-                <CollectionMessageExample file={state.exampleFile} onPreview={() => logic.previewExample()} />
-              )}
-              {state.files.length > 0 && <CollectionMessageFiles files={state.files} />}
-            </div>
-          }
-        />
-      </div>
-      {acceptsUploads(process) && (
-        <WideButton text={tr('uploadFiles')} onPressed={() => logic.openUploadSheet()} />
+    <div style={s.scrollContent}>
+      <CollectionDetailHeader process={process} />
+      {showsExample(process) && (
+        <CollectionMessageExample file={state.exampleFile} onPreview={() => logic.previewExample()} />
       )}
+      {state.files.length > 0 && <CollectionMessageFiles files={state.files} />}
     </div>
   );
 });
@@ -42,15 +29,17 @@ const Content = observer(function Content(props: { logic: CollectionMessageDetai
 export const CollectionMessageDetailPage = observer(function CollectionMessageDetailPage() {
   const logic = useLogic(CollectionMessageDetailLogic);
   return (
-    <div data-testid="collection-message-detail-page" style={s.pageColumn}>
-      <SimpleAppBar title={tr('collectDetail')} />
-      <div style={s.pageBody}>
-        <CommonStateWidget
-          state={logic.pageState}
-          message={logic.message}
-          child={<Content logic={logic} />}
-        />
-      </div>
-    </div>
+    <DetailPageFrame
+      testId="collection-message-detail-page"
+      title={tr('collectDetail')}
+      status={logic}
+      content={<Content logic={logic} />}
+      bottom={
+        acceptsUploads(logic.state.process) && (
+          <WideButton text={tr('uploadFiles')} onPressed={() => logic.openUploadSheet()} />
+        )
+      }
+      bottomInContent
+    />
   );
 });

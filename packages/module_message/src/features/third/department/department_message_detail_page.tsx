@@ -5,10 +5,8 @@ import { AssistantDetailFrame } from '../assistant_detail_frame';
 /** A department assistant message opened from a search hit. */
 export function DepartmentMessageDetailPage(props: { message: MessageRecent }) {
   return (
-    <AssistantDetailFrame
-      title={tr('departmentAssistant')}
-      message={props.message}
-      row={DepartmentMessagesItem}
-    />
+    <AssistantDetailFrame title={tr('departmentAssistant')}>
+      <DepartmentMessagesItem message={props.message} />
+    </AssistantDetailFrame>
   );
 }

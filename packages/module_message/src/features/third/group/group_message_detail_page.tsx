@@ -5,6 +5,8 @@ import { AssistantDetailFrame } from '../assistant_detail_frame';
 /** A group assistant message opened from a search hit. */
 export function GroupMessageDetailPage(props: { message: MessageRecent }) {
   return (
-    <AssistantDetailFrame title={tr('groupAssistant')} message={props.message} row={GroupMessagesItem} />
+    <AssistantDetailFrame title={tr('groupAssistant')}>
+      <GroupMessagesItem message={props.message} />
+    </AssistantDetailFrame>
   );
 }

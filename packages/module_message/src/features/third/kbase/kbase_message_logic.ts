@@ -1,7 +1,6 @@
 import { MessageKbase, type BasicResp, type MessageBook } from '@corvantis/corvantis_common';
-import { withRefresh } from '@corvantis/corvantis_core';
 import { StringExt } from '@corvantis/corvantis_core/common';
-import { Logic } from '@corvantis/module_core';
+import { DetailLoadLogic } from '../detail_load_logic';
 import type { KbaseMessageEnv } from './kbase_message_env';
 import { KbaseMessageState } from './kbase_message_state';
 import { MessageRepository } from '../../model/message_repository';
@@ -12,7 +11,7 @@ export const KbaseDecision = { agree: 1, refuse: 2 } as const;
 export const KBASE_WAITING = 3;
 
 /** "/message/kbase/detail": one knowledge-base application, agreed or refused while it waits. */
-export class KbaseMessageLogic extends withRefresh(Logic) {
+export class KbaseMessageLogic extends DetailLoadLogic {
   constructor(
     readonly env: KbaseMessageEnv,
     readonly state: KbaseMessageState = new KbaseMessageState(),
@@ -26,14 +25,8 @@ export class KbaseMessageLogic extends withRefresh(Logic) {
     this.onFirstVisible();
   }
 
-  override requestData(): number {
-    const request = super.requestData();
-    void this.load(request);
-    return request;
-  }
-
   /** Only the newest load is applied: the refresh contract drops the answers of older ones. */
-  private async load(request: number): Promise<void> {
+  protected override async load(request: number): Promise<void> {
     const answer: BasicResp<MessageKbase> = await this.repository.approveDetail(this.state.approveId);
     this.env.log(`approveDetail ${this.state.approveId}: ${String(answer.success)}`);
     if (answer.success === true && answer.data) this.onSuccess({ data: answer.data, request });
@@ -80,9 +73,5 @@ export class KbaseMessageLogic extends withRefresh(Logic) {
 
   preview(book: MessageBook): Promise<void> {
     return this.env.preview(book);
-  }
-
-  override onClose(): void {
-    this.dispose();
   }
 }

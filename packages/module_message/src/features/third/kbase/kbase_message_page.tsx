@@ -35,7 +35,7 @@ export const KbaseMessagePage = observer(function KbaseMessagePage() {
     <DetailPageFrame
       testId="kbase-message-page"
       title={tr('libraryMessage')}
-      logic={logic}
+      status={logic}
       content={<Content logic={logic} />}
       bottom={
         logic.state.kbase.status === KBASE_WAITING && (

@@ -1,6 +1,5 @@
 import { ProcessInfoResp, tr } from '@corvantis/corvantis_common';
-import { withRefresh } from '@corvantis/corvantis_core';
-import { Logic } from '@corvantis/module_core';
+import { DetailLoadLogic } from '../detail_load_logic';
 import { ShareError, itemOf, linkOf, shareAccessOf, shareTarget } from './share_message_rules';
 import type { ShareMessageEnv } from './share_message_env';
 import { ShareMessageState } from './share_message_state';
@@ -16,7 +15,7 @@ function refused(error: unknown): ProcessInfoResp {
  * A share link sent to the user: loads it (with its password when it asks for one), previews its item,
  * saves a copy and edits online. The link's access stays with this page and the requests it hands it to.
  */
-export class ShareMessageLogic extends withRefresh(Logic) {
+export class ShareMessageLogic extends DetailLoadLogic {
   processId = 0;
   uniqueName = '';
 
@@ -35,10 +34,8 @@ export class ShareMessageLogic extends withRefresh(Logic) {
     this.onFirstVisible();
   }
 
-  override requestData(): number {
-    const request = super.requestData();
-    void this.queryShareInfo('');
-    return request;
+  protected override load(): Promise<void> {
+    return this.queryShareInfo('');
   }
 
   refreshData(data: unknown): void {
@@ -121,6 +118,6 @@ export class ShareMessageLogic extends withRefresh(Logic) {
   override onClose(): void {
     this.destroyShareNetHeader();
     this.state.setPassword('');
-    this.dispose();
+    super.onClose();
   }
 }

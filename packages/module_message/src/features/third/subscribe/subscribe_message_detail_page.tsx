@@ -5,10 +5,8 @@ import { AssistantDetailFrame } from '../assistant_detail_frame';
 /** A subscription message opened from a search hit. */
 export function SubscribeMessageDetailPage(props: { message: MessageRecent }) {
   return (
-    <AssistantDetailFrame
-      title={tr('subscriptionAssistant')}
-      message={props.message}
-      row={SubscribeMessagesItem}
-    />
+    <AssistantDetailFrame title={tr('subscriptionAssistant')}>
+      <SubscribeMessagesItem message={props.message} />
+    </AssistantDetailFrame>
   );
 }

@@ -5,10 +5,8 @@ import { AssistantDetailFrame } from '../assistant_detail_frame';
 /** A system notification opened from a search hit. */
 export function SystemMessageDetailPage(props: { message: MessageRecent }) {
   return (
-    <AssistantDetailFrame
-      title={tr('systemNotifications')}
-      message={props.message}
-      row={SystemMessagesItem}
-    />
+    <AssistantDetailFrame title={tr('systemNotifications')}>
+      <SystemMessagesItem message={props.message} />
+    </AssistantDetailFrame>
   );
 }

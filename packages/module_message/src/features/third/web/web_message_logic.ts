@@ -1,7 +1,8 @@
 import { tr } from '@corvantis/corvantis_common';
 import { StringExt } from '@corvantis/corvantis_core/common';
-import { Logic, type WebViewController } from '@corvantis/module_core';
+import type { WebViewController } from '@corvantis/module_core';
 import { isWebAddress, sessionHeaders } from './web_address_rules';
+import { WebPageLogic, type WebPageEnv } from './web_page_logic';
 import { WebPageState } from './web_page_state';
 
 /** What a message's web page is opened with. */
@@ -11,22 +12,21 @@ export interface WebMessageArgs {
   readonly allowFileChooser: boolean;
 }
 
-export interface WebMessageEnv {
+export interface WebMessageEnv extends WebPageEnv {
   apiHost(): string;
   sessionToken(): string;
-  close(): void;
   log(text: string): void;
 }
 
 /** The web page of a platform or third-party message; the session goes only to the service's own host. */
-export class WebMessageLogic extends Logic {
+export class WebMessageLogic extends WebPageLogic<WebMessageEnv> {
   readonly state = new WebPageState(tr('loading'));
 
   constructor(
     readonly args: WebMessageArgs,
-    private readonly env: WebMessageEnv,
+    env: WebMessageEnv,
   ) {
-    super();
+    super(env);
   }
 
   /** The frame is ready: the message's address loads, when it is a web address at all. */
@@ -40,23 +40,5 @@ export class WebMessageLogic extends Logic {
   async finished(controller: WebViewController, documentTitle: string): Promise<void> {
     this.state.setShownTitle(StringExt.isBlank(documentTitle) ? this.args.title : documentTitle);
     this.state.setCanGoBack(await controller.canGoBack());
-  }
-
-  /** Back in the frame's history while it has one, else the page closes. */
-  back(): void {
-    const { controller } = this.state;
-    if (this.state.canGoBack && controller) {
-      controller.goBack();
-      void controller.canGoBack().then((can) => this.state.setCanGoBack(can));
-    } else this.env.close();
-  }
-
-  reload(): void {
-    this.state.controller?.reload();
-  }
-
-  override onClose(): void {
-    void this.state.controller?.release();
-    this.state.setController(null);
   }
 }

@@ -1,12 +1,9 @@
 import { useLogic, type WebViewController } from '@corvantis/module_core';
-import { WebviewAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { useCallback, type CSSProperties } from 'react';
+import { useCallback } from 'react';
 import { PlainWebFrame } from './plain_web_frame';
 import { WebMessageLogic } from './web_message_logic';
-
-const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
-const bodyStyle: CSSProperties = { flex: 1, minHeight: 0 };
+import { WebPageFrame } from './web_page_frame';
 
 /** The web page of a platform or third-party message, pushed by the message centre. */
 export const WebMessagePage = observer(function WebMessagePage() {
@@ -18,17 +15,11 @@ export const WebMessagePage = observer(function WebMessagePage() {
     [logic],
   );
   return (
-    <div data-testid="web-message-page" style={pageStyle}>
-      <WebviewAppBar
-        title={state.shownTitle}
-        showClose={state.canGoBack}
-        showRefresh
-        onRefresh={() => logic.reload()}
-        onBack={() => logic.back()}
-      />
-      <div style={bodyStyle}>
-        <PlainWebFrame title={state.shownTitle} onCreated={created} onFinished={finished} />
-      </div>
-    </div>
+    <WebPageFrame
+      testId="web-message-page"
+      title={state.shownTitle}
+      logic={logic}
+      frame={<PlainWebFrame title={state.shownTitle} onCreated={created} onFinished={finished} />}
+    />
   );
 });

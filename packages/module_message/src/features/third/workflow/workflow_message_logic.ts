@@ -1,28 +1,24 @@
 import type { WebToken } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
-import { Logic, type AppResult, type WebViewController } from '@corvantis/module_core';
+import type { AppResult, WebViewController } from '@corvantis/module_core';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { workflowRequestUrl } from '../web/web_address_rules';
+import { WebPageLogic, type WebPageEnv } from '../web/web_page_logic';
 import { WorkflowMessageState } from './workflow_message_state';
 
-export interface WorkflowMessageEnv {
+export interface WorkflowMessageEnv extends WebPageEnv {
   routeParameter(name: string): string | undefined;
   fetchWebToken(): Promise<AppResult<WebToken>>;
   /** The host of the service's H5 pages and its token redirect. */
   resolveHost(): Promise<string>;
-  close(): void;
   log(text: string): void;
 }
 
 /** "/message/workflow/detail": a workflow's H5 page, signed in through the one-time token redirect. */
-export class WorkflowMessageLogic extends Logic {
+export class WorkflowMessageLogic extends WebPageLogic<WorkflowMessageEnv> {
   readonly state = new WorkflowMessageState();
   private disposer: IReactionDisposer | undefined;
   private host = '';
-
-  constructor(private readonly env: WorkflowMessageEnv) {
-    super();
-  }
 
   override onReady(): void {
     this.state.setRoute(
@@ -70,21 +66,8 @@ export class WorkflowMessageLogic extends Logic {
     this.state.setCanGoBack(await controller.canGoBack());
   }
 
-  back(): void {
-    const { controller } = this.state;
-    if (this.state.canGoBack && controller) {
-      controller.goBack();
-      void controller.canGoBack().then((can) => this.state.setCanGoBack(can));
-    } else this.env.close();
-  }
-
-  reload(): void {
-    this.state.controller?.reload();
-  }
-
   override onClose(): void {
     this.disposer?.();
-    void this.state.controller?.release();
-    this.state.setController(null);
+    super.onClose();
   }
 }

@@ -10,9 +10,8 @@ import { enUS, zhCN } from '@corvantis/corvantis_core/l10n';
 import { afterAll, describe, expect, it } from 'vitest';
 import { StatusColors } from '../../second/rules/status_colors';
 import { workflowBarKind } from './view/workflow_detail_bottom';
-import { flowCells } from './view/workflow_detail_flow';
 import { workflowFileRows } from './workflow_file_rows';
-import { workflowState } from './workflow_state';
+import { flowCells, workflowState } from './workflow_state';
 
 afterAll(() => translations.changeLocale(zhCN));
 

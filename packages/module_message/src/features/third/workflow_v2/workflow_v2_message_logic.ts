@@ -6,15 +6,14 @@ import {
   type WorkflowFileItem,
   type WorkflowNode,
 } from '@corvantis/corvantis_common';
-import { withRefresh } from '@corvantis/corvantis_core';
-import { Logic } from '@corvantis/module_core';
+import { DetailLoadLogic } from '../detail_load_logic';
 import { workflowPreviewParameters } from './workflow_file_rows';
 import type { WorkflowV2MessageEnv } from './workflow_v2_message_env';
 import { WorkflowV2MessageState } from './workflow_v2_message_state';
 import { MessageRepository } from '../../model/message_repository';
 
 /** "/message/workflow/detailV2": one workflow task, acted on while the user approves its open node. */
-export class WorkflowV2MessageLogic extends withRefresh(Logic) {
+export class WorkflowV2MessageLogic extends DetailLoadLogic {
   constructor(
     readonly env: WorkflowV2MessageEnv,
     readonly state: WorkflowV2MessageState = new WorkflowV2MessageState(),
@@ -28,13 +27,7 @@ export class WorkflowV2MessageLogic extends withRefresh(Logic) {
     this.onFirstVisible();
   }
 
-  override requestData(): number {
-    const request = super.requestData();
-    void this.load(request);
-    return request;
-  }
-
-  private async load(request: number): Promise<void> {
+  protected override async load(request: number): Promise<void> {
     const answer = await this.repository.getTaskDetail(this.state.taskId);
     if (answer.success === true) this.onSuccess({ data: answer.data ?? new WorkflowEntity(), request });
     else this.onFailure('', request);
@@ -84,9 +77,5 @@ export class WorkflowV2MessageLogic extends withRefresh(Logic) {
 
   openContact(user: SimpleUser): void {
     this.env.openContact(user.id ?? 0);
-  }
-
-  override onClose(): void {
-    this.dispose();
   }
 }

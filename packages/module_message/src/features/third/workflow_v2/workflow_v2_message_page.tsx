@@ -34,7 +34,7 @@ export const WorkflowV2MessagePage = observer(function WorkflowV2MessagePage() {
     <DetailPageFrame
       testId="workflow-v2-page"
       title={tr('workflowDetail')}
-      logic={logic}
+      status={logic}
       content={<Content logic={logic} />}
       bottom={logic.state.canApprove && <WorkflowDetailBottom workflow={logic.state.workflow} onAct={act} />}
     />

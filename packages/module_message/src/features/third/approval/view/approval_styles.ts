@@ -1,14 +1,9 @@
-import { FontSize, hairline, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
+import { detailCardStyle } from '../../detail_styles';
 
-/** The white cards of the approval detail page. */
-export const cardStyle: CSSProperties = {
-  position: 'relative',
-  margin: `${Spacing.md}px ${Spacing.md}px 0`,
-  padding: Spacing.lg,
-  background: themeColors.white,
-  borderRadius: Radius.md,
-};
+/** The white cards of the approval detail page; a stamp lies over their corner. */
+export const cardStyle: CSSProperties = { ...detailCardStyle, position: 'relative' };
 export const cardTitleStyle: CSSProperties = {
   fontSize: FontSize.subtitle,
   color: themeColors.titleText,
@@ -30,11 +25,6 @@ export const detailRowStyle: CSSProperties = {
 };
 export const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 export const dividerStyle: CSSProperties = { ...hairline('bottom'), marginTop: Spacing.sm };
-export const barButtonHeight = 40;
-const barButton: CSSProperties = { flex: 1, height: barButtonHeight, borderRadius: 4 };
-export const agreeButtonStyle: CSSProperties = barButton;
-// the kit's red, which reads on white where antd-mobile's own danger red does not
-export const refuseButtonStyle = { ...barButton, '--color': themeColors.badge } as CSSProperties;
 /** Text for assistive technology alone. */
 export const visuallyHidden: CSSProperties = {
   position: 'absolute',

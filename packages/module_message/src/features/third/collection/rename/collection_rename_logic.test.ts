@@ -1,20 +1,14 @@
 import { FileItem, UploadEntity, type ProcessEntity } from '@corvantis/corvantis_common';
 import { storagePlatform } from '@corvantis/corvantis_core/storage';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { signedInStack } from '../../../model/testing/signed_in_message_stack';
 import { MessageRepository } from '../../../model/message_repository';
-import { CollectionMessageDetailLogic } from '../collection_message_detail_logic';
-import { MEMBER_CODES, recordingDetailEnv, SEEDED_RULE } from '../testing/member_collections';
+import { loadedCollection, MEMBER_CODES, SEEDED_RULE } from '../testing/member_collections';
 import { recordingRenameEnv } from '../testing/recording_rename_env';
 import { CollectionRenameLogic } from './collection_rename_logic';
 import { RenameState } from './rename_state';
 
-let stack: HttpStackFixture;
-beforeAll(async () => {
-  stack = await startHttpStack();
-  await stack.signIn();
-}, 60_000);
-afterAll(() => stack.stop());
+const fixture = signedInStack();
 
 const PRESIGN = '/api/v1/file/presign_upload';
 const UPLOAD = '/api/v1/file/upload';
@@ -26,15 +20,6 @@ async function localFile(name: string, text = `content ${String((fileCount += 1)
   const path = `/app_support/picked/${String(fileCount)}/${name}`;
   await storagePlatform().fileStore.write(path, new TextEncoder().encode(text));
   return new UploadEntity({ fileName: name, filePath: path, fileSize: text.length });
-}
-
-async function collection(code: string): Promise<ProcessEntity> {
-  const { env } = recordingDetailEnv({ processId: code });
-  const detail = new CollectionMessageDetailLogic(env);
-  detail.onReady();
-  await expect.poll(() => detail.state.process.id ?? null).not.toBeNull();
-  detail.onClose();
-  return detail.state.process;
 }
 
 function openPage(
@@ -53,11 +38,12 @@ function openPage(
 const idle = (logic: CollectionRenameLogic) => expect.poll(() => logic.idle).toBe(true);
 const names = (records: readonly { fileName?: string | null; name?: string | null }[]) =>
   records.map((r) => r.fileName ?? r.name);
-const lastSubmit = async () => (await stack.service.requests(SUBMIT)).at(-1)?.body as Record<string, unknown>;
+const lastSubmit = async () =>
+  (await fixture.stack.service.requests(SUBMIT)).at(-1)?.body as Record<string, unknown>;
 
 describe('the upload queue against the service', () => {
   it('uploads the files that exist, fails a missing one silently and submits the two', async () => {
-    const process = await collection(MEMBER_CODES.plain);
+    const process = await loadedCollection(MEMBER_CODES.plain);
     const missing = new UploadEntity({
       fileName: 'gone.txt',
       filePath: '/app_support/picked/none/gone.txt',
@@ -85,7 +71,7 @@ describe('the upload queue against the service', () => {
   });
 
   it('uploads and submits two picked files of the same name', async () => {
-    const process = await collection(MEMBER_CODES.plain);
+    const process = await loadedCollection(MEMBER_CODES.plain);
     const data = [await localFile('same.txt', 'first'), await localFile('same.txt', 'second')];
     const { logic } = openPage(process, { type: 'photo', data });
     await idle(logic);
@@ -96,7 +82,7 @@ describe('the upload queue against the service', () => {
   });
 
   it('sends the naming prefix of the typed rule', async () => {
-    const process = await collection(MEMBER_CODES.withRules);
+    const process = await loadedCollection(MEMBER_CODES.withRules);
     const { logic } = openPage(process, { type: 'file', data: [await localFile('r.txt')] });
     await idle(logic);
     expect(logic.enable).toBe(false);
@@ -113,12 +99,12 @@ describe('the upload queue against the service', () => {
   });
 
   it('fails a paused running file with the network text and uploads it again after the others', async () => {
-    const process = await collection(MEMBER_CODES.plain);
-    await stack.service.switch(UPLOAD, 'uploadStall', 1);
-    await stack.service.resetSeen();
+    const process = await loadedCollection(MEMBER_CODES.plain);
+    await fixture.stack.service.switch(UPLOAD, 'uploadStall', 1);
+    await fixture.stack.service.resetSeen();
     const data = [await localFile('paused.txt'), await localFile('next.txt')];
     const { logic, toasts } = openPage(process, { type: 'file', data });
-    await expect.poll(() => stack.service.hits(UPLOAD)).toBe(1);
+    await expect.poll(() => fixture.stack.service.hits(UPLOAD)).toBe(1);
     const head = logic.state.pendingFiles[0]!;
     logic.pause(logic.state.pendingFiles[1]!);
     expect(logic.state.pendingFiles).toHaveLength(2);
@@ -127,30 +113,30 @@ describe('the upload queue against the service', () => {
     expect(toasts).toEqual(['网络异常,请稍后再试！']);
     expect(names(logic.state.failedFiles)).toEqual(['paused.txt']);
     expect(names(logic.state.uploadedFiles)).toEqual(['next.txt']);
-    await stack.service.resetSeen();
+    await fixture.stack.service.resetSeen();
     logic.resume(logic.state.failedFiles[0]!);
     await idle(logic);
     expect(names(logic.state.uploadedFiles)).toEqual(['next.txt', 'paused.txt']);
     expect(logic.state.failedFiles).toHaveLength(0);
-    expect(await stack.service.hits(PRESIGN)).toBe(1);
+    expect(await fixture.stack.service.hits(PRESIGN)).toBe(1);
   });
 
   it('cancels the upload in flight when the page is left and uploads nothing more', async () => {
-    const process = await collection(MEMBER_CODES.plain);
-    await stack.service.switch(UPLOAD, 'uploadStall', 1);
-    await stack.service.resetSeen();
+    const process = await loadedCollection(MEMBER_CODES.plain);
+    await fixture.stack.service.switch(UPLOAD, 'uploadStall', 1);
+    await fixture.stack.service.resetSeen();
     const data = [await localFile('left.txt'), await localFile('never.txt')];
     const { logic } = openPage(process, { type: 'file', data });
-    await expect.poll(() => stack.service.hits(UPLOAD)).toBe(1);
+    await expect.poll(() => fixture.stack.service.hits(UPLOAD)).toBe(1);
     logic.onClose();
     await idle(logic);
-    expect(await stack.service.hits(PRESIGN)).toBe(1);
+    expect(await fixture.stack.service.hits(PRESIGN)).toBe(1);
     expect(logic.state.uploadedFiles).toHaveLength(0);
   });
 
   it('toasts a refused pre-sign and keeps the button disabled when nothing uploaded', async () => {
-    const process = await collection(MEMBER_CODES.plain);
-    await stack.service.switch(PRESIGN, 'otherError400', 1);
+    const process = await loadedCollection(MEMBER_CODES.plain);
+    await fixture.stack.service.switch(PRESIGN, 'otherError400', 1);
     const { logic, toasts } = openPage(process, { type: 'file', data: [await localFile('refused.txt')] });
     await idle(logic);
     expect(toasts).toEqual(['名称已存在']);
@@ -158,27 +144,27 @@ describe('the upload queue against the service', () => {
   });
 
   it('submits a drive file by id with the copy flag, uploading nothing', async () => {
-    const process = await collection(MEMBER_CODES.plain);
-    const own = await collection(MEMBER_CODES.withRules);
+    const process = await loadedCollection(MEMBER_CODES.plain);
+    const own = await loadedCollection(MEMBER_CODES.withRules);
     const drive = new FileItem({ id: own.collectionInfo?.templateFileId ?? 0, name: 'proposal.docx' });
-    await stack.service.resetSeen();
+    await fixture.stack.service.resetSeen();
     const { logic, toasts } = openPage(process, { type: 'cloud', data: [drive] }, true);
     await idle(logic);
     expect(logic.enable).toBe(true);
     await logic.submit();
-    expect(await stack.service.hits(PRESIGN)).toBe(0);
+    expect(await fixture.stack.service.hits(PRESIGN)).toBe(0);
     expect((await lastSubmit())['is_copy']).toBe(true);
     expect(toasts).toEqual(['文件上传成功']);
   });
 
   it('shows a refused submission and stays, publishing nothing', async () => {
-    const process = await collection(MEMBER_CODES.plain);
+    const process = await loadedCollection(MEMBER_CODES.plain);
     const { logic, toasts, published, closedCount } = openPage(process, {
       type: 'file',
       data: [await localFile('x.txt')],
     });
     await idle(logic);
-    await stack.service.switch(SUBMIT, 'otherError400', 1);
+    await fixture.stack.service.switch(SUBMIT, 'otherError400', 1);
     await logic.submit();
     expect([toasts, published, closedCount()]).toEqual([['名称已存在'], [], 0]);
     expect(logic.state.uploadedFiles).toHaveLength(1);
@@ -198,7 +184,7 @@ describe('the progress', () => {
   }
 
   it('divides by the record size when the transport reports no total', async () => {
-    const process = await collection(MEMBER_CODES.plain);
+    const process = await loadedCollection(MEMBER_CODES.plain);
     const repository = new NoTotalRepository();
     const state = new RenameState();
     repository.state = state;

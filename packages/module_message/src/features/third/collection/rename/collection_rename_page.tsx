@@ -1,9 +1,8 @@
 import { tr, type UploadEntity } from '@corvantis/corvantis_common';
-import { CommonStateWidget, RefreshWidget } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
 import { PullexListView } from '@corvantis/pullex';
-import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
+import { DetailPageFrame } from '../../detail_page_frame';
 import * as c from '../view/collection_detail_styles';
 import { WideButton } from '../view/wide_button';
 import { CollectionFileItem } from './collection_file_item';
@@ -89,31 +88,20 @@ const FileList = observer(function FileList(props: { logic: CollectionRenameLogi
   );
 });
 
-const Content = observer(function Content(props: { logic: CollectionRenameLogic }) {
-  const { logic } = props;
-  return (
-    <div style={c.bodyColumn}>
-      <div style={c.scrollArea}>
-        <RefreshWidget controller={logic} child={<FileList logic={logic} />} />
-      </div>
-      <WideButton text={tr('confirmUpload')} enabled={logic.enable} onPressed={() => void logic.submit()} />
-    </div>
-  );
-});
-
 /** Names, uploads and submits the files picked for a collection. */
 export const CollectionRenamePage = observer(function CollectionRenamePage() {
   const logic = useLogic(CollectionRenameLogic);
   return (
-    <div data-testid="collection-rename-page" style={c.pageColumn}>
-      <SimpleAppBar title={tr('fileNaming')} />
-      <div style={c.pageBody}>
-        <CommonStateWidget
-          state={logic.pageState}
-          message={logic.message}
-          child={<Content logic={logic} />}
-        />
-      </div>
-    </div>
+    <DetailPageFrame
+      testId="collection-rename-page"
+      title={tr('fileNaming')}
+      status={logic}
+      content={<FileList logic={logic} />}
+      scrollsItself
+      bottom={
+        <WideButton text={tr('confirmUpload')} enabled={logic.enable} onPressed={() => void logic.submit()} />
+      }
+      bottomInContent
+    />
   );
 });

@@ -1,5 +1,9 @@
+import type { ProcessEntity } from '@corvantis/corvantis_common';
+import { PageState } from '@corvantis/corvantis_core';
 import { EventBus, isEvent, type Event } from '@corvantis/corvantis_core/common';
+import { expect } from 'vitest';
 import type { CollectionDetailEnv } from '../collection_detail_env';
+import { CollectionMessageDetailLogic } from '../collection_message_detail_logic';
 
 /** The link codes of the collections the local service seeds for the demo user as a member. */
 export const MEMBER_CODES = {
@@ -26,4 +30,13 @@ export function recordingDetailEnv(parameters: Record<string, string>) {
     debug: (line) => calls.push(line),
   };
   return { env, calls, publish: (event: Event) => bus.emit(event) };
+}
+
+/** A collection as its detail page loads it for the signed-in member, by link code or id. */
+export async function loadedCollection(parameter: string): Promise<ProcessEntity> {
+  const logic = new CollectionMessageDetailLogic(recordingDetailEnv({ processId: parameter }).env);
+  logic.onReady();
+  await expect.poll(() => logic.pageState).toBe(PageState.success);
+  logic.onClose();
+  return logic.state.process;
 }

@@ -94,18 +94,5 @@ export const dimmed: CSSProperties = {
   opacity: 0.5,
 };
 
-export const pageColumn: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: themeColors.pageBackground,
-};
-export const pageBody: CSSProperties = { flex: 1, position: 'relative', minHeight: 0 };
-export const bodyColumn: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
-export const scrollArea: CSSProperties = { flex: 1, minHeight: 0 };
-export const scrollContent: CSSProperties = { height: '100%', overflowY: 'auto', paddingBottom: Spacing.md };
-export const bottomBar: CSSProperties = {
-  padding: `${Spacing.sm}px ${Spacing.lg}px`,
-  background: themeColors.white,
-};
+// room under the last card of the scrolling column
+export const scrollContent: CSSProperties = { paddingBottom: Spacing.md };

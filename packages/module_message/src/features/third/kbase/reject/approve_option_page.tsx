@@ -11,7 +11,7 @@ import {
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { barButtonHeight } from '../../approval/view/approval_styles';
+import { barButtonHeight } from '../../decision_bar';
 import { ApproveOptionLogic, OPINION_MAX } from './approve_option_logic';
 
 const pageStyle: CSSProperties = {

@@ -11,6 +11,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import { StatusColors } from '../../../second/rules/status_colors';
+import { filledButtonStyle } from '../../detail_styles';
 import type { ShareMessageState } from '../share_message_state';
 import { SHARE_IMAGES } from '../share_message_rules';
 
@@ -47,16 +48,7 @@ const wrong: CSSProperties = {
   fontSize: FontSize.caption,
   color: toCssColor(StatusColors.red),
 };
-const submit: CSSProperties = {
-  alignSelf: 'stretch',
-  height: 48,
-  border: 'none',
-  borderRadius: Radius.md,
-  background: themeColors.primary,
-  color: themeColors.white,
-  fontSize: FontSize.subtitle,
-  cursor: 'pointer',
-};
+const submit: CSSProperties = { ...filledButtonStyle, alignSelf: 'stretch', height: 48 };
 const submitDisabled = sx(submit, { opacity: 0.4, cursor: 'default' });
 
 /** The password a protected link asks for; a wrong one keeps the text and shows the red line. */

@@ -3,7 +3,8 @@ import { ImageWidget, legibleTextColor, toCssColor, type ArgbColor } from '@corv
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 import { MESSAGE_IMAGES } from '../../../message/message_icon';
-import { workflowState } from '../workflow_state';
+import { flowCells, workflowState } from '../workflow_state';
+import { flowItemStyle, flowRailStyle, WorkflowFlowRail } from './workflow_flow_rail';
 import { WorkflowUserItem } from './workflow_user_item';
 import { cardStyle, cardTitleStyle } from './workflow_styles';
 
@@ -12,17 +13,7 @@ const BADGES: Readonly<Record<number, string>> = {
   2: `${MESSAGE_IMAGES}flow_pass.svg`,
   3: `${MESSAGE_IMAGES}flow_reject.svg`,
 };
-const itemStyle: CSSProperties = { display: 'flex', gap: Spacing.md };
-const railStyle: CSSProperties = {
-  width: CIRCLE,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-};
-const line: CSSProperties = { width: 1, background: themeColors.lightBorder };
-const topLine: CSSProperties = { ...line, height: Spacing.md };
-const topGap: CSSProperties = { height: Spacing.md };
-const bottomLine: CSSProperties = { ...line, flex: 1 };
+const railStyle = flowRailStyle(CIRCLE);
 const circleStyle: CSSProperties = {
   width: CIRCLE,
   height: CIRCLE,
@@ -57,16 +48,6 @@ const strip: CSSProperties = {
 };
 const badgeStyle: CSSProperties = { position: 'absolute', right: -2, bottom: -2 };
 
-/** The cells of a node: its approvers with their own status, else the author with the node's. */
-export function flowCells(node: WorkflowNode, author: SimpleUser): { user: SimpleUser; status: number }[] {
-  const approvers = node.approveUsers ?? [];
-  if (approvers.length === 0) return [{ user: author, status: node.taskStatus ?? 0 }];
-  return approvers.map((entry) => ({
-    user: entry.approveUser ?? new SimpleUser(),
-    status: entry.taskStatus ?? 0,
-  }));
-}
-
 function Badge(props: { status: number }) {
   const path = BADGES[props.status];
   if (!path) return null;
@@ -87,12 +68,13 @@ function FlowItem(props: {
   const { node } = props;
   const state = workflowState(node);
   return (
-    <div style={itemStyle} data-testid="workflow-flow-item">
-      <div style={railStyle}>
-        <div style={props.isFirst ? topGap : topLine} />
-        <div style={circleStyle}>{(node.order ?? 0) + 1}</div>
-        {!props.isLast && <div style={bottomLine} />}
-      </div>
+    <div style={flowItemStyle} data-testid="workflow-flow-item">
+      <WorkflowFlowRail
+        style={railStyle}
+        isFirst={props.isFirst}
+        isLast={props.isLast}
+        marker={<div style={circleStyle}>{(node.order ?? 0) + 1}</div>}
+      />
       <div style={contentStyle}>
         <div style={headStyle}>
           <span style={nameStyle}>{node.name ?? ''}</span>

@@ -1,13 +1,9 @@
-import { FontSize, hairline, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
+import { detailCardStyle } from '../../detail_styles';
 
 /** The white cards of the workflow pages. */
-export const cardStyle: CSSProperties = {
-  margin: `${Spacing.md}px ${Spacing.md}px 0`,
-  padding: Spacing.lg,
-  background: themeColors.white,
-  borderRadius: Radius.md,
-};
+export const cardStyle: CSSProperties = detailCardStyle;
 export const cardTitleStyle: CSSProperties = {
   fontSize: FontSize.subtitle,
   fontWeight: 500,
