@@ -6,13 +6,13 @@ import { startFrameWatch, stopFrameWatch } from './frame_watch';
 import { serveReleaseApp, type ReleaseApp } from './release_app';
 import { signInThroughLogin } from './sign_in_flow';
 
-// The seeded folder of 20,000 files against a small folder of the same personal root, opened from the
+// The seeded folder of 20,000 files against a folder of 19 files and a subfolder in the same personal root, opened from the
 // Files tab of the app built as a release, in the same run: milliseconds from the tap to the frame that draws the folder's first row,
 // each against a minimal list on the same answer (the folder's "query_list" request sent again with
 // fetch, its rows written as plain elements); then the long frames while a wheel scrolls the big folder,
 // load-more after load-more.
 const BIG = '海量文件';
-const SMALL = '文档';
+const SMALL = '汇报 report';
 // Each load-more settles its footer for 300 ms: paging all 1,000 pages of 20 would take minutes, so the
 // scroll covers a fixed number of pages.
 const SCROLLED_PAGES = 40;

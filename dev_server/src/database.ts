@@ -10,6 +10,7 @@ import { SEARCH_SCHEMA } from './schema/search_schema';
 import { RELEASE_SCHEMA } from './schema/release_schema';
 import { GROUP_FOLDER_ROLE_SCHEMA } from './schema/group_folder_role_schema';
 import { ACCOUNT_PROFILE_SCHEMA } from './schema/account_profile_schema';
+import { CHILD_COUNT_REBUILD, CHILD_COUNT_SCHEMA } from './schema/child_count_schema';
 
 export type Db = Database.Database;
 
@@ -75,5 +76,7 @@ export function openDatabase(dataDir: string): Db {
   db.exec(SEARCH_SCHEMA);
   db.exec(ACCOUNT_PROFILE_SCHEMA);
   db.exec(RELEASE_SCHEMA);
+  db.exec(CHILD_COUNT_SCHEMA);
+  db.exec(CHILD_COUNT_REBUILD);
   return db;
 }

@@ -100,17 +100,13 @@ function listingWindow(
   const sort = sortOf(ctx, userId, `${space.type}-${space.id}-${folderId}`, query);
   const where = 'space_type = ? AND space_id = ? AND parent_id = ? AND deleted = 0';
   const args = [space.type, space.id, folderId];
-  // The narrow index counts the children in fewer pages than any of the sort indexes.
-  const count = (extra: string) =>
-    (
-      ctx.db
-        .prepare(`SELECT COUNT(*) n FROM item INDEXED BY item_kind WHERE ${where}${extra}`)
-        .get(...args) as { n: number }
-    ).n;
-  const folders = count(' AND is_folder = 1');
+  const kept = ctx.db
+    .prepare('SELECT folders, files FROM child_count WHERE space_type = ? AND space_id = ? AND parent_id = ?')
+    .get(...args) as { folders: number; files: number } | undefined;
+  const folders = kept?.folders ?? 0;
   // folder_type "folder" (the pickers) lists the folders alone
   const foldersOnly = query.folder_type === 'folder';
-  const counts = { total: foldersOnly ? folders : count(''), folders };
+  const counts = { total: foldersOnly ? folders : folders + (kept?.files ?? 0), folders };
   // Folders, then files: each part is one range of the sort key's index, in either direction.
   const direction = sort.direction === 'desc' ? 'DESC' : 'ASC';
   const part = ctx.db.prepare(

@@ -1,20 +1,11 @@
 import { Book, PickerEntity } from '@corvantis/corvantis_common';
 import { OptionsType } from '@corvantis/module_core';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KbaseRepository } from '../features/kbase/model/kbase_repository';
 import { DefaultKbaseModuleFacade, type KbaseFacadeEnvironment } from './default_kbase_module_facade';
+import { signedInStack } from '../testing/signed_in_stack';
 
-let stack: HttpStackFixture;
-beforeAll(async () => {
-  stack = await startHttpStack();
-  await stack.signIn();
-}, 60_000);
-afterAll(() => stack.stop());
-afterEach(async () => {
-  await stack.service.clear();
-  await stack.service.resetSeen();
-});
+const stack = signedInStack();
 
 const book = (id: string, name = 'report.pdf') =>
   Book.fromJson({ id, name, library_id: 'kb-1', document_id: '4' });

@@ -2,6 +2,7 @@ import { ImageWidget } from '@corvantis/corvantis_core';
 import { FontSize, showSmartPopupOverlay } from '@corvantis/module_ui_kit';
 import { tr } from '@corvantis/corvantis_common';
 import { useRef, type ReactNode, type RefObject } from 'react';
+import './kb_frames.css';
 import './kb_popup_menu.css';
 import './kbase_views.css';
 
@@ -31,7 +32,7 @@ function MenuList<T extends string>(props: {
   close: (value?: T) => void;
 }): ReactNode {
   return (
-    <div role="menu" className={`kb-popup-menu kb-popup-menu--${props.gap}`}>
+    <div role="menu" className={`kb-popup-surface kb-popup-menu kb-popup-menu--${props.gap}`}>
       {props.entries.map((entry) => (
         <button
           key={entry.value}

@@ -69,6 +69,16 @@ describe('a card by keyboard', () => {
     for (const key of ['Enter', ' ', 'a', 'Tab']) fireEvent.keyDown(element, { key });
     expect(onTap).toHaveBeenCalledTimes(2);
   });
+
+  // a library card's long press is its own; the agent card leaves the browser's menu alone
+  it.each([
+    ['library', true],
+    ['agent', false],
+  ] as const)('keeps the browser menu of the %s card shut: %s', (name, shut) => {
+    const [, testId, card] = cards.find(([kind]) => kind === name)!;
+    render(card(() => {}));
+    expect(fireEvent.contextMenu(screen.getByTestId(testId))).toBe(!shut);
+  });
 });
 
 describe('the join dialog', () => {

@@ -39,10 +39,14 @@ export const PullexListView = observer(function PullexListView(props: PullexList
     initialRect: props.initialViewport,
     getItemKey: props.itemKey ? (index) => props.itemKey!(index) : undefined,
   });
-  // The wrapper's scroll container gets its ref after this list's layout effects ran: look again once it has.
+  // The wrapper's scroll container gets its ref after this list's layout effects ran: look again once it has,
+  // a frame later. Taking the container lays the page out; right after a page mounts that would lay it out
+  // before its first rows are in, and again with them.
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    if (scope) rerender();
+    if (!scope) return;
+    const frame = requestAnimationFrame(rerender);
+    return () => cancelAnimationFrame(frame);
   }, [scope]);
   const rows = virtualizer.getVirtualItems();
   const list = (

@@ -82,7 +82,8 @@ export class FileProvider {
   /**
    * Writes one page of a folder in one transaction; page 1 first drops the folder's old rows. `alongside`
    * runs first in the same transaction (a listing's sort choice), so the page costs one commit. A
-   * `listing` write is the page a listing just answered: the folder and department pages are not told.
+   * `listing` write is the page a listing just answered: the folder and department pages are not told,
+   * unless the write found offline copies of its files, which the answer shown did not carry yet.
    */
   async replaceAll(
     items: readonly FileItem[],
@@ -98,6 +99,7 @@ export class FileProvider {
     const db = this.opened();
     if (!db) return;
     const { departmentId = 0, folderId = 0, groupId = 0, pageIndex = 0 } = options;
+    let marked = 0;
     try {
       await db.transaction(async (txn) => {
         await options.alongside?.(txn);
@@ -108,31 +110,37 @@ export class FileProvider {
             [folderId, departmentId, groupId],
           );
         }
-        await this.withOfflineCopies(items, txn);
+        marked = await this.withOfflineCopies(items, txn);
         for (const item of items) batch.insert(TABLE, item.toDbMap(), ConflictAlgorithm.replace);
         await batch.commit({ noResult: true, continueOnError: true });
       });
-      this._triggerUpdate({ listing: options.listing });
+      this._triggerUpdate({ listing: options.listing && marked === 0 });
     } catch (error) {
       appLogger.handle(error);
       debugPrint(`replaceAll error:${String(error)}`);
     }
   }
 
-  /** Marks the files of a page that have an offline copy, in one read (with `txn`, inside its transaction). */
-  async withOfflineCopies(items: readonly FileItem[], txn?: DatabaseExecutor): Promise<void> {
+  /**
+   * Marks the files of a page that have an offline copy, in one read (with `txn`, inside its transaction);
+   * answers how many it marked.
+   */
+  async withOfflineCopies(items: readonly FileItem[], txn?: DatabaseExecutor): Promise<number> {
     const executor = txn ?? this.opened();
-    if (!executor) return;
+    if (!executor) return 0;
     const files = items.filter((item) => item.type === 'file');
-    if (files.length === 0) return;
+    if (files.length === 0) return 0;
     const versions = files.map((item) => ({ fileId: idOf(item), fileVersionKey: item.fileVersionKey }));
     const copies = await fetchOfflineCopies(versions, executor);
+    let marked = 0;
     files.forEach((item, index) => {
       const copy = offlineCopyOf(copies, versions[index]!);
       if (!copy) return;
       item.offlineId = copy.downloadId ?? '';
       item.offlineStatus = copy.status ?? '';
+      marked += 1;
     });
+    return marked;
   }
 
   /**

@@ -171,14 +171,28 @@ describe('queryFilesNew online', () => {
       finishAt: 1,
       createAt: 1,
     });
-    const again = await repository().queryFilesNew(bigFolder, 1);
-    // The answer carries the copy at once; the cache gets it with the page's write.
-    expect(again.items!.find((item) => item.id === file.id)).toMatchObject({
-      offlineId: 'dl-1',
-      offlineStatus: 'complete',
-    });
+    const told = vi.fn();
+    const following = FileProvider.instance.watchFolderById(bigFolder).listen(told);
+    await repository().queryFilesNew(bigFolder, 1);
+    // The answer is shown before the copy is read; the page's write marks it and tells the folder's pages,
+    // which read their rows again.
     await stored();
+    await vi.waitFor(() => expect(told).toHaveBeenCalled());
+    following.cancel();
     expect((await cachedRows(bigFolder)).find((row) => row.id === Number(file.id))!.offline_id).toBe('dl-1');
+  });
+
+  it("does not tell the folder's pages of a listing's own page without offline copies", async () => {
+    const told = vi.fn();
+    const following = FileProvider.instance.watchFolderById(bigFolder).listen(told);
+    await repository().queryFilesNew(bigFolder, 1);
+    await stored();
+    await repository().queryFilesNew(bigFolder, 2);
+    await stored();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    following.cancel();
+    expect(told).not.toHaveBeenCalled();
+    expect(await cachedRows(bigFolder)).toHaveLength(40);
   });
 
   it('writes nothing when one of the three answers fails, and answers its message', async () => {

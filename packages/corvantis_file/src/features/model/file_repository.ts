@@ -116,7 +116,7 @@ export class FileRepository extends FileQueryCalls {
     });
     giveOrderKeys(items);
     rootItemsAtZero(folderId, items);
-    await this.files.withOfflineCopies(items);
+    // The page shows from the answer at once; its write marks the offline copies (see `replaceAll`).
     this.storePage(items, sort, {
       pageIndex: pageNumber,
       departmentId,
@@ -194,7 +194,6 @@ export class FileRepository extends FileQueryCalls {
     giveOrderKeys(items);
     rootItemsAtZero(folderId, items);
     answer.items = items;
-    await this.files.withOfflineCopies(items);
     this.storePage(items, sort, {
       pageIndex: pageNumber,
       departmentId: options.departmentId ?? 0,

@@ -1,16 +1,11 @@
 import { KnowledgeRecord, SquareInfoItem } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AgentLogic } from './agent_logic';
 import { AgentRepository } from './model/agent_repository';
+import { signedInStack } from '../../testing/signed_in_stack';
 
-let stack: HttpStackFixture;
-beforeAll(async () => {
-  stack = await startHttpStack();
-  await stack.signIn();
-}, 60_000);
-afterAll(() => stack.stop());
+signedInStack();
 
 async function loaded() {
   const openers = { navigateIa: vi.fn(), knowledge: vi.fn() };

@@ -1,21 +1,12 @@
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { withLocalPreviewService } from '../testing/preview_service';
 import { PreviewRepository } from './preview_repository';
 import type { PreviewInfoRequest } from './preview_request_bodies';
 
-let stack: HttpStackFixture;
-beforeAll(async () => {
-  stack = await startHttpStack();
-  await stack.signIn();
-}, 60_000);
-afterAll(() => stack.stop());
-afterEach(async () => {
-  await stack.service.clear();
-  await stack.service.resetSeen();
-});
+const local = withLocalPreviewService();
 
 async function lastSeen(path: string) {
-  const seen = (await stack.service.requests(path)).at(-1)!;
+  const seen = (await local.stack.service.requests(path)).at(-1)!;
   // "_" is the HTTP stack's cache breaker.
   const { _: _breaker, ...query } = seen.query;
   return { ...seen, query };
@@ -119,11 +110,11 @@ describe('the preview service client', () => {
     const repository = new PreviewRepository();
     const image = await repository.queryImageUrl('2');
     expect([image.success, image.image1024Uri]).toEqual([true, expect.stringContaining('download/2')]);
-    await stack.service.switch('/api/v1/file/check_preview_img_status', {
+    await local.stack.service.switch('/api/v1/file/check_preview_img_status', {
       body: { success: true, 2: { image_1024_uri: '' } },
     });
     expect((await repository.queryImageUrl('2')).success).toBe(false);
-    await stack.service.switch('/api/v1/file/check_preview_img_status', { body: { success: 'yes' } });
+    await local.stack.service.switch('/api/v1/file/check_preview_img_status', { body: { success: 'yes' } });
     await expect(repository.queryImageUrl('2')).rejects.toThrow(TypeError);
   });
 

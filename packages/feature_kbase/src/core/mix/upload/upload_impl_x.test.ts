@@ -6,7 +6,6 @@ import { BasicResp, BookUpload, PickerEntity } from '@corvantis/corvantis_common
 import type { Event } from '@corvantis/corvantis_core/common';
 import { storagePlatform } from '@corvantis/corvantis_core/storage';
 import { axiosUploadTransport, UploaderImpl, type UploadAnswer } from '@corvantis/module_core';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { KbaseDatabaseFeature } from '../../../db/kbase_database_feature';
 import { FileRepository } from '../../../features/file/model/file_repository';
@@ -19,6 +18,7 @@ import {
   type UploadQueueServices,
 } from './upload_impl_x';
 import { UploadRecordModel } from './upload_record_model';
+import { signedInStack } from '../../../testing/signed_in_stack';
 
 function environment(overrides: Partial<UploadQueueEnvironment> & { uploader: ChunkUploaderPort }) {
   const events: Event[] = [];
@@ -77,14 +77,11 @@ const registration = (trainFileIds: unknown, trainError = '') => ({
 });
 
 describe('the upload queue against the local service', () => {
-  let stack: HttpStackFixture;
+  const stack = signedInStack();
   beforeAll(async () => {
-    stack = await startHttpStack();
-    await stack.signIn();
     await storagePlatform().fileStore.write('/tmp/kbq/a b.pdf', new Uint8Array(300).fill(1));
     await storagePlatform().fileStore.write('/tmp/kbq/c.pdf', new Uint8Array(500).fill(2));
-  }, 60_000);
-  afterAll(() => stack.stop());
+  });
 
   async function presigned(name: string, size: number): Promise<string> {
     const answer = await new KbaseRepository().uploadPresign(name, size, 'kb-1');

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type MouseEvent } from 'react';
 import { resolvePreviewUrl } from '../../../core/utils/resolve_preview_url';
 import type { AskAiLogic } from './ask_ai_logic';
+import '../../../views/kb_frames.css';
 
 /** The navigator name of the model menu. */
 export const GPT_MENU_ROUTE = 'gpt_menu';
@@ -67,7 +68,7 @@ export const AskAiGptPopupMenu = observer(function AskAiGptPopupMenu(props: {
     const chosen = await showSmartPopupOverlay<GptType>(
       gptMenuAnchor(event.currentTarget.getBoundingClientRect()),
       (close) => (
-        <div className="ask-ai-gpt__menu" role="menu" aria-label={current.name ?? UNNAMED}>
+        <div className="kb-popup-surface ask-ai-gpt__menu" role="menu" aria-label={current.name ?? UNNAMED}>
           {gptTypes.map((gptType, index) => (
             <GptMenuItem
               key={`${gptType.type ?? ''}-${index}`}

@@ -1,18 +1,13 @@
 import { BasicResp, GptType, KbLibraryItem } from '@corvantis/corvantis_common';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KbaseRepository } from '../../kbase/model/kbase_repository';
 import { AskHistorySession } from '../model/ask_history_session';
 import { _ensureHttps, gptIconAddress } from './ask_ai_gpt_popup_menu';
 import { AskAiLogic, type AskAiEnvironment, type AskAiSheets } from './ask_ai_logic';
 import type { AskAiState } from './ask_ai_state';
+import { signedInStack } from '../../../testing/signed_in_stack';
 
-let stack: HttpStackFixture;
-beforeAll(async () => {
-  stack = await startHttpStack();
-  await stack.signIn();
-}, 60_000);
-afterAll(() => stack.stop());
+const stack = signedInStack();
 
 const ASK_URL = 'https://host/kbase-web/v4mobile/search';
 const GPT_TYPES = '/aiapi/assistant/chat/getGPTTypes';
@@ -45,9 +40,8 @@ function heldSheet<T>() {
 }
 
 const opened: AskAiLogic[] = [];
-afterEach(async () => {
+afterEach(() => {
   for (const logic of opened.splice(0)) logic.onClose();
-  await stack.service.clear();
 });
 
 async function readyLogic(repository: Partial<AskAiEnvironment['repository']> = {}) {

@@ -1,18 +1,13 @@
 import { PageState } from '@corvantis/corvantis_core';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
 import { BasicResp } from '@corvantis/corvantis_common';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { KbaseRepository } from '../model/ask_history_repository';
 import { AskHistoryPageData, AskHistorySession } from '../model/ask_history_session';
 import { HistoryLogic, type HistoryServices } from './history_logic';
 import type { HistoryRepository } from './history_logic';
+import { signedInStack } from '../../../testing/signed_in_stack';
 
-let stack: HttpStackFixture;
-beforeAll(async () => {
-  stack = await startHttpStack();
-  await stack.signIn();
-}, 60_000);
-afterAll(() => stack.stop());
+const stack = signedInStack();
 
 function historyLogic(overrides: Partial<HistoryServices> = {}) {
   const toasts: string[] = [];

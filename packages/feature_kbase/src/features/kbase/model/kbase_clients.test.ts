@@ -1,20 +1,11 @@
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AgentRepository } from '../../agent/model/agent_repository';
 import { FileRepository } from '../../file/model/file_repository';
 import { KnowledgeRepository } from '../../knowledge/model/knowledge_repository';
 import { KbaseRepository } from './kbase_repository';
+import { signedInStack } from '../../../testing/signed_in_stack';
 
-let stack: HttpStackFixture;
-beforeAll(async () => {
-  stack = await startHttpStack();
-  await stack.signIn();
-}, 60_000);
-afterAll(() => stack.stop());
-afterEach(async () => {
-  await stack.service.clear();
-  await stack.service.resetSeen();
-});
+const stack = signedInStack();
 
 async function lastSeen(path: string) {
   const seen = (await stack.service.requests(path)).at(-1)!;

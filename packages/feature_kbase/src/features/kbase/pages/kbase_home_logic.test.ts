@@ -1,20 +1,11 @@
 import type { KbListItem } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KbaseRepository } from '../model/kbase_repository';
 import { APPLIED_TEXT, PlazaLogic } from './plaza_logic';
+import { signedInStack } from '../../../testing/signed_in_stack';
 
-let stack: HttpStackFixture;
-beforeAll(async () => {
-  stack = await startHttpStack();
-  await stack.signIn();
-}, 60_000);
-afterAll(() => stack.stop());
-afterEach(async () => {
-  await stack.service.clear();
-  await stack.service.resetSeen();
-});
+const stack = signedInStack();
 
 const APPLY = '/kbase/library/user-application/apply';
 const PLAZA = '/kbase/library/show-library-plaza';

@@ -2,28 +2,19 @@ import { HistoryType, KbLibraryInfo } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { TypedKeywordHistory } from '@corvantis/module_core';
 import { startHistoryDb, type HistoryDbFixture } from '@corvantis/module_core/history_testing';
-import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
 import { autorun } from 'mobx';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { KbaseRepository } from '../model/kbase_repository';
+import { signedInStack } from '../../../testing/signed_in_stack';
 import { KbaseSearchLogic } from './kbase_search_logic';
 
-let stack: HttpStackFixture;
+const stack = signedInStack();
 let history: HistoryDbFixture;
 beforeAll(async () => {
-  stack = await startHttpStack();
-  await stack.signIn();
   history = await startHistoryDb();
 }, 60_000);
-afterAll(async () => {
-  await history.stop();
-  await stack.stop();
-});
-afterEach(async () => {
-  await history.db.execute('DELETE FROM Histories');
-  await stack.service.clear();
-  await stack.service.resetSeen();
-});
+afterAll(() => history.stop());
+afterEach(() => history.db.execute('DELETE FROM Histories'));
 
 const SEARCH = '/kbase/search/files';
 const kbaseHistory = new TypedKeywordHistory(HistoryType.kbase);
