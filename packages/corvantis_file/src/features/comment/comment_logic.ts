@@ -1,10 +1,10 @@
 import { FileItem, tr, User, type Comment } from '@corvantis/corvantis_common';
-import { PageState, Refresh, withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
+import { PageState, Refresh } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { Logic } from '@corvantis/module_core';
 import { runInAction } from 'mobx';
 import { answered } from '../model/answered';
 import type { CommentEnv, CommentRepository } from './comment_env';
+import { CommentThreadLogic } from './comment_thread_logic';
 import { CommentState } from './comment_state';
 import { replyContent } from './mention_insertion';
 
@@ -23,9 +23,8 @@ const FRAME_MS = 16;
 const ATTACH_WAITS = 60;
 
 /** "/comment": the comments of one file or folder, sending, replying and deleting. */
-export class CommentLogic extends withRefreshList(Logic)<Comment> {
+export class CommentLogic extends CommentThreadLogic {
   readonly state = new CommentState();
-  private started = false;
 
   constructor(
     private readonly repository: CommentRepository,
@@ -43,14 +42,7 @@ export class CommentLogic extends withRefreshList(Logic)<Comment> {
     return this.state.type === 'folder';
   }
 
-  canLoadMore(): boolean {
-    return false;
-  }
-
-  override onReady(): void {
-    // a remounted page finds the same controller: the first load runs once
-    if (this.started) return;
-    this.started = true;
+  protected start(): void {
     runInAction(() => {
       this.pullUpEnabled = false;
     });
@@ -62,13 +54,7 @@ export class CommentLogic extends withRefreshList(Logic)<Comment> {
     void this.queryFileInfo();
   }
 
-  override requestData(options: RequestDataOptions = {}): number {
-    const request = super.requestData(options);
-    void this.load(request, options.refresh ?? Refresh.first);
-    return request;
-  }
-
-  private async load(request: number, refresh: Refresh): Promise<void> {
+  protected async load(request: number, refresh: Refresh): Promise<void> {
     const id = this.state.itemId;
     const answer = await answered(() =>
       this.isFolder() ? this.repository.folderComments(id) : this.repository.fileComments(id),
@@ -129,18 +115,8 @@ export class CommentLogic extends withRefreshList(Logic)<Comment> {
     await this.createComment(content);
   }
 
-  async deleteComment(comment: Comment, index: number): Promise<void> {
-    const answer = await answered(() => this.repository.deleteComment(comment.id ?? 0));
-    if (answer.success !== true) {
-      this.env.toast(answer.message ?? '');
-      return;
-    }
-    runInAction(() => {
-      // a row sent or deleted meanwhile moves the others
-      const at = this.items[index] === comment ? index : this.items.indexOf(comment);
-      if (at >= 0) this.items.splice(at, 1);
-      if (this.items.length === 0) this.pageState = PageState.empty;
-    });
+  deleteComment(comment: Comment, index: number): Promise<void> {
+    return this.removeComment(comment, index, () => this.repository.deleteComment(comment.id ?? 0));
   }
 
   openAuthor(comment: Comment): void {
@@ -157,24 +133,12 @@ export class CommentLogic extends withRefreshList(Logic)<Comment> {
     if (await this.env.confirmDelete()) await this.deleteComment(comment, index);
   }
 
-  /** A tap on a bubble or a mention in it replies to its author, unless that is the signed-in user. */
-  tapBubble(comment: Comment): void {
-    const author = comment.user;
-    const own = Number(author?.id ?? -1) === this.env.signedInUserId();
-    this.state.setReplyUser(own || !author ? new User() : User.fromJson(author.toJson()));
-  }
-
   clearReply(): void {
     this.state.setReplyUser(new User());
   }
 
-  isOwn(comment: Comment): boolean {
-    return Number(comment.user?.id ?? -1) === this.env.signedInUserId();
-  }
-
-  hint(): string {
-    const name = this.state.replyUser.name ?? '';
-    return name === '' ? tr('hitComment') : `${tr('reply')}@${name}:`;
+  protected signedInUserId(): number {
+    return this.env.signedInUserId();
   }
 
   /** After the rows are laid out the list moves to its end, again while the end keeps moving. */
@@ -197,9 +161,5 @@ export class CommentLogic extends withRefreshList(Logic)<Comment> {
     for (let pass = 0; pass < MAX_SETTLE_FRAMES && end() - element.scrollTop > 1; pass++) {
       await this.scroller(element, end(), 0, true);
     }
-  }
-
-  override onClose(): void {
-    this.dispose();
   }
 }

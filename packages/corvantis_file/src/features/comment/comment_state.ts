@@ -1,11 +1,9 @@
-import { FileItem, User } from '@corvantis/corvantis_common';
-import { ScrollController } from '@corvantis/pullex';
+import { FileItem } from '@corvantis/corvantis_common';
 import { action, makeObservable, observable } from 'mobx';
+import { CommentThreadState } from './comment_thread_state';
 
 /** One comment page: the commented item, the reply target and which input and header show. */
-export class CommentState {
-  /** The author being replied to; an empty name means none. */
-  replyUser: User = new User();
+export class CommentState extends CommentThreadState {
   /** The item allows mentions: the mention input is shown. */
   mentionSwitch = false;
   /** The item's information was fetched: the header row is shown. */
@@ -13,16 +11,14 @@ export class CommentState {
   item: FileItem = new FileItem();
   itemId = 0;
   type = 'file';
-  readonly scrollController = new ScrollController();
 
   constructor() {
+    super();
     makeObservable(this, {
-      replyUser: observable,
       mentionSwitch: observable,
       headerSwitch: observable,
       item: observable,
       start: action,
-      setReplyUser: action,
       setMentionSwitch: action,
       setHeaderSwitch: action,
       setItem: action,
@@ -32,10 +28,6 @@ export class CommentState {
   start(itemId: number, type: string): void {
     this.itemId = itemId;
     this.type = type;
-  }
-
-  setReplyUser(user: User): void {
-    this.replyUser = user;
   }
 
   setMentionSwitch(on: boolean): void {

@@ -78,6 +78,16 @@ function harness(suggestions: string[] | 'never' = ['next?'], question?: string)
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
+/** Asks "first", lets its answer "A1" end, and asks "second" as its follow-up, still unanswered. */
+async function askFirstThenSecond(h: ReturnType<typeof harness>): Promise<void> {
+  h.logic.search('first');
+  await settle();
+  h.body().push(line('A1'), 'data: [DONE]');
+  await settle();
+  h.logic.followUp('second');
+  await settle();
+}
+
 describe('one answer', () => {
   it('grows before it ends, then succeeds with its sources and suggestions', async () => {
     const h = harness();
@@ -181,12 +191,7 @@ describe('one answer', () => {
 describe('a conversation', () => {
   it('a follow-up sends each earlier answer once, scrolls, and keeps the question and the history', async () => {
     const h = harness();
-    h.logic.search('first');
-    await settle();
-    h.body().push(line('A1'), 'data: [DONE]');
-    await settle();
-    h.logic.followUp('second');
-    await settle();
+    await askFirstThenSecond(h);
     h.body().push(line('A2'));
     h.body().close();
     await settle();
@@ -324,12 +329,7 @@ describe('a card over its life', () => {
 
   it('a suggestion tapped while a follow-up is answered does nothing', async () => {
     const h = harness();
-    h.logic.search('first');
-    await settle();
-    h.body().push(line('A1'), 'data: [DONE]');
-    await settle();
-    h.logic.followUp('second');
-    await settle();
+    await askFirstThenSecond(h);
     h.logic.followUp('next?');
     expect(h.state.answerList.map((c) => c.question)).toEqual(['first', 'second']);
     expect(h.requests).toHaveLength(2);

@@ -6,7 +6,7 @@ const reader = async () => {
   return new BrowserQRCodeReader();
 };
 
-/** The browser's camera through getUserMedia, read with ZXing; pictures decoded the same way. */
+/** The browser's camera through getUserMedia, read with ZXing; pictures read from their pixels. */
 export class BrowserQrScanner implements QrScanner {
   private controls: IScannerControls | null = null;
 
@@ -32,17 +32,21 @@ export class BrowserQrScanner implements QrScanner {
   }
 
   async decodeImage(picture: Blob): Promise<string | null> {
-    const url = URL.createObjectURL(picture);
+    const [{ readQrCode }, bitmap] = await Promise.all([
+      import('./qr_image_reader'),
+      createImageBitmap(picture),
+    ]);
     try {
-      const qr = await reader();
-      const result = await qr.decodeFromImageUrl(url);
-      return result.getText() ?? '';
-    } catch (error) {
-      // ZXing reports a picture without a code as NotFoundException
-      if (error instanceof Error && /NotFound/.test(error.name + error.message)) return null;
-      throw error;
+      const canvas = document.createElement('canvas');
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      if (!context) throw new Error('no 2d canvas to read the picture on');
+      context.drawImage(bitmap, 0, 0);
+      const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      return readQrCode(data, bitmap.width, bitmap.height);
     } finally {
-      URL.revokeObjectURL(url);
+      bitmap.close();
     }
   }
 

@@ -25,6 +25,8 @@ const logged = (error: unknown) =>
 export class QrCodeScannerLogic extends Logic {
   readonly state = new QrCodeScannerState();
   private view: HTMLVideoElement | null = null;
+  /** The camera start under way: a view attached again meanwhile (a StrictMode remount) joins it. */
+  private starting: Promise<void> | null = null;
 
   constructor(private readonly deps: QrCodeScannerDeps) {
     super();
@@ -36,14 +38,23 @@ export class QrCodeScannerLogic extends Logic {
     if (view && !this.state.busy) void this.startCamera();
   }
 
-  private async startCamera(): Promise<void> {
+  private startCamera(): Promise<void> {
+    this.starting ??= this.runStart().finally(() => (this.starting = null));
+    return this.starting;
+  }
+
+  private async runStart(): Promise<void> {
     try {
       this.state.setError(null);
       await this.deps.scanner.start(this.view, (text) => void this.checkAndJumpQrScanResult(text));
+      // A result (or the page's going) came while the camera started: it must not run on behind it.
+      if (this.state.busy || !this.view) await this.deps.scanner.stop();
     } catch (error) {
+      logged(error);
+      // The result being handled decides what follows; its resumption starts the camera again.
+      if (this.state.busy) return;
       const failure = scannerErrorOf(error);
       this.state.setError({ kind: failure.kind, detail: failure.message });
-      logged(error);
     }
   }
 
@@ -75,6 +86,8 @@ export class QrCodeScannerLogic extends Logic {
 
   async _resumeScanner(): Promise<void> {
     this.state.setBusy(false);
+    // a start still under way settles first: it stops a camera that came up during the result
+    await this.starting;
     if (!this.deps.scanner.running && this.view) await this.startCamera();
   }
 

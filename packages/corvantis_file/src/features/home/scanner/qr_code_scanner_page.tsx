@@ -1,10 +1,9 @@
 import { tr } from '@corvantis/corvantis_common';
-import { useLogic } from '@corvantis/module_core';
+import { nav, useLogic } from '@corvantis/module_core';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { CloseCircleOutline, LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
-import { nav } from '@corvantis/module_core';
 import { scannerErrorMessage } from './qr_scanner';
 import { QrCodeScannerLogic } from './qr_code_scanner_logic';
 import './qr_code_scanner_page.css';
@@ -19,7 +18,12 @@ export const QrCodeScannerPage = observer(function QrCodeScannerPage() {
   return (
     <div data-testid="scanner-page" className="qr-scanner">
       <header className="qr-scanner__bar">
-        <button type="button" aria-label="返回" onClick={() => void nav.back()} className="qr-scanner__key">
+        <button
+          type="button"
+          aria-label={tr('back')}
+          onClick={() => void nav.back()}
+          className="qr-scanner__key"
+        >
           <LeftOutline />
         </button>
         <span style={{ flex: 1, textAlign: 'center', fontSize: FontSize.title }}>{tr('scan')}</span>

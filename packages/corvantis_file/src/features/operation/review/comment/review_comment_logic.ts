@@ -1,9 +1,9 @@
 import { AppCache, ProcessEntity, ReviewEntity, tr, User, type Comment } from '@corvantis/corvantis_common';
-import { PageState, Refresh, withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
+import { PageState, Refresh } from '@corvantis/corvantis_core';
 import { StringExt } from '@corvantis/corvantis_core/common';
-import { Logic } from '@corvantis/module_core';
 import { runInAction } from 'mobx';
 import { answered } from '../../collection/detail/collection_detail_env';
+import { CommentThreadLogic } from '../../../comment/comment_thread_logic';
 import { replyContent } from '../../../comment/mention_insertion';
 import type { ReviewCommentEnv } from './review_comment_env';
 import { ReviewCommentState } from './review_comment_state';
@@ -11,9 +11,7 @@ import { ReviewCommentState } from './review_comment_state';
 export { replyContent };
 
 /** "/review/comment": the approval's comments, sending, replying and deleting. */
-export class ReviewCommentLogic extends withRefreshList(Logic)<Comment> {
-  private started = false;
-
+export class ReviewCommentLogic extends CommentThreadLogic {
   constructor(
     private readonly args: unknown,
     readonly env: ReviewCommentEnv,
@@ -26,14 +24,7 @@ export class ReviewCommentLogic extends withRefreshList(Logic)<Comment> {
     return Number(this.state.review.id ?? 0);
   }
 
-  canLoadMore(): boolean {
-    return false;
-  }
-
-  override onReady(): void {
-    // a remounted page finds the same controller: the first load runs once
-    if (this.started) return;
-    this.started = true;
+  protected start(): void {
     runInAction(() => {
       this.pullDownEnabled = false;
       this.pullUpEnabled = false;
@@ -46,13 +37,7 @@ export class ReviewCommentLogic extends withRefreshList(Logic)<Comment> {
     this.initLoading();
   }
 
-  override requestData(options: RequestDataOptions = {}): number {
-    const request = super.requestData(options);
-    void this.load(request, options.refresh ?? Refresh.first);
-    return request;
-  }
-
-  private async load(request: number, refresh: Refresh): Promise<void> {
+  protected async load(request: number, refresh: Refresh): Promise<void> {
     const answer = await answered(() => this.state.repository.queryReviewComments(this.reviewId));
     // a failed load shows its message with a retry, not an empty list
     if (answer.success !== true) {
@@ -84,10 +69,8 @@ export class ReviewCommentLogic extends withRefreshList(Logic)<Comment> {
     this.env.scrollToEnd(this.state.scrollController);
   }
 
-  /** A tap on a bubble replies to its author, unless it is the user's own comment. */
-  tapBubble(comment: Comment): void {
-    const own = Number(comment.user?.id ?? -1) === Number(AppCache.instance.user.id ?? 0);
-    this.state.setReplyUser(own || !comment.user ? new User() : User.fromJson(comment.user.toJson()));
+  protected signedInUserId(): number {
+    return Number(AppCache.instance.user.id ?? 0);
   }
 
   setReply(user: User): void {
@@ -98,30 +81,13 @@ export class ReviewCommentLogic extends withRefreshList(Logic)<Comment> {
     this.state.setReplyUser(new User());
   }
 
-  async deleteComment(comment: Comment, index: number): Promise<void> {
-    const answer = await answered(() => this.state.repository.deleteReviewComment(comment.id ?? 0));
-    if (answer.success !== true) {
-      this.env.toast(answer.message ?? '');
-      return;
-    }
-    runInAction(() => {
-      // a row sent meanwhile moves the others
-      const at = this.items[index] === comment ? index : this.items.indexOf(comment);
-      if (at >= 0) this.items.splice(at, 1);
-      if (this.items.length === 0) this.pageState = PageState.empty;
-    });
-  }
-
-  hint(): string {
-    const name = this.state.replyUser.name ?? '';
-    return name === '' ? tr('hitComment') : `${tr('reply')}@${name}:`;
+  deleteComment(comment: Comment, index: number): Promise<void> {
+    return this.removeComment(comment, index, () =>
+      this.state.repository.deleteReviewComment(comment.id ?? 0),
+    );
   }
 
   close(): void {
     this.env.close(this.state.changed);
-  }
-
-  override onClose(): void {
-    this.dispose();
   }
 }

@@ -1,12 +1,10 @@
-import { ReviewEntity, User } from '@corvantis/corvantis_common';
-import { ScrollController } from '@corvantis/pullex';
+import { ReviewEntity } from '@corvantis/corvantis_common';
 import { action, makeObservable, observable } from 'mobx';
+import { CommentThreadState } from '../../../comment/comment_thread_state';
 import { ProcessRepository } from '../../../model/process_repository';
 
 /** The discussion of one approval (the comments are the logic's list): the reply target and whether a comment was sent. */
-export class ReviewCommentState {
-  readonly scrollController = new ScrollController();
-  replyUser: User = new User();
+export class ReviewCommentState extends CommentThreadState {
   review: ReviewEntity = new ReviewEntity();
   changed = false;
   onlyRead = false;
@@ -14,13 +12,12 @@ export class ReviewCommentState {
   restored = '';
 
   constructor(readonly repository: ProcessRepository = new ProcessRepository()) {
+    super();
     makeObservable(this, {
-      replyUser: observable,
       review: observable,
       changed: observable,
       onlyRead: observable,
       restored: observable,
-      setReplyUser: action,
       start: action,
       markSent: action,
       restore: action,
@@ -30,10 +27,6 @@ export class ReviewCommentState {
   start(review: ReviewEntity, onlyRead: boolean): void {
     this.review = review;
     this.onlyRead = onlyRead;
-  }
-
-  setReplyUser(user: User): void {
-    this.replyUser = user;
   }
 
   markSent(): void {

@@ -1,22 +1,15 @@
 import type { FileItem } from '@corvantis/corvantis_common';
-import {
-  CommonEmptyView,
-  CommonErrorView,
-  CommonStateWidget,
-  RefreshListWidget,
-} from '@corvantis/corvantis_core';
+import { RefreshListWidget } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
 import { PullexListView } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
-import { FileEmptyPlaceHolder } from '../../../../../widget/file_empty_place_holder';
-import { FILE_IMAGES } from '../../../../view/file_item_rules';
 import { SimpleFileItem } from '../../../../view/simple_file_item';
 import { FILE_ROW_EXTENT } from '../../../view/folder_item_view';
+import { FolderLevelFrame } from '../../../view/folder_level_frame';
 import type { ShareLevelHost } from './share_level_host';
 import { shareLevelTag, SimpleNavigatorLogic } from './simple_navigator_logic';
 
 const rowBoxStyle = { height: '100%', overflow: 'hidden', display: 'grid' } as const;
-const levelStyle = { height: '100%' } as const;
 
 /** One read-only folder level of the share browser: its items ten a page, no tick, sort or plus. */
 export const SimpleNavigatorPage = observer(function SimpleNavigatorPage(props: {
@@ -35,36 +28,22 @@ export const SimpleNavigatorPage = observer(function SimpleNavigatorPage(props: 
     );
   };
   return (
-    <div
-      role="list"
-      aria-label={props.folder.navigatorName}
-      data-share-folder-id={String(props.folder.id ?? 0)}
-      style={levelStyle}
+    <FolderLevelFrame
+      logic={level}
+      name={props.folder.navigatorName}
+      marks={{ 'data-share-folder-id': String(props.folder.id ?? 0) }}
     >
-      <CommonStateWidget
-        state={level.status}
-        message={level.message}
-        onRetry={() => level.initLoading()}
-        emptyView={
-          <CommonEmptyView
-            picture={<FileEmptyPlaceHolder imagePath={`${FILE_IMAGES}state_folder_empty_ic.svg`} />}
-          />
-        }
-        failureView={<CommonErrorView text={level.message} onRetry={() => level.initLoading()} />}
+      <RefreshListWidget
+        controller={level}
         child={
-          <RefreshListWidget
-            controller={level}
-            child={
-              <PullexListView
-                itemCount={items.length}
-                itemExtent={FILE_ROW_EXTENT}
-                itemKey={(index) => String(items[index]?.id ?? index)}
-                renderItem={row}
-              />
-            }
+          <PullexListView
+            itemCount={items.length}
+            itemExtent={FILE_ROW_EXTENT}
+            itemKey={(index) => String(items[index]?.id ?? index)}
+            renderItem={row}
           />
         }
       />
-    </div>
+    </FolderLevelFrame>
   );
 });
