@@ -123,9 +123,15 @@ describe('folder pages', () => {
           const box = document.querySelector('[data-testid="folder-page"] [data-pullex="body"] > div');
           return box ? Math.round(box.getBoundingClientRect().height / 64) : 0;
         });
-      while ((await rowsLoaded()) < SCROLLED_PAGES * 20) {
+      // A list that stops loading at its end fails the run instead of wheeling for ever.
+      let idleWheels = 0;
+      for (let rows = await rowsLoaded(); rows < SCROLLED_PAGES * 20;) {
         await page.mouse.wheel(0, 2400);
         await page.waitForTimeout(50);
+        const now = await rowsLoaded();
+        idleWheels = now > rows ? 0 : idleWheels + 1;
+        if (idleWheels > 100) throw new Error(`the list stopped loading at ${now} rows`);
+        rows = now;
       }
       const result = await stopFrameWatch(page);
       scrolled.frames += result.frames;
