@@ -208,17 +208,33 @@ describe('queryFilesNew online', () => {
     expect(await sortRows()).toEqual([]);
   });
 
-  it('writes nothing when the three lists differ in length', async () => {
-    await repository().queryFilesNew(bigFolder, 1);
-    await stored();
-    const before = await cachedRows(bigFolder);
+  it('asks once more when the three lists differ in length, as a change between them makes them', async () => {
     await data.stack.service.switch(
       LISTING,
       { body: { success: true, message: '', error: '', children: [] } },
       1,
     );
     const answer = await repository().queryFilesNew(bigFolder, 1);
-    expect(answer).toMatchObject({ success: false, message: tr('unknow') });
+    expect(answer.success).toBe(true);
+    expect(answer.items).toHaveLength(20);
+    expect(await data.stack.service.hits(LISTING)).toBe(6);
+    await stored();
+    expect(await cachedRows(bigFolder)).toHaveLength(20);
+  });
+
+  it('writes nothing when the three lists differ in length again on the second ask', async () => {
+    await repository().queryFilesNew(bigFolder, 1);
+    await stored();
+    const before = await cachedRows(bigFolder);
+    await data.stack.service.resetSeen();
+    const empty = { success: true, message: '', error: '', children: [] };
+    // The first ask's odd answer waits until the second ask's one is in place.
+    await data.stack.service.switch(LISTING, { body: empty, delayMs: 300 }, 1);
+    const pending = repository().queryFilesNew(bigFolder, 1);
+    await expect.poll(() => data.stack.service.hits(LISTING)).toBe(3);
+    await data.stack.service.switch(LISTING, { body: empty }, 1);
+    expect(await pending).toMatchObject({ success: false, message: tr('unknow') });
+    expect(await data.stack.service.hits(LISTING)).toBe(6);
     await stored();
     expect(await cachedRows(bigFolder)).toEqual(before);
   });

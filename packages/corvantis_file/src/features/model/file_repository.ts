@@ -32,6 +32,9 @@ export interface QueryFilesOptions {
 
 type Partials = [FileListNewResp, FilePermissionResp, FileInfoNewResp];
 
+// How often a page whose three partial answers disagree is asked for before the listing fails.
+const LISTING_ASKS = 2;
+
 /** Order keys rising in the service's order within one page. */
 function giveOrderKeys(items: readonly FileItem[]): void {
   const now = Date.now();
@@ -99,13 +102,9 @@ export class FileRepository extends FileQueryCalls {
     const page: ListingPage = { ...options, folderId, pageNumber, pageSize, departmentId };
     if (!this.connectivity()) return this.cachedPage(page);
 
-    const partials = await this.fetchPartials(page);
-    const [list] = partials;
-    if (partials.some((answer) => answer.success !== true))
-      return failedListing(firstFailureMessage(partials));
-
-    const items = mergeListing(list.children, partials[1].children, partials[2].children);
-    if (!items) return failedListing(tr('unknow'));
+    const merged = await this.fetchMerged(page);
+    if ('failure' in merged) return merged.failure;
+    const { list, items } = merged;
     const answer = pageAnswer(list, items);
 
     const sort = new SortEntity({
@@ -143,7 +142,7 @@ export class FileRepository extends FileQueryCalls {
     pageSize: number,
     options: { enterpriseId?: number | null; groupId?: number | null; departmentId?: number | null } = {},
   ): Promise<FileListResp> {
-    const partials = await this.fetchPartials({
+    const merged = await this.fetchMerged({
       folderId,
       folderType,
       pageNumber,
@@ -154,16 +153,12 @@ export class FileRepository extends FileQueryCalls {
       sort: 'date',
       order: 'desc',
     });
-    const [list] = partials;
-    if (partials.some((answer) => answer.success !== true)) {
-      const message = firstFailureMessage(partials);
-      debugPrint(`message:${message}`);
-      return failedListing(message);
+    if ('failure' in merged) {
+      debugPrint(`message:${merged.failure.message ?? ''}`);
+      return merged.failure;
     }
-    const items = mergeListing(list.children, partials[1].children, partials[2].children);
-    if (!items) return failedListing(tr('unknow'));
-    rootItemsAtZero(folderId, items);
-    return pageAnswer(list, items);
+    rootItemsAtZero(folderId, merged.items);
+    return pageAnswer(merged.list, merged.items);
   }
 
   /** The older single-request listing (external collaboration folders, share links); no offline branch. */
@@ -250,6 +245,24 @@ export class FileRepository extends FileQueryCalls {
 
   queryNewFileInfo(page: ListingPage): Promise<FileInfoNewResp> {
     return this.api.queryNewFileInfo({ query: newListingQuery('query_other_info', page) });
+  }
+
+  /**
+   * The three partial listings of a page merged into items. The three are separate reads: a change to the
+   * folder between them makes them disagree, so a page whose answers disagree is asked for once more.
+   */
+  private async fetchMerged(
+    page: ListingPage,
+  ): Promise<{ list: FileListNewResp; items: FileItem[] } | { failure: FileListResp }> {
+    for (let ask = 1; ; ask += 1) {
+      const partials = await this.fetchPartials(page);
+      const [list, permissions, infos] = partials;
+      if (partials.some((answer) => answer.success !== true))
+        return { failure: failedListing(firstFailureMessage(partials)) };
+      const items = mergeListing(list.children, permissions.children, infos.children);
+      if (items) return { list, items };
+      if (ask === LISTING_ASKS) return { failure: failedListing(tr('unknow')) };
+    }
   }
 
   private fetchPartials(page: ListingPage): Promise<Partials> {
