@@ -109,9 +109,9 @@ it('hands in two device files under the naming rules and sees them listed after 
     expect(await confirm.getAttribute('aria-disabled')).toBe('true');
     const rule = upload.getByRole('textbox', { name: '部门' });
     await rule.fill('一'.repeat(31));
-    expect(await rule.inputValue()).toBe('一'.repeat(30));
+    await expect.poll(() => rule.inputValue()).toBe('一'.repeat(30));
     await upload.getByRole('button', { name: '清除' }).click();
-    expect(await rule.inputValue()).toBe('');
+    await expect.poll(() => rule.inputValue()).toBe('');
     expect(await confirm.getAttribute('aria-disabled')).toBe('true');
     await rule.fill('研发');
     await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('false');
