@@ -43,7 +43,7 @@ describe('unzip into a folder', () => {
     s.pickerAnswer = GroupSpace.fromJson({ id: 5 });
     const { dialogs, op } = flow(s);
     await op.compress(FileItem.fromJson({ id: 1, type: 'file', name: 'a.zip' }));
-    expect([dialogs, s.toasts]).toEqual([[], ['该功能暂未开放']]);
+    expect([dialogs, s.toasts]).toEqual([[], ['请选择群组空间中的文件夹作为解压位置']]);
     expect(await suite.data.stack.service.requests('/api/v1/zip_file/prepare_unzip')).toEqual([]);
   });
 

@@ -33,8 +33,9 @@ export class UnzipOperation {
   async compress(item: FileItem): Promise<void> {
     const target = await pickTransferTarget(this.s, PlusAction.unzip);
     if (!target) return;
-    // the save request names no group: a group-space root would be read as the personal root
-    if (target instanceof GroupSpace) return this.s.ui.toast(tr('functionNotOpen'));
+    // The save request names no group: a group-space root would be read as the personal root, so the
+    // archive is unzipped into a folder of the group space instead.
+    if (target instanceof GroupSpace) return this.s.ui.toast(tr('unzipNeedsGroupFolder'));
     const dialog = new UnzipDialogState();
     dialog.show(tr('decompressing'));
     dialog.update(tr('decompressing'), 1);
