@@ -76,7 +76,12 @@ export function openDatabase(dataDir: string): Db {
   db.exec(SEARCH_SCHEMA);
   db.exec(ACCOUNT_PROFILE_SCHEMA);
   db.exec(RELEASE_SCHEMA);
+  // A file made before the counts were kept has items but no counts: they are counted once, when the
+  // table is made; from then on its triggers keep them.
+  const counted = db
+    .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'child_count'")
+    .get();
   db.exec(CHILD_COUNT_SCHEMA);
-  db.exec(CHILD_COUNT_REBUILD);
+  if (!counted) db.exec(CHILD_COUNT_REBUILD);
   return db;
 }

@@ -94,7 +94,9 @@ describe('child counts', () => {
   it('are counted afresh when a database file made without them opens', () => {
     const folder = add(0, true);
     add(folder, false);
-    db.exec('DROP TRIGGER child_count_insert; DELETE FROM child_count');
+    db.exec(
+      'DROP TRIGGER child_count_insert; DROP TRIGGER child_count_delete; DROP TRIGGER child_count_update; DROP TABLE child_count',
+    );
     add(folder, false);
     db.close();
     db = openDatabase(dir);

@@ -24,7 +24,7 @@ function setup(max = 1000) {
 type Rig = ReturnType<typeof setup>;
 
 /** A drag to the end starts a load, which the controller then completes. */
-function loadAtEndAndComplete(t: ReturnType<typeof setup>) {
+function loadAtEndAndComplete(t: Rig) {
   t.drag(1000);
   t.rest();
   t.clock.advance(0);

@@ -173,10 +173,7 @@ export class FooterIndicatorLogic {
         this.floating = false;
         // A scroll that came to rest at the new end while the load settled was ignored then; a wheel or a
         // scroll bar at the end moves nothing, so without this the list would never load its next page.
-        const p = this.position;
-        if (this.dragArmed && p.activity === 'idle' && !p.isScrolling && this.checkIfCanLoading()) {
-          this.enterLoading();
-        }
+        this.onRestingChange();
       });
       this.scheduler.requestFrame(() => undefined);
     }, this.endLoadingDuration);

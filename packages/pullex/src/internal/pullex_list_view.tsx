@@ -30,7 +30,8 @@ export const PullexListView = observer(function PullexListView(props: PullexList
   const ownScroll = useRef<HTMLDivElement | null>(null);
   const fixed = props.itemExtent === undefined ? undefined : props.itemExtent * textScale();
   const headerExtent = scope?.driver.headerFloating ? 60 : 0;
-  const overscanReady = useOverscanAfterFirstRows(props.itemCount > 0);
+  const hasRows = props.itemCount > 0;
+  const overscanReady = useOverscanAfterFirstRows(hasRows);
   // Taking the scroll container reads its layout. Right after a page mounts, or as its first rows come in,
   // that would lay the page out once more than its frame does: a list at the top takes it a frame after its
   // first rows and draws them for the viewport the wrapper knows (or the window's) meanwhile.
@@ -46,7 +47,6 @@ export const PullexListView = observer(function PullexListView(props: PullexList
   });
   // The wrapper's scroll container gets its ref after this list's layout effects ran: look again once it has.
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const hasRows = props.itemCount > 0;
   useEffect(() => {
     if (!taken) {
       if (!hasRows) return;
