@@ -7,6 +7,23 @@ export type ScrollDirection = 'idle' | 'towardStart' | 'towardEnd';
 
 type Listener = () => void;
 
+/** Listeners of one kind of change; a listener added or removed while they are told waits for the next. */
+class ListenerList {
+  private listeners: Listener[] = [];
+
+  add(listener: Listener): void {
+    this.listeners.push(listener);
+  }
+
+  remove(listener: Listener): void {
+    this.listeners = this.listeners.filter((l) => l !== listener);
+  }
+
+  tell(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 /** Hooks the DOM side lends the position: stopping a native fling. */
 export interface ScrollPositionHost {
   stopMomentum(): void;
@@ -28,9 +45,9 @@ export class ScrollPosition {
   host: ScrollPositionHost | null = null;
 
   private kind: ScrollActivity = 'idle';
-  private listeners: Listener[] = [];
-  private scrollingListeners: Listener[] = [];
-  private dimensionListeners: Listener[] = [];
+  private readonly offsetListeners = new ListenerList();
+  private readonly scrollingListeners = new ListenerList();
+  private readonly dimensionListeners = new ListenerList();
   private settleFrame: number | null = null;
   private lastMoveAt = 0;
 
@@ -59,29 +76,29 @@ export class ScrollPosition {
   }
 
   addListener(listener: Listener): void {
-    this.listeners.push(listener);
+    this.offsetListeners.add(listener);
   }
 
   removeListener(listener: Listener): void {
-    this.listeners = this.listeners.filter((l) => l !== listener);
+    this.offsetListeners.remove(listener);
   }
 
   /** Listeners of the scrolling state: called when a drag or fling starts or ends. */
   addScrollingListener(listener: Listener): void {
-    this.scrollingListeners.push(listener);
+    this.scrollingListeners.add(listener);
   }
 
   removeScrollingListener(listener: Listener): void {
-    this.scrollingListeners = this.scrollingListeners.filter((l) => l !== listener);
+    this.scrollingListeners.remove(listener);
   }
 
   /** Listeners of the extents: called when the content's or the viewport's size changed them. */
   addDimensionListener(listener: Listener): void {
-    this.dimensionListeners.push(listener);
+    this.dimensionListeners.add(listener);
   }
 
   removeDimensionListener(listener: Listener): void {
-    this.dimensionListeners = this.dimensionListeners.filter((l) => l !== listener);
+    this.dimensionListeners.remove(listener);
   }
 
   applyContentDimensions(min: number, max: number, viewport: number): void {
@@ -91,7 +108,7 @@ export class ScrollPosition {
     this.minScrollExtent = min;
     this.maxScrollExtent = extent;
     this.viewportDimension = viewport;
-    if (changed) for (const listener of [...this.dimensionListeners]) listener();
+    if (changed) this.dimensionListeners.tell();
   }
 
   /** Moves the list and tells the offset listeners. */
@@ -106,7 +123,7 @@ export class ScrollPosition {
       this.scrollDirection = delta > 0 ? 'towardEnd' : 'towardStart';
       this.velocity = delta / dt;
     }
-    for (const listener of [...this.listeners]) listener();
+    this.offsetListeners.tell();
   }
 
   /** A layout correction: shifts the offset so the content stays put on screen; tells nobody. */
@@ -174,6 +191,6 @@ export class ScrollPosition {
       this.scrollDirection = 'idle';
       this.velocity = 0;
     }
-    if (wasScrolling !== this.isScrolling) for (const listener of [...this.scrollingListeners]) listener();
+    if (wasScrolling !== this.isScrolling) this.scrollingListeners.tell();
   }
 }
