@@ -23,13 +23,25 @@ it('opens a seeded document from the developer folder: title bar, progress while
   const { page, errors } = await watchedPhonePage(browser);
   const row = await openDocuments(page);
 
+  // the generating answers may be short (other tests open the same file), so the page notes the loading view
+  await page.evaluate(() => {
+    const note = window as unknown as { sawGenerating?: boolean };
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="preview-body"] [data-state-view="loading"]'))
+        note.sawGenerating = true;
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
   await row('report.pdf').click();
   const preview = page.getByTestId('preview-page');
   await expect.poll(() => preview.isVisible()).toBe(true);
   await expect.poll(() => preview.locator('[data-app-bar]').getByText('report.pdf').isVisible()).toBe(true);
   // the local service answers "generating" twice before the rendition is ready
   const body = page.getByTestId('preview-body');
-  await expect.poll(() => body.locator('[data-state-view="loading"]').isVisible()).toBe(true);
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { sawGenerating?: boolean }).sawGenerating === true),
+    )
+    .toBe(true);
   await screenshot(page, 'preview_generating');
   await expect.poll(() => body.getAttribute('data-page-state'), { timeout: 10_000 }).toBe('success');
   expect(await body.getAttribute('data-preview-type')).toBe('pdf');
