@@ -23,7 +23,8 @@ it('opens a seeded document from the developer folder: title bar, progress while
   const { page, errors } = await watchedPhonePage(browser);
   const row = await openDocuments(page);
 
-  // the generating answers may be short (other tests open the same file), so the page notes the loading view
+  // the local service answers "generating" twice, or fewer times when another test has just polled the
+  // same file, so the page notes the loading view the moment it appears
   await page.evaluate(() => {
     const note = window as unknown as { sawGenerating?: boolean };
     new MutationObserver(() => {
@@ -35,7 +36,6 @@ it('opens a seeded document from the developer folder: title bar, progress while
   const preview = page.getByTestId('preview-page');
   await expect.poll(() => preview.isVisible()).toBe(true);
   await expect.poll(() => preview.locator('[data-app-bar]').getByText('report.pdf').isVisible()).toBe(true);
-  // the local service answers "generating" twice before the rendition is ready
   const body = page.getByTestId('preview-body');
   await expect
     .poll(() =>
