@@ -206,13 +206,21 @@ it('pages through the chat history of the question page, deletes a conversation 
   await expect.poll(() => panel.getByText('今天', { exact: true }).isVisible()).toBe(true);
   const name = (await cells.nth(1).textContent())!;
   const victim = cells.filter({ has: page.getByText(name, { exact: true }) });
-  const box = (await victim.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 80, box.y + box.height / 2, { steps: 5 });
-  await page.mouse.up();
+  const remove = victim.getByRole('button', { name: '删除' });
+  // a swipe the busy page read as too short leaves the row closed; swipe again until it opens
+  await expect
+    .poll(async () => {
+      if (await remove.isEnabled()) return true;
+      const box = (await victim.boundingBox())!;
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width - 80, box.y + box.height / 2, { steps: 5 });
+      await page.mouse.up();
+      return remove.isEnabled();
+    })
+    .toBe(true);
   await screenshot(page, 'chat_history_swiped');
-  await victim.getByRole('button', { name: '删除' }).click();
+  await remove.click();
   await expect.poll(() => page.getByText('确定删除该对话吗？').isVisible()).toBe(true);
   await page.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => panel.getByText(name, { exact: true }).count()).toBe(0);

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: one build of the app, one dev_server, one Chromium per file.
@@ -11,6 +12,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: true,
+    // Each file drives its own Chromium: one per core left the pages too starved for their polls.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
     // Files run side by side with the development server compiling on demand: a page may take seconds.
     expect: { poll: { timeout: 15_000 } },
   },
