@@ -43,6 +43,7 @@ export * from './form/switch_form_item';
 export * from './form/check_form_item';
 export * from './form/search_layout';
 export * from './form/safe_area_widget';
+export * from './form/bar_menu_button';
 export * from './form/glass';
 export * from './form/stamp_widget';
 export * from './form/triangle_path';

@@ -1,11 +1,17 @@
 import { tr } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
-import { SafeAreaWidget, Spacing, themeColors } from '@corvantis/module_ui_kit';
-import { Button, Popover } from 'antd-mobile';
+import {
+  BAR_BUTTON_HEIGHT,
+  BarMenuButton,
+  SafeAreaWidget,
+  Spacing,
+  themeColors,
+} from '@corvantis/module_ui_kit';
+import { Button } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { MESSAGE_IMAGES } from '../message/message_icon';
 
-export const barButtonHeight = 40;
+export const barButtonHeight = BAR_BUTTON_HEIGHT;
 /** A button of the bar, sharing its row with the others. */
 export const barButtonStyle: CSSProperties = { flex: 1, height: barButtonHeight, borderRadius: 4 };
 // the kit's red, which reads on white where antd-mobile's own danger red does not
@@ -16,17 +22,6 @@ const rowStyle: CSSProperties = {
   alignItems: 'center',
   gap: Spacing.lg,
   padding: `${Spacing.sm}px ${Spacing.lg}px`,
-};
-const moreStyle: CSSProperties = {
-  width: barButtonHeight,
-  height: barButtonHeight,
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  border: `1px solid ${themeColors.lightBorder}`,
-  borderRadius: 4,
-  background: themeColors.white,
 };
 const MORE_ICON = `${MESSAGE_IMAGES}message_more_ic.svg`;
 
@@ -44,16 +39,12 @@ export function DecisionBar(props: { testId: string; bar?: string; children: Rea
 /** The bar's more button: a popup above it with one entry. */
 export function DecisionBarMore(props: { testId: string; entry: string; text: string; onEntry: () => void }) {
   return (
-    <Popover.Menu
-      trigger="click"
-      placement="top-start"
-      actions={[{ key: props.entry, text: <span data-menu-entry={props.entry}>{props.text}</span> }]}
-      onAction={props.onEntry}
-    >
-      <button type="button" aria-label={tr('more')} data-testid={props.testId} style={moreStyle}>
-        <ImageWidget path={MORE_ICON} width={20} height={20} />
-      </button>
-    </Popover.Menu>
+    <BarMenuButton
+      testId={props.testId}
+      entries={[{ key: props.entry, text: props.text }]}
+      onEntry={props.onEntry}
+      icon={<ImageWidget path={MORE_ICON} width={20} height={20} />}
+    />
   );
 }
 

@@ -1,7 +1,8 @@
 import { tr, type FileItem, type ProcessEntity } from '@corvantis/corvantis_common';
 import { appLogger } from '@corvantis/module_core';
-import { SafeAreaWidget, themeColors } from '@corvantis/module_ui_kit';
-import { Button, Popover } from 'antd-mobile';
+import { BAR_BUTTON_HEIGHT, BarMenuButton, SafeAreaWidget, themeColors } from '@corvantis/module_ui_kit';
+import { Button } from 'antd-mobile';
+import type { CSSProperties } from 'react';
 import { MoreOutline } from 'antd-mobile-icons';
 import {
   ReviewDetailBottomRules,
@@ -12,7 +13,11 @@ import {
   type ReviewBarActions,
 } from '../review_detail_bottom_rules';
 
-const HEIGHT = 40;
+const barStyle: CSSProperties = { background: themeColors.white };
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', padding: '8px 16px', gap: 16 };
+const actionsStyle: CSSProperties = { flex: 1, display: 'flex', gap: 16 };
+const actionStyle: CSSProperties = { flex: 1, height: BAR_BUTTON_HEIGHT, borderRadius: 4 };
+const MORE_ICON = <MoreOutline />;
 
 function logged(error: unknown): void {
   appLogger.handle(error, error instanceof Error ? error.stack : undefined);
@@ -21,52 +26,16 @@ function logged(error: unknown): void {
 function MenuButton(props: { menu: BarMenu; process: ProcessEntity; run: (command: BarCommand) => void }) {
   const entries = ReviewDetailBottomRules.menuEntries(props.menu, props.process);
   return (
-    <Popover.Menu
-      trigger="click"
-      placement="top-start"
-      actions={entries.map((entry) => ({
-        key: entry.value,
-        text: (
-          <span
-            data-menu-entry={entry.value}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              height: 48,
-              color: entry.danger ? themeColors.badge : themeColors.titleText,
-            }}
-          >
-            {tr(entry.label)}
-          </span>
-        ),
-      }))}
-      onAction={(action) => {
-        const entry = entries.find((e) => e.value === action.key);
+    <BarMenuButton
+      testId="review-bar-menu"
+      menu={props.menu}
+      entries={entries.map((entry) => ({ key: entry.value, text: tr(entry.label), danger: entry.danger }))}
+      onEntry={(key) => {
+        const entry = entries.find((e) => e.value === key);
         if (entry) props.run(entry.command);
       }}
-    >
-      <button
-        type="button"
-        aria-label={tr('more')}
-        data-menu={props.menu}
-        data-testid="review-bar-menu"
-        style={{
-          width: HEIGHT,
-          height: HEIGHT,
-          marginRight: 16,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          border: `1px solid ${themeColors.lightBorder}`,
-          borderRadius: 4,
-          background: themeColors.white,
-          color: themeColors.titleText,
-        }}
-      >
-        <MoreOutline />
-      </button>
-    </Popover.Menu>
+      icon={MORE_ICON}
+    />
   );
 }
 
@@ -81,7 +50,7 @@ function BarAction(props: {
       block
       fill={props.filled ? 'solid' : 'outline'}
       color={props.danger ? 'danger' : 'primary'}
-      style={{ flex: 1, height: HEIGHT, borderRadius: 4 }}
+      style={actionStyle}
       onClick={() => props.run(props.button.command)}
     >
       {tr(props.button.label)}
@@ -103,11 +72,11 @@ export function ReviewDetailBottom(props: {
       logged,
     );
   return (
-    <div data-testid="review-detail-bottom" style={{ background: themeColors.white }}>
+    <div data-testid="review-detail-bottom" style={barStyle}>
       <SafeAreaWidget>
-        <div style={{ display: 'flex', alignItems: 'center', padding: '8px 16px', gap: 0 }}>
+        <div style={rowStyle}>
           {layout.menu && <MenuButton menu={layout.menu} process={process} run={run} />}
-          <div style={{ flex: 1, display: 'flex', gap: 16 }}>
+          <div style={actionsStyle}>
             <BarAction button={layout.left} filled={false} danger={layout.decision} run={run} />
             <BarAction button={layout.right} filled danger={false} run={run} />
           </div>
