@@ -65,6 +65,7 @@ export * from './text/auto_size_rules';
 export * from './text/auto_size_text';
 export * from './text/keyboard_inset_state';
 export * from './text/auto_keyboard_inset';
+export * from './text/member_marks';
 export * from './image/zoom_state';
 export * from './image/image_viewer';
 export * from './navigator/local_navigator_observers';
