@@ -28,6 +28,7 @@ export type {
 
 export * from './theme/kit_colors';
 export * from './layout/bottom_inset';
+export * from './layout/page_column';
 export * from './appbar/app_bar_rules';
 export * from './appbar/status_bar_style';
 export * from './appbar/base_app_bar';
