@@ -1,6 +1,6 @@
-import { AppCache, type User } from '@corvantis/corvantis_common';
+import { AppCache, type User, memberContactLine } from '@corvantis/corvantis_common';
 import { base_api } from '@corvantis/module_core';
-import { memberContact, memberMarks } from './member_rules';
+import { memberMarks } from './member_rules';
 import { AdminBadge, AvatarWidget, FontSize, MeMark, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { RowButton } from '../../../widget/row/row_button';
 
@@ -42,7 +42,7 @@ export function UserItemWidget(props: { user: User; onTap: () => void }) {
           {isAdmin && <AdminBadge />}
         </span>
         <span style={{ fontSize: FontSize.caption, color: themeColors.secondaryText }}>
-          {memberContact(user)}
+          {memberContactLine(user)}
         </span>
       </span>
     </RowButton>

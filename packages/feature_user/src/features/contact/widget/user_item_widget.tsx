@@ -1,4 +1,4 @@
-import { AppCache, type User } from '@corvantis/corvantis_common';
+import { AppCache, type User, memberContactLine } from '@corvantis/corvantis_common';
 import { StringExt } from '@corvantis/corvantis_core/common';
 import { base_api, NetworkConfig } from '@corvantis/module_core';
 import {
@@ -10,7 +10,6 @@ import {
   themeColors,
   UNACTIVE_HEADER,
 } from '@corvantis/module_ui_kit';
-import { memberSecondLine } from './member_row_rules';
 
 export const USER_ITEM_HEIGHT = 64;
 
@@ -63,7 +62,7 @@ export function UserItemWidget(props: { readonly user: User; readonly onTap: (us
           {isAdmin && <AdminBadge />}
         </span>
         <span style={{ fontSize: FontSize.caption, color: themeColors.secondaryText }}>
-          {memberSecondLine(user)}
+          {memberContactLine(user)}
         </span>
       </span>
     </button>
