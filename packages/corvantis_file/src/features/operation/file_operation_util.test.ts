@@ -11,7 +11,7 @@ import {
 import { optionUiConfig } from './operation_ui_config';
 import type { OptionsElement } from './options_element';
 import { RecordingEnvironment } from './testing/recording_environment';
-import { fileFixture, folderFixture } from '../utils/testing/file_item_fixture';
+import { fileFixture, folderFixture } from '@corvantis/corvantis_common/testing';
 
 const file = (json: Record<string, unknown> = {}) =>
   fileFixture({ preview_category: 'pdf', lock_enable: true, is_online_collab_edit_enable: true, ...json });

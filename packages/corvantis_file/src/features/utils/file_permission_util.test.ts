@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppCache, GroupSpace, UserEntity } from '@corvantis/corvantis_common';
 import * as perm from './file_permission_util';
-import { BROAD_PERMISSIONS, fileFixture, folderFixture } from './testing/file_item_fixture';
+import { BROAD_PERMISSIONS, fileFixture, folderFixture } from '@corvantis/corvantis_common/testing';
 
 const ALL = [...BROAD_PERMISSIONS, 'item_restore'];
 const file = (json: Record<string, unknown> = {}) => fileFixture({ permissions: ALL, ...json });

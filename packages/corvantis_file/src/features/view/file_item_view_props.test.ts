@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fileFixture } from '../utils/testing/file_item_fixture';
+import { fileFixture } from '@corvantis/corvantis_common/testing';
 import { itemElementProps, type FileItemViewProps } from './file_item_view_props';
 
 function rowProps(over: Partial<FileItemViewProps>): FileItemViewProps {

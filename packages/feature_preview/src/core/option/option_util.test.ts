@@ -1,27 +1,11 @@
 import { AppCache, FileItem, UserEntity } from '@corvantis/corvantis_common';
+import { fileFixture } from '@corvantis/corvantis_common/testing';
 import { OptionsType as T } from '@corvantis/module_core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { optionUiConfig } from './option_ui_config';
 import { offlineExists, previewOptions, previewOptionTypes } from './option_util';
 
-const EVERYTHING = [
-  'item_upload',
-  'item_download',
-  'item_delete',
-  'item_share',
-  'item_preview',
-  'edit_properties',
-  'item_create_comment',
-];
-const file = (json: Record<string, unknown> = {}) =>
-  FileItem.fromJson({
-    id: 3,
-    type: 'file',
-    name: 'a.docx',
-    preview_category: 'document',
-    permissions: EVERYTHING,
-    ...json,
-  });
+const file = (json: Record<string, unknown> = {}) => fileFixture({ preview_category: 'document', ...json });
 const archive = { name: 'a.zip', extension: 'zip', preview_category: 'compress' };
 
 afterEach(() => AppCache.instance.clearUser());

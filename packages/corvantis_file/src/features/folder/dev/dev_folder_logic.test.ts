@@ -7,7 +7,7 @@ import { FolderLevelLogic, type FolderListing } from './folder_level_logic';
 import type { OptionsSheetOpener } from './folder_item_menu';
 import { multiFileOptions, type OptionsElement } from '../../operation';
 import { RecordingEnvironment } from '../../operation/testing/recording_environment';
-import { BROAD_PERMISSIONS } from '../../utils/testing/file_item_fixture';
+import { BROAD_PERMISSIONS } from '@corvantis/corvantis_common/testing';
 
 function entry(id: number, name: string, type = 'file'): FileItem {
   return FileItem.fromJson({ id, name, type, permissions: BROAD_PERMISSIONS });

@@ -1,4 +1,4 @@
-import { FileItem } from '@corvantis/corvantis_common';
+import { FileItem } from '../entities/file/file_item';
 
 /** The permission words of an item its user may do nearly everything with. */
 export const BROAD_PERMISSIONS = [
