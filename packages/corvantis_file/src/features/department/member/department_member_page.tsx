@@ -6,18 +6,12 @@ import {
   PagedListView,
 } from '@corvantis/corvantis_core';
 import { nav, useLogic } from '@corvantis/module_core';
-import {
-  DebouncedSearchInput,
-  FontSize,
-  PageBar,
-  SearchLayout,
-  Spacing,
-  themeColors,
-} from '@corvantis/module_ui_kit';
+import { FontSize, PageBar, SearchLayout, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { PullexListView } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
 import { DepartmentMemberLogic, DepartmentMemberSearchLogic } from './department_member_logic';
 import { USER_ROW_HEIGHT, UserItemWidget } from './user_item_widget';
+import { MemberSearchColumn } from '../../../widget/search/member_search_column';
 
 const openContact = (user: User) => void nav.toNamed('/contact/user', { userId: Number(user.id ?? 0) });
 
@@ -63,32 +57,26 @@ export const DepartmentMemberSearchPage = observer(function DepartmentMemberSear
   const logic = useLogic(DepartmentMemberSearchLogic);
   const items = logic.items;
   return (
-    <div
-      data-testid="department-member-search"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    <MemberSearchColumn
+      testId="department-member-search"
+      hint={tr('hintMemberInfo')}
+      onSearch={(text) => void logic.search(text)}
     >
-      <DebouncedSearchInput
-        hint={tr('hintMemberInfo')}
-        onSearch={(text) => void logic.search(text)}
-        onCancel={() => nav.back()}
+      <CommonStateWidget
+        state={logic.status}
+        message={logic.message}
+        emptyView={<CommonEmptyView text={tr('noMatchMember')} onTap={() => undefined} />}
+        failureView={<CommonErrorView text={logic.message} onRetry={() => undefined} />}
+        child={
+          <PullexListView
+            itemCount={items.length}
+            itemExtent={USER_ROW_HEIGHT}
+            renderItem={(index) => (
+              <UserItemWidget user={items[index]!} onTap={() => openContact(items[index]!)} />
+            )}
+          />
+        }
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <CommonStateWidget
-          state={logic.status}
-          message={logic.message}
-          emptyView={<CommonEmptyView text={tr('noMatchMember')} onTap={() => undefined} />}
-          failureView={<CommonErrorView text={logic.message} onRetry={() => undefined} />}
-          child={
-            <PullexListView
-              itemCount={items.length}
-              itemExtent={USER_ROW_HEIGHT}
-              renderItem={(index) => (
-                <UserItemWidget user={items[index]!} onTap={() => openContact(items[index]!)} />
-              )}
-            />
-          }
-        />
-      </div>
-    </div>
+    </MemberSearchColumn>
   );
 });
