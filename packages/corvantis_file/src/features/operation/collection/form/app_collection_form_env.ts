@@ -1,11 +1,11 @@
 import { Department, GroupEntity, User } from '@corvantis/corvantis_common';
-import { KComponent } from '@corvantis/corvantis_core';
-import { AnalysisHelper, appLogger, eventBus, locator, nav } from '@corvantis/module_core';
+import { appLogger, locator, nav } from '@corvantis/module_core';
 import { appFolderRouterEnv } from '../../../folder/app_folder_router_env';
 import { routerFolder, routerPreview } from '../../../folder/folder_index';
 import { CollectionHelper } from '../collection_helper';
 import type { CollectionFormEnv } from './collection_form_env';
 import { CollectionItemPicker, noItemPicker } from './collection_item_picker';
+import { appFormPageEnv } from '../../helper/app_form_page_env';
 
 function logged(error: unknown): undefined {
   appLogger.handle(error, error instanceof Error ? error.stack : undefined);
@@ -17,6 +17,7 @@ const sheets = () => import('../view/collection_sheets');
 
 /** The app's services for the collection pages. */
 export const appCollectionFormEnv: CollectionFormEnv = {
+  ...appFormPageEnv,
   pickItems: (request) =>
     (locator.findOrNull(CollectionItemPicker) ?? noItemPicker).pick(request).catch(logged),
   pickDate: (startMs) => sheets().then((m) => m.openDateSheet(startMs), logged),
@@ -33,12 +34,6 @@ export const appCollectionFormEnv: CollectionFormEnv = {
       .offNamed('/collectionV2/detail', process, { parameters: { processId: String(process.id ?? 0) } })
       .catch(logged),
   shareLink: (process) => CollectionHelper.shareLink(process),
-  back: (result) => void nav.back(result),
-  toast: (text) => KComponent.showToast(text),
-  showLoading: () => KComponent.showLoading(),
-  hideLoading: () => KComponent.hideLoading(),
-  onEvent: (key) => AnalysisHelper.onEvent(key),
-  publish: (event) => eventBus.emit(event),
   now: () => Date.now(),
   later: (ms, run) => void setTimeout(run, ms),
 };

@@ -1,7 +1,7 @@
 import type { FileItem, ProcessEntity, RuleVo } from '@corvantis/corvantis_common';
-import type { Event } from '@corvantis/corvantis_core/common';
 import type { Member } from '../../../../widget/member/member_add_rules';
 import type { SelectionAction, SelectionFileType } from '../../../picker/file/selection_file_types';
+import type { FormPageEnv } from '../../helper/form_page_env';
 
 /** What the old item picker is opened with. */
 export interface ItemPickRequest {
@@ -17,7 +17,7 @@ export interface PickedDate {
 }
 
 /** What the collection pages talk to besides their repository; the app's services unless a test hands in others. */
-export interface CollectionFormEnv {
+export interface CollectionFormEnv extends FormPageEnv {
   /** The old item picker: the chosen items, or nothing when it is left or confirmed empty. */
   pickItems(request: ItemPickRequest): Promise<FileItem[] | undefined>;
   /** The date sheet starting at the given time; nothing when it is dismissed. */
@@ -30,12 +30,6 @@ export interface CollectionFormEnv {
   /** Replaces the current page by the collection's detail. */
   showDetail(process: ProcessEntity): void;
   shareLink(process: ProcessEntity): void;
-  back(result?: unknown): void;
-  toast(text: string): void;
-  showLoading(): void;
-  hideLoading(): void;
-  onEvent(key: string): void;
-  publish(event: Event<string>): void;
   now(): number;
   later(ms: number, run: () => void): void;
 }

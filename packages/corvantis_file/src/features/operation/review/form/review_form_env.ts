@@ -1,7 +1,8 @@
 import { AppCache, UserPref, type FileItem, type User } from '@corvantis/corvantis_common';
-import { KComponent } from '@corvantis/corvantis_core';
-import type { Event, Int64 } from '@corvantis/corvantis_core/common';
-import { AnalysisHelper, appLogger, eventBus, nav, InjectionToken, locator } from '@corvantis/module_core';
+import type { Int64 } from '@corvantis/corvantis_core/common';
+import { appLogger, nav, InjectionToken, locator } from '@corvantis/module_core';
+import { appFormPageEnv } from '../../helper/app_form_page_env';
+import type { FormPageEnv } from '../../helper/form_page_env';
 
 /** The old item picker: the chosen files, or nothing when it is left or confirmed empty. */
 export interface ReviewFilePicker {
@@ -14,17 +15,11 @@ export const ReviewFilePicker = new InjectionToken<ReviewFilePicker>('ReviewFile
 const noFilePicker: ReviewFilePicker = { pickFiles: () => Promise.resolve(undefined) };
 
 /** What the approval pages talk to besides their repository; the app's services unless a test hands in others. */
-export interface ReviewFormEnv {
+export interface ReviewFormEnv extends FormPageEnv {
   /** "/picker/review/member": the whole selection on its complete button, nothing when left by back. */
   pickMembers(current: readonly User[] | undefined): Promise<User[] | undefined>;
   pickFiles(current: readonly FileItem[], maxCount: number): Promise<FileItem[] | undefined>;
   openContact(userId: Int64): void;
-  back(result?: unknown): void;
-  toast(text: string): void;
-  showLoading(): void;
-  hideLoading(): void;
-  onEvent(key: string): void;
-  publish(event: Event<string>): void;
   /** The enterprise lets approvers add steps. */
   forwardAllowed(): boolean;
   /** The signed-in user's id, the initiator's node of the flow. */
@@ -37,6 +32,7 @@ function logged(error: unknown): undefined {
 }
 
 export const appReviewFormEnv: ReviewFormEnv = {
+  ...appFormPageEnv,
   pickMembers: async (current) => {
     const args = current === undefined ? undefined : new Set(current);
     const picked = await nav.toNamed('/picker/review/member', args).catch(logged);
@@ -45,12 +41,6 @@ export const appReviewFormEnv: ReviewFormEnv = {
   pickFiles: (current, maxCount) =>
     (locator.findOrNull(ReviewFilePicker) ?? noFilePicker).pickFiles(current, maxCount).catch(logged),
   openContact: (userId) => void nav.toNamed('/contact/user', { userId }).catch(logged),
-  back: (result) => void nav.back(result),
-  toast: (text) => KComponent.showToast(text),
-  showLoading: () => KComponent.showLoading(),
-  hideLoading: () => KComponent.hideLoading(),
-  onEvent: (key) => AnalysisHelper.onEvent(key),
-  publish: (event) => eventBus.emit(event),
   forwardAllowed: () => UserPref.instance.enterpriseConfiguration.isProcessReviewForward === true,
   initiatorId: () => AppCache.instance.user.id ?? 0,
 };
