@@ -1,8 +1,6 @@
 import { User, type ProcessActor } from '@corvantis/corvantis_common';
-import { base_api } from '@corvantis/module_core';
-import { AvatarWidget, FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
-import { oneLine } from '../detail/view/detail_card';
-import { ActorMoreButton } from './actor_remove_view';
+import { hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { ActorHead } from './actor_head';
 
 /** One person who has not uploaded: a tap opens the contact card, "more" removes them. */
 export function UnUploadItem(props: {
@@ -27,17 +25,7 @@ export function UnUploadItem(props: {
         ...hairline(),
       }}
     >
-      <AvatarWidget
-        url={user.avatarUrl(base_api.host)}
-        placeholder=""
-        letter={user.avatarLetter()}
-        size={40}
-        active={user.isActive !== false}
-      />
-      <span style={{ ...oneLine, flex: 1, fontSize: FontSize.subtitle, color: themeColors.titleText }}>
-        {user.name ?? ''}
-      </span>
-      <ActorMoreButton name={user.name ?? ''} onRemove={props.onRemove} />
+      <ActorHead user={user} avatarSize={40} onRemove={props.onRemove} />
     </div>
   );
 }

@@ -1,10 +1,10 @@
 import { FileItem, tr, User, type ProcessActorFile, type ProcessItem } from '@corvantis/corvantis_common';
-import { base_api, fileSizeFormat } from '@corvantis/module_core';
-import { AvatarWidget, FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { fileSizeFormat } from '@corvantis/module_core';
+import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { TimelineUtil } from '../../../utils/timeline_util';
 import { FileItemImageWidget } from '../../../view/file_item_image_widget';
 import { oneLine } from '../detail/view/detail_card';
-import { ActorMoreButton } from './actor_remove_view';
+import { ActorHead } from './actor_head';
 
 const AVATAR = 30;
 const FOLDED_FILES = 3;
@@ -63,17 +63,7 @@ export function UploadedItem(props: {
       style={{ padding: `${Spacing.md}px ${Spacing.lg}px`, background: themeColors.white, ...hairline() }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: Spacing.sm }}>
-        <AvatarWidget
-          url={user.avatarUrl(base_api.host)}
-          placeholder=""
-          letter={user.avatarLetter()}
-          size={AVATAR}
-          active={user.isActive !== false}
-        />
-        <span style={{ ...oneLine, flex: 1, fontSize: FontSize.subtitle, color: themeColors.titleText }}>
-          {user.name ?? ''}
-        </span>
-        <ActorMoreButton name={user.name ?? ''} onRemove={props.onRemove} />
+        <ActorHead user={user} avatarSize={AVATAR} onRemove={props.onRemove} />
       </div>
       <div style={{ paddingLeft: AVATAR + Spacing.sm }}>
         {shownFiles(entry).map((item, index) => (
