@@ -6,9 +6,9 @@ import {
   actorsOf,
   addActors,
   flag,
-  groupMembers,
   idList,
   intOf,
+  invitedUsers,
   removeActors,
   typedItem,
 } from '../../process/process_actors';
@@ -88,10 +88,7 @@ export function collectionRoutes(app: FastifyInstance, ctx: ServiceContext): voi
         .run({ ...values, type: Kind.collection, owner_id: userId, created: nowSeconds() });
       const processId = Number(lastInsertRowid);
       if (!values.is_anonymous) {
-        const invited = [
-          ...idList(body['invited_user_ids'], 'invited_user_ids'),
-          ...groupMembers(db, idList(body['group_ids'], 'group_ids')),
-        ];
+        const invited = invitedUsers(db, body, 'invited_user_ids', 'group_ids');
         addActors(db, processId, invited, ActorSource.participant);
       }
       return processId;
@@ -124,10 +121,7 @@ export function collectionRoutes(app: FastifyInstance, ctx: ServiceContext): voi
          WHERE id = @id`,
       ).run({ ...values, id: row.id });
       if (values.is_anonymous) return;
-      const added = [
-        ...idList(body['added_user_ids'], 'added_user_ids'),
-        ...groupMembers(db, idList(body['added_group_ids'], 'added_group_ids')),
-      ];
+      const added = invitedUsers(db, body, 'added_user_ids', 'added_group_ids');
       addActors(db, row.id, added, ActorSource.participant);
       removeActors(db, row.id, idList(body['deleted_user_ids'], 'deleted_user_ids'), ActorSource.participant);
     })();
