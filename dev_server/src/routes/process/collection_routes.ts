@@ -13,7 +13,14 @@ import {
   typedItem,
 } from '../../process/process_actors';
 import { ActorSource, Kind, nowSeconds } from '../../process/process_schema';
-import { actorView, itemView, processRow, processView, type ProcessRow } from '../../process/process_views';
+import {
+  actorView,
+  processItemView,
+  processRow,
+  processView,
+  type ProcessItemRow,
+  type ProcessRow,
+} from '../../process/process_views';
 import { ownUploads } from './collection_member_routes';
 import { readableProcess } from './process_list_routes';
 
@@ -172,16 +179,7 @@ export function collectionRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     return ok({
       process_actors: actors.map((a) => ({
         ...actorView(db, a),
-        process_items: (items.all(a.id) as { id: number; item_id: number; created_at: number }[]).map(
-          (i) => ({
-            id: i.id,
-            item_id: i.item_id,
-            item_type: 'file',
-            folder_id: row.item_id,
-            created_at: i.created_at,
-            item: itemView(db, i.item_id),
-          }),
-        ),
+        process_items: (items.all(a.id) as ProcessItemRow[]).map((i) => processItemView(db, i, row.item_id)),
       })),
     });
   });
