@@ -4,7 +4,7 @@
 import type { Db } from '../database';
 import { COLLAB_SEED } from './side_data_seed';
 import { OUTSIDE } from './directory_seed';
-import { personalItemAdder } from './personal_items';
+import { personalItemAdder } from './seed_items';
 
 export const COLLAB_MEMBER_FOLDER = { name: '协作成员', ownerId: 1 };
 

@@ -3,7 +3,7 @@
 // does not publish. No blobs: only their rows and file counts are asked for.
 import type { Db } from '../database';
 import { markClosedToOpenShare } from '../routes/open_share_folder';
-import { personalItemAdder } from './personal_items';
+import { personalItemAdder } from './seed_items';
 
 export const OPEN_SHARE_FOLDERS = {
   top: '外部分享',

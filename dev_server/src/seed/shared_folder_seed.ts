@@ -2,7 +2,7 @@
 // and a sub-folder with one file. Seeded last, so that the ids of the items seeded before stay as they were.
 import type { Db } from '../database';
 import { Kind, nowSeconds } from '../process/process_schema';
-import { personalItemAdder } from './personal_items';
+import { personalItemAdder } from './seed_items';
 import { SEEDED_SHARE_PASSWORD } from './seed_processes';
 
 export const SHARED_FOLDER = {
