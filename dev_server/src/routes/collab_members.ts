@@ -66,6 +66,14 @@ function inDepartment(ctx: ServiceContext, userId: number, departmentId: number)
 
 function memberJson(ctx: ServiceContext, row: CollabRow, viewerId: number, ownerEnterprise: number) {
   const base = { collab_id: String(row.id), final_role: row.role, accepted: row.accepted !== 0 };
+  // a department or a group: its role is its own, and it stands in the owner's enterprise
+  const groupEntry = (currentUser: boolean) => ({
+    ...base,
+    direct_role: true,
+    is_group: true,
+    same_enterprise_with_owner: true,
+    current_user: currentUser,
+  });
   if (row.department_id !== null) {
     const d = ctx.db.prepare('SELECT id, name FROM department WHERE id = ?').get(row.department_id) as {
       id: number;
@@ -75,11 +83,7 @@ function memberJson(ctx: ServiceContext, row: CollabRow, viewerId: number, owner
       n: number;
     };
     return {
-      ...base,
-      direct_role: true,
-      is_group: true,
-      same_enterprise_with_owner: true,
-      current_user: inDepartment(ctx, viewerId, d.id),
+      ...groupEntry(inDepartment(ctx, viewerId, d.id)),
       department: { id: d.id, name: d.name, user_count: count.n },
     };
   }
@@ -92,11 +96,7 @@ function memberJson(ctx: ServiceContext, row: CollabRow, viewerId: number, owner
       user_id: number;
     }[];
     return {
-      ...base,
-      direct_role: true,
-      is_group: true,
-      same_enterprise_with_owner: true,
-      current_user: members.some((m) => m.user_id === viewerId),
+      ...groupEntry(members.some((m) => m.user_id === viewerId)),
       group: { id: g.id, name: g.name, user_count: members.length },
     };
   }

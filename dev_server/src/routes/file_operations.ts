@@ -20,7 +20,7 @@ import {
   typedIdList,
   validName,
 } from './file_access';
-import { itemRow, requireRole, spaceOfFolder, type ItemRow, type Space } from './file_space';
+import { insertItem, itemRow, requireRole, spaceOfFolder, type ItemRow, type Space } from './file_space';
 
 const DOCUMENT_EXTENSIONS: Record<string, string> = { '1': 'docx', '2': 'pptx', '3': 'xlsx', '9': 'flow' };
 
@@ -60,31 +60,6 @@ function insertFolder(
     created: now,
     modified: now,
   });
-}
-
-function insertItem(
-  ctx: ServiceContext,
-  row: Omit<ItemRow, 'id' | 'deleted'> & { blob: string | null },
-): ItemRow {
-  const { lastInsertRowid } = ctx.db
-    .prepare(
-      `INSERT INTO item (enterprise_id, parent_id, is_folder, name, space_type, space_id, owner_id, size, blob, created, modified)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      row.enterprise_id,
-      row.parent_id,
-      row.is_folder,
-      row.name,
-      row.space_type,
-      row.space_id,
-      row.owner_id,
-      row.size,
-      row.blob,
-      row.created,
-      row.modified,
-    );
-  return itemRow(ctx, Number(lastInsertRowid))!;
 }
 
 /** A free name in the folder: the name, else "name (2)", "name (3)", ... before the extension. */

@@ -59,6 +59,32 @@ export function itemRow(ctx: ServiceContext, id: number): ItemRow | undefined {
   return ctx.db.prepare('SELECT * FROM item WHERE id = ? AND deleted = 0').get(id) as ItemRow | undefined;
 }
 
+/** Adds an item row as given and answers it as stored. */
+export function insertItem(
+  ctx: ServiceContext,
+  row: Omit<ItemRow, 'id' | 'deleted'> & { blob: string | null },
+): ItemRow {
+  const { lastInsertRowid } = ctx.db
+    .prepare(
+      `INSERT INTO item (enterprise_id, parent_id, is_folder, name, space_type, space_id, owner_id, size, blob, created, modified)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      row.enterprise_id,
+      row.parent_id,
+      row.is_folder,
+      row.name,
+      row.space_type,
+      row.space_id,
+      row.owner_id,
+      row.size,
+      row.blob,
+      row.created,
+      row.modified,
+    );
+  return itemRow(ctx, Number(lastInsertRowid))!;
+}
+
 /** The role of the user in the space, or null when the space is closed to them. */
 export function roleIn(ctx: ServiceContext, userId: number, space: Space): Role | null {
   const explicit = ctx.db

@@ -8,7 +8,7 @@ import type { ServiceContext } from '../context';
 import { callerOrigin as origin } from './request_origin';
 import { ok, ServiceError } from '../envelope';
 import { bodyOf, integer, itemJson, nameTaken, queryOf, requirePermission, validName } from './file_access';
-import { itemRow, requireRole, spaceOfFolder, type Space } from './file_space';
+import { insertItem, itemRow, requireRole, spaceOfFolder, type Space } from './file_space';
 import { openCollection } from './process/collection_member_routes';
 
 interface SlotRow {
@@ -65,18 +65,23 @@ async function receive(ctx: ServiceContext, request: FastifyRequest, slot: SlotR
     ? slot.file_name.replace(/(\.[^.]*)?$/, (ext) => ` (${Date.now()})${ext}`)
     : slot.file_name;
   const now = Date.now();
-  const id = ctx.db.transaction(() => {
+  const row = ctx.db.transaction(() => {
     ctx.db.prepare('UPDATE upload_slot SET used = 1 WHERE id = ?').run(slot.id);
-    return Number(
-      ctx.db
-        .prepare(
-          `INSERT INTO item (enterprise_id, parent_id, is_folder, name, space_type, space_id, owner_id, size, blob, created, modified)
-           VALUES (1, ?, 0, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(slot.parent_id, name, space.type, space.id, slot.user_id, size, blob, now, now).lastInsertRowid,
-    );
+    return insertItem(ctx, {
+      enterprise_id: 1,
+      parent_id: slot.parent_id,
+      is_folder: 0,
+      name,
+      space_type: space.type,
+      space_id: space.id,
+      owner_id: slot.user_id,
+      size,
+      blob,
+      created: now,
+      modified: now,
+    });
   })();
-  return ok(itemJson(ctx, itemRow(ctx, id)!, requireRole(ctx, slot.user_id, space)));
+  return ok(itemJson(ctx, row, requireRole(ctx, slot.user_id, space)));
 }
 
 export function fileUploadRoutes(app: FastifyInstance, ctx: ServiceContext): void {

@@ -2,6 +2,7 @@
 // browser test alone) and one of an outside enterprise's folder. New folders are planted last.
 import type { Db } from '../database';
 import { EXTERNAL_SEED } from './external_seed';
+import { spaceItemAdder } from './seed_items';
 
 export const COLLAB_LINK_SCHEMA = `
 CREATE TABLE IF NOT EXISTS collab_link (
@@ -23,13 +24,7 @@ export const SEEDED_COLLAB_LINKS = {
 const INVITER = 2;
 
 function plantFolder(db: Db, name: string, enterpriseId: number, ownerId: number, now: number): number {
-  const { lastInsertRowid } = db
-    .prepare(
-      `INSERT INTO item (enterprise_id, parent_id, is_folder, name, space_type, space_id, owner_id, size, blob, created, modified)
-       VALUES (?, 0, 1, ?, 'personal', ?, ?, 0, NULL, ?, ?)`,
-    )
-    .run(enterpriseId, name, ownerId, ownerId, now, now);
-  return Number(lastInsertRowid);
+  return spaceItemAdder(db, { type: 'personal', id: ownerId, ownerId, enterpriseId })(0, name, now);
 }
 
 /** A seeded folder by name and space, for links into folders the user already reaches. */

@@ -3,6 +3,7 @@
 // a folder shared in from an enterprise the service does not name (enterprise −1). No blobs.
 import type { Db } from '../database';
 import { ENTERPRISE } from './seed_data';
+import { spaceItemAdder } from './seed_items';
 
 /** The enterprise id of a folder shared in from an enterprise the service does not name. */
 export const UNNAMED_ENTERPRISE = -1;
@@ -18,26 +19,14 @@ export const GROUP_FOLDER_MORE = {
 /** Runs inside the seeding transaction. */
 export function seedGroupFolderMore(db: Db, now: number): void {
   const t = GROUP_FOLDER_MORE;
-  const insert = db.prepare(
-    `INSERT INTO item (enterprise_id, parent_id, is_folder, name, space_type, space_id, owner_id, size, blob, created, modified)
-     VALUES (?, ?, ?, ?, 'group', ?, 1, ?, NULL, ?, ?)`,
-  );
   const flag = db.prepare(
     'INSERT INTO item_flag (item_id, encrypted, upload_only, external) VALUES (?, ?, ?, ?)',
   );
-  const add = (parentId: number, folder: boolean, name: string, age: number, enterprise = ENTERPRISE.id) =>
-    Number(
-      insert.run(
-        enterprise,
-        parentId,
-        folder ? 1 : 0,
-        name,
-        t.groupId,
-        folder ? 0 : 1_000 + age,
-        now - age,
-        now - age,
-      ).lastInsertRowid,
-    );
+  const group = { type: 'group', id: t.groupId, ownerId: 1 };
+  const inGroup = spaceItemAdder(db, group);
+  const sharedIn = spaceItemAdder(db, { ...group, enterpriseId: UNNAMED_ENTERPRISE });
+  const add = (parentId: number, folder: boolean, name: string, age: number, adder = inGroup) =>
+    adder(parentId, name, now - age, folder ? undefined : { size: 1_000 + age, blob: null });
 
   const big = add(0, true, t.big.name, 90_000);
   // One statement makes the rows inside SQLite: sizes, times and names each give their own order.
@@ -61,9 +50,9 @@ export function seedGroupFolderMore(db: Db, now: number): void {
   add(uploadOnly, false, t.uploadOnly.file, 140_000);
   flag.run(uploadOnly, 0, 1, 0);
 
-  const external = add(0, true, t.external.name, 150_000, UNNAMED_ENTERPRISE);
+  const external = add(0, true, t.external.name, 150_000, sharedIn);
   flag.run(external, 0, 0, 1);
   for (let i = 1; i <= t.external.count; i++) {
-    add(external, false, `外部文件-${i}.txt`, 150_000 + i * 1_000, UNNAMED_ENTERPRISE);
+    add(external, false, `外部文件-${i}.txt`, 150_000 + i * 1_000, sharedIn);
   }
 }

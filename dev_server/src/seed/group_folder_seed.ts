@@ -2,7 +2,7 @@
 // level by level: three levels of folders, a folder of 45 files to page through and one of pictures.
 // No blobs: the rows list and sort like any other, their content is not asked for.
 import type { Db } from '../database';
-import { ENTERPRISE } from './seed_data';
+import { spaceItemAdder } from './seed_items';
 
 export const GROUP_FOLDER_TREE = {
   groupId: 5,
@@ -15,14 +15,10 @@ export const GROUP_FOLDER_TREE = {
 
 export function seedGroupFolders(db: Db, now: number): void {
   const t = GROUP_FOLDER_TREE;
-  const insert = db.prepare(
-    `INSERT INTO item (enterprise_id, parent_id, is_folder, name, space_type, space_id, owner_id, size, blob, created, modified)
-     VALUES (?, ?, ?, ?, 'group', ?, 1, ?, NULL, ?, ?)`,
-  );
-  const folder = (parentId: number, name: string, age: number) =>
-    Number(insert.run(ENTERPRISE.id, parentId, 1, name, t.groupId, 0, now - age, now - age).lastInsertRowid);
+  const add = spaceItemAdder(db, { type: 'group', id: t.groupId, ownerId: 1 });
+  const folder = (parentId: number, name: string, age: number) => add(parentId, name, now - age);
   const file = (parentId: number, name: string, age: number) =>
-    insert.run(ENTERPRISE.id, parentId, 0, name, t.groupId, 1_000 + age, now - age, now - age);
+    add(parentId, name, now - age, { size: 1_000 + age, blob: null });
   const top = folder(0, t.top, 10_000);
   const second = folder(top, t.second, 20_000);
   file(top, '设计规范.docx', 30_000);

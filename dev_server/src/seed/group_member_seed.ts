@@ -3,6 +3,7 @@
 // a co-owner. Both are older than the other groups, so they list last.
 import type { Db } from '../database';
 import { ENTERPRISE } from './seed_data';
+import { spaceItemAdder } from './seed_items';
 
 export const MEMBER_GROUPS = {
   owned: {
@@ -39,14 +40,8 @@ export function seedMemberGroups(db: Db, now: number): void {
     letter.run(g.id, g.letter);
   }
   const owned = MEMBER_GROUPS.owned;
-  const folderId = Number(
-    db
-      .prepare(
-        `INSERT INTO item (enterprise_id, parent_id, is_folder, name, space_type, space_id, owner_id, size, blob, created, modified)
-         VALUES (?, 0, 1, ?, 'group', ?, ?, 0, NULL, ?, ?)`,
-      )
-      .run(ENTERPRISE.id, owned.folder, owned.id, owned.ownerId, now - day, now - day).lastInsertRowid,
-  );
+  const inGroup = spaceItemAdder(db, { type: 'group', id: owned.id, ownerId: owned.ownerId });
+  const folderId = inGroup(0, owned.folder, now - day);
   const role = db.prepare('INSERT INTO group_folder_role (folder_id, user_id, role) VALUES (?, ?, ?)');
   for (const [userId, value] of Object.entries(owned.folderRoles)) role.run(folderId, Number(userId), value);
 }

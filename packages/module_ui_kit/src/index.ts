@@ -32,6 +32,8 @@ export * from './layout/page_column';
 export * from './appbar/app_bar_rules';
 export * from './appbar/status_bar_style';
 export * from './appbar/base_app_bar';
+export * from './appbar/app_bar_icon_button_style';
+export * from './appbar/bar_back_button';
 export * from './appbar/simple_app_bar';
 export * from './appbar/webview_app_bar';
 export * from './avatar/letter_avatar_rules';

@@ -1,5 +1,6 @@
 import { defineEnum, type EnumMember } from './define_enum';
 
+/** The message kinds by wire name. */
 export const MessageType = defineEnum('MessageType', [
   'all',
   'review',

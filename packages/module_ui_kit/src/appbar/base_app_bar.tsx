@@ -1,4 +1,4 @@
-import { BackIcon, FontSize, sx, themeColors } from '@corvantis/corvantis_core';
+import { FontSize, sx, themeColors } from '@corvantis/corvantis_core';
 import { debugSwitches, useOptionalRoute } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
@@ -10,6 +10,7 @@ import {
   routeCanPop,
   safePop,
 } from './app_bar_rules';
+import { BarBackButton } from './bar_back_button';
 
 export interface BaseAppBarProps {
   /** True (the common case): a light bar with dark title and icons; false: white over a picture. */
@@ -59,26 +60,10 @@ const titleTextStyle: CSSProperties = {
   textOverflow: 'ellipsis',
   pointerEvents: 'auto',
 };
-const iconButtonStyle: CSSProperties = {
-  width: DEFAULT_LEADING_WIDTH,
-  height: APP_BAR_HEIGHT,
-  border: 'none',
-  background: 'none',
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  color: 'inherit',
-};
-
 /** The back key a bar adds by itself when its page can go back. */
 function ImpliedBackButton() {
   const route = useOptionalRoute();
-  return (
-    <button type="button" aria-label="返回" style={iconButtonStyle} onClick={() => safePop(route)}>
-      <BackIcon size={24} />
-    </button>
-  );
+  return <BarBackButton onBack={() => safePop(route)} />;
 }
 
 /** Which leading view the bar shows: none while the developer switch hides back keys. */
@@ -141,5 +126,3 @@ export const BaseAppBar = observer(function BaseAppBar(props: BaseAppBarProps) {
     </header>
   );
 });
-
-export const appBarIconButtonStyle = iconButtonStyle;

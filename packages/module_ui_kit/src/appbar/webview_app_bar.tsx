@@ -1,7 +1,8 @@
 import { BackIcon, ClearIcon, Colors, LButton, ReplayIcon } from '@corvantis/corvantis_core';
 import { useOptionalRoute } from '@corvantis/module_core';
 import { safePop, webviewLeadingWidth } from './app_bar_rules';
-import { appBarIconButtonStyle, BaseAppBar } from './base_app_bar';
+import { appBarIconButtonStyle } from './app_bar_icon_button_style';
+import { BaseAppBar } from './base_app_bar';
 
 export interface WebviewAppBarProps {
   readonly title: string;

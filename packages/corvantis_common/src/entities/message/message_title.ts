@@ -11,8 +11,8 @@ export interface MessageTitleSource {
   readonly mostRecentMessage?: MessageRecent | null;
 }
 
-// The assistants' titles by kind.
-const ASSISTANT_TITLES: Readonly<Record<string, string>> = {
+/** The translation keys of the assistants' names by kind. */
+export const ASSISTANT_TITLE_KEYS: Readonly<Record<string, string>> = {
   behavior_review: 'approvalAssistant',
   review: 'reviewAssistant',
   collab: 'collabAssistant',
@@ -44,7 +44,7 @@ export function messageItemTitle(model: MessageTitleSource): string {
     case 'third_party':
       return r.title ?? tr('thirdPartyMessage');
     default: {
-      const key = model.type ? ASSISTANT_TITLES[model.type] : undefined;
+      const key = model.type ? ASSISTANT_TITLE_KEYS[model.type] : undefined;
       return tr(key ?? 'message');
     }
   }

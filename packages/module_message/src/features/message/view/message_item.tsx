@@ -4,7 +4,8 @@ import { MessageItemSpannableView } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 import { MESSAGE_IMAGES } from '../message_icon';
 import { isPinned } from '../message_state';
-import { MessagePicture, MessageTime, titleLine, titleText } from './message_item_parts';
+import { MessagePicture, MessageTime, titleLine } from './message_item_parts';
+import { titleText } from './message_row_styles';
 import { itemTitle } from './message_row_rules';
 
 export const MESSAGE_ITEM_HEIGHT = 84;

@@ -1,21 +1,19 @@
-import { messageItemTitle, tr, translateWithArgs, type MessageModel } from '@corvantis/corvantis_common';
+import {
+  ASSISTANT_TITLE_KEYS,
+  messageItemTitle,
+  tr,
+  translateWithArgs,
+  type MessageModel,
+} from '@corvantis/corvantis_common';
 
-// The assistant's name of each kind a files-tab title or origin names.
+// The platform's origin line is its plain name, without "from".
+const { platform: _platform, ...ASSISTANT_ORIGINS } = ASSISTANT_TITLE_KEYS;
+// The name of each kind a files-tab title or origin names.
 const ORIGIN_KEYS: Readonly<Record<string, string>> = {
-  collab: 'collabAssistant',
+  ...ASSISTANT_ORIGINS,
   comment: 'comment',
   share_link: 'share',
   process_collection: 'collectAssistant',
-  process_collection_notice: 'collectAssistant',
-  behavior_review: 'approvalAssistant',
-  review: 'reviewAssistant',
-  follow: 'subscriptionAssistant',
-  department: 'departmentAssistant',
-  group: 'groupAssistant',
-  system: 'systemNotifications',
-  workflow: 'workflowAssistant',
-  library: 'libraryAssistant',
-  file_task: 'taskAssistant',
 };
 
 // Files-tab titles taken from the hit's details by kind.

@@ -1,27 +1,4 @@
-import { defineEnum, type EnumMember } from '@corvantis/corvantis_common';
-
-/** The message kinds by wire name. */
-export const MessageType = defineEnum('MessageType', [
-  'all',
-  'review',
-  'share_link',
-  'comment',
-  'collab',
-  'follow',
-  'process_collection',
-  'process_collection_notice',
-  'behavior_review',
-  'folder',
-  'department',
-  'group',
-  'system',
-  'library',
-  'workflow',
-  'file_task',
-  'third_party',
-  'platform',
-] as const);
-export type MessageType = EnumMember<typeof MessageType>;
+import { MessageType } from '@corvantis/corvantis_common';
 
 // The conversations with a person; every other kind is an assistant's.
 const PERSON_KINDS: ReadonlySet<MessageType> = new Set([

@@ -1,12 +1,12 @@
 import { tr } from '@corvantis/corvantis_common';
 import { useBackGuard, useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
+import { BarBackButton } from '@corvantis/module_ui_kit';
 import { DetailPageFrame } from '../detail_page_frame';
 import { ApprovalMessageLogic } from './approval_message_logic';
 import { ApprovalMessageBottom } from './view/approval_message_bottom';
 import { ApprovalMessageFlow } from './view/approval_message_flow';
 import { ApprovalMessageHeader } from './view/approval_message_header';
-import { LeaveButton } from './view/leave_button';
 
 const Content = observer(function Content(props: { logic: ApprovalMessageLogic }) {
   const { logic } = props;
@@ -40,7 +40,7 @@ export const ApprovalMessagePage = observer(function ApprovalMessagePage() {
       testId="approval-message-page"
       title={tr('approvalDetail')}
       status={logic}
-      leading={<LeaveButton onLeave={() => logic.leave()} />}
+      leading={<BarBackButton onBack={() => logic.leave()} />}
       content={<Content logic={logic} />}
       bottom={
         <ApprovalMessageBottom

@@ -1,14 +1,13 @@
 import { VersionResp } from '@corvantis/corvantis_common';
 import type { HuaweiStoreSettings } from '@corvantis/corvantis_core/common';
-import { jsonObjectOf } from './plain_http';
 import {
-  accessTokenOf,
   endpointUrl,
   isBlank,
   releaseNotesFor,
   type StoreSource,
   type StoreSourceDeps,
 } from './store_source';
+import { fetchTokenStoreVersion } from './token_store_query';
 import { HmsInfo } from './vo/hms_info';
 
 /** Huawei AppGallery: a client-credentials token, then the app's published version. */
@@ -21,50 +20,42 @@ export class HMSUpgradeUtil implements StoreSource {
   async fetchAppInfo(): Promise<VersionResp | null> {
     const settings = this.settings;
     if (!settings) return null;
-    try {
-      const token = await this._fetchToken(settings);
-      if (token === null) return null;
-      const answer = jsonObjectOf(
-        await this.deps.http.send({
+    return fetchTokenStoreVersion(
+      {
+        name: 'HMSUpgradeUtil',
+        tokenRequest: {
+          method: 'POST',
+          url: endpointUrl(settings.endpoint, '/api/oauth2/v1/token'),
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({
+            grant_type: 'client_credentials',
+            client_id: settings.clientId,
+            client_secret: settings.clientSecret,
+          }),
+        },
+        versionRequest: (token) => ({
           method: 'GET',
           url: endpointUrl(settings.endpoint, '/api/publish/v2/app-info/'),
           query: [['appId', settings.appId]],
           headers: { Authorization: `Bearer ${token}`, client_id: settings.clientId },
         }),
-      );
-      if (answer === null) return null;
-      const info = HmsInfo.fromJson(answer);
-      if (!info.appInfo || isBlank(info.appInfo.versionNumber)) return null;
-      const notes = releaseNotesFor(
-        (info.languages ?? []).map((l) => ({ id: l.lang, newFeatures: l.newFeatures })),
-        this.deps.localeTag(),
-      );
-      return new VersionResp({
-        mainVersion: info.appInfo.versionNumber,
-        mainUpdateLog: notes,
-        fileSizeBytes: String(info.appInfo.fileSizeBytes),
-        mainApkUrl: 'market://details?id=com.mirel.corvantis',
-        success: true,
-      });
-    } catch (error) {
-      this.deps.log(`HMSUpgradeUtil: no version: ${String(error)}`);
-      return null;
-    }
-  }
-
-  async _fetchToken(settings: HuaweiStoreSettings): Promise<string | null> {
-    const answer = jsonObjectOf(
-      await this.deps.http.send({
-        method: 'POST',
-        url: endpointUrl(settings.endpoint, '/api/oauth2/v1/token'),
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          grant_type: 'client_credentials',
-          client_id: settings.clientId,
-          client_secret: settings.clientSecret,
-        }),
-      }),
+        versionOf: (answer) => {
+          const info = HmsInfo.fromJson(answer);
+          if (!info.appInfo || isBlank(info.appInfo.versionNumber)) return null;
+          const notes = releaseNotesFor(
+            (info.languages ?? []).map((l) => ({ id: l.lang, newFeatures: l.newFeatures })),
+            this.deps.localeTag(),
+          );
+          return new VersionResp({
+            mainVersion: info.appInfo.versionNumber,
+            mainUpdateLog: notes,
+            fileSizeBytes: String(info.appInfo.fileSizeBytes),
+            mainApkUrl: 'market://details?id=com.mirel.corvantis',
+            success: true,
+          });
+        },
+      },
+      this.deps,
     );
-    return accessTokenOf(answer);
   }
 }

@@ -1,12 +1,13 @@
-import { TimelineUtil, type MessageModel } from '@corvantis/corvantis_common';
+import type { MessageModel } from '@corvantis/corvantis_common';
 import { ClickableContainer, themeColors } from '@corvantis/corvantis_core';
 import { MessageItemSpannableView } from '@corvantis/module_ui_kit';
 import { FileItemImageWidget } from '../../../message/view/file_item_image_widget';
-import { rowTimeOf } from '../../../message/view/message_row_rules';
+import { MessageTime } from '../../../message/view/message_item_parts';
 import { itemSearchTitle } from '../../model/message_search_titles';
 import { SearchHitPicture } from './search_hit_picture';
 import { hitPersonOf, isContentHitBlocked } from './search_row_rules';
-import { fileLine, hitBody, hitRow, hitTime, hitTitle, hitTitleLine, twoLines } from './search_row_styles';
+import { titleText } from '../../../message/view/message_row_styles';
+import { fileLine, hitBody, hitRow, hitTitleLine, twoLines } from './search_row_styles';
 
 export const CONTENT_ITEM_HEIGHT = 108;
 const pinnedRow = hitRow(themeColors.pageBackground, CONTENT_ITEM_HEIGHT);
@@ -28,8 +29,8 @@ export function MessageContentItem(props: { model: MessageModel; onOpen: (blocke
           <SearchHitPicture model={model} person={hitPersonOf(model)} unread />
           <div style={hitBody}>
             <div style={hitTitleLine}>
-              <p style={hitTitle}>{itemSearchTitle(model)}</p>
-              <span style={hitTime}>{TimelineUtil.formatMessage(rowTimeOf(model))}</span>
+              <p style={titleText}>{itemSearchTitle(model)}</p>
+              <MessageTime model={model} />
             </div>
             <MessageItemSpannableView text={model.itemContent} maxLines={2} />
             {model.item && (

@@ -1,10 +1,10 @@
-import { TimelineUtil, type MessageModel } from '@corvantis/corvantis_common';
+import type { MessageModel } from '@corvantis/corvantis_common';
 import { ClickableContainer, themeColors } from '@corvantis/corvantis_core';
 import { FileItemImageWidget } from '../../../message/view/file_item_image_widget';
-import { rowTimeOf } from '../../../message/view/message_row_rules';
+import { MessageTime } from '../../../message/view/message_item_parts';
 import { searchWithItemContent, searchWithItemTitle } from '../../model/message_search_titles';
 import { hitFileOf, isFileHitBlocked } from './search_row_rules';
-import { hitBody, hitRow, hitTime, hitTitleLine, twoLines } from './search_row_styles';
+import { hitBody, hitRow, hitTitleLine, twoLines } from './search_row_styles';
 
 export const FILE_ITEM_HEIGHT = 88;
 const row = hitRow(themeColors.white, FILE_ITEM_HEIGHT);
@@ -26,7 +26,7 @@ export function MessageFileItem(props: { model: MessageModel; onOpen: (blocked: 
           <div style={hitBody}>
             <div style={hitTitleLine}>
               <p style={blocked ? blockedTitle : title}>{searchWithItemTitle(model)}</p>
-              <span style={hitTime}>{TimelineUtil.formatMessage(rowTimeOf(model))}</span>
+              <MessageTime model={model} />
             </div>
             <p style={origin}>{searchWithItemContent(model)}</p>
           </div>

@@ -3,7 +3,8 @@ import { ClickableContainer, FontSize, themeColors } from '@corvantis/corvantis_
 import type { CSSProperties } from 'react';
 import { isAssistant, messageTypeFromString } from '../../model/message_type';
 import { SearchHitPicture } from './search_hit_picture';
-import { hitRow, hitTitle } from './search_row_styles';
+import { titleText } from '../../../message/view/message_row_styles';
+import { hitRow } from './search_row_styles';
 
 export const MEMBER_ITEM_HEIGHT = 68;
 const pinnedRow: CSSProperties = {
@@ -13,7 +14,7 @@ const pinnedRow: CSSProperties = {
 const plainRow: CSSProperties = { ...hitRow(themeColors.white, MEMBER_ITEM_HEIGHT), alignItems: 'center' };
 const nameLine: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 };
 const assistantName: CSSProperties = {
-  ...hitTitle,
+  ...titleText,
   flex: 'none',
   fontWeight: 600,
   color: themeColors.strongText,
@@ -47,7 +48,7 @@ export function MessageMemberItem(props: { model: MessageModel; onOpen: () => vo
                 <span style={robotLabel}>{tr('robot')}</span>
               </>
             ) : (
-              <p style={hitTitle}>{name}</p>
+              <p style={titleText}>{name}</p>
             )}
           </div>
         </div>

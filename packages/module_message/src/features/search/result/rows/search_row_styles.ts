@@ -1,4 +1,4 @@
-import { FontSize, themeColors } from '@corvantis/corvantis_core';
+import { FontSize } from '@corvantis/corvantis_core';
 import type { CSSProperties } from 'react';
 
 export const hitRow = (background: string, height: number): CSSProperties => ({
@@ -19,17 +19,6 @@ export const hitBody: CSSProperties = {
   gap: 4,
 };
 export const hitTitleLine: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: 8 };
-export const hitTitle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  margin: 0,
-  fontSize: FontSize.body,
-  fontWeight: 500,
-  color: themeColors.titleText,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
 export const twoLines = (color: string): CSSProperties => ({
   margin: 0,
   fontSize: FontSize.small,
@@ -40,9 +29,4 @@ export const twoLines = (color: string): CSSProperties => ({
   overflow: 'hidden',
   wordBreak: 'break-all',
 });
-export const hitTime: CSSProperties = {
-  flex: 'none',
-  fontSize: FontSize.caption,
-  color: themeColors.hintText,
-};
 export const fileLine: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: 6 };
