@@ -6,14 +6,8 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { DeleteLogic } from './delete_logic';
 import { DeleteProtocolView } from './delete_protocol_view';
+import { greyAccountPage } from '../widget/account_page_styles';
 
-const pageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: themeColors.pageBackground,
-};
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', padding: '40px 20px' };
 const leadStyle: CSSProperties = { margin: 0, fontSize: FontSize.small, color: themeColors.titleText };
 const tipsStyle: CSSProperties = {
@@ -38,7 +32,7 @@ const Protocol = observer(function Protocol({ logic }: { logic: DeleteLogic }) {
 export const DeletePage = observer(function DeletePage() {
   const logic = useLogic(DeleteLogic);
   return (
-    <div data-page="account-delete" style={pageStyle}>
+    <div data-page="account-delete" style={greyAccountPage}>
       <SimpleAppBar title={tr('accountLogout')} />
       <div style={bodyStyle}>
         <p style={leadStyle}>{tr('accountLogoutTipsTxt')}</p>

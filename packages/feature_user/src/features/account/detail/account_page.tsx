@@ -13,14 +13,8 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { AccountLogic } from './account_logic';
 import type { AccountRow } from './account_rows';
+import { greyAccountPage } from '../widget/account_page_styles';
 
-const pageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: themeColors.pageBackground,
-};
 const bodyStyle: CSSProperties = {
   flex: 1,
   minHeight: 0,
@@ -78,7 +72,7 @@ export const AccountPage = observer(function AccountPage() {
   const { state } = logic;
   const user = state.user;
   return (
-    <div data-page="account" style={pageStyle}>
+    <div data-page="account" style={greyAccountPage}>
       <SimpleAppBar title={tr('accountDetail')} />
       <div style={bodyStyle}>
         {state.groups.map((group, index) => (

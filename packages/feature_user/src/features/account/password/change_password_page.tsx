@@ -8,14 +8,8 @@ import { accountImages } from '../widget/account_images';
 import { ControllerInput } from '../widget/controller_input';
 import { ChangePasswordLogic } from './change_password_logic';
 import type { PasswordFieldState } from './change_password_state';
+import { whiteAccountPage } from '../widget/account_page_styles';
 
-const pageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: themeColors.white,
-};
 const bodyStyle: CSSProperties = {
   flex: 1,
   minHeight: 0,
@@ -121,7 +115,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
     return () => cancelAnimationFrame(frame);
   }, []);
   return (
-    <div data-page="account-password" style={pageStyle}>
+    <div data-page="account-password" style={whiteAccountPage}>
       <SimpleAppBar title={tr('modifyPassword')} />
       <div
         style={bodyStyle}
