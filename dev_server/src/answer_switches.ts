@@ -6,6 +6,7 @@ import { KbaseAiAnswers } from './routes/kbase_ai_answers';
 import { PreviewAnswers } from './routes/preview_answers';
 import { releaseTestControl } from './routes/app_release';
 import { vendorStoreTestControl } from './routes/vendor_store';
+import { sessionTokens } from './sessions';
 
 /** One answer a switched path gives instead of its own. */
 export interface SwitchedAnswer {
@@ -220,9 +221,7 @@ export function installTestControl(app: FastifyInstance, ctx: ServiceContext): A
     try {
       const session = ctx.sessions.issue(userId);
       return ok({
-        auth_token: session.token,
-        refresh_token: session.refreshToken,
-        expires_at: session.expiresAt,
+        ...sessionTokens(session),
       });
     } finally {
       ctx.sessions.setLifetimes(saved);

@@ -17,6 +17,11 @@ export interface IssuedSession {
   userId: number;
 }
 
+/** The tokens of a session as every sign-in and renewal answers them. */
+export function sessionTokens(session: IssuedSession) {
+  return { auth_token: session.token, refresh_token: session.refreshToken, expires_at: session.expiresAt };
+}
+
 const DEVICE_TABLE = `
 CREATE TABLE IF NOT EXISTS device_binding (
   user_id INTEGER PRIMARY KEY, device_id TEXT NOT NULL, bound_at INTEGER NOT NULL

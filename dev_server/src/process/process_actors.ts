@@ -44,6 +44,16 @@ export function groupMembers(db: Db, groupIds: number[]): number[] {
   return rows.map((r) => r.user_id);
 }
 
+/** The users a body names by id and by group, as a creation or a change invites them. */
+export function invitedUsers(
+  db: Db,
+  body: Record<string, unknown>,
+  usersKey: string,
+  groupsKey: string,
+): number[] {
+  return [...idList(body[usersKey], usersKey), ...groupMembers(db, idList(body[groupsKey], groupsKey))];
+}
+
 /** Adds the users as actors of the given source, skipping the owner and those already there; returns the new rows. */
 export function addActors(db: Db, processId: number, userIds: number[], source: number): ActorRow[] {
   const { owner_id: ownerId } = db.prepare('SELECT owner_id FROM process WHERE id = ?').get(processId) as {

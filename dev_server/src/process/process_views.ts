@@ -94,6 +94,29 @@ function receiverView(db: Db, userId: number): Record<string, unknown> | null {
   return { ...row, login: row.email, login_type: 'email', is_active: true };
 }
 
+export interface ProcessItemRow {
+  id: number;
+  item_id: number;
+  created_at: number;
+}
+
+/** One upload of a collection's member, into the collection's folder. */
+export function processItemView(
+  db: Db,
+  upload: ProcessItemRow,
+  folderId: number | null,
+  options: { withDeleted?: boolean } = {},
+): Record<string, unknown> {
+  return {
+    id: upload.id,
+    item_id: upload.item_id,
+    item_type: 'file',
+    folder_id: folderId,
+    created_at: upload.created_at,
+    item: itemView(db, upload.item_id, options),
+  };
+}
+
 /** An item as the process answers carry it; a deleted one only when `withDeleted` is given. */
 export function itemView(
   db: Db,

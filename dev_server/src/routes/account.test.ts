@@ -1,31 +1,16 @@
-import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
 import { DEVELOPMENT_DEPLOYMENT_SETTINGS } from '@corvantis/corvantis_core/common';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { accountPrivateKey } from '../settings';
-import { startTestServer, type TestServer } from '../testing/test_server';
+import { accountPublicKey, loginFields } from '../testing/login_fields';
+import { startTestServer, TEST_PASSWORD, type TestServer } from '../testing/test_server';
 import { totpCode } from '../two_step/totp';
 import { DEMO_VERIFICATION_CODE } from './account';
 
 let running: TestServer;
-const PASSWORD = 'pw-for-tests';
-const publicKey = createPublicKey(accountPrivateKey());
 
 beforeAll(async () => {
   running = await startTestServer();
 });
 afterAll(() => running.close());
-
-const secureZone = (login: string, password: string) =>
-  publicEncrypt(
-    { key: publicKey, padding: constants.RSA_PKCS1_PADDING },
-    Buffer.from(JSON.stringify({ login, password })),
-  ).toString('base64');
-
-const fields = (login: string, password = PASSWORD) => ({
-  secure_zone: secureZone(login, password),
-  login_type: 'app',
-  _fstate: 'QXVNRTPLKZBM',
-});
 
 async function post(path: string, body: unknown) {
   const res = await fetch(`${running.base}/api/v2/security/${path}`, {
@@ -38,12 +23,12 @@ async function post(path: string, body: unknown) {
 
 describe('account service', () => {
   it("keeps the private half of the client's development key", () => {
-    const derived = publicKey.export({ type: 'spki', format: 'pem' }) as string;
+    const derived = accountPublicKey.export({ type: 'spki', format: 'pem' }) as string;
     expect(derived.trim()).toBe(DEVELOPMENT_DEPLOYMENT_SETTINGS.accountRsaPublicKey.trim());
   });
 
   it('signs a seeded account in with its password and gives a working session', async () => {
-    const { body } = await post('login', fields('demo@corvantis.test'));
+    const { body } = await post('login', loginFields('demo@corvantis.test'));
     expect(body).toMatchObject({ success: true, login_type: 1 });
     const account = await fetch(`${running.base}/api/v1/user/account_info`, {
       headers: { 'Auth-Token': String(body.auth_token) },
@@ -52,41 +37,45 @@ describe('account service', () => {
   });
 
   it.each([
-    ['a login with a space after it', fields('demo@corvantis.test ')],
-    ['a password with a space before it', fields('demo@corvantis.test', ` ${PASSWORD}`)],
-    ['a wrong password', fields('13800000001', 'nope')],
+    ['a login with a space after it', loginFields('demo@corvantis.test ')],
+    ['a password with a space before it', loginFields('demo@corvantis.test', ` ${TEST_PASSWORD}`)],
+    ['a wrong password', loginFields('13800000001', 'nope')],
   ])('refuses %s', async (_case, body) => {
     expect((await post('login', body)).body).toMatchObject({ success: false, error: 'invalid_credentials' });
   });
 
   it.each([
-    ['credentials that are not encrypted', { ...fields('demo@corvantis.test'), secure_zone: 'abc' }],
-    ['a missing marker', { ...fields('demo@corvantis.test'), _fstate: '' }],
+    ['credentials that are not encrypted', { ...loginFields('demo@corvantis.test'), secure_zone: 'abc' }],
+    ['a missing marker', { ...loginFields('demo@corvantis.test'), _fstate: '' }],
   ])('answers %s as a bad request', async (_case, body) => {
     expect((await post('login', body)).status).toBe(400);
   });
 
   it('sends the two-step accounts to the check by method, or to its set-up', async () => {
-    expect((await post('login', fields('user29@corvantis.test'))).body).toMatchObject({
+    expect((await post('login', loginFields('user29@corvantis.test'))).body).toMatchObject({
       success: false,
       error: '3000005',
       method: 'sms',
       identity: '13800000029',
     });
-    expect((await post('login', fields('user28@corvantis.test'))).body).toMatchObject({ method: 'google' });
-    expect((await post('login', fields('user30@corvantis.test'))).body).toMatchObject({ error: '3000011' });
+    expect((await post('login', loginFields('user28@corvantis.test'))).body).toMatchObject({
+      method: 'google',
+    });
+    expect((await post('login', loginFields('user30@corvantis.test'))).body).toMatchObject({
+      error: '3000011',
+    });
   });
 
   it('signs a two-step account in with the code, and only with it', async () => {
     const check = (code: string) =>
-      post('check_two_step_login', { ...fields('user29@corvantis.test'), code });
+      post('check_two_step_login', { ...loginFields('user29@corvantis.test'), code });
     expect((await check('000000')).body).toMatchObject({ success: false, error: 'invalid_code' });
     expect((await check(DEMO_VERIFICATION_CODE)).body).toMatchObject({ success: true });
   });
 
   it('sends a text-message code only with the captcha result and a signature', async () => {
     const base = {
-      ...fields('user29@corvantis.test'),
+      ...loginFields('user29@corvantis.test'),
       method: 'sms',
       phone: '13800000029',
       message_type: 'txt',
@@ -97,7 +86,7 @@ describe('account service', () => {
   });
 
   it('sets up an authenticator from the scanned key, then checks its codes at login', async () => {
-    const account = fields('user30@corvantis.test');
+    const account = loginFields('user30@corvantis.test');
     const qr = await fetch(`${running.base}/api/v2/security/get_google_qrcode`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

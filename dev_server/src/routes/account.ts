@@ -9,6 +9,7 @@ import { qrPicture } from '../two_step/qr_picture';
 import { otpauthAddress } from '../two_step/totp';
 import { registerByPhone } from '../two_step/registration';
 import { TwoStepStore } from '../two_step/two_step_store';
+import { sessionTokens } from '../sessions';
 
 /** The code of every text message of the local service (printed to its log), and of the demo accounts. */
 export const DEMO_VERIFICATION_CODE = process.env.DEV_SERVER_DEMO_CODE ?? '123456';
@@ -63,9 +64,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
   const credentials = (userId: number, method = '', identity = '', loginType = 1): Envelope => {
     const session = ctx.sessions.issue(userId);
     return ok({
-      auth_token: session.token,
-      refresh_token: session.refreshToken,
-      expires_at: session.expiresAt,
+      ...sessionTokens(session),
       method,
       identity,
       login_type: loginType,

@@ -1,6 +1,5 @@
-import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { accountPrivateKey } from '../settings';
+import { loginFields } from '../testing/login_fields';
 import { startTestServer, type TestServer } from '../testing/test_server';
 import { DEMO_VERIFICATION_CODE } from './account';
 
@@ -84,16 +83,7 @@ describe('enterprise set-up after a registration', () => {
   });
 
   it('refuses a member', async () => {
-    const key = createPublicKey(accountPrivateKey());
-    const zone = publicEncrypt(
-      { key, padding: constants.RSA_PKCS1_PADDING },
-      Buffer.from(JSON.stringify({ login: 'user2@corvantis.test', password: 'pw-for-tests' })),
-    ).toString('base64');
-    const login = await call('api/v2/security/login', '', {
-      secure_zone: zone,
-      login_type: 'app',
-      _fstate: 'QXVNRTPLKZBM',
-    });
+    const login = await call('api/v2/security/login', '', loginFields('user2@corvantis.test'));
     const res = await fetch(`${running.base}/api/v1/user/invite`, {
       method: 'POST',
       headers: { 'Auth-Token': String(login.auth_token), 'content-type': 'application/json' },

@@ -13,7 +13,7 @@ import {
   type Role,
   type Space,
 } from './file_space';
-import { ensureFileTables } from './file_access';
+import { ensureFileTables, integer } from './file_access';
 import { fileCollabRoutes } from './file_collab';
 import { fileInviteReviewRoutes } from './file_invite_review';
 import { fileOperationRoutes } from './file_operations';
@@ -33,16 +33,6 @@ export const SORT_COLUMNS: Record<string, string> = {
 };
 const DEFAULT_SORT = { sortBy: 'name', direction: 'asc' };
 const MAX_PAGE_SIZE = 1000;
-
-function integer(value: unknown, name: string, fallback?: number): number {
-  if (value === undefined || value === '') {
-    if (fallback !== undefined) return fallback;
-    throw new ServiceError(400, 'invalid_params', `缺少参数 ${name}`);
-  }
-  const n = Number(value);
-  if (!Number.isInteger(n)) throw new ServiceError(400, 'invalid_params', `参数 ${name} 无效`);
-  return n;
-}
 
 /** The sort of this listing: the one asked for (remembered for the folder), else the remembered one. */
 export function sortOf(

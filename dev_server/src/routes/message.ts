@@ -4,23 +4,16 @@ import type { Db } from '../database';
 import { fail, ok } from '../envelope';
 import { MESSAGE_SCHEMA, seedMessages } from '../seed/message_seed';
 import { containing, likeClause } from './like_pattern';
+import type { ConversationColumns } from './message_conversation_columns';
 import { messageSearchRoutes } from './message_search';
 
-interface ConversationRow {
+interface ConversationRow extends ConversationColumns {
   id: number;
   user_id: number;
-  send_object_id: number;
-  type: string;
-  unread_count: number;
-  sequ_no: number;
-  created: number;
-  updated: number;
   object_typed_id: string;
   sender_id: number;
   include_current_user: number;
   most_recent_message: string;
-  item: string | null;
-  user: string | null;
 }
 
 type Body = Record<string, unknown>;

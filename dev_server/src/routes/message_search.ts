@@ -2,20 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { containing, likeClause } from './like_pattern';
+import type { ConversationColumns } from './message_conversation_columns';
 
 type Body = Record<string, unknown>;
 type Json = Record<string, unknown>;
 
-interface HitRow {
+interface HitRow extends ConversationColumns {
   conversation_id: number;
-  send_object_id: number;
-  type: string;
-  unread_count: number;
-  sequ_no: number;
-  created: number;
-  updated: number;
-  item: string | null;
-  user: string | null;
   content: string;
 }
 
@@ -43,17 +36,24 @@ function searchResult(type: string, recent: Json, user: Json | null): Json {
   };
 }
 
-function hitJson(row: HitRow, userId: number): Json {
-  const recent = JSON.parse(row.content) as Json;
-  const user = parse(row.user);
+/** The leading fields of every hit, a member's conversation or a matched message's. */
+function conversationHead(id: number, userId: number, row: ConversationColumns): Json {
   return {
-    id: row.conversation_id,
+    id,
     user_id: userId,
     send_object_id: row.send_object_id,
     type: row.type,
     unread_count: row.unread_count,
     sequ_no: row.sequ_no,
     created: row.created,
+  };
+}
+
+function hitJson(row: HitRow, userId: number): Json {
+  const recent = JSON.parse(row.content) as Json;
+  const user = parse(row.user);
+  return {
+    ...conversationHead(row.conversation_id, userId, row),
     updated: Number(recent.updated ?? row.updated),
     modified_at: Number(recent.updated ?? row.updated),
     item: parse(row.item),
@@ -93,15 +93,9 @@ export function messageSearchRoutes(app: FastifyInstance, ctx: ServiceContext): 
       const total = count(MEMBER_HITS, args);
       const rows = ctx.db
         .prepare(`SELECT c.* ${MEMBER_HITS} ORDER BY c.updated DESC, c.id DESC LIMIT ? OFFSET ?`)
-        .all(...args, PAGE_SIZE, offset) as (HitRow & { id: number })[];
+        .all(...args, PAGE_SIZE, offset) as (ConversationColumns & { id: number })[];
       const messages = rows.map((row) => ({
-        id: row.id,
-        user_id: userId,
-        send_object_id: row.send_object_id,
-        type: row.type,
-        unread_count: row.unread_count,
-        sequ_no: row.sequ_no,
-        created: row.created,
+        ...conversationHead(row.id, userId, row),
         updated: row.updated,
         member: parse(row.user),
       }));

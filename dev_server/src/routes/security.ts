@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { installTestControl } from '../answer_switches';
 import type { ServiceContext } from '../context';
 import { fail, ok, ServiceError } from '../envelope';
+import { sessionTokens } from '../sessions';
 
 function deviceIdOf(headers: Record<string, unknown>): string {
   for (const name of ['x-device-serial-number', 'device-id']) {
@@ -22,9 +23,7 @@ export function securityRoutes(app: FastifyInstance, ctx: ServiceContext): void 
     const session = given === '' ? null : ctx.sessions.refresh(given);
     if (!session) return reply.status(401).send(fail('invalid_refresh_token', '登录已失效，请重新登录'));
     return ok({
-      auth_token: session.token,
-      refresh_token: session.refreshToken,
-      expires_at: session.expiresAt,
+      ...sessionTokens(session),
       method: 'refresh',
       identity: '',
       login_type: 0,

@@ -1,30 +1,20 @@
-import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_IDENTITY_NUMBER } from '../account_profile';
-import { accountPrivateKey } from '../settings';
-import { startTestServer, type TestServer } from '../testing/test_server';
+import { loginFields } from '../testing/login_fields';
+import { startTestServer, TEST_PASSWORD, type TestServer } from '../testing/test_server';
 
 let running: TestServer;
-const PASSWORD = 'pw-for-tests';
-const publicKey = createPublicKey(accountPrivateKey());
 
 beforeAll(async () => {
   running = await startTestServer();
 });
 afterAll(() => running.close());
 
-const login = (account: string, password = PASSWORD) =>
+const login = (account: string, password = TEST_PASSWORD) =>
   fetch(`${running.base}/api/v2/security/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      secure_zone: publicEncrypt(
-        { key: publicKey, padding: constants.RSA_PKCS1_PADDING },
-        Buffer.from(JSON.stringify({ login: account, password })),
-      ).toString('base64'),
-      login_type: 'app',
-      _fstate: 'QXVNRTPLKZBM',
-    }),
+    body: JSON.stringify(loginFields(account, password)),
   }).then((res) => res.json() as Promise<Record<string, unknown>>);
 
 async function tokenOf(userId: number): Promise<string> {
@@ -57,7 +47,7 @@ describe("the user's own account", () => {
     expect((await call(token, 'GET', '/api/v1/user/account_info')).status).toBe(200);
     const changed = await json(
       await call(token, 'POST', '/api/v2/security/change_password', {
-        old_password: PASSWORD,
+        old_password: TEST_PASSWORD,
         password: 'next-secret',
         password_confirmation: 'next-secret',
       }),

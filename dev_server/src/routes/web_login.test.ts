@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/test_server';
+import { startTestServer, TEST_PASSWORD, type TestServer } from '../testing/test_server';
 import { WEB_LOGIN_PATHS, WEB_LOGIN_SESSION_PATH } from './web_login';
 
 let running: TestServer;
-const PASSWORD = 'pw-for-tests';
 
 beforeAll(async () => {
   running = await startTestServer();
@@ -30,7 +29,7 @@ describe('web login pages', () => {
   });
 
   it('answers the form with credentials of a working session and a customer token', async () => {
-    const body = await signIn('demo@corvantis.test', PASSWORD);
+    const body = await signIn('demo@corvantis.test', TEST_PASSWORD);
     expect(body).toMatchObject({ success: true, login_type: 1 });
     expect(body.custom_access_token).toMatch(/^[0-9a-f]{32}$/);
     const account = await fetch(`${running.base}/api/v1/user/account_info`, {
@@ -41,7 +40,7 @@ describe('web login pages', () => {
 
   it.each([
     ['a wrong password', 'demo@corvantis.test', 'nope'],
-    ['an unknown account', 'nobody@corvantis.test', PASSWORD],
+    ['an unknown account', 'nobody@corvantis.test', TEST_PASSWORD],
     ['an empty form', '', ''],
   ])('refuses %s without credentials', async (_case, login, password) => {
     const body = await signIn(login, password);

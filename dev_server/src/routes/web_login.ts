@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Envelope } from '../envelope';
+import { htmlPage } from './html_page';
 
 /** The account service's sign-in pages the app opens in its web login page; one form serves them all. */
 export const WEB_LOGIN_PATHS = [
@@ -16,20 +17,14 @@ export const WEB_LOGIN_SESSION_PATH = '/api/v2/security/web_login';
 
 // The page hands the credentials to the app: through the app's adapter when it has one, else as a
 // message to the framing page (its origin only), and leaves the customer token in its cookie.
-const PAGE = `<!doctype html>
-<html lang="zh-CN">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>统一身份认证</title>
-<style>
+const PAGE = htmlPage(
+  '统一身份认证',
+  `
   body { font-family: sans-serif; margin: 24px; }
   label, input, button { display: block; width: 100%; box-sizing: border-box; margin-bottom: 12px; }
   input, button { padding: 10px; font-size: 16px; }
-</style>
-</head>
-<body>
-<h1>统一身份认证</h1>
+`,
+  `<h1>统一身份认证</h1>
 <form id="web-login">
   <label>账号<input name="login" autocomplete="username" required></label>
   <label>密码<input name="password" type="password" autocomplete="current-password" required></label>
@@ -64,9 +59,8 @@ const PAGE = `<!doctype html>
         handOver(answer);
       });
   });
-</script>
-</body>
-</html>`;
+</script>`,
+);
 
 function text(body: unknown, key: string): string {
   const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;

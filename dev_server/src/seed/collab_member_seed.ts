@@ -4,6 +4,7 @@
 import type { Db } from '../database';
 import { COLLAB_SEED } from './side_data_seed';
 import { OUTSIDE } from './directory_seed';
+import { personalItemAdder } from './personal_items';
 
 export const COLLAB_MEMBER_FOLDER = { name: '协作成员', ownerId: 1 };
 
@@ -26,13 +27,7 @@ export const COLLAB_MEMBERS: {
 
 /** Runs inside the seeding transaction, after the directory seed (the outside member must exist). */
 export function seedCollabMembers(db: Db, now: number): number {
-  const { lastInsertRowid } = db
-    .prepare(
-      `INSERT INTO item (enterprise_id, parent_id, is_folder, name, space_type, space_id, owner_id, size, blob, created, modified)
-       VALUES (1, 0, 1, ?, 'personal', ?, ?, 0, NULL, ?, ?)`,
-    )
-    .run(COLLAB_MEMBER_FOLDER.name, COLLAB_MEMBER_FOLDER.ownerId, COLLAB_MEMBER_FOLDER.ownerId, now, now);
-  const ownFolder = Number(lastInsertRowid);
+  const ownFolder = personalItemAdder(db, COLLAB_MEMBER_FOLDER.ownerId)(0, COLLAB_MEMBER_FOLDER.name, now);
   const shared = db
     .prepare("SELECT MAX(folder_id) AS id FROM collab WHERE user_id = 1 AND role = 'editor'")
     .get() as { id: number };

@@ -2,7 +2,7 @@
 // and a sub-folder with one file. Seeded last, so that the ids of the items seeded before stay as they were.
 import type { Db } from '../database';
 import { Kind, nowSeconds } from '../process/process_schema';
-import { ENTERPRISE } from './seed_data';
+import { personalItemAdder } from './personal_items';
 import { SEEDED_SHARE_PASSWORD } from './seed_processes';
 
 export const SHARED_FOLDER = {
@@ -24,30 +24,13 @@ export function seedSharedFolder(db: Db): void {
   const content = db
     .prepare("SELECT blob, size FROM item WHERE name = 'readme.md' AND blob IS NOT NULL LIMIT 1")
     .get() as { blob: string; size: number } | undefined;
-  const insert = db.prepare(
-    `INSERT INTO item (enterprise_id, parent_id, is_folder, name, space_type, space_id, owner_id, size, blob, created, modified)
-     VALUES (?, ?, ?, ?, 'personal', ?, ?, ?, ?, ?, ?)`,
-  );
-  const add = (parentId: number, folder: boolean, name: string, at: number) =>
-    Number(
-      insert.run(
-        ENTERPRISE.id,
-        parentId,
-        folder ? 1 : 0,
-        name,
-        s.owner,
-        s.owner,
-        folder ? 0 : (content?.size ?? 0),
-        folder ? null : (content?.blob ?? null),
-        at * 1000,
-        at * 1000,
-      ).lastInsertRowid,
-    );
+  const file = { size: content?.size ?? 0, blob: content?.blob ?? null };
+  const add = personalItemAdder(db, s.owner);
   db.transaction(() => {
-    const top = add(0, true, s.name, now - 3600);
-    const sub = add(top, true, s.subFolder, now - 60);
-    add(sub, false, s.subFile, now - 60);
-    for (let i = 1; i <= s.fileCount; i++) add(top, false, fileName(i), now - 120 - i);
+    const top = add(0, s.name, (now - 3600) * 1000);
+    const sub = add(top, s.subFolder, (now - 60) * 1000);
+    add(sub, s.subFile, (now - 60) * 1000, file);
+    for (let i = 1; i <= s.fileCount; i++) add(top, fileName(i), (now - 120 - i) * 1000, file);
     const { lastInsertRowid } = db
       .prepare('INSERT INTO process (type, name, owner_id, created, item_id) VALUES (?, ?, ?, ?, ?)')
       .run(Kind.shareLink, s.name, s.owner, now - 3600, top);

@@ -28,6 +28,7 @@ export type {
 
 export * from './theme/kit_colors';
 export * from './layout/bottom_inset';
+export * from './layout/page_column';
 export * from './appbar/app_bar_rules';
 export * from './appbar/status_bar_style';
 export * from './appbar/base_app_bar';
@@ -67,6 +68,7 @@ export * from './text/auto_size_rules';
 export * from './text/auto_size_text';
 export * from './text/keyboard_inset_state';
 export * from './text/auto_keyboard_inset';
+export * from './text/member_marks';
 export * from './image/zoom_state';
 export * from './image/image_viewer';
 export * from './navigator/local_navigator_observers';

@@ -1,4 +1,5 @@
 import { PAGE_CHANNEL_SCRIPT } from './page_channel_script';
+import { htmlPage } from '../html_page';
 
 // The bridge test page: one button per bridge request; each reply is shown as it arrived.
 const REQUESTS: [string, object][] = [
@@ -21,20 +22,14 @@ const REQUESTS: [string, object][] = [
   ['close', { action: 'close' }],
 ];
 
-export const BRIDGE_TEST_PAGE = `<!doctype html>
-<html lang="zh-CN">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>桥接测试页</title>
-<style>
+export const BRIDGE_TEST_PAGE = htmlPage(
+  '桥接测试页',
+  `
   body { font-family: sans-serif; margin: 16px; }
   button { display: block; width: 100%; margin-bottom: 8px; padding: 8px; font-size: 15px; }
   pre { white-space: pre-wrap; word-break: break-all; }
-</style>
-</head>
-<body>
-<h1>桥接测试页</h1>
+`,
+  `<h1>桥接测试页</h1>
 <div id="requests"></div>
 <h2>回复</h2>
 <pre id="replies" aria-label="replies"></pre>
@@ -52,6 +47,5 @@ export const BRIDGE_TEST_PAGE = `<!doctype html>
     button.addEventListener('click', function () { window.corvantis.postMessage(JSON.stringify(entry[1])); });
     box.appendChild(button);
   });
-</script>
-</body>
-</html>`;
+</script>`,
+);

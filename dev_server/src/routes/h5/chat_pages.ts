@@ -1,20 +1,15 @@
 import { PAGE_CHANNEL_SCRIPT } from './page_channel_script';
+import { htmlPage } from '../html_page';
 
 // Stand-ins of the chat front ends: each shows what it was opened with; the ask chat also what it read.
-const shell = (title: string, body: string) => `<!doctype html>
-<html lang="zh-CN">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>body { font-family: sans-serif; margin: 16px; } pre { white-space: pre-wrap; word-break: break-all; }</style>
-</head>
-<body>
-<h1>${title}</h1>
+const shell = (title: string, body: string) =>
+  htmlPage(
+    title,
+    `body { font-family: sans-serif; margin: 16px; } pre { white-space: pre-wrap; word-break: break-all; }`,
+    `<h1>${title}</h1>
 ${body}
-<script>${PAGE_CHANNEL_SCRIPT}</script>
-</body>
-</html>`;
+<script>${PAGE_CHANNEL_SCRIPT}</script>`,
+  );
 
 export const ASK_CHAT_PAGE = shell(
   'AI 搜索',

@@ -1,4 +1,5 @@
 import { PAGE_CHANNEL_SCRIPT } from './page_channel_script';
+import { htmlPage } from '../html_page';
 
 // Stand-ins of the document library's front end: every page posts each action of the library's bridge,
 // at addresses on its own origin, and links to a page of another origin.
@@ -29,21 +30,14 @@ const ACTIONS = `
 
 export function doclibPage(title: string, address: string): string {
   const shown = address.replace(/[<>"']/g, '').replace(/&/g, '&amp;');
-  return `<!doctype html>
-<html lang="zh-CN">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>body { font-family: sans-serif; margin: 16px; } button { display: block; width: 100%; margin-bottom: 8px; padding: 8px; }</style>
-</head>
-<body>
-<h1>${title}</h1>
+  return htmlPage(
+    title,
+    `body { font-family: sans-serif; margin: 16px; } button { display: block; width: 100%; margin-bottom: 8px; padding: 8px; }`,
+    `<h1>${title}</h1>
 <p id="address" aria-label="address">${shown}</p>
 <div id="actions"></div>
 <a href="https://foreign.example.test/">外部网站</a>
 <script>${PAGE_CHANNEL_SCRIPT}</script>
-<script>${ACTIONS}</script>
-</body>
-</html>`;
+<script>${ACTIONS}</script>`,
+  );
 }

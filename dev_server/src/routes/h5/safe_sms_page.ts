@@ -1,22 +1,17 @@
 import { PAGE_CHANNEL_SCRIPT } from './page_channel_script';
+import { htmlPage } from '../html_page';
 
 /** The verification value the captcha hands out with its token. */
 export const SAFE_SMS_VD = 'vd-demo';
 
 // The text-message captcha: passing it reports {success, token, vd} to the app; it can also ask to close.
-export const SAFE_SMS_PAGE = `<!doctype html>
-<html lang="zh-CN">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>安全验证</title>
-<style>
+export const SAFE_SMS_PAGE = htmlPage(
+  '安全验证',
+  `
   body { font-family: sans-serif; margin: 24px; text-align: center; }
   button { display: block; width: 100%; margin-bottom: 12px; padding: 10px; font-size: 16px; }
-</style>
-</head>
-<body>
-<p>请完成安全验证</p>
+`,
+  `<p>请完成安全验证</p>
 <button id="pass">通过验证</button>
 <button id="pass-login">通过验证（登录方式）</button>
 <button id="close">关闭</button>
@@ -35,6 +30,5 @@ export const SAFE_SMS_PAGE = `<!doctype html>
   document.getElementById('close').addEventListener('click', function () {
     window.CorvantisInternal.postMessage(JSON.stringify({ method: 'close', params: '' }));
   });
-</script>
-</body>
-</html>`;
+</script>`,
+);

@@ -1,5 +1,6 @@
 import { escapeHtml } from './document_render';
 import { PAGE_CHANNEL_SCRIPT } from './page_channel_script';
+import { htmlPage } from '../html_page';
 
 /** A value for a page script: JSON that cannot close the script element. */
 export function scriptValue(value: unknown): string {
@@ -9,21 +10,15 @@ export function scriptValue(value: unknown): string {
 // The stand-ins of the service's viewers: each asks the app for the clipboard by prompt and shows the
 // answer; `extra` is the viewer's own part. The query is not shown: it can carry a sign-in token.
 function viewerPage(title: string, extra: string): string {
-  return `<!doctype html>
-<html lang="zh-CN">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>
+  return htmlPage(
+    title,
+    `
   body { font-family: sans-serif; margin: 12px; }
   pre { white-space: pre-wrap; word-break: break-all; font-size: 12px; }
   iframe { width: 100%; height: 75vh; border: 1px solid #ccc; }
   textarea { width: 100%; height: 160px; }
-</style>
-</head>
-<body>
-<h1 id="title">${title}</h1>
+`,
+    `<h1 id="title">${title}</h1>
 <p>剪贴板：<span id="clipboard"></span></p>
 <div id="viewer"></div>
 <script>${PAGE_CHANNEL_SCRIPT}</script>
@@ -33,9 +28,8 @@ function viewerPage(title: string, extra: string): string {
     document.getElementById('clipboard').textContent = text;
   });
 </script>
-<script>(function () {${extra}})();</script>
-</body>
-</html>`;
+<script>(function () {${extra}})();</script>`,
+  );
 }
 
 // The WPS wrapper shows the document address it was given, when it is one of this service's pages.
@@ -62,13 +56,9 @@ export const DOCUMENT_PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inlin
 
 /** A rendered document: the file's name over the body the renderer made of its content. */
 export function documentPreviewPage(fileName: string, body: string): string {
-  return `<!doctype html>
-<html lang="zh-CN">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(fileName)}</title>
-<style>
+  return htmlPage(
+    escapeHtml(fileName),
+    `
   body { font-family: sans-serif; margin: 12px; line-height: 1.5; }
   h1 { font-size: 18px; }
   pre { white-space: pre-wrap; word-break: break-all; }
@@ -77,13 +67,10 @@ export function documentPreviewPage(fileName: string, body: string): string {
   h2 { font-size: 15px; }
   .slide { border: 1px solid #ccc; border-radius: 4px; padding: 8px 12px; margin-bottom: 12px; }
   img { max-width: 100%; }
-</style>
-</head>
-<body>
-<h1 id="title">${escapeHtml(fileName)}</h1>
-<main id="document">${body}</main>
-</body>
-</html>`;
+`,
+    `<h1 id="title">${escapeHtml(fileName)}</h1>
+<main id="document">${body}</main>`,
+  );
 }
 
 /** The online editor: the file's text in a text area, saved into the file under the page's edit key. */

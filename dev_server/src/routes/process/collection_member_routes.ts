@@ -6,7 +6,14 @@ import { nameTaken, spaceOf } from '../file_access';
 import { itemRow, type ItemRow } from '../file_space';
 import { actorsOf, intOf } from '../../process/process_actors';
 import { ActorSource, Kind, nowSeconds } from '../../process/process_schema';
-import { actorView, itemView, processCode, processView, type ProcessRow } from '../../process/process_views';
+import {
+  actorView,
+  processCode,
+  processItemView,
+  processView,
+  type ProcessItemRow,
+  type ProcessRow,
+} from '../../process/process_views';
 import { readableProcess } from './process_list_routes';
 
 // What a member does with a collection: finds it by its link, lists and submits the own uploads.
@@ -37,18 +44,11 @@ export function ownUploads(db: Db, userId: number, row: ProcessRow): Record<stri
   if (!actor) return [];
   const items = db
     .prepare('SELECT * FROM process_item WHERE process_actor_id = ? ORDER BY created_at DESC, id DESC')
-    .all(actor.id) as { id: number; item_id: number; created_at: number }[];
+    .all(actor.id) as ProcessItemRow[];
   return [
     {
       ...actorView(db, actor),
-      process_items: items.map((i) => ({
-        id: i.id,
-        item_id: i.item_id,
-        item_type: 'file',
-        folder_id: row.item_id,
-        created_at: i.created_at,
-        item: itemView(db, i.item_id, { withDeleted: true }),
-      })),
+      process_items: items.map((i) => processItemView(db, i, row.item_id, { withDeleted: true })),
     },
   ];
 }

@@ -6,14 +6,21 @@ import {
   actorsOf,
   addActors,
   flag,
-  groupMembers,
   idList,
   intOf,
+  invitedUsers,
   removeActors,
   typedItem,
 } from '../../process/process_actors';
 import { ActorSource, Kind, nowSeconds } from '../../process/process_schema';
-import { actorView, itemView, processRow, processView, type ProcessRow } from '../../process/process_views';
+import {
+  actorView,
+  processItemView,
+  processRow,
+  processView,
+  type ProcessItemRow,
+  type ProcessRow,
+} from '../../process/process_views';
 import { ownUploads } from './collection_member_routes';
 import { readableProcess } from './process_list_routes';
 
@@ -88,10 +95,7 @@ export function collectionRoutes(app: FastifyInstance, ctx: ServiceContext): voi
         .run({ ...values, type: Kind.collection, owner_id: userId, created: nowSeconds() });
       const processId = Number(lastInsertRowid);
       if (!values.is_anonymous) {
-        const invited = [
-          ...idList(body['invited_user_ids'], 'invited_user_ids'),
-          ...groupMembers(db, idList(body['group_ids'], 'group_ids')),
-        ];
+        const invited = invitedUsers(db, body, 'invited_user_ids', 'group_ids');
         addActors(db, processId, invited, ActorSource.participant);
       }
       return processId;
@@ -124,10 +128,7 @@ export function collectionRoutes(app: FastifyInstance, ctx: ServiceContext): voi
          WHERE id = @id`,
       ).run({ ...values, id: row.id });
       if (values.is_anonymous) return;
-      const added = [
-        ...idList(body['added_user_ids'], 'added_user_ids'),
-        ...groupMembers(db, idList(body['added_group_ids'], 'added_group_ids')),
-      ];
+      const added = invitedUsers(db, body, 'added_user_ids', 'added_group_ids');
       addActors(db, row.id, added, ActorSource.participant);
       removeActors(db, row.id, idList(body['deleted_user_ids'], 'deleted_user_ids'), ActorSource.participant);
     })();
@@ -178,16 +179,7 @@ export function collectionRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     return ok({
       process_actors: actors.map((a) => ({
         ...actorView(db, a),
-        process_items: (items.all(a.id) as { id: number; item_id: number; created_at: number }[]).map(
-          (i) => ({
-            id: i.id,
-            item_id: i.item_id,
-            item_type: 'file',
-            folder_id: row.item_id,
-            created_at: i.created_at,
-            item: itemView(db, i.item_id),
-          }),
-        ),
+        process_items: (items.all(a.id) as ProcessItemRow[]).map((i) => processItemView(db, i, row.item_id)),
       })),
     });
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { jsonCalls } from '../../testing/json_calls';
+import { seededReview } from '../../testing/seeded_review';
 import { signedInServer } from '../../testing/signed_in_server';
 
 const served = signedInServer([1, 2]);
@@ -8,14 +9,7 @@ type Json = Record<string, unknown>;
 
 const call = jsonCalls(() => served.running, served.tokens);
 
-function seeded(name: string): { processId: number; reviewId: number } {
-  const row = served.running.server.context.db
-    .prepare(
-      'SELECT p.id AS processId, r.id AS reviewId FROM process p JOIN review r ON r.process_id = p.id WHERE p.name = ?',
-    )
-    .get(name) as { processId: number; reviewId: number };
-  return row;
-}
+const seeded = (name: string) => seededReview(served.running.server.context.db, name);
 
 async function info(reviewId: number, user = 1): Promise<Json> {
   return (await call('GET', `/api/v1/process/get_info?review_id=${reviewId}`, undefined, user)).body

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { jsonCalls } from '../../testing/json_calls';
+import { seededReview } from '../../testing/seeded_review';
 import { signedInServer } from '../../testing/signed_in_server';
 import { FEED_SAMPLE_APPROVAL } from '../../seed/review_feed_seed';
 
@@ -21,14 +22,7 @@ type Feed = {
 
 const call = jsonCalls(() => served.running, served.tokens);
 
-function approval(name: string): { processId: number; reviewId: number } {
-  const row = served.running.server.context.db
-    .prepare(
-      'SELECT p.id processId, r.id reviewId FROM process p JOIN review r ON r.process_id = p.id WHERE p.name = ?',
-    )
-    .get(name) as { processId: number; reviewId: number };
-  return row;
-}
+const approval = (name: string) => seededReview(served.running.server.context.db, name);
 
 async function feeds(kind: 'feed' | 'share', reviewId: number, page = 1) {
   const path = kind === 'feed' ? 'get_feed_list' : 'get_share_feed_list';

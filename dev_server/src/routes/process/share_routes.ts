@@ -17,9 +17,9 @@ import { type OpenShareMode, preparationOf } from '../../process/open_share_prep
 import {
   addActors,
   flag,
-  groupMembers,
   idList,
   intOf,
+  invitedUsers,
   removeActors,
   typedItem,
 } from '../../process/process_actors';
@@ -78,10 +78,6 @@ function writeSettings(db: Db, processId: number, settings: Record<string, unkno
     `UPDATE share_link SET ${columns.map((c) => `${c} = @${c}`).join(', ')}, modified_at = @modified_at
      WHERE process_id = @process_id`,
   ).run({ ...settings, modified_at: nowSeconds(), process_id: processId });
-}
-
-function invitedUsers(db: Db, body: Body, usersKey: string, groupsKey: string): number[] {
-  return [...idList(body[usersKey], usersKey), ...groupMembers(db, idList(body[groupsKey], groupsKey))];
 }
 
 /** The code a visitor of a protected link gets once the password was right; later calls send it back. */

@@ -37,3 +37,12 @@ export function sameMemberFields(a: MemberIdentity, b: MemberIdentity): boolean 
     a.isActive === b.isActive
   );
 }
+
+/** The contact line of a member row: the phone of one who signs in by phone, else the e-mail address. */
+export function memberContactLine(member: {
+  loginType: string | null;
+  phone: string | null;
+  email: string | null;
+}): string {
+  return (member.loginType === 'phone' ? member.phone : member.email) ?? '';
+}

@@ -1,5 +1,6 @@
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
+import { FILLED_BUTTON, filledDisabled } from '../picker/folder/selection_folder_styles';
 
 // the page and its close button look as the pickers' do
 export { ICON as CLOSE, PAGE } from '../picker/folder/selection_folder_styles';
@@ -60,19 +61,5 @@ export const LOCATION_LABEL: CSSProperties = {
   whiteSpace: 'nowrap',
   minWidth: 0,
 };
-export const CREATE: CSSProperties = {
-  width: 80,
-  height: 40,
-  flex: 'none',
-  border: 'none',
-  borderRadius: 4,
-  background: themeColors.primary,
-  color: themeColors.white,
-  fontSize: FontSize.small,
-  cursor: 'pointer',
-};
-export const CREATE_DISABLED: CSSProperties = {
-  ...CREATE,
-  background: themeColors.placeholder,
-  cursor: 'default',
-};
+export const CREATE: CSSProperties = { ...FILLED_BUTTON, width: 80 };
+export const CREATE_DISABLED = filledDisabled(CREATE);

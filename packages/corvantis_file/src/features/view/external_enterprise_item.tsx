@@ -1,10 +1,14 @@
 import { tr, type CollabEnterprise } from '@corvantis/corvantis_common';
-import { CommonLetterAvatar, FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { CommonLetterAvatar, FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { RightOutline } from 'antd-mobile-icons';
+import type { CSSProperties } from 'react';
 import { RowButton } from '../../widget/row/row_button';
 import { TitleOverCaption } from '../../widget/row/title_over_caption';
+import { ROW_BODY } from '../../widget/row/row_body_style';
 
 export const ENTERPRISE_ROW_EXTENT = 72;
+
+const BODY: CSSProperties = { ...ROW_BODY, gap: Spacing.sm, paddingRight: Spacing.lg };
 
 /** "12个文件" for a count, "无文件夹" for none. */
 export function enterpriseCountText(count: number | null | undefined): string {
@@ -23,18 +27,7 @@ export function ExternalEnterpriseItem(props: { enterprise: CollabEnterprise; on
       padding={`0 0 0 ${Spacing.lg}px`}
     >
       <CommonLetterAvatar text={name.slice(0, 1)} size={30} colorIndex={Number(enterprise.id ?? 0)} />
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: Spacing.sm,
-          ...hairline('bottom'),
-          paddingRight: Spacing.lg,
-        }}
-      >
+      <span style={BODY}>
         <TitleOverCaption
           title={name}
           caption={enterpriseCountText(enterprise.folderCount)}

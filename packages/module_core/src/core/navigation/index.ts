@@ -10,6 +10,7 @@ export * from './navigation_service';
 export * from './navigator_view';
 export * from './route_context';
 export * from './logic';
+export * from './one_answer_list_logic';
 export * from './use_logic';
 export * from './deferred_group';
 export * from './deferred_page';

@@ -1,6 +1,6 @@
-import { themeColors } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
 import { SimpleAppBar } from '../../appbar/simple_app_bar';
+import { pageColumnStyle } from '../../layout/page_column';
 import { GalleryBarsSection } from './gallery_bars_section';
 import { GalleryFormSection } from './gallery_form_section';
 import { GalleryMediaSection } from './gallery_media_section';
@@ -12,15 +12,7 @@ import { UiKitGalleryLogic } from './ui_kit_gallery_logic';
 export function UiKitGalleryPage() {
   const logic = useLogic(UiKitGalleryLogic);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: themeColors.pageBackground,
-      }}
-    >
+    <div style={pageColumnStyle}>
       <SimpleAppBar title="界面套件示例" />
       <div data-testid="ui-kit-gallery" style={{ flex: 1, overflowY: 'auto' }}>
         <GalleryBarsSection />

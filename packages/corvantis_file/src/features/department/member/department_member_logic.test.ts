@@ -1,11 +1,11 @@
-import { Department, User } from '@corvantis/corvantis_common';
+import { Department, User, memberContactLine } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { locator } from '@corvantis/module_core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileRepository } from '../../model/file_repository';
 import { fileDataSuite } from '../../model/testing/file_data_suite';
 import { DepartmentMemberLogic, DepartmentMemberSearchLogic } from './department_member_logic';
-import { memberContact, memberMarks } from './member_rules';
+import { memberMarks } from './member_rules';
 
 const suite = fileDataSuite();
 const repository = () => new FileRepository(undefined, undefined, suite.isOnline);
@@ -84,7 +84,7 @@ describe('department members', () => {
     ],
   ])('%s', (_case, json, contact, isMe, isAdmin) => {
     const user = User.fromJson(json);
-    expect(memberContact(user)).toBe(contact);
+    expect(memberContactLine(user)).toBe(contact);
     expect(memberMarks(user, 7)).toEqual({ isMe, isAdmin });
   });
 });

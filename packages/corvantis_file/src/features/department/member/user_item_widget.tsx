@@ -1,7 +1,7 @@
-import { AppCache, tr, type User } from '@corvantis/corvantis_common';
+import { AppCache, type User, memberContactLine } from '@corvantis/corvantis_common';
 import { base_api } from '@corvantis/module_core';
-import { memberContact, memberMarks } from './member_rules';
-import { AvatarWidget, FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { memberMarks } from './member_rules';
+import { AdminBadge, AvatarWidget, FontSize, MeMark, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { RowButton } from '../../../widget/row/row_button';
 
 export const USER_ROW_HEIGHT = 72;
@@ -38,25 +38,11 @@ export function UserItemWidget(props: { user: User; onTap: () => void }) {
           >
             {user.name ?? ''}
           </span>
-          {isMe && (
-            <span style={{ fontSize: FontSize.small, color: themeColors.primary }}>{`(${tr('I')})`}</span>
-          )}
-          {isAdmin && (
-            <span
-              style={{
-                fontSize: FontSize.caption,
-                padding: `0 ${Spacing.xs}px`,
-                border: `1px solid ${themeColors.primary}`,
-                borderRadius: Radius.sm,
-                color: themeColors.primary,
-              }}
-            >
-              {tr('admin')}
-            </span>
-          )}
+          {isMe && <MeMark />}
+          {isAdmin && <AdminBadge />}
         </span>
         <span style={{ fontSize: FontSize.caption, color: themeColors.secondaryText }}>
-          {memberContact(user)}
+          {memberContactLine(user)}
         </span>
       </span>
     </RowButton>

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { groupColors } from '../view/group_colors';
 import { GroupIcon } from '../view/group_icon';
+import { useFocusAfterOpen } from '../../view/use_focus_after_open';
 import type { GroupRenameLogic } from './group_rename_logic';
 
 /** The rename sheet of a group: the name field under the group's icon, "complete" in the bar. */
@@ -19,9 +20,8 @@ export const GroupRenamePage = observer(function GroupRenamePage(props: {
   const composing = useRef(false);
   useEffect(() => {
     state.input(group.name ?? '');
-    const timer = setTimeout(() => field.current?.focus(), 0);
-    return () => clearTimeout(timer);
   }, [group, state]);
+  useFocusAfterOpen(field);
   return (
     <div
       data-testid="group-rename"

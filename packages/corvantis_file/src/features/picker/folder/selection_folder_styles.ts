@@ -39,7 +39,8 @@ export const NEW_FOLDER_DISABLED: CSSProperties = {
   color: themeColors.placeholder,
   cursor: 'default',
 };
-export const CONFIRM: CSSProperties = {
+/** The filled primary button of a picker's bottom bar, which the create page's button shares. */
+export const FILLED_BUTTON: CSSProperties = {
   height: 40,
   flex: 'none',
   border: 'none',
@@ -47,11 +48,11 @@ export const CONFIRM: CSSProperties = {
   background: themeColors.primary,
   color: themeColors.white,
   fontSize: FontSize.small,
-  fontWeight: 600,
   cursor: 'pointer',
 };
-export const CONFIRM_DISABLED: CSSProperties = {
-  ...CONFIRM,
-  background: themeColors.placeholder,
-  cursor: 'default',
-};
+/** A filled button while it cannot be pressed. */
+export function filledDisabled(style: CSSProperties): CSSProperties {
+  return { ...style, background: themeColors.placeholder, cursor: 'default' };
+}
+export const CONFIRM: CSSProperties = { ...FILLED_BUTTON, fontWeight: 600 };
+export const CONFIRM_DISABLED = filledDisabled(CONFIRM);

@@ -1,9 +1,9 @@
 import { User } from '@corvantis/corvantis_common';
-import { PickerListLogic } from '../../picker/member/picker_list_logic';
 import { ColleagueFavoriteState } from './colleague_favorite_state';
+import { OneAnswerListLogic } from '@corvantis/module_core';
 
 /** "/colleague/favorite": the favourite contacts, one page, loaded on opening and on every pull-down. */
-export class ColleagueFavoriteLogic extends PickerListLogic<User> {
+export class ColleagueFavoriteLogic extends OneAnswerListLogic<User> {
   constructor(readonly state: ColleagueFavoriteState = new ColleagueFavoriteState()) {
     super();
   }

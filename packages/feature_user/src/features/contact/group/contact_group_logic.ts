@@ -1,8 +1,7 @@
 import { GroupEntity, GroupUser } from '@corvantis/corvantis_common';
 import { StickyUtils } from '@corvantis/corvantis_core';
 import { StringExt } from '@corvantis/corvantis_core/common';
-import { nav, type NavigationService } from '@corvantis/module_core';
-import { PickerListLogic } from '../../picker/member/picker_list_logic';
+import { nav, type NavigationService, OneAnswerListLogic } from '@corvantis/module_core';
 import { indexByFirstLetter } from '../../picker/sticky_tags';
 import { UserRepository } from '../../user/user_repository';
 import { ContactGroupState } from './contact_group_state';
@@ -32,7 +31,7 @@ export function groupOfRoute(args: ContactGroupArgs): GroupEntity {
 }
 
 /** "/contact/group": the members of one group by index letter; a member opens the contact card. */
-export class ContactGroupLogic extends PickerListLogic<GroupUser> {
+export class ContactGroupLogic extends OneAnswerListLogic<GroupUser> {
   readonly state = new ContactGroupState();
   private started = false;
 

@@ -1,15 +1,15 @@
-import { AppCache, tr, type User } from '@corvantis/corvantis_common';
+import { AppCache, type User, memberContactLine } from '@corvantis/corvantis_common';
 import { StringExt } from '@corvantis/corvantis_core/common';
 import { base_api, NetworkConfig } from '@corvantis/module_core';
 import {
+  AdminBadge,
   AvatarWidget,
   FontSize,
-  Radius,
+  MeMark,
   Spacing,
   themeColors,
   UNACTIVE_HEADER,
 } from '@corvantis/module_ui_kit';
-import { memberSecondLine } from './member_row_rules';
 
 export const USER_ITEM_HEIGHT = 64;
 
@@ -58,28 +58,11 @@ export function UserItemWidget(props: { readonly user: User; readonly onTap: (us
           >
             {StringExt.breakWord(user.name ?? '')}
           </span>
-          {isMe && (
-            <span style={{ flexShrink: 0, fontSize: FontSize.small, color: themeColors.primary }}>
-              {`(${tr('I')})`}
-            </span>
-          )}
-          {isAdmin && (
-            <span
-              style={{
-                flexShrink: 0,
-                fontSize: FontSize.caption,
-                padding: `0 ${Spacing.xs}px`,
-                border: `1px solid ${themeColors.primary}`,
-                borderRadius: Radius.sm,
-                color: themeColors.primary,
-              }}
-            >
-              {tr('admin')}
-            </span>
-          )}
+          {isMe && <MeMark />}
+          {isAdmin && <AdminBadge />}
         </span>
         <span style={{ fontSize: FontSize.caption, color: themeColors.secondaryText }}>
-          {memberSecondLine(user)}
+          {memberContactLine(user)}
         </span>
       </span>
     </button>

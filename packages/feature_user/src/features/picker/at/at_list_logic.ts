@@ -1,10 +1,10 @@
 import type { ContactsResp } from '@corvantis/corvantis_common';
-import { PickerListLogic } from '../member/picker_list_logic';
 import type { SelectionAtLogic } from './selection_at_logic';
 import type { SelectionAtState } from './selection_at_state';
+import { OneAnswerListLogic } from '@corvantis/module_core';
 
 /** A list of the mention picker: it loads one contacts answer and ticks into the picker's sets. */
-export abstract class AtListLogic<T> extends PickerListLogic<T> {
+export abstract class AtListLogic<T> extends OneAnswerListLogic<T> {
   constructor(readonly picker: SelectionAtLogic) {
     super();
   }

@@ -1,7 +1,8 @@
-import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { SetOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ItemOpenArea } from '../../../view/item_open_area';
+import { ROW_BODY } from '../../../../widget/row/row_body_style';
 
 const openStyle: CSSProperties = { flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center' };
 
@@ -36,16 +37,7 @@ export function CollabMemberRow(props: CollabMemberRowProps) {
       }}
     >
       {props.picture}
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          ...hairline('bottom'),
-        }}
-      >
+      <div style={ROW_BODY}>
         <ItemOpenArea style={openStyle}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: Spacing.xxs, fontSize: FontSize.body }}>

@@ -1,19 +1,17 @@
 import { tr } from '@corvantis/corvantis_common';
 import { FontSize, PageBar, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { sheetCardStyle } from '../../views/sheet_card_style';
 import { RowPicture } from '../../../view/row_parts';
+import { useFocusAfterOpen } from '../../../view/use_focus_after_open';
 import type { RenameLogic } from './rename_logic';
 
 /** The rename sheet of one item; the field holds the name without the file's extension. */
 export const RenamePage = observer(function RenamePage(props: { logic: RenameLogic; onBack: () => void }) {
   const { logic } = props;
   const field = useRef<HTMLInputElement>(null);
-  useEffect(() => {
-    const timer = setTimeout(() => field.current?.focus(), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useFocusAfterOpen(field);
   return (
     <div data-testid="rename-page" style={sheetCardStyle}>
       <PageBar

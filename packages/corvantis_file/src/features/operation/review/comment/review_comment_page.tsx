@@ -1,13 +1,13 @@
 import { AppCache, tr } from '@corvantis/corvantis_common';
 import { PagedListView } from '@corvantis/corvantis_core';
 import { useBackGuard, useLogic } from '@corvantis/module_core';
-import { PageBar } from '@corvantis/module_ui_kit';
+import { PageBar, pageColumnStyle } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { CommentContentView } from '../../../comment/comment_content_view';
 import { CommentItem } from '../../../comment/comment_item';
 import { CommentInputAtView } from '../../../comment/comment_input_at_view';
 import { ReviewCommentLogic } from './review_comment_logic';
-import { pageColumnStyle, pageListStyle } from '../view/review_form_styles';
+import { pageListStyle } from '../view/review_form_styles';
 
 const ROW_ESTIMATE = 96;
 

@@ -1,7 +1,7 @@
 import { tr } from '@corvantis/corvantis_common';
 import { CommonStateWidget, PageState, RefreshWidget } from '@corvantis/corvantis_core';
 import { useBackGuard, useLogic } from '@corvantis/module_core';
-import { PageBar } from '@corvantis/module_ui_kit';
+import { PageBar, pageColumnStyle } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { ReviewDetailLogic } from './review_detail_logic';
 import { appReviewBarActions } from './app_review_bar_actions';
@@ -9,7 +9,6 @@ import { ReviewDetailBottom } from './view/review_detail_bottom';
 import { ReviewDetailCc } from './view/review_detail_cc';
 import { ReviewDetailFlow } from './view/review_detail_flow';
 import { ReviewDetailHeader } from './view/review_detail_header';
-import { pageColumnStyle } from '../view/review_form_styles';
 
 const Content = observer(function Content(props: { logic: ReviewDetailLogic }) {
   const { logic } = props;

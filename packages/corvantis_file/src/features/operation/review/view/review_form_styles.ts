@@ -1,15 +1,6 @@
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 
-/** A page filling its route: a column over the page background. */
-export const pageColumnStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: themeColors.pageBackground,
-};
-
 /** The list under a page's bar, taking the height the bar and the input leave. */
 export const pageListStyle: CSSProperties = { flex: 1, minHeight: 0, position: 'relative' };
 

@@ -1,11 +1,16 @@
-import { ProcessActor, ProcessActorResp, ProcessEntity, User } from '@corvantis/corvantis_common';
+import {
+  ProcessActor,
+  ProcessActorResp,
+  ProcessEntity,
+  User,
+  memberContactLine,
+} from '@corvantis/corvantis_common';
 import { PageState, Refresh } from '@corvantis/corvantis_core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ProcessRepository } from '../../../model/process_repository';
 import { startFileData, type FileDataFixture } from '../../../model/testing/file_data_fixture';
 import { ShareDetailState } from '../detail/share_detail_state';
 import { ActorFinishedLogic, ActorUnfinishLogic } from './actor_tab_logic';
-import { actorContactLine } from './share_actor_item';
 
 const ACTORS = '/api/v1/process/get_actor_list';
 
@@ -101,6 +106,6 @@ describe('a receiver row', () => {
     [{ login_type: 'email', phone: '13800000000', email: 'a@b.test' }, 'a@b.test'],
     [{ phone: '13800000000' }, ''],
   ])('of %j reads %s', (json, line) => {
-    expect(actorContactLine(User.fromJson(json) as User)).toBe(line);
+    expect(memberContactLine(User.fromJson(json) as User)).toBe(line);
   });
 });

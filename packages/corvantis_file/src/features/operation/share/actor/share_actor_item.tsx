@@ -1,15 +1,10 @@
-import { User } from '@corvantis/corvantis_common';
+import { User, memberContactLine } from '@corvantis/corvantis_common';
 import { base_api } from '@corvantis/module_core';
 import { AvatarWidget, FontSize, Spacing, themeColors, UNACTIVE_HEADER } from '@corvantis/module_ui_kit';
 import { oneLine } from '../../collection/detail/view/detail_card';
 
 const HEIGHT = 72;
 const AVATAR = 40;
-
-/** The contact line of a receiver: the phone of one who signs in by phone, else the e-mail address. */
-export function actorContactLine(user: User): string {
-  return (user.loginType === 'phone' ? user.phone : user.email) ?? '';
-}
 
 /** One receiver: avatar, name and contact line; a tap opens the contact card. */
 export function ShareActorItem(props: { user: User | null | undefined; onTap: (userId: number) => void }) {
@@ -42,7 +37,7 @@ export function ShareActorItem(props: { user: User | null | undefined; onTap: (u
           {user.name ?? ''}
         </div>
         <div style={{ ...oneLine, fontSize: FontSize.body, color: themeColors.secondaryText }}>
-          {actorContactLine(user)}
+          {memberContactLine(user)}
         </div>
       </div>
       <div

@@ -1,8 +1,7 @@
 import type { Department, User } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
-import { nav, type NavigationService } from '@corvantis/module_core';
+import { nav, type NavigationService, OneAnswerListLogic } from '@corvantis/module_core';
 import { runInAction } from 'mobx';
-import { PickerListLogic } from '../../../picker/member/picker_list_logic';
 import {
   loadDepartmentInfo,
   loadDirectMembers,
@@ -18,7 +17,7 @@ import { DepartmentNavigatorState } from './department_navigator_state';
 const DIRECTORY_LEVEL_QUERY: LevelQuery = { direct: false };
 
 /** One level of the department directory: loaded once, when its page is ready; no further pages. */
-export class DepartmentNavigatorLogic extends PickerListLogic<User> {
+export class DepartmentNavigatorLogic extends OneAnswerListLogic<User> {
   readonly state = new DepartmentNavigatorState();
 
   constructor(

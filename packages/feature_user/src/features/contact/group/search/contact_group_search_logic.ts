@@ -1,8 +1,7 @@
 import { GroupEntity, type GroupUser, type GroupUserResp } from '@corvantis/corvantis_common';
 import { PageState, Refresh } from '@corvantis/corvantis_core';
-import { nav, type NavigationService } from '@corvantis/module_core';
+import { nav, type NavigationService, OneAnswerListLogic } from '@corvantis/module_core';
 import { action } from 'mobx';
-import { PickerListLogic } from '../../../picker/member/picker_list_logic';
 import { UserRepository } from '../../../user/user_repository';
 import type { GroupUserSource } from '../contact_group_logic';
 import { ContactGroupSearchState } from './contact_group_search_state';
@@ -11,7 +10,7 @@ import { ContactGroupSearchState } from './contact_group_search_state';
  * The member search of one group: every change of the text asks at once; answers for an older text that
  * arrive after a newer one are dropped, so the newest text's answer is the one shown.
  */
-export class ContactGroupSearchLogic extends PickerListLogic<GroupUser> {
+export class ContactGroupSearchLogic extends OneAnswerListLogic<GroupUser> {
   readonly state = new ContactGroupSearchState();
   private searchId = 0;
 

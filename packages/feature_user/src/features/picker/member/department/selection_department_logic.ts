@@ -1,14 +1,14 @@
 import { Department } from '@corvantis/corvantis_common';
 import { runInAction } from 'mobx';
-import { PickerListLogic } from '../picker_list_logic';
 import { UserRepository } from '../../../user/user_repository';
 import { loadDepartmentInfo, type DepartmentLevelSource } from '../level_source';
 import { SelectionDepartmentStackUtil } from '../utils/selection_department_stack_util';
 import { departmentEntry, type SelectionStackUtil } from '../utils/selection_stack';
 import { SelectionDepartmentState } from './selection_department_state';
+import { OneAnswerListLogic } from '@corvantis/module_core';
 
 /** One level of the department tab: the sub-departments of the department, to open or to tick. */
-export class SelectionDepartmentLogic extends PickerListLogic<Department> {
+export class SelectionDepartmentLogic extends OneAnswerListLogic<Department> {
   readonly state = new SelectionDepartmentState();
 
   constructor(

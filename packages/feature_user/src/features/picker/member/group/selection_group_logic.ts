@@ -1,13 +1,13 @@
 import type { GroupEntity } from '@corvantis/corvantis_common';
-import { PickerListLogic } from '../picker_list_logic';
 import { UserRepository } from '../../../user/user_repository';
 import { indexByFirstLetter } from '../../sticky_tags';
 import { SelectionGroupState } from './selection_group_state';
+import { OneAnswerListLogic } from '@corvantis/module_core';
 
 export type GroupSource = Pick<UserRepository, 'queryGroups'>;
 
 /** The groups tab: every group the user can see, indexed by letter. */
-export class SelectionGroupLogic extends PickerListLogic<GroupEntity> {
+export class SelectionGroupLogic extends OneAnswerListLogic<GroupEntity> {
   readonly state = new SelectionGroupState();
 
   constructor(private readonly repository: GroupSource = new UserRepository()) {

@@ -1,7 +1,6 @@
 import { Department, type User } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { runInAction } from 'mobx';
-import { PickerListLogic } from '../picker_list_logic';
 import { UserRepository } from '../../../user/user_repository';
 import {
   DIRECT_LEVEL_QUERY,
@@ -13,9 +12,10 @@ import {
 import { SelectionOrganizeStackUtil } from '../utils/selection_organize_stack_util';
 import { departmentEntry, type SelectionStackUtil } from '../utils/selection_stack';
 import { SelectionUserState } from './selection_user_state';
+import { OneAnswerListLogic } from '@corvantis/module_core';
 
 /** One level of the organisation tab: the department's sub-departments (which open) and direct members. */
-export class SelectionUserLogic extends PickerListLogic<User> {
+export class SelectionUserLogic extends OneAnswerListLogic<User> {
   readonly state = new SelectionUserState();
 
   constructor(

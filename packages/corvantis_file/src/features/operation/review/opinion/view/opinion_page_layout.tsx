@@ -1,9 +1,8 @@
 import { tr } from '@corvantis/corvantis_common';
 import { nav } from '@corvantis/module_core';
-import { PageBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { PageBar, Spacing, themeColors, pageColumnStyle } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { pageColumnStyle } from '../../view/review_form_styles';
 
 export interface OpinionButton {
   readonly label: string;

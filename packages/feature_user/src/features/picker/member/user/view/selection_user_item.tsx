@@ -1,4 +1,4 @@
-import { tr, type User } from '@corvantis/corvantis_common';
+import { tr, type User, memberContactLine } from '@corvantis/corvantis_common';
 import { base_api } from '@corvantis/module_core';
 import { AvatarWidget } from '@corvantis/module_ui_kit';
 import { SelectionCheckBox } from '../../view/selection_check_box';
@@ -36,7 +36,7 @@ export function SelectionOrganizeUserItem(props: SelectionOrganizeUserItemProps)
 export function UserRowBody(props: { readonly user: User }) {
   const { user } = props;
   const inactive = user.isActive === false;
-  const secondLine = user.loginType === 'phone' ? (user.phone ?? '') : (user.email ?? '');
+  const secondLine = memberContactLine(user);
   return (
     <>
       <AvatarWidget

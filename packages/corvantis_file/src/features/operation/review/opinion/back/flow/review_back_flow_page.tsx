@@ -1,9 +1,9 @@
 import { tr, type ProcessEntity } from '@corvantis/corvantis_common';
 import { nav, useLogic } from '@corvantis/module_core';
-import { PageBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { PageBar, Spacing, themeColors, pageColumnStyle } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { cardStyle, labelStyle, pageColumnStyle } from '../../../view/review_form_styles';
+import { cardStyle, labelStyle } from '../../../view/review_form_styles';
 import { ReviewBackFlowBinding } from './review_back_flow_binding';
 import { ReviewBackFlowLogic } from './review_back_flow_logic';
 import { ReviewBackFlowItem } from './view/review_back_flow_item';

@@ -1,8 +1,8 @@
 import { withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
-import { Logic } from '@corvantis/module_core';
+import { Logic } from './logic';
 
-/** A picker list: each request loads its one answer; there is never a further page. */
-export abstract class PickerListLogic<T> extends withRefreshList(Logic)<T> {
+/** A list that comes whole in one answer: each request loads it again; there is never a further page. */
+export abstract class OneAnswerListLogic<T> extends withRefreshList(Logic)<T> {
   override canLoadMore(): boolean {
     return false;
   }

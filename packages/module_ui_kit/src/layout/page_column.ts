@@ -1,0 +1,11 @@
+import { themeColors } from '@corvantis/corvantis_core';
+import type { CSSProperties } from 'react';
+
+/** A page filling its route: a column over the page background. */
+export const pageColumnStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: themeColors.pageBackground,
+};
