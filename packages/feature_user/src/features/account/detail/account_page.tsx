@@ -3,6 +3,7 @@ import { SettingItem } from '@corvantis/corvantis_core';
 import { base_api, NetworkConfig, useLogic } from '@corvantis/module_core';
 import {
   AvatarWidget,
+  pageColumnStyle,
   Radius,
   SimpleAppBar,
   Spacing,
@@ -13,7 +14,6 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { AccountLogic } from './account_logic';
 import type { AccountRow } from './account_rows';
-import { greyAccountPage } from '../widget/account_page_styles';
 
 const bodyStyle: CSSProperties = {
   flex: 1,
@@ -72,7 +72,7 @@ export const AccountPage = observer(function AccountPage() {
   const { state } = logic;
   const user = state.user;
   return (
-    <div data-page="account" style={greyAccountPage}>
+    <div data-page="account" style={pageColumnStyle}>
       <SimpleAppBar title={tr('accountDetail')} />
       <div style={bodyStyle}>
         {state.groups.map((group, index) => (

@@ -1,6 +1,13 @@
 import { tr } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
-import { FontSize, Radius, SimpleAppBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import {
+  FontSize,
+  Radius,
+  SimpleAppBar,
+  Spacing,
+  themeColors,
+  whitePageColumnStyle,
+} from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
@@ -8,7 +15,6 @@ import { accountImages } from '../widget/account_images';
 import { ControllerInput } from '../widget/controller_input';
 import { ChangePasswordLogic } from './change_password_logic';
 import type { PasswordFieldState } from './change_password_state';
-import { whiteAccountPage } from '../widget/account_page_styles';
 
 const bodyStyle: CSSProperties = {
   flex: 1,
@@ -115,7 +121,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
     return () => cancelAnimationFrame(frame);
   }, []);
   return (
-    <div data-page="account-password" style={whiteAccountPage}>
+    <div data-page="account-password" style={whitePageColumnStyle}>
       <SimpleAppBar title={tr('modifyPassword')} />
       <div
         style={bodyStyle}
