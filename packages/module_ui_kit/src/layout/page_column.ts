@@ -9,3 +9,6 @@ export const pageColumnStyle: CSSProperties = {
   flexDirection: 'column',
   background: themeColors.pageBackground,
 };
+
+/** The same column over white, for form-like pages. */
+export const whitePageColumnStyle: CSSProperties = { ...pageColumnStyle, background: themeColors.white };

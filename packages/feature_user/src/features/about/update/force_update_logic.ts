@@ -24,15 +24,13 @@ export class ForceUpdateLogic {
 
   /** Takes the download's events; called once when the dialog opens. */
   listen(): void {
-    this.helper.register(
-      (_id, progress) => !this.closed && this.state.setPercent(progress),
-      (id) => this.env.log(`ForceUpdatePage: task ${id} started`),
-      (_id, status) => {
-        if (this.closed) return;
-        this.state.showStatus(status);
-        if (status === 'complete') this.close();
-      },
-    );
+    this.helper.follow({
+      name: 'ForceUpdatePage',
+      state: this.state,
+      isClosed: () => this.closed,
+      close: () => this.close(),
+      log: (line) => this.env.log(line),
+    });
   }
 
   install(): void {

@@ -1,18 +1,13 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+import { DownloadProgressState } from './download_progress_state';
 
 /** What the force-update dialog shows of the download. */
-export class ForceUpdateState {
-  percent = 0;
+export class ForceUpdateState extends DownloadProgressState {
   failed = false;
-  installReady: boolean;
 
   constructor(installReady: boolean) {
-    this.installReady = installReady;
-    makeAutoObservable(this);
-  }
-
-  setPercent(progress: number): void {
-    this.percent = Math.trunc(progress * 100);
+    super(installReady);
+    makeObservable(this, { failed: observable, showStatus: action });
   }
 
   showStatus(status: string): void {

@@ -27,15 +27,13 @@ export class UpdateLogic extends Logic {
   override onInit(): void {
     // Opened for a download already under way: its first events may have come before this page.
     if (this.helper.taskId !== '') this.state.markDownloading();
-    this.helper.register(
-      (_id, progress) => !this.isClosed && this.state.setPercent(progress),
-      (id) => this.env.log(`UpdatePage: task ${id} started`),
-      (_id, status) => {
-        if (this.isClosed) return;
-        this.state.showStatus(status);
-        if (status === 'complete') this.env.close();
-      },
-    );
+    this.helper.follow({
+      name: 'UpdatePage',
+      state: this.state,
+      isClosed: () => this.isClosed,
+      close: () => this.env.close(),
+      log: (line) => this.env.log(line),
+    });
   }
 
   download(): void {

@@ -1,19 +1,19 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+import { DownloadProgressState } from './download_progress_state';
 
 /** What the update page shows of the download. */
-export class UpdateState {
-  percent = 0;
+export class UpdateState extends DownloadProgressState {
   downloading = false;
   canceled = false;
-  installReady: boolean;
 
   constructor(installReady: boolean) {
-    this.installReady = installReady;
-    makeAutoObservable(this);
-  }
-
-  setPercent(progress: number): void {
-    this.percent = Math.trunc(progress * 100);
+    super(installReady);
+    makeObservable(this, {
+      downloading: observable,
+      canceled: observable,
+      markDownloading: action,
+      showStatus: action,
+    });
   }
 
   markDownloading(): void {

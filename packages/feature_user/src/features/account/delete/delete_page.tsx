@@ -1,19 +1,12 @@
 import { tr } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
-import { FontSize, SimpleAppBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, pageColumnStyle, SimpleAppBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { DeleteLogic } from './delete_logic';
 import { DeleteProtocolView } from './delete_protocol_view';
 
-const pageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: themeColors.pageBackground,
-};
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', padding: '40px 20px' };
 const leadStyle: CSSProperties = { margin: 0, fontSize: FontSize.small, color: themeColors.titleText };
 const tipsStyle: CSSProperties = {
@@ -38,7 +31,7 @@ const Protocol = observer(function Protocol({ logic }: { logic: DeleteLogic }) {
 export const DeletePage = observer(function DeletePage() {
   const logic = useLogic(DeleteLogic);
   return (
-    <div data-page="account-delete" style={pageStyle}>
+    <div data-page="account-delete" style={pageColumnStyle}>
       <SimpleAppBar title={tr('accountLogout')} />
       <div style={bodyStyle}>
         <p style={leadStyle}>{tr('accountLogoutTipsTxt')}</p>

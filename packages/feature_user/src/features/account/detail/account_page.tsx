@@ -3,6 +3,7 @@ import { SettingItem } from '@corvantis/corvantis_core';
 import { base_api, NetworkConfig, useLogic } from '@corvantis/module_core';
 import {
   AvatarWidget,
+  pageColumnStyle,
   Radius,
   SimpleAppBar,
   Spacing,
@@ -14,13 +15,6 @@ import type { CSSProperties } from 'react';
 import { AccountLogic } from './account_logic';
 import type { AccountRow } from './account_rows';
 
-const pageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: themeColors.pageBackground,
-};
 const bodyStyle: CSSProperties = {
   flex: 1,
   minHeight: 0,
@@ -78,7 +72,7 @@ export const AccountPage = observer(function AccountPage() {
   const { state } = logic;
   const user = state.user;
   return (
-    <div data-page="account" style={pageStyle}>
+    <div data-page="account" style={pageColumnStyle}>
       <SimpleAppBar title={tr('accountDetail')} />
       <div style={bodyStyle}>
         {state.groups.map((group, index) => (

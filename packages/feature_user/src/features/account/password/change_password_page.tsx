@@ -1,6 +1,13 @@
 import { tr } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
-import { FontSize, Radius, SimpleAppBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import {
+  FontSize,
+  Radius,
+  SimpleAppBar,
+  Spacing,
+  themeColors,
+  whitePageColumnStyle,
+} from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
@@ -9,13 +16,6 @@ import { ControllerInput } from '../widget/controller_input';
 import { ChangePasswordLogic } from './change_password_logic';
 import type { PasswordFieldState } from './change_password_state';
 
-const pageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: themeColors.white,
-};
 const bodyStyle: CSSProperties = {
   flex: 1,
   minHeight: 0,
@@ -121,7 +121,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
     return () => cancelAnimationFrame(frame);
   }, []);
   return (
-    <div data-page="account-password" style={pageStyle}>
+    <div data-page="account-password" style={whitePageColumnStyle}>
       <SimpleAppBar title={tr('modifyPassword')} />
       <div
         style={bodyStyle}

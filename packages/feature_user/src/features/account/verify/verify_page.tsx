@@ -1,7 +1,7 @@
 import { AppCache, tr } from '@corvantis/corvantis_common';
 import { BackIcon } from '@corvantis/corvantis_core';
 import { useBackGuard, useLogic } from '@corvantis/module_core';
-import { SimpleAppBar, themeColors } from '@corvantis/module_ui_kit';
+import { SimpleAppBar, whitePageColumnStyle } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { StepChangeNotifier } from './step_change_notifier';
@@ -12,13 +12,6 @@ import { VerifyStep3Page } from './verify_step3_page';
 import { VerifySuccessLayout } from './verify_success_layout';
 import { VerifyTopWidget } from './verify_top_widget';
 
-const pageStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: themeColors.white,
-};
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 const backStyle: CSSProperties = {
   width: 44,
@@ -47,7 +40,7 @@ export const VerifyPage = observer(function VerifyPage() {
     return false;
   });
   return (
-    <div data-page="account-verify" style={pageStyle}>
+    <div data-page="account-verify" style={whitePageColumnStyle}>
       <SimpleAppBar
         title={tr('realNameAuthentication')}
         leading={

@@ -13,6 +13,16 @@ export type UpgradeProgressCallback = (taskId: string, progress: number) => void
 export type UpgradeStatusCallback = (taskId: string, status: TransferStatus, extra: string) => void;
 export type UpgradeTaskStartedCallback = (taskId: string) => void;
 
+/** A page that shows the download while it is open. */
+export interface UpgradeDownloadPage {
+  /** Names the page in the log line. */
+  readonly name: string;
+  readonly state: { setPercent(progress: number): void; showStatus(status: TransferStatus): void };
+  isClosed(): boolean;
+  close(): void;
+  log(line: string): void;
+}
+
 /** What the package download talks to; the app's services by default, fakes in tests. */
 export interface UpgradeDownloadEnvironment {
   host: Pick<UpgradeHost, 'installApk'>;
@@ -76,6 +86,19 @@ export class UpgradeDownload {
     this.onProgress = onProgress;
     this.onTaskStarted = onTaskStarted;
     this.onStatus = onStatus;
+  }
+
+  /** The page follows the download until it closes; a completed download closes it. */
+  follow(page: UpgradeDownloadPage): void {
+    this.register(
+      (_id, progress) => !page.isClosed() && page.state.setPercent(progress),
+      (id) => page.log(`${page.name}: task ${id} started`),
+      (_id, status) => {
+        if (page.isClosed()) return;
+        page.state.showStatus(status);
+        if (status === 'complete') page.close();
+      },
+    );
   }
 
   async downloadApk(answer: VersionResp, { force = false }: { force?: boolean } = {}): Promise<void> {
