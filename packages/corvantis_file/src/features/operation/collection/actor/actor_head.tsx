@@ -1,8 +1,8 @@
 import type { User } from '@corvantis/corvantis_common';
-import { base_api } from '@corvantis/module_core';
-import { AvatarWidget, FontSize, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 import { oneLine } from '../detail/view/detail_card';
+import { ParticipantAvatar } from '../detail/view/participant_avatar';
 import { ActorMoreButton } from './actor_remove_view';
 
 const NAME: CSSProperties = {
@@ -17,13 +17,7 @@ export function ActorHead(props: { user: User; avatarSize: number; onRemove: () 
   const { user } = props;
   return (
     <>
-      <AvatarWidget
-        url={user.avatarUrl(base_api.host)}
-        placeholder=""
-        letter={user.avatarLetter()}
-        size={props.avatarSize}
-        active={user.isActive !== false}
-      />
+      <ParticipantAvatar user={user} size={props.avatarSize} />
       <span style={NAME}>{user.name ?? ''}</span>
       <ActorMoreButton name={user.name ?? ''} onRemove={props.onRemove} />
     </>

@@ -1,10 +1,10 @@
 import { User, type ProcessActor } from '@corvantis/corvantis_common';
-import { base_api } from '@corvantis/module_core';
-import { AvatarWidget, FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { visibleAvatars } from '../collection_detail_rules';
 import { oneLine } from './detail_card';
+import { ParticipantAvatar } from './participant_avatar';
 
 /** The avatar size of a summary row, for what stands beside the avatars. */
 export const SUMMARY_AVATAR = 30;
@@ -32,13 +32,7 @@ function ActorAvatar(props: { actor: ProcessActor; size: number; onTap: (userId:
         padding: 0,
       }}
     >
-      <AvatarWidget
-        url={user.avatarUrl(base_api.host)}
-        placeholder=""
-        letter={user.avatarLetter()}
-        size={props.size}
-        active={user.isActive !== false}
-      />
+      <ParticipantAvatar user={user} size={props.size} />
       <span
         style={{ ...oneLine, maxWidth: CELL, fontSize: FontSize.caption, color: themeColors.secondaryText }}
       >
