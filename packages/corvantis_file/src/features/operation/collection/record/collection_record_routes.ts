@@ -1,9 +1,6 @@
 import type { ProcessEntity } from '@corvantis/corvantis_common';
-import { appLogger, nav } from '@corvantis/module_core';
-
-function logged(error: unknown): void {
-  appLogger.handle(error, error instanceof Error ? error.stack : undefined);
-}
+import { nav } from '@corvantis/module_core';
+import { logged } from '../../helper/logged_failure';
 
 /** A started collection opens its detail; a received one the participant's page in the messages. */
 export function openCollectionRecord(process: ProcessEntity, isOwn: boolean): void {

@@ -1,15 +1,12 @@
-import { appLogger, nav } from '@corvantis/module_core';
+import { nav } from '@corvantis/module_core';
 import type { ReviewBarActions } from './review_detail_bottom_rules';
 import { ReviewDetailLogic } from './review_detail_logic';
+import { logged } from '../../helper/logged_failure';
 
 // the pushed pages are page code, loaded when first opened
 const backFlowPage = () => import('../opinion/back/flow/review_back_flow_page');
 const dynamicPage = () => import('../dynamic/dynamic_page');
 const sharePage = () => import('../share/review_share_page');
-
-function logged(error: unknown): void {
-  appLogger.handle(error, error instanceof Error ? error.stack : undefined);
-}
 
 /** The pages the approval detail's bar opens in the app. */
 export const appReviewBarActions: ReviewBarActions = {

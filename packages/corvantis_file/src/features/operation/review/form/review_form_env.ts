@@ -1,8 +1,9 @@
 import { AppCache, UserPref, type FileItem, type User } from '@corvantis/corvantis_common';
 import type { Int64 } from '@corvantis/corvantis_core/common';
-import { appLogger, nav, InjectionToken, locator } from '@corvantis/module_core';
+import { nav, InjectionToken, locator } from '@corvantis/module_core';
 import { appFormPageEnv } from '../../helper/app_form_page_env';
 import type { FormPageEnv } from '../../helper/form_page_env';
+import { logged } from '../../helper/logged_failure';
 
 /** The old item picker: the chosen files, or nothing when it is left or confirmed empty. */
 export interface ReviewFilePicker {
@@ -24,11 +25,6 @@ export interface ReviewFormEnv extends FormPageEnv {
   forwardAllowed(): boolean;
   /** The signed-in user's id, the initiator's node of the flow. */
   initiatorId(): Int64;
-}
-
-function logged(error: unknown): undefined {
-  appLogger.handle(error, error instanceof Error ? error.stack : undefined);
-  return undefined;
 }
 
 export const appReviewFormEnv: ReviewFormEnv = {
