@@ -1,7 +1,6 @@
 import type { CollabEnterprise, FileItem } from '@corvantis/corvantis_common';
-import { withRefreshList, type RequestDataOptions } from '@corvantis/corvantis_core';
 import { debugPrint, type Subscription } from '@corvantis/corvantis_core/common';
-import { appLogger, Logic } from '@corvantis/module_core';
+import { appLogger, OneAnswerListLogic } from '@corvantis/module_core';
 import { action, reaction, runInAction } from 'mobx';
 import type { FolderPageSelection } from '../folder/folder_page_selection';
 import type { OptionsElement as BarOption } from '../../widget/select/options_element';
@@ -31,7 +30,7 @@ export interface RecycleBinDeps {
  * The recycle bin of one space at a time. It loads the space's bin from the service, then shows the
  * cached bin of that same space after every change of the cache and after each of its own actions.
  */
-export class RecycleBinLogic extends withRefreshList(Logic)<FileItem> {
+export class RecycleBinLogic extends OneAnswerListLogic<FileItem> {
   readonly state = new RecycleState();
   private following: Subscription | null = null;
   private stopSpace: (() => void) | null = null;
@@ -56,13 +55,7 @@ export class RecycleBinLogic extends withRefreshList(Logic)<FileItem> {
     this.state.currentSpace = space;
   });
 
-  override requestData(options: RequestDataOptions = {}): number {
-    const request = super.requestData(options);
-    void this.load(request);
-    return request;
-  }
-
-  private async load(request: number): Promise<void> {
+  protected async load(request: number): Promise<void> {
     try {
       const answer = await this.deps.repository.queryTrashList(this.state.spaceId, this.state.spaceType);
       if (answer.success !== true) {
@@ -80,10 +73,6 @@ export class RecycleBinLogic extends withRefreshList(Logic)<FileItem> {
   override refreshData(list: FileItem[]): void {
     debugPrint(`refreshData data:${list.length}`);
     super.refreshData(list);
-  }
-
-  canLoadMore(): boolean {
-    return false;
   }
 
   dataWatching(): void {
@@ -140,6 +129,7 @@ export class RecycleBinLogic extends withRefreshList(Logic)<FileItem> {
   }
 
   override onClose(): void {
+    super.onClose();
     this.following?.cancel();
     this.following = null;
     this.stopSpace?.();
