@@ -1,5 +1,5 @@
 import { AnswerRecommendResp, PictureResp, UploadResp } from '@corvantis/corvantis_common';
-import { RestClient, type HttpClient } from '@corvantis/module_core';
+import { RestClient, type HttpClient, type RecordReader } from '@corvantis/module_core';
 
 /** Every AI service call carries it. */
 export const AI_CLOUD_HEADER = { 'Is-Ai-Cloud-Enabled': 'always' } as const;
@@ -20,19 +20,10 @@ export class AiApiClient extends RestClient {
     result: AnswerRecommendResp,
   });
 
-  readonly pictureSearch = this.call<FormData, PictureResp>({
-    method: 'POST',
-    path: 'quintel/multimodal/search',
-    headers: MULTIPART,
-    body: (form) => form,
-    result: PictureResp,
-  });
+  readonly pictureSearch = this.multipart<PictureResp>('quintel/multimodal/search', PictureResp);
+  readonly upload = this.multipart<UploadResp>('quintel/multimodal/upload', UploadResp);
 
-  readonly upload = this.call<FormData, UploadResp>({
-    method: 'POST',
-    path: 'quintel/multimodal/upload',
-    headers: MULTIPART,
-    body: (form) => form,
-    result: UploadResp,
-  });
+  private multipart<R>(path: string, result: RecordReader<R>) {
+    return this.call<FormData, R>({ method: 'POST', path, headers: MULTIPART, body: (form) => form, result });
+  }
 }
