@@ -1,11 +1,10 @@
 import type { FileItem } from '@corvantis/corvantis_common';
-import { appLogger, locator, nav } from '@corvantis/module_core';
+import { locator, nav } from '@corvantis/module_core';
 import { CollectionItemPicker, noItemPicker } from './form/collection_item_picker';
+import { logged } from '../helper/logged_failure';
 
 const openCreate = (folder: FileItem) => {
-  nav.toNamed('/collectionV2/create', folder).catch((error: unknown) => {
-    appLogger.handle(error, error instanceof Error ? error.stack : undefined);
-  });
+  nav.toNamed('/collectionV2/create', folder).catch(logged);
 };
 
 /**

@@ -1,19 +1,17 @@
 import { type FileItem, type OptionsAction, type ProcessEntity, tr } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
-import { appLogger, nav } from '@corvantis/module_core';
+import { nav } from '@corvantis/module_core';
 import type { OptionsSheetOpener } from '../../options_sheet_opener';
 import { ProcessRepository } from '../../../model/process_repository';
 import { OPERATION_ICON_DIR } from '../../operation_ui_config';
 import type { OptionsElement } from '../../options_element';
+import { logged } from '../../helper/logged_failure';
 
 /** An entry the developer folder page adds to an item's sheet: the pages no menu opens yet. */
 interface DevShareEntry {
   readonly element: OptionsElement;
   run(item: FileItem): Promise<void>;
 }
-
-const logFailure = (error: unknown) =>
-  appLogger.handle(error, error instanceof Error ? error.stack : undefined);
 
 /** The newest link the user sent for the item, if any. */
 async function newestLinkOf(item: FileItem, repository: ProcessRepository): Promise<ProcessEntity | null> {
@@ -70,7 +68,7 @@ export function withDevShareEntries(
     const tapped = await open(item, menu);
     const entry = entries.find((candidate) => candidate.element === tapped);
     if (!entry) return tapped;
-    entry.run(item).catch(logFailure);
+    entry.run(item).catch(logged);
     return undefined;
   };
 }

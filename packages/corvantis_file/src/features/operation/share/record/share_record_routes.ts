@@ -1,20 +1,18 @@
 import type { ProcessEntity } from '@corvantis/corvantis_common';
-import { appLogger, nav } from '@corvantis/module_core';
+import { nav } from '@corvantis/module_core';
 import { linkOfProcess } from '../share_helper';
+import { logged } from '../../helper/logged_failure';
 
 export const SHARE_DETAIL_ROUTE = '/shareV2/detail';
 export const RECEIVED_SHARE_DETAIL_ROUTE = '/shareV2/receive/detail';
 
-const logFailure = (error: unknown) =>
-  appLogger.handle(error, error instanceof Error ? error.stack : undefined);
-
 /** The detail of a link the user sent. */
 export function openSentShare(process: ProcessEntity): void {
-  nav.toNamed(SHARE_DETAIL_ROUTE, process).catch(logFailure);
+  nav.toNamed(SHARE_DETAIL_ROUTE, process).catch(logged);
 }
 
 /** The detail of a link the user received, by its name. */
 export function openReceivedShare(process: ProcessEntity): void {
   const uniqueName = linkOfProcess(process).uniqueName ?? '';
-  nav.toNamed(RECEIVED_SHARE_DETAIL_ROUTE, process, { parameters: { uniqueName } }).catch(logFailure);
+  nav.toNamed(RECEIVED_SHARE_DETAIL_ROUTE, process, { parameters: { uniqueName } }).catch(logged);
 }

@@ -1,5 +1,4 @@
 import { tr, type FileItem, type ProcessEntity } from '@corvantis/corvantis_common';
-import { appLogger } from '@corvantis/module_core';
 import { BAR_BUTTON_HEIGHT, BarMenuButton, SafeAreaWidget, themeColors } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import type { CSSProperties } from 'react';
@@ -12,16 +11,13 @@ import {
   type BarMenu,
   type ReviewBarActions,
 } from '../review_detail_bottom_rules';
+import { logged } from '../../../helper/logged_failure';
 
 const barStyle: CSSProperties = { background: themeColors.white };
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', padding: '8px 16px', gap: 16 };
 const actionsStyle: CSSProperties = { flex: 1, display: 'flex', gap: 16 };
 const actionStyle: CSSProperties = { flex: 1, height: BAR_BUTTON_HEIGHT, borderRadius: 4 };
 const MORE_ICON = <MoreOutline />;
-
-function logged(error: unknown): void {
-  appLogger.handle(error, error instanceof Error ? error.stack : undefined);
-}
 
 function MenuButton(props: { menu: BarMenu; process: ProcessEntity; run: (command: BarCommand) => void }) {
   const entries = ReviewDetailBottomRules.menuEntries(props.menu, props.process);
