@@ -73,8 +73,15 @@ async function curlUpload(prefix: string, target: FileItem, token: string): Prom
       .join(''),
   );
   await new Promise<void>((resolve, reject) => {
-    const curl = spawn('curl', ['--silent', '--parallel', '--parallel-max', '5', '--config', config]);
-    curl.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`curl exited with ${code}`))));
+    // Its error stream is read as it comes: a full pipe would stop curl mid-run.
+    const curl = spawn('curl', ['--silent', '--parallel', '--parallel-max', '5', '--config', config], {
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let errors = '';
+    curl.stderr.setEncoding('utf8').on('data', (text: string) => (errors = (errors + text).slice(-2000)));
+    curl.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`curl exited with ${code}: ${errors.trim()}`)),
+    );
   });
 }
 
