@@ -5,6 +5,8 @@ import { themeColors } from '@corvantis/corvantis_core';
 
 /** The height of a bottom bar's buttons, which the menu button matches as a square. */
 export const BAR_BUTTON_HEIGHT = 40;
+/** A button of a bottom bar, sharing its row with the others. */
+export const BAR_BUTTON_STYLE: CSSProperties = { flex: 1, height: BAR_BUTTON_HEIGHT, borderRadius: 4 };
 
 /** One entry of the menu: its key comes back to `onEntry`. */
 export interface BarMenuEntry {

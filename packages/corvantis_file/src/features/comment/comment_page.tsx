@@ -1,6 +1,6 @@
 import { tr, type FileItem } from '@corvantis/corvantis_common';
 import { PageState, PagedListView } from '@corvantis/corvantis_core';
-import { locator, nav, useLogic } from '@corvantis/module_core';
+import { locator, logged, nav, useLogic } from '@corvantis/module_core';
 import { PageBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { appFolderRouterEnv } from '../folder/app_folder_router_env';
@@ -9,7 +9,7 @@ import { CommentHeaderView } from './comment_header_view';
 import { CommentInputAtView } from './comment_input_at_view';
 import { CommentInputView } from './comment_input_view';
 import { CommentLogic } from './comment_logic';
-import { CommentRow, logged } from './comment_row';
+import { CommentRow } from './comment_row';
 import './comment.css';
 
 const ROW_ESTIMATE = 96;

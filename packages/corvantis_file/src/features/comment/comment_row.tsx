@@ -1,14 +1,9 @@
 import type { Comment } from '@corvantis/corvantis_common';
-import { appLogger } from '@corvantis/module_core';
+import { logged } from '@corvantis/module_core';
 import { memo } from 'react';
 import { CommentContentView } from './comment_content_view';
 import { CommentItem } from './comment_item';
 import type { CommentLogic } from './comment_logic';
-
-/** A failure of a tap's work is logged, never thrown at the page. */
-export function logged(error: unknown): void {
-  appLogger.handle(error, error instanceof Error ? error.stack : undefined);
-}
 
 /** One row of the comment list; drawn again only when its comment or position changes. */
 export const CommentRow = memo(function CommentRow(props: {

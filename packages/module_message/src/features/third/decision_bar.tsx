@@ -1,7 +1,7 @@
 import { tr } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import {
-  BAR_BUTTON_HEIGHT,
+  BAR_BUTTON_STYLE,
   BarMenuButton,
   SafeAreaWidget,
   Spacing,
@@ -11,11 +11,8 @@ import { Button } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { MESSAGE_IMAGES } from '../message/message_icon';
 
-export const barButtonHeight = BAR_BUTTON_HEIGHT;
-/** A button of the bar, sharing its row with the others. */
-export const barButtonStyle: CSSProperties = { flex: 1, height: barButtonHeight, borderRadius: 4 };
 // the kit's red, which reads on white where antd-mobile's own danger red does not
-const refuseButtonStyle = { ...barButtonStyle, '--color': themeColors.badge } as CSSProperties;
+const refuseButtonStyle = { ...BAR_BUTTON_STYLE, '--color': themeColors.badge } as CSSProperties;
 const barStyle: CSSProperties = { background: themeColors.white };
 const rowStyle: CSSProperties = {
   display: 'flex',
@@ -55,7 +52,7 @@ export function RefuseAgreeButtons(props: { onRefuse: () => void; onAgree: () =>
       <Button fill="outline" color="danger" style={refuseButtonStyle} onClick={props.onRefuse}>
         {tr('refuse')}
       </Button>
-      <Button fill="solid" color="primary" style={barButtonStyle} onClick={props.onAgree}>
+      <Button fill="solid" color="primary" style={BAR_BUTTON_STYLE} onClick={props.onAgree}>
         {tr('agree')}
       </Button>
     </>

@@ -1,7 +1,6 @@
 import type { FileItem } from '@corvantis/corvantis_common';
-import { locator, nav } from '@corvantis/module_core';
+import { locator, nav, logged } from '@corvantis/module_core';
 import { CollectionItemPicker, noItemPicker } from './form/collection_item_picker';
-import { logged } from '../helper/logged_failure';
 
 const openCreate = (folder: FileItem) => {
   nav.toNamed('/collectionV2/create', folder).catch(logged);

@@ -1,8 +1,7 @@
 import type { FileItem } from '@corvantis/corvantis_common';
-import { nav } from '@corvantis/module_core';
+import { nav, logged } from '@corvantis/module_core';
 import { appReviewFormEnv, type ReviewFormEnv } from './form/review_form_env';
 import { MAX_REVIEW_FILES } from './form/review_steps';
-import { logged } from '../helper/logged_failure';
 
 const openCreate = (files: FileItem[]) => {
   nav.toNamed('/review/create', files).catch(logged);

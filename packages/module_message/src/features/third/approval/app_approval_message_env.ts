@@ -1,11 +1,7 @@
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { appLogger, nav } from '@corvantis/module_core';
+import { nav, logged } from '@corvantis/module_core';
 import { fileImpl } from '../../index/message_router_environment';
 import type { ApprovalMessageEnv } from './approval_message_env';
-
-function logged(error: unknown): void {
-  appLogger.handle(error, error instanceof Error ? error.stack : undefined);
-}
 
 /** The app's navigator and file module behind the approval detail page. */
 export const appApprovalMessageEnv: ApprovalMessageEnv = {

@@ -1,15 +1,11 @@
 import { tr } from '@corvantis/corvantis_common';
-import { appLogger, useLogic } from '@corvantis/module_core';
+import { useLogic, logged } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import { DetailPageFrame } from '../detail_page_frame';
 import { KBASE_WAITING, KbaseDecision, KbaseMessageLogic } from './kbase_message_logic';
 import { KbaseMessageBottom } from './view/kbase_message_bottom';
 import { KbaseMessageFile } from './view/kbase_message_file';
 import { KbaseMessageHeader } from './view/kbase_message_header';
-
-function logged(error: unknown): void {
-  appLogger.handle(error, error instanceof Error ? error.stack : undefined);
-}
 
 const Content = observer(function Content(props: { logic: KbaseMessageLogic }) {
   const { logic } = props;

@@ -1,11 +1,7 @@
 import { UserPref } from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { appLogger, nav } from '@corvantis/module_core';
+import { nav, logged } from '@corvantis/module_core';
 import type { WorkflowV2MessageEnv } from './workflow_v2_message_env';
-
-function logged(error: unknown): void {
-  appLogger.handle(error, error instanceof Error ? error.stack : undefined);
-}
 
 /** The app's navigator and signed-in user behind the workflow pages. */
 export const appWorkflowV2MessageEnv: WorkflowV2MessageEnv = {

@@ -1,5 +1,5 @@
 import { tr, type ReviewAction, type SimpleUser, type WorkflowFileItem } from '@corvantis/corvantis_common';
-import { appLogger, useLogic } from '@corvantis/module_core';
+import { useLogic, logged } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import { DetailPageFrame } from '../detail_page_frame';
 import { WorkflowDetailBottom } from './view/workflow_detail_bottom';
@@ -7,10 +7,6 @@ import { WorkflowDetailCc } from './view/workflow_detail_cc';
 import { WorkflowDetailFlow } from './view/workflow_detail_flow';
 import { WorkflowDetailHeader } from './view/workflow_detail_header';
 import { WorkflowV2MessageLogic } from './workflow_v2_message_logic';
-
-function logged(error: unknown): void {
-  appLogger.handle(error, error instanceof Error ? error.stack : undefined);
-}
 
 const Content = observer(function Content(props: { logic: WorkflowV2MessageLogic }) {
   const { logic } = props;

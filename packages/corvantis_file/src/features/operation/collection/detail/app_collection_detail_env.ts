@@ -1,10 +1,9 @@
 import { AppCache, tr } from '@corvantis/corvantis_common';
 import { AlertExt } from '@corvantis/corvantis_core';
-import { nav } from '@corvantis/module_core';
+import { nav, logged } from '@corvantis/module_core';
 import { appCollectionFormEnv } from '../form/app_collection_form_env';
 import { CollectionHelper } from '../collection_helper';
 import type { CollectionDetailEnv, ConfirmRequest } from './collection_detail_env';
-import { logged } from '../../helper/logged_failure';
 
 function confirm(request: ConfirmRequest): Promise<boolean> {
   return new Promise((resolve) => {

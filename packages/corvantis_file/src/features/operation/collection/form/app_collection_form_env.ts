@@ -1,12 +1,11 @@
 import { Department, GroupEntity, User } from '@corvantis/corvantis_common';
-import { locator, nav } from '@corvantis/module_core';
+import { locator, nav, logged } from '@corvantis/module_core';
 import { appFolderRouterEnv } from '../../../folder/app_folder_router_env';
 import { routerFolder, routerPreview } from '../../../folder/folder_index';
 import { CollectionHelper } from '../collection_helper';
 import type { CollectionFormEnv } from './collection_form_env';
 import { CollectionItemPicker, noItemPicker } from './collection_item_picker';
 import { appFormPageEnv } from '../../helper/app_form_page_env';
-import { logged } from '../../helper/logged_failure';
 
 // the sheets are page code, loaded with the first sheet that opens
 const sheets = () => import('../view/collection_sheets');

@@ -1,6 +1,5 @@
 import type { ProcessEntity } from '@corvantis/corvantis_common';
-import { nav } from '@corvantis/module_core';
-import { logged } from '../../helper/logged_failure';
+import { nav, logged } from '@corvantis/module_core';
 
 /** A started collection opens its detail; a received one the participant's page in the messages. */
 export function openCollectionRecord(process: ProcessEntity, isOwn: boolean): void {

@@ -1,7 +1,6 @@
-import { nav } from '@corvantis/module_core';
+import { nav, logged } from '@corvantis/module_core';
 import type { ReviewBarActions } from './review_detail_bottom_rules';
 import { ReviewDetailLogic } from './review_detail_logic';
-import { logged } from '../../helper/logged_failure';
 
 // the pushed pages are page code, loaded when first opened
 const backFlowPage = () => import('../opinion/back/flow/review_back_flow_page');

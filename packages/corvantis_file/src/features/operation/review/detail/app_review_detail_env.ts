@@ -1,10 +1,9 @@
 import { tr } from '@corvantis/corvantis_common';
 import { AlertExt, KComponent } from '@corvantis/corvantis_core';
-import { locator, nav, UserModuleFacade } from '@corvantis/module_core';
+import { locator, nav, UserModuleFacade, logged } from '@corvantis/module_core';
 import { appFolderRouterEnv } from '../../../folder/app_folder_router_env';
 import { routerPreview } from '../../../folder/folder_index';
 import type { ReviewConfirmRequest, ReviewDetailEnv } from './review_detail_env';
-import { logged } from '../../helper/logged_failure';
 
 /** "下次再说" only dismisses; the positive button dismisses and answers true; the back key answers false. */
 function confirm(request: ReviewConfirmRequest): Promise<boolean> {

@@ -1,9 +1,8 @@
 import { AppCache, UserPref, type FileItem, type User } from '@corvantis/corvantis_common';
 import type { Int64 } from '@corvantis/corvantis_core/common';
-import { nav, InjectionToken, locator } from '@corvantis/module_core';
+import { nav, InjectionToken, locator, logged } from '@corvantis/module_core';
 import { appFormPageEnv } from '../../helper/app_form_page_env';
 import type { FormPageEnv } from '../../helper/form_page_env';
-import { logged } from '../../helper/logged_failure';
 
 /** The old item picker: the chosen files, or nothing when it is left or confirmed empty. */
 export interface ReviewFilePicker {

@@ -1,11 +1,10 @@
 import { AppCache, FileItem, processParentPath, TinyFolder, tr } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
-import { nav } from '@corvantis/module_core';
+import { nav, logged } from '@corvantis/module_core';
 import { routerFolder, routerPreview, routerSpace } from '../../../folder/folder_index';
 import { appFolderRouterEnv } from '../../../folder/app_folder_router_env';
 import { ShareHelper } from '../share_helper';
 import type { ShareDetailEnv } from './share_detail_env';
-import { logged } from '../../helper/logged_failure';
 
 // the pushed pages are page code, loaded when first opened
 const editPage = () => import('../edit/share_edit_page');

@@ -1,11 +1,10 @@
 import { type FileItem, type OptionsAction, type ProcessEntity, tr } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
-import { nav } from '@corvantis/module_core';
+import { nav, logged } from '@corvantis/module_core';
 import type { OptionsSheetOpener } from '../../options_sheet_opener';
 import { ProcessRepository } from '../../../model/process_repository';
 import { OPERATION_ICON_DIR } from '../../operation_ui_config';
 import type { OptionsElement } from '../../options_element';
-import { logged } from '../../helper/logged_failure';
 
 /** An entry the developer folder page adds to an item's sheet: the pages no menu opens yet. */
 interface DevShareEntry {

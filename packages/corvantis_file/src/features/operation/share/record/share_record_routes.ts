@@ -1,7 +1,6 @@
 import type { ProcessEntity } from '@corvantis/corvantis_common';
-import { nav } from '@corvantis/module_core';
+import { nav, logged } from '@corvantis/module_core';
 import { linkOfProcess } from '../share_helper';
-import { logged } from '../../helper/logged_failure';
 
 export const SHARE_DETAIL_ROUTE = '/shareV2/detail';
 export const RECEIVED_SHARE_DETAIL_ROUTE = '/shareV2/receive/detail';

@@ -1,6 +1,7 @@
+import { BAR_BUTTON_STYLE } from '@corvantis/module_ui_kit';
 import { tr, type ProcessEntity } from '@corvantis/corvantis_common';
 import { Button } from 'antd-mobile';
-import { barButtonStyle, DecisionBar, DecisionBarMore, RefuseAgreeButtons } from '../../decision_bar';
+import { DecisionBar, DecisionBarMore, RefuseAgreeButtons } from '../../decision_bar';
 import { showsApproverBar } from '../rules/approval_bar_rules';
 import type { OpinionRoute } from '../approval_message_env';
 
@@ -29,7 +30,12 @@ export function ApprovalMessageBottom(props: { process: ProcessEntity; actions: 
           />
         </>
       ) : (
-        <Button fill="solid" color="primary" style={barButtonStyle} onClick={() => actions.openComment(true)}>
+        <Button
+          fill="solid"
+          color="primary"
+          style={BAR_BUTTON_STYLE}
+          onClick={() => actions.openComment(true)}
+        >
           {tr('viewComment')}
         </Button>
       )}

@@ -7,11 +7,11 @@ import {
   SimpleAppBar,
   Spacing,
   themeColors,
+  BAR_BUTTON_HEIGHT,
 } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { barButtonHeight } from '../../decision_bar';
 import { ApproveOptionLogic, OPINION_MAX } from './approve_option_logic';
 
 const pageStyle: CSSProperties = {
@@ -44,7 +44,7 @@ const counterStyle: CSSProperties = {
 };
 const spacer: CSSProperties = { flex: 1 };
 const buttonRow: CSSProperties = { padding: `0 ${Spacing.lg}px` };
-const buttonStyle: CSSProperties = { height: barButtonHeight, borderRadius: 4 };
+const buttonStyle: CSSProperties = { height: BAR_BUTTON_HEIGHT, borderRadius: 4 };
 
 /** "/message/kbase/opinion": the opinion of a refusal; closes with the entered text, or with nothing by back. */
 export const ApproveOptionPage = observer(function ApproveOptionPage() {

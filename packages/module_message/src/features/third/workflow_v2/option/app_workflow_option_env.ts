@@ -1,10 +1,6 @@
 import { KComponent } from '@corvantis/corvantis_core';
-import { appLogger, nav } from '@corvantis/module_core';
+import { nav, logged } from '@corvantis/module_core';
 import type { WorkflowOptionEnv } from './workflow_option_env';
-
-function logged(error: unknown): void {
-  appLogger.handle(error, error instanceof Error ? error.stack : undefined);
-}
 
 /** The app's navigator, picker and dialogs behind the approval form. */
 export const appWorkflowOptionEnv: WorkflowOptionEnv = {

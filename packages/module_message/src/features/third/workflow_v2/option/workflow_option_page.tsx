@@ -1,5 +1,5 @@
 import { tr, SimpleUser } from '@corvantis/corvantis_common';
-import { appLogger, useLogic } from '@corvantis/module_core';
+import { useLogic, logged } from '@corvantis/module_core';
 import { FontSize, SafeAreaWidget, SimpleAppBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
@@ -36,10 +36,6 @@ const plusStyle: CSSProperties = { color: themeColors.primary, fontSize: FontSiz
 const footStyle: CSSProperties = { padding: `${Spacing.sm}px ${Spacing.lg}px ${Spacing.md}px` };
 const sureStyle: CSSProperties = { width: '100%', height: 48 };
 const attachmentCard: CSSProperties = { ...cardStyle, paddingTop: Spacing.xs, paddingBottom: Spacing.xs };
-
-function logged(error: unknown): void {
-  appLogger.handle(error, error instanceof Error ? error.stack : undefined);
-}
 
 const FlowPicker = observer(function FlowPicker(props: { logic: WorkflowOptionLogic }) {
   const { logic } = props;

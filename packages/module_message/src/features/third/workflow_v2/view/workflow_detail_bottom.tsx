@@ -1,6 +1,7 @@
+import { BAR_BUTTON_STYLE } from '@corvantis/module_ui_kit';
 import { ReviewAction, tr, type WorkflowEntity } from '@corvantis/corvantis_common';
 import { Button } from 'antd-mobile';
-import { barButtonStyle, DecisionBar, DecisionBarMore, RefuseAgreeButtons } from '../../decision_bar';
+import { DecisionBar, DecisionBarMore, RefuseAgreeButtons } from '../../decision_bar';
 
 /** What the bar holds by the user's role on the task. */
 export type WorkflowBarKind = 'initiator' | 'approver' | 'none';
@@ -49,10 +50,10 @@ export function WorkflowDetailBottom(props: {
       {kind === 'initiator' && (
         <>
           <More onAct={onAct} />
-          <Button disabled style={barButtonStyle}>
+          <Button disabled style={BAR_BUTTON_STYLE}>
             {CLOSE_APPROVAL}
           </Button>
-          <Button disabled style={barButtonStyle}>
+          <Button disabled style={BAR_BUTTON_STYLE}>
             {RESTART_APPROVAL}
           </Button>
         </>

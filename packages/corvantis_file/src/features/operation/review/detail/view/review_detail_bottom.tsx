@@ -1,5 +1,6 @@
+import { logged } from '@corvantis/module_core';
 import { tr, type FileItem, type ProcessEntity } from '@corvantis/corvantis_common';
-import { BAR_BUTTON_HEIGHT, BarMenuButton, SafeAreaWidget, themeColors } from '@corvantis/module_ui_kit';
+import { BAR_BUTTON_STYLE, BarMenuButton, SafeAreaWidget, themeColors } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { MoreOutline } from 'antd-mobile-icons';
@@ -11,12 +12,10 @@ import {
   type BarMenu,
   type ReviewBarActions,
 } from '../review_detail_bottom_rules';
-import { logged } from '../../../helper/logged_failure';
 
 const barStyle: CSSProperties = { background: themeColors.white };
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', padding: '8px 16px', gap: 16 };
 const actionsStyle: CSSProperties = { flex: 1, display: 'flex', gap: 16 };
-const actionStyle: CSSProperties = { flex: 1, height: BAR_BUTTON_HEIGHT, borderRadius: 4 };
 const MORE_ICON = <MoreOutline />;
 
 function MenuButton(props: { menu: BarMenu; process: ProcessEntity; run: (command: BarCommand) => void }) {
@@ -46,7 +45,7 @@ function BarAction(props: {
       block
       fill={props.filled ? 'solid' : 'outline'}
       color={props.danger ? 'danger' : 'primary'}
-      style={actionStyle}
+      style={BAR_BUTTON_STYLE}
       onClick={() => props.run(props.button.command)}
     >
       {tr(props.button.label)}
