@@ -12,8 +12,16 @@ import { definePrefs, pref } from './pref_table';
 
 export const USER_CONTAINER = 'cache_user';
 
-/** Session credentials: their values are encrypted at rest with the platform's key. */
-export const SECRET_USER_KEYS = ['user-token', 'user-tolm-token', 'user-tolm-accessToken'] as const;
+/**
+ * Session credentials and the app lock's passcode hash: their values are encrypted at rest with the
+ * platform's key, so whoever reads the container file gets neither a session nor a hash to guess against.
+ */
+export const SECRET_USER_KEYS = [
+  'user-token',
+  'user-tolm-token',
+  'user-tolm-accessToken',
+  'user-lock-secret',
+] as const;
 GetStorage.protectKeys(USER_CONTAINER, SECRET_USER_KEYS);
 
 const userBox = () => GetStorage.of(USER_CONTAINER);
@@ -37,7 +45,9 @@ const USER_PREFS = {
   defaultSriFolder: pref.own(() => new FileItem({ id: -1 }).toJson(), 'user-default-sri-folder'),
   lockType: pref.readWrite(0, 'user_lock_type'),
   lockStatus: pref.own(() => 'none', 'user-lock-status'),
-  lockPwd: pref.readWrite('', 'user-lock-pwd'),
+  lockPwd: pref.readWrite('', 'user-lock-secret'),
+  /** Where releases before the sealed passcode kept it, in the clear; read once to move it. */
+  legacyLockPwd: pref.readWrite('', 'user-lock-pwd'),
   lockLogout: pref.readWrite(false, 'user-lock-logout'),
   lockEnable: pref.read(false, 'user-lock-enable'),
   lockInterval: pref.readWrite(0, 'user-lock-interval'),
@@ -212,8 +222,22 @@ export class UserPref extends definePrefs(USER_PREFS, userBox) {
   /** Forgets the app-lock settings and the failed tries; the lock type stays. */
   clearLock(): void {
     const box = userBox();
-    const { lockEnable, lockPwd, lockInterval, lockStatus, lockLogout, lockFailures } = this.prefValues;
-    for (const value of [lockEnable, lockPwd, lockInterval, lockStatus, lockLogout, lockFailures])
+    const { lockEnable, lockPwd, legacyLockPwd, lockInterval, lockStatus, lockLogout, lockFailures } =
+      this.prefValues;
+    for (const value of [
+      lockEnable,
+      lockPwd,
+      legacyLockPwd,
+      lockInterval,
+      lockStatus,
+      lockLogout,
+      lockFailures,
+    ])
       void box.remove(value.key);
+  }
+
+  /** Completes when every write made so far has reached the container's main file. */
+  async flushed(): Promise<void> {
+    await userBox().flushed();
   }
 }
