@@ -25,6 +25,12 @@ export const SECRET_USER_KEYS = [
 GetStorage.protectKeys(USER_CONTAINER, SECRET_USER_KEYS);
 
 const userBox = () => GetStorage.of(USER_CONTAINER);
+
+/** A count is a non-negative whole number (a whole number as text too); anything else is 0. */
+export function unreadCountOf(value: unknown): number {
+  const count = typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN;
+  return Number.isSafeInteger(count) && count >= 0 ? count : 0;
+}
 type Disposer = () => void;
 
 const USER_PREFS = {
@@ -36,7 +42,7 @@ const USER_PREFS = {
   ),
   commonConfiguration: pref.own(() => new CommonConfiguration().toJson(), 'user-common-configuration'),
   userConfiguration: pref.own(() => new CurrentUser().toJson(), 'user-user-configuration'),
-  unReadCount: pref.readWrite(0, 'user-unread-count'),
+  unReadCount: pref.own(() => 0, 'user-unread-count'),
   kBaseEnable: pref.readWrite(true, 'user-kbaseenable'),
   hasDepartment: pref.readWrite(true, 'user-hasDepartment'),
   hasOwn: pref.readWrite(true, 'user-hasOwn'),
@@ -173,6 +179,15 @@ export class UserPref extends definePrefs(USER_PREFS, userBox) {
   get lockStatus(): string {
     const status = this.prefValues.lockStatus.val;
     return status === '' ? 'none' : status;
+  }
+
+  /** The badge's count: a non-negative whole number; anything else stored or given (NaN, -3, 1.5) is 0. */
+  get unReadCount(): number {
+    return unreadCountOf(this.prefValues.unReadCount.val);
+  }
+
+  set unReadCount(count: number) {
+    this.prefValues.unReadCount.val = unreadCountOf(count);
   }
 
   incrementUnreadCount(): void {
