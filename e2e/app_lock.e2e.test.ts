@@ -13,7 +13,12 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 /** A signed-in user whose older release stored a number lock with this passcode as typed. */
-async function seedLockedSession(page: Page, passcode: string, kind = 'numberLock'): Promise<void> {
+async function seedLockedSession(
+  page: Page,
+  passcode: string,
+  kind = 'numberLock',
+  failures = 0,
+): Promise<void> {
   const session = inject('seededSession');
   await runDevProbe(page, inject('appUrl'), 'session', {
     token: session.token,
@@ -21,6 +26,7 @@ async function seedLockedSession(page: Page, passcode: string, kind = 'numberLoc
     expires: String(session.expiresAt),
     legacyLock: passcode,
     legacyLockKind: kind,
+    lockFailures: String(failures),
   });
 }
 
@@ -121,6 +127,69 @@ it('the fifth wrong code ends the session on the login page alone', async () => 
   await page.reload();
   await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
   expect(await numberLock(page).count()).toBe(0);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('a reload 0 to 100 ms after the fifth wrong code lands signed out or still locked, never in the app', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  // Noted in the page the moment the main page shows, however briefly.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="main-page"]')) sessionStorage.setItem('mainShown', '1');
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const login = () => page.getByTestId('login-page');
+  // From the key press (the try may not be counted yet: then it was not checked either, and the lock
+  // stands with four failures) and from the moment the failure shows (then always signed out).
+  for (const from of ['key', 'shown'] as const) {
+    for (let delay = 0; delay <= 100; delay += from === 'key' ? 25 : 10) {
+      const at = `${delay} ms after the ${from}`;
+      await seedLockedSession(page, '1357', 'numberLock', 4);
+      await page.goto(inject('appUrl'));
+      await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+      await page.keyboard.type('0000');
+      if (from === 'shown') await page.getByText('密码错误', { exact: true }).waitFor();
+      await page.waitForTimeout(delay);
+      await page.reload();
+      await expect
+        .poll(async () => (await login().isVisible()) || (await numberLock(page).isVisible()), {
+          timeout: 15_000,
+          message: at,
+        })
+        .toBe(true);
+      if (from === 'shown' || !(await login().isVisible())) {
+        await expect.poll(() => login().isVisible(), { timeout: 15_000, message: at }).toBe(from === 'shown');
+      }
+      if (await numberLock(page).isVisible())
+        expect(await failureLine(page).textContent(), at).toBe('密码错误，再次输错将退出账户');
+      // One more start changes nothing.
+      await page.reload();
+      await expect
+        .poll(async () => (await login().isVisible()) || (await numberLock(page).isVisible()), {
+          timeout: 15_000,
+          message: at,
+        })
+        .toBe(true);
+      expect(await page.evaluate(() => sessionStorage.getItem('mainShown')), at).toBeNull();
+    }
+  }
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('a failed try shown is a failed try kept: a reload the moment it shows gives no fresh try', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await seedLockedSession(page, '2468');
+  await page.goto(inject('appUrl'));
+  for (const line of ['密码错误还可以重试4次', '密码错误还可以重试3次', '密码错误还可以重试2次']) {
+    await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    await page.keyboard.type('0000');
+    await failureLine(page).filter({ hasText: line }).waitFor();
+    await page.reload();
+    await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await failureLine(page).textContent()).toBe(line);
+  }
   expect(errors).toEqual([]);
   await page.context().close();
 });

@@ -76,6 +76,22 @@ describe('LockService', () => {
     expect(h.world.lockPagesOpened).toBe(pages);
   });
 
+  it.each([
+    ['the clock set back an hour', 60, -3600],
+    ['the clock set back a second with "at once"', 0, -1],
+    ['a clock that reads no number', 60, Number.NaN],
+  ])('locks on a return when %s', async (_case, interval, seconds) => {
+    const h = await started({ interval: () => interval });
+    await awayFor(h, seconds);
+    expect(h.world.lockPagesOpened).toBe(1);
+  });
+
+  it('a stored interval that is no sane number locks on every return', async () => {
+    const h = await started({ interval: () => Number.NaN });
+    await awayFor(h, 1);
+    expect(h.world.lockPagesOpened).toBe(1);
+  });
+
   it('counts the time away from the first moment the app left; interval 0 locks on every return', async () => {
     const h = await started({ interval: () => 10 });
     h.world.emit('inactive');

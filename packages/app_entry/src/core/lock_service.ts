@@ -161,9 +161,11 @@ export class LockService extends Logic implements ILockHandler {
     logger.debug(`LockService: 前往后台: ${this._leftAt}`);
     if (this._leftAt !== null) {
       const seconds = Math.floor((this.env.now() - this._leftAt) / 1000);
-      const interval = this.env.interval();
+      const stored = this.env.interval();
+      const interval = Number.isFinite(stored) && stored > 0 ? stored : 0;
       debugPrint(`已离开前台: ${seconds} 秒, 设定阈值: ${interval} 秒`);
-      if (seconds >= interval) await this._navigateToLockPage();
+      // A clock set back (negative) or a broken reading counts as long enough: the lock errs closed.
+      if (!(seconds >= 0) || seconds >= interval) await this._navigateToLockPage();
     }
     this._leftAt = null;
     return true;

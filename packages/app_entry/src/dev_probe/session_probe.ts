@@ -31,6 +31,8 @@ export async function runSessionProbe(params: URLSearchParams): Promise<{ stored
     void GetStorage.of('cache_user').write('user-lock-status', kind);
     void GetStorage.of('cache_user').write('user-lock-pwd', legacyLock);
   }
+  const lockFailures = Number(params.get('lockFailures') ?? 0);
+  if (lockFailures > 0) void GetStorage.of('cache_user').write('user-lock-failures', lockFailures);
   for (const name of ['cache_config', 'cache_user']) await GetStorage.of(name).settled();
   if (ConfigPref.instance.privacy) await GlobalAppUtil.instance.openDatabase();
   return { stored: true };

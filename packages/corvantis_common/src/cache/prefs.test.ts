@@ -64,6 +64,13 @@ describe('UserPref', () => {
     expect(userPref().unReadCount).toBe(1);
   });
 
+  it.each([Number.NaN, -3, 1.5, Infinity, 2 ** 60])('stores and reads the unread count %s as 0', (count) => {
+    userPref().unReadCount = count;
+    expect(userPref().unReadCount).toBe(0);
+    void GetStorage.of(USER_CONTAINER).write('user-unread-count', count);
+    expect(userPref().unReadCount).toBe(0);
+  });
+
   it('clearLock removes the lock settings but keeps the lock type', () => {
     const box = GetStorage.of(USER_CONTAINER);
     userPref().lockType = 3;

@@ -12,11 +12,25 @@ import { definePrefs, pref } from './pref_table';
 
 export const USER_CONTAINER = 'cache_user';
 
-/** Session credentials: their values are encrypted at rest with the platform's key. */
-export const SECRET_USER_KEYS = ['user-token', 'user-tolm-token', 'user-tolm-accessToken'] as const;
+/**
+ * Session credentials and the app lock's passcode hash: their values are encrypted at rest with the
+ * platform's key, so whoever reads the container file gets neither a session nor a hash to guess against.
+ */
+export const SECRET_USER_KEYS = [
+  'user-token',
+  'user-tolm-token',
+  'user-tolm-accessToken',
+  'user-lock-secret',
+] as const;
 GetStorage.protectKeys(USER_CONTAINER, SECRET_USER_KEYS);
 
 const userBox = () => GetStorage.of(USER_CONTAINER);
+
+/** A count is a non-negative whole number (a whole number as text too); anything else is 0. */
+export function unreadCountOf(value: unknown): number {
+  const count = typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN;
+  return Number.isSafeInteger(count) && count >= 0 ? count : 0;
+}
 type Disposer = () => void;
 
 const USER_PREFS = {
@@ -28,7 +42,7 @@ const USER_PREFS = {
   ),
   commonConfiguration: pref.own(() => new CommonConfiguration().toJson(), 'user-common-configuration'),
   userConfiguration: pref.own(() => new CurrentUser().toJson(), 'user-user-configuration'),
-  unReadCount: pref.readWrite(0, 'user-unread-count'),
+  unReadCount: pref.own(() => 0, 'user-unread-count'),
   kBaseEnable: pref.readWrite(true, 'user-kbaseenable'),
   hasDepartment: pref.readWrite(true, 'user-hasDepartment'),
   hasOwn: pref.readWrite(true, 'user-hasOwn'),
@@ -37,7 +51,9 @@ const USER_PREFS = {
   defaultSriFolder: pref.own(() => new FileItem({ id: -1 }).toJson(), 'user-default-sri-folder'),
   lockType: pref.readWrite(0, 'user_lock_type'),
   lockStatus: pref.own(() => 'none', 'user-lock-status'),
-  lockPwd: pref.readWrite('', 'user-lock-pwd'),
+  lockPwd: pref.readWrite('', 'user-lock-secret'),
+  /** Where releases before the sealed passcode kept it, in the clear; read once to move it. */
+  legacyLockPwd: pref.readWrite('', 'user-lock-pwd'),
   lockLogout: pref.readWrite(false, 'user-lock-logout'),
   lockEnable: pref.read(false, 'user-lock-enable'),
   lockInterval: pref.readWrite(0, 'user-lock-interval'),
@@ -165,6 +181,15 @@ export class UserPref extends definePrefs(USER_PREFS, userBox) {
     return status === '' ? 'none' : status;
   }
 
+  /** The badge's count: a non-negative whole number; anything else stored or given (NaN, -3, 1.5) is 0. */
+  get unReadCount(): number {
+    return unreadCountOf(this.prefValues.unReadCount.val);
+  }
+
+  set unReadCount(count: number) {
+    this.prefValues.unReadCount.val = unreadCountOf(count);
+  }
+
   incrementUnreadCount(): void {
     this.unReadCount = this.unReadCount + 1;
   }
@@ -212,8 +237,22 @@ export class UserPref extends definePrefs(USER_PREFS, userBox) {
   /** Forgets the app-lock settings and the failed tries; the lock type stays. */
   clearLock(): void {
     const box = userBox();
-    const { lockEnable, lockPwd, lockInterval, lockStatus, lockLogout, lockFailures } = this.prefValues;
-    for (const value of [lockEnable, lockPwd, lockInterval, lockStatus, lockLogout, lockFailures])
+    const { lockEnable, lockPwd, legacyLockPwd, lockInterval, lockStatus, lockLogout, lockFailures } =
+      this.prefValues;
+    for (const value of [
+      lockEnable,
+      lockPwd,
+      legacyLockPwd,
+      lockInterval,
+      lockStatus,
+      lockLogout,
+      lockFailures,
+    ])
       void box.remove(value.key);
+  }
+
+  /** Completes when every write made so far has reached the container's main file. */
+  async flushed(): Promise<void> {
+    await userBox().flushed();
   }
 }

@@ -34,6 +34,8 @@ export class WebChatLogic<S extends WebChatState = WebChatState> extends Logic {
   async token(): Promise<void> {
     this.state.setPageState(PageState.loading);
     await this.environment.resolveHost?.();
+    // No web token is asked for an address the redirect would refuse to forward to.
+    if (!this.state.hasOwnTarget) return this.state.setPageState(PageState.failure);
     const answer = await this.environment.fetchWebCredentials();
     const token = answer.ok ? (answer.value.token ?? '') : '';
     if (token !== '') this.state.setToken(token);

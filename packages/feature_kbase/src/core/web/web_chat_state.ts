@@ -1,5 +1,10 @@
 import { PageState } from '@corvantis/corvantis_core';
-import { BasicWebViewState, signedInAddress, type WebViewEnvironment } from '@corvantis/module_core';
+import {
+  BasicWebViewState,
+  isServiceUrl,
+  signedInAddress,
+  type WebViewEnvironment,
+} from '@corvantis/module_core';
 import { action, makeObservable, observable } from 'mobx';
 
 /** A chat front end in the web container, signed in through the service's token redirect. */
@@ -17,9 +22,17 @@ export abstract class WebChatState extends BasicWebViewState {
   /** Where the redirect forwards to; empty while it is not known. */
   abstract get target(): string;
 
+  /**
+   * Whether the target is a web address on the chat's host or another of the service's own hosts: the
+   * token redirect signs the user in wherever it forwards, so it never forwards anywhere else.
+   */
+  get hasOwnTarget(): boolean {
+    return isOwnPageAddress(this.target, this.host());
+  }
+
   /** Empty while the token or the target is missing: a load without a token only shows the sign-in error. */
   get requestUrl(): string {
-    if (this.token === '' || this.target.trim() === '') return '';
+    if (this.token === '' || !this.hasOwnTarget) return '';
     return signedInAddress(this.host(), this.token, this.target);
   }
 
@@ -30,4 +43,19 @@ export abstract class WebChatState extends BasicWebViewState {
   setPageState(state: PageState): void {
     this.pageState = state;
   }
+}
+
+function parsed(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/** An absolute http(s) address whose origin is the page host's or one of the service's own. */
+export function isOwnPageAddress(address: string, pageHost: string): boolean {
+  const url = parsed(address.trim());
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return false;
+  return url.origin === parsed(pageHost)?.origin || isServiceUrl(url.href);
 }

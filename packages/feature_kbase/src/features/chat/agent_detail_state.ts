@@ -18,7 +18,7 @@ export class AgentDetailState extends WebChatState {
   get target(): string {
     return this.knowledgeGptId === ''
       ? ''
-      : withEnvMark(`${this.host()}ai-knowledge/square_chat/${this.knowledgeGptId}`);
+      : withEnvMark(`${this.host()}ai-knowledge/square_chat/${encodeURIComponent(this.knowledgeGptId)}`);
   }
 
   override loadInitialUrl(): void {

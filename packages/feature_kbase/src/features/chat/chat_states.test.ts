@@ -41,6 +41,15 @@ describe('the library chat', () => {
   });
 });
 
+describe('chat ids in addresses', () => {
+  it('encodes an agent or library id, so it cannot leave its path segment', () => {
+    const agent = new AgentDetailState('../../x?y#z', '', () => HOST, webViewEnvironment(HOST));
+    const library = new KbaseWebviewState('a/../b?c', '', false, () => HOST, webViewEnvironment(HOST));
+    expect(agent.target).toBe(`${HOST}ai-knowledge/square_chat/..%2F..%2Fx%3Fy%23z?env=h5`);
+    expect(library.target).toBe(`${HOST}kbase-web/v4mobile/kbase/a%2F..%2Fb%3Fc`);
+  });
+});
+
 describe('the AI-knowledge chat', () => {
   const chat = (url: string) =>
     new KnowledgeWebState({ title: '助手', url }, () => HOST, webViewEnvironment(HOST));

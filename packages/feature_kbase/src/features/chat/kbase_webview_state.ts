@@ -14,6 +14,6 @@ export class KbaseWebviewState extends WebChatState {
   }
 
   get target(): string {
-    return `${this.host()}kbase-web/v4mobile/kbase/${this.libraryId}`;
+    return `${this.host()}kbase-web/v4mobile/kbase/${encodeURIComponent(this.libraryId)}`;
   }
 }

@@ -156,7 +156,7 @@ describe('CacheManagerUtil', () => {
     await CacheManagerUtil.cleanUserInfo();
     await CacheManagerUtil.whenCleaned();
 
-    // The session goes first; each module is asked (by the cache clean-up and again directly).
+    // The session goes before the modules; each module is asked (by the clean-up and again directly).
     expect(cleared[0]).toBe('session');
     expect(new Set(cleared.slice(1))).toEqual(new Set(['file', 'user']));
     expect(UserPref.instance.unReadCount).toBe(0);
@@ -165,6 +165,23 @@ describe('CacheManagerUtil', () => {
     expect(existsSync(real('tmp', 'upload', 'u.bin'))).toBe(false);
     expect(existsSync(real('documents', 'corvantis', 'd.bin'))).toBe(false);
     expect(existsSync(real('app_support', 'corvantis_basic.db'))).toBe(true);
+  });
+
+  it('signs out with the stored session and lock gone from the file before any later step runs', async () => {
+    const box = GetStorage.of('cache_user');
+    void box.write('user_lock_type', 8);
+    void box.write('user-last-loginTime', 42);
+    await box.settled();
+    const file = () => readFile(join(base, box.filePath.slice(1)), 'utf8');
+    expect(await file()).toContain('user_lock_type');
+    const seen: string[] = [];
+    CacheManagerUtil.configure({
+      localDataOwners: () => [],
+      clearLoginSession: async () => void seen.push(await file()),
+    });
+    await CacheManagerUtil.cleanUserInfo();
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).not.toMatch(/user_lock_type|user-last-loginTime/);
   });
 
   it("clears the cache page's part only: caches and temporary files go; session, preferences, offline copies and module data stay", async () => {

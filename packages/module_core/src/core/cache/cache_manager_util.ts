@@ -80,8 +80,10 @@ export const CacheManagerUtil = {
 
   /** The sign-out clean-up: the session, the user's preferences, the caches and the modules' data. */
   async cleanUserInfo(): Promise<void> {
-    await wiring.clearLoginSession();
+    // The stored credentials go first, in one write with the rest of the user's container (the lock
+    // among it): a kill at any later step leaves no session behind.
     await UserPref.instance.clear();
+    await wiring.clearLoginSession();
     void CacheManagerUtil.cleanCache();
     CacheManagerUtil.clearLocalData();
   },

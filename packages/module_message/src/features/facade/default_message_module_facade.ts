@@ -1,4 +1,4 @@
-import type { BaseResp, MessageResp } from '@corvantis/corvantis_common';
+import { unreadCountOf, type BaseResp, type MessageResp } from '@corvantis/corvantis_common';
 import { DatabaseManager } from '@corvantis/database_kit';
 import { appLogger, type MessageModuleFacade, type UnreadCountAnswer } from '@corvantis/module_core';
 import { routerSecondFromNotification } from '../index/message_router';
@@ -22,7 +22,7 @@ export class DefaultMessageModuleFacade implements MessageModuleFacade {
   }
 
   async fetchUnreadCount(): Promise<number> {
-    return Number((await this.queryUnReadCount()).data ?? 0);
+    return unreadCountOf((await this.queryUnReadCount()).data);
   }
 
   /** Page 1 with `count` rows; the conversation cache keeps the tab's own pages. */

@@ -39,6 +39,22 @@ describe('the unread count', () => {
     expect(badges).toEqual([expected]);
   });
 
+  it.each([
+    ['NaN', 'NaN', 0],
+    ['a negative count', -3, 0],
+    ['a text that is no number', 'abc', 0],
+    ['a count past the safe range', 2 ** 60, 0],
+    ['a list', [4], 0],
+    ['no count', null, 0],
+    ['a whole number as text', '7', 7],
+  ])('puts 0 on the badge for %s, a count otherwise', async (_case, data, expected) => {
+    stored = 12;
+    await fixture.stack.service.switch(ROUTE, { body: { success: true, data } }, 1);
+    await applyUnreadCount(env);
+    expect(stored).toBe(expected);
+    expect(badges).toEqual([expected]);
+  });
+
   it('keeps the stored count when the query fails', async () => {
     stored = 12;
     await fixture.stack.service.switch(

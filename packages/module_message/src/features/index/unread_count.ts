@@ -1,4 +1,4 @@
-import { UserPref, type MessageModel } from '@corvantis/corvantis_common';
+import { unreadCountOf, UserPref, type MessageModel } from '@corvantis/corvantis_common';
 import type { Int64 } from '@corvantis/corvantis_core/common';
 import { appLogger, CommonModuleFacade, locator } from '@corvantis/module_core';
 import { MessageRepository } from '../model/message_repository';
@@ -30,7 +30,7 @@ export async function applyUnreadCount(
   try {
     const answer = await env.repository().queryUnReadCount();
     if (!answer.success) return;
-    const count = Number(answer.data ?? 0);
+    const count = unreadCountOf(answer.data);
     env.storeCount(count);
     await env.updateBadge(count);
   } catch (error) {

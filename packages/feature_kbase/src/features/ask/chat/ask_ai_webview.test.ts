@@ -10,11 +10,14 @@ import { AskAiWebviewState } from './ask_ai_webview_state';
 const HOST = 'https://pan.example.test/';
 const ASK = `${HOST}kbase-web/v4mobile/search`;
 
-function askChat(params: string, token = 'tok&en#1') {
+function askChat(params: string, token = 'tok&en#1', initialUrl = ASK) {
   const opened: Record<string, string>[] = [];
   const leave = vi.fn();
+  const fetchWebCredentials = vi.fn(() =>
+    Promise.resolve(AppResult.success(WebToken.fromJson({ success: true, token }))),
+  );
   const state = new AskAiWebviewState(
-    ASK,
+    initialUrl,
     '',
     params,
     {
@@ -25,14 +28,10 @@ function askChat(params: string, token = 'tok&en#1') {
     },
     webViewEnvironment(HOST),
   );
-  const logic = new AskAiWebviewLogic(state, {
-    fetchWebCredentials: () =>
-      Promise.resolve(AppResult.success(WebToken.fromJson({ success: true, token }))),
-    leave,
-  });
+  const logic = new AskAiWebviewLogic(state, { fetchWebCredentials, leave });
   const webView = new FakeWebView();
   state.onWebViewCreated(webView);
-  return { state, logic, webView, opened, leave };
+  return { state, logic, webView, opened, leave, fetchWebCredentials };
 }
 
 describe('web chat addresses', () => {
@@ -48,6 +47,24 @@ describe('web chat addresses', () => {
     expect(signedInAddress(HOST, 'a&b c', `${ASK}?x=1&y=a b#f`)).toBe(
       `${HOST}auth/redirect_by_token?token=a%26b+c&redirect=https%3A%2F%2Fpan.example.test%2Fkbase-web%2Fv4mobile%2Fsearch%3Fx%3D1%26y%3Da+b%23f`,
     );
+  });
+});
+
+describe('the ask chat refuses an address off the service', () => {
+  it.each([
+    ['a foreign origin', 'https://evil.example/steal'],
+    ['a look-alike host', 'https://pan.example.test.evil.example/kbase-web/v4mobile/search'],
+    ['javascript:', 'javascript:alert(document.cookie)'],
+    ['data:', 'data:text/html,<script>1</script>'],
+    ['a relative path', 'kbase-web/v4mobile/search'],
+  ])('%s: no token is asked, nothing loads, the page shows the failure', async (_case, initialUrl) => {
+    const { state, logic, webView, fetchWebCredentials } = askChat('{"question":"q"}', 't', initialUrl);
+    logic.onReady();
+    await vi.waitFor(() => expect(state.pageState).toBe(PageState.failure));
+    state.setToken('t');
+    state.loadInitialUrl();
+    expect(fetchWebCredentials).not.toHaveBeenCalled();
+    expect([state.requestUrl, webView.loads]).toEqual(['', []]);
   });
 });
 

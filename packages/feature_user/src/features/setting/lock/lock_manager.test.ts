@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LockManager } from './lock_manager';
 import { hashLockPass, isHashedLockPass } from './lock_pass_hash';
@@ -84,7 +86,7 @@ describe('LockManager kinds and events', () => {
     world.prefs().lockInterval = 300;
     world.prefs().lockLogout = true;
     await manager().setLockPass('1234');
-    manager().recordFailure();
+    await manager().recordFailure();
     manager().clearLockSettings();
     expect(world.prefs().lockType).toBe(0);
     expect(manager().logoutAfterVerifyFailed).toBe(false);
@@ -143,6 +145,37 @@ describe('LockManager migration', () => {
     expect(await manager().verifyLockPass('2580')).toBe(true);
     expect(await manager().verifyLockPass('2581')).toBe(false);
     expect(world.prefs().lockPwd).toBe(stored);
+  });
+});
+
+/** The container's main file as a reader of the device's storage sees it. */
+const storedFile = () => readFile(join(world.base, world.box().filePath.slice(1)), 'utf8');
+
+describe('LockManager passcode at rest', () => {
+  it('keeps the hash sealed: the container file holds neither the digits nor the hash', async () => {
+    world.prefs().lockType = 8;
+    await manager().setLockPass('1234');
+    await world.box().settled();
+    const text = await storedFile();
+    expect(text).not.toContain('pbkdf2');
+    expect(text).not.toContain(world.prefs().lockPwd.split('$')[3]);
+    await world.restart();
+    expect(await manager().verifyLockPass('1234')).toBe(true);
+  });
+
+  it.each([
+    ['as typed', '2580'],
+    ['hashed in the clear', 'hash'],
+  ])('moves a passcode an older release stored %s to the sealed key', async (_case, form) => {
+    const legacy = form === 'hash' ? await hashLockPass('2580') : form;
+    void world.box().write('user-lock-pwd', legacy);
+    await world.restart();
+    await manager().migrated;
+    await world.box().settled();
+    expect(await storedFile()).not.toContain(legacy);
+    await world.restart();
+    expect(await manager().verifyLockPass('2580')).toBe(true);
+    expect(await manager().verifyLockPass('0000')).toBe(false);
   });
 });
 
@@ -210,14 +243,19 @@ describe('LockManager passcode', () => {
 });
 
 describe('LockManager failed tries', () => {
+  it('a failed try is in the file when its count is answered', async () => {
+    expect(await manager().recordFailure()).toBe(1);
+    expect(await storedFile()).toContain('"user-lock-failures":1');
+  });
+
   it('keeps the count across restarts; a reset and clearLockSettings start again at 0', async () => {
-    expect(manager().recordFailure()).toBe(1);
-    expect(manager().recordFailure()).toBe(2);
+    expect(await manager().recordFailure()).toBe(1);
+    expect(await manager().recordFailure()).toBe(2);
     await world.restart();
     expect(manager().failureCount).toBe(2);
     manager().resetFailures();
     expect(manager().failureCount).toBe(0);
-    manager().recordFailure();
+    await manager().recordFailure();
     manager().clearLockSettings();
     expect(manager().failureCount).toBe(0);
   });

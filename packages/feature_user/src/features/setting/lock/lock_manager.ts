@@ -111,10 +111,14 @@ export class LockManager {
     return this.prefs.lockFailures;
   }
 
-  /** Counts one more failed try and answers the new count. */
-  recordFailure(): number {
+  /**
+   * Counts one more failed try and answers the new count once it is in the file: a screen shows the
+   * failure only after that, so a kill right after it cannot hand out a fresh try.
+   */
+  async recordFailure(): Promise<number> {
     const count = this.failureCount + 1;
     this.prefs.lockFailures = count;
+    await this.prefs.flushed();
     return count;
   }
 
@@ -126,12 +130,20 @@ export class LockManager {
     for (const type of AnalysisType.forLockKinds(kind)) AnalysisHelper.onEvent(type.eventKey);
   }
 
-  /** Takes over an older release's lock: its kinds, and its passcode stored as typed, hashed now. */
+  /**
+   * Takes over an older release's lock: its kinds, and its passcode (as typed, or hashed in the clear
+   * container) moved to the sealed key, hashed.
+   */
   private async _copyFromOld(): Promise<void> {
     const status = this.prefs.lockStatus;
     if (status === LockStatus.numberLock) this.enable(LockType.numberLock, { isMigration: true });
     else if (status === LockStatus.gestureLock) this.enable(LockType.gestureLock, { isMigration: true });
     if (this.prefs.lockEnable) this.enable(LockType.face | LockType.fingerprint, { isMigration: true });
+    const legacy = this.prefs.legacyLockPwd;
+    if (legacy !== '') {
+      if (this.prefs.lockPwd === '') this.prefs.lockPwd = legacy;
+      this.prefs.legacyLockPwd = '';
+    }
     const stored = this.prefs.lockPwd;
     if (stored !== '' && !isHashedLockPass(stored)) await this.rehash(stored);
   }

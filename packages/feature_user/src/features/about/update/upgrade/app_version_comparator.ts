@@ -1,24 +1,31 @@
-// Version names ("5.10.2") and build codes ("5100200") compared as unbounded integers, so 1.01 equals 1.1
-// and a part past 2^53 still compares exactly. Anything else ("5.10-beta") is no version and never newer.
+// Version names ("5.10.2") and build codes ("5100200") compared as integers, so 1.01 equals 1.1. Anything
+// else ("5.10-beta") is no version and never newer; so is an answer no release carries: a name past 64
+// characters or 8 parts, a part past 9 digits (a date-like build part still fits), a code beyond a safe
+// integer. Such an answer is never offered, and checking it costs nothing.
 
-const versionNamePattern = /^\d+(?:\.\d+)*$/;
-const versionCodePattern = /^\d+$/;
+const MAX_NAME_LENGTH = 64;
+const MAX_NAME_PARTS = 8;
+const versionNamePattern = /^\d{1,9}(?:\.\d{1,9})*$/;
+const versionCodePattern = /^\d{1,16}$/;
 
-function parseName(name: string | null | undefined): bigint[] | null {
+function parseName(name: string | null | undefined): number[] | null {
   const text = (name ?? '').trim();
-  if (!versionNamePattern.test(text)) return null;
-  return text.split('.').map((part) => BigInt(part));
+  if (text.length > MAX_NAME_LENGTH || !versionNamePattern.test(text)) return null;
+  const parts = text.split('.');
+  return parts.length > MAX_NAME_PARTS ? null : parts.map(Number);
 }
 
-function parseCode(code: string | null | undefined): bigint | null {
+function parseCode(code: string | null | undefined): number | null {
   const text = (code ?? '').trim();
-  return versionCodePattern.test(text) ? BigInt(text) : null;
+  if (text.length > 16 || !versionCodePattern.test(text)) return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : null;
 }
 
-function compareParts(a: readonly bigint[], b: readonly bigint[]): number {
+function compareParts(a: readonly number[], b: readonly number[]): number {
   for (let i = 0; i < Math.max(a.length, b.length); i++) {
-    const left = a[i] ?? 0n;
-    const right = b[i] ?? 0n;
+    const left = a[i] ?? 0;
+    const right = b[i] ?? 0;
     if (left !== right) return left < right ? -1 : 1;
   }
   return 0;

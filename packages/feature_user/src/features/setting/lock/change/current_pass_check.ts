@@ -1,3 +1,4 @@
+import { endSessionAtLimit } from '../failure_limit';
 import { LOCK_FAILURE_LIMIT } from '../lock_manager';
 import type { LockChangeEnvironment } from './lock_change_environment';
 
@@ -10,14 +11,12 @@ export async function checkCurrentPass(
   candidate: string,
 ): Promise<{ passed: boolean; failures: number }> {
   const { settings } = env;
+  // Counted before the check and taken back on a match, as on the lock screens.
+  const failures = await settings.recordFailure();
   if (await settings.verifyLockPass(candidate)) {
     settings.resetFailures();
     return { passed: true, failures: 0 };
   }
-  const failures = settings.recordFailure();
-  if (failures >= LOCK_FAILURE_LIMIT) {
-    settings.clearLockSettings();
-    await env.endSession();
-  }
+  if (failures >= LOCK_FAILURE_LIMIT) await endSessionAtLimit(settings, () => env.endSession());
   return { passed: false, failures };
 }

@@ -20,6 +20,7 @@ export async function lockTestWorld() {
   };
   await open();
   return {
+    base,
     recorder,
     box: () => GetStorage.of(USER_CONTAINER),
     prefs: () => UserPref.instance,

@@ -1,4 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
+import { endSessionAtLimit } from '../failure_limit';
 import { LOCK_FAILURE_LIMIT } from '../lock_manager';
 import { LGestureState } from '../view/l_gesture_state';
 import { gestureFailureLine } from './lock_failure_text';
@@ -35,16 +36,16 @@ export class GestureLockVerifyLogic {
     const { env, gesture } = this;
     const stroke = gesture.stroke;
     try {
+      // Counted as failed before the check and taken back on a match (see the number lock).
+      const failures = await env.settings.recordFailure();
       if (await env.settings.verifyLockPass(pattern.join(''))) {
         env.settings.resetFailures();
         this.outcome.onSuccess();
         return;
       }
-      const failures = env.settings.recordFailure();
       this.state.setFailures(failures);
       if (failures >= LOCK_FAILURE_LIMIT) {
-        env.settings.clearLockSettings();
-        await this.outcome.onLimit();
+        await endSessionAtLimit(env.settings, () => this.outcome.onLimit());
         return;
       }
       gesture.setTone('error');
@@ -65,7 +66,6 @@ export class GestureLockVerifyLogic {
       neutral: tr('nextTime'),
     });
     if (!confirmed) return;
-    this.env.settings.clearLockSettings();
-    await this.outcome.onLimit();
+    await endSessionAtLimit(this.env.settings, () => this.outcome.onLimit());
   }
 }

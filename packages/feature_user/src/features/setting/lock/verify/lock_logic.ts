@@ -1,4 +1,6 @@
 import { Logic } from '@corvantis/module_core';
+import { endSessionAtLimit } from '../failure_limit';
+import { LOCK_FAILURE_LIMIT } from '../lock_manager';
 import { BIOMETRIC_KINDS, LockType } from '../lock_type';
 import { BiometricVerifyLogic } from './biometric_verify_logic';
 import { GestureLockVerifyLogic } from './gesture_lock_verify_logic';
@@ -18,6 +20,15 @@ export class LockLogic extends Logic {
   constructor(readonly env: LockScreenEnvironment) {
     super();
     this.outcome = { onSuccess: () => env.closeLock(), onLimit: () => env.endSession() };
+  }
+
+  /**
+   * A kill can fall between the last allowed try being stored and the session's end: the next lock
+   * screen ends the session instead of offering one more try.
+   */
+  override onInit(): void {
+    if (this.env.settings.failureCount >= LOCK_FAILURE_LIMIT)
+      void endSessionAtLimit(this.env.settings, () => this.env.endSession());
   }
 
   /** Biometrics first, then the number lock, then the pattern. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LockManager } from '../lock_manager';
 import { lockTestWorld, type LockTestWorld } from '../testing/lock_test_world';
 import { fakeLockScreenEnvironment } from '../testing/fake_lock_screen_environment';
@@ -95,7 +95,7 @@ describe('NumberLockVerify', () => {
     expect(toasts).toEqual(Array(4).fill('密码错误'));
   });
 
-  it('failed tries survive a new lock screen and a restart; the fifth clears the lock, then ends the session', async () => {
+  it('failed tries survive a new lock screen and a restart; the fifth ends the session, then clears the lock', async () => {
     const first = await lockWith(8, '1357');
     for (let i = 0; i < 3; i++) await typeDigits(first.logic, '0000');
     await world.restart();
@@ -104,9 +104,18 @@ describe('NumberLockVerify', () => {
     expect(again.numberLogic.failureLine).toBe('密码错误还可以重试2次');
     await typeDigits(again, '0000');
     await typeDigits(again, '0000');
-    expect(fake.steps.filter((step) => step !== 'vibrate')).toEqual(['clearLockSettings', 'endSession']);
+    expect(fake.steps.filter((step) => step !== 'vibrate')).toEqual(['endSession', 'clearLockSettings']);
     expect(LockManager.instance.mask).toBe(0);
     expect(LockManager.instance.failureCount).toBe(0);
+  });
+
+  it('a lock screen opened with the last try already failed (a kill before the sign-out) ends the session', async () => {
+    await lockWith(8, '1357');
+    for (let i = 0; i < 5; i++) await LockManager.instance.recordFailure();
+    await world.restart();
+    const fake = fakeLockScreenEnvironment();
+    new LockLogic(fake.env).onInit();
+    await vi.waitFor(() => expect(fake.steps).toEqual(['endSession', 'clearLockSettings']));
   });
 
   it('an empty stored passcode matches nothing', async () => {
@@ -141,7 +150,7 @@ describe('GestureLockVerify', () => {
     await screen.analysisGesture(['0', '1', '2']);
     expect(screen.failureLine).toBe('绘制错误，剩余3次');
     for (let i = 0; i < 3; i++) await screen.analysisGesture(['8']);
-    expect(steps).toEqual(['clearLockSettings', 'endSession']);
+    expect(steps).toEqual(['endSession', 'clearLockSettings']);
   });
 
   it('the right pattern unlocks', async () => {
@@ -153,7 +162,7 @@ describe('GestureLockVerify', () => {
   it('forgot password: "next time" changes nothing; "sure" clears the lock and ends the session', async () => {
     world.prefs().lockType = 16;
     await LockManager.instance.setLockPass('01258');
-    LockManager.instance.recordFailure();
+    await LockManager.instance.recordFailure();
     const fake = fakeLockScreenEnvironment([false, true]);
     const logic = new LockLogic(fake.env);
     await logic.gestureLogic.forgotPassword();
@@ -161,7 +170,7 @@ describe('GestureLockVerify', () => {
     expect(LockManager.instance.failureCount).toBe(1);
     expect(fake.confirms[0]).toMatchObject({ title: '温馨提示', positive: '确定', neutral: '下次再说' });
     await logic.gestureLogic.forgotPassword();
-    expect(fake.steps).toEqual(['clearLockSettings', 'endSession']);
+    expect(fake.steps).toEqual(['endSession', 'clearLockSettings']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
+import { endSessionAtLimit } from '../failure_limit';
 import { LOCK_FAILURE_LIMIT } from '../lock_manager';
 import { numberFailureLine } from './lock_failure_text';
 import type { LockOutcome } from './lock_outcome';
@@ -29,19 +30,18 @@ export class NumberLockVerifyLogic {
     const { state, env } = this;
     state.setChecking(true);
     try {
+      // Counted as failed before the check and taken back on a match: a reload or kill while it runs
+      // cannot win a fresh try.
+      const failures = await env.settings.recordFailure();
       if (await env.settings.verifyLockPass(state.entry.digits)) {
         env.settings.resetFailures();
         this.outcome.onSuccess();
         return;
       }
-      const failures = env.settings.recordFailure();
       state.fail(failures);
       env.toast(tr('passwordError'));
       env.vibrate();
-      if (failures >= LOCK_FAILURE_LIMIT) {
-        env.settings.clearLockSettings();
-        await this.outcome.onLimit();
-      }
+      if (failures >= LOCK_FAILURE_LIMIT) await endSessionAtLimit(env.settings, () => this.outcome.onLimit());
     } finally {
       state.setChecking(false);
     }
