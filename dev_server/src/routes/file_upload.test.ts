@@ -19,3 +19,21 @@ it('names the upload address at the origin the client called, also behind the ap
     /^http:\/\/127\.0\.0\.1:5173\/api\/v1\/file\/upload\?upload_id=\w+&upload_token=\w+$/,
   );
 });
+
+async function send(url: string): Promise<Response> {
+  const form = new FormData();
+  form.append('file', new Blob(['abc']), 'a.txt');
+  return fetch(url, { method: 'POST', body: form });
+}
+
+it('tells a client that lost the answer whether its upload arrived, without a second file', async () => {
+  const url = await presign();
+  expect((await fetch(url)).status).toBe(404);
+  const sent = (await (await send(url)).json()) as { id: number; name: string; size: number };
+  const looked = await fetch(url);
+  expect(looked.status).toBe(200);
+  expect(await looked.json()).toMatchObject({ id: sent.id, name: sent.name, size: 3 });
+  const forged = new URL(url);
+  forged.searchParams.set('upload_token', 'guess');
+  expect((await fetch(forged)).status).toBe(403);
+});

@@ -43,6 +43,14 @@ function storedUpload(ctx: ServiceContext, slot: SlotRow): number | null {
   return row.id;
 }
 
+/** What the upload address holds: the file its body made, as the upload answered it; 404 before. */
+function lookUp(ctx: ServiceContext, slot: SlotRow) {
+  const stored = storedUpload(ctx, slot);
+  if (stored === null) throw new ServiceError(404, 'upload_not_received', '尚未收到文件');
+  const space: Space = { type: slot.space_type as Space['type'], id: slot.space_id };
+  return ok(itemJson(ctx, itemRow(ctx, stored)!, requireRole(ctx, slot.user_id, space)));
+}
+
 async function receive(ctx: ServiceContext, request: FastifyRequest, slot: SlotRow) {
   const part = await request.file();
   if (!part || part.fieldname !== 'file') throw new ServiceError(400, 'missing_file', '缺少文件');
@@ -120,6 +128,10 @@ export function fileUploadRoutes(app: FastifyInstance, ctx: ServiceContext): voi
   });
 
   app.post('/api/v1/file/upload', async (request) => receive(ctx, request, openSlot(ctx, queryOf(request))));
+  // A client that lost the answer asks before it sends the body again.
+  for (const path of ['/api/v1/file/upload', '/api/v1/file/resumable_upload']) {
+    app.get(path, async (request) => lookUp(ctx, openSlot(ctx, queryOf(request))));
+  }
   app.post('/api/v1/file/resumable_upload', async (request) => {
     const query = queryOf(request);
     if (String(query.start_position) !== '0')

@@ -2,7 +2,12 @@ import { promises as fs } from 'node:fs';
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { configureStoragePlatform, GetStorage } from '@corvantis/corvantis_core/storage';
+import {
+  configureStoragePlatform,
+  GetStorage,
+  openContainerJson,
+  sealContainerJson,
+} from '@corvantis/corvantis_core/storage';
 import { createNodeStoragePlatform } from '@corvantis/corvantis_core/node';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CredentialsDto } from '../entities/login/credentials_dto';
@@ -162,7 +167,10 @@ describe('UserPref', () => {
     await userPref().clear();
     const files = await fs.readdir(base, { recursive: true });
     const main = files.find((file) => file.endsWith(`${USER_CONTAINER}.gs`))!;
-    expect(await fs.readFile(join(base, main), 'utf8')).toBe('{}');
+    expect(openContainerJson(await fs.readFile(join(base, main), 'utf8'))).toEqual({
+      json: '{}',
+      verified: true,
+    });
   });
 
   it('keeps the session credentials encrypted in the file and reads them after a restart', async () => {
@@ -180,9 +188,10 @@ describe('UserPref', () => {
     userPref().token = CredentialsDto.fromJson({ auth_token: 'tok-1' });
     await GetStorage.of(USER_CONTAINER).settled();
     const file = join(base, 'app_support', 'cache_user.gs');
-    const stored = JSON.parse(await fs.readFile(file, 'utf8'));
+    const stored = JSON.parse(openContainerJson(await fs.readFile(file, 'utf8')).json);
     stored['user-token'] = `${stored['user-token'].slice(0, -6)}AAAAAA`;
-    await fs.writeFile(file, JSON.stringify(stored));
+    // a file whose checksum holds: the value itself is what cannot be read
+    await fs.writeFile(file, sealContainerJson(JSON.stringify(stored)));
     await start();
     expect(userPref().isLogin).toBe(false);
     expect(userPref().token.authToken).toBe('');

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugSink } from '../common/utils/debug_print';
 import type { WriteOptions } from './file_store';
+import { openContainerJson } from './container_checksum';
 import { GetStorage } from './get_storage';
 import { NodeSecretKeyStore } from './node_secret_key_store';
 import { SecretCipher } from './secret_cipher';
@@ -26,7 +27,7 @@ class CountingFileStore extends NodeFileStore {
     await super.write(path, data, options);
   }
   mainWrites(name: string): string[] {
-    return this.writes.filter((w) => w.path.endsWith(`/${name}.gs`)).map((w) => w.text);
+    return this.writes.filter((w) => w.path.endsWith(`/${name}.gs`)).map((w) => contentOf(w.text));
   }
 }
 
@@ -40,7 +41,13 @@ let restoreDebugSink: () => void;
 
 const mainFile = (name: string) => join(base, 'app_support', `${name}.gs`);
 const backupFile = (name: string) => join(base, 'app_support', `${name}.bak`);
-const readText = (path: string) => fs.readFile(path, 'utf8');
+/** A container file's JSON without its checksum, which must not fail. */
+function contentOf(text: string): string {
+  const { json, verified } = openContainerJson(text);
+  expect(verified).not.toBe(false);
+  return json;
+}
+const readText = async (path: string) => contentOf(await fs.readFile(path, 'utf8'));
 
 async function restart(): Promise<void> {
   await GetStorage.resetForTests();
@@ -143,6 +150,58 @@ describe('GetStorage files', () => {
     await box.settled();
     expect(box.read('saved')).toBe(true);
     expect(await readText(mainFile('box'))).toBe('{"saved":true}');
+  });
+
+  it('closes both files with a checksum of their content', async () => {
+    const box = await openBox('box');
+    void box.write('a', { b: [1, 'x'] });
+    await box.settled();
+    for (const file of [mainFile('box'), backupFile('box')]) {
+      expect(openContainerJson(await fs.readFile(file, 'utf8'))).toEqual({
+        json: '{"a":{"b":[1,"x"]}}',
+        verified: true,
+      });
+    }
+  });
+
+  it.each([
+    ['one flipped bit in a value', (t: string) => t.replace('"level":2', '"level":3')],
+    ['nesting changed that still parses', (t: string) => t.replace('{"d":{"e":1}}', '{"d":{"e":{}}}')],
+    [
+      'one flipped bit in the checksum',
+      (t: string) => t.replace(/([0-9a-f])"\}$/, (_, c: string) => `${c === '0' ? '1' : '0'}"}`),
+    ],
+  ])('loads the intact backup, not a main file with %s', async (_label, damage) => {
+    const box = await openBox('box');
+    void box.write('level', 2);
+    void box.write('deep', { a: [{ b: { c: [{ d: { e: 1 } }] } }] });
+    await box.settled();
+    const intact = await fs.readFile(mainFile('box'), 'utf8');
+    const damaged = damage(intact);
+    expect(damaged).not.toBe(intact);
+    expect(() => JSON.parse(damaged) as unknown).not.toThrow();
+    await fs.writeFile(mainFile('box'), damaged);
+    await restart();
+    const again = await openBox('box');
+    await again.settled();
+    expect(again.values).toEqual({ level: 2, deep: { a: [{ b: { c: [{ d: { e: 1 } }] } }] } });
+    expect(debugLines).toContain('Corrupted box, recovering backup file');
+    expect(await fs.readFile(mainFile('box'), 'utf8')).toBe(intact);
+  });
+
+  it('loads a main file written before files had a checksum, and adds one with the next flush', async () => {
+    await fs.mkdir(join(base, 'app_support'), { recursive: true });
+    await fs.writeFile(mainFile('box'), '{"kept":"yes"}');
+    await fs.writeFile(backupFile('box'), '{"kept":"older"}');
+    const box = await openBox('box');
+    expect(box.read('kept')).toBe('yes');
+    void box.write('more', 1);
+    await box.settled();
+    expect(openContainerJson(await fs.readFile(mainFile('box'), 'utf8'))).toEqual({
+      json: '{"kept":"yes","more":1}',
+      verified: true,
+    });
+    expect(debugLines).not.toContain('Corrupted box, recovering backup file');
   });
 
   it.each([

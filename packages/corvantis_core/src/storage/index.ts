@@ -14,5 +14,6 @@ export * from './microtask';
 export * from './sequential_queue';
 export * from './async_mutex';
 export * from './storage_impl';
+export * from './container_checksum';
 export * from './get_storage';
 export * from './read_write_value';

@@ -1,5 +1,6 @@
 import { debugPrint } from '../common/utils/debug_print';
 import { AsyncMutex } from './async_mutex';
+import { openContainerJson, sealContainerJson } from './container_checksum';
 import { joinPath, PlatformDirectories } from './platform_directories';
 import { SecretValueCodec } from './secret_values';
 import type { StoragePlatform } from './storage_platform';
@@ -15,7 +16,8 @@ type FileContent =
 
 /**
  * The file back end of one container: the map in memory, "<name>.gs" holding it as compact JSON and
- * "<name>.bak" beside it. Each file is replaced whole and atomically, so a crash mid-write leaves the
+ * "<name>.bak" beside it, each closed by a checksum of its content (a file whose checksum fails is
+ * damaged; one without a checksum was written before files had one, and is read as it is). Each file is replaced whole and atomically, so a crash mid-write leaves the
  * previous content.
  */
 export class StorageImpl {
@@ -46,7 +48,7 @@ export class StorageImpl {
     await this.platform.fileStore.makeDirectory(PlatformDirectories.appSupport);
     await this.deleteLeftoverTemporaries();
     const main = await this.readFile(this.mainPath);
-    let map: StorageMap | null = main.kind === 'text' ? parseObject(main.text) : null;
+    let map: StorageMap | null = main.kind === 'text' ? parseContainer(main.text) : null;
     let restored = false;
     if (map === null) {
       if (main.kind === 'text' || main.kind === 'unreadable')
@@ -87,7 +89,7 @@ export class StorageImpl {
   /** Writes the map as it is now to the main file, then starts the backup write. */
   flush(): Promise<void> {
     return this.lock.run(async () => {
-      const bytes = encoder.encode(await this.codec.encode(this.subject.value));
+      const bytes = encoder.encode(sealContainerJson(await this.codec.encode(this.subject.value)));
       await this.platform.fileStore.write(this.mainPath, bytes);
       this.backupWrites = this.backupWrites
         .then(() => this.platform.fileStore.write(this.backupPath, bytes, { durable: true }))
@@ -145,7 +147,7 @@ export class StorageImpl {
       return {};
     }
     if (text === 'null') return {};
-    const map = parseObject(text);
+    const map = parseContainer(text);
     if (map === null) {
       debugPrint('Can not recover Corrupted box');
       return {};
@@ -177,6 +179,12 @@ function isTemporaryOf(entry: string, name: string): boolean {
     if (entry.startsWith(file) && /^[0-9a-z]+\.tmp$/.test(entry.slice(file.length))) return true;
   }
   return false;
+}
+
+/** The map of a container file; null when it is damaged: its checksum fails, or it is no JSON object. */
+function parseContainer(text: string): StorageMap | null {
+  const { json, verified } = openContainerJson(text);
+  return verified === false ? null : parseObject(json);
 }
 
 function parseObject(text: string): StorageMap | null {

@@ -176,10 +176,15 @@ export interface DownloadTaskInit {
   metaData?: string;
   headers?: Record<string, string> | null;
   retries?: number;
+  /** The file's size as the listing gave it; a download of another length is not the file. */
+  expectedSize?: number | null;
 }
 
-/** A download; adds nothing to the base record. */
+/** A download: the base record and the size the file is known to have, where it is known. */
 export class DownloadBaseTask extends BaseTask {
+  /** Not among the kept keys: the in-app downloader checks it, a device service has its own checks. */
+  expectedSize: number | null;
+
   constructor(init: DownloadTaskInit) {
     super({
       url: init.url,
@@ -198,6 +203,7 @@ export class DownloadBaseTask extends BaseTask {
       metaData: init.metaData ?? '',
       displayName: init.displayName ?? '',
     });
+    this.expectedSize = init.expectedSize ?? null;
   }
 }
 

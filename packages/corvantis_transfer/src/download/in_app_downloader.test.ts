@@ -91,7 +91,7 @@ describe('InAppDownloader', () => {
           init?.signal?.addEventListener('abort', () => controller.error(new Error('aborted')));
         },
       });
-      return new Response(body, { headers: { 'content-length': String(sample.length) } });
+      return new Response(body, { headers: { 'content-length': String(sample.length), etag: '"s1"' } });
     };
     const downloader = new InAppDownloader({ files: () => files, fetcher, progressStep: 0 });
     const seen = recorder(downloader);

@@ -64,16 +64,27 @@ class HttpStatusError extends Error {
   }
 }
 
-/** What arrived is not the file: a window that does not fit, a short body, another digest. */
-class IntegrityError extends Error {}
+/**
+ * What arrived is not the file: a window that does not fit, a short body, another digest. `final`
+ * when asking again would only bring the same bytes.
+ */
+class IntegrityError extends Error {
+  constructor(
+    message: string,
+    readonly final = false,
+  ) {
+    super(message);
+  }
+}
 
 /**
  * Downloads inside the app over fetch, for the browser and Node (and a device without a background
  * service): progress as bytes arrive, a queue of a few at a time, Wi-Fi-only tasks held while the
  * network is metered. Bytes go to a part file beside the target as they arrive (through the
  * `FileStore` seam), so a pause, a break or a new start of the app asks only for the rest, with
- * "If-Range" when the answer gave a validator. A file is "complete" only once its length (and the
- * server's digest, where it gives one) was checked; a window that does not fit starts it over.
+ * "If-Range" when the answer gave a validator (without one it starts over). A file is "complete"
+ * only once its length (against the answer and the listing's size) and the server's digest, where it
+ * gives one, were checked; a window that does not fit starts it over.
  */
 export class InAppDownloader implements DownloaderPluginPlatform {
   private readonly entries = new Map<string, Entry>();
@@ -273,9 +284,11 @@ export class InAppDownloader implements DownloaderPluginPlatform {
   private async fetchInto(entry: Entry, partial: PartialDownload, signal: AbortSignal): Promise<void> {
     const held = await partial.held();
     const headers: Record<string, string> = { ...(entry.task.headers ?? {}) };
-    if (held.bytes > 0) {
+    // Without a validator nothing tells whether the file changed since the bytes held arrived: a
+    // range would join two versions, so such a part is fetched again whole.
+    if (held.bytes > 0 && held.validator !== null) {
       headers.Range = `bytes=${held.bytes}-`;
-      if (held.validator !== null) headers['If-Range'] = held.validator;
+      headers['If-Range'] = held.validator;
     }
     const response = await fetchFollowingRedirects(
       this.fetcher,
@@ -306,7 +319,7 @@ export class InAppDownloader implements DownloaderPluginPlatform {
     } finally {
       await appender.close();
     }
-    await this.check(partial, response, entry.received, total, offset === 0);
+    await this.check(partial, response, entry, total, offset === 0);
   }
 
   /** Where the answer's bytes go: 0 for a whole file, the bytes held for the window right behind them. */
@@ -343,14 +356,18 @@ export class InAppDownloader implements DownloaderPluginPlatform {
     }
   }
 
-  /** The length the answer announced, and its digest where it gave one; what fails is not kept. */
+  /**
+   * The length the answer announced, the size the listing gave, and the answer's digest where it gave
+   * one; what fails is not kept.
+   */
   private async check(
     partial: PartialDownload,
     response: Response,
-    received: number,
+    entry: Entry,
     total: number | null,
     wholeFromStart: boolean,
   ): Promise<void> {
+    const received = entry.received;
     if (total !== null && received < total) {
       // The bytes held stay: the next attempt asks for the rest.
       throw new IntegrityError(`the answer ended after ${received} of ${total} bytes`);
@@ -358,6 +375,12 @@ export class InAppDownloader implements DownloaderPluginPlatform {
     if (total !== null && received > total) {
       await partial.discard();
       throw new IntegrityError(`${received} bytes arrived for a file of ${total}`);
+    }
+    const expected = entry.task.expectedSize;
+    if (expected !== null && received !== expected) {
+      // An answer without a length that ended early, or (its length told) another file than the one listed.
+      await partial.discard();
+      throw new IntegrityError(`${received} bytes arrived for a file of ${expected}`, total !== null);
     }
     const digest = expectedDigest(response.headers, wholeFromStart);
     const file = digest ? await partial.blob() : null;
@@ -374,7 +397,10 @@ export class InAppDownloader implements DownloaderPluginPlatform {
       return;
     }
     // Lost connections, server faults, and bytes that were not the file are tried again.
-    const retryable = !(error instanceof HttpStatusError) || error.status >= 500 || error.status === 416;
+    const retryable =
+      error instanceof HttpStatusError
+        ? error.status >= 500 || error.status === 416
+        : !(error instanceof IntegrityError && error.final);
     if (retryable && entry.attempts < entry.task.retries) {
       entry.attempts++;
       this.setStatus(entry, TransferStatus.waitingToRetry, '');

@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import type { ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { createNodeStoragePlatform } from '@corvantis/corvantis_core/node';
 import type { FileStore } from '@corvantis/corvantis_core/storage';
@@ -39,8 +40,9 @@ beforeEach(() => {
   return () => rmSync(folder, { recursive: true, force: true });
 });
 
-function task(retries = 0, url = `${peer.origin}/file`) {
+function task(retries = 0, url = `${peer.origin}/file`, expectedSize: number | null = null) {
   return new DownloadBaseTask({
+    expectedSize,
     filename: 'report.bin',
     group: 'download',
     requiresWiFi: false,
@@ -70,16 +72,16 @@ function downloader() {
 }
 
 /** Sends the first `bytes` of the file, then holds the answer open, as a network that stalls. */
-function stallsAfter(bytes: number, data: Uint8Array, etag: string) {
+function stallsAfter(bytes: number, data: Uint8Array, etag: string | null) {
   peer.handler = (_request, response) => {
-    response.writeHead(200, { ETag: etag, 'Content-Length': data.length });
+    response.writeHead(200, { ...(etag === null ? {} : { ETag: etag }), 'Content-Length': data.length });
     response.write(data.subarray(0, bytes));
   };
 }
 
 /** A first process that held `bytes` of version 1 when it stopped. */
-async function stoppedAfter(bytes: number): Promise<void> {
-  stallsAfter(bytes, version1, '"v1"');
+async function stoppedAfter(bytes: number, etag: string | null = '"v1"'): Promise<void> {
+  stallsAfter(bytes, version1, etag);
   const first = downloader().made;
   await first.enqueue(task());
   await vi.waitFor(async () => expect((await files.stat(`${TARGET}.part`))?.size).toBe(bytes));
@@ -115,6 +117,28 @@ describe('a download that stopped', () => {
     const { made, ends } = downloader();
     await made.enqueue(task());
     expect(await finishes(ends)).toEqual([TransferStatus.complete, TARGET]);
+    expect(await files.read(TARGET)).toEqual(new Uint8Array(version2));
+  });
+
+  it('starts over from byte 0 when the answer gave no validator, even where the server takes ranges', async () => {
+    await stoppedAfter(1000, null);
+    // A server without ETag or Last-Modified whose file changed, that would answer a range all the same.
+    peer.handler = (request, response) => {
+      const start = Number(/^bytes=(\d+)-$/.exec(request.headers.range ?? '')?.[1] ?? 0);
+      const headers = { 'Content-Length': version2.length - start };
+      if (start === 0) response.writeHead(200, headers).end(version2);
+      else
+        response
+          .writeHead(206, {
+            ...headers,
+            'Content-Range': `bytes ${start}-${version2.length - 1}/${version2.length}`,
+          })
+          .end(version2.subarray(start));
+    };
+    const { made, ends } = downloader();
+    await made.enqueue(task());
+    expect(await finishes(ends)).toEqual([TransferStatus.complete, TARGET]);
+    expect(peer.requests.at(-1)!.headers.range).toBeUndefined();
     expect(await files.read(TARGET)).toEqual(new Uint8Array(version2));
   });
 
@@ -176,6 +200,30 @@ describe('what is marked complete', () => {
     const [status, message] = await finishes(ends);
     expect(status).toBe(TransferStatus.failed);
     expect(message).toMatch(/ended after 5000 of 65536 bytes/);
+    await vi.waitFor(async () => expect(await files.list(FOLDER)).toEqual([]));
+  });
+
+  it.each([
+    [
+      'a chunked answer that ends cleanly at half',
+      (response: ServerResponse) => {
+        response.writeHead(200, { ETag: '"v1"' }).end(version1.subarray(0, version1.length / 2));
+      },
+      `${version1.length / 2} bytes arrived for a file of ${version1.length}`,
+    ],
+    [
+      'another file under the same entity tag',
+      (response: ServerResponse) => {
+        const changed = version2.subarray(0, 40_000);
+        response.writeHead(200, { ETag: '"v1"', 'Content-Length': changed.length }).end(changed);
+      },
+      `40000 bytes arrived for a file of ${version1.length}`,
+    ],
+  ])('fails %s against the size the listing gave, and keeps no file', async (_name, answer, message) => {
+    peer.handler = (_request, response) => answer(response);
+    const { made, ends } = downloader();
+    await made.enqueue(task(0, `${peer.origin}/file`, version1.length));
+    expect(await finishes(ends)).toEqual([TransferStatus.failed, message]);
     await vi.waitFor(async () => expect(await files.list(FOLDER)).toEqual([]));
   });
 

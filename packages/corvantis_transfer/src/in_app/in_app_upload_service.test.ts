@@ -8,16 +8,25 @@ import { TransferStatus, UploadBaseTask } from '../bridge/transfer_task';
 import { Uploader } from '../bridge/uploader';
 import { InAppUploadService } from './in_app_upload_service';
 import type { NetworkGate } from './network_gate';
-import type { UploadAnswer, UploadHttp, UploadRequest } from './upload_http';
+import type { UploadAnswer, UploadHttp, UploadLookupRequest, UploadRequest } from './upload_http';
 import { UploadTaskStore } from './upload_task_store';
 
 /** Answers each request when the test says so. */
 class HeldHttp implements UploadHttp {
   readonly open: Array<{ request: UploadRequest; answer: (a: UploadAnswer | Error) => void }> = [];
+  /** What the upload address answers a lookup with, by address; 404 for the others. */
+  readonly received = new Map<string, UploadAnswer | Error>();
+  readonly lookups: string[] = [];
   send(request: UploadRequest): Promise<UploadAnswer> {
     return new Promise((resolve, reject) =>
       this.open.push({ request, answer: (a) => (a instanceof Error ? reject(a) : resolve(a)) }),
     );
+  }
+  async lookup(request: UploadLookupRequest): Promise<UploadAnswer> {
+    this.lookups.push(request.url);
+    const answer = this.received.get(request.url) ?? { status: 404, body: '{"success":false}' };
+    if (answer instanceof Error) throw answer;
+    return answer;
   }
 }
 
@@ -269,6 +278,49 @@ describe('each file is sent once, whenever the process stops', () => {
     expect(heard).toEqual(['sent:complete:{"id":3}', 'sent:complete:{"id":3}']);
     expect((await second.liveTaskIds()).size).toBe(0);
     expect(http.open).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'holds it: the task ends with its answer, unsent',
+      { status: 200, body: '{"id":5}' },
+      'a:complete:{"id":5}',
+      0,
+    ],
+    ['has none', { status: 404, body: '{"success":false}' }, null, 1],
+    ['answers no upload', { status: 200, body: '<html></html>' }, null, 1],
+    ['cannot be reached', new Error('connect ECONNREFUSED'), null, 1],
+  ] as const)(
+    'a body sent before the process stopped is looked up first; when the address %s',
+    async (_name, lookup, end, sends) => {
+      const before = new HeldHttp();
+      const first = service(before);
+      await first.platform.initialize();
+      await first.platform.enqueue(task('a'));
+      await vi.waitFor(() => expect(before.open).toHaveLength(1));
+      // the process stops with the answer on its way; the next start finds the task
+      const http = new HeldHttp();
+      http.received.set(task('a').url, lookup);
+      const second = service(http);
+      await second.platform.initialize();
+      await vi.waitFor(() => expect(http.lookups).toEqual([task('a').url]));
+      await tick();
+      expect(http.open).toHaveLength(sends);
+      if (end) await vi.waitFor(() => expect(second.events).toContain(end));
+    },
+  );
+
+  it('a task never sent goes without a lookup, and a retry after a lost answer looks up first', async () => {
+    const http = new HeldHttp();
+    const { platform, events } = service(http);
+    await platform.initialize();
+    await platform.enqueue(task('r'));
+    await vi.waitFor(() => expect(http.open).toHaveLength(1));
+    expect(http.lookups).toEqual([]);
+    http.received.set(task('r').url, { status: 200, body: '{"id":8}' });
+    http.open[0]!.answer(new Error('socket hang up'));
+    await vi.waitFor(() => expect(events).toContain('r:complete:{"id":8}'));
+    expect([http.lookups, http.open.length]).toEqual([[task('r').url], 1]);
   });
 
   it('sends the file as a Blob read from disk', async () => {

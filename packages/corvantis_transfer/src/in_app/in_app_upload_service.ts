@@ -72,8 +72,9 @@ export class InAppUploadService implements UploaderPluginPlatform {
   }
 
   /**
-   * Takes over the tasks a previous run left: those not ended are sent again from the first byte, the
-   * ended ones only report their end.
+   * Takes over the tasks a previous run left: those not ended are sent again from the first byte (one
+   * whose body went out once is first looked up at its upload address), the ended ones only report
+   * their end.
    */
   async initialize(): Promise<void> {
     for (const task of await this.store.all()) {
@@ -162,6 +163,19 @@ export class InAppUploadService implements UploaderPluginPlatform {
         await this.finish(entry, TransferStatus.failed, `Upload file missing: ${task.filePath}`);
         return;
       }
+      if (task.sent) {
+        // An earlier attempt may have delivered it and lost only the answer (a kill, a broken line).
+        const received = await this.receivedUpload(entry, entry.cancel);
+        if (!this.isCurrent(entry)) return;
+        if (received !== null) {
+          await this.finish(entry, TransferStatus.complete, received);
+          return;
+        }
+      } else {
+        entry.task = { ...task, sent: true };
+        await this.store.put(entry.task);
+        if (!this.isCurrent(entry)) return;
+      }
       const answer = await this.http.send({
         url: task.url,
         file,
@@ -186,6 +200,25 @@ export class InAppUploadService implements UploaderPluginPlatform {
     } finally {
       entry.cancel = null;
       this.pump();
+    }
+  }
+
+  /**
+   * The upload's answer when the service already holds it; null when it does not, or cannot tell
+   * (then the body goes again: sent twice is better than lost).
+   */
+  private async receivedUpload(entry: Entry, cancel: CancelToken): Promise<string | null> {
+    const { taskId, url } = entry.task;
+    try {
+      const answer = await this.http.lookup({ url, cancel, timeoutMs: this.requestTimeoutMs });
+      const received = answer.status >= 200 && answer.status < 300 && isUploadAnswer(answer.body);
+      debugPrint(
+        `[TRANSFER-STATUS] lookup taskId=${taskId} status=${answer.status} received=${received} url=${uploadUrlSummary(url)}`,
+      );
+      return received ? answer.body : null;
+    } catch (error) {
+      debugPrint(`[TRANSFER-STATUS] lookup failed taskId=${taskId} error=${String(error)}`);
+      return null;
     }
   }
 
@@ -254,6 +287,21 @@ export class InAppUploadService implements UploaderPluginPlatform {
 
 function newEntry(task: StoredUploadTask): Entry {
   return { task, state: task.outcome ? 'ended' : 'waiting', attempts: 0, cancel: null };
+}
+
+/** An answer that names an upload: a JSON object that is no refusal. */
+function isUploadAnswer(body: string): boolean {
+  try {
+    const value: unknown = JSON.parse(body);
+    return (
+      typeof value === 'object' &&
+      value !== null &&
+      !Array.isArray(value) &&
+      (value as { success?: unknown }).success !== false
+    );
+  } catch {
+    return false;
+  }
 }
 
 function isEnded(entry: Entry): boolean {

@@ -15,9 +15,21 @@ export interface UploadAnswer {
   body: string;
 }
 
-/** Sends one file as the multipart part "file"; an answer of any status resolves, a lost connection throws. */
+/** Asks the upload address what it holds, without a body. */
+export interface UploadLookupRequest {
+  url: string;
+  cancel: CancelToken;
+  timeoutMs: number;
+}
+
+/**
+ * Sends one file as the multipart part "file"; an answer of any status resolves, a lost connection throws.
+ * `lookup` asks the upload address for the upload it already received (GET, its answer the same as the
+ * upload's own; 404 while it has none).
+ */
 export interface UploadHttp {
   send(request: UploadRequest): Promise<UploadAnswer>;
+  lookup(request: UploadLookupRequest): Promise<UploadAnswer>;
 }
 
 const bodyText = (data: unknown): string =>
@@ -30,22 +42,33 @@ const bodyText = (data: unknown): string =>
 export class TransportUploadHttp implements UploadHttp {
   constructor(private readonly transport: HttpTransport = new HttpTransport()) {}
 
-  async send(request: UploadRequest): Promise<UploadAnswer> {
+  send(request: UploadRequest): Promise<UploadAnswer> {
     const form = new FormData();
     form.append('file', request.file, request.filename);
+    return this.request('POST', request, { data: form, onUploadProgress: request.onProgress });
+  }
+
+  lookup(request: UploadLookupRequest): Promise<UploadAnswer> {
+    return this.request('GET', request, {});
+  }
+
+  private async request(
+    method: 'GET' | 'POST',
+    request: UploadLookupRequest,
+    body: { data?: FormData; onUploadProgress?: (sent: number, total: number) => void },
+  ): Promise<UploadAnswer> {
     try {
       const answer = await this.transport.send(
         {
-          method: 'POST',
+          method,
           path: '',
           baseUrl: request.url,
           query: {},
           headers: {},
           extra: {},
-          data: form,
           responseType: 'text',
           cancelToken: request.cancel,
-          onUploadProgress: request.onProgress,
+          ...body,
         },
         { baseUrl: '', connectTimeout: request.timeoutMs, receiveTimeout: request.timeoutMs },
       );

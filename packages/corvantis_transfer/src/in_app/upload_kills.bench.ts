@@ -14,8 +14,10 @@ import { bundleWorker } from '../testing/bundle_worker';
 // again until its share of kills is spent, then runs to its end. The peer stores a file per
 // upload_id, as the resumable upload service does. Printed: files never received (lost), files
 // received again after the app had stored their end (duplicated), files received again after the
-// app's row said complete (re-sent after complete); all three must be 0. Also printed, as
-// information: bodies sent again because the answer died with the process before it was stored.
+// app's row said complete (re-sent after complete); all three must be 0. Also printed: bodies
+// received again because the answer died with the process before it was stored (the app looks the
+// upload up before it sends a body again), and all files received twice as a share of the files,
+// whose goal is under 1 %.
 
 const KILLS = Number(process.env.KILL_BENCH_KILLS ?? 1_000);
 const LANES = 6;
@@ -52,6 +54,11 @@ function startPeer(): Promise<void> {
     const url = new URL(request.url ?? '', 'http://peer');
     const lane = url.searchParams.get('lane') ?? '';
     const id = url.searchParams.get('upload_id') ?? '';
+    if (request.method === 'GET') {
+      // The lookup of an app that lost the answer: the upload it holds, as the upload answered it.
+      if (!tallies.get(lane)!.stored.has(id)) return void response.writeHead(404).end('{"success":false}');
+      return void response.writeHead(200, { 'Content-Type': 'application/json' }).end(`{"id":"${id}"}`);
+    }
     let size = 0;
     request.on('data', (chunk: Buffer) => (size += chunk.length));
     request.on('end', () => {
@@ -122,10 +129,12 @@ beforeAll(async () => {
 }, 120_000);
 
 afterAll(async () => {
+  const twice = totals.duplicated + totals.resentAfterComplete + totals.answersLost;
   process.stdout.write(
     `upload kills: ${totals.kills} kills of ${LANES * FILES} files — lost ${totals.lost}, ` +
       `duplicated ${totals.duplicated}, re-sent after complete ${totals.resentAfterComplete} (goal 0 each); ` +
-      `${totals.answersLost} bodies sent again after their answer died with the process\n`,
+      `${totals.answersLost} bodies sent again after their answer died with the process; ` +
+      `received twice ${twice} of ${LANES * FILES} files (${((100 * twice) / (LANES * FILES)).toFixed(1)} %, goal under 1 %)\n`,
   );
   await new Promise((resolve) => server?.close(resolve));
   rmSync(root, { recursive: true, force: true });

@@ -17,6 +17,11 @@ export interface StoredUploadTask {
   displayName: string;
   retries: number;
   requiresWiFi: boolean;
+  /**
+   * Set before its body is first sent: from then on the service may hold the upload, and it is asked
+   * before the body goes again.
+   */
+  sent?: boolean;
   /** Set once the task has ended: it is never sent again, only its end is reported (again) until heard. */
   outcome?: { status: TransferStatus; data: string };
 }

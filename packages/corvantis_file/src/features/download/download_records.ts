@@ -35,7 +35,7 @@ export class DownloadRecords {
     const name = safeDownloadName(item.name ?? '');
     const id = item.id ?? 0;
     const key = item.fileVersionKey ?? '';
-    const url = options.downloadUrl ?? `${this.env.host()}api/v1/file/download/${String(id)}`;
+    const url = options.downloadUrl ?? this.fileDownloadUrl(id);
     this.env.log(
       `build model start fileId=${String(id)} version=${key} name=${name} use=${use} urlProvided=${url.trim() !== ''}`,
     );
@@ -109,12 +109,27 @@ export class DownloadRecords {
         : `${DOWNLOAD_DIRECTORY}/${item ? saveFolderOf(item) : safeSegment(model.fileVersionKey || '_')}`,
       metaData: model.use,
       retries: 5,
+      expectedSize: this.listedSizeOf(model),
     });
     this.env.log(
       `build task taskId=${task.taskId} group=${group} use=${model.use} requiresWiFi=${task.requiresWiFi} ` +
         `allowPause=${task.allowPause} fileName=${task.filename} url=${urlSummary(task.url)}`,
     );
     return task;
+  }
+
+  private fileDownloadUrl(id: number | bigint): string {
+    return `${this.env.host()}api/v1/file/download/${String(id)}`;
+  }
+
+  /**
+   * The size the listing gave for a save of the file itself; unknown for a rendition or an address a
+   * caller gave, which may bring other bytes.
+   */
+  private listedSizeOf(model: DownloadModel): number | null {
+    const size = model.file?.size;
+    if (model.use !== TaskUse.save || typeof size !== 'number' || size < 0) return null;
+    return model.downloadUrl === this.fileDownloadUrl(model.fileId ?? 0) ? size : null;
   }
 
   /** The session's credentials go only to the service's own origin, never to a rendition elsewhere. */

@@ -120,6 +120,35 @@ describe('DownloaderHelper saves', () => {
     expect(h.media).not.toHaveBeenCalled();
   });
 
+  it('fails a save whose bytes do not have the size the listing gave, and keeps no file', async () => {
+    const h = harness();
+    const notes = named(root, 'notes.txt');
+    const listed = { ...notes.toJson(), id: notes.id, size: notes.size! + 1, file_version_key: 'size-check' };
+    await h.helper.enqueue(FileItem.fromJson(listed));
+    const row = await until(h, 'failed');
+    const store = storagePlatform().fileStore;
+    expect([await store.stat(row.filePath), await store.stat(`${row.filePath}.part`)]).toEqual([null, null]);
+  });
+
+  it('checks the listed size only where the bytes are the listed file itself', () => {
+    const h = harness();
+    const notes = named(root, 'notes.txt');
+    const { records } = h.helper;
+    const cases: [string, DownloadModel, string, number | null][] = [
+      ['a save', records.buildDownloadModel(notes, '/d'), 'download', notes.size!],
+      [
+        'an address a caller gave',
+        records.buildDownloadModel(notes, '/d', { downloadUrl: 'https://x/y' }),
+        'download',
+        null,
+      ],
+      ['an offline rendition', records.buildOfflineModel(notes, '/o'), 'offline', null],
+    ];
+    for (const [name, model, group, expected] of cases) {
+      expect([name, records.buildTask(model, group).expectedSize]).toEqual([name, expected]);
+    }
+  });
+
   it('saves a file whose name is over 255 bytes and carries a right-to-left override', async () => {
     const h = harness();
     const notes = named(root, 'notes.txt');

@@ -72,6 +72,11 @@ export class UploadCallbacks {
     );
     let effective: TransferStatus = status;
     if (status === TransferStatus.complete) {
+      // A service that was stopped before it heard the first report of an end repeats it.
+      if ((await this.env.provider.fetchUploadWithTaskId(taskId))?.status === TransferStatus.complete) {
+        debugPrint(`[UP-MAIN] complete again ignored taskId=${taskId}`);
+        return;
+      }
       effective = await this.completeWith(taskId, data);
     }
     if (

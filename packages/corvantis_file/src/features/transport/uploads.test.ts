@@ -61,6 +61,16 @@ class TakingHook extends UploadTaskStore {
   }
 }
 
+/** The in-app service's task store, keeping a copy of each end it stores. */
+class EndsKept extends UploadTaskStore {
+  readonly ends: StoredUploadTask[] = [];
+
+  override async put(task: StoredUploadTask): Promise<void> {
+    if (task.outcome) this.ends.push(task);
+    await super.put(task);
+  }
+}
+
 /** The row stays paused, the service holds no task of it and nothing reaches the upload address. */
 async function expectHeldBack(rig: UploadRig, taskId: string): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 500));
@@ -234,6 +244,32 @@ describe('uploads through the whole pipeline', () => {
     },
     30_000,
   );
+
+  it('an end reported again after a restart changes nothing', async () => {
+    const store = new EndsKept();
+    const rig = uploadRig({ store });
+    await rig.helper.registerCallbacks();
+    await rig.helper.enqueueBatch(await pickedFiles(1), folder);
+    await eventually(() => allComplete(1));
+    const [row] = await rows();
+    const [end] = store.ends;
+    expect(end!.outcome!.status).toBe('complete');
+    await eventually(async () => (await store.all()).length === 0);
+    // the row and the folder's cache as the user changed them since: the file was deleted meanwhile
+    await data.db.rawQuery('DELETE FROM FileTable WHERE parent_folder_id = ?', [Number(folder.id)]);
+
+    // a service stopped after its listener heard the end, before it let the task go
+    await store.put(end!);
+    const again = uploadRig({ store });
+    await again.helper.registerCallbacks();
+    await again.helper.context.env.uploader.initialize();
+    await eventually(async () => (await store.all()).length === 0);
+    expect((await rows())[0]).toEqual(row);
+    const cached = await data.db.rawQuery('SELECT name FROM FileTable WHERE parent_folder_id = ?', [
+      Number(folder.id),
+    ]);
+    expect(cached).toEqual([]);
+  }, 30_000);
 
   it('a pause that comes while the service is taking the task cancels it there before it is sent', async () => {
     const store = new TakingHook();

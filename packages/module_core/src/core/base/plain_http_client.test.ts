@@ -2,62 +2,6 @@ import { createServer, type IncomingHttpHeaders, type Server, type ServerRespons
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PlainHttpClient } from './plain_http_client';
-import { utf8Lines, type LineItem } from './utf8_lines';
-
-function streamOf(chunks: (string | number[])[]): ReadableStream<Uint8Array> {
-  const bytes = chunks.map((c) => (typeof c === 'string' ? new TextEncoder().encode(c) : new Uint8Array(c)));
-  return new ReadableStream({
-    pull(out) {
-      const next = bytes.shift();
-      if (next) out.enqueue(next);
-      else out.close();
-    },
-  });
-}
-
-async function collect(chunks: (string | number[])[]): Promise<(string | 'ERROR')[]> {
-  const out: (string | 'ERROR')[] = [];
-  for await (const batch of utf8Lines(streamOf(chunks).getReader()) as AsyncIterable<LineItem[]>)
-    for (const item of batch) out.push('line' in item ? item.line : 'ERROR');
-  return out;
-}
-
-describe('utf8Lines', () => {
-  const euro = [0xe2, 0x82, 0xac];
-  it.each([
-    ['LF, CR LF and a lone CR', ['a\nb\r\nc\rd'], ['a', 'b', 'c', 'd']],
-    ['CR LF split across chunks', ['a\r', '\nb'], ['a', 'b']],
-    ['a lone CR at a chunk end', ['a\r', 'b'], ['a', 'b']],
-    ['a last line without a break', ['x\ny'], ['x', 'y']],
-    ['an empty line between two', ['a\n\nb\n'], ['a', '', 'b']],
-    [
-      'a character split across chunks',
-      [
-        [0x61, euro[0]!],
-        [euro[1]!, euro[2]!, 0x0a],
-      ],
-      ['a€'],
-    ],
-    ['a line split across chunks', ['da', 'ta: x', '\n'], ['data: x']],
-  ])('%s', async (_, chunks, lines) => {
-    expect(await collect(chunks as (string | number[])[])).toEqual(lines);
-  });
-
-  it('a broken byte is an error, and lines go on after it', async () => {
-    expect(await collect(['a\n', [0xff, 0x0a], 'b\n'])).toEqual(['a', 'ERROR', 'b']);
-  });
-
-  it('gives the lines of one chunk as one batch', async () => {
-    const batches: number[] = [];
-    for await (const batch of utf8Lines(streamOf(['a\nb\nc', '\nd\n']).getReader()))
-      batches.push(batch.length);
-    expect(batches).toEqual([2, 2]);
-  });
-
-  it('a sequence cut off at the end is an error', async () => {
-    expect(await collect(['a\n', [0xe2, 0x82]])).toEqual(['a', 'ERROR']);
-  });
-});
 
 describe('PlainHttpClient', () => {
   let server: Server;

@@ -9,6 +9,18 @@ export function contentRangeHeaders(start: number, end: number, size: number): R
   return { 'Content-Range': `bytes ${start}-${end - 1}/${size}` };
 }
 
+/** An upload answered outside 200 to 299; `statusText` is what the record of a failed upload shows. */
+export class UploadHttpError extends Error {
+  override readonly name = 'UploadHttpError';
+
+  constructor(
+    readonly status: number,
+    readonly statusText: string,
+  ) {
+    super(`Upload answered ${status} ${statusText}`);
+  }
+}
+
 /** Sends one file as raw bytes in "Content-Range" chunks (one chunk: the whole file). */
 class ChunkUploader {
   constructor(
@@ -50,7 +62,7 @@ class ChunkUploader {
         },
       });
       if (last.status < 200 || last.status > 299) {
-        throw new Error(`Upload answered ${last.status} ${last.statusText}`);
+        throw new UploadHttpError(last.status, last.statusText);
       }
     }
     return last!;

@@ -30,8 +30,16 @@ class ScriptedBody {
   push(...lines: string[]): void {
     this.out.enqueue(new TextEncoder().encode(lines.map((l) => `${l}\n`).join('')));
   }
+  /** Bytes as they are, without line breaks. */
+  pushRaw(text: string): void {
+    this.out.enqueue(new TextEncoder().encode(text));
+  }
   close(): void {
     this.out.close();
+  }
+  /** The connection dies. */
+  fail(): void {
+    this.out.error(new Error('connection reset'));
   }
 }
 
@@ -173,6 +181,27 @@ describe('one answer', () => {
       false,
     ]);
     expect(h.state.answerHistory).toEqual(kept);
+  });
+
+  it.each([
+    ['a connection that dies', (body: ScriptedBody) => body.fail()],
+    ['a line that never ends', (body: ScriptedBody) => body.pushRaw(`data: ${'x'.repeat(1_100_000)}`)],
+  ])('%s mid-answer leaves the card failed and keeps no answer', async (_, end) => {
+    const h = harness();
+    h.logic.search('q');
+    await settle();
+    h.body().push(line('half an'));
+    await settle();
+    end(h.body());
+    await settle();
+    const card = h.state.lastCard!;
+    expect([card.answer, card.answerState, card.answerDone, h.state.isAnswering]).toEqual([
+      'half an',
+      PageState.failure,
+      true,
+      false,
+    ]);
+    expect(h.state.answerHistory).toEqual([]);
   });
 
   it('a line that is no event fails the card, and later events bring it back', async () => {

@@ -229,10 +229,14 @@ export class AnswerLogic extends Logic {
     this.finish(card);
   }
 
-  /** The body closed without an end marker: what arrived is the answer, nothing is a failure. */
+  /**
+   * The body closed without an end marker: what arrived is the answer, nothing is a failure, and a
+   * card that failed (a broken connection, a line past the bound) stays failed and joins no history.
+   */
   private onDone(card: AnswerComposeEntity): void {
     this.answerSubscription = null;
-    if (this.state.answerText !== '') this.settle(card, PageState.success);
+    if (card.answerState === PageState.failure) this.finish(card);
+    else if (this.state.answerText !== '') this.settle(card, PageState.success);
     else this.onFailure(card);
   }
 

@@ -87,7 +87,8 @@ describe('the answer stream', () => {
 
   it('a broken byte is an error event and the answer goes on', async () => {
     const received = (await ask('dev:broken_utf8'))!;
-    expect(received.errors).toHaveLength(1);
+    // the malformed byte, and the line it left that is no event
+    expect(received.errors).toHaveLength(2);
     expect(text(received)).toBe('Before after.');
     expect(received.events.at(-1)!.streamMessageEnd).toBe(true);
   });

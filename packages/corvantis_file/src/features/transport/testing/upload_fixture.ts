@@ -10,6 +10,7 @@ import {
   type NetworkGate,
   type UploadAnswer,
   type UploadHttp,
+  type UploadLookupRequest,
   type UploadRequest,
 } from '@corvantis/corvantis_transfer';
 import { FileProvider } from '../../model/file_provider';
@@ -36,6 +37,10 @@ export class CountingHttp implements UploadHttp {
     } finally {
       this.running -= 1;
     }
+  }
+
+  lookup(request: UploadLookupRequest): Promise<UploadAnswer> {
+    return this.inner.lookup(request);
   }
 }
 

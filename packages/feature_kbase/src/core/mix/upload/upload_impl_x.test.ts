@@ -5,7 +5,12 @@ import BetterSqlite3 from 'better-sqlite3';
 import { BasicResp, BookUpload, PickerEntity } from '@corvantis/corvantis_common';
 import type { Event } from '@corvantis/corvantis_core/common';
 import { storagePlatform } from '@corvantis/corvantis_core/storage';
-import { axiosUploadTransport, UploaderImpl, type UploadAnswer } from '@corvantis/module_core';
+import {
+  axiosUploadTransport,
+  UploaderImpl,
+  UploadHttpError,
+  type UploadAnswer,
+} from '@corvantis/module_core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { KbaseDatabaseFeature } from '../../../db/kbase_database_feature';
 import { FileRepository } from '../../../features/file/model/file_repository';
@@ -143,7 +148,7 @@ describe('the upload queue against the local service', () => {
     const queue = new UploadImplX(env);
     queue.enqueue(file('c.pdf'), LOCATION, resolvePreviewUrl('kbase/book/chunk_upload/unknown'));
     await vi.waitFor(() => expect(queue.recordList[0]?.status).toBe('failed'));
-    expect(queue.recordList[0]?.statusMessage).toContain('403');
+    expect(queue.recordList[0]?.statusMessage).toBe('Forbidden');
   });
 });
 
@@ -177,8 +182,8 @@ describe('the queue following the reports', () => {
 
   it.each([
     ['a progress report', [['running', 0.4]], 'running', 0.4, 0],
-    ['100 % before the complete report', [['running', 1]], 'running', 1, 1_700_000_000],
-    ['complete without a message', [['complete', 1]], 'running', 1, 1_700_000_000],
+    ['100 % before the complete report', [['running', 1]], 'running', 1, 1_700_000_000_000],
+    ['complete without a message', [['complete', 1]], 'running', 1, 1_700_000_000_000],
     [
       'a pause',
       [
@@ -248,6 +253,18 @@ describe('the queue following the reports', () => {
     second.report('complete', 1, 'not json');
     expect(second.queue.recordList[0]!.status).toBe('failed');
     expect(second.errors).toEqual(['UploadImplX: the upload answer cannot be read']);
+  });
+
+  it.each([
+    ['the status text of an error answer', new UploadHttpError(502, 'Bad Gateway'), 'Bad Gateway'],
+    ['the code of an answer without a status text', new UploadHttpError(502, ''), '502'],
+    ['the message of a lost connection', new Error('socket hang up'), 'socket hang up'],
+  ])('a failed transfer keeps %s', async (_name, error, shown) => {
+    const uploader = quietUploader(error);
+    const queue = new UploadImplX(environment({ uploader, services: registration([]) }).env);
+    queue.enqueue(file('a.pdf'), LOCATION, 'https://up.example/x');
+    await vi.waitFor(() => expect(queue.recordList[0]!.status).toBe('failed'));
+    expect(queue.recordList[0]!.statusMessage).toBe(shown);
   });
 
   it('changes and registers nothing for a report of a task without a record', () => {

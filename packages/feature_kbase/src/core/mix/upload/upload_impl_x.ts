@@ -1,6 +1,6 @@
 import { BasicResp, Book, BookUpload, type PickerEntity } from '@corvantis/corvantis_common';
 import { EncryptUtil, Event } from '@corvantis/corvantis_core/common';
-import type { UploadAnswer } from '@corvantis/module_core';
+import { UploadHttpError, type UploadAnswer } from '@corvantis/module_core';
 import { objectIdentity } from '../../utils/object_identity';
 import { UploadRecordModel } from './upload_record_model';
 
@@ -113,7 +113,8 @@ export class UploadImplX {
     if (!record) return;
     if (status === 'complete' || progress >= 1) {
       record.progress = 1;
-      record.finishAt = Math.floor(this.env.now() / 1000);
+      // milliseconds, as `createAt`
+      record.finishAt = this.env.now();
       if (data !== null && data !== undefined) {
         try {
           const book = bookAnswer(data).data;
@@ -218,7 +219,7 @@ export class UploadImplX {
     if (!record || record.status === 'complete' || record.status === 'failed') return;
     if (error instanceof Error && error.name === 'UploadCanceledError') return;
     record.status = 'failed';
-    record.statusMessage = error instanceof Error ? error.message : String(error);
+    record.statusMessage = failureText(error);
     this.removeFromRunningQueue(taskId);
   }
 
@@ -234,4 +235,10 @@ export class UploadImplX {
     const records = [...this.records];
     for (const listener of [...this.listeners]) listener(records);
   }
+}
+
+/** What a failed record shows: the answer's status text (its code where it has none), else the error. */
+function failureText(error: unknown): string {
+  if (error instanceof UploadHttpError) return error.statusText.trim() || String(error.status);
+  return error instanceof Error ? error.message : String(error);
 }

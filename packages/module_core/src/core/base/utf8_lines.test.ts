@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { LineTooLongError, utf8Lines, type LineItem } from './utf8_lines';
+
+function streamOf(chunks: (string | number[])[]): ReadableStream<Uint8Array> {
+  const bytes = chunks.map((c) => (typeof c === 'string' ? new TextEncoder().encode(c) : new Uint8Array(c)));
+  return new ReadableStream({
+    pull(out) {
+      const next = bytes.shift();
+      if (next) out.enqueue(next);
+      else out.close();
+    },
+  });
+}
+
+async function collect(chunks: (string | number[])[]): Promise<(string | 'ERROR')[]> {
+  const out: (string | 'ERROR')[] = [];
+  for await (const batch of utf8Lines(streamOf(chunks).getReader()) as AsyncIterable<LineItem[]>)
+    for (const item of batch) out.push('line' in item ? item.line : 'ERROR');
+  return out;
+}
+
+describe('utf8Lines', () => {
+  const euro = [0xe2, 0x82, 0xac];
+  it.each([
+    ['LF, CR LF and a lone CR', ['a\nb\r\nc\rd'], ['a', 'b', 'c', 'd']],
+    ['CR LF split across chunks', ['a\r', '\nb'], ['a', 'b']],
+    ['a lone CR at a chunk end', ['a\r', 'b'], ['a', 'b']],
+    ['a last line without a break', ['x\ny'], ['x', 'y']],
+    ['an empty line between two', ['a\n\nb\n'], ['a', '', 'b']],
+    [
+      'a character split across chunks',
+      [
+        [0x61, euro[0]!],
+        [euro[1]!, euro[2]!, 0x0a],
+      ],
+      ['a€'],
+    ],
+    ['a line split across chunks', ['da', 'ta: x', '\n'], ['data: x']],
+  ])('%s', async (_, chunks, lines) => {
+    expect(await collect(chunks as (string | number[])[])).toEqual(lines);
+  });
+
+  it('a broken byte is reported and replaced, and its chunk keeps its text and lines', async () => {
+    const chunk = [
+      ...new TextEncoder().encode('data: x'),
+      0xff,
+      ...new TextEncoder().encode(' y\ndata: [DONE]\n'),
+    ];
+    expect(await collect(['a\n', chunk, 'b\n'])).toEqual([
+      'a',
+      'ERROR',
+      'data: x\uFFFD y',
+      'data: [DONE]',
+      'b',
+    ]);
+  });
+
+  it('a character split across chunks after a broken byte still decodes', async () => {
+    expect(
+      await collect([
+        [0xff, 0x61, 0xe2],
+        [0x82, 0xac, 0x0a],
+      ]),
+    ).toEqual(['ERROR', '\uFFFDa€']);
+  });
+
+  it('gives the lines of one chunk as one batch', async () => {
+    const batches: number[] = [];
+    for await (const batch of utf8Lines(streamOf(['a\nb\nc', '\nd\n']).getReader()))
+      batches.push(batch.length);
+    expect(batches).toEqual([2, 2]);
+  });
+
+  it('a sequence cut off at the end is an error, and the line keeps its replacement', async () => {
+    expect(await collect(['a\n', [0xe2, 0x82]])).toEqual(['a', 'ERROR', '\uFFFD']);
+  });
+
+  it('a line that outgrows the bound ends the stream with an error and cancels the reading', async () => {
+    let pulled = 0;
+    let cancelled = false;
+    const endless = new ReadableStream<Uint8Array>({
+      pull(out) {
+        pulled++;
+        out.enqueue(new TextEncoder().encode(pulled === 1 ? 'first\n' : 'x'.repeat(1000)));
+      },
+      cancel() {
+        cancelled = true;
+      },
+    });
+    const items: LineItem[] = [];
+    for await (const batch of utf8Lines(endless.getReader(), 10_000)) items.push(...batch);
+    expect(items[0]).toEqual({ line: 'first' });
+    expect(items.slice(1).map((item) => ('error' in item ? item.error : item))).toEqual([
+      new LineTooLongError(10_000),
+    ]);
+    expect([cancelled, pulled < 20]).toEqual([true, true]);
+  });
+});
