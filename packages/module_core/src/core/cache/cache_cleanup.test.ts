@@ -180,6 +180,8 @@ describe('CacheManagerUtil', () => {
       clearLoginSession: async () => void seen.push(await file()),
     });
     await CacheManagerUtil.cleanUserInfo();
+    await CacheManagerUtil.whenCleaned();
+    await box.settled();
     expect(seen).toHaveLength(1);
     expect(seen[0]).not.toMatch(/user_lock_type|user-last-loginTime/);
   });
