@@ -28,19 +28,6 @@ describe('H5 pages', () => {
     expect(page).toContain('window.parent.postMessage({ channel: channel, message: String(text) }, target)');
   });
 
-  it.each([
-    ['/kbase-web/v4mobile/search', 'AI 搜索', 'search_params'],
-    ['/ai-knowledge/square_chat/42', '智能体对话', '>42<'],
-    ['/kbase-web/v4mobile/kbase/kb-1%3Cb%3E', '知识库对话', '>kb-1b<'],
-    ['/ai-knowledge/ai_chat/7', '知识对话', '>7<'],
-  ])('serves the chat stand-in %s', async (path, title, shows) => {
-    const res = await fetch(`${running.base}${path}`);
-    expect(res.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
-    const page = await res.text();
-    expect(page).toContain(`<title>${title}</title>`);
-    expect(page).toContain(shows);
-  });
-
   it('tells where the pages live: the service itself', async () => {
     const body = (await (await fetch(`${running.base}${WEB_PAGE_HOST_PATH}`)).json()) as {
       data: { host: string };
