@@ -66,3 +66,27 @@ describe('H5 pages', () => {
     expect(res.status).toBe(400);
   });
 });
+
+describe('the public pages', () => {
+  // What the app's mine tab, about page and login page open on the local service.
+  it.each([
+    ['/customer', '在线客服'],
+    ['/help', '帮助中心'],
+    ['/corvantis/web/privacy-policy.html', '隐私政策'],
+    ['/corvantis/web/service-agreement.html', '用户服务协议'],
+    ['/corvantis/web/licence.html', '证照信息'],
+    ['/corvantis/web/personal-info-list.html', '个人信息收集清单'],
+    ['/corvantis/web/shared-info-list.html', '第三方信息共享清单'],
+    ['/android/corvantis-v2/corvantis/web/corvantis-service-android.html', '用户服务协议'],
+    ['/android/corvantis-v2/corvantis/web/corvantis-privacy-android.html', '隐私政策'],
+    ['/android/corvantis-v2/corvantis/web/corvantis_logout_agreement.html', '账号注销须知'],
+    ['/cmshome/service_sla.html', '服务等级协议'],
+  ])('serves %s as the page %s, framable by the app', async (path, title) => {
+    const res = await fetch(`${running.base}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
+    const page = await res.text();
+    expect(page).toContain(`<title>${title}</title>`);
+    expect(page).toContain(`<h1>${title}</h1>`);
+  });
+});

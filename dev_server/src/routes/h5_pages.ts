@@ -4,6 +4,7 @@ import { BRIDGE_TEST_PAGE } from './h5/bridge_test_page';
 import { chatRoutes } from './h5/chat_routes';
 import { doclibRoutes } from './h5/doclib_routes';
 import { SAFE_SMS_PAGE } from './h5/safe_sms_page';
+import { SERVICE_PAGES, servicePageHtml } from './h5/service_pages';
 import { sendPage } from './h5/send_page';
 import { sessionCookie, WebSessions } from './h5/web_sessions';
 import { workflowH5Page } from './h5/workflow_page';
@@ -42,6 +43,10 @@ export function h5PageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get(H5_SAFE_SMS_PATH, async (_request, reply) => sendPage(reply, SAFE_SMS_PAGE));
   chatRoutes(app, ctx);
   doclibRoutes(app, ctx);
+  for (const [path, page] of SERVICE_PAGES) {
+    const html = servicePageHtml(page);
+    app.get(path, async (_request, reply) => sendPage(reply, html));
+  }
   app.get<{ Params: { id: string } }>('/h5/inapp/workflow/:id', async (request, reply) =>
     sendPage(reply, workflowH5Page(request.params.id)),
   );
