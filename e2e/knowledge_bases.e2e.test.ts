@@ -147,8 +147,16 @@ it('asks an agent of the knowledge square in its chat, which streams the answer 
   await chat.getByRole('button', { name: '发送' }).click();
   const answer = chat.getByLabel('回答').last();
   await expect.poll(() => answer.textContent()).toBe(`关于“${question}”：根据您的文件，答案在下面的来源中。`);
-  await expect.poll(() => chat.getByLabel('引用来源').last().getByRole('link').count()).toBeGreaterThan(0);
+  const sources = chat.getByLabel('引用来源').last().getByRole('link');
+  await expect.poll(() => sources.count()).toBeGreaterThan(0);
   await screenshot(page, 'agent_chat_answer');
+  // a cited file opens in the app's own preview, not in the chat's frame
+  const cited = (await sources.first().textContent())!;
+  await sources.first().click();
+  await expect.poll(() => page.getByTestId('preview-page').isVisible()).toBe(true);
+  expect(await page.getByTestId('preview-page').getByText(cited).first().isVisible()).toBe(true);
+  await page.evaluate(() => void window.__nav!.back());
+  await expect.poll(() => page.getByTestId('preview-page').count()).toBe(0);
 
   // the session's earlier turn is listed when the chat opens again
   await page.evaluate(() => void window.__nav!.back());

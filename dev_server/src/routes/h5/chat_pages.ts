@@ -76,6 +76,14 @@ const CHAT_SCRIPT = `
     link.href = location.origin + '/kbase-h5/#/file/preview?fileId=' + encodeURIComponent(source.id) +
       '&name=' + encodeURIComponent(source.name);
     link.textContent = source.name;
+    // in the app's frame the app previews the file itself
+    link.addEventListener('click', function (event) {
+      if (window.parent === window) return;
+      event.preventDefault();
+      window.corvantis.postMessage(JSON.stringify({
+        method: 'common', action: 'preview', params: { fileId: String(source.id), name: source.name },
+      }));
+    });
     return link;
   }
   function showSources(item, sources) {
