@@ -71,6 +71,7 @@ const BRIDGE_SCRIPT = `
       if (framed) return post({ action: 'share', data: link });
       return navigator.clipboard && navigator.clipboard.writeText(link);
     }
+    if (action === 'sign-in') return framed ? post({ action: 'refreshToken' }) : location.reload();
     if (action === 'download') post({ action: 'download', data: JSON.parse(button.getAttribute('data-file')) });
   });
   // downloading saves into the app's transfer list; a plain browser has none
@@ -188,7 +189,17 @@ export function doclibDetailPage(libraryName: string, d: LibraryDocument): strin
   );
 }
 
-/** A page the library cannot show: the document is gone, or the web side is not signed in. */
+/** A page the library cannot show: the document or library is gone. */
 export function doclibNoticePage(title: string, notice: string): string {
   return page(title, `<p class="empty">${escapeHtml(notice)}</p>`, true);
+}
+
+/** The web side is not signed in: the library page asks the app for a new sign-in token. */
+export function doclibSignInPage(): string {
+  return page(
+    '文档库',
+    `<p class="empty">登录已失效</p>
+<p class="empty"><button type="button" data-action="sign-in">重新登录</button></p>`,
+    false,
+  );
 }

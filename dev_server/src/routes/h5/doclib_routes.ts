@@ -14,6 +14,7 @@ import {
   doclibListPage,
   doclibNoticePage,
   doclibSearchPage,
+  doclibSignInPage,
   type DoclibLibrary,
 } from './doclib_pages';
 import { sendPage } from './send_page';
@@ -41,7 +42,7 @@ export function doclibRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     (render: (request: FastifyRequest, reply: FastifyReply) => FastifyReply) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       if (WebSessions.of(ctx).userOf(request) === undefined) {
-        return sendPage(reply.status(401), doclibNoticePage('文档库', '登录已失效，请重新打开文档库'));
+        return sendPage(reply.status(401), doclibSignInPage());
       }
       return render(request, reply);
     };

@@ -35,6 +35,8 @@ export class WebSessions {
 
   /** A token the user's app hands to the token redirect. */
   issueToken(userId: number, now = Date.now()): string {
+    forgetExpired(this.tokens, now);
+    forgetExpired(this.sessions, now);
     const token = secret();
     this.tokens.set(token, { userId, expiresAt: now + TOKEN_MS });
     return token;
@@ -59,6 +61,10 @@ export class WebSessions {
     if (!grant || grant.expiresAt <= now) return undefined;
     return grant.userId;
   }
+}
+
+function forgetExpired(grants: Map<string, Grant>, now: number): void {
+  for (const [key, grant] of grants) if (grant.expiresAt <= now) grants.delete(key);
 }
 
 /** Cookies ignore ports: each service on a loopback port keeps its own name. */
