@@ -12,7 +12,8 @@ interface Grant {
   expiresAt: number;
 }
 
-const secret = () => randomBytes(24).toString('hex');
+// a web token has the service's usual 32 hexadecimal characters
+const secret = (bytes = 24) => randomBytes(bytes).toString('hex');
 
 /**
  * The web side's sign-in: the app fetches a token, the token redirect redeems it for a page session kept
@@ -37,7 +38,7 @@ export class WebSessions {
   issueToken(userId: number, now = Date.now()): string {
     forgetExpired(this.tokens, now);
     forgetExpired(this.sessions, now);
-    const token = secret();
+    const token = secret(16);
     this.tokens.set(token, { userId, expiresAt: now + TOKEN_MS });
     return token;
   }
