@@ -49,8 +49,10 @@ function knowledgeSubject(id: string): ChatSubject | undefined {
   return record && { kind: 'knowledge', id, title: record.name, intro: record.intro };
 }
 
+// Only a member asks a library: the user's own libraries and the plaza's joined ones.
 function librarySubject(id: string): ChatSubject | undefined {
-  const library = [...MY_LIBRARIES, ...PLAZA_LIBRARIES].find((l) => l.libraryId === id);
+  const joined = PLAZA_LIBRARIES.filter((l) => l.applyStatus === 1);
+  const library = [...MY_LIBRARIES, ...joined].find((l) => l.libraryId === id);
   return library && { kind: 'library', id, title: library.name, intro: library.content };
 }
 
