@@ -154,7 +154,9 @@ it('asks an agent of the knowledge square in its chat, which streams the answer 
   const cited = (await sources.first().textContent())!;
   await sources.first().click();
   await expect.poll(() => page.getByTestId('preview-page').isVisible()).toBe(true);
-  expect(await page.getByTestId('preview-page').getByText(cited).first().isVisible()).toBe(true);
+  await expect
+    .poll(() => page.getByTestId('preview-page').getByText(cited, { exact: true }).first().isVisible())
+    .toBe(true);
   await page.evaluate(() => void window.__nav!.back());
   await expect.poll(() => page.getByTestId('preview-page').count()).toBe(0);
 
