@@ -88,11 +88,11 @@ const CHAT_SCRIPT = `
   }
   function showSources(item, sources) {
     if (!sources || sources.length === 0) return;
-    var box = document.createElement('p');
-    box.className = 'sources';
-    box.setAttribute('aria-label', '引用来源');
-    sources.forEach(function (source) { box.appendChild(previewLink(source)); });
-    item.appendChild(box);
+    var cited = document.createElement('p');
+    cited.className = 'sources';
+    cited.setAttribute('aria-label', '引用来源');
+    sources.forEach(function (source) { cited.appendChild(previewLink(source)); });
+    item.appendChild(cited);
   }
   function addTurn(question) {
     empty.hidden = true;
@@ -176,6 +176,8 @@ const CHAT_SCRIPT = `
 
   form.addEventListener('submit', function (event) {
     event.preventDefault();
+    // one answer at a time
+    if (send.disabled) return;
     var question = box.value;
     box.value = '';
     ask(question);
