@@ -280,6 +280,11 @@ it('pages through the chat history of the question page, deletes a conversation 
     sessionName: string;
   };
   expect(params.sessionName.trim() === '' ? '未命名对话' : params.sessionName).toBe(reopened);
+  // the chat opens on the reopened conversation
+  if (params.sessionName.trim() !== '') {
+    const chat = page.getByTestId('ask-ai-webview-page').frameLocator('iframe');
+    await expect.poll(() => chat.getByRole('heading', { name: params.sessionName }).isVisible()).toBe(true);
+  }
   expect(errors).toEqual([]);
 });
 
