@@ -155,8 +155,13 @@ describe('npm start', () => {
     const customer = await fetch(`http://127.0.0.1:${ports.appPort}/customer`);
     expect(customer.status).toBe(200);
     expect(await customer.text()).toContain('<title>在线客服</title>');
-    for (const path of ['/customer-center', '/no/such/page']) {
-      const unknown = await fetch(`http://127.0.0.1:${ports.appPort}${path}`);
+    const framed = { 'Sec-Fetch-Dest': 'iframe' };
+    for (const [path, headers] of [
+      ['/customer/no-such-page', {}],
+      ['/help/no-such-page', {}],
+      ['/no/such/page', framed],
+    ] as const) {
+      const unknown = await fetch(`http://127.0.0.1:${ports.appPort}${path}`, { headers });
       expect(unknown.status).toBe(404);
       expect(await unknown.text()).not.toContain('static-splash');
     }

@@ -133,8 +133,6 @@ function hasLoadEffects(id: string): boolean {
 const serviceTarget = process.env.DEV_SERVER_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  // Only the app's own files: an unknown path is a 404, never the app's page in its place.
-  appType: 'mpa',
   plugins: [
     react(),
     refuseProbesInRelease(),
