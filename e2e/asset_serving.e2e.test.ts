@@ -40,6 +40,17 @@ describe.each([
     expect(answer.body).not.toContain('<div id="root">');
   });
 
+  it.each(['/customer/no-such-page', '/no/such/page'])(
+    'answers %s loaded into a frame with 404, never the app framed in itself',
+    async (path) => {
+      const response = await fetch(new URL(path, base()), {
+        headers: { accept: PAGE_ACCEPT, 'sec-fetch-dest': 'iframe' },
+      });
+      expect(response.status).toBe(404);
+      expect(await response.text()).not.toContain('<div id="root">');
+    },
+  );
+
   it.each(['/', '/folder/20075', '/shareV2/create'])(
     'still answers the page address %s with the app',
     async (path) => {

@@ -129,16 +129,58 @@ it('shows the knowledge square with the DeepSeek row and my creations on the kno
   expect(errors).toEqual([]);
 });
 
-it('opens an agent of the knowledge square in its square chat', async () => {
+it('asks an agent of the knowledge square in its chat, which streams the answer and lists it on return', async () => {
   const { page, errors } = await signedInPage();
   await page.context().grantPermissions(['microphone'], { origin: new URL(inject('appUrl')).origin });
   await page.evaluate(() => void window.__nav!.back());
   await page.getByRole('tab', { name: 'AI' }).click();
   const staff = page.getByTestId('knowledge-staff-page');
-  await staff.getByTestId('square-row').filter({ hasText: '制度问答助手' }).click();
-  const chat = page.getByTestId('knowledge-web-page');
-  await expect.poll(() => chat.frameLocator('iframe').getByLabel('agent').textContent()).toBe('31');
-  expect(await chat.getByText('制度问答助手').first().isVisible()).toBe(true);
+  const openChat = async () => {
+    await staff.getByTestId('square-row').filter({ hasText: '制度问答助手' }).click();
+    const frame = page.getByTestId('knowledge-web-page').frameLocator('iframe');
+    await expect.poll(() => frame.getByRole('heading', { name: '制度问答助手' }).isVisible()).toBe(true);
+    return frame;
+  };
+  const chat = await openChat();
+  const question = `报销流程是什么-${Date.now()}`;
+  await chat.getByRole('textbox', { name: '输入你的问题' }).fill(question);
+  await chat.getByRole('button', { name: '发送' }).click();
+  const answer = chat.getByLabel('回答').last();
+  await expect.poll(() => answer.textContent()).toBe(`关于“${question}”：根据您的文件，答案在下面的来源中。`);
+  const sources = chat.getByLabel('引用来源').last().getByRole('link');
+  await expect.poll(() => sources.count()).toBeGreaterThan(0);
+  await screenshot(page, 'agent_chat_answer');
+  // a cited file opens in the app's own preview, not in the chat's frame
+  const cited = (await sources.first().textContent())!;
+  await sources.first().click();
+  await expect.poll(() => page.getByTestId('preview-page').isVisible()).toBe(true);
+  await expect
+    .poll(() => page.getByTestId('preview-page').getByText(cited, { exact: true }).first().isVisible())
+    .toBe(true);
+  await page.evaluate(() => void window.__nav!.back());
+  await expect.poll(() => page.getByTestId('preview-page').count()).toBe(0);
+
+  // the session's earlier turn is listed when the chat opens again
+  await page.evaluate(() => void window.__nav!.back());
+  await expect.poll(() => page.getByTestId('knowledge-web-page').count()).toBe(0);
+  const again = await openChat();
+  await expect.poll(() => again.getByText(question, { exact: true }).isVisible()).toBe(true);
+  expect(await again.getByLabel('回答').last().textContent()).toContain(question);
+  expect(errors).toEqual([]);
+});
+
+it('opens the DeepSeek chat from the first entry of the AI square', async () => {
+  const { page, errors } = await signedInPage();
+  await page.context().grantPermissions(['microphone'], { origin: new URL(inject('appUrl')).origin });
+  await page.evaluate(() => void window.__nav!.back());
+  await page.getByRole('tab', { name: 'AI' }).click();
+  await page.getByTestId('knowledge-staff-page').getByTestId('square-deepseek-row').click();
+  const chat = page.getByTestId('knowledge-web-page').frameLocator('iframe');
+  await expect
+    .poll(() => chat.getByRole('heading', { name: 'DeepSeek-R1-联网满血版' }).isVisible())
+    .toBe(true);
+  expect(await chat.getByRole('textbox', { name: '输入你的问题' }).isVisible()).toBe(true);
+  expect(await chat.getByRole('button', { name: 'queryToken' }).count()).toBe(0);
   expect(errors).toEqual([]);
 });
 
@@ -151,7 +193,9 @@ it('opens the chat of one of my knowledge records from the knowledge tab', async
   await staff.getByRole('tab', { name: '我创建的' }).click();
   await staff.getByTestId('record-row').filter({ hasText: '我的合同助手' }).click();
   const chat = page.getByTestId('knowledge-web-page');
-  await expect.poll(() => chat.frameLocator('iframe').getByLabel('knowledge').textContent()).toBe('52');
+  await expect
+    .poll(() => chat.frameLocator('iframe').getByRole('heading', { name: '我的合同助手' }).isVisible())
+    .toBe(true);
   expect(await chat.getByText('我的合同助手').first().isVisible()).toBe(true);
   await screenshot(page, 'knowledge_web');
   expect(errors).toEqual([]);
@@ -236,6 +280,11 @@ it('pages through the chat history of the question page, deletes a conversation 
     sessionName: string;
   };
   expect(params.sessionName.trim() === '' ? '未命名对话' : params.sessionName).toBe(reopened);
+  // the chat opens on the reopened conversation
+  if (params.sessionName.trim() !== '') {
+    const chat = page.getByTestId('ask-ai-webview-page').frameLocator('iframe');
+    await expect.poll(() => chat.getByRole('heading', { name: params.sessionName }).isVisible()).toBe(true);
+  }
   expect(errors).toEqual([]);
 });
 
@@ -284,7 +333,10 @@ it('asks with a library after web search, under another model, handing the quest
   });
   // the question reaches the chat through its local storage, written once and read after one reload
   const chat = page.getByTestId('ask-ai-webview-page').frameLocator('iframe');
-  await expect.poll(() => chat.getByLabel('question').textContent()).toBe('年报 & 预算');
+  await expect
+    .poll(() => chat.getByLabel('对话记录').getByText('年报 & 预算', { exact: true }).isVisible())
+    .toBe(true);
+  await expect.poll(() => chat.getByLabel('回答').last().textContent()).toContain('关于“年报 & 预算”');
   await screenshot(page, 'ask_chat');
   expect(errors).toEqual([]);
 });
@@ -294,7 +346,9 @@ it('opens the chat of a library from the developer page', async () => {
   await page.getByText('知识库示例').click();
   await page.getByTestId('dev-kbase-page').getByRole('button', { name: '知识库对话' }).click();
   const chat = page.getByTestId('kbase-webview-page');
-  await expect.poll(() => chat.frameLocator('iframe').getByLabel('library').textContent()).toBe('kb-1');
+  await expect
+    .poll(() => chat.frameLocator('iframe').getByRole('heading', { name: '产品知识库' }).isVisible())
+    .toBe(true);
   expect(errors).toEqual([]);
 });
 
@@ -314,18 +368,24 @@ it('names a sample card of the developer page when it is tapped or pressed by En
   expect(errors).toEqual([]);
 });
 
-it('opens a document of the library tab in a child page, shares and downloads it, and closes the child', async () => {
+it('lists my libraries on the library tab, opens a document in a child page, shares and downloads it, and closes the child', async () => {
   const { page, errors } = await signedInPage();
   await page.evaluate(() => void window.__nav!.back());
   await page.getByRole('tab', { name: '知识库' }).click();
   const library = page.getByTestId('knowledge-base-page').frameLocator('iframe');
   await expect.poll(() => library.getByRole('heading', { name: '文档库' }).isVisible()).toBe(true);
+  const products = library.getByRole('region', { name: '产品知识库' });
+  await expect.poll(() => products.getByRole('link', { name: /report\.pdf/ }).isVisible()).toBe(true);
+  expect(await library.getByRole('region', { name: '研发规范' }).isVisible()).toBe(true);
+  // no developer controls and no address line
+  expect(await library.getByRole('button', { name: '刷新令牌' }).count()).toBe(0);
+  expect(await library.getByText('platform=app').count()).toBe(0);
   await screenshot(page, 'knowledge_base');
-  await library.getByRole('button', { name: '打开文档' }).click();
-  const child = page.getByTestId('knowledge-child-page').frameLocator('iframe');
-  await expect
-    .poll(() => child.getByLabel('address').textContent())
-    .toBe('/h5/doclib/detail?id=103&platform=app');
+
+  await products.getByRole('link', { name: /report\.pdf/ }).click();
+  const childPage = page.getByTestId('knowledge-child-page');
+  const child = childPage.frameLocator('iframe');
+  await expect.poll(() => child.getByRole('heading', { name: 'report.pdf' }).isVisible()).toBe(true);
 
   await child.getByRole('button', { name: '分享' }).click();
   await expect.poll(() => page.getByRole('dialog').count()).toBeGreaterThan(0);
@@ -338,8 +398,28 @@ it('opens a document of the library tab in a child page, shares and downloads it
 
   // the toast lies over the page's buttons until it goes
   await expect.poll(() => page.getByText('已加入下载列表').isVisible()).toBe(false);
-  await child.getByRole('button', { name: '关闭', exact: true }).click();
-  await expect.poll(() => page.getByTestId('knowledge-child-page').count()).toBe(0);
+  await child.getByRole('button', { name: '返回', exact: true }).click();
+  await expect.poll(() => childPage.count()).toBe(0);
   expect(await library.getByRole('heading', { name: '文档库' }).isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+it('searches the library tab in a search page of its own', async () => {
+  const { page, errors } = await signedInPage();
+  await page.evaluate(() => void window.__nav!.back());
+  await page.getByRole('tab', { name: '知识库' }).click();
+  const library = page.getByTestId('knowledge-base-page').frameLocator('iframe');
+  const box = library.getByRole('searchbox', { name: '在知识库中搜索' });
+  await expect.poll(() => box.isVisible()).toBe(true);
+  await box.fill('report');
+  await box.press('Enter');
+  const search = page.getByTestId('knowledge-child-page').frameLocator('iframe');
+  await expect.poll(() => search.getByText('共 1 个结果').isVisible()).toBe(true);
+  expect(await search.getByRole('link', { name: /report\.pdf/ }).isVisible()).toBe(true);
+  // a search from the search page stays in it
+  await search.getByRole('searchbox', { name: '在知识库中搜索' }).fill('没有这个文档');
+  await search.getByRole('searchbox', { name: '在知识库中搜索' }).press('Enter');
+  await expect.poll(() => search.getByText('没有找到相关文档').isVisible()).toBe(true);
+  expect(await page.getByTestId('knowledge-child-page').count()).toBe(1);
   expect(errors).toEqual([]);
 });

@@ -44,6 +44,32 @@ it('a signed-in user opens the Mine tab, sees name, company and the week summary
   expect(errors).toEqual([]);
 });
 
+it("the Mine tab's customer service and help centre, and the about page's privacy policy, open pages of the service", async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await signInAsDemoUser(page);
+  await page.getByRole('tab', { name: /我的/ }).click();
+  const mine = page.getByTestId('mine-page');
+  const webPage = page.getByTestId('universal-web-page');
+  const opens = async (title: string) => {
+    const frame = webPage.frameLocator('iframe');
+    await expect.poll(() => frame.getByRole('heading', { name: title, level: 1 }).isVisible()).toBe(true);
+    // the service's page, not the app framed in itself
+    expect(await frame.getByTestId('static-splash').count()).toBe(0);
+    expect(await frame.locator('h2').count()).toBeGreaterThan(1);
+  };
+  for (const entry of ['在线客服', '帮助中心']) {
+    await mine.getByRole('button', { name: entry }).click();
+    await opens(entry);
+    await page.goBack();
+    await expect.poll(() => webPage.count()).toBe(0);
+  }
+  await mine.getByRole('button', { name: '关于', exact: true }).click();
+  await page.getByRole('button', { name: '隐私政策' }).click();
+  await opens('隐私政策');
+  await screenshot(page, 'privacy_policy');
+  expect(errors).toEqual([]);
+});
+
 it('from the Mine tab a user switches to English, clears the cache and stays signed in, then signs out for good', async () => {
   const { page, errors } = await watchedPhonePage(browser);
   await signInAsDemoUser(page);

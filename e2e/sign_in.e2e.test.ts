@@ -41,6 +41,21 @@ it('lets a new user agree, sign in with the demo account and land on the main pa
   expect(errors).toEqual([]);
 });
 
+it("opens the help centre of the login page from the service's own pages", async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await page.goto(inject('appUrl'));
+  const consent = page.getByRole('dialog', { name: '温馨提示' });
+  await expect.poll(() => consent.isVisible()).toBe(true);
+  await consent.getByRole('button', { name: '同意' }).click();
+  const login = page.getByTestId('login-page');
+  await expect.poll(() => login.isVisible()).toBe(true);
+  await login.getByRole('button', { name: '帮助', exact: true }).click();
+  const help = page.getByTestId('universal-web-page').frameLocator('iframe');
+  await expect.poll(() => help.getByRole('heading', { name: '帮助中心', level: 1 }).isVisible()).toBe(true);
+  expect(await help.getByRole('heading', { name: '如何上传文件？' }).isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+});
+
 it('shows the service message for a wrong password and stays on the login page', async () => {
   const page = await phonePage(browser);
   await page.goto(inject('appUrl'));

@@ -129,6 +129,11 @@ it('shows a text file as its text', async () => {
   await expect.poll(content, { timeout: 10_000 }).toContain('CorVantis demo text file.');
   const text = await allText(page);
   for (const credential of credentials) expect(text).not.toContain(credential);
+  // the document under its own title only: no viewer heading, no clipboard line
+  expect(text).not.toMatch(/WPS 预览|剪贴板/);
+  const viewers = page.frames().filter((frame) => frame !== page.mainFrame());
+  const titles = await Promise.all(viewers.map((frame) => frame.locator('h1').allTextContents()));
+  expect(titles.flat()).toEqual(['notes.txt']);
   expect(errors).toEqual([]);
 });
 

@@ -151,6 +151,20 @@ describe('npm start', () => {
     expect(html).toContain('data-testid="static-splash"');
     const service = await fetch(`http://127.0.0.1:${ports.appPort}/api/v1/dev/web_page_host`);
     expect(await service.json()).toMatchObject({ success: true });
+    // The service's own pages come through; an unknown path is a 404, not the app in its place.
+    const customer = await fetch(`http://127.0.0.1:${ports.appPort}/customer`);
+    expect(customer.status).toBe(200);
+    expect(await customer.text()).toContain('<title>在线客服</title>');
+    const framed = { 'Sec-Fetch-Dest': 'iframe' };
+    for (const [path, headers] of [
+      ['/customer/no-such-page', {}],
+      ['/help/no-such-page', {}],
+      ['/no/such/page', framed],
+    ] as const) {
+      const unknown = await fetch(`http://127.0.0.1:${ports.appPort}${path}`, { headers });
+      expect(unknown.status).toBe(404);
+      expect(await unknown.text()).not.toContain('static-splash');
+    }
 
     child.kill('SIGTERM');
     expect(await exitOf(child)).toBe(0);

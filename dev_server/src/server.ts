@@ -145,7 +145,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     routes(app, context);
   }
   accountRoutes(app, context, options.accountPrivateKey ?? accountPrivateKey());
-  h5PageRoutes(app);
+  h5PageRoutes(app, context);
   vendorStoreRoutes(app);
   options.extend?.(app, context);
   await app.ready();

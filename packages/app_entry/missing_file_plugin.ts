@@ -8,11 +8,17 @@ export function isFileRequest(pathname: string): boolean {
   return FILE_NAME.test(pathname) && !pathname.endsWith('.html');
 }
 
+/** Whether a request loads a frame: the app never frames its own page, only the service's pages. */
+export function isFrameRequest(headers: Readonly<Record<string, string | string[] | undefined>>): boolean {
+  const destination = headers['sec-fetch-dest'];
+  return destination === 'iframe' || destination === 'frame';
+}
+
 function notFoundForFiles(): Connect.NextHandleFunction {
   return (req, res, next) => {
     // The page fallback has rewritten the address to index.html by now; the original one counts.
     const pathname = new URL(req.originalUrl ?? req.url ?? '/', 'http://app').pathname;
-    if (!isFileRequest(pathname)) return next();
+    if (!isFileRequest(pathname) && !isFrameRequest(req.headers)) return next();
     res.statusCode = 404;
     res.end();
   };
@@ -20,7 +26,8 @@ function notFoundForFiles(): Connect.NextHandleFunction {
 
 /**
  * Vite answers any address it does not serve with index.html, so a missing picture would come back as
- * 200 with the app's page. A file request that reached the page fallback is a 404 instead, on the dev
+ * 200 with the app's page, and a service page the app frames at an unknown address would show the app
+ * inside itself. A file or frame request that reached the page fallback is a 404 instead, on the dev
  * server and on the preview of a build; page addresses still get index.html.
  */
 export function missingFilePlugin(): Plugin {

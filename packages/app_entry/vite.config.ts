@@ -24,6 +24,12 @@ export const SERVICE_PATHS = [
   '/quay',
   // the local service's stand-ins of the vendor app stores
   '/vendor',
+  // the service's public pages: online customer service, help centre, agreements and legal pages
+  '/customer',
+  '/help',
+  '/corvantis/web/',
+  '/android/corvantis-v2/',
+  '/cmshome/',
 ];
 // The account service's web sign-in pages: in development the local service is the account host too.
 export const ACCOUNT_PAGE_PATHS = [

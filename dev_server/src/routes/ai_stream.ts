@@ -53,7 +53,7 @@ function sourcesOf(ctx: ServiceContext, userId: number, count: number): string {
 }
 
 /** The lines of the answer to a question: text in pieces, sources, a blank line, the end. */
-function answerLines(ctx: ServiceContext, userId: number, question: string): (string | Buffer)[] {
+export function answerLines(ctx: ServiceContext, userId: number, question: string): (string | Buffer)[] {
   switch (question) {
     case StreamSwitch.errorCode:
       return [
@@ -115,6 +115,15 @@ async function stream(
   raw.end();
 }
 
+/** Sends answer lines as the event stream: a long answer at once, a demo answer line by line. */
+export async function streamAnswer(
+  reply: FastifyReply,
+  request: FastifyRequest,
+  lines: (string | Buffer)[],
+): Promise<void> {
+  await stream(reply, request, lines, lines.length > 100 ? 0 : PAUSE_MS);
+}
+
 // The AI search's answer stream and its follow-up suggestions.
 export function aiStreamRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.options(AI_STREAM_PATH, async (request, reply) =>
@@ -133,8 +142,7 @@ export function aiStreamRoutes(app: FastifyInstance, ctx: ServiceContext): void 
     const question = String(bodyOf(request).question ?? '');
     if (question === StreamSwitch.unauthorized) throw new ServiceError(401, 'unauthorized', '未登录');
     const userId = ctx.sessions.userOf(request);
-    const lines = answerLines(ctx, userId, question);
-    await stream(reply, request, lines, lines.length > 100 ? 0 : PAUSE_MS);
+    await streamAnswer(reply, request, answerLines(ctx, userId, question));
   });
 
   app.post(AI_RECOMMEND_PATH, async (request) => {

@@ -3,6 +3,7 @@ import type { ServiceContext } from '../context';
 import { ok } from '../envelope';
 import { ENTERPRISE } from '../seed/seed_data';
 import { TRASH_PERIOD_DAYS } from './file_trash';
+import { DEEP_SEEK_CHAT_PATH } from './h5/chat_routes';
 
 /** Kinds of file a knowledge-base document may be uploaded as. */
 export const KBASE_AI_FILE_EXTENSIONS = ['pdf', 'docx', 'xlsx', 'pptx', 'md', 'txt'];
@@ -51,7 +52,7 @@ export function enterpriseSettingsRoutes(app: FastifyInstance, ctx: ServiceConte
             is_process_review_forward: row.enterprise_id === ENTERPRISE.id,
             // the open-search approval lists are switched on for the demo enterprise only
             process_review_search_enable: row.enterprise_id === ENTERPRISE.id,
-            // the knowledge tab offers the DeepSeek entry on top of the knowledge square
+            // the knowledge tab offers the DeepSeek chat on top of the knowledge square
             deep_seek_kwo_black_enable: true,
             // off unless the enterprise's search switch restricts search to file names
             is_file_name_search_enabled: row.file_name_only === 1,
@@ -63,7 +64,7 @@ export function enterpriseSettingsRoutes(app: FastifyInstance, ctx: ServiceConte
             trash_period: TRASH_PERIOD_DAYS,
           },
           common_data: {
-            deep_seek_kwo_url: `${request.protocol}://${request.headers.host ?? ''}/kbase-h5/`,
+            deep_seek_kwo_url: `${request.protocol}://${request.headers.host ?? ''}${DEEP_SEEK_CHAT_PATH}`,
             kbase_ai_file_extension: KBASE_AI_FILE_EXTENSIONS,
           },
         },

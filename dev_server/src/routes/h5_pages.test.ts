@@ -28,19 +28,6 @@ describe('H5 pages', () => {
     expect(page).toContain('window.parent.postMessage({ channel: channel, message: String(text) }, target)');
   });
 
-  it.each([
-    ['/kbase-web/v4mobile/search', 'AI 搜索', 'search_params'],
-    ['/ai-knowledge/square_chat/42', '智能体对话', '>42<'],
-    ['/kbase-web/v4mobile/kbase/kb-1%3Cb%3E', '知识库对话', '>kb-1b<'],
-    ['/ai-knowledge/ai_chat/7', '知识对话', '>7<'],
-  ])('serves the chat stand-in %s', async (path, title, shows) => {
-    const res = await fetch(`${running.base}${path}`);
-    expect(res.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
-    const page = await res.text();
-    expect(page).toContain(`<title>${title}</title>`);
-    expect(page).toContain(shows);
-  });
-
   it('tells where the pages live: the service itself', async () => {
     const body = (await (await fetch(`${running.base}${WEB_PAGE_HOST_PATH}`)).json()) as {
       data: { host: string };
@@ -77,5 +64,29 @@ describe('H5 pages', () => {
   it('refuses a redirect without a token', async () => {
     const res = await fetch(`${running.base}${REDIRECT_BY_TOKEN_PATH}?redirect=%2F`, { redirect: 'manual' });
     expect(res.status).toBe(400);
+  });
+});
+
+describe('the public pages', () => {
+  // What the app's mine tab, about page and login page open on the local service.
+  it.each([
+    ['/customer', '在线客服'],
+    ['/help', '帮助中心'],
+    ['/corvantis/web/privacy-policy.html', '隐私政策'],
+    ['/corvantis/web/service-agreement.html', '用户服务协议'],
+    ['/corvantis/web/licence.html', '证照信息'],
+    ['/corvantis/web/personal-info-list.html', '个人信息收集清单'],
+    ['/corvantis/web/shared-info-list.html', '第三方信息共享清单'],
+    ['/android/corvantis-v2/corvantis/web/corvantis-service-android.html', '用户服务协议'],
+    ['/android/corvantis-v2/corvantis/web/corvantis-privacy-android.html', '隐私政策'],
+    ['/android/corvantis-v2/corvantis/web/corvantis_logout_agreement.html', '账号注销须知'],
+    ['/cmshome/service_sla.html', '服务等级协议'],
+  ])('serves %s as the page %s, framable by the app', async (path, title) => {
+    const res = await fetch(`${running.base}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
+    const page = await res.text();
+    expect(page).toContain(`<title>${title}</title>`);
+    expect(page).toContain(`<h1>${title}</h1>`);
   });
 });

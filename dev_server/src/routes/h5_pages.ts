@@ -1,8 +1,12 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../context';
 import { BRIDGE_TEST_PAGE } from './h5/bridge_test_page';
-import { doclibPage } from './h5/doclib_pages';
-import { agentChatPage, ASK_CHAT_PAGE, knowledgeChatPage, libraryChatPage } from './h5/chat_pages';
+import { chatRoutes } from './h5/chat_routes';
+import { doclibRoutes } from './h5/doclib_routes';
 import { SAFE_SMS_PAGE } from './h5/safe_sms_page';
+import { SERVICE_PAGES, servicePageHtml } from './h5/service_pages';
+import { sendPage } from './h5/send_page';
+import { sessionCookie, WebSessions } from './h5/web_sessions';
 import { workflowH5Page } from './h5/workflow_page';
 import { callerOrigin } from './request_origin';
 
@@ -11,16 +15,6 @@ export const H5_SAFE_SMS_PATH = '/kbase-h5/config/safe_sms.html';
 export const REDIRECT_BY_TOKEN_PATH = '/auth/redirect_by_token';
 /** Tells a development app where these pages live: the service's own origin, not the app's proxy. */
 export const WEB_PAGE_HOST_PATH = '/api/v1/dev/web_page_host';
-
-// The app's page is cross-origin isolated: it frames only documents that declare an embedder policy.
-export function sendPage(reply: FastifyReply, page: string): FastifyReply {
-  return reply
-    .type('text/html; charset=utf-8')
-    .header('Cross-Origin-Embedder-Policy', 'credentialless')
-    .header('Cross-Origin-Resource-Policy', 'cross-origin')
-    .header('Cache-Control', 'no-store')
-    .send(page);
-}
 
 function ownOrigin(request: FastifyRequest): string {
   const { localAddress = '127.0.0.1', localPort } = request.socket;
@@ -43,26 +37,15 @@ function localRedirect(target: string, origins: readonly string[]): string | und
 }
 
 /** The service's H5 pages that the app frames, and the redirect that signs a web page in by token. */
-export function h5PageRoutes(app: FastifyInstance): void {
+export function h5PageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  // the developer page's bridge test, linked from nothing the app's data holds
   app.get(H5_BRIDGE_TEST_PATH, async (_request, reply) => sendPage(reply, BRIDGE_TEST_PAGE));
   app.get(H5_SAFE_SMS_PATH, async (_request, reply) => sendPage(reply, SAFE_SMS_PAGE));
-  app.get('/kbase-web/v4mobile/search', async (_request, reply) => sendPage(reply, ASK_CHAT_PAGE));
-  app.get<{ Params: { id: string } }>('/ai-knowledge/square_chat/:id', async (request, reply) =>
-    sendPage(reply, agentChatPage(request.params.id)),
-  );
-  app.get<{ Params: { id: string } }>('/ai-knowledge/ai_chat/:id', async (request, reply) =>
-    sendPage(reply, knowledgeChatPage(request.params.id)),
-  );
-  app.get<{ Params: { id: string } }>('/kbase-web/v4mobile/kbase/:id', async (request, reply) =>
-    sendPage(reply, libraryChatPage(request.params.id)),
-  );
-  for (const [path, title] of [
-    ['/h5/doclib/list', '文档库'],
-    ['/h5/h5/doclib/list', '文档库'],
-    ['/h5/doclib/search', '文档搜索'],
-    ['/h5/doclib/detail', '文档详情'],
-  ] as const) {
-    app.get(path, async (request, reply) => sendPage(reply, doclibPage(title, request.url)));
+  chatRoutes(app, ctx);
+  doclibRoutes(app, ctx);
+  for (const [path, page] of SERVICE_PAGES) {
+    const html = servicePageHtml(page);
+    app.get(path, async (_request, reply) => sendPage(reply, html));
   }
   app.get<{ Params: { id: string } }>('/h5/inapp/workflow/:id', async (request, reply) =>
     sendPage(reply, workflowH5Page(request.params.id)),
@@ -79,6 +62,9 @@ export function h5PageRoutes(app: FastifyInstance): void {
       if (!token || target === undefined) {
         return reply.status(400).type('text/plain; charset=utf-8').send('无效的登录链接');
       }
+      // A live token signs the web side in; the pages then know their user by the session cookie.
+      const session = WebSessions.of(ctx).redeem(token);
+      if (session !== undefined) reply.header('Set-Cookie', sessionCookie(request, session));
       // Framed by the isolated app, the redirect itself must declare the policies a framed page does.
       return reply
         .header('Cross-Origin-Embedder-Policy', 'credentialless')

@@ -16,13 +16,14 @@ async function editAddress(id: number): Promise<string> {
 
 describe('the viewer stand-ins', () => {
   it.each([WPS_WRAPPER_PATH, CAD_VIEWER_PATH, DRAW_EDITOR_PATH])(
-    '%s is framable, asks for the clipboard by prompt and does not show its query',
+    '%s is framable, shows neither a stand-in heading nor a clipboard line, and does not show its query',
     async (path) => {
       const res = await fetch(`${served.running.base}${path}?url=x&token=secret-token`);
       expect(res.status).toBe(200);
       expect(res.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
       const page = await res.text();
-      expect(page).toContain("window.corvantis.prompt('clipboardData')");
+      expect(page).not.toMatch(/<h1|剪贴板|WPS 预览<\/h1>/);
+      expect(page).not.toContain('secret-token');
       expect(page).not.toMatch(/forEach\(function \(value, key\)|id="query"/);
     },
   );
@@ -37,7 +38,9 @@ describe('the viewer stand-ins', () => {
     expect(address.pathname).toMatch(/^\/wpsvq-edit\/1\/[0-9a-f]{24}$/);
     const page = await fetch(`${address}?env=h5`);
     expect(page.status).toBe(200);
-    expect(await page.text()).toContain('在线编辑');
+    const editor = await page.text();
+    expect(editor).toContain('<h1 id="file-name">notes.txt</h1>');
+    expect(editor).not.toContain('剪贴板');
     expect((await fetch(`${served.running.base}/wpsvq-edit/1/${'0'.repeat(24)}`)).status).toBe(403);
     expect((await fetch(`${served.running.base}/wpsvq-edit/2${address.pathname.slice(13)}`)).status).toBe(
       403,

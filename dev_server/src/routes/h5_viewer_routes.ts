@@ -4,7 +4,7 @@ import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
 import { bodyOf, integer, queryOf } from './file_access';
 import { itemRow } from './file_space';
-import { sendPage } from './h5_pages';
+import { sendPage } from './h5/send_page';
 import {
   CAD_VIEWER_PAGE,
   DOCUMENT_PAGE_POLICY,

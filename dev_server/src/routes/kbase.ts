@@ -60,7 +60,7 @@ const numberOf = (value: unknown, fallback: number) => {
 
 // Calls of the kbase service; each feature adds the calls its client makes here.
 export function kbaseRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const library = new KbaseLibraryState();
+  const library = KbaseLibraryState.of(ctx);
 
   app.post('/kbase/book/info', async (request) => {
     ctx.sessions.userOf(request);

@@ -1,3 +1,4 @@
+import type { ServiceContext } from '../context';
 import {
   SCAN_PASSES,
   SEEDED_LIBRARY_ID,
@@ -17,6 +18,18 @@ interface OpenUpload {
  * answer "running" twice and then "trained", and scans that end after three passes.
  */
 export class KbaseLibraryState {
+  private static readonly byContext = new WeakMap<ServiceContext, KbaseLibraryState>();
+
+  /** The one state of a running service, which its calls and its web pages share. */
+  static of(ctx: ServiceContext): KbaseLibraryState {
+    let found = KbaseLibraryState.byContext.get(ctx);
+    if (!found) {
+      found = new KbaseLibraryState();
+      KbaseLibraryState.byContext.set(ctx, found);
+    }
+    return found;
+  }
+
   private readonly documents: LibraryDocument[] = seedLibraryDocuments();
   private readonly trainAsks = new Map<number, number>();
   private scanPasses = 0;

@@ -1,9 +1,9 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { installTestControl } from '../answer_switches';
 import type { ServiceContext } from '../context';
 import { fail, ok, ServiceError } from '../envelope';
 import { sessionTokens } from '../sessions';
+import { WebSessions } from './h5/web_sessions';
 
 function deviceIdOf(headers: Record<string, unknown>): string {
   for (const name of ['x-device-serial-number', 'device-id']) {
@@ -31,8 +31,7 @@ export function securityRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   });
 
   app.get('/api/v1/user/get_web_redirect_login_token', async (request) => {
-    ctx.sessions.userOf(request);
-    const token = randomBytes(16).toString('hex');
+    const token = WebSessions.of(ctx).issueToken(ctx.sessions.userOf(request));
     return ok({ token, data: { token, code: '', client_id: 'corvantis-web', redirect_url: '' } });
   });
 

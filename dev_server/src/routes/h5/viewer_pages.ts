@@ -1,46 +1,44 @@
 import { escapeHtml } from './document_render';
 import { PAGE_CHANNEL_SCRIPT } from './page_channel_script';
+import { scriptValue } from './script_value';
 import { htmlPage } from '../html_page';
 
-/** A value for a page script: JSON that cannot close the script element. */
-export function scriptValue(value: unknown): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c');
-}
-
-// The stand-ins of the service's viewers: each asks the app for the clipboard by prompt and shows the
-// answer; `extra` is the viewer's own part. The query is not shown: it can carry a sign-in token.
-function viewerPage(title: string, extra: string): string {
+// The stand-ins of the service's viewers: `body` is the viewer's markup, `script` its own part. The query
+// is never shown: it can carry a sign-in token.
+function viewerPage(title: string, body: string, script: string): string {
   return htmlPage(
     title,
     `
-  body { font-family: sans-serif; margin: 12px; }
-  pre { white-space: pre-wrap; word-break: break-all; font-size: 12px; }
-  iframe { width: 100%; height: 75vh; border: 1px solid #ccc; }
-  textarea { width: 100%; height: 160px; }
+  body { font-family: sans-serif; margin: 0; }
+  h1 { font-size: 18px; margin: 12px; }
+  iframe { display: block; width: 100%; height: 100vh; border: none; }
+  textarea { box-sizing: border-box; width: calc(100% - 24px); height: 160px; margin: 0 12px; }
+  button, #status { margin: 8px 12px; }
 `,
-    `<h1 id="title">${title}</h1>
-<p>剪贴板：<span id="clipboard"></span></p>
-<div id="viewer"></div>
+    `${body}
 <script>${PAGE_CHANNEL_SCRIPT}</script>
-<script>
+<script>(function () {
   var params = new URLSearchParams(location.search);
-  window.corvantis.prompt('clipboardData').then(function (text) {
-    document.getElementById('clipboard').textContent = text;
-  });
-</script>
-<script>(function () {${extra}})();</script>`,
+${script}
+})();</script>`,
   );
 }
 
-// The WPS wrapper shows the document address it was given, when it is one of this service's pages.
+// The WPS wrapper shows the document address it was given, when it is one of this service's pages, and
+// takes the document's title as its own.
 export const WPS_WRAPPER_PAGE = viewerPage(
-  'WPS 预览',
+  '',
+  '<div id="viewer"></div>',
   `
   var inner = params.get('url') || '';
   try {
     if (new URL(inner, location.href).origin === location.origin) {
       var frame = document.createElement('iframe');
       frame.id = 'document';
+      frame.title = '文档';
+      frame.addEventListener('load', function () {
+        try { document.title = frame.contentDocument.title; } catch (e) {}
+      });
       frame.src = inner;
       document.getElementById('viewer').appendChild(frame);
     }
@@ -48,8 +46,8 @@ export const WPS_WRAPPER_PAGE = viewerPage(
 `,
 );
 
-export const CAD_VIEWER_PAGE = viewerPage('CAD 预览', '');
-export const DRAW_EDITOR_PAGE = viewerPage('流程图', '');
+export const CAD_VIEWER_PAGE = viewerPage('CAD 预览', '<div id="viewer"></div>', '');
+export const DRAW_EDITOR_PAGE = viewerPage('流程图', '<div id="viewer"></div>', '');
 
 /** No script runs in a rendered document, so markup inside a file stays inert. */
 export const DOCUMENT_PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src data:";
@@ -76,21 +74,16 @@ export function documentPreviewPage(fileName: string, body: string): string {
 /** The online editor: the file's text in a text area, saved into the file under the page's edit key. */
 export function documentEditPage(fileName: string, text: string): string {
   return viewerPage(
-    '在线编辑',
+    escapeHtml(fileName),
+    `<h1 id="file-name">${escapeHtml(fileName)}</h1>
+<textarea id="text" aria-label="文件内容"></textarea>
+<button id="save" type="button">保存</button>
+<p id="status" role="status"></p>`,
     `
-  var viewer = document.getElementById('viewer');
-  var name = document.createElement('p');
-  name.id = 'file-name';
-  name.textContent = ${scriptValue(fileName)};
-  var area = document.createElement('textarea');
-  area.id = 'text';
+  var area = document.getElementById('text');
+  var status = document.getElementById('status');
   area.value = ${scriptValue(text)};
-  var save = document.createElement('button');
-  save.id = 'save';
-  save.textContent = '保存';
-  var status = document.createElement('p');
-  status.id = 'status';
-  save.addEventListener('click', function () {
+  document.getElementById('save').addEventListener('click', function () {
     fetch(location.pathname.replace(/\\/$/, '') + '/save', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -99,7 +92,6 @@ export function documentEditPage(fileName: string, text: string): string {
       status.textContent = answer.success ? '已保存' : '保存失败';
     });
   });
-  viewer.append(name, area, save, status);
 `,
   );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  aboutOnOrigin,
   PUBLISHER_SETTING_NAMES,
   publisherSettings,
   publisherSettingsFromEnvironment,
@@ -59,5 +60,18 @@ describe('publisher settings', () => {
     expect(PUBLISHER_SETTING_NAMES).toContain('CORVANTIS_HONOR_STORE_IDENTITY_ENDPOINT');
     expect(PUBLISHER_SETTING_NAMES).toHaveLength(19 + 8 + 1);
     expect(publisherSettings().stores).toEqual({});
+  });
+
+  it('points the demo legal pages at the origin the app runs at, leaving full addresses alone', () => {
+    const { about } = publisherSettingsFromEnvironment(
+      { CORVANTIS_LICENCE_URL: 'https://legal.example/licence.html' },
+      { developmentDefaults: true },
+    );
+    const placed = aboutOnOrigin(about, 'http://127.0.0.1:5173');
+    expect(placed.privacyPolicyUrl).toBe('http://127.0.0.1:5173/corvantis/web/privacy-policy.html');
+    expect(placed.licenceUrl).toBe('https://legal.example/licence.html');
+    expect(placed.icpPageUrl).toBe('https://beian.miit.gov.cn/');
+    expect(placed.hotline).toBe('400-880-2026');
+    expect(aboutOnOrigin(about, undefined)).toBe(about);
   });
 });

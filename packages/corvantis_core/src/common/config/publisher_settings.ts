@@ -125,16 +125,17 @@ function storeFrom<K extends keyof typeof STORE_NAMES>(
   return Object.freeze(Object.fromEntries(entries)) as Record<keyof (typeof STORE_NAMES)[K], string>;
 }
 
-// The demo deployment's about page: a made-up hotline and filing number, the maker's pages on its web host.
+// The demo deployment's about page: a made-up hotline and filing number, and the legal pages the local
+// service serves: paths on the app's own origin, whose server passes them on to the service.
 const DEVELOPMENT_ABOUT: AboutSettings = Object.freeze({
   hotline: '400-880-2026',
   icpNumber: '沪ICP备20260001号-1',
-  serviceAgreementUrl: 'https://web.corvantis.com/corvantis/web/service-agreement.html',
-  privacyPolicyUrl: 'https://web.corvantis.com/corvantis/web/privacy-policy.html',
-  licenceUrl: 'https://web.corvantis.com/corvantis/web/licence.html',
+  serviceAgreementUrl: '/corvantis/web/service-agreement.html',
+  privacyPolicyUrl: '/corvantis/web/privacy-policy.html',
+  licenceUrl: '/corvantis/web/licence.html',
   icpPageUrl: 'https://beian.miit.gov.cn/',
-  personalInfoListUrl: 'https://web.corvantis.com/corvantis/web/personal-info-list.html',
-  sharedInfoListUrl: 'https://web.corvantis.com/corvantis/web/shared-info-list.html',
+  personalInfoListUrl: '/corvantis/web/personal-info-list.html',
+  sharedInfoListUrl: '/corvantis/web/shared-info-list.html',
 });
 
 /**
@@ -170,7 +171,28 @@ export function publisherSettingsFromEnvironment(
 // Set by the app's build (the define of deployment_settings_plugin.ts); absent in Node and in tests.
 declare const __CORVANTIS_PUBLISHER_SETTINGS__: PublisherSettings | undefined;
 
+/** An address given as a path ("/help") is one on the origin the app runs at; others stay as given. */
+export function aboutOnOrigin(about: AboutSettings, origin: string | undefined): AboutSettings {
+  if (origin === undefined) return about;
+  const absolute = (value: string) =>
+    value.startsWith('/') && !value.startsWith('//') ? `${origin}${value}` : value;
+  return Object.freeze(
+    Object.fromEntries(Object.entries(about).map(([key, value]) => [key, absolute(value as string)])),
+  ) as unknown as AboutSettings;
+}
+
+function pageOrigin(): string | undefined {
+  return typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : undefined;
+}
+
+let resolved: PublisherSettings | undefined;
+
 /** The settings of this build; none in Node and tests, which pass their own. */
 export function publisherSettings(): PublisherSettings {
-  return typeof __CORVANTIS_PUBLISHER_SETTINGS__ === 'undefined' ? EMPTY : __CORVANTIS_PUBLISHER_SETTINGS__;
+  if (typeof __CORVANTIS_PUBLISHER_SETTINGS__ === 'undefined') return EMPTY;
+  resolved ??= Object.freeze({
+    ...__CORVANTIS_PUBLISHER_SETTINGS__,
+    about: aboutOnOrigin(__CORVANTIS_PUBLISHER_SETTINGS__.about, pageOrigin()),
+  });
+  return resolved;
 }

@@ -71,9 +71,16 @@ function withSlash(url: string): string {
 
 function defaults(): ServiceSettings {
   if (!isDevelopmentBuild()) return PRODUCTION;
-  // The local service answers the account calls too.
+  // The local service answers the account calls and serves the public web pages (help, agreements) too.
   const local = developmentApiHost();
-  return { ...PRODUCTION, ...DEVELOPMENT_KEYS, apiHost: local, productionApiHost: local, accountHost: local };
+  return {
+    ...PRODUCTION,
+    ...DEVELOPMENT_KEYS,
+    apiHost: local,
+    productionApiHost: local,
+    accountHost: local,
+    webFrontHost: local,
+  };
 }
 
 let current: ServiceSettings | null = null;
