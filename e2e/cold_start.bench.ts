@@ -8,7 +8,14 @@ import { APP_CONFIG, buildAppWithProbes, previewApp } from './app_build';
 import { launchBrowser } from './browser';
 import { seedSession } from './dev_probe';
 import { drawnAt, type DrawMark } from './draw_timing';
-import { asRelease, CONSENT_MARK, freshPage as watchedPage, startClosure } from './start_closure';
+import {
+  asRelease,
+  closureBefore,
+  CONSENT_MARK,
+  freshPage as watchedPage,
+  MAIN_MARK,
+  startClosure,
+} from './start_closure';
 
 // Cold start as the page itself sees it: milliseconds from navigation start to the frame that draws the
 // page. Each run has a fresh browser context with the HTTP cache off, so every run loads every script.
@@ -20,7 +27,7 @@ const MARKS: DrawMark[] = [
   { name: 'baseline', selector: '[data-testid="baseline-page"] button', text: '同意' },
   { name: 'start', selector: '[data-testid="splash-page"]' },
   CONSENT_MARK,
-  { name: 'main', selector: '[data-testid="main-page"] [role="tab"]' },
+  MAIN_MARK,
 ];
 
 type Figure = 'baseline' | 'start' | 'consent' | 'main';
@@ -34,6 +41,7 @@ let appUrl = '';
 let baselineDir = '';
 let appDir = '';
 let startJsGzip = 0;
+let mainJsGzip = 0;
 
 beforeAll(async () => {
   baselineDir = mkdtempSync(join(tmpdir(), 'baseline-page-'));
@@ -62,21 +70,26 @@ beforeAll(async () => {
 const min = (xs: number[]) => Math.min(...xs);
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
+/** min / median / max of the runs' ratios, each run's figure over the same run's `baseline` figure. */
+function ratios(figure: Figure, baseline: Figure): string {
+  const each = times[figure].map((value, i) => value / times[baseline][i]!).sort((a, b) => a - b);
+  return `${each[0]!.toFixed(2)} / ${median(each).toFixed(2)} / ${each.at(-1)!.toFixed(2)}x`;
+}
+
 afterAll(async () => {
-  // The goals hold on the minimum of the runs; the medians show the spread.
-  const [base, start, consent, main] = (['baseline', 'start', 'consent', 'main'] as const).map((figure) =>
-    min(times[figure]),
-  );
+  // the warm-up run is left out of the figures
+  for (const figure of Object.keys(times) as Figure[]) times[figure].shift();
   const ms = (figure: Figure) =>
-    `${min(times[figure]).toFixed(0)} ms (median ${median(times[figure]).toFixed(0)})`;
+    `${min(times[figure]).toFixed(0)} / ${median(times[figure]).toFixed(0)} / ${Math.max(...times[figure]).toFixed(0)} ms`;
   console.log(
     [
-      `cold start, drawn (min of ${times.start.length} runs, from navigation start):`,
+      `cold start, drawn (min / median / max of ${times.start.length} alternated runs, from navigation start):`,
       `  minimal React + antd-mobile page ${ms('baseline')} (baseline)`,
-      `  start page ${ms('start')}: ${(start / base).toFixed(2)}x the baseline (goal <= 2)`,
-      `  consent dialog ${ms('consent')}: ${(consent / base).toFixed(2)}x the baseline`,
-      `  returning user's main page ${ms('main')}: ${(main / start).toFixed(2)}x the start page (goal <= 1.5)`,
-      `  start page JavaScript ${(startJsGzip / 1024).toFixed(1)} KB gzipped (goal < 250 KB)`,
+      `  start page ${ms('start')}: ${ratios('start', 'baseline')} the baseline (goal: median <= 2)`,
+      `  consent dialog ${ms('consent')}: ${ratios('consent', 'baseline')} the baseline`,
+      `  returning user's main page ${ms('main')}: ${ratios('main', 'start')} the start page (goal: median <= 1.5)`,
+      `  start page JavaScript ${(startJsGzip / 1024).toFixed(1)} KB gzipped (goal < 180 KB)`,
+      `  main page JavaScript ${(mainJsGzip / 1024).toFixed(1)} KB gzipped before it draws (goal <= 350 KB)`,
     ].join('\n'),
   );
   await browser?.close();
@@ -110,7 +123,9 @@ async function returningUserRun(): Promise<void> {
   const page = await freshPage();
   await seedSession(page, appUrl);
   await page.goto(appUrl);
-  times.main.push(await drawnAt(page, 'main'));
+  const closure = await closureBefore(page, appDir, MAIN_MARK);
+  times.main.push(closure.drawnAt);
+  mainJsGzip = closure.gzipBytes;
   await page.context().close();
 }
 

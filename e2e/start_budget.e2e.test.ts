@@ -2,29 +2,40 @@ import { rmSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { buildLocalRelease, previewApp } from './app_build';
+import { buildAppWithProbes, buildLocalRelease, previewApp } from './app_build';
 import { launchBrowser } from './browser';
-import { asRelease, CONSENT_MARK, freshPage, startClosure } from './start_closure';
+import { seedSession } from './dev_probe';
+import { asRelease, closureBefore, CONSENT_MARK, freshPage, MAIN_MARK, startClosure } from './start_closure';
 
 // What a new user's device loads before it can answer the consent dialog, gzipped. The aim is under 250 KB;
 // the ceiling sits just above today's figure so that it only falls.
 const START_CLOSURE_CEILING_KB = 180;
+// What a returning user's device loads before the main page draws, gzipped. The aim is 350 KB; the
+// ceiling sits just above today's figure so that it only falls.
+const MAIN_CLOSURE_CEILING_KB = 545;
 
 let browser: Browser;
 let server: PreviewServer;
 let url = '';
 let dir = '';
+// the same release with the probes, which seed the returning user's session
+let probeServer: PreviewServer;
+let probeUrl = '';
+let probeDir = '';
 
 beforeAll(async () => {
   dir = await asRelease(() => buildLocalRelease());
+  probeDir = await asRelease(() => buildAppWithProbes());
   ({ server, url } = await previewApp(inject('apiUrl'), dir));
+  ({ server: probeServer, url: probeUrl } = await previewApp(inject('apiUrl'), probeDir));
   browser = await launchBrowser();
-}, 120_000);
+}, 180_000);
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
-  if (dir) rmSync(dir, { recursive: true, force: true });
+  await probeServer?.close();
+  for (const folder of [dir, probeDir]) if (folder) rmSync(folder, { recursive: true, force: true });
 });
 
 it('keeps the scripts loaded before the consent dialog within the start budget', async () => {
@@ -36,5 +47,17 @@ it('keeps the scripts loaded before the consent dialog within the start budget',
   const kb = gzipBytes / 1024;
   expect(kb, `start closure ${kb.toFixed(1)} KB gzipped: ${scripts.join(', ')}`).toBeLessThanOrEqual(
     START_CLOSURE_CEILING_KB,
+  );
+});
+
+it("keeps the scripts loaded before a returning user's main page draws within its budget", async () => {
+  const page = await freshPage(browser, [MAIN_MARK]);
+  await seedSession(page, probeUrl);
+  await page.goto(probeUrl);
+  const { scripts, gzipBytes } = await closureBefore(page, probeDir, MAIN_MARK);
+  await page.context().close();
+  const kb = gzipBytes / 1024;
+  expect(kb, `main page closure ${kb.toFixed(1)} KB gzipped: ${scripts.join(', ')}`).toBeLessThanOrEqual(
+    MAIN_CLOSURE_CEILING_KB,
   );
 });

@@ -8,6 +8,9 @@ import { drawnAt, scriptsRequestedBefore, watchDrawsIn, type DrawMark } from './
 /** The first frame a new user can act in: the consent dialog's agree button. */
 export const CONSENT_MARK: DrawMark = { name: 'consent', selector: '[role="dialog"] button', text: '同意' };
 
+/** The first frame a returning user's main page is drawn in: its bottom tabs. */
+export const MAIN_MARK: DrawMark = { name: 'main', selector: '[data-testid="main-page"] [role="tab"]' };
+
 /** Runs a build as a release is built: the test runner's NODE_ENV would select the libraries' debug builds. */
 export async function asRelease<T>(run: () => Promise<T>): Promise<T> {
   const runnerEnv = process.env.NODE_ENV;
@@ -41,7 +44,17 @@ export async function startClosure(
   page: Page,
   dir: string,
 ): Promise<{ consentAt: number; scripts: string[]; gzipBytes: number }> {
-  const consentAt = await drawnAt(page, CONSENT_MARK.name);
-  const scripts = await scriptsRequestedBefore(page, consentAt);
-  return { consentAt, scripts, gzipBytes: gzippedSize(dir, scripts) };
+  const { drawnAt: consentAt, ...closure } = await closureBefore(page, dir, CONSENT_MARK);
+  return { consentAt, ...closure };
+}
+
+/** The scripts a page watched with `mark` requested before drawing it, and their gzipped bytes. */
+export async function closureBefore(
+  page: Page,
+  dir: string,
+  mark: DrawMark,
+): Promise<{ drawnAt: number; scripts: string[]; gzipBytes: number }> {
+  const at = await drawnAt(page, mark.name);
+  const scripts = await scriptsRequestedBefore(page, at);
+  return { drawnAt: at, scripts, gzipBytes: gzippedSize(dir, scripts) };
 }

@@ -17,7 +17,6 @@ import { pipex } from '@corvantis/pipex_kit';
 import { appDatabaseRegistry } from '../generated/database_module_registry.db_modules.g';
 import { ConfigHelper } from './config_helper';
 import { requestContextPlatform } from './request_context_platform';
-import { PushUtil } from './utils/push/push_util';
 import { StoreHelper } from './store_helper';
 import { STALE_LOGIN_AGE_MS, STALE_LOGIN_ENTERPRISE_ID } from './stale_login';
 
@@ -96,7 +95,11 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
   changeLocale: (next) => translations.useLocale(next),
   dynamicConfig: () => ConfigHelper.instance.dynamicConfig(),
   openDatabase: () => appDatabaseRegistry().initDatabase(),
-  startPush: () => PushUtil.instance.initialize(),
+  // started after the main page is drawn: its code loads then
+  startPush: () =>
+    import('./utils/push/push_util')
+      .then(({ PushUtil }) => PushUtil.instance.initialize())
+      .catch((error: unknown) => appLogger.handle(error, undefined, 'push did not start')),
   fileModuleFacade: () => locator.find(FileModuleFacade),
   log: appLogger,
   print: debugPrint,

@@ -1,4 +1,5 @@
 import { renderMarkdownInto } from '@corvantis/feature_preview';
+import DOMPurify from 'dompurify';
 
 /** Milliseconds of one render: to the first screen painted, and to the whole document laid out. */
 export interface MarkdownTiming {
@@ -7,10 +8,12 @@ export interface MarkdownTiming {
 }
 
 export interface MarkdownProbe {
-  /** The bare library: markdown-it's HTML set as the page's content at once. */
+  /** The bare library: markdown-it's HTML, sanitised as one piece, set as the page's content at once. */
   bare(text: string): Promise<MarkdownTiming>;
   /** The app's renderer, as the markdown page runs it. */
   sections(text: string): Promise<MarkdownTiming>;
+  /** Writes a text as the markdown page does into a phone-sized scrolling view (`[data-probe="scroller"]`). */
+  write(text: string): Promise<void>;
 }
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -20,6 +23,7 @@ function freshView(): HTMLElement {
   document.body.replaceChildren();
   const scroller = document.createElement('div');
   scroller.style.cssText = 'height: 100vh; overflow-y: auto;';
+  scroller.dataset.probe = 'scroller';
   const root = document.createElement('div');
   root.className = 'markdown-body';
   scroller.appendChild(root);
@@ -34,7 +38,7 @@ export function markdownProbe(): MarkdownProbe {
       const parser = new MarkdownIt({ html: false, linkify: true });
       const root = freshView();
       const start = performance.now();
-      root.innerHTML = parser.render(text);
+      root.innerHTML = DOMPurify.sanitize(parser.render(text));
       void root.offsetHeight;
       await nextFrame();
       const full = performance.now() - start;
@@ -54,6 +58,9 @@ export function markdownProbe(): MarkdownProbe {
       await nextFrame();
       const full = performance.now() - start;
       return { firstScreen: await firstScreen!, full };
+    },
+    async write(text) {
+      await renderMarkdownInto(freshView(), text, { live: () => true });
     },
   };
 }

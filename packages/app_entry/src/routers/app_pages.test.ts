@@ -29,13 +29,15 @@ describe('the joined route table', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('builds 169 pages behind 41 deferred groups and the rest directly', () => {
+  it('builds 173 pages behind 42 deferred groups and the rest directly', () => {
     const deferred = AppPages.pages.filter((entry) => deferredGroupOf(entry.page));
-    expect(deferred).toHaveLength(169);
-    expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(41);
+    expect(deferred).toHaveLength(173);
+    expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(42);
     const direct = AppPages.pages.filter((entry) => !deferredGroupOf(entry.page)).map((entry) => entry.name);
-    const shellDirect = names.slice(0, 10).filter((name) => name !== '/universal');
-    expect(direct).toEqual([...shellDirect, '/folder/:id', '/dynamic']);
+    // the shell's web pages load with their group
+    const webPages = ['/universal', '/web/bootstrap', '/web/container', '/application'];
+    const shellDirect = names.slice(0, 10).filter((name) => !webPages.includes(name));
+    expect(direct).toEqual([...shellDirect, '/dynamic']);
   });
 
   it('loads each binding of a deferred page with the page, in the same group', () => {

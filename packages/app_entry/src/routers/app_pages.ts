@@ -3,19 +3,15 @@ import { AppPages as CorvantisFilePages } from '@corvantis/corvantis_file';
 import { AppPages as KbasePages } from '@corvantis/feature_kbase';
 import { AppPages as PreviewPages } from '@corvantis/feature_preview';
 import { AppPages as UserPages } from '@corvantis/feature_user';
-import { directPage, type RouteEntry } from '@corvantis/module_core';
+import { DeferredGroup, directPage, type RouteEntry } from '@corvantis/module_core';
 import { AppPages as MessagePages } from '@corvantis/module_message';
 import { UiKitPages } from '@corvantis/module_ui_kit';
-import { WebBootstrapBinding } from '../hybrid/bootstrap/web_bootstrap_binding';
-import { WebBootstrapPage } from '../hybrid/bootstrap/web_bootstrap_page';
-import { ApplicationBinding } from '../hybrid/tolm/application/application_binding';
-import { ApplicationPage } from '../hybrid/tolm/application/application_page';
-import { WebContainerBinding } from '../hybrid/container/web_container_binding';
-import { WebContainerPage } from '../hybrid/container/web_container_page';
 import { MainBinding } from '../pages/main/main_binding';
 import { MainPage } from '../pages/main/main_page';
 import { DebugRoute, EnvRoute, VexaWebTestRoute } from './developer_pages';
 import { StartPages } from './start_pages';
+
+const webGroup = new DeferredGroup('web', () => import('./deferred/web_pages'));
 
 /** The joined route table: the app shell's own routes, then the lists of the feature modules. */
 export class AppPages {
@@ -38,22 +34,30 @@ export class AppPages {
   }
 }
 
-// The app shell's pages are built directly; the ones not built yet are the shared placeholder page.
+// The app shell's start and main pages are built directly; its web pages load with their group.
 function shellPages(): RouteEntry[] {
   return [
     StartPages.splash,
     { name: '/main', page: directPage(MainPage), binding: MainBinding, transition: 'none' },
     {
       name: '/web/bootstrap',
-      page: directPage(WebBootstrapPage),
-      binding: WebBootstrapBinding,
+      page: webGroup.page((m) => m.WebBootstrapPage),
+      binding: webGroup.binding((m) => m.WebBootstrapBinding),
       transition: 'none',
     },
     { name: '/setting/env', page: EnvRoute.page, binding: EnvRoute.binding },
     { name: '/debugInfo', page: DebugRoute.page, binding: DebugRoute.binding },
     StartPages.universal,
     { name: '/debug/vexa/web', page: VexaWebTestRoute.page, binding: VexaWebTestRoute.binding },
-    { name: '/web/container', page: directPage(WebContainerPage), binding: WebContainerBinding },
-    { name: '/application', page: directPage(ApplicationPage), binding: ApplicationBinding },
+    {
+      name: '/web/container',
+      page: webGroup.page((m) => m.WebContainerPage),
+      binding: webGroup.binding((m) => m.WebContainerBinding),
+    },
+    {
+      name: '/application',
+      page: webGroup.page((m) => m.ApplicationPage),
+      binding: webGroup.binding((m) => m.ApplicationBinding),
+    },
   ];
 }

@@ -2,8 +2,9 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { afterAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 
 interface ManifestChunk {
   file: string;
@@ -11,44 +12,67 @@ interface ManifestChunk {
   imports?: string[];
   dynamicImports?: string[];
 }
+type Manifest = Record<string, ManifestChunk>;
 
 const appDir = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const outDir = mkdtempSync(join(tmpdir(), 'cv-chunks-'));
+let manifest: Manifest;
+
+beforeAll(async () => {
+  // As a release is built: the test runner's NODE_ENV would pick the libraries' debug builds.
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root: appDir,
+      configFile: join(appDir, 'vite.config.ts'),
+      // A test build: it runs on the development deployment settings.
+      mode: 'test',
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true, manifest: true, sourcemap: false },
+    });
+  } finally {
+    if (runnerEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = runnerEnv;
+  }
+  manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
+}, 120_000);
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
-it('loads no deferred page group with the start page: each group is a chunk of its own', async () => {
-  await build({
-    root: appDir,
-    configFile: join(appDir, 'vite.config.ts'),
-    // A test build: it runs on the development deployment settings.
-    mode: 'test',
-    logLevel: 'silent',
-    build: { outDir, emptyOutDir: true, manifest: true, sourcemap: false },
-  });
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >;
-  const groups = Object.keys(manifest).filter((key) =>
-    /\/src\/route(r)?s\/deferred\/\w+_pages\.ts$/.test(key),
-  );
-  expect(groups).toHaveLength(42);
-  const [entry] = Object.keys(manifest).filter((key) => manifest[key].isEntry);
-  const startClosure = new Set<string>();
+const APP = 'src/app_main.tsx';
+const STAGE = 'src/core/consent_stage.ts';
+
+/** The chunks loaded with `roots`: they and what they import statically. */
+function staticClosure(roots: readonly string[]): Set<string> {
+  const closure = new Set<string>();
   const visit = (key: string) => {
-    if (startClosure.has(key)) return;
-    startClosure.add(key);
-    manifest[key].imports?.forEach(visit);
+    if (closure.has(key)) return;
+    closure.add(key);
+    manifest[key]!.imports?.forEach(visit);
   };
+  roots.forEach(visit);
+  return closure;
+}
+
+const entryKey = () => Object.keys(manifest).find((key) => manifest[key]!.isEntry)!;
+const deferredGroups = () =>
+  Object.keys(manifest).filter((key) => /(^|\/)src\/route(r)?s\/deferred\/\w+_pages\.ts$/.test(key));
+const gzipKb = (keys: Iterable<string>) =>
+  [...keys].reduce((sum, key) => sum + gzipSync(readFileSync(join(outDir, manifest[key]!.file))).length, 0) /
+  1024;
+
+it('loads no deferred page group with the start page: each group is a chunk of its own', () => {
+  const groups = deferredGroups();
+  expect(groups).toHaveLength(45);
+  const entry = entryKey();
   // The entry only starts the database worker, then loads the app's chunk: both make up the start.
-  const app = 'src/app_main.tsx';
-  expect(manifest[entry].dynamicImports).toContain(app);
-  visit(entry);
-  visit(app);
+  const app = APP;
+  expect(manifest[entry]!.dynamicImports).toContain(app);
+  const startClosure = staticClosure([entry, app]);
   expect(groups.filter((group) => startClosure.has(group))).toEqual([]);
   // The start routes' groups load from the start chunk; the rest of the table loads with the app behind
   // the start page, which imports every other group on demand (a group may open another one's pages).
-  const stage = 'src/core/consent_stage.ts';
+  const stage = STAGE;
   expect(manifest[app].dynamicImports).toContain(stage);
   const onDemand = new Set<string>();
   const visitOnDemand = (key: string) => {
@@ -67,4 +91,19 @@ it('loads no deferred page group with the start page: each group is a chunk of i
   for (const key of appChunks)
     expect(html).toContain(`<link rel="modulepreload" href="/${manifest[key].file}" crossorigin>`);
   expect(html).not.toContain(`href="/${manifest[stage].file}"`);
-}, 120_000);
+});
+
+// What opening a page group costs a signed-in user beyond the code already loaded for the main page
+// (the start chunks and the app behind the consent), gzipped.
+const GROUP_OWN_CEILING_KB = 150;
+
+it('keeps what each page group loads beyond the main page within the group budget', () => {
+  const mainPage = staticClosure([entryKey(), APP, STAGE]);
+  const costs = deferredGroups().map((group) => {
+    const own = [...staticClosure([group])].filter((key) => !mainPage.has(key));
+    return { group: group.replace(/^.*\/packages\//, ''), kb: gzipKb(own) };
+  });
+  const over = costs.filter(({ kb }) => kb > GROUP_OWN_CEILING_KB);
+  expect(over.map(({ group, kb }) => `${group} ${kb.toFixed(1)} KB`)).toEqual([]);
+  expect(Math.max(...costs.map(({ kb }) => kb))).toBeGreaterThan(0);
+});

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppPages } from './app_pages';
 
 describe("the file module's routes", () => {
-  it('load each binding with its deferred page, in the same group; only the two direct pages bind directly', () => {
+  it('load each binding with its deferred page, in the same group; only the direct page binds directly', () => {
     const bound = AppPages.pages.filter((entry) => entry.binding);
     const deferredPages = bound.filter((entry) => deferredGroupOf(entry.page));
     expect(deferredPages.length).toBeGreaterThan(50);
@@ -14,6 +14,6 @@ describe("the file module's routes", () => {
       ]);
     }
     const direct = bound.filter((entry) => !deferredGroupOf(entry.page)).map((entry) => entry.name);
-    expect(direct).toEqual(['/folder/:id', '/dynamic']);
+    expect(direct).toEqual(['/dynamic']);
   });
 });

@@ -8,8 +8,6 @@ import {
   RouteMiddlewares,
   slideFromBottom,
 } from '@corvantis/module_core';
-import { FolderV2Binding } from '../features/folder_v2/folder_v2_binding';
-import { FolderV2Page } from '../features/folder_v2/folder_v2_page';
 import { fileGroup } from './file_group';
 import { departmentGroup } from './department_group';
 import { dynamicBinding } from '../features/operation/pages/dynamic/dynamic_binding';
@@ -242,8 +240,8 @@ function buildPages(): RouteEntry[] {
     },
     {
       name: '/folder/:id',
-      page: directPage(FolderV2Page),
-      binding: FolderV2Binding,
+      page: fileGroup.page((m) => m.FolderV2Page),
+      binding: fileGroup.binding((m) => m.FolderV2Binding),
       middlewares: RouteMiddlewares.signedInWeb(),
       transition: 'none',
     },

@@ -1,6 +1,5 @@
 import { AppCache, UserPref } from '@corvantis/corvantis_common';
 import { overlayStore } from '@corvantis/corvantis_core';
-import { AppUpgradeHelper, showEnterpriseSetup, showRegisterInvite } from '@corvantis/feature_user';
 import { GetStorage } from '@corvantis/corvantis_core/storage';
 import {
   AppMenuManager,
@@ -14,6 +13,8 @@ import { GlobalAppUtil } from '../../core/global_app_util';
 import { MainLogic, type MainEnvironment } from './main_logic';
 
 const receive = () => import('../../core/utils/receive/receive_util').then((m) => m.ReceiveUtil.instance);
+// asked for after the main page is drawn, so their code loads then
+const prompts = () => import('@corvantis/feature_user/main_page_prompts');
 
 export const defaultMainEnvironment = (): MainEnvironment => ({
   markMainReady: () => void receive().then((intake) => intake.markMainReady()),
@@ -34,9 +35,9 @@ export const defaultMainEnvironment = (): MainEnvironment => ({
       !overlayStore.entries.some((entry) => entry.kind === 'sheet')
     );
   },
-  showEnterpriseSetup: () => showEnterpriseSetup(),
-  showRegisterInvite: () => showRegisterInvite(),
-  queryVersionInfo: () => AppUpgradeHelper._getInstance().queryVersionInfo(),
+  showEnterpriseSetup: async () => (await prompts()).showEnterpriseSetup(),
+  showRegisterInvite: async () => (await prompts()).showRegisterInvite(),
+  queryVersionInfo: async () => (await prompts()).AppUpgradeHelper._getInstance().queryVersionInfo(),
   refreshMessageTab: () => locator.findOrNull(MessageLogic)?.doRefreshData(),
 });
 

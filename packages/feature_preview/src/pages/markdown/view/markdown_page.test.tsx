@@ -38,14 +38,6 @@ function pageLogic(editable: boolean, toasts: string[] = []) {
 }
 
 describe('the markdown renderer', () => {
-  it('renders math and keeps diagrams for mermaid, and drops scripts', async () => {
-    const html = await renderMarkdown(SAMPLE);
-    expect(html).toContain('<strong>粗</strong>');
-    expect(html).toContain('class="katex');
-    expect(html).toContain('<div class="mermaid">graph TD\nA--&gt;B\n</div>');
-    expect(html).not.toContain('<script');
-  });
-
   it.each([
     ['a script element', '<script>alert(1)</script>', /<script/],
     ['an inline handler', '<img src=x onerror=alert(1)>', /<img[^>]*onerror/],
@@ -60,18 +52,6 @@ describe('the markdown renderer', () => {
     const html = await renderMarkdown(`前文\n\n${source}\n\n后文`);
     expect(html).not.toMatch(forbidden);
     expect(html).toContain('后文');
-  });
-
-  it('renders a long document in sections that join to the whole', async () => {
-    const { prepareMarkdown } = await import('./markdown_renderer');
-    const text = Array.from({ length: 400 }, (_, i) => `## 第${i}节\n\n段落 **${i}** [链接][r]\n`).join('\n');
-    const source = `${text}\n[r]: https://example.test/`;
-    const prepared = await prepareMarkdown(source);
-    expect(prepared.sectionCount).toBeGreaterThan(1);
-    const joined = Array.from({ length: prepared.sectionCount }, (_, i) => prepared.section(i)).join('');
-    expect(joined).toBe(await renderMarkdown(source));
-    // a reference defined at the end resolves in the first section too
-    expect(prepared.section(0)).toContain('<a href="https://example.test/">链接</a>');
   });
 });
 

@@ -15,16 +15,30 @@ const escapeHtml = (text: string) =>
 /** Top-level blocks are rendered, and laid out, in runs of about this many tokens. */
 const SECTION_TOKENS = 400;
 
-/** A parsed document whose sections render one at a time, so the first screen need not wait for the rest. */
+/** A parsed document whose sections render a run at a time, so the first screen need not wait for the rest. */
 export interface PreparedMarkdown {
   readonly sectionCount: number;
-  /** The HTML of one section: markdown-it's escaped output, with sanitised math and code inside. */
-  section(index: number): string;
+  /** Sections [start, end) as `section.markdown-section` elements, through one pass of the sanitiser. */
+  sections(start: number, end: number): DocumentFragment;
+  /** Highlights the code blocks inside `within`, through one pass of the sanitiser for all of them. */
+  highlight(within: readonly Element[]): void;
 }
 
 type Parser = InstanceType<typeof import('markdown-it').default>;
+type Sanitiser = (typeof import('dompurify'))['default'];
+type Highlighter = (typeof import('highlight.js/lib/common'))['default'];
 
-async function createParser(): Promise<Parser> {
+interface Renderer {
+  readonly parser: Parser;
+  readonly purify: Sanitiser;
+  readonly hljs: Highlighter;
+}
+
+/** The class of a code block the highlighter has a language for; its text is highlighted when it shows. */
+export const HIGHLIGHTED_CODE = 'pre > code.hljs';
+const LANGUAGE_CLASS = /(?:^|\s)language-(\S+)/;
+
+async function createRenderer(): Promise<Renderer> {
   const [{ default: MarkdownIt }, { default: DOMPurify }, { default: hljs }, { default: katex }] =
     await Promise.all([
       import('markdown-it'),
@@ -33,10 +47,9 @@ async function createParser(): Promise<Parser> {
       import('katex'),
     ]);
   // Without raw HTML, and with markdown-it's link check (no javascript:, vbscript:, file: or data: other
-  // than pictures), its output carries no markup of the file's. Only what other libraries write into it
-  // (math, highlighted code) is sanitised, each piece on its own.
+  // than pictures), its output carries no markup of the file's. What other libraries write into it (math,
+  // highlighted code) is sanitised with the sections it sits in, a run of sections per pass.
   const parser = new MarkdownIt({ html: false, linkify: true });
-  const clean = (html: string) => DOMPurify.sanitize(html);
   // "$…$" inside a line: KaTeX in text style. A "$" followed by a space or a digit run alone is money.
   parser.inline.ruler.after('escape', 'math_inline', (state, silent) => {
     if (state.src[state.pos] !== '$' || state.src[state.pos + 1] === '$') return false;
@@ -48,46 +61,77 @@ async function createParser(): Promise<Parser> {
     return true;
   });
   parser.renderer.rules.math_inline = (tokens, index) =>
-    clean(katex.renderToString(tokens[index]!.content, { throwOnError: false }));
+    katex.renderToString(tokens[index]!.content, { throwOnError: false });
   const fence = parser.renderer.rules.fence;
   parser.renderer.rules.fence = (tokens, index, options, env, self) => {
     const token = tokens[index]!;
     const language = token.info.trim().split(/\s+/)[0] ?? '';
     if (language === 'mermaid') return `<div class="mermaid">${escapeHtml(token.content)}</div>`;
     if (language === 'math') {
-      return clean(katex.renderToString(token.content, { displayMode: true, throwOnError: false }));
+      return katex.renderToString(token.content, { displayMode: true, throwOnError: false });
     }
+    // The text as it is; the highlighter colours it once the block scrolls near (see `highlight`).
     if (language !== '' && hljs.getLanguage(language)) {
-      const html = clean(hljs.highlight(token.content, { language, ignoreIllegals: true }).value);
-      return `<pre><code class="hljs language-${escapeHtml(language)}">${html}</code></pre>`;
+      return `<pre><code class="hljs language-${escapeHtml(language)}">${escapeHtml(token.content)}</code></pre>`;
     }
     return fence ? fence(tokens, index, options, env, self) : self.renderToken(tokens, index, options);
   };
-  return parser;
+  return { parser, purify: DOMPurify, hljs };
 }
 
-let parserLoad: Promise<Parser> | undefined;
-const loadParser = () => (parserLoad ??= createParser());
+let rendererLoad: Promise<Renderer> | undefined;
+const loadRenderer = () => (rendererLoad ??= createRenderer());
+
+/** One sanitiser pass over an HTML text, as nodes ready to append. */
+function sanitisedNodes(purify: Sanitiser, html: string): DocumentFragment {
+  const fragment = purify.sanitize(html, { RETURN_DOM_FRAGMENT: true });
+  // null only for markup the parser refuses (XHTML), which HTML text never is
+  if (!fragment) throw new Error('the sanitiser could not parse the rendered markdown');
+  return fragment;
+}
+
+/** One sanitiser pass over many code blocks: each block's text is replaced by its highlighted markup. */
+function highlightCode({ purify, hljs }: Renderer, within: readonly Element[]): void {
+  const blocks = within.flatMap((element) => Array.from(element.querySelectorAll(HIGHLIGHTED_CODE)));
+  if (blocks.length === 0) return;
+  const markup = blocks.map((block) => {
+    const language = LANGUAGE_CLASS.exec(block.className)?.[1] ?? '';
+    const text = block.textContent ?? '';
+    return `<code>${hljs.highlight(text, { language, ignoreIllegals: true }).value}</code>`;
+  });
+  const clean = sanitisedNodes(purify, markup.join(''));
+  // the sanitiser keeps every <code> wrapper, so the n-th one holds the n-th block
+  Array.from(clean.children).forEach((code, index) => blocks[index]?.replaceChildren(...code.childNodes));
+}
 
 /** Parses the whole text once (references resolve across it) and renders its sections on demand. */
 export async function prepareMarkdown(text: string): Promise<PreparedMarkdown> {
-  const parser = await loadParser();
+  const renderer = await loadRenderer();
+  const { parser, purify } = renderer;
   const env = {};
   const tokens = parser.parse(fenceMathBlocks(text), env);
   const bounds = sectionBounds(tokens, SECTION_TOKENS);
   return {
     sectionCount: bounds.length,
-    section: (index) => {
-      const [start, end] = bounds[index]!;
-      return parser.renderer.render(tokens.slice(start, end), parser.options, env);
+    sections: (start, end) => {
+      let html = '';
+      for (const [first, last] of bounds.slice(start, end)) {
+        const body = parser.renderer.render(tokens.slice(first, last), parser.options, env);
+        html += `<section class="markdown-section">${body}</section>`;
+      }
+      return sanitisedNodes(purify, html);
     },
+    highlight: (within) => highlightCode(renderer, within),
   };
 }
 
-/** The whole document as safe HTML. */
+/** The whole document as safe HTML in its sections, its code highlighted. */
 export async function renderMarkdown(text: string): Promise<string> {
   const prepared = await prepareMarkdown(text);
-  return Array.from({ length: prepared.sectionCount }, (_, i) => prepared.section(i)).join('');
+  const holder = document.createElement('div');
+  holder.appendChild(prepared.sections(0, prepared.sectionCount));
+  prepared.highlight([holder]);
+  return holder.innerHTML;
 }
 
 /** Draws the mermaid sources inside `root`; a source that does not parse stays as text. */

@@ -6,12 +6,20 @@ import { writeSections } from './markdown_section_writer';
 function slowDocument(count: number, costMs: number, rendered: number[]): PreparedMarkdown {
   return {
     sectionCount: count,
-    section(index) {
-      rendered.push(index);
-      const until = performance.now() + costMs;
-      while (performance.now() < until);
-      return `<p>第${index}段</p>`;
+    sections(start, end) {
+      const fragment = document.createDocumentFragment();
+      for (let index = start; index < end; index++) {
+        rendered.push(index);
+        const until = performance.now() + costMs;
+        while (performance.now() < until);
+        const section = document.createElement('section');
+        section.className = 'markdown-section';
+        section.innerHTML = `<p>第${index}段</p>`;
+        fragment.appendChild(section);
+      }
+      return fragment;
     },
+    highlight() {},
   };
 }
 

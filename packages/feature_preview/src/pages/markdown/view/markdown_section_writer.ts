@@ -1,8 +1,15 @@
-import { loadRendererStyles, prepareMarkdown, type PreparedMarkdown } from './markdown_renderer';
+import {
+  HIGHLIGHTED_CODE,
+  loadRendererStyles,
+  prepareMarkdown,
+  type PreparedMarkdown,
+} from './markdown_renderer';
 import './markdown_sections.css';
 
 /** How long one slice of writing may hold the event loop. */
 const SLICE_MS = 12;
+/** Code is highlighted when its section comes within a screen of the view. */
+const HIGHLIGHT_MARGIN = '100% 0px';
 
 /** Gives the event loop a turn: input and paint go first, without the clamp of nested timers. */
 function nextTurn(): Promise<void> {
@@ -23,28 +30,63 @@ export interface SectionWriting {
   readonly onSection?: (section: HTMLElement) => void;
 }
 
+/** The element whose scrolling brings sections into view: the nearest scrolling ancestor. */
+function scrollingAncestor(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
+}
+
+/** Highlights the code of sections as they come near the view, all that arrive together in one pass. */
+function codeHighlighter(root: HTMLElement, document: PreparedMarkdown, live: () => boolean) {
+  if (typeof IntersectionObserver === 'undefined')
+    return (section: HTMLElement) => document.highlight([section]);
+  const observer = new IntersectionObserver(
+    (entries) => {
+      if (!live()) return observer.disconnect();
+      const near = entries.filter((entry) => entry.isIntersecting).map((entry) => entry.target);
+      near.forEach((section) => observer.unobserve(section));
+      document.highlight(near);
+    },
+    { root: scrollingAncestor(root), rootMargin: HIGHLIGHT_MARGIN },
+  );
+  return (section: HTMLElement) => {
+    if (section.querySelector(HIGHLIGHTED_CODE)) observer.observe(section);
+  };
+}
+
 /**
- * Appends a prepared document's sections to `root`: the first at once, the rest in slices that leave the
- * event loop free. Each is a block the browser lays out only when it scrolls near (see the view's CSS).
- * Resolves when all are in, or as soon as `live()` turns false.
+ * Appends a prepared document's sections to `root`: the first at once, the rest in runs sized to fill a
+ * slice, each run sanitised in one pass, with event loop turns between. Each is a block the browser lays
+ * out only when it scrolls near (see the view's CSS). Resolves when all are in, or as soon as `live()`
+ * turns false.
  */
 export async function writeSections(
   root: HTMLElement,
   document: PreparedMarkdown,
   writing: SectionWriting,
 ): Promise<void> {
-  let sliceStart = performance.now();
-  for (let index = 0; index < document.sectionCount; index++) {
-    if (index > 0 && performance.now() - sliceStart > SLICE_MS) {
-      await nextTurn();
-      sliceStart = performance.now();
-    }
+  const watchCode = codeHighlighter(root, document, writing.live);
+  let start = 0;
+  let run = 1;
+  while (start < document.sectionCount) {
     if (!writing.live()) return;
-    const section = root.ownerDocument.createElement('section');
-    section.className = 'markdown-section';
-    section.innerHTML = document.section(index);
-    root.appendChild(section);
-    writing.onSection?.(section);
+    const began = performance.now();
+    const end = Math.min(document.sectionCount, start + run);
+    const fragment = document.sections(start, end);
+    const written = Array.from(fragment.children) as HTMLElement[];
+    root.appendChild(fragment);
+    for (const section of written) {
+      writing.onSection?.(section);
+      watchCode(section);
+    }
+    // the next run fills a slice at this run's pace, growing at most fourfold
+    const perSection = (performance.now() - began) / (end - start);
+    run = Math.max(1, Math.min(run * 4, Math.floor(SLICE_MS / Math.max(perSection, 0.01))));
+    start = end;
+    if (start < document.sectionCount) await nextTurn();
   }
 }
 
