@@ -35,6 +35,15 @@ describe('AppUpgradeAlert', () => {
     vi.useRealTimers();
   });
 
+  it('shows the default notes and size for an answer read without them', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+    render(<AppUpgradeAlert version={VersionResp.fromJson({ main_version: '5.4.1' })} close={() => {}} />);
+    await act(async () => void vi.advanceTimersToNextFrame());
+    expect(screen.getByText('安装包大小:176.00M')).toBeTruthy();
+    expect(screen.getByText('1、修复若干BUG')).toBeTruthy();
+    vi.useRealTimers();
+  });
+
   it.each([
     [true, Upgrade.ignore, '5.4.1'],
     [false, Upgrade.cancel, ''],
