@@ -71,4 +71,17 @@ describe('AppUpgradeAlert', () => {
     fireEvent.click(screen.getByText('立即更新'));
     expect(close).toHaveBeenCalledWith(Upgrade.upgrade);
   });
+
+  it('offers a forced version that cannot be installed as a reload, and can be closed', () => {
+    const close = vi.fn();
+    render(<AppUpgradeAlert version={answer({ force: true })} reloads close={close} />);
+    expect(screen.getByText('浏览器中无法安装安装包，刷新页面即可使用新版本')).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByText('立即更新')).toBeNull();
+    fireEvent.click(screen.getByText('刷新页面'));
+    expect(close).toHaveBeenLastCalledWith(Upgrade.upgrade);
+    fireEvent.click(screen.getByText('下次再说'));
+    expect(close).toHaveBeenLastCalledWith(Upgrade.cancel);
+    expect(ConfigPref.instance.ignore).toBe('');
+  });
 });
