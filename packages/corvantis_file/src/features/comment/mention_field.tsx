@@ -67,8 +67,11 @@ export function MentionField(props: MentionFieldProps) {
   // the caret goes after it once the field has the focus again, not where the browser puts it.
   const caretOwed = useRef(false);
   const placeCaretAtEnd = (field: HTMLElement) => {
-    caretOwed.current = document.activeElement !== field;
-    if (!caretOwed.current) caretToEnd(field);
+    // a selection left inside the field takes typing even while the focus is elsewhere
+    const anchor = window.getSelection()?.anchorNode ?? null;
+    const holdsCaret = document.activeElement === field || (anchor !== null && field.contains(anchor));
+    caretOwed.current = !holdsCaret;
+    if (holdsCaret) caretToEnd(field);
   };
   useLayoutEffect(() => {
     const field = ref.current;
@@ -100,7 +103,12 @@ export function MentionField(props: MentionFieldProps) {
       onFocus={(event) => {
         if (!caretOwed.current) return;
         caretOwed.current = false;
-        caretToEnd(event.currentTarget);
+        const field = event.currentTarget;
+        caretToEnd(field);
+        // a focus given by script puts the caret at the start after this event: place it again
+        requestAnimationFrame(() => {
+          if (document.activeElement === field) caretToEnd(field);
+        });
       }}
       onKeyDown={(event: KeyboardEvent<HTMLDivElement>) => {
         // one paragraph: the done key leaves the field
