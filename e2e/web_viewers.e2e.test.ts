@@ -161,10 +161,20 @@ it('edits readme.md from the preview options, saves, and finds the saved text on
   await page.keyboard.press('Control+End');
   await page.keyboard.press('Enter');
   await page.keyboard.type(line);
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('质能 $E = mc^2$');
   await expect.poll(() => save.isDisabled()).toBe(false);
   await page.getByTestId('markdown-cmd-bold').click();
   await page.getByTestId('markdown-preview-mode').click();
-  await expect.poll(() => page.getByTestId('markdown-rendered').textContent()).toContain(line);
+  const rendered = page.getByTestId('markdown-rendered');
+  await expect.poll(() => rendered.textContent()).toContain(line);
+  // the math is typeset, its machine-readable copy hidden by KaTeX's styles
+  const math = rendered.locator('.katex');
+  await expect.poll(() => math.count()).toBe(1);
+  expect(await math.locator('.katex-mathml').evaluate((node) => getComputedStyle(node).position)).toBe(
+    'absolute',
+  );
+  expect(await rendered.textContent()).not.toContain('$E');
   await screenshot(page, 'markdown_edit_preview');
   await save.click();
   await expect.poll(() => page.getByText('保存成功').isVisible()).toBe(true);
