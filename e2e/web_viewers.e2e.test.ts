@@ -168,12 +168,13 @@ it('edits readme.md from the preview options, saves, and finds the saved text on
   await page.getByTestId('markdown-preview-mode').click();
   const rendered = page.getByTestId('markdown-rendered');
   await expect.poll(() => rendered.textContent()).toContain(line);
-  // the math is typeset, its machine-readable copy hidden by KaTeX's styles
+  // the seeded formula and the typed one are typeset, their machine-readable copies hidden by KaTeX's styles
   const math = rendered.locator('.katex');
-  await expect.poll(() => math.count()).toBe(1);
-  expect(await math.locator('.katex-mathml').evaluate((node) => getComputedStyle(node).position)).toBe(
-    'absolute',
-  );
+  await expect.poll(() => math.count()).toBe(2);
+  const hidden = await math
+    .locator('.katex-mathml')
+    .evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).position));
+  expect(hidden).toEqual(['absolute', 'absolute']);
   expect(await rendered.textContent()).not.toContain('$E');
   await screenshot(page, 'markdown_edit_preview');
   await save.click();
