@@ -11,11 +11,11 @@ import type { LevelHost } from '../level/level_host';
 import { CollabLogic } from './collab/collab_logic';
 import { DepartmentLogic } from './department/department_logic';
 import { PersonalLogic } from './personal/personal_logic';
+import { listQueries as levelListQueries, settled, showLevel } from './testing_levels';
 import { pickerHarness, RecordingLevels } from './testing_picker';
 
 // The same levels under the three pickers that host them: each host decides what its levels list.
 const suite = fileDataSuite();
-const LIST = '/nebulon/list/items';
 
 const toasts: string[] = [];
 let removeToasts: () => void = () => {};
@@ -55,21 +55,8 @@ function host(kind: HostKind, pickerType: 'file' | 'folder' = 'folder'): LevelHo
   return logic;
 }
 
-function shown<T extends { markReady(): void; onClose(): void }>(logic: T): T {
-  locator.put(logic as object, String(closing.length));
-  closing.push(logic);
-  logic.markReady();
-  return logic;
-}
-
-const settled = (logic: { status: PageState }) =>
-  vi.waitFor(() => expect(logic.status).not.toBe(PageState.loading));
-
-async function listQueries(): Promise<Record<string, unknown>[]> {
-  return (await suite.data.stack.service.requests(LIST))
-    .map((seen) => seen.query as Record<string, unknown>)
-    .filter((query) => query.method_type === 'query_list');
-}
+const shown = <T extends { markReady(): void; onClose(): void }>(logic: T): T => showLevel(closing, logic);
+const listQueries = () => levelListQueries(suite);
 
 /** The real repository whose department information fails from the given call on. */
 function failingInfoFrom(call: number): FileRepository {
