@@ -10,7 +10,7 @@ interface Level {
 }
 
 /** Registers a level (under `tag`, else its place in `shownLevels`) and readies it; the test closes them. */
-export function showLevel<T extends Level>(shownLevels: Level[], logic: T, tag?: string): T {
+export function showLevel<T extends Level>(shownLevels: { onClose(): void }[], logic: T, tag?: string): T {
   locator.put(logic as object, tag ?? String(shownLevels.length));
   shownLevels.push(logic);
   logic.markReady();
