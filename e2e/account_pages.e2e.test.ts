@@ -154,6 +154,10 @@ async function cropNewAvatar(page: Page, photo: Buffer, turns: number) {
   await chooser.setFiles({ name: 'sideways.jpg', mimeType: 'image/jpeg', buffer: photo });
   const crop = page.locator('[data-page="photo-crop"]');
   await expect.poll(() => crop.locator('img[src^="blob:"]').count()).toBe(1);
+  // the 20 × 40 picture is drawn enlarged to the editor's height, not at its own size
+  await expect
+    .poll(() => crop.locator('img[src^="blob:"]').evaluate((img) => img.getBoundingClientRect().height))
+    .toBeGreaterThan(200);
   await screenshot(page, `photo_crop_${turns}`);
   for (let turn = 0; turn < turns; turn++) {
     await crop.getByRole('button', { name: '旋转' }).click();

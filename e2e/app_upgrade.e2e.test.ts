@@ -100,27 +100,26 @@ it('sends feedback from the about page', async () => {
   expect(errors).toEqual([]);
 });
 
-it('takes a forced version through the force-update dialog, which the back key does not close', async () => {
+it('offers a forced version in a browser as a reload and never holds the user', async () => {
   const { page, errors } = await watchedPhonePage(browser);
   page.setDefaultTimeout(15_000);
   await signInThroughLogin(page, inject('appUrl'), FORCED, inject('demoPassword'));
   const alert = page.getByTestId('app-upgrade-alert');
   await expect.poll(() => alert.isVisible(), { timeout: 15_000 }).toBe(true);
-  expect(await alert.getByRole('button', { name: '下次再说' }).count()).toBe(0);
+  // the browser cannot install the package: it says how the new version comes, and offers that
+  expect(await alert.getByText('浏览器中无法安装安装包，刷新页面即可使用新版本').count()).toBe(1);
   expect(await alert.getByRole('checkbox').count()).toBe(0);
-  await page.keyboard.press('Escape');
-  expect(await alert.isVisible()).toBe(true);
-  const seen = await recordTexts(page);
-  await alert.getByRole('button', { name: '立即更新' }).click();
-  const dialog = page.getByTestId('force-update');
-  await expect.poll(() => dialog.isVisible()).toBe(true);
-  // the title and its percent, which rises as the package arrives
-  await expect.poll(async () => (await seen()).some((text) => /^更新下载中\d+%/.test(text))).toBe(true);
-  await expect.poll(async () => (await seen()).some((text) => /^[1-9]\d*%$/.test(text))).toBe(true);
-  await expect
-    .poll(async () => (await seen()).includes('当前平台无法安装更新'), { timeout: 30_000 })
-    .toBe(true);
-  await expect.poll(() => dialog.count()).toBe(0);
+  expect(await alert.getByRole('button', { name: '立即更新' }).count()).toBe(0);
+  const loaded = page.waitForEvent('load');
+  await alert.getByRole('button', { name: '刷新页面' }).click();
+  await loaded;
+  // the reloaded app checks again; the user may go on with the build it has
+  await expect.poll(() => alert.isVisible(), { timeout: 15_000 }).toBe(true);
+  await alert.getByRole('button', { name: '下次再说' }).click();
+  await expect.poll(() => alert.count()).toBe(0);
+  expect(await page.getByTestId('force-update').count()).toBe(0);
+  await page.getByText('我的', { exact: true }).click();
+  await expect.poll(() => page.getByText('关于', { exact: true }).isVisible()).toBe(true);
   expect(errors).toEqual([]);
 });
 

@@ -32,6 +32,14 @@ it('opens an awaited share approval from the approval assistant, with its files 
   await expect.poll(() => files.count()).toBe(4);
   expect(await detail().getByText('收起').count()).toBe(1);
   expect(await stamp(detail())).toBe('审批中');
+  // a long approver name is cut where the 36 px tile ends, not where a larger font would end
+  const name = detail().locator('[data-flow-user] > span').first();
+  const drawn = await name.evaluate((node) => {
+    node.textContent = '演示用户';
+    return node.getBoundingClientRect().width;
+  });
+  expect(drawn).toBeGreaterThan(33);
+  expect(drawn).toBeLessThanOrEqual(36.5);
   expect(await detail().getByTestId('approval-bottom').getAttribute('data-bar')).toBe('approver');
   await screenshot(page, 'approval_detail');
   expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);

@@ -90,7 +90,8 @@ it('writes a comment with two mentions, replies, copies and deletes', async () =
   await expect.poll(() => items.nth(6).getByTestId('comment-bubble').innerText()).toMatch(/^回复@.+:好的$/);
   expect(await field.getAttribute('aria-label')).toBe('请输入评论');
 
-  // copy through the menu of a long press; a voice comment offers no copy
+  // copy through the menu of a long press; a voice comment, shown by its mark and length, offers no copy
+  expect(await items.nth(2).getByTestId('comment-bubble').innerText()).toMatch(/^\[语音\] \d+秒$/);
   await items.nth(2).getByTestId('comment-bubble').click({ button: 'right' });
   const menu = page.getByTestId('comment-menu');
   await expect.poll(() => menu.isVisible()).toBe(true);
@@ -113,6 +114,26 @@ it('writes a comment with two mentions, replies, copies and deletes', async () =
   expect(errors).toEqual([]);
 });
 
+it('goes on writing after a picked mention', async () => {
+  const { page, errors } = await signedInPage(browser);
+  await openComments(page, '产品发布小组', 'slides.pptx');
+  const comments = page.getByTestId('comment-page');
+  const field = comments.getByRole('textbox');
+  await field.click();
+  await page.keyboard.type('请 @');
+  const picker = page.locator('[data-page="at-picker"]');
+  await expect.poll(() => picker.isVisible()).toBe(true);
+  await picker.locator('[data-tab="user"] [data-row="user-5"]').click();
+  await picker.getByRole('tab', { name: '群组' }).click();
+  await picker.locator('[data-action="choose"]').click();
+  await expect.poll(() => picker.count()).toBe(0);
+  await expect.poll(() => field.locator('.comment-input__mention').count()).toBe(1);
+  // no click and no End key: the text typed next follows the mention
+  await page.keyboard.type('看看这页');
+  await expect.poll(() => field.innerText()).toBe('请 @陈伟 看看这页');
+  expect(errors).toEqual([]);
+});
+
 async function openDocumentComments(page: Page, rowName: string): Promise<void> {
   await openDemoFolder(page);
   const row = (name: string) => page.locator('[role="listitem"]', { hasText: name });
@@ -132,6 +153,12 @@ it('a file without collaboration gets the plain input and its last comment in vi
   await expect.poll(() => last.isVisible()).toBe(true);
   await expect.poll(() => comments.locator('textarea[data-testid="comment-input"]').isVisible()).toBe(true);
   await expect.poll(() => comments.getByRole('button', { name: '发送' }).isDisabled()).toBe(true);
+  // the text area writes in the page's font, not the system's monospace one
+  const fonts = await comments
+    .locator('textarea[data-testid="comment-input"]')
+    .evaluate((field) => [getComputedStyle(field).fontFamily, getComputedStyle(document.body).fontFamily]);
+  expect(fonts[0]).toBe(fonts[1]);
+  expect(fonts[0]).not.toMatch(/monospace/);
   await screenshot(page, 'comments_plain_input');
 
   await page.route('**/api/v1/file/comments/**', (route) =>

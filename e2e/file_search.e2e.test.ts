@@ -29,6 +29,9 @@ it('searches "report" from the home toolbar, narrows, sorts, pages, opens a hit 
   const field = search.getByPlaceholder('请输入搜索内容');
   await field.fill('report');
   await field.press('Enter');
+  // while the keyword settles the tab says a search is on its way, not "0 items"
+  expect(await tab(page, 'all').innerText()).toContain('正在搜索');
+  expect(await tab(page, 'all').locator('[data-search-total]').count()).toBe(0);
 
   // the whole drive: 36 hits, ten shown, the matches highlighted
   await expect.poll(() => total(page, 'all')).toBe(36);

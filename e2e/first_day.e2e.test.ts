@@ -8,6 +8,7 @@ import { startTestServer, type TestServer } from '@corvantis/dev_server';
 import { previewApp } from './app_build';
 import { launchBrowser, OUTPUT_DIR } from './browser';
 import { expectHomeShortcutsAndRecents } from './home_tab_steps';
+import { uploadThroughPlus as uploadToFolder } from './space_pages';
 
 /** Where each step leaves its picture; `npm run tour` copies four of them into docs/. */
 export const FIRST_DAY_OUTPUT = join(OUTPUT_DIR, 'first_day');
@@ -116,17 +117,7 @@ async function removeOnTheService(name: string): Promise<void> {
 }
 
 /** The folder page's plus, its local upload entry and the file chooser. */
-async function uploadThroughPlus(files: typeof UPLOADS): Promise<void> {
-  await page.getByTestId('folder-page').getByRole('button', { name: '新建' }).tap();
-  const sheet = page.getByTestId('plus-sheet');
-  await expect.poll(() => sheet.isVisible()).toBe(true);
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    sheet.getByText('本地上传').click(),
-  ]);
-  await chooser.setFiles(files);
-  await expect.poll(() => page.getByTestId('transport-page').isVisible()).toBe(true);
-}
+const uploadThroughPlus = (files: typeof UPLOADS) => uploadToFolder(page, files);
 
 /** From the Files tab's personal space into the media folder. */
 async function openMedia(): Promise<void> {

@@ -24,7 +24,11 @@ it('opens from the message tab and shows message hits for a typed keyword', asyn
   await expect.poll(() => searchPage().isVisible()).toBe(true);
   await expect.poll(() => page.getByTestId('message-search-history').isVisible()).toBe(true);
   await field().fill('报销流程');
+  // until the keyword has settled the page says a search is on its way
+  expect(await searchPage().getByText('正在搜索').isVisible()).toBe(true);
+  expect(await page.getByTestId('message-search-history').isVisible()).toBe(false);
   await expect.poll(() => hits('content').count(), { timeout: 10_000 }).toBeGreaterThan(3);
+  expect(await searchPage().getByText('正在搜索').count()).toBe(0);
   expect(await hits('content').first().textContent()).toContain('工作流小助手');
   await screenshot(page, 'message_search_content');
 });

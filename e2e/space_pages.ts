@@ -29,3 +29,19 @@ export async function openGroupFolder(page: Page, group: string): Promise<void> 
   await card.locator('[data-group-name]').click();
   await expect.poll(() => page.getByTestId('group-folder-page').isVisible()).toBe(true);
 }
+
+/** Files as the file chooser takes them. */
+export type ChosenFiles = Parameters<import('playwright-core').FileChooser['setFiles']>[0];
+
+/** The folder page's plus, its local upload entry and the file chooser, until the transfer page shows. */
+export async function uploadThroughPlus(page: Page, files: ChosenFiles): Promise<void> {
+  await page.getByTestId('folder-page').getByRole('button', { name: '新建' }).tap();
+  const sheet = page.getByTestId('plus-sheet');
+  await expect.poll(() => sheet.isVisible()).toBe(true);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    sheet.getByText('本地上传').click(),
+  ]);
+  await chooser.setFiles(files);
+  await expect.poll(() => page.getByTestId('transport-page').isVisible()).toBe(true);
+}

@@ -166,10 +166,21 @@ it('edits readme.md from the preview options, saves, and finds the saved text on
   await page.keyboard.press('Control+End');
   await page.keyboard.press('Enter');
   await page.keyboard.type(line);
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('质能 $E = mc^2$');
   await expect.poll(() => save.isDisabled()).toBe(false);
   await page.getByTestId('markdown-cmd-bold').click();
   await page.getByTestId('markdown-preview-mode').click();
-  await expect.poll(() => page.getByTestId('markdown-rendered').textContent()).toContain(line);
+  const rendered = page.getByTestId('markdown-rendered');
+  await expect.poll(() => rendered.textContent()).toContain(line);
+  // the seeded formula and the typed one are typeset, their machine-readable copies hidden by KaTeX's styles
+  const math = rendered.locator('.katex');
+  await expect.poll(() => math.count()).toBe(2);
+  const hidden = await math
+    .locator('.katex-mathml')
+    .evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).position));
+  expect(hidden).toEqual(['absolute', 'absolute']);
+  expect(await rendered.textContent()).not.toContain('$E');
   await screenshot(page, 'markdown_edit_preview');
   await save.click();
   await expect.poll(() => page.getByText('保存成功').isVisible()).toBe(true);

@@ -1,6 +1,6 @@
 import { ConfigPref, translations, UserPref } from '@corvantis/corvantis_common';
 import { debugPrint, PlatformExt } from '@corvantis/corvantis_core/common';
-import { GetStorage, storagePlatform } from '@corvantis/corvantis_core/storage';
+import { GetStorage } from '@corvantis/corvantis_core/storage';
 import type { AppLocale } from '@corvantis/corvantis_core/l10n';
 import {
   appLogger,
@@ -10,12 +10,10 @@ import {
   locator,
   NetworkConfig,
 } from '@corvantis/module_core';
-import { UploadProvider } from '@corvantis/corvantis_file';
-import { TransferStatus } from '@corvantis/corvantis_transfer';
-import { clearPickerCopies } from '@corvantis/module_ui_kit';
 import { pipex } from '@corvantis/pipex_kit';
 import { appDatabaseRegistry } from '../generated/database_module_registry.db_modules.g';
 import { ConfigHelper } from './config_helper';
+import { clearUnqueuedPickerCopies } from './picker_copies';
 import { requestContextPlatform } from './request_context_platform';
 import { StoreHelper } from './store_helper';
 import { STALE_LOGIN_AGE_MS, STALE_LOGIN_ENTERPRISE_ID } from './stale_login';
@@ -61,15 +59,9 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
   // A copy that cannot be deleted now is tried again at the next start; it must not stop this one. The
   // sources of uploads still queued stay: the queue resumes them after this start.
   clearPickerCache: () =>
-    UploadProvider.instance
-      .fetchUploadWithoutStatus(TransferStatus.complete)
-      .then((queued) =>
-        clearPickerCopies(storagePlatform().fileStore, new Set(queued.map((m) => m.filePath))),
-      )
-      .then(
-        () => undefined,
-        (error: unknown) => appLogger.handle(error, undefined, 'GlobalAppUtil: the picker copies stay'),
-      ),
+    clearUnqueuedPickerCopies().catch((error: unknown) =>
+      appLogger.handle(error, undefined, 'GlobalAppUtil: the picker copies stay'),
+    ),
   envName: () => ConfigPref.instance.env,
   configureBaseInfo: () => {
     NetworkConfig.configurePlatform(requestContextPlatform());

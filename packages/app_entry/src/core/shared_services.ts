@@ -10,6 +10,7 @@ import {
   SessionNavigation,
   UserModuleFacade,
 } from '@corvantis/module_core';
+import { clearUnqueuedPickerCopies, pickerCopiesBytes } from './picker_copies';
 
 /** Connects the shared services of the lower layers to the preferences, the toasts and the facades. */
 export function connectSharedServices(): void {
@@ -26,5 +27,7 @@ export function connectSharedServices(): void {
       locator.find(MessageModuleFacade),
       locator.find(UserModuleFacade),
     ],
+    clearFilePickerTemporaryFiles: clearUnqueuedPickerCopies,
+    filePickerTemporaryFilesSize: pickerCopiesBytes,
   });
 }

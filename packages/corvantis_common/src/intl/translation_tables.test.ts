@@ -38,9 +38,9 @@ const generalTexts = (locale: LocaleName) => parts[locale].general;
 
 describe('translation tables', () => {
   it.each([
-    ['zh_CN', 1186],
-    ['zh_TW', 1185],
-    ['en_US', 1186],
+    ['zh_CN', 1190],
+    ['zh_TW', 1189],
+    ['en_US', 1190],
   ] as const)('general part of %s holds %i keys', (name, size) => {
     expect(Object.keys(generalTexts(name))).toHaveLength(size);
   });
@@ -62,8 +62,8 @@ describe('translation tables', () => {
   });
 
   it.each([
-    ['simple', new SimpleTranslations(), { zh_CN: 1330, zh_TW: 1329, en_US: 1330 }],
-    ['school', new SchoolTranslations(), { zh_CN: 1330, zh_TW: 1329, en_US: 1330 }],
+    ['simple', new SimpleTranslations(), { zh_CN: 1334, zh_TW: 1333, en_US: 1334 }],
+    ['school', new SchoolTranslations(), { zh_CN: 1334, zh_TW: 1333, en_US: 1334 }],
   ] as const)('the %s set has the assembled sizes', (_name, source, sizes) => {
     const set = source.keys;
     expect([...set.keys()]).toEqual(['zh_CN', 'zh_TW', 'en_US']);

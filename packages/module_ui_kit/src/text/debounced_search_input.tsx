@@ -6,6 +6,8 @@ import { DebouncedSearch, SEARCH_DELAY_MS } from './debounced_search';
 export interface DebouncedSearchInputProps {
   readonly hint: string;
   readonly onSearch: (text: string) => void;
+  /** Each change of the text, before its pause: the page may show that a search is on its way. */
+  readonly onTyping?: (text: string) => void;
   readonly onSubmitted?: (text: string) => void;
   readonly onCancel?: () => void;
   readonly delay?: number;
@@ -46,7 +48,10 @@ export function DebouncedSearchInput(props: DebouncedSearchInputProps) {
       <KKSearch
         controller={parts.searchBar}
         hintText={props.hint}
-        onChanged={(text) => parts.controller.setValue(text)}
+        onChanged={(text) => {
+          props.onTyping?.(text);
+          parts.controller.setValue(text);
+        }}
         onSubmitted={props.onSubmitted}
         onCancel={props.onCancel}
         fill={props.fill}

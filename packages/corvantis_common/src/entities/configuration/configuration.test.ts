@@ -163,11 +163,11 @@ describe('configuration parts', () => {
 });
 
 describe('EnterpriseConfiguration', () => {
-  it('reads {} with every scalar at its default and five values absent', () => {
+  it('reads {} with every scalar at its default and six values absent', () => {
     const map = EnterpriseConfiguration.fromJson({}).toJson();
     const values = Object.values(map);
     expect(values).toHaveLength(118);
-    expect(values.filter((v) => v === false)).toHaveLength(87);
+    expect(values.filter((v) => v === false)).toHaveLength(86);
     // the one switch that is on unless the enterprise says otherwise
     expect(Object.keys(map).filter((key) => map[key] === true)).toEqual(['is_kbase_enabled']);
     expect(values.filter((v) => v === 0)).toHaveLength(11);
@@ -178,6 +178,7 @@ describe('EnterpriseConfiguration', () => {
       'tessaly_enabled',
       'process_config',
       'is_douyin_starter_plan',
+      'is_agent_enabled',
     ]);
   });
 
@@ -244,5 +245,16 @@ describe('EnterpriseConfiguration', () => {
     ['off, no DeepSeek entry', { isAgentEnabled: false }, 'u', false],
   ])('offers agents: %s', (_, init, url, expected) => {
     expect(new EnterpriseConfiguration(init).isAgentOffered(url)).toBe(expected);
+  });
+
+  it.each([
+    ['an answer without the switch', {}, true],
+    ['the stored default of a fresh install', new EnterpriseConfiguration().toJson(), true],
+    ['a null switch', { is_agent_enabled: null }, true],
+    ['the switch off', { is_agent_enabled: false }, false],
+  ])('offers agents after reading %s', (_, json, expected) => {
+    const read = EnterpriseConfiguration.fromJson(json);
+    expect(read.isAgentOffered('')).toBe(expected);
+    expect(EnterpriseConfiguration.fromJson(read.toJson()).isAgentOffered('')).toBe(expected);
   });
 });

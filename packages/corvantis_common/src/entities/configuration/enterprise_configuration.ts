@@ -139,7 +139,8 @@ export class EnterpriseConfiguration extends defineRecord({
   shareLinkGrayEnable: f.bool('share_link_gray_enable'),
   isAiSearch: f.bool('is_ai_search'),
   isGroupEnabled: f.bool('is_group_enabled'),
-  isAgentEnabled: f.bool('is_agent_enabled'),
+  // Absent means on: a fresh install and an answer without the switch keep the knowledge tab.
+  isAgentEnabled: f.bool('is_agent_enabled').nullable(),
   referralWindowShowEnable: f.bool('referral_window_show_enable'),
   collectionSubmitGrayEnable: f.bool('collection_submit_gray_enable'),
   processReviewSearchEnable: f.bool('process_review_search_enable'),
@@ -153,7 +154,7 @@ export class EnterpriseConfiguration extends defineRecord({
   }
 
   /**
-   * Whether agents are offered: when the switch is absent (the stored map was unreadable) or on;
+   * Whether agents are offered: when the switch is absent or on;
    * otherwise only with the DeepSeek entry switched on and its address known.
    */
   isAgentOffered(deepSeekKwoUrl: string | null | undefined): boolean {

@@ -152,6 +152,28 @@ describe('square, models, uploads and training', () => {
     ]);
   });
 
+  it('reads every missing or null field of a model as absent, so a nameless model keeps its fallback label', () => {
+    const model = GptType.fromJson({ type: 'qwen', name: null });
+    expect(model.type).toBe('qwen');
+    for (const key of [
+      'search',
+      'enable',
+      'name',
+      'icon',
+      'multimodal',
+      'deepThinking',
+      'selected',
+      'icon2',
+    ] as const) {
+      expect(model[key]).toBeNull();
+    }
+    expect(GptType.fromJson({}).type).toBeNull();
+    expect(GptType.fromJson({ name: 'DeepSeek', selected: true })).toMatchObject({
+      name: 'DeepSeek',
+      selected: true,
+    });
+  });
+
   it('keeps training ids and absent ones through reading and writing', () => {
     const json = { documents: 'd', book: [{ id: 'b1' }], trainFileIds: [{ b1: 12, b2: null }] };
     const upload = BookUpload.fromJson(json);

@@ -96,7 +96,17 @@ describe('push payloads', () => {
 
 describe('version answer', () => {
   it.each([
-    [{}, (v: VersionResp) => v.mainHash, ''],
+    [
+      {},
+      (v: VersionResp) => [v.mainHash, v.mainUpdateLog, v.fileSizeBytes, v.availableVersion],
+      [null, null, null, null],
+    ],
+    [
+      { main_update_log: 7, fileSizeBytes: 12 },
+      (v: VersionResp) => [v.mainUpdateLog, v.fileSizeBytes],
+      ['7', '12'],
+    ],
+    [{}, (v: VersionResp) => [v.manufacturer, v.versionCode, v.message], ['', '', '']],
     [{ force: '1', fromMarket: 0 }, (v: VersionResp) => [v.force, v.fromMarket], [true, false]],
     [{ force: 'yes' }, (v: VersionResp) => v.force, false],
     [{ versionCode: 12345 }, (v: VersionResp) => v.versionCode, '12345'],

@@ -3,6 +3,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommentContentView } from './comment_content_view';
 import { CommentItem } from './comment_item';
+import { bubbleContent } from './comment_row';
 
 const CONTENT = '请@[12:张伟] 看';
 
@@ -63,5 +64,16 @@ describe('CommentItem', () => {
     // the next tap is a tap again
     fireEvent.click(item[target]);
     expect(target === 'tap' ? item.onTapBubble : item.onTapMention).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('bubbleContent', () => {
+  it.each([
+    [{ content: CONTENT }, CONTENT],
+    [{ content: null }, ''],
+    [{ is_voice: true, voice_length: 8, content: '' }, '[语音] 8秒'],
+    [{ is_voice: true }, '[语音] 0秒'],
+  ])('of %j is %j', (json, expected) => {
+    expect(bubbleContent(Comment.fromJson(json))).toBe(expected);
   });
 });

@@ -1,9 +1,15 @@
-import type { Comment } from '@corvantis/corvantis_common';
+import { tr, type Comment } from '@corvantis/corvantis_common';
 import { logged } from '@corvantis/module_core';
 import { memo } from 'react';
 import { CommentContentView } from './comment_content_view';
 import { CommentItem } from './comment_item';
 import type { CommentLogic } from './comment_logic';
+
+/** What a bubble shows: the text, or for a voice comment (which carries none) its mark and length. */
+export function bubbleContent(comment: Comment): string {
+  if (comment.isVoice !== true) return comment.content ?? '';
+  return `${tr('voiceMessage')} ${comment.voiceLength ?? 0}${tr('second')}`;
+}
 
 /** One row of the comment list; drawn again only when its comment or position changes. */
 export const CommentRow = memo(function CommentRow(props: {
@@ -23,7 +29,7 @@ export const CommentRow = memo(function CommentRow(props: {
       onLongPress={() => void logic.openMenu(comment, index).catch(logged)}
     >
       <CommentContentView
-        content={comment.content ?? ''}
+        content={bubbleContent(comment)}
         allText={props.allText}
         onTapMention={() => logic.tapBubble(comment)}
       />

@@ -47,7 +47,6 @@ function draw(field: HTMLElement, text: string, allText: string): void {
 }
 
 function caretToEnd(field: HTMLElement): void {
-  if (document.activeElement !== field) return;
   const range = document.createRange();
   range.selectNodeContents(field);
   range.collapse(false);
@@ -64,18 +63,28 @@ function caretToEnd(field: HTMLElement): void {
 export function MentionField(props: MentionFieldProps) {
   const ref = useRef<HTMLDivElement>(null);
   const composing = useRef(false);
+  // Text set while the field was not focused (a pick from the mention picker, which holds the focus):
+  // the caret goes after it once the field has the focus again, not where the browser puts it.
+  const caretOwed = useRef(false);
+  const placeCaretAtEnd = (field: HTMLElement) => {
+    // a selection left inside the field takes typing even while the focus is elsewhere
+    const anchor = window.getSelection()?.anchorNode ?? null;
+    const holdsCaret = document.activeElement === field || (anchor !== null && field.contains(anchor));
+    caretOwed.current = !holdsCaret;
+    if (holdsCaret) caretToEnd(field);
+  };
   useLayoutEffect(() => {
     const field = ref.current;
     if (!field || composing.current || rawText(field) === props.value) return;
     draw(field, props.value, props.allText);
-    caretToEnd(field);
+    placeCaretAtEnd(field);
   }, [props.value, props.allText]);
   const report = (field: HTMLElement) => {
     const text = rawText(field);
     const kept = text.length > props.maxLength ? text.slice(0, props.maxLength) : text;
     if (kept !== text) {
       draw(field, kept, props.allText);
-      caretToEnd(field);
+      placeCaretAtEnd(field);
     }
     return kept;
   };
@@ -91,6 +100,16 @@ export function MentionField(props: MentionFieldProps) {
       suppressContentEditableWarning
       enterKeyHint="done"
       className="comment-input__field"
+      onFocus={(event) => {
+        if (!caretOwed.current) return;
+        caretOwed.current = false;
+        const field = event.currentTarget;
+        caretToEnd(field);
+        // a focus given by script puts the caret at the start after this event: place it again
+        requestAnimationFrame(() => {
+          if (document.activeElement === field) caretToEnd(field);
+        });
+      }}
       onKeyDown={(event: KeyboardEvent<HTMLDivElement>) => {
         // one paragraph: the done key leaves the field
         if (event.key === 'Enter') {

@@ -67,13 +67,13 @@ export class PickerLogic extends Logic implements LevelHost {
   readonly params: PickerParams;
   readonly state = new PickerState();
   readonly createdFolder: FolderCreateResp | null = null;
-  readonly listsTargetsOnly: boolean;
+  /** Every shared folder is listed: a writable folder may sit below a read-only one; each level gates confirming. */
+  readonly listsTargetsOnly = false;
   private stopFollowing: (() => void) | undefined;
 
   constructor(private readonly env: PickerEnv) {
     super();
     this.params = env.params;
-    this.listsTargetsOnly = env.params.pickerType === 'folder';
     // several changes of the state at once, seen together
     makeObservable<PickerLogic, 'initUI' | 'onPathChanged'>(this, {
       initUI: action,
@@ -93,6 +93,7 @@ export class PickerLogic extends Logic implements LevelHost {
 
   readonly folderPageSize = 20;
   readonly departmentPageSize = 10;
+  readonly departmentInfoFailure = 'silent';
 
   get pathEntries(): readonly NavigatorMixin[] {
     return this.state.path;

@@ -25,7 +25,7 @@ export const twoLineTitleStyle: CSSProperties = {
 };
 
 /** The picture of a row: a 24 × 24 thumbnail centred in the 30 × 30 icon box. */
-export function RowPicture(props: { item: FileItem }) {
+export function RowPicture(props: { item: FileItem; noAccessIcon?: boolean }) {
   return (
     <FileItemImageWidget
       item={props.item}
@@ -34,7 +34,7 @@ export function RowPicture(props: { item: FileItem }) {
       fit="contain"
       borderRadius={4}
       iconSize={30}
-      showNoAccessIcon
+      showNoAccessIcon={props.noAccessIcon !== false}
     />
   );
 }

@@ -242,6 +242,17 @@ describe('a child page', () => {
     expect([page.progress, page.pageState, webView.reloads]).toEqual([0, PageState.loading, 1]);
   });
 
+  it.each([
+    ['about:blank', false],
+    [' about:blank', false],
+    ['about:blank#top', false],
+    [`${HOST}h5/doclib/detail?next=about:blank`, true],
+  ])('navigates to %j: %s, without failing the page', (url, navigate) => {
+    const { page } = childPage({ url: `${HOST}h5/doclib/detail`, openerUrl: '' });
+    expect(page.handleNavigationRequest(url).navigate).toBe(navigate);
+    expect(page.pageState).toBe(PageState.idle);
+  });
+
   it('lets go of its channel and keeps the web side signed in when it closes', () => {
     const { page, webView } = childPage({ url: `${HOST}h5/doclib/detail`, openerUrl: '' });
     page.dispose();

@@ -18,6 +18,8 @@ export interface CacheCleanupWiring {
   localDataOwners: () => readonly LocalDataOwner[];
   /** Deletes the file picker's temporary copies, where the platform keeps any. */
   clearFilePickerTemporaryFiles: () => Promise<void>;
+  /** Bytes of the file picker's temporary copies kept outside the temporary directory. */
+  filePickerTemporaryFilesSize: () => Promise<number>;
   /** Forgets the login session held in memory. */
   clearLoginSession: () => Promise<void> | void;
 }
@@ -25,6 +27,7 @@ export interface CacheCleanupWiring {
 const wiring: CacheCleanupWiring = {
   localDataOwners: () => [],
   clearFilePickerTemporaryFiles: async () => {},
+  filePickerTemporaryFilesSize: async () => 0,
   // Loaded on first use, so the clean-up does not pull the HTTP stack in with it.
   clearLoginSession: async () => (await import('./auth_session_manager')).AuthSessionManager.instance.clear(),
 };
@@ -103,9 +106,19 @@ export const CacheManagerUtil = {
     await lastCleanup;
   },
 
-  /** Bytes of all files below the temporary directory; a listing that fails rejects. */
+  /**
+   * Bytes of all files below the temporary directory and of the file picker's copies; a listing of the
+   * temporary directory that fails rejects.
+   */
   async temporaryFilesSize(): Promise<number> {
-    return totalSizeOfFiles(storagePlatform().fileStore, PlatformDirectories.temporary);
+    const [temporary, picked] = await Promise.all([
+      totalSizeOfFiles(storagePlatform().fileStore, PlatformDirectories.temporary),
+      wiring.filePickerTemporaryFilesSize().catch((error: unknown) => {
+        logger.debug(`temporaryFilesSize file picker: ${String(error)}`);
+        return 0;
+      }),
+    ]);
+    return temporary + picked;
   },
 
   /** Completes when the file clean-up started last has ended (for pages that show the new size). */

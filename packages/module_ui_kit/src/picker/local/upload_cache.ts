@@ -41,20 +41,36 @@ export async function isReadablePath(files: FileStore, path: string | null | und
   }
 }
 
+/** The pickers' own copies: the files directly in the cache named by their time, with their sizes. */
+async function pickerCopies(files: FileStore): Promise<{ path: string; size: number }[]> {
+  const copies: { path: string; size: number }[] = [];
+  for (const name of await files.list(UPLOAD_CACHE_DIR)) {
+    if (!PICKER_COPY.test(name)) continue;
+    const path = joinPath(UPLOAD_CACHE_DIR, name);
+    const stat = await files.stat(path);
+    if (stat?.kind === 'file') copies.push({ path, size: stat.size });
+  }
+  return copies;
+}
+
 /**
- * Deletes the pickers' own copies (the files directly in the cache named by their time). The folders the
- * uploader keeps per task stay, and so do the copies in `keep`: both hold the sources of uploads still to run.
+ * Deletes the pickers' own copies. The folders the uploader keeps per task stay, and so do the copies in
+ * `keep`: both hold the sources of uploads still to run.
  */
 export async function clearPickerCopies(
   files: FileStore,
   keep: ReadonlySet<string> = new Set(),
 ): Promise<number> {
   let removed = 0;
-  for (const name of await files.list(UPLOAD_CACHE_DIR)) {
-    const path = joinPath(UPLOAD_CACHE_DIR, name);
-    if (!PICKER_COPY.test(name) || keep.has(path) || (await files.stat(path))?.kind !== 'file') continue;
+  for (const { path } of await pickerCopies(files)) {
+    if (keep.has(path)) continue;
     await files.deleteFile(path);
     removed += 1;
   }
   return removed;
+}
+
+/** Bytes of the pickers' own copies: temporary files, though kept beside the uploader's. */
+export async function pickerCopiesSize(files: FileStore): Promise<number> {
+  return (await pickerCopies(files)).reduce((sum, copy) => sum + copy.size, 0);
 }

@@ -39,6 +39,7 @@ export class SelectionFileLogic extends NavigatorLogic implements LevelHost {
   readonly action: SelectionAction;
   readonly createdFolder: FolderCreateResp | null = null;
   readonly listsTargetsOnly = false;
+  readonly departmentInfoFailure = 'keepShown';
   private started = false;
 
   constructor(private readonly env: SelectionFileEnv) {

@@ -1,6 +1,5 @@
 import { Department, FileItem, FolderCreateResp, PlusAction } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
-import { locator } from '@corvantis/module_core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileRepository } from '../../model/file_repository';
 import { GroupRepository } from '../../model/group_repository';
@@ -14,10 +13,10 @@ import { GroupLogic } from './group/group_logic';
 import { PersonalLogic, personalSpaceEntry } from './personal/personal_logic';
 import { SelectionFolderParams } from './selection_folder_params';
 import { spaceRows } from './space/space_logic';
+import { listQueries as levelListQueries, settled, showLevel } from './testing_levels';
 import { pickerHarness, type PickerHarness } from './testing_picker';
 
 const suite = fileDataSuite();
-const LIST = '/nebulon/list/items';
 
 let open: { harness: PickerHarness; logics: { onClose(): void }[] } | null = null;
 afterEach(() => {
@@ -33,21 +32,9 @@ function picker(action: PlusAction = PlusAction.copy): PickerHarness {
 }
 
 /** A level made and shown as its page would: registered, then ready. */
-function shown<T extends { markReady(): void; onClose(): void }>(logic: T, tag?: string): T {
-  locator.put(logic as object, tag ?? String(open!.logics.length));
-  open!.logics.push(logic);
-  logic.markReady();
-  return logic;
-}
-
-const settled = (logic: { status: PageState }) =>
-  vi.waitFor(() => expect(logic.status).not.toBe(PageState.loading));
-
-async function listQueries(): Promise<Record<string, unknown>[]> {
-  return (await suite.data.stack.service.requests(LIST))
-    .map((seen) => seen.query as Record<string, unknown>)
-    .filter((query) => query.method_type === 'query_list');
-}
+const shown = <T extends { markReady(): void; onClose(): void }>(logic: T, tag?: string): T =>
+  showLevel(open!.logics, logic, tag);
+const listQueries = () => levelListQueries(suite);
 
 const names = (items: readonly { name?: string | null }[]) => items.map((item) => item.name);
 

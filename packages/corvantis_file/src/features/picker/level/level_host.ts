@@ -7,10 +7,16 @@ export interface LevelHost {
   readonly levels: FolderLevelRouter;
   /** "folder" where the levels list folders alone, empty otherwise. */
   readonly folderType: string;
-  /** Items a folder level asks for a page; ten unless the picker asks more. */
+  /** Items a folder level (the personal space's root too) asks for a page; ten unless the picker asks more. */
   readonly folderPageSize?: number;
   /** Folders a department level asks for a page after its sub-departments; twenty unless the picker asks fewer. */
   readonly departmentPageSize?: number;
+  /**
+   * What a department level does when the department's information cannot be read on a first load or
+   * pull-down: show the failure (the default), keep a list that shows something and toast the message
+   * ("keepShown"), or go on to the department's folders without a word ("silent").
+   */
+  readonly departmentInfoFailure?: 'fail' | 'keepShown' | 'silent';
   /** The breadcrumb's entries, one per level below the space list. */
   readonly pathEntries: readonly NavigatorMixin[];
   /** The last folder made from the picker; levels that take part open it (the folder picker only). */

@@ -33,7 +33,7 @@ export const SearchBodyView = observer(function SearchBodyView(props: {
               className="search-body-view__page"
               hidden={index !== state.tabIndex}
             >
-              <SearchResultPage type={searchTab.category} keyword={state.keyword} />
+              <SearchResultPage type={searchTab.category} keyword={state.keyword} settling={state.settling} />
             </div>
           ) : null,
         )}

@@ -109,6 +109,21 @@ describe('SearchLogic', () => {
     expect(searched).toEqual([]);
   });
 
+  it('shows a search on its way while a keyword or tab settles, and nothing for an empty keyword', () => {
+    const { logic } = harness();
+    expect(logic.state.settling).toBe(false);
+    logic.search('report');
+    expect(logic.state.settling).toBe(true);
+    vi.advanceTimersByTime(SEARCH_SETTLE_MS);
+    expect(logic.state.settling).toBe(false);
+    logic.state.selectTab(2);
+    expect(logic.state.settling).toBe(true);
+    vi.advanceTimersByTime(SEARCH_SETTLE_MS);
+    expect(logic.state.settling).toBe(false);
+    logic.search('');
+    expect(logic.state.settling).toBe(false);
+  });
+
   it('searches a keyword held for a second on the current tab, clearing its chosen sort', () => {
     const { logic, searched, cleared } = harness(SpaceType.personal_space);
     logic.search('report');

@@ -143,8 +143,15 @@ export class SearchLogic extends Logic {
 
   private watch<T>(value: () => T, settled: (value: T) => void): void {
     // a reaction runs only on a change: choosing the current tab again starts nothing
-    const debounce = new ValueDebounce(settled, SEARCH_SETTLE_MS);
-    const dispose: IReactionDisposer = reaction(value, (next) => debounce.changed(next));
+    const debounce = new ValueDebounce((next: T) => {
+      this.state.setSettling(false);
+      settled(next);
+    }, SEARCH_SETTLE_MS);
+    const dispose: IReactionDisposer = reaction(value, (next) => {
+      // the tab shows a search on its way, not the count of the last one, while the keyword settles
+      this.state.setSettling(this.state.keyword !== '');
+      debounce.changed(next);
+    });
     this.stops.push(dispose, () => debounce.dispose());
   }
 

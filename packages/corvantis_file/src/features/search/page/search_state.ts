@@ -16,6 +16,8 @@ export class SearchState implements SearchFilterValues {
   endTime = 0;
   /** The enterprise searches file names only; every search writes it. */
   fileNameOnly = false;
+  /** A keyword or tab changed and its search waits for it to settle. */
+  settling = false;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -27,6 +29,10 @@ export class SearchState implements SearchFilterValues {
 
   setKeyword(keyword: string): void {
     this.keyword = keyword;
+  }
+
+  setSettling(settling: boolean): void {
+    this.settling = settling;
   }
 
   setHistory(list: HistoryKeyWord[]): void {

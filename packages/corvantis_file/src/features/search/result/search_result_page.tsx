@@ -53,29 +53,40 @@ const SearchResultHeader = observer(function SearchResultHeader(props: { logic: 
   );
 });
 
-/** One category tab of the search: the number of hits, the sort controls and the paged hits. */
-export const SearchResultPage = observer(function SearchResultPage(props: { type: string; keyword: string }) {
+/**
+ * One category tab of the search: the number of hits, the sort controls and the paged hits; while the
+ * keyword settles, that a search is on its way.
+ */
+export const SearchResultPage = observer(function SearchResultPage(props: {
+  type: string;
+  keyword: string;
+  settling: boolean;
+}) {
   const logic = useSearchResultLogic(props.type);
   return (
     <div className="search-result-page" data-search-tab={props.type}>
-      <ListStateWidget
-        logic={logic}
-        loadingView={<CommonLoadingView text={tr('searching')} />}
-        emptyView={
-          <CommonEmptyView
-            picture={<FileEmptyPlaceHolder imagePath={`${FILE_IMAGES}search_empty.svg`} />}
-            text={`${tr('noMatchSearch')}“${props.keyword}”${tr('relatedFile')}`}
-          />
-        }
-        child={
-          <div className="search-result-page">
-            <SearchResultHeader logic={logic} />
-            <div className="search-result-page__list">
-              <RefreshListWidget controller={logic} child={<SearchResultRows logic={logic} />} />
+      {props.settling ? (
+        <CommonLoadingView text={tr('searching')} />
+      ) : (
+        <ListStateWidget
+          logic={logic}
+          loadingView={<CommonLoadingView text={tr('searching')} />}
+          emptyView={
+            <CommonEmptyView
+              picture={<FileEmptyPlaceHolder imagePath={`${FILE_IMAGES}search_empty.svg`} />}
+              text={`${tr('noMatchSearch')}“${props.keyword}”${tr('relatedFile')}`}
+            />
+          }
+          child={
+            <div className="search-result-page">
+              <SearchResultHeader logic={logic} />
+              <div className="search-result-page__list">
+                <RefreshListWidget controller={logic} child={<SearchResultRows logic={logic} />} />
+              </div>
             </div>
-          </div>
-        }
-      />
+          }
+        />
+      )}
     </div>
   );
 });

@@ -301,6 +301,21 @@ describe('the sheets of the question page', () => {
     expect([logic.state.question, logic.state.overlayOpen]).toEqual([after, false]);
   });
 
+  it('opens no speech sheet for a page no longer shown', async () => {
+    const openSpeech = vi.fn(() => Promise.resolve('c'));
+    const { logic } = makeLogic({}, { openSpeech });
+    expect(await logic.dictate(null, () => false)).toBeUndefined();
+    expect([openSpeech.mock.calls.length, logic.state.overlayOpen]).toEqual([0, false]);
+  });
+
+  it('drops the text of a sheet that returns after the page went', async () => {
+    let shown = true;
+    const { logic } = makeLogic({}, { openSpeech: async () => ((shown = false), 'c') });
+    logic.state.setQuestion('ab');
+    expect(await logic.dictate(null, () => shown)).toBeUndefined();
+    expect(logic.state.question).toBe('ab');
+  });
+
   it('opens one speech sheet at a time', async () => {
     const speech = heldSheet<string | undefined>();
     const { logic } = makeLogic({}, { openSpeech: speech.open });

@@ -135,6 +135,8 @@ export class AskAiLogic extends Logic {
     const { state } = this;
     state.setOverlayOpen(true);
     try {
+      // the page may have gone while the keyboard was hidden: no sheet over another page
+      if (!stillShown()) return undefined;
       const text = await this.environment.openSpeech();
       if (!stillShown() || text === undefined || text.trim() === '') return undefined;
       const next = insertAtSelection(state.question, selection, text);

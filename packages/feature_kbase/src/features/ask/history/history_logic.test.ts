@@ -92,6 +92,27 @@ describe('the chat history against the local service', () => {
     ]);
   });
 
+  it('keeps the shown conversations after a failed refresh and only toasts', async () => {
+    const { logic, toasts } = historyLogic();
+    await logic.refreshSessions();
+    await stack.service.switch(
+      '/aiapi/session/getSession',
+      { body: { success: false, message: '历史不可用' } },
+      1,
+    );
+    await logic.refreshSessions();
+    expect([logic.state.pageState, logic.state.sessions.length, toasts]).toEqual([
+      PageState.success,
+      20,
+      ['历史不可用'],
+    ]);
+  });
+
+  it('reads a page without its list as an empty list', () => {
+    expect(AskHistoryPageData.fromJson({}).list).toEqual([]);
+    expect(AskHistoryPageData.fromJson({ list: null, total: 3 }).list).toEqual([]);
+  });
+
   it('gives an empty list for an answer without data', async () => {
     await stack.service.switch('/aiapi/session/getSession', { body: { success: true } }, 1);
     const { logic } = historyLogic();

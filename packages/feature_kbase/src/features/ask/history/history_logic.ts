@@ -81,7 +81,8 @@ export class HistoryLogic extends Logic {
     const deletesBefore = this.localDeletes;
     const answer = await this.s.history.fetchSessions(refresh ? 1 : this.nextPage());
     if (!answer.success) {
-      if (state.sessions.length === 0) state.setPageState(PageState.failure);
+      // conversations already shown stay shown: a failed refresh only toasts
+      state.setPageState(state.sessions.length === 0 ? PageState.failure : PageState.success);
       this.s.toast(answer.message ?? '');
       return;
     }

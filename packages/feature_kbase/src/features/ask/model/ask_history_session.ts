@@ -41,6 +41,7 @@ export class AskHistoryPageData extends defineRecord({
   list: f
     .records('list', () => AskHistorySession)
     .elements('map')
+    .default([])
     .init([]),
 }) {}
 

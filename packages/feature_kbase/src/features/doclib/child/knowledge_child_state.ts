@@ -60,7 +60,8 @@ export class KnowledgeChildState extends BasicWebViewState {
   }
 
   override handleNavigationRequest(url: string): NavigationDecision {
-    if (url.startsWith('about:blank')) {
+    // the emptied web view's page, also as some hosts hand it on with a leading space
+    if (url.startsWith('about:blank') || url.startsWith(' about:blank')) {
       debugPrint('knowledge child: about:blank blocked');
       return { navigate: false };
     }

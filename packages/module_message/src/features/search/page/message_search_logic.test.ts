@@ -50,6 +50,25 @@ describe('typing', () => {
     expect(logic.state.keyword).toBe('abc');
   });
 
+  it('shows a search on its way from the first key until the keyword is searched', async () => {
+    const { logic } = searchPage();
+    const field = new DebouncedSearch((text) => logic.handleSearchDebounce(text), FIELD_DEBOUNCE_MS);
+    const type = (text: string) => {
+      logic.typing(text);
+      field.changed(text);
+    };
+    type('a');
+    expect(logic.state.settling).toBe(true);
+    await vi.advanceTimersByTimeAsync(FIELD_DEBOUNCE_MS + 299);
+    expect(logic.state.settling).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([logic.state.settling, logic.state.keyword]).toEqual([false, 'a']);
+    type('');
+    expect(logic.state.settling).toBe(false);
+    await vi.advanceTimersByTimeAsync(300);
+    expect([logic.state.settling, logic.state.keyword]).toEqual([false, '']);
+  });
+
   it('clearing publishes nothing and brings the history back', async () => {
     const { logic, seen } = searchPage();
     logic.search('abc');

@@ -53,6 +53,11 @@ export class MessageSearchLogic extends Logic {
       .listen((list) => this.state.setHistories(list));
   }
 
+  /** Typed text not yet searched: the page shows a search on its way instead of the last results. */
+  typing(text: string): void {
+    this.state.setSettling(text !== '');
+  }
+
   handleSearchDebounce(text: string): void {
     this.cancelTimer();
     this.timer = setTimeout(() => {

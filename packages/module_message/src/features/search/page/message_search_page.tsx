@@ -1,5 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
-import { themeColors } from '@corvantis/corvantis_core';
+import { CommonLoadingView, themeColors } from '@corvantis/corvantis_core';
 import { nav, useLogic } from '@corvantis/module_core';
 import { DebouncedSearchInput } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
@@ -23,6 +23,7 @@ const appBar: CSSProperties = {
 };
 const inputBox: CSSProperties = { flex: 1, minWidth: 0 };
 const body: CSSProperties = { flex: 1, minHeight: 0, position: 'relative' };
+const cover: CSSProperties = { position: 'absolute', inset: 0, background: themeColors.white };
 
 // An empty submit only closes the keyboard.
 function submitted(logic: MessageSearchLogic, text: string): void {
@@ -43,6 +44,7 @@ export const MessageSearchPage = observer(function MessageSearchPage() {
             delay={FIELD_DEBOUNCE_MS}
             fill={state.fieldFill}
             onSearch={(text) => logic.handleSearchDebounce(text)}
+            onTyping={(text) => logic.typing(text)}
             onSubmitted={(text) => submitted(logic, text)}
             onCancel={() => nav.back()}
           />
@@ -50,7 +52,12 @@ export const MessageSearchPage = observer(function MessageSearchPage() {
       </div>
       <div style={body}>
         <MessageResultView onTabChanged={(type) => logic.handleSearchWithTab(type)} />
-        {state.keyword === '' && (
+        {state.settling && (
+          <div style={cover}>
+            <CommonLoadingView text={tr('searching')} />
+          </div>
+        )}
+        {!state.settling && state.keyword === '' && (
           <MessageHistoryView
             histories={state.histories.slice()}
             onClear={() => void logic.clearHistory()}

@@ -6,6 +6,8 @@ import type { MessageSearchType } from '../model/message_search_type';
 export class MessageSearchState {
   keyword = '';
   searchType: MessageSearchType = 'content';
+  /** Text was typed whose search waits for the pauses. */
+  settling = false;
   /** A kept keyword to show in the field; a new object each time it is chosen. */
   fieldFill: { readonly text: string } | undefined = undefined;
   readonly histories = observable.array<HistoryKeyWord>([], { deep: false });
@@ -16,6 +18,11 @@ export class MessageSearchState {
 
   setKeyword(keyword: string): void {
     this.keyword = keyword;
+    this.settling = false;
+  }
+
+  setSettling(settling: boolean): void {
+    this.settling = settling;
   }
 
   fillField(text: string): void {

@@ -59,7 +59,8 @@ export function ShareRowFrame(props: {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: Spacing.sm, minWidth: 0 }}>
-        {item ? <RowPicture item={item} /> : <span style={{ width: 24 }} />}
+        {/* a link's item carries no permissions of the viewer: its own icon, never the no-access one */}
+        {item ? <RowPicture item={item} noAccessIcon={false} /> : <span style={{ width: 24 }} />}
         <span
           style={{
             flex: '0 1 auto',

@@ -1,5 +1,5 @@
 import { FileListResp, type Department, type FileItem } from '@corvantis/corvantis_common';
-import { PageState } from '@corvantis/corvantis_core';
+import { KComponent, PageState } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { runInAction } from 'mobx';
 import type { FileRepository } from '../../../model/file_repository';
@@ -45,12 +45,36 @@ export class DepartmentLogic extends FolderLevelLogic<FileListResp> {
   }
 
   private async loadDepartment(): Promise<FileListResp> {
-    const answer = await this.repository.queryDepartmentInfo(Number(this.state.current.id ?? 0));
-    const department = answer.department;
-    if (answer.success !== true || !department) return failed(answer.message);
-    this.state.showDepartment(department);
-    this.processData(department);
-    return this.queryDepartmentFiles(Number(department.id ?? 0));
+    const id = Number(this.state.current.id ?? 0);
+    const silent = this.host.departmentInfoFailure === 'silent';
+    const answer = await this.repository.queryDepartmentInfo(id).catch((error: unknown) => {
+      if (!silent) throw error;
+      debugPrint(`department ${id} information: ${String(error)}`);
+      return null;
+    });
+    const department = answer?.department;
+    if (answer?.success === true && department) {
+      this.state.showDepartment(department);
+      this.processData(department);
+      return this.queryDepartmentFiles(Number(department.id ?? 0));
+    }
+    if (silent) return this.queryDepartmentFiles(id);
+    const showsSomething = this.items.length > 0 || this.state.subDepartments.length > 0;
+    if (this.host.departmentInfoFailure === 'keepShown' && showsSomething) {
+      KComponent.showToast(answer?.message ?? '');
+      return this.shownAgain();
+    }
+    return failed(answer?.message);
+  }
+
+  /** The rows and paging the level shows already, as a good answer: the list stays as it is. */
+  private shownAgain(): FileListResp {
+    return new FileListResp({
+      success: true,
+      items: [...this.items],
+      pageNumber: this.answer.pageNumber ?? 1,
+      pageCount: this.answer.pageCount ?? 0,
+    });
   }
 
   /** The level opened first holds the path's only entry: the loaded department takes its place. */

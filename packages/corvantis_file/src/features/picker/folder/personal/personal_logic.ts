@@ -16,7 +16,7 @@ export function personalSpaceEntry(): SpaceNavigatorEntity {
   return SpaceNavigatorEntity.of(tr('personalSpace'), SpaceType.personal_space);
 }
 
-/** The personal space's root folders, ten a page; new folders may be made here. */
+/** The personal space's root folders, a folder level's page at a time; new folders may be made here. */
 export class PersonalLogic extends FolderLevelLogic<FileListResp> {
   protected readonly logName = 'PersonalLogic';
 
@@ -38,7 +38,12 @@ export class PersonalLogic extends FolderLevelLogic<FileListResp> {
   }
 
   protected askPage(pageNumber: number): Promise<FileListResp> {
-    return this.repository.queryFilesNetwork(0, this.host.folderType, pageNumber, PICKER_PAGE_SIZE);
+    return this.repository.queryFilesNetwork(
+      0,
+      this.host.folderType,
+      pageNumber,
+      this.host.folderPageSize ?? PICKER_PAGE_SIZE,
+    );
   }
 
   protected rowsOf(answer: FileListResp): FileItem[] | null | undefined {

@@ -35,6 +35,15 @@ describe('AppUpgradeAlert', () => {
     vi.useRealTimers();
   });
 
+  it('shows the default notes and size for an answer read without them', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+    render(<AppUpgradeAlert version={VersionResp.fromJson({ main_version: '5.4.1' })} close={() => {}} />);
+    await act(async () => void vi.advanceTimersToNextFrame());
+    expect(screen.getByText('安装包大小:176.00M')).toBeTruthy();
+    expect(screen.getByText('1、修复若干BUG')).toBeTruthy();
+    vi.useRealTimers();
+  });
+
   it.each([
     [true, Upgrade.ignore, '5.4.1'],
     [false, Upgrade.cancel, ''],
@@ -61,5 +70,18 @@ describe('AppUpgradeAlert', () => {
     expect(close).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('立即更新'));
     expect(close).toHaveBeenCalledWith(Upgrade.upgrade);
+  });
+
+  it('offers a forced version that cannot be installed as a reload, and can be closed', () => {
+    const close = vi.fn();
+    render(<AppUpgradeAlert version={answer({ force: true })} reloads close={close} />);
+    expect(screen.getByText('浏览器中无法安装安装包，刷新页面即可使用新版本')).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByText('立即更新')).toBeNull();
+    fireEvent.click(screen.getByText('刷新页面'));
+    expect(close).toHaveBeenLastCalledWith(Upgrade.upgrade);
+    fireEvent.click(screen.getByText('下次再说'));
+    expect(close).toHaveBeenLastCalledWith(Upgrade.cancel);
+    expect(ConfigPref.instance.ignore).toBe('');
   });
 });

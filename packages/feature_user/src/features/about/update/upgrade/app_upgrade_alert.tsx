@@ -37,10 +37,19 @@ function Title() {
   );
 }
 
-/** The offer of a new version: its number, size and notes, "ignore", "later" and "update now". */
-export function AppUpgradeAlert(props: { version: VersionResp; close: (result?: Upgrade) => void }) {
+/**
+ * The offer of a new version: its number, size and notes, "ignore", "later" and "update now". With
+ * `reloads` the platform cannot install the package: the alert says that loading the app again brings
+ * the new version, offers that, and can always be closed, forced or not.
+ */
+export function AppUpgradeAlert(props: {
+  version: VersionResp;
+  reloads?: boolean;
+  close: (result?: Upgrade) => void;
+}) {
   const { version } = props;
-  const forced = version.force;
+  const reloads = props.reloads === true;
+  const forced = version.force && !reloads;
   const [ignore, setIgnore] = useState(false);
   const [size, setSize] = useState(PLACEHOLDER_SIZE_TEXT);
   useEffect(() => {
@@ -60,7 +69,8 @@ export function AppUpgradeAlert(props: { version: VersionResp; close: (result?: 
       <p style={line}>{`${tr('upgradePackageSize')}:${size}`}</p>
       <p style={line}>{`${tr('upgradeUpdateInfo')}:`}</p>
       <p style={notes}>{version.mainUpdateLog ?? tr('upgradeDefaultLog')}</p>
-      {!forced && (
+      {reloads && <p style={line}>{tr('upgradeReloadTip')}</p>}
+      {!version.force && (
         <div style={tick}>
           <CheckboxWidget
             type={CheckboxType.square}
@@ -85,7 +95,7 @@ export function AppUpgradeAlert(props: { version: VersionResp; close: (result?: 
           </button>
         )}
         <button type="button" style={dialogButton} onClick={() => props.close(Upgrade.upgrade)}>
-          {tr('upgradeUpdateNow')}
+          {tr(reloads ? 'upgradeReload' : 'upgradeUpdateNow')}
         </button>
       </div>
     </UpgradeDialogFrame>
@@ -93,10 +103,13 @@ export function AppUpgradeAlert(props: { version: VersionResp; close: (result?: 
 }
 
 /** Opens the alert; a tap outside does not close it. */
-export function showAppUpgradeAlert(version: VersionResp): Promise<Upgrade | undefined> {
+export function showAppUpgradeAlert(
+  version: VersionResp,
+  options: { reloads?: boolean } = {},
+): Promise<Upgrade | undefined> {
   return overlayStore.open<Upgrade>(
     'alert',
-    (close) => <AppUpgradeAlert version={version} close={close} />,
+    (close) => <AppUpgradeAlert version={version} reloads={options.reloads} close={close} />,
     'app-upgrade-alert',
   );
 }

@@ -192,6 +192,33 @@ describe('AppUpgradeHelper check', () => {
     expect(events.at(-1)).toBe('force page 5.4.1');
   });
 
+  it.each([
+    [Upgrade.upgrade, ['alert 5.4.1 forced reloads', 'reload']],
+    [Upgrade.cancel, ['alert 5.4.1 forced reloads']],
+    [undefined, ['alert 5.4.1 forced reloads']],
+  ])(
+    'offers a forced version where nothing installs as a reload, and lets the user go on (%s)',
+    async (result, expected) => {
+      const { helper, control, events } = setUp();
+      control.installed = { version: '4.0', buildNumber: '1' };
+      control.installsPackages = false;
+      control.alertAnswer = result;
+      control.sources.own = new StubSource(() => version({ mainLowestVersion: '5.0' }));
+      await helper.checkVersionAndroid(false);
+      expect(events.filter((e) => !e.startsWith('cancel group'))).toEqual(expected);
+    },
+  );
+
+  it('takes a version that is not forced through the download where nothing installs', async () => {
+    const { helper, control, events } = setUp();
+    control.installsPackages = false;
+    control.alertAnswer = Upgrade.upgrade;
+    control.sources.own = new StubSource(() => version());
+    await helper.checkVersionAndroid(false);
+    expect(events[0]).toBe('alert 5.4.1');
+    expect(events.some((e) => e.startsWith('download '))).toBe(true);
+  });
+
   it('offers the install at once when a manual check finds the verified package', async () => {
     const { helper, control, events, putFile } = setUp();
     control.sources.own = new StubSource(() => version());

@@ -56,6 +56,12 @@ export class AppUpgradeHelper extends UpgradeDownload {
       });
       return;
     }
+    if (answer.force && !this.env.host.installsPackages) {
+      // a forced package that cannot be installed here must not hold the user: loading the app again
+      // serves the deployed build
+      if ((await this.env.showAlert(answer, { reloads: true })) === Upgrade.upgrade) this.env.host.reload();
+      return;
+    }
     if (isCheck) {
       if (await this.isComplete(answer)) {
         this.jump2Page(answer, { force: answer.force, installReady: true });

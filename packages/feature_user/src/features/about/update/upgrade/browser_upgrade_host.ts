@@ -16,6 +16,7 @@ export interface BrowserUpgradeHostOptions {
   brand: string;
   exit: () => void;
   open?: (url: string) => void;
+  reload?: () => void;
 }
 
 /** Outside the app shell: the build's version, a configured brand, web links only, no installer. */
@@ -34,6 +35,8 @@ export function browserUpgradeHost(options: BrowserUpgradeHostOptions): UpgradeH
       open(url);
     },
     installApk: () => Promise.reject(new InstallUnavailableError()),
+    installsPackages: false,
+    reload: options.reload ?? (() => window.location.reload()),
     exit: options.exit,
   };
 }

@@ -22,6 +22,8 @@ export function deviceUpgradeHost(exit: () => void, pipex: () => PipeX = () => P
       if (!completed) throw new Error(`no app opened ${url.split(':')[0]}`);
     },
     installApk: (path) => pipex().installApk(path),
+    installsPackages: true,
+    reload: () => window.location.reload(),
     exit,
   };
 }

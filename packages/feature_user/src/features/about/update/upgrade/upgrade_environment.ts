@@ -21,7 +21,10 @@ export interface UpgradeEnvironment extends UpgradeDownloadEnvironment {
   sources: UpgradeSources;
   /** The version the user chose to ignore ("config-ignore"), empty when none. */
   ignoredVersion(): string;
-  /** The alert; resolves with how it closed, undefined for the back key. */
-  showAlert(answer: VersionResp): Promise<Upgrade | undefined>;
+  /**
+   * The alert; resolves with how it closed, undefined for the back key. `reloads`: the platform cannot
+   * install the package, so the alert offers to load the app again and never holds the user.
+   */
+  showAlert(answer: VersionResp, options?: { reloads?: boolean }): Promise<Upgrade | undefined>;
   ensureStorage(): Promise<boolean>;
 }

@@ -10,6 +10,10 @@ export interface UpgradeHost {
   launchExternal(url: string): Promise<void>;
   /** Hands a verified package file to the system installer. */
   installApk(path: string): Promise<void>;
+  /** Whether `installApk` can work here; a browser cannot install, it loads the deployed build instead. */
+  readonly installsPackages: boolean;
+  /** Loads the app again, which serves the deployed build where packages cannot be installed. */
+  reload(): void;
   /** Ends the app at once. */
   exit(): void;
 }

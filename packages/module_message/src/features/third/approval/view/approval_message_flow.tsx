@@ -62,11 +62,14 @@ const avatarBox: CSSProperties = {
   marginTop: Spacing.sm,
 };
 const markPlace: CSSProperties = { position: 'absolute', right: -2, bottom: -2 };
+// The name is drawn at 10 px by scaling the smallest font a browser keeps for Chinese text; the cut is
+// made before scaling, so the line is as much wider as the scale shrinks it: it fills the tile's 36 px.
+const NAME_SCALE = 0.84;
 const tileName: CSSProperties = {
   ...oneLine,
-  maxWidth: 36,
+  maxWidth: 36 / NAME_SCALE,
   fontSize: FontSize.caption,
-  transform: 'scale(0.84)',
+  transform: `scale(${NAME_SCALE})`,
   color: themeColors.titleText,
 };
 

@@ -57,6 +57,12 @@ const sent = async () => (await fixture.stack.service.requests(APPROVAL)).map((r
 const node = (id: number, order: number) => new WorkflowNode({ id, order, name: `n${id}` });
 
 // The tables' texts of these keys differ by version; whatever they hold must read as required.
+const HINT_KEYS_SEEN: Record<string, string> = {
+  Pass: 'hintAgreeReason',
+  Reject: 'hintRejectReason',
+  Back: 'hintReturnReasonRequired',
+};
+
 describe('the hint', () => {
   it.each([ReviewAction.Pass, ReviewAction.Untreated, ReviewAction.Reject, ReviewAction.Back])(
     '%s never reads as optional',
@@ -69,13 +75,27 @@ describe('the hint', () => {
     },
   );
 
-  it('turns an optional hint into a required one in both languages', () => {
+  it.each([
+    [
+      ReviewAction.Pass,
+      '请输入同意理由（可不填）',
+      '请输入同意理由（必填）',
+      'Reason for Agreement (Required)',
+    ],
+    [
+      ReviewAction.Reject,
+      '请输入拒绝理由（可不填）',
+      '请输入拒绝理由（必填）',
+      'Reason for Refusal (Required)',
+    ],
+    [ReviewAction.Back, '请输入回退理由（必填）', '请输入回退理由（必填）', 'Reason for Return (Required)'],
+  ])('turns the hint of %s, "%s", into "%s" and "%s"', (action, text, chinese, english) => {
     translations.changeLocale(zhCN);
-    expect(requiredReasonHint(ReviewAction.Back)).toBe('请输入退回理由（必填）');
+    expect(tr(HINT_KEYS_SEEN[action])).toBe(text);
+    expect(requiredReasonHint(action)).toBe(chinese);
     translations.changeLocale(enUS);
-    expect(requiredReasonHint(ReviewAction.Back)).toBe('Please Enter the Reason for Return (Required)');
+    expect(requiredReasonHint(action)).toBe(english);
     translations.changeLocale(zhCN);
-    expect(requiredReasonHint(ReviewAction.Pass)).toBe(tr('hintAgreeReason'));
   });
 });
 
@@ -164,15 +184,15 @@ describe('submitting', () => {
   });
 
   it.each([
-    ['an empty comment to agree', { action: ReviewAction.Pass }, '', 'hintAgreeReason'],
-    ['spaces to refuse', { action: ReviewAction.Reject }, '   ', 'hintRejectReason'],
-    ['a return without an earlier node', { action: ReviewAction.Back }, '退回', 'selectReturnNode'],
-    ['an unknown action', { action: 5 }, '好的', 'notSupportedYet'],
-  ])('%s is refused before sending', async (_, args, comment, toastKey) => {
+    ['an empty comment to agree', { action: ReviewAction.Pass }, '', '请输入同意理由（必填）'],
+    ['spaces to refuse', { action: ReviewAction.Reject }, '   ', '请输入拒绝理由（必填）'],
+    ['a return without an earlier node', { action: ReviewAction.Back }, '退回', tr('selectReturnNode')],
+    ['an unknown action', { action: 5 }, '好的', tr('notSupportedYet')],
+  ])('%s is refused before sending', async (_, args, comment, toast) => {
     const { logic, env } = opened({ ...args, workflow: new WorkflowEntity({ taskId: 1 }) });
     logic.changeComment(comment);
     await logic.submit();
-    expect([env.toasts, env.closed, await sent()]).toEqual([[tr(toastKey)], [], []]);
+    expect([env.toasts, env.closed, await sent()]).toEqual([[toast], [], []]);
   });
 
   it('refuses without a return node and takes the workflow task id when none is given', async () => {

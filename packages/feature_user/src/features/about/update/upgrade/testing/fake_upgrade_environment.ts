@@ -37,6 +37,8 @@ export function fakeUpgradeEnvironment() {
     storage: true,
     resumes: true,
     installFails: null as Error | null,
+    /** False for a platform without an installer, such as a browser. */
+    installsPackages: true,
     taskIds: ['task-1', 'task-2', 'task-3'],
     sources: {
       huawei: new StubSource(),
@@ -62,6 +64,10 @@ export function fakeUpgradeEnvironment() {
         events.push(`install ${path}`);
         if (control.installFails) throw control.installFails;
       },
+      get installsPackages() {
+        return control.installsPackages;
+      },
+      reload: () => void events.push('reload'),
       exit: () => void events.push('exit'),
     },
     brands: {
@@ -73,8 +79,9 @@ export function fakeUpgradeEnvironment() {
     },
     sources: control.sources,
     ignoredVersion: () => control.ignored,
-    showAlert: async (answer) => {
-      events.push(`alert ${answer.mainVersion ?? ''}${answer.force ? ' forced' : ''}`);
+    showAlert: async (answer, options) => {
+      const marks = `${answer.force ? ' forced' : ''}${options?.reloads ? ' reloads' : ''}`;
+      events.push(`alert ${answer.mainVersion ?? ''}${marks}`);
       return control.alertAnswer;
     },
     ensureStorage: async () => control.storage,
