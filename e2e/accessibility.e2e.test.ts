@@ -184,6 +184,70 @@ describe.sequential('accessibility of the main road', () => {
     await expectAccessible(annotate);
   });
 
+  it('collections the user started and received', async ({ annotate }) => {
+    await go('/collectionV2');
+    const own = page.locator('[data-collection-row]').first();
+    await shown(own);
+    await expectAccessible(annotate);
+    await page.getByRole('tab', { name: '我收到的' }).click();
+    await shown(page.getByRole('list', { name: '我收到的' }));
+    await expectAccessible(annotate);
+    await back();
+  });
+
+  it('file search results and the filter drawer', async ({ annotate }) => {
+    await go('/file/search');
+    const search = page.getByTestId('file-search-page');
+    const field = search.getByPlaceholder('请输入搜索内容');
+    await field.fill('report');
+    await field.press('Enter');
+    await shown(search.locator('[data-search-tab="all"] [data-search-hit]').first());
+    await expectAccessible(annotate);
+    await search.getByRole('button', { name: '筛选' }).click();
+    const drawer = page.getByRole('dialog', { name: '筛选' });
+    await shown(drawer);
+    await expectAccessible(annotate);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => drawer.count()).toBe(0);
+    await back();
+  });
+
+  it('the message tab and a category', async ({ annotate }) => {
+    await page.getByRole('tab', { name: /消息/ }).click();
+    const row = page.locator('[data-message-row="review"]');
+    await shown(row);
+    await expectAccessible(annotate);
+    await row.click();
+    await shown(page.locator('[data-route="/message/review"]'));
+    await expectAccessible(annotate);
+    await back();
+  });
+
+  it('the knowledge tab', async ({ annotate }) => {
+    await page.getByRole('tab', { name: '知识库' }).click();
+    await shown(page.getByRole('tab', { name: '知识广场' }));
+    await expectAccessible(annotate);
+  });
+
+  it('AI search and the ask page', async ({ annotate }) => {
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByTestId('home-shortcuts').getByRole('button', { name: 'AI搜索' }).click();
+    await shown(page.getByRole('tab', { name: '搜答案' }));
+    await expectAccessible(annotate);
+    await back();
+    await go('/askAi');
+    await shown(page.getByRole('textbox').first());
+    await expectAccessible(annotate);
+    await back();
+  });
+
+  it('the mine tab and the sign-out question', async ({ annotate }) => {
+    await page.getByRole('tab', { name: '我的' }).click();
+    const mine = page.getByTestId('mine-page');
+    await shown(mine);
+    await expectAccessible(annotate);
+  });
+
   it('raised no page error', () => {
     expect(errors).toEqual([]);
   });
