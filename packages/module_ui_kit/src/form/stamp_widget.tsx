@@ -1,8 +1,14 @@
-import { ImageWidget, FontSize } from '@corvantis/corvantis_core';
+import {
+  FontSize,
+  ImageWidget,
+  legibleTextColor,
+  toCssColor,
+  type ArgbColor,
+} from '@corvantis/corvantis_core';
 
 export interface StampWidgetProps {
-  /** CSS colour of the frame and the label. */
-  readonly color: string;
+  /** The state's colour: the frame's tint, and the label's, darkened as far as small text needs. */
+  readonly color: ArgbColor;
   readonly state: string;
   readonly image: string;
   readonly width: number;
@@ -37,13 +43,13 @@ export function StampWidget(props: StampWidgetProps) {
           width={frame.width}
           height={frame.height}
           fit="contain"
-          tintColor={props.color}
+          tintColor={toCssColor(props.color)}
         />
       </div>
       <span
         style={{
           gridArea: '1 / 1',
-          color: props.color,
+          color: toCssColor(legibleTextColor(props.color)),
           fontSize: FontSize.caption,
           transform: `rotate(${-0.18 * Math.PI}rad)`,
         }}
