@@ -35,12 +35,17 @@ const back = () => page.evaluate(() => window.__nav!.back());
 const shown = (locator: Locator) => expect.poll(() => locator.isVisible()).toBe(true);
 const rowIn = (scope: Locator, name: string) => scope.locator('[role="listitem"]', { hasText: name }).first();
 
-/** Waits until no finite animation runs: colours measured mid-fade would read lighter than they are. */
+/**
+ * Waits until no finite animation runs and no toast shows: colours measured mid-fade would read lighter
+ * than they are (a toast fades by script, which the document's animations do not list).
+ */
 async function settled(): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  await page.waitForFunction(
+    () =>
+      document.querySelector('.adm-toast-mask') === null &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
 }
 
@@ -93,6 +98,18 @@ describe.sequential('accessibility of the main road', () => {
   it('login', async ({ annotate }) => {
     await openLoginPage(page, `${inject('appUrl')}?dev_probe=nav`);
     await expectAccessible(annotate);
+  });
+
+  it('login: the agreement reminder', async ({ annotate }) => {
+    const login = page.getByTestId('login-page');
+    await login.getByRole('textbox', { name: '请输入手机号/邮箱' }).fill(inject('demoAccount'));
+    await login.getByRole('textbox', { name: '请输入密码' }).fill(inject('demoPassword'));
+    await login.getByRole('button', { name: '登录', exact: true }).click();
+    const reminder = page.getByRole('alertdialog').or(page.getByRole('dialog')).first();
+    await shown(reminder);
+    await expectAccessible(annotate, LATER_TARGETS);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => reminder.count()).toBe(0);
   });
 
   it('home', async ({ annotate }) => {
@@ -258,11 +275,46 @@ describe.sequential('accessibility of the main road', () => {
     await back();
   });
 
-  it('the mine tab and the sign-out question', async ({ annotate }) => {
+  it('comments with the mention picker', async ({ annotate }) => {
+    await openSpaceTab(page, '群组空间');
+    const card = rowIn(page.getByTestId('group-space'), '产品发布小组');
+    await shown(card);
+    await card.locator('[data-group-name]').click();
+    const level = page.getByTestId('group-folder-page').locator('[role="list"][data-folder-id]').last();
+    const row = rowIn(level, 'slides.pptx');
+    await shown(row);
+    await row.getByRole('button', { name: '更多' }).click();
+    await page.locator('[data-options-sheet] [data-sheet-option="评论"]').click();
+    const comments = page.getByTestId('comment-page');
+    await shown(comments.getByTestId('comment-item').first());
+    await expectAccessible(annotate, LATER_TARGETS);
+    await comments.getByRole('textbox').click();
+    await page.keyboard.type('@');
+    const picker = page.locator('[data-page="at-picker"]');
+    await shown(picker);
+    await expectAccessible(annotate, LATER_TARGETS);
+    await back();
+    await expect.poll(() => picker.count()).toBe(0);
+    await back();
+    await back();
+  });
+
+  it('the mine tab, the settings and the sign-out question', async ({ annotate }) => {
     await page.getByRole('tab', { name: '我的' }).click();
     const mine = page.getByTestId('mine-page');
     await shown(mine);
     await expectAccessible(annotate, LATER_TARGETS);
+    await mine.getByRole('button', { name: '设置' }).click();
+    const settings = page.getByTestId('setting-page');
+    await shown(settings);
+    await expectAccessible(annotate, LATER_TARGETS);
+    await settings.getByRole('button', { name: '退出登录' }).click();
+    const question = page.getByRole('alertdialog').or(page.getByRole('dialog')).first();
+    await shown(question);
+    await expectAccessible(annotate, LATER_TARGETS);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => question.count()).toBe(0);
+    await back();
   });
 
   it('raised no page error', () => {
