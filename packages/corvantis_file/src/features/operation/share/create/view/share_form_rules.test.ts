@@ -103,11 +103,11 @@ describe('the scope per form', () => {
     ['public', false, '任何人'],
     ['company', false, '仅公司成员'],
     ['open_share', false, '仅公司成员'],
-    [undefined, false, '仅公司成员'],
+    [null, false, '仅公司成员'],
     ['open_share', true, '企业外部人员可访问'],
     ['company', true, '仅公司成员'],
     ['public', true, '仅公司成员'],
-    [undefined, true, '仅公司成员'],
+    [null, true, '仅公司成员'],
   ])(
     'the scope sheet over a link of scope %s (open share %s) marks what the row says: %s',
     (access, open, shown) => {
