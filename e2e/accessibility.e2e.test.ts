@@ -63,8 +63,14 @@ async function expectAccessible(
     notes.push(`tap targets under 44px: ${small.map((t) => `${t.label} ${t.width}×${t.height}`).join(', ')}`);
   }
   report.push(expect.getState().currentTestName ?? '', ...notes.map((note) => `  ${note}`));
-  // A test that already failed softly takes no more notes; the report file has them all.
-  if (notes.length > 0) await annotate(notes.join('\n')).catch(() => undefined);
+  // The report file has every note, also those a failed test no longer takes.
+  if (notes.length > 0) {
+    try {
+      await annotate(notes.join('\n'));
+    } catch {
+      // the test already failed softly and takes no more notes
+    }
+  }
   expect.soft(audit.blocking.map(describeFinding)).toEqual([]);
   if (targets) expect.soft(small, 'controls under 44 × 44 px too close to another').toEqual([]);
 }
