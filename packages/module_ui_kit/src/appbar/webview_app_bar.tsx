@@ -38,7 +38,7 @@ function WebviewAppBarLeading(props: { showClose: boolean; onBack: () => void; o
             width={KEY_WIDTH}
             height={KEY_WIDTH}
             label={tr('close')}
-          image={<ClearIcon size={20} color={Colors.black} />}
+            image={<ClearIcon size={20} color={Colors.black} />}
             onPressed={props.onClose}
           />
         </span>
@@ -55,7 +55,12 @@ export function WebviewAppBar(props: WebviewAppBarProps) {
   const close = () => void safePop(route);
   const back = () => (props.onBack ? props.onBack() : close());
   const refresh = (
-    <button type="button" aria-label={tr('refresh')} style={appBarIconButtonStyle} onClick={() => props.onRefresh?.()}>
+    <button
+      type="button"
+      aria-label={tr('refresh')}
+      style={appBarIconButtonStyle}
+      onClick={() => props.onRefresh?.()}
+    >
       <ReplayIcon size={24} />
     </button>
   );

@@ -11,7 +11,10 @@ export function PickerAppBar(props: {
   return (
     <SimpleAppBar
       leading={
-        <button type="button" className="selection-icon-button" data-action="back"
+        <button
+          type="button"
+          className="selection-icon-button"
+          data-action="back"
           aria-label={tr('back')}
           onClick={props.onBack}
         >
