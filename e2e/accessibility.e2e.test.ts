@@ -222,6 +222,10 @@ describe.sequential('accessibility of the main road', () => {
     const own = page.locator('[data-collection-row]').first();
     await shown(own);
     await expectAccessible(annotate, LATER_TARGETS);
+    await own.click();
+    await shown(page.getByTestId('collection-detail-page').or(page.locator('[data-stamp]')).first());
+    await expectAccessible(annotate, LATER_TARGETS);
+    await back();
     await page.getByRole('tab', { name: '我收到的' }).click();
     await shown(page.getByRole('list', { name: '我收到的' }));
     await expectAccessible(annotate, LATER_TARGETS);
@@ -320,6 +324,11 @@ describe.sequential('accessibility of the main road', () => {
     await expectAccessible(annotate, LATER_TARGETS);
     await page.keyboard.press('Escape');
     await expect.poll(() => question.count()).toBe(0);
+    await back();
+    // a framed web page under its web page bar
+    await mine.getByRole('button', { name: '帮助中心' }).click();
+    await shown(page.locator('iframe').first());
+    await expectAccessible(annotate, LATER_TARGETS);
     await back();
   });
 
