@@ -327,7 +327,7 @@ describe.sequential('accessibility of the main road', () => {
     await back();
     // a framed web page under its web page bar
     await mine.getByRole('button', { name: '帮助中心' }).click();
-    await shown(page.locator('iframe').first());
+    await shown(page.locator('[data-bar-key="back"]').getByRole('button', { name: '返回' }));
     await expectAccessible(annotate, LATER_TARGETS);
     await back();
   });
