@@ -1,14 +1,8 @@
-import {
-  FontSize,
-  ImageWidget,
-  legibleTextColor,
-  toCssColor,
-  type ArgbColor,
-} from '@corvantis/corvantis_core';
+import { ImageWidget, FontSize } from '@corvantis/corvantis_core';
 
 export interface StampWidgetProps {
-  /** The state's colour: the frame's tint, and the label's, darkened as far as small text needs. */
-  readonly color: ArgbColor;
+  /** CSS colour of the frame and the label. */
+  readonly color: string;
   readonly state: string;
   readonly image: string;
   readonly width: number;
@@ -43,13 +37,13 @@ export function StampWidget(props: StampWidgetProps) {
           width={frame.width}
           height={frame.height}
           fit="contain"
-          tintColor={toCssColor(props.color)}
+          tintColor={props.color}
         />
       </div>
       <span
         style={{
           gridArea: '1 / 1',
-          color: toCssColor(legibleTextColor(props.color)),
+          color: props.color,
           fontSize: FontSize.caption,
           transform: `rotate(${-0.18 * Math.PI}rad)`,
         }}

@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@corvantis/corvantis_core';
+import { toCssColor, type ArgbColor } from '@corvantis/corvantis_core';
 import { StampWidget } from '@corvantis/module_ui_kit';
 import { MESSAGE_IMAGES } from '../message/message_icon';
 
@@ -12,7 +12,7 @@ export function DecisionStamp(props: { state: string; color: ArgbColor }) {
     <StampWidget
       image={STAMP_IMAGE}
       state={props.state}
-      color={props.color}
+      color={toCssColor(props.color)}
       width={STAMP_SIZE}
       height={STAMP_SIZE}
       padding={padding}

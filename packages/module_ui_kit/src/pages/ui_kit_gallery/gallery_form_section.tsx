@@ -62,7 +62,7 @@ export const GalleryFormSection = observer(function GalleryFormSection(props: { 
           <div style={{ padding: 16 }}>磨砂面板</div>
         </Glass>
         <StampWidget
-          color={Colors.primary}
+          color={themeColors.primary}
           state="永久有效"
           image={PROCESSES_STATUS_FRAME}
           width={104}

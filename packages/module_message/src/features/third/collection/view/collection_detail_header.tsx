@@ -1,5 +1,5 @@
 import { collectionStatus, TimelineUtil, tr, type ProcessEntity } from '@corvantis/corvantis_common';
-import { ImageWidget } from '@corvantis/corvantis_core';
+import { ImageWidget, toCssColor } from '@corvantis/corvantis_core';
 import { PROCESSES_STATUS_FRAME, StampWidget } from '@corvantis/module_ui_kit';
 import { MESSAGE_IMAGES } from '../../../message/message_icon';
 import { createdMs, deadlineText } from '../collection_detail_rules';
@@ -33,7 +33,7 @@ export function CollectionDetailHeader(props: { process: ProcessEntity }) {
       {description !== '' && <Fact label={tr('collectionDescription')} value={description} />}
       <div style={s.stamp} data-collection-status={status.state}>
         <StampWidget
-          color={status.color}
+          color={toCssColor(status.color)}
           state={status.state}
           image={PROCESSES_STATUS_FRAME}
           width={104}

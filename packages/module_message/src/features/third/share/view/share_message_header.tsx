@@ -1,5 +1,5 @@
 import { FileItem, TimelineUtil, tr, type ProcessEntity } from '@corvantis/corvantis_common';
-import { Spacing, sx } from '@corvantis/corvantis_core';
+import { Spacing, sx, toCssColor } from '@corvantis/corvantis_core';
 import { fileSizeFormat } from '@corvantis/module_core';
 import { PROCESSES_STATUS_FRAME, StampWidget } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
@@ -77,7 +77,7 @@ export function ShareMessageHeader(props: { process: ProcessEntity; onOwner: () 
       <LabelRow label={tr('remark')} value={link.description ?? ''} />
       <div data-testid="share-status" style={stamp}>
         <StampWidget
-          color={status.color ?? StatusColors.green}
+          color={toCssColor(status.color ?? StatusColors.green)}
           state={status.state || tr('foreverValid')}
           image={PROCESSES_STATUS_FRAME}
           width={STAMP}

@@ -1,4 +1,5 @@
 import { tr, type FileItem, type ProcessEntity } from '@corvantis/corvantis_common';
+import { toCssColor } from '@corvantis/corvantis_core';
 import { base_api, fileSizeFormat } from '@corvantis/module_core';
 import {
   FontSize,
@@ -116,7 +117,7 @@ export function ReviewDetailHeader(props: {
       {description !== '' && <_Item label={`${tr('remark')}:`} value={description} />}
       <div data-testid="review-detail-status" style={{ position: 'absolute', right: 0, bottom: 0 }}>
         <StampWidget
-          color={status.color}
+          color={toCssColor(status.color)}
           state={status.state}
           image={PROCESSES_STATUS_FRAME}
           width={104}

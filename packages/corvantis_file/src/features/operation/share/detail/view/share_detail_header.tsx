@@ -1,4 +1,5 @@
 import { FileItem, processPath, tr, type ProcessEntity } from '@corvantis/corvantis_common';
+import { toCssColor } from '@corvantis/corvantis_core';
 import { fileSizeFormat } from '@corvantis/module_core';
 import {
   FontSize,
@@ -105,7 +106,7 @@ export function ShareDetailHeader(props: {
       <InfoRow label={tr('shareMethod')} value={shareMethodText(link)} />
       <div data-testid="share-detail-status" style={{ position: 'absolute', right: 0, bottom: 0 }}>
         <StampWidget
-          color={seal.color}
+          color={toCssColor(seal.color)}
           state={seal.state}
           image={PROCESSES_STATUS_FRAME}
           width={SEAL}
