@@ -217,6 +217,18 @@ describe.sequential('accessibility of the main road', () => {
     await back();
   });
 
+  it("an external company's shared files", async ({ annotate }) => {
+    await openSpaceTab(page, '外部协作');
+    const external = page.getByTestId('external-space');
+    await shown(external.getByText('远航设计事务所'));
+    await expectAccessible(annotate, LATER_TARGETS);
+    await external.getByText('远航设计事务所').click();
+    const folder = page.getByTestId('external-folder');
+    await shown(folder.locator('[data-file-row]').first());
+    await expectAccessible(annotate, LATER_TARGETS);
+    await back();
+  });
+
   it('collections the user started and received', async ({ annotate }) => {
     await go('/collectionV2');
     const own = page.locator('[data-collection-row]').first();
