@@ -35,17 +35,26 @@ const back = () => page.evaluate(() => window.__nav!.back());
 const shown = (locator: Locator) => expect.poll(() => locator.isVisible()).toBe(true);
 const rowIn = (scope: Locator, name: string) => scope.locator('[role="listitem"]', { hasText: name }).first();
 
-/** Waits until no finite animation runs: colours measured mid-fade would read lighter than they are. */
+/**
+ * Waits until no finite animation runs and no toast shows: colours measured mid-fade would read lighter
+ * than they are (a toast fades by script, which the document's animations do not list).
+ */
 async function settled(): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  await page.waitForFunction(
+    () =>
+      document.querySelector('.adm-toast-mask') === null &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
 }
 
-// Soft, so that a failing state still walks on to the next one and the run reports every state.
-async function expectAccessible(annotate: (message: string) => Promise<unknown>): Promise<void> {
+// Soft, so that a failing state still walks on to the next one and the run reports every state. With
+// `targets: false` the small tap targets of the state are reported but not asserted.
+async function expectAccessible(
+  annotate: (message: string) => Promise<unknown>,
+  { targets = true }: { targets?: boolean } = {},
+): Promise<void> {
   await settled();
   const audit = await auditPage(page);
   const small = await smallTapTargets(page);
@@ -54,9 +63,16 @@ async function expectAccessible(annotate: (message: string) => Promise<unknown>)
     notes.push(`tap targets under 44px: ${small.map((t) => `${t.label} ${t.width}×${t.height}`).join(', ')}`);
   }
   report.push(expect.getState().currentTestName ?? '', ...notes.map((note) => `  ${note}`));
-  if (notes.length > 0) await annotate(notes.join('\n'));
+  // The report file has every note, also those a failed test no longer takes.
+  if (notes.length > 0) {
+    try {
+      await annotate(notes.join('\n'));
+    } catch {
+      // the test already failed softly and takes no more notes
+    }
+  }
   expect.soft(audit.blocking.map(describeFinding)).toEqual([]);
-  expect.soft(small, 'controls under 44 × 44 px too close to another').toEqual([]);
+  if (targets) expect.soft(small, 'controls under 44 × 44 px too close to another').toEqual([]);
 }
 
 /** A list page with its first `row`, then the `detail` page that row opens; back out of both afterwards. */
@@ -74,6 +90,10 @@ async function expectListAndDetailAccessible(
   await back();
 }
 
+// The pages below are audited for roles, names, contrast and the keyboard; their tap targets are reported
+// in the run's report while they are being enlarged.
+const LATER_TARGETS = { targets: false };
+
 describe.sequential('accessibility of the main road', () => {
   it('start: the consent dialog over the start page', async ({ annotate }) => {
     await page.goto(`${inject('appUrl')}?dev_probe=nav`);
@@ -84,6 +104,18 @@ describe.sequential('accessibility of the main road', () => {
   it('login', async ({ annotate }) => {
     await openLoginPage(page, `${inject('appUrl')}?dev_probe=nav`);
     await expectAccessible(annotate);
+  });
+
+  it('login: the agreement reminder', async ({ annotate }) => {
+    const login = page.getByTestId('login-page');
+    await login.getByRole('textbox', { name: '请输入手机号/邮箱' }).fill(inject('demoAccount'));
+    await login.getByRole('textbox', { name: '请输入密码' }).fill(inject('demoPassword'));
+    await login.getByRole('button', { name: '登录', exact: true }).click();
+    const reminder = page.getByRole('alertdialog').or(page.getByRole('dialog')).first();
+    await shown(reminder);
+    await expectAccessible(annotate, LATER_TARGETS);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => reminder.count()).toBe(0);
   });
 
   it('home', async ({ annotate }) => {
@@ -182,6 +214,134 @@ describe.sequential('accessibility of the main road', () => {
     await go('/colleague');
     await shown(page.locator('[data-page="colleague"]'));
     await expectAccessible(annotate);
+    await back();
+  });
+
+  it("an external company's shared files", async ({ annotate }) => {
+    await openSpaceTab(page, '外部协作');
+    const external = page.getByTestId('external-space');
+    await shown(external.getByText('远航设计事务所'));
+    await expectAccessible(annotate, LATER_TARGETS);
+    await external.getByText('远航设计事务所').click();
+    const folder = page.getByTestId('external-folder');
+    await shown(folder.locator('[data-file-row]').first());
+    await expectAccessible(annotate, LATER_TARGETS);
+    await back();
+  });
+
+  it('collections the user started and received', async ({ annotate }) => {
+    await go('/collectionV2');
+    const own = page.locator('[data-collection-row]').first();
+    await shown(own);
+    await expectAccessible(annotate, LATER_TARGETS);
+    await own.click();
+    await shown(page.getByTestId('collection-detail-page').or(page.locator('[data-stamp]')).first());
+    await expectAccessible(annotate, LATER_TARGETS);
+    await back();
+    await page.getByRole('tab', { name: '我收到的' }).click();
+    await shown(page.getByRole('list', { name: '我收到的' }));
+    await expectAccessible(annotate, LATER_TARGETS);
+    await back();
+  });
+
+  it('file search results and the filter drawer', async ({ annotate }) => {
+    await go('/file/search');
+    const search = page.getByTestId('file-search-page');
+    const field = search.getByPlaceholder('请输入搜索内容');
+    await field.fill('report');
+    await field.press('Enter');
+    await shown(search.locator('[data-search-tab="all"] [data-search-hit]').first());
+    await expectAccessible(annotate, LATER_TARGETS);
+    await search.getByRole('button', { name: '筛选' }).click();
+    const drawer = page.getByRole('dialog', { name: '筛选' });
+    await shown(drawer);
+    await expectAccessible(annotate, LATER_TARGETS);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => drawer.count()).toBe(0);
+    await back();
+  });
+
+  it('the message tab and a category', async ({ annotate }) => {
+    await page.getByRole('tab', { name: /消息/ }).click();
+    const row = page.locator('[data-message-row="review"]');
+    await shown(row);
+    await expectAccessible(annotate, LATER_TARGETS);
+    await row.click();
+    await shown(page.locator('[data-route="/message/review"]'));
+    await expectAccessible(annotate, LATER_TARGETS);
+    await back();
+  });
+
+  it('the knowledge staff and the knowledge tab', async ({ annotate }) => {
+    await page.getByRole('tab', { name: 'AI' }).click();
+    const staff = page.getByTestId('knowledge-staff-page');
+    await shown(staff.getByTestId('square-deepseek-row'));
+    await expectAccessible(annotate, LATER_TARGETS);
+    await staff.getByRole('tab', { name: '我创建的' }).click();
+    await shown(staff.getByTestId('record-row').first());
+    await expectAccessible(annotate, LATER_TARGETS);
+    await page.getByRole('tab', { name: '知识库' }).click();
+    await shown(page.getByTestId('knowledge-base-page'));
+    await expectAccessible(annotate, LATER_TARGETS);
+  });
+
+  it('AI search and the ask page', async ({ annotate }) => {
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByTestId('home-shortcuts').getByRole('button', { name: 'AI搜索' }).click();
+    await shown(page.getByRole('tab', { name: '搜答案' }));
+    await expectAccessible(annotate, LATER_TARGETS);
+    await back();
+    await go('/askAi');
+    await shown(page.getByRole('textbox').first());
+    await expectAccessible(annotate, LATER_TARGETS);
+    await back();
+  });
+
+  it('comments with the mention picker', async ({ annotate }) => {
+    await openSpaceTab(page, '群组空间');
+    const card = rowIn(page.getByTestId('group-space'), '产品发布小组');
+    await shown(card);
+    await card.locator('[data-group-name]').click();
+    const level = page.getByTestId('group-folder-page').locator('[role="list"][data-folder-id]').last();
+    const row = rowIn(level, 'slides.pptx');
+    await shown(row);
+    await row.getByRole('button', { name: '更多' }).click();
+    await page.locator('[data-options-sheet] [data-sheet-option="评论"]').click();
+    const comments = page.getByTestId('comment-page');
+    await shown(comments.getByTestId('comment-item').first());
+    await expectAccessible(annotate, LATER_TARGETS);
+    await comments.getByRole('textbox').click();
+    await page.keyboard.type('@');
+    const picker = page.locator('[data-page="at-picker"]');
+    await shown(picker);
+    await expectAccessible(annotate, LATER_TARGETS);
+    await back();
+    await expect.poll(() => picker.count()).toBe(0);
+    await back();
+    await back();
+  });
+
+  it('the mine tab, the settings and the sign-out question', async ({ annotate }) => {
+    await page.getByRole('tab', { name: '我的' }).click();
+    const mine = page.getByTestId('mine-page');
+    await shown(mine);
+    await expectAccessible(annotate, LATER_TARGETS);
+    await mine.getByRole('button', { name: '设置' }).click();
+    const settings = page.getByTestId('setting-page');
+    await shown(settings);
+    await expectAccessible(annotate, LATER_TARGETS);
+    await settings.getByRole('button', { name: '退出登录' }).click();
+    const question = page.getByRole('alertdialog').or(page.getByRole('dialog')).first();
+    await shown(question);
+    await expectAccessible(annotate, LATER_TARGETS);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => question.count()).toBe(0);
+    await back();
+    // a framed web page under its web page bar
+    await mine.getByRole('button', { name: '帮助中心' }).click();
+    await shown(page.locator('[data-bar-key="back"]').getByRole('button', { name: '返回' }));
+    await expectAccessible(annotate, LATER_TARGETS);
+    await back();
   });
 
   it('raised no page error', () => {

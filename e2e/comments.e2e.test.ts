@@ -11,7 +11,7 @@ beforeAll(async () => {
 });
 afterAll(async () => browser?.close());
 
-const LINK_COLOUR = 'rgb(0, 107, 255)';
+const LINK_COLOUR = 'rgb(0, 93, 222)';
 
 async function openComments(page: Page, group: string, rowName: string): Promise<void> {
   await openGroupFolder(page, group);

@@ -1,7 +1,10 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { runDevProbe } from './dev_probe';
 import { listFolder, serviceAnswer } from './service_calls';
+import { agreementBox, openLoginPage, signInAsDemoUser } from './sign_in_flow';
+import { openSpaceTab } from './space_pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -119,5 +122,167 @@ it('signs in, opens a folder, opens a row menu and renames, with the keyboard al
   await expect.poll(() => rename.count()).toBe(0);
   await expect.poll(() => folder.getByText('已改名').isVisible()).toBe(true);
   expect((await listFolder(folderId)).map((item) => item.name)).toEqual(['已改名']);
+  // the sheet the rename came from is gone: focus is back on the row's 更多, not on the page's body
+  await expect.poll(() => focused(page)).toEqual({ role: 'button', name: '更多' });
+  expect(errors).toEqual([]);
+});
+
+/** A signed-in phone page on the main page, with the navigator probe on. */
+async function signedIn(): Promise<{ page: Page; errors: string[] }> {
+  const watched = await watchedPhonePage(browser);
+  watched.page.setDefaultTimeout(15_000);
+  await signInAsDemoUser(watched.page);
+  return watched;
+}
+
+const isFocused = (locator: Locator) => locator.evaluate((el) => el === document.activeElement);
+
+it('Enter in the password field signs in', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  const login = await openLoginPage(page);
+  await agreementBox(login).click();
+  await login.getByRole('textbox', { name: '请输入手机号/邮箱' }).fill(inject('demoAccount'));
+  const password = login.getByRole('textbox', { name: '请输入密码' });
+  await password.fill(inject('demoPassword'));
+  await password.press('Enter');
+  await page.getByTestId('main-page').waitFor({ state: 'visible', timeout: 15_000 });
+  expect(errors).toEqual([]);
+});
+
+it('the first Tab of the main page offers the skip to the bottom navigation', async () => {
+  const { page, errors } = await signedIn();
+  await page.locator('body').focus();
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toEqual({ role: 'button', name: '跳到底部导航' });
+  await page.keyboard.press('Enter');
+  expect(await focused(page)).toEqual({ role: 'tab', name: '首页' });
+  // the next Tab reaches the next tab
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toEqual({ role: 'tab', name: '文件' });
+  expect(errors).toEqual([]);
+});
+
+it("a folder's bar menu opens on Enter, holds the keyboard, closes on Escape and chooses by keyboard", async () => {
+  const { page, errors } = await signedIn();
+  await openSpaceTab(page, '个人空间');
+  await page.getByTestId('personal-space').locator('[role="listitem"]', { hasText: '文档' }).first().click();
+  const folder = page.getByTestId('folder-page');
+  const more = folder.getByRole('button', { name: '更多', exact: true }).first();
+  await expect.poll(() => more.isVisible()).toBe(true);
+  await more.focus();
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('dialog', { name: '更多' });
+  await expect.poll(() => menu.isVisible()).toBe(true);
+  expect(await focused(page)).toEqual({ role: 'menuitem', name: '收藏' });
+  await page.keyboard.press('ArrowDown');
+  expect(await focused(page)).toEqual({ role: 'menuitem', name: '分享' });
+  // Tab goes round the entries and never leaves the menu
+  for (let i = 0; i < 8; i++) await page.keyboard.press('Tab');
+  expect(await isFocused(menu.getByRole('menuitem').first())).toBe(false);
+  expect(await menu.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => menu.count()).toBe(0);
+  expect(await isFocused(more)).toBe(true);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => menu.isVisible()).toBe(true);
+  await page.keyboard.press('ArrowUp');
+  expect(await focused(page)).toEqual({ role: 'menuitem', name: '属性' });
+  await page.keyboard.press('Enter');
+  await expect.poll(() => menu.count()).toBe(0);
+  // the folder's options open for the chosen entry
+  const property = page.getByRole('dialog').filter({ has: page.locator('[data-options-sheet]') });
+  await expect.poll(() => property.isVisible()).toBe(true);
+  // the sheet the menu opened closes on Escape, and focus returns past the gone menu to 更多
+  await page.keyboard.press('Escape');
+  await expect.poll(() => property.count()).toBe(0);
+  await expect.poll(() => isFocused(more)).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+it('the search filter drawer is a named dialog that holds the keyboard and closes on Escape; hits open by keyboard', async () => {
+  const { page, errors } = await signedIn();
+  await page.evaluate(() => void window.__nav!.toNamed('/file/search'));
+  const search = page.getByTestId('file-search-page');
+  const field = search.getByPlaceholder('请输入搜索内容');
+  await field.fill('report');
+  await field.press('Enter');
+  const hit = search.locator('[data-search-tab="all"] [data-search-hit="report.pdf"]').first();
+  await expect.poll(() => hit.isVisible()).toBe(true);
+
+  const filter = search.getByRole('button', { name: '筛选' });
+  await filter.focus();
+  await page.keyboard.press('Enter');
+  const drawer = page.getByRole('dialog', { name: '筛选' });
+  await expect.poll(() => drawer.isVisible()).toBe(true);
+  for (let i = 0; i < 22; i++) {
+    await page.keyboard.press('Tab');
+    expect(await drawer.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect.poll(() => drawer.count()).toBe(0);
+  expect(await isFocused(filter)).toBe(true);
+
+  // a hit is in the tab order and Enter opens it
+  await tabTo(page, 'listitem', /^report\.pdf/);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => page.getByTestId('preview-body').isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+it("the approval bar's menu opens on Enter, closes on Escape and chooses by keyboard", async () => {
+  const { page, errors } = await signedIn();
+  const found = await serviceAnswer<{ processes: { name: string; review: { id: number } }[] }>(
+    '/api/v1/process/get_list?type=3&page_number=1',
+  );
+  const reviewId = found.processes.find((p) => p.name === '自审预算审阅')!.review.id;
+  await page.evaluate(
+    (id) => void window.__nav!.toNamed('/review/detail', undefined, { parameters: { reviewId: String(id) } }),
+    reviewId,
+  );
+  const button = page.getByTestId('review-detail-bottom').getByTestId('review-bar-menu');
+  await expect.poll(() => button.isVisible()).toBe(true);
+  await button.focus();
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('dialog', { name: '更多' });
+  await expect.poll(() => menu.isVisible()).toBe(true);
+  expect(await menu.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => menu.count()).toBe(0);
+  expect(await isFocused(button)).toBe(true);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => menu.isVisible()).toBe(true);
+  await tabTo(page, 'menuitem', /^编辑抄送人$/);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => page.locator('[data-page="review-picker"]').isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+it('the pattern lock takes its pattern from the keyboard, as the screen says', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  const session = inject('seededSession');
+  await runDevProbe(page, inject('appUrl'), 'session', {
+    token: session.token,
+    refresh: session.refreshToken,
+    expires: String(session.expiresAt),
+    legacyLock: '01258',
+    legacyLockKind: 'gestureLock',
+  });
+  await page.goto(`${inject('appUrl')}?dev_probe=nav`);
+  const screen = page.getByTestId('gesture-lock-verify');
+  await expect.poll(() => screen.isVisible(), { timeout: 15_000 }).toBe(true);
+  expect(await screen.getByText('也可用键盘：依次选择圆点，再选择“完成”').isVisible()).toBe(true);
+  const enter = async (pattern: string) => {
+    for (const digit of pattern) {
+      await tabTo(page, 'button', new RegExp(`^第${Number(digit) + 1}个圆点$`));
+      await page.keyboard.press('Enter');
+    }
+    await tabTo(page, 'button', /^完成$/);
+    await page.keyboard.press('Enter');
+  };
+  await enter('036');
+  await expect.poll(() => screen.getByRole('status').textContent()).toBe('绘制错误，剩余4次');
+  await enter('01258');
+  await expect.poll(() => page.getByTestId('main-page').isVisible(), { timeout: 15_000 }).toBe(true);
   expect(errors).toEqual([]);
 });

@@ -30,6 +30,8 @@ it('opens from the message tab and shows message hits for a typed keyword', asyn
   await expect.poll(() => hits('content').count(), { timeout: 10_000 }).toBeGreaterThan(3);
   expect(await searchPage().getByText('正在搜索').count()).toBe(0);
   expect(await hits('content').first().textContent()).toContain('工作流小助手');
+  // the field's clear button speaks the app's language
+  expect(await searchPage().getByRole('button', { name: '清除' }).count()).toBe(1);
   await screenshot(page, 'message_search_content');
 });
 

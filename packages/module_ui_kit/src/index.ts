@@ -61,6 +61,7 @@ export * from './popup/smart_bottom_sheet';
 export * from './popup/smart_bottom_sheet_shell';
 export * from './popup/popup_menu_entries';
 export * from './popup/popup_menu_list';
+export * from './popup/anchored_menu';
 export * from './text/china_text_edit_controller';
 export * from './text/debounced_search';
 export * from './text/debounced_search_input';

@@ -54,6 +54,9 @@ describe('WebviewAppBar', () => {
     fireEvent.pointerUp(keyButton('back').firstElementChild!);
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(keyButton('close')).toBeTruthy();
+    // the image-only keys are named
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '关闭' })).toBeTruthy();
     expect(container.querySelector<HTMLElement>('[data-app-bar-leading]')!.style.width).toBe('72px');
     fireEvent.click(screen.getByRole('button', { name: '刷新' }));
     expect(onRefresh).toHaveBeenCalledTimes(1);

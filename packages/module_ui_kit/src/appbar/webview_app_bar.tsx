@@ -1,4 +1,5 @@
 import { BackIcon, ClearIcon, Colors, LButton, ReplayIcon } from '@corvantis/corvantis_core';
+import { tr } from '@corvantis/corvantis_common';
 import { useOptionalRoute } from '@corvantis/module_core';
 import { safePop, webviewLeadingWidth } from './app_bar_rules';
 import { appBarIconButtonStyle } from './app_bar_icon_button_style';
@@ -25,6 +26,7 @@ function WebviewAppBarLeading(props: { showClose: boolean; onBack: () => void; o
           highlightColor={Colors.transparent}
           width={KEY_WIDTH}
           height={KEY_WIDTH}
+          label={tr('back')}
           image={<BackIcon size={20} color={Colors.black} />}
           onPressed={props.onBack}
         />
@@ -35,6 +37,7 @@ function WebviewAppBarLeading(props: { showClose: boolean; onBack: () => void; o
             highlightColor={Colors.transparent}
             width={KEY_WIDTH}
             height={KEY_WIDTH}
+            label={tr('close')}
             image={<ClearIcon size={20} color={Colors.black} />}
             onPressed={props.onClose}
           />
@@ -52,7 +55,12 @@ export function WebviewAppBar(props: WebviewAppBarProps) {
   const close = () => void safePop(route);
   const back = () => (props.onBack ? props.onBack() : close());
   const refresh = (
-    <button type="button" aria-label="刷新" style={appBarIconButtonStyle} onClick={() => props.onRefresh?.()}>
+    <button
+      type="button"
+      aria-label={tr('refresh')}
+      style={appBarIconButtonStyle}
+      onClick={() => props.onRefresh?.()}
+    >
       <ReplayIcon size={24} />
     </button>
   );

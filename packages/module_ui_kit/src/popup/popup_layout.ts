@@ -35,3 +35,25 @@ export function placePopup(
   const top = clamp(anchor.bottom + OFFSET.y, MARGIN, screenHeight - MARGIN);
   return { left, top, width: w, maxHeight: Math.max(0, screenHeight - top - MARGIN) };
 }
+
+/** Where an anchored popup goes when it opens above its anchor (a bottom bar's menu): its bottom edge. */
+export interface PopupPlacementAbove {
+  readonly left: number;
+  /** Distance from the screen's bottom edge to the popup's bottom edge. */
+  readonly bottom: number;
+  readonly width: number;
+  readonly maxHeight: number;
+}
+
+/** Over the anchor, its left edges aligned, 8 above it, kept 8 from every edge. */
+export function placePopupAbove(
+  anchor: AnchorRect,
+  screenWidth: number,
+  screenHeight: number,
+  width = POPUP_WIDTH,
+): PopupPlacementAbove {
+  const w = clamp(width, 0, screenWidth - 2 * MARGIN);
+  const left = clamp(anchor.left, MARGIN, screenWidth - w - MARGIN);
+  const top = clamp(anchor.top - OFFSET.y, MARGIN, screenHeight - MARGIN);
+  return { left, bottom: screenHeight - top, width: w, maxHeight: Math.max(0, top - MARGIN) };
+}

@@ -38,7 +38,7 @@ describe('DebouncedSearchInput', () => {
     const onSearch = vi.fn();
     render(<DebouncedSearchInput hint="请输入同事信息" onSearch={onSearch} />);
     fireEvent.change(field(), { target: { value: '李' } });
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
     expect(onSearch).toHaveBeenCalledExactlyOnceWith('');
     act(() => vi.advanceTimersByTime(2000));
     expect(onSearch).toHaveBeenCalledTimes(1);

@@ -1,3 +1,4 @@
+import { tr } from '@corvantis/corvantis_common';
 import { KKSearch, SearchTextController } from '@corvantis/corvantis_core';
 import { useEffect, useState } from 'react';
 import { ChinaTextEditController } from './china_text_edit_controller';
@@ -48,6 +49,7 @@ export function DebouncedSearchInput(props: DebouncedSearchInputProps) {
       <KKSearch
         controller={parts.searchBar}
         hintText={props.hint}
+        clearLabel={tr('clearInput')}
         onChanged={(text) => {
           props.onTyping?.(text);
           parts.controller.setValue(text);

@@ -1,12 +1,14 @@
 import { AppMenuManager, locator, type ModuleType, useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { tr } from '@corvantis/corvantis_common';
 import { NotFoundView } from '../../routers/not_found_view';
 import { BottomBarView } from './bottom_bar/bottom_bar_view';
 import { createMainLogic } from './main_environment';
 import { MainLogic } from './main_logic';
 import { reorderModuleMap } from './module_tabs';
 import { ModuleTabPage } from './tab_route_page';
+import './main_page.css';
 
 function blurFocus(): void {
   if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) {
@@ -25,6 +27,7 @@ export const BottomBarStylePage = observer(function BottomBarStylePage() {
   const map = reorderModuleMap(modules);
   // Tabs seen once stay mounted while hidden (unless their module says otherwise).
   const [visited] = useState(() => new Set<ModuleType>());
+  const frame = useRef<HTMLDivElement>(null);
   visited.add(state.currentModule);
 
   const onTap = (type: ModuleType) => {
@@ -35,7 +38,18 @@ export const BottomBarStylePage = observer(function BottomBarStylePage() {
   };
 
   return (
-    <div data-testid="main-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div
+      ref={frame}
+      data-testid="main-page"
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <button
+        type="button"
+        className="main-page__skip"
+        onClick={() => frame.current?.querySelector<HTMLElement>('nav [aria-selected="true"]')?.focus()}
+      >
+        {tr('skipToNavigation')}
+      </button>
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         {modules.map((type) => {
           const module = map.get(type);

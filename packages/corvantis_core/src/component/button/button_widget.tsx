@@ -39,6 +39,8 @@ export interface LButtonProps {
   readonly imageAlignment?: ImageAlignment;
   readonly imageMargin?: number;
   readonly enabled?: boolean;
+  /** The spoken name of a button that shows only an image; a translated text. */
+  readonly label?: string;
 }
 
 const defaultShadowDark = Colors.buttonShadow;
@@ -94,7 +96,7 @@ export function LButton(props: LButtonProps) {
     <div
       role="button"
       aria-disabled={!enabled}
-      aria-label={props.text || undefined}
+      aria-label={props.label ?? (props.text || undefined)}
       tabIndex={enabled ? 0 : -1}
       style={{ display: 'inline-flex', width: props.width, height: props.height }}
       onKeyDown={(event) => {

@@ -12,6 +12,8 @@ export interface KKSearchProps {
   readonly onCancel?: () => void;
   readonly hintText?: string;
   readonly cancelText?: string;
+  /** The clear button's spoken name; a translated text. */
+  readonly clearLabel?: string;
   /** Text put into the field from outside (a kept keyword chosen); each new object fills it once. */
   readonly fill?: { readonly text: string };
 }
@@ -82,7 +84,7 @@ export const KKSearch = observer(function KKSearch(props: KKSearchProps) {
         {showClear && (
           <button
             type="button"
-            aria-label="clear"
+            aria-label={props.clearLabel ?? '清除'}
             onClick={() => {
               change('');
               inputRef.current?.focus();

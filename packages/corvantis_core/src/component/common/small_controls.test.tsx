@@ -63,21 +63,28 @@ describe('KKSearch', () => {
     const onChanged = vi.fn();
     render(<KKSearch controller={new SearchTextController()} onChanged={onChanged} />);
     const input = screen.getByPlaceholderText('请输入搜索信息');
-    expect(screen.queryByLabelText('clear')).toBeNull();
+    expect(screen.queryByLabelText('清除')).toBeNull();
     fireEvent.change(input, { target: { value: 'a' } });
     fireEvent.change(input, { target: { value: 'ab' } });
-    fireEvent.click(screen.getByLabelText('clear'));
+    fireEvent.click(screen.getByLabelText('清除'));
     expect(onChanged.mock.calls.map((call) => call[0])).toEqual(['a', 'ab', '']);
-    expect(screen.queryByLabelText('clear')).toBeNull();
+    expect(screen.queryByLabelText('清除')).toBeNull();
+  });
+
+  it("names the clear button in the app's language it is given", () => {
+    const controller = new SearchTextController();
+    render(<KKSearch controller={controller} clearLabel="Clear" />);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'a' } });
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeTruthy();
   });
 
   it('never shows the clear button while the controller forbids it', () => {
     const controller = new SearchTextController();
     render(<KKSearch controller={controller} />);
     fireEvent.change(screen.getByPlaceholderText('请输入搜索信息'), { target: { value: 'x' } });
-    expect(screen.getByLabelText('clear')).toBeTruthy();
+    expect(screen.getByLabelText('清除')).toBeTruthy();
     act(() => controller.setClearShow(false));
-    expect(screen.queryByLabelText('clear')).toBeNull();
+    expect(screen.queryByLabelText('清除')).toBeNull();
   });
 
   it('submits the text from the keyboard', () => {

@@ -33,6 +33,32 @@ export function nextInCycle(
 // Only the topmost open dialog holds the keyboard; the ones below wait until it closes.
 const trapStack: HTMLElement[] = [];
 
+// The dialogs opened lately and the control each was opened from. A dialog opened from an entry of a sheet
+// that has closed since (rename from a row's menu) goes back to where that sheet was opened from.
+const recentOpeners: Array<{ root: HTMLElement; opener: HTMLElement | null }> = [];
+const RECENT_LIMIT = 8;
+// Where the last dialog to close sent focus: a dialog opened with no focused control (the body) returns there.
+let lastReturnedTo: HTMLElement | null = null;
+
+function remember(root: HTMLElement, opener: HTMLElement | null): void {
+  recentOpeners.push({ root, opener });
+  if (recentOpeners.length > RECENT_LIMIT) recentOpeners.shift();
+}
+
+/**
+ * The control focus returns to: the opener while it is on the page, else the opener of the dialog the
+ * opener sat in, and so on; the body or nothing (a dialog opened while none was focused) counts as the
+ * place the previous dialog returned to.
+ */
+export function returnTarget(opener: HTMLElement | null): HTMLElement | null {
+  let target = opener === null || opener === document.body ? lastReturnedTo : opener;
+  for (let step = 0; target && !target.isConnected && step < RECENT_LIMIT; step++) {
+    const gone = target;
+    target = recentOpeners.findLast((entry) => entry.root.contains(gone))?.opener ?? null;
+  }
+  return target?.isConnected ? target : null;
+}
+
 /**
  * Keeps keyboard focus inside a dialog while it is mounted: focus moves in on open (to the first control,
  * else the dialog itself), Tab and Shift+Tab go round inside, and on close focus returns to where it was.
@@ -53,6 +79,7 @@ export function useFocusTrap(
       (first ?? root).focus({ preventScroll: true });
     }
     trapStack.push(root);
+    remember(root, opener);
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Tab' || trapStack.at(-1) !== root) return;
       const tabbable = tabbableIn(root);
@@ -74,7 +101,10 @@ export function useFocusTrap(
       // Back to the opener unless the closing view already sent focus somewhere else.
       const active = document.activeElement;
       const leftBehind = active === null || active === document.body || root.contains(active);
-      if (opener?.isConnected && leftBehind) opener.focus({ preventScroll: true });
+      if (!leftBehind) return;
+      const target = returnTarget(opener);
+      lastReturnedTo = target;
+      target?.focus({ preventScroll: true });
     };
   }, [ref, initial, opener]);
 }

@@ -24,7 +24,9 @@ const onSurfaces: Array<[ColorToken, Use]> = [
   ['emptyText', 'text'],
   ['indexText', 'text'],
   ['iconGrey', 'large'],
-  ['primary', 'large'],
+  // links, selected tabs and crumbs, text buttons on every surface, the input grey too
+  ['primary', 'text'],
+  ['primaryPressed', 'text'],
 ];
 
 const pairs: Array<[ColorToken, ColorToken, Use]> = [
@@ -34,6 +36,15 @@ const pairs: Array<[ColorToken, ColorToken, Use]> = [
   ['white', 'primary', 'text'],
   ['white', 'primaryPressed', 'text'],
   ['white', 'badge', 'text'],
+  // The alert buttons' texts on the alert's white card; red texts (a danger entry) on white.
+  ['alertPositive', 'white', 'text'],
+  ['alertNeutral', 'white', 'text'],
+  ['strongText', 'white', 'text'],
+  ['badge', 'white', 'text'],
+  ['white', 'accentBlue', 'text'],
+  ['titleText', 'barBackground', 'text'],
+  ['black', 'barBackground', 'text'],
+  ['primary', 'barBackground', 'text'],
   ['consoleMutedText', 'consoleBackground', 'text'],
   ['consoleMutedText', 'consoleCard', 'text'],
 ];

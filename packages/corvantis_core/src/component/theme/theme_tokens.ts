@@ -6,7 +6,8 @@ export const Colors = {
   transparent: 0x00000000,
   white: 0xffffffff,
   black: 0xff000000,
-  primary: 0xff006bff,
+  // The design's #006bff reads at 4.3:1 on the input grey; the brand blue takes the nearest shade that passes.
+  primary: 0xff0063ec,
   primaryPressed: 0xff005dde,
   titleText: 0xff1b2532,
   secondaryText: 0xff626f84,
@@ -40,6 +41,9 @@ export const Colors = {
   imageBorder: 0x1a9e9e9e,
   imagePlaceholder: 0x0d9e9e9e,
   floatingEntry: 0xff2196f3,
+  // The alert buttons' red and blue, dark enough to read as small text on the white card.
+  alertPositive: 0xffd32f2f,
+  alertNeutral: 0xff0277bd,
   barBackground: 0xd9ffffff,
   /** Dimmed layer under dialogs and sheets. */
   scrim: 0x33000000,

@@ -1,6 +1,5 @@
 import { Department, FileItem, tr, type NavigatorMixin } from '@corvantis/corvantis_common';
-import { Spacing, tapTargetStyle } from '@corvantis/module_ui_kit';
-import { Popover } from 'antd-mobile';
+import { showAnchoredMenu, Spacing, tapTargetStyle } from '@corvantis/module_ui_kit';
 import { MoreOutline } from 'antd-mobile-icons';
 import {
   departmentMenuEntries,
@@ -26,16 +25,22 @@ export function LevelMoreMenu(props: {
 }) {
   const entries = props.entries ?? entriesOf(props.entry);
   if (entries.length === 0) return <span style={{ width: Spacing.lg }} />;
+  const open = (anchor: DOMRect) => {
+    const shown = entries.map((e) => ({ key: e.value, text: tr(e.textKey) }));
+    void showAnchoredMenu(anchor, shown, { label: tr('more') }).then((key) => {
+      const chosen = entries.find((e) => e.value === key);
+      if (chosen) props.onMenu(chosen.value, props.entry);
+    });
+  };
   return (
-    <Popover.Menu
-      trigger="click"
-      placement="bottom-end"
-      actions={entries.map((e) => ({ key: e.value, text: tr(e.textKey) }))}
-      onAction={(action) => props.onMenu(action.key as MenuEntry['value'], props.entry)}
+    <button
+      type="button"
+      aria-label={tr('more')}
+      aria-haspopup="menu"
+      style={tapTargetStyle}
+      onClick={(event) => open(event.currentTarget.getBoundingClientRect())}
     >
-      <button type="button" aria-label={tr('more')} style={tapTargetStyle}>
-        <MoreOutline />
-      </button>
-    </Popover.Menu>
+      <MoreOutline />
+    </button>
   );
 }

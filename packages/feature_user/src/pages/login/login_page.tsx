@@ -123,6 +123,10 @@ const AccountLoginView = observer(function AccountLoginView({ logic }: { logic: 
           type={state.passwordVisible ? 'text' : 'password'}
           value={state.password}
           onChange={(text) => state.setPassword(text)}
+          // Enter signs in as the 登录 button does, when that button is enabled
+          onEnterPress={() => {
+            if (logic.canLogin) void logic.login();
+          }}
           autoComplete="current-password"
           autoCapitalize="off"
           enterKeyHint="done"

@@ -1,6 +1,7 @@
 import { tr } from '@corvantis/corvantis_common';
 import { ModuleType } from '@corvantis/module_core';
 import { FontSize, themeColors } from '@corvantis/module_ui_kit';
+import type { CSSProperties } from 'react';
 import type { Module } from '../module_tabs';
 import { tabIconUrl } from '../tab_icons';
 import { TabItemBadge } from './tab_item_badge';
@@ -13,6 +14,22 @@ const DOUBLE_TAP_SELECTS = new Set<ModuleType>([
   ModuleType.file,
   ModuleType.mine,
 ]);
+
+// A label that is wider than its tab (a long word, a large font) wraps onto a second line, between words
+// where it can and inside a word where it must, instead of being cut with an ellipsis.
+const labelStyle: CSSProperties = {
+  marginTop: 2,
+  fontSize: FontSize.caption,
+  fontWeight: 500,
+  lineHeight: 1.2,
+  color: themeColors.black,
+  maxWidth: '100%',
+  textAlign: 'center',
+  whiteSpace: 'normal',
+  overflowWrap: 'anywhere',
+  hyphens: 'auto',
+};
+const selectedLabelStyle: CSSProperties = { ...labelStyle, color: themeColors.primary };
 
 export function TabItem(props: {
   type: ModuleType;
@@ -52,20 +69,7 @@ export function TabItem(props: {
         height={22}
         src={tabIconUrl(selected ? module.pressedIcon : module.normalIcon)}
       />
-      <span
-        style={{
-          marginTop: 2,
-          fontSize: FontSize.caption,
-          fontWeight: 500,
-          color: selected ? themeColors.primary : themeColors.black,
-          maxWidth: '100%',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {tr(module.title)}
-      </span>
+      <span style={selected ? selectedLabelStyle : labelStyle}>{tr(module.title)}</span>
       {props.badgeCount !== null ? <TabItemBadge count={props.badgeCount} /> : null}
     </button>
   );

@@ -19,6 +19,8 @@ export interface PagedListViewProps<T> {
   /** In place of the shared empty and failure views. */
   emptyView?: ReactNode;
   failureView?: ReactNode;
+  /** Names the rows as one list, for rows that are list items (`role="listitem"`); a translated text. */
+  listName?: string;
 }
 
 /**
@@ -28,6 +30,15 @@ export interface PagedListViewProps<T> {
 export const PagedListView = observer(function PagedListView<T>(props: PagedListViewProps<T>) {
   const { logic } = props;
   const items = logic.items;
+  const list = (
+    <PullexListView
+      itemCount={items.length}
+      itemExtent={props.itemExtent}
+      estimatedItemExtent={props.estimatedItemExtent}
+      itemKey={props.itemKey && ((index) => props.itemKey!(items[index]!, index))}
+      renderItem={(index) => props.renderItem(items[index]!, index)}
+    />
+  );
   return (
     <PagedListFrame
       logic={logic}
@@ -36,13 +47,13 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
       emptyView={props.emptyView}
       failureView={props.failureView}
       child={
-        <PullexListView
-          itemCount={items.length}
-          itemExtent={props.itemExtent}
-          estimatedItemExtent={props.estimatedItemExtent}
-          itemKey={props.itemKey && ((index) => props.itemKey!(items[index]!, index))}
-          renderItem={(index) => props.renderItem(items[index]!, index)}
-        />
+        props.listName === undefined ? (
+          list
+        ) : (
+          <div role="list" aria-label={props.listName}>
+            {list}
+          </div>
+        )
       }
     />
   );

@@ -1,10 +1,12 @@
+import { themeColors } from '../../theme/theme_style';
+
 /** The three alert buttons; the colour tells the role. */
 export type AlertButtonRole = 'neutral' | 'negative' | 'positive';
 
 export const alertButtonColors: Record<AlertButtonRole, string> = {
-  positive: '#ff5252',
-  negative: 'rgba(0,0,0,0.87)',
-  neutral: '#40c4ff',
+  positive: themeColors.alertPositive,
+  negative: themeColors.strongText,
+  neutral: themeColors.alertNeutral,
 };
 
 export interface AlertButtonTexts {

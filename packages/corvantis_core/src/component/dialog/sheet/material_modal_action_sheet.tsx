@@ -50,7 +50,7 @@ export function MaterialModalActionSheet<T>(props: MaterialModalActionSheetProps
   return (
     <div style={{ height: `${fraction * 100}vh`, display: 'flex', flexDirection: 'column' }}>
       <div
-        aria-label="drag handle"
+        aria-hidden="true"
         onPointerDown={onDown}
         onPointerMove={onMove}
         onPointerUp={() => (drag.current = null)}

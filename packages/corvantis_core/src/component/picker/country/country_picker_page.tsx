@@ -1,10 +1,9 @@
 import { FontSize } from '../../theme/theme_tokens';
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Colors, toCssColor } from '../../common/color';
-import { BackIcon } from '../../common/icons';
 import { KKSearch } from '../../common/search_widget';
+import { PageBar } from '../../layout/page_bar';
 import { SelectableContainer } from '../../container/selectable_container';
 import { StickyListView } from '../../sticky/kk_az_listview';
 import { stickyRowHeight, stickyStripHeight } from '../../sticky/kk_az_common';
@@ -16,6 +15,9 @@ export interface CountryPickerTexts {
   readonly title: string;
   readonly searchHint: string;
   readonly empty: string;
+  /** The spoken names of the back key and of the search's clear button. */
+  readonly back?: string;
+  readonly clear?: string;
 }
 
 const defaultTexts: CountryPickerTexts = {
@@ -149,18 +151,11 @@ export const CountryPickerPage = observer(function CountryPickerPage(props: Coun
         backgroundColor: toCssColor(Colors.white),
       }}
     >
-      <NavBar
-        backIcon={<BackIcon size={22} color={Colors.titleText} />}
-        onBack={props.onBack}
-        style={{ color: toCssColor(Colors.titleText), backgroundColor: toCssColor(Colors.white) }}
-      >
-        <span style={{ color: toCssColor(Colors.titleText), fontSize: FontSize.subtitle, fontWeight: 600 }}>
-          {texts.title}
-        </span>
-      </NavBar>
+      <PageBar title={texts.title} onBack={props.onBack} backLabel={texts.back} />
       <KKSearch
         controller={logic.searchController}
         hintText={texts.searchHint}
+        clearLabel={texts.clear}
         onChanged={(text) => logic.onSearchChanged(text)}
         onSubmitted={hideKeyboard}
         onCancel={() => {

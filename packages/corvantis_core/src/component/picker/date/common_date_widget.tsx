@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Colors, toCssColor, type ArgbColor } from '../../common/color';
 import { CommonDateState, type DateColumn } from './date_picker_state';
 import { LmPicker } from './lm_picker';
-import { DateTimeFormatter } from './lm_picker_utils';
+import { DateTimeFormatter, DayColumnType } from './lm_picker_utils';
 import { datePickerHeight, datePickerItemHeight } from './picker_constants';
 
 export interface CommonDateWidgetProps {
@@ -15,7 +15,15 @@ export interface CommonDateWidgetProps {
   readonly maxDateTime?: Date;
   readonly minDateTime?: Date;
   readonly pickerHeight?: number;
+  /** The wheels' spoken names by column; the Chinese ones when absent. */
+  readonly columnLabels?: Readonly<Record<DayColumnType, string>>;
 }
+
+const defaultColumnLabels: Record<DayColumnType, string> = {
+  [DayColumnType.year]: '年',
+  [DayColumnType.month]: '月',
+  [DayColumnType.day]: '日',
+};
 
 const selectedLabel = { color: toCssColor(Colors.titleText), fontSize: FontSize.subtitle, fontWeight: 600 };
 const otherLabel = { color: toCssColor(Colors.hintText), fontSize: FontSize.subtitle, fontWeight: 400 };
@@ -42,6 +50,7 @@ export const CommonDateWidget = observer(function CommonDateWidget(props: Common
             style={{ flex: 1, minWidth: 0, height: pickerHeight, backgroundColor: toCssColor(background) }}
           >
             <LmPicker
+              label={(props.columnLabels ?? defaultColumnLabels)[column.kind]}
               backgroundColor={background}
               itemExtent={itemHeight}
               height={pickerHeight}

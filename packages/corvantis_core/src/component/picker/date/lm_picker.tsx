@@ -8,6 +8,8 @@ import { WheelModel } from './wheel_model';
 import { WheelSemantics } from './wheel_semantics';
 
 export interface LmPickerProps {
+  /** The wheel's spoken name ("年", "月"); a translated text. */
+  readonly label?: string;
   readonly backgroundColor: ArgbColor;
   readonly itemExtent: number;
   readonly scrollController?: FixedExtentScrollController;
@@ -142,6 +144,7 @@ export const LmPicker = observer(function LmPicker(props: LmPickerProps) {
       <div
         ref={viewportRef}
         role="spinbutton"
+        aria-label={props.label}
         tabIndex={0}
         aria-valuemin={0}
         aria-valuemax={Math.max(0, props.childCount - 1)}

@@ -1,6 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
-import { NavBar } from 'antd-mobile';
+import { PageBar } from '@corvantis/module_ui_kit';
 import { AudioOutline, CameraOutline } from 'antd-mobile-icons';
 import { nav } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
@@ -18,9 +18,9 @@ export const AiPage = observer(function AiPage() {
   return (
     <div className="ai-page" data-testid="ai-page">
       <div className="ai-page__backdrop" aria-hidden="true" />
-      <NavBar className="ai-page__bar" onBack={() => nav.back()}>
-        {tr('aiSearch')}
-      </NavBar>
+      <div className="ai-page__bar">
+        <PageBar title={tr('aiSearch')} onBack={() => void nav.back()} backLabel={tr('back')} />
+      </div>
       <div className="ai-page__centre">
         <div
           className="ai-page__tabs"

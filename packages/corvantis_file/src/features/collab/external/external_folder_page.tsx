@@ -81,7 +81,11 @@ const ExternalFolderBody = observer(function ExternalFolderBody(props: { logic: 
           </>
         }
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div
+        role={items.length > 0 ? 'list' : undefined}
+        aria-label={logic.enterprise.name ?? undefined}
+        style={{ flex: 1, minHeight: 0 }}
+      >
         <ListStateWidget
           logic={logic}
           reloadOnTap="never"

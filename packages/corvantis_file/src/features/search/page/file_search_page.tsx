@@ -1,4 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
+import { DialogFrame } from '@corvantis/corvantis_core';
 import { StringExt } from '@corvantis/corvantis_core/common';
 import { useLogic } from '@corvantis/module_core';
 import { Popup } from 'antd-mobile';
@@ -10,6 +11,8 @@ import { FileSearchIdleView } from './file_search_idle_view';
 import { SearchBodyView } from './search_body_view';
 import { SearchLogic } from './search_logic';
 import './file_search_page.css';
+
+const DRAWER_FRAME = { height: '100%' } as const;
 
 /** "/file/search": the keyword row, then the kept keywords or the tabbed results, and the filter drawer. */
 export const FileSearchPage = observer(function FileSearchPage() {
@@ -44,7 +47,10 @@ export const FileSearchPage = observer(function FileSearchPage() {
         destroyOnClose
         bodyStyle={{ background: 'transparent' }}
       >
-        <SearchFilterPage logic={logic} onClose={() => setFilterOpen(false)} />
+        {/* a modal dialog: holds the keyboard, hides the page beneath and closes on Escape */}
+        <DialogFrame label={tr('filter')} onDismiss={() => setFilterOpen(false)} style={DRAWER_FRAME}>
+          <SearchFilterPage logic={logic} onClose={() => setFilterOpen(false)} />
+        </DialogFrame>
       </Popup>
     </div>
   );

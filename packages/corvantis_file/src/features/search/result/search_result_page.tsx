@@ -80,7 +80,7 @@ export const SearchResultPage = observer(function SearchResultPage(props: {
           child={
             <div className="search-result-page">
               <SearchResultHeader logic={logic} />
-              <div className="search-result-page__list">
+              <div className="search-result-page__list" role="list" aria-label={tr('searchResult')}>
                 <RefreshListWidget controller={logic} child={<SearchResultRows logic={logic} />} />
               </div>
             </div>

@@ -56,8 +56,15 @@ export function SearchResultItem(props: SearchResultItemProps) {
     <div
       className="search-result-item"
       role="listitem"
+      // reachable and opened by keyboard as well as by a tap
+      tabIndex={0}
       data-search-hit={item.name ?? ''}
       onClick={props.onTap}
+      onKeyDown={(event) => {
+        if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+        event.preventDefault();
+        props.onTap();
+      }}
     >
       <div className="search-result-item__icon">
         <FileItemImageWidget item={item} iconSize={24} width={24} height={24} borderRadius={4} />

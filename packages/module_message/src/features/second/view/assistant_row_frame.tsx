@@ -1,5 +1,12 @@
 import { TimelineUtil } from '@corvantis/corvantis_common';
-import { FontSize, Radius, themeColors, toCssColor, type ArgbColor } from '@corvantis/corvantis_core';
+import {
+  FontSize,
+  legibleTextColor,
+  Radius,
+  themeColors,
+  toCssColor,
+  type ArgbColor,
+} from '@corvantis/corvantis_core';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 
 const frame: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 16px 0' };
@@ -144,7 +151,8 @@ export function LabelLine(props: { label: string; value: string }) {
 export function StateLine(props: { text: string; color: ArgbColor }) {
   let style = stateStyles.get(props.color);
   if (!style) {
-    style = { fontSize: FontSize.small, color: toCssColor(props.color) };
+    // the status hue, darkened as far as small text on the white card needs
+    style = { fontSize: FontSize.small, color: toCssColor(legibleTextColor(props.color)) };
     stateStyles.set(props.color, style);
   }
   return (

@@ -1,5 +1,5 @@
 import { TimelineUtil, type MessageRecent } from '@corvantis/corvantis_common';
-import { FontSize, ImageWidget, themeColors, toCssColor } from '@corvantis/corvantis_core';
+import { FontSize, ImageWidget, legibleTextColor, themeColors, toCssColor } from '@corvantis/corvantis_core';
 import type { CSSProperties } from 'react';
 import { departmentTitle, groupTitle, isRemovalNotice } from '../rules/notice_titles';
 import { updatedTime } from '../rules/review_state_rules';
@@ -8,7 +8,8 @@ import { AssistantRowFrame, RowTitle } from './assistant_row_frame';
 import { ROW_IMAGES } from './row_images';
 import { useRowActions } from './row_actions_context';
 
-const MUTED = toCssColor(StatusColors.muted);
+// muted, yet legible as small text on the white card
+const MUTED = toCssColor(legibleTextColor(StatusColors.muted));
 const nameLine: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, width: '100%' };
 const name: CSSProperties = {
   flex: 1,

@@ -16,35 +16,40 @@ export function CollectionListItem(props: { process: ProcessEntity; isOwn: boole
   const { process } = props;
   const status = CollectionHelper.status(process);
   return (
-    <button
-      type="button"
-      role="listitem"
-      data-collection-row={process.name ?? ''}
-      onClick={props.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Spacing.md,
-        width: '100%',
-        height: COLLECTION_LIST_ITEM_HEIGHT,
-        padding: `0 ${Spacing.lg}px`,
-        border: 'none',
-        background: themeColors.white,
-        textAlign: 'left',
-        ...hairline(),
-      }}
-    >
-      <UploadOutline fontSize={30} color={themeColors.primary} style={{ flexShrink: 0 }} />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Spacing.xxs }}>
-        <span style={twoLineTitleStyle}>{process.name ?? ''}</span>
-        <span style={caption}>{recordDeadlineText(process)}</span>
-        <span style={caption}>{recordThirdLine(process, props.isOwn)}</span>
-      </span>
-      <span
-        style={{ flexShrink: 0, fontSize: FontSize.small, color: toCssColor(legibleTextColor(status.color)) }}
+    <div role="listitem">
+      <button
+        type="button"
+        data-collection-row={process.name ?? ''}
+        onClick={props.onTap}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: Spacing.md,
+          width: '100%',
+          height: COLLECTION_LIST_ITEM_HEIGHT,
+          padding: `0 ${Spacing.lg}px`,
+          border: 'none',
+          background: themeColors.white,
+          textAlign: 'left',
+          ...hairline(),
+        }}
       >
-        {status.state}
-      </span>
-    </button>
+        <UploadOutline fontSize={30} color={themeColors.primary} style={{ flexShrink: 0 }} />
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Spacing.xxs }}>
+          <span style={twoLineTitleStyle}>{process.name ?? ''}</span>
+          <span style={caption}>{recordDeadlineText(process)}</span>
+          <span style={caption}>{recordThirdLine(process, props.isOwn)}</span>
+        </span>
+        <span
+          style={{
+            flexShrink: 0,
+            fontSize: FontSize.small,
+            color: toCssColor(legibleTextColor(status.color)),
+          }}
+        >
+          {status.state}
+        </span>
+      </button>
+    </div>
   );
 }

@@ -1,3 +1,4 @@
+import { tr } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
 import { PagedListView } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
@@ -12,6 +13,7 @@ export const ReceivePage = observer(function ReceivePage() {
     <PagedListView
       logic={logic}
       itemExtent={COLLECTION_LIST_ITEM_HEIGHT}
+      listName={tr('myReceived')}
       renderItem={(process) => (
         <CollectionListItem
           process={process}

@@ -1,3 +1,4 @@
+import { tr } from '@corvantis/corvantis_common';
 import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import './selection_picker.css';
 
@@ -10,8 +11,14 @@ export function PickerAppBar(props: {
   return (
     <SimpleAppBar
       leading={
-        <button type="button" className="selection-icon-button" data-action="back" onClick={props.onBack}>
-          ‹
+        <button
+          type="button"
+          className="selection-icon-button"
+          data-action="back"
+          aria-label={tr('back')}
+          onClick={props.onBack}
+        >
+          <span aria-hidden="true">‹</span>
         </button>
       }
       title={props.title}
@@ -21,9 +28,10 @@ export function PickerAppBar(props: {
           type="button"
           className="selection-icon-button"
           data-action="close"
+          aria-label={tr('close')}
           onClick={props.onClose}
         >
-          ✕
+          <span aria-hidden="true">✕</span>
         </button>,
       ]}
     />

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SelectionDepartmentItem } from '../department/view/selection_department_item';
 import { SelectionGroupItem } from '../group/view/selection_group_item';
 import { SelectionOrganizeUserItem } from '../user/view/selection_user_item';
+import { PickerAppBar } from './picker_app_bar';
 
 const user = (fields: Partial<User>) => Object.assign(new User(), { id: 5, name: '王伟', ...fields });
 
@@ -99,4 +100,13 @@ describe('picker rows', () => {
     rerender(<SelectionGroupItem group={group} selected showSticky={false} onChanged={() => {}} />);
     expect(screen.queryByText('N')).toBeNull();
   });
+});
+
+it('names the back and close keys of the picker bar, not by their symbols', () => {
+  const onBack = vi.fn();
+  const onClose = vi.fn();
+  render(<PickerAppBar title="选择成员" onBack={onBack} onClose={onClose} />);
+  fireEvent.click(screen.getByRole('button', { name: '返回' }));
+  fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+  expect([onBack.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
 });

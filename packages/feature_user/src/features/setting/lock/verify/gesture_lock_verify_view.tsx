@@ -3,6 +3,7 @@ import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
 import { LGestureView } from '../view/l_gesture_view';
+import { GestureKeyboardPad } from './gesture_keyboard_pad';
 import { usePageWidth } from '../view/use_page_width';
 import type { GestureLockVerifyLogic } from './gesture_lock_verify_logic';
 import type { LockScreenEnvironment } from './lock_screen_environment';
@@ -44,12 +45,18 @@ export const GestureLockVerifyView = observer(function GestureLockVerifyView({
         {logic.failureLine}
       </p>
       <div style={centredStyle}>
-        <LGestureView
+        <GestureKeyboardPad
           state={logic.gesture}
-          label={tr('inputGesturePassword')}
           onStart={() => logic.onStart()}
           onEnd={(pattern) => void logic.analysisGesture(pattern)}
-        />
+        >
+          <LGestureView
+            state={logic.gesture}
+            label={tr('inputGesturePassword')}
+            onStart={() => logic.onStart()}
+            onEnd={(pattern) => void logic.analysisGesture(pattern)}
+          />
+        </GestureKeyboardPad>
       </div>
       <button type="button" style={forgetStyle} onClick={() => void logic.forgotPassword()}>
         {tr('forgetPassword2')}

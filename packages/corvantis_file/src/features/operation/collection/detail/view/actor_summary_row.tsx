@@ -1,7 +1,7 @@
 import { User, type ProcessActor } from '@corvantis/corvantis_common';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { RightOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { visibleAvatars } from '../collection_detail_rules';
 import { oneLine } from './detail_card';
 import { ParticipantAvatar } from './participant_avatar';
@@ -42,6 +42,17 @@ function ActorAvatar(props: { actor: ProcessActor; size: number; onTap: (userId:
   );
 }
 
+const countStyle: CSSProperties = { flexShrink: 0, fontSize: FontSize.body, color: themeColors.titleText };
+const countButtonStyle: CSSProperties = {
+  ...countStyle,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  font: 'inherit',
+  fontSize: FontSize.body,
+  cursor: 'pointer',
+};
+
 /**
  * A participants summary: "label (count)" and the first people from the right. With `onOpen` the whole
  * row opens the full list and shows an arrow; `lead` stands at the right end, before the avatars.
@@ -55,8 +66,9 @@ export function ActorSummaryRow(props: {
 }) {
   const { onOpen } = props;
   return (
+    // A tap anywhere on the row opens the list; the keyboard reaches it through the label's button, so
+    // that the avatars' own buttons are not nested in another control.
     <div
-      role={onOpen ? 'button' : undefined}
       onClick={onOpen}
       style={{
         display: 'flex',
@@ -65,12 +77,23 @@ export function ActorSummaryRow(props: {
         cursor: onOpen ? 'pointer' : undefined,
       }}
     >
-      <span
-        data-actor-count=""
-        style={{ flexShrink: 0, fontSize: FontSize.body, color: themeColors.titleText }}
-      >
-        {`${props.label} (${props.actors.length})`}
-      </span>
+      {onOpen ? (
+        <button
+          type="button"
+          data-actor-count=""
+          style={countButtonStyle}
+          onClick={(event) => {
+            event.stopPropagation();
+            onOpen();
+          }}
+        >
+          {`${props.label} (${props.actors.length})`}
+        </button>
+      ) : (
+        <span data-actor-count="" style={countStyle}>
+          {`${props.label} (${props.actors.length})`}
+        </span>
+      )}
       <div
         style={{
           flex: 1,

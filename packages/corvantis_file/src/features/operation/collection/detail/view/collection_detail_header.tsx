@@ -1,5 +1,5 @@
 import { FileItem, tr, type ProcessEntity } from '@corvantis/corvantis_common';
-import { toCssColor } from '@corvantis/corvantis_core';
+import { legibleTextColor, toCssColor } from '@corvantis/corvantis_core';
 import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { FolderOutline, UploadOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
@@ -34,7 +34,8 @@ function Item(props: { label: string; value: string; icon?: ReactNode; onTap?: (
 /** The seal over the card's upper right corner: the state in its colour. */
 function Status(props: { process: ProcessEntity }) {
   const status = CollectionHelper.status(props.process);
-  const color = toCssColor(status.color);
+  // the state's hue, as dark as its text needs on the white card
+  const color = toCssColor(legibleTextColor(status.color));
   return (
     <div
       data-collection-status={status.state}
@@ -53,7 +54,6 @@ function Status(props: { process: ProcessEntity }) {
         fontSize: FontSize.large,
         fontWeight: 600,
         transform: 'rotate(-20deg)',
-        opacity: 0.8,
         pointerEvents: 'none',
       }}
     >

@@ -17,7 +17,7 @@ export const ShareCreateLimit = observer(function ShareCreateLimit(props: {
   const scope = {
     value: generalScopeText(link),
     disabled: generalScopeDisabled(item),
-    onTap: () => openScopeSheet(link, (l) => sheetScopeOf(l, false), chooseGeneralScope, false),
+    onTap: () => openScopeSheet(link, sheetScopeOf, chooseGeneralScope, false),
   };
   return (
     <ShareFormCard

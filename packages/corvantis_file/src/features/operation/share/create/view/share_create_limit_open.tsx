@@ -18,7 +18,7 @@ export const ShareCreateLimitOpen = observer(function ShareCreateLimitOpen(props
   const scope = {
     value: openScopeText(link),
     disabled: openScopeDisabled(item, props.isOpenShareFolder),
-    onTap: () => openScopeSheet(link, (l) => sheetScopeOf(l, true), chooseOpenScope, true),
+    onTap: () => openScopeSheet(link, sheetScopeOf, chooseOpenScope, true),
   };
   return (
     <ShareFormCard name="open" rows={openFormRows(link, item)} context={{ item, link, scope, onPassword }} />

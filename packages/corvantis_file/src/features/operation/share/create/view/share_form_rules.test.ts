@@ -14,7 +14,14 @@ import { limitSummary } from './share_limit_summary';
 import { memberGridCells, memberPageOf, replaceMembers } from './share_member_grid_rules';
 import { sharePasswordCallback } from './share_password';
 import { applyPeriodPick, dueTimeAfterPick, periodText } from './share_period';
-import { chooseGeneralScope, chooseOpenScope, scopeSheetRows } from './share_scope';
+import {
+  chooseGeneralScope,
+  chooseOpenScope,
+  generalScopeText,
+  openScopeText,
+  scopeSheetRows,
+  sheetScopeOf,
+} from './share_scope';
 import { shanghaiChineseSuite } from '@corvantis/corvantis_common/testing';
 
 shanghaiChineseSuite();
@@ -92,12 +99,27 @@ describe('the scope per form', () => {
     expect(openFormRows(pending, docx)).toEqual(['scope']);
   });
 
-  it('the scope sheet marks the wide choice for public and open share, company otherwise', () => {
-    const checked = (current: string, open: boolean) =>
-      scopeSheetRows(current, open).map((row) => `${row.label}:${row.checked}`);
-    expect(checked('public', false)).toEqual(['任何人:true', '仅公司成员:false']);
-    expect(checked('open_share', true)).toEqual(['企业外部人员可访问:true', '仅公司成员:false']);
-    expect(checked('company', true)).toEqual(['企业外部人员可访问:false', '仅公司成员:true']);
+  it.each([
+    ['public', false, '任何人'],
+    ['company', false, '仅公司成员'],
+    ['open_share', false, '仅公司成员'],
+    [null, false, '仅公司成员'],
+    ['open_share', true, '企业外部人员可访问'],
+    ['company', true, '仅公司成员'],
+    ['public', true, '仅公司成员'],
+    [null, true, '仅公司成员'],
+  ])(
+    'the scope sheet over a link of scope %s (open share %s) marks what the row says: %s',
+    (access, open, shown) => {
+      const link = new ShareLink();
+      link.access = access;
+      expect(open ? openScopeText(link) : generalScopeText(link)).toBe(shown);
+      const marked = scopeSheetRows(sheetScopeOf(link), open).filter((row) => row.checked);
+      expect(marked.map((row) => row.label)).toEqual([shown]);
+    },
+  );
+
+  it('the scope sheet offers the wide choice and company members', () => {
     expect(scopeSheetRows('x', true).map((row) => row.scope)).toEqual(['open_share', 'company']);
   });
 

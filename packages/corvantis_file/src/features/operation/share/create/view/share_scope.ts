@@ -26,9 +26,12 @@ export function openScopeDisabled(item: FileItem, openShareFolder: boolean): boo
   return item.isShareDefaultPublicAccessDisabled === true || !openShareFolder;
 }
 
-/** The scope the sheet marks when it opens from a form. */
-export function sheetScopeOf(link: ShareLink, openShare: boolean): string {
-  return link.access ?? (openShare ? ShareAccess.openShare : ShareAccess.public);
+/**
+ * The scope the sheet marks when it opens from a form: the link's own, and company members when it has
+ * none, as the form's scope row reads an absent scope; the sheet must never mark what the row does not say.
+ */
+export function sheetScopeOf(link: ShareLink): string {
+  return link.access ?? ShareAccess.company;
 }
 
 /** A choice in the general form: only company links may be edited online. */
@@ -59,9 +62,10 @@ export interface ScopeSheetRow {
   readonly checked: boolean;
 }
 
-/** The two choices of the scope sheet. */
+/** The two choices of the scope sheet, the one the form's row shows marked. */
 export function scopeSheetRows(current: string, openShare: boolean): readonly ScopeSheetRow[] {
-  const wide = current === ShareAccess.public || current === ShareAccess.openShare;
+  // the wide choice is marked exactly when the form's row names it (see generalScopeText, openScopeText)
+  const wide = current === (openShare ? ShareAccess.openShare : ShareAccess.public);
   return [
     {
       label: tr(openShare ? 'outMemberAccess' : 'anyone'),
