@@ -52,3 +52,61 @@ export async function smallTapTargets(page: Page, size = TAP_TARGET): Promise<Sm
       }));
   }, size);
 }
+
+/** The controls of a page state, and those among them a finger may miss. */
+export interface TapCensus {
+  /** The visible controls that take a tap, links inside sentences aside. */
+  total: number;
+  /** Those whose area that takes a tap (box, padding or a widened hit area) is under the least size. */
+  small: SmallTarget[];
+}
+
+/**
+ * Counts the page's visible controls and finds those under `size` in either direction. A control's hit
+ * area counts, not only its box: a point `size / 2` from its centre that still lands on it (a `::before`
+ * that widens it, say) makes up for a small box. Controls hidden under a dialog are left out.
+ */
+export async function tapTargetCensus(page: Page, size = TAP_TARGET): Promise<TapCensus> {
+  return page.evaluate((min) => {
+    const selector =
+      'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="tab"], [role="switch"], [role="radio"], [role="menuitem"], [role="option"]';
+    const reach = (min - 1) / 2;
+    const hits = (element: Element, x: number, y: number) => {
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (hit === element || element.contains(hit));
+    };
+    const controls = [...document.querySelectorAll<HTMLElement>(selector)].filter((element) => {
+      if (element.closest('[aria-hidden="true"], [inert]')) return false;
+      if (getComputedStyle(element).display === 'inline') return false;
+      const box = element.getBoundingClientRect();
+      if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+      // only what a finger can reach now: its centre is not covered by a sheet or a bar
+      return hits(
+        element,
+        box.left + box.width / 2,
+        Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1),
+      );
+    });
+    const small = controls.filter((element) => {
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const wide = box.width >= min - 0.5 || (hits(element, x - reach, y) && hits(element, x + reach, y));
+      const tall = box.height >= min - 0.5 || (hits(element, x, y - reach) && hits(element, x, y + reach));
+      return !wide || !tall;
+    });
+    return {
+      total: controls.length,
+      small: small.map((element) => {
+        const box = element.getBoundingClientRect();
+        const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 20);
+        return {
+          label: `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"`,
+          width: Math.round(box.width),
+          height: Math.round(box.height),
+        };
+      }),
+    };
+  }, size);
+}

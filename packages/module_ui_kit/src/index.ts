@@ -14,6 +14,7 @@ export {
   SectionHeader,
   Spacing,
   sx,
+  TAP_AREA_CLASS,
   tapTargetStyle,
   themeColors,
   useDialogTitleId,
