@@ -1,6 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { locator, nav, useLogic, useOptionalRoute } from '@corvantis/module_core';
-import { rem, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
+import { Extent, rem, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { insertIntoAppOverlay } from '../../../widget/select/common_select_overlay_view';
@@ -39,7 +39,16 @@ const selectedTabLabelStyle: CSSProperties = {
   borderBottom: `4px solid ${themeColors.black}`,
 };
 const largeTabLabelStyle: CSSProperties = { ...selectedTabLabelStyle, fontSize: rem(22) };
-const tabButtonStyle: CSSProperties = { border: 'none', background: 'none', padding: 0, cursor: 'pointer' };
+// a finger high, the label at its foot; its class widens the hit area to a finger's width too
+const tabButtonStyle: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'flex-end',
+  minHeight: Extent.tapTarget,
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  cursor: 'pointer',
+};
 
 const TabLabel = observer(function TabLabel(props: { tab: HomeTab; selected: boolean; large: boolean }) {
   const style = !props.selected ? tabLabelStyle : props.large ? largeTabLabelStyle : selectedTabLabelStyle;
