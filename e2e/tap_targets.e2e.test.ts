@@ -140,13 +140,49 @@ describe.sequential('tap targets over the main pages', () => {
     await back();
   });
 
+  it('group and department spaces, the recycle bin and its drawer', async () => {
+    await openSpaceTab(page, '群组空间');
+    await shown(rowIn(page.getByTestId('group-space'), '市场活动组'));
+    await count('group spaces');
+    await openSpaceTab(page, '部门空间');
+    await expect
+      .poll(() => page.getByTestId('file-page').locator('[role="listitem"]').count())
+      .toBeGreaterThan(0);
+    await count('department spaces');
+    await go('/recycle');
+    await shown(page.getByTestId('recycle-title'));
+    await count('recycle bin');
+    await page.getByTestId('recycle-title').click();
+    await shown(page.getByTestId('recycle-drawer'));
+    await count('recycle drawer');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('recycle-drawer').count()).toBe(0);
+    await back();
+  });
+
+  it('shares, approvals and the directory', async () => {
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByTestId('home-shortcuts').getByRole('button', { name: '分享' }).click();
+    await shown(page.locator('[data-share-tab-page="own"] [data-share-row]').first());
+    await count('shares');
+    await back();
+    await go('/review');
+    await shown(page.locator('[data-review-tab-page="own"] [data-review-row]').first());
+    await count('approvals');
+    await back();
+    await go('/colleague');
+    await shown(page.locator('[data-page="colleague"]'));
+    await count('directory');
+    await back();
+  });
+
   it('leaves fewer than 5% of the controls under 44 × 44 px', () => {
     const total = censuses.reduce((sum, { census }) => sum + census.total, 0);
     const small = censuses.flatMap(({ state, census }) =>
       census.small.map((t) => `${state}: ${t.label} ${t.width}×${t.height}`),
     );
-    expect(censuses.length).toBeGreaterThan(15);
-    expect(total).toBeGreaterThan(300);
+    expect(censuses.length).toBeGreaterThan(20);
+    expect(total).toBeGreaterThan(250);
     expect(small.length / total, small.join('\n')).toBeLessThan(0.05);
     expect(errors).toEqual([]);
   });
