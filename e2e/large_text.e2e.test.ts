@@ -141,3 +141,27 @@ it('doubles the texts of the home tab, a folder row, a preview bar and the share
   await expectTextsDoubled(page, form);
   expect(errors).toEqual([]);
 });
+
+it('grows the rows of an open folder and the home tabs when the text size changes while they are shown', async () => {
+  const { page, errors } = await signedInPage(browser);
+  page.setDefaultTimeout(15_000);
+  const recent = page.locator('[data-home-tab="recent"] span');
+  await expect.poll(() => recent.evaluate((e) => getComputedStyle(e).fontSize)).toBe('16px');
+
+  await openSpaceTab(page, '个人空间');
+  await page.getByTestId('personal-space').locator('[role="listitem"]', { hasText: '文档' }).first().click();
+  const folder = page.getByTestId('folder-page');
+  const row = folder.locator('[data-file-row]', { hasText: 'report.pdf' }).first();
+  await expect.poll(() => row.isVisible()).toBe(true);
+  const before = (await row.boundingBox())!.height;
+
+  // the user raises the text size with the folder open: no reload
+  await doubleText(page);
+  await expect.poll(async () => (await row.boundingBox())?.height ?? 0).toBeGreaterThan(before * 1.5);
+  expect(await linesBelowTheirRow(folder)).toEqual([]);
+  await screenshot(page, 'large_text_folder_live');
+  await page.evaluate(() => window.__nav!.back());
+  await page.getByRole('tab', { name: '首页' }).click();
+  await expect.poll(() => recent.evaluate((e) => getComputedStyle(e).fontSize)).toBe('32px');
+  expect(errors).toEqual([]);
+});
