@@ -2,6 +2,7 @@
 // bars. They live in corvantis_core's component layer, which the developer pages below this kit reach too.
 export {
   Colors,
+  countBadgeStyle,
   Extent,
   FontSize,
   hairline,
