@@ -33,12 +33,17 @@ const back = () => page.evaluate(() => window.__nav!.back());
 const shown = (locator: Locator) => expect.poll(() => locator.isVisible()).toBe(true);
 const rowIn = (scope: Locator, name: string) => scope.locator('[role="listitem"]', { hasText: name }).first();
 
-/** Counts the controls of the state now shown, once its animations have ended. */
+/** Counts the controls of the state now shown, once its animations (and antd-mobile's sliding popups) end. */
 async function count(state: string): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.adm-popup-body')].every((body) =>
+      ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(body).transform),
+    ),
   );
   censuses.push({ state, census: await tapTargetCensus(page) });
 }
@@ -173,6 +178,33 @@ describe.sequential('tap targets over the main pages', () => {
     await go('/colleague');
     await shown(page.locator('[data-page="colleague"]'));
     await count('directory');
+    await back();
+  });
+
+  it('message categories', async () => {
+    await page.getByRole('tab', { name: '消息' }).click();
+    for (const type of ['review', 'share_link']) {
+      await page.locator(`[data-message-row="${type}"]`).click();
+      const list = page.getByTestId('category-list-page');
+      await expect.poll(() => list.getByRole('button').count()).toBeGreaterThan(1);
+      await count(`messages: ${type}`);
+      await back();
+      await shown(page.getByTestId('message-page'));
+    }
+  });
+
+  it('the search filter', async () => {
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByTestId('home-page').getByRole('button', { name: '搜索', exact: true }).click();
+    const search = page.getByTestId('file-search-page');
+    await search.getByPlaceholder('请输入搜索内容').fill('report');
+    await search.getByPlaceholder('请输入搜索内容').press('Enter');
+    await expect.poll(() => search.locator('[data-search-hit]').count()).toBeGreaterThan(3);
+    await search.getByRole('button', { name: '筛选' }).click();
+    await shown(page.locator('[data-search-filter]'));
+    await count('search filter');
+    await page.locator('[data-search-filter]').getByRole('button', { name: '完成' }).click();
+    await expect.poll(() => page.locator('[data-search-filter]').count()).toBe(0);
     await back();
   });
 

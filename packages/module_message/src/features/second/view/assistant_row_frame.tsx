@@ -1,5 +1,12 @@
 import { TimelineUtil } from '@corvantis/corvantis_common';
-import { FontSize, Radius, themeColors, toCssColor, type ArgbColor } from '@corvantis/corvantis_core';
+import {
+  FontSize,
+  Radius,
+  TAP_AREA_CLASS,
+  themeColors,
+  toCssColor,
+  type ArgbColor,
+} from '@corvantis/corvantis_core';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 
 const frame: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 16px 0' };
@@ -159,6 +166,7 @@ export function RowButton(props: { label: string; onTap: () => void }) {
   return (
     <button
       type="button"
+      className={TAP_AREA_CLASS}
       style={button}
       onClick={(event) => {
         event.stopPropagation();
