@@ -48,11 +48,7 @@ const missingIconStyle: CSSProperties = { height: ICON };
 export function OptionsBottomView(props: OptionsBottomViewProps) {
   const { buttons, more } = bottomSlots(props.options);
   return (
-    <div
-      role="toolbar"
-      aria-label={tr('fileActions')}
-      style={barStyle}
-    >
+    <div role="toolbar" aria-label={tr('fileActions')} style={barStyle}>
       {buttons.map((option) => (
         <button
           key={option.action}
@@ -67,8 +63,7 @@ export function OptionsBottomView(props: OptionsBottomViewProps) {
             height={ICON}
             errorView={<span style={missingIconStyle} />}
           />
-          <span style={labelStyle}>{option.label}
-          </span>
+          <span style={labelStyle}>{option.label}</span>
         </button>
       ))}
       {more.length > 0 && (

@@ -34,12 +34,7 @@ export function SelectionTopBar(props: SelectionTopBarProps) {
         ...hairline('bottom'),
       }}
     >
-      <button
-        type="button"
-        aria-label={tr('cancelSelection')}
-        onClick={props.onClose}
-        style={closeStyle}
-      >
+      <button type="button" aria-label={tr('cancelSelection')} onClick={props.onClose} style={closeStyle}>
         <CloseOutline />
       </button>
       <span
@@ -48,11 +43,7 @@ export function SelectionTopBar(props: SelectionTopBarProps) {
       >
         {selectionTitle(props.selectedCount)}
       </span>
-      <button
-        type="button"
-        onClick={props.onToggleAll}
-        style={toggleAllStyle}
-      >
+      <button type="button" onClick={props.onToggleAll} style={toggleAllStyle}>
         {selectAllText(props.selectedCount, props.totalCount)}
       </button>
     </div>
