@@ -15,21 +15,45 @@ interface RouteAnimation {
   duration: number;
 }
 
-/** Notes every animation a page frame of the navigator starts from now on, for `startedAnimations`. */
+/**
+ * Notes every animation the navigator gives a page frame from now on, for `startedAnimations`: read from the
+ * frame's style as it is committed, so that a starved page that skips frames cannot hide one.
+ */
 function watchRouteAnimations(page: Page): Promise<void> {
   return page.evaluate(() => {
     const started: { name: string; duration: number }[] = [];
     (window as unknown as { __routeAnimations: typeof started }).__routeAnimations = started;
-    document.addEventListener('animationstart', (event) => {
-      const target = event.target as HTMLElement;
-      if (!target.classList.contains('cv-route')) return;
-      const duration = getComputedStyle(target).animationDuration;
-      started.push({
-        name: event.animationName,
-        duration: parseFloat(duration) * (duration.endsWith('ms') ? 1 : 1000),
-      });
+    const last = new WeakMap<HTMLElement, string>();
+    const note = (frame: HTMLElement) => {
+      const { animationName: name, animationDuration: duration } = frame.style;
+      if (name === '' || last.get(frame) === `${name} ${duration}`) return;
+      last.set(frame, `${name} ${duration}`);
+      started.push({ name, duration: parseFloat(duration) * (duration.endsWith('ms') ? 1 : 1000) });
+    };
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const targets = change.type === 'attributes' ? [change.target] : [...change.addedNodes];
+        for (const target of targets)
+          if (target instanceof HTMLElement && target.classList.contains('cv-route')) note(target);
+      }
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['style'],
     });
   });
+}
+
+/** Whether the document defines the keyframes of that name (a frame given unknown ones would not move). */
+function definesKeyframes(page: Page, name: string): Promise<boolean> {
+  return page.evaluate(
+    (wanted) =>
+      [...document.styleSheets].some((sheet) =>
+        [...sheet.cssRules].some((rule) => rule instanceof CSSKeyframesRule && rule.name === wanted),
+      ),
+    name,
+  );
 }
 
 /** The page-frame animations started since the last call (or since watching began). */
@@ -40,7 +64,7 @@ function takeAnimations(page: Page): Promise<RouteAnimation[]> {
   });
 }
 
-/** The page-frame animations started since the last call, once one has (its event comes a frame late). */
+/** The page-frame animations started since the last call, once one has. */
 async function startedAnimations(page: Page): Promise<RouteAnimation[]> {
   const started: RouteAnimation[] = [];
   await expect.poll(async () => started.push(...(await takeAnimations(page)))).toBeGreaterThan(0);
@@ -115,6 +139,8 @@ it('slides pages and drawers by default; with reduced motion pages only fade (at
     [{ name: 'cv-nav-fade-in', duration: 100 }],
     [{ name: 'cv-nav-fade-out', duration: 100 }],
   ]);
+  expect(await definesKeyframes(page, 'cv-nav-fade-in')).toBe(true);
+  expect(await definesKeyframes(page, 'cv-nav-fade-out')).toBe(true);
   const [reducedSearchIn] = await pushAndPop(page, '/file/search', 'file-search-page');
   expect(reducedSearchIn).toEqual([{ name: 'cv-nav-fade-in', duration: 100 }]);
   expect(await drawerTransforms(page)).toHaveLength(1);
