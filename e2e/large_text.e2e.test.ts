@@ -141,3 +141,66 @@ it('doubles the texts of the home tab, a folder row, a preview bar and the share
   await expectTextsDoubled(page, form);
   expect(errors).toEqual([]);
 });
+
+it('grows the rows of an open folder and the home tabs when the text size changes while they are shown', async () => {
+  const { page, errors } = await signedInPage(browser);
+  page.setDefaultTimeout(15_000);
+  const recent = page.locator('[data-home-tab="recent"] span');
+  await expect.poll(() => recent.evaluate((e) => getComputedStyle(e).fontSize)).toBe('16px');
+
+  await openSpaceTab(page, '个人空间');
+  await page.getByTestId('personal-space').locator('[role="listitem"]', { hasText: '文档' }).first().click();
+  const folder = page.getByTestId('folder-page');
+  const row = folder.locator('[data-file-row]', { hasText: 'report.pdf' }).first();
+  await expect.poll(() => row.isVisible()).toBe(true);
+  const before = (await row.boundingBox())!.height;
+
+  // the user raises the text size with the folder open: no reload
+  await doubleText(page);
+  await expect.poll(async () => (await row.boundingBox())?.height ?? 0).toBeGreaterThan(before * 1.5);
+  expect(await linesBelowTheirRow(folder)).toEqual([]);
+  await screenshot(page, 'large_text_folder_live');
+  await page.evaluate(() => window.__nav!.back());
+  await page.getByRole('tab', { name: '首页' }).click();
+  await expect.poll(() => recent.evaluate((e) => getComputedStyle(e).fontSize)).toBe('32px');
+  expect(errors).toEqual([]);
+});
+
+/** The shown texts of the page that their box cuts (clipped or ellipsised), the bottom navigation aside. */
+function cutPageTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('body *')]
+      .filter((e) => !e.closest('[aria-hidden="true"], [inert], nav'))
+      .filter((e) =>
+        [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== ''),
+      )
+      .filter((e) => {
+        const box = e.getBoundingClientRect();
+        return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+      })
+      .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
+      .map((e) => e.textContent!.trim()),
+  );
+}
+
+it('cuts no text of the home, Files, messages and mine tabs at 200% text, unread counts included', async () => {
+  const { page, errors } = await signedInPage(browser);
+  page.setDefaultTimeout(15_000);
+  await doubleText(page);
+  await expect.poll(() => page.getByTestId('home-shortcuts').isVisible()).toBe(true);
+  expect(await cutPageTexts(page)).toEqual([]);
+  await openSpaceTab(page, '个人空间');
+  await expect
+    .poll(() => page.getByTestId('personal-space').locator('[role="listitem"]').count())
+    .toBeGreaterThan(0);
+  expect(await cutPageTexts(page)).toEqual([]);
+  await page.getByRole('tab', { name: '消息' }).click();
+  await expect
+    .poll(() => page.getByTestId('message-page').locator('[data-unread="pill"]').count())
+    .toBeGreaterThan(0);
+  expect(await cutPageTexts(page)).toEqual([]);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect.poll(() => page.getByTestId('mine-page').isVisible()).toBe(true);
+  expect(await cutPageTexts(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});

@@ -52,3 +52,76 @@ export async function smallTapTargets(page: Page, size = TAP_TARGET): Promise<Sm
       }));
   }, size);
 }
+
+/** The controls of a page state, and those among them a finger may miss. */
+export interface TapCensus {
+  /** The visible controls that take a tap, links inside sentences aside. */
+  total: number;
+  /** Those whose area that takes a tap (box, padding or a widened hit area) is under the least size. */
+  small: SmallTarget[];
+}
+
+/**
+ * Counts the page's visible controls and finds those under `size` in either direction. A control's hit
+ * area counts, not only its box: the run of points through its centre that still land on it (its padding, a
+ * `::before` that widens it) must be `size` long across and down. Controls hidden under a dialog are left
+ * out, and so are controls inside a sentence (a mention in a comment), which the guidelines size by the line.
+ */
+export async function tapTargetCensus(page: Page, size = TAP_TARGET): Promise<TapCensus> {
+  return page.evaluate((min) => {
+    const selector =
+      'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="tab"], [role="switch"], [role="radio"], [role="menuitem"], [role="option"]';
+    const hits = (element: Element, x: number, y: number) => {
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (hit === element || element.contains(hit));
+    };
+    // how far from (x, y) the control still takes the tap, one pixel at a time, along (dx, dy)
+    const reach = (element: Element, x: number, y: number, dx: number, dy: number) => {
+      let step = 0;
+      while (step < min && hits(element, x + (step + 1) * dx, y + (step + 1) * dy)) step++;
+      return step;
+    };
+    const textOf = (node: Node) => (node.textContent ?? '').trim() !== '';
+    const inSentence = (element: Element) =>
+      getComputedStyle(element).display.startsWith('inline') &&
+      [...(element.parentElement?.childNodes ?? [])].some(
+        (sibling) =>
+          sibling !== element &&
+          textOf(sibling) &&
+          (sibling.nodeType === Node.TEXT_NODE ||
+            (sibling instanceof Element && getComputedStyle(sibling).display === 'inline')),
+      );
+    const controls = [...document.querySelectorAll<HTMLElement>(selector)].filter((element) => {
+      if (element.closest('[aria-hidden="true"], [inert]')) return false;
+      if (getComputedStyle(element).display === 'inline' || inSentence(element)) return false;
+      const box = element.getBoundingClientRect();
+      if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+      // only what a finger can reach now: its centre is not covered by a sheet or a bar
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+      return hits(element, box.left + box.width / 2, y);
+    });
+    const small = controls.filter((element) => {
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const across =
+        box.width >= min - 0.5 || reach(element, x, y, -1, 0) + reach(element, x, y, 1, 0) + 1 >= min;
+      const down =
+        box.height >= min - 0.5 || reach(element, x, y, 0, -1) + reach(element, x, y, 0, 1) + 1 >= min;
+      return !across || !down;
+    });
+    return {
+      total: controls.length,
+      small: small.map((element) => {
+        const box = element.getBoundingClientRect();
+        const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 20);
+        return {
+          label: `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"`,
+          width: Math.round(box.width),
+          height: Math.round(box.height),
+        };
+      }),
+    };
+  }, size);
+}

@@ -2,7 +2,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConfigPref } from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { appLogger, GlobalNavigatorObserver, type NavigatorObserver } from '@corvantis/module_core';
+import {
+  appLogger,
+  followReducedMotion,
+  GlobalNavigatorObserver,
+  type NavigatorObserver,
+} from '@corvantis/module_core';
 import { applyAntdTheme } from '@corvantis/module_ui_kit';
 import { AppRoot } from './app_root';
 import { reportFrameworkError, reportPlatformError, reportUncaught, runGuarded } from './core/error_hooks';
@@ -72,6 +77,7 @@ export const defaultStartupSteps = (container?: HTMLElement | null): StartupStep
       });
       Themes.setLightBrightness();
       applyAntdTheme();
+      followReducedMotion();
       initialBinding();
       root.render(
         <StrictMode>

@@ -2,6 +2,7 @@
 // bars. They live in corvantis_core's component layer, which the developer pages below this kit reach too.
 export {
   Colors,
+  countBadgeStyle,
   Extent,
   FontSize,
   hairline,
@@ -14,6 +15,7 @@ export {
   SectionHeader,
   Spacing,
   sx,
+  TAP_AREA_CLASS,
   tapTargetStyle,
   themeColors,
   useDialogTitleId,

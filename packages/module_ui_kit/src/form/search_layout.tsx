@@ -1,4 +1,4 @@
-import { ImageWidget, themeColors, FontSize } from '@corvantis/corvantis_core';
+import { ImageWidget, TAP_AREA_CLASS, themeColors, FontSize } from '@corvantis/corvantis_core';
 import { kitCss } from '../theme/kit_colors';
 
 export const SEARCH_ICON = 'packages/corvantis_common/assets/images/search.png';
@@ -22,6 +22,7 @@ export function SearchLayout(props: SearchLayoutProps) {
     <div data-search-layout="" style={{ height, padding: '0 20px' }}>
       <button
         type="button"
+        className={TAP_AREA_CLASS}
         onClick={props.onTap}
         style={{
           width: '100%',

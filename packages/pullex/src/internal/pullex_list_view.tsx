@@ -45,6 +45,10 @@ export const PullexListView = observer(function PullexListView(props: PullexList
     initialRect: props.initialViewport ?? viewportGuess(scope?.position.viewportDimension ?? 0),
     getItemKey: props.itemKey ? (index) => props.itemKey!(index) : undefined,
   });
+  // Fixed rows keep the height the list computed for them until told: a new text size remeasures them.
+  useEffect(() => {
+    if (fixed !== undefined) virtualizer.measure();
+  }, [fixed, virtualizer]);
   // The wrapper's scroll container gets its ref after this list's layout effects ran: look again once it has.
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {

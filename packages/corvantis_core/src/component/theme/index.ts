@@ -1,3 +1,4 @@
 export * from './theme_tokens';
 export * from './theme_style';
 export * from './contrast';
+export * from './tap_area';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { toCssColor } from '../common/color';
-import { Colors, Extent, type ColorToken } from './theme_tokens';
+import { Colors, Extent, FontSize, type ColorToken } from './theme_tokens';
 
 /** The colour tokens as CSS colours, converted once. */
 export const themeColors = Object.fromEntries(
@@ -35,4 +35,22 @@ export const tapTargetStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   flexShrink: 0,
+};
+
+/**
+ * The red pill of an unread count, 16px high round 12px digits. Sized in em of a rem font, so that the pill
+ * and its digits grow together with the user's font size and never cut the count.
+ */
+export const countBadgeStyle: CSSProperties = {
+  height: '1.3334em',
+  minWidth: '1.3334em',
+  padding: '0 0.3334em',
+  boxSizing: 'border-box',
+  borderRadius: '0.6667em',
+  background: themeColors.badge,
+  color: themeColors.white,
+  fontSize: FontSize.caption,
+  lineHeight: '1.3334em',
+  textAlign: 'center',
+  whiteSpace: 'nowrap',
 };

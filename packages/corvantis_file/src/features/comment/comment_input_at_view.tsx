@@ -1,4 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
+import { TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -47,7 +48,12 @@ export const CommentInputAtView = observer(function CommentInputAtView(props: {
         onCompositionStart={() => controller.startComposing()}
         onCompositionEnd={(text) => controller.endComposing(text)}
       />
-      <Button color="primary" className="comment-input__send" disabled={input.text === ''} onClick={send}>
+      <Button
+        color="primary"
+        className={`comment-input__send ${TAP_AREA_CLASS}`}
+        disabled={input.text === ''}
+        onClick={send}
+      >
         {tr('send')}
       </Button>
     </div>

@@ -1,4 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
+import { TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import './comment.css';
@@ -23,7 +24,7 @@ export function CommentInputView(props: { hint: string; onSend: (text: string) =
       />
       <Button
         color="primary"
-        className="comment-input__send"
+        className={`comment-input__send ${TAP_AREA_CLASS}`}
         disabled={text === ''}
         onClick={() => {
           setText('');

@@ -1,5 +1,5 @@
 import { tr, type Comment } from '@corvantis/corvantis_common';
-import { AvatarWidget } from '@corvantis/module_ui_kit';
+import { AvatarWidget, TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
 import { useId, type ReactNode } from 'react';
 import { TimelineUtil } from '../utils/timeline_util';
 import { useLongPress } from './use_long_press';
@@ -31,7 +31,7 @@ export function CommentItem(props: CommentItemProps) {
     <div role="listitem" data-testid="comment-item" className="comment-item" onClick={props.onTapRow}>
       <button
         type="button"
-        className="comment-item__avatar"
+        className={`comment-item__avatar ${TAP_AREA_CLASS}`}
         aria-label={name}
         onClick={(e) => {
           e.stopPropagation();

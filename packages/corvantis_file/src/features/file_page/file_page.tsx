@@ -1,9 +1,9 @@
 import { tr } from '@corvantis/corvantis_common';
 import { CommonStateWidget } from '@corvantis/corvantis_core';
 import { PlaceholderView, useLogic } from '@corvantis/module_core';
-import { FontSize, SearchLayout, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { Extent, FontSize, SearchLayout, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { AppPlusButton } from '../../widget/app_plus_button';
 import { insertIntoAppOverlay } from '../../widget/select/common_select_overlay_view';
 import { SelectionBottom } from '../folder/view/selection_bottom';
@@ -32,13 +32,34 @@ function SpacePage(props: { tab: FileTabType; file: FileLogic }) {
   return <PlaceholderView heading={tr(TAB_LABELS[props.tab])} />;
 }
 
+const tabListStyle: CSSProperties = {
+  display: 'flex',
+  gap: Spacing.lg,
+  overflowX: 'auto',
+  padding: `0 ${Spacing.lg}px`,
+};
+const tabStyle: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  whiteSpace: 'nowrap',
+  minHeight: Extent.tapTarget,
+  padding: `${Spacing.sm}px 0`,
+  fontSize: FontSize.body,
+  fontWeight: 'normal',
+  color: themeColors.titleText,
+  borderBottom: '3px solid transparent',
+};
+const currentTabStyle: CSSProperties = {
+  ...tabStyle,
+  fontWeight: 'bold',
+  borderBottom: `3px solid ${themeColors.primary}`,
+};
+const searchRowStyle: CSSProperties = { padding: `${Spacing.sm}px ${Spacing.lg}px` };
+
 const TabBar = observer(function TabBar(props: { file: FileLogic }) {
   const { state } = props.file;
   return (
-    <div
-      role="tablist"
-      style={{ display: 'flex', gap: Spacing.lg, overflowX: 'auto', padding: `0 ${Spacing.lg}px` }}
-    >
+    <div role="tablist" style={tabListStyle}>
       {state.tabs.map((tab) => {
         const current = tab === state.currentTab;
         return (
@@ -48,16 +69,7 @@ const TabBar = observer(function TabBar(props: { file: FileLogic }) {
             role="tab"
             aria-selected={current}
             onClick={() => props.file.selectTab(tab)}
-            style={{
-              border: 'none',
-              background: 'none',
-              whiteSpace: 'nowrap',
-              padding: `${Spacing.sm}px 0`,
-              fontSize: FontSize.body,
-              fontWeight: current ? 'bold' : 'normal',
-              color: themeColors.titleText,
-              borderBottom: current ? `3px solid ${themeColors.primary}` : '3px solid transparent',
-            }}
+            style={current ? currentTabStyle : tabStyle}
           >
             {tr(TAB_LABELS[tab])}
           </button>
@@ -86,7 +98,7 @@ export const FilePage = observer(function FilePage() {
           style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeColors.white }}
         >
           <TabBar file={file} />
-          <div style={{ padding: `${Spacing.sm}px ${Spacing.lg}px` }}>
+          <div style={searchRowStyle}>
             <SearchLayout hint={tr('searchDocumentHint')} onTap={() => file.openSearch()} filled />
           </div>
           <div style={{ flex: 1, minHeight: 0 }}>

@@ -1,10 +1,10 @@
 import { BrowseType, tr } from '@corvantis/corvantis_common';
 import { CommonEmptyView } from '@corvantis/corvantis_core';
 import { nav, useLogic } from '@corvantis/module_core';
-import { FontSize, PageBar, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, PageBar, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
 import { DownOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { insertIntoAppOverlay } from '../../widget/select/common_select_overlay_view';
 import { OptionsBottomView } from '../../widget/select/options_bottom_view';
 import { BOTTOM_BAR_SPACE } from '../folder/view/selection_bottom';
@@ -12,6 +12,8 @@ import { SelectableFileList } from '../folder/view/selectable_file_list';
 import { RecycleBinLogic } from './recycle_bin_logic';
 import { RecycleDrawerLogic } from './recycle_drawer_logic';
 import { RecycleDrawerView } from './recycle_drawer_view';
+
+const clearAllStyle: CSSProperties = { ...tapTargetStyle, fontSize: FontSize.body };
 
 const RecycleBottom = observer(function RecycleBottom(props: { logic: RecycleBinLogic }) {
   return (
@@ -59,7 +61,7 @@ export const RecycleBinPage = observer(function RecycleBinPage() {
             type="button"
             data-testid="recycle-clear-all"
             onClick={() => void logic.clearAll()}
-            style={{ border: 'none', background: 'none', fontSize: FontSize.body }}
+            style={clearAllStyle}
           >
             {tr('clearAll')}
           </button>

@@ -1,9 +1,10 @@
 import { tr } from '@corvantis/corvantis_common';
 import { DialogFrame } from '@corvantis/corvantis_core';
-import { FontSize, Spacing, themeColors, useDialogTitleId } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, TAP_AREA_CLASS, themeColors, useDialogTitleId } from '@corvantis/module_ui_kit';
 import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import type { RecycleDrawerLogic } from './recycle_drawer_logic';
 import type { RecycleState } from './recycle_state';
 
@@ -16,6 +17,8 @@ function DrawerTitle() {
 }
 
 /** The side panel that switches the bin between the own enterprise, the group spaces and the external ones. */
+const closeStyle: CSSProperties = { border: 'none', background: 'none' };
+
 export const RecycleDrawerView = observer(function RecycleDrawerView(props: {
   drawer: RecycleDrawerLogic;
   state: RecycleState;
@@ -43,8 +46,9 @@ export const RecycleDrawerView = observer(function RecycleDrawerView(props: {
             <button
               type="button"
               aria-label={tr('close')}
+              className={TAP_AREA_CLASS}
               onClick={props.onClose}
-              style={{ border: 'none', background: 'none' }}
+              style={closeStyle}
             >
               <CloseOutline />
             </button>

@@ -1,11 +1,15 @@
 import { tr } from '@corvantis/corvantis_common';
 import { AnalysisHelper } from '@corvantis/module_core';
-import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, hairline, Spacing, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
 import { MoreOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 export const FolderTopBarMenu = { add: 'add', member: 'member', sort: 'sort' } as const;
 export type FolderTopBarMenu = (typeof FolderTopBarMenu)[keyof typeof FolderTopBarMenu];
+
+// a finger's room around the small icon; the negative margins keep the strip as low as its title
+const sortStyle: CSSProperties = { ...tapTargetStyle, margin: '-12px -10px' };
+const disabledSortStyle: CSSProperties = { ...sortStyle, opacity: 0.4 };
 
 /** The title strip of a space's list with its sort button, greyed while a selection is in progress. */
 export function FolderTopBar(props: {
@@ -42,7 +46,7 @@ export function FolderTopBar(props: {
             AnalysisHelper.onEvent('mobile_key_38');
             props.onMenu?.(FolderTopBarMenu.sort);
           }}
-          style={{ border: 'none', background: 'none', opacity: props.disabled ? 0.4 : 1 }}
+          style={props.disabled ? disabledSortStyle : sortStyle}
         >
           <MoreOutline />
         </button>

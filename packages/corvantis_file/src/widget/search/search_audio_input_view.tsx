@@ -1,10 +1,10 @@
 import { tr } from '@corvantis/corvantis_common';
-import { themeColors } from '@corvantis/module_ui_kit';
+import { TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
 import { showSpeechKitSheet } from '@corvantis/speech_kit';
 import { AudioOutline } from 'antd-mobile-icons';
 import { useEffect } from 'react';
 import { dictateSearch } from './dictate_search';
-import { SearchInputRow, useSearchInputState } from './search_input_row';
+import { fieldIconStyle, SearchInputRow, useSearchInputState } from './search_input_row';
 
 export interface SearchAudioInputViewProps {
   hint: string;
@@ -32,6 +32,7 @@ export function SearchAudioInputView(props: SearchAudioInputViewProps) {
         <button
           type="button"
           aria-label={tr('voiceInput')}
+          className={TAP_AREA_CLASS}
           onClick={
             props.onAudio ??
             (() =>
@@ -40,7 +41,7 @@ export function SearchAudioInputView(props: SearchAudioInputViewProps) {
                 props.onSubmitted(text);
               }))
           }
-          style={{ border: 'none', background: 'none', color: themeColors.hintText }}
+          style={fieldIconStyle}
         >
           <AudioOutline />
         </button>

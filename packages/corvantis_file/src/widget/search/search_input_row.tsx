@@ -1,9 +1,9 @@
 import { tr } from '@corvantis/corvantis_common';
 import { nav } from '@corvantis/module_core';
-import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { Extent, FontSize, Radius, Spacing, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
 import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { SearchInputState } from './search_input_state';
 
 /** The row's text, made once; edits go to the latest `onChanged`. */
@@ -31,6 +31,44 @@ export interface SearchInputRowProps {
   dropFocus?: boolean;
 }
 
+// The field draws 33px high; the input and "取消" take a finger's 44px, their negative margins keep the row
+const FIELD_HEIGHT = 33;
+const overhang = `${(FIELD_HEIGHT - Extent.tapTarget) / 2}px 0`;
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: Spacing.sm,
+  padding: `${Spacing.sm}px ${Spacing.lg}px`,
+};
+const formStyle: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  gap: Spacing.xs,
+  background: themeColors.inputBox,
+  borderRadius: Radius.lg,
+  padding: `0 ${Spacing.sm}px`,
+};
+const inputStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  boxSizing: 'border-box',
+  minHeight: Extent.tapTarget,
+  margin: overhang,
+  border: 'none',
+  background: 'transparent',
+  fontSize: FontSize.body,
+  padding: 0,
+  outline: 'none',
+};
+/** A small icon button at the end of the field (clear, microphone), given a finger's hit area by its class. */
+export const fieldIconStyle: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  color: themeColors.hintText,
+};
+const cancelStyle: CSSProperties = { ...tapTargetStyle, margin: overhang, fontSize: FontSize.body };
+
 /** The search row of the file search pages: a focused input box with its suffix, and "取消". */
 export const SearchInputRow = observer(function SearchInputRow(props: SearchInputRowProps) {
   const { state } = props;
@@ -44,14 +82,7 @@ export const SearchInputRow = observer(function SearchInputRow(props: SearchInpu
     if (props.dropFocus) input.current?.blur();
   }, [props.dropFocus]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Spacing.sm,
-        padding: `${Spacing.sm}px ${Spacing.lg}px`,
-      }}
-    >
+    <div style={rowStyle}>
       <form
         role="search"
         onSubmit={(event) => {
@@ -59,15 +90,7 @@ export const SearchInputRow = observer(function SearchInputRow(props: SearchInpu
           if (state.submitDismissesKeyboard()) input.current?.blur();
           props.onSubmitted(state.text);
         }}
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          gap: Spacing.xs,
-          background: themeColors.inputBox,
-          borderRadius: Radius.lg,
-          padding: `0 ${Spacing.sm}px`,
-        }}
+        style={formStyle}
       >
         {props.showSearchIcon !== false && <SearchOutline color={themeColors.hintText} />}
         <input
@@ -79,22 +102,11 @@ export const SearchInputRow = observer(function SearchInputRow(props: SearchInpu
           onChange={(event) => state.edit(event.target.value)}
           onCompositionStart={() => state.controller.startComposing()}
           onCompositionEnd={(event) => state.controller.endComposing(event.currentTarget.value)}
-          style={{
-            flex: 1,
-            border: 'none',
-            background: 'transparent',
-            fontSize: FontSize.body,
-            padding: `${Spacing.sm}px 0`,
-            outline: 'none',
-          }}
+          style={inputStyle}
         />
         {props.suffix}
       </form>
-      <button
-        type="button"
-        onClick={() => nav.back()}
-        style={{ border: 'none', background: 'none', fontSize: FontSize.body }}
-      >
+      <button type="button" onClick={() => nav.back()} style={cancelStyle}>
         {tr('cancel')}
       </button>
     </div>

@@ -1,8 +1,8 @@
 import { tr } from '@corvantis/corvantis_common';
-import { themeColors } from '@corvantis/module_ui_kit';
+import { TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { SearchInputRow, useSearchInputState } from './search_input_row';
+import { fieldIconStyle, SearchInputRow, useSearchInputState } from './search_input_row';
 
 export interface SearchInputViewProps {
   hint: string;
@@ -22,8 +22,9 @@ export const SearchInputView = observer(function SearchInputView(props: SearchIn
           <button
             type="button"
             aria-label={tr('clearInput')}
+            className={TAP_AREA_CLASS}
             onClick={() => state.clear()}
-            style={{ border: 'none', background: 'none', color: themeColors.hintText }}
+            style={fieldIconStyle}
           >
             <CloseCircleFill />
           </button>

@@ -1,8 +1,9 @@
 import { tr } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
-import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { Extent, FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { ActionSheet } from 'antd-mobile';
 import { MoreOutline } from 'antd-mobile-icons';
+import type { CSSProperties } from 'react';
 import { bottomSlots, type OptionsElement } from './options_element';
 
 export interface OptionsBottomViewProps {
@@ -13,57 +14,56 @@ export interface OptionsBottomViewProps {
 
 const ICON = 22;
 
+const barStyle: CSSProperties = {
+  display: 'flex',
+  background: themeColors.white,
+  padding: `${Spacing.sm}px 0`,
+  ...hairline('top'),
+};
+// each slot a full finger high, its icon and label centred in it
+const slotStyle: CSSProperties = {
+  flex: '0 0 20%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: Spacing.xxs,
+  minHeight: Extent.tapTarget,
+  border: 'none',
+  background: 'none',
+  color: themeColors.black,
+};
+const disabledSlotStyle: CSSProperties = { ...slotStyle, color: themeColors.hintText };
+const labelStyle: CSSProperties = {
+  fontSize: FontSize.caption,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  maxWidth: '100%',
+};
+const moreLabelStyle: CSSProperties = { fontSize: FontSize.caption };
+const missingIconStyle: CSSProperties = { height: ICON };
+
 /** The operations bar of a selection: up to five slots, the fifth a "more" entry when there are six or more. */
 export function OptionsBottomView(props: OptionsBottomViewProps) {
   const { buttons, more } = bottomSlots(props.options);
-  const slot = {
-    flex: '0 0 20%',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: Spacing.xxs,
-  } as const;
   return (
-    <div
-      role="toolbar"
-      aria-label={tr('fileActions')}
-      style={{
-        display: 'flex',
-        background: themeColors.white,
-        padding: `${Spacing.sm}px 0`,
-        ...hairline('top'),
-      }}
-    >
+    <div role="toolbar" aria-label={tr('fileActions')} style={barStyle}>
       {buttons.map((option) => (
         <button
           key={option.action}
           type="button"
           disabled={!option.enabled}
           onClick={() => option.enabled && props.onOption(option)}
-          style={{
-            ...slot,
-            border: 'none',
-            background: 'none',
-            color: option.enabled ? themeColors.black : themeColors.hintText,
-          }}
+          style={option.enabled ? slotStyle : disabledSlotStyle}
         >
           <ImageWidget
             path={option.icon}
             width={ICON}
             height={ICON}
-            errorView={<span style={{ height: ICON }} />}
+            errorView={<span style={missingIconStyle} />}
           />
-          <span
-            style={{
-              fontSize: FontSize.caption,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              maxWidth: '100%',
-            }}
-          >
-            {option.label}
-          </span>
+          <span style={labelStyle}>{option.label}</span>
         </button>
       ))}
       {more.length > 0 && (
@@ -83,10 +83,10 @@ export function OptionsBottomView(props: OptionsBottomViewProps) {
               closeOnAction: true,
             })
           }
-          style={{ ...slot, border: 'none', background: 'none' }}
+          style={slotStyle}
         >
           <MoreOutline fontSize={ICON} />
-          <span style={{ fontSize: FontSize.caption }}>{tr('more')}</span>
+          <span style={moreLabelStyle}>{tr('more')}</span>
         </button>
       )}
     </div>

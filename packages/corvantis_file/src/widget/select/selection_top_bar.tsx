@@ -1,6 +1,7 @@
 import { tr } from '@corvantis/corvantis_common';
 import { FontSize, hairline, Spacing, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
 import { CloseOutline } from 'antd-mobile-icons';
+import type { CSSProperties } from 'react';
 import { selectAllText, selectionTitle } from './common_select_logic_mixin';
 
 export interface SelectionTopBarProps {
@@ -9,6 +10,14 @@ export interface SelectionTopBarProps {
   onClose: () => void;
   onToggleAll: () => void;
 }
+
+const closeStyle: CSSProperties = { ...tapTargetStyle, fontSize: 24 };
+const toggleAllStyle: CSSProperties = {
+  ...tapTargetStyle,
+  padding: `0 ${Spacing.sm}px`,
+  color: themeColors.primary,
+  fontSize: FontSize.body,
+};
 
 /** The bar of a selection: close, "已选择 n 项", select all or deselect all. */
 export function SelectionTopBar(props: SelectionTopBarProps) {
@@ -25,12 +34,7 @@ export function SelectionTopBar(props: SelectionTopBarProps) {
         ...hairline('bottom'),
       }}
     >
-      <button
-        type="button"
-        aria-label={tr('cancelSelection')}
-        onClick={props.onClose}
-        style={{ ...tapTargetStyle, fontSize: 24 }}
-      >
+      <button type="button" aria-label={tr('cancelSelection')} onClick={props.onClose} style={closeStyle}>
         <CloseOutline />
       </button>
       <span
@@ -39,11 +43,7 @@ export function SelectionTopBar(props: SelectionTopBarProps) {
       >
         {selectionTitle(props.selectedCount)}
       </span>
-      <button
-        type="button"
-        onClick={props.onToggleAll}
-        style={{ border: 'none', background: 'none', color: themeColors.primary, fontSize: FontSize.body }}
-      >
+      <button type="button" onClick={props.onToggleAll} style={toggleAllStyle}>
         {selectAllText(props.selectedCount, props.totalCount)}
       </button>
     </div>

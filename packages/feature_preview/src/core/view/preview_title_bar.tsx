@@ -20,11 +20,12 @@ const badgeStyle: CSSProperties = {
   position: 'absolute',
   right: 8,
   bottom: 10,
-  minWidth: 14,
-  padding: '0 3px',
-  borderRadius: 7,
-  fontSize: 9,
-  lineHeight: '14px',
+  // in em of a rem size, so that the count grows with the user's font size: 14px high at the default
+  minWidth: '1.1667em',
+  padding: '0 0.25em',
+  borderRadius: '0.5834em',
+  fontSize: FontSize.caption,
+  lineHeight: '1.1667em',
   color: previewCss.badge,
 };
 

@@ -1,5 +1,6 @@
 export * from './route_entry';
 export * from './custom_slide_transition';
+export * from './reduced_motion';
 export * from './route_settings';
 export * from './route_path';
 export * from './route_table';

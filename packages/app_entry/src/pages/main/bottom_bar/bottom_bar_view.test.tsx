@@ -39,8 +39,11 @@ describe('the bottom bar', () => {
     expect(screen.getByRole('navigation', { name: '主导航' }).contains(screen.getByRole('tablist'))).toBe(
       true,
     );
+    // "99+" whole, at a size that follows the user's font setting
     const badge = screen.getByTestId('tab-badge');
-    expect(badge.style.maxWidth).toBe('20px');
+    expect(badge.textContent).toBe('99+');
+    expect([badge.style.maxWidth, badge.style.overflow]).toEqual(['', '']);
+    expect(badge.style.fontSize).toMatch(/rem$/);
     fireEvent.click(screen.getByText('消息'));
     // A double tap selects the file tab; on the home tab (selected) it does nothing more.
     fireEvent.doubleClick(screen.getByText('文件'));
@@ -58,6 +61,6 @@ describe('the bottom bar', () => {
       />,
     );
     expect(screen.getByTestId('tab-badge').textContent).toBe('5');
-    expect(screen.getByTestId('tab-badge').style.maxWidth).toBe('14px');
+    expect(screen.getByTestId('tab-badge').style.fontSize).toMatch(/rem$/);
   });
 });

@@ -1,4 +1,5 @@
-import { themeColors } from '@corvantis/module_ui_kit';
+import { countBadgeStyle } from '@corvantis/module_ui_kit';
+import type { CSSProperties } from 'react';
 
 /** The badge text of an unread count: hidden below 1, "99+" from 99. */
 export function badgeText(count: number): string | null {
@@ -6,32 +7,20 @@ export function badgeText(count: number): string | null {
   return count >= 99 ? '99+' : String(count);
 }
 
+const pillStyle: CSSProperties = {
+  ...countBadgeStyle,
+  position: 'absolute',
+  top: 6,
+  left: 'calc(50% + 20px)',
+  transform: 'translateX(-50%)',
+};
+
 /** The red unread pill on a tab. */
 export function TabItemBadge(props: { count: number }) {
   const text = badgeText(props.count);
   if (text === null) return null;
   return (
-    <span
-      data-testid="tab-badge"
-      style={{
-        position: 'absolute',
-        top: 8,
-        left: 'calc(50% + 20px)',
-        transform: 'translateX(-50%)',
-        height: 14,
-        minWidth: 14,
-        maxWidth: props.count >= 99 ? 20 : 14,
-        borderRadius: 7,
-        background: themeColors.badge,
-        color: themeColors.white,
-        fontSize: 8,
-        lineHeight: '14px',
-        textAlign: 'center',
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        boxSizing: 'border-box',
-      }}
-    >
+    <span data-testid="tab-badge" style={pillStyle}>
       {text}
     </span>
   );

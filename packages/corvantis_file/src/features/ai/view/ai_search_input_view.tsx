@@ -1,9 +1,9 @@
 import { tr } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
-import { themeColors } from '@corvantis/module_ui_kit';
+import { TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
 import { AudioOutline, CameraOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, type CSSProperties } from 'react';
-import { SearchInputRow, useSearchInputState } from '../../../widget/search/search_input_row';
+import { useEffect, useRef } from 'react';
+import { fieldIconStyle, SearchInputRow, useSearchInputState } from '../../../widget/search/search_input_row';
 import { useBlurOnOutsideTap } from './use_blur_on_outside_tap';
 
 export interface AiSearchInputViewProps {
@@ -19,7 +19,6 @@ export interface AiSearchInputViewProps {
   pageState: PageState;
 }
 
-const ICON_BUTTON: CSSProperties = { border: 'none', background: 'none', color: themeColors.hintText };
 const ignore = () => undefined;
 
 /** The one-line input at the top of the answer and picture pages. */
@@ -46,12 +45,19 @@ export function AiSearchInputView(props: AiSearchInputViewProps) {
                 type="button"
                 aria-label={tr('pictureSource')}
                 onClick={props.onCamera}
-                style={ICON_BUTTON}
+                className={TAP_AREA_CLASS}
+                style={fieldIconStyle}
               >
                 <CameraOutline />
               </button>
             )}
-            <button type="button" aria-label={tr('voiceInput')} onClick={props.onVoice} style={ICON_BUTTON}>
+            <button
+              type="button"
+              aria-label={tr('voiceInput')}
+              onClick={props.onVoice}
+              className={TAP_AREA_CLASS}
+              style={fieldIconStyle}
+            >
               <AudioOutline />
             </button>
           </>

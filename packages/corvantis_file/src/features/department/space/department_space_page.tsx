@@ -55,6 +55,8 @@ const DepartmentTopBar = observer(function DepartmentTopBar(props: { logic: Depa
         style={{
           flex: 1,
           minWidth: 0,
+          // as high as the bar's icon buttons, a finger's
+          alignSelf: 'stretch',
           display: 'flex',
           alignItems: 'center',
           gap: Spacing.xs,

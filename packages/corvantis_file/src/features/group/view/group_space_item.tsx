@@ -15,7 +15,8 @@ export interface GroupSpaceItemProps {
   readonly onMore: () => void;
 }
 
-const openStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center' };
+// as high as the card's more button, a finger's
+const openStyle: CSSProperties = { flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center' };
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 function Count(props: { flex: number; text: string; rule: boolean }) {

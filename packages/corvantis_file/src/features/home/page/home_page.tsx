@@ -1,8 +1,8 @@
 import { tr } from '@corvantis/corvantis_common';
 import { locator, nav, useLogic, useOptionalRoute } from '@corvantis/module_core';
-import { themeColors } from '@corvantis/module_ui_kit';
+import { Extent, rem, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { insertIntoAppOverlay } from '../../../widget/select/common_select_overlay_view';
 import { SelectionBottom } from '../../folder/view/selection_bottom';
 import type { FolderPageSelection } from '../../folder/folder_page_selection';
@@ -24,21 +24,35 @@ export function useSelectionBar(selection: FolderPageSelection): void {
   );
 }
 
+// in rem, so that the labels grow with the user's font size like the lists under them
+const tabLabelStyle: CSSProperties = {
+  fontSize: rem(16),
+  fontWeight: 400,
+  color: themeColors.titleText,
+  borderBottom: '4px solid transparent',
+  borderRadius: 2,
+  paddingBottom: 2,
+};
+const selectedTabLabelStyle: CSSProperties = {
+  ...tabLabelStyle,
+  fontWeight: 600,
+  borderBottom: `4px solid ${themeColors.black}`,
+};
+const largeTabLabelStyle: CSSProperties = { ...selectedTabLabelStyle, fontSize: rem(22) };
+// a finger high, the label at its foot; its class widens the hit area to a finger's width too
+const tabButtonStyle: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'flex-end',
+  minHeight: Extent.tapTarget,
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  cursor: 'pointer',
+};
+
 const TabLabel = observer(function TabLabel(props: { tab: HomeTab; selected: boolean; large: boolean }) {
-  return (
-    <span
-      style={{
-        fontSize: props.selected && props.large ? 22 : 16,
-        fontWeight: props.selected ? 600 : 400,
-        color: themeColors.titleText,
-        borderBottom: props.selected ? `4px solid ${themeColors.black}` : '4px solid transparent',
-        borderRadius: 2,
-        paddingBottom: 2,
-      }}
-    >
-      {tr(props.tab)}
-    </span>
-  );
+  const style = !props.selected ? tabLabelStyle : props.large ? largeTabLabelStyle : selectedTabLabelStyle;
+  return <span style={style}>{tr(props.tab)}</span>;
 });
 
 /** The home tab and "/home": toolbar, shortcut grid, then the recent and bookmark lists under two tabs. */
@@ -110,11 +124,12 @@ export const HomePage = observer(function HomePage() {
             type="button"
             aria-pressed={state.tab === tab}
             data-home-tab={tab}
+            className={TAP_AREA_CLASS}
             onClick={(event) => {
               event.stopPropagation();
               logic.tapTab(tab);
             }}
-            style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+            style={tabButtonStyle}
           >
             <TabLabel tab={tab} selected={state.tab === tab} large={state.headerHidden} />
           </button>

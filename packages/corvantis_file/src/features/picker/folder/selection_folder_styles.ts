@@ -1,4 +1,4 @@
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { Extent, FontSize, Spacing, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 
 export const PAGE: CSSProperties = {
@@ -8,8 +8,7 @@ export const PAGE: CSSProperties = {
   background: themeColors.white,
 };
 export const ICON: CSSProperties = {
-  border: 'none',
-  background: 'none',
+  ...tapTargetStyle,
   padding: Spacing.sm,
   fontSize: FontSize.xlarge,
   color: themeColors.titleText,
@@ -29,6 +28,9 @@ export const NEW_FOLDER: CSSProperties = {
   border: 'none',
   background: 'none',
   padding: 0,
+  // a finger high, the negative margins keep the bar as low as its confirm button
+  minHeight: Extent.tapTarget,
+  margin: `${(40 - Extent.tapTarget) / 2}px 0`,
   textAlign: 'left',
   fontSize: FontSize.small,
   color: themeColors.primary,

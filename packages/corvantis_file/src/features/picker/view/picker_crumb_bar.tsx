@@ -1,6 +1,6 @@
 import type { NavigatorMixin } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { Extent, FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { forwardRef, type CSSProperties } from 'react';
 import { RIGHT_ARROW } from './picker_row_frame';
 
@@ -8,7 +8,8 @@ const STRIP: CSSProperties = { height: 60, display: 'flex', alignItems: 'center'
 const BAR: CSSProperties = {
   flex: 1,
   minWidth: 0,
-  height: 40,
+  // the crumbs fill the bar's height, a finger's
+  height: Extent.tapTarget,
   padding: `0 ${Spacing.md}px`,
   display: 'flex',
   alignItems: 'center',
@@ -22,6 +23,7 @@ const CRUMB: CSSProperties = {
   display: 'inline-flex',
   alignItems: 'center',
   flex: 'none',
+  alignSelf: 'stretch',
   border: 'none',
   background: 'none',
   padding: 0,

@@ -4,6 +4,7 @@ import {
   CommonLocalNavigator,
   FontSize,
   SimpleAppBar,
+  TAP_AREA_CLASS,
   type LocalInitialRoute,
 } from '@corvantis/module_ui_kit';
 import type { CSSProperties, ReactNode } from 'react';
@@ -80,6 +81,7 @@ export function PickerFrame(props: PickerFrameProps) {
         <button
           type="button"
           aria-disabled={!confirm.enabled}
+          className={TAP_AREA_CLASS}
           style={{ ...(confirm.enabled ? CONFIRM : CONFIRM_DISABLED), width: confirm.width }}
           onClick={() => confirm.run()}
         >

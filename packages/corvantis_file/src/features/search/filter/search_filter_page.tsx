@@ -1,4 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
+import { TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
 import { CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -30,7 +31,7 @@ export const SearchFilterPage = observer(function SearchFilterPage(props: {
         <span>{tr('filter')}</span>
         <button
           type="button"
-          className="search-filter-page__close"
+          className={`search-filter-page__close ${TAP_AREA_CLASS}`}
           aria-label={tr('close')}
           onClick={onClose}
         >
@@ -71,7 +72,7 @@ export const SearchFilterPage = observer(function SearchFilterPage(props: {
       <div className="search-filter-page__buttons">
         <button
           type="button"
-          className="search-filter-page__button"
+          className={`search-filter-page__button ${TAP_AREA_CLASS}`}
           data-kind="reset"
           onClick={() => drawer.reset(logic.state.defaultLocation)}
         >
@@ -79,7 +80,7 @@ export const SearchFilterPage = observer(function SearchFilterPage(props: {
         </button>
         <button
           type="button"
-          className="search-filter-page__button"
+          className={`search-filter-page__button ${TAP_AREA_CLASS}`}
           data-kind="complete"
           onClick={() => {
             logic.applyFilter(drawer.values);

@@ -1,3 +1,4 @@
+import { TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
 import type { SearchTypeModel } from '../search_type_model';
 
 export interface SearchTypeItemProps {
@@ -14,7 +15,7 @@ export function SearchTypeItem(props: SearchTypeItemProps) {
   return (
     <button
       type="button"
-      className="search-type-item"
+      className={`search-type-item ${TAP_AREA_CLASS}`}
       aria-pressed={selected}
       aria-disabled={!props.enabled}
       data-selected={selected ? '' : undefined}

@@ -1,6 +1,16 @@
 import { tr } from '@corvantis/corvantis_common';
-import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Radius, Spacing, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
+import type { CSSProperties } from 'react';
 import { contactImages } from '../../contact/widget/contact_images';
+
+const inviteStyle: CSSProperties = {
+  padding: `${Spacing.xs}px ${Spacing.md}px`,
+  border: 'none',
+  borderRadius: Radius.lg,
+  background: themeColors.primary,
+  color: themeColors.white,
+  fontSize: FontSize.caption,
+};
 
 /** The administrators' banner: invite members into the enterprise. */
 export function ColleagueInviteView(props: { onInvite: () => void }) {
@@ -21,18 +31,7 @@ export function ColleagueInviteView(props: { onInvite: () => void }) {
       <span style={{ flex: 1, fontSize: FontSize.body, color: themeColors.titleText }}>
         {tr('inviteJoinCompany')}
       </span>
-      <button
-        type="button"
-        onClick={props.onInvite}
-        style={{
-          padding: `${Spacing.xs}px ${Spacing.md}px`,
-          border: 'none',
-          borderRadius: Radius.lg,
-          background: themeColors.primary,
-          color: themeColors.white,
-          fontSize: FontSize.caption,
-        }}
-      >
+      <button type="button" className={TAP_AREA_CLASS} onClick={props.onInvite} style={inviteStyle}>
         {tr('inviteNow')}
       </button>
     </div>

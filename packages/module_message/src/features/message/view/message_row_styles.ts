@@ -1,4 +1,4 @@
-import { FontSize, themeColors } from '@corvantis/corvantis_core';
+import { countBadgeStyle, FontSize, themeColors } from '@corvantis/corvantis_core';
 import type { CSSProperties } from 'react';
 
 /** A message row's title, one line cut with an ellipsis. */
@@ -15,17 +15,4 @@ export const titleText: CSSProperties = {
 };
 
 /** The unread count on a row's picture; each row places it. */
-export const unreadCountBadge: CSSProperties = {
-  position: 'absolute',
-  minWidth: 16,
-  height: 16,
-  padding: '0 4px',
-  boxSizing: 'border-box',
-  borderRadius: 8,
-  background: themeColors.badge,
-  color: themeColors.white,
-  fontSize: FontSize.caption,
-  lineHeight: '16px',
-  textAlign: 'center',
-  whiteSpace: 'nowrap',
-};
+export const unreadCountBadge: CSSProperties = { ...countBadgeStyle, position: 'absolute' };

@@ -1,5 +1,5 @@
 import type { MessageModel } from '@corvantis/corvantis_common';
-import { FontSize, rem, themeColors } from '@corvantis/corvantis_core';
+import { FontSize, themeColors } from '@corvantis/corvantis_core';
 import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -26,7 +26,11 @@ const nameStyle: CSSProperties = {
   fontWeight: 600,
   color: themeColors.titleText,
 };
-const departmentStyle: CSSProperties = { ...oneLine, fontSize: rem(10), color: themeColors.hintText };
+const departmentStyle: CSSProperties = {
+  ...oneLine,
+  fontSize: FontSize.caption,
+  color: themeColors.hintText,
+};
 
 const MemberTitle = observer(function MemberTitle(props: { logic: MemberMessageLogic }) {
   const department = props.logic.department;

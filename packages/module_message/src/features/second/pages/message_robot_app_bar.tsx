@@ -1,5 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
-import { FontSize, rem, Spacing, themeColors } from '@corvantis/corvantis_core';
+import { FontSize, Spacing, themeColors } from '@corvantis/corvantis_core';
 import { SimpleAppBar } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 import { robotTagBackground, robotTagText } from './robot_tag_colors';
@@ -16,7 +16,7 @@ const titleText: CSSProperties = {
 const tag: CSSProperties = {
   flex: 'none',
   padding: '1px 4px',
-  fontSize: rem(10),
+  fontSize: FontSize.caption,
   color: robotTagText,
   background: robotTagBackground,
   borderRadius: '6px 0 6px 0',

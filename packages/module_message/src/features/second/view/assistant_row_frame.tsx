@@ -3,6 +3,7 @@ import {
   FontSize,
   legibleTextColor,
   Radius,
+  TAP_AREA_CLASS,
   themeColors,
   toCssColor,
   type ArgbColor,
@@ -167,6 +168,7 @@ export function RowButton(props: { label: string; onTap: () => void }) {
   return (
     <button
       type="button"
+      className={TAP_AREA_CLASS}
       style={button}
       onClick={(event) => {
         event.stopPropagation();

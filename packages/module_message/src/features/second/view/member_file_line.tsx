@@ -1,5 +1,5 @@
 import { fileIconFromFileName } from '@corvantis/corvantis_common';
-import { FontSize, ImageWidget, themeColors } from '@corvantis/corvantis_core';
+import { FontSize, ImageWidget, TAP_AREA_CLASS, themeColors } from '@corvantis/corvantis_core';
 import type { CSSProperties, ReactNode } from 'react';
 
 /** A file line that is one borderless button across the card. */
@@ -63,6 +63,8 @@ export function MemberFileLine(props: { icon: ReactNode; name: string; color?: s
     <button
       type="button"
       data-file-line=""
+      // a finger's height over the card's texts round it
+      className={TAP_AREA_CLASS}
       style={onTap ? fileLineButton : still}
       onClick={(event) => {
         event.stopPropagation();

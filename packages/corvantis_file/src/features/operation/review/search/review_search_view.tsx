@@ -1,7 +1,7 @@
 import { tr, type ReviewCategory } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { locator } from '@corvantis/module_core';
-import { themeColors, FontSize } from '@corvantis/module_ui_kit';
+import { TAP_AREA_CLASS, themeColors, FontSize } from '@corvantis/module_ui_kit';
 import { FilterOutline, SearchOutline } from 'antd-mobile-icons';
 import { ReviewManagerLogic } from '../manager/review_manager_logic';
 import { openReviewSearch } from './review_search_page';
@@ -26,6 +26,7 @@ export function ReviewSearchView(props: { category: ReviewCategory; searchCatego
       <button
         type="button"
         data-review-search-open=""
+        className={TAP_AREA_CLASS}
         onClick={() => void openReviewSearch(props.category, props.searchCategory)}
         style={{
           flex: 1,

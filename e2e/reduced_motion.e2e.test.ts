@@ -1,0 +1,152 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from './browser';
+import { signedInPage } from './space_pages';
+
+// A user who asked the system for less motion: pages fade in briefly instead of sliding, drawers appear at once.
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+interface RouteAnimation {
+  name: string;
+  duration: number;
+}
+
+/**
+ * Notes every animation the navigator gives a page frame from now on, for `startedAnimations`: read from the
+ * frame's style as it is committed, so that a starved page that skips frames cannot hide one.
+ */
+function watchRouteAnimations(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const started: { name: string; duration: number }[] = [];
+    (window as unknown as { __routeAnimations: typeof started }).__routeAnimations = started;
+    const last = new WeakMap<HTMLElement, string>();
+    const note = (frame: HTMLElement) => {
+      const { animationName: name, animationDuration: duration } = frame.style;
+      if (name === '' || last.get(frame) === `${name} ${duration}`) return;
+      last.set(frame, `${name} ${duration}`);
+      started.push({ name, duration: parseFloat(duration) * (duration.endsWith('ms') ? 1 : 1000) });
+    };
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const targets = change.type === 'attributes' ? [change.target] : [...change.addedNodes];
+        for (const target of targets)
+          if (target instanceof HTMLElement && target.classList.contains('cv-route')) note(target);
+      }
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+  });
+}
+
+/** Whether the document defines the keyframes of that name (a frame given unknown ones would not move). */
+function definesKeyframes(page: Page, name: string): Promise<boolean> {
+  return page.evaluate(
+    (wanted) =>
+      [...document.styleSheets].some((sheet) =>
+        [...sheet.cssRules].some((rule) => rule instanceof CSSKeyframesRule && rule.name === wanted),
+      ),
+    name,
+  );
+}
+
+/** The page-frame animations started since the last call (or since watching began). */
+function takeAnimations(page: Page): Promise<RouteAnimation[]> {
+  return page.evaluate(() => {
+    const started = (window as unknown as { __routeAnimations: RouteAnimation[] }).__routeAnimations;
+    return started.splice(0, started.length);
+  });
+}
+
+/** The page-frame animations started since the last call, once one has. */
+async function startedAnimations(page: Page): Promise<RouteAnimation[]> {
+  const started: RouteAnimation[] = [];
+  await expect.poll(async () => started.push(...(await takeAnimations(page)))).toBeGreaterThan(0);
+  return started;
+}
+
+/**
+ * The distinct transforms an antd-mobile popup's body shows over the frames after `open` shows it: one
+ * when it appears in place, many when it slides.
+ */
+async function sheetTransforms(page: Page, open: () => Promise<void>): Promise<string[]> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __sheetTransforms: string[] }).__sheetTransforms = seen;
+    const started = performance.now();
+    const sample = () => {
+      const body = document.querySelector<HTMLElement>('.adm-popup-body');
+      if (body && getComputedStyle(body).visibility !== 'hidden') {
+        const transform = getComputedStyle(body).transform;
+        if (seen.at(-1) !== transform) seen.push(transform);
+      }
+      if (performance.now() - started < 1500) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await open();
+  await page.waitForTimeout(1600);
+  return page.evaluate(() => (window as unknown as { __sheetTransforms: string[] }).__sheetTransforms);
+}
+
+/** The animations of the page frames while `route` opens and closes again. */
+async function pushAndPop(page: Page, route: string, shown: string): Promise<RouteAnimation[][]> {
+  await takeAnimations(page);
+  await page.evaluate((to) => void window.__nav!.toNamed(to), route);
+  await expect.poll(() => page.getByTestId(shown).isVisible()).toBe(true);
+  const opened = await startedAnimations(page);
+  await page.evaluate(() => window.__nav!.back());
+  await expect.poll(() => page.getByTestId(shown).count()).toBe(0);
+  return [opened, await startedAnimations(page)];
+}
+
+/** The motion of the recycle bin's space drawer (an antd-mobile popup), opened from its title and closed again. */
+async function drawerTransforms(page: Page): Promise<string[]> {
+  await page.evaluate(() => void window.__nav!.toNamed('/recycle'));
+  const title = page.getByTestId('recycle-title');
+  await expect.poll(() => title.isVisible()).toBe(true);
+  const transforms = await sheetTransforms(page, () => title.click());
+  await expect.poll(() => page.getByTestId('recycle-drawer').isVisible()).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => page.getByTestId('recycle-drawer').count()).toBe(0);
+  await page.evaluate(() => window.__nav!.back());
+  await expect.poll(() => title.count()).toBe(0);
+  return transforms;
+}
+
+it('slides pages and drawers by default; with reduced motion pages only fade (at most 100 ms) and drawers do not move', async () => {
+  const { page, errors } = await signedInPage(browser);
+  page.setDefaultTimeout(15_000);
+  await watchRouteAnimations(page);
+
+  expect(await pushAndPop(page, '/transport', 'transport-page')).toEqual([
+    [{ name: 'cv-nav-default-in', duration: 300 }],
+    [{ name: 'cv-nav-default-out', duration: 300 }],
+  ]);
+  const [searchIn] = await pushAndPop(page, '/file/search', 'file-search-page');
+  expect(searchIn).toEqual([{ name: 'cv-nav-slide-0-1-in', duration: 300 }]);
+  expect((await drawerTransforms(page)).length).toBeGreaterThan(2);
+
+  // the setting changes while the app runs: the next page change and drawer follow it
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  expect(await pushAndPop(page, '/transport', 'transport-page')).toEqual([
+    [{ name: 'cv-nav-fade-in', duration: 100 }],
+    [{ name: 'cv-nav-fade-out', duration: 100 }],
+  ]);
+  expect(await definesKeyframes(page, 'cv-nav-fade-in')).toBe(true);
+  expect(await definesKeyframes(page, 'cv-nav-fade-out')).toBe(true);
+  const [reducedSearchIn] = await pushAndPop(page, '/file/search', 'file-search-page');
+  expect(reducedSearchIn).toEqual([{ name: 'cv-nav-fade-in', duration: 100 }]);
+  expect(await drawerTransforms(page)).toHaveLength(1);
+
+  // and back again when the user turns it off
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  expect((await drawerTransforms(page)).length).toBeGreaterThan(2);
+  expect(errors).toEqual([]);
+});

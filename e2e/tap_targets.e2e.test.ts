@@ -1,0 +1,221 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, OUTPUT_DIR } from './browser';
+import { openGroupFolder, openSpaceTab, signedInPage } from './space_pages';
+import { TAP_TARGET, tapTargetCensus, type TapCensus } from './tap_targets';
+
+// The main pages of a signed-in user, one state after the other: over all of them, fewer than one control in
+// twenty may be smaller than a finger (44 × 44 px of box or hit area).
+let browser: Browser;
+let page: Page;
+let errors: string[];
+const censuses: { state: string; census: TapCensus }[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  ({ page, errors } = await signedInPage(browser));
+  page.setDefaultTimeout(15_000);
+});
+afterAll(async () => {
+  await browser?.close();
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  const lines = censuses.flatMap(({ state, census }) => [
+    `${state}: ${census.small.length} of ${census.total} under ${TAP_TARGET}px`,
+    ...census.small.map((t) => `  ${t.label} ${t.width}×${t.height}`),
+  ]);
+  writeFileSync(join(OUTPUT_DIR, 'tap_targets_report.txt'), `${lines.join('\n')}\n`);
+});
+
+const go = (route: string) => page.evaluate((to) => void window.__nav!.toNamed(to), route);
+const back = () => page.evaluate(() => window.__nav!.back());
+const shown = (locator: Locator) => expect.poll(() => locator.isVisible()).toBe(true);
+const rowIn = (scope: Locator, name: string) => scope.locator('[role="listitem"]', { hasText: name }).first();
+
+/** Counts the controls of the state now shown, once its animations (and antd-mobile's sliding popups) end. */
+async function count(state: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.adm-popup-body')].every((body) =>
+      ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(body).transform),
+    ),
+  );
+  censuses.push({ state, census: await tapTargetCensus(page) });
+}
+
+describe.sequential('tap targets over the main pages', () => {
+  it('home', async () => {
+    await shown(page.getByTestId('home-shortcuts'));
+    await count('home');
+  });
+
+  it('Files tab, a folder, its row sheet and a selection', async () => {
+    await openSpaceTab(page, '个人空间');
+    const personal = page.getByTestId('personal-space');
+    await shown(rowIn(personal, '文档'));
+    await count('Files tab');
+    await rowIn(personal, '文档').click();
+    const folder = page.getByTestId('folder-page');
+    await shown(rowIn(folder, 'report.pdf'));
+    await count('folder');
+    await rowIn(folder, 'report.pdf').getByRole('button', { name: '更多' }).click();
+    const sheet = page.locator('[data-options-sheet]');
+    await shown(sheet);
+    await count('file options sheet');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sheet.count()).toBe(0);
+    await rowIn(folder, 'report.pdf').getByRole('checkbox').click();
+    await shown(page.locator('.selection-top-bar__title'));
+    await count('selection');
+    await page.getByRole('button', { name: '全选', exact: true }).click();
+    await page.getByRole('button', { name: '取消全选' }).click();
+    await expect.poll(() => page.locator('.selection-top-bar__title').count()).toBe(0);
+  });
+
+  it('the folder picker', async () => {
+    const folder = page.getByTestId('folder-page');
+    await rowIn(folder, 'report.pdf').getByRole('button', { name: '更多' }).click();
+    await page.locator('[data-options-sheet] [data-sheet-option="复制"]').click();
+    const picker = page.locator('[data-page="folder-picker"]');
+    await shown(picker.getByRole('button', { name: '部门空间' }));
+    await count('folder picker spaces');
+    await picker.getByRole('button', { name: '部门空间' }).click();
+    await shown(picker.getByRole('button', { name: '研发中心' }));
+    await count('folder picker department');
+    await back();
+    await expect.poll(() => picker.count()).toBe(0);
+    await back();
+  });
+
+  it('search results', async () => {
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByTestId('home-page').getByRole('button', { name: '搜索', exact: true }).click();
+    const search = page.getByTestId('file-search-page');
+    const field = search.getByPlaceholder('请输入搜索内容');
+    await field.fill('report');
+    await field.press('Enter');
+    await expect.poll(() => search.locator('[data-search-hit]').count()).toBeGreaterThan(3);
+    await count('search results');
+    await back();
+  });
+
+  it('AI', async () => {
+    await page.getByTestId('home-shortcuts').getByRole('button', { name: 'AI搜索' }).click();
+    const ai = page.getByTestId('ai-page');
+    await shown(ai);
+    await count('AI search');
+    await ai.getByRole('tab', { name: '搜答案' }).click();
+    await count('AI answers');
+    await back();
+    await page.getByRole('tab', { name: 'AI' }).click();
+    await expect.poll(() => page.getByRole('tab', { name: 'AI', selected: true }).count()).toBe(1);
+    await count('AI tab');
+  });
+
+  it('comments', async () => {
+    await openGroupFolder(page, '产品发布小组');
+    const level = page.getByTestId('group-folder-page').locator('[role="list"][data-folder-id]').last();
+    await rowIn(level, 'slides.pptx').getByRole('button', { name: '更多' }).click();
+    await page.locator('[data-options-sheet] [data-sheet-option="评论"]').click();
+    const comments = page.getByTestId('comment-page');
+    await expect.poll(() => comments.getByTestId('comment-item').count()).toBeGreaterThan(3);
+    await count('comments');
+    await back();
+    await back();
+  });
+
+  it('knowledge, messages and mine tabs', async () => {
+    await page.getByRole('tab', { name: '知识库' }).click();
+    await expect.poll(() => page.getByRole('tab', { name: '知识库', selected: true }).count()).toBe(1);
+    await count('knowledge tab');
+    await page.getByRole('tab', { name: '消息' }).click();
+    await shown(page.getByTestId('message-page'));
+    await count('messages tab');
+    await page.getByRole('tab', { name: '我的' }).click();
+    await shown(page.getByTestId('mine-page'));
+    await count('mine tab');
+    await go('/transport');
+    await shown(page.getByTestId('transport-page'));
+    await count('transfers');
+    await back();
+  });
+
+  it('group and department spaces, the recycle bin and its drawer', async () => {
+    await openSpaceTab(page, '群组空间');
+    await shown(rowIn(page.getByTestId('group-space'), '市场活动组'));
+    await count('group spaces');
+    await openSpaceTab(page, '部门空间');
+    await expect
+      .poll(() => page.getByTestId('file-page').locator('[role="listitem"]').count())
+      .toBeGreaterThan(0);
+    await count('department spaces');
+    await go('/recycle');
+    await shown(page.getByTestId('recycle-title'));
+    await count('recycle bin');
+    await page.getByTestId('recycle-title').click();
+    await shown(page.getByTestId('recycle-drawer'));
+    await count('recycle drawer');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('recycle-drawer').count()).toBe(0);
+    await back();
+  });
+
+  it('shares, approvals and the directory', async () => {
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByTestId('home-shortcuts').getByRole('button', { name: '分享' }).click();
+    await shown(page.locator('[data-share-tab-page="own"] [data-share-row]').first());
+    await count('shares');
+    await back();
+    await go('/review');
+    await shown(page.locator('[data-review-tab-page="own"] [data-review-row]').first());
+    await count('approvals');
+    await back();
+    await go('/colleague');
+    await shown(page.locator('[data-page="colleague"]'));
+    await count('directory');
+    await back();
+  });
+
+  it('message categories', async () => {
+    await page.getByRole('tab', { name: '消息' }).click();
+    for (const type of ['review', 'share_link']) {
+      await page.locator(`[data-message-row="${type}"]`).click();
+      const list = page.getByTestId('category-list-page');
+      await expect.poll(() => list.getByRole('button').count()).toBeGreaterThan(1);
+      await count(`messages: ${type}`);
+      await back();
+      await shown(page.getByTestId('message-page'));
+    }
+  });
+
+  it('the search filter', async () => {
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByTestId('home-page').getByRole('button', { name: '搜索', exact: true }).click();
+    const search = page.getByTestId('file-search-page');
+    await search.getByPlaceholder('请输入搜索内容').fill('report');
+    await search.getByPlaceholder('请输入搜索内容').press('Enter');
+    await expect.poll(() => search.locator('[data-search-hit]').count()).toBeGreaterThan(3);
+    await search.getByRole('button', { name: '筛选' }).click();
+    await shown(page.locator('[data-search-filter]'));
+    await count('search filter');
+    await page.locator('[data-search-filter]').getByRole('button', { name: '完成' }).click();
+    await expect.poll(() => page.locator('[data-search-filter]').count()).toBe(0);
+    await back();
+  });
+
+  it('leaves fewer than 5% of the controls under 44 × 44 px', () => {
+    const total = censuses.reduce((sum, { census }) => sum + census.total, 0);
+    const small = censuses.flatMap(({ state, census }) =>
+      census.small.map((t) => `${state}: ${t.label} ${t.width}×${t.height}`),
+    );
+    expect(censuses.length).toBeGreaterThan(20);
+    expect(total).toBeGreaterThan(250);
+    expect(small.length / total, small.join('\n')).toBeLessThan(0.05);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,7 @@
+import './tap_area.css';
+
+/**
+ * The class that widens a small control's hit area to a finger's 44 × 44 px without changing its box; for
+ * controls whose look must stay dense. The control must not clip its overflow.
+ */
+export const TAP_AREA_CLASS = 'cv-tap-area';
