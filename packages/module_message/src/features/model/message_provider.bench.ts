@@ -6,7 +6,7 @@ import { MessageModel } from '@corvantis/corvantis_common';
 import { DatabaseManager } from '@corvantis/database_kit';
 import { BetterSqliteDriver } from '@corvantis/database_kit/node';
 import { afterAll, bench, describe } from 'vitest';
-import { MessageDatabaseFeature } from '../../db/message_database_feature';
+import { MESSAGE_LIST_ORDER, MessageDatabaseFeature } from '../../db/message_database_feature';
 import { MessageProvider } from './message_provider';
 
 // 10,000 conversations as the service sends them, saved as page 1 through the provider against bare
@@ -91,6 +91,8 @@ const timings = {
   bareSave: [] as number[],
   save: [] as number[],
   bareRead: [] as number[],
+  bareQuery: [] as number[],
+  query: [] as number[],
   read: [] as number[],
 };
 
@@ -103,6 +105,15 @@ function readBare(): void {
       }
     }
   }
+}
+
+/** The page's query alone (native `all`) on the provider's file against the bare unordered one. */
+let peek: BetterSqlite3.Database | null = null;
+let ordered: BetterSqlite3.Statement | null = null;
+function queryAlone(statement: BetterSqlite3.Statement): number {
+  const t = performance.now();
+  for (let i = 0; i < READS; i += 1) statement.all(PAGE);
+  return performance.now() - t;
 }
 
 async function readProvider(): Promise<void> {
@@ -132,6 +143,10 @@ describe(`${ROWS} conversations in the local copy`, () => {
       t = performance.now();
       await readProvider();
       timings.read.push(performance.now() - t);
+      peek ??= new BetterSqlite3(join(folder, 'corvantis_basic.db'), { readonly: true });
+      ordered ??= peek.prepare(`SELECT * FROM message ORDER BY ${MESSAGE_LIST_ORDER} LIMIT ? OFFSET 0`);
+      timings.bareQuery.push(queryAlone(bareRead));
+      timings.query.push(queryAlone(ordered));
     },
     { iterations: 9, warmupIterations: WARMUPS, time: 0 },
   );
@@ -153,9 +168,11 @@ afterAll(async () => {
       `message local copy (${timings.save.length - WARMUPS} alternated runs):`,
       line(`saving ${ROWS} conversations`, timings.save, timings.bareSave, 1.5),
       line(`reading page 1 (${READS} reads)`, timings.read, timings.bareRead, 1.5),
+      line(`  of which the ordered query alone`, timings.query, timings.bareQuery, 1.5),
       '',
     ].join('\n'),
   );
+  peek?.close();
   await (await ready).close();
   bare.close();
   rmSync(folder, { recursive: true, force: true });
