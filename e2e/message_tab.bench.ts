@@ -126,19 +126,26 @@ async function openMessageTab(): Promise<number> {
   await page.goto(app.url);
   await messageTab().waitFor({ state: 'visible', timeout: 15_000 });
   await page.waitForTimeout(1000);
-  return page.evaluate(async () => {
-    const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent?.includes('消息'));
-    const started = performance.now();
-    (tab as HTMLElement).click();
-    return new Promise<number>((resolve) => {
-      const look = () => {
-        const drawn = document.querySelector('[data-testid="message-page"] [data-message-row]');
-        if (drawn && drawn.getClientRects().length > 0) resolve(performance.now() - started);
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    });
-  });
+  // The tab answers pointer events: the time runs from the press of a real click on it.
+  const drawn = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let started = NaN;
+        document.addEventListener('pointerdown', (event) => (started = event.timeStamp), {
+          capture: true,
+          once: true,
+        });
+        const look = () => {
+          const row = document.querySelector('[data-testid="message-page"] [data-message-row]');
+          if (!Number.isNaN(started) && row && row.getClientRects().length > 0) {
+            resolve(performance.now() - started);
+          } else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+  await messageTab().click();
+  return drawn;
 }
 
 async function timeTab(): Promise<void> {
