@@ -28,6 +28,8 @@ let browser: Browser;
 let page: Page;
 const firstRow: number[] = [];
 const minimalRow: number[] = [];
+/** Per run: tap to the list request, the request itself, its answer to the first row. */
+const steps: number[][] = [];
 const scrolled = { app: { rows: 0, frames: 0, slow: 0 }, minimal: { rows: 0, frames: 0, slow: 0 } };
 
 /** Person conversations of the user beside the seeded ones, a minute apart, the newest first. */
@@ -96,6 +98,7 @@ beforeAll(async () => {
 afterAll(async () => {
   const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
   const ratios = firstRow.map((ms, i) => ms / minimalRow[i]!).sort((a, b) => a - b);
+  const stepMedian = (i: number) => median(steps.map((run) => run[i] ?? NaN)).toFixed(0);
   const share = (s: { frames: number; slow: number }) => (s.frames === 0 ? NaN : (100 * s.slow) / s.frames);
   process.stdout.write(
     [
@@ -103,6 +106,7 @@ afterAll(async () => {
       `  message tab ${median(firstRow).toFixed(0)} ms, minimal list ${median(minimalRow).toFixed(0)} ms: ` +
         `${(median(firstRow) / median(minimalRow)).toFixed(2)}x by median (goal <= 2); ratio min ` +
         `${ratios[0]?.toFixed(2)} / max ${ratios.at(-1)?.toFixed(2)}`,
+      `  of which (median ms): tap to request ${stepMedian(0)}, request ${stepMedian(1)}, answer to first row ${stepMedian(2)}`,
       `  ${WHEEL_STEPS} wheel steps: the tab reached ${scrolled.app.rows} rows, the minimal list ` +
         `${scrolled.minimal.rows} (goal: as far); the tab's frames over ${SLOW_FRAME_MS} ms: ` +
         `${scrolled.app.slow} of ${scrolled.app.frames}, ${share(scrolled.app).toFixed(1)}% (goal < 2%); ` +
@@ -129,7 +133,7 @@ async function openMessageTab(): Promise<number> {
   // The tab answers pointer events: the time runs from the press of a real click on it.
   const drawn = page.evaluate(
     () =>
-      new Promise<number>((resolve) => {
+      new Promise<[number, number]>((resolve) => {
         let started = NaN;
         document.addEventListener('pointerdown', (event) => (started = event.timeStamp), {
           capture: true,
@@ -138,14 +142,19 @@ async function openMessageTab(): Promise<number> {
         const look = () => {
           const row = document.querySelector('[data-testid="message-page"] [data-message-row]');
           if (!Number.isNaN(started) && row && row.getClientRects().length > 0) {
-            resolve(performance.now() - started);
+            resolve([performance.timeOrigin + started, performance.timeOrigin + performance.now()]);
           } else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
       }),
   );
+  const listing = page.waitForRequest(isList);
   await messageTab().click();
-  return drawn;
+  const [started, shown] = await drawn;
+  const timing = (await listing).timing();
+  const answered = timing.startTime + timing.responseEnd;
+  steps.push([timing.startTime - started, timing.responseEnd, shown - answered]);
+  return shown - started;
 }
 
 async function timeTab(): Promise<void> {
