@@ -13,9 +13,9 @@ export interface RowSource {
  */
 export function minimalList(page: Page, request: Request, source: RowSource): Promise<number> {
   return page.evaluate(
-    async ({ url, headers, source }) => {
+    async ({ url, method, body, headers, source }) => {
       const started = performance.now();
-      let rows: unknown = await (await fetch(url, { headers })).json();
+      let rows: unknown = await (await fetch(url, { method, headers, body })).json();
       for (const key of source.path) rows = (rows as Record<string, unknown> | undefined)?.[key];
       const box = document.createElement('div');
       box.style.cssText = 'position:fixed;inset:0;overflow:auto;background:#fff;z-index:9999';
@@ -31,6 +31,12 @@ export function minimalList(page: Page, request: Request, source: RowSource): Pr
       box.remove();
       return ms;
     },
-    { url: request.url(), headers: request.headers(), source },
+    {
+      url: request.url(),
+      method: request.method(),
+      body: request.postData(),
+      headers: request.headers(),
+      source,
+    },
   );
 }

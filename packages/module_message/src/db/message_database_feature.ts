@@ -24,12 +24,28 @@ const MESSAGE_COLUMNS = [
   'user TEXT NULL',
 ];
 
+const PINNED_FIRST = 'CASE WHEN sequ_no >= 1 THEN 1 ELSE 0 END';
+
+/** The service's order: pinned first, then the latest update, then the newest conversation. */
+export const MESSAGE_LIST_ORDER = `${PINNED_FIRST} DESC, updated DESC, id DESC`;
+
+/**
+ * Pages are read in the list order: without this index every page read sorts the whole table. A
+ * database made before the index has none, so it is made on first use as well as with the table.
+ */
+export const MESSAGE_LIST_INDEX_SQL = `CREATE INDEX IF NOT EXISTS message_list_order ON message ((${PINNED_FIRST}) DESC, updated DESC, id DESC)`;
+
 /** The local copy of the conversation list; a cache, so an upgrade simply recreates it empty. */
 export class MessageDatabaseFeature extends IDatabaseFeature {
   readonly featureName = 'message';
   readonly createTablesSql: ReadonlyMap<string, string> = new Map([
     ['message', `CREATE TABLE IF NOT EXISTS message (${MESSAGE_COLUMNS.join(', ')})`],
   ]);
+
+  override async onCreate(db: DatabaseExecutor): Promise<void> {
+    await super.onCreate(db);
+    await db.execute(MESSAGE_LIST_INDEX_SQL);
+  }
 
   async onUpgrade(db: DatabaseExecutor, oldVersion: number, _newVersion?: number): Promise<void> {
     if (oldVersion >= 13) return;

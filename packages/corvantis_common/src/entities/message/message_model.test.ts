@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MessageAdditional } from './message_additional_entity';
 import { MessageAdditionalConverter, MessageRecentConverter } from './message_converters';
 import { MessageModel } from './message_model';
+import { MessageRecent } from './message_recent_entity';
 import { collectDebugLines } from '../../testing/debug_lines';
 
 const ROW_KEYS = [
@@ -102,6 +103,28 @@ describe('MessageModel', () => {
     expect(back.member).toBeNull();
     expect(back.messageSearchResult).toBeNull();
     expect(back.toMap()).toEqual(model.toMap());
+  });
+
+  it('writes nested records to its row as the JSON they came as, and reads rows of either form', () => {
+    const row = MessageModel.fromJson(answer).toDbMap();
+    for (const key of ['additional_info', 'most_recent_message', 'item', 'user'] as const) {
+      expect(row[key]).toBe(JSON.stringify(answer[key]));
+    }
+    // a row read back is written again unchanged
+    const again = MessageModel.fromJson({ ...row }).toDbMap();
+    expect(again).toEqual(row);
+    // rows written with every field at its default (the earlier form) read as the same conversation
+    const full = MessageModel.fromJson(answer).toJson();
+    expect(MessageModel.fromJson({ ...full }).toMap()).toEqual(MessageModel.fromJson({ ...row }).toMap());
+  });
+
+  it('writes a nested record that was not read from JSON by its own converter', () => {
+    const model = MessageModel.fromJson({ id: 1, most_recent_message: { content: 'old' } });
+    model.mostRecentMessage = new MessageRecent({ content: 'new' });
+    model.item = null;
+    const recent = MessageRecentConverter.fromJson(model.toDbMap().most_recent_message);
+    expect(recent!.content).toBe('new');
+    expect(model.toDbMap().item).toBe('');
   });
 
   const additional = { review_owner_id: 12, due_time: '42' };

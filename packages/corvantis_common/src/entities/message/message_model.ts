@@ -1,6 +1,7 @@
-import { defineRecord, f } from '@corvantis/corvantis_core/common';
+import { defineRecord, f, type JsonMap } from '@corvantis/corvantis_core/common';
 import { FileItemConverter } from '../../converters/frequent_converters';
 import { SimpleUserConverter } from '../../converters/simple_user_converters';
+import { keptTextConverter, keptTextOf } from './message_row_text';
 import { hashOf, type ValueEquatable } from '../base/value_equality';
 import { itemContent } from './message_content';
 import { messageItemTitle, messageShowsAvatar, messageUpdatedTime } from './message_title';
@@ -9,6 +10,45 @@ import {
   MessageRecentConverter,
   SearchMessageConverter,
 } from './message_converters';
+
+const scalarFields = {
+  id: f.int64('id'),
+  userId: f.int64('user_id'),
+  sendObjectId: f.int64('send_object_id').init(0),
+  deleted: f.int('deleted'),
+  created: f.int('created'),
+  updated: f.int('updated'),
+  modifiedAt: f.int('modified_at'),
+  // the wire name of the message kind ("review", "comment", ...)
+  type: f.string('type'),
+  unreadCount: f.int('unread_count').init(0),
+  recentMessageChildId: f.int64('recent_message_child_id'),
+  objectTypedId: f.string('object_typed_id'),
+  important: f.int('important'),
+  senderId: f.int64('sender_id'),
+  settings: f.int('settings'),
+  folderComment: f.int('folder_comment'),
+  // 1 or more: pinned
+  sequNo: f.int('sequ_no'),
+  includeCurrentUser: f.bool('include_current_user'),
+};
+
+/** The scalar columns of a row, each written by its field's own rule, booleans as 1 and 0. */
+const scalarColumns = defineRecord(scalarFields).schema.fields;
+
+function scalarRow(model: object): JsonMap {
+  const row: JsonMap = {};
+  for (const field of scalarColumns) {
+    const value = field.write((model as Record<string, unknown>)[field.name]);
+    row[field.key] = typeof value === 'boolean' ? (value ? 1 : 0) : (value as JsonMap[string]);
+  }
+  return row;
+}
+
+const AdditionalText = keptTextConverter(MessageAdditionalConverter);
+const RecentText = keptTextConverter(MessageRecentConverter);
+const ItemText = keptTextConverter(FileItemConverter);
+const UserText = keptTextConverter(SimpleUserConverter);
 
 /**
  * One conversation of the message centre. The same record is an element of the message list
@@ -19,29 +59,11 @@ import {
 export class MessageModel
   extends defineRecord(
     {
-      id: f.int64('id'),
-      userId: f.int64('user_id'),
-      sendObjectId: f.int64('send_object_id').init(0),
-      deleted: f.int('deleted'),
-      created: f.int('created'),
-      updated: f.int('updated'),
-      modifiedAt: f.int('modified_at'),
-      // the wire name of the message kind ("review", "comment", ...)
-      type: f.string('type'),
-      unreadCount: f.int('unread_count').init(0),
-      recentMessageChildId: f.int64('recent_message_child_id'),
-      objectTypedId: f.string('object_typed_id'),
-      important: f.int('important'),
-      senderId: f.int64('sender_id'),
-      settings: f.int('settings'),
-      folderComment: f.int('folder_comment'),
-      // 1 or more: pinned
-      sequNo: f.int('sequ_no'),
-      includeCurrentUser: f.bool('include_current_user'),
-      additionalInfo: f.custom('additional_info', MessageAdditionalConverter).writeNull(''),
-      mostRecentMessage: f.custom('most_recent_message', MessageRecentConverter).writeNull(''),
-      item: f.custom('item', FileItemConverter).writeNull(''),
-      user: f.custom('user', SimpleUserConverter).writeNull(''),
+      ...scalarFields,
+      additionalInfo: f.custom('additional_info', AdditionalText).writeNull(''),
+      mostRecentMessage: f.custom('most_recent_message', RecentText).writeNull(''),
+      item: f.custom('item', ItemText).writeNull(''),
+      user: f.custom('user', UserText).writeNull(''),
       member: f.custom('member', SimpleUserConverter).writeNull(''),
       messageSearchResult: f.custom('message_search_result', SearchMessageConverter).writeNull(''),
     },
@@ -49,6 +71,20 @@ export class MessageModel
   )
   implements ValueEquatable
 {
+  /**
+   * The table row. A nested record goes in as the JSON it was read from: the service sends a
+   * handful of keys, while the record's own JSON spells out every field at its default (about
+   * ten times the text to write and to read back).
+   */
+  override toDbMap(): JsonMap {
+    const row = scalarRow(this);
+    row.additional_info = keptTextOf(this.additionalInfo, AdditionalText);
+    row.most_recent_message = keptTextOf(this.mostRecentMessage, RecentText);
+    row.item = keptTextOf(this.item, ItemText);
+    row.user = keptTextOf(this.user, UserText);
+    return row;
+  }
+
   /** The summary line of the latest message; may hold highlight markup. */
   get itemContent(): string {
     return itemContent(this);

@@ -104,6 +104,34 @@ describe('queryFilesNew online', () => {
     expect(headers.sharerelated).toBeUndefined();
   });
 
+  it('writes the page and its sort choice only after the frame that can draw it', async () => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+    try {
+      const answer = await repository().queryFilesNew(bigFolder, 1);
+      expect(answer.items).toHaveLength(20);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect([await cachedRows(bigFolder), await sortRows()]).toEqual([[], []]);
+      for (const frame of frames.splice(0)) frame();
+      await stored();
+      expect(await cachedRows(bigFolder)).toHaveLength(20);
+      expect(await sortRows()).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('still writes the page of a hidden page, whose frames never come', async () => {
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    try {
+      await repository().queryFilesNew(bigFolder, 1);
+      await stored();
+      expect(await cachedRows(bigFolder)).toHaveLength(20);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('merges a page, keys it in the service order, stores the sort and caches the rows', async () => {
     const answer = await repository().queryFilesNew(bigFolder, 1, { sort: 'size', order: 'desc' });
     expect(answer).toMatchObject({

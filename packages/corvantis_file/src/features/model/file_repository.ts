@@ -76,6 +76,25 @@ function pageAnswer(list: FileListNewResp, items: FileItem[]): FileListResp {
   return answer;
 }
 
+/**
+ * Resolves once the frame after now has been drawn, or after a short wait where no frame comes (a hidden
+ * page, no display): a page's cache write then never sits between its answer and its rows on screen.
+ */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const fallback = setTimeout(resolve, 100);
+    if (typeof requestAnimationFrame !== 'function') {
+      clearTimeout(fallback);
+      setTimeout(resolve, 0);
+      return;
+    }
+    requestAnimationFrame(() => {
+      clearTimeout(fallback);
+      setTimeout(resolve, 0);
+    });
+  });
+}
+
 /** The file service, read through the local cache where the service is out of reach. */
 export class FileRepository extends FileQueryCalls {
   private writes: Promise<void> = Promise.resolve();
@@ -279,8 +298,8 @@ export class FileRepository extends FileQueryCalls {
   }
 
   /**
-   * The sort choice and the page's rows in one commit, after the page has been answered: writes run one
-   * after another in the order of the answers, and a failing one is logged, never the caller's failure.
+   * The sort choice and the page's rows in one commit, once the answered page has been drawn: writes run
+   * one after another in the order of the answers, and a failing one is logged, never the caller's failure.
    */
   private storePage(
     items: FileItem[],
@@ -297,7 +316,10 @@ export class FileRepository extends FileQueryCalls {
             (error: unknown) => appLogger.handle(error),
           ),
       });
-    this.writes = this.writes.then(write).catch((error: unknown) => appLogger.handle(error));
+    this.writes = this.writes
+      .then(afterNextPaint)
+      .then(write)
+      .catch((error: unknown) => appLogger.handle(error));
   }
 
   /** The cached page of the folder in its own space (group included), with the cached count. */

@@ -7,11 +7,11 @@ import { startHttpStack, type HttpStackFixture } from './testing/http_stack_fixt
 // The five stages against the local service, as a ratio to axios calls of the same endpoint in the
 // same run that carry the same headers and the same cache-busting query as the stages put on the wire:
 // the figures are the stack's own cost, not that of larger requests. Developer console lines are off,
-// as in a release build. Goal: within 1.1x, sequential and 100 in parallel.
+// as in a release build. Goal: within 1.1x, sequential, 100 in parallel and ten parallel streams of 100.
 
 const PATH = 'api/v1/user/account_info';
 let stack: HttpStackFixture;
-const ratios = { sequential: [] as number[], parallel: [] as number[] };
+const ratios = { sequential: [] as number[], parallel: [] as number[], streams: [] as number[] };
 /** The headers the stages put on the wire, for a baseline that carries the same load. */
 let standardHeaders: Record<string, string> = {};
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
@@ -34,6 +34,11 @@ afterAll(async () => {
     `${name}: ${median(xs).toFixed(2)}x axios sending the same headers (median of ${xs.length}, goal 1.1x)`;
   process.stdout.write(`${line('HTTP stack, 1,000 sequential requests', ratios.sequential)}\n`);
   process.stdout.write(`${line('HTTP stack, 100 parallel requests (10 bursts)', ratios.parallel)}\n`);
+  process.stdout.write(`${line('HTTP stack, ten parallel streams of 100 requests', ratios.streams)}\n`);
+  const sorted = [...ratios.streams].sort((a, b) => a - b);
+  process.stdout.write(
+    `  streams: min ${sorted[0]?.toFixed(2)}x / median ${median(sorted).toFixed(2)}x / max ${sorted.at(-1)?.toFixed(2)}x\n`,
+  );
   await stack?.stop();
 });
 
@@ -67,12 +72,25 @@ async function parallel(send: () => Promise<unknown>) {
   for (let burst = 0; burst < 10; burst++) await Promise.all(Array.from({ length: 100 }, send));
 }
 
+/** Ten streams at once, each sending its 100 requests one after another. */
+async function streams(send: () => Promise<unknown>) {
+  await Promise.all(
+    Array.from({ length: 10 }, async () => {
+      for (let i = 0; i < 100; i++) await send();
+    }),
+  );
+}
+
 describe('HTTP stack against axios sending the same headers', () => {
   bench('1,000 sequential requests, each way', pairedRound(ratios.sequential, sequential), {
     iterations: 8,
     warmupIterations: 1,
   });
   bench('10 bursts of 100 parallel requests, each way', pairedRound(ratios.parallel, parallel), {
+    iterations: 12,
+    warmupIterations: 2,
+  });
+  bench('ten parallel streams of 100 requests, each way', pairedRound(ratios.streams, streams), {
     iterations: 12,
     warmupIterations: 2,
   });

@@ -2,7 +2,7 @@ import { MessageModel } from '@corvantis/corvantis_common';
 import type { Database } from '@corvantis/database_kit';
 import { appLogger } from '@corvantis/module_core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MessageDatabaseFeature } from '../../db/message_database_feature';
+import { MESSAGE_LIST_ORDER, MessageDatabaseFeature } from '../../db/message_database_feature';
 import { MessageProvider } from './message_provider';
 import { MessageRepository } from './message_repository';
 import { startMessageDb, type MessageDbFixture } from './testing/message_db_fixture';
@@ -140,5 +140,30 @@ describe('MessageDatabaseFeature upgrade', () => {
     await provider.saveMessages([model(1)], 1);
     await db.transaction((txn) => new MessageDatabaseFeature().onUpgrade(txn, 13, 14));
     expect(await ids()).toEqual([1]);
+  });
+});
+
+describe('the list index', () => {
+  const plan = async () =>
+    (
+      await db.rawQuery(
+        `EXPLAIN QUERY PLAN SELECT * FROM message ORDER BY ${MESSAGE_LIST_ORDER} LIMIT 20 OFFSET 0`,
+      )
+    )
+      .map((row) => String(row.detail))
+      .join('; ');
+
+  it('reads pages through the index, made on first use in a database that had none', async () => {
+    const indexes = async () =>
+      (await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'message'")).map(
+        (row) => row.name,
+      );
+    expect(await plan()).toMatch(/USING INDEX message_list_order/);
+    await db.execute('DROP INDEX message_list_order');
+    expect(await indexes()).toEqual([]);
+    const fresh = new MessageProvider();
+    await fresh.saveMessages([model(1, { updated: 3 }), model(2, { updated: 9 })], 1);
+    expect(await indexes()).toEqual(['message_list_order']);
+    expect((await fresh.fetchMessages(20, 0)).map((m) => Number(m.id))).toEqual([2, 1]);
   });
 });

@@ -8,10 +8,9 @@ import {
   type Row,
 } from '@corvantis/database_kit';
 import { appLogger } from '@corvantis/module_core';
+import { MESSAGE_LIST_INDEX_SQL, MESSAGE_LIST_ORDER } from '../../db/message_database_feature';
 
 const TABLE = 'message';
-/** The service's order: pinned first, then the latest update, then the newest conversation. */
-const LIST_ORDER = 'CASE WHEN sequ_no >= 1 THEN 1 ELSE 0 END DESC, updated DESC, id DESC';
 
 function logError(error: unknown, message: string): void {
   appLogger.handle(error, error instanceof Error ? error.stack : undefined, message);
@@ -26,8 +25,27 @@ function firstNumber(rows: readonly Row[]): number {
 export class MessageProvider {
   private static shared: MessageProvider | null = null;
   private readonly changes = new ChangeTrigger();
+  private readonly indexed = new WeakMap<Database, Promise<void>>();
 
-  constructor(private readonly open: () => Promise<Database> = () => DatabaseManager.instance.database) {}
+  constructor(
+    private readonly openDatabase: () => Promise<Database> = () => DatabaseManager.instance.database,
+  ) {}
+
+  /** The database, with the list index in place (once per open database). */
+  private async open(): Promise<Database> {
+    const db = await this.openDatabase();
+    let indexed = this.indexed.get(db);
+    if (!indexed) {
+      // pages still read without it (only slower); a failed attempt is tried again on the next use
+      indexed = db.execute(MESSAGE_LIST_INDEX_SQL).catch((error: unknown) => {
+        this.indexed.delete(db);
+        logError(error, 'MessageProvider: making the list index failed');
+      });
+      this.indexed.set(db, indexed);
+    }
+    await indexed;
+    return db;
+  }
 
   static get instance(): MessageProvider {
     return (MessageProvider.shared ??= new MessageProvider());
@@ -59,10 +77,10 @@ export class MessageProvider {
   async fetchMessages(limit: number, offset: number): Promise<MessageModel[]> {
     try {
       const db = await this.open();
-      const rows = await db.rawQuery(`SELECT * FROM ${TABLE} ORDER BY ${LIST_ORDER} LIMIT ? OFFSET ?`, [
-        Math.trunc(limit),
-        Math.trunc(offset),
-      ]);
+      const rows = await db.rawQuery(
+        `SELECT * FROM ${TABLE} ORDER BY ${MESSAGE_LIST_ORDER} LIMIT ? OFFSET ?`,
+        [Math.trunc(limit), Math.trunc(offset)],
+      );
       return rows.map((row) => MessageModel.fromJson({ ...row }));
     } catch (error) {
       logError(error, 'MessageProvider: reading a page failed');
