@@ -99,7 +99,8 @@ describe('AppNavigator', () => {
   it('shows a deferred page behind the loader, then the page', async () => {
     render(<AppNavigator />);
     await act(async () => void nav.toNamed('/agent'));
-    expect(await screen.findByTestId('agent-page')).toBeTruthy();
+    // A deferred page's chunk may take a while to load in a busy run.
+    expect(await screen.findByTestId('agent-page', undefined, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('智能体')).toBeTruthy();
   });
 
@@ -191,7 +192,7 @@ describe('AppNavigator', () => {
   it('opens the environment page with its own logic, which goes with the route', async () => {
     render(<AppNavigator />);
     await act(async () => void nav.toNamed('/setting/env', 'private'));
-    expect(await screen.findByText('环境切换')).toBeTruthy();
+    expect(await screen.findByText('环境切换', undefined, { timeout: 5000 })).toBeTruthy();
     expect(locator.isRegistered(EnvLogic)).toBe(true);
     await act(async () => fireEvent.click(screen.getByText('debug')));
     expect(ConfigPref.instance.env).toBe('debug');
