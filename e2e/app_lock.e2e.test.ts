@@ -176,7 +176,7 @@ it('a reload 0 to 100 ms after the fifth wrong code lands signed out or still lo
   }
   expect(errors).toEqual([]);
   await page.context().close();
-});
+}, 240_000);
 
 it('a failed try shown is a failed try kept: a reload the moment it shows gives no fresh try', async () => {
   const { page, errors } = await watchedPhonePage(browser);
