@@ -37,12 +37,12 @@ import {
   ReviewFilePicker,
   uploadTransferService,
 } from '@corvantis/corvantis_file';
-import { createKbaseModuleFacade } from '@corvantis/feature_kbase';
 import { PickerUtil } from '@corvantis/module_ui_kit';
 import { AppExit, DefaultUserModuleFacade } from '@corvantis/feature_user';
 import { exitApp } from '../pages/splash/exit_app';
 import { DefaultMessageModuleFacade } from '@corvantis/module_message';
 import { DefaultCommonModuleFacade } from './default_common_module_facade';
+import { DeferredKbaseModuleFacade } from './facades/deferred_kbase_module_facade';
 
 let builtInterceptors: readonly HttpStage[] | null = null;
 
@@ -99,7 +99,13 @@ export function configureDependencies(
   // approvals and collections pick their files in the file picker
   registry.lazyPut(ReviewFilePicker, () => reviewFilePicker);
   registry.lazyPut(CollectionItemPicker, () => collectionItemPicker);
-  registry.lazyPut(KbaseModuleFacade, createKbaseModuleFacade);
+  registry.lazyPut(
+    KbaseModuleFacade,
+    () =>
+      new DeferredKbaseModuleFacade(() =>
+        import('./facades/facade_implementations').then((m) => m.createKbaseModuleFacade()),
+      ),
+  );
   // web pages pick photos, files and camera shots for a collection upload
   registry.lazyPut(BridgeLocalPicker, () => PickerUtil.instance);
   // The client and its stages (and the facades they find) are built on the first request.
