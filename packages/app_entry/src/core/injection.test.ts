@@ -15,6 +15,7 @@ import {
 import { imageHeadersForUrl, imageHostSettings } from '@corvantis/corvantis_core';
 import { EventBus } from '@corvantis/corvantis_core/common';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DeferredFileModuleFacade } from './facades/deferred_file_module_facade';
 import { DeferredKbaseModuleFacade } from './facades/deferred_kbase_module_facade';
 import { configureDependencies, resetInterceptorsForTests, serviceImageHosts } from './injection';
 
@@ -84,7 +85,8 @@ describe('configureDependencies', () => {
     expect(registry.find(MessageModuleFacade)).toBeInstanceOf(DefaultMessageModuleFacade);
   });
 
-  it('registers the knowledge-base facade, whose implementation loads with its first call', () => {
+  it('registers the file and knowledge-base facades, whose implementations load with their first call', () => {
+    expect(registry.find(FileModuleFacade)).toBeInstanceOf(DeferredFileModuleFacade);
     expect(registry.find(KbaseModuleFacade)).toBeInstanceOf(DeferredKbaseModuleFacade);
   });
 });
