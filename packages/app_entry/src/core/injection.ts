@@ -26,23 +26,21 @@ import {
 import {
   appDepartmentLevel,
   appFolderPages,
+  collectionItemPicker,
   CollectionItemPicker,
   DEPARTMENT_LEVELS,
   FOLDER_PAGES,
   onMenuRefreshRequest,
+  reviewFilePicker,
   ReviewFilePicker,
 } from '@corvantis/corvantis_file';
+import { PickerUtil } from '@corvantis/module_ui_kit';
 import { AppExit, DefaultUserModuleFacade } from '@corvantis/feature_user';
 import { exitApp } from '../pages/splash/exit_app';
 import { DefaultMessageModuleFacade } from '@corvantis/module_message';
 import { DefaultCommonModuleFacade } from './default_common_module_facade';
 import { DeferredFileModuleFacade } from './facades/deferred_file_module_facade';
 import { DeferredKbaseModuleFacade } from './facades/deferred_kbase_module_facade';
-import {
-  deferredCollectionItemPicker,
-  deferredLocalPicker,
-  deferredReviewFilePicker,
-} from './facades/deferred_pickers';
 
 // The facades' implementations load with the first call of one of them.
 const implementations = () => import('./facades/facade_implementations');
@@ -96,20 +94,14 @@ export function configureDependencies(
     () => new DeferredFileModuleFacade(() => implementations().then((m) => m.createFileModuleFacade())),
   );
   // approvals and collections pick their files in the file picker
-  registry.lazyPut(ReviewFilePicker, () =>
-    deferredReviewFilePicker(() => implementations().then((m) => m.reviewFilePicker)),
-  );
-  registry.lazyPut(CollectionItemPicker, () =>
-    deferredCollectionItemPicker(() => implementations().then((m) => m.collectionItemPicker)),
-  );
+  registry.lazyPut(ReviewFilePicker, () => reviewFilePicker);
+  registry.lazyPut(CollectionItemPicker, () => collectionItemPicker);
   registry.lazyPut(
     KbaseModuleFacade,
     () => new DeferredKbaseModuleFacade(() => implementations().then((m) => m.createKbaseModuleFacade())),
   );
   // web pages pick photos, files and camera shots for a collection upload
-  registry.lazyPut(BridgeLocalPicker, () =>
-    deferredLocalPicker(() => implementations().then((m) => m.PickerUtil.instance)),
-  );
+  registry.lazyPut(BridgeLocalPicker, () => PickerUtil.instance);
   // The client and its stages (and the facades they find) are built on the first request.
   network.init(base_api.host, () => interceptors(registry));
   // thumbnails carry the session header to the service's own hosts only

@@ -6,9 +6,7 @@ import {
 import type { FileModuleFacade } from '@corvantis/module_core';
 
 // The module facades' implementations that load on their first call, apart from the app's start.
-export { collectionItemPicker, reviewFilePicker } from '@corvantis/corvantis_file';
 export { createKbaseModuleFacade } from '@corvantis/feature_kbase';
-export { PickerUtil } from '@corvantis/module_ui_kit';
 
 /** The file module's facade: its routers push the app's folder pages; it starts the upload service. */
 export function createFileModuleFacade(): FileModuleFacade {
