@@ -181,9 +181,11 @@ describe('GlobalAppUtil', () => {
     expect(log.filter((line) => line === 'database')).toHaveLength(1);
   });
 
-  it('starts the push service and awaits the file module when the main page is ready', async () => {
+  it('starts the push service and awaits the file module once the main page is drawn', async () => {
     const order: string[] = [];
+    let drawn = () => {};
     const { util } = recorded({
+      afterDraw: () => new Promise<void>((resolve) => (drawn = resolve)),
       startPush: async () => void order.push('push'),
       fileModuleFacade: () =>
         ({
@@ -192,7 +194,11 @@ describe('GlobalAppUtil', () => {
         }) as Partial<FileModuleFacade> as FileModuleFacade,
       appLocale: () => zhCN,
     });
-    await util.initPrepareHome();
+    const prepared = util.initPrepareHome();
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    drawn();
+    await prepared;
     expect(order).toEqual(['push', 'file init']);
   });
 });

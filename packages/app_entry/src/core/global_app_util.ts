@@ -48,6 +48,8 @@ export interface GlobalAppEnvironment {
   dynamicConfig(): Promise<void>;
   openDatabase(): Promise<unknown>;
   startPush(): Promise<void>;
+  /** Settles once the page has drawn the frame it was rendering (or soon after, in a hidden tab). */
+  afterDraw(): Promise<void>;
   fileModuleFacade(): FileModuleFacade;
   log: Pick<typeof appLogger, 'handle'>;
   print(line: string): void;
@@ -92,10 +94,26 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
     import('./utils/push/push_util')
       .then(({ PushUtil }) => PushUtil.instance.initialize())
       .catch((error: unknown) => appLogger.handle(error, undefined, 'push did not start')),
+  afterDraw: () => afterNextFrame(),
   fileModuleFacade: () => locator.find(FileModuleFacade),
   log: appLogger,
   print: debugPrint,
 });
+
+// A hidden tab draws no frame: its start-up goes on after this wait instead.
+const HIDDEN_FRAME_WAIT_MS = 1000;
+
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    // the task after the frame's callbacks runs once the frame has been drawn
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, HIDDEN_FRAME_WAIT_MS);
+  });
+}
 
 /** The start-up stages that wait for the privacy consent and for the main page. */
 export class GlobalAppUtil {
@@ -213,8 +231,12 @@ export class GlobalAppUtil {
     return opening;
   }
 
-  /** The main-page-dependent initialisation. */
+  /**
+   * The main-page-dependent initialisation, once the main page is drawn: push and the transfers load
+   * their code then, and the first frame does not wait for it.
+   */
   async initPrepareHome(): Promise<void> {
+    await this.env.afterDraw();
     void this.env.startPush();
     await this.env.fileModuleFacade().init();
   }

@@ -1,4 +1,3 @@
-import { DefaultKbaseModuleFacade } from '@corvantis/feature_kbase';
 import { DefaultUserModuleFacade } from '@corvantis/feature_user';
 import { DefaultMessageModuleFacade } from '@corvantis/module_message';
 import {
@@ -16,6 +15,8 @@ import {
 import { imageHeadersForUrl, imageHostSettings } from '@corvantis/corvantis_core';
 import { EventBus } from '@corvantis/corvantis_core/common';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DeferredFileModuleFacade } from './facades/deferred_file_module_facade';
+import { DeferredKbaseModuleFacade } from './facades/deferred_kbase_module_facade';
 import { configureDependencies, resetInterceptorsForTests, serviceImageHosts } from './injection';
 
 let registry: ServiceLocator;
@@ -84,7 +85,8 @@ describe('configureDependencies', () => {
     expect(registry.find(MessageModuleFacade)).toBeInstanceOf(DefaultMessageModuleFacade);
   });
 
-  it('registers the knowledge-base module facade of the knowledge-base module', () => {
-    expect(registry.find(KbaseModuleFacade)).toBeInstanceOf(DefaultKbaseModuleFacade);
+  it('registers the file and knowledge-base facades, whose implementations load with their first call', () => {
+    expect(registry.find(FileModuleFacade)).toBeInstanceOf(DeferredFileModuleFacade);
+    expect(registry.find(KbaseModuleFacade)).toBeInstanceOf(DeferredKbaseModuleFacade);
   });
 });

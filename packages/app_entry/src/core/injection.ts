@@ -26,23 +26,24 @@ import {
 import {
   appDepartmentLevel,
   appFolderPages,
-  appFolderRouterEnv,
   collectionItemPicker,
   CollectionItemPicker,
   DEPARTMENT_LEVELS,
-  DefaultFileModuleFacade,
   FOLDER_PAGES,
   onMenuRefreshRequest,
   reviewFilePicker,
   ReviewFilePicker,
-  uploadTransferService,
 } from '@corvantis/corvantis_file';
-import { createKbaseModuleFacade } from '@corvantis/feature_kbase';
 import { PickerUtil } from '@corvantis/module_ui_kit';
 import { AppExit, DefaultUserModuleFacade } from '@corvantis/feature_user';
 import { exitApp } from '../pages/splash/exit_app';
 import { DefaultMessageModuleFacade } from '@corvantis/module_message';
 import { DefaultCommonModuleFacade } from './default_common_module_facade';
+import { DeferredFileModuleFacade } from './facades/deferred_file_module_facade';
+import { DeferredKbaseModuleFacade } from './facades/deferred_kbase_module_facade';
+
+// The facades' implementations load with the first call of one of them.
+const implementations = () => import('./facades/facade_implementations');
 
 let builtInterceptors: readonly HttpStage[] | null = null;
 
@@ -90,16 +91,15 @@ export function configureDependencies(
   registry.lazyPut(DEPARTMENT_LEVELS, () => appDepartmentLevel);
   registry.lazyPut(
     FileModuleFacade,
-    () =>
-      new DefaultFileModuleFacade({
-        routerEnv: () => appFolderRouterEnv(),
-        transfers: [uploadTransferService()],
-      }),
+    () => new DeferredFileModuleFacade(() => implementations().then((m) => m.createFileModuleFacade())),
   );
   // approvals and collections pick their files in the file picker
   registry.lazyPut(ReviewFilePicker, () => reviewFilePicker);
   registry.lazyPut(CollectionItemPicker, () => collectionItemPicker);
-  registry.lazyPut(KbaseModuleFacade, createKbaseModuleFacade);
+  registry.lazyPut(
+    KbaseModuleFacade,
+    () => new DeferredKbaseModuleFacade(() => implementations().then((m) => m.createKbaseModuleFacade())),
+  );
   // web pages pick photos, files and camera shots for a collection upload
   registry.lazyPut(BridgeLocalPicker, () => PickerUtil.instance);
   // The client and its stages (and the facades they find) are built on the first request.
