@@ -1,3 +1,4 @@
+import { withinLimit } from './input_limits';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import type { Db } from '../database';
@@ -176,7 +177,7 @@ export function messageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       case 'get_send_object_id':
         return ok({ data: store.sendObjectOf(userId, Number(body.messageId)) });
       case 'search': {
-        const keyWord = typeof body.keyWord === 'string' ? body.keyWord.trim() : '';
+        const keyWord = withinLimit(typeof body.keyWord === 'string' ? body.keyWord.trim() : '', 'keyword');
         if (keyWord === '') return fail('keyword_missing', '请输入关键字');
         const { pageNumber, pageSize } = pageOf(body);
         return ok(store.page(userId, pageNumber, pageSize, keyWord));

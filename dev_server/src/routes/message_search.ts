@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { containing, likeClause } from './like_pattern';
+import { withinLimit } from './input_limits';
 import type { ConversationColumns } from './message_conversation_columns';
 
 type Body = Record<string, unknown>;
@@ -80,7 +81,7 @@ export function messageSearchRoutes(app: FastifyInstance, ctx: ServiceContext): 
   app.post('/halvo/messages/search', async (request) => {
     const userId = ctx.sessions.userOf(request);
     const body = (request.body ?? {}) as Body;
-    const keyWord = text(body.keyWord).trim();
+    const keyWord = withinLimit(text(body.keyWord).trim(), 'keyword');
     const scope = body.searchType as Scope;
     if (keyWord === '') return fail('keyword_missing', '请输入关键字');
     if (!SCOPES.includes(scope)) return fail('search_type_unknown', '不支持的搜索类型');
