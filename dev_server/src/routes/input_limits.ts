@@ -35,3 +35,12 @@ export function withinLimit(value: string, kind: keyof typeof TEXT_LIMITS): stri
   if (refusal) throw new ServiceError(400, 'text_too_long', refusal);
   return value;
 }
+
+// Past this a page number or size names nothing; clamping keeps a row offset an integer SQLite takes.
+const LARGEST_COUNT = 1_000_000;
+
+/** A positive whole number given by the caller, at most a million; the fallback for anything else. */
+export function boundedPositive(value: unknown, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? Math.min(n, LARGEST_COUNT) : fallback;
+}

@@ -1,4 +1,4 @@
-import { withinLimit } from './input_limits';
+import { boundedPositive, withinLimit } from './input_limits';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import type { Db } from '../database';
@@ -24,10 +24,6 @@ const LIST_ORDER = 'CASE WHEN sequ_no >= 1 THEN 1 ELSE 0 END DESC, updated DESC,
 
 const parse = (text: string | null): unknown => (text ? JSON.parse(text) : null);
 
-function positive(value: unknown, fallback: number): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
 
 function conversationJson(row: ConversationRow): Record<string, unknown> {
   const recent = parse(row.most_recent_message) as { id?: number } | null;
@@ -148,8 +144,8 @@ class MessageStore {
 }
 
 const pageOf = (body: Body) => ({
-  pageNumber: positive(body.pageNumber, 1),
-  pageSize: Math.min(positive(body.pageSize, 20), 2000),
+  pageNumber: boundedPositive(body.pageNumber, 1),
+  pageSize: Math.min(boundedPositive(body.pageSize, 20), 2000),
 });
 
 // Calls of the message service: the conversation list, the unread count, pins, read marks and the
