@@ -117,7 +117,10 @@ export function kbaseRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/kbase/search/files', async (request) => {
     ctx.sessions.userOf(request);
     const body = bodyOf(request);
-    const keyword = withinLimit(typeof body.search_key_word === 'string' ? body.search_key_word : '', 'keyword');
+    const keyword = withinLimit(
+      typeof body.search_key_word === 'string' ? body.search_key_word : '',
+      'keyword',
+    );
     const books = library.documentsOf(String(body.library_id ?? ''), keyword);
     const size = numberOf(body.page_size, 25);
     const from = (numberOf(body.page_number, 1) - 1) * size;

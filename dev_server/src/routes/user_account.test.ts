@@ -114,7 +114,7 @@ describe("the user's own account", () => {
 
   const uploadPicture = (token: string, bytes: Uint8Array, name: string, type: string) => {
     const form = new FormData();
-    form.append('profile_pic', new Blob([bytes], { type }), name);
+    form.append('profile_pic', new Blob([new Uint8Array(bytes)], { type }), name);
     return fetch(`${running.base}/api/v1/user/pic_upload`, {
       method: 'POST',
       headers: { 'Auth-Token': token },

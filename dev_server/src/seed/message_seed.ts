@@ -127,7 +127,13 @@ const ASSISTANTS: SeedConversation[] = [
     sendObjectId: -8,
     type: 'workflow',
     unread: 0,
-    recent: (n) => ({ title: `报销流程 ${n}`, content: `报销流程 ${n} 待你审批`, workflow_status: 1 }),
+    // a task waiting for the demo user's decision
+    recent: (n) => ({
+      title: `报销流程 ${n}`,
+      content: `报销流程 ${n} 待你审批`,
+      workflow_status: 1,
+      object_typed_id: 'task_807',
+    }),
   },
   {
     sendObjectId: -9,

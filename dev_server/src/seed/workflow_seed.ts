@@ -122,5 +122,20 @@ export function workflowTasks(): Map<number, Json | null> {
       ],
     }),
   );
+  // one finished or paused task of each other workflow status the messages show: passed, waiting,
+  // completed, closed, returned, and one whose status the service leaves unset
+  [2, 4, 5, 6, 7, 0].forEach((workflowStatus, i) => {
+    const taskId = 811 + i;
+    add(taskId, () =>
+      task(taskId, {
+        workflowStatus,
+        currentNodeId: taskId * 10 + 2,
+        nodes: [
+          start(),
+          node(taskId * 10 + 2, 1, '主管审批', workflowStatus === 7 ? 7 : 2, [approver(ME, 2)]),
+        ],
+      }),
+    );
+  });
   return tasks;
 }
