@@ -3,7 +3,10 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { fail, ok, ServiceError } from '../envelope';
+import { USERS } from '../seed/seed_data';
 import { bodyOf } from './file_access';
+import { itemRow } from './file_space';
+import { signedMediaPath } from './media_tickets';
 import { kbaseAiRoutes } from './kbase_ai';
 import { kbaseApprovalRoutes } from './kbase_approvals';
 import { KbaseLibraryState } from './kbase_library_state';
@@ -53,6 +56,28 @@ function libraryInfo(userId: number, libraryId: unknown) {
   };
 }
 
+/** An own library as its card shows it: members, the documents it holds and who made it. */
+function libraryCard(found: (typeof MY_LIBRARIES)[number], documents: number) {
+  return {
+    ...found,
+    doc_count: documents,
+    totalItemCount: documents,
+    // the owner alone has joined it
+    totalJoinCount: 1,
+    createUserName: USERS.find((u) => u.id === LIBRARY_OWNER)!.name,
+  };
+}
+
+/** A picture document with a signed address of its drive file as its thumbnail, as the service gives one. */
+function withThumbnail<T extends { extension_category: string; document_id: string }>(
+  ctx: ServiceContext,
+  book: T,
+) {
+  if (book.extension_category !== 'image') return book;
+  const row = itemRow(ctx, Number(book.document_id));
+  return row ? { ...book, thumbnail_pic: signedMediaPath(row.id) } : book;
+}
+
 /** One page of a list in the service's page envelope. */
 function page<T>(items: readonly T[], pageNumber: number, pageSize: number) {
   const size = Math.max(1, pageSize);
@@ -84,9 +109,10 @@ export function kbaseRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/kbase/library/listLibraries', async (request) => {
     const userId = ctx.sessions.userOf(request);
     const body = bodyOf(request);
-    return ok({
-      data: page(ownLibrariesOf(userId), numberOf(body.page_number, 1), numberOf(body.page_size, 10)),
-    });
+    const own = ownLibrariesOf(userId).map((l) =>
+      libraryCard(l, library.documentsOf(l.libraryId, '').length),
+    );
+    return ok({ data: page(own, numberOf(body.page_number, 1), numberOf(body.page_size, 10)) });
   });
 
   app.post('/kbase/library/classification/page', async (request) => {
@@ -137,7 +163,8 @@ export function kbaseRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const books = library.documentsOf(requireMember(userId, body.library_id), keyword);
     const size = numberOf(body.page_size, 25);
     const from = (numberOf(body.page_number, 1) - 1) * size;
-    return ok({ data: { books: books.slice(from, from + size), total: books.length, librarySpaceUsed: 0 } });
+    const shown = books.slice(from, from + size).map((book) => withThumbnail(ctx, book));
+    return ok({ data: { books: shown, total: books.length, librarySpaceUsed: 0 } });
   });
 
   app.post('/kbase/book/bulk_query_status', async (request) => {
