@@ -118,8 +118,15 @@ it("shows a collected picture's thumbnail in the collection assistant's rows", a
 
 /** Back to the message tab from wherever the last test left the app. */
 async function toMessageTab(): Promise<void> {
-  await page.evaluate(() => window.__nav!.offAllNamed('/main'));
-  await page.getByRole('tab', { name: /消息/ }).click();
+  await page.evaluate(() => void window.__nav!.offAllNamed('/main'));
+  await expect.poll(() => topRoute().then((route) => route.name)).toBe('/main');
+  // the new main page comes up on its first tab: choose the message tab once it is there
+  await expect
+    .poll(async () => {
+      await page.getByRole('tab', { name: /消息/ }).click();
+      return page.locator('[data-message-row="review"]').isVisible();
+    })
+    .toBe(true);
 }
 
 const withoutEmptyNames = (texts: string[]) => texts.filter((t) => t.includes('[]') || t.includes('【】'));
@@ -176,4 +183,19 @@ it('a workflow message opens its task, and the platform notice its page on the s
   await notice.getByRole('button', { name: '查看详情' }).click();
   expect((await served).status()).toBe(200);
   expect(errors).toEqual([]);
+});
+
+it.each([
+  'behavior_review',
+  'collab',
+  'group',
+  'department',
+  'library',
+  'workflow',
+  'process_collection_notice',
+])('no row of the %s assistant shows an empty name in brackets', async (kind) => {
+  await toMessageTab();
+  await page.locator(`[data-message-row="${kind}"]`).click();
+  await expect.poll(() => rows().count()).toBeGreaterThan(2);
+  expect(withoutEmptyNames(await rows().allTextContents())).toEqual([]);
 });

@@ -25,22 +25,34 @@ const applicant = { ...open, user: person(3) };
 /** The collaboration invitations' ids start here; the accept call finds an invitation by its id. */
 export const COLLAB_ID_BASE = 7000;
 
-const REVIEW: Fields[] = [
-  {},
+/** A closed approval the demo user took part in: the closed and expired review messages open it. */
+function closedReview(db: Db): Fields {
+  const row = db
+    .prepare(
+      `SELECT r.id FROM review r JOIN process p ON p.id = r.process_id WHERE r.action = 3
+       AND EXISTS (SELECT 1 FROM review_node n WHERE n.review_id = r.id AND n.user_id = ?) ORDER BY r.id LIMIT 1`,
+    )
+    .get(ME) as { id: number } | undefined;
+  return { id: row?.id ?? 0 };
+}
+
+// Every review message names an approval: the newest the one waiting for the demo user.
+const reviewMessages = (db: Db): Fields[] => [
+  { review: { id: 151 } },
   { ...open, user: person(2), review: { id: 151, recent_review_info: node({ action: 0 }) } },
   { ...open, source: 5, review: { id: 152, review_comments: [{ user: person(3) }] } },
   { ...open, source: 6, review: { id: 153, recent_review_info: node({ action: 1 }) } },
   { ...open, source: 7, review: { id: 154, recent_review_info: node({ action: 2 }) } },
-  { ...open, source: 8 },
+  { ...open, source: 8, review: closedReview(db) },
   {
     ...open,
     source: 9,
     review: { id: 156, recent_review_info: node({ action: 0, return_review_info: { action: 3 } }) },
   },
-  { ...open, forward_share_message: true, forward_share_review_user: person(4) },
-  { is_closed: true, is_expired: true, user: person(2) },
-  { is_valid: false, user: person(2) },
-  { ...open, is_expired: true, user: person(2) },
+  { ...open, forward_share_message: true, forward_share_review_user: person(4), review: { id: 151 } },
+  { is_closed: true, is_expired: true, user: person(2), review: closedReview(db) },
+  { is_valid: false, user: person(2), review: closedReview(db) },
+  { ...open, is_expired: true, user: person(2), review: closedReview(db) },
   { ...open, user: person(2), review: { id: 161, recent_review_info: node({ action: 3 }) } },
 ];
 
@@ -228,7 +240,7 @@ function collabVariants(db: Db): Fields[] {
 /** The variant fields of an assistant's message n (of `count`), by kind; none for other kinds. */
 export function assistantVariants(db: Db): Readonly<Record<string, Fields[]>> {
   return {
-    review: REVIEW,
+    review: reviewMessages(db),
     behavior_review: APPROVAL,
     workflow: WORKFLOW,
     group: GROUP,

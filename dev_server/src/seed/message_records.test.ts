@@ -49,6 +49,19 @@ describe('the records the seeded messages name', () => {
     }
   });
 
+  it("every review message's own review id names the approval it opens", async () => {
+    const messages = await messagesOf(-1);
+    expect(messages).toHaveLength(45);
+    for (const message of messages) {
+      const review = message.review as { id?: number } | undefined;
+      expect({ message: message.id, reviewId: message.review_id }).toEqual({
+        message: message.id,
+        reviewId: review?.id,
+      });
+      expect((await processOfReview(message.review_id)).body.success).toBe(true);
+    }
+  });
+
   it('every workflow message opens its task, whose status is the one the message shows', async () => {
     const messages = await messagesOf(-8);
     expect(messages).toHaveLength(45);
