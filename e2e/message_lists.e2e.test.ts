@@ -199,3 +199,19 @@ it.each([
   await expect.poll(() => rows().count()).toBeGreaterThan(2);
   expect(withoutEmptyNames(await rows().allTextContents())).toEqual([]);
 });
+
+it('every conversation on the message tab shows a name and a text', async () => {
+  await toMessageTab();
+  const conversations = page.locator('[data-message-row]');
+  await expect.poll(() => conversations.count()).toBe(16);
+  const blank = await conversations.evaluateAll((all) =>
+    all
+      .map((row) => ({
+        kind: row.getAttribute('data-message-row'),
+        title: row.querySelector('p')?.textContent?.trim() ?? '',
+        text: (row.textContent ?? '').trim(),
+      }))
+      .filter((row) => row.title === '' || row.text === row.title),
+  );
+  expect(blank).toEqual([]);
+});
