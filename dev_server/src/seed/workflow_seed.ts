@@ -110,7 +110,8 @@ export function workflowTasks(): Map<number, Json | null> {
       nodes: [start(), node(8072, 1, '主管审批', 1, [approver(ME, 1)])],
     }),
   );
-  add(809, () => task(809, { author: undefined, currentNodeId: 0, nodes: [] }));
+  // no author and no node; the demo user is copied on it
+  add(809, () => task(809, { author: undefined, currentNodeId: 0, nodes: [], ccUsers: [person(ME)] }));
   // a countersign node late in the flow: a return goes to one of the two earlier nodes
   add(810, () =>
     task(810, {
