@@ -34,6 +34,26 @@ describe('oversized input', () => {
     expect(await res.json()).toMatchObject({ success: false, error: 'text_too_long' });
   });
 
+  it('a share link description of 501 characters is refused, one of 500 is kept', async () => {
+    // the demo user's own file, shared by its owner
+    const owner = server.running.server.context.sessions.issue(1).token;
+    const file = server.running.server.context.db
+      .prepare("SELECT id FROM item WHERE name = 'proposal.docx' AND space_type = 'personal'")
+      .get() as { id: number };
+    const create = (description: string) =>
+      fetch(`${server.running.base}/api/v1/share_link/create`, {
+        method: 'POST',
+        headers: { 'Auth-Token': owner, 'content-type': 'application/json' },
+        body: JSON.stringify({ item_typed_id: `file_${file.id}`, access: 'company', description }),
+      });
+    const refused = await create('述'.repeat(501));
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toMatchObject({ success: false, message: '描述不能超过500个字符' });
+    expect((await (await create('述'.repeat(500))).json()) as Record<string, unknown>).toMatchObject({
+      success: true,
+    });
+  });
+
   it('a keyword of 100 characters is still searched', async () => {
     const res = await send(
       'POST',
