@@ -115,3 +115,103 @@ it("shows a collected picture's thumbnail in the collection assistant's rows", a
   await screenshot(page, 'collection_assistant_thumbnail');
   expect(errors).toEqual([]);
 });
+
+/** Back to the message tab from wherever the last test left the app. */
+async function toMessageTab(): Promise<void> {
+  await page.evaluate(() => void window.__nav!.offAllNamed('/main'));
+  await expect.poll(() => topRoute().then((route) => route.name)).toBe('/main');
+  // the new main page comes up on its first tab: choose the message tab once it is there
+  await expect
+    .poll(async () => {
+      await page.getByRole('tab', { name: /消息/ }).click();
+      return page.locator('[data-message-row="review"]').isVisible();
+    })
+    .toBe(true);
+}
+
+const withoutEmptyNames = (texts: string[]) => texts.filter((t) => t.includes('[]') || t.includes('【】'));
+
+it("the review assistant's awaited approval opens the approval with its decision bar", async () => {
+  await toMessageTab();
+  await page.locator('[data-message-row="review"]').click();
+  await expect.poll(() => rows().count()).toBeGreaterThan(2);
+  expect(withoutEmptyNames(await rows().allTextContents())).toEqual([]);
+  await rows().getByRole('button', { name: '立即处理' }).first().click();
+  const detail = page.getByTestId('review-detail-page');
+  await expect.poll(() => detail.getAttribute('aria-busy')).toBe('false');
+  await expect.poll(() => page.getByTestId('review-detail-bottom').isVisible()).toBe(true);
+  expect(await detail.getByText('审批不存在').count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+it("a colleague's share marked 永久有效 opens as an open share", async () => {
+  await toMessageTab();
+  await page.locator('[data-message-row="share_link"]').click();
+  await expect.poll(() => loadedRows()).toBe(8);
+  expect(withoutEmptyNames(await memberRows().allTextContents())).toEqual([]);
+  const open = memberRows().filter({ hasText: '季度预算（永久）' });
+  await open.getByRole('button').last().click();
+  const detail = page.getByTestId('share-message-page');
+  await expect.poll(() => detail.getAttribute('data-state')).toBe('PageState.success');
+  expect(await detail.getByText('已失效').count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+it("a colleague's collection opens from 参与收集 as the collection its row names", async () => {
+  await toMessageTab();
+  await page.locator('[data-message-row="process_collection"]').click();
+  await expect.poll(() => loadedRows()).toBe(8);
+  await memberRows().getByRole('button', { name: '参与收集' }).first().click();
+  const detail = page.getByTestId('collection-message-detail-page');
+  await expect.poll(() => detail.getAttribute('data-state')).toBe('PageState.success');
+  await expect.poll(() => detail.getByText('照片征集').first().isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+it('a workflow message opens its task, and the platform notice its page on the service', async () => {
+  await toMessageTab();
+  await page.locator('[data-message-row="workflow"]').click();
+  await expect.poll(() => rows().count()).toBeGreaterThan(2);
+  await rows().first().getByRole('button').last().click();
+  const task = page.getByTestId('workflow-v2-page');
+  await expect.poll(() => task.getAttribute('data-state')).toBe('PageState.success');
+  await toMessageTab();
+  await page.locator('[data-message-row="platform"]').click();
+  await expect.poll(() => rows().count()).toBeGreaterThan(2);
+  const notice = rows().filter({ hasText: '文档库上线' }).first();
+  const served = page.waitForResponse((res) => res.url().includes('/h5/doclib/list'));
+  await notice.getByRole('button', { name: '查看详情' }).click();
+  expect((await served).status()).toBe(200);
+  expect(errors).toEqual([]);
+});
+
+it.each([
+  'behavior_review',
+  'collab',
+  'group',
+  'department',
+  'library',
+  'workflow',
+  'process_collection_notice',
+])('no row of the %s assistant shows an empty name in brackets', async (kind) => {
+  await toMessageTab();
+  await page.locator(`[data-message-row="${kind}"]`).click();
+  await expect.poll(() => rows().count()).toBeGreaterThan(2);
+  expect(withoutEmptyNames(await rows().allTextContents())).toEqual([]);
+});
+
+it('every conversation on the message tab shows a name and a text', async () => {
+  await toMessageTab();
+  const conversations = page.locator('[data-message-row]');
+  await expect.poll(() => conversations.count()).toBe(16);
+  const blank = await conversations.evaluateAll((all) =>
+    all
+      .map((row) => ({
+        kind: row.getAttribute('data-message-row'),
+        title: row.querySelector('p')?.textContent?.trim() ?? '',
+        text: (row.textContent ?? '').trim(),
+      }))
+      .filter((row) => row.title === '' || row.text === row.title),
+  );
+  expect(blank).toEqual([]);
+});

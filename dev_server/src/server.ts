@@ -104,6 +104,10 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     if (error instanceof ServiceError)
       return reply.status(error.status).send(fail(error.error, error.message));
     const e = error as { statusCode?: number; code?: string; message?: string };
+    // a body parser of a route's own that lets JSON.parse throw: the body was broken, not the service
+    if (error instanceof SyntaxError) {
+      return reply.status(400).send(fail('bad_request', `请求无效: ${error.message}`));
+    }
     if (e.statusCode && e.statusCode >= 400 && e.statusCode < 500) {
       return reply.status(e.statusCode).send(fail(e.code ?? 'bad_request', `请求无效: ${e.message ?? ''}`));
     }

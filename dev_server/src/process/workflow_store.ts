@@ -43,6 +43,26 @@ export function readTask(db: Db, id: number): Json | null {
   return row.body === null ? null : (JSON.parse(row.body) as Json);
 }
 
+/** Whether the user started the task, approves one of its nodes or is copied on it. */
+function takesPart(task: Json, userId: number): boolean {
+  const ids = [
+    (task['author'] as { id?: number } | undefined)?.id,
+    ...((task['nodes'] ?? []) as FlowNode[]).flatMap((n) =>
+      (n.approveUsers ?? []).map((a) => a.approveUser?.id),
+    ),
+    ...((task['ccUsers'] ?? []) as { id?: number }[]).map((u) => u.id),
+  ];
+  return ids.includes(userId);
+}
+
+/** The task as `readTask` gives it, to someone who takes part in it; no one else learns it exists. */
+export function readOwnTask(db: Db, userId: number, id: number): Json | null {
+  const task = readTask(db, id);
+  if (task !== null && !takesPart(task, userId))
+    throw new ServiceError(404, 'workflow_not_found', '流程不存在');
+  return task;
+}
+
 function setStatus(node: FlowNode, userId: number, status: number): void {
   node.taskStatus = status;
   for (const entry of node.approveUsers ?? [])
@@ -52,7 +72,7 @@ function setStatus(node: FlowNode, userId: number, status: number): void {
 /** One decision of an approver of the current node: passes it on, ends the task or returns it. */
 export function decideTask(db: Db, userId: number, body: Json): void {
   const id = taskNumber(body['taskId']);
-  const task = readTask(db, id);
+  const task = readOwnTask(db, userId, id);
   const nodes = (task?.['nodes'] ?? []) as FlowNode[];
   const current = nodes.find((n) => n.id === task?.['currentNodeId']);
   const mine = current?.approveUsers?.some((a) => a.approveUser?.id === userId) === true;

@@ -1,3 +1,4 @@
+import { withinLimit } from './input_limits';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
@@ -47,7 +48,7 @@ export function contactRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const userId = ctx.sessions.userOf(request);
     const query = request.query as Fields;
     const enterpriseId = enterpriseOf(ctx, userId);
-    const keyword = text(query.search_string);
+    const keyword = withinLimit(text(query.search_string), 'keyword');
     const withUsers = flag(query.include_users);
     const filter = {
       enterpriseId,

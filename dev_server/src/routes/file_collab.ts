@@ -1,3 +1,4 @@
+import { withinLimit } from './input_limits';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
@@ -64,7 +65,7 @@ export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     const body = bodyOf(request);
     const kind = body.item_type === 'folder' ? 'folder' : 'file';
     const { row } = reachableTyped(ctx, userId, `${kind}_${integer(body.item_id, 'item_id')}`);
-    const content = text(body.content, 'content').trim();
+    const content = withinLimit(text(body.content, 'content').trim(), 'comment');
     if (content === '') throw new ServiceError(400, 'empty_comment', '评论内容不能为空');
     const { lastInsertRowid } = ctx.db
       .prepare('INSERT INTO comment (item_type, item_id, user_id, content, created) VALUES (?, ?, ?, ?, ?)')

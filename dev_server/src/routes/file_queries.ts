@@ -1,3 +1,4 @@
+import { withinLimit } from './input_limits';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
@@ -73,7 +74,7 @@ function placeClauses(ctx: ServiceContext, userId: number, query: Record<string,
 
 /** Items whose matched parts hold the keywords, in the spaces the user reaches, newest first. */
 function searchRows(ctx: ServiceContext, userId: number, query: Record<string, unknown>): SearchHit[] {
-  const keywords = text(query.keywords, 'keywords').trim();
+  const keywords = withinLimit(text(query.keywords, 'keywords').trim(), 'keyword');
   if (keywords === '') throw new ServiceError(400, 'invalid_keywords', '请输入关键词');
   const qf = typeof query.qf === 'string' ? query.qf : '';
   const parts = MATCHED_PARTS[qf];

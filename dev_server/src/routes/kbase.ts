@@ -1,13 +1,18 @@
+import { withinLimit } from './input_limits';
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { fail, ok, ServiceError } from '../envelope';
+import { USERS } from '../seed/seed_data';
 import { bodyOf } from './file_access';
+import { itemRow } from './file_space';
+import { signedMediaPath } from './media_tickets';
 import { kbaseAiRoutes } from './kbase_ai';
 import { kbaseApprovalRoutes } from './kbase_approvals';
 import { KbaseLibraryState } from './kbase_library_state';
 import { kbaseSessionRoutes } from './kbase_sessions';
 import {
+  LIBRARY_OWNER,
   MY_LIBRARIES,
   PLAZA_CLASSIFICATIONS,
   PLAZA_LIBRARIES,
@@ -23,11 +28,22 @@ export function seededBook(libraryId: unknown, bookId: unknown) {
   return found;
 }
 
+const ownLibrariesOf = (userId: number) => (userId === LIBRARY_OWNER ? MY_LIBRARIES : []);
+
+/** The documents of one of the user's own libraries, or a 403 for a library of someone else. */
+function requireMember(userId: number, libraryId: unknown): string {
+  const id = String(libraryId ?? '');
+  const foreign =
+    MY_LIBRARIES.some((l) => l.libraryId === id) && !ownLibrariesOf(userId).some((l) => l.libraryId === id);
+  if (foreign) throw new ServiceError(403, 'library_permission_denied', '没有该知识库的权限');
+  return id;
+}
+
 /** A library's information: the user's own libraries as a member, the plaza's by their join state. */
-function libraryInfo(libraryId: unknown) {
-  const mine = MY_LIBRARIES.find((l) => l.libraryId === libraryId);
+function libraryInfo(userId: number, libraryId: unknown) {
+  const mine = ownLibrariesOf(userId).find((l) => l.libraryId === libraryId);
   const plaza = PLAZA_LIBRARIES.find((l) => l.libraryId === libraryId);
-  const found = mine ?? plaza;
+  const found = mine ?? plaza ?? MY_LIBRARIES.find((l) => l.libraryId === libraryId);
   if (!found) throw new ServiceError(404, 'library_not_found', '知识库不存在');
   return {
     id: found.id,
@@ -36,8 +52,30 @@ function libraryInfo(libraryId: unknown) {
     library_id: found.libraryId,
     pic_file_id: '',
     is_member: mine !== undefined || plaza?.applyStatus === 1,
-    isSuperKnowledgeAdmin: SUPER_ADMIN_LIBRARIES.has(found.libraryId),
+    isSuperKnowledgeAdmin: mine !== undefined && SUPER_ADMIN_LIBRARIES.has(found.libraryId),
   };
+}
+
+/** An own library as its card shows it: members, the documents it holds and who made it. */
+function libraryCard(found: (typeof MY_LIBRARIES)[number], documents: number) {
+  return {
+    ...found,
+    doc_count: documents,
+    totalItemCount: documents,
+    // the owner alone has joined it
+    totalJoinCount: 1,
+    createUserName: USERS.find((u) => u.id === LIBRARY_OWNER)!.name,
+  };
+}
+
+/** A picture document with a signed address of its drive file as its thumbnail, as the service gives one. */
+function withThumbnail<T extends { extension_category: string; document_id: string }>(
+  ctx: ServiceContext,
+  book: T,
+) {
+  if (book.extension_category !== 'image') return book;
+  const row = itemRow(ctx, Number(book.document_id));
+  return row ? { ...book, thumbnail_pic: signedMediaPath(row.id) } : book;
 }
 
 /** One page of a list in the service's page envelope. */
@@ -63,15 +101,18 @@ export function kbaseRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const library = KbaseLibraryState.of(ctx);
 
   app.post('/kbase/book/info', async (request) => {
-    ctx.sessions.userOf(request);
+    const userId = ctx.sessions.userOf(request);
     const body = bodyOf(request);
-    return ok({ data: seededBook(body.library_id, body.book_id) });
+    return ok({ data: seededBook(requireMember(userId, body.library_id), body.book_id) });
   });
 
   app.post('/kbase/library/listLibraries', async (request) => {
-    ctx.sessions.userOf(request);
+    const userId = ctx.sessions.userOf(request);
     const body = bodyOf(request);
-    return ok({ data: page(MY_LIBRARIES, numberOf(body.page_number, 1), numberOf(body.page_size, 10)) });
+    const own = ownLibrariesOf(userId).map((l) =>
+      libraryCard(l, library.documentsOf(l.libraryId, '').length),
+    );
+    return ok({ data: page(own, numberOf(body.page_number, 1), numberOf(body.page_size, 10)) });
   });
 
   app.post('/kbase/library/classification/page', async (request) => {
@@ -92,14 +133,13 @@ export function kbaseRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post('/kbase/library/info', async (request) => {
-    ctx.sessions.userOf(request);
-    return ok({ data: libraryInfo(bodyOf(request).library_id) });
+    const userId = ctx.sessions.userOf(request);
+    return ok({ data: libraryInfo(userId, bodyOf(request).library_id) });
   });
 
   // Leaving is answered without changing the lists, which every test shares.
   app.post('/kbase/library_user/delete', async (request) => {
-    ctx.sessions.userOf(request);
-    libraryInfo(bodyOf(request).library_id);
+    libraryInfo(ctx.sessions.userOf(request), bodyOf(request).library_id);
     return ok({ data: null });
   });
 
@@ -114,13 +154,17 @@ export function kbaseRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post('/kbase/search/files', async (request) => {
-    ctx.sessions.userOf(request);
+    const userId = ctx.sessions.userOf(request);
     const body = bodyOf(request);
-    const keyword = typeof body.search_key_word === 'string' ? body.search_key_word : '';
-    const books = library.documentsOf(String(body.library_id ?? ''), keyword);
+    const keyword = withinLimit(
+      typeof body.search_key_word === 'string' ? body.search_key_word : '',
+      'keyword',
+    );
+    const books = library.documentsOf(requireMember(userId, body.library_id), keyword);
     const size = numberOf(body.page_size, 25);
     const from = (numberOf(body.page_number, 1) - 1) * size;
-    return ok({ data: { books: books.slice(from, from + size), total: books.length, librarySpaceUsed: 0 } });
+    const shown = books.slice(from, from + size).map((book) => withThumbnail(ctx, book));
+    return ok({ data: { books: shown, total: books.length, librarySpaceUsed: 0 } });
   });
 
   app.post('/kbase/book/bulk_query_status', async (request) => {
@@ -131,27 +175,27 @@ export function kbaseRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post('/kbase/document/delete', async (request) => {
-    ctx.sessions.userOf(request);
+    const userId = ctx.sessions.userOf(request);
     const body = bodyOf(request);
     const ids = Array.isArray(body.book_ids) ? body.book_ids.map(String) : [];
-    if (!library.remove(String(body.library_id ?? ''), ids))
+    if (!library.remove(requireMember(userId, body.library_id), ids))
       throw new ServiceError(404, 'book_not_found', '文档不存在');
     return ok({ data: null });
   });
 
   app.post('/kbase/book/presign_download', async (request) => {
-    ctx.sessions.userOf(request);
+    const userId = ctx.sessions.userOf(request);
     const body = bodyOf(request);
-    const found = library.find(String(body.library_id ?? ''), String(body.book_id ?? ''));
+    const found = library.find(requireMember(userId, body.library_id), String(body.book_id ?? ''));
     if (!found) throw new ServiceError(404, 'book_not_found', '文档不存在');
     return ok({ data: `/api/v1/file/download/${found.document_id}` });
   });
 
   // The upload address is relative; the client puts it under the API host.
   app.post('/kbase/book/personal_presign_upload', async (request) => {
-    ctx.sessions.userOf(request);
+    const userId = ctx.sessions.userOf(request);
     const body = bodyOf(request);
-    const token = library.openUpload(String(body.library_id ?? ''), String(body.file_name ?? ''));
+    const token = library.openUpload(requireMember(userId, body.library_id), String(body.file_name ?? ''));
     return ok({ data: `kbase/book/chunk_upload/${token}` });
   });
 
@@ -170,11 +214,11 @@ export function kbaseRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post('/kbase/book/upload_by_id', async (request) => {
-    ctx.sessions.userOf(request);
+    const userId = ctx.sessions.userOf(request);
     const body = bodyOf(request);
     const files = Array.isArray(body.files) ? (body.files as { book_id?: unknown }[]) : [];
     const registered = library.register(
-      String(body.library_id ?? ''),
+      requireMember(userId, body.library_id),
       files.map((f) => String(f.book_id ?? '')),
     );
     if (registered.length === 0) throw new ServiceError(404, 'book_not_found', '文档不存在');

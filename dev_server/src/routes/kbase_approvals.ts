@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
 import { bodyOf } from './file_access';
-import { SEEDED_BOOKS, SEEDED_LIBRARY_ID } from './kbase_seed';
+import { withinLimit } from './input_limits';
+import { LIBRARY_OWNER, SEEDED_BOOKS, SEEDED_LIBRARY_ID } from './kbase_seed';
 
 /** Application states: 1 agreed, 2 refused, 3 waiting for the approver. */
 const Status = { agreed: 1, refused: 2, waiting: 3 } as const;
@@ -57,9 +58,10 @@ function view(application: Application, appliedAt: number): Record<string, unkno
 export function kbaseApprovalRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const applications = new Map<number, Application>();
   const startedAt = Date.now();
-  const find = (id: unknown): Application => {
+  // the applications go to the libraries' owner alone
+  const find = (userId: number, id: unknown): Application => {
     const n = Number(id);
-    if (!Number.isInteger(n) || n < FIRST_ID || n > LAST_ID)
+    if (userId !== LIBRARY_OWNER || !Number.isInteger(n) || n < FIRST_ID || n > LAST_ID)
       throw new ServiceError(404, 'approve_not_found', '申请不存在');
     let found = applications.get(n);
     if (!found) applications.set(n, (found = seededApplication(n)));
@@ -67,22 +69,22 @@ export function kbaseApprovalRoutes(app: FastifyInstance, ctx: ServiceContext): 
   };
 
   app.post('/kbase/homepage/approveDetail', async (request) => {
-    ctx.sessions.userOf(request);
-    const application = find(bodyOf(request).id);
+    const application = find(ctx.sessions.userOf(request), bodyOf(request).id);
     return ok({ data: view(application, startedAt - (LAST_ID - application.id) * 60_000) });
   });
 
   app.post('/kbase/homepage/approve', async (request) => {
-    ctx.sessions.userOf(request);
+    const userId = ctx.sessions.userOf(request);
     const body = bodyOf(request);
-    const application = find(body.id);
+    const application = find(userId, body.id);
     const status = Number(body.status);
     if (status !== Status.agreed && status !== Status.refused)
       throw new ServiceError(400, 'invalid_parameter', '参数无效: status');
     if (application.status !== Status.waiting)
       throw new ServiceError(400, 'approve_finished', '该申请已处理');
     application.status = status;
-    application.rejectMsg = typeof body.reject_msg === 'string' ? body.reject_msg : '';
+    application.rejectMsg =
+      typeof body.reject_msg === 'string' ? withinLimit(body.reject_msg, 'description') : '';
     return ok();
   });
 }

@@ -12,6 +12,8 @@ export interface SeededBook {
 }
 
 export const SEEDED_LIBRARY_ID = 'kb-1';
+/** The user whose own libraries (and the applications to join them) are seeded; no one else is a member. */
+export const LIBRARY_OWNER = 1;
 
 const book = (id: string, documentId: string, name: string, category: string): SeededBook => ({
   id,

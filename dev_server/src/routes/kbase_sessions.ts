@@ -43,17 +43,26 @@ function seedConversations(now: Date): Conversation[] {
   });
 }
 
-// The AI search conversations of the demo user, 20 a page.
+/** The user whose history is seeded; every other user starts with none. */
+export const SEEDED_CONVERSATION_USER = 1;
+
+// The signed-in user's AI search conversations, 20 a page; each user sees and deletes only their own.
 export function kbaseSessionRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  let conversations: Conversation[] | null = null;
-  const all = () => (conversations ??= seedConversations(new Date()));
+  const byUser = new Map<number, Conversation[]>();
+  const own = (userId: number): Conversation[] => {
+    let list = byUser.get(userId);
+    if (!list) {
+      list = userId === SEEDED_CONVERSATION_USER ? seedConversations(new Date()) : [];
+      byUser.set(userId, list);
+    }
+    return list;
+  };
 
   app.get('/aiapi/session/getSession', async (request) => {
-    ctx.sessions.userOf(request);
+    const list = own(ctx.sessions.userOf(request));
     const query = queryOf(request);
     const pageNum = Math.max(1, Number(query.pageNum) || 1);
     const pageSize = Math.max(1, Number(query.pageSize) || 20);
-    const list = all();
     return ok({
       data: {
         total: list.length,
@@ -65,11 +74,12 @@ export function kbaseSessionRoutes(app: FastifyInstance, ctx: ServiceContext): v
   });
 
   app.post('/aiapi/session/delete', async (request) => {
-    ctx.sessions.userOf(request);
+    const userId = ctx.sessions.userOf(request);
     const sessionId = String(bodyOf(request).sessionId ?? '');
-    const before = all().length;
-    conversations = all().filter((c) => c.sessionId !== sessionId);
-    if (conversations.length === before) throw new ServiceError(404, 'session_not_found', '对话不存在');
+    const before = own(userId);
+    const after = before.filter((c) => c.sessionId !== sessionId);
+    if (after.length === before.length) throw new ServiceError(404, 'session_not_found', '对话不存在');
+    byUser.set(userId, after);
     return ok({ data: true });
   });
 }

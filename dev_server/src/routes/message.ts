@@ -1,4 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import { boundedPositive, withinLimit } from './input_limits';
+import { onCallerOrigin } from './request_origin';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import type { Db } from '../database';
 import { fail, ok } from '../envelope';
@@ -22,11 +24,6 @@ type Body = Record<string, unknown>;
 const LIST_ORDER = 'CASE WHEN sequ_no >= 1 THEN 1 ELSE 0 END DESC, updated DESC, id DESC';
 
 const parse = (text: string | null): unknown => (text ? JSON.parse(text) : null);
-
-function positive(value: unknown, fallback: number): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-}
 
 function conversationJson(row: ConversationRow): Record<string, unknown> {
   const recent = parse(row.most_recent_message) as { id?: number } | null;
@@ -94,7 +91,7 @@ class MessageStore {
   }
 
   /** A page of a conversation's own messages, newest first, with their count. */
-  children(conversationId: number, pageNumber: number, pageSize: number) {
+  children(conversationId: number, pageNumber: number, pageSize: number, request: FastifyRequest) {
     const total = (
       this.db
         .prepare('SELECT COUNT(*) AS n FROM message_child WHERE conversation_id = ?')
@@ -107,7 +104,10 @@ class MessageStore {
         'SELECT content FROM message_child WHERE conversation_id = ? ORDER BY created DESC, id DESC LIMIT ? OFFSET ?',
       )
       .all(conversationId, pageSize, (pageNumber - 1) * pageSize) as { content: string }[];
-    return { total, messages: rows.map((r) => JSON.parse(r.content) as Record<string, unknown>) };
+    const messages = rows.map(
+      (r) => JSON.parse(onCallerOrigin(r.content, request)) as Record<string, unknown>,
+    );
+    return { total, messages };
   }
 
   /** The conversation code of one message, 0 when the user has no such message. */
@@ -147,8 +147,8 @@ class MessageStore {
 }
 
 const pageOf = (body: Body) => ({
-  pageNumber: positive(body.pageNumber, 1),
-  pageSize: Math.min(positive(body.pageSize, 20), 2000),
+  pageNumber: boundedPositive(body.pageNumber, 1),
+  pageSize: Math.min(boundedPositive(body.pageSize, 20), 2000),
 });
 
 // Calls of the message service: the conversation list, the unread count, pins, read marks and the
@@ -176,7 +176,7 @@ export function messageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       case 'get_send_object_id':
         return ok({ data: store.sendObjectOf(userId, Number(body.messageId)) });
       case 'search': {
-        const keyWord = typeof body.keyWord === 'string' ? body.keyWord.trim() : '';
+        const keyWord = withinLimit(typeof body.keyWord === 'string' ? body.keyWord.trim() : '', 'keyword');
         if (keyWord === '') return fail('keyword_missing', '请输入关键字');
         const { pageNumber, pageSize } = pageOf(body);
         return ok(store.page(userId, pageNumber, pageSize, keyWord));
@@ -206,7 +206,7 @@ export function messageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (!conversation || conversation.send_object_id > 0) {
       return ok({ messages: [], message_count: 0, pageCount: 0 });
     }
-    const { total, messages } = store.children(conversation.id, pageNumber, pageSize);
+    const { total, messages } = store.children(conversation.id, pageNumber, pageSize, request);
     return ok({
       messages,
       message_count: total,
@@ -224,7 +224,7 @@ export function messageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (!conversation || conversation.send_object_id < 1) {
       return ok({ messages: [], message_count: 0, pageCount: 0, pageNumber });
     }
-    const { total, messages } = store.children(conversation.id, pageNumber, pageSize);
+    const { total, messages } = store.children(conversation.id, pageNumber, pageSize, request);
     const user = parse(conversation.user);
     return ok({
       messages: messages.map((recent) => ({

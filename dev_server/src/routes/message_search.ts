@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { containing, likeClause } from './like_pattern';
+import { boundedPositive, withinLimit } from './input_limits';
 import type { ConversationColumns } from './message_conversation_columns';
 
 type Body = Record<string, unknown>;
@@ -80,12 +81,11 @@ export function messageSearchRoutes(app: FastifyInstance, ctx: ServiceContext): 
   app.post('/halvo/messages/search', async (request) => {
     const userId = ctx.sessions.userOf(request);
     const body = (request.body ?? {}) as Body;
-    const keyWord = text(body.keyWord).trim();
+    const keyWord = withinLimit(text(body.keyWord).trim(), 'keyword');
     const scope = body.searchType as Scope;
     if (keyWord === '') return fail('keyword_missing', '请输入关键字');
     if (!SCOPES.includes(scope)) return fail('search_type_unknown', '不支持的搜索类型');
-    const n = Number(body.pageNumber);
-    const pageNumber = Number.isInteger(n) && n > 0 ? n : 1;
+    const pageNumber = boundedPositive(body.pageNumber, 1);
     const args = [userId, containing(keyWord)];
     const offset = (pageNumber - 1) * PAGE_SIZE;
 

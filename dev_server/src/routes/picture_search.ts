@@ -1,11 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import { createReadStream, existsSync } from 'node:fs';
-import { writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
+import { samplePng } from '../seed/sample_images';
 import { itemJson } from './file_access';
+import { pictureTypeOf } from './picture_bytes';
 import { callerOrigin } from './request_origin';
 import { itemRow, requireRole, type ItemRow, type Space } from './file_space';
 
@@ -19,13 +21,17 @@ const DESCRIBED: Record<string, string> = {
   'diagram.png': '图表 流程 示意图 diagram chart',
 };
 
+const RENDITION_SIZE = 160;
+
+const isPicture = (row: ItemRow) => PICTURE_EXTENSIONS.includes(row.name.split('.').pop()!.toLowerCase());
+
 function picturesOf(ctx: ServiceContext, userId: number): ItemRow[] {
   const rows = ctx.db
     .prepare(
       "SELECT * FROM item WHERE space_type = 'personal' AND space_id = ? AND is_folder = 0 AND deleted = 0 ORDER BY id",
     )
     .all(userId) as ItemRow[];
-  return rows.filter((row) => PICTURE_EXTENSIONS.includes(row.name.split('.').pop()!.toLowerCase()));
+  return rows.filter(isPicture);
 }
 
 function matchesWords(row: ItemRow, query: string): boolean {
@@ -93,17 +99,20 @@ export function pictureSearchRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return reply.type('image/jpeg').send(createReadStream(path));
   });
 
-  // A picture's rendering, as the rewritten preview address of a hit names it.
+  // A picture's rendering, as the rewritten preview address of a hit names it. A seeded picture stored
+  // without bytes of its own (the generated folder's) is rendered from its id; other kinds have none.
   app.get('/api/v1/file/representation_download/:id', async (request, reply) => {
     const userId = ctx.sessions.userOf(request);
     const row = itemRow(ctx, Number((request.params as { id: string }).id));
     if (!row || row.is_folder) throw new ServiceError(404, 'file_not_found', '文件不存在');
     requireRole(ctx, userId, { type: row.space_type, id: row.space_id } as Space);
+    if (!isPicture(row)) throw new ServiceError(404, 'rendition_not_found', '该文件没有缩略图');
     const blob = (ctx.db.prepare('SELECT blob FROM item WHERE id = ?').get(row.id) as { blob: string | null })
       .blob;
-    const path = blob ? join(ctx.blobDir, blob) : '';
-    if (!path || !existsSync(path)) throw new ServiceError(404, 'file_not_found', '文件不存在');
-    const extension = row.name.split('.').pop()!.toLowerCase();
-    return reply.type(extension === 'png' ? 'image/png' : 'image/jpeg').send(createReadStream(path));
+    if (!blob) return reply.type('image/png').send(samplePng(RENDITION_SIZE, RENDITION_SIZE, row.id));
+    const path = join(ctx.blobDir, blob);
+    if (!existsSync(path)) throw new ServiceError(404, 'file_not_found', '文件不存在');
+    const bytes = await readFile(path);
+    return reply.type(pictureTypeOf(bytes) ?? 'application/octet-stream').send(bytes);
   });
 }

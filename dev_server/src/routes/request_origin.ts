@@ -10,3 +10,14 @@ export function callerOrigin(request: FastifyRequest): string {
     (typeof forwardedProto === 'string' && forwardedProto.split(',')[0]!.trim()) || request.protocol;
   return `${proto}://${host ?? request.hostname}`;
 }
+
+/**
+ * Stands for this service's origin in a stored address of one of its own pages, which is answered with
+ * the origin the caller reached the service at.
+ */
+export const SERVICE_ORIGIN_MARK = '{service-origin}';
+
+/** Stored JSON text with the marked addresses of the service's pages made absolute for the caller. */
+export function onCallerOrigin(json: string, request: FastifyRequest): string {
+  return json.replaceAll(SERVICE_ORIGIN_MARK, JSON.stringify(callerOrigin(request)).slice(1, -1));
+}

@@ -23,3 +23,28 @@ describe('the recycle bin retention', () => {
     expect(configuration.data.current_user.trash_period).toBe(TRASH_PERIOD_DAYS);
   });
 });
+
+describe('the space the account uses', () => {
+  it('is what its personal files hold, and falls when one of them is deleted', async () => {
+    const db = served.running.server.context.db;
+    const files = db
+      .prepare(
+        "SELECT id, size FROM item WHERE space_type = 'personal' AND space_id = 1 AND is_folder = 0 AND deleted = 0",
+      )
+      .all() as { id: number; size: number }[];
+    const held = files.reduce((sum, f) => sum + f.size, 0);
+    expect(held).toBeGreaterThan(0);
+    expect((await call('GET', '/api/v1/user/account_info')).space_used).toBe(held);
+    const photo = db.prepare("SELECT id, size FROM item WHERE name = 'photo.jpg' AND space_id = 1").get() as {
+      id: number;
+      size: number;
+    };
+    const res = await fetch(`${served.running.base}/api/v1/item/delete`, {
+      method: 'POST',
+      headers: { 'Auth-Token': served.token, 'content-type': 'application/json' },
+      body: JSON.stringify({ items: [`file_${photo.id}`] }),
+    });
+    expect(res.status).toBe(200);
+    expect((await call('GET', '/api/v1/user/account_info')).space_used).toBe(held - photo.size);
+  });
+});

@@ -20,6 +20,16 @@ interface UserRow {
   enterprise_domain: string;
 }
 
+/** What the user's personal space holds: the sizes of its files that are not deleted. */
+export function personalSpaceUsed(ctx: ServiceContext, userId: number): number {
+  const row = ctx.db
+    .prepare(
+      "SELECT COALESCE(SUM(size), 0) AS used FROM item WHERE space_type = 'personal' AND space_id = ? AND is_folder = 0 AND deleted = 0",
+    )
+    .get(userId) as { used: number };
+  return row.used;
+}
+
 export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/api/v1/user/account_info', async (request) => {
     const userId = ctx.sessions.userOf(request);
@@ -45,7 +55,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       role: row.role,
       department_id: row.department_id,
       space_total: row.space_total,
-      space_used: row.space_used,
+      space_used: personalSpaceUsed(ctx, row.id),
       enterprise_id: row.enterprise_id,
       user_group: row.role === 'admin' ? 'admin' : 'member',
       trash_period: TRASH_PERIOD_DAYS,

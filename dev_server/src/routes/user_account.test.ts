@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_IDENTITY_NUMBER } from '../account_profile';
+import { samplePng } from '../seed/sample_images';
 import { loginFields } from '../testing/login_fields';
 import { startTestServer, TEST_PASSWORD, type TestServer } from '../testing/test_server';
 
@@ -109,5 +110,61 @@ describe("the user's own account", () => {
     expect((await accountOf(token)).enterprise_admin_user_real_name_identity_status).toBe(
       'success_to_verify',
     );
+  });
+
+  const uploadPicture = (token: string, bytes: Uint8Array, name: string, type: string) => {
+    const form = new FormData();
+    form.append('profile_pic', new Blob([new Uint8Array(bytes)], { type }), name);
+    return fetch(`${running.base}/api/v1/user/pic_upload`, {
+      method: 'POST',
+      headers: { 'Auth-Token': token },
+      body: form,
+    });
+  };
+
+  it.each([
+    ['an HTML page named as a picture', Buffer.from('<html><script>alert(1)</script></html>'), 415],
+    ['an empty file', Buffer.alloc(0), 415],
+    ['a text file', Buffer.from('just text'), 415],
+    ['a PNG over 5 MB', Buffer.concat([samplePng(4, 4, 1), Buffer.alloc(5 * 1024 * 1024)]), 413],
+  ])('the picture upload refuses %s and keeps the picture it had', async (_case, bytes, status) => {
+    const token = await tokenOf(14);
+    const before = (await accountOf(token)).profile_pic_key;
+    const res = await uploadPicture(token, bytes, 'me.png', 'image/png');
+    expect(res.status).toBe(status);
+    expect(await json(res)).toMatchObject({ success: false });
+    expect((await accountOf(token)).profile_pic_key).toBe(before);
+  });
+
+  it('a PNG picture is served back as PNG, whatever name and type it was sent with', async () => {
+    const token = await tokenOf(15);
+    const png = samplePng(8, 8, 3);
+    const uploaded = await json(await uploadPicture(token, png, 'me.jpg', 'image/jpeg'));
+    const served = await call(
+      token,
+      'GET',
+      `/api/v1/user/pic_download/15?profile_pic_key=${String(uploaded.profile_pic_key)}`,
+    );
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(png);
+  });
+
+  it.each([
+    ['a name of 10,000 characters', '名'.repeat(10_000), '名称不能超过50个字符'],
+    ['a name of 51 characters', 'a'.repeat(51), '名称不能超过50个字符'],
+    ['a name with a slash', '王/伟', '名称不能包含特殊字符'],
+  ])('the name edit refuses %s and keeps the name', async (_case, name, message) => {
+    const token = await tokenOf(16);
+    const before = (await accountOf(token)).name;
+    const answer = await json(await call(token, 'POST', '/api/v1/user/edit', { name }));
+    expect(answer).toMatchObject({ success: false, message });
+    expect((await accountOf(token)).name).toBe(before);
+  });
+
+  it('the name edit takes a name of 50 characters, counted as a person counts them', async () => {
+    const token = await tokenOf(17);
+    const name = '😀'.repeat(50);
+    expect((await json(await call(token, 'POST', '/api/v1/user/edit', { name }))).success).toBe(true);
+    expect((await accountOf(token)).name).toBe(name);
   });
 });

@@ -11,11 +11,19 @@ import {
 import type { ServiceContext } from '../context';
 import { fail, ok, ServiceError } from '../envelope';
 import { bodyOf } from './file_access';
+import { tooLong } from './input_limits';
+import { pictureTypeOf } from './picture_bytes';
 
 /** App id of the identity-check captcha signature; a deployment sets its own. */
 export const IDENTITY_APP_ID = process.env.DEV_SERVER_IDENTITY_APP_ID ?? '8d2e5a0c7b9f4e13a6c1d4b7e0f3a925';
 /** The one code the demo service accepts, since it sends no text messages. */
 export const DEMO_IDENTITY_CODE = '246810';
+
+/** Avatars are cropped on the device; a picture this large is not one. */
+export const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
+const AVATAR_TOO_LARGE = '图片不能超过5MB';
+// The characters the app's name editor refuses, refused here too for any other caller.
+const REFUSED_NAME_CHARACTERS = /[\\/?:*"'><|^$]/;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -45,16 +53,30 @@ export function userAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     const userId = ctx.sessions.userOf(request);
     const name = text(bodyOf(request).name);
     if (name === '') return fail('invalid_name', '名称不能为空');
+    const refusal = tooLong(name, 'userName');
+    if (refusal) return fail('invalid_name', refusal);
+    if (REFUSED_NAME_CHARACTERS.test(name)) return fail('invalid_name', '名称不能包含特殊字符');
     ctx.db.prepare('UPDATE user SET name = ? WHERE id = ?').run(name, userId);
     return ok({}, '修改成功');
   });
 
   app.post('/api/v1/user/pic_upload', async (request) => {
     const userId = ctx.sessions.userOf(request);
-    const part = await request.file();
+    const part = await request.file({ limits: { fileSize: AVATAR_MAX_BYTES } });
     if (!part || part.fieldname !== 'profile_pic') throw new ServiceError(400, 'image_missing', '未找到图片');
+    const bytes = await part.toBuffer().catch((error: unknown) => {
+      // the multipart reader stops at the limit and says so with its own error
+      if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
+        throw new ServiceError(413, 'image_too_large', AVATAR_TOO_LARGE);
+      }
+      throw error;
+    });
+    if (part.file.truncated) throw new ServiceError(413, 'image_too_large', AVATAR_TOO_LARGE);
+    if (pictureTypeOf(bytes) === null) {
+      throw new ServiceError(415, 'image_unsupported', '请上传 PNG、JPEG、GIF 或 WebP 图片');
+    }
     const key = randomBytes(8).toString('hex');
-    storePicture(ctx.db, userId, key, await part.toBuffer());
+    storePicture(ctx.db, userId, key, bytes);
     return { profile_pic_key: key };
   });
 
@@ -107,6 +129,8 @@ export function userAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
   app.post('/api/v1/feedback/create', async (request) => {
     ctx.sessions.userOf(request);
     const content = text(bodyOf(request).feedback_content);
-    return content === '' ? fail('feedback_empty', '请输入反馈内容') : ok({}, '感谢您的反馈');
+    if (content === '') return fail('feedback_empty', '请输入反馈内容');
+    const refusal = tooLong(content, 'feedback');
+    return refusal ? fail('feedback_too_long', refusal) : ok({}, '感谢您的反馈');
   });
 }

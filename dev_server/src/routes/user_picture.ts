@@ -3,6 +3,7 @@ import { pictureOf } from '../account_profile';
 import type { ServiceContext } from '../context';
 import { samplePng } from '../seed/sample_images';
 import { USERS } from '../seed/seed_data';
+import { pictureTypeOf } from './picture_bytes';
 
 /** The picture key the seed gives a user's avatar. */
 export const avatarKeyOf = (userId: number): string => `avatar-${userId}`;
@@ -16,7 +17,7 @@ export function userPictureRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     const id = Number((request.params as { id: string }).id);
     const key = (request.query as { profile_pic_key?: string }).profile_pic_key;
     const uploaded = key ? pictureOf(ctx.db, id, key) : null;
-    if (uploaded) return reply.type(uploaded[0] === 0xff ? 'image/jpeg' : 'image/png').send(uploaded);
+    if (uploaded) return reply.type(pictureTypeOf(uploaded) ?? 'application/octet-stream').send(uploaded);
     if (!USERS.some((user) => user.id === id) || key !== avatarKeyOf(id)) {
       return reply.code(404).send({ success: false, message: '头像不存在', error: 'avatar_not_found' });
     }

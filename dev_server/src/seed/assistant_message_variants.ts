@@ -2,10 +2,15 @@
 // tell apart. The newest message of each assistant keeps its base fields (the first variant is empty),
 // so the conversation list reads as before; the older ones cycle through the variants.
 import type { Db } from '../database';
+import { SERVICE_ORIGIN_MARK } from '../routes/request_origin';
 import { USERS } from './seed_data';
+import { workflowTasks } from './workflow_seed';
 
 type Fields = Record<string, unknown>;
 
+const SEEDED_TASKS = new Map(
+  [...workflowTasks()].map(([id, task]) => [id, task as { workflowStatus?: number } | null]),
+);
 const person = (id: number) => ({ id, name: USERS.find((u) => u.id === id)!.name });
 const ME = 1;
 const node = (fields: Fields) => ({
@@ -20,22 +25,34 @@ const applicant = { ...open, user: person(3) };
 /** The collaboration invitations' ids start here; the accept call finds an invitation by its id. */
 export const COLLAB_ID_BASE = 7000;
 
-const REVIEW: Fields[] = [
-  {},
+/** A closed approval the demo user took part in: the closed and expired review messages open it. */
+function closedReview(db: Db): Fields {
+  const row = db
+    .prepare(
+      `SELECT r.id FROM review r JOIN process p ON p.id = r.process_id WHERE r.action = 3
+       AND EXISTS (SELECT 1 FROM review_node n WHERE n.review_id = r.id AND n.user_id = ?) ORDER BY r.id LIMIT 1`,
+    )
+    .get(ME) as { id: number } | undefined;
+  return { id: row?.id ?? 0 };
+}
+
+// Every review message names an approval: the newest the one waiting for the demo user.
+const reviewMessages = (db: Db): Fields[] => [
+  { review: { id: 151 } },
   { ...open, user: person(2), review: { id: 151, recent_review_info: node({ action: 0 }) } },
   { ...open, source: 5, review: { id: 152, review_comments: [{ user: person(3) }] } },
   { ...open, source: 6, review: { id: 153, recent_review_info: node({ action: 1 }) } },
   { ...open, source: 7, review: { id: 154, recent_review_info: node({ action: 2 }) } },
-  { ...open, source: 8 },
+  { ...open, source: 8, review: closedReview(db) },
   {
     ...open,
     source: 9,
     review: { id: 156, recent_review_info: node({ action: 0, return_review_info: { action: 3 } }) },
   },
-  { ...open, forward_share_message: true, forward_share_review_user: person(4) },
-  { is_closed: true, is_expired: true, user: person(2) },
-  { is_valid: false, user: person(2) },
-  { ...open, is_expired: true, user: person(2) },
+  { ...open, forward_share_message: true, forward_share_review_user: person(4), review: { id: 151 } },
+  { is_closed: true, is_expired: true, user: person(2), review: closedReview(db) },
+  { is_valid: false, user: person(2), review: closedReview(db) },
+  { ...open, is_expired: true, user: person(2), review: closedReview(db) },
   { ...open, user: person(2), review: { id: 161, recent_review_info: node({ action: 3 }) } },
 ];
 
@@ -75,24 +92,23 @@ const APPROVAL: Fields[] = [
   },
 ];
 
-const WORKFLOW: Fields[] = [0, 1, 2, 3, 4, 5, 6, 7].map((status, i) =>
-  i === 0
-    ? {}
-    : {
-        workflow_status: status,
-        content: `流程 ${status}`,
-        author: person(2),
-        object_typed_id: `task_${800 + i}`,
-      },
-);
-WORKFLOW.push({ workflow_status: 0, content: '流程 0', author: person(2), object_typed_id: 'task_809' });
-WORKFLOW.push({
-  workflow_status: 1,
-  content: '会签节点',
-  template_node_type: 3,
-  author: person(2),
-  object_typed_id: 'task_810',
-});
+// Each workflow message names a seeded task and shows that task's own status.
+const workflowMessage = (taskId: number, fields: Fields = {}): Fields => {
+  const task = SEEDED_TASKS.get(taskId);
+  return {
+    workflow_status: task?.workflowStatus ?? 1,
+    author: person(2),
+    object_typed_id: `task_${taskId}`,
+    ...fields,
+  };
+};
+const WORKFLOW: Fields[] = [
+  {},
+  ...[801, 802, 803, 805, 806, 807, 811, 812, 813, 814, 815, 816].map((taskId) =>
+    workflowMessage(taskId, { content: `流程 ${taskId - 800}` }),
+  ),
+  workflowMessage(810, { content: '会签节点', template_node_type: 3 }),
+];
 
 const GROUP: Fields[] = [
   {},
@@ -121,24 +137,37 @@ function pictureOf(db: Db): Fields {
   const picture = { type: 'file', preview_category: 'image' };
   return row ? { ...row, ...picture } : { id: 0, name: 'photo.jpg', ...picture };
 }
-const collectionVariants = (db: Db): Fields[] => [
-  {},
-  { source: 1, items: [pictureOf(db), ...files(3)] },
-  { source: 2, items: files(3) },
-  { source: 5, items: [] },
-  { source: 6 },
-];
+/** The demo user's own collections, which the collection assistant's notices name in turn. */
+function ownCollections(db: Db): Fields[] {
+  const rows = db
+    .prepare(
+      'SELECT id, name FROM process WHERE type = 1 AND owner_id = ? AND is_closed = 0 ORDER BY id LIMIT 5',
+    )
+    .all(ME) as { id: number; name: string }[];
+  return rows.map((row) => ({ process_id: row.id, process_name: row.name }));
+}
+const collectionVariants = (db: Db): Fields[] => {
+  const own = ownCollections(db);
+  const of = (i: number) => own[i % own.length]!;
+  return [
+    of(0),
+    { ...of(1), source: 1, items: [pictureOf(db), ...files(3)] },
+    { ...of(2), source: 2, items: files(3) },
+    { ...of(3), source: 5, items: [] },
+    { ...of(4), source: 6 },
+  ];
+};
 
 const PLATFORM: Fields[] = [
   {},
-  { title: '版本更新', url: 'https://www.example.com/notice/1' },
+  { title: '文档库上线', url: `${SERVICE_ORIGIN_MARK}/h5/doclib/list?platform=app` },
   { title: '脚本地址', url: 'javascript:alert(1)//www.example.com' },
   { title: '相对地址', url: '/notice/www.example.com' },
   { title: '无正文', content: '' },
 ];
 const THIRD: Fields[] = [
   {},
-  { title: '外部审批', h5_url: 'https://oa.example.com/approval/1' },
+  { title: '外部审批', h5_url: `${SERVICE_ORIGIN_MARK}/h5/inapp/workflow/task_801` },
   { title: '本地文件', h5_url: 'file:///www.example.com/a' },
 ];
 const SYSTEM: Fields[] = [{}, { title: '无正文通知', content: '' }];
@@ -211,7 +240,7 @@ function collabVariants(db: Db): Fields[] {
 /** The variant fields of an assistant's message n (of `count`), by kind; none for other kinds. */
 export function assistantVariants(db: Db): Readonly<Record<string, Fields[]>> {
   return {
-    review: REVIEW,
+    review: reviewMessages(db),
     behavior_review: APPROVAL,
     workflow: WORKFLOW,
     group: GROUP,

@@ -40,7 +40,14 @@ const member = (id: number) => ({
  * those the approval assistant's seeded messages name, so every row opens its own approval.
  */
 const BEHAVIOR_APPROVALS: readonly BehaviorApproval[] = [
-  { reviewId: 245, name: '下载申请 45', behaviorType: Behavior.download, opinion: Opinion.waiting, files: 1 },
+  // the download requests whose messages carry no variant of their own: every twelfth from the newest
+  ...[45, 33, 21, 9].map((n) => ({
+    reviewId: 200 + n,
+    name: `下载申请 ${n}`,
+    behaviorType: Behavior.download,
+    opinion: Opinion.waiting,
+    files: 1,
+  })),
   {
     reviewId: 251,
     name: '复制申请',
@@ -113,6 +120,8 @@ const BEHAVIOR_APPROVALS: readonly BehaviorApproval[] = [
     opinion: Opinion.reject,
     files: 3,
   },
+  { reviewId: 258, name: '已退回', behaviorType: Behavior.download, opinion: Opinion.back, files: 1 },
+  { reviewId: 259, name: '退回待办', behaviorType: Behavior.download, opinion: Opinion.waiting, files: 1 },
   {
     reviewId: 260,
     name: '已关闭',

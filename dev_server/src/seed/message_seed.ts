@@ -72,7 +72,15 @@ const ASSISTANTS: SeedConversation[] = [
     sendObjectId: -1,
     type: 'review',
     unread: 3,
-    recent: (n) => ({ review_id: 100 + n, review_name: `合同审核 ${n}`, name: `合同审核 ${n}`, source: 1 }),
+    // the colleague who asks for the review names it
+    recent: (n) => ({
+      review_id: 100 + n,
+      review_name: `合同审核 ${n}`,
+      name: `合同审核 ${n}`,
+      source: 1,
+      user: { id: 2, name: userName(2) },
+      reviewer_full_name: userName(2),
+    }),
   },
   {
     sendObjectId: -2,
@@ -127,7 +135,13 @@ const ASSISTANTS: SeedConversation[] = [
     sendObjectId: -8,
     type: 'workflow',
     unread: 0,
-    recent: (n) => ({ title: `报销流程 ${n}`, content: `报销流程 ${n} 待你审批`, workflow_status: 1 }),
+    // a task waiting for the demo user's decision
+    recent: (n) => ({
+      title: `报销流程 ${n}`,
+      content: `报销流程 ${n} 待你审批`,
+      workflow_status: 1,
+      object_typed_id: 'task_807',
+    }),
   },
   {
     sendObjectId: -9,
@@ -192,9 +206,12 @@ const COLLEAGUE_KINDS: SeedConversation[] = [
     sendObjectId: MESSAGE_COLLEAGUES[2]!,
     type: 'process_collection',
     unread: 2,
+    // the collector names the row; an invitation to take part is its text
     recent: (n) => ({
       process_id: 500 + n,
       process_name: `资料收集 ${n}`,
+      process_user_name: userName(MESSAGE_COLLEAGUES[2]!),
+      source: 1,
       items: [{ id: 900 + n, name: `附件-${n}.docx` }],
     }),
   },
@@ -224,7 +241,7 @@ export function seedMessages(db: Db, now = Math.floor(Date.now() / 1000)): void 
       for (let n = count; n >= 1; n--) {
         const created = latest - (count - n) * 60;
         const id = childId++;
-        const content = JSON.stringify({
+        const fields: Record<string, unknown> = {
           id,
           message_id: id,
           type: kind.type,
@@ -235,7 +252,11 @@ export function seedMessages(db: Db, now = Math.floor(Date.now() / 1000)): void 
           ...kind.recent(n),
           ...(kind.type === 'collab' ? { collab_id: COLLAB_ID_BASE + n } : {}),
           ...variantOf(variants[kind.type], count - n),
-        });
+        };
+        // a review message's own id field names the approval its review names
+        const review = fields.review as { id?: number } | undefined;
+        if (kind.type === 'review' && review?.id) fields.review_id = review.id;
+        const content = JSON.stringify(fields);
         insertChild.run(id, conversationId, created, content);
         if (n === count) recent = content;
       }

@@ -12,6 +12,7 @@ import { seedReviewBars } from './review_bar_seed';
 import { seedReviewFeeds } from './review_feed_seed';
 import { seedReviewRows } from './review_rows_seed';
 import { seedBehaviorApprovals } from './behavior_approval_seed';
+import { seedMessageReviews } from './message_review_seed';
 import {
   BIG_FOLDER,
   DEPARTMENTS,
@@ -200,6 +201,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
   db.transaction(() => seedReviewFeeds(db))();
   seedReviewRows(db);
   seedBehaviorApprovals(db);
+  seedMessageReviews(db);
   seedReleaseOffers(db);
   db.transaction(() => seedSearchSamples(db, now))();
   db.transaction(() => seedFilePickerSamples(db, blobDir, now))();

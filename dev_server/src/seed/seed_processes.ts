@@ -3,6 +3,7 @@ import { seedReviewActions } from './seed_review_actions';
 import { ActorSource, ensureProcessTables, Kind, nowSeconds, Opinion } from '../process/process_schema';
 
 const DAY = 86400;
+const HOUR = 3600;
 
 /** The demo's share links, file collections and approvals, over the seeded items and colleagues. */
 export const SEEDED_SHARE_NAMES = {
@@ -162,6 +163,28 @@ function messageShareLink(db: Db, now: number): SeedLink {
   };
 }
 
+/**
+ * The other links of the share colleague's messages, in the states the messages show: open for good,
+ * closed, expired and open for three more days.
+ */
+function messageStateLinks(db: Db, now: number): SeedLink[] {
+  const link = (tag: number, fields: Partial<SeedLink>, values: Record<string, unknown> = {}): SeedLink => ({
+    name: `share-${tag}`,
+    owner: SEEDED_MESSAGE_SHARE.owner,
+    item: itemId(db, 'budget.xlsx'),
+    created: now - 3 * DAY,
+    messageOnly: true,
+    link: { access: 'company', due_time: 0, ...values },
+    ...fields,
+  });
+  return [
+    link(811, {}),
+    link(812, { closed: now - DAY }),
+    link(813, {}, { due_time: now - HOUR }),
+    link(815, {}, { due_time: now + 3 * DAY }),
+  ];
+}
+
 /** Links colleagues sent to the demo user, besides the named one. */
 function receivedLinks(db: Db, now: number): SeedLink[] {
   return [3, 4].map((owner, i) => ({
@@ -231,7 +254,7 @@ function seedShareLinks(db: Db, now: number): void {
   ];
   links.push(...sentLinkKinds(db, now), ...threeLinksOfOneFile(db, now));
   links.push(...fillerLinks(db, now, SEEDED_SENT_LINK_COUNT - links.filter((l) => l.owner === 1).length));
-  links.push(...receivedLinks(db, now), messageShareLink(db, now));
+  links.push(...receivedLinks(db, now), messageShareLink(db, now), ...messageStateLinks(db, now));
   for (const l of links) {
     const id = insertProcess(db, {
       type: Kind.shareLink,

@@ -110,7 +110,8 @@ export function workflowTasks(): Map<number, Json | null> {
       nodes: [start(), node(8072, 1, '主管审批', 1, [approver(ME, 1)])],
     }),
   );
-  add(809, () => task(809, { author: undefined, currentNodeId: 0, nodes: [] }));
+  // no author and no node; the demo user is copied on it
+  add(809, () => task(809, { author: undefined, currentNodeId: 0, nodes: [], ccUsers: [person(ME)] }));
   // a countersign node late in the flow: a return goes to one of the two earlier nodes
   add(810, () =>
     task(810, {
@@ -122,5 +123,20 @@ export function workflowTasks(): Map<number, Json | null> {
       ],
     }),
   );
+  // one finished or paused task of each other workflow status the messages show: passed, waiting,
+  // completed, closed, returned, and one whose status the service leaves unset
+  [2, 4, 5, 6, 7, 0].forEach((workflowStatus, i) => {
+    const taskId = 811 + i;
+    add(taskId, () =>
+      task(taskId, {
+        workflowStatus,
+        currentNodeId: taskId * 10 + 2,
+        nodes: [
+          start(),
+          node(taskId * 10 + 2, 1, '主管审批', workflowStatus === 7 ? 7 : 2, [approver(ME, 2)]),
+        ],
+      }),
+    );
+  });
   return tasks;
 }

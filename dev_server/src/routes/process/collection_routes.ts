@@ -1,3 +1,4 @@
+import { withinLimit } from '../input_limits';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import type { Db } from '../../database';
@@ -63,7 +64,7 @@ function fields(db: Db, body: Body) {
   const example = template(db, body);
   return {
     name: String(body['name'] ?? ''),
-    description: String(body['description'] ?? ''),
+    description: withinLimit(String(body['description'] ?? ''), 'description'),
     is_anonymous: flag(body['is_anonymous']),
     expired: intOf(body['expired']),
     item_id: targetFolder(db, body),

@@ -1,3 +1,4 @@
+import { withinLimit } from '../input_limits';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import type { Db } from '../../database';
@@ -245,7 +246,7 @@ export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     }
     const body = (request.body ?? {}) as Record<string, string>;
     const review = readableReview(db, userId, intOf(body['review_id']));
-    const content = body['content'] ?? '';
+    const content = withinLimit(body['content'] ?? '', 'comment');
     if (content.trim() === '') throw new ServiceError(400, 'content_required', '请输入评论内容');
     const { lastInsertRowid } = db
       .prepare(

@@ -1,3 +1,4 @@
+import { withinLimit } from '../input_limits';
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
@@ -150,7 +151,14 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         .prepare(
           'INSERT INTO process (type, name, description, owner_id, created, item_id) VALUES (?, ?, ?, ?, ?, ?)',
         )
-        .run(Kind.shareLink, name, String(body['description'] ?? ''), userId, now, item.id);
+        .run(
+          Kind.shareLink,
+          name,
+          withinLimit(String(body['description'] ?? ''), 'description'),
+          userId,
+          now,
+          item.id,
+        );
       const processId = Number(lastInsertRowid);
       db.prepare(
         'INSERT INTO share_link (process_id, unique_name, created_at, modified_at) VALUES (?, ?, ?, ?)',
@@ -173,7 +181,7 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       db.prepare(
         `UPDATE process SET description = ?, expired = ?, is_closed = ?, closed_at = ? WHERE id = ?`,
       ).run(
-        String(body['description'] ?? row.description),
+        withinLimit(String(body['description'] ?? row.description), 'description'),
         'expired' in body ? intOf(body['expired']) : row.expired,
         closed ? 1 : 0,
         closed && row.is_closed === 0 ? nowSeconds() : row.closed_at,

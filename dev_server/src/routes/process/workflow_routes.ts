@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { ok } from '../../envelope';
-import { decideTask, ensureWorkflowTables, readTask, taskNumber } from '../../process/workflow_store';
+import { decideTask, ensureWorkflowTables, readOwnTask, taskNumber } from '../../process/workflow_store';
 
 type Body = Record<string, unknown>;
 
@@ -9,8 +9,8 @@ type Body = Record<string, unknown>;
 export function workflowRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   ensureWorkflowTables(ctx.db);
   app.post('/quay/app/workflow/getTaskDetail', async (request) => {
-    ctx.sessions.userOf(request);
-    const task = readTask(ctx.db, taskNumber((request.body as Body | undefined)?.['taskId']));
+    const userId = ctx.sessions.userOf(request);
+    const task = readOwnTask(ctx.db, userId, taskNumber((request.body as Body | undefined)?.['taskId']));
     return task === null ? ok() : ok({ data: task });
   });
   app.post('/quay/app/workflow/approval', async (request) => {

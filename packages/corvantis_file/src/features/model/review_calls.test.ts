@@ -4,6 +4,7 @@ import { ProcessRepository } from './process_repository';
 import type { ReviewListFilter } from './review_list_query';
 import {
   BEHAVIOR_APPROVAL_SEED_NAMES,
+  MESSAGE_REVIEW_SEED_NAMES,
   REVIEW_BAR_SEED_NAMES,
 } from '../operation/review/testing/review_bar_seed_names';
 import { signedInStackSuite } from '../utils/testing/signed_in_stack_suite';
@@ -14,7 +15,8 @@ const flowKinds = (processes: ProcessEntity[] | null | undefined) =>
     (p) =>
       !/审阅 \d+$/.test(p.name ?? '') &&
       !REVIEW_BAR_SEED_NAMES.has(p.name ?? '') &&
-      !BEHAVIOR_APPROVAL_SEED_NAMES.has(p.name ?? ''),
+      !BEHAVIOR_APPROVAL_SEED_NAMES.has(p.name ?? '') &&
+      !MESSAGE_REVIEW_SEED_NAMES.has(p.name ?? ''),
   );
 
 const suite = signedInStackSuite();

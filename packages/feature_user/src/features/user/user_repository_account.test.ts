@@ -183,7 +183,7 @@ describe('UserRepository account calls', () => {
     });
 
     it('sends the file as "profile_pic" and returns the new key', async () => {
-      await storagePlatform().fileStore.write(PICTURE, new Uint8Array([137, 80, 78, 71]));
+      await storagePlatform().fileStore.write(PICTURE, new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]));
       const key = await repository().headUpload(null, PICTURE);
       expect(key).toMatch(/^[0-9a-f]{16}$/);
     });

@@ -12,6 +12,9 @@ export const REVIEW_BAR_SEED_NAMES: ReadonlySet<string> = new Set([
 /** The local service's move, copy, share and download approvals the approval assistant's messages name. */
 export const BEHAVIOR_APPROVAL_SEED_NAMES: ReadonlySet<string> = new Set([
   '下载申请 45',
+  '下载申请 33',
+  '下载申请 21',
+  '下载申请 9',
   '复制申请',
   '移动申请',
   '分享申请',
@@ -21,4 +24,16 @@ export const BEHAVIOR_APPROVAL_SEED_NAMES: ReadonlySet<string> = new Set([
   '未通过',
   '已关闭',
   '已过期',
+  '已退回',
+  '退回待办',
+]);
+
+/** The local service's approvals the review assistant's messages name. */
+export const MESSAGE_REVIEW_SEED_NAMES: ReadonlySet<string> = new Set([
+  '合同审核',
+  '合同审核 评论',
+  '合同审核 已通过',
+  '合同审核 未通过',
+  '合同审核 退回待办',
+  '合同审核 已退回',
 ]);
