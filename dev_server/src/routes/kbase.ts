@@ -14,6 +14,7 @@ import { kbaseSessionRoutes } from './kbase_sessions';
 import {
   LIBRARY_OWNER,
   MY_LIBRARIES,
+  ownLibrariesOf,
   PLAZA_CLASSIFICATIONS,
   PLAZA_LIBRARIES,
   SEEDED_BOOKS,
@@ -27,8 +28,6 @@ export function seededBook(libraryId: unknown, bookId: unknown) {
   if (!found) throw new ServiceError(404, 'book_not_found', '文档不存在');
   return found;
 }
-
-const ownLibrariesOf = (userId: number) => (userId === LIBRARY_OWNER ? MY_LIBRARIES : []);
 
 /** The documents of one of the user's own libraries, or a 403 for a library of someone else. */
 function requireMember(userId: number, libraryId: unknown): string {

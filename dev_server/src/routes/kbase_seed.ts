@@ -239,3 +239,6 @@ const record = (id: number, name: string) => ({
 
 /** The demo user's own knowledge GPT records. */
 export const KNOWLEDGE_RECORDS = [record(51, '我的客服助手'), record(52, '我的合同助手')];
+
+/** The libraries a user owns: the seeded ones belong to their owner alone. */
+export const ownLibrariesOf = (userId: number) => (userId === LIBRARY_OWNER ? MY_LIBRARIES : []);

@@ -4,7 +4,7 @@ import { ok, ServiceError } from '../../envelope';
 import { answerLines, streamAnswer } from '../ai_stream';
 import { bodyOf, queryOf } from '../file_access';
 import {
-  MY_LIBRARIES,
+  ownLibrariesOf,
   KNOWLEDGE_RECORDS,
   PLAZA_LIBRARIES,
   SQUARE_AGENTS,
@@ -50,9 +50,10 @@ function knowledgeSubject(id: string): ChatSubject | undefined {
 }
 
 // Only a member asks a library: the user's own libraries and the plaza's joined ones.
-function librarySubject(id: string): ChatSubject | undefined {
+function librarySubject(id: string, userId: number | undefined): ChatSubject | undefined {
   const joined = PLAZA_LIBRARIES.filter((l) => l.applyStatus === 1);
-  const library = [...MY_LIBRARIES, ...joined].find((l) => l.libraryId === id);
+  const own = userId === undefined ? [] : ownLibrariesOf(userId);
+  const library = [...own, ...joined].find((l) => l.libraryId === id);
   return library && { kind: 'library', id, title: library.name, intro: library.content };
 }
 
@@ -81,7 +82,7 @@ function questionOf(value: unknown): string {
 /** The web chat pages, the turns of their sessions and the answer stream they ask. */
 export function chatRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const turns = new ChatTurns(ctx);
-  const pages: [string, (id: string) => ChatSubject | undefined][] = [
+  const pages: [string, (id: string, userId: number | undefined) => ChatSubject | undefined][] = [
     ['/ai-knowledge/square_chat/:id', agentSubject],
     ['/ai-knowledge/ai_chat/:id', knowledgeSubject],
     ['/kbase-web/v4mobile/kbase/:id', librarySubject],
@@ -89,7 +90,7 @@ export function chatRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/kbase-web/v4mobile/search', async (_request, reply) => sendPage(reply, chatPage(ASK_CHAT)));
   for (const [path, subjectOf] of pages) {
     app.get<{ Params: { id: string } }>(path, async (request, reply) => {
-      const subject = subjectOf(request.params.id);
+      const subject = subjectOf(request.params.id, WebSessions.of(ctx).userOf(request));
       return subject ? sendPage(reply, chatPage(subject)) : sendPage(reply.status(404), MISSING_CHAT_PAGE);
     });
   }

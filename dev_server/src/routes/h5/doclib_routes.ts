@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { queryOf } from '../file_access';
 import { KbaseLibraryState } from '../kbase_library_state';
-import { MY_LIBRARIES } from '../kbase_seed';
+import { ownLibrariesOf } from '../kbase_seed';
 import {
   DOCLIB_DETAIL_PATH,
   DOCLIB_LIBRARY_PATH,
@@ -29,8 +29,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function doclibRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const state = KbaseLibraryState.of(ctx);
   // The libraries the user is a member of, each with its documents as the service holds them now.
-  const librariesOf = (): DoclibLibrary[] =>
-    MY_LIBRARIES.map((library) => ({
+  const librariesOf = (userId: number): DoclibLibrary[] =>
+    ownLibrariesOf(userId).map((library) => ({
       libraryId: library.libraryId,
       name: library.name,
       content: library.content,
@@ -39,12 +39,11 @@ export function doclibRoutes(app: FastifyInstance, ctx: ServiceContext): void {
 
   // Each page answers for a signed-in web side only; the others learn how to sign in again.
   const signedIn =
-    (render: (request: FastifyRequest, reply: FastifyReply) => FastifyReply) =>
+    (render: (request: FastifyRequest, reply: FastifyReply, userId: number) => FastifyReply) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
-      if (WebSessions.of(ctx).userOf(request) === undefined) {
-        return sendPage(reply.status(401), doclibSignInPage());
-      }
-      return render(request, reply);
+      const userId = WebSessions.of(ctx).userOf(request);
+      if (userId === undefined) return sendPage(reply.status(401), doclibSignInPage());
+      return render(request, reply, userId);
     };
   const missing = (reply: FastifyReply, notice: string) =>
     sendPage(reply.status(404), doclibNoticePage('文档库', notice));
@@ -52,35 +51,35 @@ export function doclibRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   for (const path of [DOCLIB_LIST_PATH, DOCLIB_LIST_V2_PATH]) {
     app.get(
       path,
-      signedIn((_request, reply) => sendPage(reply, doclibListPage(librariesOf()))),
+      signedIn((_request, reply, userId) => sendPage(reply, doclibListPage(librariesOf(userId)))),
     );
   }
 
   app.get(
     DOCLIB_LIBRARY_PATH,
-    signedIn((request, reply) => {
-      const library = librariesOf().find((l) => l.libraryId === text(queryOf(request).id));
+    signedIn((request, reply, userId) => {
+      const library = librariesOf(userId).find((l) => l.libraryId === text(queryOf(request).id));
       return library ? sendPage(reply, doclibLibraryPage(library)) : missing(reply, '知识库不存在');
     }),
   );
 
   app.get(
     DOCLIB_SEARCH_PATH,
-    signedIn((request, reply) => {
+    signedIn((request, reply, userId) => {
       const keyword = text(queryOf(request).keyword).trim().slice(0, MAX_KEYWORD_LENGTH);
       const found =
         keyword === ''
           ? []
-          : librariesOf().flatMap((l) => l.documents.filter((d) => d.name.includes(keyword)));
+          : librariesOf(userId).flatMap((l) => l.documents.filter((d) => d.name.includes(keyword)));
       return sendPage(reply, doclibSearchPage(keyword, found));
     }),
   );
 
   app.get(
     DOCLIB_DETAIL_PATH,
-    signedIn((request, reply) => {
+    signedIn((request, reply, userId) => {
       const query = queryOf(request);
-      const library = librariesOf().find((l) => l.libraryId === text(query.library));
+      const library = librariesOf(userId).find((l) => l.libraryId === text(query.library));
       const found = library?.documents.find((d) => d.id === text(query.id));
       return library && found
         ? sendPage(reply, doclibDetailPage(library.name, found))

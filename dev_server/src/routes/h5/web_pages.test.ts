@@ -100,6 +100,17 @@ describe('the document library pages', () => {
     expect(text).not.toContain('<img src=x>');
   });
 
+  it("shows another user none of the demo user's own libraries, in the list, a library, a search or a chat", async () => {
+    const cookie = await webCookie(2);
+    const list = await page('/h5/doclib/list?platform=app', cookie);
+    expect(list.status).toBe(200);
+    for (const hidden of ['产品知识库', '研发规范', 'report.pdf']) expect(list.text).not.toContain(hidden);
+    expect((await page('/h5/doclib/library?id=kb-1', cookie)).status).toBe(404);
+    expect((await page('/h5/doclib/detail?library=kb-1&id=101', cookie)).status).toBe(404);
+    expect((await page('/h5/doclib/search?keyword=readme', cookie)).text).toContain('没有找到相关文档');
+    expect((await page('/kbase-web/v4mobile/kbase/kb-1', cookie)).status).toBe(404);
+  });
+
   it('shows nothing of the libraries to a web side that is not signed in', async () => {
     const { status, text } = await page('/h5/doclib/list', 'corvantis_web_1=forged');
     expect(status).toBe(401);
@@ -120,7 +131,7 @@ describe('the chat pages', () => {
     // a plaza library the user has not joined
     ['/kbase-web/v4mobile/kbase/plaza-23', 404, '对话不存在'],
   ])('%s answers %i titled %s', async (path, status, title) => {
-    const result = await page(path);
+    const result = await page(path, await webCookie(1));
     expect(result.status).toBe(status);
     expect(result.text).toContain(`<title>${title}</title>`);
   });
