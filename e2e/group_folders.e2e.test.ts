@@ -95,7 +95,9 @@ it('opens a group from the group tab, goes three levels down, back by the breadc
   await titleMore.click();
   await expect.poll(() => page.getByText('取消收藏', { exact: true }).isVisible()).toBe(true);
   await screenshot(page, 'group_folder_menu');
-  await titleMore.click();
+  // the menu holds the focus over an inert page: Escape closes it
+  await page.keyboard.press('Escape');
+  await expect.poll(() => page.getByText('取消收藏', { exact: true }).isVisible()).toBe(false);
 
   // an upload into this folder shows ahead of its rows, pauses, resumes, and leaves the list once done
   const held: Route[] = [];
