@@ -62,8 +62,9 @@ export class MessageProvider {
     try {
       const db = await this.open();
       await db.transaction(async (txn) => {
-        if (pageNumber === 1) await txn.delete(TABLE);
+        // the clearing of page 1 travels with its inserts: one call to the database, not two
         const batch = txn.batch();
+        if (pageNumber === 1) batch.delete(TABLE);
         for (const model of list) batch.insert(TABLE, model.toDbMap(), ConflictAlgorithm.replace);
         await batch.commit({ noResult: true, continueOnError: false });
         if (!this.changes.fire()) debugPrint('MessageProvider: the change stream is closed');
