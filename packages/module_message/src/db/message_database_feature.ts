@@ -24,6 +24,9 @@ const MESSAGE_COLUMNS = [
   'user TEXT NULL',
 ];
 
+/** The table's column names, in their stored order. */
+export const MESSAGE_COLUMN_NAMES: readonly string[] = MESSAGE_COLUMNS.map((column) => column.split(' ')[0]!);
+
 const PINNED_FIRST = 'CASE WHEN sequ_no >= 1 THEN 1 ELSE 0 END';
 
 /** The service's order: pinned first, then the latest update, then the newest conversation. */

@@ -41,6 +41,43 @@ describe('MessageProvider.saveMessages', () => {
     expect(await provider.unreadMessageCount()).toBe(1);
   });
 
+  it.each([
+    ['a page of a few rows', 3, 5],
+    ['a page split over several insert statements', 120, 150],
+    ['a page of more ids than a statement binds', 1_200, 1_300],
+  ])('leaves exactly page 1 after %s', async (_, size, before) => {
+    await provider.saveMessages(
+      range(1, before).map((id) => model(id * 2)),
+      1,
+    );
+    await provider.saveMessages(
+      range(1, size).map((id) => model(id)),
+      1,
+    );
+    expect(await ids()).toEqual(range(1, size));
+  });
+
+  it('gives a stored row every column of the new one, the later of two rows of one id winning', async () => {
+    await provider.saveMessages([model(1, { unread_count: 4, object_typed_id: 'user_9' })], 1);
+    await provider.saveMessages([model(1, { unread_count: 2 }), model(1, { unread_count: 6 })], 2);
+    const [row] = await db.rawQuery('SELECT unread_count, object_typed_id FROM message WHERE id = 1');
+    expect({ ...row }).toEqual({ unread_count: 6, object_typed_id: '' });
+  });
+
+  it('writes nothing when page 1 comes again unchanged, and only the changed row otherwise', async () => {
+    const page = range(1, 20).map((id) => model(id, { most_recent_message: { id, content: `m${id}` } }));
+    await provider.saveMessages([...page, model(21)], 1);
+    const written = async () => Number((await db.rawQuery('SELECT total_changes() AS n'))[0]!.n);
+    const start = await written();
+    await provider.saveMessages(page, 1);
+    expect((await written()) - start).toBe(1); // the row 21 that page 1 no longer holds
+    await provider.saveMessages(page, 1);
+    expect((await written()) - start).toBe(1);
+    await provider.saveMessages([model(1, { unread_count: 3 }), ...page.slice(1)], 1);
+    expect((await written()) - start).toBe(2);
+    expect(await provider.unreadMessageCount()).toBe(1);
+  });
+
   it('keeps the rows for an empty page', async () => {
     await provider.saveMessages([model(1), model(2)], 1);
     await provider.saveMessages([], 1);

@@ -1,14 +1,9 @@
 import { MessageModel } from '@corvantis/corvantis_common';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import {
-  ChangeTrigger,
-  ConflictAlgorithm,
-  DatabaseManager,
-  type Database,
-  type Row,
-} from '@corvantis/database_kit';
+import { ChangeTrigger, DatabaseManager, type Database, type Row } from '@corvantis/database_kit';
 import { appLogger } from '@corvantis/module_core';
 import { MESSAGE_LIST_INDEX_SQL, MESSAGE_LIST_ORDER } from '../../db/message_database_feature';
+import { keepOnlyMessageRows, messageRowUpserts } from '../../db/message_row_upsert';
 
 const TABLE = 'message';
 
@@ -62,9 +57,16 @@ export class MessageProvider {
     try {
       const db = await this.open();
       await db.transaction(async (txn) => {
-        if (pageNumber === 1) await txn.delete(TABLE);
+        // page 1's clearing travels with its rows in one call to the database; rows that stay as they
+        // were are neither deleted nor written again
         const batch = txn.batch();
-        for (const model of list) batch.insert(TABLE, model.toDbMap(), ConflictAlgorithm.replace);
+        if (pageNumber === 1) {
+          const { sql, args } = keepOnlyMessageRows(list.map((model) => model.id));
+          batch.rawDelete(sql, args);
+        }
+        for (const { sql, args } of messageRowUpserts(list.map((model) => model.toDbMap()))) {
+          batch.rawInsert(sql, args);
+        }
         await batch.commit({ noResult: true, continueOnError: false });
         if (!this.changes.fire()) debugPrint('MessageProvider: the change stream is closed');
       });
