@@ -178,8 +178,8 @@ it('a workflow message opens its task, and the platform notice its page on the s
   await toMessageTab();
   await page.locator('[data-message-row="platform"]').click();
   await expect.poll(() => rows().count()).toBeGreaterThan(2);
-  const notice = rows().filter({ hasText: '文档库上线' }).first();
-  const served = page.waitForResponse((res) => res.url().includes('/h5/doclib/list'));
+  const notice = rows().filter({ hasText: '帮助中心上线' }).first();
+  const served = page.waitForResponse((res) => new URL(res.url()).pathname === '/help');
   await notice.getByRole('button', { name: '查看详情' }).click();
   expect((await served).status()).toBe(200);
   expect(errors).toEqual([]);

@@ -160,7 +160,7 @@ const collectionVariants = (db: Db): Fields[] => {
 
 const PLATFORM: Fields[] = [
   {},
-  { title: '文档库上线', url: `${SERVICE_ORIGIN_MARK}/h5/doclib/list?platform=app` },
+  { title: '帮助中心上线', url: `${SERVICE_ORIGIN_MARK}/help` },
   { title: '脚本地址', url: 'javascript:alert(1)//www.example.com' },
   { title: '相对地址', url: '/notice/www.example.com' },
   { title: '无正文', content: '' },
