@@ -47,7 +47,12 @@ const finding = (result: Result): Finding => ({
 export async function auditPage(page: Page): Promise<Audit> {
   if (!(await page.evaluate(() => window.axe !== undefined))) await page.addScriptTag({ content: axeSource });
   const results = await page.evaluate(() =>
-    window.axe!.run(document, { resultTypes: ['violations'], locale: undefined }),
+    window.axe!.run(document, {
+      resultTypes: ['violations'],
+      locale: undefined,
+      // experimental in axe, so off unless asked for: the spoken name must contain the visible text
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    }),
   );
   const findings = results.violations.map(finding);
   return {
