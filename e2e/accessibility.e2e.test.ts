@@ -155,6 +155,16 @@ describe.sequential('accessibility of the main road', () => {
     await expect.poll(() => sheet.count()).toBe(0);
   });
 
+  it('the folder picker over its spaces', async ({ annotate }) => {
+    await rowIn(page.getByTestId('folder-page'), 'report.pdf').locator('.file-row-item__more').click();
+    await page.locator('[data-options-sheet] [data-sheet-option="复制"]').click();
+    const picker = page.locator('[data-page="folder-picker"]');
+    await shown(picker.getByRole('button', { name: '部门空间' }));
+    await expectAccessible(annotate);
+    await back();
+    await expect.poll(() => picker.count()).toBe(0);
+  });
+
   it('a preview', async ({ annotate }) => {
     await rowIn(page.getByTestId('folder-page'), 'report.pdf').click();
     const body = page.getByTestId('preview-body');
@@ -180,6 +190,13 @@ describe.sequential('accessibility of the main road', () => {
     const create = page.getByTestId('share-create-page');
     await shown(create.getByText('report.pdf', { exact: true }));
     await expectAccessible(annotate);
+    // the period sheet and its date wheels
+    await create.locator('[data-row="period"]').click();
+    const confirm = page.getByRole('button', { name: '确定' });
+    await shown(confirm);
+    await expectAccessible(annotate);
+    await confirm.click();
+    await expect.poll(() => confirm.count()).toBe(0);
     await back();
   });
 

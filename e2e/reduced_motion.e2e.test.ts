@@ -150,3 +150,48 @@ it('slides pages and drawers by default; with reduced motion pages only fade (at
   expect((await drawerTransforms(page)).length).toBeGreaterThan(2);
   expect(errors).toEqual([]);
 });
+
+/** The animation of the loading ring a page shows while its first answer is held back. */
+async function loadingRingAnimation(page: Page): Promise<{ name: string; duration: string }> {
+  const held: Array<() => Promise<void>> = [];
+  let holding = true;
+  await page.route('**/api/**', (route) =>
+    holding ? void held.push(() => route.continue()) : route.continue(),
+  );
+  await page.evaluate(() => void window.__nav!.toNamed('/review'));
+  // read in the page, at once: the ring is gone as soon as the page has drawn its content
+  const found = await page.waitForFunction(() => {
+    const ring = [...document.querySelectorAll('[data-state-view="loading"] .adm-spin-loading-svg')].find(
+      (svg) => svg.isConnected && getComputedStyle(svg).display !== '',
+    );
+    if (!ring) return null;
+    const { animationName: name, animationDuration: duration } = getComputedStyle(ring);
+    return { name, duration };
+  });
+  const animation = (await found.jsonValue())!;
+  holding = false;
+  await Promise.all(held.splice(0).map((release) => release()));
+  await page.unroute('**/api/**');
+  await page.evaluate(() => window.__nav!.back());
+  return animation;
+}
+
+it('turns loading rings by default; with reduced motion they stand still and only breathe', async () => {
+  const { page, errors } = await signedInPage(browser);
+  page.setDefaultTimeout(15_000);
+  expect(await loadingRingAnimation(page)).toEqual({ name: 'adm-spin-loading-rotate', duration: '0.8s' });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  expect(await loadingRingAnimation(page)).toEqual({ name: 'cv-loading-breathe', duration: '2s' });
+  // the breathing changes the opacity only, nothing moves
+  expect(await definesKeyframes(page, 'cv-loading-breathe')).toBe(true);
+  expect(
+    await page.evaluate(() =>
+      [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .filter((rule): rule is CSSKeyframesRule => rule instanceof CSSKeyframesRule)
+        .filter((rule) => rule.name === 'cv-loading-breathe')
+        .flatMap((rule) => [...rule.cssRules].map((frame) => (frame as CSSKeyframeRule).style.transform)),
+    ),
+  ).toEqual(['']);
+  expect(errors).toEqual([]);
+});
