@@ -110,6 +110,21 @@ describe.sequential('accessibility of the main road', () => {
     await expect.poll(() => reminder.count()).toBe(0);
   });
 
+  it('register and its country picker', async ({ annotate }) => {
+    await page.getByTestId('login-page').getByRole('button', { name: '注册', exact: true }).click();
+    const register = page.getByTestId('register-page');
+    await shown(register);
+    await expectAccessible(annotate);
+    await register.getByRole('button', { name: /^\+86/ }).click();
+    const countries = page.getByText('中国大陆').first();
+    await shown(countries);
+    await expectAccessible(annotate);
+    await back();
+    await shown(register);
+    await back();
+    await shown(page.getByTestId('login-page'));
+  });
+
   it('home', async ({ annotate }) => {
     await answerLoginPage(
       page,
@@ -190,7 +205,14 @@ describe.sequential('accessibility of the main road', () => {
     const create = page.getByTestId('share-create-page');
     await shown(create.getByText('report.pdf', { exact: true }));
     await expectAccessible(annotate);
-    // the period sheet and its date wheels
+    // the scope sheet; a link for company members only has a period, with its sheet and date wheels
+    await create.locator('[data-row="scope"]').click();
+    const scope = page.locator('[data-scope-sheet]');
+    await shown(scope);
+    await expectAccessible(annotate);
+    await scope.getByText('仅公司成员').click();
+    await scope.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => scope.count()).toBe(0);
     await create.locator('[data-row="period"]').click();
     const confirm = page.getByRole('button', { name: '确定' });
     await shown(confirm);
