@@ -116,7 +116,7 @@ describe.sequential('accessibility of the main road', () => {
     await shown(register);
     await expectAccessible(annotate);
     await register.getByRole('button', { name: /^\+86/ }).click();
-    const countries = page.getByText('中国大陆').first();
+    const countries = page.getByText('阿尔巴尼亚', { exact: true });
     await shown(countries);
     await expectAccessible(annotate);
     await back();
@@ -312,7 +312,8 @@ describe.sequential('accessibility of the main road', () => {
     await shown(staff.getByTestId('record-row').first());
     await expectAccessible(annotate);
     await page.getByRole('tab', { name: '知识库' }).click();
-    await shown(page.getByTestId('knowledge-base-page'));
+    // with the document library framed in it
+    await shown(page.getByTestId('knowledge-base-page').frameLocator('iframe').locator('main'));
     await expectAccessible(annotate);
   });
 
@@ -368,10 +369,23 @@ describe.sequential('accessibility of the main road', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => question.count()).toBe(0);
     await back();
-    // a framed web page under its web page bar
-    await mine.getByRole('button', { name: '帮助中心' }).click();
-    await shown(page.locator('[data-bar-key="back"]').getByRole('button', { name: '返回' }));
+    // the service's pages, framed under the web page bar
+    const framed = (title: string) =>
+      page
+        .getByTestId('universal-web-page')
+        .frameLocator('iframe')
+        .getByRole('heading', { name: title, level: 1 });
+    for (const entry of ['在线客服', '帮助中心']) {
+      await mine.getByRole('button', { name: entry }).click();
+      await shown(framed(entry));
+      await expectAccessible(annotate);
+      await back();
+    }
+    await mine.getByRole('button', { name: '关于', exact: true }).click();
+    await page.getByRole('button', { name: '隐私政策' }).click();
+    await shown(framed('隐私政策'));
     await expectAccessible(annotate);
+    await back();
     await back();
   });
 
