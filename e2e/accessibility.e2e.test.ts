@@ -49,12 +49,8 @@ async function settled(): Promise<void> {
   );
 }
 
-// Soft, so that a failing state still walks on to the next one and the run reports every state. With
-// `targets: false` the small tap targets of the state are reported but not asserted.
-async function expectAccessible(
-  annotate: (message: string) => Promise<unknown>,
-  { targets = true }: { targets?: boolean } = {},
-): Promise<void> {
+// Soft, so that a failing state still walks on to the next one and the run reports every state.
+async function expectAccessible(annotate: (message: string) => Promise<unknown>): Promise<void> {
   await settled();
   const audit = await auditPage(page);
   const small = await smallTapTargets(page);
@@ -72,7 +68,7 @@ async function expectAccessible(
     }
   }
   expect.soft(audit.blocking.map(describeFinding)).toEqual([]);
-  if (targets) expect.soft(small, 'controls under 44 × 44 px too close to another').toEqual([]);
+  expect.soft(small, 'controls under 44 × 44 px too close to another').toEqual([]);
 }
 
 /** A list page with its first `row`, then the `detail` page that row opens; back out of both afterwards. */
@@ -89,10 +85,6 @@ async function expectListAndDetailAccessible(
   await back();
   await back();
 }
-
-// The pages below are audited for roles, names, contrast and the keyboard; their tap targets are reported
-// in the run's report while they are being enlarged.
-const LATER_TARGETS = { targets: false };
 
 describe.sequential('accessibility of the main road', () => {
   it('start: the consent dialog over the start page', async ({ annotate }) => {
@@ -113,9 +105,24 @@ describe.sequential('accessibility of the main road', () => {
     await login.getByRole('button', { name: '登录', exact: true }).click();
     const reminder = page.getByRole('alertdialog').or(page.getByRole('dialog')).first();
     await shown(reminder);
-    await expectAccessible(annotate, LATER_TARGETS);
+    await expectAccessible(annotate);
     await page.keyboard.press('Escape');
     await expect.poll(() => reminder.count()).toBe(0);
+  });
+
+  it('register and its country picker', async ({ annotate }) => {
+    await page.getByTestId('login-page').getByRole('button', { name: '注册', exact: true }).click();
+    const register = page.getByTestId('register-page');
+    await shown(register);
+    await expectAccessible(annotate);
+    await register.getByRole('button', { name: /^\+86/ }).click();
+    const countries = page.getByText('阿尔巴尼亚', { exact: true });
+    await shown(countries);
+    await expectAccessible(annotate);
+    await back();
+    await shown(register);
+    await back();
+    await shown(page.getByTestId('login-page'));
   });
 
   it('home', async ({ annotate }) => {
@@ -163,6 +170,16 @@ describe.sequential('accessibility of the main road', () => {
     await expect.poll(() => sheet.count()).toBe(0);
   });
 
+  it('the folder picker over its spaces', async ({ annotate }) => {
+    await rowIn(page.getByTestId('folder-page'), 'report.pdf').locator('.file-row-item__more').click();
+    await page.locator('[data-options-sheet] [data-sheet-option="复制"]').click();
+    const picker = page.locator('[data-page="folder-picker"]');
+    await shown(picker.getByRole('button', { name: '部门空间' }));
+    await expectAccessible(annotate);
+    await back();
+    await expect.poll(() => picker.count()).toBe(0);
+  });
+
   it('a preview', async ({ annotate }) => {
     await rowIn(page.getByTestId('folder-page'), 'report.pdf').click();
     const body = page.getByTestId('preview-body');
@@ -188,6 +205,20 @@ describe.sequential('accessibility of the main road', () => {
     const create = page.getByTestId('share-create-page');
     await shown(create.getByText('report.pdf', { exact: true }));
     await expectAccessible(annotate);
+    // the scope sheet; a link for company members only has a period, with its sheet and date wheels
+    await create.locator('[data-row="scope"]').click();
+    const scope = page.locator('[data-scope-sheet]');
+    await shown(scope);
+    await expectAccessible(annotate);
+    await scope.getByText('仅公司成员').click();
+    await scope.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => scope.count()).toBe(0);
+    await create.locator('[data-row="period"]').click();
+    const confirm = page.getByRole('button', { name: '确定' });
+    await shown(confirm);
+    await expectAccessible(annotate);
+    await confirm.click();
+    await expect.poll(() => confirm.count()).toBe(0);
     await back();
   });
 
@@ -221,11 +252,11 @@ describe.sequential('accessibility of the main road', () => {
     await openSpaceTab(page, '外部协作');
     const external = page.getByTestId('external-space');
     await shown(external.getByText('远航设计事务所'));
-    await expectAccessible(annotate, LATER_TARGETS);
+    await expectAccessible(annotate);
     await external.getByText('远航设计事务所').click();
     const folder = page.getByTestId('external-folder');
     await shown(folder.locator('[data-file-row]').first());
-    await expectAccessible(annotate, LATER_TARGETS);
+    await expectAccessible(annotate);
     await back();
   });
 
@@ -233,14 +264,14 @@ describe.sequential('accessibility of the main road', () => {
     await go('/collectionV2');
     const own = page.locator('[data-collection-row]').first();
     await shown(own);
-    await expectAccessible(annotate, LATER_TARGETS);
+    await expectAccessible(annotate);
     await own.click();
     await shown(page.getByTestId('collection-detail-page').or(page.locator('[data-stamp]')).first());
-    await expectAccessible(annotate, LATER_TARGETS);
+    await expectAccessible(annotate);
     await back();
     await page.getByRole('tab', { name: '我收到的' }).click();
     await shown(page.getByRole('list', { name: '我收到的' }));
-    await expectAccessible(annotate, LATER_TARGETS);
+    await expectAccessible(annotate);
     await back();
   });
 
@@ -251,11 +282,11 @@ describe.sequential('accessibility of the main road', () => {
     await field.fill('report');
     await field.press('Enter');
     await shown(search.locator('[data-search-tab="all"] [data-search-hit]').first());
-    await expectAccessible(annotate, LATER_TARGETS);
+    await expectAccessible(annotate);
     await search.getByRole('button', { name: '筛选' }).click();
     const drawer = page.getByRole('dialog', { name: '筛选' });
     await shown(drawer);
-    await expectAccessible(annotate, LATER_TARGETS);
+    await expectAccessible(annotate);
     await page.keyboard.press('Escape');
     await expect.poll(() => drawer.count()).toBe(0);
     await back();
@@ -265,10 +296,10 @@ describe.sequential('accessibility of the main road', () => {
     await page.getByRole('tab', { name: /消息/ }).click();
     const row = page.locator('[data-message-row="review"]');
     await shown(row);
-    await expectAccessible(annotate, LATER_TARGETS);
+    await expectAccessible(annotate);
     await row.click();
     await shown(page.locator('[data-route="/message/review"]'));
-    await expectAccessible(annotate, LATER_TARGETS);
+    await expectAccessible(annotate);
     await back();
   });
 
@@ -276,24 +307,25 @@ describe.sequential('accessibility of the main road', () => {
     await page.getByRole('tab', { name: 'AI' }).click();
     const staff = page.getByTestId('knowledge-staff-page');
     await shown(staff.getByTestId('square-deepseek-row'));
-    await expectAccessible(annotate, LATER_TARGETS);
+    await expectAccessible(annotate);
     await staff.getByRole('tab', { name: '我创建的' }).click();
     await shown(staff.getByTestId('record-row').first());
-    await expectAccessible(annotate, LATER_TARGETS);
+    await expectAccessible(annotate);
     await page.getByRole('tab', { name: '知识库' }).click();
-    await shown(page.getByTestId('knowledge-base-page'));
-    await expectAccessible(annotate, LATER_TARGETS);
+    // with the document library framed in it
+    await shown(page.getByTestId('knowledge-base-page').frameLocator('iframe').locator('main'));
+    await expectAccessible(annotate);
   });
 
   it('AI search and the ask page', async ({ annotate }) => {
     await page.getByRole('tab', { name: '首页' }).click();
     await page.getByTestId('home-shortcuts').getByRole('button', { name: 'AI搜索' }).click();
     await shown(page.getByRole('tab', { name: '搜答案' }));
-    await expectAccessible(annotate, LATER_TARGETS);
+    await expectAccessible(annotate);
     await back();
     await go('/askAi');
     await shown(page.getByRole('textbox').first());
-    await expectAccessible(annotate, LATER_TARGETS);
+    await expectAccessible(annotate);
     await back();
   });
 
@@ -309,12 +341,12 @@ describe.sequential('accessibility of the main road', () => {
     await page.locator('[data-options-sheet] [data-sheet-option="评论"]').click();
     const comments = page.getByTestId('comment-page');
     await shown(comments.getByTestId('comment-item').first());
-    await expectAccessible(annotate, LATER_TARGETS);
+    await expectAccessible(annotate);
     await comments.getByRole('textbox').click();
     await page.keyboard.type('@');
     const picker = page.locator('[data-page="at-picker"]');
     await shown(picker);
-    await expectAccessible(annotate, LATER_TARGETS);
+    await expectAccessible(annotate);
     await back();
     await expect.poll(() => picker.count()).toBe(0);
     await back();
@@ -325,22 +357,35 @@ describe.sequential('accessibility of the main road', () => {
     await page.getByRole('tab', { name: '我的' }).click();
     const mine = page.getByTestId('mine-page');
     await shown(mine);
-    await expectAccessible(annotate, LATER_TARGETS);
+    await expectAccessible(annotate);
     await mine.getByRole('button', { name: '设置' }).click();
     const settings = page.getByTestId('setting-page');
     await shown(settings);
-    await expectAccessible(annotate, LATER_TARGETS);
+    await expectAccessible(annotate);
     await settings.getByRole('button', { name: '退出登录' }).click();
     const question = page.getByRole('alertdialog').or(page.getByRole('dialog')).first();
     await shown(question);
-    await expectAccessible(annotate, LATER_TARGETS);
+    await expectAccessible(annotate);
     await page.keyboard.press('Escape');
     await expect.poll(() => question.count()).toBe(0);
     await back();
-    // a framed web page under its web page bar
-    await mine.getByRole('button', { name: '帮助中心' }).click();
-    await shown(page.locator('[data-bar-key="back"]').getByRole('button', { name: '返回' }));
-    await expectAccessible(annotate, LATER_TARGETS);
+    // the service's pages, framed under the web page bar
+    const framed = (title: string) =>
+      page
+        .getByTestId('universal-web-page')
+        .frameLocator('iframe')
+        .getByRole('heading', { name: title, level: 1 });
+    for (const entry of ['在线客服', '帮助中心']) {
+      await mine.getByRole('button', { name: entry }).click();
+      await shown(framed(entry));
+      await expectAccessible(annotate);
+      await back();
+    }
+    await mine.getByRole('button', { name: '关于', exact: true }).click();
+    await page.getByRole('button', { name: '隐私政策' }).click();
+    await shown(framed('隐私政策'));
+    await expectAccessible(annotate);
+    await back();
     await back();
   });
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import type { AxeResults, ImpactValue, NodeResult, Result } from 'axe-core';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -36,20 +36,50 @@ function colours(node: NodeResult): string {
   return data?.fgColor ? ` (${data.fgColor} on ${data.bgColor} ${data.contrastRatio})` : '';
 }
 
-const finding = (result: Result): Finding => ({
+const finding = (result: Result, frame?: string): Finding => ({
   rule: result.id,
   impact: result.impact ?? null,
   help: result.help,
-  targets: result.nodes.map((node) => `${node.target.join(' ')}${colours(node)}`),
+  targets: result.nodes.map((node) => `${frame ? `${frame} ` : ''}${node.target.join(' ')}${colours(node)}`),
 });
 
-/** Runs axe-core over the whole document as it is now (injected once per document). */
-export async function auditPage(page: Page): Promise<Audit> {
-  if (!(await page.evaluate(() => window.axe !== undefined))) await page.addScriptTag({ content: axeSource });
-  const results = await page.evaluate(() =>
-    window.axe!.run(document, { resultTypes: ['violations'], locale: undefined }),
+/** Runs axe-core over one document as it is now (injected once per document), its frames aside. */
+async function runAxe(frame: Frame): Promise<AxeResults> {
+  if (!(await frame.evaluate(() => window.axe !== undefined)))
+    await frame.addScriptTag({ content: axeSource });
+  return frame.evaluate(() =>
+    window.axe!.run(document, {
+      resultTypes: ['violations'],
+      locale: undefined,
+      // each framed page is audited in its own run below
+      iframes: false,
+      // experimental in axe, so off unless asked for: the spoken name must contain the visible text
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    }),
   );
-  const findings = results.violations.map(finding);
+}
+
+/** The framed pages the user sees now (a web page under its bar, the knowledge tab's library). */
+async function shownFrames(page: Page): Promise<Frame[]> {
+  const shown: Frame[] = [];
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame() || frame.isDetached() || !frame.url().startsWith('http')) continue;
+    const element = await frame.frameElement();
+    if (await element.isVisible()) shown.push(frame);
+  }
+  return shown;
+}
+
+/**
+ * Runs axe-core over the page as it is now and over each framed page it shows; a framed page's
+ * elements are named after its path.
+ */
+export async function auditPage(page: Page): Promise<Audit> {
+  const findings = (await runAxe(page.mainFrame())).violations.map((result) => finding(result));
+  for (const frame of await shownFrames(page)) {
+    const path = new URL(frame.url()).pathname;
+    findings.push(...(await runAxe(frame)).violations.map((result) => finding(result, path)));
+  }
   return {
     blocking: findings.filter((f) => BLOCKING.includes(f.impact)),
     other: findings.filter((f) => !BLOCKING.includes(f.impact)),

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { auditPage, describeFinding } from './axe_audit';
 import { grantClipboard, launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { openDeveloperPageWithAccount } from './developer_page';
 import { serviceAnswer } from './service_calls';
@@ -94,10 +95,20 @@ it('starts a named collection from the folder menu with members, a deadline and 
       sheet.locator('[data-rule]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-rule'))),
     )
     .toEqual(['部门', '姓名', '原始文件名']);
+  // and by keyboard: the handle's arrow keys move its rule a row down and back up
+  const order = () =>
+    sheet.locator('[data-rule]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-rule')));
+  await handle.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(order).toEqual(['姓名', '部门', '原始文件名']);
+  await sheet.getByLabel('拖动排序部门').press('ArrowUp');
+  await expect.poll(order).toEqual(['部门', '姓名', '原始文件名']);
   await screenshot(page, 'collection_rule_sheet');
+  expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => form.getByLabel('文件命名规则').textContent()).toContain('部门+姓名+原始文件名');
   await screenshot(page, 'collection_create_filled');
+  expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
 
   await form.getByRole('button', { name: '发起收集' }).click();
   await expect.poll(() => page.getByText('发起收集成功').isVisible()).toBe(true);
@@ -128,6 +139,7 @@ it('starts a named collection from the folder menu with members, a deadline and 
   const renamed = `${title}-改`;
   await edit.getByLabel('标题').fill(renamed);
   await screenshot(page, 'collection_edit_filled');
+  expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
   await edit.getByRole('button', { name: '保存' }).click();
   await expect.poll(() => page.getByText('更改收集成功').isVisible()).toBe(true);
   await expect.poll(() => edit.count()).toBe(0);

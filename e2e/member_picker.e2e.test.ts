@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { openDeveloperPage } from './developer_page';
 
@@ -29,6 +30,7 @@ it('walks the organisation, ticks users, a department and a group, searches, and
   await expect.poll(() => organize.locator('[data-level="8"] [data-row="user-1001"]').isVisible()).toBe(true);
   expect((await crumbs(page, 'organize')).replace(/\s+/g, '')).toBe('澄岚科技›行政部›客服中心');
   await screenshot(page, 'member_picker_large_level');
+  expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
 
   // Back by the crumb, and tick a colleague there.
   await organize.locator('[data-crumbs] button', { hasText: '行政部' }).click();

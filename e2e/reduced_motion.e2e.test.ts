@@ -150,3 +150,117 @@ it('slides pages and drawers by default; with reduced motion pages only fade (at
   expect((await drawerTransforms(page)).length).toBeGreaterThan(2);
   expect(errors).toEqual([]);
 });
+
+/**
+ * Runs `open` with the service's answers held back, then `read` in the page (which waits there for what it
+ * looks for: a loading view is gone as soon as the page has drawn its content), then lets the answers through.
+ */
+async function whileAnswersHeld<T>(
+  page: Page,
+  open: () => Promise<void>,
+  read: () => Promise<T>,
+): Promise<T> {
+  const held: Array<() => Promise<void>> = [];
+  let holding = true;
+  await page.route('**/api/**', (route) =>
+    holding ? void held.push(() => route.continue()) : route.continue(),
+  );
+  try {
+    await open();
+    return await page.evaluate(read);
+  } finally {
+    holding = false;
+    await Promise.all(held.splice(0).map((release) => release()));
+    await page.unroute('**/api/**');
+  }
+}
+
+/** The animation of the loading ring a page shows while its first answer is held back. */
+async function loadingRingAnimation(page: Page): Promise<{ name: string; duration: string } | null> {
+  const animation = await whileAnswersHeld(
+    page,
+    () => page.evaluate(() => void window.__nav!.toNamed('/review')),
+    async () => {
+      const until = performance.now() + 10_000;
+      while (performance.now() < until) {
+        const ring = [...document.querySelectorAll('[data-state-view="loading"] .adm-spin-loading-svg')].find(
+          (svg) => getComputedStyle(svg).display !== '',
+        );
+        if (ring) {
+          const { animationName: name, animationDuration: duration } = getComputedStyle(ring);
+          return { name, duration };
+        }
+        await new Promise(requestAnimationFrame);
+      }
+      return null;
+    },
+  );
+  await page.evaluate(() => window.__nav!.back());
+  return animation;
+}
+
+it('turns loading rings by default; with reduced motion they stand still and only breathe', async () => {
+  const { page, errors } = await signedInPage(browser);
+  page.setDefaultTimeout(15_000);
+  expect(await loadingRingAnimation(page)).toEqual({ name: 'adm-spin-loading-rotate', duration: '0.8s' });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  expect(await loadingRingAnimation(page)).toEqual({ name: 'cv-loading-breathe', duration: '2s' });
+  // the breathing changes the opacity only, nothing moves
+  expect(await definesKeyframes(page, 'cv-loading-breathe')).toBe(true);
+  expect(
+    await page.evaluate(() =>
+      [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .filter((rule): rule is CSSKeyframesRule => rule instanceof CSSKeyframesRule)
+        .filter((rule) => rule.name === 'cv-loading-breathe')
+        .flatMap((rule) => [...rule.cssRules].map((frame) => (frame as CSSKeyframeRule).style.transform)),
+    ),
+  ).toEqual(['']);
+  expect(errors).toEqual([]);
+});
+
+/**
+ * The heights the loading dots of the picture search take over half a second while its answer is held:
+ * one set of heights when they stand still, several when they jump.
+ */
+async function loadingDotHeights(page: Page): Promise<string[]> {
+  await page.getByTestId('home-shortcuts').getByRole('button', { name: 'AI搜索' }).click();
+  const entry = page.getByTestId('ai-page');
+  await entry.getByRole('tab', { name: '搜图片' }).click();
+  await entry.getByRole('button', { name: '选择/描述图片，AI帮你找' }).click();
+  const pictures = page.getByTestId('picture-page');
+  const field = pictures.getByPlaceholder('选择/描述图片，AI帮你找');
+  await field.fill('风景');
+  const heights = await whileAnswersHeld(
+    page,
+    () => field.press('Enter'),
+    async () => {
+      const dots = () => [...document.querySelectorAll<SVGRectElement>('[data-loading-dots] rect')];
+      const seen = new Set<string>();
+      const until = performance.now() + 10_000;
+      while (dots().length === 0 && performance.now() < until) await new Promise(requestAnimationFrame);
+      const started = performance.now();
+      while (dots().length > 0 && performance.now() - started < 500) {
+        seen.add(
+          dots()
+            .map((rect) => rect.y.animVal.value)
+            .join(' '),
+        );
+        await new Promise(requestAnimationFrame);
+      }
+      return [...seen];
+    },
+  );
+  await page.evaluate(() => window.__nav!.back());
+  await page.evaluate(() => window.__nav!.back());
+  return heights;
+}
+
+it('jumps the loading dots by default; with reduced motion they stand in a row', async () => {
+  const { page, errors } = await signedInPage(browser);
+  page.setDefaultTimeout(15_000);
+  expect((await loadingDotHeights(page)).length).toBeGreaterThan(2);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  expect(await loadingDotHeights(page)).toEqual(['16 16 16']);
+  expect(errors).toEqual([]);
+});

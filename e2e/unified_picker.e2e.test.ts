@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, screenshot } from './browser';
 import { signedInDeveloperPage } from './developer_page';
 
@@ -19,6 +20,8 @@ it('picks three PDFs from the developer row and answers them in pick order', asy
   await expect.poll(() => picker(page).isVisible()).toBe(true);
   await expect.poll(() => picker(page).locator('h1').textContent()).toBe('选择目标文件');
   const result = page.evaluate(() => window.__nav!.current!.result);
+  await expect.poll(() => picker(page).getByRole('button', { name: '个人空间' }).isVisible()).toBe(true);
+  expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
 
   await picker(page).getByRole('button', { name: '个人空间' }).click();
   await row(page, '文档').click();
@@ -38,6 +41,7 @@ it('picks three PDFs from the developer row and answers them in pick order', asy
     .poll(() => picker(page).getByTestId('unified-picker-count').textContent())
     .toBe('已选 3 个文件');
   await screenshot(page, 'unified_picker_picked');
+  expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
   // the first crumb goes back two levels in one step
   await crumbs(page).first().click();
   await expect.poll(() => crumbs(page).allTextContents()).toEqual(['个人空间']);

@@ -18,18 +18,18 @@ const STYLE = `
   ol { list-style: none; margin: 0; padding: 0; }
   li { margin-bottom: 16px; }
   .question { margin: 0 0 8px auto; max-width: 85%; width: fit-content; padding: 8px 12px;
-    border-radius: 12px; background: #3370ff; color: #fff; white-space: pre-wrap; word-break: break-word; }
+    border-radius: 12px; background: #245bdb; color: #fff; white-space: pre-wrap; word-break: break-word; }
   .answer { max-width: 90%; padding: 8px 12px; border-radius: 12px; background: #fff;
     white-space: pre-wrap; word-break: break-word; }
   .sources { margin: 8px 0 0; padding: 0; font-size: 13px; }
-  .sources a { display: inline-block; margin: 4px 8px 0 0; color: #3370ff; }
-  .empty { color: #8f959e; text-align: center; margin-top: 48px; }
+  .sources a { display: inline-block; margin: 4px 8px 0 0; color: #245bdb; }
+  .empty { color: #646a73; text-align: center; margin-top: 48px; }
   form { position: fixed; left: 0; right: 0; bottom: 0; display: flex; gap: 8px; padding: 12px 16px;
     background: #fff; border-top: 1px solid #e5e6eb; }
   textarea { flex: 1; min-height: 40px; max-height: 120px; padding: 8px; font-size: 15px;
     border: 1px solid #d0d3d6; border-radius: 8px; resize: none; }
   button { min-width: 64px; min-height: 44px; font-size: 15px; border: none; border-radius: 8px;
-    background: #3370ff; color: #fff; }
+    background: #245bdb; color: #fff; }
   button:disabled { background: #a6c1ff; }
   #status { margin: 8px 0 0; color: #d83931; font-size: 13px; }
 `;

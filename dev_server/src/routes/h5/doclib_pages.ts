@@ -30,17 +30,17 @@ const STYLE = `
   input[type=search] { flex: 1; min-height: 40px; padding: 0 12px; font-size: 15px;
     border: 1px solid #d0d3d6; border-radius: 20px; }
   button, .button { min-height: 44px; min-width: 64px; padding: 0 12px; font-size: 15px; border: none;
-    border-radius: 8px; background: #3370ff; color: #fff; text-decoration: none; display: inline-flex;
+    border-radius: 8px; background: #245bdb; color: #fff; text-decoration: none; display: inline-flex;
     align-items: center; justify-content: center; }
-  .back { background: transparent; color: #3370ff; min-width: 44px; padding: 0 4px; }
+  .back { background: transparent; color: #245bdb; min-width: 44px; padding: 0 4px; }
   section { background: #fff; border-radius: 8px; padding: 12px; margin-bottom: 12px; }
   section > p { margin: 4px 0 8px; font-size: 13px; color: #646a73; }
   ul { list-style: none; margin: 0; padding: 0; }
   li a { display: flex; justify-content: space-between; gap: 8px; padding: 10px 0; color: inherit;
     text-decoration: none; border-top: 1px solid #f0f1f2; }
-  li a span:last-child { color: #8f959e; font-size: 13px; white-space: nowrap; }
-  .more { display: block; padding-top: 10px; color: #3370ff; text-decoration: none; font-size: 14px; }
-  .empty { color: #8f959e; text-align: center; margin: 32px 0; }
+  li a span:last-child { color: #646a73; font-size: 13px; white-space: nowrap; }
+  .more { display: block; padding-top: 10px; color: #245bdb; text-decoration: none; font-size: 14px; }
+  .empty { color: #646a73; text-align: center; margin: 32px 0; }
   dl { display: grid; grid-template-columns: auto 1fr; gap: 8px 12px; margin: 0 0 16px; }
   dt { color: #646a73; }
   dd { margin: 0; word-break: break-all; }

@@ -10,7 +10,7 @@ const STYLE = `
   body { font-family: sans-serif; margin: 0; padding: 16px 20px 32px; color: #1f2329; line-height: 1.7;
     background: #fff; }
   h1 { font-size: 20px; margin: 0 0 4px; }
-  .updated { margin: 0 0 16px; color: #8f959e; font-size: 13px; }
+  .updated { margin: 0 0 16px; color: #646a73; font-size: 13px; }
   h2 { font-size: 16px; margin: 20px 0 6px; }
   p { margin: 0 0 8px; font-size: 15px; }
 `;
@@ -171,8 +171,10 @@ export function servicePageHtml(page: ServicePage): string {
   return htmlPage(
     page.title,
     STYLE,
-    `<h1>${page.title}</h1>
+    `<main>
+<h1>${page.title}</h1>
 <p class="updated">${UPDATED}</p>
-${sections}`,
+${sections}
+</main>`,
   );
 }

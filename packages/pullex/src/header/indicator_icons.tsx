@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { indicatorGrey } from './indicator_colors';
 
 const grey = indicatorGrey;
@@ -68,18 +67,22 @@ export function DoneIcon() {
   );
 }
 
-const spinKeyframes = '@keyframes pullex-spin{to{transform:rotate(360deg)}}';
+// Under reduced motion the ring stands still and breathes, still saying that the list is loading.
+const ringStyles =
+  '@keyframes pullex-spin{to{transform:rotate(360deg)}}' +
+  '@keyframes pullex-breathe{50%{opacity:.4}}' +
+  '.pullex-ring{display:block;animation:pullex-spin .9s linear infinite}' +
+  '@media (prefers-reduced-motion:reduce){.pullex-ring{animation:pullex-breathe 2s ease-in-out infinite}}';
 
 /** An indeterminate progress ring. */
 export function ProgressRing(props: { size?: number; strokeWidth?: number; color?: string }) {
   const size = props.size ?? 25;
   const stroke = props.strokeWidth ?? 2;
   const r = (size - stroke) / 2;
-  const style: CSSProperties = { animation: 'pullex-spin 0.9s linear infinite', display: 'block' };
   return (
     <span style={{ width: size, height: size, display: 'inline-block' }} role="progressbar" aria-busy="true">
-      <style>{spinKeyframes}</style>
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={style}>
+      <style>{ringStyles}</style>
+      <svg className="pullex-ring" width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         <circle
           cx={size / 2}
           cy={size / 2}

@@ -14,3 +14,4 @@ export * from './looping_animation';
 export * from './shimmer';
 export * from './custom_tab_indicator';
 export * from './core_controls_gallery';
+export * from './loading_dots';

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { toCssColor } from '../common/color';
 import { Colors, Extent, FontSize, type ColorToken } from './theme_tokens';
+import './reduced_motion.css';
 
 /** The colour tokens as CSS colours, converted once. */
 export const themeColors = Object.fromEntries(

@@ -28,11 +28,8 @@ export const CommentRow = memo(function CommentRow(props: {
       onTapAvatar={() => logic.openAuthor(comment)}
       onLongPress={() => void logic.openMenu(comment, index).catch(logged)}
     >
-      <CommentContentView
-        content={bubbleContent(comment)}
-        allText={props.allText}
-        onTapMention={() => logic.tapBubble(comment)}
-      />
+      {/* a tap on a mention is the bubble's tap: its text passes it to the bubble's key, no small key of its own */}
+      <CommentContentView content={bubbleContent(comment)} allText={props.allText} />
     </CommentItem>
   );
 });

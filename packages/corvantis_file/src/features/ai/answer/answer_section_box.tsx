@@ -1,4 +1,4 @@
-import { DotLoading } from 'antd-mobile';
+import { LoadingDots } from '@corvantis/corvantis_core';
 import type { ReactNode } from 'react';
 
 /** A white box with its header: a spinner while the section is pending, else its own picture. */
@@ -13,7 +13,7 @@ export function AnswerSectionBox(props: {
     <div className="answer-section" data-section={props.section} data-pending={props.pending}>
       <div className="answer-section__head">
         <span className="answer-section__icon" aria-hidden="true">
-          {props.pending ? <DotLoading color="primary" /> : props.icon}
+          {props.pending ? <LoadingDots color="primary" /> : props.icon}
         </span>
         <span className="answer-section__title">{props.title}</span>
       </div>

@@ -1,7 +1,7 @@
 import { tr, type FileItem } from '@corvantis/corvantis_common';
 import { ListStateWidget } from '@corvantis/corvantis_core';
 import { nav, useLogic, useRoute } from '@corvantis/module_core';
-import { PageBar, Spacing } from '@corvantis/module_ui_kit';
+import { PageBar, tapTargetStyle } from '@corvantis/module_ui_kit';
 import { MoreOutline, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -20,7 +20,8 @@ import { FolderItemView } from '../../folder/view/folder_item_view';
 import { externalFolderTag } from './external_folder_binding';
 import { ExternalFolderLogic } from './external_folder_logic';
 
-const ACTION = { border: 'none', background: 'none', padding: Spacing.xs } as const;
+// the bar's icons stay small; their keys take a finger's room
+const ACTION = { ...tapTargetStyle, color: 'inherit' } as const;
 
 /** The bottom bar of the page's selection: the operations of the selected items. */
 const ExternalFolderBottom = observer(function ExternalFolderBottom(props: {

@@ -1,8 +1,7 @@
 import { tr } from '@corvantis/corvantis_common';
-import { Blur, ImageWidget, PageState } from '@corvantis/corvantis_core';
+import { Blur, ImageWidget, LoadingDots, PageState } from '@corvantis/corvantis_core';
 import { NetworkConfig, useLogic } from '@corvantis/module_core';
 import { ImageErrorView } from '@corvantis/module_ui_kit';
-import { DotLoading } from 'antd-mobile';
 import { LeftOutline, RedoOutline, SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { CommonSelectWidget } from '../../../../widget/select/common_select_widget';
@@ -17,7 +16,7 @@ const EMPTY_PICTURE = 'packages/corvantis_file/assets/images/search_empty.svg';
 export function DefaultProgressView() {
   return (
     <div className="default-progress">
-      <DotLoading color="primary" />
+      <LoadingDots color="primary" />
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
-import { ImageWidget, PageState } from '@corvantis/corvantis_core';
+import { ImageWidget, LoadingDots, PageState } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
-import { DotLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { CommonSelectWidget } from '../../../../widget/select/common_select_widget';
 import { AiSearchInputView } from '../../view/ai_search_input_view';
@@ -32,7 +31,7 @@ const PictureResultView = observer(function PictureResultView(props: { logic: Pi
       <PictureTextPage results={state.pictureList} selection={state.selection} />
       {state.pageState === PageState.loading && (
         <div className="picture-page__cover">
-          <DotLoading color="primary" />
+          <LoadingDots color="primary" />
         </div>
       )}
       {state.pageState === PageState.empty && <EmptyView />}

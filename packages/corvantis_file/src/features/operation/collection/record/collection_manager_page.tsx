@@ -1,6 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
-import { SafeAreaWidget, SimpleAppBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { Extent, SafeAreaWidget, SimpleAppBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { SharePageColumn } from '../../share/record/share_page_column';
@@ -8,6 +8,8 @@ import { COLLECTION_TAB_BAR_HEIGHT, CollectionTabBar, CollectionTabPages } from 
 import { CollectionManagerLogic } from './collection_manager_logic';
 import { OwnPage } from './own_page';
 import { ReceivePage } from './receive_page';
+
+const CREATE_BUTTON = { minHeight: Extent.tapTarget } as const;
 
 const PAGES = [() => <OwnPage />, () => <ReceivePage />];
 
@@ -29,7 +31,13 @@ export const CollectionManagerPage = observer(function CollectionManagerPage() {
         <div style={{ background: themeColors.pageBackground }}>
           <SafeAreaWidget>
             <div style={{ padding: `${Spacing.sm}px ${Spacing.lg}px` }}>
-              <Button block color="primary" data-collection-create="" onClick={() => logic.collectCreate()}>
+              <Button
+                block
+                color="primary"
+                style={CREATE_BUTTON}
+                data-collection-create=""
+                onClick={() => logic.collectCreate()}
+              >
                 {tr('collectCreate')}
               </Button>
             </div>

@@ -1,6 +1,6 @@
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { CheckOutline } from 'antd-mobile-icons';
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 
 export const rowStyle: CSSProperties = {
   display: 'flex',
@@ -37,13 +37,25 @@ export function CheckRow(props: { label: string; checked: boolean; onTap: () => 
   );
 }
 
-/** A labelled row with its value at the end, and an arrow where a tap leads somewhere. */
+/**
+ * A labelled row with its value at the end, and an arrow where a tap leads somewhere. It is named by its
+ * label and its value, as it reads: a name that left out the value would not be what a user sees and says.
+ */
 export function ValueRow(props: { label: string; value: ReactNode; arrow: boolean; onTap: () => void }) {
+  const id = useId();
   return (
-    <button type="button" aria-label={props.label} onClick={props.onTap} style={rowStyle}>
-      <span style={{ flexShrink: 0 }}>{props.label}</span>
-      <span style={valueStyle}>{props.value}</span>
-      {props.arrow && <span style={{ color: themeColors.hintText }}>›</span>}
+    <button type="button" aria-labelledby={`${id}-label ${id}-value`} onClick={props.onTap} style={rowStyle}>
+      <span id={`${id}-label`} style={{ flexShrink: 0 }}>
+        {props.label}
+      </span>
+      <span id={`${id}-value`} style={valueStyle}>
+        {props.value}
+      </span>
+      {props.arrow && (
+        <span aria-hidden="true" style={{ color: themeColors.hintText }}>
+          ›
+        </span>
+      )}
     </button>
   );
 }

@@ -1,15 +1,21 @@
 import { tr, translateWithArgs, type RuleVo } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
 import { StringExt } from '@corvantis/corvantis_core/common';
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import { CheckOutline, CloseCircleOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type PointerEvent } from 'react';
+import { useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { checkedTitles, RuleSheet } from '../form/collection_rules';
 import { RuleAddView } from './rule_add_view';
 
 const ROW = 48;
+const HANDLE = {
+  ...tapTargetStyle,
+  touchAction: 'none',
+  cursor: 'grab',
+  color: themeColors.hintText,
+} as const;
 
 interface Drag {
   from: number;
@@ -32,17 +38,25 @@ function RuleRow(props: {
 }) {
   const { rule, index, sheet, drag } = props;
   const dragging = drag?.from === index;
-  const grab = (event: PointerEvent<HTMLSpanElement>) => {
+  const grab = (event: PointerEvent<HTMLButtonElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
     props.onDrag({ from: index, startY: event.clientY, dy: 0 });
   };
-  const follow = (event: PointerEvent<HTMLSpanElement>) => {
+  const follow = (event: PointerEvent<HTMLButtonElement>) => {
     if (dragging && drag) props.onDrag({ ...drag, dy: event.clientY - drag.startY });
   };
   const drop = () => {
     if (!dragging || !drag) return;
     props.onDrag(null);
     sheet.move(index, dropSlot(index, drag.dy, sheet.rules.length));
+  };
+  // the keyboard's way to reorder: the arrow keys move the rule one row up or down
+  const step = (event: KeyboardEvent<HTMLButtonElement>) => {
+    const count = sheet.rules.length;
+    if (event.key === 'ArrowUp' && index > 0) sheet.move(index, index - 1);
+    else if (event.key === 'ArrowDown' && index < count - 1) sheet.move(index, index + 2);
+    else return;
+    event.preventDefault();
   };
   return (
     <div
@@ -89,17 +103,19 @@ function RuleRow(props: {
         <span style={{ flex: 1 }}>{rule.title}</span>
         {rule.checked && <CheckOutline color={themeColors.primary} />}
       </button>
-      <span
+      <button
+        type="button"
         aria-label={translateWithArgs('moveNamed', [rule.title])}
         data-drag-handle=""
         onPointerDown={grab}
         onPointerMove={follow}
         onPointerUp={drop}
         onPointerCancel={() => props.onDrag(null)}
-        style={{ touchAction: 'none', cursor: 'grab', color: themeColors.hintText, padding: Spacing.xs }}
+        onKeyDown={step}
+        style={HANDLE}
       >
         <UnorderedListOutline />
-      </span>
+      </button>
     </div>
   );
 }
