@@ -95,6 +95,10 @@ function serialisedQuery(query: RequestOptions['query']): Record<string, unknown
   return out;
 }
 
+// One function for every request rather than a new one for each.
+const asReceived = (data: unknown) => data;
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
 /**
  * Sends one request over axios, used as transport only: no axios interceptors, no cookies. The service
  * authenticates by header, so no XSRF cookie is read either: in a browser that read holds each send back
@@ -126,10 +130,10 @@ export class HttpTransport {
             : request.responseType === 'stream'
               ? 'stream'
               : 'text',
-        transformResponse: (data: unknown) => data,
+        transformResponse: asReceived,
         signal: cancel?.signal,
         timeout,
-        validateStatus: (status) => status >= 200 && status < 300,
+        validateStatus: isSuccess,
         maxRedirects: 5,
         // Node only (a web view follows redirects itself): no session or device header to another host.
         beforeRedirect: identityStaysOnHost(url),
