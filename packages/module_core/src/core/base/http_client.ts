@@ -82,7 +82,11 @@ export class HttpClient {
     return this.start<T>(filledOptions(init, 'GET', path, init.data));
   }
 
-  post<T = unknown>(path: string, data?: unknown, init: Partial<RequestInit> = NO_INIT): Promise<HttpResponse<T>> {
+  post<T = unknown>(
+    path: string,
+    data?: unknown,
+    init: Partial<RequestInit> = NO_INIT,
+  ): Promise<HttpResponse<T>> {
     return this.start<T>(filledOptions(init, 'POST', path, data));
   }
 
