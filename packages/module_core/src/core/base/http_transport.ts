@@ -98,6 +98,8 @@ function serialisedQuery(query: RequestOptions['query']): Record<string, unknown
 // One function for every request rather than a new one for each.
 const asReceived = (data: unknown) => data;
 const isSuccess = (status: number) => status >= 200 && status < 300;
+// A list goes as one key per element ("k=1&k=2"), the way the service reads lists.
+const LISTS_AS_REPEATED_KEYS = Object.freeze({ indexes: null });
 
 /**
  * Sends one request over axios, used as transport only: no axios interceptors, no cookies. The service
@@ -120,8 +122,7 @@ export class HttpTransport {
         method: request.method,
         url,
         params: serialisedQuery(request.query),
-        // a list goes as one key per element ("k=1&k=2"), the way the service reads lists
-        paramsSerializer: { indexes: null },
+        paramsSerializer: LISTS_AS_REPEATED_KEYS,
         headers: { ...request.headers },
         data: request.data,
         responseType:
