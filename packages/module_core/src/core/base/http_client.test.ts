@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CancelToken } from './cancel_token';
 import { HttpClient } from './http_client';
-import { HttpRequestError, Stage, type HttpStage } from './http_types';
+import { HttpRequestError, Stage, type HttpStage, type RequestOptions } from './http_types';
 import { NetworkFactory } from './network_factory';
 
 let server: Server;
@@ -175,6 +175,63 @@ describe('cancelling', () => {
       baseUrl: base,
       connectTimeout: 60_000,
       receiveTimeout: 60_000,
+    });
+  });
+});
+
+describe('the options the stages see', () => {
+  /** The request options of one call, taken by a request hook that answers in place of the wire. */
+  async function seen(call: (client: HttpClient) => Promise<unknown>) {
+    let options: RequestOptions | undefined;
+    const client = clientWith({
+      name: 'capture',
+      onRequest(request) {
+        options = request;
+        return Stage.resolve({ request, status: 200, headers: {}, data: null });
+      },
+    });
+    await call(client);
+    return options!;
+  }
+
+  const headers = Object.freeze({ 'X-Trace': '1' });
+  const init = {
+    method: 'DELETE',
+    path: 'ignored',
+    data: 'init data',
+    headers,
+    responseType: 'text',
+  } as const;
+
+  it.each([
+    ['get keeps its own method and path', (c: HttpClient) => c.get('a', init), 'GET', 'a', 'init data'],
+    ['post sends its own data', (c: HttpClient) => c.post('b', { n: 1 }, init), 'POST', 'b', { n: 1 }],
+    ['post without data sends none', (c: HttpClient) => c.post('c', undefined, init), 'POST', 'c', undefined],
+    [
+      'request takes them from the caller',
+      (c: HttpClient) => c.request(init),
+      'DELETE',
+      'ignored',
+      'init data',
+    ],
+  ])('%s', async (_name, call, method, path, data) => {
+    const options = await seen(call);
+    expect(options).toMatchObject({ method, path, responseType: 'text', baseUrl: base });
+    expect(options.data).toEqual(data);
+    expect(options.headers).toEqual(headers);
+    expect(options.headers).not.toBe(headers);
+  });
+
+  it('fills the defaults of a bare call', async () => {
+    const options = await seen((c) => c.get('d'));
+    expect(options).toEqual({
+      method: 'GET',
+      path: 'd',
+      baseUrl: base,
+      query: {},
+      headers: {},
+      extra: {},
+      responseType: 'json',
     });
   });
 });

@@ -7,15 +7,37 @@ const SIXTY_SECONDS = 60_000;
 
 /** Fills the optional parts of request options; the maps are copies, so a caller's maps are never changed. */
 export function requestOptions(init: RequestInit): RequestOptions {
-  return {
-    ...init,
-    method: init.method ?? 'GET',
-    path: init.path,
+  return filledOptions(init, init.method ?? 'GET', init.path, init.data);
+}
+
+const NO_INIT: Partial<RequestInit> = Object.freeze({});
+
+/**
+ * The options field by field rather than as a spread of the caller's object: that spread cost more than
+ * the rest of the stages together. Optional fields are present only when set.
+ */
+function filledOptions(
+  init: Partial<RequestInit>,
+  method: RequestOptions['method'],
+  path: string,
+  data: unknown,
+): RequestOptions {
+  const options: RequestOptions = {
+    method,
+    path,
     query: { ...init.query },
     headers: { ...init.headers },
     extra: { ...init.extra },
     responseType: init.responseType ?? 'json',
   };
+  if (init.baseUrl !== undefined) options.baseUrl = init.baseUrl;
+  if (data !== undefined) options.data = data;
+  if (init.cancelToken !== undefined) options.cancelToken = init.cancelToken;
+  if (init.connectTimeout !== undefined) options.connectTimeout = init.connectTimeout;
+  if (init.receiveTimeout !== undefined) options.receiveTimeout = init.receiveTimeout;
+  if (init.onUploadProgress !== undefined) options.onUploadProgress = init.onUploadProgress;
+  if (init.onDownloadProgress !== undefined) options.onDownloadProgress = init.onDownloadProgress;
+  return options;
 }
 
 /**
@@ -53,18 +75,25 @@ export class HttpClient {
   }
 
   request<T = unknown>(init: RequestInit | RequestOptions): Promise<HttpResponse<T>> {
-    const options = requestOptions(init);
+    return this.start<T>(requestOptions(init));
+  }
+
+  get<T = unknown>(path: string, init: Partial<RequestInit> = NO_INIT): Promise<HttpResponse<T>> {
+    return this.start<T>(filledOptions(init, 'GET', path, init.data));
+  }
+
+  post<T = unknown>(
+    path: string,
+    data?: unknown,
+    init: Partial<RequestInit> = NO_INIT,
+  ): Promise<HttpResponse<T>> {
+    return this.start<T>(filledOptions(init, 'POST', path, data));
+  }
+
+  private start<T>(options: RequestOptions): Promise<HttpResponse<T>> {
     // Stages see where the request goes.
     options.baseUrl ??= this.base.baseUrl;
     return this.run(options) as Promise<HttpResponse<T>>;
-  }
-
-  get<T = unknown>(path: string, init: Partial<RequestInit> = {}): Promise<HttpResponse<T>> {
-    return this.request<T>({ ...init, method: 'GET', path });
-  }
-
-  post<T = unknown>(path: string, data?: unknown, init: Partial<RequestInit> = {}): Promise<HttpResponse<T>> {
-    return this.request<T>({ ...init, method: 'POST', path, data });
   }
 
   private async run(options: RequestOptions): Promise<HttpResponse> {

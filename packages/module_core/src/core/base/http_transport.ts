@@ -95,6 +95,12 @@ function serialisedQuery(query: RequestOptions['query']): Record<string, unknown
   return out;
 }
 
+// One function for every request rather than a new one for each.
+const asReceived = (data: unknown) => data;
+const isSuccess = (status: number) => status >= 200 && status < 300;
+// A list goes as one key per element ("k=1&k=2"), the way the service reads lists.
+const LISTS_AS_REPEATED_KEYS = Object.freeze({ indexes: null });
+
 /**
  * Sends one request over axios, used as transport only: no axios interceptors, no cookies. The service
  * authenticates by header, so no XSRF cookie is read either: in a browser that read holds each send back
@@ -116,8 +122,7 @@ export class HttpTransport {
         method: request.method,
         url,
         params: serialisedQuery(request.query),
-        // a list goes as one key per element ("k=1&k=2"), the way the service reads lists
-        paramsSerializer: { indexes: null },
+        paramsSerializer: LISTS_AS_REPEATED_KEYS,
         headers: { ...request.headers },
         data: request.data,
         responseType:
@@ -126,10 +131,10 @@ export class HttpTransport {
             : request.responseType === 'stream'
               ? 'stream'
               : 'text',
-        transformResponse: (data: unknown) => data,
+        transformResponse: asReceived,
         signal: cancel?.signal,
         timeout,
-        validateStatus: (status) => status >= 200 && status < 300,
+        validateStatus: isSuccess,
         maxRedirects: 5,
         // Node only (a web view follows redirects itself): no session or device header to another host.
         beforeRedirect: identityStaysOnHost(url),

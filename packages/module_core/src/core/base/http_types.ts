@@ -160,3 +160,51 @@ export function headerValue(headers: HeaderMap, name: string): string | undefine
   const key = findHeader(headers, name);
   return key === undefined ? undefined : headers[key];
 }
+
+/**
+ * Case-insensitive edits of one header map in place, with the same outcome as `setHeader` and
+ * `removeHeader`: the names present are lower-cased once, not on every edit (a request's identity
+ * takes about fifteen edits of a map that grows to a dozen names).
+ */
+export class HeaderEditor {
+  /** Lower-case name -> the spellings of it in the map. */
+  private readonly spellings = new Map<string, string | string[]>();
+
+  constructor(readonly headers: HeaderMap) {
+    for (const key in headers) {
+      const lower = key.toLowerCase();
+      const known = this.spellings.get(lower);
+      if (known === undefined) this.spellings.set(lower, key);
+      else this.spellings.set(lower, typeof known === 'string' ? [known, key] : [...known, key]);
+    }
+  }
+
+  has(name: string): boolean {
+    return this.spellings.has(name.toLowerCase());
+  }
+
+  /** Sets a header, replacing any spelling of the same name. */
+  set(name: string, value: string): void {
+    const lower = name.toLowerCase();
+    const known = this.spellings.get(lower);
+    if (known !== undefined && known !== name) this.drop(known, name);
+    this.spellings.set(lower, name);
+    this.headers[name] = value;
+  }
+
+  remove(name: string): void {
+    const lower = name.toLowerCase();
+    const known = this.spellings.get(lower);
+    if (known === undefined) return;
+    this.drop(known, undefined);
+    this.spellings.delete(lower);
+  }
+
+  private drop(spellings: string | string[], keep: string | undefined): void {
+    if (typeof spellings === 'string') {
+      if (spellings !== keep) delete this.headers[spellings];
+      return;
+    }
+    for (const key of spellings) if (key !== keep) delete this.headers[key];
+  }
+}

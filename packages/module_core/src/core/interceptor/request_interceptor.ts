@@ -1,11 +1,4 @@
-import {
-  hasHeader,
-  removeHeader,
-  setHeader,
-  Stage,
-  type HttpStage,
-  type RequestOptions,
-} from '../base/http_types';
+import { HeaderEditor, Stage, type HttpStage, type RequestOptions } from '../base/http_types';
 import { joinUrl } from '../base/url_join';
 import { AuthSessionManager } from '../cache/auth_session_manager';
 import { NetworkConfig } from '../config/network_config';
@@ -44,9 +37,14 @@ export const SENT_WITHOUT_TOKEN = 'sentWithoutToken';
  */
 export const SESSION_TOKEN_EXTRA = 'sessionToken';
 
-function headerNames(options: RequestOptions): string {
-  return Object.keys(options.headers).join(', ');
-}
+const MARKERS = Object.values(RequestMarker);
+
+// Trace lines, built only when traces are shown.
+const headerNames = (options: RequestOptions) => Object.keys(options.headers).join(', ');
+const pathLine = (options: RequestOptions) => `当前请地址：${options.path}`;
+const headersLine = (options: RequestOptions) => `当前请求头：${headerNames(options)}`;
+const identifiedLine = (options: RequestOptions) => `重新定义之后请求头：${headerNames(options)}`;
+const anonymousLine = (options: RequestOptions) => `其他主机，不带凭证：${headerNames(options)}`;
 
 /** The second stage: the same identity on every request. */
 export class RequestInterceptor implements HttpStage {
@@ -59,8 +57,8 @@ export class RequestInterceptor implements HttpStage {
   ) {}
 
   onRequest(options: RequestOptions) {
-    stageLog.debug(() => `当前请地址：${options.path}`);
-    stageLog.debug(() => `当前请求头：${headerNames(options)}`);
+    stageLog.debug(pathLine, options);
+    stageLog.debug(headersLine, options);
     const config = this.config();
     // Asynchronous only the first time, while the device and package details are read.
     if (config.clientInfo === '')
@@ -74,49 +72,49 @@ export class RequestInterceptor implements HttpStage {
    */
   private identify(options: RequestOptions, config: NetworkConfig) {
     if (!this.isOwnHost(joinUrl(options.baseUrl ?? '', options.path))) return this.anonymous(options);
-    const headers = options.headers;
-    if (!hasHeader(headers, 'Content-Type')) headers['Content-Type'] = 'application/json';
+    const headers = new HeaderEditor(options.headers);
+    if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
     // A new map, so a constant query map of the caller is never changed.
     options.query = { ...options.query, _: Date.now() };
-    setHeader(headers, 'language', config.language);
-    if (hasHeader(headers, RequestMarker.autoBindDevice)) {
-      removeHeader(headers, RequestMarker.autoBindDevice);
-      removeHeader(headers, 'New-Version');
+    headers.set('language', config.language);
+    if (headers.has(RequestMarker.autoBindDevice)) {
+      headers.remove(RequestMarker.autoBindDevice);
+      headers.remove('New-Version');
     } else {
-      setHeader(headers, 'New-Version', '1');
+      headers.set('New-Version', '1');
     }
-    setHeader(headers, 'Device-ID', config.deviceId);
-    setHeader(headers, 'from-mobile', 'true');
-    setHeader(headers, 'device_token', config.deviceId);
-    setHeader(headers, 'X-Device-Serial-Number', config.deviceId);
-    setHeader(headers, 'mirel-client-info', config.clientInfo);
-    if (hasHeader(headers, RequestMarker.ignoreToken)) {
-      removeHeader(headers, RequestMarker.ignoreToken);
-      removeHeader(headers, 'Auth-Token');
+    headers.set('Device-ID', config.deviceId);
+    headers.set('from-mobile', 'true');
+    headers.set('device_token', config.deviceId);
+    headers.set('X-Device-Serial-Number', config.deviceId);
+    headers.set('mirel-client-info', config.clientInfo);
+    if (headers.has(RequestMarker.ignoreToken)) {
+      headers.remove(RequestMarker.ignoreToken);
+      headers.remove('Auth-Token');
       options.extra = { ...options.extra, [SENT_WITHOUT_TOKEN]: true };
     } else {
       const pinned = options.extra?.[SESSION_TOKEN_EXTRA];
-      setHeader(headers, 'Auth-Token', typeof pinned === 'string' ? pinned : this.session().accessToken);
+      headers.set('Auth-Token', typeof pinned === 'string' ? pinned : this.session().accessToken);
     }
-    if (hasHeader(headers, RequestMarker.withOutProductId)) {
-      removeHeader(headers, RequestMarker.withOutProductId);
-      removeHeader(headers, 'X-Custom-ProductId');
+    if (headers.has(RequestMarker.withOutProductId)) {
+      headers.remove(RequestMarker.withOutProductId);
+      headers.remove('X-Custom-ProductId');
     } else {
-      setHeader(headers, 'X-Custom-ProductId', config.xCustomProductId);
+      headers.set('X-Custom-ProductId', config.xCustomProductId);
     }
-    setHeader(headers, 'apikey', config.apiKey);
-    stageLog.debug(() => `重新定义之后请求头：${headerNames(options)}`);
+    headers.set('apikey', config.apiKey);
+    stageLog.debug(identifiedLine, options);
     return Stage.next(options);
   }
 
   private anonymous(options: RequestOptions) {
-    const headers = options.headers;
-    if (!hasHeader(headers, 'Content-Type')) headers['Content-Type'] = 'application/json';
-    for (const marker of Object.values(RequestMarker)) removeHeader(headers, marker);
-    for (const name of CREDENTIAL_HEADERS) removeHeader(headers, name);
+    const headers = new HeaderEditor(options.headers);
+    if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
+    for (const marker of MARKERS) headers.remove(marker);
+    for (const name of CREDENTIAL_HEADERS) headers.remove(name);
     // Nothing to renew or replay with a session token when this call fails.
     options.extra = { ...options.extra, [SENT_WITHOUT_TOKEN]: true };
-    stageLog.debug(() => `其他主机，不带凭证：${headerNames(options)}`);
+    stageLog.debug(anonymousLine, options);
     return Stage.next(options);
   }
 }

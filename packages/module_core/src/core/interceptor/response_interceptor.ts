@@ -1,6 +1,12 @@
 import { isJsonMap } from '@corvantis/corvantis_core/common';
 import { tr } from '@corvantis/corvantis_common';
-import { HttpRequestError, Stage, type HttpResponse, type HttpStage } from '../base/http_types';
+import {
+  HttpRequestError,
+  Stage,
+  type HttpResponse,
+  type HttpStage,
+  type RequestOptions,
+} from '../base/http_types';
 import { readBusinessError, SESSION_EXPIRED_ERRORS, asText } from './business_error_reader';
 import { readAllBytes } from './byte_stream';
 import { stageLog } from './stage_log';
@@ -8,14 +14,18 @@ import { stageLog } from './stage_log';
 const AI_ROUTE = '/api/v2/message/aiapi_get_route';
 const MISSING_CONF_SET = 'The conf_set file does not exist.';
 
+// Trace lines, built only when traces are shown.
+const pathLine = (request: RequestOptions) => `当前请求地址：${request.path}`;
+const headersLine = (request: RequestOptions) => `当前请求头：${Object.keys(request.headers).join(', ')}`;
+
 /** The third stage: every answer body becomes the envelope with `success`, `message` and `error`. */
 export class ResponseInterceptor implements HttpStage {
   readonly name = 'ResponseInterceptor';
 
   onResponse(response: HttpResponse) {
     const { request } = response;
-    stageLog.debug(() => `当前请求地址：${request.path}`);
-    stageLog.debug(() => `当前请求头：${Object.keys(request.headers).join(', ')}`);
+    stageLog.debug(pathLine, request);
+    stageLog.debug(headersLine, request);
     if (request.responseType === 'stream' || request.responseType === 'bytes') {
       if (request.responseType === 'stream' && request.path.includes(AI_ROUTE)) return Stage.next(response);
       return readAllBytes(response.data).then((bytes) =>
