@@ -140,6 +140,13 @@ it('a reload 0 to 100 ms after the fifth wrong code lands signed out or still lo
     }).observe(document, { childList: true, subtree: true });
   });
   const login = () => page.getByTestId('login-page');
+  const signedOutOrLocked = (at: string) =>
+    expect
+      .poll(async () => (await login().isVisible()) || (await numberLock(page).isVisible()), {
+        timeout: 15_000,
+        message: at,
+      })
+      .toBe(true);
   // From the key press (the try may not be counted yet: then it was not checked either, and the lock
   // stands with four failures) and from the moment the failure shows (then always signed out).
   for (const from of ['key', 'shown'] as const) {
@@ -152,12 +159,7 @@ it('a reload 0 to 100 ms after the fifth wrong code lands signed out or still lo
       if (from === 'shown') await page.getByText('密码错误', { exact: true }).waitFor();
       await page.waitForTimeout(delay);
       await page.reload();
-      await expect
-        .poll(async () => (await login().isVisible()) || (await numberLock(page).isVisible()), {
-          timeout: 15_000,
-          message: at,
-        })
-        .toBe(true);
+      await signedOutOrLocked(at);
       if (from === 'shown' || !(await login().isVisible())) {
         await expect.poll(() => login().isVisible(), { timeout: 15_000, message: at }).toBe(from === 'shown');
       }
@@ -165,12 +167,7 @@ it('a reload 0 to 100 ms after the fifth wrong code lands signed out or still lo
         expect(await failureLine(page).textContent(), at).toBe('密码错误，再次输错将退出账户');
       // One more start changes nothing.
       await page.reload();
-      await expect
-        .poll(async () => (await login().isVisible()) || (await numberLock(page).isVisible()), {
-          timeout: 15_000,
-          message: at,
-        })
-        .toBe(true);
+      await signedOutOrLocked(at);
       expect(await page.evaluate(() => sessionStorage.getItem('mainShown')), at).toBeNull();
     }
   }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { agreementBox } from './sign_in_flow';
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot, watchedPhonePage } from './browser';
 
 let browser: Browser;
@@ -9,15 +9,20 @@ beforeAll(async () => {
 });
 afterAll(async () => browser?.close());
 
-it('lets a new user agree, sign in with the demo account and land on the main page', async () => {
-  const { page, errors } = await watchedPhonePage(browser);
+/** A first start: the consent agreed, then the login page. */
+async function agreeToLogin(page: Page): Promise<Locator> {
   await page.goto(inject('appUrl'));
   const consent = page.getByRole('dialog', { name: '温馨提示' });
   await expect.poll(() => consent.isVisible()).toBe(true);
   await consent.getByRole('button', { name: '同意' }).click();
-
   const login = page.getByTestId('login-page');
   await expect.poll(() => login.isVisible()).toBe(true);
+  return login;
+}
+
+it('lets a new user agree, sign in with the demo account and land on the main page', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  const login = await agreeToLogin(page);
   const submit = login.getByRole('button', { name: '登录', exact: true });
   expect(await submit.isDisabled()).toBe(true);
   await login.getByRole('textbox', { name: '请输入手机号/邮箱' }).fill(inject('demoAccount'));
@@ -43,12 +48,7 @@ it('lets a new user agree, sign in with the demo account and land on the main pa
 
 it("opens the help centre of the login page from the service's own pages", async () => {
   const { page, errors } = await watchedPhonePage(browser);
-  await page.goto(inject('appUrl'));
-  const consent = page.getByRole('dialog', { name: '温馨提示' });
-  await expect.poll(() => consent.isVisible()).toBe(true);
-  await consent.getByRole('button', { name: '同意' }).click();
-  const login = page.getByTestId('login-page');
-  await expect.poll(() => login.isVisible()).toBe(true);
+  const login = await agreeToLogin(page);
   await login.getByRole('button', { name: '帮助', exact: true }).click();
   const help = page.getByTestId('universal-web-page').frameLocator('iframe');
   await expect.poll(() => help.getByRole('heading', { name: '帮助中心', level: 1 }).isVisible()).toBe(true);
@@ -58,10 +58,7 @@ it("opens the help centre of the login page from the service's own pages", async
 
 it('shows the service message for a wrong password and stays on the login page', async () => {
   const page = await phonePage(browser);
-  await page.goto(inject('appUrl'));
-  await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '同意' }).click();
-  const login = page.getByTestId('login-page');
-  await expect.poll(() => login.isVisible()).toBe(true);
+  const login = await agreeToLogin(page);
   await agreementBox(login).click();
   await login.getByRole('textbox', { name: '请输入手机号/邮箱' }).fill(inject('demoAccount'));
   await login.getByRole('textbox', { name: '请输入密码' }).fill('not-the-password');
