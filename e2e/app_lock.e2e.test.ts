@@ -158,7 +158,8 @@ it('a reload 0 to 100 ms after the fifth wrong code lands signed out or still lo
       await page.keyboard.type('0000');
       if (from === 'shown') await page.getByText('密码错误', { exact: true }).waitFor();
       await page.waitForTimeout(delay);
-      await page.reload();
+      // The sign-out's own navigation may take over the reload: the page loads either way.
+      await page.reload().catch(() => page.waitForLoadState());
       await signedOutOrLocked(at);
       if (from === 'shown' || !(await login().isVisible())) {
         await expect.poll(() => login().isVisible(), { timeout: 15_000, message: at }).toBe(from === 'shown');

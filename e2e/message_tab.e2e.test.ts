@@ -30,6 +30,15 @@ const topRoute = () =>
     return { name: (route.name ?? '').split('?')[0], parameters: { ...route.parameters } };
   });
 
+/** The service's unread count of the moment: other browser tests on the same service read messages too. */
+const serviceUnread = async () =>
+  (
+    await serviceAnswer<{ data: number }>('/api/v2/message/message_route', {
+      pa: 'get_unread_message_count_for_user',
+    })
+  ).data;
+const badgeText = (count: number) => (count >= 99 ? '99+' : String(count));
+
 const scroller = () => page.getByTestId('message-page').locator('[data-pullex="scroll"]');
 
 async function chooseInMenu(kind: string, entry: string): Promise<void> {
@@ -41,8 +50,9 @@ async function chooseInMenu(kind: string, entry: string): Promise<void> {
 }
 
 it("shows the service's unread count on the message tab once the user has signed in", async () => {
-  // the demo user's seeded conversations hold more than 98 unread messages
-  await expect.poll(() => badge().textContent()).toBe('99+');
+  await expect
+    .poll(async () => (await badge().textContent()) === badgeText(await serviceUnread()))
+    .toBe(true);
   // with a message tab, the mine tab carries no badge of its own
   expect(await page.getByRole('tab', { name: /我的/ }).getByTestId('tab-badge').count()).toBe(0);
 });
@@ -79,11 +89,8 @@ it('opens a review row on its list route and takes its messages off the badge', 
   await page.evaluate(() => window.__nav!.back());
   await expect
     .poll(async () => {
-      const unread = await serviceAnswer<{ data: number }>('/api/v2/message/message_route', {
-        pa: 'get_unread_message_count_for_user',
-      });
-      const shown = await badge().textContent();
-      return unread.data < 99 && shown === String(unread.data);
+      const unread = await serviceUnread();
+      return unread < 99 && (await badge().textContent()) === String(unread);
     })
     .toBe(true);
 });
