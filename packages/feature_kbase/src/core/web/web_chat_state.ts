@@ -1,7 +1,8 @@
 import { PageState } from '@corvantis/corvantis_core';
 import {
   BasicWebViewState,
-  isServiceUrl,
+  isBridgeOrigin,
+  isLoadableWebAddress,
   signedInAddress,
   type WebViewEnvironment,
 } from '@corvantis/module_core';
@@ -45,17 +46,18 @@ export abstract class WebChatState extends BasicWebViewState {
   }
 }
 
-function parsed(address: string): URL | null {
+/** The page host's origin, or none for a host that is no address. */
+function hostOrigins(pageHost: string): ReadonlySet<string> {
   try {
-    return new URL(address);
+    return new Set([new URL(pageHost).origin]);
   } catch {
-    return null;
+    return new Set();
   }
 }
 
-/** An absolute http(s) address whose origin is the page host's or one of the service's own. */
+/** A web address on the page host or on one of the service's own page hosts (the bridge's origins). */
 export function isOwnPageAddress(address: string, pageHost: string): boolean {
-  const url = parsed(address.trim());
-  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return false;
-  return url.origin === parsed(pageHost)?.origin || isServiceUrl(url.href);
+  const target = address.trim();
+  if (!isLoadableWebAddress(target, false)) return false;
+  return isBridgeOrigin(target, hostOrigins(pageHost)) || isBridgeOrigin(target);
 }
