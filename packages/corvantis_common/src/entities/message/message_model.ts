@@ -1,7 +1,7 @@
 import { defineRecord, f, type JsonMap } from '@corvantis/corvantis_core/common';
 import { FileItemConverter } from '../../converters/frequent_converters';
 import { SimpleUserConverter } from '../../converters/simple_user_converters';
-import { keptTextConverter, keptTextOf } from './message_row_text';
+import { keptTextField } from './message_row_text';
 import { hashOf, type ValueEquatable } from '../base/value_equality';
 import { itemContent } from './message_content';
 import { messageItemTitle, messageShowsAvatar, messageUpdatedTime } from './message_title';
@@ -45,10 +45,11 @@ function scalarRow(model: object): JsonMap {
   return row;
 }
 
-const AdditionalText = keptTextConverter(MessageAdditionalConverter);
-const RecentText = keptTextConverter(MessageRecentConverter);
-const ItemText = keptTextConverter(FileItemConverter);
-const UserText = keptTextConverter(SimpleUserConverter);
+// The nested records with a column: accessors over the value as it came, read on first use.
+const additionalText = keptTextField('additionalInfo', MessageAdditionalConverter);
+const recentText = keptTextField('mostRecentMessage', MessageRecentConverter);
+const itemText = keptTextField('item', FileItemConverter);
+const userText = keptTextField('user', SimpleUserConverter);
 
 /**
  * One conversation of the message centre. The same record is an element of the message list
@@ -60,10 +61,10 @@ export class MessageModel
   extends defineRecord(
     {
       ...scalarFields,
-      additionalInfo: f.custom('additional_info', AdditionalText).writeNull(''),
-      mostRecentMessage: f.custom('most_recent_message', RecentText).writeNull(''),
-      item: f.custom('item', ItemText).writeNull(''),
-      user: f.custom('user', UserText).writeNull(''),
+      additionalInfo: f.custom('additional_info', additionalText.converter).writeNull(''),
+      mostRecentMessage: f.custom('most_recent_message', recentText.converter).writeNull(''),
+      item: f.custom('item', itemText.converter).writeNull(''),
+      user: f.custom('user', userText.converter).writeNull(''),
       member: f.custom('member', SimpleUserConverter).writeNull(''),
       messageSearchResult: f.custom('message_search_result', SearchMessageConverter).writeNull(''),
     },
@@ -78,10 +79,10 @@ export class MessageModel
    */
   override toDbMap(): JsonMap {
     const row = scalarRow(this);
-    row.additional_info = keptTextOf(this.additionalInfo, AdditionalText);
-    row.most_recent_message = keptTextOf(this.mostRecentMessage, RecentText);
-    row.item = keptTextOf(this.item, ItemText);
-    row.user = keptTextOf(this.user, UserText);
+    row.additional_info = additionalText.rowText(this);
+    row.most_recent_message = recentText.rowText(this);
+    row.item = itemText.rowText(this);
+    row.user = userText.rowText(this);
     return row;
   }
 
@@ -117,3 +118,5 @@ export class MessageModel
     return hashOf(this.id ?? null);
   }
 }
+
+for (const field of [additionalText, recentText, itemText, userText]) field.install(MessageModel.prototype);

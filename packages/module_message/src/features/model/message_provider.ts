@@ -83,7 +83,7 @@ export class MessageProvider {
         `SELECT * FROM ${TABLE} ORDER BY ${MESSAGE_LIST_ORDER} LIMIT ? OFFSET ?`,
         [Math.trunc(limit), Math.trunc(offset)],
       );
-      return rows.map((row) => MessageModel.fromJson({ ...row }));
+      return rows.map((row) => MessageModel.fromJson(row));
     } catch (error) {
       logError(error, 'MessageProvider: reading a page failed');
       return [];
