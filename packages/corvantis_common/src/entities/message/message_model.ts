@@ -36,20 +36,23 @@ const scalarFields = {
 /** The scalar columns of a row, each written by its field's own rule, booleans as 1 and 0. */
 const scalarColumns = defineRecord(scalarFields).schema.fields;
 
-function scalarRow(model: object): JsonMap {
-  const row: JsonMap = {};
-  for (const field of scalarColumns) {
-    const value = field.write((model as Record<string, unknown>)[field.name]);
-    row[field.key] = typeof value === 'boolean' ? (value ? 1 : 0) : (value as JsonMap[string]);
-  }
-  return row;
-}
-
 // The nested records with a column: accessors over the value as it came, read on first use.
 const additionalText = keptTextField('additionalInfo', MessageAdditionalConverter);
 const recentText = keptTextField('mostRecentMessage', MessageRecentConverter);
 const itemText = keptTextField('item', FileItemConverter);
 const userText = keptTextField('user', SimpleUserConverter);
+const nestedColumns = [
+  ['additional_info', additionalText],
+  ['most_recent_message', recentText],
+  ['item', itemText],
+  ['user', userText],
+] as const;
+
+/** The columns of a conversation's table row, in the order `appendRowValues` gives their values. */
+export const MESSAGE_ROW_COLUMNS: readonly string[] = [
+  ...scalarColumns.map((field) => field.key),
+  ...nestedColumns.map(([column]) => column),
+];
 
 /**
  * One conversation of the message centre. The same record is an element of the message list
@@ -78,12 +81,24 @@ export class MessageModel
    * ten times the text to write and to read back).
    */
   override toDbMap(): JsonMap {
-    const row = scalarRow(this);
-    row.additional_info = additionalText.rowText(this);
-    row.most_recent_message = recentText.rowText(this);
-    row.item = itemText.rowText(this);
-    row.user = userText.rowText(this);
+    const values: unknown[] = [];
+    this.appendRowValues(values);
+    const row: JsonMap = {};
+    MESSAGE_ROW_COLUMNS.forEach((column, i) => (row[column] = values[i]));
     return row;
+  }
+
+  /**
+   * Appends the values of the table row (`toDbMap`) in `MESSAGE_ROW_COLUMNS` order: a page of rows is
+   * bound straight from the records, without a map per row.
+   */
+  appendRowValues(out: unknown[]): void {
+    const self = this as unknown as Record<string, unknown>;
+    for (const field of scalarColumns) {
+      const value = field.write(self[field.name]);
+      out.push(typeof value === 'boolean' ? (value ? 1 : 0) : value);
+    }
+    for (const [, text] of nestedColumns) out.push(text.rowText(this));
   }
 
   /** The summary line of the latest message; may hold highlight markup. */

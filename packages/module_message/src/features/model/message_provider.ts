@@ -64,7 +64,7 @@ export class MessageProvider {
           const { sql, args } = keepOnlyMessageRows(list.map((model) => model.id));
           batch.rawDelete(sql, args);
         }
-        for (const { sql, args } of messageRowUpserts(list.map((model) => model.toDbMap()))) {
+        for (const { sql, args } of messageRowUpserts(list)) {
           batch.rawInsert(sql, args);
         }
         await batch.commit({ noResult: true, continueOnError: false });
