@@ -21,10 +21,9 @@ function isRecord(value: unknown): value is { toJson(): unknown } {
 
 /**
  * Makes `name` of the record class an accessor over two slots: the JSON the value came as and the
- * record built from it. A row's text is parsed on first read (a page of rows is mostly shown in part,
- * and the rows of the offline list are read far more often than they are opened); an answer's object
- * is read at once, so a malformed one is found where it arrives. The field's reader hands its raw
- * value to the setter, which does the reading with `converter` as before.
+ * record built from it. A row's text is parsed on first read, so a page read from the table costs
+ * little more than the query; an answer's object is read at once, so a malformed one is found where
+ * it arrives. The field's reader hands its raw value to the setter, which reads it with `converter`.
  */
 export function keptTextField<T extends object>(
   name: string,
