@@ -165,12 +165,6 @@ describe('MessageModel', () => {
       expect(written.item).toBe(row().item);
     });
 
-    it('keep the text of a record handed from one conversation to another', () => {
-      const from = MessageModel.fromJson(row());
-      const to = new MessageModel({ id: 2, item: from.item });
-      expect(to.toDbMap().item).toBe(row().item);
-    });
-
     it('read a text that is no record as none when first read, and write it as none', () => {
       const model = MessageModel.fromJson({ id: 5, most_recent_message: '{oops', item: '[1]' });
       expect(debugLines).toEqual([]);

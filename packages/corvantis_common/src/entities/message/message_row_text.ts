@@ -1,8 +1,5 @@
 import { debugPrint, stringifyJson, type JsonConverter } from '@corvantis/corvantis_core/common';
 
-// What each nested record of a conversation was read from: the object of an answer or the text of a row.
-const sources = new WeakMap<object, unknown>();
-
 type Slots = Record<string, unknown>;
 
 /** A nested record field whose value is built from its JSON text only when first read. */
@@ -37,7 +34,6 @@ export function keptTextField<T extends object>(
     if (record === undefined) {
       const source = self[sourceSlot];
       record = converter.fromJson(source);
-      if (record !== null) sources.set(record, source);
       self[recordSlot] = record;
     }
     return record;
@@ -52,7 +48,6 @@ export function keptTextField<T extends object>(
       self[recordSlot] = value ?? null;
     } else {
       const record = converter.fromJson(value);
-      if (record !== null) sources.set(record, value);
       self[sourceSlot] = value;
       self[recordSlot] = record;
     }
@@ -75,16 +70,15 @@ export function keptTextField<T extends object>(
       const self = model as Slots;
       const record = read(self);
       if (record === null) return '';
-      const source = self[sourceSlot];
-      if (typeof source === 'string') return source;
-      return keptTextOf(record, source ?? sources.get(record), converter);
+      return keptTextOf(record, self[sourceSlot], converter);
     },
   };
 }
 
 /**
- * The row text of a record from the value it was read from. Records are stored as fresh answers hand
- * them over; a record changed in place after reading would keep its first text, which the list never does.
+ * The row text of a record from the value it was read from; a record set in code (or taken from another
+ * conversation) by its converter. Records are stored as fresh answers hand them over; a record changed
+ * in place after reading would keep its first text, which the list never does.
  */
 function keptTextOf<T extends object>(
   record: T,
