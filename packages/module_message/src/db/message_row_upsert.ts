@@ -1,12 +1,12 @@
+import { MESSAGE_ROW_COLUMNS, type MessageModel } from '@corvantis/corvantis_common';
 import { quoteIdentifier, toSqlValue, type SqlStatement, type SqlValue } from '@corvantis/database_kit';
-import { MESSAGE_COLUMN_NAMES } from './message_database_feature';
 
 const TABLE = quoteIdentifier('message');
 /** Below the smallest bound-parameter limit of the engines the app runs on (999). */
 const MAX_ARGS = 999;
-const ROWS_PER_STATEMENT = Math.floor(MAX_ARGS / MESSAGE_COLUMN_NAMES.length);
+const ROWS_PER_STATEMENT = Math.floor(MAX_ARGS / MESSAGE_ROW_COLUMNS.length);
 
-const columns = MESSAGE_COLUMN_NAMES.map(quoteIdentifier);
+const columns = MESSAGE_ROW_COLUMNS.map(quoteIdentifier);
 const rowSlots = `(${columns.map(() => '?').join(', ')})`;
 const changed = columns.map((column) => `${column} IS NOT excluded.${column}`).join(' OR ');
 const assignments = columns.map((column) => `${column} = excluded.${column}`).join(', ');
@@ -14,8 +14,8 @@ const upsertSql = new Map<number, string>();
 
 /**
  * Inserts the rows several at a time; a row of an id already stored takes every column of the new
- * one (a column the row map lacks becomes null, as a replace would leave it), and an unchanged row is
- * not written at all, so saving the same page again costs no page writes.
+ * one, and an unchanged row is not written at all, so saving the same page again costs no page writes.
+ * A page comes in statements of one size and one remainder: the driver keeps both prepared.
  */
 function upsert(rowCount: number): string {
   let sql = upsertSql.get(rowCount);
@@ -28,14 +28,15 @@ function upsert(rowCount: number): string {
   return sql;
 }
 
-/** The statements that store the row maps in order, the later of two rows of one id winning. */
-export function messageRowUpserts(rows: readonly Record<string, unknown>[]): SqlStatement[] {
+/** The statements that store the conversations' rows in order, the later of two rows of one id winning. */
+export function messageRowUpserts(models: readonly MessageModel[]): SqlStatement[] {
   const statements: SqlStatement[] = [];
-  for (let start = 0; start < rows.length; start += ROWS_PER_STATEMENT) {
-    const chunk = rows.slice(start, start + ROWS_PER_STATEMENT);
-    const args: SqlValue[] = [];
-    for (const row of chunk) for (const name of MESSAGE_COLUMN_NAMES) args.push(toSqlValue(row[name]));
-    statements.push({ sql: upsert(chunk.length), args });
+  const values: unknown[] = [];
+  for (let start = 0; start < models.length; start += ROWS_PER_STATEMENT) {
+    const end = Math.min(start + ROWS_PER_STATEMENT, models.length);
+    values.length = 0;
+    for (let i = start; i < end; i += 1) models[i]!.appendRowValues(values);
+    statements.push({ sql: upsert(end - start), args: values.map(toSqlValue) });
   }
   return statements;
 }

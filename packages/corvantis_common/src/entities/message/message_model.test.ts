@@ -127,6 +127,54 @@ describe('MessageModel', () => {
     expect(model.toDbMap().item).toBe('');
   });
 
+  describe('nested records of a row, read on first use', () => {
+    const row = () => MessageModel.fromJson(answer).toDbMap();
+    const nestedOf = (model: MessageModel) => [
+      model.additionalInfo,
+      model.mostRecentMessage,
+      model.item,
+      model.user,
+    ];
+
+    it('equal the records read from the answer, and the same record on each read', () => {
+      const eager = MessageModel.fromJson(answer);
+      const lazy = MessageModel.fromJson(row());
+      expect(nestedOf(lazy).map((record) => record!.toJson())).toEqual(
+        nestedOf(eager).map((record) => record!.toJson()),
+      );
+      expect(nestedOf(lazy)).toEqual(nestedOf(lazy));
+      for (const [i, record] of nestedOf(lazy).entries()) expect(nestedOf(lazy)[i]).toBe(record);
+      expect(lazy.toMap()).toEqual(eager.toMap());
+    });
+
+    it('write a row read back unchanged whether or not they were read', () => {
+      const stored = row();
+      expect(MessageModel.fromJson(stored).toDbMap()).toEqual(stored);
+      const opened = MessageModel.fromJson(stored);
+      nestedOf(opened);
+      expect(opened.toDbMap()).toEqual(stored);
+    });
+
+    it('write a record set in place of the stored text by its converter', () => {
+      const model = MessageModel.fromJson(row());
+      model.mostRecentMessage = new MessageRecent({ content: 'new' });
+      model.user = null;
+      const written = model.toDbMap();
+      expect(MessageRecentConverter.fromJson(written.most_recent_message)!.content).toBe('new');
+      expect(written.user).toBe('');
+      expect(written.item).toBe(row().item);
+    });
+
+    it('read a text that is no record as none when first read, and write it as none', () => {
+      const model = MessageModel.fromJson({ id: 5, most_recent_message: '{oops', item: '[1]' });
+      expect(debugLines).toEqual([]);
+      expect(model.toDbMap()).toMatchObject({ most_recent_message: '', item: '' });
+      expect(debugLines).toHaveLength(2);
+      expect([model.mostRecentMessage, model.item]).toEqual([null, null]);
+      expect(debugLines).toHaveLength(2);
+    });
+  });
+
   const additional = { review_owner_id: 12, due_time: '42' };
   it.each([
     ['an object', additional],

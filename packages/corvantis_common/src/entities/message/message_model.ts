@@ -1,7 +1,7 @@
 import { defineRecord, f, type JsonMap } from '@corvantis/corvantis_core/common';
 import { FileItemConverter } from '../../converters/frequent_converters';
 import { SimpleUserConverter } from '../../converters/simple_user_converters';
-import { keptTextConverter, keptTextOf } from './message_row_text';
+import { keptTextField } from './message_row_text';
 import { hashOf, type ValueEquatable } from '../base/value_equality';
 import { itemContent } from './message_content';
 import { messageItemTitle, messageShowsAvatar, messageUpdatedTime } from './message_title';
@@ -36,19 +36,23 @@ const scalarFields = {
 /** The scalar columns of a row, each written by its field's own rule, booleans as 1 and 0. */
 const scalarColumns = defineRecord(scalarFields).schema.fields;
 
-function scalarRow(model: object): JsonMap {
-  const row: JsonMap = {};
-  for (const field of scalarColumns) {
-    const value = field.write((model as Record<string, unknown>)[field.name]);
-    row[field.key] = typeof value === 'boolean' ? (value ? 1 : 0) : (value as JsonMap[string]);
-  }
-  return row;
-}
+// The nested records with a column: accessors over the value as it came, read on first use.
+const additionalText = keptTextField('additionalInfo', MessageAdditionalConverter);
+const recentText = keptTextField('mostRecentMessage', MessageRecentConverter);
+const itemText = keptTextField('item', FileItemConverter);
+const userText = keptTextField('user', SimpleUserConverter);
+const nestedColumns = [
+  ['additional_info', additionalText],
+  ['most_recent_message', recentText],
+  ['item', itemText],
+  ['user', userText],
+] as const;
 
-const AdditionalText = keptTextConverter(MessageAdditionalConverter);
-const RecentText = keptTextConverter(MessageRecentConverter);
-const ItemText = keptTextConverter(FileItemConverter);
-const UserText = keptTextConverter(SimpleUserConverter);
+/** The columns of a conversation's table row, in the order `appendRowValues` gives their values. */
+export const MESSAGE_ROW_COLUMNS: readonly string[] = [
+  ...scalarColumns.map((field) => field.key),
+  ...nestedColumns.map(([column]) => column),
+];
 
 /**
  * One conversation of the message centre. The same record is an element of the message list
@@ -60,10 +64,10 @@ export class MessageModel
   extends defineRecord(
     {
       ...scalarFields,
-      additionalInfo: f.custom('additional_info', AdditionalText).writeNull(''),
-      mostRecentMessage: f.custom('most_recent_message', RecentText).writeNull(''),
-      item: f.custom('item', ItemText).writeNull(''),
-      user: f.custom('user', UserText).writeNull(''),
+      additionalInfo: f.custom('additional_info', additionalText.converter).writeNull(''),
+      mostRecentMessage: f.custom('most_recent_message', recentText.converter).writeNull(''),
+      item: f.custom('item', itemText.converter).writeNull(''),
+      user: f.custom('user', userText.converter).writeNull(''),
       member: f.custom('member', SimpleUserConverter).writeNull(''),
       messageSearchResult: f.custom('message_search_result', SearchMessageConverter).writeNull(''),
     },
@@ -77,12 +81,24 @@ export class MessageModel
    * ten times the text to write and to read back).
    */
   override toDbMap(): JsonMap {
-    const row = scalarRow(this);
-    row.additional_info = keptTextOf(this.additionalInfo, AdditionalText);
-    row.most_recent_message = keptTextOf(this.mostRecentMessage, RecentText);
-    row.item = keptTextOf(this.item, ItemText);
-    row.user = keptTextOf(this.user, UserText);
+    const values: unknown[] = [];
+    this.appendRowValues(values);
+    const row: JsonMap = {};
+    MESSAGE_ROW_COLUMNS.forEach((column, i) => (row[column] = values[i]));
     return row;
+  }
+
+  /**
+   * Appends the values of the table row (`toDbMap`) in `MESSAGE_ROW_COLUMNS` order: a page of rows is
+   * bound straight from the records, without a map per row.
+   */
+  appendRowValues(out: unknown[]): void {
+    const self = this as unknown as Record<string, unknown>;
+    for (const field of scalarColumns) {
+      const value = field.write(self[field.name]);
+      out.push(typeof value === 'boolean' ? (value ? 1 : 0) : value);
+    }
+    for (const [, text] of nestedColumns) out.push(text.rowText(this));
   }
 
   /** The summary line of the latest message; may hold highlight markup. */
@@ -117,3 +133,5 @@ export class MessageModel
     return hashOf(this.id ?? null);
   }
 }
+
+for (const field of [additionalText, recentText, itemText, userText]) field.install(MessageModel.prototype);

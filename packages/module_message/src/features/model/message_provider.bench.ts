@@ -12,7 +12,9 @@ import { MessageProvider } from './message_provider';
 // 10,000 conversations as the service sends them, saved as page 1 through the provider against bare
 // better-sqlite3 inserting the same conversations in one transaction (each value bound as SQLite takes
 // it: booleans as 1 and 0, nested records as the JSON text they came as); then page 1 read back (20
-// rows, nested records parsed) against a bare read of 20 rows. Runs alternate bare and provider.
+// rows) against a bare read of 20 rows with their nested JSON parsed. The provider reads a row's nested
+// records on first use, so the page read with every row's records opened (as the list's rows show them)
+// is given beside it, without a goal. Runs alternate bare and provider.
 const ROWS = 10_000;
 const PAGE = 20;
 const READS = 100;
@@ -94,6 +96,7 @@ const timings = {
   bareQuery: [] as number[],
   query: [] as number[],
   read: [] as number[],
+  opened: [] as number[],
 };
 
 function readBare(): void {
@@ -120,6 +123,16 @@ async function readProvider(): Promise<void> {
   for (let i = 0; i < READS; i += 1) await provider.fetchMessages(PAGE, 0);
 }
 
+const opened: unknown[] = [];
+async function readAndOpen(): Promise<void> {
+  for (let i = 0; i < READS; i += 1) {
+    for (const model of await provider.fetchMessages(PAGE, 0)) {
+      opened.push(model.additionalInfo, model.mostRecentMessage, model.item, model.user);
+    }
+  }
+  opened.length = 0;
+}
+
 describe(`${ROWS} conversations in the local copy`, () => {
   bench(
     'save page 1, bare then provider',
@@ -143,6 +156,9 @@ describe(`${ROWS} conversations in the local copy`, () => {
       t = performance.now();
       await readProvider();
       timings.read.push(performance.now() - t);
+      t = performance.now();
+      await readAndOpen();
+      timings.opened.push(performance.now() - t);
       peek ??= new BetterSqlite3(join(folder, 'corvantis_basic.db'), { readonly: true });
       ordered ??= peek.prepare(`SELECT * FROM message ORDER BY ${MESSAGE_LIST_ORDER} LIMIT ? OFFSET 0`);
       timings.bareQuery.push(queryAlone(bareRead));
@@ -153,14 +169,14 @@ describe(`${ROWS} conversations in the local copy`, () => {
 });
 
 afterAll(async () => {
-  const line = (label: string, allMine: number[], allBase: number[], goal: number) => {
+  const line = (label: string, allMine: number[], allBase: number[], goal?: number) => {
     const [mine, base] = [allMine.slice(WARMUPS), allBase.slice(WARMUPS)];
     const ratios = mine.map((ms, i) => ms / base[i]!).sort((a, b) => a - b);
     const med = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
     return (
       `  ${label}: ${med(mine).toFixed(1)} ms vs bare ${med(base).toFixed(1)} ms; ratio min ` +
       `${ratios[0]!.toFixed(2)} / median ${(med(mine) / med(base)).toFixed(2)} / max ` +
-      `${ratios[ratios.length - 1]!.toFixed(2)} (goal <= ${goal})`
+      `${ratios[ratios.length - 1]!.toFixed(2)}${goal === undefined ? '' : ` (goal <= ${goal})`}`
     );
   };
   process.stdout.write(
@@ -169,6 +185,7 @@ afterAll(async () => {
       line(`saving ${ROWS} conversations`, timings.save, timings.bareSave, 1.5),
       line(`reading page 1 (${READS} reads)`, timings.read, timings.bareRead, 1.5),
       line(`  of which the ordered query alone`, timings.query, timings.bareQuery, 1.5),
+      line(`  with every row's nested records opened`, timings.opened, timings.bareRead),
       '',
     ].join('\n'),
   );

@@ -1,8 +1,12 @@
-import { MessageModel } from '@corvantis/corvantis_common';
+import { MESSAGE_ROW_COLUMNS, MessageModel } from '@corvantis/corvantis_common';
 import type { Database } from '@corvantis/database_kit';
 import { appLogger } from '@corvantis/module_core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MESSAGE_LIST_ORDER, MessageDatabaseFeature } from '../../db/message_database_feature';
+import {
+  MESSAGE_COLUMN_NAMES,
+  MESSAGE_LIST_ORDER,
+  MessageDatabaseFeature,
+} from '../../db/message_database_feature';
 import { MessageProvider } from './message_provider';
 import { MessageRepository } from './message_repository';
 import { startMessageDb, type MessageDbFixture } from './testing/message_db_fixture';
@@ -165,6 +169,10 @@ describe('offline pages', () => {
 });
 
 describe('MessageDatabaseFeature upgrade', () => {
+  it('makes the table of exactly the columns a conversation writes', () => {
+    expect(MESSAGE_COLUMN_NAMES).toEqual(MESSAGE_ROW_COLUMNS);
+  });
+
   it('recreates the table empty from below 13', async () => {
     await provider.saveMessages([model(1)], 1);
     await db.transaction((txn) => new MessageDatabaseFeature().onUpgrade(txn, 12, 13));

@@ -64,7 +64,7 @@ export class MessageProvider {
           const { sql, args } = keepOnlyMessageRows(list.map((model) => model.id));
           batch.rawDelete(sql, args);
         }
-        for (const { sql, args } of messageRowUpserts(list.map((model) => model.toDbMap()))) {
+        for (const { sql, args } of messageRowUpserts(list)) {
           batch.rawInsert(sql, args);
         }
         await batch.commit({ noResult: true, continueOnError: false });
@@ -83,7 +83,7 @@ export class MessageProvider {
         `SELECT * FROM ${TABLE} ORDER BY ${MESSAGE_LIST_ORDER} LIMIT ? OFFSET ?`,
         [Math.trunc(limit), Math.trunc(offset)],
       );
-      return rows.map((row) => MessageModel.fromJson({ ...row }));
+      return rows.map((row) => MessageModel.fromJson(row));
     } catch (error) {
       logError(error, 'MessageProvider: reading a page failed');
       return [];
