@@ -92,10 +92,25 @@ async function openFolder(name: string): Promise<number> {
   return ms;
 }
 
+/** Resolves once the page has drawn two frames and then found an idle moment (at most half a second later). */
+function atRest(): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 500 })),
+        ),
+      ),
+  );
+}
+
 /** Opens the folder and, unless warming up, notes its first row against the minimal list on the same answer. */
 async function timeFolder(name: string, noted: boolean): Promise<void> {
   const listing = page.waitForRequest((request) => request.url().includes('method_type=query_list'));
+  await atRest();
   const folder = await openFolder(name);
+  // The minimal list starts from a page at rest too, not while the folder's rows are still settling in.
+  await atRest();
   const bare = await minimalList(page, await listing, LISTING_ROWS);
   if (noted) {
     firstRow[name]!.push(folder);
