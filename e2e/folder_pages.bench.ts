@@ -18,6 +18,8 @@ const SMALL = '汇报 report';
 const SCROLLED_PAGES = 40;
 const SLOW_FRAME_MS = 20;
 const LISTING_ROWS: RowSource = { path: ['children'], fields: ['name'], rowHeight: 64 };
+// Runs noted after the warm-up: the goals are medians, and a first row lands on one frame or the next.
+const RUNS = 9;
 
 let browser: Browser;
 let page: Page;
@@ -25,6 +27,7 @@ let app: ReleaseApp;
 const firstRow: Record<string, number[]> = { [BIG]: [], [SMALL]: [] };
 const minimalRow: Record<string, number[]> = { [BIG]: [], [SMALL]: [] };
 const scrolled = { frames: 0, slow: 0, rows: 0 };
+let runs = 0;
 
 beforeAll(async () => {
   app = await serveReleaseApp(inject('apiUrl'));
@@ -53,6 +56,7 @@ afterAll(async () => {
       `folder pages (${firstRow[BIG]!.length} runs, tap to first row drawn):`,
       ...figures((xs) => Math.min(...xs), 'min'),
       ...figures(median, 'median'),
+      ...figures((xs) => Math.max(...xs), 'max'),
       `  scrolling ${scrolled.rows} rows of it with load-more: ${scrolled.slow} of ${scrolled.frames} frames ` +
         `over ${SLOW_FRAME_MS} ms, ${slowShare.toFixed(1)}% (goal < 5%)`,
       '',
@@ -88,11 +92,30 @@ async function openFolder(name: string): Promise<number> {
   return ms;
 }
 
-/** Opens the folder and notes its first row against the minimal list on the same answer. */
-async function timeFolder(name: string): Promise<void> {
+/** Resolves once the page has drawn two frames and then found an idle moment (at most half a second later). */
+function atRest(): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 500 })),
+        ),
+      ),
+  );
+}
+
+/** Opens the folder and, unless warming up, notes its first row against the minimal list on the same answer. */
+async function timeFolder(name: string, noted: boolean): Promise<void> {
   const listing = page.waitForRequest((request) => request.url().includes('method_type=query_list'));
-  firstRow[name]!.push(await openFolder(name));
-  minimalRow[name]!.push(await minimalList(page, await listing, LISTING_ROWS));
+  await atRest();
+  const folder = await openFolder(name);
+  // The minimal list starts from a page at rest too, not while the folder's rows are still settling in.
+  await atRest();
+  const bare = await minimalList(page, await listing, LISTING_ROWS);
+  if (noted) {
+    firstRow[name]!.push(folder);
+    minimalRow[name]!.push(bare);
+  }
   await leaveFolder();
 }
 
@@ -105,10 +128,14 @@ describe('folder pages', () => {
   bench(
     'first rows of the 20,000-file folder and of a small folder',
     async () => {
-      await timeFolder(SMALL);
-      await timeFolder(BIG);
+      // The warm-up run opens both folders for the first time after sign-in: it is not one of the figures.
+      const noted = runs > 0;
+      // Each folder goes first in every other run, so that neither always follows the other's leftovers.
+      const order = runs % 2 === 0 ? [SMALL, BIG] : [BIG, SMALL];
+      runs += 1;
+      for (const name of order) await timeFolder(name, noted);
     },
-    { iterations: 5, warmupIterations: 1, time: 0 },
+    { iterations: RUNS, warmupIterations: 1, warmupTime: 0, time: 0 },
   );
 
   bench(

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageWidget } from './image_widget';
 
 function box(container: HTMLElement): HTMLElement {
@@ -39,5 +39,54 @@ describe('ImageWidget', () => {
 
   it('upgrades the address it is given', () => {
     expect(ImageWidget.ensureHttps('http://a.test/p.png')).toBe('https://a.test/p.png');
+  });
+
+  describe('pictures seen before', () => {
+    // The document's image loader: addresses containing "missing" fail, the rest load, a task later.
+    const probes: string[] = [];
+    class FakeImage {
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      set src(url: string) {
+        probes.push(url);
+        setTimeout(() => (url.includes('missing') ? this.onerror?.() : this.onload?.()));
+      }
+    }
+    const ring = (container: HTMLElement) => container.querySelector('[data-image-state="loading"]');
+    const picture = (container: HTMLElement) => container.querySelector('img');
+
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      probes.length = 0;
+    });
+
+    it.each([
+      ['an app asset is drawn at once, without loading it again', 'packages/a/assets/images/seen.svg', true],
+      ['a web picture loads again behind its ring', 'http://a.test/seen.png', false],
+    ])('%s', async (_case, path, atOnce) => {
+      vi.stubGlobal('Image', FakeImage);
+      const first = render(<ImageWidget path={path} width={30} height={30} />);
+      expect(ring(first.container)).not.toBeNull();
+      await vi.waitFor(() => expect(picture(first.container)).not.toBeNull());
+      expect(probes).toHaveLength(1);
+
+      const again = render(<ImageWidget path={path} width={30} height={30} />);
+      expect(ring(again.container) === null).toBe(atOnce);
+      expect(picture(again.container) !== null).toBe(atOnce);
+      await vi.waitFor(() => expect(picture(again.container)).not.toBeNull());
+      expect(probes).toHaveLength(atOnce ? 1 : 2);
+    });
+
+    it('an app asset that failed to load is asked for again and shows its error view', async () => {
+      vi.stubGlobal('Image', FakeImage);
+      const path = 'packages/a/assets/images/missing.svg';
+      const errorView = <span>无图</span>;
+      render(<ImageWidget path={path} errorView={errorView} />);
+      await screen.findByText('无图');
+      const again = render(<ImageWidget path={path} errorView={<span>又无图</span>} />);
+      expect(ring(again.container)).not.toBeNull();
+      await screen.findByText('又无图');
+      expect(probes).toHaveLength(2);
+    });
   });
 });

@@ -27,7 +27,8 @@ export interface ImageWidgetProps {
   alt?: string;
 }
 
-type Source = { kind: 'error' } | { kind: 'file' } | { kind: 'url'; src: string | Promise<string> };
+type Source =
+  { kind: 'error' } | { kind: 'file' } | { kind: 'url'; src: string | Promise<string>; asset?: boolean };
 
 function chooseSource(path: string, headers: Record<string, string> | undefined): Source {
   if (path === '') return { kind: 'error' };
@@ -39,7 +40,7 @@ function chooseSource(path: string, headers: Record<string, string> | undefined)
     if (sent && Object.keys(sent).length > 0) return { kind: 'url', src: webImageCache.load(address, sent) };
     return { kind: 'url', src: address };
   }
-  if (svg || isAssetPath(path)) return { kind: 'url', src: resolveAssetUrl(path) };
+  if (svg || isAssetPath(path)) return { kind: 'url', src: resolveAssetUrl(path), asset: true };
   return { kind: 'file' };
 }
 
@@ -51,7 +52,10 @@ export function ImageWidget(props: ImageWidgetProps) {
   const headersKey = JSON.stringify(props.headers ?? null);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- headers compare by content, not identity
   const source = useMemo(() => chooseSource(props.path, props.headers), [props.path, headersKey]);
-  const { status, url } = useImageStatus(source.kind === 'url' ? source.src : null);
+  const { status, url } = useImageStatus(
+    source.kind === 'url' ? source.src : null,
+    source.kind === 'url' && source.asset === true,
+  );
 
   let picture: ReactNode;
   if (source.kind === 'file') {

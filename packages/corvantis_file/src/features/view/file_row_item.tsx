@@ -8,8 +8,8 @@ import { itemElementProps, type FileItemViewProps } from './file_item_view_props
 import { FileTagLine } from './file_tag_line';
 import { checkBoxStyle, ItemCheckBox } from './item_check_box';
 import { ItemOpenArea, openAreaStyle } from './item_open_area';
-import { MoreOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
+import { MoreMark } from './more_mark';
 import { screenWidth } from './screen_width';
 import { styleRules } from './style_rules';
 
@@ -80,7 +80,7 @@ export function FileRowItem(props: FileItemViewProps) {
             props.onMore?.();
           }}
         >
-          <MoreOutline fontSize={MARK} color={themeColors.secondaryText} />
+          <MoreMark />
         </button>
       )}
       <ItemCheckBox item={props} className={`file-row-item__check ${rules.check}`} />
