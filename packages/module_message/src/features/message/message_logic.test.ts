@@ -77,6 +77,39 @@ describe('MessageLogic', () => {
     logic.onClose();
   });
 
+  it('draws the first of the two page-1 loads that answers while the other still runs', async () => {
+    // the tab refresh's request is held back until the test lets it go
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    class HeldSecondLoad extends MessageRepository {
+      private calls = 0;
+      override async queryMessagesV2(pageNumber: number, pageSize: number) {
+        this.calls += 1;
+        if (this.calls === 2) await held;
+        return super.queryMessagesV2(pageNumber, pageSize);
+      }
+    }
+    const logic = new MessageLogic(
+      new MessageState(),
+      env,
+      undefined,
+      new HeldSecondLoad({ provider, isConnected: () => online }),
+    );
+    const before = await fixture.stack.service.hits(LIST);
+    logic.onReady();
+    logic.doRefreshData();
+    await settle();
+    expect(logic.pageState).toBe(PageState.success);
+    expect(logic.state.messages).toHaveLength(16);
+    const first = logic.state.messages[0];
+    release();
+    await settle();
+    expect(await fixture.stack.service.hits(LIST)).toBe(before + 2);
+    expect(logic.state.messages).toHaveLength(16);
+    expect(logic.state.messages[0]).not.toBe(first);
+    logic.onClose();
+  });
+
   it('shows the failure of a first load and keeps the cache', async () => {
     await fixture.stack.service.switch(
       LIST,

@@ -136,6 +136,14 @@ export class MessageLogic extends withRefreshList(Logic)<MessageModel> {
     return this.state.pageNumber < this.state.pageCount;
   }
 
+  /**
+   * The load on ready and the main page's refresh when the tab shows both ask for page 1: whichever
+   * answers first is drawn, the other replaces it when it comes.
+   */
+  protected override drawsOvertakenFirstPages(): boolean {
+    return true;
+  }
+
   private async load(request: number, pageNumber: number, pageSize: number): Promise<void> {
     const { repository } = this;
     try {

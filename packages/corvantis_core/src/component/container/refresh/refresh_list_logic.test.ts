@@ -188,6 +188,52 @@ describe('RefreshListLogic', () => {
     expect(logic.items).toEqual(['new']);
   });
 
+  describe('a list whose loads all ask the same first page', () => {
+    class SameFirstPageLogic extends ItemsLogic {
+      protected override drawsOvertakenFirstPages(): boolean {
+        return true;
+      }
+    }
+
+    it('draws the earlier answer while the newer load runs, then the newer one', () => {
+      const logic = new SameFirstPageLogic();
+      logic.onRefresh();
+      logic.initLoading();
+      logic.answer(logic.calls[0], ['early']);
+      expect(logic.items).toEqual(['early']);
+      expect(logic.status).toBe(PageState.success);
+      // the newer load still holds off a next page
+      logic.onLoadMore();
+      expect(logic.calls).toHaveLength(2);
+      logic.answer(logic.calls[1], ['late']);
+      expect(logic.items).toEqual(['late']);
+    });
+
+    it('never draws an earlier answer over a newer one, nor its failure', () => {
+      const logic = new SameFirstPageLogic();
+      logic.initLoading();
+      logic.initLoading();
+      logic.answer(logic.calls[1], ['new']);
+      logic.answer(logic.calls[0], ['old']);
+      expect(logic.items).toEqual(['new']);
+      logic.initLoading();
+      logic.initLoading();
+      logic.fail(logic.calls[2], 'old failure');
+      expect(logic.status).toBe(PageState.loading);
+      expect(logic.message).toBe('');
+    });
+
+    it('still drops a next page that a first load overtook', () => {
+      const logic = new SameFirstPageLogic();
+      logic.initLoading();
+      logic.answer(logic.calls[0], ['a']);
+      logic.onLoadMore();
+      logic.onRefresh();
+      logic.answer(logic.calls[1], ['stale']);
+      expect(logic.items).toEqual(['a']);
+    });
+  });
+
   it('does not load a next page while the list is being replaced', () => {
     const logic = new ItemsLogic();
     logic.initLoading();

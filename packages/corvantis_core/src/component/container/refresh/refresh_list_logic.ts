@@ -33,6 +33,8 @@ export function withRefreshList<TBase extends Constructor>(Base: TBase) {
     private lastRequest = 0;
     /** Number of the newest first load or refresh; older answers are stale. */
     private lastReplace = 0;
+    /** Number of the newest first load or refresh whose list was drawn. */
+    private lastDrawnReplace = 0;
     private readonly inFlight = new Map<number, Refresh>();
 
     constructor(...args: unknown[]) {
@@ -105,9 +107,18 @@ export function withRefreshList<TBase extends Constructor>(Base: TBase) {
     /** Hook: another page follows. */
     abstract canLoadMore(): boolean;
 
+    /**
+     * Hook: whether a good first page that a newer first load or refresh overtook is still drawn while that
+     * one runs (it replaces the list again when it answers). Only for lists whose loads all ask the same
+     * thing: the page is then not stale, only earlier.
+     */
+    protected drawsOvertakenFirstPages(): boolean {
+      return false;
+    }
+
     /** A good answer; `request` is the number `requestData` returned (the newest request when omitted). */
     onSuccess(list: readonly T[] | null | undefined, request?: number): void {
-      const kind = this.settle(request);
+      const kind = this.settle(request, this.drawsOvertakenFirstPages());
       if (!kind) return;
       const items = [...(list ?? [])];
       debugPrint(`onSuccess canLoadMore=${this.canLoadMore()}`);
@@ -165,12 +176,21 @@ export function withRefreshList<TBase extends Constructor>(Base: TBase) {
       this.refreshController = null;
     }
 
-    /** The kind of the answered request, or null when the answer is stale (it ends its own footer load). */
-    private settle(request: number | undefined): Refresh | null {
+    /**
+     * The kind of the answered request, or null when the answer is stale (it ends its own footer load).
+     * With `drawsOvertaken`, a first page is stale only when a newer one was drawn already.
+     */
+    private settle(request: number | undefined, drawsOvertaken = false): Refresh | null {
       const number = request ?? this.lastRequest;
       const kind = this.inFlight.get(number) ?? this.refresh;
       this.inFlight.delete(number);
-      if (number >= this.lastReplace) return kind;
+      const current = number >= this.lastReplace;
+      // An earlier first page stands in until the newest answers, never over a newer one already drawn.
+      const earlier = drawsOvertaken && kind.replaces && number > this.lastDrawnReplace;
+      if (current || earlier) {
+        if (kind.replaces) this.lastDrawnReplace = Math.max(this.lastDrawnReplace, number);
+        return kind;
+      }
       debugPrint(`dropped the answer of request ${number}: request ${this.lastReplace} replaced it`);
       if (!kind.replaces) void this.finishLoad();
       return null;
