@@ -1,4 +1,4 @@
-import type { FileModuleFacade } from '@corvantis/module_core';
+import type { CommonModuleFacade, FileModuleFacade } from '@corvantis/module_core';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -181,7 +181,7 @@ describe('GlobalAppUtil', () => {
     expect(log.filter((line) => line === 'database')).toHaveLength(1);
   });
 
-  it('starts the push service and awaits the file module once the main page is drawn', async () => {
+  it('starts the push service, the downloads and the file module once the main page is drawn', async () => {
     const order: string[] = [];
     let drawn = () => {};
     const { util } = recorded({
@@ -192,6 +192,10 @@ describe('GlobalAppUtil', () => {
           init: async () => void order.push('file init'),
           clearLocalData: async () => {},
         }) as Partial<FileModuleFacade> as FileModuleFacade,
+      commonModuleFacade: () =>
+        ({
+          init: async () => void order.push('downloads'),
+        }) as Partial<CommonModuleFacade> as CommonModuleFacade,
       appLocale: () => zhCN,
     });
     const prepared = util.initPrepareHome();
@@ -199,7 +203,7 @@ describe('GlobalAppUtil', () => {
     expect(order).toEqual([]);
     drawn();
     await prepared;
-    expect(order).toEqual(['push', 'file init']);
+    expect(order).toEqual(['push', 'downloads', 'file init']);
   });
 });
 

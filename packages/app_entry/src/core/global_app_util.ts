@@ -5,6 +5,7 @@ import type { AppLocale } from '@corvantis/corvantis_core/l10n';
 import {
   appLogger,
   CacheManagerUtil,
+  CommonModuleFacade,
   FileModuleFacade,
   locale,
   locator,
@@ -51,6 +52,7 @@ export interface GlobalAppEnvironment {
   /** Settles once the page has drawn the frame it was rendering (or soon after, in a hidden tab). */
   afterDraw(): Promise<void>;
   fileModuleFacade(): FileModuleFacade;
+  commonModuleFacade(): CommonModuleFacade;
   log: Pick<typeof appLogger, 'handle'>;
   print(line: string): void;
 }
@@ -96,6 +98,7 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
       .catch((error: unknown) => appLogger.handle(error, undefined, 'push did not start')),
   afterDraw: () => afterNextFrame(),
   fileModuleFacade: () => locator.find(FileModuleFacade),
+  commonModuleFacade: () => locator.find(CommonModuleFacade),
   log: appLogger,
   print: debugPrint,
 });
@@ -238,6 +241,7 @@ export class GlobalAppUtil {
   async initPrepareHome(): Promise<void> {
     await this.env.afterDraw();
     void this.env.startPush();
+    void this.env.commonModuleFacade().init();
     await this.env.fileModuleFacade().init();
   }
 }

@@ -72,11 +72,8 @@ export function configureDependencies(
   network: Pick<NetworkFactory, 'init'> = NetworkFactory.instance,
 ): void {
   registry.lazyPut(EventBus, () => new EventBus());
-  registry.lazyPut(CommonModuleFacade, () => {
-    const facade = new DefaultCommonModuleFacade();
-    void facade.init();
-    return facade;
-  });
+  // its downloads load and are listened to after the main page's first frame (`initPrepareHome`)
+  registry.lazyPut(CommonModuleFacade, () => new DefaultCommonModuleFacade());
   registry.lazyPut(AuthFacade, () => new DefaultAuthFacade());
   registry.lazyPut(DeviceAccessFacade, () => new DefaultDeviceAccessFacade());
   registry.lazyPut(

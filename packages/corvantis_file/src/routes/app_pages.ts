@@ -1,6 +1,5 @@
 import {
   DeferredGroup,
-  directPage,
   RouteAuthMiddleware,
   GuardPriority,
   routeList,
@@ -10,8 +9,6 @@ import {
 } from '@corvantis/module_core';
 import { fileGroup } from './file_group';
 import { departmentGroup } from './department_group';
-import { dynamicBinding } from '../features/operation/pages/dynamic/dynamic_binding';
-import { DynamicPage } from '../features/operation/pages/dynamic/dynamic_page';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const groupGroup = new DeferredGroup('group', () => import('./deferred/group_pages'));
@@ -25,6 +22,7 @@ const transportGroup = new DeferredGroup('transport', () => import('./deferred/t
 const recycleGroup = new DeferredGroup('recycle', () => import('./deferred/recycle_pages'));
 const aiGroup = new DeferredGroup('ai', () => import('./deferred/ai_pages'));
 const pickerGroup = new DeferredGroup('picker', () => import('./deferred/picker_pages'));
+const dynamicGroup = new DeferredGroup('dynamic', () => import('./deferred/dynamic_pages'));
 
 /** The routes of this module, in table order. */
 export const AppPages = routeList(buildPages);
@@ -269,7 +267,11 @@ function buildPages(): RouteEntry[] {
         ),
       ),
     },
-    { name: '/dynamic', page: directPage(DynamicPage), binding: dynamicBinding },
+    {
+      name: '/dynamic',
+      page: dynamicGroup.page((m) => m.DynamicPage),
+      binding: dynamicGroup.binding((m) => m.dynamicBinding),
+    },
     {
       name: '/comment',
       page: commentGroup.page(
