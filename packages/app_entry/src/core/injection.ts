@@ -34,12 +34,12 @@ import {
   reviewFilePicker,
   ReviewFilePicker,
 } from '@corvantis/corvantis_file';
-import { PickerUtil } from '@corvantis/module_ui_kit';
 import { AppExit, DefaultUserModuleFacade } from '@corvantis/feature_user';
 import { exitApp } from '../pages/splash/exit_app';
 import { DefaultMessageModuleFacade } from '@corvantis/module_message';
 import { DefaultCommonModuleFacade } from './default_common_module_facade';
 import { DeferredFileModuleFacade } from './facades/deferred_file_module_facade';
+import { DeferredBridgePicker } from './facades/deferred_bridge_picker';
 import { DeferredKbaseModuleFacade } from './facades/deferred_kbase_module_facade';
 
 // The facades' implementations load with the first call of one of them.
@@ -98,7 +98,10 @@ export function configureDependencies(
     () => new DeferredKbaseModuleFacade(() => implementations().then((m) => m.createKbaseModuleFacade())),
   );
   // web pages pick photos, files and camera shots for a collection upload
-  registry.lazyPut(BridgeLocalPicker, () => PickerUtil.instance);
+  registry.lazyPut(
+    BridgeLocalPicker,
+    () => new DeferredBridgePicker(() => import('./facades/local_picker').then((m) => m.PickerUtil.instance)),
+  );
   // The client and its stages (and the facades they find) are built on the first request.
   network.init(base_api.host, () => interceptors(registry));
   // thumbnails carry the session header to the service's own hosts only

@@ -23,6 +23,12 @@ const recycleGroup = new DeferredGroup('recycle', () => import('./deferred/recyc
 const aiGroup = new DeferredGroup('ai', () => import('./deferred/ai_pages'));
 const pickerGroup = new DeferredGroup('picker', () => import('./deferred/picker_pages'));
 const dynamicGroup = new DeferredGroup('dynamic', () => import('./deferred/dynamic_pages'));
+const fileDetailGroup = new DeferredGroup('file_detail', () => import('./deferred/file_detail_pages'));
+const fileSearchGroup = new DeferredGroup('file_search', () => import('./deferred/file_search_pages'));
+const externalUploadGroup = new DeferredGroup(
+  'external_upload',
+  () => import('./deferred/external_upload_pages'),
+);
 
 /** The routes of this module, in table order. */
 export const AppPages = routeList(buildPages);
@@ -180,19 +186,19 @@ function buildPages(): RouteEntry[] {
     },
     {
       name: '/externalUpload',
-      page: fileGroup.page((m) => m.ExternalUploadPage),
-      binding: fileGroup.binding((m) => m.ExternalUploadBinding),
+      page: externalUploadGroup.page((m) => m.ExternalUploadPage),
+      binding: externalUploadGroup.binding((m) => m.ExternalUploadBinding),
       middlewares: [new RouteAuthMiddleware(GuardPriority.first)],
     },
     {
       name: '/file/versions',
-      page: fileGroup.page((m) => m.HistoryPage),
-      binding: fileGroup.binding((m) => m.historyBinding),
+      page: fileDetailGroup.page((m) => m.HistoryPage),
+      binding: fileDetailGroup.binding((m) => m.historyBinding),
     },
     {
       name: '/file',
-      page: fileGroup.page((m) => m.FilePage),
-      binding: fileGroup.binding((m) => m.FileBinding),
+      page: fileDetailGroup.page((m) => m.FilePage),
+      binding: fileDetailGroup.binding((m) => m.FileBinding),
     },
     {
       name: '/folder',
@@ -245,14 +251,14 @@ function buildPages(): RouteEntry[] {
     },
     {
       name: '/file/search',
-      page: fileGroup.page((m) => m.FileSearchPage),
-      binding: fileGroup.binding((m) => m.FileSearchBinding),
+      page: fileSearchGroup.page((m) => m.FileSearchPage),
+      binding: fileSearchGroup.binding((m) => m.FileSearchBinding),
       transition: slideFromBottom,
     },
     {
       name: '/file/tag',
-      page: fileGroup.page((m) => m.TagPage),
-      binding: fileGroup.binding((m) => m.tagBinding),
+      page: fileDetailGroup.page((m) => m.TagPage),
+      binding: fileDetailGroup.binding((m) => m.tagBinding),
       transition: 'none',
     },
     {

@@ -2,9 +2,8 @@ import { tr } from '@corvantis/corvantis_common';
 import { locator, nav, useLogic, useOptionalRoute } from '@corvantis/module_core';
 import { Extent, rem, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
 import { insertIntoAppOverlay } from '../../../widget/select/common_select_overlay_view';
-import { SelectionBottom } from '../../folder/view/selection_bottom';
 import type { FolderPageSelection } from '../../folder/folder_page_selection';
 import { FavoriteListView } from '../favorite/favorite_list_view';
 import { FavoriteLogic } from '../favorite/favorite_logic';
@@ -16,10 +15,31 @@ import { HOME_HEADER_HEIGHT, HOME_TABS, type HomeTab } from './home_state';
 import { HomeToolbarView } from './home_toolbar_view';
 import { newHomeLogic } from './home_binding';
 
+// The operations bar of a selection loads after the page has drawn, in idle time, before a long press
+// can ask for it.
+const selectionBottomCode = () => import('../../folder/view/selection_bottom');
+const SelectionBottom = lazy(() => selectionBottomCode().then((m) => ({ default: m.SelectionBottom })));
+
+function loadWhenIdle(load: () => Promise<unknown>): () => void {
+  const run = () => void load().catch(() => {});
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+}
+
 /** Places a list's operations bar in the app overlay once its page is shown. */
 export function useSelectionBar(selection: FolderPageSelection): void {
+  useEffect(() => loadWhenIdle(selectionBottomCode), []);
   useEffect(
-    () => selection.placeOverlay(insertIntoAppOverlay, () => <SelectionBottom selection={selection} />),
+    () =>
+      selection.placeOverlay(insertIntoAppOverlay, () => (
+        <Suspense fallback={null}>
+          <SelectionBottom selection={selection} />
+        </Suspense>
+      )),
     [selection],
   );
 }
