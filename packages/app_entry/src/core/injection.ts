@@ -36,11 +36,11 @@ import {
 } from '@corvantis/corvantis_file';
 import { AppExit, DefaultUserModuleFacade } from '@corvantis/feature_user';
 import { exitApp } from '../pages/splash/exit_app';
-import { DefaultMessageModuleFacade } from '@corvantis/module_message';
 import { DefaultCommonModuleFacade } from './default_common_module_facade';
 import { DeferredFileModuleFacade } from './facades/deferred_file_module_facade';
 import { DeferredBridgePicker } from './facades/deferred_bridge_picker';
 import { DeferredKbaseModuleFacade } from './facades/deferred_kbase_module_facade';
+import { DeferredMessageModuleFacade } from './facades/deferred_message_module_facade';
 
 // The facades' implementations load with the first call of one of them.
 const implementations = () => import('./facades/facade_implementations');
@@ -80,7 +80,13 @@ export function configureDependencies(
     UserModuleFacade,
     () => new DefaultUserModuleFacade({ refreshMenu: () => AppMenuManager.instance.refresh() }),
   );
-  registry.lazyPut(MessageModuleFacade, () => new DefaultMessageModuleFacade());
+  registry.lazyPut(
+    MessageModuleFacade,
+    () =>
+      new DeferredMessageModuleFacade(() =>
+        implementations().then((m) => new m.DefaultMessageModuleFacade()),
+      ),
+  );
   // a forced update the user refuses ends the app
   registry.lazyPut(AppExit, () => ({ exit: exitApp }));
   // The file module's routers push its own page objects.

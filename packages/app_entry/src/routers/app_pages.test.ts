@@ -29,10 +29,10 @@ describe('the joined route table', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('builds 174 pages behind 46 deferred groups and the rest directly', () => {
+  it('builds 174 pages behind 47 deferred groups and the rest directly', () => {
     const deferred = AppPages.pages.filter((entry) => deferredGroupOf(entry.page));
     expect(deferred).toHaveLength(174);
-    expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(46);
+    expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(47);
     const direct = AppPages.pages.filter((entry) => !deferredGroupOf(entry.page)).map((entry) => entry.name);
     // the shell's web pages load with their group
     const webPages = ['/universal', '/web/bootstrap', '/web/container', '/application'];

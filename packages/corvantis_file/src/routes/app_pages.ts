@@ -13,6 +13,10 @@ import { departmentGroup } from './department_group';
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const groupGroup = new DeferredGroup('group', () => import('./deferred/group_pages'));
 const collabGroup = new DeferredGroup('collab', () => import('./deferred/collab_pages'));
+const collabExternalGroup = new DeferredGroup(
+  'collab_external',
+  () => import('./deferred/collab_external_pages'),
+);
 const homeGroup = new DeferredGroup('home', () => import('./deferred/home_pages'));
 const commentGroup = new DeferredGroup('comment', () => import('./deferred/comment_pages'));
 const collectionGroup = new DeferredGroup('collection', () => import('./deferred/collection_pages'));
@@ -129,14 +133,14 @@ function buildPages(): RouteEntry[] {
     { name: '/collab/rule', page: collabGroup.page((m) => m.CollabRulePage) },
     {
       name: '/collab/enterprise/folder',
-      page: collabGroup.page((m) => m.ExternalFolderPage),
-      binding: collabGroup.binding((m) => m.ExternalFolderBinding),
+      page: collabExternalGroup.page((m) => m.ExternalFolderPage),
+      binding: collabExternalGroup.binding((m) => m.ExternalFolderBinding),
       middlewares: [new RouteAuthMiddleware(GuardPriority.first)],
     },
     {
       name: '/collab/enterprise',
-      page: collabGroup.page((m) => m.ExternalEnterprisesPage),
-      binding: collabGroup.binding((m) => m.ExternalEnterprisesBinding),
+      page: collabExternalGroup.page((m) => m.ExternalEnterprisesPage),
+      binding: collabExternalGroup.binding((m) => m.ExternalEnterprisesBinding),
     },
     {
       name: '/collab/member',
