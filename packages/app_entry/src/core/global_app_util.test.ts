@@ -102,7 +102,6 @@ describe('GlobalAppUtil', () => {
       '> GlobalAppUtil init',
       'database',
       'store',
-      'picker cache',
       '> GlobalAppUtil initStore',
       '> initNetwork：release',
       'base info',
@@ -181,12 +180,13 @@ describe('GlobalAppUtil', () => {
     expect(log.filter((line) => line === 'database')).toHaveLength(1);
   });
 
-  it('starts the push service, the downloads and the file module once the main page is drawn', async () => {
+  it('clears the picker copies, starts the push service, the downloads and the file module once the main page is drawn', async () => {
     const order: string[] = [];
     let drawn = () => {};
     const { util } = recorded({
       afterDraw: () => new Promise<void>((resolve) => (drawn = resolve)),
       startPush: async () => void order.push('push'),
+      clearPickerCache: async () => void order.push('picker copies'),
       fileModuleFacade: () =>
         ({
           init: async () => void order.push('file init'),
@@ -203,7 +203,7 @@ describe('GlobalAppUtil', () => {
     expect(order).toEqual([]);
     drawn();
     await prepared;
-    expect(order).toEqual(['push', 'downloads', 'file init']);
+    expect(order).toEqual(['picker copies', 'push', 'downloads', 'file init']);
   });
 });
 
