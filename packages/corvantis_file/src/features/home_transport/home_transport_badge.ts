@@ -1,5 +1,6 @@
 import type { ChangeStream, ChangeSubscription } from '@corvantis/database_kit';
 import { makeAutoObservable } from 'mobx';
+import { afterNextFrame } from '../../core/frame/after_next_frame';
 import type { TransportCountSource } from './home_transport_tables';
 
 /** What the badge shows: the transfer icon at 0, else the count, "99+" from 100 on in a smaller font. */
@@ -32,7 +33,10 @@ function loadedStream<T>(load: () => Promise<ChangeStream<T>>): ChangeStream<T> 
 }
 
 // The tables' code loads with the badge's first reading, once the home tab has drawn its toolbar.
-const tables = () => import('./home_transport_tables').then((m) => m.tablesCountSource);
+const tables = () =>
+  afterNextFrame()
+    .then(() => import('./home_transport_tables'))
+    .then((m) => m.tablesCountSource);
 
 export const lazyTablesCountSource: TransportCountSource = {
   fetchUnCompleteCount: async () => (await tables()).fetchUnCompleteCount(),

@@ -3,6 +3,7 @@ import { locator, nav, useLogic, useOptionalRoute } from '@corvantis/module_core
 import { Extent, rem, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
+import { afterNextFrame } from '../../../core/frame/after_next_frame';
 import { insertIntoAppOverlay } from '../../../widget/select/common_select_overlay_view';
 import type { FolderPageSelection } from '../../folder/folder_page_selection';
 import { FavoriteListView } from '../favorite/favorite_list_view';
@@ -20,14 +21,20 @@ import { newHomeLogic } from './home_binding';
 const selectionBottomCode = () => import('../../folder/view/selection_bottom');
 const SelectionBottom = lazy(() => selectionBottomCode().then((m) => ({ default: m.SelectionBottom })));
 
-function loadWhenIdle(load: () => Promise<unknown>): () => void {
-  const run = () => void load().catch(() => {});
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 0);
-  return () => clearTimeout(id);
+/** Loads `code` in idle time after the page's first frame; the returned call gives that up. */
+function loadWhenIdle(code: () => Promise<unknown>): () => void {
+  let cancelled = false;
+  const load = () => {
+    if (!cancelled) void code().catch(() => {});
+  };
+  void afterNextFrame().then(() => {
+    if (cancelled) return;
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load);
+    else load();
+  });
+  return () => {
+    cancelled = true;
+  };
 }
 
 /** Places a list's operations bar in the app overlay once its page is shown. */
