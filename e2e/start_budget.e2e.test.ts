@@ -12,7 +12,7 @@ import { asRelease, closureBefore, CONSENT_MARK, freshPage, MAIN_MARK, startClos
 const START_CLOSURE_CEILING_KB = 180;
 // What a returning user's device loads before the main page draws, gzipped. The aim is 350 KB; the
 // ceiling sits just above today's figure so that it only falls.
-const MAIN_CLOSURE_CEILING_KB = 540;
+const MAIN_CLOSURE_CEILING_KB = 420;
 
 let browser: Browser;
 let server: PreviewServer;

@@ -152,6 +152,8 @@ export default defineConfig({
     rollupOptions: {
       // Modules without effects at load: an import of one whose exports go unused adds nothing.
       treeshake: { moduleSideEffects: (id: string) => hasLoadEffects(id) },
+      // Shared chunks by their hash only: every chunk that imports one, or lists it to preload, names it.
+      output: { chunkFileNames: 'assets/[hash].js' },
     },
   },
 });

@@ -20,7 +20,7 @@ function harness(
   const facade = new DefaultCommonModuleFacade(
     {
       shareOut: (content, callback, platforms) =>
-        opened.push({
+        void opened.push({
           content,
           platforms: platforms.map((p) => p.platform),
           choose: (p, s = ShareState.idea) => callback(p, s),

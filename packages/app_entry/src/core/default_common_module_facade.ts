@@ -1,15 +1,15 @@
 import type { FileItem } from '@corvantis/corvantis_common';
 import { tr, UserPref } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
-import { DownloaderHelper } from '@corvantis/corvantis_file';
+import type { DownloaderHelper } from '@corvantis/corvantis_file';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import {
   type ShareCallback,
   type ShareContent,
   ShareState,
-  ShareUtil,
   systemSharePort,
 } from '@corvantis/corvantis_social';
+import { onDemand } from './facades/on_demand';
 import {
   ClipboardUtil,
   type CommonModuleFacade,
@@ -23,7 +23,11 @@ const SYSTEM_SHEET_MISSING = '当前环境没有系统分享，请复制链接�
 /** What the facade reaches beside the panel. */
 export interface CommonFacadeServices {
   /** Opens the share panel over the targets. */
-  shareOut(content: ShareContent, callback: ShareCallback, platforms: readonly SharePlatform[]): void;
+  shareOut(
+    content: ShareContent,
+    callback: ShareCallback,
+    platforms: readonly SharePlatform[],
+  ): void | Promise<void>;
   copy(text: string): Promise<void>;
   /** The system share sheet; answers whether the user shared, fails where there is none. */
   systemShare(url: string): Promise<boolean>;
@@ -31,8 +35,12 @@ export interface CommonFacadeServices {
   setUnreadCount(count: number): void;
 }
 
+// The panel and the downloads load with their first use, not with the app's start.
+const shareAndDownload = onDemand(() => import('./facades/share_and_download'));
+
 const defaultServices = (): CommonFacadeServices => ({
-  shareOut: (content, callback, platforms) => ShareUtil.instance.shareOut(content, callback, platforms),
+  shareOut: async (content, callback, platforms) =>
+    (await shareAndDownload()).ShareUtil.instance.shareOut(content, callback, platforms),
   copy: (text) => ClipboardUtil.setClipboard(text),
   systemShare: (url) => systemSharePort().shareLink(url),
   toast: (message) => KComponent.showToast(message),
@@ -42,30 +50,43 @@ const defaultServices = (): CommonFacadeServices => ({
 /** What the facade asks of the download coordinator. */
 export type DownloadCoordinator = Pick<DownloaderHelper, 'registerCallbacks' | 'enqueue'>;
 
+const appDownloadCoordinator = async (): Promise<DownloadCoordinator> =>
+  (await shareAndDownload()).DownloaderHelper.instance;
+
 /** The shell's shared services for the feature modules: downloads, the share panel and the badge. */
 export class DefaultCommonModuleFacade implements CommonModuleFacade {
   private readonly services: CommonFacadeServices;
+  /** The coordinator, listened to before its first task: every transfer's row follows its task. */
+  private readonly downloads: () => Promise<DownloadCoordinator>;
 
   constructor(
     services: Partial<CommonFacadeServices> = {},
-    private readonly downloads: () => DownloadCoordinator = () => DownloaderHelper.instance,
+    coordinator: () => DownloadCoordinator | Promise<DownloadCoordinator> = appDownloadCoordinator,
   ) {
     this.services = { ...defaultServices(), ...services };
+    this.downloads = onDemand(async () => {
+      const downloads = await coordinator();
+      try {
+        downloads.registerCallbacks();
+      } catch (error) {
+        debugPrint(`CommonModuleFacade init: download callbacks not registered: ${String(error)}`);
+      }
+      return downloads;
+    });
   }
 
-  /** Listens to the download reports from start-up on, so every transfer's row follows its task. */
-  init(): Promise<void> {
+  /** Listens to the download reports from the main page's first frame on (the transfers start then). */
+  async init(): Promise<void> {
     try {
-      this.downloads().registerCallbacks();
+      await this.downloads();
     } catch (error) {
-      debugPrint(`CommonModuleFacade init: download callbacks not registered: ${String(error)}`);
+      debugPrint(`CommonModuleFacade init: the downloads did not load: ${String(error)}`);
     }
-    return Promise.resolve();
   }
 
   /** Starts a saved download of the item from that address; returns once it has been handed on. */
-  downloadAndSaveWithUrl(item: FileItem, url: string): Promise<void> {
-    return this.downloads().enqueue(item, { downloadUrl: url });
+  async downloadAndSaveWithUrl(item: FileItem, url: string): Promise<void> {
+    return (await this.downloads()).enqueue(item, { downloadUrl: url });
   }
 
   share(content: string, text: string, title: string, url: string): Promise<void> {
@@ -91,7 +112,7 @@ export class DefaultCommonModuleFacade implements CommonModuleFacade {
 
   private async openPanel(content: ShareContent, withColleagues: boolean): Promise<void> {
     const platforms = ShareConfig._getInstance().fetchPlatforms({ isInternal: withColleagues });
-    this.services.shareOut(
+    await this.services.shareOut(
       content,
       (platform, state) =>
         void this.onChosen(platform, state, content).catch((error: unknown) =>

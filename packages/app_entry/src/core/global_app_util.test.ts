@@ -1,4 +1,4 @@
-import type { FileModuleFacade } from '@corvantis/module_core';
+import type { CommonModuleFacade, FileModuleFacade } from '@corvantis/module_core';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -102,7 +102,6 @@ describe('GlobalAppUtil', () => {
       '> GlobalAppUtil init',
       'database',
       'store',
-      'picker cache',
       '> GlobalAppUtil initStore',
       '> initNetwork：release',
       'base info',
@@ -181,17 +180,22 @@ describe('GlobalAppUtil', () => {
     expect(log.filter((line) => line === 'database')).toHaveLength(1);
   });
 
-  it('starts the push service and awaits the file module once the main page is drawn', async () => {
+  it('clears the picker copies, starts the push service, the downloads and the file module once the main page is drawn', async () => {
     const order: string[] = [];
     let drawn = () => {};
     const { util } = recorded({
       afterDraw: () => new Promise<void>((resolve) => (drawn = resolve)),
       startPush: async () => void order.push('push'),
+      clearPickerCache: async () => void order.push('picker copies'),
       fileModuleFacade: () =>
         ({
           init: async () => void order.push('file init'),
           clearLocalData: async () => {},
         }) as Partial<FileModuleFacade> as FileModuleFacade,
+      commonModuleFacade: () =>
+        ({
+          init: async () => void order.push('downloads'),
+        }) as Partial<CommonModuleFacade> as CommonModuleFacade,
       appLocale: () => zhCN,
     });
     const prepared = util.initPrepareHome();
@@ -199,7 +203,7 @@ describe('GlobalAppUtil', () => {
     expect(order).toEqual([]);
     drawn();
     await prepared;
-    expect(order).toEqual(['push', 'file init']);
+    expect(order).toEqual(['picker copies', 'push', 'downloads', 'file init']);
   });
 });
 

@@ -5,6 +5,7 @@ import type { AppLocale } from '@corvantis/corvantis_core/l10n';
 import {
   appLogger,
   CacheManagerUtil,
+  CommonModuleFacade,
   FileModuleFacade,
   locale,
   locator,
@@ -13,7 +14,6 @@ import {
 import { pipex } from '@corvantis/pipex_kit';
 import { appDatabaseRegistry } from '../generated/database_module_registry.db_modules.g';
 import { ConfigHelper } from './config_helper';
-import { clearUnqueuedPickerCopies } from './picker_copies';
 import { requestContextPlatform } from './request_context_platform';
 import { StoreHelper } from './store_helper';
 import { STALE_LOGIN_AGE_MS, STALE_LOGIN_ENTERPRISE_ID } from './stale_login';
@@ -51,9 +51,13 @@ export interface GlobalAppEnvironment {
   /** Settles once the page has drawn the frame it was rendering (or soon after, in a hidden tab). */
   afterDraw(): Promise<void>;
   fileModuleFacade(): FileModuleFacade;
+  commonModuleFacade(): CommonModuleFacade;
   log: Pick<typeof appLogger, 'handle'>;
   print(line: string): void;
 }
+
+// The copies the pickers make from now on carry a later microsecond in their names.
+const RUN_STARTED_MICROS = Math.floor(performance.timeOrigin * 1000);
 
 export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
   storeInit: () => StoreHelper.init(),
@@ -61,9 +65,9 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
   // A copy that cannot be deleted now is tried again at the next start; it must not stop this one. The
   // sources of uploads still queued stay: the queue resumes them after this start.
   clearPickerCache: () =>
-    clearUnqueuedPickerCopies().catch((error: unknown) =>
-      appLogger.handle(error, undefined, 'GlobalAppUtil: the picker copies stay'),
-    ),
+    import('./picker_copies')
+      .then(({ clearUnqueuedPickerCopies }) => clearUnqueuedPickerCopies(RUN_STARTED_MICROS))
+      .catch((error: unknown) => appLogger.handle(error, undefined, 'GlobalAppUtil: the picker copies stay')),
   envName: () => ConfigPref.instance.env,
   configureBaseInfo: () => {
     NetworkConfig.configurePlatform(requestContextPlatform());
@@ -96,6 +100,7 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
       .catch((error: unknown) => appLogger.handle(error, undefined, 'push did not start')),
   afterDraw: () => afterNextFrame(),
   fileModuleFacade: () => locator.find(FileModuleFacade),
+  commonModuleFacade: () => locator.find(CommonModuleFacade),
   log: appLogger,
   print: debugPrint,
 });
@@ -158,7 +163,6 @@ export class GlobalAppUtil {
 
   async initStore(): Promise<void> {
     await this.env.storeInit();
-    if (!this.env.isOhos()) await this.env.clearPickerCache();
   }
 
   async initNetwork(): Promise<void> {
@@ -237,7 +241,10 @@ export class GlobalAppUtil {
    */
   async initPrepareHome(): Promise<void> {
     await this.env.afterDraw();
+    // the clean-up of the pickers' copies waits for the main page, and keeps those picked meanwhile
+    if (!this.env.isOhos()) void this.env.clearPickerCache();
     void this.env.startPush();
+    void this.env.commonModuleFacade().init();
     await this.env.fileModuleFacade().init();
   }
 }

@@ -1,5 +1,4 @@
 import { DefaultUserModuleFacade } from '@corvantis/feature_user';
-import { DefaultMessageModuleFacade } from '@corvantis/module_message';
 import {
   AuthFacade,
   CommonModuleFacade,
@@ -16,6 +15,7 @@ import { imageHeadersForUrl, imageHostSettings } from '@corvantis/corvantis_core
 import { EventBus } from '@corvantis/corvantis_core/common';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DeferredFileModuleFacade } from './facades/deferred_file_module_facade';
+import { DeferredMessageModuleFacade } from './facades/deferred_message_module_facade';
 import { DeferredKbaseModuleFacade } from './facades/deferred_kbase_module_facade';
 import { configureDependencies, resetInterceptorsForTests, serviceImageHosts } from './injection';
 
@@ -80,13 +80,13 @@ describe('configureDependencies', () => {
     }
   });
 
-  it('registers the facades of the user and message modules', () => {
+  it('registers the facade of the user module', () => {
     expect(registry.find(UserModuleFacade)).toBeInstanceOf(DefaultUserModuleFacade);
-    expect(registry.find(MessageModuleFacade)).toBeInstanceOf(DefaultMessageModuleFacade);
   });
 
-  it('registers the file and knowledge-base facades, whose implementations load with their first call', () => {
+  it('registers the file, message and knowledge-base facades, whose implementations load with their first call', () => {
     expect(registry.find(FileModuleFacade)).toBeInstanceOf(DeferredFileModuleFacade);
+    expect(registry.find(MessageModuleFacade)).toBeInstanceOf(DeferredMessageModuleFacade);
     expect(registry.find(KbaseModuleFacade)).toBeInstanceOf(DeferredKbaseModuleFacade);
   });
 });

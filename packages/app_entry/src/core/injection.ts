@@ -34,13 +34,13 @@ import {
   reviewFilePicker,
   ReviewFilePicker,
 } from '@corvantis/corvantis_file';
-import { PickerUtil } from '@corvantis/module_ui_kit';
 import { AppExit, DefaultUserModuleFacade } from '@corvantis/feature_user';
 import { exitApp } from '../pages/splash/exit_app';
-import { DefaultMessageModuleFacade } from '@corvantis/module_message';
 import { DefaultCommonModuleFacade } from './default_common_module_facade';
 import { DeferredFileModuleFacade } from './facades/deferred_file_module_facade';
+import { DeferredBridgePicker } from './facades/deferred_bridge_picker';
 import { DeferredKbaseModuleFacade } from './facades/deferred_kbase_module_facade';
+import { DeferredMessageModuleFacade } from './facades/deferred_message_module_facade';
 
 // The facades' implementations load with the first call of one of them.
 const implementations = () => import('./facades/facade_implementations');
@@ -72,18 +72,21 @@ export function configureDependencies(
   network: Pick<NetworkFactory, 'init'> = NetworkFactory.instance,
 ): void {
   registry.lazyPut(EventBus, () => new EventBus());
-  registry.lazyPut(CommonModuleFacade, () => {
-    const facade = new DefaultCommonModuleFacade();
-    void facade.init();
-    return facade;
-  });
+  // its downloads load and are listened to after the main page's first frame (`initPrepareHome`)
+  registry.lazyPut(CommonModuleFacade, () => new DefaultCommonModuleFacade());
   registry.lazyPut(AuthFacade, () => new DefaultAuthFacade());
   registry.lazyPut(DeviceAccessFacade, () => new DefaultDeviceAccessFacade());
   registry.lazyPut(
     UserModuleFacade,
     () => new DefaultUserModuleFacade({ refreshMenu: () => AppMenuManager.instance.refresh() }),
   );
-  registry.lazyPut(MessageModuleFacade, () => new DefaultMessageModuleFacade());
+  registry.lazyPut(
+    MessageModuleFacade,
+    () =>
+      new DeferredMessageModuleFacade(() =>
+        implementations().then((m) => new m.DefaultMessageModuleFacade()),
+      ),
+  );
   // a forced update the user refuses ends the app
   registry.lazyPut(AppExit, () => ({ exit: exitApp }));
   // The file module's routers push its own page objects.
@@ -101,7 +104,10 @@ export function configureDependencies(
     () => new DeferredKbaseModuleFacade(() => implementations().then((m) => m.createKbaseModuleFacade())),
   );
   // web pages pick photos, files and camera shots for a collection upload
-  registry.lazyPut(BridgeLocalPicker, () => PickerUtil.instance);
+  registry.lazyPut(
+    BridgeLocalPicker,
+    () => new DeferredBridgePicker(() => import('./facades/local_picker').then((m) => m.PickerUtil.instance)),
+  );
   // The client and its stages (and the facades they find) are built on the first request.
   network.init(base_api.host, () => interceptors(registry));
   // thumbnails carry the session header to the service's own hosts only

@@ -3,10 +3,43 @@ import { UploadProvider } from '@corvantis/corvantis_file';
 import { TransferStatus } from '@corvantis/corvantis_transfer';
 import { clearPickerCopies, pickerCopiesSize } from '@corvantis/module_ui_kit';
 
-/** Deletes the pickers' copies that no upload still to run reads from; the queue resumes those. */
-export async function clearUnqueuedPickerCopies(): Promise<void> {
+// A picker copy's name starts with the microsecond it was made in.
+const COPY_MICROS = /(?:^|\/)(\d+)_[^/]*$/;
+
+/** Whether the copy at `path` was made at or after `sinceMicros`. */
+export function copyMadeSince(path: string, sinceMicros: number): boolean {
+  const micros = COPY_MICROS.exec(path)?.[1];
+  return micros !== undefined && Number(micros) >= sinceMicros;
+}
+
+/** The paths to keep: the queued uploads' sources, and the copies made since `sinceMicros` when given. */
+class KeptCopies extends Set<string> {
+  constructor(
+    queued: Iterable<string>,
+    private readonly sinceMicros: number | undefined,
+  ) {
+    super(queued);
+  }
+
+  override has(path: string): boolean {
+    return super.has(path) || (this.sinceMicros !== undefined && copyMadeSince(path, this.sinceMicros));
+  }
+}
+
+/**
+ * Deletes the pickers' copies that no upload still to run reads from; the queue resumes those. With
+ * `sinceMicros`, the copies made since then stay too: the start-up's clean-up runs once the main page is
+ * drawn, when the user may already be picking files for an upload not queued yet.
+ */
+export async function clearUnqueuedPickerCopies(sinceMicros?: number): Promise<void> {
   const queued = await UploadProvider.instance.fetchUploadWithoutStatus(TransferStatus.complete);
-  await clearPickerCopies(storagePlatform().fileStore, new Set(queued.map((upload) => upload.filePath)));
+  await clearPickerCopies(
+    storagePlatform().fileStore,
+    new KeptCopies(
+      queued.map((upload) => upload.filePath),
+      sinceMicros,
+    ),
+  );
 }
 
 /** Bytes of the pickers' copies, queued ones included. */

@@ -10,7 +10,9 @@ import {
   SessionNavigation,
   UserModuleFacade,
 } from '@corvantis/module_core';
-import { clearUnqueuedPickerCopies, pickerCopiesBytes } from './picker_copies';
+
+// the pickers' copies are counted and cleared from the cache page: their code loads then
+const pickerCopies = () => import('./picker_copies');
 
 /** Connects the shared services of the lower layers to the preferences, the toasts and the facades. */
 export function connectSharedServices(): void {
@@ -27,7 +29,7 @@ export function connectSharedServices(): void {
       locator.find(MessageModuleFacade),
       locator.find(UserModuleFacade),
     ],
-    clearFilePickerTemporaryFiles: clearUnqueuedPickerCopies,
-    filePickerTemporaryFilesSize: pickerCopiesBytes,
+    clearFilePickerTemporaryFiles: async () => (await pickerCopies()).clearUnqueuedPickerCopies(),
+    filePickerTemporaryFilesSize: async () => (await pickerCopies()).pickerCopiesBytes(),
   });
 }

@@ -29,15 +29,15 @@ describe('the joined route table', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('builds 173 pages behind 42 deferred groups and the rest directly', () => {
+  it('builds 174 pages behind 47 deferred groups and the rest directly', () => {
     const deferred = AppPages.pages.filter((entry) => deferredGroupOf(entry.page));
-    expect(deferred).toHaveLength(173);
-    expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(42);
+    expect(deferred).toHaveLength(174);
+    expect(new Set(deferred.map((entry) => deferredGroupOf(entry.page))).size).toBe(47);
     const direct = AppPages.pages.filter((entry) => !deferredGroupOf(entry.page)).map((entry) => entry.name);
     // the shell's web pages load with their group
     const webPages = ['/universal', '/web/bootstrap', '/web/container', '/application'];
     const shellDirect = names.slice(0, 10).filter((name) => !webPages.includes(name));
-    expect(direct).toEqual([...shellDirect, '/dynamic']);
+    expect(direct).toEqual(shellDirect);
   });
 
   it('loads each binding of a deferred page with the page, in the same group', () => {

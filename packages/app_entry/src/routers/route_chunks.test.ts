@@ -63,7 +63,7 @@ const gzipKb = (keys: Iterable<string>) =>
 
 it('loads no deferred page group with the start page: each group is a chunk of its own', () => {
   const groups = deferredGroups();
-  expect(groups).toHaveLength(45);
+  expect(groups).toHaveLength(50);
   const entry = entryKey();
   // The entry only starts the database worker, then loads the app's chunk: both make up the start.
   const app = APP;

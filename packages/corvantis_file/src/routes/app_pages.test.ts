@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { AppPages } from './app_pages';
 
 describe("the file module's routes", () => {
-  it('load each binding with its deferred page, in the same group; only the direct page binds directly', () => {
+  it('load every page with its group and each binding with its page, in the same group', () => {
+    expect(AppPages.pages.filter((entry) => !deferredGroupOf(entry.page)).map((entry) => entry.name)).toEqual(
+      [],
+    );
     const bound = AppPages.pages.filter((entry) => entry.binding);
     const deferredPages = bound.filter((entry) => deferredGroupOf(entry.page));
     expect(deferredPages.length).toBeGreaterThan(50);
@@ -13,7 +16,5 @@ describe("the file module's routes", () => {
         deferredGroupOf(entry.page),
       ]);
     }
-    const direct = bound.filter((entry) => !deferredGroupOf(entry.page)).map((entry) => entry.name);
-    expect(direct).toEqual(['/dynamic']);
   });
 });

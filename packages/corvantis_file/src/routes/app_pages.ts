@@ -1,6 +1,5 @@
 import {
   DeferredGroup,
-  directPage,
   RouteAuthMiddleware,
   GuardPriority,
   routeList,
@@ -10,12 +9,14 @@ import {
 } from '@corvantis/module_core';
 import { fileGroup } from './file_group';
 import { departmentGroup } from './department_group';
-import { dynamicBinding } from '../features/operation/pages/dynamic/dynamic_binding';
-import { DynamicPage } from '../features/operation/pages/dynamic/dynamic_page';
 
 // One deferred group per unit of page code: each is its own import() chunk, loaded on first use.
 const groupGroup = new DeferredGroup('group', () => import('./deferred/group_pages'));
 const collabGroup = new DeferredGroup('collab', () => import('./deferred/collab_pages'));
+const collabExternalGroup = new DeferredGroup(
+  'collab_external',
+  () => import('./deferred/collab_external_pages'),
+);
 const homeGroup = new DeferredGroup('home', () => import('./deferred/home_pages'));
 const commentGroup = new DeferredGroup('comment', () => import('./deferred/comment_pages'));
 const collectionGroup = new DeferredGroup('collection', () => import('./deferred/collection_pages'));
@@ -25,6 +26,13 @@ const transportGroup = new DeferredGroup('transport', () => import('./deferred/t
 const recycleGroup = new DeferredGroup('recycle', () => import('./deferred/recycle_pages'));
 const aiGroup = new DeferredGroup('ai', () => import('./deferred/ai_pages'));
 const pickerGroup = new DeferredGroup('picker', () => import('./deferred/picker_pages'));
+const dynamicGroup = new DeferredGroup('dynamic', () => import('./deferred/dynamic_pages'));
+const fileDetailGroup = new DeferredGroup('file_detail', () => import('./deferred/file_detail_pages'));
+const fileSearchGroup = new DeferredGroup('file_search', () => import('./deferred/file_search_pages'));
+const externalUploadGroup = new DeferredGroup(
+  'external_upload',
+  () => import('./deferred/external_upload_pages'),
+);
 
 /** The routes of this module, in table order. */
 export const AppPages = routeList(buildPages);
@@ -125,14 +133,14 @@ function buildPages(): RouteEntry[] {
     { name: '/collab/rule', page: collabGroup.page((m) => m.CollabRulePage) },
     {
       name: '/collab/enterprise/folder',
-      page: collabGroup.page((m) => m.ExternalFolderPage),
-      binding: collabGroup.binding((m) => m.ExternalFolderBinding),
+      page: collabExternalGroup.page((m) => m.ExternalFolderPage),
+      binding: collabExternalGroup.binding((m) => m.ExternalFolderBinding),
       middlewares: [new RouteAuthMiddleware(GuardPriority.first)],
     },
     {
       name: '/collab/enterprise',
-      page: collabGroup.page((m) => m.ExternalEnterprisesPage),
-      binding: collabGroup.binding((m) => m.ExternalEnterprisesBinding),
+      page: collabExternalGroup.page((m) => m.ExternalEnterprisesPage),
+      binding: collabExternalGroup.binding((m) => m.ExternalEnterprisesBinding),
     },
     {
       name: '/collab/member',
@@ -182,19 +190,19 @@ function buildPages(): RouteEntry[] {
     },
     {
       name: '/externalUpload',
-      page: fileGroup.page((m) => m.ExternalUploadPage),
-      binding: fileGroup.binding((m) => m.ExternalUploadBinding),
+      page: externalUploadGroup.page((m) => m.ExternalUploadPage),
+      binding: externalUploadGroup.binding((m) => m.ExternalUploadBinding),
       middlewares: [new RouteAuthMiddleware(GuardPriority.first)],
     },
     {
       name: '/file/versions',
-      page: fileGroup.page((m) => m.HistoryPage),
-      binding: fileGroup.binding((m) => m.historyBinding),
+      page: fileDetailGroup.page((m) => m.HistoryPage),
+      binding: fileDetailGroup.binding((m) => m.historyBinding),
     },
     {
       name: '/file',
-      page: fileGroup.page((m) => m.FilePage),
-      binding: fileGroup.binding((m) => m.FileBinding),
+      page: fileDetailGroup.page((m) => m.FilePage),
+      binding: fileDetailGroup.binding((m) => m.FileBinding),
     },
     {
       name: '/folder',
@@ -247,14 +255,14 @@ function buildPages(): RouteEntry[] {
     },
     {
       name: '/file/search',
-      page: fileGroup.page((m) => m.FileSearchPage),
-      binding: fileGroup.binding((m) => m.FileSearchBinding),
+      page: fileSearchGroup.page((m) => m.FileSearchPage),
+      binding: fileSearchGroup.binding((m) => m.FileSearchBinding),
       transition: slideFromBottom,
     },
     {
       name: '/file/tag',
-      page: fileGroup.page((m) => m.TagPage),
-      binding: fileGroup.binding((m) => m.tagBinding),
+      page: fileDetailGroup.page((m) => m.TagPage),
+      binding: fileDetailGroup.binding((m) => m.tagBinding),
       transition: 'none',
     },
     {
@@ -269,7 +277,11 @@ function buildPages(): RouteEntry[] {
         ),
       ),
     },
-    { name: '/dynamic', page: directPage(DynamicPage), binding: dynamicBinding },
+    {
+      name: '/dynamic',
+      page: dynamicGroup.page((m) => m.DynamicPage),
+      binding: dynamicGroup.binding((m) => m.dynamicBinding),
+    },
     {
       name: '/comment',
       page: commentGroup.page(

@@ -1,12 +1,7 @@
 import type { FileItem } from '@corvantis/corvantis_common';
-import { locator } from '@corvantis/module_core';
 import { folderShare } from '../features/folder/browser/share/share_folder_route';
-import type { FolderPages } from '../features/folder/folder_index';
-import { appFolderLevelEnv } from '../features/folder/navigator/folder_level_env';
-import { FolderLevelHosts } from '../features/folder/navigator/folder_level_host';
-import { FolderNavigatorLogic } from '../features/folder/navigator/folder_navigator_logic';
+import type { FolderPages, SortSheetArgs } from '../features/folder/folder_index';
 import { nestedNavigatorControllerTag } from '../features/folder/nested_navigator_handle';
-import { openSortSheet } from '../features/folder/view/sort_sheet';
 import { fileGroup } from './file_group';
 
 /** The level of a folder in the nested navigator `navigatorKeyId`, on the environment of that navigator's page. */
@@ -17,12 +12,8 @@ function folderNavigator(item: FileItem, navigatorKeyId: number) {
       (m) => m.FolderNavigatorPage,
       () => ({ controllerTag: tag, navigatorKeyId }),
     ),
-    binding: () => {
-      const host = FolderLevelHosts.of(navigatorKeyId);
-      const env =
-        host?.levelEnv() ?? appFolderLevelEnv({ breadcrumbs: () => null, select: null, openSortSheet });
-      locator.put(new FolderNavigatorLogic(item, env), tag);
-    },
+    // the level's controller loads with its page
+    binding: fileGroup.binding((m) => () => m.bindFolderLevel(item, navigatorKeyId, tag)),
   };
 }
 
@@ -39,5 +30,7 @@ export const appFolderPages: FolderPages = {
     page: fileGroup.page((m) => m.SimpleCollabSpacePage),
     binding: fileGroup.binding((m) => m.SimpleCollabSpaceBinding),
   }),
-  sortSheet: openSortSheet,
+  // the sheet loads with its first opening
+  sortSheet: (args: SortSheetArgs) =>
+    void import('../features/folder/view/sort_sheet').then((m) => m.openSortSheet(args)),
 };

@@ -36,7 +36,11 @@ export const AppPages = routeList(buildPages);
 
 function buildPages(): RouteEntry[] {
   return [
-    { name: '/message', page: messageGroup.page((m) => m.MessagePage) },
+    {
+      name: '/message',
+      page: messageGroup.page((m) => m.MessagePage),
+      binding: messageGroup.binding((m) => m.MessageBinding),
+    },
     {
       name: '/message/search',
       page: messageGroup.page((m) => m.MessageSearchPage),

@@ -8,7 +8,6 @@ import {
   MessageModuleFacade,
   UserModuleFacade,
 } from '@corvantis/module_core';
-import { MessageLogic } from '@corvantis/module_message';
 import { GlobalAppUtil } from '../../core/global_app_util';
 import { MainLogic, type MainEnvironment } from './main_logic';
 
@@ -38,7 +37,11 @@ export const defaultMainEnvironment = (): MainEnvironment => ({
   showEnterpriseSetup: async () => (await prompts()).showEnterpriseSetup(),
   showRegisterInvite: async () => (await prompts()).showRegisterInvite(),
   queryVersionInfo: async () => (await prompts()).AppUpgradeHelper._getInstance().queryVersionInfo(),
-  refreshMessageTab: () => locator.findOrNull(MessageLogic)?.doRefreshData(),
+  // the message tab's code loads with the tab: a tab not shown yet has nothing to refresh
+  refreshMessageTab: () =>
+    void import('./message_tab').then(({ MessageLogic }) =>
+      locator.findOrNull(MessageLogic)?.doRefreshData(),
+    ),
 });
 
 /** The main page's controller over the app's services. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DownloadModel } from '../download/model/download_model';
 import { DownloadProvider } from '../download/model/download_provider';
 import { fileDataSuite } from '../model/testing/file_data_suite';
@@ -34,8 +34,8 @@ describe('the count of the home transfer entry', () => {
     );
     const badge = new HomeTransportBadge();
     badge.start();
-    await settle();
-    expect(badge.count).toBe(2);
+    // the first reading waits for the tables' code
+    await vi.waitFor(() => expect(badge.count).toBe(2), { timeout: 10_000 });
 
     await DownloadProvider.instance.updateStatusWithTaskId('complete', 'o1');
     await settle();

@@ -1,7 +1,7 @@
 import type { ChangeStream, ChangeSubscription } from '@corvantis/database_kit';
 import { makeAutoObservable } from 'mobx';
-import { DownloadProvider } from '../download/model/download_provider';
-import { UploadProvider } from '../transport/upload_provider';
+import { afterNextFrame } from '../../core/frame/after_next_frame';
+import type { TransportCountSource } from './home_transport_tables';
 
 /** What the badge shows: the transfer icon at 0, else the count, "99+" from 100 on in a smaller font. */
 export function transportBadgeText(count: number): { text: string; fontSize: number } | null {
@@ -9,17 +9,39 @@ export function transportBadgeText(count: number): { text: string; fontSize: num
   return count > 99 ? { text: '99+', fontSize: 10 } : { text: String(count), fontSize: 12 };
 }
 
-export interface TransportCountSource {
-  /** Unfinished uploads plus unfinished saved downloads; 0 without a database. */
-  fetchUnCompleteCount(): Promise<number>;
-  uploadChanges(): ChangeStream<unknown>;
-  downloadChanges(): ChangeStream<unknown>;
+export type { TransportCountSource } from './home_transport_tables';
+
+/** A stream whose source loads first; one that cannot load ends without a value. */
+function loadedStream<T>(load: () => Promise<ChangeStream<T>>): ChangeStream<T> {
+  return {
+    listen: (onData, onDone) => {
+      let cancelled = false;
+      let cancel = () => {
+        cancelled = true;
+      };
+      load().then(
+        (stream) => {
+          if (!cancelled) cancel = stream.listen(onData, onDone).cancel;
+        },
+        () => {
+          if (!cancelled) onDone?.();
+        },
+      );
+      return { cancel: () => cancel() };
+    },
+  };
 }
 
-export const tablesCountSource: TransportCountSource = {
-  fetchUnCompleteCount: () => UploadProvider.instance.fetchUnCompleteCount(),
-  uploadChanges: () => UploadProvider.instance.watchWithoutData(),
-  downloadChanges: () => DownloadProvider.instance.watchWithoutData(),
+// The tables' code loads with the badge's first reading, once the home tab has drawn its toolbar.
+const tables = () =>
+  afterNextFrame()
+    .then(() => import('./home_transport_tables'))
+    .then((m) => m.tablesCountSource);
+
+export const lazyTablesCountSource: TransportCountSource = {
+  fetchUnCompleteCount: async () => (await tables()).fetchUnCompleteCount(),
+  uploadChanges: () => loadedStream(async () => (await tables()).uploadChanges()),
+  downloadChanges: () => loadedStream(async () => (await tables()).downloadChanges()),
 };
 
 /**
@@ -31,7 +53,7 @@ export class HomeTransportBadge {
   private subscriptions: ChangeSubscription[] = [];
   private reading = 0;
 
-  constructor(private readonly source: TransportCountSource = tablesCountSource) {
+  constructor(private readonly source: TransportCountSource = lazyTablesCountSource) {
     makeAutoObservable<HomeTransportBadge, 'source' | 'subscriptions' | 'reading'>(this, {
       source: false,
       subscriptions: false,

@@ -8,11 +8,8 @@ import {
   nav,
   type NamedOptions,
 } from '@corvantis/module_core';
-import { DownloaderHelper } from '../download/downloader_helper';
 import { type OfflineCopyCheck, OperationHelper } from './operation_helper';
-import { AppOperationHelper } from './helper/app_operation_helper';
-import { appOperationServices } from './helper/app_operation_services';
-import { openProgressDialog } from './views/progress_dialog_view';
+import { deferredOperationHelper } from './helper/deferred_operation_helper';
 import type { WifiDownloadFacts } from './wifi_download_rule';
 
 /** What menus and the dispatch talk to; the app's services unless a caller hands in others. */
@@ -27,21 +24,33 @@ export interface OperationEnvironment extends WifiDownloadFacts {
 
 const showToast = (text: string) => KComponent.showToast(text);
 
+const logError = (error: unknown) =>
+  appLogger.handle(error, error instanceof Error ? error.stack : undefined);
+
+// The operations' code (dialogs, uploads, pickers, downloads) loads with the first tapped entry.
+const operationsCode = () => import('./helper/app_operation_helper_code');
+
 let appHelper: OperationHelper | null = null;
 
 /** The operations over the app's services, made on first use. */
 function defaultHelper(): OperationHelper {
-  return (appHelper ??= new AppOperationHelper(appOperationServices(), openProgressDialog));
+  return (appHelper ??= deferredOperationHelper(
+    () => operationsCode().then((code) => code.createAppOperationHelper()),
+    logError,
+  ));
 }
+
+const appOfflineCopies: OfflineCopyCheck = {
+  isOfflineByFile: async (item) =>
+    (await operationsCode()).DownloaderHelper.instance.offline.isOfflineByFile(item),
+};
 
 /** The app's services, looked up at each call so that later registrations take effect. */
 export const appOperationEnvironment: OperationEnvironment = {
   helper: () => locator.findOrNull(OperationHelper) ?? defaultHelper(),
-  offlineCopies: () => DownloaderHelper.instance.offline,
+  offlineCopies: () => appOfflineCopies,
   navigate: (name, args, options) => {
-    nav.toNamed(name, args, options).catch((error: unknown) => {
-      appLogger.handle(error, error instanceof Error ? error.stack : undefined);
-    });
+    nav.toNamed(name, args, options).catch(logError);
   },
   onEvent: (name) => AnalysisHelper.onEvent(name),
   toast: showToast,

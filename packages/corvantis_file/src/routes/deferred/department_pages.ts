@@ -8,3 +8,4 @@ export {
 export { DepartmentBinding } from '../../features/department/page/department_binding';
 export { DepartmentMemberBinding } from '../../features/department/member/department_member_binding';
 export { DepartmentMemberSearchBinding } from '../../features/department/member/department_member_binding';
+export { bindDepartmentLevel } from '../folder_level_bindings';

@@ -7,8 +7,8 @@ import {
   type Binding,
 } from '@corvantis/module_core';
 import { appFolderRouterEnv } from '../../folder/app_folder_router_env';
-import { showFileOptionsSheet } from '../../folder/dev/file_options_sheet';
 import { FolderPageSelection } from '../../folder/folder_page_selection';
+import type { OptionsSheetOpener } from '../../operation/options_sheet_opener';
 import { showNoAccessAlert } from '../../view/no_access_alert';
 import { FavoriteLogic, FAVORITE_SOURCE } from '../favorite/favorite_logic';
 import { FavoriteOpener } from '../favorite/favorite_opener';
@@ -19,6 +19,10 @@ import { RecentLogic, RECENT_SOURCE } from '../recent/recent_logic';
 import { HomeLogic } from './home_logic';
 
 const onEvent = (name: string) => AnalysisHelper.onEvent(name);
+
+// a row's options sheet loads with its first opening, not with the tab
+const showFileOptionsSheet: OptionsSheetOpener = (item, menu) =>
+  import('../../folder/dev/file_options_sheet').then((m) => m.showFileOptionsSheet(item, menu));
 
 export function newRecentLogic(): RecentLogic {
   return new RecentLogic({

@@ -2,9 +2,9 @@ import { tr } from '@corvantis/corvantis_common';
 import { locator, nav, useLogic, useOptionalRoute } from '@corvantis/module_core';
 import { Extent, rem, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
+import { afterNextFrame } from '../../../core/frame/after_next_frame';
 import { insertIntoAppOverlay } from '../../../widget/select/common_select_overlay_view';
-import { SelectionBottom } from '../../folder/view/selection_bottom';
 import type { FolderPageSelection } from '../../folder/folder_page_selection';
 import { FavoriteListView } from '../favorite/favorite_list_view';
 import { FavoriteLogic } from '../favorite/favorite_logic';
@@ -16,10 +16,37 @@ import { HOME_HEADER_HEIGHT, HOME_TABS, type HomeTab } from './home_state';
 import { HomeToolbarView } from './home_toolbar_view';
 import { newHomeLogic } from './home_binding';
 
+// The operations bar of a selection loads after the page has drawn, in idle time, before a long press
+// can ask for it.
+const selectionBottomCode = () => import('../../folder/view/selection_bottom');
+const SelectionBottom = lazy(() => selectionBottomCode().then((m) => ({ default: m.SelectionBottom })));
+
+/** Loads `code` in idle time after the page's first frame; the returned call gives that up. */
+function loadWhenIdle(code: () => Promise<unknown>): () => void {
+  let cancelled = false;
+  const load = () => {
+    if (!cancelled) void code().catch(() => {});
+  };
+  void afterNextFrame().then(() => {
+    if (cancelled) return;
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load);
+    else load();
+  });
+  return () => {
+    cancelled = true;
+  };
+}
+
 /** Places a list's operations bar in the app overlay once its page is shown. */
 export function useSelectionBar(selection: FolderPageSelection): void {
+  useEffect(() => loadWhenIdle(selectionBottomCode), []);
   useEffect(
-    () => selection.placeOverlay(insertIntoAppOverlay, () => <SelectionBottom selection={selection} />),
+    () =>
+      selection.placeOverlay(insertIntoAppOverlay, () => (
+        <Suspense fallback={null}>
+          <SelectionBottom selection={selection} />
+        </Suspense>
+      )),
     [selection],
   );
 }

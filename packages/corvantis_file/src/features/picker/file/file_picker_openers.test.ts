@@ -38,6 +38,9 @@ describe('the file picker openers', () => {
     pickerAnswers([file(5, { isEncrypted: true })]);
     const toast = vi.spyOn(KComponent, 'showToast').mockImplementation(() => undefined);
     await overallShare();
-    expect(toast.mock.calls.map((call) => call[0])).toEqual([tr('notSupportDlp')]);
+    // the share runs once the operations' code has loaded
+    await vi.waitFor(() => expect(toast.mock.calls.map((call) => call[0])).toEqual([tr('notSupportDlp')]), {
+      timeout: 10_000,
+    });
   });
 });
