@@ -166,6 +166,7 @@ describe('folder pages', () => {
       scrolled.rows = await rowsLoaded();
       await leaveFolder();
     },
-    { iterations: 1, warmupIterations: 0, time: 0 },
+    // One pass: the bench's default warm-up time would wheel through the folder a second time.
+    { iterations: 1, warmupIterations: 0, warmupTime: 0, time: 0 },
   );
 });

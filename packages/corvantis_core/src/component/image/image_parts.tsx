@@ -47,12 +47,14 @@ export function Picture(props: {
       />
     );
   }
+  // Classes (image_parts.css): the picture of every row of a list has the same few rules.
   return (
     <img
       src={props.url}
       alt={props.alt ?? ''}
       draggable={false}
-      style={{ ...fill, objectFit: props.fit, objectPosition: props.alignment ?? 'center' }}
+      className={`image-picture image-picture--${props.fit}`}
+      style={props.alignment === undefined ? undefined : { objectPosition: props.alignment }}
     />
   );
 }

@@ -23,12 +23,12 @@ describe('ImageWidget', () => {
   });
 
   it.each([
-    [-4, 'visible'],
-    [0, 'visible'],
-    [6, 'hidden'],
-  ])('radius %i clips: %s', (radius, overflow) => {
+    [-4, false],
+    [0, false],
+    [6, true],
+  ])('radius %i clips: %s', (radius, clips) => {
     const { container } = render(<ImageWidget path="" radius={radius} borderRadius={8} />);
-    expect(box(container).style.overflow).toBe(overflow);
+    expect(box(container).style.overflow === 'hidden').toBe(clips);
   });
 
   it('shows the loading ring in the tint colour while a web picture loads', () => {

@@ -92,18 +92,17 @@ export function ImageWidget(props: ImageWidgetProps) {
     picture
   );
   const corners = props.borderRadius ?? r;
+  // The box's fixed rules are one class (image_parts.css): a list draws a picture in every row, and
+  // inline declarations would be written and matched element by element.
   return (
     <div
       data-image-path={props.path}
+      className="image-widget"
       style={{
         width: props.width,
         height: props.height,
         borderRadius: corners,
-        background: 'transparent',
-        overflow: r > 0 ? 'hidden' : 'visible',
-        display: 'inline-block',
-        position: 'relative',
-        verticalAlign: 'top',
+        overflow: r > 0 ? 'hidden' : undefined,
       }}
     >
       {layered}

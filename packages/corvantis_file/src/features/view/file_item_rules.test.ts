@@ -9,7 +9,7 @@ import {
   tagLine,
   tagMaxWidth,
   titleMarks,
-  titleMaxWidth,
+  titleWidthTaken,
 } from './file_item_rules';
 import {
   levelEntries,
@@ -76,9 +76,9 @@ describe('badge and title marks', () => {
 
   it('a locked bookmarked row leaves width - 164 and shows the lock first', () => {
     const row = item({ locked: 1, isFrequentlyUsed: true });
-    expect(titleMaxWidth(row, 400)).toBe(236);
-    expect(titleMaxWidth(item(), 400)).toBe(280);
-    expect(titleMaxWidth(item({ locked: 1 }), 400)).toBe(258);
+    expect(titleWidthTaken(row)).toBe(164);
+    expect(titleWidthTaken(item())).toBe(120);
+    expect(titleWidthTaken(item({ locked: 1 }))).toBe(142);
     expect(titleMarks(row).map((m) => m.split('/').at(-1))).toEqual(['lock.svg', 'favourite_yellow.svg']);
   });
 });

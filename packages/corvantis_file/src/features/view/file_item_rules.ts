@@ -35,12 +35,12 @@ export function fileDescription(item: FileItem, formatTime: TimeText = TimelineU
   return { text: `${formatTime(item.getCreateTime())}  ${size}`, warning: false };
 }
 
-/** Width taken off the screen for a row's title: 120, plus 22 for the lock, plus 22 for the bookmark star. */
-export function titleMaxWidth(item: FileItem, screenWidth: number): number {
-  let taken = 30;
-  if ((item.locked ?? 0) !== 0) taken += 22;
-  if (item.isFrequentlyUsed === true) taken += 22;
-  return screenWidth - (90 + taken);
+/** Width taken off the screen for a row's title: 120, plus 22 for each of its marks (lock, bookmark star). */
+export const TITLE_ROOM = 120;
+export const TITLE_MARK_ROOM = 22;
+
+export function titleWidthTaken(item: FileItem): number {
+  return TITLE_ROOM + TITLE_MARK_ROOM * titleMarks(item).length;
 }
 
 /** The marks behind a row's title, in order. */

@@ -81,3 +81,34 @@ describe.each([
     expect(onTap).toHaveBeenCalledOnce();
   });
 });
+
+describe('a row title', () => {
+  // The rule of the class that sets the title's widest, from the sheet the rows share.
+  function titleWidthRule(title: Element): string | undefined {
+    const sheets = Array.from(document.head.querySelectorAll('style[data-style-rules="file-row-title"]'));
+    const rules = sheets.flatMap((sheet) => (sheet.textContent ?? '').split('\n'));
+    return Array.from(title.classList)
+      .map((name) => rules.find((rule) => rule.startsWith(`.${name}{`)))
+      .find((rule) => rule !== undefined);
+  }
+
+  it.each([
+    ['without marks', {}, 120],
+    ['locked', { locked: 1 }, 142],
+    ['locked and bookmarked', { locked: 1, isFrequentlyUsed: true }, 164],
+  ])('%s leaves the window width less %i px', (_case, fields, room) => {
+    const row = Object.assign(item(['item_preview']), fields);
+    const { container } = render(
+      <FileRowItem
+        item={row}
+        isSelecting={false}
+        isChecked={false}
+        onCheckChanged={vi.fn()}
+        onTap={vi.fn()}
+      />,
+    );
+    const title = container.querySelector('.file-row-item__title')!;
+    expect(titleWidthRule(title)).toContain(`max-width:calc(100vw - ${room}px)`);
+    expect((title as HTMLElement).style.maxWidth).toBe('');
+  });
+});

@@ -2,7 +2,7 @@ import { tr } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { StringExt } from '@corvantis/corvantis_core/common';
 import { FontSize, Spacing, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
-import { fileDescription, titleMarks, titleMaxWidth } from './file_item_rules';
+import { fileDescription, TITLE_MARK_ROOM, TITLE_ROOM, titleMarks, titleWidthTaken } from './file_item_rules';
 import { fileRowStyle, RowPicture, twoLineTitleStyle } from './row_parts';
 import { itemElementProps, type FileItemViewProps } from './file_item_view_props';
 import { FileTagLine } from './file_tag_line';
@@ -10,7 +10,6 @@ import { checkBoxStyle, ItemCheckBox } from './item_check_box';
 import { ItemOpenArea, openAreaStyle } from './item_open_area';
 import type { CSSProperties } from 'react';
 import { MoreMark } from './more_mark';
-import { screenWidth } from './screen_width';
 import { styleRules } from './style_rules';
 
 const MARK = 18;
@@ -43,6 +42,13 @@ const rowRules = styleRules('file-row', {
   more: rowButtonStyle,
   check: { ...checkBoxStyle, ...rowButtonStyle },
 });
+// The title's widest: the window less the room of the row's other parts and of its marks (none, one or
+// two), as classes that follow the window's width without reading it while the rows render.
+const titleRooms = [0, 1, 2].map((marks) => TITLE_ROOM + marks * TITLE_MARK_ROOM);
+const titleWidthRules = styleRules(
+  'file-row-title',
+  Object.fromEntries(titleRooms.map((room) => [`room${room}`, { maxWidth: `calc(100vw - ${room}px)` }])),
+);
 const errorMark = <span />;
 
 /** One item of a list: picture, name with lock and bookmark marks, description, tags, check mark. */
@@ -50,16 +56,14 @@ export function FileRowItem(props: FileItemViewProps) {
   const { item, isChecked } = props;
   const description = fileDescription(item);
   const rules = rowRules.use();
+  const titleWidth = titleWidthRules.use()[`room${titleWidthTaken(item)}`];
   return (
     <div {...itemElementProps(props)} className={isChecked ? rules.checked : rules.plain}>
       <ItemOpenArea className={rules.open}>
         <RowPicture item={item} />
         <div className={rules.textColumn}>
           <div className={rules.titleLine}>
-            <span
-              className={`file-row-item__title ${rules.title}`}
-              style={{ maxWidth: titleMaxWidth(item, screenWidth()) }}
-            >
+            <span className={`file-row-item__title ${rules.title} ${titleWidth}`}>
               {StringExt.breakWord(item.name ?? '')}
             </span>
             {titleMarks(item).map((mark) => (

@@ -24,11 +24,13 @@ const chipStyle: CSSProperties = {
 
 /** The tags of a row as chips, or "包含N个标签" when they do not fit the line. */
 export function FileTagLine(props: { item: FileItem }) {
-  const width = screenWidth();
+  const names = tagNames(props.item);
+  // Most rows have no tags: they read no window size (a layout, while a page of rows renders).
+  if (names.length === 0) return null;
   const line = tagLine(
-    tagNames(props.item),
+    names,
     (name) => boundingTextSize(name, { fontSize: remToPx(chipFont.fontSize) }).width,
-    width,
+    screenWidth(),
   );
   if (line.kind === 'none') return null;
   if (line.kind === 'count') {
