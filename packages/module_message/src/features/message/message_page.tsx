@@ -20,9 +20,6 @@ import { MessageMenuAlert } from './view/message_menu_alert';
 
 const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0 };
-// A wheel step or a fling that jumps past the drawn rows mounts every row it lands on in one frame: a
-// few rows beyond each edge keep that frame short; the rows are of fixed height, so they draw at once.
-const ROW_OVERSCAN = 3;
 const searchButton: CSSProperties = { ...tapTargetStyle, border: 'none', background: 'none', padding: 0 };
 
 function openSearch(): void {
@@ -80,7 +77,6 @@ export const MessagePage = observer(function MessagePage() {
                 <PullexListView
                   itemCount={rows.length}
                   itemExtent={MESSAGE_ITEM_HEIGHT}
-                  overscan={ROW_OVERSCAN}
                   renderItem={(index) => (
                     <MessageItem
                       model={rows[index]!}
