@@ -78,6 +78,18 @@ async function moveAside(pool: Pool, fileName: string, asideName: string): Promi
   pool.unlink(`${name}-journal`);
 }
 
+/**
+ * Every file the pool opens, creates or deletes costs a write and a flush of its slot: the rollback
+ * journal stays and is emptied at each commit instead of being deleted, a statement's own undo journal
+ * (a multi-row upsert needs one) stays in memory, and a commit syncs only where rollback needs it. A
+ * crash still rolls back to the last commit.
+ */
+function tuneCommits(db: PoolDb): void {
+  db.exec('PRAGMA journal_mode = TRUNCATE');
+  db.exec('PRAGMA synchronous = NORMAL');
+  db.exec('PRAGMA temp_store = MEMORY');
+}
+
 function prepared(open: Open, sql: string): Statement {
   let statement = open.statements.get(sql);
   if (!statement) {
@@ -119,6 +131,13 @@ async function answer(request: WasmRequest): Promise<unknown> {
   switch (request.op) {
     case 'open': {
       const db = new pool.OpfsSAHPoolDb(`/${request.fileName}`);
+      try {
+        tuneCommits(db);
+      } catch (error) {
+        // a damaged file fails here already: let go of it, so that it can be moved aside
+        db.close();
+        throw error;
+      }
       const handle = nextHandle++;
       handles.set(handle, { db, statements: new Map() });
       return handle;
