@@ -80,13 +80,12 @@ async function moveAside(pool: Pool, fileName: string, asideName: string): Promi
 
 /**
  * Every file the pool opens, creates or deletes costs a write and a flush of its slot: the rollback
- * journal stays and is emptied at each commit instead of being deleted, a statement's own undo journal
- * (a multi-row upsert needs one) stays in memory, and a commit syncs only where rollback needs it. A
- * crash still rolls back to the last commit.
+ * journal stays and is emptied at each commit instead of being deleted, and a statement's own undo
+ * journal (a multi-row upsert needs one) stays in memory. Commits still sync fully: the database also
+ * holds the upload queue, which a crash must not damage.
  */
 function tuneCommits(db: PoolDb): void {
   db.exec('PRAGMA journal_mode = TRUNCATE');
-  db.exec('PRAGMA synchronous = NORMAL');
   db.exec('PRAGMA temp_store = MEMORY');
 }
 
