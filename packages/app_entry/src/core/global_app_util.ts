@@ -108,7 +108,7 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
 // A hidden tab draws no frame: its start-up goes on after this wait instead.
 const HIDDEN_FRAME_WAIT_MS = 1000;
 
-function afterNextFrame(): Promise<void> {
+export function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestAnimationFrame !== 'function') {
       setTimeout(resolve, 0);

@@ -8,8 +8,10 @@ import {
   MessageModuleFacade,
   UserModuleFacade,
 } from '@corvantis/module_core';
-import { GlobalAppUtil } from '../../core/global_app_util';
+import { afterNextFrame, GlobalAppUtil } from '../../core/global_app_util';
 import { MainLogic, type MainEnvironment } from './main_logic';
+import { moduleMap } from './module_tabs';
+import { pageGroupsOf, prefetchTabPages } from './tab_page_prefetch';
 
 const receive = () => import('../../core/utils/receive/receive_util').then((m) => m.ReceiveUtil.instance);
 // asked for after the main page is drawn, so their code loads then
@@ -42,6 +44,11 @@ export const defaultMainEnvironment = (): MainEnvironment => ({
     void import('./message_tab').then(({ MessageLogic }) =>
       locator.findOrNull(MessageLogic)?.doRefreshData(),
     ),
+  prefetchTabPages: () => {
+    const [, ...later] = AppMenuManager.instance._generateModuleList();
+    const routes = later.map((type) => moduleMap().get(type)?.routeName).filter((name) => name != null);
+    void prefetchTabPages(pageGroupsOf(routes), afterNextFrame);
+  },
 });
 
 /** The main page's controller over the app's services. */

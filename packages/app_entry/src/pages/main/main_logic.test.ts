@@ -36,6 +36,7 @@ function harness(overrides: Partial<MainEnvironment> = {}, unlocked: boolean | n
     showRegisterInvite: async () => void log.push('invite sheet'),
     queryVersionInfo: async () => void log.push('upgrade check'),
     refreshMessageTab: () => log.push('reload messages'),
+    prefetchTabPages: () => log.push('prefetch tabs'),
     ...overrides,
   };
   const logic = new MainLogic(env, ModuleType.home);
@@ -50,7 +51,14 @@ describe('MainLogic', () => {
     await flush();
     // The three starts run side by side; the intake and the home stage come first.
     expect(h.log.slice(0, 2)).toEqual(['ready', 'prepare home']);
-    expect([...h.log].sort()).toEqual(['menu', 'prepare home', 'ready', 'settings', 'upgrade check']);
+    expect([...h.log].sort()).toEqual([
+      'menu',
+      'prefetch tabs',
+      'prepare home',
+      'ready',
+      'settings',
+      'upgrade check',
+    ]);
     expect(h.logic.state.unreadCount).toBe(7);
   });
 

@@ -21,6 +21,8 @@ export interface MainEnvironment {
   showRegisterInvite(): Promise<void>;
   queryVersionInfo(): Promise<void>;
   refreshMessageTab(): void;
+  /** Loads the page code of the tabs other than the first, after the main page has drawn. */
+  prefetchTabPages(): void;
 }
 
 /** The main page's controller: the selected tab, the badge and the checks that wait for the main page. */
@@ -41,6 +43,7 @@ export class MainLogic extends Logic {
   override onReady(): void {
     this.env.markMainReady();
     void this.env.initPrepareHome();
+    this.env.prefetchTabPages();
     this.registerUnReadMessageListener();
     void this.queryEnterpriseConfig();
     void this.checkFirstAndVersion();
