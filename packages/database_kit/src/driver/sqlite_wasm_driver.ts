@@ -18,7 +18,6 @@ export class SqliteWasmDriver implements SqlDriver {
   private worker: Worker | null = null;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
-  private nextHandle = 1;
 
   constructor(private readonly createWorker: () => Worker = defaultWorker) {}
 
@@ -26,20 +25,9 @@ export class SqliteWasmDriver implements SqlDriver {
     return `opfs-sahpool:/${fileName}`;
   }
 
-  /**
-   * Answers the connection at once: the worker takes requests in order, so the first statements go out
-   * with the open instead of waiting for its answer. Each answer settles only after the open's, and a
-   * failed open rejects them with its own error.
-   */
   async open(fileName: string): Promise<SqlConnection> {
-    const handle = this.nextHandle++;
-    const opened = this.call({ op: 'open', fileName, handle });
-    opened.catch(() => undefined);
-    return new WasmConnection(handle, (body) => {
-      const answer = this.call(body);
-      answer.catch(() => undefined);
-      return opened.then(() => answer);
-    });
+    const handle = (await this.call({ op: 'open', fileName })) as number;
+    return new WasmConnection(handle, (body) => this.call(body));
   }
 
   async moveAside(fileName: string, asideName: string): Promise<void> {

@@ -27,6 +27,7 @@ const LOCK_WAIT_MS = 5000;
 let module: Promise<Sqlite3> | null = null;
 let ready: Promise<{ sqlite3: Sqlite3; pool: Pool }> | null = null;
 const handles = new Map<number, Open>();
+let nextHandle = 1;
 
 /** The engine and the pool; a failed start is not remembered, so the next request tries again. */
 function engine() {
@@ -117,10 +118,10 @@ async function answer(request: WasmRequest): Promise<unknown> {
   const { sqlite3, pool } = await engine();
   switch (request.op) {
     case 'open': {
-      if (handles.has(request.handle)) throw new Error('Database handle in use');
       const db = new pool.OpfsSAHPoolDb(`/${request.fileName}`);
-      handles.set(request.handle, { db, statements: new Map() });
-      return request.handle;
+      const handle = nextHandle++;
+      handles.set(handle, { db, statements: new Map() });
+      return handle;
     }
     case 'query':
     case 'run': {

@@ -1,11 +1,8 @@
 import type { Row, RunResult, SqlStatement, SqlValue } from '../database/sql_driver';
 
-/**
- * Messages between the page and the SQLite worker. The page names an open's handle itself, so the
- * statements that follow an open are sent with it instead of a round trip later.
- */
+/** Messages between the page and the SQLite worker. */
 export type WasmRequest =
-  | { id: number; op: 'open'; fileName: string; handle: number }
+  | { id: number; op: 'open'; fileName: string }
   | { id: number; op: 'query' | 'run'; handle: number; sql: string; args: readonly SqlValue[] }
   | { id: number; op: 'batch'; handle: number; statements: readonly SqlStatement[]; continueOnError: boolean }
   | { id: number; op: 'close'; handle: number }
