@@ -15,8 +15,8 @@ let early: EarlyWorker | null = null;
  * The engine's start would also install its other OPFS file system, which starts a second worker and
  * waits for it; the database lives in the SAH pool only, so the worker's address turns that one off.
  */
-export function sqliteWorkerUrl(base: string = sqliteWorkerScript): URL {
-  const url = new URL(base, import.meta.url);
+function sqliteWorkerUrl(): URL {
+  const url = new URL(sqliteWorkerScript, import.meta.url);
   url.searchParams.set('opfs-disable', '');
   return url;
 }
