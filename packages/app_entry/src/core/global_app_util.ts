@@ -1,5 +1,5 @@
 import { ConfigPref, translations, UserPref } from '@corvantis/corvantis_common';
-import { debugPrint, PlatformExt } from '@corvantis/corvantis_core/common';
+import { afterNextFrame, debugPrint, PlatformExt } from '@corvantis/corvantis_core/common';
 import { GetStorage } from '@corvantis/corvantis_core/storage';
 import type { AppLocale } from '@corvantis/corvantis_core/l10n';
 import {
@@ -104,21 +104,6 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
   log: appLogger,
   print: debugPrint,
 });
-
-// A hidden tab draws no frame: its start-up goes on after this wait instead.
-const HIDDEN_FRAME_WAIT_MS = 1000;
-
-export function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    // the task after the frame's callbacks runs once the frame has been drawn
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-    setTimeout(resolve, HIDDEN_FRAME_WAIT_MS);
-  });
-}
 
 /** The start-up stages that wait for the privacy consent and for the main page. */
 export class GlobalAppUtil {

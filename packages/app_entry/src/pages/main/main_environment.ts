@@ -1,5 +1,6 @@
 import { AppCache, UserPref } from '@corvantis/corvantis_common';
 import { overlayStore } from '@corvantis/corvantis_core';
+import { afterNextFrame } from '@corvantis/corvantis_core/common';
 import { GetStorage } from '@corvantis/corvantis_core/storage';
 import {
   AppMenuManager,
@@ -8,7 +9,7 @@ import {
   MessageModuleFacade,
   UserModuleFacade,
 } from '@corvantis/module_core';
-import { afterNextFrame, GlobalAppUtil } from '../../core/global_app_util';
+import { GlobalAppUtil } from '../../core/global_app_util';
 import { MainLogic, type MainEnvironment } from './main_logic';
 import { moduleMap } from './module_tabs';
 import { pageGroupsOf, prefetchTabPages } from './tab_page_prefetch';

@@ -8,3 +8,4 @@ export * from './random_util';
 export * from './cipher_util';
 export * from './pattern_util';
 export * from './date_util';
+export * from './after_next_frame';

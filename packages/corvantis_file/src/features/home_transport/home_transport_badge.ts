@@ -1,6 +1,6 @@
 import type { ChangeStream, ChangeSubscription } from '@corvantis/database_kit';
 import { makeAutoObservable } from 'mobx';
-import { afterNextFrame } from '../../core/frame/after_next_frame';
+import { afterNextFrame } from '@corvantis/corvantis_core/common';
 import type { TransportCountSource } from './home_transport_tables';
 
 /** What the badge shows: the transfer icon at 0, else the count, "99+" from 100 on in a smaller font. */

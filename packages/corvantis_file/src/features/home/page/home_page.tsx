@@ -3,7 +3,7 @@ import { locator, nav, useLogic, useOptionalRoute } from '@corvantis/module_core
 import { Extent, rem, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
-import { afterNextFrame } from '../../../core/frame/after_next_frame';
+import { afterNextFrame } from '@corvantis/corvantis_core/common';
 import { insertIntoAppOverlay } from '../../../widget/select/common_select_overlay_view';
 import type { FolderPageSelection } from '../../folder/folder_page_selection';
 import { FavoriteListView } from '../favorite/favorite_list_view';
