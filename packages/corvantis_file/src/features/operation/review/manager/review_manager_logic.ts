@@ -1,5 +1,5 @@
 import { UserPref, type ReviewCategory } from '@corvantis/corvantis_common';
-import { Logic } from '@corvantis/module_core';
+import { appLogger, Logic } from '@corvantis/module_core';
 import { runInAction } from 'mobx';
 import { ReviewFilterDraft } from '../filter/review_filter_draft';
 import { FileRepository } from '../../../model/file_repository';
@@ -28,6 +28,8 @@ export class ReviewManagerLogic extends Logic {
     try {
       // refreshes the stored configuration; a failed answer leaves the stored one
       await this.repository.queryEnterpriseSettings();
+    } catch (error) {
+      appLogger.handle(error, undefined, 'the review page kept the stored enterprise settings');
     } finally {
       runInAction(() => {
         this.state.openSearch = UserPref.instance.enterpriseConfiguration.processReviewSearchEnable === true;

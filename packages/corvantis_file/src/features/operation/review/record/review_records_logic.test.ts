@@ -7,6 +7,7 @@ import {
   type ReviewCategory,
 } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
+import { appLogger } from '@corvantis/module_core';
 import { Event, EventBus } from '@corvantis/corvantis_core/common';
 import { ReviewListLogic } from '../list/review_list_logic';
 import { ReviewManagerLogic } from '../manager/review_manager_logic';
@@ -203,6 +204,20 @@ describe('the records page', () => {
     await logic.queryEnterpriseSettings();
     expect(logic.state.settingsLoaded).toBe(true);
     expect(logic.state.openSearch).toBe(true);
+  });
+
+  it('leaves the loading view and logs when the settings do not answer', async () => {
+    const handle = vi.spyOn(appLogger, 'handle').mockImplementation(() => undefined);
+    const failing = { queryEnterpriseSettings: () => Promise.reject(new Error('no answer')) };
+    const logic = new ReviewManagerLogic(failing);
+    await logic.queryEnterpriseSettings();
+    expect(logic.state.settingsLoaded).toBe(true);
+    expect(handle).toHaveBeenCalledWith(
+      expect.any(Error),
+      undefined,
+      'the review page kept the stored enterprise settings',
+    );
+    handle.mockRestore();
   });
 
   it('resets the filter and builds the tab on a tab change', () => {
