@@ -1,5 +1,3 @@
-import sqliteWorkerScript from './sqlite_wasm_worker.ts?worker&url';
-
 /**
  * The SQLite worker, startable before the app's code loads: the engine then downloads and compiles
  * while the page evaluates the app, and the browser driver adopts this worker on its first call.
@@ -11,18 +9,8 @@ interface EarlyWorker {
 
 let early: EarlyWorker | null = null;
 
-/**
- * The engine's start would also install its other OPFS file system, which starts a second worker and
- * waits for it; the database lives in the SAH pool only, so the worker's address turns that one off.
- */
-function sqliteWorkerUrl(): URL {
-  const url = new URL(sqliteWorkerScript, import.meta.url);
-  url.searchParams.set('opfs-disable', '');
-  return url;
-}
-
 export function createSqliteWorker(): Worker {
-  return new Worker(sqliteWorkerUrl(), { type: 'module' });
+  return new Worker(new URL('./sqlite_wasm_worker.ts', import.meta.url), { type: 'module' });
 }
 
 /** Starts the worker now; nothing where workers do not exist or one was started already. */
