@@ -108,7 +108,7 @@ describe('FooterIndicatorLogic', () => {
   });
 
   it.each([
-    ['at the new end loads the next page without waiting for the pause', 2000, 2],
+    ['at the new end loads the next page', 2000, 2],
     ['away from the end loads nothing', 1500, 1],
   ])('a scroll that came to rest while the last load settled: %s', (_name, restAt, loads) => {
     const t = setup();
@@ -119,33 +119,9 @@ describe('FooterIndicatorLogic', () => {
     t.position.setPixels(restAt);
     t.rest();
     t.clock.advance(0);
-    expect(t.footer.floating).toBe(true);
-    expect(t.onLoading).toHaveBeenCalledTimes(loads);
+    expect(t.onLoading).toHaveBeenCalledTimes(1);
     t.clock.advance(400);
     expect(t.onLoading).toHaveBeenCalledTimes(loads);
-  });
-
-  it('keeps a load that began in the last settle pause running until its own settle', () => {
-    const t = setup();
-    loadAtEndAndComplete(t);
-    t.position.applyContentDimensions(0, 2000, 600);
-    t.drag(2000);
-    t.rest();
-    t.clock.advance(0);
-    expect(t.controller.footerStatus).toBe(LoadStatus.loading);
-    // the overtaken pause runs out and leaves the running load as it is
-    t.clock.advance(400);
-    expect(t.footer.floating).toBe(true);
-    expect(t.footer.holdsLoads).toBe(true);
-    expect(t.controller.footerStatus).toBe(LoadStatus.loading);
-    t.position.applyContentDimensions(0, 3000, 600);
-    t.controller.loadComplete();
-    t.clock.advance(16);
-    expect(t.footer.settling).toBe(true);
-    t.clock.advance(400);
-    expect(t.footer.floating).toBe(false);
-    expect(t.footer.settling).toBe(false);
-    expect(t.onLoading).toHaveBeenCalledTimes(2);
   });
 
   it('stops a fling toward the start when the load ends', () => {

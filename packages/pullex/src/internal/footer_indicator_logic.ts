@@ -21,18 +21,11 @@ export interface FooterIndicatorOptions {
  */
 export class FooterIndicatorLogic {
   floating = false;
-  /**
-   * A finished load is in its settle pause. The pause is the footer's own: a list that a wheel or a fling
-   * brought to its new end meanwhile may ask for its next page at once instead of waiting it out.
-   */
-  settling = false;
   dragArmed = false;
   previousMode: LoadStatus = LoadStatus.idle;
   readonly loadTriggerDistance: number;
   readonly endLoadingDuration: number;
   private mounted = false;
-  /** Counts entries into loading, so a settle pause that a newer load overtook does nothing. */
-  private loads = 0;
   private notifier: RefreshNotifier<LoadStatus> | null = null;
   private readonly scheduler: FrameScheduler;
 
@@ -103,15 +96,8 @@ export class FooterIndicatorLogic {
     return p.scrollDirection !== 'towardStart';
   }
 
-  /** Whether a load may start: not while one runs, but while the last one only settles. */
-  get holdsLoads(): boolean {
-    return this.floating && !this.settling;
-  }
-
   enterLoading(): void {
     this.floating = true;
-    this.settling = false;
-    this.loads += 1;
     this.dragArmed = false;
     this.scheduler.setTimer(() => {
       if (this.mounted) this.mode = LoadStatus.loading;
@@ -119,7 +105,7 @@ export class FooterIndicatorLogic {
   }
 
   private readonly onOffsetChange = (): void => {
-    if (!this.mounted || this.mode === LoadStatus.loading || this.holdsLoads) return;
+    if (!this.mounted || this.mode === LoadStatus.loading || this.floating) return;
     const activity = this.position.activity;
     if (activity === 'drag') {
       this.mode = this.checkIfCanLoading() ? LoadStatus.canLoading : this.previousMode;
@@ -135,7 +121,7 @@ export class FooterIndicatorLogic {
       if (p.activity === 'drag' || p.activity === 'driven') this.dragArmed = true;
       return;
     }
-    if (this.mode === LoadStatus.loading || this.mode === LoadStatus.noMore || this.holdsLoads) return;
+    if (this.mode === LoadStatus.loading || this.mode === LoadStatus.noMore || this.floating) return;
     if (this.checkIfCanLoading() && p.activity === 'idle') this.enterLoading();
   };
 
@@ -144,7 +130,7 @@ export class FooterIndicatorLogic {
    * a wheel or a scroll bar that already reached the end moves nothing more, so nothing else would load.
    */
   private readonly onRestingChange = (): void => {
-    if (!this.mounted || this.holdsLoads) return;
+    if (!this.mounted || this.floating) return;
     if (this.mode !== LoadStatus.idle && this.mode !== LoadStatus.canLoading) return;
     const p = this.position;
     if (this.dragArmed && p.activity === 'idle' && !p.isScrolling && this.checkIfCanLoading()) {
@@ -168,7 +154,7 @@ export class FooterIndicatorLogic {
       this.finishLoading();
       if (mode === LoadStatus.idle) this.onRestingChange();
     } else if (mode === LoadStatus.loading) {
-      if (!this.holdsLoads) this.enterLoading();
+      if (!this.floating) this.enterLoading();
       this.host.onLoading?.();
     } else if (p.activity !== 'drag') {
       this.dragArmed = false;
@@ -177,18 +163,14 @@ export class FooterIndicatorLogic {
   };
 
   private finishLoading(): void {
-    if (!this.holdsLoads) return;
-    this.settling = true;
-    const load = this.loads;
-    const current = () => this.mounted && load === this.loads;
+    if (!this.floating) return;
     this.scheduler.setTimer(() => {
-      if (!current()) return;
+      if (!this.mounted) return;
       this.position.applyNewDimensions();
       this.scheduler.addPostFrameCallback(() => {
-        if (!current()) return;
+        if (!this.mounted) return;
         if (this.position.outOfRange) this.position.goBallistic();
         this.floating = false;
-        this.settling = false;
         // A scroll that came to rest at the new end while the load settled was ignored then; a wheel or a
         // scroll bar at the end moves nothing, so without this the list would never load its next page.
         this.onRestingChange();
