@@ -15,9 +15,8 @@ import { launchBrowser } from './browser';
 // against the same 20,000 rows loaded in one page and scrolled the same way; and the mount of 20,000 rows
 // against 100.
 const ROWS = 20_000;
-// Pages of 200 keep the run to 100 load-mores (the footer asks for the next page without waiting out its
-// settle pause, but each load still takes its own wheel steps and answer). The Node bench of the list
-// logic measures one 20-row load-more onto 20,000 rows.
+// The footer settles for 300 ms after each load: at 20 a page, paging 20,000 rows would take over five
+// minutes of waiting. The Node bench of the list logic measures one 20-row load-more onto 20,000 rows.
 const PAGE_SIZE = 200;
 const WHEEL_PX = 2400;
 
