@@ -30,7 +30,10 @@ const firstRow: number[] = [];
 const minimalRow: number[] = [];
 /** Per run: tap to the list request, the request itself, its answer to the first row. */
 const steps: number[][] = [];
-const scrolled = { app: { rows: 0, frames: 0, slow: 0 }, minimal: { rows: 0, frames: 0, slow: 0 } };
+const scrolled = {
+  app: { rows: 0, frames: 0, slow: 0, pageGap: NaN },
+  minimal: { rows: 0, frames: 0, slow: 0, pageGap: NaN },
+};
 
 /** Person conversations of the user beside the seeded ones, a minute apart, the newest first. */
 function seedConversations(server: TestServer): void {
@@ -95,8 +98,9 @@ beforeAll(async () => {
   await messageTab().waitFor({ state: 'visible', timeout: 15_000 });
 }, 180_000);
 
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+
 afterAll(async () => {
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
   const ratios = firstRow.map((ms, i) => ms / minimalRow[i]!).sort((a, b) => a - b);
   const stepMedian = (i: number) => median(steps.map((run) => run[i] ?? NaN)).toFixed(0);
   const share = (s: { frames: number; slow: number }) => (s.frames === 0 ? NaN : (100 * s.slow) / s.frames);
@@ -111,6 +115,9 @@ afterAll(async () => {
         `${scrolled.minimal.rows} (goal: as far); the tab's frames over ${SLOW_FRAME_MS} ms: ` +
         `${scrolled.app.slow} of ${scrolled.app.frames}, ${share(scrolled.app).toFixed(1)}% (goal < 2%); ` +
         `the minimal list's ${share(scrolled.minimal).toFixed(1)}%`,
+      `  from a page's answer to the next page's request (median ms): the tab ` +
+        `${scrolled.app.pageGap.toFixed(0)} (the footer's settle pause is 300 of it), the minimal list ` +
+        `${scrolled.minimal.pageGap.toFixed(0)}`,
       '',
     ].join('\n'),
   );
@@ -163,16 +170,29 @@ async function timeTab(): Promise<void> {
   minimalRow.push(await minimalList(page, await listing, LIST_ROWS));
 }
 
-/** The same wheel steps over a scroller; answers the rows it holds at the end, with its frame counts. */
+/**
+ * The same wheel steps over a scroller; answers the rows it holds at the end, its frame counts and the
+ * median milliseconds from one page's answer to the request of the next.
+ */
 async function wheel(scroller: string, rows: () => Promise<number>) {
   await page.locator(scroller).last().hover();
+  const pages: { asked: number; answered: number }[] = [];
+  const onPage = (request: Request) => {
+    if (!isList(request)) return;
+    const timing = request.timing();
+    pages.push({ asked: timing.startTime, answered: timing.startTime + timing.responseEnd });
+  };
+  page.on('requestfinished', onPage);
   await startFrameWatch(page, SLOW_FRAME_MS);
   for (let step = 0; step < WHEEL_STEPS; step += 1) {
     await page.mouse.wheel(0, 2400);
     await page.waitForTimeout(50);
   }
   const frames = await stopFrameWatch(page);
-  return { rows: await rows(), ...frames };
+  page.off('requestfinished', onPage);
+  pages.sort((a, b) => a.asked - b.asked);
+  const gaps = pages.slice(1).map((next, i) => next.asked - pages[i]!.answered);
+  return { rows: await rows(), ...frames, pageGap: median(gaps) };
 }
 
 /** A plain scroll box over the page that asks for the app's next page when its end comes near. */
