@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { zoneWhereItIsNow } from './local_hour_zone';
 import { serviceAnswer } from './service_calls';
 import { answerLoginPage, openLoginPage } from './sign_in_flow';
 import { openSpaceTab, signedInPage } from './space_pages';
@@ -184,7 +185,9 @@ function cutPageTexts(page: Page): Promise<string[]> {
 }
 
 it('cuts no text of the home, Files, messages and mine tabs at 200% text, unread counts included', async () => {
-  const { page, errors } = await signedInPage(browser);
+  // At noon the seeded conversations of the last hours read "N小时前"; past midnight they read
+  // "昨天 23:10", and a seven-character title gives way to that time (the next test).
+  const { page, errors } = await signedInPage(browser, { timezoneId: zoneWhereItIsNow(12) });
   page.setDefaultTimeout(15_000);
   await doubleText(page);
   await expect.poll(() => page.getByTestId('home-shortcuts').isVisible()).toBe(true);
@@ -202,5 +205,21 @@ it('cuts no text of the home, Files, messages and mine tabs at 200% text, unread
   await page.getByRole('tab', { name: '我的' }).click();
   await expect.poll(() => page.getByTestId('mine-page').isVisible()).toBe(true);
   expect(await cutPageTexts(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+it("cuts a message row's title with an ellipsis, never its time, when a time of yesterday leaves too little room", async () => {
+  const { page, errors } = await signedInPage(browser, { timezoneId: zoneWhereItIsNow(0) });
+  page.setDefaultTimeout(15_000);
+  await doubleText(page);
+  await page.getByRole('tab', { name: '消息' }).click();
+  const list = page.getByTestId('message-page');
+  const row = list.locator('[data-message-row]', { hasText: '行为审批小助手' });
+  await expect.poll(() => row.locator('p + span').textContent()).toMatch(/^昨天 \d\d:\d\d$/);
+  // the first line: the title, then the time
+  const title = row.locator('p:has(+ span)');
+  expect(await cutTexts(row, 'p:has(+ span)')).toEqual(['行为审批小助手']);
+  expect(await title.evaluate((e) => getComputedStyle(e).textOverflow)).toBe('ellipsis');
+  expect(await cutTexts(list, '[data-message-row] p + span')).toEqual([]);
   expect(errors).toEqual([]);
 });
