@@ -15,6 +15,8 @@ export interface SignInEnvironment {
   toast(text: string | undefined): void;
   /** Remembers when the user signed in, for the rule that signs out a stale login. */
   recordLoginTime(at: number): void;
+  /** Settles once the stored session (the user's container) has reached its file. */
+  sessionStored(): Promise<void>;
   /** Replaces the stack by the main page (and the page the sign-in guard turned away, if any). */
   continueToMain(): void;
   now(): number;
@@ -25,6 +27,7 @@ export const defaultSignInEnvironment = (): SignInEnvironment => ({
   hideLoading: () => KComponent.hideLoading(),
   toast: (text) => KComponent.showToast(text),
   recordLoginTime: (at) => (UserPref.instance.lastLoginTime = at),
+  sessionStored: () => UserPref.instance.flushed(),
   continueToMain: () => continueAfterSignIn(nav),
   now: () => Date.now(),
 });
@@ -32,6 +35,7 @@ export const defaultSignInEnvironment = (): SignInEnvironment => ({
 /**
  * The common end of every sign-in, once the credentials are stored: load the account and the enterprise,
  * close the loading dialog, then the main page; a failure shows its message and keeps the credentials.
+ * The main page waits for the session to reach its file: a reload right after it must find the session.
  */
 export class SignInFinisher {
   constructor(private readonly env: SignInEnvironment = defaultSignInEnvironment()) {}
@@ -48,6 +52,7 @@ export class SignInFinisher {
       return false;
     }
     this.env.recordLoginTime(this.env.now());
+    await this.env.sessionStored();
     this.env.continueToMain();
     return true;
   }
