@@ -13,6 +13,12 @@ beforeAll(async () => {
 });
 afterAll(async () => browser?.close());
 
+/**
+ * The pages open where it is noon: the seeded times of the last hours read "N小时前" at any hour the
+ * test runs. Past midnight they read "昨天 23:10", and a long title gives way to that time (the last test).
+ */
+const atNoon = () => ({ timezoneId: zoneWhereItIsNow(12) });
+
 const doubleText = (page: Page) => page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
 
 /** The computed font size in px of every leaf text inside `scope` (style sheets aside), keyed by its text. */
@@ -70,7 +76,7 @@ function linesBelowTheirRow(scope: Locator): Promise<string[]> {
 }
 
 it('keeps whole texts at 200% text: login buttons, file rows with their time and size, group cards', async () => {
-  const { page, errors } = await watchedPhonePage(browser);
+  const { page, errors } = await watchedPhonePage(browser, atNoon());
   page.setDefaultTimeout(15_000);
   const login = await openLoginPage(page, `${inject('appUrl')}?dev_probe=nav`);
   await doubleText(page);
@@ -113,7 +119,7 @@ it('keeps whole texts at 200% text: login buttons, file rows with their time and
 });
 
 it('doubles the texts of the home tab, a folder row, a preview bar and the share form with the root font', async () => {
-  const { page, errors } = await signedInPage(browser);
+  const { page, errors } = await signedInPage(browser, atNoon());
   page.setDefaultTimeout(15_000);
   await expectTextsDoubled(page, page.getByTestId('home-shortcuts'));
 
@@ -144,7 +150,7 @@ it('doubles the texts of the home tab, a folder row, a preview bar and the share
 });
 
 it('grows the rows of an open folder and the home tabs when the text size changes while they are shown', async () => {
-  const { page, errors } = await signedInPage(browser);
+  const { page, errors } = await signedInPage(browser, atNoon());
   page.setDefaultTimeout(15_000);
   const recent = page.locator('[data-home-tab="recent"] span');
   await expect.poll(() => recent.evaluate((e) => getComputedStyle(e).fontSize)).toBe('16px');
@@ -185,9 +191,7 @@ function cutPageTexts(page: Page): Promise<string[]> {
 }
 
 it('cuts no text of the home, Files, messages and mine tabs at 200% text, unread counts included', async () => {
-  // At noon the seeded conversations of the last hours read "N小时前"; past midnight they read
-  // "昨天 23:10", and a seven-character title gives way to that time (the next test).
-  const { page, errors } = await signedInPage(browser, { timezoneId: zoneWhereItIsNow(12) });
+  const { page, errors } = await signedInPage(browser, atNoon());
   page.setDefaultTimeout(15_000);
   await doubleText(page);
   await expect.poll(() => page.getByTestId('home-shortcuts').isVisible()).toBe(true);
