@@ -27,12 +27,13 @@ const storedFile = () => readFileSync(join(base, 'app_support', `${USER_CONTAINE
 
 function finisher(account: { success: boolean; message?: string }) {
   const seen: string[] = [];
+  const onDisk = () => `session on disk: ${storedFile().includes('"user-token"')}`;
   const env: SignInEnvironment = {
     ...defaultSignInEnvironment(),
     fetchAccountAndEnterprise: async () => account,
-    hideLoading: () => undefined,
+    hideLoading: () => seen.push(`loading done, ${onDisk()}`),
     toast: (text) => seen.push(`toast:${text ?? ''}`),
-    continueToMain: () => seen.push(`main, session on disk: ${storedFile().includes('"user-token"')}`),
+    continueToMain: () => seen.push(`main, ${onDisk()}`),
   };
   return { finish: () => new SignInFinisher(env).finish(), seen };
 }
@@ -43,13 +44,13 @@ describe('SignInFinisher', () => {
     UserPref.instance.token = CredentialsDto.fromJson({ auth_token: 'a-token', refresh_token: 'r' });
     const { finish, seen } = finisher({ success: true });
     expect(await finish()).toBe(true);
-    expect(seen).toEqual(['main, session on disk: true']);
+    expect(seen).toEqual(['loading done, session on disk: true', 'main, session on disk: true']);
     expect(UserPref.instance.lastLoginTime).toBeGreaterThan(0);
   });
 
   it('stays on the page with the message when the account cannot be loaded', async () => {
     const { finish, seen } = finisher({ success: false, message: '账号已停用' });
     expect(await finish()).toBe(false);
-    expect(seen).toEqual(['toast:账号已停用']);
+    expect(seen).toEqual(['loading done, session on disk: false', 'toast:账号已停用']);
   });
 });

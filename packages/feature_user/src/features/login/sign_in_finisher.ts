@@ -34,8 +34,8 @@ export const defaultSignInEnvironment = (): SignInEnvironment => ({
 
 /**
  * The common end of every sign-in, once the credentials are stored: load the account and the enterprise,
- * close the loading dialog, then the main page; a failure shows its message and keeps the credentials.
- * The main page waits for the session to reach its file: a reload right after it must find the session.
+ * wait for the session to reach its file (a reload right after the sign-in must find it), close the
+ * loading dialog, then the main page; a failure shows its message and keeps the credentials.
  */
 export class SignInFinisher {
   constructor(private readonly env: SignInEnvironment = defaultSignInEnvironment()) {}
@@ -44,6 +44,11 @@ export class SignInFinisher {
     let answer: AccountAnswer;
     try {
       answer = await this.env.fetchAccountAndEnterprise();
+      if (answer.success) {
+        this.env.recordLoginTime(this.env.now());
+        // the loading dialog stays meanwhile, so the login cannot be sent again
+        await this.env.sessionStored();
+      }
     } finally {
       this.env.hideLoading();
     }
@@ -51,8 +56,6 @@ export class SignInFinisher {
       this.env.toast(answer.message);
       return false;
     }
-    this.env.recordLoginTime(this.env.now());
-    await this.env.sessionStored();
     this.env.continueToMain();
     return true;
   }

@@ -87,9 +87,9 @@ describe('LoginLogic', () => {
       'loading',
       'login',
       'account',
-      'loading done',
       'login time:1234',
       'stored',
+      'loading done',
       'main',
     ]);
   });
