@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { chromiumPath } from '@corvantis/corvantis_core/testing';
 import { watchMobxWarnings } from './mobx_warnings';
 
@@ -25,14 +25,15 @@ export async function launchBrowser(): Promise<Browser> {
   return watchMobxWarnings(browser);
 }
 
-/** A page the size of a phone screen. */
-export async function phonePage(browser: Browser): Promise<Page> {
+/** A page the size of a phone screen; `options` add to or change the phone's (a time zone, ...). */
+export async function phonePage(browser: Browser, options: BrowserContextOptions = {}): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    ...options,
   });
   return context.newPage();
 }
@@ -45,8 +46,11 @@ export async function grantClipboard(page: Page, appUrl: string): Promise<void> 
 }
 
 /** A phone page whose uncaught errors are collected for the test to assert. */
-export async function watchedPhonePage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const page = await phonePage(browser);
+export async function watchedPhonePage(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const page = await phonePage(browser, options);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   return { page, errors };

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { zoneWhereItIsNow } from './local_hour_zone';
 import { serviceAnswer } from './service_calls';
 import { answerLoginPage, openLoginPage } from './sign_in_flow';
 import { openSpaceTab, signedInPage } from './space_pages';
@@ -11,6 +12,12 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => browser?.close());
+
+/**
+ * The pages open where it is noon: the seeded times of the last hours read "N小时前" at any hour the
+ * test runs. Past midnight they read "昨天 23:10", and a long title gives way to that time (the last test).
+ */
+const atNoon = () => ({ timezoneId: zoneWhereItIsNow(12) });
 
 const doubleText = (page: Page) => page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
 
@@ -69,7 +76,7 @@ function linesBelowTheirRow(scope: Locator): Promise<string[]> {
 }
 
 it('keeps whole texts at 200% text: login buttons, file rows with their time and size, group cards', async () => {
-  const { page, errors } = await watchedPhonePage(browser);
+  const { page, errors } = await watchedPhonePage(browser, atNoon());
   page.setDefaultTimeout(15_000);
   const login = await openLoginPage(page, `${inject('appUrl')}?dev_probe=nav`);
   await doubleText(page);
@@ -112,7 +119,7 @@ it('keeps whole texts at 200% text: login buttons, file rows with their time and
 });
 
 it('doubles the texts of the home tab, a folder row, a preview bar and the share form with the root font', async () => {
-  const { page, errors } = await signedInPage(browser);
+  const { page, errors } = await signedInPage(browser, atNoon());
   page.setDefaultTimeout(15_000);
   await expectTextsDoubled(page, page.getByTestId('home-shortcuts'));
 
@@ -143,7 +150,7 @@ it('doubles the texts of the home tab, a folder row, a preview bar and the share
 });
 
 it('grows the rows of an open folder and the home tabs when the text size changes while they are shown', async () => {
-  const { page, errors } = await signedInPage(browser);
+  const { page, errors } = await signedInPage(browser, atNoon());
   page.setDefaultTimeout(15_000);
   const recent = page.locator('[data-home-tab="recent"] span');
   await expect.poll(() => recent.evaluate((e) => getComputedStyle(e).fontSize)).toBe('16px');
@@ -184,7 +191,7 @@ function cutPageTexts(page: Page): Promise<string[]> {
 }
 
 it('cuts no text of the home, Files, messages and mine tabs at 200% text, unread counts included', async () => {
-  const { page, errors } = await signedInPage(browser);
+  const { page, errors } = await signedInPage(browser, atNoon());
   page.setDefaultTimeout(15_000);
   await doubleText(page);
   await expect.poll(() => page.getByTestId('home-shortcuts').isVisible()).toBe(true);
@@ -202,5 +209,21 @@ it('cuts no text of the home, Files, messages and mine tabs at 200% text, unread
   await page.getByRole('tab', { name: '我的' }).click();
   await expect.poll(() => page.getByTestId('mine-page').isVisible()).toBe(true);
   expect(await cutPageTexts(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+it("cuts a message row's title with an ellipsis, never its time, when a time of yesterday leaves too little room", async () => {
+  const { page, errors } = await signedInPage(browser, { timezoneId: zoneWhereItIsNow(0) });
+  page.setDefaultTimeout(15_000);
+  await doubleText(page);
+  await page.getByRole('tab', { name: '消息' }).click();
+  const list = page.getByTestId('message-page');
+  const row = list.locator('[data-message-row]', { hasText: '行为审批小助手' });
+  await expect.poll(() => row.locator('p + span').textContent()).toMatch(/^昨天 \d\d:\d\d$/);
+  // the first line: the title, then the time
+  const title = row.locator('p:has(+ span)');
+  expect(await cutTexts(row, 'p:has(+ span)')).toEqual(['行为审批小助手']);
+  expect(await title.evaluate((e) => getComputedStyle(e).textOverflow)).toBe('ellipsis');
+  expect(await cutTexts(list, '[data-message-row] p + span')).toEqual([]);
   expect(errors).toEqual([]);
 });

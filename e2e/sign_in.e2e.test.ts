@@ -46,6 +46,23 @@ it('lets a new user agree, sign in with the demo account and land on the main pa
   expect(errors).toEqual([]);
 });
 
+it('keeps the session of a sign-in through a reload the moment the main page shows, on a slow phone', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  // a phone some times slower than this machine: what the sign-in stores takes a while to be written
+  await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  const login = await agreeToLogin(page);
+  await agreementBox(login).click();
+  await login.getByRole('textbox', { name: '请输入手机号/邮箱' }).fill(inject('demoAccount'));
+  await login.getByRole('textbox', { name: '请输入密码' }).fill(inject('demoPassword'));
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByTestId('main-page').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.reload();
+  const main = page.getByTestId('main-page');
+  await main.or(page.getByTestId('login-page')).waitFor({ state: 'visible', timeout: 30_000 });
+  expect(await main.isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+}, 90_000);
+
 it("opens the help centre of the login page from the service's own pages", async () => {
   const { page, errors } = await watchedPhonePage(browser);
   const login = await agreeToLogin(page);

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { watchedPhonePage } from './browser';
 import { signInAsDemoUser } from './sign_in_flow';
@@ -7,8 +7,11 @@ import { signInAsDemoUser } from './sign_in_flow';
  * A phone page signed in as the demo user through the login page, with the navigator probe on; the
  * page's uncaught errors are collected for the test to assert.
  */
-export async function signedInPage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const watched = await watchedPhonePage(browser);
+export async function signedInPage(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const watched = await watchedPhonePage(browser, options);
   await signInAsDemoUser(watched.page);
   return watched;
 }

@@ -41,6 +41,7 @@ import { h5PageRoutes } from './routes/h5_pages';
 import { h5ViewerRoutes } from './routes/h5_viewer_routes';
 import { markdownEditRoutes } from './routes/markdown_edit';
 import { contactRoutes } from './routes/contact';
+import { endConnectionsWhenClosing } from './closing_connections';
 
 export interface DevServerOptions {
   dataDir: string;
@@ -152,11 +153,13 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
   h5PageRoutes(app, context);
   vendorStoreRoutes(app);
   options.extend?.(app, context);
+  const closing = endConnectionsWhenClosing(app);
   await app.ready();
   return {
     app,
     context,
     async close() {
+      closing.begin();
       await app.close();
       db.close();
     },

@@ -15,6 +15,8 @@ export interface SignInEnvironment {
   toast(text: string | undefined): void;
   /** Remembers when the user signed in, for the rule that signs out a stale login. */
   recordLoginTime(at: number): void;
+  /** Settles once the stored session (the user's container) has reached its file. */
+  sessionStored(): Promise<void>;
   /** Replaces the stack by the main page (and the page the sign-in guard turned away, if any). */
   continueToMain(): void;
   now(): number;
@@ -25,13 +27,15 @@ export const defaultSignInEnvironment = (): SignInEnvironment => ({
   hideLoading: () => KComponent.hideLoading(),
   toast: (text) => KComponent.showToast(text),
   recordLoginTime: (at) => (UserPref.instance.lastLoginTime = at),
+  sessionStored: () => UserPref.instance.flushed(),
   continueToMain: () => continueAfterSignIn(nav),
   now: () => Date.now(),
 });
 
 /**
  * The common end of every sign-in, once the credentials are stored: load the account and the enterprise,
- * close the loading dialog, then the main page; a failure shows its message and keeps the credentials.
+ * wait for the session to reach its file (a reload right after the sign-in must find it), close the
+ * loading dialog, then the main page; a failure shows its message and keeps the credentials.
  */
 export class SignInFinisher {
   constructor(private readonly env: SignInEnvironment = defaultSignInEnvironment()) {}
@@ -40,6 +44,11 @@ export class SignInFinisher {
     let answer: AccountAnswer;
     try {
       answer = await this.env.fetchAccountAndEnterprise();
+      if (answer.success) {
+        this.env.recordLoginTime(this.env.now());
+        // the loading dialog stays meanwhile, so the login cannot be sent again
+        await this.env.sessionStored();
+      }
     } finally {
       this.env.hideLoading();
     }
@@ -47,7 +56,6 @@ export class SignInFinisher {
       this.env.toast(answer.message);
       return false;
     }
-    this.env.recordLoginTime(this.env.now());
     this.env.continueToMain();
     return true;
   }

@@ -19,6 +19,7 @@ function setUp(
     hideLoading: () => log.push('loading done'),
     toast: (text) => log.push(`toast:${text ?? ''}`),
     recordLoginTime: (at) => log.push(`login time:${at}`),
+    sessionStored: async () => void log.push('stored'),
     continueToMain: () => log.push('main'),
     now: () => 1234,
   };
@@ -86,8 +87,9 @@ describe('LoginLogic', () => {
       'loading',
       'login',
       'account',
-      'loading done',
       'login time:1234',
+      'stored',
+      'loading done',
       'main',
     ]);
   });

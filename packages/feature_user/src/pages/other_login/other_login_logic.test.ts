@@ -27,6 +27,7 @@ function setUp(answer: { success: boolean; message?: string } = { success: true 
     hideLoading: () => log.push('loading done'),
     toast: (text) => log.push(`toast:${text}`),
     recordLoginTime: (at) => log.push(`login time:${at}`),
+    sessionStored: async () => void log.push('stored'),
     continueToMain: () => log.push('main'),
     now: () => 42,
   };
@@ -54,7 +55,7 @@ describe('OtherLoginLogic', () => {
     expect(await logic.checkToken(CREDENTIALS)).toBe(true);
     expect(saved).toHaveLength(1);
     expect(saved[0]).toMatchObject({ authToken: 'web-token', refreshToken: 'web-refresh', expiresAt: 7200 });
-    expect(log).toEqual(['loading', 'query', 'loading done', 'login time:42', 'main']);
+    expect(log).toEqual(['loading', 'query', 'login time:42', 'stored', 'loading done', 'main']);
   });
 
   it('keeps the stored credentials and stays on a failed account query, with its message', async () => {
