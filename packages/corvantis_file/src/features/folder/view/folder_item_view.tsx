@@ -13,7 +13,6 @@ import {
 } from '../../view/folder_upload_item';
 import type { UploadRow } from '../../view/upload_item_rules';
 import { styleRules } from '../../view/style_rules';
-import { windowViewport } from '../../view/window_viewport';
 
 /** Rows and grid lines have fixed heights, so a list of any length is laid out without measuring. */
 export const FILE_ROW_EXTENT = 64;
@@ -131,14 +130,12 @@ export const FolderItemView = observer(function FolderItemView(props: FolderItem
             <PullexListView
               itemCount={Math.ceil(cellCount / GRID_COLUMNS)}
               itemExtent={GRID_LINE_EXTENT}
-              initialViewport={windowViewport()}
               renderItem={gridLine}
             />
           ) : (
             <PullexListView
               itemCount={items.length}
               itemExtent={FILE_ROW_EXTENT}
-              initialViewport={windowViewport()}
               itemKey={(index) => String(items[index]?.id ?? index)}
               renderItem={row}
             />
