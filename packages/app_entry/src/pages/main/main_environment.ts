@@ -11,8 +11,7 @@ import {
 } from '@corvantis/module_core';
 import { GlobalAppUtil } from '../../core/global_app_util';
 import { MainLogic, type MainEnvironment } from './main_logic';
-import { moduleMap } from './module_tabs';
-import { pageGroupsOf, prefetchTabPages } from './tab_page_prefetch';
+import { pageGroupsOf, prefetchTabPages, tabRoutes } from './tab_page_prefetch';
 
 const receive = () => import('../../core/utils/receive/receive_util').then((m) => m.ReceiveUtil.instance);
 // The main page asks for them when it is ready, which can be before its first frame is drawn: their code
@@ -46,11 +45,7 @@ export const defaultMainEnvironment = (): MainEnvironment => ({
     void import('./message_tab').then(({ MessageLogic }) =>
       locator.findOrNull(MessageLogic)?.doRefreshData(),
     ),
-  prefetchTabPages: () => {
-    const [, ...later] = AppMenuManager.instance._generateModuleList();
-    const routes = later.map((type) => moduleMap().get(type)?.routeName).filter((name) => name != null);
-    void prefetchTabPages(pageGroupsOf(routes), afterNextFrame);
-  },
+  prefetchTabPages: () => void prefetchTabPages(pageGroupsOf(tabRoutes().slice(1)), afterNextFrame),
 });
 
 /** The main page's controller over the app's services. */
