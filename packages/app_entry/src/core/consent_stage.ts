@@ -1,7 +1,6 @@
 import { CoreMediaKit } from '@corvantis/core_media_kit';
 import { LockManager } from '@corvantis/feature_user';
 import { locator } from '@corvantis/module_core';
-import { prefetchFirstTabPage } from '../pages/main/tab_page_prefetch';
 import { AppPages } from '../routers/app_pages';
 import { installAppRoutes } from '../routers/app_router';
 import { GlobalAppUtil } from './global_app_util';
@@ -24,17 +23,8 @@ export function initMediaKit(): Promise<void> {
 export function configureServices(): void {
   configureDependencies();
   connectSharedServices();
-  locator.lazyPut(StartStages, () => startStagesOf(GlobalAppUtil.instance));
+  locator.lazyPut(StartStages, () => GlobalAppUtil.instance);
   locator.lazyPut(LockSettings, () => LockManager.instance);
-}
-
-function startStagesOf(app: GlobalAppUtil): StartStages {
-  return {
-    init: () => app.init(),
-    initLocale: () => app.initLocale(),
-    fetchEnterpriseConfig: () => app.fetchEnterpriseConfig(),
-    prefetchMainPage: prefetchFirstTabPage,
-  };
 }
 
 export function openDatabase(): Promise<unknown> {

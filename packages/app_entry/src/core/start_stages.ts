@@ -8,8 +8,6 @@ export interface StartStages {
   init(): Promise<void>;
   initLocale(): Promise<void>;
   fetchEnterpriseConfig(): Promise<void>;
-  /** Starts loading the code of the main page's first tab, for a signed-in start on its way there. */
-  prefetchMainPage(): void;
 }
 
 export const StartStages = new InjectionToken<StartStages>('StartStages');

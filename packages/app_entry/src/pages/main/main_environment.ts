@@ -11,7 +11,8 @@ import {
 } from '@corvantis/module_core';
 import { GlobalAppUtil } from '../../core/global_app_util';
 import { MainLogic, type MainEnvironment } from './main_logic';
-import { pageGroupsOf, prefetchTabPages, tabRoutes } from './tab_page_prefetch';
+import { moduleMap } from './module_tabs';
+import { pageGroupsOf, prefetchTabPages } from './tab_page_prefetch';
 
 const receive = () => import('../../core/utils/receive/receive_util').then((m) => m.ReceiveUtil.instance);
 // The main page asks for them when it is ready, which can be before its first frame is drawn: their code
@@ -45,7 +46,11 @@ export const defaultMainEnvironment = (): MainEnvironment => ({
     void import('./message_tab').then(({ MessageLogic }) =>
       locator.findOrNull(MessageLogic)?.doRefreshData(),
     ),
-  prefetchTabPages: () => void prefetchTabPages(pageGroupsOf(tabRoutes().slice(1)), afterNextFrame),
+  prefetchTabPages: () => {
+    const [, ...later] = AppMenuManager.instance._generateModuleList();
+    const routes = later.map((type) => moduleMap().get(type)?.routeName).filter((name) => name != null);
+    void prefetchTabPages(pageGroupsOf(routes), afterNextFrame);
+  },
 });
 
 /** The main page's controller over the app's services. */

@@ -1,6 +1,5 @@
 import { loadWhenIdle } from '@corvantis/corvantis_core/common';
-import { AppMenuManager, deferredGroupOf, type DeferredCode } from '@corvantis/module_core';
-import { moduleMap } from './module_tabs';
+import { deferredGroupOf, type DeferredCode } from '@corvantis/module_core';
 import { entryOf } from './tab_route_page';
 
 /** The deferred code of the routes' pages, in their order; direct pages have none. */
@@ -10,23 +9,6 @@ export function pageGroupsOf(routeNames: readonly string[]): DeferredCode[] {
     const group = entry ? deferredGroupOf(entry.page) : undefined;
     return group ? [group] : [];
   });
-}
-
-/** The routes of the bottom tabs' pages, in the tabs' order; a tab without a route has none. */
-export function tabRoutes(): string[] {
-  return AppMenuManager.instance
-    ._generateModuleList()
-    .map((type) => moduleMap().get(type)?.routeName)
-    .filter((name) => name != null);
-}
-
-/**
- * Starts loading the page code of the first tab, which the main page shows first, so that the tab's
- * content follows the main page's first frame sooner. A failed load is left to the tab, which loads the
- * group again.
- */
-export function prefetchFirstTabPage(): void {
-  for (const group of pageGroupsOf(tabRoutes().slice(0, 1))) void group.load().catch(() => {});
 }
 
 /**

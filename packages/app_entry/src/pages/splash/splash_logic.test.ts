@@ -37,7 +37,6 @@ function harness(world: {
     initApp: async () => void log.push('init'),
     initLocale: async () => void log.push('locale'),
     fetchEnterpriseConfig: async () => void log.push('config'),
-    prefetchMainPage: () => log.push('prefetch main'),
     initHostAuthFromUrl: async () => {
       log.push('host');
       throw new Error('host bridge failed');
@@ -103,7 +102,7 @@ describe('SplashLogic.checkLogin', () => {
     expect(h.state.agreed).toBe(false);
   });
 
-  it('a stored session on "/" loads the first tab\'s code while it fetches the settings and the account, then replaces the stack by "/main" once', async () => {
+  it('a stored session on "/" fetches the settings and the account, then replaces the stack by "/main" once', async () => {
     const h = harness({ agreed: true, loggedIn: true });
     await h.logic.checkLogin();
     expect(h.log).toEqual([
@@ -113,7 +112,6 @@ describe('SplashLogic.checkLogin', () => {
       'config',
       'host',
       'dismiss',
-      'prefetch main',
       'settings',
       'account',
       'replaceAll /main',
@@ -131,13 +129,12 @@ describe('SplashLogic.checkLogin', () => {
     });
     await h.logic.checkLogin();
     expect(h.log).not.toContain('settings');
-    expect(h.log).not.toContain('prefetch main');
     expect(h.log).toContain('account');
     expect(h.state.route).toBe('/file/preview');
   });
 
   it.each([
-    [true, ['dismiss', 'unlock true', 'prefetch main', 'settings', 'account', 'replaceAll /main']],
+    [true, ['dismiss', 'unlock true', 'settings', 'account', 'replaceAll /main']],
     [false, ['dismiss', 'unlock false']],
   ])('with a lock due, builds home only after the unlock (passed: %s)', async (unlock, tail) => {
     const h = harness({ agreed: true, loggedIn: true, unlock });

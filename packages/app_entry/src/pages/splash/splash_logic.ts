@@ -37,8 +37,6 @@ export interface SplashEnvironment {
   initApp(): Promise<void>;
   initLocale(): Promise<void>;
   fetchEnterpriseConfig(): Promise<void>;
-  /** Starts loading the code of the main page's first tab, which a signed-in start goes on to. */
-  prefetchMainPage(): void;
   /** The host bridge's step that takes the host and the session from the launch address. */
   initHostAuthFromUrl(): Promise<void>;
   launchParameters(): Readonly<Record<string, string>>;
@@ -75,7 +73,6 @@ export const defaultSplashEnvironment = (
   initApp: () => locator.find(StartStages).init(),
   initLocale: () => locator.find(StartStages).initLocale(),
   fetchEnterpriseConfig: () => locator.find(StartStages).fetchEnterpriseConfig(),
-  prefetchMainPage: () => locator.find(StartStages).prefetchMainPage(),
   // The registered host bridge of this system does nothing at launch.
   initHostAuthFromUrl: () => Promise.resolve(),
   launchParameters: () => RouteWebUtil.getParams(),
@@ -194,8 +191,6 @@ export class SplashLogic extends Logic {
   }
 
   async prepareGotoHome(): Promise<void> {
-    // the first tab's code loads while the settings and the account do
-    this.env.prefetchMainPage();
     await Promise.all([this.env.queryEnterpriseSettings(), this.refreshAccount()]);
     if (this._canNavigateHome) this._redirectNamed(MAIN_ROUTE);
   }
