@@ -10,7 +10,7 @@ import { seedSession } from './dev_probe';
 import { drawnAt, type DrawMark } from './draw_timing';
 import {
   asRelease,
-  closureBefore,
+  closureRequestedBefore,
   CONSENT_MARK,
   freshPage as watchedPage,
   MAIN_MARK,
@@ -41,7 +41,7 @@ let appUrl = '';
 let baselineDir = '';
 let appDir = '';
 let startJsGzip = 0;
-let mainJsGzip = 0;
+const mainJsGzip: number[] = [];
 
 beforeAll(async () => {
   baselineDir = mkdtempSync(join(tmpdir(), 'baseline-page-'));
@@ -79,6 +79,8 @@ function ratios(figure: Figure, baseline: Figure): string {
 afterAll(async () => {
   // the warm-up run is left out of the figures
   for (const figure of Object.keys(times) as Figure[]) times[figure].shift();
+  mainJsGzip.shift();
+  const kb = (bytes: number) => (bytes / 1024).toFixed(1);
   const ms = (figure: Figure) =>
     `${min(times[figure]).toFixed(0)} / ${median(times[figure]).toFixed(0)} / ${Math.max(...times[figure]).toFixed(0)} ms`;
   console.log(
@@ -89,7 +91,7 @@ afterAll(async () => {
       `  consent dialog ${ms('consent')}: ${ratios('consent', 'baseline')} the baseline`,
       `  returning user's main page ${ms('main')}: ${ratios('main', 'start')} the start page (goal: median <= 1.5)`,
       `  start page JavaScript ${(startJsGzip / 1024).toFixed(1)} KB gzipped (goal < 180 KB)`,
-      `  main page JavaScript ${(mainJsGzip / 1024).toFixed(1)} KB gzipped before it draws (goal <= 350 KB)`,
+      `  main page JavaScript asked for before it draws ${kb(min(mainJsGzip))} / ${kb(median(mainJsGzip))} / ${kb(Math.max(...mainJsGzip))} KB gzipped (goal <= 350 KB)`,
     ].join('\n'),
   );
   await browser?.close();
@@ -123,9 +125,9 @@ async function returningUserRun(): Promise<void> {
   const page = await freshPage();
   await seedSession(page, appUrl);
   await page.goto(appUrl);
-  const closure = await closureBefore(page, appDir, MAIN_MARK);
+  const closure = await closureRequestedBefore(page, appDir, MAIN_MARK);
   times.main.push(closure.drawnAt);
-  mainJsGzip = closure.gzipBytes;
+  mainJsGzip.push(closure.gzipBytes);
   await page.context().close();
 }
 

@@ -5,14 +5,21 @@ import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { buildAppWithProbes, buildLocalRelease, previewApp } from './app_build';
 import { launchBrowser } from './browser';
 import { seedSession } from './dev_probe';
-import { asRelease, closureBefore, CONSENT_MARK, freshPage, MAIN_MARK, startClosure } from './start_closure';
+import {
+  asRelease,
+  closureRequestedBefore,
+  CONSENT_MARK,
+  freshPage,
+  MAIN_MARK,
+  startClosure,
+} from './start_closure';
 
 // What a new user's device loads before it can answer the consent dialog, gzipped. The aim is under 250 KB;
 // the ceiling sits just above today's figure so that it only falls.
 const START_CLOSURE_CEILING_KB = 180;
-// What a returning user's device loads before the main page draws, gzipped. The aim is 350 KB; the
-// ceiling sits just above today's figure so that it only falls.
-const MAIN_CLOSURE_CEILING_KB = 420;
+// What a returning user's device asks for before the main page draws, gzipped, counted once those
+// requests are done. The aim is 350 KB; the ceiling sits just above today's figure so that it only falls.
+const MAIN_CLOSURE_CEILING_KB = 440;
 
 let browser: Browser;
 let server: PreviewServer;
@@ -54,7 +61,7 @@ it("keeps the scripts loaded before a returning user's main page draws within it
   const page = await freshPage(browser, [MAIN_MARK]);
   await seedSession(page, probeUrl);
   await page.goto(probeUrl);
-  const { scripts, gzipBytes } = await closureBefore(page, probeDir, MAIN_MARK);
+  const { scripts, gzipBytes } = await closureRequestedBefore(page, probeDir, MAIN_MARK);
   await page.context().close();
   const kb = gzipBytes / 1024;
   expect(kb, `main page closure ${kb.toFixed(1)} KB gzipped: ${scripts.join(', ')}`).toBeLessThanOrEqual(

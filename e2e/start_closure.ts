@@ -58,3 +58,31 @@ export async function closureBefore(
   const scripts = await scriptsRequestedBefore(page, at);
   return { drawnAt: at, scripts, gzipBytes: gzippedSize(dir, scripts) };
 }
+
+/** Waits until the page has finished no new request for `quietMs` (at most `limitMs` in all). */
+async function requestsSettled(page: Page, quietMs = 300, limitMs = 5000): Promise<void> {
+  const count = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  const started = Date.now();
+  let last = await count();
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < quietMs && Date.now() - started < limitMs) {
+    await page.waitForTimeout(50);
+    const now = await count();
+    if (now !== last) [last, quietSince] = [now, Date.now()];
+  }
+}
+
+/**
+ * The scripts a page watched with `mark` had asked for by the frame that drew it, and their gzipped bytes,
+ * once those requests are done: a request still on its way when the mark is read has no timing entry yet,
+ * and counting only the finished ones would make the figure depend on when it is read.
+ */
+export async function closureRequestedBefore(
+  page: Page,
+  dir: string,
+  mark: DrawMark,
+): Promise<{ drawnAt: number; scripts: string[]; gzipBytes: number }> {
+  await drawnAt(page, mark.name);
+  await requestsSettled(page);
+  return closureBefore(page, dir, mark);
+}

@@ -15,8 +15,9 @@ import { moduleMap } from './module_tabs';
 import { pageGroupsOf, prefetchTabPages } from './tab_page_prefetch';
 
 const receive = () => import('../../core/utils/receive/receive_util').then((m) => m.ReceiveUtil.instance);
-// asked for after the main page is drawn, so their code loads then
-const prompts = () => import('@corvantis/feature_user/main_page_prompts');
+// The main page asks for them when it is ready, which can be before its first frame is drawn: their code
+// loads after that frame, so the frame waits for none of it.
+const prompts = () => afterNextFrame().then(() => import('@corvantis/feature_user/main_page_prompts'));
 
 export const defaultMainEnvironment = (): MainEnvironment => ({
   markMainReady: () => void receive().then((intake) => intake.markMainReady()),

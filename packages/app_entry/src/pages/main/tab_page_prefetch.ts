@@ -1,17 +1,11 @@
-import { deferredGroupOf, nav, type DeferredCode } from '@corvantis/module_core';
-
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 0);
-  });
-}
+import { loadWhenIdle } from '@corvantis/corvantis_core/common';
+import { deferredGroupOf, type DeferredCode } from '@corvantis/module_core';
+import { entryOf } from './tab_route_page';
 
 /** The deferred code of the routes' pages, in their order; direct pages have none. */
 export function pageGroupsOf(routeNames: readonly string[]): DeferredCode[] {
-  const entries = nav.routeTable?.entries ?? [];
   return routeNames.flatMap((name) => {
-    const entry = entries.find((candidate) => candidate.name === name);
+    const entry = entryOf(name);
     const group = entry ? deferredGroupOf(entry.page) : undefined;
     return group ? [group] : [];
   });
@@ -22,14 +16,10 @@ export function pageGroupsOf(routeNames: readonly string[]): DeferredCode[] {
  * so that the first tap on a tab builds its page at once instead of fetching its code first. A failed load
  * is left to the tap, which loads the group again.
  */
-export async function prefetchTabPages(
+export function prefetchTabPages(
   groups: readonly DeferredCode[],
   afterDraw: () => Promise<void>,
 ): Promise<void> {
-  await afterDraw();
-  for (const group of groups) {
-    if (group.isLoaded) continue;
-    await whenIdle();
-    await group.load().catch(() => {});
-  }
+  const loads = groups.map((group) => () => (group.isLoaded ? Promise.resolve() : group.load()));
+  return loadWhenIdle(loads, afterDraw).done;
 }

@@ -14,7 +14,8 @@ import type { Module } from './module_tabs';
 
 export const TAB_NAVIGATOR_ID = 'main-tabs';
 
-function entryOf(name: string): RouteEntry | undefined {
+/** The route table's entry of the route `name`. */
+export function entryOf(name: string): RouteEntry | undefined {
   return nav.routeTable?.entries.find((entry) => entry.name === name);
 }
 

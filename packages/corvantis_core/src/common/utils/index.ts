@@ -9,3 +9,4 @@ export * from './cipher_util';
 export * from './pattern_util';
 export * from './date_util';
 export * from './after_next_frame';
+export * from './load_when_idle';

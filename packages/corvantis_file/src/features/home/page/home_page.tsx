@@ -3,7 +3,7 @@ import { locator, nav, useLogic, useOptionalRoute } from '@corvantis/module_core
 import { Extent, rem, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
-import { afterNextFrame } from '@corvantis/corvantis_core/common';
+import { loadWhenIdle } from '@corvantis/corvantis_core/common';
 import { insertIntoAppOverlay } from '../../../widget/select/common_select_overlay_view';
 import type { FolderPageSelection } from '../../folder/folder_page_selection';
 import { FavoriteListView } from '../favorite/favorite_list_view';
@@ -21,25 +21,9 @@ import { newHomeLogic } from './home_binding';
 const selectionBottomCode = () => import('../../folder/view/selection_bottom');
 const SelectionBottom = lazy(() => selectionBottomCode().then((m) => ({ default: m.SelectionBottom })));
 
-/** Loads `code` in idle time after the page's first frame; the returned call gives that up. */
-function loadWhenIdle(code: () => Promise<unknown>): () => void {
-  let cancelled = false;
-  const load = () => {
-    if (!cancelled) void code().catch(() => {});
-  };
-  void afterNextFrame().then(() => {
-    if (cancelled) return;
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load);
-    else load();
-  });
-  return () => {
-    cancelled = true;
-  };
-}
-
 /** Places a list's operations bar in the app overlay once its page is shown. */
 export function useSelectionBar(selection: FolderPageSelection): void {
-  useEffect(() => loadWhenIdle(selectionBottomCode), []);
+  useEffect(() => loadWhenIdle([selectionBottomCode]).cancel, []);
   useEffect(
     () =>
       selection.placeOverlay(insertIntoAppOverlay, () => (
