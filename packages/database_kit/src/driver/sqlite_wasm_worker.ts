@@ -143,12 +143,14 @@ async function answer(request: WasmRequest): Promise<unknown> {
     }
     case 'query':
     case 'run': {
+      if (request.begin) runStatement(sqlite3, handleOf(request.handle), request.begin, []);
       const result = runStatement(sqlite3, handleOf(request.handle), request.sql, request.args);
       if (request.op === 'query') return Array.isArray(result) ? result : [];
       return Array.isArray(result) ? { changes: 0, lastInsertRowId: 0 } : result;
     }
     case 'batch': {
       const open = handleOf(request.handle);
+      if (request.begin) runStatement(sqlite3, open, request.begin, []);
       return request.statements.map((statement: SqlStatement): WireOutcome => {
         try {
           return runStatement(sqlite3, open, statement.sql, statement.args ?? []);
