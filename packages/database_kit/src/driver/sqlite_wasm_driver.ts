@@ -69,22 +69,52 @@ function defaultWorker(): Worker {
   return adoptEarlySqliteWorker() ?? createSqliteWorker();
 }
 
+const BEGIN = /^\s*BEGIN(\s+(DEFERRED|IMMEDIATE|EXCLUSIVE))?(\s+TRANSACTION)?\s*;?\s*$/i;
+const ROLLBACK = /^\s*ROLLBACK(\s+TRANSACTION)?\s*;?\s*$/i;
+
+/**
+ * Each call is a round trip to the worker, whose answer waits for the page's thread: a transaction's
+ * BEGIN is held back and sent with the transaction's next call, which fails with its error if it
+ * fails. A ROLLBACK with the BEGIN still held has nothing to undo.
+ */
 class WasmConnection implements SqlConnection {
+  private heldBegin: string | undefined;
+
   constructor(
     private readonly handle: number,
     private readonly call: (body: RequestBody) => Promise<unknown>,
   ) {}
 
   async execute(sql: string, args: readonly SqlValue[] = []): Promise<void> {
-    await this.call({ op: 'run', handle: this.handle, sql, args });
+    if (this.heldBegin === undefined && args.length === 0 && BEGIN.test(sql)) {
+      this.heldBegin = sql;
+      return;
+    }
+    if (this.heldBegin !== undefined && args.length === 0 && ROLLBACK.test(sql)) {
+      this.heldBegin = undefined;
+      return;
+    }
+    await this.call({ op: 'run', handle: this.handle, sql, args, begin: this.takeBegin() });
   }
 
   async query(sql: string, args: readonly SqlValue[] = []): Promise<Row[]> {
-    return (await this.call({ op: 'query', handle: this.handle, sql, args })) as Row[];
+    return (await this.call({
+      op: 'query',
+      handle: this.handle,
+      sql,
+      args,
+      begin: this.takeBegin(),
+    })) as Row[];
   }
 
   async run(sql: string, args: readonly SqlValue[] = []): Promise<RunResult> {
-    return (await this.call({ op: 'run', handle: this.handle, sql, args })) as RunResult;
+    return (await this.call({
+      op: 'run',
+      handle: this.handle,
+      sql,
+      args,
+      begin: this.takeBegin(),
+    })) as RunResult;
   }
 
   async runBatch(statements: readonly SqlStatement[], continueOnError: boolean): Promise<BatchOutcome[]> {
@@ -93,6 +123,7 @@ class WasmConnection implements SqlConnection {
       handle: this.handle,
       statements,
       continueOnError,
+      begin: this.takeBegin(),
     })) as WireOutcome[];
     return results.map((result) =>
       !Array.isArray(result) && 'error' in result ? new Error(result.error) : (result as Row[] | RunResult),
@@ -100,6 +131,13 @@ class WasmConnection implements SqlConnection {
   }
 
   async close(): Promise<void> {
+    this.heldBegin = undefined;
     await this.call({ op: 'close', handle: this.handle });
+  }
+
+  private takeBegin(): string | undefined {
+    const begin = this.heldBegin;
+    this.heldBegin = undefined;
+    return begin;
   }
 }

@@ -83,10 +83,15 @@ async function moveAside(pool: Pool, fileName: string, asideName: string): Promi
  * journal stays and is emptied at each commit instead of being deleted, and a statement's own undo
  * journal (a multi-row upsert needs one) stays in memory. Commits still sync fully: the database also
  * holds the upload queue, which a crash must not damage.
+ *
+ * The pool's file locks do nothing, and this worker is the only one on the pool (it holds the lock
+ * above) with one connection per file: the connection keeps its lock and its page cache across
+ * transactions instead of checking the file again at each BEGIN (a few milliseconds each).
  */
 function tuneCommits(db: PoolDb): void {
   db.exec('PRAGMA journal_mode = TRUNCATE');
   db.exec('PRAGMA temp_store = MEMORY');
+  db.exec('PRAGMA locking_mode = EXCLUSIVE');
 }
 
 function prepared(open: Open, sql: string): Statement {
@@ -143,12 +148,14 @@ async function answer(request: WasmRequest): Promise<unknown> {
     }
     case 'query':
     case 'run': {
+      if (request.begin) runStatement(sqlite3, handleOf(request.handle), request.begin, []);
       const result = runStatement(sqlite3, handleOf(request.handle), request.sql, request.args);
       if (request.op === 'query') return Array.isArray(result) ? result : [];
       return Array.isArray(result) ? { changes: 0, lastInsertRowId: 0 } : result;
     }
     case 'batch': {
       const open = handleOf(request.handle);
+      if (request.begin) runStatement(sqlite3, open, request.begin, []);
       return request.statements.map((statement: SqlStatement): WireOutcome => {
         try {
           return runStatement(sqlite3, open, statement.sql, statement.args ?? []);

@@ -1,10 +1,27 @@
 import type { Row, RunResult, SqlStatement, SqlValue } from '../database/sql_driver';
 
-/** Messages between the page and the SQLite worker. */
+/**
+ * Messages between the page and the SQLite worker. `begin` is a transaction's opening statement, run
+ * just before the request's own: the request fails with its error when it fails.
+ */
 export type WasmRequest =
   | { id: number; op: 'open'; fileName: string }
-  | { id: number; op: 'query' | 'run'; handle: number; sql: string; args: readonly SqlValue[] }
-  | { id: number; op: 'batch'; handle: number; statements: readonly SqlStatement[]; continueOnError: boolean }
+  | {
+      id: number;
+      op: 'query' | 'run';
+      handle: number;
+      sql: string;
+      args: readonly SqlValue[];
+      begin?: string;
+    }
+  | {
+      id: number;
+      op: 'batch';
+      handle: number;
+      statements: readonly SqlStatement[];
+      continueOnError: boolean;
+      begin?: string;
+    }
   | { id: number; op: 'close'; handle: number }
   | { id: number; op: 'moveAside'; fileName: string; asideName: string };
 

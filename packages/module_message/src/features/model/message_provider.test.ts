@@ -198,7 +198,7 @@ describe('the list index', () => {
       .map((row) => String(row.detail))
       .join('; ');
 
-  it('reads pages through the index, made on first use in a database that had none', async () => {
+  it('reads pages through the index, made on the first read in a database that had none', async () => {
     const indexes = async () =>
       (await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'message'")).map(
         (row) => row.name,
@@ -208,7 +208,9 @@ describe('the list index', () => {
     expect(await indexes()).toEqual([]);
     const fresh = new MessageProvider();
     await fresh.saveMessages([model(1, { updated: 3 }), model(2, { updated: 9 })], 1);
-    expect(await indexes()).toEqual(['message_list_order']);
+    expect(await indexes()).toEqual([]);
     expect((await fresh.fetchMessages(20, 0)).map((m) => Number(m.id))).toEqual([2, 1]);
+    expect(await indexes()).toEqual(['message_list_order']);
+    expect(await plan()).toMatch(/USING INDEX message_list_order/);
   });
 });

@@ -26,8 +26,11 @@ export class MessageProvider {
     private readonly openDatabase: () => Promise<Database> = () => DatabaseManager.instance.database,
   ) {}
 
-  /** The database, with the list index in place (once per open database). */
-  private async open(): Promise<Database> {
+  /**
+   * The database, with the list index in place (once per open database) for the reads. A save needs
+   * no index: it does not wait for one, which would cost a round trip to the database on the tap's path.
+   */
+  private async openIndexed(): Promise<Database> {
     const db = await this.openDatabase();
     let indexed = this.indexed.get(db);
     if (!indexed) {
@@ -55,7 +58,7 @@ export class MessageProvider {
   async saveMessages(list: readonly MessageModel[], pageNumber: number): Promise<void> {
     if (list.length === 0) return;
     try {
-      const db = await this.open();
+      const db = await this.openDatabase();
       await db.transaction(async (txn) => {
         // page 1's clearing travels with its rows in one call to the database; rows that stay as they
         // were are neither deleted nor written again
@@ -78,7 +81,7 @@ export class MessageProvider {
   /** A page of the cached conversations in the service's order; empty when the read fails. */
   async fetchMessages(limit: number, offset: number): Promise<MessageModel[]> {
     try {
-      const db = await this.open();
+      const db = await this.openIndexed();
       const rows = await db.rawQuery(
         `SELECT * FROM ${TABLE} ORDER BY ${MESSAGE_LIST_ORDER} LIMIT ? OFFSET ?`,
         [Math.trunc(limit), Math.trunc(offset)],
@@ -101,7 +104,7 @@ export class MessageProvider {
 
   private async count(sql: string): Promise<number> {
     try {
-      return firstNumber(await (await this.open()).rawQuery(sql));
+      return firstNumber(await (await this.openIndexed()).rawQuery(sql));
     } catch {
       return 0;
     }
