@@ -5,9 +5,11 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { APP_CHUNK_NAME } from '../../first_tab_chunk_plugin';
 
 interface ManifestChunk {
   file: string;
+  name?: string;
   isEntry?: boolean;
   imports?: string[];
   dynamicImports?: string[];
@@ -39,8 +41,9 @@ beforeAll(async () => {
 }, 120_000);
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
-const APP = 'src/app_main.tsx';
 const STAGE = 'src/core/consent_stage.ts';
+// The app's chunk holds the app's module whole, so the manifest lists it by its chunk name.
+const appKey = () => Object.keys(manifest).find((key) => manifest[key]!.name === APP_CHUNK_NAME)!;
 
 /** The chunks loaded with `roots`: they and what they import statically. */
 function staticClosure(roots: readonly string[]): Set<string> {
@@ -66,7 +69,7 @@ it('loads no deferred page group with the start page: each group is a chunk of i
   expect(groups).toHaveLength(50);
   const entry = entryKey();
   // The entry only starts the database worker, then loads the app's chunk: both make up the start.
-  const app = APP;
+  const app = appKey();
   expect(manifest[entry]!.dynamicImports).toContain(app);
   const startClosure = staticClosure([entry, app]);
   expect(groups.filter((group) => startClosure.has(group))).toEqual([]);
@@ -98,7 +101,7 @@ it('loads no deferred page group with the start page: each group is a chunk of i
 const GROUP_OWN_CEILING_KB = 150;
 
 it('keeps what each page group loads beyond the main page within the group budget', () => {
-  const mainPage = staticClosure([entryKey(), APP, STAGE]);
+  const mainPage = staticClosure([entryKey(), appKey(), STAGE]);
   const costs = deferredGroups().map((group) => {
     const own = [...staticClosure([group])].filter((key) => !mainPage.has(key));
     return { group: group.replace(/^.*\/packages\//, ''), kb: gzipKb(own) };
