@@ -174,7 +174,13 @@ export function firstTabChunkPlugin(options: FirstTabChunkOptions): Plugin {
           ],
         },
       };
-      rollupOptions.output = [{ ...output }, planned];
+      // Names of its own: the build keeps each chunk's styles by its provisional file name across outputs.
+      const survey = {
+        ...output,
+        entryFileNames: 'first-split/[name]-[hash].js',
+        chunkFileNames: 'first-split/[hash].js',
+      };
+      rollupOptions.output = [survey, planned];
     },
     generateBundle: {
       // before the manifest and the other plugins read the first split's chunks
