@@ -1,6 +1,7 @@
 import { gzipSync } from 'node:zlib';
-import type { OutputBundle, OutputChunk } from 'rolldown';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
+
+type OutputChunk = Rolldown.OutputChunk;
 
 export interface FirstTabChunkOptions {
   /** The app's module, whose chunk the page loads with its entry. */
@@ -33,7 +34,11 @@ function chunkClosure(
   return closure;
 }
 
-const gzipBytes = (chunk: OutputChunk) => gzipSync(chunk.code).length;
+const gzipped = new WeakMap<OutputChunk, number>();
+const gzipBytes = (chunk: OutputChunk) => {
+  if (!gzipped.has(chunk)) gzipped.set(chunk, gzipSync(chunk.code).length);
+  return gzipped.get(chunk)!;
+};
 
 /**
  * The tab's chunks merged into as few as keep every page group within the group budget (or no worse
@@ -110,7 +115,7 @@ function mergedBins(
  * The chunk each module goes to: every chunk as the bundler split it, except the first tab's chunks
  * beyond the start and the consent stage, which are merged as far as the group budget allows.
  */
-function chunkPlan(bundle: OutputBundle, options: FirstTabChunkOptions): Map<string, string> {
+function chunkPlan(bundle: Rolldown.OutputBundle, options: FirstTabChunkOptions): Map<string, string> {
   const all = Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
   const chunks = new Map(all.map((chunk) => [chunk.fileName, chunk]));
   const holding = (pattern: RegExp) => all.filter((c) => c.moduleIds.some((id) => pattern.test(id)));

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -109,4 +109,34 @@ it('keeps what each page group loads beyond the main page within the group budge
   const over = costs.filter(({ kb }) => kb > GROUP_OWN_CEILING_KB);
   expect(over.map(({ group, kb }) => `${group} ${kb.toFixed(1)} KB`)).toEqual([]);
   expect(Math.max(...costs.map(({ kb }) => kb))).toBeGreaterThan(0);
+});
+
+// The main page loads the home tab's code while it draws: each chunk of it is one more request and
+// preload link before the frame. Split only by which groups share each module, it came as 73.
+const FIRST_TAB_CHUNK_CEILING = 12;
+
+it("loads the home tab's code beyond the main page in a few chunks", () => {
+  const mainPage = staticClosure([entryKey(), appKey(), STAGE]);
+  const home = deferredGroups().find((key) =>
+    key.endsWith('corvantis_file/src/routes/deferred/home_pages.ts'),
+  )!;
+  const beyond = [...staticClosure([home])].filter((key) => !mainPage.has(key));
+  expect(beyond.length).toBeGreaterThan(0);
+  expect(beyond.length).toBeLessThanOrEqual(FIRST_TAB_CHUNK_CEILING);
+});
+
+it('writes every script and style the page and its chunks name, and nothing of the first split', () => {
+  const written = new Set(
+    readdirSync(outDir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => join(entry.parentPath, entry.name).slice(outDir.length + 1)),
+  );
+  const scripts = [...written].filter((file) => file.endsWith('.js'));
+  const named = new Set<string>();
+  for (const file of ['index.html', ...scripts])
+    for (const [path] of readFileSync(join(outDir, file), 'utf8').matchAll(/assets\/[\w.-]+\.(js|css)\b/g))
+      named.add(path);
+  expect(named.size).toBeGreaterThan(scripts.length / 2);
+  expect([...named].filter((path) => !existsSync(join(outDir, path)))).toEqual([]);
+  expect([...written].filter((file) => file.startsWith('first-split/'))).toEqual([]);
 });
