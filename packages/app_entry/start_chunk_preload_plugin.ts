@@ -17,9 +17,9 @@ export function startChunkPreloadPlugin(appModule: RegExp): Plugin {
       order: 'post',
       handler(_html, { bundle, chunk: entry }) {
         if (!bundle) return;
+        // by the modules it holds: the chunk may hold more than the app's module
         const app = Object.values(bundle).find(
-          (output) =>
-            output.type === 'chunk' && output.facadeModuleId && appModule.test(output.facadeModuleId),
+          (output) => output.type === 'chunk' && output.moduleIds.some((id) => appModule.test(id)),
         );
         if (!app || app.type !== 'chunk') return;
         const scripts = [app.fileName, ...app.imports].filter((file) => file !== entry?.fileName);

@@ -3,6 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { deploymentSettingsPlugin } from './deployment_settings_plugin';
+import { firstTabChunkPlugin } from './first_tab_chunk_plugin';
 import { missingFilePlugin } from './missing_file_plugin';
 import { packageAssetsPlugin } from './package_assets_plugin';
 import { startChunkPreloadPlugin } from './start_chunk_preload_plugin';
@@ -130,6 +131,8 @@ function hasLoadEffects(id: string): boolean {
   return true;
 }
 
+const APP_MODULE = /\/packages\/app_entry\/src\/app_main\.tsx$/;
+
 const serviceTarget = process.env.DEV_SERVER_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
@@ -140,7 +143,15 @@ export default defineConfig({
     deploymentSettingsPlugin(),
     packageAssetsPlugin(),
     missingFilePlugin(),
-    startChunkPreloadPlugin(/\/packages\/app_entry\/src\/app_main\.tsx$/),
+    startChunkPreloadPlugin(APP_MODULE),
+    firstTabChunkPlugin({
+      startModule: APP_MODULE,
+      stageModule: /\/packages\/app_entry\/src\/core\/consent_stage\.ts$/,
+      tabModule: /\/packages\/corvantis_file\/src\/routes\/deferred\/home_pages\.ts$/,
+      groupModule: /\/src\/route(r)?s\/deferred\/\w+_pages\.ts$/,
+      // below the page groups' 150 KB budget, with room for what merging changes in the gzipped sizes
+      groupBudgetBytes: 148 * 1024,
+    }),
   ],
   server: { host: '127.0.0.1', proxy: serviceProxy(serviceTarget), headers: ISOLATION_HEADERS },
   preview: { host: '127.0.0.1', proxy: serviceProxy(serviceTarget), headers: ISOLATION_HEADERS },

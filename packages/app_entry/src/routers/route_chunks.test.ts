@@ -1,13 +1,15 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { APP_CHUNK_NAME } from '../../first_tab_chunk_plugin';
 
 interface ManifestChunk {
   file: string;
+  name?: string;
   isEntry?: boolean;
   imports?: string[];
   dynamicImports?: string[];
@@ -39,8 +41,9 @@ beforeAll(async () => {
 }, 120_000);
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
-const APP = 'src/app_main.tsx';
 const STAGE = 'src/core/consent_stage.ts';
+// The app's chunk holds the app's module whole, so the manifest lists it by its chunk name.
+const appKey = () => Object.keys(manifest).find((key) => manifest[key]!.name === APP_CHUNK_NAME)!;
 
 /** The chunks loaded with `roots`: they and what they import statically. */
 function staticClosure(roots: readonly string[]): Set<string> {
@@ -66,7 +69,7 @@ it('loads no deferred page group with the start page: each group is a chunk of i
   expect(groups).toHaveLength(50);
   const entry = entryKey();
   // The entry only starts the database worker, then loads the app's chunk: both make up the start.
-  const app = APP;
+  const app = appKey();
   expect(manifest[entry]!.dynamicImports).toContain(app);
   const startClosure = staticClosure([entry, app]);
   expect(groups.filter((group) => startClosure.has(group))).toEqual([]);
@@ -98,7 +101,7 @@ it('loads no deferred page group with the start page: each group is a chunk of i
 const GROUP_OWN_CEILING_KB = 150;
 
 it('keeps what each page group loads beyond the main page within the group budget', () => {
-  const mainPage = staticClosure([entryKey(), APP, STAGE]);
+  const mainPage = staticClosure([entryKey(), appKey(), STAGE]);
   const costs = deferredGroups().map((group) => {
     const own = [...staticClosure([group])].filter((key) => !mainPage.has(key));
     return { group: group.replace(/^.*\/packages\//, ''), kb: gzipKb(own) };
@@ -106,4 +109,34 @@ it('keeps what each page group loads beyond the main page within the group budge
   const over = costs.filter(({ kb }) => kb > GROUP_OWN_CEILING_KB);
   expect(over.map(({ group, kb }) => `${group} ${kb.toFixed(1)} KB`)).toEqual([]);
   expect(Math.max(...costs.map(({ kb }) => kb))).toBeGreaterThan(0);
+});
+
+// The main page loads the home tab's code while it draws: each chunk of it is one more request and
+// preload link before the frame. Split only by which groups share each module, it came as 73.
+const FIRST_TAB_CHUNK_CEILING = 12;
+
+it("loads the home tab's code beyond the main page in a few chunks", () => {
+  const mainPage = staticClosure([entryKey(), appKey(), STAGE]);
+  const home = deferredGroups().find((key) =>
+    key.endsWith('corvantis_file/src/routes/deferred/home_pages.ts'),
+  )!;
+  const beyond = [...staticClosure([home])].filter((key) => !mainPage.has(key));
+  expect(beyond.length).toBeGreaterThan(0);
+  expect(beyond.length).toBeLessThanOrEqual(FIRST_TAB_CHUNK_CEILING);
+});
+
+it('writes every script and style the page and its chunks name, and nothing of the first split', () => {
+  const written = new Set(
+    readdirSync(outDir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => join(entry.parentPath, entry.name).slice(outDir.length + 1)),
+  );
+  const scripts = [...written].filter((file) => file.endsWith('.js'));
+  const named = new Set<string>();
+  for (const file of ['index.html', ...scripts])
+    for (const [path] of readFileSync(join(outDir, file), 'utf8').matchAll(/assets\/[\w.-]+\.(js|css)\b/g))
+      named.add(path);
+  expect(named.size).toBeGreaterThan(scripts.length / 2);
+  expect([...named].filter((path) => !existsSync(join(outDir, path)))).toEqual([]);
+  expect([...written].filter((file) => file.startsWith('first-split/'))).toEqual([]);
 });
