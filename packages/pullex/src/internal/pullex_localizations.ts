@@ -14,20 +14,8 @@ import {
   type RefreshString,
 } from './refresh_strings';
 
-// Lists ask for their texts on every render; an app uses a locale or two, so each is worked out once.
-const languageCodes = new Map<string, string>();
-
 /** The language code of a locale text ("zh-Hant-TW", "zh_TW", "iw"), deprecated codes mapped to current ones. */
 export function languageCodeOf(locale: string): string {
-  let code = languageCodes.get(locale);
-  if (code === undefined) {
-    code = canonicalLanguageCode(locale);
-    languageCodes.set(locale, code);
-  }
-  return code;
-}
-
-function canonicalLanguageCode(locale: string): string {
   const tag = locale.trim().replace(/_/g, '-');
   try {
     const [canonical] = Intl.getCanonicalLocales(tag);
