@@ -19,7 +19,7 @@ import {
 const START_CLOSURE_CEILING_KB = 180;
 // What a returning user's device asks for before the main page draws, gzipped, counted once those
 // requests are done. The aim is 350 KB; the ceiling sits just above today's figure so that it only falls.
-const MAIN_CLOSURE_CEILING_KB = 440;
+const MAIN_CLOSURE_CEILING_KB = 425;
 
 let browser: Browser;
 let server: PreviewServer;
