@@ -8,6 +8,7 @@ import { FolderLevelFrame } from '../view/folder_level_frame';
 import { FolderLevelHosts } from './folder_level_host';
 import { FolderNavigatorLogic } from './folder_navigator_logic';
 import { usePlusOnScroll } from '../../view/plus_on_scroll';
+import { useFirstAnswerGate } from '../../view/use_first_answer_gate';
 
 export interface FolderNavigatorPageProps {
   /** The tag of the level's controller (navigator id, a colon, folder id). */
@@ -22,12 +23,16 @@ export const FolderNavigatorPage = observer(function FolderNavigatorPage(props: 
   const host = FolderLevelHosts.of(props.navigatorKeyId);
   const items = level.items;
   const onScroll = usePlusOnScroll(host);
+  const busy = level.pageState.name === 'loading';
+  // the level's area waits for its first answer (or a short while): no frame of a loading view just before the rows
+  const open = useFirstAnswerGate(!busy);
+  if (!open) return null;
   return (
     <FolderLevelFrame
       logic={level}
       name={level.folder.navigatorName}
       marks={{ 'data-folder-id': String(level.folderId) }}
-      busy={level.pageState.name === 'loading'}
+      busy={busy}
       emptyText={tr('emptyFolder')}
       onScrollCapture={onScroll}
     >
