@@ -62,3 +62,37 @@ it('signs in, browses three folder levels from the Files tab, goes back, sorts b
   await screenshot(page, 'file_tab_selection');
   expect(errors).toEqual([]);
 });
+
+it('a folder whose listing is slow shows its loading view, then its rows; a failed listing its error view', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await signInAsDemoUser(page, inject('appUrl'));
+  await openSpaceTab(page, '个人空间');
+  const personal = page.getByTestId('personal-space');
+  const row = (scope: typeof personal, name: string) => scope.locator('[role="listitem"]', { hasText: name });
+  await expect.poll(() => row(personal, '媒体').isVisible()).toBe(true);
+
+  // the folder's listing is held until the loading view has been seen
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/nebulon/list/items?method_type=query_list*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await row(personal, '媒体').click();
+  const folderPage = page.getByTestId('folder-page');
+  const loading = folderPage.getByText('正在加载');
+  await expect.poll(() => loading.isVisible()).toBe(true);
+  await expect.poll(() => folderPage.locator('[role="list"][aria-busy="true"]').count()).toBe(1);
+  release();
+  await expect.poll(() => row(folderPage, '归档').isVisible()).toBe(true);
+  expect(await loading.count()).toBe(0);
+
+  // a level whose listing fails shows the error view, not an empty page
+  await page.unroute('**/nebulon/list/items?method_type=query_list*');
+  await page.route('**/nebulon/list/items?method_type=query_list*', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+  );
+  await row(folderPage, '归档').click();
+  await expect.poll(() => folderPage.getByTestId('state-picture').isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+});
