@@ -8,7 +8,6 @@ import { FolderLevelFrame } from '../view/folder_level_frame';
 import { FolderLevelHosts } from './folder_level_host';
 import { FolderNavigatorLogic } from './folder_navigator_logic';
 import { usePlusOnScroll } from '../../view/plus_on_scroll';
-import { useFirstAnswerGate } from '../../view/use_first_answer_gate';
 
 export interface FolderNavigatorPageProps {
   /** The tag of the level's controller (navigator id, a colon, folder id). */
@@ -23,16 +22,12 @@ export const FolderNavigatorPage = observer(function FolderNavigatorPage(props: 
   const host = FolderLevelHosts.of(props.navigatorKeyId);
   const items = level.items;
   const onScroll = usePlusOnScroll(host);
-  const busy = level.pageState.name === 'loading';
-  // the level's area waits for its first answer (or a short while): no frame of a loading view just before the rows
-  const open = useFirstAnswerGate(!busy);
-  if (!open) return null;
   return (
     <FolderLevelFrame
       logic={level}
       name={level.folder.navigatorName}
       marks={{ 'data-folder-id': String(level.folderId) }}
-      busy={busy}
+      busy={level.pageState.name === 'loading'}
       emptyText={tr('emptyFolder')}
       onScrollCapture={onScroll}
     >
