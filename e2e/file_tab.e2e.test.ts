@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { signInAsDemoUser } from './sign_in_flow';
 import { openSpaceTab } from './space_pages';
@@ -10,13 +10,14 @@ beforeAll(async () => {
 });
 afterAll(async () => browser?.close());
 
+const row = (scope: Locator, name: string) => scope.locator('[role="listitem"]', { hasText: name });
+
 it('signs in, browses three folder levels from the Files tab, goes back, sorts by size and selects', async () => {
   const { page, errors } = await watchedPhonePage(browser);
   await signInAsDemoUser(page, inject('appUrl'));
 
   await openSpaceTab(page, '个人空间');
   const personal = page.getByTestId('personal-space');
-  const row = (scope: typeof personal, name: string) => scope.locator('[role="listitem"]', { hasText: name });
   await expect.poll(() => row(personal, '媒体').isVisible()).toBe(true);
   await screenshot(page, 'file_tab_personal');
 
@@ -68,7 +69,6 @@ it('a folder whose listing is slow shows its loading view, then its rows; a fail
   await signInAsDemoUser(page, inject('appUrl'));
   await openSpaceTab(page, '个人空间');
   const personal = page.getByTestId('personal-space');
-  const row = (scope: typeof personal, name: string) => scope.locator('[role="listitem"]', { hasText: name });
   await expect.poll(() => row(personal, '媒体').isVisible()).toBe(true);
 
   // the folder's listing is held until the loading view has been seen
