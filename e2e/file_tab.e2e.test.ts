@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { signInAsDemoUser } from './sign_in_flow';
 import { openSpaceTab } from './space_pages';
@@ -10,13 +10,14 @@ beforeAll(async () => {
 });
 afterAll(async () => browser?.close());
 
+const row = (scope: Locator, name: string) => scope.locator('[role="listitem"]', { hasText: name });
+
 it('signs in, browses three folder levels from the Files tab, goes back, sorts by size and selects', async () => {
   const { page, errors } = await watchedPhonePage(browser);
   await signInAsDemoUser(page, inject('appUrl'));
 
   await openSpaceTab(page, '个人空间');
   const personal = page.getByTestId('personal-space');
-  const row = (scope: typeof personal, name: string) => scope.locator('[role="listitem"]', { hasText: name });
   await expect.poll(() => row(personal, '媒体').isVisible()).toBe(true);
   await screenshot(page, 'file_tab_personal');
 
@@ -60,5 +61,38 @@ it('signs in, browses three folder levels from the Files tab, goes back, sorts b
   await row(level, 'tone.mp3').click();
   await expect.poll(() => page.locator('.selection-top-bar__title').textContent()).toBe('已选择 2 项');
   await screenshot(page, 'file_tab_selection');
+  expect(errors).toEqual([]);
+});
+
+it('a folder whose listing is slow shows its loading view, then its rows; a failed listing its error view', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await signInAsDemoUser(page, inject('appUrl'));
+  await openSpaceTab(page, '个人空间');
+  const personal = page.getByTestId('personal-space');
+  await expect.poll(() => row(personal, '媒体').isVisible()).toBe(true);
+
+  // the folder's listing is held until the loading view has been seen
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/nebulon/list/items?method_type=query_list*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await row(personal, '媒体').click();
+  const folderPage = page.getByTestId('folder-page');
+  const loading = folderPage.getByText('正在加载');
+  await expect.poll(() => loading.isVisible()).toBe(true);
+  await expect.poll(() => folderPage.locator('[role="list"][aria-busy="true"]').count()).toBe(1);
+  release();
+  await expect.poll(() => row(folderPage, '归档').isVisible()).toBe(true);
+  expect(await loading.count()).toBe(0);
+
+  // a level whose listing fails shows the error view, not an empty page
+  await page.unroute('**/nebulon/list/items?method_type=query_list*');
+  await page.route('**/nebulon/list/items?method_type=query_list*', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+  );
+  await row(folderPage, '归档').click();
+  await expect.poll(() => folderPage.getByTestId('state-picture').isVisible()).toBe(true);
   expect(errors).toEqual([]);
 });
