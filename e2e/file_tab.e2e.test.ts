@@ -12,13 +12,18 @@ afterAll(async () => browser?.close());
 
 const row = (scope: Locator, name: string) => scope.locator('[role="listitem"]', { hasText: name });
 
-it('signs in, browses three folder levels from the Files tab, goes back, sorts by size and selects', async () => {
+/** A signed-in phone page on the personal space, its folder "媒体" shown. */
+async function personalSpace() {
   const { page, errors } = await watchedPhonePage(browser);
   await signInAsDemoUser(page, inject('appUrl'));
-
   await openSpaceTab(page, '个人空间');
   const personal = page.getByTestId('personal-space');
   await expect.poll(() => row(personal, '媒体').isVisible()).toBe(true);
+  return { page, errors, personal };
+}
+
+it('signs in, browses three folder levels from the Files tab, goes back, sorts by size and selects', async () => {
+  const { page, errors, personal } = await personalSpace();
   await screenshot(page, 'file_tab_personal');
 
   // the personal root, then two levels down on the folder page
@@ -65,11 +70,7 @@ it('signs in, browses three folder levels from the Files tab, goes back, sorts b
 });
 
 it('a folder whose listing is slow shows its loading view, then its rows; a failed listing its error view', async () => {
-  const { page, errors } = await watchedPhonePage(browser);
-  await signInAsDemoUser(page, inject('appUrl'));
-  await openSpaceTab(page, '个人空间');
-  const personal = page.getByTestId('personal-space');
-  await expect.poll(() => row(personal, '媒体').isVisible()).toBe(true);
+  const { page, errors, personal } = await personalSpace();
 
   // the folder's listing is held until the loading view has been seen
   let release: () => void = () => undefined;
