@@ -1,0 +1,140 @@
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { DATABASE_FILE } from '../database';
+import { BIG_FOLDER } from '../seed/seed_data';
+import { startTestServer, type TestServer } from '../testing/test_server';
+
+// What the service spends on opening a folder: the three listings the client asks for page 1 of a folder
+// (answered in process through Fastify's inject, no sockets, one after the other as the service's one thread
+// answers them), against the bare SELECT of the same page
+// on a connection of its own to the same file, timed alternately in the same run.
+const SMALL = '汇报 report';
+const METHODS = ['query_list', 'query_permission', 'query_other_info'] as const;
+const PAGE_SIZE = 20;
+const RUNS = { iterations: 200, warmupIterations: 20, warmupTime: 0, time: 0 };
+
+type Method = (typeof METHODS)[number];
+interface Figures {
+  bare: number[];
+  three: number[];
+  each: Record<Method, number[]>;
+}
+
+let running: TestServer;
+let bare: Database.Database;
+let token = '';
+const folders: Record<string, number> = {};
+const figures: Record<string, Figures> = {};
+const seen: Record<string, number> = {};
+let runs = 0;
+let page: Database.Statement;
+
+beforeAll(async () => {
+  running = await startTestServer();
+  token = running.server.context.sessions.issue(1).token;
+  bare = new Database(join(running.dataDir, DATABASE_FILE), { readonly: true });
+  page = bare.prepare(
+    `SELECT * FROM item WHERE space_type = 'personal' AND space_id = 1 AND parent_id = ? AND deleted = 0
+       AND is_folder = ? ORDER BY name, id LIMIT ?`,
+  );
+  const idOf = bare.prepare(
+    "SELECT id FROM item WHERE space_type = 'personal' AND space_id = 1 AND parent_id = 0 AND name = ? AND deleted = 0",
+  );
+  for (const name of [SMALL, BIG_FOLDER.name]) {
+    folders[name] = (idOf.get(name) as { id: number }).id;
+    seen[name] = 0;
+    figures[name] = {
+      bare: [],
+      three: [],
+      each: { query_list: [], query_permission: [], query_other_info: [] },
+    };
+  }
+}, 60_000);
+
+afterAll(async () => {
+  const line = (label: string, xs: number[], base: number[]) => {
+    const [a, b] = [summary(xs), summary(base)];
+    return (
+      `  ${label}: ${a.min.toFixed(3)} / ${a.median.toFixed(3)} / ${a.max.toFixed(3)} ms` +
+      ` (${(a.median / b.median).toFixed(1)}x the bare SELECT by median)`
+    );
+  };
+  const lines = ['folder listings, page 1 of 20 (min / median / max):'];
+  for (const [name, f] of Object.entries(figures)) {
+    if (f.bare.length === 0) continue;
+    const base = summary(f.bare);
+    lines.push(
+      `${name}: bare SELECT ${base.min.toFixed(3)} / ${base.median.toFixed(3)} / ${base.max.toFixed(3)} ms`,
+      line('the three answers', f.three, f.bare),
+      ...METHODS.map((method) => line(method, f.each[method], f.bare)),
+    );
+  }
+  process.stdout.write(`${lines.join('\n')}\n`);
+  bare?.close();
+  await running?.close();
+});
+
+function summary(xs: number[]) {
+  const sorted = [...xs].sort((a, b) => a - b);
+  return { min: sorted[0]!, median: sorted[Math.floor(sorted.length / 2)]!, max: sorted.at(-1)! };
+}
+
+/** The page the folder shows first, as bare SELECTs: its folders by name, then its files to fill the page. */
+function barePage(folderId: number): unknown[] {
+  const rows = page.all(folderId, 1, PAGE_SIZE);
+  return rows.length < PAGE_SIZE ? [...rows, ...page.all(folderId, 0, PAGE_SIZE - rows.length)] : rows;
+}
+
+/** One listing as the client asks it, timed; fails on anything but a successful answer. */
+async function listing(method: Method, folderId: number, into: Figures | null): Promise<void> {
+  const started = performance.now();
+  const answer = await running.server.app.inject({
+    method: 'GET',
+    url: '/nebulon/list/items',
+    query: {
+      method_type: method,
+      folder_id: String(folderId),
+      enterprise_id: '1',
+      page_number: '1',
+      page_size: String(PAGE_SIZE),
+    },
+    headers: { 'auth-token': token },
+  });
+  into?.each[method].push(performance.now() - started);
+  if (answer.statusCode !== 200) throw new Error(`${method} answered ${answer.statusCode}`);
+}
+
+async function openFolder(name: string): Promise<void> {
+  // The warm-up runs are not among the figures.
+  const into = seen[name]++ < RUNS.warmupIterations ? null : figures[name]!;
+  const folderId = folders[name]!;
+  const timeBare = () => {
+    const started = performance.now();
+    if (barePage(folderId).length === 0) throw new Error(`${name} is empty`);
+    into?.bare.push(performance.now() - started);
+  };
+  const timeThree = async () => {
+    const started = performance.now();
+    // The service answers one request after the other: in turn, each answer is timed on its own.
+    for (const method of METHODS) await listing(method, folderId, into);
+    into?.three.push(performance.now() - started);
+  };
+  // Each goes first in every other run, so that neither always follows the other's leftovers.
+  if (runs++ % 2 === 0) {
+    timeBare();
+    await timeThree();
+  } else {
+    await timeThree();
+    timeBare();
+  }
+}
+
+describe('the three listings of a folder against the bare SELECT of its page', () => {
+  bench(`the small folder "${SMALL}"`, () => openFolder(SMALL), RUNS);
+  bench(
+    `the folder of ${BIG_FOLDER.count.toLocaleString('en')} files`,
+    () => openFolder(BIG_FOLDER.name),
+    RUNS,
+  );
+});
