@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
+import { statement } from '../statements';
 import { fullEntry, listEntry, otherInfoEntry, permissionEntry, SpaceFacts } from './file_item_json';
 import { listsUnnamedEnterprise } from './item_flags';
 import { externalShareRole } from './external_share_access';
@@ -49,19 +50,17 @@ export function sortOf(
   if (asked !== '' && asked !== 'idle' && !SORT_COLUMNS[asked]) {
     throw new ServiceError(400, 'invalid_params', '参数 sort_by 无效');
   }
-  const stored = ctx.db
-    .prepare(
-      'SELECT sort_by AS sortBy, sort_direction AS direction FROM folder_sort WHERE user_id = ? AND folder_key = ?',
-    )
-    .get(userId, folderKey) as typeof DEFAULT_SORT | undefined;
+  const stored = statement(
+    ctx.db,
+    'SELECT sort_by AS sortBy, sort_direction AS direction FROM folder_sort WHERE user_id = ? AND folder_key = ?',
+  ).get(userId, folderKey) as typeof DEFAULT_SORT | undefined;
   if (asked === '' || asked === 'idle') return stored ?? DEFAULT_SORT;
   const chosen = { sortBy: asked, direction: askedDirection || stored?.direction || 'asc' };
-  ctx.db
-    .prepare(
-      `INSERT INTO folder_sort (user_id, folder_key, sort_by, sort_direction) VALUES (?, ?, ?, ?)
-       ON CONFLICT (user_id, folder_key) DO UPDATE SET sort_by = excluded.sort_by, sort_direction = excluded.sort_direction`,
-    )
-    .run(userId, folderKey, chosen.sortBy, chosen.direction);
+  statement(
+    ctx.db,
+    `INSERT INTO folder_sort (user_id, folder_key, sort_by, sort_direction) VALUES (?, ?, ?, ?)
+     ON CONFLICT (user_id, folder_key) DO UPDATE SET sort_by = excluded.sort_by, sort_direction = excluded.sort_direction`,
+  ).run(userId, folderKey, chosen.sortBy, chosen.direction);
   return chosen;
 }
 
@@ -90,16 +89,18 @@ function listingWindow(
   const sort = sortOf(ctx, userId, `${space.type}-${space.id}-${folderId}`, query);
   const where = 'space_type = ? AND space_id = ? AND parent_id = ? AND deleted = 0';
   const args = [space.type, space.id, folderId];
-  const kept = ctx.db
-    .prepare('SELECT folders, files FROM child_count WHERE space_type = ? AND space_id = ? AND parent_id = ?')
-    .get(...args) as { folders: number; files: number } | undefined;
+  const kept = statement(
+    ctx.db,
+    'SELECT folders, files FROM child_count WHERE space_type = ? AND space_id = ? AND parent_id = ?',
+  ).get(...args) as { folders: number; files: number } | undefined;
   const folders = kept?.folders ?? 0;
   // folder_type "folder" (the pickers) lists the folders alone
   const foldersOnly = query.folder_type === 'folder';
   const counts = { total: foldersOnly ? folders : folders + (kept?.files ?? 0), folders };
   // Folders, then files: each part is one range of the sort key's index, in either direction.
   const direction = sort.direction === 'desc' ? 'DESC' : 'ASC';
-  const part = ctx.db.prepare(
+  const part = statement(
+    ctx.db,
     `SELECT * FROM item WHERE ${where} AND is_folder = ? ORDER BY ${SORT_COLUMNS[sort.sortBy]} ${direction}, id ${direction}
      LIMIT ? OFFSET ?`,
   );
@@ -130,7 +131,7 @@ function openListing(
   granted: Role | null = null,
 ) {
   const enterpriseId = integer(query.enterprise_id, 'enterprise_id');
-  const user = ctx.db.prepare('SELECT enterprise_id FROM user WHERE id = ?').get(userId) as {
+  const user = statement(ctx.db, 'SELECT enterprise_id FROM user WHERE id = ?').get(userId) as {
     enterprise_id: number;
   };
   if (!Number.isInteger(folderId)) throw new ServiceError(400, 'invalid_params', '参数 folder_id 无效');
@@ -149,7 +150,7 @@ function openListing(
   const own = () => (folder ? requireItemRole(ctx, userId, folder) : requireRole(ctx, userId, space));
   const role = shared ?? (granted === null ? own() : ownOr(own, granted));
   const window = listingWindow(ctx, userId, space, folderId, query);
-  return { folderId, role, window, facts: new SpaceFacts(ctx, space) };
+  return { folderId, role, window, facts: new SpaceFacts(ctx, space, window.rows) };
 }
 
 /** The user's own role in a folder, or the one a share link grants where they have none. */
@@ -211,7 +212,7 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       is_invited_collab_folder: false,
       is_owned_collab_folder: false,
       is_external_collab_folder: false,
-      children: window.rows.map((row) => listEntry(ctx, facts, row)),
+      children: window.rows.map((row) => listEntry(facts, row)),
     });
   });
 
@@ -230,7 +231,7 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       total_count: window.total,
       children_count: window.total,
       file_children_num: window.files,
-      items: window.rows.map((row) => fullEntry(ctx, facts, row, role)),
+      items: window.rows.map((row) => fullEntry(facts, row, role)),
     });
   });
 
@@ -244,7 +245,7 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const space: Space = { type: row.space_type as Space['type'], id: row.space_id };
     const role = requireItemRole(ctx, userId, row);
     return ok({
-      ...fullEntry(ctx, new SpaceFacts(ctx, space), row, role),
+      ...fullEntry(new SpaceFacts(ctx, space), row, role),
       ...shareSettingsOf(ctx, row),
       is_open_share_folder: isOpenShareFolder(ctx.db, row.id),
     });
