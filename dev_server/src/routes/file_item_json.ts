@@ -38,11 +38,11 @@ const SPACE_KIND: Record<Space['type'], string> = {
 
 const seconds = (ms: number) => Math.floor(ms / 1000);
 const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '');
-/** The keys every entry of an item starts with: its id, its kind and the two together. */
-function itemKeys(row: ItemRow): { id: number; type: string; typed_id: string } {
-  const type = row.is_folder ? 'folder' : 'file';
-  return { id: row.id, type, typed_id: `${type}_${row.id}` };
-}
+// Every entry of an item starts with its id, its kind and the two together. They are written out in each
+// entry rather than spread in: V8 builds a literal that starts with a spread property by property, which
+// made these entries a hundred times dearer than the answer's other work.
+const kindOf = (row: ItemRow) => (row.is_folder ? 'folder' : 'file');
+const typedIdOf = (row: ItemRow) => `${kindOf(row)}_${row.id}`;
 
 /**
  * One fact of the items of a page, read for the whole page in one statement the first time any of them is
@@ -162,7 +162,9 @@ export function listEntry(facts: SpaceFacts, row: ItemRow): Record<string, unkno
   const flags = facts.flags(row);
   const extension = row.is_folder ? '' : (flags.extension ?? extensionOf(row.name));
   return {
-    ...itemKeys(row),
+    id: row.id,
+    type: kindOf(row),
+    typed_id: typedIdOf(row),
     item_count: facts.itemCount(row),
     is_invited_collab_folder: false,
     is_owned_collab_folder: false,
@@ -201,7 +203,9 @@ export function permissionEntry(
   flags: ItemFlags = NO_FLAGS,
 ): Record<string, unknown> {
   return {
-    ...itemKeys(row),
+    id: row.id,
+    type: kindOf(row),
+    typed_id: typedIdOf(row),
     // an upload-only folder leaves its members nothing but uploading
     permissions: flags.uploadOnly ? ['item_upload'] : permissionsOf(role),
     final_role: role,
@@ -217,7 +221,9 @@ export function otherInfoEntry(
   path: ReturnType<SpaceFacts['path']>,
 ): Record<string, unknown> {
   return {
-    ...itemKeys(row),
+    id: row.id,
+    type: kindOf(row),
+    typed_id: typedIdOf(row),
     recent_time: 0,
     department: facts.department,
     is_share_disabled: false,
@@ -252,10 +258,8 @@ export function otherInfoEntry(
 /** Everything known of one item, as the information calls answer it. */
 export function fullEntry(facts: SpaceFacts, row: ItemRow, role: Role): Record<string, unknown> {
   const info = otherInfoEntry(facts, row, facts.path(row.parent_id));
-  return {
-    ...listEntry(facts, row),
-    ...permissionEntry(row, role, facts.flags(row)),
-    ...info,
+  // assigned, not spread, for the same reason as the item keys; the keys keep their order either way
+  return Object.assign(listEntry(facts, row), permissionEntry(row, role, facts.flags(row)), info, {
     preview_category: info.extension_category,
-  };
+  });
 }
