@@ -97,12 +97,13 @@ function listingWindow(
   // folder_type "folder" (the pickers) lists the folders alone
   const foldersOnly = query.folder_type === 'folder';
   const counts = { total: foldersOnly ? folders : folders + (kept?.files ?? 0), folders };
-  // Folders, then files: each part is one range of the sort key's index, in either direction.
+  // Folders, then files: each part is one range of the sort key's index, in either direction. The limit is
+  // "+?": SQLite plans with the value of a bare "LIMIT ?" and so prepares the statement anew on every run.
   const direction = sort.direction === 'desc' ? 'DESC' : 'ASC';
   const part = statement(
     ctx.db,
     `SELECT * FROM item WHERE ${where} AND is_folder = ? ORDER BY ${SORT_COLUMNS[sort.sortBy]} ${direction}, id ${direction}
-     LIMIT ? OFFSET ?`,
+     LIMIT +? OFFSET ?`,
   );
   const offset = (pageNumber - 1) * pageSize;
   const rows: ItemRow[] = [];

@@ -36,7 +36,7 @@ beforeAll(async () => {
   bare = new Database(join(running.dataDir, DATABASE_FILE), { readonly: true });
   page = bare.prepare(
     `SELECT * FROM item WHERE space_type = 'personal' AND space_id = 1 AND parent_id = ? AND deleted = 0
-       AND is_folder = ? ORDER BY name, id LIMIT ?`,
+       AND is_folder = ? ORDER BY name, id LIMIT +?`,
   );
   const idOf = bare.prepare(
     "SELECT id FROM item WHERE space_type = 'personal' AND space_id = 1 AND parent_id = 0 AND name = ? AND deleted = 0",
