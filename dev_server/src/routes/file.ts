@@ -177,7 +177,8 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   ])
     routes(app, ctx);
   // The newer listing: one page asked three times, for the items, their permissions and their other facts.
-  app.get('/nebulon/list/items', async (request) => {
+  // Each answer reads in one transaction: SQLite then takes its read lock once, not once per statement.
+  const listItems = ctx.db.transaction((request: FastifyRequest) => {
     const userId = ctx.sessions.userOf(request);
     const query = request.query as Record<string, unknown>;
     const method = query.method_type;
@@ -216,6 +217,7 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       children: window.rows.map((row) => listEntry(facts, row)),
     });
   });
+  app.get('/nebulon/list/items', async (request) => listItems(request));
 
   // The older single-request listing: whole items with paging, folder id in the path.
   app.get('/api/v1/folder/file_list/:id', async (request) => {
