@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
-import { statement } from '../statements';
+import { rawStatement, statement } from '../statements';
 import { fullEntry, listEntry, otherInfoEntry, permissionEntry, SpaceFacts } from './file_item_json';
 import { listsUnnamedEnterprise } from './item_flags';
 import { externalShareRole } from './external_share_access';
@@ -64,6 +64,28 @@ export function sortOf(
   return chosen;
 }
 
+// The columns a page's entries use; its folder's space, the kind and the live mark are those it is read for.
+const PAGE_COLUMNS = 'id, enterprise_id, parent_id, name, owner_id, size, created, modified';
+type PageValues = [number, number, number, string, number, number, number, number];
+
+function pageRow(values: PageValues, space: Space, isFolder: number): ItemRow {
+  const [id, enterprise_id, parent_id, name, owner_id, size, created, modified] = values;
+  return {
+    id,
+    enterprise_id,
+    parent_id,
+    is_folder: isFolder,
+    name,
+    space_type: space.type,
+    space_id: space.id,
+    owner_id,
+    size,
+    created,
+    modified,
+    deleted: 0,
+  };
+}
+
 interface ListingWindow {
   rows: ItemRow[];
   total: number;
@@ -100,19 +122,20 @@ function listingWindow(
   // Folders, then files: each part is one range of the sort key's index, in either direction. The limit is
   // "+?": SQLite plans with the value of a bare "LIMIT ?" and so prepares the statement anew on every run.
   const direction = sort.direction === 'desc' ? 'DESC' : 'ASC';
-  const part = statement(
+  const part = rawStatement(
     ctx.db,
-    `SELECT * FROM item WHERE ${where} AND is_folder = ? ORDER BY ${SORT_COLUMNS[sort.sortBy]} ${direction}, id ${direction}
-     LIMIT +? OFFSET ?`,
+    `SELECT ${PAGE_COLUMNS} FROM item WHERE ${where} AND is_folder = ?
+     ORDER BY ${SORT_COLUMNS[sort.sortBy]} ${direction}, id ${direction} LIMIT +? OFFSET ?`,
   );
   const offset = (pageNumber - 1) * pageSize;
   const rows: ItemRow[] = [];
-  if (offset < counts.folders) rows.push(...(part.all(...args, 1, pageSize, offset) as ItemRow[]));
-  if (!foldersOnly && rows.length < pageSize) {
-    rows.push(
-      ...(part.all(...args, 0, pageSize - rows.length, Math.max(0, offset - counts.folders)) as ItemRow[]),
-    );
-  }
+  const read = (isFolder: number, limit: number, skip: number) => {
+    for (const values of part.all(...args, isFolder, limit, skip) as PageValues[])
+      rows.push(pageRow(values, space, isFolder));
+  };
+  if (offset < counts.folders) read(1, pageSize, offset);
+  if (!foldersOnly && rows.length < pageSize)
+    read(0, pageSize - rows.length, Math.max(0, offset - counts.folders));
   return {
     rows,
     total: counts.total,
