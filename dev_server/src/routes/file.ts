@@ -209,6 +209,7 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       throw new ServiceError(400, 'invalid_method_type', '未知的查询类型');
     }
     const { folderId, role, window, facts } = openListing(ctx, userId, query, Number(query.folder_id ?? NaN));
+    // assigned to, not spread into the answer: see the item entries
     const paging = {
       sort_by: window.sort.sortBy,
       sort_direction: window.sort.direction,
@@ -224,21 +225,23 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     }
     if (method === 'query_other_info') {
       const path = folderId > 0 ? facts.path(folderId) : [];
-      return ok({
-        ...paging,
-        current_path: path,
-        children: window.rows.map((row) => otherInfoEntry(facts, row, path)),
-      });
+      return ok(
+        Object.assign(paging, {
+          current_path: path,
+          children: window.rows.map((row) => otherInfoEntry(facts, row, path)),
+        }),
+      );
     }
-    return ok({
-      ...paging,
-      total_children_count: window.total,
-      file_children_num: window.files,
-      is_invited_collab_folder: false,
-      is_owned_collab_folder: false,
-      is_external_collab_folder: false,
-      children: window.rows.map((row) => listEntry(facts, row)),
-    });
+    return ok(
+      Object.assign(paging, {
+        total_children_count: window.total,
+        file_children_num: window.files,
+        is_invited_collab_folder: false,
+        is_owned_collab_folder: false,
+        is_external_collab_folder: false,
+        children: window.rows.map((row) => listEntry(facts, row)),
+      }),
+    );
   });
   app.get('/nebulon/list/items', async (request) => listItems(request));
 
