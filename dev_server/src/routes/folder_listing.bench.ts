@@ -6,10 +6,12 @@ import { BIG_FOLDER } from '../seed/seed_data';
 import { startTestServer, type TestServer } from '../testing/test_server';
 
 // What the service spends on opening a folder: the three listings the client asks for page 1 of a folder
-// (answered in process through Fastify's inject, no sockets, one after the other as the service's one thread
-// answers them), against the bare SELECT of the same page
-// on a connection of its own to the same file, timed alternately in the same run.
+// (answered in process through Fastify's inject, no sockets, one after the other as the service's one
+// thread answers them), against the bare SELECT of the same page on a connection of its own to the same
+// file, timed alternately in the same run. The small folder and the 20,000 files sit in the demo user's
+// personal root, which is listed too: its page holds the folder of 20,000 files.
 const SMALL = '汇报 report';
+const ROOT = 'the personal root';
 const METHODS = ['query_list', 'query_permission', 'query_other_info'] as const;
 const PAGE_SIZE = 20;
 const RUNS = { iterations: 200, warmupIterations: 20, warmupTime: 0, time: 0 };
@@ -41,8 +43,8 @@ beforeAll(async () => {
   const idOf = bare.prepare(
     "SELECT id FROM item WHERE space_type = 'personal' AND space_id = 1 AND parent_id = 0 AND name = ? AND deleted = 0",
   );
-  for (const name of [SMALL, BIG_FOLDER.name]) {
-    folders[name] = (idOf.get(name) as { id: number }).id;
+  for (const name of [SMALL, BIG_FOLDER.name, ROOT]) {
+    folders[name] = name === ROOT ? 0 : (idOf.get(name) as { id: number }).id;
     seen[name] = 0;
     figures[name] = {
       bare: [],
@@ -137,4 +139,5 @@ describe('the three listings of a folder against the bare SELECT of its page', (
     () => openFolder(BIG_FOLDER.name),
     RUNS,
   );
+  bench(ROOT, () => openFolder(ROOT), RUNS);
 });

@@ -79,11 +79,15 @@ export function lockedOfItems(ctx: ServiceContext, ids: readonly number[]): Map<
   return new Map(rows.map((row) => [row.item_id, true]));
 }
 
-/** How many live items each of the folders holds directly; a folder holding none is absent. */
+/**
+ * How many live items each of the folders holds directly; a folder holding none may be absent. Read from
+ * the kept counts (summed over spaces, as a folder's children are counted wherever they lie): counting a
+ * folder of 20,000 files takes milliseconds.
+ */
 export function childCountsOf(ctx: ServiceContext, ids: readonly number[]): Map<number, number> {
   const rows = statement(
     ctx.db,
-    `SELECT parent_id, COUNT(*) AS n FROM item WHERE parent_id IN (${IDS}) AND deleted = 0 GROUP BY parent_id`,
+    `SELECT parent_id, SUM(folders + files) AS n FROM child_count WHERE parent_id IN (${IDS}) GROUP BY parent_id`,
   ).all(JSON.stringify(ids)) as { parent_id: number; n: number }[];
   return new Map(rows.map((row) => [row.parent_id, row.n]));
 }
