@@ -8,7 +8,8 @@ import { startTestServer, type TestServer } from '../testing/test_server';
 // What the service spends on opening a folder: the three listings the client asks for page 1 of a folder
 // (answered in process through Fastify's inject, no sockets, one after the other as the service's one
 // thread answers them), against the bare SELECT of the same page on a connection of its own to the same
-// file, timed alternately in the same run. The small folder and the 20,000 files sit in the demo user's
+// file, and against three answers of a bare route on the same server that sends that page's rows as they
+// are (the floor of Fastify, its hooks and JSON), timed alternately in the same run. The small folder and the 20,000 files sit in the demo user's
 // personal root, which is listed too: its page holds the folder of 20,000 files.
 const SMALL = '汇报 report';
 const ROOT = 'the personal root';
@@ -19,6 +20,7 @@ const RUNS = { iterations: 200, warmupIterations: 20, warmupTime: 0, time: 0 };
 type Method = (typeof METHODS)[number];
 interface Figures {
   bare: number[];
+  route: number[];
   three: number[];
   each: Record<Method, number[]>;
 }
@@ -31,15 +33,22 @@ const figures: Record<string, Figures> = {};
 const seen: Record<string, number> = {};
 let runs = 0;
 let page: Database.Statement;
+const PAGE_SQL = `SELECT * FROM item WHERE space_type = 'personal' AND space_id = 1 AND parent_id = ? AND deleted = 0
+  AND is_folder = ? ORDER BY name, id LIMIT +?`;
 
 beforeAll(async () => {
-  running = await startTestServer();
+  running = await startTestServer({
+    extend: (app, context) => {
+      const rows = context.db.prepare(PAGE_SQL);
+      app.get('/bench/bare_page', async (request) => {
+        const folderId = Number((request.query as { folder_id: string }).folder_id);
+        return { children: pageOf(rows, folderId) };
+      });
+    },
+  });
   token = running.server.context.sessions.issue(1).token;
   bare = new Database(join(running.dataDir, DATABASE_FILE), { readonly: true });
-  page = bare.prepare(
-    `SELECT * FROM item WHERE space_type = 'personal' AND space_id = 1 AND parent_id = ? AND deleted = 0
-       AND is_folder = ? ORDER BY name, id LIMIT +?`,
-  );
+  page = bare.prepare(PAGE_SQL);
   const idOf = bare.prepare(
     "SELECT id FROM item WHERE space_type = 'personal' AND space_id = 1 AND parent_id = 0 AND name = ? AND deleted = 0",
   );
@@ -48,6 +57,7 @@ beforeAll(async () => {
     seen[name] = 0;
     figures[name] = {
       bare: [],
+      route: [],
       three: [],
       each: { query_list: [], query_permission: [], query_other_info: [] },
     };
@@ -55,21 +65,21 @@ beforeAll(async () => {
 }, 60_000);
 
 afterAll(async () => {
-  const line = (label: string, xs: number[], base: number[]) => {
-    const [a, b] = [summary(xs), summary(base)];
-    return (
-      `  ${label}: ${a.min.toFixed(3)} / ${a.median.toFixed(3)} / ${a.max.toFixed(3)} ms` +
-      ` (${(a.median / b.median).toFixed(1)}x the bare SELECT by median)`
-    );
+  const ms = (xs: number[]) => {
+    const { min, median, max } = summary(xs);
+    return `${min.toFixed(3)} / ${median.toFixed(3)} / ${max.toFixed(3)} ms`;
   };
+  const times = (xs: number[], base: number[]) => (summary(xs).median / summary(base).median).toFixed(1);
   const lines = ['folder listings, page 1 of 20 (min / median / max):'];
   for (const [name, f] of Object.entries(figures)) {
     if (f.bare.length === 0) continue;
-    const base = summary(f.bare);
     lines.push(
-      `${name}: bare SELECT ${base.min.toFixed(3)} / ${base.median.toFixed(3)} / ${base.max.toFixed(3)} ms`,
-      line('the three answers', f.three, f.bare),
-      ...METHODS.map((method) => line(method, f.each[method], f.bare)),
+      `${name}: bare SELECT ${ms(f.bare)}; three bare route answers ${ms(f.route)}`,
+      `  the three answers: ${ms(f.three)}, by median ${times(f.three, f.bare)}x the bare SELECT, ` +
+        `${times(f.three, f.route)}x the bare route`,
+      ...METHODS.map(
+        (method) => `  ${method}: ${ms(f.each[method])}, ${times(f.each[method], f.bare)}x the bare SELECT`,
+      ),
     );
   }
   process.stdout.write(`${lines.join('\n')}\n`);
@@ -83,9 +93,21 @@ function summary(xs: number[]) {
 }
 
 /** The page the folder shows first, as bare SELECTs: its folders by name, then its files to fill the page. */
-function barePage(folderId: number): unknown[] {
-  const rows = page.all(folderId, 1, PAGE_SIZE);
-  return rows.length < PAGE_SIZE ? [...rows, ...page.all(folderId, 0, PAGE_SIZE - rows.length)] : rows;
+function pageOf(rows: Database.Statement, folderId: number): unknown[] {
+  const folders = rows.all(folderId, 1, PAGE_SIZE);
+  return folders.length < PAGE_SIZE
+    ? [...folders, ...rows.all(folderId, 0, PAGE_SIZE - folders.length)]
+    : folders;
+}
+
+/** The bare route's answer, timed; fails on anything but a page of rows. */
+async function bareRoute(folderId: number): Promise<void> {
+  const answer = await running.server.app.inject({
+    method: 'GET',
+    url: '/bench/bare_page',
+    query: { folder_id: String(folderId) },
+  });
+  if (answer.statusCode !== 200 || !answer.body.startsWith('{"children":[{')) throw new Error('no bare page');
 }
 
 /** One listing as the client asks it, timed; fails on anything but a successful answer. */
@@ -113,8 +135,13 @@ async function openFolder(name: string): Promise<void> {
   const folderId = folders[name]!;
   const timeBare = () => {
     const started = performance.now();
-    if (barePage(folderId).length === 0) throw new Error(`${name} is empty`);
+    if (pageOf(page, folderId).length === 0) throw new Error(`${name} is empty`);
     into?.bare.push(performance.now() - started);
+  };
+  const timeRoute = async () => {
+    const started = performance.now();
+    for (let i = 0; i < METHODS.length; i++) await bareRoute(folderId);
+    into?.route.push(performance.now() - started);
   };
   const timeThree = async () => {
     const started = performance.now();
@@ -125,9 +152,11 @@ async function openFolder(name: string): Promise<void> {
   // Each goes first in every other run, so that neither always follows the other's leftovers.
   if (runs++ % 2 === 0) {
     timeBare();
+    await timeRoute();
     await timeThree();
   } else {
     await timeThree();
+    await timeRoute();
     timeBare();
   }
 }
