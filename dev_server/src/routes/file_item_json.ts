@@ -76,7 +76,7 @@ export class SpaceFacts {
   private readonly owners = new Map<number, { id: number; name: string }>();
   private readonly paths = new Map<number, ReturnType<SpaceFacts['path']>>();
   private readonly flagsOf: PageLookup<ItemFlags>;
-  private readonly tagsOf: PageLookup<ItemTag[]>;
+  private readonly tagsOf: PageLookup<readonly ItemTag[]>;
   private readonly lockedOf: PageLookup<boolean>;
   private readonly countOf: PageLookup<number>;
   readonly group: { id: number; name: string } | null;
@@ -96,7 +96,7 @@ export class SpaceFacts {
     this.department = space.type === 'department' ? named('department') : null;
     const ids = listed.map((row) => row.id);
     this.flagsOf = new PageLookup(ids, (page) => flagsOfItems(ctx, page), NO_FLAGS);
-    this.tagsOf = new PageLookup(ids, (page) => tagsOfItems(ctx, page), []);
+    this.tagsOf = new PageLookup<readonly ItemTag[]>(ids, (page) => tagsOfItems(ctx, page), []);
     this.lockedOf = new PageLookup<boolean>(ids, (page) => lockedOfItems(ctx, page), false);
     const folders = listed.filter((row) => row.is_folder).map((row) => row.id);
     this.countOf = new PageLookup(folders, (page) => childCountsOf(ctx, page), 0);
@@ -118,7 +118,7 @@ export class SpaceFacts {
   }
 
   /** The tags on the item, in the order they were made. */
-  tags(row: ItemRow): ItemTag[] {
+  tags(row: ItemRow): readonly ItemTag[] {
     return this.tagsOf.of(row.id);
   }
 
