@@ -1,22 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { signedInServer } from '../testing/signed_in_server';
+import { permissionsOf } from './file_space';
 
 // A listing reads the flags, tags, locks and counts of its page's items together: each item must still get
 // its own, on every page, in every one of the three answers, and as the item's own information reads them.
 const served = signedInServer();
-const OWNER_PERMISSIONS = [
-  'item_preview',
-  'item_download',
-  'item_upload',
-  'item_create_collab',
-  'item_rename',
-  'item_move',
-  'item_copy',
-  'item_delete',
-  'item_share',
-  'item_create_comment',
-  'edit_properties',
-];
+// the owner's own, for the items with no upload-only flag
+const OWNER_PERMISSIONS = permissionsOf('owner');
 
 type Entry = Record<string, unknown> & { id: number };
 const ids: Record<string, number> = {};
