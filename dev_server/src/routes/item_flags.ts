@@ -46,10 +46,6 @@ export function flagsOfItems(ctx: ServiceContext, ids: readonly number[]): Map<n
   return flags;
 }
 
-export function itemFlags(ctx: ServiceContext, itemId: number): ItemFlags {
-  return flagsOfItems(ctx, [itemId]).get(itemId) ?? NO_FLAGS;
-}
-
 /** The tags on each of the items, each item's in the order they were made; an item without any is absent. */
 export function tagsOfItems(ctx: ServiceContext, ids: readonly number[]): Map<number, ItemTag[]> {
   const rows = statement(
