@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { Db } from './database';
 import { ServiceError } from './envelope';
+import { statement } from './statements';
 
 export interface SessionLifetimes {
   /** Seconds an access token lives. */
@@ -78,7 +79,7 @@ export class SessionStore {
   userOf(request: FastifyRequest): number {
     const token = request.headers['auth-token'];
     if (typeof token !== 'string' || token === '') throw new ServiceError(401, 'unauthorized', '未登录');
-    const row = this.db.prepare('SELECT user_id, expires_at FROM session WHERE token = ?').get(token) as
+    const row = statement(this.db, 'SELECT user_id, expires_at FROM session WHERE token = ?').get(token) as
       { user_id: number; expires_at: number } | undefined;
     if (!row) throw new ServiceError(401, 'unauthorized', '登录已失效');
     if (row.expires_at <= Date.now()) throw new ServiceError(401, 'token_expired', '登录已过期');

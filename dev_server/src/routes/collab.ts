@@ -40,7 +40,7 @@ export function collabRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       // The highest of the user's invitations, as a role the permissions know.
       const role = collabRoleOf(ctx, userId, row.id) ?? 'viewer';
       return {
-        ...fullEntry(ctx, new SpaceFacts(ctx, space), row, role),
+        ...fullEntry(new SpaceFacts(ctx, space), row, role),
         is_collab_folder: true,
         is_invited_collab_folder: true,
       };

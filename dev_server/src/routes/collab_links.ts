@@ -42,7 +42,7 @@ function invitation(ctx: ServiceContext, userId: number, link: LinkRow) {
   if (!row) return fail('collab_link_invalid', '协作链接已失效');
   const space: Space = { type: row.space_type as Space['type'], id: row.space_id };
   const joined = collabRoleOf(ctx, userId, row.id) ?? (hasJoined(ctx, userId, link) ? 'viewer' : null);
-  const entry = fullEntry(ctx, new SpaceFacts(ctx, space), row, joined ?? 'viewer');
+  const entry = fullEntry(new SpaceFacts(ctx, space), row, joined ?? 'viewer');
   const enterprise = enterpriseName(ctx, link, row.enterprise_id);
   const fullSpace = { ...(entry['full_space'] as Record<string, unknown>) };
   if (enterprise !== null) fullSpace['enterprise'] = { id: row.enterprise_id, name: enterprise };

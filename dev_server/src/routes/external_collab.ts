@@ -53,7 +53,7 @@ export function externalCollabRoutes(app: FastifyInstance, ctx: ServiceContext):
     const items = rows.map((row) => {
       const space: Space = { type: row.space_type as Space['type'], id: row.space_id };
       return {
-        ...fullEntry(ctx, new SpaceFacts(ctx, space), row, 'viewer'),
+        ...fullEntry(new SpaceFacts(ctx, space), row, 'viewer'),
         is_external_collab_folder: true,
       };
     });

@@ -1,4 +1,5 @@
 import type { ServiceContext } from '../context';
+import { statement } from '../statements';
 import type { Role } from './file_space';
 
 /**
@@ -12,13 +13,12 @@ export function externalShareRole(
   folderId: number,
 ): Role | null {
   if (folderId <= 0) return null;
-  const shared = ctx.db
-    .prepare(
-      `WITH RECURSIVE up(id, parent_id) AS (SELECT id, parent_id FROM item WHERE id = ? AND deleted = 0
-         UNION ALL SELECT i.id, i.parent_id FROM item i JOIN up ON i.id = up.parent_id)
-       SELECT 1 FROM up JOIN external_share s ON s.item_id = up.id
-       WHERE s.user_id = ? AND s.enterprise_id = ? LIMIT 1`,
-    )
-    .get(folderId, userId, enterpriseId);
+  const shared = statement(
+    ctx.db,
+    `WITH RECURSIVE up(id, parent_id) AS (SELECT id, parent_id FROM item WHERE id = ? AND deleted = 0
+       UNION ALL SELECT i.id, i.parent_id FROM item i JOIN up ON i.id = up.parent_id)
+     SELECT 1 FROM up JOIN external_share s ON s.item_id = up.id
+     WHERE s.user_id = ? AND s.enterprise_id = ? LIMIT 1`,
+  ).get(folderId, userId, enterpriseId);
   return shared ? 'viewer' : null;
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
+import { rawStatement, statement } from '../statements';
 import { fullEntry, listEntry, otherInfoEntry, permissionEntry, SpaceFacts } from './file_item_json';
 import { listsUnnamedEnterprise } from './item_flags';
 import { externalShareRole } from './external_share_access';
@@ -49,20 +50,40 @@ export function sortOf(
   if (asked !== '' && asked !== 'idle' && !SORT_COLUMNS[asked]) {
     throw new ServiceError(400, 'invalid_params', '参数 sort_by 无效');
   }
-  const stored = ctx.db
-    .prepare(
-      'SELECT sort_by AS sortBy, sort_direction AS direction FROM folder_sort WHERE user_id = ? AND folder_key = ?',
-    )
-    .get(userId, folderKey) as typeof DEFAULT_SORT | undefined;
+  const stored = statement(
+    ctx.db,
+    'SELECT sort_by AS sortBy, sort_direction AS direction FROM folder_sort WHERE user_id = ? AND folder_key = ?',
+  ).get(userId, folderKey) as typeof DEFAULT_SORT | undefined;
   if (asked === '' || asked === 'idle') return stored ?? DEFAULT_SORT;
   const chosen = { sortBy: asked, direction: askedDirection || stored?.direction || 'asc' };
-  ctx.db
-    .prepare(
-      `INSERT INTO folder_sort (user_id, folder_key, sort_by, sort_direction) VALUES (?, ?, ?, ?)
-       ON CONFLICT (user_id, folder_key) DO UPDATE SET sort_by = excluded.sort_by, sort_direction = excluded.sort_direction`,
-    )
-    .run(userId, folderKey, chosen.sortBy, chosen.direction);
+  statement(
+    ctx.db,
+    `INSERT INTO folder_sort (user_id, folder_key, sort_by, sort_direction) VALUES (?, ?, ?, ?)
+     ON CONFLICT (user_id, folder_key) DO UPDATE SET sort_by = excluded.sort_by, sort_direction = excluded.sort_direction`,
+  ).run(userId, folderKey, chosen.sortBy, chosen.direction);
   return chosen;
+}
+
+// The columns a page's entries use; its folder's space, the kind and the live mark are those it is read for.
+const PAGE_COLUMNS = 'id, enterprise_id, parent_id, name, owner_id, size, created, modified';
+type PageValues = [number, number, number, string, number, number, number, number];
+
+function pageRow(values: PageValues, space: Space, isFolder: number): ItemRow {
+  const [id, enterprise_id, parent_id, name, owner_id, size, created, modified] = values;
+  return {
+    id,
+    enterprise_id,
+    parent_id,
+    is_folder: isFolder,
+    name,
+    space_type: space.type,
+    space_id: space.id,
+    owner_id,
+    size,
+    created,
+    modified,
+    deleted: 0,
+  };
 }
 
 interface ListingWindow {
@@ -90,27 +111,31 @@ function listingWindow(
   const sort = sortOf(ctx, userId, `${space.type}-${space.id}-${folderId}`, query);
   const where = 'space_type = ? AND space_id = ? AND parent_id = ? AND deleted = 0';
   const args = [space.type, space.id, folderId];
-  const kept = ctx.db
-    .prepare('SELECT folders, files FROM child_count WHERE space_type = ? AND space_id = ? AND parent_id = ?')
-    .get(...args) as { folders: number; files: number } | undefined;
+  const kept = statement(
+    ctx.db,
+    'SELECT folders, files FROM child_count WHERE space_type = ? AND space_id = ? AND parent_id = ?',
+  ).get(...args) as { folders: number; files: number } | undefined;
   const folders = kept?.folders ?? 0;
   // folder_type "folder" (the pickers) lists the folders alone
   const foldersOnly = query.folder_type === 'folder';
   const counts = { total: foldersOnly ? folders : folders + (kept?.files ?? 0), folders };
-  // Folders, then files: each part is one range of the sort key's index, in either direction.
+  // Folders, then files: each part is one range of the sort key's index, in either direction. The limit is
+  // "+?": SQLite plans with the value of a bare "LIMIT ?" and so prepares the statement anew on every run.
   const direction = sort.direction === 'desc' ? 'DESC' : 'ASC';
-  const part = ctx.db.prepare(
-    `SELECT * FROM item WHERE ${where} AND is_folder = ? ORDER BY ${SORT_COLUMNS[sort.sortBy]} ${direction}, id ${direction}
-     LIMIT ? OFFSET ?`,
+  const part = rawStatement(
+    ctx.db,
+    `SELECT ${PAGE_COLUMNS} FROM item WHERE ${where} AND is_folder = ?
+     ORDER BY ${SORT_COLUMNS[sort.sortBy]} ${direction}, id ${direction} LIMIT +? OFFSET ?`,
   );
   const offset = (pageNumber - 1) * pageSize;
   const rows: ItemRow[] = [];
-  if (offset < counts.folders) rows.push(...(part.all(...args, 1, pageSize, offset) as ItemRow[]));
-  if (!foldersOnly && rows.length < pageSize) {
-    rows.push(
-      ...(part.all(...args, 0, pageSize - rows.length, Math.max(0, offset - counts.folders)) as ItemRow[]),
-    );
-  }
+  const read = (isFolder: number, limit: number, skip: number) => {
+    for (const values of part.all(...args, isFolder, limit, skip) as PageValues[])
+      rows.push(pageRow(values, space, isFolder));
+  };
+  if (offset < counts.folders) read(1, pageSize, offset);
+  if (!foldersOnly && rows.length < pageSize)
+    read(0, pageSize - rows.length, Math.max(0, offset - counts.folders));
   return {
     rows,
     total: counts.total,
@@ -130,7 +155,7 @@ function openListing(
   granted: Role | null = null,
 ) {
   const enterpriseId = integer(query.enterprise_id, 'enterprise_id');
-  const user = ctx.db.prepare('SELECT enterprise_id FROM user WHERE id = ?').get(userId) as {
+  const user = statement(ctx.db, 'SELECT enterprise_id FROM user WHERE id = ?').get(userId) as {
     enterprise_id: number;
   };
   if (!Number.isInteger(folderId)) throw new ServiceError(400, 'invalid_params', '参数 folder_id 无效');
@@ -149,7 +174,7 @@ function openListing(
   const own = () => (folder ? requireItemRole(ctx, userId, folder) : requireRole(ctx, userId, space));
   const role = shared ?? (granted === null ? own() : ownOr(own, granted));
   const window = listingWindow(ctx, userId, space, folderId, query);
-  return { folderId, role, window, facts: new SpaceFacts(ctx, space) };
+  return { folderId, role, window, facts: new SpaceFacts(ctx, space, window.rows) };
 }
 
 /** The user's own role in a folder, or the one a share link grants where they have none. */
@@ -175,7 +200,8 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   ])
     routes(app, ctx);
   // The newer listing: one page asked three times, for the items, their permissions and their other facts.
-  app.get('/nebulon/list/items', async (request) => {
+  // Each answer reads in one transaction: SQLite then takes its read lock once, not once per statement.
+  const listItems = ctx.db.transaction((request: FastifyRequest) => {
     const userId = ctx.sessions.userOf(request);
     const query = request.query as Record<string, unknown>;
     const method = query.method_type;
@@ -183,6 +209,7 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       throw new ServiceError(400, 'invalid_method_type', '未知的查询类型');
     }
     const { folderId, role, window, facts } = openListing(ctx, userId, query, Number(query.folder_id ?? NaN));
+    // assigned to, not spread into the answer: see the item entries
     const paging = {
       sort_by: window.sort.sortBy,
       sort_direction: window.sort.direction,
@@ -198,22 +225,25 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     }
     if (method === 'query_other_info') {
       const path = folderId > 0 ? facts.path(folderId) : [];
-      return ok({
-        ...paging,
-        current_path: path,
-        children: window.rows.map((row) => otherInfoEntry(facts, row, path)),
-      });
+      return ok(
+        Object.assign(paging, {
+          current_path: path,
+          children: window.rows.map((row) => otherInfoEntry(facts, row, path)),
+        }),
+      );
     }
-    return ok({
-      ...paging,
-      total_children_count: window.total,
-      file_children_num: window.files,
-      is_invited_collab_folder: false,
-      is_owned_collab_folder: false,
-      is_external_collab_folder: false,
-      children: window.rows.map((row) => listEntry(ctx, facts, row)),
-    });
+    return ok(
+      Object.assign(paging, {
+        total_children_count: window.total,
+        file_children_num: window.files,
+        is_invited_collab_folder: false,
+        is_owned_collab_folder: false,
+        is_external_collab_folder: false,
+        children: window.rows.map((row) => listEntry(facts, row)),
+      }),
+    );
   });
+  app.get('/nebulon/list/items', async (request) => listItems(request));
 
   // The older single-request listing: whole items with paging, folder id in the path.
   app.get('/api/v1/folder/file_list/:id', async (request) => {
@@ -230,7 +260,7 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       total_count: window.total,
       children_count: window.total,
       file_children_num: window.files,
-      items: window.rows.map((row) => fullEntry(ctx, facts, row, role)),
+      items: window.rows.map((row) => fullEntry(facts, row, role)),
     });
   });
 
@@ -244,7 +274,7 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const space: Space = { type: row.space_type as Space['type'], id: row.space_id };
     const role = requireItemRole(ctx, userId, row);
     return ok({
-      ...fullEntry(ctx, new SpaceFacts(ctx, space), row, role),
+      ...fullEntry(new SpaceFacts(ctx, space), row, role),
       ...shareSettingsOf(ctx, row),
       is_open_share_folder: isOpenShareFolder(ctx.db, row.id),
     });

@@ -89,7 +89,7 @@ export function typedIdList(value: unknown, name: string): unknown[] {
 
 /** The item as the information calls give it. */
 export function itemJson(ctx: ServiceContext, row: ItemRow, role: Role): Record<string, unknown> {
-  return fullEntry(ctx, new SpaceFacts(ctx, spaceOf(row)), row, role);
+  return fullEntry(new SpaceFacts(ctx, spaceOf(row)), row, role);
 }
 
 /** The folder's subtree ids, the folder included. */

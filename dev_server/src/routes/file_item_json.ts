@@ -1,6 +1,15 @@
 import type { ServiceContext } from '../context';
+import { statement } from '../statements';
 import { permissionsOf, type ItemRow, type Role, type Space } from './file_space';
-import { isItemLocked, itemFlags, itemTags, NO_FLAGS, type ItemFlags } from './item_flags';
+import {
+  childCountsOf,
+  flagsOfItems,
+  lockedOfItems,
+  NO_FLAGS,
+  tagsOfItems,
+  type ItemFlags,
+  type ItemTag,
+} from './item_flags';
 
 const CATEGORY: Record<string, string> = {
   pdf: 'pdf',
@@ -29,35 +38,74 @@ const SPACE_KIND: Record<Space['type'], string> = {
 
 const seconds = (ms: number) => Math.floor(ms / 1000);
 const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '');
-/** The keys every entry of an item starts with: its id, its kind and the two together. */
-function itemKeys(row: ItemRow): { id: number; type: string; typed_id: string } {
-  const type = row.is_folder ? 'folder' : 'file';
-  return { id: row.id, type, typed_id: `${type}_${row.id}` };
+// Every entry of an item starts with its id, its kind and the two together. They are written out in each
+// entry rather than spread in: V8 builds a literal that starts with a spread on a slow path, property by
+// property, some 40 µs an entry, more than all the rest of a page's answer.
+const kindOf = (row: ItemRow) => (row.is_folder ? 'folder' : 'file');
+const typedIdOf = (row: ItemRow) => `${kindOf(row)}_${row.id}`;
+
+/**
+ * One fact of the items of a page, read for the whole page in one statement the first time any of them is
+ * asked for; an item outside the page is read on its own.
+ */
+class PageLookup<T> {
+  private readonly values = new Map<number, T>();
+  private readonly asked = new Set<number>();
+
+  constructor(
+    private readonly page: readonly number[],
+    private readonly read: (ids: readonly number[]) => Map<number, T>,
+    private readonly none: T,
+  ) {}
+
+  of(id: number): T {
+    if (!this.asked.has(id)) {
+      const ids = this.page.includes(id) ? this.page : [id];
+      for (const [key, value] of this.read(ids)) this.values.set(key, value);
+      for (const key of ids) this.asked.add(key);
+    }
+    return this.values.get(id) ?? this.none;
+  }
 }
 
-/** What every item of one space shares: names of its space, owners and the folders above. */
+/**
+ * What every item of one space shares: names of its space, owners and the folders above; and the facts of
+ * the items of the page being answered (`listed`), each read once for all of them.
+ */
 export class SpaceFacts {
   private readonly owners = new Map<number, { id: number; name: string }>();
+  private readonly paths = new Map<number, ReturnType<SpaceFacts['path']>>();
+  private readonly flagsOf: PageLookup<ItemFlags>;
+  private readonly tagsOf: PageLookup<readonly ItemTag[]>;
+  private readonly lockedOf: PageLookup<boolean>;
+  private readonly countOf: PageLookup<number>;
   readonly group: { id: number; name: string } | null;
   readonly department: { id: number; name: string } | null;
 
   constructor(
     private readonly ctx: ServiceContext,
     readonly space: Space,
+    listed: readonly ItemRow[] = [],
   ) {
     const named = (table: 'group_space' | 'department') =>
-      (ctx.db.prepare(`SELECT id, name FROM ${table} WHERE id = ?`).get(space.id) as {
+      (statement(ctx.db, `SELECT id, name FROM ${table} WHERE id = ?`).get(space.id) as {
         id: number;
         name: string;
       }) ?? null;
     this.group = space.type === 'group' ? named('group_space') : null;
     this.department = space.type === 'department' ? named('department') : null;
+    const ids = listed.map((row) => row.id);
+    this.flagsOf = new PageLookup(ids, (page) => flagsOfItems(ctx, page), NO_FLAGS);
+    this.tagsOf = new PageLookup<readonly ItemTag[]>(ids, (page) => tagsOfItems(ctx, page), []);
+    this.lockedOf = new PageLookup<boolean>(ids, (page) => lockedOfItems(ctx, page), false);
+    const folders = listed.filter((row) => row.is_folder).map((row) => row.id);
+    this.countOf = new PageLookup(folders, (page) => childCountsOf(ctx, page), 0);
   }
 
   owner(id: number): { id: number; name: string } {
     let owner = this.owners.get(id);
     if (!owner) {
-      const row = this.ctx.db.prepare('SELECT name FROM user WHERE id = ?').get(id) as
+      const row = statement(this.ctx.db, 'SELECT name FROM user WHERE id = ?').get(id) as
         { name: string } | undefined;
       owner = { id, name: row?.name ?? '' };
       this.owners.set(id, owner);
@@ -66,25 +114,42 @@ export class SpaceFacts {
   }
 
   flags(row: ItemRow): ItemFlags {
-    return itemFlags(this.ctx, row.id);
+    return this.flagsOf.of(row.id);
+  }
+
+  /** The tags on the item, in the order they were made. */
+  tags(row: ItemRow): readonly ItemTag[] {
+    return this.tagsOf.of(row.id);
+  }
+
+  locked(row: ItemRow): boolean {
+    return this.lockedOf.of(row.id);
+  }
+
+  /** How many live items a folder holds directly; none for a file. */
+  itemCount(row: ItemRow): number {
+    return row.is_folder ? this.countOf.of(row.id) : 0;
   }
 
   /** The folders from the space's root down to the given folder (none for the root). */
   path(folderId: number): { id: number; name: string; type: string; department_id: number }[] {
-    const rows = this.ctx.db
-      .prepare(
-        `WITH RECURSIVE up(id, parent_id, name, depth) AS (
+    const known = this.paths.get(folderId);
+    if (known) return known;
+    const rows = statement(
+      this.ctx.db,
+      `WITH RECURSIVE up(id, parent_id, name, depth) AS (
            SELECT id, parent_id, name, 0 FROM item WHERE id = ?
            UNION ALL SELECT i.id, i.parent_id, i.name, up.depth + 1 FROM item i JOIN up ON i.id = up.parent_id)
          SELECT id, name FROM up ORDER BY depth DESC`,
-      )
-      .all(folderId) as { id: number; name: string }[];
-    return rows.map((r) => ({
+    ).all(folderId) as { id: number; name: string }[];
+    const path = rows.map((r) => ({
       id: r.id,
       name: r.name,
       type: 'folder',
       department_id: this.department?.id ?? 0,
     }));
+    this.paths.set(folderId, path);
+    return path;
   }
 
   get folderType(): string {
@@ -92,21 +157,15 @@ export class SpaceFacts {
   }
 }
 
-function childCount(ctx: ServiceContext, folderId: number): number {
-  return (
-    ctx.db.prepare('SELECT COUNT(*) n FROM item WHERE parent_id = ? AND deleted = 0').get(folderId) as {
-      n: number;
-    }
-  ).n;
-}
-
 /** The "query_list" entry of an item. */
-export function listEntry(ctx: ServiceContext, facts: SpaceFacts, row: ItemRow): Record<string, unknown> {
+export function listEntry(facts: SpaceFacts, row: ItemRow): Record<string, unknown> {
   const flags = facts.flags(row);
   const extension = row.is_folder ? '' : (flags.extension ?? extensionOf(row.name));
   return {
-    ...itemKeys(row),
-    item_count: row.is_folder ? childCount(ctx, row.id) : 0,
+    id: row.id,
+    type: kindOf(row),
+    typed_id: typedIdOf(row),
+    item_count: facts.itemCount(row),
     is_invited_collab_folder: false,
     is_owned_collab_folder: false,
     is_external_collab_folder: flags.external,
@@ -122,12 +181,12 @@ export function listEntry(ctx: ServiceContext, facts: SpaceFacts, row: ItemRow):
     in_trash: false,
     parent_folder_id: row.parent_id,
     is_deleted: false,
-    tags: itemTags(ctx, row.id),
+    tags: facts.tags(row),
     enterprise_id: row.enterprise_id,
     file_version_key: row.is_folder ? '' : `fvk-${row.id}-1`,
     small_thumbnail_generated: false,
     median_thumbnail_generated: false,
-    locked: isItemLocked(ctx, row.id) ? 1 : 0,
+    locked: facts.locked(row) ? 1 : 0,
     scope: 0,
     detect_status: 'detect_valid',
     extension,
@@ -144,7 +203,9 @@ export function permissionEntry(
   flags: ItemFlags = NO_FLAGS,
 ): Record<string, unknown> {
   return {
-    ...itemKeys(row),
+    id: row.id,
+    type: kindOf(row),
+    typed_id: typedIdOf(row),
     // an upload-only folder leaves its members nothing but uploading
     permissions: flags.uploadOnly ? ['item_upload'] : permissionsOf(role),
     final_role: role,
@@ -160,7 +221,9 @@ export function otherInfoEntry(
   path: ReturnType<SpaceFacts['path']>,
 ): Record<string, unknown> {
   return {
-    ...itemKeys(row),
+    id: row.id,
+    type: kindOf(row),
+    typed_id: typedIdOf(row),
     recent_time: 0,
     department: facts.department,
     is_share_disabled: false,
@@ -193,17 +256,10 @@ export function otherInfoEntry(
 }
 
 /** Everything known of one item, as the information calls answer it. */
-export function fullEntry(
-  ctx: ServiceContext,
-  facts: SpaceFacts,
-  row: ItemRow,
-  role: Role,
-): Record<string, unknown> {
+export function fullEntry(facts: SpaceFacts, row: ItemRow, role: Role): Record<string, unknown> {
   const info = otherInfoEntry(facts, row, facts.path(row.parent_id));
-  return {
-    ...listEntry(ctx, facts, row),
-    ...permissionEntry(row, role, facts.flags(row)),
-    ...info,
+  // assigned, not spread, for the same reason as the item keys; the keys keep their order either way
+  return Object.assign(listEntry(facts, row), permissionEntry(row, role, facts.flags(row)), info, {
     preview_category: info.extension_category,
-  };
+  });
 }

@@ -1,5 +1,6 @@
 import type { ServiceContext } from '../context';
 import { ServiceError } from '../envelope';
+import { statement } from '../statements';
 
 export interface ItemRow {
   id: number;
@@ -56,7 +57,7 @@ export function permissionsOf(role: Role): string[] {
 }
 
 export function itemRow(ctx: ServiceContext, id: number): ItemRow | undefined {
-  return ctx.db.prepare('SELECT * FROM item WHERE id = ? AND deleted = 0').get(id) as ItemRow | undefined;
+  return statement(ctx.db, 'SELECT * FROM item WHERE id = ? AND deleted = 0').get(id) as ItemRow | undefined;
 }
 
 /** Adds an item row as given and answers it as stored. */
@@ -87,26 +88,27 @@ export function insertItem(
 
 /** The role of the user in the space, or null when the space is closed to them. */
 export function roleIn(ctx: ServiceContext, userId: number, space: Space): Role | null {
-  const explicit = ctx.db
-    .prepare('SELECT role FROM space_role WHERE space_type = ? AND space_id = ? AND user_id = ?')
-    .get(space.type, space.id, userId) as { role: Role } | undefined;
+  const explicit = statement(
+    ctx.db,
+    'SELECT role FROM space_role WHERE space_type = ? AND space_id = ? AND user_id = ?',
+  ).get(space.type, space.id, userId) as { role: Role } | undefined;
   if (explicit) return explicit.role;
   if (space.type === 'personal') return space.id === userId ? 'owner' : null;
   if (space.type === 'group') {
-    const member = ctx.db
-      .prepare('SELECT role FROM group_member WHERE group_id = ? AND user_id = ?')
-      .get(space.id, userId) as { role: string } | undefined;
+    const member = statement(ctx.db, 'SELECT role FROM group_member WHERE group_id = ? AND user_id = ?').get(
+      space.id,
+      userId,
+    ) as { role: string } | undefined;
     if (!member) return null;
     if (member.role === 'owner' || member.role === 'coowner') return 'owner';
     return member.role === 'viewer' ? 'viewer' : 'editor';
   }
-  const colleague = ctx.db
-    .prepare(
-      `WITH RECURSIVE tree(id) AS (SELECT id FROM department WHERE id = ?
-         UNION ALL SELECT d.id FROM department d JOIN tree t ON d.parent_id = t.id)
-       SELECT 1 FROM user WHERE id = ? AND department_id IN (SELECT id FROM tree)`,
-    )
-    .get(space.id, userId);
+  const colleague = statement(
+    ctx.db,
+    `WITH RECURSIVE tree(id) AS (SELECT id FROM department WHERE id = ?
+       UNION ALL SELECT d.id FROM department d JOIN tree t ON d.parent_id = t.id)
+     SELECT 1 FROM user WHERE id = ? AND department_id IN (SELECT id FROM tree)`,
+  ).get(space.id, userId);
   return colleague ? 'viewer' : null;
 }
 
@@ -127,15 +129,14 @@ function collabRoleAsRole(role: string): Role {
 
 /** The highest role invitations give the user on an item: into it or a folder above it, directly or by group. */
 export function collabRoleOf(ctx: ServiceContext, userId: number, itemId: number): Role | null {
-  const rows = ctx.db
-    .prepare(
-      `WITH RECURSIVE up(id, parent_id) AS (SELECT id, parent_id FROM item WHERE id = ?
-         UNION ALL SELECT i.id, i.parent_id FROM item i JOIN up ON i.id = up.parent_id)
-       SELECT c.role FROM collab c LEFT JOIN collab_detail d ON d.collab_id = c.id
-       WHERE c.folder_id IN (SELECT id FROM up) AND COALESCE(d.accepted, 1) = 1
-         AND (c.user_id = ? OR c.group_id IN (SELECT group_id FROM group_member WHERE user_id = ?))`,
-    )
-    .all(itemId, userId, userId) as { role: string }[];
+  const rows = statement(
+    ctx.db,
+    `WITH RECURSIVE up(id, parent_id) AS (SELECT id, parent_id FROM item WHERE id = ?
+       UNION ALL SELECT i.id, i.parent_id FROM item i JOIN up ON i.id = up.parent_id)
+     SELECT c.role FROM collab c LEFT JOIN collab_detail d ON d.collab_id = c.id
+     WHERE c.folder_id IN (SELECT id FROM up) AND COALESCE(d.accepted, 1) = 1
+       AND (c.user_id = ? OR c.group_id IN (SELECT group_id FROM group_member WHERE user_id = ?))`,
+  ).all(itemId, userId, userId) as { role: string }[];
   let best: Role | null = null;
   for (const { role } of rows) {
     const given = collabRoleAsRole(role);

@@ -10,7 +10,7 @@ export function visibleItem(ctx: ServiceContext, userId: number, id: number): Re
   if (!row) return null;
   const space: Space = { type: row.space_type as Space['type'], id: row.space_id };
   const role = roleIn(ctx, userId, space);
-  return role ? fullEntry(ctx, new SpaceFacts(ctx, space), row, role) : null;
+  return role ? fullEntry(new SpaceFacts(ctx, space), row, role) : null;
 }
 
 export function isBookmarked(ctx: ServiceContext, userId: number, type: string, id: number): boolean {

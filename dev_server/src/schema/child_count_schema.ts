@@ -8,6 +8,8 @@ CREATE TABLE IF NOT EXISTS child_count (
   folders INTEGER NOT NULL DEFAULT 0, files INTEGER NOT NULL DEFAULT 0,
   PRIMARY KEY (space_type, space_id, parent_id)
 );
+-- a listing reads the counts of the folders on its page by their ids alone
+CREATE INDEX IF NOT EXISTS child_count_by_parent ON child_count (parent_id);
 CREATE TRIGGER IF NOT EXISTS child_count_insert AFTER INSERT ON item WHEN new.deleted = 0 BEGIN
   INSERT INTO child_count (space_type, space_id, parent_id, folders, files)
   VALUES (new.space_type, new.space_id, new.parent_id, new.is_folder = 1, new.is_folder <> 1)
