@@ -69,6 +69,44 @@ it('signs in, browses three folder levels from the Files tab, goes back, sorts b
   expect(errors).toEqual([]);
 });
 
+it('draws the first rows of a long folder for its list alone: none below the list, each filling its box', async () => {
+  const { page, errors, personal } = await personalSpace();
+  // the listing waits until the level's loading view is up, so its rows come after the page's first frame
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/nebulon/list/items?method_type=query_list*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await row(personal, '海量文件').click();
+  const folderPage = page.getByTestId('folder-page');
+  await expect.poll(() => folderPage.getByText('正在加载').isVisible()).toBe(true);
+  // the frame that first has rows: how many, which start below the list, which leave room in their box
+  await page.evaluate(() => {
+    const look = () => {
+      const rows = [...document.querySelectorAll<HTMLElement>('[data-testid="folder-page"] [data-file-row]')];
+      if (rows.length === 0) return void requestAnimationFrame(look);
+      const list = rows[0]!.closest('[data-pullex="scroll"]')!.getBoundingClientRect();
+      (window as unknown as { firstRows: unknown }).firstRows = {
+        count: rows.length,
+        below: rows.filter((r) => r.getBoundingClientRect().top >= list.bottom).length,
+        short: rows.filter((r) => r.firstElementChild!.getBoundingClientRect().height !== r.clientHeight)
+          .length,
+      };
+    };
+    requestAnimationFrame(look);
+  });
+  release();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { firstRows?: unknown }).firstRows))
+    .toEqual({ count: expect.any(Number), below: 0, short: 0 });
+  const { count } = await page.evaluate(
+    () => (window as unknown as { firstRows: { count: number } }).firstRows,
+  );
+  expect(count).toBeGreaterThan(5);
+  expect(errors).toEqual([]);
+});
+
 it('a folder whose listing is slow shows its loading view, then its rows; a failed listing its error view', async () => {
   const { page, errors, personal } = await personalSpace();
 

@@ -33,6 +33,7 @@ const descriptionStyle: CSSProperties = { fontSize: FontSize.caption, color: the
 const rowRules = styleRules('file-row', {
   plain: { ...fileRowStyle, background: themeColors.white },
   checked: { ...fileRowStyle, background: themeColors.pressedRow },
+  fill: { height: '100%', boxSizing: 'border-box' },
   open: { ...openAreaStyle, ...openStyle },
   textColumn: textColumnStyle,
   titleLine: titleLineStyle,
@@ -51,14 +52,20 @@ const titleWidthRules = styleRules(
 );
 const errorMark = <span />;
 
-/** One item of a list: picture, name with lock and bookmark marks, description, tags, check mark. */
-export function FileRowItem(props: FileItemViewProps) {
+/**
+ * One item of a list: picture, name with lock and bookmark marks, description, tags, check mark. With
+ * `fillsBox` it takes the whole height of the box it is in (a list's fixed row box).
+ */
+export function FileRowItem(props: FileItemViewProps & { fillsBox?: boolean }) {
   const { item, isChecked } = props;
   const description = fileDescription(item);
   const rules = rowRules.use();
   const titleWidth = titleWidthRules.use()[`room${titleWidthTaken(item)}`];
   return (
-    <div {...itemElementProps(props)} className={isChecked ? rules.checked : rules.plain}>
+    <div
+      {...itemElementProps(props)}
+      className={`${isChecked ? rules.checked : rules.plain}${props.fillsBox === true ? ` ${rules.fill}` : ''}`}
+    >
       <ItemOpenArea className={rules.open}>
         <RowPicture item={item} />
         <div className={rules.textColumn}>

@@ -16,10 +16,10 @@ import { styleRules } from '../../view/style_rules';
 
 /** Rows and grid lines have fixed heights, so a list of any length is laid out without measuring. */
 export const FILE_ROW_EXTENT = 64;
-// A grid, so that the row stretches over the whole box and keeps its rule at the box's bottom; a class, as
-// every row has one.
+// A class, as every row has one. The row fills the box itself (`fillsBox`), which keeps its rule at the
+// box's bottom: a grid that stretched it cost each row's layout a grid of its own.
 const listRules = styleRules('file-list', {
-  rowBox: { height: '100%', overflow: 'hidden', display: 'grid' },
+  rowBox: { height: '100%', overflow: 'hidden' },
 });
 export const GRID_COLUMNS = 3;
 const GRID_ROW_GAP = 20;
@@ -72,7 +72,7 @@ export const FolderItemView = observer(function FolderItemView(props: FolderItem
     return (
       // the list's row box grows with the user's text; the row fills it
       <div className={rowBox} data-file-row={String(item.id)}>
-        <FileRowItem {...viewProps(item)} />
+        <FileRowItem {...viewProps(item)} fillsBox />
       </div>
     );
   };
@@ -111,6 +111,9 @@ export const FolderItemView = observer(function FolderItemView(props: FolderItem
       </div>
     );
   };
+  // A list that gets its first rows starts anew: its first rows are then drawn for the viewport measured
+  // while the level loaded, rather than for the window's height, which holds two rows more.
+  const listKey = (grid ? cellCount : items.length) > 0 ? 'rows' : 'none';
   const uploadRows =
     !grid &&
     uploads.map((upload, index) => (
@@ -128,12 +131,14 @@ export const FolderItemView = observer(function FolderItemView(props: FolderItem
           {uploadRows}
           {grid ? (
             <PullexListView
+              key={listKey}
               itemCount={Math.ceil(cellCount / GRID_COLUMNS)}
               itemExtent={GRID_LINE_EXTENT}
               renderItem={gridLine}
             />
           ) : (
             <PullexListView
+              key={listKey}
               itemCount={items.length}
               itemExtent={FILE_ROW_EXTENT}
               itemKey={(index) => String(items[index]?.id ?? index)}
