@@ -2,9 +2,10 @@ import { rmSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { buildAppWithProbes, buildLocalRelease, previewApp } from './app_build';
+import { buildLocalRelease, previewApp } from './app_build';
 import { launchBrowser } from './browser';
 import { seedSession } from './dev_probe';
+import { serveReleaseApp, type ReleaseApp } from './release_app';
 import {
   asRelease,
   closureRequestedBefore,
@@ -25,24 +26,21 @@ let browser: Browser;
 let server: PreviewServer;
 let url = '';
 let dir = '';
-// the same release with the probes, which seed the returning user's session
-let probeServer: PreviewServer;
-let probeUrl = '';
-let probeDir = '';
+// the same release with the probes, which seed the returning user's session, calling the local service
+let probeApp: ReleaseApp;
 
 beforeAll(async () => {
   dir = await asRelease(() => buildLocalRelease());
-  probeDir = await asRelease(() => buildAppWithProbes());
+  probeApp = await serveReleaseApp(inject('apiUrl'));
   ({ server, url } = await previewApp(inject('apiUrl'), dir));
-  ({ server: probeServer, url: probeUrl } = await previewApp(inject('apiUrl'), probeDir));
   browser = await launchBrowser();
 }, 180_000);
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
-  await probeServer?.close();
-  for (const folder of [dir, probeDir]) if (folder) rmSync(folder, { recursive: true, force: true });
+  await probeApp?.close();
+  if (dir) rmSync(dir, { recursive: true, force: true });
 });
 
 it('keeps the scripts loaded before the consent dialog within the start budget', async () => {
@@ -59,9 +57,9 @@ it('keeps the scripts loaded before the consent dialog within the start budget',
 
 it("keeps the scripts loaded before a returning user's main page draws within its budget", async () => {
   const page = await freshPage(browser, [MAIN_MARK]);
-  await seedSession(page, probeUrl);
-  await page.goto(probeUrl);
-  const { scripts, gzipBytes } = await closureRequestedBefore(page, probeDir, MAIN_MARK);
+  await seedSession(page, probeApp.url);
+  await page.goto(probeApp.url);
+  const { scripts, gzipBytes } = await closureRequestedBefore(page, probeApp.dir, MAIN_MARK);
   await page.context().close();
   const kb = gzipBytes / 1024;
   expect(kb, `main page closure ${kb.toFixed(1)} KB gzipped: ${scripts.join(', ')}`).toBeLessThanOrEqual(
