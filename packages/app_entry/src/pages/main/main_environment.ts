@@ -12,7 +12,7 @@ import {
 import { GlobalAppUtil } from '../../core/global_app_util';
 import { MainLogic, type MainEnvironment } from './main_logic';
 import { moduleMap } from './module_tabs';
-import { pageGroupsOf, prefetchTabPages } from './tab_page_prefetch';
+import { pageGroupsOf, prefetchTabPages, tabPageDrawn } from './tab_page_prefetch';
 
 const receive = () => import('../../core/utils/receive/receive_util').then((m) => m.ReceiveUtil.instance);
 // The main page asks for them when it is ready, which can be before its first frame is drawn: their code
@@ -51,6 +51,7 @@ export const defaultMainEnvironment = (): MainEnvironment => ({
     const routes = later.map((type) => moduleMap().get(type)?.routeName).filter((name) => name != null);
     void prefetchTabPages(pageGroupsOf(routes), afterNextFrame);
   },
+  tabPageDrawn: (type) => tabPageDrawn(pageGroupsOf([moduleMap().get(type)?.routeName ?? ''])),
 });
 
 /** The main page's controller over the app's services. */

@@ -37,11 +37,13 @@ function harness(overrides: Partial<MainEnvironment> = {}, unlocked: boolean | n
     queryVersionInfo: async () => void log.push('upgrade check'),
     refreshMessageTab: () => log.push('reload messages'),
     prefetchTabPages: () => log.push('prefetch tabs'),
+    tabPageDrawn: async (type) => void log.push(`${type} drawn`),
     ...overrides,
   };
   const logic = new MainLogic(env, ModuleType.home);
-  new ServiceLocator().put(logic);
-  return { logic, log, listeners };
+  const locator = new ServiceLocator();
+  locator.put(logic);
+  return { logic, log, listeners, close: () => locator.delete(MainLogic, undefined, { force: true }) };
 }
 
 describe('MainLogic', () => {
@@ -49,9 +51,10 @@ describe('MainLogic', () => {
     const h = harness();
     h.logic.markReady();
     await flush();
-    // The three starts run side by side; the intake and the home stage come first.
-    expect(h.log.slice(0, 2)).toEqual(['ready', 'prepare home']);
+    // The intake first; the rest once the shown tab's page is drawn, the home stage first of it.
+    expect(h.log.slice(0, 3)).toEqual(['ready', 'home drawn', 'prepare home']);
     expect([...h.log].sort()).toEqual([
+      'home drawn',
       'menu',
       'prefetch tabs',
       'prepare home',
@@ -60,6 +63,25 @@ describe('MainLogic', () => {
       'upgrade check',
     ]);
     expect(h.logic.state.unreadCount).toBe(7);
+  });
+
+  it('starts nothing of the later work before the shown tab is drawn, and none of it once the page closed', async () => {
+    let drawn!: () => void;
+    const h = harness({ tabPageDrawn: () => new Promise<void>((resolve) => (drawn = resolve)) });
+    h.logic.markReady();
+    await flush();
+    expect(h.log).toEqual(['ready']);
+    drawn();
+    await flush();
+    expect(h.log).toContain('prepare home');
+    expect(h.log).toContain('upgrade check');
+
+    const closed = harness({ tabPageDrawn: () => new Promise<void>((resolve) => (drawn = resolve)) });
+    closed.logic.markReady();
+    closed.close();
+    drawn();
+    await flush();
+    expect(closed.log).toEqual(['ready', 'unavailable']);
   });
 
   it('removes its unread listener and hands the intake back when the page closes', async () => {

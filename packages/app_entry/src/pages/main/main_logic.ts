@@ -23,6 +23,11 @@ export interface MainEnvironment {
   refreshMessageTab(): void;
   /** Loads the page code of the tabs other than the first, after the main page has drawn. */
   prefetchTabPages(): void;
+  /**
+   * Settles once the tab's page has been drawn after the main page's first frame: its code has loaded (or
+   * failed to) and the frame after it is drawn.
+   */
+  tabPageDrawn(type: ModuleType): Promise<void>;
 }
 
 /** The main page's controller: the selected tab, the badge and the checks that wait for the main page. */
@@ -42,11 +47,16 @@ export class MainLogic extends Logic {
 
   override onReady(): void {
     this.env.markMainReady();
-    void this.env.initPrepareHome();
-    this.env.prefetchTabPages();
     this.registerUnReadMessageListener();
-    void this.queryEnterpriseConfig();
-    void this.checkFirstAndVersion();
+    // The shown tab's page comes first: the rest loads code and calls the service and the database, which
+    // would hold that page's code and its first rows back.
+    void this.env.tabPageDrawn(this.state.currentModule).then(() => {
+      if (this.isClosed) return;
+      void this.env.initPrepareHome();
+      this.env.prefetchTabPages();
+      void this.queryEnterpriseConfig();
+      void this.checkFirstAndVersion();
+    });
   }
 
   override onClose(): void {
