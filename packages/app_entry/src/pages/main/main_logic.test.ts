@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { MainLogic, type MainEnvironment } from './main_logic';
 import { moduleMap, reorderModuleMap, resetModuleMapForTests } from './module_tabs';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// the later parts start one per idle moment, a task each here
+const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 function harness(overrides: Partial<MainEnvironment> = {}, unlocked: boolean | null = true) {
   const log: string[] = [];
@@ -51,8 +52,15 @@ describe('MainLogic', () => {
     const h = harness();
     h.logic.markReady();
     await flush();
-    // The intake first; the rest once the shown tab's page is drawn, the home stage first of it.
-    expect(h.log.slice(0, 3)).toEqual(['ready', 'home drawn', 'prepare home']);
+    // The intake first; the rest once the shown tab's page is drawn, one part after the other.
+    expect(h.log.filter((line) => line !== 'menu')).toEqual([
+      'ready',
+      'home drawn',
+      'prepare home',
+      'settings',
+      'upgrade check',
+      'prefetch tabs',
+    ]);
     expect([...h.log].sort()).toEqual([
       'home drawn',
       'menu',

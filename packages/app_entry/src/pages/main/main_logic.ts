@@ -1,4 +1,4 @@
-import { debugPrint } from '@corvantis/corvantis_core/common';
+import { debugPrint, type IdleLoads, loadWhenIdle } from '@corvantis/corvantis_core/common';
 import { AppMenuManager, ILockHandler, Logic, ModuleType } from '@corvantis/module_core';
 import { MainState } from './main_state';
 
@@ -34,6 +34,7 @@ export interface MainEnvironment {
 export class MainLogic extends Logic {
   readonly state: MainState;
   private stopUnreadListener: (() => void) | null = null;
+  private laterWork: IdleLoads | null = null;
   private readonly env: MainEnvironment;
 
   constructor(
@@ -48,19 +49,23 @@ export class MainLogic extends Logic {
   override onReady(): void {
     this.env.markMainReady();
     this.registerUnReadMessageListener();
-    // The shown tab's page comes first: the rest loads code and calls the service and the database, which
-    // would hold that page's code and its first rows back.
-    void this.env.tabPageDrawn(this.state.currentModule).then(() => {
-      if (this.isClosed) return;
-      void this.env.initPrepareHome();
-      this.env.prefetchTabPages();
-      void this.queryEnterpriseConfig();
-      void this.checkFirstAndVersion();
-    });
+    // The shown tab's page and its first rows come first: the rest loads code and calls the service and
+    // the database, which would hold them back. Each part starts in an idle moment of its own.
+    const start = (work: () => unknown) => async () => void work();
+    this.laterWork = loadWhenIdle(
+      [
+        start(() => this.env.initPrepareHome()),
+        start(() => this.queryEnterpriseConfig()),
+        start(() => this.checkFirstAndVersion()),
+        start(() => this.env.prefetchTabPages()),
+      ],
+      () => this.env.tabPageDrawn(this.state.currentModule),
+    );
   }
 
   override onClose(): void {
     this.env.markMainUnavailable();
+    this.laterWork?.cancel();
     this.stopUnreadListener?.();
     this.stopUnreadListener = null;
   }
