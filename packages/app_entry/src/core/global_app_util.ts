@@ -124,9 +124,10 @@ export class GlobalAppUtil {
   async init(): Promise<void> {
     const { print } = this.env;
     print('GlobalAppUtil init');
-    // Every page after the start page may read the database. A failed open is logged and the start-up goes
-    // on: the session lives outside the database, and the next use opens it again.
-    await this.openDatabase().catch((error: unknown) =>
+    // Every page after the start page may read the database: it opens while the steps that do not read it
+    // run, and the stage ends once it is open. A failed open is logged and the start-up goes on: the
+    // session lives outside the database, and the next use opens it again.
+    const database = this.openDatabase().catch((error: unknown) =>
       this.env.log.handle(
         error,
         error instanceof Error ? error.stack : undefined,
@@ -143,6 +144,8 @@ export class GlobalAppUtil {
     this.registerEventListener();
     this.env.registerReceiver();
     void this.env.initQuickActions();
+    await database;
+    // a sign-out clears the module data in the database too
     await this.checkOut();
   }
 
