@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { ConfigPref, translations, UserPref } from '@corvantis/corvantis_common';
 import { afterNextFrame, debugPrint, PlatformExt } from '@corvantis/corvantis_core/common';
 import { GetStorage } from '@corvantis/corvantis_core/storage';
@@ -78,13 +79,19 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
   privacyAgreed: () => ConfigPref.instance.privacy,
   listenPrivacy: (listener) => void GetStorage.of('cache_config').listenKey('config-privacy', listener),
   registerNotification: (callback) => pipex().registerNotification(callback),
-  // Both load their code with the consent stage, not with the start page.
-  registerReceiver: () =>
+  // Both load their code with the consent stage, not with the start page, and only on a device: a browser
+  // page receives no shared files and has no launcher shortcuts.
+  registerReceiver: () => {
+    if (!Capacitor.isNativePlatform()) return;
     void import('./utils/receive/receive_util')
       .then(({ ReceiveUtil }) => ReceiveUtil.instance.register())
-      .catch((error: unknown) => appLogger.handle(error, undefined, 'the shared-file intake did not start')),
-  initQuickActions: () =>
-    import('./utils/quick/quick_action_util').then(({ QuickActionUtil }) => QuickActionUtil.instance.init()),
+      .catch((error: unknown) => appLogger.handle(error, undefined, 'the shared-file intake did not start'));
+  },
+  initQuickActions: async () => {
+    if (!Capacitor.isNativePlatform()) return;
+    const { QuickActionUtil } = await import('./utils/quick/quick_action_util');
+    await QuickActionUtil.instance.init();
+  },
   enterpriseConfigurationId: () => Number(UserPref.instance.enterpriseConfiguration.id ?? 0),
   lastLoginTime: () => UserPref.instance.lastLoginTime,
   now: () => Date.now(),
