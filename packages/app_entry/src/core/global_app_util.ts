@@ -15,6 +15,7 @@ import {
 import { pipex } from '@corvantis/pipex_kit';
 import { appDatabaseRegistry } from '../generated/database_module_registry.db_modules.g';
 import { ConfigHelper } from './config_helper';
+import { deviceShareIntake } from './utils/receive/device_share_intake';
 import { requestContextPlatform } from './request_context_platform';
 import { StoreHelper } from './store_helper';
 import { STALE_LOGIN_AGE_MS, STALE_LOGIN_ENTERPRISE_ID } from './stale_login';
@@ -81,12 +82,10 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
   registerNotification: (callback) => pipex().registerNotification(callback),
   // Both load their code with the consent stage, not with the start page, and only on a device: a browser
   // page receives no shared files and has no launcher shortcuts.
-  registerReceiver: () => {
-    if (!Capacitor.isNativePlatform()) return;
-    void import('./utils/receive/receive_util')
-      .then(({ ReceiveUtil }) => ReceiveUtil.instance.register())
-      .catch((error: unknown) => appLogger.handle(error, undefined, 'the shared-file intake did not start'));
-  },
+  registerReceiver: () =>
+    void deviceShareIntake()
+      ?.then((intake) => intake.register())
+      .catch((error: unknown) => appLogger.handle(error, undefined, 'the shared-file intake did not start')),
   initQuickActions: async () => {
     if (!Capacitor.isNativePlatform()) return;
     const { QuickActionUtil } = await import('./utils/quick/quick_action_util');
