@@ -56,8 +56,8 @@ describe('MainLogic', () => {
     expect(h.log.filter((line) => line !== 'menu')).toEqual([
       'ready',
       'home drawn',
-      'prepare home',
       'settings',
+      'prepare home',
       'upgrade check',
       'prefetch tabs',
     ]);

@@ -50,12 +50,13 @@ export class MainLogic extends Logic {
     this.env.markMainReady();
     this.registerUnReadMessageListener();
     // The shown tab's page and its first rows come first: the rest loads code and calls the service and
-    // the database, which would hold them back. Each part starts in an idle moment of its own.
+    // the database, which would hold them back. Each part starts in an idle moment of its own, the one
+    // the user sees first (the menu and its unread badge) first.
     const start = (work: () => unknown) => async () => void work();
     this.laterWork = loadWhenIdle(
       [
-        start(() => this.env.initPrepareHome()),
         start(() => this.queryEnterpriseConfig()),
+        start(() => this.env.initPrepareHome()),
         start(() => this.checkFirstAndVersion()),
         start(() => this.env.prefetchTabPages()),
       ],
