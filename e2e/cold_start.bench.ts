@@ -4,15 +4,17 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
-import { APP_CONFIG, buildAppWithProbes, previewApp } from './app_build';
+import { APP_CONFIG } from './app_build';
 import { launchBrowser } from './browser';
 import { seedSession } from './dev_probe';
 import { drawnAt, type DrawMark } from './draw_timing';
+import { serveReleaseApp, type ReleaseApp } from './release_app';
 import {
   asRelease,
   closureRequestedBefore,
   CONSENT_MARK,
   freshPage as watchedPage,
+  HOME_CONTENT_MARK,
   MAIN_MARK,
   startClosure,
 } from './start_closure';
@@ -28,18 +30,17 @@ const MARKS: DrawMark[] = [
   { name: 'start', selector: '[data-testid="splash-page"]' },
   CONSENT_MARK,
   MAIN_MARK,
+  HOME_CONTENT_MARK,
 ];
 
-type Figure = 'baseline' | 'start' | 'consent' | 'main';
-const times: Record<Figure, number[]> = { baseline: [], start: [], consent: [], main: [] };
+type Figure = 'baseline' | 'start' | 'consent' | 'main' | 'home';
+const times: Record<Figure, number[]> = { baseline: [], start: [], consent: [], main: [], home: [] };
 
 let browser: Browser;
 let baseline: PreviewServer;
-let app: PreviewServer;
+let app: ReleaseApp;
 let baselineUrl = '';
-let appUrl = '';
 let baselineDir = '';
-let appDir = '';
 let startJsGzip = 0;
 const mainJsGzip: number[] = [];
 
@@ -61,9 +62,9 @@ beforeAll(async () => {
     preview: { host: '127.0.0.1', port: 0 },
   });
   baselineUrl = baseline.resolvedUrls?.local[0] ?? '';
-  // With the test probes, which seed the returning user's session and database.
-  appDir = await asRelease(() => buildAppWithProbes());
-  ({ server: app, url: appUrl } = await previewApp(inject('apiUrl'), appDir));
+  // With the test probes, which seed the returning user's session and database; the main page's calls
+  // reach the local service, so the home tab draws its rows.
+  app = await serveReleaseApp(inject('apiUrl'));
   browser = await launchBrowser();
 }, 120_000);
 
@@ -90,6 +91,7 @@ afterAll(async () => {
       `  start page ${ms('start')}: ${ratios('start', 'baseline')} the baseline (goal: median <= 2)`,
       `  consent dialog ${ms('consent')}: ${ratios('consent', 'baseline')} the baseline`,
       `  returning user's main page ${ms('main')}: ${ratios('main', 'start')} the start page (goal: median <= 1.5)`,
+      `  returning user's home tab content ${ms('home')}: ${ratios('home', 'start')} the start page`,
       `  start page JavaScript ${(startJsGzip / 1024).toFixed(1)} KB gzipped (goal < 180 KB)`,
       `  main page JavaScript asked for before it draws ${kb(min(mainJsGzip))} / ${kb(median(mainJsGzip))} / ${kb(Math.max(...mainJsGzip))} KB gzipped (goal <= 350 KB)`,
     ].join('\n'),
@@ -98,7 +100,6 @@ afterAll(async () => {
   await baseline?.close();
   await app?.close();
   rmSync(baselineDir, { recursive: true, force: true });
-  rmSync(appDir, { recursive: true, force: true });
 }, 60_000);
 
 const freshPage = (): Promise<Page> => watchedPage(browser, MARKS);
@@ -112,10 +113,10 @@ async function baselineRun(): Promise<void> {
 
 async function startRun(): Promise<void> {
   const page = await freshPage();
-  await page.goto(appUrl);
+  await page.goto(app.url);
   times.start.push(await drawnAt(page, 'start'));
   // What the new user's device loads until the start page can be used; later chunks do not count.
-  const closure = await startClosure(page, appDir);
+  const closure = await startClosure(page, app.dir);
   times.consent.push(closure.consentAt);
   startJsGzip = closure.gzipBytes;
   await page.context().close();
@@ -123,10 +124,11 @@ async function startRun(): Promise<void> {
 
 async function returningUserRun(): Promise<void> {
   const page = await freshPage();
-  await seedSession(page, appUrl);
-  await page.goto(appUrl);
-  const closure = await closureRequestedBefore(page, appDir, MAIN_MARK);
+  await seedSession(page, app.url);
+  await page.goto(app.url);
+  const closure = await closureRequestedBefore(page, app.dir, MAIN_MARK);
   times.main.push(closure.drawnAt);
+  times.home.push(await drawnAt(page, HOME_CONTENT_MARK.name));
   mainJsGzip.push(closure.gzipBytes);
   await page.context().close();
 }

@@ -5,6 +5,8 @@ import { asRelease } from './start_closure';
 
 export interface ReleaseApp {
   readonly url: string;
+  /** The build's folder, removed by `close`. */
+  readonly dir: string;
   close(): Promise<void>;
 }
 
@@ -33,6 +35,7 @@ export async function serveReleaseApp(apiUrl: string): Promise<ReleaseApp> {
   const { server, url } = await previewApp(apiUrl, dir, port);
   return {
     url,
+    dir,
     close: async () => {
       await server.close();
       rmSync(dir, { recursive: true, force: true });

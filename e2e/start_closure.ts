@@ -11,6 +11,19 @@ export const CONSENT_MARK: DrawMark = { name: 'consent', selector: '[role="dialo
 /** The first frame a returning user's main page is drawn in: its bottom tabs. */
 export const MAIN_MARK: DrawMark = { name: 'main', selector: '[data-testid="main-page"] [role="tab"]' };
 
+/**
+ * The first frame the returning user sees the home tab's content in: a row of its recent list, or the
+ * list's empty or failure view.
+ */
+export const HOME_CONTENT_MARK: DrawMark = {
+  name: 'home',
+  selector: [
+    '[data-testid="recent-list"] [role="listitem"]',
+    '[data-testid="recent-list"] [data-state-view="empty"]',
+    '[data-testid="recent-list"] [data-state-view="failure"]',
+  ].join(', '),
+};
+
 /** Runs a build as a release is built: the test runner's NODE_ENV would select the libraries' debug builds. */
 export async function asRelease<T>(run: () => Promise<T>): Promise<T> {
   const runnerEnv = process.env.NODE_ENV;

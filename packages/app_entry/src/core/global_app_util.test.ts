@@ -7,7 +7,12 @@ import { createNodeStoragePlatform } from '@corvantis/corvantis_core/node';
 import { configureStoragePlatform, GetStorage } from '@corvantis/corvantis_core/storage';
 import { zhCN, zhTW } from '@corvantis/corvantis_core/l10n';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalAppUtil, type GlobalAppEnvironment, STALE_LOGIN_AGE_MS } from './global_app_util';
+import {
+  GlobalAppUtil,
+  type GlobalAppEnvironment,
+  STALE_LOGIN_AGE_MS,
+  STALE_LOGIN_ENTERPRISE_ID,
+} from './global_app_util';
 import { STORE_CONTAINERS, StoreHelper } from './store_helper';
 
 const DAY = 86_400_000;
@@ -116,6 +121,27 @@ describe('GlobalAppUtil', () => {
       'receiver',
       'shortcuts',
     ]);
+  });
+
+  it('runs the steps that do not read the database while it opens, and ends, signing out last, once it is open', async () => {
+    let opened!: () => void;
+    const { util, log } = recorded({
+      openDatabase: () =>
+        new Promise<void>((resolve) => (opened = resolve)).then(() => void log.push('database')),
+      // a stale login of the enterprise that signs its users out
+      enterpriseConfigurationId: () => STALE_LOGIN_ENTERPRISE_ID,
+      lastLoginTime: () => 1,
+    });
+    let ended = false;
+    const init = util.init().then(() => (ended = true));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(log).toContain('locale zh_TW');
+    expect(log).toContain('shortcuts');
+    expect(log).not.toContain('sign out');
+    expect(ended).toBe(false);
+    opened();
+    await init;
+    expect(log.indexOf('sign out')).toBeGreaterThan(log.indexOf('database'));
   });
 
   it('without consent registers the device only after "config-privacy" turns true', async () => {

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { ConfigPref, translations, UserPref } from '@corvantis/corvantis_common';
 import { afterNextFrame, debugPrint, PlatformExt } from '@corvantis/corvantis_core/common';
 import { GetStorage } from '@corvantis/corvantis_core/storage';
@@ -14,6 +15,7 @@ import {
 import { pipex } from '@corvantis/pipex_kit';
 import { appDatabaseRegistry } from '../generated/database_module_registry.db_modules.g';
 import { ConfigHelper } from './config_helper';
+import { deviceShareIntake } from './utils/receive/device_share_intake';
 import { requestContextPlatform } from './request_context_platform';
 import { StoreHelper } from './store_helper';
 import { STALE_LOGIN_AGE_MS, STALE_LOGIN_ENTERPRISE_ID } from './stale_login';
@@ -78,13 +80,17 @@ export const defaultGlobalAppEnvironment = (): GlobalAppEnvironment => ({
   privacyAgreed: () => ConfigPref.instance.privacy,
   listenPrivacy: (listener) => void GetStorage.of('cache_config').listenKey('config-privacy', listener),
   registerNotification: (callback) => pipex().registerNotification(callback),
-  // Both load their code with the consent stage, not with the start page.
+  // Both load their code with the consent stage, not with the start page, and only on a device: a browser
+  // page receives no shared files and has no launcher shortcuts.
   registerReceiver: () =>
-    void import('./utils/receive/receive_util')
-      .then(({ ReceiveUtil }) => ReceiveUtil.instance.register())
+    void deviceShareIntake()
+      ?.then((intake) => intake.register())
       .catch((error: unknown) => appLogger.handle(error, undefined, 'the shared-file intake did not start')),
-  initQuickActions: () =>
-    import('./utils/quick/quick_action_util').then(({ QuickActionUtil }) => QuickActionUtil.instance.init()),
+  initQuickActions: async () => {
+    if (!Capacitor.isNativePlatform()) return;
+    const { QuickActionUtil } = await import('./utils/quick/quick_action_util');
+    await QuickActionUtil.instance.init();
+  },
   enterpriseConfigurationId: () => Number(UserPref.instance.enterpriseConfiguration.id ?? 0),
   lastLoginTime: () => UserPref.instance.lastLoginTime,
   now: () => Date.now(),
@@ -124,9 +130,10 @@ export class GlobalAppUtil {
   async init(): Promise<void> {
     const { print } = this.env;
     print('GlobalAppUtil init');
-    // Every page after the start page may read the database. A failed open is logged and the start-up goes
-    // on: the session lives outside the database, and the next use opens it again.
-    await this.openDatabase().catch((error: unknown) =>
+    // Every page after the start page may read the database: it opens while the steps that do not read it
+    // run, and the stage ends once it is open. A failed open is logged and the start-up goes on: the
+    // session lives outside the database, and the next use opens it again.
+    const database = this.openDatabase().catch((error: unknown) =>
       this.env.log.handle(
         error,
         error instanceof Error ? error.stack : undefined,
@@ -143,6 +150,8 @@ export class GlobalAppUtil {
     this.registerEventListener();
     this.env.registerReceiver();
     void this.env.initQuickActions();
+    await database;
+    // a sign-out clears the module data in the database too
     await this.checkOut();
   }
 

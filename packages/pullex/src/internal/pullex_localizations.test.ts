@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { PullexLocalizations, RefreshLocalizationsDelegate, languageCodeOf } from './pullex_localizations';
-import { ChRefreshString, EnRefreshString, KrRefreshString } from './refresh_strings';
+import {
+  loadRefreshStrings,
+  PullexLocalizations,
+  RefreshLocalizationsDelegate,
+  languageCodeOf,
+} from './pullex_localizations';
+import { ChRefreshString, EnRefreshString } from './refresh_strings';
+import { KrRefreshString } from './refresh_strings_other';
 
 describe('PullexLocalizations', () => {
   it.each(['zh', 'zh-CN', 'zh_TW', 'zh-Hant-HK', 'zh-Hant'])(
@@ -10,9 +16,11 @@ describe('PullexLocalizations', () => {
     },
   );
 
-  it('falls back to English for a language it does not carry', () => {
-    expect(new PullexLocalizations('ru-RU').currentLocalization).toBe(EnRefreshString);
+  it('falls back to English for a language it does not carry, or whose texts have not loaded yet', async () => {
+    expect(new PullexLocalizations('ko-KR').currentLocalization).toBe(EnRefreshString);
+    await loadRefreshStrings();
     expect(new PullexLocalizations('ko-KR').currentLocalization).toBe(KrRefreshString);
+    expect(new PullexLocalizations('ru-RU').currentLocalization).toBe(EnRefreshString);
   });
 
   it('maps deprecated language codes before looking them up', () => {
@@ -25,7 +33,8 @@ describe('PullexLocalizations', () => {
     expect(ChRefreshString.releaseToSecondFloorText).toBe('释放手势,进入二楼');
   });
 
-  it('has every text in all twelve sets', () => {
+  it('has every text in all twelve sets', async () => {
+    await loadRefreshStrings();
     const table = new PullexLocalizations('en').table;
     expect([...table.keys()]).toEqual([
       'en',
@@ -58,8 +67,9 @@ describe('RefreshLocalizationsDelegate', () => {
     expect(delegate.isSupported(locale)).toBe(supported);
   });
 
-  it('loads at once and never reloads', () => {
-    expect(delegate.load('de').currentLocalization.loadingText).toBe('Lade…');
+  it("loads the language's texts before it answers, and never reloads", async () => {
+    expect((await delegate.load('de')).currentLocalization.loadingText).toBe('Lade…');
+    expect((await delegate.load('zh-CN')).currentLocalization).toBe(ChRefreshString);
     expect(delegate.shouldReload(delegate)).toBe(false);
   });
 });

@@ -1,18 +1,4 @@
-import {
-  ChRefreshString,
-  DeRefreshString,
-  EnRefreshString,
-  EsRefreshString,
-  FrRefreshString,
-  ItRefreshString,
-  JpRefreshString,
-  KrRefreshString,
-  NlRefreshString,
-  PtRefreshString,
-  SvRefreshString,
-  UkRefreshString,
-  type RefreshString,
-} from './refresh_strings';
+import { ChRefreshString, EnRefreshString, type RefreshString } from './refresh_strings';
 
 /** The language code of a locale text ("zh-Hant-TW", "zh_TW", "iw"), deprecated codes mapped to current ones. */
 export function languageCodeOf(locale: string): string {
@@ -26,31 +12,63 @@ export function languageCodeOf(locale: string): string {
   return (tag.split('-')[0] ?? '').toLowerCase();
 }
 
-/** The pull-to-refresh texts for one locale, with English for languages it does not carry. */
-export class PullexLocalizations {
-  readonly table: ReadonlyMap<string, RefreshString> = new Map<string, RefreshString>([
-    ['en', EnRefreshString],
-    ['zh', ChRefreshString],
-    ['fr', FrRefreshString],
-    ['uk', UkRefreshString],
-    ['it', ItRefreshString],
-    ['ja', JpRefreshString],
-    ['de', DeRefreshString],
-    ['es', EsRefreshString],
-    ['nl', NlRefreshString],
-    ['sv', SvRefreshString],
-    ['pt', PtRefreshString],
-    ['ko', KrRefreshString],
-  ]);
+// The twelve languages, in their order; English and Chinese load with the lists, the others on demand.
+const LANGUAGES = ['en', 'zh', 'fr', 'uk', 'it', 'ja', 'de', 'es', 'nl', 'sv', 'pt', 'ko'] as const;
+const loadedSets = new Map<string, RefreshString>([
+  ['en', EnRefreshString],
+  ['zh', ChRefreshString],
+]);
+let otherSets: Promise<void> | undefined;
 
+/**
+ * Loads the texts of the languages other than English and Chinese; a failed load is tried again on the
+ * next call.
+ */
+export function loadRefreshStrings(): Promise<void> {
+  otherSets ??= import('./refresh_strings_other').then(
+    (sets) => {
+      const byLanguage: Record<string, RefreshString> = {
+        fr: sets.FrRefreshString,
+        uk: sets.UkRefreshString,
+        it: sets.ItRefreshString,
+        ja: sets.JpRefreshString,
+        de: sets.DeRefreshString,
+        es: sets.EsRefreshString,
+        nl: sets.NlRefreshString,
+        sv: sets.SvRefreshString,
+        pt: sets.PtRefreshString,
+        ko: sets.KrRefreshString,
+      };
+      for (const language of LANGUAGES)
+        loadedSets.set(language, loadedSets.get(language) ?? byLanguage[language]!);
+    },
+    (error: unknown) => {
+      otherSets = undefined;
+      throw error;
+    },
+  );
+  return otherSets;
+}
+
+/**
+ * The pull-to-refresh texts for one locale, with English for languages it does not carry. English and
+ * Chinese are there at once; another language's texts once `loadRefreshStrings` (or the delegate's
+ * `load`) has brought them, English until then.
+ */
+export class PullexLocalizations {
   constructor(readonly locale: string) {}
 
+  /** The text sets loaded so far, by language code. */
+  get table(): ReadonlyMap<string, RefreshString> {
+    return loadedSets;
+  }
+
   get currentLocalization(): RefreshString {
-    return this.table.get(languageCodeOf(this.locale)) ?? EnRefreshString;
+    return loadedSets.get(languageCodeOf(this.locale)) ?? EnRefreshString;
   }
 }
 
-const supported = new Set(['en', 'zh', 'fr', 'uk', 'ja', 'it', 'de', 'ko', 'pt', 'sv', 'nl', 'es']);
+const supported = new Set<string>(LANGUAGES);
 
 /** Makes the pull-to-refresh texts available among the app's localisation delegates. */
 export class RefreshLocalizationsDelegate {
@@ -58,7 +76,9 @@ export class RefreshLocalizationsDelegate {
     return supported.has(languageCodeOf(locale));
   }
 
-  load(locale: string): PullexLocalizations {
+  /** The locale's texts, its language's set loaded first. */
+  async load(locale: string): Promise<PullexLocalizations> {
+    if (!loadedSets.has(languageCodeOf(locale)) && this.isSupported(locale)) await loadRefreshStrings();
     return new PullexLocalizations(locale);
   }
 

@@ -10,18 +10,18 @@ import {
   UserModuleFacade,
 } from '@corvantis/module_core';
 import { GlobalAppUtil } from '../../core/global_app_util';
+import { deviceShareIntake } from '../../core/utils/receive/device_share_intake';
 import { MainLogic, type MainEnvironment } from './main_logic';
 import { moduleMap } from './module_tabs';
-import { pageGroupsOf, prefetchTabPages } from './tab_page_prefetch';
+import { pageGroupsOf, prefetchTabPages, tabPageDrawn } from './tab_page_prefetch';
 
-const receive = () => import('../../core/utils/receive/receive_util').then((m) => m.ReceiveUtil.instance);
 // The main page asks for them when it is ready, which can be before its first frame is drawn: their code
 // loads after that frame, so the frame waits for none of it.
 const prompts = () => afterNextFrame().then(() => import('@corvantis/feature_user/main_page_prompts'));
 
 export const defaultMainEnvironment = (): MainEnvironment => ({
-  markMainReady: () => void receive().then((intake) => intake.markMainReady()),
-  markMainUnavailable: () => void receive().then((intake) => intake.markMainUnavailable()),
+  markMainReady: () => void deviceShareIntake()?.then((intake) => intake.markMainReady()),
+  markMainUnavailable: () => void deviceShareIntake()?.then((intake) => intake.markMainUnavailable()),
   initPrepareHome: () => GlobalAppUtil.instance.initPrepareHome(),
   listenUnreadCount: (listener) => GetStorage.of('cache_user').listenKey('user-unread-count', listener),
   queryEnterpriseSettings: () => locator.find(UserModuleFacade).fetchEnterpriseSettings(),
@@ -51,6 +51,7 @@ export const defaultMainEnvironment = (): MainEnvironment => ({
     const routes = later.map((type) => moduleMap().get(type)?.routeName).filter((name) => name != null);
     void prefetchTabPages(pageGroupsOf(routes), afterNextFrame);
   },
+  tabPageDrawn: (type) => tabPageDrawn(pageGroupsOf([moduleMap().get(type)?.routeName ?? ''])),
 });
 
 /** The main page's controller over the app's services. */

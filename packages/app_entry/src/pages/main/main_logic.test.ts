@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { MainLogic, type MainEnvironment } from './main_logic';
 import { moduleMap, reorderModuleMap, resetModuleMapForTests } from './module_tabs';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// the later parts start one per idle moment, a task each here
+const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 function harness(overrides: Partial<MainEnvironment> = {}, unlocked: boolean | null = true) {
   const log: string[] = [];
@@ -37,11 +38,13 @@ function harness(overrides: Partial<MainEnvironment> = {}, unlocked: boolean | n
     queryVersionInfo: async () => void log.push('upgrade check'),
     refreshMessageTab: () => log.push('reload messages'),
     prefetchTabPages: () => log.push('prefetch tabs'),
+    tabPageDrawn: async (type) => void log.push(`${type} drawn`),
     ...overrides,
   };
   const logic = new MainLogic(env, ModuleType.home);
-  new ServiceLocator().put(logic);
-  return { logic, log, listeners };
+  const locator = new ServiceLocator();
+  locator.put(logic);
+  return { logic, log, listeners, close: () => locator.delete(MainLogic, undefined, { force: true }) };
 }
 
 describe('MainLogic', () => {
@@ -49,9 +52,17 @@ describe('MainLogic', () => {
     const h = harness();
     h.logic.markReady();
     await flush();
-    // The three starts run side by side; the intake and the home stage come first.
-    expect(h.log.slice(0, 2)).toEqual(['ready', 'prepare home']);
+    // The intake first; the rest once the shown tab's page is drawn, one part after the other.
+    expect(h.log.filter((line) => line !== 'menu')).toEqual([
+      'ready',
+      'home drawn',
+      'settings',
+      'prepare home',
+      'upgrade check',
+      'prefetch tabs',
+    ]);
     expect([...h.log].sort()).toEqual([
+      'home drawn',
       'menu',
       'prefetch tabs',
       'prepare home',
@@ -60,6 +71,25 @@ describe('MainLogic', () => {
       'upgrade check',
     ]);
     expect(h.logic.state.unreadCount).toBe(7);
+  });
+
+  it('starts nothing of the later work before the shown tab is drawn, and none of it once the page closed', async () => {
+    let drawn!: () => void;
+    const h = harness({ tabPageDrawn: () => new Promise<void>((resolve) => (drawn = resolve)) });
+    h.logic.markReady();
+    await flush();
+    expect(h.log).toEqual(['ready']);
+    drawn();
+    await flush();
+    expect(h.log).toContain('prepare home');
+    expect(h.log).toContain('upgrade check');
+
+    const closed = harness({ tabPageDrawn: () => new Promise<void>((resolve) => (drawn = resolve)) });
+    closed.logic.markReady();
+    closed.close();
+    drawn();
+    await flush();
+    expect(closed.log).toEqual(['ready', 'unavailable']);
   });
 
   it('removes its unread listener and hands the intake back when the page closes', async () => {

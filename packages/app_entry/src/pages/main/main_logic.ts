@@ -1,4 +1,4 @@
-import { debugPrint } from '@corvantis/corvantis_core/common';
+import { debugPrint, type IdleLoads, loadWhenIdle } from '@corvantis/corvantis_core/common';
 import { AppMenuManager, ILockHandler, Logic, ModuleType } from '@corvantis/module_core';
 import { MainState } from './main_state';
 
@@ -23,12 +23,18 @@ export interface MainEnvironment {
   refreshMessageTab(): void;
   /** Loads the page code of the tabs other than the first, after the main page has drawn. */
   prefetchTabPages(): void;
+  /**
+   * Settles once the tab's page has been drawn after the main page's first frame: its code has loaded (or
+   * failed to) and the frame after it is drawn.
+   */
+  tabPageDrawn(type: ModuleType): Promise<void>;
 }
 
 /** The main page's controller: the selected tab, the badge and the checks that wait for the main page. */
 export class MainLogic extends Logic {
   readonly state: MainState;
   private stopUnreadListener: (() => void) | null = null;
+  private laterWork: IdleLoads | null = null;
   private readonly env: MainEnvironment;
 
   constructor(
@@ -42,15 +48,25 @@ export class MainLogic extends Logic {
 
   override onReady(): void {
     this.env.markMainReady();
-    void this.env.initPrepareHome();
-    this.env.prefetchTabPages();
     this.registerUnReadMessageListener();
-    void this.queryEnterpriseConfig();
-    void this.checkFirstAndVersion();
+    // The shown tab's page and its first rows come first: the rest loads code and calls the service and
+    // the database, which would hold them back. Each part starts in an idle moment of its own, the one
+    // the user sees first (the menu and its unread badge) first.
+    const start = (work: () => unknown) => async () => void work();
+    this.laterWork = loadWhenIdle(
+      [
+        start(() => this.queryEnterpriseConfig()),
+        start(() => this.env.initPrepareHome()),
+        start(() => this.checkFirstAndVersion()),
+        start(() => this.env.prefetchTabPages()),
+      ],
+      () => this.env.tabPageDrawn(this.state.currentModule),
+    );
   }
 
   override onClose(): void {
     this.env.markMainUnavailable();
+    this.laterWork?.cancel();
     this.stopUnreadListener?.();
     this.stopUnreadListener = null;
   }

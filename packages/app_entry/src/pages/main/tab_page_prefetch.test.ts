@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DeferredCode } from '@corvantis/module_core';
-import { prefetchTabPages } from './tab_page_prefetch';
+import { prefetchTabPages, tabPageDrawn } from './tab_page_prefetch';
 
 function group(
   key: string,
@@ -39,5 +39,26 @@ describe('prefetchTabPages', () => {
       prefetchTabPages([group('files', log, { fails: true }), group('mine', log)], async () => {}),
     ).resolves.toBeUndefined();
     expect(log).toEqual(['files', 'mine']);
+  });
+});
+
+describe('tabPageDrawn', () => {
+  it.each([
+    ['its code loads', {}],
+    ['its code fails to load', { fails: true }],
+  ])(
+    'settles a frame after the tab page when %s, the code asked for after the first frame',
+    async (_label, options) => {
+      const log: string[] = [];
+      const afterDraw = async () => void log.push('frame');
+      await expect(tabPageDrawn([group('home', log, options)], afterDraw)).resolves.toBeUndefined();
+      expect(log).toEqual(['frame', 'home', 'frame']);
+    },
+  );
+
+  it('waits only for the frames for a page without deferred code', async () => {
+    const log: string[] = [];
+    await tabPageDrawn([], async () => void log.push('frame'));
+    expect(log).toEqual(['frame', 'frame']);
   });
 });

@@ -1,4 +1,4 @@
-import { loadWhenIdle } from '@corvantis/corvantis_core/common';
+import { afterNextFrame, loadWhenIdle } from '@corvantis/corvantis_core/common';
 import { deferredGroupOf, type DeferredCode } from '@corvantis/module_core';
 import { entryOf } from './tab_route_page';
 
@@ -9,6 +9,19 @@ export function pageGroupsOf(routeNames: readonly string[]): DeferredCode[] {
     const group = entry ? deferredGroupOf(entry.page) : undefined;
     return group ? [group] : [];
   });
+}
+
+/**
+ * Settles once a tab's page has been drawn: after the frame being rendered, once its code (`groups`: none
+ * for a direct page) has loaded or failed to, in the frame after that.
+ */
+export async function tabPageDrawn(
+  groups: readonly DeferredCode[],
+  afterDraw: () => Promise<void> = afterNextFrame,
+): Promise<void> {
+  await afterDraw();
+  await Promise.all(groups.map((group) => group.load().catch(() => {})));
+  await afterDraw();
 }
 
 /**

@@ -1,5 +1,5 @@
-import { directPage, locator, Logic, nav, useLogic } from '@corvantis/module_core';
-import { act, render, screen } from '@testing-library/react';
+import { DeferredGroup, directPage, locator, Logic, nav, useLogic } from '@corvantis/module_core';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { moduleMap } from './module_tabs';
@@ -55,5 +55,31 @@ describe('ModuleTabPage', () => {
     expect(screen.getByRole('heading').textContent).toBe('知识库');
     expect(screen.getByText('此页面尚未建成')).toBeTruthy();
     expect(screen.queryByText(/module: library|\/main/)).toBeNull();
+  });
+
+  it("asks for a tab's code only once the main page's first frame is drawn, then builds loaded tabs at once", async () => {
+    const asked: string[] = [];
+    const group = new DeferredGroup('probe', async () => {
+      asked.push('probe');
+      return { ProbePage };
+    });
+    nav.setRoutes([
+      {
+        name: '/probe',
+        page: group.page((m) => m.ProbePage),
+        binding: () => locator.lazyPut(ProbeLogic, () => new ProbeLogic()),
+      },
+    ]);
+    const tab = { ...moduleMap().get(ModuleType.home)!, routeName: '/probe' };
+    const first = render(<ModuleTabPage type={ModuleType.home} module={tab} />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(asked).toEqual([]);
+    await waitFor(() => expect(screen.getByText('open')).toBeTruthy(), { timeout: 2000 });
+    expect(asked).toEqual(['probe']);
+    first.unmount();
+
+    render(<ModuleTabPage type={ModuleType.home} module={tab} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('open')).toBeTruthy();
   });
 });

@@ -1,5 +1,8 @@
 import { tr } from '@corvantis/corvantis_common';
+import { afterNextFrame } from '@corvantis/corvantis_core/common';
 import {
+  DeferredLoader,
+  deferredGroupOf,
   locator,
   type ModuleType,
   nav,
@@ -57,12 +60,27 @@ export function TabPlaceholderPage(props: { module: Module }): ReactNode {
   return <PlaceholderView heading={tr(props.module.title)} />;
 }
 
-/** The page of one bottom tab: its route's page, or the placeholder. */
+let firstFrameDrawn = false;
+const afterFirstFrame = () => afterNextFrame().then(() => void (firstFrameDrawn = true));
+
+/** Whether a tab builds its page in this render: its code is there, or the main page has drawn already. */
+function buildsAtOnce(routeName: string): boolean {
+  const entry = entryOf(routeName);
+  return firstFrameDrawn || !entry || (deferredGroupOf(entry.page)?.isLoaded ?? true);
+}
+
+/**
+ * The page of one bottom tab: its route's page, or the placeholder. The main page's first frame shows the
+ * tab's progress indicator without asking for its code; the code is asked for once that frame is drawn.
+ */
 export function ModuleTabPage(props: { type: ModuleType; module: Module }): ReactNode {
   const { routeName } = props.module;
-  return routeName === null ? (
-    <TabPlaceholderPage module={props.module} />
-  ) : (
-    <TabRoutePage key={props.type} routeName={routeName} />
+  if (routeName === null) return <TabPlaceholderPage module={props.module} />;
+  return (
+    <DeferredLoader
+      loader={afterFirstFrame}
+      loaded={() => buildsAtOnce(routeName)}
+      builder={() => <TabRoutePage key={props.type} routeName={routeName} />}
+    />
   );
 }
