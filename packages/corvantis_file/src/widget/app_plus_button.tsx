@@ -186,7 +186,7 @@ export function AppPlusButton(props: { onPressed: () => void; visible: boolean }
 function PlusBubble(props: { onPressed: () => void }) {
   const drag = useDraggedBubble();
   return (
-    <div {...drag} style={bubbleStyle} onClick={props.onPressed}>
+    <div {...drag} style={bubbleStyle} onClick={props.onPressed} data-plus-bubble="">
       {/* The bubble takes the tap; the button gives it a role and a name. */}
       <button type="button" aria-label={tr('newItem')} style={plusStyle}>
         <AddOutline fontSize={28} aria-hidden />
