@@ -122,6 +122,21 @@ it('a folder whose listing is slow shows its loading view, then its rows; a fail
   const loading = folderPage.getByText('正在加载');
   await expect.poll(() => loading.isVisible()).toBe(true);
   await expect.poll(() => folderPage.locator('[role="list"][aria-busy="true"]').count()).toBe(1);
+  // its ring turns and its arc grows or shrinks, both by the style sheet: no script runs each frame
+  const ring = await folderPage.locator('[data-state-view="loading"] svg').evaluate(async (svg) => {
+    const arc = svg.querySelector('circle')!;
+    const before = getComputedStyle(arc).strokeDashoffset;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const turn = getComputedStyle(svg).animationName;
+    const { animationName, strokeDashoffset } = getComputedStyle(arc);
+    return {
+      turn,
+      arc: animationName,
+      moved: strokeDashoffset !== before,
+      inline: arc.getAttribute('style'),
+    };
+  });
+  expect(ring).toEqual({ turn: 'adm-spin-loading-rotate', arc: 'cv-loading-arc', moved: true, inline: null });
   release();
   await expect.poll(() => row(folderPage, '归档').isVisible()).toBe(true);
   expect(await loading.count()).toBe(0);

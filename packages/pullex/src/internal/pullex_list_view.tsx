@@ -43,6 +43,10 @@ export const PullexListView = observer(function PullexListView(props: PullexList
     overscan: overscanReady ? (props.overscan ?? 8) : 0,
     scrollMargin: headerExtent,
     initialRect: props.initialViewport ?? viewportGuess(scope?.position.viewportDimension ?? 0),
+    // The virtualizer keeps the first viewport it is asked for. An empty list that has not taken its scroll
+    // container yet stays off, so its first rows take the viewport the wrapper has measured by then rather
+    // than the window's guess from the empty render.
+    enabled: taken || hasRows,
     getItemKey: props.itemKey ? (index) => props.itemKey!(index) : undefined,
   });
   // Fixed rows keep the height the list computed for them until told: a new text size remeasures them.

@@ -1,8 +1,8 @@
 import { FontSize } from '../../theme/theme_tokens';
-import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { Singleton } from '../../../internals/singleton';
 import { textOr } from '../../../internals/text_checks';
+import { LoadingRing } from './loading_ring';
 import { SpacedColumn } from './spaced_column';
 import { themeColors } from '../../theme/theme_style';
 
@@ -18,7 +18,7 @@ export interface CommonLoadingViewProps {
 export function CommonLoadingView(props: CommonLoadingViewProps) {
   const indicator = (
     <div style={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {props.indicator ?? <SpinLoading color="primary" style={{ '--size': '32px' }} />}
+      {props.indicator ?? <LoadingRing />}
     </div>
   );
   const text = (

@@ -111,9 +111,6 @@ export const FolderItemView = observer(function FolderItemView(props: FolderItem
       </div>
     );
   };
-  // A list that gets its first rows starts anew: its first rows are then drawn for the viewport measured
-  // while the level loaded, rather than for the window's height, which holds two rows more.
-  const listKey = (grid ? cellCount : items.length) > 0 ? 'rows' : 'none';
   const uploadRows =
     !grid &&
     uploads.map((upload, index) => (
@@ -131,14 +128,12 @@ export const FolderItemView = observer(function FolderItemView(props: FolderItem
           {uploadRows}
           {grid ? (
             <PullexListView
-              key={listKey}
               itemCount={Math.ceil(cellCount / GRID_COLUMNS)}
               itemExtent={GRID_LINE_EXTENT}
               renderItem={gridLine}
             />
           ) : (
             <PullexListView
-              key={listKey}
               itemCount={items.length}
               itemExtent={FILE_ROW_EXTENT}
               itemKey={(index) => String(items[index]?.id ?? index)}
