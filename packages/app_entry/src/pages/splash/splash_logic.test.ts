@@ -127,17 +127,20 @@ describe('SplashLogic.checkLogin', () => {
     ['home', { loggedIn: true }, ['settings', 'account'], 'replaceAll /main'],
     ['a deep link', { loggedIn: true, route: '/file/preview', registered: ['/file/preview'] }, [], 'account'],
     ['login', { loggedIn: false }, [], 'login'],
-  ])('opens %s only once the database is open; the requests go out meanwhile', async (_, world, before, after) => {
-    let opened!: () => void;
-    const database = new Promise<void>((resolve) => (opened = resolve));
-    const h = harness({ agreed: true, ...world, database });
-    const run = h.logic.checkLogin();
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(h.log.slice(h.log.indexOf('dismiss') + 1)).toEqual(before);
-    opened();
-    await run;
-    expect(h.log.at(-1)).toBe(after);
-  });
+  ])(
+    'opens %s only once the database is open; the requests go out meanwhile',
+    async (_, world, before, after) => {
+      let opened!: () => void;
+      const database = new Promise<void>((resolve) => (opened = resolve));
+      const h = harness({ agreed: true, ...world, database });
+      const run = h.logic.checkLogin();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(h.log.slice(h.log.indexOf('dismiss') + 1)).toEqual(before);
+      opened();
+      await run;
+      expect(h.log.at(-1)).toBe(after);
+    },
+  );
 
   it('keeps a registered deep link that is already showing', async () => {
     const h = harness({
