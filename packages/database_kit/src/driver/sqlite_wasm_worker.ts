@@ -2,7 +2,6 @@
 // The SQLite worker: WebAssembly SQLite on the OPFS SAH-pool VFS, which persists the database in the
 // origin-private file system without the cross-origin isolation the other OPFS VFS needs.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { DATABASE_FILE_NAME } from '../database/database_file';
 import type { Row, RunResult, SqlStatement, SqlValue } from '../database/sql_driver';
 import { holdExclusiveLock, retryWhileHandlesHeld } from './database_lock';
 import type { WasmRequest, WasmResponse, WireOutcome } from './wasm_protocol';
@@ -57,7 +56,9 @@ function engine() {
   return ready;
 }
 
-/** The app's database file, opened with the engine while the page is still loading the app; handed out once. */
+/** The file the page opens first, named in the worker's address. */
+const firstFileName = new URL(self.location.href).searchParams.get('open');
+/** That file, opened with the engine while the page is still loading the app; handed out once. */
 let early: { fileName: string; open: Open } | null = null;
 
 function openFile(pool: Pool, fileName: string): Open {
@@ -110,7 +111,7 @@ function closeOpen(open: Open): void {
 // Start the engine as soon as the worker runs, while the page is still loading the app.
 void engine()
   .then(({ sqlite3, pool }) => {
-    openEarly(sqlite3, pool, DATABASE_FILE_NAME);
+    if (firstFileName) openEarly(sqlite3, pool, firstFileName);
   })
   .catch(() => undefined);
 
