@@ -1,11 +1,9 @@
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { Database, type Transaction } from './database';
 import type { IDatabaseFeature } from './database_feature';
-import { DATABASE_FILE_NAME } from './database_file';
 import { sqlDriver, type SqlDriver } from './sql_driver';
 
-export { DATABASE_FILE_NAME } from './database_file';
-
+export const DATABASE_FILE_NAME = 'corvantis_basic.db';
 const REGISTRY_TABLE = '__db_feature_registry';
 const TABLE_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
 const PROTECTED_TABLES = new Set([REGISTRY_TABLE, 'sqlite_sequence', 'android_metadata']);

@@ -56,64 +56,8 @@ function engine() {
   return ready;
 }
 
-/** The file the page opens first, named in the worker's address. */
-const firstFileName = new URL(self.location.href).searchParams.get('open');
-/** That file, opened with the engine while the page is still loading the app; handed out once. */
-let early: { fileName: string; open: Open } | null = null;
-
-function openFile(pool: Pool, fileName: string): Open {
-  const db = new pool.OpfsSAHPoolDb(`/${fileName}`);
-  try {
-    tuneCommits(db);
-  } catch (error) {
-    // a damaged file fails here already: let go of it, so that it can be moved aside
-    db.close();
-    throw error;
-  }
-  return { db, statements: new Map() };
-}
-
-/**
- * Only a file the pool has already (a first start creates it when the page asks). Any failure leaves
- * it closed: the page's own open then meets it and answers it as ever.
- */
-function openEarly(sqlite3: Sqlite3, pool: Pool, fileName: string): void {
-  if (!pool.getFileNames().includes(`/${fileName}`)) return;
-  let open: Open | null = null;
-  try {
-    open = openFile(pool, fileName);
-    // reads the header, which the page's first query asks for
-    runStatement(sqlite3, open, 'PRAGMA user_version', []);
-    early = { fileName, open };
-  } catch {
-    if (open) closeOpen(open);
-  }
-}
-
-/** The early file if it has that name; one of another name is closed. */
-function takeEarly(fileName: string): Open | null {
-  if (early?.fileName !== fileName) dropEarly();
-  const taken = early?.open ?? null;
-  early = null;
-  return taken;
-}
-
-function dropEarly(): void {
-  if (early) closeOpen(early.open);
-  early = null;
-}
-
-function closeOpen(open: Open): void {
-  for (const statement of open.statements.values()) statement.finalize();
-  open.db.close();
-}
-
 // Start the engine as soon as the worker runs, while the page is still loading the app.
-void engine()
-  .then(({ sqlite3, pool }) => {
-    if (firstFileName) openEarly(sqlite3, pool, firstFileName);
-  })
-  .catch(() => undefined);
+void engine().catch(() => undefined);
 
 /** Keeps a damaged database's bytes outside the pool, for support, then frees its slot. */
 async function moveAside(pool: Pool, fileName: string, asideName: string): Promise<void> {
@@ -190,9 +134,16 @@ async function answer(request: WasmRequest): Promise<unknown> {
   const { sqlite3, pool } = await engine();
   switch (request.op) {
     case 'open': {
-      const open = takeEarly(request.fileName) ?? openFile(pool, request.fileName);
+      const db = new pool.OpfsSAHPoolDb(`/${request.fileName}`);
+      try {
+        tuneCommits(db);
+      } catch (error) {
+        // a damaged file fails here already: let go of it, so that it can be moved aside
+        db.close();
+        throw error;
+      }
       const handle = nextHandle++;
-      handles.set(handle, open);
+      handles.set(handle, { db, statements: new Map() });
       return handle;
     }
     case 'query':
@@ -215,13 +166,15 @@ async function answer(request: WasmRequest): Promise<unknown> {
       });
     }
     case 'moveAside':
-      dropEarly();
       await moveAside(pool, request.fileName, request.asideName);
       return null;
     case 'close': {
       const open = handles.get(request.handle);
       handles.delete(request.handle);
-      if (open) closeOpen(open);
+      if (open) {
+        for (const statement of open.statements.values()) statement.finalize();
+        open.db.close();
+      }
       return null;
     }
   }

@@ -33,11 +33,6 @@ describe('startSqliteWorkerEarly', () => {
     startSqliteWorkerEarly();
     expect(EchoWorker.created).toHaveLength(1);
     expect(EchoWorker.created[0]!.url.pathname).toMatch(/sqlite_wasm_worker\.ts$/);
-    // only the SAH-pool back end runs, and the app's file opens with the engine
-    expect(Object.fromEntries(EchoWorker.created[0]!.url.searchParams)).toMatchObject({
-      'opfs-disable': '',
-      open: 'corvantis_basic.db',
-    });
     await new SqliteWasmDriver().open('a.db');
     expect(EchoWorker.created).toHaveLength(1);
     expect(EchoWorker.created[0]!.posted).toEqual([{ op: 'open', fileName: 'a.db', id: 1 }]);

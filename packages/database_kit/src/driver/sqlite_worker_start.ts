@@ -1,4 +1,3 @@
-import { DATABASE_FILE_NAME } from '../database/database_file';
 import sqliteWorkerUrl from './sqlite_wasm_worker.ts?worker&url';
 
 /**
@@ -14,13 +13,11 @@ let early: EarlyWorker | null = null;
 
 /**
  * The worker runs only the SAH-pool back end; the flag keeps the engine from starting its other OPFS back
- * end, which loads a worker of its own and holds the engine's start until that one answers. The app's
- * database file opens with the engine.
+ * end, which loads a worker of its own and holds the engine's start until that one answers.
  */
 export function createSqliteWorker(): Worker {
   const url = new URL(sqliteWorkerUrl, import.meta.url);
   url.searchParams.set('opfs-disable', '');
-  url.searchParams.set('open', DATABASE_FILE_NAME);
   return new Worker(url, { type: 'module' });
 }
 
