@@ -3,7 +3,7 @@ import { runCorvantisApp, type StartupSteps } from './app_main';
 import { runGuarded } from './core/error_hooks';
 import { StartupGate } from './core/startup_gate';
 
-// The start page is drawn first; the containers, the consent, the app's code, the media kit, the
+// The containers start opening, then the start page is drawn; the containers, the consent, the app's code, the media kit, the
 // dependencies and the database follow.
 const ORDER = [
   'bindEngine',
@@ -11,9 +11,9 @@ const ORDER = [
   'registerRoutes',
   'installFrameworkErrorHook',
   'installPlatformErrorHook',
+  'openStores',
   'startRoot',
   'prefetchAppCode',
-  'openStores',
   'consentGiven',
   'loadAppCode',
   'initMediaKit',

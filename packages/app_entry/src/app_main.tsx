@@ -90,10 +90,10 @@ export const defaultStartupSteps = (container?: HTMLElement | null): StartupStep
 
 /**
  * The entry point: everything before the first frame, inside the guarded zone. The start page is drawn
- * first (it needs no container, database or service) and asks for the consent once the containers are
- * open. The rest of the app loads only with the consent (a first launch shows the dialog without it),
- * then `gate` opens after the media kit and the dependencies; the database opens meanwhile, and every
- * later page is opened only after the consent stage, which waits for the open database.
+ * first (it needs no container, database or service; the containers' reads start just before it) and
+ * asks for the consent once the containers are open. The rest of the app loads only with the consent (a
+ * first launch shows the dialog without it), then `gate` opens after the media kit and the dependencies;
+ * the database opens meanwhile, and the start page opens every later page only once it is open.
  */
 export async function runCorvantisApp(
   steps: StartupSteps = defaultStartupSteps(),
@@ -108,9 +108,13 @@ export async function runCorvantisApp(
       steps.registerRoutes();
       steps.installFrameworkErrorHook();
       steps.installPlatformErrorHook();
+      // The containers' reads start before the first render, which then holds the main thread a while;
+      // a failure is thrown below, where they are awaited.
+      const stores = steps.openStores();
+      stores.catch(() => {});
       steps.startRoot(observers);
       steps.prefetchAppCode();
-      await steps.openStores();
+      await stores;
       gate.openContainers();
       if (!steps.consentGiven()) await gate.consented;
       await steps.loadAppCode();

@@ -123,7 +123,7 @@ describe('GlobalAppUtil', () => {
     ]);
   });
 
-  it('runs the steps that do not read the database while it opens, and ends, signing out last, once it is open', async () => {
+  it('runs the steps that do not read the database while it opens; a due sign-out waits for the open', async () => {
     let opened!: () => void;
     const { util, log } = recorded({
       openDatabase: () =>
@@ -142,6 +142,20 @@ describe('GlobalAppUtil', () => {
     opened();
     await init;
     expect(log.indexOf('sign out')).toBeGreaterThan(log.indexOf('database'));
+  });
+
+  it('ends without waiting for the open when no sign-out is due; the start page awaits it then', async () => {
+    let opened!: () => void;
+    const { util, log } = recorded({
+      openDatabase: () =>
+        new Promise<void>((resolve) => (opened = resolve)).then(() => void log.push('database')),
+    });
+    await util.init();
+    expect(log).not.toContain('database');
+    const open = util.databaseOpen().then(() => void log.push('awaited'));
+    opened();
+    await open;
+    expect(log.slice(-2)).toEqual(['database', 'awaited']);
   });
 
   it('without consent registers the device only after "config-privacy" turns true', async () => {

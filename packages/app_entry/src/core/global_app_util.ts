@@ -116,6 +116,7 @@ export class GlobalAppUtil {
   private static current: GlobalAppUtil | null = null;
   private readonly env: GlobalAppEnvironment;
   private databaseOpening: Promise<unknown> | null = null;
+  private databaseOpenedForStart: Promise<void> | null = null;
 
   constructor(env: Partial<GlobalAppEnvironment> = {}) {
     this.env = { ...defaultGlobalAppEnvironment(), ...env };
@@ -131,15 +132,9 @@ export class GlobalAppUtil {
     const { print } = this.env;
     print('GlobalAppUtil init');
     // Every page after the start page may read the database: it opens while the steps that do not read it
-    // run, and the stage ends once it is open. A failed open is logged and the start-up goes on: the
-    // session lives outside the database, and the next use opens it again.
-    const database = this.openDatabase().catch((error: unknown) =>
-      this.env.log.handle(
-        error,
-        error instanceof Error ? error.stack : undefined,
-        'GlobalAppUtil: database open failed',
-      ),
-    );
+    // run (the start page awaits `databaseOpen` before it opens a page). A failed open is logged and the
+    // start-up goes on: the session lives outside the database, and the next use opens it again.
+    const database = this.databaseOpen();
     await this.initStore();
     print('GlobalAppUtil initStore');
     await this.initNetwork();
@@ -150,9 +145,21 @@ export class GlobalAppUtil {
     this.registerEventListener();
     this.env.registerReceiver();
     void this.env.initQuickActions();
-    await database;
-    // a sign-out clears the module data in the database too
-    await this.checkOut();
+    await this.checkOut(database);
+  }
+
+  /** Settles once the open begun by `init` has ended; a failure is logged there, never thrown. */
+  databaseOpen(): Promise<void> {
+    this.databaseOpenedForStart ??= this.openDatabase().then(
+      () => undefined,
+      (error: unknown) =>
+        this.env.log.handle(
+          error,
+          error instanceof Error ? error.stack : undefined,
+          'GlobalAppUtil: database open failed',
+        ),
+    );
+    return this.databaseOpenedForStart;
   }
 
   async initStore(): Promise<void> {
@@ -206,14 +213,18 @@ export class GlobalAppUtil {
 
   /**
    * After 180 days without a login the user of that one enterprise signs in again. The sign-out is the
-   * full clean-up and is awaited, so the start page never sees a half-erased session.
+   * full clean-up and is awaited, so the start page never sees a half-erased session. It clears the
+   * module data in the database too, so it waits for the database's open first.
    */
-  async checkOut(): Promise<void> {
+  async checkOut(database?: Promise<void>): Promise<void> {
     if (this.env.enterpriseConfigurationId() !== STALE_LOGIN_ENTERPRISE_ID) return;
     const lastLoginTime = this.env.lastLoginTime();
     const difference = this.env.now() - lastLoginTime;
     this.env.log.handle(`最后登录时间：${lastLoginTime}\n时间差：${difference}`);
-    if (lastLoginTime > 0 && difference > STALE_LOGIN_AGE_MS) await this.env.signOut();
+    if (lastLoginTime > 0 && difference > STALE_LOGIN_AGE_MS) {
+      await (database ?? this.databaseOpen());
+      await this.env.signOut();
+    }
   }
 
   fetchEnterpriseConfig(): Promise<void> {

@@ -6,6 +6,8 @@ import { InjectionToken } from '@corvantis/module_core';
  */
 export interface StartStages {
   init(): Promise<void>;
+  /** Settles once the database open begun by `init` has ended (a failure is logged, not thrown). */
+  databaseOpen(): Promise<void>;
   initLocale(): Promise<void>;
   fetchEnterpriseConfig(): Promise<void>;
 }

@@ -14,6 +14,8 @@ function harness(world: {
   accountFails?: Error;
   /** The app lock at the start: passed (true) or ended on login (false); no lock when absent. */
   unlock?: boolean;
+  /** The database's open, begun by the start-up; open at once when absent. */
+  database?: Promise<void>;
 }) {
   const log: string[] = [];
   const errors: string[] = [];
@@ -35,6 +37,7 @@ function harness(world: {
     },
     dismissSplash: () => log.push('dismiss'),
     initApp: async () => void log.push('init'),
+    databaseOpen: () => world.database ?? Promise.resolve(),
     initLocale: async () => void log.push('locale'),
     fetchEnterpriseConfig: async () => void log.push('config'),
     initHostAuthFromUrl: async () => {
@@ -119,6 +122,25 @@ describe('SplashLogic.checkLogin', () => {
     h.logic._redirectNamed('/main');
     expect(h.log.filter((line) => line.startsWith('replaceAll'))).toHaveLength(1);
   });
+
+  it.each([
+    ['home', { loggedIn: true }, ['settings', 'account'], 'replaceAll /main'],
+    ['a deep link', { loggedIn: true, route: '/file/preview', registered: ['/file/preview'] }, [], 'account'],
+    ['login', { loggedIn: false }, [], 'login'],
+  ])(
+    'opens %s only once the database is open; the requests go out meanwhile',
+    async (_, world, before, after) => {
+      let opened!: () => void;
+      const database = new Promise<void>((resolve) => (opened = resolve));
+      const h = harness({ agreed: true, ...world, database });
+      const run = h.logic.checkLogin();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(h.log.slice(h.log.indexOf('dismiss') + 1)).toEqual(before);
+      opened();
+      await run;
+      expect(h.log.at(-1)).toBe(after);
+    },
+  );
 
   it('keeps a registered deep link that is already showing', async () => {
     const h = harness({

@@ -35,6 +35,8 @@ export interface SplashEnvironment {
   /** Tells the native host to take its splash screen away. */
   dismissSplash(): void;
   initApp(): Promise<void>;
+  /** Settles once the database open begun by `initApp` has ended; never fails. */
+  databaseOpen(): Promise<void>;
   initLocale(): Promise<void>;
   fetchEnterpriseConfig(): Promise<void>;
   /** The host bridge's step that takes the host and the session from the launch address. */
@@ -71,6 +73,7 @@ export const defaultSplashEnvironment = (
   dismissSplash: () => {},
   // The start-up stages load with the rest of the app, which the start page has waited for.
   initApp: () => locator.find(StartStages).init(),
+  databaseOpen: () => locator.find(StartStages).databaseOpen(),
   initLocale: () => locator.find(StartStages).initLocale(),
   fetchEnterpriseConfig: () => locator.find(StartStages).fetchEnterpriseConfig(),
   // The registered host bridge of this system does nothing at launch.
@@ -141,6 +144,7 @@ export class SplashLogic extends Logic {
     const loggedIn = env.isLogin();
     env.print(`splash route:  token: ${loggedIn}`);
     if (!loggedIn) {
+      await env.databaseOpen();
       await this._redirectToLogin();
       return;
     }
@@ -149,6 +153,7 @@ export class SplashLogic extends Logic {
     const current = env.currentRoute();
     // Opened on a deep link whose page is already showing: that page stays.
     if (current !== '/' && current !== '' && env.isRegisteredRoute(current)) {
+      await env.databaseOpen();
       void this.refreshAccount();
       return;
     }
@@ -190,8 +195,9 @@ export class SplashLogic extends Logic {
     }
   }
 
+  /** The main page's two requests go out while the database may still be opening; it opens after both. */
   async prepareGotoHome(): Promise<void> {
-    await Promise.all([this.env.queryEnterpriseSettings(), this.refreshAccount()]);
+    await Promise.all([this.env.queryEnterpriseSettings(), this.refreshAccount(), this.env.databaseOpen()]);
     if (this._canNavigateHome) this._redirectNamed(MAIN_ROUTE);
   }
 
