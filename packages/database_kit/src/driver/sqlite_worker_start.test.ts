@@ -33,8 +33,6 @@ describe('startSqliteWorkerEarly', () => {
     startSqliteWorkerEarly();
     expect(EchoWorker.created).toHaveLength(1);
     expect(EchoWorker.created[0]!.url.pathname).toMatch(/sqlite_wasm_worker\.ts$/);
-    // only the SAH-pool back end runs
-    expect(EchoWorker.created[0]!.url.searchParams.has('opfs-disable')).toBe(true);
     await new SqliteWasmDriver().open('a.db');
     expect(EchoWorker.created).toHaveLength(1);
     expect(EchoWorker.created[0]!.posted).toEqual([{ op: 'open', fileName: 'a.db', id: 1 }]);

@@ -1,5 +1,3 @@
-import sqliteWorkerUrl from './sqlite_wasm_worker.ts?worker&url';
-
 /**
  * The SQLite worker, startable before the app's code loads: the engine then downloads and compiles
  * while the page evaluates the app, and the browser driver adopts this worker on its first call.
@@ -11,14 +9,8 @@ interface EarlyWorker {
 
 let early: EarlyWorker | null = null;
 
-/**
- * The worker runs only the SAH-pool back end; the flag keeps the engine from starting its other OPFS back
- * end, which loads a worker of its own and holds the engine's start until that one answers.
- */
 export function createSqliteWorker(): Worker {
-  const url = new URL(sqliteWorkerUrl, import.meta.url);
-  url.searchParams.set('opfs-disable', '');
-  return new Worker(url, { type: 'module' });
+  return new Worker(new URL('./sqlite_wasm_worker.ts', import.meta.url), { type: 'module' });
 }
 
 /** Starts the worker now; nothing where workers do not exist or one was started already. */
