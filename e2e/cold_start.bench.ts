@@ -92,7 +92,7 @@ afterAll(async () => {
       `  consent dialog ${ms('consent')}: ${ratios('consent', 'baseline')} the baseline`,
       `  returning user's main page ${ms('main')}: ${ratios('main', 'start')} the start page (goal: median <= 1.5)`,
       `  returning user's home tab content ${ms('home')}: ${ratios('home', 'start')} the start page`,
-      `  start page JavaScript ${(startJsGzip / 1024).toFixed(1)} KB gzipped (goal < 180 KB)`,
+      `  start page JavaScript with the test probes ${(startJsGzip / 1024).toFixed(1)} KB gzipped (the release build's own is held < 180 KB by start_budget)`,
       `  main page JavaScript asked for before it draws ${kb(min(mainJsGzip))} / ${kb(median(mainJsGzip))} / ${kb(Math.max(...mainJsGzip))} KB gzipped (goal <= 350 KB)`,
     ].join('\n'),
   );
