@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { signInAsDemoUser } from './sign_in_flow';
 import { openSpaceTab } from './space_pages';
@@ -11,6 +11,19 @@ beforeAll(async () => {
 afterAll(async () => browser?.close());
 
 const row = (scope: Locator, name: string) => scope.locator('[role="listitem"]', { hasText: name });
+
+const LISTING = '**/nebulon/list/items?method_type=query_list*';
+
+/** Holds the page's folder listings until the release it answers is called. */
+async function holdListings(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(LISTING, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 /** A signed-in phone page on the personal space, its folder "媒体" shown. */
 async function personalSpace() {
@@ -72,12 +85,7 @@ it('signs in, browses three folder levels from the Files tab, goes back, sorts b
 it('draws the first rows of a long folder for its list alone: none below the list, each filling its box', async () => {
   const { page, errors, personal } = await personalSpace();
   // the listing waits until the level's loading view is up, so its rows come after the page's first frame
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/nebulon/list/items?method_type=query_list*', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdListings(page);
   await row(personal, '海量文件').click();
   const folderPage = page.getByTestId('folder-page');
   await expect.poll(() => folderPage.getByText('正在加载').isVisible()).toBe(true);
@@ -111,12 +119,7 @@ it('a folder whose listing is slow shows its loading view, then its rows; a fail
   const { page, errors, personal } = await personalSpace();
 
   // the folder's listing is held until the loading view has been seen
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/nebulon/list/items?method_type=query_list*', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdListings(page);
   await row(personal, '媒体').click();
   const folderPage = page.getByTestId('folder-page');
   const loading = folderPage.getByText('正在加载');
@@ -142,8 +145,8 @@ it('a folder whose listing is slow shows its loading view, then its rows; a fail
   expect(await loading.count()).toBe(0);
 
   // a level whose listing fails shows the error view, not an empty page
-  await page.unroute('**/nebulon/list/items?method_type=query_list*');
-  await page.route('**/nebulon/list/items?method_type=query_list*', (route) =>
+  await page.unroute(LISTING);
+  await page.route(LISTING, (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
   );
   await row(folderPage, '归档').click();
