@@ -304,6 +304,44 @@ describe('GetStorage start-up read', () => {
     expect((await fs.readdir(folder)).sort()).toEqual([...others].sort());
   });
 
+  it('reads the main file while the folder is still being listed, and writes only after the clean-up', async () => {
+    const folder = join(base, 'app_support');
+    await fs.mkdir(folder, { recursive: true });
+    await fs.writeFile(mainFile('box'), '{"kept":1}');
+    await fs.writeFile(join(folder, 'box.gs.1a2b3c.tmp'), '{}');
+    // the listing answers only once the main file is being read: a read that waited for it never starts
+    let mainRead = () => {};
+    const reading = new Promise<void>((resolve) => (mainRead = resolve));
+    const read = store.read.bind(store);
+    store.read = (path) => {
+      if (path.endsWith('/box.gs')) mainRead();
+      return read(path);
+    };
+    const list = store.list.bind(store);
+    let listed = false;
+    store.list = async (directory) => {
+      await reading;
+      const names = await list(directory);
+      listed = true;
+      return names;
+    };
+    const deleteFile = store.deleteFile.bind(store);
+    let cleaned = false;
+    store.deleteFile = async (path, options) => {
+      await deleteFile(path, options);
+      cleaned = true;
+    };
+    const box = GetStorage.of('box');
+    void box.write('early', 2);
+    await box.initStorage;
+    expect(listed && cleaned).toBe(true);
+    expect(store.writes).toEqual([]);
+    await box.settled();
+    expect(box.values).toEqual({ kept: 1, early: 2 });
+    expect(await readText(mainFile('box'))).toBe('{"kept":1,"early":2}');
+    expect((await fs.readdir(folder)).sort()).toEqual(['box.bak', 'box.gs']);
+  });
+
   it('loads what it recovered when the repair write fails, and reports it', async () => {
     await fs.mkdir(join(base, 'app_support'), { recursive: true });
     await fs.writeFile(mainFile('box'), '{"a":1,"b"');

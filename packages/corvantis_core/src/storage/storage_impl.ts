@@ -45,9 +45,14 @@ export class StorageImpl {
   /** The start-up read; restores from the backup when the main file is empty or damaged. */
   async init(): Promise<void> {
     // The map keeps what callers wrote before this read: they may read it back while the files load.
-    await this.platform.fileStore.makeDirectory(PlatformDirectories.appSupport);
-    await this.deleteLeftoverTemporaries();
-    const main = await this.readFile(this.mainPath);
+    // The three go side by side, each a chain of round trips to the medium: a read does not need the
+    // folder made (a missing one reads as a missing file), nor the dead writers' files gone. No write of
+    // this container starts before all three have ended.
+    const [, , main] = await Promise.all([
+      this.platform.fileStore.makeDirectory(PlatformDirectories.appSupport),
+      this.deleteLeftoverTemporaries(),
+      this.readFile(this.mainPath),
+    ]);
     let map: StorageMap | null = main.kind === 'text' ? await parseContainer(main.text) : null;
     let restored = false;
     if (map === null) {
