@@ -484,6 +484,46 @@ describe('secrets at rest', () => {
     expect((await fs.readdir(join(base, 'keys'))).sort()).toEqual(['storage.key']);
   });
 
+  it('loads the key while the file is read, and loads it again to open the secrets when that load failed', async () => {
+    GetStorage.protectKeys('vault', ['token']);
+    const box = await openBox('vault');
+    void box.write('token', 'abc');
+    void box.write('other', 1);
+    await box.settled();
+    await GetStorage.resetForTests();
+    store = new CountingFileStore(base);
+    const keys = new NodeSecretKeyStore(join(base, 'keys', 'storage.key'));
+    // the key answers only once the file is being read, and fails the first time
+    let mainRead = () => {};
+    const reading = new Promise<void>((resolve) => (mainRead = resolve));
+    const read = store.read.bind(store);
+    store.read = (path) => {
+      if (path.endsWith('/vault.gs')) mainRead();
+      return read(path);
+    };
+    let loads = 0;
+    const report = (error: unknown, context: string) => {
+      errors.push(error);
+      reports.push(context);
+    };
+    configureStoragePlatform({
+      ...createNodeStoragePlatform(base, report),
+      fileStore: store,
+      secretKeys: {
+        loadKey: async () => {
+          await reading;
+          if (++loads === 1) throw new Error('keeper busy');
+          return keys.loadKey();
+        },
+      },
+    });
+    const again = await openBox('vault');
+    expect(loads).toBe(2);
+    expect(again.read('token')).toBe('abc');
+    expect(again.read('other')).toBe(1);
+    expect(reports).toEqual([]);
+  });
+
   it('agrees on one key when several keepers create it at once', async () => {
     const keyFile = join(base, 'keys', 'race.key');
     await Promise.all(Array.from({ length: 8 }, () => new NodeSecretKeyStore(keyFile).loadKey()));

@@ -45,13 +45,14 @@ export class StorageImpl {
   /** The start-up read; restores from the backup when the main file is empty or damaged. */
   async init(): Promise<void> {
     // The map keeps what callers wrote before this read: they may read it back while the files load.
-    // The three go side by side, each a chain of round trips to the medium: a read does not need the
-    // folder made (a missing one reads as a missing file), nor the dead writers' files gone. No write of
-    // this container starts before all three have ended.
+    // They go side by side, each a chain of round trips to the medium: a read does not need the folder
+    // made (a missing one reads as a missing file), nor the dead writers' files gone, and the key of its
+    // secrets loads meanwhile. No write of this container starts before all have ended.
     const [, , main] = await Promise.all([
       this.platform.fileStore.makeDirectory(PlatformDirectories.appSupport),
       this.deleteLeftoverTemporaries(),
       this.readFile(this.mainPath),
+      this.codec.prepare(),
     ]);
     let map: StorageMap | null = main.kind === 'text' ? await parseContainer(main.text) : null;
     let restored = false;
