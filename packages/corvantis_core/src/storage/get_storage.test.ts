@@ -120,6 +120,33 @@ describe('GetStorage files', () => {
     expect(writes.length).toBeLessThanOrEqual(2);
   });
 
+  it('writes the changes of the turns a running flush holds back with one flush after it', async () => {
+    const box = await openBox('c');
+    await box.settled();
+    store.writes.length = 0;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const write = store.write.bind(store);
+    store.write = async (path, data, options) => {
+      await held;
+      return write(path, data, options);
+    };
+    void box.write('a', 1);
+    for (const [key, value] of [
+      ['b', 2],
+      ['c', 3],
+      ['a', 4],
+    ] as const) {
+      await new Promise((resolve) => setImmediate(resolve));
+      void box.write(key, value);
+    }
+    release();
+    await box.settled();
+    expect(store.mainWrites('c')).toEqual(['{"a":1}', '{"a":4,"b":2,"c":3}']);
+    expect(await readText(mainFile('c'))).toBe('{"a":4,"b":2,"c":3}');
+    expect(await readText(backupFile('c'))).toBe('{"a":4,"b":2,"c":3}');
+  });
+
   it('reads the same instance and the file once for one name', async () => {
     expect(GetStorage.of('cache_user')).toBe(GetStorage.of('cache_user'));
     await GetStorage.init('cache_user');
