@@ -11,10 +11,41 @@ const SEALED = new RegExp(`(,?)"${CHECKSUM_KEY}":"([^"]*)"\\}$`);
 
 const digestOf = (json: string) => bytesToHex(sha256(encoder.encode(json)));
 
+/**
+ * The same digest from the platform's own SHA-256, which does not hold the page's thread the way the
+ * script one does on a cold start; the script one where there is none (a page outside a secure context).
+ */
+async function nativeDigestOf(json: string): Promise<string> {
+  const subtle = globalThis.crypto?.subtle;
+  if (!subtle) return digestOf(json);
+  try {
+    return bytesToHex(new Uint8Array(await subtle.digest('SHA-256', encoder.encode(json))));
+  } catch {
+    return digestOf(json);
+  }
+}
+
+const sealed = (json: string, digest: string) => {
+  const member = `"${CHECKSUM_KEY}":"${digest}"}`;
+  return json === '{}' ? `{${member}` : `${json.slice(0, -1)},${member}`;
+};
+
 /** The compact JSON of a map with its checksum member added last. */
 export function sealContainerJson(json: string): string {
-  const member = `"${CHECKSUM_KEY}":"${digestOf(json)}"}`;
-  return json === '{}' ? `{${member}` : `${json.slice(0, -1)},${member}`;
+  return sealed(json, digestOf(json));
+}
+
+/** `sealContainerJson` with the platform's digest: the same text. */
+export async function sealContainer(json: string): Promise<string> {
+  return sealed(json, await nativeDigestOf(json));
+}
+
+/** A container file's JSON without its checksum member, and that member's digest; null for a file without one. */
+function splitSealed(text: string): { json: string; digest: string | null } {
+  const match = SEALED.exec(text);
+  if (!match) return { json: text, digest: null };
+  const json = match[1] === '' && match.index === 1 ? '{}' : `${text.slice(0, match.index)}}`;
+  return { json, digest: match[2]! };
 }
 
 /**
@@ -22,8 +53,12 @@ export function sealContainerJson(json: string): string {
  * (damage that may still parse), null for a file without one (written before files had one).
  */
 export function openContainerJson(text: string): { json: string; verified: boolean | null } {
-  const match = SEALED.exec(text);
-  if (!match) return { json: text, verified: null };
-  const json = match[1] === '' && match.index === 1 ? '{}' : `${text.slice(0, match.index)}}`;
-  return { json, verified: match[2] === digestOf(json) };
+  const { json, digest } = splitSealed(text);
+  return { json, verified: digest === null ? null : digest === digestOf(json) };
+}
+
+/** `openContainerJson` with the platform's digest: the same answer. */
+export async function openContainer(text: string): Promise<{ json: string; verified: boolean | null }> {
+  const { json, digest } = splitSealed(text);
+  return { json, verified: digest === null ? null : digest === (await nativeDigestOf(json)) };
 }

@@ -120,6 +120,33 @@ describe('GetStorage files', () => {
     expect(writes.length).toBeLessThanOrEqual(2);
   });
 
+  it('writes the changes of the turns a running flush holds back with one flush after it', async () => {
+    const box = await openBox('c');
+    await box.settled();
+    store.writes.length = 0;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const write = store.write.bind(store);
+    store.write = async (path, data, options) => {
+      await held;
+      return write(path, data, options);
+    };
+    void box.write('a', 1);
+    for (const [key, value] of [
+      ['b', 2],
+      ['c', 3],
+      ['a', 4],
+    ] as const) {
+      await new Promise((resolve) => setImmediate(resolve));
+      void box.write(key, value);
+    }
+    release();
+    await box.settled();
+    expect(store.mainWrites('c')).toEqual(['{"a":1}', '{"a":4,"b":2,"c":3}']);
+    expect(await readText(mainFile('c'))).toBe('{"a":4,"b":2,"c":3}');
+    expect(await readText(backupFile('c'))).toBe('{"a":4,"b":2,"c":3}');
+  });
+
   it('reads the same instance and the file once for one name', async () => {
     expect(GetStorage.of('cache_user')).toBe(GetStorage.of('cache_user'));
     await GetStorage.init('cache_user');
@@ -304,6 +331,44 @@ describe('GetStorage start-up read', () => {
     expect((await fs.readdir(folder)).sort()).toEqual([...others].sort());
   });
 
+  it('reads the main file while the folder is still being listed, and writes only after the clean-up', async () => {
+    const folder = join(base, 'app_support');
+    await fs.mkdir(folder, { recursive: true });
+    await fs.writeFile(mainFile('box'), '{"kept":1}');
+    await fs.writeFile(join(folder, 'box.gs.1a2b3c.tmp'), '{}');
+    // the listing answers only once the main file is being read: a read that waited for it never starts
+    let mainRead = () => {};
+    const reading = new Promise<void>((resolve) => (mainRead = resolve));
+    const read = store.read.bind(store);
+    store.read = (path) => {
+      if (path.endsWith('/box.gs')) mainRead();
+      return read(path);
+    };
+    const list = store.list.bind(store);
+    let listed = false;
+    store.list = async (directory) => {
+      await reading;
+      const names = await list(directory);
+      listed = true;
+      return names;
+    };
+    const deleteFile = store.deleteFile.bind(store);
+    let cleaned = false;
+    store.deleteFile = async (path, options) => {
+      await deleteFile(path, options);
+      cleaned = true;
+    };
+    const box = GetStorage.of('box');
+    void box.write('early', 2);
+    await box.initStorage;
+    expect(listed && cleaned).toBe(true);
+    expect(store.writes).toEqual([]);
+    await box.settled();
+    expect(box.values).toEqual({ kept: 1, early: 2 });
+    expect(await readText(mainFile('box'))).toBe('{"kept":1,"early":2}');
+    expect((await fs.readdir(folder)).sort()).toEqual(['box.bak', 'box.gs']);
+  });
+
   it('loads what it recovered when the repair write fails, and reports it', async () => {
     await fs.mkdir(join(base, 'app_support'), { recursive: true });
     await fs.writeFile(mainFile('box'), '{"a":1,"b"');
@@ -444,6 +509,46 @@ describe('secrets at rest', () => {
     expect(replaced).toHaveLength(32);
     expect(statSync(keyFile).mode & 0o777).toBe(0o600);
     expect((await fs.readdir(join(base, 'keys'))).sort()).toEqual(['storage.key']);
+  });
+
+  it('loads the key while the file is read, and loads it again to open the secrets when that load failed', async () => {
+    GetStorage.protectKeys('vault', ['token']);
+    const box = await openBox('vault');
+    void box.write('token', 'abc');
+    void box.write('other', 1);
+    await box.settled();
+    await GetStorage.resetForTests();
+    store = new CountingFileStore(base);
+    const keys = new NodeSecretKeyStore(join(base, 'keys', 'storage.key'));
+    // the key answers only once the file is being read, and fails the first time
+    let mainRead = () => {};
+    const reading = new Promise<void>((resolve) => (mainRead = resolve));
+    const read = store.read.bind(store);
+    store.read = (path) => {
+      if (path.endsWith('/vault.gs')) mainRead();
+      return read(path);
+    };
+    let loads = 0;
+    const report = (error: unknown, context: string) => {
+      errors.push(error);
+      reports.push(context);
+    };
+    configureStoragePlatform({
+      ...createNodeStoragePlatform(base, report),
+      fileStore: store,
+      secretKeys: {
+        loadKey: async () => {
+          await reading;
+          if (++loads === 1) throw new Error('keeper busy');
+          return keys.loadKey();
+        },
+      },
+    });
+    const again = await openBox('vault');
+    expect(loads).toBe(2);
+    expect(again.read('token')).toBe('abc');
+    expect(again.read('other')).toBe(1);
+    expect(reports).toEqual([]);
   });
 
   it('agrees on one key when several keepers create it at once', async () => {

@@ -9,7 +9,8 @@ export type KeyListener = (value: unknown) => void;
 
 /**
  * A named key-value container: reads come from memory, writes change memory at once and reach the file
- * at most once per turn of the event loop. One instance per name for the life of the process.
+ * at most once per turn of the event loop, and once for all the turns a running flush holds back. One
+ * instance per name for the life of the process.
  */
 export class GetStorage {
   private static readonly containers = new Map<string, GetStorage>();
@@ -22,6 +23,8 @@ export class GetStorage {
   private readonly queue = new SequentialQueue();
   private readonly keyListeners = new Map<KeyListener, () => void>();
   private readonly platform: StoragePlatform;
+  /** A flush is queued and has not started. */
+  private flushWaiting = false;
 
   private constructor(readonly name: string) {
     this.platform = storagePlatform();
@@ -176,8 +179,14 @@ export class GetStorage {
   }
 
   private addToQueue(): void {
+    // A flush still waiting its turn writes the map as it is when it starts: it takes these changes too.
+    if (this.flushWaiting) return;
+    this.flushWaiting = true;
     this.queue
-      .add(() => this.flush())
+      .add(() => {
+        this.flushWaiting = false;
+        return this.flush();
+      })
       .catch((error: unknown) => this.platform.reportError(error, `flush of "${this.name}" failed`));
   }
 

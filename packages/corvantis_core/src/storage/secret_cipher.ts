@@ -39,6 +39,14 @@ export class SecretCipher {
     return new TextDecoder('utf-8', { fatal: true }).decode(plain);
   }
 
+  /** Loads the key ahead of its first use; a failed load is left for that use to meet. */
+  prepare(): Promise<void> {
+    return this.loadKey().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   private loadKey(): Promise<CryptoKey> {
     // A failed load is retried by the next call instead of being remembered.
     this.key ??= this.keys.loadKey().catch((error: unknown) => {

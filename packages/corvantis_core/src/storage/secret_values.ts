@@ -16,6 +16,15 @@ export class SecretValueCodec {
     private readonly reportError: (error: unknown, context: string) => void,
   ) {}
 
+  /**
+   * Starts loading the platform's key where the container has protected keys, so the start-up read
+   * does not wait for it after the file; never fails (`decode` meets a failed load again, and reports it).
+   */
+  prepare(): Promise<void> {
+    if (!this.cipher || this.protectedKeys().size === 0) return Promise.resolve();
+    return this.cipher.prepare();
+  }
+
   /** The file text of the map as it is at the moment of the call; sealing happens afterwards. */
   encode(map: JsonMap): Promise<string> | string {
     const text = JSON.stringify(map);

@@ -1,6 +1,6 @@
 import { debugPrint } from '../common/utils/debug_print';
 import { AsyncMutex } from './async_mutex';
-import { openContainerJson, sealContainerJson } from './container_checksum';
+import { openContainer, sealContainer } from './container_checksum';
 import { joinPath, PlatformDirectories } from './platform_directories';
 import { SecretValueCodec } from './secret_values';
 import type { StoragePlatform } from './storage_platform';
@@ -45,10 +45,16 @@ export class StorageImpl {
   /** The start-up read; restores from the backup when the main file is empty or damaged. */
   async init(): Promise<void> {
     // The map keeps what callers wrote before this read: they may read it back while the files load.
-    await this.platform.fileStore.makeDirectory(PlatformDirectories.appSupport);
-    await this.deleteLeftoverTemporaries();
-    const main = await this.readFile(this.mainPath);
-    let map: StorageMap | null = main.kind === 'text' ? parseContainer(main.text) : null;
+    // They go side by side, each a chain of round trips to the medium: a read does not need the folder
+    // made (a missing one reads as a missing file), nor the dead writers' files gone, and the key of its
+    // secrets loads meanwhile. No write of this container starts before all have ended.
+    const [, , main] = await Promise.all([
+      this.platform.fileStore.makeDirectory(PlatformDirectories.appSupport),
+      this.deleteLeftoverTemporaries(),
+      this.readFile(this.mainPath),
+      this.codec.prepare(),
+    ]);
+    let map: StorageMap | null = main.kind === 'text' ? await parseContainer(main.text) : null;
     let restored = false;
     if (map === null) {
       if (main.kind === 'text' || main.kind === 'unreadable')
@@ -89,7 +95,7 @@ export class StorageImpl {
   /** Writes the map as it is now to the main file, then starts the backup write. */
   flush(): Promise<void> {
     return this.lock.run(async () => {
-      const bytes = encoder.encode(sealContainerJson(await this.codec.encode(this.subject.value)));
+      const bytes = encoder.encode(await sealContainer(await this.codec.encode(this.subject.value)));
       await this.platform.fileStore.write(this.mainPath, bytes);
       this.backupWrites = this.backupWrites
         .then(() => this.platform.fileStore.write(this.backupPath, bytes, { durable: true }))
@@ -147,7 +153,7 @@ export class StorageImpl {
       return {};
     }
     if (text === 'null') return {};
-    const map = parseContainer(text);
+    const map = await parseContainer(text);
     if (map === null) {
       debugPrint('Can not recover Corrupted box');
       return {};
@@ -182,8 +188,8 @@ function isTemporaryOf(entry: string, name: string): boolean {
 }
 
 /** The map of a container file; null when it is damaged: its checksum fails, or it is no JSON object. */
-function parseContainer(text: string): StorageMap | null {
-  const { json, verified } = openContainerJson(text);
+async function parseContainer(text: string): Promise<StorageMap | null> {
+  const { json, verified } = await openContainer(text);
   return verified === false ? null : parseObject(json);
 }
 
