@@ -158,10 +158,14 @@ it('a folder page takes the Files tab out of reach while it covers it; back, the
   // a short screen, so that the personal root scrolls
   const { page, errors, personal } = await personalSpace({ viewport: { width: 390, height: 420 } });
   const scroller = personal.locator('[data-pullex="scroll"]').first();
-  const scrolledTo = await scroller.evaluate((el) => {
-    el.scrollTop = 90;
-    return el.scrollTop;
-  });
+  await scroller.evaluate((el) => void (el.scrollTop = 90));
+  // where the list rests once the scroll has settled, just before the tap
+  const scrolledTo = await scroller.evaluate(
+    (el) =>
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(el.scrollTop))),
+      ),
+  );
   expect(scrolledTo).toBeGreaterThan(0);
   const tab = page.getByTestId('file-page');
   const opened = row(personal, '媒体');
