@@ -158,8 +158,9 @@ it('a folder page takes the Files tab out of reach while it covers it; back, the
   // a short screen, so that the personal root scrolls
   const { page, errors, personal } = await personalSpace({ viewport: { width: 390, height: 420 } });
   const scroller = personal.locator('[data-pullex="scroll"]').first();
-  await scroller.evaluate((el) => void (el.scrollTop = 90));
-  // where the list rests once the scroll has settled, just before the tap
+  const opened = row(personal, '媒体');
+  // the folder's row is below the short screen's first rows: showing it scrolls the list
+  await opened.scrollIntoViewIfNeeded();
   const scrolledTo = await scroller.evaluate(
     (el) =>
       new Promise<number>((resolve) =>
@@ -168,7 +169,6 @@ it('a folder page takes the Files tab out of reach while it covers it; back, the
   );
   expect(scrolledTo).toBeGreaterThan(0);
   const tab = page.getByTestId('file-page');
-  const opened = row(personal, '媒体');
   await opened.click();
   const folderPage = page.getByTestId('folder-page');
   await expect.poll(() => row(folderPage, '归档').isVisible()).toBe(true);
