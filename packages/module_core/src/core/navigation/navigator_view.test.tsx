@@ -73,32 +73,6 @@ describe('NavigatorView', () => {
     expect(screen.queryAllByRole('main').map((main) => main.dataset.route)).toEqual(mains);
   });
 
-  // Pages are opaque: only a page under one that never moved is out of sight and left out of rendering.
-  it.each<[string, (nav: Navigator) => void, string[]]>([
-    ['a page opened without an entrance', (n) => void n.toNamed('/main'), ['/']],
-    ['a page sliding in', (n) => void n.toNamed('/list'), []],
-    [
-      'a page sliding in over one opened still',
-      (n) => (void n.toNamed('/main'), void n.toNamed('/list')),
-      ['/'],
-    ],
-    ['a page sliding out', (n) => (void n.toNamed('/main'), void n.toNamed('/list'), void n.back()), ['/']],
-    ['the page back on top', (n) => (void n.toNamed('/main'), void n.back()), []],
-  ])('after %s, leaves out of rendering only the pages under a still one', (_case, steps, hidden) => {
-    vi.useFakeTimers();
-    render(<NavigatorView navigator={navigator} initialRoute="/" />);
-    act(() => steps(navigator));
-    const frames = Array.from(document.querySelectorAll<HTMLElement>('.cv-route'));
-    expect(frames.filter((f) => f.classList.contains('cv-route-hidden')).map((f) => f.dataset.route)).toEqual(
-      hidden,
-    );
-    // a page left out of rendering is still kept from the keyboard and from assistive technology
-    for (const f of frames.filter((f) => f.classList.contains('cv-route-hidden'))) {
-      expect(f.inert).toBe(true);
-      expect(f.getAttribute('aria-hidden')).toBe('true');
-    }
-  });
-
   it('slides a page in from the right with a fade, keeps it while it leaves, then removes it', () => {
     vi.useFakeTimers();
     render(<NavigatorView navigator={navigator} initialRoute="/" />);

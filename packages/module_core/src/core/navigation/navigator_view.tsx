@@ -24,8 +24,6 @@ interface Frame {
   readonly route: PageRoute;
   readonly z: number;
   readonly covered: boolean;
-  /** Under a page that stands still over it: its content is not drawn at all (see `framesOf`). */
-  readonly hidden: boolean;
   readonly animation: CSSProperties;
 }
 
@@ -61,7 +59,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
       {frames.map((frame) => (
         <Frame
           key={frame.route.key}
-          className={frame.hidden ? 'cv-route cv-route-hidden' : 'cv-route'}
+          className="cv-route"
           data-route={frame.route.name ?? ''}
           data-covered={frame.covered ? 'true' : 'false'}
           aria-hidden={frame.covered || undefined}
@@ -75,12 +73,6 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
   );
 });
 
-/**
- * The frames bottom to top. Every page fills its frame on an opaque ground, so a page under one that
- * never moved (opened without an entrance, or an old top kept while its successor slides in) cannot be
- * seen: it is left out of rendering, which spares the browser styling, laying out and painting it in
- * each frame. A page under one that slides stays drawn, as it shows through while the other moves.
- */
 function framesOf(navigator: Navigator): Frame[] {
   const stack = navigator.stack;
   const topZ = stack.length * 2;
@@ -88,25 +80,14 @@ function framesOf(navigator: Navigator): Frame[] {
     route,
     z: (i + 1) * 2,
     covered: i < stack.length - 1,
-    hidden: false,
     animation: route.animateIn ? transitionAnimation(route.transition, 'in') : {},
   }));
   for (const { route, mode } of navigator.leaving) {
     frames.push(
       mode === 'pop'
-        ? {
-            route,
-            z: topZ + 1,
-            covered: true,
-            hidden: false,
-            animation: transitionAnimation(route.transition, 'out'),
-          }
-        : { route, z: topZ - 1, covered: true, hidden: false, animation: {} },
+        ? { route, z: topZ + 1, covered: true, animation: transitionAnimation(route.transition, 'out') }
+        : { route, z: topZ - 1, covered: true, animation: {} },
     );
   }
-  frames.sort((a, b) => a.z - b.z);
-  // from the top down: everything under the first frame that has no animation is out of sight
-  const still = frames.findLastIndex((frame) => Object.keys(frame.animation).length === 0);
-  for (let i = 0; i < still; i++) frames[i] = { ...frames[i]!, hidden: true };
-  return frames;
+  return frames.sort((a, b) => a.z - b.z);
 }

@@ -9,7 +9,6 @@ const STYLE_ID = 'cv-navigator-styles';
 const CSS = `
 .cv-navigator{position:relative;width:100%;height:100%;overflow:hidden}
 .cv-route{position:absolute;inset:0;display:flex;flex-direction:column;overflow:auto;background:#fff}
-.cv-route-hidden{content-visibility:hidden}
 @keyframes cv-nav-default-in{from{transform:translateX(100%);opacity:0}to{transform:none;opacity:1}}
 @keyframes cv-nav-default-out{from{transform:none;opacity:1}to{transform:translateX(100%);opacity:0}}
 @keyframes cv-nav-up-in{from{transform:translateY(100%)}to{transform:none}}
