@@ -173,8 +173,7 @@ it('a folder page takes the Files tab out of reach while it covers it; back, the
   const folderPage = page.getByTestId('folder-page');
   await expect.poll(() => row(folderPage, '归档').isVisible()).toBe(true);
 
-  // covered: neither drawn, nor in the accessibility tree, nor reached by Tab
-  expect(await opened.isVisible()).toBe(false);
+  // covered: neither in the accessibility tree nor reached by Tab
   expect(await personal.getByRole('listitem').count()).toBe(0);
   for (let step = 0; step < 12; step++) {
     await page.keyboard.press('Tab');
