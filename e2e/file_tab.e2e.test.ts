@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { signInAsDemoUser } from './sign_in_flow';
 import { openSpaceTab } from './space_pages';
@@ -26,8 +26,8 @@ async function holdListings(page: Page): Promise<() => void> {
 }
 
 /** A signed-in phone page on the personal space, its folder "媒体" shown. */
-async function personalSpace() {
-  const { page, errors } = await watchedPhonePage(browser);
+async function personalSpace(options: BrowserContextOptions = {}) {
+  const { page, errors } = await watchedPhonePage(browser, options);
   await signInAsDemoUser(page, inject('appUrl'));
   await openSpaceTab(page, '个人空间');
   const personal = page.getByTestId('personal-space');
@@ -151,5 +151,39 @@ it('a folder whose listing is slow shows its loading view, then its rows; a fail
   );
   await row(folderPage, '归档').click();
   await expect.poll(() => folderPage.getByTestId('state-picture').isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+it('a folder page takes the Files tab out of reach while it covers it; back, the tab is as it was', async () => {
+  // a short screen, so that the personal root scrolls
+  const { page, errors, personal } = await personalSpace({ viewport: { width: 390, height: 420 } });
+  const scroller = personal.locator('[data-pullex="scroll"]').first();
+  const opened = row(personal, '媒体');
+  // the folder's row is below the short screen's first rows: showing it scrolls the list
+  await opened.scrollIntoViewIfNeeded();
+  const scrolledTo = await scroller.evaluate(
+    (el) =>
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(el.scrollTop))),
+      ),
+  );
+  expect(scrolledTo).toBeGreaterThan(0);
+  const tab = page.getByTestId('file-page');
+  await opened.click();
+  const folderPage = page.getByTestId('folder-page');
+  await expect.poll(() => row(folderPage, '归档').isVisible()).toBe(true);
+
+  // covered: neither in the accessibility tree nor reached by Tab
+  expect(await personal.getByRole('listitem').count()).toBe(0);
+  for (let step = 0; step < 12; step++) {
+    await page.keyboard.press('Tab');
+    expect(await tab.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+  }
+
+  await folderPage.getByRole('button', { name: '返回' }).click();
+  await folderPage.waitFor({ state: 'detached' });
+  await expect.poll(() => opened.isVisible()).toBe(true);
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolledTo);
+  expect(await personal.getByRole('listitem').count()).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });

@@ -1,7 +1,19 @@
 import { ChRefreshString, EnRefreshString, type RefreshString } from './refresh_strings';
 
+// Every header and footer asks on each draw, for the one or two locales an app has: the answers are kept.
+const languageCodes = new Map<string, string>();
+
 /** The language code of a locale text ("zh-Hant-TW", "zh_TW", "iw"), deprecated codes mapped to current ones. */
 export function languageCodeOf(locale: string): string {
+  let code = languageCodes.get(locale);
+  if (code === undefined) {
+    code = readLanguageCode(locale);
+    languageCodes.set(locale, code);
+  }
+  return code;
+}
+
+function readLanguageCode(locale: string): string {
   const tag = locale.trim().replace(/_/g, '-');
   try {
     const [canonical] = Intl.getCanonicalLocales(tag);

@@ -1,6 +1,7 @@
 import { FileItem, FileInfoResp } from '@corvantis/corvantis_common';
 import { Event } from '@corvantis/corvantis_core/common';
 import { directPage, locator, NavigationService, PlaceholderPage } from '@corvantis/module_core';
+import { reaction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { folderRouterEnv, type FolderPages } from '../folder_index';
 import { FolderLevelHosts } from '../navigator/folder_level_host';
@@ -42,8 +43,16 @@ describe('FolderLogic', () => {
     const withItem = pageWith('a', { folder: folder(7) });
     // its first level is pushed as the page is created, before the page is drawn
     expect(withItem.levels.map((level) => level.id)).toEqual([7]);
+    // ready, it stays as it was drawn: no passing loading state that would draw the page again
+    const states: string[] = [];
+    const stop = reaction(
+      () => withItem.logic.state.pageState,
+      (state) => void states.push(state.name),
+    );
     withItem.logic.markReady();
     await vi.waitFor(() => expect(withItem.logic.state.pageState.name).toBe('idle'));
+    stop();
+    expect(states).toEqual([]);
     expect(withItem.queryFolderInfo).not.toHaveBeenCalled();
     expect(withItem.logic.state.currentFolder.id).toBe(7);
 

@@ -94,16 +94,20 @@ export class FolderLogic extends withFolderLevelHost(NavigatorLogic) {
 
   /** Resolves the page's folder; an id that names no folder shows the error view. */
   async queryFolderInfo(options: { folderId?: number; hasArguments?: boolean } = {}): Promise<void> {
-    this.state.setPageState(PageState.loading);
-    if (options.hasArguments !== true) {
-      const repository = this.deps.repository ?? new FileRepository();
-      const answer = await repository.queryFolderInfo(options.folderId ?? 0);
+    // A page opened with its folder has nothing to look up: a passing loading state would only draw
+    // the page once more for nothing.
+    if (options.hasArguments === true) {
       this.state.setPageState(PageState.idle);
-      this.state.setCurrentFolder(answer);
-      if (answer.success !== true) {
-        this.state.fail(answer.error ?? '');
-        return;
-      }
+      return;
+    }
+    this.state.setPageState(PageState.loading);
+    const repository = this.deps.repository ?? new FileRepository();
+    const answer = await repository.queryFolderInfo(options.folderId ?? 0);
+    this.state.setPageState(PageState.idle);
+    this.state.setCurrentFolder(answer);
+    if (answer.success !== true) {
+      this.state.fail(answer.error ?? '');
+      return;
     }
     this.state.setPageState(PageState.idle);
   }

@@ -78,11 +78,6 @@ export const HomePage = observer(function HomePage() {
   useSelectionBar(recent.deps.selection);
   useSelectionBar(favorite.deps.selection);
   const { state } = logic;
-  // While another page covers the home tab its rows leave the document (the lists keep their data), so
-  // the rows of the page on top are the only ones to find.
-  const route = useOptionalRoute();
-  const top = nav.root.current;
-  const covered = top !== undefined && top.name !== '/main' && top !== route;
   return (
     <div
       data-testid="home-page"
@@ -146,17 +141,39 @@ export const HomePage = observer(function HomePage() {
           </button>
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: themeColors.white }}>
-        <div data-home-tab-body="" hidden={state.tab !== 'recent'} style={{ position: 'absolute', inset: 0 }}>
-          {!covered && <RecentListView logic={recent} />}
-        </div>
-        <div
-          data-home-tab-body=""
-          hidden={state.tab !== 'commonlyUsed'}
-          style={{ position: 'absolute', inset: 0 }}
-        >
-          {!covered && <FavoriteListView logic={favorite} />}
-        </div>
+      <HomeTabBodies tab={state.tab} recent={recent} favorite={favorite} />
+    </div>
+  );
+});
+
+const tabBodiesStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  position: 'relative',
+  background: themeColors.white,
+};
+const tabBodyStyle: CSSProperties = { position: 'absolute', inset: 0 };
+
+/**
+ * The recent and bookmark lists under their tabs. While another page covers the home tab its rows leave
+ * the document (the lists keep their data), so the rows of the page on top are the only ones to find;
+ * only this part watches the pages opened over it, the rest of the home tab stays as it was drawn.
+ */
+const HomeTabBodies = observer(function HomeTabBodies(props: {
+  tab: HomeTab;
+  recent: RecentLogic;
+  favorite: FavoriteLogic;
+}) {
+  const route = useOptionalRoute();
+  const top = nav.root.current;
+  const covered = top !== undefined && top.name !== '/main' && top !== route;
+  return (
+    <div style={tabBodiesStyle}>
+      <div data-home-tab-body="" hidden={props.tab !== 'recent'} style={tabBodyStyle}>
+        {!covered && <RecentListView logic={props.recent} />}
+      </div>
+      <div data-home-tab-body="" hidden={props.tab !== 'commonlyUsed'} style={tabBodyStyle}>
+        {!covered && <FavoriteListView logic={props.favorite} />}
       </div>
     </div>
   );
