@@ -6,6 +6,7 @@ import { installAppRoutes } from '../routers/app_router';
 import { GlobalAppUtil } from './global_app_util';
 import { configureDependencies } from './injection';
 import { LockSettings } from './lock_settings';
+import { readDeviceFacts } from './request_context_platform';
 import { connectSharedServices } from './shared_services';
 import { StartStages } from './start_stages';
 
@@ -21,6 +22,8 @@ export function initMediaKit(): Promise<void> {
 }
 
 export function configureServices(): void {
+  // the first request's headers need them
+  void readDeviceFacts();
   configureDependencies();
   connectSharedServices();
   locator.lazyPut(StartStages, () => GlobalAppUtil.instance);
