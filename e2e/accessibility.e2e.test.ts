@@ -35,18 +35,9 @@ const back = () => page.evaluate(() => window.__nav!.back());
 const shown = (locator: Locator) => expect.poll(() => locator.isVisible()).toBe(true);
 const rowIn = (scope: Locator, name: string) => scope.locator('[role="listitem"]', { hasText: name }).first();
 
-/**
- * Waits until no finite animation runs and no toast shows: colours measured mid-fade would read lighter
- * than they are (a toast fades by script, which the document's animations do not list).
- */
+/** Waits until no toast shows: a state is audited without the passing message of the step before it. */
 async function settled(): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.querySelector('.adm-toast-mask') === null &&
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await page.waitForFunction(() => document.querySelector('.adm-toast-mask') === null);
 }
 
 // Soft, so that a failing state still walks on to the next one and the run reports every state.

@@ -310,11 +310,6 @@ it('a user deletes the account, lands on the login page and cannot sign in again
 it('the account pages, the name dialog and the avatar sheet carry no serious accessibility fault', async () => {
   const { page, errors } = await openAccountAs(27);
   const faults = async (state: string) => {
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-    );
     const audit = await auditPage(page);
     const small = await smallTapTargets(page);
     return { state, blocking: audit.blocking.map(describeFinding), small: small.map((t) => t.label) };

@@ -51,12 +51,7 @@ const mainPage = (page: Page) => page.getByTestId('main-page');
 
 /** No blocking accessibility finding and no crowded small control on the page in front. */
 async function expectAccessible(page: Page): Promise<void> {
-  // a pushed page slides and fades in: audit it once it stands
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  // a pushed page slides and fades in: the audit waits until it stands
   const audit = await auditPage(page);
   expect(audit.blocking.map(describeFinding)).toEqual([]);
   expect(await smallTapTargets(page)).toEqual([]);

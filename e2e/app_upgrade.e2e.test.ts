@@ -126,15 +126,7 @@ it('offers a forced version in a browser as a reload and never holds the user', 
 it('the about, privacy-list and feedback pages and the upgrade alert carry no serious accessibility fault', async () => {
   const { page, errors } = await openAbout(NEWER);
   const faults = async (state: string) => {
-    // measured at rest: a page still fading in shows blended colours
-    const moving = () =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
-      );
-    await expect.poll(moving).toBe(0);
+    // measured at rest: the audit waits until no page is still fading in
     const audit = await auditPage(page);
     const small = await smallTapTargets(page);
     return { state, blocking: audit.blocking.map(describeFinding), small: small.map((t) => t.label) };

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Frame, Page } from 'playwright-core';
 import type { AxeResults, ImpactValue, NodeResult, Result } from 'axe-core';
+import { pageAtRest } from './page_at_rest';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -59,22 +60,6 @@ async function runAxe(frame: Frame): Promise<AxeResults> {
   );
 }
 
-/**
- * Lets the entrances, exits and fades under way end (at most 2 s), so the audit reads the page at rest: a
- * colour caught mid-fade is not one a user reads. Endless animations (a loading ring) are not waited for.
- */
-async function settleAnimations(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const ending = document
-      .getAnimations()
-      .filter(
-        (a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
-      );
-    const ended = Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
-    return Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 2000))]);
-  });
-}
-
 /** The framed pages the user sees now (a web page under its bar, the knowledge tab's library). */
 async function shownFrames(page: Page): Promise<Frame[]> {
   const shown: Frame[] = [];
@@ -91,7 +76,7 @@ async function shownFrames(page: Page): Promise<Frame[]> {
  * elements are named after its path.
  */
 export async function auditPage(page: Page): Promise<Audit> {
-  await settleAnimations(page);
+  await pageAtRest(page);
   const findings = (await runAxe(page.mainFrame())).violations.map((result) => finding(result));
   for (const frame of await shownFrames(page)) {
     const path = new URL(frame.url()).pathname;

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { pageAtRest } from './page_at_rest';
 
 /**
  * Watches a page's picture loads: any picture request that fails, answers an error status, or answers
@@ -25,16 +26,7 @@ export function watchPictureLoads(page: Page): string[] {
  * (no source, or none decoded).
  */
 export async function brokenPictures(page: Page): Promise<string[]> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
-      ),
-    )
-    .toBe(0);
+  await pageAtRest(page);
   await expect.poll(() => page.evaluate(() => [...document.images].every((img) => img.complete))).toBe(true);
   return page.evaluate(() =>
     [...document.images]

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { pageAtRest } from './page_at_rest';
 import { smallTapTargets } from './tap_targets';
 import { signInAsDemoUser, signInThroughLogin } from './sign_in_flow';
 
@@ -10,14 +11,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => browser?.close());
-
-/** Waits until no finite animation runs, so a picture or an audit sees the page at rest. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 
 const topRoute = (page: Page) =>
   page.evaluate(() => (window.__nav!.navigatorOf().routes.at(-1)!.name ?? '').split('?')[0]);
@@ -81,7 +74,7 @@ it('from the Mine tab a user switches to English, clears the cache and stays sig
   expect(await settings.getByRole('switch', { name: '保持我的登录状态' }).getAttribute('aria-checked')).toBe(
     'true',
   );
-  await settled(page);
+  await pageAtRest(page);
   await screenshot(page, 'settings');
 
   await settings.getByRole('button', { name: /语言设置/ }).click();
@@ -94,7 +87,7 @@ it('from the Mine tab a user switches to English, clears the cache and stays sig
   await settings.getByRole('button', { name: /^Cache/ }).click();
   const cache = page.getByTestId('cache-page');
   await expect.poll(() => cache.getByTestId('cache-lines').innerText()).toContain('临时文件:');
-  await settled(page);
+  await pageAtRest(page);
   await screenshot(page, 'cache');
   await cache.getByRole('button', { name: 'Clear' }).click();
   await expect.poll(() => page.getByText('Completed').isVisible()).toBe(true);
@@ -162,7 +155,7 @@ it('the Mine tab, the settings, the language sheet and the cache page carry no s
   const { page, errors } = await watchedPhonePage(browser);
   await signInAsDemoUser(page);
   const faults = async (state: string) => {
-    await settled(page);
+    await pageAtRest(page);
     const audit = await auditPage(page);
     const small = await smallTapTargets(page);
     return { state, blocking: audit.blocking.map(describeFinding), small: small.map((t) => t.label) };

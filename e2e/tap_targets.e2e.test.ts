@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, OUTPUT_DIR } from './browser';
+import { pageAtRest } from './page_at_rest';
 import { openGroupFolder, openSpaceTab, signedInPage } from './space_pages';
 import { TAP_TARGET, tapTargetCensus, type TapCensus } from './tap_targets';
 
@@ -35,11 +36,7 @@ const rowIn = (scope: Locator, name: string) => scope.locator('[role="listitem"]
 
 /** Counts the controls of the state now shown, once its animations (and antd-mobile's sliding popups) end. */
 async function count(state: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await pageAtRest(page);
   await page.waitForFunction(() =>
     [...document.querySelectorAll('.adm-popup-body')].every((body) =>
       ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(body).transform),

@@ -3,8 +3,8 @@ import { runCorvantisApp, type StartupSteps } from './app_main';
 import { runGuarded } from './core/error_hooks';
 import { StartupGate } from './core/startup_gate';
 
-// The containers start opening, then the start page is drawn; the containers, the consent, the app's code, the media kit, the
-// dependencies and the database follow.
+// The containers' reads start, then the start page is drawn; the consent, the app's code, the media kit,
+// the dependencies and the database follow.
 const ORDER = [
   'bindEngine',
   'buildObservers',

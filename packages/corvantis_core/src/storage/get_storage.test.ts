@@ -12,7 +12,7 @@ import { SecretCipher } from './secret_cipher';
 import { NodeFileStore } from './node_file_store';
 import { createNodeStoragePlatform } from './node_storage_platform';
 import { val } from './read_write_value';
-import { configureStoragePlatform } from './storage_platform';
+import { configureStoragePlatform, type StoragePlatform } from './storage_platform';
 
 /** The Node store, counting the writes that reach each file. */
 class CountingFileStore extends NodeFileStore {
@@ -49,14 +49,25 @@ function contentOf(text: string): string {
 }
 const readText = async (path: string) => contentOf(await fs.readFile(path, 'utf8'));
 
-async function restart(): Promise<void> {
+async function restart(platform: Partial<StoragePlatform> = {}): Promise<void> {
   await GetStorage.resetForTests();
   store = new CountingFileStore(base);
   const report = (error: unknown, context: string) => {
     errors.push(error);
     reports.push(context);
   };
-  configureStoragePlatform({ ...createNodeStoragePlatform(base, report), fileStore: store });
+  configureStoragePlatform({ ...createNodeStoragePlatform(base, report), fileStore: store, ...platform });
+}
+
+/** Settles once the store begins reading the container's main file. */
+function mainFileRead(name: string): Promise<void> {
+  return new Promise((resolve) => {
+    const read = store.read.bind(store);
+    store.read = (path) => {
+      if (path.endsWith(`/${name}.gs`)) resolve();
+      return read(path);
+    };
+  });
 }
 
 async function openBox(name: string): Promise<GetStorage> {
@@ -337,13 +348,7 @@ describe('GetStorage start-up read', () => {
     await fs.writeFile(mainFile('box'), '{"kept":1}');
     await fs.writeFile(join(folder, 'box.gs.1a2b3c.tmp'), '{}');
     // the listing answers only once the main file is being read: a read that waited for it never starts
-    let mainRead = () => {};
-    const reading = new Promise<void>((resolve) => (mainRead = resolve));
-    const read = store.read.bind(store);
-    store.read = (path) => {
-      if (path.endsWith('/box.gs')) mainRead();
-      return read(path);
-    };
+    const reading = mainFileRead('box');
     const list = store.list.bind(store);
     let listed = false;
     store.list = async (directory) => {
@@ -517,33 +522,20 @@ describe('secrets at rest', () => {
     void box.write('token', 'abc');
     void box.write('other', 1);
     await box.settled();
-    await GetStorage.resetForTests();
-    store = new CountingFileStore(base);
     const keys = new NodeSecretKeyStore(join(base, 'keys', 'storage.key'));
     // the key answers only once the file is being read, and fails the first time
-    let mainRead = () => {};
-    const reading = new Promise<void>((resolve) => (mainRead = resolve));
-    const read = store.read.bind(store);
-    store.read = (path) => {
-      if (path.endsWith('/vault.gs')) mainRead();
-      return read(path);
-    };
+    const file = { read: Promise.resolve() };
     let loads = 0;
-    const report = (error: unknown, context: string) => {
-      errors.push(error);
-      reports.push(context);
-    };
-    configureStoragePlatform({
-      ...createNodeStoragePlatform(base, report),
-      fileStore: store,
+    await restart({
       secretKeys: {
         loadKey: async () => {
-          await reading;
+          await file.read;
           if (++loads === 1) throw new Error('keeper busy');
           return keys.loadKey();
         },
       },
     });
+    file.read = mainFileRead('vault');
     const again = await openBox('vault');
     expect(loads).toBe(2);
     expect(again.read('token')).toBe('abc');

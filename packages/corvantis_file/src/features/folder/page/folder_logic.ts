@@ -103,13 +103,9 @@ export class FolderLogic extends withFolderLevelHost(NavigatorLogic) {
     this.state.setPageState(PageState.loading);
     const repository = this.deps.repository ?? new FileRepository();
     const answer = await repository.queryFolderInfo(options.folderId ?? 0);
-    this.state.setPageState(PageState.idle);
     this.state.setCurrentFolder(answer);
-    if (answer.success !== true) {
-      this.state.fail(answer.error ?? '');
-      return;
-    }
-    this.state.setPageState(PageState.idle);
+    if (answer.success !== true) this.state.fail(answer.error ?? '');
+    else this.state.setPageState(PageState.idle);
   }
 
   /** Each refresh of the breadcrumb makes its last entry the current folder and scrolls the bar. */
