@@ -46,7 +46,11 @@ async function expectTextsDoubled(page: Page, scope: Locator): Promise<void> {
     .toBe(true);
   const doubled = await doubleText(page);
   try {
-    expect(await textSizes(scope)).toEqual(before.map(([text, size]) => [text, size * 2]));
+    // a relative time ("1分钟前") may tick on between the reads: its figures are not what is measured
+    const figuresMasked = ([text, size]: [string, number]) => [text.replace(/\d+/g, '#'), size];
+    expect((await textSizes(scope)).map(figuresMasked)).toEqual(
+      before.map(([text, size]) => figuresMasked([text, size * 2])),
+    );
   } finally {
     await doubled.evaluate((style) => style.parentNode?.removeChild(style));
   }
