@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { auditPage, describeFinding } from './axe_audit';
 import { grantClipboard, launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { openDemoFolder, openDeveloperPage } from './developer_page';
+import { pageAtRest } from './page_at_rest';
 import { openGroupFolder, signedInPage } from './space_pages';
 
 let browser: Browser;
@@ -188,8 +189,11 @@ it('opens the comments from the preview, and the preview opened from them return
   await level.locator('[role="listitem"]', { hasText: 'slides.pptx' }).click();
   const commentButton = page.getByRole('button', { name: '评论', exact: true }).last();
   await expect.poll(() => commentButton.isVisible()).toBe(true);
+  // a tap while the preview still slides in or lays out its bars can land beside the button
+  await pageAtRest(page);
   await commentButton.click();
   const comments = page.getByTestId('comment-page');
+  await expect.poll(() => comments.isVisible()).toBe(true);
   // the seeded five, and what the other tests left
   await expect.poll(() => comments.getByTestId('comment-item').count()).toBeGreaterThanOrEqual(5);
 
@@ -198,6 +202,7 @@ it('opens the comments from the preview, and the preview opened from them return
   const opened = (await routes()).length;
   await comments.getByTestId('comment-header').click();
   await expect.poll(async () => (await routes()).length).toBe(opened + 1);
+  await pageAtRest(page);
   await page.getByRole('button', { name: '评论', exact: true }).last().click();
   await expect.poll(async () => (await routes()).length).toBe(opened);
   expect((await routes()).filter((name) => name.startsWith('/comment'))).toHaveLength(1);

@@ -28,7 +28,8 @@ it('keeps the open folder working when late enterprise settings change the botto
   await openDemoFolder(page);
   const row = (name: string) => page.locator('[role="listitem"]', { hasText: name });
   await expect.poll(() => row('文档').isVisible()).toBe(true);
-  expect(reads).toBe(2);
+  // the main page asks once its shown tab is drawn, which on a busy machine can come after the folder
+  await expect.poll(() => reads).toBe(2);
 
   // the settings change the tabs while the next level is still on its way
   let releaseListing = () => {};
