@@ -155,7 +155,6 @@ it('the Mine tab, the settings, the language sheet and the cache page carry no s
   const { page, errors } = await watchedPhonePage(browser);
   await signInAsDemoUser(page);
   const faults = async (state: string) => {
-    await pageAtRest(page);
     const audit = await auditPage(page);
     const small = await smallTapTargets(page);
     return { state, blocking: audit.blocking.map(describeFinding), small: small.map((t) => t.label) };

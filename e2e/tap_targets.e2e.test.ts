@@ -34,14 +34,9 @@ const back = () => page.evaluate(() => window.__nav!.back());
 const shown = (locator: Locator) => expect.poll(() => locator.isVisible()).toBe(true);
 const rowIn = (scope: Locator, name: string) => scope.locator('[role="listitem"]', { hasText: name }).first();
 
-/** Counts the controls of the state now shown, once its animations (and antd-mobile's sliding popups) end. */
+/** Counts the controls of the state now shown, once its animations and sliding popups end. */
 async function count(state: string): Promise<void> {
   await pageAtRest(page);
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('.adm-popup-body')].every((body) =>
-      ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(body).transform),
-    ),
-  );
   censuses.push({ state, census: await tapTargetCensus(page) });
 }
 

@@ -524,18 +524,19 @@ describe('secrets at rest', () => {
     await box.settled();
     const keys = new NodeSecretKeyStore(join(base, 'keys', 'storage.key'));
     // the key answers only once the file is being read, and fails the first time
-    const file = { read: Promise.resolve() };
+    // set once the new store is there: the key waits for that store's read of the file
+    let fileRead = Promise.resolve();
     let loads = 0;
     await restart({
       secretKeys: {
         loadKey: async () => {
-          await file.read;
+          await fileRead;
           if (++loads === 1) throw new Error('keeper busy');
           return keys.loadKey();
         },
       },
     });
-    file.read = mainFileRead('vault');
+    fileRead = mainFileRead('vault');
     const again = await openBox('vault');
     expect(loads).toBe(2);
     expect(again.read('token')).toBe('abc');
