@@ -5,7 +5,9 @@ import { signedInServer } from './testing/signed_in_server';
 
 // Oversized and malformed input answers an envelope with a 4xx status, never a 500.
 const USER = 20;
-const server = signedInServer([USER]);
+// The sweep runs as the demo user, whose own files its path parameters name.
+const SWEEP_USER = 1;
+const server = signedInServer([USER, SWEEP_USER]);
 
 const send = (method: string, path: string, body?: string) =>
   fetch(`${server.running.base}${path}`, {
@@ -64,6 +66,81 @@ describe('oversized input', () => {
   });
 });
 
+const asSweepUser = (method: string, path: string, body?: string, contentType = 'application/json') =>
+  fetch(`${server.running.base}${path}`, {
+    method,
+    headers: { 'Auth-Token': server.tokens.get(SWEEP_USER)!, 'content-type': contentType },
+    body,
+    signal: AbortSignal.timeout(10_000),
+  });
+
+describe('hostile arguments', () => {
+  const photo = () => ownFile();
+  // each a value that once reached SQLite or a lookup table as it came
+  it.each([
+    ['a page number of 1e308', 'GET', '/api/v1/folder/file_list_for_collabs?page_number=1e308'],
+    ['a page size of 2^63', 'GET', '/api/v1/folder/file_list_for_collabs?page_size=9223372036854775808'],
+    ['an approval feed page of 1e308', 'GET', '/api/v1/review/get_feed_list?review_id=151&page_number=1e308'],
+    [
+      'an approval share feed page of 2^63',
+      'GET',
+      '/api/v1/review/get_share_feed_list?review_id=151&page_number=9223372036854775808',
+    ],
+    ['a process list page of 1e308', 'GET', '/api/v1/process/get_list?page_number=1e308'],
+    [
+      'a member list page of 1e308',
+      'POST',
+      '/api/v1/department/user_list',
+      '{"department_id":1,"page_number":1e308}',
+    ],
+    [
+      'a member list page size of 2^63',
+      'POST',
+      '/api/v1/department/user_list',
+      '{"department_id":1,"page_size":9223372036854775808}',
+    ],
+    ['collaboration ids as a number', 'POST', '/api/v1/collab/delete', '{"collab_ids":5}'],
+    ['collaboration ids as an object', 'POST', '/api/v1/collab/delete', '{"collab_ids":{"0":1}}'],
+    ['a rendition kind "__proto__"', 'GET', () => `/api/v1/file/rendition/${photo()}/__proto__/photo.jpg`],
+    [
+      'a rendition kind "constructor"',
+      'GET',
+      () => `/api/v1/file/rendition/${photo()}/constructor/photo.jpg`,
+    ],
+    [
+      'a body 100,000 arrays deep',
+      'POST',
+      '/vendor/vivo/gateway/developer/app/publish/v1/get-online-version',
+      `{"bizParam":${'['.repeat(DEPTH)}${']'.repeat(DEPTH)}}`,
+    ],
+  ])('%s is refused with a 400 and the envelope', async (_case, method, path, body?: string) => {
+    const res = await asSweepUser(method, typeof path === 'function' ? path() : path, body);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({
+      success: false,
+      error: expect.any(String),
+      message: expect.any(String),
+    });
+  });
+
+  it.each([
+    ['the app store query', '/vendor/xiaomi/devupload/dev/query'],
+    ['the markdown save', '/draw-io/markdown/save_file'],
+  ])('%s answers a multipart body whose file part it does not read', async (_case, path) => {
+    const form = new FormData();
+    form.append('unread', new Blob(['x'.repeat(70_000)]), 'a.bin');
+    form.append('SIG', '00');
+    const res = await fetch(`${server.running.base}${path}`, {
+      method: 'POST',
+      headers: { 'Auth-Token': server.tokens.get(SWEEP_USER)! },
+      body: form,
+      signal: AbortSignal.timeout(10_000),
+    });
+    expect(res.status).toBeLessThan(500);
+    expect(await res.json()).toMatchObject({ message: expect.any(String) });
+  });
+});
+
 /** Every route of the running service, with its methods other than HEAD. */
 function routes(): { path: string; methods: string[] }[] {
   return server.running.server.app
@@ -74,15 +151,26 @@ function routes(): { path: string; methods: string[] }[] {
     .map((match) => ({ path: match[1]!, methods: match[2]!.split(', ').filter((m) => m !== 'HEAD') }));
 }
 
+/** The route files, those of their sub-folders included. */
+function routeSources(dir = join(import.meta.dirname, 'routes')): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return routeSources(path);
+    return entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts') ? [readFileSync(path, 'utf8')] : [];
+  });
+}
+
+// How a route names what it reads: `body.x`, `query['x']`, `bodyOf(request).x`, `request.query as { x?: … }`.
+const READ_FIELD = /(?:body|query|fields|params|bodyOf\(request\)|queryOf\(request\))(?:\.|\[')(\w+)/g;
+const READ_SHAPE = /(?:request\.(?:body|query)|bodyOf\(request\)|queryOf\(request\))\)?\s*as\s*\{([^}]*)\}/g;
+
 /** The body and query field names the routes read, so that every one of them gets a hostile value. */
 function fieldNames(): string[] {
   const names = new Set<string>();
-  const dir = join(import.meta.dirname, 'routes');
-  for (const folder of [dir, join(dir, 'process')]) {
-    for (const file of readdirSync(folder).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
-      const source = readFileSync(join(folder, file), 'utf8');
-      for (const match of source.matchAll(/(?:body|query|fields)(?:\.|\[')(\w+)/g)) names.add(match[1]!);
-    }
+  for (const source of routeSources()) {
+    for (const match of source.matchAll(READ_FIELD)) names.add(match[1]!);
+    for (const match of source.matchAll(READ_SHAPE))
+      for (const key of match[1]!.matchAll(/(\w+)\??:/g)) names.add(key[1]!);
   }
   return [...names];
 }
@@ -90,42 +178,180 @@ function fieldNames(): string[] {
 // Calls that end the test user's session or account would stop the sweep itself.
 const ENDING = ['/api/v1/user/delete_account', '/api/sso/api/logout'];
 
+/** Past the largest whole number a double holds exactly, and as far as a double goes. */
+const BEYOND_SAFE = ['9223372036854775808', '1e308', '-1e308', '9007199254740993'];
+const PROTOTYPE_KEYS = ['__proto__', 'constructor', 'prototype', 'hasOwnProperty'];
+const DEPTH = 100_000;
+
+// A route checks one argument before the next: a page size refused first hides a page number it never
+// reads. These groups are made hostile one at a time, every other field a plain 1 or left out.
+const ARGUMENT_GROUPS = [/size|limit/i, /number|num$|current|offset|^page$/i];
+
+/** The fields of each group given `value`, every other field 1 or none. */
+function oneGroupAtATime(names: readonly string[], value: unknown): Record<string, unknown>[] {
+  return ARGUMENT_GROUPS.flatMap((group) => {
+    const hostile = names.filter((n) => group.test(n)).map((n) => [n, value]);
+    const plain = names.filter((n) => !group.test(n)).map((n) => [n, 1]);
+    return [Object.fromEntries([...plain, ...hostile]), Object.fromEntries(hostile)];
+  });
+}
+
+/** Every hostile body of the sweep, as JSON text (the big numbers raw, so they arrive as numbers). */
+function hostileBodies(names: readonly string[]): string[] {
+  const every = (value: unknown) => JSON.stringify(Object.fromEntries(names.map((n) => [n, value])));
+  const raw = (literal: string) => every('@').replaceAll('"@"', literal);
+  const grouped = BEYOND_SAFE.flatMap((n) =>
+    oneGroupAtATime(names, '@').map((fields) => JSON.stringify(fields).replaceAll('"@"', n)),
+  );
+  return [
+    ...grouped,
+    '[]',
+    '"text"',
+    '123',
+    'null',
+    '{broken',
+    every({ a: 1 }),
+    every(['x']),
+    every([['x']]),
+    every(true),
+    every(5),
+    every('x'.repeat(20_000)),
+    every(-1),
+    every(1e300),
+    ...BEYOND_SAFE.map(raw),
+    ...BEYOND_SAFE.map((n) => every(n)),
+    ...PROTOTYPE_KEYS.map((key) => every(key)),
+    every({ __proto__: { polluted: 1 }, constructor: { prototype: { polluted: 1 } } }),
+    `{${PROTOTYPE_KEYS.map((key) => `"${key}":{"polluted":1}`).join(',')}}`,
+    `{"${names[0]}":${'['.repeat(DEPTH)}${']'.repeat(DEPTH)}}`,
+    `${'{"a":'.repeat(DEPTH)}1${'}'.repeat(DEPTH)}`,
+  ];
+}
+
+/** Every hostile query of the sweep; a key given twice arrives as a list. */
+function hostileQueries(names: readonly string[]): string[] {
+  const every = (value: string) => `?${new URLSearchParams(names.map((n) => [n, value])).toString()}`;
+  const twice = `?${new URLSearchParams(
+    names.flatMap((n) => [
+      [n, 'x'],
+      [n, 'y'],
+    ]),
+  ).toString()}`;
+  const grouped = BEYOND_SAFE.flatMap((n) =>
+    oneGroupAtATime(names, n).map((fields) => `?${new URLSearchParams(fields as Record<string, string>)}`),
+  );
+  return [
+    '',
+    every('[x'),
+    every('1e300'),
+    ...BEYOND_SAFE.map(every),
+    ...PROTOTYPE_KEYS.map(every),
+    twice,
+    ...grouped,
+  ];
+}
+
+/** What the sweep puts in a route's path parameters besides a plain word. */
+const HOSTILE_PARAMS = ['0', '-1', ...BEYOND_SAFE, ...PROTOTYPE_KEYS];
+
+/**
+ * The route's path with each of its parameters hostile in turn, the others naming a file the sweep's
+ * user owns: a route that stops at an unknown id first never reads the hostile one.
+ */
+function hostilePaths(path: string, known: string): string[] {
+  const params = path.match(/:\w+/g) ?? [];
+  return params.flatMap((param) =>
+    HOSTILE_PARAMS.map((value) =>
+      params.reduce(
+        (p, other) => p.replace(other, other === param ? encodeURIComponent(value) : known),
+        path,
+      ),
+    ),
+  );
+}
+
+/** A picture of the sweep's user. */
+function ownFile(): number {
+  return (
+    server.running.server.context.db
+      .prepare("SELECT id FROM item WHERE name = 'photo.jpg' AND space_type = 'personal' AND space_id = ?")
+      .get(SWEEP_USER) as { id: number }
+  ).id;
+}
+
+/** A multipart body with a text field for every name and a file under a name no route reads. */
+function hostileForm(names: readonly string[]): FormData {
+  const form = new FormData();
+  for (const name of names.slice(0, 50)) form.append(name, '1e308');
+  form.append('unread_attachment', new Blob(['x'.repeat(70_000)]), 'a.bin');
+  form.append('file', new Blob(['abc']), 'a.txt');
+  return form;
+}
+
+/** Multipart bodies the reader cannot read: no boundary, and a body that ends inside its file part. */
+const BROKEN_FORMS: [string, string][] = [
+  ['multipart/form-data', 'not a form'],
+  [
+    'multipart/form-data; boundary=b',
+    '--b\r\nContent-Disposition: form-data; name="file"; filename="a.txt"\r\n\r\nabc',
+  ],
+];
+
+// A route answers at once or not at all: a body it never finishes reading is a hang, not an answer.
+const ANSWER_MS = 10_000;
+
+type Sent = { label: string; answer: Promise<Response> };
+
 describe('malformed input on every route', () => {
-  it('no route answers a 500 to wrong types, huge numbers, long texts or broken JSON', async () => {
+  it('no route answers a 500 or hangs on wrong types, huge numbers, prototype keys, deep nesting or multipart', async () => {
     const names = fieldNames();
-    expect(names.length).toBeGreaterThan(50);
-    const every = (value: unknown) => JSON.stringify(Object.fromEntries(names.map((n) => [n, value])));
-    const bodies = [
-      '[]',
-      '"text"',
-      '123',
-      'null',
-      '{broken',
-      every({ a: 1 }),
-      every(['x']),
-      every('x'.repeat(20_000)),
-      every(-1),
-      every(1e300),
-    ];
-    const queries = [
-      '',
-      `?${new URLSearchParams(names.map((n) => [n, '[x'])).toString()}`,
-      `?${new URLSearchParams(names.map((n) => [n, '1e300'])).toString()}`,
-    ];
+    expect(names.length).toBeGreaterThan(150);
+    const bodies = hostileBodies(names);
+    const queries = hostileQueries(names);
+    const at = (method: string, path: string, init: RequestInit = {}): Promise<Response> =>
+      fetch(`${server.running.base}${path}`, {
+        method,
+        ...init,
+        headers: {
+          'Auth-Token': server.tokens.get(SWEEP_USER)!,
+          ...(init.headers as Record<string, string>),
+        },
+        signal: AbortSignal.timeout(ANSWER_MS),
+      });
+    const json = (method: string, path: string, body?: string) =>
+      at(method, path, { headers: { 'content-type': 'application/json' }, body });
     const failures: string[] = [];
     for (const route of routes().filter((r) => !ENDING.includes(r.path))) {
       const path = route.path.replace(/:\w+/g, 'x');
+      const withParams = hostilePaths(route.path, String(ownFile()));
       for (const method of route.methods) {
-        const sends =
+        const sends: Sent[] =
           method === 'GET'
-            ? queries.map((q) => send(method, `${path}${q}`))
-            : bodies.map((b) => send(method, path, b));
-        for (const [i, res] of (await Promise.all(sends)).entries()) {
-          if (res.status >= 500) failures.push(`${method} ${path} #${i}: ${res.status} ${await res.text()}`);
-          else await res.arrayBuffer();
+            ? queries.map((q, i) => ({ label: `query #${i}`, answer: json(method, `${path}${q}`) }))
+            : [
+                ...bodies.map((b, i) => ({ label: `body #${i}`, answer: json(method, path, b) })),
+                { label: 'multipart', answer: at(method, path, { body: hostileForm(names) }) },
+                ...BROKEN_FORMS.map(([contentType, body], i) => ({
+                  label: `broken multipart #${i}`,
+                  answer: at(method, path, { headers: { 'content-type': contentType }, body }),
+                })),
+              ];
+        for (const p of withParams)
+          sends.push({ label: p, answer: json(method, p, method === 'GET' ? undefined : '{}') });
+        for (const { label, answer } of sends) {
+          const where = `${method} ${label.startsWith('/') ? '' : path} ${label}`;
+          try {
+            const res = await answer;
+            if (res.status >= 500) failures.push(`${where}: ${res.status} ${await res.text()}`);
+            else await res.arrayBuffer();
+          } catch (error) {
+            failures.push(`${where}: no answer (${(error as Error).name})`);
+          }
         }
       }
     }
     expect(failures).toEqual([]);
-  }, 120_000);
+    // the sweep's session lived to its end, so no answer above was a mere refusal to sign in
+    expect((await json('GET', '/api/v1/user/account_info')).status).toBe(200);
+  }, 600_000);
 });

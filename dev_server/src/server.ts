@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { answerClientError, answerFrameworkError } from './client_errors';
 import { DATABASE_FILE, openDatabase } from './database';
 import { fail, ServiceError } from './envelope';
+import { jsonBodyParser } from './json_body';
+import { isUnreadableMultipart } from './multipart_form';
 import { seed } from './seed/seed';
 import { SessionStore, type SessionLifetimes } from './sessions';
 import type { ServiceContext } from './context';
@@ -86,24 +88,18 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
   await app.register(multipart, { limits: { fileSize: 512 * 1024 * 1024 } });
   // The client marks every request as JSON, also a POST without a body.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    if (body === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(body as string));
-    } catch (error) {
-      (error as { statusCode?: number }).statusCode = 400;
-      done(error as Error, undefined);
-    }
-  });
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, jsonBodyParser);
 
   app.setNotFoundHandler((request, reply) => {
     void reply
       .status(404)
       .send(fail('not_found', `未知的接口: ${request.method} ${request.url.split('?')[0]}`));
   });
-  app.setErrorHandler((error: unknown, _request, reply) => {
+  app.setErrorHandler((error: unknown, request, reply) => {
     if (error instanceof ServiceError)
       return reply.status(error.status).send(fail(error.error, error.message));
+    if (isUnreadableMultipart(request, error))
+      return reply.status(400).send(fail('bad_request', `请求无效: ${(error as Error).message}`));
     const e = error as { statusCode?: number; code?: string; message?: string };
     // a body parser of a route's own that lets JSON.parse throw: the body was broken, not the service
     if (error instanceof SyntaxError) {

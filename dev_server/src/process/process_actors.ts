@@ -1,12 +1,11 @@
 import type { Db } from '../database';
 import { ServiceError } from '../envelope';
+import { wholeNumber } from '../arguments';
 import type { ActorRow } from './process_views';
 
 /** A whole number from a JSON or query value, or the fallback. */
 export function intOf(value: unknown, fallback = 0): number {
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
-  return Number.isInteger(n) ? n : fallback;
+  return wholeNumber(value) ?? fallback;
 }
 
 /** Ids from a JSON list or a comma-joined text; anything else is refused. */

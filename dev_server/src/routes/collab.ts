@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
+import { pageArgument } from '../arguments';
 import { ok, ServiceError } from '../envelope';
 import { SORT_COLUMNS, sortOf } from './file';
 import { fullEntry, SpaceFacts } from './file_item_json';
@@ -7,20 +8,13 @@ import { collabRoleOf, type ItemRow, type Space } from './file_space';
 
 const MAX_PAGE_SIZE = 100;
 
-function pageArg(value: unknown, fallback: number): number {
-  if (value === undefined || value === '') return fallback;
-  const n = Number(value);
-  if (!Number.isInteger(n) || n < 1) throw new ServiceError(400, 'invalid_params', '分页参数无效');
-  return n;
-}
-
 export function collabRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // The folders colleagues shared with the user, page by page in the sort asked for (remembered).
   app.get('/api/v1/folder/file_list_for_collabs', async (request) => {
     const userId = ctx.sessions.userOf(request);
     const query = request.query as Record<string, unknown>;
-    const pageSize = pageArg(query.page_size, 20);
-    const pageNumber = pageArg(query.page_number, 1);
+    const pageSize = pageArgument(query.page_size, 'page_size', 20);
+    const pageNumber = pageArgument(query.page_number, 'page_number', 1);
     if (pageSize > MAX_PAGE_SIZE) throw new ServiceError(400, 'invalid_params', '分页参数无效');
     const sort = sortOf(ctx, userId, 'collab-space', query);
     const direction = sort.direction === 'desc' ? 'DESC' : 'ASC';

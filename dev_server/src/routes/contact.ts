@@ -1,6 +1,7 @@
 import { withinLimit } from './input_limits';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
+import { pageArgument, wholeNumber } from '../arguments';
 import { ok, ServiceError } from '../envelope';
 import {
   countMembers,
@@ -24,8 +25,8 @@ function flag(value: unknown): boolean {
 }
 
 function positive(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isInteger(n) && n > 0 ? n : fallback;
+  const n = wholeNumber(value);
+  return n !== null && n > 0 ? n : fallback;
 }
 
 function text(value: unknown): string {
@@ -59,9 +60,9 @@ export function contactRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       ...(positive(query.review_id, 0) > 0 ? { reviewId: positive(query.review_id, 0) } : {}),
     };
     const total = withUsers ? countMembers(ctx, filter) : 0;
-    const pageSize = positive(query.page_size, DEFAULT_PAGE_SIZE);
+    const pageSize = pageArgument(query.page_size, 'page_size', DEFAULT_PAGE_SIZE);
     const pageCount = Math.max(1, Math.ceil(total / pageSize));
-    const pageNumber = Math.min(positive(query.page_number, 1), pageCount);
+    const pageNumber = Math.min(pageArgument(query.page_number, 'page_number', 1), pageCount);
     const withDepartmentInfo = flag(query.include_user_departments_info);
     return ok({
       contacts: withUsers

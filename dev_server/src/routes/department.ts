@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { containing, likeClause } from './like_pattern';
+import { pageArgument, wholeNumber } from '../arguments';
 import { ok, ServiceError } from '../envelope';
 
 interface MemberQuery {
@@ -30,8 +31,8 @@ interface MemberRow {
 const DEFAULT_PAGE_SIZE = 20;
 
 function positiveInt(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isInteger(n) && n > 0 ? n : fallback;
+  const n = wholeNumber(value);
+  return n !== null && n > 0 ? n : fallback;
 }
 
 /** The department ids below (and including) `root`. */
@@ -63,9 +64,11 @@ export function departmentRoutes(app: FastifyInstance, ctx: ServiceContext): voi
       ctx.db.prepare(`SELECT COUNT(*) n FROM user u WHERE ${where}`).get(...params) as { n: number }
     ).n;
     const paged = body.no_pagination !== true;
-    const pageSize = paged ? positiveInt(body.page_size, DEFAULT_PAGE_SIZE) : Math.max(total, 1);
+    const pageSize = paged
+      ? pageArgument(body.page_size, 'page_size', DEFAULT_PAGE_SIZE)
+      : Math.max(total, 1);
     const pageCount = Math.max(1, Math.ceil(total / pageSize));
-    const pageNumber = Math.min(positiveInt(body.page_number, 1), pageCount);
+    const pageNumber = Math.min(pageArgument(body.page_number, 'page_number', 1), pageCount);
     const rows = ctx.db
       .prepare(
         `SELECT u.*, d.name AS department_name, e.name AS enterprise_name, p.name_first_letter, p.is_active

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok } from '../envelope';
+import { jsonBodyParser } from '../json_body';
 import { ENTERPRISE } from '../seed/seed_data';
 import { TRASH_PERIOD_DAYS } from './file_trash';
 import { DEEP_SEEK_CHAT_PATH } from './h5/chat_routes';
@@ -29,13 +30,7 @@ export function enterpriseSettingsRoutes(app: FastifyInstance, ctx: ServiceConte
   // The client posts this call without a body, yet with its usual JSON content type.
   void app.register(async (scope) => {
     scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-      try {
-        done(null, body === '' ? undefined : JSON.parse(body as string));
-      } catch (error) {
-        done(error as Error, undefined);
-      }
-    });
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, jsonBodyParser);
     scope.post('/thalrin/main_page/data', async (request) => {
       const row = settingsOf.get(ctx.sessions.userOf(request)) as SettingsRow;
       const admin = row.role === 'admin';

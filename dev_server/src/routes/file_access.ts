@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ServiceError } from '../envelope';
+import { wholeNumber } from '../arguments';
 import { fullEntry, SpaceFacts } from './file_item_json';
 import { COMMENT_SCHEMA } from '../schema/comment_schema';
 import { ITEM_FEED_SCHEMA } from './item_feeds';
@@ -29,8 +30,8 @@ export function integer(value: unknown, name: string, fallback?: number): number
     if (fallback !== undefined) return fallback;
     throw new ServiceError(400, 'invalid_params', `缺少参数 ${name}`);
   }
-  const n = Number(value);
-  if (!Number.isInteger(n)) throw new ServiceError(400, 'invalid_params', `参数 ${name} 无效`);
+  const n = wholeNumber(value);
+  if (n === null) throw new ServiceError(400, 'invalid_params', `参数 ${name} 无效`);
   return n;
 }
 

@@ -1,6 +1,7 @@
 import { withinLimit } from './input_limits';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
+import { listArgument } from '../arguments';
 import { ok, ServiceError } from '../envelope';
 import { collabInfo, editCollabRoles } from './collab_members';
 import { inviteCompanyMembers } from './collab_invite_members';
@@ -103,7 +104,7 @@ export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): voi
   });
   app.post('/api/v1/collab/delete', async (request) => {
     const userId = ctx.sessions.userOf(request);
-    for (const id of (bodyOf(request).collab_ids as unknown[] | undefined) ?? []) {
+    for (const id of listArgument(bodyOf(request).collab_ids, 'collab_ids')) {
       const collab = ctx.db
         .prepare('SELECT folder_id FROM collab WHERE id = ?')
         .get(integer(id, 'collab_ids')) as { folder_id: number } | undefined;

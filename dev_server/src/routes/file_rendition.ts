@@ -2,6 +2,7 @@ import { existsSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
+import { ownEntry } from '../arguments';
 import { ServiceError } from '../envelope';
 import { SAMPLE_DIR } from '../seed/seed';
 import { sendFileRange } from './file_content';
@@ -19,6 +20,9 @@ const AS_ITSELF: Record<string, ReadonlySet<string>> = {
   audio: new Set(['.mp3', '.m4a']),
   text: new Set(['.txt', '.md']),
 };
+
+/** The kinds of rendition the service makes of some file. */
+const isRenditionKind = (kind: string) => kind === 'image_2048' || ownEntry(AS_ITSELF, kind) !== undefined;
 
 /** When each rendition was first asked for, by file and kind. */
 const firstAsked = new Map<string, number>();
@@ -38,7 +42,7 @@ function renditionOf(ctx: ServiceContext, row: ItemRow, kind: string): Rendition
   if (kind === 'image_2048' && AS_ITSELF.image_1024!.has(ext)) {
     return { path: hdRenditionFile(ctx, blob), name: row.name };
   }
-  if (AS_ITSELF[kind]?.has(ext)) return { path: join(ctx.blobDir, blob), name: row.name };
+  if (ownEntry(AS_ITSELF, kind)?.has(ext)) return { path: join(ctx.blobDir, blob), name: row.name };
   if ((kind === 'pdf_enc' || kind === 'pdf') && AS_PDF.has(ext)) {
     // A stand-in conversion: every document renders as the seeded sample PDF.
     return { path: join(SAMPLE_DIR, 'report.pdf'), name: `${row.name.slice(0, -ext.length)}.pdf` };
@@ -73,6 +77,7 @@ export function fileRenditionRoutes(app: FastifyInstance, ctx: ServiceContext): 
   app.get('/api/v1/file/rendition/:id/:kind/:name', async (request, reply) => {
     const userId = ctx.sessions.userOf(request);
     const params = request.params as { id: string; kind: string };
+    if (!isRenditionKind(params.kind)) throw new ServiceError(400, 'invalid_params', '参数 kind 无效');
     const row = itemRow(ctx, Number(params.id));
     if (!row || row.is_folder) throw new ServiceError(404, 'file_not_found', '文件不存在');
     requireRole(ctx, userId, { type: row.space_type, id: row.space_id } as Space);

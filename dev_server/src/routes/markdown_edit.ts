@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { fail, ok, ServiceError } from '../envelope';
+import { readMultipartForm } from '../multipart_form';
 import { bodyOf, integer, reachableItem, requirePermission } from './file_access';
 import { callerOrigin as calledOrigin } from './request_origin';
 import { EditSessions, writeItemText } from './text_files';
@@ -27,13 +28,9 @@ export function markdownEditRoutes(app: FastifyInstance, ctx: ServiceContext): v
   // The whole text as the multipart field "file" under the session's "task_id".
   app.post('/draw-io/markdown/save_file', async (request) => {
     const userId = ctx.sessions.userOf(request);
-    let taskId = '';
-    let content: Buffer | undefined;
-    for await (const part of request.parts()) {
-      if (part.type === 'file' && part.fieldname === 'file') content = await part.toBuffer();
-      else if (part.type === 'field' && part.fieldname === 'task_id') taskId = String(part.value);
-    }
-    const session = EditSessions.of(ctx).find(taskId);
+    const { fields, files } = await readMultipartForm(request, ['file']);
+    const content = files.get('file');
+    const session = EditSessions.of(ctx).find(fields.task_id ?? '');
     if (!session || session.userId !== userId) return fail('invalid_task', '编辑任务无效');
     if (content === undefined) return fail('missing_file', '缺少文件');
     writeItemText(ctx, session.fileId, content);

@@ -2,9 +2,10 @@ import { randomUUID } from 'node:crypto';
 import { createReadStream, existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
+import { readMultipartForm } from '../multipart_form';
 import { samplePng } from '../seed/sample_images';
 import { itemJson } from './file_access';
 import { pictureTypeOf } from './picture_bytes';
@@ -46,20 +47,11 @@ function matchesWords(row: ItemRow, query: string): boolean {
     );
 }
 
-async function formFields(request: FastifyRequest): Promise<Record<string, string>> {
-  const fields: Record<string, string> = {};
-  for await (const part of request.parts()) {
-    if (part.type === 'field') fields[part.fieldname] = String(part.value);
-    else part.file.resume();
-  }
-  return fields;
-}
-
 // The multimodal picture search: by description or by a sample (an uploaded picture or a drive file).
 export function pictureSearchRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post(PICTURE_SEARCH_PATH, async (request) => {
     const userId = ctx.sessions.userOf(request);
-    const fields = await formFields(request);
+    const { fields } = await readMultipartForm(request);
     const limit = Math.max(1, Math.min(50, Number(fields.limit ?? 10) || 10));
     const all = picturesOf(ctx, userId);
     const query = (fields.query ?? '').trim();

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
-import { ServiceError } from '../envelope';
+import { jsonBodyParser } from '../json_body';
 import { ensureProcessTables } from '../process/process_schema';
 import { collectionMemberRoutes } from './process/collection_member_routes';
 import { collectionRoutes } from './process/collection_routes';
@@ -17,14 +17,7 @@ export function processRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // JSON that may be empty (the client marks every request as JSON, a POST without a body included).
   void app.register(async (scope) => {
     scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
-      if (String(text).trim() === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(String(text)));
-      } catch {
-        done(new ServiceError(400, 'invalid_json', '请求体不是有效的 JSON'), undefined);
-      }
-    });
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, jsonBodyParser);
     scope.addContentTypeParser(
       'application/x-www-form-urlencoded',
       { parseAs: 'string' },

@@ -15,7 +15,9 @@ export function userPictureRoutes(app: FastifyInstance, ctx: ServiceContext): vo
   app.get('/api/v1/user/pic_download/:id', async (request, reply) => {
     ctx.sessions.userOf(request);
     const id = Number((request.params as { id: string }).id);
-    const key = (request.query as { profile_pic_key?: string }).profile_pic_key;
+    const given = (request.query as { profile_pic_key?: unknown }).profile_pic_key;
+    // a key sent twice arrives as a list, which names no picture
+    const key = typeof given === 'string' ? given : undefined;
     const uploaded = key ? pictureOf(ctx.db, id, key) : null;
     if (uploaded) return reply.type(pictureTypeOf(uploaded) ?? 'application/octet-stream').send(uploaded);
     if (!USERS.some((user) => user.id === id) || key !== avatarKeyOf(id)) {

@@ -2,6 +2,7 @@ import { createHash, createHmac, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import forge from 'node-forge';
+import { readMultipartForm } from '../multipart_form';
 
 // Stand-ins of the five vendor app stores' developer APIs, under "/vendor/<name>": each issues tokens
 // for and checks the signatures of its own dummy publisher settings, and answers a seeded version.
@@ -193,10 +194,7 @@ export function decryptXiaomiSig(hex: string): string {
 function xiaomiRoutes(app: FastifyInstance): void {
   const demo = DEMO_STORE_SETTINGS.xiaomi;
   app.post('/vendor/xiaomi/devupload/dev/query', async (request) => {
-    const fields: Record<string, string> = {};
-    for await (const part of request.parts()) {
-      if (part.type === 'field') fields[part.fieldname] = String(part.value);
-    }
+    const { fields } = await readMultipartForm(request);
     let signature: { sig?: { name?: string; hash?: string }[]; password?: string };
     try {
       signature = JSON.parse(decryptXiaomiSig(text(fields.SIG))) as typeof signature;

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { containing, likeClause } from '../like_pattern';
 import type { Db } from '../../database';
+import { pageArgument } from '../../arguments';
 import { ok, ServiceError } from '../../envelope';
 import { intOf, typedItem } from '../../process/process_actors';
 import { ActorSource, Kind, Opinion } from '../../process/process_schema';
@@ -78,7 +79,7 @@ function page(db: Db, userId: number, query: Query, where: Where): Record<string
     .n;
   const size = intOf(query['type']) === Kind.collection ? COLLECTION_PAGE_SIZE : PAGE_SIZE;
   const pageCount = Math.max(1, Math.ceil(total / size));
-  const pageNumber = Math.max(1, intOf(query['page_number'], 1));
+  const pageNumber = pageArgument(query['page_number'], 'page_number', 1);
   const rows = db
     .prepare(`SELECT p.* FROM process p ${sql} ORDER BY p.created DESC, p.id DESC LIMIT ? OFFSET ?`)
     .all(...where.params, size, (pageNumber - 1) * size) as ProcessRow[];

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import type { Db } from '../../database';
+import { pageArgument } from '../../arguments';
 import { ok, ServiceError } from '../../envelope';
 import { addActors, groupMembers, idList, intOf } from '../../process/process_actors';
 import { ActorSource } from '../../process/process_schema';
@@ -39,7 +40,7 @@ export function reviewFeedRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     app.get(path, async (request) => {
       const query = request.query as { review_id?: string; page_number?: string };
       const review = readableReview(db, ctx.sessions.userOf(request), intOf(query.review_id));
-      return ok(feedPage(db, review.id, kind, intOf(query.page_number ?? '1')));
+      return ok(feedPage(db, review.id, kind, pageArgument(query.page_number, 'page_number', 1)));
     });
   }
 
