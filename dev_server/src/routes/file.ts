@@ -250,7 +250,7 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const userId = ctx.sessions.userOf(request);
     const query = request.query as Record<string, unknown>;
     const pathId = integer((request.params as { id: string }).id, 'id');
-    const granted = shareLinkListingRole(ctx, request, pathId);
+    const granted = shareLinkListingRole(ctx, request, userId, pathId);
     const { role, window, facts } = openListing(ctx, userId, query, pathId, granted);
     return ok({
       sort_by: window.sort.sortBy,

@@ -145,10 +145,15 @@ export function collabRoleOf(ctx: ServiceContext, userId: number, itemId: number
   return best;
 }
 
-/** The user's role on an item: that of its space, else what invitations into it give; or a 403 failure. */
-export function requireItemRole(ctx: ServiceContext, userId: number, row: ItemRow): Role {
+/** The user's role on an item: that of its space, else what invitations into it give; null for none. */
+export function itemRoleOf(ctx: ServiceContext, userId: number, row: ItemRow): Role | null {
   const space = { type: row.space_type as Space['type'], id: row.space_id };
-  const role = roleIn(ctx, userId, space) ?? collabRoleOf(ctx, userId, row.id);
+  return roleIn(ctx, userId, space) ?? collabRoleOf(ctx, userId, row.id);
+}
+
+/** The user's role on an item, or a 403 failure. */
+export function requireItemRole(ctx: ServiceContext, userId: number, row: ItemRow): Role {
+  const role = itemRoleOf(ctx, userId, row);
   if (!role) throw new ServiceError(403, 'permission_denied', '没有访问该空间的权限');
   return role;
 }

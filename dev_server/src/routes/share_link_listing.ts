@@ -3,16 +3,24 @@ import type { ServiceContext } from '../context';
 import type { ProcessRow, ShareLinkRow } from '../process/process_views';
 import { processRow } from '../process/process_views';
 import { visitorRefusal } from './process/share_routes';
-import type { Role } from './file_space';
+import { itemRoleOf, itemRow, type Role } from './file_space';
+
+/** Whether the link's owner still reaches the item it links: a link grants nothing its owner lost. */
+function ownerSeesItem(ctx: ServiceContext, row: ProcessRow): boolean {
+  const item = row.item_id === null ? undefined : itemRow(ctx, row.item_id);
+  return item !== undefined && itemRoleOf(ctx, row.owner_id, item) !== null;
+}
 
 /**
  * The role a share-related listing of a folder gets from a received link on it or above it: read-only,
- * and only while the link opens for the visitor (open, not expired, and for a protected link the
- * "Share-Link-Token" of that link with its "Share-Link-Verification-Code").
+ * and only while the link opens for the visitor (open, not expired, within its scope, and for a
+ * protected link the "Share-Link-Token" of that link with its "Share-Link-Verification-Code") and its
+ * owner still sees the linked item.
  */
 export function shareLinkListingRole(
   ctx: ServiceContext,
   request: FastifyRequest,
+  visitorId: number,
   folderId: number,
 ): Role | null {
   if (folderId <= 0 || request.headers['sharerelated'] !== 'true') return null;
@@ -27,7 +35,11 @@ export function shareLinkListingRole(
   const opens = links.some((link) => {
     if (typeof token === 'string' && token !== link.unique_name) return false;
     const row: ProcessRow | undefined = processRow(ctx.db, link.process_id);
-    return row !== undefined && visitorRefusal(ctx.db, request, row, link) === null;
+    return (
+      row !== undefined &&
+      visitorRefusal(ctx.db, request, row, link, visitorId) === null &&
+      ownerSeesItem(ctx, row)
+    );
   });
   return opens ? 'viewer' : null;
 }

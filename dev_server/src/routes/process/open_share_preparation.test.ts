@@ -12,7 +12,9 @@ beforeAll(async () => {
   token = running.server.context.sessions.issue(1).token;
   fileId = (
     running.server.context.db
-      .prepare("SELECT id FROM item WHERE name = 'report.pdf' AND is_folder = 0")
+      .prepare(
+        "SELECT id FROM item WHERE name = 'report.pdf' AND is_folder = 0 AND space_type = 'personal' AND space_id = 1",
+      )
       .get() as { id: number }
   ).id;
 });

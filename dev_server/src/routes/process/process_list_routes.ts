@@ -171,7 +171,7 @@ export function processListRoutes(app: FastifyInstance, ctx: ServiceContext): vo
         : undefined;
     // a link of someone else opens for any colleague who has it, as its own call does
     if (shared && link) {
-      const refusal = visitorRefusal(db, request, shared, link);
+      const refusal = visitorRefusal(db, request, shared, link, userId);
       if (refusal) return refusal;
     }
     const row = shared && link ? shared : readableProcess(db, userId, id);

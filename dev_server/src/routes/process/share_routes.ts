@@ -14,6 +14,8 @@ import {
   type ShareLinkRow,
 } from '../../process/process_views';
 import { ActorSource, Kind, nowSeconds } from '../../process/process_schema';
+import { scopeRefusal } from '../../process/share_link_scope';
+import { reachableItem, requirePermission } from '../file_access';
 import { type OpenShareMode, preparationOf } from '../../process/open_share_preparation';
 import {
   addActors,
@@ -110,12 +112,23 @@ function sharerOnly(db: Db, row: ProcessRow, link: ShareLinkRow): Record<string,
   return { id: row.id, share_link: { unique_name: link.unique_name, created_at: link.created_at, owner } };
 }
 
-/** Why a visitor who is not the owner may not see the link: closed, expired or still locked; else null. */
-export function visitorRefusal(db: Db, request: FastifyRequest, row: ProcessRow, link: ShareLinkRow) {
+/**
+ * Why a visitor who is not the owner may not see the link: closed, expired, outside its scope or still
+ * locked; else null.
+ */
+export function visitorRefusal(
+  db: Db,
+  request: FastifyRequest,
+  row: ProcessRow,
+  link: ShareLinkRow,
+  visitorId: number,
+) {
   const sharer = sharerOnly(db, row, link);
   if (row.is_closed === 1) return refused('process_share_link_closed', '分享链接已关闭', sharer);
   if (link.due_time > 0 && link.due_time <= nowSeconds())
     return refused('share_link_expired', '分享链接已过期', sharer);
+  const outside = scopeRefusal(db, row, link, visitorId);
+  if (outside) return refused(outside.error, outside.message, sharer);
   const visit = visitOf(request, link);
   if (visit === 'password_required') return refused('share_link_password_required', '请输入分享密码', sharer);
   if (visit === 'invalid_password') return refused('share_link_invalid_password', '分享密码不正确', sharer);
@@ -142,6 +155,8 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const body = (request.body ?? {}) as Body;
     const item = typedItem(db, body['item_typed_id'], 'item_typed_id');
     if (!item) throw new ServiceError(400, 'invalid_parameter', '参数无效: item_typed_id');
+    // only a user with the share right on the item links it
+    requirePermission(reachableItem(ctx, userId, item.id).role, 'item_share');
     const settings = linkSettings(body);
     const invited = invitedUsers(db, body, 'invited_user_ids', 'group_ids');
     const id = db.transaction(() => {
@@ -222,7 +237,7 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const row = processRow(db, link.process_id)!;
     const owner = row.owner_id === userId;
     if (!owner) {
-      const refusal = visitorRefusal(db, request, row, link);
+      const refusal = visitorRefusal(db, request, row, link, userId);
       if (refusal) return refusal;
       db.prepare('UPDATE share_link SET view_count = view_count + 1 WHERE process_id = ?').run(row.id);
     }
