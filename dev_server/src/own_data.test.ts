@@ -122,6 +122,14 @@ const CASES: Case[] = [
     request: () => ['POST', '/kbase/homepage/approveDetail', { id: 345 }],
   },
   {
+    family: 'knowledge-base library information',
+    request: () => ['POST', '/kbase/library/info', { library_id: 'kb-1' }],
+  },
+  {
+    family: 'knowledge-base library leaving',
+    request: () => ['POST', '/kbase/library_user/delete', { library_id: 'kb-2' }],
+  },
+  {
     family: 'knowledge-base documents',
     request: () => ['POST', '/kbase/search/files', { library_id: 'kb-1', search_key_word: '' }],
   },

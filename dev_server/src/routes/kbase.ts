@@ -38,11 +38,15 @@ function requireMember(userId: number, libraryId: unknown): string {
   return id;
 }
 
-/** A library's information: the user's own libraries as a member, the plaza's by their join state. */
+/**
+ * A library's information: the user's own libraries as a member, the plaza's by their join state; a
+ * library of someone else is refused as its documents are.
+ */
 function libraryInfo(userId: number, libraryId: unknown) {
-  const mine = ownLibrariesOf(userId).find((l) => l.libraryId === libraryId);
-  const plaza = PLAZA_LIBRARIES.find((l) => l.libraryId === libraryId);
-  const found = mine ?? plaza ?? MY_LIBRARIES.find((l) => l.libraryId === libraryId);
+  const id = requireMember(userId, libraryId);
+  const mine = ownLibrariesOf(userId).find((l) => l.libraryId === id);
+  const plaza = PLAZA_LIBRARIES.find((l) => l.libraryId === id);
+  const found = mine ?? plaza;
   if (!found) throw new ServiceError(404, 'library_not_found', '知识库不存在');
   return {
     id: found.id,
