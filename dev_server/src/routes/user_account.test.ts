@@ -153,6 +153,13 @@ describe("the user's own account", () => {
     ['a name of 10,000 characters', '名'.repeat(10_000), '名称不能超过50个字符'],
     ['a name of 51 characters', 'a'.repeat(51), '名称不能超过50个字符'],
     ['a name with a slash', '王/伟', '名称不能包含特殊字符'],
+    ['a name with a bell (BEL)', '王\u0007伟', '名称不能包含特殊字符'],
+    ['a name with an escape sequence (ESC)', '王\u001b[31m伟', '名称不能包含特殊字符'],
+    ['a name with a line break inside', '王\n伟', '名称不能包含特殊字符'],
+    ['a name with a C1 control', '王\u009b伟', '名称不能包含特殊字符'],
+    ['a name with a right-to-left override (U+202E)', '王\u202egpj.exe', '名称不能包含特殊字符'],
+    ['a name with a right-to-left isolate (U+2067)', '\u2067王伟', '名称不能包含特殊字符'],
+    ['a name with a right-to-left mark (U+200F)', '王\u200f伟', '名称不能包含特殊字符'],
   ])('the name edit refuses %s and keeps the name', async (_case, name, message) => {
     const token = await tokenOf(16);
     const before = (await accountOf(token)).name;
