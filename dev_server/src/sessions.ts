@@ -91,8 +91,21 @@ export class SessionStore {
     this.db.prepare('UPDATE session SET expires_at = 0 WHERE token = ?').run(token);
   }
 
-  revoke(token: string): void {
-    this.db.prepare('DELETE FROM session WHERE token = ?').run(token);
+  /** Ends a token's session; answers the user it belonged to, or null for an unknown token. */
+  revoke(token: string): number | null {
+    const row = this.db.prepare('DELETE FROM session WHERE token = ? RETURNING user_id').get(token) as
+      { user_id: number } | undefined;
+    return row?.user_id ?? null;
+  }
+
+  /** Whether the user holds a session that is live or may still be renewed. */
+  hasLiveSession(userId: number): boolean {
+    return (
+      statement(this.db, 'SELECT 1 FROM session WHERE user_id = ? AND refresh_expires_at > ? LIMIT 1').get(
+        userId,
+        Date.now(),
+      ) !== undefined
+    );
   }
 
   /** The device the user's account is bound to, if any. */

@@ -11,6 +11,7 @@ import {
 import type { ServiceContext } from '../context';
 import { fail, ok, ServiceError } from '../envelope';
 import { bodyOf } from './file_access';
+import { WebSessions } from './h5/web_sessions';
 import { tooLong } from './input_limits';
 import { pictureTypeOf } from './picture_bytes';
 
@@ -89,14 +90,16 @@ export function userAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     const userId = ctx.sessions.userOf(request);
     if (userId === KEPT_ACCOUNT_ID) return fail('account_delete_refused', '演示账号不能注销');
     deleteAccount(ctx.db, userId);
+    WebSessions.of(ctx).endUser(userId);
     return ok({}, '注销成功');
   });
 
-  // Ends the session of the token it was sent with.
+  // Ends the session of the token it was sent with, and the user's web page sessions.
   app.post('/api/sso/api/logout', async (request) => {
     const token = request.headers['auth-token'];
     if (typeof token !== 'string' || token === '') return fail('unauthorized', '未登录');
-    ctx.sessions.revoke(token);
+    const userId = ctx.sessions.revoke(token);
+    if (userId !== null) WebSessions.of(ctx).endUser(userId);
     return ok({}, '已退出登录');
   });
 

@@ -17,18 +17,22 @@ const secret = (bytes = 24) => randomBytes(bytes).toString('hex');
 
 /**
  * The web side's sign-in: the app fetches a token, the token redirect redeems it for a page session kept
- * in an HTTP-only cookie, and the service's pages know their user by that cookie. Tokens and sessions are
- * never shown by a page or written to a log.
+ * in an HTTP-only cookie, and the service's pages know their user by that cookie. A token works once; a
+ * page session lasts while its user is signed in to the app somewhere, and ends with the user's
+ * sign-out or account. Tokens and sessions are never shown by a page or written to a log.
  */
 export class WebSessions {
   private static readonly byContext = new WeakMap<ServiceContext, WebSessions>();
   private readonly tokens = new Map<string, Grant>();
   private readonly sessions = new Map<string, Grant>();
 
+  /** `signedIn` tells whether a user still holds a live session of the app. */
+  constructor(private readonly signedIn: (userId: number) => boolean = () => true) {}
+
   static of(ctx: ServiceContext): WebSessions {
     let found = WebSessions.byContext.get(ctx);
     if (!found) {
-      found = new WebSessions();
+      found = new WebSessions((userId) => ctx.sessions.hasLiveSession(userId));
       WebSessions.byContext.set(ctx, found);
     }
     return found;
@@ -43,13 +47,14 @@ export class WebSessions {
     return token;
   }
 
-  /** A page session for a live token; undefined for an unknown or expired one. */
+  /**
+   * A page session for a live token; undefined for an unknown, expired or spent one. The token is spent
+   * by its first use: a token seen by another browser after that signs no one in.
+   */
   redeem(token: string, now = Date.now()): string | undefined {
     const grant = this.tokens.get(token);
-    if (!grant || grant.expiresAt <= now) {
-      this.tokens.delete(token);
-      return undefined;
-    }
+    this.tokens.delete(token);
+    if (!grant || grant.expiresAt <= now || !this.signedIn(grant.userId)) return undefined;
     const session = secret();
     this.sessions.set(session, { userId: grant.userId, expiresAt: now + SESSION_MS });
     return session;
@@ -59,8 +64,14 @@ export class WebSessions {
   userOf(request: FastifyRequest, now = Date.now()): number | undefined {
     const session = cookieValue(request.headers.cookie, cookieName(request));
     const grant = session === undefined ? undefined : this.sessions.get(session);
-    if (!grant || grant.expiresAt <= now) return undefined;
+    if (!grant || grant.expiresAt <= now || !this.signedIn(grant.userId)) return undefined;
     return grant.userId;
+  }
+
+  /** Ends the user's page sessions and spends their tokens: the user signed out or is gone. */
+  endUser(userId: number): void {
+    for (const grants of [this.tokens, this.sessions])
+      for (const [key, grant] of grants) if (grant.userId === userId) grants.delete(key);
   }
 }
 
