@@ -1,4 +1,6 @@
-import { expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it, vi } from 'vitest';
 import { signedInServer } from '../testing/signed_in_server';
 
 const served = signedInServer();
@@ -36,4 +38,138 @@ it('tells a client that lost the answer whether its upload arrived, without a se
   const forged = new URL(url);
   forged.searchParams.set('upload_token', 'guess');
   expect((await fetch(forged)).status).toBe(403);
+});
+
+/** A slot for `size` bytes in the demo user's personal root, its upload address. */
+async function slotFor(size: number, name = 'a.txt'): Promise<string> {
+  const answer = await fetch(`${served.running.base}/api/v1/file/presign_upload`, {
+    method: 'POST',
+    headers: { 'Auth-Token': served.token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ file_name: name, file_size: size, folder_id: 0 }),
+  });
+  return ((await answer.json()) as { upload_url: string }).upload_url;
+}
+
+const sendBytes = (url: string, bytes: Uint8Array<ArrayBuffer>) => {
+  const form = new FormData();
+  form.append('file', new Blob([bytes]), 'a.txt');
+  return fetch(url, { method: 'POST', body: form });
+};
+
+const db = () => served.running.server.context.db;
+const slotIdOf = (url: string) => new URL(url).searchParams.get('upload_id')!;
+const filesOf = (url: string) =>
+  db()
+    .prepare('SELECT id, blob, size FROM item WHERE blob LIKE ?')
+    .all(`upload-${slotIdOf(url)}%`) as {
+    id: number;
+    blob: string;
+    size: number;
+  }[];
+const blobOf = (blob: string) => readFileSync(join(served.running.server.context.blobDir, blob));
+
+const BOUNDARY = 'slot-boundary';
+/** A multipart body whose file part arrives only when `release` is called: a body still on its way. */
+function heldBody(bytes: Uint8Array<ArrayBuffer>): { body: ReadableStream<Uint8Array>; release: () => void } {
+  const head = `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="a.txt"\r\n\r\n`;
+  let release = () => {};
+  const body = new ReadableStream<Uint8Array>({
+    async start(controller) {
+      controller.enqueue(new TextEncoder().encode(head));
+      controller.enqueue(bytes.subarray(0, 1));
+      await new Promise<void>((resolve) => (release = resolve));
+      controller.enqueue(bytes.subarray(1));
+      controller.enqueue(new TextEncoder().encode(`\r\n--${BOUNDARY}--\r\n`));
+      controller.close();
+    },
+  });
+  return { body, release: () => release() };
+}
+
+describe('one slot, one upload', () => {
+  it('refuses a second body while the first is arriving, then answers it the first one’s file', async () => {
+    const first = new Uint8Array(64 * 1024).fill(0x61);
+    const url = await slotFor(first.length);
+    const held = heldBody(first);
+    const sending = fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}` },
+      body: held.body,
+      duplex: 'half',
+    } as RequestInit);
+    await vi.waitFor(() =>
+      expect(db().prepare('SELECT used FROM upload_slot WHERE id = ?').get(slotIdOf(url))).toEqual({
+        used: 2,
+      }),
+    );
+    const second = await sendBytes(url, new Uint8Array(first.length).fill(0x62));
+    expect(second.status).toBe(409);
+    expect(await second.json()).toMatchObject({ success: false, error: 'upload_in_progress' });
+    held.release();
+    const made = (await (await sending).json()) as { id: number };
+    const again = (await (await sendBytes(url, new Uint8Array(first.length).fill(0x62))).json()) as {
+      id: number;
+    };
+    expect(again.id).toBe(made.id);
+    const files = filesOf(url);
+    expect(files).toHaveLength(1);
+    expect(blobOf(files[0]!.blob).equals(Buffer.from(first))).toBe(true);
+  });
+
+  it('makes one file of the bytes of one body when bodies race into a slot', async () => {
+    for (let round = 0; round < 10; round += 1) {
+      const size = 256 * 1024;
+      const url = await slotFor(size);
+      const bodies = [0x61, 0x62, 0x63].map((byte) => new Uint8Array(size).fill(byte));
+      const answers = await Promise.all(bodies.map((bytes) => sendBytes(url, bytes)));
+      const made = await Promise.all(
+        answers.map(async (res) => ({ status: res.status, body: (await res.json()) as { id?: number } })),
+      );
+      const files = filesOf(url);
+      expect(files).toHaveLength(1);
+      // every answer is the one file or the refusal of a body that came while it arrived
+      for (const { status, body } of made) {
+        if (status === 200) expect(body.id).toBe(files[0]!.id);
+        else expect(status).toBe(409);
+      }
+      const stored = blobOf(files[0]!.blob);
+      expect(bodies.some((bytes) => stored.equals(Buffer.from(bytes)))).toBe(true);
+    }
+  });
+
+  it.each([
+    ['3 MiB into a slot of 5 bytes', 5, 3 * 1024 * 1024],
+    ['6 bytes into a slot of 5', 5, 6],
+    ['a byte into a slot of none', 0, 1],
+  ])('refuses %s, and the slot then takes its own size', async (_case, size, sent) => {
+    const url = await slotFor(size);
+    const refused = await sendBytes(url, new Uint8Array(sent).fill(0x78));
+    expect(refused.status).toBe(413);
+    expect(await refused.json()).toMatchObject({ success: false, error: 'file_too_large' });
+    expect(filesOf(url)).toEqual([]);
+    const taken = await sendBytes(url, new Uint8Array(size).fill(0x79));
+    expect(await taken.json()).toMatchObject({ size });
+  });
+});
+
+describe('an upload whose file was deleted since', () => {
+  it.each([
+    ['moved to the recycle bin', ['/api/v1/item/delete']],
+    ['removed from the recycle bin too', ['/api/v1/item/delete', '/api/v1/item/delete_from_trash']],
+  ])('answers its look-up and a resend with 410 once the file was %s', async (_case, steps) => {
+    const url = await slotFor(3);
+    const made = (await (await send(url)).json()) as { id: number };
+    for (const path of steps) {
+      const res = await fetch(`${served.running.base}${path}`, {
+        method: 'POST',
+        headers: { 'Auth-Token': served.token, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ items: [`file_${made.id}`] }),
+      });
+      expect(((await res.json()) as { success: boolean }).success).toBe(true);
+    }
+    for (const answer of [await fetch(url), await send(url)]) {
+      expect(answer.status).toBe(410);
+      expect(await answer.json()).toMatchObject({ success: false, error: 'upload_file_deleted' });
+    }
+  });
 });

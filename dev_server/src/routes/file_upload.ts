@@ -34,39 +34,60 @@ function openSlot(ctx: ServiceContext, query: Record<string, unknown>): SlotRow 
   return slot;
 }
 
+// A slot is open until a body claims it, receiving while that body arrives, and used once it made its
+// file. The claim is one UPDATE, so of two bodies sent at once only one is received.
+const Slot = { open: 0, used: 1, receiving: 2 } as const;
+
 /** The file a used slot made; a client that lost the first answer and sends again gets it once more. */
-function storedUpload(ctx: ServiceContext, slot: SlotRow): number | null {
-  if (!slot.used) return null;
-  const row = ctx.db.prepare('SELECT id FROM item WHERE blob = ?').get(`upload-${slot.id}`) as
+function storedUpload(ctx: ServiceContext, slot: SlotRow) {
+  const made = ctx.db.prepare('SELECT id FROM item WHERE blob = ?').get(`upload-${slot.id}`) as
     { id: number } | undefined;
-  if (!row) throw new ServiceError(400, 'upload_used', '上传凭证已使用');
-  return row.id;
+  // the file went to the recycle bin or beyond since: gone, not an upload still to come
+  const row = made && itemRow(ctx, made.id);
+  if (!row) throw new ServiceError(410, 'upload_file_deleted', '上传的文件已被删除');
+  const space: Space = { type: slot.space_type as Space['type'], id: slot.space_id };
+  return ok(itemJson(ctx, row, requireRole(ctx, slot.user_id, space)));
 }
 
-/** What the upload address holds: the file its body made, as the upload answered it; 404 before. */
+/**
+ * What the upload address holds: the file its body made, as the upload answered it; 404 before, 409
+ * while a body is arriving.
+ */
 function lookUp(ctx: ServiceContext, slot: SlotRow) {
-  const stored = storedUpload(ctx, slot);
-  if (stored === null) throw new ServiceError(404, 'upload_not_received', '尚未收到文件');
-  const space: Space = { type: slot.space_type as Space['type'], id: slot.space_id };
-  return ok(itemJson(ctx, itemRow(ctx, stored)!, requireRole(ctx, slot.user_id, space)));
+  const { used } = ctx.db.prepare('SELECT used FROM upload_slot WHERE id = ?').get(slot.id) as SlotRow;
+  if (used === Slot.used) return storedUpload(ctx, slot);
+  if (used === Slot.receiving) throw new ServiceError(409, 'upload_in_progress', '文件正在上传');
+  throw new ServiceError(404, 'upload_not_received', '尚未收到文件');
+}
+
+/** Takes the slot for one body; false when another body has it or had it. */
+function claim(ctx: ServiceContext, slotId: string, from: number, to: number): boolean {
+  return (
+    ctx.db.prepare('UPDATE upload_slot SET used = ? WHERE id = ? AND used = ?').run(to, slotId, from)
+      .changes === 1
+  );
 }
 
 async function receive(ctx: ServiceContext, request: FastifyRequest, slot: SlotRow) {
-  const part = await request.file();
+  // a body longer than the slot was made for is cut there and refused
+  const part = await request.file({ limits: { fileSize: slot.file_size } });
   if (!part || part.fieldname !== 'file') throw new ServiceError(400, 'missing_file', '缺少文件');
   const space: Space = { type: slot.space_type as Space['type'], id: slot.space_id };
-  const stored = storedUpload(ctx, slot);
-  if (stored !== null) {
+  if (!claim(ctx, slot.id, Slot.open, Slot.receiving)) {
     part.file.resume();
     await new Promise((resolve) => part.file.once('end', resolve));
-    return ok(itemJson(ctx, itemRow(ctx, stored)!, requireRole(ctx, slot.user_id, space)));
+    return lookUp(ctx, slot);
   }
   const blob = `upload-${slot.id}`;
   const path = join(ctx.blobDir, blob);
-  await pipeline(part.file, createWriteStream(path));
-  if (part.file.truncated) {
+  try {
+    await pipeline(part.file, createWriteStream(path));
+    if (part.file.truncated) throw new ServiceError(413, 'file_too_large', '文件大于上传时声明的大小');
+  } catch (error) {
+    // the slot opens again for the body the client sends next
     await rm(path, { force: true });
-    throw new ServiceError(413, 'file_too_large', '文件过大');
+    claim(ctx, slot.id, Slot.receiving, Slot.open);
+    throw error;
   }
   const size = part.file.bytesRead;
   const name = nameTaken(ctx, space, slot.parent_id, slot.file_name)
@@ -74,7 +95,7 @@ async function receive(ctx: ServiceContext, request: FastifyRequest, slot: SlotR
     : slot.file_name;
   const now = Date.now();
   const row = ctx.db.transaction(() => {
-    ctx.db.prepare('UPDATE upload_slot SET used = 1 WHERE id = ?').run(slot.id);
+    claim(ctx, slot.id, Slot.receiving, Slot.used);
     return insertItem(ctx, {
       enterprise_id: 1,
       parent_id: slot.parent_id,
@@ -93,6 +114,8 @@ async function receive(ctx: ServiceContext, request: FastifyRequest, slot: SlotR
 }
 
 export function fileUploadRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  // a body that was arriving when the service stopped never will: its slot takes the next one
+  ctx.db.prepare('UPDATE upload_slot SET used = ? WHERE used = ?').run(Slot.open, Slot.receiving);
   app.post('/api/v1/file/presign_upload', async (request) => {
     const userId = ctx.sessions.userOf(request);
     const body = bodyOf(request);
