@@ -34,10 +34,13 @@ export async function listFolder(folderId: number): Promise<ListedItem[]> {
   return (await serviceAnswer<{ children: ListedItem[] }>(`/nebulon/list/items?${query}`)).children;
 }
 
-/** The id of a seeded item of the demo user, found by name through the local service. */
+/**
+ * The id of a seeded item the demo user may share, found by name through the local service: the first
+ * the search lists that its permissions let them share.
+ */
 export async function itemIdByName(name: string): Promise<number> {
-  const body = await serviceAnswer<{ items: { id: number; name: string }[] }>(
+  const body = await serviceAnswer<{ items: { id: number; name: string; permissions?: string[] }[] }>(
     `/api/v1/item/search?keywords=${encodeURIComponent(name)}&page_number=1`,
   );
-  return body.items.find((item) => item.name === name)!.id;
+  return body.items.find((item) => item.name === name && item.permissions?.includes('item_share'))!.id;
 }
