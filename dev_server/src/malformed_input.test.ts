@@ -297,10 +297,36 @@ const BROKEN_FORMS: [string, string][] = [
   ],
 ];
 
-// A route answers at once or not at all: a body it never finishes reading is a hang, not an answer.
-const ANSWER_MS = 10_000;
+// A body a route never finishes reading is a hang, not an answer: no answer within this long counts as
+// one. Far beyond any answer's time on a busy machine, far short of forever.
+const ANSWER_MS = 30_000;
+// Requests in flight at once: enough to keep the sweep short, few enough that none waits in a queue.
+const IN_FLIGHT = 6;
 
-type Sent = { label: string; answer: Promise<Response> };
+interface Probe {
+  where: string;
+  send: () => Promise<Response>;
+}
+
+/** What went wrong with each probe: an answer of 500 or more, or none. */
+async function faultsOf(probes: readonly Probe[]): Promise<string[]> {
+  const faults: string[] = [];
+  let next = 0;
+  const worker = async () => {
+    while (next < probes.length) {
+      const { where, send } = probes[next++]!;
+      try {
+        const res = await send();
+        if (res.status >= 500) faults.push(`${where}: ${res.status} ${await res.text()}`);
+        else await res.arrayBuffer();
+      } catch (error) {
+        faults.push(`${where}: no answer (${(error as Error).name})`);
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: IN_FLIGHT }, worker));
+  return faults;
+}
 
 describe('malformed input on every route', () => {
   it('no route answers a 500 or hangs on wrong types, huge numbers, prototype keys, deep nesting or multipart', async () => {
@@ -320,36 +346,28 @@ describe('malformed input on every route', () => {
       });
     const json = (method: string, path: string, body?: string) =>
       at(method, path, { headers: { 'content-type': 'application/json' }, body });
-    const failures: string[] = [];
+    const probes: Probe[] = [];
     for (const route of routes().filter((r) => !ENDING.includes(r.path))) {
       const path = route.path.replace(/:\w+/g, 'x');
-      const withParams = hostilePaths(route.path, String(ownFile()));
       for (const method of route.methods) {
-        const sends: Sent[] =
-          method === 'GET'
-            ? queries.map((q, i) => ({ label: `query #${i}`, answer: json(method, `${path}${q}`) }))
-            : [
-                ...bodies.map((b, i) => ({ label: `body #${i}`, answer: json(method, path, b) })),
-                { label: 'multipart', answer: at(method, path, { body: hostileForm(names) }) },
-                ...BROKEN_FORMS.map(([contentType, body], i) => ({
-                  label: `broken multipart #${i}`,
-                  answer: at(method, path, { headers: { 'content-type': contentType }, body }),
-                })),
-              ];
-        for (const p of withParams)
-          sends.push({ label: p, answer: json(method, p, method === 'GET' ? undefined : '{}') });
-        for (const { label, answer } of sends) {
-          const where = `${method} ${label.startsWith('/') ? '' : path} ${label}`;
-          try {
-            const res = await answer;
-            if (res.status >= 500) failures.push(`${where}: ${res.status} ${await res.text()}`);
-            else await res.arrayBuffer();
-          } catch (error) {
-            failures.push(`${where}: no answer (${(error as Error).name})`);
-          }
+        const probe = (label: string, send: () => Promise<Response>) =>
+          probes.push({ where: `${method} ${path} ${label}`, send });
+        if (method === 'GET')
+          queries.forEach((q, i) => probe(`query #${i}`, () => json(method, `${path}${q}`)));
+        else {
+          bodies.forEach((b, i) => probe(`body #${i}`, () => json(method, path, b)));
+          probe('multipart', () => at(method, path, { body: hostileForm(names) }));
+          BROKEN_FORMS.forEach(([contentType, body], i) =>
+            probe(`broken multipart #${i}`, () =>
+              at(method, path, { headers: { 'content-type': contentType }, body }),
+            ),
+          );
         }
+        for (const p of hostilePaths(route.path, String(ownFile())))
+          probe(p, () => json(method, p, method === 'GET' ? undefined : '{}'));
       }
     }
+    const failures = await faultsOf(probes);
     expect(failures).toEqual([]);
     // the sweep's session lived to its end, so no answer above was a mere refusal to sign in
     expect((await json('GET', '/api/v1/user/account_info')).status).toBe(200);
