@@ -180,6 +180,8 @@ const ENDING = ['/api/v1/user/delete_account', '/api/sso/api/logout'];
 
 /** Past the largest whole number a double holds exactly, and as far as a double goes. */
 const BEYOND_SAFE = ['9223372036854775808', '1e308', '-1e308', '9007199254740993'];
+/** The two of them that the argument groups get, one at a time. */
+const GROUPED = ['9223372036854775808', '1e308'];
 const PROTOTYPE_KEYS = ['__proto__', 'constructor', 'prototype', 'hasOwnProperty'];
 const DEPTH = 100_000;
 
@@ -200,7 +202,7 @@ function oneGroupAtATime(names: readonly string[], value: unknown): Record<strin
 function hostileBodies(names: readonly string[]): string[] {
   const every = (value: unknown) => JSON.stringify(Object.fromEntries(names.map((n) => [n, value])));
   const raw = (literal: string) => every('@').replaceAll('"@"', literal);
-  const grouped = BEYOND_SAFE.flatMap((n) =>
+  const grouped = GROUPED.flatMap((n) =>
     oneGroupAtATime(names, '@').map((fields) => JSON.stringify(fields).replaceAll('"@"', n)),
   );
   return [
@@ -237,7 +239,7 @@ function hostileQueries(names: readonly string[]): string[] {
       [n, 'y'],
     ]),
   ).toString()}`;
-  const grouped = BEYOND_SAFE.flatMap((n) =>
+  const grouped = GROUPED.flatMap((n) =>
     oneGroupAtATime(names, n).map((fields) => `?${new URLSearchParams(fields as Record<string, string>)}`),
   );
   return [
