@@ -22,10 +22,14 @@ describe('the agent chat', () => {
     expect(state.title).toBe('客服助手');
   });
 
-  it('has no address without an agent', () => {
+  it('without an agent id still opens the chat address, signed in, once its token is there', () => {
     const state = new AgentDetailState('', '', () => HOST, webViewEnvironment(HOST));
-    state.setToken('t');
+    const webView = new FakeWebView();
+    state.onWebViewCreated(webView);
     expect(state.requestUrl).toBe('');
+    state.setToken('t');
+    state.loadInitialUrl();
+    expect(webView.loads).toEqual([signedInAddress(HOST, 't', `${HOST}ai-knowledge/square_chat/?env=h5`)]);
   });
 });
 
