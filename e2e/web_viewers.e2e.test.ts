@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot, watchedPhonePage } from './browser';
 import { openDemoFolder } from './developer_page';
 import { signInAsDemoUser } from './sign_in_flow';
@@ -137,25 +137,33 @@ it('shows a text file as its text', async () => {
   expect(errors).toEqual([]);
 });
 
+/** Opens readme.md's preview and, from its options, the markdown editor. */
+async function openReadmeEditor(page: Page, row: (name: string) => Locator): Promise<void> {
+  const preview = page.getByTestId('preview-page');
+  await row('readme.md').click();
+  await expect.poll(() => preview.isVisible()).toBe(true);
+  await openEditorFromOptions(page);
+}
+
+/** The open preview's 在线编辑, from its bar or its 更多 sheet, until the markdown editor shows. */
+async function openEditorFromOptions(page: Page): Promise<void> {
+  const bar = page.getByTestId('preview-page').locator('[data-options-bar]');
+  await expect.poll(() => bar.isVisible(), { timeout: 10_000 }).toBe(true);
+  const direct = bar.locator('[data-option="在线编辑"]');
+  if ((await direct.count()) === 0) {
+    await bar.locator('[data-option="更多"]').click();
+    await page.locator('[data-options-sheet] [data-sheet-option="在线编辑"]').click();
+  } else {
+    await direct.click();
+  }
+  await expect.poll(() => page.locator('.cm-content').isVisible(), { timeout: 10_000 }).toBe(true);
+}
+
 it('edits readme.md from the preview options, saves, and finds the saved text on reopening', async () => {
   const { page, errors } = await watchedPhonePage(browser);
   const row = await openDocuments(page);
   const preview = page.getByTestId('preview-page');
-
-  const openEditor = async () => {
-    await row('readme.md').click();
-    await expect.poll(() => preview.isVisible()).toBe(true);
-    const bar = preview.locator('[data-options-bar]');
-    await expect.poll(() => bar.isVisible(), { timeout: 10_000 }).toBe(true);
-    const direct = bar.locator('[data-option="在线编辑"]');
-    if ((await direct.count()) === 0) {
-      await bar.locator('[data-option="更多"]').click();
-      await page.locator('[data-options-sheet] [data-sheet-option="在线编辑"]').click();
-    } else {
-      await direct.click();
-    }
-    await expect.poll(() => page.locator('.cm-content').isVisible(), { timeout: 10_000 }).toBe(true);
-  };
+  const openEditor = () => openReadmeEditor(page, row);
 
   await openEditor();
   const save = page.getByTestId('markdown-save');
@@ -190,6 +198,39 @@ it('edits readme.md from the preview options, saves, and finds the saved text on
   await expect.poll(() => row('readme.md').isVisible()).toBe(true);
   await openEditor();
   await expect.poll(() => page.locator('.cm-content').textContent()).toContain(line);
+  expect(errors).toEqual([]);
+});
+
+it("typesets readme.md's formula in its preview as the editor's preview does", async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  const row = await openDocuments(page);
+  await row('readme.md').click();
+  await expect
+    .poll(() => frameAt(page, 'md-preview/')?.locator('#document .katex').count() ?? 0, { timeout: 10_000 })
+    .toBeGreaterThan(0);
+  const view = frameAt(page, 'md-preview/')!;
+  const body = view.locator('#document');
+  expect(await body.textContent()).not.toContain('$E');
+  // KaTeX's styles hide the machine-readable copy, and its own fonts draw the formula
+  const formula = body.locator('.katex').first();
+  expect(await formula.locator('.katex-mathml').evaluate((node) => getComputedStyle(node).position)).toBe(
+    'absolute',
+  );
+  await expect
+    .poll(() =>
+      view.evaluate(() =>
+        [...document.fonts].some((font) => font.family.includes('KaTeX') && font.status === 'loaded'),
+      ),
+    )
+    .toBe(true);
+  const shown = await formula.locator('.katex-html').innerHTML();
+  await screenshot(page, 'preview_document_readme_math');
+
+  await openEditorFromOptions(page);
+  await page.getByTestId('markdown-preview-mode').click();
+  const edited = page.getByTestId('markdown-rendered').locator('.katex').first();
+  await expect.poll(() => edited.count()).toBe(1);
+  expect(await edited.locator('.katex-html').innerHTML()).toBe(shown);
   expect(errors).toEqual([]);
 });
 

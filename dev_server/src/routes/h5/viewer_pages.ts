@@ -50,10 +50,11 @@ export const CAD_VIEWER_PAGE = viewerPage('CAD 预览', '<div id="viewer"></div>
 export const DRAW_EDITOR_PAGE = viewerPage('流程图', '<div id="viewer"></div>', '');
 
 /** No script runs in a rendered document, so markup inside a file stays inert. */
-export const DOCUMENT_PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src data:";
+export const DOCUMENT_PAGE_POLICY =
+  "default-src 'none'; style-src 'unsafe-inline'; img-src data:; font-src 'self'";
 
-/** A rendered document: the file's name over the body the renderer made of its content. */
-export function documentPreviewPage(fileName: string, body: string): string {
+/** A rendered document: the file's name over the body the renderer made of its content (and its styles). */
+export function documentPreviewPage(fileName: string, body: string, styles = ''): string {
   return htmlPage(
     escapeHtml(fileName),
     `
@@ -65,7 +66,7 @@ export function documentPreviewPage(fileName: string, body: string): string {
   h2 { font-size: 15px; }
   .slide { border: 1px solid #ccc; border-radius: 4px; padding: 8px 12px; margin-bottom: 12px; }
   img { max-width: 100%; }
-`,
+${styles}`,
     `<h1 id="title">${escapeHtml(fileName)}</h1>
 <main id="document">${body}</main>`,
   );
