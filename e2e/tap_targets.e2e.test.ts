@@ -2,8 +2,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, OUTPUT_DIR } from './browser';
+import { launchBrowser, OUTPUT_DIR, watchedPhonePage } from './browser';
 import { pageAtRest } from './page_at_rest';
+import { openLoginPage } from './sign_in_flow';
 import { openGroupFolder, openSpaceTab, signedInPage } from './space_pages';
 import { TAP_TARGET, tapTargetCensus, type TapCensus } from './tap_targets';
 
@@ -35,12 +36,24 @@ const shown = (locator: Locator) => expect.poll(() => locator.isVisible()).toBe(
 const rowIn = (scope: Locator, name: string) => scope.locator('[role="listitem"]', { hasText: name }).first();
 
 /** Counts the controls of the state now shown, once its animations and sliding popups end. */
-async function count(state: string): Promise<void> {
-  await pageAtRest(page);
-  censuses.push({ state, census: await tapTargetCensus(page) });
+async function count(state: string, on: Page = page): Promise<void> {
+  await pageAtRest(on);
+  censuses.push({ state, census: await tapTargetCensus(on) });
 }
 
 describe.sequential('tap targets over the main pages', () => {
+  it('login and register', async () => {
+    const signedOut = await watchedPhonePage(browser);
+    signedOut.page.setDefaultTimeout(15_000);
+    const login = await openLoginPage(signedOut.page);
+    await count('login', signedOut.page);
+    await login.getByRole('button', { name: '注册', exact: true }).click();
+    await shown(signedOut.page.getByTestId('register-page'));
+    await count('register', signedOut.page);
+    await signedOut.page.context().close();
+    expect(signedOut.errors).toEqual([]);
+  });
+
   it('home', async () => {
     await shown(page.getByTestId('home-shortcuts'));
     await count('home');
@@ -197,6 +210,79 @@ describe.sequential('tap targets over the main pages', () => {
     await count('search filter');
     await page.locator('[data-search-filter]').getByRole('button', { name: '完成' }).click();
     await expect.poll(() => page.locator('[data-search-filter]').count()).toBe(0);
+    await back();
+  });
+
+  it('the sort sheet and an approval of a file', async () => {
+    await openSpaceTab(page, '个人空间');
+    await rowIn(page.getByTestId('personal-space'), '文档').click();
+    const folder = page.getByTestId('folder-page');
+    await shown(rowIn(folder, 'report.pdf'));
+    await folder.getByRole('button', { name: '排序和视图' }).first().click();
+    const sort = page.getByRole('region', { name: '排序方式' });
+    await shown(sort);
+    await count('sort sheet');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sort.isVisible()).toBe(false);
+    await back();
+    await go('/review');
+    await page.locator('[data-review-create]').click();
+    const picker = page.locator('[data-page="file-picker"]');
+    await picker.getByRole('button', { name: '个人空间' }).click();
+    await picker.getByRole('listitem', { name: '文档' }).click();
+    await picker.getByRole('listitem', { name: 'report.pdf' }).click();
+    await picker.getByRole('button', { name: '完成' }).click();
+    const form = page.getByTestId('review-create-page');
+    await shown(form.getByText('report.pdf'));
+    await count('review create');
+    await back();
+    await expect.poll(() => form.count()).toBe(0);
+    await page.evaluate(() => window.__nav!.until((route) => route.name === '/main'));
+    await expect.poll(() => page.evaluate(() => window.__nav!.navigatorOf().routes.length)).toBe(1);
+  });
+
+  it('the approval filter', async () => {
+    await go('/review');
+    const own = page.locator('[data-review-tab-page="own"]');
+    await shown(own.locator('[data-review-row]').first());
+    await own.locator('[data-review-filter-open]').click();
+    const drawer = page.locator('[data-review-filter]');
+    await shown(drawer);
+    await count('approval filter');
+    await drawer.locator('[data-filter-box="start"]').click();
+    await shown(drawer.locator('[data-filter-wheel="start"]'));
+    await count('approval filter with its date wheel');
+    await drawer.locator('[data-filter-close]').click();
+    await expect.poll(() => drawer.count()).toBe(0);
+    await back();
+  });
+
+  it('the knowledge square', async () => {
+    await page.getByRole('tab', { name: '知识库' }).click();
+    const kbase = page.getByTestId('kbase-page');
+    await kbase.getByRole('tab', { name: '知识广场' }).click();
+    await expect.poll(() => kbase.getByTestId('kb-classification').count()).toBeGreaterThan(3);
+    await count('knowledge square');
+  });
+
+  it('the settings with their switches, the sign-out alert and a web page', async () => {
+    await page.getByRole('tab', { name: '我的' }).click();
+    const mine = page.getByTestId('mine-page');
+    await shown(mine);
+    await mine.getByRole('button', { name: '设置' }).click();
+    const settings = page.getByTestId('setting-page');
+    await shown(settings.getByRole('switch').first());
+    await count('settings');
+    await settings.getByRole('button', { name: '退出登录' }).click();
+    const alert = page.getByRole('alertdialog');
+    await shown(alert);
+    await count('sign-out alert');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => alert.count()).toBe(0);
+    await back();
+    await mine.getByRole('button', { name: '帮助中心' }).click();
+    await shown(page.getByTestId('universal-web-page'));
+    await count('web page');
     await back();
   });
 

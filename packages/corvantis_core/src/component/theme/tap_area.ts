@@ -5,3 +5,9 @@ import './tap_area.css';
  * controls whose look must stay dense. The control must not clip its overflow.
  */
 export const TAP_AREA_CLASS = 'cv-tap-area';
+
+/**
+ * The class for an antd-mobile text field laid in a taller row: the field takes a finger's height, not only
+ * its line of text; the row keeps its look.
+ */
+export const TAP_FIELD_CLASS = 'cv-tap-field';
