@@ -245,7 +245,8 @@ describe.sequential('tap targets over the main pages', () => {
     await go('/review');
     const own = page.locator('[data-review-tab-page="own"]');
     await shown(own.locator('[data-review-row]').first());
-    await own.locator('[data-review-filter-open]').click();
+    // the list's own search row carries the filter; a copy of the row drawn out of reach does too
+    await own.getByRole('button', { name: '筛选' }).click();
     const drawer = page.locator('[data-review-filter]');
     await shown(drawer);
     await count('approval filter');
@@ -258,11 +259,13 @@ describe.sequential('tap targets over the main pages', () => {
   });
 
   it('the knowledge square', async () => {
-    await page.getByRole('tab', { name: '知识库' }).click();
+    await go('/kbase');
     const kbase = page.getByTestId('kbase-page');
     await kbase.getByRole('tab', { name: '知识广场' }).click();
     await expect.poll(() => kbase.getByTestId('kb-classification').count()).toBeGreaterThan(3);
     await count('knowledge square');
+    await back();
+    await expect.poll(() => kbase.count()).toBe(0);
   });
 
   it('the settings with their switches, the sign-out alert and a web page', async () => {

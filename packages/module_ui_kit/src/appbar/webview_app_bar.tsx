@@ -1,4 +1,11 @@
-import { BackIcon, ClearIcon, Colors, ReplayIcon, TAP_AREA_CLASS } from '@corvantis/corvantis_core';
+import {
+  BackIcon,
+  ClearIcon,
+  Colors,
+  ReplayIcon,
+  TAP_AREA_CLASS,
+  TAP_AREA_START_CLASS,
+} from '@corvantis/corvantis_core';
 import { tr } from '@corvantis/corvantis_common';
 import type { ReactNode } from 'react';
 import { useOptionalRoute } from '@corvantis/module_core';
@@ -21,14 +28,23 @@ const KEY_WIDTH = 36;
 
 const keyStyle = { ...appBarIconButtonStyle, width: KEY_WIDTH, height: KEY_WIDTH, padding: 0 };
 
-/** A key of the bar: drawn in its 36px slot, with a finger's room around it to take the tap. */
-function WebviewBarKey(props: { name: string; label: string; icon: ReactNode; onTap: () => void }) {
+/**
+ * A key of the bar: drawn in its 36px slot, with a finger's room around it to take the tap (laid inward for
+ * the first key, which sits at the screen's edge).
+ */
+function WebviewBarKey(props: {
+  name: string;
+  label: string;
+  icon: ReactNode;
+  atEdge?: boolean;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
       data-bar-key={props.name}
       aria-label={props.label}
-      className={TAP_AREA_CLASS}
+      className={props.atEdge ? TAP_AREA_START_CLASS : TAP_AREA_CLASS}
       style={keyStyle}
       onClick={props.onTap}
     >
@@ -42,6 +58,7 @@ function WebviewAppBarLeading(props: { showClose: boolean; onBack: () => void; o
     <div style={{ display: 'flex', width: props.showClose ? 2 * KEY_WIDTH : KEY_WIDTH }}>
       <WebviewBarKey
         name="back"
+        atEdge
         label={tr('back')}
         icon={<BackIcon size={20} color={Colors.black} />}
         onTap={props.onBack}

@@ -6,6 +6,9 @@ import './tap_area.css';
  */
 export const TAP_AREA_CLASS = 'cv-tap-area';
 
+/** The same for a control flush with the screen's start edge: the room is laid inward from that edge. */
+export const TAP_AREA_START_CLASS = `${TAP_AREA_CLASS} cv-tap-area--start`;
+
 /**
  * The class for an antd-mobile text field laid in a taller row: the field takes a finger's height, not only
  * its line of text; the row keeps its look.
