@@ -4,7 +4,6 @@ import { AgreementLinks } from './agreement_links';
 import type { AgreementKey } from './login_entries';
 import './protocol_view.css';
 
-
 /** The agreement row: a check box, then the agreement text of at most two lines. */
 export function ProtocolView(props: {
   accepted: boolean;
