@@ -69,7 +69,8 @@ describe('AlertExt', () => {
     const card = screen.getByRole('alertdialog');
     expect(card.textContent).toContain('正文');
     expect(card.textContent).not.toContain('视图');
-    expect(card.querySelector('style')?.nextElementSibling?.textContent).toBe('正文');
+    // no title line: the body is the card's first element
+    expect(card.firstElementChild?.textContent).toBe('正文');
   });
 
   it('closes with the negative button without a handler, and only calls a given one', async () => {
