@@ -2,7 +2,7 @@
 // tell apart. The newest message of each assistant keeps its base fields (the first variant is empty),
 // so the conversation list reads as before; the older ones cycle through the variants.
 import type { Db } from '../database';
-import { SERVICE_ORIGIN_MARK } from '../routes/request_origin';
+import { SERVICE_ORIGIN_MARK, SERVICE_PAGE_ORIGIN_MARK } from '../routes/request_origin';
 import { USERS } from './seed_data';
 import { workflowTasks } from './workflow_seed';
 
@@ -167,7 +167,7 @@ const PLATFORM: Fields[] = [
 ];
 const THIRD: Fields[] = [
   {},
-  { title: '外部审批', h5_url: `${SERVICE_ORIGIN_MARK}/h5/inapp/workflow/task_801` },
+  { title: '外部审批', h5_url: `${SERVICE_PAGE_ORIGIN_MARK}/h5/inapp/workflow/task_801` },
   { title: '本地文件', h5_url: 'file:///www.example.com/a' },
 ];
 const SYSTEM: Fields[] = [{}, { title: '无正文通知', content: '' }];
