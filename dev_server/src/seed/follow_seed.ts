@@ -63,9 +63,10 @@ export function seedFollowedFolders(db: Db, now: number): void {
     const files = db
       .prepare('SELECT id FROM item WHERE parent_id = ? AND is_folder = 0 AND deleted = 0 ORDER BY id')
       .all(id) as { id: number }[];
+    // the later upload the later entry, as the feed records them
     files.forEach((file, i) => {
       const uploader = folder.uploaders[i % folder.uploaders.length]!;
-      feed.run(id, uploader, id, folder.name, file.id, seconds - (i + 1) * HOUR);
+      feed.run(id, uploader, id, folder.name, file.id, seconds - (files.length - i) * HOUR);
     });
   }
   const deleted = insertFolder(db, FOLLOWED_FOLDERS.deleted.name, DEPARTMENT, ME, now);
@@ -93,6 +94,7 @@ function followedMessage(db: Db, name: string): Fields {
     feeds: uploads.map((u) => ({
       actors: [{ id: u.user_id, name: nameOf(u.user_id), type: 'user' }],
       action: 'upload',
+      objects: [{ id, name, type: 'folder' }],
       targets: [{ id: u.id, name: u.name, type: 'file' }],
       count: 1,
     })),
