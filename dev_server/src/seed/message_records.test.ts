@@ -266,6 +266,21 @@ describe('the records the seeded messages name', () => {
     }
   });
 
+  it("every accepted invitation's 查看详情 opens the folder it names, under its name", async () => {
+    // an open invitation's button joins first (the accept call by its collab id, tested beside it)
+    const accepted = (await messagesOf(-10)).filter((m) => m.accepted === true && m.final_role !== 'reset');
+    expect(accepted.length).toBeGreaterThan(3);
+    for (const message of accepted) {
+      // the folder id the row opens: its typed id without "folder_"
+      const folderId = Number(String(message.item_typed_id).replaceAll('folder_', ''));
+      const { body } = await call('GET', `/api/v1/folder/info/${folderId}`);
+      expect({ message: message.id, name: body.name }).toEqual({
+        message: message.id,
+        name: message.item_name,
+      });
+    }
+  });
+
   it("the platform and outside notices' detail addresses are pages the service serves", async () => {
     const base = server.running.base;
     const addresses = [
