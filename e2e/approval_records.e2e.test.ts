@@ -107,7 +107,7 @@ it('shows rows with files, filters the copied ones by an initiator, finds a file
   expect(await own('官网改版 外部设计稿').locator('[data-review-status]').textContent()).toBe(
     '"Katharin..."审阅中',
   );
-  expect(await own('官网改版 三方会审').locator('[data-review-status]').textContent()).toMatch(
+  expect(await own('官网改版 三方会签').locator('[data-review-status]').textContent()).toMatch(
     /^".+等3人"审阅中$/,
   );
   expect(await own('官网改版 合同修订').locator('[data-review-status]').textContent()).toMatch(
