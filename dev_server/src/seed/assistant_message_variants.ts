@@ -1,6 +1,6 @@
 // The assistants' messages vary through every source, type, state and workflow state their rows
-// tell apart. The newest message of each assistant keeps its base fields (the first variant is empty),
-// so the conversation list reads as before; the older ones cycle through the variants.
+// tell apart: message n (from the newest) takes variant n of its kind over the kind's base fields, in
+// turn. Every message names a seeded record in the state it shows.
 import type { Db } from '../database';
 import { SERVICE_ORIGIN_MARK, SERVICE_PAGE_ORIGIN_MARK } from '../routes/request_origin';
 import { USERS } from './seed_data';
@@ -27,7 +27,6 @@ export const COLLAB_ID_BASE = 7000;
 // Every review message names an approval in the state the message shows: the newest the one waiting for
 // the demo user, then commented, passed, refused, closed, returned, expired and invalid ones.
 const REVIEW: Fields[] = [
-  { ...open, review: { id: 151, recent_review_info: node({ action: 0 }) } },
   { ...open, review: { id: 151, recent_review_info: node({ action: 0 }) } },
   { ...open, source: 5, review: { id: 152, review_comments: [{ user: person(3) }] } },
   { ...open, source: 6, review: { id: 153, recent_review_info: node({ action: 1 }) } },
