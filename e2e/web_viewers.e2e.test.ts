@@ -257,3 +257,51 @@ it('"/edit" of an office document loads the online editor through the redirect a
   await expect.poll(() => edit.getAttribute('data-page-state')).toBe('success');
   await screenshot(page, 'online_edit');
 });
+
+it("a picture's 更多 offers no 在线编辑, a text file's does", async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await signInAsDemoUser(page);
+  await openSpaceTab(page, '个人空间');
+  const personal = page.getByTestId('personal-space');
+  const row = (name: string) => personal.locator('[role="listitem"]', { hasText: name });
+  const sheet = page.locator('[data-options-sheet]');
+  const entriesOf = async (name: string) => {
+    await expect.poll(() => row(name).isVisible()).toBe(true);
+    await row(name).getByRole('button', { name: '更多' }).click();
+    await expect.poll(() => sheet.locator('[data-sheet-option]').count()).toBeGreaterThan(3);
+    const entries = await sheet
+      .locator('[data-sheet-option]')
+      .evaluateAll((all) => all.map((entry) => entry.getAttribute('data-sheet-option')));
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    return entries;
+  };
+  expect(await entriesOf('photo.jpg')).not.toContain('在线编辑');
+  expect(await entriesOf('notes.txt')).toContain('在线编辑');
+  expect(errors).toEqual([]);
+});
+
+it('plan.dwg opens the CAD viewer, which says in words that it cannot show the drawing', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await signInAsDemoUser(page);
+  await openDemoFolder(page);
+  const row = (name: string) => page.locator('[role="listitem"]', { hasText: name });
+  await expect.poll(() => row('图纸').isVisible()).toBe(true);
+  await row('图纸').click();
+  await expect.poll(() => row('plan.dwg').isVisible()).toBe(true);
+  await row('plan.dwg').click();
+  await expect.poll(() => frameAt(page, 'kbase-h5/cad.html') !== undefined, { timeout: 10_000 }).toBe(true);
+  const viewer = frameAt(page, 'kbase-h5/cad.html')!;
+  await expect
+    .poll(
+      () =>
+        viewer
+          .locator('[role="status"]')
+          .textContent()
+          .catch(() => ''),
+      { timeout: 10_000 },
+    )
+    .toBe('暂不支持在线查看 CAD 图纸，请下载后用 CAD 软件打开');
+  await screenshot(page, 'preview_cad');
+  expect(errors).toEqual([]);
+});

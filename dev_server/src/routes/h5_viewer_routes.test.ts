@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { signedInServer } from '../testing/signed_in_server';
 import { escapeHtml } from './h5/document_render';
+import { CAD_VIEWER_MESSAGE } from './h5/viewer_pages';
 import { CAD_VIEWER_PATH, DRAW_EDITOR_PATH, WPS_WRAPPER_PATH } from './h5_viewer_routes';
 
 const served = signedInServer();
@@ -27,6 +28,11 @@ describe('the viewer stand-ins', () => {
       expect(page).not.toMatch(/forEach\(function \(value, key\)|id="query"/);
     },
   );
+
+  it('the CAD viewer says in words that it cannot show the drawing, rather than a blank page', async () => {
+    const page = await (await fetch(`${served.running.base}${CAD_VIEWER_PATH}?url=x&field=12`)).text();
+    expect(page).toContain(`<p id="status" role="status">${CAD_VIEWER_MESSAGE}</p>`);
+  });
 
   it('keeps a file name from opening markup in the document page', async () => {
     const { documentPreviewPage } = await import('./h5/viewer_pages');

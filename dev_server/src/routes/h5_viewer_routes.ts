@@ -11,6 +11,7 @@ import {
   documentEditPage,
   documentPreviewPage,
   DRAW_EDITOR_PAGE,
+  notEditablePage,
   WPS_WRAPPER_PAGE,
 } from './h5/viewer_pages';
 import { renderDocument } from './h5/document_render';
@@ -59,7 +60,9 @@ export function h5ViewerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
     const id = integer(params.id, 'id');
     if (!EditSessions.of(ctx).find(params.key, id))
       throw new ServiceError(403, 'invalid_key', '编辑链接无效');
-    return sendPage(reply, documentEditPage(fileName(ctx, id), readItemText(ctx, id)));
+    const name = fileName(ctx, id);
+    const text = readItemText(ctx, id);
+    return sendPage(reply, text === undefined ? notEditablePage(name) : documentEditPage(name, text));
   });
 
   app.post('/wpsvq-edit/:id/:key/save', async (request) => {
