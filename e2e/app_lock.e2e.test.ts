@@ -5,6 +5,10 @@ import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { smallTapTargets } from './tap_targets';
 import { openDeveloperPage } from './developer_page';
 import { runDevProbe } from './dev_probe';
+import {
+  openContainerJson,
+  sealContainerJson,
+} from '../packages/corvantis_core/src/storage/container_checksum';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -100,6 +104,58 @@ it('a legacy number lock stands before the app at every start: back cannot leave
     await numberLock(page).getByRole('button', { name: digit, exact: true }).click();
   await expect.poll(() => page.getByTestId('main-page').isVisible(), { timeout: 15_000 }).toBe(true);
   expect(await numberLock(page).count()).toBe(0);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+/**
+ * Edits the user's container in the origin's files as a reader of the device's storage can: both files'
+ * maps changed and their checksum, which has no key, computed again. Runs on a page of the app's origin
+ * where nothing of the app runs, so no flush of the app writes over the edit.
+ */
+async function editUserContainer(page: Page, change: (map: Record<string, unknown>) => void): Promise<void> {
+  await page.goto(`${inject('appUrl')}?dev_probe=files`);
+  for (const file of ['cache_user.gs', 'cache_user.bak']) {
+    const text = await page.evaluate(async (name) => {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('app_support');
+      return (await (await folder.getFileHandle(name)).getFile()).text();
+    }, file);
+    const map = JSON.parse(openContainerJson(text).json) as Record<string, unknown>;
+    change(map);
+    await page.evaluate(
+      async ([name, content]) => {
+        const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('app_support');
+        const writable = await (await folder.getFileHandle(name!)).createWritable();
+        await writable.write(content!);
+        await writable.close();
+      },
+      [file, sealContainerJson(JSON.stringify(map))],
+    );
+  }
+}
+
+it.each([
+  ['every clear lock state switched off', (_map: Record<string, unknown>) => {}],
+  ['the sealed kinds removed as well', (map: Record<string, unknown>) => delete map['user-lock-kinds']],
+])('a lock switched off in the container files (%s) still stands at the next start', async (_l, more) => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await seedLockedSession(page, '2468');
+  await page.goto(inject('appUrl'));
+  await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.keyboard.type('2468');
+  await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+  await editUserContainer(page, (map) => {
+    expect(map.user_lock_type).toBe(8);
+    map.user_lock_type = 0;
+    map['user-lock-status'] = 'none';
+    delete map['user-lock-enable'];
+    more(map);
+  });
+  await page.goto(inject('appUrl'));
+  await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+  expect(await mainPage(page).count()).toBe(0);
+  await page.keyboard.type('2468');
+  await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
   expect(errors).toEqual([]);
   await page.context().close();
 });

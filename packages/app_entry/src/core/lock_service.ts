@@ -28,7 +28,9 @@ export interface LockEnvironment {
 export const defaultLockEnvironment = (): LockEnvironment => ({
   // The settings take over an older release's lock when first asked; before they are registered (the
   // start page still showing) the stored kinds answer.
-  hasLock: () => locator.findOrNull(LockSettings)?.hasLock ?? UserPref.instance.lockType !== 0,
+  hasLock: () =>
+    locator.findOrNull(LockSettings)?.hasLock ??
+    (UserPref.instance.lockType !== 0 || UserPref.instance.hasLockSecret),
   keepLogin: () => ConfigPref.instance.keepLogin,
   isLogin: () => UserPref.instance.isLogin,
   interval: () => UserPref.instance.lockInterval,
