@@ -22,9 +22,10 @@ async function seedLockedSession(
   passcode: string,
   kind = 'numberLock',
   failures = 0,
+  appUrl = inject('appUrl'),
 ): Promise<void> {
   const session = inject('seededSession');
-  await runDevProbe(page, inject('appUrl'), 'session', {
+  await runDevProbe(page, appUrl, 'session', {
     token: session.token,
     refresh: session.refreshToken,
     expires: String(session.expiresAt),
@@ -411,6 +412,72 @@ it('a forgotten pattern: "next time" keeps the lock, "sure" ends the session on 
   await page.getByRole('alertdialog').getByText('确定', { exact: true }).click();
   await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
   expect(await page.evaluate(() => window.__nav!.root.routes.length)).toBe(1);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+/** Opens the app on a seeded number lock with this code and unlocks it. */
+async function unlockedWithNumberLock(page: Page, code: string, appUrl = inject('appUrl')): Promise<void> {
+  await seedLockedSession(page, code, 'numberLock', 0, appUrl);
+  await page.goto(`${appUrl}?dev_probe=nav`);
+  await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.keyboard.type(code);
+  await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+}
+
+it('a tap on the way to the settings, where the browser opens none, spares no later stay away from the lock', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  // The camera refused for good for the app's origin, as the browser's site settings keep it.
+  const cdp = await page.context().newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'camera' },
+    setting: 'denied',
+    origin: new URL(inject('appUrl')).origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+  await unlockedWithNumberLock(page, '8642');
+  await page.evaluate(() => void window.__nav!.toNamed('/account'));
+  await page.locator('[data-page="account"] [data-account-row="avatar"]').click();
+  await page.getByRole('button', { name: '拍照' }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect.poll(() => alert.textContent()).toContain('访问相机权限被拒绝，请前往设置开启');
+  await alert.getByText('去设置', { exact: true }).click();
+  await expect.poll(() => alert.count()).toBe(0);
+  // Long after the tap the user leaves the app: that stay is no detour through the settings.
+  await page.waitForTimeout(500);
+  await leaveAndReturn(page);
+  await expect.poll(() => numberLock(page).isVisible()).toBe(true);
+  await page.keyboard.type('8642');
+  await expect.poll(() => numberLock(page).count()).toBe(0);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('a biometric prompt cancelled in the lock guide spares no later stay away from the lock', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  // A platform authenticator answers only for a domain origin; this one's user never passes.
+  const appUrl = inject('appUrl').replace('127.0.0.1', 'localhost');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: false,
+      automaticPresenceSimulation: true,
+    },
+  });
+  await unlockedWithNumberLock(page, '8642', appUrl);
+  await page.evaluate(() => void window.__nav!.toNamed('/lock/guide'));
+  const guide = page.getByTestId('lock-guide-page');
+  await expect.poll(() => guide.getByText('指纹解锁').isVisible()).toBe(true);
+  await guide.getByRole('switch').first().click();
+  await expect.poll(() => page.getByText('指纹解锁开启失败').isVisible()).toBe(true);
+  await leaveAndReturn(page);
+  await expect.poll(() => numberLock(page).isVisible()).toBe(true);
   expect(errors).toEqual([]);
   await page.context().close();
 });
