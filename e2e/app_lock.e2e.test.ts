@@ -5,6 +5,7 @@ import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { smallTapTargets } from './tap_targets';
 import { openDeveloperPage } from './developer_page';
 import { runDevProbe } from './dev_probe';
+import { openFilesOnly, readContainerFile, writeContainerFile } from './container_files';
 import {
   openContainerJson,
   sealContainerJson,
@@ -110,28 +111,18 @@ it('a legacy number lock stands before the app at every start: back cannot leave
 });
 
 /**
- * Edits the user's container in the origin's files as a reader of the device's storage can: both files'
- * maps changed and their checksum, which has no key, computed again. Runs on a page of the app's origin
- * where nothing of the app runs, so no flush of the app writes over the edit.
+ * Edits the user's container as a reader of the device's storage can: both files' maps changed and
+ * their checksum, which has no key, computed again.
  */
 async function editUserContainer(page: Page, change: (map: Record<string, unknown>) => void): Promise<void> {
-  await page.goto(`${inject('appUrl')}?dev_probe=files`);
+  await openFilesOnly(page);
   for (const file of ['cache_user.gs', 'cache_user.bak']) {
-    const text = await page.evaluate(async (name) => {
-      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('app_support');
-      return (await (await folder.getFileHandle(name)).getFile()).text();
-    }, file);
-    const map = JSON.parse(openContainerJson(text).json) as Record<string, unknown>;
+    const map = JSON.parse(openContainerJson(await readContainerFile(page, file)).json) as Record<
+      string,
+      unknown
+    >;
     change(map);
-    await page.evaluate(
-      async ([name, content]) => {
-        const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('app_support');
-        const writable = await (await folder.getFileHandle(name!)).createWritable();
-        await writable.write(content!);
-        await writable.close();
-      },
-      [file, sealContainerJson(JSON.stringify(map))],
-    );
+    await writeContainerFile(page, file, sealContainerJson(JSON.stringify(map)));
   }
 }
 
