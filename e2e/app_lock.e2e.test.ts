@@ -235,10 +235,11 @@ it('a failed try shown is a failed try kept: a reload the moment it shows gives 
   await page.context().close();
 });
 
-it('fingerprint unlock turned on in the lock guide (a platform authenticator) unlocks the next start', async () => {
-  const { page, errors } = await watchedPhonePage(browser);
-  // A platform authenticator answers only for a domain origin, not for a bare IP address.
-  const appUrl = inject('appUrl').replace('127.0.0.1', 'localhost');
+/**
+ * A virtual platform authenticator for the page, whose user passes or not; answers the app's address on
+ * a domain origin, the only kind a platform authenticator answers for (not a bare IP address).
+ */
+async function withPlatformAuthenticator(page: Page, { userVerified }: { userVerified: boolean }) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable');
   await cdp.send('WebAuthn.addVirtualAuthenticator', {
@@ -247,10 +248,16 @@ it('fingerprint unlock turned on in the lock guide (a platform authenticator) un
       transport: 'internal',
       hasResidentKey: true,
       hasUserVerification: true,
-      isUserVerified: true,
+      isUserVerified: userVerified,
       automaticPresenceSimulation: true,
     },
   });
+  return inject('appUrl').replace('127.0.0.1', 'localhost');
+}
+
+it('fingerprint unlock turned on in the lock guide (a platform authenticator) unlocks the next start', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  const appUrl = await withPlatformAuthenticator(page, { userVerified: true });
   await openDeveloperPage(page, appUrl);
   await page.getByText('应用锁屏码', { exact: true }).click();
   const guide = page.getByTestId('lock-guide-page');
@@ -447,20 +454,8 @@ it('a tap on the way to the settings, where the browser opens none, spares no la
 
 it('a biometric prompt cancelled in the lock guide spares no later stay away from the lock', async () => {
   const { page, errors } = await watchedPhonePage(browser);
-  // A platform authenticator answers only for a domain origin; this one's user never passes.
-  const appUrl = inject('appUrl').replace('127.0.0.1', 'localhost');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: false,
-      automaticPresenceSimulation: true,
-    },
-  });
+  // This authenticator's user never passes.
+  const appUrl = await withPlatformAuthenticator(page, { userVerified: false });
   await unlockedWithNumberLock(page, '8642', appUrl);
   await page.evaluate(() => void window.__nav!.toNamed('/lock/guide'));
   const guide = page.getByTestId('lock-guide-page');

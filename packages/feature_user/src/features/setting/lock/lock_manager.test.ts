@@ -124,6 +124,18 @@ describe('LockManager migration', () => {
     expect(world.events()).toEqual([]);
   });
 
+  it.each([
+    ['numberLock', 8],
+    ['gestureLock', 16],
+  ])('takes over a legacy %s with its passcode as that kind alone', async (status, mask) => {
+    void world.box().write('user-lock-status', status);
+    void world.box().write('user-lock-pwd', '01258');
+    await world.restart();
+    await manager().migrated;
+    expect([manager().mask, world.prefs().sealedLockType]).toEqual([mask, mask]);
+    expect(await manager().verifyLockPass('01258')).toBe(true);
+  });
+
   it('ORs the legacy bits in at every start until clearLockSettings removes them', async () => {
     void world.box().write('user-lock-enable', true);
     expect(manager().mask).toBe(3);

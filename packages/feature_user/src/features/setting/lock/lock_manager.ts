@@ -48,7 +48,8 @@ export class LockManager {
 
   /**
    * The kinds that are on. A stored passcode keeps a passcode kind on: a container whose kinds name none
-   * beside it was changed outside the app, and locks with the number screen.
+   * beside it was changed outside the app, and locks with the number screen. Changes go to the stored
+   * kinds.
    */
   get mask(): number {
     const stored = this.prefs.lockType;
@@ -70,12 +71,12 @@ export class LockManager {
       AnalysisHelper.onEvent(LOCK_OFF_EVENT);
       return;
     }
-    this.prefs.lockType = this.mask | kind;
+    this.prefs.lockType = this.prefs.lockType | kind;
     if (!isMigration) this._reportLockEvent(kind);
   }
 
   disable(kind: number): void {
-    this.prefs.lockType = this.mask & ~kind;
+    this.prefs.lockType = this.prefs.lockType & ~kind;
     AnalysisHelper.onEvent(LOCK_OFF_EVENT);
   }
 
