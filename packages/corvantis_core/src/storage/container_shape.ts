@@ -1,7 +1,7 @@
 /** The most a container file may hold; a larger one is damage, not settings. */
 export const MAX_CONTAINER_BYTES = 16 * 1024 * 1024;
 /** The deepest nesting of objects and lists a container's values may have. */
-export const MAX_CONTAINER_DEPTH = 64;
+export const MAX_CONTAINER_DEPTH = 512;
 
 /**
  * Whether a JSON text nests objects and lists deeper than `limit`. Read by a scan of the text, before any
