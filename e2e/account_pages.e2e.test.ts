@@ -61,9 +61,13 @@ it('a user changes the name, and the account page and the Mine header show it at
   const field = dialog.getByRole('textbox', { name: '请输入姓名' });
   await expect.poll(() => field.inputValue()).not.toBe('');
   expect(await dialog.getByRole('button', { name: '确定' }).isDisabled()).toBe(true);
-  await field.fill('林/夏');
-  await dialog.getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => page.getByText(/名称不能包含以下字符/).isVisible()).toBe(true);
+  // A slash, a bell, an escape and a right-to-left override: each refused with the editor's message.
+  for (const refused of ['林/夏', '林\u0007夏', '林\u001b[31m夏', '林\u202e夏']) {
+    await field.fill(refused);
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => page.getByText(/名称不能包含以下字符/).isVisible()).toBe(true);
+    await expect.poll(() => page.getByText(/名称不能包含以下字符/).count()).toBe(0);
+  }
   await field.fill('改名二二');
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => dialog.isVisible()).toBe(false);
@@ -193,6 +197,24 @@ it('a user picks a sideways photo, crops it as is and after a turn, and the avat
   expect(accountCalls).toEqual([]);
   const mine = await backToMine(page);
   await expect.poll(() => mine.getByTestId('mine-header').locator('[data-avatar="picture"]').count()).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+it('a user picks a file that is no picture for the avatar: the crop page says so and goes back', async () => {
+  const { page, errors } = await openAccountAs(24);
+  await row(page, 'avatar').click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: '相册' }).click(),
+  ]);
+  await chooser.setFiles({
+    name: 'notes.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from('plain text, no picture'),
+  });
+  await expect.poll(() => page.getByText('该文件无法作为图片读取').isVisible()).toBe(true);
+  await expect.poll(() => page.locator('[data-page="photo-crop"]').count()).toBe(0);
+  expect(await page.locator('[data-page="account"]').isVisible()).toBe(true);
   expect(errors).toEqual([]);
 });
 
