@@ -56,6 +56,7 @@ describe('the AI-knowledge chat', () => {
 
   it('signs a service page in once its token is there', () => {
     const state = chat(`${HOST}ai-knowledge/ai_chat/7`);
+    state.hostResolved();
     const webView = new FakeWebView();
     state.onWebViewCreated(webView);
     expect(webView.loads).toEqual([]);
@@ -72,7 +73,7 @@ describe('the AI-knowledge chat', () => {
     const logic = new KnowledgeWebLogic(state, { fetchWebCredentials });
     state.onWebViewCreated(webView);
     logic.onReady();
-    expect(webView.loads).toEqual(['https://chat.deepseek.example/']);
+    await vi.waitFor(() => expect(webView.loads).toEqual(['https://chat.deepseek.example/']));
     expect(fetchWebCredentials).not.toHaveBeenCalled();
     const handled = vi.spyOn(state, 'onHandleRawMessage');
     state.receive({
@@ -83,4 +84,34 @@ describe('the AI-knowledge chat', () => {
     expect(handled).not.toHaveBeenCalled();
     logic.onClose();
   });
+
+  // Through the development proxy the app's own origin is the API host, and the service names its
+  // page host only when asked: until then its own page looks like an outside one.
+  it('loads nothing before the page host is known, then signs a page on that host in with a fresh token', async () => {
+    const pageHost = 'http://127.0.0.1:8787/';
+    const origins = new Set<string>();
+    const env = { ...webViewEnvironment(HOST), origins: () => origins };
+    const state = new KnowledgeWebState(
+      { title: 'DeepSeek', url: `${pageHost}ai-knowledge/ai_chat/deepseek` },
+      () => pageHost,
+      env,
+    );
+    let learnt: () => void = () => {};
+    const asked = new Promise<void>((done) => (learnt = done));
+    const resolveHost = () => asked;
+    const fetchWebCredentials = vi.fn(() => Promise.resolve({ ok: true as const, value: { token: 'fresh' } }));
+    const logic = new KnowledgeWebLogic(state, { fetchWebCredentials, resolveHost });
+    const webView = new FakeWebView();
+    state.onWebViewCreated(webView);
+    logic.onReady();
+    await Promise.resolve();
+    expect([webView.loads, fetchWebCredentials.mock.calls.length]).toEqual([[], 0]);
+    origins.add('http://127.0.0.1:8787');
+    learnt();
+    const signedIn = signedInAddress(pageHost, 'fresh', `${pageHost}ai-knowledge/ai_chat/deepseek`);
+    await vi.waitFor(() => expect(webView.loads).toEqual([signedIn]));
+    expect(fetchWebCredentials).toHaveBeenCalledTimes(1);
+    logic.onClose();
+  });
+
 });
