@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeWebView, webViewEnvironment } from '../../core/web/testing/fake_web_view';
-import { signedInAddress } from '@corvantis/module_core';
+import { AppResult, signedInAddress } from '@corvantis/module_core';
+import { WebToken } from '@corvantis/corvantis_common';
 import { AgentDetailState } from './agent_detail_state';
 import { KnowledgeWebLogic } from '../knowledge/web/knowledge_web_logic';
 import { KnowledgeWebState } from '../knowledge/web/knowledge_web_state';
@@ -99,7 +100,7 @@ describe('the AI-knowledge chat', () => {
     let learnt: () => void = () => {};
     const asked = new Promise<void>((done) => (learnt = done));
     const resolveHost = () => asked;
-    const fetchWebCredentials = vi.fn(() => Promise.resolve({ ok: true as const, value: { token: 'fresh' } }));
+    const fetchWebCredentials = vi.fn(async () => AppResult.success(new WebToken({ success: true, token: 'fresh' })));
     const logic = new KnowledgeWebLogic(state, { fetchWebCredentials, resolveHost });
     const webView = new FakeWebView();
     state.onWebViewCreated(webView);
