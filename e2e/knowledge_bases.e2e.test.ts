@@ -170,22 +170,7 @@ it('asks an agent of the knowledge square in its chat, which streams the answer 
   expect(errors).toEqual([]);
 });
 
-it('opens the DeepSeek chat from the first entry of the AI square', async () => {
-  const { page, errors } = await signedInPage();
-  await page.context().grantPermissions(['microphone'], { origin: new URL(inject('appUrl')).origin });
-  await page.evaluate(() => void window.__nav!.back());
-  await page.getByRole('tab', { name: 'AI' }).click();
-  await page.getByTestId('knowledge-staff-page').getByTestId('square-deepseek-row').click();
-  const chat = page.getByTestId('knowledge-web-page').frameLocator('iframe');
-  await expect
-    .poll(() => chat.getByRole('heading', { name: 'DeepSeek-R1-联网满血版' }).isVisible())
-    .toBe(true);
-  expect(await chat.getByRole('textbox', { name: '输入你的问题' }).isVisible()).toBe(true);
-  expect(await chat.getByRole('button', { name: 'queryToken' }).count()).toBe(0);
-  expect(errors).toEqual([]);
-});
-
-it('right after a fresh sign-in, the first entry of the AI square is the first framed page and answers a question', async () => {
+it('opens the DeepSeek chat from the first entry of the AI square as the first framed page after a fresh sign-in, and it answers', async () => {
   const { page, errors } = await watchedPhonePage(browser);
   page.setDefaultTimeout(15_000);
   await page.context().grantPermissions(['microphone'], { origin: new URL(inject('appUrl')).origin });
@@ -200,6 +185,7 @@ it('right after a fresh sign-in, the first entry of the AI square is the first f
   await expect
     .poll(() => chat.getByRole('heading', { name: 'DeepSeek-R1-联网满血版' }).isVisible())
     .toBe(true);
+  expect(await chat.getByRole('button', { name: 'queryToken' }).count()).toBe(0);
   const question = `年假怎么休-${Date.now()}`;
   await chat.getByRole('textbox', { name: '输入你的问题' }).fill(question);
   await chat.getByRole('button', { name: '发送' }).click();

@@ -40,7 +40,9 @@ describe('toasts and the loading dialog', () => {
   it('takes down the shown toast and drops one asked for just before the clearing', async () => {
     mountHost();
     act(() => KComponent.showToast('已加入下载列表'));
-    await vi.waitFor(() => expect(document.querySelector('.adm-toast-main')?.textContent).toBe('已加入下载列表'));
+    await vi.waitFor(() =>
+      expect(document.querySelector('.adm-toast-main')?.textContent).toBe('已加入下载列表'),
+    );
     act(() => KComponent.clearToasts());
     await vi.waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull());
     // asked for, then cleared before its code answered: never shown

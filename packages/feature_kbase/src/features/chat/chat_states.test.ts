@@ -100,7 +100,9 @@ describe('the AI-knowledge chat', () => {
     let learnt: () => void = () => {};
     const asked = new Promise<void>((done) => (learnt = done));
     const resolveHost = () => asked;
-    const fetchWebCredentials = vi.fn(async () => AppResult.success(new WebToken({ success: true, token: 'fresh' })));
+    const fetchWebCredentials = vi.fn(async () =>
+      AppResult.success(new WebToken({ success: true, token: 'fresh' })),
+    );
     const logic = new KnowledgeWebLogic(state, { fetchWebCredentials, resolveHost });
     const webView = new FakeWebView();
     state.onWebViewCreated(webView);
@@ -114,5 +116,4 @@ describe('the AI-knowledge chat', () => {
     expect(fetchWebCredentials).toHaveBeenCalledTimes(1);
     logic.onClose();
   });
-
 });
