@@ -209,7 +209,7 @@ it.each([
   ['the release build at localhost', () => inject('appUrl').replace('127.0.0.1', 'localhost'), 19],
   ['the development server', () => inject('devAppUrl'), 21],
 ])(
-  'on %s, a new avatar loads in the account page and the Mine tab',
+  'on %s, a new avatar loads in the account page and the Mine tab, also after a reload',
   { timeout: 150_000 },
   async (_name, address, userId) => {
     const { page, errors } = await watchedPhonePage(browser);
@@ -229,6 +229,11 @@ it.each([
     await expect.poll(() => avatarLoaded(page.locator('[data-page="account"]'))).toBe(true);
     const mine = await backToMine(page);
     await expect.poll(() => avatarLoaded(mine.getByTestId('mine-header'))).toBe(true);
+    await page.reload();
+    await page.getByRole('tab', { name: /我的/ }).click();
+    await expect.poll(() => avatarLoaded(page.getByTestId('mine-header'))).toBe(true);
+    await page.getByTestId('mine-header').click();
+    await expect.poll(() => avatarLoaded(page.locator('[data-page="account"]'))).toBe(true);
     expect(refused).toEqual([]);
     expect(errors).toEqual([]);
   },
