@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
@@ -61,9 +61,13 @@ it('a user changes the name, and the account page and the Mine header show it at
   const field = dialog.getByRole('textbox', { name: '请输入姓名' });
   await expect.poll(() => field.inputValue()).not.toBe('');
   expect(await dialog.getByRole('button', { name: '确定' }).isDisabled()).toBe(true);
-  await field.fill('林/夏');
-  await dialog.getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => page.getByText(/名称不能包含以下字符/).isVisible()).toBe(true);
+  // A slash, a bell, an escape and a right-to-left override: each refused with the editor's message.
+  for (const refused of ['林/夏', '林\u0007夏', '林\u001b[31m夏', '林\u202e夏']) {
+    await field.fill(refused);
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => page.getByText(/名称不能包含以下字符/).isVisible()).toBe(true);
+    await expect.poll(() => page.getByText(/名称不能包含以下字符/).count()).toBe(0);
+  }
   await field.fill('改名二二');
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => dialog.isVisible()).toBe(false);
@@ -195,6 +199,67 @@ it('a user picks a sideways photo, crops it as is and after a turn, and the avat
   await expect.poll(() => mine.getByTestId('mine-header').locator('[data-avatar="picture"]').count()).toBe(1);
   expect(errors).toEqual([]);
 });
+
+it('a user picks a file that is no picture for the avatar: the crop page says so and goes back', async () => {
+  const { page, errors } = await openAccountAs(24);
+  await row(page, 'avatar').click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: '相册' }).click(),
+  ]);
+  await chooser.setFiles({
+    name: 'notes.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from('plain text, no picture'),
+  });
+  await expect.poll(() => page.getByText('该文件无法作为图片读取').isVisible()).toBe(true);
+  await expect.poll(() => page.locator('[data-page="photo-crop"]').count()).toBe(0);
+  expect(await page.locator('[data-page="account"]').isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+/** Whether the avatar picture in the scope has been drawn from loaded bytes. */
+const avatarLoaded = (scope: Locator) =>
+  scope
+    .locator('[data-avatar="picture"] img')
+    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
+    .catch(() => false);
+
+it.each([
+  ['the release build', () => inject('appUrl'), 18],
+  // the address a browser is often given for the same server
+  ['the release build at localhost', () => inject('appUrl').replace('127.0.0.1', 'localhost'), 19],
+  ['the development server', () => inject('devAppUrl'), 21],
+])(
+  'on %s, a new avatar loads in the account page and the Mine tab, also after a reload',
+  { timeout: 150_000 },
+  async (_name, address, userId) => {
+    const { page, errors } = await watchedPhonePage(browser);
+    page.setDefaultTimeout(30_000);
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 401) refused.push(new URL(response.url()).pathname);
+    });
+    // the development server compiles on the first visit
+    await page.goto(address());
+    await page.getByRole('dialog', { name: '温馨提示' }).waitFor({ state: 'visible', timeout: 90_000 });
+    await signInThroughLogin(page, address(), `user${userId}@corvantis.test`, inject('demoPassword'));
+    await page.getByRole('tab', { name: /我的/ }).click();
+    await page.getByTestId('mine-header').click();
+    await expect.poll(() => row(page, 'account').innerText()).toContain(`user${userId}@corvantis.test`);
+    await cropNewAvatar(page, await sidewaysPhoto(page), 0);
+    await expect.poll(() => avatarLoaded(page.locator('[data-page="account"]'))).toBe(true);
+    const mine = await backToMine(page);
+    await expect.poll(() => avatarLoaded(mine.getByTestId('mine-header'))).toBe(true);
+    await page.reload();
+    await page.getByRole('tab', { name: /我的/ }).click();
+    await expect.poll(() => avatarLoaded(page.getByTestId('mine-header'))).toBe(true);
+    await page.getByTestId('mine-header').click();
+    await expect.poll(() => avatarLoaded(page.locator('[data-page="account"]'))).toBe(true);
+    expect(refused).toEqual([]);
+    expect(errors).toEqual([]);
+  },
+);
 
 /** The log lines that hold the seeded code, the identity number or the phone number. */
 const secretsIn = (lines: readonly string[], phone: string) =>

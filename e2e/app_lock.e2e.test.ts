@@ -5,6 +5,11 @@ import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { smallTapTargets } from './tap_targets';
 import { openDeveloperPage } from './developer_page';
 import { runDevProbe } from './dev_probe';
+import { openFilesOnly, readContainerFile, writeContainerFile } from './container_files';
+import {
+  openContainerJson,
+  sealContainerJson,
+} from '../packages/corvantis_core/src/storage/container_checksum';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,9 +23,10 @@ async function seedLockedSession(
   passcode: string,
   kind = 'numberLock',
   failures = 0,
+  appUrl = inject('appUrl'),
 ): Promise<void> {
   const session = inject('seededSession');
-  await runDevProbe(page, inject('appUrl'), 'session', {
+  await runDevProbe(page, appUrl, 'session', {
     token: session.token,
     refresh: session.refreshToken,
     expires: String(session.expiresAt),
@@ -100,6 +106,48 @@ it('a legacy number lock stands before the app at every start: back cannot leave
     await numberLock(page).getByRole('button', { name: digit, exact: true }).click();
   await expect.poll(() => page.getByTestId('main-page').isVisible(), { timeout: 15_000 }).toBe(true);
   expect(await numberLock(page).count()).toBe(0);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+/**
+ * Edits the user's container as a reader of the device's storage can: both files' maps changed and
+ * their checksum, which has no key, computed again.
+ */
+async function editUserContainer(page: Page, change: (map: Record<string, unknown>) => void): Promise<void> {
+  await openFilesOnly(page);
+  for (const file of ['cache_user.gs', 'cache_user.bak']) {
+    const map = JSON.parse(openContainerJson(await readContainerFile(page, file)).json) as Record<
+      string,
+      unknown
+    >;
+    change(map);
+    await writeContainerFile(page, file, sealContainerJson(JSON.stringify(map)));
+  }
+}
+
+it.each([
+  ['every clear lock state switched off', (_map: Record<string, unknown>) => {}],
+  ['the sealed kinds removed as well', (map: Record<string, unknown>) => delete map['user-lock-kinds']],
+])('a lock switched off in the container files (%s) still stands at the next start', async (_l, more) => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await seedLockedSession(page, '2468');
+  await page.goto(inject('appUrl'));
+  await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.keyboard.type('2468');
+  await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+  await editUserContainer(page, (map) => {
+    expect(map.user_lock_type).toBe(8);
+    map.user_lock_type = 0;
+    map['user-lock-status'] = 'none';
+    delete map['user-lock-enable'];
+    more(map);
+  });
+  await page.goto(inject('appUrl'));
+  await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+  expect(await mainPage(page).count()).toBe(0);
+  await page.keyboard.type('2468');
+  await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
   expect(errors).toEqual([]);
   await page.context().close();
 });
@@ -187,10 +235,11 @@ it('a failed try shown is a failed try kept: a reload the moment it shows gives 
   await page.context().close();
 });
 
-it('fingerprint unlock turned on in the lock guide (a platform authenticator) unlocks the next start', async () => {
-  const { page, errors } = await watchedPhonePage(browser);
-  // A platform authenticator answers only for a domain origin, not for a bare IP address.
-  const appUrl = inject('appUrl').replace('127.0.0.1', 'localhost');
+/**
+ * A virtual platform authenticator for the page, whose user passes or not; answers the app's address on
+ * a domain origin, the only kind a platform authenticator answers for (not a bare IP address).
+ */
+async function withPlatformAuthenticator(page: Page, { userVerified }: { userVerified: boolean }) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable');
   await cdp.send('WebAuthn.addVirtualAuthenticator', {
@@ -199,10 +248,16 @@ it('fingerprint unlock turned on in the lock guide (a platform authenticator) un
       transport: 'internal',
       hasResidentKey: true,
       hasUserVerification: true,
-      isUserVerified: true,
+      isUserVerified: userVerified,
       automaticPresenceSimulation: true,
     },
   });
+  return inject('appUrl').replace('127.0.0.1', 'localhost');
+}
+
+it('fingerprint unlock turned on in the lock guide (a platform authenticator) unlocks the next start', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  const appUrl = await withPlatformAuthenticator(page, { userVerified: true });
   await openDeveloperPage(page, appUrl);
   await page.getByText('应用锁屏码', { exact: true }).click();
   const guide = page.getByTestId('lock-guide-page');
@@ -355,6 +410,60 @@ it('a forgotten pattern: "next time" keeps the lock, "sure" ends the session on 
   await page.getByRole('alertdialog').getByText('确定', { exact: true }).click();
   await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
   expect(await page.evaluate(() => window.__nav!.root.routes.length)).toBe(1);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+/** Opens the app on a seeded number lock with this code and unlocks it. */
+async function unlockedWithNumberLock(page: Page, code: string, appUrl = inject('appUrl')): Promise<void> {
+  await seedLockedSession(page, code, 'numberLock', 0, appUrl);
+  await page.goto(`${appUrl}?dev_probe=nav`);
+  await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+  await page.keyboard.type(code);
+  await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+}
+
+it('a tap on the way to the settings, where the browser opens none, spares no later stay away from the lock', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  // The camera refused for good for the app's origin, as the browser's site settings keep it.
+  const cdp = await page.context().newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'camera' },
+    setting: 'denied',
+    origin: new URL(inject('appUrl')).origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+  await unlockedWithNumberLock(page, '8642');
+  await page.evaluate(() => void window.__nav!.toNamed('/account'));
+  await page.locator('[data-page="account"] [data-account-row="avatar"]').click();
+  await page.getByRole('button', { name: '拍照' }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect.poll(() => alert.textContent()).toContain('访问相机权限被拒绝，请前往设置开启');
+  await alert.getByText('去设置', { exact: true }).click();
+  await expect.poll(() => alert.count()).toBe(0);
+  // Long after the tap the user leaves the app: that stay is no detour through the settings.
+  await page.waitForTimeout(500);
+  await leaveAndReturn(page);
+  await expect.poll(() => numberLock(page).isVisible()).toBe(true);
+  await page.keyboard.type('8642');
+  await expect.poll(() => numberLock(page).count()).toBe(0);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('a biometric prompt cancelled in the lock guide spares no later stay away from the lock', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  // This authenticator's user never passes.
+  const appUrl = await withPlatformAuthenticator(page, { userVerified: false });
+  await unlockedWithNumberLock(page, '8642', appUrl);
+  await page.evaluate(() => void window.__nav!.toNamed('/lock/guide'));
+  const guide = page.getByTestId('lock-guide-page');
+  await expect.poll(() => guide.getByText('指纹解锁').isVisible()).toBe(true);
+  await guide.getByRole('switch').first().click();
+  await expect.poll(() => page.getByText('指纹解锁开启失败').isVisible()).toBe(true);
+  await leaveAndReturn(page);
+  await expect.poll(() => numberLock(page).isVisible()).toBe(true);
   expect(errors).toEqual([]);
   await page.context().close();
 });

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, watchedPhonePage } from './browser';
 import { smallTapTargets } from './tap_targets';
-import { signInThroughLogin } from './sign_in_flow';
+import { answerLoginPage, signInThroughLogin } from './sign_in_flow';
 
 // The seeded accounts whose version check offers a newer release (the demo user's offers none); the
 // package comes from a host name the browser maps to loopback, not from the API host.
@@ -51,36 +51,76 @@ async function openAbout(account: string): Promise<{ page: Page; errors: string[
   return { page, errors };
 }
 
-async function updateFromAbout(page: Page): Promise<void> {
-  await page.getByText('检查更新').click();
-  const alert = page.getByTestId('app-upgrade-alert');
-  await expect.poll(() => alert.isVisible()).toBe(true);
-  await expect.poll(() => alert.getByText(/^安装包大小:/).textContent()).toBe('安装包大小:4.00M');
-  await alert.getByRole('button', { name: '立即更新' }).click();
+/** The GET requests of upgrade packages the page makes from now on (the size check only asks HEAD). */
+function packageDownloads(page: Page): string[] {
+  const downloads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith('.apk')) {
+      downloads.push(request.url());
+    }
+  });
+  return downloads;
 }
 
-it('checks from the about page, downloads with progress, verifies and reaches the installer', async () => {
-  const { page, errors } = await openAbout(NEWER);
-  const seen = await recordTexts(page);
-  await updateFromAbout(page);
-  await expect.poll(() => page.locator('[data-page="update"]').isVisible()).toBe(true);
-  await expect.poll(async () => (await seen()).some((text) => /^下载中 \d+%$/.test(text))).toBe(true);
-  // the page closes once the package is complete; the browser has no installer and says so
-  await expect
-    .poll(async () => (await seen()).includes('当前平台无法安装更新'), { timeout: 30_000 })
-    .toBe(true);
-  expect(await seen()).toContain('验证中');
-  expect(await seen()).not.toContain('校验失败请重试');
-  await expect.poll(() => page.locator('[data-page="update"]').count()).toBe(0);
-  expect(errors).toEqual([]);
-});
+/** The browser's offer of a release it cannot install: the reload, and what brings the new version. */
+async function expectReloadOffer(page: Page): Promise<void> {
+  const alert = page.getByTestId('app-upgrade-alert');
+  await expect.poll(() => alert.isVisible()).toBe(true);
+  expect(await alert.getByText('浏览器中无法安装安装包，刷新页面即可使用新版本').count()).toBe(1);
+  expect(await alert.getByRole('button', { name: '刷新页面' }).count()).toBe(1);
+  expect(await alert.getByRole('button', { name: '立即更新' }).count()).toBe(0);
+}
 
-it('refuses a package whose MD5 does not match', async () => {
-  const { page, errors } = await openAbout(BAD_HASH);
+it.each([NEWER, BAD_HASH])(
+  'offers an optional release to %s in a browser as a reload, automatically and from the about page, and downloads no package',
+  async (account) => {
+    const { page, errors } = await watchedPhonePage(browser);
+    page.setDefaultTimeout(15_000);
+    const downloads = packageDownloads(page);
+    await signInThroughLogin(page, inject('appUrl'), account, inject('demoPassword'));
+    await expectReloadOffer(page);
+    const alert = page.getByTestId('app-upgrade-alert');
+    // optional: it may be put off or ignored
+    expect(await alert.getByRole('checkbox', { name: '忽略该版本' }).count()).toBe(1);
+    await alert.getByRole('button', { name: '下次再说' }).click();
+    await page.getByText('我的', { exact: true }).click();
+    await page.getByText('关于', { exact: true }).click();
+    const seen = await recordTexts(page);
+    await page.getByText('检查更新').click();
+    await expectReloadOffer(page);
+    // the offer itself never reaches the download page nor the installer
+    expect(await seen()).not.toContain('当前平台无法安装更新');
+    expect(await page.locator('[data-page="update"]').count()).toBe(0);
+    const loaded = page.waitForEvent('load');
+    await alert.getByRole('button', { name: '刷新页面' }).click();
+    await loaded;
+    await expect.poll(() => alert.isVisible()).toBe(true);
+    expect(downloads).toEqual([]);
+    expect(errors).toEqual([]);
+  },
+);
+
+it("signing out takes down the account's toast, and the next account's sign-in shows none of it", async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  page.setDefaultTimeout(15_000);
+  await signInThroughLogin(page, inject('appUrl'), 'user15@corvantis.test', inject('demoPassword'));
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByTestId('mine-page').getByRole('button', { name: '设置' }).click();
+  const settings = page.getByTestId('setting-page');
+  await settings.getByRole('button', { name: /^缓存/ }).click();
+  await page.getByTestId('cache-page').getByRole('button', { name: '清理缓存' }).click();
+  const toast = page.getByText('清空完成');
+  await toast.waitFor({ state: 'visible' });
+  await page.goBack();
+  await settings.getByRole('button', { name: '退出登录' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  await page.getByTestId('login-page').waitFor({ state: 'visible' });
+  // the toast would stay two seconds from its start; it goes with its account, well before
+  await expect.poll(() => toast.count(), { timeout: 1000 }).toBe(0);
   const seen = await recordTexts(page);
-  await updateFromAbout(page);
-  await expect.poll(async () => (await seen()).includes('校验失败请重试'), { timeout: 30_000 }).toBe(true);
-  expect(await seen()).not.toContain('当前平台无法安装更新');
+  const login = page.getByTestId('login-page');
+  await answerLoginPage(page, login, 'user16@corvantis.test', inject('demoPassword'));
+  expect(await seen()).not.toContain('清空完成');
   expect(errors).toEqual([]);
 });
 

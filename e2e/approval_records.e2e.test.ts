@@ -100,21 +100,21 @@ it('shows rows with files, filters the copied ones by an initiator, finds a file
 
   // the demo user's own approvals: states, approvers and their first files; no initiator line
   const own = (title: string) => rows(page, 'own').filter({ hasText: title });
-  await expect.poll(() => own('行样例 五个文件').count()).toBe(1);
-  expect(await own('行样例 五个文件').locator('[data-review-row-file]').count()).toBe(2);
-  expect(await own('行样例 五个文件').locator('[data-review-row-more]').textContent()).toBe('更多');
-  expect(await own('行样例 无文件').locator('[data-review-row-file]').count()).toBe(0);
-  expect(await own('行样例 长名审批人').locator('[data-review-status]').textContent()).toBe(
+  await expect.poll(() => own('官网改版 全套资料').count()).toBe(1);
+  expect(await own('官网改版 全套资料').locator('[data-review-row-file]').count()).toBe(2);
+  expect(await own('官网改版 全套资料').locator('[data-review-row-more]').textContent()).toBe('更多');
+  expect(await own('官网改版 立项说明').locator('[data-review-row-file]').count()).toBe(0);
+  expect(await own('官网改版 外部设计稿').locator('[data-review-status]').textContent()).toBe(
     '"Katharin..."审阅中',
   );
-  expect(await own('行样例 三人会审').locator('[data-review-status]').textContent()).toMatch(
+  expect(await own('官网改版 三方会签').locator('[data-review-status]').textContent()).toMatch(
     /^".+等3人"审阅中$/,
   );
-  expect(await own('行样例 已退回').locator('[data-review-status]').textContent()).toMatch(
+  expect(await own('官网改版 合同修订').locator('[data-review-status]').textContent()).toMatch(
     /^".+"待重新提交$/,
   );
-  expect(await own('行样例 已关闭').locator('[data-review-status]').textContent()).toBe('已关闭');
-  expect(await own('行样例 失效且关闭').locator('[data-review-status]').textContent()).toBe('已失效');
+  expect(await own('官网改版 旧版方案').locator('[data-review-status]').textContent()).toBe('已关闭');
+  expect(await own('官网改版 过期报价').locator('[data-review-status]').textContent()).toBe('已失效');
   expect(await tabPage(page, 'own').locator('[data-review-from]').count()).toBe(0);
   await screenshot(page, 'review_rows_own');
 

@@ -31,7 +31,7 @@ const temporaryLine = (page: Page) =>
       [...lines.children].map((line) => line.textContent).find((t) => t?.startsWith('临时文件:')),
     );
 
-it('counts the picked copy as a temporary file, and clearing keeps it while its upload is queued', async () => {
+it('counts the picked copy as a temporary file, and clearing keeps it while its upload is queued and says so', async () => {
   const { page, errors } = await signedInPage(browser);
   await pickAndHold(page);
   await page.evaluate(() => void window.__nav!.toNamed('/setting/cache'));
@@ -50,5 +50,10 @@ it('counts the picked copy as a temporary file, and clearing keeps it while its 
     return names;
   });
   expect(copies.filter((name) => name.endsWith(`_${PICKED.name}`))).toHaveLength(1);
+  // the size the page still reads is said to be the queued upload's copy
+  await expect.poll(() => temporaryLine(page)).toBe('临时文件:2.93K');
+  await expect
+    .poll(() => cache.getByTestId('cache-kept-copies').textContent())
+    .toBe('正在排队上传的文件副本仍在使用，清理时会保留');
   expect(errors).toEqual([]);
 });

@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, watchedPhonePage } from './browser';
 import { openSeededApp } from './dev_probe';
 import { listFolder } from './service_calls';
+import { signInAsDemoUser } from './sign_in_flow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -56,5 +57,39 @@ it('downloads a seeded file, keeps an offline copy and opens it without a networ
     head: '%PDF-',
   });
   expect(opened!.size).toBeGreaterThan(100);
+  expect(errors).toEqual([]);
+});
+
+it('downloads a document from the knowledge tab, and the transfer list shows it completed', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  page.setDefaultTimeout(15_000);
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 401) refused.push(new URL(response.url()).pathname);
+  });
+  await signInAsDemoUser(page);
+  await page.getByRole('tab', { name: '知识库' }).click();
+  await page
+    .getByTestId('knowledge-base-page')
+    .frameLocator('iframe')
+    .getByRole('link', { name: /report\.pdf/ })
+    .click();
+  // the document opens in a framed page of its own, over the tab
+  const detail = page.frameLocator('iframe >> nth=-1');
+  await expect.poll(() => detail.getByRole('heading', { name: 'report.pdf' }).isVisible()).toBe(true);
+  const toast = page.getByText('已加入下载列表').first().waitFor({ state: 'attached', timeout: 30_000 });
+  await detail.getByRole('button', { name: '下载' }).click();
+  await toast;
+
+  // back to the tabs, then 我的 → 传输列表
+  await page.goBack();
+  await page.getByRole('tab', { name: /我的/ }).click();
+  await page.getByTestId('mine-page').getByRole('button', { name: '传输列表' }).click();
+  const transport = page.getByTestId('transport-page');
+  await transport.getByRole('tab', { name: '下载' }).click();
+  const finished = transport.getByTestId('download-finished-row').filter({ hasText: 'report.pdf' });
+  await expect.poll(() => finished.count()).toBe(1);
+  expect(await transport.getByText(/下载失败/).count()).toBe(0);
+  expect(refused).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { openDeveloperPage } from './developer_page';
 import { serviceAnswer } from './service_calls';
+import { signInAsDemoUser } from './sign_in_flow';
 import { inject } from 'vitest';
 
 let browser: Browser;
@@ -169,18 +170,30 @@ it('asks an agent of the knowledge square in its chat, which streams the answer 
   expect(errors).toEqual([]);
 });
 
-it('opens the DeepSeek chat from the first entry of the AI square', async () => {
-  const { page, errors } = await signedInPage();
+it('opens the DeepSeek chat from the first entry of the AI square as the first framed page after a fresh sign-in, and it answers', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  page.setDefaultTimeout(15_000);
   await page.context().grantPermissions(['microphone'], { origin: new URL(inject('appUrl')).origin });
-  await page.evaluate(() => void window.__nav!.back());
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 401) refused.push(new URL(response.url()).pathname);
+  });
+  await signInAsDemoUser(page);
   await page.getByRole('tab', { name: 'AI' }).click();
   await page.getByTestId('knowledge-staff-page').getByTestId('square-deepseek-row').click();
   const chat = page.getByTestId('knowledge-web-page').frameLocator('iframe');
   await expect
     .poll(() => chat.getByRole('heading', { name: 'DeepSeek-R1-联网满血版' }).isVisible())
     .toBe(true);
-  expect(await chat.getByRole('textbox', { name: '输入你的问题' }).isVisible()).toBe(true);
   expect(await chat.getByRole('button', { name: 'queryToken' }).count()).toBe(0);
+  const question = `年假怎么休-${Date.now()}`;
+  await chat.getByRole('textbox', { name: '输入你的问题' }).fill(question);
+  await chat.getByRole('button', { name: '发送' }).click();
+  await expect
+    .poll(() => chat.getByLabel('回答').last().textContent())
+    .toBe(`关于“${question}”：根据您的文件，答案在下面的来源中。`);
+  expect(await chat.getByText('登录已失效，请重新打开对话').count()).toBe(0);
+  expect(refused).toEqual([]);
   expect(errors).toEqual([]);
 });
 

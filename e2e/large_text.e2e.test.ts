@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { zoneWhereItIsNow } from './local_hour_zone';
+import { pageAtRest } from './page_at_rest';
 import { serviceAnswer } from './service_calls';
 import { answerLoginPage, openLoginPage } from './sign_in_flow';
 import { openSpaceTab, signedInPage } from './space_pages';
@@ -229,5 +230,51 @@ it("cuts a message row's title with an ellipsis, never its time, when a time of 
   expect(await cutTexts(row, 'p:has(+ span)')).toEqual(['行为审批小助手']);
   expect(await title.evaluate((e) => getComputedStyle(e).textOverflow)).toBe('ellipsis');
   expect(await cutTexts(list, '[data-message-row] p + span')).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+/** The box of the element matched by `locator`, as the page lays it out. */
+async function boxOf(
+  locator: Locator,
+): Promise<{ top: number; bottom: number; left: number; right: number }> {
+  return locator.evaluate((e) => {
+    const { top, bottom, left, right } = e.getBoundingClientRect();
+    return { top, bottom, left, right };
+  });
+}
+
+it('wraps a long settings title, grows the avatar letter, keeps 知识库 on one line and the unread pill off its label at 200% text', async () => {
+  const { page, errors } = await signedInPage(browser, atNoon());
+  page.setDefaultTimeout(15_000);
+  await page.getByRole('tab', { name: '我的' }).click();
+  const letter = page.getByTestId('mine-header').locator('[data-letter-avatar]');
+  await expect.poll(() => letter.evaluate((e) => getComputedStyle(e).fontSize)).toBe('16px');
+  await doubleText(page);
+  await expect.poll(() => letter.evaluate((e) => getComputedStyle(e).fontSize)).toBe('32px');
+  expect(await cutPageTexts(page)).toEqual([]);
+
+  // the bottom tabs: the label on one line, the pill of unread messages above it, clear of it
+  const knowledge = page.locator('nav [role="tab"]', { hasText: '知识库' }).locator('span');
+  expect(
+    await knowledge.evaluate((e) => e.getClientRects().length === 1 && e.getBoundingClientRect().height < 40),
+  ).toBe(true);
+  const messages = page.locator('nav [role="tab"]', { hasText: '消息' });
+  const pill = await boxOf(messages.getByTestId('tab-badge'));
+  const label = await boxOf(messages.locator('span', { hasText: '消息' }).first());
+  expect(pill.bottom).toBeLessThanOrEqual(label.top + 0.5);
+  await screenshot(page, 'large_text_tab_bar');
+
+  await page.getByTestId('mine-page').getByRole('button', { name: '设置' }).click();
+  const settings = page.getByTestId('setting-page');
+  const wifi = settings.getByText('仅在Wi-Fi下上传/下载/离线', { exact: true });
+  await expect.poll(() => wifi.isVisible()).toBe(true);
+  await pageAtRest(page);
+  expect(await cutPageTexts(page)).toEqual([]);
+  // it wraps onto a second line inside its row
+  const row = await boxOf(settings.locator('[data-selectable]', { hasText: '仅在Wi-Fi下上传/下载/离线' }));
+  const title = await boxOf(wifi);
+  expect(title.bottom - title.top).toBeGreaterThan(50);
+  expect(title.bottom).toBeLessThanOrEqual(row.bottom);
+  await screenshot(page, 'large_text_settings');
   expect(errors).toEqual([]);
 });

@@ -99,8 +99,8 @@ it("shows a collected picture's thumbnail in the collection assistant's rows", a
   // the colleague's page stays beneath it
   const collections = page.getByTestId('category-list-page').last();
   await expect.poll(() => collections.getAttribute('data-route')).toBe('/message/collection');
-  const line = collections.locator('[data-assistant-row]', { hasText: 'photo.jpg' }).first();
-  const picture = line.locator('[data-file-image] img').first();
+  const row = collections.locator('[data-assistant-row]', { hasText: 'photo.jpg' }).first();
+  const picture = row.locator('button', { hasText: 'photo.jpg' }).locator('[data-file-image] img').first();
   // the picture itself, fetched with the session's headers: neither the type icon nor the blank one
   await expect
     .poll(() =>
@@ -193,6 +193,7 @@ it.each([
   'library',
   'workflow',
   'process_collection_notice',
+  'follow',
 ])('no row of the %s assistant shows an empty name in brackets', async (kind) => {
   await toMessageTab();
   await page.locator(`[data-message-row="${kind}"]`).click();
@@ -214,4 +215,105 @@ it('every conversation on the message tab shows a name and a text', async () => 
       .filter((row) => row.title === '' || row.text === row.title),
   );
   expect(blank).toEqual([]);
+});
+
+/** The assistant's list from the message tab. */
+async function openAssistant(kind: string): Promise<void> {
+  await toMessageTab();
+  await page.locator(`[data-message-row="${kind}"]`).click();
+  await expect.poll(() => rows().count()).toBeGreaterThan(2);
+}
+
+it("the group assistant's join message opens the group's members, the demo user among them", async () => {
+  await openAssistant('group');
+  await rows().filter({ hasText: '将你加入群组' }).first().click();
+  await expect
+    .poll(() => topRoute())
+    .toEqual({
+      name: '/contact/group',
+      parameters: expect.objectContaining({ groupId: '1', groupName: '产品发布小组' }),
+    });
+  const members = page.locator('[data-page="contact-group"]');
+  await expect.poll(() => members.getByText('演示用户').first().isVisible()).toBe(true);
+  expect(await members.getByText('群组不存在').count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+it("every 查看全部动态 of the follow assistant opens its folder's activity with the uploads it tells of", async () => {
+  await openAssistant('follow');
+  const followed = rows().filter({ has: page.getByRole('button', { name: '查看全部动态' }) });
+  for (const folder of ['项目资料', '制度']) {
+    const row = followed.filter({ hasText: `【${folder}】` }).first();
+    await row.getByRole('button', { name: '查看全部动态' }).click();
+    const feed = page.locator('[data-testid="dynamic-item"]');
+    await expect.poll(() => feed.count()).toBeGreaterThan(1);
+    expect(await page.getByText('文件或文件夹不存在').count()).toBe(0);
+    expect(await feed.allTextContents()).toEqual(expect.arrayContaining([expect.stringContaining('李伟')]));
+    await page.evaluate(() => window.__nav!.back());
+    await expect.poll(() => topRoute().then((route) => route.name)).toBe('/message/subscribe');
+  }
+  expect(errors).toEqual([]);
+});
+
+it("the outside approval's 查看详情 frames the workflow page, which loads", async () => {
+  await openAssistant('third_party');
+  await rows().filter({ hasText: '外部审批' }).first().getByRole('button', { name: '查看详情' }).click();
+  const framed = () => page.frames().find((frame) => frame.url().includes('/h5/inapp/workflow/'));
+  await expect.poll(() => framed() !== undefined).toBe(true);
+  await expect
+    .poll(() =>
+      framed()!
+        .locator('main')
+        .textContent()
+        .catch(() => ''),
+    )
+    .toContain('审批中');
+  expect(errors).toEqual([]);
+});
+
+it("a collection notice's file line previews that very file", async () => {
+  await openAssistant('process_collection_notice');
+  const line = rows().first().locator('button', { hasText: 'diagram.png' });
+  await line.click();
+  const preview = page.getByTestId('preview-page');
+  await expect.poll(() => preview.isVisible()).toBe(true);
+  await expect.poll(() => preview.textContent()).toContain('diagram.png');
+  expect(errors).toEqual([]);
+});
+
+it("every comment card of the comment colleague opens the report's comments, none answers with a toast", async () => {
+  await toMessageTab();
+  await page.locator('[data-message-row="comment"]').click();
+  await expect.poll(() => loadedRows()).toBe(8);
+  const cards = memberRows();
+  for (let i = 0; i < 8; i++) {
+    await cards.nth(i).getByRole('button', { name: '查看详情' }).click();
+    await expect.poll(() => topRoute().then((route) => route.name)).toBe('/comment');
+    await page.evaluate(() => window.__nav!.back());
+    await expect.poll(() => topRoute().then((route) => route.name)).toBe('/message/member');
+  }
+  expect(await page.getByText('无权限访问或已被删除').count()).toBe(0);
+  expect(await page.getByText('文件已删除').count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+it('an approval card marked 已关闭 or 已过期 opens a detail that offers no decision', async () => {
+  await openAssistant('behavior_review');
+  for (const state of ['已关闭', '已过期']) {
+    // older cards load as the list scrolls to its end
+    const card = rows().filter({ hasText: state }).first();
+    await expect
+      .poll(async () => {
+        if ((await card.count()) === 0) await loadedAtEnd();
+        return card.count();
+      })
+      .toBeGreaterThan(0);
+    await card.getByRole('button').last().click();
+    const detail = page.getByTestId('approval-message-page');
+    await expect.poll(() => detail.getAttribute('data-state')).toBe('PageState.success');
+    expect(await detail.locator('[data-testid="approval-bottom"][data-bar="approver"]').count()).toBe(0);
+    await page.evaluate(() => window.__nav!.back());
+    await expect.poll(() => topRoute().then((route) => route.name)).toBe('/message/approval');
+  }
+  expect(errors).toEqual([]);
 });

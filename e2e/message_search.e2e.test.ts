@@ -36,7 +36,7 @@ it('opens from the message tab and shows message hits for a typed keyword', asyn
 });
 
 it('switches to the file and people tabs, opens a hit and comes back', async () => {
-  await field().fill('订阅文件夹');
+  await field().fill('制度');
   await searchPage().getByRole('tab', { name: '文件' }).click();
   await expect.poll(() => hits('item').count(), { timeout: 10_000 }).toBeGreaterThan(3);
   expect(await hits('item').first().textContent()).toContain('来自订阅小助手');

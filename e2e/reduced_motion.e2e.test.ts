@@ -264,3 +264,33 @@ it('jumps the loading dots by default; with reduced motion they stand in a row',
   expect(await loadingDotHeights(page)).toEqual(['16 16 16']);
   expect(errors).toEqual([]);
 });
+
+/** The animation the settings' sign-out alert gives its card as it opens (read from its style), closing it again. */
+async function alertAnimation(page: Page): Promise<{ name: string; duration: string }> {
+  const settings = page.getByTestId('setting-page');
+  await settings.getByRole('button', { name: '退出登录' }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect.poll(() => alert.isVisible()).toBe(true);
+  const animation = await alert.evaluate((card) => {
+    const { animationName: name, animationDuration: duration } = getComputedStyle(card);
+    return { name, duration };
+  });
+  await page.keyboard.press('Escape');
+  await expect.poll(() => alert.count()).toBe(0);
+  return animation;
+}
+
+it('fades an alert in over 300 ms by default; with reduced motion within 100 ms, like a page', async () => {
+  const { page, errors } = await signedInPage(browser);
+  page.setDefaultTimeout(15_000);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('mine-page').getByRole('button', { name: '设置' }).click();
+  await expect.poll(() => page.getByTestId('setting-page').isVisible()).toBe(true);
+  expect(await alertAnimation(page)).toEqual({ name: 'cv-alert-fade', duration: '0.3s' });
+  expect(await definesKeyframes(page, 'cv-alert-fade')).toBe(true);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  expect(await alertAnimation(page)).toEqual({ name: 'cv-alert-fade', duration: '0.1s' });
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  expect(await alertAnimation(page)).toEqual({ name: 'cv-alert-fade', duration: '0.3s' });
+  expect(errors).toEqual([]);
+});

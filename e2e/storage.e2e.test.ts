@@ -2,6 +2,11 @@ import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phonePage } from './browser';
 import { runDevProbe } from './dev_probe';
+import { openFilesOnly, readContainerFile, writeContainerFile } from './container_files';
+import {
+  openContainerJson,
+  sealContainerJson,
+} from '../packages/corvantis_core/src/storage/container_checksum';
 import { DRIVER_CONTRACT } from '../packages/database_kit/src/driver/driver_contract';
 
 interface ProbeResult {
@@ -50,5 +55,27 @@ it('reads values back through the browser SQL driver as every driver does', asyn
   const page = await phonePage(browser);
   const { contract } = await probe(page, {});
   expect(contract).toEqual(DRIVER_CONTRACT.map(({ name, read }) => ({ name, read })));
+  await page.context().close();
+});
+
+const DEEP = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
+
+it.each([
+  [
+    'its checksum removed and its count raised',
+    (json: string) => json.replace(/"visits":\d+/, '"visits":50'),
+  ],
+  ['100,000 nested lists', () => DEEP],
+  ['100,000 nested lists under a key', () => `{"visits":50,"a":${DEEP}}`],
+  ['100,000 nested lists under a key, its checksum computed again', () => sealContainerJson(`{"a":${DEEP}}`)],
+])('loads the intact backup, not a main file with %s', async (_label, damage) => {
+  const page = await phonePage(browser);
+  expect((await probe(page, {})).visits).toBe(1);
+  await openFilesOnly(page);
+  const main = await readContainerFile(page, 'dev_probe_default.gs');
+  await writeContainerFile(page, 'dev_probe_default.gs', damage(openContainerJson(main).json));
+  const again = await probe(page, {});
+  expect(again.visits).toBe(2);
+  expect(again.secretReadBack).toBe('probe-secret-value');
   await page.context().close();
 });

@@ -2,8 +2,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, OUTPUT_DIR } from './browser';
+import { launchBrowser, OUTPUT_DIR, watchedPhonePage } from './browser';
 import { pageAtRest } from './page_at_rest';
+import { agreementBox, openLoginPage } from './sign_in_flow';
 import { openGroupFolder, openSpaceTab, signedInPage } from './space_pages';
 import { TAP_TARGET, tapTargetCensus, type TapCensus } from './tap_targets';
 
@@ -34,13 +35,38 @@ const back = () => page.evaluate(() => window.__nav!.back());
 const shown = (locator: Locator) => expect.poll(() => locator.isVisible()).toBe(true);
 const rowIn = (scope: Locator, name: string) => scope.locator('[role="listitem"]', { hasText: name }).first();
 
+/**
+ * Taps `control` 3px above its box, where only its widened hit area reaches (`inset` px into the box for a
+ * control whose box is the hit area and which draws less).
+ */
+async function tapAbove(control: Locator, inset = -3): Promise<void> {
+  const box = (await control.boundingBox())!;
+  await control.page().touchscreen.tap(box.x + box.width / 2, box.y + inset);
+}
+
 /** Counts the controls of the state now shown, once its animations and sliding popups end. */
-async function count(state: string): Promise<void> {
-  await pageAtRest(page);
-  censuses.push({ state, census: await tapTargetCensus(page) });
+async function count(state: string, on: Page = page): Promise<void> {
+  await pageAtRest(on);
+  censuses.push({ state, census: await tapTargetCensus(on) });
 }
 
 describe.sequential('tap targets over the main pages', () => {
+  it('login and register', async () => {
+    const signedOut = await watchedPhonePage(browser);
+    signedOut.page.setDefaultTimeout(15_000);
+    const login = await openLoginPage(signedOut.page);
+    await count('login', signedOut.page);
+    // the agreement box draws 16px in the middle of its 44px: a tap near the top of that still ticks it
+    const agreement = agreementBox(login);
+    await tapAbove(agreement, 4);
+    await expect.poll(() => agreement.isChecked()).toBe(true);
+    await login.getByRole('button', { name: '注册', exact: true }).click();
+    await shown(signedOut.page.getByTestId('register-page'));
+    await count('register', signedOut.page);
+    await signedOut.page.context().close();
+    expect(signedOut.errors).toEqual([]);
+  });
+
   it('home', async () => {
     await shown(page.getByTestId('home-shortcuts'));
     await count('home');
@@ -195,9 +221,128 @@ describe.sequential('tap targets over the main pages', () => {
     await search.getByRole('button', { name: '筛选' }).click();
     await shown(page.locator('[data-search-filter]'));
     await count('search filter');
+    // a type chip draws 34px high: a tap just above it, in its widened area, still picks it
+    const option = page
+      .locator('[data-search-filter] [data-option]:not([data-selected], [data-disabled])')
+      .first();
+    const type = await option.getAttribute('data-option');
+    await tapAbove(option);
+    await expect
+      .poll(() => page.locator(`[data-search-filter] [data-option="${type}"]`).getAttribute('aria-pressed'))
+      .toBe('true');
     await page.locator('[data-search-filter]').getByRole('button', { name: '完成' }).click();
     await expect.poll(() => page.locator('[data-search-filter]').count()).toBe(0);
     await back();
+  });
+
+  it('the sort sheet and an approval of a file', async () => {
+    await openSpaceTab(page, '个人空间');
+    await rowIn(page.getByTestId('personal-space'), '文档').click();
+    const folder = page.getByTestId('folder-page');
+    await shown(rowIn(folder, 'report.pdf'));
+    await folder.getByRole('button', { name: '排序和视图' }).first().click();
+    const sort = page.getByRole('region', { name: '排序方式' });
+    await shown(sort);
+    await count('sort sheet');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sort.isVisible()).toBe(false);
+    await back();
+    await go('/review');
+    await page.locator('[data-review-create]').click();
+    const picker = page.locator('[data-page="file-picker"]');
+    await picker.getByRole('button', { name: '个人空间' }).click();
+    await picker.getByRole('listitem', { name: '文档' }).click();
+    await picker.getByRole('listitem', { name: 'report.pdf' }).click();
+    await picker.getByRole('button', { name: '完成' }).click();
+    const form = page.getByTestId('review-create-page');
+    await shown(form.getByText('report.pdf'));
+    await count('review create');
+    await back();
+    await expect.poll(() => form.count()).toBe(0);
+    await page.evaluate(() => window.__nav!.until((route) => route.name === '/main'));
+    await expect.poll(() => page.evaluate(() => window.__nav!.navigatorOf().routes.length)).toBe(1);
+  });
+
+  it('the approval filter', async () => {
+    await go('/review');
+    const own = page.locator('[data-review-tab-page="own"]');
+    await shown(own.locator('[data-review-row]').first());
+    // the list's own search row carries the filter; a copy of the row drawn out of reach does too
+    await own.getByRole('button', { name: '筛选' }).click();
+    const drawer = page.locator('[data-review-filter]');
+    await shown(drawer);
+    await count('approval filter');
+    await drawer.locator('[data-filter-box="start"]').click();
+    await shown(drawer.locator('[data-filter-wheel="start"]'));
+    await count('approval filter with its date wheel');
+    await drawer.locator('[data-filter-close]').click();
+    await expect.poll(() => drawer.count()).toBe(0);
+    await back();
+  });
+
+  it('the knowledge square', async () => {
+    await go('/kbase');
+    const kbase = page.getByTestId('kbase-page');
+    await kbase.getByRole('tab', { name: '知识广场' }).click();
+    await expect.poll(() => kbase.getByTestId('kb-classification').count()).toBeGreaterThan(3);
+    await count('knowledge square');
+    const chip = kbase.getByRole('button', { name: '技术' });
+    await tapAbove(chip);
+    await expect.poll(() => chip.getAttribute('aria-pressed')).toBe('true');
+    await back();
+    await expect.poll(() => kbase.count()).toBe(0);
+  });
+
+  it('the settings with their switches, the sign-out alert and a web page', async () => {
+    await page.getByRole('tab', { name: '我的' }).click();
+    const mine = page.getByTestId('mine-page');
+    await shown(mine);
+    await mine.getByRole('button', { name: '设置' }).click();
+    const settings = page.getByTestId('setting-page');
+    await shown(settings.getByRole('switch').first());
+    await count('settings');
+    const wifi = settings.getByRole('switch', { name: '仅在Wi-Fi下上传/下载/离线' });
+    const before = await wifi.getAttribute('aria-checked');
+    await tapAbove(wifi);
+    await expect.poll(() => wifi.getAttribute('aria-checked')).not.toBe(before);
+    await tapAbove(wifi);
+    await expect.poll(() => wifi.getAttribute('aria-checked')).toBe(before);
+    await settings.getByRole('button', { name: '退出登录' }).click();
+    const alert = page.getByRole('alertdialog');
+    await shown(alert);
+    await count('sign-out alert');
+    await tapAbove(alert.getByRole('button', { name: '取消' }));
+    await expect.poll(() => alert.count()).toBe(0);
+    await back();
+    await mine.getByRole('button', { name: '帮助中心' }).click();
+    await shown(page.getByTestId('universal-web-page'));
+    await count('web page');
+    await back();
+  });
+
+  it('leaves no control under 44 × 44 px on the pages of small controls', () => {
+    const named = [
+      'login',
+      'register',
+      'search filter',
+      'sort sheet',
+      'review create',
+      'approval filter',
+      'approval filter with its date wheel',
+      'knowledge square',
+      'settings',
+      'sign-out alert',
+      'web page',
+    ];
+    const counted = censuses.filter(({ state }) => named.includes(state));
+    expect(counted.map(({ state }) => state).sort()).toEqual([...named].sort());
+    for (const { state, census } of counted) {
+      expect(census.total, state).toBeGreaterThan(0);
+      expect(
+        census.small.map((t) => `${t.label} ${t.width}×${t.height}`),
+        state,
+      ).toEqual([]);
+    }
   });
 
   it('leaves fewer than 5% of the controls under 44 × 44 px', () => {

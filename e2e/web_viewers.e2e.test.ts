@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot, watchedPhonePage } from './browser';
 import { openDemoFolder } from './developer_page';
 import { signInAsDemoUser } from './sign_in_flow';
@@ -137,25 +137,33 @@ it('shows a text file as its text', async () => {
   expect(errors).toEqual([]);
 });
 
+/** Opens readme.md's preview and, from its options, the markdown editor. */
+async function openReadmeEditor(page: Page, row: (name: string) => Locator): Promise<void> {
+  const preview = page.getByTestId('preview-page');
+  await row('readme.md').click();
+  await expect.poll(() => preview.isVisible()).toBe(true);
+  await openEditorFromOptions(page);
+}
+
+/** The open preview's 在线编辑, from its bar or its 更多 sheet, until the markdown editor shows. */
+async function openEditorFromOptions(page: Page): Promise<void> {
+  const bar = page.getByTestId('preview-page').locator('[data-options-bar]');
+  await expect.poll(() => bar.isVisible(), { timeout: 10_000 }).toBe(true);
+  const direct = bar.locator('[data-option="在线编辑"]');
+  if ((await direct.count()) === 0) {
+    await bar.locator('[data-option="更多"]').click();
+    await page.locator('[data-options-sheet] [data-sheet-option="在线编辑"]').click();
+  } else {
+    await direct.click();
+  }
+  await expect.poll(() => page.locator('.cm-content').isVisible(), { timeout: 10_000 }).toBe(true);
+}
+
 it('edits readme.md from the preview options, saves, and finds the saved text on reopening', async () => {
   const { page, errors } = await watchedPhonePage(browser);
   const row = await openDocuments(page);
   const preview = page.getByTestId('preview-page');
-
-  const openEditor = async () => {
-    await row('readme.md').click();
-    await expect.poll(() => preview.isVisible()).toBe(true);
-    const bar = preview.locator('[data-options-bar]');
-    await expect.poll(() => bar.isVisible(), { timeout: 10_000 }).toBe(true);
-    const direct = bar.locator('[data-option="在线编辑"]');
-    if ((await direct.count()) === 0) {
-      await bar.locator('[data-option="更多"]').click();
-      await page.locator('[data-options-sheet] [data-sheet-option="在线编辑"]').click();
-    } else {
-      await direct.click();
-    }
-    await expect.poll(() => page.locator('.cm-content').isVisible(), { timeout: 10_000 }).toBe(true);
-  };
+  const openEditor = () => openReadmeEditor(page, row);
 
   await openEditor();
   const save = page.getByTestId('markdown-save');
@@ -193,6 +201,39 @@ it('edits readme.md from the preview options, saves, and finds the saved text on
   expect(errors).toEqual([]);
 });
 
+it("typesets readme.md's formula in its preview as the editor's preview does", async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  const row = await openDocuments(page);
+  await row('readme.md').click();
+  await expect
+    .poll(() => frameAt(page, 'md-preview/')?.locator('#document .katex').count() ?? 0, { timeout: 10_000 })
+    .toBeGreaterThan(0);
+  const view = frameAt(page, 'md-preview/')!;
+  const body = view.locator('#document');
+  expect(await body.textContent()).not.toContain('$E');
+  // KaTeX's styles hide the machine-readable copy, and its own fonts draw the formula
+  const formula = body.locator('.katex').first();
+  expect(await formula.locator('.katex-mathml').evaluate((node) => getComputedStyle(node).position)).toBe(
+    'absolute',
+  );
+  await expect
+    .poll(() =>
+      view.evaluate(() =>
+        [...document.fonts].some((font) => font.family.includes('KaTeX') && font.status === 'loaded'),
+      ),
+    )
+    .toBe(true);
+  const shown = await formula.locator('.katex-html').innerHTML();
+  await screenshot(page, 'preview_document_readme_math');
+
+  await openEditorFromOptions(page);
+  await page.getByTestId('markdown-preview-mode').click();
+  const edited = page.getByTestId('markdown-rendered').locator('.katex').first();
+  await expect.poll(() => edited.count()).toBe(1);
+  expect(await edited.locator('.katex-html').innerHTML()).toBe(shown);
+  expect(errors).toEqual([]);
+});
+
 it('"/edit" of an office document loads the online editor through the redirect and saves into the file', async () => {
   const page = await phonePage(browser);
   await openDocuments(page);
@@ -215,4 +256,52 @@ it('"/edit" of an office document loads the online editor through the redirect a
   }
   await expect.poll(() => edit.getAttribute('data-page-state')).toBe('success');
   await screenshot(page, 'online_edit');
+});
+
+it("a picture's 更多 offers no 在线编辑, a text file's does", async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await signInAsDemoUser(page);
+  await openSpaceTab(page, '个人空间');
+  const personal = page.getByTestId('personal-space');
+  const row = (name: string) => personal.locator('[role="listitem"]', { hasText: name });
+  const sheet = page.locator('[data-options-sheet]');
+  const entriesOf = async (name: string) => {
+    await expect.poll(() => row(name).isVisible()).toBe(true);
+    await row(name).getByRole('button', { name: '更多' }).click();
+    await expect.poll(() => sheet.locator('[data-sheet-option]').count()).toBeGreaterThan(3);
+    const entries = await sheet
+      .locator('[data-sheet-option]')
+      .evaluateAll((all) => all.map((entry) => entry.getAttribute('data-sheet-option')));
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    return entries;
+  };
+  expect(await entriesOf('photo.jpg')).not.toContain('在线编辑');
+  expect(await entriesOf('notes.txt')).toContain('在线编辑');
+  expect(errors).toEqual([]);
+});
+
+it('plan.dwg opens the CAD viewer, which says in words that it cannot show the drawing', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await signInAsDemoUser(page);
+  await openDemoFolder(page);
+  const row = (name: string) => page.locator('[role="listitem"]', { hasText: name });
+  await expect.poll(() => row('图纸').isVisible()).toBe(true);
+  await row('图纸').click();
+  await expect.poll(() => row('plan.dwg').isVisible()).toBe(true);
+  await row('plan.dwg').click();
+  await expect.poll(() => frameAt(page, 'kbase-h5/cad.html') !== undefined, { timeout: 10_000 }).toBe(true);
+  const viewer = frameAt(page, 'kbase-h5/cad.html')!;
+  await expect
+    .poll(
+      () =>
+        viewer
+          .locator('[role="status"]')
+          .textContent()
+          .catch(() => ''),
+      { timeout: 10_000 },
+    )
+    .toBe('暂不支持在线查看 CAD 图纸，请下载后用 CAD 软件打开');
+  await screenshot(page, 'preview_cad');
+  expect(errors).toEqual([]);
 });

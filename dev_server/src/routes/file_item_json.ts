@@ -1,5 +1,6 @@
 import type { ServiceContext } from '../context';
 import { statement } from '../statements';
+import { extensionOf, isOnlineEditable } from './file_names';
 import { permissionsOf, type ItemRow, type Role, type Space } from './file_space';
 import {
   childCountsOf,
@@ -37,7 +38,9 @@ const SPACE_KIND: Record<Space['type'], string> = {
 };
 
 const seconds = (ms: number) => Math.floor(ms / 1000);
-const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '');
+// the extension as the name writes it, for the item's own field
+const writtenExtensionOf = (name: string) =>
+  name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '';
 // Every entry of an item starts with its id, its kind and the two together. They are written out in each
 // entry rather than spread in: V8 builds a literal that starts with a spread on a slow path, property by
 // property, some 40 µs an entry, more than all the rest of a page's answer.
@@ -160,7 +163,7 @@ export class SpaceFacts {
 /** The "query_list" entry of an item. */
 export function listEntry(facts: SpaceFacts, row: ItemRow): Record<string, unknown> {
   const flags = facts.flags(row);
-  const extension = row.is_folder ? '' : (flags.extension ?? extensionOf(row.name));
+  const extension = row.is_folder ? '' : (flags.extension ?? writtenExtensionOf(row.name));
   return {
     id: row.id,
     type: kindOf(row),
@@ -243,15 +246,15 @@ export function otherInfoEntry(
     has_child_folder: false,
     path_for_collab: [],
     sync_status: '',
-    extension_category: row.is_folder ? '' : (CATEGORY[extensionOf(row.name).toLowerCase()] ?? 'other'),
+    extension_category: row.is_folder ? '' : (CATEGORY[extensionOf(row.name)] ?? 'other'),
     lock_enable: false,
     comments_count: 0,
     folder_type: facts.folderType,
     deleted_at: 0,
     is_open_share_folder: true,
-    // The demo enterprise allows online editing of office and markdown files.
-    is_online_collab_edit_enable: row.is_folder === 0,
-    is_md_online_edit_enabled: row.is_folder === 0,
+    // The demo enterprise allows online editing of text, markdown and office files.
+    is_online_collab_edit_enable: row.is_folder === 0 && isOnlineEditable(row.name),
+    is_md_online_edit_enabled: row.is_folder === 0 && extensionOf(row.name) === 'md',
   };
 }
 

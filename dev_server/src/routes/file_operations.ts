@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
+import { conflictFreeName } from './conflict_free_name';
 import { recordItemFeed } from './item_feeds';
 import { itemTags } from './item_flags';
 import {
@@ -62,13 +63,9 @@ function insertFolder(
   });
 }
 
-/** A free name in the folder: the name, else "name (2)", "name (3)", ... before the extension. */
+/** A free name in the folder: the name, else "name (1)", "name (2)", ... before the extension. */
 function freeName(ctx: ServiceContext, space: Space, parentId: number, name: string): string {
-  if (!nameTaken(ctx, space, parentId, name)) return name;
-  const dot = name.lastIndexOf('.');
-  const [stem, ext] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
-  for (let n = 2; ; n++)
-    if (!nameTaken(ctx, space, parentId, `${stem} (${n})` + ext)) return `${stem} (${n})${ext}`;
+  return conflictFreeName(name, (candidate) => nameTaken(ctx, space, parentId, candidate));
 }
 
 function copyTree(

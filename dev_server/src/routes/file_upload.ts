@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { callerOrigin as origin } from './request_origin';
 import { ok, ServiceError } from '../envelope';
+import { conflictFreeName } from './conflict_free_name';
 import { bodyOf, integer, itemJson, nameTaken, queryOf, requirePermission, validName } from './file_access';
 import { insertItem, itemRow, requireRole, spaceOfFolder, type Space } from './file_space';
 import { openCollection } from './process/collection_member_routes';
@@ -90,9 +91,7 @@ async function receive(ctx: ServiceContext, request: FastifyRequest, slot: SlotR
     throw error;
   }
   const size = part.file.bytesRead;
-  const name = nameTaken(ctx, space, slot.parent_id, slot.file_name)
-    ? slot.file_name.replace(/(\.[^.]*)?$/, (ext) => ` (${Date.now()})${ext}`)
-    : slot.file_name;
+  const name = conflictFreeName(slot.file_name, (n) => nameTaken(ctx, space, slot.parent_id, n));
   const now = Date.now();
   const row = ctx.db.transaction(() => {
     claim(ctx, slot.id, Slot.receiving, Slot.used);

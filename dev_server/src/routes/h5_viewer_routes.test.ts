@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { signedInServer } from '../testing/signed_in_server';
 import { escapeHtml } from './h5/document_render';
+import { CAD_VIEWER_MESSAGE } from './h5/viewer_pages';
 import { CAD_VIEWER_PATH, DRAW_EDITOR_PATH, WPS_WRAPPER_PATH } from './h5_viewer_routes';
 
 const served = signedInServer();
@@ -27,6 +28,11 @@ describe('the viewer stand-ins', () => {
       expect(page).not.toMatch(/forEach\(function \(value, key\)|id="query"/);
     },
   );
+
+  it('the CAD viewer says in words that it cannot show the drawing, rather than a blank page', async () => {
+    const page = await (await fetch(`${served.running.base}${CAD_VIEWER_PATH}?url=x&field=12`)).text();
+    expect(page).toContain(`<p id="status" role="status">${CAD_VIEWER_MESSAGE}</p>`);
+  });
 
   it('keeps a file name from opening markup in the document page', async () => {
     const { documentPreviewPage } = await import('./h5/viewer_pages');
@@ -84,7 +90,11 @@ describe('the rendered documents', () => {
     ['slides.pptx', '/wpsvq-preview/', ['<p>CorVantis 演示文稿</p>', '<p>季度计划</p>']],
     // The text is what the editor test above saved, whatever that was.
     ['notes.txt', '/wpsvq-preview/', ['<pre class="text">']],
-    ['readme.md', '/md-preview/', ['<h1>说明</h1>', '<strong>Markdown</strong>', '<li>列表项一</li>']],
+    [
+      'readme.md',
+      '/md-preview/',
+      ['<h1>说明</h1>', '<strong>Markdown</strong>', '<li>列表项一</li>', '<span class="katex">'],
+    ],
   ])('%s renders its content at the signed address of its preview answer', async (name, path, parts) => {
     const address = new URL(await previewAddress(personalFile(name)));
     expect(address.pathname.startsWith(path)).toBe(true);
@@ -137,6 +147,43 @@ describe('the rendered documents', () => {
       writeItemText(served.running.server.context, id, original);
     }
   });
+});
+
+describe('math in a rendered markdown file', () => {
+  const TEXT = '# 公式\n\n质能 $E = mc^2$，价格 $5\n\n$$\n\\frac{a}{b}\n$$\n';
+
+  it('is typeset as the app renders the same text, its styles and fonts served by the viewer', async () => {
+    const id = personalFile('readme.md');
+    const { writeItemText } = await import('./text_files');
+    const original = await (await get(`/api/v1/file/download/${id}`)).text();
+    writeItemText(served.running.server.context, id, TEXT);
+    try {
+      const res = await fetch(await previewAddress(id));
+      expect(res.headers.get('content-security-policy')).toContain("font-src 'self'");
+      const page = await res.text();
+      const { createMarkdownParser } = await import('@corvantis/corvantis_core/markdown');
+      expect(page).toContain(`<article class="markdown">${createMarkdownParser().render(TEXT)}</article>`);
+      expect(page.match(/<span class="katex">/g)).toHaveLength(2);
+      expect(page).toContain('价格 $5');
+      expect(page).toContain('.katex-display');
+      const fonts = [...page.matchAll(/url\((\/md-preview\/fonts\/KaTeX_[\w-]+\.woff2)\)/g)].map(
+        (m) => m[1]!,
+      );
+      expect(fonts.length).toBeGreaterThan(10);
+      const font = await fetch(`${served.running.base}${fonts[0]!}`);
+      expect([font.status, font.headers.get('content-type')]).toEqual([200, 'font/woff2']);
+      expect((await font.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+    } finally {
+      writeItemText(served.running.server.context, id, original);
+    }
+  });
+
+  it.each(['KaTeX_Unknown.woff2', 'katex.min.css', '..%2Fkatex.min.css', '..%2F..%2Fpackage.json'])(
+    'serves no font file named %s',
+    async (name) => {
+      expect((await fetch(`${served.running.base}/md-preview/fonts/${name}`)).status).toBe(404);
+    },
+  );
 });
 
 describe('the markdown calls', () => {

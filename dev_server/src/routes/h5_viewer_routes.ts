@@ -11,9 +11,11 @@ import {
   documentEditPage,
   documentPreviewPage,
   DRAW_EDITOR_PAGE,
+  notEditablePage,
   WPS_WRAPPER_PAGE,
 } from './h5/viewer_pages';
 import { renderDocument } from './h5/document_render';
+import { mathFontRoutes } from './h5/math_styles';
 import { validFileTicket } from './media_tickets';
 import { extensionOf } from './file_names';
 import { blobOf, EditSessions, readItemText, writeItemText } from './text_files';
@@ -41,15 +43,16 @@ export function h5ViewerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
     const id = integer((request.params as { id: string }).id, 'id');
     if (!validFileTicket(id, queryOf(request))) throw new ServiceError(403, 'forbidden', '链接已失效');
     const name = fileName(ctx, id);
-    const body = await renderDocument(join(ctx.blobDir, blobOf(ctx, id)), extensionOf(name));
-    if (body === undefined) throw new ServiceError(415, 'not_support', '目前暂不支持该格式');
+    const rendered = await renderDocument(join(ctx.blobDir, blobOf(ctx, id)), extensionOf(name));
+    if (rendered === undefined) throw new ServiceError(415, 'not_support', '目前暂不支持该格式');
     return sendPage(
       reply.header('Content-Security-Policy', DOCUMENT_PAGE_POLICY),
-      documentPreviewPage(name, body),
+      documentPreviewPage(name, rendered.body, rendered.styles),
     );
   };
   app.get(`${DOCUMENT_PREVIEW_PATH}:id`, renderedDocument);
   app.get(`${MARKDOWN_PREVIEW_PATH}:id`, renderedDocument);
+  mathFontRoutes(app);
 
   // The editor behind an edit address: the key it was issued with stands for the member.
   app.get('/wpsvq-edit/:id/:key', async (request, reply) => {
@@ -57,7 +60,9 @@ export function h5ViewerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
     const id = integer(params.id, 'id');
     if (!EditSessions.of(ctx).find(params.key, id))
       throw new ServiceError(403, 'invalid_key', '编辑链接无效');
-    return sendPage(reply, documentEditPage(fileName(ctx, id), readItemText(ctx, id)));
+    const name = fileName(ctx, id);
+    const text = readItemText(ctx, id);
+    return sendPage(reply, text === undefined ? notEditablePage(name) : documentEditPage(name, text));
   });
 
   app.post('/wpsvq-edit/:id/:key/save', async (request) => {

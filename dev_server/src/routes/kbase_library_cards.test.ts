@@ -16,7 +16,7 @@ interface Card {
 const documentsOf = async (libraryId: string) =>
   (await call('POST', '/kbase/search/files', { library_id: libraryId, page_size: 500 })).body.data as {
     total: number;
-    books: { name: string; thumbnail_pic?: string }[];
+    books: { id: string; name: string; size: number; thumbnail_pic?: string }[];
   };
 
 describe("the demo user's library cards", () => {
@@ -41,5 +41,22 @@ describe("the demo user's library cards", () => {
     expect(pictureTypeOf(new Uint8Array(await res.arrayBuffer()))).toBe('image/jpeg');
     // documents of other kinds keep their type picture
     expect(books.find((b) => b.name === 'report.pdf')!.thumbnail_pic).toBeUndefined();
+  });
+
+  it('list each document with the size of the bytes its download brings', async () => {
+    const { books } = await documentsOf('kb-1');
+    for (const book of books.filter((b) => ['101', '103', '1004'].includes(b.id))) {
+      const address = (
+        await call('POST', '/kbase/book/presign_download', { book_id: book.id, library_id: 'kb-1' })
+      ).body.data as string;
+      const res = await fetch(`${server.running.base}${address}`, {
+        headers: { 'Auth-Token': server.token },
+      });
+      expect([book.name, res.status, (await res.arrayBuffer()).byteLength]).toEqual([
+        book.name,
+        200,
+        book.size,
+      ]);
+    }
   });
 });

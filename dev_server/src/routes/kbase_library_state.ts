@@ -1,4 +1,5 @@
 import type { ServiceContext } from '../context';
+import { itemRow } from './file_space';
 import {
   SCAN_PASSES,
   SEEDED_LIBRARY_ID,
@@ -24,13 +25,13 @@ export class KbaseLibraryState {
   static of(ctx: ServiceContext): KbaseLibraryState {
     let found = KbaseLibraryState.byContext.get(ctx);
     if (!found) {
-      found = new KbaseLibraryState();
+      found = new KbaseLibraryState(ctx);
       KbaseLibraryState.byContext.set(ctx, found);
     }
     return found;
   }
 
-  private readonly documents: LibraryDocument[] = seedLibraryDocuments();
+  private readonly documents: LibraryDocument[];
   private readonly trainAsks = new Map<number, number>();
   private scanPasses = 0;
   private readonly uploads = new Map<string, OpenUpload>();
@@ -38,6 +39,14 @@ export class KbaseLibraryState {
   private readonly pending = new Map<string, LibraryDocument>();
   private nextId = 5000;
   private nextTrainId = 9500;
+
+  // A seeded document is the bytes of a drive file: it is listed with their size, which a download checks.
+  private constructor(ctx: ServiceContext) {
+    this.documents = seedLibraryDocuments().map((d) => ({
+      ...d,
+      size: itemRow(ctx, Number(d.document_id))?.size ?? d.size,
+    }));
+  }
 
   documentsOf(libraryId: string, keyword: string): LibraryDocument[] {
     return this.documents.filter(

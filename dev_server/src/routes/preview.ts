@@ -9,7 +9,7 @@ import { documentPasswordOf, hdRenditionOf } from './media_renditions';
 import { extensionOf } from './file_names';
 import { DOCUMENT_PREVIEW_PATH, MARKDOWN_PREVIEW_PATH } from './h5_viewer_routes';
 import { fileTicketQuery, signedMediaPath } from './media_tickets';
-import { callerOrigin } from './request_origin';
+import { callerOrigin, servicePageOrigin } from './request_origin';
 import { EditSessions } from './text_files';
 
 /** Answers "generating" this many times per file and kind before the rendition is ready. */
@@ -31,7 +31,7 @@ function originOf(request: FastifyRequest): string {
 
 /** H5 pages load from the service's own origin, never from the app's: a framed page must not reach it. */
 function pageOriginOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/`;
+  return `${servicePageOrigin(request)}/`;
 }
 
 /** The finished rendition of a seeded file, as the newer and the older preview call give it. */

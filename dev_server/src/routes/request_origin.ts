@@ -17,7 +17,21 @@ export function callerOrigin(request: FastifyRequest): string {
  */
 export const SERVICE_ORIGIN_MARK = '{service-origin}';
 
+/**
+ * The service's own origin, where its H5 pages load in the app's frames: never the app's origin, whose
+ * pages a frame must not reach (and which serves no H5 page).
+ */
+export function servicePageOrigin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+}
+
+/** Stands for the service's own origin (`servicePageOrigin`) in a stored address of one of its H5 pages. */
+export const SERVICE_PAGE_ORIGIN_MARK = '{service-page-origin}';
+
 /** Stored JSON text with the marked addresses of the service's pages made absolute for the caller. */
 export function onCallerOrigin(json: string, request: FastifyRequest): string {
-  return json.replaceAll(SERVICE_ORIGIN_MARK, JSON.stringify(callerOrigin(request)).slice(1, -1));
+  const inJson = (text: string) => JSON.stringify(text).slice(1, -1);
+  return json
+    .replaceAll(SERVICE_ORIGIN_MARK, inJson(callerOrigin(request)))
+    .replaceAll(SERVICE_PAGE_ORIGIN_MARK, inJson(servicePageOrigin(request)));
 }

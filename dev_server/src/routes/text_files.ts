@@ -7,6 +7,9 @@ import { ServiceError } from '../envelope';
 /** Texts larger than this are not edited in the stand-in editors. */
 const MAX_TEXT = 4 * 1024 * 1024;
 
+/** Why a file cannot be edited or saved as text. */
+export const NOT_TEXT_MESSAGE = '该文件不是纯文本，无法在线编辑，请下载后用对应的软件编辑';
+
 /** The stored blob of a file; 404 when it has none. */
 export function blobOf(ctx: ServiceContext, id: number): string {
   const row = ctx.db.prepare('SELECT blob FROM item WHERE id = ?').get(id) as
@@ -15,15 +18,31 @@ export function blobOf(ctx: ServiceContext, id: number): string {
   return row.blob;
 }
 
-/** The file's content as UTF-8 text. */
-export function readItemText(ctx: ServiceContext, id: number): string {
-  return readFileSync(join(ctx.blobDir, blobOf(ctx, id)), 'utf8');
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** The bytes as text when they are valid UTF-8 without NUL characters; undefined for anything else. */
+export function textOf(bytes: Uint8Array): string | undefined {
+  if (bytes.includes(0)) return undefined;
+  try {
+    return strictUtf8.decode(bytes);
+  } catch {
+    return undefined;
+  }
 }
 
-/** Replaces the file's content, as an edit session's save does. */
+/** The file's content as text; undefined when it is not text (a picture, a packed office document…). */
+export function readItemText(ctx: ServiceContext, id: number): string | undefined {
+  return textOf(readFileSync(join(ctx.blobDir, blobOf(ctx, id))));
+}
+
+/**
+ * Replaces the file's content, as an edit session's save does. A file that is not text stays as it is:
+ * whatever an editor sent for it was made from bytes it could not read.
+ */
 export function writeItemText(ctx: ServiceContext, id: number, text: string | Buffer): void {
   const bytes = typeof text === 'string' ? Buffer.from(text, 'utf8') : text;
   if (bytes.length > MAX_TEXT) throw new ServiceError(413, 'file_too_large', '文件过大');
+  if (readItemText(ctx, id) === undefined) throw new ServiceError(415, 'not_text_file', NOT_TEXT_MESSAGE);
   writeFileSync(join(ctx.blobDir, blobOf(ctx, id)), bytes);
   ctx.db.prepare('UPDATE item SET size = ?, modified = ? WHERE id = ?').run(bytes.length, Date.now(), id);
 }

@@ -1,9 +1,10 @@
 // The assistants' messages vary through every source, type, state and workflow state their rows
-// tell apart. The newest message of each assistant keeps its base fields (the first variant is empty),
-// so the conversation list reads as before; the older ones cycle through the variants.
+// tell apart: message n (from the newest) takes variant n of its kind over the kind's base fields, in
+// turn. Every message names a seeded record in the state it shows.
 import type { Db } from '../database';
-import { SERVICE_ORIGIN_MARK } from '../routes/request_origin';
+import { SERVICE_ORIGIN_MARK, SERVICE_PAGE_ORIGIN_MARK } from '../routes/request_origin';
 import { USERS } from './seed_data';
+import { followMessageVariants } from './follow_seed';
 import { workflowTasks } from './workflow_seed';
 
 type Fields = Record<string, unknown>;
@@ -19,78 +20,67 @@ const node = (fields: Fields) => ({
   ...fields,
 });
 const open = { is_valid: true };
-// an approval request names its applicant
-const applicant = { ...open, user: person(3) };
 
 /** The collaboration invitations' ids start here; the accept call finds an invitation by its id. */
 export const COLLAB_ID_BASE = 7000;
 
-/** A closed approval the demo user took part in: the closed and expired review messages open it. */
-function closedReview(db: Db): Fields {
-  const row = db
-    .prepare(
-      `SELECT r.id FROM review r JOIN process p ON p.id = r.process_id WHERE r.action = 3
-       AND EXISTS (SELECT 1 FROM review_node n WHERE n.review_id = r.id AND n.user_id = ?) ORDER BY r.id LIMIT 1`,
-    )
-    .get(ME) as { id: number } | undefined;
-  return { id: row?.id ?? 0 };
-}
-
-// Every review message names an approval: the newest the one waiting for the demo user.
-const reviewMessages = (db: Db): Fields[] => [
-  { review: { id: 151 } },
-  { ...open, user: person(2), review: { id: 151, recent_review_info: node({ action: 0 }) } },
+// Every review message names an approval in the state the message shows: the newest the one waiting for
+// the demo user, then commented, passed, refused, closed, returned, expired and invalid ones.
+const REVIEW: Fields[] = [
+  { ...open, review: { id: 151, recent_review_info: node({ action: 0 }) } },
   { ...open, source: 5, review: { id: 152, review_comments: [{ user: person(3) }] } },
   { ...open, source: 6, review: { id: 153, recent_review_info: node({ action: 1 }) } },
   { ...open, source: 7, review: { id: 154, recent_review_info: node({ action: 2 }) } },
-  { ...open, source: 8, review: closedReview(db) },
+  { ...open, source: 8, is_closed: true, review: { id: 155 } },
   {
     ...open,
     source: 9,
     review: { id: 156, recent_review_info: node({ action: 0, return_review_info: { action: 3 } }) },
   },
   { ...open, forward_share_message: true, forward_share_review_user: person(4), review: { id: 151 } },
-  { is_closed: true, is_expired: true, user: person(2), review: closedReview(db) },
-  { is_valid: false, user: person(2), review: closedReview(db) },
-  { ...open, is_expired: true, user: person(2), review: closedReview(db) },
-  { ...open, user: person(2), review: { id: 161, recent_review_info: node({ action: 3 }) } },
+  { ...open, is_closed: true, review: { id: 155 } },
+  { is_valid: false, review: { id: 158 } },
+  { ...open, is_expired: true, review: { id: 157 } },
+  { ...open, review: { id: 161, recent_review_info: node({ action: 3 }) } },
 ];
 
 const APPROVAL: Fields[] = [
   {},
+  { ...open, review: { id: 251, behavior_type: 2, recent_review_info: node({ action: 0 }) } },
+  { ...open, review: { id: 252, behavior_type: 1, recent_review_info: node({ action: 0 }) } },
+  { ...open, review: { id: 253, behavior_type: 3, recent_review_info: node({ action: 0 }) } },
+  { ...open, review: { id: 254, recent_review_info: node({}) } },
+  { ...open, source: 5, review: { id: 255 } },
+  { ...open, source: 6, review: { id: 256, recent_review_info: node({ action: 1 }) } },
+  { ...open, source: 7, review: { id: 257, recent_review_info: node({ action: 2 }) } },
+  { ...open, review: { id: 258, recent_review_info: node({ action: 3 }) } },
   {
     ...open,
-    name: '复制申请',
-    review: { id: 251, behavior_type: 2, recent_review_info: node({ action: 0 }) },
-  },
-  {
-    ...open,
-    name: '移动申请',
-    review: { id: 252, behavior_type: 1, recent_review_info: node({ action: 0 }) },
-  },
-  {
-    ...open,
-    name: '分享申请',
-    review: { id: 253, behavior_type: 3, recent_review_info: node({ action: 0 }) },
-  },
-  { ...applicant, name: '其他申请', review: { id: 254, recent_review_info: node({}) } },
-  { ...applicant, name: '评论', source: 5, user: person(3), review: { id: 255 } },
-  { ...applicant, name: '已通过', source: 6, review: { id: 256, recent_review_info: node({ action: 1 }) } },
-  { ...applicant, name: '未通过', source: 7, review: { id: 257, recent_review_info: node({ action: 2 }) } },
-  { ...applicant, name: '已退回', review: { id: 258, recent_review_info: node({ action: 3 }) } },
-  {
-    ...open,
-    name: '退回待办',
     review: { id: 259, recent_review_info: node({ action: 0, return_review_info: { action: 3 } }) },
   },
-  { name: '已关闭', source: 8, is_closed: true, review: { id: 260 } },
-  {
-    ...applicant,
-    name: '已过期',
-    is_expired: true,
-    review: { id: 261, recent_review_info: node({ action: 0 }) },
-  },
+  { ...open, source: 8, is_closed: true, review: { id: 260 } },
+  { ...open, is_expired: true, review: { id: 261, recent_review_info: node({ action: 0 }) } },
 ];
+
+/**
+ * A review or approval message as its record has it: the approval's own name, and its initiator as the
+ * person the card names.
+ */
+export function withReviewRecord(db: Db, fields: Fields): Fields {
+  const id = (fields.review as { id?: number } | undefined)?.id;
+  const row = db
+    .prepare('SELECT p.name, p.owner_id FROM review r JOIN process p ON p.id = r.process_id WHERE r.id = ?')
+    .get(id ?? 0) as { name: string; owner_id: number } | undefined;
+  if (!row) return fields;
+  const initiator = person(row.owner_id);
+  return {
+    ...fields,
+    name: row.name,
+    review_name: row.name,
+    user: initiator,
+    reviewer_full_name: initiator.name,
+  };
+}
 
 // Each workflow message names a seeded task and shows that task's own status.
 const workflowMessage = (taskId: number, fields: Fields = {}): Fields => {
@@ -110,83 +100,83 @@ const WORKFLOW: Fields[] = [
   workflowMessage(810, { content: '会签节点', template_node_type: 3 }),
 ];
 
+// Each group notice names the group it is about: the demo user's own group, the reading club they were
+// taken out of, and a group since deleted, which the row no longer opens.
 const GROUP: Fields[] = [
   {},
-  ...[2, 3, 4, 5, 6, 7, 8, 9].map((type) => ({ type, group_id: 1, content: `群组通知 ${type}` })),
+  { type: 2, group_id: 1 },
+  { type: 3, group_id: 3, group_name: '读书会' },
+  { type: 4, group_id: 1, receiver_id: 6, receiver_name: person(6).name },
+  { type: 5, group_id: 1 },
+  { type: 6, group_id: 1 },
+  { type: 7, group_id: 0, group_name: '展会筹备组' },
+  { type: 8, group_id: 1 },
+  { type: 9, group_id: 1, receiver_id: 4, receiver_name: person(4).name },
 ];
 const DEPARTMENT: Fields[] = [
   {},
   ...[2, 3, 4, 5, 6, 7, 8].map((type) => ({ type, content: `部门通知 ${type}` })),
-  { type: 2, receiver_id: 57, receiver_name: person(7).name },
+  { type: 2, receiver_id: 7, receiver_name: person(7).name },
 ];
 
-const files = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({
-    id: 950 + i,
-    name: `收集文件-${i + 1}.docx`,
-    type: 'file',
-    size: 2048 * (i + 1),
-  }));
-/** The seeded picture of the personal root, so a collection row shows a real thumbnail. */
-function pictureOf(db: Db): Fields {
-  const row = db
-    .prepare(
-      "SELECT id, name, size FROM item WHERE is_folder = 0 AND deleted = 0 AND name = 'photo.jpg' LIMIT 1",
-    )
-    .get() as { id: number; name: string; size: number } | undefined;
-  const picture = { type: 'file', preview_category: 'image' };
-  return row ? { ...row, ...picture } : { id: 0, name: 'photo.jpg', ...picture };
-}
-/** The demo user's own collections, which the collection assistant's notices name in turn. */
-function ownCollections(db: Db): Fields[] {
+const IMAGE = /\.(png|jpe?g)$/i;
+
+/**
+ * What the collection assistant tells of: each uploader's files in one of the demo user's own open
+ * collections, as the collection holds them.
+ */
+function collectionUploads(db: Db): Fields[] {
   const rows = db
     .prepare(
-      'SELECT id, name FROM process WHERE type = 1 AND owner_id = ? AND is_closed = 0 ORDER BY id LIMIT 5',
+      `SELECT p.id AS process_id, p.name AS process_name, a.id AS actor, a.actor_id, i.id, i.name, i.size
+       FROM process p JOIN process_actor a ON a.process_id = p.id
+       JOIN process_item pi ON pi.process_actor_id = a.id JOIN item i ON i.id = pi.item_id
+       WHERE p.type = 1 AND p.owner_id = ? AND p.is_closed = 0 AND i.deleted = 0 ORDER BY p.id, a.id, pi.id`,
     )
-    .all(ME) as { id: number; name: string }[];
-  return rows.map((row) => ({ process_id: row.id, process_name: row.name }));
+    .all(ME) as {
+    process_id: number;
+    process_name: string;
+    actor: number;
+    actor_id: number;
+    id: number;
+    name: string;
+    size: number;
+  }[];
+  const byActor = new Map<number, Fields & { items: Fields[] }>();
+  for (const row of rows) {
+    const upload = byActor.get(row.actor) ?? {
+      process_id: row.process_id,
+      process_name: row.process_name,
+      actor_name: person(row.actor_id).name,
+      items: [],
+    };
+    const picture = IMAGE.test(row.name) ? { preview_category: 'image' } : {};
+    upload.items.push({ id: row.id, name: row.name, size: row.size, type: 'file', ...picture });
+    byActor.set(row.actor, upload);
+  }
+  return [...byActor.values()];
 }
 const collectionVariants = (db: Db): Fields[] => {
-  const own = ownCollections(db);
-  const of = (i: number) => own[i % own.length]!;
-  return [
-    of(0),
-    { ...of(1), source: 1, items: [pictureOf(db), ...files(3)] },
-    { ...of(2), source: 2, items: files(3) },
-    { ...of(3), source: 5, items: [] },
-    { ...of(4), source: 6 },
-  ];
+  const uploads = collectionUploads(db);
+  // the uploads one by one, through the ways a file reaches a collection
+  return [1, 2, 3, 5, 6].map((source, i) => ({ ...uploads[i % uploads.length]!, source }));
 };
 
+// Besides a page of the service, notices whose addresses the app must not open (a script, a relative
+// and a local one) and notices with a title alone.
 const PLATFORM: Fields[] = [
   {},
   { title: '帮助中心上线', url: `${SERVICE_ORIGIN_MARK}/help` },
-  { title: '脚本地址', url: 'javascript:alert(1)//www.example.com' },
-  { title: '相对地址', url: '/notice/www.example.com' },
-  { title: '无正文', content: '' },
+  { title: '年度安全培训报名', url: 'javascript:alert(1)//www.example.com' },
+  { title: '年会节目征集', url: '/notice/www.example.com' },
+  { title: '服务条款更新', content: '' },
 ];
 const THIRD: Fields[] = [
   {},
-  { title: '外部审批', h5_url: `${SERVICE_ORIGIN_MARK}/h5/inapp/workflow/task_801` },
-  { title: '本地文件', h5_url: 'file:///www.example.com/a' },
+  { title: '外部审批', h5_url: `${SERVICE_PAGE_ORIGIN_MARK}/h5/inapp/workflow/task_801` },
+  { title: '考勤打卡提醒', h5_url: 'file:///www.example.com/a' },
 ];
-const SYSTEM: Fields[] = [{}, { title: '无正文通知', content: '' }];
-
-const feeds = [
-  { actors: [person(2)], action: 'upload', targets: [{ name: '计划.docx' }], count: 1 },
-  { actors: [person(3)], action: 'create', targets: [{ name: '预算.xlsx' }], count: 1 },
-];
-const FOLLOW: Fields[] = [
-  {},
-  {
-    item: { id: 611, name: '订阅文件夹', type: 'folder' },
-    item_name: '订阅文件夹',
-    feeds,
-    last_feed_created: 0,
-  },
-  { item: { id: 612, name: '已取消', type: 'folder' }, item_name: '已取消', feeds, deleted: 1 },
-  { item_name: '无对象', feeds },
-];
+const SYSTEM: Fields[] = [{}, { title: '存储空间扩容完成', content: '' }];
 
 function folderId(db: Db, name: string): number {
   const row = db
@@ -240,7 +230,7 @@ function collabVariants(db: Db): Fields[] {
 /** The variant fields of an assistant's message n (of `count`), by kind; none for other kinds. */
 export function assistantVariants(db: Db): Readonly<Record<string, Fields[]>> {
   return {
-    review: reviewMessages(db),
+    review: REVIEW,
     behavior_review: APPROVAL,
     workflow: WORKFLOW,
     group: GROUP,
@@ -249,7 +239,7 @@ export function assistantVariants(db: Db): Readonly<Record<string, Fields[]>> {
     platform: PLATFORM,
     third_party: THIRD,
     system: SYSTEM,
-    follow: FOLLOW,
+    follow: followMessageVariants(db),
     collab: collabVariants(db),
   };
 }

@@ -22,7 +22,8 @@ interface BehaviorApproval {
   opinion: number;
   files: number;
   closed?: boolean;
-  invalid?: boolean;
+  /** Past its deadline, which makes it invalid. */
+  expired?: boolean;
 }
 
 const space = (type: string, extra: Json = {}) => ({ type, ...extra });
@@ -83,7 +84,7 @@ const BEHAVIOR_APPROVALS: readonly BehaviorApproval[] = [
   },
   {
     reviewId: 254,
-    name: '其他申请',
+    name: '公开链接申请',
     behaviorType: Behavior.share,
     params: {
       share_params: {
@@ -102,7 +103,7 @@ const BEHAVIOR_APPROVALS: readonly BehaviorApproval[] = [
   },
   {
     reviewId: 255,
-    name: '评论',
+    name: '外部资料移动申请',
     behaviorType: Behavior.move,
     params: between(
       folder('外部资料', space('external_space', { enterprise: { name: '远航设计事务所' } })),
@@ -111,20 +112,26 @@ const BEHAVIOR_APPROVALS: readonly BehaviorApproval[] = [
     opinion: Opinion.waiting,
     files: 1,
   },
-  { reviewId: 256, name: '已通过', behaviorType: Behavior.download, opinion: Opinion.pass, files: 1 },
+  { reviewId: 256, name: '设计稿下载申请', behaviorType: Behavior.download, opinion: Opinion.pass, files: 1 },
   {
     reviewId: 257,
-    name: '未通过',
+    name: '回收资料复制申请',
     behaviorType: Behavior.copy,
     params: between(folder('回收资料', space('trash_space')), folder('项目资料', space('personal_space'))),
     opinion: Opinion.reject,
     files: 3,
   },
-  { reviewId: 258, name: '已退回', behaviorType: Behavior.download, opinion: Opinion.back, files: 1 },
-  { reviewId: 259, name: '退回待办', behaviorType: Behavior.download, opinion: Opinion.waiting, files: 1 },
+  { reviewId: 258, name: '合同下载申请', behaviorType: Behavior.download, opinion: Opinion.back, files: 1 },
+  {
+    reviewId: 259,
+    name: '报价单下载申请',
+    behaviorType: Behavior.download,
+    opinion: Opinion.waiting,
+    files: 1,
+  },
   {
     reviewId: 260,
-    name: '已关闭',
+    name: '旧版手册下载申请',
     behaviorType: Behavior.download,
     opinion: Opinion.waiting,
     files: 3,
@@ -132,11 +139,11 @@ const BEHAVIOR_APPROVALS: readonly BehaviorApproval[] = [
   },
   {
     reviewId: 261,
-    name: '已过期',
+    name: '样品图下载申请',
     behaviorType: Behavior.download,
     opinion: Opinion.waiting,
     files: 1,
-    invalid: true,
+    expired: true,
   },
 ];
 
@@ -158,7 +165,8 @@ function demoFiles(db: Db, count: number): number[] {
 export function seedBehaviorApprovals(db: Db): void {
   const now = nowSeconds();
   const process = db.prepare(
-    'INSERT INTO process (type, name, description, owner_id, created, is_closed, closed_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    `INSERT INTO process (type, name, description, owner_id, created, expired, is_closed, closed_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const review = db.prepare(
     `INSERT INTO review (id, process_id, action, review_forward, is_valid, can_share, behavior_type, behavior_params)
@@ -175,11 +183,19 @@ export function seedBehaviorApprovals(db: Db): void {
       const created = now - 30 * DAY - (n + 1) * HOUR;
       const closed = a.closed === true;
       const processId = Number(
-        process.run(Kind.approval, a.name, '', APPLICANT, created, closed ? 1 : 0, closed ? created : 0)
-          .lastInsertRowid,
+        process.run(
+          Kind.approval,
+          a.name,
+          '',
+          APPLICANT,
+          created,
+          a.expired ? created + DAY : 0,
+          closed ? 1 : 0,
+          closed ? created : 0,
+        ).lastInsertRowid,
       );
       const params = a.params === undefined ? null : JSON.stringify(a.params);
-      review.run(a.reviewId, processId, stateOf(a.opinion), a.invalid ? 0 : 1, a.behaviorType, params);
+      review.run(a.reviewId, processId, stateOf(a.opinion), 1, a.behaviorType, params);
       // the applicant's submission, then the demo user's step
       node.run(a.reviewId, 9500 + n * 10, 0, 1, APPLICANT, Opinion.pass, 1);
       const done = a.opinion !== Opinion.waiting;

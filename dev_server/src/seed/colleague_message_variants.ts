@@ -1,5 +1,5 @@
-// The colleagues' messages vary through the states their rows tell apart: comments with mentions, on a
-// deleted file and without one; shares open, closed, expired, protected and with a verification code;
+// The colleagues' messages vary through the states their rows tell apart: comments with and without
+// mentions; shares open, closed, expired, protected and with a verification code;
 // collections open, expired and refused with error codes. Every message names a seeded record in the
 // state it shows. The share colleague
 // also sent a comment and a collection: a colleague's list holds every kind that colleague sent.
@@ -19,14 +19,15 @@ function fileOf(db: Db, name: string): Fields {
   return row ? { ...row, type: 'file' } : { id: 0, name, type: 'file' };
 }
 
+// Every comment is on the report the demo user can read, so each card opens it.
 function comments(db: Db): Fields[] {
   const report = fileOf(db, 'report.pdf');
   return [
-    {},
+    { item: report },
     { item: report, content: '@[0:所有人] 请大家看看', is_voice: false },
-    { item: { ...report, is_deleted: true }, content: '删除前的评论', is_voice: false },
-    { item: null, content: '@[12:Ann] 无权访问的文件', is_voice: false },
-    { item: report, content: '纯文字评论', is_voice: false },
+    { item: report, content: '第 2 页的数据请再核对一下', is_voice: false },
+    { item: report, content: '@[3:张伟] 附录的表格也请补充', is_voice: false },
+    { item: report, content: '已按意见修改完毕', is_voice: false },
   ];
 }
 

@@ -23,15 +23,42 @@ async function messagesOf(sendObjectId: number): Promise<Json[]> {
     : messages.map((m) => ({ ...(m.most_recent_message as Json), model: m }));
 }
 
+/** The state a card shows, first holding flag deciding, as the approval rows read it. */
+function cardState(message: Json): { state: string } {
+  if (message.is_closed === true) return { state: 'closed' };
+  if (message.is_valid !== true) return { state: 'invalid' };
+  if (message.is_expired === true) return { state: 'expired' };
+  return { state: 'open' };
+}
+
+/** The same state of the approval the card opens. */
+function recordState(process: Json): { state: string } {
+  if (process.is_closed === true) return { state: 'closed' };
+  if (process.is_expired === true) return { state: 'expired' };
+  if (process.is_valid !== true) return { state: 'invalid' };
+  return { state: 'open' };
+}
+
+/** Whether a step of the approval still waits for the demo user's decision. */
+function awaitsDemoUser(process: Json): boolean {
+  const history = ((process.review as Json).process_definition_history ?? []) as {
+    review_users?: { user?: { id: number }; is_complete?: boolean }[];
+  }[];
+  return history.some((node) =>
+    (node.review_users ?? []).some((entry) => entry.user?.id === 1 && entry.is_complete !== true),
+  );
+}
+
 const processById = (id: unknown) => call('GET', `/api/v1/process/get_info?id=${String(id)}`);
 const processOfReview = (id: unknown) => call('GET', `/api/v1/process/get_info?review_id=${String(id)}`);
 
 describe('the records the seeded messages name', () => {
-  it('every approval message with a review opens that review, in the state its latest step shows', async () => {
+  it('every approval card opens its approval, under its name and initiator, in the state the card shows', async () => {
     for (const sendObjectId of [-1, -2]) {
-      const named = (await messagesOf(sendObjectId)).filter((m) => (m.review as Json | undefined)?.id);
-      expect(named.length).toBeGreaterThan(5);
-      for (const message of named) {
+      const messages = await messagesOf(sendObjectId);
+      expect(messages).toHaveLength(45);
+      for (const message of messages) {
+        // the card's button opens the approval by the review id the card holds
         const review = message.review as { id: number; recent_review_info?: { action?: number } };
         const { status, body } = await processOfReview(review.id);
         expect({ review: review.id, status, success: body.success }).toEqual({
@@ -39,12 +66,29 @@ describe('the records the seeded messages name', () => {
           status: 200,
           success: true,
         });
+        const process = body.process as Json;
+        const card = message.user as { id: number; name: string } | undefined;
+        expect({ review: review.id, name: message.name, initiator: card?.id }).toEqual({
+          review: review.id,
+          name: process.name,
+          initiator: (process.user as { id: number }).id,
+        });
+        expect(card?.name).toBeTruthy();
+        expect({ review: review.id, ...recordState(process) }).toEqual({
+          review: review.id,
+          ...cardState(message),
+        });
         const action = review.recent_review_info?.action;
-        const state = ((body.process as Json).review as { action?: number } | undefined)?.action;
-        // a passed or refused step is the state of the review; a waiting one leaves it running
+        const state = (process.review as { action?: number } | undefined)?.action;
+        // a passed or refused step is the state of the review
         if (action === 1 || action === 2)
           expect({ review: review.id, state }).toEqual({ review: review.id, state: action });
-        if (action === 0) expect({ review: review.id, state }).toEqual({ review: review.id, state: 0 });
+        // a card that asks the demo user to decide opens an approval that offers the decision
+        if (cardState(message).state === 'open' && action === 0)
+          expect({ review: review.id, awaits: awaitsDemoUser(process) }).toEqual({
+            review: review.id,
+            awaits: true,
+          });
       }
     }
   });
@@ -140,6 +184,103 @@ describe('the records the seeded messages name', () => {
     }
   });
 
+  it('every group card opens its group, of which the demo user is a member; removals and deletions open none', async () => {
+    const { body: listed } = await call('POST', '/api/v1/group/group_list', {});
+    const groups = new Map((listed.groups as { id: number; name: string }[]).map((g) => [g.id, g.name]));
+    const messages = await messagesOf(-3);
+    expect(messages).toHaveLength(45);
+    for (const message of messages) {
+      const groupId = message.group_id as number;
+      // the group page asks for the members of the group the card names
+      const { body } = await call('POST', '/api/v1/group/user_list', { group_id: groupId });
+      // a removal and a deletion answer with a toast: the demo user is in no such group
+      if (message.type === 3 || message.type === 7) {
+        expect({ groupId, member: body.current_user === true }).toEqual({ groupId, member: false });
+        continue;
+      }
+      expect({ groupId, success: body.success, member: body.current_user }).toEqual({
+        groupId,
+        success: true,
+        member: true,
+      });
+      expect(groups.get(groupId)).toBe(message.group_name);
+    }
+  });
+
+  it("every follow card's 查看全部动态 opens its folder and the activity the card tells of", async () => {
+    const messages = await messagesOf(-6);
+    expect(messages).toHaveLength(45);
+    let opened = 0;
+    for (const message of messages) {
+      const item = message.item as { id: number; name: string };
+      const { status, body: info } = await call('GET', `/api/v1/folder/info/${item.id}`);
+      // a card whose following ended shows no button: its folder is gone or out of reach
+      if (message.deleted === 1) {
+        expect({ folder: item.name, status }).not.toEqual({ folder: item.name, status: 200 });
+        continue;
+      }
+      opened++;
+      expect({ folder: item.id, name: info.name }).toEqual({ folder: item.id, name: item.name });
+      expect(message.item_name).toBe(item.name);
+      const { body } = await call(
+        'GET',
+        `/api/v2/item/get_feeds_list?type_id=folder_${item.id}&actions=upload,create&time_start=0`,
+      );
+      const listed = (body.feeds as { actors: { name: string }[]; targets: { name: string }[] }[]).map(
+        (feed) => `${feed.actors[0]!.name} ${feed.targets[0]?.name ?? ''}`,
+      );
+      const told = (message.feeds as { actors: { name: string }[]; targets: { name: string }[] }[]).map(
+        (feed) => `${feed.actors[0]!.name} ${feed.targets[0]!.name}`,
+      );
+      expect(told.length).toBeGreaterThan(0);
+      expect(listed).toEqual(expect.arrayContaining(told));
+    }
+    expect(opened).toBeGreaterThan(20);
+  });
+
+  it("every collection notice's file line previews the file it names", async () => {
+    for (const message of await messagesOf(-12)) {
+      const files = (message.items ?? []) as { id: number; name: string }[];
+      expect(files.length).toBeGreaterThan(0);
+      for (const file of files) {
+        const { body } = await call('GET', `/api/v1/file/info/${file.id}`);
+        expect({ file: file.id, name: body.name }).toEqual({ file: file.id, name: file.name });
+      }
+    }
+  });
+
+  it('every comment card opens the commented file, which the demo user can read', async () => {
+    const comments = (await messagesOf(MESSAGE_COLLEAGUES[0]!)).concat(
+      (await messagesOf(MESSAGE_COLLEAGUES[1]!)).filter((m) => m.type === 'comment'),
+    );
+    expect(comments.length).toBeGreaterThan(8);
+    for (const message of comments) {
+      // without a file, or on a deleted one, the card would only answer with a toast
+      const item = message.item as { id: number; name: string; is_deleted?: boolean } | null | undefined;
+      expect({ message: message.id, deleted: item?.is_deleted ?? false }).toEqual({
+        message: message.id,
+        deleted: false,
+      });
+      const { body } = await call('GET', `/api/v1/file/info/${item!.id}`);
+      expect({ message: message.id, name: body.name }).toEqual({ message: message.id, name: item!.name });
+    }
+  });
+
+  it("every accepted invitation's 查看详情 opens the folder it names, under its name", async () => {
+    // an open invitation's button joins first (the accept call by its collab id, tested beside it)
+    const accepted = (await messagesOf(-10)).filter((m) => m.accepted === true && m.final_role !== 'reset');
+    expect(accepted.length).toBeGreaterThan(3);
+    for (const message of accepted) {
+      // the folder id the row opens: its typed id without "folder_"
+      const folderId = Number(String(message.item_typed_id).replaceAll('folder_', ''));
+      const { body } = await call('GET', `/api/v1/folder/info/${folderId}`);
+      expect({ message: message.id, name: body.name }).toEqual({
+        message: message.id,
+        name: message.item_name,
+      });
+    }
+  });
+
   it("the platform and outside notices' detail addresses are pages the service serves", async () => {
     const base = server.running.base;
     const addresses = [
@@ -149,7 +290,12 @@ describe('the records the seeded messages name', () => {
     expect(new Set(addresses).size).toBe(2);
     for (const address of new Set(addresses)) {
       expect(address.startsWith(`${base}/`)).toBe(true);
-      expect({ address, status: (await fetch(address)).status }).toEqual({ address, status: 200 });
+      const res = await fetch(address);
+      expect({ address, status: res.status }).toEqual({ address, status: 200 });
+      // the app frames the page: nothing forbids it, and it declares the policy the isolated app needs
+      expect(res.headers.get('x-frame-options')).toBeNull();
+      expect(res.headers.get('content-security-policy') ?? '').not.toContain('frame-ancestors');
+      expect(res.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
     }
   });
 });

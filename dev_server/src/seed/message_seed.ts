@@ -3,7 +3,7 @@
 // colleagues' own messages behind each conversation.
 import type { Db } from '../database';
 import { avatarKeyOf } from '../routes/user_picture';
-import { assistantVariants, COLLAB_ID_BASE, variantOf } from './assistant_message_variants';
+import { assistantVariants, COLLAB_ID_BASE, variantOf, withReviewRecord } from './assistant_message_variants';
 import { colleagueVariants } from './colleague_message_variants';
 import { DEPARTMENTS, USERS } from './seed_data';
 
@@ -58,47 +58,45 @@ const colleague = (id: number) => {
   };
 };
 
-// A followed folder's file; the first is deleted and the second readable by nobody, so search hits show both.
-const followedItem = (n: number) => ({
-  id: 600 + n,
-  name: `订阅文件夹 ${n}`,
-  type: 'folder',
-  is_deleted: n === 1,
-  permissions: n === 2 ? [] : ['item_preview', 'item_download'],
-});
-
 const ASSISTANTS: SeedConversation[] = [
   {
     sendObjectId: -1,
     type: 'review',
     unread: 3,
-    // the colleague who asks for the review names it
-    recent: (n) => ({
-      review_id: 100 + n,
-      review_name: `合同审核 ${n}`,
-      name: `合同审核 ${n}`,
-      source: 1,
-      user: { id: 2, name: userName(2) },
-      reviewer_full_name: userName(2),
-    }),
+    // each names its approval, whose name and initiator the record gives (see withReviewRecord)
+    recent: () => ({ source: 1 }),
   },
   {
     sendObjectId: -2,
     type: 'behavior_review',
     unread: 0,
     pinned: true,
-    recent: (n) => ({ review: { id: 200 + n }, review_name: `下载申请 ${n}`, source: 1, behavior_type: 4 }),
+    // download requests waiting for the demo user, where no variant names another approval
+    recent: (n) => ({
+      is_valid: true,
+      source: 1,
+      review: {
+        id: 200 + n,
+        behavior_type: 4,
+        recent_review_info: {
+          type: 2,
+          action: 0,
+          review_users: [{ user: { id: MESSAGE_OWNER, name: userName(MESSAGE_OWNER) }, is_complete: false }],
+        },
+      },
+    }),
   },
   {
     sendObjectId: -3,
     type: 'group',
     unread: 2,
-    recent: (n) => ({
+    recent: () => ({
+      group_id: 1,
       group_name: '产品发布小组',
       sender_name: userName(2),
       receiver_id: 0,
       type: 1,
-      content: `你已加入群组 ${n}`,
+      content: '你已加入群组',
     }),
   },
   {
@@ -123,7 +121,8 @@ const ASSISTANTS: SeedConversation[] = [
     sendObjectId: -6,
     type: 'follow',
     unread: 0,
-    recent: (n) => ({ item: followedItem(n), content: `有新文件 ${n}` }),
+    // the folders and their activity are the variants' (see follow_seed.ts)
+    recent: () => ({ content: '有新的动态' }),
   },
   {
     sendObjectId: -7,
@@ -217,6 +216,18 @@ const COLLEAGUE_KINDS: SeedConversation[] = [
   },
 ];
 
+const REVIEW_KINDS = new Set(['review', 'behavior_review']);
+
+/** The file the comment colleague's conversation is about, as its messages name it. */
+function commentedFile(db: Db): Record<string, unknown> {
+  const row = db
+    .prepare(
+      "SELECT id, name FROM item WHERE name = 'report.pdf' AND space_type = 'personal' AND deleted = 0 ORDER BY id",
+    )
+    .get() as { id: number; name: string };
+  return { id: row.id, name: row.name, type: 'file', permissions: ['item_preview'] };
+}
+
 /** Fills the message tables for the demo user; the newest message of each conversation is its latest. */
 export function seedMessages(db: Db, now = Math.floor(Date.now() / 1000)): void {
   const insertConversation = db.prepare(
@@ -256,15 +267,13 @@ export function seedMessages(db: Db, now = Math.floor(Date.now() / 1000)): void 
         // a review message's own id field names the approval its review names
         const review = fields.review as { id?: number } | undefined;
         if (kind.type === 'review' && review?.id) fields.review_id = review.id;
-        const content = JSON.stringify(fields);
+        const named = REVIEW_KINDS.has(kind.type) ? withReviewRecord(db, fields) : fields;
+        const content = JSON.stringify(named);
         insertChild.run(id, conversationId, created, content);
         if (n === count) recent = content;
       }
       const user = isColleague ? JSON.stringify(colleague(kind.sendObjectId)) : null;
-      const item =
-        kind.type === 'comment'
-          ? JSON.stringify({ id: 77, name: 'report.pdf', type: 'file', permissions: ['item_preview'] })
-          : null;
+      const item = kind.type === 'comment' ? JSON.stringify(commentedFile(db)) : null;
       insertConversation.run(
         conversationId,
         MESSAGE_OWNER,

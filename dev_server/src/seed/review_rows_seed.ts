@@ -10,18 +10,24 @@ export const LONG_NAME_APPROVER = { id: 5002, name: 'Katharina' };
 /** The file whose approvals "/review/list" pages through, and how many it has. */
 export const MANY_APPROVALS_FILE = { name: 'diagram.png', count: 25, title: '示意图审阅' };
 
-/** The demo user's approvals that show every kind of row, by title; like the other fill-ins they end in "审阅 N". */
+/**
+ * The demo user's approvals that show every kind of row, by title: one project's, so one keyword finds them
+ * all; like the other fill-ins they end in "审阅 N".
+ */
 export const REVIEW_ROW_TITLES = {
-  noFile: '行样例 无文件 审阅 1',
-  oneFile: '行样例 一个文件 审阅 2',
-  twoFiles: '行样例 两个文件 审阅 3',
-  fiveFiles: '行样例 五个文件 审阅 4',
-  longName: '行样例 长名审批人 审阅 5',
-  threeApprovers: '行样例 三人会审 审阅 6',
-  returned: '行样例 已退回 审阅 7',
-  closed: '行样例 已关闭 审阅 8',
-  invalidClosed: '行样例 失效且关闭 审阅 9',
+  noFile: '官网改版 立项说明审阅 1',
+  oneFile: '官网改版 需求文档审阅 2',
+  twoFiles: '官网改版 预算与报价审阅 3',
+  fiveFiles: '官网改版 全套资料审阅 4',
+  longName: '官网改版 外部设计稿审阅 5',
+  threeApprovers: '官网改版 三方会签审阅 6',
+  returned: '官网改版 合同修订审阅 7',
+  closed: '官网改版 旧版方案审阅 8',
+  invalidClosed: '官网改版 过期报价审阅 9',
 } as const;
+
+/** The word every title above holds, and no other seeded approval. */
+export const REVIEW_ROW_PROJECT = '官网改版';
 
 interface RowApproval {
   title: string;

@@ -43,6 +43,7 @@ import { seedSharedFolder } from './shared_folder_seed';
 import { seedComments } from './comment_seed';
 import { seedSearchSamples } from './search_seed';
 import { seedPickerDepartments } from './picker_seed';
+import { seedFollowedFolders } from './follow_seed';
 import { seedFilePickerSamples } from './file_picker_seed';
 
 const ROOT_DEPARTMENT_ID = DEPARTMENTS.find((d) => d.parentId === 0)!.id;
@@ -207,4 +208,6 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
   db.transaction(() => seedFilePickerSamples(db, blobDir, now))();
   db.transaction(() => seedCollabLinks(db, now))();
   seedSharedFolder(db);
+  // after every other item, so that their ids stay as they were
+  db.transaction(() => seedFollowedFolders(db, now))();
 }

@@ -16,6 +16,7 @@ export {
   Spacing,
   sx,
   TAP_AREA_CLASS,
+  TAP_FIELD_CLASS,
   tapTargetStyle,
   themeColors,
   useDialogTitleId,

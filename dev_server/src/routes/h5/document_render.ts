@@ -2,15 +2,26 @@ import { readFile } from 'node:fs/promises';
 import ExcelJS from 'exceljs';
 import JSZip from 'jszip';
 import mammoth from 'mammoth';
-import MarkdownIt from 'markdown-it';
+import { createMarkdownParser } from '@corvantis/corvantis_core/markdown';
+import { mathStyles } from './math_styles';
 
 /** Text for an HTML page: every character that could open markup is escaped. */
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-// Raw HTML in a markdown file stays text; markdown-it's link check drops javascript: and the like.
-const markdown = new MarkdownIt({ html: false, linkify: false });
+// The drive's markdown as the app reads it: raw HTML stays text, script links are dropped, math is typeset.
+const markdown = createMarkdownParser();
+
+/** A document as the body of a viewer page, with the styles its markup needs beyond the page's own. */
+export interface RenderedDocument {
+  readonly body: string;
+  readonly styles?: string;
+}
+
+const plain =
+  (render: (path: string) => Promise<string>) =>
+  async (path: string): Promise<RenderedDocument> => ({ body: await render(path) });
 
 async function wordHtml(path: string): Promise<string> {
   const { value } = await mammoth.convertToHtml({ path });
@@ -84,23 +95,24 @@ async function textHtml(path: string): Promise<string> {
   return `<pre class="text">${escapeHtml(await readFile(path, 'utf8'))}</pre>`;
 }
 
-async function markdownHtml(path: string): Promise<string> {
-  return `<article class="markdown">${markdown.render(await readFile(path, 'utf8'))}</article>`;
+async function markdownDocument(path: string): Promise<RenderedDocument> {
+  const body = `<article class="markdown">${markdown.render(await readFile(path, 'utf8'))}</article>`;
+  return { body, styles: mathStyles() };
 }
 
-const RENDERERS: Readonly<Record<string, (path: string) => Promise<string>>> = {
-  docx: wordHtml,
-  xlsx: workbookHtml,
-  pptx: deckHtml,
-  txt: textHtml,
-  md: markdownHtml,
+const RENDERERS: Readonly<Record<string, (path: string) => Promise<RenderedDocument>>> = {
+  docx: plain(wordHtml),
+  xlsx: plain(workbookHtml),
+  pptx: plain(deckHtml),
+  txt: plain(textHtml),
+  md: markdownDocument,
 };
 
 /** Whether the viewer renders files of this extension. */
 export const rendersExtension = (extension: string): boolean => extension in RENDERERS;
 
 /** The document as the body of a viewer page; undefined for a kind the viewer cannot render. */
-export async function renderDocument(path: string, extension: string): Promise<string | undefined> {
+export async function renderDocument(path: string, extension: string): Promise<RenderedDocument | undefined> {
   const render = RENDERERS[extension];
   return render ? render(path) : undefined;
 }

@@ -2,6 +2,7 @@ import { escapeHtml } from './document_render';
 import { PAGE_CHANNEL_SCRIPT } from './page_channel_script';
 import { scriptValue } from './script_value';
 import { htmlPage } from '../html_page';
+import { NOT_TEXT_MESSAGE } from '../text_files';
 
 // The stand-ins of the service's viewers: `body` is the viewer's markup, `script` its own part. The query
 // is never shown: it can carry a sign-in token.
@@ -46,14 +47,21 @@ export const WPS_WRAPPER_PAGE = viewerPage(
 `,
 );
 
-export const CAD_VIEWER_PAGE = viewerPage('CAD 预览', '<div id="viewer"></div>', '');
+// No drawing renderer runs here: the viewer says so instead of leaving an empty page.
+export const CAD_VIEWER_MESSAGE = '暂不支持在线查看 CAD 图纸，请下载后用 CAD 软件打开';
+export const CAD_VIEWER_PAGE = viewerPage(
+  'CAD 预览',
+  `<div id="viewer"><p id="status" role="status">${CAD_VIEWER_MESSAGE}</p></div>`,
+  '',
+);
 export const DRAW_EDITOR_PAGE = viewerPage('流程图', '<div id="viewer"></div>', '');
 
 /** No script runs in a rendered document, so markup inside a file stays inert. */
-export const DOCUMENT_PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src data:";
+export const DOCUMENT_PAGE_POLICY =
+  "default-src 'none'; style-src 'unsafe-inline'; img-src data:; font-src 'self'";
 
-/** A rendered document: the file's name over the body the renderer made of its content. */
-export function documentPreviewPage(fileName: string, body: string): string {
+/** A rendered document: the file's name over the body the renderer made of its content (and its styles). */
+export function documentPreviewPage(fileName: string, body: string, styles = ''): string {
   return htmlPage(
     escapeHtml(fileName),
     `
@@ -65,7 +73,7 @@ export function documentPreviewPage(fileName: string, body: string): string {
   h2 { font-size: 15px; }
   .slide { border: 1px solid #ccc; border-radius: 4px; padding: 8px 12px; margin-bottom: 12px; }
   img { max-width: 100%; }
-`,
+${styles}`,
     `<h1 id="title">${escapeHtml(fileName)}</h1>
 <main id="document">${body}</main>`,
   );
@@ -89,9 +97,21 @@ export function documentEditPage(fileName: string, text: string): string {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ text: area.value }),
     }).then(function (r) { return r.json(); }).then(function (answer) {
-      status.textContent = answer.success ? '已保存' : '保存失败';
+      status.textContent = answer.success ? '已保存' : '保存失败：' + (answer.message || '请稍后重试');
+    }, function () {
+      status.textContent = '保存失败：网络异常，请稍后重试';
     });
   });
 `,
+  );
+}
+
+/** The editor's answer for a file that is not text: it says so, and offers nothing to save. */
+export function notEditablePage(fileName: string): string {
+  return viewerPage(
+    escapeHtml(fileName),
+    `<h1 id="file-name">${escapeHtml(fileName)}</h1>
+<p id="status" role="status">${escapeHtml(NOT_TEXT_MESSAGE)}</p>`,
+    '',
   );
 }

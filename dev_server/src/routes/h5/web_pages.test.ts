@@ -127,6 +127,8 @@ describe('the chat pages', () => {
     ['/kbase-web/v4mobile/kbase/kb-1', 200, '产品知识库'],
     ['/kbase-web/v4mobile/search?env=h5', 200, 'AI 搜索'],
     ['/ai-knowledge/square_chat/9999', 404, '对话不存在'],
+    // an agent chat opened without an agent id
+    ['/ai-knowledge/square_chat/?env=h5', 404, '对话不存在'],
     ['/kbase-web/v4mobile/kbase/plaza-21', 200, '销售话术库'],
     // a plaza library the user has not joined
     ['/kbase-web/v4mobile/kbase/plaza-23', 404, '对话不存在'],

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { LONG_NAME_APPROVER, MANY_APPROVALS_FILE, REVIEW_ROW_TITLES } from '../../seed/review_rows_seed';
+import {
+  LONG_NAME_APPROVER,
+  MANY_APPROVALS_FILE,
+  REVIEW_ROW_PROJECT,
+  REVIEW_ROW_TITLES,
+} from '../../seed/review_rows_seed';
 import { jsonCalls } from '../../testing/json_calls';
 import { signedInServer } from '../../testing/signed_in_server';
 
@@ -23,7 +28,7 @@ function fileId(name: string): number {
 /** The demo user's own approvals whose title starts with the row samples' prefix, by title. */
 async function rowSamples(): Promise<Map<string, Json>> {
   const answer = await list(
-    `/vesta/processes/get_list?page_number=1&type=3&title_name=${encodeURIComponent('行样例')}`,
+    `/vesta/processes/get_list?page_number=1&type=3&title_name=${encodeURIComponent(REVIEW_ROW_PROJECT)}`,
   );
   return new Map(answer.processes.map((p) => [String(p['name']), p]));
 }

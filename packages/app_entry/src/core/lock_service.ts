@@ -11,7 +11,7 @@ const LOCK_PAGES = new Set(['/lock', '/biometric', '/login']);
 
 /** What the lock service reads and drives; the app's preferences and navigator by default. */
 export interface LockEnvironment {
-  /** A lock is set up (the lock-type bit mask is not 0). */
+  /** A lock is set up (some lock kind is on). */
   hasLock(): boolean;
   keepLogin(): boolean;
   isLogin(): boolean;
@@ -27,8 +27,10 @@ export interface LockEnvironment {
 
 export const defaultLockEnvironment = (): LockEnvironment => ({
   // The settings take over an older release's lock when first asked; before they are registered (the
-  // start page still showing) the stored kinds answer.
-  hasLock: () => locator.findOrNull(LockSettings)?.hasLock ?? UserPref.instance.lockType !== 0,
+  // start page still showing) the stored kinds answer, and a stored passcode keeps the lock on.
+  hasLock: () =>
+    locator.findOrNull(LockSettings)?.hasLock ??
+    (UserPref.instance.lockType !== 0 || UserPref.instance.hasLockSecret),
   keepLogin: () => ConfigPref.instance.keepLogin,
   isLogin: () => UserPref.instance.isLogin,
   interval: () => UserPref.instance.lockInterval,

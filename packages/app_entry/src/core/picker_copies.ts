@@ -32,17 +32,21 @@ class KeptCopies extends Set<string> {
  * drawn, when the user may already be picking files for an upload not queued yet.
  */
 export async function clearUnqueuedPickerCopies(sinceMicros?: number): Promise<void> {
+  await clearPickerCopies(storagePlatform().fileStore, new KeptCopies(await queuedSources(), sinceMicros));
+}
+
+/** The source paths of the uploads still to run. */
+async function queuedSources(): Promise<string[]> {
   const queued = await UploadProvider.instance.fetchUploadWithoutStatus(TransferStatus.complete);
-  await clearPickerCopies(
-    storagePlatform().fileStore,
-    new KeptCopies(
-      queued.map((upload) => upload.filePath),
-      sinceMicros,
-    ),
-  );
+  return queued.map((upload) => upload.filePath);
 }
 
 /** Bytes of the pickers' copies, queued ones included. */
 export function pickerCopiesBytes(): Promise<number> {
   return pickerCopiesSize(storagePlatform().fileStore);
+}
+
+/** Bytes of the pickers' copies that uploads still to run read from: clearing keeps them. */
+export async function queuedPickerCopiesBytes(): Promise<number> {
+  return pickerCopiesSize(storagePlatform().fileStore, new Set(await queuedSources()));
 }

@@ -31,5 +31,6 @@ export function connectSharedServices(): void {
     ],
     clearFilePickerTemporaryFiles: async () => (await pickerCopies()).clearUnqueuedPickerCopies(),
     filePickerTemporaryFilesSize: async () => (await pickerCopies()).pickerCopiesBytes(),
+    queuedUploadCopiesSize: async () => (await pickerCopies()).queuedPickerCopiesBytes(),
   });
 }

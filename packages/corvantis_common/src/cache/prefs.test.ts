@@ -86,7 +86,7 @@ describe('UserPref', () => {
     void box.write('user-lock-enable', true);
     void box.write('user-lock-status', 'on');
     userPref().clearLock();
-    expect(Object.keys(box.values)).toEqual(['user_lock_type']);
+    expect(Object.keys(box.values)).toEqual(['user_lock_type', 'user-lock-kinds']);
     expect(userPref().lockType).toBe(3);
     expect(userPref().lockFailures).toBe(0);
   });

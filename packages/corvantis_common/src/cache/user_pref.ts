@@ -13,18 +13,25 @@ import { definePrefs, pref } from './pref_table';
 export const USER_CONTAINER = 'cache_user';
 
 /**
- * Session credentials and the app lock's passcode hash: their values are encrypted at rest with the
- * platform's key, so whoever reads the container file gets neither a session nor a hash to guess against.
+ * Session credentials, the app lock's passcode hash and the sealed copy of its kinds: their values are
+ * encrypted at rest with the platform's key, so whoever reads the container file gets neither a session
+ * nor a hash to guess against, and whoever edits it cannot switch the lock off.
  */
 export const SECRET_USER_KEYS = [
   'user-token',
   'user-tolm-token',
   'user-tolm-accessToken',
   'user-lock-secret',
+  'user-lock-kinds',
 ] as const;
 GetStorage.protectKeys(USER_CONTAINER, SECRET_USER_KEYS);
 
 const userBox = () => GetStorage.of(USER_CONTAINER);
+
+/** A lock-kind bit mask is a non-negative whole number; anything else is null. */
+function lockMaskOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
+}
 
 /** A count is a non-negative whole number (a whole number as text too); anything else is 0. */
 export function unreadCountOf(value: unknown): number {
@@ -49,7 +56,8 @@ const USER_PREFS = {
   groupEnable: pref.readWrite(true, 'user-group_enable'),
   hasExternalCollab: pref.readWrite(false, 'user-hasExternalCollab'),
   defaultSriFolder: pref.own(() => new FileItem({ id: -1 }).toJson(), 'user-default-sri-folder'),
-  lockType: pref.readWrite(0, 'user_lock_type'),
+  lockType: pref.own((): unknown => null, 'user_lock_type'),
+  sealedLockType: pref.own((): unknown => null, 'user-lock-kinds'),
   lockStatus: pref.own(() => 'none', 'user-lock-status'),
   lockPwd: pref.readWrite('', 'user-lock-secret'),
   /** Where releases before the sealed passcode kept it, in the clear; read once to move it. */
@@ -173,6 +181,40 @@ export class UserPref extends definePrefs(USER_PREFS, userBox) {
 
   set defaultSriFolder(folder: FileItem) {
     this.prefValues.defaultSriFolder.val = folder.toJson();
+  }
+
+  /**
+   * The lock kinds: the clear mask, which older releases read, joined with its sealed copy, so an edit of
+   * the file can add a kind but never take one away. A clear value that is no mask reads as 0.
+   */
+  get lockType(): number {
+    const clear = lockMaskOf(this.prefValues.lockType.val) ?? 0;
+    const sealed = this.sealedLockType;
+    return sealed === null ? clear : clear | sealed;
+  }
+
+  set lockType(mask: number) {
+    this.prefValues.lockType.val = mask;
+    this.prefValues.sealedLockType.val = mask;
+  }
+
+  /** The sealed copy of the lock kinds; null where none is stored (a container of an older release). */
+  get sealedLockType(): number | null {
+    return lockMaskOf(this.prefValues.sealedLockType.val);
+  }
+
+  /**
+   * A passcode is stored, sealed or as an older release left it in the clear; a stored value that is no
+   * text counts as one.
+   */
+  get hasLockSecret(): boolean {
+    return [this.prefValues.lockPwd, this.prefValues.legacyLockPwd].some((value) => {
+      try {
+        return value.val !== '';
+      } catch {
+        return true;
+      }
+    });
   }
 
   /** The older lock settings' state; "none" when empty. */

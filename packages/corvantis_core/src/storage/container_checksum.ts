@@ -48,6 +48,11 @@ function splitSealed(text: string): { json: string; digest: string | null } {
   return { json, digest: match[2]! };
 }
 
+/** Whether a container file's text ends with a checksum member, whether or not the checksum holds. */
+export function carriesChecksum(text: string): boolean {
+  return SEALED.test(text);
+}
+
 /**
  * What a container file holds: `verified` true when its checksum matches, false when it does not
  * (damage that may still parse), null for a file without one (written before files had one).

@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugSink } from '../common/utils/debug_print';
 import type { WriteOptions } from './file_store';
-import { openContainerJson } from './container_checksum';
+import { openContainerJson, sealContainerJson } from './container_checksum';
+import { MAX_CONTAINER_BYTES } from './container_shape';
 import { GetStorage } from './get_storage';
 import { NodeSecretKeyStore } from './node_secret_key_store';
 import { SecretCipher } from './secret_cipher';
@@ -225,6 +226,59 @@ describe('GetStorage files', () => {
     expect(again.values).toEqual({ level: 2, deep: { a: [{ b: { c: [{ d: { e: 1 } }] } }] } });
     expect(debugLines).toContain('Corrupted box, recovering backup file');
     expect(await fs.readFile(mainFile('box'), 'utf8')).toBe(intact);
+  });
+
+  const DEEP = `${'['.repeat(100_000)}${']'.repeat(100_000)}`;
+  it.each([
+    [
+      'its checksum member removed and a value edited',
+      (json: string) => json.replace('"level":2', '"level":0'),
+    ],
+    ['its checksum member removed', (json: string) => json],
+    ['100,000 nested lists', () => DEEP],
+    ['100,000 nested lists under a key, checksum computed again', () => sealContainerJson(`{"a":${DEEP}}`)],
+    ['100,000 nested lists, checksum computed again', () => sealContainerJson(DEEP)],
+    ['a list, checksum computed again', () => sealContainerJson('[1,2]')],
+    ['a text, checksum computed again', () => sealContainerJson('"level"')],
+    [
+      'more than a container may hold, checksum computed again',
+      () => sealContainerJson(`{"big":"${'x'.repeat(MAX_CONTAINER_BYTES)}"}`),
+    ],
+  ])('loads the intact backup, not a main file with %s', async (_label, damage) => {
+    const box = await openBox('box');
+    void box.write('level', 2);
+    void box.write('deep', { a: [{ b: 1 }] });
+    await box.settled();
+    const intact = await fs.readFile(mainFile('box'), 'utf8');
+    await fs.writeFile(mainFile('box'), damage(openContainerJson(intact).json));
+    await restart();
+    const again = await openBox('box');
+    await again.settled();
+    expect(again.values).toEqual({ level: 2, deep: { a: [{ b: 1 }] } });
+    expect(debugLines).toContain('Corrupted box, recovering backup file');
+    expect(await fs.readFile(mainFile('box'), 'utf8')).toBe(intact);
+  });
+
+  it.each([
+    ['a backup without one', '{"kept":"older"}'],
+    ['no backup', null],
+  ])('loads a main file without a checksum beside %s, as older releases wrote them', async (_l, bak) => {
+    await fs.mkdir(join(base, 'app_support'), { recursive: true });
+    await fs.writeFile(mainFile('box'), '{"kept":"yes"}');
+    if (bak !== null) await fs.writeFile(backupFile('box'), bak);
+    const box = await openBox('box');
+    expect(box.read('kept')).toBe('yes');
+    expect(debugLines).toEqual([]);
+  });
+
+  it('loads an older release backup without a checksum when the main file is too deep to read', async () => {
+    await fs.mkdir(join(base, 'app_support'), { recursive: true });
+    await fs.writeFile(mainFile('box'), `{"a":${DEEP}}`);
+    await fs.writeFile(backupFile('box'), '{"kept":"older"}');
+    const box = await openBox('box');
+    await box.settled();
+    expect(box.values).toEqual({ kept: 'older' });
+    expect(await readText(mainFile('box'))).toBe('{"kept":"older"}');
   });
 
   it('loads a main file written before files had a checksum, and adds one with the next flush', async () => {

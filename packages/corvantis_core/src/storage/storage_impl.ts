@@ -1,6 +1,7 @@
 import { debugPrint } from '../common/utils/debug_print';
 import { AsyncMutex } from './async_mutex';
-import { openContainer, sealContainer } from './container_checksum';
+import { carriesChecksum, openContainer, sealContainer } from './container_checksum';
+import { MAX_CONTAINER_BYTES, MAX_CONTAINER_DEPTH, nestsDeeperThan } from './container_shape';
 import { joinPath, PlatformDirectories } from './platform_directories';
 import { SecretValueCodec } from './secret_values';
 import type { StoragePlatform } from './storage_platform';
@@ -14,11 +15,15 @@ const encoder = new TextEncoder();
 type FileContent =
   { kind: 'missing' } | { kind: 'empty' } | { kind: 'text'; text: string } | { kind: 'unreadable' };
 
+/** The map of a container file and whether its checksum held (false: the file has none). */
+type OpenedFile = { map: StorageMap; sealed: boolean };
+
 /**
  * The file back end of one container: the map in memory, "<name>.gs" holding it as compact JSON and
- * "<name>.bak" beside it, each closed by a checksum of its content (a file whose checksum fails is
- * damaged; one without a checksum was written before files had one, and is read as it is). Each file is replaced whole and atomically, so a crash mid-write leaves the
- * previous content.
+ * "<name>.bak" beside it, each closed by a checksum of its content. A file whose checksum fails, or that
+ * cannot be read as a container, is damaged. A main file without a checksum was written before files had
+ * one and is read as it is, unless the backup carries one: then the main file lost it, and is damaged.
+ * Each file is replaced whole and atomically, so a crash mid-write leaves the previous content.
  */
 export class StorageImpl {
   readonly subject = new ValueStorage<StorageMap>({});
@@ -54,12 +59,18 @@ export class StorageImpl {
       this.readFile(this.mainPath),
       this.codec.prepare(),
     ]);
-    let map: StorageMap | null = main.kind === 'text' ? await parseContainer(main.text) : null;
+    const opened = main.kind === 'text' ? await parseContainer(main.text) : null;
+    let map: StorageMap | null = opened?.map ?? null;
+    let backup: FileContent | undefined;
+    if (opened && !opened.sealed) {
+      backup = await this.readFile(this.backupPath);
+      if (backup.kind === 'text' && carriesChecksum(backup.text.trim())) map = null;
+    }
     let restored = false;
     if (map === null) {
       if (main.kind === 'text' || main.kind === 'unreadable')
         debugPrint('Corrupted box, recovering backup file');
-      map = await this.readBackup(main.kind === 'missing' || main.kind === 'empty');
+      map = await this.readBackup(main.kind === 'missing' || main.kind === 'empty', backup);
       restored = true;
     }
     map = await this.codec.decode(map);
@@ -139,10 +150,11 @@ export class StorageImpl {
 
   /**
    * The backup's map, or an empty one. With `mainWasEmpty` a missing or empty backup is simply a new
-   * container; otherwise it means the main file could not be recovered.
+   * container; otherwise it means the main file could not be recovered. `read` is the backup file when
+   * it was read already.
    */
-  private async readBackup(mainWasEmpty: boolean): Promise<StorageMap> {
-    const backup = await this.readFile(this.backupPath);
+  private async readBackup(mainWasEmpty: boolean, read?: FileContent): Promise<StorageMap> {
+    const backup = read ?? (await this.readFile(this.backupPath));
     if (backup.kind === 'unreadable') {
       debugPrint('Can not recover Corrupted box');
       return {};
@@ -153,8 +165,8 @@ export class StorageImpl {
       return {};
     }
     if (text === 'null') return {};
-    const map = await parseContainer(text);
-    if (map === null) {
+    const map = (await parseContainer(text))?.map;
+    if (!map) {
       debugPrint('Can not recover Corrupted box');
       return {};
     }
@@ -171,6 +183,7 @@ export class StorageImpl {
     }
     if (bytes === null) return { kind: 'missing' };
     if (bytes.length === 0) return { kind: 'empty' };
+    if (bytes.length > MAX_CONTAINER_BYTES) return { kind: 'unreadable' };
     try {
       return { kind: 'text', text: new TextDecoder('utf-8', { fatal: true }).decode(bytes) };
     } catch {
@@ -187,10 +200,15 @@ function isTemporaryOf(entry: string, name: string): boolean {
   return false;
 }
 
-/** The map of a container file; null when it is damaged: its checksum fails, or it is no JSON object. */
-async function parseContainer(text: string): Promise<StorageMap | null> {
+/**
+ * What a container file holds; null when it is damaged: its checksum fails, it nests deeper than any
+ * container's values do, or it is no JSON object.
+ */
+async function parseContainer(text: string): Promise<OpenedFile | null> {
   const { json, verified } = await openContainer(text);
-  return verified === false ? null : parseObject(json);
+  if (verified === false || nestsDeeperThan(json, MAX_CONTAINER_DEPTH)) return null;
+  const map = parseObject(json);
+  return map && { map, sealed: verified === true };
 }
 
 function parseObject(text: string): StorageMap | null {

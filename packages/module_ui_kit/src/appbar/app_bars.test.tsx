@@ -8,8 +8,7 @@ afterEach(() => {
   debugSwitches.hideBackKey = false;
 });
 
-const keyButton = (key: string) =>
-  document.querySelector(`[data-bar-key="${key}"] [role="button"]`) as HTMLElement;
+const keyButton = (key: string) => document.querySelector(`[data-bar-key="${key}"]`) as HTMLElement;
 
 describe('SimpleAppBar', () => {
   it('shows an empty title without title or title view, and no actions area for an empty list', () => {
@@ -50,8 +49,7 @@ describe('WebviewAppBar', () => {
     const { container } = render(
       <WebviewAppBar title="帮助" showClose showRefresh onBack={onBack} onRefresh={onRefresh} />,
     );
-    fireEvent.pointerDown(keyButton('back').firstElementChild!);
-    fireEvent.pointerUp(keyButton('back').firstElementChild!);
+    fireEvent.click(keyButton('back'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(keyButton('close')).toBeTruthy();
     // the image-only keys are named

@@ -1,5 +1,13 @@
-import { BackIcon, ClearIcon, Colors, LButton, ReplayIcon } from '@corvantis/corvantis_core';
+import {
+  BackIcon,
+  ClearIcon,
+  Colors,
+  ReplayIcon,
+  TAP_AREA_CLASS,
+  TAP_AREA_START_CLASS,
+} from '@corvantis/corvantis_core';
 import { tr } from '@corvantis/corvantis_common';
+import type { ReactNode } from 'react';
 import { useOptionalRoute } from '@corvantis/module_core';
 import { safePop, webviewLeadingWidth } from './app_bar_rules';
 import { appBarIconButtonStyle } from './app_bar_icon_button_style';
@@ -18,30 +26,50 @@ export interface WebviewAppBarProps {
 
 const KEY_WIDTH = 36;
 
+const keyStyle = { ...appBarIconButtonStyle, width: KEY_WIDTH, height: KEY_WIDTH, padding: 0 };
+
+/**
+ * A key of the bar: drawn in its 36px slot, with a finger's room around it to take the tap (laid inward for
+ * the first key, which sits at the screen's edge).
+ */
+function WebviewBarKey(props: {
+  name: string;
+  label: string;
+  icon: ReactNode;
+  atEdge?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      data-bar-key={props.name}
+      aria-label={props.label}
+      className={props.atEdge ? TAP_AREA_START_CLASS : TAP_AREA_CLASS}
+      style={keyStyle}
+      onClick={props.onTap}
+    >
+      {props.icon}
+    </button>
+  );
+}
+
 function WebviewAppBarLeading(props: { showClose: boolean; onBack: () => void; onClose: () => void }) {
   return (
     <div style={{ display: 'flex', width: props.showClose ? 2 * KEY_WIDTH : KEY_WIDTH }}>
-      <span data-bar-key="back" style={{ display: 'inline-flex' }}>
-        <LButton
-          highlightColor={Colors.transparent}
-          width={KEY_WIDTH}
-          height={KEY_WIDTH}
-          label={tr('back')}
-          image={<BackIcon size={20} color={Colors.black} />}
-          onPressed={props.onBack}
-        />
-      </span>
+      <WebviewBarKey
+        name="back"
+        atEdge
+        label={tr('back')}
+        icon={<BackIcon size={20} color={Colors.black} />}
+        onTap={props.onBack}
+      />
       {props.showClose && (
-        <span data-bar-key="close" style={{ display: 'inline-flex' }}>
-          <LButton
-            highlightColor={Colors.transparent}
-            width={KEY_WIDTH}
-            height={KEY_WIDTH}
-            label={tr('close')}
-            image={<ClearIcon size={20} color={Colors.black} />}
-            onPressed={props.onClose}
-          />
-        </span>
+        <WebviewBarKey
+          name="close"
+          label={tr('close')}
+          icon={<ClearIcon size={20} color={Colors.black} />}
+          onTap={props.onClose}
+        />
       )}
     </div>
   );

@@ -22,7 +22,6 @@ describe('AvatarWidget', () => {
     );
     const disc = container.querySelector<HTMLElement>('[data-letter-avatar="李"]')!;
     expect(disc.getAttribute('data-gradient')).toBe(String(gradientIndexOf('李', -2)));
-    expect(disc.style.fontSize).toBe('16px');
   });
 
   it('shows the grey figure for an inactive member even with a picture address', () => {

@@ -1,4 +1,4 @@
-import { gradientIndexOf, gradients, letterFontSize, type LinearGradient } from './letter_avatar_rules';
+import { gradientIndexOf, gradients, letterSize, type LinearGradient } from './letter_avatar_rules';
 import {
   ensureLetterAvatarStyles,
   gradientBackground,
@@ -34,7 +34,7 @@ export function CommonLetterAvatar(props: CommonLetterAvatarProps) {
       style={{
         width: size,
         height: size,
-        fontSize: letterFontSize(size),
+        fontSize: letterSize(size, text),
         borderRadius: radius === 0 ? undefined : radius,
         background: index === -1 ? gradientBackground(fill) : undefined,
       }}

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { gradientIndexOf, gradients, letterFontSize, stableTextHash } from './letter_avatar_rules';
+import {
+  gradientIndexOf,
+  gradients,
+  letterFontSize,
+  letterSize,
+  stableTextHash,
+} from './letter_avatar_rules';
 
 describe('letter disc', () => {
   it.each([
@@ -13,6 +19,17 @@ describe('letter disc', () => {
     [16, 8],
   ])('a disc of size %d uses font size %d', (size, font) => {
     expect(letterFontSize(size)).toBe(font);
+  });
+
+  // the letters grow with the root font while they fit across the disc, and never below their drawn size
+  it.each([
+    [40, '李', 'min(1rem, 40px)'],
+    [40, '研发', 'min(1rem, 20px)'],
+    [36, 'ABC', 'min(1rem, 16px)'],
+    [44, 'W', 'min(1.75rem, 44px)'],
+    [24, '张三', 'min(0.75rem, 12px)'],
+  ])('sizes the letters of a %i px disc with "%s" at %s', (size, text, css) => {
+    expect(letterSize(size, text)).toBe(css);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { rem } from '@corvantis/corvantis_core';
+
 /** A fill running from the top-right to the bottom-left corner between two ARGB colours. */
 export interface LinearGradient {
   readonly from: number;
@@ -32,6 +34,16 @@ export function letterFontSize(size: number): number {
   if (size > 40) return 28;
   if (size > 30) return 16;
   return Math.min(size / 2, 12);
+}
+
+/**
+ * The CSS font size of a disc's letters: `letterFontSize` at the design's root size, following the user's text
+ * size as far as the letters still fit across the disc (which keeps its size).
+ */
+export function letterSize(size: number, text: string): string {
+  const drawn = letterFontSize(size);
+  const across = Math.max(drawn, size / [...text].length);
+  return `min(${rem(drawn)}, ${across}px)`;
 }
 
 /** The picture of a member that is no longer active. */

@@ -1,3 +1,4 @@
+import { TAP_AREA_CLASS } from '@corvantis/corvantis_core';
 import { kitCss } from '../theme/kit_colors';
 
 export interface AdaptiveSwitchProps {
@@ -20,6 +21,7 @@ export function AdaptiveSwitch(props: AdaptiveSwitchProps) {
       role="switch"
       aria-checked={props.checked}
       aria-label={props.label}
+      className={TAP_AREA_CLASS}
       onClick={() => props.onChange(!props.checked)}
       style={{
         position: 'relative',

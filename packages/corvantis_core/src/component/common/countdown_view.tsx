@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { toCssColor, type ArgbColor } from './color';
 import { CountdownTimer } from './countdown_timer';
+import { TAP_AREA_CLASS } from '../theme/tap_area';
 
 export interface TimerCountDownWidgetProps {
   readonly idleText: string;
@@ -44,6 +45,7 @@ export const TimerCountDownWidget = observer(function TimerCountDownWidget(props
     <button
       type="button"
       data-countdown=""
+      className={TAP_AREA_CLASS}
       onClick={() => timer.tap()}
       style={{
         border: 'none',

@@ -1,6 +1,6 @@
 import { FontSize } from '../theme/theme_tokens';
 import { Switch } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Colors, toCssColor } from '../common/color';
 import { ForwardArrowIcon } from '../common/icons';
 import { textStyleToCss, type TextStyle } from '../common/text_style';
@@ -58,7 +58,17 @@ function RowSwitch(props: {
   );
 }
 
-/** One settings row 56 high: title on the left; value text, extra view and arrow, or a switch, on the right. */
+// At least 56 high; a title too long for one line (large text) wraps and the row grows, nothing is cut.
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: 56,
+  padding: '8px 0',
+  boxSizing: 'border-box',
+};
+const titleBoxStyle: CSSProperties = { flex: 1, minWidth: 0, overflowWrap: 'anywhere' };
+
+/** One settings row at least 56 high: title on the left; value text, extra view and arrow, or a switch, on the right. */
 export function SettingItem(props: SettingItemProps) {
   const enabled = props.enabled ?? true;
   const padding = props.horizontalPadding ?? 16;
@@ -88,24 +98,14 @@ export function SettingItem(props: SettingItemProps) {
     );
   return (
     <SelectableContainer
-      height={56}
       padding={{ left: padding, right: padding }}
       color={Colors.white}
       selectedColor={Colors.pressedRow}
       enable={enabled}
       onTap={props.onTap}
       child={
-        <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
-          <span
-            style={{
-              ...textStyleToCss(props.titleStyle ?? defaultTitleStyle),
-              flex: 1,
-              minWidth: 0,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
+        <div style={rowStyle}>
+          <span style={{ ...textStyleToCss(props.titleStyle ?? defaultTitleStyle), ...titleBoxStyle }}>
             {props.title}
           </span>
           {right}

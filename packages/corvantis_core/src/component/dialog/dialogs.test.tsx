@@ -37,6 +37,26 @@ describe('toasts and the loading dialog', () => {
     await vi.waitFor(() => expect(document.querySelector('.adm-toast-main')?.textContent).toBe(' 已保存 '));
   });
 
+  it('takes down the shown toast and drops one asked for just before the clearing', async () => {
+    mountHost();
+    act(() => KComponent.showToast('已加入下载列表'));
+    await vi.waitFor(() =>
+      expect(document.querySelector('.adm-toast-main')?.textContent).toBe('已加入下载列表'),
+    );
+    act(() => KComponent.clearToasts());
+    await vi.waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull());
+    // asked for, then cleared before its code answered: never shown
+    act(() => {
+      KComponent.showToast('当前平台无法安装更新');
+      KComponent.clearToasts();
+    });
+    await new Promise((done) => setTimeout(done, 50));
+    expect(document.querySelector('.adm-toast-main')).toBeNull();
+    // a toast asked for after the clearing shows as usual
+    act(() => KComponent.showToast('登录成功'));
+    await vi.waitFor(() => expect(document.querySelector('.adm-toast-main')?.textContent).toBe('登录成功'));
+  });
+
   it('shows "加载中..." without a message and closes on hideLoading', () => {
     mountHost();
     act(() => LoadingExt.showLoading());
@@ -69,7 +89,8 @@ describe('AlertExt', () => {
     const card = screen.getByRole('alertdialog');
     expect(card.textContent).toContain('正文');
     expect(card.textContent).not.toContain('视图');
-    expect(card.querySelector('style')?.nextElementSibling?.textContent).toBe('正文');
+    // no title line: the body is the card's first element
+    expect(card.firstElementChild?.textContent).toBe('正文');
   });
 
   it('closes with the negative button without a handler, and only calls a given one', async () => {

@@ -11,10 +11,25 @@ import { installToastPort } from './toast/toast_port';
 // The toast's code (antd-mobile's imperative renderer) loads with the first toast, not with the start.
 const antdToast = () => import('./toast/antd_toast');
 
+// Counts the clearings: a toast asked for before one is dropped when its code arrives after it.
+let clearings = 0;
+let toastAsked = false;
+
 function showToast(message: string): void {
+  const asked = clearings;
+  toastAsked = true;
   void antdToast()
-    .then(({ showAntdToast }) => showAntdToast(message))
+    .then(({ showAntdToast }) => asked === clearings && showAntdToast(message))
     .catch((error: unknown) => logger.error(`the toast "${message}" could not be shown: ${String(error)}`));
+}
+
+function clearToasts(): void {
+  clearings += 1;
+  // no toast yet: nothing to take down, and no reason to load the toast's code
+  if (!toastAsked) return;
+  void antdToast()
+    .then(({ clearAntdToasts }) => clearAntdToasts())
+    .catch((error: unknown) => logger.error(`the toasts could not be cleared: ${String(error)}`));
 }
 
 const Overlays = observer(function Overlays() {
@@ -53,7 +68,7 @@ function PageLayer(props: { children?: ReactNode }) {
 /** Wraps every page: shows toasts, the loading dialog, alerts and sheets; Escape closes the topmost overlay. */
 export function OverlayHost(props: { children?: ReactNode }) {
   useEffect(() => {
-    const removePort = installToastPort({ toast: showToast });
+    const removePort = installToastPort({ toast: showToast, clear: clearToasts });
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape' && overlayStore.closeTop()) e.stopPropagation();
     };

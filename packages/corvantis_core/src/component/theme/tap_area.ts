@@ -5,3 +5,12 @@ import './tap_area.css';
  * controls whose look must stay dense. The control must not clip its overflow.
  */
 export const TAP_AREA_CLASS = 'cv-tap-area';
+
+/** The same for a control flush with the screen's start edge: the room is laid inward from that edge. */
+export const TAP_AREA_START_CLASS = `${TAP_AREA_CLASS} cv-tap-area--start`;
+
+/**
+ * The class for an antd-mobile text field laid in a taller row: the field takes a finger's height, not only
+ * its line of text; the row keeps its look.
+ */
+export const TAP_FIELD_CLASS = 'cv-tap-field';

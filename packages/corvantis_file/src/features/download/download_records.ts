@@ -21,6 +21,9 @@ function offlineFolderOf(key: string): string {
   return key.trim() === '' ? OFFLINE_DIRECTORY : `${OFFLINE_DIRECTORY}/${safeSegment(key)}`;
 }
 
+// A scheme ("https:", "blob:") or a host of its own ("//cdn.example/x").
+const ABSOLUTE_ADDRESS = /^(?:[a-z][a-z\d+.-]*:|\/\/)/i;
+
 /** Builds the records and tasks of downloads. */
 export class DownloadRecords {
   constructor(private readonly env: DownloadEnv) {}
@@ -35,7 +38,8 @@ export class DownloadRecords {
     const name = safeDownloadName(item.name ?? '');
     const id = item.id ?? 0;
     const key = item.fileVersionKey ?? '';
-    const url = options.downloadUrl ?? this.fileDownloadUrl(id);
+    const given = options.downloadUrl;
+    const url = given == null ? this.fileDownloadUrl(id) : this.onServiceHost(given);
     this.env.log(
       `build model start fileId=${String(id)} version=${key} name=${name} use=${use} urlProvided=${url.trim() !== ''}`,
     );
@@ -116,6 +120,16 @@ export class DownloadRecords {
         `allowPause=${task.allowPause} fileName=${task.filename} url=${urlSummary(task.url)}`,
     );
     return task;
+  }
+
+  /**
+   * A given address as the download fetches it: one the service names by its path alone (a knowledge
+   * document's, say) is on the service's own host, so it carries the session like the host's others.
+   */
+  private onServiceHost(url: string): string {
+    const trimmed = url.trim();
+    if (trimmed === '' || ABSOLUTE_ADDRESS.test(trimmed)) return trimmed;
+    return `${this.env.host()}${trimmed.replace(/^\/+/, '')}`;
   }
 
   private fileDownloadUrl(id: number | bigint): string {

@@ -192,6 +192,25 @@ describe('DownloaderHelper saves', () => {
     expect((await h.rowOf()).status).toBe('enqueued');
   });
 
+  it('saves a knowledge document from the address the service names by its path, with the session', async () => {
+    const tokens = await data.stack.service.issueSession();
+    const presign = (await (
+      await fetch(new URL('kbase/book/presign_download', data.stack.service.url), {
+        method: 'POST',
+        headers: { 'Auth-Token': tokens.auth_token, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ book_id: '103', library_id: 'kb-1' }),
+      })
+    ).json()) as { data: string };
+    expect(presign.data).toMatch(/^\/api\/v1\/file\/download\/\d+$/);
+    const h = harness();
+    const readme = FileItem.fromJson({ id: 103, name: 'readme.md', file_version_key: 'kb-1_103' });
+    await h.helper.enqueue(readme, { downloadUrl: presign.data });
+    const row = await until(h, 'complete');
+    expect(row.downloadUrl).toBe(`${base_api.host}${presign.data.slice(1)}`);
+    const bytes = await storagePlatform().fileStore.read(row.filePath);
+    expect(Buffer.from(bytes!)).toEqual(readFileSync(join(SAMPLES, 'readme.md')));
+  });
+
   it('sends the session only to the service’s own host', () => {
     const h = harness();
     expect(h.helper.records.headersFor(`${base_api.host}api/v1/file/download/1`)).toHaveProperty(

@@ -62,12 +62,12 @@ function putLimits(body: JsonMap, link: ShareLink, unsetAsZero: boolean, note: B
 
 /**
  * The watermark goes out with the limits only (a link the item's share management governs, other than
- * to collaborators), as the user set it: the form's switch or the link's protection.
+ * to collaborators), as the user set it: the form's switch or the link's protection. Only the custom
+ * text and its switch: the protection flag is the link's own, set at creation, and a change keeps it.
  */
-function putWatermark(body: JsonMap, link: ShareLink, withProtectionFlag: boolean): void {
+function putWatermark(body: JsonMap, link: ShareLink): void {
   if (!hasLimits(link)) return;
   const on = link.isOpenShareWatermarkProtected === true || link.isWatermarkCustomizeContent === true;
-  if (withProtectionFlag) body['is_open_share_watermark_protected'] = on;
   body['watermark_customize_content'] = on ? (link.watermarkCustomizeContent ?? '') : '';
   body['is_watermark_customize_content'] = on;
 }
@@ -102,7 +102,7 @@ export function createShareBody(input: CreateShareInput, note: BodyNote = silent
   putPassword(body, link);
   body['item_typed_id'] = link.item ? link.item.typeId : null;
   if (hasLimits(link)) putLimits(body, link, true, note);
-  putWatermark(body, link, false);
+  putWatermark(body, link);
   return body;
 }
 
@@ -142,7 +142,7 @@ export function updateShareBody(input: UpdateShareInput): JsonMap {
   if (input.addUserIds.length > 0) body['add_user_ids'] = input.addUserIds;
   if (input.deleteUserIds.length > 0) body['delete_user_ids'] = input.deleteUserIds;
   if (hasLimits(link)) putLimits(body, link, false, silent);
-  putWatermark(body, link, true);
+  putWatermark(body, link);
   return body;
 }
 

@@ -266,7 +266,6 @@ describe('updateShare', () => {
     expect(answer.success).toBe(true);
     const body = await suite.lastBody('/api/v1/share_link/update/docs-company');
     expect(body).toMatchObject({
-      is_open_share_watermark_protected: true,
       watermark_customize_content: '内部资料',
       is_watermark_customize_content: true,
       // the seeded link has its download limit off: it stays off
@@ -274,6 +273,39 @@ describe('updateShare', () => {
       password_protected: true,
     });
     expect(answer.process!.shareLink!.isSharelinkDownloadLimited).toBe(false);
+  });
+
+  // A change sends the custom text and its switch last and never the protection flag, so editing a
+  // link leaves its protection as it was created.
+  it.each<[string, boolean, boolean]>([
+    ['only custom text', false, true],
+    ['protection and custom text', true, true],
+    ['protection, the text switch off', true, false],
+  ])('a change of a link with %s keeps its protection', async (_name, protectedLink, customText) => {
+    const created = await repo.createShare(
+      [],
+      new ShareLink({
+        access: 'company',
+        item: item(true),
+        isOpenShareWatermarkProtected: protectedLink,
+        isWatermarkCustomizeContent: customText,
+        watermarkCustomizeContent: '仅供内部',
+      }),
+      [],
+    );
+    const process = created.process!;
+    const name = process.shareLink!.uniqueName!;
+    process.description = '改了说明';
+    expect((await repo.updateShare(process)).success).toBe(true);
+    const body = await suite.lastBody(`/api/v1/share_link/update/${encodeURIComponent(name)}`);
+    expect(Object.keys(body).slice(-2)).toEqual(WATERMARK_KEYS);
+    expect(body).not.toHaveProperty('is_open_share_watermark_protected');
+    expect(body).toMatchObject({
+      watermark_customize_content: '仅供内部',
+      is_watermark_customize_content: true,
+    });
+    const stored = (await repo.queryShareInfoByUniqueKey(name)).process!.shareLink!;
+    expect(stored.isOpenShareWatermarkProtected).toBe(protectedLink);
   });
 
   it('closes a link, which its visitors then find closed', async () => {
@@ -330,8 +362,8 @@ describe('share queries', () => {
 
   it('counts the files below a folder and retries an open share', async () => {
     expect((await repo.queryFolderChildCount(docsFolderId)).fileCount).toBe(5);
-    const own = await repo.queryShares(1);
-    const docs = own.processes!.find((p) => p.shareLink?.uniqueName === 'docs-company')!;
+    // by its name: the links the tests above create push it off the first page of the list
+    const docs = (await repo.queryShareInfoByUniqueKey('docs-company')).process!;
     const retried = await repo.retryShareLink(Number(docs.id), `folder_${docsFolderId}`, 'docs-company');
     expect(retried.process!.shareLink!.openShareStatus).toBe(1);
     expect(

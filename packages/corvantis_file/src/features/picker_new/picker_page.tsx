@@ -2,13 +2,13 @@ import { tr } from '@corvantis/corvantis_common';
 import { useBackGuard, useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { SelectionFileItem } from '../picker/file/view/selection_file_item';
 import type { LevelRowProps, PickerRows } from '../picker/level/picker_row_context';
 import { PickerCrumbBar } from '../picker/view/picker_crumb_bar';
 import { NewFolderButton, PickedCount, PickerFrame } from '../picker/view/picker_frame';
 import { PickerLogic } from './picker_logic';
 import { PICKER_NAVIGATOR_ID, unifiedLevels } from './picker_navigator_key';
 import { PickerNavigatorUtil } from './picker_navigator_util';
+import { UnifiedPickerItem } from './view/unified_picker_item';
 
 const CONFIRM_WIDTH = 96;
 
@@ -19,7 +19,7 @@ export const PickerPage = observer(function PickerPage() {
   const [observers] = useState(() => [new PickerNavigatorUtil(logic)]);
   const [firstRoute] = useState(() => unifiedLevels.firstRoute(false));
   const [rows] = useState<PickerRows>(() => ({
-    row: ({ item, open }: LevelRowProps) => <SelectionFileItem item={item} logic={logic.rows} open={open} />,
+    row: ({ item, open }: LevelRowProps) => <UnifiedPickerItem item={item} logic={logic.rows} open={open} />,
     listRole: 'list',
   }));
   // the system back goes up a level like the back button, and never leaves on its own

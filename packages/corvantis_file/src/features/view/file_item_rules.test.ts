@@ -10,6 +10,7 @@ import {
   tagMaxWidth,
   titleMarks,
   titleWidthTaken,
+  type TagLine,
 } from './file_item_rules';
 import {
   levelEntries,
@@ -100,6 +101,16 @@ describe('tag line', () => {
   it('one very long tag is measured at the limit and gives the count text', () => {
     expect(tagLine(['long'], () => 10_000, screen)).toEqual({ kind: 'count', text: '包含1个标签' });
     expect(tagLine([], () => 0, screen)).toEqual({ kind: 'none' });
+  });
+
+  // Two chips of a measured width w take (w + 16) * 2 + 8; a row collapses them past screen − room.
+  it.each<[string, number, number, TagLine['kind']]>([
+    ['file row, chips at its limit', 120, (screen - 120 - 8) / 2 - 16, 'chips'],
+    ['file row, chips past its limit', 120, (screen - 96 - 8) / 2 - 16, 'count'],
+    ['unified picker row, the same chips within its limit', 96, (screen - 96 - 8) / 2 - 16, 'chips'],
+    ['unified picker row, chips past its limit', 96, (screen - 96 - 8) / 2 - 15, 'count'],
+  ])('%s', (_name, room, width, kind) => {
+    expect(tagLine(['a', 'b'], () => width, screen, room).kind).toBe(kind);
   });
 
   it('reads the names of the item tags', () => {

@@ -62,9 +62,12 @@ export function fileItemMark(item: FileItem): string | null {
   return null;
 }
 
-/** The tag line's limit: the screen width less 120. */
-export function tagMaxWidth(screenWidth: number): number {
-  return screenWidth - 120;
+/** Width a file row's tag line leaves beside it: its picture, paddings and right side. */
+export const FILE_ROW_TAG_ROOM = 120;
+
+/** The tag line's limit: the screen width less the row's room (120 in a file row). */
+export function tagMaxWidth(screenWidth: number, room = FILE_ROW_TAG_ROOM): number {
+  return screenWidth - room;
 }
 
 export const TAG_CHIP_PADDING = 16;
@@ -83,9 +86,10 @@ export function tagLine(
   names: readonly string[],
   measure: (name: string) => number,
   screenWidth: number,
+  room = FILE_ROW_TAG_ROOM,
 ): TagLine {
   if (names.length === 0) return { kind: 'none' };
-  const limit = tagMaxWidth(screenWidth);
+  const limit = tagMaxWidth(screenWidth, room);
   let total = 0;
   names.forEach((name, index) => {
     total += Math.min(measure(name), limit) + TAG_CHIP_PADDING;

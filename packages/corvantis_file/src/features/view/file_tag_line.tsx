@@ -22,8 +22,11 @@ const chipStyle: CSSProperties = {
   whiteSpace: 'nowrap',
 };
 
-/** The tags of a row as chips, or "包含N个标签" when they do not fit the line. */
-export function FileTagLine(props: { item: FileItem }) {
+/**
+ * The tags of a row as chips, or "包含N个标签" when they do not fit the line; `room` is the width the row
+ * takes beside the line (a file row's by default).
+ */
+export function FileTagLine(props: { item: FileItem; room?: number }) {
   const names = tagNames(props.item);
   // Most rows have no tags: they read no window size (a layout, while a page of rows renders).
   if (names.length === 0) return null;
@@ -31,6 +34,7 @@ export function FileTagLine(props: { item: FileItem }) {
     names,
     (name) => boundingTextSize(name, { fontSize: remToPx(chipFont.fontSize) }).width,
     screenWidth(),
+    props.room,
   );
   if (line.kind === 'none') return null;
   if (line.kind === 'count') {

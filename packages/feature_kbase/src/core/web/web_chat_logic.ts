@@ -16,7 +16,7 @@ export class WebChatLogic<S extends WebChatState = WebChatState> extends Logic {
 
   constructor(
     readonly state: S,
-    private readonly environment: WebChatEnvironment,
+    protected readonly environment: WebChatEnvironment,
   ) {
     super();
   }

@@ -15,10 +15,9 @@ export class AgentDetailState extends WebChatState {
     this.setTitle(chatTitle);
   }
 
+  /** The chat's address also without an agent id: the service's page then says the chat is missing. */
   get target(): string {
-    return this.knowledgeGptId === ''
-      ? ''
-      : withEnvMark(`${this.host()}ai-knowledge/square_chat/${encodeURIComponent(this.knowledgeGptId)}`);
+    return withEnvMark(`${this.host()}ai-knowledge/square_chat/${encodeURIComponent(this.knowledgeGptId)}`);
   }
 
   override loadInitialUrl(): void {

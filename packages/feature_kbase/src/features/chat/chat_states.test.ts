@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeWebView, webViewEnvironment } from '../../core/web/testing/fake_web_view';
-import { signedInAddress } from '@corvantis/module_core';
+import { AppResult, signedInAddress } from '@corvantis/module_core';
+import { WebToken } from '@corvantis/corvantis_common';
 import { AgentDetailState } from './agent_detail_state';
 import { KnowledgeWebLogic } from '../knowledge/web/knowledge_web_logic';
 import { KnowledgeWebState } from '../knowledge/web/knowledge_web_state';
@@ -22,10 +23,14 @@ describe('the agent chat', () => {
     expect(state.title).toBe('客服助手');
   });
 
-  it('has no address without an agent', () => {
+  it('without an agent id still opens the chat address, signed in, once its token is there', () => {
     const state = new AgentDetailState('', '', () => HOST, webViewEnvironment(HOST));
-    state.setToken('t');
+    const webView = new FakeWebView();
+    state.onWebViewCreated(webView);
     expect(state.requestUrl).toBe('');
+    state.setToken('t');
+    state.loadInitialUrl();
+    expect(webView.loads).toEqual([signedInAddress(HOST, 't', `${HOST}ai-knowledge/square_chat/?env=h5`)]);
   });
 });
 
@@ -56,6 +61,7 @@ describe('the AI-knowledge chat', () => {
 
   it('signs a service page in once its token is there', () => {
     const state = chat(`${HOST}ai-knowledge/ai_chat/7`);
+    state.hostResolved();
     const webView = new FakeWebView();
     state.onWebViewCreated(webView);
     expect(webView.loads).toEqual([]);
@@ -72,7 +78,7 @@ describe('the AI-knowledge chat', () => {
     const logic = new KnowledgeWebLogic(state, { fetchWebCredentials });
     state.onWebViewCreated(webView);
     logic.onReady();
-    expect(webView.loads).toEqual(['https://chat.deepseek.example/']);
+    await vi.waitFor(() => expect(webView.loads).toEqual(['https://chat.deepseek.example/']));
     expect(fetchWebCredentials).not.toHaveBeenCalled();
     const handled = vi.spyOn(state, 'onHandleRawMessage');
     state.receive({
@@ -81,6 +87,37 @@ describe('the AI-knowledge chat', () => {
       fromOwnFrame: true,
     });
     expect(handled).not.toHaveBeenCalled();
+    logic.onClose();
+  });
+
+  // Through the development proxy the app's own origin is the API host, and the service names its
+  // page host only when asked: until then its own page looks like an outside one.
+  it('loads nothing before the page host is known, then signs a page on that host in with a fresh token', async () => {
+    const pageHost = 'http://127.0.0.1:8787/';
+    const origins = new Set<string>();
+    const env = { ...webViewEnvironment(HOST), origins: () => origins };
+    const state = new KnowledgeWebState(
+      { title: 'DeepSeek', url: `${pageHost}ai-knowledge/ai_chat/deepseek` },
+      () => pageHost,
+      env,
+    );
+    let learnt: () => void = () => {};
+    const asked = new Promise<void>((done) => (learnt = done));
+    const resolveHost = () => asked;
+    const fetchWebCredentials = vi.fn(async () =>
+      AppResult.success(new WebToken({ success: true, token: 'fresh' })),
+    );
+    const logic = new KnowledgeWebLogic(state, { fetchWebCredentials, resolveHost });
+    const webView = new FakeWebView();
+    state.onWebViewCreated(webView);
+    logic.onReady();
+    await Promise.resolve();
+    expect([webView.loads, fetchWebCredentials.mock.calls.length]).toEqual([[], 0]);
+    origins.add('http://127.0.0.1:8787');
+    learnt();
+    const signedIn = signedInAddress(pageHost, 'fresh', `${pageHost}ai-knowledge/ai_chat/deepseek`);
+    await vi.waitFor(() => expect(webView.loads).toEqual([signedIn]));
+    expect(fetchWebCredentials).toHaveBeenCalledTimes(1);
     logic.onClose();
   });
 });

@@ -39,6 +39,7 @@ function fakeEnvironment(events: string[], overrides: Partial<MineEnvironment> =
         return serverSignOut();
       },
       cleanUserInfo: async () => void events.push('clean'),
+      clearToasts: () => void events.push('toasts'),
       toLogin: () => void events.push('login'),
     }),
     ...overrides,
@@ -116,7 +117,7 @@ describe('MineLogic against the local service', () => {
     await logic.logout();
     const [request] = await stack.service.requests('/api/sso/api/logout');
     expect(request!.headers['auth-token']).toBe(token);
-    expect(events.slice(-2)).toEqual(['hide', 'login']);
+    expect(events.slice(-3)).toEqual(['hide', 'toasts', 'login']);
   });
 });
 
@@ -213,7 +214,7 @@ describe('MineLogic', () => {
     const { source, calls } = fakeSource({ logout: () => Promise.reject(new Error('offline')) });
     const logic = new MineLogic(new MineState(source, new UserEntity()), fakeEnvironment(events));
     await logic.logout();
-    expect(events).toEqual(['loading', 'server', 'clean', 'hide', 'login']);
+    expect(events).toEqual(['loading', 'server', 'clean', 'hide', 'toasts', 'login']);
     expect(logic.isLoggingOut).toBe(true);
     calls.length = 0;
     await logic.fetchData();

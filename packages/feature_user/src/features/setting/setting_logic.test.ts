@@ -24,6 +24,7 @@ function setup(overrides: Partial<SettingEnvironment> = {}) {
       hideLoading: () => void events.push('hide'),
       serverSignOut: () => (events.push('server'), serverSignOut()),
       cleanUserInfo: async () => void events.push('clean'),
+      clearToasts: () => void events.push('toasts'),
       toLogin: () => void events.push('login'),
     }),
     ...overrides,
@@ -63,7 +64,7 @@ describe('SettingLogic', () => {
   it('signs out in order once confirmed, whatever the service answers; not at all when cancelled', async () => {
     const { logic, events } = setup();
     await logic.logout();
-    expect(events).toEqual(['loading', 'server', 'logout', 'clean', 'hide', 'login']);
+    expect(events).toEqual(['loading', 'server', 'logout', 'clean', 'hide', 'toasts', 'login']);
 
     const cancelled = setup({ confirmSignOut: async () => false });
     await cancelled.logic.logout();

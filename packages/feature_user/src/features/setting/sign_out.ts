@@ -9,6 +9,8 @@ export interface SignOutSteps {
   serverSignOut(): Promise<unknown>;
   /** The session, the user's preferences, caches and the modules' data. */
   cleanUserInfo(): Promise<void>;
+  /** Takes down the toasts the account's pages left, shown or on their way. */
+  clearToasts(): void;
   /** "/login" as the only route. */
   toLogin(): void;
 }
@@ -21,6 +23,7 @@ export function appSignOutSteps(serverSignOut: () => Promise<unknown>): SignOutS
     hideLoading: () => KComponent.hideLoading(),
     serverSignOut,
     cleanUserInfo: () => CacheManagerUtil.cleanUserInfo(),
+    clearToasts: () => KComponent.clearToasts(),
     toLogin: () => void nav.offAllNamed(LOGIN_ROUTE),
   };
 }
@@ -40,6 +43,8 @@ export async function signOut(steps: SignOutSteps): Promise<void> {
     await steps.cleanUserInfo().catch((error: unknown) => logged('clean-up', error));
   } finally {
     steps.hideLoading();
+    // no toast of this account shows over the next one's sign-in
+    steps.clearToasts();
     steps.toLogin();
   }
 }

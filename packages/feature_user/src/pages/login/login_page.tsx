@@ -1,6 +1,14 @@
 import { tr } from '@corvantis/corvantis_common';
 import { ShowLoggerOnDoubleTap, useLogic } from '@corvantis/module_core';
-import { Extent, FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import {
+  Extent,
+  FontSize,
+  Radius,
+  Spacing,
+  TAP_AREA_CLASS,
+  TAP_FIELD_CLASS,
+  themeColors,
+} from '@corvantis/module_ui_kit';
 import { Button, Input, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
@@ -94,6 +102,7 @@ const AccountLoginView = observer(function AccountLoginView({ logic }: { logic: 
           autoComplete="username"
           autoCapitalize="off"
           enterKeyHint="done"
+          className={TAP_FIELD_CLASS}
           style={{ '--font-size': FontSize.body, flex: 1 } as CSSProperties}
         />
       </Field>
@@ -130,6 +139,7 @@ const AccountLoginView = observer(function AccountLoginView({ logic }: { logic: 
           autoComplete="current-password"
           autoCapitalize="off"
           enterKeyHint="done"
+          className={TAP_FIELD_CLASS}
           style={{ '--font-size': FontSize.body, flex: 1 } as CSSProperties}
         />
       </Field>
@@ -178,7 +188,12 @@ export const LoginPage = observer(function LoginPage() {
           padding: `0 ${Spacing.lg}px`,
         }}
       >
-        <button type="button" style={textButton} onClick={() => logic.openAgreement('helpCenter')}>
+        <button
+          type="button"
+          className={TAP_AREA_CLASS}
+          style={textButton}
+          onClick={() => logic.openAgreement('helpCenter')}
+        >
           {tr('help')}
         </button>
       </div>

@@ -1,16 +1,8 @@
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
-import { useId, type CSSProperties } from 'react';
+import { useId } from 'react';
 import { AgreementLinks } from './agreement_links';
 import type { AgreementKey } from './login_entries';
-
-const checkboxStyle: CSSProperties = {
-  width: 16,
-  height: 16,
-  margin: `${Spacing.xxs}px 0 0`,
-  flexShrink: 0,
-  accentColor: themeColors.primary,
-  cursor: 'pointer',
-};
+import './protocol_view.css';
 
 /** The agreement row: a check box, then the agreement text of at most two lines. */
 export function ProtocolView(props: {
@@ -27,7 +19,7 @@ export function ProtocolView(props: {
         aria-labelledby={textId}
         checked={props.accepted}
         onChange={(event) => props.onChanged(event.target.checked)}
-        style={checkboxStyle}
+        className="protocol-check"
       />
       <div
         id={textId}

@@ -1,6 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { nav, useLogic } from '@corvantis/module_core';
-import { FontSize, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { CodeCountdown, CodeField, fieldRow, MainButton, PhoneField } from '../auth/common/code_widgets';
 import { CheckHeading, LoginCommonView } from '../auth/common/login_common_view';
@@ -25,6 +25,7 @@ export const RegisterPage = observer(function RegisterPage() {
       <div style={fieldRow}>
         <button
           type="button"
+          className={TAP_AREA_CLASS}
           style={{ ...plain, width: 80, fontSize: FontSize.body, color: themeColors.titleText }}
           onClick={() => void chooseDialCode()}
         >

@@ -40,30 +40,6 @@ describe('utf8Lines', () => {
     expect(await collect(chunks as (string | number[])[])).toEqual(lines);
   });
 
-  it('a broken byte is reported and replaced, and its chunk keeps its text and lines', async () => {
-    const chunk = [
-      ...new TextEncoder().encode('data: x'),
-      0xff,
-      ...new TextEncoder().encode(' y\ndata: [DONE]\n'),
-    ];
-    expect(await collect(['a\n', chunk, 'b\n'])).toEqual([
-      'a',
-      'ERROR',
-      'data: x\uFFFD y',
-      'data: [DONE]',
-      'b',
-    ]);
-  });
-
-  it('a character split across chunks after a broken byte still decodes', async () => {
-    expect(
-      await collect([
-        [0xff, 0x61, 0xe2],
-        [0x82, 0xac, 0x0a],
-      ]),
-    ).toEqual(['ERROR', '\uFFFDa€']);
-  });
-
   it('gives the lines of one chunk as one batch', async () => {
     const batches: number[] = [];
     for await (const batch of utf8Lines(streamOf(['a\nb\nc', '\nd\n']).getReader()))
@@ -71,8 +47,34 @@ describe('utf8Lines', () => {
     expect(batches).toEqual([2, 2]);
   });
 
-  it('a sequence cut off at the end is an error, and the line keeps its replacement', async () => {
-    expect(await collect(['a\n', [0xe2, 0x82]])).toEqual(['a', 'ERROR', '\uFFFD']);
+  // Each line holding a malformed sequence is one error in its place; no line carries a replacement.
+  const text = (t: string) => [...new TextEncoder().encode(t)];
+  it.each<[string, (string | number[])[], (string | 'ERROR')[]]>([
+    [
+      'a broken byte inside a line, its chunk holding other lines',
+      ['a\n', [...text('data: x'), 0xff, ...text(' y\ndata: [DONE]\n')], 'b\n'],
+      ['a', 'ERROR', 'data: [DONE]', 'b'],
+    ],
+    ['a broken byte alone on its line', [[...text('data: '), 0xff, 0x0a], 'data: z\n'], ['ERROR', 'data: z']],
+    ['two broken lines in one chunk', [[0xff, 0x0a, 0x61, 0x0a, 0xc3, 0x28, 0x0a]], ['ERROR', 'a', 'ERROR']],
+    [
+      'a broken byte before a character split across chunks',
+      [
+        [0xff, 0x61, 0xe2],
+        [0x82, 0xac, 0x0a, 0x62, 0x0a],
+      ],
+      ['ERROR', 'b'],
+    ],
+    ['a sequence cut off at the end', ['a\n', [0xe2, 0x82]], ['a', 'ERROR']],
+    ['a sequence cut off by a line break', [[0xe2, 0x82, 0x0a], 'b\n'], ['ERROR', 'b']],
+    ['a real U+FFFD stays a line', [[0xef, 0xbf, 0xbd, 0x0a]], ['\uFFFD']],
+  ])('%s', async (_, chunks, lines) => {
+    expect(await collect(chunks)).toEqual(lines);
+  });
+
+  it('drops a byte order mark at the start of the stream only', async () => {
+    const bom = [0xef, 0xbb, 0xbf];
+    expect(await collect([[...bom, 0x61, 0x0a, ...bom, 0x62, 0x0a]])).toEqual(['a', '\uFEFFb']);
   });
 
   it('a line that outgrows the bound ends the stream with an error and cancels the reading', async () => {

@@ -11,10 +11,31 @@ export class LineTooLongError extends Error {
   }
 }
 
+const LF = 10;
+const CR = 13;
+
+/** The code points a run of UTF-8 bytes starts: every byte but a continuation byte starts one. */
+function charsIn(bytes: Uint8Array): number {
+  let count = 0;
+  for (const byte of bytes) if ((byte & 0xc0) !== 0x80) count++;
+  return count;
+}
+
+function joined(parts: readonly Uint8Array[]): Uint8Array {
+  const whole = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    whole.set(part, at);
+    at += part.length;
+  }
+  return whole;
+}
+
 /**
  * Cuts a UTF-8 byte stream into lines at LF, CR LF or CR as the bytes arrive, one batch for each
- * chunk read (so a reader can apply a chunk's lines at once). A malformed byte sequence becomes U+FFFD
- * and is reported by an error item ahead of its chunk's lines, so the text and lines around it stay.
+ * chunk read (so a reader can apply a chunk's lines at once). The bytes are cut before they are
+ * decoded (a terminator byte never occurs inside a sequence), so a line holding a malformed sequence
+ * is one error item in its place, never a line with a replacement, and the lines around it stay.
  * A last line without a terminator counts. A line growing past `maxLineChars` ends the stream with a
  * `LineTooLongError` item and cancels the reader, so memory stays bounded.
  */
@@ -22,55 +43,54 @@ export async function* utf8Lines(
   reader: ReadableStreamDefaultReader<Uint8Array>,
   maxLineChars = MAX_LINE_CHARS,
 ): AsyncGenerator<LineItem[]> {
-  const decoder = new TextDecoder('utf-8');
-  // fed the same bytes only to tell that a chunk held a malformed sequence
-  let checker = new TextDecoder('utf-8', { fatal: true });
-  const malformed = (value?: Uint8Array): unknown => {
+  // a byte order mark is dropped at the start of the stream only
+  const opening = new TextDecoder('utf-8', { fatal: true });
+  const later = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+  let decoder = opening;
+  const itemOf = (bytes: Uint8Array): LineItem => {
+    const current = decoder;
+    decoder = later;
     try {
-      checker.decode(value, { stream: value !== undefined });
-      return null;
+      return { line: current.decode(bytes) };
     } catch (error) {
-      // the new checker starts where the decoder stands: inside a sequence the chunk ends with
-      checker = new TextDecoder('utf-8', { fatal: true });
-      try {
-        if (value) checker.decode(unfinishedTail(value), { stream: true });
-      } catch {
-        checker = new TextDecoder('utf-8', { fatal: true });
-      }
-      return error;
+      return { error };
     }
   };
-  let pending = '';
+  // the bytes of the line not ended yet, as they came
+  let pending: Uint8Array[] = [];
+  let pendingChars = 0;
+  const lineEndingWith = (bytes: Uint8Array): LineItem => {
+    const whole = pending.length === 0 ? bytes : joined([...pending, bytes]);
+    pending = [];
+    pendingChars = 0;
+    return itemOf(whole);
+  };
   // a CR that ended a chunk: a LF at the start of the next one belongs to it
   let afterCr = false;
-  const cut = function* (text: string): Generator<LineItem> {
-    let start = 0;
-    if (afterCr && text.startsWith('\n')) start = 1;
-    afterCr = false;
-    for (let i = start; i < text.length; i++) {
-      const c = text.charCodeAt(i);
-      if (c !== 10 && c !== 13) continue;
-      yield { line: pending + text.slice(start, i) };
-      pending = '';
-      if (c === 13) {
-        if (i + 1 === text.length) afterCr = true;
-        else if (text.charCodeAt(i + 1) === 10) i++;
-      }
-      start = i + 1;
-    }
-    pending += text.slice(start);
-  };
-  const batchOf = (text: string, error: unknown): LineItem[] => {
-    const batch: LineItem[] = error === null ? [] : [{ error }];
-    batch.push(...cut(text));
-    return batch;
-  };
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
-    const batch = batchOf(decoder.decode(value, { stream: true }), malformed(value));
-    if (pending.length > maxLineChars) {
-      pending = '';
+    if (value.length === 0) continue;
+    const batch: LineItem[] = [];
+    let start = afterCr && value[0] === LF ? 1 : 0;
+    afterCr = false;
+    for (let i = start; i < value.length; i++) {
+      const byte = value[i];
+      if (byte !== LF && byte !== CR) continue;
+      batch.push(lineEndingWith(value.subarray(start, i)));
+      if (byte === CR) {
+        if (i + 1 === value.length) afterCr = true;
+        else if (value[i + 1] === LF) i++;
+      }
+      start = i + 1;
+    }
+    if (start < value.length) {
+      const tail = value.slice(start);
+      pending.push(tail);
+      pendingChars += charsIn(tail);
+    }
+    if (pendingChars > maxLineChars) {
+      pending = [];
       batch.push({ error: new LineTooLongError(maxLineChars) });
       yield batch;
       await reader.cancel().catch(() => undefined);
@@ -78,19 +98,5 @@ export async function* utf8Lines(
     }
     if (batch.length > 0) yield batch;
   }
-  const last = batchOf(decoder.decode(), malformed());
-  if (pending !== '') last.push({ line: pending });
-  if (last.length > 0) yield last;
-}
-
-/** The bytes of a multi-byte sequence that `bytes` begins but does not end; empty when there is none. */
-function unfinishedTail(bytes: Uint8Array): Uint8Array {
-  for (let back = 1; back <= 3 && back <= bytes.length; back++) {
-    const byte = bytes[bytes.length - back]!;
-    if (byte < 0x80) break;
-    if (byte < 0xc0) continue;
-    const length = byte >= 0xf0 ? 4 : byte >= 0xe0 ? 3 : 2;
-    return length > back ? bytes.subarray(bytes.length - back) : new Uint8Array(0);
-  }
-  return new Uint8Array(0);
+  if (pending.length > 0) yield [lineEndingWith(new Uint8Array(0))];
 }

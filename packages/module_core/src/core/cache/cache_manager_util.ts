@@ -20,6 +20,8 @@ export interface CacheCleanupWiring {
   clearFilePickerTemporaryFiles: () => Promise<void>;
   /** Bytes of the file picker's temporary copies kept outside the temporary directory. */
   filePickerTemporaryFilesSize: () => Promise<number>;
+  /** Bytes of the file picker's copies that queued uploads read from: clearing keeps them. */
+  queuedUploadCopiesSize: () => Promise<number>;
   /** Forgets the login session held in memory. */
   clearLoginSession: () => Promise<void> | void;
 }
@@ -28,6 +30,7 @@ const wiring: CacheCleanupWiring = {
   localDataOwners: () => [],
   clearFilePickerTemporaryFiles: async () => {},
   filePickerTemporaryFilesSize: async () => 0,
+  queuedUploadCopiesSize: async () => 0,
   // Loaded on first use, so the clean-up does not pull the HTTP stack in with it.
   clearLoginSession: async () => (await import('./auth_session_manager')).AuthSessionManager.instance.clear(),
 };
@@ -119,6 +122,11 @@ export const CacheManagerUtil = {
       }),
     ]);
     return temporary + picked;
+  },
+
+  /** Bytes of the temporary copies that queued uploads still read from, which clearing keeps. */
+  queuedUploadCopiesSize(): Promise<number> {
+    return wiring.queuedUploadCopiesSize();
   },
 
   /** Completes when the file clean-up started last has ended (for pages that show the new size). */

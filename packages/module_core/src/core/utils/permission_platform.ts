@@ -24,7 +24,8 @@ export interface PermissionPlatform {
   status(permission: RuntimePermission): Promise<PermissionStatus>;
   /** Shows the system prompt where the platform has one and answers the new state. */
   request(permission: RuntimePermission): Promise<PermissionStatus>;
-  openAppSettings(): Promise<void>;
+  /** Opens the app's page of the system settings; true when one opened. */
+  openAppSettings(): Promise<boolean>;
 }
 
 const BROWSER_QUERY_NAMES: Partial<Record<RuntimePermission, string>> = {
@@ -73,5 +74,5 @@ export const browserPermissionPlatform: PermissionPlatform = {
     }
   },
   // A web page cannot open the browser's site settings.
-  openAppSettings: () => Promise.resolve(),
+  openAppSettings: () => Promise.resolve(false),
 };

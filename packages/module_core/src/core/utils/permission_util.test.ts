@@ -1,8 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ILockHandler } from '../../facade/lock_handler';
 import { locator } from '../locator/service_locator';
 import type { PermissionPlatform, PermissionStatus, RuntimePermission } from './permission_platform';
-import { type PermissionDialogs, PermissionUse, PermissionUtil } from './permission_util';
+import {
+  type PermissionDialogs,
+  PermissionUse,
+  PermissionUtil,
+  SETTINGS_DEPARTURE_MS,
+} from './permission_util';
 
 interface World {
   status: PermissionStatus;
@@ -10,6 +15,8 @@ interface World {
   sdk?: number;
   ohos?: boolean;
   agree?: boolean;
+  /** What opening the settings page answers: opened, nothing opened, or a failure. */
+  settings?: boolean | Error;
 }
 
 function harness(world: World, withLock = true) {
@@ -35,11 +42,18 @@ function harness(world: World, withLock = true) {
       marksDuring.push(lock.isRequestingPermission);
       return world.afterRequest ?? world.status;
     },
-    openAppSettings: async () => void seen.push('settings app'),
+    openAppSettings: async () => {
+      seen.push('settings app');
+      marksDuring.push(lock.isRequestingPermission);
+      const answer = world.settings ?? true;
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
   };
   const dialogs: PermissionDialogs = {
     explain: async (title, content) => {
       seen.push(`explain ${title}: ${content}`);
+      marksDuring.push(lock.isRequestingPermission);
       return world.agree ?? true;
     },
     denied: (_title, content) => seen.push(`denied ${content}`),
@@ -59,7 +73,10 @@ function harness(world: World, withLock = true) {
   };
 }
 
-afterEach(() => locator.delete(ILockHandler, undefined, { force: true }));
+afterEach(() => {
+  vi.useRealTimers();
+  locator.delete(ILockHandler, undefined, { force: true });
+});
 
 describe('PermissionUtil', () => {
   it('goes on at once when the camera is held; the mark is set for the conversation and cleared', async () => {
@@ -74,9 +91,27 @@ describe('PermissionUtil', () => {
     expect(await h.util.ensureCamera()).toBe(false);
     expect(h.seen).toEqual(['settings 访问相机权限被拒绝，请前往设置开启']);
     h.openSettings();
-    expect(h.lock.isRequestingPermission).toBe(true);
     await Promise.resolve();
     expect(h.seen.at(-1)).toBe('settings app');
+  });
+
+  it.each([
+    ['a settings page that opened', true, SETTINGS_DEPARTURE_MS],
+    ['no settings page (a browser)', false, 0],
+    ['a failure to open the settings', new Error('no activity'), 0],
+  ])('spares only the departure of %s, for %i ms', async (_label, settings, held) => {
+    vi.useFakeTimers();
+    const h = harness({ status: 'permanentlyDenied', settings });
+    expect(await h.util.ensureCamera()).toBe(false);
+    expect(h.lock.isRequestingPermission).toBe(false);
+    h.openSettings();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.marksDuring).toEqual([true]);
+    expect(h.lock.isRequestingPermission).toBe(held > 0);
+    await vi.advanceTimersByTimeAsync(Math.max(0, held - 1));
+    expect(h.lock.isRequestingPermission).toBe(held > 0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.lock.isRequestingPermission).toBe(false);
   });
 
   it('a declined explanation shows the toast and never asks the system', async () => {
@@ -102,7 +137,8 @@ describe('PermissionUtil', () => {
     const h = harness({ status: 'denied', afterRequest: after });
     expect(await h.util.ensureCamera()).toBe(answer);
     expect(h.seen.slice(1)).toEqual(tail);
-    expect(h.marksDuring).toEqual([true]);
+    // the in-app explanation is no prompt of the system: a departure then is not spared
+    expect(h.marksDuring).toEqual([false, true]);
     expect(h.lock.isRequestingPermission).toBe(false);
   });
 

@@ -106,6 +106,11 @@ const EXPLANATION_KEYS: Record<PermissionUse, { camera: string; photo: string; s
 };
 
 const LOG_PREFIX = '[PermissionUtil] ';
+/**
+ * How long the permission mark stays after the settings page opened: the page takes the app out of the
+ * foreground at once, and the lock service notes that departure; a later one is not the page's.
+ */
+export const SETTINGS_DEPARTURE_MS = 2_000;
 
 /**
  * Asks for a runtime permission: explained first, the system asked only after the user agrees, a way to
@@ -216,34 +221,50 @@ export class PermissionUtil {
     }
   }
 
-  /**
-   * The lock service remembers that the app left the foreground while the mark was set, so the mark is
-   * cleared when the conversation ends, whatever its outcome: a conversation that showed no system prompt
-   * must not leave the next real background stay unlocked.
-   */
   private async converse(config: _PermissionConfig): Promise<boolean> {
-    const lock = locator.findOrNull(ILockHandler);
-    if (lock) lock.isRequestingPermission = true;
-    const start = `start ${config.name}: permission=${config.permission}, platform=${this.platformName}, lockMarked=${lock !== null}`;
+    const start = `start ${config.name}: permission=${config.permission}, platform=${this.platformName}, lockMarked=${locator.isRegistered(ILockHandler)}`;
     this.print(start);
     let answer: boolean;
     try {
-      answer = await this.checkAndRequest(config, lock);
+      answer = await this.checkAndRequest(config);
     } catch (error) {
       this.print(`${config.name} failed: ${String(error)}`);
       answer = false;
-    } finally {
-      if (lock) lock.isRequestingPermission = false;
     }
     this.print(`${start} result=${answer}`);
     return answer;
   }
 
-  private async checkAndRequest(config: _PermissionConfig, lock: ILockHandler | null): Promise<boolean> {
+  /**
+   * Runs a system prompt or the opening of the settings page with the lock handler's mark set, so the
+   * departure it causes does not lock. The lock service notes a departure while the mark is set, so the
+   * mark goes when the prompt ends, whatever its outcome: neither the explanation before it nor a real
+   * stay in the background after it is spared.
+   */
+  private async whileMarked<T>(
+    prompt: () => Promise<T>,
+    keepFor: (answer: T) => number = () => 0,
+  ): Promise<T> {
+    const lock = locator.findOrNull(ILockHandler);
+    if (lock) lock.isRequestingPermission = true;
+    let hold = 0;
+    try {
+      const answer = await prompt();
+      hold = keepFor(answer);
+      return answer;
+    } finally {
+      if (lock) {
+        if (hold > 0) await new Promise((resolve) => setTimeout(resolve, hold));
+        lock.isRequestingPermission = false;
+      }
+    }
+  }
+
+  private async checkAndRequest(config: _PermissionConfig): Promise<boolean> {
     const current = permissionGroup(await this.platform.status(config.permission));
     if (current === 'held') return true;
     if (current === 'blocked') {
-      this.showSettings(config, lock);
+      this.showSettings(config);
       return false;
     }
     const canRequest = await this.dialogs.explain(tr('tip'), config.reasonText);
@@ -252,10 +273,10 @@ export class PermissionUtil {
       if (config.toastText.trim() !== '') this.dialogs.toast(config.toastText);
       return false;
     }
-    const after = permissionGroup(await this.platform.request(config.permission));
+    const after = permissionGroup(await this.whileMarked(() => this.platform.request(config.permission)));
     if (after === 'held') return true;
     if (after === 'blocked') {
-      this.showSettings(config, lock);
+      this.showSettings(config);
       return false;
     }
     this.print(`show denied dialog for ${config.name}`);
@@ -263,13 +284,18 @@ export class PermissionUtil {
     return false;
   }
 
-  private showSettings(config: _PermissionConfig, lock: ILockHandler | null): void {
+  private showSettings(config: _PermissionConfig): void {
     this.dialogs.settings(tr('tip'), config.settingsText, () => {
-      // The settings app takes the app out of the foreground; its return must not lock.
-      if (lock) lock.isRequestingPermission = true;
       this.print(`open app settings for ${config.name}`);
-      void this.platform
-        .openAppSettings()
+      // The settings page takes the app out of the foreground; that return must not lock. Where no page
+      // opened (a browser), nothing is spared.
+      void this.whileMarked(
+        () => this.platform.openAppSettings(),
+        (opened) => (opened ? SETTINGS_DEPARTURE_MS : 0),
+      )
+        .then((opened) => {
+          if (!opened) this.print(`no settings page opened for ${config.name}`);
+        })
         .catch((error: unknown) => this.print(`open settings failed: ${String(error)}`));
     });
   }

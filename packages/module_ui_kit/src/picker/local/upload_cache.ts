@@ -70,7 +70,11 @@ export async function clearPickerCopies(
   return removed;
 }
 
-/** Bytes of the pickers' own copies: temporary files, though kept beside the uploader's. */
-export async function pickerCopiesSize(files: FileStore): Promise<number> {
-  return (await pickerCopies(files)).reduce((sum, copy) => sum + copy.size, 0);
+/**
+ * Bytes of the pickers' own copies: temporary files, though kept beside the uploader's. With `only`, the
+ * bytes of those copies among them.
+ */
+export async function pickerCopiesSize(files: FileStore, only?: ReadonlySet<string>): Promise<number> {
+  const counted = (await pickerCopies(files)).filter((copy) => only?.has(copy.path) ?? true);
+  return counted.reduce((sum, copy) => sum + copy.size, 0);
 }

@@ -31,6 +31,16 @@ const labelStyle: CSSProperties = {
 };
 const selectedLabelStyle: CSSProperties = { ...labelStyle, color: themeColors.primary };
 
+// A label of a script written without spaces (知识库) stays on one line: its tab widens for it and the
+// others give up the room, which they have while their labels are shorter.
+const oneLineStyle: CSSProperties = { whiteSpace: 'nowrap' };
+const WITHOUT_SPACES = /[\u3040-\u30ff\u3400-\u9fff\uac00-\ud7af]/u;
+
+function labelStyleOf(label: string, selected: boolean): CSSProperties {
+  const style = selected ? selectedLabelStyle : labelStyle;
+  return WITHOUT_SPACES.test(label) ? { ...style, ...oneLineStyle } : style;
+}
+
 export function TabItem(props: {
   type: ModuleType;
   module: Module;
@@ -39,6 +49,7 @@ export function TabItem(props: {
   onTap: (type: ModuleType) => void;
 }) {
   const { type, module, selected } = props;
+  const label = tr(module.title);
   return (
     <button
       type="button"
@@ -51,8 +62,9 @@ export function TabItem(props: {
       }}
       style={{
         position: 'relative',
-        flex: 1,
-        minWidth: 0,
+        flex: '1 1 0',
+        // no narrower than a one-line label; other labels wrap and let their tab shrink
+        minWidth: 'auto',
         minHeight: 60,
         border: 'none',
         background: 'none',
@@ -69,7 +81,7 @@ export function TabItem(props: {
         height={22}
         src={tabIconUrl(selected ? module.pressedIcon : module.normalIcon)}
       />
-      <span style={selected ? selectedLabelStyle : labelStyle}>{tr(module.title)}</span>
+      <span style={labelStyleOf(label, selected)}>{label}</span>
       {props.badgeCount !== null ? <TabItemBadge count={props.badgeCount} /> : null}
     </button>
   );

@@ -7,10 +7,12 @@ export function badgeText(count: number): string | null {
   return count >= 99 ? '99+' : String(count);
 }
 
+// Over the icon's top end; a pill grown with a large font rises so that its bottom stays on the icon's (the
+// icon ends 30px down, the label starts below it) and it never covers the label.
 const pillStyle: CSSProperties = {
   ...countBadgeStyle,
   position: 'absolute',
-  top: 6,
+  top: `min(6px, calc(30px - ${countBadgeStyle.height}))`,
   left: 'calc(50% + 20px)',
   transform: 'translateX(-50%)',
 };

@@ -3,6 +3,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { alertButtonColors, alertButtons, type AlertButtonRole } from './alert_buttons';
 import { themeColors } from '../../theme/theme_style';
 import { DialogFrame, useDialogTitleId } from '../dialog_frame';
+import { TAP_AREA_CLASS } from '../../theme/tap_area';
+import './common_alert.css';
 
 /** The look of an alert; every alert is drawn with rounded corners. */
 export const AlertType = { rounded: 'rounded' } as const;
@@ -36,8 +38,6 @@ function AlertTitle(props: { style?: CSSProperties; children: string }) {
   );
 }
 
-const fadeIn = '@keyframes common-alert-fade{from{opacity:0}to{opacity:1}}';
-
 /** The confirmation card: title, body, and the neutral, negative and positive buttons on the right. */
 export function CommonAlert(props: CommonAlertProps) {
   const roles = alertButtons(props);
@@ -66,6 +66,7 @@ export function CommonAlert(props: CommonAlertProps) {
   return (
     <DialogFrame
       role="alertdialog"
+      className="cv-alert"
       style={{
         width: '80%',
         minHeight: 50,
@@ -75,10 +76,8 @@ export function CommonAlert(props: CommonAlertProps) {
         padding: 20,
         boxSizing: 'border-box',
         textAlign: 'left',
-        animation: 'common-alert-fade 300ms cubic-bezier(0.4, 0, 0.2, 1)',
       }}
     >
-      <style>{fadeIn}</style>
       {title !== '' && (
         <>
           <AlertTitle style={props.titleStyle}>{title}</AlertTitle>
@@ -94,6 +93,7 @@ export function CommonAlert(props: CommonAlertProps) {
               key={role}
               type="button"
               data-role={role}
+              className={TAP_AREA_CLASS}
               onClick={tap[role]}
               style={{
                 marginLeft: index > 0 && role !== 'neutral' ? 6 : 0,

@@ -28,3 +28,8 @@ export function showAntdToast(message: string): void {
   installRenderHook();
   Toast.show({ content: message });
 }
+
+/** Takes down antd-mobile's shown toast. */
+export function clearAntdToasts(): void {
+  Toast.clear();
+}

@@ -15,6 +15,11 @@ export class KComponent {
     toastPort()?.toast(msg as string);
   }
 
+  /** Takes down the shown toast and those still on their way (signing out: none outlives its account). */
+  static clearToasts(): void {
+    toastPort()?.clear?.();
+  }
+
   /** Opens the modal loading dialog; no message gives "加载中...". A second call replaces the message. */
   static showLoading(msg?: string | null): void {
     overlayStore.showLoading(msg ?? Singleton.textDelegate.loadingDialog);

@@ -1,6 +1,8 @@
 /** Where toasts go; the overlay host installs the real one while it is mounted. */
 export interface ToastPort {
   toast(message: string): void;
+  /** Takes down the shown toast and drops those still on their way. */
+  clear?(): void;
 }
 
 let current: ToastPort | null = null;

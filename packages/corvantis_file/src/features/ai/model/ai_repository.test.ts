@@ -85,10 +85,9 @@ describe('the answer stream', () => {
     expect(await stack.service.hits('/api/v1/user/refresh_token')).toBe(0);
   });
 
-  it('a broken byte is an error event and the answer goes on', async () => {
+  it('a line with a broken byte is one error event and the answer goes on', async () => {
     const received = (await ask('dev:broken_utf8'))!;
-    // the malformed byte, and the line it left that is no event
-    expect(received.errors).toHaveLength(2);
+    expect(received.errors).toHaveLength(1);
     expect(text(received)).toBe('Before after.');
     expect(received.events.at(-1)!.streamMessageEnd).toBe(true);
   });

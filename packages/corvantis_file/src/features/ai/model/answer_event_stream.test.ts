@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AnswerEventStream } from './answer_event_stream';
 
 const line = (text: string) => `data: {"choices":[{"delta":{"content":"${text}"}}]}\n`;
+const bytes = (text: string) => [...new TextEncoder().encode(text)];
 
 /** A body whose chunks the test sends, and a frame clock the test runs. */
 function scripted() {
@@ -30,6 +31,10 @@ function scripted() {
       out.enqueue(new TextEncoder().encode(text));
       await tick();
     },
+    sendBytes: async (chunk: number[]) => {
+      out.enqueue(new Uint8Array(chunk));
+      await tick();
+    },
     end: async () => {
       out.close();
       await tick();
@@ -55,6 +60,28 @@ describe('answer events by frame', () => {
       ['a', 'b', 'c'],
       ['error', 'd'],
     ]);
+  });
+
+  // one error event for each line that is broken or no event, in its place among the others
+  it.each<[string, (string | number[])[], string[]]>([
+    ['a line that is no JSON', ['{broken\n', line('e')], ['error', 'e']],
+    ['a JSON line that is no object', ['data: [1]\n', line('e')], ['error', 'e']],
+    ['a broken byte in the data', [[...bytes('data: '), 0xff, 0x0a], line('e')], ['error', 'e']],
+    [
+      'a broken byte inside the answer text',
+      [[...bytes(line('x').slice(0, -6)), 0xff, ...bytes('"}}]}\n')], line('e')],
+      ['error', 'e'],
+    ],
+    [
+      'two broken lines among good ones',
+      [[0xff, 0x0a], line('a'), [0xc3, 0x28, 0x0a]],
+      ['error', 'a', 'error'],
+    ],
+  ])('%s gives one error event each', async (_name, chunks, shown) => {
+    const s = scripted();
+    for (const chunk of chunks) await s.sendBytes(typeof chunk === 'string' ? bytes(chunk) : chunk);
+    await s.end();
+    expect(s.batches.flat()).toEqual(shown);
   });
 
   it('the end gives what is left at once, before the done, without waiting for the frame', async () => {

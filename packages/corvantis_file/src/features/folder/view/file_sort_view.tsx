@@ -1,5 +1,12 @@
 import { BrowseType, tr, type OrderBy, type SortType } from '@corvantis/corvantis_common';
-import { FontSize, Radius, Spacing, themeColors, useDialogTitleId } from '@corvantis/module_ui_kit';
+import {
+  FontSize,
+  Radius,
+  Spacing,
+  TAP_AREA_CLASS,
+  themeColors,
+  useDialogTitleId,
+} from '@corvantis/module_ui_kit';
 import { AppstoreOutline, DownOutline, UnorderedListOutline, UpOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -45,6 +52,7 @@ export const FileSortView = observer(function FileSortView(props: FileSortViewPr
                   type="button"
                   aria-pressed={current}
                   aria-label={tr(browse === BrowseType.list ? 'listView' : 'gridView')}
+                  className={TAP_AREA_CLASS}
                   onClick={() => state.tapBrowse(browse)}
                   style={{
                     flex: 1,
@@ -74,6 +82,7 @@ export const FileSortView = observer(function FileSortView(props: FileSortViewPr
                 key={sort}
                 type="button"
                 aria-pressed={state.isCurrent(sort)}
+                className={TAP_AREA_CLASS}
                 onClick={() => state.tapSort(sort)}
                 style={{
                   flex: 1,

@@ -115,6 +115,18 @@ describe('ReviewHelper roles', () => {
     expect(ReviewHelper.isWaitingSomeOne(approval(null), ME)).toBe(false);
   });
 
+  // A stored id of 0 (no account read yet) must not claim an open record that names nobody.
+  it.each<[string, Json]>([
+    ['without a user', entry(null)],
+    ['whose user is null', { action: 0, is_complete: false, user: null }],
+  ])('an open record %s waits for no id, 0 included', (_, record) => {
+    const process = approval([commit(true), { type: 2, action: 0, review_users: [record] }]);
+    expect([0, ME].map((id) => ReviewHelper.isWaitingSomeOne(process, id))).toEqual([false, false]);
+    restore();
+    restore = setSignedInUserSource({ storedId: () => 0, cachedId: () => 0 });
+    expect(ReviewHelper.isWaitingForMe(process)).toBe(false);
+  });
+
   it.each([
     ['returned to the submission node', [commit(false), { type: 2, review_users: [entry(3)] }], {}, true],
     ['waiting at an approver', [commit(true), { type: 2, action: 0, review_users: [entry(3)] }], {}, false],

@@ -64,14 +64,14 @@ export const ReviewRoles = {
     return OVER.has(reviewStatusOf(process));
   },
 
-  /** The awaited node holds an open approval record of the user. */
+  /** The awaited node holds an open approval record of the user; a record without a user is nobody's. */
   isWaitingSomeOne(process: ProcessEntity, userId: Int64): boolean {
     const review = process.review;
     if (!review) return false;
     const node = review.lastNode;
     if (!WAITING_TYPES.has(ReviewNodeType.getState(node.type ?? 0))) return false;
     return (node.reviewUsers ?? []).some(
-      (entry) => idOf(entry.user?.id) === idOf(userId) && entry.isComplete !== true,
+      (entry) => entry.user != null && idOf(entry.user.id) === idOf(userId) && entry.isComplete !== true,
     );
   },
 

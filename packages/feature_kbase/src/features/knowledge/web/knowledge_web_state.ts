@@ -1,4 +1,5 @@
 import type { WebViewEnvironment } from '@corvantis/module_core';
+import { action, makeObservable, observable } from 'mobx';
 import { WebChatState } from '../../../core/web/web_chat_state';
 
 /** What the page is pushed with: its bar's title and the H5 address. */
@@ -10,10 +11,12 @@ export interface KnowledgeWebArgs {
 /**
  * The AI-knowledge chat: a service page signed in through the token redirect. A configured page off the
  * service's hosts (the DeepSeek address) loads as it is: no token goes to it and the bridge never answers it.
+ * Which of the two a page is can be told only once the host of the service's pages is known.
  */
 export class KnowledgeWebState extends WebChatState {
   readonly pageTitle: string;
   readonly url: string;
+  isHostKnown = false;
 
   constructor(
     args: KnowledgeWebArgs,
@@ -25,6 +28,11 @@ export class KnowledgeWebState extends WebChatState {
     this.pageTitle = args.title;
     this.url = args.url.trim();
     this.setTitle(args.title);
+    makeObservable(this, { isHostKnown: observable, hostResolved: action });
+  }
+
+  hostResolved(): void {
+    this.isHostKnown = true;
   }
 
   get target(): string {
@@ -42,6 +50,7 @@ export class KnowledgeWebState extends WebChatState {
   }
 
   override get requestUrl(): string {
+    if (!this.isHostKnown) return '';
     return this.isOutsidePage ? this.target : super.requestUrl;
   }
 }

@@ -2,13 +2,6 @@ import { sectionBounds } from './markdown_sections';
 
 // The renderer's libraries load on first use, in chunks of their own: the app's first load stays small.
 
-const MATH_BLOCK = /^\$\$\n([\s\S]*?)\n\$\$$/gm;
-
-/** "$$ … $$" blocks as fenced math, so the parser keeps their text whole. */
-export function fenceMathBlocks(text: string): string {
-  return text.replace(MATH_BLOCK, (_whole, body: string) => '```math\n' + body + '\n```');
-}
-
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
@@ -39,37 +32,19 @@ export const HIGHLIGHTED_CODE = 'pre > code.hljs';
 const LANGUAGE_CLASS = /(?:^|\s)language-(\S+)/;
 
 async function createRenderer(): Promise<Renderer> {
-  const [{ default: MarkdownIt }, { default: DOMPurify }, { default: hljs }, { default: katex }] =
-    await Promise.all([
-      import('markdown-it'),
-      import('dompurify'),
-      import('highlight.js/lib/common'),
-      import('katex'),
-    ]);
-  // Without raw HTML, and with markdown-it's link check (no javascript:, vbscript:, file: or data: other
-  // than pictures), its output carries no markup of the file's. What other libraries write into it (math,
-  // highlighted code) is sanitised with the sections it sits in, a run of sections per pass.
-  const parser = new MarkdownIt({ html: false, linkify: true });
-  // "$…$" inside a line: KaTeX in text style. A "$" followed by a space or a digit run alone is money.
-  parser.inline.ruler.after('escape', 'math_inline', (state, silent) => {
-    if (state.src[state.pos] !== '$' || state.src[state.pos + 1] === '$') return false;
-    const end = state.src.indexOf('$', state.pos + 1);
-    const body = end < 0 ? '' : state.src.slice(state.pos + 1, end);
-    if (body.trim() === '' || body !== body.trim() || /^\d+([.,]\d+)?$/.test(body)) return false;
-    if (!silent) state.push('math_inline', 'math', 0).content = body;
-    state.pos = end + 1;
-    return true;
-  });
-  parser.renderer.rules.math_inline = (tokens, index) =>
-    katex.renderToString(tokens[index]!.content, { throwOnError: false });
+  const [{ createMarkdownParser }, { default: DOMPurify }, { default: hljs }] = await Promise.all([
+    import('@corvantis/corvantis_core/markdown'),
+    import('dompurify'),
+    import('highlight.js/lib/common'),
+  ]);
+  // The drive's markdown as the service's viewer reads it too (math included). What other libraries write
+  // into it (math, highlighted code) is sanitised with the sections it sits in, a run of sections per pass.
+  const parser = createMarkdownParser();
   const fence = parser.renderer.rules.fence;
   parser.renderer.rules.fence = (tokens, index, options, env, self) => {
     const token = tokens[index]!;
     const language = token.info.trim().split(/\s+/)[0] ?? '';
     if (language === 'mermaid') return `<div class="mermaid">${escapeHtml(token.content)}</div>`;
-    if (language === 'math') {
-      return katex.renderToString(token.content, { displayMode: true, throwOnError: false });
-    }
     // The text as it is; the highlighter colours it once the block scrolls near (see `highlight`).
     if (language !== '' && hljs.getLanguage(language)) {
       return `<pre><code class="hljs language-${escapeHtml(language)}">${escapeHtml(token.content)}</code></pre>`;
@@ -109,7 +84,7 @@ export async function prepareMarkdown(text: string): Promise<PreparedMarkdown> {
   const renderer = await loadRenderer();
   const { parser, purify } = renderer;
   const env = {};
-  const tokens = parser.parse(fenceMathBlocks(text), env);
+  const tokens = parser.parse(text, env);
   const bounds = sectionBounds(tokens, SECTION_TOKENS);
   return {
     sectionCount: bounds.length,

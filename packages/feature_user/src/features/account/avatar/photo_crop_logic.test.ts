@@ -4,8 +4,15 @@ import type { CropRequest } from './crop_request';
 import { PhotoCropLogic } from './photo_crop_logic';
 import { PhotoCropPageState } from './photo_crop_state';
 
-function setUp(run: (request: CropRequest) => Promise<Uint8Array>) {
+interface PickedFile {
+  /** What reading the picked file gives: its bytes, nothing (gone), or a failure. */
+  read?: Uint8Array | null | Error;
+  isPicture?: boolean;
+}
+
+function setUp(run: (request: CropRequest) => Promise<Uint8Array>, picked: PickedFile = {}) {
   const closed: (PickerEntity | undefined)[] = [];
+  const toasts: string[] = [];
   const requests: CropRequest[] = [];
   const saved: Uint8Array[] = [];
   const timers: (() => void)[] = [];
@@ -14,8 +21,12 @@ function setUp(run: (request: CropRequest) => Promise<Uint8Array>) {
   const logic = new PhotoCropLogic(new PhotoCropPageState('/tmp/picked.jpg'), {
     readFile: async (path) => {
       reads.push(path);
-      return new Uint8Array([1, 2, 3]);
+      const read = picked.read === undefined ? new Uint8Array([1, 2, 3]) : picked.read;
+      if (read instanceof Error) throw read;
+      return read;
     },
+    isPicture: async () => picked.isPicture ?? true,
+    toast: (text) => void toasts.push(text),
     prepareCrop: () => void released.push('worker started'),
     endCrop: () => void released.push('worker ended'),
     pictureUrl: () => 'blob:picked',
@@ -32,7 +43,7 @@ function setUp(run: (request: CropRequest) => Promise<Uint8Array>) {
     log: () => {},
     later: (callback) => void timers.push(callback),
   });
-  return { logic, closed, requests, saved, timers, reads, released };
+  return { logic, closed, requests, saved, timers, reads, released, toasts };
 }
 
 async function ready(logic: PhotoCropLogic) {
@@ -42,6 +53,26 @@ async function ready(logic: PhotoCropLogic) {
 }
 
 describe('the crop page', () => {
+  it.each([
+    ['is no picture', { isPicture: false }],
+    ['is gone', { read: null }],
+    ['cannot be read', { read: new Error('denied') }],
+  ])('says a picked file that %s cannot be read as a picture and goes back', async (_label, picked) => {
+    const { logic, closed, toasts } = setUp(() => Promise.resolve(new Uint8Array()), picked);
+    logic.onInit();
+    await logic.readPicture();
+    expect(toasts).toEqual(['该文件无法作为图片读取']);
+    expect(closed).toEqual([undefined]);
+    expect(logic.state.pictureUrl).toBeFalsy();
+  });
+
+  it('says nothing and shows a picture that reads', async () => {
+    const { logic, closed, toasts } = setUp(() => Promise.resolve(new Uint8Array()));
+    logic.onInit();
+    await logic.readPicture();
+    expect([toasts, closed, logic.state.pictureUrl]).toEqual([[], [], 'blob:picked']);
+  });
+
   it('reads the picked file once and crops once for two quick confirms', async () => {
     let finish: (bytes: Uint8Array) => void = () => {};
     const { logic, closed, requests, reads } = setUp(() => new Promise((resolve) => (finish = resolve)));

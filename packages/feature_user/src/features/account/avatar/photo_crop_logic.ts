@@ -1,4 +1,4 @@
-import { PickerEntity } from '@corvantis/corvantis_common';
+import { PickerEntity, tr } from '@corvantis/corvantis_common';
 import { Logic } from '@corvantis/module_core';
 import { cropImageData, type CropRunner } from './crop_editor_helper';
 import type { PhotoCropPageState } from './photo_crop_state';
@@ -8,6 +8,9 @@ export const TURN_MS = 200;
 
 export interface PhotoCropEnvironment {
   readFile(path: string): Promise<Uint8Array | null>;
+  /** Whether the platform can draw the bytes as a picture. */
+  isPicture(bytes: Uint8Array): Promise<boolean>;
+  toast(text: string): void;
   /** An address for the bytes while the page shows them, and its release. */
   pictureUrl(bytes: Uint8Array): string;
   releaseUrl(url: string): void;
@@ -38,15 +41,31 @@ export class PhotoCropLogic extends Logic {
     void this.readPicture();
   }
 
-  /** Reads the picked file once; its bytes serve both the display and the crop. */
+  /**
+   * Reads the picked file once; its bytes serve both the display and the crop. A file that cannot be
+   * read, or is no picture, is said so and the page goes back: there is nothing to crop.
+   */
   readPicture(): Promise<void> {
-    this.reading ??= this.env.readFile(this.state.filePath).then(
-      (bytes) => {
-        if (bytes && !this.isClosed) this.state.setPicture(bytes, this.env.pictureUrl(bytes));
-      },
-      (error: unknown) => this.env.log(`PhotoCropPage read: ${String(error)}`),
-    );
+    this.reading ??= this.loadPicture();
     return this.reading;
+  }
+
+  private async loadPicture(): Promise<void> {
+    let bytes: Uint8Array | null;
+    try {
+      bytes = await this.env.readFile(this.state.filePath);
+      if (bytes && !(await this.env.isPicture(bytes))) bytes = null;
+    } catch (error) {
+      this.env.log(`PhotoCropPage read: ${String(error)}`);
+      bytes = null;
+    }
+    if (this.isClosed) return;
+    if (bytes) {
+      this.state.setPicture(bytes, this.env.pictureUrl(bytes));
+      return;
+    }
+    this.env.toast(tr('pictureUnreadable'));
+    this.env.close();
   }
 
   override onClose(): void {

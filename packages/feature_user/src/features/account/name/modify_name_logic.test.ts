@@ -30,21 +30,35 @@ function setUp(answer = BaseResp.fromJson({ success: true }), stored = '林夏')
 }
 
 describe('the name dialog', () => {
-  it.each(REFUSED_NAME_CHARACTERS.map((c) => [c]))(
-    'refuses a name holding %s, keeping the dialog open',
-    async (c) => {
-      expect(checkUserName(`林${c}夏`)).toBe(false);
-      const { logic, state, feedback, sent, closed } = setUp();
-      state.setName(`林${c}夏`);
-      await logic.modifyName();
-      expect(feedback.shown).toEqual([`toast 名称不能包含以下字符：\\/:*?"'<>|^$`]);
-      expect(sent).toEqual([]);
-      expect(closed()).toBe(0);
-    },
-  );
+  it.each([
+    ...REFUSED_NAME_CHARACTERS.map((c): [string, string] => [c, c]),
+    ['BEL', '\u0007'],
+    ['ESC', '\u001b'],
+    ['NUL', '\u0000'],
+    ['a tab', '\t'],
+    ['a line break', '\n'],
+    ['DEL', '\u007f'],
+    ['a C1 control', '\u009b'],
+    ['the right-to-left override', '\u202e'],
+    ['the left-to-right embedding', '\u202a'],
+    ['the right-to-left isolate', '\u2067'],
+    ['the right-to-left mark', '\u200f'],
+    ['the Arabic letter mark', '\u061c'],
+    ['the line separator', '\u2028'],
+  ])('refuses a name holding %s, keeping the dialog open', async (_label, c) => {
+    expect(checkUserName(`林${c}夏`)).toBe(false);
+    const { logic, state, feedback, sent, closed } = setUp();
+    state.setName(`林${c}夏`);
+    await logic.modifyName();
+    expect(feedback.shown).toEqual([`toast 名称不能包含以下字符：\\/:*?"'<>|^$`]);
+    expect(sent).toEqual([]);
+    expect(closed()).toBe(0);
+  });
 
-  it('accepts other punctuation', () => {
+  it('accepts other punctuation, letters of any script and joined emoji', () => {
     expect(checkUserName('林夏.v2 (测试)-_&#')).toBe(true);
+    expect(checkUserName('Zoë עברית العربية')).toBe(true);
+    expect(checkUserName('林夏 👩\u200d💻')).toBe(true);
   });
 
   it('closes without a request when the name is the stored one', async () => {

@@ -6,8 +6,17 @@ import type { ModifyNameState } from './modify_name_state';
 /** The characters a name may not hold. */
 export const REFUSED_NAME_CHARACTERS = ['\\', '/', '?', ':', '*', '"', "'", '>', '<', '|', '^', '$'] as const;
 
+/**
+ * Control characters (C0, DEL, C1), the line and paragraph separators and the bidirectional marks,
+ * embeddings, overrides and isolates: invisible in a name, they ring, steer terminals or turn the text
+ * shown around it backwards.
+ */
+const CONTROL_OR_BIDI = /[\p{Cc}\u061C\u200E\u200F\u2028\u2029\u202A-\u202E\u2066-\u2069]/u;
+
 export function checkUserName(name: string): boolean {
-  return !REFUSED_NAME_CHARACTERS.some((character) => name.includes(character));
+  return (
+    !REFUSED_NAME_CHARACTERS.some((character) => name.includes(character)) && !CONTROL_OR_BIDI.test(name)
+  );
 }
 
 /** The part of a name the field selects when it opens: up to its last dot, or all of it. */

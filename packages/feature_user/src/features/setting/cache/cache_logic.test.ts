@@ -75,14 +75,34 @@ describe('CacheLogic', () => {
 
   it('keeps the sizes shown when the temporary directory cannot be listed', async () => {
     const state = new CacheState();
-    state.setSizes({ total: 9, images: 1, documents: 2, logs: 3, temporary: 9 });
+    state.setSizes({ total: 9, images: 1, documents: 2, logs: 3, temporary: 9, keptForUploads: 0 });
     const storage = {
       temporaryFilesSize: () => Promise.reject(new Error('denied')),
       calculateCacheSize: async () => 0,
       clearCaches: async () => {},
+      queuedUploadCopiesSize: async () => 0,
     };
     await new CacheLogic(state, storage, recordingFeedback([])).calculate();
     expect(state.total).toBe(9);
     expect(console.log).toHaveBeenCalled();
+  });
+
+  it('tells what clearing kept for queued uploads, and nothing once they are gone', async () => {
+    await file('tmp/image/1.png', 100);
+    await file('app_support/upload_cache/1_photo.jpg', 3_000);
+    let queued = true;
+    const storage = {
+      temporaryFilesSize: () => CacheManagerUtil.temporaryFilesSize(),
+      calculateCacheSize: (name: string) => CacheManagerUtil.calculateCacheSize(name),
+      clearCaches: () => CacheManagerUtil.clearCaches(),
+      queuedUploadCopiesSize: async () => (queued ? 3_000 : 0),
+    };
+    const logic = new CacheLogic(new CacheState(), storage, recordingFeedback([]));
+    await logic.clear();
+    await expect.poll(() => logic.state.keptForUploads).toBe(3_000);
+    expect(logic.state.images).toBe(0);
+    queued = false;
+    await logic.calculate();
+    expect(logic.state.keptForUploads).toBe(0);
   });
 });

@@ -11,6 +11,8 @@ export interface CacheStorage {
   calculateCacheSize(name: string): Promise<number>;
   /** The caches and temporary files only. */
   clearCaches(): Promise<void>;
+  /** The temporary copies queued uploads still read from, which clearing keeps. */
+  queuedUploadCopiesSize(): Promise<number>;
 }
 
 /** How the page tells the user what it does. */
@@ -45,11 +47,19 @@ export class CacheLogic extends Logic {
     let sizes: CacheSizes;
     try {
       const temporary = await this.storage.temporaryFilesSize();
-      const [images, documents, logs] = await Promise.all(
-        ['image', 'document', 'crash'].map((name) => this.storage.calculateCacheSize(name)),
-      );
+      const [images, documents, logs, kept] = await Promise.all([
+        ...['image', 'document', 'crash'].map((name) => this.storage.calculateCacheSize(name)),
+        this.storage.queuedUploadCopiesSize(),
+      ]);
       // the three sub-directories lie inside the temporary directory
-      sizes = { total: temporary, images: images!, documents: documents!, logs: logs!, temporary };
+      sizes = {
+        total: temporary,
+        images: images!,
+        documents: documents!,
+        logs: logs!,
+        temporary,
+        keptForUploads: kept!,
+      };
     } catch (error) {
       appLogger.handle(
         error,

@@ -39,6 +39,11 @@ export const CachePage = observer(function CachePage() {
               </div>
             ))}
           </div>
+          {state.keptForUploads > 0 && (
+            <div className="cache-page__caption" data-testid="cache-kept-copies">
+              {tr('cacheKeptUploadCopies')}
+            </div>
+          )}
         </section>
         <button type="button" className="setting-danger-button" onClick={() => void logic.clear()}>
           {tr('cacheClean')}

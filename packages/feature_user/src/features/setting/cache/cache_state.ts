@@ -7,6 +7,8 @@ export interface CacheSizes {
   readonly documents: number;
   readonly logs: number;
   readonly temporary: number;
+  /** The part of the temporary files that queued uploads read from: clearing keeps it. */
+  readonly keptForUploads: number;
 }
 
 /** The cache page's sizes, 0 until they are measured. */
@@ -16,6 +18,7 @@ export class CacheState {
   documents = 0;
   logs = 0;
   temporary = 0;
+  keptForUploads = 0;
 
   constructor() {
     makeObservable(this, {
@@ -24,6 +27,7 @@ export class CacheState {
       documents: observable,
       logs: observable,
       temporary: observable,
+      keptForUploads: observable,
       setSizes: action,
     });
   }
@@ -34,5 +38,6 @@ export class CacheState {
     this.documents = sizes.documents;
     this.logs = sizes.logs;
     this.temporary = sizes.temporary;
+    this.keptForUploads = sizes.keptForUploads;
   }
 }

@@ -1,5 +1,6 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { openContainerJson, sealContainerJson } from '@corvantis/corvantis_core/storage';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LockManager } from './lock_manager';
 import { hashLockPass, isHashedLockPass } from './lock_pass_hash';
@@ -123,6 +124,18 @@ describe('LockManager migration', () => {
     expect(world.events()).toEqual([]);
   });
 
+  it.each([
+    ['numberLock', 8],
+    ['gestureLock', 16],
+  ])('takes over a legacy %s with its passcode as that kind alone', async (status, mask) => {
+    void world.box().write('user-lock-status', status);
+    void world.box().write('user-lock-pwd', '01258');
+    await world.restart();
+    await manager().migrated;
+    expect([manager().mask, world.prefs().sealedLockType]).toEqual([mask, mask]);
+    expect(await manager().verifyLockPass('01258')).toBe(true);
+  });
+
   it('ORs the legacy bits in at every start until clearLockSettings removes them', async () => {
     void world.box().write('user-lock-enable', true);
     expect(manager().mask).toBe(3);
@@ -150,6 +163,89 @@ describe('LockManager migration', () => {
 
 /** The container's main file as a reader of the device's storage sees it. */
 const storedFile = () => readFile(join(world.base, world.box().filePath.slice(1)), 'utf8');
+
+/**
+ * Edits the container's main and backup files as a reader of the device's storage can: the map changed
+ * and the checksum, which has no key, computed again.
+ */
+async function editStoredFiles(change: (map: Record<string, unknown>) => void): Promise<void> {
+  await world.box().settled();
+  const main = join(world.base, world.box().filePath.slice(1));
+  for (const path of [main, main.replace(/\.gs$/, '.bak')]) {
+    const map = JSON.parse(openContainerJson(await readFile(path, 'utf8')).json) as Record<string, unknown>;
+    change(map);
+    await writeFile(path, sealContainerJson(JSON.stringify(map)));
+  }
+}
+
+describe('LockManager kinds edited in the file', () => {
+  it.each([
+    { name: 'a number lock, its clear kinds set to 0', kinds: 8, pass: '2468', clear: 0, mask: 8 },
+    { name: 'a pattern lock, its clear kinds set to 0', kinds: 16, pass: '01258', clear: 0, mask: 16 },
+    { name: 'a fingerprint lock, its clear kinds set to 0', kinds: 2, pass: '', clear: 0, mask: 2 },
+    { name: 'a number lock, its clear kinds a text', kinds: 8, pass: '2468', clear: 'none', mask: 8 },
+    // without the sealed copy the stored passcode still locks, with the number screen
+    {
+      name: 'a number lock, its clear kinds 0 and the sealed copy gone',
+      kinds: 8,
+      pass: '2468',
+      clear: 0,
+      sealed: undefined,
+      mask: 8,
+    },
+    {
+      name: 'a pattern lock, its clear kinds 0 and a clear 0 planted as the sealed copy',
+      kinds: 16,
+      pass: '01258',
+      clear: 0,
+      sealed: 0,
+      mask: 8,
+    },
+  ])('$name, still locks after a restart', async (edit) => {
+    manager().enable(edit.kinds);
+    if (edit.pass !== '') await manager().setLockPass(edit.pass);
+    await world.restart();
+    expect(manager().mask).toBe(edit.kinds);
+    await editStoredFiles((map) => {
+      map.user_lock_type = edit.clear;
+      if ('sealed' in edit) map['user-lock-kinds'] = edit.sealed;
+    });
+    await world.restart();
+    expect(manager().hasLock).toBe(true);
+    expect(manager().mask).toBe(edit.mask);
+    if (edit.pass !== '') expect(await manager().verifyLockPass(edit.pass)).toBe(true);
+  });
+
+  it('a clear kind added in the file adds to the sealed ones; the app turns both off', async () => {
+    manager().enable(LockType.fingerprint);
+    await editStoredFiles((map) => (map.user_lock_type = 2 | 8));
+    await world.restart();
+    expect(manager().mask).toBe(10);
+    manager().clearLockSettings();
+    await world.restart();
+    expect(manager().hasLock).toBe(false);
+  });
+
+  it.each([
+    { name: 'a number lock', clear: 8, pass: '2468', mask: 8 },
+    { name: 'a fingerprint lock', clear: 2, pass: '', mask: 2 },
+    { name: 'no lock', clear: 0, pass: '', mask: 0 },
+  ])('opens an older release container holding $name and seals its kinds', async ({ clear, pass, mask }) => {
+    await editStoredFiles((map) => {
+      map.user_lock_type = clear;
+      delete map['user-lock-kinds'];
+    });
+    if (pass !== '') void world.box().write('user-lock-pwd', pass);
+    await world.restart();
+    await manager().migrated;
+    expect(manager().mask).toBe(mask);
+    expect(world.prefs().sealedLockType).toBe(mask);
+    if (pass !== '') expect(await manager().verifyLockPass(pass)).toBe(true);
+    await editStoredFiles((map) => (map.user_lock_type = 0));
+    await world.restart();
+    expect(manager().mask).toBe(mask);
+  });
+});
 
 describe('LockManager passcode at rest', () => {
   it('keeps the hash sealed: the container file holds neither the digits nor the hash', async () => {

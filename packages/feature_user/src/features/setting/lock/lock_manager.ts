@@ -7,7 +7,7 @@ import {
   matchesHashedLockPass,
   matchesPlainLockPass,
 } from './lock_pass_hash';
-import { LockStatus, LockType } from './lock_type';
+import { LockStatus, LockType, PASSCODE_KINDS } from './lock_type';
 
 /** Failed tries after which the session ends. */
 export const LOCK_FAILURE_LIMIT = 5;
@@ -46,8 +46,15 @@ export class LockManager {
     return UserPref.instance;
   }
 
+  /**
+   * The kinds that are on. A stored passcode keeps a passcode kind on: a container whose kinds name none
+   * beside it was changed outside the app, and locks with the number screen. Changes go to the stored
+   * kinds.
+   */
   get mask(): number {
-    return this.prefs.lockType;
+    const stored = this.prefs.lockType;
+    if ((stored & PASSCODE_KINDS) === 0 && this.prefs.hasLockSecret) return stored | LockType.numberLock;
+    return stored;
   }
 
   get hasLock(): boolean {
@@ -64,12 +71,12 @@ export class LockManager {
       AnalysisHelper.onEvent(LOCK_OFF_EVENT);
       return;
     }
-    this.prefs.lockType = this.mask | kind;
+    this.prefs.lockType = this.prefs.lockType | kind;
     if (!isMigration) this._reportLockEvent(kind);
   }
 
   disable(kind: number): void {
-    this.prefs.lockType = this.mask & ~kind;
+    this.prefs.lockType = this.prefs.lockType & ~kind;
     AnalysisHelper.onEvent(LOCK_OFF_EVENT);
   }
 
@@ -144,6 +151,8 @@ export class LockManager {
       if (this.prefs.lockPwd === '') this.prefs.lockPwd = legacy;
       this.prefs.legacyLockPwd = '';
     }
+    // A container of a release before the sealed kinds gets its sealed copy now.
+    if (this.prefs.sealedLockType === null) this.prefs.lockType = this.mask;
     const stored = this.prefs.lockPwd;
     if (stored !== '' && !isHashedLockPass(stored)) await this.rehash(stored);
   }

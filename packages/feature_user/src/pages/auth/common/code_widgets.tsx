@@ -1,6 +1,13 @@
 import { tr } from '@corvantis/corvantis_common';
 import { Colors, TimerCountDownWidget } from '@corvantis/corvantis_core';
-import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import {
+  FontSize,
+  Radius,
+  Spacing,
+  TAP_AREA_CLASS,
+  TAP_FIELD_CLASS,
+  themeColors,
+} from '@corvantis/module_ui_kit';
 import { Button, Input, SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { loginImage } from '../../login/login_images';
@@ -30,6 +37,7 @@ export function CodeField(props: { value: string; onChange: (text: string) => vo
       onChange={props.onChange}
       autoFocus={props.autoFocus}
       autoComplete="one-time-code"
+      className={TAP_FIELD_CLASS}
       style={inputStyle}
     />
   );
@@ -67,12 +75,14 @@ export function PhoneField(props: { value: string; onChange: (text: string) => v
         onChange={props.onChange}
         autoFocus={props.autoFocus}
         enterKeyHint="done"
+        className={TAP_FIELD_CLASS}
         style={inputStyle}
       />
       {props.value !== '' && (
         <button
           type="button"
           aria-label={tr('clearInput')}
+          className={TAP_AREA_CLASS}
           style={{ border: 'none', background: 'none', padding: 0 }}
           onClick={() => props.onChange('')}
         >

@@ -1,6 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { nav } from '@corvantis/module_core';
-import { FontSize, Spacing, themeColors, rem } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, TAP_AREA_CLASS, themeColors, rem } from '@corvantis/module_ui_kit';
 import type { CSSProperties, ReactNode } from 'react';
 import { agreementAddress } from '../../login/login_entries';
 import { loginImage } from '../../login/login_images';
@@ -46,7 +46,13 @@ export function LoginCommonView(props: { children: ReactNode; testId?: string })
       <div style={band} />
       <div style={bar}>
         {nav.navigatorOf().canPop ? (
-          <button type="button" aria-label={tr('close')} style={plainButton} onClick={() => void nav.back()}>
+          <button
+            type="button"
+            aria-label={tr('close')}
+            className={TAP_AREA_CLASS}
+            style={plainButton}
+            onClick={() => void nav.back()}
+          >
             <img src={loginImage('close.svg')} alt="" width={24} height={24} />
           </button>
         ) : (
@@ -54,6 +60,7 @@ export function LoginCommonView(props: { children: ReactNode; testId?: string })
         )}
         <button
           type="button"
+          className={TAP_AREA_CLASS}
           style={{ ...plainButton, fontSize: FontSize.small, color: themeColors.primary }}
           onClick={() =>
             void nav.toNamed(UNIVERSAL_ROUTE, undefined, {

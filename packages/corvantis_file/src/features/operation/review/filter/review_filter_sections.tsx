@@ -1,7 +1,7 @@
 import { tr, type User } from '@corvantis/corvantis_common';
 import { CommonDateWidget } from '@corvantis/corvantis_core';
 import { DateUtil, debugPrint } from '@corvantis/corvantis_core/common';
-import { themeColors, FontSize } from '@corvantis/module_ui_kit';
+import { themeColors, FontSize, TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
 import { useState } from 'react';
 import type { ReviewSearchCategory } from '../../../model/review_list_query';
 import { chipBackground, chipBackgroundArgb } from '../search/review_search_styles';
@@ -47,6 +47,7 @@ export function _ReviewCategoryView(props: {
               type="button"
               aria-pressed={selected}
               data-filter-choice={value}
+              className={TAP_AREA_CLASS}
               onClick={() => props.onChanged(value)}
               style={{
                 flex: 1,
@@ -71,6 +72,7 @@ function DateBox(props: { name: string; time: number; hint: string; open: boolea
     <button
       type="button"
       data-filter-box={props.name}
+      className={TAP_AREA_CLASS}
       onClick={props.onTap}
       style={{
         flex: 1,

@@ -1,5 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { appReviewFormEnv } from '../form/review_form_env';
 import type { ReviewFilterDraft } from './review_filter_draft';
@@ -40,7 +40,13 @@ export const ReviewFilterView = observer(function ReviewFilterView(props: {
       >
         <div style={{ display: 'flex', alignItems: 'center', padding: Spacing.lg }}>
           <span style={{ flex: 1, fontSize: FontSize.subtitle }}>{tr('filter')}</span>
-          <button type="button" data-filter-close="" aria-label={tr('close')} onClick={props.onClose}>
+          <button
+            type="button"
+            data-filter-close=""
+            aria-label={tr('close')}
+            className={TAP_AREA_CLASS}
+            onClick={props.onClose}
+          >
             ✕
           </button>
         </div>
@@ -69,6 +75,7 @@ export const ReviewFilterView = observer(function ReviewFilterView(props: {
           <button
             type="button"
             data-filter-reset=""
+            className={TAP_AREA_CLASS}
             style={{ flex: 1, height: 40 }}
             onClick={() => draft.reset()}
           >
@@ -77,6 +84,7 @@ export const ReviewFilterView = observer(function ReviewFilterView(props: {
           <button
             type="button"
             data-filter-complete=""
+            className={TAP_AREA_CLASS}
             style={{
               flex: 1,
               height: 40,

@@ -94,15 +94,15 @@ describe('the records tabs', () => {
     await settled(logic);
     expect(logic.items).toHaveLength(20);
     // 55 records rows, the two action-bar approvals the demo user has a step in, the fifteen move, copy,
-    // share and download approvals the approval assistant's messages name and the six approvals the
+    // share and download approvals the approval assistant's messages name and the nine approvals the
     // review assistant's messages name
-    for (const rows of [40, 60, 78]) {
+    for (const rows of [40, 60, 80, 81]) {
       expect(logic.canLoadMore()).toBe(true);
       logic.onLoadMore();
       await vi.waitFor(() => expect(logic.items).toHaveLength(rows));
     }
     expect(logic.canLoadMore()).toBe(false);
-    expect(new Set(logic.items.map((p) => p.id)).size).toBe(78);
+    expect(new Set(logic.items.map((p) => p.id)).size).toBe(81);
     logic.onClose();
   });
 

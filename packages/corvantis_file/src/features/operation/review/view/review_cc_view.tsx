@@ -1,4 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
+import { TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { ReviewFormActions } from '../form/review_form_logic';
 import { cardHeaderStyle, cardStyle, dangerLinkStyle, labelStyle, linkStyle } from './review_form_styles';
@@ -17,10 +18,20 @@ export const ReviewCcView = observer(function ReviewCcView(props: { form: Review
         <span style={{ ...labelStyle, flex: 1 }}>{tr('cc')}</span>
         {any && (
           <>
-            <button type="button" onClick={() => state.clearCcUsers()} style={dangerLinkStyle}>
+            <button
+              type="button"
+              className={TAP_AREA_CLASS}
+              onClick={() => state.clearCcUsers()}
+              style={dangerLinkStyle}
+            >
               {tr('deleteProcess')}
             </button>
-            <button type="button" onClick={() => state.toggleCcEditing()} style={linkStyle}>
+            <button
+              type="button"
+              className={TAP_AREA_CLASS}
+              onClick={() => state.toggleCcEditing()}
+              style={linkStyle}
+            >
               {state.ccEditing ? tr('complete') : tr('management')}
             </button>
           </>

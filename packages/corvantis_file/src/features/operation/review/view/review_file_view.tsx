@@ -1,8 +1,9 @@
 import { tr, translateWithArgs, type FileItem, type ProcessEntity } from '@corvantis/corvantis_common';
 import { base_api, fileSizeFormat } from '@corvantis/module_core';
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { AddOutline, CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { TimelineUtil } from '../../../utils/timeline_util';
 import { FileItemImageWidget } from '../../../view/file_item_image_widget';
 import type { ReviewFormActions } from '../form/review_form_logic';
@@ -12,6 +13,21 @@ import { cardHeaderStyle, cardStyle, labelStyle, linkStyle } from './review_form
 
 const ROW_HEIGHT = 58;
 const THUMB = 36;
+
+// the button keeps its overflow for the widened hit area; the text inside it is cut after two lines
+const captionButtonStyle: CSSProperties = {
+  ...linkStyle,
+  flex: 1,
+  textAlign: 'right',
+  color: themeColors.hintText,
+  fontSize: FontSize.caption,
+};
+const captionLinesStyle: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
 
 function FileRow(props: { file: FileItem; process?: ProcessEntity; onRemove: () => void }) {
   const { file } = props;
@@ -33,6 +49,7 @@ function FileRow(props: { file: FileItem; process?: ProcessEntity; onRemove: () 
       <button
         type="button"
         aria-label={translateWithArgs('removeNamed', [file.name ?? ''])}
+        className={TAP_AREA_CLASS}
         onClick={props.onRemove}
         style={{ border: 'none', background: 'none', color: themeColors.hintText }}
       >
@@ -59,24 +76,16 @@ export const ReviewFileView = observer(function ReviewFileView(props: {
         <span style={labelStyle}>{tr('reviewFiles')}</span>
         <button
           type="button"
+          className={TAP_AREA_CLASS}
           onClick={() => void form.pickFiles()}
-          style={{
-            ...linkStyle,
-            flex: 1,
-            textAlign: 'right',
-            color: themeColors.hintText,
-            fontSize: FontSize.caption,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
+          style={captionButtonStyle}
         >
-          {tr('reviewFilesCaption')}
+          <span style={captionLinesStyle}>{tr('reviewFilesCaption')}</span>
         </button>
         <button
           type="button"
           aria-label={tr('addFiles')}
+          className={TAP_AREA_CLASS}
           onClick={() => void form.pickFiles()}
           style={linkStyle}
         >

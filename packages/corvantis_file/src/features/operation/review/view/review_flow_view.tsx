@@ -1,4 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
+import { TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { ReviewFormActions } from '../form/review_form_logic';
 import { cardHeaderStyle, cardStyle, labelStyle, linkStyle } from './review_form_styles';
@@ -13,7 +14,12 @@ export const ReviewFlowView = observer(function ReviewFlowView(props: { form: Re
       <div style={cardHeaderStyle}>
         <span style={{ ...labelStyle, flex: 1 }}>{tr('reviewProcess')}</span>
         {form.canAddStep() && (
-          <button type="button" onClick={() => void form.addStep()} style={linkStyle}>
+          <button
+            type="button"
+            className={TAP_AREA_CLASS}
+            onClick={() => void form.addStep()}
+            style={linkStyle}
+          >
             {tr('clickAddReviewProcess')}
           </button>
         )}

@@ -35,9 +35,12 @@ export const linkStyle: CSSProperties = {
 
 export const dangerLinkStyle: CSSProperties = { ...linkStyle, color: themeColors.badge };
 
+/** A one-line field: a finger high, laid as high as the card's header row so that the card keeps its size. */
 export const inputStyle: CSSProperties = {
   flex: 1,
   minWidth: 0,
+  height: 44,
+  margin: '-6px 0',
   border: 'none',
   outline: 'none',
   fontSize: FontSize.body,

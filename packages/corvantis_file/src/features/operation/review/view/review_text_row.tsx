@@ -1,5 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { CloseCircleFill } from 'antd-mobile-icons';
+import { TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 import { clearButtonStyle, inputStyle } from './review_form_styles';
 
@@ -30,6 +31,7 @@ export function ReviewTextInput(props: {
           type="button"
           aria-label={tr('clearInput')}
           onClick={() => change('')}
+          className={TAP_AREA_CLASS}
           style={clearButtonStyle}
         >
           <CloseCircleFill />

@@ -1,7 +1,7 @@
 import { translateWithArgs } from '@corvantis/corvantis_common';
 import type { User } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { AddCircleOutline, CloseCircleFill } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
 import { UserAvatar } from '../../views/user_avatar';
@@ -48,7 +48,12 @@ export function ReviewUserItem(props: {
   return (
     <div style={{ paddingRight: props.paddingRight ?? DEFAULT_PADDING_RIGHT }}>
       <div style={tileStyle}>
-        <button type="button" onClick={props.onTap} style={{ ...tileStyle, position: 'static' }}>
+        <button
+          type="button"
+          className={TAP_AREA_CLASS}
+          onClick={props.onTap}
+          style={{ ...tileStyle, position: 'static' }}
+        >
           {/* the picture repeats the name's last characters; the name alone is read */}
           <span aria-hidden style={avatarBoxStyle}>
             <UserAvatar user={user} size={AVATAR} />
@@ -85,7 +90,13 @@ export function ReviewUserItem(props: {
 /** The add tile of a step or of the copied users: opens the approval participant picker. */
 export function ReviewAddUserTile(props: { label: string; onTap: () => void }) {
   return (
-    <button type="button" aria-label={props.label} onClick={props.onTap} style={tileStyle}>
+    <button
+      type="button"
+      aria-label={props.label}
+      className={TAP_AREA_CLASS}
+      onClick={props.onTap}
+      style={tileStyle}
+    >
       <ImageWidget
         path={ADD_USER}
         width={AVATAR}

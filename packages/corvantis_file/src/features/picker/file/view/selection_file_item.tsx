@@ -53,11 +53,15 @@ export interface RowSelection {
   selectOrCancel(checked: boolean, item: FileItem): void;
 }
 
-/** A file or folder of a picker level: a file is picked by a tap, a folder by its box and opened by a tap. */
+/**
+ * A file or folder of a picker level: a file is picked by a tap, a folder by its box and opened by a tap.
+ * `tagRoom` is the width the row takes beside its tag line (a file row's by default).
+ */
 export const SelectionFileItem = observer(function SelectionFileItem(props: {
   readonly item: FileItem;
   readonly logic: RowSelection;
   readonly open: () => void;
+  readonly tagRoom?: number;
 }) {
   const { item, logic } = props;
   const selected = logic.isSelected(item);
@@ -91,7 +95,7 @@ export const SelectionFileItem = observer(function SelectionFileItem(props: {
           ) : null}
         </span>
         <span style={CAPTION}>{description.text}</span>
-        <FileTagLine item={item} />
+        <FileTagLine item={item} room={props.tagRoom} />
       </span>
       {canSelect ? (
         <button

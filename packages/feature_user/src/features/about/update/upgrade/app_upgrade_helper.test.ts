@@ -192,32 +192,26 @@ describe('AppUpgradeHelper check', () => {
     expect(events.at(-1)).toBe('force page 5.4.1');
   });
 
+  // installed, lowest, manual check, alert answer, events
   it.each([
-    [Upgrade.upgrade, ['alert 5.4.1 forced reloads', 'reload']],
-    [Upgrade.cancel, ['alert 5.4.1 forced reloads']],
-    [undefined, ['alert 5.4.1 forced reloads']],
-  ])(
-    'offers a forced version where nothing installs as a reload, and lets the user go on (%s)',
-    async (result, expected) => {
+    ['4.0', '5.0', false, Upgrade.upgrade, ['alert 5.4.1 forced reloads', 'reload']],
+    ['4.0', '5.0', false, Upgrade.cancel, ['alert 5.4.1 forced reloads']],
+    ['4.0', '5.0', false, undefined, ['alert 5.4.1 forced reloads']],
+    ['5.0', '', false, Upgrade.upgrade, ['alert 5.4.1 reloads', 'reload']],
+    ['5.0', '', false, Upgrade.cancel, ['alert 5.4.1 reloads']],
+    ['5.0', '', true, Upgrade.upgrade, ['loading', 'loading done', 'alert 5.4.1 reloads', 'reload']],
+  ] as const)(
+    'where nothing installs, installed %s (lowest "%s", manual %s) closed with %s offers a reload and downloads nothing',
+    async (installed, lowest, manual, result, expected) => {
       const { helper, control, events } = setUp();
-      control.installed = { version: '4.0', buildNumber: '1' };
+      control.installed = { version: installed, buildNumber: '1' };
       control.installsPackages = false;
       control.alertAnswer = result;
-      control.sources.own = new StubSource(() => version({ mainLowestVersion: '5.0' }));
-      await helper.checkVersionAndroid(false);
+      control.sources.own = new StubSource(() => version({ mainLowestVersion: lowest }));
+      await helper.checkVersionAndroid(manual);
       expect(events.filter((e) => !e.startsWith('cancel group'))).toEqual(expected);
     },
   );
-
-  it('takes a version that is not forced through the download where nothing installs', async () => {
-    const { helper, control, events } = setUp();
-    control.installsPackages = false;
-    control.alertAnswer = Upgrade.upgrade;
-    control.sources.own = new StubSource(() => version());
-    await helper.checkVersionAndroid(false);
-    expect(events[0]).toBe('alert 5.4.1');
-    expect(events.some((e) => e.startsWith('download '))).toBe(true);
-  });
 
   it('offers the install at once when a manual check finds the verified package', async () => {
     const { helper, control, events, putFile } = setUp();

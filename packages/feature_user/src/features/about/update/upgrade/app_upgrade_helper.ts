@@ -56,9 +56,9 @@ export class AppUpgradeHelper extends UpgradeDownload {
       });
       return;
     }
-    if (answer.force && !this.env.host.installsPackages) {
-      // a forced package that cannot be installed here must not hold the user: loading the app again
-      // serves the deployed build
+    if (!this.env.host.installsPackages) {
+      // A package this platform cannot install is never downloaded, and a forced one must not hold the
+      // user: loading the app again serves the deployed build.
       if ((await this.env.showAlert(answer, { reloads: true })) === Upgrade.upgrade) this.env.host.reload();
       return;
     }

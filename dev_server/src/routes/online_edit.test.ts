@@ -1,0 +1,120 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { jsonCalls } from '../testing/json_calls';
+import { signedInServer } from '../testing/signed_in_server';
+import { NOT_TEXT_MESSAGE } from './text_files';
+
+// The online editors open text, markdown and office files only; a file whose bytes are not text is never
+// written back, whatever an editor sends for it.
+const served = signedInServer();
+const call = jsonCalls(() => served.running, served.tokens);
+type Json = Record<string, unknown>;
+
+const personalFile = (name: string) =>
+  (
+    served.running.server.context.db
+      .prepare("SELECT id FROM item WHERE name = ? AND space_type = 'personal' AND owner_id = 1 ORDER BY id")
+      .get(name) as { id: number }
+  ).id;
+
+const bytesOf = (id: number) => {
+  const { db, blobDir } = served.running.server.context;
+  const { blob } = db.prepare('SELECT blob FROM item WHERE id = ?').get(id) as { blob: string };
+  return readFileSync(join(blobDir, blob));
+};
+
+async function editAddress(id: number): Promise<string> {
+  return (await call('GET', `/api/v1/collab_edit/get_url/${id}`)).body.url as string;
+}
+
+const saveText = (address: string, text: string) =>
+  fetch(`${address}/save`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ text }),
+  });
+
+describe('which files offer online editing', () => {
+  it.each([
+    ['notes.txt', true],
+    ['readme.md', true],
+    ['proposal.docx', true],
+    ['budget.xlsx', true],
+    ['slides.pptx', true],
+    ['photo.jpg', false],
+    ['diagram.png', false],
+    ['tone.mp3', false],
+    ['clip.mp4', false],
+    ['plan.dwg', false],
+    ['report.pdf', false],
+    ['archive.zip', false],
+  ])('%s: editable %s, in its information and in its folder listing', async (name, editable) => {
+    const id = personalFile(name);
+    const info = (await call('GET', `/api/v1/file/info/${id}`)).body;
+    expect(info.is_online_collab_edit_enable).toBe(editable);
+    const folder = Number(info.parent_folder_id);
+    const listed = (
+      await call('GET', `/api/v1/folder/file_list/${folder}?enterprise_id=1&page_number=1&page_size=100`)
+    ).body.items as Json[];
+    expect(listed.find((item) => item.id === id)?.is_online_collab_edit_enable).toBe(editable);
+  });
+
+  it('a copy of a picture offers no editing either, a copy of a text does', async () => {
+    const copy = async (name: string) => {
+      const { body } = await call('POST', '/api/v1/item/copy', {
+        item_typed_ids: [`file_${personalFile(name)}`],
+        target_folder_id: 0,
+      });
+      return (body.files_and_folders as Json[])[0]!;
+    };
+    const picture = await copy('photo.jpg');
+    expect(picture.name).toBe('photo (1).jpg');
+    expect(picture.is_online_collab_edit_enable).toBe(false);
+    expect((await copy('notes.txt')).is_online_collab_edit_enable).toBe(true);
+  });
+});
+
+describe('the editor of a file that is not text', () => {
+  it('says so in words, offers no text box, refuses a save and leaves the picture as it was', async () => {
+    const id = personalFile('photo.jpg');
+    const before = bytesOf(id);
+    const address = await editAddress(id);
+    const page = await (await fetch(address)).text();
+    expect(page).toContain(NOT_TEXT_MESSAGE);
+    expect(page).not.toMatch(/<textarea|id="save"/);
+    const saved = await saveText(address, before.toString('utf8'));
+    expect(saved.status).toBe(415);
+    expect(await saved.json()).toMatchObject({ success: false, message: NOT_TEXT_MESSAGE });
+    expect(bytesOf(id).equals(before)).toBe(true);
+  });
+
+  it('refuses a packed office document too, and a picture renamed to a text name', async () => {
+    for (const id of [personalFile('proposal.docx'), personalFile('diagram.png')]) {
+      if (id === personalFile('diagram.png'))
+        await call('POST', `/api/v1/file/update/${id}`, { name: 'diagram-as-text.txt' });
+      const before = bytesOf(id);
+      const address = await editAddress(id);
+      expect(await (await fetch(address)).text()).toContain(NOT_TEXT_MESSAGE);
+      expect((await saveText(address, 'x')).status).toBe(415);
+      expect(bytesOf(id).equals(before)).toBe(true);
+    }
+  });
+
+  it('the markdown editor refuses to save over a file that is not text', async () => {
+    const id = personalFile('tone.mp3');
+    const before = bytesOf(id);
+    const opened = await call('POST', '/draw-io/markdown/download_file', { file_id: String(id) });
+    const taskId = (opened.body.data as { task_id: string }).task_id;
+    const form = new FormData();
+    form.append('task_id', taskId);
+    form.append('file', new Blob(['# 覆盖']), 'blob');
+    const saved = await fetch(`${served.running.base}/draw-io/markdown/save_file`, {
+      method: 'POST',
+      headers: { 'Auth-Token': served.token },
+      body: form,
+    });
+    expect(await saved.json()).toMatchObject({ success: false, message: NOT_TEXT_MESSAGE });
+    expect(bytesOf(id).equals(before)).toBe(true);
+  });
+});
