@@ -1,0 +1,32 @@
+import type { Page } from 'playwright-core';
+
+/** One frame of a 60 Hz display. */
+const FRAME_MS = 1000 / 60;
+
+/**
+ * Milliseconds to wait after a frame's start so that a timed tap lands at a random moment within the
+ * frame: a tap made right after a frame would round every figure to whole frames.
+ */
+export function randomFrameDelay(): number {
+  return Math.random() * FRAME_MS;
+}
+
+/** Resolves at a random moment within one of the page's frames, for a tap the test makes from outside. */
+export function randomMomentInFrame(page: Page): Promise<void> {
+  return page.evaluate(
+    (delay) => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, delay))),
+    randomFrameDelay(),
+  );
+}
+
+/** min / median / max of the per-pair ratios of `figures` over `baseline` (the same runs, alternated). */
+export function pairRatios(figures: readonly number[], baseline: readonly number[]) {
+  const each = figures.map((figure, i) => figure / baseline[i]!).sort((a, b) => a - b);
+  return { min: each[0] ?? NaN, median: each[Math.floor(each.length / 2)] ?? NaN, max: each.at(-1) ?? NaN };
+}
+
+/** "min / median / max x" of the per-pair ratios. */
+export function pairRatioText(figures: readonly number[], baseline: readonly number[]): string {
+  const { min, median, max } = pairRatios(figures, baseline);
+  return `${min.toFixed(2)} / ${median.toFixed(2)} / ${max.toFixed(2)}x`;
+}
