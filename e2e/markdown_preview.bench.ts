@@ -189,15 +189,16 @@ async function previewOnPage(): Promise<{ ms: number; long: number[] }> {
           capture: true,
           once: true,
         });
-        const look = () => {
-          // the view holds only sections: counting its children costs nothing per frame
-          const sections =
-            document.querySelector('[data-testid="markdown-rendered"] .markdown-body')?.childElementCount ??
-            0;
-          if (!Number.isNaN(started) && sections >= count) resolve([started, performance.now()]);
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
+        // watched by its changes, not on every frame: asking for frames would make the page draw
+        // while it writes, which it need not
+        const watch = new MutationObserver(() => {
+          const body = document.querySelector('[data-testid="markdown-rendered"] .markdown-body');
+          // the view holds only sections
+          if (Number.isNaN(started) || (body?.childElementCount ?? 0) < count) return;
+          watch.disconnect();
+          requestAnimationFrame(() => resolve([started, performance.now()]));
+        });
+        watch.observe(document.body, { childList: true, subtree: true });
       }),
     sectionCount,
   );
