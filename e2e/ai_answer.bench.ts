@@ -1,6 +1,7 @@
 import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { launchBrowser, phonePage } from './browser';
+import { pairRatioText } from './frame_moment';
 import { seedSession } from './dev_probe';
 import { serveReleaseApp, type ReleaseApp } from './release_app';
 
@@ -57,17 +58,12 @@ beforeAll(async () => {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 afterAll(async () => {
-  const figures = (pick: (xs: number[]) => number, label: string) => {
-    const [ours, base, split] = [pick(app), pick(bare), pick(cut)];
-    return (
-      `  ${label}: ${ours.toFixed(0)} ms, minimal answer page ${base.toFixed(0)} ms: ${(ours / base).toFixed(2)}x (goal <= 1.5); ` +
-      `bare fetch and cut alone ${split.toFixed(0)} ms (${(ours / split).toFixed(2)}x)\n`
-    );
-  };
   process.stdout.write(
-    `AI answer of 5,000 events (${app.length} runs, first byte to last event drawn):\n` +
-      figures((xs) => Math.min(...xs), 'min') +
-      figures(median, 'median') +
+    `AI answer of 5,000 events (${app.length} runs, first byte to last event drawn; min / median / max of ` +
+      'the per-run ratios):\n' +
+      `  ${median(app).toFixed(0)} ms, minimal answer page ${median(bare).toFixed(0)} ms by median: ` +
+      `${pairRatioText(app, bare)} (goal: median <= 1.5); bare fetch and cut alone ` +
+      `${median(cut).toFixed(0)} ms: ${pairRatioText(app, cut)}\n` +
       `  tasks over ${LONG_TASK_MS} ms: ${longTaskText(longTasks)}; the minimal answer page ` +
       `${longTaskText(bareLongTasks)} (goal: no more)\n`,
   );
