@@ -1,7 +1,7 @@
 import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { launchBrowser, phonePage } from './browser';
-import { pairRatioText } from './frame_moment';
+import { pairRatioText } from './pair_ratios';
 import { seedSession } from './dev_probe';
 import { serveReleaseApp, type ReleaseApp } from './release_app';
 

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { launchBrowser, phonePage } from './browser';
-import { pairRatioText, randomFrameDelay } from './frame_moment';
+import { randomFrameDelay } from './frame_moment';
+import { pairRatioText } from './pair_ratios';
 import { minimalList, type RowSource } from './minimal_list';
 import { startFrameWatch, stopFrameWatch } from './frame_watch';
 import { serveReleaseApp, type ReleaseApp } from './release_app';

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { startTestServer, type TestServer } from '@corvantis/dev_server';
 import { launchBrowser, phonePage } from './browser';
-import { pairRatioText } from './frame_moment';
+import { pairRatioText } from './pair_ratios';
 import { serveReleaseApp, type ReleaseApp } from './release_app';
 import { signInThroughLogin } from './sign_in_flow';
 
