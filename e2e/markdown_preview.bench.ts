@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { startTestServer, type TestServer } from '@corvantis/dev_server';
 import { launchBrowser, phonePage } from './browser';
+import { openEditorFromOptions } from './markdown_editor_steps';
 import { pairRatioText } from './pair_ratios';
 import { serveReleaseApp, type ReleaseApp } from './release_app';
 import { signInThroughLogin } from './sign_in_flow';
@@ -126,17 +127,7 @@ beforeAll(async () => {
   await appPage.evaluate((id) => void window.__nav!.toNamed(`/dev/folder?enterpriseId=${id}`), enterpriseId);
   await appPage.locator('[role="listitem"]', { hasText: '文档' }).click();
   await appPage.locator('[role="listitem"]', { hasText: 'readme.md' }).click();
-  // the source editor of the file, from the preview's options (under "更多" when the bar is full)
-  const bar = appPage.getByTestId('preview-page').locator('[data-options-bar]');
-  await bar.waitFor({ state: 'visible', timeout: 15_000 });
-  const direct = bar.locator('[data-option="在线编辑"]');
-  if ((await direct.count()) === 0) {
-    await bar.locator('[data-option="更多"]').click();
-    await appPage.locator('[data-options-sheet] [data-sheet-option="在线编辑"]').click();
-  } else {
-    await direct.click();
-  }
-  await appPage.locator('.cm-content').waitFor({ state: 'visible', timeout: 30_000 });
+  await openEditorFromOptions(appPage);
   await watchLongTasks(appPage);
   barePage = await phonePage(browser);
   await barePage.goto(`${release.url}?dev_probe=markdown`);
