@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 
-/** The open preview's 在线编辑, from its bar or its 更多 sheet, until the markdown editor shows. */
+/**
+ * The open preview's 在线编辑, from its bar or its 更多 sheet, until the markdown editor shows. It waits
+ * with the page's own locators, so a benchmark's set-up can take it as well as a test.
+ */
 export async function openEditorFromOptions(page: Page): Promise<void> {
   const bar = page.getByTestId('preview-page').locator('[data-options-bar]');
-  await expect.poll(() => bar.isVisible(), { timeout: 10_000 }).toBe(true);
+  await bar.waitFor({ state: 'visible', timeout: 10_000 });
   const direct = bar.locator('[data-option="在线编辑"]');
   if ((await direct.count()) === 0) {
     await bar.locator('[data-option="更多"]').click();
@@ -12,5 +14,5 @@ export async function openEditorFromOptions(page: Page): Promise<void> {
   } else {
     await direct.click();
   }
-  await expect.poll(() => page.locator('.cm-content').isVisible(), { timeout: 10_000 }).toBe(true);
+  await page.locator('.cm-content').waitFor({ state: 'visible', timeout: 10_000 });
 }
