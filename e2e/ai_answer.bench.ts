@@ -1,6 +1,7 @@
 import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { launchBrowser, phonePage } from './browser';
+import { pairRatioText } from './pair_ratios';
 import { seedSession } from './dev_probe';
 import { serveReleaseApp, type ReleaseApp } from './release_app';
 
@@ -9,7 +10,7 @@ import { serveReleaseApp, type ReleaseApp } from './release_app';
 // the same page: a bare fetch that reads the same answer, cuts it into lines, takes each event's text
 // and shows it, to the frame that shows it (the goal's baseline: both parse the events and end on a
 // frame). The bare read and cut alone, without parsing or drawing, is printed beside it. Tasks over
-// 50 ms are counted from the answer's head.
+// 50 ms are counted from the answer's head, on both pages.
 const MANY = 'dev:5000';
 const LAST_WORD = 'w4999';
 const LONG_TASK_MS = 50;
@@ -23,6 +24,7 @@ const app: number[] = [];
 const bare: number[] = [];
 const cut: number[] = [];
 const longTasks: number[] = [];
+const bareLongTasks: number[] = [];
 
 beforeAll(async () => {
   release = await serveReleaseApp(inject('apiUrl'));
@@ -35,14 +37,12 @@ beforeAll(async () => {
     if (request.url().includes(STREAM)) sent = request;
   });
   await page.evaluate((limit) => {
-    const tasks: number[] = [];
-    (window as unknown as { __long: number[] }).__long = tasks;
+    const tasks: number[][] = [];
+    (window as unknown as { __long: number[][] }).__long = tasks;
+    // each task over the limit with its end, for the run it belongs to
     new PerformanceObserver((list) => {
-      // tasks of the answer only: from its head on (opening the page is not part of it)
-      const head = (window as unknown as { __head?: number }).__head;
       for (const entry of list.getEntries())
-        if (entry.duration > limit && head !== undefined && entry.startTime + entry.duration >= head)
-          tasks.push(entry.duration);
+        if (entry.duration > limit) tasks.push([entry.startTime + entry.duration, entry.duration]);
     }).observe({ type: 'longtask', buffered: false });
     // the moment the answer's head arrives, for the app's own stream
     const fetched = window.fetch.bind(window);
@@ -58,22 +58,30 @@ beforeAll(async () => {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 afterAll(async () => {
-  const figures = (pick: (xs: number[]) => number, label: string) => {
-    const [ours, base, split] = [pick(app), pick(bare), pick(cut)];
-    return (
-      `  ${label}: ${ours.toFixed(0)} ms, minimal answer page ${base.toFixed(0)} ms: ${(ours / base).toFixed(2)}x (goal <= 1.5); ` +
-      `bare fetch and cut alone ${split.toFixed(0)} ms (${(ours / split).toFixed(2)}x)\n`
-    );
-  };
   process.stdout.write(
-    `AI answer of 5,000 events (${app.length} runs, first byte to last event drawn):\n` +
-      figures((xs) => Math.min(...xs), 'min') +
-      figures(median, 'median') +
-      `  tasks over ${LONG_TASK_MS} ms: ${longTasks.length}${longTasks.length ? ` (longest ${Math.max(...longTasks).toFixed(0)} ms)` : ''}\n`,
+    `AI answer of 5,000 events (${app.length} runs, first byte to last event drawn; min / median / max of ` +
+      'the per-run ratios):\n' +
+      `  ${median(app).toFixed(0)} ms, minimal answer page ${median(bare).toFixed(0)} ms by median: ` +
+      `${pairRatioText(app, bare)} (goal: median <= 1.5); bare fetch and cut alone ` +
+      `${median(cut).toFixed(0)} ms: ${pairRatioText(app, cut)}\n` +
+      `  tasks over ${LONG_TASK_MS} ms: ${longTaskText(longTasks)}; the minimal answer page ` +
+      `${longTaskText(bareLongTasks)} (goal: no more)\n`,
   );
   await browser?.close();
   await release?.close();
 }, 60_000);
+
+function longTaskText(tasks: readonly number[]): string {
+  return `${tasks.length}${tasks.length ? ` (${tasks.reduce((a, b) => a + b, 0).toFixed(0)} ms in all, longest ${Math.max(...tasks).toFixed(0)} ms)` : ''}`;
+}
+
+/** The durations of the tasks over the limit that ended after `since` (page time), taken out of the list. */
+function longTasksSince(since: number): Promise<number[]> {
+  return page.evaluate((from) => {
+    const tasks = (window as unknown as { __long: number[][] }).__long.splice(0);
+    return tasks.filter(([end]) => end! >= from).map(([, duration]) => duration!);
+  }, since);
+}
 
 /** Asks the question on a fresh answer page; answers the milliseconds from the head to the last event drawn. */
 async function drawOnce(): Promise<number> {
@@ -91,9 +99,8 @@ async function drawOnce(): Promise<number> {
       }),
     LAST_WORD,
   );
-  longTasks.push(
-    ...(await page.evaluate(() => (window as unknown as { __long: number[] }).__long.splice(0))),
-  );
+  const head = await page.evaluate(() => (window as unknown as { __head: number }).__head);
+  longTasks.push(...(await longTasksSince(head)));
   await page.evaluate(() => {
     delete (window as unknown as { __head?: number }).__head;
     window.__nav!.back();
@@ -106,7 +113,7 @@ async function drawOnce(): Promise<number> {
  * The same request with fetch, drawn by a minimal page: milliseconds from the head to the last line cut,
  * and to the frame that shows the events' text.
  */
-function bareFetch(request: Request): Promise<{ cut: number; drawn: number }> {
+function bareFetch(request: Request): Promise<{ cut: number; drawn: number; head: number }> {
   return page.evaluate(
     async ({ url, headers, body, last }) => {
       const response = await fetch(url, { method: 'POST', headers, body });
@@ -145,7 +152,7 @@ function bareFetch(request: Request): Promise<{ cut: number; drawn: number }> {
         requestAnimationFrame(look);
       });
       box.remove();
-      return { cut, drawn };
+      return { cut, drawn, head: started };
     },
     { url: request.url(), headers: request.headers(), body: request.postData() ?? '', last: LAST_WORD },
   );
@@ -156,6 +163,7 @@ async function runOnce(): Promise<void> {
   const baseline = await bareFetch(sent!);
   bare.push(baseline.drawn);
   cut.push(baseline.cut);
+  bareLongTasks.push(...(await longTasksSince(baseline.head)));
 }
 describe('AI answer stream in the browser', () => {
   bench(`draw the answer "${MANY}"`, runOnce, { iterations: 7, warmupIterations: 1, warmupTime: 0, time: 0 });

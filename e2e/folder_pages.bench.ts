@@ -1,14 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { launchBrowser, phonePage } from './browser';
+import { randomFrameDelay } from './frame_moment';
+import { pairRatioText } from './pair_ratios';
 import { minimalList, type RowSource } from './minimal_list';
 import { startFrameWatch, stopFrameWatch } from './frame_watch';
 import { serveReleaseApp, type ReleaseApp } from './release_app';
 import { signInThroughLogin } from './sign_in_flow';
 
 // The seeded folder of 20,000 files against a folder of 19 files and a subfolder in the same personal root, opened from the
-// Files tab of the app built as a release, in the same run: milliseconds from the tap to the frame that draws the folder's first row,
-// each against a minimal list on the same answer (the folder's "query_list" request sent again with
+// Files tab of the app built as a release, in the same run: milliseconds from the tap (at a random moment
+// within a frame) to the frame that draws the folder's first row, each against a minimal list started
+// the same way on the same answer (the folder's "query_list" request sent again with
 // fetch, its rows written as plain elements); then the long frames while a wheel scrolls the big folder,
 // load-more after load-more.
 const BIG = '海量文件';
@@ -40,23 +43,17 @@ beforeAll(async () => {
 }, 120_000);
 
 afterAll(async () => {
-  const figures = (pick: (xs: number[]) => number, label: string) => {
-    const [big, small] = [pick(firstRow[BIG]!), pick(firstRow[SMALL]!)];
-    const [bigBare, smallBare] = [pick(minimalRow[BIG]!), pick(minimalRow[SMALL]!)];
-    return [
-      `  ${label}: small folder ${small.toFixed(0)} ms, minimal list ${smallBare.toFixed(0)} ms: ` +
-        `${(small / smallBare).toFixed(2)}x (goal <= 2)`,
-      `  ${label}: 20,000-file folder ${big.toFixed(0)} ms, minimal list ${bigBare.toFixed(0)} ms: ` +
-        `${(big / bigBare).toFixed(2)}x (goal <= 2); ${(big / small).toFixed(2)}x the small folder (goal <= 1.2)`,
-    ];
-  };
   const slowShare = scrolled.frames === 0 ? NaN : (100 * scrolled.slow) / scrolled.frames;
+  const ms = (xs: number[]) => `${median(xs).toFixed(0)} ms`;
   process.stdout.write(
     [
-      `folder pages (${firstRow[BIG]!.length} runs, tap to first row drawn):`,
-      ...figures((xs) => Math.min(...xs), 'min'),
-      ...figures(median, 'median'),
-      ...figures((xs) => Math.max(...xs), 'max'),
+      `folder pages (${firstRow[BIG]!.length} runs, tap at a random moment in a frame to first row drawn; ` +
+        'min / median / max of the per-run ratios):',
+      `  small folder ${ms(firstRow[SMALL]!)}, minimal list ${ms(minimalRow[SMALL]!)} by median: ` +
+        `${pairRatioText(firstRow[SMALL]!, minimalRow[SMALL]!)} (goal: median <= 2)`,
+      `  20,000-file folder ${ms(firstRow[BIG]!)}, minimal list ${ms(minimalRow[BIG]!)} by median: ` +
+        `${pairRatioText(firstRow[BIG]!, minimalRow[BIG]!)} (goal: median <= 2); ` +
+        `${pairRatioText(firstRow[BIG]!, firstRow[SMALL]!)} the small folder (goal: median <= 1.2)`,
       `  scrolling ${scrolled.rows} rows of it with load-more: ${scrolled.slow} of ${scrolled.frames} frames ` +
         `over ${SLOW_FRAME_MS} ms, ${slowShare.toFixed(1)}% (goal < 5%)`,
       '',
@@ -72,23 +69,31 @@ function personalRow(name: string) {
   return page.getByTestId('personal-space').locator('[role="listitem"]', { hasText: name });
 }
 
-/** Taps a folder of the personal root and answers the milliseconds until its first row is drawn. */
-async function openFolder(name: string): Promise<number> {
+/**
+ * Taps a folder of the personal root, `startDelay` ms after a frame begins when given, and answers the
+ * milliseconds until its first row is drawn.
+ */
+async function openFolder(name: string, startDelay?: number): Promise<number> {
   await personalRow(name).scrollIntoViewIfNeeded();
-  const ms = await page.evaluate(async (title) => {
-    const rows = Array.from(document.querySelectorAll('[data-testid="personal-space"] [role="listitem"]'));
-    const row = rows.find((r) => r.textContent?.replaceAll('\u200b', '').includes(title)) as HTMLElement;
-    const started = performance.now();
-    row.click();
-    return new Promise<number>((resolve) => {
-      const look = () => {
-        const drawn = document.querySelector('[data-testid="folder-page"] [data-file-row]');
-        if (drawn && drawn.getClientRects().length > 0) resolve(performance.now() - started);
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    });
-  }, name);
+  const ms = await page.evaluate(
+    async ({ title, startDelay }) => {
+      if (startDelay !== undefined)
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, startDelay)));
+      const rows = Array.from(document.querySelectorAll('[data-testid="personal-space"] [role="listitem"]'));
+      const row = rows.find((r) => r.textContent?.replaceAll('\u200b', '').includes(title)) as HTMLElement;
+      const started = performance.now();
+      row.click();
+      return new Promise<number>((resolve) => {
+        const look = () => {
+          const drawn = document.querySelector('[data-testid="folder-page"] [data-file-row]');
+          if (drawn && drawn.getClientRects().length > 0) resolve(performance.now() - started);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+    },
+    { title: name, startDelay },
+  );
   return ms;
 }
 
@@ -108,10 +113,10 @@ function atRest(): Promise<void> {
 async function timeFolder(name: string, noted: boolean): Promise<void> {
   const listing = page.waitForRequest((request) => request.url().includes('method_type=query_list'));
   await atRest();
-  const folder = await openFolder(name);
+  const folder = await openFolder(name, randomFrameDelay());
   // The minimal list starts from a page at rest too, not while the folder's rows are still settling in.
   await atRest();
-  const bare = await minimalList(page, await listing, LISTING_ROWS);
+  const bare = await minimalList(page, await listing, LISTING_ROWS, randomFrameDelay());
   if (noted) {
     firstRow[name]!.push(folder);
     minimalRow[name]!.push(bare);

@@ -2,6 +2,8 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { startTestServer, type TestServer } from '@corvantis/dev_server';
 import { launchBrowser, phonePage } from './browser';
+import { randomFrameDelay, randomMomentInFrame } from './frame_moment';
+import { pairRatioText } from './pair_ratios';
 import { startFrameWatch, stopFrameWatch } from './frame_watch';
 import { minimalList, type RowSource } from './minimal_list';
 import { serveReleaseApp, type ReleaseApp } from './release_app';
@@ -11,7 +13,8 @@ import { signInThroughLogin } from './sign_in_flow';
 // the same wheel steps over the message tab and over a minimal paged list (the next page asked for near
 // its end): rows reached and long frames; then milliseconds from the tap on the message tab to the frame
 // that draws its first row, each a fresh start of the signed-in app (page 1 saved over the rows the
-// scroll left in the local copy), against a minimal list on the same answer.
+// scroll left in the local copy), against a minimal list on the same answer. Both start at a random
+// moment within a frame.
 const CONVERSATIONS = 10_000;
 const ROW_HEIGHT = 84;
 const WHEEL_STEPS = 60;
@@ -101,15 +104,14 @@ beforeAll(async () => {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 afterAll(async () => {
-  const ratios = firstRow.map((ms, i) => ms / minimalRow[i]!).sort((a, b) => a - b);
   const stepMedian = (i: number) => median(steps.map((run) => run[i] ?? NaN)).toFixed(0);
   const share = (s: { frames: number; slow: number }) => (s.frames === 0 ? NaN : (100 * s.slow) / s.frames);
   process.stdout.write(
     [
       `message tab with ${CONVERSATIONS.toLocaleString('en')} conversations (${firstRow.length} runs, tap to first row drawn):`,
-      `  message tab ${median(firstRow).toFixed(0)} ms, minimal list ${median(minimalRow).toFixed(0)} ms: ` +
-        `${(median(firstRow) / median(minimalRow)).toFixed(2)}x by median (goal <= 2); ratio min ` +
-        `${ratios[0]?.toFixed(2)} / max ${ratios.at(-1)?.toFixed(2)}`,
+      `  message tab ${median(firstRow).toFixed(0)} ms, minimal list ${median(minimalRow).toFixed(0)} ms ` +
+        `by median: ${pairRatioText(firstRow, minimalRow)} min / median / max of the per-run ratios ` +
+        '(goal: median <= 2)',
       `  of which (median ms): tap to request ${stepMedian(0)}, request ${stepMedian(1)}, answer to first row ${stepMedian(2)}`,
       `  ${WHEEL_STEPS} wheel steps: the tab reached ${scrolled.app.rows} rows, the minimal list ` +
         `${scrolled.minimal.rows} (goal: as far); the tab's frames over ${SLOW_FRAME_MS} ms: ` +
@@ -132,7 +134,10 @@ function messageTab() {
 
 const isList = (request: Request) => request.url().includes('/api/v2/message/get_list_v2');
 
-/** A fresh start of the signed-in app on its first tab, settled, then the tap on the message tab. */
+/**
+ * A fresh start of the signed-in app on its first tab, settled, then the tap on the message tab at a
+ * random moment within a frame.
+ */
 async function openMessageTab(): Promise<number> {
   await page.goto(app.url);
   await messageTab().waitFor({ state: 'visible', timeout: 15_000 });
@@ -156,7 +161,9 @@ async function openMessageTab(): Promise<number> {
       }),
   );
   const listing = page.waitForRequest(isList);
-  await messageTab().click();
+  const box = (await messageTab().boundingBox())!;
+  await randomMomentInFrame(page);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const [started, shown] = await drawn;
   const timing = (await listing).timing();
   const answered = timing.startTime + timing.responseEnd;
@@ -167,7 +174,7 @@ async function openMessageTab(): Promise<number> {
 async function timeTab(): Promise<void> {
   const listing = page.waitForRequest(isList);
   firstRow.push(await openMessageTab());
-  minimalRow.push(await minimalList(page, await listing, LIST_ROWS));
+  minimalRow.push(await minimalList(page, await listing, LIST_ROWS, randomFrameDelay()));
 }
 
 /**
@@ -262,7 +269,7 @@ describe('message tab', () => {
     { iterations: 1, warmupIterations: 0, time: 0 },
   );
   bench('first row of the message tab with 10,000 conversations', timeTab, {
-    iterations: 5,
+    iterations: 9,
     warmupIterations: 1,
     time: 0,
   });

@@ -9,11 +9,19 @@ export interface RowSource {
 
 /**
  * The baseline of a list benchmark: the app's own request sent again with fetch, the answer's rows
- * written as plain elements over the page; answers the milliseconds until they are drawn.
+ * written as plain elements over the page; answers the milliseconds until they are drawn. With
+ * `startDelay`, it starts that many milliseconds after a frame begins (as a tap timed at a random moment).
  */
-export function minimalList(page: Page, request: Request, source: RowSource): Promise<number> {
+export function minimalList(
+  page: Page,
+  request: Request,
+  source: RowSource,
+  startDelay?: number,
+): Promise<number> {
   return page.evaluate(
-    async ({ url, method, body, headers, source }) => {
+    async ({ url, method, body, headers, source, startDelay }) => {
+      if (startDelay !== undefined)
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, startDelay)));
       const started = performance.now();
       let rows: unknown = await (await fetch(url, { method, headers, body })).json();
       for (const key of source.path) rows = (rows as Record<string, unknown> | undefined)?.[key];
@@ -37,6 +45,7 @@ export function minimalList(page: Page, request: Request, source: RowSource): Pr
       body: request.postData(),
       headers: request.headers(),
       source,
+      startDelay,
     },
   );
 }

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot, watchedPhonePage } from './browser';
 import { openDemoFolder } from './developer_page';
+import { openEditorFromOptions } from './markdown_editor_steps';
 import { signInAsDemoUser } from './sign_in_flow';
 import { openSpaceTab } from './space_pages';
 
@@ -143,20 +144,6 @@ async function openReadmeEditor(page: Page, row: (name: string) => Locator): Pro
   await row('readme.md').click();
   await expect.poll(() => preview.isVisible()).toBe(true);
   await openEditorFromOptions(page);
-}
-
-/** The open preview's 在线编辑, from its bar or its 更多 sheet, until the markdown editor shows. */
-async function openEditorFromOptions(page: Page): Promise<void> {
-  const bar = page.getByTestId('preview-page').locator('[data-options-bar]');
-  await expect.poll(() => bar.isVisible(), { timeout: 10_000 }).toBe(true);
-  const direct = bar.locator('[data-option="在线编辑"]');
-  if ((await direct.count()) === 0) {
-    await bar.locator('[data-option="更多"]').click();
-    await page.locator('[data-options-sheet] [data-sheet-option="在线编辑"]').click();
-  } else {
-    await direct.click();
-  }
-  await expect.poll(() => page.locator('.cm-content').isVisible(), { timeout: 10_000 }).toBe(true);
 }
 
 it('edits readme.md from the preview options, saves, and finds the saved text on reopening', async () => {

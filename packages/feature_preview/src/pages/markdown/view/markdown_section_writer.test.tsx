@@ -55,4 +55,37 @@ describe('writing the sections', () => {
     expect(rendered.length).toBeLessThan(50);
     expect(root.children.length).toBe(rendered.length);
   });
+
+  it('joins the sections written after the first to the page a batch at a time, not run by run', async () => {
+    const root = document.createElement('div');
+    const rendered: number[] = [];
+    // the page's size as each section is reported: the sections of one join all see the same
+    const sizes = new Set<number>();
+    // about 180 ms of writing in runs of a few sections: one join at the start, one at the end
+    await writeSections(root, slowDocument(60, 3, rendered), {
+      live: () => true,
+      onSection: () => sizes.add(root.children.length),
+    });
+    expect(rendered).toHaveLength(60);
+    expect(Array.from(root.children, (section) => section.textContent)).toEqual(
+      Array.from({ length: 60 }, (_, i) => `第${i}段`),
+    );
+    expect(sizes.size).toBeLessThanOrEqual(3);
+  });
+
+  it('drops the sections still waiting to join once the view no longer wants them', async () => {
+    const root = document.createElement('div');
+    const rendered: number[] = [];
+    const seen: string[] = [];
+    let live = true;
+    const writing = writeSections(root, slowDocument(200, 3, rendered), {
+      live: () => live,
+      onSection: (section) => seen.push(section.textContent ?? ''),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    live = false;
+    await writing;
+    expect(rendered.length).toBeGreaterThan(root.children.length);
+    expect(seen).toEqual(Array.from(root.children, (section) => section.textContent));
+  });
 });

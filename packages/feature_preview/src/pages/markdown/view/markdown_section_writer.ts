@@ -8,6 +8,8 @@ import './markdown_sections.css';
 
 /** How long one slice of writing may hold the event loop. */
 const SLICE_MS = 12;
+/** How often sections written meanwhile join the page. */
+const JOIN_MS = 250;
 /** Code is highlighted when its section comes within a screen of the view. */
 const HIGHLIGHT_MARGIN = '100% 0px';
 
@@ -60,8 +62,10 @@ function codeHighlighter(root: HTMLElement, document: PreparedMarkdown, live: ()
 /**
  * Appends a prepared document's sections to `root`: the first at once, the rest in runs sized to fill a
  * slice, each run sanitised in one pass, with event loop turns between. Each is a block the browser lays
- * out only when it scrolls near (see the view's CSS). Resolves when all are in, or as soon as `live()`
- * turns false.
+ * out only when it scrolls near (see the view's CSS). Runs written after the first wait outside the page
+ * and join it together at most every `JOIN_MS`: every change to the page costs a frame that grows with
+ * the sections already in it, so one per run would cost more than the writing. Resolves when all are in,
+ * or as soon as `live()` turns false (what waits outside is then dropped).
  */
 export async function writeSections(
   root: HTMLElement,
@@ -69,19 +73,25 @@ export async function writeSections(
   writing: SectionWriting,
 ): Promise<void> {
   const watchCode = codeHighlighter(root, document, writing.live);
+  const waiting = root.ownerDocument.createDocumentFragment();
+  let joined = performance.now();
+  const join = () => {
+    const sections = Array.from(waiting.children) as HTMLElement[];
+    root.appendChild(waiting);
+    for (const section of sections) {
+      writing.onSection?.(section);
+      watchCode(section);
+    }
+    joined = performance.now();
+  };
   let start = 0;
   let run = 1;
   while (start < document.sectionCount) {
     if (!writing.live()) return;
     const began = performance.now();
     const end = Math.min(document.sectionCount, start + run);
-    const fragment = document.sections(start, end);
-    const written = Array.from(fragment.children) as HTMLElement[];
-    root.appendChild(fragment);
-    for (const section of written) {
-      writing.onSection?.(section);
-      watchCode(section);
-    }
+    waiting.appendChild(document.sections(start, end));
+    if (start === 0 || end === document.sectionCount || performance.now() - joined >= JOIN_MS) join();
     // the next run fills a slice at this run's pace, growing at most fourfold
     const perSection = (performance.now() - began) / (end - start);
     run = Math.max(1, Math.min(run * 4, Math.floor(SLICE_MS / Math.max(perSection, 0.01))));

@@ -1,0 +1,18 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * The open preview's 在线编辑, from its bar or its 更多 sheet, until the markdown editor shows. It waits
+ * with the page's own locators, so a benchmark's set-up can take it as well as a test.
+ */
+export async function openEditorFromOptions(page: Page): Promise<void> {
+  const bar = page.getByTestId('preview-page').locator('[data-options-bar]');
+  await bar.waitFor({ state: 'visible', timeout: 10_000 });
+  const direct = bar.locator('[data-option="在线编辑"]');
+  if ((await direct.count()) === 0) {
+    await bar.locator('[data-option="更多"]').click();
+    await page.locator('[data-options-sheet] [data-sheet-option="在线编辑"]').click();
+  } else {
+    await direct.click();
+  }
+  await page.locator('.cm-content').waitFor({ state: 'visible', timeout: 10_000 });
+}
