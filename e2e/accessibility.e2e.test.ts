@@ -351,7 +351,7 @@ describe.sequential('accessibility of the main road', () => {
     await back();
   });
 
-  it('the department assistant, the system notices and a colleague’s conversation', async ({ annotate }) => {
+  it("the department assistant, the system notices and a colleague's conversation", async ({ annotate }) => {
     for (const kind of ['department', 'system', 'share_link']) {
       await page.locator(`[data-message-row="${kind}"]`).click();
       const list = page.getByTestId('category-list-page');

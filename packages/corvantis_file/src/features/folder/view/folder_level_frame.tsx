@@ -27,17 +27,17 @@ export interface FolderLevelFrameProps {
 }
 
 /**
- * One folder level of a nested navigator: a named list of the folder's rows under their page state. Only
- * rows make it a list: loading, empty or failed, it holds their views alone.
+ * One folder level of a nested navigator: a named list of the folder's rows under their page state, busy
+ * while they load. An empty or failed level is no list: it holds the view of its state alone.
  */
 export const FolderLevelFrame = observer(function FolderLevelFrame(props: FolderLevelFrameProps) {
   const { logic, emptyText } = props;
   const reload = () => logic.initLoading();
-  const rows = logic.status === PageState.success;
+  const list = logic.status !== PageState.empty && logic.status !== PageState.failure;
   return (
     <div
-      role={rows ? 'list' : undefined}
-      aria-label={rows ? props.name : undefined}
+      role={list ? 'list' : undefined}
+      aria-label={list ? props.name : undefined}
       aria-busy={props.busy}
       {...props.marks}
       style={levelStyle}
