@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, OUTPUT_DIR, phonePage } from './browser';
+import { unlockedSeededApp } from './lock_steps';
 import { smallTapTargets } from './tap_targets';
 import { serviceAnswer } from './service_calls';
 import { answerLoginPage, openLoginPage } from './sign_in_flow';
@@ -35,16 +36,25 @@ const back = () => page.evaluate(() => window.__nav!.back());
 const shown = (locator: Locator) => expect.poll(() => locator.isVisible()).toBe(true);
 const rowIn = (scope: Locator, name: string) => scope.locator('[role="listitem"]', { hasText: name }).first();
 
+/** Opens the options sheet of the row of that name in `scope` and chooses the entry. */
+async function chooseRowOption(scope: Locator, name: string, entry: string): Promise<void> {
+  await rowIn(scope, name).locator('.file-row-item__more').click();
+  await page.locator(`[data-options-sheet] [data-sheet-option="${entry}"]`).click();
+}
+
 /** Waits until no toast shows: a state is audited without the passing message of the step before it. */
-async function settled(): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('.adm-toast-mask') === null);
+async function settled(on: Page): Promise<void> {
+  await on.waitForFunction(() => document.querySelector('.adm-toast-mask') === null);
 }
 
 // Soft, so that a failing state still walks on to the next one and the run reports every state.
-async function expectAccessible(annotate: (message: string) => Promise<unknown>): Promise<void> {
-  await settled();
-  const audit = await auditPage(page);
-  const small = await smallTapTargets(page);
+async function expectAccessible(
+  annotate: (message: string) => Promise<unknown>,
+  on: Page = page,
+): Promise<void> {
+  await settled(on);
+  const audit = await auditPage(on);
+  const small = await smallTapTargets(on);
   const notes = audit.other.map(describeFinding);
   if (small.length > 0) {
     notes.push(`tap targets under 44px: ${small.map((t) => `${t.label} ${t.width}×${t.height}`).join(', ')}`);
@@ -139,6 +149,17 @@ describe.sequential('accessibility of the main road', () => {
     await back();
   });
 
+  it("a group's member list", async ({ annotate }) => {
+    const card = rowIn(page.getByTestId('group-space'), '成员管理组');
+    await card.locator('[data-group-more]').click();
+    await page.locator('[data-group-options] [data-sheet-option="群组成员"]').click();
+    const members = page.getByTestId('group-member');
+    await shown(members.locator('[data-member-row]').first());
+    await expectAccessible(annotate);
+    await back();
+    await expect.poll(() => members.count()).toBe(0);
+  });
+
   it('Files tab', async ({ annotate }) => {
     await openSpaceTab(page, '个人空间');
     await shown(rowIn(page.getByTestId('personal-space'), '文档'));
@@ -161,11 +182,32 @@ describe.sequential('accessibility of the main road', () => {
     await expect.poll(() => sheet.count()).toBe(0);
   });
 
-  it('the folder picker over its spaces', async ({ annotate }) => {
-    await rowIn(page.getByTestId('folder-page'), 'report.pdf').locator('.file-row-item__more').click();
-    await page.locator('[data-options-sheet] [data-sheet-option="复制"]').click();
+  it('the comments of a file that has none', async ({ annotate }) => {
+    await chooseRowOption(page.getByTestId('folder-page'), 'report.pdf', '评论');
+    const comments = page.getByTestId('comment-page');
+    await shown(comments.locator('[data-state-overlay]'));
+    await expectAccessible(annotate);
+    await back();
+    await expect.poll(() => comments.count()).toBe(0);
+  });
+
+  it('the rename page', async ({ annotate }) => {
+    await chooseRowOption(page.getByTestId('folder-page'), 'report.pdf', '重命名');
+    const rename = page.getByTestId('rename-page');
+    await shown(rename);
+    await expectAccessible(annotate);
+    await rename.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => rename.count()).toBe(0);
+  });
+
+  it("the folder picker over its spaces and a department's folders", async ({ annotate }) => {
+    await chooseRowOption(page.getByTestId('folder-page'), 'report.pdf', '复制');
     const picker = page.locator('[data-page="folder-picker"]');
     await shown(picker.getByRole('button', { name: '部门空间' }));
+    await expectAccessible(annotate);
+    await picker.getByRole('button', { name: '部门空间' }).click();
+    await picker.getByRole('button', { name: '研发中心' }).click();
+    await shown(picker.locator('[data-picker-row^="folder-"]').first());
     await expectAccessible(annotate);
     await back();
     await expect.poll(() => picker.count()).toBe(0);
@@ -232,6 +274,21 @@ describe.sequential('accessibility of the main road', () => {
     );
   });
 
+  it("an approval awaiting the user's decision", async ({ annotate }) => {
+    // the oldest one awaited on the first page: the other browser tests decide newer ones
+    const awaited = await serviceAnswer<{ processes: { review: { id: number } }[] }>(
+      '/api/v1/process/get_need_review_list?type=3&page_number=1',
+    );
+    const reviewId = String(awaited.processes.at(-1)!.review.id);
+    await page.evaluate(
+      (id) => void window.__nav!.toNamed('/review/detail', undefined, { parameters: { reviewId: id } }),
+      reviewId,
+    );
+    await shown(page.getByTestId('review-detail-bottom').getByRole('button', { name: '拒绝' }));
+    await expectAccessible(annotate);
+    await back();
+  });
+
   it('directory', async ({ annotate }) => {
     await go('/colleague');
     await shown(page.locator('[data-page="colleague"]'));
@@ -294,6 +351,43 @@ describe.sequential('accessibility of the main road', () => {
     await back();
   });
 
+  it("the department assistant, the system notices and a colleague's conversation", async ({ annotate }) => {
+    for (const kind of ['department', 'system', 'share_link']) {
+      await page.locator(`[data-message-row="${kind}"]`).click();
+      const list = page.getByTestId('category-list-page');
+      await shown(list.locator('[data-assistant-row]').first());
+      await expectAccessible(annotate);
+      await back();
+      await expect.poll(() => list.count()).toBe(0);
+    }
+  });
+
+  it('the collaboration assistant and the empty folder of a joined invitation', async ({ annotate }) => {
+    await page.locator('[data-message-row="collab"]').click();
+    const rows = page.getByTestId('category-list-page').locator('[data-assistant-row]');
+    await shown(rows.first());
+    await expectAccessible(annotate);
+    await rows.getByRole('button', { name: '查看详情' }).first().click();
+    await shown(page.locator('[data-state-overlay]').getByText('该目录下无文件'));
+    await expectAccessible(annotate);
+    await back();
+    await back();
+  });
+
+  it("the collection assistant's uploads and a card of every assistant", async ({ annotate }) => {
+    await go('/message/collection?sendObjectId=-12');
+    const collections = page.locator('[data-route="/message/collection"]');
+    await shown(collections.locator('[data-assistant-row]').first());
+    await expectAccessible(annotate);
+    await back();
+    await go('/debugInfo');
+    await page.getByText('消息助手示例').click();
+    await shown(page.getByTestId('assistant-samples').locator('[data-kind]').first());
+    await expectAccessible(annotate);
+    await back();
+    await back();
+  });
+
   it('the knowledge staff and the knowledge tab', async ({ annotate }) => {
     await page.getByRole('tab', { name: 'AI' }).click();
     const staff = page.getByTestId('knowledge-staff-page');
@@ -308,11 +402,28 @@ describe.sequential('accessibility of the main road', () => {
     await expectAccessible(annotate);
   });
 
-  it('AI search and the ask page', async ({ annotate }) => {
+  it("the knowledge square with its libraries' join states", async ({ annotate }) => {
+    await go('/kbase');
+    const kbase = page.getByTestId('kbase-page');
+    await kbase.getByRole('tab', { name: '知识广场' }).click();
+    await shown(kbase.getByTestId('plaza-page').getByTestId('kb-badge').first());
+    await expectAccessible(annotate);
+    await back();
+  });
+
+  it('AI search, its picture sheet and the ask page', async ({ annotate }) => {
     await page.getByRole('tab', { name: '首页' }).click();
     await page.getByTestId('home-shortcuts').getByRole('button', { name: 'AI搜索' }).click();
     await shown(page.getByRole('tab', { name: '搜答案' }));
     await expectAccessible(annotate);
+    const entry = page.getByTestId('ai-page');
+    await entry.getByRole('tab', { name: '搜图片' }).click();
+    await entry.getByRole('button', { name: '以图搜图' }).click();
+    const sheet = page.getByTestId('picture-sheet');
+    await shown(sheet);
+    await expectAccessible(annotate);
+    await page.mouse.click(195, 40);
+    await expect.poll(() => sheet.count()).toBe(0);
     await back();
     await go('/askAi');
     await shown(page.getByRole('textbox').first());
@@ -378,6 +489,17 @@ describe.sequential('accessibility of the main road', () => {
     await expectAccessible(annotate);
     await back();
     await back();
+  });
+
+  it('the auto-lock sheet of the lock guide', async ({ annotate }) => {
+    const locked = await phonePage(browser);
+    locked.on('pageerror', (error) => errors.push(error.message));
+    await unlockedSeededApp(locked, '2468');
+    await locked.evaluate(() => void window.__nav!.toNamed('/lock/guide'));
+    await locked.getByTestId('lock-guide-page').getByText('自动锁定').click();
+    await shown(locked.getByRole('listbox', { name: '自动锁定' }));
+    await expectAccessible(annotate, locked);
+    await locked.context().close();
   });
 
   it('raised no page error', () => {

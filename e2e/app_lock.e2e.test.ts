@@ -4,37 +4,18 @@ import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { smallTapTargets } from './tap_targets';
 import { openDeveloperPage } from './developer_page';
-import { runDevProbe } from './dev_probe';
 import { openFilesOnly, readContainerFile, writeContainerFile } from './container_files';
 import {
   openContainerJson,
   sealContainerJson,
 } from '../packages/corvantis_core/src/storage/container_checksum';
+import { seedLockedSession } from './lock_steps';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => browser?.close());
-
-/** A signed-in user whose older release stored a number lock with this passcode as typed. */
-async function seedLockedSession(
-  page: Page,
-  passcode: string,
-  kind = 'numberLock',
-  failures = 0,
-  appUrl = inject('appUrl'),
-): Promise<void> {
-  const session = inject('seededSession');
-  await runDevProbe(page, appUrl, 'session', {
-    token: session.token,
-    refresh: session.refreshToken,
-    expires: String(session.expiresAt),
-    legacyLock: passcode,
-    legacyLockKind: kind,
-    lockFailures: String(failures),
-  });
-}
 
 /** Draws a pattern through the grid points (0 to 8, row by row) of the gesture view in front. */
 async function drawPattern(page: Page, pattern: string): Promise<void> {

@@ -77,12 +77,21 @@ it('from the Mine tab a user switches to English, clears the cache and stays sig
   await pageAtRest(page);
   await screenshot(page, 'settings');
 
-  await settings.getByRole('button', { name: /语言设置/ }).click();
+  // the document's language follows each switch, for a screen reader's voice
+  const documentLanguage = () => page.evaluate(() => document.documentElement.lang);
+  expect(await documentLanguage()).toBe('zh-CN');
   const sheet = page.getByTestId('language-sheet');
+  await settings.getByRole('button', { name: /语言设置/ }).click();
+  await sheet.getByRole('button', { name: '繁体中文' }).click();
+  await expect.poll(() => sheet.count()).toBe(0);
+  await expect.poll(() => settings.getByRole('button', { name: /語言設定/ }).isVisible()).toBe(true);
+  expect(await documentLanguage()).toBe('zh-TW');
+  await settings.getByRole('button', { name: /語言設定/ }).click();
   await sheet.getByRole('button', { name: 'English' }).click();
   await expect.poll(() => sheet.count()).toBe(0);
   await expect.poll(() => settings.getByText('Use Only with Wi-Fi').isVisible()).toBe(true);
   expect(await settings.getByText('English', { exact: true }).isVisible()).toBe(true);
+  expect(await documentLanguage()).toBe('en-US');
 
   await settings.getByRole('button', { name: /^Cache/ }).click();
   const cache = page.getByTestId('cache-page');
@@ -107,6 +116,8 @@ it('from the Mine tab a user switches to English, clears the cache and stays sig
   ]);
   await page.reload();
   await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
+  // the next start is in English from the first page on
+  await expect.poll(documentLanguage).toBe('en-US');
   expect(errors).toEqual([]);
 });
 

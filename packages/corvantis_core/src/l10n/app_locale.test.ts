@@ -12,6 +12,7 @@ describe('AppLocale', () => {
     const locale = AppLocale.fromTag(tag);
     expect([locale.languageCode, locale.scriptCode, locale.countryCode]).toEqual([language, script, country]);
     expect(locale.toFullString()).toBe(full);
+    expect(locale.toLanguageTag()).toBe(full.replaceAll('_', '-'));
   });
 
   it('maps deprecated language and region codes, leaving current ones alone', () => {

@@ -75,6 +75,11 @@ export class AppLocale {
     return [this.languageCode, this.scriptCode, this.countryCode].filter((part) => part).join('_');
   }
 
+  /** The locale as a language tag for the document and assistive technology ("zh-CN", "zh-Hant-TW", "en"). */
+  toLanguageTag(): string {
+    return [this.languageCode, this.scriptCode, this.countryCode].filter((part) => part).join('-');
+  }
+
   equals(other: AppLocale): boolean {
     return (
       this.languageCode === other.languageCode &&

@@ -12,10 +12,12 @@ describe('antd theme variables', () => {
     }
   });
 
-  it('replaces the antd blue and weak grey, which read below 4.5:1 on white', () => {
+  it('replaces the antd blue, danger red and weak grey, which read below 4.5:1 on white', () => {
     expect(contrastRatio(0xff1677ff, Colors.white)).toBeLessThan(MinContrast.text);
+    expect(contrastRatio(0xffff3141, Colors.white)).toBeLessThan(MinContrast.text);
     expect(antdThemeVariables['--adm-color-primary']).not.toBe('#1677ff');
-    expect(contrastRatio(Colors.primary, Colors.white)).toBeGreaterThanOrEqual(MinContrast.text);
-    expect(contrastRatio(Colors.grey, Colors.white)).toBeGreaterThanOrEqual(MinContrast.text);
+    expect(antdThemeVariables['--adm-color-danger']).not.toBe('#ff3141');
+    for (const token of [Colors.primary, Colors.badge, Colors.grey])
+      expect(contrastRatio(token, Colors.white)).toBeGreaterThanOrEqual(MinContrast.text);
   });
 });

@@ -1,11 +1,13 @@
 import { FontSize, rem, themeColors } from '@corvantis/corvantis_core';
 
 /**
- * The antd-mobile variables the kit's own tokens replace: its brand blue and weak grey read below 4.5:1 on
- * white, and its pixel font sizes (down to 9px) would neither follow the user's font setting nor keep 12px.
+ * The antd-mobile variables the kit's own tokens replace: its brand blue, danger red and weak grey read below
+ * 4.5:1 on white, and its pixel font sizes (down to 9px) would neither follow the user's font setting nor keep
+ * 12px.
  */
 export const antdThemeVariables: Readonly<Record<string, string>> = {
   '--adm-color-primary': themeColors.primary,
+  '--adm-color-danger': themeColors.badge,
   '--adm-color-weak': themeColors.grey,
   '--adm-color-text-secondary': themeColors.secondaryText,
   '--adm-font-size-1': FontSize.caption,

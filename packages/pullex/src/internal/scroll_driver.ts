@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { FrameScheduler } from './frame_scheduler';
+import { keepKeyboardReach } from './keyboard_reach';
 import type { RefreshLayoutInfo, RefreshPhysics } from './refresh_physics';
 import type { ScrollPosition } from './scroll_position';
 import { LoadStatus } from '../refresh/refresh_status';
@@ -143,6 +144,7 @@ export class ScrollDriver {
       }
     }
     const max = Math.max(0, els.container.scrollHeight - viewport);
+    keepKeyboardReach(els.container, els.content, max > 0);
     this.position.applyContentDimensions(0, max, viewport);
     this.render();
     this.position.applyNewDimensions();

@@ -27,14 +27,10 @@ export const CommentPage = observer(function CommentPage(props: { instanceId?: s
     <div data-testid="comment-page" className="comment-page">
       <PageBar title={tr('comment')} onBack={() => nav.back()} />
       {state.headerSwitch && <CommentHeaderView item={state.item} onOpen={openItem} />}
-      <div
-        role="list"
-        aria-label={tr('comment')}
-        className="comment-page__list"
-        onClick={() => logic.clearReply()}
-      >
+      <div className="comment-page__list" onClick={() => logic.clearReply()}>
         <PagedListView
           logic={logic}
+          listName={tr('comment')}
           reloadOnTap="never"
           estimatedItemExtent={ROW_ESTIMATE}
           scrollController={state.scrollController}

@@ -11,8 +11,6 @@ import { Button } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { MESSAGE_IMAGES } from '../message/message_icon';
 
-// the kit's red, which reads on white where antd-mobile's own danger red does not
-const refuseButtonStyle = { ...BAR_BUTTON_STYLE, '--color': themeColors.badge } as CSSProperties;
 const barStyle: CSSProperties = { background: themeColors.white };
 const rowStyle: CSSProperties = {
   display: 'flex',
@@ -49,7 +47,7 @@ export function DecisionBarMore(props: { testId: string; entry: string; text: st
 export function RefuseAgreeButtons(props: { onRefuse: () => void; onAgree: () => void }) {
   return (
     <>
-      <Button fill="outline" color="danger" style={refuseButtonStyle} onClick={props.onRefuse}>
+      <Button fill="outline" color="danger" style={BAR_BUTTON_STYLE} onClick={props.onRefuse}>
         {tr('refuse')}
       </Button>
       <Button fill="solid" color="primary" style={BAR_BUTTON_STYLE} onClick={props.onAgree}>

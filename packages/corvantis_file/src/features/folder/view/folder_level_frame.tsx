@@ -2,6 +2,7 @@ import {
   CommonEmptyView,
   CommonErrorView,
   CommonStateWidget,
+  PageState,
   type ListStateSource,
 } from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
@@ -25,14 +26,18 @@ export interface FolderLevelFrameProps {
   readonly children: ReactNode;
 }
 
-/** One folder level of a nested navigator: a named list of the folder's rows under their page state. */
+/**
+ * One folder level of a nested navigator: a named list of the folder's rows under their page state, busy
+ * while they load. An empty or failed level is no list: it holds the view of its state alone.
+ */
 export const FolderLevelFrame = observer(function FolderLevelFrame(props: FolderLevelFrameProps) {
   const { logic, emptyText } = props;
   const reload = () => logic.initLoading();
+  const list = logic.status !== PageState.empty && logic.status !== PageState.failure;
   return (
     <div
-      role="list"
-      aria-label={props.name}
+      role={list ? 'list' : undefined}
+      aria-label={list ? props.name : undefined}
       aria-busy={props.busy}
       {...props.marks}
       style={levelStyle}

@@ -9,7 +9,7 @@ export function DepartmentItem(props: { readonly department: Department; readonl
   const { department } = props;
   const name = department.name ?? '';
   return (
-    <PickerRowFrame onTap={props.onTap} testId={`department-${department.id ?? 0}`} label={name}>
+    <PickerRowFrame onTap={props.onTap} testId={`department-${department.id ?? 0}`}>
       <CommonLetterAvatar
         text={department.avatarLetter()}
         size={30}

@@ -54,7 +54,10 @@ export const ROW_COUNT: CSSProperties = {
   whiteSpace: 'nowrap',
 };
 
-/** The 72-high tappable row of the pickers with its thin rule from 72 on the left. */
+/**
+ * The 72-high tappable row of the pickers with its thin rule from 72 on the left; it is named by all it
+ * shows (a folder's name with its time and size), as a voice control user reads it.
+ */
 export function PickerRowFrame(props: {
   readonly onTap: () => void;
   readonly children: ReactNode;
@@ -63,13 +66,11 @@ export function PickerRowFrame(props: {
   /** The rule runs to the right edge (the space rows). */
   readonly ruleToEdge?: boolean;
   readonly testId?: string;
-  readonly label?: string;
 }) {
   return (
     <button
       type="button"
       data-picker-row={props.testId}
-      aria-label={props.label}
       style={props.flush ? FLUSH_ROW : INSET_ROW}
       onClick={props.onTap}
     >

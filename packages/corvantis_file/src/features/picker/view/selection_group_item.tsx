@@ -10,7 +10,7 @@ export function SelectionGroupItem(props: { readonly group: GroupSpace; readonly
   const { group } = props;
   const name = group.name ?? '';
   return (
-    <PickerRowFrame onTap={props.onTap} flush testId={`group-${group.id ?? 0}`} label={name}>
+    <PickerRowFrame onTap={props.onTap} flush testId={`group-${group.id ?? 0}`}>
       <ImageWidget path={GROUP_ICON} width={30} height={30} />
       <span style={ROW_TEXTS}>
         <span style={ROW_TITLE}>{name}</span>

@@ -8,7 +8,7 @@ export function SpaceItem(props: {
   readonly onTap: () => void;
 }) {
   return (
-    <PickerRowFrame onTap={props.onTap} ruleToEdge testId="space" label={props.title}>
+    <PickerRowFrame onTap={props.onTap} ruleToEdge testId="space">
       <ImageWidget path={props.icon} width={30} height={30} />
       <span style={{ ...ROW_TITLE, flex: 1, minWidth: 0 }}>{props.title}</span>
       <ImageWidget path={RIGHT_ARROW} width={16} height={16} />

@@ -1,9 +1,9 @@
 import type { KbListItem } from '@corvantis/corvantis_common';
-import { FontSize } from '@corvantis/module_ui_kit';
+import { FontSize, themeColors } from '@corvantis/module_ui_kit';
 import { _Content, type LibraryCardProps } from './library_card';
 import '../../../views/kbase_views.css';
 
-const badgeStyle = { fontSize: FontSize.caption };
+const badgeStyle = { fontSize: FontSize.caption, color: themeColors.primary };
 
 /** The join state of a plaza library: "已加入" for 1, else "申请中". */
 export function badgeText(status: number): string {

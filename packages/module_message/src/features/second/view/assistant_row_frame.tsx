@@ -1,4 +1,4 @@
-import { TimelineUtil } from '@corvantis/corvantis_common';
+import { TimelineUtil, tr } from '@corvantis/corvantis_common';
 import {
   FontSize,
   legibleTextColor,
@@ -8,7 +8,7 @@ import {
   toCssColor,
   type ArgbColor,
 } from '@corvantis/corvantis_core';
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 const frame: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 16px 0' };
 const timeText: CSSProperties = {
@@ -28,7 +28,26 @@ const card: CSSProperties = {
   background: themeColors.white,
   textAlign: 'left',
 };
-const tappableCard: CSSProperties = { ...card, border: 'none', cursor: 'pointer', font: 'inherit' };
+const tappableCard: CSSProperties = { ...card, position: 'relative', cursor: 'pointer' };
+// The card's own button spans the card beneath its lines: a tap anywhere on the card and Enter on it open
+// the card, while the buttons of its lines, drawn above it, stay their own and outside it.
+const cardButton: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  padding: 0,
+  border: 'none',
+  borderRadius: Radius.md,
+  background: 'none',
+  cursor: 'pointer',
+};
+const cardLines: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: 8,
+  width: '100%',
+};
 const clamp = (lines: number): CSSProperties => ({
   display: '-webkit-box',
   WebkitLineClamp: lines,
@@ -71,18 +90,13 @@ const button: CSSProperties = {
 };
 const stateStyles = new Map<ArgbColor, CSSProperties>();
 
-/** Enter and Space on the focused card press it; keys on the buttons inside it stay theirs. */
-function pressCardByKey(event: KeyboardEvent, onTap: () => void): void {
-  if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-  event.preventDefault();
-  onTap();
-}
-
-/** The time above a row's card and the white card itself; a tappable card is one button. */
+/** The time above a row's card and the white card itself; a tappable card has a button of its own. */
 export function AssistantRowFrame(props: {
   timeMs: number;
   timeText?: string;
   onTap?: () => void;
+  /** The spoken name of a tappable card's button: the card's title ("viewDetail" for a card without). */
+  label?: string;
   children: ReactNode;
 }) {
   const time = props.timeText ?? TimelineUtil.formatMessage(props.timeMs);
@@ -91,14 +105,9 @@ export function AssistantRowFrame(props: {
     <div data-assistant-row="" style={frame}>
       <span style={timeText}>{time}</span>
       {onTap ? (
-        <div
-          role="button"
-          tabIndex={0}
-          style={tappableCard}
-          onClick={onTap}
-          onKeyDown={(event) => pressCardByKey(event, onTap)}
-        >
-          {props.children}
+        <div style={tappableCard} onClick={onTap}>
+          <button type="button" aria-label={props.label || tr('viewDetail')} style={cardButton} />
+          <div style={cardLines}>{props.children}</div>
         </div>
       ) : (
         <div style={card}>{props.children}</div>

@@ -2,9 +2,11 @@ import { MessageRecent, translations } from '@corvantis/corvantis_common';
 import { overlayStore } from '@corvantis/corvantis_core';
 import { zhCN } from '@corvantis/corvantis_core/l10n';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { RowActions, type RowNavigator } from '../row_navigation';
+import { collectionTitle, groupTitle } from '../rules/notice_titles';
 import { recordingRowServices } from '../testing/recording_row_services';
 import { CollabMessagesItem } from './collab_messages_item';
 import { CollectionMessagesItem } from './collection_messages_item';
@@ -60,40 +62,56 @@ describe('collection rows', () => {
         message={message({ source: 1, actor_name: '乙', process_id: 9, items: files(count) })}
       />,
     );
-    expect(container.querySelectorAll('button')).toHaveLength(lines);
+    // one button per file line, and the card's own
+    expect(container.querySelectorAll('button')).toHaveLength(lines + 1);
     expect(container.textContent!.includes('查看更多 >')).toBe(more);
   });
 
+  const oneFile = () => message({ source: 1, actor_name: '乙', process_id: 9, items: files(1) });
+  const card = () => screen.getByRole('button', { name: collectionTitle(oneFile()) });
+  const fileLine = () => screen.getByRole('button', { name: /f1\.docx/ });
+
+  it('has a card button named by its title beside its file lines, none inside another', () => {
+    mount(<CollectionMessagesItem message={oneFile()} />);
+    expect(collectionTitle(oneFile())).not.toBe('');
+    for (const button of screen.getAllByRole('button')) expect(button.querySelector('button')).toBeNull();
+    expect(card().contains(fileLine())).toBe(false);
+  });
+
+  it('names the card button "查看详情" when the message has no title', () => {
+    mount(<CollectionMessagesItem message={message({ process_id: 9 })} />);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['查看详情']);
+  });
+
   it('opens the collection from the card and previews a file from its line', () => {
-    const {
-      container,
-      opened,
-      files: fileCalls,
-    } = mount(<CollectionMessagesItem message={message({ source: 1, process_id: 9, items: files(1) })} />);
-    fireEvent.click(container.querySelector('button')!);
+    const { container, opened, files: fileCalls } = mount(<CollectionMessagesItem message={oneFile()} />);
+    fireEvent.click(fileLine());
     expect([opened, fileCalls.previewed.map((f) => f.name)]).toEqual([[], ['f1.docx']]);
-    fireEvent.click(container.querySelector('[role="button"]')!);
-    expect(opened).toEqual([['/collectionV2/detail', { processId: '9' }]]);
+    // a tap on the card's text lands on the card too
+    fireEvent.click(container.querySelector('p')!);
+    fireEvent.click(card());
+    expect(opened).toEqual([
+      ['/collectionV2/detail', { processId: '9' }],
+      ['/collectionV2/detail', { processId: '9' }],
+    ]);
   });
 
   it.each([
-    ['Enter', 1],
+    ['{Enter}', 1],
     [' ', 1],
     ['a', 0],
-  ])('key %j on the focused card opens the collection %d times', (key, times) => {
-    const { container, opened } = mount(
-      <CollectionMessagesItem message={message({ source: 1, process_id: 9, items: files(1) })} />,
-    );
-    fireEvent.keyDown(container.querySelector('[role="button"]')!, { key });
+  ])('key %j on the focused card opens the collection %d times', async (key, times) => {
+    const { opened } = mount(<CollectionMessagesItem message={oneFile()} />);
+    card().focus();
+    await userEvent.keyboard(key);
     expect(opened).toHaveLength(times);
   });
 
-  it('Enter on a file line inside the card leaves the card closed', () => {
-    const { container, opened } = mount(
-      <CollectionMessagesItem message={message({ source: 1, process_id: 9, items: files(1) })} />,
-    );
-    fireEvent.keyDown(container.querySelector('button')!, { key: 'Enter' });
-    expect(opened).toEqual([]);
+  it('Enter on a file line previews its file and leaves the card closed', async () => {
+    const { opened, files: fileCalls } = mount(<CollectionMessagesItem message={oneFile()} />);
+    fileLine().focus();
+    await userEvent.keyboard('{Enter}');
+    expect([opened, fileCalls.previewed.map((f) => f.name)]).toEqual([[], ['f1.docx']]);
   });
 });
 
@@ -103,16 +121,15 @@ describe('group rows', () => {
       <GroupMessagesItem message={message({ type: 3, group_id: 4, group_name: 'G', sender_name: '甲' })} />,
     );
     expect(container.querySelector('[data-muted]')?.textContent).toBe('G');
-    fireEvent.click(container.querySelector('[role="button"]')!);
+    fireEvent.click(screen.getByRole('button'));
     expect([opened, toasts]).toEqual([[], ['无权限访问或群组已删除']]);
   });
 
-  it('opens the group of a joining notice', () => {
-    const { container, opened } = mount(
-      <GroupMessagesItem message={message({ type: 1, group_id: 4, group_name: 'G' })} />,
-    );
+  it('opens the group of a joining notice from its button, named by the title', () => {
+    const joining = message({ type: 1, group_id: 4, group_name: 'G' });
+    const { container, opened } = mount(<GroupMessagesItem message={joining} />);
     expect(container.querySelector('[data-muted]')).toBeNull();
-    fireEvent.click(container.querySelector('[role="button"]')!);
+    fireEvent.click(screen.getByRole('button', { name: groupTitle(joining) }));
     expect(opened).toEqual([['/contact/group', { groupId: '4', groupName: 'G', isFromCollab: 'false' }]]);
   });
 });

@@ -1,5 +1,5 @@
 import type { FileItem, MessageRecent } from '@corvantis/corvantis_common';
-import { FontSize, ImageWidget, themeColors } from '@corvantis/corvantis_core';
+import { Extent, FontSize, ImageWidget, themeColors } from '@corvantis/corvantis_core';
 import { base_api, fileSizeFormat } from '@corvantis/module_core';
 import type { CSSProperties } from 'react';
 import { FileItemImageWidget } from '../../message/view/file_item_image_widget';
@@ -14,13 +14,15 @@ const SHOWN_FILES = 3;
 const fileText: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 };
 const sizeText: CSSProperties = { fontSize: FontSize.caption, color: themeColors.hintText };
 const more: CSSProperties = { fontSize: FontSize.small, color: themeColors.primary };
+// a finger's height, as the lines stand close under each other
+const lineButton: CSSProperties = { ...fileLineButton, minHeight: Extent.tapTarget };
 
 function FileLine(props: { file: FileItem; onTap: () => void }) {
   const { file } = props;
   return (
     <button
       type="button"
-      style={fileLineButton}
+      style={lineButton}
       onClick={(event) => {
         event.stopPropagation();
         props.onTap();
@@ -44,12 +46,14 @@ export function CollectionMessagesItem(props: { message: MessageRecent }) {
   const actions = useRowActions();
   const { message } = props;
   const files = message.items ?? [];
+  const title = collectionTitle(message);
   return (
-    <AssistantRowFrame timeMs={updatedTime(message)} onTap={() => actions.openCollection(message)}>
-      <RowTitle
-        text={collectionTitle(message)}
-        trailing={<ImageWidget path={ROW_IMAGES.arrow} width={16} height={16} />}
-      />
+    <AssistantRowFrame
+      timeMs={updatedTime(message)}
+      onTap={() => actions.openCollection(message)}
+      label={title}
+    >
+      <RowTitle text={title} trailing={<ImageWidget path={ROW_IMAGES.arrow} width={16} height={16} />} />
       {files.slice(0, SHOWN_FILES).map((file, index) => (
         <FileLine key={`${file.id ?? 0}-${index}`} file={file} onTap={() => actions.previewFile(file)} />
       ))}

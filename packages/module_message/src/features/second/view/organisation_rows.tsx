@@ -53,13 +53,15 @@ export function GroupMessagesItem(props: { message: MessageRecent }) {
   const { message } = props;
   const muted = isRemovalNotice(message);
   const time = updatedTime(message);
+  const title = groupTitle(message);
   return (
     <AssistantRowFrame
       timeMs={time}
       timeText={TimelineUtil.format(time)}
       onTap={() => actions.openGroup(message)}
+      label={title}
     >
-      <RowTitle text={groupTitle(message)} color={muted ? MUTED : undefined} />
+      <RowTitle text={title} color={muted ? MUTED : undefined} />
       <NameLine text={message.groupName ?? ''} muted={muted} arrow />
     </AssistantRowFrame>
   );

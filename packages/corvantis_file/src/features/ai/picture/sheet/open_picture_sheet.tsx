@@ -47,7 +47,13 @@ export function openPictureSheet(kind: number): Promise<PictureSource | undefine
       });
       return (
         // the camera's and the album's permission dialogs open over the sheet
-        <BottomSheetShell close={() => close()} enableDrag={false} fullHeight={false} inPlace>
+        <BottomSheetShell
+          close={() => close()}
+          enableDrag={false}
+          fullHeight={false}
+          label={tr('pictureSource')}
+          inPlace
+        >
           <PictureSheet logic={logic} />
         </BottomSheetShell>
       );

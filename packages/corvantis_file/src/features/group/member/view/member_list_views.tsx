@@ -1,7 +1,7 @@
 import { tr, type GroupMember } from '@corvantis/corvantis_common';
 import { FontSize, hairline, ListRow, SearchLayout, themeColors } from '@corvantis/module_ui_kit';
 import { RightOutline } from 'antd-mobile-icons';
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import type { MemberRowTaps } from '../group_member_navigation';
 import { GroupMemberItem } from './group_member_item';
 
@@ -35,7 +35,17 @@ export function MemberEntryRow(props: { testId: string; icon: ReactNode; text: s
   );
 }
 
-/** The title row with the count, then one row per member. */
+const titleRow: CSSProperties = {
+  height: 50,
+  display: 'flex',
+  alignItems: 'center',
+  padding: '0 20px',
+  fontSize: FontSize.body,
+  background: themeColors.white,
+  ...hairline('bottom'),
+};
+
+/** The title row with the count, then the list it names, one item per member. */
 export function MemberRows(
   props: MemberRowTaps & {
     title: string;
@@ -43,32 +53,25 @@ export function MemberRows(
     actorRole: string;
   },
 ) {
+  const titleId = useId();
   return (
-    <div role="list">
-      <div
-        data-testid="member-list-title"
-        style={{
-          height: 50,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 20px',
-          fontSize: FontSize.body,
-          background: themeColors.white,
-          ...hairline('bottom'),
-        }}
-      >
+    <div>
+      <div id={titleId} data-testid="member-list-title" style={titleRow}>
         {props.title}
       </div>
-      {props.members.map((member, index) => (
-        <GroupMemberItem
-          key={`${String(member.user?.id ?? '')}:${index}`}
-          member={member}
-          actorRole={props.actorRole}
-          locked={false}
-          onTap={() => props.onTap(member)}
-          onRoleTap={() => props.onRoleTap(member)}
-        />
-      ))}
+      <div role="list" aria-labelledby={titleId}>
+        {props.members.map((member, index) => (
+          <div role="listitem" key={`${String(member.user?.id ?? '')}:${index}`}>
+            <GroupMemberItem
+              member={member}
+              actorRole={props.actorRole}
+              locked={false}
+              onTap={() => props.onTap(member)}
+              onRoleTap={() => props.onRoleTap(member)}
+            />
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

@@ -53,6 +53,7 @@ export const RenamePage = observer(function RenamePage(props: { logic: RenameLog
         <input
           ref={field}
           data-testid="rename-input"
+          aria-label={tr('rename')}
           value={logic.state.name}
           onChange={(event) => logic.state.setName(event.target.value)}
           style={{

@@ -17,7 +17,7 @@ const CAPTION: CSSProperties = {
 export function SelectionFolderItem(props: { readonly item: FileItem; readonly onTap: () => void }) {
   const { item } = props;
   return (
-    <PickerRowFrame onTap={props.onTap} testId={`folder-${item.id ?? 0}`} label={item.name ?? ''}>
+    <PickerRowFrame onTap={props.onTap} testId={`folder-${item.id ?? 0}`}>
       <FileItemImageWidget item={item} width={24} height={24} borderRadius={4} iconSize={24} />
       <span style={ROW_TEXTS}>
         <span style={ROW_TITLE}>{item.name ?? ''}</span>

@@ -28,4 +28,11 @@ describe('LockIntervalSheet', () => {
     expect(onChoose.mock.calls).toEqual([[0]]);
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
+
+  it('holds the choices alone in its list: cancel stands below it', () => {
+    render(<LockIntervalSheet stored={0} onChoose={() => {}} onCancel={() => {}} />);
+    const list = screen.getByRole('listbox', { name: '自动锁定' });
+    expect([...list.children].map((child) => child.getAttribute('role'))).toEqual(Array(6).fill('option'));
+    expect(list.contains(screen.getByRole('button', { name: '取消' }))).toBe(false);
+  });
 });

@@ -30,20 +30,23 @@ export interface LockIntervalSheetProps {
 /** The auto-lock choices; the stored one carries a check mark. */
 export function LockIntervalSheet({ stored, onChoose, onCancel }: LockIntervalSheetProps) {
   return (
-    <div role="listbox" aria-label="自动锁定">
-      {LOCK_INTERVAL_CHOICES.map((seconds) => (
-        <button
-          key={seconds}
-          type="button"
-          role="option"
-          aria-selected={seconds === stored}
-          style={rowStyle}
-          onClick={() => onChoose(seconds)}
-        >
-          <span>{intervalToText(seconds)}</span>
-          {seconds === stored && <span style={checkStyle}>✓</span>}
-        </button>
-      ))}
+    <div>
+      {/* the choices alone: cancel is no choice, so it stands below the list */}
+      <div role="listbox" aria-label="自动锁定">
+        {LOCK_INTERVAL_CHOICES.map((seconds) => (
+          <button
+            key={seconds}
+            type="button"
+            role="option"
+            aria-selected={seconds === stored}
+            style={rowStyle}
+            onClick={() => onChoose(seconds)}
+          >
+            <span>{intervalToText(seconds)}</span>
+            {seconds === stored && <span style={checkStyle}>✓</span>}
+          </button>
+        ))}
+      </div>
       <div style={gapStyle} />
       <button type="button" style={{ ...rowStyle, justifyContent: 'center' }} onClick={onCancel}>
         {tr('cancel')}

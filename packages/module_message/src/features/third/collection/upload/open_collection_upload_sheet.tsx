@@ -1,4 +1,4 @@
-import { type ProcessEntity } from '@corvantis/corvantis_common';
+import { tr, type ProcessEntity } from '@corvantis/corvantis_common';
 import { overlayStore } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { appLogger, FileModuleFacade, locator, nav, PermissionUtil } from '@corvantis/module_core';
@@ -62,7 +62,7 @@ export function openCollectionUploadSheet(process: ProcessEntity): Promise<void>
           process,
         );
         return (
-          <BottomSheetShell close={closeSheet} enableDrag={false} fullHeight={false}>
+          <BottomSheetShell close={closeSheet} enableDrag={false} fullHeight={false} label={tr('addFiles')}>
             <CollectionUploadSheet logic={logic} onFault={report} />
           </BottomSheetShell>
         );

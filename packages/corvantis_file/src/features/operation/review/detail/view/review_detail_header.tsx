@@ -2,13 +2,14 @@ import { tr, type FileItem, type ProcessEntity } from '@corvantis/corvantis_comm
 import { toCssColor } from '@corvantis/corvantis_core';
 import { base_api, fileSizeFormat } from '@corvantis/module_core';
 import {
+  Extent,
   FontSize,
   PROCESSES_STATUS_FRAME,
   Spacing,
   StampWidget,
   themeColors,
 } from '@corvantis/module_ui_kit';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { TimelineUtil } from '../../../../utils/timeline_util';
 import { FileItemImageWidget } from '../../../../view/file_item_image_widget';
 import { ReviewHelper } from '../../review_helper';
@@ -17,6 +18,8 @@ import { filesOpen, headerFiles, versionTag } from '../review_detail_rules';
 import { _Item } from './review_detail_item';
 
 const THUMB = 24;
+// the fold link under the file rows spans the card, a finger's height
+const toggleStyle: CSSProperties = { ...linkStyle, width: '100%', minHeight: Extent.tapTarget };
 
 function FileRow(props: { file: FileItem; process: ProcessEntity; onOpen: (file: FileItem) => void }) {
   const { file, process } = props;
@@ -104,7 +107,7 @@ export function ReviewDetailHeader(props: {
         <FileRow key={`${String(file.id)}-${i}`} file={file} process={process} onOpen={props.onOpenFile} />
       ))}
       {toggle !== null && (
-        <button type="button" onClick={() => setExpanded(!expanded)} style={{ ...linkStyle, width: '100%' }}>
+        <button type="button" onClick={() => setExpanded(!expanded)} style={toggleStyle}>
           {toggle}
         </button>
       )}
