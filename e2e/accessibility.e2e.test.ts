@@ -21,6 +21,16 @@ beforeAll(async () => {
   page = await phonePage(browser);
   page.setDefaultTimeout(15_000);
   page.on('pageerror', (error) => errors.push(error.message));
+  // Opening a conversation marks it read on the service, whose unread counts the other browser tests read:
+  // the audit leaves them as they are, taking the marks itself.
+  await page.route(
+    (url) => url.pathname === '/api/v1/message/mark_as_read',
+    (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ success: true, message: '', error: '', unread_message_count: 0 }),
+      }),
+  );
 });
 afterAll(async () => {
   await browser?.close();
