@@ -55,7 +55,10 @@ export const defaultMainEnvironment = (): MainEnvironment => ({
     const [, ...later] = AppMenuManager.instance._generateModuleList();
     const routes = later.map((type) => moduleMap().get(type)?.routeName).filter((name) => name != null);
     const groups = pageGroupsOf(routes);
-    void prefetchTabPages(later.includes(ModuleType.message) ? [...groups, messageTab] : groups, afterNextFrame);
+    void prefetchTabPages(
+      later.includes(ModuleType.message) ? [...groups, messageTab] : groups,
+      afterNextFrame,
+    );
   },
   tabPageDrawn: (type) => tabPageDrawn(pageGroupsOf([moduleMap().get(type)?.routeName ?? ''])),
 });
