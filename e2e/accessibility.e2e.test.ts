@@ -9,6 +9,7 @@ import { smallTapTargets } from './tap_targets';
 import { serviceAnswer } from './service_calls';
 import { answerLoginPage, openLoginPage } from './sign_in_flow';
 import { openSpaceTab } from './space_pages';
+import { answerReadMarksOnThePage } from './read_marks';
 
 // The main road of a signed-in user, one page state after the other on one phone page; each state must
 // carry no critical or serious accessibility fault, and no control a finger cannot hit alone.
@@ -21,16 +22,7 @@ beforeAll(async () => {
   page = await phonePage(browser);
   page.setDefaultTimeout(15_000);
   page.on('pageerror', (error) => errors.push(error.message));
-  // Opening a conversation marks it read on the service, whose unread counts the other browser tests read:
-  // the audit leaves them as they are, taking the marks itself.
-  await page.route(
-    (url) => url.pathname === '/api/v1/message/mark_as_read',
-    (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: JSON.stringify({ success: true, message: '', error: '', unread_message_count: 0 }),
-      }),
-  );
+  await answerReadMarksOnThePage(page);
 });
 afterAll(async () => {
   await browser?.close();

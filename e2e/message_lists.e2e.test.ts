@@ -1,13 +1,16 @@
-import { expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot } from './browser';
 import { auditPage, describeFinding } from './axe_audit';
 import { pullDown } from './pointer_gestures';
 import { signedInForTheFile } from './signed_in_file';
+import { answerReadMarksOnThePage } from './read_marks';
 
 let page: Page;
 let errors: string[];
 signedInForTheFile((signedIn) => ({ page, errors } = signedIn));
+// these tests open nearly every conversation
+beforeAll(() => answerReadMarksOnThePage(page));
 
 const list = () => page.getByTestId('category-list-page');
 const rows = () => list().locator('[data-assistant-row]');
