@@ -4,9 +4,11 @@ import { afterNextFrame } from '@corvantis/corvantis_core/common';
 import { GetStorage } from '@corvantis/corvantis_core/storage';
 import {
   AppMenuManager,
+  DeferredGroup,
   ILockHandler,
   locator,
   MessageModuleFacade,
+  ModuleType,
   UserModuleFacade,
 } from '@corvantis/module_core';
 import { GlobalAppUtil } from '../../core/global_app_util';
@@ -18,6 +20,10 @@ import { pageGroupsOf, prefetchTabPages, tabPageDrawn } from './tab_page_prefetc
 // The main page asks for them when it is ready, which can be before its first frame is drawn: their code
 // loads after that frame, so the frame waits for none of it.
 const prompts = () => afterNextFrame().then(() => import('@corvantis/feature_user/main_page_prompts'));
+
+// The message tab's refresh: fetched with the other tabs' code while the main page is idle, so that the tap
+// on the tab sends its list request at once, before the tab's page is drawn.
+const messageTab = new DeferredGroup('message_tab', () => import('./message_tab'));
 
 export const defaultMainEnvironment = (): MainEnvironment => ({
   markMainReady: () => void deviceShareIntake()?.then((intake) => intake.markMainReady()),
@@ -41,15 +47,18 @@ export const defaultMainEnvironment = (): MainEnvironment => ({
   showEnterpriseSetup: async () => (await prompts()).showEnterpriseSetup(),
   showRegisterInvite: async () => (await prompts()).showRegisterInvite(),
   queryVersionInfo: async () => (await prompts()).AppUpgradeHelper._getInstance().queryVersionInfo(),
-  // the message tab's code loads with the tab: a tab not shown yet has nothing to refresh
-  refreshMessageTab: () =>
-    void import('./message_tab').then(({ MessageLogic }) =>
-      locator.findOrNull(MessageLogic)?.doRefreshData(),
-    ),
+  refreshMessageTab: () => {
+    if (messageTab.isLoaded) messageTab.module().refreshMessageList();
+    else void messageTab.load().then(() => messageTab.module().refreshMessageList());
+  },
   prefetchTabPages: () => {
     const [, ...later] = AppMenuManager.instance._generateModuleList();
     const routes = later.map((type) => moduleMap().get(type)?.routeName).filter((name) => name != null);
-    void prefetchTabPages(pageGroupsOf(routes), afterNextFrame);
+    const groups = pageGroupsOf(routes);
+    void prefetchTabPages(
+      later.includes(ModuleType.message) ? [...groups, messageTab] : groups,
+      afterNextFrame,
+    );
   },
   tabPageDrawn: (type) => tabPageDrawn(pageGroupsOf([moduleMap().get(type)?.routeName ?? ''])),
 });

@@ -1,2 +1,2 @@
-// The message tab's controller, loaded when the main page asks the tab to refresh.
-export { MessageLogic } from '@corvantis/module_message';
+// The message tab's refresh, loaded while the main page is idle so that the tap on the tab asks at once.
+export { refreshMessageList } from '@corvantis/module_message';

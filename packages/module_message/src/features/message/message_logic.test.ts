@@ -110,6 +110,34 @@ describe('MessageLogic', () => {
     logic.onClose();
   });
 
+  it('takes page 1 asked for ahead in its first load, and asks afresh once that answer was in', async () => {
+    const repository = new MessageRepository({ provider, isConnected: () => online });
+    const hits = () => fixture.stack.service.hits(LIST);
+    const before = await hits();
+    repository.askFirstPageAhead(20);
+    const logic = new MessageLogic(new MessageState(), env, undefined, repository);
+    logic.onReady();
+    await settle();
+    expect(await hits()).toBe(before + 1);
+    expect(logic.pageState).toBe(PageState.success);
+    expect(logic.state.messages).toHaveLength(16);
+    // an answer nobody took is not handed to a later load
+    repository.askFirstPageAhead(20);
+    await settle();
+    logic.doRefreshData();
+    await settle();
+    expect(await hits()).toBe(before + 3);
+    logic.onClose();
+  });
+
+  it('asks nothing ahead offline', async () => {
+    online = false;
+    const before = await fixture.stack.service.hits(LIST);
+    new MessageRepository({ provider, isConnected: () => online }).askFirstPageAhead(20);
+    await settle();
+    expect(await fixture.stack.service.hits(LIST)).toBe(before);
+  });
+
   it('shows the failure of a first load and keeps the cache', async () => {
     await fixture.stack.service.switch(
       LIST,

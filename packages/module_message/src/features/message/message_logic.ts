@@ -163,6 +163,16 @@ export class MessageLogic extends withRefreshList(Logic)<MessageModel> {
   }
 }
 
+/**
+ * The main page's refresh when the message tab is shown: the list reloads. Before the tab has drawn its
+ * list, the list's first page is asked for at once, ahead of drawing the tab, for its first load to take.
+ */
+export function refreshMessageList(): void {
+  const logic = locator.findOrNull(MessageLogic);
+  if (logic) logic.doRefreshData();
+  else new MessageRepository().askFirstPageAhead(MESSAGE_PAGE_SIZE);
+}
+
 /** Registers the message tab's list for the main page, made again after it was removed. */
 export function registerMessageLogic(): void {
   if (locator.isRegistered(MessageLogic)) return;

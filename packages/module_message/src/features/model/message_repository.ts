@@ -70,6 +70,13 @@ function baseName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
+/**
+ * Page 1 asked for before the list that shows it exists (the tap on the message tab, ahead of drawing the
+ * tab), for that list's first load to take instead of asking again. It is dropped once its answer is in
+ * and nothing took it: a later load asks afresh.
+ */
+let firstPageAhead: { pageSize: number; answer: Promise<MessageResp> } | null = null;
+
 /** Every call of the message module; the list reads the local copy while offline. */
 export class MessageRepository extends BaseRepository<MessageApiClient> {
   private readonly fromCache = new WeakSet<MessageResp>();
@@ -93,9 +100,29 @@ export class MessageRepository extends BaseRepository<MessageApiClient> {
   /** A page of conversations: from the service (saved as the local copy) online, else from that copy. */
   async queryMessagesV2(pageNumber: number, pageSize: number): Promise<MessageResp> {
     if (!this.isConnected()) return this._fallbackToLocalDb(pageNumber, pageSize);
-    const answer = await this.fetchMessagesOnline(pageNumber, pageSize);
+    const answer = await (this.takeFirstPageAhead(pageNumber, pageSize) ??
+      this.fetchMessagesOnline(pageNumber, pageSize));
     await this.provider.saveMessages(answer.messages ?? [], pageNumber);
     return answer;
+  }
+
+  /** Sends the page-1 request of `pageSize` rows now (online only); the next such `queryMessagesV2` takes it. */
+  askFirstPageAhead(pageSize: number): void {
+    if (!this.isConnected()) return;
+    const ahead = { pageSize, answer: this.fetchMessagesOnline(1, pageSize) };
+    firstPageAhead = ahead;
+    const drop = () => {
+      if (firstPageAhead === ahead) firstPageAhead = null;
+    };
+    // the load that takes the answer handles its failure
+    ahead.answer.then(drop, drop);
+  }
+
+  private takeFirstPageAhead(pageNumber: number, pageSize: number): Promise<MessageResp> | null {
+    const ahead = firstPageAhead;
+    if (pageNumber !== 1 || ahead?.pageSize !== pageSize) return null;
+    firstPageAhead = null;
+    return ahead.answer;
   }
 
   /** A page as `queryMessagesV2` reads it, leaving the local copy as it is. */
