@@ -8,6 +8,7 @@ import type {
   SqlValue,
 } from '../database/sql_driver';
 import { adoptEarlySqliteWorker, createSqliteWorker } from './sqlite_worker_start';
+import { describeWasmDatabase } from './wasm_database_name';
 import type { WasmRequest, WasmResponse, WireOutcome } from './wasm_protocol';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
@@ -22,7 +23,7 @@ export class SqliteWasmDriver implements SqlDriver {
   constructor(private readonly createWorker: () => Worker = defaultWorker) {}
 
   describe(fileName: string): string {
-    return `opfs-sahpool:/${fileName}`;
+    return describeWasmDatabase(fileName);
   }
 
   async open(fileName: string): Promise<SqlConnection> {

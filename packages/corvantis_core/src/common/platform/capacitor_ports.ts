@@ -1,4 +1,3 @@
-import { Clipboard } from '@capacitor/clipboard';
 import { Device } from '@capacitor/device';
 import { Network, type ConnectionStatus } from '@capacitor/network';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
@@ -41,14 +40,17 @@ export class CapacitorDevicePort implements DevicePort {
   }
 }
 
+// The clipboard plugin carries its web fallback: it loads with the first copy or paste, not with the start.
+const clipboard = async () => (await import('@capacitor/clipboard')).Clipboard;
+
 export class CapacitorClipboardPort implements ClipboardPort {
   async writeText(text: string): Promise<void> {
-    await Clipboard.write({ string: text });
+    await (await clipboard()).write({ string: text });
   }
 
   async readText(): Promise<string | undefined> {
     try {
-      const { type, value } = await Clipboard.read();
+      const { type, value } = await (await clipboard()).read();
       return type.startsWith('text/plain') || type === 'string' ? value : undefined;
     } catch {
       return undefined;
