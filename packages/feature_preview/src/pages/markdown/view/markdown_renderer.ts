@@ -1,4 +1,5 @@
 import { sectionBounds } from './markdown_sections';
+import { slicedParsing, type ParsedMarkdown } from './markdown_sliced_parse';
 
 // The renderer's libraries load on first use, in chunks of their own: the app's first load stays small.
 
@@ -23,6 +24,8 @@ type Highlighter = (typeof import('highlight.js/lib/common'))['default'];
 
 interface Renderer {
   readonly parser: Parser;
+  /** The parser's `parse` in slices that give the event loop turns: a long text is too slow for one. */
+  readonly parse: (text: string) => Promise<ParsedMarkdown>;
   readonly purify: Sanitiser;
   readonly hljs: Highlighter;
 }
@@ -51,7 +54,7 @@ async function createRenderer(): Promise<Renderer> {
     }
     return fence ? fence(tokens, index, options, env, self) : self.renderToken(tokens, index, options);
   };
-  return { parser, purify: DOMPurify, hljs };
+  return { parser, parse: slicedParsing(parser), purify: DOMPurify, hljs };
 }
 
 let rendererLoad: Promise<Renderer> | undefined;
@@ -83,8 +86,7 @@ function highlightCode({ purify, hljs }: Renderer, within: readonly Element[]): 
 export async function prepareMarkdown(text: string): Promise<PreparedMarkdown> {
   const renderer = await loadRenderer();
   const { parser, purify } = renderer;
-  const env = {};
-  const tokens = parser.parse(text, env);
+  const { tokens, env } = await renderer.parse(text);
   const bounds = sectionBounds(tokens, SECTION_TOKENS);
   return {
     sectionCount: bounds.length,

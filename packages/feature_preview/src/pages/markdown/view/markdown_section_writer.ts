@@ -4,6 +4,7 @@ import {
   prepareMarkdown,
   type PreparedMarkdown,
 } from './markdown_renderer';
+import { nextTurn } from './next_turn';
 import './markdown_sections.css';
 
 /** How long one slice of writing may hold the event loop. */
@@ -12,18 +13,6 @@ const SLICE_MS = 12;
 const JOIN_MS = 250;
 /** Code is highlighted when its section comes within a screen of the view. */
 const HIGHLIGHT_MARGIN = '100% 0px';
-
-/** Gives the event loop a turn: input and paint go first, without the clamp of nested timers. */
-function nextTurn(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
 
 export interface SectionWriting {
   /** False once the view no longer wants the sections (unmounted, or a new text). */
