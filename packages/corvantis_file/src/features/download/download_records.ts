@@ -1,5 +1,6 @@
 import { tr, type FileItem } from '@corvantis/corvantis_common';
 import { joinPath } from '@corvantis/corvantis_core/storage';
+import { joinUrl } from '@corvantis/module_core';
 import { DownloadBaseTask, TaskUse, urlSummary } from '@corvantis/corvantis_transfer';
 import type { DownloadEnv } from './download_env';
 import { DownloadModel } from './model/download_model';
@@ -20,9 +21,6 @@ export function saveFolderOf(item: FileItem): string {
 function offlineFolderOf(key: string): string {
   return key.trim() === '' ? OFFLINE_DIRECTORY : `${OFFLINE_DIRECTORY}/${safeSegment(key)}`;
 }
-
-// A scheme ("https:", "blob:") or a host of its own ("//cdn.example/x").
-const ABSOLUTE_ADDRESS = /^(?:[a-z][a-z\d+.-]*:|\/\/)/i;
 
 /** Builds the records and tasks of downloads. */
 export class DownloadRecords {
@@ -128,8 +126,9 @@ export class DownloadRecords {
    */
   private onServiceHost(url: string): string {
     const trimmed = url.trim();
-    if (trimmed === '' || ABSOLUTE_ADDRESS.test(trimmed)) return trimmed;
-    return `${this.env.host()}${trimmed.replace(/^\/+/, '')}`;
+    // an address with a host of its own ("//cdn.example/x") is no path of the service's
+    if (trimmed === '' || trimmed.startsWith('//')) return trimmed;
+    return joinUrl(this.env.host(), trimmed);
   }
 
   private fileDownloadUrl(id: number | bigint): string {
