@@ -2,10 +2,10 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe, inject } from 'vitest';
 import { startTestServer, type TestServer } from '@corvantis/dev_server';
 import { launchBrowser, phonePage } from './browser';
-import { randomFrameDelay, randomMomentInFrame } from './frame_moment';
+import { randomMomentInFrame } from './frame_moment';
 import { pairRatioText } from './pair_ratios';
 import { startFrameWatch, stopFrameWatch } from './frame_watch';
-import { minimalList, type RowSource } from './minimal_list';
+import { tappedMinimalList, type RowSource } from './minimal_list';
 import { serveReleaseApp, type ReleaseApp } from './release_app';
 import { signInThroughLogin } from './sign_in_flow';
 
@@ -13,8 +13,8 @@ import { signInThroughLogin } from './sign_in_flow';
 // the same wheel steps over the message tab and over a minimal paged list (the next page asked for near
 // its end): rows reached and long frames; then milliseconds from the tap on the message tab to the frame
 // that draws its first row, each a fresh start of the signed-in app (page 1 saved over the rows the
-// scroll left in the local copy), against a minimal list on the same answer. Both start at a random
-// moment within a frame.
+// scroll left in the local copy), against a minimal list on the same answer. Both start from a real tap
+// at a random moment within a frame and find their first row by the same look at every frame.
 const CONVERSATIONS = 10_000;
 const ROW_HEIGHT = 84;
 const WHEEL_STEPS = 60;
@@ -174,7 +174,7 @@ async function openMessageTab(): Promise<number> {
 async function timeTab(): Promise<void> {
   const listing = page.waitForRequest(isList);
   firstRow.push(await openMessageTab());
-  minimalRow.push(await minimalList(page, await listing, LIST_ROWS, randomFrameDelay()));
+  minimalRow.push(await tappedMinimalList(page, await listing, LIST_ROWS));
 }
 
 /**
