@@ -87,6 +87,32 @@ describe('an answer card', () => {
     expect(onSuggestion).toHaveBeenCalledWith('下一个？');
   });
 
+  it('a growing answer keeps the text nodes of what it showed, and changes only its end', () => {
+    const line = (i: number) => `第 ${i} 行：the answer goes on.\n`;
+    const text = (lines: number) => Array.from({ length: lines }, (_, i) => line(i)).join('');
+    const streaming = card({ answer: text(2000), answerState: PageState.success });
+    const { view } = drawn(streaming);
+    const reply = () => view.container.querySelector('.answer-reply__text')!;
+    const nodes = [...reply().childNodes];
+    expect(nodes.length).toBeGreaterThan(2);
+    streaming.answer = text(4000);
+    view.rerender(
+      <AnswerItem
+        card={streaming}
+        revision={1}
+        enabled={false}
+        onSuggestion={vi.fn()}
+        onToggleFiles={vi.fn()}
+        onOpenFile={() => undefined}
+      />,
+    );
+    expect(reply().textContent === text(4000)).toBe(true);
+    const grown = [...reply().childNodes];
+    expect(grown.length).toBeGreaterThan(nodes.length);
+    // the same nodes, not equal ones
+    expect(nodes.slice(0, -1).every((node, i) => grown[i] === node)).toBe(true);
+  });
+
   it.each([
     [1, false, 1, null],
     [2, false, 2, null],
