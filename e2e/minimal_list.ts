@@ -46,8 +46,9 @@ function startMinimalList({ url, method, body, headers, source, start }: Minimal
   const drawnFrom = (started: number) =>
     new Promise<number>((resolve) => {
       const look = () => {
-        const row = box.isConnected ? box.firstElementChild : null;
-        if (row && row.getClientRects().length > 0) {
+        const row = box.firstElementChild;
+        // an answer without rows ends at the first frame after it is written, with nothing to draw
+        if (box.isConnected && (!row || row.getClientRects().length > 0)) {
           const ms = performance.now() - started;
           box.remove();
           resolve(ms);
