@@ -33,7 +33,8 @@ const descriptionStyle: CSSProperties = { fontSize: FontSize.caption, color: the
 const rowRules = styleRules('file-row', {
   plain: { ...fileRowStyle, background: themeColors.white },
   checked: { ...fileRowStyle, background: themeColors.pressedRow },
-  fill: { height: '100%', boxSizing: 'border-box' },
+  // a list's fixed row box: the row is the box, its content clipped to it
+  fill: { height: '100%', boxSizing: 'border-box', overflow: 'hidden' },
   open: { ...openAreaStyle, ...openStyle },
   textColumn: textColumnStyle,
   titleLine: titleLineStyle,
@@ -54,15 +55,22 @@ const errorMark = <span />;
 
 /**
  * One item of a list: picture, name with lock and bookmark marks, description, tags, check mark. With
- * `fillsBox` it takes the whole height of the box it is in (a list's fixed row box).
+ * `fillsBox` it is the whole of the box it is in (a list's fixed row box), clipped to it; `marks` are the
+ * row's data attributes for tests and scrolling.
  */
-export function FileRowItem(props: FileItemViewProps & { fillsBox?: boolean }) {
+export function FileRowItem(
+  props: FileItemViewProps & {
+    fillsBox?: boolean;
+    marks?: Readonly<Record<`data-${string}`, string>>;
+  },
+) {
   const { item, isChecked } = props;
   const description = fileDescription(item);
   const rules = rowRules.use();
   const titleWidth = titleWidthRules.use()[`room${titleWidthTaken(item)}`];
   return (
     <div
+      {...props.marks}
       {...itemElementProps(props)}
       className={`${isChecked ? rules.checked : rules.plain}${props.fillsBox === true ? ` ${rules.fill}` : ''}`}
     >
