@@ -22,7 +22,7 @@ const SCROLLED_PAGES = 40;
 const SLOW_FRAME_MS = 20;
 const LISTING_ROWS: RowSource = { path: ['children'], fields: ['name'], rowHeight: 64 };
 // Runs noted after the warm-up: the goals are medians, and a first row lands on one frame or the next.
-const RUNS = 9;
+const RUNS = 15;
 
 let browser: Browser;
 let page: Page;

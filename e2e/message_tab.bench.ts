@@ -269,7 +269,7 @@ describe('message tab', () => {
     { iterations: 1, warmupIterations: 0, time: 0 },
   );
   bench('first row of the message tab with 10,000 conversations', timeTab, {
-    iterations: 9,
+    iterations: 15,
     warmupIterations: 1,
     time: 0,
   });
