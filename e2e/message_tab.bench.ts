@@ -138,7 +138,7 @@ const isList = (request: Request) => request.url().includes('/api/v2/message/get
  * A fresh start of the signed-in app on its first tab, settled, then the tap on the message tab at a
  * random moment within a frame.
  */
-async function openMessageTab(): Promise<number> {
+async function openMessageTab(): Promise<{ ms: number; step: number[] }> {
   await page.goto(app.url);
   await messageTab().waitFor({ state: 'visible', timeout: 15_000 });
   await page.waitForTimeout(1000);
@@ -167,14 +167,21 @@ async function openMessageTab(): Promise<number> {
   const [started, shown] = await drawn;
   const timing = (await listing).timing();
   const answered = timing.startTime + timing.responseEnd;
-  steps.push([timing.startTime - started, timing.responseEnd, shown - answered]);
-  return shown - started;
+  return { ms: shown - started, step: [timing.startTime - started, timing.responseEnd, shown - answered] };
 }
+
+let tabRuns = 0;
 
 async function timeTab(): Promise<void> {
   const listing = page.waitForRequest(isList);
-  firstRow.push(await openMessageTab());
-  minimalRow.push(await tappedMinimalList(page, await listing, LIST_ROWS));
+  const tab = await openMessageTab();
+  const minimal = await tappedMinimalList(page, await listing, LIST_ROWS);
+  // The warm-up run is not one of the figures.
+  tabRuns += 1;
+  if (tabRuns === 1) return;
+  firstRow.push(tab.ms);
+  steps.push(tab.step);
+  minimalRow.push(minimal);
 }
 
 /**
