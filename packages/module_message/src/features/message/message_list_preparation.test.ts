@@ -1,0 +1,48 @@
+import { MessageModel } from '@corvantis/corvantis_common';
+import { appLogger } from '@corvantis/module_core';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { MessageProvider } from '../model/message_provider';
+import { startMessageDb, type MessageDbFixture } from '../model/testing/message_db_fixture';
+import { prepareMessageList } from './message_list_preparation';
+
+let fixture: MessageDbFixture;
+
+beforeAll(async () => {
+  fixture = await startMessageDb();
+});
+afterAll(() => fixture.stop());
+afterEach(() => vi.restoreAllMocks());
+
+const rows = async () =>
+  (await fixture.db.rawQuery('SELECT id, unread_count, item FROM message ORDER BY id')).map((row) => ({
+    ...row,
+  }));
+
+describe('prepareMessageList', () => {
+  it('reads the local copy without changing it', async () => {
+    const provider = new MessageProvider();
+    await provider.saveMessages(
+      [1, 2, 3].map((id) =>
+        MessageModel.fromJson({
+          id,
+          type: 'comment',
+          unread_count: id,
+          item: { id: 10 + id, name: `f${id}` },
+        }),
+      ),
+      1,
+    );
+    const before = await rows();
+    const read = vi.spyOn(provider, 'fetchMessages');
+    await prepareMessageList(provider);
+    expect(read).toHaveBeenCalledOnce();
+    expect(await rows()).toEqual(before);
+  });
+
+  it('settles when the local copy cannot be opened, logging it once', async () => {
+    const logged = vi.spyOn(appLogger, 'handle').mockImplementation(() => undefined);
+    const broken = new MessageProvider(() => Promise.reject(new Error('no database')));
+    await expect(prepareMessageList(broken)).resolves.toBeUndefined();
+    expect(logged).toHaveBeenCalledOnce();
+  });
+});
