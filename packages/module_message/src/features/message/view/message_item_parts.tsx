@@ -40,7 +40,6 @@ export function MessagePicture(props: { model: MessageModel }) {
 export function MessageTime(props: { model: MessageModel }) {
   return (
     <span className="message-row__time" style={timeText}>
-      {' '}
       {TimelineUtil.formatMessage(rowTimeOf(props.model))}
     </span>
   );
