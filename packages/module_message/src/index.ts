@@ -8,6 +8,7 @@ export * from './features/model/message_provider';
 export * from './features/model/message_repository';
 export * from './features/message/message_state';
 export * from './features/message/message_logic';
+export * from './features/message/message_list_preparation';
 export * from './features/index/message_index';
 export * from './features/facade/default_message_module_facade';
 export * from './features/message/view/file_item_image_widget';

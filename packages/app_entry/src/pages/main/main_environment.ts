@@ -5,6 +5,7 @@ import { GetStorage } from '@corvantis/corvantis_core/storage';
 import {
   AppMenuManager,
   DeferredGroup,
+  type DeferredCode,
   ILockHandler,
   locator,
   MessageModuleFacade,
@@ -24,6 +25,19 @@ const prompts = () => afterNextFrame().then(() => import('@corvantis/feature_use
 // The message tab's refresh: fetched with the other tabs' code while the main page is idle, so that the tap
 // on the tab sends its list request at once, before the tab's page is drawn.
 const messageTab = new DeferredGroup('message_tab', () => import('./message_tab'));
+// Once that code is in, the list's first answer is readied in an idle moment of its own.
+let messageListPrepared = false;
+const messageListPreparation: DeferredCode = {
+  key: 'message_list_preparation',
+  get isLoaded() {
+    return messageListPrepared;
+  },
+  load: async () => {
+    await messageTab.load();
+    messageListPrepared = true;
+    await messageTab.module().prepareMessageList();
+  },
+};
 
 export const defaultMainEnvironment = (): MainEnvironment => ({
   markMainReady: () => void deviceShareIntake()?.then((intake) => intake.markMainReady()),
@@ -56,7 +70,7 @@ export const defaultMainEnvironment = (): MainEnvironment => ({
     const routes = later.map((type) => moduleMap().get(type)?.routeName).filter((name) => name != null);
     const groups = pageGroupsOf(routes);
     void prefetchTabPages(
-      later.includes(ModuleType.message) ? [...groups, messageTab] : groups,
+      later.includes(ModuleType.message) ? [...groups, messageTab, messageListPreparation] : groups,
       afterNextFrame,
     );
   },

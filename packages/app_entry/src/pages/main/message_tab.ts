@@ -1,2 +1,3 @@
-// The message tab's refresh, loaded while the main page is idle so that the tap on the tab asks at once.
-export { refreshMessageList } from '@corvantis/module_message';
+// The message tab's refresh and the preparation of its first page, loaded while the main page is idle so
+// that the tap on the tab asks at once and its answer meets readied code and a warm local copy.
+export { prepareMessageList, refreshMessageList } from '@corvantis/module_message';

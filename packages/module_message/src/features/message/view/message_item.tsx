@@ -4,25 +4,15 @@ import { MessageItemSpannableView } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 import { MESSAGE_IMAGES } from '../message_icon';
 import { isPinned } from '../message_state';
-import { MessagePicture, MessageTime, titleLine } from './message_item_parts';
-import { titleText } from './message_row_styles';
+import { MessagePicture, MessageTime } from './message_item_parts';
+import { titleTokens } from './message_row_styles';
 import { itemTitle } from './message_row_rules';
 
 export const MESSAGE_ITEM_HEIGHT = 84;
 const PINNED_MARK = `${MESSAGE_IMAGES}message_target_ic.svg`;
 
-const rowStyle: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  gap: 12,
-  alignItems: 'flex-start',
-  height: MESSAGE_ITEM_HEIGHT,
-  boxSizing: 'border-box',
-  padding: '14px 16px 0',
-  background: themeColors.white,
-};
-const body: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 };
-const pinnedMark: CSSProperties = { position: 'absolute', top: 0, right: 0 };
+// The row's layout is its classes (message_row.css, 84px high); the background is a token.
+const rowStyle: CSSProperties = { background: themeColors.white };
 
 /** A conversation row: picture, title and time, two lines of the latest message, the pinned mark. */
 export function MessageItem(props: { model: MessageModel; onTap: () => void; onLongPress: () => void }) {
@@ -33,17 +23,19 @@ export function MessageItem(props: { model: MessageModel; onTap: () => void; onL
       onTap={props.onTap}
       onLongPress={props.onLongPress}
       child={
-        <div data-message-row={model.type ?? ''} style={rowStyle}>
+        <div data-message-row={model.type ?? ''} className="message-row" style={rowStyle}>
           <MessagePicture model={model} />
-          <div style={body}>
-            <div style={titleLine}>
-              <p style={titleText}>{itemTitle(model)}</p>
+          <div className="message-row__body">
+            <div className="message-row__title-line">
+              <p className="message-row__title" style={titleTokens}>
+                {itemTitle(model)}
+              </p>
               <MessageTime model={model} />
             </div>
             <MessageItemSpannableView text={model.itemContent} maxLines={2} />
           </div>
           {isPinned(model) && (
-            <span data-pinned="" style={pinnedMark}>
+            <span data-pinned="" className="message-row__pinned">
               <ImageWidget path={PINNED_MARK} width={14} height={14} />
             </span>
           )}

@@ -4,8 +4,8 @@ import { Glass, MessageItemSpannableView } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 import { MESSAGE_IMAGES } from '../message_icon';
 import { isPinned } from '../message_state';
-import { MessagePicture, MessageTime, titleLine } from './message_item_parts';
-import { titleText } from './message_row_styles';
+import { MessagePicture, MessageTime } from './message_item_parts';
+import { titleTokens } from './message_row_styles';
 
 /** What the menu closes with. */
 export type MessageMenuChoice = 'top' | 'unTop' | 'delete';
@@ -54,8 +54,10 @@ function RowPreview(props: { model: MessageModel }) {
     <div data-menu-preview="" style={preview}>
       <MessagePicture model={model} />
       <div style={previewBody}>
-        <div style={titleLine}>
-          <p style={titleText}>{model.itemTitle}</p>
+        <div className="message-row__title-line">
+          <p className="message-row__title" style={titleTokens}>
+            {model.itemTitle}
+          </p>
           <MessageTime model={model} />
         </div>
         <MessageItemSpannableView text={model.itemContent} maxLines={1} />
