@@ -33,17 +33,12 @@ function readNestedRecords(row: MessageModel): void {
 /**
  * Readies, while the app is idle, what the message tab's first page goes through once its answer is in:
  * the record readers of the answer (each record class builds its code on first use, so a sample and the
- * conversations of the local copy, which are mostly those the answer brings again, are read), the local
- * copy's pages in the database's cache (a fresh start reads them from storage at the first save) and the
- * save's statement prepared.
+ * conversations of the local copy, which are mostly those the answer brings again, are read) and the local
+ * copy's pages in the database's cache (a fresh start reads them from storage at the first save).
  */
 export async function prepareMessageList(
   provider: MessageProvider = MessageProvider.instance,
 ): Promise<void> {
   messageRowUpserts(MessageResp.fromJson(SAMPLE_ANSWER).messages ?? []);
-  const rows = await provider.fetchMessages(MESSAGE_PAGE_SIZE, 0);
-  rows.forEach(readNestedRecords);
-  // Stored again as a later page, the same rows change nothing (an unchanged row is not written) and leave
-  // the statement that stores a page of their number prepared for the answer's save.
-  await provider.saveMessages(rows, 2);
+  (await provider.fetchMessages(MESSAGE_PAGE_SIZE, 0)).forEach(readNestedRecords);
 }
