@@ -22,12 +22,9 @@ export interface FileItemImageWidgetProps {
 
 const MARK_SIZE = 12;
 // Classes for what every row and cell draws alike; the box's size stays inline, as it varies.
-// The icon box centres its picture itself (one element less in every row); a filled thumbnail's box
-// centres it through a layer over the whole box.
-const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 const pictureRules = styleRules('file-picture', {
-  box: { position: 'relative', flexShrink: 0, ...centred },
-  centre: { position: 'absolute', inset: 0, ...centred },
+  box: { position: 'relative', flexShrink: 0 },
+  centre: { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' },
 });
 
 function iconFallback(size: number, folder = false) {
@@ -56,25 +53,6 @@ export function FileItemImageWidget(props: FileItemImageWidgetProps) {
   const thumb = item.isSupportThumb;
   const filled = props.fillThumbnail === true && thumb;
   const mark = fileItemMark(item);
-  const picture = thumb ? (
-    <ImageWidget
-      path={props.thumbnailUrl || item.thumbUrl(base_api.host)}
-      headers={NetworkConfig._getInstance().buildImageHeader()}
-      width={props.width}
-      height={props.height}
-      fit={props.fit}
-      borderRadius={props.borderRadius}
-      errorView={iconFallback(iconSize)}
-    />
-  ) : (
-    <ImageWidget
-      path={fileIconFromItem(item)}
-      width={iconSize}
-      height={iconSize}
-      fit="contain"
-      errorView={iconFallback(iconSize, item.isFolder)}
-    />
-  );
   return (
     <div
       className={filled ? undefined : rules.box}
@@ -85,7 +63,27 @@ export function FileItemImageWidget(props: FileItemImageWidgetProps) {
       }
       data-thumbnail={thumb ? 'true' : 'false'}
     >
-      {filled ? <div className={rules.centre}>{picture}</div> : picture}
+      <div className={rules.centre}>
+        {thumb ? (
+          <ImageWidget
+            path={props.thumbnailUrl || item.thumbUrl(base_api.host)}
+            headers={NetworkConfig._getInstance().buildImageHeader()}
+            width={props.width}
+            height={props.height}
+            fit={props.fit}
+            borderRadius={props.borderRadius}
+            errorView={iconFallback(iconSize)}
+          />
+        ) : (
+          <ImageWidget
+            path={fileIconFromItem(item)}
+            width={iconSize}
+            height={iconSize}
+            fit="contain"
+            errorView={iconFallback(iconSize, item.isFolder)}
+          />
+        )}
+      </div>
       {mark && (
         <div style={{ position: 'absolute', right: -2, bottom: -2 }} data-mark={mark.split('/').at(-1)}>
           <ImageWidget path={mark} width={MARK_SIZE} height={MARK_SIZE} errorView={<span />} />

@@ -33,8 +33,7 @@ const descriptionStyle: CSSProperties = { fontSize: FontSize.caption, color: the
 const rowRules = styleRules('file-row', {
   plain: { ...fileRowStyle, background: themeColors.white },
   checked: { ...fileRowStyle, background: themeColors.pressedRow },
-  // a list's fixed row box: the row is the box, its content clipped to it
-  fill: { height: '100%', boxSizing: 'border-box', overflow: 'hidden' },
+  fill: { height: '100%', boxSizing: 'border-box' },
   open: { ...openAreaStyle, ...openStyle },
   textColumn: textColumnStyle,
   titleLine: titleLineStyle,
@@ -55,22 +54,15 @@ const errorMark = <span />;
 
 /**
  * One item of a list: picture, name with lock and bookmark marks, description, tags, check mark. With
- * `fillsBox` it is the whole of the box it is in (a list's fixed row box), clipped to it; `marks` are the
- * row's data attributes for tests and scrolling.
+ * `fillsBox` it takes the whole height of the box it is in (a list's fixed row box).
  */
-export function FileRowItem(
-  props: FileItemViewProps & {
-    fillsBox?: boolean;
-    marks?: Readonly<Record<`data-${string}`, string>>;
-  },
-) {
+export function FileRowItem(props: FileItemViewProps & { fillsBox?: boolean }) {
   const { item, isChecked } = props;
   const description = fileDescription(item);
   const rules = rowRules.use();
   const titleWidth = titleWidthRules.use()[`room${titleWidthTaken(item)}`];
   return (
     <div
-      {...props.marks}
       {...itemElementProps(props)}
       className={`${isChecked ? rules.checked : rules.plain}${props.fillsBox === true ? ` ${rules.fill}` : ''}`}
     >

@@ -12,9 +12,15 @@ import {
   type UploadActions,
 } from '../../view/folder_upload_item';
 import type { UploadRow } from '../../view/upload_item_rules';
+import { styleRules } from '../../view/style_rules';
 
 /** Rows and grid lines have fixed heights, so a list of any length is laid out without measuring. */
 export const FILE_ROW_EXTENT = 64;
+// A class, as every row has one. The row fills the box itself (`fillsBox`), which keeps its rule at the
+// box's bottom: a grid that stretched it cost each row's layout a grid of its own.
+const listRules = styleRules('file-list', {
+  rowBox: { height: '100%', overflow: 'hidden' },
+});
 export const GRID_COLUMNS = 3;
 const GRID_ROW_GAP = 20;
 const GRID_COLUMN_GAP = 12;
@@ -49,6 +55,7 @@ const uploadKey = (upload: UploadRow, index: number) => upload.taskId || `upload
 /** A folder's files as a virtualised list or a 3-column grid, under pull-down refresh and load-more. */
 export const FolderItemView = observer(function FolderItemView(props: FolderItemViewProps) {
   const items = props.logic.items;
+  const rowBox = listRules.use().rowBox;
   const uploads = props.uploads ?? [];
   const uploadActions = props.uploadActions ?? noUploadActions;
   const grid = props.browseType === BrowseType.grid;
@@ -60,11 +67,14 @@ export const FolderItemView = observer(function FolderItemView(props: FolderItem
     onTap: () => props.onTap(item, grid),
     onMore: props.onMore ? () => props.onMore!(item) : undefined,
   });
-  // The list's row box grows with the user's text; the row is that box's one element, filling it and
-  // keeping its rule at the box's bottom (no wrapper of its own: one element less in every row).
   const row = (index: number) => {
     const item = items[index]!;
-    return <FileRowItem {...viewProps(item)} fillsBox marks={{ 'data-file-row': String(item.id) }} />;
+    return (
+      // the list's row box grows with the user's text; the row fills it
+      <div className={rowBox} data-file-row={String(item.id)}>
+        <FileRowItem {...viewProps(item)} fillsBox />
+      </div>
+    );
   };
   // The grid lays out the uploads and the items as one run of cells, the uploads first.
   const cellCount = uploads.length + items.length;
