@@ -11,7 +11,7 @@ import { serveReleaseApp, type ReleaseApp } from './release_app';
 // of about 1 KB of text every 25 ms, through a proxy in front of the local service), in the app built as a
 // release: from the answer's head to the frame that shows its last event, against a minimal answer page
 // in the same page that reads the same stream, cuts it into lines, takes each event's text and adds it
-// to a box as each piece arrives, to the frame that shows the last. Tasks over 50 ms are counted over the
+// to a box as each event arrives, to the frame that shows the last. Tasks over 50 ms are counted over the
 // same span on both pages.
 const ANSWER = longAnswer(200 * 1024, 6, 100);
 const PAUSE_MS = 25;

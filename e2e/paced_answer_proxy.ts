@@ -11,7 +11,7 @@ export interface PacedAnswerProxy {
 /**
  * A proxy in front of the local service at `target`: every call passes through except a POST to
  * `streamPath`, which it answers with `answer`'s writes one every `pauseMs`, as a deployed service's
- * answer reaches a phone over the network (the local service sends its long answer in one piece).
+ * answer reaches a phone over the network (the local service sends its long answer all at once).
  */
 export async function startPacedAnswerProxy(
   target: string,

@@ -3,7 +3,7 @@ import { ImageWidget } from '@corvantis/corvantis_core';
 import { MessageOutline } from 'antd-mobile-icons';
 import { AnswerSectionBox } from './answer_section_box';
 import { replyLook, showsReplyNote } from './answer_sections';
-import { growingTextPieces } from './answer_text_pieces';
+import { growingTextChunks } from './answer_text_chunks';
 import { ShimmerBars } from './shimmer_item';
 
 const EMPTY_PICTURE = 'packages/corvantis_file/assets/images/search_empty.svg';
@@ -44,7 +44,7 @@ export function AnswerReplyView(props: { card: AnswerComposeEntity }) {
             data-answer-done={card.answerDone ? 'true' : 'false'}
             data-answer-error={card.isError ? 'true' : 'false'}
           >
-            {growingTextPieces(card.answer ?? '')}
+            {growingTextChunks(card.answer ?? '')}
           </div>
           {showsReplyNote(card) && <div className="answer-reply__note">{AI_NOTE}</div>}
         </>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { growingTextPieces } from './answer_text_pieces';
+import { growingTextChunks } from './answer_text_chunks';
 
 const lines = Array.from({ length: 3000 }, (_, i) => `第 ${i} 行：the answer goes on, 答案继续。`).join('\n');
 const words = Array.from({ length: 8000 }, (_, i) => `word${i}`).join(' ');
@@ -17,7 +17,7 @@ function prefixes(text: string): string[] {
 
 const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
 
-describe('the pieces of a growing answer', () => {
+describe('the chunks of a growing answer', () => {
   it.each([
     ['lines', lines],
     ['words without line ends', words],
@@ -25,25 +25,25 @@ describe('the pieces of a growing answer', () => {
     ['characters outside the basic plane', emoji],
     ['a short text', '答案'],
     ['an empty text', ''],
-  ])('%s: join to the text, and a piece followed by another never changes as the text grows', (_, text) => {
-    const final = growingTextPieces(text);
+  ])('%s: join to the text, and a chunk followed by another never changes as the text grows', (_, text) => {
+    const final = growingTextChunks(text);
     expect(final.join('')).toBe(text);
     if (text.length > 100_000) expect(final.length).toBeGreaterThan(10);
     for (const prefix of prefixes(text)) {
-      const pieces = growingTextPieces(prefix);
-      expect(pieces.join('')).toBe(prefix);
-      // compared piece by piece: a diff of these texts would fill the screen
-      expect(pieces.slice(0, -1).every((piece, i) => piece === final[i])).toBe(true);
+      const chunks = growingTextChunks(prefix);
+      expect(chunks.join('')).toBe(prefix);
+      // compared chunk by chunk: a diff of these texts would fill the screen
+      expect(chunks.slice(0, -1).every((chunk, i) => chunk === final[i])).toBe(true);
     }
   });
 
   it.each([
-    ['after a line end', lines, (piece: string) => piece.endsWith('\n')],
-    ['after a blank', words, (piece: string) => piece.endsWith(' ')],
-    ['between two code points', emoji, (piece: string) => !isLowSurrogate(piece.charCodeAt(0))],
+    ['after a line end', lines, (chunk: string) => chunk.endsWith('\n')],
+    ['after a blank', words, (chunk: string) => chunk.endsWith(' ')],
+    ['between two code points', emoji, (chunk: string) => !isLowSurrogate(chunk.charCodeAt(0))],
   ])('%s: every cut falls there', (_, text, cutWell) => {
-    const pieces = growingTextPieces(text);
-    for (const piece of pieces.slice(0, -1)) expect(cutWell(piece)).toBe(true);
-    expect(isLowSurrogate(pieces.at(-1)!.charCodeAt(0))).toBe(false);
+    const chunks = growingTextChunks(text);
+    for (const chunk of chunks.slice(0, -1)) expect(cutWell(chunk)).toBe(true);
+    expect(isLowSurrogate(chunks.at(-1)!.charCodeAt(0))).toBe(false);
   });
 });
