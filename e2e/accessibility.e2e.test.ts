@@ -6,7 +6,7 @@ import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, OUTPUT_DIR, phonePage } from './browser';
 import { unlockedSeededApp } from './lock_steps';
 import { smallTapTargets } from './tap_targets';
-import { serviceAnswer } from './service_calls';
+import { listFolder, serviceAnswer, type ListedItem } from './service_calls';
 import { answerLoginPage, openLoginPage } from './sign_in_flow';
 import { openSpaceTab } from './space_pages';
 import { answerReadMarksOnThePage } from './read_marks';
@@ -185,12 +185,29 @@ describe.sequential('accessibility of the main road', () => {
   });
 
   it('the comments of a file that has none', async ({ annotate }) => {
-    await chooseRowOption(page.getByTestId('folder-page'), 'report.pdf', '评论');
+    // A copy of its own in a folder the walk does not list otherwise: no other test comments on it.
+    const drawings = (await listFolder(0)).find((item) => item.name === '图纸')!;
+    const report = (await listFolder((await listFolder(0)).find((item) => item.name === '文档')!.id)).find(
+      (item) => item.name === 'report.pdf',
+    )!;
+    const copied = await serviceAnswer<{ files_and_folders: ListedItem[] }>('/api/v1/item/copy', {
+      item_typed_ids: [`file_${report.id}`],
+      target_folder_id: drawings.id,
+    });
+    const own = copied.files_and_folders[0]!.name;
+    await back();
+    await rowIn(page.getByTestId('personal-space'), '图纸').click();
+    const folder = page.getByTestId('folder-page');
+    await shown(rowIn(folder, own));
+    await chooseRowOption(folder, own, '评论');
     const comments = page.getByTestId('comment-page');
     await shown(comments.locator('[data-state-overlay]'));
     await expectAccessible(annotate);
     await back();
     await expect.poll(() => comments.count()).toBe(0);
+    await back();
+    await rowIn(page.getByTestId('personal-space'), '文档').click();
+    await shown(rowIn(page.getByTestId('folder-page'), 'report.pdf'));
   });
 
   it('the rename page', async ({ annotate }) => {

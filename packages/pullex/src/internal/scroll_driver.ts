@@ -88,6 +88,7 @@ export class ScrollDriver {
       this.resizeObserver = new ResizeObserver(() => this.measure());
       this.resizeObserver.observe(container);
       this.resizeObserver.observe(els.content);
+      if (this.footerSlot) this.resizeObserver.observe(this.footerSlot);
     } else this.measure();
   }
 
@@ -108,7 +109,10 @@ export class ScrollDriver {
   }
 
   setFooterSlot(el: HTMLElement | null): void {
+    // A footer that grows in the flow (its text comes with the load's outcome) changes the scroll range too.
+    if (this.footerSlot) this.resizeObserver?.unobserve(this.footerSlot);
     this.footerSlot = el;
+    if (el) this.resizeObserver?.observe(el);
     this.measure();
   }
 
@@ -128,7 +132,6 @@ export class ScrollDriver {
     const els = this.els;
     if (!els) return;
     const viewport = els.container.clientHeight;
-    els.inner.style.minHeight = `${viewport}px`;
     els.container.style.setProperty('--pullex-viewport', `${viewport}px`);
     const contentHeight = els.content.offsetHeight;
     this.footerTakesExtent = contentHeight > viewport;

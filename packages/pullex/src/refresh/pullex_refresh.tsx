@@ -20,6 +20,17 @@ import {
 import { PullexRefreshState } from './pullex_refresh_state';
 import type { ScrollController } from './scroll_controller';
 
+// The inner box fills the viewport by layout alone: a size set from a measure lags the scroller's own
+// change until the next frame, and in between the list would overflow with nothing to scroll.
+const wrapperStyle: CSSProperties = {
+  overflow: 'clip',
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  minHeight: '100%',
+};
+const innerStyle: CSSProperties = { position: 'relative', flex: '1 0 auto' };
+
 export interface PullexRefreshProps {
   children: ReactNode;
   controller: RefreshController;
@@ -83,8 +94,8 @@ export function PullexRefresh(props: PullexRefreshProps) {
           ...props.style,
         }}
       >
-        <div style={{ overflow: 'clip', position: 'relative' }}>
-          <div ref={innerRef} data-pullex="inner" style={{ position: 'relative' }}>
+        <div style={wrapperStyle}>
+          <div ref={innerRef} data-pullex="inner" style={innerStyle}>
             {pullDownEnabled && (
               <SliverRefresh>
                 <SimpleRefreshHeader />
