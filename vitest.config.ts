@@ -27,6 +27,8 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'happy-dom',
+          // A page's code loads on first use and a hook waits for it: on a loaded machine that takes seconds.
+          hookTimeout: 30_000,
           include: ['packages/*/src/**/*.test.tsx'],
           setupFiles: [...setup, './scripts/dom_setup.ts'],
           benchmark: { include: ['packages/*/src/**/*.bench.tsx'] },
