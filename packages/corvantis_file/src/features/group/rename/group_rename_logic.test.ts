@@ -1,4 +1,5 @@
 import { GroupSpace } from '@corvantis/corvantis_common';
+import { HIDDEN_NAME_CASES } from '@corvantis/corvantis_core/testing/name_cases';
 import { describe, expect, it } from 'vitest';
 import { GroupProvider } from '../../model/group_provider';
 import { GroupRepository } from '../../model/group_repository';
@@ -28,6 +29,10 @@ describe('renaming a group', () => {
   it.each([
     ['an empty name is refused here', '', ['toast:名字不能为空']],
     ['an unchanged name closes the sheet', '设计评审组', ['close']],
+    ...HIDDEN_NAME_CASES.map(
+      ([kind, name]) =>
+        [`a name with ${kind} is refused here`, name, [`toast:名称不能包含以下字符：\\/:*?"'<>|^$`]] as const,
+    ),
   ])('%s, without a request', async (_name, typed, seenLines) => {
     const { logic, seen } = renamer();
     logic.state.input(typed);

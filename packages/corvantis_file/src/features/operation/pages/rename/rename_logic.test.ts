@@ -1,4 +1,5 @@
 import { FileInfoResp, FileItem } from '@corvantis/corvantis_common';
+import { HIDDEN_NAME_CASES } from '@corvantis/corvantis_core/testing/name_cases';
 import { describe, expect, it } from 'vitest';
 import { RecentlyProvider } from '../../../home/model/recently_provider';
 import { FileProvider } from '../../../model/file_provider';
@@ -61,6 +62,9 @@ describe('rename', () => {
   it.each([
     ['three blanks', '   ', { toasts: ['名字不能为空'], closed: 0 }],
     ['the unchanged base name', 'plan', { toasts: [], closed: 1 }],
+    ...[...HIDDEN_NAME_CASES, ['a slash', 'a/b'] as const].map(
+      ([kind, name]) => [kind, name, { toasts: [`名称不能包含以下字符：\\/:*?"'<>|^$`], closed: 0 }] as const,
+    ),
   ])('sends nothing for %s', async (_name, entered, expected) => {
     const { s, seen } = services({ fileRename: () => Promise.reject(new Error('no request expected')) });
     const logic = new RenameLogic(FileItem.fromJson({ id: 3, type: 'file', name: 'plan.dwg' }), s);
@@ -82,5 +86,13 @@ describe('rename', () => {
     expect(seen).toEqual({ toasts: ['名称已存在'], closed: 0 });
     await logic.rename();
     expect(item.name).toBe('Plan B.dwg');
+  });
+
+  it.each(['.', '..'])('refuses to name a folder %j without asking', async (name) => {
+    const { s, seen } = services({ folderRename: () => Promise.reject(new Error('no request expected')) });
+    const logic = new RenameLogic(FileItem.fromJson({ id: 4, type: 'folder', name: 'plans' }), s);
+    logic.state.setName(name);
+    await logic.rename();
+    expect(seen).toEqual({ toasts: [`名称不能包含以下字符：\\/:*?"'<>|^$`], closed: 0 });
   });
 });
