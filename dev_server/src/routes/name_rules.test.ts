@@ -135,3 +135,21 @@ it('refuses a lone surrogate sent as raw JSON instead of storing it mangled', as
   expect(await res.json()).toMatchObject({ success: false, error: 'invalid_name' });
   expect((db().prepare('SELECT name FROM user WHERE id = 1').get() as { name: string }).name).toBe(before);
 });
+
+describe("a group's name", () => {
+  const groupName = () =>
+    (db().prepare('SELECT name FROM group_space WHERE id = ?').get(ids.group) as { name: string }).name;
+
+  it.each([
+    ['30 characters, as the app takes', '组'.repeat(30), true],
+    ['30 emoji outside the first plane, counted as the app counts them', '😀'.repeat(30), true],
+    ['31 characters', '组'.repeat(31), false],
+    ['10,000 characters', 'g'.repeat(10_000), false],
+  ])('of %s: stored %s', async (_case, name, stored) => {
+    const before = groupName();
+    const answer = await call('POST', '/api/v1/space_group/edit', { id: ids.group, name });
+    expect(answer.body.success).toBe(stored);
+    if (!stored) expect(answer.body).toMatchObject({ error: 'text_too_long' });
+    expect(groupName()).toBe(stored ? name : before);
+  });
+});
