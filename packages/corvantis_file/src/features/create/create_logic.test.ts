@@ -174,20 +174,22 @@ describe('new folders', () => {
     ]);
   });
 
-  it.each([...HIDDEN_NAME_CASES, ['a dot', '.'], ['two dots', '..'], ['a slash', 'a/b']])(
-    'refuses a name with %s without asking, as the service would',
-    async (_kind, name) => {
-      const run = page(CreateType.folder);
-      run.logic.state.setName(name);
-      await run.logic.create();
-      expect(await suite.data.stack.service.requests(FOLDER_CREATE)).toEqual([]);
-      expect([run.toasts, run.closed, run.logic.state.name]).toEqual([
-        [`名称不能包含以下字符：\\/:*?"'<>|^$`],
-        [],
-        name,
-      ]);
-    },
-  );
+  it.each<readonly [string, string]>([
+    ...HIDDEN_NAME_CASES,
+    ['a dot', '.'],
+    ['two dots', '..'],
+    ['a slash', 'a/b'],
+  ])('refuses a name with %s without asking, as the service would', async (_kind, name) => {
+    const run = page(CreateType.folder);
+    run.logic.state.setName(name);
+    await run.logic.create();
+    expect(await suite.data.stack.service.requests(FOLDER_CREATE)).toEqual([]);
+    expect([run.toasts, run.closed, run.logic.state.name]).toEqual([
+      [`名称不能包含以下字符：\\/:*?"'<>|^$`],
+      [],
+      name,
+    ]);
+  });
 });
 
 describe('new documents', () => {

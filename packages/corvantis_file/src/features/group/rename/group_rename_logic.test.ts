@@ -29,15 +29,19 @@ describe('renaming a group', () => {
   it.each([
     ['an empty name is refused here', '', ['toast:名字不能为空']],
     ['an unchanged name closes the sheet', '设计评审组', ['close']],
-    ...HIDDEN_NAME_CASES.map(
-      ([kind, name]) =>
-        [`a name with ${kind} is refused here`, name, [`toast:名称不能包含以下字符：\\/:*?"'<>|^$`]] as const,
-    ),
   ])('%s, without a request', async (_name, typed, seenLines) => {
     const { logic, seen } = renamer();
     logic.state.input(typed);
     await logic.rename(group);
     expect(seen).toEqual(seenLines);
+    expect(await suite.data.stack.service.hits(EDIT)).toBe(0);
+  });
+
+  it.each(HIDDEN_NAME_CASES)('a name with %s is refused here, without a request', async (_kind, name) => {
+    const { logic, seen } = renamer();
+    logic.state.input(name);
+    await logic.rename(group);
+    expect(seen).toEqual([`toast:名称不能包含以下字符：\\/:*?"'<>|^$`]);
     expect(await suite.data.stack.service.hits(EDIT)).toBe(0);
   });
 

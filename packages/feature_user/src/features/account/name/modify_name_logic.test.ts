@@ -31,7 +31,7 @@ function setUp(answer = BaseResp.fromJson({ success: true }), stored = '林夏')
 }
 
 describe('the name dialog', () => {
-  it.each([
+  it.each<readonly [string, string]>([
     ...REFUSED_NAME_CHARACTERS.map((c): [string, string] => [c, c]),
     ['BEL', '\u0007'],
     ['ESC', '\u001b'],

@@ -62,9 +62,6 @@ describe('rename', () => {
   it.each([
     ['three blanks', '   ', { toasts: ['名字不能为空'], closed: 0 }],
     ['the unchanged base name', 'plan', { toasts: [], closed: 1 }],
-    ...[...HIDDEN_NAME_CASES, ['a slash', 'a/b'] as const].map(
-      ([kind, name]) => [kind, name, { toasts: [`名称不能包含以下字符：\\/:*?"'<>|^$`], closed: 0 }] as const,
-    ),
   ])('sends nothing for %s', async (_name, entered, expected) => {
     const { s, seen } = services({ fileRename: () => Promise.reject(new Error('no request expected')) });
     const logic = new RenameLogic(FileItem.fromJson({ id: 3, type: 'file', name: 'plan.dwg' }), s);
@@ -88,9 +85,15 @@ describe('rename', () => {
     expect(item.name).toBe('Plan B.dwg');
   });
 
-  it.each(['.', '..'])('refuses to name a folder %j without asking', async (name) => {
-    const { s, seen } = services({ folderRename: () => Promise.reject(new Error('no request expected')) });
-    const logic = new RenameLogic(FileItem.fromJson({ id: 4, type: 'folder', name: 'plans' }), s);
+  it.each<readonly [string, string, string]>([
+    ...HIDDEN_NAME_CASES.map(([kind, name]) => [kind, name, 'file'] as const),
+    ['a slash', 'a/b', 'file'],
+    ['a dot', '.', 'folder'],
+    ['two dots', '..', 'folder'],
+  ])('refuses a name with %s without asking, as the service would', async (_kind, name, type) => {
+    const refused = () => Promise.reject(new Error('no request expected'));
+    const { s, seen } = services({ fileRename: refused, folderRename: refused });
+    const logic = new RenameLogic(FileItem.fromJson({ id: 4, type, name: 'plans.dwg' }), s);
     logic.state.setName(name);
     await logic.rename();
     expect(seen).toEqual({ toasts: [`名称不能包含以下字符：\\/:*?"'<>|^$`], closed: 0 });
