@@ -1,3 +1,4 @@
+import { isAllowedItemName } from '@corvantis/corvantis_core/common';
 import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ServiceError } from '../envelope';
@@ -116,9 +117,11 @@ export function nameTaken(ctx: ServiceContext, space: Space, parentId: number, n
   );
 }
 
+/** A file or folder name as given, trimmed; the app's rule is checked on the name as sent. */
 export function validName(value: unknown): string {
-  const name = typeof value === 'string' ? value.trim() : '';
-  if (name === '' || /[\\/:*?"<>|]/.test(name) || name.length > 255)
+  const given = typeof value === 'string' ? value : '';
+  const name = given.trim();
+  if (name === '' || !isAllowedItemName(given) || name.length > 255)
     throw new ServiceError(400, 'invalid_name', '名称无效');
   return name;
 }

@@ -1,8 +1,10 @@
+import { isAllowedGroupName } from '@corvantis/corvantis_core/common';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { containing, likeClause } from './like_pattern';
 import { ok, ServiceError } from '../envelope';
 import { itemRow, type Space } from './file_space';
+import { withinLimit } from './input_limits';
 import { groupEntry, groupRole, groupRow } from './side_entries';
 
 type Body = Record<string, unknown>;
@@ -259,8 +261,10 @@ export function groupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.post('/api/v1/space_group/edit', async (request) => {
     const { userId, body, groupId } = member(request, 'id', true);
-    const name = typeof body.name === 'string' ? body.name.trim() : '';
+    const given = typeof body.name === 'string' ? body.name : '';
+    const name = withinLimit(given.trim(), 'groupName');
     if (!name) throw new ServiceError(400, 'invalid_name', '名称不能为空');
+    if (!isAllowedGroupName(given)) throw new ServiceError(400, 'invalid_name', '名称不能包含特殊字符');
     ctx.db.prepare('UPDATE group_space SET name = ? WHERE id = ?').run(name, groupId);
     return ok({ group: groupEntry(ctx, userId, groupId) });
   });

@@ -2,12 +2,15 @@ import { ServiceError } from '../envelope';
 
 // The lengths the service accepts for what people type. A longer text is refused with a 400 that says
 // so; left unchecked, a search keyword of a megabyte makes SQLite refuse the LIKE pattern (a 500).
+// A group's name and a share link's password take what the app's fields take (30 and 32).
 export const TEXT_LIMITS = {
   keyword: 100,
   userName: 50,
   comment: 1000,
   feedback: 500,
   description: 500,
+  groupName: 30,
+  sharePassword: 32,
 } as const;
 
 const LIMIT_MESSAGES: Record<keyof typeof TEXT_LIMITS, string> = {
@@ -16,6 +19,8 @@ const LIMIT_MESSAGES: Record<keyof typeof TEXT_LIMITS, string> = {
   comment: '评论内容',
   feedback: '反馈内容',
   description: '描述',
+  groupName: '群组名称',
+  sharePassword: '分享密码',
 };
 
 /** The length of a text in characters as a person counts them (a surrogate pair is one). */

@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { isAllowedUserName } from '@corvantis/corvantis_core/common';
 import type { FastifyInstance } from 'fastify';
 import {
   accountProfileOf,
@@ -23,13 +24,6 @@ export const DEMO_IDENTITY_CODE = '246810';
 /** Avatars are cropped on the device; a picture this large is not one. */
 export const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
 const AVATAR_TOO_LARGE = '图片不能超过5MB';
-// The characters the app's name editor refuses, refused here too for any other caller; and characters
-// no name shows but that change how a name and the text around it read: control characters (BEL, ESC,
-// line breaks) and the bidirectional marks, embeddings, overrides and isolates (U+202E turns the rest
-// of a line around).
-const REFUSED_NAME_CHARACTERS = /[\\/?:*"'><|^$]/;
-const INVISIBLE_NAME_CHARACTERS = /[\p{Cc}\p{Bidi_Control}]/u;
-
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 // The signed-in user's own account: week activity, name, picture, sign-out, deletion, identity check,
@@ -56,12 +50,13 @@ export function userAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
 
   app.post('/api/v1/user/edit', async (request) => {
     const userId = ctx.sessions.userOf(request);
-    const name = text(bodyOf(request).name);
+    const given = bodyOf(request).name;
+    const name = text(given);
     if (name === '') return fail('invalid_name', '名称不能为空');
     const refusal = tooLong(name, 'userName');
     if (refusal) return fail('invalid_name', refusal);
-    if (REFUSED_NAME_CHARACTERS.test(name) || INVISIBLE_NAME_CHARACTERS.test(name))
-      return fail('invalid_name', '名称不能包含特殊字符');
+    // the app's rule, for any other caller too; on the name as sent, before the trim drops a U+FEFF
+    if (!isAllowedUserName(String(given))) return fail('invalid_name', '名称不能包含特殊字符');
     ctx.db.prepare('UPDATE user SET name = ? WHERE id = ?').run(name, userId);
     return ok({}, '修改成功');
   });

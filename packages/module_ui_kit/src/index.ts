@@ -6,6 +6,7 @@ export {
   Extent,
   FontSize,
   hairline,
+  NAME_TEXT_CLASS,
   ListRow,
   PageBar,
   PagedListView,

@@ -102,6 +102,26 @@ describe('a member and a collection', () => {
     expect(JSON.parse(stored.at(-1)!.body)).toEqual(body);
   });
 
+  it.each([
+    ['a prefix', { file_pre: '演示用户\u202E-研发' }, 'a.txt'],
+    ['a file name', { file_pre: '演示用户' }, 'a\u200B.txt'],
+  ])(
+    'refuses a submission whose %s holds a hidden character, filing nothing',
+    async (_part, settings, name) => {
+      const process = await processOf(MEMBER_COLLECTIONS.plain.code);
+      const before = (await ownItems(process['id'])).length;
+      const file = await upload(process['id'], 'b.txt', 'three');
+      const body = {
+        id: String(process['id']),
+        files: [{ file_id: file['id'], file_name: name }],
+        is_copy: false,
+      };
+      const answer = await calls('POST', '/api/v1/process/collection_submit', { ...body, ...settings });
+      expect(answer.body).toMatchObject({ success: false, error: 'invalid_name' });
+      expect(await ownItems(process['id'])).toHaveLength(before);
+    },
+  );
+
   it('refuses uploads and submissions for a collection that is over', async () => {
     for (const kind of ['closed', 'expired', 'invalid'] as const) {
       const process = await processOf(MEMBER_COLLECTIONS[kind].code);

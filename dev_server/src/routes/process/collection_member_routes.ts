@@ -1,3 +1,4 @@
+import { hasHiddenCharacters } from '@corvantis/corvantis_core/common';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import type { Db } from '../../database';
@@ -101,6 +102,9 @@ export function collectionMemberRoutes(app: FastifyInstance, ctx: ServiceContext
     const files = submittedFiles(body);
     const copy = body['is_copy'] === true;
     const prefix = String(body['file_pre'] ?? '');
+    // the names land in the collector's folder: none may hide characters that reorder or disguise them
+    if (hasHiddenCharacters(prefix) || files.some((file) => hasHiddenCharacters(file.name)))
+      throw new ServiceError(400, 'invalid_name', '名称无效');
     const now = Date.now();
     db.transaction(() => {
       const actorId =

@@ -14,7 +14,7 @@ import {
   type ShareLinkRow,
 } from '../../process/process_views';
 import { ActorSource, Kind, nowSeconds } from '../../process/process_schema';
-import { scopeRefusal } from '../../process/share_link_scope';
+import { scopeRefusal, shareAccessOf } from '../../process/share_link_scope';
 import { reachableItem, requirePermission } from '../file_access';
 import { type OpenShareMode, preparationOf } from '../../process/open_share_preparation';
 import {
@@ -51,12 +51,12 @@ function linkByName(db: Db, uniqueName: string): ShareLinkRow {
   return link;
 }
 
-/** The link's settings from a request body: only the keys it carries. */
-function linkSettings(body: Body): Record<string, unknown> {
+/** The link's settings from a request body: only the keys it carries; a new link must name its scope. */
+function linkSettings(body: Body, creating: boolean): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const c of FLAG_COLUMNS) if (c in body) out[c] = flag(body[c]);
   for (const c of INT_COLUMNS) if (c in body) out[c] = Math.max(0, intOf(body[c]));
-  if ('access' in body) out['access'] = typeof body['access'] === 'string' ? body['access'] : null;
+  if (creating || 'access' in body) out['access'] = shareAccessOf(body['access']);
   if ('share_type' in body)
     out['share_type'] = body['share_type'] === null ? null : intOf(body['share_type']);
   if ('watermark_customize_content' in body) {
@@ -69,7 +69,7 @@ function linkSettings(body: Body): Record<string, unknown> {
       throw new ServiceError(400, 'share_link_password_invalid', '请设置分享密码');
     }
     out['password_protected'] = protectedLink;
-    out['password'] = protectedLink ? password : '';
+    out['password'] = protectedLink ? withinLimit(password, 'sharePassword') : '';
   }
   return out;
 }
@@ -157,7 +157,7 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (!item) throw new ServiceError(400, 'invalid_parameter', '参数无效: item_typed_id');
     // only a user with the share right on the item links it
     requirePermission(reachableItem(ctx, userId, item.id).role, 'item_share');
-    const settings = linkSettings(body);
+    const settings = linkSettings(body, true);
     const invited = invitedUsers(db, body, 'invited_user_ids', 'group_ids');
     const id = db.transaction(() => {
       const now = nowSeconds();
@@ -202,7 +202,7 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         closed && row.is_closed === 0 ? nowSeconds() : row.closed_at,
         row.id,
       );
-      writeSettings(db, row.id, linkSettings(body));
+      writeSettings(db, row.id, linkSettings(body, false));
       if (flag(body['need_send_message']) === 1)
         storeNotice(db, row.id, userId, String(body['description'] ?? ''));
       return {

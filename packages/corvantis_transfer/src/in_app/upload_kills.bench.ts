@@ -17,7 +17,10 @@ import { bundleWorker } from '../testing/bundle_worker';
 // app's row said complete (re-sent after complete); all three must be 0. Also printed: bodies
 // received again because the answer died with the process before it was stored (the app looks the
 // upload up before it sends a body again), and all files received twice as a share of the files,
-// whose goal is under 1 %.
+// whose goal is under 1 %. Last, the ends heard more than once: the service lets a task go only after
+// its listener has returned, so a kill between the two makes the next start report that end again;
+// each such repeat finds the row already ended (the app's listener then changes nothing), and a task
+// whose listener was killed before its row was written hears its end again as its first one.
 
 const KILLS = Number(process.env.KILL_BENCH_KILLS ?? 1_000);
 const LANES = 6;
@@ -36,7 +39,16 @@ let server: Server;
 let peer = '';
 let bundle = '';
 let root = '';
-let totals = { lost: 0, duplicated: 0, resentAfterComplete: 0, answersLost: 0, kills: 0 };
+const noTotals = () => ({
+  lost: 0,
+  duplicated: 0,
+  resentAfterComplete: 0,
+  answersLost: 0,
+  kills: 0,
+  endsAgain: 0,
+  firstEndsAgain: 0,
+});
+let totals = noTotals();
 
 const read = (path: string) => (existsSync(path) ? readFileSync(path, 'utf8') : null);
 
@@ -118,6 +130,11 @@ async function runLane(index: number, kills: number): Promise<void> {
   totals.resentAfterComplete += tally.resentAfterComplete.size;
   totals.answersLost += tally.answersLost;
   totals.kills += kills;
+  const ends = (read(join(lane, 'ends')) ?? '').split('\n').filter((line) => line !== '');
+  totals.endsAgain += ends.filter((line) => line.startsWith('again ')).length;
+  // heard as a first end more than once: the kill fell between the report and the row's write
+  const firsts = ends.filter((line) => line.startsWith('first ')).map((line) => line.slice(6));
+  totals.firstEndsAgain += firsts.length - new Set(firsts).size;
 }
 
 beforeAll(async () => {
@@ -134,7 +151,9 @@ afterAll(async () => {
     `upload kills: ${totals.kills} kills of ${LANES * FILES} files — lost ${totals.lost}, ` +
       `duplicated ${totals.duplicated}, re-sent after complete ${totals.resentAfterComplete} (goal 0 each); ` +
       `${totals.answersLost} bodies sent again after their answer died with the process; ` +
-      `received twice ${twice} of ${LANES * FILES} files (${((100 * twice) / (LANES * FILES)).toFixed(1)} %, goal under 1 %)\n`,
+      `received twice ${twice} of ${LANES * FILES} files (${((100 * twice) / (LANES * FILES)).toFixed(1)} %, goal under 1 %); ` +
+      `ends reported again ${totals.endsAgain + totals.firstEndsAgain}: ${totals.endsAgain} to a row already ended ` +
+      `(the app ignores them), ${totals.firstEndsAgain} because the kill fell before the row was written (needed)\n`,
   );
   await new Promise((resolve) => server?.close(resolve));
   rmSync(root, { recursive: true, force: true });
@@ -145,7 +164,7 @@ describe(`${KILLS} kills of an uploading process`, () => {
     'kill at random moments, start again, run to the end',
     async () => {
       round += 1;
-      totals = { lost: 0, duplicated: 0, resentAfterComplete: 0, answersLost: 0, kills: 0 };
+      totals = noTotals();
       const share = Math.ceil(KILLS / LANES);
       await Promise.all(Array.from({ length: LANES }, (_, i) => runLane(i, share)));
     },

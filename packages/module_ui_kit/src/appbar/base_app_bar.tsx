@@ -1,4 +1,4 @@
-import { FontSize, sx, themeColors } from '@corvantis/corvantis_core';
+import { FontSize, NAME_TEXT_CLASS, sx, themeColors } from '@corvantis/corvantis_core';
 import { debugSwitches, useOptionalRoute } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
@@ -84,7 +84,10 @@ export const BaseAppBar = observer(function BaseAppBar(props: BaseAppBarProps) {
   const leading = useLeading(props);
   const actions = props.actions && props.actions.length > 0 ? props.actions : undefined;
   const title = props.titleView ?? (
-    <h1 style={sx(titleTextStyle, { color: dark ? kitCss.barTitle : themeColors.white })}>
+    <h1
+      className={NAME_TEXT_CLASS}
+      style={sx(titleTextStyle, { color: dark ? kitCss.barTitle : themeColors.white })}
+    >
       {props.title ?? ''}
     </h1>
   );

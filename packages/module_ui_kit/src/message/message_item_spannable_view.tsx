@@ -1,5 +1,5 @@
 import { splitEmphasis } from '@corvantis/corvantis_common';
-import { FontSize, themeColors } from '@corvantis/corvantis_core';
+import { FontSize, NAME_TEXT_CLASS, themeColors } from '@corvantis/corvantis_core';
 import type { CSSProperties } from 'react';
 
 const clamp = (lines: number): CSSProperties => ({
@@ -26,11 +26,13 @@ export function MessageItemSpannableView(props: { text: string; maxLines?: numbe
     <p data-message-text="" style={style}>
       {splitEmphasis(props.text).map((piece, index) =>
         piece.emphasised ? (
-          <span key={index} data-highlight="" style={emphasis}>
+          <span key={index} data-highlight="" className={NAME_TEXT_CLASS} style={emphasis}>
             {piece.text}
           </span>
         ) : (
-          <span key={index}>{piece.text}</span>
+          <span key={index} className={NAME_TEXT_CLASS}>
+            {piece.text}
+          </span>
         ),
       )}
     </p>
@@ -51,7 +53,9 @@ const titleStyle: CSSProperties = {
 export function CompactMessageRow(props: { title: string; content: string }) {
   return (
     <div data-compact-message="">
-      <p style={titleStyle}>{props.title}</p>
+      <p className={NAME_TEXT_CLASS} style={titleStyle}>
+        {props.title}
+      </p>
       <MessageItemSpannableView text={props.content} maxLines={1} />
     </div>
   );

@@ -10,3 +10,4 @@ export * from './pattern_util';
 export * from './date_util';
 export * from './after_next_frame';
 export * from './load_when_idle';
+export * from './name_rules';

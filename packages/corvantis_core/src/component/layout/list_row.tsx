@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { NAME_TEXT_CLASS } from '../theme/name_text';
 import { hairline, sx, themeColors } from '../theme/theme_style';
 import { FontSize, Spacing } from '../theme/theme_tokens';
 
@@ -68,8 +69,14 @@ export function ListRow(props: ListRowProps) {
     <>
       {leading}
       <span style={textsStyle}>
-        <span style={sx(titleStyle, ownTitle)}>{title}</span>
-        {subtitle !== undefined && <span style={subtitleStyle}>{subtitle}</span>}
+        <span className={NAME_TEXT_CLASS} style={sx(titleStyle, ownTitle)}>
+          {title}
+        </span>
+        {subtitle !== undefined && (
+          <span className={NAME_TEXT_CLASS} style={subtitleStyle}>
+            {subtitle}
+          </span>
+        )}
       </span>
       {trailing}
     </>

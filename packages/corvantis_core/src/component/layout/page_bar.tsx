@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { NAME_TEXT_CLASS } from '../theme/name_text';
 import { tapTargetStyle, themeColors } from '../theme/theme_style';
 import { Extent, FontSize, Spacing } from '../theme/theme_tokens';
 import { useDialogTitleId } from '../dialog/dialog_frame';
@@ -44,7 +45,8 @@ export function PageBar(props: PageBarProps) {
           ‹
         </button>
       )}
-      <h1 id={titleId} style={{ ...titleStyle, paddingRight: balance }}>
+      {/* a bar's title is often a folder's or a person's name */}
+      <h1 id={titleId} className={NAME_TEXT_CLASS} style={{ ...titleStyle, paddingRight: balance }}>
         {props.title}
       </h1>
       {props.trailing}

@@ -9,6 +9,7 @@ import {
   type CreateTarget,
   type NavigatorMixin,
 } from '@corvantis/corvantis_common';
+import { HIDDEN_NAME_CASES } from '@corvantis/corvantis_core/testing/name_cases';
 import { locator } from '@corvantis/module_core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FileProvider } from '../model/file_provider';
@@ -170,6 +171,23 @@ describe('new folders', () => {
       ['名字不能为空', '名称已存在'],
       [],
       '重复',
+    ]);
+  });
+
+  it.each<readonly [string, string]>([
+    ...HIDDEN_NAME_CASES,
+    ['a dot', '.'],
+    ['two dots', '..'],
+    ['a slash', 'a/b'],
+  ])('refuses a name with %s without asking, as the service would', async (_kind, name) => {
+    const run = page(CreateType.folder);
+    run.logic.state.setName(name);
+    await run.logic.create();
+    expect(await suite.data.stack.service.requests(FOLDER_CREATE)).toEqual([]);
+    expect([run.toasts, run.closed, run.logic.state.name]).toEqual([
+      [`名称不能包含以下字符：\\/:*?"'<>|^$`],
+      [],
+      name,
     ]);
   });
 });

@@ -11,6 +11,7 @@ import {
   type FileCreateResp,
   type NavigatorMixin,
 } from '@corvantis/corvantis_common';
+import { isAllowedItemName } from '@corvantis/corvantis_core/common';
 import { appLogger, Logic } from '@corvantis/module_core';
 import type { FileRepository } from '../model/file_repository';
 import { SelectionFolderParams } from '../picker/folder/selection_folder_params';
@@ -101,6 +102,10 @@ export class CreateLogic extends Logic {
     const name = this.state.name;
     if (name.trim() === '') {
       this.env.toast(tr('toastInputNameFirst'));
+      return;
+    }
+    if (!isAllowedItemName(name)) {
+      this.env.toast(tr('nameExcludeCharacter'));
       return;
     }
     this.env.showLoading();

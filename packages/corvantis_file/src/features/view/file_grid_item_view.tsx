@@ -1,5 +1,12 @@
 import type { CSSProperties } from 'react';
-import { FontSize, Radius, Spacing, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
+import {
+  FontSize,
+  NAME_TEXT_CLASS,
+  Radius,
+  Spacing,
+  tapTargetStyle,
+  themeColors,
+} from '@corvantis/module_ui_kit';
 import { ItemCheckBox } from './item_check_box';
 import { ItemOpenArea } from './item_open_area';
 import { FileItemImageWidget } from './file_item_image_widget';
@@ -45,6 +52,7 @@ export function FileGridItemView(props: FileItemViewProps) {
           />
         </div>
         <div
+          className={NAME_TEXT_CLASS}
           style={{
             padding: `${Spacing.xs}px ${Spacing.sm}px`,
             fontSize: FontSize.caption,

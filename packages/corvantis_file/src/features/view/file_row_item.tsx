@@ -1,7 +1,7 @@
 import { tr } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { StringExt } from '@corvantis/corvantis_core/common';
-import { FontSize, Spacing, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, NAME_TEXT_CLASS, Spacing, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
 import { fileDescription, TITLE_MARK_ROOM, TITLE_ROOM, titleMarks, titleWidthTaken } from './file_item_rules';
 import { fileRowStyle, RowPicture, twoLineTitleStyle } from './row_parts';
 import { itemElementProps, type FileItemViewProps } from './file_item_view_props';
@@ -70,7 +70,7 @@ export function FileRowItem(props: FileItemViewProps & { fillsBox?: boolean }) {
         <RowPicture item={item} />
         <div className={rules.textColumn}>
           <div className={rules.titleLine}>
-            <span className={`file-row-item__title ${rules.title} ${titleWidth}`}>
+            <span className={`file-row-item__title ${NAME_TEXT_CLASS} ${rules.title} ${titleWidth}`}>
               {StringExt.breakWord(item.name ?? '')}
             </span>
             {titleMarks(item).map((mark) => (

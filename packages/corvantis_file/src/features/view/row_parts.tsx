@@ -1,5 +1,5 @@
 import type { FileItem } from '@corvantis/corvantis_common';
-import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, hairline, NAME_TEXT_CLASS, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties, ReactNode } from 'react';
 import { FileItemImageWidget } from './file_item_image_widget';
 
@@ -44,6 +44,7 @@ export function OneLineName(props: { name: string; children?: ReactNode }) {
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
       <div
+        className={NAME_TEXT_CLASS}
         style={{
           fontSize: FontSize.body,
           whiteSpace: 'nowrap',

@@ -1,6 +1,6 @@
 import { StringExt } from '@corvantis/corvantis_core/common';
 import type { FileItem } from '@corvantis/corvantis_common';
-import { FontSize, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, NAME_TEXT_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { fileDescription, nonePermission } from './file_item_rules';
 import { fileRowStyle, RowPicture } from './row_parts';
 import { showNoAccessAlert } from './no_access_alert';
@@ -17,6 +17,7 @@ export function SimpleFileItem(props: { item: FileItem; onTap: () => void }) {
       <RowPicture item={item} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
+          className={NAME_TEXT_CLASS}
           style={{
             fontSize: FontSize.body,
             overflow: 'hidden',

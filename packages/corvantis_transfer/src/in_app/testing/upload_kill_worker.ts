@@ -1,7 +1,7 @@
 // One run of an app that uploads through the in-app service, for the kill benchmark: it takes over
 // what the last run left, enqueues the files its rows do not know yet, and writes each row as the
 // service reports. The benchmark kills it at any moment and starts it again.
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { NodeFileStore } from '@corvantis/corvantis_core/node';
 import { TransferStatus, UploadBaseTask } from '../../bridge/transfer_task';
@@ -33,6 +33,8 @@ service.registerListener(
   () => undefined,
   async (id, status) => {
     if (status !== TransferStatus.complete && status !== TransferStatus.failed) return;
+    // For the benchmark's tally: an end heard again finds its row already ended, as the app's listener does.
+    appendFileSync(join(lane, 'ends'), `${rowOf(id) === status ? 'again' : 'first'} ${id}\n`);
     // The row's update takes a moment, as a database write does: a kill may fall inside it.
     await new Promise((resolve) => setTimeout(resolve, Math.random() * 3));
     writeRow(id, status);

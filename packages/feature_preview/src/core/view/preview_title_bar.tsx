@@ -1,4 +1,4 @@
-import { BackIcon, MarqueeText } from '@corvantis/corvantis_core';
+import { BackIcon, MarqueeText, NAME_TEXT_CLASS } from '@corvantis/corvantis_core';
 import { PreviewType, tr, type FileItem } from '@corvantis/corvantis_common';
 import { nav, navigateToCommentRoute } from '@corvantis/module_core';
 import { appBarIconButtonStyle, SimpleAppBar, FontSize } from '@corvantis/module_ui_kit';
@@ -32,6 +32,7 @@ const badgeStyle: CSSProperties = {
 function TitleText(props: { title: string }) {
   return (
     <div
+      className={NAME_TEXT_CLASS}
       style={{
         fontSize: FontSize.subtitle,
         fontWeight: 600,

@@ -1,4 +1,4 @@
-import { themeColors } from '@corvantis/corvantis_core';
+import { NAME_TEXT_CLASS, themeColors } from '@corvantis/corvantis_core';
 import { SimpleAppBar, FontSize } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 import { mediaCss } from '../assets/media_css';
@@ -10,6 +10,7 @@ export function ViewerAppBar(props: { title: string }) {
       titleView={
         <div
           data-testid="viewer-title"
+          className={NAME_TEXT_CLASS}
           style={{
             color: mediaCss.title,
             fontSize: FontSize.subtitle,

@@ -1,4 +1,5 @@
 import { GroupSpace } from '@corvantis/corvantis_common';
+import { HIDDEN_NAME_CASES } from '@corvantis/corvantis_core/testing/name_cases';
 import { describe, expect, it } from 'vitest';
 import { GroupProvider } from '../../model/group_provider';
 import { GroupRepository } from '../../model/group_repository';
@@ -33,6 +34,14 @@ describe('renaming a group', () => {
     logic.state.input(typed);
     await logic.rename(group);
     expect(seen).toEqual(seenLines);
+    expect(await suite.data.stack.service.hits(EDIT)).toBe(0);
+  });
+
+  it.each(HIDDEN_NAME_CASES)('a name with %s is refused here, without a request', async (_kind, name) => {
+    const { logic, seen } = renamer();
+    logic.state.input(name);
+    await logic.rename(group);
+    expect(seen).toEqual([`toast:名称不能包含以下字符：\\/:*?"'<>|^$`]);
     expect(await suite.data.stack.service.hits(EDIT)).toBe(0);
   });
 

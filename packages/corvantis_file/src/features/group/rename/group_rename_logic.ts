@@ -1,4 +1,5 @@
 import { tr, type GroupInfoResp, type GroupSpace } from '@corvantis/corvantis_common';
+import { isAllowedGroupName } from '@corvantis/corvantis_core/common';
 import { Logic } from '@corvantis/module_core';
 import type { GroupProvider } from '../../model/group_provider';
 import { GroupRenameState } from './group_rename_state';
@@ -26,6 +27,7 @@ export class GroupRenameLogic extends Logic {
     const name = this.state.name;
     if (name === '') return this.deps.toast(tr('toastInputNameFirst'));
     if (name === (group.name ?? '')) return this.deps.close();
+    if (!isAllowedGroupName(name)) return this.deps.toast(tr('nameExcludeCharacter'));
     const id = Number(group.id ?? 0);
     this.deps.showLoading('');
     let answer: GroupInfoResp;

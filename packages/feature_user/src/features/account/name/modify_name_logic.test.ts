@@ -1,4 +1,5 @@
 import { BaseResp } from '@corvantis/corvantis_common';
+import { HIDDEN_NAME_CASES, PLAIN_NAME_CASES } from '@corvantis/corvantis_core/testing/name_cases';
 import { describe, expect, it } from 'vitest';
 import { recordingFeedback } from '../testing_feedback';
 import {
@@ -30,7 +31,7 @@ function setUp(answer = BaseResp.fromJson({ success: true }), stored = '林夏')
 }
 
 describe('the name dialog', () => {
-  it.each([
+  it.each<readonly [string, string]>([
     ...REFUSED_NAME_CHARACTERS.map((c): [string, string] => [c, c]),
     ['BEL', '\u0007'],
     ['ESC', '\u001b'],
@@ -45,6 +46,7 @@ describe('the name dialog', () => {
     ['the right-to-left mark', '\u200f'],
     ['the Arabic letter mark', '\u061c'],
     ['the line separator', '\u2028'],
+    ...HIDDEN_NAME_CASES,
   ])('refuses a name holding %s, keeping the dialog open', async (_label, c) => {
     expect(checkUserName(`林${c}夏`)).toBe(false);
     const { logic, state, feedback, sent, closed } = setUp();
@@ -59,6 +61,7 @@ describe('the name dialog', () => {
     expect(checkUserName('林夏.v2 (测试)-_&#')).toBe(true);
     expect(checkUserName('Zoë עברית العربية')).toBe(true);
     expect(checkUserName('林夏 👩\u200d💻')).toBe(true);
+    for (const [, name] of PLAIN_NAME_CASES) expect(checkUserName(name)).toBe(true);
   });
 
   it('closes without a request when the name is the stored one', async () => {

@@ -1,22 +1,15 @@
 import { tr } from '@corvantis/corvantis_common';
+import { isAllowedUserName, USER_NAME_RESERVED_CHARACTERS } from '@corvantis/corvantis_core/common';
 import { Logic } from '@corvantis/module_core';
 import { underLoading, type AccountFeedback } from '../account_feedback';
 import type { ModifyNameState } from './modify_name_state';
 
 /** The characters a name may not hold. */
-export const REFUSED_NAME_CHARACTERS = ['\\', '/', '?', ':', '*', '"', "'", '>', '<', '|', '^', '$'] as const;
+export const REFUSED_NAME_CHARACTERS = USER_NAME_RESERVED_CHARACTERS;
 
-/**
- * Control characters (C0, DEL, C1), the line and paragraph separators and the bidirectional marks,
- * embeddings, overrides and isolates: invisible in a name, they ring, steer terminals or turn the text
- * shown around it backwards.
- */
-const CONTROL_OR_BIDI = /[\p{Cc}\u061C\u200E\u200F\u2028\u2029\u202A-\u202E\u2066-\u2069]/u;
-
+/** The service's rule for a person's name: none of those, nor a control, separator or invisible character. */
 export function checkUserName(name: string): boolean {
-  return (
-    !REFUSED_NAME_CHARACTERS.some((character) => name.includes(character)) && !CONTROL_OR_BIDI.test(name)
-  );
+  return isAllowedUserName(name);
 }
 
 /** The part of a name the field selects when it opens: up to its last dot, or all of it. */

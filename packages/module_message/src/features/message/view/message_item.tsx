@@ -1,5 +1,5 @@
 import type { MessageModel } from '@corvantis/corvantis_common';
-import { ClickableContainer, ImageWidget, themeColors } from '@corvantis/corvantis_core';
+import { ClickableContainer, ImageWidget, NAME_TEXT_CLASS, themeColors } from '@corvantis/corvantis_core';
 import { MessageItemSpannableView } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 import { MESSAGE_IMAGES } from '../message_icon';
@@ -27,7 +27,7 @@ export function MessageItem(props: { model: MessageModel; onTap: () => void; onL
           <MessagePicture model={model} />
           <div className="message-row__body">
             <div className="message-row__title-line">
-              <p className="message-row__title" style={titleTokens}>
+              <p className={`message-row__title ${NAME_TEXT_CLASS}`} style={titleTokens}>
                 {itemTitle(model)}
               </p>
               <MessageTime model={model} />

@@ -1,5 +1,12 @@
 import { tr, type MessageModel } from '@corvantis/corvantis_common';
-import { DialogFrame, FontSize, ImageWidget, ModalLayer, themeColors } from '@corvantis/corvantis_core';
+import {
+  DialogFrame,
+  FontSize,
+  ImageWidget,
+  ModalLayer,
+  NAME_TEXT_CLASS,
+  themeColors,
+} from '@corvantis/corvantis_core';
 import { Glass, MessageItemSpannableView } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 import { MESSAGE_IMAGES } from '../message_icon';
@@ -55,7 +62,7 @@ function RowPreview(props: { model: MessageModel }) {
       <MessagePicture model={model} />
       <div style={previewBody}>
         <div className="message-row__title-line">
-          <p className="message-row__title" style={titleTokens}>
+          <p className={`message-row__title ${NAME_TEXT_CLASS}`} style={titleTokens}>
             {model.itemTitle}
           </p>
           <MessageTime model={model} />

@@ -1,6 +1,12 @@
 import { AppCache, tr, type User } from '@corvantis/corvantis_common';
 import { base_api } from '@corvantis/module_core';
-import { AvatarWidget, FontSize, themeColors, UNACTIVE_HEADER } from '@corvantis/module_ui_kit';
+import {
+  AvatarWidget,
+  FontSize,
+  NAME_TEXT_CLASS,
+  themeColors,
+  UNACTIVE_HEADER,
+} from '@corvantis/module_ui_kit';
 import { groupColors } from '../../view/group_colors';
 import { ownMark } from '../group_member_rules';
 
@@ -42,6 +48,7 @@ export function MemberIdentity(props: {
         <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
           <span
             data-member-name=""
+            className={NAME_TEXT_CLASS}
             style={{
               maxWidth: props.nameMaxWidth,
               fontSize: FontSize.small,

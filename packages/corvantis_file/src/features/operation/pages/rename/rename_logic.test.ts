@@ -1,4 +1,5 @@
 import { FileInfoResp, FileItem } from '@corvantis/corvantis_common';
+import { HIDDEN_NAME_CASES } from '@corvantis/corvantis_core/testing/name_cases';
 import { describe, expect, it } from 'vitest';
 import { RecentlyProvider } from '../../../home/model/recently_provider';
 import { FileProvider } from '../../../model/file_provider';
@@ -82,5 +83,19 @@ describe('rename', () => {
     expect(seen).toEqual({ toasts: ['名称已存在'], closed: 0 });
     await logic.rename();
     expect(item.name).toBe('Plan B.dwg');
+  });
+
+  it.each<readonly [string, string, string]>([
+    ...HIDDEN_NAME_CASES.map(([kind, name]) => [kind, name, 'file'] as const),
+    ['a slash', 'a/b', 'file'],
+    ['a dot', '.', 'folder'],
+    ['two dots', '..', 'folder'],
+  ])('refuses a name with %s without asking, as the service would', async (_kind, name, type) => {
+    const refused = () => Promise.reject(new Error('no request expected'));
+    const { s, seen } = services({ fileRename: refused, folderRename: refused });
+    const logic = new RenameLogic(FileItem.fromJson({ id: 4, type, name: 'plans.dwg' }), s);
+    logic.state.setName(name);
+    await logic.rename();
+    expect(seen).toEqual({ toasts: [`名称不能包含以下字符：\\/:*?"'<>|^$`], closed: 0 });
   });
 });

@@ -1,4 +1,5 @@
 import { type FileInfoResp, type FileItem, tr } from '@corvantis/corvantis_common';
+import { isAllowedItemName } from '@corvantis/corvantis_core/common';
 import { Logic } from '@corvantis/module_core';
 import type { RecentlyProvider } from '../../../home/model/recently_provider';
 import type { FileProvider } from '../../../model/file_provider';
@@ -35,19 +36,19 @@ export class RenameLogic extends Logic {
     const entered = this.state.name;
     if (entered.trim() === '') return this.s.toast(tr('toastInputNameFirst'));
     if (entered === this.parts.base) return this.s.close();
+    const name = this.item.isFolder ? entered : entered + this.parts.extension;
+    if (!isAllowedItemName(name)) return this.s.toast(tr('nameExcludeCharacter'));
     const id = Number(this.item.id ?? 0);
     this.s.showLoading('');
     let answer: FileInfoResp;
     try {
-      answer = this.item.isFolder
-        ? await this.s.folderRename(id, entered)
-        : await this.s.fileRename(id, entered + this.parts.extension);
+      answer = this.item.isFolder ? await this.s.folderRename(id, name) : await this.s.fileRename(id, name);
     } finally {
       this.s.hideLoading();
     }
     if (!answer.success) return this.s.toast(answer.message);
     // the server's form of the name wins
-    this.item.name = answer.name ?? entered + this.parts.extension;
+    this.item.name = answer.name ?? name;
     await this.s.files.update(this.item);
     await this.s.recents.insertAndReplace(this.item);
     this.s.toast(tr('modifySuccess'));

@@ -1,6 +1,13 @@
 import { User, memberContactLine } from '@corvantis/corvantis_common';
 import { base_api } from '@corvantis/module_core';
-import { AvatarWidget, FontSize, Spacing, themeColors, UNACTIVE_HEADER } from '@corvantis/module_ui_kit';
+import {
+  AvatarWidget,
+  FontSize,
+  NAME_TEXT_CLASS,
+  Spacing,
+  themeColors,
+  UNACTIVE_HEADER,
+} from '@corvantis/module_ui_kit';
 import { oneLine } from '../../collection/detail/view/detail_card';
 
 const HEIGHT = 72;
@@ -33,7 +40,10 @@ export function ShareActorItem(props: { user: User | null | undefined; onTap: (u
         active={user.isActive === true}
       />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...oneLine, fontSize: FontSize.subtitle, color: themeColors.black }}>
+        <div
+          className={NAME_TEXT_CLASS}
+          style={{ ...oneLine, fontSize: FontSize.subtitle, color: themeColors.black }}
+        >
           {user.name ?? ''}
         </div>
         <div style={{ ...oneLine, fontSize: FontSize.body, color: themeColors.secondaryText }}>
