@@ -52,7 +52,7 @@ export interface ItemIdArgs {
 export interface ListingArgs {
   query: QueryMap;
   shareRelated?: string | null;
-  /** A received share's access, sent as its two headers when it has a verification code. */
+  /** A received share's access: its token, and its verification code when it has one. */
   shareLink?: ShareLinkAccess | null;
 }
 
@@ -60,7 +60,7 @@ export interface ListingArgs {
 export interface FieldArgs {
   fields?: QueryMap;
   shareRelated?: string | null;
-  /** A received share's access, sent as its two headers when it has a verification code. */
+  /** A received share's access: its token, and its verification code when it has one. */
   shareLink?: ShareLinkAccess | null;
 }
 
@@ -81,9 +81,11 @@ function shareHeader(args: {
   const headers: Record<string, string> =
     args.shareRelated == null ? {} : { shareRelated: args.shareRelated };
   const link = args.shareLink;
-  if (link && link.shareLinkVerificationCode !== '') {
+  if (link && link.uniqueKey !== '') {
+    // the service opens a listing only through the link its token names; a protected one also needs the code
     headers['Share-Link-Token'] = link.uniqueKey;
-    headers['Share-Link-Verification-Code'] = link.shareLinkVerificationCode;
+    if (link.shareLinkVerificationCode !== '')
+      headers['Share-Link-Verification-Code'] = link.shareLinkVerificationCode;
   }
   return headers;
 }
