@@ -97,7 +97,11 @@ describe('listing a folder under a public link as a member of another enterprise
     ['the linked folder', 'folder'],
     ['its sub-folder', 'sub'],
   ] as const)('refuses %s without the link token, as a wrong token is', async (_case, which) => {
-    for (const headers of [{ shareRelated: 'true' }, { shareRelated: 'true', 'Share-Link-Token': 'x' }]) {
+    const tries: Record<string, string>[] = [
+      { shareRelated: 'true' },
+      { shareRelated: 'true', 'Share-Link-Token': 'x' },
+    ];
+    for (const headers of tries) {
       const { status, body } = await list(ids[which], headers);
       expect([status, body.success]).toEqual([403, false]);
       expect(body.items).toBeUndefined();
