@@ -53,6 +53,17 @@ async function ownFolder(user: number): Promise<number> {
 
 type Operation = (user: number, target: number) => Promise<{ status: number; body: Record<string, unknown> }>;
 
+/** A copy or move of a new folder of the user into the target. */
+const transfer =
+  (path: string): Operation =>
+  async (user, target) =>
+    call(
+      'POST',
+      path,
+      { item_typed_ids: [`folder_${await ownFolder(user)}`], target_folder_id: target },
+      user,
+    );
+
 const operations: [string, Operation][] = [
   [
     'an upload',
@@ -69,26 +80,8 @@ const operations: [string, Operation][] = [
     (user, target) =>
       call('POST', '/api/v1/folder/create', { name: `new-${++made}`, parent_id: target }, user),
   ],
-  [
-    'a copy',
-    async (user, target) =>
-      call(
-        'POST',
-        '/api/v1/item/copy',
-        { item_typed_ids: [`folder_${await ownFolder(user)}`], target_folder_id: target },
-        user,
-      ),
-  ],
-  [
-    'a move',
-    async (user, target) =>
-      call(
-        'POST',
-        '/api/v1/item/move',
-        { item_typed_ids: [`folder_${await ownFolder(user)}`], target_folder_id: target },
-        user,
-      ),
-  ],
+  ['a copy', transfer('/api/v1/item/copy')],
+  ['a move', transfer('/api/v1/item/move')],
 ];
 
 const people = [
