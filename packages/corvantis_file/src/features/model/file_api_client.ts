@@ -60,7 +60,7 @@ export interface ListingArgs {
 export interface FieldArgs {
   fields?: QueryMap;
   shareRelated?: string | null;
-  /** A received share's access: its token, and its verification code when it has one. */
+  /** A received share's access, sent as its two headers when it has a verification code. */
   shareLink?: ShareLinkAccess | null;
 }
 
@@ -74,21 +74,24 @@ export interface UploadArgs {
 
 const LISTING_PATH = '/nebulon/list/items';
 
-function shareHeader(args: {
-  shareRelated?: string | null;
-  shareLink?: ShareLinkAccess | null;
-}): Record<string, string> {
+type ShareArgs = { shareRelated?: string | null; shareLink?: ShareLinkAccess | null };
+
+function shareHeaders(args: ShareArgs, tokenAlone: boolean): Record<string, string> {
   const headers: Record<string, string> =
     args.shareRelated == null ? {} : { shareRelated: args.shareRelated };
   const link = args.shareLink;
-  if (link && link.uniqueKey !== '') {
-    // the service opens a listing only through the link its token names; a protected one also needs the code
+  const code = link?.shareLinkVerificationCode ?? '';
+  if (link && link.uniqueKey !== '' && (code !== '' || tokenAlone)) {
     headers['Share-Link-Token'] = link.uniqueKey;
-    if (link.shareLinkVerificationCode !== '')
-      headers['Share-Link-Verification-Code'] = link.shareLinkVerificationCode;
+    if (code !== '') headers['Share-Link-Verification-Code'] = code;
   }
   return headers;
 }
+
+/** A received share's access, sent as its two headers when it has a verification code. */
+const shareHeader = (args: ShareArgs) => shareHeaders(args, false);
+/** The service lists a shared folder only through the link its token names: the token goes alone too. */
+const listingShareHeader = (args: ShareArgs) => shareHeaders(args, true);
 
 /** The file service. */
 export class _FileApiClient extends RestClient {
@@ -100,7 +103,7 @@ export class _FileApiClient extends RestClient {
     method: 'GET',
     path: (args) => `/api/v1/folder/file_list/${args.id}`,
     query: (args) => withoutNulls(args.query),
-    headers: shareHeader,
+    headers: listingShareHeader,
     result: FileListResp,
   });
 
@@ -212,7 +215,7 @@ export class _FileApiClient extends RestClient {
       method: 'GET',
       path: LISTING_PATH,
       query: (args) => withoutNulls(args.query),
-      headers: shareHeader,
+      headers: listingShareHeader,
       result,
     });
   }
