@@ -86,22 +86,28 @@ function heldBody(bytes: Uint8Array<ArrayBuffer>): { body: ReadableStream<Uint8A
   return { body, release: () => release() };
 }
 
+/** A body sent to the slot that has begun to arrive (the slot is receiving), its rest held back. */
+async function arriving(url: string, bytes: Uint8Array<ArrayBuffer>) {
+  const held = heldBody(bytes);
+  const sending = fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}` },
+    body: held.body,
+    duplex: 'half',
+  } as RequestInit);
+  await vi.waitFor(() =>
+    expect(db().prepare('SELECT used FROM upload_slot WHERE id = ?').get(slotIdOf(url))).toEqual({
+      used: 2,
+    }),
+  );
+  return { held, sending };
+}
+
 describe('one slot, one upload', () => {
   it('refuses a second body while the first is arriving, then answers it the first one’s file', async () => {
     const first = new Uint8Array(64 * 1024).fill(0x61);
     const url = await slotFor(first.length);
-    const held = heldBody(first);
-    const sending = fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}` },
-      body: held.body,
-      duplex: 'half',
-    } as RequestInit);
-    await vi.waitFor(() =>
-      expect(db().prepare('SELECT used FROM upload_slot WHERE id = ?').get(slotIdOf(url))).toEqual({
-        used: 2,
-      }),
-    );
+    const { held, sending } = await arriving(url, first);
     const second = await sendBytes(url, new Uint8Array(first.length).fill(0x62));
     expect(second.status).toBe(409);
     expect(await second.json()).toMatchObject({ success: false, error: 'upload_in_progress' });
@@ -197,18 +203,7 @@ describe('a right that goes while the body arrives', () => {
       group_id: member.group_id,
     });
     const url = String(made.upload_url);
-    const held = heldBody(bytes);
-    const sending = fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}` },
-      body: held.body,
-      duplex: 'half',
-    } as RequestInit);
-    await vi.waitFor(() =>
-      expect(db().prepare('SELECT used FROM upload_slot WHERE id = ?').get(slotIdOf(url))).toEqual({
-        used: 2,
-      }),
-    );
+    const { held, sending } = await arriving(url, bytes);
     expect((await post('/api/v1/space_group/quit', { group_id: member.group_id })).success).toBe(true);
     held.release();
     const answer = await sending;
