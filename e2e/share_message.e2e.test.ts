@@ -79,3 +79,24 @@ it('saves a copy of the shared file into a folder of the user, where it then lie
   expect(await topRoute()).toBe('/message/share/detail');
   expect(errors).toEqual([]);
 });
+
+it('says what the service answers once too many wrong passwords were typed, and keeps asking', async () => {
+  // ten wrong passwords for the link from this user, as a guessing client would send them
+  const link = '/api/v1/share_link/info/share-814';
+  for (let i = 0; i < 10; i += 1) await serviceAnswer(link, { password: `guess-${i}` });
+  await page.evaluate(() => void window.__nav!.toNamed('/message/share/detail?uniqueName=share-814'));
+  // the page opened before stays mounted below this one
+  const held = page.getByTestId('share-message-page').last();
+  const password = held.getByTestId('share-password');
+  await expect.poll(() => password.isVisible()).toBe(true);
+  await password.fill('pw2468');
+  await held.getByRole('button', { name: '查看文件' }).click();
+  const notice = held.getByRole('alert');
+  await expect.poll(() => notice.textContent()).toMatch(/^密码错误次数过多，请 \d+ 秒后再试$/);
+  expect(await password.inputValue()).toBe('pw2468');
+  expect(await held.getByTestId('share-password-wrong').count()).toBe(0);
+  expect(await held.getByTestId('share-message-error').getAttribute('data-share-error')).toBe('password');
+  await screenshot(page, 'share_message_password_held');
+  expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
+  expect(errors).toEqual([]);
+});

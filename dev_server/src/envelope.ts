@@ -14,12 +14,16 @@ export function fail(error: string, message: string, payload: Record<string, unk
   return { success: false, message, error, ...payload };
 }
 
-/** A failure that a route throws; the server turns it into an envelope with this HTTP status. */
+/**
+ * A failure that a route throws; the server turns it into an envelope with this HTTP status, and the
+ * details beside its fields (a `retry_after` in seconds also goes out as "Retry-After").
+ */
 export class ServiceError extends Error {
   constructor(
     readonly status: number,
     readonly error: string,
     message: string,
+    readonly details: Record<string, unknown> = {},
   ) {
     super(message);
   }

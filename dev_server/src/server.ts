@@ -96,8 +96,11 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
       .send(fail('not_found', `未知的接口: ${request.method} ${request.url.split('?')[0]}`));
   });
   app.setErrorHandler((error: unknown, request, reply) => {
-    if (error instanceof ServiceError)
-      return reply.status(error.status).send(fail(error.error, error.message));
+    if (error instanceof ServiceError) {
+      const wait = error.details['retry_after'];
+      if (typeof wait === 'number') reply.header('Retry-After', String(wait));
+      return reply.status(error.status).send(fail(error.error, error.message, error.details));
+    }
     if (isUnreadableMultipart(request, error))
       return reply.status(400).send(fail('bad_request', `请求无效: ${(error as Error).message}`));
     const e = error as { statusCode?: number; code?: string; message?: string };

@@ -8,7 +8,7 @@ import { externalShareRole } from './external_share_access';
 import {
   itemRow,
   requireItemRole,
-  requireRole,
+  requireTargetRole,
   spaceOfFolder,
   type ItemRow,
   type Role,
@@ -171,7 +171,7 @@ function openListing(
     integer(query.group_id, 'group_id', 0),
   );
   // A folder shared with the user lists for them though its space is closed to them.
-  const own = () => (folder ? requireItemRole(ctx, userId, folder) : requireRole(ctx, userId, space));
+  const own = () => requireTargetRole(ctx, userId, space, folder);
   const role = shared ?? (granted === null ? own() : ownOr(own, granted));
   const window = listingWindow(ctx, userId, space, folderId, query);
   return { folderId, role, window, facts: new SpaceFacts(ctx, space, window.rows) };

@@ -21,11 +21,22 @@ import {
   typedIdList,
   validName,
 } from './file_access';
-import { insertItem, itemRow, requireRole, spaceOfFolder, type ItemRow, type Space } from './file_space';
+import {
+  insertItem,
+  itemRow,
+  requireTargetRole,
+  spaceOfFolder,
+  type ItemRow,
+  type Role,
+  type Space,
+} from './file_space';
 
 const DOCUMENT_EXTENSIONS: Record<string, string> = { '1': 'docx', '2': 'pptx', '3': 'xlsx', '9': 'flow' };
 
-/** The target of a create, copy or move: a folder, or the root of a department, group or personal space. */
+/**
+ * The target of a create, copy or move: a folder, or the root of a department, group or personal space,
+ * with the user's role there.
+ */
 function target(
   ctx: ServiceContext,
   userId: number,
@@ -33,10 +44,11 @@ function target(
   departmentId: number,
   groupId: number,
 ) {
-  const { space } = spaceOfFolder(ctx, userId, Math.max(folderId, 0), departmentId, groupId);
-  const role = requireRole(ctx, userId, space);
+  const { space, folder } = spaceOfFolder(ctx, userId, Math.max(folderId, 0), departmentId, groupId);
+  // the role on the target folder decides, so an invited editor adds to the folder they edit
+  const role = requireTargetRole(ctx, userId, space, folder);
   requirePermission(role, 'item_upload');
-  return { space, parentId: Math.max(folderId, 0) };
+  return { space, parentId: Math.max(folderId, 0), role };
 }
 
 /** A new empty folder of the user. */
@@ -108,6 +120,8 @@ interface Transfer {
   rows: ItemRow[];
   space: Space;
   parentId: number;
+  /** The user's role on the target. */
+  role: Role;
 }
 
 /** Checks a copy or move: every item reachable, the target writable and not inside a moved folder. */
@@ -123,7 +137,7 @@ function checkTransfer(
     return row;
   });
   if (rows.length === 0) throw new ServiceError(400, 'invalid_params', '没有选择文件');
-  const { space, parentId } = target(
+  const { space, parentId, role } = target(
     ctx,
     userId,
     integer(body.target_folder_id, 'target_folder_id'),
@@ -136,7 +150,7 @@ function checkTransfer(
     if (moving && row.parent_id === parentId && row.space_type === space.type && row.space_id === space.id)
       throw new ServiceError(400, 'same_folder', '文件已在目标文件夹中');
   }
-  return { rows, space, parentId };
+  return { rows, space, parentId, role };
 }
 
 function zipTaskId(fileId: number, folderId: number): string {
@@ -148,7 +162,7 @@ export function fileOperationRoutes(app: FastifyInstance, ctx: ServiceContext): 
     const userId = ctx.sessions.userOf(request);
     const body = bodyOf(request);
     const name = validName(body.name);
-    const { space, parentId } = target(
+    const { space, parentId, role } = target(
       ctx,
       userId,
       integer(body.parent_id, 'parent_id', 0),
@@ -157,7 +171,7 @@ export function fileOperationRoutes(app: FastifyInstance, ctx: ServiceContext): 
     );
     if (nameTaken(ctx, space, parentId, name)) throw new ServiceError(400, 'name_taken', '名称已存在');
     const row = insertFolder(ctx, space, parentId, name, userId);
-    return ok(itemJson(ctx, row, requireRole(ctx, userId, space)));
+    return ok(itemJson(ctx, row, role));
   });
 
   app.post('/api/v1/collab_edit/create_document', async (request) => {
@@ -167,7 +181,7 @@ export function fileOperationRoutes(app: FastifyInstance, ctx: ServiceContext): 
     if (!extension) throw new ServiceError(400, 'invalid_type', '不支持的文档类型');
     const name = freeNameFor(ctx, userId, body, `${validName(body.name)}.${extension}`);
     const row = insertItem(ctx, { ...name.row, is_folder: 0, size: 0, blob: null });
-    return ok({ file: itemJson(ctx, row, requireRole(ctx, userId, name.space)) });
+    return ok({ file: itemJson(ctx, row, name.role) });
   });
 
   const rename = (kind: 'folder' | 'file') => async (request: FastifyRequest) => {
@@ -191,9 +205,8 @@ export function fileOperationRoutes(app: FastifyInstance, ctx: ServiceContext): 
   });
   app.post('/api/v1/item/copy', async (request) => {
     const userId = ctx.sessions.userOf(request);
-    const { rows, space, parentId } = checkTransfer(ctx, userId, bodyOf(request), false);
+    const { rows, space, parentId, role } = checkTransfer(ctx, userId, bodyOf(request), false);
     const copies = ctx.db.transaction(() => rows.map((row) => copyTree(ctx, row, space, parentId, userId)))();
-    const role = requireRole(ctx, userId, space);
     return ok({
       files_and_folders: copies.map((row) => itemJson(ctx, row, role)),
       new_parent: parentId > 0 ? itemJson(ctx, itemRow(ctx, parentId)!, role) : null,
@@ -205,7 +218,7 @@ export function fileOperationRoutes(app: FastifyInstance, ctx: ServiceContext): 
   });
   app.post('/api/v1/item/move', async (request) => {
     const userId = ctx.sessions.userOf(request);
-    const { rows, space, parentId } = checkTransfer(ctx, userId, bodyOf(request), true);
+    const { rows, space, parentId, role } = checkTransfer(ctx, userId, bodyOf(request), true);
     ctx.db.transaction(() => {
       for (const row of rows) {
         const name = freeName(ctx, space, parentId, row.name);
@@ -218,7 +231,6 @@ export function fileOperationRoutes(app: FastifyInstance, ctx: ServiceContext): 
           .run(space.type, space.id, ...ids);
       }
     })();
-    const role = requireRole(ctx, userId, space);
     return ok({ files_and_folders: rows.map((row) => itemJson(ctx, itemRow(ctx, row.id)!, role)) });
   });
 
@@ -409,7 +421,7 @@ export function fileOperationRoutes(app: FastifyInstance, ctx: ServiceContext): 
 }
 
 function freeNameFor(ctx: ServiceContext, userId: number, body: Record<string, unknown>, name: string) {
-  const { space, parentId } = target(
+  const { space, parentId, role } = target(
     ctx,
     userId,
     integer(body.parent_folder_id, 'parent_folder_id', 0),
@@ -418,7 +430,7 @@ function freeNameFor(ctx: ServiceContext, userId: number, body: Record<string, u
   );
   const now = Date.now();
   return {
-    space,
+    role,
     row: {
       enterprise_id: 1,
       parent_id: parentId,

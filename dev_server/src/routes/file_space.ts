@@ -145,10 +145,17 @@ export function collabRoleOf(ctx: ServiceContext, userId: number, itemId: number
   return best;
 }
 
-/** The user's role on an item: that of its space, else what invitations into it give; null for none. */
+/**
+ * The user's role on an item: the higher of its space's and what invitations into it give (a colleague
+ * who views a department's folders edits the one they were invited to edit); null for none.
+ */
 export function itemRoleOf(ctx: ServiceContext, userId: number, row: ItemRow): Role | null {
   const space = { type: row.space_type as Space['type'], id: row.space_id };
-  return roleIn(ctx, userId, space) ?? collabRoleOf(ctx, userId, row.id);
+  const inSpace = roleIn(ctx, userId, space);
+  if (inSpace === 'owner') return inSpace;
+  const invited = collabRoleOf(ctx, userId, row.id);
+  if (!inSpace || !invited) return inSpace ?? invited;
+  return ROLE_RANK[invited] > ROLE_RANK[inSpace] ? invited : inSpace;
 }
 
 /** The user's role on an item, or a 403 failure. */
@@ -156,6 +163,19 @@ export function requireItemRole(ctx: ServiceContext, userId: number, row: ItemRo
   const role = itemRoleOf(ctx, userId, row);
   if (!role) throw new ServiceError(403, 'permission_denied', '没有访问该空间的权限');
   return role;
+}
+
+/**
+ * The user's role where a new item goes: on its folder, invitations included, or in the space at its
+ * root; a 403 failure for none.
+ */
+export function requireTargetRole(
+  ctx: ServiceContext,
+  userId: number,
+  space: Space,
+  folder: ItemRow | null,
+): Role {
+  return folder ? requireItemRole(ctx, userId, folder) : requireRole(ctx, userId, space);
 }
 
 /** The space of a listed folder: the folder's own, or for the root (0) the one the query names. */

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { signedInServer } from '../testing/signed_in_server';
@@ -86,22 +86,28 @@ function heldBody(bytes: Uint8Array<ArrayBuffer>): { body: ReadableStream<Uint8A
   return { body, release: () => release() };
 }
 
+/** A body sent to the slot that has begun to arrive (the slot is receiving), its rest held back. */
+async function arriving(url: string, bytes: Uint8Array<ArrayBuffer>) {
+  const held = heldBody(bytes);
+  const sending = fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}` },
+    body: held.body,
+    duplex: 'half',
+  } as RequestInit);
+  await vi.waitFor(() =>
+    expect(db().prepare('SELECT used FROM upload_slot WHERE id = ?').get(slotIdOf(url))).toEqual({
+      used: 2,
+    }),
+  );
+  return { held, sending };
+}
+
 describe('one slot, one upload', () => {
   it('refuses a second body while the first is arriving, then answers it the first one’s file', async () => {
     const first = new Uint8Array(64 * 1024).fill(0x61);
     const url = await slotFor(first.length);
-    const held = heldBody(first);
-    const sending = fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}` },
-      body: held.body,
-      duplex: 'half',
-    } as RequestInit);
-    await vi.waitFor(() =>
-      expect(db().prepare('SELECT used FROM upload_slot WHERE id = ?').get(slotIdOf(url))).toEqual({
-        used: 2,
-      }),
-    );
+    const { held, sending } = await arriving(url, first);
     const second = await sendBytes(url, new Uint8Array(first.length).fill(0x62));
     expect(second.status).toBe(409);
     expect(await second.json()).toMatchObject({ success: false, error: 'upload_in_progress' });
@@ -171,5 +177,39 @@ describe('an upload whose file was deleted since', () => {
       expect(answer.status).toBe(410);
       expect(await answer.json()).toMatchObject({ success: false, error: 'upload_file_deleted' });
     }
+  });
+});
+
+describe('a right that goes while the body arrives', () => {
+  it('refuses the body and stores nothing when its user left the group meanwhile', async () => {
+    const member = db()
+      .prepare(
+        `SELECT group_id, user_id FROM group_member WHERE role NOT IN ('owner', 'coowner', 'viewer')
+         ORDER BY group_id DESC, user_id LIMIT 1`,
+      )
+      .get() as { group_id: number; user_id: number };
+    const token = served.running.server.context.sessions.issue(member.user_id).token;
+    const post = (path: string, body: unknown) =>
+      fetch(`${served.running.base}${path}`, {
+        method: 'POST',
+        headers: { 'Auth-Token': token, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      }).then((res) => res.json() as Promise<Record<string, unknown>>);
+    const bytes = new Uint8Array(64 * 1024).fill(0x61);
+    const made = await post('/api/v1/file/presign_upload', {
+      file_name: 'late.txt',
+      file_size: bytes.length,
+      folder_id: 0,
+      group_id: member.group_id,
+    });
+    const url = String(made.upload_url);
+    const { held, sending } = await arriving(url, bytes);
+    expect((await post('/api/v1/space_group/quit', { group_id: member.group_id })).success).toBe(true);
+    held.release();
+    const answer = await sending;
+    expect(answer.status).toBe(403);
+    expect(await answer.json()).toMatchObject({ success: false, error: 'permission_denied' });
+    expect(filesOf(url)).toEqual([]);
+    expect(existsSync(join(served.running.server.context.blobDir, `upload-${slotIdOf(url)}`))).toBe(false);
   });
 });

@@ -9,7 +9,15 @@ import { callerOrigin as origin } from './request_origin';
 import { ok, ServiceError } from '../envelope';
 import { conflictFreeName } from './conflict_free_name';
 import { bodyOf, integer, itemJson, nameTaken, queryOf, requirePermission, validName } from './file_access';
-import { insertItem, itemRow, requireRole, spaceOfFolder, type Space } from './file_space';
+import {
+  insertItem,
+  itemRow,
+  requireItemRole,
+  requireTargetRole,
+  spaceOfFolder,
+  type Role,
+  type Space,
+} from './file_space';
 import { openCollection } from './process/collection_member_routes';
 
 interface SlotRow {
@@ -22,9 +30,25 @@ interface SlotRow {
   file_name: string;
   file_size: number;
   used: number;
+  /** When the slot was made (ms); a body may start arriving for SLOT_MS after. */
+  created_at: number;
+  /** The app sign-in the slot was made under: its body is taken only while that session lives. */
+  session: string;
 }
 
 const MAX_FILE_SIZE = 512 * 1024 * 1024;
+const SLOT_MS = 24 * 3_600_000;
+
+// Columns a data folder made before slots expired lacks; its old slots read as expired.
+function addSlotColumns(ctx: ServiceContext): void {
+  const columns = (ctx.db.prepare('PRAGMA table_info(upload_slot)').all() as { name: string }[]).map(
+    (c) => c.name,
+  );
+  if (!columns.includes('created_at'))
+    ctx.db.exec('ALTER TABLE upload_slot ADD COLUMN created_at INTEGER NOT NULL DEFAULT 0');
+  if (!columns.includes('session'))
+    ctx.db.exec("ALTER TABLE upload_slot ADD COLUMN session TEXT NOT NULL DEFAULT ''");
+}
 
 /** The slot named by the address; its token stands in for the session. */
 function openSlot(ctx: ServiceContext, query: Record<string, unknown>): SlotRow {
@@ -33,6 +57,32 @@ function openSlot(ctx: ServiceContext, query: Record<string, unknown>): SlotRow 
   if (!slot || slot.token !== query.upload_token)
     throw new ServiceError(403, 'invalid_upload_token', '上传凭证无效');
   return slot;
+}
+
+/**
+ * The user's role where the upload goes, or a failure: the folder's role (invitations included) or the
+ * space's at its root, with the upload right; an upload for a collection needs the collection open.
+ */
+function uploadRole(ctx: ServiceContext, userId: number, space: Space, parentId: number): Role {
+  if (parentId < 0) openCollection(ctx.db, userId, -parentId);
+  const folder = parentId > 0 ? itemRow(ctx, parentId) : undefined;
+  if (folder?.is_folder === 0 || (parentId > 0 && !folder))
+    throw new ServiceError(404, 'folder_not_found', '文件夹不存在');
+  const role = requireTargetRole(ctx, userId, space, folder ?? null);
+  requirePermission(role, 'item_upload');
+  return role;
+}
+
+/**
+ * What a body arriving now may do with the slot: the slot is young enough, the app session it was made
+ * under lives, and its user still may upload where it points. Checked before anything is stored.
+ */
+function bodyRole(ctx: ServiceContext, slot: SlotRow): Role {
+  if (slot.created_at + SLOT_MS <= Date.now())
+    throw new ServiceError(403, 'upload_token_expired', '上传凭证已过期');
+  if (!ctx.sessions.isLive(slot.session)) throw new ServiceError(401, 'unauthorized', '登录已失效');
+  const space: Space = { type: slot.space_type as Space['type'], id: slot.space_id };
+  return uploadRole(ctx, slot.user_id, space, slot.parent_id);
 }
 
 // A slot is open until a body claims it, receiving while that body arrives, and used once it made its
@@ -46,8 +96,7 @@ function storedUpload(ctx: ServiceContext, slot: SlotRow) {
   // the file went to the recycle bin or beyond since: gone, not an upload still to come
   const row = made && itemRow(ctx, made.id);
   if (!row) throw new ServiceError(410, 'upload_file_deleted', '上传的文件已被删除');
-  const space: Space = { type: slot.space_type as Space['type'], id: slot.space_id };
-  return ok(itemJson(ctx, row, requireRole(ctx, slot.user_id, space)));
+  return ok(itemJson(ctx, row, requireItemRole(ctx, slot.user_id, row)));
 }
 
 /**
@@ -70,6 +119,8 @@ function claim(ctx: ServiceContext, slotId: string, from: number, to: number): b
 }
 
 async function receive(ctx: ServiceContext, request: FastifyRequest, slot: SlotRow) {
+  // a used slot still answers the file it made to a client that sends its body again
+  if (slot.used !== Slot.used) bodyRole(ctx, slot);
   // a body longer than the slot was made for is cut there and refused
   const part = await request.file({ limits: { fileSize: slot.file_size } });
   if (!part || part.fieldname !== 'file') throw new ServiceError(400, 'missing_file', '缺少文件');
@@ -81,9 +132,12 @@ async function receive(ctx: ServiceContext, request: FastifyRequest, slot: SlotR
   }
   const blob = `upload-${slot.id}`;
   const path = join(ctx.blobDir, blob);
+  let role: Role;
   try {
     await pipeline(part.file, createWriteStream(path));
     if (part.file.truncated) throw new ServiceError(413, 'file_too_large', '文件大于上传时声明的大小');
+    // the right may have gone while the body arrived
+    role = bodyRole(ctx, slot);
   } catch (error) {
     // the slot opens again for the body the client sends next
     await rm(path, { force: true });
@@ -109,33 +163,33 @@ async function receive(ctx: ServiceContext, request: FastifyRequest, slot: SlotR
       modified: now,
     });
   })();
-  return ok(itemJson(ctx, row, requireRole(ctx, slot.user_id, space)));
+  return ok(itemJson(ctx, row, role));
 }
 
 export function fileUploadRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // a body that was arriving when the service stopped never will: its slot takes the next one
+  addSlotColumns(ctx);
   ctx.db.prepare('UPDATE upload_slot SET used = ? WHERE used = ?').run(Slot.open, Slot.receiving);
   app.post('/api/v1/file/presign_upload', async (request) => {
-    const userId = ctx.sessions.userOf(request);
+    const { userId, origin: session } = ctx.sessions.appSessionOf(request);
     const body = bodyOf(request);
     const size = integer(body.file_size, 'file_size');
     if (size < 0 || size > MAX_FILE_SIZE) throw new ServiceError(400, 'invalid_file_size', '文件大小无效');
     const name = validName(body.file_name);
     const fromProcess = integer(body.from_process_id, 'from_process_id', 0);
-    if (fromProcess > 0) openCollection(ctx.db, userId, fromProcess);
     const folderId = integer(body.folder_id, 'folder_id', 0);
     const { space } = spaceOfFolder(ctx, userId, folderId, 0, integer(body.group_id, 'group_id', 0));
     // an upload for a collection waits in the uploader's own space, outside every folder listing, until
     // the submission files it into the collection's folder
     const parentId = fromProcess > 0 ? -fromProcess : folderId;
-    requirePermission(requireRole(ctx, userId, space), 'item_upload');
+    uploadRole(ctx, userId, space, parentId);
     const slot = { id: randomBytes(12).toString('hex'), token: randomBytes(24).toString('hex') };
     ctx.db
       .prepare(
-        `INSERT INTO upload_slot (id, token, user_id, parent_id, space_type, space_id, file_name, file_size)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+        `INSERT INTO upload_slot (id, token, user_id, parent_id, space_type, space_id, file_name, file_size, created_at, session)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(slot.id, slot.token, userId, parentId, space.type, space.id, name, size);
+      .run(slot.id, slot.token, userId, parentId, space.type, space.id, name, size, Date.now(), session);
     const server = `${origin(request)}/api/v1/file`;
     return ok({
       upload_url: `${server}/upload?upload_id=${slot.id}&upload_token=${slot.token}`,

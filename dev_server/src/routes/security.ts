@@ -31,7 +31,8 @@ export function securityRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   });
 
   app.get('/api/v1/user/get_web_redirect_login_token', async (request) => {
-    const token = WebSessions.of(ctx).issueToken(ctx.sessions.userOf(request));
+    const { userId, origin } = ctx.sessions.appSessionOf(request);
+    const token = WebSessions.of(ctx).issueToken(userId, origin);
     return ok({ token, data: { token, code: '', client_id: 'corvantis-web', redirect_url: '' } });
   });
 

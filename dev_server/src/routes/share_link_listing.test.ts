@@ -1,14 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { OUTSIDE } from '../seed/directory_seed';
 import { SHARED_FOLDER } from '../seed/shared_folder_seed';
 import { signedInServer } from '../testing/signed_in_server';
 
-const served = signedInServer();
+const OUTSIDER = OUTSIDE.user.id;
+const served = signedInServer([1, OUTSIDER]);
 
-async function call(path: string, headers: Record<string, string> = {}, body?: unknown) {
+async function call(path: string, headers: Record<string, string> = {}, body?: unknown, user = 1) {
   const res = await fetch(`${served.running.base}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: {
-      'Auth-Token': served.token,
+      'Auth-Token': served.tokens.get(user)!,
       ...(body === undefined ? {} : { 'content-type': 'application/json' }),
       ...headers,
     },
@@ -61,5 +63,57 @@ describe('listing a folder through a received share link', () => {
     const { id } = await visit();
     const { body } = await call(`/api/v1/folder/file_list/${id}?enterprise_id=1`, headers);
     expect(body.success).toBe(false);
+  });
+});
+
+describe('listing a folder under a public link as a member of another enterprise', () => {
+  const ids = { folder: 0, sub: 0 };
+  let link = '';
+
+  beforeAll(async () => {
+    // the demo user's folder with a sub-folder, shared through a link without password or scope
+    const db = served.running.server.context.db;
+    const pair = db
+      .prepare(
+        `SELECT f.id folder, s.id sub FROM item f JOIN item s ON s.parent_id = f.id AND s.is_folder = 1
+         WHERE f.space_type = 'personal' AND f.space_id = 1 AND f.is_folder = 1 AND f.deleted = 0
+           AND s.deleted = 0 ORDER BY f.id LIMIT 1`,
+      )
+      .get() as { folder: number; sub: number };
+    Object.assign(ids, pair);
+    const { body } = await call('/api/v1/share_link/create', {}, { item_typed_id: `folder_${ids.folder}` });
+    link = (body.process as { share_link: { unique_name: string } }).share_link.unique_name;
+  });
+
+  const list = (id: number, headers: Record<string, string>) =>
+    call(
+      `/api/v1/folder/file_list/${id}?enterprise_id=${OUTSIDE.enterprise.id}`,
+      headers,
+      undefined,
+      OUTSIDER,
+    );
+
+  it.each([
+    ['the linked folder', 'folder'],
+    ['its sub-folder', 'sub'],
+  ] as const)('refuses %s without the link token, as a wrong token is', async (_case, which) => {
+    const tries: Record<string, string>[] = [
+      { shareRelated: 'true' },
+      { shareRelated: 'true', 'Share-Link-Token': 'x' },
+    ];
+    for (const headers of tries) {
+      const { status, body } = await list(ids[which], headers);
+      expect([status, body.success]).toEqual([403, false]);
+      expect(body.items).toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['the linked folder', 'folder'],
+    ['its sub-folder', 'sub'],
+  ] as const)('lists %s with the link token', async (_case, which) => {
+    const { status, body } = await list(ids[which], { shareRelated: 'true', 'Share-Link-Token': link });
+    expect([status, body.success]).toEqual([200, true]);
+    expect(Array.isArray(body.items)).toBe(true);
   });
 });

@@ -12,10 +12,11 @@ function ownerSeesItem(ctx: ServiceContext, row: ProcessRow): boolean {
 }
 
 /**
- * The role a share-related listing of a folder gets from a received link on it or above it: read-only,
- * and only while the link opens for the visitor (open, not expired, within its scope, and for a
- * protected link the "Share-Link-Token" of that link with its "Share-Link-Verification-Code") and its
- * owner still sees the linked item.
+ * The role a share-related listing of a folder gets from the received link its "Share-Link-Token" names,
+ * when that link is on the folder or above it: read-only, and only while the link opens for the visitor
+ * (open, not expired, within its scope, and for a protected link with its "Share-Link-Verification-Code")
+ * and its owner still sees the linked item. Without a token no link counts: a folder id alone opens
+ * nothing.
  */
 export function shareLinkListingRole(
   ctx: ServiceContext,
@@ -25,15 +26,16 @@ export function shareLinkListingRole(
 ): Role | null {
   if (folderId <= 0 || request.headers['sharerelated'] !== 'true') return null;
   const token = request.headers['share-link-token'];
+  if (typeof token !== 'string' || token === '') return null;
   const links = ctx.db
     .prepare(
       `WITH RECURSIVE up(id, parent_id) AS (SELECT id, parent_id FROM item WHERE id = ? AND deleted = 0
          UNION ALL SELECT i.id, i.parent_id FROM item i JOIN up ON i.id = up.parent_id)
-       SELECT s.* FROM up JOIN process p ON p.item_id = up.id JOIN share_link s ON s.process_id = p.id`,
+       SELECT s.* FROM up JOIN process p ON p.item_id = up.id JOIN share_link s ON s.process_id = p.id
+       WHERE s.unique_name = ?`,
     )
-    .all(folderId) as ShareLinkRow[];
+    .all(folderId, token) as ShareLinkRow[];
   const opens = links.some((link) => {
-    if (typeof token === 'string' && token !== link.unique_name) return false;
     const row: ProcessRow | undefined = processRow(ctx.db, link.process_id);
     return (
       row !== undefined &&

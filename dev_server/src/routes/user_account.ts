@@ -89,12 +89,11 @@ export function userAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     return ok({}, '注销成功');
   });
 
-  // Ends the session of the token it was sent with, and the user's web page sessions.
+  // Ends the session of the token it was sent with; the web page sessions made from it end with it.
   app.post('/api/sso/api/logout', async (request) => {
     const token = request.headers['auth-token'];
     if (typeof token !== 'string' || token === '') return fail('unauthorized', '未登录');
-    const userId = ctx.sessions.revoke(token);
-    if (userId !== null) WebSessions.of(ctx).endUser(userId);
+    ctx.sessions.revoke(token);
     return ok({}, '已退出登录');
   });
 

@@ -20,20 +20,20 @@ function signedIn(sessions: WebSessions, session: string, now: number): number |
 describe('web sessions', () => {
   it('redeems a token for a session of its user until either expires', () => {
     const sessions = new WebSessions();
-    const token = sessions.issueToken(7, 0);
+    const token = sessions.issueToken(7, 'app', 0);
     expect(sessions.redeem('unknown', 0)).toBeUndefined();
     const session = sessions.redeem(token, 4 * MINUTE)!;
     expect(signedIn(sessions, session, 5 * MINUTE)).toBe(7);
     expect(signedIn(sessions, session, 12 * HOUR + 4 * MINUTE)).toBeUndefined();
     // a token is good for five minutes
-    expect(sessions.redeem(sessions.issueToken(7, 0), 5 * MINUTE)).toBeUndefined();
+    expect(sessions.redeem(sessions.issueToken(7, 'app', 0), 5 * MINUTE)).toBeUndefined();
   });
 
   it.each([undefined, '', 'corvantis_web_8787=', 'corvantis_web_9999=abc', 'x=corvantis_web_8787'])(
     'knows no user for the cookie header %j',
     (cookie) => {
       const sessions = new WebSessions();
-      sessions.redeem(sessions.issueToken(1));
+      sessions.redeem(sessions.issueToken(1, 'app'));
       expect(sessions.userOf(requestWith(cookie))).toBeUndefined();
     },
   );

@@ -9,6 +9,8 @@ const SESSION_MS = 12 * 3_600_000;
 
 interface Grant {
   userId: number;
+  /** The app sign-in whose token asked for it: the grant lives no longer than that session. */
+  appSession: string;
   expiresAt: number;
 }
 
@@ -18,32 +20,33 @@ const secret = (bytes = 24) => randomBytes(bytes).toString('hex');
 /**
  * The web side's sign-in: the app fetches a token, the token redirect redeems it for a page session kept
  * in an HTTP-only cookie, and the service's pages know their user by that cookie. A token works once; a
- * page session lasts while its user is signed in to the app somewhere, and ends with the user's
- * sign-out or account. Tokens and sessions are never shown by a page or written to a log.
+ * page session belongs to the app session whose token asked for it and ends with it (its sign-out, its
+ * time, a password change, the account): a later sign-in of the same user does not bring it back.
+ * Tokens and sessions are never shown by a page or written to a log.
  */
 export class WebSessions {
   private static readonly byContext = new WeakMap<ServiceContext, WebSessions>();
   private readonly tokens = new Map<string, Grant>();
   private readonly sessions = new Map<string, Grant>();
 
-  /** `signedIn` tells whether a user still holds a live session of the app. */
-  constructor(private readonly signedIn: (userId: number) => boolean = () => true) {}
+  /** `signedIn` tells whether the app session a grant was made from still lives. */
+  constructor(private readonly signedIn: (appSession: string) => boolean = () => true) {}
 
   static of(ctx: ServiceContext): WebSessions {
     let found = WebSessions.byContext.get(ctx);
     if (!found) {
-      found = new WebSessions((userId) => ctx.sessions.hasLiveSession(userId));
+      found = new WebSessions((appSession) => ctx.sessions.isLive(appSession));
       WebSessions.byContext.set(ctx, found);
     }
     return found;
   }
 
-  /** A token the user's app hands to the token redirect. */
-  issueToken(userId: number, now = Date.now()): string {
+  /** A token the app hands to the token redirect, made under the app session `appSession` names. */
+  issueToken(userId: number, appSession: string, now = Date.now()): string {
     forgetExpired(this.tokens, now);
     forgetExpired(this.sessions, now);
     const token = secret(16);
-    this.tokens.set(token, { userId, expiresAt: now + TOKEN_MS });
+    this.tokens.set(token, { userId, appSession, expiresAt: now + TOKEN_MS });
     return token;
   }
 
@@ -54,9 +57,9 @@ export class WebSessions {
   redeem(token: string, now = Date.now()): string | undefined {
     const grant = this.tokens.get(token);
     this.tokens.delete(token);
-    if (!grant || grant.expiresAt <= now || !this.signedIn(grant.userId)) return undefined;
+    if (!grant || grant.expiresAt <= now || !this.signedIn(grant.appSession)) return undefined;
     const session = secret();
-    this.sessions.set(session, { userId: grant.userId, expiresAt: now + SESSION_MS });
+    this.sessions.set(session, { ...grant, expiresAt: now + SESSION_MS });
     return session;
   }
 
@@ -64,7 +67,10 @@ export class WebSessions {
   userOf(request: FastifyRequest, now = Date.now()): number | undefined {
     const session = cookieValue(request.headers.cookie, cookieName(request));
     const grant = session === undefined ? undefined : this.sessions.get(session);
-    if (!grant || grant.expiresAt <= now || !this.signedIn(grant.userId)) return undefined;
+    if (!grant || grant.expiresAt <= now || !this.signedIn(grant.appSession)) {
+      if (session !== undefined) this.sessions.delete(session);
+      return undefined;
+    }
     return grant.userId;
   }
 

@@ -15,6 +15,7 @@ import {
 } from '../../process/process_views';
 import { ActorSource, Kind, nowSeconds } from '../../process/process_schema';
 import { scopeRefusal, shareAccessOf } from '../../process/share_link_scope';
+import { sharePasswordTriesOf } from '../../process/share_password_tries';
 import { reachableItem, requirePermission } from '../file_access';
 import { type OpenShareMode, preparationOf } from '../../process/open_share_preparation';
 import {
@@ -30,6 +31,7 @@ import {
 type Body = Record<string, unknown>;
 
 const OPEN_SHARE_MODES: readonly OpenShareMode[] = ['normal', 'failed', 'pending', 'no_link'];
+const TRY_LIMIT = 'share_link_password_try_limit';
 
 // Settings a creation or a change may carry, by column; a key left out keeps the column as it is.
 const FLAG_COLUMNS = [
@@ -91,19 +93,47 @@ export function verificationCodeOf(link: ShareLinkRow): string {
 
 type Visit = 'verified' | 'password_required' | 'invalid_password';
 
-/** A protected link opens with its password in the body, or with the code an earlier visit got. */
-function visitOf(request: FastifyRequest, link: ShareLinkRow): Visit {
-  if (link.password_protected !== 1) return 'verified';
-  const password = ((request.body ?? {}) as Body)['password'];
-  if (typeof password === 'string' && password !== '') {
-    return password === link.password ? 'verified' : 'invalid_password';
-  }
-  const code = request.headers['share-link-verification-code'];
-  return code !== undefined && code === verificationCodeOf(link) ? 'verified' : 'password_required';
+function refusalFields(error: string, message: string, process?: Record<string, unknown>) {
+  return { errors: { error, message }, ...(process ? { process } : {}) };
 }
 
 function refused(error: string, message: string, process?: Record<string, unknown>) {
-  return fail(error, message, { errors: { error, message }, ...(process ? { process } : {}) });
+  return fail(error, message, refusalFields(error, message, process));
+}
+
+/**
+ * A protected link opens with its password in the body, or with the code an earlier visit got. A
+ * visitor who typed too many wrong passwords for the link lately is answered 429 with the seconds to
+ * wait, whatever the password.
+ */
+function visitOf(
+  db: Db,
+  request: FastifyRequest,
+  link: ShareLinkRow,
+  visitorId: number,
+  sharer: Record<string, unknown>,
+): Visit {
+  if (link.password_protected !== 1) return 'verified';
+  const password = ((request.body ?? {}) as Body)['password'];
+  if (typeof password === 'string' && password !== '') {
+    const tries = sharePasswordTriesOf(db);
+    const wait = Math.ceil(tries.waitMs(link.unique_name, visitorId) / 1000);
+    if (wait > 0) {
+      const message = `密码错误次数过多，请 ${wait} 秒后再试`;
+      throw new ServiceError(429, TRY_LIMIT, message, {
+        ...refusalFields(TRY_LIMIT, message, sharer),
+        retry_after: wait,
+      });
+    }
+    if (password !== link.password) {
+      tries.recordWrong(link.unique_name, visitorId);
+      return 'invalid_password';
+    }
+    tries.recordRight(link.unique_name, visitorId);
+    return 'verified';
+  }
+  const code = request.headers['share-link-verification-code'];
+  return code !== undefined && code === verificationCodeOf(link) ? 'verified' : 'password_required';
 }
 
 /** Who shared the link and when: all a refused visitor learns of it, never its item. */
@@ -129,7 +159,7 @@ export function visitorRefusal(
     return refused('share_link_expired', '分享链接已过期', sharer);
   const outside = scopeRefusal(db, row, link, visitorId);
   if (outside) return refused(outside.error, outside.message, sharer);
-  const visit = visitOf(request, link);
+  const visit = visitOf(db, request, link, visitorId, sharer);
   if (visit === 'password_required') return refused('share_link_password_required', '请输入分享密码', sharer);
   if (visit === 'invalid_password') return refused('share_link_invalid_password', '分享密码不正确', sharer);
   return null;

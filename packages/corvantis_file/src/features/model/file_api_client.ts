@@ -52,7 +52,7 @@ export interface ItemIdArgs {
 export interface ListingArgs {
   query: QueryMap;
   shareRelated?: string | null;
-  /** A received share's access, sent as its two headers when it has a verification code. */
+  /** A received share's access: its token, and its verification code when it has one. */
   shareLink?: ShareLinkAccess | null;
 }
 
@@ -74,19 +74,24 @@ export interface UploadArgs {
 
 const LISTING_PATH = '/nebulon/list/items';
 
-function shareHeader(args: {
-  shareRelated?: string | null;
-  shareLink?: ShareLinkAccess | null;
-}): Record<string, string> {
+type ShareArgs = { shareRelated?: string | null; shareLink?: ShareLinkAccess | null };
+
+function shareHeaders(args: ShareArgs, tokenAlone: boolean): Record<string, string> {
   const headers: Record<string, string> =
     args.shareRelated == null ? {} : { shareRelated: args.shareRelated };
   const link = args.shareLink;
-  if (link && link.shareLinkVerificationCode !== '') {
+  const code = link?.shareLinkVerificationCode ?? '';
+  if (link && link.uniqueKey !== '' && (code !== '' || tokenAlone)) {
     headers['Share-Link-Token'] = link.uniqueKey;
-    headers['Share-Link-Verification-Code'] = link.shareLinkVerificationCode;
+    if (code !== '') headers['Share-Link-Verification-Code'] = code;
   }
   return headers;
 }
+
+/** A received share's access, sent as its two headers when it has a verification code. */
+const shareHeader = (args: ShareArgs) => shareHeaders(args, false);
+/** The service lists a shared folder only through the link its token names: the token goes alone too. */
+const listingShareHeader = (args: ShareArgs) => shareHeaders(args, true);
 
 /** The file service. */
 export class _FileApiClient extends RestClient {
@@ -98,7 +103,7 @@ export class _FileApiClient extends RestClient {
     method: 'GET',
     path: (args) => `/api/v1/folder/file_list/${args.id}`,
     query: (args) => withoutNulls(args.query),
-    headers: shareHeader,
+    headers: listingShareHeader,
     result: FileListResp,
   });
 
@@ -210,7 +215,7 @@ export class _FileApiClient extends RestClient {
       method: 'GET',
       path: LISTING_PATH,
       query: (args) => withoutNulls(args.query),
-      headers: shareHeader,
+      headers: listingShareHeader,
       result,
     });
   }

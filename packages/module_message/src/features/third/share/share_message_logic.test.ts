@@ -229,3 +229,31 @@ describe('online edit', () => {
     logic.onClose();
   });
 });
+
+describe('a password the service holds back', () => {
+  // a link no other test here opens, since the hold lasts a minute
+  const FOLDER_LINK = 'share-folder-816';
+
+  it('keeps the password view and shows what the service said, the right password too', async () => {
+    const { logic, recorded } = await opened({ uniqueName: FOLDER_LINK });
+    for (let i = 0; i < 10; i += 1) {
+      logic.state.setPassword(`guess-${i}`);
+      await logic.submitPassword();
+      expect(logic.state.answer.errors?.error).toBe('share_link_invalid_password');
+      expect(logic.state.passwordNotice).toBe('');
+    }
+    const toasts = recorded.toasts.length;
+    for (const typed of ['guess-10', PASSWORD]) {
+      logic.state.setPassword(typed);
+      await logic.submitPassword();
+      expect(logic.pageState).toBe(PageState.failure);
+      expect(logic.state.passwordNotice).toMatch(/^密码错误次数过多，请 \d+ 秒后再试$/);
+      // the page still asks for the password, and the typed text stays
+      expect(logic.state.answer.errors?.error).toBe('share_link_invalid_password');
+      expect(logic.state.password).toBe(typed);
+    }
+    expect(recorded.toasts).toHaveLength(toasts);
+    logic.onClose();
+    expect(logic.state.passwordNotice).toBe('');
+  });
+});

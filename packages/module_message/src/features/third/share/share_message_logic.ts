@@ -1,6 +1,13 @@
 import { ProcessInfoResp, tr } from '@corvantis/corvantis_common';
 import { DetailLoadLogic } from '../detail_load_logic';
-import { ShareError, itemOf, linkOf, shareAccessOf, shareTarget } from './share_message_rules';
+import {
+  ShareError,
+  isPasswordTryLimit,
+  itemOf,
+  linkOf,
+  shareAccessOf,
+  shareTarget,
+} from './share_message_rules';
 import type { ShareMessageEnv } from './share_message_env';
 import { ShareMessageState } from './share_message_state';
 import { wpsEdit } from './wps_edit';
@@ -56,6 +63,11 @@ export class ShareMessageLogic extends DetailLoadLogic {
     ).catch(refused);
     if (answer.success === true) {
       this.onSuccess({ data: answer });
+      return;
+    }
+    // the password view stays, with the service's words on why and how long to wait
+    if (password !== '' && isPasswordTryLimit(answer)) {
+      this.state.setPasswordNotice(answer.message || tr('network_error_retry'));
       return;
     }
     this.refreshData(answer);
@@ -118,6 +130,7 @@ export class ShareMessageLogic extends DetailLoadLogic {
   override onClose(): void {
     this.destroyShareNetHeader();
     this.state.setPassword('');
+    this.state.setPasswordNotice('');
     super.onClose();
   }
 }

@@ -15,7 +15,16 @@ export const ShareError = {
   invalidPassword: 'share_link_invalid_password',
   closed: 'process_share_link_closed',
   notFound: 'share_link_not_found',
+  tryLimit: 'share_link_password_try_limit',
 } as const;
+
+/**
+ * Whether the service holds the visitor's passwords back for a while (too many wrong ones): its
+ * envelope, or the HTTP 429 the client's error stage turned into a failure with the service's text.
+ */
+export function isPasswordTryLimit(answer: ProcessInfoResp): boolean {
+  return answer.errors?.error === ShareError.tryLimit || answer.error === '429';
+}
 
 export const SHARE_IMAGES = {
   error: `${MESSAGE_IMAGES}share_error.svg`,

@@ -8,6 +8,8 @@ export class ShareMessageState {
   answer = ProcessInfoResp.fromJson({ success: false, message: '', error: '' });
   /** The typed password: kept while a wrong one is answered, emptied when the page closes. */
   password = '';
+  /** What the service said when it held the typed password back (too many tries), as it said it. */
+  passwordNotice = '';
   /** The link's access while a preview or a picked copy uses it; this page's own, never the client's. */
   shareAccess: ShareLinkAccess | null = null;
 
@@ -16,6 +18,8 @@ export class ShareMessageState {
       process: observableRef,
       answer: observableRef,
       password: observable,
+      passwordNotice: observable,
+      setPasswordNotice: action,
       shareAccess: observableRef,
       setAnswer: action,
       setPassword: action,
@@ -26,6 +30,11 @@ export class ShareMessageState {
   setAnswer(answer: ProcessInfoResp): void {
     this.answer = answer;
     this.process = answer.process ?? new ProcessEntity();
+    this.passwordNotice = '';
+  }
+
+  setPasswordNotice(text: string): void {
+    this.passwordNotice = text;
   }
 
   setPassword(text: string): void {

@@ -46,7 +46,12 @@ interface Opened {
   levels: SimpleNavigatorLogic[];
 }
 
-function openBrowser(verificationCode: string, folder = sharedFolder, guard?: ScreenshotGuard): Opened {
+function openBrowser(
+  verificationCode: string,
+  folder = sharedFolder,
+  guard?: ScreenshotGuard,
+  link = LINK,
+): Opened {
   const navigation = new NavigationService({ transitionDuration: 0 });
   navigation.setRoutes(
     ['/', '/commonPreview/:id', '/previewGallery'].map((name) => ({ name, page: () => null })),
@@ -63,7 +68,7 @@ function openBrowser(verificationCode: string, folder = sharedFolder, guard?: Sc
   const tag = `share-test-${++made}`;
   const logic = new FolderShareLogic(
     folder,
-    { uniqueKey: LINK, shareLinkVerificationCode: verificationCode, automaticallyImplyLeading: null },
+    { uniqueKey: link, shareLinkVerificationCode: verificationCode, automaticallyImplyLeading: null },
     tag,
     {
       navigation,
@@ -138,14 +143,47 @@ describe('share folder browser', () => {
     expect(after.headers['share-link-verification-code']).toBeUndefined();
   });
 
-  it('sends no access for a link without a verification code; the protected folder then refuses', async () => {
+  it('sends the token alone for a link without a verification code; the protected folder then refuses', async () => {
     const { logic, levels } = openBrowser('');
     logic.openFirstLevel();
     await vi.waitFor(() => expect(levels).toHaveLength(1));
     await settled(levels[0]!);
     expect(levels[0]!.status).toBe(PageState.failure);
     const seen = await suite.data.stack.service.requests(LIST(Number(sharedFolder.id)));
-    expect(seen[0]!.headers['share-link-token']).toBeUndefined();
+    expect(seen[0]!.headers['share-link-token']).toBe(LINK);
+    expect(seen[0]!.headers['share-link-verification-code']).toBeUndefined();
+    logic.onClose();
+  });
+
+  it('lists a folder under a link without a password through that link token', async () => {
+    const service = suite.data.stack.service;
+    const owner = await service.issueSession({ userId: 3 });
+    const authed = { 'Auth-Token': owner.auth_token, 'content-type': 'application/json' };
+    const listed = (await (
+      await fetch(
+        new URL(`api/v1/folder/file_list/${String(sharedFolder.id)}?enterprise_id=1`, service.url),
+        {
+          headers: authed,
+        },
+      )
+    ).json()) as { items: { id: number; name: string; type: string }[] };
+    const row = listed.items.find((i) => i.type === 'folder')!;
+    const created = (await (
+      await fetch(new URL('api/v1/share_link/create', service.url), {
+        method: 'POST',
+        headers: authed,
+        body: JSON.stringify({ item_typed_id: `folder_${row.id}` }),
+      })
+    ).json()) as { process: { share_link: { unique_name: string } } };
+    const open = created.process.share_link.unique_name;
+    const folder = new FileItem({ id: row.id, name: row.name, type: 'folder' });
+    const { logic, levels } = openBrowser('', folder, undefined, open);
+    logic.openFirstLevel();
+    await vi.waitFor(() => expect(levels).toHaveLength(1));
+    await settled(levels[0]!);
+    expect(levels[0]!.items.map((i) => i.name)).toEqual(['设计说明.txt']);
+    const [request] = await service.requests(LIST(row.id));
+    expect(request!.headers['share-link-token']).toBe(open);
     logic.onClose();
   });
 

@@ -71,10 +71,10 @@ export class FolderShareLogic extends NavigatorLogic implements ShareLevelHost {
     }
   }
 
-  /** The link's access for this browser's requests; a link without a verification code gives none. */
+  /** The link's access for this browser's requests: its token, with the code of a protected link. */
   initShareNetHeader(): void {
     this.access =
-      this.shareLinkVerificationCode === ''
+      this.uniqueKey === ''
         ? null
         : { uniqueKey: this.uniqueKey, shareLinkVerificationCode: this.shareLinkVerificationCode };
   }

@@ -51,7 +51,10 @@ const wrong: CSSProperties = {
 const submit: CSSProperties = { ...filledButtonStyle, alignSelf: 'stretch', height: 48 };
 const submitDisabled = sx(submit, { opacity: 0.4, cursor: 'default' });
 
-/** The password a protected link asks for; a wrong one keeps the text and shows the red line. */
+/**
+ * The password a protected link asks for; a wrong one keeps the text and shows the red line, and a
+ * password the service held back (too many tries) shows what the service said instead.
+ */
 export const PasswordView = observer(function PasswordView(props: {
   state: ShareMessageState;
   wrongPassword: boolean;
@@ -92,10 +95,16 @@ export const PasswordView = observer(function PasswordView(props: {
           <ImageWidget path={visible ? SHARE_IMAGES.eyeOpen : SHARE_IMAGES.eyeClose} width={20} height={20} />
         </button>
       </div>
-      {props.wrongPassword && (
-        <span data-testid="share-password-wrong" style={wrong}>
-          {tr('sharePasswordError')}
+      {state.passwordNotice !== '' ? (
+        <span data-testid="share-password-notice" role="alert" style={wrong}>
+          {state.passwordNotice}
         </span>
+      ) : (
+        props.wrongPassword && (
+          <span data-testid="share-password-wrong" style={wrong}>
+            {tr('sharePasswordError')}
+          </span>
+        )
       )}
       <button
         type="button"

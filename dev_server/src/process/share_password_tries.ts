@@ -1,0 +1,50 @@
+import type { Db } from '../database';
+
+/** Wrong passwords a visitor may type for one link within `WINDOW_MS`. */
+export const WRONG_TRIES_PER_WINDOW = 10;
+export const WINDOW_MS = 60_000;
+
+/**
+ * The wrong passwords typed for each link by each visitor in the last minute. Past the limit, every
+ * password for that link from that visitor is refused, the right one too, until the oldest wrong try
+ * is a minute old; a right password clears the count.
+ */
+export class SharePasswordTries {
+  private readonly wrong = new Map<string, number[]>();
+
+  /** Milliseconds the visitor waits before the link takes a password again; 0 when it takes one now. */
+  waitMs(link: string, visitorId: number, now = Date.now()): number {
+    const tries = this.recent(keyOf(link, visitorId), now);
+    if (tries.length < WRONG_TRIES_PER_WINDOW) return 0;
+    return tries[tries.length - WRONG_TRIES_PER_WINDOW]! + WINDOW_MS - now;
+  }
+
+  recordWrong(link: string, visitorId: number, now = Date.now()): void {
+    const key = keyOf(link, visitorId);
+    this.wrong.set(key, [...this.recent(key, now), now]);
+  }
+
+  recordRight(link: string, visitorId: number): void {
+    this.wrong.delete(keyOf(link, visitorId));
+  }
+
+  private recent(key: string, now: number): number[] {
+    const tries = (this.wrong.get(key) ?? []).filter((at) => at > now - WINDOW_MS);
+    if (tries.length === 0) this.wrong.delete(key);
+    return tries;
+  }
+}
+
+const keyOf = (link: string, visitorId: number) => `${visitorId}\n${link}`;
+
+const byDb = new WeakMap<Db, SharePasswordTries>();
+
+/** The counts of the service that owns `db`. */
+export function sharePasswordTriesOf(db: Db): SharePasswordTries {
+  let tries = byDb.get(db);
+  if (!tries) {
+    tries = new SharePasswordTries();
+    byDb.set(db, tries);
+  }
+  return tries;
+}

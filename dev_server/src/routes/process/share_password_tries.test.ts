@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { SharePasswordTries, WINDOW_MS } from '../../process/share_password_tries';
+import { SHARED_FOLDER } from '../../seed/shared_folder_seed';
+import { SEEDED_MESSAGE_SHARE, SEEDED_SHARE_PASSWORD } from '../../seed/seed_processes';
+import { signedInServer } from '../../testing/signed_in_server';
+
+// Two colleagues of the links' owner, each with a session.
+const VISITOR = 1;
+const OTHER_VISITOR = 20;
+const served = signedInServer([VISITOR, OTHER_VISITOR]);
+
+type Json = Record<string, unknown>;
+
+async function visit(link: string, password: string, user = VISITOR) {
+  const res = await fetch(`${served.running.base}/api/v1/share_link/info/${encodeURIComponent(link)}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'Auth-Token': served.tokens.get(user)! },
+    body: JSON.stringify({ password }),
+  });
+  return { status: res.status, wait: res.headers.get('retry-after'), body: (await res.json()) as Json };
+}
+
+const errorOf = (answer: { body: Json }) => answer.body['error'];
+const LIMITED = 'share_link_password_try_limit';
+
+describe('wrong share link passwords', () => {
+  it('are taken ten a minute per link and visitor, then every password waits with 429', async () => {
+    const link = SEEDED_MESSAGE_SHARE.name;
+    for (let i = 0; i < 10; i += 1) {
+      const wrong = await visit(link, `guess-${i}`);
+      expect([wrong.status, errorOf(wrong)]).toEqual([200, 'share_link_invalid_password']);
+    }
+    for (const password of ['guess-10', SEEDED_SHARE_PASSWORD]) {
+      const held = await visit(link, password);
+      expect(held.status).toBe(429);
+      expect(held.body).toMatchObject({
+        success: false,
+        error: LIMITED,
+        errors: { error: LIMITED },
+        process: { share_link: { unique_name: link } },
+      });
+      const wait = Number(held.body['retry_after']);
+      expect(wait).toBeGreaterThan(50);
+      expect(wait).toBeLessThanOrEqual(60);
+      expect(held.wait).toBe(String(wait));
+      expect(String(held.body['message'])).toContain(`${wait} 秒`);
+      // the refusal shows who shared, never the item
+      expect((held.body['process'] as Json)['item']).toBeUndefined();
+    }
+    // another visitor of the link, and the visitor's other link, are not held back
+    expect((await visit(link, SEEDED_SHARE_PASSWORD, OTHER_VISITOR)).body.success).toBe(true);
+    expect((await visit(SHARED_FOLDER.link, SEEDED_SHARE_PASSWORD)).body.success).toBe(true);
+  });
+
+  it('count again from none after the right password', async () => {
+    const link = SHARED_FOLDER.link;
+    for (let round = 0; round < 2; round += 1) {
+      for (let i = 0; i < 9; i += 1)
+        expect(errorOf(await visit(link, 'nope', OTHER_VISITOR))).not.toBe(LIMITED);
+      expect((await visit(link, SEEDED_SHARE_PASSWORD, OTHER_VISITOR)).body.success).toBe(true);
+    }
+  });
+});
+
+describe('the try counts', () => {
+  it('let a held visitor try again once the oldest counted wrong try is a minute old', () => {
+    const tries = new SharePasswordTries();
+    for (let at = 0; at < 10; at += 1) tries.recordWrong('l', 1, at * 1000);
+    expect(tries.waitMs('l', 1, 10_000)).toBe(WINDOW_MS - 10_000);
+    expect(tries.waitMs('l', 2, 10_000)).toBe(0);
+    expect(tries.waitMs('m', 1, 10_000)).toBe(0);
+    expect(tries.waitMs('l', 1, WINDOW_MS)).toBe(0);
+    // one more wrong try at once fills the window again, until the next oldest ages out
+    tries.recordWrong('l', 1, WINDOW_MS);
+    expect(tries.waitMs('l', 1, WINDOW_MS)).toBe(1000);
+    tries.recordRight('l', 1);
+    expect(tries.waitMs('l', 1, WINDOW_MS)).toBe(0);
+  });
+});
