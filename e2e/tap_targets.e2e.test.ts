@@ -1,10 +1,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, OUTPUT_DIR, watchedPhonePage } from './browser';
 import { pageAtRest } from './page_at_rest';
-import { agreementBox, openLoginPage } from './sign_in_flow';
+import { itemIdByName, serviceAnswer } from './service_calls';
+import { agreementBox, openLoginPage, signInThroughLogin } from './sign_in_flow';
 import { openGroupFolder, openSpaceTab, signedInPage } from './space_pages';
 import { TAP_TARGET, tapTargetCensus, type TapCensus } from './tap_targets';
 
@@ -315,9 +316,158 @@ describe.sequential('tap targets over the main pages', () => {
     await expect.poll(() => alert.count()).toBe(0);
     await back();
     await mine.getByRole('button', { name: '帮助中心' }).click();
-    await shown(page.getByTestId('universal-web-page'));
+    const web = page.getByTestId('universal-web-page');
+    await shown(web);
     await count('web page');
+    // a second page loaded in the frame brings the close key beside the back key
+    const frame = (await (await web.locator('iframe').elementHandle())!.contentFrame())!;
+    await frame.goto(frame.url());
+    await shown(web.locator('[data-bar-key="close"]'));
+    await count('web page with its close key');
+    await web.locator('[data-bar-key="close"]').click();
+    await expect.poll(() => web.count()).toBe(0);
+  });
+
+  it('a share: its detail and edit, a new share and its settings', async () => {
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByTestId('home-shortcuts').getByRole('button', { name: '分享' }).click();
+    // a link no other browser test closes, so that its bar shows close and copy
+    await page.locator('[data-share-tab-page="own"] [data-share-row="receivers-4-received"]').click();
+    const detail = page.getByTestId('share-detail-page');
+    await shown(detail.getByRole('button', { name: '复制链接' }));
+    await count('share detail');
+    await detail.getByTestId('share-detail-edit').click();
+    const edit = page.getByTestId('share-edit-page');
+    await shown(edit.getByTestId('share-edit-submit'));
+    await count('share edit');
     await back();
+    await expect.poll(() => edit.count()).toBe(0);
+    await back();
+    await back();
+    const id = await itemIdByName('report.pdf');
+    await go(`/shareV2/create?platform=copy&fileId=${id}&type=file`);
+    const create = page.getByTestId('share-create-page');
+    await shown(create.getByTestId('share-create-submit'));
+    const form = page.locator('[data-share-form="open"]');
+    await form.locator('[data-row="scope"]').click();
+    const sheet = page.locator('[data-scope-sheet]');
+    await sheet.getByText('仅公司成员').click();
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => sheet.count()).toBe(0);
+    await shown(create.getByLabel('访问密码'));
+    await count('share create');
+    await back();
+    await expect.poll(() => create.count()).toBe(0);
+  });
+
+  it('approval details: the decision bar, the own bar and its flow', async () => {
+    // the oldest awaited approval on the first page: the other browser tests decide newer ones
+    const awaited = await serviceAnswer<{ processes: { review: { id: number } }[] }>(
+      '/api/v1/process/get_need_review_list?type=3&page_number=1',
+    );
+    const reviewId = String(awaited.processes.at(-1)!.review.id);
+    await page.evaluate(
+      (id) => void window.__nav!.toNamed('/review/detail', undefined, { parameters: { reviewId: id } }),
+      reviewId,
+    );
+    const bottom = page.getByTestId('review-detail-bottom');
+    await shown(bottom.getByRole('button', { name: '拒绝' }));
+    await shown(page.getByTestId('review-flow-user').first());
+    await count('approval awaiting a decision');
+    await back();
+    await go('/review');
+    await page.locator('[data-review-tab-page="own"] [data-review-row]').first().click();
+    await shown(page.getByTestId('review-detail-bottom').getByRole('button').first());
+    await count('own approval');
+    await page.getByTestId('review-detail-bottom').getByRole('button', { name: '评论' }).click();
+    const comments = page.getByTestId('review-comment-page');
+    await shown(comments.getByTestId('comment-input'));
+    await count('approval comments');
+    await back();
+    await expect.poll(() => comments.count()).toBe(0);
+    await back();
+    await back();
+  });
+
+  it("a collection's detail", async () => {
+    await go('/collectionV2');
+    await page.locator('[data-tab-page="0"] [data-collection-row]').first().click();
+    const detail = page.getByTestId('collection-detail-page');
+    await shown(detail.getByTestId('collection-detail-bottom').getByRole('button').first());
+    await count('collection detail');
+    await back();
+    await back();
+  });
+
+  it('the approval and workflow messages with their flows', async () => {
+    await page.getByRole('tab', { name: '消息' }).click();
+    await page.locator('[data-message-row="behavior_review"]').click();
+    const rows = page.getByTestId('category-list-page').locator('[data-assistant-row]');
+    await expect.poll(() => rows.count()).toBeGreaterThan(2);
+    await rows.filter({ hasText: '分享申请' }).first().getByRole('button').last().click();
+    const approval = page.getByTestId('approval-message-page');
+    await expect.poll(() => approval.getAttribute('data-state')).toBe('PageState.success');
+    await count('approval message');
+    await back();
+    await back();
+    await go('/message/workflow/detailV2?objectTypedId=task_810');
+    const workflow = page.getByTestId('workflow-v2-page');
+    await expect.poll(() => workflow.getAttribute('data-state')).toBe('PageState.success');
+    await shown(workflow.getByTestId('workflow-flow-item').first());
+    await count('workflow message');
+    await back();
+  });
+
+  it('a rename and the password change', async () => {
+    await openSpaceTab(page, '个人空间');
+    await rowIn(page.getByTestId('personal-space'), '文档').click();
+    const folder = page.getByTestId('folder-page');
+    await rowIn(folder, 'report.pdf').getByRole('button', { name: '更多' }).click();
+    await page.locator('[data-options-sheet] [data-sheet-option="重命名"]').click();
+    await shown(page.getByTestId('rename-input'));
+    await count('rename');
+    await page.getByTestId('rename-page').getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => page.getByTestId('rename-input').count()).toBe(0);
+    await back();
+    await go('/account/password');
+    const password = page.locator('[data-page="account-password"]');
+    await shown(password);
+    await password.getByLabel('请输入密码', { exact: true }).fill('x');
+    await count('password change');
+    await back();
+  });
+
+  it('the ask page', async () => {
+    await go('/askAi');
+    const ask = page.getByTestId('ask-ai-page');
+    await shown(ask.getByTestId('ask-ai-gpt-chip'));
+    await count('ask');
+    await back();
+  });
+
+  it("a colleague's card", async () => {
+    await go('/colleague');
+    await page.locator('[data-page="colleague"] [data-search-layout] button').click();
+    const search = page.locator('[data-page="contact-search"]');
+    await page.getByPlaceholder('请输入同事信息').fill('客服0008');
+    await search.locator('[data-contact-row="1008"]').click();
+    const card = page.locator('[data-page="contact-info"]');
+    await shown(card.locator('[data-card-action="favourite"]'));
+    await count('colleague card');
+    await back();
+    await back();
+    await back();
+  });
+
+  it('the upgrade alert', async () => {
+    const other = await watchedPhonePage(browser);
+    other.page.setDefaultTimeout(15_000);
+    await signInThroughLogin(other.page, inject('appUrl'), 'upgrade@corvantis.test', inject('demoPassword'));
+    const alert = other.page.getByTestId('app-upgrade-alert');
+    await shown(alert);
+    await count('upgrade alert', other.page);
+    await other.page.context().close();
+    expect(other.errors).toEqual([]);
   });
 
   it('leaves no control under 44 × 44 px on the pages of small controls', () => {
