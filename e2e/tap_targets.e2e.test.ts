@@ -483,6 +483,22 @@ describe.sequential('tap targets over the main pages', () => {
       'settings',
       'sign-out alert',
       'web page',
+      'web page with its close key',
+      'comments',
+      'share detail',
+      'share edit',
+      'share create',
+      'approval awaiting a decision',
+      'own approval',
+      'approval comments',
+      'collection detail',
+      'approval message',
+      'workflow message',
+      'rename',
+      'password change',
+      'ask',
+      'colleague card',
+      'upgrade alert',
     ];
     const counted = censuses.filter(({ state }) => named.includes(state));
     expect(counted.map(({ state }) => state).sort()).toEqual([...named].sort());

@@ -1,5 +1,5 @@
 import { tr, type ProcessEntity, type ReviewRecent } from '@corvantis/corvantis_common';
-import { ImageWidget, legibleTextColor, toCssColor } from '@corvantis/corvantis_core';
+import { ClickableContainer, ImageWidget, legibleTextColor, toCssColor } from '@corvantis/corvantis_core';
 import { FontSize, Spacing, TAP_AREA_CLASS, TAP_STRIP_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -49,13 +49,6 @@ const contentStyle: CSSProperties = { flex: 1, minWidth: 0, paddingTop: Spacing.
 const headStyle: CSSProperties = { display: 'flex', alignItems: 'baseline', gap: Spacing.sm };
 const nodeTitle: CSSProperties = { fontSize: FontSize.small, color: themeColors.titleText, flexShrink: 0 };
 const usersRow: CSSProperties = { display: 'flex', gap: Spacing.sm, height: 62, overflowX: 'auto' };
-const tileButton: CSSProperties = {
-  flexShrink: 0,
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  font: 'inherit',
-};
 const tileStyle: CSSProperties = {
   width: 36,
   display: 'flex',
@@ -84,20 +77,25 @@ function FlowUser(props: { tile: FlowUserTile; onTap: () => void }) {
   const { tile } = props;
   const mark = MARKS[tile.mark];
   return (
-    <button type="button" className={TAP_AREA_CLASS} style={tileButton} onClick={props.onTap}>
-      <div data-flow-user={tile.user.name ?? ''} style={tileStyle}>
-        <div style={avatarBox}>
-          <MemberAvatar user={tile.user} size={AVATAR} active />
-          {mark && (
-            <span style={markPlace}>
-              <ImageWidget path={mark} width={MARK} height={MARK} />
-            </span>
-          )}
+    <ClickableContainer
+      role="button"
+      className={TAP_AREA_CLASS}
+      onTap={props.onTap}
+      child={
+        <div data-flow-user={tile.user.name ?? ''} style={tileStyle}>
+          <div style={avatarBox}>
+            <MemberAvatar user={tile.user} size={AVATAR} active />
+            {mark && (
+              <span style={markPlace}>
+                <ImageWidget path={mark} width={MARK} height={MARK} />
+              </span>
+            )}
+          </div>
+          <span style={tileName}>{tile.user.name ?? ''}</span>
+          {!tile.user.name && <span style={visuallyHidden}>{tr('member')}</span>}
         </div>
-        <span style={tileName}>{tile.user.name ?? ''}</span>
-        {!tile.user.name && <span style={visuallyHidden}>{tr('member')}</span>}
-      </div>
-    </button>
+      }
+    />
   );
 }
 
