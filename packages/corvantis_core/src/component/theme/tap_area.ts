@@ -6,7 +6,10 @@ import './tap_area.css';
  */
 export const TAP_AREA_CLASS = 'cv-tap-area';
 
-/** The same for a control flush with the screen's start edge: the room is laid inward from that edge. */
+/**
+ * The same with the room laid from the control's start edge towards its end: for a control flush with the
+ * screen's start edge, or one whose neighbour at its start takes the room there.
+ */
 export const TAP_AREA_START_CLASS = `${TAP_AREA_CLASS} cv-tap-area--start`;
 
 /** The same for a control whose neighbour at its end takes the room there: the room is laid towards its start. */
