@@ -2,9 +2,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
+import { openOldestAwaitedApproval } from './approval_steps';
 import { launchBrowser, OUTPUT_DIR, watchedPhonePage } from './browser';
 import { pageAtRest } from './page_at_rest';
-import { itemIdByName, serviceAnswer } from './service_calls';
+import { itemIdByName } from './service_calls';
 import { agreementBox, openLoginPage, signInThroughLogin } from './sign_in_flow';
 import { openGroupFolder, openSpaceTab, signedInPage } from './space_pages';
 import { TAP_TARGET, tapTargetCensus, type TapCensus } from './tap_targets';
@@ -43,6 +44,22 @@ const rowIn = (scope: Locator, name: string) => scope.locator('[role="listitem"]
 async function tapAbove(control: Locator, inset = -3): Promise<void> {
   const box = (await control.boundingBox())!;
   await control.page().touchscreen.tap(box.x + box.width / 2, box.y + inset);
+}
+
+/** Counts the state of the page `shownPage` and goes back until it is gone. */
+async function countAndLeave(state: string, shownPage: Locator): Promise<void> {
+  await count(state);
+  await back();
+  await expect.poll(() => shownPage.count()).toBe(0);
+}
+
+/** Taps a toggle twice above its box: each tap flips the state `attribute` tells, the second one back. */
+async function toggleTwiceAbove(control: Locator, attribute: string): Promise<void> {
+  const before = await control.getAttribute(attribute);
+  await tapAbove(control);
+  await expect.poll(() => control.getAttribute(attribute)).not.toBe(before);
+  await tapAbove(control);
+  await expect.poll(() => control.getAttribute(attribute)).toBe(before);
 }
 
 /** Counts the controls of the state now shown, once its animations and sliding popups end. */
@@ -302,12 +319,10 @@ describe.sequential('tap targets over the main pages', () => {
     const settings = page.getByTestId('setting-page');
     await shown(settings.getByRole('switch').first());
     await count('settings');
-    const wifi = settings.getByRole('switch', { name: '仅在Wi-Fi下上传/下载/离线' });
-    const before = await wifi.getAttribute('aria-checked');
-    await tapAbove(wifi);
-    await expect.poll(() => wifi.getAttribute('aria-checked')).not.toBe(before);
-    await tapAbove(wifi);
-    await expect.poll(() => wifi.getAttribute('aria-checked')).toBe(before);
+    await toggleTwiceAbove(
+      settings.getByRole('switch', { name: '仅在Wi-Fi下上传/下载/离线' }),
+      'aria-checked',
+    );
     await settings.getByRole('button', { name: '退出登录' }).click();
     const alert = page.getByRole('alertdialog');
     await shown(alert);
@@ -322,9 +337,12 @@ describe.sequential('tap targets over the main pages', () => {
     // a second page loaded in the frame brings the close key beside the back key
     const frame = (await (await web.locator('iframe').elementHandle())!.contentFrame())!;
     await frame.goto(frame.url());
-    await shown(web.locator('[data-bar-key="close"]'));
+    const close = web.locator('[data-bar-key="close"]');
+    await shown(close);
     await count('web page with its close key');
-    await web.locator('[data-bar-key="close"]').click();
+    // the close key draws 36px after the back key's 36px; a tap 8px past its end still closes the page
+    const key = (await close.boundingBox())!;
+    await page.touchscreen.tap(key.x + key.width + 8, key.y + key.height / 2);
     await expect.poll(() => web.count()).toBe(0);
   });
 
@@ -339,9 +357,7 @@ describe.sequential('tap targets over the main pages', () => {
     await detail.getByTestId('share-detail-edit').click();
     const edit = page.getByTestId('share-edit-page');
     await shown(edit.getByTestId('share-edit-submit'));
-    await count('share edit');
-    await back();
-    await expect.poll(() => edit.count()).toBe(0);
+    await countAndLeave('share edit', edit);
     await back();
     await back();
     const id = await itemIdByName('report.pdf');
@@ -355,21 +371,11 @@ describe.sequential('tap targets over the main pages', () => {
     await sheet.getByRole('button', { name: '取消' }).click();
     await expect.poll(() => sheet.count()).toBe(0);
     await shown(create.getByLabel('访问密码'));
-    await count('share create');
-    await back();
-    await expect.poll(() => create.count()).toBe(0);
+    await countAndLeave('share create', create);
   });
 
   it('approval details: the decision bar, the own bar and its flow', async () => {
-    // the oldest awaited approval on the first page: the other browser tests decide newer ones
-    const awaited = await serviceAnswer<{ processes: { review: { id: number } }[] }>(
-      '/api/v1/process/get_need_review_list?type=3&page_number=1',
-    );
-    const reviewId = String(awaited.processes.at(-1)!.review.id);
-    await page.evaluate(
-      (id) => void window.__nav!.toNamed('/review/detail', undefined, { parameters: { reviewId: id } }),
-      reviewId,
-    );
+    await openOldestAwaitedApproval(page);
     const bottom = page.getByTestId('review-detail-bottom');
     await shown(bottom.getByRole('button', { name: '拒绝' }));
     await shown(page.getByTestId('review-flow-user').first());
@@ -382,9 +388,7 @@ describe.sequential('tap targets over the main pages', () => {
     await page.getByTestId('review-detail-bottom').getByRole('button', { name: '评论' }).click();
     const comments = page.getByTestId('review-comment-page');
     await shown(comments.getByTestId('comment-input'));
-    await count('approval comments');
-    await back();
-    await expect.poll(() => comments.count()).toBe(0);
+    await countAndLeave('approval comments', comments);
     await back();
     await back();
   });
@@ -442,6 +446,8 @@ describe.sequential('tap targets over the main pages', () => {
     const ask = page.getByTestId('ask-ai-page');
     await shown(ask.getByTestId('ask-ai-gpt-chip'));
     await count('ask');
+    // a chip draws 32px high: a tap just above it, in its widened area, still toggles it
+    await toggleTwiceAbove(ask.getByRole('button', { name: '联网' }), 'aria-pressed');
     await back();
   });
 
@@ -466,6 +472,10 @@ describe.sequential('tap targets over the main pages', () => {
     const alert = other.page.getByTestId('app-upgrade-alert');
     await shown(alert);
     await count('upgrade alert', other.page);
+    // the box draws 16px in the middle of its 44px: a tap near the top of that still ticks it
+    const ignore = alert.getByRole('checkbox', { name: '忽略该版本' });
+    await tapAbove(ignore, 4);
+    await expect.poll(() => ignore.getAttribute('aria-checked')).toBe('true');
     await other.page.context().close();
     expect(other.errors).toEqual([]);
   });
