@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
+import { openOldestAwaitedApproval } from './approval_steps';
 import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, OUTPUT_DIR, phonePage } from './browser';
 import { unlockedSeededApp } from './lock_steps';
@@ -294,15 +295,7 @@ describe.sequential('accessibility of the main road', () => {
   });
 
   it("an approval awaiting the user's decision", async ({ annotate }) => {
-    // the oldest one awaited on the first page: the other browser tests decide newer ones
-    const awaited = await serviceAnswer<{ processes: { review: { id: number } }[] }>(
-      '/api/v1/process/get_need_review_list?type=3&page_number=1',
-    );
-    const reviewId = String(awaited.processes.at(-1)!.review.id);
-    await page.evaluate(
-      (id) => void window.__nav!.toNamed('/review/detail', undefined, { parameters: { reviewId: id } }),
-      reviewId,
-    );
+    await openOldestAwaitedApproval(page);
     await shown(page.getByTestId('review-detail-bottom').getByRole('button', { name: '拒绝' }));
     await expectAccessible(annotate);
     await back();

@@ -262,6 +262,15 @@ it('wraps a long settings title, grows the avatar letter, keeps 知识库 on one
   const pill = await boxOf(messages.getByTestId('tab-badge'));
   const label = await boxOf(messages.locator('span', { hasText: '消息' }).first());
   expect(pill.bottom).toBeLessThanOrEqual(label.top + 0.5);
+  // and off most of its icon and all of the next tab's: it rises over the bar's edge as it grows
+  const coveredOf = async (tab: Locator) => {
+    const icon = await boxOf(tab.locator('img'));
+    const across = Math.max(0, Math.min(pill.right, icon.right) - Math.max(pill.left, icon.left));
+    const down = Math.max(0, Math.min(pill.bottom, icon.bottom) - Math.max(pill.top, icon.top));
+    return (across * down) / ((icon.right - icon.left) * (icon.bottom - icon.top));
+  };
+  expect(await coveredOf(messages)).toBeLessThan(0.5);
+  expect(await coveredOf(page.locator('nav [role="tab"]', { hasText: '我的' }))).toBe(0);
   await screenshot(page, 'large_text_tab_bar');
 
   await page.getByTestId('mine-page').getByRole('button', { name: '设置' }).click();

@@ -1,10 +1,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
+import { openOldestAwaitedApproval } from './approval_steps';
 import { launchBrowser, OUTPUT_DIR, watchedPhonePage } from './browser';
 import { pageAtRest } from './page_at_rest';
-import { agreementBox, openLoginPage } from './sign_in_flow';
+import { itemIdByName } from './service_calls';
+import { agreementBox, openLoginPage, signInThroughLogin } from './sign_in_flow';
 import { openGroupFolder, openSpaceTab, signedInPage } from './space_pages';
 import { TAP_TARGET, tapTargetCensus, type TapCensus } from './tap_targets';
 
@@ -42,6 +44,22 @@ const rowIn = (scope: Locator, name: string) => scope.locator('[role="listitem"]
 async function tapAbove(control: Locator, inset = -3): Promise<void> {
   const box = (await control.boundingBox())!;
   await control.page().touchscreen.tap(box.x + box.width / 2, box.y + inset);
+}
+
+/** Counts the state of the page `shownPage` and goes back until it is gone. */
+async function countAndLeave(state: string, shownPage: Locator): Promise<void> {
+  await count(state);
+  await back();
+  await expect.poll(() => shownPage.count()).toBe(0);
+}
+
+/** Taps a toggle twice above its box: each tap flips the state `attribute` tells, the second one back. */
+async function toggleTwiceAbove(control: Locator, attribute: string): Promise<void> {
+  const before = await control.getAttribute(attribute);
+  await tapAbove(control);
+  await expect.poll(() => control.getAttribute(attribute)).not.toBe(before);
+  await tapAbove(control);
+  await expect.poll(() => control.getAttribute(attribute)).toBe(before);
 }
 
 /** Counts the controls of the state now shown, once its animations and sliding popups end. */
@@ -301,12 +319,10 @@ describe.sequential('tap targets over the main pages', () => {
     const settings = page.getByTestId('setting-page');
     await shown(settings.getByRole('switch').first());
     await count('settings');
-    const wifi = settings.getByRole('switch', { name: '仅在Wi-Fi下上传/下载/离线' });
-    const before = await wifi.getAttribute('aria-checked');
-    await tapAbove(wifi);
-    await expect.poll(() => wifi.getAttribute('aria-checked')).not.toBe(before);
-    await tapAbove(wifi);
-    await expect.poll(() => wifi.getAttribute('aria-checked')).toBe(before);
+    await toggleTwiceAbove(
+      settings.getByRole('switch', { name: '仅在Wi-Fi下上传/下载/离线' }),
+      'aria-checked',
+    );
     await settings.getByRole('button', { name: '退出登录' }).click();
     const alert = page.getByRole('alertdialog');
     await shown(alert);
@@ -315,9 +331,153 @@ describe.sequential('tap targets over the main pages', () => {
     await expect.poll(() => alert.count()).toBe(0);
     await back();
     await mine.getByRole('button', { name: '帮助中心' }).click();
-    await shown(page.getByTestId('universal-web-page'));
+    const web = page.getByTestId('universal-web-page');
+    await shown(web);
     await count('web page');
+    // a second page loaded in the frame brings the close key beside the back key
+    const frame = (await (await web.locator('iframe').elementHandle())!.contentFrame())!;
+    await frame.goto(frame.url());
+    const close = web.locator('[data-bar-key="close"]');
+    await shown(close);
+    await count('web page with its close key');
+    // the close key draws 36px after the back key's 36px; a tap 8px past its end still closes the page
+    const key = (await close.boundingBox())!;
+    await page.touchscreen.tap(key.x + key.width + 8, key.y + key.height / 2);
+    await expect.poll(() => web.count()).toBe(0);
+  });
+
+  it('a share: its detail and edit, a new share and its settings', async () => {
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByTestId('home-shortcuts').getByRole('button', { name: '分享' }).click();
+    // a link no other browser test closes, so that its bar shows close and copy
+    await page.locator('[data-share-tab-page="own"] [data-share-row="receivers-4-received"]').click();
+    const detail = page.getByTestId('share-detail-page');
+    await shown(detail.getByRole('button', { name: '复制链接' }));
+    await count('share detail');
+    await detail.getByTestId('share-detail-edit').click();
+    const edit = page.getByTestId('share-edit-page');
+    await shown(edit.getByTestId('share-edit-submit'));
+    await countAndLeave('share edit', edit);
     await back();
+    await back();
+    const id = await itemIdByName('report.pdf');
+    await go(`/shareV2/create?platform=copy&fileId=${id}&type=file`);
+    const create = page.getByTestId('share-create-page');
+    await shown(create.getByTestId('share-create-submit'));
+    const form = page.locator('[data-share-form="open"]');
+    await form.locator('[data-row="scope"]').click();
+    const sheet = page.locator('[data-scope-sheet]');
+    await sheet.getByText('仅公司成员').click();
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => sheet.count()).toBe(0);
+    await shown(create.getByLabel('访问密码'));
+    await countAndLeave('share create', create);
+  });
+
+  it('approval details: the decision bar, the own bar and its flow', async () => {
+    await openOldestAwaitedApproval(page);
+    const bottom = page.getByTestId('review-detail-bottom');
+    await shown(bottom.getByRole('button', { name: '拒绝' }));
+    await shown(page.getByTestId('review-flow-user').first());
+    await count('approval awaiting a decision');
+    await back();
+    await go('/review');
+    await page.locator('[data-review-tab-page="own"] [data-review-row]').first().click();
+    await shown(page.getByTestId('review-detail-bottom').getByRole('button').first());
+    await count('own approval');
+    await page.getByTestId('review-detail-bottom').getByRole('button', { name: '评论' }).click();
+    const comments = page.getByTestId('review-comment-page');
+    await shown(comments.getByTestId('comment-input'));
+    await countAndLeave('approval comments', comments);
+    await back();
+    await back();
+  });
+
+  it("a collection's detail", async () => {
+    await go('/collectionV2');
+    await page.locator('[data-tab-page="0"] [data-collection-row]').first().click();
+    const detail = page.getByTestId('collection-detail-page');
+    await shown(detail.getByTestId('collection-detail-bottom').getByRole('button').first());
+    await count('collection detail');
+    await back();
+    await back();
+  });
+
+  it('the approval and workflow messages with their flows', async () => {
+    await page.getByRole('tab', { name: '消息' }).click();
+    await page.locator('[data-message-row="behavior_review"]').click();
+    const rows = page.getByTestId('category-list-page').locator('[data-assistant-row]');
+    await expect.poll(() => rows.count()).toBeGreaterThan(2);
+    await rows.filter({ hasText: '分享申请' }).first().getByRole('button').last().click();
+    const approval = page.getByTestId('approval-message-page');
+    await expect.poll(() => approval.getAttribute('data-state')).toBe('PageState.success');
+    await count('approval message');
+    await back();
+    await back();
+    await go('/message/workflow/detailV2?objectTypedId=task_810');
+    const workflow = page.getByTestId('workflow-v2-page');
+    await expect.poll(() => workflow.getAttribute('data-state')).toBe('PageState.success');
+    await shown(workflow.getByTestId('workflow-flow-item').first());
+    await count('workflow message');
+    await back();
+  });
+
+  it('a rename and the password change', async () => {
+    await openSpaceTab(page, '个人空间');
+    await rowIn(page.getByTestId('personal-space'), '文档').click();
+    const folder = page.getByTestId('folder-page');
+    await rowIn(folder, 'report.pdf').getByRole('button', { name: '更多' }).click();
+    await page.locator('[data-options-sheet] [data-sheet-option="重命名"]').click();
+    await shown(page.getByTestId('rename-input'));
+    await count('rename');
+    await page.getByTestId('rename-page').getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => page.getByTestId('rename-input').count()).toBe(0);
+    await back();
+    await go('/account/password');
+    const password = page.locator('[data-page="account-password"]');
+    await shown(password);
+    await password.getByLabel('请输入密码', { exact: true }).fill('x');
+    await count('password change');
+    await back();
+  });
+
+  it('the ask page', async () => {
+    await go('/askAi');
+    const ask = page.getByTestId('ask-ai-page');
+    await shown(ask.getByTestId('ask-ai-gpt-chip'));
+    await count('ask');
+    // a chip draws 32px high: a tap just above it, in its widened area, still toggles it
+    await toggleTwiceAbove(ask.getByRole('button', { name: '联网' }), 'aria-pressed');
+    await back();
+  });
+
+  it("a colleague's card", async () => {
+    await go('/colleague');
+    await page.locator('[data-page="colleague"] [data-search-layout] button').click();
+    const search = page.locator('[data-page="contact-search"]');
+    await page.getByPlaceholder('请输入同事信息').fill('客服0008');
+    await search.locator('[data-contact-row="1008"]').click();
+    const card = page.locator('[data-page="contact-info"]');
+    await shown(card.locator('[data-card-action="favourite"]'));
+    await count('colleague card');
+    await back();
+    await back();
+    await back();
+  });
+
+  it('the upgrade alert', async () => {
+    const other = await watchedPhonePage(browser);
+    other.page.setDefaultTimeout(15_000);
+    await signInThroughLogin(other.page, inject('appUrl'), 'upgrade@corvantis.test', inject('demoPassword'));
+    const alert = other.page.getByTestId('app-upgrade-alert');
+    await shown(alert);
+    await count('upgrade alert', other.page);
+    // the box draws 16px in the middle of its 44px: a tap near the top of that still ticks it
+    const ignore = alert.getByRole('checkbox', { name: '忽略该版本' });
+    await tapAbove(ignore, 4);
+    await expect.poll(() => ignore.getAttribute('aria-checked')).toBe('true');
+    await other.page.context().close();
+    expect(other.errors).toEqual([]);
   });
 
   it('leaves no control under 44 × 44 px on the pages of small controls', () => {
@@ -333,6 +493,22 @@ describe.sequential('tap targets over the main pages', () => {
       'settings',
       'sign-out alert',
       'web page',
+      'web page with its close key',
+      'comments',
+      'share detail',
+      'share edit',
+      'share create',
+      'approval awaiting a decision',
+      'own approval',
+      'approval comments',
+      'collection detail',
+      'approval message',
+      'workflow message',
+      'rename',
+      'password change',
+      'ask',
+      'colleague card',
+      'upgrade alert',
     ];
     const counted = censuses.filter(({ state }) => named.includes(state));
     expect(counted.map(({ state }) => state).sort()).toEqual([...named].sort());

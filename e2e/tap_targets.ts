@@ -70,7 +70,7 @@ export interface TapCensus {
 export async function tapTargetCensus(page: Page, size = TAP_TARGET): Promise<TapCensus> {
   return page.evaluate((min) => {
     const selector =
-      'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="tab"], [role="switch"], [role="radio"], [role="menuitem"], [role="option"]';
+      'button, a[href], input:not([type="hidden"]), select, textarea, [contenteditable="true"], [role="textbox"], [role="button"], [role="link"], [role="checkbox"], [role="tab"], [role="switch"], [role="radio"], [role="menuitem"], [role="option"]';
     const hits = (element: Element, x: number, y: number) => {
       if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
       const hit = document.elementFromPoint(x, y);

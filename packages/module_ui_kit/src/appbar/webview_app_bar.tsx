@@ -12,6 +12,7 @@ import { useOptionalRoute } from '@corvantis/module_core';
 import { safePop, webviewLeadingWidth } from './app_bar_rules';
 import { appBarIconButtonStyle } from './app_bar_icon_button_style';
 import { BaseAppBar } from './base_app_bar';
+import './webview_app_bar.css';
 
 export interface WebviewAppBarProps {
   readonly title: string;
@@ -55,7 +56,10 @@ function WebviewBarKey(props: {
 
 function WebviewAppBarLeading(props: { showClose: boolean; onBack: () => void; onClose: () => void }) {
   return (
-    <div style={{ display: 'flex', width: props.showClose ? 2 * KEY_WIDTH : KEY_WIDTH }}>
+    <div
+      className={props.showClose ? 'webview-bar-keys--both' : undefined}
+      style={{ display: 'flex', width: props.showClose ? 2 * KEY_WIDTH : KEY_WIDTH }}
+    >
       <WebviewBarKey
         name="back"
         atEdge

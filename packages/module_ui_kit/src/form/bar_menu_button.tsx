@@ -1,6 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import type { CSSProperties, ReactNode } from 'react';
-import { themeColors } from '@corvantis/corvantis_core';
+import { TAP_AREA_CLASS, themeColors } from '@corvantis/corvantis_core';
 import { showAnchoredMenu, type AnchoredMenuEntry } from '../popup/anchored_menu';
 
 /** The height of a bottom bar's buttons, which the menu button matches as a square. */
@@ -38,6 +38,7 @@ export function BarMenuButton(props: {
       aria-haspopup="menu"
       data-menu={props.menu}
       data-testid={props.testId}
+      className={TAP_AREA_CLASS}
       style={buttonStyle}
       onClick={(event) => {
         const anchor = event.currentTarget.getBoundingClientRect();

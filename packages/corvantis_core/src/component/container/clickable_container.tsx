@@ -13,6 +13,8 @@ export interface ClickableContainerProps extends BoxProps {
   readonly role?: 'button' | 'radio' | 'checkbox';
   /** The state of a radio or check box role. */
   readonly checked?: boolean;
+  /** A class of the box (a widened hit area). */
+  readonly className?: string;
 }
 
 /** A box that takes tap, double tap and long press over its whole area, empty parts included. */
@@ -29,6 +31,7 @@ export function ClickableContainer(props: ClickableContainerProps) {
   return (
     <div
       data-clickable=""
+      className={props.className}
       role={operable ? props.role : undefined}
       tabIndex={operable ? 0 : undefined}
       aria-checked={operable && props.role !== 'button' ? (props.checked ?? false) : undefined}

@@ -6,11 +6,26 @@ import './tap_area.css';
  */
 export const TAP_AREA_CLASS = 'cv-tap-area';
 
-/** The same for a control flush with the screen's start edge: the room is laid inward from that edge. */
+/**
+ * The same with the room laid from the control's start edge towards its end: for a control flush with the
+ * screen's start edge, or one whose neighbour at its start takes the room there.
+ */
 export const TAP_AREA_START_CLASS = `${TAP_AREA_CLASS} cv-tap-area--start`;
+
+/** The same for a control whose neighbour at its end takes the room there: the room is laid towards its start. */
+export const TAP_AREA_END_CLASS = `${TAP_AREA_CLASS} cv-tap-area--end`;
 
 /**
  * The class for an antd-mobile text field laid in a taller row: the field takes a finger's height, not only
  * its line of text; the row keeps its look.
  */
 export const TAP_FIELD_CLASS = 'cv-tap-field';
+
+/**
+ * The class for a plain one-line text field inside a box drawn taller or lower than a finger: the field
+ * takes 44px of height around its line without changing the box.
+ */
+export const TAP_INPUT_CLASS = 'cv-tap-input';
+
+/** The class for a scrolling strip of `TAP_AREA_CLASS` controls, which would clip their hit areas at its ends. */
+export const TAP_STRIP_CLASS = 'cv-tap-strip';

@@ -7,12 +7,14 @@ export function badgeText(count: number): string | null {
   return count >= 99 ? '99+' : String(count);
 }
 
-// Over the icon's top end; a pill grown with a large font rises so that its bottom stays on the icon's (the
-// icon ends 30px down, the label starts below it) and it never covers the label.
+// Over the icon's top end, 6px down while it is 16px high. A pill grown with a large font rises by a
+// quarter more than it grows, over the bar's top edge: at 200% text its bottom is above the middle of the
+// 22px icon (which starts 8px down and does not grow), so most of the icon stays in view and the label
+// below it stays clear.
 const pillStyle: CSSProperties = {
   ...countBadgeStyle,
   position: 'absolute',
-  top: `min(6px, calc(30px - ${countBadgeStyle.height}))`,
+  top: `min(6px, calc(26px - 1.25 * ${countBadgeStyle.height}))`,
   left: 'calc(50% + 20px)',
   transform: 'translateX(-50%)',
 };

@@ -1,6 +1,6 @@
 import type { PageState, RefreshLogic } from '@corvantis/corvantis_core';
 import { CommonStateWidget, RefreshWidget } from '@corvantis/corvantis_core';
-import { FontSize, SimpleAppBar, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, SimpleAppBar, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import type { ReactNode } from 'react';
 import { SharePageColumn } from '../share/record/share_page_column';
 
@@ -27,6 +27,7 @@ export function ProcessDetailFrame(props: {
           key="action"
           type="button"
           data-testid={action.testId}
+          className={TAP_AREA_CLASS}
           onClick={action.onTap}
           style={{ border: 'none', background: 'none', fontSize: FontSize.body, color: themeColors.primary }}
         >

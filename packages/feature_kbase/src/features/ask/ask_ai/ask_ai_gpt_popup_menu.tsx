@@ -1,7 +1,12 @@
 import type { GptType } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
-import { POPUP_WIDTH, showSmartPopupOverlay, type AnchorRect } from '@corvantis/module_ui_kit';
+import {
+  POPUP_WIDTH,
+  showSmartPopupOverlay,
+  TAP_AREA_CLASS,
+  type AnchorRect,
+} from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useState, type MouseEvent } from 'react';
 import { resolvePreviewUrl } from '../../../core/utils/resolve_preview_url';
@@ -89,7 +94,7 @@ export const AskAiGptPopupMenu = observer(function AskAiGptPopupMenu(props: {
   return (
     <button
       type="button"
-      className="ask-ai-gpt"
+      className={`ask-ai-gpt ${TAP_AREA_CLASS}`}
       aria-label={current.name ?? UNNAMED}
       aria-haspopup="menu"
       aria-expanded={open}

@@ -1,6 +1,7 @@
 import { tr } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { env, useLogic } from '@corvantis/module_core';
+import { TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
@@ -17,7 +18,8 @@ const MIC_ICON = 'packages/feature_kbase/assets/images/ask_ai_mic.svg';
 // The question page sits in the main page, which has no drawer.
 const isDrawerOpen = () => false;
 
-const chipClass = (active: boolean) => `ask-ai-chip ${active ? 'ask-ai-chip--active' : ''}`;
+const chipClass = (active: boolean) => `ask-ai-chip ${TAP_AREA_CLASS} ${active ? 'ask-ai-chip--active' : ''}`;
+const SEND_CLASS = `ask-ai-page__send ${TAP_AREA_CLASS}`;
 
 /** The question page: the question, the model and what to search; sending opens the ask chat. */
 export const AskAiPage = observer(function AskAiPage() {
@@ -151,18 +153,13 @@ export const AskAiPage = observer(function AskAiPage() {
             </button>
           </div>
           {state.question !== '' ? (
-            <button
-              type="button"
-              className="ask-ai-page__send"
-              aria-label={tr('send')}
-              onClick={() => logic.send()}
-            >
+            <button type="button" className={SEND_CLASS} aria-label={tr('send')} onClick={() => logic.send()}>
               <ImageWidget path={SEND_ICON} width={32} height={32} />
             </button>
           ) : (
             <button
               type="button"
-              className="ask-ai-page__send"
+              className={SEND_CLASS}
               aria-label={tr('voiceInput')}
               onClick={() => void showSpeechInputSheet()}
             >

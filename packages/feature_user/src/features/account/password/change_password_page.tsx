@@ -5,6 +5,9 @@ import {
   Radius,
   SimpleAppBar,
   Spacing,
+  TAP_AREA_CLASS,
+  TAP_AREA_END_CLASS,
+  TAP_AREA_START_CLASS,
   themeColors,
   whitePageColumnStyle,
 } from '@corvantis/module_ui_kit';
@@ -32,8 +35,10 @@ const boxStyle: CSSProperties = {
   padding: `0 ${Spacing.md}px`,
   background: themeColors.pageBackground,
 };
+// the field fills the box's height: a tap anywhere on the grey box's line lands in it
 const fieldStyle: CSSProperties = {
   flex: 1,
+  alignSelf: 'stretch',
   minWidth: 0,
   border: 'none',
   outline: 'none',
@@ -75,12 +80,20 @@ const PasswordBox = observer(function PasswordBox(props: {
         aria-label={props.hint}
       />
       {field.text !== '' && (
-        <button type="button" style={iconButton} aria-label={tr('clearInput')} onClick={props.onClear}>
+        // beside the eye, the clear key's room lies towards the field and the eye's towards the box's end
+        <button
+          type="button"
+          className={TAP_AREA_END_CLASS}
+          style={iconButton}
+          aria-label={tr('clearInput')}
+          onClick={props.onClear}
+        >
           <img src={accountImages.clear} alt="" width={16} height={16} />
         </button>
       )}
       <button
         type="button"
+        className={field.text !== '' ? TAP_AREA_START_CLASS : TAP_AREA_CLASS}
         style={iconButton}
         aria-label={tr('showPassword')}
         aria-pressed={field.shown}

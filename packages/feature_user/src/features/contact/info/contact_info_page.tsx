@@ -1,7 +1,14 @@
 import { tr } from '@corvantis/corvantis_common';
 import { CommonStateWidget } from '@corvantis/corvantis_core';
 import { base_api, NetworkConfig, useLogic } from '@corvantis/module_core';
-import { AvatarWidget, FontSize, Spacing, themeColors, UNACTIVE_HEADER } from '@corvantis/module_ui_kit';
+import {
+  AvatarWidget,
+  FontSize,
+  Spacing,
+  TAP_AREA_CLASS,
+  themeColors,
+  UNACTIVE_HEADER,
+} from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { contactImages } from '../widget/contact_images';
@@ -19,6 +26,7 @@ function ActionTile(props: {
     <button
       type="button"
       data-card-action={props.action}
+      className={TAP_AREA_CLASS}
       aria-disabled={!props.enabled}
       onClick={props.enabled ? props.onTap : undefined}
       style={{

@@ -1,5 +1,13 @@
 import { tr } from '@corvantis/corvantis_common';
-import { FontSize, PageBar, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import {
+  FontSize,
+  PageBar,
+  Radius,
+  Spacing,
+  TAP_AREA_CLASS,
+  TAP_INPUT_CLASS,
+  themeColors,
+} from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { sheetCardStyle } from '../../views/sheet_card_style';
@@ -21,6 +29,7 @@ export const RenamePage = observer(function RenamePage(props: { logic: RenameLog
           <button
             type="button"
             data-testid="rename-complete"
+            className={TAP_AREA_CLASS}
             onClick={() => void logic.rename()}
             style={{
               border: 'none',
@@ -54,6 +63,7 @@ export const RenamePage = observer(function RenamePage(props: { logic: RenameLog
           ref={field}
           data-testid="rename-input"
           aria-label={tr('rename')}
+          className={TAP_INPUT_CLASS}
           value={logic.state.name}
           onChange={(event) => logic.state.setName(event.target.value)}
           style={{
@@ -68,6 +78,7 @@ export const RenamePage = observer(function RenamePage(props: { logic: RenameLog
           <button
             type="button"
             aria-label={tr('clearInput')}
+            className={TAP_AREA_CLASS}
             onClick={() => logic.state.setName('')}
             style={{ border: 'none', background: 'transparent', color: themeColors.hintText }}
           >

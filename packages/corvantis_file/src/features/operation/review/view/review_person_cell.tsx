@@ -1,6 +1,13 @@
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { NetworkConfig } from '@corvantis/module_core';
-import { AvatarWidget, FontSize, themeColors, UNACTIVE_HEADER } from '@corvantis/module_ui_kit';
+import {
+  AvatarWidget,
+  FontSize,
+  TAP_AREA_CLASS,
+  TAP_STRIP_CLASS,
+  themeColors,
+  UNACTIVE_HEADER,
+} from '@corvantis/module_ui_kit';
 import { CheckCircleFill, CloseCircleFill } from 'antd-mobile-icons';
 import { Fragment, type ReactNode } from 'react';
 import { personBadge, type NodePerson } from '../review_node_people';
@@ -42,6 +49,7 @@ export function ReviewPersonCell(props: {
     <button
       type="button"
       data-testid="review-flow-user"
+      className={TAP_AREA_CLASS}
       onClick={props.onTap}
       style={{
         width: CELL,
@@ -94,6 +102,7 @@ export function ReviewPeopleStrip(props: {
   return (
     <div
       data-testid="review-flow-people"
+      className={TAP_STRIP_CLASS}
       style={{ display: 'flex', height: 62, overflowX: 'auto', alignItems: 'flex-start' }}
     >
       {props.people.map((person, i) => (

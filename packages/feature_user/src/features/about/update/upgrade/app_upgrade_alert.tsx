@@ -81,6 +81,7 @@ export function AppUpgradeAlert(props: {
             checkedBorderColor={Colors.primary}
             uncheckedBorderColor={Colors.lightBorder}
             label={tr('upgradeIgnore')}
+            tapArea
           />
           {/* the box carries the name; its text is a larger place to tap it */}
           <span aria-hidden onClick={() => setIgnore(!ignore)}>

@@ -1,7 +1,7 @@
 import { tr, TimelineUtil, type FileItem, type ProcessEntity } from '@corvantis/corvantis_common';
 import { ClickableContainer } from '@corvantis/corvantis_core';
 import { base_api, fileSizeFormat } from '@corvantis/module_core';
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { useState, type CSSProperties } from 'react';
 import { FileItemImageWidget } from '../../../message/view/file_item_image_widget';
 import { foldRows } from '../../fold_rows';
@@ -95,6 +95,7 @@ export function FilesView(props: {
       {rows.showExpand && (
         <ClickableContainer
           role="button"
+          className={TAP_AREA_CLASS}
           onTap={() => setExpand(!isExpand)}
           child={
             <div style={foldStyle}>{isExpand ? tr('collapse') : `${tr('viewAll')}(${files.length})`}</div>

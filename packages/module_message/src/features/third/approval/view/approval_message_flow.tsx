@@ -1,6 +1,6 @@
 import { tr, type ProcessEntity, type ReviewRecent } from '@corvantis/corvantis_common';
 import { ClickableContainer, ImageWidget, legibleTextColor, toCssColor } from '@corvantis/corvantis_core';
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, TAP_AREA_CLASS, TAP_STRIP_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { MESSAGE_IMAGES } from '../../../message/message_icon';
@@ -79,6 +79,7 @@ function FlowUser(props: { tile: FlowUserTile; onTap: () => void }) {
   return (
     <ClickableContainer
       role="button"
+      className={TAP_AREA_CLASS}
       onTap={props.onTap}
       child={
         <div data-flow-user={tile.user.name ?? ''} style={tileStyle}>
@@ -127,7 +128,7 @@ function FlowItem(props: {
             {status.state}
           </span>
         </div>
-        <div style={usersRow}>
+        <div className={TAP_STRIP_CLASS} style={usersRow}>
           {tiles.map((tile, i) => (
             <FlowUser key={`${tile.userId}-${i}`} tile={tile} onTap={() => props.onOpenUser(tile.userId)} />
           ))}

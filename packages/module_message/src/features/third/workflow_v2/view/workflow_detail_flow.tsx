@@ -1,6 +1,6 @@
 import { SimpleUser, tr, type WorkflowEntity, type WorkflowNode } from '@corvantis/corvantis_common';
 import { ImageWidget, legibleTextColor, toCssColor, type ArgbColor } from '@corvantis/corvantis_core';
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, TAP_STRIP_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 import { MESSAGE_IMAGES } from '../../../message/message_icon';
 import { flowCells, workflowState } from '../workflow_state';
@@ -80,7 +80,7 @@ function FlowItem(props: {
           <span style={nameStyle}>{node.name ?? ''}</span>
           <span style={stateStyle(state.color)}>{state.text}</span>
         </div>
-        <div style={strip}>
+        <div className={TAP_STRIP_CLASS} style={strip}>
           {flowCells(node, props.author).map((cell, index) => (
             <WorkflowUserItem
               key={`${String(cell.user.id)}-${index}`}

@@ -1,6 +1,6 @@
 import { FileItem, tr, type WorkflowEntity, type WorkflowFileItem } from '@corvantis/corvantis_common';
 import { StringExt } from '@corvantis/corvantis_core/common';
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { useState, type CSSProperties } from 'react';
 import { FileItemImageWidget } from '../../../message/view/file_item_image_widget';
 import { workflowFileRows } from '../workflow_file_rows';
@@ -61,7 +61,12 @@ function FileView(props: {
         />
       ))}
       {rows.toggle && (
-        <button type="button" style={toggleStyle} onClick={() => props.onExpand(!expanded)}>
+        <button
+          type="button"
+          className={TAP_AREA_CLASS}
+          style={toggleStyle}
+          onClick={() => props.onExpand(!expanded)}
+        >
           {expanded ? tr('collapse') : `${tr('viewAll')}(${files.length})`}
         </button>
       )}
@@ -92,7 +97,12 @@ export function WorkflowDetailHeader(props: {
       <Fact label={tr('initiationTime')} value={workflow.submitTime} />
       {!StringExt.isBlank(workflow.desc) && <Fact label={tr('remark')} value={workflow.desc} />}
       {attachment && (
-        <button type="button" style={attachmentRow} onClick={() => props.onPreview(attachment)}>
+        <button
+          type="button"
+          className={TAP_AREA_CLASS}
+          style={attachmentRow}
+          onClick={() => props.onPreview(attachment)}
+        >
           <span style={factLabel}>{`${tr('attachment')}:`}</span>
           <FileItemImageWidget
             size={16}

@@ -1,4 +1,5 @@
 import type { SimpleUser } from '@corvantis/corvantis_common';
+import { TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
 import type { CSSProperties, ReactNode } from 'react';
 import { MemberAvatar } from '../../approval/view/member_avatar';
 import { personCell, personName } from './workflow_styles';
@@ -21,7 +22,7 @@ export function WorkflowUserItem(props: { user: SimpleUser; onTap?: () => void; 
   );
   if (!props.onTap) return <span style={readOnlyCell}>{content}</span>;
   return (
-    <button type="button" style={personCell} onClick={props.onTap}>
+    <button type="button" className={TAP_AREA_CLASS} style={personCell} onClick={props.onTap}>
       {content}
     </button>
   );

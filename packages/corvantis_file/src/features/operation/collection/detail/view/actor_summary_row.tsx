@@ -1,5 +1,5 @@
 import { User, type ProcessActor } from '@corvantis/corvantis_common';
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { RightOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { visibleAvatars } from '../collection_detail_rules';
@@ -81,6 +81,7 @@ export function ActorSummaryRow(props: {
         <button
           type="button"
           data-actor-count=""
+          className={TAP_AREA_CLASS}
           style={countButtonStyle}
           onClick={(event) => {
             event.stopPropagation();

@@ -1,6 +1,6 @@
 import { FileItem, tr, type ProcessEntity } from '@corvantis/corvantis_common';
 import { legibleTextColor, toCssColor } from '@corvantis/corvantis_core';
-import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, hairline, Spacing, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { FolderOutline, UploadOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { CollectionHelper } from '../../collection_helper';
@@ -15,6 +15,7 @@ function Item(props: { label: string; value: string; icon?: ReactNode; onTap?: (
     <div
       data-detail-row={props.label}
       role={props.onTap ? 'button' : undefined}
+      className={props.onTap ? TAP_AREA_CLASS : undefined}
       onClick={props.onTap}
       style={{ display: 'flex', alignItems: 'center', gap: Spacing.xs, minHeight: 32 }}
     >

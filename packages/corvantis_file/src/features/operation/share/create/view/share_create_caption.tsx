@@ -1,5 +1,5 @@
 import { tr, type ShareLink } from '@corvantis/corvantis_common';
-import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Radius, Spacing, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { setDescription } from './share_form_switches';
@@ -35,6 +35,7 @@ export function ShareCreateCaption(props: { link: ShareLink }) {
           <button
             type="button"
             aria-label={tr('clearInput')}
+            className={TAP_AREA_CLASS}
             onClick={() => change('')}
             style={{ border: 'none', background: themeColors.transparent, color: themeColors.hintText }}
           >

@@ -1,6 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { RandomUtil } from '@corvantis/corvantis_core/common';
-import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Radius, Spacing, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { useState } from 'react';
 import { MAX_PASSWORD_LENGTH } from './share_password';
 import { ShareTextInput } from './share_text_input';
@@ -45,6 +45,7 @@ export function ShareCreatePassword(props: { onChanged: (text: string) => void }
         {text === '' && (
           <button
             type="button"
+            className={TAP_AREA_CLASS}
             onClick={() => change(RandomUtil.generateRandomString())}
             style={{
               border: 'none',

@@ -1,4 +1,4 @@
-import { FontSize, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, TAP_INPUT_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 
 export const inputStyle: CSSProperties = {
@@ -28,6 +28,7 @@ export function ShareTextInput(props: {
       maxLength={props.maxLength}
       enterKeyHint="done"
       autoComplete="off"
+      className={TAP_INPUT_CLASS}
       onChange={(event) => props.onChange(event.target.value.slice(0, props.maxLength))}
       style={{ ...inputStyle, ...props.style }}
     />

@@ -6,6 +6,7 @@ import {
   PROCESSES_STATUS_FRAME,
   Spacing,
   StampWidget,
+  TAP_AREA_CLASS,
   themeColors,
 } from '@corvantis/module_ui_kit';
 import { RightOutline } from 'antd-mobile-icons';
@@ -88,13 +89,15 @@ export function ShareDetailHeader(props: {
             <div
               role="button"
               data-testid="share-detail-location"
+              className={TAP_AREA_CLASS}
               onClick={(event) => {
                 event.stopPropagation();
                 props.onOpenLocation(item);
               }}
-              style={{ ...oneLine, fontSize: FontSize.caption, color: themeColors.primary }}
+              style={{ display: 'flex', fontSize: FontSize.caption, color: themeColors.primary }}
             >
-              {`${tr('at')} ${location}`}
+              {/* the line is cut inside, so that the hit area around it is not */}
+              <span style={oneLine}>{`${tr('at')} ${location}`}</span>
             </div>
           )}
         </div>
