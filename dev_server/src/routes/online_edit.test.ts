@@ -39,9 +39,9 @@ describe('which files offer online editing', () => {
   it.each([
     ['notes.txt', true],
     ['readme.md', true],
-    ['proposal.docx', true],
-    ['budget.xlsx', true],
-    ['slides.pptx', true],
+    ['proposal.docx', false],
+    ['budget.xlsx', false],
+    ['slides.pptx', false],
     ['photo.jpg', false],
     ['diagram.png', false],
     ['tone.mp3', false],

@@ -173,7 +173,7 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const { userId, row } = fileFor(request, id);
     const kind = typeof query.kind === 'string' ? query.kind : '';
     // A copy the device keeps (offline, print) is a rendition file served from its own address.
-    if (isTrue(query.is_offline)) return ok(representationInfo(ctx, row, kind));
+    if (isTrue(query.is_offline)) return ok(await representationInfo(ctx, row, kind));
     // The older call answers the rendition at the top level of the envelope.
     if (runs.generating(userId, row.id, `old:${kind}`)) return ok({ status: 'generating', kind });
     return ok({
