@@ -68,11 +68,11 @@ export function h5ViewerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   app.post('/wpsvq-edit/:id/:key/save', async (request) => {
     const params = request.params as { id: string; key: string };
     const id = integer(params.id, 'id');
-    if (!EditSessions.of(ctx).find(params.key, id))
-      throw new ServiceError(403, 'invalid_key', '编辑链接无效');
+    const session = EditSessions.of(ctx).find(params.key, id);
+    if (!session) throw new ServiceError(403, 'invalid_key', '编辑链接无效');
     const text = bodyOf(request).text;
     if (typeof text !== 'string') throw new ServiceError(400, 'invalid_params', '缺少内容');
-    writeItemText(ctx, id, text);
+    writeItemText(ctx, id, text, session.userId);
     return ok();
   });
 }
