@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { tapPreviewOption } from './markdown_editor_steps';
+import { signInAsDemoUser } from './sign_in_flow';
+import { openSpaceTab } from './space_pages';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+const frameAt = (page: Page, part: string): Frame | undefined =>
+  page.frames().find((frame) => frame.url().includes(part));
+
+it('notes.txt → 在线编辑 → 保存: ‹ returns to its preview showing the saved text, and 历史版本 keeps the original', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await signInAsDemoUser(page);
+  await openSpaceTab(page, '个人空间');
+  await page.getByTestId('personal-space').locator('[role="listitem"]', { hasText: 'notes.txt' }).click();
+  const preview = page.getByTestId('preview-page');
+  const shownText = () => frameAt(page, 'wpsvq-preview/')?.locator('#document').textContent() ?? null;
+  await expect.poll(shownText, { timeout: 15_000 }).toContain('CorVantis demo text file.');
+
+  await tapPreviewOption(page, '在线编辑');
+  await expect.poll(() => frameAt(page, 'wpsvq-edit/') !== undefined, { timeout: 10_000 }).toBe(true);
+  const editor = frameAt(page, 'wpsvq-edit/')!;
+  await expect.poll(() => editor.isVisible('#text').catch(() => false), { timeout: 10_000 }).toBe(true);
+  const saved = '在线编辑后的第二版。';
+  await editor.fill('#text', saved);
+  await editor.click('#save');
+  await expect.poll(() => editor.textContent('#status')).toBe('已保存');
+
+  // the page's own back: the preview it was opened from, showing the file as saved
+  await preview.getByRole('button', { name: '返回' }).click();
+  await expect.poll(shownText, { timeout: 15_000 }).toContain(saved);
+  expect(await preview.isVisible()).toBe(true);
+  expect(frameAt(page, 'wpsvq-edit/')).toBeUndefined();
+
+  await tapPreviewOption(page, '历史版本');
+  const history = page.getByTestId('history-page');
+  const rows = history.getByTestId('history-item');
+  await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(2);
+  const [newest, original] = await rows.allInnerTexts();
+  expect(newest).toMatch(/notes\.txt\s*V2\s*最新/);
+  expect(newest).toContain(`${Buffer.byteLength(saved)}.00B`);
+  expect(original).toMatch(/notes\.txt\s*V1/);
+  expect(original).not.toContain('最新');
+  expect(original).toContain('51.00B');
+  // each row shows the text file's icon, not the picture of a file one may not open
+  expect(await history.getByTestId('no-access-picture').count()).toBe(0);
+  const icons = await rows.locator('img').evaluateAll((all) => all.map((img) => img.getAttribute('src')));
+  expect(icons).toHaveLength(2);
+  for (const src of icons) expect(src).toMatch(/file_text\.svg$/);
+  await screenshot(page, 'history_after_online_edit');
+  expect(errors).toEqual([]);
+});
