@@ -14,7 +14,7 @@ afterAll(async () => browser?.close());
 const frameAt = (page: Page, part: string): Frame | undefined =>
   page.frames().find((frame) => frame.url().includes(part));
 
-it('notes.txt → 在线编辑 → 保存: ‹ returns to its preview showing the saved text, and 历史版本 keeps the original', async () => {
+it('notes.txt → 在线编辑 → 保存: ‹ returns to its preview showing the saved text, and 历史版本 keeps and opens the original', async () => {
   const { page, errors } = await watchedPhonePage(browser);
   await signInAsDemoUser(page);
   await openSpaceTab(page, '个人空间');
@@ -54,5 +54,14 @@ it('notes.txt → 在线编辑 → 保存: ‹ returns to its preview showing th
   expect(icons).toHaveLength(2);
   for (const src of icons) expect(src).toMatch(/file_text\.svg$/);
   await screenshot(page, 'history_after_online_edit');
+
+  // the older version opens with its own text
+  await rows.nth(1).click();
+  const older = () => page.frames().find((frame) => /wpsvq-preview\/.*[?&]version=1(&|$)/.test(frame.url()));
+  await expect.poll(() => older() !== undefined, { timeout: 15_000 }).toBe(true);
+  await expect
+    .poll(() => older()!.locator('#document').textContent(), { timeout: 15_000 })
+    .toContain('CorVantis demo text file.');
+  expect(await older()!.locator('#document').textContent()).not.toContain(saved);
   expect(errors).toEqual([]);
 });

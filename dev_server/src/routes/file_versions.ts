@@ -67,11 +67,13 @@ export function keepVersionBeforeSave(
   })();
 }
 
-/** The stored blob of one version of a file; undefined when the file has no such version. */
-export function versionBlobOf(ctx: ServiceContext, itemId: number, versionId: number): string | undefined {
-  const row = statement(ctx.db, 'SELECT blob FROM item_version WHERE item_id = ? AND id = ?').get(
+/** The kept blob of an older version of a file, by its number; undefined for the current one or none. */
+export function olderVersionBlob(ctx: ServiceContext, itemId: number, version: unknown): string | undefined {
+  const number = Number(version);
+  if (!Number.isInteger(number) || number < 1) return undefined;
+  const row = statement(ctx.db, 'SELECT blob FROM item_version WHERE item_id = ? AND version = ?').get(
     itemId,
-    versionId,
+    number,
   ) as { blob: string | null } | undefined;
   return row?.blob ?? undefined;
 }

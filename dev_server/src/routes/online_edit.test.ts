@@ -119,6 +119,19 @@ describe('the editor of a file that is not text', () => {
   });
 });
 
+/** The viewer address the preview service answers for one version of a file, past its "generating" rounds. */
+async function previewAddress(id: number, version: number): Promise<string> {
+  for (;;) {
+    const { body } = await call('POST', '/ostrel/preview/getPreviewInfo', {
+      file_id: id,
+      kind: 'wps',
+      file_version_number: version,
+    });
+    const data = body.data as { status: string; preview_url?: string };
+    if (data.status === 'generated') return data.preview_url!;
+  }
+}
+
 describe('saving an online edit', () => {
   const versions = async (id: number) =>
     (await call('POST', `/api/v1/file/versions/${id}`)).body.file_versions as Json[];
@@ -161,5 +174,16 @@ describe('saving an online edit', () => {
     // the file itself now names its newest version, so copies of the older one stay apart
     const info = (await call('GET', `/api/v1/file/info/${id}`)).body;
     expect([info.version, info.file_version_key, info.size]).toEqual([3, `fvk-${id}-3`, third]);
+
+    // the preview of each version shows that version's text; a number it does not keep shows the file
+    for (const [number, shown] of [
+      [1, original.toString().split('\n')[0]!],
+      [2, '第二版的文字'],
+      [3, '第三版的文字，更长一些'],
+      [9, '第三版的文字，更长一些'],
+    ] as const) {
+      const page = await (await fetch(await previewAddress(id, number))).text();
+      expect(page, `version ${number}`).toContain(shown);
+    }
   });
 });

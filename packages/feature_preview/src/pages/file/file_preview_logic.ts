@@ -111,6 +111,14 @@ export class FilePreviewLogic extends BasePreviewLogic {
     );
   }
 
+  /** A history preview shows the older version it was opened for. */
+  protected override askedVersion(): { id: number; number: number } {
+    const { historyVersion, fileVersionId } = this.state;
+    if (historyVersion < 0) return super.askedVersion();
+    const id = Number(fileVersionId);
+    return { id: Number.isInteger(id) && id > 0 ? id : -1, number: historyVersion };
+  }
+
   /**
    * Leaves the online editor for the preview it was opened from, loaded again so that it shows the file as
    * saved. True when it did; false when the page is not such an editor and back closes it.
