@@ -181,7 +181,14 @@ it('edits readme.md from the preview options, saves, and finds the saved text on
   await expect.poll(() => page.getByText('保存成功').isVisible()).toBe(true);
   await expect.poll(() => save.isDisabled()).toBe(true);
 
+  // back from the editor: the preview it was opened from, showing the saved text; back again: the folder
   await preview.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => page.locator('.cm-content').count()).toBe(0);
+  await expect
+    .poll(() => frameAt(page, 'md-preview/')?.locator('#document').textContent() ?? null, { timeout: 10_000 })
+    .toContain(line);
+  await preview.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => preview.count()).toBe(0);
   await expect.poll(() => row('readme.md').isVisible()).toBe(true);
   await openEditor();
   await expect.poll(() => page.locator('.cm-content').textContent()).toContain(line);

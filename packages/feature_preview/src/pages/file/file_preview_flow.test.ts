@@ -328,12 +328,17 @@ describe('the file controller', () => {
   it('opens the markdown editor for an md file without asking for an address', async () => {
     const { logic, gate } = open({ id: String(SEEDED.md) });
     await passUntilSettled(logic.state, gate);
+    const shown = logic.state.previewType;
     await logic.edit();
     expect([logic.state.pageState, logic.state.previewType]).toEqual([
       PageState.success,
       PreviewType.markdownEdit,
     ]);
     expect(await service.stack.service.hits(`/api/v1/collab_edit/get_url/${SEEDED.md}`)).toBe(0);
+    // back leaves it for the markdown preview
+    expect(logic.leaveEditor()).toBe(true);
+    await passUntilSettled(logic.state, gate);
+    expect(logic.state.previewType).toBe(shown);
   });
 
   it('refuses to edit a locked file and leaves the preview as it was', async () => {

@@ -124,7 +124,9 @@ export class FilePreviewLogic extends BasePreviewLogic {
    * saved. True when it did; false when the page is not such an editor and back closes it.
    */
   leaveEditor(): boolean {
-    if (!this.editorFromPreview || this.state.previewType !== PreviewType.edit) return false;
+    const { previewType } = this.state;
+    const editing = previewType === PreviewType.edit || previewType === PreviewType.markdownEdit;
+    if (!this.editorFromPreview || !editing) return false;
     this.editorFromPreview = false;
     this.editUrl = '';
     void this.queryFileInfo();
@@ -154,6 +156,7 @@ export class FilePreviewLogic extends BasePreviewLogic {
       runInAction(() => {
         state.progress = 1.0;
         this.setPage(PageState.success, PreviewType.markdownEdit);
+        this.editorFromPreview = true;
       });
       return;
     }
