@@ -1,6 +1,7 @@
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../testing/test_server';
+import { writeItemText } from './text_files';
 
 let running: TestServer;
 let token = '';
@@ -92,6 +93,20 @@ describe('renditions', () => {
     const docx = await pdfText(new Uint8Array(copies.get('proposal.docx')!));
     expect(docx).not.toContain('CorVantis demo report');
     expect(docx).not.toContain('季度计划');
+  });
+
+  it('are made again once the file is saved over', async () => {
+    const id = idOf('notes.txt');
+    await info(id, 'pdf_enc');
+    await settle();
+    const before = await info(id, 'pdf_enc');
+    const first = await pdfText(new Uint8Array(await (await bytesAt(before.download_url)).arrayBuffer()));
+    expect(first).toContain('CorVantis demo text file.');
+    writeItemText(running.server.context, id, '改过的笔记 revised notes', idOfOwner());
+    const after = await info(id, 'pdf_enc');
+    const second = await pdfText(new Uint8Array(await (await bytesAt(after.download_url)).arrayBuffer()));
+    expect(second).toContain('改过的笔记 revised notes');
+    expect(second).not.toContain('CorVantis demo text file.');
   });
 
   it('refuse a kind that cannot be made of the file', async () => {

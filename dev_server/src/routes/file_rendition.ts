@@ -41,7 +41,8 @@ interface Rendition {
  */
 async function pdfCopyOf(ctx: ServiceContext, blob: string, name: string): Promise<string | null> {
   const source = join(ctx.blobDir, blob);
-  const copy = join(ctx.blobDir, `${blob}.pdf`);
+  // beside the blob, under a suffix no stored name takes (as the HD pictures and kept versions are)
+  const copy = join(ctx.blobDir, `${blob}@pdf`);
   if (!existsSync(source)) return null;
   if (existsSync(copy) && statSync(copy).mtimeMs >= statSync(source).mtimeMs) return copy;
   const lines = await documentLines(source, extname(name).slice(1).toLowerCase()).catch(() => undefined);
