@@ -78,6 +78,9 @@ it("an office file's offline copy, opened from 我的 → 离线文件, shows th
   await page.getByTestId('mine-page').getByRole('button', { name: '离线文件' }).click();
   const copy = page.getByTestId('offline-finished-row').filter({ hasText: 'proposal' });
   await expect.poll(() => copy.count(), { timeout: 30_000 }).toBe(1);
+  // listed at the copy's own size, not at report.pdf's 0.58K
+  expect(await copy.textContent()).toMatch(/\d+(\.\d+)?[BK]/);
+  expect(await copy.textContent()).not.toContain('0.58K');
   await copy.click();
   const text = page.getByTestId('pdf-view').locator('[data-pdf-text]').first();
   await expect.poll(() => text.textContent(), { timeout: 15_000 }).toContain('CorVantis demo proposal');
