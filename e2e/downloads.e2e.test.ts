@@ -4,6 +4,7 @@ import { launchBrowser, watchedPhonePage } from './browser';
 import { openSeededApp } from './dev_probe';
 import { listFolder } from './service_calls';
 import { signInAsDemoUser } from './sign_in_flow';
+import { openSpaceTab } from './space_pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -57,6 +58,34 @@ it('downloads a seeded file, keeps an offline copy and opens it without a networ
     head: '%PDF-',
   });
   expect(opened!.size).toBeGreaterThan(100);
+  expect(errors).toEqual([]);
+});
+
+it("an office file's offline copy, opened from 我的 → 离线文件, shows that file's own text", async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  await signInAsDemoUser(page);
+  await openSpaceTab(page, '个人空间');
+  await page.getByTestId('personal-space').locator('[role="listitem"]', { hasText: '文档' }).click();
+  const row = (name: string) =>
+    page.getByTestId('folder-page').locator('[role="listitem"]', { hasText: name });
+  await expect.poll(() => row('proposal.docx').isVisible()).toBe(true);
+  await row('proposal.docx').getByRole('button', { name: '更多' }).click();
+  await page.locator('[data-options-sheet] [data-sheet-option="离线到本地"]').click();
+  await expect.poll(() => page.getByText('已加入离线列表').isVisible()).toBe(true);
+
+  await page.getByTestId('folder-page').getByRole('button', { name: '返回' }).first().click();
+  await page.getByRole('tab', { name: /我的/ }).click();
+  await page.getByTestId('mine-page').getByRole('button', { name: '离线文件' }).click();
+  const copy = page.getByTestId('offline-finished-row').filter({ hasText: 'proposal' });
+  await expect.poll(() => copy.count(), { timeout: 30_000 }).toBe(1);
+  // listed at the copy's own size, not at report.pdf's 0.58K
+  expect(await copy.textContent()).toMatch(/\d+(\.\d+)?[BK]/);
+  expect(await copy.textContent()).not.toContain('0.58K');
+  await copy.click();
+  const text = page.getByTestId('pdf-view').locator('[data-pdf-text]').first();
+  await expect.poll(() => text.textContent(), { timeout: 15_000 }).toContain('CorVantis demo proposal');
+  expect(await text.textContent()).not.toContain('CorVantis demo report');
+  await page.screenshot({ path: 'e2e/test-output/offline_proposal.png' });
   expect(errors).toEqual([]);
 });
 

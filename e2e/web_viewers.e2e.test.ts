@@ -181,7 +181,14 @@ it('edits readme.md from the preview options, saves, and finds the saved text on
   await expect.poll(() => page.getByText('保存成功').isVisible()).toBe(true);
   await expect.poll(() => save.isDisabled()).toBe(true);
 
+  // back from the editor: the preview it was opened from, showing the saved text; back again: the folder
   await preview.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => page.locator('.cm-content').count()).toBe(0);
+  await expect
+    .poll(() => frameAt(page, 'md-preview/')?.locator('#document').textContent() ?? null, { timeout: 10_000 })
+    .toContain(line);
+  await preview.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => preview.count()).toBe(0);
   await expect.poll(() => row('readme.md').isVisible()).toBe(true);
   await openEditor();
   await expect.poll(() => page.locator('.cm-content').textContent()).toContain(line);
@@ -245,14 +252,14 @@ it('"/edit" of an office document loads the online editor through the redirect a
   await screenshot(page, 'online_edit');
 });
 
-it("a picture's 更多 offers no 在线编辑, a text file's does", async () => {
+it('更多 offers 在线编辑 only where the service has an editor: text and markdown, not a picture or an office file', async () => {
   const { page, errors } = await watchedPhonePage(browser);
   await signInAsDemoUser(page);
   await openSpaceTab(page, '个人空间');
-  const personal = page.getByTestId('personal-space');
-  const row = (name: string) => personal.locator('[role="listitem"]', { hasText: name });
+  let list = page.getByTestId('personal-space');
+  const row = (name: string) => list.locator('[role="listitem"]', { hasText: name });
   const sheet = page.locator('[data-options-sheet]');
-  const entriesOf = async (name: string) => {
+  const offersEditing = async (name: string) => {
     await expect.poll(() => row(name).isVisible()).toBe(true);
     await row(name).getByRole('button', { name: '更多' }).click();
     await expect.poll(() => sheet.locator('[data-sheet-option]').count()).toBeGreaterThan(3);
@@ -261,10 +268,20 @@ it("a picture's 更多 offers no 在线编辑, a text file's does", async () => 
       .evaluateAll((all) => all.map((entry) => entry.getAttribute('data-sheet-option')));
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-    return entries;
+    return entries.includes('在线编辑');
   };
-  expect(await entriesOf('photo.jpg')).not.toContain('在线编辑');
-  expect(await entriesOf('notes.txt')).toContain('在线编辑');
+  expect(await offersEditing('photo.jpg')).toBe(false);
+  expect(await offersEditing('notes.txt')).toBe(true);
+  await row('文档').click();
+  list = page.getByTestId('folder-page');
+  for (const [name, offered] of [
+    ['proposal.docx', false],
+    ['budget.xlsx', false],
+    ['slides.pptx', false],
+    ['readme.md', true],
+  ] as const) {
+    expect(await offersEditing(name), name).toBe(offered);
+  }
   expect(errors).toEqual([]);
 });
 

@@ -8,6 +8,7 @@ import { COLLAB_MEMBER_SCHEMA } from './schema/collab_member_schema';
 import { ITEM_FLAG_SCHEMA } from './schema/item_flag_schema';
 import { SEARCH_SCHEMA } from './schema/search_schema';
 import { RELEASE_SCHEMA } from './schema/release_schema';
+import { ITEM_VERSION_SCHEMA } from './schema/item_version_schema';
 import { GROUP_FOLDER_ROLE_SCHEMA } from './schema/group_folder_role_schema';
 import { ACCOUNT_PROFILE_SCHEMA } from './schema/account_profile_schema';
 import { CHILD_COUNT_REBUILD, CHILD_COUNT_SCHEMA } from './schema/child_count_schema';
@@ -76,6 +77,7 @@ export function openDatabase(dataDir: string): Db {
   db.exec(SEARCH_SCHEMA);
   db.exec(ACCOUNT_PROFILE_SCHEMA);
   db.exec(RELEASE_SCHEMA);
+  db.exec(ITEM_VERSION_SCHEMA);
   // A file made before the counts were kept has items but no counts: they are counted once, when the
   // table is made; from then on its triggers keep them.
   const counted = db

@@ -4,6 +4,7 @@ import { endSessions, isDeleted } from '../account_profile';
 import type { ServiceContext } from '../context';
 import { fail, ok, ServiceError, type Envelope } from '../envelope';
 import { hashPassword, passwordMatches } from '../passwords';
+import { webAccountDesk } from './web_account_desk';
 import { webLoginRoutes } from './web_login';
 import { qrPicture } from '../two_step/qr_picture';
 import { otpauthAddress } from '../two_step/totp';
@@ -88,8 +89,16 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
     return credentials(found.row.id);
   });
 
-  // The account service's own sign-in pages take the typed password in their form.
-  webLoginRoutes(app, (login, password) => credentials(accountOf(login, password).id));
+  // The account service's own pages: sign-in forms, password recovery and phone activation.
+  webLoginRoutes(
+    app,
+    webAccountDesk(ctx, {
+      twoStep,
+      deliver,
+      signIn: (login, password) => credentials(accountOf(login, password).id),
+      credentials: (userId) => credentials(userId),
+    }),
+  );
 
   app.post('/api/v2/security/get_available_two_step_method', async (request) => {
     account(bodyOf(request));

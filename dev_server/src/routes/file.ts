@@ -21,6 +21,7 @@ import { fileOperationRoutes } from './file_operations';
 import { fileQueryRoutes } from './file_queries';
 import { fileTrashRoutes } from './file_trash';
 import { fileUploadRoutes } from './file_upload';
+import { fileVersionList } from './file_versions';
 import { zipListingRoutes } from './zip_listing';
 import { shareSettingsOf } from './file_share_settings';
 import { isOpenShareFolder } from './open_share_folder';
@@ -282,7 +283,7 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/api/v1/folder/info/:id', itemInfo('folder'));
   app.get('/api/v1/file/info/:id', itemInfo('file'));
 
-  // Versions of a file: the seeded service keeps only the current one.
+  // Versions of a file, newest first: a save over the file keeps what it was as an older version.
   app.post('/api/v1/file/versions/:id', async (request) => {
     const userId = ctx.sessions.userOf(request);
     const id = integer((request.params as { id: string }).id, 'id');
@@ -290,24 +291,6 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (!row || row.is_folder === 1) throw new ServiceError(404, 'file_not_found', '文件不存在');
     requireItemRole(ctx, userId, row);
     const facts = new SpaceFacts(ctx, { type: row.space_type as Space['type'], id: row.space_id });
-    return ok({
-      file_versions: [
-        {
-          id: row.id * 10 + 1,
-          file_id: row.id,
-          folder_id: row.parent_id,
-          name: row.name,
-          size: row.size,
-          version: 1,
-          file_version_key: `fvk-${row.id}-1`,
-          created_at: Math.floor(row.modified / 1000),
-          modified_at: Math.floor(row.modified / 1000),
-          current: true,
-          remark: '',
-          extension: row.name.includes('.') ? row.name.slice(row.name.lastIndexOf('.') + 1) : '',
-          updater: facts.owner(row.owner_id),
-        },
-      ],
-    });
+    return ok({ file_versions: fileVersionList(ctx, row, (user) => facts.owner(user)) });
   });
 }

@@ -1,6 +1,7 @@
 import type { ServiceContext } from '../context';
 import { statement } from '../statements';
 import { extensionOf, isOnlineEditable } from './file_names';
+import { currentVersionsOf, versionKeyOf } from './file_versions';
 import { permissionsOf, type ItemRow, type Role, type Space } from './file_space';
 import {
   childCountsOf,
@@ -82,6 +83,7 @@ export class SpaceFacts {
   private readonly tagsOf: PageLookup<readonly ItemTag[]>;
   private readonly lockedOf: PageLookup<boolean>;
   private readonly countOf: PageLookup<number>;
+  private readonly versionOf: PageLookup<number>;
   readonly group: { id: number; name: string } | null;
   readonly department: { id: number; name: string } | null;
 
@@ -101,6 +103,7 @@ export class SpaceFacts {
     this.flagsOf = new PageLookup(ids, (page) => flagsOfItems(ctx, page), NO_FLAGS);
     this.tagsOf = new PageLookup<readonly ItemTag[]>(ids, (page) => tagsOfItems(ctx, page), []);
     this.lockedOf = new PageLookup<boolean>(ids, (page) => lockedOfItems(ctx, page), false);
+    this.versionOf = new PageLookup(ids, (page) => currentVersionsOf(ctx, page), 1);
     const folders = listed.filter((row) => row.is_folder).map((row) => row.id);
     this.countOf = new PageLookup(folders, (page) => childCountsOf(ctx, page), 0);
   }
@@ -127,6 +130,11 @@ export class SpaceFacts {
 
   locked(row: ItemRow): boolean {
     return this.lockedOf.of(row.id);
+  }
+
+  /** The number of the file's current version. */
+  version(id: number): number {
+    return this.versionOf.of(id);
   }
 
   /** How many live items a folder holds directly; none for a file. */
@@ -186,7 +194,7 @@ export function listEntry(facts: SpaceFacts, row: ItemRow): Record<string, unkno
     is_deleted: false,
     tags: facts.tags(row),
     enterprise_id: row.enterprise_id,
-    file_version_key: row.is_folder ? '' : `fvk-${row.id}-1`,
+    file_version_key: row.is_folder ? '' : versionKeyOf(row.id, facts.version(row.id)),
     small_thumbnail_generated: false,
     median_thumbnail_generated: false,
     locked: facts.locked(row) ? 1 : 0,
@@ -240,7 +248,7 @@ export function otherInfoEntry(
     is_support_oos: false,
     path,
     is_need_behavior_review: false,
-    version: row.is_folder ? 0 : 1,
+    version: row.is_folder ? 0 : facts.version(row.id),
     is_kanban: false,
     is_created_file_mark: false,
     has_child_folder: false,

@@ -1,17 +1,20 @@
 import { existsSync, statSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ownEntry } from '../arguments';
 import { ServiceError } from '../envelope';
-import { SAMPLE_DIR } from '../seed/seed';
 import { sendFileRange } from './file_content';
 import { itemRow, requireRole, type ItemRow, type Space } from './file_space';
+import { documentLines } from './h5/document_text';
 import { documentPasswordOf, hdRenditionFile } from './media_renditions';
+import { textPdf } from './text_pdf';
 
 /** How long a rendition takes to be made, counted from the first time it is asked for. */
 const RENDITION_DELAY_MS = Number(process.env.DEV_SERVER_RENDITION_DELAY_MS ?? 1200);
-const AS_PDF = new Set(['.doc', '.docx', '.xls', '.xlsx', '.ppt', '.pptx', '.txt', '.md']);
+// Documents whose text the service reads; the older binary office formats it cannot, and offers no copy of.
+const AS_PDF = new Set(['.docx', '.xlsx', '.pptx', '.txt', '.md']);
 const AS_ITSELF: Record<string, ReadonlySet<string>> = {
   image_1024: new Set(['.png', '.jpg', '.jpeg', '.gif', '.bmp']),
   pdf_enc: new Set(['.pdf']),
@@ -32,8 +35,24 @@ interface Rendition {
   name: string;
 }
 
+/**
+ * The PDF copy of a document, made from the stored file's own text and made again once the file is newer
+ * than it (an edit or a new version writes the file).
+ */
+async function pdfCopyOf(ctx: ServiceContext, blob: string, name: string): Promise<string | null> {
+  const source = join(ctx.blobDir, blob);
+  // beside the blob, under a suffix no stored name takes (as the HD pictures and kept versions are)
+  const copy = join(ctx.blobDir, `${blob}@pdf`);
+  if (!existsSync(source)) return null;
+  if (existsSync(copy) && statSync(copy).mtimeMs >= statSync(source).mtimeMs) return copy;
+  const lines = await documentLines(source, extname(name).slice(1).toLowerCase()).catch(() => undefined);
+  if (!lines) return null;
+  await writeFile(copy, await textPdf(name, lines));
+  return copy;
+}
+
 /** The file that stands for a rendition of that kind, or null when the kind cannot be made of it. */
-function renditionOf(ctx: ServiceContext, row: ItemRow, kind: string): Rendition | null {
+async function renditionOf(ctx: ServiceContext, row: ItemRow, kind: string): Promise<Rendition | null> {
   const ext = extname(row.name).toLowerCase();
   const { blob } = ctx.db.prepare('SELECT blob FROM item WHERE id = ?').get(row.id) as {
     blob: string | null;
@@ -44,15 +63,15 @@ function renditionOf(ctx: ServiceContext, row: ItemRow, kind: string): Rendition
   }
   if (ownEntry(AS_ITSELF, kind)?.has(ext)) return { path: join(ctx.blobDir, blob), name: row.name };
   if ((kind === 'pdf_enc' || kind === 'pdf') && AS_PDF.has(ext)) {
-    // A stand-in conversion: every document renders as the seeded sample PDF.
-    return { path: join(SAMPLE_DIR, 'report.pdf'), name: `${row.name.slice(0, -ext.length)}.pdf` };
+    const path = await pdfCopyOf(ctx, blob, row.name);
+    return path ? { path, name: `${row.name.slice(0, -ext.length)}.pdf` } : null;
   }
   return null;
 }
 
 /** The answer of the rendition call: still generating for a while, then the rendition's address. */
-export function representationInfo(ctx: ServiceContext, row: ItemRow, kind: string) {
-  const rendition = renditionOf(ctx, row, kind);
+export async function representationInfo(ctx: ServiceContext, row: ItemRow, kind: string) {
+  const rendition = await renditionOf(ctx, row, kind);
   if (!rendition) {
     return { status: 'generating_failed', kind, representation_fail_reason: 'not_support', download_url: '' };
   }
@@ -81,7 +100,7 @@ export function fileRenditionRoutes(app: FastifyInstance, ctx: ServiceContext): 
     const row = itemRow(ctx, Number(params.id));
     if (!row || row.is_folder) throw new ServiceError(404, 'file_not_found', '文件不存在');
     requireRole(ctx, userId, { type: row.space_type, id: row.space_id } as Space);
-    const rendition = renditionOf(ctx, row, params.kind);
+    const rendition = await renditionOf(ctx, row, params.kind);
     if (!rendition || !existsSync(rendition.path))
       throw new ServiceError(404, 'file_not_found', '文件不存在');
     return sendFileRange(request, reply, rendition.path, rendition.name);

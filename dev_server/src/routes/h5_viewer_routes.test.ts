@@ -76,6 +76,9 @@ async function previewAddress(id: number): Promise<string> {
   }
 }
 
+/** The demo member, who owns the personal files used here. */
+const OWNER = 1;
+
 const personalFile = (name: string) =>
   (
     served.running.server.context.db
@@ -138,13 +141,14 @@ describe('the rendered documents', () => {
       served.running.server.context,
       id,
       '<script>alert(1)</script>\n\n[x](javascript:alert(1)) <img src=x onerror=alert(1)>',
+      OWNER,
     );
     try {
       const page = await (await fetch(await previewAddress(id))).text();
       expect(page).not.toMatch(/<script>alert|href="javascript:|<img src=x/);
       expect(page).toContain('&lt;script&gt;');
     } finally {
-      writeItemText(served.running.server.context, id, original);
+      writeItemText(served.running.server.context, id, original, OWNER);
     }
   });
 });
@@ -156,7 +160,7 @@ describe('math in a rendered markdown file', () => {
     const id = personalFile('readme.md');
     const { writeItemText } = await import('./text_files');
     const original = await (await get(`/api/v1/file/download/${id}`)).text();
-    writeItemText(served.running.server.context, id, TEXT);
+    writeItemText(served.running.server.context, id, TEXT, OWNER);
     try {
       const res = await fetch(await previewAddress(id));
       expect(res.headers.get('content-security-policy')).toContain("font-src 'self'");
@@ -174,7 +178,7 @@ describe('math in a rendered markdown file', () => {
       expect([font.status, font.headers.get('content-type')]).toEqual([200, 'font/woff2']);
       expect((await font.arrayBuffer()).byteLength).toBeGreaterThan(1000);
     } finally {
-      writeItemText(served.running.server.context, id, original);
+      writeItemText(served.running.server.context, id, original, OWNER);
     }
   });
 

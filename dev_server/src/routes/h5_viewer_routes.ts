@@ -18,6 +18,7 @@ import { renderDocument } from './h5/document_render';
 import { mathFontRoutes } from './h5/math_styles';
 import { validFileTicket } from './media_tickets';
 import { extensionOf } from './file_names';
+import { olderVersionBlob } from './file_versions';
 import { blobOf, EditSessions, readItemText, writeItemText } from './text_files';
 
 export const WPS_WRAPPER_PATH = '/kbase-h5/wps.html';
@@ -41,9 +42,12 @@ export function h5ViewerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   // The rendered document behind a preview address, which the preview answer signed for this one file.
   const renderedDocument = async (request: FastifyRequest, reply: FastifyReply) => {
     const id = integer((request.params as { id: string }).id, 'id');
-    if (!validFileTicket(id, queryOf(request))) throw new ServiceError(403, 'forbidden', '链接已失效');
+    const query = queryOf(request);
+    if (!validFileTicket(id, query)) throw new ServiceError(403, 'forbidden', '链接已失效');
     const name = fileName(ctx, id);
-    const rendered = await renderDocument(join(ctx.blobDir, blobOf(ctx, id)), extensionOf(name));
+    // An older version kept by a save shows its own text; any other number shows the file as it is.
+    const blob = olderVersionBlob(ctx, id, query.version) ?? blobOf(ctx, id);
+    const rendered = await renderDocument(join(ctx.blobDir, blob), extensionOf(name));
     if (rendered === undefined) throw new ServiceError(415, 'not_support', '目前暂不支持该格式');
     return sendPage(
       reply.header('Content-Security-Policy', DOCUMENT_PAGE_POLICY),
@@ -68,11 +72,11 @@ export function h5ViewerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   app.post('/wpsvq-edit/:id/:key/save', async (request) => {
     const params = request.params as { id: string; key: string };
     const id = integer(params.id, 'id');
-    if (!EditSessions.of(ctx).find(params.key, id))
-      throw new ServiceError(403, 'invalid_key', '编辑链接无效');
+    const session = EditSessions.of(ctx).find(params.key, id);
+    if (!session) throw new ServiceError(403, 'invalid_key', '编辑链接无效');
     const text = bodyOf(request).text;
     if (typeof text !== 'string') throw new ServiceError(400, 'invalid_params', '缺少内容');
-    writeItemText(ctx, id, text);
+    writeItemText(ctx, id, text, session.userId);
     return ok();
   });
 }

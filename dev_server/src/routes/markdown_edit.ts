@@ -33,7 +33,7 @@ export function markdownEditRoutes(app: FastifyInstance, ctx: ServiceContext): v
     const session = EditSessions.of(ctx).find(fields.task_id ?? '');
     if (!session || session.userId !== userId) return fail('invalid_task', '编辑任务无效');
     if (content === undefined) return fail('missing_file', '缺少文件');
-    writeItemText(ctx, session.fileId, content);
+    writeItemText(ctx, session.fileId, content, userId);
     return ok({ data: { success: true } });
   });
 }

@@ -5,8 +5,8 @@ import { jsonCalls } from '../testing/json_calls';
 import { signedInServer } from '../testing/signed_in_server';
 import { NOT_TEXT_MESSAGE } from './text_files';
 
-// The online editors open text, markdown and office files only; a file whose bytes are not text is never
-// written back, whatever an editor sends for it.
+// The online editors open text and markdown files only; a file whose bytes are not text is never written
+// back, whatever an editor sends for it.
 const served = signedInServer();
 const call = jsonCalls(() => served.running, served.tokens);
 type Json = Record<string, unknown>;
@@ -39,9 +39,9 @@ describe('which files offer online editing', () => {
   it.each([
     ['notes.txt', true],
     ['readme.md', true],
-    ['proposal.docx', true],
-    ['budget.xlsx', true],
-    ['slides.pptx', true],
+    ['proposal.docx', false],
+    ['budget.xlsx', false],
+    ['slides.pptx', false],
     ['photo.jpg', false],
     ['diagram.png', false],
     ['tone.mp3', false],
@@ -116,5 +116,74 @@ describe('the editor of a file that is not text', () => {
     });
     expect(await saved.json()).toMatchObject({ success: false, message: NOT_TEXT_MESSAGE });
     expect(bytesOf(id).equals(before)).toBe(true);
+  });
+});
+
+/** The viewer address the preview service answers for one version of a file, past its "generating" rounds. */
+async function previewAddress(id: number, version: number): Promise<string> {
+  for (;;) {
+    const { body } = await call('POST', '/ostrel/preview/getPreviewInfo', {
+      file_id: id,
+      kind: 'wps',
+      file_version_number: version,
+    });
+    const data = body.data as { status: string; preview_url?: string };
+    if (data.status === 'generated') return data.preview_url!;
+  }
+}
+
+describe('saving an online edit', () => {
+  const versions = async (id: number) =>
+    (await call('POST', `/api/v1/file/versions/${id}`)).body.file_versions as Json[];
+
+  it('makes a new version and keeps the older one listed with its own size and bytes', async () => {
+    const { body } = await call('POST', '/api/v1/item/copy', {
+      item_typed_ids: [`file_${personalFile('notes.txt')}`],
+      target_folder_id: 0,
+    });
+    const id = Number((body.files_and_folders as Json[])[0]!.id);
+    const original = bytesOf(id);
+    expect(await versions(id)).toMatchObject([{ version: 1, current: true, size: original.length }]);
+
+    const address = await editAddress(id);
+    for (const text of ['第二版的文字', '第三版的文字，更长一些']) {
+      expect((await saveText(address, text)).status).toBe(200);
+    }
+    // saving the same text again is no new version
+    expect((await saveText(address, '第三版的文字，更长一些')).status).toBe(200);
+
+    const listed = await versions(id);
+    const third = Buffer.byteLength('第三版的文字，更长一些');
+    expect(listed.map((v) => [v.version, v.current, v.size, v.file_version_key])).toEqual([
+      [3, true, third, `fvk-${id}-3`],
+      [2, false, Buffer.byteLength('第二版的文字'), `fvk-${id}-2`],
+      [1, false, original.length, `fvk-${id}-1`],
+    ]);
+    expect(listed.every((v) => (v.updater as Json).name !== '' && v.extension === 'txt')).toBe(true);
+    expect(bytesOf(id).toString()).toBe('第三版的文字，更长一些');
+    const { blobDir, db } = served.running.server.context;
+    const kept = db
+      .prepare(
+        'SELECT version, blob FROM item_version WHERE item_id = ? AND blob IS NOT NULL ORDER BY version',
+      )
+      .all(id) as { version: number; blob: string }[];
+    expect(kept.map((v) => readFileSync(join(blobDir, v.blob)).toString())).toEqual([
+      original.toString(),
+      '第二版的文字',
+    ]);
+    // the file itself now names its newest version, so copies of the older one stay apart
+    const info = (await call('GET', `/api/v1/file/info/${id}`)).body;
+    expect([info.version, info.file_version_key, info.size]).toEqual([3, `fvk-${id}-3`, third]);
+
+    // the preview of each version shows that version's text; a number it does not keep shows the file
+    for (const [number, shown] of [
+      [1, original.toString().split('\n')[0]!],
+      [2, '第二版的文字'],
+      [3, '第三版的文字，更长一些'],
+      [9, '第三版的文字，更长一些'],
+    ] as const) {
+      const page = await (await fetch(await previewAddress(id, number))).text();
+      expect(page, `version ${number}`).toContain(shown);
+    }
   });
 });

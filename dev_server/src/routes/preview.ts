@@ -11,6 +11,7 @@ import { DOCUMENT_PREVIEW_PATH, MARKDOWN_PREVIEW_PATH } from './h5_viewer_routes
 import { fileTicketQuery, signedMediaPath } from './media_tickets';
 import { callerOrigin, servicePageOrigin } from './request_origin';
 import { EditSessions } from './text_files';
+import { olderVersionBlob } from './file_versions';
 
 /** Answers "generating" this many times per file and kind before the rendition is ready. */
 export const DEFAULT_PREVIEW_ROUNDS = 2;
@@ -41,6 +42,7 @@ function rendition(
   origins: { data: string; page: string },
   highQuality: boolean,
   blob: string | null,
+  olderVersion = 0,
 ): Record<string, unknown> {
   const origin = origins.data;
   const extension = extensionOf(row.name);
@@ -79,7 +81,9 @@ function rendition(
   if (extension === 'mp3') return { ...base, preview_kind: 'audio', kind: 'audio', preview_url: media };
   if (extension === 'dwg') return { ...base, preview_kind: 'ocf', kind: 'ocf', preview_platform: 'ocf' };
   // The viewers are the service's pages: the frame cannot send the session, so the address is signed.
-  const viewer = (path: string) => `${origins.page}${path.slice(1)}${row.id}?${fileTicketQuery(row.id)}`;
+  const version = olderVersion > 0 ? `&version=${olderVersion}` : '';
+  const viewer = (path: string) =>
+    `${origins.page}${path.slice(1)}${row.id}?${fileTicketQuery(row.id)}${version}`;
   if (extension === 'md') {
     const url = viewer(MARKDOWN_PREVIEW_PATH);
     return { ...base, preview_kind: 'md', kind: 'md', preview_platform: 'md', preview_url: url };
@@ -128,6 +132,16 @@ function blobOf(ctx: ServiceContext, id: number): string | null {
   return (ctx.db.prepare('SELECT blob FROM item WHERE id = ?').get(id) as { blob: string | null }).blob;
 }
 
+/** The blob and number of the version asked for: an older one a save kept, else the file as it is (0). */
+function askedVersion(
+  ctx: ServiceContext,
+  id: number,
+  number: unknown,
+): { blob: string | null; older: number } {
+  const older = olderVersionBlob(ctx, id, number);
+  return older ? { blob: older, older: Number(number) } : { blob: blobOf(ctx, id), older: 0 };
+}
+
 /** The newer preview service, the older representation call, the edit address and marking as used. */
 export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const runs = new GenerationRuns();
@@ -155,13 +169,15 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const { userId, row } = fileFor(request, fileId);
     const kind = typeof body.kind === 'string' ? body.kind : '';
     if (runs.generating(userId, row.id, kind)) return ok({ data: { status: 'generating' } });
+    const version = askedVersion(ctx, row.id, body.file_version_number);
     return ok({
       data: rendition(
         ctx,
         row,
         { data: originOf(request), page: pageOriginOf(request) },
         body.high_quality_pic === true,
-        blobOf(ctx, row.id),
+        version.blob,
+        version.older,
       ),
     });
   });
@@ -173,16 +189,18 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const { userId, row } = fileFor(request, id);
     const kind = typeof query.kind === 'string' ? query.kind : '';
     // A copy the device keeps (offline, print) is a rendition file served from its own address.
-    if (isTrue(query.is_offline)) return ok(representationInfo(ctx, row, kind));
+    if (isTrue(query.is_offline)) return ok(await representationInfo(ctx, row, kind));
     // The older call answers the rendition at the top level of the envelope.
     if (runs.generating(userId, row.id, `old:${kind}`)) return ok({ status: 'generating', kind });
+    const version = askedVersion(ctx, row.id, query.file_version_number);
     return ok({
       ...rendition(
         ctx,
         row,
         { data: originOf(request), page: pageOriginOf(request) },
         kind === 'image_2048',
-        blobOf(ctx, row.id),
+        version.blob,
+        version.older,
       ),
       kind,
     });

@@ -3,6 +3,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServiceContext } from '../context';
 import { ServiceError } from '../envelope';
+import { itemRow } from './file_space';
+import { keepVersionBeforeSave } from './file_versions';
 
 /** Texts larger than this are not edited in the stand-in editors. */
 const MAX_TEXT = 4 * 1024 * 1024;
@@ -36,14 +38,22 @@ export function readItemText(ctx: ServiceContext, id: number): string | undefine
 }
 
 /**
- * Replaces the file's content, as an edit session's save does. A file that is not text stays as it is:
- * whatever an editor sent for it was made from bytes it could not read.
+ * Replaces the file's content, as an edit session's save does, keeping what it was as an older version;
+ * a save that changes nothing makes no version. A file that is not text stays as it is: whatever an editor
+ * sent for it was made from bytes it could not read.
  */
-export function writeItemText(ctx: ServiceContext, id: number, text: string | Buffer): void {
+export function writeItemText(ctx: ServiceContext, id: number, text: string | Buffer, saverId: number): void {
   const bytes = typeof text === 'string' ? Buffer.from(text, 'utf8') : text;
   if (bytes.length > MAX_TEXT) throw new ServiceError(413, 'file_too_large', '文件过大');
-  if (readItemText(ctx, id) === undefined) throw new ServiceError(415, 'not_text_file', NOT_TEXT_MESSAGE);
-  writeFileSync(join(ctx.blobDir, blobOf(ctx, id)), bytes);
+  const blob = blobOf(ctx, id);
+  const path = join(ctx.blobDir, blob);
+  const before = readFileSync(path);
+  if (textOf(before) === undefined) throw new ServiceError(415, 'not_text_file', NOT_TEXT_MESSAGE);
+  if (before.equals(bytes)) return;
+  const row = itemRow(ctx, id);
+  if (!row) throw new ServiceError(404, 'file_not_found', '文件不存在');
+  keepVersionBeforeSave(ctx, row, blob, saverId, bytes.length);
+  writeFileSync(path, bytes);
   ctx.db.prepare('UPDATE item SET size = ?, modified = ? WHERE id = ?').run(bytes.length, Date.now(), id);
 }
 

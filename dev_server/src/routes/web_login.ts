@@ -1,82 +1,75 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Envelope } from '../envelope';
-import { htmlPage } from './html_page';
+import { ACCOUNT_CALLS, PASSWORD_RECOVERY_PAGE, PHONE_ACTIVATION_PAGE, signInPage } from './web_login_pages';
 
-/** The account service's sign-in pages the app opens in its web login page; one form serves them all. */
-export const WEB_LOGIN_PATHS = [
-  '/other_enterprise',
-  '/international_login',
-  '/third/vormextarsalogin',
-  '/activate_by_phone',
-  '/password/forgot',
-];
+/** What the account pages' forms ask of the account service; each answers an envelope or throws. */
+export interface WebAccountDesk {
+  signIn(login: string, password: string): Envelope;
+  sendRecoveryCode(login: string): Envelope;
+  resetPassword(login: string, code: string, password: string, confirmation: string): Envelope;
+  sendActivationCode(phone: string): Envelope;
+  activate(phone: string, code: string): Envelope;
+}
 
-/** Where the form sends the typed login; under the API paths, which the app's dev server passes on. */
-export const WEB_LOGIN_SESSION_PATH = '/api/v2/security/web_login';
+/** The account service's pages the app opens in its web login page, each the page its address names. */
+const PAGES: Readonly<Record<string, string>> = {
+  '/other_enterprise': signInPage({
+    title: '统一身份认证',
+    hint: '企业登录：使用所在企业统一身份认证的账号（企业邮箱）和密码登录。',
+    accountLabel: '企业账号',
+    inputMode: 'email',
+  }),
+  '/international_login': signInPage({
+    title: '国际手机号登录',
+    hint: '使用登记的手机号（中国大陆以外的号码请带国际区号，如 +65）和密码登录。',
+    accountLabel: '手机号',
+    inputMode: 'tel',
+  }),
+  '/third/vormextarsalogin': signInPage({
+    title: 'tarsa 账号登录',
+    hint: '使用已绑定本企业的 tarsa 账号（注册邮箱）和密码登录。',
+    accountLabel: 'tarsa 账号',
+    inputMode: 'email',
+  }),
+  '/activate_by_phone': PHONE_ACTIVATION_PAGE,
+  '/password/forgot': PASSWORD_RECOVERY_PAGE,
+};
 
-// The page hands the credentials to the app: through the app's adapter when it has one, else as a
-// message to the framing page (its origin only), and leaves the customer token in its cookie.
-const PAGE = htmlPage(
-  '统一身份认证',
-  `
-  body { font-family: sans-serif; margin: 24px; }
-  label, input, button { display: block; width: 100%; box-sizing: border-box; margin-bottom: 12px; }
-  input, button { padding: 10px; font-size: 16px; }
-`,
-  `<h1>统一身份认证</h1>
-<form id="web-login">
-  <label>账号<input name="login" autocomplete="username" required></label>
-  <label>密码<input name="password" type="password" autocomplete="current-password" required></label>
-  <button type="submit">登录</button>
-  <p id="web-login-error" role="alert"></p>
-</form>
-<script>
-  function parentOrigin() {
-    try { return new URL(document.referrer).origin; } catch (e) { return location.origin; }
-  }
-  function handOver(credentials) {
-    var text = JSON.stringify(credentials);
-    if (window.corvantis && typeof window.corvantis.login === 'function') return window.corvantis.login(text);
-    var message = JSON.stringify({ method: 'login', params: text });
-    window.parent.postMessage({ channel: 'CorvantisInternal', message: message }, parentOrigin());
-  }
-  document.getElementById('web-login').addEventListener('submit', function (event) {
-    event.preventDefault();
-    var form = event.target;
-    fetch('${WEB_LOGIN_SESSION_PATH}', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ login: form.login.value, password: form.password.value }),
-    })
-      .then(function (response) { return response.json(); })
-      .then(function (answer) {
-        if (!answer.success) {
-          document.getElementById('web-login-error').textContent = answer.message;
-          return;
-        }
-        document.cookie = 'custom_access_token=' + encodeURIComponent(answer.custom_access_token) + '; path=/; SameSite=Strict';
-        handOver(answer);
-      });
-  });
-</script>`,
-);
+export const WEB_LOGIN_PATHS = Object.keys(PAGES);
 
-function text(body: unknown, key: string): string {
+/** Where the sign-in form sends the typed login. */
+export const WEB_LOGIN_SESSION_PATH = ACCOUNT_CALLS.signIn;
+
+function text(request: FastifyRequest, key: string): string {
+  const body = request.body;
   const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
   return typeof value === 'string' ? value : '';
 }
 
-/** The web sign-in pages and their form's call; `signIn` answers with credentials or throws. */
-export function webLoginRoutes(
-  app: FastifyInstance,
-  signIn: (login: string, password: string) => Envelope,
-): void {
-  for (const path of WEB_LOGIN_PATHS) {
-    app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(PAGE));
+/** A sign-in answer also leaves a customer token for the page's cookie. */
+const withCustomerToken = (answer: Envelope) =>
+  answer.success ? { ...answer, custom_access_token: randomBytes(16).toString('hex') } : answer;
+
+/** The account pages and their forms' calls. */
+export function webLoginRoutes(app: FastifyInstance, desk: WebAccountDesk): void {
+  for (const [path, page] of Object.entries(PAGES)) {
+    app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(page));
   }
-  app.post(WEB_LOGIN_SESSION_PATH, async (request) => ({
-    ...signIn(text(request.body, 'login'), text(request.body, 'password')),
-    custom_access_token: randomBytes(16).toString('hex'),
-  }));
+  app.post(ACCOUNT_CALLS.signIn, async (request) =>
+    withCustomerToken(desk.signIn(text(request, 'login'), text(request, 'password'))),
+  );
+  app.post(ACCOUNT_CALLS.recoveryCode, async (request) => desk.sendRecoveryCode(text(request, 'login')));
+  app.post(ACCOUNT_CALLS.resetPassword, async (request) =>
+    desk.resetPassword(
+      text(request, 'login'),
+      text(request, 'code'),
+      text(request, 'password'),
+      text(request, 'password_confirmation'),
+    ),
+  );
+  app.post(ACCOUNT_CALLS.activationCode, async (request) => desk.sendActivationCode(text(request, 'phone')));
+  app.post(ACCOUNT_CALLS.activate, async (request) =>
+    withCustomerToken(desk.activate(text(request, 'phone'), text(request, 'code'))),
+  );
 }

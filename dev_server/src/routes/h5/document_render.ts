@@ -38,18 +38,34 @@ function cellText(value: ExcelJS.CellValue): string {
   return '';
 }
 
-async function workbookHtml(path: string): Promise<string> {
+/** One sheet of a workbook: its name and the text of each row's cells. */
+export interface SheetText {
+  readonly name: string;
+  readonly rows: string[][];
+}
+
+/** The sheets of a workbook as text. */
+export async function workbookSheets(path: string): Promise<SheetText[]> {
   const book = new ExcelJS.Workbook();
   await book.xlsx.readFile(path);
-  const sheets = book.worksheets.map((sheet) => {
-    const rows: string[] = [];
+  return book.worksheets.map((sheet) => {
+    const rows: string[][] = [];
     sheet.eachRow((row) => {
       const cells: string[] = [];
       for (let column = 1; column <= sheet.columnCount; column++) {
-        cells.push(`<td>${escapeHtml(cellText(row.getCell(column).value))}</td>`);
+        cells.push(cellText(row.getCell(column).value));
       }
-      rows.push(`<tr>${cells.join('')}</tr>`);
+      rows.push(cells);
     });
+    return { name: sheet.name, rows };
+  });
+}
+
+async function workbookHtml(path: string): Promise<string> {
+  const sheets = (await workbookSheets(path)).map((sheet) => {
+    const rows = sheet.rows.map(
+      (cells) => `<tr>${cells.map((c) => `<td>${escapeHtml(c)}</td>`).join('')}</tr>`,
+    );
     return `<section class="sheet"><h2>${escapeHtml(sheet.name)}</h2><table>${rows.join('')}</table></section>`;
   });
   return sheets.join('');
@@ -75,19 +91,34 @@ export function slideParagraphs(xml: string): string[] {
     .filter((text) => text.trim() !== '');
 }
 
-async function deckHtml(path: string): Promise<string> {
+/** One slide of a deck: its number and its paragraphs. */
+export interface SlideText {
+  readonly number: number;
+  readonly paragraphs: string[];
+}
+
+/** The slides of a deck in order, as text. */
+export async function deckSlides(path: string): Promise<SlideText[]> {
   const zip = await JSZip.loadAsync(await readFile(path));
   const slides = Object.keys(zip.files)
     .map((name) => ({ name, number: Number(SLIDE_PATH.exec(name)?.[1]) }))
     .filter((slide) => Number.isInteger(slide.number))
     .sort((a, b) => a.number - b.number);
-  const sections: string[] = [];
+  const texts: SlideText[] = [];
   for (const slide of slides) {
-    const lines = slideParagraphs(await zip.file(slide.name)!.async('string'));
-    sections.push(
-      `<section class="slide"><h2>幻灯片 ${slide.number}</h2>${lines.map((l) => `<p>${escapeHtml(l)}</p>`).join('')}</section>`,
-    );
+    texts.push({
+      number: slide.number,
+      paragraphs: slideParagraphs(await zip.file(slide.name)!.async('string')),
+    });
   }
+  return texts;
+}
+
+async function deckHtml(path: string): Promise<string> {
+  const sections = (await deckSlides(path)).map(
+    (slide) =>
+      `<section class="slide"><h2>幻灯片 ${slide.number}</h2>${slide.paragraphs.map((l) => `<p>${escapeHtml(l)}</p>`).join('')}</section>`,
+  );
   return sections.join('');
 }
 

@@ -1,7 +1,7 @@
 import { BackIcon, MarqueeText, NAME_TEXT_CLASS } from '@corvantis/corvantis_core';
 import { PreviewType, tr, type FileItem } from '@corvantis/corvantis_common';
 import { nav, navigateToCommentRoute } from '@corvantis/module_core';
-import { appBarIconButtonStyle, SimpleAppBar, FontSize } from '@corvantis/module_ui_kit';
+import { appBarIconButtonStyle, BarBackButton, SimpleAppBar, FontSize } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 import { PreviewScreenType } from '../../entities/enum/preview_enums';
 import { previewCss, previewImage } from '../assets/preview_assets';
@@ -14,6 +14,8 @@ export interface PreviewTitleBarProps {
   commentCount: number;
   hideComment: boolean;
   file: FileItem;
+  /** In place of closing the page: the editor of a preview goes back to it. */
+  onBack?: () => void;
 }
 
 const badgeStyle: CSSProperties = {
@@ -102,5 +104,6 @@ export function PreviewTitleBar(props: PreviewTitleBarProps) {
       </button>,
     );
   }
-  return <SimpleAppBar titleView={<TitleText title={props.title} />} actions={actions} />;
+  const leading = props.onBack ? <BarBackButton onBack={props.onBack} /> : undefined;
+  return <SimpleAppBar titleView={<TitleText title={props.title} />} leading={leading} actions={actions} />;
 }

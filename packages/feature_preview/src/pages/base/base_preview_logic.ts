@@ -186,6 +186,13 @@ export abstract class BasePreviewLogic extends Logic {
     }
   }
 
+  /** The version the preview asks the service for: an opened version record's, else the current one (-1). */
+  protected askedVersion(): { id: number; number: number } {
+    const item = this.state.file;
+    if (!(item instanceof FileVersion)) return { id: -1, number: -1 };
+    return { id: Number(item.id ?? 0), number: item.version ?? 0 };
+  }
+
   /** One request to the newer preview service; starts a run of its own. */
   createPreviewV3(fileId: number | undefined, highQualityPic: boolean, options: { kind?: string } = {}) {
     return this.v3Step(this.newRun(), fileId, highQualityPic, options.kind);
@@ -214,8 +221,8 @@ export abstract class BasePreviewLogic extends Logic {
         bookStorageId: book.bookStorageId,
         libraryId: book.libraryId,
         fileId: fileId ?? this.itemId(),
-        fileVersionId: -1,
-        fileVersionNumber: -1,
+        fileVersionId: this.askedVersion().id,
+        fileVersionNumber: this.askedVersion().number,
         reviewId: state.reviewId,
         highQualityPic,
         kind: requestKind,
@@ -244,8 +251,7 @@ export abstract class BasePreviewLogic extends Logic {
   private async representationStep(run: number, highQualityPic: boolean, kind: string, fileId?: number) {
     this.attempts += 1;
     if (!this.isCurrent(run)) return;
-    const item = this.state.file;
-    const version = item instanceof FileVersion;
+    const version = this.askedVersion();
     const requestKind = normalizePreviewKind(kind, highQualityPic);
     if (requestKind === 'other') {
       this.showUnsupported();
@@ -255,8 +261,8 @@ export abstract class BasePreviewLogic extends Logic {
     const preview = await this.guarded(run, () =>
       this.repository.createPreviewFile({
         fileId: fileId ?? this.itemId(),
-        fileVersionId: version ? Number(item.id ?? 0) : -1,
-        fileVersionNumber: version ? (item.version ?? 0) : -1,
+        fileVersionId: version.id,
+        fileVersionNumber: version.number,
         kind: requestKind,
         processCode: state.processCode,
         attempts: this.attempts,

@@ -309,15 +309,36 @@ describe('the file controller', () => {
     expect(logic.editUrl).toMatch(editAddress(id, suffix));
   });
 
+  it('leaves an editor opened from the preview for the preview, loaded again; a plain preview closes', async () => {
+    const { logic, gate } = open({ id: String(SEEDED.notes) });
+    await passUntilSettled(logic.state, gate);
+    const shown = logic.state.previewType;
+    expect(logic.leaveEditor()).toBe(false);
+    await logic.edit();
+    expect([logic.state.previewType, logic.editorFromPreview]).toEqual([PreviewType.edit, true]);
+    const asked = await service.stack.service.hits(INFO);
+    expect(logic.leaveEditor()).toBe(true);
+    expect([logic.editUrl, logic.editorFromPreview]).toEqual(['', false]);
+    await passUntilSettled(logic.state, gate);
+    expect([logic.state.pageState, logic.state.previewType]).toEqual([PageState.success, shown]);
+    expect(await service.stack.service.hits(INFO)).toBeGreaterThan(asked);
+    expect(logic.leaveEditor()).toBe(false);
+  });
+
   it('opens the markdown editor for an md file without asking for an address', async () => {
     const { logic, gate } = open({ id: String(SEEDED.md) });
     await passUntilSettled(logic.state, gate);
+    const shown = logic.state.previewType;
     await logic.edit();
     expect([logic.state.pageState, logic.state.previewType]).toEqual([
       PageState.success,
       PreviewType.markdownEdit,
     ]);
     expect(await service.stack.service.hits(`/api/v1/collab_edit/get_url/${SEEDED.md}`)).toBe(0);
+    // back leaves it for the markdown preview
+    expect(logic.leaveEditor()).toBe(true);
+    await passUntilSettled(logic.state, gate);
+    expect(logic.state.previewType).toBe(shown);
   });
 
   it('refuses to edit a locked file and leaves the preview as it was', async () => {

@@ -2,7 +2,7 @@ import { PageState } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { FileVersion, PreviewType, tr } from '@corvantis/corvantis_common';
 import { appLogger } from '@corvantis/module_core';
-import { computed, makeObservable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { PreviewScreenType, PreviewSceneType } from '../../entities/enum/preview_enums';
 import { BasePreviewLogic } from '../base/base_preview_logic';
 import { appPreviewEnv, type PreviewLogicEnv } from '../base/preview_logic_env';
@@ -16,6 +16,8 @@ const LOCKED = 2;
 /** The preview of a drive file: loads it, records it as used, follows its cached row and opens the editor. */
 export class FilePreviewLogic extends BasePreviewLogic {
   private fileSubscription: (() => void) | null = null;
+  /** Whether the editor on the page was opened from its preview, to which back then returns. */
+  editorFromPreview = false;
 
   constructor(
     parameters: PreviewParameters,
@@ -24,7 +26,11 @@ export class FilePreviewLogic extends BasePreviewLogic {
     private readonly hooks: FilePreviewHooks = standInFileHooks,
   ) {
     super(parameters, env);
-    makeObservable(this, { showBottom: computed });
+    makeObservable(this, {
+      showBottom: computed,
+      editorFromPreview: observable,
+      leaveEditor: action,
+    });
   }
 
   override onReady(): void {
@@ -105,6 +111,28 @@ export class FilePreviewLogic extends BasePreviewLogic {
     );
   }
 
+  /** A history preview shows the older version it was opened for. */
+  protected override askedVersion(): { id: number; number: number } {
+    const { historyVersion, fileVersionId } = this.state;
+    if (historyVersion < 0) return super.askedVersion();
+    const id = Number(fileVersionId);
+    return { id: Number.isInteger(id) && id > 0 ? id : -1, number: historyVersion };
+  }
+
+  /**
+   * Leaves the online editor for the preview it was opened from, loaded again so that it shows the file as
+   * saved. True when it did; false when the page is not such an editor and back closes it.
+   */
+  leaveEditor(): boolean {
+    const { previewType } = this.state;
+    const editing = previewType === PreviewType.edit || previewType === PreviewType.markdownEdit;
+    if (!this.editorFromPreview || !editing) return false;
+    this.editorFromPreview = false;
+    this.editUrl = '';
+    void this.queryFileInfo();
+    return true;
+  }
+
   /** Opens the online editor (the drawing board for drawings, the markdown editor for md files). */
   async edit(): Promise<void> {
     const { state } = this;
@@ -112,6 +140,7 @@ export class FilePreviewLogic extends BasePreviewLogic {
     if (file.previewCategory === 'draw' || file.extensionCategory === 'draw') {
       this.supersedeRun();
       this.draw({ edit: true });
+      runInAction(() => (this.editorFromPreview = true));
       return;
     }
     const id = Number(file.id ?? 0);
@@ -127,12 +156,14 @@ export class FilePreviewLogic extends BasePreviewLogic {
       runInAction(() => {
         state.progress = 1.0;
         this.setPage(PageState.success, PreviewType.markdownEdit);
+        this.editorFromPreview = true;
       });
       return;
     }
     runInAction(() => {
       state.progress = 0.1;
       this.setPage(PageState.loading, PreviewType.edit);
+      this.editorFromPreview = true;
     });
     this.attempts = 0;
     const answer = await this.tryRequest(() => state.repository.queryEditUrl(id, file.fileVersionKey ?? ''));

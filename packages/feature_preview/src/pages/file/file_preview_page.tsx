@@ -1,4 +1,4 @@
-import { locator, useLogic, useRoute, type OptionsItem } from '@corvantis/module_core';
+import { locator, useBackGuard, useLogic, useRoute, type OptionsItem } from '@corvantis/module_core';
 import { BottomOptionsContainer } from '@corvantis/module_ui_kit';
 import { themeColors } from '@corvantis/corvantis_core';
 import { observer } from 'mobx-react-lite';
@@ -18,6 +18,8 @@ export const FilePreviewPage = observer(function FilePreviewPage() {
   const tag = FilePreviewBinding.tagOf(route.parameters);
   const logic = useLogic(FilePreviewLogic, locator.isRegistered(FilePreviewLogic, tag) ? tag : undefined);
   useEffect(() => logic.noteOpened(), [logic]);
+  // the platform back leaves an editor opened from the preview for the preview, as the bar's back does
+  useBackGuard(() => !logic.leaveEditor());
   const { state } = logic;
   const onTap = (option: OptionsItem) =>
     void onFileOptionTap(option, state.file, {
@@ -37,6 +39,7 @@ export const FilePreviewPage = observer(function FilePreviewPage() {
         commentCount={state.commentCount}
         hideComment={false}
         file={state.file}
+        onBack={logic.editorFromPreview ? () => logic.leaveEditor() : undefined}
       />
       <PreviewBody logic={logic} />
       {logic.showBottom && (

@@ -66,6 +66,15 @@ describe('route parameters into the state', () => {
     expect(fileState({ id: '7', fileId: '8' }).fileId).toBe('7');
   });
 
+  it.each([
+    [{ type: 'PreviewType.history', file_version_number: '1' }, 1],
+    [{ type: 'PreviewType.history', file_version_number: 'null' }, -1],
+    [{ type: 'PreviewType.pdf', file_version_number: '2' }, -1],
+    [{ file_version_number: '2' }, -1],
+  ])('shows an older version only in a history preview: %o → %i', (parameters, version) => {
+    expect(fileState(parameters).historyVersion).toBe(version);
+  });
+
   it('previews a document in the knowledge-base scene whatever the caller gave', () => {
     const state = new KbasePreviewState(repository);
     state.initialized({ scene: 'share', book_id: '31', library_id: 'L1', book_version_id: 'v2' });

@@ -41,7 +41,8 @@ function HistoryItem(props: { version: FileVersion; onTap: () => void }) {
         padding: `0 ${Spacing.lg}px`,
       }}
     >
-      <RowPicture item={version} />
+      {/* listed only to members who may see the file: its type icon, never the no-access picture */}
+      <RowPicture item={version} noAccessIcon={false} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           style={{
