@@ -53,8 +53,17 @@ export class LockManager {
    */
   get mask(): number {
     const stored = this.prefs.lockType;
+    if (this.lockTampered) return stored | LockType.numberLock;
     if ((stored & PASSCODE_KINDS) === 0 && this.prefs.hasLockSecret) return stored | LockType.numberLock;
     return stored;
+  }
+
+  /**
+   * The stored lock record was changed outside the app (missing beside the session, copied from another
+   * key or session, or unreadable): the lock stands, and its screen ends the session.
+   */
+  get lockTampered(): boolean {
+    return this.prefs.lockRecordBroken;
   }
 
   get hasLock(): boolean {
@@ -120,12 +129,18 @@ export class LockManager {
 
   /**
    * Counts one more failed try and answers the new count once it is in the file: a screen shows the
-   * failure only after that, so a kill right after it cannot hand out a fresh try.
+   * failure only after that, so a kill right after it cannot hand out a fresh try. A count that cannot
+   * be stored (a full disk) answers the limit: a try the next start would not know of ends the session.
    */
   async recordFailure(): Promise<number> {
     const count = this.failureCount + 1;
     this.prefs.lockFailures = count;
-    await this.prefs.flushed();
+    try {
+      await this.prefs.flushed();
+    } catch (error) {
+      logger.error(`LockManager: the failed try could not be stored: ${String(error)}`);
+      return Math.max(count, LOCK_FAILURE_LIMIT);
+    }
     return count;
   }
 
@@ -151,8 +166,9 @@ export class LockManager {
       if (this.prefs.lockPwd === '') this.prefs.lockPwd = legacy;
       this.prefs.legacyLockPwd = '';
     }
-    // A container of a release before the sealed kinds gets its sealed copy now.
-    if (this.prefs.sealedLockType === null) this.prefs.lockType = this.mask;
+    // A container without a session gets its sealed copy now; one missing beside a stored session was
+    // taken away, and is not made again from the clear kinds.
+    if (this.prefs.sealedLockType === null && !this.lockTampered) this.prefs.lockType = this.mask;
     const stored = this.prefs.lockPwd;
     if (stored !== '' && !isHashedLockPass(stored)) await this.rehash(stored);
   }
