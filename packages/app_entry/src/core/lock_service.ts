@@ -31,7 +31,9 @@ export const defaultLockEnvironment = (): LockEnvironment => ({
   // outside the app keeps the lock on.
   hasLock: () =>
     locator.findOrNull(LockSettings)?.hasLock ??
-    (UserPref.instance.lockType !== 0 || UserPref.instance.hasLockSecret || UserPref.instance.lockRecordBroken),
+    (UserPref.instance.lockType !== 0 ||
+      UserPref.instance.hasLockSecret ||
+      UserPref.instance.lockRecordBroken),
   keepLogin: () => ConfigPref.instance.keepLogin,
   isLogin: () => UserPref.instance.isLogin,
   interval: () => UserPref.instance.lockInterval,

@@ -218,7 +218,8 @@ export class UserPref extends definePrefs(USER_PREFS, userBox) {
    */
   get lockRecordBroken(): boolean {
     const box = userBox();
-    if ([LOCK_KINDS_KEY, LOCK_SECRET_KEY].some((key) => box.sealStateAtStart(key) === 'tampered')) return true;
+    if ([LOCK_KINDS_KEY, LOCK_SECRET_KEY].some((key) => box.sealStateAtStart(key) === 'tampered'))
+      return true;
     return this.sealedLockType === null && box.sealStateAtStart(TOKEN_KEY) === 'opened';
   }
 

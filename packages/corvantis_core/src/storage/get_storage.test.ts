@@ -670,7 +670,10 @@ describe('secrets at rest', () => {
 
   it.each([
     ['another key’s sealed value put in its place', async (map: Record<string, unknown>) => map.other],
-    ['its own value sealed beside another token', async (_map: Record<string, unknown>, older: unknown) => older],
+    [
+      'its own value sealed beside another token',
+      async (_map: Record<string, unknown>, older: unknown) => older,
+    ],
     [
       'its bytes altered',
       async (map: Record<string, unknown>) => {

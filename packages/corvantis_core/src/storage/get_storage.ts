@@ -35,7 +35,13 @@ export class GetStorage {
     const keys = GetStorage.protectedKeysOf(name);
     const anchors = GetStorage.anchorsOf(name);
     const cipher = this.platform.secretKeys ? new SecretCipher(this.platform.secretKeys) : null;
-    const codec = new SecretValueCodec(cipher, name, () => keys, () => anchors, this.platform.reportError);
+    const codec = new SecretValueCodec(
+      cipher,
+      name,
+      () => keys,
+      () => anchors,
+      this.platform.reportError,
+    );
     this.concrete = new StorageImpl(name, this.platform, codec);
     // Never synchronously: callers get the instance first and may attach listeners.
     this.initStorage = new Promise<void>((resolve) => setTimeout(resolve, 0))

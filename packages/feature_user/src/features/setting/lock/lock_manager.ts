@@ -60,10 +60,14 @@ export class LockManager {
 
   /**
    * The stored lock record was changed outside the app (missing beside the session, copied from another
-   * key or session, or unreadable): the lock stands, and its screen ends the session.
+   * key or session, or unreadable): the lock stands, and its screen ends the session. A passcode kind
+   * sealed without its passcode is such a record too: the app stores the passcode first.
    */
   get lockTampered(): boolean {
-    return this.prefs.lockRecordBroken;
+    const { prefs } = this;
+    if (prefs.lockRecordBroken) return true;
+    const sealed = prefs.sealedLockType ?? 0;
+    return prefs.isLogin && (sealed & PASSCODE_KINDS) !== 0 && !prefs.hasLockSecret;
   }
 
   get hasLock(): boolean {

@@ -1,0 +1,149 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { CredentialsDto } from '@corvantis/corvantis_common';
+import { openContainerJson, sealContainerJson } from '@corvantis/corvantis_core/storage';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LockManager } from './lock_manager';
+import { LockType } from './lock_type';
+import { lockTestWorld, type LockTestWorld } from './testing/lock_test_world';
+import { fakeLockScreenEnvironment } from './testing/fake_lock_screen_environment';
+import { LockLogic } from './verify/lock_logic';
+
+type StoredMap = Record<string, unknown>;
+
+let world: LockTestWorld;
+beforeEach(async () => (world = await lockTestWorld()));
+afterEach(() => world.dispose());
+
+const manager = () => LockManager.instance;
+const session = (token: string) =>
+  CredentialsDto.fromJson({
+    auth_token: token,
+    refresh_token: `${token}-refresh`,
+    expires_at: 4_102_444_800,
+  });
+
+const storedPaths = () => {
+  const main = join(world.base, world.box().filePath.slice(1));
+  return [main, main.replace(/\.gs$/, '.bak')];
+};
+
+async function storedMap(): Promise<StoredMap> {
+  await world.box().settled();
+  return JSON.parse(openContainerJson(await readFile(storedPaths()[0]!, 'utf8')).json) as StoredMap;
+}
+
+/** Both files changed as a reader of the device's storage can, their checksum computed again. */
+async function editStoredFiles(change: (map: StoredMap) => void): Promise<void> {
+  await world.box().settled();
+  for (const path of storedPaths()) {
+    const map = JSON.parse(openContainerJson(await readFile(path, 'utf8')).json) as StoredMap;
+    change(map);
+    await writeFile(path, sealContainerJson(JSON.stringify(map)));
+  }
+}
+
+/** A signed-in user with a number lock; answers the lock record of the session before, which had none. */
+async function lockedSession(): Promise<StoredMap> {
+  world.prefs().token = session('earlier-session');
+  await manager().migrated;
+  const earlier = await storedMap();
+  await world.prefs().clear();
+  world.prefs().token = session('current-session');
+  manager().enable(LockType.numberLock);
+  await manager().setLockPass('2468');
+  void world.box().write('user-tolm-token', 'other-secret');
+  await world.restart();
+  expect(manager().mask).toBe(LockType.numberLock);
+  return earlier;
+}
+
+const LOCK_RECORD = ['user-lock-kinds', 'user-lock-secret'];
+const clearLockOff = (map: StoredMap) => {
+  map.user_lock_type = 0;
+  map['user-lock-status'] = 'none';
+  delete map['user-lock-enable'];
+};
+
+describe('a lock record edited beside a stored session locks and ends the session at the next start', () => {
+  it.each([
+    [
+      'both sealed members removed, the clear kinds 0',
+      (map: StoredMap) => {
+        for (const key of LOCK_RECORD) delete map[key];
+        clearLockOff(map);
+      },
+    ],
+    [
+      'both sealed members and the clear kinds removed',
+      (map: StoredMap) => {
+        for (const key of [...LOCK_RECORD, 'user_lock_type', 'user-lock-status']) delete map[key];
+      },
+    ],
+    [
+      'the sealed 0 of an earlier session put back, the passcode removed',
+      (map: StoredMap, earlier: StoredMap) => {
+        map['user-lock-kinds'] = earlier['user-lock-kinds'];
+        delete map['user-lock-secret'];
+        clearLockOff(map);
+      },
+    ],
+    [
+      'another key’s sealed value in place of the kinds, the passcode removed',
+      (map: StoredMap) => {
+        map['user-lock-kinds'] = map['user-tolm-token'];
+        delete map['user-lock-secret'];
+        clearLockOff(map);
+      },
+    ],
+    [
+      'another key’s sealed value in place of the passcode',
+      (map: StoredMap) => (map['user-lock-secret'] = map['user-tolm-token']),
+    ],
+  ])('%s', async (_label, edit) => {
+    const earlier = await lockedSession();
+    expect(earlier['user-lock-kinds']).toEqual(expect.stringMatching(/^cvsec2:/));
+    await editStoredFiles((map) => edit(map, earlier));
+    await world.restart();
+    expect(world.prefs().isLogin).toBe(true);
+    expect([manager().lockTampered, manager().hasLock]).toEqual([true, true]);
+    // The first start after the edit does not make the record again from the clear kinds.
+    await manager().migrated;
+    void world.box().write('user-unread-count', 1);
+    await world.restart();
+    expect([manager().lockTampered, manager().hasLock]).toEqual([true, true]);
+    // The lock screen does not offer tries against a record it cannot believe: the session ends.
+    const fake = fakeLockScreenEnvironment();
+    new LockLogic(fake.env).onInit();
+    await vi.waitFor(() => expect(fake.steps).toEqual(['endSession', 'clearLockSettings']));
+  });
+});
+
+describe('a lock record the app wrote itself is believed', () => {
+  it.each([
+    ['a session without a lock', false],
+    ['a session with a number lock', true],
+  ])('%s, across restarts and a renewed token', async (_label, locked) => {
+    world.prefs().token = session('first-token');
+    if (locked) {
+      manager().enable(LockType.numberLock);
+      await manager().setLockPass('2468');
+    }
+    await world.restart();
+    world.prefs().token = session('renewed-token');
+    await world.restart();
+    await world.restart();
+    expect(world.prefs().token.authToken).toBe('renewed-token');
+    expect(manager().lockTampered).toBe(false);
+    expect(manager().hasLock).toBe(locked);
+    if (locked) expect(await manager().verifyLockPass('2468')).toBe(true);
+  });
+
+  it('a sign-out and a new sign-in start with a record of their own', async () => {
+    await lockedSession();
+    await world.prefs().clear();
+    world.prefs().token = session('next-session');
+    await world.restart();
+    expect([manager().lockTampered, manager().hasLock]).toEqual([false, false]);
+  });
+});
