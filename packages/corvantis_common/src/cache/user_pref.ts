@@ -28,9 +28,13 @@ GetStorage.protectKeys(USER_CONTAINER, SECRET_USER_KEYS);
 const TOKEN_KEY = 'user-token';
 const LOCK_KINDS_KEY = 'user-lock-kinds';
 const LOCK_SECRET_KEY = 'user-lock-secret';
-// The lock's record belongs to the session it was set in: copied from another session's container (or
-// from before a sign-in) it does not open beside this session's credentials.
-GetStorage.bindKeys(USER_CONTAINER, [LOCK_KINDS_KEY, LOCK_SECRET_KEY], TOKEN_KEY);
+// The credentials are bound to the lock record they were stored beside: a record removed, or put back
+// from another key, session or an older file, leaves no session to open without its lock.
+GetStorage.bindKeys(
+  USER_CONTAINER,
+  [TOKEN_KEY, 'user-tolm-token', 'user-tolm-accessToken'],
+  [LOCK_KINDS_KEY, LOCK_SECRET_KEY],
+);
 
 const userBox = () => GetStorage.of(USER_CONTAINER);
 

@@ -684,7 +684,7 @@ describe('secrets at rest', () => {
     ['a value in the older unbound form', async () => unboundCipher().seal('0')],
     ['clear text', async () => 0],
   ])('counts a sealed value as tampered and reads it as unset: %s', async (_label, edit) => {
-    GetStorage.bindKeys('sealbox', ['lock'], 'token');
+    GetStorage.bindKeys('sealbox', ['lock'], ['token']);
     GetStorage.protectKeys('sealbox', ['other']);
     const box = await openBox('sealbox');
     void box.write('token', 'first-session');

@@ -16,7 +16,7 @@ export type KeyListener = (value: unknown) => void;
 export class GetStorage {
   private static readonly containers = new Map<string, GetStorage>();
   private static readonly protectedKeys = new Map<string, Set<string>>();
-  private static readonly anchoredKeys = new Map<string, Map<string, string>>();
+  private static readonly anchoredKeys = new Map<string, Map<string, readonly string[]>>();
 
   /** Completes with true when the start-up read of the file has finished. */
   readonly initStorage: Promise<boolean>;
@@ -74,14 +74,15 @@ export class GetStorage {
   }
 
   /**
-   * Binds the sealed values of `keys` to the value under `anchor` as well (both are protected): sealed
-   * beside another value of the anchor (other credentials), they do not open beside this one. Declare
-   * them before the container is opened.
+   * Binds the sealed values of `keys` to the values under `anchors` as well (all of them protected):
+   * once an anchor's value is changed outside the container, removed, or put back from an older file,
+   * they no longer open. The anchors themselves are not bound to anything more. Declare them before
+   * the container is opened.
    */
-  static bindKeys(name: string, keys: readonly string[], anchor: string): void {
-    GetStorage.protectKeys(name, [...keys, anchor]);
-    const anchors = GetStorage.anchorsOf(name);
-    for (const key of keys) anchors.set(key, anchor);
+  static bindKeys(name: string, keys: readonly string[], anchors: readonly string[]): void {
+    GetStorage.protectKeys(name, [...keys, ...anchors]);
+    const bindings = GetStorage.anchorsOf(name);
+    for (const key of keys) bindings.set(key, [...anchors]);
   }
 
   /**
@@ -94,7 +95,7 @@ export class GetStorage {
     await Promise.all(open.map((container) => container.initStorage.then(() => container.settled())));
   }
 
-  private static anchorsOf(name: string): Map<string, string> {
+  private static anchorsOf(name: string): Map<string, readonly string[]> {
     let anchors = GetStorage.anchoredKeys.get(name);
     if (!anchors) {
       anchors = new Map();

@@ -8,8 +8,9 @@ export type SealState = 'opened' | 'tampered' | 'absent';
 /**
  * Turns a container's map into its file text and back, sealing the values of protected keys. Only those
  * values change form (a sealed text in place of the JSON value); the file stays one JSON object. Each
- * value is sealed bound to its container and key, and where it has an anchor to the anchor's value too,
- * so a sealed value copied under another key, or from beside other credentials, does not open.
+ * value is sealed bound to its container and key, and where it has anchors to their values too: a
+ * sealed value copied under another key does not open, nor one whose anchors were changed, removed or
+ * put back from an older file.
  */
 export class SecretValueCodec {
   /** Last sealed form of each protected value, so an unchanged secret is not encrypted on every flush. */
@@ -21,8 +22,8 @@ export class SecretValueCodec {
     private readonly cipher: SecretCipher | null,
     private readonly container: string,
     private readonly protectedKeys: () => ReadonlySet<string>,
-    /** Key to the key whose value its seal is bound to as well. */
-    private readonly anchors: () => ReadonlyMap<string, string>,
+    /** Key to the keys whose values its seal is bound to as well. */
+    private readonly anchors: () => ReadonlyMap<string, readonly string[]>,
     private readonly reportError: (error: unknown, context: string) => void,
   ) {}
 
@@ -56,7 +57,7 @@ export class SecretValueCodec {
       (value) => SecretCipher.isSealed(value) && !SecretCipher.isUnbound(value),
     );
     const opened = new Map<string, string>();
-    // A bound value's place names its anchor's value: anchors open first.
+    // A bound value's place names its anchors' values: values without anchors open first.
     const keys = Object.keys(map).sort((a, b) => Number(anchors.has(a)) - Number(anchors.has(b)));
     for (const key of keys) {
       const value = map[key];
@@ -110,11 +111,14 @@ export class SecretValueCodec {
     this.reportError(error, context);
   }
 
-  /** What a key's seal is bound to: the container, the key and, for an anchored key, its anchor's JSON. */
+  /**
+   * What a key's seal is bound to: the container, the key and, for an anchored key, its anchors' JSON
+   * (one line each: JSON holds no raw line break).
+   */
   private placeOf(key: string, anchorJson: (anchor: string) => string | undefined): string {
     const own = `${this.container}/${key}`;
-    const anchor = this.anchors().get(key);
-    return anchor === undefined ? own : `${own}\n${anchorJson(anchor) ?? ''}`;
+    const anchors = this.anchors().get(key) ?? [];
+    return [own, ...anchors.map((anchor) => anchorJson(anchor) ?? '')].join('\n');
   }
 
   private async sealInto(snapshot: JsonMap, keys: string[]): Promise<string> {

@@ -1,9 +1,16 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { CredentialsDto } from '@corvantis/corvantis_common';
-import { openContainerJson, sealContainerJson } from '@corvantis/corvantis_core/storage';
+import { NodeSecretKeyStore } from '@corvantis/corvantis_core/node';
+import {
+  GetStorage,
+  openContainerJson,
+  SecretCipher,
+  sealContainerJson,
+} from '@corvantis/corvantis_core/storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LockManager } from './lock_manager';
+import { hashLockPass } from './lock_pass_hash';
 import { LockType } from './lock_type';
 import { lockTestWorld, type LockTestWorld } from './testing/lock_test_world';
 import { fakeLockScreenEnvironment } from './testing/fake_lock_screen_environment';
@@ -43,19 +50,23 @@ async function editStoredFiles(change: (map: StoredMap) => void): Promise<void> 
   }
 }
 
-/** A signed-in user with a number lock; answers the lock record of the session before, which had none. */
-async function lockedSession(): Promise<StoredMap> {
+/**
+ * A signed-in user with a number lock; answers the files of an earlier session and of this session
+ * before the lock was turned on (both with a sealed 0).
+ */
+async function lockedSession(): Promise<{ earlier: StoredMap; before: StoredMap }> {
   world.prefs().token = session('earlier-session');
   await manager().migrated;
   const earlier = await storedMap();
   await world.prefs().clear();
   world.prefs().token = session('current-session');
+  void world.box().write('user-tolm-token', 'other-secret');
+  const before = await storedMap();
   manager().enable(LockType.numberLock);
   await manager().setLockPass('2468');
-  void world.box().write('user-tolm-token', 'other-secret');
   await world.restart();
   expect(manager().mask).toBe(LockType.numberLock);
-  return earlier;
+  return { earlier, before };
 }
 
 const LOCK_RECORD = ['user-lock-kinds', 'user-lock-secret'];
@@ -65,7 +76,7 @@ const clearLockOff = (map: StoredMap) => {
   delete map['user-lock-enable'];
 };
 
-describe('a lock record edited beside a stored session locks and ends the session at the next start', () => {
+describe('a lock record edited beside a stored session leaves no session at the next start', () => {
   it.each([
     [
       'both sealed members removed, the clear kinds 0',
@@ -80,9 +91,18 @@ describe('a lock record edited beside a stored session locks and ends the sessio
         for (const key of [...LOCK_RECORD, 'user_lock_type', 'user-lock-status']) delete map[key];
       },
     ],
+    ['the sealed kinds alone removed', (map: StoredMap) => delete map['user-lock-kinds']],
+    [
+      'the sealed 0 of the session before the lock put back, the passcode removed',
+      (map: StoredMap, before: StoredMap) => {
+        map['user-lock-kinds'] = before['user-lock-kinds'];
+        delete map['user-lock-secret'];
+        clearLockOff(map);
+      },
+    ],
     [
       'the sealed 0 of an earlier session put back, the passcode removed',
-      (map: StoredMap, earlier: StoredMap) => {
+      (map: StoredMap, _before: StoredMap, earlier: StoredMap) => {
         map['user-lock-kinds'] = earlier['user-lock-kinds'];
         delete map['user-lock-secret'];
         clearLockOff(map);
@@ -101,10 +121,62 @@ describe('a lock record edited beside a stored session locks and ends the sessio
       (map: StoredMap) => (map['user-lock-secret'] = map['user-tolm-token']),
     ],
   ])('%s', async (_label, edit) => {
-    const earlier = await lockedSession();
-    expect(earlier['user-lock-kinds']).toEqual(expect.stringMatching(/^cvsec2:/));
-    await editStoredFiles((map) => edit(map, earlier));
+    const { earlier, before } = await lockedSession();
+    expect(before['user-lock-kinds']).toEqual(expect.stringMatching(/^cvsec2:/));
+    await editStoredFiles((map) => edit(map, before, earlier));
     await world.restart();
+    // The credentials were sealed with the lock record beside them: without it they do not open.
+    expect(world.prefs().isLogin).toBe(false);
+    expect(world.box().sealStateAtStart('user-token')).toBe('tampered');
+  });
+});
+
+/** A container as the build before bound values wrote it: every secret sealed without its place. */
+async function unboundContainer(edit: (map: StoredMap) => void): Promise<void> {
+  const cipher = new SecretCipher(new NodeSecretKeyStore(join(world.base, 'keys', 'storage.key')));
+  const seal = (value: unknown) => cipher.seal(JSON.stringify(value));
+  const map: StoredMap = {
+    'user-token': await seal(session('older-build').toJson()),
+    'user-tolm-token': await seal('other-secret'),
+    user_lock_type: LockType.numberLock,
+    'user-lock-kinds': await seal(LockType.numberLock),
+    'user-lock-secret': await seal(await hashLockPass('2468')),
+  };
+  edit(map);
+  await world.box().settled();
+  await GetStorage.resetForTests();
+  for (const path of storedPaths()) await writeFile(path, sealContainerJson(JSON.stringify(map)));
+  await world.restart();
+}
+
+describe('a container of the build before bound values', () => {
+  it('opens with its lock, and is written bound at once', async () => {
+    await unboundContainer(() => {});
+    expect(world.prefs().isLogin).toBe(true);
+    expect([manager().lockTampered, manager().mask]).toEqual([false, LockType.numberLock]);
+    expect(await manager().verifyLockPass('2468')).toBe(true);
+    const stored = await storedMap();
+    for (const key of ['user-token', ...LOCK_RECORD]) expect(stored[key]).toMatch(/^cvsec2:/);
+  });
+
+  it.each([
+    [
+      'both sealed members removed, the clear kinds 0',
+      (map: StoredMap) => {
+        for (const key of LOCK_RECORD) delete map[key];
+        clearLockOff(map);
+      },
+    ],
+    [
+      'another key’s sealed value in place of the kinds, the passcode removed',
+      (map: StoredMap) => {
+        map['user-lock-kinds'] = map['user-tolm-token'];
+        delete map['user-lock-secret'];
+        clearLockOff(map);
+      },
+    ],
+  ])('edited (%s): the lock stands, and its screen ends the session', async (_label, edit) => {
+    await unboundContainer(edit);
     expect(world.prefs().isLogin).toBe(true);
     expect([manager().lockTampered, manager().hasLock]).toEqual([true, true]);
     // The first start after the edit does not make the record again from the clear kinds.
