@@ -10,6 +10,7 @@ import {
   sealContainerJson,
 } from '../packages/corvantis_core/src/storage/container_checksum';
 import { seedLockedSession } from './lock_steps';
+import { openSeededApp } from './dev_probe';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -107,31 +108,104 @@ async function editUserContainer(page: Page, change: (map: Record<string, unknow
   }
 }
 
+it.each([['every clear lock state switched off', (_map: Record<string, unknown>) => {}]])(
+  'a lock switched off in the container files (%s) still stands at the next start',
+  async (_l, more) => {
+    const { page, errors } = await watchedPhonePage(browser);
+    await seedLockedSession(page, '2468');
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    await page.keyboard.type('2468');
+    await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    await editUserContainer(page, (map) => {
+      expect(map.user_lock_type).toBe(8);
+      map.user_lock_type = 0;
+      map['user-lock-status'] = 'none';
+      delete map['user-lock-enable'];
+      more(map);
+    });
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await mainPage(page).count()).toBe(0);
+    await page.keyboard.type('2468');
+    await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  },
+);
+
+type StoredMap = Record<string, unknown>;
+const LOCK_RECORD = ['user-lock-kinds', 'user-lock-secret'];
+const clearLockOff = (map: StoredMap) => {
+  map.user_lock_type = 0;
+  map['user-lock-status'] = 'none';
+  delete map['user-lock-enable'];
+};
+
 it.each([
-  ['every clear lock state switched off', (_map: Record<string, unknown>) => {}],
-  ['the sealed kinds removed as well', (map: Record<string, unknown>) => delete map['user-lock-kinds']],
-])('a lock switched off in the container files (%s) still stands at the next start', async (_l, more) => {
-  const { page, errors } = await watchedPhonePage(browser);
-  await seedLockedSession(page, '2468');
-  await page.goto(inject('appUrl'));
-  await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.keyboard.type('2468');
-  await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
-  await editUserContainer(page, (map) => {
-    expect(map.user_lock_type).toBe(8);
-    map.user_lock_type = 0;
-    map['user-lock-status'] = 'none';
-    delete map['user-lock-enable'];
-    more(map);
-  });
-  await page.goto(inject('appUrl'));
-  await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
-  expect(await mainPage(page).count()).toBe(0);
-  await page.keyboard.type('2468');
-  await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
-  expect(errors).toEqual([]);
-  await page.context().close();
-});
+  [
+    'both sealed members removed, the clear kinds 0',
+    (map: StoredMap) => {
+      for (const key of LOCK_RECORD) delete map[key];
+      clearLockOff(map);
+    },
+  ],
+  [
+    'both sealed members and the clear kinds removed',
+    (map: StoredMap) => {
+      for (const key of [...LOCK_RECORD, 'user_lock_type', 'user-lock-status']) delete map[key];
+    },
+  ],
+  ['the sealed kinds alone removed', (map: StoredMap) => delete map['user-lock-kinds']],
+  [
+    'the sealed 0 from before the lock put back, the passcode removed',
+    (map: StoredMap, before: StoredMap) => {
+      map['user-lock-kinds'] = before['user-lock-kinds'];
+      delete map['user-lock-secret'];
+      clearLockOff(map);
+    },
+  ],
+  [
+    'the session’s sealed value in place of the kinds, the passcode removed',
+    (map: StoredMap) => {
+      map['user-lock-kinds'] = map['user-token'];
+      delete map['user-lock-secret'];
+      clearLockOff(map);
+    },
+  ],
+])(
+  'a lock record edited in the container files (%s): the next start opens the login page, never the app',
+  async (_l, edit) => {
+    const { page, errors } = await watchedPhonePage(browser);
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="main-page"]')) sessionStorage.setItem('mainShown', '1');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // The same session first without a lock: its container then holds a sealed 0.
+    await openSeededApp(page);
+    await openFilesOnly(page);
+    const before = JSON.parse(
+      openContainerJson(await readContainerFile(page, 'cache_user.gs')).json,
+    ) as StoredMap;
+    expect(before['user-lock-kinds']).toMatch(/^cvsec2:/);
+    await seedLockedSession(page, '2468');
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    await page.keyboard.type('2468');
+    await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    await editUserContainer(page, (map) => edit(map, before));
+    await page.evaluate(() => sessionStorage.removeItem('mainShown'));
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
+    // One more start changes nothing.
+    await page.reload();
+    await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await page.evaluate(() => sessionStorage.getItem('mainShown'))).toBeNull();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  },
+);
 
 it('the fifth wrong code ends the session on the login page alone', async () => {
   const { page, errors } = await watchedPhonePage(browser);

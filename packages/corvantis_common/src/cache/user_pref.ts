@@ -241,6 +241,12 @@ export class UserPref extends definePrefs(USER_PREFS, userBox) {
     });
   }
 
+  /** A passcode is stored under the sealed key (not only as an older release left it in the clear). */
+  get hasSealedLockSecret(): boolean {
+    const stored = userBox().read(this.prefValues.lockPwd.key);
+    return stored !== null && stored !== '';
+  }
+
   /** The older lock settings' state; "none" when empty. */
   get lockStatus(): string {
     const status = this.prefValues.lockStatus.val;

@@ -67,7 +67,7 @@ export class LockManager {
     const { prefs } = this;
     if (prefs.lockRecordBroken) return true;
     const sealed = prefs.sealedLockType ?? 0;
-    return prefs.isLogin && (sealed & PASSCODE_KINDS) !== 0 && !prefs.hasLockSecret;
+    return prefs.isLogin && (sealed & PASSCODE_KINDS) !== 0 && !prefs.hasSealedLockSecret;
   }
 
   get hasLock(): boolean {
@@ -161,6 +161,9 @@ export class LockManager {
    * container) moved to the sealed key, hashed.
    */
   private async _copyFromOld(): Promise<void> {
+    // A lock record changed outside the app is not mended from the clear keys beside it: they are as
+    // easy to plant (a passcode of the editor's choosing) as the record was to take away.
+    if (this.lockTampered) return;
     const status = this.prefs.lockStatus;
     if (status === LockStatus.numberLock) this.enable(LockType.numberLock, { isMigration: true });
     else if (status === LockStatus.gestureLock) this.enable(LockType.gestureLock, { isMigration: true });
@@ -170,9 +173,8 @@ export class LockManager {
       if (this.prefs.lockPwd === '') this.prefs.lockPwd = legacy;
       this.prefs.legacyLockPwd = '';
     }
-    // A container without a session gets its sealed copy now; one missing beside a stored session was
-    // taken away, and is not made again from the clear kinds.
-    if (this.prefs.sealedLockType === null && !this.lockTampered) this.prefs.lockType = this.mask;
+    // A container without a session (or of a release before the sealed kinds) gets its sealed copy now.
+    if (this.prefs.sealedLockType === null) this.prefs.lockType = this.mask;
     const stored = this.prefs.lockPwd;
     if (stored !== '' && !isHashedLockPass(stored)) await this.rehash(stored);
   }

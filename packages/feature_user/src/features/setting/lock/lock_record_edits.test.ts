@@ -175,6 +175,20 @@ describe('a container of the build before bound values', () => {
         clearLockOff(map);
       },
     ],
+    [
+      'the sealed kinds removed, the legacy number state kept',
+      (map: StoredMap) => {
+        delete map['user-lock-kinds'];
+        map['user-lock-status'] = 'numberLock';
+      },
+    ],
+    [
+      'the sealed passcode removed, a clear legacy one planted',
+      (map: StoredMap) => {
+        delete map['user-lock-secret'];
+        map['user-lock-pwd'] = '0000';
+      },
+    ],
   ])('edited (%s): the lock stands, and its screen ends the session', async (_label, edit) => {
     await unboundContainer(edit);
     expect(world.prefs().isLogin).toBe(true);
