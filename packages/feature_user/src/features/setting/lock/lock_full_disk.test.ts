@@ -3,6 +3,7 @@ import { once } from 'node:events';
 import { open } from 'node:fs/promises';
 import { join } from 'node:path';
 import { CredentialsDto } from '@corvantis/corvantis_common';
+import { logger } from '@corvantis/corvantis_core/common';
 import { storagePlatform } from '@corvantis/corvantis_core/storage';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LOCK_FAILURE_LIMIT, LockManager } from './lock_manager';
@@ -115,9 +116,18 @@ describe.each(MEDIA)('a full disk: %s', (_label, medium, skipReason) => {
     async () => {
       const w = await lockedOn(medium);
       await disk!.fill();
+      const lines: string[] = [];
+      const previous = logger.setSink((_level, line) => lines.push(line));
       const fake = fakeLockScreenEnvironment();
       const logic = new LockLogic(fake.env);
-      await typeCode(logic, '0000');
+      try {
+        await typeCode(logic, '0000');
+      } finally {
+        logger.setSink(previous);
+      }
+      expect(lines).toEqual([
+        expect.stringMatching(/^\[error\] LockManager: the failed try could not be stored: .*ENOSPC/),
+      ]);
       expect(logic.numberLogic.state.failures).toBe(LOCK_FAILURE_LIMIT);
       expect(fake.steps).toContain('endSession');
       // The session's end as the app makes it: the user's container goes first.
