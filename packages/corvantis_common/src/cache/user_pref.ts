@@ -146,7 +146,10 @@ export class UserPref extends definePrefs(USER_PREFS, userBox) {
   /** Stores the credentials with the lock record beside them (the kinds as they are when none is stored). */
   set token(credentials: CredentialsDto) {
     this.prefValues.token.val = credentials.toJson();
-    if (this.sealedLockType === null && !this.lockRecordBroken) this.lockType = this.lockType;
+    if (this.sealedLockType === null && !this.lockRecordBroken) {
+      const kinds = this.lockType;
+      this.lockType = kinds;
+    }
   }
 
   get isLogin(): boolean {
