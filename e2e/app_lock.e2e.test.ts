@@ -11,6 +11,10 @@ import {
 } from '../packages/corvantis_core/src/storage/container_checksum';
 import { seedLockedSession } from './lock_steps';
 import { openSeededApp } from './dev_probe';
+import {
+  lockRecordEdits,
+  type StoredMap,
+} from '../packages/feature_user/src/features/setting/lock/testing/lock_record_edits';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -36,6 +40,15 @@ async function drawPattern(page: Page, pattern: string): Promise<void> {
 }
 
 const mainPage = (page: Page) => page.getByTestId('main-page');
+
+/** Notes in the tab's session storage ("mainShown") the moment the main page shows, however briefly. */
+async function noteMainShown(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="main-page"]')) sessionStorage.setItem('mainShown', '1');
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
 
 /** No blocking accessibility finding and no crowded small control on the page in front. */
 async function expectAccessible(page: Page): Promise<void> {
@@ -134,54 +147,13 @@ it.each([['every clear lock state switched off', (_map: Record<string, unknown>)
   },
 );
 
-type StoredMap = Record<string, unknown>;
-const LOCK_RECORD = ['user-lock-kinds', 'user-lock-secret'];
-const clearLockOff = (map: StoredMap) => {
-  map.user_lock_type = 0;
-  map['user-lock-status'] = 'none';
-  delete map['user-lock-enable'];
-};
+const EDITS = lockRecordEdits('user-token');
 
-it.each([
-  [
-    'both sealed members removed, the clear kinds 0',
-    (map: StoredMap) => {
-      for (const key of LOCK_RECORD) delete map[key];
-      clearLockOff(map);
-    },
-  ],
-  [
-    'both sealed members and the clear kinds removed',
-    (map: StoredMap) => {
-      for (const key of [...LOCK_RECORD, 'user_lock_type', 'user-lock-status']) delete map[key];
-    },
-  ],
-  ['the sealed kinds alone removed', (map: StoredMap) => delete map['user-lock-kinds']],
-  [
-    'the sealed 0 from before the lock put back, the passcode removed',
-    (map: StoredMap, before: StoredMap) => {
-      map['user-lock-kinds'] = before['user-lock-kinds'];
-      delete map['user-lock-secret'];
-      clearLockOff(map);
-    },
-  ],
-  [
-    'the session’s sealed value in place of the kinds, the passcode removed',
-    (map: StoredMap) => {
-      map['user-lock-kinds'] = map['user-token'];
-      delete map['user-lock-secret'];
-      clearLockOff(map);
-    },
-  ],
-])(
+it.each([EDITS.bothRemoved, EDITS.allRemoved, EDITS.kindsRemoved, EDITS.zeroFromBefore, EDITS.otherInKinds])(
   'a lock record edited in the container files (%s): the next start opens the login page, never the app',
   async (_l, edit) => {
     const { page, errors } = await watchedPhonePage(browser);
-    await page.addInitScript(() => {
-      new MutationObserver(() => {
-        if (document.querySelector('[data-testid="main-page"]')) sessionStorage.setItem('mainShown', '1');
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await noteMainShown(page);
     // The same session first without a lock: its container then holds a sealed 0.
     await openSeededApp(page);
     await openFilesOnly(page);
@@ -194,7 +166,7 @@ it.each([
     await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
     await page.keyboard.type('2468');
     await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
-    await editUserContainer(page, (map) => edit(map, before));
+    await editUserContainer(page, (map) => edit(map, { before }));
     await page.evaluate(() => sessionStorage.removeItem('mainShown'));
     await page.goto(inject('appUrl'));
     await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
@@ -231,12 +203,7 @@ it('the fifth wrong code ends the session on the login page alone', async () => 
 
 it('a reload 0 to 100 ms after the fifth wrong code lands signed out or still locked, never in the app', async () => {
   const { page, errors } = await watchedPhonePage(browser);
-  // Noted in the page the moment the main page shows, however briefly.
-  await page.addInitScript(() => {
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="main-page"]')) sessionStorage.setItem('mainShown', '1');
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await noteMainShown(page);
   const login = () => page.getByTestId('login-page');
   const signedOutOrLocked = (at: string) =>
     expect

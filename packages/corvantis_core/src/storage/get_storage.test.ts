@@ -366,7 +366,7 @@ describe('GetStorage files', () => {
     expect(await readText(backupFile('cache_user'))).toBe('{}');
   });
 
-  it('reports a failing flush and writes the memory state with the next flush', async () => {
+  it('reports a failing flush, fails flushed() until a later flush wrote the memory state', async () => {
     const box = await openBox('box');
     await box.settled();
     const original = store.write.bind(store);
@@ -378,31 +378,15 @@ describe('GetStorage files', () => {
     void box.write('a', 1);
     await box.settled();
     expect(errors).toHaveLength(1);
-    fail = false;
-    void box.write('b', 2);
-    await box.settled();
-    expect(JSON.parse(await readText(mainFile('box')))).toEqual({ a: 1, b: 2 });
-  });
-
-  it('fails flushed() while the main file cannot be written, and passes it once a later flush wrote it', async () => {
-    const box = await openBox('box');
-    await box.settled();
-    const original = store.write.bind(store);
-    let fail = true;
-    store.write = async (path, data, options) => {
-      if (fail) throw new Error('ENOSPC: no space left on device');
-      return original(path, data, options);
-    };
-    void box.write('a', 1);
-    await expect(box.flushed()).rejects.toThrow('no space left');
-    // Waiting for the files to settle is not a question of success: it still completes.
-    await expect(box.settled()).resolves.toBeUndefined();
-    await expect(box.flushed()).rejects.toThrow('no space left');
+    expect(reports).toEqual(['flush of "box" failed']);
+    // The file holds less than memory: a caller that waits for it hears so, again and again.
+    await expect(box.flushed()).rejects.toThrow('disk full');
+    await expect(box.flushed()).rejects.toThrow('disk full');
     fail = false;
     void box.write('b', 2);
     await expect(box.flushed()).resolves.toBeUndefined();
+    await box.settled();
     expect(JSON.parse(await readText(mainFile('box')))).toEqual({ a: 1, b: 2 });
-    expect(reports).toEqual(['flush of "box" failed']);
   });
 
   it('refuses a flush past the size limit: the caller hears it, both files keep their content for the next start', async () => {

@@ -12,11 +12,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LockManager } from './lock_manager';
 import { hashLockPass } from './lock_pass_hash';
 import { LockType } from './lock_type';
+import { type LockRecordEdit, lockRecordEdits, type StoredMap } from './testing/lock_record_edits';
 import { lockTestWorld, type LockTestWorld } from './testing/lock_test_world';
 import { fakeLockScreenEnvironment } from './testing/fake_lock_screen_environment';
 import { LockLogic } from './verify/lock_logic';
-
-type StoredMap = Record<string, unknown>;
 
 let world: LockTestWorld;
 beforeEach(async () => (world = await lockTestWorld()));
@@ -69,61 +68,21 @@ async function lockedSession(): Promise<{ earlier: StoredMap; before: StoredMap 
   return { earlier, before };
 }
 
-const LOCK_RECORD = ['user-lock-kinds', 'user-lock-secret'];
-const clearLockOff = (map: StoredMap) => {
-  map.user_lock_type = 0;
-  map['user-lock-status'] = 'none';
-  delete map['user-lock-enable'];
-};
+const EDITS = lockRecordEdits('user-tolm-token');
 
 describe('a lock record edited beside a stored session leaves no session at the next start', () => {
   it.each([
-    [
-      'both sealed members removed, the clear kinds 0',
-      (map: StoredMap) => {
-        for (const key of LOCK_RECORD) delete map[key];
-        clearLockOff(map);
-      },
-    ],
-    [
-      'both sealed members and the clear kinds removed',
-      (map: StoredMap) => {
-        for (const key of [...LOCK_RECORD, 'user_lock_type', 'user-lock-status']) delete map[key];
-      },
-    ],
-    ['the sealed kinds alone removed', (map: StoredMap) => delete map['user-lock-kinds']],
-    [
-      'the sealed 0 of the session before the lock put back, the passcode removed',
-      (map: StoredMap, before: StoredMap) => {
-        map['user-lock-kinds'] = before['user-lock-kinds'];
-        delete map['user-lock-secret'];
-        clearLockOff(map);
-      },
-    ],
-    [
-      'the sealed 0 of an earlier session put back, the passcode removed',
-      (map: StoredMap, _before: StoredMap, earlier: StoredMap) => {
-        map['user-lock-kinds'] = earlier['user-lock-kinds'];
-        delete map['user-lock-secret'];
-        clearLockOff(map);
-      },
-    ],
-    [
-      'another key’s sealed value in place of the kinds, the passcode removed',
-      (map: StoredMap) => {
-        map['user-lock-kinds'] = map['user-tolm-token'];
-        delete map['user-lock-secret'];
-        clearLockOff(map);
-      },
-    ],
-    [
-      'another key’s sealed value in place of the passcode',
-      (map: StoredMap) => (map['user-lock-secret'] = map['user-tolm-token']),
-    ],
+    EDITS.bothRemoved,
+    EDITS.allRemoved,
+    EDITS.kindsRemoved,
+    EDITS.zeroFromBefore,
+    EDITS.zeroFromEarlier,
+    EDITS.otherInKinds,
+    EDITS.otherInSecret,
   ])('%s', async (_label, edit) => {
     const { earlier, before } = await lockedSession();
     expect(before['user-lock-kinds']).toEqual(expect.stringMatching(/^cvsec2:/));
-    await editStoredFiles((map) => edit(map, before, earlier));
+    await editStoredFiles((map) => edit(map, { before, earlier }));
     await world.restart();
     // The credentials were sealed with the lock record beside them: without it they do not open.
     expect(world.prefs().isLogin).toBe(false);
@@ -156,25 +115,13 @@ describe('a container of the build before bound values', () => {
     expect([manager().lockTampered, manager().mask]).toEqual([false, LockType.numberLock]);
     expect(await manager().verifyLockPass('2468')).toBe(true);
     const stored = await storedMap();
-    for (const key of ['user-token', ...LOCK_RECORD]) expect(stored[key]).toMatch(/^cvsec2:/);
+    for (const key of ['user-token', 'user-lock-kinds', 'user-lock-secret'])
+      expect(stored[key]).toMatch(/^cvsec2:/);
   });
 
-  it.each([
-    [
-      'both sealed members removed, the clear kinds 0',
-      (map: StoredMap) => {
-        for (const key of LOCK_RECORD) delete map[key];
-        clearLockOff(map);
-      },
-    ],
-    [
-      'another key’s sealed value in place of the kinds, the passcode removed',
-      (map: StoredMap) => {
-        map['user-lock-kinds'] = map['user-tolm-token'];
-        delete map['user-lock-secret'];
-        clearLockOff(map);
-      },
-    ],
+  it.each<[string, LockRecordEdit]>([
+    EDITS.bothRemoved,
+    EDITS.otherInKinds,
     [
       'the sealed kinds removed, the legacy number state kept',
       (map: StoredMap) => {
@@ -190,7 +137,7 @@ describe('a container of the build before bound values', () => {
       },
     ],
   ])('edited (%s): the lock stands, and its screen ends the session', async (_label, edit) => {
-    await unboundContainer(edit);
+    await unboundContainer((map) => edit(map, {}));
     expect(world.prefs().isLogin).toBe(true);
     expect([manager().lockTampered, manager().hasLock]).toEqual([true, true]);
     // The first start after the edit does not make the record again from the clear kinds.
