@@ -10,6 +10,11 @@ import {
   sealContainerJson,
 } from '../packages/corvantis_core/src/storage/container_checksum';
 import { seedLockedSession } from './lock_steps';
+import { openSeededApp } from './dev_probe';
+import {
+  lockRecordEdits,
+  type StoredMap,
+} from '../packages/feature_user/src/features/setting/lock/testing/lock_record_edits';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -35,6 +40,15 @@ async function drawPattern(page: Page, pattern: string): Promise<void> {
 }
 
 const mainPage = (page: Page) => page.getByTestId('main-page');
+
+/** Notes in the tab's session storage ("mainShown") the moment the main page shows, however briefly. */
+async function noteMainShown(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="main-page"]')) sessionStorage.setItem('mainShown', '1');
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
 
 /** No blocking accessibility finding and no crowded small control on the page in front. */
 async function expectAccessible(page: Page): Promise<void> {
@@ -107,31 +121,63 @@ async function editUserContainer(page: Page, change: (map: Record<string, unknow
   }
 }
 
-it.each([
-  ['every clear lock state switched off', (_map: Record<string, unknown>) => {}],
-  ['the sealed kinds removed as well', (map: Record<string, unknown>) => delete map['user-lock-kinds']],
-])('a lock switched off in the container files (%s) still stands at the next start', async (_l, more) => {
-  const { page, errors } = await watchedPhonePage(browser);
-  await seedLockedSession(page, '2468');
-  await page.goto(inject('appUrl'));
-  await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
-  await page.keyboard.type('2468');
-  await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
-  await editUserContainer(page, (map) => {
-    expect(map.user_lock_type).toBe(8);
-    map.user_lock_type = 0;
-    map['user-lock-status'] = 'none';
-    delete map['user-lock-enable'];
-    more(map);
-  });
-  await page.goto(inject('appUrl'));
-  await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
-  expect(await mainPage(page).count()).toBe(0);
-  await page.keyboard.type('2468');
-  await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
-  expect(errors).toEqual([]);
-  await page.context().close();
-});
+it.each([['every clear lock state switched off', (_map: Record<string, unknown>) => {}]])(
+  'a lock switched off in the container files (%s) still stands at the next start',
+  async (_l, more) => {
+    const { page, errors } = await watchedPhonePage(browser);
+    await seedLockedSession(page, '2468');
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    await page.keyboard.type('2468');
+    await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    await editUserContainer(page, (map) => {
+      expect(map.user_lock_type).toBe(8);
+      map.user_lock_type = 0;
+      map['user-lock-status'] = 'none';
+      delete map['user-lock-enable'];
+      more(map);
+    });
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await mainPage(page).count()).toBe(0);
+    await page.keyboard.type('2468');
+    await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  },
+);
+
+const EDITS = lockRecordEdits('user-token');
+
+it.each([EDITS.bothRemoved, EDITS.allRemoved, EDITS.kindsRemoved, EDITS.zeroFromBefore, EDITS.otherInKinds])(
+  'a lock record edited in the container files (%s): the next start opens the login page, never the app',
+  async (_l, edit) => {
+    const { page, errors } = await watchedPhonePage(browser);
+    await noteMainShown(page);
+    // The same session first without a lock: its container then holds a sealed 0.
+    await openSeededApp(page);
+    await openFilesOnly(page);
+    const before = JSON.parse(
+      openContainerJson(await readContainerFile(page, 'cache_user.gs')).json,
+    ) as StoredMap;
+    expect(before['user-lock-kinds']).toMatch(/^cvsec2:/);
+    await seedLockedSession(page, '2468');
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    await page.keyboard.type('2468');
+    await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    await editUserContainer(page, (map) => edit(map, { before }));
+    await page.evaluate(() => sessionStorage.removeItem('mainShown'));
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
+    // One more start changes nothing.
+    await page.reload();
+    await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await page.evaluate(() => sessionStorage.getItem('mainShown'))).toBeNull();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  },
+);
 
 it('the fifth wrong code ends the session on the login page alone', async () => {
   const { page, errors } = await watchedPhonePage(browser);
@@ -157,12 +203,7 @@ it('the fifth wrong code ends the session on the login page alone', async () => 
 
 it('a reload 0 to 100 ms after the fifth wrong code lands signed out or still locked, never in the app', async () => {
   const { page, errors } = await watchedPhonePage(browser);
-  // Noted in the page the moment the main page shows, however briefly.
-  await page.addInitScript(() => {
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="main-page"]')) sessionStorage.setItem('mainShown', '1');
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await noteMainShown(page);
   const login = () => page.getByTestId('login-page');
   const signedOutOrLocked = (at: string) =>
     expect

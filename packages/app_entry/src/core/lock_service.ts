@@ -27,10 +27,13 @@ export interface LockEnvironment {
 
 export const defaultLockEnvironment = (): LockEnvironment => ({
   // The settings take over an older release's lock when first asked; before they are registered (the
-  // start page still showing) the stored kinds answer, and a stored passcode keeps the lock on.
+  // start page still showing) the stored kinds answer, and a stored passcode or a lock record changed
+  // outside the app keeps the lock on.
   hasLock: () =>
     locator.findOrNull(LockSettings)?.hasLock ??
-    (UserPref.instance.lockType !== 0 || UserPref.instance.hasLockSecret),
+    (UserPref.instance.lockType !== 0 ||
+      UserPref.instance.hasLockSecret ||
+      UserPref.instance.lockRecordBroken),
   keepLogin: () => ConfigPref.instance.keepLogin,
   isLogin: () => UserPref.instance.isLogin,
   interval: () => UserPref.instance.lockInterval,

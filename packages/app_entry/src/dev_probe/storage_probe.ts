@@ -77,7 +77,7 @@ export async function runStorageProbe(params: URLSearchParams): Promise<StorageP
     fileStore: storagePlatform().fileStore.description,
     visits,
     secretReadBack,
-    secretSealedInFile: fileText.includes('"secret":"cvsec1:') && !fileText.includes('probe-secret-value'),
+    secretSealedInFile: fileText.includes('"secret":"cvsec2:') && !fileText.includes('probe-secret-value'),
     rows,
     contract,
   };

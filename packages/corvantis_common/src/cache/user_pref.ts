@@ -25,6 +25,16 @@ export const SECRET_USER_KEYS = [
   'user-lock-kinds',
 ] as const;
 GetStorage.protectKeys(USER_CONTAINER, SECRET_USER_KEYS);
+const TOKEN_KEY = 'user-token';
+const LOCK_KINDS_KEY = 'user-lock-kinds';
+const LOCK_SECRET_KEY = 'user-lock-secret';
+// The credentials are bound to the lock record they were stored beside: a record removed, or put back
+// from another key, session or an older file, leaves no session to open without its lock.
+GetStorage.bindKeys(
+  USER_CONTAINER,
+  [TOKEN_KEY, 'user-tolm-token', 'user-tolm-accessToken'],
+  [LOCK_KINDS_KEY, LOCK_SECRET_KEY],
+);
 
 const userBox = () => GetStorage.of(USER_CONTAINER);
 
@@ -42,7 +52,7 @@ type Disposer = () => void;
 
 const USER_PREFS = {
   user: pref.own(() => new UserEntity().toJson(), 'user'),
-  token: pref.own(() => new CredentialsDto().toJson(), 'user-token'),
+  token: pref.own(() => new CredentialsDto().toJson(), TOKEN_KEY),
   enterpriseConfiguration: pref.own(
     () => new EnterpriseConfiguration().toJson(),
     'user-enterprise-configuration',
@@ -57,9 +67,9 @@ const USER_PREFS = {
   hasExternalCollab: pref.readWrite(false, 'user-hasExternalCollab'),
   defaultSriFolder: pref.own(() => new FileItem({ id: -1 }).toJson(), 'user-default-sri-folder'),
   lockType: pref.own((): unknown => null, 'user_lock_type'),
-  sealedLockType: pref.own((): unknown => null, 'user-lock-kinds'),
+  sealedLockType: pref.own((): unknown => null, LOCK_KINDS_KEY),
   lockStatus: pref.own(() => 'none', 'user-lock-status'),
-  lockPwd: pref.readWrite('', 'user-lock-secret'),
+  lockPwd: pref.readWrite('', LOCK_SECRET_KEY),
   /** Where releases before the sealed passcode kept it, in the clear; read once to move it. */
   legacyLockPwd: pref.readWrite('', 'user-lock-pwd'),
   lockLogout: pref.readWrite(false, 'user-lock-logout'),
@@ -133,8 +143,13 @@ export class UserPref extends definePrefs(USER_PREFS, userBox) {
     return CredentialsDto.fromStored(stored);
   }
 
+  /** Stores the credentials with the lock record beside them (the kinds as they are when none is stored). */
   set token(credentials: CredentialsDto) {
     this.prefValues.token.val = credentials.toJson();
+    if (this.sealedLockType === null && !this.lockRecordBroken) {
+      const kinds = this.lockType;
+      this.lockType = kinds;
+    }
   }
 
   get isLogin(): boolean {
@@ -204,6 +219,18 @@ export class UserPref extends definePrefs(USER_PREFS, userBox) {
   }
 
   /**
+   * The lock record cannot be trusted: the sealed kinds or passcode read at start-up did not open as
+   * this session's (damaged, copied from another key or session), or the kinds are missing beside a
+   * session read from the file, which is never stored without them. Forgotten with the container.
+   */
+  get lockRecordBroken(): boolean {
+    const box = userBox();
+    if ([LOCK_KINDS_KEY, LOCK_SECRET_KEY].some((key) => box.sealStateAtStart(key) === 'tampered'))
+      return true;
+    return this.sealedLockType === null && box.sealStateAtStart(TOKEN_KEY) === 'opened';
+  }
+
+  /**
    * A passcode is stored, sealed or as an older release left it in the clear; a stored value that is no
    * text counts as one.
    */
@@ -215,6 +242,12 @@ export class UserPref extends definePrefs(USER_PREFS, userBox) {
         return true;
       }
     });
+  }
+
+  /** A passcode is stored under the sealed key (not only as an older release left it in the clear). */
+  get hasSealedLockSecret(): boolean {
+    const stored = userBox().read(this.prefValues.lockPwd.key);
+    return stored !== null && stored !== '';
   }
 
   /** The older lock settings' state; "none" when empty. */
@@ -273,7 +306,13 @@ export class UserPref extends definePrefs(USER_PREFS, userBox) {
   async clear(): Promise<void> {
     const box = userBox();
     await box.erase();
-    await box.flushed();
+    try {
+      await box.flushed();
+    } catch (error) {
+      // The empty container could not be written (a full disk): no file is then the empty container.
+      debugPrint(`UserPref.clear: ${String(error)}`);
+      await box.discardFiles();
+    }
   }
 
   /** Forgets the app-lock settings and the failed tries; the lock type stays. */
@@ -293,7 +332,7 @@ export class UserPref extends definePrefs(USER_PREFS, userBox) {
       void box.remove(value.key);
   }
 
-  /** Completes when every write made so far has reached the container's main file. */
+  /** Completes when every write made so far has reached the container's main file; fails when it could not. */
   async flushed(): Promise<void> {
     await userBox().flushed();
   }

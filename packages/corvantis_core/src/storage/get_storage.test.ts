@@ -11,6 +11,7 @@ import { GetStorage } from './get_storage';
 import { NodeSecretKeyStore } from './node_secret_key_store';
 import { SecretCipher } from './secret_cipher';
 import { NodeFileStore } from './node_file_store';
+import { ContainerTooLargeError } from './storage_impl';
 import { createNodeStoragePlatform } from './node_storage_platform';
 import { val } from './read_write_value';
 import { configureStoragePlatform, type StoragePlatform } from './storage_platform';
@@ -365,7 +366,7 @@ describe('GetStorage files', () => {
     expect(await readText(backupFile('cache_user'))).toBe('{}');
   });
 
-  it('reports a failing flush and writes the memory state with the next flush', async () => {
+  it('reports a failing flush, fails flushed() until a later flush wrote the memory state', async () => {
     const box = await openBox('box');
     await box.settled();
     const original = store.write.bind(store);
@@ -377,10 +378,49 @@ describe('GetStorage files', () => {
     void box.write('a', 1);
     await box.settled();
     expect(errors).toHaveLength(1);
+    expect(reports).toEqual(['flush of "box" failed']);
+    // The file holds less than memory: a caller that waits for it hears so, again and again.
+    await expect(box.flushed()).rejects.toThrow('disk full');
+    await expect(box.flushed()).rejects.toThrow('disk full');
     fail = false;
     void box.write('b', 2);
+    await expect(box.flushed()).resolves.toBeUndefined();
     await box.settled();
     expect(JSON.parse(await readText(mainFile('box')))).toEqual({ a: 1, b: 2 });
+  });
+
+  it('refuses a flush past the size limit: the caller hears it, both files keep their content for the next start', async () => {
+    const box = await openBox('box');
+    void box.write('kept', 1);
+    await box.settled();
+    void box.write('big', 'x'.repeat(MAX_CONTAINER_BYTES));
+    await expect(box.flushed()).rejects.toThrow(ContainerTooLargeError);
+    await box.settled();
+    expect(reports).toEqual(['flush of "box" failed']);
+    for (const file of [mainFile('box'), backupFile('box')])
+      expect(JSON.parse(await readText(file))).toEqual({ kept: 1 });
+    // Once the value is smaller the container is written again.
+    void box.write('big', 'x'.repeat(1024));
+    await expect(box.flushed()).resolves.toBeUndefined();
+    await box.settled();
+    await restart();
+    const again = await openBox('box');
+    expect(again.read('kept')).toBe(1);
+    expect(again.read<string>('big')).toHaveLength(1024);
+    expect(debugLines).toEqual([]);
+  });
+
+  it('discardFiles deletes both files after the flushes before it: the next start reads an empty container', async () => {
+    const box = await openBox('box');
+    void box.write('a', 1);
+    await box.settled();
+    void box.erase();
+    await box.discardFiles();
+    await expect(fs.stat(mainFile('box'))).rejects.toThrow();
+    await expect(fs.stat(backupFile('box'))).rejects.toThrow();
+    await restart();
+    expect((await openBox('box')).values).toEqual({});
+    expect(debugLines).toEqual([]);
   });
 });
 
@@ -528,7 +568,7 @@ describe('secrets at rest', () => {
     const text = await readText(mainFile('vault'));
     expect(text).not.toContain('abc-secret-123');
     expect(JSON.parse(text).plain).toBe('visible');
-    expect(JSON.parse(text).token).toMatch(/^cvsec1:/);
+    expect(JSON.parse(text).token).toMatch(/^cvsec2:/);
     expect(statSync(join(base, 'keys', 'storage.key')).mode & 0o777).toBe(0o600);
     await restart();
     const again = await openBox('vault');
@@ -605,6 +645,76 @@ describe('secrets at rest', () => {
     const sealed = await new SecretCipher(new NodeSecretKeyStore(keyFile)).seal('x');
     expect(await new SecretCipher(new NodeSecretKeyStore(keyFile)).open(sealed)).toBe('x');
     expect(await readText(keyFile)).toBe(stored);
+  });
+
+  /** The container's file as a map, sealed values as they are stored. */
+  const storedMap = async (name: string) =>
+    JSON.parse(await readText(mainFile(name))) as Record<string, unknown>;
+  const unboundCipher = () => new SecretCipher(new NodeSecretKeyStore(join(base, 'keys', 'storage.key')));
+
+  it.each([
+    ['another key’s sealed value put in its place', async (map: Record<string, unknown>) => map.other],
+    [
+      'its own value sealed beside another token',
+      async (_map: Record<string, unknown>, older: unknown) => older,
+    ],
+    [
+      'its bytes altered',
+      async (map: Record<string, unknown>) => {
+        const text = String(map.lock);
+        return text.slice(0, 12) + (text[12] === 'A' ? 'B' : 'A') + text.slice(13);
+      },
+    ],
+    ['a value in the older unbound form', async () => unboundCipher().seal('0')],
+    ['clear text', async () => 0],
+  ])('counts a sealed value as tampered and reads it as unset: %s', async (_label, edit) => {
+    GetStorage.bindKeys('sealbox', ['lock'], ['token']);
+    GetStorage.protectKeys('sealbox', ['other']);
+    const box = await openBox('sealbox');
+    void box.write('token', 'first-session');
+    void box.write('lock', 0);
+    await box.settled();
+    const older = (await storedMap('sealbox')).lock;
+    void box.write('token', 'second-session');
+    void box.write('lock', 8);
+    void box.write('other', 8);
+    await box.settled();
+    const map = await storedMap('sealbox');
+    map.lock = await edit(map, older);
+    for (const file of [mainFile('sealbox'), backupFile('sealbox')])
+      await fs.writeFile(file, sealContainerJson(JSON.stringify(map)));
+    await restart();
+    const again = await openBox('sealbox');
+    expect(again.read('lock')).toBeNull();
+    expect(again.sealStateAtStart('lock')).toBe('tampered');
+    expect([again.read('token'), again.read('other')]).toEqual(['second-session', 8]);
+    expect([again.sealStateAtStart('token'), again.sealStateAtStart('other')]).toEqual(['opened', 'opened']);
+    expect(again.sealStateAtStart('absent-key')).toBe('absent');
+    void again.erase();
+    expect(again.sealStateAtStart('lock')).toBe('absent');
+  });
+
+  it('reads a file of values sealed in the older unbound form once, and writes them bound at once', async () => {
+    GetStorage.protectKeys('oldvault', ['token', 'pass']);
+    const cipher = unboundCipher();
+    await fs.mkdir(join(base, 'app_support'), { recursive: true });
+    const older = { token: await cipher.seal('"abc"'), pass: await cipher.seal('"1234"'), plain: 1 };
+    await fs.writeFile(mainFile('oldvault'), sealContainerJson(JSON.stringify(older)));
+    const box = await openBox('oldvault');
+    expect([box.read('token'), box.read('pass'), box.read('plain')]).toEqual(['abc', '1234', 1]);
+    expect(box.sealStateAtStart('token')).toBe('opened');
+    await box.settled();
+    const map = await storedMap('oldvault');
+    expect([String(map.token), String(map.pass)]).toEqual([
+      expect.stringMatching(/^cvsec2:/),
+      expect.stringMatching(/^cvsec2:/),
+    ]);
+    // The older form no longer opens beside the bound one.
+    map.pass = older.pass;
+    await fs.writeFile(mainFile('oldvault'), sealContainerJson(JSON.stringify(map)));
+    await restart();
+    const again = await openBox('oldvault');
+    expect([again.read('token'), again.read('pass')]).toEqual(['abc', null]);
   });
 
   it('reads a value sealed with another key as unset, without failing', async () => {

@@ -1,10 +1,11 @@
 import { Microtask } from './microtask';
 import { SecretCipher } from './secret_cipher';
-import { SecretValueCodec } from './secret_values';
+import { type SealState, SecretValueCodec } from './secret_values';
 import { SequentialQueue } from './sequential_queue';
 import { StorageImpl, type StorageMap } from './storage_impl';
 import { storagePlatform, type StoragePlatform } from './storage_platform';
 
+export type { SealState } from './secret_values';
 export type KeyListener = (value: unknown) => void;
 
 /**
@@ -15,6 +16,7 @@ export type KeyListener = (value: unknown) => void;
 export class GetStorage {
   private static readonly containers = new Map<string, GetStorage>();
   private static readonly protectedKeys = new Map<string, Set<string>>();
+  private static readonly anchoredKeys = new Map<string, Map<string, readonly string[]>>();
 
   /** Completes with true when the start-up read of the file has finished. */
   readonly initStorage: Promise<boolean>;
@@ -25,12 +27,21 @@ export class GetStorage {
   private readonly platform: StoragePlatform;
   /** A flush is queued and has not started. */
   private flushWaiting = false;
+  /** The latest flush queued: it writes the map as it is when it starts, so it answers for all before it. */
+  private lastFlush: Promise<void> = Promise.resolve();
 
   private constructor(readonly name: string) {
     this.platform = storagePlatform();
     const keys = GetStorage.protectedKeysOf(name);
+    const anchors = GetStorage.anchorsOf(name);
     const cipher = this.platform.secretKeys ? new SecretCipher(this.platform.secretKeys) : null;
-    const codec = new SecretValueCodec(cipher, () => keys, this.platform.reportError);
+    const codec = new SecretValueCodec(
+      cipher,
+      name,
+      () => keys,
+      () => anchors,
+      this.platform.reportError,
+    );
     this.concrete = new StorageImpl(name, this.platform, codec);
     // Never synchronously: callers get the instance first and may attach listeners.
     this.initStorage = new Promise<void>((resolve) => setTimeout(resolve, 0))
@@ -63,6 +74,18 @@ export class GetStorage {
   }
 
   /**
+   * Binds the sealed values of `keys` to the values under `anchors` as well (all of them protected):
+   * once an anchor's value is changed outside the container, removed, or put back from an older file,
+   * they no longer open. The anchors themselves are not bound to anything more. Declare them before
+   * the container is opened.
+   */
+  static bindKeys(name: string, keys: readonly string[], anchors: readonly string[]): void {
+    GetStorage.protectKeys(name, [...keys, ...anchors]);
+    const bindings = GetStorage.anchorsOf(name);
+    for (const key of keys) bindings.set(key, [...anchors]);
+  }
+
+  /**
    * Forgets every container so the next `of` reads the files again, as after a restart. Only for tests;
    * the app never closes a container.
    */
@@ -70,6 +93,15 @@ export class GetStorage {
     const open = [...GetStorage.containers.values()];
     GetStorage.containers.clear();
     await Promise.all(open.map((container) => container.initStorage.then(() => container.settled())));
+  }
+
+  private static anchorsOf(name: string): Map<string, readonly string[]> {
+    let anchors = GetStorage.anchoredKeys.get(name);
+    if (!anchors) {
+      anchors = new Map();
+      GetStorage.anchoredKeys.set(name, anchors);
+    }
+    return anchors;
   }
 
   private static protectedKeysOf(name: string): Set<string> {
@@ -98,6 +130,15 @@ export class GetStorage {
     return this.concrete.subject.value;
   }
 
+  /**
+   * What the start-up read found under a protected key: a sealed value that opened, one that did not
+   * (damaged, moved from another key or file, clear text in its place: it reads as unset), or nothing.
+   * Forgotten when the container is erased.
+   */
+  sealStateAtStart(key: string): SealState {
+    return this.concrete.sealStateAtStart(key);
+  }
+
   hasData(key: string): boolean {
     return this.concrete.read(key) !== null;
   }
@@ -124,6 +165,16 @@ export class GetStorage {
     this.concrete.clear();
     this.tryFlush();
     return Promise.resolve();
+  }
+
+  /**
+   * Deletes both files once the flushes scheduled so far have ended, for an erased container whose
+   * empty file cannot be written (a full disk): the next start reads it as new and empty.
+   */
+  async discardFiles(): Promise<void> {
+    await null;
+    await this.queue.whenIdle();
+    await this.concrete.discardFiles();
   }
 
   get changes(): Readonly<Record<string, unknown>> {
@@ -155,10 +206,15 @@ export class GetStorage {
     this.keyListeners.get(callback)?.();
   }
 
-  /** Completes when every flush scheduled so far has written the main file (backups may still run). */
+  /**
+   * Completes when every flush scheduled so far has written the main file (backups may still run);
+   * fails when the latest one could not write it (a full disk, a map over the size limit): the file then
+   * holds less than memory does.
+   */
   async flushed(): Promise<void> {
     await null;
     await this.queue.whenIdle();
+    await this.lastFlush;
   }
 
   /** Completes when every flush and backup write scheduled so far has reached the files. */
@@ -182,12 +238,12 @@ export class GetStorage {
     // A flush still waiting its turn writes the map as it is when it starts: it takes these changes too.
     if (this.flushWaiting) return;
     this.flushWaiting = true;
-    this.queue
-      .add(() => {
-        this.flushWaiting = false;
-        return this.flush();
-      })
-      .catch((error: unknown) => this.platform.reportError(error, `flush of "${this.name}" failed`));
+    const run = this.queue.add(() => {
+      this.flushWaiting = false;
+      return this.flush();
+    });
+    this.lastFlush = run;
+    run.catch((error: unknown) => this.platform.reportError(error, `flush of "${this.name}" failed`));
   }
 
   private async flush(): Promise<void> {

@@ -3,7 +3,7 @@ import { AsyncMutex } from './async_mutex';
 import { carriesChecksum, openContainer, sealContainer } from './container_checksum';
 import { MAX_CONTAINER_BYTES, MAX_CONTAINER_DEPTH, nestsDeeperThan } from './container_shape';
 import { joinPath, PlatformDirectories } from './platform_directories';
-import { SecretValueCodec } from './secret_values';
+import { type SealState, SecretValueCodec } from './secret_values';
 import type { StoragePlatform } from './storage_platform';
 import { ValueStorage } from './value_storage';
 
@@ -77,7 +77,13 @@ export class StorageImpl {
     this.loaded = true;
     for (const change of this.earlyChanges.splice(0)) change(map);
     this.subject.value = map;
-    if (restored) await this.repair();
+    // Values sealed the way older files hold them are written again in the bound form.
+    if (restored || this.codec.readUnboundValues) await this.repair();
+  }
+
+  /** Whether the start-up read opened a sealed value under the key, met one that did not open, or neither. */
+  sealStateAtStart(key: string): SealState {
+    return this.codec.sealStateAtStart(key);
   }
 
   read<T>(key: string): T | null {
@@ -97,20 +103,39 @@ export class StorageImpl {
   }
 
   clear(): void {
+    this.codec.forgetStart();
     this.apply((map) => {
       for (const key of Object.keys(map)) delete map[key];
     });
     this.subject.changeValue('', null);
   }
 
-  /** Writes the map as it is now to the main file, then starts the backup write. */
+  /**
+   * Writes the map as it is now to the main file, then starts the backup write. A map whose file would
+   * pass `MAX_CONTAINER_BYTES` is refused (`ContainerTooLargeError`) and the files keep what they hold:
+   * the start-up read takes such a file for damage, and would empty both.
+   */
   flush(): Promise<void> {
     return this.lock.run(async () => {
       const bytes = encoder.encode(await sealContainer(await this.codec.encode(this.subject.value)));
+      if (bytes.length > MAX_CONTAINER_BYTES) throw new ContainerTooLargeError(this.name, bytes.length);
       await this.platform.fileStore.write(this.mainPath, bytes);
       this.backupWrites = this.backupWrites
         .then(() => this.platform.fileStore.write(this.backupPath, bytes, { durable: true }))
         .catch((error: unknown) => this.platform.reportError(error, `backup write of "${this.name}" failed`));
+    });
+  }
+
+  /**
+   * Deletes both files, the backup first (a main file missing beside a backup would load the backup):
+   * the container then reads as a new, empty one. For an emptied container whose file cannot be
+   * written; the map in memory is not changed.
+   */
+  discardFiles(): Promise<void> {
+    return this.lock.run(async () => {
+      await this.backupWrites;
+      await this.platform.fileStore.deleteFile(this.backupPath, { durable: true });
+      await this.platform.fileStore.deleteFile(this.mainPath, { durable: true });
     });
   }
 
@@ -189,6 +214,14 @@ export class StorageImpl {
     } catch {
       return { kind: 'unreadable' };
     }
+  }
+}
+
+/** A flush refused because the container's file would pass `MAX_CONTAINER_BYTES`. */
+export class ContainerTooLargeError extends Error {
+  constructor(name: string, bytes: number) {
+    super(`"${name}" would take ${bytes} bytes, more than the ${MAX_CONTAINER_BYTES} a container may hold`);
+    this.name = 'ContainerTooLargeError';
   }
 }
 

@@ -3,8 +3,9 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { CredentialsDto, USER_CONTAINER, UserPref } from '@corvantis/corvantis_common';
+import { logger } from '@corvantis/corvantis_core/common';
 import { createNodeStoragePlatform } from '@corvantis/corvantis_core/node';
-import { configureStoragePlatform, GetStorage } from '@corvantis/corvantis_core/storage';
+import { configureStoragePlatform, GetStorage, storagePlatform } from '@corvantis/corvantis_core/storage';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defaultSignInEnvironment, SignInFinisher, type SignInEnvironment } from './sign_in_finisher';
 
@@ -46,6 +47,30 @@ describe('SignInFinisher', () => {
     expect(await finish()).toBe(true);
     expect(seen).toEqual(['loading done, session on disk: true', 'main, session on disk: true']);
     expect(UserPref.instance.lastLoginTime).toBeGreaterThan(0);
+  });
+
+  it('goes on to the main page in memory when the session cannot be written (a full disk)', async () => {
+    const store = storagePlatform().fileStore;
+    store.write = () => Promise.reject(new Error('ENOSPC: no space left on device'));
+    UserPref.instance.token = CredentialsDto.fromJson({ auth_token: 'a-token', refresh_token: 'r' });
+    const seen: string[] = [];
+    const env: SignInEnvironment = {
+      ...defaultSignInEnvironment(),
+      fetchAccountAndEnterprise: async () => ({ success: true }),
+      hideLoading: () => seen.push('loading done'),
+      toast: (text) => seen.push(`toast:${text ?? ''}`),
+      continueToMain: () => seen.push('main'),
+    };
+    const lines: string[] = [];
+    const previous = logger.setSink((_level, line) => lines.push(line));
+    try {
+      expect(await new SignInFinisher(env).finish()).toBe(true);
+    } finally {
+      logger.setSink(previous);
+    }
+    expect(seen).toEqual(['loading done', 'main']);
+    expect(lines).toEqual([expect.stringMatching(/^\[error\] sign-in: .*ENOSPC/)]);
+    expect(UserPref.instance.isLogin).toBe(true);
   });
 
   it('stays on the page with the message when the account cannot be loaded', async () => {

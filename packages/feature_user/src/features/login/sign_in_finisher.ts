@@ -1,4 +1,5 @@
 import { KComponent } from '@corvantis/corvantis_core';
+import { logger } from '@corvantis/corvantis_core/common';
 import { UserPref } from '@corvantis/corvantis_common';
 import {
   continueAfterSignIn,
@@ -27,7 +28,9 @@ export const defaultSignInEnvironment = (): SignInEnvironment => ({
   hideLoading: () => KComponent.hideLoading(),
   toast: (text) => KComponent.showToast(text),
   recordLoginTime: (at) => (UserPref.instance.lastLoginTime = at),
-  sessionStored: () => UserPref.instance.flushed(),
+  // A session that could not be written (a full disk) still goes on in memory; the next write tries again.
+  sessionStored: () =>
+    UserPref.instance.flushed().catch((error: unknown) => logger.error(`sign-in: ${String(error)}`)),
   continueToMain: () => continueAfterSignIn(nav),
   now: () => Date.now(),
 });

@@ -53,8 +53,21 @@ export class LockManager {
    */
   get mask(): number {
     const stored = this.prefs.lockType;
+    if (this.lockTampered) return stored | LockType.numberLock;
     if ((stored & PASSCODE_KINDS) === 0 && this.prefs.hasLockSecret) return stored | LockType.numberLock;
     return stored;
+  }
+
+  /**
+   * The stored lock record was changed outside the app (missing beside the session, copied from another
+   * key or session, or unreadable): the lock stands, and its screen ends the session. A passcode kind
+   * sealed without its passcode is such a record too: the app stores the passcode first.
+   */
+  get lockTampered(): boolean {
+    const { prefs } = this;
+    if (prefs.lockRecordBroken) return true;
+    const sealed = prefs.sealedLockType ?? 0;
+    return prefs.isLogin && (sealed & PASSCODE_KINDS) !== 0 && !prefs.hasSealedLockSecret;
   }
 
   get hasLock(): boolean {
@@ -120,12 +133,18 @@ export class LockManager {
 
   /**
    * Counts one more failed try and answers the new count once it is in the file: a screen shows the
-   * failure only after that, so a kill right after it cannot hand out a fresh try.
+   * failure only after that, so a kill right after it cannot hand out a fresh try. A count that cannot
+   * be stored (a full disk) answers the limit: a try the next start would not know of ends the session.
    */
   async recordFailure(): Promise<number> {
     const count = this.failureCount + 1;
     this.prefs.lockFailures = count;
-    await this.prefs.flushed();
+    try {
+      await this.prefs.flushed();
+    } catch (error) {
+      logger.error(`LockManager: the failed try could not be stored: ${String(error)}`);
+      return Math.max(count, LOCK_FAILURE_LIMIT);
+    }
     return count;
   }
 
@@ -142,6 +161,9 @@ export class LockManager {
    * container) moved to the sealed key, hashed.
    */
   private async _copyFromOld(): Promise<void> {
+    // A lock record changed outside the app is not mended from the clear keys beside it: they are as
+    // easy to plant (a passcode of the editor's choosing) as the record was to take away.
+    if (this.lockTampered) return;
     const status = this.prefs.lockStatus;
     if (status === LockStatus.numberLock) this.enable(LockType.numberLock, { isMigration: true });
     else if (status === LockStatus.gestureLock) this.enable(LockType.gestureLock, { isMigration: true });
@@ -151,7 +173,7 @@ export class LockManager {
       if (this.prefs.lockPwd === '') this.prefs.lockPwd = legacy;
       this.prefs.legacyLockPwd = '';
     }
-    // A container of a release before the sealed kinds gets its sealed copy now.
+    // A container without a session (or of a release before the sealed kinds) gets its sealed copy now.
     if (this.prefs.sealedLockType === null) this.prefs.lockType = this.mask;
     const stored = this.prefs.lockPwd;
     if (stored !== '' && !isHashedLockPass(stored)) await this.rehash(stored);

@@ -7,9 +7,12 @@ import { configureStoragePlatform, GetStorage } from '@corvantis/corvantis_core/
 import { ANALYTICS_CHANNEL, locator, RecordingAnalyticsChannel } from '@corvantis/module_core';
 import { LockManager } from '../lock_manager';
 
-/** Tests: the user's container in a temp folder and analytics recorded; `restart` is a new process. */
-export async function lockTestWorld() {
-  const base = await mkdtemp(join(tmpdir(), 'lock-'));
+/**
+ * Tests: the user's container in a temp folder (or in `folder`, emptied at the end) and analytics
+ * recorded; `restart` is a new process.
+ */
+export async function lockTestWorld(folder?: string) {
+  const base = folder ?? (await mkdtemp(join(tmpdir(), 'lock-')));
   const recorder = new RecordingAnalyticsChannel();
   locator.put(recorder, undefined, ANALYTICS_CHANNEL);
   const open = async () => {

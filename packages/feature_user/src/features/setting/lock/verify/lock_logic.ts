@@ -24,11 +24,13 @@ export class LockLogic extends Logic {
 
   /**
    * A kill can fall between the last allowed try being stored and the session's end: the next lock
-   * screen ends the session instead of offering one more try.
+   * screen ends the session instead of offering one more try. So does a lock record changed outside
+   * the app: its kinds and passcode are not to be believed.
    */
   override onInit(): void {
-    if (this.env.settings.failureCount >= LOCK_FAILURE_LIMIT)
-      void endSessionAtLimit(this.env.settings, () => this.env.endSession());
+    const { settings } = this.env;
+    if (settings.lockTampered || settings.failureCount >= LOCK_FAILURE_LIMIT)
+      void endSessionAtLimit(settings, () => this.env.endSession());
   }
 
   /** Biometrics first, then the number lock, then the pattern. */

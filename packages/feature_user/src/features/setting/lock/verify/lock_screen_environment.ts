@@ -16,6 +16,7 @@ export type LockScreenSettings = Pick<
   | 'recordFailure'
   | 'resetFailures'
   | 'logoutAfterVerifyFailed'
+  | 'lockTampered'
 >;
 
 export interface ConfirmOptions {
