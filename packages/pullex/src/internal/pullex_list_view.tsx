@@ -33,9 +33,12 @@ export const PullexListView = observer(function PullexListView(props: PullexList
   const hasRows = props.itemCount > 0;
   const overscanReady = useOverscanAfterFirstRows(hasRows);
   // Taking the scroll container reads its layout. Right after a page mounts, or as its first rows come in,
-  // that would lay the page out once more than its frame does: a list at the top takes it a frame after its
-  // first rows and draws them for the viewport the wrapper knows (or the window's) meanwhile.
+  // that would lay the page out once more than its frame does: a list at the top takes it with the rows
+  // beyond the viewport, once its first rows are painted, in the same render, and draws them for the
+  // viewport the wrapper knows (or the window's) meanwhile. Taken in the frame that paints them, its
+  // render would run between that paint and whatever waits for it.
   const [taken, take] = useState(() => (scope?.position.pixels ?? 0) > 0);
+  if (overscanReady && !taken) take(true);
   const virtualizer = useVirtualizer({
     count: props.itemCount,
     getScrollElement: () => (taken ? (scope ? scope.scrollElement() : ownScroll.current) : null),
@@ -56,13 +59,8 @@ export const PullexListView = observer(function PullexListView(props: PullexList
   // The wrapper's scroll container gets its ref after this list's layout effects ran: look again once it has.
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    if (!taken) {
-      if (!hasRows) return;
-      const frame = requestAnimationFrame(() => take(true));
-      return () => cancelAnimationFrame(frame);
-    }
-    if (scope && !virtualizer.scrollElement) rerender();
-  }, [scope, taken, hasRows, virtualizer]);
+    if (taken && scope && !virtualizer.scrollElement) rerender();
+  }, [scope, taken, virtualizer]);
   const rows = virtualizer.getVirtualItems();
   const list = (
     <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%', ...props.style }}>

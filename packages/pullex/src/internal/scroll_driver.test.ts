@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { FakeFrameScheduler } from './fake_frame_scheduler';
 import { ScrollDriver } from './scroll_driver';
 import { ScrollPosition } from './scroll_position';
@@ -20,7 +20,7 @@ function mountedDriver() {
   inner.appendChild(content);
   container.appendChild(inner);
   driver.attach({ container, inner, content });
-  return { container, position };
+  return { container, inner, content, position, driver };
 }
 
 function pointer(type: string, clientY: number, buttons: number): Event {
@@ -44,4 +44,23 @@ it.each([
   container.dispatchEvent(pointer('pointerdown', 100, 1));
   container.dispatchEvent(pointer('pointermove', 160, buttons));
   expect(position.activity).toBe(activity);
+});
+
+it('writes the viewport to the styles only when it changes, and again for new elements', () => {
+  const { container, inner, content, driver } = mountedDriver();
+  let height = 500;
+  Object.defineProperty(container, 'clientHeight', { get: () => height });
+  const writes = vi.spyOn(container.style, 'setProperty');
+  driver.measure();
+  driver.measure();
+  expect(container.style.getPropertyValue('--pullex-viewport')).toBe('500px');
+  expect(writes).toHaveBeenCalledTimes(1);
+  height = 420;
+  driver.measure();
+  expect(container.style.getPropertyValue('--pullex-viewport')).toBe('420px');
+  expect(writes).toHaveBeenCalledTimes(2);
+  container.style.removeProperty('--pullex-viewport');
+  driver.attach({ container, inner, content });
+  driver.measure();
+  expect(container.style.getPropertyValue('--pullex-viewport')).toBe('420px');
 });

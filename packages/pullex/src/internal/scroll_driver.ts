@@ -44,6 +44,8 @@ export class ScrollDriver {
   private pointerId: number | null = null;
   private scrollEndTimer: number | null = null;
   private resizeObserver: ResizeObserver | null = null;
+  /** The viewport height last written to the elements' styles; -1 before the first. */
+  private viewportWritten = -1;
   private detachers: Array<() => void> = [];
 
   constructor(private readonly options: ScrollDriverOptions) {
@@ -93,6 +95,7 @@ export class ScrollDriver {
   }
 
   detach(): void {
+    this.viewportWritten = -1;
     for (const off of this.detachers) off();
     this.detachers = [];
     this.resizeObserver?.disconnect();
@@ -132,7 +135,12 @@ export class ScrollDriver {
     const els = this.els;
     if (!els) return;
     const viewport = els.container.clientHeight;
-    els.container.style.setProperty('--pullex-viewport', `${viewport}px`);
+    // Written only when it changes: a write restyles the whole list, which the reads below then lay out
+    // again, in every frame whose rows change the content's size.
+    if (viewport !== this.viewportWritten) {
+      this.viewportWritten = viewport;
+      els.container.style.setProperty('--pullex-viewport', `${viewport}px`);
+    }
     const contentHeight = els.content.offsetHeight;
     this.footerTakesExtent = contentHeight > viewport;
     const footer = this.footerSlot;
