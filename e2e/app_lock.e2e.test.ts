@@ -499,6 +499,10 @@ it("the fingerprint lock on localhost shows the user's own picture, loaded as a 
   await expect.poll(() => guide.getByText('指纹解锁').isVisible()).toBe(true);
   await guide.getByRole('switch').first().click();
   await expect.poll(() => guide.getByText('自动锁定').isVisible()).toBe(true);
+  // a choice stored after the switch's: the lock is kept by the time it shows
+  await guide.getByText('自动锁定').click();
+  await page.getByRole('option', { name: '5分钟' }).click();
+  await expect.poll(() => guide.getByText('5分钟').isVisible()).toBe(true);
   // from now on the finger does not pass: the lock screen stays in front
   await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
   await page.reload();

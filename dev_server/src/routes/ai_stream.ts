@@ -74,7 +74,8 @@ export function answerLines(ctx: ServiceContext, userId: number, question: strin
   }
   const files = sourcesOf(ctx, userId, Number(SOURCE_COUNT.exec(question)?.[1] ?? DEFAULT_SOURCES));
   // an answer speaks of sources only when it has some to show
-  const ending = files.length > 0 ? ['根据您的文件，', '答案在下面的来源中。'] : ['您的文件中', '暂未找到相关内容。'];
+  const ending =
+    files.length > 0 ? ['根据您的文件，', '答案在下面的来源中。'] : ['您的文件中', '暂未找到相关内容。'];
   const words = ['关于“', question, '”：', ...ending];
   return [
     ...words.map((word, i) => (i % 2 === 0 ? `data: ${content(word)}` : `data:${content(word)}`)),
