@@ -31,6 +31,8 @@ export const SERVICE_PATHS = [
   '/corvantis/web/',
   '/android/corvantis-v2/',
   '/cmshome/',
+  // the page a share link opens for its visitors
+  '/sharing/',
 ];
 // The account service's web sign-in pages: in development the local service is the account host too.
 export const ACCOUNT_PAGE_PATHS = [
