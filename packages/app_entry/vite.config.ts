@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appVersionFilePlugin } from './app_version_file_plugin';
 import { deploymentSettingsPlugin } from './deployment_settings_plugin';
 import { firstTabChunkPlugin } from './first_tab_chunk_plugin';
 import { missingFilePlugin } from './missing_file_plugin';
@@ -143,6 +144,7 @@ export default defineConfig({
     refuseProbesInRelease(),
     mobxWarningsInProbeBuild(),
     deploymentSettingsPlugin(),
+    appVersionFilePlugin(),
     packageAssetsPlugin(),
     missingFilePlugin(),
     startChunkPreloadPlugin(APP_MODULE),
