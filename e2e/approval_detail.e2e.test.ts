@@ -95,7 +95,7 @@ it('agrees through the opinion page and reloads with the comment bar', async () 
 
 it('refuses a knowledge-base application with an opinion and shows the refusal', async () => {
   await page.evaluate(() => window.__nav!.back());
-  await openFromAssistant('library', '申请加入 45');
+  await openFromAssistant('library', '申请加入产品知识库，编写投标技术方案');
   const kbase = page.getByTestId('kbase-message-page');
   await expect.poll(() => kbase.getAttribute('data-state')).toBe('PageState.success');
   await expect.poll(() => kbase.locator('[data-kbase-book]').count()).toBe(5);
