@@ -82,6 +82,23 @@ function versionChecks(page: Page): { answered: () => number } {
   return { answered: () => answered };
 }
 
+/**
+ * Takes the offered reload, which loads the newer build the server serves (`newestServed` makes it
+ * the served one): once the reloaded app has checked again, no offer stands.
+ */
+async function reloadIntoServedBuild(page: Page, newestServed: () => Promise<void>): Promise<void> {
+  await newestServed();
+  const checks = versionChecks(page);
+  const loaded = page.waitForEvent('load');
+  await page.getByTestId('app-upgrade-alert').getByRole('button', { name: '刷新页面' }).click();
+  await loaded;
+  await page.getByTestId('main-page').waitFor({ state: 'visible' });
+  await expect.poll(checks.answered).toBeGreaterThan(0);
+  // the alert would open right after the check's answer
+  await page.waitForTimeout(500);
+  expect(await page.getByTestId('app-upgrade-alert').count()).toBe(0);
+}
+
 /** The browser's offer of a release it cannot install: the reload, and what brings the new version. */
 async function expectReloadOffer(page: Page): Promise<void> {
   const alert = page.getByTestId('app-upgrade-alert');
@@ -116,15 +133,7 @@ it.each([NEWER, BAD_HASH])(
     expect(await seen()).not.toContain('当前平台无法安装更新');
     expect(await page.locator('[data-page="update"]').count()).toBe(0);
     // the reload brings the served build: it is the newest, and the offer does not come back
-    await newestServed();
-    const checks = versionChecks(page);
-    const loaded = page.waitForEvent('load');
-    await alert.getByRole('button', { name: '刷新页面' }).click();
-    await loaded;
-    await page.getByTestId('main-page').waitFor({ state: 'visible' });
-    await expect.poll(checks.answered).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
-    expect(await alert.count()).toBe(0);
+    await reloadIntoServedBuild(page, newestServed);
     expect(downloads).toEqual([]);
     expect(errors).toEqual([]);
   },
@@ -209,15 +218,7 @@ it('offers a forced version in a browser as a reload and never holds the user', 
   expect(await alert.getByRole('button', { name: '立即更新' }).count()).toBe(0);
   expect(await alert.getByText(/^安装包大小/).count()).toBe(0);
   // the reload brings the newest build: the forced offer does not come back
-  await newestServed();
-  const checks = versionChecks(page);
-  const loaded = page.waitForEvent('load');
-  await alert.getByRole('button', { name: '刷新页面' }).click();
-  await loaded;
-  await page.getByTestId('main-page').waitFor({ state: 'visible' });
-  await expect.poll(checks.answered).toBeGreaterThan(0);
-  await page.waitForTimeout(500);
-  expect(await alert.count()).toBe(0);
+  await reloadIntoServedBuild(page, newestServed);
   expect(await page.getByTestId('force-update').count()).toBe(0);
   await page.getByText('我的', { exact: true }).click();
   await expect.poll(() => page.getByText('关于', { exact: true }).isVisible()).toBe(true);

@@ -145,6 +145,17 @@ function countOn(
 
 const nameOf = (request: FastifyRequest) => (request.params as { uniqueName: string }).uniqueName;
 
+/** The file a preview or download of the link asks for, else why the visitor does not get it. */
+function openedFile(
+  ctx: ServiceContext,
+  request: FastifyRequest,
+): { open: OpenLink; file: ItemRow } | Refused {
+  const opened = openLink(ctx, request, nameOf(request));
+  if (!('open' in opened)) return opened;
+  const file = fileOf(ctx, request, opened.open);
+  return file ? { open: opened.open, file } : refusedWith('文件不存在', 404, opened.open.heading);
+}
+
 function sendRefusal(reply: FastifyReply, opened: Refused) {
   return sendPage(reply.status(opened.status), opened.page);
 }
@@ -183,10 +194,9 @@ export function shareVisitRoutes(app: FastifyInstance, ctx: ServiceContext): voi
   });
 
   app.get(`${SHARE_PAGE_PATH}/:uniqueName/preview`, async (request, reply) => {
-    const opened = openLink(ctx, request, nameOf(request));
-    if (!('open' in opened)) return sendRefusal(reply, opened);
-    const file = fileOf(ctx, request, opened.open);
-    if (!file) return sendPage(reply.status(404), shareRefusedPage('文件不存在', opened.open.heading));
+    const opened = openedFile(ctx, request);
+    if (!('file' in opened)) return sendRefusal(reply, opened);
+    const { file } = opened;
     if (!previewsLeft(opened.open.link)) {
       return sendPage(reply.status(403), shareRefusedPage('预览次数已用完', opened.open.heading));
     }
@@ -209,10 +219,9 @@ export function shareVisitRoutes(app: FastifyInstance, ctx: ServiceContext): voi
   });
 
   app.get(`${SHARE_PAGE_PATH}/:uniqueName/download`, async (request, reply) => {
-    const opened = openLink(ctx, request, nameOf(request));
-    if (!('open' in opened)) return sendRefusal(reply, opened);
-    const file = fileOf(ctx, request, opened.open);
-    if (!file) return sendPage(reply.status(404), shareRefusedPage('文件不存在', opened.open.heading));
+    const opened = openedFile(ctx, request);
+    if (!('file' in opened)) return sendRefusal(reply, opened);
+    const { file } = opened;
     if (!downloadsAllowed(opened.open.link)) {
       const message = opened.open.link.disable_download === 1 ? '分享者未允许下载' : '下载次数已用完';
       return sendPage(reply.status(403), shareRefusedPage(message, opened.open.heading));
