@@ -52,13 +52,12 @@ async function openAbout(account: string): Promise<{ page: Page; errors: string[
   return { page, errors };
 }
 
-/** The GET requests of upgrade packages the page makes from now on (the size check only asks HEAD). */
+/** The requests of upgrade packages the page makes from now on: a browser asks not even their size. */
 function packageDownloads(page: Page): string[] {
   const downloads: string[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith('.apk')) {
-      downloads.push(request.url());
-    }
+    if (new URL(request.url()).pathname.endsWith('.apk'))
+      downloads.push(`${request.method()} ${request.url()}`);
   });
   return downloads;
 }
