@@ -43,6 +43,7 @@ it('opens an awaited share approval from the approval assistant, with its files 
         tile: node.parentElement!.getBoundingClientRect().width,
       };
     }, text);
+  const shown = (await name.textContent()) ?? '';
   const usual = await drawnAs('演示用户');
   expect(usual.whole).toBe(true);
   expect(usual.drawn).toBeLessThanOrEqual(usual.tile + 0.5);
@@ -50,6 +51,7 @@ it('opens an awaited share approval from the approval assistant, with its files 
   expect(long.whole).toBe(false);
   expect(long.drawn).toBeGreaterThan(usual.tile - 3);
   expect(long.drawn).toBeLessThanOrEqual(long.tile + 0.5);
+  await drawnAs(shown);
   expect(await detail().getByTestId('approval-bottom').getAttribute('data-bar')).toBe('approver');
   await screenshot(page, 'approval_detail');
   expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
