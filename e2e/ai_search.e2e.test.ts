@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
-import { signInToHome } from './sign_in_flow';
+import { signInThroughLogin, signInToHome } from './sign_in_flow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -89,6 +89,29 @@ it('in 搜答案 the answer grows while it streams, shows sources and suggestion
     .poll(() => answer.getByTestId('answer-card').nth(2).locator('[data-answer-done="true"]').count())
     .toBe(1);
   await screenshot(page, 'ai_answer_follow_up');
+  expect(errors).toEqual([]);
+});
+
+it('a colleague with no files of their own gets an answer that speaks of no sources, and none below it', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  page.setDefaultTimeout(15_000);
+  await signInThroughLogin(page, inject('appUrl'), 'user2@corvantis.test', inject('demoPassword'));
+  await page.getByTestId('home-shortcuts').getByRole('button', { name: 'AI搜索' }).click();
+  const entry = page.getByTestId('ai-page');
+  await entry.getByRole('tab', { name: '搜答案' }).click();
+  await entry.getByRole('button', { name: '提出问题，AI帮你答' }).click();
+  const answer = page.getByTestId('answer-page');
+  const field = answer.getByPlaceholder('请输入问题，AI帮你答').first();
+  await field.fill('年假');
+  await field.press('Enter');
+  const first = answer.getByTestId('answer-card').first();
+  await expect.poll(() => first.locator('[data-answer-done="true"]').count()).toBe(1);
+  const text = await first.locator('[data-answer-done="true"]').textContent();
+  expect(text).toBe('关于“年假”：您的文件中暂未找到相关内容。');
+  expect(text).not.toContain('来源');
+  await expect.poll(() => first.getByText('以上内容均由AI搜集并生成，仅供参考').count()).toBe(1);
+  expect(await first.locator('.answer-origin').count()).toBe(0);
+  expect(await first.getByRole('button', { name: /^查看全部/ }).count()).toBe(0);
   expect(errors).toEqual([]);
 });
 

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { smallTapTargets } from './tap_targets';
@@ -15,6 +17,7 @@ import {
   lockRecordEdits,
   type StoredMap,
 } from '../packages/feature_user/src/features/setting/lock/testing/lock_record_edits';
+import { signInThroughLogin } from './sign_in_flow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -486,6 +489,69 @@ it('a biometric prompt cancelled in the lock guide spares no later stay away fro
   await expect.poll(() => page.getByText('指纹解锁开启失败').isVisible()).toBe(true);
   await leaveAndReturn(page);
   await expect.poll(() => numberLock(page).isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it("the fingerprint lock on localhost shows the user's own picture, loaded as a signed-in caller", async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  const appUrl = inject('appUrl').replace('127.0.0.1', 'localhost');
+  let token = '';
+  const refused: string[] = [];
+  page.on('request', (request) => {
+    token = request.headers()['auth-token'] ?? token;
+  });
+  page.on('response', (response) => {
+    if (response.status() === 401) refused.push(new URL(response.url()).pathname);
+  });
+  await signInThroughLogin(page, `${appUrl}?dev_probe=nav`, 'user14@corvantis.test', inject('demoPassword'));
+  // the user has a picture of their own; the Mine tab takes it in
+  const form = new FormData();
+  const photo = readFileSync(join(import.meta.dirname, '../dev_server/seed/files/photo.jpg'));
+  form.append('profile_pic', new Blob([photo], { type: 'image/jpeg' }), 'photo.jpg');
+  const upload = await fetch(`${inject('apiUrl')}/api/v1/user/pic_upload`, {
+    method: 'POST',
+    headers: { 'Auth-Token': token },
+    body: form,
+  });
+  expect(upload.status).toBe(200);
+  await page.getByRole('tab', { name: /我的/ }).click();
+  const pictureLoaded = (scope: Locator) =>
+    scope
+      .locator('[data-avatar="picture"] img')
+      .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
+      .catch(() => false);
+  await expect.poll(() => pictureLoaded(page.getByTestId('mine-header')), { timeout: 15_000 }).toBe(true);
+
+  await page.evaluate(() => void window.__nav!.toNamed('/lock/guide'));
+  const guide = page.getByTestId('lock-guide-page');
+  await expect.poll(() => guide.getByText('指纹解锁').isVisible()).toBe(true);
+  await guide.getByRole('switch').first().click();
+  await expect.poll(() => guide.getByText('自动锁定').isVisible()).toBe(true);
+  // a choice stored after the switch's: the lock is kept by the time it shows
+  await guide.getByText('自动锁定').click();
+  await page.getByRole('option', { name: '5分钟' }).click();
+  await expect.poll(() => guide.getByText('5分钟').isVisible()).toBe(true);
+  // from now on the finger does not pass: the lock screen stays in front
+  await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+  await page.reload();
+  const lock = page.getByTestId('biometric-verify');
+  await expect.poll(() => lock.isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => pictureLoaded(lock)).toBe(true);
+  await screenshot(page, 'app_lock_biometric_picture');
+  expect(refused).toEqual([]);
   expect(errors).toEqual([]);
   await page.context().close();
 });

@@ -39,6 +39,7 @@ async function recordTexts(page: Page): Promise<() => Promise<string[]>> {
 async function openAbout(account: string): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await watchedPhonePage(browser);
   page.setDefaultTimeout(15_000);
+  await serveNewerBuild(page);
   await signInThroughLogin(page, inject('appUrl'), account, inject('demoPassword'));
   // the main page's automatic check offers the newer release too
   const automatic = page.getByTestId('app-upgrade-alert');
@@ -51,15 +52,50 @@ async function openAbout(account: string): Promise<{ page: Page; errors: string[
   return { page, errors };
 }
 
-/** The GET requests of upgrade packages the page makes from now on (the size check only asks HEAD). */
+/** The requests of upgrade packages the page makes from now on: a browser asks not even their size. */
 function packageDownloads(page: Page): string[] {
   const downloads: string[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith('.apk')) {
-      downloads.push(request.url());
-    }
+    if (new URL(request.url()).pathname.endsWith('.apk'))
+      downloads.push(`${request.method()} ${request.url()}`);
   });
   return downloads;
+}
+
+/**
+ * The app's server serves a newer build than the page runs, as after a deployment: its version file
+ * names 0.2.0 until the returned function takes that back (the reload has brought the newer build).
+ */
+async function serveNewerBuild(page: Page): Promise<() => Promise<void>> {
+  const pattern = '**/app_version.json';
+  await page.route(pattern, (route) => route.fulfill({ json: { version: '0.2.0' } }));
+  return () => page.unroute(pattern);
+}
+
+/** Every version check the page makes from now on, answered or not. */
+function versionChecks(page: Page): { answered: () => number } {
+  let answered = 0;
+  page.on('response', (response) => {
+    if (response.url().includes('/api/v1/version/check_available_version')) answered += 1;
+  });
+  return { answered: () => answered };
+}
+
+/**
+ * Takes the offered reload, which loads the newer build the server serves (`newestServed` makes it
+ * the served one): once the reloaded app has checked again, no offer stands.
+ */
+async function reloadIntoServedBuild(page: Page, newestServed: () => Promise<void>): Promise<void> {
+  await newestServed();
+  const checks = versionChecks(page);
+  const loaded = page.waitForEvent('load');
+  await page.getByTestId('app-upgrade-alert').getByRole('button', { name: '刷新页面' }).click();
+  await loaded;
+  await page.getByTestId('main-page').waitFor({ state: 'visible' });
+  await expect.poll(checks.answered).toBeGreaterThan(0);
+  // the alert would open right after the check's answer
+  await page.waitForTimeout(500);
+  expect(await page.getByTestId('app-upgrade-alert').count()).toBe(0);
 }
 
 /** The browser's offer of a release it cannot install: the reload, and what brings the new version. */
@@ -69,6 +105,9 @@ async function expectReloadOffer(page: Page): Promise<void> {
   expect(await alert.getByText('浏览器中无法安装安装包，刷新页面即可使用新版本').count()).toBe(1);
   expect(await alert.getByRole('button', { name: '刷新页面' }).count()).toBe(1);
   expect(await alert.getByRole('button', { name: '立即更新' }).count()).toBe(0);
+  expect(await alert.getByText('版本号:0.2.0').count()).toBe(1);
+  // nothing is downloaded: no package size
+  expect(await alert.getByText(/^安装包大小/).count()).toBe(0);
 }
 
 it.each([NEWER, BAD_HASH])(
@@ -77,6 +116,7 @@ it.each([NEWER, BAD_HASH])(
     const { page, errors } = await watchedPhonePage(browser);
     page.setDefaultTimeout(15_000);
     const downloads = packageDownloads(page);
+    const newestServed = await serveNewerBuild(page);
     await signInThroughLogin(page, inject('appUrl'), account, inject('demoPassword'));
     await expectReloadOffer(page);
     const alert = page.getByTestId('app-upgrade-alert');
@@ -91,11 +131,35 @@ it.each([NEWER, BAD_HASH])(
     // the offer itself never reaches the download page nor the installer
     expect(await seen()).not.toContain('当前平台无法安装更新');
     expect(await page.locator('[data-page="update"]').count()).toBe(0);
-    const loaded = page.waitForEvent('load');
-    await alert.getByRole('button', { name: '刷新页面' }).click();
-    await loaded;
-    await expect.poll(() => alert.isVisible()).toBe(true);
+    // the reload brings the served build: it is the newest, and the offer does not come back
+    await reloadIntoServedBuild(page, newestServed);
     expect(downloads).toEqual([]);
+    expect(errors).toEqual([]);
+  },
+);
+
+it.each([NEWER, FORCED])(
+  'offers %s no reload while the served build is the one running, automatically or from the about page',
+  async (account) => {
+    const { page, errors } = await watchedPhonePage(browser);
+    page.setDefaultTimeout(15_000);
+    const checks = versionChecks(page);
+    await signInThroughLogin(page, inject('appUrl'), account, inject('demoPassword'));
+    await expect.poll(checks.answered).toBeGreaterThan(0);
+    const alert = page.getByTestId('app-upgrade-alert');
+    await page.waitForTimeout(500);
+    expect(await alert.count()).toBe(0);
+    await page.getByText('我的', { exact: true }).click();
+    await page.getByText('关于', { exact: true }).click();
+    // the build's own version file names the version the page runs
+    await expect.poll(() => page.getByTestId('about-version').textContent()).toMatch(/^V \d+\.\d+\.\d+$/);
+    const running = (await page.getByTestId('about-version').textContent())!.replace(/^V /, '');
+    const served = await fetch(new URL('app_version.json', inject('appUrl')), { cache: 'no-store' });
+    expect(await served.json()).toEqual({ version: running });
+    const seen = await recordTexts(page);
+    await page.getByText('检查更新').click();
+    await expect.poll(async () => (await seen()).includes('当前已是最新版本')).toBe(true);
+    expect(await alert.count()).toBe(0);
     expect(errors).toEqual([]);
   },
 );
@@ -143,6 +207,7 @@ it('sends feedback from the about page', async () => {
 it('offers a forced version in a browser as a reload and never holds the user', async () => {
   const { page, errors } = await watchedPhonePage(browser);
   page.setDefaultTimeout(15_000);
+  const newestServed = await serveNewerBuild(page);
   await signInThroughLogin(page, inject('appUrl'), FORCED, inject('demoPassword'));
   const alert = page.getByTestId('app-upgrade-alert');
   await expect.poll(() => alert.isVisible(), { timeout: 15_000 }).toBe(true);
@@ -150,13 +215,9 @@ it('offers a forced version in a browser as a reload and never holds the user', 
   expect(await alert.getByText('浏览器中无法安装安装包，刷新页面即可使用新版本').count()).toBe(1);
   expect(await alert.getByRole('checkbox').count()).toBe(0);
   expect(await alert.getByRole('button', { name: '立即更新' }).count()).toBe(0);
-  const loaded = page.waitForEvent('load');
-  await alert.getByRole('button', { name: '刷新页面' }).click();
-  await loaded;
-  // the reloaded app checks again; the user may go on with the build it has
-  await expect.poll(() => alert.isVisible(), { timeout: 15_000 }).toBe(true);
-  await alert.getByRole('button', { name: '下次再说' }).click();
-  await expect.poll(() => alert.count()).toBe(0);
+  expect(await alert.getByText(/^安装包大小/).count()).toBe(0);
+  // the reload brings the newest build: the forced offer does not come back
+  await reloadIntoServedBuild(page, newestServed);
   expect(await page.getByTestId('force-update').count()).toBe(0);
   await page.getByText('我的', { exact: true }).click();
   await expect.poll(() => page.getByText('关于', { exact: true }).isVisible()).toBe(true);
@@ -201,6 +262,7 @@ it(
     page.context().on('request', (request) => {
       if (request.url().includes('/api/v1/version/check_available_version')) checks.push(request.method());
     });
+    await serveNewerBuild(page);
     await signInThroughLogin(page, inject('devAppUrl'), NEWER, inject('demoPassword'));
     const alert = page.getByTestId('app-upgrade-alert');
     await expect.poll(() => alert.isVisible(), { timeout: 30_000 }).toBe(true);

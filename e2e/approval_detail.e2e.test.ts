@@ -32,14 +32,26 @@ it('opens an awaited share approval from the approval assistant, with its files 
   await expect.poll(() => files.count()).toBe(4);
   expect(await detail().getByText('收起').count()).toBe(1);
   expect(await stamp(detail())).toBe('审批中');
-  // a long approver name is cut where the 36 px tile ends, not where a larger font would end
+  // a four-character approver name is shown whole; a longer one is cut where its tile ends
   const name = detail().locator('[data-flow-user] > span').first();
-  const drawn = await name.evaluate((node) => {
-    node.textContent = '演示用户';
-    return node.getBoundingClientRect().width;
-  });
-  expect(drawn).toBeGreaterThan(33);
-  expect(drawn).toBeLessThanOrEqual(36.5);
+  const drawnAs = (text: string) =>
+    name.evaluate((node, shown) => {
+      node.textContent = shown;
+      return {
+        whole: node.scrollWidth <= node.clientWidth,
+        drawn: node.getBoundingClientRect().width,
+        tile: node.parentElement!.getBoundingClientRect().width,
+      };
+    }, text);
+  const shown = (await name.textContent()) ?? '';
+  const usual = await drawnAs('演示用户');
+  expect(usual.whole).toBe(true);
+  expect(usual.drawn).toBeLessThanOrEqual(usual.tile + 0.5);
+  const long = await drawnAs('演示用户的长名字');
+  expect(long.whole).toBe(false);
+  expect(long.drawn).toBeGreaterThan(usual.tile - 3);
+  expect(long.drawn).toBeLessThanOrEqual(long.tile + 0.5);
+  await drawnAs(shown);
   expect(await detail().getByTestId('approval-bottom').getAttribute('data-bar')).toBe('approver');
   await screenshot(page, 'approval_detail');
   expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
@@ -85,7 +97,7 @@ it('agrees through the opinion page and reloads with the comment bar', async () 
 
 it('refuses a knowledge-base application with an opinion and shows the refusal', async () => {
   await page.evaluate(() => window.__nav!.back());
-  await openFromAssistant('library', '申请加入 45');
+  await openFromAssistant('library', '申请加入产品知识库，编写投标技术方案');
   const kbase = page.getByTestId('kbase-message-page');
   await expect.poll(() => kbase.getAttribute('data-state')).toBe('PageState.success');
   await expect.poll(() => kbase.locator('[data-kbase-book]').count()).toBe(5);

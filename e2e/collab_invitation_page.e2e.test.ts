@@ -55,14 +55,14 @@ it('opens a collaboration message from the message search on its own page', asyn
   await page.getByTestId('message-page').getByRole('button', { name: '搜索' }).click();
   const search = page.getByTestId('message-search-page');
   await expect.poll(() => search.isVisible()).toBe(true);
-  await search.locator('input').fill('协作文件夹');
+  await search.locator('input').fill('新品发布会筹备');
   const hit = search.locator('[data-scope="content"] [data-search-hit]').filter({ hasText: '协作小助手' });
   await expect.poll(() => hit.count(), { timeout: 10_000 }).toBeGreaterThan(0);
   await hit.first().click();
   const detail = page.getByTestId('collab-message-detail-page');
   await expect.poll(() => detail.isVisible()).toBe(true);
   expect(await detail.textContent()).toContain('协作小助手');
-  expect(await detail.textContent()).toContain('协作文件夹');
+  expect(await detail.textContent()).toContain('新品发布会筹备');
   // once it has slid in, so the colours are measured at rest
   await expect.poll(() => detail.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
   await expect

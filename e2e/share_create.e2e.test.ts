@@ -61,6 +61,23 @@ async function keepInsideEnterprise(page: Page) {
   return form;
 }
 
+/**
+ * The link opened by someone outside, in a browser of their own without the app's session: the page
+ * names the shared item and its first file opens in a preview.
+ */
+async function expectVisitorSees(address: string, name: string, file: string): Promise<void> {
+  const visitor = await watchedPhonePage(browser);
+  await visitor.page.goto(address);
+  await expect.poll(() => visitor.page.locator('#shared-name').textContent()).toBe(name);
+  const entry = visitor.page.locator('[data-shared-entry]').filter({ hasText: file });
+  expect(await entry.getByRole('link', { name: '下载' }).count()).toBe(1);
+  await screenshot(visitor.page, 'share_visitor_page');
+  await entry.getByRole('link', { name: '预览' }).click();
+  await expect.poll(() => visitor.page.locator('body').textContent()).toContain(file.replace(/\.txt$/, ''));
+  expect(visitor.errors).toEqual([]);
+  await visitor.page.context().close();
+}
+
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 it('shares a file by copy with a password: the clipboard holds message, address and password', () =>
@@ -82,14 +99,14 @@ it('shares a file by copy with a password: the clipboard holds message, address 
 
 it('refuses a folder of more files than open share allows, and prepares one within the limit', () =>
   inRestoredSession(async (page) => {
-    let create = await openCreation(page, 'copy', '六个文件', 'folder');
+    let create = await openCreation(page, 'copy', '投标文件', 'folder');
     await create.getByTestId('share-create-submit').click();
     await expect.poll(() => page.getByText('超过允许分享最大文件数5，请重新选择').isVisible()).toBe(true);
     expect(await create.count()).toBe(1);
     await page.evaluate(() => void window.__nav!.back());
     await expect.poll(() => create.count()).toBe(0);
 
-    create = await openCreation(page, 'copy', '五个文件', 'folder');
+    create = await openCreation(page, 'copy', '客户交付资料', 'folder');
     await create.getByTestId('share-create-submit').click();
     const dialog = page.getByTestId('share-outgoing');
     await expect.poll(() => dialog.getAttribute('data-action')).toBe('loading');
@@ -97,18 +114,44 @@ it('refuses a folder of more files than open share allows, and prepares one with
     // the local service prepares it at the third poll, four seconds on
     await expect.poll(() => dialog.getAttribute('data-action'), { timeout: 15_000 }).toBe('success');
     const address = (await dialog.getByTestId('share-outgoing-url').textContent()) ?? '';
-    expect(address).toMatch(/^https:\/\/open\.corvantis\.test\/s\/\S+$/);
+    // an address the local service serves, on the app's own origin
+    expect(address).toMatch(new RegExp(`^${inject('appUrl').replace(/\/$/, '')}/sharing/\\S+$`));
     await screenshot(page, 'share_create_open_ready');
     await dialog.getByRole('button', { name: '复制链接' }).click();
 
     await expect.poll(() => create.count()).toBe(0);
     const copied = await clipboard(page);
-    expect(copied).toMatch(/【五个文件】/);
+    expect(copied).toMatch(/【客户交付资料】/);
     expect(copied).toContain(address);
     expect(await storedLink(uniqueNameIn(copied))).toMatchObject({
       access: 'open_share',
       open_share_status: 1,
     });
+    await expectVisitorSees(address, '客户交付资料', '需求说明书.txt');
+  }));
+
+it('a link to archive.zip published outside opens for a visitor with its name and its download', () =>
+  inRestoredSession(async (page) => {
+    const create = await openCreation(page, 'copy', 'archive.zip', 'file');
+    await create.getByTestId('share-create-submit').click();
+    const dialog = page.getByTestId('share-outgoing');
+    await expect.poll(() => dialog.getAttribute('data-action'), { timeout: 15_000 }).toBe('success');
+    await dialog.getByRole('button', { name: '复制链接' }).click();
+    const copied = await clipboard(page);
+    const address = /https?:\/\/\S+/.exec(copied)![0];
+    expect(address.startsWith(`${inject('appUrl').replace(/\/$/, '')}/sharing/`)).toBe(true);
+
+    const visitor = await watchedPhonePage(browser);
+    await visitor.page.goto(address);
+    await expect.poll(() => visitor.page.locator('#shared-name').textContent()).toBe('archive.zip');
+    expect(await visitor.page.getByText('演示用户 分享于').count()).toBe(1);
+    // a zip has no preview in a browser; its download brings the file itself
+    expect(await visitor.page.getByRole('link', { name: '预览' }).count()).toBe(0);
+    const saved = visitor.page.waitForEvent('download');
+    await visitor.page.getByRole('link', { name: '下载' }).click();
+    expect((await saved).suggestedFilename()).toBe('archive.zip');
+    expect(visitor.errors).toEqual([]);
+    await visitor.page.context().close();
   }));
 
 it('shares a folder kept inside the enterprise with a colleague; the link is among the sent ones', () =>

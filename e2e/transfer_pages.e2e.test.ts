@@ -95,6 +95,10 @@ it('shows live uploads and downloads on the transfer page and pauses, resumes an
   await expect
     .poll(() => row(page, 'download-finished-row', 'notes.txt').count(), { timeout: 20_000 })
     .toBe(1);
+  // the browser's own download took the file: the line says so, in the user's language
+  expect(await row(page, 'download-finished-row', 'notes.txt').textContent()).toContain(
+    '下载至:浏览器的下载文件夹',
+  );
 
   const releaseAgain = await holdRequests(page, /\/api\/v1\/file\/download\//);
   await page.evaluate((item) => window.__transfer!.enqueue(item, 'save'), notes);

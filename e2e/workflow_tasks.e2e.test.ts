@@ -24,7 +24,7 @@ it('opens a task from the workflow assistant with its files, flow and copied use
   const rows = page.getByTestId('category-list-page').locator('[data-assistant-row]');
   await expect.poll(() => rows.count()).toBeGreaterThan(2);
   await rows
-    .filter({ has: page.getByText('流程 1', { exact: true }) })
+    .filter({ has: page.getByText('上海客户拜访差旅报销流程', { exact: true }) })
     .first()
     .getByRole('button')
     .last()

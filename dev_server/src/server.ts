@@ -44,6 +44,8 @@ import { h5ViewerRoutes } from './routes/h5_viewer_routes';
 import { markdownEditRoutes } from './routes/markdown_edit';
 import { contactRoutes } from './routes/contact';
 import { endConnectionsWhenClosing } from './closing_connections';
+import { answerMarksOnCallerOrigin } from './routes/request_origin';
+import { shareVisitRoutes } from './routes/share_visit_routes';
 
 export interface DevServerOptions {
   dataDir: string;
@@ -115,6 +117,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     return reply.status(500).send(fail('internal_error', '服务器内部错误'));
   });
 
+  answerMarksOnCallerOrigin(app);
   for (const routes of [
     fileRoutes,
     userRoutes,
@@ -145,6 +148,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     mediaTicketRoutes,
     h5ViewerRoutes,
     markdownEditRoutes,
+    shareVisitRoutes,
   ]) {
     routes(app, context);
   }

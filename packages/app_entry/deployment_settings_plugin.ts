@@ -12,7 +12,7 @@ import {
 } from '../corvantis_core/src/common/config/publisher_settings';
 
 /** The version of this build, from the app's package file. */
-function appVersion(): string {
+export function appVersion(): string {
   const manifest = JSON.parse(readFileSync(resolve(APP_PACKAGE_ROOT, 'package.json'), 'utf8')) as {
     version?: string;
   };

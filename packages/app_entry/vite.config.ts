@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appVersionFilePlugin } from './app_version_file_plugin';
 import { deploymentSettingsPlugin } from './deployment_settings_plugin';
 import { firstTabChunkPlugin } from './first_tab_chunk_plugin';
 import { missingFilePlugin } from './missing_file_plugin';
@@ -31,6 +32,8 @@ export const SERVICE_PATHS = [
   '/corvantis/web/',
   '/android/corvantis-v2/',
   '/cmshome/',
+  // the page a share link opens for its visitors
+  '/sharing/',
 ];
 // The account service's web sign-in pages: in development the local service is the account host too.
 export const ACCOUNT_PAGE_PATHS = [
@@ -141,6 +144,7 @@ export default defineConfig({
     refuseProbesInRelease(),
     mobxWarningsInProbeBuild(),
     deploymentSettingsPlugin(),
+    appVersionFilePlugin(),
     packageAssetsPlugin(),
     missingFilePlugin(),
     startChunkPreloadPlugin(APP_MODULE),

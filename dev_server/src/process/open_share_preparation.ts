@@ -1,4 +1,8 @@
 import type { Db } from '../database';
+import { SERVICE_ORIGIN_MARK } from '../routes/request_origin';
+
+/** Where a share link opens in a browser: below the service, at the origin the caller reached it at. */
+export const SHARE_PAGE_PATH = '/sharing';
 
 /** How the demo open-share service prepares links: normally ready at the third poll. */
 export type OpenShareMode = 'normal' | 'failed' | 'pending' | 'no_link';
@@ -41,9 +45,12 @@ export class OpenSharePreparation {
   }
 }
 
-/** The address outside the enterprise of a ready open share. */
+/**
+ * The address outside the enterprise of a ready open share: the demo service serves it itself, on the
+ * origin its caller reached it at (the app's own, behind the app's proxy).
+ */
 export function openShareFullUrl(uniqueName: string): string {
-  return `https://open.corvantis.test/s/${uniqueName}`;
+  return `${SERVICE_ORIGIN_MARK}${SHARE_PAGE_PATH}/${encodeURIComponent(uniqueName)}`;
 }
 
 const preparations = new WeakMap<Db, OpenSharePreparation>();

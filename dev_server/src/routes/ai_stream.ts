@@ -35,13 +35,13 @@ interface SourceRow {
 }
 
 /** Sources of an answer: the first files of the user's own space. */
-function sourcesOf(ctx: ServiceContext, userId: number, count: number): string {
+function sourcesOf(ctx: ServiceContext, userId: number, count: number): Record<string, unknown>[] {
   const rows = ctx.db
     .prepare(
       "SELECT id, name FROM item WHERE space_type = 'personal' AND space_id = ? AND is_folder = 0 AND deleted = 0 ORDER BY id LIMIT ?",
     )
     .all(userId, count) as SourceRow[];
-  const files = rows.map((row) => ({
+  return rows.map((row) => ({
     id: row.id,
     name: row.name,
     extension: row.name.includes('.') ? row.name.slice(row.name.lastIndexOf('.') + 1) : '',
@@ -49,7 +49,6 @@ function sourcesOf(ctx: ServiceContext, userId: number, count: number): string {
     content: `${row.name} …`,
     showContent: `<matchedKeywords>${row.name}</matchedKeywords>`,
   }));
-  return JSON.stringify({ id: 's', search_files: files });
 }
 
 /** The lines of the answer to a question: text in pieces, sources, a blank line, the end. */
@@ -73,10 +72,14 @@ export function answerLines(ctx: ServiceContext, userId: number, question: strin
     case StreamSwitch.manyEvents:
       return [...Array.from({ length: MANY_EVENTS }, (_, i) => `data: ${content(`w${i} `)}`), 'data: [DONE]'];
   }
-  const words = ['关于“', question, '”：', '根据您的文件，', '答案在下面的来源中。'];
+  const files = sourcesOf(ctx, userId, Number(SOURCE_COUNT.exec(question)?.[1] ?? DEFAULT_SOURCES));
+  // an answer speaks of sources only when it has some to show
+  const ending =
+    files.length > 0 ? ['根据您的文件，', '答案在下面的来源中。'] : ['您的文件中', '暂未找到相关内容。'];
+  const words = ['关于“', question, '”：', ...ending];
   return [
     ...words.map((word, i) => (i % 2 === 0 ? `data: ${content(word)}` : `data:${content(word)}`)),
-    `data: ${sourcesOf(ctx, userId, Number(SOURCE_COUNT.exec(question)?.[1] ?? DEFAULT_SOURCES))}`,
+    `data: ${JSON.stringify({ id: 's', search_files: files })}`,
     '',
     'data: [DONE]',
   ];

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 /** The origin the client called: behind the app's proxy, the app's own (a cross-origin upload would be refused). */
 export function callerOrigin(request: FastifyRequest): string {
@@ -34,4 +34,16 @@ export function onCallerOrigin(json: string, request: FastifyRequest): string {
   return json
     .replaceAll(SERVICE_ORIGIN_MARK, inJson(callerOrigin(request)))
     .replaceAll(SERVICE_PAGE_ORIGIN_MARK, inJson(servicePageOrigin(request)));
+}
+
+/** Every JSON answer gives the marked addresses of the service's pages at the caller's origin. */
+export function answerMarksOnCallerOrigin(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' || !String(reply.getHeader('content-type') ?? '').includes('json')) {
+      return payload;
+    }
+    return payload.includes(SERVICE_ORIGIN_MARK) || payload.includes(SERVICE_PAGE_ORIGIN_MARK)
+      ? onCallerOrigin(payload, request)
+      : payload;
+  });
 }

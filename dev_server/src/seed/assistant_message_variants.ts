@@ -4,8 +4,9 @@
 import type { Db } from '../database';
 import { SERVICE_ORIGIN_MARK, SERVICE_PAGE_ORIGIN_MARK } from '../routes/request_origin';
 import { USERS } from './seed_data';
+import { DEPARTMENT_NOTICES, inTurn } from './seed_names';
 import { followMessageVariants } from './follow_seed';
-import { workflowTasks } from './workflow_seed';
+import { workflowTaskName, workflowTasks } from './workflow_seed';
 
 type Fields = Record<string, unknown>;
 
@@ -95,7 +96,7 @@ const workflowMessage = (taskId: number, fields: Fields = {}): Fields => {
 const WORKFLOW: Fields[] = [
   {},
   ...[801, 802, 803, 805, 806, 807, 811, 812, 813, 814, 815, 816].map((taskId) =>
-    workflowMessage(taskId, { content: `流程 ${taskId - 800}` }),
+    workflowMessage(taskId, { title: workflowTaskName(taskId), content: workflowTaskName(taskId) }),
   ),
   workflowMessage(810, { content: '会签节点', template_node_type: 3 }),
 ];
@@ -115,7 +116,7 @@ const GROUP: Fields[] = [
 ];
 const DEPARTMENT: Fields[] = [
   {},
-  ...[2, 3, 4, 5, 6, 7, 8].map((type) => ({ type, content: `部门通知 ${type}` })),
+  ...[2, 3, 4, 5, 6, 7, 8].map((type) => ({ type, content: inTurn(DEPARTMENT_NOTICES, type) })),
   { type: 2, receiver_id: 7, receiver_name: person(7).name },
 ];
 

@@ -1,6 +1,7 @@
 import type { Db } from '../database';
 import { Kind, nowSeconds, Opinion } from '../process/process_schema';
 import { USERS } from './seed_data';
+import { REQUESTED_DOWNLOADS } from './seed_names';
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -42,9 +43,9 @@ const member = (id: number) => ({
  */
 const BEHAVIOR_APPROVALS: readonly BehaviorApproval[] = [
   // the download requests whose messages carry no variant of their own: every twelfth from the newest
-  ...[45, 33, 21, 9].map((n) => ({
+  ...[45, 33, 21, 9].map((n, i) => ({
     reviewId: 200 + n,
-    name: `下载申请 ${n}`,
+    name: `${REQUESTED_DOWNLOADS[i]!}下载申请`,
     behaviorType: Behavior.download,
     opinion: Opinion.waiting,
     files: 1,

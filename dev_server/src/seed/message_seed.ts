@@ -6,6 +6,21 @@ import { avatarKeyOf } from '../routes/user_picture';
 import { assistantVariants, COLLAB_ID_BASE, variantOf, withReviewRecord } from './assistant_message_variants';
 import { colleagueVariants } from './colleague_message_variants';
 import { DEPARTMENTS, USERS } from './seed_data';
+import {
+  BUSINESS_TRIPS,
+  COLLAB_FOLDERS,
+  COLLECTIONS,
+  DEPARTMENT_NOTICES,
+  FINISHED_EXPORTS,
+  HANDED_IN,
+  PLATFORM_NOTICES,
+  SHARED_FILES,
+  expenseClaimName,
+  inTurn,
+  LIBRARY_APPLICATIONS,
+  OUTSIDE_APPLICATIONS,
+  SYSTEM_NOTICES,
+} from './seed_names';
 
 export const MESSAGE_SCHEMA = `
 CREATE TABLE IF NOT EXISTS message_conversation (
@@ -108,14 +123,14 @@ const ASSISTANTS: SeedConversation[] = [
       sender_name: userName(3),
       receiver_id: 0,
       type: 1,
-      content: `部门空间通知 ${n}`,
+      content: inTurn(DEPARTMENT_NOTICES, n),
     }),
   },
   {
     sendObjectId: -5,
     type: 'system',
     unread: 1,
-    recent: (n) => ({ title: `系统维护通知 ${n}`, content: `今晚 22:00 维护 ${n}` }),
+    recent: (n) => ({ ...inTurn(SYSTEM_NOTICES, n) }),
   },
   {
     sendObjectId: -6,
@@ -128,16 +143,21 @@ const ASSISTANTS: SeedConversation[] = [
     sendObjectId: -7,
     type: 'library',
     unread: 4,
-    recent: (n) => ({ library_name: '产品知识库', approve_id: 300 + n, content: `申请加入 ${n}` }),
+    recent: (n) => ({
+      library_name: '产品知识库',
+      approve_id: 300 + n,
+      content: inTurn(LIBRARY_APPLICATIONS, n),
+    }),
   },
   {
     sendObjectId: -8,
     type: 'workflow',
     unread: 0,
-    // a task waiting for the demo user's decision
+    // a task waiting for the demo user's decision, submitted by the colleague the task names
     recent: (n) => ({
-      title: `报销流程 ${n}`,
-      content: `报销流程 ${n} 待你审批`,
+      title: expenseClaimName(inTurn(BUSINESS_TRIPS, n)),
+      content: expenseClaimName(inTurn(BUSINESS_TRIPS, n)),
+      author: { id: 2, name: userName(2) },
       workflow_status: 1,
       object_typed_id: 'task_807',
     }),
@@ -146,23 +166,32 @@ const ASSISTANTS: SeedConversation[] = [
     sendObjectId: -9,
     type: 'platform',
     unread: 0,
-    recent: (n) => ({ title: `平台公告 ${n}`, content: `新功能上线 ${n}` }),
+    recent: (n) => ({ ...inTurn(PLATFORM_NOTICES, n) }),
   },
   {
     sendObjectId: -10,
     type: 'collab',
     unread: 150,
     pinned: true,
-    recent: (n) => ({ item_name: `协作文件夹 ${n}`, sender_name: userName(5), collab_type: 'invite' }),
+    recent: (n) => ({
+      item_name: inTurn(COLLAB_FOLDERS, n),
+      sender_name: userName(5),
+      collab_type: 'invite',
+    }),
   },
-  { sendObjectId: -11, type: 'file_task', unread: 0, recent: (n) => ({ content: `导出任务完成 ${n}` }) },
+  {
+    sendObjectId: -11,
+    type: 'file_task',
+    unread: 0,
+    recent: (n) => ({ content: inTurn(FINISHED_EXPORTS, n) }),
+  },
   {
     sendObjectId: -12,
     type: 'process_collection_notice',
     unread: 1,
     recent: (n) => ({
       process_id: 400 + n,
-      process_name: `周报收集 ${n}`,
+      process_name: inTurn(COLLECTIONS, n),
       actor_name: userName(6),
       source: 3,
     }),
@@ -171,7 +200,7 @@ const ASSISTANTS: SeedConversation[] = [
     sendObjectId: -13,
     type: 'third_party',
     unread: 0,
-    recent: (n) => ({ title: `外部应用 ${n}`, content: `审批提醒 ${n}` }),
+    recent: (n) => ({ ...inTurn(OUTSIDE_APPLICATIONS, n) }),
   },
 ];
 
@@ -194,7 +223,7 @@ const COLLEAGUE_KINDS: SeedConversation[] = [
     type: 'share_link',
     unread: 0,
     recent: (n) => ({
-      item_name: `budget-${n}.xlsx`,
+      item_name: inTurn(SHARED_FILES, n),
       item_type: 'file',
       sender_full_name: userName(3),
       source: 1,
@@ -208,10 +237,10 @@ const COLLEAGUE_KINDS: SeedConversation[] = [
     // the collector names the row; an invitation to take part is its text
     recent: (n) => ({
       process_id: 500 + n,
-      process_name: `资料收集 ${n}`,
+      process_name: inTurn(HANDED_IN, n).name,
       process_user_name: userName(MESSAGE_COLLEAGUES[2]!),
       source: 1,
-      items: [{ id: 900 + n, name: `附件-${n}.docx` }],
+      items: [{ id: 900 + n, name: inTurn(HANDED_IN, n).file }],
     }),
   },
 ];

@@ -187,7 +187,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     seedGroupFolders(db, now);
     seedGroupFolderMore(db, now);
     seedCollabMembers(db, now);
-    seedOpenShareFolders(db, now);
+    seedOpenShareFolders(db, blobDir, now);
     seedMemberGroups(db, now);
     seedPickerDepartments(db);
     // Planted last, so the ids of the items seeded before it stay as they were.

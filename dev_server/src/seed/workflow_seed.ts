@@ -2,6 +2,7 @@
 // initiator (role 1), on a waiting node, on an earlier node only, and a task the service answers without
 // data. Keyed by the number of the messages' "task_<n>" ids.
 import { USERS } from './seed_data';
+import { BUSINESS_TRIPS, expenseClaimName } from './seed_names';
 
 type Json = Record<string, unknown>;
 
@@ -28,11 +29,16 @@ const REPORT_FILES = [
   file(9104, '酒店水单.png', 96_240),
 ];
 
+/** A seeded task's name: each task claims the expenses of a trip of its own. */
+export function workflowTaskName(taskId: number): string {
+  return expenseClaimName(BUSINESS_TRIPS[(taskId - 801) % BUSINESS_TRIPS.length]!);
+}
+
 function task(taskId: number, fields: Json): Json {
   return {
     taskId,
     templateId: 60,
-    name: `报销流程 ${taskId}`,
+    name: workflowTaskName(taskId),
     author: person(2),
     submitTime: '2026-12-20 09:30',
     workflowNo: `WF-2026-${taskId}`,

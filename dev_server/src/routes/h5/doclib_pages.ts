@@ -93,13 +93,13 @@ const query = (values: Record<string, string>) => escapeHtml(new URLSearchParams
 const detailHref = (d: LibraryDocument) =>
   `${DOCLIB_DETAIL_PATH}?${query({ library: d.library_id, id: d.id })}`;
 
-function sizeText(bytes: number): string {
+export function sizeText(bytes: number): string {
   if (bytes < 1024) return `${bytes} B`;
   if (bytes < 1024 * 1024) return `${(bytes / 1024).toFixed(1)} KB`;
   return `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 }
 
-function dateText(seconds: number): string {
+export function dateText(seconds: number): string {
   return new Date(seconds * 1000).toISOString().slice(0, 10);
 }
 

@@ -157,6 +157,15 @@ describe('the chat pages', () => {
     expect(await turnsOf(second, chat)).toEqual([]);
   });
 
+  it('answers a user without files of their own without speaking of sources', async () => {
+    const cookie = await webCookie(2);
+    const chat = `agent:31-${Date.now()}`;
+    await (await ask(cookie, { chat, question: '年假怎么休？' })).text();
+    const [turn] = await turnsOf(cookie, chat);
+    expect(turn!.sources).toEqual([]);
+    expect(turn!.answer).toBe('关于“年假怎么休？”：您的文件中暂未找到相关内容。');
+  });
+
   it.each([
     [undefined, { chat: 'agent:31', question: '你好' }, 401],
     ['cookie', { chat: 'agent:31', question: '   ' }, 400],

@@ -49,9 +49,12 @@ describe('the open-share preparation', () => {
     expect(linkOf(await poll(id))).toMatchObject({ open_share_status: 0 });
     const ready = linkOf(await poll(id))!;
     expect(ready['open_share_status']).toBe(1);
-    expect(ready['open_share_full_url']).toBe(
-      `https://open.corvantis.test/s/${String(ready['unique_name'])}`,
-    );
+    // an address the service itself serves, at the origin it was called at
+    const address = String(ready['open_share_full_url']);
+    expect(address).toBe(`${running.base}/sharing/${String(ready['unique_name'])}`);
+    const page = await fetch(address);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('report.pdf');
   });
 
   it.each([

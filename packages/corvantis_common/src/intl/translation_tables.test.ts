@@ -38,9 +38,9 @@ const generalTexts = (locale: LocaleName) => parts[locale].general;
 
 describe('translation tables', () => {
   it.each([
-    ['zh_CN', 1192],
-    ['zh_TW', 1191],
-    ['en_US', 1192],
+    ['zh_CN', 1193],
+    ['zh_TW', 1192],
+    ['en_US', 1193],
   ] as const)('general part of %s holds %i keys', (name, size) => {
     expect(Object.keys(generalTexts(name))).toHaveLength(size);
   });
@@ -62,8 +62,8 @@ describe('translation tables', () => {
   });
 
   it.each([
-    ['simple', new SimpleTranslations(), { zh_CN: 1339, zh_TW: 1338, en_US: 1339 }],
-    ['school', new SchoolTranslations(), { zh_CN: 1339, zh_TW: 1338, en_US: 1339 }],
+    ['simple', new SimpleTranslations(), { zh_CN: 1340, zh_TW: 1339, en_US: 1340 }],
+    ['school', new SchoolTranslations(), { zh_CN: 1340, zh_TW: 1339, en_US: 1340 }],
   ] as const)('the %s set has the assembled sizes', (_name, source, sizes) => {
     const set = source.keys;
     expect([...set.keys()]).toEqual(['zh_CN', 'zh_TW', 'en_US']);

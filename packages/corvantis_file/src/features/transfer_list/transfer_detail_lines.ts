@@ -1,6 +1,7 @@
 import { Parent, tr } from '@corvantis/corvantis_common';
-import { parseJson } from '@corvantis/corvantis_core/common';
+import { parseJson, PlatformExt } from '@corvantis/corvantis_core/common';
 import { appLogger, fileSizeFormat } from '@corvantis/module_core';
+import { DOWNLOAD_DIRECTORY } from '../download/download_records';
 import type { DownloadModel } from '../download/model/download_model';
 import type { UploadModel } from '../transport/upload_model';
 import { TimelineUtil } from '../utils/timeline_util';
@@ -22,8 +23,16 @@ export function uploadFinishedDetail(record: UploadModel): string {
   return `${finishedAt(record.finishAt)}   ${getFolderName(record.folder)}`;
 }
 
+/**
+ * Where a finished save went. A browser hands the file to its own download, which tells the page no
+ * place: the line names the browser's downloads folder, not the app's inner folder.
+ */
+export function savedPlaceOf(record: DownloadModel, native = PlatformExt.isNative): string {
+  return !native && record.savedDir === DOWNLOAD_DIRECTORY ? tr('browserDownloadFolder') : record.savedDir;
+}
+
 export function downloadFinishedDetail(record: DownloadModel): string {
-  return `${finishedAt(record.finishAt)}   ${tr('downloadTo')}:${record.savedDir}`;
+  return `${finishedAt(record.finishAt)}   ${tr('downloadTo')}:${savedPlaceOf(record)}`;
 }
 
 export function offlineFinishedDetail(record: DownloadModel): string {

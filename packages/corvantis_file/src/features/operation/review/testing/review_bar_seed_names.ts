@@ -11,10 +11,10 @@ export const REVIEW_BAR_SEED_NAMES: ReadonlySet<string> = new Set([
 
 /** The local service's move, copy, share and download approvals the approval assistant's messages name. */
 export const BEHAVIOR_APPROVAL_SEED_NAMES: ReadonlySet<string> = new Set([
-  '下载申请 45',
-  '下载申请 33',
-  '下载申请 21',
-  '下载申请 9',
+  '季度财务报表下载申请',
+  '产品白皮书下载申请',
+  '客户联系人名单下载申请',
+  '新员工培训课件下载申请',
   '复制申请',
   '移动申请',
   '分享申请',

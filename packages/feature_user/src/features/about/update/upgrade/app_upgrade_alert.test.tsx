@@ -76,6 +76,8 @@ describe('AppUpgradeAlert', () => {
     const close = vi.fn();
     render(<AppUpgradeAlert version={answer({ force: true })} reloads close={close} />);
     expect(screen.getByText('浏览器中无法安装安装包，刷新页面即可使用新版本')).toBeTruthy();
+    // no package is downloaded: the alert gives no size for one
+    expect(screen.queryByText(/^安装包大小/)).toBeNull();
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.queryByText('立即更新')).toBeNull();
     fireEvent.click(screen.getByText('刷新页面'));

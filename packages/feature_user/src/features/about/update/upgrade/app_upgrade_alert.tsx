@@ -66,7 +66,8 @@ export function AppUpgradeAlert(props: {
       <Title />
       <p style={line}>{`${tr('upgradeVersionInfo')}:`}</p>
       <p style={line}>{`${tr('upgradeVersionCode')}:${version.mainVersion ?? ''}`}</p>
-      <p style={line}>{`${tr('upgradePackageSize')}:${size}`}</p>
+      {/* a platform that reloads never downloads the package: its size says nothing */}
+      {!reloads && <p style={line}>{`${tr('upgradePackageSize')}:${size}`}</p>}
       <p style={line}>{`${tr('upgradeUpdateInfo')}:`}</p>
       <p style={notes}>{version.mainUpdateLog ?? tr('upgradeDefaultLog')}</p>
       {reloads && <p style={line}>{tr('upgradeReloadTip')}</p>}

@@ -53,6 +53,7 @@ export function appUpgradeEnvironment(helper: () => UpgradeDownload): UpgradeEnv
       own: new CorvantisUpgradeUtil({
         queryVersionInfo: () => new UserRepository().queryVersionInfo(),
         http: deps.http,
+        asksPackageSize: () => host.installsPackages,
         log: deps.log,
       }),
     },

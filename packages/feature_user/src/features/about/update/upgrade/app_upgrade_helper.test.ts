@@ -192,7 +192,7 @@ describe('AppUpgradeHelper check', () => {
     expect(events.at(-1)).toBe('force page 5.4.1');
   });
 
-  // installed, lowest, manual check, alert answer, events
+  // installed, lowest, manual check, alert answer, events; the served build is 5.4.1
   it.each([
     ['4.0', '5.0', false, Upgrade.upgrade, ['alert 5.4.1 forced reloads', 'reload']],
     ['4.0', '5.0', false, Upgrade.cancel, ['alert 5.4.1 forced reloads']],
@@ -206,12 +206,47 @@ describe('AppUpgradeHelper check', () => {
       const { helper, control, events } = setUp();
       control.installed = { version: installed, buildNumber: '1' };
       control.installsPackages = false;
+      control.served = '5.4.1';
       control.alertAnswer = result;
       control.sources.own = new StubSource(() => version({ mainLowestVersion: lowest }));
       await helper.checkVersionAndroid(manual);
       expect(events.filter((e) => !e.startsWith('cancel group'))).toEqual(expected);
     },
   );
+
+  // served build, manual check, events: the service offers 5.4.1 (forced) to the running 4.0
+  it.each([
+    ['4.0', false, []],
+    ['4.0', true, ['loading', 'loading done', 'toast 当前已是最新版本']],
+    ['', false, []],
+    ['', true, ['loading', 'loading done', 'toast 当前已是最新版本']],
+    ['3.9', true, ['loading', 'loading done', 'toast 当前已是最新版本']],
+    ['4.1', false, ['alert 4.1 forced reloads', 'reload']],
+  ] as const)(
+    'where nothing installs and the served build is "%s" (manual %s), a reload is offered only for a newer build',
+    async (served, manual, expected) => {
+      const { helper, control, events } = setUp();
+      control.installed = { version: '4.0', buildNumber: '1' };
+      control.installsPackages = false;
+      control.served = served;
+      control.sources.own = new StubSource(() => version({ mainLowestVersion: '5.0' }));
+      await helper.checkVersionAndroid(manual);
+      expect(events.filter((e) => !e.startsWith('cancel group'))).toEqual(expected);
+    },
+  );
+
+  it('where nothing installs, an automatic check leaves an ignored served build alone; a manual one offers it', async () => {
+    const { helper, control, events } = setUp();
+    control.installed = { version: '5.0', buildNumber: '1' };
+    control.installsPackages = false;
+    control.served = '5.1';
+    control.ignored = '5.1';
+    control.sources.own = new StubSource(() => version({ mainVersion: '5.2' }));
+    await helper.checkVersionAndroid(false);
+    expect(events).toEqual([]);
+    await helper.checkVersionAndroid(true);
+    expect(events).toEqual(['loading', 'loading done', 'alert 5.1 reloads', 'reload']);
+  });
 
   it('offers the install at once when a manual check finds the verified package', async () => {
     const { helper, control, events, putFile } = setUp();

@@ -57,9 +57,7 @@ export class AppUpgradeHelper extends UpgradeDownload {
       return;
     }
     if (!this.env.host.installsPackages) {
-      // A package this platform cannot install is never downloaded, and a forced one must not hold the
-      // user: loading the app again serves the deployed build.
-      if ((await this.env.showAlert(answer, { reloads: true })) === Upgrade.upgrade) this.env.host.reload();
+      await this.offerReload(isCheck, answer);
       return;
     }
     if (isCheck) {
@@ -76,6 +74,25 @@ export class AppUpgradeHelper extends UpgradeDownload {
     if ((await this.env.showAlert(answer)) !== Upgrade.upgrade) return;
     if (await this.env.ensureStorage()) await this.downloadApk(answer, { force: answer.force });
     else this.env.toast(tr('downloadPermissionDeniedAndGoOpen'));
+  }
+
+  /**
+   * Where packages cannot be installed, a new version comes only with the build the page's server
+   * serves: the reload is offered, under that build's version, only when it is newer than the running
+   * one; else a reload would bring the same build back, and the offer with it. A package is never
+   * downloaded, and a forced version must not hold the user.
+   */
+  private async offerReload(isCheck: boolean, answer: VersionResp): Promise<void> {
+    const running = await this.env.host.packageInfo().catch(() => ({ version: '', buildNumber: '' }));
+    const served = await this.env.host.servedVersion();
+    if (!AppVersionComparator.isNameNewer(running.version, served)) {
+      if (isCheck) this.env.toast(tr('isLatestVersion'));
+      return;
+    }
+    if (!isCheck && served === this.env.ignoredVersion()) return;
+    // the check's own answer, as the force above: what the reload brings is the served build
+    answer.mainVersion = served;
+    if ((await this.env.showAlert(answer, { reloads: true })) === Upgrade.upgrade) this.env.host.reload();
   }
 
   /** The version to offer: the vendor store's, unless the own server has a strictly higher one. */

@@ -26,4 +26,15 @@ describe('browserUpgradeHost', () => {
       InstallUnavailableError,
     );
   });
+
+  it.each([
+    ['the file names a version', async () => Response.json({ version: '0.2.0' }), '0.2.0'],
+    ['the file is missing', async () => new Response('', { status: 404 }), ''],
+    ['the file is no JSON', async () => new Response('<!doctype html>'), ''],
+    ['the version is no text', async () => Response.json({ version: 2 }), ''],
+    ['the request fails', () => Promise.reject(new TypeError('offline')), ''],
+  ])('reads the served version where %s', async (_case, fetchVersionFile, expected) => {
+    const reading = browserUpgradeHost({ brand: 'vivo', exit: () => {}, fetchVersionFile });
+    expect(await reading.servedVersion()).toBe(expected);
+  });
 });

@@ -17,6 +17,23 @@ export interface BrowserUpgradeHostOptions {
   exit: () => void;
   open?: (url: string) => void;
   reload?: () => void;
+  /** Reads the served build's version file; `fetch` of the page's own origin by default. */
+  fetchVersionFile?: () => Promise<Response>;
+}
+
+// Beside the app's page, written by its build (app_entry's app_version_file_plugin).
+const VERSION_FILE = 'app_version.json';
+
+/** The version the served build's file names; '' when it cannot be read. */
+async function servedVersionOf(read: () => Promise<Response>): Promise<string> {
+  try {
+    const answer = await read();
+    if (!answer.ok) return '';
+    const body = (await answer.json()) as { version?: unknown };
+    return typeof body.version === 'string' ? body.version : '';
+  } catch {
+    return '';
+  }
 }
 
 /** Outside the app shell: the build's version, a configured brand, web links only, no installer. */
@@ -37,6 +54,11 @@ export function browserUpgradeHost(options: BrowserUpgradeHostOptions): UpgradeH
     installApk: () => Promise.reject(new InstallUnavailableError()),
     installsPackages: false,
     reload: options.reload ?? (() => window.location.reload()),
+    servedVersion: () =>
+      servedVersionOf(
+        options.fetchVersionFile ??
+          (() => fetch(new URL(VERSION_FILE, document.baseURI), { cache: 'no-store' })),
+      ),
     exit: options.exit,
   };
 }

@@ -13,8 +13,9 @@ const store: UserStore = {
   refreshMenu: () => {},
 };
 const logs: string[] = [];
-const own = () =>
+const own = (asksPackageSize?: () => boolean) =>
   new CorvantisUpgradeUtil({
+    asksPackageSize,
     queryVersionInfo: () => new UserRepository(store).queryVersionInfo(),
     http: fetchPlainHttp,
     headersFor: (url) =>
@@ -53,6 +54,14 @@ describe('CorvantisUpgradeUtil against the local service', () => {
     expect(head!.method).toBe('HEAD');
     // the package is on the API host: the session's header goes with it
     expect(head!.headers['auth-token']).toBe('session');
+  });
+
+  it('asks no size of a package the platform never downloads', async () => {
+    await offer('newer');
+    const answer = (await own(() => false).fetchAppInfo())!;
+    expect(answer.mainVersion).toMatch(/^\d+\.\d+\.0$/);
+    expect(answer.fileSizeBytes).toBeNull();
+    expect(await stack.service.requests(new URL(answer.mainApkUrl!).pathname)).toEqual([]);
   });
 
   it('sends no session header to a package on another host', async () => {

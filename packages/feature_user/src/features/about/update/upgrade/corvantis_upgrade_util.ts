@@ -9,17 +9,23 @@ export interface OwnServerDeps {
   queryVersionInfo(): Promise<VersionResp>;
   http: PlainHttp;
   headersFor?: (url: string) => Record<string, string>;
+  /** False where packages are never downloaded (a browser): their size is not asked for. */
+  asksPackageSize?: () => boolean;
   log: (line: string) => void;
 }
 
-/** The product's own server: its version answer, with the package's size from a HEAD request. */
+/**
+ * The product's own server: its version answer, with the package's size from a HEAD request where a
+ * package may be downloaded.
+ */
 export class CorvantisUpgradeUtil implements StoreSource {
   constructor(private readonly deps: OwnServerDeps) {}
 
   async fetchAppInfo(): Promise<VersionResp | null> {
     const answer = await this.deps.queryVersionInfo();
     if (absent(answer.mainVersion) || absent(answer.mainHash) || absent(answer.mainApkUrl)) return null;
-    answer.fileSizeBytes = await this._fetchApkSize(answer.mainApkUrl!);
+    if (this.deps.asksPackageSize?.() ?? true)
+      answer.fileSizeBytes = await this._fetchApkSize(answer.mainApkUrl!);
     return answer;
   }
 

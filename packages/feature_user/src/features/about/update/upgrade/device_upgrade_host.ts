@@ -24,6 +24,7 @@ export function deviceUpgradeHost(exit: () => void, pipex: () => PipeX = () => P
     installApk: (path) => pipex().installApk(path),
     installsPackages: true,
     reload: () => window.location.reload(),
+    servedVersion: async () => '',
     exit,
   };
 }

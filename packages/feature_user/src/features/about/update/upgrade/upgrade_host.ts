@@ -14,6 +14,11 @@ export interface UpgradeHost {
   readonly installsPackages: boolean;
   /** Loads the app again, which serves the deployed build where packages cannot be installed. */
   reload(): void;
+  /**
+   * Where packages cannot be installed: the version of the build a reload would load now, '' where it
+   * cannot be read. Answers '' where packages install.
+   */
+  servedVersion(): Promise<string>;
   /** Ends the app at once. */
   exit(): void;
 }

@@ -1,5 +1,5 @@
 import { AppCache, tr } from '@corvantis/corvantis_common';
-import { base_api } from '@corvantis/module_core';
+import { base_api, NetworkConfig } from '@corvantis/module_core';
 import { AvatarWidget, FontSize, SimpleAppBar, themeColors, UNACTIVE_HEADER } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties } from 'react';
@@ -66,6 +66,8 @@ export const BiometricVerifyView = observer(function BiometricVerifyView({
           placeholder={UNACTIVE_HEADER}
           letter={user.nameFirstLetter || user.name?.slice(0, 1)}
           colorIndex={Number(user.id ?? 0)}
+          // the service serves the picture only to a signed-in caller, as on the Mine tab
+          headers={NetworkConfig._getInstance().buildImageHeader()}
           size={AVATAR_SIZE}
         />
         <button

@@ -49,8 +49,10 @@ const contentStyle: CSSProperties = { flex: 1, minWidth: 0, paddingTop: Spacing.
 const headStyle: CSSProperties = { display: 'flex', alignItems: 'baseline', gap: Spacing.sm };
 const nodeTitle: CSSProperties = { fontSize: FontSize.small, color: themeColors.titleText, flexShrink: 0 };
 const usersRow: CSSProperties = { display: 'flex', gap: Spacing.sm, height: 62, overflowX: 'auto' };
+// wide enough for a four-character name at the name's size; the avatar sits in its middle
+const TILE = 48;
 const tileStyle: CSSProperties = {
-  width: 36,
+  width: TILE,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
@@ -63,11 +65,11 @@ const avatarBox: CSSProperties = {
 };
 const markPlace: CSSProperties = { position: 'absolute', right: -2, bottom: -2 };
 // The name is drawn at 10 px by scaling the smallest font a browser keeps for Chinese text; the cut is
-// made before scaling, so the line is as much wider as the scale shrinks it: it fills the tile's 36 px.
+// made before scaling, so the line is as much wider as the scale shrinks it: it fills the tile.
 const NAME_SCALE = 0.84;
 const tileName: CSSProperties = {
   ...oneLine,
-  maxWidth: 36 / NAME_SCALE,
+  maxWidth: TILE / NAME_SCALE,
   fontSize: FontSize.caption,
   transform: `scale(${NAME_SCALE})`,
   color: themeColors.titleText,

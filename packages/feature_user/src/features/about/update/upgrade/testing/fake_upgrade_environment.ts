@@ -39,6 +39,8 @@ export function fakeUpgradeEnvironment() {
     installFails: null as Error | null,
     /** False for a platform without an installer, such as a browser. */
     installsPackages: true,
+    /** The version of the build a reload would load, where nothing installs. */
+    served: '',
     taskIds: ['task-1', 'task-2', 'task-3'],
     sources: {
       huawei: new StubSource(),
@@ -68,6 +70,7 @@ export function fakeUpgradeEnvironment() {
         return control.installsPackages;
       },
       reload: () => void events.push('reload'),
+      servedVersion: async () => control.served,
       exit: () => void events.push('exit'),
     },
     brands: {

@@ -1,0 +1,184 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { signedInServer } from '../testing/signed_in_server';
+
+const served = signedInServer([1]);
+const base = () => served.running.base;
+const db = () => served.running.server.context.db;
+
+type Json = Record<string, unknown>;
+
+function ownItem(name: string): { id: number; blob: string | null } {
+  return db()
+    .prepare(
+      "SELECT id, blob FROM item WHERE name = ? AND space_type = 'personal' AND space_id = 1 AND deleted = 0",
+    )
+    .get(name) as { id: number; blob: string | null };
+}
+
+/** A link the demo user makes of one of their own items, with the given settings; answers its name. */
+async function linkOf(name: string, settings: Json = {}): Promise<string> {
+  const item = ownItem(name);
+  const folder = (
+    db().prepare('SELECT is_folder FROM item WHERE id = ?').get(item.id) as { is_folder: number }
+  ).is_folder;
+  const res = await fetch(`${base()}/api/v1/share_link/create`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'Auth-Token': served.token },
+    body: JSON.stringify({
+      item_typed_id: `${folder ? 'folder' : 'file'}_${item.id}`,
+      access: 'public',
+      ...settings,
+    }),
+  });
+  const answer = (await res.json()) as { process: { share_link: { unique_name: string } } };
+  return answer.process.share_link.unique_name;
+}
+
+/** A visit without any session of the service, as a browser the link was sent to makes it. */
+async function visit(path: string, headers: Record<string, string> = {}) {
+  const res = await fetch(`${base()}${path}`, { headers });
+  return { status: res.status, type: res.headers.get('content-type') ?? '', res };
+}
+
+const pageText = async (path: string, headers: Record<string, string> = {}) => {
+  const { status, res } = await visit(path, headers);
+  return { status, text: await res.text() };
+};
+
+describe('the page a share link opens', () => {
+  it('shows a file with its sharer, a preview and a download of the very bytes', async () => {
+    const name = await linkOf('report.pdf');
+    const page = await pageText(`/sharing/${name}`);
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('<h1 id="shared-name">report.pdf</h1>');
+    expect(page.text).toContain('演示用户 分享于');
+    expect(page.text).toContain(`href="/sharing/${name}/preview"`);
+    expect(page.text).toContain(`href="/sharing/${name}/download"`);
+    // no credential of the service in the page
+    expect(page.text).not.toContain(served.token);
+
+    const preview = await visit(`/sharing/${name}/preview`);
+    expect(preview.status).toBe(200);
+    expect(preview.type).toBe('application/pdf');
+    const download = await visit(`/sharing/${name}/download`);
+    expect(download.res.headers.get('content-disposition')).toMatch(
+      /^attachment; filename\*=UTF-8''report\.pdf$/,
+    );
+    const bytes = Buffer.from(await download.res.arrayBuffer());
+    const { blob } = ownItem('report.pdf');
+    expect(bytes.equals(readFileSync(join(served.running.server.context.blobDir, blob!)))).toBe(true);
+    const counts = db()
+      .prepare('SELECT view_count, preview_count, download_count_total FROM share_link WHERE unique_name = ?')
+      .get(name);
+    expect(counts).toEqual({ view_count: 1, preview_count: 1, download_count_total: 1 });
+  });
+
+  it('renders an office file as a page of its own content', async () => {
+    const name = await linkOf('proposal.docx');
+    const preview = await pageText(`/sharing/${name}/preview`);
+    expect(preview.status).toBe(200);
+    expect(preview.text).toContain('<main id="document">');
+  });
+
+  it('asks for the password, refuses a wrong one and opens for the right one by its cookie', async () => {
+    const name = await linkOf('notes.txt', { password_protected: true, password: 'k7Qz' });
+    const before = await pageText(`/sharing/${name}`);
+    expect(before.text).toContain('data-share-state="password"');
+    expect(before.text).not.toContain('notes.txt');
+    const locked = await pageText(`/sharing/${name}/download`);
+    expect(locked.status).toBe(403);
+    expect(locked.text).toContain('data-share-state="password"');
+
+    const send = (password: string) =>
+      fetch(`${base()}/sharing/${name}/password`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ password }),
+      });
+    const wrong = await send('nope');
+    expect(await wrong.json()).toMatchObject({ success: false, message: '分享密码不正确' });
+    expect(wrong.headers.get('set-cookie')).toBeNull();
+    const right = await send('k7Qz');
+    expect(await right.json()).toMatchObject({ success: true });
+    const cookie = right.headers.get('set-cookie')!;
+    expect(cookie).toMatch(new RegExp(`Path=/sharing/${name}; HttpOnly; SameSite=Lax`));
+    // the cookie holds the visit's code, never the password
+    expect(cookie).not.toContain('k7Qz');
+
+    const opened = await pageText(`/sharing/${name}`, { cookie: cookie.split(';')[0]! });
+    expect(opened.text).toContain('<h1 id="shared-name">notes.txt</h1>');
+    const forged = await pageText(`/sharing/${name}`, { cookie: 'share_code=0000000000000000' });
+    expect(forged.text).toContain('data-share-state="password"');
+  });
+
+  it.each([
+    ['downloads switched off', { disable_download: true }, '分享者未允许下载'],
+    ['downloads used up', { is_download_limit_v2: true, download_limit_v2: 0 }, '下载次数已用完'],
+  ])('with %s it offers the preview alone and refuses the download', async (_case, settings, notice) => {
+    const name = await linkOf('report.pdf', settings);
+    const page = await pageText(`/sharing/${name}`);
+    expect(page.text).toContain(notice);
+    expect(page.text).toContain('预览');
+    expect(page.text).not.toContain(`/sharing/${name}/download`);
+    const refused = await pageText(`/sharing/${name}/download`);
+    expect(refused.status).toBe(403);
+    expect(refused.text).toContain(notice);
+  });
+
+  it('stops previews once the link has used them up', async () => {
+    const name = await linkOf('notes.txt', { is_preview_limit: true, preview_limit: 1 });
+    expect((await visit(`/sharing/${name}/preview`)).status).toBe(200);
+    const page = await pageText(`/sharing/${name}`);
+    expect(page.text).toContain('预览次数已用完');
+    expect(page.text).not.toContain(`/sharing/${name}/preview`);
+    expect((await visit(`/sharing/${name}/preview`)).status).toBe(403);
+  });
+
+  it.each([
+    ['a company link', { access: 'company' }, '该分享仅公司成员可访问'],
+    ['an invited-only link', { access: 'collaborators' }, '该分享仅指定同事可访问'],
+    ['an expired link', { due_time: 1 }, '分享链接已过期'],
+  ])('keeps %s shut to a visitor outside, saying why', async (_case, settings, message) => {
+    const name = await linkOf('report.pdf', settings);
+    const page = await pageText(`/sharing/${name}`);
+    expect(page.status).toBe(403);
+    expect(page.text).toContain(message);
+    expect(page.text).not.toContain('report.pdf');
+    expect((await visit(`/sharing/${name}/download`)).status).toBe(403);
+  });
+
+  it('says an unknown link does not exist', async () => {
+    const page = await pageText('/sharing/no-such-link');
+    expect(page.status).toBe(404);
+    expect(page.text).toContain('分享链接不存在');
+  });
+
+  it("lists a shared folder's entries and gives its own files only", async () => {
+    const folder = db()
+      .prepare(
+        `SELECT f.id, f.name FROM item f WHERE f.is_folder = 1 AND f.space_type = 'personal' AND f.space_id = 1
+           AND f.deleted = 0 AND EXISTS (SELECT 1 FROM item c WHERE c.parent_id = f.id AND c.is_folder = 0 AND c.deleted = 0)
+         ORDER BY f.id LIMIT 1`,
+      )
+      .get() as { id: number; name: string };
+    const child = db()
+      .prepare('SELECT id, name FROM item WHERE parent_id = ? AND is_folder = 0 AND deleted = 0 LIMIT 1')
+      .get(folder.id) as { id: number; name: string };
+    const name = await linkOf(folder.name);
+    const page = await pageText(`/sharing/${name}`);
+    expect(page.text).toContain(`<h1 id="shared-name">${folder.name}</h1>`);
+    expect(page.text).toContain(child.name);
+    expect(page.text).toContain(`/sharing/${name}/download?item=${child.id}`);
+    expect((await visit(`/sharing/${name}/download?item=${child.id}`)).status).toBe(200);
+    // a file elsewhere is not reached through the folder's link, nor the folder itself
+    const elsewhere = db()
+      .prepare(
+        "SELECT id FROM item WHERE space_type = 'personal' AND space_id = 1 AND is_folder = 0 AND deleted = 0 AND parent_id != ? LIMIT 1",
+      )
+      .get(folder.id) as { id: number };
+    expect((await visit(`/sharing/${name}/download?item=${elsewhere.id}`)).status).toBe(404);
+    expect((await visit(`/sharing/${name}/download`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,238 @@
+import { join } from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../context';
+import { fail, ok } from '../envelope';
+import { SHARE_PAGE_PATH } from '../process/open_share_preparation';
+import { downloadCapped, processRow, type ProcessRow, type ShareLinkRow } from '../process/process_views';
+import { contentTypeOf, sendFileRange } from './file_content';
+import { extensionOf } from './file_names';
+import { itemRow, type ItemRow } from './file_space';
+import { renderDocument, rendersExtension } from './h5/document_render';
+import { sendPage } from './h5/send_page';
+import { DOCUMENT_PAGE_POLICY, documentPreviewPage } from './h5/viewer_pages';
+import { verificationCodeOf, visitorRefusal } from './process/share_routes';
+import {
+  sharedItemPage,
+  sharePasswordPage,
+  shareRefusedPage,
+  type ShareHeading,
+  type SharedFileEntry,
+} from './share_visit_page';
+import { blobOf } from './text_files';
+
+// A visitor in a browser has no session of the service: the scope checks take them as nobody's member.
+const ANONYMOUS_VISITOR = 0;
+const CODE_COOKIE = 'share_code';
+
+// Kinds a browser shows by itself; the office and text kinds the viewer renders are shown as pages.
+const INLINE_TYPES = /^(image|video|audio)\/|^application\/pdf$|^text\/plain/;
+
+interface OpenLink {
+  row: ProcessRow;
+  link: ShareLinkRow;
+  item: ItemRow;
+  heading: ShareHeading;
+}
+
+interface Refused {
+  page: string;
+  status: number;
+  message: string;
+}
+
+type Opened = { open: OpenLink } | Refused;
+
+function refusedWith(message: string, status: number, heading?: ShareHeading): Refused {
+  return { page: shareRefusedPage(message, heading), status, message };
+}
+
+function sharerName(ctx: ServiceContext, userId: number): string {
+  const row = ctx.db.prepare('SELECT name FROM user WHERE id = ?').get(userId) as
+    { name: string } | undefined;
+  return row?.name ?? '';
+}
+
+function codeCookie(request: FastifyRequest): string | undefined {
+  for (const part of (request.headers.cookie ?? '').split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === CODE_COOKIE) return decodeURIComponent(value.join('='));
+  }
+  return undefined;
+}
+
+/**
+ * The link behind the address as a visitor may open it, else the page that says why not. The code of
+ * an earlier right password stands for the password, as the app's visits send it.
+ */
+function openLink(ctx: ServiceContext, request: FastifyRequest, uniqueName: string): Opened {
+  const link = ctx.db.prepare('SELECT * FROM share_link WHERE unique_name = ?').get(uniqueName) as
+    ShareLinkRow | undefined;
+  const row = link ? processRow(ctx.db, link.process_id) : undefined;
+  if (!link || !row) return refusedWith('分享链接不存在', 404);
+  const heading = {
+    sharer: sharerName(ctx, row.owner_id),
+    sharedAt: link.created_at,
+    dueTime: link.due_time,
+  };
+  // the code travels in the header the app's visits send it in
+  const code = codeCookie(request);
+  if (code !== undefined) request.headers['share-link-verification-code'] = code;
+  const refusal = visitorRefusal(ctx.db, request, row, link, ANONYMOUS_VISITOR);
+  if (refusal) {
+    const { error, message } = refusal;
+    if (error === 'share_link_password_required' || error === 'share_link_invalid_password') {
+      return { page: sharePasswordPage(heading), status: 403, message };
+    }
+    return refusedWith(message, 403, heading);
+  }
+  const item = row.item_id ? itemRow(ctx, row.item_id) : undefined;
+  if (!item) return refusedWith('分享的文件已被删除', 404, heading);
+  return { open: { row, link, item, heading } };
+}
+
+const previewsLeft = (link: ShareLinkRow) =>
+  link.is_preview_limit !== 1 || link.preview_count < link.preview_limit;
+const downloadsAllowed = (link: ShareLinkRow) => link.disable_download !== 1 && !downloadCapped(link);
+const previewable = (name: string) =>
+  rendersExtension(extensionOf(name)) || INLINE_TYPES.test(contentTypeOf(name));
+
+function entryOf(open: OpenLink, item: ItemRow, base: string): SharedFileEntry {
+  const query = item.id === open.item.id ? '' : `?item=${item.id}`;
+  const file = item.is_folder !== 1;
+  return {
+    name: item.name,
+    size: item.size,
+    isFolder: !file,
+    previewHref:
+      file && previewsLeft(open.link) && previewable(item.name) ? `${base}/preview${query}` : undefined,
+    downloadHref: file && downloadsAllowed(open.link) ? `${base}/download${query}` : undefined,
+  };
+}
+
+/** What the link holds back from its visitor, in their words. */
+function noticesOf(link: ShareLinkRow): string[] {
+  const notices: string[] = [];
+  if (link.disable_download === 1) notices.push('分享者未允许下载');
+  else if (downloadCapped(link)) notices.push('下载次数已用完');
+  if (!previewsLeft(link)) notices.push('预览次数已用完');
+  return notices;
+}
+
+function childrenOf(ctx: ServiceContext, folderId: number): ItemRow[] {
+  return ctx.db
+    .prepare('SELECT * FROM item WHERE parent_id = ? AND deleted = 0 ORDER BY is_folder DESC, name')
+    .all(folderId) as ItemRow[];
+}
+
+/** The shared file, or the file of the shared folder that `?item=` names; a folder or anything else is not. */
+function fileOf(ctx: ServiceContext, request: FastifyRequest, open: OpenLink): ItemRow | undefined {
+  const given = (request.query as { item?: unknown }).item;
+  if (given === undefined) return open.item.is_folder === 1 ? undefined : open.item;
+  const child = typeof given === 'string' && /^\d+$/.test(given) ? itemRow(ctx, Number(given)) : undefined;
+  if (!child || child.is_folder === 1 || open.item.is_folder !== 1 || child.parent_id !== open.item.id) {
+    return undefined;
+  }
+  return child;
+}
+
+function countOn(
+  ctx: ServiceContext,
+  processId: number,
+  column: 'view_count' | 'preview_count' | 'download_count_total',
+) {
+  ctx.db.prepare(`UPDATE share_link SET ${column} = ${column} + 1 WHERE process_id = ?`).run(processId);
+}
+
+const nameOf = (request: FastifyRequest) => (request.params as { uniqueName: string }).uniqueName;
+
+/** The file a preview or download of the link asks for, else why the visitor does not get it. */
+function openedFile(
+  ctx: ServiceContext,
+  request: FastifyRequest,
+): { open: OpenLink; file: ItemRow } | Refused {
+  const opened = openLink(ctx, request, nameOf(request));
+  if (!('open' in opened)) return opened;
+  const file = fileOf(ctx, request, opened.open);
+  return file ? { open: opened.open, file } : refusedWith('文件不存在', 404, opened.open.heading);
+}
+
+function sendRefusal(reply: FastifyReply, opened: Refused) {
+  return sendPage(reply.status(opened.status), opened.page);
+}
+
+/** The page a share link opens in a browser, with the preview and the download its settings allow. */
+export function shareVisitRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.get(`${SHARE_PAGE_PATH}/:uniqueName`, async (request, reply) => {
+    const opened = openLink(ctx, request, nameOf(request));
+    if (!('open' in opened)) return sendRefusal(reply, opened);
+    const { open } = opened;
+    countOn(ctx, open.row.id, 'view_count');
+    const base = `${SHARE_PAGE_PATH}/${encodeURIComponent(open.link.unique_name)}`;
+    const children =
+      open.item.is_folder === 1
+        ? childrenOf(ctx, open.item.id).map((child) => entryOf(open, child, base))
+        : null;
+    return sendPage(
+      reply,
+      sharedItemPage(open.heading, entryOf(open, open.item, base), children, noticesOf(open.link)),
+    );
+  });
+
+  // The password form's call: a right password leaves the visit's code in a cookie of the link's address.
+  app.post(`${SHARE_PAGE_PATH}/:uniqueName/password`, async (request, reply) => {
+    const opened = openLink(ctx, request, nameOf(request));
+    if ('open' in opened) {
+      const code = verificationCodeOf(opened.open.link);
+      const path = `${SHARE_PAGE_PATH}/${encodeURIComponent(opened.open.link.unique_name)}`;
+      void reply.header(
+        'Set-Cookie',
+        `${CODE_COOKIE}=${encodeURIComponent(code)}; Path=${path}; HttpOnly; SameSite=Lax`,
+      );
+      return ok({});
+    }
+    return fail('share_link_refused', opened.message);
+  });
+
+  app.get(`${SHARE_PAGE_PATH}/:uniqueName/preview`, async (request, reply) => {
+    const opened = openedFile(ctx, request);
+    if (!('file' in opened)) return sendRefusal(reply, opened);
+    const { file } = opened;
+    if (!previewsLeft(opened.open.link)) {
+      return sendPage(reply.status(403), shareRefusedPage('预览次数已用完', opened.open.heading));
+    }
+    if (!previewable(file.name)) {
+      return sendPage(
+        reply.status(415),
+        shareRefusedPage('该文件暂不支持在线预览，请下载后查看', opened.open.heading),
+      );
+    }
+    countOn(ctx, opened.open.row.id, 'preview_count');
+    const path = join(ctx.blobDir, blobOf(ctx, file.id));
+    const rendered = await renderDocument(path, extensionOf(file.name));
+    if (rendered) {
+      return sendPage(
+        reply.header('Content-Security-Policy', DOCUMENT_PAGE_POLICY),
+        documentPreviewPage(file.name, rendered.body, rendered.styles),
+      );
+    }
+    return sendFileRange(request, reply.header('Content-Disposition', 'inline'), path, file.name);
+  });
+
+  app.get(`${SHARE_PAGE_PATH}/:uniqueName/download`, async (request, reply) => {
+    const opened = openedFile(ctx, request);
+    if (!('file' in opened)) return sendRefusal(reply, opened);
+    const { file } = opened;
+    if (!downloadsAllowed(opened.open.link)) {
+      const message = opened.open.link.disable_download === 1 ? '分享者未允许下载' : '下载次数已用完';
+      return sendPage(reply.status(403), shareRefusedPage(message, opened.open.heading));
+    }
+    // a resumed range is the same download, counted once
+    if (!request.headers.range) countOn(ctx, opened.open.row.id, 'download_count_total');
+    return sendFileRange(
+      request,
+      reply.header('Content-Disposition', `attachment; filename*=UTF-8''${encodeURIComponent(file.name)}`),
+      join(ctx.blobDir, blobOf(ctx, file.id)),
+      file.name,
+    );
+  });
+}

@@ -1,0 +1,69 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../testing/test_server';
+
+let running: TestServer;
+beforeAll(async () => {
+  running = await startTestServer();
+});
+afterAll(() => running.close());
+
+type Message = Record<string, unknown>;
+
+/** The seeded messages of the demo user's conversations of one kind. */
+function messagesOf(type: string): Message[] {
+  const rows = running.server.context.db
+    .prepare(
+      `SELECT m.content FROM message_child m JOIN message_conversation c ON c.id = m.conversation_id
+       WHERE c.user_id = 1 AND c.type = ?`,
+    )
+    .all(type) as { content: string }[];
+  return rows.map((row) => JSON.parse(row.content) as Message);
+}
+
+// a name or text ending in a bare number reads as a numbered fill-in ("系统维护通知 45")
+const NUMBERED = /(^|\s|-)\d+(\.\w+)?$/;
+
+// the collaboration spaces and outside shares that fill several pages of their lists keep their
+// zero-padded numbers ("协作资料-01"), as the 20,000-file folder does: their order across pages is the point
+const pagedSpace = (text: string) => /-\d{2}$/.test(text);
+
+const texts = (message: Message) =>
+  ['title', 'content', 'item_name', 'process_name', 'library_name']
+    .map((key) => message[key])
+    .filter((value): value is string => typeof value === 'string' && !pagedSpace(value));
+
+describe("the seeded assistants' messages", () => {
+  it.each([
+    'system',
+    'library',
+    'workflow',
+    'collab',
+    'third_party',
+    'department',
+    'platform',
+    'file_task',
+    'process_collection_notice',
+    'share_link',
+    'process_collection',
+  ])('of the %s kind carry no numbered fill-in names', (type) => {
+    const messages = messagesOf(type);
+    expect(messages.length).toBeGreaterThan(0);
+    const numbered = messages.flatMap(texts).filter((text) => NUMBERED.test(text));
+    expect(numbered).toEqual([]);
+  });
+
+  it('of the workflow assistant each name who started the workflow', () => {
+    const unnamed = messagesOf('workflow').filter(
+      (message) => ((message['author'] as { name?: string } | undefined)?.name ?? '') === '',
+    );
+    expect(unnamed).toEqual([]);
+  });
+
+  it('of the approval assistant name approvals that are not numbered', () => {
+    const names = running.server.context.db
+      .prepare("SELECT name FROM process WHERE name LIKE '%下载申请%'")
+      .all() as { name: string }[];
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter(({ name }) => /\d+$/.test(name))).toEqual([]);
+  });
+});
