@@ -81,7 +81,11 @@ describe('listing a folder under a public link as a member of another enterprise
       )
       .get() as { folder: number; sub: number };
     Object.assign(ids, pair);
-    const { body } = await call('/api/v1/share_link/create', {}, { item_typed_id: `folder_${ids.folder}` });
+    const { body } = await call(
+      '/api/v1/share_link/create',
+      {},
+      { item_typed_id: `folder_${ids.folder}`, access: 'public' },
+    );
     link = (body.process as { share_link: { unique_name: string } }).share_link.unique_name;
   });
 

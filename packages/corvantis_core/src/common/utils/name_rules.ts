@@ -27,8 +27,8 @@ const test = (pattern: RegExp, character: string | undefined) =>
 
 /**
  * Whether an invisible character takes part in what is drawn: a joiner inside an emoji sequence
- * (👩‍💻) or between letters of a shaping script, an emoji or ideographic variation selector after the
- * character it selects, a tag of a subdivision flag.
+ * (a person and a laptop drawn as one) or between letters of a shaping script, an emoji or ideographic
+ * variation selector after the character it selects, a tag of a subdivision flag.
  */
 function partOfVisibleSequence(previous: string | undefined, character: string, next: string | undefined) {
   if (character === ZWJ)

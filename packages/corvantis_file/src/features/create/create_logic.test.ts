@@ -193,21 +193,28 @@ describe('new folders', () => {
 });
 
 describe('new documents', () => {
-  it('sends the kind code and the group, and opens an editable document in the editor', async () => {
-    const groupFolder = new FileItem({ id: 0, groupId: 1, type: 'group_space' });
-    const run = page(CreateType.xls, { target: groupFolder }, onlineEditEnable);
-    run.logic.state.setName('预算');
-    await run.logic.create();
-    expect(await sentBody(DOCUMENT_CREATE)).toEqual({
-      name: '预算',
-      parent_folder_id: 0,
-      group_id: 1,
-      type: '3',
-    });
-    const file = run.closed[0] as FileItem;
-    expect([file.name, Number(file.groupId)]).toEqual(['预算.xlsx', 1]);
-    expect(run.opened).toEqual([`edit:${file.id}`]);
-  });
+  it.each([
+    // the local service edits plain text only: a new spreadsheet it answers is not editable online
+    ['as the service answers it, in the preview', onlineEditEnable, 'preview', '预算'],
+    ['that is editable online, in the editor', () => true, 'edit', '决算'],
+  ])(
+    'sends the kind code and the group, and opens a new document %s',
+    async (_case, editable, opened, name) => {
+      const groupFolder = new FileItem({ id: 0, groupId: 1, type: 'group_space' });
+      const run = page(CreateType.xls, { target: groupFolder }, editable);
+      run.logic.state.setName(name);
+      await run.logic.create();
+      expect(await sentBody(DOCUMENT_CREATE)).toEqual({
+        name,
+        parent_folder_id: 0,
+        group_id: 1,
+        type: '3',
+      });
+      const file = run.closed[0] as FileItem;
+      expect([file.name, Number(file.groupId)]).toEqual([`${name}.xlsx`, 1]);
+      expect(run.opened).toEqual([`${opened}:${file.id}`]);
+    },
+  );
 
   it('opens the preview of a document that cannot be edited online; home sends the personal root', async () => {
     const run = page(CreateType.doc, { spaceType: CreateSpaceType.home, present: false }, () => false);

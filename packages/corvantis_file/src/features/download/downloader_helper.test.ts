@@ -310,7 +310,9 @@ describe('DownloaderHelper offline copies', () => {
     expect(row.filePath).toBe(`/app_support/offline/${item.fileVersionKey}/proposal.pdf`);
     expect(row.savedDir).toBe('offline');
     const bytes = await storagePlatform().fileStore.read(row.filePath);
-    expect(Buffer.from(bytes!)).toEqual(readFileSync(join(SAMPLES, 'report.pdf')));
+    // the file's own rendition, never another seeded document standing in for it
+    expect(Buffer.from(bytes!).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(Buffer.from(bytes!)).not.toEqual(readFileSync(join(SAMPLES, 'report.pdf')));
     expect(await h.helper.offline.isOfflineByFile(item)).toBe(true);
     expect(h.shared).toEqual([]);
   }, 15_000);

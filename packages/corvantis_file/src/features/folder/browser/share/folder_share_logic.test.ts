@@ -172,7 +172,7 @@ describe('share folder browser', () => {
       await fetch(new URL('api/v1/share_link/create', service.url), {
         method: 'POST',
         headers: authed,
-        body: JSON.stringify({ item_typed_id: `folder_${row.id}` }),
+        body: JSON.stringify({ item_typed_id: `folder_${row.id}`, access: 'public' }),
       })
     ).json()) as { process: { share_link: { unique_name: string } } };
     const open = created.process.share_link.unique_name;
