@@ -185,17 +185,16 @@ describe.sequential('accessibility of the main road', () => {
     await expect.poll(() => sheet.count()).toBe(0);
   });
 
-  it('the comments of a file that has none', async ({ annotate }) => {
-    // A copy of its own in a folder the walk does not list otherwise: no other test comments on it.
+  it('the comments of a folder that has none', async ({ annotate }) => {
+    // A folder of its own, in one the walk does not list otherwise, named so that no search finds it:
+    // no other test comments on it or counts it.
     const drawings = (await listFolder(0)).find((item) => item.name === '图纸')!;
-    const report = (await listFolder((await listFolder(0)).find((item) => item.name === '文档')!.id)).find(
-      (item) => item.name === 'report.pdf',
-    )!;
-    const copied = await serviceAnswer<{ files_and_folders: ListedItem[] }>('/api/v1/item/copy', {
-      item_typed_ids: [`file_${report.id}`],
-      target_folder_id: drawings.id,
-    });
-    const own = copied.files_and_folders[0]!.name;
+    const own = (
+      await serviceAnswer<ListedItem>('/api/v1/folder/create', {
+        name: `无障碍检查-${Date.now()}`,
+        parent_id: drawings.id,
+      })
+    ).name;
     await back();
     await rowIn(page.getByTestId('personal-space'), '图纸').click();
     const folder = page.getByTestId('folder-page');

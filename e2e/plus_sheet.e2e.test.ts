@@ -75,7 +75,7 @@ it('from the file tab plus, two local files go into a folder chosen in the picke
   expect(errors).toEqual([]);
 });
 
-it('from a folder sheet a new document is created there and its editor opens', async () => {
+it('from a folder sheet a new document is created there and its preview opens', async () => {
   const { page, errors } = await signedInPage(browser);
   await openSpaceTab(page, '个人空间');
   await rowIn(page, 'personal-space', '媒体').click();
@@ -94,7 +94,9 @@ it('from a folder sheet a new document is created there and its editor opens', a
   await expect.poll(() => page.getByText('媒体').last().isVisible()).toBe(true);
   await field.fill(name);
   await page.getByRole('button', { name: '新建', exact: true }).last().click();
-  await expect.poll(() => page.getByTestId('preview-edit-page').isVisible()).toBe(true);
+  // the local service edits plain text only: a new document opens in its preview
+  const body = page.getByTestId('preview-body');
+  await expect.poll(() => body.getAttribute('data-page-state'), { timeout: 20_000 }).toBe('success');
   const media = await personalFolderId('媒体');
   await expect
     .poll(async () => (await listFolder(media)).some((item) => item.name.startsWith(name)))
