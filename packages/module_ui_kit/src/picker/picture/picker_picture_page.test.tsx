@@ -1,6 +1,6 @@
 import { albumItem, FakePhotoAlbum } from '@corvantis/corvantis_common';
 import { locator } from '@corvantis/module_core';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PictureItem } from './picker_picture_cells';
 import { PickerPictureLogic } from './picker_picture_logic';
@@ -36,8 +36,11 @@ describe('PickerPicturePage', () => {
   ])('shows a video of %d seconds as %s in its cell', async (duration, text) => {
     const env = await show(new PickerPictureParams(), true);
     const logic = new PickerPictureLogic(new PickerPictureParams(), env);
-    render(<PictureItem logic={logic} item={albumItem({ id: 'v', kind: 'video', duration })} size={80} />);
-    expect(screen.getByText(text)).toBeTruthy();
+    // the cell alone: the page's own grid may show the album's video of 75 seconds as well
+    const cell = render(
+      <PictureItem logic={logic} item={albumItem({ id: 'v', kind: 'video', duration })} size={80} />,
+    );
+    expect(within(cell.container).getByText(text)).toBeTruthy();
   });
 
   it('without a bottom bar offers the confirm button instead', async () => {
