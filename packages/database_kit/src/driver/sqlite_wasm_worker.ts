@@ -3,6 +3,7 @@
 // origin-private file system without the cross-origin isolation the other OPFS VFS needs.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Row, RunResult, SqlStatement, SqlValue } from '../database/sql_driver';
+import { coalesceSyncAccessHandleWrites } from './coalesced_access_handle';
 import { holdExclusiveLock, retryWhileHandlesHeld } from './database_lock';
 import type { WasmRequest, WasmResponse, WireOutcome } from './wasm_protocol';
 
@@ -23,6 +24,9 @@ type PoolOptions = NonNullable<Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0]> 
 const LOCK_NAME = 'corvantis-database';
 /** How long a tab waits for another (or the page it reloaded) to let go of the database before saying so. */
 const LOCK_WAIT_MS = 5000;
+
+// before the pool opens its files: a commit's journal then reaches the file in one write, not three a page
+coalesceSyncAccessHandleWrites();
 
 let module: Promise<Sqlite3> | null = null;
 let ready: Promise<{ sqlite3: Sqlite3; pool: Pool }> | null = null;
