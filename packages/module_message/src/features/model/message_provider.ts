@@ -102,6 +102,15 @@ export class MessageProvider {
     return this.count(`SELECT COUNT(*) FROM ${TABLE} WHERE unread_count > 0`);
   }
 
+  /**
+   * Reads through every stored row, for the database to hold the whole table's pages: page 1's save
+   * looks at every row to remove those beyond it, and after a fresh start each page it reads would
+   * come from storage on that save's way to the screen.
+   */
+  async readEveryRow(): Promise<void> {
+    await this.count(`SELECT COUNT(*) FROM ${TABLE} NOT INDEXED`);
+  }
+
   private async count(sql: string): Promise<number> {
     try {
       return firstNumber(await (await this.openIndexed()).rawQuery(sql));
