@@ -98,6 +98,17 @@ describe('CoalescedAccessHandle', () => {
     expect([...file.bytes.subarray(100, 108)]).toEqual(Array(8).fill(5));
   });
 
+  it('writes a run that reaches the limit at once, and the next run on its own', () => {
+    const { file, handle } = handles();
+    const page = filled(64 * 1024, 1);
+    for (let i = 0; i < 64; i += 1) handle.write(page, { at: i * page.byteLength });
+    expect(file.calls).toEqual([`write 0+${4 * 1024 * 1024}`]);
+    handle.write(page, { at: 64 * page.byteLength });
+    handle.flush();
+    expect(file.calls).toEqual([`write 0+${4 * 1024 * 1024}`, `write ${4 * 1024 * 1024}+65536`, 'flush']);
+    expect(file.bytes.byteLength).toBe(65 * page.byteLength);
+  });
+
   it.each([
     ['read', (h: CoalescedAccessHandle) => h.read(new Uint8Array(4), { at: 10 }), 'read'],
     ['getSize', (h: CoalescedAccessHandle) => h.getSize(), 'getSize'],

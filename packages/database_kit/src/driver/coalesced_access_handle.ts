@@ -12,6 +12,8 @@ export interface AccessHandle {
 
 /** A run of pending bytes grows to this before it is written anyway. */
 const MAX_PENDING_BYTES = 4 * 1024 * 1024;
+/** A run's buffer above this size is let go once written, not kept for the next run. */
+const KEPT_BUFFER_BYTES = 256 * 1024;
 
 function bytesOf(buffer: AllowSharedBufferSource): Uint8Array {
   if (ArrayBuffer.isView(buffer)) return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
@@ -92,7 +94,9 @@ export class CoalescedAccessHandle implements AccessHandle {
     if (this.pendingLength === 0) return;
     const length = this.pendingLength;
     this.pendingLength = 0;
-    const written = this.inner.write(this.pending.subarray(0, length), { at: this.pendingAt });
+    const run = this.pending.subarray(0, length);
+    if (this.pending.byteLength > KEPT_BUFFER_BYTES) this.pending = new Uint8Array(0);
+    const written = this.inner.write(run, { at: this.pendingAt });
     if (written !== length) throw new Error(`Short write: ${written} of ${length} bytes`);
   }
 }
