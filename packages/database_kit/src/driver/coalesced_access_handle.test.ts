@@ -122,6 +122,13 @@ describe('CoalescedAccessHandle', () => {
     expect(file.bytes.byteLength).toBe(inner === 'truncate 12' ? 12 : 16);
   });
 
+  it('writes a write without an offset at once, after the held run', () => {
+    const { file, handle } = handles();
+    handle.write(filled(4, 1), { at: 8 });
+    expect(handle.write(filled(4, 2))).toBe(4);
+    expect(file.calls).toEqual(['write 8+4', 'write 0+4']);
+  });
+
   it('answers what a read finds, held bytes included', () => {
     const { handle } = handles();
     handle.write(filled(4, 8), { at: 0 });

@@ -36,8 +36,13 @@ export class CoalescedAccessHandle implements AccessHandle {
   constructor(private readonly inner: AccessHandle) {}
 
   write(buffer: AllowSharedBufferSource, options?: FileSystemReadWriteOptions): number {
+    const at = options?.at;
+    if (at === undefined) {
+      // at the handle's own position, which only the handle knows
+      this.writePending();
+      return this.inner.write(buffer, options);
+    }
     const bytes = bytesOf(buffer);
-    const at = options?.at ?? this.pendingAt + this.pendingLength;
     const end = this.pendingAt + this.pendingLength;
     if (this.pendingLength > 0 && at >= this.pendingAt && at <= end) {
       this.place(bytes, at - this.pendingAt);
