@@ -128,6 +128,15 @@ function runStatement(
   }
 }
 
+/** Ends the open transaction, keeping the error that ended it as the one answered. */
+function rollBack(sqlite3: Sqlite3, open: Open): void {
+  try {
+    runStatement(sqlite3, open, 'ROLLBACK', []);
+  } catch {
+    // none is open: SQLite ended it with the error already
+  }
+}
+
 function handleOf(handle: number): Open {
   const open = handles.get(handle);
   if (!open) throw new Error('Database is closed');
@@ -159,15 +168,22 @@ async function answer(request: WasmRequest): Promise<unknown> {
     }
     case 'batch': {
       const open = handleOf(request.handle);
-      if (request.begin) runStatement(sqlite3, open, request.begin, []);
-      return request.statements.map((statement: SqlStatement): WireOutcome => {
-        try {
-          return runStatement(sqlite3, open, statement.sql, statement.args ?? []);
-        } catch (error) {
-          if (!request.continueOnError) throw error;
-          return { error: String((error as Error).message ?? error) };
-        }
-      });
+      try {
+        if (request.begin) runStatement(sqlite3, open, request.begin, []);
+        const outcomes = request.statements.map((statement: SqlStatement): WireOutcome => {
+          try {
+            return runStatement(sqlite3, open, statement.sql, statement.args ?? []);
+          } catch (error) {
+            if (!request.continueOnError) throw error;
+            return { error: String((error as Error).message ?? error) };
+          }
+        });
+        if (request.commit) runStatement(sqlite3, open, request.commit, []);
+        return outcomes;
+      } catch (error) {
+        if (request.commit) rollBack(sqlite3, open);
+        throw error;
+      }
     }
     case 'moveAside':
       await moveAside(pool, request.fileName, request.asideName);

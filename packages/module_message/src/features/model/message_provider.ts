@@ -59,20 +59,18 @@ export class MessageProvider {
     if (list.length === 0) return;
     try {
       const db = await this.openDatabase();
-      await db.transaction(async (txn) => {
-        // page 1's clearing travels with its rows in one call to the database; rows that stay as they
-        // were are neither deleted nor written again
-        const batch = txn.batch();
-        if (pageNumber === 1) {
-          const { sql, args } = keepOnlyMessageRows(list.map((model) => model.id));
-          batch.rawDelete(sql, args);
-        }
-        for (const { sql, args } of messageRowUpserts(list)) {
-          batch.rawInsert(sql, args);
-        }
-        await batch.commit({ noResult: true, continueOnError: false });
-        if (!this.changes.fire()) debugPrint('MessageProvider: the change stream is closed');
-      });
+      // one transaction of its own, which a driver can send in one call: page 1's clearing travels with
+      // its rows, and rows that stay as they were are neither deleted nor written again
+      const batch = db.batch();
+      if (pageNumber === 1) {
+        const { sql, args } = keepOnlyMessageRows(list.map((model) => model.id));
+        batch.rawDelete(sql, args);
+      }
+      for (const { sql, args } of messageRowUpserts(list)) {
+        batch.rawInsert(sql, args);
+      }
+      await batch.commit({ noResult: true, continueOnError: false });
+      if (!this.changes.fire()) debugPrint('MessageProvider: the change stream is closed');
     } catch (error) {
       logError(error, 'MessageProvider: saving a page failed');
     }
