@@ -125,8 +125,11 @@ export class Database extends DatabaseExecutor {
     continueOnError: boolean,
     noResult: boolean,
   ): Promise<BatchOutcome[]> {
+    const { connection } = this;
     return this.turn.run(() =>
-      this.inTransaction(() => this.connection.runBatch(statements, continueOnError, noResult)),
+      connection.runBatchInTransaction
+        ? connection.runBatchInTransaction(statements, continueOnError, noResult)
+        : this.inTransaction(() => connection.runBatch(statements, continueOnError, noResult)),
     );
   }
 }

@@ -35,6 +35,16 @@ export interface SqlConnection {
     continueOnError: boolean,
     noResult?: boolean,
   ): Promise<BatchOutcome[]>;
+  /**
+   * Optional: `runBatch` as a transaction of its own (BEGIN IMMEDIATE, the statements, COMMIT; rolled
+   * back when one of them or the COMMIT fails) in one call, for a driver whose calls are round trips.
+   * Without it `Database` sends the three steps.
+   */
+  runBatchInTransaction?(
+    statements: readonly SqlStatement[],
+    continueOnError: boolean,
+    noResult?: boolean,
+  ): Promise<BatchOutcome[]>;
   close(): Promise<void>;
 }
 

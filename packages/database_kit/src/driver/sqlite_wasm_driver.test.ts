@@ -36,10 +36,26 @@ class SqliteWorker {
   private answer(request: WasmRequest): unknown {
     if (request.op === 'open') return 1;
     if (request.op === 'close' || request.op === 'moveAside') return null;
-    if (request.begin) this.run(request.begin);
-    if (request.op === 'batch')
-      return request.statements.map((statement: SqlStatement) => this.run(statement.sql, statement.args));
-    return this.run(request.sql, request.args);
+    if (request.op !== 'batch') {
+      if (request.begin) this.run(request.begin);
+      return this.run(request.sql, request.args);
+    }
+    try {
+      if (request.begin) this.run(request.begin);
+      const outcomes = request.statements.map((statement: SqlStatement) => {
+        try {
+          return this.run(statement.sql, statement.args);
+        } catch (error) {
+          if (!request.continueOnError) throw error;
+          return { error: (error as Error).message };
+        }
+      });
+      if (request.commit) this.run(request.commit);
+      return outcomes;
+    } catch (error) {
+      if (request.commit && this.db.inTransaction) this.run('ROLLBACK');
+      throw error;
+    }
   }
 }
 
@@ -92,6 +108,46 @@ describe('transactions over the SQLite worker', () => {
     const nested = db.transaction((txn) => txn.execute('INSERT INTO item (id) VALUES (2)'));
     await expect(nested).rejects.toThrow(/within a transaction/);
     expect(await ids()).toEqual([]);
+  });
+
+  it('send a batch outside a transaction with its BEGIN and COMMIT in one round trip', async () => {
+    const { db, worker, ids, sent } = await opened();
+    const batch = db.batch();
+    batch.rawInsert('INSERT INTO item (id, name) VALUES (?, ?)', [1, 'a']);
+    batch.rawQuery('SELECT name FROM item');
+    const [inserted, rows] = await batch.commit();
+    expect(sent()).toEqual(['batch']);
+    expect(worker.posted[0]).toMatchObject({ begin: 'BEGIN IMMEDIATE', commit: 'COMMIT' });
+    expect(inserted).toMatchObject({ changes: 1 });
+    expect(rows).toEqual([{ name: 'a' }]);
+    expect(await ids()).toEqual([1]);
+  });
+
+  it.each([
+    ['a failing statement', false, ['INSERT INTO item (id) VALUES (1)', 'INSERT INTO item (id) VALUES (1)']],
+    ['a held BEGIN ahead of it', true, ['INSERT INTO item (id) VALUES (1)']],
+  ])('roll a batch outside a transaction back whole on %s', async (_, openFirst, inserts) => {
+    const { db, ids } = await opened();
+    if (openFirst) await db.execute('BEGIN');
+    const batch = db.batch();
+    for (const sql of inserts) batch.rawInsert(sql);
+    await expect(batch.commit()).rejects.toThrow(/UNIQUE constraint failed|within a transaction/);
+    expect(await ids()).toEqual([]);
+    const next = db.batch();
+    next.rawInsert('INSERT INTO item (id) VALUES (2)');
+    await next.commit();
+    expect(await ids()).toEqual([2]);
+  });
+
+  it('keep a batch outside a transaction that continues on errors, with each error in its place', async () => {
+    const { db, ids } = await opened();
+    const batch = db.batch();
+    batch.rawInsert('INSERT INTO item (id) VALUES (1)');
+    batch.rawInsert('INSERT INTO item (id) VALUES (1)');
+    batch.rawInsert('INSERT INTO item (id) VALUES (3)');
+    const outcomes = await batch.commit({ continueOnError: true });
+    expect(outcomes[1]).toBeInstanceOf(Error);
+    expect(await ids()).toEqual([1, 3]);
   });
 
   it('commit an empty transaction in one round trip', async () => {

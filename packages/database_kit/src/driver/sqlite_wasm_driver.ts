@@ -126,8 +126,25 @@ class WasmConnection implements SqlConnection {
       continueOnError,
       begin: this.takeBegin(),
     })) as WireOutcome[];
-    return results.map((result) =>
-      !Array.isArray(result) && 'error' in result ? new Error(result.error) : (result as Row[] | RunResult),
+    return outcomesOf(results);
+  }
+
+  /** One round trip instead of a batch and its COMMIT; a BEGIN still held runs ahead of it, as it would. */
+  async runBatchInTransaction(
+    statements: readonly SqlStatement[],
+    continueOnError: boolean,
+  ): Promise<BatchOutcome[]> {
+    const held = this.takeBegin();
+    if (held !== undefined) await this.call({ op: 'run', handle: this.handle, sql: held, args: [] });
+    return outcomesOf(
+      (await this.call({
+        op: 'batch',
+        handle: this.handle,
+        statements,
+        continueOnError,
+        begin: 'BEGIN IMMEDIATE',
+        commit: 'COMMIT',
+      })) as WireOutcome[],
     );
   }
 
@@ -141,4 +158,10 @@ class WasmConnection implements SqlConnection {
     this.heldBegin = undefined;
     return begin;
   }
+}
+
+function outcomesOf(results: readonly WireOutcome[]): BatchOutcome[] {
+  return results.map((result) =>
+    !Array.isArray(result) && 'error' in result ? new Error(result.error) : (result as Row[] | RunResult),
+  );
 }

@@ -3,6 +3,7 @@
 // origin-private file system without the cross-origin isolation the other OPFS VFS needs.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Row, RunResult, SqlStatement, SqlValue } from '../database/sql_driver';
+import { coalesceSyncAccessHandleWrites } from './coalesced_access_handle';
 import { holdExclusiveLock, retryWhileHandlesHeld } from './database_lock';
 import type { WasmRequest, WasmResponse, WireOutcome } from './wasm_protocol';
 
@@ -23,6 +24,9 @@ type PoolOptions = NonNullable<Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0]> 
 const LOCK_NAME = 'corvantis-database';
 /** How long a tab waits for another (or the page it reloaded) to let go of the database before saying so. */
 const LOCK_WAIT_MS = 5000;
+
+// before the pool opens its files: a commit's journal then reaches the file in one write, not three a page
+coalesceSyncAccessHandleWrites();
 
 let module: Promise<Sqlite3> | null = null;
 let ready: Promise<{ sqlite3: Sqlite3; pool: Pool }> | null = null;
@@ -124,6 +128,15 @@ function runStatement(
   }
 }
 
+/** Ends the open transaction, keeping the error that ended it as the one answered. */
+function rollBack(sqlite3: Sqlite3, open: Open): void {
+  try {
+    runStatement(sqlite3, open, 'ROLLBACK', []);
+  } catch {
+    // none is open: SQLite ended it with the error already
+  }
+}
+
 function handleOf(handle: number): Open {
   const open = handles.get(handle);
   if (!open) throw new Error('Database is closed');
@@ -155,15 +168,22 @@ async function answer(request: WasmRequest): Promise<unknown> {
     }
     case 'batch': {
       const open = handleOf(request.handle);
-      if (request.begin) runStatement(sqlite3, open, request.begin, []);
-      return request.statements.map((statement: SqlStatement): WireOutcome => {
-        try {
-          return runStatement(sqlite3, open, statement.sql, statement.args ?? []);
-        } catch (error) {
-          if (!request.continueOnError) throw error;
-          return { error: String((error as Error).message ?? error) };
-        }
-      });
+      try {
+        if (request.begin) runStatement(sqlite3, open, request.begin, []);
+        const outcomes = request.statements.map((statement: SqlStatement): WireOutcome => {
+          try {
+            return runStatement(sqlite3, open, statement.sql, statement.args ?? []);
+          } catch (error) {
+            if (!request.continueOnError) throw error;
+            return { error: String((error as Error).message ?? error) };
+          }
+        });
+        if (request.commit) runStatement(sqlite3, open, request.commit, []);
+        return outcomes;
+      } catch (error) {
+        if (request.commit) rollBack(sqlite3, open);
+        throw error;
+      }
     }
     case 'moveAside':
       await moveAside(pool, request.fileName, request.asideName);

@@ -2,7 +2,9 @@ import type { Row, RunResult, SqlStatement, SqlValue } from '../database/sql_dri
 
 /**
  * Messages between the page and the SQLite worker. `begin` is a transaction's opening statement, run
- * just before the request's own: the request fails with its error when it fails.
+ * just before the request's own: the request fails with its error when it fails. A batch's `commit`
+ * ends the transaction after its statements; when anything of the batch fails, the transaction is
+ * rolled back and the batch fails with that error.
  */
 export type WasmRequest =
   | { id: number; op: 'open'; fileName: string }
@@ -21,6 +23,7 @@ export type WasmRequest =
       statements: readonly SqlStatement[];
       continueOnError: boolean;
       begin?: string;
+      commit?: string;
     }
   | { id: number; op: 'close'; handle: number }
   | { id: number; op: 'moveAside'; fileName: string; asideName: string };

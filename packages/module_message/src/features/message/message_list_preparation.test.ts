@@ -65,8 +65,10 @@ describe('prepareMessageList', () => {
     );
     const before = await rows();
     const read = vi.spyOn(provider, 'fetchMessages');
+    const readAll = vi.spyOn(provider, 'readEveryRow');
     await prepareMessageList(provider);
     expect(read).toHaveBeenCalledOnce();
+    expect(readAll).toHaveBeenCalledOnce();
     expect(await rows()).toEqual(before);
   });
 

@@ -33,12 +33,14 @@ function readNestedRecords(row: MessageModel): void {
 /**
  * Readies, while the app is idle, what the message tab's first page goes through once its answer is in:
  * the record readers of the answer (each record class builds its code on first use, so a sample and the
- * conversations of the local copy, which are mostly those the answer brings again, are read) and the local
- * copy's pages in the database's cache (a fresh start reads them from storage at the first save).
+ * conversations of the local copy, which are mostly those the answer brings again, are read) and all of the
+ * local copy's pages in the database's cache (a fresh start reads them from storage at the first save,
+ * whose removal of the rows beyond page 1 looks at every row).
  */
 export async function prepareMessageList(
   provider: MessageProvider = MessageProvider.instance,
 ): Promise<void> {
   messageRowUpserts(MessageResp.fromJson(SAMPLE_ANSWER).messages ?? []);
   (await provider.fetchMessages(MESSAGE_PAGE_SIZE, 0)).forEach(readNestedRecords);
+  await provider.readEveryRow();
 }

@@ -59,20 +59,18 @@ export class MessageProvider {
     if (list.length === 0) return;
     try {
       const db = await this.openDatabase();
-      await db.transaction(async (txn) => {
-        // page 1's clearing travels with its rows in one call to the database; rows that stay as they
-        // were are neither deleted nor written again
-        const batch = txn.batch();
-        if (pageNumber === 1) {
-          const { sql, args } = keepOnlyMessageRows(list.map((model) => model.id));
-          batch.rawDelete(sql, args);
-        }
-        for (const { sql, args } of messageRowUpserts(list)) {
-          batch.rawInsert(sql, args);
-        }
-        await batch.commit({ noResult: true, continueOnError: false });
-        if (!this.changes.fire()) debugPrint('MessageProvider: the change stream is closed');
-      });
+      // one transaction of its own, which a driver can send in one call: page 1's clearing travels with
+      // its rows, and rows that stay as they were are neither deleted nor written again
+      const batch = db.batch();
+      if (pageNumber === 1) {
+        const { sql, args } = keepOnlyMessageRows(list.map((model) => model.id));
+        batch.rawDelete(sql, args);
+      }
+      for (const { sql, args } of messageRowUpserts(list)) {
+        batch.rawInsert(sql, args);
+      }
+      await batch.commit({ noResult: true, continueOnError: false });
+      if (!this.changes.fire()) debugPrint('MessageProvider: the change stream is closed');
     } catch (error) {
       logError(error, 'MessageProvider: saving a page failed');
     }
@@ -100,6 +98,15 @@ export class MessageProvider {
   /** The conversations with unread messages (not the number of unread messages). */
   unreadMessageCount(): Promise<number> {
     return this.count(`SELECT COUNT(*) FROM ${TABLE} WHERE unread_count > 0`);
+  }
+
+  /**
+   * Reads through every stored row, for the database to hold the whole table's pages: page 1's save
+   * looks at every row to remove those beyond it, and after a fresh start each page it reads would
+   * come from storage on that save's way to the screen.
+   */
+  async readEveryRow(): Promise<void> {
+    await this.count(`SELECT COUNT(*) FROM ${TABLE} NOT INDEXED`);
   }
 
   private async count(sql: string): Promise<number> {
