@@ -4,6 +4,7 @@ import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, watchedPhonePage } from './browser';
 import { smallTapTargets } from './tap_targets';
 import { answerLoginPage, signInThroughLogin } from './sign_in_flow';
+import { serveNewerBuild } from './served_build';
 
 // The seeded accounts whose version check offers a newer release (the demo user's offers none); the
 // package comes from a host name the browser maps to loopback, not from the API host.
@@ -60,16 +61,6 @@ function packageDownloads(page: Page): string[] {
       downloads.push(`${request.method()} ${request.url()}`);
   });
   return downloads;
-}
-
-/**
- * The app's server serves a newer build than the page runs, as after a deployment: its version file
- * names 0.2.0 until the returned function takes that back (the reload has brought the newer build).
- */
-async function serveNewerBuild(page: Page): Promise<() => Promise<void>> {
-  const pattern = '**/app_version.json';
-  await page.route(pattern, (route) => route.fulfill({ json: { version: '0.2.0' } }));
-  return () => page.unroute(pattern);
 }
 
 /** Every version check the page makes from now on, answered or not. */

@@ -9,6 +9,7 @@ import { itemIdByName } from './service_calls';
 import { agreementBox, openLoginPage, signInThroughLogin } from './sign_in_flow';
 import { openGroupFolder, openSpaceTab, signedInPage } from './space_pages';
 import { TAP_TARGET, tapTargetCensus, type TapCensus } from './tap_targets';
+import { serveNewerBuild } from './served_build';
 
 // The main pages of a signed-in user, one state after the other: over all of them, fewer than one control in
 // twenty may be smaller than a finger (44 × 44 px of box or hit area).
@@ -468,6 +469,8 @@ describe.sequential('tap targets over the main pages', () => {
   it('the upgrade alert', async () => {
     const other = await watchedPhonePage(browser);
     other.page.setDefaultTimeout(15_000);
+    // a browser offers the upgrade as a reload only while a newer build is served
+    await serveNewerBuild(other.page);
     await signInThroughLogin(other.page, inject('appUrl'), 'upgrade@corvantis.test', inject('demoPassword'));
     const alert = other.page.getByTestId('app-upgrade-alert');
     await shown(alert);
