@@ -27,10 +27,20 @@ export function watchPictureLoads(page: Page): string[] {
  */
 export async function brokenPictures(page: Page): Promise<string[]> {
   await pageAtRest(page);
-  await expect.poll(() => page.evaluate(() => [...document.images].every((img) => img.complete))).toBe(true);
-  return page.evaluate(() =>
-    [...document.images]
-      .filter((img) => img.naturalWidth === 0)
-      .map((img) => img.getAttribute('src') || `(no source) ${img.outerHTML.slice(0, 120)}`),
-  );
+  // Read in one go once every picture has settled: a list that draws its rows again in between would
+  // otherwise be read with pictures that have only just begun to load.
+  let broken: string[] | null = null;
+  await expect
+    .poll(async () => {
+      broken = await page.evaluate(() => {
+        const images = [...document.images];
+        if (!images.every((img) => img.complete)) return null;
+        return images
+          .filter((img) => img.naturalWidth === 0)
+          .map((img) => img.getAttribute('src') || `(no source) ${img.outerHTML.slice(0, 120)}`);
+      });
+      return broken !== null;
+    })
+    .toBe(true);
+  return broken ?? [];
 }
