@@ -3,11 +3,10 @@ import { HIDDEN_NAME_CASES, PLAIN_NAME_CASES } from '@corvantis/corvantis_core/t
 import { describe, expect, it } from 'vitest';
 import { recordingFeedback } from '../testing_feedback';
 import {
-  checkUserName,
-  initialSelection,
-  ModifyNameLogic,
-  REFUSED_NAME_CHARACTERS,
-} from './modify_name_logic';
+  isAllowedUserName as checkUserName,
+  USER_NAME_RESERVED_CHARACTERS as REFUSED_NAME_CHARACTERS,
+} from '@corvantis/corvantis_core/common';
+import { initialSelection, ModifyNameLogic } from './modify_name_logic';
 import { ModifyNameState } from './modify_name_state';
 
 function setUp(answer = BaseResp.fromJson({ success: true }), stored = '林夏') {

@@ -1,16 +1,8 @@
 import { tr } from '@corvantis/corvantis_common';
-import { isAllowedUserName, USER_NAME_RESERVED_CHARACTERS } from '@corvantis/corvantis_core/common';
+import { isAllowedUserName } from '@corvantis/corvantis_core/common';
 import { Logic } from '@corvantis/module_core';
 import { underLoading, type AccountFeedback } from '../account_feedback';
 import type { ModifyNameState } from './modify_name_state';
-
-/** The characters a name may not hold. */
-export const REFUSED_NAME_CHARACTERS = USER_NAME_RESERVED_CHARACTERS;
-
-/** The service's rule for a person's name: none of those, nor a control, separator or invisible character. */
-export function checkUserName(name: string): boolean {
-  return isAllowedUserName(name);
-}
 
 /** The part of a name the field selects when it opens: up to its last dot, or all of it. */
 export function initialSelection(name: string): { start: number; end: number } {
@@ -44,7 +36,7 @@ export class ModifyNameLogic extends Logic {
 
   async modifyName(): Promise<void> {
     const name = this.state.name;
-    if (!checkUserName(name)) return this.env.toast(tr('nameExcludeCharacter'));
+    if (!isAllowedUserName(name)) return this.env.toast(tr('nameExcludeCharacter'));
     if (name === '') return this.env.toast(tr('emptyContent'));
     if (name === this.env.storedName()) return this.env.close();
     const answer = await underLoading(this.env, () => this.state.repository.editAccount(name));
