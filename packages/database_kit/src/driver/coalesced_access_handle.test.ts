@@ -110,7 +110,7 @@ describe('CoalescedAccessHandle', () => {
   });
 
   it.each([
-    ['read', (h: CoalescedAccessHandle) => h.read(new Uint8Array(4), { at: 10 }), 'read'],
+    ['a read reaching past them', (h: CoalescedAccessHandle) => h.read(new Uint8Array(8), { at: 4 }), 'read'],
     ['getSize', (h: CoalescedAccessHandle) => h.getSize(), 'getSize'],
     ['truncate', (h: CoalescedAccessHandle) => h.truncate(12), 'truncate 12'],
     ['close', (h: CoalescedAccessHandle) => h.close(), 'close'],
@@ -135,6 +135,51 @@ describe('CoalescedAccessHandle', () => {
     const into = new Uint8Array(4);
     expect(handle.read(into, { at: 0 })).toBe(4);
     expect([...into]).toEqual([8, 8, 8, 8]);
+  });
+
+  it('answers reads of held bytes and of the run written last from memory, newest bytes first', () => {
+    const { file, handle } = handles();
+    const read = (at: number, length: number) => {
+      const into = new Uint8Array(length);
+      expect(handle.read(into, { at })).toBe(length);
+      return [...into];
+    };
+    handle.write(filled(8, 1), { at: 0 });
+    expect(read(2, 4)).toEqual([1, 1, 1, 1]);
+    handle.flush();
+    // a log's pages read back by the checkpoint after its commit
+    expect(read(4, 4)).toEqual([1, 1, 1, 1]);
+    handle.write(filled(2, 2), { at: 4 });
+    expect(read(3, 4)).toEqual([1, 2, 2, 1]);
+    expect(file.calls).toEqual(['write 0+8', 'flush', 'write 4+2', 'read']);
+    // the run written last is now the two bytes: the rest comes from the file
+    expect(read(4, 2)).toEqual([2, 2]);
+    expect(file.calls.at(-1)).toBe('read');
+    expect(file.calls.filter((call) => call === 'read')).toHaveLength(1);
+    expect(read(0, 8)).toEqual([1, 1, 1, 1, 2, 2, 1, 1]);
+    expect(file.calls.filter((call) => call === 'read')).toHaveLength(2);
+  });
+
+  it('forgets the run written last when the file is cut or written at its own position', () => {
+    const { file, handle } = handles();
+    handle.write(filled(8, 1), { at: 0 });
+    handle.flush();
+    handle.truncate(4);
+    handle.read(new Uint8Array(4), { at: 0 });
+    handle.write(filled(4, 3), { at: 0 });
+    handle.flush();
+    handle.write(filled(4, 4));
+    expect(handle.read(new Uint8Array(4), { at: 0 })).toBe(4);
+    expect(file.calls).toEqual([
+      'write 0+8',
+      'flush',
+      'truncate 4',
+      'read',
+      'write 0+4',
+      'flush',
+      'write 0+4',
+      'read',
+    ]);
   });
 
   it('fails the sync when a held write falls short, and still closes the file when closing', () => {

@@ -12,12 +12,19 @@ export interface AccessHandle {
 
 /** A run of pending bytes grows to this before it is written anyway. */
 const MAX_PENDING_BYTES = 4 * 1024 * 1024;
-/** A run's buffer above this size is let go once written, not kept for the next run. */
-const KEPT_BUFFER_BYTES = 256 * 1024;
+/** A written run up to this size is kept to answer reads of its bytes. */
+const KEPT_RUN_BYTES = 4 * 1024 * 1024;
 
 function bytesOf(buffer: AllowSharedBufferSource): Uint8Array {
   if (ArrayBuffer.isView(buffer)) return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
   return new Uint8Array(buffer);
+}
+
+/** Copies into `into` the bytes at `at` when `bytes`, lying at `from`, hold all of them. */
+function copyWithin(into: Uint8Array, at: number, from: number, bytes: Uint8Array): boolean {
+  if (bytes.byteLength === 0 || at < from || at + into.byteLength > from + bytes.byteLength) return false;
+  into.set(bytes.subarray(at - from, at - from + into.byteLength));
+  return true;
 }
 
 /**
@@ -27,11 +34,16 @@ function bytesOf(buffer: AllowSharedBufferSource): Uint8Array {
  * journaled page as three pieces, so a transaction of ten pages made some forty calls. Nothing is
  * owed durable before `flush`, which SQLite's sync is, so holding writes until then keeps its
  * guarantees; a failed held write fails the call that makes it.
+ *
+ * Reads of bytes still held, or of the run written last, are answered from memory: a checkpoint reads
+ * back the log's pages the commit before it has just written. A sync access handle is the only one
+ * open on its file, so what was written is what the file holds.
  */
 export class CoalescedAccessHandle implements AccessHandle {
   private pending = new Uint8Array(0);
   private pendingAt = 0;
   private pendingLength = 0;
+  private written: { at: number; bytes: Uint8Array } | null = null;
 
   constructor(private readonly inner: AccessHandle) {}
 
@@ -40,6 +52,7 @@ export class CoalescedAccessHandle implements AccessHandle {
     if (at === undefined) {
       // at the handle's own position, which only the handle knows
       this.writePending();
+      this.written = null;
       return this.inner.write(buffer, options);
     }
     const bytes = bytesOf(buffer);
@@ -56,12 +69,25 @@ export class CoalescedAccessHandle implements AccessHandle {
   }
 
   read(buffer: AllowSharedBufferSource, options?: FileSystemReadWriteOptions): number {
+    const at = options?.at;
+    const into = bytesOf(buffer);
+    if (at !== undefined) {
+      const held = this.pending.subarray(0, this.pendingLength);
+      if (copyWithin(into, at, this.pendingAt, held)) return into.byteLength;
+      const overlapsHeld =
+        this.pendingLength > 0 &&
+        at < this.pendingAt + this.pendingLength &&
+        at + into.byteLength > this.pendingAt;
+      if (!overlapsHeld && this.written && copyWithin(into, at, this.written.at, this.written.bytes))
+        return into.byteLength;
+    }
     this.writePending();
     return this.inner.read(buffer, options);
   }
 
   truncate(size: number): void {
     this.writePending();
+    this.written = null;
     this.inner.truncate(size);
   }
 
@@ -100,9 +126,12 @@ export class CoalescedAccessHandle implements AccessHandle {
     const length = this.pendingLength;
     this.pendingLength = 0;
     const run = this.pending.subarray(0, length);
-    if (this.pending.byteLength > KEPT_BUFFER_BYTES) this.pending = new Uint8Array(0);
+    // the run's buffer now answers reads: the next run gets a buffer of its own
+    this.pending = new Uint8Array(0);
+    this.written = null;
     const written = this.inner.write(run, { at: this.pendingAt });
     if (written !== length) throw new Error(`Short write: ${written} of ${length} bytes`);
+    if (length <= KEPT_RUN_BYTES) this.written = { at: this.pendingAt, bytes: run };
   }
 }
 

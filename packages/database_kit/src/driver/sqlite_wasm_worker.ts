@@ -63,39 +63,76 @@ function engine() {
 // Start the engine as soon as the worker runs, while the page is still loading the app.
 void engine().catch(() => undefined);
 
-/** Keeps a damaged database's bytes outside the pool, for support, then frees its slot. */
+/** Keeps a damaged database's bytes (and its log's) outside the pool, for support, then frees their slots. */
 async function moveAside(pool: Pool, fileName: string, asideName: string): Promise<void> {
   const name = `/${fileName}`;
   if (!pool.getFileNames().includes(name)) return;
-  const bytes = await pool.exportFile(name);
   const root = await navigator.storage.getDirectory();
   const folder = await root.getDirectoryHandle('corvantis-damaged', { create: true });
-  const access = await (await folder.getFileHandle(asideName, { create: true })).createSyncAccessHandle();
-  try {
-    access.truncate(0);
-    access.write(bytes as Uint8Array<ArrayBuffer>, { at: 0 });
-    access.flush();
-  } finally {
-    access.close();
+  for (const suffix of ['', '-wal']) {
+    if (!pool.getFileNames().includes(`${name}${suffix}`)) continue;
+    const bytes = await pool.exportFile(`${name}${suffix}`);
+    const access = await (
+      await folder.getFileHandle(`${asideName}${suffix}`, { create: true })
+    ).createSyncAccessHandle();
+    try {
+      access.truncate(0);
+      access.write(bytes as Uint8Array<ArrayBuffer>, { at: 0 });
+      access.flush();
+    } finally {
+      access.close();
+    }
   }
-  pool.unlink(name);
-  pool.unlink(`${name}-journal`);
+  for (const suffix of ['', '-wal', '-journal']) pool.unlink(`${name}${suffix}`);
 }
 
 /**
- * Every file the pool opens, creates or deletes costs a write and a flush of its slot: the rollback
- * journal stays and is emptied at each commit instead of being deleted, and a statement's own undo
- * journal (a multi-row upsert needs one) stays in memory. Commits still sync fully: the database also
- * holds the upload queue, which a crash must not damage.
+ * A commit writes its pages once, to the end of the write-ahead log, and syncs that one file: with a
+ * rollback journal it wrote the journal, synced it, wrote its header, synced again, wrote every page into
+ * the database in as many pieces as they lie apart, synced, and emptied the journal, each a call that can
+ * cost a round trip to the browser's file service. The log is copied into the database right after the
+ * commit is answered (`checkpointSoon`), off the caller's path. Commits still sync fully: the database
+ * also holds the upload queue, which a crash must not damage.
  *
  * The pool's file locks do nothing, and this worker is the only one on the pool (it holds the lock
  * above) with one connection per file: the connection keeps its lock and its page cache across
- * transactions instead of checking the file again at each BEGIN (a few milliseconds each).
+ * transactions instead of checking the file again at each BEGIN (a few milliseconds each). Exclusive
+ * before the log, so that the log's index lives in this worker's memory: the pool has no shared memory.
+ * A statement's own undo journal (a multi-row upsert needs one) stays in memory.
  */
 function tuneCommits(db: PoolDb): void {
-  db.exec('PRAGMA journal_mode = TRUNCATE');
-  db.exec('PRAGMA temp_store = MEMORY');
   db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  db.exec('PRAGMA temp_store = MEMORY');
+  db.exec('PRAGMA journal_mode = WAL');
+}
+
+const written = new Set<number>();
+let checkpointTimer: ReturnType<typeof setTimeout> | null = null;
+
+/**
+ * Copies the log of each database written since into the database file, outside any open transaction;
+ * one that fails stays in the log (read from there, and copied by a later checkpoint).
+ */
+function checkpointWritten(sqlite3: Sqlite3): void {
+  checkpointTimer = null;
+  for (const handle of written) {
+    const open = handles.get(handle);
+    // one inside a transaction waits for the request that ends it
+    if (open && sqlite3.capi.sqlite3_txn_state(open.db, 0) !== sqlite3.capi.SQLITE_TXN_NONE) continue;
+    written.delete(handle);
+    if (!open) continue;
+    try {
+      open.db.exec('PRAGMA wal_checkpoint(PASSIVE)');
+    } catch {
+      // kept in the log
+    }
+  }
+}
+
+/** Schedules the checkpoint of a database just written to, for after its answer has been posted. */
+function checkpointSoon(sqlite3: Sqlite3, handle: number): void {
+  written.add(handle);
+  checkpointTimer ??= setTimeout(() => checkpointWritten(sqlite3), 0);
 }
 
 function prepared(open: Open, sql: string): Statement {
@@ -161,6 +198,7 @@ async function answer(request: WasmRequest): Promise<unknown> {
     }
     case 'query':
     case 'run': {
+      checkpointSoon(sqlite3, request.handle);
       if (request.begin) runStatement(sqlite3, handleOf(request.handle), request.begin, []);
       const result = runStatement(sqlite3, handleOf(request.handle), request.sql, request.args);
       if (request.op === 'query') return Array.isArray(result) ? result : [];
@@ -168,6 +206,7 @@ async function answer(request: WasmRequest): Promise<unknown> {
     }
     case 'batch': {
       const open = handleOf(request.handle);
+      checkpointSoon(sqlite3, request.handle);
       try {
         if (request.begin) runStatement(sqlite3, open, request.begin, []);
         const outcomes = request.statements.map((statement: SqlStatement): WireOutcome => {
