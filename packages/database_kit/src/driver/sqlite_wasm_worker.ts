@@ -91,8 +91,9 @@ async function moveAside(pool: Pool, fileName: string, asideName: string): Promi
  * rollback journal it wrote the journal, synced it, wrote its header, synced again, wrote every page into
  * the database in as many pieces as they lie apart, synced, and emptied the journal, each a call that can
  * cost a round trip to the browser's file service. The log is copied into the database right after the
- * commit is answered (`checkpointSoon`), off the caller's path. Commits still sync fully: the database
- * also holds the upload queue, which a crash must not damage.
+ * commit is answered (`checkpointSoon`), off the caller's path, and emptied: a reload then finds no log
+ * to read through before its first query. Commits still sync fully: the database also holds the upload
+ * queue, which a crash must not damage.
  *
  * The pool's file locks do nothing, and this worker is the only one on the pool (it holds the lock
  * above) with one connection per file: the connection keeps its lock and its page cache across
@@ -122,7 +123,7 @@ function checkpointWritten(sqlite3: Sqlite3): void {
     written.delete(handle);
     if (!open) continue;
     try {
-      open.db.exec('PRAGMA wal_checkpoint(PASSIVE)');
+      open.db.exec('PRAGMA wal_checkpoint(TRUNCATE)');
     } catch {
       // kept in the log
     }
