@@ -262,12 +262,13 @@ it('a failed try shown is a failed try kept: a reload the moment it shows gives 
 
 /**
  * A virtual platform authenticator for the page, whose user passes or not; answers the app's address on
- * a domain origin, the only kind a platform authenticator answers for (not a bare IP address).
+ * a domain origin, the only kind a platform authenticator answers for (not a bare IP address), with the
+ * session and the authenticator's id, which can change whether the user passes later.
  */
 async function withPlatformAuthenticator(page: Page, { userVerified }: { userVerified: boolean }) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
     options: {
       protocol: 'ctap2',
       transport: 'internal',
@@ -277,12 +278,12 @@ async function withPlatformAuthenticator(page: Page, { userVerified }: { userVer
       automaticPresenceSimulation: true,
     },
   });
-  return inject('appUrl').replace('127.0.0.1', 'localhost');
+  return { appUrl: inject('appUrl').replace('127.0.0.1', 'localhost'), cdp, authenticatorId };
 }
 
 it('fingerprint unlock turned on in the lock guide (a platform authenticator) unlocks the next start', async () => {
   const { page, errors } = await watchedPhonePage(browser);
-  const appUrl = await withPlatformAuthenticator(page, { userVerified: true });
+  const { appUrl } = await withPlatformAuthenticator(page, { userVerified: true });
   await openDeveloperPage(page, appUrl);
   await page.getByText('应用锁屏码', { exact: true }).click();
   const guide = page.getByTestId('lock-guide-page');
@@ -480,7 +481,7 @@ it('a tap on the way to the settings, where the browser opens none, spares no la
 it('a biometric prompt cancelled in the lock guide spares no later stay away from the lock', async () => {
   const { page, errors } = await watchedPhonePage(browser);
   // This authenticator's user never passes.
-  const appUrl = await withPlatformAuthenticator(page, { userVerified: false });
+  const { appUrl } = await withPlatformAuthenticator(page, { userVerified: false });
   await unlockedWithNumberLock(page, '8642', appUrl);
   await page.evaluate(() => void window.__nav!.toNamed('/lock/guide'));
   const guide = page.getByTestId('lock-guide-page');
@@ -495,19 +496,7 @@ it('a biometric prompt cancelled in the lock guide spares no later stay away fro
 
 it("the fingerprint lock on localhost shows the user's own picture, loaded as a signed-in caller", async () => {
   const { page, errors } = await watchedPhonePage(browser);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  const appUrl = inject('appUrl').replace('127.0.0.1', 'localhost');
+  const { appUrl, cdp, authenticatorId } = await withPlatformAuthenticator(page, { userVerified: true });
   let token = '';
   const refused: string[] = [];
   page.on('request', (request) => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, watchedPhonePage } from './browser';
+import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { openSeededApp } from './dev_probe';
 import { listFolder } from './service_calls';
 import { signInAsDemoUser } from './sign_in_flow';
@@ -85,7 +85,7 @@ it("an office file's offline copy, opened from 我的 → 离线文件, shows th
   const text = page.getByTestId('pdf-view').locator('[data-pdf-text]').first();
   await expect.poll(() => text.textContent(), { timeout: 15_000 }).toContain('CorVantis demo proposal');
   expect(await text.textContent()).not.toContain('CorVantis demo report');
-  await page.screenshot({ path: 'e2e/test-output/offline_proposal.png' });
+  await screenshot(page, 'offline_proposal');
   expect(errors).toEqual([]);
 });
 

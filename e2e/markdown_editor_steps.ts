@@ -1,4 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
+
+/** The page's frame whose address holds `part`, if one is loaded. */
+export const frameAt = (page: Page, part: string): Frame | undefined =>
+  page.frames().find((frame) => frame.url().includes(part));
 
 /**
  * The open preview's 在线编辑, from its bar or its 更多 sheet, until the markdown editor shows. It waits

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
-import { tapPreviewOption } from './markdown_editor_steps';
+import { frameAt, tapPreviewOption } from './markdown_editor_steps';
 import { listFolder, serviceAnswer } from './service_calls';
 import { signInAsDemoUser } from './sign_in_flow';
 import { openSpaceTab } from './space_pages';
@@ -11,9 +11,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => browser?.close());
-
-const frameAt = (page: Page, part: string): Frame | undefined =>
-  page.frames().find((frame) => frame.url().includes(part));
 
 /**
  * A text file of the demo user's own, copied from the seeded notes.txt under a name no other test uses:

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Frame, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot, watchedPhonePage } from './browser';
 import { openDemoFolder } from './developer_page';
-import { openEditorFromOptions } from './markdown_editor_steps';
+import { frameAt, openEditorFromOptions } from './markdown_editor_steps';
 import { signInAsDemoUser } from './sign_in_flow';
 import { openSpaceTab } from './space_pages';
 
@@ -22,9 +22,6 @@ async function openDocuments(page: Page) {
   await expect.poll(() => row('readme.md').isVisible()).toBe(true);
   return row;
 }
-
-const frameAt = (page: Page, part: string): Frame | undefined =>
-  page.frames().find((frame) => frame.url().includes(part));
 
 it('shows an office document in the WPS wrapper, signed in through the token redirect', async () => {
   const { page, errors } = await watchedPhonePage(browser);

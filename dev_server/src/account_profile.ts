@@ -1,4 +1,5 @@
 import type { Db } from './database';
+import { hashPassword } from './passwords';
 
 /** The identity number the demo identity check accepts, with the member's own name. */
 export const DEMO_IDENTITY_NUMBER = process.env.DEV_SERVER_IDENTITY_NUMBER ?? '110101199001011234';
@@ -73,6 +74,13 @@ export function deleteAccount(db: Db, userId: number): void {
 
 export function endSessions(db: Db, userId: number): void {
   db.prepare('DELETE FROM session WHERE user_id = ?').run(userId);
+}
+
+/** A new password for the account; it signs in anew, so no session of the old one goes on. */
+export function setPassword(db: Db, userId: number, password: string): void {
+  const { salt, hash } = hashPassword(password);
+  db.prepare('UPDATE user SET password_salt = ?, password_hash = ? WHERE id = ?').run(salt, hash, userId);
+  endSessions(db, userId);
 }
 
 export function isDeleted(db: Db, userId: number): boolean {

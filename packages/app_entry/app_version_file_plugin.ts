@@ -1,11 +1,7 @@
 import type { Connect, Plugin } from 'vite';
+// By path: Vite loads its configuration without the workspace's TypeScript packages.
+import { APP_VERSION_FILE } from '../corvantis_core/src/common/config/app_version_file';
 import { appVersion } from './deployment_settings_plugin';
-
-/**
- * The file a running app in a browser reads to learn which version its server serves now: a page
- * loaded earlier may run an older build, and only a reload brings the newer one.
- */
-export const APP_VERSION_FILE = 'app_version.json';
 
 const versionText = () => JSON.stringify({ version: appVersion() });
 

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { checkCredentialFields, SecureZoneReader, type SecureZone } from '../account_credentials';
-import { endSessions, isDeleted } from '../account_profile';
+import { isDeleted, setPassword } from '../account_profile';
 import type { ServiceContext } from '../context';
 import { fail, ok, ServiceError, type Envelope } from '../envelope';
-import { hashPassword, passwordMatches } from '../passwords';
+import { passwordMatches } from '../passwords';
 import { webAccountDesk } from './web_account_desk';
 import { webLoginRoutes } from './web_login';
 import { qrPicture } from '../two_step/qr_picture';
@@ -194,12 +194,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
     if (next.length < 6 || next !== text(body, 'password_confirmation')) {
       return fail('invalid_new_password', '新密码不符合要求');
     }
-    const { salt, hash } = hashPassword(next);
-    ctx.db
-      .prepare('UPDATE user SET password_salt = ?, password_hash = ? WHERE id = ?')
-      .run(salt, hash, userId);
-    // The new password signs in anew: no session of the old one goes on.
-    endSessions(ctx.db, userId);
+    setPassword(ctx.db, userId, next);
     return ok({}, '密码修改成功');
   });
 

@@ -49,21 +49,16 @@ export function keepVersionBeforeSave(
   const copy = `${blob}@v${current}`;
   copyFileSync(join(ctx.blobDir, blob), join(ctx.blobDir, copy));
   ctx.db.transaction(() => {
-    const kept = ctx.db
-      .prepare('UPDATE item_version SET blob = ?, size = ?, name = ? WHERE item_id = ? AND version = ?')
-      .run(copy, row.size, row.name, row.id, current);
-    if (kept.changes === 0) {
-      ctx.db
-        .prepare(
-          'INSERT INTO item_version (item_id, version, blob, name, size, modified, updater_id) VALUES (?, ?, ?, ?, ?, ?, ?)',
-        )
-        .run(row.id, current, copy, row.name, row.size, row.modified, row.owner_id);
-    }
-    ctx.db
-      .prepare(
-        'INSERT INTO item_version (item_id, version, blob, name, size, modified, updater_id) VALUES (?, ?, NULL, ?, ?, ?, ?)',
-      )
-      .run(row.id, current + 1, row.name, newSize, now, saverId);
+    const kept = statement(
+      ctx.db,
+      'UPDATE item_version SET blob = ?, size = ?, name = ? WHERE item_id = ? AND version = ?',
+    ).run(copy, row.size, row.name, row.id, current);
+    const insert = statement(
+      ctx.db,
+      'INSERT INTO item_version (item_id, version, blob, name, size, modified, updater_id) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    );
+    if (kept.changes === 0) insert.run(row.id, current, copy, row.name, row.size, row.modified, row.owner_id);
+    insert.run(row.id, current + 1, null, row.name, newSize, now, saverId);
   })();
 }
 
@@ -84,9 +79,9 @@ export function fileVersionList(
   row: ItemRow,
   updater: (userId: number) => { id: number; name: string },
 ): Record<string, unknown>[] {
-  const stored = ctx.db
-    .prepare('SELECT * FROM item_version WHERE item_id = ? ORDER BY version DESC')
-    .all(row.id) as VersionRow[];
+  const stored = statement(ctx.db, 'SELECT * FROM item_version WHERE item_id = ? ORDER BY version DESC').all(
+    row.id,
+  ) as VersionRow[];
   const versions: VersionRow[] = stored.length
     ? stored
     : [

@@ -1,6 +1,5 @@
 import { boundedPositive, withinLimit } from './input_limits';
-import { onCallerOrigin } from './request_origin';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import type { Db } from '../database';
 import { fail, ok } from '../envelope';
@@ -91,7 +90,7 @@ class MessageStore {
   }
 
   /** A page of a conversation's own messages, newest first, with their count. */
-  children(conversationId: number, pageNumber: number, pageSize: number, request: FastifyRequest) {
+  children(conversationId: number, pageNumber: number, pageSize: number) {
     const total = (
       this.db
         .prepare('SELECT COUNT(*) AS n FROM message_child WHERE conversation_id = ?')
@@ -104,9 +103,8 @@ class MessageStore {
         'SELECT content FROM message_child WHERE conversation_id = ? ORDER BY created DESC, id DESC LIMIT ? OFFSET ?',
       )
       .all(conversationId, pageSize, (pageNumber - 1) * pageSize) as { content: string }[];
-    const messages = rows.map(
-      (r) => JSON.parse(onCallerOrigin(r.content, request)) as Record<string, unknown>,
-    );
+    // the marked addresses in them are made the caller's as the answer leaves
+    const messages = rows.map((r) => JSON.parse(r.content) as Record<string, unknown>);
     return { total, messages };
   }
 
@@ -206,7 +204,7 @@ export function messageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (!conversation || conversation.send_object_id > 0) {
       return ok({ messages: [], message_count: 0, pageCount: 0 });
     }
-    const { total, messages } = store.children(conversation.id, pageNumber, pageSize, request);
+    const { total, messages } = store.children(conversation.id, pageNumber, pageSize);
     return ok({
       messages,
       message_count: total,
@@ -224,7 +222,7 @@ export function messageRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (!conversation || conversation.send_object_id < 1) {
       return ok({ messages: [], message_count: 0, pageCount: 0, pageNumber });
     }
-    const { total, messages } = store.children(conversation.id, pageNumber, pageSize, request);
+    const { total, messages } = store.children(conversation.id, pageNumber, pageSize);
     const user = parse(conversation.user);
     return ok({
       messages: messages.map((recent) => ({

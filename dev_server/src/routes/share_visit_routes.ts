@@ -3,12 +3,19 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { SHARE_PAGE_PATH } from '../process/open_share_preparation';
-import { downloadCapped, processRow, type ProcessRow, type ShareLinkRow } from '../process/process_views';
+import {
+  downloadCapped,
+  processRow,
+  userView,
+  type ProcessRow,
+  type ShareLinkRow,
+} from '../process/process_views';
 import { contentTypeOf, sendFileRange } from './file_content';
 import { extensionOf } from './file_names';
 import { itemRow, type ItemRow } from './file_space';
 import { renderDocument, rendersExtension } from './h5/document_render';
 import { sendPage } from './h5/send_page';
+import { cookieValue } from './h5/web_sessions';
 import { DOCUMENT_PAGE_POLICY, documentPreviewPage } from './h5/viewer_pages';
 import { verificationCodeOf, visitorRefusal } from './process/share_routes';
 import {
@@ -46,18 +53,9 @@ function refusedWith(message: string, status: number, heading?: ShareHeading): R
   return { page: shareRefusedPage(message, heading), status, message };
 }
 
-function sharerName(ctx: ServiceContext, userId: number): string {
-  const row = ctx.db.prepare('SELECT name FROM user WHERE id = ?').get(userId) as
-    { name: string } | undefined;
-  return row?.name ?? '';
-}
-
 function codeCookie(request: FastifyRequest): string | undefined {
-  for (const part of (request.headers.cookie ?? '').split(';')) {
-    const [name, ...value] = part.trim().split('=');
-    if (name === CODE_COOKIE) return decodeURIComponent(value.join('='));
-  }
-  return undefined;
+  const value = cookieValue(request.headers.cookie, CODE_COOKIE);
+  return value === undefined ? undefined : decodeURIComponent(value);
 }
 
 /**
@@ -70,14 +68,12 @@ function openLink(ctx: ServiceContext, request: FastifyRequest, uniqueName: stri
   const row = link ? processRow(ctx.db, link.process_id) : undefined;
   if (!link || !row) return refusedWith('分享链接不存在', 404);
   const heading = {
-    sharer: sharerName(ctx, row.owner_id),
+    sharer: String(userView(ctx.db, row.owner_id)?.name ?? ''),
     sharedAt: link.created_at,
     dueTime: link.due_time,
   };
-  // the code travels in the header the app's visits send it in
-  const code = codeCookie(request);
-  if (code !== undefined) request.headers['share-link-verification-code'] = code;
-  const refusal = visitorRefusal(ctx.db, request, row, link, ANONYMOUS_VISITOR);
+  // the code the app's visits send in a header, a browser's in its cookie
+  const refusal = visitorRefusal(ctx.db, request, row, link, ANONYMOUS_VISITOR, codeCookie(request));
   if (refusal) {
     const { error, message } = refusal;
     if (error === 'share_link_password_required' || error === 'share_link_invalid_password') {

@@ -1,7 +1,6 @@
-import { endSessions, isDeleted } from '../account_profile';
+import { isDeleted, setPassword } from '../account_profile';
 import type { ServiceContext } from '../context';
 import { fail, ok, ServiceError, type Envelope } from '../envelope';
-import { hashPassword } from '../passwords';
 import type { TwoStepStore } from '../two_step/two_step_store';
 import type { WebAccountDesk } from './web_login';
 
@@ -50,12 +49,7 @@ export function webAccountDesk(ctx: ServiceContext, s: DeskServices): WebAccount
       if (password.length < MIN_PASSWORD) return fail('invalid_new_password', '新密码至少 6 位');
       if (password !== confirmation) return fail('password_mismatch', '两次输入的新密码不一致');
       if (!s.twoStep.takeCode(`user:${row.id}`, RECOVERY, code.trim())) throw wrongCode();
-      const { salt, hash } = hashPassword(password);
-      ctx.db
-        .prepare('UPDATE user SET password_salt = ?, password_hash = ? WHERE id = ?')
-        .run(salt, hash, row.id);
-      // The new password signs in anew: no session of the old one goes on.
-      endSessions(ctx.db, row.id);
+      setPassword(ctx.db, row.id, password);
       return ok({}, '密码已重置，请返回登录页用新密码登录');
     },
 

@@ -95,7 +95,8 @@ export function sessionCookie(request: FastifyRequest, session: string): string 
   return `${cookieName(request)}=${session}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${SESSION_MS / 1000}`;
 }
 
-function cookieValue(header: string | undefined, name: string): string | undefined {
+/** The value of the cookie `name` in a Cookie header, as sent. */
+export function cookieValue(header: string | undefined, name: string): string | undefined {
   for (const part of (header ?? '').split(';')) {
     const separator = part.indexOf('=');
     if (separator > 0 && part.slice(0, separator).trim() === name) return part.slice(separator + 1).trim();

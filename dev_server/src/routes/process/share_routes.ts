@@ -112,6 +112,7 @@ function visitOf(
   link: ShareLinkRow,
   visitorId: number,
   sharer: Record<string, unknown>,
+  code: unknown,
 ): Visit {
   if (link.password_protected !== 1) return 'verified';
   const password = ((request.body ?? {}) as Body)['password'];
@@ -132,7 +133,6 @@ function visitOf(
     tries.recordRight(link.unique_name, visitorId);
     return 'verified';
   }
-  const code = request.headers['share-link-verification-code'];
   return code !== undefined && code === verificationCodeOf(link) ? 'verified' : 'password_required';
 }
 
@@ -152,6 +152,8 @@ export function visitorRefusal(
   row: ProcessRow,
   link: ShareLinkRow,
   visitorId: number,
+  /** The code of an earlier right password; the app's visits send it in a header. */
+  code: unknown = request.headers['share-link-verification-code'],
 ) {
   const sharer = sharerOnly(db, row, link);
   if (row.is_closed === 1) return refused('process_share_link_closed', '分享链接已关闭', sharer);
@@ -159,7 +161,7 @@ export function visitorRefusal(
     return refused('share_link_expired', '分享链接已过期', sharer);
   const outside = scopeRefusal(db, row, link, visitorId);
   if (outside) return refused(outside.error, outside.message, sharer);
-  const visit = visitOf(db, request, link, visitorId, sharer);
+  const visit = visitOf(db, request, link, visitorId, sharer, code);
   if (visit === 'password_required') return refused('share_link_password_required', '请输入分享密码', sharer);
   if (visit === 'invalid_password') return refused('share_link_invalid_password', '分享密码不正确', sharer);
   return null;

@@ -28,8 +28,8 @@ function copyWithin(into: Uint8Array, at: number, from: number, bytes: Uint8Arra
 }
 
 /**
- * A sync access handle that gathers writes which continue one another (a journal's records, runs of
- * pages) into one write, made before any other call on the file reaches it. Each call on a handle can
+ * A sync access handle that gathers writes which continue one another (a log's frames, runs of pages)
+ * into one write, made before any other call on the file reaches it. Each call on a handle can
  * cost a round trip to the browser's file service (always so in a private window): SQLite writes a
  * journaled page as three pieces, so a transaction of ten pages made some forty calls. Nothing is
  * owed durable before `flush`, which SQLite's sync is, so holding writes until then keeps its

@@ -25,7 +25,7 @@ const LOCK_NAME = 'corvantis-database';
 /** How long a tab waits for another (or the page it reloaded) to let go of the database before saying so. */
 const LOCK_WAIT_MS = 5000;
 
-// before the pool opens its files: a commit's journal then reaches the file in one write, not three a page
+// before the pool opens its files: a commit's log frames then reach the file in one write, not two a page
 coalesceSyncAccessHandleWrites();
 
 let module: Promise<Sqlite3> | null = null;
@@ -199,7 +199,8 @@ async function answer(request: WasmRequest): Promise<unknown> {
     }
     case 'query':
     case 'run': {
-      checkpointSoon(sqlite3, request.handle);
+      // a read leaves nothing in the log to copy
+      if (request.op === 'run') checkpointSoon(sqlite3, request.handle);
       if (request.begin) runStatement(sqlite3, handleOf(request.handle), request.begin, []);
       const result = runStatement(sqlite3, handleOf(request.handle), request.sql, request.args);
       if (request.op === 'query') return Array.isArray(result) ? result : [];

@@ -1,7 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
-import './custom_checkbox.css';
+import type { ReactNode } from 'react';
 import { Colors, toCssColor, withOpacity, type ArgbColor } from './color';
 import { insetsToCss, type EdgeInsets } from './geometry';
+import { TAP_AREA_CLASS } from '../theme/tap_area';
 
 export enum CheckboxType {
   basic = 'CheckboxType.basic',
@@ -23,10 +23,7 @@ export interface CheckboxWidgetProps {
   readonly circleMargin?: EdgeInsets | number;
   /** The box's accessible name, where no label element names it; a translated text. */
   readonly label?: string;
-  /**
-   * The box takes a finger's 44 × 44 px around the one it draws, laid over its neighbours so that the
-   * layout keeps the drawn size (no circle margin then).
-   */
+  /** The box takes a finger's 44 × 44 px around the one it draws; the layout keeps the drawn size. */
   readonly tapArea?: boolean;
 }
 
@@ -63,15 +60,45 @@ export function checkboxLook(
   };
 }
 
-/** The least box that takes a tap, for a check box drawn smaller with `tapArea`. */
-const TAP_SIZE = 44;
-
-function CheckboxContent(props: { look: CheckboxLook; size: number; checkIcon?: ReactNode }) {
+/** A check box drawn from plain shapes; it shows `value` and asks the owner to change it. */
+export function CheckboxWidget(props: CheckboxWidgetProps) {
+  const look = checkboxLook(props);
+  const toggle = () => props.onChanged?.(!props.value);
   const dot = props.size * 0.8;
   return (
-    <>
-      {props.look.content === 'icon' && props.checkIcon}
-      {props.look.content === 'dot' && (
+    <div
+      role="checkbox"
+      aria-checked={props.value}
+      aria-label={props.label}
+      tabIndex={0}
+      data-type={props.type}
+      className={props.tapArea === true ? TAP_AREA_CLASS : undefined}
+      onClick={toggle}
+      onKeyDown={(event) => {
+        if (event.key === ' ' || event.key === 'Enter') {
+          event.preventDefault();
+          toggle();
+        }
+      }}
+      style={{
+        boxSizing: 'border-box',
+        width: props.size,
+        height: props.size,
+        margin: props.type === CheckboxType.circle ? insetsToCss(props.circleMargin ?? 0) : undefined,
+        border: `1px solid ${toCssColor(look.border)}`,
+        borderRadius: look.radius,
+        backgroundColor: toCssColor(look.fill),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        // the tap area lies beyond the box: its dot keeps inside by its own bounds
+        overflow: props.tapArea === true ? undefined : 'hidden',
+        flexShrink: 0,
+        cursor: 'pointer',
+      }}
+    >
+      {look.content === 'icon' && props.checkIcon}
+      {look.content === 'dot' && (
         <span
           data-dot=""
           style={{
@@ -85,62 +112,6 @@ function CheckboxContent(props: { look: CheckboxLook; size: number; checkIcon?: 
           }}
         />
       )}
-    </>
-  );
-}
-
-/** A check box drawn from plain shapes; it shows `value` and asks the owner to change it. */
-export function CheckboxWidget(props: CheckboxWidgetProps) {
-  const look = checkboxLook(props);
-  const toggle = () => props.onChanged?.(!props.value);
-  const drawn: CSSProperties = {
-    boxSizing: 'border-box',
-    width: props.size,
-    height: props.size,
-    border: `1px solid ${toCssColor(look.border)}`,
-    borderRadius: look.radius,
-    backgroundColor: toCssColor(look.fill),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    flexShrink: 0,
-  };
-  const content = <CheckboxContent look={look} size={props.size} checkIcon={props.checkIcon} />;
-  // with a tap area the control is a finger's box laid over its neighbours as large as the drawn one
-  const room = props.tapArea === true ? Math.max(0, (TAP_SIZE - props.size) / 2) : 0;
-  const circleMargin = props.type === CheckboxType.circle ? insetsToCss(props.circleMargin ?? 0) : undefined;
-  return (
-    <div
-      role="checkbox"
-      aria-checked={props.value}
-      aria-label={props.label}
-      tabIndex={0}
-      data-type={props.type}
-      className={room > 0 ? 'cv-checkbox--tap-area' : undefined}
-      onClick={toggle}
-      onKeyDown={(event) => {
-        if (event.key === ' ' || event.key === 'Enter') {
-          event.preventDefault();
-          toggle();
-        }
-      }}
-      style={
-        room > 0
-          ? {
-              width: props.size + 2 * room,
-              height: props.size + 2 * room,
-              margin: -room,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              flexShrink: 0,
-              cursor: 'pointer',
-            }
-          : { ...drawn, margin: circleMargin, cursor: 'pointer' }
-      }
-    >
-      {room > 0 ? <span style={drawn}>{content}</span> : content}
     </div>
   );
 }

@@ -27,8 +27,10 @@ export function uploadFinishedDetail(record: UploadModel): string {
  * Where a finished save went. A browser hands the file to its own download, which tells the page no
  * place: the line names the browser's downloads folder, not the app's inner folder.
  */
-export function savedPlaceOf(record: DownloadModel, native = PlatformExt.isNative): string {
-  return !native && record.savedDir === DOWNLOAD_DIRECTORY ? tr('browserDownloadFolder') : record.savedDir;
+function savedPlaceOf(record: DownloadModel): string {
+  return !PlatformExt.isNative && record.savedDir === DOWNLOAD_DIRECTORY
+    ? tr('browserDownloadFolder')
+    : record.savedDir;
 }
 
 export function downloadFinishedDetail(record: DownloadModel): string {

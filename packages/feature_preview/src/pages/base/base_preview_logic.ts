@@ -215,14 +215,15 @@ export abstract class BasePreviewLogic extends Logic {
     this.attempts += 1;
     const { state } = this;
     const book = this.bookFields;
+    const version = this.askedVersion();
     const answer = await this.guarded(run, () =>
       this.repository.queryPreviewInfo({
         bookId: book.bookId,
         bookStorageId: book.bookStorageId,
         libraryId: book.libraryId,
         fileId: fileId ?? this.itemId(),
-        fileVersionId: this.askedVersion().id,
-        fileVersionNumber: this.askedVersion().number,
+        fileVersionId: version.id,
+        fileVersionNumber: version.number,
         reviewId: state.reviewId,
         highQualityPic,
         kind: requestKind,

@@ -1,9 +1,10 @@
+import { ITEM_NAME_RESERVED } from '@corvantis/corvantis_core/common';
 import { joinPath, PlatformDirectories, type FileStore } from '@corvantis/corvantis_core/storage';
 
 /** Where picked content is copied when its own path cannot be read; the uploader reads from it too. */
 export const UPLOAD_CACHE_DIR = joinPath(PlatformDirectories.appSupport, 'upload_cache');
 
-const UNSAFE_NAME_CHARACTERS = /[\\/:*?"<>|]/g;
+const UNSAFE_NAME_CHARACTERS = new RegExp(ITEM_NAME_RESERVED.source, 'g');
 const PICKER_COPY = /^\d+_/;
 
 /** The name trimmed, "upload_file" when blank, with each character a file system refuses replaced by "_". */

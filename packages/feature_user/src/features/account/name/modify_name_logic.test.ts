@@ -2,10 +2,7 @@ import { BaseResp } from '@corvantis/corvantis_common';
 import { HIDDEN_NAME_CASES, PLAIN_NAME_CASES } from '@corvantis/corvantis_core/testing/name_cases';
 import { describe, expect, it } from 'vitest';
 import { recordingFeedback } from '../testing_feedback';
-import {
-  isAllowedUserName as checkUserName,
-  USER_NAME_RESERVED_CHARACTERS as REFUSED_NAME_CHARACTERS,
-} from '@corvantis/corvantis_core/common';
+import { isAllowedUserName, USER_NAME_RESERVED_CHARACTERS } from '@corvantis/corvantis_core/common';
 import { initialSelection, ModifyNameLogic } from './modify_name_logic';
 import { ModifyNameState } from './modify_name_state';
 
@@ -31,23 +28,14 @@ function setUp(answer = BaseResp.fromJson({ success: true }), stored = '林夏')
 
 describe('the name dialog', () => {
   it.each<readonly [string, string]>([
-    ...REFUSED_NAME_CHARACTERS.map((c): [string, string] => [c, c]),
-    ['BEL', '\u0007'],
-    ['ESC', '\u001b'],
+    ...USER_NAME_RESERVED_CHARACTERS.map((c): [string, string] => [c, c]),
     ['NUL', '\u0000'],
     ['a tab', '\t'],
-    ['a line break', '\n'],
-    ['DEL', '\u007f'],
     ['a C1 control', '\u009b'],
-    ['the right-to-left override', '\u202e'],
-    ['the left-to-right embedding', '\u202a'],
     ['the right-to-left isolate', '\u2067'],
-    ['the right-to-left mark', '\u200f'],
-    ['the Arabic letter mark', '\u061c'],
-    ['the line separator', '\u2028'],
     ...HIDDEN_NAME_CASES,
   ])('refuses a name holding %s, keeping the dialog open', async (_label, c) => {
-    expect(checkUserName(`林${c}夏`)).toBe(false);
+    expect(isAllowedUserName(`林${c}夏`)).toBe(false);
     const { logic, state, feedback, sent, closed } = setUp();
     state.setName(`林${c}夏`);
     await logic.modifyName();
@@ -57,10 +45,10 @@ describe('the name dialog', () => {
   });
 
   it('accepts other punctuation, letters of any script and joined emoji', () => {
-    expect(checkUserName('林夏.v2 (测试)-_&#')).toBe(true);
-    expect(checkUserName('Zoë עברית العربية')).toBe(true);
-    expect(checkUserName('林夏 👩\u200d💻')).toBe(true);
-    for (const [, name] of PLAIN_NAME_CASES) expect(checkUserName(name)).toBe(true);
+    expect(isAllowedUserName('林夏.v2 (测试)-_&#')).toBe(true);
+    expect(isAllowedUserName('Zoë עברית العربية')).toBe(true);
+    expect(isAllowedUserName('林夏 👩\u200d💻')).toBe(true);
+    for (const [, name] of PLAIN_NAME_CASES) expect(isAllowedUserName(name)).toBe(true);
   });
 
   it('closes without a request when the name is the stored one', async () => {

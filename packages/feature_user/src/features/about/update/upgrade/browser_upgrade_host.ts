@@ -1,3 +1,4 @@
+import { APP_VERSION_FILE } from '@corvantis/corvantis_core/common';
 import type { UpgradeHost } from './upgrade_host';
 
 // Set by the app's build from its package file; absent in Node and tests.
@@ -20,9 +21,6 @@ export interface BrowserUpgradeHostOptions {
   /** Reads the served build's version file; `fetch` of the page's own origin by default. */
   fetchVersionFile?: () => Promise<Response>;
 }
-
-// Beside the app's page, written by its build (app_entry's app_version_file_plugin).
-const VERSION_FILE = 'app_version.json';
 
 /** The version the served build's file names; '' when it cannot be read. */
 async function servedVersionOf(read: () => Promise<Response>): Promise<string> {
@@ -57,7 +55,7 @@ export function browserUpgradeHost(options: BrowserUpgradeHostOptions): UpgradeH
     servedVersion: () =>
       servedVersionOf(
         options.fetchVersionFile ??
-          (() => fetch(new URL(VERSION_FILE, document.baseURI), { cache: 'no-store' })),
+          (() => fetch(new URL(APP_VERSION_FILE, document.baseURI), { cache: 'no-store' })),
       ),
     exit: options.exit,
   };
