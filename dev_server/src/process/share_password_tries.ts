@@ -5,7 +5,8 @@ export const WRONG_TRIES_PER_WINDOW = 10;
 export const WINDOW_MS = 60_000;
 
 /**
- * The wrong passwords typed for each link by each visitor in the last minute. Past the limit, every
+ * The wrong passwords typed for each link by each visitor (a signed-in user, or the address of a visitor
+ * without a session) in the last minute. Past the limit, every
  * password for that link from that visitor is refused, the right one too, until the oldest wrong try
  * is a minute old; a right password clears the count.
  */
@@ -13,19 +14,19 @@ export class SharePasswordTries {
   private readonly wrong = new Map<string, number[]>();
 
   /** Milliseconds the visitor waits before the link takes a password again; 0 when it takes one now. */
-  waitMs(link: string, visitorId: number, now = Date.now()): number {
-    const tries = this.recent(keyOf(link, visitorId), now);
+  waitMs(link: string, visitor: string, now = Date.now()): number {
+    const tries = this.recent(keyOf(link, visitor), now);
     if (tries.length < WRONG_TRIES_PER_WINDOW) return 0;
     return tries[tries.length - WRONG_TRIES_PER_WINDOW]! + WINDOW_MS - now;
   }
 
-  recordWrong(link: string, visitorId: number, now = Date.now()): void {
-    const key = keyOf(link, visitorId);
+  recordWrong(link: string, visitor: string, now = Date.now()): void {
+    const key = keyOf(link, visitor);
     this.wrong.set(key, [...this.recent(key, now), now]);
   }
 
-  recordRight(link: string, visitorId: number): void {
-    this.wrong.delete(keyOf(link, visitorId));
+  recordRight(link: string, visitor: string): void {
+    this.wrong.delete(keyOf(link, visitor));
   }
 
   private recent(key: string, now: number): number[] {
@@ -35,7 +36,7 @@ export class SharePasswordTries {
   }
 }
 
-const keyOf = (link: string, visitorId: number) => `${visitorId}\n${link}`;
+const keyOf = (link: string, visitor: string) => `${visitor}\n${link}`;
 
 const byDb = new WeakMap<Db, SharePasswordTries>();
 

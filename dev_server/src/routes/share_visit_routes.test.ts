@@ -113,6 +113,28 @@ describe('the page a share link opens', () => {
     expect(forged.text).toContain('data-share-state="password"');
   });
 
+  it('holds back only the browser visitor who typed ten wrong passwords, as the app origin proxy names them', async () => {
+    const name = await linkOf('notes.txt', { password_protected: true, password: 'k7Qz' });
+    // the local proxy appends the caller's address; an entry before it is the caller's own and not taken
+    const send = (password: string, forwardedFor: string) =>
+      fetch(`${base()}/sharing/${name}/password`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-forwarded-for': forwardedFor },
+        body: JSON.stringify({ password }),
+      });
+    for (let i = 0; i < 10; i += 1) {
+      const wrong = await send(`guess-${i}`, `198.51.100.${i}, 203.0.113.7`);
+      expect(await wrong.json()).toMatchObject({ message: '分享密码不正确' });
+    }
+    const held = await send('k7Qz', '203.0.113.7');
+    expect(held.status).toBe(429);
+    expect(held.headers.get('retry-after')).toMatch(/^\d+$/);
+    expect(await held.json()).toMatchObject({ success: false, error: 'share_link_password_try_limit' });
+    // another visitor of the same link still gets in with the right password
+    const other = await send('k7Qz', '203.0.113.8');
+    expect(await other.json()).toMatchObject({ success: true });
+  });
+
   it.each([
     ['downloads switched off', { disable_download: true }, '分享者未允许下载'],
     ['downloads used up', { is_download_limit_v2: true, download_limit_v2: 0 }, '下载次数已用完'],

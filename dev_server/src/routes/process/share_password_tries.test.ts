@@ -65,15 +65,15 @@ describe('wrong share link passwords', () => {
 describe('the try counts', () => {
   it('let a held visitor try again once the oldest counted wrong try is a minute old', () => {
     const tries = new SharePasswordTries();
-    for (let at = 0; at < 10; at += 1) tries.recordWrong('l', 1, at * 1000);
-    expect(tries.waitMs('l', 1, 10_000)).toBe(WINDOW_MS - 10_000);
-    expect(tries.waitMs('l', 2, 10_000)).toBe(0);
-    expect(tries.waitMs('m', 1, 10_000)).toBe(0);
-    expect(tries.waitMs('l', 1, WINDOW_MS)).toBe(0);
+    for (let at = 0; at < 10; at += 1) tries.recordWrong('l', 'a', at * 1000);
+    expect(tries.waitMs('l', 'a', 10_000)).toBe(WINDOW_MS - 10_000);
+    expect(tries.waitMs('l', 'b', 10_000)).toBe(0);
+    expect(tries.waitMs('m', 'a', 10_000)).toBe(0);
+    expect(tries.waitMs('l', 'a', WINDOW_MS)).toBe(0);
     // one more wrong try at once fills the window again, until the next oldest ages out
-    tries.recordWrong('l', 1, WINDOW_MS);
-    expect(tries.waitMs('l', 1, WINDOW_MS)).toBe(1000);
-    tries.recordRight('l', 1);
-    expect(tries.waitMs('l', 1, WINDOW_MS)).toBe(0);
+    tries.recordWrong('l', 'a', WINDOW_MS);
+    expect(tries.waitMs('l', 'a', WINDOW_MS)).toBe(1000);
+    tries.recordRight('l', 'a');
+    expect(tries.waitMs('l', 'a', WINDOW_MS)).toBe(0);
   });
 });

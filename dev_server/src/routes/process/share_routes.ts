@@ -17,6 +17,7 @@ import { ActorSource, Kind, nowSeconds } from '../../process/process_schema';
 import { scopeRefusal, shareAccessOf } from '../../process/share_link_scope';
 import { sharePasswordTriesOf } from '../../process/share_password_tries';
 import { reachableItem, requirePermission } from '../file_access';
+import { visitorAddress } from '../visitor_address';
 import { type OpenShareMode, preparationOf } from '../../process/open_share_preparation';
 import {
   addActors,
@@ -118,7 +119,9 @@ function visitOf(
   const password = ((request.body ?? {}) as Body)['password'];
   if (typeof password === 'string' && password !== '') {
     const tries = sharePasswordTriesOf(db);
-    const wait = Math.ceil(tries.waitMs(link.unique_name, visitorId) / 1000);
+    // Visitors without a session are told apart by where they call from, not taken as one.
+    const visitor = visitorId > 0 ? `user ${visitorId}` : `address ${visitorAddress(request)}`;
+    const wait = Math.ceil(tries.waitMs(link.unique_name, visitor) / 1000);
     if (wait > 0) {
       const message = `密码错误次数过多，请 ${wait} 秒后再试`;
       throw new ServiceError(429, TRY_LIMIT, message, {
@@ -127,10 +130,10 @@ function visitOf(
       });
     }
     if (password !== link.password) {
-      tries.recordWrong(link.unique_name, visitorId);
+      tries.recordWrong(link.unique_name, visitor);
       return 'invalid_password';
     }
-    tries.recordRight(link.unique_name, visitorId);
+    tries.recordRight(link.unique_name, visitor);
     return 'verified';
   }
   return code !== undefined && code === verificationCodeOf(link) ? 'verified' : 'password_required';
