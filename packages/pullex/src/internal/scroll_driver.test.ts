@@ -64,3 +64,19 @@ it('writes the viewport to the styles only when it changes, and again for new el
   driver.measure();
   expect(container.style.getPropertyValue('--pullex-viewport')).toBe('420px');
 });
+
+it('keeps an offset scrolled to outside the list when the list measures before that scroll is reported', () => {
+  const { container, content, position, driver } = mountedDriver();
+  Object.defineProperty(container, 'clientHeight', { get: () => 500 });
+  Object.defineProperty(container, 'scrollHeight', { get: () => 3000 });
+  Object.defineProperty(content, 'offsetHeight', { get: () => 3000 });
+  driver.measure();
+  container.scrollTop = 2500;
+  container.dispatchEvent(new Event('scroll'));
+  expect(position.pixels).toBe(2500);
+  // back to the top, and the content is measured (a page more came) before the scroll event is dispatched
+  container.scrollTop = 0;
+  driver.measure();
+  expect(container.scrollTop).toBe(0);
+  expect(position.pixels).toBe(0);
+});

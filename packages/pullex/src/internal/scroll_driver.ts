@@ -46,6 +46,8 @@ export class ScrollDriver {
   private resizeObserver: ResizeObserver | null = null;
   /** The viewport height last written to the elements' styles; -1 before the first. */
   private viewportWritten = -1;
+  /** The container's offset as this driver last wrote or read it: any other is a scroll not yet reported. */
+  private syncedTop = 0;
   private detachers: Array<() => void> = [];
 
   constructor(private readonly options: ScrollDriverOptions) {
@@ -72,6 +74,8 @@ export class ScrollDriver {
     this.detach();
     this.els = els;
     const { container } = els;
+    // not read here: reading lays the page out in the middle of its mount
+    this.syncedTop = 0;
     this.listen(container, 'touchstart', this.onTouchStart, { passive: true });
     this.listen(container, 'touchmove', this.onTouchMove, { passive: false });
     this.listen(container, 'touchend', this.onTouchEnd, { passive: true });
@@ -142,6 +146,9 @@ export class ScrollDriver {
       els.container.style.setProperty('--pullex-viewport', `${viewport}px`);
     }
     const contentHeight = els.content.offsetHeight;
+    // A scroll made outside the list (the page's own, the browser's) whose event has not come yet is taken
+    // first: the extents applied below would otherwise put the list back where it was.
+    if (!this.dragging && Math.abs(els.container.scrollTop - this.syncedTop) >= 1) this.onScroll();
     this.footerTakesExtent = contentHeight > viewport;
     const footer = this.footerSlot;
     if (footer) {
@@ -178,7 +185,10 @@ export class ScrollDriver {
     const p = this.position;
     const inRange = p.pixelsInRange;
     const over = p.pixels - inRange;
-    if (Math.abs(els.container.scrollTop - inRange) >= 1) els.container.scrollTop = inRange;
+    if (Math.abs(els.container.scrollTop - inRange) >= 1) {
+      els.container.scrollTop = inRange;
+      this.syncedTop = els.container.scrollTop;
+    }
     els.inner.style.transform = over === 0 ? '' : `translate3d(0, ${-over}px, 0)`;
   };
 
@@ -188,6 +198,7 @@ export class ScrollDriver {
     // Writing the offset back interrupts a running native fling.
     const top = container.scrollTop;
     container.scrollTop = top;
+    this.syncedTop = top;
   }
 
   private listen<K extends keyof HTMLElementEventMap>(
@@ -327,6 +338,7 @@ export class ScrollDriver {
     if (!els) return;
     const p = this.position;
     const native = els.container.scrollTop;
+    this.syncedTop = native;
     const inRange = p.pixelsInRange;
     if (Math.abs(native - inRange) < 1) return;
     if (p.activity === 'idle') p.beginActivity('driven');
