@@ -79,15 +79,16 @@ describe('CommentLogic', () => {
     expect(await suite.stack.service.requests(`/api/v1/file/comments/${few}`)).toHaveLength(1);
   });
 
+  // The list's answer allows mentions here, the information (a file of the personal space) does not.
   it.each([
-    ['the list answers last', { ...collabList, delayMs: 300 }, undefined, true],
-    ['the information answers last', collabList, { delayMs: 300, passThrough: true }, false],
-  ])('the mention switch follows the answer that comes last: %s', async (_case, list, info, on) => {
+    ['the list answers last', { ...collabList, delayMs: 300 }, undefined],
+    ['the information answers last', collabList, { delayMs: 300, passThrough: true }],
+  ])('the mention switch is on when either answer allows mentions: %s', async (_case, list, info) => {
     await suite.stack.service.switch(`/api/v1/file/comments/${few}`, list, 1);
     if (info) await suite.stack.service.switch(`/api/v1/file/info/${few}`, info, 1);
     const { logic } = await opened(few);
     await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(logic.state.mentionSwitch).toBe(on);
+    expect(logic.state.mentionSwitch).toBe(true);
   });
 
   it('sends a comment, which goes to the end; a refused one leaves the list and says so', async () => {

@@ -60,7 +60,7 @@ export class CommentLogic extends CommentThreadLogic {
       this.isFolder() ? this.repository.folderComments(id) : this.repository.fileComments(id),
     );
     if (this.isFile() && 'isInvitedCollabFolder' in answer) {
-      this.state.setMentionSwitch(
+      this.state.setMentionsByList(
         answer.isInvitedCollabFolder === true || answer.isOwnedCollabFolder === true,
       );
     }
@@ -84,7 +84,7 @@ export class CommentLogic extends CommentThreadLogic {
         answer.isOwnedCollabFolder === true ||
         answer.isExternalCollabFolder === true ||
         answer.isCollabFolder === true;
-      this.state.setMentionSwitch(collab || Number(answer.groupId ?? 0) >= 1);
+      this.state.setMentionsByInfo(collab || Number(answer.groupId ?? 0) >= 1);
       this.state.setItem(answer);
     }
     this.state.setHeaderSwitch(true);

@@ -1,11 +1,13 @@
 import { FileItem } from '@corvantis/corvantis_common';
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { CommentThreadState } from './comment_thread_state';
 
 /** One comment page: the commented item, the reply target and which input and header show. */
 export class CommentState extends CommentThreadState {
-  /** The item allows mentions: the mention input is shown. */
-  mentionSwitch = false;
+  /** The comment list's answer allows mentions: the item lies in a collaboration folder of the user's. */
+  mentionsByList = false;
+  /** The item's information allows mentions: a collaboration folder of any kind, or a group's space. */
+  mentionsByInfo = false;
   /** The item's information was fetched: the header row is shown. */
   headerSwitch = false;
   item: FileItem = new FileItem();
@@ -15,11 +17,14 @@ export class CommentState extends CommentThreadState {
   constructor() {
     super();
     makeObservable(this, {
-      mentionSwitch: observable,
+      mentionsByList: observable,
+      mentionsByInfo: observable,
+      mentionSwitch: computed,
       headerSwitch: observable,
       item: observable,
       start: action,
-      setMentionSwitch: action,
+      setMentionsByList: action,
+      setMentionsByInfo: action,
       setHeaderSwitch: action,
       setItem: action,
     });
@@ -30,8 +35,20 @@ export class CommentState extends CommentThreadState {
     this.type = type;
   }
 
-  setMentionSwitch(on: boolean): void {
-    this.mentionSwitch = on;
+  /**
+   * The item allows mentions: the mention input is shown. Either answer may allow them, whichever of the two
+   * comes last, so the same item always gets the same input.
+   */
+  get mentionSwitch(): boolean {
+    return this.mentionsByList || this.mentionsByInfo;
+  }
+
+  setMentionsByList(on: boolean): void {
+    this.mentionsByList = on;
+  }
+
+  setMentionsByInfo(on: boolean): void {
+    this.mentionsByInfo = on;
   }
 
   setHeaderSwitch(on: boolean): void {
