@@ -1,10 +1,12 @@
 import { ModuleType, ServiceLocator } from '@corvantis/module_core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MainLogic, type MainEnvironment } from './main_logic';
 import { moduleMap, reorderModuleMap, resetModuleMapForTests } from './module_tabs';
 
 // the later parts start one per idle moment, a task each here
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+// On a busy machine the four idle moments can take longer than any fixed wait: wait for the last part.
+const laterWorkDone = (log: string[]) => vi.waitFor(() => expect(log).toContain('prefetch tabs'));
 
 function harness(overrides: Partial<MainEnvironment> = {}, unlocked: boolean | null = true) {
   const log: string[] = [];
@@ -51,7 +53,7 @@ describe('MainLogic', () => {
   it('on ready releases the intake, starts the home stage, follows the unread count and checks after the lock', async () => {
     const h = harness();
     h.logic.markReady();
-    await flush();
+    await laterWorkDone(h.log);
     // The intake first; the rest once the shown tab's page is drawn, one part after the other.
     expect(h.log.filter((line) => line !== 'menu')).toEqual([
       'ready',
@@ -80,7 +82,7 @@ describe('MainLogic', () => {
     await flush();
     expect(h.log).toEqual(['ready']);
     drawn();
-    await flush();
+    await laterWorkDone(h.log);
     expect(h.log).toContain('prepare home');
     expect(h.log).toContain('upgrade check');
 
