@@ -94,9 +94,12 @@ describe('the in-app transfer service', () => {
     await tick();
     expect(http.open).toHaveLength(5);
     http.open[0]!.answer({ status: 200, body: '{"id":1}' });
-    await vi.waitFor(() => expect(http.open).toHaveLength(6));
-    expect(events).toContain('t0:complete:{"id":1}');
-    expect(await platform.liveTaskIds()).not.toContain('t0');
+    // the slot is free once the answer is in; storing and reporting the end may still follow
+    await vi.waitFor(async () => {
+      expect(http.open).toHaveLength(6);
+      expect(events).toContain('t0:complete:{"id":1}');
+      expect(await platform.liveTaskIds()).not.toContain('t0');
+    });
   });
 
   it('keeps its tasks across a reload and sends them again', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChangeTrigger, emptyChangeStream, watchChanges } from './change_stream';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -41,8 +41,9 @@ describe('change streams', () => {
     await settle();
     value = 'b';
     trigger.fire();
-    await new Promise((resolve) => setTimeout(resolve, 40));
-    expect(seen).toEqual(['a', 'b']);
+    // the second read starts only once the slow first one is done: two timers in a row, which a busy
+    // machine can stretch past any fixed wait
+    await vi.waitFor(() => expect(seen).toEqual(['a', 'b']));
   });
 
   it('does not miss a change made while the first read runs', async () => {

@@ -20,7 +20,11 @@ describe('the badge text', () => {
 
 describe('the count of the home transfer entry', () => {
   fileDataSuite();
+  // for a change that must leave the count as it is
   const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+  // A reading waits for a frame and asks the test runner for the tables' code again: on a busy machine
+  // that can outlast a fixed wait, so a new count is waited for until it shows.
+  const shows = (expected: () => void) => vi.waitFor(expected, { timeout: 5000 });
 
   it('counts unfinished uploads and saves, failed ones too, never offline copies, and follows both tables', async () => {
     const failed = new UploadModel({ taskId: 'u1', fileName: 'a.txt' });
@@ -41,11 +45,9 @@ describe('the count of the home transfer entry', () => {
     await settle();
     expect(badge.count).toBe(2);
     await DownloadProvider.instance.updateStatusWithTaskId('complete', 'd1');
-    await settle();
-    expect(badge.count).toBe(1);
+    await shows(() => expect(badge.count).toBe(1));
     await UploadProvider.instance.deleteUploadByTaskId('u1');
-    await settle();
-    expect(badge.text).toBeNull();
+    await shows(() => expect(badge.text).toBeNull());
 
     badge.stop();
     await UploadProvider.instance.save(failed);

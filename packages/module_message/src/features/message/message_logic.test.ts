@@ -2,7 +2,7 @@ import { MessageModel } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { Event } from '@corvantis/corvantis_core/common';
 import { EventAction } from '@corvantis/module_core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageProvider } from '../model/message_provider';
 import { MessageRepository } from '../model/message_repository';
 import { signedInMessageStack } from '../model/testing/signed_in_message_stack';
@@ -33,6 +33,10 @@ beforeEach(() => {
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+// A load asks the local service over HTTP and writes the cache: on a busy machine that can take longer
+// than any fixed wait, so what it shows is waited for.
+const until = (expected: () => unknown) => vi.waitFor(expected, { timeout: 5000 });
+const loaded = (logic: MessageLogic) => until(() => expect(logic.pageState).not.toBe(PageState.loading));
 const started = async () => {
   const logic = new MessageLogic(
     new MessageState(),
@@ -41,7 +45,7 @@ const started = async () => {
     new MessageRepository({ provider, isConnected: () => online }),
   );
   logic.onReady();
-  await settle();
+  await loaded(logic);
   return logic;
 };
 
@@ -72,8 +76,7 @@ describe('MessageLogic', () => {
     listeners.forEach((l) => l(new Event(EventAction.messageAndRefresh)));
     await settle();
     logic.doRefreshData();
-    await settle();
-    expect(await hits()).toBe(before + 2);
+    await until(async () => expect(await hits()).toBe(before + 2));
     logic.onClose();
   });
 
@@ -98,12 +101,12 @@ describe('MessageLogic', () => {
     const before = await fixture.stack.service.hits(LIST);
     logic.onReady();
     logic.doRefreshData();
-    await settle();
+    await loaded(logic);
     expect(logic.pageState).toBe(PageState.success);
     expect(logic.state.messages).toHaveLength(16);
     const first = logic.state.messages[0];
     release();
-    await settle();
+    await until(() => expect(logic.state.messages[0]).not.toBe(first));
     expect(await fixture.stack.service.hits(LIST)).toBe(before + 2);
     expect(logic.state.messages).toHaveLength(16);
     expect(logic.state.messages[0]).not.toBe(first);
@@ -117,15 +120,17 @@ describe('MessageLogic', () => {
     repository.askFirstPageAhead(20);
     const logic = new MessageLogic(new MessageState(), env, undefined, repository);
     logic.onReady();
-    await settle();
+    await loaded(logic);
     expect(await hits()).toBe(before + 1);
     expect(logic.pageState).toBe(PageState.success);
     expect(logic.state.messages).toHaveLength(16);
     // an answer nobody took is not handed to a later load
+    const asked = vi.spyOn(repository.api, 'queryMessagesV2');
     repository.askFirstPageAhead(20);
-    await settle();
+    await asked.mock.results[0]!.value;
+    const shown = logic.state.messages[0];
     logic.doRefreshData();
-    await settle();
+    await until(() => expect(logic.state.messages[0]).not.toBe(shown));
     expect(await hits()).toBe(before + 3);
     logic.onClose();
   });
