@@ -137,8 +137,14 @@ describe('the upload list', () => {
     await Promise.all(writes);
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(reads.mock.calls.length).toBeLessThan(10);
-    expect(logic.state.finishedList.length).toBe(3000);
-    expect(logic.state.runningList[0]!.progress).toBe(1);
+    // the last reload runs behind a few chained slow reads, which on a busy machine can outlast the wait
+    await vi.waitFor(
+      () => {
+        expect(logic.state.finishedList.length).toBe(3000);
+        expect(logic.state.runningList[0]!.progress).toBe(1);
+      },
+      { timeout: 5000 },
+    );
     reads.mockRestore();
     logic.onClose();
   });

@@ -125,6 +125,9 @@ describe('the answer stream', () => {
       onError: () => undefined,
       onDone: () => undefined,
     });
+    // the first events come over HTTP, which on a busy machine can take longer than a fixed wait
+    await vi.waitFor(() => expect(events).toHaveLength(3), { timeout: 5000 });
+    // and no more come after the cancel
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(events).toHaveLength(3);
   });

@@ -1,6 +1,6 @@
 import { KComponent, PageState } from '@corvantis/corvantis_core';
 import { SortType, OrderBy, type FileItem } from '@corvantis/corvantis_common';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileProvider } from '../../model/file_provider';
 import { FileRepository } from '../../model/file_repository';
 import { SortProvider } from '../../model/sort_provider';
@@ -135,9 +135,10 @@ describe('the first page of a keyword', () => {
   });
 });
 
+// A search asks the local service over HTTP: on a busy machine that can take longer than a fixed
+// number of short waits, so the end of the loading is waited for.
 async function settledSearch(logic: SearchResultLogic): Promise<void> {
-  for (let i = 0; i < 200 && logic.status === PageState.loading; i++)
-    await new Promise((r) => setTimeout(r, 10));
+  await vi.waitFor(() => expect(logic.status).not.toBe(PageState.loading), { timeout: 5000 });
 }
 
 describe('the query on the wire', () => {

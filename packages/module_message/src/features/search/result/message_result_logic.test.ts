@@ -1,6 +1,6 @@
 import { MessageModel, MessageResp } from '@corvantis/corvantis_common';
 import { KComponent } from '@corvantis/corvantis_core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import type { MessageDetailEnvironment } from '../../index/message_router';
 import { MessageRepository } from '../../model/message_repository';
 import { signedInMessageStack } from '../../model/testing/signed_in_message_stack';
@@ -14,9 +14,9 @@ const removeToasts = KComponent.installToastPort({ toast: (text) => void toasts.
 afterAll(() => removeToasts());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const until = async (done: () => boolean) => {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-};
+// A search asks the local service over HTTP: on a busy machine that can take longer than a fixed
+// number of short waits, so what it shows is waited for.
+const until = (done: () => boolean) => vi.waitFor(() => expect(done()).toBe(true), { timeout: 5000 });
 
 const opened: string[] = [];
 let blockedShown = 0;

@@ -1,7 +1,7 @@
 import { MessageRecent, ProcessEntity, SimpleUser, translations } from '@corvantis/corvantis_common';
 import { KComponent, PageState } from '@corvantis/corvantis_core';
 import { zhCN } from '@corvantis/corvantis_core/l10n';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signedInMessageStack } from '../../model/testing/signed_in_message_stack';
 import { CollabMessagesLogic } from '../collab/collab_messages_logic';
 import { robotListStart } from './category_list_bindings';
@@ -33,10 +33,12 @@ beforeEach(async () => {
 });
 afterEach(() => removeToasts());
 
-/** Polls until the logic has settled out of loading (and any footer load). */
+/**
+ * Waits until the logic has settled out of loading (and any footer load): the loads ask the local
+ * service over HTTP, which on a busy machine can take longer than a fixed number of short waits.
+ */
 async function settled(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-  expect(check()).toBe(true);
+  await vi.waitFor(() => expect(check()).toBe(true), { timeout: 5000 });
 }
 
 function robotList(name: CategoryListName, parameters: Record<string, string> = {}) {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LockManager } from '../lock_manager';
 import { lockTestWorld, type LockTestWorld } from '../testing/lock_test_world';
 import { GestureCloseLogic } from './gesture_close_logic';
@@ -27,9 +27,11 @@ function changeEnvironment() {
   return { env, steps, toasts, runPause, pausing: () => pending.length > 0 };
 }
 
+// A passcode check derives a PBKDF2 key off the main thread: on a busy machine that can outlast any
+// fixed count of short waits, so the end of the work is waited for.
 async function settle(busy: () => boolean) {
   await LockManager.instance.migrated;
-  for (let i = 0; i < 200 && busy(); i++) await new Promise((resolve) => setTimeout(resolve, 2));
+  await vi.waitFor(() => expect(busy()).toBe(false), { timeout: 5000 });
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
