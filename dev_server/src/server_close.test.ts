@@ -1,30 +1,31 @@
 import { Agent, get, type IncomingMessage } from 'node:http';
 import { PassThrough } from 'node:stream';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from './testing/test_server';
 
 const BODY = Buffer.alloc(64 * 1024, 7);
 
 // A route whose answer the test ends: what a file stream does when its last read is still due.
 let answer = new PassThrough();
-let running: TestServer | undefined;
+let server: TestServer;
 let agent: Agent | undefined;
 
-afterEach(() => {
-  agent?.destroy();
-  answer.destroy();
-});
-
-async function startWithHeldAnswer(): Promise<TestServer> {
+// Seeding the service takes seconds on a busy machine: it is done before the test's own clock starts, which
+// then measures the close alone.
+beforeEach(async () => {
   answer = new PassThrough();
-  running = await startTestServer({
+  server = await startTestServer({
     extend: (app) =>
       app.get('/probe/held', async (_request, reply) =>
         reply.header('content-length', BODY.length).send(answer),
       ),
   });
-  return running;
-}
+});
+
+afterEach(() => {
+  agent?.destroy();
+  answer.destroy();
+});
 
 /** Asks over a keep-alive connection, as fetch and browsers do; settles with the answer's head. */
 function askKeepAlive(base: string): Promise<IncomingMessage> {
@@ -52,7 +53,6 @@ describe('closing the server while an answer is still going out', () => {
   ])(
     'ends once the answer has gone out, the whole of it, when %s',
     async (_case, first, rest) => {
-      const server = await startWithHeldAnswer();
       const asked = askKeepAlive(server.base);
       answer.write(first);
       const body = bodyOf(await asked);
