@@ -4,7 +4,13 @@ import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { smallTapTargets } from './tap_targets';
 import { openDeveloperPageWithAccount } from './developer_page';
-import { agreementBox, passCaptcha, signInThroughLogin } from './sign_in_flow';
+import {
+  agreementBox,
+  DEV_SERVER_PAGE_WAIT,
+  openDevServer,
+  passCaptcha,
+  signInThroughLogin,
+} from './sign_in_flow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -240,10 +246,14 @@ it.each([
     page.on('response', (response) => {
       if (response.status() === 401) refused.push(new URL(response.url()).pathname);
     });
-    // the development server compiles on the first visit
-    await page.goto(address());
-    await page.getByRole('dialog', { name: '温馨提示' }).waitFor({ state: 'visible', timeout: 90_000 });
-    await signInThroughLogin(page, address(), `user${userId}@corvantis.test`, inject('demoPassword'));
+    await openDevServer(page, address());
+    await signInThroughLogin(
+      page,
+      address(),
+      `user${userId}@corvantis.test`,
+      inject('demoPassword'),
+      DEV_SERVER_PAGE_WAIT,
+    );
     await page.getByRole('tab', { name: /我的/ }).click();
     await page.getByTestId('mine-header').click();
     await expect.poll(() => row(page, 'account').innerText()).toContain(`user${userId}@corvantis.test`);
@@ -417,10 +427,14 @@ it(
   { timeout: 150_000 },
   async () => {
     const { page, errors } = await watchedPhonePage(browser);
-    // the development server compiles on the first visit
-    await page.goto(inject('devAppUrl'));
-    await page.getByRole('dialog', { name: '温馨提示' }).waitFor({ state: 'visible', timeout: 90_000 });
-    await signInThroughLogin(page, inject('devAppUrl'), 'user20@corvantis.test', inject('demoPassword'));
+    await openDevServer(page);
+    await signInThroughLogin(
+      page,
+      inject('devAppUrl'),
+      'user20@corvantis.test',
+      inject('demoPassword'),
+      DEV_SERVER_PAGE_WAIT,
+    );
     await page.getByRole('tab', { name: /我的/ }).click();
     await page.getByTestId('mine-header').click();
     await expect.poll(() => row(page, 'account').innerText(), { timeout: 30_000 }).toContain('user20');

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, watchedPhonePage } from './browser';
 import { smallTapTargets } from './tap_targets';
-import { answerLoginPage, signInThroughLogin } from './sign_in_flow';
+import { answerLoginPage, DEV_SERVER_PAGE_WAIT, openDevServer, signInThroughLogin } from './sign_in_flow';
 import { serveNewerBuild } from './served_build';
 
 // The seeded accounts whose version check offers a newer release (the demo user's offers none); the
@@ -246,15 +246,13 @@ it(
   async () => {
     const { page, errors } = await watchedPhonePage(browser);
     page.setDefaultTimeout(15_000);
-    // the development server compiles on the first visit
-    await page.goto(inject('devAppUrl'));
-    await page.getByRole('dialog', { name: '温馨提示' }).waitFor({ state: 'visible', timeout: 90_000 });
+    await openDevServer(page);
     const checks: string[] = [];
     page.context().on('request', (request) => {
       if (request.url().includes('/api/v1/version/check_available_version')) checks.push(request.method());
     });
     await serveNewerBuild(page);
-    await signInThroughLogin(page, inject('devAppUrl'), NEWER, inject('demoPassword'));
+    await signInThroughLogin(page, inject('devAppUrl'), NEWER, inject('demoPassword'), DEV_SERVER_PAGE_WAIT);
     const alert = page.getByTestId('app-upgrade-alert');
     await expect.poll(() => alert.isVisible(), { timeout: 30_000 }).toBe(true);
     expect(await alert.count()).toBe(1);

@@ -4,7 +4,7 @@ import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { pageAtRest } from './page_at_rest';
 import { smallTapTargets } from './tap_targets';
-import { signInAsDemoUser, signInThroughLogin } from './sign_in_flow';
+import { DEV_SERVER_PAGE_WAIT, openDevServer, signInAsDemoUser, signInThroughLogin } from './sign_in_flow';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -126,10 +126,14 @@ it(
   { timeout: 150_000 },
   async () => {
     const { page, errors } = await watchedPhonePage(browser);
-    // the development server compiles on the first visit
-    await page.goto(inject('devAppUrl'));
-    await page.getByRole('dialog', { name: '温馨提示' }).waitFor({ state: 'visible', timeout: 90_000 });
-    await signInThroughLogin(page, inject('devAppUrl'), inject('demoAccount'), inject('demoPassword'));
+    await openDevServer(page);
+    await signInThroughLogin(
+      page,
+      inject('devAppUrl'),
+      inject('demoAccount'),
+      inject('demoPassword'),
+      DEV_SERVER_PAGE_WAIT,
+    );
     const summaries: string[] = [];
     page.context().on('request', (request) => {
       if (request.url().includes('/api/v1/enterprise/user_week_activity_log')) summaries.push(request.url());

@@ -5,27 +5,66 @@ import { expect, inject } from 'vitest';
 export const agreementBox = (scope: Locator): Locator =>
   scope.getByRole('checkbox', { name: /^已阅读并同意/ });
 
-/** Opens the app, agrees to the consent and answers the login page once it is shown. */
-export async function openLoginPage(page: Page, appUrl: string = inject('appUrl')): Promise<Locator> {
+/** How long the login and main pages may take to show on the release build. */
+const PAGE_WAIT = 15_000;
+
+/**
+ * The development server compiles each page's code on its first visit, the first page and the pages a
+ * sign-in opens alike: on a busy machine that takes tens of seconds.
+ */
+export const DEV_SERVER_PAGE_WAIT = 90_000;
+
+/** Opens the development server's app (or another) and waits for its first page, the consent, to compile and show. */
+export async function openDevServer(page: Page, appUrl: string = inject('devAppUrl')): Promise<void> {
   await page.goto(appUrl);
-  await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '同意' }).click();
+  await page
+    .getByRole('dialog', { name: '温馨提示' })
+    .waitFor({ state: 'visible', timeout: DEV_SERVER_PAGE_WAIT });
+}
+
+/**
+ * Opens the app, agrees to the consent and answers the login page once it is shown; `wait` ms, when given,
+ * bound each of the two instead of the page's own timeout and 15 s.
+ */
+export async function openLoginPage(
+  page: Page,
+  appUrl: string = inject('appUrl'),
+  wait?: number,
+): Promise<Locator> {
+  await page.goto(appUrl);
+  await page
+    .getByRole('dialog', { name: '温馨提示' })
+    .getByRole('button', { name: '同意' })
+    .click({ timeout: wait });
   const login = page.getByTestId('login-page');
-  await login.waitFor({ state: 'visible', timeout: 15_000 });
+  await login.waitFor({ state: 'visible', timeout: wait ?? PAGE_WAIT });
   return login;
 }
 
 /** Agrees to the consent, signs in with the given account on the login page and waits for the main page. Waits through the page, so benchmarks use it too. */
-export async function signInThroughLogin(page: Page, appUrl: string, account: string, password: string) {
-  await answerLoginPage(page, await openLoginPage(page, appUrl), account, password);
+export async function signInThroughLogin(
+  page: Page,
+  appUrl: string,
+  account: string,
+  password: string,
+  wait?: number,
+) {
+  await answerLoginPage(page, await openLoginPage(page, appUrl, wait), account, password, wait);
 }
 
 /** Ticks the agreement, signs in with the given account on the shown login page and waits for the main page. */
-export async function answerLoginPage(page: Page, login: Locator, account: string, password: string) {
+export async function answerLoginPage(
+  page: Page,
+  login: Locator,
+  account: string,
+  password: string,
+  wait = PAGE_WAIT,
+) {
   await agreementBox(login).click();
   await login.getByRole('textbox', { name: '请输入手机号/邮箱' }).fill(account);
   await login.getByRole('textbox', { name: '请输入密码' }).fill(password);
   await login.getByRole('button', { name: '登录', exact: true }).click();
-  await page.getByTestId('main-page').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('main-page').waitFor({ state: 'visible', timeout: wait });
 }
 
 /**
