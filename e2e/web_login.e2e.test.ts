@@ -55,10 +55,11 @@ it('找回密码 sends the demo code, sets a new password, and the login page si
   await expect.poll(() => recovery.getByRole('heading', { name: '找回密码' }).isVisible()).toBe(true);
   // it asks for the account, not for a password to sign in with
   expect(await recovery.getByLabel('密码', { exact: true }).count()).toBe(0);
-  const account = 'user23@corvantis.test';
+  // a colleague no other test signs in as: the new password would lock them out
+  const account = 'user17@corvantis.test';
   await recovery.getByRole('textbox', { name: '账号' }).fill(account);
   await recovery.getByRole('button', { name: '获取验证码' }).click();
-  await expect.poll(() => recovery.getByRole('status').textContent()).toBe('验证码已发送至 138****0023');
+  await expect.poll(() => recovery.getByRole('status').textContent()).toBe('验证码已发送至 138****0017');
   const fresh = 'Recovered#2027';
   await recovery.getByRole('textbox', { name: '验证码' }).fill('123456');
   await recovery.getByLabel('新密码', { exact: true }).fill(fresh);
