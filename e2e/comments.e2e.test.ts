@@ -22,7 +22,12 @@ async function openComments(page: Page, group: string, rowName: string): Promise
   await row.getByRole('button', { name: '更多' }).click();
   const sheet = page.locator('[data-options-sheet]');
   await sheet.locator('[data-sheet-option="评论"]').click();
-  await expect.poll(() => page.getByTestId('comment-page').isVisible()).toBe(true);
+  // a group's file takes mentions: the mention field replaces the plain one once the item's answers are in,
+  // and what is typed before that goes into the field that leaves
+  const mentionField = page
+    .getByTestId('comment-page')
+    .locator('[data-testid="comment-input"][contenteditable="true"]');
+  await expect.poll(() => mentionField.isVisible()).toBe(true);
 }
 
 it('writes a comment with two mentions, replies, copies and deletes', async () => {
