@@ -23,7 +23,7 @@ async function openComments(page: Page, group: string, rowName: string): Promise
   const sheet = page.locator('[data-options-sheet]');
   await sheet.locator('[data-sheet-option="评论"]').click();
   // a group's file takes mentions: the mention field replaces the plain one once the item's answers are in,
-  // and what is typed before that goes into the field that leaves
+  // and only the mention field answers a typed "@"
   const mentionField = page
     .getByTestId('comment-page')
     .locator('[data-testid="comment-input"][contenteditable="true"]');
@@ -137,6 +137,39 @@ it('goes on writing after a picked mention', async () => {
   // no click and no End key: the text typed next follows the mention
   await page.keyboard.type('看看这页');
   await expect.poll(() => field.innerText()).toBe('请 @陈伟 看看这页');
+  expect(errors).toEqual([]);
+});
+
+it('keeps what was typed before the item allowed mentions, and writes on in the mention field', async () => {
+  const { page, errors } = await signedInPage(browser);
+  // the item's two answers are held, so the plain field stays until they are let through
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  for (const call of ['**/api/v1/file/comments/**', '**/api/v1/file/info/**']) {
+    await page.route(call, async (route) => {
+      await held;
+      await route.continue();
+    });
+  }
+  await openGroupFolder(page, '产品发布小组');
+  const level = page.getByTestId('group-folder-page').locator('[role="list"][data-folder-id]').last();
+  const row = level.locator('[role="listitem"]', { hasText: 'slides.pptx' });
+  await expect.poll(() => row.isVisible()).toBe(true);
+  await row.getByRole('button', { name: '更多' }).click();
+  await page.locator('[data-options-sheet] [data-sheet-option="评论"]').click();
+  const comments = page.getByTestId('comment-page');
+  const plain = comments.locator('textarea[data-testid="comment-input"]');
+  await expect.poll(() => plain.isVisible()).toBe(true);
+  await plain.click();
+  await page.keyboard.type('先写');
+
+  release();
+  const mentionField = comments.locator('[data-testid="comment-input"][contenteditable="true"]');
+  await expect.poll(() => mentionField.isVisible()).toBe(true);
+  expect(await mentionField.innerText()).toBe('先写');
+  // the focus came along: typing goes on after the carried text
+  await page.keyboard.type('一句');
+  await expect.poll(() => mentionField.innerText()).toBe('先写一句');
   expect(errors).toEqual([]);
 });
 

@@ -3,6 +3,7 @@ import { TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { useCarriedFocus, type CommentDraft } from './comment_draft';
 import { OPINION_MAX_LENGTH, OpinionInput } from './opinion_input';
 import { MentionField } from './mention_field';
 import './comment.css';
@@ -15,18 +16,24 @@ export const CommentInputAtView = observer(function CommentInputAtView(props: {
   hint: string;
   /** Text given back to the field (a refused comment). */
   restored?: string;
+  /** What the field before this one held: it goes on here. */
+  draft?: CommentDraft;
   onSend: (text: string) => void;
   pickMentions: () => Promise<unknown>;
 }) {
   const pick = useRef(props.pickMentions);
   pick.current = props.pickMentions;
-  const [input] = useState(
-    () =>
-      new OpinionInput(
-        () => pick.current(),
-        () => {},
-      ),
-  );
+  const { draft } = props;
+  const [input] = useState(() => {
+    const opinion = new OpinionInput(
+      () => pick.current(),
+      (text) => draft?.keep(text),
+    );
+    if (draft?.text) opinion.begin(draft.text);
+    return opinion;
+  });
+  const box = useRef<HTMLDivElement>(null);
+  useCarriedFocus(draft, box);
   useEffect(() => input.attach(), [input]);
   useEffect(() => {
     if (props.restored) input.controller.setValue(props.restored, false);
@@ -38,7 +45,7 @@ export const CommentInputAtView = observer(function CommentInputAtView(props: {
     props.onSend(text);
   };
   return (
-    <div className="comment-input">
+    <div className="comment-input" ref={box}>
       <MentionField
         value={input.text}
         placeholder={props.hint}

@@ -46,9 +46,14 @@ export const CommentPage = observer(function CommentPage(props: { instanceId?: s
             hint={logic.hint()}
             onSend={(text) => void logic.sendWithReply(text)}
             pickMentions={() => logic.pickMentions()}
+            draft={state.draft}
           />
         ) : (
-          <CommentInputView hint={tr('hitComment')} onSend={(text) => void logic.createComment(text)} />
+          <CommentInputView
+            hint={tr('hitComment')}
+            draft={state.draft}
+            onSend={(text) => void logic.createComment(text)}
+          />
         ))}
     </div>
   );

@@ -1,5 +1,6 @@
 import { FileItem } from '@corvantis/corvantis_common';
 import { action, computed, makeObservable, observable } from 'mobx';
+import { CommentDraft } from './comment_draft';
 import { CommentThreadState } from './comment_thread_state';
 
 /** One comment page: the commented item, the reply target and which input and header show. */
@@ -11,6 +12,8 @@ export class CommentState extends CommentThreadState {
   /** The item's information was fetched: the header row is shown. */
   headerSwitch = false;
   item: FileItem = new FileItem();
+  /** The input's text and focus, kept while one kind of input gives way to the other. */
+  readonly draft = new CommentDraft();
   itemId = 0;
   type = 'file';
 

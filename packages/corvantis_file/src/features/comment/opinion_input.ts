@@ -20,7 +20,14 @@ export class OpinionInput {
     afterFrame?: AfterFrame,
   ) {
     this.controller = new ChinaTextEditController(afterFrame);
-    makeObservable(this, { text: observable, report: action });
+    makeObservable(this, { text: observable, report: action, begin: action });
+  }
+
+  /** Starts from text typed elsewhere, before any listener: a trailing "@" in it opens no picker. */
+  begin(text: string): void {
+    this.controller.setValue(text, false);
+    this.text = text;
+    this.lastText = text;
   }
 
   /** Starts listening to the field; the returned function stops it. */
