@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { expect, it, vi } from 'vitest';
 import { FakeFrameScheduler } from './fake_frame_scheduler';
+import { RefreshPhysics } from './refresh_physics';
 import { ScrollDriver } from './scroll_driver';
+import { RefreshController } from '../refresh/refresh_controller';
 import { ScrollPosition } from './scroll_position';
 
 function mountedDriver() {
@@ -79,4 +81,25 @@ it('keeps an offset scrolled to outside the list when the list measures before t
   driver.measure();
   expect(container.scrollTop).toBe(0);
   expect(position.pixels).toBe(0);
+});
+
+it('drags from where an outside scroll left the list when no scroll event came between', () => {
+  const { container, content, position, driver } = mountedDriver();
+  driver.physics = new RefreshPhysics({
+    controller: new RefreshController({ scheduler: new FakeFrameScheduler() }),
+    layout: () => driver.layoutInfo(),
+  });
+  Object.defineProperty(container, 'clientHeight', { get: () => 500 });
+  Object.defineProperty(container, 'scrollHeight', { get: () => 3000 });
+  Object.defineProperty(content, 'offsetHeight', { get: () => 3000 });
+  driver.measure();
+  container.scrollTop = 2500;
+  container.dispatchEvent(new Event('scroll'));
+  container.scrollTop = 0;
+  // a mouse drag down, with no scroll event between
+  container.dispatchEvent(pointer('pointerdown', 100, 1));
+  for (const y of [120, 160, 200, 240]) container.dispatchEvent(pointer('pointermove', y, 1));
+  // from the top: the list stays there (the damped pull past it is the header's); from 2500 it went back down
+  expect(position.pixels).toBe(0);
+  expect(container.scrollTop).toBe(0);
 });

@@ -148,7 +148,7 @@ export class ScrollDriver {
     const contentHeight = els.content.offsetHeight;
     // A scroll made outside the list (the page's own, the browser's) whose event has not come yet is taken
     // first: the extents applied below would otherwise put the list back where it was.
-    if (!this.dragging && Math.abs(els.container.scrollTop - this.syncedTop) >= 1) this.onScroll();
+    if (!this.dragging) this.takeUnreportedScroll();
     this.footerTakesExtent = contentHeight > viewport;
     const footer = this.footerSlot;
     if (footer) {
@@ -223,7 +223,15 @@ export class ScrollDriver {
     p.setPixels(value);
   }
 
+  /** Takes a scroll made outside the list whose event has not come yet, as if it had. */
+  private takeUnreportedScroll(): void {
+    const container = this.els?.container;
+    if (container && Math.abs(container.scrollTop - this.syncedTop) >= 1) this.onScroll();
+  }
+
   private beginDrag(): void {
+    // a drag right after an outside scroll starts from where that scroll left the list, not from before it
+    this.takeUnreportedScroll();
     this.dragging = true;
     this.clearScrollEndTimer();
     this.position.beginActivity('drag');
