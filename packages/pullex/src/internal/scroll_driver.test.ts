@@ -67,14 +67,21 @@ it('writes the viewport to the styles only when it changes, and again for new el
   expect(container.style.getPropertyValue('--pullex-viewport')).toBe('420px');
 });
 
-it('keeps an offset scrolled to outside the list when the list measures before that scroll is reported', () => {
-  const { container, content, position, driver } = mountedDriver();
+/** A list of 3000 px in a 500 px viewport, scrolled to 2500 and told of it. */
+function scrolledDriver() {
+  const mounted = mountedDriver();
+  const { container, content, driver } = mounted;
   Object.defineProperty(container, 'clientHeight', { get: () => 500 });
   Object.defineProperty(container, 'scrollHeight', { get: () => 3000 });
   Object.defineProperty(content, 'offsetHeight', { get: () => 3000 });
   driver.measure();
   container.scrollTop = 2500;
   container.dispatchEvent(new Event('scroll'));
+  return mounted;
+}
+
+it('keeps an offset scrolled to outside the list when the list measures before that scroll is reported', () => {
+  const { container, position, driver } = scrolledDriver();
   expect(position.pixels).toBe(2500);
   // back to the top, and the content is measured (a page more came) before the scroll event is dispatched
   container.scrollTop = 0;
@@ -84,17 +91,11 @@ it('keeps an offset scrolled to outside the list when the list measures before t
 });
 
 it('drags from where an outside scroll left the list when no scroll event came between', () => {
-  const { container, content, position, driver } = mountedDriver();
+  const { container, position, driver } = scrolledDriver();
   driver.physics = new RefreshPhysics({
     controller: new RefreshController({ scheduler: new FakeFrameScheduler() }),
     layout: () => driver.layoutInfo(),
   });
-  Object.defineProperty(container, 'clientHeight', { get: () => 500 });
-  Object.defineProperty(container, 'scrollHeight', { get: () => 3000 });
-  Object.defineProperty(content, 'offsetHeight', { get: () => 3000 });
-  driver.measure();
-  container.scrollTop = 2500;
-  container.dispatchEvent(new Event('scroll'));
   container.scrollTop = 0;
   // a mouse drag down, with no scroll event between
   container.dispatchEvent(pointer('pointerdown', 100, 1));
