@@ -14,7 +14,8 @@ afterAll(async () => browser?.close());
 
 const LINK_COLOUR = 'rgb(0, 93, 222)';
 
-async function openComments(page: Page, group: string, rowName: string): Promise<void> {
+/** Taps through to the comments of a group folder's row, whichever input they show first. */
+async function openCommentPage(page: Page, group: string, rowName: string): Promise<void> {
   await openGroupFolder(page, group);
   const level = page.getByTestId('group-folder-page').locator('[role="list"][data-folder-id]').last();
   const row = level.locator('[role="listitem"]', { hasText: rowName });
@@ -22,6 +23,10 @@ async function openComments(page: Page, group: string, rowName: string): Promise
   await row.getByRole('button', { name: '更多' }).click();
   const sheet = page.locator('[data-options-sheet]');
   await sheet.locator('[data-sheet-option="评论"]').click();
+}
+
+async function openComments(page: Page, group: string, rowName: string): Promise<void> {
+  await openCommentPage(page, group, rowName);
   // a group's file takes mentions: the mention field replaces the plain one once the item's answers are in,
   // and only the mention field answers a typed "@"
   const mentionField = page
@@ -151,12 +156,7 @@ it('keeps what was typed before the item allowed mentions, and writes on in the 
       await route.continue();
     });
   }
-  await openGroupFolder(page, '产品发布小组');
-  const level = page.getByTestId('group-folder-page').locator('[role="list"][data-folder-id]').last();
-  const row = level.locator('[role="listitem"]', { hasText: 'slides.pptx' });
-  await expect.poll(() => row.isVisible()).toBe(true);
-  await row.getByRole('button', { name: '更多' }).click();
-  await page.locator('[data-options-sheet] [data-sheet-option="评论"]').click();
+  await openCommentPage(page, '产品发布小组', 'slides.pptx');
   const comments = page.getByTestId('comment-page');
   const plain = comments.locator('textarea[data-testid="comment-input"]');
   await expect.poll(() => plain.isVisible()).toBe(true);

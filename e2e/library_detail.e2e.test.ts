@@ -55,11 +55,12 @@ it("shows a member's documents in their states, adds one through the upload card
   // the page's training polls, as the service answers them: the documents listed before were polled together
   // and have all ended by now, so a running answer is the new document's. Its row's scan line, which comes
   // first, can cover the training line for as long as the training runs, so the row is not where this is read.
-  const runningAnswers: number[] = [];
+  let runningAnswers = 0;
   page.on('response', async (response) => {
     if (!response.url().includes('/knowledgeTrainFile/query_status')) return;
-    const answer = (await response.json()) as { data?: { fileTrainId: number; status: number }[] };
-    for (const status of answer.data ?? []) if (status.status === 1) runningAnswers.push(status.fileTrainId);
+    // a body the closing page no longer gives is no running answer
+    const answer = (await response.json().catch(() => ({}))) as { data?: { status: number }[] };
+    runningAnswers += (answer.data ?? []).filter((status) => status.status === 1).length;
   });
   const chooser = page.waitForEvent('filechooser');
   await detail.getByRole('button', { name: '添加内容' }).click();
@@ -72,7 +73,7 @@ it("shows a member's documents in their states, adds one through the upload card
   await screenshot(page, 'library_detail_uploaded');
 
   // a document in training cannot be selected: its new training job ends after a few polls
-  await expect.poll(() => runningAnswers.length).toBeGreaterThan(0);
+  await expect.poll(() => runningAnswers).toBeGreaterThan(0);
   await expect.poll(() => row(page, name).textContent(), { timeout: 20_000 }).not.toContain('训练中');
   await row(page, name).click({ button: 'right' });
   await row(page, name).getByTestId('kb-file-menu').click();
