@@ -25,9 +25,8 @@ export class OpinionInput {
 
   /** Starts from text typed elsewhere, before any listener: a trailing "@" in it opens no picker. */
   begin(text: string): void {
-    this.controller.setValue(text, false);
+    this.setText(text);
     this.text = text;
-    this.lastText = text;
   }
 
   /** Starts listening to the field; the returned function stops it. */
