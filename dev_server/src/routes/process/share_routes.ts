@@ -17,6 +17,7 @@ import { ActorSource, Kind, nowSeconds } from '../../process/process_schema';
 import { scopeRefusal, shareAccessOf } from '../../process/share_link_scope';
 import { sharePasswordTriesOf } from '../../process/share_password_tries';
 import { reachableItem, requirePermission } from '../file_access';
+import { notifyShareReceivers } from '../colleague_messages';
 import { visitorAddress } from '../visitor_address';
 import { type OpenShareMode, preparationOf } from '../../process/open_share_preparation';
 import {
@@ -217,6 +218,7 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       addActors(db, processId, invited, ActorSource.participant);
       return processId;
     })();
+    notifyShareReceivers(db, userId, invited, id);
     return ok({ process: processView(db, processRow(db, id)!, userId), can_save: true });
   });
 
@@ -255,6 +257,12 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         ),
       };
     })();
+    notifyShareReceivers(
+      db,
+      userId,
+      added.map((a) => a.actor_id),
+      row.id,
+    );
     return ok({
       process: processView(db, processRow(db, row.id)!, userId),
       add_actors: added.map((a) => actorView(db, a)),
