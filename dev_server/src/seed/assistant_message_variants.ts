@@ -172,12 +172,23 @@ const PLATFORM: Fields[] = [
   { title: '年会节目征集', url: '/notice/www.example.com' },
   { title: '服务条款更新', content: '' },
 ];
+// Each names its application with a text of its own: a page of the service, and a local address the app
+// must not open.
 const THIRD: Fields[] = [
   {},
-  { title: '外部审批', h5_url: `${SERVICE_PAGE_ORIGIN_MARK}/h5/inapp/workflow/task_801` },
-  { title: '考勤打卡提醒', h5_url: 'file:///www.example.com/a' },
+  {
+    title: '外部审批',
+    content: '《华东区代理合同》用印申请待你审批',
+    h5_url: `${SERVICE_PAGE_ORIGIN_MARK}/h5/inapp/workflow/task_801`,
+  },
+  {
+    title: '考勤打卡提醒',
+    content: '今日尚未打下班卡，请在 20:00 前完成打卡',
+    h5_url: 'file:///www.example.com/a',
+  },
 ];
-const SYSTEM: Fields[] = [{}, { title: '存储空间扩容完成', content: '' }];
+// Now and then a notice with its title alone, the notice of the turn keeping its own title.
+const SYSTEM: Fields[] = [{}, {}, {}, { content: '' }];
 
 function folderId(db: Db, name: string): number {
   const row = db

@@ -59,6 +59,25 @@ describe("the seeded assistants' messages", () => {
     expect(unnamed).toEqual([]);
   });
 
+  it('of the system assistant vary: no notice is more than a quarter of them', () => {
+    const titles = messagesOf('system').map((message) => String(message['title']));
+    const most = Math.max(...[...new Set(titles)].map((t) => titles.filter((x) => x === t).length));
+    expect(most / titles.length).toBeLessThanOrEqual(0.25);
+  });
+
+  it('of outside applications pair each title with its own texts', () => {
+    const pairs = new Map<string, Set<string>>();
+    for (const message of messagesOf('third_party')) {
+      const title = String(message['title']);
+      pairs.set(title, (pairs.get(title) ?? new Set()).add(String(message['content'])));
+    }
+    // a title whose texts are those of other titles reads as a mix-up
+    const shared = [...pairs].flatMap(([title, contents]) =>
+      [...contents].filter((c) => [...pairs].some(([other, theirs]) => other !== title && theirs.has(c))),
+    );
+    expect(shared).toEqual([]);
+  });
+
   it('of the approval assistant name approvals that are not numbered', () => {
     const names = running.server.context.db
       .prepare("SELECT name FROM process WHERE name LIKE '%下载申请%'")
