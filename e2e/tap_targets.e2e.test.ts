@@ -409,7 +409,7 @@ describe.sequential('tap targets over the main pages', () => {
     await page.locator('[data-message-row="behavior_review"]').click();
     const rows = page.getByTestId('category-list-page').locator('[data-assistant-row]');
     await expect.poll(() => rows.count()).toBeGreaterThan(2);
-    await rows.filter({ hasText: '分享申请' }).first().getByRole('button').last().click();
+    await rows.filter({ hasText: '的分享等待你审批' }).first().getByRole('button').last().click();
     const approval = page.getByTestId('approval-message-page');
     await expect.poll(() => approval.getAttribute('data-state')).toBe('PageState.success');
     await count('approval message');

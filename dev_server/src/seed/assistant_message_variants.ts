@@ -6,12 +6,15 @@ import { SERVICE_ORIGIN_MARK, SERVICE_PAGE_ORIGIN_MARK } from '../routes/request
 import { USERS } from './seed_data';
 import { DEPARTMENT_NOTICES, inTurn } from './seed_names';
 import { followMessageVariants } from './follow_seed';
-import { workflowTaskName, workflowTasks } from './workflow_seed';
+import { workflowSubmitted, workflowTaskName, workflowTasks } from './workflow_seed';
 
 type Fields = Record<string, unknown>;
 
 const SEEDED_TASKS = new Map(
-  [...workflowTasks()].map(([id, task]) => [id, task as { workflowStatus?: number } | null]),
+  [...workflowTasks()].map(([id, task]) => [
+    id,
+    task as { workflowStatus?: number; name?: string; author?: { id: number; name: string } } | null,
+  ]),
 );
 const person = (id: number) => ({ id, name: USERS.find((u) => u.id === id)!.name });
 const ME = 1;
@@ -64,41 +67,65 @@ const APPROVAL: Fields[] = [
 ];
 
 /**
- * A review or approval message as its record has it: the approval's own name, and its initiator as the
- * person the card names.
+ * What a behaviour approval is about, as its card names it: its first file as the detail lists them, and
+ * how many there are.
+ */
+function requestedItems(db: Db, reviewId: number): string | null {
+  const files = db
+    .prepare(
+      `SELECT i.name FROM review_file f JOIN item i ON i.id = f.item_id WHERE f.review_id = ?
+       ORDER BY f.item_id`,
+    )
+    .all(reviewId) as { name: string }[];
+  if (files.length === 0) return null;
+  const first = `《${files[0]!.name}》`;
+  return files.length === 1 ? first : `${first}等 ${files.length} 个文件`;
+}
+
+/**
+ * A review or approval message as its record has it: the approval's own name (a behaviour approval's
+ * card names the files it is about, the action being the card's own words), its initiator as the person
+ * the card names, and the time it was started.
  */
 export function withReviewRecord(db: Db, fields: Fields): Fields {
-  const id = (fields.review as { id?: number } | undefined)?.id;
+  const id = (fields.review as { id?: number } | undefined)?.id ?? 0;
   const row = db
-    .prepare('SELECT p.name, p.owner_id FROM review r JOIN process p ON p.id = r.process_id WHERE r.id = ?')
-    .get(id ?? 0) as { name: string; owner_id: number } | undefined;
+    .prepare(
+      `SELECT p.name, p.owner_id, p.created, r.behavior_type FROM review r JOIN process p ON p.id = r.process_id
+       WHERE r.id = ?`,
+    )
+    .get(id) as { name: string; owner_id: number; created: number; behavior_type: number | null } | undefined;
   if (!row) return fields;
   const initiator = person(row.owner_id);
+  const name = (row.behavior_type !== null ? requestedItems(db, id) : null) ?? row.name;
   return {
     ...fields,
-    name: row.name,
-    review_name: row.name,
+    name,
+    review_name: name,
     user: initiator,
     reviewer_full_name: initiator.name,
+    created: row.created,
   };
 }
 
-// Each workflow message names a seeded task and shows that task's own status.
+// Each workflow message names a seeded task of its own and shows what the task holds: its name, who
+// submitted it, when, and its status.
 const workflowMessage = (taskId: number, fields: Fields = {}): Fields => {
   const task = SEEDED_TASKS.get(taskId);
+  const name = task?.name ?? workflowTaskName(taskId);
   return {
+    title: name,
+    content: name,
     workflow_status: task?.workflowStatus ?? 1,
-    author: person(2),
+    author: task?.author ?? person(2),
+    created: workflowSubmitted(taskId).seconds,
     object_typed_id: `task_${taskId}`,
     ...fields,
   };
 };
 const WORKFLOW: Fields[] = [
-  {},
-  ...[801, 802, 803, 805, 806, 807, 811, 812, 813, 814, 815, 816].map((taskId) =>
-    workflowMessage(taskId, { title: workflowTaskName(taskId), content: workflowTaskName(taskId) }),
-  ),
-  workflowMessage(810, { content: '会签节点', template_node_type: 3 }),
+  ...[801, 802, 803, 805, 806, 807, 811, 812, 813, 814, 815, 816].map((taskId) => workflowMessage(taskId)),
+  workflowMessage(810, { template_node_type: 3 }),
 ];
 
 // Each group notice names the group it is about: the demo user's own group, the reading club they were
