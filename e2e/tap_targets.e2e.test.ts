@@ -456,7 +456,8 @@ describe.sequential('tap targets over the main pages', () => {
     await go('/colleague');
     await page.locator('[data-page="colleague"] [data-search-layout] button').click();
     const search = page.locator('[data-page="contact-search"]');
-    await page.getByPlaceholder('请输入同事信息').fill('客服0008');
+    // the help desk's eighth member
+    await page.getByPlaceholder('请输入同事信息').fill('林子涵');
     await search.locator('[data-contact-row="1008"]').click();
     const card = page.locator('[data-page="contact-info"]');
     await shown(card.locator('[data-card-action="favourite"]'));

@@ -6,6 +6,8 @@ import { SERVICE_ORIGIN_MARK, SERVICE_PAGE_ORIGIN_MARK } from '../routes/request
 import { USERS } from './seed_data';
 import { DEPARTMENT_NOTICES, inTurn } from './seed_names';
 import { followMessageVariants } from './follow_seed';
+import { INVITED_COLLAB_FOLDER } from './side_data_seed';
+import { OUTSIDE_INVITED_FOLDER } from './external_seed';
 import { workflowSubmitted, workflowTaskName, workflowTasks } from './workflow_seed';
 
 type Fields = Record<string, unknown>;
@@ -226,39 +228,39 @@ function folderId(db: Db, name: string): number {
 
 /** Invitations: open, accepted, withdrawn, invalid, on behalf of a group or a department, and outside. */
 function collabVariants(db: Db): Fields[] {
-  const inside = folderId(db, '协作资料-01');
-  const outside = folderId(db, '外部资料-01');
+  const inside = folderId(db, INVITED_COLLAB_FOLDER);
+  const outside = folderId(db, OUTSIDE_INVITED_FOLDER);
   const folder = (id: number, name: string) => ({ item_typed_id: `folder_${id}`, item_name: name });
   return [
     {},
     {
-      ...folder(inside, '协作资料-01'),
+      ...folder(inside, INVITED_COLLAB_FOLDER),
       final_role: 'editor',
       invitation_message: '请一起整理',
-      item: { id: inside, name: '协作资料-01', type: 'folder' },
+      item: { id: inside, name: INVITED_COLLAB_FOLDER, type: 'folder' },
     },
-    { ...folder(inside, '协作资料-01'), final_role: 'previewer', accepted: true },
-    { ...folder(inside, '协作资料-01'), final_role: 'reset' },
+    { ...folder(inside, INVITED_COLLAB_FOLDER), final_role: 'previewer', accepted: true },
+    { ...folder(inside, INVITED_COLLAB_FOLDER), final_role: 'reset' },
     { item_name: '已删除的文件夹', final_role: 'editor' },
     {
-      ...folder(inside, '协作资料-01'),
+      ...folder(inside, INVITED_COLLAB_FOLDER),
       final_role: 'viewer',
       collab_type: 'group',
       group_name: '产品发布小组',
     },
     {
-      ...folder(inside, '协作资料-01'),
+      ...folder(inside, INVITED_COLLAB_FOLDER),
       final_role: 'viewer',
       collab_type: 'department',
       group_name: '研发中心',
     },
     {
-      ...folder(outside, '外部资料-01'),
+      ...folder(outside, OUTSIDE_INVITED_FOLDER),
       final_role: 'editor',
       is_external_folder: true,
       item: {
         id: outside,
-        name: '外部资料-01',
+        name: OUTSIDE_INVITED_FOLDER,
         type: 'folder',
         full_space: { enterprise: { name: '远航设计事务所' } },
       },

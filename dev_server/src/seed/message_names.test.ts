@@ -23,14 +23,10 @@ function messagesOf(type: string): Message[] {
 // a name or text ending in a bare number reads as a numbered fill-in ("系统维护通知 45")
 const NUMBERED = /(^|\s|-)\d+(\.\w+)?$/;
 
-// the collaboration spaces and outside shares that fill several pages of their lists keep their
-// zero-padded numbers ("协作资料-01"), as the 20,000-file folder does: their order across pages is the point
-const pagedSpace = (text: string) => /-\d{2}$/.test(text);
-
 const texts = (message: Message) =>
   ['title', 'content', 'item_name', 'process_name', 'library_name']
     .map((key) => message[key])
-    .filter((value): value is string => typeof value === 'string' && !pagedSpace(value));
+    .filter((value): value is string => typeof value === 'string');
 
 describe("the seeded assistants' messages", () => {
   it.each([
