@@ -11,6 +11,7 @@ import {
   integer,
   itemJson,
   nameTaken,
+  sameName,
   parseTypedId,
   queryOf,
   reachableTyped,
@@ -189,7 +190,8 @@ export function fileOperationRoutes(app: FastifyInstance, ctx: ServiceContext): 
     const { row, role } = reachableTyped(ctx, userId, `${kind}_${(request.params as { id: string }).id}`);
     requirePermission(role, 'item_rename');
     const name = validName(bodyOf(request).name);
-    if (name !== row.name && nameTaken(ctx, spaceOf(row), row.parent_id, name))
+    // a name that differs from the item's own only in its encoding is the item's own, taken by no other
+    if (!sameName(name, row.name) && nameTaken(ctx, spaceOf(row), row.parent_id, name))
       throw new ServiceError(400, 'name_taken', '名称已存在');
     ctx.db.prepare('UPDATE item SET name = ?, modified = ? WHERE id = ?').run(name, Date.now(), row.id);
     const renamed = itemRow(ctx, row.id)!;
