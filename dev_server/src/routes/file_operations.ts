@@ -1,3 +1,4 @@
+import { comparableName } from '@corvantis/corvantis_core/common';
 import { copyFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -355,11 +356,16 @@ export function fileOperationRoutes(app: FastifyInstance, ctx: ServiceContext): 
     const names = typedIdList(body.names, 'names').map((name) => validName(name));
     ctx.db.transaction(() => {
       for (const name of names) {
-        ctx.db.prepare('INSERT OR IGNORE INTO tag (enterprise_id, name) VALUES (1, ?)').run(name);
-        const tag = ctx.db.prepare('SELECT id FROM tag WHERE enterprise_id = 1 AND name = ?').get(name) as {
-          id: number;
-        };
-        ctx.db.prepare('INSERT OR IGNORE INTO item_tag (item_id, tag_id) VALUES (?, ?)').run(row.id, tag.id);
+        // the tag of that name in any encoding of its letters, else a new one
+        const found = ctx.db
+          .prepare(
+            'SELECT id FROM tag WHERE enterprise_id = 1 AND comparable_name(name) = ? ORDER BY id LIMIT 1',
+          )
+          .get(comparableName(name)) as { id: number } | undefined;
+        const tagId =
+          found?.id ??
+          ctx.db.prepare('INSERT INTO tag (enterprise_id, name) VALUES (1, ?)').run(name).lastInsertRowid;
+        ctx.db.prepare('INSERT OR IGNORE INTO item_tag (item_id, tag_id) VALUES (?, ?)').run(row.id, tagId);
       }
     })();
     return ok(tagsOf(row.id));

@@ -221,6 +221,18 @@ describe('a name sent with its letters composed or decomposed', () => {
     expect(namesIn(folderId)).toEqual([DECOMPOSED]);
   });
 
+  it('gives an item one tag for the name sent in either encoding', async () => {
+    const folderId = await folderWith('tagged.txt', 'file');
+    const [{ id }] = db().prepare('SELECT id FROM item WHERE parent_id = ?').all(folderId) as [
+      { id: number },
+    ];
+    const tag = (name: string) =>
+      call('POST', '/api/v1/tags/add_multi_tags_to_item', { item_typed_id: `file_${id}`, names: [name] });
+    await tag(`${COMPOSED} ${serial}`);
+    const answer = await tag(`${DECOMPOSED} ${serial}`);
+    expect((answer.body.tags as { name: string }[]).map((t) => t.name)).toEqual([`${COMPOSED} ${serial}`]);
+  });
+
   it('numbers an upload whose name is there in the other encoding', async () => {
     const folderId = await folderWith(`${DECOMPOSED}.txt`, 'file');
     const answer = await upload(`${COMPOSED}.txt`, folderId);
