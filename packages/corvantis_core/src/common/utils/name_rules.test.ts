@@ -25,7 +25,7 @@ describe('hidden characters', () => {
 });
 
 describe('blank letters', () => {
-  it.each([...BLANK_NAME_CASES, ['Braille blank after a name', 'report\u2800 ']])(
+  it.each([...BLANK_NAME_CASES, ['Braille blank after a name', 'report\u2800 '] as const])(
     '%s is refused',
     (_kind, name) => {
       expect(hasHiddenCharacters(name)).toBe(true);
