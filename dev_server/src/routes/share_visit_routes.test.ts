@@ -2,8 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { signedInServer } from '../testing/signed_in_server';
+import { PROXY_SECRET_HEADER } from './visitor_address';
 
-const served = signedInServer([1]);
+// the secret the app origin's proxy shows itself by, as `npm start` gives it to both
+const PROXY_SECRET = 'secret-of-this-run';
+const served = signedInServer([1], { proxySecret: PROXY_SECRET });
 const base = () => served.running.base;
 const db = () => served.running.server.context.db;
 
@@ -113,15 +116,18 @@ describe('the page a share link opens', () => {
     expect(forged.text).toContain('data-share-state="password"');
   });
 
-  it('holds back only the browser visitor who typed ten wrong passwords, as the app origin proxy names them', async () => {
-    const name = await linkOf('notes.txt', { password_protected: true, password: 'k7Qz' });
-    // the local proxy appends the caller's address; an entry before it is the caller's own and not taken
-    const send = (password: string, forwardedFor: string) =>
+  const passwordFrom =
+    (name: string, proxy: Record<string, string>) => (password: string, forwardedFor: string) =>
       fetch(`${base()}/sharing/${name}/password`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json', 'x-forwarded-for': forwardedFor },
+        headers: { 'content-type': 'application/json', 'x-forwarded-for': forwardedFor, ...proxy },
         body: JSON.stringify({ password }),
       });
+
+  it('holds back only the browser visitor who typed ten wrong passwords, as the app origin proxy names them', async () => {
+    const name = await linkOf('notes.txt', { password_protected: true, password: 'k7Qz' });
+    // the proxy appends the caller's address; an entry before it is the caller's own and not taken
+    const send = passwordFrom(name, { [PROXY_SECRET_HEADER]: PROXY_SECRET });
     for (let i = 0; i < 10; i += 1) {
       const wrong = await send(`guess-${i}`, `198.51.100.${i}, 203.0.113.7`);
       expect(await wrong.json()).toMatchObject({ message: '分享密码不正确' });
@@ -133,6 +139,24 @@ describe('the page a share link opens', () => {
     // another visitor of the same link still gets in with the right password
     const other = await send('k7Qz', '203.0.113.8');
     expect(await other.json()).toMatchObject({ success: true });
+  });
+
+  it.each([
+    ['without the proxy secret', {}],
+    ['with a wrong proxy secret', { [PROXY_SECRET_HEADER]: 'guessed' }],
+    ['with a longer proxy secret', { [PROXY_SECRET_HEADER]: `${PROXY_SECRET}x` }],
+  ])('counts a caller straight to the service %s by its own address, whatever it forwards', async (_case, proxy) => {
+    const name = await linkOf('notes.txt', { password_protected: true, password: 'k7Qz' });
+    const send = passwordFrom(name, proxy);
+    // a new made-up address each time is still the one caller
+    for (let i = 0; i < 10; i += 1) {
+      expect(await (await send(`guess-${i}`, `203.0.113.${i}`)).json()).toMatchObject({
+        error: 'share_link_refused',
+      });
+    }
+    const held = await send('k7Qz', '203.0.113.99');
+    expect(held.status).toBe(429);
+    expect(await held.json()).toMatchObject({ error: 'share_link_password_try_limit' });
   });
 
   it.each([
