@@ -39,8 +39,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
   const byPhone = ctx.db.prepare('SELECT * FROM user WHERE phone = ?');
 
   /** The account of the request's credentials; a wrong login or password fails the request. */
-  const accountOf = (login: string, password: string): AccountRow =>
-    passwordAccount(ctx.db, login, password);
+  const accountOf = (login: string, password: string): AccountRow => passwordAccount(ctx.db, login, password);
 
   const account = (fields: Body): { row: AccountRow; zone: SecureZone } => {
     checkCredentialFields(fields);

@@ -32,8 +32,7 @@ export function shareSignInRoutes(app: FastifyInstance, ctx: ServiceContext): vo
 
   app.get(`${SHARE_PAGE_PATH}/:uniqueName/sign_in`, async (request, reply) => {
     const uniqueName = nameOf(request);
-    if (!linkKnown(ctx, uniqueName))
-      return sendPage(reply.status(404), shareRefusedPage('分享链接不存在'));
+    if (!linkKnown(ctx, uniqueName)) return sendPage(reply.status(404), shareRefusedPage('分享链接不存在'));
     return sendPage(
       reply,
       signInPage({

@@ -56,12 +56,7 @@ interface Refused {
 
 type Opened = { open: OpenLink } | Refused;
 
-function refusedWith(
-  message: string,
-  status: number,
-  heading?: ShareHeading,
-  wayIn?: RefusalWayIn,
-): Refused {
+function refusedWith(message: string, status: number, heading?: ShareHeading, wayIn?: RefusalWayIn): Refused {
   return { page: shareRefusedPage(message, heading, wayIn), status, message };
 }
 
