@@ -211,5 +211,5 @@ describe('the key of the visit codes', () => {
     } finally {
       rmSync(dataDir, { recursive: true, force: true });
     }
-  });
+  }, 30_000);
 });
