@@ -42,7 +42,7 @@ async function rowPicture(page: Page, testId: string, name: string) {
     }));
 }
 
-it('an uploaded picture shows itself in its row, from its local copy and then from the service, with no 404', async () => {
+it('an uploaded picture shows itself in its row, from its local copy while it runs, with no 404 once it ended', async () => {
   const { page, errors } = await signedInPage(browser);
   const refused = watchRefusals(page);
   const name = `照片-${Date.now()}.png`;
@@ -60,14 +60,14 @@ it('an uploaded picture shows itself in its row, from its local copy and then fr
   await page.unroute(pattern, hold);
   await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
 
-  // ended: the service's small rendition of the file it made, loaded with the session
+  // ended: a finished row shows the picture's file-type icon; its source copy is not asked for again
   await expect
     .poll(() => rowPicture(page, 'upload-finished-row', name).catch(() => null), { timeout: 30_000 })
     .toMatchObject({ decoded: true });
   const finished = page.getByTestId('upload-finished-row').filter({ hasText: name });
   await expect
     .poll(() => finished.locator('[data-image-path]').first().getAttribute('data-image-path'))
-    .toMatch(/api\/v1\/file\/representation_download\/\d+\?file_version_key=[^&]+&kind=image_64$/);
+    .toMatch(/file_type_.*\.svg$|\/file_[a-z_]+\.svg$/);
   await screenshot(page, 'upload_finished_picture');
   expect(refused).toEqual([]);
   expect(errors).toEqual([]);

@@ -1,7 +1,7 @@
-import { fileIcon, FileItem } from '@corvantis/corvantis_common';
+import { fileIcon } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { StringExt } from '@corvantis/corvantis_core/common';
-import { base_api, NetworkConfig } from '@corvantis/module_core';
+import { base_api } from '@corvantis/module_core';
 import { SpinLoading } from 'antd-mobile';
 import { FileOutline } from 'antd-mobile-icons';
 import type { DownloadModel } from '../download/model/download_model';
@@ -20,31 +20,20 @@ export function FileTypePicture(props: { name: string }) {
   );
 }
 
-/**
- * An upload of a picture shows the picture itself: once the upload has made the file, the service's
- * thumbnail of it (the source copy is removed then); before, the local source. Anything else, or a
- * picture that cannot be loaded, shows the file-type icon.
- */
+/** An unfinished upload of a picture shows the picture itself. */
 export function UploadPicture(props: { record: UploadModel; name: string }) {
-  const { filePath, fileId, fileVersionKey } = props.record;
-  const icon = <FileTypePicture name={props.name} />;
-  if (!StringExt.isImage(props.name) && !StringExt.isImage(filePath)) return icon;
-  if (fileId !== '') {
-    const file = new FileItem({ id: Number(fileId), fileVersionKey });
-    return (
-      <ImageWidget
-        path={file.thumbUrl(base_api.host)}
-        headers={NetworkConfig._getInstance().buildImageHeader()}
-        width={SIZE}
-        height={SIZE}
-        fit="cover"
-        radius={2}
-        errorView={icon}
-      />
-    );
-  }
-  if (filePath === '' || !StringExt.isImage(filePath)) return icon;
-  return <ImageWidget path={filePath} width={SIZE} height={SIZE} fit="cover" radius={2} errorView={icon} />;
+  const { filePath } = props.record;
+  if (filePath === '' || !StringExt.isImage(filePath)) return <FileTypePicture name={props.name} />;
+  return (
+    <ImageWidget
+      path={filePath}
+      width={SIZE}
+      height={SIZE}
+      fit="cover"
+      radius={2}
+      errorView={<FileTypePicture name={props.name} />}
+    />
+  );
 }
 
 /** A downloaded picture shows the service's small rendition, loaded without extra headers. */

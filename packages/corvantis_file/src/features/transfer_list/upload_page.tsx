@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { UploadModel } from '../transport/upload_model';
 import { uploadFinishedDetail } from './transfer_detail_lines';
 import { TransferListView } from './transfer_list_view';
-import { UploadPicture } from './transfer_pictures';
+import { FileTypePicture, UploadPicture } from './transfer_pictures';
 import { TransferFinishedRow, TransferRunningRow } from './transfer_rows';
 import { uploadActionIcon, uploadDisplayFileName, uploadStatusLine } from './transfer_status_lines';
 import { UploadLogic } from './upload_logic';
@@ -38,7 +38,7 @@ export const UploadPage = observer(function UploadPage() {
       renderFinished={(record) => (
         <TransferFinishedRow
           testId="upload-finished-row"
-          picture={<UploadPicture record={record} name={record.fileName} />}
+          picture={<FileTypePicture name={record.fileName} />}
           name={record.fileName}
           detail={uploadFinishedDetail(record)}
           selected={state.isSelected(record)}

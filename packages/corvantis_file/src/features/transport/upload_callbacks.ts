@@ -116,8 +116,6 @@ export class UploadCallbacks {
   private async completeWith(taskId: string, data: string): Promise<TransferStatus> {
     const file = createdFile(data);
     if ('item' in file) {
-      const { item } = file;
-      await this.env.provider.recordCreatedFile(taskId, String(item.id), item.fileVersionKey ?? '');
       try {
         await this.env.files.update(file.item);
         debugPrint(

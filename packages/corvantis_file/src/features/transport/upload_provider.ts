@@ -403,20 +403,6 @@ export class UploadProvider {
   }
 
   /**
-   * The file an upload created, kept on its row: once the source copy is gone, the row shows the
-   * service's thumbnail of that file. The status update that follows announces the change.
-   */
-  async recordCreatedFile(taskId: string, fileId: string, fileVersionKey: string): Promise<number> {
-    const db = this.db;
-    if (!db) return 0;
-    return db.rawUpdate('UPDATE UploadTable SET fileId = ?, fileVersionKey = ? WHERE taskId = ?', [
-      fileId,
-      fileVersionKey,
-      taskId,
-    ]);
-  }
-
-  /**
    * Progress from the service. The row is running until the service says "complete": all bytes sent
    * is not a stored file yet (the answer may still fail), so 1.0 does not complete it.
    */

@@ -102,20 +102,10 @@ describe('uploads through the whole pipeline', () => {
       Number(folder.id),
     ]);
     expect(cached.map((row) => row.name).sort()).toEqual(picked.map((p) => p.name).sort());
-    // each row keeps the file it created: its thumbnail is the service's once the copy below is gone
-    const created = await data.db.rawQuery(
-      'SELECT id, name, file_version_key FROM FileTable WHERE parent_folder_id = ?',
-      [Number(folder.id)],
-    );
-    const createdByName = new Map(created.map((row) => [row.name, row]));
     for (const row of await rows()) {
       expect(row).toMatchObject({ progress: 1, prepareStatus: 'ready', statusValue: 4 });
       expect(row.finishAt).toBeGreaterThan(0);
       expect(row.fileHash).toMatch(/^[0-9a-f]{40}$/);
-      const file = createdByName.get(row.fileName)!;
-      expect(row.fileId).toBe(String(file.id));
-      expect(row.fileVersionKey).not.toBe('');
-      expect(row.fileVersionKey).toBe(file.file_version_key);
     }
     // the copies in the upload cache are gone once their upload completed
     await eventually(
