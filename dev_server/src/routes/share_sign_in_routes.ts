@@ -1,11 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
-import { ok } from '../envelope';
+import { ok, ServiceError } from '../envelope';
 import { passwordAccount } from '../password_accounts';
 import { SHARE_PAGE_PATH } from '../process/open_share_preparation';
+import { sharePasswordTriesOf } from '../process/share_password_tries';
 import { sendPage } from './h5/send_page';
 import { sessionCookie, WebSessions } from './h5/web_sessions';
 import { shareRefusedPage } from './share_visit_page';
+import { visitorAddress } from './visitor_address';
 import { signInPage } from './web_login_pages';
 
 const sharePath = (uniqueName: string) => `${SHARE_PAGE_PATH}/${encodeURIComponent(uniqueName)}`;
@@ -21,6 +23,35 @@ function bodyText(request: FastifyRequest, key: string): string {
 
 const linkKnown = (ctx: ServiceContext, uniqueName: string) =>
   ctx.db.prepare('SELECT 1 FROM share_link WHERE unique_name = ?').get(uniqueName) !== undefined;
+
+/** Wrong passwords on the share pages' sign-in count per visitor, whichever link they came by. */
+const SIGN_IN_TRIES = 'share page sign-in';
+
+/** An account that must pass a two-step check signs in only where that check is asked: in the app. */
+const needsTwoStep = (ctx: ServiceContext, userId: number) =>
+  ctx.db.prepare('SELECT 1 FROM two_step WHERE user_id = ?').get(userId) !== undefined;
+
+/** The account a visitor's login and password name, their wrong passwords counted as a link's are. */
+function visitorAccount(ctx: ServiceContext, request: FastifyRequest): number {
+  const tries = sharePasswordTriesOf(ctx.db);
+  const visitor = `address ${visitorAddress(request)}`;
+  const wait = Math.ceil(tries.waitMs(SIGN_IN_TRIES, visitor) / 1000);
+  if (wait > 0) throw new ServiceError(429, 'too_many_attempts', `密码错误次数过多，请 ${wait} 秒后再试`);
+  let id: number;
+  try {
+    ({ id } = passwordAccount(ctx.db, bodyText(request, 'login').trim(), bodyText(request, 'password')));
+  } catch (error) {
+    if (error instanceof ServiceError && error.error === 'invalid_credentials') {
+      tries.recordWrong(SIGN_IN_TRIES, visitor);
+    }
+    throw error;
+  }
+  tries.recordRight(SIGN_IN_TRIES, visitor);
+  if (needsTwoStep(ctx, id)) {
+    throw new ServiceError(200, 'two_step_required', '该账号需完成二次验证，请在应用中登录后查看分享');
+  }
+  return id;
+}
 
 /**
  * The service's own sign-in on a link's visit: a colleague signs in with their account and password, the
@@ -46,7 +77,7 @@ export function shareSignInRoutes(app: FastifyInstance, ctx: ServiceContext): vo
   });
 
   app.post(`${SHARE_PAGE_PATH}/:uniqueName/sign_in`, async (request, reply) => {
-    const { id } = passwordAccount(ctx.db, bodyText(request, 'login').trim(), bodyText(request, 'password'));
+    const id = visitorAccount(ctx, request);
     // a sign-in of its own, which the page session lives no longer than
     const { token } = ctx.sessions.issue(id);
     const pages = WebSessions.of(ctx);

@@ -295,6 +295,36 @@ describe('signing in on the page of a link kept to colleagues', () => {
     expect(forged.text).toContain('公司成员请登录后查看');
   });
 
+  it('signs in no account that must pass a two-step check, which only the app asks for', async () => {
+    const name = await linkOf('report.pdf', { access: 'company' });
+    for (const login of ['user28@corvantis.test', 'user29@corvantis.test', 'user30@corvantis.test']) {
+      const answer = await signIn(name, login, TEST_PASSWORD);
+      expect(await answer.json()).toMatchObject({ success: false, error: 'two_step_required' });
+      expect(answer.headers.get('set-cookie')).toBeNull();
+    }
+  });
+
+  it('holds back a visitor after ten wrong passwords, the right one too, whichever link they came by', async () => {
+    const [first, second] = [await linkOf('report.pdf', { access: 'company' }), await linkOf('notes.txt')];
+    const from = (address: string) => ({ [PROXY_SECRET_HEADER]: PROXY_SECRET, 'x-forwarded-for': address });
+    const send = (name: string, password: string, address: string) =>
+      fetch(`${base()}/sharing/${name}/sign_in`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...from(address) },
+        body: JSON.stringify({ login: 'user2@corvantis.test', password }),
+      });
+    for (let i = 0; i < 10; i += 1) {
+      const wrong = await send(i % 2 ? first : second, `guess-${i}`, '203.0.113.20');
+      expect(await wrong.json()).toMatchObject({ error: 'invalid_credentials' });
+    }
+    const held = await send(first, TEST_PASSWORD, '203.0.113.20');
+    expect(held.status).toBe(429);
+    expect(await held.json()).toMatchObject({ success: false, error: 'too_many_attempts' });
+    expect(held.headers.get('set-cookie')).toBeNull();
+    // another visitor still signs in
+    expect(await (await send(first, TEST_PASSWORD, '203.0.113.21')).json()).toMatchObject({ success: true });
+  });
+
   it('has no sign-in page for a link that does not exist', async () => {
     const page = await pageText('/sharing/no-such-link/sign_in');
     expect(page.status).toBe(404);
