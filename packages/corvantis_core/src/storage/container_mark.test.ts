@@ -37,8 +37,9 @@ async function restart(keyStore?: SecretKeyStore): Promise<GetStorage> {
 }
 
 const copyFiles = () => Promise.all(files().map((path) => fs.readFile(path, 'utf8')));
-const putBack = (copies: string[]) =>
-  Promise.all(files().map((path, index) => fs.writeFile(path, copies[index]!)));
+async function putBack(copies: string[]): Promise<void> {
+  await Promise.all(files().map((path, index) => fs.writeFile(path, copies[index]!)));
+}
 
 /** Both files edited as a reader of the device's storage can, their checksum computed again. */
 async function editFiles(change: (map: Record<string, unknown>) => void): Promise<void> {
