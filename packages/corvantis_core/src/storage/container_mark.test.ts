@@ -9,7 +9,7 @@ import { NodeSecretKeyStore } from './node_secret_key_store';
 import { createNodeStoragePlatform } from './node_storage_platform';
 import { SecretCipher } from './secret_cipher';
 import type { SecretKeyStore } from './secret_key_store';
-import { configureStoragePlatform } from './storage_platform';
+import { configureStoragePlatform, storagePlatform } from './storage_platform';
 
 const NAME = 'marked';
 GetStorage.protectKeys(NAME, ['secret']);
@@ -134,14 +134,41 @@ describe('files that disagree with the mark kept beside the key', () => {
     refuse = false;
     void box.write('count', 1);
     await box.flushed();
-    expect(
-      JSON.parse(
-        await new SecretCipher(keys()).open(await fs.readFile(keys().markFile(NAME), 'utf8'), `mark:${NAME}`),
-      ),
-    ).toEqual({
-      record: 'r',
-      count: 1,
+    const sealed = await fs.readFile(keys().markFile(NAME), 'utf8');
+    expect(JSON.parse(await new SecretCipher(keys()).open(sealed, `mark:${NAME}`))).toEqual({
+      now: { record: 'r', count: 1 },
     });
+  });
+
+  it.each([
+    ['before the main file is written', 'main'],
+    ['after the main file, before the mark alone', 'mark'],
+  ])('a change cut short %s leaves files that agree', async (_label, cut) => {
+    let box = await restart();
+    void box.write('record', 'first');
+    await box.settled();
+    // The process dies at the cut: that write and every later one fail.
+    const dying = keys();
+    const write = dying.writeMark.bind(dying);
+    let markWrites = 0;
+    dying.writeMark = (name, text) =>
+      cut === 'mark' && ++markWrites > 1 ? Promise.reject(new Error('killed')) : write(name, text);
+    box = await restart(dying);
+    if (cut === 'main') storagePlatform().fileStore.write = () => Promise.reject(new Error('killed'));
+    void box.write('record', 'second');
+    await expect(box.flushed()).rejects.toThrow('killed');
+    box = await restart();
+    expect([box.read('record'), box.markStateAtStart]).toEqual([
+      cut === 'main' ? 'first' : 'second',
+      'agrees',
+    ]);
+    // Once a write has gone through, only what the files now hold agrees.
+    const now = await copyFiles();
+    void box.write('record', 'third');
+    await box.settled();
+    await putBack(now);
+    box = await restart();
+    expect(box.markStateAtStart).toBe('disagrees');
   });
 });
 

@@ -22,9 +22,14 @@ export type MarkState = 'absent' | 'agrees' | 'disagrees';
  * container's files, so that putting back an older copy of those files, or an edit of them, shows as a
  * disagreement. A kept mark also says the files are wholly in the bound form: the container was written
  * since marks exist, so a value in the earlier unbound form was put there from elsewhere.
+ *
+ * A change is kept in two steps around the write of the main file: first the new part beside the one
+ * the file holds, then the new part alone. A process killed between the two writes leaves files that
+ * agree with one of them, so the next start keeps its session; once the file is written, only the new
+ * part agrees.
  */
 export class ContainerMark {
-  /** The JSON last kept, or null when unknown (none kept, or one that did not open). */
+  /** The JSON last kept alone, or null when unknown (none kept, or one that did not open). */
   private kept: string | null = null;
   private state: MarkState = 'absent';
 
@@ -56,24 +61,27 @@ export class ContainerMark {
     }
     if (stored === null) return { present: false, mark: null };
     try {
-      const plain = await this.cipher.open(stored, this.place);
-      const mark: unknown = JSON.parse(plain);
-      if (mark === null || typeof mark !== 'object' || Array.isArray(mark)) throw new Error('not an object');
-      this.kept = plain;
-      return { present: true, mark: mark as JsonMap };
+      const kept: unknown = JSON.parse(await this.cipher.open(stored, this.place));
+      if (!isMap(kept) || !isMap(kept.now) || (kept.before !== undefined && !isMap(kept.before)))
+        throw new Error('not a mark');
+      this.kept = kept.before === undefined ? JSON.stringify(kept.now) : null;
+      return { present: true, mark: kept };
     } catch (error) {
       reportError(error, `the mark of "${this.container}" does not open`);
       return { present: true, mark: null };
     }
   }
 
-  /** Settles the start-up map against the mark read (see `MarkRule.settle`). */
+  /** Settles the start-up map against the mark read (see `MarkRule.settle`): its new part or the one before. */
   settle(map: JsonMap, read: { present: boolean; mark: JsonMap | null }): void {
     if (!read.present) {
       this.state = 'absent';
       return;
     }
-    this.state = this.rule.settle(map, read.mark) ? 'agrees' : 'disagrees';
+    const { now, before } = (read.mark ?? {}) as { now?: JsonMap; before?: JsonMap };
+    const agrees =
+      this.rule.settle(map, now ?? null) || (before !== undefined && this.rule.settle(map, before));
+    this.state = agrees ? 'agrees' : 'disagrees';
   }
 
   get stateAtStart(): MarkState {
@@ -90,13 +98,31 @@ export class ContainerMark {
     return JSON.stringify(this.rule.of(map));
   }
 
+  /** Before the main file is written with the snapshot: kept beside the part the file holds now. */
+  async enter(snapshot: string): Promise<void> {
+    if (this.heldBack(snapshot) || this.kept === null) return;
+    await this.write(`{"now":${snapshot},"before":${this.kept}}`);
+  }
+
   /**
-   * Keeps the snapshot as the mark where it changed. Files that disagreed at start hold it back until
-   * the container is emptied: the mark would otherwise take the older copy's word.
+   * After the main file holds the snapshot: kept alone where it changed. Files that disagreed at start
+   * hold it back until the container is emptied: the mark would otherwise take the older copy's word.
    */
   async keep(snapshot: string): Promise<void> {
-    if (this.state === 'disagrees' || snapshot === this.kept) return;
-    await this.keys.writeMark(this.container, await this.cipher.seal(snapshot, this.place));
+    if (this.heldBack(snapshot)) return;
+    await this.write(`{"now":${snapshot}}`);
     this.kept = snapshot;
   }
+
+  private heldBack(snapshot: string): boolean {
+    return this.state === 'disagrees' || snapshot === this.kept;
+  }
+
+  private async write(plain: string): Promise<void> {
+    await this.keys.writeMark(this.container, await this.cipher.seal(plain, this.place));
+  }
+}
+
+function isMap(value: unknown): value is JsonMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

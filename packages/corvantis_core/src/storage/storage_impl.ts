@@ -127,13 +127,14 @@ export class StorageImpl {
    * Writes the map as it is now to the main file, then starts the backup write. A map whose file would
    * pass `MAX_CONTAINER_BYTES` is refused (`ContainerTooLargeError`) and the files keep what they hold:
    * the start-up read takes such a file for damage, and would empty both. The mark, where one is
-   * declared, is kept after the main file: a flush completes once both hold the map.
+   * declared, is kept around the main file's write: a flush completes once both hold the map.
    */
   flush(): Promise<void> {
     return this.lock.run(async () => {
       const mark = this.mark?.snapshot(this.subject.value);
       const bytes = encoder.encode(await sealContainer(await this.codec.encode(this.subject.value)));
       if (bytes.length > MAX_CONTAINER_BYTES) throw new ContainerTooLargeError(this.name, bytes.length);
+      if (mark !== undefined) await this.mark!.enter(mark);
       await this.platform.fileStore.write(this.mainPath, bytes);
       this.backupWrites = this.backupWrites
         .then(() => this.platform.fileStore.write(this.backupPath, bytes, { durable: true }))
