@@ -22,7 +22,7 @@ function previewRounds(): number {
   return Number.isInteger(given) && given >= 0 ? given : DEFAULT_PREVIEW_ROUNDS;
 }
 
-const OFFICE = new Set(['doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'txt']);
+const OFFICE = new Set(['doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'txt', 'csv']);
 const IMAGES = new Set(['png', 'jpg', 'jpeg']);
 
 /** Addresses in answers name the origin the client called (the app's own, behind its proxy). */
