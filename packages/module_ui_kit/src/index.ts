@@ -47,6 +47,7 @@ export * from './appbar/webview_app_bar';
 export * from './avatar/letter_avatar_rules';
 export * from './avatar/common_letter_avatar';
 export * from './avatar/avatar_widget';
+export * from './avatar/person_tile';
 export * from './avatar/document_icon_view';
 export * from './avatar/image_error_view';
 export * from './form/text_form_item';
