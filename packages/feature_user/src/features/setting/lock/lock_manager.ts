@@ -37,6 +37,14 @@ export class LockManager {
     return LockManager._getInstance();
   }
 
+  /**
+   * Tests: completes when the current instance's first-start conversion has ended, failed or not: it
+   * writes the container it finds after its awaits, which a restart would have replaced meanwhile.
+   */
+  static async migrationEndedForTests(): Promise<void> {
+    await Promise.allSettled([LockManager._instance?.migrated]);
+  }
+
   /** Tests: the next access is a new process's first. */
   static resetForTests(): void {
     LockManager._instance = null;

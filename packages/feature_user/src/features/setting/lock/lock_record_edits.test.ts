@@ -2,12 +2,7 @@ import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { CredentialsDto, USER_CONTAINER } from '@corvantis/corvantis_common';
 import { NodeSecretKeyStore } from '@corvantis/corvantis_core/node';
-import {
-  GetStorage,
-  openContainerJson,
-  SecretCipher,
-  sealContainerJson,
-} from '@corvantis/corvantis_core/storage';
+import { openContainerJson, SecretCipher, sealContainerJson } from '@corvantis/corvantis_core/storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCK_FAILURE_LIMIT, LockManager } from './lock_manager';
 import { hashLockPass } from './lock_pass_hash';
@@ -29,10 +24,7 @@ const session = (token: string) =>
     expires_at: 4_102_444_800,
   });
 
-const storedPaths = () => {
-  const main = join(world.base, world.box().filePath.slice(1));
-  return [main, main.replace(/\.gs$/, '.bak')];
-};
+const storedPaths = () => world.files;
 
 async function storedMap(): Promise<StoredMap> {
   await world.box().settled();
@@ -107,11 +99,10 @@ async function unboundContainer(edit: (map: StoredMap) => void, { upgrade = true
     'user-lock-secret': await seal(await hashLockPass('2468')),
   };
   edit(map);
-  await world.box().settled();
-  await GetStorage.resetForTests();
-  for (const path of storedPaths()) await writeFile(path, sealContainerJson(JSON.stringify(map)));
-  if (upgrade) await rm(keyStore().markFile(USER_CONTAINER));
-  await world.restart();
+  await world.whileStopped(async () => {
+    for (const path of storedPaths()) await writeFile(path, sealContainerJson(JSON.stringify(map)));
+    if (upgrade) await rm(keyStore().markFile(USER_CONTAINER));
+  });
 }
 
 describe('a container of the build before bound values', () => {
