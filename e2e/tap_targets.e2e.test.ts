@@ -416,7 +416,7 @@ describe.sequential('tap targets over the main pages', () => {
     await page.locator('[data-message-row="behavior_review"]').click();
     const rows = page.getByTestId('category-list-page').locator('[data-assistant-row]');
     await expect.poll(() => rows.count()).toBeGreaterThan(2);
-    await rows.filter({ hasText: '分享申请' }).first().getByRole('button').last().click();
+    await rows.filter({ hasText: '的分享等待你审批' }).first().getByRole('button').last().click();
     const approval = page.getByTestId('approval-message-page');
     await expect.poll(() => approval.getAttribute('data-state')).toBe('PageState.success');
     await count('approval message');
@@ -463,7 +463,8 @@ describe.sequential('tap targets over the main pages', () => {
     await go('/colleague');
     await page.locator('[data-page="colleague"] [data-search-layout] button').click();
     const search = page.locator('[data-page="contact-search"]');
-    await page.getByPlaceholder('请输入同事信息').fill('客服0008');
+    // the help desk's eighth member
+    await page.getByPlaceholder('请输入同事信息').fill('林子涵');
     await search.locator('[data-contact-row="1008"]').click();
     const card = page.locator('[data-page="contact-info"]');
     await shown(card.locator('[data-card-action="favourite"]'));

@@ -132,9 +132,11 @@ export class LockManager {
   }
 
   /**
-   * Counts one more failed try and answers the new count once it is in the file: a screen shows the
-   * failure only after that, so a kill right after it cannot hand out a fresh try. A count that cannot
-   * be stored (a full disk) answers the limit: a try the next start would not know of ends the session.
+   * Counts one more failed try and answers the new count once it is in the file and in the mark kept
+   * beside the sealing key (which an edit of the file, or an older copy put back, does not set back): a
+   * screen shows the failure only after that, so a kill right after it cannot hand out a fresh try. A
+   * count that cannot be stored (a full disk) answers the limit: a try the next start would not know of
+   * ends the session.
    */
   async recordFailure(): Promise<number> {
     const count = this.failureCount + 1;
