@@ -29,6 +29,7 @@ afterAll(async () => {
   const lines = censuses.flatMap(({ state, census }) => [
     `${state}: ${census.small.length} of ${census.total} under ${TAP_TARGET}px`,
     ...census.small.map((t) => `  ${t.label} ${t.width}×${t.height}`),
+    ...census.overlaps.map((o) => `  ${o.label} takes ${o.area}px² of ${o.over}`),
   ]);
   writeFileSync(join(OUTPUT_DIR, 'tap_targets_report.txt'), `${lines.join('\n')}\n`);
 });
@@ -47,6 +48,12 @@ async function tapAbove(control: Locator, inset = -3): Promise<void> {
   await control.page().touchscreen.tap(box.x + box.width / 2, box.y + inset);
 }
 
+/** Taps `control` 3px below its box, where only its widened hit area, laid below it, reaches. */
+async function tapBelow(control: Locator): Promise<void> {
+  const box = (await control.boundingBox())!;
+  await control.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height + 3);
+}
+
 /** Counts the state of the page `shownPage` and goes back until it is gone. */
 async function countAndLeave(state: string, shownPage: Locator): Promise<void> {
   await count(state);
@@ -55,11 +62,11 @@ async function countAndLeave(state: string, shownPage: Locator): Promise<void> {
 }
 
 /** Taps a toggle twice above its box: each tap flips the state `attribute` tells, the second one back. */
-async function toggleTwiceAbove(control: Locator, attribute: string): Promise<void> {
+async function toggleTwiceAbove(control: Locator, attribute: string, tap = tapAbove): Promise<void> {
   const before = await control.getAttribute(attribute);
-  await tapAbove(control);
+  await tap(control);
   await expect.poll(() => control.getAttribute(attribute)).not.toBe(before);
-  await tapAbove(control);
+  await tap(control);
   await expect.poll(() => control.getAttribute(attribute)).toBe(before);
 }
 
@@ -447,8 +454,8 @@ describe.sequential('tap targets over the main pages', () => {
     const ask = page.getByTestId('ask-ai-page');
     await shown(ask.getByTestId('ask-ai-gpt-chip'));
     await count('ask');
-    // a chip draws 32px high: a tap just above it, in its widened area, still toggles it
-    await toggleTwiceAbove(ask.getByRole('button', { name: '联网' }), 'aria-pressed');
+    // a chip draws 32px high under the question: a tap just below it, in its widened area, still toggles it
+    await toggleTwiceAbove(ask.getByRole('button', { name: '联网' }), 'aria-pressed', tapBelow);
     await back();
   });
 
@@ -482,6 +489,22 @@ describe.sequential('tap targets over the main pages', () => {
     await expect.poll(() => ignore.getAttribute('aria-checked')).toBe('true');
     await other.page.context().close();
     expect(other.errors).toEqual([]);
+  });
+
+  it('the picture search field and a new collection with its title', async () => {
+    await go('/ai/picture');
+    const field = page.getByRole('search');
+    await shown(field.getByRole('button', { name: '以图搜图' }));
+    await count('picture search field');
+    await back();
+    await expect.poll(() => field.count()).toBe(0);
+    await openSpaceTab(page, '个人空间');
+    await rowIn(page.getByTestId('personal-space'), '文档').getByRole('button', { name: '更多' }).click();
+    await page.locator('[data-options-sheet] [data-sheet-option="发起收集"]').click();
+    const form = page.getByTestId('collection-create-page');
+    await form.getByLabel('标题').fill('周报收集');
+    await shown(form.getByRole('button', { name: '清除' }));
+    await countAndLeave('collection title', form);
   });
 
   it('leaves no control under 44 × 44 px on the pages of small controls', () => {
@@ -534,5 +557,13 @@ describe.sequential('tap targets over the main pages', () => {
     expect(total).toBeGreaterThan(250);
     expect(small.length / total, small.join('\n')).toBeLessThan(0.05);
     expect(errors).toEqual([]);
+  });
+
+  it("leaves no hit area over another control's box", () => {
+    const taken = censuses.flatMap(({ state, census }) =>
+      census.overlaps.map((o) => `${state}: ${o.label} takes ${o.area}px² of ${o.over}`),
+    );
+    expect(censuses.length).toBeGreaterThan(20);
+    expect(taken).toEqual([]);
   });
 });

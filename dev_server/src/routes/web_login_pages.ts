@@ -20,7 +20,7 @@ const STYLE = `
   input { display: block; width: 100%; box-sizing: border-box; margin-top: 4px; padding: 10px;
     font-size: 16px; border: 1px solid #d0d3d6; border-radius: 6px; }
   button { display: block; width: 100%; box-sizing: border-box; margin: 4px 0 12px; padding: 10px;
-    font-size: 16px; border: 0; border-radius: 6px; background: #3370ff; color: #fff; }
+    font-size: 16px; border: 0; border-radius: 6px; background: #245bdb; color: #fff; }
   button:disabled { opacity: 0.6; }
   [role="status"] { color: #646a73; font-size: 14px; }
   [role="alert"] { color: #f54a45; font-size: 14px; }
