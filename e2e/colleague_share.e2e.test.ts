@@ -11,10 +11,12 @@ beforeAll(async () => {
 });
 afterAll(async () => browser?.close());
 
-const COLLEAGUE = { account: 'user2@corvantis.test', id: 2, department: 3, name: '李伟' };
+// the walk's 李伟 is shared with by other files running beside this one; a colleague of the demo user's
+// own department, whom no other test shares with or mentions, keeps the unread count this test's own
+const COLLEAGUE = { account: 'user13@corvantis.test', id: 13, department: 2, name: '张芳' };
 const MENTION = '第二页的数字请再核对一下';
 
-/** As the demo user: 个人空间 → 文档 → ⋯ → 分享 → 发送给同事 → 李伟 → 分享. */
+/** As the demo user: 个人空间 → 文档 → ⋯ → 分享 → 发送给同事 → the colleague → 分享. */
 async function sendDocumentsToColleague(page: Page): Promise<void> {
   await openSpaceTab(page, '个人空间');
   const folder = page.getByTestId('file-page').locator('[role="listitem"]', { hasText: '文档' }).first();
@@ -34,15 +36,15 @@ async function sendDocumentsToColleague(page: Page): Promise<void> {
   await expect.poll(() => page.getByText('分享成功').isVisible()).toBe(true);
 }
 
-/** The demo user's comment on the first group's slides, mentioning the colleague. */
-async function mentionColleagueOnGroupSlides(): Promise<void> {
+/** The demo user's comment on their department's 制度 folder, which the colleague reads, mentioning them. */
+async function mentionColleagueInDepartment(): Promise<void> {
   const listing = await serviceAnswer<{ children: { id: number; name: string }[] }>(
-    `/nebulon/list/items?${new URLSearchParams({ method_type: 'query_list', folder_id: '0', group_id: '1', enterprise_id: '1', page_size: '100' })}`,
+    `/nebulon/list/items?${new URLSearchParams({ method_type: 'query_list', folder_id: '0', department_id: String(COLLEAGUE.department), enterprise_id: '1', page_size: '100' })}`,
   );
-  const slides = listing.children.find((item) => item.name === 'slides.pptx')!;
+  const folder = listing.children.find((item) => item.name === '制度')!;
   const answer = await serviceAnswer<{ success: boolean }>('/api/v1/comment/create', {
-    item_id: slides.id,
-    item_type: 'file',
+    item_id: folder.id,
+    item_type: 'folder',
     content: `@[${COLLEAGUE.id}:${COLLEAGUE.name}] ${MENTION}`,
   });
   expect(answer.success).toBe(true);
@@ -52,7 +54,7 @@ it('a folder sent to a colleague: they hear of it and of a mention, and its PDF 
   const sender = await watchedPhonePage(browser);
   await signInAsDemoUser(sender.page);
   await sendDocumentsToColleague(sender.page);
-  await mentionColleagueOnGroupSlides();
+  await mentionColleagueInDepartment();
   expect(sender.errors).toEqual([]);
   await sender.page.context().close();
 
