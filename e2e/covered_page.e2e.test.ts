@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, watchedPhonePage } from './browser';
-import { openDeveloperPage } from './developer_page';
+import { demoEnterpriseId, openDeveloperPage } from './developer_page';
 
 // What lies beneath an open menu or sheet takes no focus, no tap and is left out of the accessibility tree;
 // once it closes, focus is back where it was and the page answers again. Both builds: the development
@@ -137,4 +137,65 @@ describe.each(BUILDS)('on $build', ({ url, firstLoad }) => {
     await expect.poll(() => page.evaluate(() => window.__nav!.currentRoute)).not.toBe(route);
     expect(errors).toEqual([]);
   });
+
+  it(
+    "holds the folder and its selection bars out of reach under the bar's 更多 sheet",
+    { timeout: 180_000 },
+    async () => {
+      const enterpriseId = await demoEnterpriseId();
+      const { page, errors, cdp } = await openRoute(
+        url(),
+        firstLoad,
+        `/dev/folder?enterpriseId=${enterpriseId}`,
+      );
+      const folder = '[data-testid="dev-folder-page"]';
+      const bars = '[data-testid="select-overlay"]';
+      const row = (name: string) => page.locator(folder).getByRole('listitem').filter({ hasText: name });
+      await expect.poll(() => row('notes.txt').isVisible()).toBe(true);
+      // the level is read again once its first answer is cached: tick after that
+      await page.waitForLoadState('networkidle');
+      await row('notes.txt').getByRole('checkbox', { checked: false }).click();
+      const title = page.locator('.selection-top-bar__title');
+      await expect.poll(() => title.textContent()).toBe('已选择 1 项');
+      const overlay = page.locator(bars);
+      const more = overlay.getByRole('toolbar', { name: '文件操作' }).getByRole('button', { name: '更多' });
+      const selectAll = overlay.getByRole('button', { name: '全选', exact: true });
+      await expect.poll(() => more.isVisible()).toBe(true);
+      const beneath = `${folder} [role="checkbox"], ${bars} button`;
+
+      await more.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: '更多' });
+      await expect.poll(() => sheet.isVisible()).toBe(true);
+      // focus is on an entry, and Tab goes round the entries only
+      const inSheet = '[role="dialog"][aria-label="更多"]';
+      expect(await page.evaluate((sel) => document.activeElement?.closest(sel) !== null, inSheet)).toBe(true);
+      expect(await tabWalk(page, inSheet, 10)).not.toContain(false);
+      expect(await tabWalk(page, `${folder}, ${bars}`, 10)).not.toContain(true);
+      expect(await leftOutOfAccessibility(cdp, beneath)).not.toContain(false);
+      const at = await tapPoint(selectAll);
+      expect(at.reaches).toBe(false);
+      // the tap closes the sheet, and the bar beneath does not take it
+      await page.mouse.click(at.x, at.y);
+      await expect.poll(() => sheet.count()).toBe(0);
+      expect(await title.textContent()).toBe('已选择 1 项');
+      await expect.poll(() => isFocused(more)).toBe(true);
+
+      // Escape closes it too, and focus comes back to the bar
+      await page.keyboard.press('Enter');
+      await expect.poll(() => sheet.isVisible()).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => sheet.count()).toBe(0);
+      await expect.poll(() => isFocused(more)).toBe(true);
+
+      // closed: the folder and the bars answer the keyboard, a tap and assistive technology again
+      expect(await leftOutOfAccessibility(cdp, beneath)).not.toContain(true);
+      await page.keyboard.press('Shift+Tab');
+      expect(await page.evaluate((sel) => document.activeElement?.closest(sel) !== null, bars)).toBe(true);
+      expect((await tapPoint(selectAll)).reaches).toBe(true);
+      await selectAll.click();
+      await expect.poll(() => title.textContent()).not.toBe('已选择 1 项');
+      expect(errors).toEqual([]);
+    },
+  );
 });

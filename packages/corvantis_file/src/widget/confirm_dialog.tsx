@@ -1,10 +1,10 @@
+import { showHeldDialog } from '@corvantis/corvantis_core';
 import { tr } from '@corvantis/corvantis_common';
-import { Dialog } from 'antd-mobile';
 import { themeColors } from '@corvantis/module_ui_kit';
 
 /** A two-button confirmation: "取消" closes it; "确定" closes it and then confirms. */
 export function showConfirmDialog(options: { title: string; content: string; onConfirm: () => void }): void {
-  const handler = Dialog.show({
+  const handler = showHeldDialog({
     title: options.title,
     content: options.content,
     actions: [

@@ -10,11 +10,14 @@ import {
 } from 'react';
 import { toCssColor, type ArgbColor } from '../common/color';
 import { debugPrint } from '../../common/utils/debug_print';
+import { DialogFrame } from '../dialog/dialog_frame';
 
 export interface CommonScaffoldProps {
   readonly appBar?: ReactNode;
   readonly body?: ReactNode;
   readonly drawer?: ReactNode;
+  /** The drawer's spoken name; a translated text. */
+  readonly drawerLabel?: string;
   readonly bottomBar?: ReactNode;
   readonly backgroundColor?: ArgbColor;
   /** Whether the body shrinks when the on-screen keyboard shows. */
@@ -96,7 +99,12 @@ export function CommonScaffold(props: CommonScaffoldProps) {
         )}
         {props.drawer !== undefined && (
           <Popup visible={drawerOpen} position="left" onMaskClick={() => setDrawerOpen(false)}>
-            {props.drawer}
+            {/* mounted only while open: a drawn dialog holds the page beneath */}
+            {drawerOpen && (
+              <DialogFrame label={props.drawerLabel} onDismiss={() => setDrawerOpen(false)}>
+                {props.drawer}
+              </DialogFrame>
+            )}
           </Popup>
         )}
       </div>

@@ -1,4 +1,6 @@
 import type { ValueEquatable } from '@corvantis/corvantis_common';
+import { overlayStore } from '@corvantis/corvantis_core';
+import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -40,6 +42,8 @@ export function insertIntoAppOverlay<T extends ValueEquatable>(
   const host = document.createElement('div');
   host.dataset.testid = 'select-overlay';
   document.body.appendChild(host);
+  // Beside the pages, so held like them while a dialog is shown; at once, for focus to go back to the bar.
+  const stopHold = autorun(() => host.toggleAttribute('inert', overlayStore.shownDialogs > 0));
   const root = createRoot(host);
   root.render(<SelectOverlayView overlay={overlay} />);
   return {
@@ -47,6 +51,7 @@ export function insertIntoAppOverlay<T extends ValueEquatable>(
       return host.isConnected;
     },
     remove() {
+      stopHold();
       root.unmount();
       host.remove();
     },

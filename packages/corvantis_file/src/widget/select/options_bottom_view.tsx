@@ -1,7 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
-import { ImageWidget } from '@corvantis/corvantis_core';
+import { ImageWidget, showHeldActionSheet } from '@corvantis/corvantis_core';
 import { Extent, FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
-import { ActionSheet } from 'antd-mobile';
 import { MoreOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
 import { bottomSlots, type OptionsElement } from './options_element';
@@ -70,17 +69,16 @@ export function OptionsBottomView(props: OptionsBottomViewProps) {
         <button
           type="button"
           onClick={() =>
-            ActionSheet.show({
+            void showHeldActionSheet({
+              label: tr('more'),
               actions: more.map((option) => ({
                 key: option.action,
                 text: option.label,
                 disabled: !option.enabled,
               })),
-              onAction: (action, _index) => {
-                const picked = more.find((option) => option.action === action.key);
-                if (picked?.enabled) props.onOption(picked);
-              },
-              closeOnAction: true,
+            }).then((action) => {
+              const picked = more.find((option) => option.action === action?.key);
+              if (picked?.enabled) props.onOption(picked);
             })
           }
           style={slotStyle}

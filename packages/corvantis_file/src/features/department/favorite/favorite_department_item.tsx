@@ -1,6 +1,6 @@
+import { showHeldDialog } from '@corvantis/corvantis_core';
 import { tr, type Department, type Frequent } from '@corvantis/corvantis_common';
 import { FontSize, ListRow, themeColors } from '@corvantis/module_ui_kit';
-import { Dialog } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { bookmarkedDepartment } from './bookmarked_department';
 import { departmentCountText, DepartmentIcon, DEPARTMENT_ROW_HEIGHT } from '../level/department_item_view';
@@ -41,7 +41,7 @@ export function FavoriteDepartmentItem(props: FavoriteDepartmentItemProps) {
   }
   const openRemoval = () => {
     props.onTap();
-    const handler = Dialog.show({
+    const handler = showHeldDialog({
       content: tr('noPermissionOrDeleted'),
       closeOnAction: true,
       actions: [

@@ -1,4 +1,5 @@
 import { BrowseType, tr, type FileItem } from '@corvantis/corvantis_common';
+import { DialogFrame } from '@corvantis/corvantis_core';
 import { NavigatorView, useLogic, useRoute } from '@corvantis/module_core';
 import { FontSize, PageBar, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { Popup } from 'antd-mobile';
@@ -63,14 +64,17 @@ export const DevFolderPage = observer(function DevFolderPage() {
           bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12 }}
         >
           {sheet && (
-            <FileSortView
-              browse={sheet.browse}
-              sort={sheet.sort}
-              order={sheet.order}
-              showBrowse={sheet.showBrowse}
-              onSort={sheet.onSort}
-              onBrowse={sheet.onBrowse}
-            />
+            // a modal dialog while open: the folder beneath is held, Escape closes it
+            <DialogFrame onDismiss={() => state.closeSortSheet()}>
+              <FileSortView
+                browse={sheet.browse}
+                sort={sheet.sort}
+                order={sheet.order}
+                showBrowse={sheet.showBrowse}
+                onSort={sheet.onSort}
+                onBrowse={sheet.onBrowse}
+              />
+            </DialogFrame>
           )}
         </Popup>
       </div>

@@ -1,6 +1,5 @@
 import { tr, type FileItem } from '@corvantis/corvantis_common';
-import { FontSize, themeColors } from '@corvantis/module_ui_kit';
-import { Popover } from 'antd-mobile';
+import { FontSize, showAnchoredMenu, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 import { WorkflowFileRow } from '../../view/workflow_file_row';
 import { plainButton } from '../../view/workflow_styles';
@@ -13,7 +12,6 @@ const moreStyle: CSSProperties = {
   fontSize: FontSize.title,
   color: themeColors.secondaryText,
 };
-const entryStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center', height: 48 };
 
 /** The picked attachment with its menu: preview or delete. */
 export function WorkflowAttachmentItem(props: {
@@ -27,24 +25,28 @@ export function WorkflowAttachmentItem(props: {
       size={props.file.size ?? 0}
       onTap={props.onPreview}
       trailing={
-        <Popover.Menu
-          trigger="click"
-          placement="bottom-end"
-          actions={[
-            { key: 'preview', text: <span style={entryStyle}>{tr('preview')}</span> },
-            { key: 'delete', text: <span style={entryStyle}>{tr('delete')}</span> },
-          ]}
-          onAction={(entry) => (entry.key === 'delete' ? props.onDelete() : props.onPreview())}
+        <button
+          type="button"
+          aria-label={tr('more')}
+          aria-haspopup="menu"
+          data-testid="workflow-attachment-more"
+          style={moreStyle}
+          onClick={(event) => {
+            // a held menu: the form beneath takes no tap or key while it is open
+            const entries = [
+              { key: 'preview', text: tr('preview') },
+              { key: 'delete', text: tr('delete') },
+            ];
+            void showAnchoredMenu(event.currentTarget.getBoundingClientRect(), entries, {
+              label: tr('more'),
+            }).then((key) => {
+              if (key === 'delete') props.onDelete();
+              else if (key === 'preview') props.onPreview();
+            });
+          }}
         >
-          <button
-            type="button"
-            aria-label={tr('more')}
-            data-testid="workflow-attachment-more"
-            style={moreStyle}
-          >
-            ⋯
-          </button>
-        </Popover.Menu>
+          ⋯
+        </button>
       }
     />
   );
