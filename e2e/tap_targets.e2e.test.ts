@@ -8,6 +8,7 @@ import { pageAtRest } from './page_at_rest';
 import { itemIdByName } from './service_calls';
 import { agreementBox, openLoginPage, signInThroughLogin } from './sign_in_flow';
 import { openGroupFolder, openSpaceTab, signedInPage } from './space_pages';
+import { openDemoFolder, signedInDeveloperPage } from './developer_page';
 import { TAP_TARGET, tapTargetCensus, type TapCensus } from './tap_targets';
 import { serveNewerBuild } from './served_build';
 
@@ -483,6 +484,117 @@ describe.sequential('tap targets over the main pages', () => {
     expect(other.errors).toEqual([]);
   });
 
+  it('the country-code search', async () => {
+    const signedOut = await watchedPhonePage(browser);
+    signedOut.page.setDefaultTimeout(15_000);
+    const login = await openLoginPage(signedOut.page);
+    await login.getByRole('button', { name: '注册', exact: true }).click();
+    const register = signedOut.page.getByTestId('register-page');
+    await register.getByRole('button', { name: /^\+86/ }).click();
+    await shown(signedOut.page.getByText('阿尔巴尼亚', { exact: true }));
+    await count('country codes', signedOut.page);
+    await signedOut.page.context().close();
+    expect(signedOut.errors).toEqual([]);
+  });
+
+  it('the message search, its history and the contact search', async () => {
+    await page.getByRole('tab', { name: '消息' }).click();
+    await page.getByTestId('message-page').getByRole('button', { name: '搜索' }).click();
+    const search = page.getByTestId('message-search-page');
+    const field = search.locator('input');
+    await field.fill('报销');
+    await field.press('Enter');
+    await shown(search.getByRole('button', { name: '清除' }));
+    await expect.poll(() => search.locator('[data-search-hit]').count()).toBeGreaterThan(0);
+    await count('message search');
+    await field.fill('');
+    await shown(page.getByTestId('message-search-history').locator('[data-history-chip]').first());
+    await countAndLeave('message search history', search);
+    await go('/colleague');
+    await page.locator('[data-page="colleague"] [data-search-layout] button').click();
+    const contacts = page.locator('[data-page="contact-search"]');
+    await page.getByPlaceholder('请输入同事信息').fill('客服');
+    await shown(contacts.locator('[data-contact-row]').first());
+    await countAndLeave('contact search', contacts);
+    await back();
+  });
+
+  it('the file search history', async () => {
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByTestId('home-page').getByRole('button', { name: '搜索', exact: true }).click();
+    const search = page.getByTestId('file-search-page');
+    const field = search.getByPlaceholder('请输入搜索内容');
+    for (const word of ['report', 'slides']) {
+      await field.fill(word);
+      await field.press('Enter');
+      await expect.poll(() => search.locator('[data-search-hit]').count()).toBeGreaterThan(0);
+    }
+    await field.fill('');
+    await shown(search.locator('[data-history-chip="slides"]'));
+    await countAndLeave('file search history', search);
+  });
+
+  it('the knowledge-base search, the agents and the knowledge assistant', async () => {
+    await page.evaluate(
+      () => void window.__nav!.toNamed('/kbase_detail', undefined, { parameters: { library_id: 'kb-1' } }),
+    );
+    const detail = page.getByTestId('library-detail-page');
+    await detail.getByRole('button', { name: '搜索' }).click();
+    const search = page.getByTestId('kbase-search-page');
+    await shown(search.getByPlaceholder('在知识库中搜索'));
+    await countAndLeave('knowledge-base search', search);
+    await back();
+    await go('/agent');
+    const agents = page.getByTestId('agent-page');
+    await shown(agents.getByRole('button', { name: '新建' }));
+    await countAndLeave('agents', agents);
+    await page.getByRole('tab', { name: '消息' }).click();
+    await page.locator('[data-message-row="library"]').click();
+    const list = page.getByTestId('category-list-page');
+    await shown(list.getByRole('button', { name: '查看详情' }).first());
+    await countAndLeave('knowledge assistant', list);
+  });
+
+  it('the AI answer page', async () => {
+    await page.evaluate(() => void window.__nav!.toNamed('/ai/answer', '季度报告的要点'));
+    const answer = page.getByTestId('answer-page');
+    await expect.poll(() => answer.locator('[data-answer-done="true"]').count()).toBe(1);
+    await shown(answer.locator('.answer-suggestion').first());
+    await countAndLeave('AI answer', answer);
+  });
+
+  it('a picture in HD', async () => {
+    const other = await signedInDeveloperPage(browser);
+    const row = (name: string) => other.page.locator('[role="listitem"]', { hasText: name }).first();
+    await openDemoFolder(other.page);
+    for (const name of ['媒体', '相册', '图片-05.png']) await row(name).click();
+    await shown(other.page.getByTestId('hd-button'));
+    await count('picture', other.page);
+    await other.page.context().close();
+    expect(other.errors).toEqual([]);
+  });
+
+  it('the search tabs in English', async () => {
+    const other = await signedInPage(browser);
+    other.page.setDefaultTimeout(15_000);
+    await other.page.getByRole('tab', { name: '我的' }).click();
+    await other.page.getByTestId('mine-page').getByRole('button', { name: '设置' }).click();
+    await other.page
+      .getByTestId('setting-page')
+      .getByRole('button', { name: /语言设置/ })
+      .click();
+    await other.page.getByTestId('language-sheet').getByRole('button', { name: 'English' }).click();
+    await other.page.evaluate(() => void window.__nav!.toNamed('/file/search'));
+    const search = other.page.getByTestId('file-search-page');
+    const field = search.locator('input').first();
+    await field.fill('report');
+    await field.press('Enter');
+    await expect.poll(() => search.locator('[data-search-hit]').count()).toBeGreaterThan(3);
+    await count('search results in English', other.page);
+    await other.page.context().close();
+    expect(other.errors).toEqual([]);
+  });
+
   it('leaves no control under 44 × 44 px on the pages of small controls', () => {
     const named = [
       'login',
@@ -512,6 +624,12 @@ describe.sequential('tap targets over the main pages', () => {
       'ask',
       'colleague card',
       'upgrade alert',
+      'country codes',
+      'message search',
+      'contact search',
+      'knowledge-base search',
+      'agents',
+      'AI answer',
     ];
     const counted = censuses.filter(({ state }) => named.includes(state));
     expect(counted.map(({ state }) => state).sort()).toEqual([...named].sort());
