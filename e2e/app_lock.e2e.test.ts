@@ -182,6 +182,129 @@ it.each([EDITS.bothRemoved, EDITS.allRemoved, EDITS.kindsRemoved, EDITS.zeroFrom
   },
 );
 
+/** Both container files as they are now, to put back later. */
+async function copyUserContainer(page: Page): Promise<string[]> {
+  await openFilesOnly(page);
+  return Promise.all(['cache_user.gs', 'cache_user.bak'].map((file) => readContainerFile(page, file)));
+}
+
+async function putBackUserContainer(page: Page, copies: string[]): Promise<void> {
+  await openFilesOnly(page);
+  for (const [index, file] of ['cache_user.gs', 'cache_user.bak'].entries())
+    await writeContainerFile(page, file, copies[index]!);
+}
+
+/**
+ * Both container files in the form of the build before bound values: the seeded session sealed with the
+ * page's own key without its place, and no lock.
+ */
+async function putEarlierFormContainer(page: Page): Promise<void> {
+  await openFilesOnly(page);
+  const session = inject('seededSession');
+  const credentials = {
+    auth_token: session.token,
+    refresh_token: session.refreshToken,
+    expires_at: session.expiresAt,
+  };
+  const sealedToken = await page.evaluate(async (plain) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('corvantis_keys');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const key = await new Promise<CryptoKey>((resolve, reject) => {
+      const request = db.transaction('keys').objectStore('keys').get('storage-secrets');
+      request.onsuccess = () => resolve(request.result as CryptoKey);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const sealed = new Uint8Array(
+      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(plain)),
+    );
+    const bytes = new Uint8Array([...iv, ...sealed]);
+    return `cvsec1:${btoa(String.fromCharCode(...bytes))}`;
+  }, JSON.stringify(credentials));
+  const text = sealContainerJson(JSON.stringify({ 'user-token': sealedToken, user_lock_type: 0 }));
+  for (const file of ['cache_user.gs', 'cache_user.bak']) await writeContainerFile(page, file, text);
+}
+
+it.each<[string, (page: Page, before: string[]) => Promise<void>]>([
+  [
+    'the three sealed members from before the lock',
+    async (page, before) => {
+      const older = JSON.parse(openContainerJson(before[0]!).json) as StoredMap;
+      await editUserContainer(page, (map) => {
+        for (const key of ['user-token', 'user-lock-kinds', 'user-lock-secret']) {
+          if (older[key] === undefined) delete map[key];
+          else map[key] = older[key];
+        }
+      });
+    },
+  ],
+  ['both files from before the lock', (page, before) => putBackUserContainer(page, before)],
+  ['a container wholly in the earlier form', (page) => putEarlierFormContainer(page)],
+])(
+  'an older copy of the container put back (%s): the next start opens the login page, never the app',
+  async (_l, putBack) => {
+    const { page, errors } = await watchedPhonePage(browser);
+    await noteMainShown(page);
+    await openSeededApp(page);
+    const before = await copyUserContainer(page);
+    await seedLockedSession(page, '2468');
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    await page.keyboard.type('2468');
+    await expect.poll(() => mainPage(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    await putBack(page, before);
+    await page.evaluate(() => sessionStorage.removeItem('mainShown'));
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
+    await page.reload();
+    await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await page.evaluate(() => sessionStorage.getItem('mainShown'))).toBeNull();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  },
+);
+
+it.each<[string, (page: Page, beforeTries: string[]) => Promise<void>]>([
+  [
+    'the count set back to 0, the checksum computed again',
+    (page) => editUserContainer(page, (map) => (map['user-lock-failures'] = 0)),
+  ],
+  [
+    'both files from before the tries put back',
+    (page, beforeTries) => putBackUserContainer(page, beforeTries),
+  ],
+])(
+  'failed tries set back in the container files (%s): the count stands at the next start',
+  async (_l, goBack) => {
+    const { page, errors } = await watchedPhonePage(browser);
+    await seedLockedSession(page, '2468');
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    const beforeTries = await copyUserContainer(page);
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    for (const line of [
+      '密码错误还可以重试4次',
+      '密码错误还可以重试3次',
+      '密码错误还可以重试2次',
+      '密码错误，再次输错将退出账户',
+    ])
+      await enterWrongCode(page, line);
+    await goBack(page, beforeTries);
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await failureLine(page).textContent()).toBe('密码错误，再次输错将退出账户');
+    await page.keyboard.type('0000');
+    await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  },
+);
+
 it('the fifth wrong code ends the session on the login page alone', async () => {
   const { page, errors } = await watchedPhonePage(browser);
   await seedLockedSession(page, '1357');

@@ -133,3 +133,30 @@ it('a copied user reads the feed and shares a finished approval with a colleague
   expect(entry!.visitor_info.forward_share_message).toBe('请查阅结果');
   expect(errors).toEqual([]);
 });
+
+it('the detail’s flow shows a four-character approver name whole and cuts a longer one at its tile', async () => {
+  const { page, errors } = await signedInDeveloperPage(browser);
+  await openDetail(page, '自审预算审阅');
+  const name = page.getByTestId('review-detail-page').getByTestId('review-flow-user-name').first();
+  await expect.poll(() => name.textContent()).toBe('演示用户');
+  const drawnAs = (text: string) =>
+    name.evaluate((node, shown) => {
+      const own = node.textContent;
+      node.textContent = shown;
+      const drawn = {
+        whole: node.scrollWidth <= node.clientWidth,
+        width: node.getBoundingClientRect().width,
+        tile: node.parentElement!.getBoundingClientRect().width,
+      };
+      node.textContent = own;
+      return drawn;
+    }, text);
+  const usual = await drawnAs('演示用户');
+  expect(usual.whole).toBe(true);
+  expect(usual.width).toBeLessThanOrEqual(usual.tile + 0.5);
+  const long = await drawnAs('演示用户的长名字');
+  expect(long.whole).toBe(false);
+  expect(long.width).toBeGreaterThan(usual.tile - 3);
+  expect(long.width).toBeLessThanOrEqual(long.tile + 0.5);
+  expect(errors).toEqual([]);
+});

@@ -23,7 +23,8 @@ async function openFromAssistant(kind: string, text: string): Promise<void> {
 }
 
 it('opens an awaited share approval from the approval assistant, with its files and members', async () => {
-  await openFromAssistant('behavior_review', '分享申请');
+  // the card names the files the share is about, then the action it asks the demo user to decide
+  await openFromAssistant('behavior_review', '的分享等待你审批');
   await expect.poll(() => detail().getAttribute('data-state')).toBe('PageState.success');
   await expect.poll(() => detail().getByTestId('approval-kind').textContent()).toBe('分享详情');
   const files = detail().locator('[data-approval-file]');

@@ -38,9 +38,7 @@ it('browses the collaboration tab page by page, sorts and opens a folder; opens 
 
   // sort by name: the first rows come in name order
   const shownNames = async () =>
-    plain(await rows.allTextContents())
-      .slice(0, 5)
-      .map((text) => /协作资料-\d\d/.exec(text)?.[0] ?? '');
+    plain(await rows.locator('.file-row-item__title').allTextContents()).slice(0, 5);
   const before = (await shownNames())[0];
   await collab.getByRole('button', { name: '排序' }).click();
   const sheet = page.getByRole('region', { name: '排序方式' });

@@ -25,14 +25,15 @@ it('a user opens the colleague home, searches a colleague, adds a favourite and 
 
   await home.locator('[data-search-layout] button').click();
   const search = page.locator('[data-page="contact-search"]');
-  await page.getByPlaceholder('请输入同事信息').fill('客服0007');
+  // the help desk's seventh member
+  await page.getByPlaceholder('请输入同事信息').fill('高子涵');
   const row = search.locator('[data-contact-row="1007"]');
   await expect.poll(() => row.isVisible()).toBe(true);
   await screenshot(page, 'contact_search');
   await row.click();
 
   const card = page.locator('[data-page="contact-info"]');
-  await expect.poll(() => card.getByTestId('card-name').innerText()).toBe('客服0007');
+  await expect.poll(() => card.getByTestId('card-name').innerText()).toBe('高子涵');
   expect(await card.locator('[data-card-row="department"]').innerText()).toContain('客服中心');
   await card.locator('[data-card-action="favourite"]').click();
   await expect.poll(() => card.locator('[data-card-action="favourite"]').innerText()).toBe('取消收藏');

@@ -145,6 +145,32 @@ it('goes on writing after a picked mention', async () => {
   expect(errors).toEqual([]);
 });
 
+it('goes on writing after a mention found through the picker’s search', async () => {
+  const { page, errors } = await signedInPage(browser);
+  await openComments(page, '产品发布小组', 'slides.pptx');
+  const field = page.getByTestId('comment-page').getByRole('textbox');
+  await field.click();
+  await page.keyboard.type('请 @');
+  const picker = page.locator('[data-page="at-picker"]');
+  await expect.poll(() => picker.isVisible()).toBe(true);
+  await picker.locator('[data-at-search="user"] button').click();
+  const search = page.getByPlaceholder('请输入成员信息');
+  await search.fill('陈伟');
+  // the search field holds the focus while the user picks
+  await expect.poll(() => search.evaluate((input) => document.activeElement === input)).toBe(true);
+  await page.locator('[data-page="at-search"] [data-row="user-5"]').click();
+  await page.locator('[data-action="confirm"]').click();
+  await expect.poll(() => page.locator('[data-page="at-search"]').count()).toBe(0);
+  await picker.locator('[data-action="choose"]').click();
+  await expect.poll(() => picker.count()).toBe(0);
+  await expect.poll(() => field.locator('.comment-input__mention').count()).toBe(1);
+  await expect.poll(() => field.evaluate((element) => document.activeElement === element)).toBe(true);
+  // no click and no End key: the text typed next follows the mention
+  await page.keyboard.type('看看这页');
+  await expect.poll(() => field.innerText()).toBe('请 @陈伟 看看这页');
+  expect(errors).toEqual([]);
+});
+
 it('keeps what was typed before the item allowed mentions, and writes on in the mention field', async () => {
   const { page, errors } = await signedInPage(browser);
   // the item's two answers are held, so the plain field stays until they are let through

@@ -69,6 +69,7 @@ it("an office file's offline copy, opened from 我的 → 离线文件, shows th
   const row = (name: string) =>
     page.getByTestId('folder-page').locator('[role="listitem"]', { hasText: name });
   await expect.poll(() => row('proposal.docx').isVisible()).toBe(true);
+  const listedSize = (await row('proposal.docx').textContent())!.match(/\d+\.\d{2}[BKMG]/)![0];
   await row('proposal.docx').getByRole('button', { name: '更多' }).click();
   await page.locator('[data-options-sheet] [data-sheet-option="离线到本地"]').click();
   await expect.poll(() => page.getByText('已加入离线列表').isVisible()).toBe(true);
@@ -78,9 +79,8 @@ it("an office file's offline copy, opened from 我的 → 离线文件, shows th
   await page.getByTestId('mine-page').getByRole('button', { name: '离线文件' }).click();
   const copy = page.getByTestId('offline-finished-row').filter({ hasText: 'proposal' });
   await expect.poll(() => copy.count(), { timeout: 30_000 }).toBe(1);
-  // listed at the copy's own size, not at report.pdf's 0.58K
-  expect(await copy.textContent()).toMatch(/\d+(\.\d+)?[BK]/);
-  expect(await copy.textContent()).not.toContain('0.58K');
+  // listed at the document's own size, as its folder row shows it, not at its PDF's
+  expect((await copy.textContent())!.match(/\d+\.\d{2}[BKMG]/)?.[0]).toBe(listedSize);
   await copy.click();
   const text = page.getByTestId('pdf-view').locator('[data-pdf-text]').first();
   await expect.poll(() => text.textContent(), { timeout: 15_000 }).toContain('CorVantis demo proposal');

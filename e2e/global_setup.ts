@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import type { PreviewServer, ViteDevServer } from 'vite';
@@ -27,7 +28,14 @@ let devWeb: ViteDevServer | undefined;
 let buildDir: string | undefined;
 
 export async function setup(project: TestProject) {
-  service = await startTestServer({ demoAccount: DEMO.account, demoPassword: DEMO.password });
+  // as `npm start` does: the app servers' proxy shows itself to the service by a secret of the run
+  const proxySecret = randomBytes(32).toString('hex');
+  process.env.DEV_SERVER_PROXY_SECRET = proxySecret;
+  service = await startTestServer({
+    demoAccount: DEMO.account,
+    demoPassword: DEMO.password,
+    proxySecret,
+  });
   const { server, base: apiUrl } = service;
 
   buildDir = await buildAppWithProbes();

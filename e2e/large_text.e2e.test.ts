@@ -249,6 +249,14 @@ it('wraps a long settings title, grows the avatar letter, keeps 知识库 on one
   await page.getByRole('tab', { name: '我的' }).click();
   const letter = page.getByTestId('mine-header').locator('[data-letter-avatar]');
   await expect.poll(() => letter.evaluate((e) => getComputedStyle(e).fontSize)).toBe('16px');
+  const messages = page.locator('nav [role="tab"]', { hasText: '消息' });
+  const badge = messages.getByTestId('tab-badge');
+  // at 100% the pill is drawn as ever: 16px high, 6px down the tab, its middle 20px after the tab's
+  expect(await badge.textContent()).toBe('99+');
+  const tab100 = await boxOf(messages);
+  const pill100 = await boxOf(badge);
+  expect([pill100.bottom - pill100.top, pill100.top - tab100.top]).toEqual([16, 6]);
+  expect((pill100.left + pill100.right) / 2 - (tab100.left + tab100.right) / 2).toBeCloseTo(20, 0);
   await doubleText(page);
   await expect.poll(() => letter.evaluate((e) => getComputedStyle(e).fontSize)).toBe('32px');
   expect(await cutPageTexts(page)).toEqual([]);
@@ -258,11 +266,26 @@ it('wraps a long settings title, grows the avatar letter, keeps 知识库 on one
   expect(
     await knowledge.evaluate((e) => e.getClientRects().length === 1 && e.getBoundingClientRect().height < 40),
   ).toBe(true);
-  const messages = page.locator('nav [role="tab"]', { hasText: '消息' });
-  const pill = await boxOf(messages.getByTestId('tab-badge'));
+  const pill = await boxOf(badge);
   const label = await boxOf(messages.locator('span', { hasText: '消息' }).first());
   expect(pill.bottom).toBeLessThanOrEqual(label.top + 0.5);
-  // and off most of its icon and all of the next tab's: it rises over the bar's edge as it grows
+  // inside the bar: a tap just above it reaches the page, not the tab
+  const bar = await boxOf(page.locator('nav'));
+  expect(pill.top).toBeGreaterThanOrEqual(bar.top);
+  expect(pill.bottom).toBeLessThanOrEqual(bar.bottom);
+  expect(pill.left).toBeGreaterThanOrEqual(bar.left);
+  expect(pill.right).toBeLessThanOrEqual(bar.right);
+  const aboveBar = [pill.left + 1, (pill.left + pill.right) / 2, pill.right - 1].map((x) => ({
+    x,
+    y: bar.top - 2,
+  }));
+  expect(
+    await messages.evaluate(
+      (tab, points) => points.map(({ x, y }) => tab.contains(document.elementFromPoint(x, y))),
+      aboveBar,
+    ),
+  ).toEqual([false, false, false]);
+  // and off most of its icon and all of the next tab's as it grows
   const coveredOf = async (tab: Locator) => {
     const icon = await boxOf(tab.locator('img'));
     const across = Math.max(0, Math.min(pill.right, icon.right) - Math.max(pill.left, icon.left));

@@ -10,16 +10,17 @@ import { serveReleaseApp, type ReleaseApp } from './release_app';
 // answer in the same page (the same request sent with fetch, its rows written as plain elements).
 const DEBOUNCE_MS = 300;
 const SEARCH = '[data-page="member-search"]';
-// Few, some and many matches among the 2,000 members of the help desk (a page holds up to 500).
-const KEYWORDS = ['客服199', '客服19', '客服'] as const;
+// Few, some and many matches among the 2,000 members of the help desk (a page holds up to 500), by the
+// phone numbers the seed gives them in order of their ids.
+const KEYWORDS = ['1390000199', '139000019', '1390000'] as const;
 type Keyword = (typeof KEYWORDS)[number];
 const CONTACT_ROWS: RowSource = { path: ['data', 'contacts'], fields: ['name', 'email'], rowHeight: 72 };
 
 let browser: Browser;
 let page: Page;
 let release: ReleaseApp;
-const app: Record<Keyword, number[]> = { 客服199: [], 客服19: [], 客服: [] };
-const minimal: Record<Keyword, number[]> = { 客服199: [], 客服19: [], 客服: [] };
+const app: Record<Keyword, number[]> = { '1390000199': [], '139000019': [], '1390000': [] };
+const minimal: Record<Keyword, number[]> = { '1390000199': [], '139000019': [], '1390000': [] };
 
 beforeAll(async () => {
   release = await serveReleaseApp(inject('apiUrl'));
@@ -40,7 +41,7 @@ afterAll(async () => {
     });
   const all = [...lines((xs) => Math.min(...xs), 'min'), ...lines(median, 'median')];
   process.stdout.write(
-    `member picker search (${app['客服'].length} runs, keystroke to drawn):\n${all.join('\n')}\n`,
+    `member picker search (${app['1390000'].length} runs, keystroke to drawn):\n${all.join('\n')}\n`,
   );
   await browser?.close();
   await release?.close();

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { grantClipboard, launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { openSeededApp } from './dev_probe';
 import { itemIdByName, serviceAnswer } from './service_calls';
+import { openSpaceTab, signedInPage } from './space_pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -204,3 +205,37 @@ it('a preview-only link with a watermark: no download cap, and the watermark pro
       is_watermark_customize_content: false,
     });
   }));
+
+it('分享 → 发送给同事 opens the colleague form with its member entry named, which leads to colleagues to pick', async () => {
+  const { page, errors } = await signedInPage(browser);
+  await openSpaceTab(page, '个人空间');
+  await page.getByTestId('personal-space').locator('[role="listitem"]', { hasText: '文档' }).click();
+  const fileRow = page.getByTestId('folder-page').locator('[role="listitem"]', { hasText: 'report.pdf' });
+  await expect.poll(() => fileRow.isVisible()).toBe(true);
+  await fileRow.getByRole('button', { name: '更多' }).click();
+  await page.locator('[data-options-sheet] [data-sheet-option="分享"]').click();
+  await page.locator('[data-share-link-panel] [data-share-target="company"]').click();
+
+  const create = page.getByTestId('share-create-page');
+  const members = create.locator('[data-share-members]');
+  // the lone entry of an empty form says what it does, in text a sighted user reads
+  const entry = members.getByText('添加成员', { exact: true });
+  await expect.poll(() => entry.isVisible()).toBe(true);
+  await entry.click();
+
+  // the picker opens on the organisation, a department away from its people
+  const organize = page.locator('[data-tab="organize"]');
+  await organize.locator('[data-level="0"] [data-row="department-4"]').click();
+  const colleague = organize.locator('[data-level="4"] [data-row="user-32"]');
+  await expect.poll(() => colleague.isVisible()).toBe(true);
+  const name = (await colleague.locator('.selection-row__name').textContent())!;
+  expect(name).not.toBe('');
+  await colleague.click();
+  await page.locator('[data-action="choose"]').click();
+  await expect.poll(() => members.locator(`[data-share-member="${name}"]`).isVisible()).toBe(true);
+  // beside members the entry is the bare add tile again
+  expect(await members.getByText('添加成员', { exact: true }).count()).toBe(0);
+  await screenshot(page, 'share_colleague_form');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});

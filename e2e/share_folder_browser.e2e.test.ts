@@ -35,7 +35,8 @@ it("opens a colleague's shared folder from its share page, its sub-folder and a 
 
   const top = browserPage().getByRole('list', { name: '项目资料（共享）' });
   await expect.poll(() => top.getByRole('listitem').first().isVisible()).toBe(true);
-  await expect.poll(() => top.getByText('资料-01.txt').isVisible()).toBe(true);
+  // the files come in name order: the first by name is on the first page
+  await expect.poll(() => top.getByText('上线检查清单.txt').isVisible()).toBe(true);
   await expect
     .poll(() => browserPage().locator('h1, [role="heading"]').first().textContent())
     .toContain('项目资料（共享）');

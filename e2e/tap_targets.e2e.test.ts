@@ -30,6 +30,7 @@ afterAll(async () => {
   const lines = censuses.flatMap(({ state, census }) => [
     `${state}: ${census.small.length} of ${census.total} under ${TAP_TARGET}px`,
     ...census.small.map((t) => `  ${t.label} ${t.width}×${t.height}`),
+    ...census.overlaps.map((o) => `  ${o.label} takes ${o.area}px² of ${o.over}`),
   ]);
   writeFileSync(join(OUTPUT_DIR, 'tap_targets_report.txt'), `${lines.join('\n')}\n`);
 });
@@ -48,6 +49,12 @@ async function tapAbove(control: Locator, inset = -3): Promise<void> {
   await control.page().touchscreen.tap(box.x + box.width / 2, box.y + inset);
 }
 
+/** Taps `control` 3px below its box, where only its widened hit area, laid below it, reaches. */
+async function tapBelow(control: Locator): Promise<void> {
+  const box = (await control.boundingBox())!;
+  await control.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height + 3);
+}
+
 /** Counts the state of the page `shownPage` and goes back until it is gone. */
 async function countAndLeave(state: string, shownPage: Locator): Promise<void> {
   await count(state);
@@ -56,11 +63,11 @@ async function countAndLeave(state: string, shownPage: Locator): Promise<void> {
 }
 
 /** Taps a toggle twice above its box: each tap flips the state `attribute` tells, the second one back. */
-async function toggleTwiceAbove(control: Locator, attribute: string): Promise<void> {
+async function toggleTwiceAbove(control: Locator, attribute: string, tap = tapAbove): Promise<void> {
   const before = await control.getAttribute(attribute);
-  await tapAbove(control);
+  await tap(control);
   await expect.poll(() => control.getAttribute(attribute)).not.toBe(before);
-  await tapAbove(control);
+  await tap(control);
   await expect.poll(() => control.getAttribute(attribute)).toBe(before);
 }
 
@@ -426,7 +433,7 @@ describe.sequential('tap targets over the main pages', () => {
     await page.locator('[data-message-row="behavior_review"]').click();
     const rows = page.getByTestId('category-list-page').locator('[data-assistant-row]');
     await expect.poll(() => rows.count()).toBeGreaterThan(2);
-    await rows.filter({ hasText: '分享申请' }).first().getByRole('button').last().click();
+    await rows.filter({ hasText: '的分享等待你审批' }).first().getByRole('button').last().click();
     const approval = page.getByTestId('approval-message-page');
     await expect.poll(() => approval.getAttribute('data-state')).toBe('PageState.success');
     await count('approval message');
@@ -464,8 +471,8 @@ describe.sequential('tap targets over the main pages', () => {
     const ask = page.getByTestId('ask-ai-page');
     await shown(ask.getByTestId('ask-ai-gpt-chip'));
     await count('ask');
-    // a chip draws 32px high: a tap just above it, in its widened area, still toggles it
-    await toggleTwiceAbove(ask.getByRole('button', { name: '联网' }), 'aria-pressed');
+    // a chip draws 32px high under the question: a tap just below it, in its widened area, still toggles it
+    await toggleTwiceAbove(ask.getByRole('button', { name: '联网' }), 'aria-pressed', tapBelow);
     await back();
   });
 
@@ -473,7 +480,8 @@ describe.sequential('tap targets over the main pages', () => {
     await go('/colleague');
     await page.locator('[data-page="colleague"] [data-search-layout] button').click();
     const search = page.locator('[data-page="contact-search"]');
-    await page.getByPlaceholder('请输入同事信息').fill('客服0008');
+    // the help desk's eighth member
+    await page.getByPlaceholder('请输入同事信息').fill('林子涵');
     await search.locator('[data-contact-row="1008"]').click();
     const card = page.locator('[data-page="contact-info"]');
     await shown(card.locator('[data-card-action="favourite"]'));
@@ -529,7 +537,7 @@ describe.sequential('tap targets over the main pages', () => {
     await go('/colleague');
     await page.locator('[data-page="colleague"] [data-search-layout] button').click();
     const contacts = page.locator('[data-page="contact-search"]');
-    await page.getByPlaceholder('请输入同事信息').fill('客服');
+    await page.getByPlaceholder('请输入同事信息').fill('林子涵');
     await shown(contacts.locator('[data-contact-row]').first());
     await countAndLeave('contact search', contacts);
     await back();
@@ -749,6 +757,22 @@ describe.sequential('tap targets over the main pages', () => {
     expect(other.errors).toEqual([]);
   });
 
+  it('the picture search field and a new collection with its title', async () => {
+    await go('/ai/picture');
+    const field = page.getByRole('search');
+    await shown(field.getByRole('button', { name: '以图搜图' }));
+    await count('picture search field');
+    await back();
+    await expect.poll(() => field.count()).toBe(0);
+    await openSpaceTab(page, '个人空间');
+    await rowIn(page.getByTestId('personal-space'), '文档').getByRole('button', { name: '更多' }).click();
+    await page.locator('[data-options-sheet] [data-sheet-option="发起收集"]').click();
+    const form = page.getByTestId('collection-create-page');
+    await form.getByLabel('标题').fill('周报收集');
+    await shown(form.getByRole('button', { name: '清除' }));
+    await countAndLeave('collection title', form);
+  });
+
   it('leaves no control under 44 × 44 px on the pages of small controls', () => {
     const named = [
       'login',
@@ -816,5 +840,13 @@ describe.sequential('tap targets over the main pages', () => {
     expect(total).toBeGreaterThan(250);
     expect(small.length / total, small.join('\n')).toBeLessThan(0.05);
     expect(errors).toEqual([]);
+  });
+
+  it("leaves no hit area over another control's box", () => {
+    const taken = censuses.flatMap(({ state, census }) =>
+      census.overlaps.map((o) => `${state}: ${o.label} takes ${o.area}px² of ${o.over}`),
+    );
+    expect(censuses.length).toBeGreaterThan(20);
+    expect(taken).toEqual([]);
   });
 });

@@ -53,12 +53,24 @@ export async function smallTapTargets(page: Page, size = TAP_TARGET): Promise<Sm
   }, size);
 }
 
+/** A control whose hit area takes taps inside another control's box. */
+export interface TapOverlap {
+  /** The control that takes the taps, named as in `SmallTarget`. */
+  label: string;
+  /** The control whose box they fall in. */
+  over: string;
+  /** The taken area in px², counted on a 2px grid. */
+  area: number;
+}
+
 /** The controls of a page state, and those among them a finger may miss. */
 export interface TapCensus {
   /** The visible controls that take a tap, links inside sentences aside. */
   total: number;
   /** Those whose area that takes a tap (box, padding or a widened hit area) is under the least size. */
   small: SmallTarget[];
+  /** Hit areas that reach into a neighbour's box: a tap meant for the neighbour goes to them. */
+  overlaps: TapOverlap[];
 }
 
 /**
@@ -66,6 +78,9 @@ export interface TapCensus {
  * area counts, not only its box: the run of points through its centre that still land on it (its padding, a
  * `::before` that widens it) must be `size` long across and down. Controls hidden under a dialog are left
  * out, and so are controls inside a sentence (a mention in a comment), which the guidelines size by the line.
+ * It also finds each control whose hit area reaches out of its box into another control's box (a widened area
+ * laid over the field beside it), sampling the points within `size` around the box on a 2px grid; a control
+ * inside another one (a key inside a row) takes its own points there by design and is left out.
  */
 export async function tapTargetCensus(page: Page, size = TAP_TARGET): Promise<TapCensus> {
   return page.evaluate((min) => {
@@ -111,17 +126,49 @@ export async function tapTargetCensus(page: Page, size = TAP_TARGET): Promise<Ta
         box.height >= min - 0.5 || reach(element, x, y, 0, -1) + reach(element, x, y, 0, 1) + 1 >= min;
       return !across || !down;
     });
+    const labelOf = (element: Element) => {
+      const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 20);
+      return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"`;
+    };
+    const STEP = 2;
+    const inside = (box: DOMRect, x: number, y: number) =>
+      x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+    // whether the control takes any point just outside its box: else its hit area is its box
+    const reachesOut = (element: Element, box: DOMRect) => {
+      for (let x = box.left + STEP / 2; x < box.right; x += STEP)
+        if (hits(element, x, box.top - 1) || hits(element, x, box.bottom + 0.5)) return true;
+      for (let y = box.top + STEP / 2; y < box.bottom; y += STEP)
+        if (hits(element, box.left - 1, y) || hits(element, box.right + 0.5, y)) return true;
+      return false;
+    };
+    const overlaps: { label: string; over: string; area: number }[] = [];
+    for (const taker of controls) {
+      const own = taker.getBoundingClientRect();
+      if (!reachesOut(taker, own)) continue;
+      for (const other of controls) {
+        if (other === taker || other.contains(taker) || taker.contains(other)) continue;
+        const box = other.getBoundingClientRect();
+        // the part of the other box within reach of the taker's widened area, outside the taker's own box
+        // (a bar or a floating key drawn over a list covers it in plain sight)
+        const left = Math.max(box.left, own.left - min, 0);
+        const right = Math.min(box.right, own.right + min, innerWidth);
+        const top = Math.max(box.top, own.top - min, 0);
+        const bottom = Math.min(box.bottom, own.bottom + min, innerHeight);
+        let taken = 0;
+        for (let y = top + STEP / 2; y < bottom; y += STEP)
+          for (let x = left + STEP / 2; x < right; x += STEP)
+            if (!inside(own, x, y) && hits(taker, x, y)) taken++;
+        if (taken > 0)
+          overlaps.push({ label: labelOf(taker), over: labelOf(other), area: taken * STEP * STEP });
+      }
+    }
     return {
       total: controls.length,
       small: small.map((element) => {
         const box = element.getBoundingClientRect();
-        const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 20);
-        return {
-          label: `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"`,
-          width: Math.round(box.width),
-          height: Math.round(box.height),
-        };
+        return { label: labelOf(element), width: Math.round(box.width), height: Math.round(box.height) };
       }),
+      overlaps,
     };
   }, size);
 }

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, phonePage, screenshot, watchedPhonePage } from './browser';
 import { answerLoginPage, openLoginPage } from './sign_in_flow';
 
@@ -32,6 +33,17 @@ it('opens the enterprise web login from the login page, signs in there and lands
   await page.reload();
   await expect.poll(() => page.getByTestId('main-page').isVisible(), { timeout: 15_000 }).toBe(true);
   expect(errors).toEqual([]);
+});
+
+it('the framed sign-in page reads clean to an audit, its sign-in key in contrast with its label', async () => {
+  const page = await phonePage(browser);
+  const login = await openLoginPage(page);
+  await login.getByRole('button', { name: '企业登录' }).click();
+  const form = page.frameLocator('iframe[title="企业登录"]');
+  await expect.poll(() => form.getByRole('button', { name: '登录' }).isVisible()).toBe(true);
+  const audit = await auditPage(page);
+  expect(audit.blocking.map(describeFinding)).toEqual([]);
+  expect(audit.other.filter((f) => f.rule === 'color-contrast').map(describeFinding)).toEqual([]);
 });
 
 it('shows the service message in the web page for a wrong password and stays there', async () => {

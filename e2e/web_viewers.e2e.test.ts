@@ -192,6 +192,35 @@ it('edits readme.md from the preview options, saves, and finds the saved text on
   expect(errors).toEqual([]);
 });
 
+it('opens the markdown editor from a loaded readme.md preview again and again, with its source and no console error', async () => {
+  const { page, errors } = await watchedPhonePage(browser);
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  const refused: string[] = [];
+  page.on('requestfailed', (request) => refused.push(request.url()));
+  const row = await openDocuments(page);
+  const preview = page.getByTestId('preview-page');
+  const shown = () => frameAt(page, 'md-preview/')?.locator('#document').textContent() ?? null;
+  for (let opening = 0; opening < 4; opening++) {
+    await row('readme.md').click();
+    await expect.poll(shown, { timeout: 10_000 }).toContain('列表项一');
+    await openEditorFromOptions(page);
+    // the file's own markdown, not the viewer page it was opened from
+    await expect.poll(() => page.locator('.cm-content').textContent()).toContain('# 说明');
+    expect(await page.locator('.cm-content').textContent()).not.toMatch(/<html|<article/);
+    await preview.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => page.locator('.cm-content').count()).toBe(0);
+    await expect.poll(shown, { timeout: 10_000 }).toContain('列表项一');
+    await preview.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => preview.count()).toBe(0);
+  }
+  expect(refused.filter((url) => url.includes('/md-preview/'))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
 it("typesets readme.md's formula in its preview as the editor's preview does", async () => {
   const { page, errors } = await watchedPhonePage(browser);
   const row = await openDocuments(page);

@@ -5,6 +5,7 @@
 // Both groups end when either child exits, when this script is stopped by any signal, and when its parent
 // dies; a child whose parent (this script) died ends itself.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,6 +24,9 @@ const env = {
   APP_PORT: String(appPort),
   DEV_SERVER_PORT: String(apiPort),
   DEV_SERVER_URL: `http://127.0.0.1:${apiPort}`,
+  // Shared by the app server's proxy and the service only, never printed: the service takes the
+  // visitor's address the proxy forwards only from a call that carries it.
+  DEV_SERVER_PROXY_SECRET: randomBytes(32).toString('hex'),
 };
 // A server that ignores TERM this long is killed.
 const STOP_GRACE_MS = 5000;

@@ -1,3 +1,4 @@
+import { comparableName } from '@corvantis/corvantis_core/common';
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import { SIDE_SCHEMA } from './schema/side_data_schema';
@@ -46,6 +47,7 @@ CREATE INDEX IF NOT EXISTS item_by_name ON item (space_type, space_id, parent_id
 CREATE INDEX IF NOT EXISTS item_by_modified ON item (space_type, space_id, parent_id, deleted, is_folder, modified, id);
 CREATE INDEX IF NOT EXISTS item_by_created ON item (space_type, space_id, parent_id, deleted, is_folder, created, id);
 CREATE INDEX IF NOT EXISTS item_by_size ON item (space_type, space_id, parent_id, deleted, is_folder, size, id);
+CREATE INDEX IF NOT EXISTS item_by_comparable_name ON item (space_type, space_id, parent_id, deleted, comparable_name(name));
 CREATE TABLE IF NOT EXISTS space_role (
   space_type TEXT NOT NULL, space_id INTEGER NOT NULL, user_id INTEGER NOT NULL, role TEXT NOT NULL,
   PRIMARY KEY (space_type, space_id, user_id)
@@ -64,6 +66,10 @@ export const DATABASE_FILE = 'dev_server.db';
 
 export function openDatabase(dataDir: string): Db {
   const db = new Database(join(dataDir, DATABASE_FILE));
+  // names are stored as sent and compared in their comparable form, through an index on that form
+  db.function('comparable_name', { deterministic: true }, (name: unknown) =>
+    typeof name === 'string' ? comparableName(name) : name,
+  );
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);

@@ -13,6 +13,7 @@ const server = await buildDevServer({
   demoAccount: settings.demoAccount,
   demoPassword: settings.demoPassword,
   accountPrivateKey: settings.accountPrivateKey,
+  proxySecret: settings.proxySecret,
 });
 const address = await server.app.listen({ host: settings.host, port });
 console.log(`dev_server listening on ${address}`);

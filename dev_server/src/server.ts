@@ -8,6 +8,7 @@ import { fail, ServiceError } from './envelope';
 import { jsonBodyParser } from './json_body';
 import { isUnreadableMultipart } from './multipart_form';
 import { seed } from './seed/seed';
+import { keepShareCodeKey } from './process/share_code';
 import { SessionStore, type SessionLifetimes } from './sessions';
 import type { ServiceContext } from './context';
 import { fileRoutes } from './routes/file';
@@ -46,6 +47,7 @@ import { contactRoutes } from './routes/contact';
 import { endConnectionsWhenClosing } from './closing_connections';
 import { answerMarksOnCallerOrigin } from './routes/request_origin';
 import { shareVisitRoutes } from './routes/share_visit_routes';
+import { trustAppProxy } from './routes/visitor_address';
 
 export interface DevServerOptions {
   dataDir: string;
@@ -55,6 +57,8 @@ export interface DevServerOptions {
   demoPassword: string;
   /** PEM private key of the account service; the demo key when absent. */
   accountPrivateKey?: string;
+  /** The secret by which the app origin's proxy shows itself; its forwarded addresses are taken only then. */
+  proxySecret?: string;
   sessions?: Partial<SessionLifetimes>;
   logger?: boolean;
   /** Extra routes registered beside the service's own (tests use it to add probes). */
@@ -74,6 +78,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
   const db = openDatabase(options.dataDir);
   const blobDir = join(options.dataDir, 'blobs');
   if (fresh) seed(db, blobDir, { account: options.demoAccount, password: options.demoPassword });
+  keepShareCodeKey(db, options.dataDir);
   const sessions = new SessionStore(db, {
     tokenSeconds: 7200,
     refreshSeconds: 30 * 86400,
@@ -118,6 +123,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
   });
 
   answerMarksOnCallerOrigin(app);
+  trustAppProxy(app, options.proxySecret);
   for (const routes of [
     fileRoutes,
     userRoutes,

@@ -9,6 +9,8 @@ export interface DevServerSettings {
   demoPassword: string;
   /** PEM private key of the account service: it decrypts the credentials the client encrypts. */
   accountPrivateKey: string;
+  /** What the app origin's proxy sends to show it is that proxy (DEV_SERVER_PROXY_SECRET, made per start). */
+  proxySecret: string | undefined;
 }
 
 /** The demo key pair's private half; its public half is the client's development deployment setting. */
@@ -32,5 +34,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevServerSet
     demoAccount: env.DEV_SERVER_DEMO_ACCOUNT ?? 'demo@corvantis.test',
     demoPassword: env.DEV_SERVER_DEMO_PASSWORD ?? 'Corvantis#2026',
     accountPrivateKey: accountPrivateKey(env),
+    proxySecret: env.DEV_SERVER_PROXY_SECRET || undefined,
   };
 }

@@ -51,12 +51,24 @@ export const ISOLATION_HEADERS = {
   'Cross-Origin-Embedder-Policy': 'credentialless',
 };
 
-export function serviceProxy(target: string): Record<string, ProxyOptions> {
+/** The header by which the service knows its calls came through this proxy (dev_server's visitor_address). */
+const PROXY_SECRET_HEADER = 'x-corvantis-proxy';
+
+/**
+ * `secret`, given to the service too (DEV_SERVER_PROXY_SECRET, made by `npm start` for each run), lets it
+ * take the caller's address this proxy forwards: a caller straight to the service cannot send it.
+ */
+export function serviceProxy(
+  target: string,
+  secret = process.env.DEV_SERVER_PROXY_SECRET,
+): Record<string, ProxyOptions> {
   const options: ProxyOptions = {
     target,
     changeOrigin: true,
     // The service names addresses (upload slots) at the origin the app called, not at its own port.
     xfwd: true,
+    // set over any such header the caller sent
+    ...(secret ? { headers: { [PROXY_SECRET_HEADER]: secret } } : {}),
     // An isolated page frames only documents that declare an embedder policy: the service's own pages
     // (H5) must still open in a frame.
     configure: (proxy) =>

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { checkCredentialFields, SecureZoneReader, type SecureZone } from '../account_credentials';
-import { isDeleted, setPassword } from '../account_profile';
+import { setPassword } from '../account_profile';
 import type { ServiceContext } from '../context';
 import { fail, ok, ServiceError, type Envelope } from '../envelope';
+import { passwordAccount, type AccountRow } from '../password_accounts';
 import { passwordMatches } from '../passwords';
 import { webAccountDesk } from './web_account_desk';
 import { webLoginRoutes } from './web_login';
@@ -20,14 +21,6 @@ const ISSUER = 'CorVantis';
 /** Where the service's WeChat official account is followed; the scanned address names the account. */
 const WECHAT_FOLLOW_ADDRESS = 'https://mp.weixin.qq.com/corvantis/follow';
 
-interface AccountRow {
-  id: number;
-  email: string;
-  phone: string;
-  password_salt: string;
-  password_hash: string;
-}
-
 type Body = Record<string, unknown>;
 
 function bodyOf(request: FastifyRequest): Body {
@@ -43,18 +36,10 @@ function text(body: Body, key: string): string {
 // The account calls of the sign-in flows: password login, two-step check and set-up, registration.
 export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, privateKeyPem: string): void {
   const zones = new SecureZoneReader(privateKeyPem);
-  const byLogin = ctx.db.prepare('SELECT * FROM user WHERE email = ? OR phone = ?');
   const byPhone = ctx.db.prepare('SELECT * FROM user WHERE phone = ?');
 
   /** The account of the request's credentials; a wrong login or password fails the request. */
-  const accountOf = (login: string, password: string): AccountRow => {
-    const row = byLogin.get(login, login) as AccountRow | undefined;
-    if (!row || !passwordMatches(password, row.password_salt, row.password_hash)) {
-      throw new ServiceError(200, 'invalid_credentials', '账号或密码错误');
-    }
-    if (isDeleted(ctx.db, row.id)) throw new ServiceError(200, 'account_deleted', '账号已注销');
-    return row;
-  };
+  const accountOf = (login: string, password: string): AccountRow => passwordAccount(ctx.db, login, password);
 
   const account = (fields: Body): { row: AccountRow; zone: SecureZone } => {
     checkCredentialFields(fields);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { COLLAB_ID_BASE } from '../seed/assistant_message_variants';
+import { OUTSIDE_INVITED_FOLDER } from '../seed/external_seed';
 import { ASSISTANT_MESSAGES } from '../seed/message_seed';
+import { INVITED_COLLAB_FOLDER } from '../seed/side_data_seed';
 import { jsonCalls } from '../testing/json_calls';
 import { signedInServer } from '../testing/signed_in_server';
 
@@ -19,7 +21,7 @@ describe('accepting a collaboration invitation', () => {
       success: true,
       accepted: true,
       role: 'editor',
-      item: { name: '协作资料-01' },
+      item: { name: INVITED_COLLAB_FOLDER },
     });
     const accepted = (await robot(-10)).find((m) => m.collab_id === collabId(1));
     expect(accepted?.accepted).toBe(true);
@@ -33,7 +35,7 @@ describe('accepting a collaboration invitation', () => {
 
   it('answers an outside folder with its enterprise', async () => {
     const { body } = await call('GET', `/api/v1/collab/accept/${collabId(7)}`);
-    expect(body).toMatchObject({ success: true, item: { name: '外部资料-01' } });
+    expect(body).toMatchObject({ success: true, item: { name: OUTSIDE_INVITED_FOLDER } });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { signedInServer } from '../testing/signed_in_server';
-import { LARGE_DEPARTMENT } from '../seed/contact_seed';
+import { departmentMember, LARGE_DEPARTMENT } from '../seed/contact_seed';
 
 const served = signedInServer();
 
@@ -147,7 +147,10 @@ describe('groups, departments and favourites', () => {
       department_id: LARGE_DEPARTMENT.id,
     });
     expect(members.body.users).toHaveLength(LARGE_DEPARTMENT.members);
-    expect(members.body.users[0]).toMatchObject({ name_first_letter: 'K', is_active: true });
+    // each member under the letter of their own family name
+    const first = (members.body.users as { id: number }[]).find((u) => u.id === LARGE_DEPARTMENT.firstUserId);
+    const { name, letter } = departmentMember(LARGE_DEPARTMENT, 0);
+    expect(first).toMatchObject({ name, name_first_letter: letter, is_active: true });
   });
 
   it('keeps favourite colleagues and shows them in the detail', async () => {

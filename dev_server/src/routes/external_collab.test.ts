@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { INVITED_COLLAB_FOLDER } from '../seed/side_data_seed';
 import { signedInServer } from '../testing/signed_in_server';
 
 const served = signedInServer();
@@ -34,7 +35,9 @@ describe('external collaboration routes', () => {
 
   it('gives a folder the user was invited into twice the higher role, with its permissions', async () => {
     const db = served.running.server.context.db;
-    const folder = db.prepare("SELECT id FROM item WHERE name = '协作资料-01'").get() as { id: number };
+    const folder = db.prepare('SELECT id FROM item WHERE name = ?').get(INVITED_COLLAB_FOLDER) as {
+      id: number;
+    };
     db.prepare("INSERT INTO collab (folder_id, user_id, role, invited_by) VALUES (?, 1, 'previewer', 2)").run(
       folder.id,
     );

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { OLDEST_COLLAB_FOLDER } from '../seed/side_data_seed';
 import { startTestServer, type TestServer } from '../testing/test_server';
 
 let running: TestServer;
@@ -116,7 +117,9 @@ describe('folder listing', () => {
 
   it("lists a colleague's folder shared with the user, and its files, but not the colleague's other folders", async () => {
     const db = running.server.context.db;
-    const shared = db.prepare("SELECT id FROM item WHERE name = '协作资料-00'").get() as { id: number };
+    const shared = db.prepare('SELECT id FROM item WHERE name = ?').get(OLDEST_COLLAB_FOLDER) as {
+      id: number;
+    };
     const now = Date.now();
     const insert = db.prepare(
       `INSERT INTO item (enterprise_id, parent_id, is_folder, name, space_type, space_id, owner_id, size, blob, created, modified)

@@ -25,7 +25,7 @@ import { fileVersionList } from './file_versions';
 import { zipListingRoutes } from './zip_listing';
 import { shareSettingsOf } from './file_share_settings';
 import { isOpenShareFolder } from './open_share_folder';
-import { shareLinkListingRole } from './share_link_listing';
+import { requireReadRole, shareLinkListingRole } from './share_link_listing';
 
 export const SORT_COLUMNS: Record<string, string> = {
   name: 'name',
@@ -273,7 +273,7 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       throw new ServiceError(404, `${kind}_not_found`, kind === 'folder' ? '文件夹不存在' : '文件不存在');
     }
     const space: Space = { type: row.space_type as Space['type'], id: row.space_id };
-    const role = requireItemRole(ctx, userId, row);
+    const role = requireReadRole(ctx, request, userId, row);
     return ok({
       ...fullEntry(new SpaceFacts(ctx, space), row, role),
       ...shareSettingsOf(ctx, row),

@@ -1,4 +1,4 @@
-import { isAllowedItemName } from '@corvantis/corvantis_core/common';
+import { comparableName, isAllowedItemName } from '@corvantis/corvantis_core/common';
 import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ServiceError } from '../envelope';
@@ -106,16 +106,24 @@ export function subtreeIds(ctx: ServiceContext, folderId: number): number[] {
   ).map((r) => r.id);
 }
 
-/** Whether a name is taken among the live children of the folder in the space. */
+/**
+ * Whether a name is taken among the live children of the folder in the space: by the same name in any
+ * encoding of its letters ("café" composed or decomposed).
+ */
 export function nameTaken(ctx: ServiceContext, space: Space, parentId: number, name: string): boolean {
   return (
     ctx.db
       .prepare(
-        'SELECT 1 FROM item WHERE space_type = ? AND space_id = ? AND parent_id = ? AND deleted = 0 AND name = ?',
+        `SELECT 1 FROM item WHERE space_type = ? AND space_id = ? AND parent_id = ? AND deleted = 0
+           AND comparable_name(name) = ?`,
       )
-      .get(space.type, space.id, parentId, name) !== undefined
+      .get(space.type, space.id, parentId, comparableName(name)) !== undefined
   );
 }
+
+/** Whether two names are one name, as nameTaken judges them. */
+export const sameName = (one: string, other: string): boolean =>
+  comparableName(one) === comparableName(other);
 
 /** A file or folder name as given, trimmed; the app's rule is checked on the name as sent. */
 export function validName(value: unknown): string {

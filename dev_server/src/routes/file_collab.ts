@@ -7,6 +7,8 @@ import { collabInfo, editCollabRoles } from './collab_members';
 import { inviteCompanyMembers } from './collab_invite_members';
 import { externalCollabRoutes } from './external_collab';
 import { bodyOf, integer, queryOf, reachableTyped, requirePermission, text } from './file_access';
+import { notifyMentioned } from './colleague_messages';
+import { itemRoleOf } from './file_space';
 
 interface CommentRow {
   id: number;
@@ -72,6 +74,8 @@ export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): voi
       .prepare('INSERT INTO comment (item_type, item_id, user_id, content, created) VALUES (?, ?, ?, ?, ?)')
       .run(kind, row.id, userId, content, Date.now());
     const created = ctx.db.prepare('SELECT * FROM comment WHERE id = ?').get(lastInsertRowid) as CommentRow;
+    // those it mentions hear of it, when they may read the item
+    notifyMentioned(ctx.db, userId, row, content, (mentioned) => itemRoleOf(ctx, mentioned, row) !== null);
     return ok(commentJson(ctx, created));
   });
   app.post('/api/v1/comment/delete/:id', async (request) => {

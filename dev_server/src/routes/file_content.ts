@@ -5,7 +5,8 @@ import type { ServiceContext } from '../context';
 import { ServiceError } from '../envelope';
 import { SAMPLE_DIR } from '../seed/seed';
 import { SAMPLE_FILES } from '../seed/seed_data';
-import { itemRow, requireRole, type Space } from './file_space';
+import { itemRow } from './file_space';
+import { requireReadRole } from './share_link_listing';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
@@ -71,13 +72,13 @@ function blobPath(ctx: ServiceContext, blob: string): string {
 }
 
 export function fileContentRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  // A file's bytes, for a signed-in member of its space; download clients send ranges to resume.
+  // A file's bytes, for a signed-in user who reads it; download clients send ranges to resume.
   app.get('/api/v1/file/download/:id', async (request, reply) => {
     const userId = ctx.sessions.userOf(request);
     const id = Number((request.params as { id: string }).id);
     const row = Number.isInteger(id) ? itemRow(ctx, id) : undefined;
     if (!row || row.is_folder) throw new ServiceError(404, 'file_not_found', '文件不存在');
-    requireRole(ctx, userId, { type: row.space_type, id: row.space_id } as Space);
+    requireReadRole(ctx, request, userId, row);
     const { blob } = ctx.db.prepare('SELECT blob FROM item WHERE id = ?').get(id) as { blob: string | null };
     if (!blob) throw new ServiceError(404, 'file_not_found', '文件不存在');
     return sendFileRange(request, reply, blobPath(ctx, blob), row.name);

@@ -22,6 +22,8 @@ const CATEGORY: Record<string, string> = {
   ppt: 'document',
   pptx: 'document',
   txt: 'text',
+  // a table written as text: the viewer shows it as plain text, as it shows a .txt
+  csv: 'text',
   md: 'text',
   png: 'image',
   jpg: 'image',

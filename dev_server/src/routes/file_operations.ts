@@ -1,3 +1,4 @@
+import { comparableName } from '@corvantis/corvantis_core/common';
 import { copyFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -11,6 +12,7 @@ import {
   integer,
   itemJson,
   nameTaken,
+  sameName,
   parseTypedId,
   queryOf,
   reachableTyped,
@@ -189,7 +191,8 @@ export function fileOperationRoutes(app: FastifyInstance, ctx: ServiceContext): 
     const { row, role } = reachableTyped(ctx, userId, `${kind}_${(request.params as { id: string }).id}`);
     requirePermission(role, 'item_rename');
     const name = validName(bodyOf(request).name);
-    if (name !== row.name && nameTaken(ctx, spaceOf(row), row.parent_id, name))
+    // a name that differs from the item's own only in its encoding is the item's own, taken by no other
+    if (!sameName(name, row.name) && nameTaken(ctx, spaceOf(row), row.parent_id, name))
       throw new ServiceError(400, 'name_taken', '名称已存在');
     ctx.db.prepare('UPDATE item SET name = ?, modified = ? WHERE id = ?').run(name, Date.now(), row.id);
     const renamed = itemRow(ctx, row.id)!;
@@ -353,11 +356,16 @@ export function fileOperationRoutes(app: FastifyInstance, ctx: ServiceContext): 
     const names = typedIdList(body.names, 'names').map((name) => validName(name));
     ctx.db.transaction(() => {
       for (const name of names) {
-        ctx.db.prepare('INSERT OR IGNORE INTO tag (enterprise_id, name) VALUES (1, ?)').run(name);
-        const tag = ctx.db.prepare('SELECT id FROM tag WHERE enterprise_id = 1 AND name = ?').get(name) as {
-          id: number;
-        };
-        ctx.db.prepare('INSERT OR IGNORE INTO item_tag (item_id, tag_id) VALUES (?, ?)').run(row.id, tag.id);
+        // the tag of that name in any encoding of its letters, else a new one
+        const found = ctx.db
+          .prepare(
+            'SELECT id FROM tag WHERE enterprise_id = 1 AND comparable_name(name) = ? ORDER BY id LIMIT 1',
+          )
+          .get(comparableName(name)) as { id: number } | undefined;
+        const tagId =
+          found?.id ??
+          ctx.db.prepare('INSERT INTO tag (enterprise_id, name) VALUES (1, ?)').run(name).lastInsertRowid;
+        ctx.db.prepare('INSERT OR IGNORE INTO item_tag (item_id, tag_id) VALUES (?, ?)').run(row.id, tagId);
       }
     })();
     return ok(tagsOf(row.id));

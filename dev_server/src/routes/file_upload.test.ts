@@ -213,3 +213,89 @@ describe('a right that goes while the body arrives', () => {
     expect(existsSync(join(served.running.server.context.blobDir, `upload-${slotIdOf(url)}`))).toBe(false);
   });
 });
+
+describe('a slot whose folder moved into another space before its body came', () => {
+  type Json = Record<string, unknown>;
+  const post = (token: string, path: string, body: unknown) =>
+    fetch(`${served.running.base}${path}`, {
+      method: 'POST',
+      headers: { 'Auth-Token': token, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then(async (res) => ({ status: res.status, body: (await res.json()) as Json }));
+  const listed = async (folderId: number) => {
+    const res = await fetch(
+      `${served.running.base}/api/v1/folder/file_list/${folderId}?enterprise_id=1&page_size=100`,
+      { headers: { 'Auth-Token': served.token } },
+    );
+    return ((await res.json()) as { items: { name: string }[] }).items.map((item) => item.name);
+  };
+  const ownedGroup = () =>
+    (
+      db()
+        .prepare("SELECT group_id id FROM group_member WHERE user_id = 1 AND role = 'owner' LIMIT 1")
+        .get() as {
+        id: number;
+      }
+    ).id;
+  let serial = 0;
+  /** A new folder of the demo user: in a group's root when given one, else in the personal root. */
+  const newFolder = async (groupId = 0) => {
+    const made = await post(served.token, '/api/v1/folder/create', {
+      name: `moving ${++serial}`,
+      parent_id: 0,
+      group_id: groupId,
+    });
+    return made.body.id as number;
+  };
+  const moveToRoot = (folderId: number, groupId: number) =>
+    post(served.token, '/api/v1/item/move', {
+      item_typed_ids: [`folder_${folderId}`],
+      target_folder_id: 0,
+      group_id: groupId,
+    });
+
+  it('stores the file in the space the folder is in now, where its listing shows it', async () => {
+    const group = ownedGroup();
+    const folder = await newFolder();
+    const slot = await post(served.token, '/api/v1/file/presign_upload', {
+      file_name: 'moved.txt',
+      file_size: 3,
+      folder_id: folder,
+    });
+    expect((await moveToRoot(folder, group)).body).toMatchObject({ success: true });
+    const url = String(slot.body.upload_url);
+    const answer = await send(url);
+    expect(answer.status).toBe(200);
+    const files = db()
+      .prepare('SELECT parent_id, space_type, space_id FROM item WHERE blob = ?')
+      .all(`upload-${slotIdOf(url)}`);
+    expect(files).toEqual([{ parent_id: folder, space_type: 'group', space_id: group }]);
+    expect(await listed(folder)).toContain('moved.txt');
+  });
+
+  it('refuses the body and stores nothing when the uploader has no right where the folder went', async () => {
+    const group = ownedGroup();
+    const member = db()
+      .prepare(
+        `SELECT user_id FROM group_member WHERE group_id = ? AND user_id <> 1
+           AND role NOT IN ('owner', 'coowner', 'viewer') LIMIT 1`,
+      )
+      .get(group) as { user_id: number };
+    const token = served.running.server.context.sessions.issue(member.user_id).token;
+    const folder = await newFolder(group);
+    const slot = await post(token, '/api/v1/file/presign_upload', {
+      file_name: 'stranded.txt',
+      file_size: 3,
+      folder_id: folder,
+    });
+    expect(slot.body.upload_url).toEqual(expect.any(String));
+    // the folder goes to the demo user's personal space, which the member cannot reach
+    expect((await moveToRoot(folder, 0)).body).toMatchObject({ success: true });
+    const url = String(slot.body.upload_url);
+    const answer = await send(url);
+    expect(answer.status).toBe(403);
+    expect(await answer.json()).toMatchObject({ success: false, error: 'permission_denied' });
+    expect(filesOf(url)).toEqual([]);
+    expect(await listed(folder)).toEqual([]);
+  });
+});

@@ -8,7 +8,16 @@ import type { ServiceContext } from '../context';
 import { callerOrigin as origin } from './request_origin';
 import { ok, ServiceError } from '../envelope';
 import { conflictFreeName } from './conflict_free_name';
-import { bodyOf, integer, itemJson, nameTaken, queryOf, requirePermission, validName } from './file_access';
+import {
+  bodyOf,
+  integer,
+  itemJson,
+  nameTaken,
+  queryOf,
+  requirePermission,
+  spaceOf,
+  validName,
+} from './file_access';
 import {
   insertItem,
   itemRow,
@@ -59,30 +68,39 @@ function openSlot(ctx: ServiceContext, query: Record<string, unknown>): SlotRow 
   return slot;
 }
 
+/** Where an upload is stored, and the uploader's role there. */
+interface UploadTarget {
+  role: Role;
+  space: Space;
+}
+
 /**
  * The user's role where the upload goes, or a failure: the folder's role (invitations included) or the
  * space's at its root, with the upload right; an upload for a collection needs the collection open.
+ * The space is the folder's as it is now (it may have moved into another space since a slot was made),
+ * else the one given for a root or a collection.
  */
-function uploadRole(ctx: ServiceContext, userId: number, space: Space, parentId: number): Role {
+function uploadTarget(ctx: ServiceContext, userId: number, space: Space, parentId: number): UploadTarget {
   if (parentId < 0) openCollection(ctx.db, userId, -parentId);
   const folder = parentId > 0 ? itemRow(ctx, parentId) : undefined;
   if (folder?.is_folder === 0 || (parentId > 0 && !folder))
     throw new ServiceError(404, 'folder_not_found', '文件夹不存在');
   const role = requireTargetRole(ctx, userId, space, folder ?? null);
   requirePermission(role, 'item_upload');
-  return role;
+  return { role, space: folder ? spaceOf(folder) : space };
 }
 
 /**
  * What a body arriving now may do with the slot: the slot is young enough, the app session it was made
- * under lives, and its user still may upload where it points. Checked before anything is stored.
+ * under lives, and its user still may upload where it points, in the space its folder is in now.
+ * Checked before anything is stored.
  */
-function bodyRole(ctx: ServiceContext, slot: SlotRow): Role {
+function bodyTarget(ctx: ServiceContext, slot: SlotRow): UploadTarget {
   if (slot.created_at + SLOT_MS <= Date.now())
     throw new ServiceError(403, 'upload_token_expired', '上传凭证已过期');
   if (!ctx.sessions.isLive(slot.session)) throw new ServiceError(401, 'unauthorized', '登录已失效');
   const space: Space = { type: slot.space_type as Space['type'], id: slot.space_id };
-  return uploadRole(ctx, slot.user_id, space, slot.parent_id);
+  return uploadTarget(ctx, slot.user_id, space, slot.parent_id);
 }
 
 // A slot is open until a body claims it, receiving while that body arrives, and used once it made its
@@ -120,11 +138,10 @@ function claim(ctx: ServiceContext, slotId: string, from: number, to: number): b
 
 async function receive(ctx: ServiceContext, request: FastifyRequest, slot: SlotRow) {
   // a used slot still answers the file it made to a client that sends its body again
-  if (slot.used !== Slot.used) bodyRole(ctx, slot);
+  if (slot.used !== Slot.used) bodyTarget(ctx, slot);
   // a body longer than the slot was made for is cut there and refused
   const part = await request.file({ limits: { fileSize: slot.file_size } });
   if (!part || part.fieldname !== 'file') throw new ServiceError(400, 'missing_file', '缺少文件');
-  const space: Space = { type: slot.space_type as Space['type'], id: slot.space_id };
   if (!claim(ctx, slot.id, Slot.open, Slot.receiving)) {
     part.file.resume();
     await new Promise((resolve) => part.file.once('end', resolve));
@@ -132,18 +149,19 @@ async function receive(ctx: ServiceContext, request: FastifyRequest, slot: SlotR
   }
   const blob = `upload-${slot.id}`;
   const path = join(ctx.blobDir, blob);
-  let role: Role;
+  let target: UploadTarget;
   try {
     await pipeline(part.file, createWriteStream(path));
     if (part.file.truncated) throw new ServiceError(413, 'file_too_large', '文件大于上传时声明的大小');
-    // the right may have gone while the body arrived
-    role = bodyRole(ctx, slot);
+    // the right may have gone while the body arrived, or the folder moved into another space
+    target = bodyTarget(ctx, slot);
   } catch (error) {
     // the slot opens again for the body the client sends next
     await rm(path, { force: true });
     claim(ctx, slot.id, Slot.receiving, Slot.open);
     throw error;
   }
+  const { role, space } = target;
   const size = part.file.bytesRead;
   const name = conflictFreeName(slot.file_name, (n) => nameTaken(ctx, space, slot.parent_id, n));
   const now = Date.now();
@@ -182,7 +200,7 @@ export function fileUploadRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     // an upload for a collection waits in the uploader's own space, outside every folder listing, until
     // the submission files it into the collection's folder
     const parentId = fromProcess > 0 ? -fromProcess : folderId;
-    uploadRole(ctx, userId, space, parentId);
+    uploadTarget(ctx, userId, space, parentId);
     const slot = { id: randomBytes(12).toString('hex'), token: randomBytes(24).toString('hex') };
     ctx.db
       .prepare(

@@ -153,6 +153,37 @@ describe('the rendered documents', () => {
   });
 });
 
+/** Uploads `text` as a new file of that name into the demo member's personal root; answers its id. */
+async function uploadText(name: string, text: string): Promise<number> {
+  const slot = await fetch(`${served.running.base}/api/v1/file/presign_upload`, {
+    method: 'POST',
+    headers: { 'Auth-Token': served.token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ file_name: name, file_size: Buffer.byteLength(text), folder_id: 0 }),
+  });
+  const { upload_url: url } = (await slot.json()) as { upload_url: string };
+  const form = new FormData();
+  form.append('file', new Blob([text]), name);
+  return ((await (await fetch(url, { method: 'POST', body: form })).json()) as { id: number }).id;
+}
+
+describe('a table kept as comma-separated text', () => {
+  const TABLE = '姓名,部门,金额\n张三,销售,1200\n"李, 四",<研发>,3400\n';
+
+  it('is a text file that both preview calls offer and the viewer shows as its plain text', async () => {
+    const id = await uploadText(`报销-${Date.now()}.csv`, TABLE);
+    const info = (await (await get(`/api/v1/file/info/${id}`)).json()) as Record<string, unknown>;
+    expect(info).toMatchObject({ extension_category: 'text', preview_category: 'text' });
+    const category = await (await get(`/api/v1/file/get_preview_category?file_id=${id}`)).json();
+    expect(category).toMatchObject({ success: true, preview_category: 'wps' });
+
+    const address = new URL(await previewAddress(id));
+    expect(address.pathname).toBe(`/wpsvq-preview/${id}`);
+    const page = await (await fetch(address)).text();
+    expect(page).toContain(`<pre class="text">${escapeHtml(TABLE)}</pre>`);
+    expect(page).not.toContain('<研发>');
+  });
+});
+
 describe('math in a rendered markdown file', () => {
   const TEXT = '# 公式\n\n质能 $E = mc^2$，价格 $5\n\n$$\n\\frac{a}{b}\n$$\n';
 

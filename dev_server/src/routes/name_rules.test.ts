@@ -1,5 +1,9 @@
 import { isAllowedGroupName, isAllowedItemName, isAllowedUserName } from '@corvantis/corvantis_core/common';
-import { HIDDEN_NAME_CASES, PLAIN_NAME_CASES } from '@corvantis/corvantis_core/testing/name_cases';
+import {
+  BLANK_NAME_CASES,
+  HIDDEN_NAME_CASES,
+  PLAIN_NAME_CASES,
+} from '@corvantis/corvantis_core/testing/name_cases';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { jsonCalls } from '../testing/json_calls';
 import { signedInServer } from '../testing/signed_in_server';
@@ -92,13 +96,16 @@ const STORING_CALLS: readonly {
 ];
 
 describe.each(STORING_CALLS)('$what', ({ allowed, send, stored }) => {
-  it.each(HIDDEN_NAME_CASES)('with %s is refused by the app and by the service', async (_kind, name) => {
-    expect(allowed(name)).toBe(false);
-    const before = stored();
-    const answer = await send(name);
-    expect(answer.body).toMatchObject({ success: false, error: 'invalid_name' });
-    expect(stored()).toBe(before);
-  });
+  it.each([...HIDDEN_NAME_CASES, ...BLANK_NAME_CASES])(
+    'with %s is refused by the app and by the service',
+    async (_kind, name) => {
+      expect(allowed(name)).toBe(false);
+      const before = stored();
+      const answer = await send(name);
+      expect(answer.body).toMatchObject({ success: false, error: 'invalid_name' });
+      expect(stored()).toBe(before);
+    },
+  );
 
   it.each(PLAIN_NAME_CASES.filter(([, name]) => [...name].length <= 20))(
     'with %s is kept by the app and stored as sent by the service',
@@ -151,5 +158,85 @@ describe("a group's name", () => {
     expect(answer.body.success).toBe(stored);
     if (!stored) expect(answer.body).toMatchObject({ error: 'text_too_long' });
     expect(groupName()).toBe(stored ? name : before);
+  });
+});
+
+describe('a name sent with its letters composed or decomposed', () => {
+  const COMPOSED = 'caf\u00E9';
+  const DECOMPOSED = 'cafe\u0301';
+  const namesIn = (folderId: number) =>
+    (
+      db().prepare('SELECT name FROM item WHERE parent_id = ? AND deleted = 0').all(folderId) as {
+        name: string;
+      }[]
+    )
+      .map((row) => row.name)
+      .sort();
+  /** A new empty folder in the personal root holding one item named `name`: a folder, or a file. */
+  const folderWith = async (name: string, kind: 'folder' | 'file') => {
+    const made = await call('POST', '/api/v1/folder/create', { name: `accents ${++serial}`, parent_id: 0 });
+    const folderId = made.body.id as number;
+    if (kind === 'folder') await call('POST', '/api/v1/folder/create', { name, parent_id: folderId });
+    else await upload(name, folderId);
+    expect(namesIn(folderId)).toEqual([name]);
+    return folderId;
+  };
+  const upload = async (name: string, folderId: number) => {
+    const slot = await call('POST', '/api/v1/file/presign_upload', {
+      file_name: name,
+      file_size: 1,
+      folder_id: folderId,
+    });
+    const form = new FormData();
+    form.append('file', new Blob(['x']), 'x');
+    const res = await fetch(String(slot.body.upload_url), { method: 'POST', body: form });
+    return { status: res.status, body: (await res.json()) as Json };
+  };
+
+  it.each([
+    ['composed, then decomposed', COMPOSED, DECOMPOSED],
+    ['decomposed, then composed', DECOMPOSED, COMPOSED],
+  ])('%s: a second folder of that name is refused', async (_case, first, second) => {
+    const folderId = await folderWith(first, 'folder');
+    const answer = await call('POST', '/api/v1/folder/create', { name: second, parent_id: folderId });
+    expect(answer.body).toMatchObject({ success: false, error: 'name_taken' });
+    expect(namesIn(folderId)).toEqual([first]);
+  });
+
+  it('refuses renaming another item to the name in its other encoding', async () => {
+    const folderId = await folderWith(`${COMPOSED}.txt`, 'file');
+    const other = (await upload('other.txt', folderId)).body.id as number;
+    const answer = await call('POST', `/api/v1/file/update/${other}`, { name: `${DECOMPOSED}.txt` });
+    expect(answer.body).toMatchObject({ success: false, error: 'name_taken' });
+    expect(namesIn(folderId)).toEqual([`${COMPOSED}.txt`, 'other.txt']);
+  });
+
+  it('lets an item be renamed to its own name in the other encoding', async () => {
+    const folderId = await folderWith(COMPOSED, 'folder');
+    const [{ id }] = db().prepare('SELECT id FROM item WHERE parent_id = ?').all(folderId) as [
+      { id: number },
+    ];
+    const answer = await call('POST', `/api/v1/folder/update/${id}`, { name: DECOMPOSED });
+    expect(answer.body).toMatchObject({ id, name: DECOMPOSED });
+    expect(namesIn(folderId)).toEqual([DECOMPOSED]);
+  });
+
+  it('gives an item one tag for the name sent in either encoding', async () => {
+    const folderId = await folderWith('tagged.txt', 'file');
+    const [{ id }] = db().prepare('SELECT id FROM item WHERE parent_id = ?').all(folderId) as [
+      { id: number },
+    ];
+    const tag = (name: string) =>
+      call('POST', '/api/v1/tags/add_multi_tags_to_item', { item_typed_id: `file_${id}`, names: [name] });
+    await tag(`${COMPOSED} ${serial}`);
+    const answer = await tag(`${DECOMPOSED} ${serial}`);
+    expect((answer.body.tags as { name: string }[]).map((t) => t.name)).toEqual([`${COMPOSED} ${serial}`]);
+  });
+
+  it('numbers an upload whose name is there in the other encoding', async () => {
+    const folderId = await folderWith(`${DECOMPOSED}.txt`, 'file');
+    const answer = await upload(`${COMPOSED}.txt`, folderId);
+    expect(answer.body).toMatchObject({ name: `${COMPOSED} (1).txt` });
+    expect(namesIn(folderId)).toEqual([`${COMPOSED} (1).txt`, `${DECOMPOSED}.txt`].sort());
   });
 });

@@ -2,8 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
 import { bodyOf, integer, queryOf, reachableItem } from './file_access';
+import { requireReadRole } from './share_link_listing';
 import { representationInfo } from './file_rendition';
-import type { ItemRow } from './file_space';
+import { itemRow, type ItemRow } from './file_space';
 import { seededBook } from './kbase';
 import { documentPasswordOf, hdRenditionOf } from './media_renditions';
 import { extensionOf } from './file_names';
@@ -22,7 +23,7 @@ function previewRounds(): number {
   return Number.isInteger(given) && given >= 0 ? given : DEFAULT_PREVIEW_ROUNDS;
 }
 
-const OFFICE = new Set(['doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'txt']);
+const OFFICE = new Set(['doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'txt', 'csv']);
 const IMAGES = new Set(['png', 'jpg', 'jpeg']);
 
 /** Addresses in answers name the origin the client called (the app's own, behind its proxy). */
@@ -146,10 +147,12 @@ function askedVersion(
 export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const runs = new GenerationRuns();
 
+  // A file the user reads: their own or one a received link opens to them.
   const fileFor = (request: FastifyRequest, id: number) => {
     const userId = ctx.sessions.userOf(request);
-    const { row } = reachableItem(ctx, userId, id);
-    if (row.is_folder === 1) throw new ServiceError(404, 'file_not_found', '文件不存在');
+    const row = itemRow(ctx, id);
+    if (!row || row.is_folder === 1) throw new ServiceError(404, 'file_not_found', '文件不存在');
+    requireReadRole(ctx, request, userId, row);
     return { userId, row };
   };
 

@@ -30,9 +30,15 @@ const STYLE = `
 `;
 
 const BRAND = '澄岚盘 · 文件分享';
+// The app's own icon, inline: the page asks nothing of an origin for it, the app's or the service's.
+const ICON =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><defs><linearGradient id="g" x1="0" y1="0" ' +
+  'x2="1" y2="1"><stop offset="0" stop-color="#3b82f6"/><stop offset="1" stop-color="#10b981"/>' +
+  '</linearGradient></defs><rect width="64" height="64" rx="16" fill="url(#g)"/></svg>';
+const ICON_LINK = `\n<link rel="icon" type="image/svg+xml" href="data:image/svg+xml,${encodeURIComponent(ICON)}">`;
 
 function sharePage(title: string, body: string): string {
-  return htmlPage(escapeHtml(title), STYLE, `<header>${BRAND}</header>\n<main>${body}</main>`);
+  return htmlPage(escapeHtml(title), STYLE, `<header>${BRAND}</header>\n<main>${body}</main>`, ICON_LINK);
 }
 
 /** Who shared the link and when it runs out, as the visitor reads it. */
@@ -49,13 +55,28 @@ function sharedLine(heading: ShareHeading): string {
   return `<p class="meta">${escapeHtml(parts.join(' · '))}</p>`;
 }
 
-/** A link that cannot be opened: closed, expired, unknown or kept inside the enterprise. */
-export function shareRefusedPage(message: string, heading?: ShareHeading): string {
+/** A way past a refusal for a visitor who may be someone the link lets in: what it says, where it goes. */
+export interface RefusalWayIn {
+  notice: string;
+  label: string;
+  href: string;
+}
+
+/**
+ * A link that cannot be opened: closed, expired, unknown or kept inside the enterprise; for the last,
+ * the sign-in by which a colleague enters.
+ */
+export function shareRefusedPage(message: string, heading?: ShareHeading, wayIn?: RefusalWayIn): string {
+  const offer = wayIn
+    ? `<p class="notice">${escapeHtml(wayIn.notice)}</p>
+  <div class="actions"><a class="button primary" href="${escapeHtml(wayIn.href)}">${escapeHtml(wayIn.label)}</a></div>`
+    : '';
   return sharePage(
     message,
     `<section class="card" data-share-state="refused">
   <h1>${escapeHtml(message)}</h1>
   ${heading ? sharedLine(heading) : ''}
+  ${offer}
 </section>`,
   );
 }
@@ -130,10 +151,12 @@ export function sharedItemPage(
   const row = (child: SharedFileEntry) =>
     `<li data-shared-entry><span class="name">${escapeHtml(child.isFolder ? `${child.name}/` : child.name)}</span>` +
     `${child.isFolder ? '' : actions(child, true)}</li>`;
+  // a file's buttons close its own card; a folder's entries have a card of their own
+  const buttons = children === null ? actions(item, false) : '';
   const list =
     children === null
-      ? `<div class="actions">${actions(item, false)}</div>`
-      : `<ul aria-label="文件夹内容">${children.map(row).join('')}</ul>`;
+      ? ''
+      : `\n<section class="card"><ul aria-label="文件夹内容">${children.map(row).join('')}</ul></section>`;
   return sharePage(
     item.name,
     `<section class="card" data-share-state="open">
@@ -141,7 +164,7 @@ export function sharedItemPage(
   <p class="meta">${escapeHtml(size)}</p>
   ${sharedLine(heading)}
   ${notices.map((text) => `<p class="notice">${escapeHtml(text)}</p>`).join('')}
-</section>
-<section class="card">${list}</section>`,
+  ${buttons === '' ? '' : `<div class="actions">${buttons}</div>`}
+</section>${list}`,
   );
 }

@@ -1,9 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { OUTSIDE } from '../seed/directory_seed';
 import { signedInServer } from '../testing/signed_in_server';
+import { TEST_PASSWORD } from '../testing/test_server';
+import { PROXY_SECRET_HEADER } from './visitor_address';
 
-const served = signedInServer([1]);
+// the secret the app origin's proxy shows itself by, as `npm start` gives it to both
+const PROXY_SECRET = 'secret-of-this-run';
+const served = signedInServer([1], { proxySecret: PROXY_SECRET });
 const base = () => served.running.base;
 const db = () => served.running.server.context.db;
 
@@ -113,15 +118,18 @@ describe('the page a share link opens', () => {
     expect(forged.text).toContain('data-share-state="password"');
   });
 
-  it('holds back only the browser visitor who typed ten wrong passwords, as the app origin proxy names them', async () => {
-    const name = await linkOf('notes.txt', { password_protected: true, password: 'k7Qz' });
-    // the local proxy appends the caller's address; an entry before it is the caller's own and not taken
-    const send = (password: string, forwardedFor: string) =>
+  const passwordFrom =
+    (name: string, proxy: Record<string, string>) => (password: string, forwardedFor: string) =>
       fetch(`${base()}/sharing/${name}/password`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json', 'x-forwarded-for': forwardedFor },
+        headers: { 'content-type': 'application/json', 'x-forwarded-for': forwardedFor, ...proxy },
         body: JSON.stringify({ password }),
       });
+
+  it('holds back only the browser visitor who typed ten wrong passwords, as the app origin proxy names them', async () => {
+    const name = await linkOf('notes.txt', { password_protected: true, password: 'k7Qz' });
+    // the proxy appends the caller's address; an entry before it is the caller's own and not taken
+    const send = passwordFrom(name, { [PROXY_SECRET_HEADER]: PROXY_SECRET });
     for (let i = 0; i < 10; i += 1) {
       const wrong = await send(`guess-${i}`, `198.51.100.${i}, 203.0.113.7`);
       expect(await wrong.json()).toMatchObject({ message: '分享密码不正确' });
@@ -134,6 +142,27 @@ describe('the page a share link opens', () => {
     const other = await send('k7Qz', '203.0.113.8');
     expect(await other.json()).toMatchObject({ success: true });
   });
+
+  it.each([
+    ['without the proxy secret', {}],
+    ['with a wrong proxy secret', { [PROXY_SECRET_HEADER]: 'guessed' }],
+    ['with a longer proxy secret', { [PROXY_SECRET_HEADER]: `${PROXY_SECRET}x` }],
+  ])(
+    'counts a caller straight to the service %s by its own address, whatever it forwards',
+    async (_case, proxy) => {
+      const name = await linkOf('notes.txt', { password_protected: true, password: 'k7Qz' });
+      const send = passwordFrom(name, proxy);
+      // a new made-up address each time is still the one caller
+      for (let i = 0; i < 10; i += 1) {
+        expect(await (await send(`guess-${i}`, `203.0.113.${i}`)).json()).toMatchObject({
+          error: 'share_link_refused',
+        });
+      }
+      const held = await send('k7Qz', '203.0.113.99');
+      expect(held.status).toBe(429);
+      expect(await held.json()).toMatchObject({ error: 'share_link_password_try_limit' });
+    },
+  );
 
   it.each([
     ['downloads switched off', { disable_download: true }, '分享者未允许下载'],
@@ -202,5 +231,116 @@ describe('the page a share link opens', () => {
       .get(folder.id) as { id: number };
     expect((await visit(`/sharing/${name}/download?item=${elsewhere.id}`)).status).toBe(404);
     expect((await visit(`/sharing/${name}/download`)).status).toBe(404);
+  });
+});
+
+describe('signing in on the page of a link kept to colleagues', () => {
+  const signIn = (name: string, login: string, password: string) =>
+    fetch(`${base()}/sharing/${name}/sign_in`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ login, password }),
+    });
+
+  /** The page session cookie a sign-in on the page left, as a browser sends it back. */
+  async function signedIn(name: string, login: string): Promise<string> {
+    const answer = await signIn(name, login, TEST_PASSWORD);
+    expect(await answer.json()).toMatchObject({ success: true });
+    const cookie = answer.headers.get('set-cookie')!;
+    expect(cookie).toMatch(/^corvantis_web_\d+=[0-9a-f]+; Path=\/sharing; HttpOnly; SameSite=Lax/);
+    return cookie.split(';')[0]!;
+  }
+
+  it('offers a visitor outside the sign-in, by which a colleague sees the link as it allows', async () => {
+    const name = await linkOf('report.pdf', { access: 'company' });
+    const refused = await pageText(`/sharing/${name}`);
+    expect(refused.status).toBe(403);
+    expect(refused.text).toContain('公司成员请登录后查看');
+    expect(refused.text).toContain(`href="/sharing/${name}/sign_in"`);
+
+    const form = await pageText(`/sharing/${name}/sign_in`);
+    expect(form.status).toBe(200);
+    expect(form.text).toContain('<form id="web-login">');
+    expect(form.text).toContain(`"/sharing/${name}/sign_in"`);
+    expect(form.text).toContain(`location.replace("/sharing/${name}")`);
+
+    const cookie = await signedIn(name, 'user2@corvantis.test');
+    const opened = await pageText(`/sharing/${name}`, { cookie });
+    expect(opened.status).toBe(200);
+    expect(opened.text).toContain('<h1 id="shared-name">report.pdf</h1>');
+    expect(opened.text).not.toContain(TEST_PASSWORD);
+    expect((await visit(`/sharing/${name}/download`, { cookie })).status).toBe(200);
+    // an invited-only link still lets in only whom it invites
+    const invited = await linkOf('notes.txt', { access: 'collaborators' });
+    const other = await pageText(`/sharing/${invited}`, { cookie });
+    expect(other.status).toBe(403);
+    expect(other.text).toContain('当前登录的账号无权查看该分享');
+    expect(other.text).toContain('切换账号');
+  });
+
+  it('keeps out one of another enterprise who signs in, and a wrong password signs no one in', async () => {
+    const name = await linkOf('report.pdf', { access: 'company' });
+    const wrong = await signIn(name, 'user2@corvantis.test', 'nope');
+    expect(await wrong.json()).toMatchObject({ success: false, error: 'invalid_credentials' });
+    expect(wrong.headers.get('set-cookie')).toBeNull();
+
+    const cookie = await signedIn(name, OUTSIDE.user.email);
+    const page = await pageText(`/sharing/${name}`, { cookie });
+    expect(page.status).toBe(403);
+    expect(page.text).toContain('该分享仅公司成员可访问');
+    expect(page.text).not.toContain('report.pdf');
+    expect((await visit(`/sharing/${name}/download`, { cookie })).status).toBe(403);
+    // a page session the service does not know is nobody's
+    const forged = await pageText(`/sharing/${name}`, { cookie: cookie.replace(/=.*/, '=00ff') });
+    expect(forged.text).toContain('公司成员请登录后查看');
+  });
+
+  it('signs in no account that must pass a two-step check, which only the app asks for', async () => {
+    const name = await linkOf('report.pdf', { access: 'company' });
+    for (const login of ['user28@corvantis.test', 'user29@corvantis.test', 'user30@corvantis.test']) {
+      const answer = await signIn(name, login, TEST_PASSWORD);
+      expect(await answer.json()).toMatchObject({ success: false, error: 'two_step_required' });
+      expect(answer.headers.get('set-cookie')).toBeNull();
+    }
+  });
+
+  it('holds back a visitor after ten wrong passwords, the right one too, whichever link they came by', async () => {
+    const [first, second] = [await linkOf('report.pdf', { access: 'company' }), await linkOf('notes.txt')];
+    const from = (address: string) => ({ [PROXY_SECRET_HEADER]: PROXY_SECRET, 'x-forwarded-for': address });
+    const send = (name: string, password: string, address: string) =>
+      fetch(`${base()}/sharing/${name}/sign_in`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...from(address) },
+        body: JSON.stringify({ login: 'user2@corvantis.test', password }),
+      });
+    for (let i = 0; i < 10; i += 1) {
+      const wrong = await send(i % 2 ? first : second, `guess-${i}`, '203.0.113.20');
+      expect(await wrong.json()).toMatchObject({ error: 'invalid_credentials' });
+    }
+    const held = await send(first, TEST_PASSWORD, '203.0.113.20');
+    expect(held.status).toBe(429);
+    expect(await held.json()).toMatchObject({ success: false, error: 'too_many_attempts' });
+    expect(held.headers.get('set-cookie')).toBeNull();
+    // another visitor still signs in
+    expect(await (await send(first, TEST_PASSWORD, '203.0.113.21')).json()).toMatchObject({ success: true });
+  });
+
+  it('has no sign-in page for a link that does not exist', async () => {
+    const page = await pageText('/sharing/no-such-link/sign_in');
+    expect(page.status).toBe(404);
+    expect(page.text).toContain('分享链接不存在');
+  });
+});
+
+describe("the share page's look", () => {
+  it('carries its own icon and keeps a file and its buttons in one card', async () => {
+    const name = await linkOf('report.pdf');
+    const page = await pageText(`/sharing/${name}`);
+    expect(page.text).toMatch(/<link rel="icon" type="image\/svg\+xml" href="data:image\/svg\+xml,[^"]+">/);
+    expect(page.text.match(/<section class="card"/g)).toHaveLength(1);
+    const withoutButtons = await pageText(
+      `/sharing/${await linkOf('archive.zip', { disable_download: true })}`,
+    );
+    expect(withoutButtons.text).not.toContain('<div class="actions">');
   });
 });

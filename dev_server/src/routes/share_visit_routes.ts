@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
-import { fail, ok } from '../envelope';
+import { fail, ok, ServiceError } from '../envelope';
 import { SHARE_PAGE_PATH } from '../process/open_share_preparation';
 import {
   downloadCapped,
@@ -15,20 +15,25 @@ import { extensionOf } from './file_names';
 import { itemRow, type ItemRow } from './file_space';
 import { renderDocument, rendersExtension } from './h5/document_render';
 import { sendPage } from './h5/send_page';
-import { cookieValue } from './h5/web_sessions';
+import { cookieValue, WebSessions } from './h5/web_sessions';
 import { DOCUMENT_PAGE_POLICY, documentPreviewPage } from './h5/viewer_pages';
-import { verificationCodeOf, visitorRefusal } from './process/share_routes';
+import { visitorRefusal } from './process/share_routes';
+import { verificationCodeOf } from '../process/share_code';
 import {
   sharedItemPage,
   sharePasswordPage,
   shareRefusedPage,
+  type RefusalWayIn,
   type ShareHeading,
   type SharedFileEntry,
 } from './share_visit_page';
+import { shareSignInPath, shareSignInRoutes } from './share_sign_in_routes';
 import { blobOf } from './text_files';
 
-// A visitor in a browser has no session of the service: the scope checks take them as nobody's member.
+// A visitor in a browser who has not signed in on the page: the scope checks take them as nobody's member.
 const ANONYMOUS_VISITOR = 0;
+// The refusals of a link kept to colleagues, which one who signs in may pass.
+const SCOPE_REFUSALS = ['share_link_company_only', 'share_link_invited_only'];
 const CODE_COOKIE = 'share_code';
 
 // Kinds a browser shows by itself; the office and text kinds the viewer renders are shown as pages.
@@ -45,12 +50,22 @@ interface Refused {
   page: string;
   status: number;
   message: string;
+  /** A refusal the service answers as such to a call of the page's script (too many wrong tries). */
+  thrown?: ServiceError;
 }
 
 type Opened = { open: OpenLink } | Refused;
 
-function refusedWith(message: string, status: number, heading?: ShareHeading): Refused {
-  return { page: shareRefusedPage(message, heading), status, message };
+function refusedWith(message: string, status: number, heading?: ShareHeading, wayIn?: RefusalWayIn): Refused {
+  return { page: shareRefusedPage(message, heading, wayIn), status, message };
+}
+
+/** The sign-in a visitor kept out by the link's scope is offered: first, or as someone else. */
+function wayInFor(uniqueName: string, visitorId: number): RefusalWayIn {
+  const href = shareSignInPath(uniqueName);
+  return visitorId === ANONYMOUS_VISITOR
+    ? { notice: '公司成员请登录后查看', label: '登录', href }
+    : { notice: '当前登录的账号无权查看该分享', label: '切换账号', href };
 }
 
 function codeCookie(request: FastifyRequest): string | undefined {
@@ -72,14 +87,23 @@ function openLink(ctx: ServiceContext, request: FastifyRequest, uniqueName: stri
     sharedAt: link.created_at,
     dueTime: link.due_time,
   };
-  // the code the app's visits send in a header, a browser's in its cookie
-  const refusal = visitorRefusal(ctx.db, request, row, link, ANONYMOUS_VISITOR, codeCookie(request));
+  // a colleague who signed in on the page is known by its session
+  const visitorId = WebSessions.of(ctx).userOf(request) ?? ANONYMOUS_VISITOR;
+  let refusal: ReturnType<typeof visitorRefusal>;
+  try {
+    // the code the app's visits send in a header, a browser's in its cookie
+    refusal = visitorRefusal(ctx.db, request, row, link, visitorId, codeCookie(request));
+  } catch (error) {
+    if (!(error instanceof ServiceError) || error.status !== 429) throw error;
+    return { ...refusedWith(error.message, 429, heading), thrown: error };
+  }
   if (refusal) {
     const { error, message } = refusal;
     if (error === 'share_link_password_required' || error === 'share_link_invalid_password') {
       return { page: sharePasswordPage(heading), status: 403, message };
     }
-    return refusedWith(message, 403, heading);
+    const wayIn = SCOPE_REFUSALS.includes(error) ? wayInFor(link.unique_name, visitorId) : undefined;
+    return refusedWith(message, 403, heading, wayIn);
   }
   const item = row.item_id ? itemRow(ctx, row.item_id) : undefined;
   if (!item) return refusedWith('分享的文件已被删除', 404, heading);
@@ -153,6 +177,8 @@ function openedFile(
 }
 
 function sendRefusal(reply: FastifyReply, opened: Refused) {
+  const wait = opened.thrown?.details['retry_after'];
+  if (typeof wait === 'number') void reply.header('Retry-After', String(wait));
   return sendPage(reply.status(opened.status), opened.page);
 }
 
@@ -178,7 +204,7 @@ export function shareVisitRoutes(app: FastifyInstance, ctx: ServiceContext): voi
   app.post(`${SHARE_PAGE_PATH}/:uniqueName/password`, async (request, reply) => {
     const opened = openLink(ctx, request, nameOf(request));
     if ('open' in opened) {
-      const code = verificationCodeOf(opened.open.link);
+      const code = verificationCodeOf(ctx.db, opened.open.link);
       const path = `${SHARE_PAGE_PATH}/${encodeURIComponent(opened.open.link.unique_name)}`;
       void reply.header(
         'Set-Cookie',
@@ -186,8 +212,11 @@ export function shareVisitRoutes(app: FastifyInstance, ctx: ServiceContext): voi
       );
       return ok({});
     }
+    if (opened.thrown) throw opened.thrown;
     return fail('share_link_refused', opened.message);
   });
+
+  shareSignInRoutes(app, ctx);
 
   app.get(`${SHARE_PAGE_PATH}/:uniqueName/preview`, async (request, reply) => {
     const opened = openedFile(ctx, request);

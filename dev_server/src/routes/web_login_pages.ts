@@ -1,3 +1,4 @@
+import { scriptValue } from './h5/script_value';
 import { htmlPage } from './html_page';
 
 /** The calls of the account pages' forms; under the API paths, which the app's dev server passes on. */
@@ -19,7 +20,7 @@ const STYLE = `
   input { display: block; width: 100%; box-sizing: border-box; margin-top: 4px; padding: 10px;
     font-size: 16px; border: 1px solid #d0d3d6; border-radius: 6px; }
   button { display: block; width: 100%; box-sizing: border-box; margin: 4px 0 12px; padding: 10px;
-    font-size: 16px; border: 0; border-radius: 6px; background: #3370ff; color: #fff; }
+    font-size: 16px; border: 0; border-radius: 6px; background: #245bdb; color: #fff; }
   button:disabled { opacity: 0.6; }
   [role="status"] { color: #646a73; font-size: 14px; }
   [role="alert"] { color: #f54a45; font-size: 14px; }
@@ -77,6 +78,11 @@ export interface SignInKind {
   readonly hint: string;
   readonly accountLabel: string;
   readonly inputMode: 'email' | 'tel';
+  /**
+   * A sign-in of the service's own pages: the call the form posts to, which keeps the page session in
+   * its cookie, and the address the page goes on to. Without it the form hands the sign-in to the app.
+   */
+  readonly forPage?: { readonly call: string; readonly next: string };
 }
 
 export function signInPage(kind: SignInKind): string {
@@ -92,9 +98,9 @@ export function signInPage(kind: SignInKind): string {
   document.getElementById('web-login').addEventListener('submit', function (event) {
     event.preventDefault();
     say('', '');
-    post('${ACCOUNT_CALLS.signIn}', fields(event.target)).then(function (answer) {
+    post(${scriptValue(kind.forPage?.call ?? ACCOUNT_CALLS.signIn)}, fields(event.target)).then(function (answer) {
       if (!answer.success) return say('', answer.message);
-      handOver(answer);
+      ${kind.forPage ? `location.replace(${scriptValue(kind.forPage.next)});` : 'handOver(answer);'}
     });
   });`,
   );

@@ -6,12 +6,17 @@ import { SERVICE_ORIGIN_MARK, SERVICE_PAGE_ORIGIN_MARK } from '../routes/request
 import { USERS } from './seed_data';
 import { DEPARTMENT_NOTICES, inTurn } from './seed_names';
 import { followMessageVariants } from './follow_seed';
-import { workflowTaskName, workflowTasks } from './workflow_seed';
+import { INVITED_COLLAB_FOLDER } from './side_data_seed';
+import { OUTSIDE_INVITED_FOLDER } from './external_seed';
+import { workflowSubmitted, workflowTaskName, workflowTasks } from './workflow_seed';
 
 type Fields = Record<string, unknown>;
 
 const SEEDED_TASKS = new Map(
-  [...workflowTasks()].map(([id, task]) => [id, task as { workflowStatus?: number } | null]),
+  [...workflowTasks()].map(([id, task]) => [
+    id,
+    task as { workflowStatus?: number; name?: string; author?: { id: number; name: string } } | null,
+  ]),
 );
 const person = (id: number) => ({ id, name: USERS.find((u) => u.id === id)!.name });
 const ME = 1;
@@ -64,41 +69,65 @@ const APPROVAL: Fields[] = [
 ];
 
 /**
- * A review or approval message as its record has it: the approval's own name, and its initiator as the
- * person the card names.
+ * What a behaviour approval is about, as its card names it: its first file as the detail lists them, and
+ * how many there are.
+ */
+function requestedItems(db: Db, reviewId: number): string | null {
+  const files = db
+    .prepare(
+      `SELECT i.name FROM review_file f JOIN item i ON i.id = f.item_id WHERE f.review_id = ?
+       ORDER BY f.item_id`,
+    )
+    .all(reviewId) as { name: string }[];
+  if (files.length === 0) return null;
+  const first = `《${files[0]!.name}》`;
+  return files.length === 1 ? first : `${first}等 ${files.length} 个文件`;
+}
+
+/**
+ * A review or approval message as its record has it: the approval's own name (a behaviour approval's
+ * card names the files it is about, the action being the card's own words), its initiator as the person
+ * the card names, and the time it was started.
  */
 export function withReviewRecord(db: Db, fields: Fields): Fields {
-  const id = (fields.review as { id?: number } | undefined)?.id;
+  const id = (fields.review as { id?: number } | undefined)?.id ?? 0;
   const row = db
-    .prepare('SELECT p.name, p.owner_id FROM review r JOIN process p ON p.id = r.process_id WHERE r.id = ?')
-    .get(id ?? 0) as { name: string; owner_id: number } | undefined;
+    .prepare(
+      `SELECT p.name, p.owner_id, p.created, r.behavior_type FROM review r JOIN process p ON p.id = r.process_id
+       WHERE r.id = ?`,
+    )
+    .get(id) as { name: string; owner_id: number; created: number; behavior_type: number | null } | undefined;
   if (!row) return fields;
   const initiator = person(row.owner_id);
+  const name = (row.behavior_type !== null ? requestedItems(db, id) : null) ?? row.name;
   return {
     ...fields,
-    name: row.name,
-    review_name: row.name,
+    name,
+    review_name: name,
     user: initiator,
     reviewer_full_name: initiator.name,
+    created: row.created,
   };
 }
 
-// Each workflow message names a seeded task and shows that task's own status.
+// Each workflow message names a seeded task of its own and shows what the task holds: its name, who
+// submitted it, when, and its status.
 const workflowMessage = (taskId: number, fields: Fields = {}): Fields => {
   const task = SEEDED_TASKS.get(taskId);
+  const name = task?.name ?? workflowTaskName(taskId);
   return {
+    title: name,
+    content: name,
     workflow_status: task?.workflowStatus ?? 1,
-    author: person(2),
+    author: task?.author ?? person(2),
+    created: workflowSubmitted(taskId).seconds,
     object_typed_id: `task_${taskId}`,
     ...fields,
   };
 };
 const WORKFLOW: Fields[] = [
-  {},
-  ...[801, 802, 803, 805, 806, 807, 811, 812, 813, 814, 815, 816].map((taskId) =>
-    workflowMessage(taskId, { title: workflowTaskName(taskId), content: workflowTaskName(taskId) }),
-  ),
-  workflowMessage(810, { content: '会签节点', template_node_type: 3 }),
+  ...[801, 802, 803, 805, 806, 807, 811, 812, 813, 814, 815, 816].map((taskId) => workflowMessage(taskId)),
+  workflowMessage(810, { template_node_type: 3 }),
 ];
 
 // Each group notice names the group it is about: the demo user's own group, the reading club they were
@@ -172,12 +201,23 @@ const PLATFORM: Fields[] = [
   { title: '年会节目征集', url: '/notice/www.example.com' },
   { title: '服务条款更新', content: '' },
 ];
+// Each names its application with a text of its own: a page of the service, and a local address the app
+// must not open.
 const THIRD: Fields[] = [
   {},
-  { title: '外部审批', h5_url: `${SERVICE_PAGE_ORIGIN_MARK}/h5/inapp/workflow/task_801` },
-  { title: '考勤打卡提醒', h5_url: 'file:///www.example.com/a' },
+  {
+    title: '外部审批',
+    content: '《华东区代理合同》用印申请待你审批',
+    h5_url: `${SERVICE_PAGE_ORIGIN_MARK}/h5/inapp/workflow/task_801`,
+  },
+  {
+    title: '考勤打卡提醒',
+    content: '今日尚未打下班卡，请在 20:00 前完成打卡',
+    h5_url: 'file:///www.example.com/a',
+  },
 ];
-const SYSTEM: Fields[] = [{}, { title: '存储空间扩容完成', content: '' }];
+// Now and then a notice with its title alone, the notice of the turn keeping its own title.
+const SYSTEM: Fields[] = [{}, {}, {}, { content: '' }];
 
 function folderId(db: Db, name: string): number {
   const row = db
@@ -188,39 +228,39 @@ function folderId(db: Db, name: string): number {
 
 /** Invitations: open, accepted, withdrawn, invalid, on behalf of a group or a department, and outside. */
 function collabVariants(db: Db): Fields[] {
-  const inside = folderId(db, '协作资料-01');
-  const outside = folderId(db, '外部资料-01');
+  const inside = folderId(db, INVITED_COLLAB_FOLDER);
+  const outside = folderId(db, OUTSIDE_INVITED_FOLDER);
   const folder = (id: number, name: string) => ({ item_typed_id: `folder_${id}`, item_name: name });
   return [
     {},
     {
-      ...folder(inside, '协作资料-01'),
+      ...folder(inside, INVITED_COLLAB_FOLDER),
       final_role: 'editor',
       invitation_message: '请一起整理',
-      item: { id: inside, name: '协作资料-01', type: 'folder' },
+      item: { id: inside, name: INVITED_COLLAB_FOLDER, type: 'folder' },
     },
-    { ...folder(inside, '协作资料-01'), final_role: 'previewer', accepted: true },
-    { ...folder(inside, '协作资料-01'), final_role: 'reset' },
+    { ...folder(inside, INVITED_COLLAB_FOLDER), final_role: 'previewer', accepted: true },
+    { ...folder(inside, INVITED_COLLAB_FOLDER), final_role: 'reset' },
     { item_name: '已删除的文件夹', final_role: 'editor' },
     {
-      ...folder(inside, '协作资料-01'),
+      ...folder(inside, INVITED_COLLAB_FOLDER),
       final_role: 'viewer',
       collab_type: 'group',
       group_name: '产品发布小组',
     },
     {
-      ...folder(inside, '协作资料-01'),
+      ...folder(inside, INVITED_COLLAB_FOLDER),
       final_role: 'viewer',
       collab_type: 'department',
       group_name: '研发中心',
     },
     {
-      ...folder(outside, '外部资料-01'),
+      ...folder(outside, OUTSIDE_INVITED_FOLDER),
       final_role: 'editor',
       is_external_folder: true,
       item: {
         id: outside,
-        name: '外部资料-01',
+        name: OUTSIDE_INVITED_FOLDER,
         type: 'folder',
         full_space: { enterprise: { name: '远航设计事务所' } },
       },

@@ -152,14 +152,17 @@ const BEHAVIOR_APPROVALS: readonly BehaviorApproval[] = [
 const stateOf = (opinion: number) => (opinion === Opinion.pass ? 1 : opinion === Opinion.reject ? 2 : 0);
 
 // The spreadsheet is what the approval search samples look for; these approvals stay out of its hits.
-function demoFiles(db: Db, count: number): number[] {
+// The demo user's first files take turns, so that each approval is about files of its own.
+const FILE_POOL = 11;
+function demoFiles(db: Db, count: number, turn: number): number[] {
   const rows = db
     .prepare(
       `SELECT id FROM item WHERE owner_id = ? AND space_type = 'personal' AND is_folder = 0 AND deleted = 0
        AND name NOT LIKE 'budget%' ORDER BY id LIMIT ?`,
     )
-    .all(ME, count) as { id: number }[];
-  return rows.map((r) => r.id);
+    .all(ME, FILE_POOL) as { id: number }[];
+  const taken = Math.min(count, rows.length);
+  return Array.from({ length: taken }, (_, k) => rows[(turn + k) % rows.length]!.id);
 }
 
 /** Seeds the behaviour approvals; runs after the other process seeds, whose review ids stay below these. */
@@ -201,7 +204,7 @@ export function seedBehaviorApprovals(db: Db): void {
       node.run(a.reviewId, 9500 + n * 10, 0, 1, APPLICANT, Opinion.pass, 1);
       const done = a.opinion !== Opinion.waiting;
       node.run(a.reviewId, 9501 + n * 10, 1, 2, ME, a.opinion, done ? 1 : 0);
-      for (const file of demoFiles(db, a.files)) attach.run(a.reviewId, file);
+      for (const file of demoFiles(db, a.files, n)) attach.run(a.reviewId, file);
     });
   })();
 }

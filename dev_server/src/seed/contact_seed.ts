@@ -3,15 +3,18 @@
 // help-desk department of 2,000 members under 行政部, beside a front desk of twenty.
 import type { Db } from '../database';
 import { ENTERPRISE, GROUPS, USERS } from './seed_data';
+import { staffMember } from './seed_names';
 
-/** The large department: its id, parent, name and member count; members take ids from `firstUserId`. */
+/**
+ * The large department: its id, parent, name and member count; members take ids from
+ * `firstUserId`, and names from `staffMember` (see `departmentMember`).
+ */
 export const LARGE_DEPARTMENT = {
   id: 8,
   parentId: 4,
   name: '客服中心',
   members: 2000,
   firstUserId: 1001,
-  letter: 'K',
 };
 /** A level of twenty beside it, the measure the large one is compared with. */
 export const SMALL_DEPARTMENT = {
@@ -20,7 +23,6 @@ export const SMALL_DEPARTMENT = {
   name: '前台组',
   members: 20,
   firstUserId: 3001,
-  letter: 'Q',
 };
 
 /** Members of 行政部 with names the index puts apart: a digit, a Latin name, and one who has left. */
@@ -44,6 +46,15 @@ const FAMILY_LETTERS: Record<string, string> = {
   演: 'Y',
 };
 const GROUP_LETTERS: Record<number, string> = { 1: 'C', 2: 'N', 3: 'D' };
+
+/** The i-th (0-based) member of the large or the small department: name and index letter. */
+export function departmentMember(
+  level: typeof LARGE_DEPARTMENT | typeof SMALL_DEPARTMENT,
+  i: number,
+): { name: string; letter: string } {
+  // the small department's names follow the large one's, so that no two members share a name
+  return staffMember(level === LARGE_DEPARTMENT ? i : LARGE_DEPARTMENT.members + i);
+}
 
 export interface SeedPassword {
   salt: string;
@@ -81,11 +92,10 @@ export function seedContacts(db: Db, password: SeedPassword, spaceTotal: number)
   );
   for (const level of [LARGE_DEPARTMENT, SMALL_DEPARTMENT]) {
     insertDepartment.run(level.id, ENTERPRISE.id, level.parentId, level.name);
-    const prefix = level.name.slice(0, 2);
     for (let i = 0; i < level.members; i++) {
-      const id = level.firstUserId + i;
-      member(id, level.id, `${prefix}${String(i + 1).padStart(4, '0')}`);
-      profile.run(id, level.letter, 1);
+      const { name, letter } = departmentMember(level, i);
+      member(level.firstUserId + i, level.id, name);
+      profile.run(level.firstUserId + i, letter, 1);
     }
   }
   const groupLetter = db.prepare('INSERT INTO group_profile (group_id, name_first_letter) VALUES (?, ?)');

@@ -1,17 +1,21 @@
 // Enterprises outside the demo enterprise that share folders with the demo user (external
 // collaboration): one shares a dozen items, the other nothing yet.
 import type { Db } from '../database';
+import { OUTSIDE_SHARED } from './seed_names';
 
 /** The outside enterprises; their items live in a space of an outside owner no demo user can list. */
 export const EXTERNAL_SEED = {
   owner: 900,
   enterprises: [
-    { id: 9001, name: '远航设计事务所', platformId: 'yuanhang', shared: 12 },
+    { id: 9001, name: '远航设计事务所', platformId: 'yuanhang', shared: OUTSIDE_SHARED.length },
     { id: 9002, name: '北辰物流', platformId: 'beichen', shared: 0 },
   ],
 };
 
-/** Runs inside the seeding transaction; every fourth shared item is a folder. */
+/** The outside folder the seeded invitation from outside names. */
+export const OUTSIDE_INVITED_FOLDER = OUTSIDE_SHARED[0].name;
+
+/** Runs inside the seeding transaction; an enterprise shares the first `shared` of the outside items. */
 export function seedExternal(db: Db, now: number): void {
   const hour = 3_600_000;
   const enterprise = db.prepare('INSERT INTO external_enterprise (id, name, platform_id) VALUES (?, ?, ?)');
@@ -23,10 +27,7 @@ export function seedExternal(db: Db, now: number): void {
   for (const e of EXTERNAL_SEED.enterprises) {
     enterprise.run(e.id, e.name, e.platformId);
     for (let i = 1; i <= e.shared; i++) {
-      const folder = i % 4 === 1;
-      const name = folder
-        ? `外部资料-${String(i).padStart(2, '0')}`
-        : `外部文档-${String(i).padStart(2, '0')}.txt`;
+      const { name, folder } = OUTSIDE_SHARED[i - 1]!;
       const { lastInsertRowid } = item.run(
         e.id,
         folder ? 1 : 0,

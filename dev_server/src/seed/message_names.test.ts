@@ -9,12 +9,12 @@ afterAll(() => running.close());
 
 type Message = Record<string, unknown>;
 
-/** The seeded messages of the demo user's conversations of one kind. */
+/** The seeded messages of the demo user's conversations of one kind, the newest first. */
 function messagesOf(type: string): Message[] {
   const rows = running.server.context.db
     .prepare(
       `SELECT m.content FROM message_child m JOIN message_conversation c ON c.id = m.conversation_id
-       WHERE c.user_id = 1 AND c.type = ?`,
+       WHERE c.user_id = 1 AND c.type = ? ORDER BY m.created DESC, m.id DESC`,
     )
     .all(type) as { content: string }[];
   return rows.map((row) => JSON.parse(row.content) as Message);
@@ -23,14 +23,10 @@ function messagesOf(type: string): Message[] {
 // a name or text ending in a bare number reads as a numbered fill-in ("系统维护通知 45")
 const NUMBERED = /(^|\s|-)\d+(\.\w+)?$/;
 
-// the collaboration spaces and outside shares that fill several pages of their lists keep their
-// zero-padded numbers ("协作资料-01"), as the 20,000-file folder does: their order across pages is the point
-const pagedSpace = (text: string) => /-\d{2}$/.test(text);
-
 const texts = (message: Message) =>
   ['title', 'content', 'item_name', 'process_name', 'library_name']
     .map((key) => message[key])
-    .filter((value): value is string => typeof value === 'string' && !pagedSpace(value));
+    .filter((value): value is string => typeof value === 'string');
 
 describe("the seeded assistants' messages", () => {
   it.each([
@@ -57,6 +53,45 @@ describe("the seeded assistants' messages", () => {
       (message) => ((message['author'] as { name?: string } | undefined)?.name ?? '') === '',
     );
     expect(unnamed).toEqual([]);
+  });
+
+  it('of the system assistant vary: no notice is more than a quarter of them', () => {
+    const titles = messagesOf('system').map((message) => String(message['title']));
+    const most = Math.max(...[...new Set(titles)].map((t) => titles.filter((x) => x === t).length));
+    expect(most / titles.length).toBeLessThanOrEqual(0.25);
+  });
+
+  it('of outside applications pair each title with its own texts', () => {
+    const pairs = new Map<string, Set<string>>();
+    for (const message of messagesOf('third_party')) {
+      const title = String(message['title']);
+      pairs.set(title, (pairs.get(title) ?? new Set()).add(String(message['content'])));
+    }
+    // a title whose texts are those of other titles reads as a mix-up
+    const shared = [...pairs].flatMap(([title, contents]) =>
+      [...contents].filter((c) => [...pairs].some(([other, theirs]) => other !== title && theirs.has(c))),
+    );
+    expect(shared).toEqual([]);
+  });
+
+  // a card's title is its name and then the action's own words ("的复制等待你审批", "申请的审批已通过"):
+  // a name that already names an action reads it twice
+  it.each([
+    ['behavior_review', 'name', /复制|移动|分享|下载|申请|审批/],
+    ['behavior_review', 'review_name', /复制|移动|分享|下载|申请|审批/],
+  ])('of the %s kind give a %s that names no action of its own', (type, key, action) => {
+    const names = messagesOf(type).map((message) => String(message[key] ?? ''));
+    expect(names.filter((name) => name === '')).toEqual([]);
+    expect(names.filter((name) => action.test(name))).toEqual([]);
+  });
+
+  it('of the workflow assistant are started by several colleagues, each a page of tasks of their own', () => {
+    const page = messagesOf('workflow').slice(0, 10);
+    const starters = new Set(page.map((message) => (message['author'] as { id: number }).id));
+    const tasks = page.map((message) => String(message['object_typed_id']));
+    const titles = page.map((message) => String(message['content']));
+    expect(starters.size).toBeGreaterThanOrEqual(5);
+    expect([new Set(tasks).size, new Set(titles).size]).toEqual([page.length, page.length]);
   });
 
   it('of the approval assistant name approvals that are not numbered', () => {

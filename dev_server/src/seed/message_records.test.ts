@@ -49,11 +49,31 @@ function awaitsDemoUser(process: Json): boolean {
   );
 }
 
+/**
+ * The name an approval card gives its approval: a behaviour approval's card names the files it is about,
+ * the first as the detail lists them, the action being the card's own words; others the approval's name.
+ */
+function cardName(process: Json): unknown {
+  const review = process.review as { behavior_type?: number; review_items?: { name: string }[] };
+  if (review.behavior_type === undefined) return process.name;
+  const files = review.review_items ?? [];
+  const first = `《${files[0]?.name ?? ''}》`;
+  return files.length > 1 ? `${first}等 ${files.length} 个文件` : first;
+}
+
+/** A task's "yyyy-MM-dd HH:mm" submission time, local, in seconds. */
+function submittedSeconds(text: string): number {
+  const [date = '', time = ''] = text.split(' ');
+  const [year, month, day] = date.split('-').map(Number);
+  const [hour, minute] = time.split(':').map(Number);
+  return new Date(year!, month! - 1, day, hour, minute).getTime() / 1000;
+}
+
 const processById = (id: unknown) => call('GET', `/api/v1/process/get_info?id=${String(id)}`);
 const processOfReview = (id: unknown) => call('GET', `/api/v1/process/get_info?review_id=${String(id)}`);
 
 describe('the records the seeded messages name', () => {
-  it('every approval card opens its approval, under its name and initiator, in the state the card shows', async () => {
+  it('every approval card opens its approval, under its name, initiator and start, in the state the card shows', async () => {
     for (const sendObjectId of [-1, -2]) {
       const messages = await messagesOf(sendObjectId);
       expect(messages).toHaveLength(45);
@@ -68,10 +88,16 @@ describe('the records the seeded messages name', () => {
         });
         const process = body.process as Json;
         const card = message.user as { id: number; name: string } | undefined;
-        expect({ review: review.id, name: message.name, initiator: card?.id }).toEqual({
+        expect({
           review: review.id,
-          name: process.name,
+          name: message.name,
+          initiator: card?.id,
+          started: message.created,
+        }).toEqual({
+          review: review.id,
+          name: cardName(process),
           initiator: (process.user as { id: number }).id,
+          started: process.created,
         });
         expect(card?.name).toBeTruthy();
         expect({ review: review.id, ...recordState(process) }).toEqual({
@@ -106,17 +132,28 @@ describe('the records the seeded messages name', () => {
     }
   });
 
-  it('every workflow message opens its task, whose status is the one the message shows', async () => {
+  it('every workflow message opens its task, whose status, name, submitter and start are the ones the message shows', async () => {
     const messages = await messagesOf(-8);
     expect(messages).toHaveLength(45);
     for (const message of messages) {
       const { body } = await call('POST', '/quay/app/workflow/getTaskDetail', {
         taskId: message.object_typed_id,
       });
-      const task = body.data as { workflowStatus?: number } | undefined;
-      expect({ task: message.object_typed_id, status: task?.workflowStatus }).toEqual({
+      const task = body.data as
+        { workflowStatus?: number; name: string; author?: { id: number }; submitTime: string } | undefined;
+      // the card's name, submitter and start are those the task's detail shows
+      expect({
+        task: message.object_typed_id,
+        status: task?.workflowStatus,
+        name: task?.name,
+        author: task?.author?.id,
+        started: submittedSeconds(task?.submitTime ?? ''),
+      }).toEqual({
         task: message.object_typed_id,
         status: message.workflow_status,
+        name: message.content,
+        author: (message.author as { id: number }).id,
+        started: message.created,
       });
     }
   });

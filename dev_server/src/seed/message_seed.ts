@@ -7,7 +7,6 @@ import { assistantVariants, COLLAB_ID_BASE, variantOf, withReviewRecord } from '
 import { colleagueVariants } from './colleague_message_variants';
 import { DEPARTMENTS, USERS } from './seed_data';
 import {
-  BUSINESS_TRIPS,
   COLLAB_FOLDERS,
   COLLECTIONS,
   DEPARTMENT_NOTICES,
@@ -15,7 +14,6 @@ import {
   HANDED_IN,
   PLATFORM_NOTICES,
   SHARED_FILES,
-  expenseClaimName,
   inTurn,
   LIBRARY_APPLICATIONS,
   OUTSIDE_APPLICATIONS,
@@ -153,14 +151,8 @@ const ASSISTANTS: SeedConversation[] = [
     sendObjectId: -8,
     type: 'workflow',
     unread: 0,
-    // a task waiting for the demo user's decision, submitted by the colleague the task names
-    recent: (n) => ({
-      title: expenseClaimName(inTurn(BUSINESS_TRIPS, n)),
-      content: expenseClaimName(inTurn(BUSINESS_TRIPS, n)),
-      author: { id: 2, name: userName(2) },
-      workflow_status: 1,
-      object_typed_id: 'task_807',
-    }),
+    // the tasks, their names, submitters and times are the variants' (see assistant_message_variants.ts)
+    recent: () => ({}),
   },
   {
     sendObjectId: -9,

@@ -112,3 +112,115 @@ export const HANDED_IN = [
   { name: '客户满意度问卷', file: '满意度问卷.docx' },
   { name: '年度述职材料收集', file: '年度述职报告.docx' },
 ] as const;
+
+/** A colleague's folders shared with the demo user to work on together (the collaboration space). */
+export const COLLABORATION_FOLDERS = [
+  '2026 年终总结',
+  '2027 年度规划',
+  '产品路线图',
+  '竞品分析',
+  '客户访谈记录',
+  '市场活动方案',
+  '渠道合作协议',
+  '校园招聘计划',
+  '新员工入职资料',
+  '内训课件',
+  '项目周报汇总',
+  '季度经营分析',
+  '销售合同归档',
+  '投标资料汇编',
+  '技术方案',
+  '接口文档',
+  '测试报告',
+  '版本发布说明',
+  '用户手册',
+  '运维手册',
+  '安全合规材料',
+  '采购询价',
+  '供应商评估',
+  '部门预算',
+  '报销凭证',
+  '例会纪要',
+  '品牌物料',
+  '宣传海报',
+  '展会资料',
+  '标杆客户案例',
+  '售后工单汇总',
+  '质量检查记录',
+  '设备台账',
+  '办公用品申领',
+  '团建活动照片',
+  '年会筹备',
+  '行政制度',
+  '员工手册',
+  '绩效考核',
+  '薪酬福利方案',
+  '合同审核',
+  '知识产权材料',
+  '数据分析报表',
+  'UI 设计稿',
+  '产品原型图',
+] as const;
+
+/** What the outside design firm shares with the demo user, in the order it shared them. */
+export const OUTSIDE_SHARED = [
+  { name: '品牌升级提案', folder: true },
+  { name: '设计需求确认单.txt', folder: false },
+  { name: '设计报价单.txt', folder: false },
+  { name: '项目排期表.txt', folder: false },
+  { name: '展厅效果图', folder: true },
+  { name: '材料清单.txt', folder: false },
+  { name: '施工说明.txt', folder: false },
+  { name: '验收标准.txt', folder: false },
+  { name: '终稿交付', folder: true },
+  { name: '修改意见汇总.txt', folder: false },
+  { name: '版权授权书.txt', folder: false },
+  { name: '沟通会记录.txt', folder: false },
+] as const;
+
+/** The files of the project folder a colleague shares by a protected link, newest first. */
+export const PROJECT_FILES = [
+  '项目章程.txt',
+  '需求规格说明.txt',
+  '范围说明书.txt',
+  '工作分解结构.txt',
+  '里程碑计划.txt',
+  '资源计划.txt',
+  '风险登记册.txt',
+  '沟通计划.txt',
+  '质量管理计划.txt',
+  '变更记录.txt',
+  '周例会纪要.txt',
+  '月度进展报告.txt',
+  '问题跟踪表.txt',
+  '测试计划.txt',
+  '上线检查清单.txt',
+  '培训材料.txt',
+  '用户反馈汇总.txt',
+  '验收报告.txt',
+  '结项报告.txt',
+  '经验总结.txt',
+  '干系人名单.txt',
+  '预算执行表.txt',
+  '采购清单.txt',
+] as const;
+
+// The family names of the help desk and the front desk, none of the thirty colleagues', each over the
+// letter the directory indexes it under; and the given names they take in turn.
+const STAFF_FAMILIES = '孙马朱胡郭何高林罗郑梁谢宋唐许韩冯邓曹彭曾肖田董袁潘蒋蔡余杜叶程苏魏吕丁任沈姚卢傅';
+const STAFF_LETTERS = 'SMZHGHGLLZLXSTXHFDCPZXTDYPJCYDYCSWLDRSYLF';
+const STAFF_GIVEN = (
+  '子涵 雨欣 浩然 梓轩 思远 佳怡 俊杰 欣怡 宇航 晓东 海燕 志强 丽华 建国 秀英 文博 静怡 明轩 嘉琪 一鸣 ' +
+  '天宇 诗涵 若曦 振华 春梅 国栋 晓明 玉兰 鹏飞 雅婷 瑞雪 家豪 立新 美玲 少华 晨曦 凯文 婉清 永强 慧敏 ' +
+  '博文 紫萱 德明 丹丹 文静 学军 海涛 晓燕 宏伟 倩倩'
+).split(' ');
+
+/**
+ * The k-th (0-based) member of the large staff departments: a name of their own (no two alike for the
+ * first 2,050) and the letter the directory indexes it under.
+ */
+export function staffMember(k: number): { name: string; letter: string } {
+  const family = k % STAFF_FAMILIES.length;
+  const given = STAFF_GIVEN[Math.floor(k / STAFF_FAMILIES.length) % STAFF_GIVEN.length]!;
+  return { name: `${STAFF_FAMILIES[family]!}${given}`, letter: STAFF_LETTERS[family]! };
+}

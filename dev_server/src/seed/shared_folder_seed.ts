@@ -4,17 +4,19 @@ import type { Db } from '../database';
 import { Kind, nowSeconds } from '../process/process_schema';
 import { personalItemAdder } from './seed_items';
 import { SEEDED_SHARE_PASSWORD } from './seed_processes';
+import { PROJECT_FILES } from './seed_names';
 
 export const SHARED_FOLDER = {
   link: 'share-folder-816',
   owner: 3,
   name: '项目资料（共享）',
-  fileCount: 23,
+  fileCount: PROJECT_FILES.length,
   subFolder: '设计稿',
   subFile: '设计说明.txt',
 } as const;
 
-const fileName = (i: number) => `资料-${String(i).padStart(2, '0')}.txt`;
+/** The i-th (1-based, newest first) file of the shared folder. */
+const fileName = (i: number) => PROJECT_FILES[i - 1]!;
 export const sharedFolderFileName = fileName;
 
 export function seedSharedFolder(db: Db): void {

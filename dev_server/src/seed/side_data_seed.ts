@@ -2,9 +2,13 @@
 // group folders, and a colleague's folders shared with the demo user (the collaboration space).
 import type { Db } from '../database';
 import { ENTERPRISE } from './seed_data';
+import { COLLABORATION_FOLDERS } from './seed_names';
 
 /** The colleague whose folders are shared with the demo user, and how many. */
-export const COLLAB_SEED = { ownerId: 2, count: 45, namePrefix: '协作资料-' };
+export const COLLAB_SEED = { ownerId: 2, count: COLLABORATION_FOLDERS.length };
+/** The folder the seeded collaboration invitations name, and the oldest of the shared folders. */
+export const INVITED_COLLAB_FOLDER = COLLABORATION_FOLDERS[1];
+export const OLDEST_COLLAB_FOLDER = COLLABORATION_FOLDERS[0];
 
 const GROUP_DETAILS = [
   { groupId: 1, description: '新版本发布的资料', createdDaysAgo: 30 },
@@ -50,7 +54,8 @@ export function seedSideData(db: Db, now: number): void {
   for (let i = 1; i <= COLLAB_SEED.count; i++) {
     const { lastInsertRowid } = insertItem.run(
       ENTERPRISE.id,
-      `${COLLAB_SEED.namePrefix}${String((i * 7) % COLLAB_SEED.count).padStart(2, '0')}`,
+      // the names in a turn of their own, so that neither name nor date order is the seeding order
+      COLLABORATION_FOLDERS[(i * 7) % COLLAB_SEED.count]!,
       COLLAB_SEED.ownerId,
       COLLAB_SEED.ownerId,
       ((i * 3_137) % 50_000) + i,

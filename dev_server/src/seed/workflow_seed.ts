@@ -34,13 +34,40 @@ export function workflowTaskName(taskId: number): string {
   return expenseClaimName(BUSINESS_TRIPS[(taskId - 801) % BUSINESS_TRIPS.length]!);
 }
 
+// Who submitted each task: colleagues in turn, none of them an approver of their own task.
+const AUTHORS: Readonly<Record<number, number>> = {
+  801: 2,
+  803: 3,
+  805: 4,
+  806: 5,
+  807: 6,
+  810: 14,
+  811: 8,
+  812: 9,
+  813: 10,
+  814: 11,
+  815: 12,
+  816: 13,
+};
+
+/** When a task was submitted, as the task's "yyyy-MM-dd HH:mm" (local time) and in seconds. */
+export function workflowSubmitted(taskId: number): { text: string; seconds: number } {
+  const day = 1 + ((taskId - 801) % 16);
+  const hour = 9 + (taskId % 8);
+  const minute = (taskId * 7) % 60;
+  const two = (n: number) => String(n).padStart(2, '0');
+  // JavaScript counts months from 0: December is 11
+  const seconds = Math.floor(new Date(2026, 11, day, hour, minute).getTime() / 1000);
+  return { text: `2026-12-${two(day)} ${two(hour)}:${two(minute)}`, seconds };
+}
+
 function task(taskId: number, fields: Json): Json {
   return {
     taskId,
     templateId: 60,
     name: workflowTaskName(taskId),
-    author: person(2),
-    submitTime: '2026-12-20 09:30',
+    author: person(AUTHORS[taskId] ?? 2),
+    submitTime: workflowSubmitted(taskId).text,
     workflowNo: `WF-2026-${taskId}`,
     desc: '十二月差旅报销',
     workflowStatus: 1,

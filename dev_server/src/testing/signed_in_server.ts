@@ -1,4 +1,5 @@
 import { afterAll, beforeAll } from 'vitest';
+import type { DevServerOptions } from '../server';
 import { startTestServer, type TestServer } from './test_server';
 
 export interface SignedInServer {
@@ -12,13 +13,16 @@ export interface SignedInServer {
 
 /**
  * One seeded test server for the calling test file: started before its tests with a session for each
- * of `users`, closed after them.
+ * of `users`, closed after them; `options` set up the server beyond its defaults.
  */
-export function signedInServer(users: readonly number[] = [1]): SignedInServer {
+export function signedInServer(
+  users: readonly number[] = [1],
+  options: Partial<DevServerOptions> = {},
+): SignedInServer {
   let started: TestServer | undefined;
   const tokens = new Map<number, string>();
   beforeAll(async () => {
-    started = await startTestServer();
+    started = await startTestServer(options);
     for (const id of users) tokens.set(id, started.server.context.sessions.issue(id).token);
   });
   afterAll(() => started?.close());

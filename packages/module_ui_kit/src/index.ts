@@ -16,6 +16,9 @@ export {
   SectionHeader,
   Spacing,
   sx,
+  TAP_AREA_ABOVE_CLASS,
+  TAP_AREA_BELOW_CLASS,
+  TAP_AREA_BELOW_START_CLASS,
   TAP_AREA_CLASS,
   TAP_AREA_END_CLASS,
   TAP_AREA_START_CLASS,
@@ -47,6 +50,7 @@ export * from './appbar/webview_app_bar';
 export * from './avatar/letter_avatar_rules';
 export * from './avatar/common_letter_avatar';
 export * from './avatar/avatar_widget';
+export * from './avatar/person_tile';
 export * from './avatar/document_icon_view';
 export * from './avatar/image_error_view';
 export * from './form/text_form_item';

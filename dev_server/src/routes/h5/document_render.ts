@@ -136,6 +136,8 @@ const RENDERERS: Readonly<Record<string, (path: string) => Promise<RenderedDocum
   xlsx: plain(workbookHtml),
   pptx: plain(deckHtml),
   txt: plain(textHtml),
+  // comma-separated values are a table kept as text; no viewer kind of the app is a table, so as text
+  csv: plain(textHtml),
   md: markdownDocument,
 };
 

@@ -90,9 +90,12 @@ export function cookieName(request: FastifyRequest): string {
   return `corvantis_web_${request.socket.localPort ?? 0}`;
 }
 
-/** The Set-Cookie value of a page session: script cannot read it, other sites do not send it. */
-export function sessionCookie(request: FastifyRequest, session: string): string {
-  return `${cookieName(request)}=${session}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${SESSION_MS / 1000}`;
+/**
+ * The Set-Cookie value of a page session, for the pages under `path`: script cannot read it, other sites
+ * do not send it.
+ */
+export function sessionCookie(request: FastifyRequest, session: string, path = '/'): string {
+  return `${cookieName(request)}=${session}; Path=${path}; HttpOnly; SameSite=Lax; Max-Age=${SESSION_MS / 1000}`;
 }
 
 /** The value of the cookie `name` in a Cookie header, as sent. */

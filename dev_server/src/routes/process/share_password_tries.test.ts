@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SharePasswordTries, WINDOW_MS } from '../../process/share_password_tries';
+import { MAX_COUNTED, SharePasswordTries, WINDOW_MS } from '../../process/share_password_tries';
 import { SHARED_FOLDER } from '../../seed/shared_folder_seed';
 import { SEEDED_MESSAGE_SHARE, SEEDED_SHARE_PASSWORD } from '../../seed/seed_processes';
 import { signedInServer } from '../../testing/signed_in_server';
@@ -75,5 +75,36 @@ describe('the try counts', () => {
     expect(tries.waitMs('l', 'a', WINDOW_MS)).toBe(1000);
     tries.recordRight('l', 'a');
     expect(tries.waitMs('l', 'a', WINDOW_MS)).toBe(0);
+  });
+
+  it('forget a count once its last wrong try is a minute old', () => {
+    const tries = new SharePasswordTries();
+    tries.recordWrong('l', 'a', 0);
+    tries.recordWrong('l', 'b', 30_000);
+    tries.recordWrong('m', 'a', 50_000);
+    expect(tries.size).toBe(3);
+    // a's count of l is out of the window; b's and the other link's still hold
+    tries.recordWrong('n', 'c', WINDOW_MS);
+    expect(tries.size).toBe(3);
+    tries.recordWrong('n', 'c', 30_000 + WINDOW_MS);
+    expect(tries.size).toBe(2);
+    // a count still in its window keeps its visitor held, made-up visitors or not
+    for (let at = 0; at < 10; at += 1) tries.recordWrong('l', 'held', 100_000 + at);
+    tries.recordWrong('n', 'new', 100_000 + WINDOW_MS - 1);
+    expect(tries.waitMs('l', 'held', 100_000 + WINDOW_MS - 1)).toBe(1);
+  });
+
+  it('keep a bounded table under made-up visitors', () => {
+    const tries = new SharePasswordTries();
+    for (let i = 0; i < 20_000; i += 1) tries.recordWrong('l', `address 10.0.${i >> 8}.${i & 255}`, i);
+    expect(tries.size).toBe(MAX_COUNTED);
+    // the newest are kept, and a new wrong try still counts
+    expect(tries.waitMs('l', 'address 10.0.78.31', 20_000)).toBe(0);
+    for (let at = 0; at < 10; at += 1) tries.recordWrong('l', 'address 10.0.78.31', 20_000 + at);
+    expect(tries.waitMs('l', 'address 10.0.78.31', 20_010)).toBeGreaterThan(0);
+    expect(tries.size).toBe(MAX_COUNTED);
+    // all gone a minute after the last
+    tries.recordWrong('l', 'last', 20_010 + WINDOW_MS);
+    expect(tries.size).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import { withinLimit } from '../input_limits';
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import type { Db } from '../../database';
@@ -15,8 +15,10 @@ import {
 } from '../../process/process_views';
 import { ActorSource, Kind, nowSeconds } from '../../process/process_schema';
 import { scopeRefusal, shareAccessOf } from '../../process/share_link_scope';
+import { isVerificationCode, verificationCodeOf } from '../../process/share_code';
 import { sharePasswordTriesOf } from '../../process/share_password_tries';
 import { reachableItem, requirePermission } from '../file_access';
+import { notifyShareReceivers } from '../colleague_messages';
 import { visitorAddress } from '../visitor_address';
 import { type OpenShareMode, preparationOf } from '../../process/open_share_preparation';
 import {
@@ -86,12 +88,6 @@ function writeSettings(db: Db, processId: number, settings: Record<string, unkno
   ).run({ ...settings, modified_at: nowSeconds(), process_id: processId });
 }
 
-/** The code a visitor of a protected link gets once the password was right; later calls send it back. */
-export function verificationCodeOf(link: ShareLinkRow): string {
-  if (link.password_protected !== 1) return '';
-  return createHash('sha256').update(`${link.unique_name}\n${link.password}`).digest('hex').slice(0, 16);
-}
-
 type Visit = 'verified' | 'password_required' | 'invalid_password';
 
 function refusalFields(error: string, message: string, process?: Record<string, unknown>) {
@@ -103,9 +99,9 @@ function refused(error: string, message: string, process?: Record<string, unknow
 }
 
 /**
- * A protected link opens with its password in the body, or with the code an earlier visit got. A
- * visitor who typed too many wrong passwords for the link lately is answered 429 with the seconds to
- * wait, whatever the password.
+ * A protected link opens with its password in the body, or with the code an earlier visit got. A wrong
+ * password and a code that is not the link's count alike: a visitor past the limit for the link lately
+ * is answered 429 with the seconds to wait, whatever password or code they send.
  */
 function visitOf(
   db: Db,
@@ -117,26 +113,26 @@ function visitOf(
 ): Visit {
   if (link.password_protected !== 1) return 'verified';
   const password = ((request.body ?? {}) as Body)['password'];
-  if (typeof password === 'string' && password !== '') {
-    const tries = sharePasswordTriesOf(db);
-    // Visitors without a session are told apart by where they call from, not taken as one.
-    const visitor = visitorId > 0 ? `user ${visitorId}` : `address ${visitorAddress(request)}`;
-    const wait = Math.ceil(tries.waitMs(link.unique_name, visitor) / 1000);
-    if (wait > 0) {
-      const message = `密码错误次数过多，请 ${wait} 秒后再试`;
-      throw new ServiceError(429, TRY_LIMIT, message, {
-        ...refusalFields(TRY_LIMIT, message, sharer),
-        retry_after: wait,
-      });
-    }
-    if (password !== link.password) {
-      tries.recordWrong(link.unique_name, visitor);
-      return 'invalid_password';
-    }
-    tries.recordRight(link.unique_name, visitor);
-    return 'verified';
+  const typed = typeof password === 'string' && password !== '';
+  if (!typed && (code === undefined || code === '')) return 'password_required';
+  const tries = sharePasswordTriesOf(db);
+  // Visitors without a session are told apart by where they call from, not taken as one.
+  const visitor = visitorId > 0 ? `user ${visitorId}` : `address ${visitorAddress(request)}`;
+  const wait = Math.ceil(tries.waitMs(link.unique_name, visitor) / 1000);
+  if (wait > 0) {
+    const message = `密码错误次数过多，请 ${wait} 秒后再试`;
+    throw new ServiceError(429, TRY_LIMIT, message, {
+      ...refusalFields(TRY_LIMIT, message, sharer),
+      retry_after: wait,
+    });
   }
-  return code !== undefined && code === verificationCodeOf(link) ? 'verified' : 'password_required';
+  if (typed ? password !== link.password : !isVerificationCode(db, link, code)) {
+    tries.recordWrong(link.unique_name, visitor);
+    // a code that no longer opens (the password changed) asks for the password, as before
+    return typed ? 'invalid_password' : 'password_required';
+  }
+  if (typed) tries.recordRight(link.unique_name, visitor);
+  return 'verified';
 }
 
 /** Who shared the link and when: all a refused visitor learns of it, never its item. */
@@ -217,6 +213,7 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       addActors(db, processId, invited, ActorSource.participant);
       return processId;
     })();
+    notifyShareReceivers(db, userId, invited, id);
     return ok({ process: processView(db, processRow(db, id)!, userId), can_save: true });
   });
 
@@ -255,6 +252,12 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         ),
       };
     })();
+    notifyShareReceivers(
+      db,
+      userId,
+      added.map((a) => a.actor_id),
+      row.id,
+    );
     return ok({
       process: processView(db, processRow(db, row.id)!, userId),
       add_actors: added.map((a) => actorView(db, a)),
@@ -278,7 +281,7 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     }
     const fresh = processRow(db, row.id)!;
     const process = processView(db, fresh, userId);
-    const code = verificationCodeOf(link);
+    const code = verificationCodeOf(db, link);
     if (code !== '')
       (process['share_link'] as Record<string, unknown>)['share_link_verification_code'] = code;
     return ok({

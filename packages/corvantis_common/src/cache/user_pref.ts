@@ -36,6 +36,35 @@ GetStorage.bindKeys(
   [LOCK_KINDS_KEY, LOCK_SECRET_KEY],
 );
 
+const LOCK_FAILURES_KEY = 'user-lock-failures';
+/**
+ * The lock record and the failed tries are kept beside the sealing key as well, outside the container's
+ * files: files put back from an older copy (a lock not yet on, another passcode) or edited (the tries
+ * set back) disagree with it. Files holding a session that disagree with the kept record are not
+ * believed (`lockRecordBroken`), and the kept count of tries never goes back by an edit of the files.
+ */
+GetStorage.keepMark(USER_CONTAINER, {
+  of: (map) => ({
+    kinds: map[LOCK_KINDS_KEY] ?? null,
+    secret: map[LOCK_SECRET_KEY] ?? null,
+    failures: unreadCountOf(map[LOCK_FAILURES_KEY]),
+  }),
+  settle: (map, mark) => {
+    // Without a session there is nothing the lock guards; the next write keeps the files' record.
+    const stored = map[TOKEN_KEY];
+    if (stored === undefined || stored === null || !CredentialsDto.fromStored(stored).authToken) return true;
+    if (mark === null) return false;
+    const failures = Math.max(unreadCountOf(map[LOCK_FAILURES_KEY]), unreadCountOf(mark.failures));
+    if (failures > 0) map[LOCK_FAILURES_KEY] = failures;
+    return sameJson(mark.kinds, map[LOCK_KINDS_KEY]) && sameJson(mark.secret, map[LOCK_SECRET_KEY]);
+  },
+});
+
+/** Two stored values are the same JSON; a missing one is null. */
+function sameJson(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+}
+
 const userBox = () => GetStorage.of(USER_CONTAINER);
 
 /** A lock-kind bit mask is a non-negative whole number; anything else is null. */
@@ -75,7 +104,7 @@ const USER_PREFS = {
   lockLogout: pref.readWrite(false, 'user-lock-logout'),
   lockEnable: pref.read(false, 'user-lock-enable'),
   lockInterval: pref.readWrite(0, 'user-lock-interval'),
-  lockFailures: pref.readWrite(0, 'user-lock-failures'),
+  lockFailures: pref.readWrite(0, LOCK_FAILURES_KEY),
   tolmToken: pref.write('', 'user-tolm-token'),
   tolmAccessToken: pref.readWrite('', 'user-tolm-accessToken'),
   lastLoginTime: pref.readWrite(0, 'user-last-loginTime'),
@@ -220,13 +249,16 @@ export class UserPref extends definePrefs(USER_PREFS, userBox) {
 
   /**
    * The lock record cannot be trusted: the sealed kinds or passcode read at start-up did not open as
-   * this session's (damaged, copied from another key or session), or the kinds are missing beside a
-   * session read from the file, which is never stored without them. Forgotten with the container.
+   * this session's (damaged, copied from another key or session), the files holding a session disagree
+   * with the record kept beside the sealing key (an older copy put back, an edit), or the kinds are
+   * missing beside a session read from the file, which is never stored without them. Forgotten with the
+   * container.
    */
   get lockRecordBroken(): boolean {
     const box = userBox();
     if ([LOCK_KINDS_KEY, LOCK_SECRET_KEY].some((key) => box.sealStateAtStart(key) === 'tampered'))
       return true;
+    if (box.markStateAtStart === 'disagrees') return true;
     return this.sealedLockType === null && box.sealStateAtStart(TOKEN_KEY) === 'opened';
   }
 

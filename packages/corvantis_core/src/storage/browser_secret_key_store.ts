@@ -35,8 +35,33 @@ export class BrowserSecretKeyStore implements SecretKeyStore {
     }
   }
 
+  async readMark(name: string): Promise<string | null> {
+    const db = await openKeyValueDatabase(DATABASE, STORE);
+    try {
+      const transaction = db.transaction(STORE, 'readonly');
+      const stored: unknown = await requestResult(transaction.objectStore(STORE).get(markEntry(name)));
+      return typeof stored === 'string' ? stored : null;
+    } finally {
+      db.close();
+    }
+  }
+
+  async writeMark(name: string, text: string): Promise<void> {
+    const db = await openKeyValueDatabase(DATABASE, STORE);
+    try {
+      // Strict durability: the mark is in place once this completes, as a count of tries must be.
+      const transaction = db.transaction(STORE, 'readwrite', { durability: 'strict' });
+      transaction.objectStore(STORE).put(text, markEntry(name));
+      await transactionDone(transaction);
+    } finally {
+      db.close();
+    }
+  }
+
   private async read(db: IDBDatabase): Promise<CryptoKey | undefined> {
     const transaction = db.transaction(STORE, 'readonly');
     return (await requestResult(transaction.objectStore(STORE).get(KEY_NAME))) as CryptoKey | undefined;
   }
 }
+
+const markEntry = (name: string) => `mark:${name}`;

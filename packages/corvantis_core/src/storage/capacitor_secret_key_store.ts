@@ -18,4 +18,15 @@ export class CapacitorSecretKeyStore implements SecretKeyStore {
     await this.secureStorage.setItem(KEY_NAME, bytesToBase64(raw));
     return importAesKey(raw);
   }
+
+  async readMark(name: string): Promise<string | null> {
+    const stored = await this.secureStorage.getItem(markItem(name));
+    return typeof stored === 'string' ? stored : null;
+  }
+
+  async writeMark(name: string, text: string): Promise<void> {
+    await this.secureStorage.setItem(markItem(name), text);
+  }
 }
+
+const markItem = (name: string) => `corvantis-storage-mark-${name}`;

@@ -159,4 +159,18 @@ describe('CapacitorSecretKeyStore', () => {
     kept.clear();
     await expect(new SecretCipher(new CapacitorSecretKeyStore(secure)).open(sealed)).rejects.toThrow();
   });
+
+  it('keeps a container’s mark in secure storage beside the key, one per container', async () => {
+    const kept = new Map<string, string>();
+    const secure = {
+      getItem: async (key: string) => kept.get(key) ?? null,
+      setItem: async (key: string, value: string) => void kept.set(key, value),
+    } as unknown as SecureStoragePlugin;
+    const keys = new CapacitorSecretKeyStore(secure);
+    expect(await keys.readMark('cache_user')).toBeNull();
+    await keys.writeMark('cache_user', 'one');
+    await keys.writeMark('other', 'two');
+    expect(await new CapacitorSecretKeyStore(secure).readMark('cache_user')).toBe('one');
+    expect([...kept.keys()].filter((key) => key.includes('mark'))).toHaveLength(2);
+  });
 });

@@ -628,6 +628,8 @@ describe('secrets at rest', () => {
           if (++loads === 1) throw new Error('keeper busy');
           return keys.loadKey();
         },
+        readMark: (name) => keys.readMark(name),
+        writeMark: (name, text) => keys.writeMark(name, text),
       },
     });
     fileRead = mainFileRead('vault');

@@ -1,3 +1,4 @@
+import { ContainerMark, type MarkRule, type MarkState } from './container_mark';
 import { Microtask } from './microtask';
 import { SecretCipher } from './secret_cipher';
 import { type SealState, SecretValueCodec } from './secret_values';
@@ -6,6 +7,7 @@ import { StorageImpl, type StorageMap } from './storage_impl';
 import { storagePlatform, type StoragePlatform } from './storage_platform';
 
 export type { SealState } from './secret_values';
+export type { MarkRule, MarkState } from './container_mark';
 export type KeyListener = (value: unknown) => void;
 
 /**
@@ -17,6 +19,7 @@ export class GetStorage {
   private static readonly containers = new Map<string, GetStorage>();
   private static readonly protectedKeys = new Map<string, Set<string>>();
   private static readonly anchoredKeys = new Map<string, Map<string, readonly string[]>>();
+  private static readonly markRules = new Map<string, MarkRule>();
 
   /** Completes with true when the start-up read of the file has finished. */
   readonly initStorage: Promise<boolean>;
@@ -42,7 +45,12 @@ export class GetStorage {
       () => anchors,
       this.platform.reportError,
     );
-    this.concrete = new StorageImpl(name, this.platform, codec);
+    const rule = GetStorage.markRules.get(name);
+    const mark =
+      rule && cipher && this.platform.secretKeys
+        ? new ContainerMark(this.platform.secretKeys, cipher, name, rule)
+        : null;
+    this.concrete = new StorageImpl(name, this.platform, codec, mark);
     // Never synchronously: callers get the instance first and may attach listeners.
     this.initStorage = new Promise<void>((resolve) => setTimeout(resolve, 0))
       .then(() => this.concrete.init())
@@ -83,6 +91,16 @@ export class GetStorage {
     GetStorage.protectKeys(name, [...keys, ...anchors]);
     const bindings = GetStorage.anchorsOf(name);
     for (const key of keys) bindings.set(key, [...anchors]);
+  }
+
+  /**
+   * Keeps part of the container's map (`rule.of`) beside the platform's sealing key, outside the
+   * container's files, after every flush that changes it; the start-up read settles the files against
+   * it (`markStateAtStart`) and, once one is kept, refuses values in the earlier unbound form. A
+   * platform without a key keeper keeps none. Declare it before the container is opened.
+   */
+  static keepMark(name: string, rule: MarkRule): void {
+    GetStorage.markRules.set(name, rule);
   }
 
   /**
@@ -137,6 +155,15 @@ export class GetStorage {
    */
   sealStateAtStart(key: string): SealState {
     return this.concrete.sealStateAtStart(key);
+  }
+
+  /**
+   * What the start-up read found of the container's mark: none kept (a platform without one, or the
+   * first start that keeps one), one its files agree with, or one they do not (an older copy put back,
+   * an edit). Forgotten when the container is erased.
+   */
+  get markStateAtStart(): MarkState {
+    return this.concrete.markStateAtStart;
   }
 
   hasData(key: string): boolean {

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { promises as fs } from 'node:fs';
-import { dirname } from 'node:path';
+import { dirname, join } from 'node:path';
 import { base64ToBytes, bytesToBase64 } from './base64_bytes';
 import { importAesKey, randomKeyBytes, type SecretKeyStore } from './secret_key_store';
 
@@ -14,6 +14,39 @@ export class NodeSecretKeyStore implements SecretKeyStore {
 
   async loadKey(): Promise<CryptoKey> {
     return importAesKey(await this.rawKey());
+  }
+
+  /** The mark of a container lives in "<name>.mark" beside the key file. */
+  markFile(name: string): string {
+    return join(dirname(this.keyFile), `${name}.mark`);
+  }
+
+  async readMark(name: string): Promise<string | null> {
+    try {
+      return await fs.readFile(this.markFile(name), 'utf8');
+    } catch (error) {
+      if ((error as { code?: string }).code === 'ENOENT') return null;
+      throw error;
+    }
+  }
+
+  /** Written whole to a private temporary file, synced, then put in place: a crash leaves the old mark. */
+  async writeMark(name: string, text: string): Promise<void> {
+    const target = this.markFile(name);
+    await fs.mkdir(dirname(target), { recursive: true });
+    const temporary = `${target}.${randomBytes(6).toString('hex')}.tmp`;
+    try {
+      const handle = await fs.open(temporary, 'wx', 0o600);
+      try {
+        await handle.writeFile(text);
+        await handle.sync();
+      } finally {
+        await handle.close();
+      }
+      await fs.rename(temporary, target);
+    } finally {
+      await fs.rm(temporary, { force: true });
+    }
   }
 
   /**

@@ -2,6 +2,13 @@
 export interface SecretKeyStore {
   /** The AES-GCM key, created and kept on first use. */
   loadKey(): Promise<CryptoKey>;
+  /**
+   * The mark kept beside the key under `name`, or null: what a container's files must agree with, kept
+   * where putting back an older copy of those files does not reach.
+   */
+  readMark(name: string): Promise<string | null>;
+  /** Replaces the mark under `name`; completes once it is kept. */
+  writeMark(name: string, text: string): Promise<void>;
 }
 
 /** Imports 32 raw bytes as a non-extractable AES-GCM key. */

@@ -48,9 +48,11 @@ export class SecretValueCodec {
    * Opens sealed values; one that cannot be opened is dropped, so its reader gets the default, and it
    * counts as tampered (`sealStateAtStart`). So does clear text under a protected key, which this codec
    * never writes (an edited or planted file), and a value in the unbound form of older files beside
-   * bound ones: a file this codec wrote holds only one form, so it was put there from elsewhere.
+   * bound ones: a file this codec wrote holds only one form, so it was put there from elsewhere. With
+   * `unboundAccepted` false (the container is known to be written bound since), every unbound value
+   * counts as tampered.
    */
-  async decode(map: JsonMap): Promise<JsonMap> {
+  async decode(map: JsonMap, unboundAccepted = true): Promise<JsonMap> {
     const protectedKeys = this.protectedKeys();
     const anchors = this.anchors();
     const fileIsBound = Object.values(map).some(
@@ -76,6 +78,8 @@ export class SecretValueCodec {
       try {
         if (!this.cipher) throw new Error('no key keeper on this platform');
         if (unbound && fileIsBound) throw new Error('an unbound sealed value beside bound ones');
+        if (unbound && !unboundAccepted)
+          throw new Error('an unbound sealed value after the move to bound ones');
         const place = this.placeOf(key, (anchor) => opened.get(anchor) ?? jsonOf(map[anchor]));
         const plain = await this.cipher.open(value, place);
         map[key] = JSON.parse(plain);

@@ -1,6 +1,7 @@
 import { debugPrint } from '../common/utils/debug_print';
 import { AsyncMutex } from './async_mutex';
 import { carriesChecksum, openContainer, sealContainer } from './container_checksum';
+import type { ContainerMark, MarkState } from './container_mark';
 import { MAX_CONTAINER_BYTES, MAX_CONTAINER_DEPTH, nestsDeeperThan } from './container_shape';
 import { joinPath, PlatformDirectories } from './platform_directories';
 import { type SealState, SecretValueCodec } from './secret_values';
@@ -37,6 +38,8 @@ export class StorageImpl {
     readonly name: string,
     private readonly platform: StoragePlatform,
     private readonly codec: SecretValueCodec,
+    /** The mark kept beside the sealing key, for a container that declared one. */
+    private readonly mark: ContainerMark | null = null,
   ) {}
 
   get mainPath(): string {
@@ -53,11 +56,12 @@ export class StorageImpl {
     // They go side by side, each a chain of round trips to the medium: a read does not need the folder
     // made (a missing one reads as a missing file), nor the dead writers' files gone, and the key of its
     // secrets loads meanwhile. No write of this container starts before all have ended.
-    const [, , main] = await Promise.all([
+    const [, , main, , kept] = await Promise.all([
       this.platform.fileStore.makeDirectory(PlatformDirectories.appSupport),
       this.deleteLeftoverTemporaries(),
       this.readFile(this.mainPath),
       this.codec.prepare(),
+      this.mark?.read(this.platform.reportError),
     ]);
     const opened = main.kind === 'text' ? await parseContainer(main.text) : null;
     let map: StorageMap | null = opened?.map ?? null;
@@ -73,12 +77,20 @@ export class StorageImpl {
       map = await this.readBackup(main.kind === 'missing' || main.kind === 'empty', backup);
       restored = true;
     }
-    map = await this.codec.decode(map);
+    // Where a mark is kept, the container has been written in the bound form since: no unbound value.
+    map = await this.codec.decode(map, !kept?.present);
+    if (kept) this.mark!.settle(map, kept);
     this.loaded = true;
     for (const change of this.earlyChanges.splice(0)) change(map);
     this.subject.value = map;
-    // Values sealed the way older files hold them are written again in the bound form.
-    if (restored || this.codec.readUnboundValues) await this.repair();
+    // Values sealed the way older files hold them are written again in the bound form; a container
+    // without its mark (the first start of a release that keeps one) gets it with that write.
+    if (restored || this.codec.readUnboundValues || kept?.present === false) await this.repair();
+  }
+
+  /** Whether the start-up read found no mark kept, one the files agree with, or one they do not. */
+  get markStateAtStart(): MarkState {
+    return this.mark?.stateAtStart ?? 'absent';
   }
 
   /** Whether the start-up read opened a sealed value under the key, met one that did not open, or neither. */
@@ -104,6 +116,7 @@ export class StorageImpl {
 
   clear(): void {
     this.codec.forgetStart();
+    this.mark?.forgetStart();
     this.apply((map) => {
       for (const key of Object.keys(map)) delete map[key];
     });
@@ -113,16 +126,20 @@ export class StorageImpl {
   /**
    * Writes the map as it is now to the main file, then starts the backup write. A map whose file would
    * pass `MAX_CONTAINER_BYTES` is refused (`ContainerTooLargeError`) and the files keep what they hold:
-   * the start-up read takes such a file for damage, and would empty both.
+   * the start-up read takes such a file for damage, and would empty both. The mark, where one is
+   * declared, is kept around the main file's write: a flush completes once both hold the map.
    */
   flush(): Promise<void> {
     return this.lock.run(async () => {
+      const mark = this.mark?.snapshot(this.subject.value);
       const bytes = encoder.encode(await sealContainer(await this.codec.encode(this.subject.value)));
       if (bytes.length > MAX_CONTAINER_BYTES) throw new ContainerTooLargeError(this.name, bytes.length);
+      if (mark !== undefined) await this.mark!.enter(mark);
       await this.platform.fileStore.write(this.mainPath, bytes);
       this.backupWrites = this.backupWrites
         .then(() => this.platform.fileStore.write(this.backupPath, bytes, { durable: true }))
         .catch((error: unknown) => this.platform.reportError(error, `backup write of "${this.name}" failed`));
+      if (mark !== undefined) await this.mark!.keep(mark);
     });
   }
 

@@ -1,18 +1,10 @@
-import {
-  BackIcon,
-  ClearIcon,
-  Colors,
-  ReplayIcon,
-  TAP_AREA_CLASS,
-  TAP_AREA_START_CLASS,
-} from '@corvantis/corvantis_core';
+import { BackIcon, ClearIcon, Colors, ReplayIcon, TAP_AREA_START_CLASS } from '@corvantis/corvantis_core';
 import { tr } from '@corvantis/corvantis_common';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useOptionalRoute } from '@corvantis/module_core';
 import { safePop, webviewLeadingWidth } from './app_bar_rules';
 import { appBarIconButtonStyle } from './app_bar_icon_button_style';
 import { BaseAppBar } from './base_app_bar';
-import './webview_app_bar.css';
 
 export interface WebviewAppBarProps {
   readonly title: string;
@@ -26,18 +18,30 @@ export interface WebviewAppBarProps {
 }
 
 const KEY_WIDTH = 36;
+const FINGER = 44;
 
-const keyStyle = { ...appBarIconButtonStyle, width: KEY_WIDTH, height: KEY_WIDTH, padding: 0 };
+const keyStyle: CSSProperties = { ...appBarIconButtonStyle, width: KEY_WIDTH, height: KEY_WIDTH, padding: 0 };
+/*
+ * Back and close side by side in their 72px: back takes the first 44px (its arrow drawn in the middle of its
+ * first 36), close the 28 after it (its cross drawn at its start, where it drew in its 36px slot) with its
+ * room running on past the pair over the bar's empty middle: neither reaches into the other's box.
+ */
+const backBesideClose: CSSProperties = { ...keyStyle, width: FINGER, paddingInlineEnd: FINGER - KEY_WIDTH };
+const closeBesideBack: CSSProperties = {
+  ...keyStyle,
+  width: 2 * KEY_WIDTH - FINGER,
+  justifyContent: 'flex-start',
+};
 
 /**
- * A key of the bar: drawn in its 36px slot, with a finger's room around it to take the tap (laid inward for
- * the first key, which sits at the screen's edge).
+ * A key of the bar: drawn in its slot, with a finger's room from its start to take the tap (laid inward:
+ * the first key sits at the screen's edge, the second one right after the first).
  */
 function WebviewBarKey(props: {
   name: string;
   label: string;
   icon: ReactNode;
-  atEdge?: boolean;
+  style?: CSSProperties;
   onTap: () => void;
 }) {
   return (
@@ -45,8 +49,8 @@ function WebviewBarKey(props: {
       type="button"
       data-bar-key={props.name}
       aria-label={props.label}
-      className={props.atEdge ? TAP_AREA_START_CLASS : TAP_AREA_CLASS}
-      style={keyStyle}
+      className={TAP_AREA_START_CLASS}
+      style={props.style ?? keyStyle}
       onClick={props.onTap}
     >
       {props.icon}
@@ -56,13 +60,10 @@ function WebviewBarKey(props: {
 
 function WebviewAppBarLeading(props: { showClose: boolean; onBack: () => void; onClose: () => void }) {
   return (
-    <div
-      className={props.showClose ? 'webview-bar-keys--both' : undefined}
-      style={{ display: 'flex', width: props.showClose ? 2 * KEY_WIDTH : KEY_WIDTH }}
-    >
+    <div style={{ display: 'flex', width: props.showClose ? 2 * KEY_WIDTH : KEY_WIDTH }}>
       <WebviewBarKey
         name="back"
-        atEdge
+        style={props.showClose ? backBesideClose : keyStyle}
         label={tr('back')}
         icon={<BackIcon size={20} color={Colors.black} />}
         onTap={props.onBack}
@@ -70,6 +71,7 @@ function WebviewAppBarLeading(props: { showClose: boolean; onBack: () => void; o
       {props.showClose && (
         <WebviewBarKey
           name="close"
+          style={closeBesideBack}
           label={tr('close')}
           icon={<ClearIcon size={20} color={Colors.black} />}
           onTap={props.onClose}

@@ -1,4 +1,4 @@
-import { overlayStore } from '@corvantis/corvantis_core';
+import { overlayStore, useModalHold } from '@corvantis/corvantis_core';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { placePopup, type AnchorRect, type PopupPlacement } from './popup_layout';
 
@@ -6,11 +6,18 @@ export const POPUP_ROUTE_NAME = 'kbase_title_menu';
 
 const fadeIn = [{ opacity: 0 }, { opacity: 1 }];
 
-/** The popup's frame: a full-screen transparent layer that closes on a tap, the content at its place. */
+const layerStyle = { position: 'fixed', inset: 0, zIndex: 1100, outline: 'none' } as const;
+
+/**
+ * The popup's frame: a full-screen transparent layer that closes on a tap, the content at its place; the
+ * page beneath is out of reach of the keyboard and assistive technology while it is open.
+ */
 function SmartPopupOverlayShell(props: { anchor: AnchorRect; close: () => void; children: ReactNode }) {
   const layer = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
   const [placement, setPlacement] = useState<PopupPlacement | null>(null);
+  // the layer takes focus on open, the content being placed after it: Tab goes on to the menu's first entry
+  useModalHold(layer, 'dialog');
   useLayoutEffect(() => {
     const frame = layer.current?.getBoundingClientRect();
     if (!frame) return;
@@ -27,7 +34,7 @@ function SmartPopupOverlayShell(props: { anchor: AnchorRect; close: () => void; 
     box.current?.animate?.(fadeIn, { duration: 120, easing: 'ease-out' });
   }, [placement]);
   return (
-    <div ref={layer} data-popup-overlay="" style={{ position: 'fixed', inset: 0, zIndex: 1100 }}>
+    <div ref={layer} data-popup-overlay="" tabIndex={-1} style={layerStyle}>
       <div data-popup-barrier="" style={{ position: 'absolute', inset: 0 }} onClick={props.close} />
       {placement && (
         <div

@@ -1,5 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
-import { overlayStore } from '@corvantis/corvantis_core';
+import { DialogFrame, overlayStore } from '@corvantis/corvantis_core';
 import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
@@ -131,7 +131,9 @@ export function showSpeechKitSheet(
             borderTopRightRadius: Radius.lg,
           }}
         >
-          <SpeechKitSheet logic={logic} />
+          <DialogFrame label={tr('voiceInput')}>
+            <SpeechKitSheet logic={logic} />
+          </DialogFrame>
         </Popup>
       );
     },

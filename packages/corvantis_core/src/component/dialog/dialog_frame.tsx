@@ -1,14 +1,5 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useId,
-  useRef,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
-import { useFocusTrap } from './focus_trap';
-import { overlayStore } from './overlay_store';
+import { createContext, useContext, useId, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useModalHold } from './modal_hold';
 
 const DialogTitleId = createContext<string | undefined>(undefined);
 
@@ -33,17 +24,12 @@ export interface DialogFrameProps {
 
 /**
  * The element every sheet and dialog is drawn in: a modal dialog named by its title, holding the keyboard
- * while it is open and handing focus back when it closes.
+ * and what lies beneath (also when drawn inside a page) while it is open and handing focus back when it closes.
  */
 export function DialogFrame(props: DialogFrameProps) {
   const ref = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  // Before the trap: on close the page must be out of inert before focus goes back to it.
-  useEffect(() => {
-    overlayStore.dialogShown();
-    return () => overlayStore.dialogHidden();
-  }, []);
-  useFocusTrap(ref, props.initialFocus);
+  useModalHold(ref, props.initialFocus);
   return (
     <div
       ref={ref}

@@ -81,7 +81,8 @@ export function useFocusTrap(
     trapStack.push(root);
     remember(root, opener);
     const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Tab' || trapStack.at(-1) !== root) return;
+      // a sheet drawn inside a page lets go while a page it opened (a picker) covers it
+      if (e.key !== 'Tab' || trapStack.at(-1) !== root || root.closest('[inert]')) return;
       const tabbable = tabbableIn(root);
       if (!root.contains(document.activeElement)) {
         e.preventDefault();

@@ -16,4 +16,5 @@ export * from './sheet/bottom_sheet_view';
 export * from './sheet/bottom_sheet_ext';
 export * from './modal_layer';
 export * from './focus_trap';
+export * from './modal_hold';
 export * from './dialog_frame';

@@ -1,5 +1,10 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createNodeStoragePlatform } from '../../storage/node_storage_platform';
+import { configureStoragePlatform } from '../../storage/storage_platform';
 import { ImageWidget } from './image_widget';
 
 function box(container: HTMLElement): HTMLElement {
@@ -76,6 +81,32 @@ describe('ImageWidget', () => {
       await vi.waitFor(() => expect(picture(again.container)).not.toBeNull());
       expect(probes).toHaveLength(atOnce ? 1 : 2);
     });
+
+    it.each([
+      ['a file of the store shows its bytes', '/app_support/upload_cache/t1/kept.png', true],
+      ['a file the store lacks shows the error view', '/app_support/upload_cache/t1/gone.png', false],
+    ])(
+      'a local picture in a browser is read from the app store, never asked of the server: %s',
+      async (_case, path, shown) => {
+        vi.stubGlobal('Image', FakeImage);
+        const base = await mkdtemp(join(tmpdir(), 'local-picture-'));
+        try {
+          configureStoragePlatform(createNodeStoragePlatform(base));
+          await mkdir(join(base, 'app_support', 'upload_cache', 't1'), { recursive: true });
+          await writeFile(join(base, 'app_support', 'upload_cache', 't1', 'kept.png'), 'png bytes');
+          const { container } = render(<ImageWidget path={path} errorView={<span>图标</span>} />);
+          if (shown) {
+            await vi.waitFor(() => expect(picture(container)?.getAttribute('src')).toMatch(/^blob:/));
+          } else {
+            await screen.findByText('图标');
+            expect(picture(container)).toBeNull();
+          }
+          expect(probes.filter((url) => url.includes('app_support'))).toEqual([]);
+        } finally {
+          await rm(base, { recursive: true, force: true });
+        }
+      },
+    );
 
     it('an app asset that failed to load is asked for again and shows its error view', async () => {
       vi.stubGlobal('Image', FakeImage);

@@ -4,6 +4,8 @@ export * from './image_assets';
 export * from './image_parts';
 export * from './use_image_status';
 export * from './impl/web_image_cache';
+export * from './local_file_source';
+export * from './use_local_file_address';
 export * from './impl/mobile';
 export * from './image_widget';
 export * from './image_button';

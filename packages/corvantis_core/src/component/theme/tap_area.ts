@@ -15,6 +15,18 @@ export const TAP_AREA_START_CLASS = `${TAP_AREA_CLASS} cv-tap-area--start`;
 /** The same for a control whose neighbour at its end takes the room there: the room is laid towards its start. */
 export const TAP_AREA_END_CLASS = `${TAP_AREA_CLASS} cv-tap-area--end`;
 
+/** The same for a control with a neighbour right above it: the room is laid from its top edge downwards. */
+export const TAP_AREA_BELOW_CLASS = `${TAP_AREA_CLASS} cv-tap-area--below`;
+
+/** The same for a control with a neighbour right below it: the room is laid from its bottom edge upwards. */
+export const TAP_AREA_ABOVE_CLASS = `${TAP_AREA_CLASS} cv-tap-area--above`;
+
+/**
+ * The room laid from the top start corner towards the end and downwards: for a control in a box's bottom end
+ * corner, with a neighbour above it and one before it, where the box's padding is the free room.
+ */
+export const TAP_AREA_BELOW_START_CLASS = `${TAP_AREA_START_CLASS} cv-tap-area--below`;
+
 /**
  * The class for an antd-mobile text field laid in a taller row: the field takes a finger's height, not only
  * its line of text; the row keeps its look.

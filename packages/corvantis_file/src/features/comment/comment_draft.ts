@@ -2,6 +2,11 @@ import { useLayoutEffect, type RefObject } from 'react';
 
 const FIELD_SELECTOR = '.comment-input__field';
 
+/** The comment field inside `box`, if it is drawn. */
+export function fieldIn(box: HTMLElement | null | undefined): HTMLElement | null {
+  return box?.querySelector<HTMLElement>(FIELD_SELECTOR) ?? null;
+}
+
 /**
  * What the comment field holds, kept by the page: the plain field gives way to the mention field once an
  * answer allows mentions, and what was typed (and the focus) goes on in the new one. Read only when a field
@@ -25,7 +30,7 @@ export class CommentDraft {
 export function useCarriedFocus(draft: CommentDraft | undefined, box: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     if (!draft) return;
-    const field = box.current?.querySelector<HTMLElement>(FIELD_SELECTOR) ?? null;
+    const field = fieldIn(box.current);
     if (draft.focused) field?.focus();
     // runs before the field leaves the document, while it still holds the focus
     return () => {

@@ -3,7 +3,7 @@ import { TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useCarriedFocus, type CommentDraft } from './comment_draft';
+import { fieldIn, useCarriedFocus, type CommentDraft } from './comment_draft';
 import { OPINION_MAX_LENGTH, OpinionInput } from './opinion_input';
 import { MentionField } from './mention_field';
 import './comment.css';
@@ -23,16 +23,18 @@ export const CommentInputAtView = observer(function CommentInputAtView(props: {
 }) {
   const pick = useRef(props.pickMentions);
   pick.current = props.pickMentions;
+  const box = useRef<HTMLDivElement>(null);
   const { draft } = props;
   const [input] = useState(() => {
     const opinion = new OpinionInput(
-      () => pick.current(),
+      // The picker's pages take the focus (its search field has it last): the field gets it back before
+      // the picks go in, so the caret follows them and the next words are typed there.
+      () => pick.current().finally(() => fieldIn(box.current)?.focus()),
       (text) => draft?.keep(text),
     );
     if (draft?.text) opinion.begin(draft.text);
     return opinion;
   });
-  const box = useRef<HTMLDivElement>(null);
   useCarriedFocus(draft, box);
   useEffect(() => input.attach(), [input]);
   useEffect(() => {

@@ -313,6 +313,9 @@ describe('DownloaderHelper offline copies', () => {
     // the file's own rendition, never another seeded document standing in for it
     expect(Buffer.from(bytes!).subarray(0, 5).toString()).toBe('%PDF-');
     expect(Buffer.from(bytes!)).not.toEqual(readFileSync(join(SAMPLES, 'report.pdf')));
+    // the row keeps the document's own size, which the PDF beside it does not have
+    expect(bytes!.byteLength).not.toBe(item.size);
+    expect(row.fileSize).toBe(item.size);
     expect(await h.helper.offline.isOfflineByFile(item)).toBe(true);
     expect(h.shared).toEqual([]);
   }, 15_000);

@@ -126,11 +126,12 @@ export class OfflineCopies {
     record.password = answer.password ?? '';
     record.saveName = safeDownloadName(offlineSaveName(safeSegment(record.fileName), address));
     record.filePath = joinPath(await this.folderOf(item), record.saveName);
-    record.fileSize = answer.statisticInfo?.size ?? 0;
+    // The list shows the file as the user knows it: its own size, not the rendition's.
+    record.fileSize = item.size ?? record.fileSize;
     // The address may carry a signed token: only its host and path are written.
     appLogger.debug(
       `filePath:${record.filePath}\nsaveName:${record.saveName}\nfileSize:${String(record.fileSize)}\n` +
-        `downloadUrl:${urlSummary(address)}`,
+        `renditionSize:${String(answer.statisticInfo?.size ?? 0)}\ndownloadUrl:${urlSummary(address)}`,
     );
   }
 

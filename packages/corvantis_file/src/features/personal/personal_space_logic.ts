@@ -8,7 +8,7 @@ import type { FileProvider } from '../model/file_provider';
 import type { FileRepository } from '../model/file_repository';
 import type { SortSheetArgs } from '../folder/folder_index';
 import type { FolderPageSelection } from '../folder/folder_page_selection';
-import { sameRows } from '../folder/same_rows';
+import { drawnRows, sameRows, type DrawnRow } from '../folder/same_rows';
 
 export const PERSONAL_PAGE_SIZE = 20;
 
@@ -31,6 +31,7 @@ export class PersonalSpaceLogic extends withRefreshList(Logic)<FileItem> impleme
   browseType: BrowseType = BrowseType.list;
   lastResponse = new FileListResp();
   private following: Subscription | null = null;
+  private drawn: DrawnRow[] = [];
 
   constructor(readonly deps: PersonalSpaceDeps) {
     super();
@@ -77,6 +78,7 @@ export class PersonalSpaceLogic extends withRefreshList(Logic)<FileItem> impleme
         this.order = reported.order;
       });
       this.onSuccess(answer.items ?? [], request);
+      this.drawn = drawnRows(this.items);
       this.offerItems();
     } catch (error) {
       appLogger.handle(error, error instanceof Error ? error.stack : undefined, 'PersonalSpaceLogic');
@@ -91,12 +93,16 @@ export class PersonalSpaceLogic extends withRefreshList(Logic)<FileItem> impleme
     return pageNumber < pageCount;
   }
 
-  /** The cached root for the loaded pages, folders first; an empty read keeps what is shown. */
+  /**
+   * The cached root for the loaded pages, folders first; an empty read keeps what is shown. The read is
+   * compared with what the rows drew, not with the items, which a rename changes in place.
+   */
   private async takeCached(): Promise<void> {
     const rows =
       (await this.deps.cache?.fetchPersonalSpace(Math.max(1, this.pageNumber) * this.pageSize)) ?? [];
-    if (rows.length === 0 || this.isClosed || sameRows(this.items, rows)) return;
+    if (rows.length === 0 || this.isClosed || sameRows(this.drawn, rows)) return;
     runInAction(() => this.items.replace(rows));
+    this.drawn = drawnRows(rows);
     this.offerItems();
   }
 

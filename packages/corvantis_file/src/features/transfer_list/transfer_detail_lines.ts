@@ -37,6 +37,7 @@ export function downloadFinishedDetail(record: DownloadModel): string {
   return `${finishedAt(record.finishAt)}   ${tr('downloadTo')}:${savedPlaceOf(record)}`;
 }
 
+/** A kept copy's line at the file's own size; rows stored earlier held the rendition's size instead. */
 export function offlineFinishedDetail(record: DownloadModel): string {
-  return `${finishedAt(record.finishAt)}  ${fileSizeFormat(record.fileSize)}`;
+  return `${finishedAt(record.finishAt)}  ${fileSizeFormat(record.file?.size ?? record.fileSize)}`;
 }

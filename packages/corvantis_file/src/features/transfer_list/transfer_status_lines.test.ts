@@ -11,6 +11,7 @@ import {
   uploadStatusLine,
 } from './transfer_status_lines';
 import { offlineViewer } from './offline_viewer';
+import { offlineFinishedDetail } from './transfer_detail_lines';
 
 const upload = (status: string, prepareStatus = 'ready', extra: Partial<UploadModel> = {}) =>
   new UploadModel({ status, prepareStatus, fileSize: 2048, progress: 0.5, ...extra });
@@ -114,5 +115,18 @@ describe('the viewer of an offline copy', () => {
     const pdf = offlineViewer(copy('a.pdf'))!;
     expect(pdf.parameters).toEqual({ url: 'a.pdf', title: 'n' });
     expect(pdf.password).toBe('pw');
+  });
+});
+
+describe('the line of a kept copy', () => {
+  // a 1.07K document whose PDF rendition is 1.52K, as rows stored before held it
+  it.each([
+    ['the file it was kept of', { id: 3, size: 1096 }, 1096, '1.07K'],
+    ['the file, over the rendition a stored row holds', { id: 3, size: 1096 }, 1556, '1.07K'],
+    ['the row itself when no file was stored', null, 1556, '1.52K'],
+  ])('takes the size from %s', (_, file, fileSize, shown) => {
+    const record = new DownloadModel({ fileSize, finishAt: 0 });
+    if (file) record.setFile(FileItem.fromJson(file));
+    expect(offlineFinishedDetail(record).endsWith(`  ${shown}`)).toBe(true);
   });
 });

@@ -54,7 +54,10 @@ function Tile(props: { picture: ReactNode; caption: string; onTap: () => void; l
   );
 }
 
-/** The add tile of a member grid: opens the member picker and hands back the new member set. */
+/**
+ * The add tile of a member grid: opens the member picker and hands back the new member set. While the
+ * grid is empty it is the form's only way to colleagues, so it names itself below the picture.
+ */
 export function MemberAddView(props: {
   members: Set<Member>;
   onChanged: (members: Set<Member>) => void;
@@ -72,7 +75,7 @@ export function MemberAddView(props: {
   return (
     <Tile
       label={tr('addMember')}
-      caption=" "
+      caption={props.members.size === 0 ? tr('addMember') : ' '}
       onTap={() => void pick()}
       picture={
         <ImageWidget

@@ -49,6 +49,8 @@ const formStyle: CSSProperties = {
   borderRadius: Radius.lg,
   padding: `0 ${Spacing.sm}px`,
 };
+// the keys at the end reach the box's end: their 44px boxes hold their room, off the input
+const formWithKeysStyle: CSSProperties = { ...formStyle, paddingInlineEnd: 0 };
 const inputStyle: CSSProperties = {
   flex: 1,
   minWidth: 0,
@@ -61,8 +63,17 @@ const inputStyle: CSSProperties = {
   padding: 0,
   outline: 'none',
 };
-/** A small icon button at the end of the field (clear, microphone), given a finger's hit area by its class. */
+/**
+ * A small icon at the end of the field (clear, microphone, picture): a finger wide, so that the field and the
+ * key beside it yield their room, and given a finger's height by its hit area class.
+ */
 export const fieldIconStyle: CSSProperties = {
+  flex: 'none',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: Extent.tapTarget,
+  padding: 0,
   border: 'none',
   background: 'none',
   color: themeColors.hintText,
@@ -90,7 +101,7 @@ export const SearchInputRow = observer(function SearchInputRow(props: SearchInpu
           if (state.submitDismissesKeyboard()) input.current?.blur();
           props.onSubmitted(state.text);
         }}
-        style={formStyle}
+        style={props.suffix ? formWithKeysStyle : formStyle}
       >
         {props.showSearchIcon !== false && <SearchOutline color={themeColors.hintText} />}
         <input

@@ -232,6 +232,7 @@ export abstract class BasePreviewLogic extends Logic {
         scene: state.sceneType,
         templateId: state.templateId,
         uniqueKey: state.uniqueKey,
+        shareLinkVerificationCode: state.shareLinkVerificationCode,
         workFlowNo: state.workFlowNo,
       }),
     );
@@ -269,6 +270,7 @@ export abstract class BasePreviewLogic extends Logic {
         attempts: this.attempts,
         reviewId: state.reviewId,
         uniqueKey: state.uniqueKey,
+        shareLinkVerificationCode: state.shareLinkVerificationCode,
       }),
     );
     if (preview === undefined) return;

@@ -47,6 +47,7 @@ export class FilePreviewLogic extends BasePreviewLogic {
         state.fileId,
         state.fileVersionId,
         state.fileVersionNumber,
+        state,
       );
     } catch (error) {
       appLogger.handle(error, error instanceof Error ? error.stack : undefined, 'file information failed');

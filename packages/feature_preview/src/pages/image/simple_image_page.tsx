@@ -1,7 +1,6 @@
 import { useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
-import { CommonLoadingView } from '@corvantis/corvantis_core';
-import { useLocalFileAddress } from '../../core/image/use_local_file_address';
+import { CommonLoadingView, useLocalFileAddress } from '@corvantis/corvantis_core';
 import { IMAGE_PAGE_ZOOM } from '../../core/image/zoom_table';
 import { ZoomableImage } from '../../core/image/zoomable_image';
 import { PreviewFailureView } from '../../core/view/preview_state_views';

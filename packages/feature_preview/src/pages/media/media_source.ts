@@ -1,5 +1,5 @@
 import { StringExt } from '@corvantis/corvantis_core/common';
-import { localFileAddress } from '../../core/image/local_file_source';
+import { localFileAddress } from '@corvantis/corvantis_core';
 
 /**
  * The address a media element plays: a web address as it is, a local file through its loadable address

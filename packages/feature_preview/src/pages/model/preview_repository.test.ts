@@ -91,6 +91,59 @@ describe('the preview service client', () => {
     expect(seen.headers.sharerelated).toBe('true');
   });
 
+  const representation = (share: { uniqueKey: string; shareLinkVerificationCode?: string }) => ({
+    fileId: 4,
+    fileVersionId: -1,
+    fileVersionNumber: -1,
+    kind: 'pdf_enc',
+    processCode: '',
+    attempts: 1,
+    reviewId: -1,
+    ...share,
+  });
+  const calls = [
+    [
+      'information',
+      '/api/v1/file/info/4',
+      (share: { uniqueKey: string; shareLinkVerificationCode: string }) =>
+        new PreviewRepository().fetchFileById('4', '', '', share),
+    ],
+    [
+      'rendition',
+      '/ostrel/preview/getPreviewInfo',
+      (share: { uniqueKey: string; shareLinkVerificationCode: string }) =>
+        new PreviewRepository().queryPreviewInfo(infoRequest({ scene: 'share', ...share })),
+    ],
+    [
+      'older rendition',
+      '/api/v1/file/representation_info/4',
+      (share: { uniqueKey: string; shareLinkVerificationCode: string }) =>
+        new PreviewRepository().createPreviewFile(representation(share)),
+    ],
+  ] as const;
+
+  it.each(calls)(
+    "asks for a file's %s through a received link with the link's token and code",
+    async (_call, path, ask) => {
+      await ask({ uniqueKey: 'share-9', shareLinkVerificationCode: 'c0de' });
+      const { headers } = await lastSeen(path);
+      expect([
+        headers.sharerelated,
+        headers['share-link-token'],
+        headers['share-link-verification-code'],
+      ]).toEqual(['true', 'share-9', 'c0de']);
+      await ask({ uniqueKey: 'share-9', shareLinkVerificationCode: '' });
+      const unprotected = (await lastSeen(path)).headers;
+      expect([unprotected['share-link-token'], unprotected['share-link-verification-code']]).toEqual([
+        'share-9',
+        undefined,
+      ]);
+      await ask({ uniqueKey: '', shareLinkVerificationCode: '' });
+      const own = (await lastSeen(path)).headers;
+      expect([own['share-link-token'], own['share-link-verification-code']]).toEqual([undefined, undefined]);
+    },
+  );
+
   it('asks for the edit address with only is_first when there is no version key', async () => {
     const answer = await new PreviewRepository().queryEditUrl(5, '');
     expect(answer.success).toBe(true);

@@ -21,6 +21,7 @@ import { PreviewApiClient } from './preview_api_client';
 import {
   previewInfoBody,
   representationQuery,
+  shareAccessHeaders,
   type PreviewInfoRequest,
   type RepresentationRequest,
 } from './preview_request_bodies';
@@ -36,6 +37,8 @@ const logged = (fields: QueryMap): QueryMap => {
 };
 
 const isBlank = (text: string | undefined | null) => (text ?? '').trim() === '';
+
+const NO_SHARE = { uniqueKey: '', shareLinkVerificationCode: '' };
 
 /** A whole decimal number, or 0. */
 function idOf(text: string): number {
@@ -57,11 +60,18 @@ export class PreviewRepository extends BaseRepository<PreviewApiClient> {
     return this.api.queryFileInfo({ id: fileId });
   }
 
-  fetchFileById(id: string, fileVersionId?: string, fileVersionNumber?: string): Promise<FileInfoResp> {
+  /** A file's information; a file opened through a received link is asked with the link's access. */
+  fetchFileById(
+    id: string,
+    fileVersionId?: string,
+    fileVersionNumber?: string,
+    share: { uniqueKey: string; shareLinkVerificationCode: string } = NO_SHARE,
+  ): Promise<FileInfoResp> {
     const fields: Record<string, string> = {};
     if (!isBlank(fileVersionId)) fields.file_version_id = fileVersionId!;
     if (!isBlank(fileVersionNumber)) fields.file_version_number = fileVersionNumber!;
-    return this.api.queryFileInfo({ id: idOf(id), fields });
+    const headers = shareAccessHeaders(share.uniqueKey, share.shareLinkVerificationCode);
+    return this.api.queryFileInfo({ id: idOf(id), fields, headers });
   }
 
   queryPreviewSwitch(): Promise<PreviewSwitchResp> {
@@ -69,7 +79,10 @@ export class PreviewRepository extends BaseRepository<PreviewApiClient> {
   }
 
   queryPreviewInfo(request: PreviewInfoRequest): Promise<PreviewInfoResp> {
-    return this.api.queryPreviewInfo({ fields: previewInfoBody(request, this.isProfession()) });
+    return this.api.queryPreviewInfo({
+      fields: previewInfoBody(request, this.isProfession()),
+      headers: shareAccessHeaders(request.uniqueKey, request.shareLinkVerificationCode),
+    });
   }
 
   queryPreviewCategory(fileId: number): Promise<Prekind> {
@@ -81,7 +94,10 @@ export class PreviewRepository extends BaseRepository<PreviewApiClient> {
     return this.api.createPreviewFile({
       id: request.fileId,
       fields: representationQuery(request),
-      headers: shareRelated ? { shareRelated: 'true' } : {},
+      headers: {
+        ...(shareRelated ? { shareRelated: 'true' } : {}),
+        ...shareAccessHeaders(request.uniqueKey, request.shareLinkVerificationCode),
+      },
     });
   }
 

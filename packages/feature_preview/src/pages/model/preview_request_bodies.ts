@@ -17,6 +17,8 @@ export interface PreviewInfoRequest {
   scene: string;
   templateId: string;
   uniqueKey: string;
+  /** The code a protected received link gave, sent with its token. */
+  shareLinkVerificationCode?: string;
   workFlowNo: string;
 }
 
@@ -63,6 +65,8 @@ export interface RepresentationRequest {
   attempts: number;
   reviewId: number;
   uniqueKey: string;
+  /** The code a protected received link gave, sent with its token. */
+  shareLinkVerificationCode?: string;
 }
 
 /** The query of "representation_info", keys in the service's order. */
@@ -84,4 +88,15 @@ export function representationQuery(request: RepresentationRequest): QueryMap {
   }
   query.is_offline = 0;
   return query;
+}
+
+/**
+ * The headers of a preview call made through a received link: its token, and the code of a protected
+ * one, so that the service opens the file as the link allows. None outside a share.
+ */
+export function shareAccessHeaders(uniqueKey: string, code = ''): Record<string, string> {
+  if (uniqueKey === '') return {};
+  const headers: Record<string, string> = { shareRelated: 'true', 'Share-Link-Token': uniqueKey };
+  if (code !== '') headers['Share-Link-Verification-Code'] = code;
+  return headers;
 }

@@ -1,4 +1,4 @@
-import { PageState } from '@corvantis/corvantis_core';
+import { PageState, readLocalFile } from '@corvantis/corvantis_core';
 import { ContextExt } from '@corvantis/corvantis_core/common';
 import type { FileItem, Preview } from '@corvantis/corvantis_common';
 import { locator } from '@corvantis/module_core';
@@ -8,7 +8,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { OrientationType, PreviewScreenType } from '../../entities/enum/preview_enums';
 import type { PreviewStateCallback } from '../image/preview_image_page';
-import { readLocalFile } from '../../core/image/local_file_source';
 import { PdfGestureRecognizer } from './pdf_gesture_recognizer';
 import { PdfPageIndicator, PdfRotateButton } from './pdf_overlays';
 import { PdfStateView } from './pdf_state_view';

@@ -1,9 +1,9 @@
+import { readLocalFile } from '@corvantis/corvantis_core';
 import { ContextExt } from '@corvantis/corvantis_core/common';
 import { useBackGuard, useLogic } from '@corvantis/module_core';
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
-import { readLocalFile } from '../../core/image/local_file_source';
 import { ViewerAppBar, viewerPageStyle } from '../../core/view/viewer_app_bar';
 import { PdfGestureRecognizer } from './pdf_gesture_recognizer';
 import { PdfPageIndicator, PdfRotateButton } from './pdf_overlays';

@@ -41,7 +41,10 @@ export function webKindViewer(
       return (
         <MarkdownPage
           key={`markdown-${previewType}-${fileId}`}
-          downloadUrl={logic.previewUrl}
+          // The editor reads the text its edit session gives. The address of the preview it was opened
+          // from is the viewer page framed on the service's page origin, not the text: asked for from
+          // the app, the browser refuses it.
+          downloadUrl={previewType === PreviewType.markdown ? logic.previewUrl : ''}
           fileId={fileId}
           enterpriseId={signedInEnterpriseId()}
           editable={previewType === PreviewType.markdownEdit}

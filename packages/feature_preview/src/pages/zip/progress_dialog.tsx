@@ -1,8 +1,10 @@
-import { overlayStore, themeColors } from '@corvantis/corvantis_core';
+import { DialogFrame, overlayStore, themeColors } from '@corvantis/corvantis_core';
 import { tr, type UnzipDialogState } from '@corvantis/corvantis_common';
 import { SpinLoading } from 'antd-mobile';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+
+const cardStyle = { width: 260, padding: 20, borderRadius: 8, background: themeColors.white };
 
 const ProgressDialogCard = observer(function ProgressDialogCard(props: { dialog: UnzipDialogState }) {
   const { dialog } = props;
@@ -18,7 +20,7 @@ const ProgressDialogCard = observer(function ProgressDialogCard(props: { dialog:
         zIndex: 1200,
       }}
     >
-      <div style={{ width: 260, padding: 20, borderRadius: 8, background: themeColors.white }}>
+      <DialogFrame label={dialog.message} style={cardStyle}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <SpinLoading style={{ '--size': '35px' }} />
           <strong style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
@@ -48,7 +50,7 @@ const ProgressDialogCard = observer(function ProgressDialogCard(props: { dialog:
         >
           {tr('cancel')}
         </button>
-      </div>
+      </DialogFrame>
     </div>
   );
 });

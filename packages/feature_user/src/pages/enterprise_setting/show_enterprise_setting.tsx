@@ -1,4 +1,4 @@
-import { BottomSheetExt, overlayStore } from '@corvantis/corvantis_core';
+import { BottomSheetExt, DialogFrame, overlayStore } from '@corvantis/corvantis_core';
 import { Popup } from 'antd-mobile';
 import { locator } from '@corvantis/module_core';
 import { pipex } from '@corvantis/pipex_kit';
@@ -29,7 +29,9 @@ export async function showEnterpriseSetup(): Promise<boolean> {
         closeSheet = close;
         return (
           <Popup visible position="bottom" destroyOnClose>
-            <EnterpriseSettingPage logic={logic} />
+            <DialogFrame label={tr('enterprise_setting_title')}>
+              <EnterpriseSettingPage logic={logic} />
+            </DialogFrame>
           </Popup>
         );
       },

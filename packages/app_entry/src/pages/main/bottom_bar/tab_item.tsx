@@ -4,7 +4,7 @@ import { FontSize, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 import type { Module } from '../module_tabs';
 import { tabIconUrl } from '../tab_icons';
-import { TabItemBadge } from './tab_item_badge';
+import { TAB_TOP_PADDING, TabItemBadge } from './tab_item_badge';
 
 /** Tabs whose double tap selects them like a tap. */
 const DOUBLE_TAP_SELECTS = new Set<ModuleType>([
@@ -68,7 +68,8 @@ export function TabItem(props: {
         minHeight: 60,
         border: 'none',
         background: 'none',
-        padding: '8px 0 0',
+        // 8px at 100% text, more as the unread pill grows, which keeps above the icon's top
+        padding: `${TAB_TOP_PADDING} 0 0`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

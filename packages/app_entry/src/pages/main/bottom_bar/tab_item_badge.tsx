@@ -7,16 +7,18 @@ export function badgeText(count: number): string | null {
   return count >= 99 ? '99+' : String(count);
 }
 
-// Over the icon's top end, 6px down while it is 16px high. A pill grown with a large font rises by a
-// quarter more than it grows, over the bar's top edge: at 200% text its bottom is above the middle of the
-// 22px icon (which starts 8px down and does not grow), so most of the icon stays in view and the label
-// below it stays clear.
+// Over the icon's top end, 6px down while it is 16px high (1rem: its 0.75rem font's 1.3334em). A pill grown
+// with a large font stays inside the bar, where a tap above it reaches the page and not this tab: it rises
+// to the tab's top edge and no further, and the tab's icon moves down as much as the pill grows (the tab's
+// top padding), so most of the icon stays in view. Taps go through it to the tabs.
+export const TAB_TOP_PADDING = 'calc(1rem - 8px)';
 const pillStyle: CSSProperties = {
   ...countBadgeStyle,
   position: 'absolute',
-  top: `min(6px, calc(26px - 1.25 * ${countBadgeStyle.height}))`,
+  top: 'max(0px, calc(22px - 1rem))',
   left: 'calc(50% + 20px)',
   transform: 'translateX(-50%)',
+  pointerEvents: 'none',
 };
 
 /** The red unread pill on a tab. */

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import {
   useRef,
   useState,
@@ -9,6 +8,7 @@ import {
 import { BlankPicture, Picture, type ImageFit } from '../image_parts';
 import { useImageStatus, type ImageLoadStatus } from '../use_image_status';
 import { themeColors } from '../../theme/theme_style';
+import { useLocalFileAddress } from '../use_local_file_address';
 
 export type ExtendedImageMode = 'none' | 'gesture';
 
@@ -29,12 +29,6 @@ export interface ExtendedImageFileProps {
   mode?: ExtendedImageMode;
   onDoubleTap?: () => void;
   borderRadius?: CSSProperties['borderRadius'];
-}
-
-/** The address a local file is shown from inside the web view. */
-export function localFileUrl(path: string): string {
-  if (/^(blob:|data:|https?:)/.test(path)) return path;
-  return Capacitor.convertFileSrc(path);
 }
 
 /** Pinch to zoom and drag to pan, for the gallery. */
@@ -79,8 +73,12 @@ function useZoom(enabled: boolean) {
 
 /** A picture from a local file; also the gallery's zoomable view. */
 export function ExtendedImageFile(props: ExtendedImageFileProps) {
-  const [url] = useState(() => localFileUrl(props.path));
-  const { status } = useImageStatus(props.path === '' ? null : url);
+  // In a browser the file is read from the app's own store: no server holds it, so its path is never asked for.
+  const address = useLocalFileAddress(props.path);
+  const url = address.state === 'ready' ? address.url : null;
+  const loaded = useImageStatus(url).status;
+  const status: ImageLoadStatus =
+    address.state === 'ready' ? loaded : address.state === 'failed' ? 'error' : 'loading';
   const r = Math.max(0, props.radius ?? 0);
   const zoom = useZoom(props.mode === 'gesture');
   const borderRadius = props.shape === 'circle' ? '50%' : (props.borderRadius ?? r);
@@ -108,7 +106,7 @@ export function ExtendedImageFile(props: ExtendedImageFileProps) {
   } else if (status === 'loaded') {
     body = (
       <Picture
-        url={url}
+        url={url ?? ''}
         fit={props.fit ?? 'contain'}
         tintColor={props.tintColor}
         alignment={props.alignment}

@@ -6,7 +6,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { sheetChoiceOf, takeServerSort, type OnSortMixin } from '../../../core/mixin/sort_mixin';
 import type { SortSheetArgs } from '../../folder/folder_index';
 import type { FolderPageSelection } from '../../folder/folder_page_selection';
-import { sameRows } from '../../folder/same_rows';
+import { drawnRows, sameRows, type DrawnRow } from '../../folder/same_rows';
 import type { FileProvider } from '../../model/file_provider';
 import type { FileRepository } from '../../model/file_repository';
 import type { DepartmentProvider } from '../model/department_provider';
@@ -65,6 +65,7 @@ export class DepartmentSpaceLogic extends withRefreshList(Logic)<FileItem> imple
   /** Below 1: not settled yet, department 0 is asked for on each load. */
   departmentId = 0;
   private subscriptions: Subscription[] = [];
+  private drawn: DrawnRow[] = [];
   private stops: (() => void)[] = [];
   private started = false;
 
@@ -148,6 +149,7 @@ export class DepartmentSpaceLogic extends withRefreshList(Logic)<FileItem> imple
       takeServerSort(this, answer);
     });
     this.onSuccess(answer.items ?? [], request);
+    this.drawn = drawnRows(this.items);
     this.offerItems();
   }
 
@@ -229,8 +231,10 @@ export class DepartmentSpaceLogic extends withRefreshList(Logic)<FileItem> imple
       Number(this.state.currentDepartment.id ?? 0),
       { pageSize: Math.max(1, this.pageNumber) * this.pageSize },
     );
-    if (rows.length === 0 || this.isClosed || sameRows(this.items, rows)) return;
+    // compared with what the rows drew: a rename changes the shown item in place
+    if (rows.length === 0 || this.isClosed || sameRows(this.drawn, rows)) return;
     runInAction(() => this.items.replace(rows));
+    this.drawn = drawnRows(rows);
     this.offerItems();
   }
 

@@ -4,7 +4,7 @@ import { debugPrint } from '@corvantis/corvantis_core/common';
 import {
   POPUP_WIDTH,
   showSmartPopupOverlay,
-  TAP_AREA_CLASS,
+  TAP_AREA_BELOW_CLASS,
   type AnchorRect,
 } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
@@ -94,7 +94,7 @@ export const AskAiGptPopupMenu = observer(function AskAiGptPopupMenu(props: {
   return (
     <button
       type="button"
-      className={`ask-ai-gpt ${TAP_AREA_CLASS}`}
+      className={`ask-ai-gpt ${TAP_AREA_BELOW_CLASS}`}
       aria-label={current.name ?? UNNAMED}
       aria-haspopup="menu"
       aria-expanded={open}

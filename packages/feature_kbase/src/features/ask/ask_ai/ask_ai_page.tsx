@@ -1,7 +1,7 @@
 import { tr } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { env, useLogic } from '@corvantis/module_core';
-import { TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
+import { TAP_AREA_BELOW_CLASS, TAP_AREA_BELOW_START_CLASS } from '@corvantis/module_ui_kit';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
@@ -18,8 +18,10 @@ const MIC_ICON = 'packages/feature_kbase/assets/images/ask_ai_mic.svg';
 // The question page sits in the main page, which has no drawer.
 const isDrawerOpen = () => false;
 
-const chipClass = (active: boolean) => `ask-ai-chip ${TAP_AREA_CLASS} ${active ? 'ask-ai-chip--active' : ''}`;
-const SEND_CLASS = `ask-ai-page__send ${TAP_AREA_CLASS}`;
+// the keys of the row under the question take their room below, in the card's padding, off the question
+const chipClass = (active: boolean) =>
+  `ask-ai-chip ${TAP_AREA_BELOW_CLASS} ${active ? 'ask-ai-chip--active' : ''}`;
+const SEND_CLASS = `ask-ai-page__send ${TAP_AREA_BELOW_START_CLASS}`;
 
 /** The question page: the question, the model and what to search; sending opens the ask chat. */
 export const AskAiPage = observer(function AskAiPage() {

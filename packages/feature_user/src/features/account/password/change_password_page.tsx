@@ -6,7 +6,6 @@ import {
   SimpleAppBar,
   Spacing,
   TAP_AREA_CLASS,
-  TAP_AREA_END_CLASS,
   TAP_AREA_START_CLASS,
   themeColors,
   whitePageColumnStyle,
@@ -55,6 +54,13 @@ const iconButton: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
 };
+// 44px wide towards the field, which yields it, the cross drawn where a 32px key would draw it
+const clearKey: CSSProperties = {
+  ...iconButton,
+  minWidth: 44,
+  justifyContent: 'flex-end',
+  paddingInlineEnd: Spacing.sm,
+};
 const footStyle: CSSProperties = { padding: `${Spacing.lg}px 20px` };
 
 const PasswordBox = observer(function PasswordBox(props: {
@@ -80,11 +86,11 @@ const PasswordBox = observer(function PasswordBox(props: {
         aria-label={props.hint}
       />
       {field.text !== '' && (
-        // beside the eye, the clear key's room lies towards the field and the eye's towards the box's end
+        // beside the eye, the clear key takes its width from the field, and the eye its room from the box's end
         <button
           type="button"
-          className={TAP_AREA_END_CLASS}
-          style={iconButton}
+          className={TAP_AREA_CLASS}
+          style={clearKey}
           aria-label={tr('clearInput')}
           onClick={props.onClear}
         >
@@ -93,7 +99,7 @@ const PasswordBox = observer(function PasswordBox(props: {
       )}
       <button
         type="button"
-        className={field.text !== '' ? TAP_AREA_START_CLASS : TAP_AREA_CLASS}
+        className={TAP_AREA_START_CLASS}
         style={iconButton}
         aria-label={tr('showPassword')}
         aria-pressed={field.shown}

@@ -1,8 +1,10 @@
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
-import { open } from 'node:fs/promises';
+import { cpSync } from 'node:fs';
+import { mkdtemp, open } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { CredentialsDto } from '@corvantis/corvantis_common';
+import { CredentialsDto, UserPref } from '@corvantis/corvantis_common';
 import { logger } from '@corvantis/corvantis_core/common';
 import { storagePlatform } from '@corvantis/corvantis_core/storage';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -134,6 +136,32 @@ describe.each(MEDIA)('a full disk: %s', (_label, medium, skipReason) => {
       await w.prefs().clear();
       await w.restart();
       expect(w.prefs().isLogin).toBe(false);
+    },
+  );
+
+  it.skipIf(skipReason !== null)(
+    `a kill the moment the failure shows finds the session ended${skipReason ? ` (skipped: ${skipReason})` : ''}`,
+    async () => {
+      const w = await lockedOn(medium);
+      await disk!.fill();
+      const fake = fakeLockScreenEnvironment();
+      // The app's end of a session (the user's container first), and the files copied as they are the
+      // moment the failure shows: what a process killed then leaves for the next start.
+      const killedAt = await mkdtemp(join(tmpdir(), 'lock-killed-'));
+      const env = {
+        ...fake.env,
+        endSession: () => UserPref.instance.clear(),
+        toast: () => cpSync(w.base, killedAt, { recursive: true }),
+      };
+      const previous = logger.setSink(() => {});
+      try {
+        await typeCode(new LockLogic(env), '0000');
+      } finally {
+        logger.setSink(previous);
+      }
+      await w.dispose();
+      world = await lockTestWorld(killedAt);
+      expect(world.prefs().isLogin).toBe(false);
     },
   );
 

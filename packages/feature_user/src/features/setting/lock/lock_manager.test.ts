@@ -1,5 +1,4 @@
 import { readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import { openContainerJson, sealContainerJson } from '@corvantis/corvantis_core/storage';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LockManager } from './lock_manager';
@@ -162,7 +161,7 @@ describe('LockManager migration', () => {
 });
 
 /** The container's main file as a reader of the device's storage sees it. */
-const storedFile = () => readFile(join(world.base, world.box().filePath.slice(1)), 'utf8');
+const storedFile = () => readFile(world.files[0], 'utf8');
 
 /**
  * Edits the container's main and backup files as a reader of the device's storage can: the map changed
@@ -170,8 +169,7 @@ const storedFile = () => readFile(join(world.base, world.box().filePath.slice(1)
  */
 async function editStoredFiles(change: (map: Record<string, unknown>) => void): Promise<void> {
   await world.box().settled();
-  const main = join(world.base, world.box().filePath.slice(1));
-  for (const path of [main, main.replace(/\.gs$/, '.bak')]) {
+  for (const path of world.files) {
     const map = JSON.parse(openContainerJson(await readFile(path, 'utf8')).json) as Record<string, unknown>;
     change(map);
     await writeFile(path, sealContainerJson(JSON.stringify(map)));

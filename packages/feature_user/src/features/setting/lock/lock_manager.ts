@@ -37,6 +37,14 @@ export class LockManager {
     return LockManager._getInstance();
   }
 
+  /**
+   * Tests: completes when the current instance's first-start conversion has ended, failed or not: it
+   * writes the container it finds after its awaits, which a restart would have replaced meanwhile.
+   */
+  static async migrationEndedForTests(): Promise<void> {
+    await Promise.allSettled([LockManager._instance?.migrated]);
+  }
+
   /** Tests: the next access is a new process's first. */
   static resetForTests(): void {
     LockManager._instance = null;
@@ -132,9 +140,11 @@ export class LockManager {
   }
 
   /**
-   * Counts one more failed try and answers the new count once it is in the file: a screen shows the
-   * failure only after that, so a kill right after it cannot hand out a fresh try. A count that cannot
-   * be stored (a full disk) answers the limit: a try the next start would not know of ends the session.
+   * Counts one more failed try and answers the new count once it is in the file and in the mark kept
+   * beside the sealing key (which an edit of the file, or an older copy put back, does not set back): a
+   * screen shows the failure only after that, so a kill right after it cannot hand out a fresh try. A
+   * count that cannot be stored (a full disk) answers the limit: a try the next start would not know of
+   * ends the session.
    */
   async recordFailure(): Promise<number> {
     const count = this.failureCount + 1;

@@ -1,15 +1,10 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { CredentialsDto } from '@corvantis/corvantis_common';
+import { CredentialsDto, USER_CONTAINER } from '@corvantis/corvantis_common';
 import { NodeSecretKeyStore } from '@corvantis/corvantis_core/node';
-import {
-  GetStorage,
-  openContainerJson,
-  SecretCipher,
-  sealContainerJson,
-} from '@corvantis/corvantis_core/storage';
+import { openContainerJson, SecretCipher, sealContainerJson } from '@corvantis/corvantis_core/storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LockManager } from './lock_manager';
+import { LOCK_FAILURE_LIMIT, LockManager } from './lock_manager';
 import { hashLockPass } from './lock_pass_hash';
 import { LockType } from './lock_type';
 import { type LockRecordEdit, lockRecordEdits, type StoredMap } from './testing/lock_record_edits';
@@ -29,10 +24,7 @@ const session = (token: string) =>
     expires_at: 4_102_444_800,
   });
 
-const storedPaths = () => {
-  const main = join(world.base, world.box().filePath.slice(1));
-  return [main, main.replace(/\.gs$/, '.bak')];
-};
+const storedPaths = () => world.files;
 
 async function storedMap(): Promise<StoredMap> {
   await world.box().settled();
@@ -90,9 +82,14 @@ describe('a lock record edited beside a stored session leaves no session at the 
   });
 });
 
-/** A container as the build before bound values wrote it: every secret sealed without its place. */
-async function unboundContainer(edit: (map: StoredMap) => void): Promise<void> {
-  const cipher = new SecretCipher(new NodeSecretKeyStore(join(world.base, 'keys', 'storage.key')));
+const keyStore = () => new NodeSecretKeyStore(join(world.base, 'keys', 'storage.key'));
+
+/**
+ * A container as the build before bound values wrote it: every secret sealed without its place. With
+ * `upgrade`, as that build left the device: no mark beside the key, which it never kept.
+ */
+async function unboundContainer(edit: (map: StoredMap) => void, { upgrade = true } = {}): Promise<void> {
+  const cipher = new SecretCipher(keyStore());
   const seal = (value: unknown) => cipher.seal(JSON.stringify(value));
   const map: StoredMap = {
     'user-token': await seal(session('older-build').toJson()),
@@ -102,10 +99,10 @@ async function unboundContainer(edit: (map: StoredMap) => void): Promise<void> {
     'user-lock-secret': await seal(await hashLockPass('2468')),
   };
   edit(map);
-  await world.box().settled();
-  await GetStorage.resetForTests();
-  for (const path of storedPaths()) await writeFile(path, sealContainerJson(JSON.stringify(map)));
-  await world.restart();
+  await world.whileStopped(async () => {
+    for (const path of storedPaths()) await writeFile(path, sealContainerJson(JSON.stringify(map)));
+    if (upgrade) await rm(keyStore().markFile(USER_CONTAINER));
+  });
 }
 
 describe('a container of the build before bound values', () => {
@@ -178,5 +175,121 @@ describe('a lock record the app wrote itself is believed', () => {
     world.prefs().token = session('next-session');
     await world.restart();
     expect([manager().lockTampered, manager().hasLock]).toEqual([false, false]);
+  });
+});
+
+describe('an earlier-form container after the move to bound values', () => {
+  it.each<[string, () => Promise<void>]>([
+    ['put back after the first start took one over', () => unboundContainer(() => {})],
+    ['planted beside the current files', async () => void (await lockedSession())],
+  ])('(%s) is refused: the next start is signed out', async (_label, before) => {
+    await before();
+    await unboundContainer(() => {}, { upgrade: false });
+    expect(world.prefs().isLogin).toBe(false);
+    expect(world.box().sealStateAtStart('user-token')).toBe('tampered');
+  });
+});
+
+/** Both files of the container as they are now, to put back later. */
+async function copyOfFiles(): Promise<string[]> {
+  await world.box().settled();
+  return Promise.all(storedPaths().map((path) => readFile(path, 'utf8')));
+}
+
+async function putBackFiles(copies: string[]): Promise<void> {
+  await world.box().settled();
+  await Promise.all(storedPaths().map((path, index) => writeFile(path, copies[index]!)));
+}
+
+describe('files put back from an older copy beside a stored session', () => {
+  const SEALED_MEMBERS = ['user-token', 'user-lock-kinds', 'user-lock-secret'];
+  /** A signed-in user without a lock, then with a number lock; answers the files of the first state. */
+  async function lockTurnedOnAfter(): Promise<string[]> {
+    world.prefs().token = session('current-session');
+    await manager().migrated;
+    await world.restart();
+    const before = await copyOfFiles();
+    manager().enable(LockType.numberLock);
+    await manager().setLockPass('2468');
+    await world.restart();
+    return before;
+  }
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the three sealed members from before the lock',
+      async () => {
+        const before = JSON.parse(openContainerJson((await lockTurnedOnAfter())[0]!).json) as StoredMap;
+        await editStoredFiles((map) => {
+          for (const key of SEALED_MEMBERS) {
+            if (before[key] === undefined) delete map[key];
+            else map[key] = before[key];
+          }
+        });
+      },
+    ],
+    ['both files from before the lock', async () => putBackFiles(await lockTurnedOnAfter())],
+    [
+      'both files from before the lock, the token renewed since',
+      async () => {
+        const before = await lockTurnedOnAfter();
+        world.prefs().token = session('renewed-session');
+        await world.restart();
+        await putBackFiles(before);
+      },
+    ],
+    [
+      'both files from before the passcode was changed',
+      async () => {
+        await lockTurnedOnAfter();
+        const before = await copyOfFiles();
+        await manager().setLockPass('1357');
+        await world.restart();
+        await putBackFiles(before);
+      },
+    ],
+  ])('(%s): the lock stands, and its screen ends the session', async (_label, putBack) => {
+    await putBack();
+    await world.restart();
+    // The older copy opens as it was, but does not agree with the record kept beside the key.
+    expect(world.prefs().isLogin).toBe(true);
+    expect(world.box().markStateAtStart).toBe('disagrees');
+    expect([manager().lockTampered, manager().hasLock]).toEqual([true, true]);
+    // A start that writes, then ends before the lock screen, leaves it so.
+    void world.box().write('user-unread-count', 2);
+    await world.restart();
+    expect(manager().lockTampered).toBe(true);
+    const fake = fakeLockScreenEnvironment();
+    new LockLogic(fake.env).onInit();
+    await vi.waitFor(() => expect(fake.steps).toEqual(['endSession', 'clearLockSettings']));
+    // The session's end as the app makes it; a new sign-in starts with a record of its own.
+    await world.prefs().clear();
+    await world.restart();
+    expect(world.prefs().isLogin).toBe(false);
+    world.prefs().token = session('next-session');
+    await world.restart();
+    expect([manager().lockTampered, manager().hasLock]).toEqual([false, false]);
+  });
+});
+
+describe('the failed tries are kept beside the key', () => {
+  it.each<[string, (beforeTries: string[]) => Promise<void>]>([
+    [
+      'the count set back to 0, the checksum computed again',
+      () => editStoredFiles((map) => (map['user-lock-failures'] = 0)),
+    ],
+    ['the count removed', () => editStoredFiles((map) => delete map['user-lock-failures'])],
+    ['both files from before the tries put back', (beforeTries) => putBackFiles(beforeTries)],
+  ])('(%s): the count stands, and the next wrong code ends the session', async (_label, goBack) => {
+    await lockedSession();
+    const beforeTries = await copyOfFiles();
+    for (let i = 0; i < LOCK_FAILURE_LIMIT - 1; i++) await manager().recordFailure();
+    await goBack(beforeTries);
+    await world.restart();
+    expect(manager().failureCount).toBe(LOCK_FAILURE_LIMIT - 1);
+    const fake = fakeLockScreenEnvironment();
+    const logic = new LockLogic(fake.env);
+    for (const digit of '0000') logic.numberLogic.onKey(digit);
+    await vi.waitFor(() => expect(fake.steps).toContain('endSession'));
   });
 });

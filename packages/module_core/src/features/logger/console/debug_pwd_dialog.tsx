@@ -1,4 +1,4 @@
-import { KComponent, overlayStore, themeColors, FontSize } from '@corvantis/corvantis_core';
+import { DialogFrame, KComponent, overlayStore, themeColors, FontSize } from '@corvantis/corvantis_core';
 import { tr } from '@corvantis/corvantis_common';
 import { useRef, useState } from 'react';
 import { debugPasswordGate, type DebugPasswordGate } from './debug_password_gate';
@@ -28,9 +28,8 @@ export function DebugPwdDialog(props: DebugPwdDialogProps) {
         if (event.target !== field.current) field.current?.blur();
       }}
     >
-      <div
-        role="dialog"
-        aria-label="请输入日志密码"
+      <DialogFrame
+        label="请输入日志密码"
         style={{
           flex: 1,
           margin: '0 36px',
@@ -88,7 +87,7 @@ export function DebugPwdDialog(props: DebugPwdDialogProps) {
             fontSize: FontSize.body,
           }}
         />
-      </div>
+      </DialogFrame>
     </div>
   );
 }

@@ -34,9 +34,9 @@ describe('joining a collaboration', () => {
     const { results, toasts, loading, files } = await accept(withFolder(), true);
     expect(results).toEqual([true]);
     expect(toasts).toEqual(['加入协作成功', '添加常用成功']);
-    expect(files.accepted.map((item) => item?.name)).toEqual(['协作资料-01']);
+    expect(files.accepted.map((item) => item?.name)).toEqual(['2027 年度规划']);
     const favoured = files.favoured[0]!;
-    expect([favoured.item?.name, favoured.item?.isFrequentlyUsed]).toEqual(['协作资料-01', true]);
+    expect([favoured.item?.name, favoured.item?.isFrequentlyUsed]).toEqual(['2027 年度规划', true]);
     expect(loading).toEqual([true, false]);
   });
 

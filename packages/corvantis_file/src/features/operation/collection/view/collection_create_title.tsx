@@ -32,6 +32,7 @@ export const CollectionCreateTitle = observer(function CollectionCreateTitle(pro
           maxLength={TITLE_LIMIT}
           hint={tr('hintFormatLength_30')}
           align="right"
+          clearRoomAbove
           onChanged={(name) => state.setName(name)}
         />
       </div>

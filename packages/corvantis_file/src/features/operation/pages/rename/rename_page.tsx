@@ -5,6 +5,7 @@ import {
   Radius,
   Spacing,
   TAP_AREA_CLASS,
+  TAP_AREA_START_CLASS,
   TAP_INPUT_CLASS,
   themeColors,
 } from '@corvantis/module_ui_kit';
@@ -75,10 +76,11 @@ export const RenamePage = observer(function RenamePage(props: { logic: RenameLog
           }}
         />
         {logic.state.name !== '' && (
+          // its room lies towards the box's end (its padding and margin), off the end of the name
           <button
             type="button"
             aria-label={tr('clearInput')}
-            className={TAP_AREA_CLASS}
+            className={TAP_AREA_START_CLASS}
             onClick={() => logic.state.setName('')}
             style={{ border: 'none', background: 'transparent', color: themeColors.hintText }}
           >

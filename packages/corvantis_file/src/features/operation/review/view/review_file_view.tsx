@@ -3,7 +3,7 @@ import { base_api, fileSizeFormat } from '@corvantis/module_core';
 import { FontSize, Spacing, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { AddOutline, CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { TimelineUtil } from '../../../utils/timeline_util';
 import { FileItemImageWidget } from '../../../view/file_item_image_widget';
 import type { ReviewFormActions } from '../form/review_form_logic';
@@ -14,15 +14,20 @@ import { cardHeaderStyle, cardStyle, labelStyle, linkStyle } from './review_form
 const ROW_HEIGHT = 58;
 const THUMB = 36;
 
-// the button keeps its overflow for the widened hit area; the text inside it is cut after two lines
-const captionButtonStyle: CSSProperties = {
+// the caption and the plus open the picker as one key, so that no hit area of one lies over the other; it
+// keeps its overflow for the widened hit area; the text inside it is cut after two lines
+const addKeyStyle: CSSProperties = {
   ...linkStyle,
   flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'flex-end',
+  gap: Spacing.sm,
   textAlign: 'right',
+};
+const captionStyle: CSSProperties = {
   color: themeColors.hintText,
   fontSize: FontSize.caption,
-};
-const captionLinesStyle: CSSProperties = {
   display: '-webkit-box',
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',
@@ -70,25 +75,22 @@ export const ReviewFileView = observer(function ReviewFileView(props: {
   const rows = fileRowCount(files.length, filesExpanded);
   const showExpand = files.length >= FILES_COLLAPSED_FROM;
   const shown = files.slice(0, showExpand ? rows - 1 : rows);
+  const captionId = useId();
   return (
     <div style={cardStyle}>
       <div style={cardHeaderStyle}>
         <span style={labelStyle}>{tr('reviewFiles')}</span>
         <button
           type="button"
-          className={TAP_AREA_CLASS}
-          onClick={() => void form.pickFiles()}
-          style={captionButtonStyle}
-        >
-          <span style={captionLinesStyle}>{tr('reviewFilesCaption')}</span>
-        </button>
-        <button
-          type="button"
           aria-label={tr('addFiles')}
+          aria-describedby={captionId}
           className={TAP_AREA_CLASS}
           onClick={() => void form.pickFiles()}
-          style={linkStyle}
+          style={addKeyStyle}
         >
+          <span id={captionId} style={captionStyle}>
+            {tr('reviewFilesCaption')}
+          </span>
           <AddOutline />
         </button>
       </div>

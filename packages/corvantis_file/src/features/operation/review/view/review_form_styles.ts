@@ -48,7 +48,18 @@ export const inputStyle: CSSProperties = {
   background: 'transparent',
 };
 
+/**
+ * The clear key after a field: a finger wide as high as its row, its cross at its end where it drew before;
+ * the field yields the room (the gap before the key included), so the key's hit area needs none beside it.
+ */
 export const clearButtonStyle: CSSProperties = {
+  flex: 'none',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'flex-end',
+  alignSelf: 'stretch',
+  width: 44,
+  marginInlineStart: -Spacing.sm,
   border: 'none',
   background: 'none',
   color: themeColors.hintText,

@@ -3,6 +3,7 @@ import { NetworkConfig } from '@corvantis/module_core';
 import {
   AvatarWidget,
   FontSize,
+  PERSON_TILE_WIDTH,
   TAP_AREA_CLASS,
   TAP_STRIP_CLASS,
   themeColors,
@@ -12,7 +13,7 @@ import { CheckCircleFill, CloseCircleFill } from 'antd-mobile-icons';
 import { Fragment, type ReactNode } from 'react';
 import { personBadge, type NodePerson } from '../review_node_people';
 
-const CELL = 36;
+const CELL = PERSON_TILE_WIDTH;
 const BADGE = 14;
 const BADGE_IMAGES = {
   pass: 'packages/corvantis_file/assets/images/flow_pass.svg',

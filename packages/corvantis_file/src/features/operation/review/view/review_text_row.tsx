@@ -1,6 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { CloseCircleFill } from 'antd-mobile-icons';
-import { TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
+import { TAP_AREA_ABOVE_CLASS, TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 import { clearButtonStyle, inputStyle } from './review_form_styles';
 
@@ -14,6 +14,8 @@ export function ReviewTextInput(props: {
   maxLength: number;
   hint: string;
   align?: CSSProperties['textAlign'];
+  /** The clear key's room lies above its row, not around it: for a row with another control right below. */
+  clearRoomAbove?: boolean;
   onChanged: (text: string) => void;
 }) {
   const change = (next: string) => props.onChanged([...next].slice(0, props.maxLength).join(''));
@@ -31,7 +33,7 @@ export function ReviewTextInput(props: {
           type="button"
           aria-label={tr('clearInput')}
           onClick={() => change('')}
-          className={TAP_AREA_CLASS}
+          className={props.clearRoomAbove === true ? TAP_AREA_ABOVE_CLASS : TAP_AREA_CLASS}
           style={clearButtonStyle}
         >
           <CloseCircleFill />

@@ -15,29 +15,53 @@ export async function lockTestWorld(folder?: string) {
   const base = folder ?? (await mkdtemp(join(tmpdir(), 'lock-')));
   const recorder = new RecordingAnalyticsChannel();
   locator.put(recorder, undefined, ANALYTICS_CHANNEL);
-  const open = async () => {
+  let running = false;
+  /** The process ends once its first-start work and every write it scheduled have reached the files. */
+  const stop = async () => {
+    running = false;
+    await LockManager.migrationEndedForTests();
     await GetStorage.resetForTests();
+  };
+  const start = async () => {
     configureStoragePlatform(createNodeStoragePlatform(base, () => undefined));
     for (const name of ['cache_config', USER_CONTAINER]) await GetStorage.init(name);
     LockManager.resetForTests();
+    running = true;
   };
-  await open();
+  await stop();
+  await start();
+  const main = join(base, GetStorage.of(USER_CONTAINER).filePath.slice(1));
   return {
     base,
     recorder,
-    box: () => GetStorage.of(USER_CONTAINER),
+    /** The user container's main file and its backup, where a reader of the device's storage finds them. */
+    files: [main, main.replace(/\.gs$/, '.bak')] as const,
+    box: () => {
+      // Opening the container here would start a process that reads the files while they are replaced.
+      if (!running) throw new Error('no process runs while the files are replaced');
+      return GetStorage.of(USER_CONTAINER);
+    },
     prefs: () => UserPref.instance,
     config: () => ConfigPref.instance,
     events: () => recorder.calls.filter((call) => call.method === 'onEvent').map((call) => call.args[0]),
-    /** Flushes the container to disk and opens it again in a new "process". */
+    /** Ends the "process", its writes on disk, and starts a new one that reads the files again. */
     restart: async () => {
-      await GetStorage.of(USER_CONTAINER).settled();
-      await open();
+      await stop();
+      await start();
+    },
+    /**
+     * Ends the "process", lets `change` replace its files (written as a reader of the device's storage
+     * would, not atomically) while none runs, then starts a new one.
+     */
+    whileStopped: async (change: () => Promise<void>) => {
+      await stop();
+      await change();
+      await start();
     },
     dispose: async () => {
       locator.delete(ANALYTICS_CHANNEL);
+      await stop();
       LockManager.resetForTests();
-      await GetStorage.resetForTests();
       await rm(base, { recursive: true, force: true });
     },
   };

@@ -43,11 +43,10 @@ export class GestureLockVerifyLogic {
         this.outcome.onSuccess();
         return;
       }
+      // The last allowed try ends the session before its failure shows (see the number lock).
+      if (failures >= LOCK_FAILURE_LIMIT) await endSessionAtLimit(env.settings, () => this.outcome.onLimit());
       this.state.setFailures(failures);
-      if (failures >= LOCK_FAILURE_LIMIT) {
-        await endSessionAtLimit(env.settings, () => this.outcome.onLimit());
-        return;
-      }
+      if (failures >= LOCK_FAILURE_LIMIT) return;
       gesture.setTone('error');
       gesture.setClearAfterPattern(true);
       // The check answers after the lift: this pattern is cleared here unless a new stroke began.

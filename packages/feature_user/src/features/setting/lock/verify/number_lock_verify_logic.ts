@@ -38,10 +38,12 @@ export class NumberLockVerifyLogic {
         this.outcome.onSuccess();
         return;
       }
+      // The last allowed try ends the session before its failure shows: a kill the moment it shows
+      // (the count perhaps not stored, on a full disk) finds the session gone, not a fresh try.
+      if (failures >= LOCK_FAILURE_LIMIT) await endSessionAtLimit(env.settings, () => this.outcome.onLimit());
       state.fail(failures);
       env.toast(tr('passwordError'));
       env.vibrate();
-      if (failures >= LOCK_FAILURE_LIMIT) await endSessionAtLimit(env.settings, () => this.outcome.onLimit());
     } finally {
       state.setChecking(false);
     }

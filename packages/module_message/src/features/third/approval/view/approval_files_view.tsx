@@ -1,7 +1,7 @@
 import { tr, TimelineUtil, type FileItem, type ProcessEntity } from '@corvantis/corvantis_common';
 import { ClickableContainer } from '@corvantis/corvantis_core';
 import { base_api, fileSizeFormat } from '@corvantis/module_core';
-import { FontSize, Spacing, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, TAP_AREA_BELOW_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { useState, type CSSProperties } from 'react';
 import { FileItemImageWidget } from '../../../message/view/file_item_image_widget';
 import { foldRows } from '../../fold_rows';
@@ -93,9 +93,10 @@ export function FilesView(props: {
         />
       ))}
       {rows.showExpand && (
+        // right under the last file row: its room lies below it
         <ClickableContainer
           role="button"
-          className={TAP_AREA_CLASS}
+          className={TAP_AREA_BELOW_CLASS}
           onTap={() => setExpand(!isExpand)}
           child={
             <div style={foldStyle}>{isExpand ? tr('collapse') : `${tr('viewAll')}(${files.length})`}</div>

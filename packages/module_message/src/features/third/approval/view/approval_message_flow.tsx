@@ -1,6 +1,13 @@
 import { tr, type ProcessEntity, type ReviewRecent } from '@corvantis/corvantis_common';
 import { ClickableContainer, ImageWidget, legibleTextColor, toCssColor } from '@corvantis/corvantis_core';
-import { FontSize, Spacing, TAP_AREA_CLASS, TAP_STRIP_CLASS, themeColors } from '@corvantis/module_ui_kit';
+import {
+  FontSize,
+  PERSON_TILE_WIDTH,
+  Spacing,
+  TAP_AREA_CLASS,
+  TAP_STRIP_CLASS,
+  themeColors,
+} from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { MESSAGE_IMAGES } from '../../../message/message_icon';
@@ -49,8 +56,7 @@ const contentStyle: CSSProperties = { flex: 1, minWidth: 0, paddingTop: Spacing.
 const headStyle: CSSProperties = { display: 'flex', alignItems: 'baseline', gap: Spacing.sm };
 const nodeTitle: CSSProperties = { fontSize: FontSize.small, color: themeColors.titleText, flexShrink: 0 };
 const usersRow: CSSProperties = { display: 'flex', gap: Spacing.sm, height: 62, overflowX: 'auto' };
-// wide enough for a four-character name at the name's size; the avatar sits in its middle
-const TILE = 48;
+const TILE = PERSON_TILE_WIDTH;
 const tileStyle: CSSProperties = {
   width: TILE,
   display: 'flex',

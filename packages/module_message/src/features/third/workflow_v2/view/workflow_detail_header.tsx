@@ -1,6 +1,12 @@
 import { FileItem, tr, type WorkflowEntity, type WorkflowFileItem } from '@corvantis/corvantis_common';
 import { StringExt } from '@corvantis/corvantis_core/common';
-import { FontSize, Spacing, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
+import {
+  FontSize,
+  Spacing,
+  TAP_AREA_BELOW_CLASS,
+  TAP_AREA_CLASS,
+  themeColors,
+} from '@corvantis/module_ui_kit';
 import { useState, type CSSProperties } from 'react';
 import { FileItemImageWidget } from '../../../message/view/file_item_image_widget';
 import { workflowFileRows } from '../workflow_file_rows';
@@ -61,9 +67,10 @@ function FileView(props: {
         />
       ))}
       {rows.toggle && (
+        // right under the last file row: its room lies below it
         <button
           type="button"
-          className={TAP_AREA_CLASS}
+          className={TAP_AREA_BELOW_CLASS}
           style={toggleStyle}
           onClick={() => props.onExpand(!expanded)}
         >

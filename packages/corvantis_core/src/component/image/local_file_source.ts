@@ -1,6 +1,12 @@
-import { localFileUrl } from '@corvantis/corvantis_core';
-import { PlatformExt } from '@corvantis/corvantis_core/common';
-import { storagePlatform } from '@corvantis/corvantis_core/storage';
+import { Capacitor } from '@capacitor/core';
+import { PlatformExt } from '../../common/platform/platform_ext';
+import { storagePlatform } from '../../storage/storage_platform';
+
+/** The address a local file is shown from inside the device's web view. */
+export function localFileUrl(path: string): string {
+  if (/^(blob:|data:|https?:)/.test(path)) return path;
+  return Capacitor.convertFileSrc(path);
+}
 
 /** The bytes of a local file of the app's file store; null when it cannot be read. */
 export async function readLocalFile(path: string): Promise<Uint8Array | null> {
@@ -13,7 +19,8 @@ export async function readLocalFile(path: string): Promise<Uint8Array | null> {
 
 /**
  * An address a view can load a local file from: on the device the web view's file address; in a browser,
- * where local files live in the app's private store, a blob address of its bytes (the caller revokes it).
+ * where local files live in the app's private store and no server holds them, a blob address of its bytes
+ * (the caller revokes it). Null when the browser's store has no such file.
  */
 export async function localFileAddress(
   path: string,

@@ -1,0 +1,88 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../context';
+import { ok, ServiceError } from '../envelope';
+import { passwordAccount } from '../password_accounts';
+import { SHARE_PAGE_PATH } from '../process/open_share_preparation';
+import { sharePasswordTriesOf } from '../process/share_password_tries';
+import { sendPage } from './h5/send_page';
+import { sessionCookie, WebSessions } from './h5/web_sessions';
+import { shareRefusedPage } from './share_visit_page';
+import { visitorAddress } from './visitor_address';
+import { signInPage } from './web_login_pages';
+
+const sharePath = (uniqueName: string) => `${SHARE_PAGE_PATH}/${encodeURIComponent(uniqueName)}`;
+
+/** The sign-in page of a link's visit, which a colleague kept out by the link's scope is sent to. */
+export const shareSignInPath = (uniqueName: string) => `${sharePath(uniqueName)}/sign_in`;
+
+function bodyText(request: FastifyRequest, key: string): string {
+  const body = request.body;
+  const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+const linkKnown = (ctx: ServiceContext, uniqueName: string) =>
+  ctx.db.prepare('SELECT 1 FROM share_link WHERE unique_name = ?').get(uniqueName) !== undefined;
+
+/** Wrong passwords on the share pages' sign-in count per visitor, whichever link they came by. */
+const SIGN_IN_TRIES = 'share page sign-in';
+
+/** An account that must pass a two-step check signs in only where that check is asked: in the app. */
+const needsTwoStep = (ctx: ServiceContext, userId: number) =>
+  ctx.db.prepare('SELECT 1 FROM two_step WHERE user_id = ?').get(userId) !== undefined;
+
+/** The account a visitor's login and password name, their wrong passwords counted as a link's are. */
+function visitorAccount(ctx: ServiceContext, request: FastifyRequest): number {
+  const tries = sharePasswordTriesOf(ctx.db);
+  const visitor = `address ${visitorAddress(request)}`;
+  const wait = Math.ceil(tries.waitMs(SIGN_IN_TRIES, visitor) / 1000);
+  if (wait > 0) throw new ServiceError(429, 'too_many_attempts', `密码错误次数过多，请 ${wait} 秒后再试`);
+  let id: number;
+  try {
+    ({ id } = passwordAccount(ctx.db, bodyText(request, 'login').trim(), bodyText(request, 'password')));
+  } catch (error) {
+    if (error instanceof ServiceError && error.error === 'invalid_credentials') {
+      tries.recordWrong(SIGN_IN_TRIES, visitor);
+    }
+    throw error;
+  }
+  tries.recordRight(SIGN_IN_TRIES, visitor);
+  if (needsTwoStep(ctx, id)) {
+    throw new ServiceError(200, 'two_step_required', '该账号需完成二次验证，请在应用中登录后查看分享');
+  }
+  return id;
+}
+
+/**
+ * The service's own sign-in on a link's visit: a colleague signs in with their account and password, the
+ * service keeps a page session in an HTTP-only cookie of the share pages (the session's tokens never reach
+ * the page), and the link opens as it allows that colleague.
+ */
+export function shareSignInRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const nameOf = (request: FastifyRequest) => (request.params as { uniqueName: string }).uniqueName;
+
+  app.get(`${SHARE_PAGE_PATH}/:uniqueName/sign_in`, async (request, reply) => {
+    const uniqueName = nameOf(request);
+    if (!linkKnown(ctx, uniqueName)) return sendPage(reply.status(404), shareRefusedPage('分享链接不存在'));
+    return sendPage(
+      reply,
+      signInPage({
+        title: '登录',
+        hint: '使用企业账号（企业邮箱或手机号）和密码登录后查看分享。',
+        accountLabel: '企业账号',
+        inputMode: 'email',
+        forPage: { call: shareSignInPath(uniqueName), next: sharePath(uniqueName) },
+      }),
+    );
+  });
+
+  app.post(`${SHARE_PAGE_PATH}/:uniqueName/sign_in`, async (request, reply) => {
+    const id = visitorAccount(ctx, request);
+    // a sign-in of its own, which the page session lives no longer than
+    const { token } = ctx.sessions.issue(id);
+    const pages = WebSessions.of(ctx);
+    const session = pages.redeem(pages.issueToken(id, token))!;
+    void reply.header('Set-Cookie', sessionCookie(request, session, SHARE_PAGE_PATH));
+    return ok({});
+  });
+}
