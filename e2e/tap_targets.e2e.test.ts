@@ -819,6 +819,8 @@ describe.sequential('tap targets over the main pages', () => {
       'department chooser',
       'invitation',
       'invitation period',
+      'file activity',
+      'folder activity',
     ];
     const counted = censuses.filter(({ state }) => named.includes(state));
     expect(counted.map(({ state }) => state).sort()).toEqual([...named].sort());
