@@ -32,7 +32,7 @@ describe('the seeded group spaces of the demo user', () => {
     const members = await call('POST', '/api/v1/space_group/user_list', {
       group_id: 6,
       enterprise_id: 1,
-      search_string: '客服',
+      search_string: '子涵',
     });
     expect((members.users as unknown[]).length).toBe(30);
   });

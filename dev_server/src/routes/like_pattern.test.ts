@@ -52,7 +52,7 @@ describe.each(searches)('searching %s', (_where, names) => {
     // no seeded name holds "_" or "%": as wildcards they would match everyone
     ['an underscore', '_', false],
     ['a percent sign', '%', false],
-    ['a plain name', '客服', true],
+    ['a plain name', '子涵', true],
   ])('for %s finds only names that hold it', async (_case, keyword, anyone) => {
     const found = await names(keyword);
     expect(found.length > 0).toBe(anyone);
