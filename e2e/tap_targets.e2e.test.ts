@@ -8,6 +8,7 @@ import { pageAtRest } from './page_at_rest';
 import { itemIdByName } from './service_calls';
 import { agreementBox, openLoginPage, signInThroughLogin } from './sign_in_flow';
 import { openGroupFolder, openSpaceTab, signedInPage } from './space_pages';
+import { openDemoFolder, signedInDeveloperPage } from './developer_page';
 import { TAP_TARGET, tapTargetCensus, type TapCensus } from './tap_targets';
 import { serveNewerBuild } from './served_build';
 
@@ -68,6 +69,22 @@ async function toggleTwiceAbove(control: Locator, attribute: string, tap = tapAb
   await expect.poll(() => control.getAttribute(attribute)).not.toBe(before);
   await tap(control);
   await expect.poll(() => control.getAttribute(attribute)).toBe(before);
+}
+
+/** Back to the main page from wherever a block before left it, sheets and dialogs closed with it. */
+async function toMain(): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.evaluate(() => window.__nav!.until((route) => route.name === '/main'));
+  await expect.poll(() => page.evaluate(() => window.__nav!.navigatorOf().routes.length)).toBe(1);
+}
+
+/** The options sheet of `name` in 个人空间's 文档, with `option` tapped. */
+async function fromDocumentSheet(name: string, option: string): Promise<void> {
+  await openSpaceTab(page, '个人空间');
+  await rowIn(page.getByTestId('personal-space'), '文档').click();
+  const folder = page.getByTestId('folder-page');
+  await rowIn(folder, name).getByRole('button', { name: '更多' }).click();
+  await page.locator(`[data-options-sheet] [data-sheet-option="${option}"]`).click();
 }
 
 /** Counts the controls of the state now shown, once its animations and sliding popups end. */
@@ -491,6 +508,255 @@ describe.sequential('tap targets over the main pages', () => {
     expect(other.errors).toEqual([]);
   });
 
+  it('the country-code search', async () => {
+    const signedOut = await watchedPhonePage(browser);
+    signedOut.page.setDefaultTimeout(15_000);
+    const login = await openLoginPage(signedOut.page);
+    await login.getByRole('button', { name: '注册', exact: true }).click();
+    const register = signedOut.page.getByTestId('register-page');
+    await register.getByRole('button', { name: /^\+86/ }).click();
+    await shown(signedOut.page.getByText('阿尔巴尼亚', { exact: true }));
+    await count('country codes', signedOut.page);
+    await signedOut.page.context().close();
+    expect(signedOut.errors).toEqual([]);
+  });
+
+  it('the message search, its history and the contact search', async () => {
+    await page.getByRole('tab', { name: '消息' }).click();
+    await page.getByTestId('message-page').getByRole('button', { name: '搜索' }).click();
+    const search = page.getByTestId('message-search-page');
+    const field = search.locator('input');
+    await field.fill('报销');
+    await field.press('Enter');
+    await shown(search.getByRole('button', { name: '清除' }));
+    await expect.poll(() => search.locator('[data-search-hit]').count()).toBeGreaterThan(0);
+    await count('message search');
+    await field.fill('');
+    await shown(page.getByTestId('message-search-history').locator('[data-history-chip]').first());
+    await countAndLeave('message search history', search);
+    await go('/colleague');
+    await page.locator('[data-page="colleague"] [data-search-layout] button').click();
+    const contacts = page.locator('[data-page="contact-search"]');
+    await page.getByPlaceholder('请输入同事信息').fill('林子涵');
+    await shown(contacts.locator('[data-contact-row]').first());
+    await countAndLeave('contact search', contacts);
+    await back();
+  });
+
+  it('the file search history', async () => {
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByTestId('home-page').getByRole('button', { name: '搜索', exact: true }).click();
+    const search = page.getByTestId('file-search-page');
+    const field = search.getByPlaceholder('请输入搜索内容');
+    for (const word of ['report', 'slides']) {
+      await field.fill(word);
+      await field.press('Enter');
+      await expect.poll(() => search.locator('[data-search-hit]').count()).toBeGreaterThan(0);
+    }
+    await field.fill('');
+    await shown(search.locator('[data-history-chip="slides"]'));
+    await countAndLeave('file search history', search);
+  });
+
+  it('the knowledge-base search, the agents and the knowledge assistant', async () => {
+    await page.evaluate(
+      () => void window.__nav!.toNamed('/kbase_detail', undefined, { parameters: { library_id: 'kb-1' } }),
+    );
+    const detail = page.getByTestId('library-detail-page');
+    await detail.getByRole('button', { name: '搜索' }).click();
+    const search = page.getByTestId('kbase-search-page');
+    await shown(search.getByPlaceholder('在知识库中搜索'));
+    await countAndLeave('knowledge-base search', search);
+    await back();
+    await go('/agent');
+    const agents = page.getByTestId('agent-page');
+    await shown(agents.getByRole('button', { name: '新建' }));
+    await countAndLeave('agents', agents);
+    await page.getByRole('tab', { name: '消息' }).click();
+    await page.locator('[data-message-row="library"]').click();
+    const list = page.getByTestId('category-list-page');
+    await shown(list.getByRole('button', { name: '查看详情' }).first());
+    await countAndLeave('knowledge assistant', list);
+  });
+
+  it('the AI answer page', async () => {
+    await page.evaluate(() => void window.__nav!.toNamed('/ai/answer', '季度报告的要点'));
+    const answer = page.getByTestId('answer-page');
+    await expect.poll(() => answer.locator('[data-answer-done="true"]').count()).toBe(1);
+    await shown(answer.locator('.answer-suggestion').first());
+    await countAndLeave('AI answer', answer);
+  });
+
+  it('a picture in HD', async () => {
+    const other = await signedInDeveloperPage(browser);
+    const row = (name: string) => other.page.locator('[role="listitem"]', { hasText: name }).first();
+    await openDemoFolder(other.page);
+    for (const name of ['媒体', '相册', '图片-05.png']) await row(name).click();
+    await shown(other.page.getByTestId('hd-button'));
+    await count('picture', other.page);
+    await other.page.context().close();
+    expect(other.errors).toEqual([]);
+  });
+
+  it('the search tabs in English', async () => {
+    const other = await signedInPage(browser);
+    other.page.setDefaultTimeout(15_000);
+    await other.page.getByRole('tab', { name: '我的' }).click();
+    await other.page.getByTestId('mine-page').getByRole('button', { name: '设置' }).click();
+    await other.page
+      .getByTestId('setting-page')
+      .getByRole('button', { name: /语言设置/ })
+      .click();
+    await other.page.getByTestId('language-sheet').getByRole('button', { name: 'English' }).click();
+    await other.page.evaluate(() => void window.__nav!.toNamed('/file/search'));
+    const search = other.page.getByTestId('file-search-page');
+    const field = search.locator('input').first();
+    await field.fill('report');
+    await field.press('Enter');
+    await expect.poll(() => search.locator('[data-search-hit]').count()).toBeGreaterThan(3);
+    await count('search results in English', other.page);
+    await other.page.context().close();
+    expect(other.errors).toEqual([]);
+  });
+
+  it('the member picker', async () => {
+    await toMain();
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByTestId('home-shortcuts').getByRole('button', { name: '分享' }).click();
+    await page.locator('[data-share-tab-page="own"] [data-share-row="receivers-4-received"]').click();
+    await page.getByTestId('share-detail-page').getByTestId('share-detail-edit').click();
+    await page.getByTestId('share-edit-page').getByLabel('添加成员').click();
+    const close = page.locator('[data-action="close"]');
+    await shown(close);
+    await count('member picker');
+    await page.getByRole('tab', { name: '部门' }).click();
+    await page.locator('[data-tab="department"] [data-level="0"] [data-row="department-3"]').click();
+    await shown(page.locator('[data-tab="department"] [data-crumbs] button').nth(1));
+    await count('member picker department');
+    // the close key draws 41px wide at the bar's end: a tap in its widened area above its glyph closes
+    await tapAbove(close);
+    await expect.poll(() => close.count()).toBe(0);
+  });
+
+  it('the create page', async () => {
+    await toMain();
+    await fromDocumentSheet('report.pdf', '复制');
+    const picker = page.locator('[data-page="folder-picker"]');
+    await picker.getByRole('button', { name: '个人空间' }).click();
+    await picker.getByRole('button', { name: '+ 新建文件夹' }).click();
+    const create = page.locator('[data-page="create"]');
+    await create.getByRole('textbox', { name: '请输入文件夹名称' }).fill('新的');
+    await shown(create.getByRole('button', { name: '清除' }));
+    await count('create');
+    await create.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => create.count()).toBe(0);
+  });
+
+  it('the tags, the activity and the share channels of a file', async () => {
+    await toMain();
+    await fromDocumentSheet('report.pdf', '标签');
+    const tags = page.getByTestId('tag-page');
+    await shown(tags.getByTestId('tag-input'));
+    await countAndLeave('tags', tags);
+    await toMain();
+    await fromDocumentSheet('slides.pptx', '查看动态');
+    const activity = page.getByTestId('dynamic-page');
+    await shown(activity.getByTestId('dynamic-item').first());
+    await countAndLeave('file activity', activity);
+    await toMain();
+    await fromDocumentSheet('report.pdf', '分享');
+    const channels = page.getByRole('dialog', { name: '分享' });
+    await shown(channels.getByRole('button', { name: '关闭' }));
+    await count('share channels');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => channels.count()).toBe(0);
+  });
+
+  it("a folder's activity with its files", async () => {
+    await toMain();
+    await page.getByRole('tab', { name: '消息' }).click();
+    await page.locator('[data-message-row="follow"]').click();
+    const rows = page.getByTestId('category-list-page').locator('[data-assistant-row]');
+    await rows
+      .filter({ hasText: '【项目资料】' })
+      .first()
+      .getByRole('button', { name: '查看全部动态' })
+      .click();
+    const activity = page.getByTestId('dynamic-page');
+    await shown(activity.getByTestId('dynamic-target').first());
+    await countAndLeave('folder activity', activity);
+  });
+
+  it("a share's period sheet", async () => {
+    await toMain();
+    const id = await itemIdByName('report.pdf');
+    await go(`/shareV2/create?platform=copy&fileId=${id}&type=file`);
+    const create = page.getByTestId('share-create-page');
+    await shown(create.getByTestId('share-create-submit'));
+    // a link for company members only shows its period row
+    const form = page.locator('[data-share-form="open"]');
+    await form.locator('[data-row="scope"]').click();
+    const scope = page.locator('[data-scope-sheet]');
+    await scope.getByText('仅公司成员').click();
+    await scope.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => scope.count()).toBe(0);
+    const period = form.locator('[data-row="period"]');
+    const sheet = page.getByRole('dialog', { name: '有效期' });
+    const forever = sheet.getByRole('button', { name: '永久有效', exact: true });
+    // first a day a week ahead, so that 永久有效 has an expiry to take away
+    await period.click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => period.textContent()).not.toContain('永久有效');
+    await period.click();
+    await shown(forever);
+    await count('share period');
+    // 永久有效 draws 21px high: a tap just above it, in its widened area, still takes the expiry away
+    await tapAbove(forever);
+    await expect.poll(() => sheet.count()).toBe(0);
+    await expect.poll(() => period.textContent()).toContain('永久有效');
+    await back();
+  });
+
+  it('the feedback, the name dialog and the department chooser', async () => {
+    await toMain();
+    await go('/feedback');
+    const feedback = page.locator('[data-page="feedback"]');
+    await shown(feedback.getByRole('textbox', { name: '联系方式' }));
+    await countAndLeave('feedback', feedback);
+    await go('/account');
+    await page.locator('[data-page="account"] [data-account-row="name"]').click();
+    const dialog = page.getByRole('dialog', { name: '修改姓名' });
+    await shown(dialog.getByRole('textbox', { name: '请输入姓名' }));
+    await count('name dialog');
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    await toMain();
+    await openSpaceTab(page, '部门空间');
+    await page
+      .getByRole('button', { name: /部门选择/ })
+      .first()
+      .click();
+    const chooser = page.getByTestId('department-structure');
+    await shown(chooser.getByRole('button', { name: '关闭' }));
+    await count('department chooser');
+    await chooser.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => chooser.count()).toBe(0);
+  });
+
+  it('an invitation with its period sheet', async () => {
+    const other = await signedInDeveloperPage(browser);
+    await other.page.getByText('同事通讯录').click();
+    await other.page.getByTestId('colleague-invite').getByRole('button', { name: '立即邀请' }).click();
+    const invite = other.page.locator('[data-page="colleague-invite"]');
+    await shown(invite.getByTestId('invite-period'));
+    await count('invitation', other.page);
+    await invite.getByTestId('invite-period').click();
+    await shown(other.page.getByText('7天', { exact: true }));
+    await count('invitation period', other.page);
+    await other.page.context().close();
+    expect(other.errors).toEqual([]);
+  });
+
   it('the picture search field and a new collection with its title', async () => {
     await go('/ai/picture');
     const field = page.getByRole('search');
@@ -536,6 +802,25 @@ describe.sequential('tap targets over the main pages', () => {
       'ask',
       'colleague card',
       'upgrade alert',
+      'country codes',
+      'message search',
+      'contact search',
+      'knowledge-base search',
+      'agents',
+      'AI answer',
+      'picture',
+      'search results in English',
+      'create',
+      'tags',
+      'share channels',
+      'share period',
+      'feedback',
+      'name dialog',
+      'department chooser',
+      'invitation',
+      'invitation period',
+      'file activity',
+      'folder activity',
     ];
     const counted = censuses.filter(({ state }) => named.includes(state));
     expect(counted.map(({ state }) => state).sort()).toEqual([...named].sort());

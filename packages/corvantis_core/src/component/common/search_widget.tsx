@@ -1,3 +1,4 @@
+import { themeColors } from '../theme/theme_style';
 import { FontSize } from '../theme/theme_tokens';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -76,8 +77,10 @@ export const KKSearch = observer(function KKSearch(props: KKSearchProps) {
             outline: 'none',
             fontSize: FontSize.subtitle,
             lineHeight: 1,
-            padding: '8px 6px 8px 8px',
-            backgroundColor: toCssColor(boxColor),
+            // a finger's height: 5px above and below the grey box's line, taken back by the margins
+            padding: '13px 6px 13px 8px',
+            margin: '-5px 0',
+            backgroundColor: themeColors.transparent,
             borderRadius: 6,
           }}
         />
@@ -90,10 +93,14 @@ export const KKSearch = observer(function KKSearch(props: KKSearchProps) {
               inputRef.current?.focus();
             }}
             style={{
+              alignSelf: 'stretch',
+              margin: '-5px 0',
               border: 'none',
               background: 'none',
-              padding: '0 12px',
+              // the icon stays 12px from the box's end; the button is a finger wide and high
+              padding: '0 12px 0 16px',
               display: 'inline-flex',
+              alignItems: 'center',
               cursor: 'pointer',
             }}
           >
@@ -106,9 +113,10 @@ export const KKSearch = observer(function KKSearch(props: KKSearchProps) {
           type="button"
           onClick={() => props.onCancel?.()}
           style={{
+            alignSelf: 'stretch',
+            margin: '-5px 0 -5px 20px',
             border: 'none',
             background: 'none',
-            marginLeft: 20,
             fontSize: FontSize.subtitle,
             lineHeight: 1,
             cursor: 'pointer',

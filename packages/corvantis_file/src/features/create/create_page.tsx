@@ -1,5 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
-import { ImageWidget } from '@corvantis/corvantis_core';
+import { ImageWidget, TAP_AREA_CLASS, TAP_AREA_START_CLASS } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import { CreateBar } from './create_bar';
@@ -28,7 +28,14 @@ export const CreatePage = observer(function CreatePage(props: { readonly tag: st
           onChange={(event) => state.setName(event.target.value)}
         />
         {state.name !== '' && (
-          <button type="button" aria-label={tr('clearInput')} style={CLEAR} onClick={() => state.setName('')}>
+          // its room lies towards the box's end padding and the page's margin, never over the field
+          <button
+            type="button"
+            aria-label={tr('clearInput')}
+            className={TAP_AREA_START_CLASS}
+            style={CLEAR}
+            onClick={() => state.setName('')}
+          >
             ✕
           </button>
         )}
@@ -38,11 +45,13 @@ export const CreatePage = observer(function CreatePage(props: { readonly tag: st
           label={state.locationLabel}
           canChange={logic.canChangeLocation}
           testId="create-location"
+          className={TAP_AREA_CLASS}
           onClick={() => void logic.changeLocation()}
         />
         <button
           type="button"
           disabled={!canCreate}
+          className={TAP_AREA_CLASS}
           style={canCreate ? CREATE : CREATE_DISABLED}
           onClick={() => void logic.create()}
         >

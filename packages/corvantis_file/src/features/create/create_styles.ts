@@ -19,8 +19,10 @@ export const NAME_BOX: CSSProperties = {
   borderRadius: 8,
   background: themeColors.inputBox,
 };
+// the field and its clear key take the grey box's whole 48px, not only their line
 export const NAME_FIELD: CSSProperties = {
   flex: 1,
+  alignSelf: 'stretch',
   minWidth: 0,
   border: 'none',
   background: 'transparent',
@@ -30,6 +32,7 @@ export const NAME_FIELD: CSSProperties = {
   color: themeColors.titleText,
 };
 export const CLEAR: CSSProperties = {
+  alignSelf: 'stretch',
   border: 'none',
   background: 'transparent',
   color: themeColors.hintText,
@@ -43,6 +46,7 @@ export const ROW: CSSProperties = {
 };
 export const LOCATION: CSSProperties = {
   flex: 1,
+  alignSelf: 'stretch',
   minWidth: 0,
   display: 'flex',
   alignItems: 'center',

@@ -10,12 +10,19 @@ export interface SaveToButtonProps {
   readonly canChange: boolean;
   readonly onClick: () => void;
   readonly testId?: string;
+  readonly className?: string;
 }
 
 /** "保存到：" and the place a new file goes; a tap picks another. */
 export function SaveToButton(props: SaveToButtonProps) {
   return (
-    <button type="button" style={LOCATION} data-testid={props.testId} onClick={props.onClick}>
+    <button
+      type="button"
+      className={props.className}
+      style={LOCATION}
+      data-testid={props.testId}
+      onClick={props.onClick}
+    >
       <span>{`${tr('saveTo')}：`}</span>
       <span style={LOCATION_LABEL}>{props.label}</span>
       {props.canChange && <ImageWidget path={RIGHT_ARROW} width={16} height={16} />}

@@ -1,6 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { BottomSheetExt, CommonDateWidget } from '@corvantis/corvantis_core';
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
@@ -31,6 +31,7 @@ export const DatePickerView = observer(function DatePickerView(props: {
         </span>
         <button
           type="button"
+          className={TAP_AREA_CLASS}
           onClick={() => state.foreverValid()}
           style={{ border: 'none', background: 'none', color: themeColors.primary }}
         >

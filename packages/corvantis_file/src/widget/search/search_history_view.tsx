@@ -1,6 +1,6 @@
 import { tr, type HistoryKeyWord } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
-import { themeColors, FontSize } from '@corvantis/module_ui_kit';
+import { themeColors, FontSize, TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
 import { CloseOutline, DeleteOutline } from 'antd-mobile-icons';
 import './search_history_view.css';
 
@@ -57,7 +57,7 @@ export function SearchHistoryClearButton(props: { onClear: () => void; className
   return (
     <button
       type="button"
-      className={props.className}
+      className={props.className ? `${TAP_AREA_CLASS} ${props.className}` : TAP_AREA_CLASS}
       data-search-history-clear=""
       aria-label={tr('clearAll')}
       onClick={props.onClear}

@@ -1,7 +1,7 @@
 import { KnowledgeRecord, SquareInfoItem, tr } from '@corvantis/corvantis_common';
 import { KComponent, PageBar } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
-import { PagedListView } from '@corvantis/module_ui_kit';
+import { PagedListView, TAP_AREA_END_CLASS } from '@corvantis/module_ui_kit';
 import { AddOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { KbChip } from '../../views/kb_chip';
@@ -57,7 +57,11 @@ export const AgentPage = observer(function AgentPage() {
       <PageBar
         title={AGENT_TITLE}
         trailing={
-          <KbIconButton label={tr('create')} onClick={() => KComponent.showToast(CREATE_AGENT_TOAST)}>
+          <KbIconButton
+            label={tr('create')}
+            className={TAP_AREA_END_CLASS}
+            onClick={() => KComponent.showToast(CREATE_AGENT_TOAST)}
+          >
             <AddOutline fontSize={22} />
           </KbIconButton>
         }

@@ -1,4 +1,4 @@
-import { themeColors } from '@corvantis/corvantis_core';
+import { TAP_AREA_END_CLASS, themeColors } from '@corvantis/corvantis_core';
 import { nav, useLogic, type OptionsItem } from '@corvantis/module_core';
 import { BottomOptionsContainer, SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
@@ -79,6 +79,7 @@ export const PreviewGalleryPage = observer(function PreviewGalleryPage() {
         type="button"
         aria-label="缩略图"
         data-testid="gallery-grid"
+        className={TAP_AREA_END_CLASS}
         onClick={() => void openThumbs()}
         style={{ border: 'none', background: 'none', padding: 8, cursor: 'pointer' }}
       >

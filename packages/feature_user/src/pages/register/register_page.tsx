@@ -1,6 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { nav, useLogic } from '@corvantis/module_core';
-import { FontSize, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, TAP_AREA_BELOW_CLASS, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { CodeCountdown, CodeField, fieldRow, MainButton, PhoneField } from '../auth/common/code_widgets';
 import { CheckHeading, LoginCommonView } from '../auth/common/login_common_view';
@@ -50,8 +50,10 @@ export const RegisterPage = observer(function RegisterPage() {
       />
       <div style={{ textAlign: 'center', fontSize: FontSize.small, color: themeColors.secondaryText }}>
         {tr('alreadyHaveAccount')}
+        {/* its room lies below, in the free end of the page, clear of the register button above */}
         <button
           type="button"
+          className={TAP_AREA_BELOW_CLASS}
           style={{ ...plain, color: themeColors.primary, fontSize: FontSize.small }}
           onClick={() => void nav.back()}
         >

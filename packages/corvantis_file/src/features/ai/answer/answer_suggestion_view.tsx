@@ -1,4 +1,5 @@
 import { tr, type AnswerComposeEntity } from '@corvantis/corvantis_common';
+import { TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
 import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { AnswerEmptyView } from './answer_empty_view';
 import { AnswerSectionBox } from './answer_section_box';
@@ -11,8 +12,13 @@ const SUGGESTION_BARS = [BAR, BAR, BAR];
 /** One suggestion: blue when it may be asked, grey when not; a tap is reported either way. */
 export function AnswerSuggestionItem(props: { text: string; enabled: boolean; onTap: () => void }) {
   return (
-    <button type="button" className="answer-suggestion" data-enabled={props.enabled} onClick={props.onTap}>
-      {props.text}
+    <button
+      type="button"
+      className={`answer-suggestion ${TAP_AREA_CLASS}`}
+      data-enabled={props.enabled}
+      onClick={props.onTap}
+    >
+      <span className="answer-suggestion__text">{props.text}</span>
     </button>
   );
 }

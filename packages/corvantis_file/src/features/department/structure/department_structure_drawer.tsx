@@ -1,6 +1,6 @@
 import { tr, type Department } from '@corvantis/corvantis_common';
 import { DialogFrame } from '@corvantis/corvantis_core';
-import { FontSize, Spacing, themeColors, useDialogTitleId } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, TAP_AREA_CLASS, themeColors, useDialogTitleId } from '@corvantis/module_ui_kit';
 import { Button, Popup } from 'antd-mobile';
 import { CloseOutline, DownOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
@@ -89,6 +89,7 @@ const StructurePanel = observer(function StructurePanel(props: { onClose: () => 
         <button
           type="button"
           aria-label={tr('close')}
+          className={TAP_AREA_CLASS}
           onClick={() => logic.closeDrawer()}
           style={{ border: 'none', background: 'none' }}
         >

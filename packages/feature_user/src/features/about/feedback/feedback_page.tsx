@@ -1,5 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
-import { FontSize, Radius, Spacing, themeColors } from '@corvantis/corvantis_core';
+import { FontSize, Radius, Spacing, TAP_INPUT_CLASS, themeColors } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import { useId, type CSSProperties } from 'react';
@@ -24,6 +24,22 @@ const field: CSSProperties = {
   color: themeColors.titleText,
 };
 const contentBox: CSSProperties = { ...field, height: 120, resize: 'none' };
+// the contact field's grey box is drawn around it, so that the field reaches a finger's height
+const contactBox: CSSProperties = {
+  display: 'flex',
+  padding: `${Spacing.md - 1}px 0`,
+  borderRadius: Radius.md,
+  background: themeColors.inputBox,
+};
+const contactField: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  paddingInline: Spacing.md,
+  border: 'none',
+  background: themeColors.transparent,
+  fontSize: FontSize.body,
+  color: themeColors.titleText,
+};
 const submit: CSSProperties = {
   marginTop: Spacing.xl,
   height: 48,
@@ -51,17 +67,20 @@ export const FeedbackPage = observer(function FeedbackPage() {
         <label htmlFor={contactId} style={label}>
           {tr('feedbackPhone')}
         </label>
-        <input
-          id={contactId}
-          style={field}
-          type="tel"
-          inputMode="tel"
-          enterKeyHint="done"
-          placeholder={tr('feedbackPhoneHint')}
-          value={state.contact}
-          onChange={(event) => state.setContact(event.target.value)}
-          onKeyDown={done}
-        />
+        <div style={contactBox}>
+          <input
+            id={contactId}
+            className={TAP_INPUT_CLASS}
+            style={contactField}
+            type="tel"
+            inputMode="tel"
+            enterKeyHint="done"
+            placeholder={tr('feedbackPhoneHint')}
+            value={state.contact}
+            onChange={(event) => state.setContact(event.target.value)}
+            onKeyDown={done}
+          />
+        </div>
         <label htmlFor={contentId} style={label}>
           {tr('reportContent')}
         </label>

@@ -1,5 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
-import { DialogFrame, useDialogTitleId } from '@corvantis/corvantis_core';
+import { DialogFrame, TAP_AREA_CLASS, useDialogTitleId } from '@corvantis/corvantis_core';
 import { ChinaTextEditController, FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
@@ -23,14 +23,20 @@ const titleStyle: CSSProperties = {
   fontWeight: 600,
   color: themeColors.titleText,
 };
+const fieldBoxStyle: CSSProperties = {
+  height: 40,
+  borderRadius: Radius.sm,
+  background: themeColors.pageBackground,
+};
+// the field reaches 2px above and below its 40px grey box: a finger's height, drawn as before
 const fieldStyle: CSSProperties = {
   width: '100%',
-  height: 40,
+  height: 44,
+  margin: '-2px 0',
   boxSizing: 'border-box',
   border: 'none',
-  borderRadius: Radius.sm,
   padding: `0 ${Spacing.sm}px`,
-  background: themeColors.pageBackground,
+  background: themeColors.transparent,
   fontSize: FontSize.body,
   outline: 'none',
 };
@@ -67,6 +73,7 @@ const SureButton = observer(function SureButton({ logic }: { logic: ModifyNameLo
     <button
       type="button"
       disabled={!enabled}
+      className={TAP_AREA_CLASS}
       style={{ ...sureStyle, opacity: enabled ? 1 : 0.5 }}
       onClick={() => void logic.modifyName()}
     >
@@ -99,15 +106,17 @@ export function ModifyNamePage({ logic }: { logic: ModifyNameLogic }) {
   return (
     <DialogFrame style={cardStyle} initialFocus="dialog" testId="modify-name">
       <NameTitle />
-      <ControllerInput
-        controller={controller}
-        inputRef={input}
-        style={fieldStyle}
-        placeholder={tr('hintName')}
-        aria-label={tr('hintName')}
-      />
+      <div style={fieldBoxStyle}>
+        <ControllerInput
+          controller={controller}
+          inputRef={input}
+          style={fieldStyle}
+          placeholder={tr('hintName')}
+          aria-label={tr('hintName')}
+        />
+      </div>
       <div style={buttonsStyle}>
-        <button type="button" style={cancelStyle} onClick={() => logic.close()}>
+        <button type="button" className={TAP_AREA_CLASS} style={cancelStyle} onClick={() => logic.close()}>
           {tr('cancel')}
         </button>
         <SureButton logic={logic} />

@@ -1,6 +1,6 @@
 import { tr } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
-import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import { FontSize, Spacing, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { Button, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -54,6 +54,7 @@ const PeriodRow = observer(function PeriodRow({ logic }: { logic: InviteLogic })
       <button
         type="button"
         data-testid="invite-period"
+        className={TAP_AREA_CLASS}
         style={{ border: 'none', background: 'none', color: themeColors.primary, fontSize: FontSize.body }}
         onClick={() => void logic.choosePeriod()}
       >

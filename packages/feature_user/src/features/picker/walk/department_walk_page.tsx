@@ -1,5 +1,5 @@
 import { tr } from '@corvantis/corvantis_common';
-import { ScrollController } from '@corvantis/corvantis_core';
+import { ScrollController, TAP_AREA_CLASS } from '@corvantis/corvantis_core';
 import type { Binding, NavigatorObserver, PageBuilder } from '@corvantis/module_core';
 import { CommonLocalNavigator, SearchLayout, type LocalInitialRoute } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
@@ -62,7 +62,7 @@ export const DepartmentWalkPage = observer(function DepartmentWalkPage(props: De
         </span>
         <button
           type="button"
-          className="selection-button"
+          className={`selection-button ${TAP_AREA_CLASS}`}
           data-action="complete"
           onClick={() => logic.complete()}
         >

@@ -1,5 +1,5 @@
 import { tr, type HistoryKeyWord } from '@corvantis/corvantis_common';
-import { FontSize, ImageWidget, themeColors } from '@corvantis/corvantis_core';
+import { FontSize, ImageWidget, TAP_AREA_CLASS, themeColors } from '@corvantis/corvantis_core';
 import type { CSSProperties } from 'react';
 import { MESSAGE_IMAGES } from '../../message/message_icon';
 import { MessageSearchHistoryItem } from './message_search_history_item';
@@ -33,7 +33,13 @@ export function MessageHistoryView(props: {
     <div data-testid="message-search-history" style={view}>
       <div style={header}>
         <h2 style={heading}>{tr('searchHistory')}</h2>
-        <button type="button" aria-label={tr('clearAll')} style={bin} onClick={props.onClear}>
+        <button
+          type="button"
+          aria-label={tr('clearAll')}
+          className={TAP_AREA_CLASS}
+          style={bin}
+          onClick={props.onClear}
+        >
           <ImageWidget path={`${MESSAGE_IMAGES}delete.svg`} width={20} height={20} />
         </button>
       </div>

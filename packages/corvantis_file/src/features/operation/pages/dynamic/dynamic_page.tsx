@@ -6,6 +6,7 @@ import {
   hairline,
   PagedListView,
   Spacing,
+  TAP_AREA_CLASS,
   themeColors,
 } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
@@ -13,15 +14,18 @@ import { BarPageColumn } from '../../views/bar_page_column';
 import { TimelineUtil } from '../../../utils/timeline_util';
 import { DynamicLogic } from './dynamic_logic';
 import { sentenceSpans, shownTargets } from './dynamic_text';
+import './dynamic_page.css';
 
 const ROW_HEIGHT = 96;
 const AVATAR = 40;
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+// the text is cut inside, so that the control keeps the hit area it lays beyond its line
+const ellipsisBlock = { ...ellipsis, display: 'block' } as const;
 
 function ActorAvatar(props: { entry: FeedEntity; onTap: () => void }) {
   const first = props.entry.actors?.[0];
   return (
-    <span role="button" onClick={props.onTap}>
+    <span role="button" className={TAP_AREA_CLASS} onClick={props.onTap}>
       <CommonLetterAvatar
         text={first?.type === 'group' ? '' : (first?.name ?? '').slice(0, 1)}
         size={AVATAR}
@@ -35,6 +39,8 @@ const DynamicTargets = observer(function DynamicTargets(props: { logic: DynamicL
   const targets = entry.targets ?? [];
   const { shown, button } = shownTargets(targets.length, logic.expanded.has(entry));
   const deleted = entry.action === 'delete';
+  // a file alone under the sentence may widen into the row's padding; stacked ones have no room to
+  const alone = shown === 1 && !button;
   return (
     <div>
       {targets.slice(0, shown).map((target, index) => (
@@ -42,14 +48,14 @@ const DynamicTargets = observer(function DynamicTargets(props: { logic: DynamicL
           key={`${target.id ?? 0}-${index}`}
           role="button"
           data-testid="dynamic-target"
+          className={alone ? 'dynamic-target--alone' : undefined}
           onClick={() => logic.tapTarget(entry, target)}
           style={{
             fontSize: FontSize.small,
             color: deleted ? themeColors.hintText : themeColors.titleText,
-            ...ellipsis,
           }}
         >
-          {target.name}
+          <span style={ellipsisBlock}>{target.name}</span>
         </div>
       ))}
       {button && (
@@ -82,8 +88,13 @@ function DynamicItem(props: { logic: DynamicLogic; entry: FeedEntity }) {
       <ActorAvatar entry={entry} onTap={() => logic.tapActor(entry)} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', fontSize: FontSize.body }}>
-          <span role="button" onClick={() => logic.tapActor(entry)} style={{ flex: 1, ...ellipsis }}>
-            {entry.processName()}
+          <span
+            role="button"
+            className="dynamic-item__actor"
+            onClick={() => logic.tapActor(entry)}
+            style={{ flex: 1, minWidth: 0 }}
+          >
+            <span style={ellipsisBlock}>{entry.processName()}</span>
           </span>
           <span style={{ fontSize: FontSize.small, color: themeColors.hintText }}>
             {TimelineUtil.format((entry.time ?? 0) * 1000)}

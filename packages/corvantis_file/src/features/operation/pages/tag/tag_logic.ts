@@ -40,7 +40,7 @@ export class TagLogic extends Logic {
   override onReady(): void {
     if (this.routeItem instanceof FileItem) {
       this.state.setItem(this.routeItem);
-      this.state.itemTags.replace(this.routeItem.tags ?? []);
+      this.state.setItemTags(this.routeItem.tags ?? []);
     }
     void this.queryTags();
   }
@@ -69,7 +69,7 @@ export class TagLogic extends Logic {
   async add(name: string): Promise<void> {
     const answer = await this.s.insertTag([name], this.typedId);
     if (!answer.success) return this.s.toast(answer.message);
-    this.state.offered.push(...missingFrom(this.state.offered, answer.tags ?? []));
+    this.state.addOffered(missingFrom(this.state.offered, answer.tags ?? []));
     await this.attached(answer.tags ?? []);
   }
 
@@ -90,12 +90,12 @@ export class TagLogic extends Logic {
   async unChecked(tag: Tag): Promise<void> {
     const answer = await this.s.deleteTag([Number(tag.id ?? 0)], this.typedId);
     if (!answer.success) return this.s.toast(answer.message);
-    this.state.itemTags.replace(this.state.itemTags.filter((own) => own.name !== tag.name));
+    this.state.setItemTags(this.state.itemTags.filter((own) => own.name !== tag.name));
     await this.saveItem();
   }
 
   private async attached(tags: readonly Tag[]): Promise<void> {
-    this.state.itemTags.push(...missingFrom(this.state.itemTags, tags));
+    this.state.addItemTags(missingFrom(this.state.itemTags, tags));
     await this.saveItem();
   }
 
@@ -109,6 +109,6 @@ export class TagLogic extends Logic {
   sort(list: Tag[]): void {
     for (const tag of list) tag.isChecked = this.hasTag(tag);
     const sorted = [...list.filter((tag) => tag.isChecked), ...list.filter((tag) => !tag.isChecked)];
-    this.state.offered.replace(sorted);
+    this.state.setOffered(sorted);
   }
 }

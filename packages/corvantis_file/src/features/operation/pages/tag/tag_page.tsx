@@ -1,7 +1,15 @@
 import { tr } from '@corvantis/corvantis_common';
 import { CommonStateWidget, Glyph } from '@corvantis/corvantis_core';
 import { fileSizeFormat, useLogic } from '@corvantis/module_core';
-import { FontSize, hairline, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
+import {
+  FontSize,
+  hairline,
+  Radius,
+  Spacing,
+  TAP_AREA_CLASS,
+  TAP_INPUT_CLASS,
+  themeColors,
+} from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { BarPageColumn } from '../../views/bar_page_column';
 import { TimelineUtil } from '../../../utils/timeline_util';
@@ -88,23 +96,35 @@ const TagInput = observer(function TagInput(props: { logic: TagLogic }) {
   };
   return (
     <div style={{ display: 'flex', gap: Spacing.sm, padding: Spacing.md, ...hairline('top') }}>
-      <input
-        data-testid="tag-input"
-        value={state.input}
-        placeholder={tr('hintCreateTitle')}
-        onChange={(event) => state.setInput(event.target.value)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') event.currentTarget.blur();
-        }}
+      {/* the grey box is drawn around the field, which reaches a finger's height above and below it */}
+      <div
         style={{
           flex: 1,
-          border: 'none',
+          display: 'flex',
           background: themeColors.inputBox,
           borderRadius: Radius.md,
-          padding: Spacing.sm,
+          padding: `${Spacing.sm - 1}px 0`,
         }}
-      />
-      <button type="button" disabled={state.input === ''} onClick={add}>
+      >
+        <input
+          data-testid="tag-input"
+          className={TAP_INPUT_CLASS}
+          value={state.input}
+          placeholder={tr('hintCreateTitle')}
+          onChange={(event) => state.setInput(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') event.currentTarget.blur();
+          }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            background: themeColors.transparent,
+            paddingInline: Spacing.sm,
+          }}
+        />
+      </div>
+      <button type="button" className={TAP_AREA_CLASS} disabled={state.input === ''} onClick={add}>
         {tr('add')}
       </button>
     </div>

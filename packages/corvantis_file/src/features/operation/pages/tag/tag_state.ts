@@ -26,4 +26,20 @@ export class TagState {
   setItem(item: FileItem): void {
     this.item = item;
   }
+
+  setItemTags(tags: readonly Tag[]): void {
+    this.itemTags.replace([...tags]);
+  }
+
+  addItemTags(tags: readonly Tag[]): void {
+    this.itemTags.push(...tags);
+  }
+
+  setOffered(tags: readonly Tag[]): void {
+    this.offered.replace([...tags]);
+  }
+
+  addOffered(tags: readonly Tag[]): void {
+    this.offered.push(...tags);
+  }
 }

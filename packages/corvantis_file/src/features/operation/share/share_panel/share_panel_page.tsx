@@ -6,6 +6,7 @@ import {
   FontSize,
   showSmartBottomSheet,
   Spacing,
+  TAP_AREA_CLASS,
   themeColors,
   useBottomInset,
   useDialogTitleId,
@@ -72,6 +73,7 @@ export function SharePanelPage(props: { logic: SharePanelLogic; onClose: () => v
         <button
           type="button"
           aria-label={tr('close')}
+          className={TAP_AREA_CLASS}
           onClick={props.onClose}
           style={{
             position: 'absolute',
