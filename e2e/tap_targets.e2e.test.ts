@@ -254,6 +254,18 @@ describe.sequential('tap targets over the main pages', () => {
     }
   });
 
+  it('the messages tab while its pictures still load', async () => {
+    const other = await signedInPage(browser);
+    other.page.setDefaultTimeout(15_000);
+    // held pictures draw their turning loading rings, the pinned mark's at the very top of its row
+    await other.page.route(/\.svg(\?|$)/, () => {});
+    await other.page.getByRole('tab', { name: '消息' }).click();
+    await shown(other.page.locator('[data-message-row] [data-pinned] [data-image-state="loading"]').first());
+    await count('messages tab with its pictures loading', other.page);
+    await other.page.context().close();
+    expect(other.errors).toEqual([]);
+  });
+
   it('the search filter', async () => {
     await page.getByRole('tab', { name: '首页' }).click();
     await page.getByTestId('home-page').getByRole('button', { name: '搜索', exact: true }).click();
