@@ -76,7 +76,8 @@ export interface TapCensus {
 /**
  * Counts the page's visible controls and finds those under `size` in either direction. A control's hit
  * area counts, not only its box: the run of points through its centre that still land on it (its padding, a
- * `::before` that widens it) must be `size` long across and down. Controls hidden under a dialog are left
+ * `::before` that widens it) must be `size` long across and down; one the screen's edge cuts is measured
+ * scrolled into view, as a user meets it. Controls hidden under a dialog are left
  * out, and so are controls inside a sentence (a mention in a comment), which the guidelines size by the line.
  * It also finds each control whose hit area reaches out of its box into another control's box (a widened area
  * laid over the field beside it), sampling the points within `size` around the box on a 2px grid; a control
@@ -116,7 +117,7 @@ export async function tapTargetCensus(page: Page, size = TAP_TARGET): Promise<Ta
       const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
       return hits(element, box.left + box.width / 2, y);
     });
-    const small = controls.filter((element) => {
+    const fits = (element: Element) => {
       const box = element.getBoundingClientRect();
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
@@ -124,8 +125,29 @@ export async function tapTargetCensus(page: Page, size = TAP_TARGET): Promise<Ta
         box.width >= min - 0.5 || reach(element, x, y, -1, 0) + reach(element, x, y, 1, 0) + 1 >= min;
       const down =
         box.height >= min - 0.5 || reach(element, x, y, 0, -1) + reach(element, x, y, 0, 1) + 1 >= min;
-      return !across || !down;
-    });
+      return across && down;
+    };
+    // whether a finger's room around the control runs past the screen's edge, which cuts its hit area there
+    const cutByScreen = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      return x - min / 2 < 0 || x + min / 2 > innerWidth || y - min / 2 < 0 || y + min / 2 > innerHeight;
+    };
+    // a control the screen's edge cuts is judged as a user meets it: scrolled into view, then put back
+    const fitsInView = (element: Element) => {
+      const scrolled: { node: Element; top: number; left: number }[] = [];
+      for (let node = element.parentElement; node; node = node.parentElement)
+        if (node.scrollHeight > node.clientHeight || node.scrollWidth > node.clientWidth)
+          scrolled.push({ node, top: node.scrollTop, left: node.scrollLeft });
+      element.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+      const fitting = fits(element);
+      for (const { node, top, left } of scrolled) node.scrollTo({ top, left, behavior: 'instant' });
+      return fitting;
+    };
+    const small = controls.filter(
+      (element) => !fits(element) && !(cutByScreen(element) && fitsInView(element)),
+    );
     const labelOf = (element: Element) => {
       const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 20);
       return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"`;
