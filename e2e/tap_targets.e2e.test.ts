@@ -567,7 +567,13 @@ describe.sequential('tap targets over the main pages', () => {
     }
     await field.fill('');
     await shown(search.locator('[data-history-chip="slides"]'));
-    await countAndLeave('file search history', search);
+    await count('file search history');
+    // the ✕ draws a 12px cross in the chip: a tap just above the chip, in its widened area, forgets the word
+    await tapAbove(search.getByRole('button', { name: '删除 slides' }));
+    await expect.poll(() => search.locator('[data-history-chip="slides"]').count()).toBe(0);
+    await shown(search.locator('[data-history-chip="report"]'));
+    await back();
+    await expect.poll(() => search.count()).toBe(0);
   });
 
   it('the knowledge-base search, the agents and the knowledge assistant', async () => {

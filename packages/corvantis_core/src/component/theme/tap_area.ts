@@ -41,3 +41,9 @@ export const TAP_INPUT_CLASS = 'cv-tap-input';
 
 /** The class for a scrolling strip of `TAP_AREA_CLASS` controls, which would clip their hit areas at its ends. */
 export const TAP_STRIP_CLASS = 'cv-tap-strip';
+
+/**
+ * The class for a key inside a chip (a kept keyword, its ✕): its hit area takes 44px of height around its
+ * centre and, across, the room set in `--cv-chip-room-start` / `--cv-chip-room-end` beside its box.
+ */
+export const TAP_CHIP_KEY_CLASS = 'cv-tap-chip-key';
