@@ -825,6 +825,7 @@ describe.sequential('tap targets over the main pages', () => {
       'contact search',
       'knowledge-base search',
       'agents',
+      'knowledge assistant',
       'AI answer',
       'picture',
       'search results in English',
