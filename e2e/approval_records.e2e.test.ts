@@ -50,11 +50,20 @@ it('lists the copied approvals, filters them by time and opens one, under open s
   await expect
     .poll(() => drawer.locator('[data-filter-box="start"]').textContent())
     .toBe(dayText(new Date()));
-  const month = drawer.locator(
-    '[data-filter-wheel="start"] [data-column="DayColumnType.month"] [role="spinbutton"]',
-  );
-  await month.focus();
-  await month.press('ArrowDown');
+  const column = (name: string) =>
+    drawer.locator(`[data-filter-wheel="start"] [data-column="DayColumnType.${name}"] [role="spinbutton"]`);
+  const month = column('month');
+  if (new Date().getMonth() === 0) {
+    // a wheel's month does not carry into its year: in January the user turns the year back, then the month
+    // on to December
+    await column('year').focus();
+    await column('year').press('ArrowDown');
+    await month.focus();
+    for (let i = 0; i < 11; i += 1) await month.press('ArrowUp');
+  } else {
+    await month.focus();
+    await month.press('ArrowDown');
+  }
   const monthAgo = new Date();
   monthAgo.setDate(1);
   monthAgo.setMonth(monthAgo.getMonth() - 1);
