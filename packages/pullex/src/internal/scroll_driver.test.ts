@@ -104,3 +104,22 @@ it('drags from where an outside scroll left the list when no scroll event came b
   expect(position.pixels).toBe(0);
   expect(container.scrollTop).toBe(0);
 });
+
+it('takes a scroll past the measured end as content that grew, not as a pull past the end', () => {
+  const { container, content, inner, driver, position } = mountedDriver();
+  let height = 3000;
+  Object.defineProperty(container, 'clientHeight', { get: () => 500 });
+  Object.defineProperty(container, 'scrollHeight', { get: () => height });
+  Object.defineProperty(content, 'offsetHeight', { get: () => height });
+  driver.measure();
+  container.scrollTop = 2500;
+  container.dispatchEvent(new Event('scroll'));
+  // a page more came in and the list was scrolled to its new end, reported before the list measured it
+  height = 5000;
+  container.scrollTop = 4500;
+  container.dispatchEvent(new Event('scroll'));
+  expect(container.scrollTop).toBe(4500);
+  expect(position.pixels).toBe(4500);
+  expect(position.outOfRange).toBe(false);
+  expect(inner.style.transform).toBe('');
+});

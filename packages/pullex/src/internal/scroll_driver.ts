@@ -168,6 +168,13 @@ export class ScrollDriver {
     this.position.applyNewDimensions();
   }
 
+  /** The scroll range as the container's layout has it now, without moving the list. */
+  private takeExtents(container: HTMLElement): void {
+    const viewport = container.clientHeight;
+    const max = Math.max(0, container.scrollHeight - viewport);
+    this.position.applyContentDimensions(this.position.minScrollExtent, max, viewport);
+  }
+
   private styleHeaderSlot(): void {
     const slot = this.headerSlot;
     if (!slot) return;
@@ -347,6 +354,9 @@ export class ScrollDriver {
     const p = this.position;
     const native = els.container.scrollTop;
     this.syncedTop = native;
+    // The browser keeps its own offset inside the content, so one past the measured end is content that
+    // grew before the list measured it, not a pull past the end: taken as one, the list would be put back.
+    if (native > p.maxScrollExtent) this.takeExtents(els.container);
     const inRange = p.pixelsInRange;
     if (Math.abs(native - inRange) < 1) return;
     if (p.activity === 'idle') p.beginActivity('driven');

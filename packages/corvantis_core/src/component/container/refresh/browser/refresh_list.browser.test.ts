@@ -108,6 +108,41 @@ describe('refresh list in the browser', { timeout: 60_000 }, () => {
     await page.context().close();
   });
 
+  it('stays at the end a script scrolled it to as a page came in, and loads the next page from there', async () => {
+    const page = await openHarness(browser, url, { rows: 100, pageSize: 20, latency: 50 });
+    // to the end, which loads page 2; as its rows go in, to the new end, before the list has measured them
+    const wanted = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const scroller = document.querySelector<HTMLElement>('[data-pullex="scroll"]')!;
+          const before = scroller.scrollHeight;
+          new MutationObserver((_, observer) => {
+            if (scroller.scrollHeight <= before) return;
+            observer.disconnect();
+            scroller.scrollTop = scroller.scrollHeight;
+            const top = scroller.scrollTop;
+            // the lowest offset the list takes from here on
+            const lowest = window as unknown as { lowestSince: number };
+            lowest.lowestSince = top;
+            scroller.addEventListener('scroll', () => {
+              lowest.lowestSince = Math.min(lowest.lowestSince, scroller.scrollTop);
+            });
+            resolve(top);
+          }).observe(scroller, { childList: true, subtree: true });
+          scroller.scrollTop = scroller.scrollHeight;
+        }),
+    );
+    const requests = () =>
+      page.evaluate(() => window.harness.logic.requests.map((r) => `${r.kind}:${r.page}`));
+    // put back at the old end, it would never reach the end that asks for page 3
+    await expect.poll(requests).toContain('pull:3');
+    expect(await page.evaluate(() => (window as unknown as { lowestSince: number }).lowestSince)).toBe(
+      wanted,
+    );
+    expect(await overPull(page)).toBe(0);
+    await page.context().close();
+  });
+
   it('shows a toast and an alert, and both close', async () => {
     const page = await openHarness(browser, url, { rows: 20, pageSize: 20, latency: 10 });
     await page.getByRole('button', { name: 'toast' }).click();
