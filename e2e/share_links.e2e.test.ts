@@ -59,9 +59,10 @@ it('lists the share links sent and received, pages the sent ones and opens one',
     })
     .toBeGreaterThan(0);
 
-  // a sent link opens its detail
+  // a sent link opens its detail: the first the list draws at its top, as other files' new links may have
+  // come in above the seeded ones by now
   await scroller.evaluate((el) => (el.scrollTop = 0));
-  await row(sent, 'docs-company').click();
+  await sent.locator('[data-share-row]').first().click();
   await expect.poll(() => page.getByRole('heading', { name: '分享详情' }).isVisible()).toBe(true);
   expect(errors).toEqual([]);
   await page.context().close();
