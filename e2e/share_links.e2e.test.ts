@@ -66,7 +66,9 @@ it('lists the share links sent and received, pages the sent ones and opens one',
   await expect.poll(() => page.getByRole('heading', { name: '分享详情' }).isVisible()).toBe(true);
   expect(errors).toEqual([]);
   await page.context().close();
-});
+  // beside the other files the list pages through their new links as well as the 45 seeded ones, each page a
+  // round trip to a busy service: each step keeps its own poll limit, the walk as a whole gets longer
+}, 150_000);
 
 it("shares a file from its menu: seven targets, QQ is missing, copy opens the link's creation", async () => {
   const { page, errors } = await watchedPhonePage(browser);
