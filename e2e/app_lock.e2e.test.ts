@@ -69,6 +69,14 @@ async function openWithNavigator(page: Page): Promise<void> {
 const numberLock = (page: Page) => page.getByTestId('number-lock-verify');
 const failureLine = (page: Page) => numberLock(page).getByRole('status');
 
+/** What the number lock says after each of the first four wrong codes. */
+const FOUR_WRONG_LINES = [
+  '密码错误还可以重试4次',
+  '密码错误还可以重试3次',
+  '密码错误还可以重试2次',
+  '密码错误，再次输错将退出账户',
+];
+
 async function enterWrongCode(page: Page, expectedLine: string): Promise<void> {
   await page.keyboard.type('0000');
   await expect.poll(() => failureLine(page).textContent()).toBe(expectedLine);
@@ -287,13 +295,7 @@ it.each<[string, (page: Page, beforeTries: string[]) => Promise<void>]>([
     const beforeTries = await copyUserContainer(page);
     await page.goto(inject('appUrl'));
     await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
-    for (const line of [
-      '密码错误还可以重试4次',
-      '密码错误还可以重试3次',
-      '密码错误还可以重试2次',
-      '密码错误，再次输错将退出账户',
-    ])
-      await enterWrongCode(page, line);
+    for (const line of FOUR_WRONG_LINES) await enterWrongCode(page, line);
     await goBack(page, beforeTries);
     await page.goto(inject('appUrl'));
     await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
@@ -310,13 +312,7 @@ it('the fifth wrong code ends the session on the login page alone', async () => 
   await seedLockedSession(page, '1357');
   await page.goto(inject('appUrl'));
   await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
-  for (const line of [
-    '密码错误还可以重试4次',
-    '密码错误还可以重试3次',
-    '密码错误还可以重试2次',
-    '密码错误，再次输错将退出账户',
-  ])
-    await enterWrongCode(page, line);
+  for (const line of FOUR_WRONG_LINES) await enterWrongCode(page, line);
   await page.keyboard.type('0000');
   await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
   // The session is gone: a reload stays on the login page and asks for no lock.
