@@ -6,6 +6,9 @@ export const WINDOW_MS = 60_000;
 /** Visitors and links counted at once at most: past it the one whose last wrong try is oldest goes. */
 export const MAX_COUNTED = 10_000;
 
+/** What a visitor held back is told, with the whole seconds left to wait. */
+export const heldBackMessage = (seconds: number) => `密码错误次数过多，请 ${seconds} 秒后再试`;
+
 /**
  * The wrong passwords typed for each link by each visitor (a signed-in user, or the address of a visitor
  * without a session) in the last minute. Past the limit, every

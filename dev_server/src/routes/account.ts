@@ -3,9 +3,10 @@ import { checkCredentialFields, SecureZoneReader, type SecureZone } from '../acc
 import { setPassword } from '../account_profile';
 import type { ServiceContext } from '../context';
 import { fail, ok, ServiceError, type Envelope } from '../envelope';
-import { passwordAccount, type AccountRow } from '../password_accounts';
+import { countedPasswordAccount, type AccountRow } from '../password_accounts';
 import { passwordMatches } from '../passwords';
 import { webAccountDesk } from './web_account_desk';
+import { visitorAddress } from './visitor_address';
 import { webLoginRoutes } from './web_login';
 import { qrPicture } from '../two_step/qr_picture';
 import { otpauthAddress } from '../two_step/totp';
@@ -38,13 +39,14 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
   const zones = new SecureZoneReader(privateKeyPem);
   const byPhone = ctx.db.prepare('SELECT * FROM user WHERE phone = ?');
 
-  /** The account of the request's credentials; a wrong login or password fails the request. */
-  const accountOf = (login: string, password: string): AccountRow => passwordAccount(ctx.db, login, password);
+  /** The account of the request's credentials; a wrong login or password fails the request, and counts. */
+  const accountOf = (address: string, login: string, password: string): AccountRow =>
+    countedPasswordAccount(ctx.db, address, login, password);
 
-  const account = (fields: Body): { row: AccountRow; zone: SecureZone } => {
+  const account = (request: FastifyRequest, fields: Body): { row: AccountRow; zone: SecureZone } => {
     checkCredentialFields(fields);
     const zone = zones.read(fields.secure_zone);
-    return { row: accountOf(zone.login, zone.password), zone };
+    return { row: accountOf(visitorAddress(request), zone.login, zone.password), zone };
   };
 
   const credentials = (userId: number, method = '', identity = '', loginType = 1): Envelope => {
@@ -64,7 +66,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
     app.log.info(`${what} to ${target}: code ${code}`);
 
   app.post('/api/v2/security/login', async (request) => {
-    const found = account(bodyOf(request));
+    const found = account(request, bodyOf(request));
     const row = twoStep.of(found.row.id);
     if (row && row.method === '') return fail('3000011', '请先设置二次验证');
     if (row) {
@@ -80,19 +82,19 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
     webAccountDesk(ctx, {
       twoStep,
       deliver,
-      signIn: (login, password) => credentials(accountOf(login, password).id),
+      signIn: (login, password, address) => credentials(accountOf(address, login, password).id),
       credentials: (userId) => credentials(userId),
     }),
   );
 
   app.post('/api/v2/security/get_available_two_step_method', async (request) => {
-    account(bodyOf(request));
+    account(request, bodyOf(request));
     return ok({ methods: TWO_STEP_METHODS });
   });
 
   app.post('/api/v2/security/send_two_step_code', async (request) => {
     const body = bodyOf(request);
-    const found = account(body);
+    const found = account(request, body);
     const method = text(body, 'method');
     if (!TWO_STEP_METHODS.includes(method) || method === 'google' || text(body, 'message_type') !== 'txt') {
       throw new ServiceError(400, 'invalid_method', '验证方式无效');
@@ -117,7 +119,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
 
   app.post('/api/v2/security/check_two_step_login', async (request) => {
     const body = bodyOf(request);
-    const found = account(body);
+    const found = account(request, body);
     const row = twoStep.of(found.row.id);
     if (!row || row.method === '') throw new ServiceError(200, 'two_step_off', '未开启二次验证');
     if (!twoStep.checkLogin(row, text(body, 'code'))) throw wrongCode();
@@ -126,7 +128,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
 
   app.post('/api/v2/security/set_two_step', async (request) => {
     const body = bodyOf(request);
-    const found = account(body);
+    const found = account(request, body);
     const method = text(body, 'method');
     if (!TWO_STEP_METHODS.includes(method)) throw new ServiceError(400, 'invalid_method', '验证方式无效');
     if (!twoStep.setUp(found.row.id, method, text(body, 'code'))) throw wrongCode();
@@ -134,13 +136,13 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
   });
 
   app.post('/api/v2/security/get_google_qrcode', async (request, reply) => {
-    const found = account(bodyOf(request));
+    const found = account(request, bodyOf(request));
     const secret = twoStep.pendingSecret(found.row.id);
     const picture = await qrPicture(otpauthAddress(ISSUER, found.row.email, secret));
     return reply.type('image/png').send(picture);
   });
   app.get('/api/v2/security/get_wechat_qrcode', async (request, reply) => {
-    const found = account(request.query as Body);
+    const found = account(request, request.query as Body);
     // Following the official account sends the set-up code; scanning is all it takes here.
     deliver('WeChat message', 'follower', twoStep.issueCode(`user:${found.row.id}`, 'setup_wechat'));
     return reply.type('image/png').send(await qrPicture(WECHAT_FOLLOW_ADDRESS));

@@ -1,9 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
-import { passwordAccount } from '../password_accounts';
+import { countedPasswordAccount } from '../password_accounts';
 import { SHARE_PAGE_PATH } from '../process/open_share_preparation';
-import { sharePasswordTriesOf } from '../process/share_password_tries';
 import { sendPage } from './h5/send_page';
 import { sessionCookie, WebSessions } from './h5/web_sessions';
 import { shareRefusedPage } from './share_visit_page';
@@ -24,29 +23,19 @@ function bodyText(request: FastifyRequest, key: string): string {
 const linkKnown = (ctx: ServiceContext, uniqueName: string) =>
   ctx.db.prepare('SELECT 1 FROM share_link WHERE unique_name = ?').get(uniqueName) !== undefined;
 
-/** Wrong passwords on the share pages' sign-in count per visitor, whichever link they came by. */
-const SIGN_IN_TRIES = 'share page sign-in';
-
 /** An account that must pass a two-step check signs in only where that check is asked: in the app. */
 const needsTwoStep = (ctx: ServiceContext, userId: number) =>
   ctx.db.prepare('SELECT 1 FROM two_step WHERE user_id = ?').get(userId) !== undefined;
 
-/** The account a visitor's login and password name, their wrong passwords counted as a link's are. */
+/** The account a visitor's login and password name, their wrong passwords counted as every sign-in's are. */
 function visitorAccount(ctx: ServiceContext, request: FastifyRequest): number {
-  const tries = sharePasswordTriesOf(ctx.db);
-  const visitor = `address ${visitorAddress(request)}`;
-  const wait = Math.ceil(tries.waitMs(SIGN_IN_TRIES, visitor) / 1000);
-  if (wait > 0) throw new ServiceError(429, 'too_many_attempts', `密码错误次数过多，请 ${wait} 秒后再试`);
-  let id: number;
-  try {
-    ({ id } = passwordAccount(ctx.db, bodyText(request, 'login').trim(), bodyText(request, 'password')));
-  } catch (error) {
-    if (error instanceof ServiceError && error.error === 'invalid_credentials') {
-      tries.recordWrong(SIGN_IN_TRIES, visitor);
-    }
-    throw error;
-  }
-  tries.recordRight(SIGN_IN_TRIES, visitor);
+  const login = bodyText(request, 'login').trim();
+  const { id } = countedPasswordAccount(
+    ctx.db,
+    visitorAddress(request),
+    login,
+    bodyText(request, 'password'),
+  );
   if (needsTwoStep(ctx, id)) {
     throw new ServiceError(200, 'two_step_required', '该账号需完成二次验证，请在应用中登录后查看分享');
   }

@@ -307,11 +307,12 @@ describe('signing in on the page of a link kept to colleagues', () => {
   it('holds back a visitor after ten wrong passwords, the right one too, whichever link they came by', async () => {
     const [first, second] = [await linkOf('report.pdf', { access: 'company' }), await linkOf('notes.txt')];
     const from = (address: string) => ({ [PROXY_SECRET_HEADER]: PROXY_SECRET, 'x-forwarded-for': address });
-    const send = (name: string, password: string, address: string) =>
+    // an account no other test here types a wrong password for: wrong passwords count per account too
+    const send = (name: string, password: string, address: string, login = 'user5@corvantis.test') =>
       fetch(`${base()}/sharing/${name}/sign_in`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', ...from(address) },
-        body: JSON.stringify({ login: 'user2@corvantis.test', password }),
+        body: JSON.stringify({ login, password }),
       });
     for (let i = 0; i < 10; i += 1) {
       const wrong = await send(i % 2 ? first : second, `guess-${i}`, '203.0.113.20');
@@ -321,8 +322,10 @@ describe('signing in on the page of a link kept to colleagues', () => {
     expect(held.status).toBe(429);
     expect(await held.json()).toMatchObject({ success: false, error: 'too_many_attempts' });
     expect(held.headers.get('set-cookie')).toBeNull();
-    // another visitor still signs in
-    expect(await (await send(first, TEST_PASSWORD, '203.0.113.21')).json()).toMatchObject({ success: true });
+    // another visitor still signs in to another account, not to the one guessed at
+    const other = await send(first, TEST_PASSWORD, '203.0.113.21', 'user6@corvantis.test');
+    expect(await other.json()).toMatchObject({ success: true });
+    expect((await send(first, TEST_PASSWORD, '203.0.113.21')).status).toBe(429);
   });
 
   it('has no sign-in page for a link that does not exist', async () => {

@@ -13,7 +13,7 @@ interface AccountRow {
 export interface DeskServices {
   readonly twoStep: TwoStepStore;
   readonly deliver: (what: string, target: string, code: string) => void;
-  readonly signIn: (login: string, password: string) => Envelope;
+  readonly signIn: (login: string, password: string, address: string) => Envelope;
   readonly credentials: (userId: number) => Envelope;
 }
 

@@ -1,11 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Envelope } from '../envelope';
+import { visitorAddress } from './visitor_address';
 import { ACCOUNT_CALLS, PASSWORD_RECOVERY_PAGE, PHONE_ACTIVATION_PAGE, signInPage } from './web_login_pages';
 
 /** What the account pages' forms ask of the account service; each answers an envelope or throws. */
 export interface WebAccountDesk {
-  signIn(login: string, password: string): Envelope;
+  /** `address` is where the sign-in comes from, which its wrong passwords count against. */
+  signIn(login: string, password: string, address: string): Envelope;
   sendRecoveryCode(login: string): Envelope;
   resetPassword(login: string, code: string, password: string, confirmation: string): Envelope;
   sendActivationCode(phone: string): Envelope;
@@ -57,7 +59,9 @@ export function webLoginRoutes(app: FastifyInstance, desk: WebAccountDesk): void
     app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(page));
   }
   app.post(ACCOUNT_CALLS.signIn, async (request) =>
-    withCustomerToken(desk.signIn(text(request, 'login'), text(request, 'password'))),
+    withCustomerToken(
+      desk.signIn(text(request, 'login'), text(request, 'password'), visitorAddress(request)),
+    ),
   );
   app.post(ACCOUNT_CALLS.recoveryCode, async (request) => desk.sendRecoveryCode(text(request, 'login')));
   app.post(ACCOUNT_CALLS.resetPassword, async (request) =>

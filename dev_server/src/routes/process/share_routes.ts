@@ -16,7 +16,7 @@ import {
 import { ActorSource, Kind, nowSeconds } from '../../process/process_schema';
 import { scopeRefusal, shareAccessOf } from '../../process/share_link_scope';
 import { isVerificationCode, verificationCodeOf } from '../../process/share_code';
-import { sharePasswordTriesOf } from '../../process/share_password_tries';
+import { heldBackMessage, sharePasswordTriesOf } from '../../process/share_password_tries';
 import { reachableItem, requirePermission } from '../file_access';
 import { notifyShareReceivers } from '../colleague_messages';
 import { visitorAddress } from '../visitor_address';
@@ -120,7 +120,7 @@ function visitOf(
   const visitor = visitorId > 0 ? `user ${visitorId}` : `address ${visitorAddress(request)}`;
   const wait = Math.ceil(tries.waitMs(link.unique_name, visitor) / 1000);
   if (wait > 0) {
-    const message = `密码错误次数过多，请 ${wait} 秒后再试`;
+    const message = heldBackMessage(wait);
     throw new ServiceError(429, TRY_LIMIT, message, {
       ...refusalFields(TRY_LIMIT, message, sharer),
       retry_after: wait,
