@@ -61,19 +61,24 @@ export async function buildLocalRelease(): Promise<string> {
   return outDir;
 }
 
-/** Serves a built app on loopback; the service paths go on to the local service at `apiUrl`. */
+/**
+ * Serves a built app on loopback; the service paths go on to the local service at `apiUrl`, through the
+ * proxy that shows itself by `proxySecret` (by default the run's, as `npm start` has it).
+ */
 export async function previewApp(
   apiUrl: string,
   outDir: string,
   port = 0,
+  proxySecret?: string,
 ): Promise<{ server: PreviewServer; url: string }> {
   const { serviceProxy } = await import('../packages/app_entry/vite.config');
+  const proxy = serviceProxy(apiUrl, proxySecret);
   const server = await preview({
     root: APP_ROOT,
     configFile: APP_CONFIG,
     logLevel: 'warn',
     build: { outDir },
-    preview: { host: '127.0.0.1', port, strictPort: port !== 0, proxy: serviceProxy(apiUrl) },
+    preview: { host: '127.0.0.1', port, strictPort: port !== 0, proxy },
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('the preview server gave no address');
