@@ -8,7 +8,7 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 
 declare global {
   interface Window {
-    axe?: { run(context: Document, options: object): Promise<AxeResults> };
+    axe?: { run(context: Document | { include: string[] }, options: object): Promise<AxeResults> };
   }
 }
 
@@ -44,10 +44,15 @@ const finding = (result: Result, frame?: string): Finding => ({
   targets: result.nodes.map((node) => `${frame ? `${frame} ` : ''}${node.target.join(' ')}${colours(node)}`),
 });
 
-/** Runs axe-core over one document as it is now (injected once per document), its frames aside. */
-async function runAxe(frame: Frame): Promise<AxeResults> {
+/** Puts axe-core into the document once. */
+async function withAxe(frame: Frame): Promise<void> {
   if (!(await frame.evaluate(() => window.axe !== undefined)))
     await frame.addScriptTag({ content: axeSource });
+}
+
+/** Runs axe-core over one document as it is now, its frames aside. */
+async function runAxe(frame: Frame): Promise<AxeResults> {
+  await withAxe(frame);
   return frame.evaluate(() =>
     window.axe!.run(document, {
       resultTypes: ['violations'],
@@ -86,6 +91,33 @@ export async function auditPage(page: Page): Promise<Audit> {
     blocking: findings.filter((f) => BLOCKING.includes(f.impact)),
     other: findings.filter((f) => !BLOCKING.includes(f.impact)),
   };
+}
+
+/** The contrast of a text as drawn: its colour and the colour behind it, as axe-core measures them. */
+export interface DrawnContrast {
+  ratio: number;
+  fgColor: string;
+  bgColor: string;
+}
+
+/** What axe-core measures of the text of the one element `selector` names in `frame`, as it is drawn now. */
+export async function drawnContrast(frame: Frame, selector: string): Promise<DrawnContrast> {
+  await withAxe(frame);
+  const results = await frame.evaluate(
+    (include) =>
+      window.axe!.run(
+        { include: [include] },
+        { runOnly: ['color-contrast'], resultTypes: ['passes', 'violations', 'incomplete'] },
+      ),
+    selector,
+  );
+  const nodes = [...results.passes, ...results.violations].flatMap((result) => result.nodes);
+  const data = nodes[0]?.any[0]?.data as
+    { fgColor: string; bgColor: string; contrastRatio: number } | undefined;
+  if (nodes.length !== 1 || !data) {
+    throw new Error(`no one measured text at ${selector}: ${JSON.stringify(results.incomplete)}`);
+  }
+  return { ratio: data.contrastRatio, fgColor: data.fgColor, bgColor: data.bgColor };
 }
 
 /** A finding as one readable line: rule, impact, how many elements and the first few of them. */

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { auditPage, describeFinding } from './axe_audit';
+import { auditPage, describeFinding, drawnContrast } from './axe_audit';
 import { launchBrowser, phonePage, screenshot, watchedPhonePage } from './browser';
+import { itemIdByName, serviceAnswer } from './service_calls';
 import { answerLoginPage, openLoginPage } from './sign_in_flow';
 
 let browser: Browser;
@@ -56,6 +57,47 @@ it('shows the service message in the web page for a wrong password and stays the
   await form.getByRole('button', { name: '登录' }).click();
   await expect.poll(() => form.getByRole('alert').textContent()).toBe('账号或密码错误');
   expect(await page.getByTestId('other-login-page').isVisible()).toBe(true);
+});
+
+/** The sign-in page of a new company-only link of the demo user's, on the app's origin. */
+async function shareSignInAddress(): Promise<string> {
+  const body = await serviceAnswer<{ process: { share_link: { unique_name: string } } }>(
+    '/api/v1/share_link/create',
+    { item_typed_id: `file_${await itemIdByName('report.pdf')}`, access: 'company' },
+  );
+  return new URL(`/sharing/${body.process.share_link.unique_name}/sign_in`, inject('appUrl')).href;
+}
+
+it("the share page's sign-in shows a wrong password's error legibly, and reads clean to an audit", async () => {
+  const page = await phonePage(browser);
+  await page.goto(await shareSignInAddress());
+  // a login that names no account: no colleague's count of wrong passwords goes up
+  await page.getByLabel('企业账号').fill('nobody@corvantis.test');
+  await page.getByLabel('密码', { exact: true }).fill('not-the-password');
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect.poll(() => page.getByRole('alert').textContent()).toBe('账号或密码错误');
+  await screenshot(page, 'share_sign_in_error');
+  const contrast = await drawnContrast(page.mainFrame(), '#page-error');
+  expect(contrast.ratio, `${contrast.fgColor} on ${contrast.bgColor}`).toBeGreaterThanOrEqual(4.5);
+  const audit = await auditPage(page);
+  expect(audit.blocking.map(describeFinding)).toEqual([]);
+});
+
+it.each([
+  '/other_enterprise',
+  '/international_login',
+  '/third/vormextarsalogin',
+  '/password/forgot',
+  '/activate_by_phone',
+  'share',
+])('the account page %s keeps its content in one main landmark', async (path) => {
+  const page = await phonePage(browser);
+  await page.goto(path === 'share' ? await shareSignInAddress() : `${inject('apiUrl')}${path}`);
+  const main = page.getByRole('main');
+  await expect.poll(() => main.count()).toBe(1);
+  expect(await main.getByRole('heading', { level: 1 }).count()).toBe(1);
+  expect(await main.locator('form').count()).toBeGreaterThan(0);
+  expect(await main.getByRole('alert').count()).toBe(1);
 });
 
 it('找回密码 sends the demo code, sets a new password, and the login page signs in with it', async () => {

@@ -23,7 +23,8 @@ const STYLE = `
     font-size: 16px; border: 0; border-radius: 6px; background: #245bdb; color: #fff; }
   button:disabled { opacity: 0.6; }
   [role="status"] { color: #646a73; font-size: 14px; }
-  [role="alert"] { color: #f54a45; font-size: 14px; }
+  /* the red of the service's other error texts, which reads at 4.5:1 on white as small text must */
+  [role="alert"] { color: #d83931; font-size: 14px; }
 `;
 
 // The page script's helpers: post a form's fields as JSON, and hand the credentials of a sign-in to the
@@ -64,10 +65,12 @@ function accountPage(title: string, hint: string, forms: string, script: string)
   return htmlPage(
     title,
     STYLE,
-    `<h1>${title}</h1>
+    `<main>
+<h1>${title}</h1>
 <p class="hint">${hint}</p>
 ${forms}
 ${messages}
+</main>
 <script>${SCRIPT_HELPERS}${script}</script>`,
   );
 }
