@@ -41,7 +41,10 @@ export class UploadLogic extends TransferListLogic<UploadModel> {
   private wifiReaction: IReactionDisposer | null = null;
 
   constructor(private readonly deps: UploadLogicDeps) {
-    super(deps.confirmClear, spokenUploads((text) => deps.announce(text)));
+    super(
+      deps.confirmClear,
+      spokenUploads((text) => deps.announce(text)),
+    );
   }
 
   static create(confirmClear: ClearConfirm): UploadLogic {
