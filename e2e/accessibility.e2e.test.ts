@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { openOldestAwaitedApproval } from './approval_steps';
-import { auditPage, describeFinding } from './axe_audit';
+import { auditPage, describeFinding, liveRegionProblem } from './axe_audit';
 import { launchBrowser, OUTPUT_DIR, phonePage } from './browser';
 import { unlockedSeededApp } from './lock_steps';
 import { smallTapTargets } from './tap_targets';
@@ -13,7 +13,8 @@ import { openSpaceTab } from './space_pages';
 import { answerReadMarksOnThePage } from './read_marks';
 
 // The main road of a signed-in user, one page state after the other on one phone page; each state must
-// carry no critical or serious accessibility fault, and no control a finger cannot hit alone.
+// carry no critical or serious accessibility fault, no control a finger cannot hit alone, and the live
+// region that reads toasts out.
 let browser: Browser;
 let page: Page;
 const errors: string[] = [];
@@ -73,6 +74,7 @@ async function expectAccessible(
   }
   expect.soft(audit.blocking.map(describeFinding)).toEqual([]);
   expect.soft(small, 'controls under 44 × 44 px too close to another').toEqual([]);
+  expect.soft(await liveRegionProblem(on), 'the live region of toasts').toBeNull();
 }
 
 /** A list page with its first `row`, then the `detail` page that row opens; back out of both afterwards. */

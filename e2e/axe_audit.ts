@@ -126,3 +126,22 @@ export function describeFinding(f: Finding): string {
   const more = f.targets.length > 8 ? ` (+${f.targets.length - 8})` : '';
   return `${f.rule} [${f.impact}] ×${f.targets.length}: ${f.help} — ${shown}${more}`;
 }
+
+/**
+ * What keeps the app's polite live region from being heard, or null when it is there: one element with
+ * the role "status" and polite announcements in the app's document, outside anything inert or hidden
+ * from assistive technology. Toasts and transfer states are read out through it.
+ */
+export async function liveRegionProblem(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const regions = [...document.querySelectorAll('[data-live-region]')];
+    if (regions.length !== 1) return `${regions.length} live regions`;
+    const region = regions[0]!;
+    if (region.getAttribute('role') !== 'status' || region.getAttribute('aria-live') !== 'polite')
+      return `the live region is role=${region.getAttribute('role')} aria-live=${region.getAttribute('aria-live')}`;
+    const silenced = region.closest('[inert], [aria-hidden="true"]');
+    if (silenced)
+      return `the live region is inside ${silenced.tagName.toLowerCase()}${silenced.hasAttribute('inert') ? '[inert]' : '[aria-hidden]'}`;
+    return getComputedStyle(region).display === 'none' ? 'the live region is not drawn' : null;
+  });
+}

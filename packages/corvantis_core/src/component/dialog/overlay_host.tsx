@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { autorun } from 'mobx';
 import { Fragment, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { logger } from '../../common/utils/console_logger';
+import { liveAnnouncer } from './live/live_announcer';
+import { LiveRegion } from './live/live_region';
 import { DefaultLoadingView } from './loading/default_loading_view';
 import { ModalLayer } from './modal_layer';
 import { overlayStore } from './overlay_store';
@@ -19,12 +21,18 @@ function showToast(message: string): void {
   const asked = clearings;
   toastAsked = true;
   void antdToast()
-    .then(({ showAntdToast }) => asked === clearings && showAntdToast(message))
+    .then(({ showAntdToast }) => {
+      if (asked !== clearings) return;
+      showAntdToast(message);
+      // antd-mobile draws its toast under a mask hidden from assistive technology: the live region says it
+      liveAnnouncer.announce(message);
+    })
     .catch((error: unknown) => logger.error(`the toast "${message}" could not be shown: ${String(error)}`));
 }
 
 function clearToasts(): void {
   clearings += 1;
+  liveAnnouncer.clear();
   // no toast yet: nothing to take down, and no reason to load the toast's code
   if (!toastAsked) return;
   void antdToast()
@@ -65,7 +73,10 @@ function PageLayer(props: { children?: ReactNode }) {
   );
 }
 
-/** Wraps every page: shows toasts, the loading dialog, alerts and sheets; Escape closes the topmost overlay. */
+/**
+ * Wraps every page: shows toasts, the loading dialog, alerts and sheets, and holds the live region that
+ * reads toasts out; Escape closes the topmost overlay.
+ */
 export function OverlayHost(props: { children?: ReactNode }) {
   useEffect(() => {
     const removePort = installToastPort({ toast: showToast, clear: clearToasts });
@@ -82,6 +93,7 @@ export function OverlayHost(props: { children?: ReactNode }) {
     <>
       <PageLayer>{props.children}</PageLayer>
       <Overlays />
+      <LiveRegion />
     </>
   );
 }

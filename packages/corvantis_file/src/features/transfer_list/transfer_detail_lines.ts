@@ -8,15 +8,20 @@ import { TimelineUtil } from '../utils/timeline_util';
 
 const finishedAt = (time: number | bigint) => TimelineUtil.format(Number(time));
 
+/** The name of an upload's target folder; null when the stored folder cannot be read. */
+export function uploadFolderName(folder: string | null): string | null {
+  try {
+    return Parent.fromJson(parseJson(folder ?? '')).name ?? '';
+  } catch (error) {
+    appLogger.handle(error, undefined, 'upload target: unreadable folder');
+    return null;
+  }
+}
+
 /** "上传到:" and the target folder's name; empty when the stored folder cannot be read. */
 export function getFolderName(folder: string | null): string {
-  try {
-    const parent = Parent.fromJson(parseJson(folder ?? ''));
-    return `${tr('uploadTo')}:${parent.name ?? ''}`;
-  } catch (error) {
-    appLogger.handle(error, undefined, 'getFolderName: unreadable folder');
-    return '';
-  }
+  const name = uploadFolderName(folder);
+  return name === null ? '' : `${tr('uploadTo')}:${name}`;
 }
 
 export function uploadFinishedDetail(record: UploadModel): string {

@@ -1,5 +1,6 @@
 import type { ChangeStream, ChangeSubscription } from '@corvantis/database_kit';
 import { appLogger, Logic } from '@corvantis/module_core';
+import { TransferAnnouncements, type SpokenTransfers } from './transfer_announcements';
 import { TransferListState, type TransferRecord } from './transfer_list_state';
 
 /** Asks before clearing the finished records; runs `clear` on the positive answer. */
@@ -14,9 +15,15 @@ export abstract class TransferListLogic<T extends TransferRecord> extends Logic 
   private subscription: ChangeSubscription | null = null;
   private reloading = false;
   private reloadAgain = false;
+  private readonly announcements: TransferAnnouncements<T> | null;
 
-  protected constructor(private readonly confirmClear: ClearConfirm) {
+  /** With `spoken`, the list reads out each change of a transfer's state (never its progress). */
+  protected constructor(
+    private readonly confirmClear: ClearConfirm,
+    private readonly spoken?: SpokenTransfers<T>,
+  ) {
     super();
+    this.announcements = spoken ? new TransferAnnouncements(spoken) : null;
   }
 
   protected abstract watch(): ChangeStream<unknown>;
@@ -77,6 +84,9 @@ export abstract class TransferListLogic<T extends TransferRecord> extends Logic 
 
   protected onReloaded(finished: T[], running: T[], retry: T[] | undefined): void {
     this.state.applyReload(finished, running, retry);
+    const lines = this.announcements?.changes([...running, ...finished]) ?? [];
+    // one message for the reload: changes of several transfers at once are all read, in list order
+    if (lines.length > 0) this.spoken?.announce(lines.join('\n'));
   }
 
   /** The clear-all link: after confirmation the finished records go, and so does their selection. */

@@ -41,6 +41,7 @@ class FakeConnectivity implements ConnectivityPort {
 function uploadLogic(helper: Partial<UploadLogicDeps['helper']> = {}) {
   const port = new FakeConnectivity();
   const recoveries: string[] = [];
+  const heard: string[] = [];
   const logic = new UploadLogic({
     provider: uploads(),
     helper: {
@@ -53,12 +54,43 @@ function uploadLogic(helper: Partial<UploadLogicDeps['helper']> = {}) {
     },
     connectivity: new ConnectivityUtil(port),
     confirmClear: confirmAtOnce,
+    announce: (text) => void heard.push(text),
   });
   logic.onReady();
-  return { logic, port, recoveries };
+  return { logic, port, recoveries, heard };
 }
 
 describe('the upload list', () => {
+  it("reads out each change of an upload's state, not its progress nor the rows listed on opening", async () => {
+    const listed = uploadRow('listed', 'failed');
+    const a = Object.assign(uploadRow('a', 'enqueued'), {
+      prepareStatus: 'pendingCache',
+      folder: JSON.stringify({ type: 'personal', name: '个人空间', id: 0 }),
+    });
+    await uploads().saveBatch([listed, a]);
+    const { logic, heard } = uploadLogic();
+    await vi.waitFor(() => expect(logic.state.runningList).toHaveLength(2));
+    expect(heard).toEqual([]);
+
+    const stored = (await uploads().fetchUploadWithTaskId('a'))!;
+    stored.prepareStatus = 'ready';
+    stored.setStatus('running');
+    await uploads().save(stored);
+    await vi.waitFor(() => expect(heard).toEqual(['a.txt：正在上传']));
+    // progress steps change the bytes on the line, not the state
+    await uploads().updateProgressWithTaskId('a', 0.4);
+    await uploads().updateProgressWithTaskId('a', 0.8);
+    await uploads().updateStatusWithTaskId('complete', 'a');
+    await vi.waitFor(() => expect(heard).toHaveLength(2));
+    expect(heard[1]).toBe('a.txt：上传成功，已上传到个人空间');
+
+    // two changes in one reload are one message, each upload on its line
+    await uploads().saveBatch([uploadRow('b', 'enqueued'), uploadRow('c', 'paused')]);
+    await vi.waitFor(() => expect(heard).toHaveLength(3));
+    expect(heard[2]!.split('\n').sort()).toEqual(['b.txt：准备上传', 'c.txt：暂停上传']);
+    logic.onClose();
+  });
+
   it('shows the empty view without rows, and the sections once a row of any status comes', async () => {
     const { logic } = uploadLogic();
     await settle();

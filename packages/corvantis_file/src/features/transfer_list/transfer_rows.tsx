@@ -1,4 +1,4 @@
-import { tr } from '@corvantis/corvantis_common';
+import { translateWithArgs, tr } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import {
   CheckCircleFill,
@@ -34,7 +34,11 @@ export interface RunningRowProps {
   onDelete(): void;
 }
 
-/** An unfinished transfer: picture with the delete mark, name, progress, status line, action. */
+/**
+ * An unfinished transfer: picture with the delete mark, name, progress, status line, action. The bar
+ * tells its value when asked; the status line is not live, its list announces changes of state instead
+ * (the line counts the bytes, which would be read at every step).
+ */
 export function TransferRunningRow(props: RunningRowProps) {
   const percent = Math.max(0, Math.min(1, props.progress)) * 100;
   return (
@@ -57,7 +61,14 @@ export function TransferRunningRow(props: RunningRowProps) {
       <div className="transfer-row__text">
         <span className="transfer-row__name">{props.name}</span>
         {props.showProgress && (
-          <div className="transfer-row__progress">
+          <div
+            className="transfer-row__progress"
+            role="progressbar"
+            aria-label={translateWithArgs('transferProgressNamed', [props.name])}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(percent)}
+          >
             <div className="transfer-row__progress-fill" style={{ width: `${percent}%` }} />
           </div>
         )}

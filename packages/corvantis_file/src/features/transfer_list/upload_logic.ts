@@ -1,8 +1,10 @@
+import { KComponent } from '@corvantis/corvantis_core';
 import { ConnectivityUtil } from '@corvantis/module_core';
 import { reaction, type IReactionDisposer } from 'mobx';
 import { UploadProvider } from '../transport/upload_provider';
 import { UploaderHelper } from '../transport/uploader_helper';
 import type { UploadModel } from '../transport/upload_model';
+import { spokenUploads } from './transfer_announcements';
 import { TransferListLogic, type ClearConfirm } from './transfer_list_logic';
 
 /** Retry-all restarts this many uploads at a time. */
@@ -26,15 +28,23 @@ export interface UploadLogicDeps {
     'isConnected' | 'isWifi' | 'refreshConnectivity' | 'registerConnectivityListener'
   >;
   confirmClear: ClearConfirm;
+  /** Where the changes of the uploads' states are read out. */
+  announce(text: string): void;
 }
 
-/** The upload tab: every upload row, and while it is open a recovery whenever the network changes. */
+/**
+ * The upload tab: every upload row, each change of an upload's state read out, and while it is open a
+ * recovery whenever the network changes.
+ */
 export class UploadLogic extends TransferListLogic<UploadModel> {
   private networkReaction: IReactionDisposer | null = null;
   private wifiReaction: IReactionDisposer | null = null;
 
   constructor(private readonly deps: UploadLogicDeps) {
-    super(deps.confirmClear);
+    super(
+      deps.confirmClear,
+      spokenUploads((text) => deps.announce(text)),
+    );
   }
 
   static create(confirmClear: ClearConfirm): UploadLogic {
@@ -43,6 +53,7 @@ export class UploadLogic extends TransferListLogic<UploadModel> {
       helper: UploaderHelper.instance,
       connectivity: ConnectivityUtil.instance,
       confirmClear,
+      announce: (text) => KComponent.announce(text),
     });
   }
 

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Singleton } from '../../../internals/singleton';
 import { isBlankText } from '../../../internals/text_checks';
+import { liveAnnouncer } from '../live/live_announcer';
 import { overlayStore } from '../overlay_store';
 import { installToastPort, toastPort, type ToastPort } from './toast_port';
 
@@ -18,6 +19,12 @@ export class KComponent {
   /** Takes down the shown toast and those still on their way (signing out: none outlives its account). */
   static clearToasts(): void {
     toastPort()?.clear?.();
+  }
+
+  /** Tells a screen reader user of a change drawn without a toast; a blank text says nothing. */
+  static announce(msg?: string | null): void {
+    if (isBlankText(msg)) return;
+    liveAnnouncer.announce(msg as string);
   }
 
   /** Opens the modal loading dialog; no message gives "加载中...". A second call replaces the message. */
