@@ -56,11 +56,19 @@ function linksOutcome(
   return { opened: null, refusal };
 }
 
-/** A closed link says so; any other refusal is the space's own. */
-function refusalOf(refusal: string | null): ServiceError {
-  return refusal === CLOSED
-    ? new ServiceError(403, CLOSED, '分享链接已关闭')
-    : new ServiceError(403, 'permission_denied', '没有访问该空间的权限');
+/** How a refusal is answered: in the envelope of a JSON call, or as the status of a file's bytes. */
+export type Answered = 'json' | 'bytes';
+
+/**
+ * A closed link says so, as the link's own calls refuse it (in the envelope of a JSON call, so that the
+ * app reads its error and not only a status); any other refusal is the space's own.
+ */
+function refusalOf(refusal: string | null, answered: Answered): ServiceError {
+  if (refusal !== CLOSED) return new ServiceError(403, 'permission_denied', '没有访问该空间的权限');
+  const message = '分享链接已关闭';
+  return new ServiceError(answered === 'json' ? 200 : 403, CLOSED, message, {
+    errors: { error: CLOSED, message },
+  });
 }
 
 /** The links on the item or above it that the request's "Share-Link-Token" names. */
@@ -87,7 +95,7 @@ export function shareLinkListingRole(
   if (folderId <= 0 || request.headers['sharerelated'] !== 'true') return null;
   const { opened, refusal } = linksOutcome(ctx, request, visitorId, tokenLinks(ctx, request, folderId));
   if (opened) return 'viewer';
-  return refusal === CLOSED ? refusalOf(refusal) : null;
+  return refusal === CLOSED ? refusalOf(refusal, 'json') : null;
 }
 
 /** How a user reads an item: with their role, and the item a received link reads it from (null for their own). */
@@ -125,11 +133,12 @@ export function requireReadAccess(
   request: FastifyRequest,
   userId: number,
   row: ItemRow,
+  answered: Answered = 'json',
 ): ReadAccess {
   const own = itemRoleOf(ctx, userId, row);
   if (own) return { role: own, linkRoot: null };
   const { opened, refusal } = receivedLinkOutcome(ctx, request, userId, row.id);
-  if (!opened) throw refusalOf(refusal);
+  if (!opened) throw refusalOf(refusal, answered);
   return { role: 'viewer', linkRoot: opened.linked_item_id };
 }
 
@@ -139,6 +148,7 @@ export function requireReadRole(
   request: FastifyRequest,
   userId: number,
   row: ItemRow,
+  answered: Answered = 'json',
 ): Role {
-  return requireReadAccess(ctx, request, userId, row).role;
+  return requireReadAccess(ctx, request, userId, row, answered).role;
 }

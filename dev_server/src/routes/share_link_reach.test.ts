@@ -332,24 +332,33 @@ describe("the sender's record of a share sent to a colleague", () => {
 });
 
 describe('a closed link, for its receiver', () => {
+  // the JSON calls answer the link's own refusal in their envelope, as the link's calls do; bytes by status
   it.each([
-    ['file information', (file: number) => `/api/v1/file/info/${file}`],
-    ['bytes', (file: number) => `/api/v1/file/download/${file}`],
-    ['listing', (_file: number, folder: number) => `/api/v1/folder/file_list/${folder}?enterprise_id=1`],
-  ])('refuses %s saying the link is closed', async (_case, path) => {
-    const folder = await newFolder(`关闭-${_case}`, 0);
+    ['file information', (file: number) => `/api/v1/file/info/${file}`, 200],
+    ['listing', (_file: number, folder: number) => `/api/v1/folder/file_list/${folder}?enterprise_id=1`, 200],
+    ['rendition', (file: number) => `/ostrel/preview/getPreviewInfo?file_id=${file}`, 200],
+    ['bytes', (file: number) => `/api/v1/file/download/${file}`, 403],
+  ])('refuses %s saying the link is closed', async (name, path, status) => {
+    const folder = await newFolder(`关闭-${name}`, 0);
     const file = await fileIn(folder);
     const link = await share(`folder_${folder}`, { access: 'collaborators', invited_user_ids: [RECEIVER] });
     const token = { shareRelated: 'true', 'Share-Link-Token': link.share_link.unique_name };
-    expect((await call(RECEIVER, path(file, folder), undefined, token)).status).toBe(200);
+    const read = (asked: string) =>
+      asked.startsWith('/ostrel')
+        ? call(
+            RECEIVER,
+            '/ostrel/preview/getPreviewInfo',
+            { file_id: file, scene: 'share', kind: 'ocf' },
+            token,
+          )
+        : call(RECEIVER, asked, undefined, token);
+    expect((await read(path(file, folder))).status).toBe(200);
     await call(OWNER, `/api/v1/share_link/update/${link.share_link.unique_name}`, {
       id: link.id,
       closed: true,
     });
-    const refused = await call(RECEIVER, path(file, folder), undefined, token);
-    expect(refused).toMatchObject({
-      status: 403,
-      body: { success: false, error: 'process_share_link_closed', message: '分享链接已关闭' },
-    });
+    const refused = await read(path(file, folder));
+    const closed = { error: 'process_share_link_closed', message: '分享链接已关闭' };
+    expect(refused).toMatchObject({ status, body: { success: false, ...closed, errors: closed } });
   });
 });
