@@ -20,7 +20,9 @@ const CLOSED = 'process_share_link_closed';
  */
 function ownerSeesItem(ctx: ServiceContext, row: ProcessRow): boolean {
   const item = row.item_id === null ? undefined : itemRow(ctx, row.item_id);
-  return item !== undefined && sharedItemExists(ctx.db, item.id) && itemRoleOf(ctx, row.owner_id, item) !== null;
+  return (
+    item !== undefined && sharedItemExists(ctx.db, item.id) && itemRoleOf(ctx, row.owner_id, item) !== null
+  );
 }
 
 // The links on an item or on a folder above it, as a recursive walk up from the item that stops at a

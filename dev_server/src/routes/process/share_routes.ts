@@ -85,8 +85,10 @@ function linkSettings(body: Body, creating: boolean): Record<string, unknown> {
  * when one does: closing or opening it again sends its settings as they are.
  */
 function writeSettings(db: Db, processId: number, settings: Record<string, unknown>): void {
-  const current = db.prepare('SELECT * FROM share_link WHERE process_id = ?').get(processId) as
-    Record<string, unknown>;
+  const current = db.prepare('SELECT * FROM share_link WHERE process_id = ?').get(processId) as Record<
+    string,
+    unknown
+  >;
   const columns = Object.keys(settings).filter((c) => current[c] !== settings[c]);
   if (columns.length === 0) return;
   db.prepare(
