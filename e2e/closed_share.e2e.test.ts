@@ -45,7 +45,7 @@ async function folderSentToReceiver(): Promise<{ folderId: number; uniqueName: s
 const back = (page: Page) => page.evaluate(() => window.__nav!.back());
 
 /** The page says the link is closed, in the closed text, with no generic failure and no spinner. */
-async function showsClosed(page: Page, scope: Locator): Promise<void> {
+async function showsClosed(scope: Locator): Promise<void> {
   const closed = scope.getByTestId('share-closed');
   await expect.poll(() => closed.isVisible(), { timeout: 15_000 }).toBe(true);
   expect(await closed.textContent()).toBe(CLOSED_TEXT);
@@ -100,21 +100,21 @@ it("a share its sender closes: the receiver's pages opened through it say so and
 
   // 李伟 again: a file he had not opened, a picture and a pull of the open list each say it is closed
   await level.getByText(FILES.unopened).click();
-  await showsClosed(page, body);
+  await showsClosed(body);
   expect(await body.getAttribute('data-page-state')).toBe('failure');
   await screenshot(page, 'closed_share_file');
   await back(page);
 
   await level.getByText(FILES.picture).click();
   const gallery = page.getByTestId('preview-gallery');
-  await showsClosed(page, gallery);
+  await showsClosed(gallery);
   await screenshot(page, 'closed_share_picture');
   await back(page);
 
   await expect.poll(() => level.getByText(FILES.opened).isVisible()).toBe(true);
   await pullDown(page, level.locator('[data-pullex="scroll"]'));
   const browserPage = page.getByTestId('folder-share-page');
-  await showsClosed(page, browserPage);
+  await showsClosed(browserPage);
   expect(await browserPage.getByText(FILES.opened).count()).toBe(0);
   await screenshot(page, 'closed_share_folder');
   expect(receiver.errors).toEqual([]);
