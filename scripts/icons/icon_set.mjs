@@ -215,7 +215,6 @@ const MESSAGE = {
   'message_item_error.svg': statePicture('file-x'),
   'file_pic_blank.svg': glyph('image-off', { color: MUTED, size: 24 }),
   'share_error.svg': statePicture('file-warning'),
-  'share_close.svg': statePicture('link-2-off'),
   'share_expire.svg': statePicture('timer-off'),
   'share_lock.svg': statePicture('lock-keyhole'),
   'eye_open.svg': glyph('eye', { color: MUTED, size: 20 }),
@@ -270,11 +269,17 @@ const USER_LOCK = {
   'lock_face.svg': glyph('scan-face', { color: PRIMARY, size: 54, strokeWidth: 1.5 }),
 };
 
+// The UI kit's own pictures: what a page opened through a share link shows once the link is closed.
+const UI_KIT = {
+  'share_close.svg': statePicture('link-2-off'),
+};
+
 /** Drawn pictures by path. */
 export const DRAWN = {
   ...operations('packages/corvantis_file/assets/images/operation/'),
   ...operations('packages/module_ui_kit/assets/images/operation/'),
   ...inFolder('packages/corvantis_common/assets/images/', COMMON),
+  ...inFolder('packages/module_ui_kit/assets/images/', UI_KIT),
   ...inFolder('packages/corvantis_file/assets/images/', FILE),
   ...inFolder('packages/feature_kbase/assets/images/', KBASE),
   ...inFolder('packages/feature_kbase/assets/images/', KBASE_LIBRARY),

@@ -2,6 +2,7 @@ import type { Db } from '../database';
 import { ServiceError } from '../envelope';
 import { wholeNumber } from '../arguments';
 import type { ActorRow } from './process_views';
+import { ActorSource } from './process_schema';
 
 /** A whole number from a JSON or query value, or the fallback. */
 export function intOf(value: unknown, fallback = 0): number {
@@ -71,6 +72,13 @@ export function addActors(db: Db, processId: number, userIds: number[], source: 
     added.push(actorRow(db, Number(lastInsertRowid))!);
   }
   return added;
+}
+
+/** Marks the user, a receiver of the process, as having received it (a share link they opened). */
+export function markReceived(db: Db, processId: number, userId: number): void {
+  db.prepare(
+    'UPDATE process_actor SET finished = 1 WHERE process_id = ? AND actor_id = ? AND source = ? AND finished = 0',
+  ).run(processId, userId, ActorSource.participant);
 }
 
 /** Removes the users' actors of the given source; returns the removed rows. */

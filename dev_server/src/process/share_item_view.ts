@@ -29,7 +29,7 @@ export function sharedItemView(
   if (!row) return null;
   const view = base(itemId);
   if (!view) return null;
-  if (row.deleted === 1) view['is_deleted'] = true;
+  if (row.deleted === 1 || !sharedItemExists(db, itemId)) view['is_deleted'] = true;
   if (itemType !== '') view['type'] = itemType;
   const parent =
     row.parent_id > 0
@@ -41,8 +41,18 @@ export function sharedItemView(
   return view;
 }
 
-/** Whether the link's item is still there: a link on a deleted item is no longer valid. */
+/**
+ * Whether the link's item is still there: a link on a deleted item, or on one under a folder in the bin,
+ * is no longer valid.
+ */
 export function sharedItemExists(db: Db, itemId: number | null): boolean {
   if (!itemId) return false;
-  return db.prepare('SELECT 1 FROM item WHERE id = ? AND deleted = 0').get(itemId) !== undefined;
+  const row = db
+    .prepare(
+      `WITH RECURSIVE up(id, parent_id, deleted) AS (SELECT id, parent_id, deleted FROM item WHERE id = ?
+         UNION ALL SELECT i.id, i.parent_id, i.deleted FROM item i JOIN up ON i.id = up.parent_id)
+       SELECT COUNT(*) n, COALESCE(MAX(deleted), 1) binned FROM up`,
+    )
+    .get(itemId) as { n: number; binned: number };
+  return row.n > 0 && row.binned === 0;
 }

@@ -109,6 +109,9 @@ export function deliverColleagueMessage(
   })();
 }
 
+const SHARE_CARD_SCHEMA = `CREATE TABLE IF NOT EXISTS share_card (process_id INTEGER NOT NULL,
+  user_id INTEGER NOT NULL, PRIMARY KEY (process_id, user_id))`;
+
 /** Tells each receiver of a share link that its owner shared the linked item with them. */
 export function notifyShareReceivers(
   db: Db,
@@ -140,8 +143,12 @@ export function notifyShareReceivers(
       password_protected: link.password_protected === 1,
     },
   };
+  // one card per link and receiver: sending the link to them again, or after removing them, sends none
+  db.exec(SHARE_CARD_SCHEMA);
+  const firstCard = db.prepare('INSERT OR IGNORE INTO share_card (process_id, user_id) VALUES (?, ?)');
   for (const receiver of new Set(receiverIds)) {
-    if (receiver !== senderId) deliverColleagueMessage(db, receiver, senderId, 'share_link', fields, null);
+    if (receiver === senderId || firstCard.run(processId, receiver).changes === 0) continue;
+    deliverColleagueMessage(db, receiver, senderId, 'share_link', fields, null);
   }
 }
 

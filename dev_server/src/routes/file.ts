@@ -23,9 +23,9 @@ import { fileTrashRoutes } from './file_trash';
 import { fileUploadRoutes } from './file_upload';
 import { fileVersionList } from './file_versions';
 import { zipListingRoutes } from './zip_listing';
-import { shareSettingsOf } from './file_share_settings';
+import { linkReaderEntry, shareSettingsOf } from './file_share_settings';
 import { isOpenShareFolder } from './open_share_folder';
-import { requireReadRole, shareLinkListingRole } from './share_link_listing';
+import { requireReadAccess, shareLinkListingRole } from './share_link_listing';
 
 export const SORT_COLUMNS: Record<string, string> = {
   name: 'name',
@@ -153,7 +153,7 @@ function openListing(
   userId: number,
   query: Record<string, unknown>,
   folderId: number,
-  granted: Role | null = null,
+  granted: Role | ServiceError | null = null,
 ) {
   const enterpriseId = integer(query.enterprise_id, 'enterprise_id');
   const user = statement(ctx.db, 'SELECT enterprise_id FROM user WHERE id = ?').get(userId) as {
@@ -178,13 +178,17 @@ function openListing(
   return { folderId, role, window, facts: new SpaceFacts(ctx, space, window.rows) };
 }
 
-/** The user's own role in a folder, or the one a share link grants where they have none. */
-function ownOr(own: () => Role, granted: Role): Role {
+/**
+ * The user's own role in a folder, or the one a share link grants where they have none; where the link
+ * refuses them, its own refusal.
+ */
+function ownOr(own: () => Role, granted: Role | ServiceError): Role {
   try {
     return own();
   } catch (error) {
-    if (error instanceof ServiceError) return granted;
-    throw error;
+    if (!(error instanceof ServiceError)) throw error;
+    if (granted instanceof ServiceError) throw granted;
+    return granted;
   }
 }
 
@@ -273,12 +277,13 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       throw new ServiceError(404, `${kind}_not_found`, kind === 'folder' ? '文件夹不存在' : '文件不存在');
     }
     const space: Space = { type: row.space_type as Space['type'], id: row.space_id };
-    const role = requireReadRole(ctx, request, userId, row);
-    return ok({
+    const { role, linkRoot } = requireReadAccess(ctx, request, userId, row);
+    const entry = {
       ...fullEntry(new SpaceFacts(ctx, space), row, role),
       ...shareSettingsOf(ctx, row),
       is_open_share_folder: isOpenShareFolder(ctx.db, row.id),
-    });
+    };
+    return ok(linkRoot === null ? entry : linkReaderEntry(entry, linkRoot));
   };
   app.get('/api/v1/folder/info/:id', itemInfo('folder'));
   app.get('/api/v1/file/info/:id', itemInfo('file'));

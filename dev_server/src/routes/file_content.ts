@@ -78,7 +78,7 @@ export function fileContentRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     const id = Number((request.params as { id: string }).id);
     const row = Number.isInteger(id) ? itemRow(ctx, id) : undefined;
     if (!row || row.is_folder) throw new ServiceError(404, 'file_not_found', '文件不存在');
-    requireReadRole(ctx, request, userId, row);
+    requireReadRole(ctx, request, userId, row, 'bytes');
     const { blob } = ctx.db.prepare('SELECT blob FROM item WHERE id = ?').get(id) as { blob: string | null };
     if (!blob) throw new ServiceError(404, 'file_not_found', '文件不存在');
     return sendFileRange(request, reply, blobPath(ctx, blob), row.name);

@@ -98,7 +98,18 @@ describe('a file in a folder sent to a colleague', () => {
     const { body } = await call(OWNER, `/api/v1/share_link/info/${link}`, {});
     const process = body.process as { id: number; name: string };
     await call(OWNER, `/api/v1/share_link/update/${link}`, { id: process.id, closed: true });
-    expect(await statusesOf(RECEIVER, ids.file)).toEqual(allAnswer(403));
+    // each says why; the JSON calls in their envelope, the bytes with their status
+    const refusals = await Promise.all(
+      readings(ids.file).map(async ([name, path, body]) => {
+        const answer = await call(RECEIVER, path, body);
+        return [name, answer.status, answer.body.error];
+      }),
+    );
+    expect(refusals).toEqual([
+      ['information', 200, 'process_share_link_closed'],
+      ['rendition', 200, 'process_share_link_closed'],
+      ['bytes', 403, 'process_share_link_closed'],
+    ]);
   });
 });
 

@@ -19,6 +19,7 @@ import { cookieValue, WebSessions } from './h5/web_sessions';
 import { DOCUMENT_PAGE_POLICY, documentPreviewPage } from './h5/viewer_pages';
 import { visitorRefusal } from './process/share_routes';
 import { verificationCodeOf } from '../process/share_code';
+import { sharedItemExists } from '../process/share_item_view';
 import {
   sharedItemPage,
   sharePasswordPage,
@@ -105,7 +106,8 @@ function openLink(ctx: ServiceContext, request: FastifyRequest, uniqueName: stri
     const wayIn = SCOPE_REFUSALS.includes(error) ? wayInFor(link.unique_name, visitorId) : undefined;
     return refusedWith(message, 403, heading, wayIn);
   }
-  const item = row.item_id ? itemRow(ctx, row.item_id) : undefined;
+  // an item under a folder in the bin is in the bin with it
+  const item = row.item_id && sharedItemExists(ctx.db, row.item_id) ? itemRow(ctx, row.item_id) : undefined;
   if (!item) return refusedWith('分享的文件已被删除', 404, heading);
   return { open: { row, link, item, heading } };
 }

@@ -107,3 +107,4 @@ export * from './picker/use_thumbnail_url';
 export * from './webview/index';
 export * from './theme/antd_theme';
 export * from './message/message_item_spannable_view';
+export * from './share/share_closed_view';

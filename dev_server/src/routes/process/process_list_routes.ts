@@ -4,7 +4,7 @@ import { containing, likeClause } from '../like_pattern';
 import type { Db } from '../../database';
 import { pageArgument } from '../../arguments';
 import { ok, ServiceError } from '../../envelope';
-import { intOf, typedItem } from '../../process/process_actors';
+import { intOf, markReceived, typedItem } from '../../process/process_actors';
 import { ActorSource, Kind, Opinion } from '../../process/process_schema';
 import { preparationOf } from '../../process/open_share_preparation';
 import { processRow, processView, type ProcessRow, type ShareLinkRow } from '../../process/process_views';
@@ -173,6 +173,7 @@ export function processListRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     if (shared && link) {
       const refusal = visitorRefusal(db, request, shared, link, userId);
       if (refusal) return refusal;
+      markReceived(db, shared.id, userId);
     }
     const row = shared && link ? shared : readableProcess(db, userId, id);
     const withLink = row.type !== Kind.shareLink || preparationOf(db).poll(row.id);

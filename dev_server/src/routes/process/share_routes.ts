@@ -14,7 +14,7 @@ import {
   type ShareLinkRow,
 } from '../../process/process_views';
 import { ActorSource, Kind, nowSeconds } from '../../process/process_schema';
-import { scopeRefusal, shareAccessOf } from '../../process/share_link_scope';
+import { receiverRefusal, scopeRefusal, shareAccessOf } from '../../process/share_link_scope';
 import { isVerificationCode, verificationCodeOf } from '../../process/share_code';
 import { heldBackMessage, sharePasswordTriesOf } from '../../process/share_password_tries';
 import { reachableItem, requirePermission } from '../file_access';
@@ -27,6 +27,7 @@ import {
   idList,
   intOf,
   invitedUsers,
+  markReceived,
   removeActors,
   typedItem,
 } from '../../process/process_actors';
@@ -79,13 +80,32 @@ function linkSettings(body: Body, creating: boolean): Record<string, unknown> {
   return out;
 }
 
+/**
+ * Writes the settings that differ from the link's; the link counts as changed (its share time) only
+ * when one does: closing or opening it again sends its settings as they are.
+ */
 function writeSettings(db: Db, processId: number, settings: Record<string, unknown>): void {
-  const columns = Object.keys(settings);
+  const current = db.prepare('SELECT * FROM share_link WHERE process_id = ?').get(processId) as Record<
+    string,
+    unknown
+  >;
+  const columns = Object.keys(settings).filter((c) => current[c] !== settings[c]);
   if (columns.length === 0) return;
   db.prepare(
     `UPDATE share_link SET ${columns.map((c) => `${c} = @${c}`).join(', ')}, modified_at = @modified_at
      WHERE process_id = @process_id`,
   ).run({ ...settings, modified_at: nowSeconds(), process_id: processId });
+}
+
+/** Refuses the change unless each user may receive the link: a colleague of its owner whom it lets in. */
+function requireReceivers(db: Db, processId: number, userIds: readonly number[]): void {
+  const row = processRow(db, processId)!;
+  const link = db.prepare('SELECT * FROM share_link WHERE process_id = ?').get(processId) as ShareLinkRow;
+  for (const userId of new Set(userIds)) {
+    if (userId === row.owner_id) continue;
+    const refusal = receiverRefusal(db, row, link, userId);
+    if (refusal) throw new ServiceError(400, refusal.error, `${refusal.message}: ${userId}`);
+  }
 }
 
 type Visit = 'verified' | 'password_required' | 'invalid_password';
@@ -211,6 +231,7 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       ).run(processId, randomBytes(8).toString('base64url'), now, now);
       writeSettings(db, processId, settings);
       addActors(db, processId, invited, ActorSource.participant);
+      requireReceivers(db, processId, invited);
       return processId;
     })();
     notifyShareReceivers(db, userId, invited, id);
@@ -237,13 +258,11 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       writeSettings(db, row.id, linkSettings(body, false));
       if (flag(body['need_send_message']) === 1)
         storeNotice(db, row.id, userId, String(body['description'] ?? ''));
+      const invited = invitedUsers(db, body, 'add_user_ids', 'add_group_ids');
+      const added = addActors(db, row.id, invited, ActorSource.participant);
+      requireReceivers(db, row.id, invited);
       return {
-        added: addActors(
-          db,
-          row.id,
-          invitedUsers(db, body, 'add_user_ids', 'add_group_ids'),
-          ActorSource.participant,
-        ),
+        added,
         removed: removeActors(
           db,
           row.id,
@@ -278,6 +297,7 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       const refusal = visitorRefusal(db, request, row, link, userId);
       if (refusal) return refusal;
       db.prepare('UPDATE share_link SET view_count = view_count + 1 WHERE process_id = ?').run(row.id);
+      markReceived(db, row.id, userId);
     }
     const fresh = processRow(db, row.id)!;
     const process = processView(db, fresh, userId);

@@ -14,6 +14,7 @@ import {
 } from '@corvantis/corvantis_common';
 import { AnalysisHelper, appLogger, Logic, OptionsType, type OptionsItem } from '@corvantis/module_core';
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { SHARE_LINK_CLOSED } from '@corvantis/module_ui_kit';
 import { optionUiConfig } from '../../core/option/option_ui_config';
 import { previewOptions } from '../../core/option/option_util';
 import { analysePreviewType } from '../../entities/enum/preview_enum';
@@ -240,6 +241,7 @@ export abstract class BasePreviewLogic extends Logic {
     const preview = answer.data ?? new Preview();
     this.preview = preview;
     if (!answer.success) {
+      if (this.refusedAsClosed(answer.error)) return;
       this.handleV3Failed(preview.error ?? '', answer.errorCode, answer.errorMessage);
       return;
     }
@@ -275,6 +277,7 @@ export abstract class BasePreviewLogic extends Logic {
     );
     if (preview === undefined) return;
     this.preview = preview;
+    if (this.refusedAsClosed(preview.error)) return;
     if (!isBlank(preview.error)) {
       this.attempts = 0;
       runInAction(() => this.representationError(preview.error === 'not_support', preview.message ?? ''));
@@ -371,6 +374,19 @@ export abstract class BasePreviewLogic extends Logic {
     this.attempts = 0;
     if (UNSUPPORTED_ERRORS.has(error) || UNSUPPORTED_ERRORS.has(errorCode)) this.showUnsupported();
     else this.fail(errorMessage);
+  }
+
+  /**
+   * Whether the service refused the file because its sharer closed the link: the page then says so and
+   * stops, asking nothing more.
+   */
+  protected refusedAsClosed(error: string | null | undefined): boolean {
+    if (error !== SHARE_LINK_CLOSED) return false;
+    runInAction(() => {
+      this.state.linkClosed = true;
+      this.fail(tr('shareErrorClose'));
+    });
+    return true;
   }
 
   /** The failure view; a blank message keeps the text it had. */

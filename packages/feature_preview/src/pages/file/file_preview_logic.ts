@@ -55,7 +55,7 @@ export class FilePreviewLogic extends BasePreviewLogic {
     }
     if (this.isClosed) return;
     if (!answer?.success) {
-      runInAction(() => (state.pageState = PageState.failure));
+      if (!this.refusedAsClosed(answer?.error)) runInAction(() => (state.pageState = PageState.failure));
       return;
     }
     runInAction(() => {

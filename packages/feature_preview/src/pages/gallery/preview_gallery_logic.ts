@@ -1,4 +1,5 @@
 import { PageState } from '@corvantis/corvantis_core';
+import { SHARE_LINK_CLOSED } from '@corvantis/module_ui_kit';
 import {
   FileItem,
   ImageModel,
@@ -194,6 +195,10 @@ export class PreviewGalleryLogic extends BasePreviewLogic {
     const preview = await run.settled;
     this.runs.delete(run);
     if (this.isClosed) return;
+    if (run.state.linkClosed) {
+      this.refusedAsClosed(SHARE_LINK_CLOSED);
+      return;
+    }
     if (preview) this.preview = preview;
     this.syncGeneratedPreview(fileId, highQuality, preview);
   }

@@ -1,6 +1,6 @@
 import { TAP_AREA_END_CLASS, themeColors } from '@corvantis/corvantis_core';
 import { nav, useLogic, type OptionsItem } from '@corvantis/module_core';
-import { BottomOptionsContainer, SimpleAppBar } from '@corvantis/module_ui_kit';
+import { BottomOptionsContainer, ShareClosedView, SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { mediaCss } from '../../core/assets/media_css';
@@ -13,6 +13,9 @@ import { GalleryPager } from './gallery_pager';
 import { ImageHdButtonView } from './image_hd_button_view';
 import { PreviewGalleryLogic } from './preview_gallery_logic';
 import { PreviewImageThumbPage } from './preview_image_thumb_page';
+
+// below the app bar, which stays for the way back
+const closedStyle = { position: 'absolute', inset: 0, paddingTop: 56, zIndex: 2 } as const;
 
 const heroTagOf = (fileId: unknown) => `hero_image_${String(fileId)}`;
 
@@ -41,6 +44,13 @@ const GalleryBody = observer(function GalleryBody(props: {
   jumpTo: { page: number } | null;
 }) {
   const { logic } = props;
+  if (logic.state.linkClosed) {
+    return (
+      <div style={closedStyle}>
+        <ShareClosedView />
+      </div>
+    );
+  }
   // Every picture is read here, so that a picture given its address redraws its page.
   const images = logic.imageModels.slice();
   if (images.length === 0) return null;

@@ -20,6 +20,8 @@ export class BasePreviewState {
   progress = 0.1;
   title = '';
   failureMessage = '';
+  /** The service refused the file because the sharer closed the link it was opened through. */
+  linkClosed = false;
   commentCount = -1;
   file: FileItem = emptyFile();
   files: FileItem[] = [];
@@ -47,6 +49,7 @@ export class BasePreviewState {
       progress: observable,
       title: observable,
       failureMessage: observable,
+      linkClosed: observable,
       commentCount: observable,
       file: observableRef,
       files: observableShallow,

@@ -1,6 +1,7 @@
 import { CommonLoadingView, PageState } from '@corvantis/corvantis_core';
 import { PreviewType } from '@corvantis/corvantis_common';
 import { appLogger, useBackGuard } from '@corvantis/module_core';
+import { ShareClosedView } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { PreviewFailureView } from '../../core/view/preview_state_views';
@@ -44,7 +45,7 @@ export const PreviewBody = observer(function PreviewBody(props: { logic: BasePre
       {pageState === PageState.loading && <CommonLoadingView compact />}
       {pageState === PageState.failure && (
         <div style={{ position: 'absolute', inset: 0 }}>
-          <PreviewFailureView message={state.failureMessage} />
+          {state.linkClosed ? <ShareClosedView /> : <PreviewFailureView message={state.failureMessage} />}
         </div>
       )}
     </div>

@@ -7,13 +7,14 @@ import {
   type ProcessInfoResp,
 } from '@corvantis/corvantis_common';
 import type { ShareLinkAccess } from '@corvantis/module_core';
+import { SHARE_CLOSED_PICTURE, SHARE_LINK_CLOSED } from '@corvantis/module_ui_kit';
 import { MESSAGE_IMAGES } from '../../message/message_icon';
 
 /** The refusals of a link's information that the page tells apart. */
 export const ShareError = {
   passwordRequired: 'share_link_password_required',
   invalidPassword: 'share_link_invalid_password',
-  closed: 'process_share_link_closed',
+  closed: SHARE_LINK_CLOSED,
   notFound: 'share_link_not_found',
   tryLimit: 'share_link_password_try_limit',
 } as const;
@@ -28,7 +29,7 @@ export function isPasswordTryLimit(answer: ProcessInfoResp): boolean {
 
 export const SHARE_IMAGES = {
   error: `${MESSAGE_IMAGES}share_error.svg`,
-  closed: `${MESSAGE_IMAGES}share_close.svg`,
+  closed: SHARE_CLOSED_PICTURE,
   expired: `${MESSAGE_IMAGES}share_expire.svg`,
   lock: `${MESSAGE_IMAGES}share_lock.svg`,
   eyeOpen: `${MESSAGE_IMAGES}eye_open.svg`,

@@ -1,5 +1,6 @@
 import { FileListResp, type FileItem } from '@corvantis/corvantis_common';
 import type { ShareLinkAccess } from '@corvantis/module_core';
+import { SHARE_LINK_CLOSED } from '@corvantis/module_ui_kit';
 import { runInAction } from 'mobx';
 import { AnswerListLogic } from '../../../../../core/list/answer_list_logic';
 import { SimpleNavigatorState } from './simple_navigator_state';
@@ -29,11 +30,16 @@ export class SimpleNavigatorLogic extends AnswerListLogic<FileItem, FileListResp
     runInAction(() => (this.state.folder = folder));
   }
 
-  protected askPage(pageNumber: number): Promise<FileListResp> {
-    return this.state.repository.queryFileList(Number(this.state.folder.id ?? 0), pageNumber, this.pageSize, {
-      shareRelated: 'true',
-      shareLink: this.access(),
-    });
+  protected async askPage(pageNumber: number): Promise<FileListResp> {
+    const answer = await this.state.repository.queryFileList(
+      Number(this.state.folder.id ?? 0),
+      pageNumber,
+      this.pageSize,
+      { shareRelated: 'true', shareLink: this.access() },
+    );
+    // a closed link lists nothing more: the level shows it closed instead of its rows, and asks no more
+    if (answer.error === SHARE_LINK_CLOSED) runInAction(() => (this.state.linkClosed = true));
+    return answer;
   }
 
   protected keep(answer: FileListResp): FileItem[] | null | undefined {

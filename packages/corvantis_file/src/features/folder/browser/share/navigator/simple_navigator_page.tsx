@@ -1,6 +1,7 @@
 import type { FileItem } from '@corvantis/corvantis_common';
 import { RefreshListWidget } from '@corvantis/corvantis_core';
 import { useLogic } from '@corvantis/module_core';
+import { ShareClosedView } from '@corvantis/module_ui_kit';
 import { PullexListView } from '@corvantis/pullex';
 import { observer } from 'mobx-react-lite';
 import { SimpleFileItem } from '../../../../view/simple_file_item';
@@ -27,6 +28,7 @@ export const SimpleNavigatorPage = observer(function SimpleNavigatorPage(props: 
       </div>
     );
   };
+  if (level.state.linkClosed) return <ShareClosedView />;
   return (
     <FolderLevelFrame
       logic={level}
