@@ -107,7 +107,7 @@ export class OverlayStore {
     });
   }
 
-  /** Marks the overlay `id` as drawing nothing while a page it opened is shown, or as back. */
+  /** Marks the overlay `id` as drawing nothing while a page it opened is shown, or as drawn again. */
   stepAside(id: number, aside: boolean): void {
     if (aside) this.aside.add(id);
     else this.aside.delete(id);
