@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 export interface SmartBottomSheetShellProps {
   readonly children: ReactNode;
-  /** A tap outside the content closes the dialog. */
+  /** A tap outside the content or the back key closes the dialog; otherwise it must be answered. */
   readonly dismissible: boolean;
   readonly onDismiss: () => void;
   /** The dialog's spoken name when its content shows no title; a translated text. */
@@ -34,7 +34,9 @@ export function SmartBottomSheetShell(props: SmartBottomSheetShellProps) {
           justifyContent: 'center',
         }}
       >
-        <DialogFrame label={props.label}>{props.children}</DialogFrame>
+        <DialogFrame label={props.label} answerRequired={!props.dismissible}>
+          {props.children}
+        </DialogFrame>
       </div>
     </div>
   );

@@ -18,8 +18,13 @@ export interface DialogFrameProps {
   readonly style?: CSSProperties;
   readonly className?: string;
   readonly testId?: string;
-  /** Escape closes a dialog that is not one of the overlay store's, which close on Escape already. */
+  /**
+   * The back key (Escape, the browser's back, Android's back button): by default an overlay's dialog
+   * closes its overlay; a dialog drawn inside a page closes only through this.
+   */
   readonly onDismiss?: () => void;
+  /** A dialog that must be answered: the back key leaves it open, and the page beneath as it is. */
+  readonly answerRequired?: boolean;
 }
 
 /**
@@ -29,7 +34,7 @@ export interface DialogFrameProps {
 export function DialogFrame(props: DialogFrameProps) {
   const ref = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  useModalHold(ref, props.initialFocus);
+  useModalHold(ref, props.initialFocus, props.answerRequired ? 'kept' : props.onDismiss);
   return (
     <div
       ref={ref}
@@ -42,7 +47,7 @@ export function DialogFrame(props: DialogFrameProps) {
       className={props.className}
       data-testid={props.testId}
       onKeyDown={
-        props.onDismiss
+        props.onDismiss && !props.answerRequired
           ? (event) => {
               if (event.key !== 'Escape') return;
               event.stopPropagation();

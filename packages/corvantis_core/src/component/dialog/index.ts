@@ -1,5 +1,6 @@
 export * from './overlay_store';
 export * from './overlay_host';
+export * from './overlay_entry';
 export * from './toast/toast_port';
 export * from './toast/k_component';
 export * from './loading/default_loading_view';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useRef, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { DialogFrame } from './dialog_frame';
 import { inertAround, useModalHold } from './modal_hold';
 import { OverlayHost } from './overlay_host';
 import { overlayStore } from './overlay_store';
@@ -180,5 +181,62 @@ describe('useModalHold', () => {
     picker.dispatchEvent(held);
     expect(held.defaultPrevented).toBe(true);
     expect(document.activeElement).toBe(screen.getByRole('button', { name: '完成' }));
+  });
+});
+
+/** A page with a sheet of its own that its close or the back key closes. */
+function PageWithSheet() {
+  const [open, setOpen] = useState(true);
+  return (
+    <div data-name="page">
+      {open && (
+        <DialogFrame label="筛选" onDismiss={() => setOpen(false)}>
+          <button type="button">完成</button>
+        </DialogFrame>
+      )}
+    </div>
+  );
+}
+
+describe('the back key', () => {
+  const card = (label: string, answerRequired = false) => (
+    <DialogFrame label={label} answerRequired={answerRequired}>
+      <button type="button">{label}确定</button>
+    </DialogFrame>
+  );
+  const shown = (label: string) => screen.queryByRole('dialog', { name: label, hidden: true }) !== null;
+
+  it('under StrictMode, closes the topmost overlay, keeps one that must be answered, then the page sheet', async () => {
+    render(
+      <StrictMode>
+        <OverlayHost>
+          <PageWithSheet />
+        </OverlayHost>
+      </StrictMode>,
+    );
+    let sheet!: Promise<unknown>;
+    act(() => void (sheet = overlayStore.open('sheet', () => card('更多'))));
+    act(() => void overlayStore.open('alert', () => card('更新', true)));
+    expect(overlayStore.held).toHaveLength(3);
+
+    // Escape is the back key as well: the dialog that must be answered takes both and stays
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    act(() => expect(overlayStore.dismissTop()).toBe(true));
+    expect(shown('更新')).toBe(true);
+    act(() => void overlayStore.close(overlayStore.top!.id));
+
+    act(() => expect(overlayStore.dismissTop()).toBe(true));
+    await expect(sheet).resolves.toBeUndefined();
+    expect(shown('更多')).toBe(false);
+    expect(shown('筛选')).toBe(true);
+    // the page's own sheet goes only when its page is the one shown
+    const page = document.querySelector('[data-name="page"]')!;
+    page.setAttribute('inert', '');
+    act(() => expect(overlayStore.dismissTop()).toBe(false));
+    page.removeAttribute('inert');
+    act(() => expect(overlayStore.dismissTop()).toBe(true));
+    expect(shown('筛选')).toBe(false);
+    expect(overlayStore.held).toHaveLength(0);
+    act(() => expect(overlayStore.dismissTop()).toBe(false));
   });
 });

@@ -1,6 +1,7 @@
-import { useEffect, type RefObject } from 'react';
+import { useContext, useEffect, useRef, type RefObject } from 'react';
 import { useFocusTrap } from './focus_trap';
-import { overlayStore } from './overlay_store';
+import { OverlayEntryId } from './overlay_entry';
+import { overlayStore, type BackDismissal } from './overlay_store';
 
 /** The layer of the pages, which the overlay host holds inert while a dialog drawn over it is shown. */
 export const PAGE_LAYER_SELECTOR = '[data-overlay-page]';
@@ -46,19 +47,36 @@ export function inertAround(element: Element, root: Element): () => void {
  * Holds what lies beneath the open modal view `ref` out of reach of taps, the keyboard and assistive
  * technology, and keeps focus inside it: an overlay counts as a shown dialog (the page layer turns inert),
  * a sheet drawn inside a page makes the rest of the pages inert around it. Focus moves in on open and goes
- * back on close, when the page is no longer inert.
+ * back on close, when the page is no longer inert. While it is open the back key is its `dismissal`: by
+ * default an overlay's view closes its overlay, and a view a page draws itself keeps the key.
  */
 export function useModalHold(
   ref: RefObject<HTMLElement | null>,
   initial: 'first' | 'dialog' = 'first',
+  dismissal?: BackDismissal,
 ): void {
+  const entryId = useContext(OverlayEntryId);
+  // the latest of the caller's handlers, which are new on each render
+  const latest = useRef(dismissal);
+  useEffect(() => {
+    latest.current = dismissal;
+  });
   // Before the trap: on close the page must be out of inert before focus goes back to it.
   useEffect(() => {
     const element = ref.current;
-    const pages = element?.parentElement?.closest(PAGE_LAYER_SELECTOR);
-    if (element && pages) return inertAround(element, pages);
-    overlayStore.dialogShown();
-    return () => overlayStore.dialogHidden();
-  }, [ref]);
+    if (!element) return;
+    const pages = element.parentElement?.closest(PAGE_LAYER_SELECTOR);
+    const undo = pages ? inertAround(element, pages) : undefined;
+    const release = overlayStore.hold({
+      element,
+      entryId,
+      inPage: pages !== null && pages !== undefined,
+      dismissal: () => latest.current ?? (entryId === null ? 'kept' : undefined),
+    });
+    return () => {
+      undo?.();
+      release();
+    };
+  }, [ref, entryId]);
   useFocusTrap(ref, initial);
 }

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { autorun } from 'mobx';
-import { Fragment, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { logger } from '../../common/utils/console_logger';
 import { liveAnnouncer } from './live/live_announcer';
 import { LiveRegion } from './live/live_region';
 import { DefaultLoadingView } from './loading/default_loading_view';
 import { ModalLayer } from './modal_layer';
+import { OverlayEntryId } from './overlay_entry';
 import { overlayStore } from './overlay_store';
 import { KComponent } from './toast/k_component';
 import { installToastPort } from './toast/toast_port';
@@ -45,7 +46,9 @@ const Overlays = observer(function Overlays() {
   return (
     <>
       {overlayStore.entries.map((entry) => (
-        <Fragment key={entry.id}>{entry.render((value) => overlayStore.close(entry.id, value))}</Fragment>
+        <OverlayEntryId.Provider key={entry.id} value={entry.id}>
+          {entry.render((value) => overlayStore.close(entry.id, value))}
+        </OverlayEntryId.Provider>
       ))}
       {loading !== null && (
         <ModalLayer zIndex={2000}>
@@ -75,13 +78,13 @@ function PageLayer(props: { children?: ReactNode }) {
 
 /**
  * Wraps every page: shows toasts, the loading dialog, alerts and sheets, and holds the live region that
- * reads toasts out; Escape closes the topmost overlay.
+ * reads toasts out. Escape is the back key: it closes the topmost sheet, menu or dialog that may be dismissed.
  */
 export function OverlayHost(props: { children?: ReactNode }) {
   useEffect(() => {
     const removePort = installToastPort({ toast: showToast, clear: clearToasts });
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && overlayStore.closeTop()) e.stopPropagation();
+      if (e.key === 'Escape' && overlayStore.dismissTop()) e.stopPropagation();
     };
     window.addEventListener('keydown', onKey);
     return () => {

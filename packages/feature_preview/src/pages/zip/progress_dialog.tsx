@@ -20,7 +20,8 @@ const ProgressDialogCard = observer(function ProgressDialogCard(props: { dialog:
         zIndex: 1200,
       }}
     >
-      <DialogFrame label={dialog.message} style={cardStyle}>
+      {/* the extraction goes on until it ends or is cancelled: the back key leaves it up */}
+      <DialogFrame label={dialog.message} style={cardStyle} answerRequired>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <SpinLoading style={{ '--size': '35px' }} />
           <strong style={{ flex: 1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>

@@ -1,20 +1,42 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { overlayStore } from '@corvantis/corvantis_core';
 import { reaction } from 'mobx';
 import type { Navigator } from './navigator';
 
+/** The open sheets, menus and dialogs, which the back key reaches before the page beneath them. */
+export interface BackOverlays {
+  /** Whether any is open; observable. */
+  readonly anyOpen: boolean;
+  /** Dismisses the topmost that may be dismissed (one that must be answered keeps the key); false when none is open. */
+  dismissTop(): boolean;
+}
+
+/** One press of back: the topmost overlay takes it, else the current page; false when neither did. */
+function pressBack(navigator: Navigator, overlays: BackOverlays): boolean {
+  return overlays.dismissTop() || navigator.maybeBack();
+}
+
 /**
- * Maps the browser's back to `navigator.back()`: while the navigator can go back, one extra history
- * entry is kept on top, and leaving it closes one page. With one page left, back leaves the app.
+ * Maps the browser's back to the overlays and `navigator.back()`: while the navigator can go back or an
+ * overlay is open, one extra history entry is kept on top, and leaving it closes one overlay or page and
+ * puts the entry back when there is still something to close. With one page left, back leaves the app.
  */
-export function installBrowserBack(navigator: Navigator, win: Window = window): () => void {
+export function installBrowserBack(
+  navigator: Navigator,
+  win: Window = window,
+  overlays: BackOverlays = overlayStore,
+): () => void {
   let armed = false;
   let ignoreNextPop = false;
+  const arm = (): void => {
+    if (armed) return;
+    win.history.pushState({ corvantisBack: true }, '');
+    armed = true;
+  };
   const sync = (): void => {
-    if (navigator.canPop && !armed) {
-      win.history.pushState({ corvantisBack: true }, '');
-      armed = true;
-    } else if (!navigator.canPop && armed) {
+    if (navigator.canPop || overlays.anyOpen) arm();
+    else if (armed) {
       armed = false;
       ignoreNextPop = true;
       win.history.back();
@@ -25,22 +47,31 @@ export function installBrowserBack(navigator: Navigator, win: Window = window): 
       ignoreNextPop = false;
       return;
     }
+    const wasArmed = armed;
     armed = false;
-    navigator.maybeBack();
-    sync();
+    if (pressBack(navigator, overlays)) sync();
+    // the entry an overlay on the last page left behind: this back leaves the app
+    else if (wasArmed) win.history.back();
   };
   win.addEventListener('popstate', onPopState);
-  const stop = reaction(() => navigator.stack.length, sync, { fireImmediately: true });
+  const stopPages = reaction(() => navigator.stack.length, sync, { fireImmediately: true });
+  // Only arming: an overlay closed on the last page leaves its entry for the next back, so that a sheet
+  // opened right after another never races a history step still on its way.
+  const stopOverlays = reaction(
+    () => overlays.anyOpen,
+    (open) => open && arm(),
+  );
   return () => {
-    stop();
+    stopPages();
+    stopOverlays();
     win.removeEventListener('popstate', onPopState);
   };
 }
 
-/** Maps the Android back button to `navigator.back()`; on the last page it leaves the app. */
-export function installAndroidBack(navigator: Navigator): () => void {
+/** Maps the Android back button to the overlays and `navigator.back()`; on the last page it leaves the app. */
+export function installAndroidBack(navigator: Navigator, overlays: BackOverlays = overlayStore): () => void {
   const handle = App.addListener('backButton', () => {
-    if (!navigator.maybeBack()) void App.exitApp();
+    if (!pressBack(navigator, overlays)) void App.exitApp();
   });
   return () => {
     void handle.then((listener) => listener.remove());

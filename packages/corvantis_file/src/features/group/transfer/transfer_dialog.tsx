@@ -1,5 +1,12 @@
 import { tr, type GroupMember } from '@corvantis/corvantis_common';
-import { DialogFrame, ListRow, ModalLayer, overlayStore, useDialogTitleId } from '@corvantis/corvantis_core';
+import {
+  DialogFrame,
+  ListRow,
+  ModalLayer,
+  overlayStore,
+  useDialogTitleId,
+  useStepAside,
+} from '@corvantis/corvantis_core';
 import { nav } from '@corvantis/module_core';
 import { themeColors, FontSize } from '@corvantis/module_ui_kit';
 import { RightOutline } from 'antd-mobile-icons';
@@ -38,6 +45,7 @@ export const TransferDialog = observer(function TransferDialog(
   const [chosen, setChosen] = useState<GroupMember | null>(null);
   // overlays stand above the pages: the dialog steps aside while the member page is open
   const [choosing, setChoosing] = useState(false);
+  useStepAside(choosing);
   const choose = async () => {
     setChoosing(true);
     const result = await nav.toNamed('/groupSpace/transfer/member', undefined, {

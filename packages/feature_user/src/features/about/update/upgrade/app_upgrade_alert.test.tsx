@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { OverlayHost, overlayStore } from '@corvantis/corvantis_core';
 import { createNodeStoragePlatform } from '@corvantis/corvantis_core/node';
 import { configureStoragePlatform } from '@corvantis/corvantis_core/storage';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppUpgradeAlert } from './app_upgrade_alert';
+import { AppUpgradeAlert, showAppUpgradeAlert } from './app_upgrade_alert';
 import { Upgrade } from './upgrade';
 
 const answer = (fields: ConstructorParameters<typeof VersionResp>[0] = {}) =>
@@ -56,20 +57,28 @@ describe('AppUpgradeAlert', () => {
     expect(ConfigPref.instance.ignore).toBe(stored);
   });
 
-  it('offers a forced version without ignore box or "later", and Escape keeps it', () => {
-    const close = vi.fn();
-    render(<AppUpgradeAlert version={answer({ force: true, mainUpdateLog: null })} close={close} />);
+  it('offers a forced version without ignore box or "later", and Escape and the back key keep it', async () => {
+    render(<OverlayHost />);
+    let shown!: Promise<Upgrade | undefined>;
+    act(() => void (shown = showAppUpgradeAlert(answer({ force: true, mainUpdateLog: null }))));
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.queryByText('下次再说')).toBeNull();
     expect(screen.getByText('1、修复若干BUG')).toBeTruthy();
-    const onWindow = vi.fn();
-    window.addEventListener('keydown', onWindow);
     fireEvent.keyDown(screen.getByText('立即更新'), { key: 'Escape' });
-    window.removeEventListener('keydown', onWindow);
-    expect(onWindow).not.toHaveBeenCalled();
-    expect(close).not.toHaveBeenCalled();
+    // the browser's back and Android's back button: taken, and the alert stays
+    act(() => expect(overlayStore.dismissTop()).toBe(true));
+    expect(screen.getByTestId('app-upgrade-alert')).toBeTruthy();
     fireEvent.click(screen.getByText('立即更新'));
-    expect(close).toHaveBeenCalledWith(Upgrade.upgrade);
+    await expect(shown).resolves.toBe(Upgrade.upgrade);
+  });
+
+  it('closes a version that is not forced with the back key, as none', async () => {
+    render(<OverlayHost />);
+    let shown!: Promise<Upgrade | undefined>;
+    act(() => void (shown = showAppUpgradeAlert(answer())));
+    act(() => expect(overlayStore.dismissTop()).toBe(true));
+    await expect(shown).resolves.toBeUndefined();
+    expect(screen.queryByTestId('app-upgrade-alert')).toBeNull();
   });
 
   it('offers a forced version that cannot be installed as a reload, and can be closed', () => {

@@ -1,5 +1,5 @@
 import { DialogFrame, FontSize, ModalLayer, Radius, Spacing, themeColors } from '@corvantis/corvantis_core';
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 const centre: CSSProperties = {
   position: 'absolute',
@@ -42,12 +42,6 @@ export const quietDialogButton: CSSProperties = {
   fontWeight: 400,
 };
 
-// The overlay host closes the top overlay on Escape (the back key) from the window: stopping the key
-// inside keeps a dialog that must stay.
-const holdBackKey = (event: KeyboardEvent) => {
-  if (event.key === 'Escape') event.stopPropagation();
-};
-
 /**
  * The white card of the upgrade's dialogs over the dimmed page; a tap outside does nothing, and the
  * back key closes it only when `onBack` is given.
@@ -55,8 +49,13 @@ const holdBackKey = (event: KeyboardEvent) => {
 export function UpgradeDialogFrame(props: { testId: string; onBack?: () => void; children: ReactNode }) {
   return (
     <ModalLayer zIndex={1500}>
-      <div style={centre} onKeyDownCapture={props.onBack ? undefined : holdBackKey}>
-        <DialogFrame testId={props.testId} style={card} onDismiss={props.onBack}>
+      <div style={centre}>
+        <DialogFrame
+          testId={props.testId}
+          style={card}
+          onDismiss={props.onBack}
+          answerRequired={!props.onBack}
+        >
           {props.children}
         </DialogFrame>
       </div>

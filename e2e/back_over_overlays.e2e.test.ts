@@ -1,0 +1,151 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { openSpaceTab, signedInPage } from './space_pages';
+
+// The browser's back with a sheet, menu or dialog open closes that and nothing else: the page beneath
+// stays the current one and answers again, and the next back closes the page.
+let browser: Browser;
+let page: Page;
+let errors: string[];
+beforeAll(async () => {
+  browser = await launchBrowser();
+  ({ page, errors } = await signedInPage(browser));
+});
+afterAll(async () => browser?.close());
+
+const currentRoute = () => page.evaluate(() => window.__nav!.currentRoute);
+const stackDepth = () => page.evaluate(() => window.__nav!.root.stack.length);
+/** Whether `element` or anything it sits in is inert. */
+const isInert = (element: Locator) => element.evaluate((el) => el.closest('[inert]') !== null);
+
+const folderPage = () => page.getByTestId('folder-page');
+const fileRow = (name: string) => folderPage().locator('[role="listitem"]', { hasText: name }).first();
+
+/** 个人空间 → 文档, with budget.xlsx in view. */
+async function openDocuments(): Promise<Locator> {
+  await openSpaceTab(page, '个人空间');
+  await page.getByTestId('file-page').locator('[role="listitem"]', { hasText: '文档' }).first().click();
+  await expect.poll(() => fileRow('budget.xlsx').isVisible()).toBe(true);
+  // the level is read again once its first answer is cached: act after that
+  await page.waitForLoadState('networkidle');
+  return folderPage();
+}
+
+async function openAskPage(): Promise<Locator> {
+  await page.evaluate(() => void window.__nav!.toNamed('/askAi'));
+  const ask = page.getByTestId('ask-ai-page');
+  await expect.poll(() => ask.getByTestId('ask-ai-gpt-chip').getAttribute('aria-label')).toBe('DeepSeek-R1');
+  return ask;
+}
+
+const rowSheet = () => page.locator('[data-options-sheet]');
+const openRowSheet = async () => {
+  await fileRow('budget.xlsx').getByRole('button', { name: '更多' }).click();
+  await expect.poll(() => rowSheet().isVisible()).toBe(true);
+};
+const deleteConfirm = () => page.getByRole('alertdialog').filter({ hasText: '你确定要将所选文件删除吗' });
+const selectionMore = () => page.getByRole('dialog', { name: '更多' });
+const selectionTitle = () => page.locator('.selection-top-bar__title');
+const modelMenu = () => page.locator('.kb-popup-surface');
+
+const CASES: {
+  name: string;
+  open: () => Promise<Locator>;
+  show: (beneath: Locator) => Promise<Locator>;
+  /** What must hold of the page beneath once back closed the overlay. */
+  after?: () => Promise<void>;
+}[] = [
+  {
+    name: "a file row's sheet",
+    open: openDocuments,
+    show: async () => {
+      await openRowSheet();
+      return rowSheet();
+    },
+  },
+  {
+    name: 'the delete confirmation',
+    open: openDocuments,
+    show: async () => {
+      await openRowSheet();
+      await rowSheet().locator('[data-sheet-option="删除"]').click();
+      await expect.poll(() => deleteConfirm().isVisible()).toBe(true);
+      return deleteConfirm();
+    },
+    // answered by nobody: the file stays
+    after: async () => {
+      await page.waitForLoadState('networkidle');
+      expect(await fileRow('budget.xlsx').isVisible()).toBe(true);
+    },
+  },
+  {
+    name: "the selection bar's 更多 sheet",
+    open: openDocuments,
+    show: async () => {
+      await fileRow('budget.xlsx').getByRole('checkbox', { checked: false }).click();
+      await expect.poll(() => selectionTitle().textContent()).toBe('已选择 1 项');
+      const bar = page.locator('[data-testid="select-overlay"]').getByRole('toolbar', { name: '文件操作' });
+      await bar.getByRole('button', { name: '更多' }).click();
+      await expect.poll(() => selectionMore().isVisible()).toBe(true);
+      return selectionMore();
+    },
+    // the selection it was opened for is still there
+    after: async () => expect(await selectionTitle().textContent()).toBe('已选择 1 项'),
+  },
+  {
+    name: "the ask page's model menu",
+    open: openAskPage,
+    show: async (ask) => {
+      await ask.getByTestId('ask-ai-gpt-chip').click();
+      await expect.poll(() => modelMenu().isVisible()).toBe(true);
+      return modelMenu();
+    },
+  },
+];
+
+describe('the browser back over an open overlay', () => {
+  it.each(CASES)('closes $name, keeps the page beneath, and the next back closes the page', async (c) => {
+    const depthBefore = await stackDepth();
+    const beneath = await c.open();
+    const route = await currentRoute();
+    expect(await stackDepth()).toBe(depthBefore + 1);
+    const overlay = await c.show(beneath);
+    expect(await isInert(beneath)).toBe(true);
+
+    await page.goBack();
+    await expect.poll(() => overlay.count()).toBe(0);
+    expect(await currentRoute()).toBe(route);
+    expect(await stackDepth()).toBe(depthBefore + 1);
+    expect(await beneath.isVisible()).toBe(true);
+    await expect.poll(() => isInert(beneath)).toBe(false);
+    await c.after?.();
+
+    await page.goBack();
+    await expect.poll(() => stackDepth()).toBe(depthBefore);
+    expect(await currentRoute()).not.toBe(route);
+    await expect.poll(() => beneath.count()).toBe(0);
+    expect(await page.locator('[inert]').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('closes a sheet over the last page and keeps the app; the next back leaves it', async () => {
+    expect(await stackDepth()).toBe(1);
+    await openSpaceTab(page, '个人空间');
+    const personal = page.getByTestId('personal-space');
+    const folderRow = personal.locator('[role="listitem"]', { hasText: '文档' }).first();
+    await folderRow.getByRole('button', { name: '更多' }).click();
+    await expect.poll(() => rowSheet().isVisible()).toBe(true);
+    const app = page.url();
+
+    await page.goBack();
+    await expect.poll(() => rowSheet().count()).toBe(0);
+    expect(page.url()).toBe(app);
+    expect(await stackDepth()).toBe(1);
+    await expect.poll(() => isInert(personal)).toBe(false);
+    expect(errors).toEqual([]);
+
+    await page.goBack();
+    await expect.poll(() => page.url()).not.toBe(app);
+  });
+});
