@@ -35,14 +35,22 @@ describe('the live region of the overlay host', () => {
 
   it('stays out of the page layer, so a toast over a dialog is heard, and empties with the toasts', async () => {
     render(host());
-    act(() => overlayStore.dialogShown());
+    let release = () => {};
+    act(() => {
+      release = overlayStore.hold({
+        element: document.body,
+        entryId: null,
+        inPage: false,
+        dismissal: () => undefined,
+      });
+    });
     try {
       expect(document.querySelector('[data-overlay-page]')?.hasAttribute('inert')).toBe(true);
       act(() => KComponent.showToast('微信未安装'));
       await vi.waitFor(() => expect(lines()).toEqual(['微信未安装']));
       expect(region()!.closest('[inert], [aria-hidden="true"]')).toBeNull();
     } finally {
-      act(() => overlayStore.dialogHidden());
+      act(() => release());
     }
     // signing out clears the toasts: no message outlives its account
     act(() => KComponent.clearToasts());
