@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { copyFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServiceContext } from '../context';
+import { isSharedSampleBlob } from '../seed/shared_samples';
 import { statement } from '../statements';
 
 // One stored file may stand behind many items: the seeded lists share one sample per kind, a collection
@@ -25,11 +26,11 @@ export function releaseBlobs(ctx: ServiceContext, blobs: Iterable<string>): void
 }
 
 /**
- * The item's stored file, ready to be written: when other items share it, the item first gets a copy of
- * its own, so that their content stays as it is.
+ * The item's stored file, ready to be written: when it is a shared sample or other items share it, the
+ * item first gets a copy of its own, so that their content stays as it is.
  */
 export function ownBlobOf(ctx: ServiceContext, itemId: number, blob: string): string {
-  if (!blobInUse(ctx, blob, itemId)) return blob;
+  if (!isSharedSampleBlob(blob) && !blobInUse(ctx, blob, itemId)) return blob;
   const own = `own-${itemId}-${randomBytes(6).toString('hex')}`;
   copyFileSync(join(ctx.blobDir, blob), join(ctx.blobDir, own));
   statement(ctx.db, 'UPDATE item SET blob = ? WHERE id = ?').run(own, itemId);
