@@ -36,19 +36,24 @@ interface FileRow {
   folder: string;
 }
 
-/** One file of each kind in each folder that holds files, not in a bin. */
+/** One file of each kind (by extension) in each folder that holds files, not in a bin. */
 function oneOfEachKindPerFolder(): FileRow[] {
-  return db()
+  const files = db()
     .prepare(
-      `SELECT f.id, f.name, f.size, f.owner_id, coalesce(p.name, '(' || f.space_type || ' ' || f.space_id || ')') AS folder
+      `SELECT f.id, f.name, f.size, f.owner_id, f.space_type, f.space_id, f.parent_id,
+         coalesce(p.name, '(' || f.space_type || ' ' || f.space_id || ')') AS folder
        FROM item f LEFT JOIN item p ON p.id = f.parent_id
-       WHERE f.id IN (
-         SELECT min(id) FROM item
-         WHERE is_folder = 0 AND deleted = 0 AND id NOT IN (SELECT item_id FROM item_trash)
-         GROUP BY space_type, space_id, parent_id, lower(substr(name, -4)))
+       WHERE f.is_folder = 0 AND f.deleted = 0 AND f.id NOT IN (SELECT item_id FROM item_trash)
        ORDER BY f.id`,
     )
-    .all() as FileRow[];
+    .all() as (FileRow & { space_type: string; space_id: number; parent_id: number })[];
+  const first = new Map<string, FileRow>();
+  for (const { space_type, space_id, parent_id, ...file } of files) {
+    const kind = file.name.slice(file.name.lastIndexOf('.') + 1).toLowerCase();
+    const key = `${space_type} ${space_id} ${parent_id} ${kind}`;
+    if (!first.has(key)) first.set(key, file);
+  }
+  return [...first.values()];
 }
 
 const idOf = (name: string) =>
