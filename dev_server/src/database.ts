@@ -47,6 +47,7 @@ CREATE INDEX IF NOT EXISTS item_by_name ON item (space_type, space_id, parent_id
 CREATE INDEX IF NOT EXISTS item_by_modified ON item (space_type, space_id, parent_id, deleted, is_folder, modified, id);
 CREATE INDEX IF NOT EXISTS item_by_created ON item (space_type, space_id, parent_id, deleted, is_folder, created, id);
 CREATE INDEX IF NOT EXISTS item_by_size ON item (space_type, space_id, parent_id, deleted, is_folder, size, id);
+CREATE INDEX IF NOT EXISTS item_by_blob ON item (blob);
 CREATE INDEX IF NOT EXISTS item_by_comparable_name ON item (space_type, space_id, parent_id, deleted, comparable_name(name));
 CREATE TABLE IF NOT EXISTS space_role (
   space_type TEXT NOT NULL, space_id INTEGER NOT NULL, user_id INTEGER NOT NULL, role TEXT NOT NULL,

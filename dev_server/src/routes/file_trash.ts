@@ -1,5 +1,3 @@
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
@@ -14,6 +12,7 @@ import {
   typedIdList,
 } from './file_access';
 import { roleIn, type ItemRow } from './file_space';
+import { releaseBlobs } from './shared_blobs';
 
 /** Days the recycle bin keeps deleted items: the retention a service is set up with. */
 export const TRASH_PERIOD_DAYS = 30;
@@ -72,7 +71,7 @@ function binEntry(ctx: ServiceContext, userId: number, typed: unknown): TrashRow
   return row;
 }
 
-/** Removes the entries and everything below them, with their stored content. */
+/** Removes the entries and everything below them, with the stored content no other item shares. */
 function purge(ctx: ServiceContext, rows: readonly TrashRow[]): void {
   ctx.db.transaction(() => {
     for (const row of rows) {
@@ -85,7 +84,10 @@ function purge(ctx: ServiceContext, rows: readonly TrashRow[]): void {
       }[];
       ctx.db.prepare(`DELETE FROM item WHERE id IN (${marks})`).run(...ids);
       ctx.db.prepare('DELETE FROM item_trash WHERE item_id = ?').run(row.id);
-      for (const { blob } of blobs) rmSync(join(ctx.blobDir, blob), { force: true });
+      releaseBlobs(
+        ctx,
+        blobs.map(({ blob }) => blob),
+      );
     }
   })();
 }

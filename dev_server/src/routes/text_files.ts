@@ -5,6 +5,7 @@ import type { ServiceContext } from '../context';
 import { ServiceError } from '../envelope';
 import { itemRow } from './file_space';
 import { keepVersionBeforeSave } from './file_versions';
+import { ownBlobOf } from './shared_blobs';
 
 /** Texts larger than this are not edited in the stand-in editors. */
 const MAX_TEXT = 4 * 1024 * 1024;
@@ -46,14 +47,14 @@ export function writeItemText(ctx: ServiceContext, id: number, text: string | Bu
   const bytes = typeof text === 'string' ? Buffer.from(text, 'utf8') : text;
   if (bytes.length > MAX_TEXT) throw new ServiceError(413, 'file_too_large', '文件过大');
   const blob = blobOf(ctx, id);
-  const path = join(ctx.blobDir, blob);
-  const before = readFileSync(path);
+  const before = readFileSync(join(ctx.blobDir, blob));
   if (textOf(before) === undefined) throw new ServiceError(415, 'not_text_file', NOT_TEXT_MESSAGE);
   if (before.equals(bytes)) return;
   const row = itemRow(ctx, id);
   if (!row) throw new ServiceError(404, 'file_not_found', '文件不存在');
-  keepVersionBeforeSave(ctx, row, blob, saverId, bytes.length);
-  writeFileSync(path, bytes);
+  const own = ownBlobOf(ctx, id, blob);
+  keepVersionBeforeSave(ctx, row, own, saverId, bytes.length);
+  writeFileSync(join(ctx.blobDir, own), bytes);
   ctx.db.prepare('UPDATE item SET size = ?, modified = ? WHERE id = ?').run(bytes.length, Date.now(), id);
 }
 

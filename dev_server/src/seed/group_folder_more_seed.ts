@@ -1,9 +1,11 @@
 // More of the pinned group's root (市场活动组): a folder of 20,000 files for paging and the benchmark,
 // an encrypted folder holding another encrypted folder, a folder the demo user may only upload into, and
-// a folder shared in from an enterprise the service does not name (enterprise −1). No blobs.
+// a folder shared in from an enterprise the service does not name (enterprise −1). The files show the
+// shared sample of their kind.
 import type { Db } from '../database';
 import { ENTERPRISE } from './seed_data';
 import { spaceItemAdder } from './seed_items';
+import type { SampleOf } from './shared_samples';
 
 /** The enterprise id of a folder shared in from an enterprise the service does not name. */
 export const UNNAMED_ENTERPRISE = -1;
@@ -17,7 +19,7 @@ export const GROUP_FOLDER_MORE = {
 };
 
 /** Runs inside the seeding transaction. */
-export function seedGroupFolderMore(db: Db, now: number): void {
+export function seedGroupFolderMore(db: Db, now: number, sampleOf: SampleOf): void {
   const t = GROUP_FOLDER_MORE;
   const flag = db.prepare(
     'INSERT INTO item_flag (item_id, encrypted, upload_only, external) VALUES (?, ?, ?, ?)',
@@ -29,16 +31,25 @@ export function seedGroupFolderMore(db: Db, now: number): void {
     adder(parentId, name, now - age, folder ? undefined : { size: 1_000 + age, blob: null });
 
   const big = add(0, true, t.big.name, 90_000);
-  // One statement makes the rows inside SQLite: sizes, times and names each give their own order.
+  // One statement makes the rows inside SQLite: times and names each give their own order. The i-th
+  // file is of kind i % 5 and shows that kind's shared sample.
+  const kinds = ['txt', 'docx', 'pdf', 'png', 'xlsx'].map((ext, k) => ({ k, ext, ...sampleOf(`.${ext}`)! }));
   db.prepare(
     `INSERT INTO item (enterprise_id, parent_id, is_folder, name, space_type, space_id, owner_id, size, blob, created, modified)
-     WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < :count)
-     SELECT :enterprise, :parent, 0,
-       printf('项目-%05d.%s', (i * 7919) % :count,
-         CASE i % 5 WHEN 0 THEN 'txt' WHEN 1 THEN 'docx' WHEN 2 THEN 'pdf' WHEN 3 THEN 'png' ELSE 'xlsx' END),
-       'group', :group, 1, (i * 37813) % 5000000, NULL, :now - i * 60000, :now - ((i * 104729) % :count) * 1000
-     FROM n`,
-  ).run({ count: t.big.count, enterprise: ENTERPRISE.id, parent: big, group: t.groupId, now });
+     WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < :count),
+       kind(k, ext, size, blob) AS (
+         SELECT value ->> 'k', value ->> 'ext', value ->> 'size', value ->> 'blob' FROM json_each(:kinds))
+     SELECT :enterprise, :parent, 0, printf('项目-%05d.%s', (i * 7919) % :count, kind.ext),
+       'group', :group, 1, kind.size, kind.blob, :now - i * 60000, :now - ((i * 104729) % :count) * 1000
+     FROM n CROSS JOIN kind ON kind.k = i % 5`,
+  ).run({
+    count: t.big.count,
+    enterprise: ENTERPRISE.id,
+    parent: big,
+    group: t.groupId,
+    now,
+    kinds: JSON.stringify(kinds),
+  });
 
   const outer = add(0, true, t.encrypted.outer, 100_000);
   const inner = add(outer, true, t.encrypted.inner, 110_000);

@@ -1,6 +1,6 @@
 // A deeper tree in the root of the group the demo user pinned (市场活动组), for browsing group folders
 // level by level: three levels of folders, a folder of 45 files to page through and one of pictures.
-// No blobs: the rows list and sort like any other, their content is not asked for.
+// The files show the shared sample of their kind.
 import type { Db } from '../database';
 import { spaceItemAdder } from './seed_items';
 

@@ -1,7 +1,6 @@
 import { seedCollabLinks } from './collab_link_seed';
 import { copyFileSync, mkdirSync, statSync } from 'node:fs';
-import { join, dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import type { Db } from '../database';
 import { hashPassword } from '../passwords';
 import { seedProcesses } from './seed_processes';
@@ -45,11 +44,12 @@ import { seedSearchSamples } from './search_seed';
 import { seedPickerDepartments } from './picker_seed';
 import { seedFollowedFolders } from './follow_seed';
 import { seedFilePickerSamples } from './file_picker_seed';
+import { SAMPLE_DIR, shareSamplesWithBytelessFiles, storeSharedSamples } from './shared_samples';
 
 const ROOT_DEPARTMENT_ID = DEPARTMENTS.find((d) => d.parentId === 0)!.id;
 const GENERATED_EXTENSIONS = ['txt', 'pdf', 'docx', 'xlsx', 'png', 'md'];
 
-export const SAMPLE_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'seed', 'files');
+export { SAMPLE_DIR };
 
 const GIB = 1024 ** 3;
 
@@ -68,6 +68,7 @@ function depth(id: number): number {
 /** Fills a new database with the demo enterprise and copies the sample files into the blob folder. */
 export function seed(db: Db, blobDir: string, demo: { account: string; password: string }): void {
   mkdirSync(blobDir, { recursive: true });
+  const sampleOf = storeSharedSamples(blobDir);
   const now = Date.now();
   const insertItem = db.prepare(
     `INSERT INTO item (enterprise_id, parent_id, is_folder, name, space_type, space_id, owner_id, size, blob, created, modified)
@@ -150,12 +151,14 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
       insertItem.run(ENTERPRISE.id, 0, 1, BIG_FOLDER.name, 'personal', 1, 1, 0, null, now, now)
         .lastInsertRowid,
     );
-    // Sizes, times and name order differ from one another so that every sort key gives its own order.
+    // Times and name order differ from one another so that each of these sort keys gives its own order;
+    // the files share one sample per kind, whose size each shows.
     for (let i = 1; i <= BIG_FOLDER.count; i++) {
       const extension = GENERATED_EXTENSIONS[i % GENERATED_EXTENSIONS.length];
       const name = `文件-${String((i * 7919) % BIG_FOLDER.count).padStart(5, '0')}.${extension}`;
       const created = now - i * 60_000;
       const modified = now - ((i * 104_729) % BIG_FOLDER.count) * 1000;
+      const sample = sampleOf(name)!;
       insertItem.run(
         ENTERPRISE.id,
         big,
@@ -164,8 +167,8 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
         'personal',
         1,
         1,
-        (i * 37_813) % 5_000_000,
-        null,
+        sample.size,
+        sample.blob,
         created,
         modified,
       );
@@ -185,7 +188,7 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
     seedMoreGroups(db, now);
     seedMediaSamples(db, blobDir, now);
     seedGroupFolders(db, now);
-    seedGroupFolderMore(db, now);
+    seedGroupFolderMore(db, now, sampleOf);
     seedCollabMembers(db, now);
     seedOpenShareFolders(db, blobDir, now);
     seedMemberGroups(db, now);
@@ -210,4 +213,5 @@ export function seed(db: Db, blobDir: string, demo: { account: string; password:
   seedSharedFolder(db);
   // after every other item, so that their ids stay as they were
   db.transaction(() => seedFollowedFolders(db, now))();
+  db.transaction(() => shareSamplesWithBytelessFiles(db, sampleOf))();
 }

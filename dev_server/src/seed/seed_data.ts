@@ -108,7 +108,7 @@ export const SEEDED_SORTS: { userId: number; folderKey: string; sortBy: string; 
   { userId: 1, folderKey: 'department-2-0', sortBy: 'date', direction: 'desc' },
 ];
 
-/** A folder of the demo user's personal root with many generated files (made at seed time, no blobs). */
+/** A folder of the demo user's personal root with many generated files, sharing one sample per kind. */
 export const BIG_FOLDER = { name: '海量文件', count: 20_000 };
 
 /**

@@ -47,7 +47,11 @@ export const ZoomableImage = observer(function ZoomableImage(props: ZoomableImag
           path={props.path}
           headers={props.headers}
           fit="contain"
-          errorView={props.errorView}
+          errorView={
+            props.errorView === undefined ? undefined : (
+              <div className="zoomable-image__failure">{props.errorView}</div>
+            )
+          }
           alt={props.alt}
         />
       </div>

@@ -1,6 +1,6 @@
 import { BrokenImageIcon, isPublicOssOrCdnImageUrl } from '@corvantis/corvantis_core';
 import { StringExt } from '@corvantis/corvantis_core/common';
-import type { ImageModel } from '@corvantis/corvantis_common';
+import { tr, type ImageModel } from '@corvantis/corvantis_common';
 import { NetworkConfig } from '@corvantis/module_core';
 import { SpinLoading } from 'antd-mobile';
 import { useState } from 'react';
@@ -49,7 +49,7 @@ export function GalleryItemWidget(props: GalleryItemWidgetProps) {
   const broken = (
     <button
       type="button"
-      aria-label="重新加载"
+      aria-label={tr('retry')}
       data-gallery-item="broken"
       onClick={(event) => {
         event.stopPropagation();
