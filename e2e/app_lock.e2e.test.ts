@@ -6,7 +6,7 @@ import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { smallTapTargets } from './tap_targets';
 import { openDeveloperPage } from './developer_page';
-import { openFilesOnly, readContainerFile, writeContainerFile } from './container_files';
+import { deleteMark, openFilesOnly, readContainerFile, writeContainerFile } from './container_files';
 import {
   openContainerJson,
   sealContainerJson,
@@ -220,9 +220,13 @@ async function putEarlierFormContainer(page: Page): Promise<void> {
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error);
     });
+    // The key's entry: the key alone, or with the containers whose marks are kept.
     const key = await new Promise<CryptoKey>((resolve, reject) => {
       const request = db.transaction('keys').objectStore('keys').get('storage-secrets');
-      request.onsuccess = () => resolve(request.result as CryptoKey);
+      request.onsuccess = () => {
+        const entry = request.result as CryptoKey | { key: CryptoKey };
+        resolve(entry instanceof CryptoKey ? entry : entry.key);
+      };
       request.onerror = () => reject(request.error);
     });
     db.close();
@@ -290,8 +294,11 @@ it.each<[string, (page: Page, beforeTries: string[]) => Promise<void>]>([
   async (_l, goBack) => {
     const { page, errors } = await watchedPhonePage(browser);
     await seedLockedSession(page, '2468');
-    await page.goto(inject('appUrl'));
+    await openWithNavigator(page);
     await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    // The lock shows while the start still takes over the older release's lock (moved, then hashed):
+    // the files before the tries are those it leaves, not a step between.
+    await page.evaluate(() => window.__startStored!());
     const beforeTries = await copyUserContainer(page);
     await page.goto(inject('appUrl'));
     await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
@@ -302,6 +309,38 @@ it.each<[string, (page: Page, beforeTries: string[]) => Promise<void>]>([
     expect(await failureLine(page).textContent()).toBe('密码错误，再次输错将退出账户');
     await page.keyboard.type('0000');
     await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  },
+);
+
+it.each<[string, (page: Page, beforeLock: string[]) => Promise<void>]>([
+  [
+    'the count set back to 0 after the fourth wrong code',
+    (page) => editUserContainer(page, (map) => (map['user-lock-failures'] = 0)),
+  ],
+  ['both files from before the lock put back', (page, beforeLock) => putBackUserContainer(page, beforeLock)],
+  ['a container wholly in the earlier form put back', (page) => putEarlierFormContainer(page)],
+])(
+  'the mark beside the key deleted (%s): the next start opens the login page, never the app',
+  async (_l, goBack) => {
+    const { page, errors } = await watchedPhonePage(browser);
+    await noteMainShown(page);
+    await openSeededApp(page);
+    const beforeLock = await copyUserContainer(page);
+    await seedLockedSession(page, '2468');
+    await openWithNavigator(page);
+    await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    for (const line of FOUR_WRONG_LINES) await enterWrongCode(page, line);
+    await goBack(page, beforeLock);
+    await deleteMark(page, 'cache_user');
+    await page.evaluate(() => sessionStorage.removeItem('mainShown'));
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
+    await page.reload();
+    await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await numberLock(page).count()).toBe(0);
+    expect(await page.evaluate(() => sessionStorage.getItem('mainShown'))).toBeNull();
     expect(errors).toEqual([]);
     await page.context().close();
   },
