@@ -1,13 +1,14 @@
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { cpSync } from 'node:fs';
-import { mkdtemp, open } from 'node:fs/promises';
+import { mkdtemp, open, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { CredentialsDto, UserPref } from '@corvantis/corvantis_common';
+import { CredentialsDto, USER_CONTAINER, UserPref } from '@corvantis/corvantis_common';
 import { logger } from '@corvantis/corvantis_core/common';
+import { NodeSecretKeyStore } from '@corvantis/corvantis_core/node';
 import { storagePlatform } from '@corvantis/corvantis_core/storage';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOCK_FAILURE_LIMIT, LockManager } from './lock_manager';
 import { LockType } from './lock_type';
 import { lockTestWorld, type LockTestWorld } from './testing/lock_test_world';
@@ -162,6 +163,24 @@ describe.each(MEDIA)('a full disk: %s', (_label, medium, skipReason) => {
       await w.dispose();
       world = await lockTestWorld(killedAt);
       expect(world.prefs().isLogin).toBe(false);
+    },
+  );
+
+  it.skipIf(skipReason !== null)(
+    `a mark deleted beside the key ends the session, which stays ended${skipReason ? ` (skipped: ${skipReason})` : ''}`,
+    async () => {
+      const w = await lockedOn(medium);
+      const keys = new NodeSecretKeyStore(join(w.base, 'keys', 'storage.key'));
+      await w.whileStopped(() => rm(keys.markFile(USER_CONTAINER)));
+      await disk!.fill();
+      expect(LockManager.instance.lockTampered).toBe(true);
+      const fake = fakeLockScreenEnvironment();
+      new LockLogic(fake.env).onInit();
+      await vi.waitFor(() => expect(fake.steps).toEqual(['endSession', 'clearLockSettings']));
+      // The session's end as the app makes it, on the full disk: the files go where they cannot be emptied.
+      await w.prefs().clear();
+      await w.restart();
+      expect(w.prefs().isLogin).toBe(false);
     },
   );
 
