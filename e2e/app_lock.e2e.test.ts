@@ -203,8 +203,8 @@ async function putBackUserContainer(page: Page, copies: string[]): Promise<void>
 }
 
 /**
- * Both container files in the form of the build before bound values: the seeded session sealed with the
- * page's own key without its place, and no lock.
+ * Both container files in the form of the build before bound values: the seeded session and its sealed
+ * kinds (no lock) sealed with the page's own key without their place.
  */
 async function putEarlierFormContainer(page: Page): Promise<void> {
   await openFilesOnly(page);
@@ -214,30 +214,37 @@ async function putEarlierFormContainer(page: Page): Promise<void> {
     refresh_token: session.refreshToken,
     expires_at: session.expiresAt,
   };
-  const sealedToken = await page.evaluate(async (plain) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('corvantis_keys');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    // The key's entry: the key alone, or with the containers whose marks are kept.
-    const key = await new Promise<CryptoKey>((resolve, reject) => {
-      const request = db.transaction('keys').objectStore('keys').get('storage-secrets');
-      request.onsuccess = () => {
-        const entry = request.result as CryptoKey | { key: CryptoKey };
-        resolve(entry instanceof CryptoKey ? entry : entry.key);
+  const [sealedToken, sealedKinds] = await page.evaluate(
+    async (plains) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('corvantis_keys');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      // The key's entry: the key alone, or with the containers whose marks are kept.
+      const key = await new Promise<CryptoKey>((resolve, reject) => {
+        const request = db.transaction('keys').objectStore('keys').get('storage-secrets');
+        request.onsuccess = () => {
+          const entry = request.result as CryptoKey | { key: CryptoKey };
+          resolve(entry instanceof CryptoKey ? entry : entry.key);
+        };
+        request.onerror = () => reject(request.error);
+      });
+      db.close();
+      const seal = async (plain: string) => {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const sealed = new Uint8Array(
+          await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(plain)),
+        );
+        return `cvsec1:${btoa(String.fromCharCode(...iv, ...sealed))}`;
       };
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = new Uint8Array(
-      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(plain)),
-    );
-    const bytes = new Uint8Array([...iv, ...sealed]);
-    return `cvsec1:${btoa(String.fromCharCode(...bytes))}`;
-  }, JSON.stringify(credentials));
-  const text = sealContainerJson(JSON.stringify({ 'user-token': sealedToken, user_lock_type: 0 }));
+      return Promise.all(plains.map(seal));
+    },
+    [JSON.stringify(credentials), JSON.stringify(0)],
+  );
+  const text = sealContainerJson(
+    JSON.stringify({ 'user-token': sealedToken, user_lock_type: 0, 'user-lock-kinds': sealedKinds }),
+  );
   for (const file of ['cache_user.gs', 'cache_user.bak']) await writeContainerFile(page, file, text);
 }
 

@@ -1,12 +1,11 @@
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { cpSync } from 'node:fs';
-import { mkdtemp, open, rm } from 'node:fs/promises';
+import { mkdtemp, open } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { CredentialsDto, USER_CONTAINER, UserPref } from '@corvantis/corvantis_common';
+import { CredentialsDto, UserPref } from '@corvantis/corvantis_common';
 import { logger } from '@corvantis/corvantis_core/common';
-import { NodeSecretKeyStore } from '@corvantis/corvantis_core/node';
 import { storagePlatform } from '@corvantis/corvantis_core/storage';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOCK_FAILURE_LIMIT, LockManager } from './lock_manager';
@@ -170,8 +169,7 @@ describe.each(MEDIA)('a full disk: %s', (_label, medium, skipReason) => {
     `a mark deleted beside the key ends the session, which stays ended${skipReason ? ` (skipped: ${skipReason})` : ''}`,
     async () => {
       const w = await lockedOn(medium);
-      const keys = new NodeSecretKeyStore(join(w.base, 'keys', 'storage.key'));
-      await w.whileStopped(() => rm(keys.markFile(USER_CONTAINER)));
+      await w.whileStopped(w.deleteMark);
       await disk!.fill();
       expect(LockManager.instance.lockTampered).toBe(true);
       const fake = fakeLockScreenEnvironment();

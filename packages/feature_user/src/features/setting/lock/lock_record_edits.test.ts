@@ -1,14 +1,6 @@
-import { readFile, rm, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { readFile, writeFile } from 'node:fs/promises';
 import { CredentialsDto, USER_CONTAINER } from '@corvantis/corvantis_common';
-import { NodeSecretKeyStore } from '@corvantis/corvantis_core/node';
-import {
-  keyRecordText,
-  openContainerJson,
-  parseKeyRecord,
-  SecretCipher,
-  sealContainerJson,
-} from '@corvantis/corvantis_core/storage';
+import { openContainerJson, SecretCipher, sealContainerJson } from '@corvantis/corvantis_core/storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCK_FAILURE_LIMIT, LockManager } from './lock_manager';
 import { hashLockPass } from './lock_pass_hash';
@@ -88,15 +80,7 @@ describe('a lock record edited beside a stored session leaves no session at the 
   });
 });
 
-const keyStore = () => new NodeSecretKeyStore(join(world.base, 'keys', 'storage.key'));
-
-/** The key file as a release that kept no marks left it: the same key, no container named in it. */
-async function keyOfEarlierForm(): Promise<void> {
-  const record = parseKeyRecord(await readFile(keyStore().keyFile, 'utf8'))!;
-  await writeFile(keyStore().keyFile, keyRecordText({ raw: record.raw, marks: [] }));
-}
-
-const deleteMark = () => rm(keyStore().markFile(USER_CONTAINER));
+const keyStore = () => world.keys();
 
 /**
  * A container as the build before bound values wrote it: every secret sealed without its place. With
@@ -119,8 +103,8 @@ async function unboundContainer(
   edit(map);
   await world.whileStopped(async () => {
     for (const path of storedPaths()) await writeFile(path, sealContainerJson(JSON.stringify(map)));
-    if (upgrade) await keyOfEarlierForm();
-    if (upgrade || markDeleted) await deleteMark();
+    if (upgrade) await world.keyOfEarlierForm();
+    if (upgrade || markDeleted) await world.deleteMark();
   });
 }
 
@@ -330,7 +314,7 @@ describe('the mark beside the key deleted', () => {
     await vi.waitFor(() => expect(fake.steps).toEqual(['endSession', 'clearLockSettings']));
   }
 
-  const markDeletedWhileStopped = () => world.whileStopped(deleteMark);
+  const markDeletedWhileStopped = () => world.whileStopped(world.deleteMark);
 
   it.each<[string, () => Promise<void>]>([
     [
