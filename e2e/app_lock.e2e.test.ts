@@ -167,10 +167,7 @@ it.each([EDITS.bothRemoved, EDITS.allRemoved, EDITS.kindsRemoved, EDITS.zeroFrom
     await noteMainShown(page);
     // The same session first without a lock: its container then holds a sealed 0.
     await openSeededApp(page);
-    await openFilesOnly(page);
-    const before = JSON.parse(
-      openContainerJson(await readContainerFile(page, 'cache_user.gs')).json,
-    ) as StoredMap;
+    const before = JSON.parse(openContainerJson((await copyUserContainer(page))[0]!).json) as StoredMap;
     expect(before['user-lock-kinds']).toMatch(/^cvsec2:/);
     await seedLockedSession(page, '2468');
     await page.goto(inject('appUrl'));
@@ -190,8 +187,13 @@ it.each([EDITS.bothRemoved, EDITS.allRemoved, EDITS.kindsRemoved, EDITS.zeroFrom
   },
 );
 
-/** Both container files as they are now, to put back later. */
+/**
+ * Both container files as the start in front (opened with the navigator probe) leaves them, to put back
+ * later. A page shows while its start still writes (an older release's lock taken over: moved, then
+ * hashed): files copied at once may hold any step between.
+ */
 async function copyUserContainer(page: Page): Promise<string[]> {
+  await page.evaluate(() => window.__startStored!());
   await openFilesOnly(page);
   return Promise.all(['cache_user.gs', 'cache_user.bak'].map((file) => readContainerFile(page, file)));
 }
@@ -303,9 +305,6 @@ it.each<[string, (page: Page, beforeTries: string[]) => Promise<void>]>([
     await seedLockedSession(page, '2468');
     await openWithNavigator(page);
     await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
-    // The lock shows while the start still takes over the older release's lock (moved, then hashed):
-    // the files before the tries are those it leaves, not a step between.
-    await page.evaluate(() => window.__startStored!());
     const beforeTries = await copyUserContainer(page);
     await page.goto(inject('appUrl'));
     await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
