@@ -126,7 +126,8 @@ export class ContainerMark {
     if (this.heldBack(snapshot)) return;
     await this.write(`{"now":${snapshot}}`);
     this.kept = snapshot;
-    // Once the mark is in place: a kill before leaves neither, and the next start keeps one again.
+    // Only once the mark is in place: a record without one would end the session at the next start,
+    // while a mark without its record is recorded by the next start's read.
     if (!this.recorded) {
       await this.keys.recordMark(this.container);
       this.recorded = true;
