@@ -6,7 +6,7 @@ import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { smallTapTargets } from './tap_targets';
 import { openDeveloperPage } from './developer_page';
-import { openFilesOnly, readContainerFile, writeContainerFile } from './container_files';
+import { deleteMark, openFilesOnly, readContainerFile, writeContainerFile } from './container_files';
 import {
   openContainerJson,
   sealContainerJson,
@@ -167,10 +167,7 @@ it.each([EDITS.bothRemoved, EDITS.allRemoved, EDITS.kindsRemoved, EDITS.zeroFrom
     await noteMainShown(page);
     // The same session first without a lock: its container then holds a sealed 0.
     await openSeededApp(page);
-    await openFilesOnly(page);
-    const before = JSON.parse(
-      openContainerJson(await readContainerFile(page, 'cache_user.gs')).json,
-    ) as StoredMap;
+    const before = JSON.parse(openContainerJson((await copyUserContainer(page))[0]!).json) as StoredMap;
     expect(before['user-lock-kinds']).toMatch(/^cvsec2:/);
     await seedLockedSession(page, '2468');
     await page.goto(inject('appUrl'));
@@ -190,8 +187,13 @@ it.each([EDITS.bothRemoved, EDITS.allRemoved, EDITS.kindsRemoved, EDITS.zeroFrom
   },
 );
 
-/** Both container files as they are now, to put back later. */
+/**
+ * Both container files as the start in front (opened with the navigator probe) leaves them, to put back
+ * later. A page shows while its start still writes (an older release's lock taken over: moved, then
+ * hashed): files copied at once may hold any step between.
+ */
 async function copyUserContainer(page: Page): Promise<string[]> {
+  await page.evaluate(() => window.__startStored!());
   await openFilesOnly(page);
   return Promise.all(['cache_user.gs', 'cache_user.bak'].map((file) => readContainerFile(page, file)));
 }
@@ -203,8 +205,8 @@ async function putBackUserContainer(page: Page, copies: string[]): Promise<void>
 }
 
 /**
- * Both container files in the form of the build before bound values: the seeded session sealed with the
- * page's own key without its place, and no lock.
+ * Both container files in the form of the build before bound values: the seeded session and its sealed
+ * kinds (no lock) sealed with the page's own key without their place.
  */
 async function putEarlierFormContainer(page: Page): Promise<void> {
   await openFilesOnly(page);
@@ -214,26 +216,37 @@ async function putEarlierFormContainer(page: Page): Promise<void> {
     refresh_token: session.refreshToken,
     expires_at: session.expiresAt,
   };
-  const sealedToken = await page.evaluate(async (plain) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('corvantis_keys');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const key = await new Promise<CryptoKey>((resolve, reject) => {
-      const request = db.transaction('keys').objectStore('keys').get('storage-secrets');
-      request.onsuccess = () => resolve(request.result as CryptoKey);
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = new Uint8Array(
-      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(plain)),
-    );
-    const bytes = new Uint8Array([...iv, ...sealed]);
-    return `cvsec1:${btoa(String.fromCharCode(...bytes))}`;
-  }, JSON.stringify(credentials));
-  const text = sealContainerJson(JSON.stringify({ 'user-token': sealedToken, user_lock_type: 0 }));
+  const [sealedToken, sealedKinds] = await page.evaluate(
+    async (plains) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('corvantis_keys');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      // The key's entry: the key alone, or with the containers whose marks are kept.
+      const key = await new Promise<CryptoKey>((resolve, reject) => {
+        const request = db.transaction('keys').objectStore('keys').get('storage-secrets');
+        request.onsuccess = () => {
+          const entry = request.result as CryptoKey | { key: CryptoKey };
+          resolve(entry instanceof CryptoKey ? entry : entry.key);
+        };
+        request.onerror = () => reject(request.error);
+      });
+      db.close();
+      const seal = async (plain: string) => {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const sealed = new Uint8Array(
+          await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(plain)),
+        );
+        return `cvsec1:${btoa(String.fromCharCode(...iv, ...sealed))}`;
+      };
+      return Promise.all(plains.map(seal));
+    },
+    [JSON.stringify(credentials), JSON.stringify(0)],
+  );
+  const text = sealContainerJson(
+    JSON.stringify({ 'user-token': sealedToken, user_lock_type: 0, 'user-lock-kinds': sealedKinds }),
+  );
   for (const file of ['cache_user.gs', 'cache_user.bak']) await writeContainerFile(page, file, text);
 }
 
@@ -290,7 +303,7 @@ it.each<[string, (page: Page, beforeTries: string[]) => Promise<void>]>([
   async (_l, goBack) => {
     const { page, errors } = await watchedPhonePage(browser);
     await seedLockedSession(page, '2468');
-    await page.goto(inject('appUrl'));
+    await openWithNavigator(page);
     await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
     const beforeTries = await copyUserContainer(page);
     await page.goto(inject('appUrl'));
@@ -302,6 +315,38 @@ it.each<[string, (page: Page, beforeTries: string[]) => Promise<void>]>([
     expect(await failureLine(page).textContent()).toBe('密码错误，再次输错将退出账户');
     await page.keyboard.type('0000');
     await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  },
+);
+
+it.each<[string, (page: Page, beforeLock: string[]) => Promise<void>]>([
+  [
+    'the count set back to 0 after the fourth wrong code',
+    (page) => editUserContainer(page, (map) => (map['user-lock-failures'] = 0)),
+  ],
+  ['both files from before the lock put back', (page, beforeLock) => putBackUserContainer(page, beforeLock)],
+  ['a container wholly in the earlier form put back', (page) => putEarlierFormContainer(page)],
+])(
+  'the mark beside the key deleted (%s): the next start opens the login page, never the app',
+  async (_l, goBack) => {
+    const { page, errors } = await watchedPhonePage(browser);
+    await noteMainShown(page);
+    await openSeededApp(page);
+    const beforeLock = await copyUserContainer(page);
+    await seedLockedSession(page, '2468');
+    await openWithNavigator(page);
+    await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
+    for (const line of FOUR_WRONG_LINES) await enterWrongCode(page, line);
+    await goBack(page, beforeLock);
+    await deleteMark(page, 'cache_user');
+    await page.evaluate(() => sessionStorage.removeItem('mainShown'));
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
+    await page.reload();
+    await expect.poll(() => page.getByTestId('login-page').isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(await numberLock(page).count()).toBe(0);
+    expect(await page.evaluate(() => sessionStorage.getItem('mainShown'))).toBeNull();
     expect(errors).toEqual([]);
     await page.context().close();
   },

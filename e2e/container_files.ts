@@ -30,3 +30,22 @@ export async function writeContainerFile(page: Page, file: string, text: string)
     [file, text],
   );
 }
+
+/** Deletes a container's mark where the browser keeps it, beside the sealing key in IndexedDB. */
+export async function deleteMark(page: Page, container: string, appUrl = inject('appUrl')): Promise<void> {
+  await openFilesOnly(page, appUrl);
+  await page.evaluate(async (name) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('corvantis_keys');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const transaction = db.transaction('keys', 'readwrite');
+    transaction.objectStore('keys').delete(`mark:${name}`);
+    await new Promise((resolve, reject) => {
+      transaction.oncomplete = resolve;
+      transaction.onerror = () => reject(transaction.error);
+    });
+    db.close();
+  }, container);
+}

@@ -3,6 +3,7 @@ import { runHostProbe } from './host_probe';
 import { markdownProbe, type MarkdownProbe } from './markdown_probe';
 import { loadAccount } from './picker_probe';
 import { runSessionProbe } from './session_probe';
+import { startStored } from './start_probe';
 import { runStorageProbe } from './storage_probe';
 import { transferProbe, type TransferProbe } from './transfer_probe';
 
@@ -15,12 +16,14 @@ declare global {
     __loadAccount?: typeof loadAccount;
     __markdown?: MarkdownProbe;
     __shareIn?: (files: readonly { name: string; text: string }[]) => Promise<void>;
+    __startStored?: typeof startStored;
   }
 }
 
 /**
  * Runs the probe the "dev_probe" query flag names; nothing else reaches this code. Answers whether the app
- * itself should start as well: the "nav" probe only hands the navigator and the share entry to the test and lets the app run.
+ * itself should start as well: the "nav" probe only hands the navigator, the share entry and a wait for
+ * the start's own writes to the test and lets the app run.
  */
 export function runDevProbe(search: string): boolean {
   const params = new URLSearchParams(search);
@@ -38,6 +41,7 @@ export function runDevProbe(search: string): boolean {
       window.__nav = nav;
       window.__share = (...args) => locator.find(CommonModuleFacade).share(...args);
       window.__loadAccount = loadAccount;
+      window.__startStored = startStored;
       // the intake's code loads with the first share, as in the app
       window.__shareIn = async (files) => (await import('./share_probe')).shareIn(files);
       return true;

@@ -167,10 +167,37 @@ describe('CapacitorSecretKeyStore', () => {
       setItem: async (key: string, value: string) => void kept.set(key, value),
     } as unknown as SecureStoragePlugin;
     const keys = new CapacitorSecretKeyStore(secure);
-    expect(await keys.readMark('cache_user')).toBeNull();
+    expect(await keys.readMark('cache_user')).toEqual({ text: null, recorded: false });
     await keys.writeMark('cache_user', 'one');
     await keys.writeMark('other', 'two');
-    expect(await new CapacitorSecretKeyStore(secure).readMark('cache_user')).toBe('one');
+    expect(await new CapacitorSecretKeyStore(secure).readMark('cache_user')).toEqual({
+      text: 'one',
+      recorded: false,
+    });
     expect([...kept.keys()].filter((key) => key.includes('mark'))).toHaveLength(2);
+  });
+
+  it('records the marks kept in the key’s own item: a mark removed is told from one never kept', async () => {
+    const kept = new Map<string, string>();
+    const secure = {
+      getItem: async (key: string) => kept.get(key) ?? null,
+      setItem: async (key: string, value: string) => void kept.set(key, value),
+    } as unknown as SecureStoragePlugin;
+    // The key as a release before recorded marks stored it: its base64 alone.
+    const sealed = await new SecretCipher(new CapacitorSecretKeyStore(secure)).seal('token');
+    expect([...kept.keys()]).toEqual(['corvantis-storage-secrets']);
+    const keys = new CapacitorSecretKeyStore(secure);
+    await keys.writeMark('cache_user', 'one');
+    await Promise.all([keys.recordMark('cache_user'), keys.recordMark('other')]);
+    kept.delete('corvantis-storage-mark-cache_user');
+    const again = new CapacitorSecretKeyStore(secure);
+    expect(await again.readMark('cache_user')).toEqual({ text: null, recorded: true });
+    expect(await again.readMark('other')).toEqual({ text: null, recorded: true });
+    expect(await again.readMark('third')).toEqual({ text: null, recorded: false });
+    expect(await new SecretCipher(again).open(sealed)).toBe('token');
+    // The record goes with the key: without it, nothing sealed opens and no mark is missed.
+    kept.delete('corvantis-storage-secrets');
+    expect(await again.readMark('cache_user')).toEqual({ text: null, recorded: false });
+    await expect(new SecretCipher(new CapacitorSecretKeyStore(secure)).open(sealed)).rejects.toThrow();
   });
 });

@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openContainerJson, sealContainerJson } from './container_checksum';
-import { GetStorage } from './get_storage';
+import { GetStorage, type SealState } from './get_storage';
+import { keyRecordText, parseKeyRecord } from './key_record';
 import { NodeSecretKeyStore } from './node_secret_key_store';
 import { createNodeStoragePlatform } from './node_storage_platform';
 import { SecretCipher } from './secret_cipher';
@@ -34,6 +35,12 @@ async function restart(keyStore?: SecretKeyStore): Promise<GetStorage> {
   configureStoragePlatform({ ...platform, secretKeys: keyStore ?? platform.secretKeys });
   await GetStorage.init(NAME);
   return GetStorage.of(NAME);
+}
+
+/** The key file as a release that recorded no marks wrote it: the same key, no container named. */
+async function keyOfEarlierForm(): Promise<void> {
+  const record = parseKeyRecord(await fs.readFile(keys().keyFile, 'utf8'))!;
+  await fs.writeFile(keys().keyFile, keyRecordText({ raw: record.raw, marks: [] }));
 }
 
 const copyFiles = () => Promise.all(files().map((path) => fs.readFile(path, 'utf8')));
@@ -172,21 +179,95 @@ describe('files that disagree with the mark kept beside the key', () => {
   });
 });
 
-describe('the move from the earlier unbound form', () => {
-  /** Both files as the build before bound values wrote them. */
-  async function unboundFiles(): Promise<void> {
-    const sealed = await new SecretCipher(keys()).seal(JSON.stringify('s0'));
-    const text = sealContainerJson(JSON.stringify({ record: 'r', secret: sealed }));
-    await Promise.all(files().map((path) => fs.writeFile(path, text)));
-  }
+/** Both files as the build before bound values wrote them. */
+async function unboundFiles(): Promise<void> {
+  const sealed = await new SecretCipher(keys()).seal(JSON.stringify('s0'));
+  const text = sealContainerJson(JSON.stringify({ record: 'r', secret: sealed }));
+  await Promise.all(files().map((path) => fs.writeFile(path, text)));
+}
 
+describe('a mark removed where the key’s record says one is kept', () => {
+  const MISSING = `the mark of "${NAME}" is missing`;
+  const REFUSED = 'cannot decrypt the stored value of "secret"; it reads as unset';
+  it.each<[string, (older: string[]) => Promise<void>, SealState, string[]]>([
+    ['the mark alone', async () => {}, 'opened', [MISSING, MISSING]],
+    ['both files put back from an older copy', (older) => putBack(older), 'opened', [MISSING, MISSING]],
+    // Once a mark is kept, a value in the earlier form was put there from elsewhere.
+    [
+      'both files wholly in the earlier unbound form',
+      () => unboundFiles(),
+      'tampered',
+      [MISSING, REFUSED, MISSING],
+    ],
+  ])(
+    '(%s): the files disagree at every start, until the container is emptied',
+    async (_label, goBack, seal, seen) => {
+      let box = await restart();
+      void box.write('record', 'first');
+      void box.write('secret', 's1');
+      await box.settled();
+      const older = await copyFiles();
+      void box.write('record', 'second');
+      await box.settled();
+      await GetStorage.resetForTests();
+      await goBack(older);
+      await fs.rm(keys().markFile(NAME));
+      box = await restart();
+      expect([box.markStateAtStart, box.sealStateAtStart('secret')]).toEqual(['disagrees', seal]);
+      // Writes meanwhile do not make a new mark from the files.
+      void box.write('other', 1);
+      await box.settled();
+      box = await restart();
+      expect(box.markStateAtStart).toBe('disagrees');
+      expect(reports).toEqual(seen);
+      await box.erase();
+      await box.settled();
+      box = await restart();
+      expect(box.markStateAtStart).toBe('agrees');
+    },
+  );
+
+  it('a mark a release kept without recording it is recorded at the next start, and then missed', async () => {
+    let box = await restart();
+    void box.write('record', 'r');
+    await box.settled();
+    await GetStorage.resetForTests();
+    await keyOfEarlierForm();
+    box = await restart();
+    expect(box.markStateAtStart).toBe('agrees');
+    expect((await keys().readMark(NAME)).recorded).toBe(true);
+    await GetStorage.resetForTests();
+    await fs.rm(keys().markFile(NAME));
+    box = await restart();
+    expect(box.markStateAtStart).toBe('disagrees');
+  });
+
+  it('the key file rewritten with the record keeps the key, private, and the other containers named', async () => {
+    const keyFile = keys().keyFile;
+    const sealed = await new SecretCipher(keys()).seal('x');
+    await Promise.all(['a', 'b', 'c'].map((name) => keys().recordMark(name)));
+    await keys().recordMark('a');
+    expect(
+      parseKeyRecord(await fs.readFile(keyFile, 'utf8'))!
+        .marks.slice()
+        .sort(),
+    ).toEqual(['a', 'b', 'c']);
+    expect((await fs.stat(keyFile)).mode & 0o777).toBe(0o600);
+    expect(await new SecretCipher(keys()).open(sealed)).toBe('x');
+    expect((await fs.readdir(join(base, 'keys'))).sort()).toEqual(['storage.key']);
+  });
+});
+
+describe('the move from the earlier unbound form', () => {
   it('is taken once, where no mark is kept; afterwards the earlier form is refused', async () => {
     await restart();
     await GetStorage.resetForTests();
     await fs.rm(keys().markFile(NAME));
+    await keyOfEarlierForm();
     await unboundFiles();
     let box = await restart();
     expect([box.read('secret'), box.markStateAtStart]).toEqual(['s0', 'absent']);
+    expect(await keys().readMark(NAME)).toEqual({ text: expect.stringMatching(/^cvsec2:/), recorded: true });
     expect(JSON.parse(openContainerJson(await fs.readFile(files()[0]!, 'utf8')).json).secret).toMatch(
       /^cvsec2:/,
     );

@@ -1,5 +1,5 @@
 import type { SecretCipher } from './secret_cipher';
-import type { SecretKeyStore } from './secret_key_store';
+import type { KeptMark, SecretKeyStore } from './secret_key_store';
 
 type JsonMap = Record<string, unknown>;
 
@@ -23,6 +23,10 @@ export type MarkState = 'absent' | 'agrees' | 'disagrees';
  * disagreement. A kept mark also says the files are wholly in the bound form: the container was written
  * since marks exist, so a value in the earlier unbound form was put there from elsewhere.
  *
+ * The key's own record says which containers keep a mark (`KeptMark.recorded`), from the first one
+ * kept on: a missing mark is then one removed, and disagrees as an older one does. Only a container of
+ * a release that kept none has no mark to check; its first write keeps one.
+ *
  * A change is kept in two steps around the write of the main file: first the new part beside the one
  * the file holds, then the new part alone. A process killed between the two writes leaves files that
  * agree with one of them, so the next start keeps its session; once the file is written, only the new
@@ -31,6 +35,8 @@ export type MarkState = 'absent' | 'agrees' | 'disagrees';
 export class ContainerMark {
   /** The JSON last kept alone, or null when unknown (none kept, or one that did not open). */
   private kept: string | null = null;
+  /** The key's record says this container keeps a mark. */
+  private recorded = false;
   private state: MarkState = 'absent';
 
   constructor(
@@ -45,23 +51,31 @@ export class ContainerMark {
   }
 
   /**
-   * Reads the kept mark: `present` when one is kept (opened or not), `mark` its value when it opened.
-   * A keeper that cannot be read counts as a mark that does not open: nothing can be checked against it.
+   * Reads the kept mark: `present` when one is kept or must be (opened or not), `mark` its value when
+   * it opened. A keeper that cannot be read, and a mark missing where the key's record says one is
+   * kept, count as a mark that does not open: nothing can be checked against it.
    */
   async read(reportError: (error: unknown, context: string) => void): Promise<{
     present: boolean;
     mark: JsonMap | null;
   }> {
-    let stored: string | null;
+    let stored: KeptMark;
     try {
       stored = await this.keys.readMark(this.container);
     } catch (error) {
       reportError(error, `cannot read the mark of "${this.container}"`);
       return { present: true, mark: null };
     }
-    if (stored === null) return { present: false, mark: null };
+    this.recorded = stored.recorded;
+    if (stored.text === null) {
+      if (!stored.recorded) return { present: false, mark: null };
+      reportError(new Error('mark missing'), `the mark of "${this.container}" is missing`);
+      return { present: true, mark: null };
+    }
+    // A mark kept by a release that did not record it: recorded now, whatever the files say.
+    if (!stored.recorded) await this.record(reportError);
     try {
-      const kept: unknown = JSON.parse(await this.cipher.open(stored, this.place));
+      const kept: unknown = JSON.parse(await this.cipher.open(stored.text, this.place));
       if (!isMap(kept) || !isMap(kept.now) || (kept.before !== undefined && !isMap(kept.before)))
         throw new Error('not a mark');
       this.kept = kept.before === undefined ? JSON.stringify(kept.now) : null;
@@ -112,6 +126,22 @@ export class ContainerMark {
     if (this.heldBack(snapshot)) return;
     await this.write(`{"now":${snapshot}}`);
     this.kept = snapshot;
+    // Only once the mark is in place: a record without one would end the session at the next start,
+    // while a mark without its record is recorded by the next start's read.
+    if (!this.recorded) {
+      await this.keys.recordMark(this.container);
+      this.recorded = true;
+    }
+  }
+
+  /** Records the mark kept; a failure is reported, and the next mark kept records it. */
+  private async record(reportError: (error: unknown, context: string) => void): Promise<void> {
+    try {
+      await this.keys.recordMark(this.container);
+      this.recorded = true;
+    } catch (error) {
+      reportError(error, `cannot record the mark of "${this.container}"`);
+    }
   }
 
   private heldBack(snapshot: string): boolean {

@@ -630,6 +630,7 @@ describe('secrets at rest', () => {
         },
         readMark: (name) => keys.readMark(name),
         writeMark: (name, text) => keys.writeMark(name, text),
+        recordMark: (name) => keys.recordMark(name),
       },
     });
     fileRead = mainFileRead('vault');

@@ -96,7 +96,8 @@ export class GetStorage {
   /**
    * Keeps part of the container's map (`rule.of`) beside the platform's sealing key, outside the
    * container's files, after every flush that changes it; the start-up read settles the files against
-   * it (`markStateAtStart`) and, once one is kept, refuses values in the earlier unbound form. A
+   * it (`markStateAtStart`) and, once one is kept, refuses values in the earlier unbound form. The key's
+   * own record names the container from its first mark on, so a mark deleted later disagrees. A
    * platform without a key keeper keeps none. Declare it before the container is opened.
    */
   static keepMark(name: string, rule: MarkRule): void {
@@ -160,7 +161,7 @@ export class GetStorage {
   /**
    * What the start-up read found of the container's mark: none kept (a platform without one, or the
    * first start that keeps one), one its files agree with, or one they do not (an older copy put back,
-   * an edit). Forgotten when the container is erased.
+   * an edit, the mark deleted). Forgotten when the container is erased.
    */
   get markStateAtStart(): MarkState {
     return this.concrete.markStateAtStart;

@@ -4,6 +4,7 @@ export * from './opfs_file_store';
 export * from './indexed_db_file_store';
 export * from './capacitor_file_store';
 export * from './secret_key_store';
+export * from './key_record';
 export * from './secret_cipher';
 export * from './browser_secret_key_store';
 export * from './capacitor_secret_key_store';

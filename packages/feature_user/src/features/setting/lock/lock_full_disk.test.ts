@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { CredentialsDto, UserPref } from '@corvantis/corvantis_common';
 import { logger } from '@corvantis/corvantis_core/common';
 import { storagePlatform } from '@corvantis/corvantis_core/storage';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOCK_FAILURE_LIMIT, LockManager } from './lock_manager';
 import { LockType } from './lock_type';
 import { lockTestWorld, type LockTestWorld } from './testing/lock_test_world';
@@ -162,6 +162,23 @@ describe.each(MEDIA)('a full disk: %s', (_label, medium, skipReason) => {
       await w.dispose();
       world = await lockTestWorld(killedAt);
       expect(world.prefs().isLogin).toBe(false);
+    },
+  );
+
+  it.skipIf(skipReason !== null)(
+    `a mark deleted beside the key ends the session, which stays ended${skipReason ? ` (skipped: ${skipReason})` : ''}`,
+    async () => {
+      const w = await lockedOn(medium);
+      await w.whileStopped(w.deleteMark);
+      await disk!.fill();
+      expect(LockManager.instance.lockTampered).toBe(true);
+      const fake = fakeLockScreenEnvironment();
+      new LockLogic(fake.env).onInit();
+      await vi.waitFor(() => expect(fake.steps).toEqual(['endSession', 'clearLockSettings']));
+      // The session's end as the app makes it, on the full disk: the files go where they cannot be emptied.
+      await w.prefs().clear();
+      await w.restart();
+      expect(w.prefs().isLogin).toBe(false);
     },
   );
 

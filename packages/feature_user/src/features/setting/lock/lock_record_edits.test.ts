@@ -1,7 +1,5 @@
-import { readFile, rm, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { readFile, writeFile } from 'node:fs/promises';
 import { CredentialsDto, USER_CONTAINER } from '@corvantis/corvantis_common';
-import { NodeSecretKeyStore } from '@corvantis/corvantis_core/node';
 import { openContainerJson, SecretCipher, sealContainerJson } from '@corvantis/corvantis_core/storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCK_FAILURE_LIMIT, LockManager } from './lock_manager';
@@ -82,13 +80,17 @@ describe('a lock record edited beside a stored session leaves no session at the 
   });
 });
 
-const keyStore = () => new NodeSecretKeyStore(join(world.base, 'keys', 'storage.key'));
+const keyStore = () => world.keys();
 
 /**
  * A container as the build before bound values wrote it: every secret sealed without its place. With
- * `upgrade`, as that build left the device: no mark beside the key, which it never kept.
+ * `upgrade`, as that build left the device: no mark beside the key, which it never kept, nor named.
+ * With `markDeleted`, the mark alone is deleted beside them.
  */
-async function unboundContainer(edit: (map: StoredMap) => void, { upgrade = true } = {}): Promise<void> {
+async function unboundContainer(
+  edit: (map: StoredMap) => void,
+  { upgrade = true, markDeleted = false } = {},
+): Promise<void> {
   const cipher = new SecretCipher(keyStore());
   const seal = (value: unknown) => cipher.seal(JSON.stringify(value));
   const map: StoredMap = {
@@ -101,7 +103,8 @@ async function unboundContainer(edit: (map: StoredMap) => void, { upgrade = true
   edit(map);
   await world.whileStopped(async () => {
     for (const path of storedPaths()) await writeFile(path, sealContainerJson(JSON.stringify(map)));
-    if (upgrade) await rm(keyStore().markFile(USER_CONTAINER));
+    if (upgrade) await world.keyOfEarlierForm();
+    if (upgrade || markDeleted) await world.deleteMark();
   });
 }
 
@@ -114,6 +117,13 @@ describe('a container of the build before bound values', () => {
     const stored = await storedMap();
     for (const key of ['user-token', 'user-lock-kinds', 'user-lock-secret'])
       expect(stored[key]).toMatch(/^cvsec2:/);
+    // It gets a mark, named in the key's record: from now on one missing was deleted.
+    expect(await keyStore().readMark(USER_CONTAINER)).toEqual({
+      text: expect.stringMatching(/^cvsec2:/),
+      recorded: true,
+    });
+    await world.restart();
+    expect([world.prefs().isLogin, world.box().markStateAtStart]).toEqual([true, 'agrees']);
   });
 
   it.each<[string, LockRecordEdit]>([
@@ -291,5 +301,58 @@ describe('the failed tries are kept beside the key', () => {
     const logic = new LockLogic(fake.env);
     for (const digit of '0000') logic.numberLogic.onKey(digit);
     await vi.waitFor(() => expect(fake.steps).toContain('endSession'));
+  });
+});
+
+describe('the mark beside the key deleted', () => {
+  /** The next start ends the session: signed out at once, or the lock stands and its screen ends it. */
+  async function sessionEndsAtStart(): Promise<void> {
+    if (!world.prefs().isLogin) return;
+    expect([manager().lockTampered, manager().hasLock]).toEqual([true, true]);
+    const fake = fakeLockScreenEnvironment();
+    new LockLogic(fake.env).onInit();
+    await vi.waitFor(() => expect(fake.steps).toEqual(['endSession', 'clearLockSettings']));
+  }
+
+  const markDeletedWhileStopped = () => world.whileStopped(world.deleteMark);
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the count set back to 0 after the fourth wrong code',
+      async () => {
+        await lockedSession();
+        for (let i = 0; i < LOCK_FAILURE_LIMIT - 1; i++) await manager().recordFailure();
+        await editStoredFiles((map) => (map['user-lock-failures'] = 0));
+        await markDeletedWhileStopped();
+      },
+    ],
+    [
+      'both files from before the lock put back',
+      async () => {
+        world.prefs().token = session('current-session');
+        await manager().migrated;
+        await world.restart();
+        const before = await copyOfFiles();
+        manager().enable(LockType.numberLock);
+        await manager().setLockPass('2468');
+        await world.restart();
+        await putBackFiles(before);
+        await markDeletedWhileStopped();
+      },
+    ],
+    [
+      'both files wholly in the earlier unbound form',
+      async () => {
+        await lockedSession();
+        await unboundContainer(() => {}, { upgrade: false, markDeleted: true });
+      },
+    ],
+  ])('(%s): the next start ends the session, and so does every one after', async (_label, goBack) => {
+    await goBack();
+    await sessionEndsAtStart();
+    // A start that writes, then ends before the lock screen, makes no new mark of the files.
+    void world.box().write('user-unread-count', 3);
+    await world.restart();
+    await sessionEndsAtStart();
   });
 });

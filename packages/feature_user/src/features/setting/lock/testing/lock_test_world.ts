@@ -1,9 +1,14 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ConfigPref, USER_CONTAINER, UserPref } from '@corvantis/corvantis_common';
-import { createNodeStoragePlatform } from '@corvantis/corvantis_core/node';
-import { configureStoragePlatform, GetStorage } from '@corvantis/corvantis_core/storage';
+import { createNodeStoragePlatform, NodeSecretKeyStore } from '@corvantis/corvantis_core/node';
+import {
+  configureStoragePlatform,
+  GetStorage,
+  keyRecordText,
+  parseKeyRecord,
+} from '@corvantis/corvantis_core/storage';
 import { ANALYTICS_CHANNEL, locator, RecordingAnalyticsChannel } from '@corvantis/module_core';
 import { LockManager } from '../lock_manager';
 
@@ -31,6 +36,7 @@ export async function lockTestWorld(folder?: string) {
   await stop();
   await start();
   const main = join(base, GetStorage.of(USER_CONTAINER).filePath.slice(1));
+  const keys = () => new NodeSecretKeyStore(join(base, 'keys', 'storage.key'));
   return {
     base,
     recorder,
@@ -40,6 +46,15 @@ export async function lockTestWorld(folder?: string) {
       // Opening the container here would start a process that reads the files while they are replaced.
       if (!running) throw new Error('no process runs while the files are replaced');
       return GetStorage.of(USER_CONTAINER);
+    },
+    /** The keeper of the sealing key and the marks, as the files' reader finds it. */
+    keys,
+    /** Deletes the user container's mark beside the key, as a reader of the device's storage can. */
+    deleteMark: () => rm(keys().markFile(USER_CONTAINER)),
+    /** Writes the key file as a release that kept no marks left it: the same key, no container named. */
+    keyOfEarlierForm: async () => {
+      const record = parseKeyRecord(await readFile(keys().keyFile, 'utf8'))!;
+      await writeFile(keys().keyFile, keyRecordText({ raw: record.raw, marks: [] }));
     },
     prefs: () => UserPref.instance,
     config: () => ConfigPref.instance,
