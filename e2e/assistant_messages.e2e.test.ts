@@ -1,44 +1,30 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import { startTestServer, type TestServer } from '@corvantis/dev_server';
-import { previewApp } from './app_build';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { ownServiceForTheFile } from './own_service';
 import { signInThroughLogin } from './sign_in_flow';
 
 // The demo user and 李伟 side by side on a service of their own: the unread counts other browser tests
 // read on the shared one stay theirs, and these stay this test's.
-let service: TestServer;
-let web: PreviewServer;
+const own = ownServiceForTheFile();
 let browser: Browser;
 let appUrl: string;
 
 beforeAll(async () => {
-  service = await startTestServer({
-    demoAccount: inject('demoAccount'),
-    demoPassword: inject('demoPassword'),
-  });
-  const preview = await previewApp(service.base, inject('probeBuildDir'));
-  web = preview.server;
-  appUrl = `${preview.url}?dev_probe=nav`;
+  appUrl = `${own.appUrl}?dev_probe=nav`;
   browser = await launchBrowser();
 });
-
-afterAll(async () => {
-  await browser?.close();
-  await web?.close();
-  await service?.close();
-});
+afterAll(async () => browser?.close());
 
 const DEMO = 1;
 const LI_WEI = { id: 2, account: 'user2@corvantis.test' };
 
 /** A call of the demo user on the test's service. */
 async function asDemo(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(`${service.base}${path}`, {
+  const res = await fetch(`${own.service.base}${path}`, {
     method: 'POST',
     headers: {
-      'Auth-Token': service.server.context.sessions.issue(DEMO).token,
+      'Auth-Token': own.service.server.context.sessions.issue(DEMO).token,
       'content-type': 'application/json',
     },
     body: JSON.stringify(body),
@@ -50,7 +36,7 @@ async function asDemo(path: string, body: unknown): Promise<Record<string, unkno
 
 const demoItem = (name: string) =>
   (
-    service.server.context.db
+    own.service.server.context.db
       .prepare(
         "SELECT id FROM item WHERE name = ? AND space_type = 'personal' AND owner_id = ? AND deleted = 0",
       )
