@@ -138,6 +138,12 @@ describe('a review in the messages of its people', () => {
     onlyOne(starter!.added, { ...expected, review_id: reviewId });
   });
 
+  it('tells nobody of their own decision: a starter who ends their own review hears nothing', async () => {
+    const reviewId = await start([[STARTER]]);
+    const [starter] = await heard([STARTER], REVIEWS, () => act(reviewId, STARTER, 'pass'));
+    expect(starter).toMatchObject({ added: [], unread: 0 });
+  });
+
   it('returned, it reaches the people of the step it went back to again', async () => {
     const reviewId = await start([[2], [3]]);
     await act(reviewId, 2, 'pass');

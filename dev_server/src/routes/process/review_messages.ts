@@ -83,9 +83,10 @@ function send(
     // a review message's own id field names the approval, as the seeded ones do
     ...(isApproval ? {} : { review_id: review.id }),
   });
+  // nobody hears of their own action: an approver of their own next step, a starter of their own decision
   deliverAssistantMessage(
     db,
-    receivers,
+    receivers.filter((id) => id !== senderId),
     isApproval ? APPROVAL_ASSISTANT : REVIEW_ASSISTANT,
     senderId,
     fields,
