@@ -33,6 +33,15 @@ it('opens an awaited share approval from the approval assistant, with its files 
   await expect.poll(() => files.count()).toBe(4);
   expect(await detail().getByText('收起').count()).toBe(1);
   expect(await stamp(detail())).toBe('审批中');
+  // the applicant's step, then the pending one naming whom it waits for
+  const tiles = detail().locator('[data-flow-user]');
+  expect(await tiles.evaluateAll((all) => all.map((tile) => tile.getAttribute('data-flow-user')))).toEqual([
+    '张伟',
+    '演示用户',
+  ]);
+  expect(await detail().locator('[data-flow-node="1"] [data-flow-user] > span').textContent()).toBe(
+    '演示用户',
+  );
   // a four-character approver name is shown whole; a longer one is cut where its tile ends
   const name = detail().locator('[data-flow-user] > span').first();
   const drawnAs = (text: string) =>

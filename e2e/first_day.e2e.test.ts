@@ -3,10 +3,8 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { agreementBox } from './sign_in_flow';
 import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import { startTestServer, type TestServer } from '@corvantis/dev_server';
-import { previewApp } from './app_build';
 import { launchBrowser, OUTPUT_DIR } from './browser';
+import { ownServiceForTheFile } from './own_service';
 import { expectHomeShortcutsAndRecents } from './home_tab_steps';
 import { uploadThroughPlus as uploadToFolder } from './space_pages';
 
@@ -14,8 +12,8 @@ import { uploadThroughPlus as uploadToFolder } from './space_pages';
 export const FIRST_DAY_OUTPUT = join(OUTPUT_DIR, 'first_day');
 
 // A day of one new user, in order: each step starts where the one before left the app.
-let service: TestServer;
-let web: PreviewServer;
+// A service of its own, freshly seeded, so no other test's changes show in the user's folders.
+const own = ownServiceForTheFile();
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
@@ -23,14 +21,7 @@ let appUrl: string;
 const errors: string[] = [];
 
 beforeAll(async () => {
-  // A service of its own, freshly seeded, so no other test's changes show in the user's folders.
-  service = await startTestServer({
-    demoAccount: inject('demoAccount'),
-    demoPassword: inject('demoPassword'),
-  });
-  const preview = await previewApp(service.base, inject('probeBuildDir'));
-  web = preview.server;
-  appUrl = preview.url;
+  appUrl = own.appUrl;
   browser = await launchBrowser();
   // A small phone, drawn at one device pixel per CSS pixel so the pictures stay small.
   context = await browser.newContext({
@@ -45,11 +36,7 @@ beforeAll(async () => {
   page.on('pageerror', (error) => errors.push(error.message));
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await web?.close();
-  await service?.close();
-});
+afterAll(async () => browser?.close());
 
 async function snap(name: string): Promise<void> {
   mkdirSync(FIRST_DAY_OUTPUT, { recursive: true });
@@ -98,17 +85,17 @@ async function holdUploads(): Promise<(send?: boolean) => Promise<void>> {
 
 /** Deletes a file of the media folder through the service itself, as another device of the user would. */
 async function removeOnTheService(name: string): Promise<void> {
-  const { db, sessions } = service.server.context;
+  const { db, sessions } = own.service.server.context;
   const user = db.prepare('SELECT id FROM user WHERE email = ?').get(inject('demoAccount')) as { id: number };
   const headers = { 'Auth-Token': sessions.issue(user.id).token, 'Content-Type': 'application/json' };
   const listing = async (folderId: number) => {
     const query = `method_type=query_list&folder_id=${folderId}&enterprise_id=1&page_size=100`;
-    const answer = await fetch(`${service.base}/nebulon/list/items?${query}`, { headers });
+    const answer = await fetch(`${own.service.base}/nebulon/list/items?${query}`, { headers });
     return ((await answer.json()) as { children: { id: number; name: string }[] }).children;
   };
   const media = (await listing(0)).find((child) => child.name === '媒体')!;
   const file = (await listing(media.id)).find((child) => child.name === name)!;
-  const answer = await fetch(`${service.base}/api/v1/item/delete`, {
+  const answer = await fetch(`${own.service.base}/api/v1/item/delete`, {
     method: 'POST',
     headers,
     body: JSON.stringify({ items: [`file_${file.id}`] }),

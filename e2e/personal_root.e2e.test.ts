@@ -1,44 +1,31 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import { startTestServer, type TestServer } from '@corvantis/dev_server';
-import { previewApp } from './app_build';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { ownServiceForTheFile } from './own_service';
 import { signInThroughLogin } from './sign_in_flow';
 import { openSpaceTab } from './space_pages';
 
 // Operations at the top of the personal space, which its tab follows from the cache. A service of its
 // own: the renames, moves and deletes change the root other tests list.
-let service: TestServer;
-let web: PreviewServer;
+const own = ownServiceForTheFile();
 let browser: Browser;
 let page: Page;
 const errors: string[] = [];
 
 beforeAll(async () => {
-  service = await startTestServer({
-    demoAccount: inject('demoAccount'),
-    demoPassword: inject('demoPassword'),
-  });
-  const preview = await previewApp(service.base, inject('probeBuildDir'));
-  web = preview.server;
   browser = await launchBrowser();
   const watched = await watchedPhonePage(browser);
   page = watched.page;
   page.on('pageerror', (error) => errors.push(error.message));
   await signInThroughLogin(
     page,
-    `${preview.url}?dev_probe=nav`,
+    `${own.appUrl}?dev_probe=nav`,
     inject('demoAccount'),
     inject('demoPassword'),
   );
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await web?.close();
-  await service?.close();
-});
+afterAll(async () => browser?.close());
 
 const personal = () => page.getByTestId('personal-space');
 const picker = () => page.locator('[data-page="folder-picker"]');

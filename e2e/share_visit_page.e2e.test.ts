@@ -1,3 +1,5 @@
+import { createServer, request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
@@ -93,4 +95,72 @@ it("the share page shows its icon and the file's buttons right below its lines",
   expect(failed).toEqual([]);
   expect(errors).toEqual([]);
   await page.context().close();
+});
+
+/**
+ * The paths a browser asks of the app's origin and the answers' statuses, through a recording hop in
+ * front of it: the browser's own requests, its icon among them, reach no page event.
+ */
+async function recordedOrigin(): Promise<{ origin: string; answers: string[]; close: () => void }> {
+  const target = new URL(inject('appUrl'));
+  const answers: string[] = [];
+  const hop = createServer((request, response) => {
+    const forwarded = httpRequest(
+      {
+        host: target.hostname,
+        port: target.port,
+        path: request.url,
+        method: request.method,
+        headers: { ...request.headers, host: target.host },
+      },
+      (answer) => {
+        answers.push(`${answer.statusCode ?? 0} ${request.url ?? ''}`);
+        response.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(response);
+      },
+    );
+    request.pipe(forwarded);
+  });
+  await new Promise<void>((listening) => hop.listen(0, '127.0.0.1', listening));
+  const { port } = hop.address() as AddressInfo;
+  return { origin: `http://127.0.0.1:${port}`, answers, close: () => hop.close() };
+}
+
+it('after a wrong password, the right one opens the file, whose preview the browser shows with the icon', async () => {
+  const link = await linkAddress('report.pdf', {
+    access: 'public',
+    password_protected: true,
+    password: '2468',
+  });
+  const recorded = await recordedOrigin();
+  const { page, errors } = await visitor();
+  await page.goto(`${recorded.origin}${new URL(link).pathname}`);
+  const password = page.getByLabel('分享密码');
+  await password.fill('1357');
+  await page.getByRole('button', { name: '查看分享' }).click();
+  await expect.poll(() => page.locator('#share-password-error').textContent()).not.toBe('');
+  await password.fill('2468');
+  await page.getByRole('button', { name: '查看分享' }).click();
+  await expect.poll(() => page.locator('#shared-name').textContent()).toBe('report.pdf');
+  // the PDF is the browser's own document, which names no icon: the browser asks the origin for one
+  await page.getByRole('link', { name: '预览' }).click();
+  await expect
+    .poll(() => recorded.answers.filter((a) => a.endsWith(' /favicon.ico')))
+    .toEqual(['200 /favicon.ico']);
+  // the locked page's refusal is the one answer that failed
+  expect(recorded.answers.filter((answer) => !answer.startsWith('200 '))).toEqual([
+    `403 ${new URL(link).pathname}`,
+  ]);
+  // and the answer is a picture of the icon's size
+  await page.goBack();
+  const size = await page.evaluate(async () => {
+    const image = new Image();
+    image.src = '/favicon.ico';
+    await image.decode();
+    return [image.naturalWidth, image.naturalHeight];
+  });
+  expect(size).toEqual([32, 32]);
+  expect(errors).toEqual([]);
+  await page.context().close();
+  recorded.close();
 });

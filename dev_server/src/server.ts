@@ -47,6 +47,7 @@ import { contactRoutes } from './routes/contact';
 import { endConnectionsWhenClosing } from './closing_connections';
 import { answerMarksOnCallerOrigin } from './routes/request_origin';
 import { shareVisitRoutes } from './routes/share_visit_routes';
+import { serviceIconRoutes } from './routes/service_icon';
 import { trustAppProxy } from './routes/visitor_address';
 
 export interface DevServerOptions {
@@ -161,6 +162,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
   accountRoutes(app, context, options.accountPrivateKey ?? accountPrivateKey());
   h5PageRoutes(app, context);
   vendorStoreRoutes(app);
+  serviceIconRoutes(app);
   options.extend?.(app, context);
   const closing = endConnectionsWhenClosing(app);
   await app.ready();

@@ -32,8 +32,9 @@ export const SERVICE_PATHS = [
   '/corvantis/web/',
   '/android/corvantis-v2/',
   '/cmshome/',
-  // the page a share link opens for its visitors
+  // the page a share link opens for its visitors, and the icon its PDFs and pictures are shown with
   '/sharing/',
+  '/favicon.ico',
 ];
 // The account service's web sign-in pages: in development the local service is the account host too.
 export const ACCOUNT_PAGE_PATHS = [

@@ -219,8 +219,12 @@ interface NodeRow {
   is_complete: number;
 }
 
-/** The flow's nodes: the rows of one position are one node, with one approver per row. */
-function flowView(db: Db, rows: NodeRow[]): Record<string, unknown>[] {
+/**
+ * The flow's nodes: the rows of one position are one node, with one approver per row. A review's steps
+ * list their people also as plain users, which its edit starts from; a behaviour approval's detail shows
+ * a node's plain users in place of its approvers, so its steps list the approvers alone.
+ */
+function flowView(db: Db, rows: NodeRow[], plainUsers: boolean): Record<string, unknown>[] {
   const byPosition = new Map<number, NodeRow[]>();
   for (const row of rows) byPosition.set(row.position, [...(byPosition.get(row.position) ?? []), row]);
   return [...byPosition.values()].map((group) => {
@@ -243,7 +247,7 @@ function flowView(db: Db, rows: NodeRow[]): Record<string, unknown>[] {
         user: users[i],
       })),
       // the initiator's node lists nobody to act on it
-      ...(first.position > 0 ? { users } : {}),
+      ...(plainUsers && first.position > 0 ? { users } : {}),
     };
   });
 }
@@ -264,7 +268,7 @@ function reviewView(db: Db, processId: number): Record<string, unknown> | null {
   const rows = db
     .prepare('SELECT * FROM review_node WHERE review_id = ? ORDER BY position, id')
     .all(review.id) as NodeRow[];
-  const history = flowView(db, rows);
+  const history = flowView(db, rows, review.behavior_type === null);
   const current = history.find((n) => !n.is_complete) ?? history.at(-1) ?? null;
   const files = db.prepare('SELECT item_id FROM review_file WHERE review_id = ?').all(review.id) as {
     item_id: number;

@@ -8,6 +8,17 @@ type Body = Record<string, unknown>;
 /** Node kinds of a flow: the initiator's own node, one approver, several approvers. */
 export const NodeType = { commit: 1, single: 2, multiple: 3 } as const;
 
+/** Approval states: running, passed, refused, closed. */
+export const ReviewState = { running: 0, passed: 1, refused: 2, closed: 3 } as const;
+
+/** The step the approval waits at: the first position with an approver row still open; null when none. */
+export function awaitedPosition(db: Db, reviewId: number): number | null {
+  const row = db
+    .prepare('SELECT MIN(position) AS position FROM review_node WHERE review_id = ? AND is_complete = 0')
+    .get(reviewId) as { position: number | null };
+  return row.position;
+}
+
 /** One approval step as a start or an edit sends it: its kind and its approvers. */
 export interface FlowStep {
   type: number;

@@ -1,6 +1,7 @@
 // Inviting company members to a folder: users by id, groups by id, departments by their group id.
 import type { ServiceContext } from '../context';
 import { ServiceError } from '../envelope';
+import type { FolderInvitation } from './assistant_messages';
 import { COLLAB_ROLES } from './collab_members';
 import { integer, text } from './file_access';
 
@@ -57,13 +58,16 @@ function existing(ctx: ServiceContext, folderId: number, target: Target): number
   return (row as { id: number } | undefined)?.id;
 }
 
-/** Adds the invited users, groups and departments; one already collaborating gets the new role. */
+/**
+ * Adds the invited users, groups and departments; one already collaborating gets the new role. Answers
+ * the users invited anew, each with their collaboration.
+ */
 export function inviteCompanyMembers(
   ctx: ServiceContext,
   body: Record<string, unknown>,
   folderId: number,
   actorId: number,
-): void {
+): FolderInvitation[] {
   const invited = [
     ...entries(body.invited_users, 'invited_users').map((e) => ({ ...e, kind: 'user' as const })),
     ...entries(body.invited_groups, 'invited_groups').map((e) => ({ ...e, kind: 'group' as const })),
@@ -76,6 +80,7 @@ export function inviteCompanyMembers(
   const detail = ctx.db.prepare(
     'INSERT INTO collab_detail (collab_id, department_id, accepted) VALUES (?, ?, 1)',
   );
+  const added: FolderInvitation[] = [];
   ctx.db.transaction(() => {
     for (const { role, target } of targets) {
       const held = existing(ctx, folderId, target);
@@ -90,7 +95,10 @@ export function inviteCompanyMembers(
         role,
         actorId,
       );
-      if ('department' in target) detail.run(Number(row.lastInsertRowid), target.department);
+      const collabId = Number(row.lastInsertRowid);
+      if ('department' in target) detail.run(collabId, target.department);
+      if ('user' in target) added.push({ collabId, userId: target.user, role });
     }
   })();
+  return added;
 }

@@ -4,6 +4,7 @@ import type { ServiceContext } from '../context';
 import { listArgument } from '../arguments';
 import { ok, ServiceError } from '../envelope';
 import { collabInfo, editCollabRoles } from './collab_members';
+import { notifyInvited } from './assistant_messages';
 import { inviteCompanyMembers } from './collab_invite_members';
 import { externalCollabRoutes } from './external_collab';
 import { bodyOf, integer, queryOf, reachableTyped, requirePermission, text } from './file_access';
@@ -124,7 +125,13 @@ export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     const body = bodyOf(request);
     const { row, role } = reachableTyped(ctx, userId, `folder_${integer(body.folder_id, 'folder_id')}`);
     requirePermission(role, 'item_create_collab');
-    inviteCompanyMembers(ctx, body, row.id, userId);
+    // the inviter's note goes with the invitation into each invited user's messages
+    const note = withinLimit(
+      typeof body.invitation_message === 'string' ? body.invitation_message.trim() : '',
+      'description',
+    );
+    const invited = inviteCompanyMembers(ctx, body, row.id, userId);
+    notifyInvited(ctx.db, userId, row, invited, note);
     return ok();
   });
 }

@@ -4,7 +4,7 @@
 import type { Db } from '../database';
 import { SERVICE_ORIGIN_MARK, SERVICE_PAGE_ORIGIN_MARK } from '../routes/request_origin';
 import { USERS } from './seed_data';
-import { DEPARTMENT_NOTICES, inTurn } from './seed_names';
+import { DEPARTMENT_NOTICES, inTurn, OUTSIDE_APPLICATIONS } from './seed_names';
 import { followMessageVariants } from './follow_seed';
 import { INVITED_COLLAB_FOLDER } from './side_data_seed';
 import { OUTSIDE_INVITED_FOLDER } from './external_seed';
@@ -201,10 +201,12 @@ const PLATFORM: Fields[] = [
   { title: '年会节目征集', url: '/notice/www.example.com' },
   { title: '服务条款更新', content: '' },
 ];
-// Each names its application with a text of its own: a page of the service, and a local address the app
-// must not open.
+// Each names its application with a text of its own, the seven in turn so that none stands twice on a
+// screen: the applications' notices, one opening a page of the service, one a local address the app must
+// not open.
+const [NEWEST_OUTSIDE, ...OLDER_OUTSIDE] = [...OUTSIDE_APPLICATIONS].reverse();
 const THIRD: Fields[] = [
-  {},
+  { ...NEWEST_OUTSIDE },
   {
     title: '外部审批',
     content: '《华东区代理合同》用印申请待你审批',
@@ -215,6 +217,7 @@ const THIRD: Fields[] = [
     content: '今日尚未打下班卡，请在 20:00 前完成打卡',
     h5_url: 'file:///www.example.com/a',
   },
+  ...OLDER_OUTSIDE.map((notice) => ({ ...notice })),
 ];
 // Now and then a notice with its title alone, the notice of the turn keeping its own title.
 const SYSTEM: Fields[] = [{}, {}, {}, { content: '' }];

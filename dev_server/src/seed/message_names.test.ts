@@ -74,6 +74,19 @@ describe("the seeded assistants' messages", () => {
     expect(shared).toEqual([]);
   });
 
+  // a screen of the list shows about six cards: one application's notice twice among them reads as a repeat
+  it('of outside applications repeat no title and no text among six cards in a row', () => {
+    const messages = messagesOf('third_party');
+    const repeats = messages.slice(0, -5).flatMap((_, start) => {
+      const screen = messages.slice(start, start + 6);
+      return ['title', 'content'].flatMap((key) => {
+        const texts = screen.map((message) => String(message[key]));
+        return texts.filter((text, i) => texts.indexOf(text) !== i).map((text) => `${start}: ${text}`);
+      });
+    });
+    expect(repeats).toEqual([]);
+  });
+
   // a card's title is its name and then the action's own words ("的复制等待你审批", "申请的审批已通过"):
   // a name that already names an action reads it twice
   it.each([

@@ -16,7 +16,6 @@ import {
   SHARED_FILES,
   inTurn,
   LIBRARY_APPLICATIONS,
-  OUTSIDE_APPLICATIONS,
   SYSTEM_NOTICES,
 } from './seed_names';
 
@@ -192,7 +191,8 @@ const ASSISTANTS: SeedConversation[] = [
     sendObjectId: -13,
     type: 'third_party',
     unread: 0,
-    recent: (n) => ({ ...inTurn(OUTSIDE_APPLICATIONS, n) }),
+    // the notices and their applications are the variants'
+    recent: () => ({}),
   },
 ];
 

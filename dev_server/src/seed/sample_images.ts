@@ -26,10 +26,6 @@ function chunk(type: string, data: Buffer): Buffer {
  * depends on `seed`, so that neighbouring pictures of the seeded album look different.
  */
 export function samplePng(width: number, height: number, seed: number): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
   const rows = Buffer.alloc((width * 3 + 1) * height);
   const base = [(seed * 67) % 256, (seed * 131) % 256, (seed * 197) % 256];
   const band = ((seed * 37) % 80) / 100 + 0.1;
@@ -43,6 +39,18 @@ export function samplePng(width: number, height: number, seed: number): Buffer {
       }
     }
   }
+  return encodedPng(width, height, 2, rows);
+}
+
+/**
+ * A PNG of 8-bit samples: `colorType` 2 for RGB, 6 for RGBA; `rows` are the filtered scan lines (a
+ * filter byte, then the row's samples).
+ */
+export function encodedPng(width: number, height: number, colorType: 2 | 6, rows: Buffer): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, colorType, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

@@ -41,6 +41,16 @@ describe('the behaviour approvals behind the approval assistant', () => {
     expect([space('source_folder'), space('target_folder')]).toEqual(['personal_space', 'department_space']);
   });
 
+  it('the share request names whom each step waits for; no step lists nameless plain users', async () => {
+    const history = review(await info(253))['process_definition_history'] as Json[];
+    expect(history.map((node) => 'users' in node)).toEqual([false, false]);
+    const approvers = (awaitedNode(await info(253))['review_users'] as { user: Json }[]).map((u) => u.user);
+    expect(approvers).toEqual([expect.objectContaining({ id: 1, name: '演示用户' })]);
+    // a review's steps still list their people for its edit
+    const reviewSteps = review(await info(151))['process_definition_history'] as Json[];
+    expect(reviewSteps.slice(1).every((node) => Array.isArray(node['users']))).toBe(true);
+  });
+
   it('closed, invalid and answered ones read so', async () => {
     expect((await info(260))['is_closed']).toBe(true);
     expect((await info(261))['is_valid']).toBe(false);

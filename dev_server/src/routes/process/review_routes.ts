@@ -5,10 +5,17 @@ import type { Db } from '../../database';
 import { ok, ServiceError } from '../../envelope';
 import { actorsOf, idList, intOf } from '../../process/process_actors';
 import { ActorSource, nowSeconds, Opinion } from '../../process/process_schema';
-import { editReview, startReview, writeCopied } from '../../process/review_flow';
+import {
+  awaitedPosition,
+  editReview,
+  ReviewState,
+  startReview,
+  writeCopied,
+} from '../../process/review_flow';
 import { itemView, processRow, processView, userView } from '../../process/process_views';
 import { reachableTyped } from '../file_access';
 import { readableProcess } from './process_list_routes';
+import { notifyReviewProgress } from './review_messages';
 import {
   addFeed,
   copiedUsersChange,
@@ -34,9 +41,6 @@ interface NodeRow {
   action: number;
   is_complete: number;
 }
-
-/** Approval states: running, passed, refused, closed. */
-const ReviewState = { running: 0, passed: 1, refused: 2, closed: 3 } as const;
 
 export function readableReview(db: Db, userId: number, reviewId: number): ReviewRow {
   const review = db.prepare('SELECT * FROM review WHERE id = ?').get(reviewId) as ReviewRow | undefined;
@@ -74,14 +78,6 @@ function commentView(
     created_at: row.created_at,
     user: userView(db, row.user_id),
   };
-}
-
-/** The node the approval waits at: the first position with an approver row still open. */
-function awaitedPosition(db: Db, reviewId: number): number | null {
-  const row = db
-    .prepare('SELECT MIN(position) AS position FROM review_node WHERE review_id = ? AND is_complete = 0')
-    .get(reviewId) as { position: number | null };
-  return row.position;
 }
 
 /**
@@ -187,6 +183,7 @@ function submit(ctx: ServiceContext, userId: number, body: Body): void {
     NodeRow | undefined;
   if (!node) throw new ServiceError(404, 'review_not_found', '审批节点不存在');
   const review = readableReview(db, userId, node.review_id);
+  const before = awaitedPosition(db, review.id);
   if (intOf(body['action']) === Opinion.pass && 'name' in body && isOwner(db, userId, review)) {
     if (review.action !== ReviewState.running || isClosed(db, review))
       throw new ServiceError(400, 'review_not_editable', '审批已结束，不能修改');
@@ -194,9 +191,11 @@ function submit(ctx: ServiceContext, userId: number, body: Body): void {
     addFeed(db, review.id, 'feed', userId, FeedAction.resubmit, {
       detail: { items: submittedFiles(db, review.id) },
     });
+    notifyReviewProgress(db, review.id, userId, before, true);
     return;
   }
   submitOpinion(db, userId, node, review, body);
+  notifyReviewProgress(db, review.id, userId, before);
 }
 
 function isOwner(db: Db, userId: number, review: ReviewRow): boolean {
@@ -287,6 +286,7 @@ export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       addFeed(db, started.reviewId, 'feed', userId, FeedAction.start, {
         detail: { items: submittedFiles(db, started.reviewId) },
       });
+      notifyReviewProgress(db, started.reviewId, userId, null);
       return started;
     })();
     const process = processView(db, processRow(db, processId)!, userId);
