@@ -166,24 +166,27 @@ describe('the browser back over an open overlay', () => {
     },
   ];
 
-  it.each(LAST_PAGE)('closes $name over the last page and keeps the app; the next back leaves it', async (c) => {
-    // the case before left the app
-    if ((await stackDepth().catch(() => 0)) !== 1) ({ page, errors } = await signedInPage(browser));
-    expect(await stackDepth()).toBe(1);
-    await openSpaceTab(page, '个人空间');
-    const personal = page.getByTestId('personal-space');
-    const shown = await c.show(personal);
-    const app = page.url();
+  it.each(LAST_PAGE)(
+    'closes $name over the last page and keeps the app; the next back leaves it',
+    async (c) => {
+      // the case before left the app
+      if ((await stackDepth().catch(() => 0)) !== 1) ({ page, errors } = await signedInPage(browser));
+      expect(await stackDepth()).toBe(1);
+      await openSpaceTab(page, '个人空间');
+      const personal = page.getByTestId('personal-space');
+      const shown = await c.show(personal);
+      const app = page.url();
 
-    await page.goBack();
-    await expect.poll(() => shown.count()).toBe(0);
-    expect(page.url()).toBe(app);
-    expect(await stackDepth()).toBe(1);
-    await expect.poll(() => isInert(personal)).toBe(false);
-    expect(await personal.getByRole('checkbox', { checked: true }).count()).toBe(0);
-    expect(errors).toEqual([]);
+      await page.goBack();
+      await expect.poll(() => shown.count()).toBe(0);
+      expect(page.url()).toBe(app);
+      expect(await stackDepth()).toBe(1);
+      await expect.poll(() => isInert(personal)).toBe(false);
+      expect(await personal.getByRole('checkbox', { checked: true }).count()).toBe(0);
+      expect(errors).toEqual([]);
 
-    await page.goBack();
-    await expect.poll(() => page.url()).not.toBe(app);
-  });
+      await page.goBack();
+      await expect.poll(() => page.url()).not.toBe(app);
+    },
+  );
 });
