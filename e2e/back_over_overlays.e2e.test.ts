@@ -55,6 +55,8 @@ const CASES: {
   show: (beneath: Locator) => Promise<Locator>;
   /** What must hold of the page beneath once back closed the overlay. */
   after?: () => Promise<void>;
+  /** A back that ends a mode the overlay was opened in (a selection), which leaves the page as it was. */
+  thenBack?: () => Promise<void>;
 }[] = [
   {
     name: "a file row's sheet",
@@ -92,6 +94,12 @@ const CASES: {
     },
     // the selection it was opened for is still there
     after: async () => expect(await selectionTitle().textContent()).toBe('已选择 1 项'),
+    // the next back ends the selection and keeps the folder
+    thenBack: async () => {
+      await expect.poll(() => selectionTitle().count()).toBe(0);
+      expect(await folderPage().getByRole('checkbox', { checked: true }).count()).toBe(0);
+      expect(await fileRow('budget.xlsx').getByRole('checkbox', { checked: false }).isVisible()).toBe(true);
+    },
   },
   {
     name: "the ask page's model menu",
@@ -121,6 +129,14 @@ describe('the browser back over an open overlay', () => {
     await expect.poll(() => isInert(beneath)).toBe(false);
     await c.after?.();
 
+    if (c.thenBack) {
+      await page.goBack();
+      await c.thenBack();
+      expect(await currentRoute()).toBe(route);
+      expect(await stackDepth()).toBe(depthBefore + 1);
+      expect(await isInert(beneath)).toBe(false);
+    }
+
     await page.goBack();
     await expect.poll(() => stackDepth()).toBe(depthBefore);
     expect(await currentRoute()).not.toBe(route);
@@ -129,23 +145,48 @@ describe('the browser back over an open overlay', () => {
     expect(errors).toEqual([]);
   });
 
-  it('closes a sheet over the last page and keeps the app; the next back leaves it', async () => {
-    expect(await stackDepth()).toBe(1);
-    await openSpaceTab(page, '个人空间');
-    const personal = page.getByTestId('personal-space');
-    const folderRow = personal.locator('[role="listitem"]', { hasText: '文档' }).first();
-    await folderRow.getByRole('button', { name: '更多' }).click();
-    await expect.poll(() => rowSheet().isVisible()).toBe(true);
-    const app = page.url();
+  const LAST_PAGE: { name: string; show: (personal: Locator) => Promise<Locator> }[] = [
+    {
+      name: 'a sheet',
+      show: async (personal) => {
+        const folderRow = personal.locator('[role="listitem"]', { hasText: '文档' }).first();
+        await folderRow.getByRole('button', { name: '更多' }).click();
+        await expect.poll(() => rowSheet().isVisible()).toBe(true);
+        return rowSheet();
+      },
+    },
+    {
+      name: 'a selection',
+      show: async (personal) => {
+        const folderRow = personal.locator('[role="listitem"]', { hasText: '文档' }).first();
+        await folderRow.getByRole('checkbox', { checked: false }).click();
+        await expect.poll(() => selectionTitle().textContent()).toBe('已选择 1 项');
+        return selectionTitle();
+      },
+    },
+  ];
 
-    await page.goBack();
-    await expect.poll(() => rowSheet().count()).toBe(0);
-    expect(page.url()).toBe(app);
-    expect(await stackDepth()).toBe(1);
-    await expect.poll(() => isInert(personal)).toBe(false);
-    expect(errors).toEqual([]);
+  it.each(LAST_PAGE)(
+    'closes $name over the last page and keeps the app; the next back leaves it',
+    async (c) => {
+      // the case before left the app
+      if ((await stackDepth().catch(() => 0)) !== 1) ({ page, errors } = await signedInPage(browser));
+      expect(await stackDepth()).toBe(1);
+      await openSpaceTab(page, '个人空间');
+      const personal = page.getByTestId('personal-space');
+      const shown = await c.show(personal);
+      const app = page.url();
 
-    await page.goBack();
-    await expect.poll(() => page.url()).not.toBe(app);
-  });
+      await page.goBack();
+      await expect.poll(() => shown.count()).toBe(0);
+      expect(page.url()).toBe(app);
+      expect(await stackDepth()).toBe(1);
+      await expect.poll(() => isInert(personal)).toBe(false);
+      expect(await personal.getByRole('checkbox', { checked: true }).count()).toBe(0);
+      expect(errors).toEqual([]);
+
+      await page.goBack();
+      await expect.poll(() => page.url()).not.toBe(app);
+    },
+  );
 });

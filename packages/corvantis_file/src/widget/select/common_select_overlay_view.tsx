@@ -1,5 +1,6 @@
 import type { ValueEquatable } from '@corvantis/corvantis_common';
 import { overlayStore } from '@corvantis/corvantis_core';
+import { backLayers } from '@corvantis/module_core';
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -46,11 +47,19 @@ export function insertIntoAppOverlay<T extends ValueEquatable>(
   const stopHold = autorun(() => host.toggleAttribute('inert', overlayStore.shownDialogs > 0));
   const root = createRoot(host);
   root.render(<SelectOverlayView overlay={overlay} />);
+  // drawn above every page, so the back key reaches the bars before the page they were ticked on
+  const stopBack = backLayers.add({
+    get shown() {
+      return overlay.select.showsTop || overlay.select.showsBottom;
+    },
+    back: () => overlay.close(),
+  });
   return {
     get mounted() {
       return host.isConnected;
     },
     remove() {
+      stopBack();
       stopHold();
       root.unmount();
       host.remove();

@@ -84,12 +84,12 @@ export class SelectionLayer {
     return this.showing && !this.params.hideTop;
   }
 
-  /** A back press: while showing, the page stays, `Back` is reported and the layer hides. */
+  /** A back press: while showing, the page stays, the layer hides and then `Back` is reported. */
   handleBack(): boolean {
     if (!this.showing) return false;
     const params = this.params;
-    params.topBarCallback?.(ItemSelectOperation.Back);
     this.hide(params);
+    params.topBarCallback?.(ItemSelectOperation.Back);
     return true;
   }
 }

@@ -1,5 +1,6 @@
+import { backLayers } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AnimatedSlideTransition } from './animated_slide_transition';
 import {
   SelectionLayer,
@@ -70,10 +71,28 @@ const Layer = observer(function Layer(props: { layer: SelectionLayer }) {
 /** Lays a selection layer over its page; pages reach it with `useSelectionLayer`. */
 export function SelectionLayerHolder(props: { children: ReactNode }) {
   const [layer] = useState(() => new SelectionLayer());
-  useEffect(() => layer.attach(), [layer]);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const detach = layer.attach();
+    const stopBack = backLayers.add({
+      get shown() {
+        return layer.showing;
+      },
+      // a page opened over the holder's page takes the key first
+      covered: () => box.current?.closest('[inert]') != null,
+      back: () => void layer.handleBack(),
+    });
+    return () => {
+      stopBack();
+      detach();
+    };
+  }, [layer]);
   return (
     <LayerContext.Provider value={layer}>
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <div
+        ref={box}
+        style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      >
         {props.children}
         <Layer layer={layer} />
       </div>

@@ -20,6 +20,7 @@ export * from './placeholder_page';
 export * from './app_route_registry';
 export * from './app_routes';
 export * from './route_web_util';
+export * from './back_layers';
 export * from './platform_back';
 export * from './route_list';
 export * from './route_args';

@@ -1,6 +1,8 @@
 import { OverlayStore } from '@corvantis/corvantis_core';
+import { observable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../locator/index';
+import { BackLayers } from './back_layers';
 import { Navigator } from './navigator';
 import { RouteTable } from './route_table';
 
@@ -42,6 +44,19 @@ function openCard(overlays: OverlayStore, mustAnswer: boolean): Promise<unknown>
     dismissal: () => (mustAnswer ? 'kept' : undefined),
   });
   return shown.finally(release);
+}
+
+/** A selection laid over a page: ticking shows it, the back key records `Back` and hides it. */
+function selectionOn(layers: BackLayers, covered = () => false) {
+  const state = observable({ ticked: 0, backs: 0 });
+  const remove = layers.add({
+    get shown() {
+      return state.ticked > 0;
+    },
+    covered,
+    back: () => runInAction(() => ((state.ticked = 0), state.backs++)),
+  });
+  return { state, remove, tick: () => runInAction(() => state.ticked++) };
 }
 
 describe('installAndroidBack', () => {
@@ -119,6 +134,58 @@ describe('installAndroidBack', () => {
     expect(overlays.entries).toHaveLength(0);
     expect(pages(navigator)).toEqual(['/', '/a']);
     void transfer;
+    stop();
+  });
+
+  it.each([
+    ['over a page', ['/', '/a'], ['/'], 0],
+    ['over the last page', ['/'], ['/'], 1],
+  ])('closes a sheet, then hides the selection %s, then closes the page', async (_, names, after, exits) => {
+    native.exits = 0;
+    const overlays = new OverlayStore();
+    const layers = new BackLayers();
+    const navigator = navigatorOn(...names);
+    const stop = installAndroidBack(navigator, overlays, layers);
+    const selection = selectionOn(layers);
+    selection.tick();
+    const sheet = openCard(overlays, false);
+    press();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(selection.state).toEqual({ ticked: 1, backs: 0 });
+    press();
+    expect(selection.state).toEqual({ ticked: 0, backs: 1 });
+    expect(pages(navigator)).toEqual(names);
+    expect(native.exits).toBe(0);
+    press();
+    expect(selection.state.backs).toBe(1);
+    expect(pages(navigator)).toEqual(after);
+    expect(native.exits).toBe(exits);
+    stop();
+  });
+
+  it('passes over a hidden, a covered or a removed selection to the page; the latest shown goes first', () => {
+    const layers = new BackLayers();
+    const navigator = navigatorOn('/', '/a', '/b');
+    const stop = installAndroidBack(navigator, new OverlayStore(), layers);
+    const covered = selectionOn(layers, () => true);
+    const removed = selectionOn(layers);
+    const lower = selectionOn(layers);
+    const upper = selectionOn(layers);
+    selectionOn(layers);
+    covered.tick();
+    removed.tick();
+    removed.remove();
+    press();
+    expect(pages(navigator)).toEqual(['/', '/a']);
+    lower.tick();
+    upper.tick();
+    press();
+    expect([lower.state.backs, upper.state.backs]).toEqual([0, 1]);
+    press();
+    expect([lower.state.backs, upper.state.backs]).toEqual([1, 1]);
+    press();
+    expect(pages(navigator)).toEqual(['/']);
+    expect([covered.state.backs, removed.state.backs]).toEqual([0, 0]);
     stop();
   });
 });

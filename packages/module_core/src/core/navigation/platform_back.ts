@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { overlayStore } from '@corvantis/corvantis_core';
 import { reaction } from 'mobx';
+import { backLayers, type BackLayers } from './back_layers';
 import type { Navigator } from './navigator';
 
 /** The open sheets, menus and dialogs, which the back key reaches before the page beneath them. */
@@ -12,20 +13,25 @@ export interface BackOverlays {
   dismissTop(): boolean;
 }
 
-/** One press of back: the topmost overlay takes it, else the current page; false when neither did. */
-function pressBack(navigator: Navigator, overlays: BackOverlays): boolean {
-  return overlays.dismissTop() || navigator.maybeBack();
+/**
+ * One press of back: the topmost overlay takes it, else a layer over the page (a selection), else the
+ * current page; false when none did.
+ */
+function pressBack(navigator: Navigator, overlays: BackOverlays, layers: BackLayers): boolean {
+  return overlays.dismissTop() || layers.dismissTop() || navigator.maybeBack();
 }
 
 /**
- * Maps the browser's back to the overlays and `navigator.back()`: while the navigator can go back or an
- * overlay is open, one extra history entry is kept on top, and leaving it closes one overlay or page and
- * puts the entry back when there is still something to close. With one page left, back leaves the app.
+ * Maps the browser's back to the overlays, the back layers and `navigator.back()`: while the navigator can
+ * go back or an overlay or layer is open, one extra history entry is kept on top, and leaving it closes one
+ * of them or the page and puts the entry back when there is still something to close. With one page left,
+ * back leaves the app.
  */
 export function installBrowserBack(
   navigator: Navigator,
   win: Window = window,
   overlays: BackOverlays = overlayStore,
+  layers: BackLayers = backLayers,
 ): () => void {
   let armed = false;
   let ignoreNextPop = false;
@@ -35,7 +41,7 @@ export function installBrowserBack(
     armed = true;
   };
   const sync = (): void => {
-    if (navigator.canPop || overlays.anyOpen) arm();
+    if (navigator.canPop || overlays.anyOpen || layers.anyShown) arm();
     else if (armed) {
       armed = false;
       ignoreNextPop = true;
@@ -49,7 +55,7 @@ export function installBrowserBack(
     }
     const wasArmed = armed;
     armed = false;
-    if (pressBack(navigator, overlays)) sync();
+    if (pressBack(navigator, overlays, layers)) sync();
     // the entry an overlay on the last page left behind: this back leaves the app
     else if (wasArmed) win.history.back();
   };
@@ -58,7 +64,7 @@ export function installBrowserBack(
   // Only arming: an overlay closed on the last page leaves its entry for the next back, so that a sheet
   // opened right after another never races a history step still on its way.
   const stopOverlays = reaction(
-    () => overlays.anyOpen,
+    () => overlays.anyOpen || layers.anyShown,
     (open) => open && arm(),
   );
   return () => {
@@ -68,10 +74,17 @@ export function installBrowserBack(
   };
 }
 
-/** Maps the Android back button to the overlays and `navigator.back()`; on the last page it leaves the app. */
-export function installAndroidBack(navigator: Navigator, overlays: BackOverlays = overlayStore): () => void {
+/**
+ * Maps the Android back button to the overlays, the back layers and `navigator.back()`; on the last page
+ * it leaves the app.
+ */
+export function installAndroidBack(
+  navigator: Navigator,
+  overlays: BackOverlays = overlayStore,
+  layers: BackLayers = backLayers,
+): () => void {
   const handle = App.addListener('backButton', () => {
-    if (!pressBack(navigator, overlays)) void App.exitApp();
+    if (!pressBack(navigator, overlays, layers)) void App.exitApp();
   });
   return () => {
     void handle.then((listener) => listener.remove());
