@@ -24,9 +24,12 @@ function showToast(message: string): void {
   void antdToast()
     .then(({ showAntdToast }) => {
       if (asked !== clearings) return;
-      showAntdToast(message);
-      // antd-mobile draws its toast under a mask hidden from assistive technology: the live region says it
-      liveAnnouncer.announce(message);
+      // antd-mobile draws its toast under a mask hidden from assistive technology: the live region says it,
+      // and lets the words go with the toast, as a sighted user's toast goes
+      const id = liveAnnouncer.announce(message);
+      showAntdToast(message, () => {
+        if (id !== null) liveAnnouncer.withdraw(id);
+      });
     })
     .catch((error: unknown) => logger.error(`the toast "${message}" could not be shown: ${String(error)}`));
 }

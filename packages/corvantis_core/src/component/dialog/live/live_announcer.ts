@@ -22,11 +22,21 @@ export class LiveAnnouncer {
     return this.shown;
   }
 
-  /** Reads `text` out politely; a blank text says nothing. */
-  announce(text: string): void {
+  /** Reads `text` out politely and answers its message's id; a blank text says nothing (null). */
+  announce(text: string): number | null {
     const words = text.trim();
-    if (words === '') return;
-    this.shown = [...this.shown, { id: this.nextId++, text: words }].slice(-KEPT);
+    if (words === '') return null;
+    const id = this.nextId++;
+    this.shown = [...this.shown, { id, text: words }].slice(-KEPT);
+    this.changed();
+    return id;
+  }
+
+  /** Takes the message `id` out once what it told of is gone from the screen; removing reads nothing. */
+  withdraw(id: number): void {
+    const kept = this.shown.filter((message) => message.id !== id);
+    if (kept.length === this.shown.length) return;
+    this.shown = kept;
     this.changed();
   }
 

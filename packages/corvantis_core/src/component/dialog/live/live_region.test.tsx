@@ -17,7 +17,7 @@ const lines = () => [...(region()?.children ?? [])].map((line) => line.textConte
 afterEach(() => act(() => liveAnnouncer.clear()));
 
 describe('the live region of the overlay host', () => {
-  it('is there, empty, before any toast, and reads each toast once, the same one twice again', async () => {
+  it('is there, empty, before any toast, reads each toast once, the same one twice again, and lets it go with its toast', async () => {
     const { rerender } = render(host());
     expect(region()?.getAttribute('aria-live')).toBe('polite');
     expect(lines()).toEqual([]);
@@ -29,8 +29,11 @@ describe('the live region of the overlay host', () => {
     expect(region()!.firstElementChild).toBe(line);
     expect(lines()).toEqual(['暂不支持']);
     act(() => KComponent.showToast('暂不支持'));
-    await vi.waitFor(() => expect(lines()).toEqual(['暂不支持', '暂不支持']));
-    expect(region()!.firstElementChild).toBe(line);
+    // the same words again are a new line, which is read again
+    await vi.waitFor(() => expect(region()!.lastElementChild).not.toBe(line));
+    expect(region()!.lastElementChild?.textContent).toBe('暂不支持');
+    // the words leave with the toast, so the page holds no stale message
+    await vi.waitFor(() => expect(lines()).toEqual([]));
   });
 
   it('stays out of the page layer, so a toast over a dialog is heard, and empties with the toasts', async () => {

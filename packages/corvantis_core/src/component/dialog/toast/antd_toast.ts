@@ -23,10 +23,10 @@ function installRenderHook(): void {
   });
 }
 
-/** Shows `message` in antd-mobile's toast. */
-export function showAntdToast(message: string): void {
+/** Shows `message` in antd-mobile's toast; `afterClose` runs once it is gone, or replaced by the next. */
+export function showAntdToast(message: string, afterClose?: () => void): void {
   installRenderHook();
-  Toast.show({ content: message });
+  Toast.show({ content: message, afterClose });
 }
 
 /** Takes down antd-mobile's shown toast. */
