@@ -7,6 +7,7 @@ import { auditPage, describeFinding } from './axe_audit';
 import { launchBrowser, OUTPUT_DIR, phonePage } from './browser';
 import { unlockedSeededApp } from './lock_steps';
 import { smallTapTargets } from './tap_targets';
+import { describeRepeated, iconControlNames } from './control_names';
 import { listFolder, serviceAnswer, type ListedItem } from './service_calls';
 import { answerLoginPage, openLoginPage } from './sign_in_flow';
 import { openSpaceTab } from './space_pages';
@@ -28,11 +29,13 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   mkdirSync(OUTPUT_DIR, { recursive: true });
+  report.push(`${walked.states} states, ${walked.iconOnly} icon-only controls`);
   writeFileSync(join(OUTPUT_DIR, 'accessibility_report.txt'), `${report.join('\n')}\n`);
 });
 
 // The moderate and minor findings and the small tap targets of every state, for reading after a run.
 const report: string[] = [];
+const walked = { states: 0, iconOnly: 0 };
 
 const go = (route: string) => page.evaluate((to) => void window.__nav!.toNamed(to), route);
 const back = () => page.evaluate(() => window.__nav!.back());
@@ -58,10 +61,14 @@ async function expectAccessible(
   await settled(on);
   const audit = await auditPage(on);
   const small = await smallTapTargets(on);
+  const names = await iconControlNames(on);
+  walked.states += 1;
+  walked.iconOnly += names.total;
   const notes = audit.other.map(describeFinding);
   if (small.length > 0) {
     notes.push(`tap targets under 44px: ${small.map((t) => `${t.label} ${t.width}×${t.height}`).join(', ')}`);
   }
+  notes.push(...describeRepeated(names).map((line) => `icon-only controls named alike: ${line}`));
   report.push(expect.getState().currentTestName ?? '', ...notes.map((note) => `  ${note}`));
   // The report file has every note, also those a failed test no longer takes.
   if (notes.length > 0) {
@@ -73,6 +80,7 @@ async function expectAccessible(
   }
   expect.soft(audit.blocking.map(describeFinding)).toEqual([]);
   expect.soft(small, 'controls under 44 × 44 px too close to another').toEqual([]);
+  expect.soft(describeRepeated(names), 'icon-only controls named alike').toEqual([]);
 }
 
 /** A list page with its first `row`, then the `detail` page that row opens; back out of both afterwards. */

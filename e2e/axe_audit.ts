@@ -44,10 +44,15 @@ const finding = (result: Result, frame?: string): Finding => ({
   targets: result.nodes.map((node) => `${frame ? `${frame} ` : ''}${node.target.join(' ')}${colours(node)}`),
 });
 
-/** Runs axe-core over one document as it is now (injected once per document), its frames aside. */
-async function runAxe(frame: Frame): Promise<AxeResults> {
+/** Puts axe-core into the document, once per document. */
+export async function injectAxe(frame: Frame): Promise<void> {
   if (!(await frame.evaluate(() => window.axe !== undefined)))
     await frame.addScriptTag({ content: axeSource });
+}
+
+/** Runs axe-core over one document as it is now, its frames aside. */
+async function runAxe(frame: Frame): Promise<AxeResults> {
+  await injectAxe(frame);
   return frame.evaluate(() =>
     window.axe!.run(document, {
       resultTypes: ['violations'],

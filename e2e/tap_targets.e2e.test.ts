@@ -10,6 +10,7 @@ import { agreementBox, openLoginPage, signInThroughLogin } from './sign_in_flow'
 import { openGroupFolder, openSpaceTab, signedInPage } from './space_pages';
 import { openDemoFolder, signedInDeveloperPage } from './developer_page';
 import { TAP_TARGET, tapTargetCensus, type TapCensus } from './tap_targets';
+import { describeRepeated, iconControlNames, type NameCensus } from './control_names';
 import { serveNewerBuild } from './served_build';
 
 // The main pages of a signed-in user, one state after the other: over all of them, fewer than one control in
@@ -17,7 +18,7 @@ import { serveNewerBuild } from './served_build';
 let browser: Browser;
 let page: Page;
 let errors: string[];
-const censuses: { state: string; census: TapCensus }[] = [];
+const censuses: { state: string; census: TapCensus; names: NameCensus }[] = [];
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -27,10 +28,11 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   mkdirSync(OUTPUT_DIR, { recursive: true });
-  const lines = censuses.flatMap(({ state, census }) => [
-    `${state}: ${census.small.length} of ${census.total} under ${TAP_TARGET}px`,
+  const lines = censuses.flatMap(({ state, census, names }) => [
+    `${state}: ${census.small.length} of ${census.total} under ${TAP_TARGET}px, ${names.total} icon-only`,
     ...census.small.map((t) => `  ${t.label} ${t.width}×${t.height}`),
     ...census.overlaps.map((o) => `  ${o.label} takes ${o.area}px² of ${o.over}`),
+    ...describeRepeated(names).map((line) => `  icon-only controls named alike: ${line}`),
   ]);
   writeFileSync(join(OUTPUT_DIR, 'tap_targets_report.txt'), `${lines.join('\n')}\n`);
 });
@@ -90,7 +92,7 @@ async function fromDocumentSheet(name: string, option: string): Promise<void> {
 /** Counts the controls of the state now shown, once its animations and sliding popups end. */
 async function count(state: string, on: Page = page): Promise<void> {
   await pageAtRest(on);
-  censuses.push({ state, census: await tapTargetCensus(on) });
+  censuses.push({ state, census: await tapTargetCensus(on), names: await iconControlNames(on) });
 }
 
 describe.sequential('tap targets over the main pages', () => {
@@ -861,6 +863,14 @@ describe.sequential('tap targets over the main pages', () => {
     expect(total).toBeGreaterThan(250);
     expect(small.length / total, small.join('\n')).toBeLessThan(0.05);
     expect(errors).toEqual([]);
+  });
+
+  it('leaves no two icon-only controls of one state with the same spoken name', () => {
+    const alike = censuses.flatMap(({ state, names }) =>
+      describeRepeated(names).map((line) => `${state}: ${line}`),
+    );
+    expect(censuses.reduce((sum, { names }) => sum + names.total, 0)).toBeGreaterThan(100);
+    expect(alike).toEqual([]);
   });
 
   it("leaves no hit area over another control's box", () => {

@@ -9,7 +9,7 @@ function cell(isDeleting = false) {
   const session = AskHistorySession.fromJson({ sessionId: 's1', sessionName: '周报' });
   render(<HistoryCell session={session} isDeleting={isDeleting} onTap={onTap} onDelete={onDelete} />);
   const front = screen.getByRole('button', { name: '周报' });
-  const remove = screen.getByRole('button', { name: '删除' }) as HTMLButtonElement;
+  const remove = screen.getByRole('button', { name: '删除周报' }) as HTMLButtonElement;
   return { onTap, onDelete, front, remove };
 }
 

@@ -1,4 +1,4 @@
-import { tr } from '@corvantis/corvantis_common';
+import { translateWithArgs } from '@corvantis/corvantis_common';
 import { activateByKey, ImageWidget } from '@corvantis/corvantis_core';
 import { FontSize, themeColors } from '@corvantis/module_ui_kit';
 import { SpinLoading } from 'antd-mobile';
@@ -78,7 +78,7 @@ export function HistoryCell(props: HistoryCellProps) {
         ref={deleteButton}
         type="button"
         className="history-cell__delete"
-        aria-label={tr('delete')}
+        aria-label={translateWithArgs('deleteNamed', [props.session.title])}
         disabled={props.isDeleting || offset < HISTORY_ACTION_WIDTH}
         onClick={() => {
           setOffset(0);
