@@ -308,6 +308,24 @@ describe.sequential('accessibility of the main road', () => {
     await back();
   });
 
+  it('a new approval of a file, its caption and plus one key', async ({ annotate }) => {
+    await go('/review');
+    await page.locator('[data-review-create]').click();
+    const picker = page.locator('[data-page="file-picker"]');
+    await picker.getByRole('button', { name: '个人空间' }).click();
+    await picker.getByRole('listitem', { name: '文档' }).click();
+    await picker.getByRole('listitem', { name: 'report.pdf' }).click();
+    await picker.getByRole('button', { name: '完成' }).click();
+    const form = page.getByTestId('review-create-page');
+    await shown(form.getByText('report.pdf'));
+    // the key is spoken by the caption it draws first, then by what it does
+    await shown(form.getByRole('button', { name: '修改源文件不会影响审阅文件，添加文件', exact: true }));
+    await expectAccessible(annotate);
+    await back();
+    await expect.poll(() => form.count()).toBe(0);
+    await page.evaluate(() => window.__nav!.until((route) => route.name === '/main'));
+  });
+
   it('directory', async ({ annotate }) => {
     await go('/colleague');
     await shown(page.locator('[data-page="colleague"]'));

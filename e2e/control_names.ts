@@ -32,10 +32,9 @@ export async function iconControlNames(page: Page): Promise<NameCensus> {
     const axe = (window as unknown as { axe: AxeNames }).axe;
     const selector =
       'button, a[href], [role="button"], [role="link"], input[type="checkbox"], [role="checkbox"]';
-    // a box a screen reader would skip, or one drawn under a dialog
+    // a box a screen reader would skip, or one drawn under a dialog; a disabled key is still read out
     const reachable = (element: Element) =>
       element.closest('[aria-hidden="true"], [inert]') === null &&
-      !(element as HTMLButtonElement).disabled &&
       element.checkVisibility({ visibilityProperty: true });
     // words a user reads on the control: a glyph (✕, ⋯) is an icon, a visually hidden label (a 1px box) is
     // not drawn

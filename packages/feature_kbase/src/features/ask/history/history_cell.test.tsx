@@ -61,3 +61,20 @@ describe('a history row by keyboard', () => {
     expect(remove.disabled).toBe(true);
   });
 });
+
+describe("a history row's delete key", () => {
+  it('names the conversation it deletes, and its time where titles repeat', () => {
+    const sessions = [
+      { sessionId: 'a', sessionName: '', updateDate: '2026-03-01 10:20:30' },
+      { sessionId: 'b', sessionName: ' ', createDate: '2026-03-01 09:05:00' },
+    ].map((json) => AskHistorySession.fromJson(json));
+    for (const session of sessions)
+      render(<HistoryCell session={session} isDeleting={false} onTap={vi.fn()} onDelete={vi.fn()} />);
+    expect(screen.getAllByRole('button', { hidden: true }).map((b) => b.getAttribute('aria-label'))).toEqual([
+      '删除未命名对话（2026-03-01 10:20:30）',
+      null,
+      '删除未命名对话（2026-03-01 09:05:00）',
+      null,
+    ]);
+  });
+});

@@ -21,6 +21,14 @@ export interface HistoryCellProps {
   onDelete(): void;
 }
 
+// Conversations may share a title (every unnamed one): the key names the time of the one it deletes too.
+function deleteLabel(session: AskHistorySession): string {
+  const time = session.updateDate || session.createDate;
+  return time
+    ? translateWithArgs('deleteNamedAt', [session.title, time])
+    : translateWithArgs('deleteNamed', [session.title]);
+}
+
 /** One conversation: a tap (Enter, Space) reopens it, a drag to the left (Delete) reveals its delete action. */
 export function HistoryCell(props: HistoryCellProps) {
   const [offset, setOffset] = useState(0);
@@ -78,7 +86,7 @@ export function HistoryCell(props: HistoryCellProps) {
         ref={deleteButton}
         type="button"
         className="history-cell__delete"
-        aria-label={translateWithArgs('deleteNamed', [props.session.title])}
+        aria-label={deleteLabel(props.session)}
         disabled={props.isDeleting || offset < HISTORY_ACTION_WIDTH}
         onClick={() => {
           setOffset(0);
