@@ -22,9 +22,10 @@ interface AxeNames {
 }
 
 /**
- * Counts the icon-only controls of the page (buttons, checkboxes, links that draw no text a user reads)
- * that a screen reader reaches now, anywhere in the scrolled lists too, and finds the spoken names two or
- * more of them share: "更多" on every row says nothing of which row it opens. The names are axe-core's.
+ * Counts the icon-only controls of the page (buttons, checkboxes, links that draw no words a user reads in
+ * their box) that a screen reader reaches now, anywhere in the scrolled lists too, and finds the spoken
+ * names two or more of them share: "更多" on every row says nothing of which row it opens. The names are
+ * axe-core's.
  */
 export async function iconControlNames(page: Page): Promise<NameCensus> {
   await injectAxe(page.mainFrame());
@@ -52,13 +53,38 @@ export async function iconControlNames(page: Page): Promise<NameCensus> {
     // an input's own label element may draw the text beside its box
     const labelDrawsText = (element: Element) =>
       element instanceof HTMLInputElement && [...(element.labels ?? [])].some(drawsText);
+    // a key laid over a card's lines (a card that opens as one) shows the words it covers, not an icon
+    const coversText = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const parent = element.parentElement;
+      if (!parent) return false;
+      const walker = document.createTreeWalker(parent, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const holder = node.parentElement;
+        if (!holder || element.contains(node) || holder.closest(selector) !== null) continue;
+        if (!/[\p{L}\p{N}]/u.test(node.textContent ?? '')) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const text = range.getBoundingClientRect();
+        if (
+          text.width > 1 &&
+          text.left >= box.left &&
+          text.right <= box.right &&
+          text.top >= box.top &&
+          text.bottom <= box.bottom
+        )
+          return true;
+      }
+      return false;
+    };
     const controls = [...document.querySelectorAll(selector)].filter(
       (element) =>
         // a native box inside a checkbox role is one control
         !(element instanceof HTMLInputElement && element.closest('[role="checkbox"]') !== null) &&
         reachable(element) &&
         !drawsText(element) &&
-        !labelDrawsText(element),
+        !labelDrawsText(element) &&
+        !coversText(element),
     );
     axe.setup(document);
     try {
