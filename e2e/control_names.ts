@@ -61,7 +61,7 @@ export async function iconControlNames(page: Page): Promise<NameCensus> {
       const walker = document.createTreeWalker(parent, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const holder = node.parentElement;
-        if (!holder || element.contains(node) || holder.closest(selector) !== null) continue;
+        if (!holder || element.contains(node)) continue;
         if (!/[\p{L}\p{N}]/u.test(node.textContent ?? '')) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
