@@ -858,8 +858,8 @@ describe.sequential('tap targets over the main pages', () => {
     await rowIn(page.getByTestId('personal-space'), '文档').getByRole('button', { name: '更多' }).click();
     await page.locator('[data-options-sheet] [data-sheet-option="发起收集"]').click();
     const form = page.getByTestId('collection-create-page');
-    await form.getByLabel('标题').fill('周报收集');
-    await form.getByLabel('描述').fill('每周五前交');
+    await form.getByLabel('标题', { exact: true }).fill('周报收集');
+    await form.getByLabel('描述', { exact: true }).fill('每周五前交');
     await expect.poll(() => form.getByRole('button', { name: '清除' }).count()).toBe(2);
     await countAndLeave('collection title', form);
   });
