@@ -7,6 +7,7 @@ import { auditPage, describeFinding, liveRegionProblem } from './axe_audit';
 import { launchBrowser, OUTPUT_DIR, phonePage } from './browser';
 import { unlockedSeededApp } from './lock_steps';
 import { smallTapTargets } from './tap_targets';
+import { describeRepeated, iconControlNames } from './control_names';
 import { listFolder, serviceAnswer, type ListedItem } from './service_calls';
 import { answerLoginPage, openLoginPage } from './sign_in_flow';
 import { openSpaceTab } from './space_pages';
@@ -29,11 +30,13 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   mkdirSync(OUTPUT_DIR, { recursive: true });
+  report.push(`${walked.states} states, ${walked.iconOnly} icon-only controls`);
   writeFileSync(join(OUTPUT_DIR, 'accessibility_report.txt'), `${report.join('\n')}\n`);
 });
 
 // The moderate and minor findings and the small tap targets of every state, for reading after a run.
 const report: string[] = [];
+const walked = { states: 0, iconOnly: 0 };
 
 const go = (route: string) => page.evaluate((to) => void window.__nav!.toNamed(to), route);
 const back = () => page.evaluate(() => window.__nav!.back());
@@ -59,10 +62,14 @@ async function expectAccessible(
   await settled(on);
   const audit = await auditPage(on);
   const small = await smallTapTargets(on);
+  const names = await iconControlNames(on);
+  walked.states += 1;
+  walked.iconOnly += names.total;
   const notes = audit.other.map(describeFinding);
   if (small.length > 0) {
     notes.push(`tap targets under 44px: ${small.map((t) => `${t.label} ${t.width}×${t.height}`).join(', ')}`);
   }
+  notes.push(...describeRepeated(names).map((line) => `icon-only controls named alike: ${line}`));
   report.push(expect.getState().currentTestName ?? '', ...notes.map((note) => `  ${note}`));
   // The report file has every note, also those a failed test no longer takes.
   if (notes.length > 0) {
@@ -75,6 +82,7 @@ async function expectAccessible(
   expect.soft(audit.blocking.map(describeFinding)).toEqual([]);
   expect.soft(small, 'controls under 44 × 44 px too close to another').toEqual([]);
   expect.soft(await liveRegionProblem(on), 'the live region of toasts').toBeNull();
+  expect.soft(describeRepeated(names), 'icon-only controls named alike').toEqual([]);
 }
 
 /** A list page with its first `row`, then the `detail` page that row opens; back out of both afterwards. */
@@ -300,6 +308,24 @@ describe.sequential('accessibility of the main road', () => {
     await shown(page.getByTestId('review-detail-bottom').getByRole('button', { name: '拒绝' }));
     await expectAccessible(annotate);
     await back();
+  });
+
+  it('a new approval of a file, its caption and plus one key', async ({ annotate }) => {
+    await go('/review');
+    await page.locator('[data-review-create]').click();
+    const picker = page.locator('[data-page="file-picker"]');
+    await picker.getByRole('button', { name: '个人空间' }).click();
+    await picker.getByRole('listitem', { name: '文档' }).click();
+    await picker.getByRole('listitem', { name: 'report.pdf' }).click();
+    await picker.getByRole('button', { name: '完成' }).click();
+    const form = page.getByTestId('review-create-page');
+    await shown(form.getByText('report.pdf'));
+    // the key is spoken by the caption it draws first, then by what it does
+    await shown(form.getByRole('button', { name: '修改源文件不会影响审阅文件，添加文件', exact: true }));
+    await expectAccessible(annotate);
+    await back();
+    await expect.poll(() => form.count()).toBe(0);
+    await page.evaluate(() => window.__nav!.until((route) => route.name === '/main'));
   });
 
   it('directory', async ({ annotate }) => {

@@ -90,10 +90,10 @@ it('a user changes the password and lands on the login page, which a reload keep
   const form = page.locator('[data-page="account-password"]');
   const confirm = form.getByRole('button', { name: '确认修改' });
   await form.getByLabel('请输入密码', { exact: true }).fill(inject('demoPassword'));
-  await form.getByLabel('请输入新密码').fill(inject('demoPassword'));
+  await form.getByLabel('请输入新密码', { exact: true }).fill(inject('demoPassword'));
   await confirm.click();
   await expect.poll(() => page.getByText('新旧密码一致，请重新输入').isVisible()).toBe(true);
-  await form.getByLabel('请输入新密码').fill('renewed-secret-23');
+  await form.getByLabel('请输入新密码', { exact: true }).fill('renewed-secret-23');
   await confirm.click();
   await page.getByTestId('login-page').waitFor({ state: 'visible' });
   expect(await page.evaluate(() => window.__nav!.navigatorOf().routes.map((route) => route.name))).toEqual([
@@ -450,7 +450,7 @@ it(
     const form = page.locator('[data-page="account-password"]');
     const confirm = form.getByRole('button', { name: '确认修改' });
     await form.getByLabel('请输入密码', { exact: true }).fill('a');
-    await form.getByLabel('请输入新密码').fill('b');
+    await form.getByLabel('请输入新密码', { exact: true }).fill('b');
     await expect.poll(() => confirm.isDisabled()).toBe(false);
     await form.getByRole('button', { name: '清除' }).first().click();
     await expect.poll(() => confirm.isDisabled()).toBe(true);

@@ -66,7 +66,7 @@ it('starts an approval of two files from the folder menu, then edits it from the
   const submit = form.getByRole('button', { name: '发起审阅' });
   expect(await submit.isDisabled()).toBe(true);
   const title = `发布审阅-${Date.now()}`;
-  await form.getByLabel('标题').fill(title);
+  await form.getByLabel('标题', { exact: true }).fill(title);
 
   // two steps and a copied colleague through the approval participant picker
   await form.getByText('点击添加审阅流程 +').click();
@@ -95,11 +95,11 @@ it('starts an approval of two files from the folder menu, then edits it from the
   await list.getByText(title).click();
   const edit = page.getByTestId('review-edit-page');
   await expect.poll(() => edit.isVisible()).toBe(true);
-  await expect.poll(() => edit.getByLabel('标题').inputValue()).toBe(title);
+  await expect.poll(() => edit.getByLabel('标题', { exact: true }).inputValue()).toBe(title);
   await expect.poll(() => edit.getByText('审阅(2)').isVisible()).toBe(true);
   await expect.poll(() => edit.getByText('陈伟').isVisible()).toBe(true);
   const renamed = `${title}-改`;
-  await edit.getByLabel('标题').fill(renamed);
+  await edit.getByLabel('标题', { exact: true }).fill(renamed);
   await screenshot(page, 'review_edit_filled');
   await edit.getByRole('button', { name: '重新提交' }).click();
   await expect.poll(() => page.getByText('修改审阅成功').isVisible()).toBe(true);

@@ -44,15 +44,15 @@ const finding = (result: Result, frame?: string): Finding => ({
   targets: result.nodes.map((node) => `${frame ? `${frame} ` : ''}${node.target.join(' ')}${colours(node)}`),
 });
 
-/** Puts axe-core into the document once. */
-async function withAxe(frame: Frame): Promise<void> {
+/** Puts axe-core into the document, once per document. */
+export async function injectAxe(frame: Frame): Promise<void> {
   if (!(await frame.evaluate(() => window.axe !== undefined)))
     await frame.addScriptTag({ content: axeSource });
 }
 
 /** Runs axe-core over one document as it is now, its frames aside. */
 async function runAxe(frame: Frame): Promise<AxeResults> {
-  await withAxe(frame);
+  await injectAxe(frame);
   return frame.evaluate(() =>
     window.axe!.run(document, {
       resultTypes: ['violations'],
@@ -102,7 +102,7 @@ export interface DrawnContrast {
 
 /** What axe-core measures of the text of the one element `selector` names in `frame`, as it is drawn now. */
 export async function drawnContrast(frame: Frame, selector: string): Promise<DrawnContrast> {
-  await withAxe(frame);
+  await injectAxe(frame);
   const results = await frame.evaluate(
     (include) =>
       window.axe!.run(

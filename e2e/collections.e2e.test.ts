@@ -54,9 +54,11 @@ it('starts a named collection from the folder menu with members, a deadline and 
   await openFolderList(page);
   const form = await startFromMenu(page);
   const title = `周报收集-${Date.now()}`;
-  await form.getByLabel('标题').fill(`${title}这些字不会进入标题因为已经超过了三十个字的上限`);
-  expect([...(await form.getByLabel('标题').inputValue())]).toHaveLength(30);
-  await form.getByLabel('标题').fill(title);
+  await form
+    .getByLabel('标题', { exact: true })
+    .fill(`${title}这些字不会进入标题因为已经超过了三十个字的上限`);
+  expect([...(await form.getByLabel('标题', { exact: true }).inputValue())]).toHaveLength(30);
+  await form.getByLabel('标题', { exact: true }).fill(title);
 
   // members through the member picker
   await form.getByRole('radio', { name: '仅指定同事参与' }).click();
@@ -81,7 +83,7 @@ it('starts a named collection from the folder menu with members, a deadline and 
   // a custom rule, dragged from the bottom to the top
   await form.getByLabel('文件命名规则').click();
   const sheet = page.locator('[data-sheet="OptionsRule"]');
-  await sheet.getByLabel('请输入您的标题').fill('部门');
+  await sheet.getByLabel('请输入您的标题', { exact: true }).fill('部门');
   await sheet.getByRole('button', { name: '添加' }).click();
   await expect.poll(() => sheet.locator('[data-rule]').count()).toBe(3);
   const handle = sheet.getByLabel('拖动排序部门');
@@ -132,12 +134,12 @@ it('starts a named collection from the folder menu with members, a deadline and 
   await list.getByText(title).click();
   const edit = page.getByTestId('collection-edit-page');
   await expect.poll(() => edit.isVisible()).toBe(true);
-  await expect.poll(() => edit.getByLabel('标题').inputValue()).toBe(title);
+  await expect.poll(() => edit.getByLabel('标题', { exact: true }).inputValue()).toBe(title);
   expect(await edit.getByRole('radio').count()).toBe(1);
   await expect.poll(() => edit.locator('[data-member-grid] [aria-label="移除成员"]').count()).toBe(1);
   await expect.poll(() => edit.getByLabel('文件命名规则').textContent()).toContain('部门+姓名+原始文件名');
   const renamed = `${title}-改`;
-  await edit.getByLabel('标题').fill(renamed);
+  await edit.getByLabel('标题', { exact: true }).fill(renamed);
   await screenshot(page, 'collection_edit_filled');
   expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
   await edit.getByRole('button', { name: '保存' }).click();
@@ -154,7 +156,7 @@ it('opens the share panel one second after an anonymous collection is started, a
   await openFolderList(page);
   const form = await startFromMenu(page);
   const title = `方案收集-${Date.now()}`;
-  await form.getByLabel('标题').fill(title);
+  await form.getByLabel('标题', { exact: true }).fill(title);
   await form.getByRole('button', { name: '发起收集' }).click();
   await expect.poll(() => currentRoute(page)).toMatch(/^\/collectionV2\/detail/);
   const panel = page.locator('[data-share-panel]');

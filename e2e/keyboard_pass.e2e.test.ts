@@ -98,13 +98,13 @@ it('signs in, opens a folder, opens a row menu and renames, with the keyboard al
 
   // the row's menu: a dialog that takes focus; Escape closes it and focus returns to its button
   await tabTo(page, 'button', /^待改名/);
-  await tabTo(page, 'button', /^更多$/);
+  await tabTo(page, 'button', /^待改名的更多操作$/);
   await page.keyboard.press('Enter');
   const menu = page.getByRole('dialog', { name: '待改名' });
   await expect.poll(() => menu.isVisible()).toBe(true);
   await page.keyboard.press('Escape');
   await expect.poll(() => menu.count()).toBe(0);
-  expect(await focused(page)).toEqual({ role: 'button', name: '更多' });
+  expect(await focused(page)).toEqual({ role: 'button', name: '待改名的更多操作' });
   await page.keyboard.press('Enter');
   await expect.poll(() => menu.isVisible()).toBe(true);
   await tabTo(page, 'button', /^重命名$/);
@@ -123,7 +123,7 @@ it('signs in, opens a folder, opens a row menu and renames, with the keyboard al
   await expect.poll(() => folder.getByText('已改名').isVisible()).toBe(true);
   expect((await listFolder(folderId)).map((item) => item.name)).toEqual(['已改名']);
   // the sheet the rename came from is gone: focus is back on the row's 更多, not on the page's body
-  await expect.poll(() => focused(page)).toEqual({ role: 'button', name: '更多' });
+  await expect.poll(() => focused(page)).toEqual({ role: 'button', name: '已改名的更多操作' });
   expect(errors).toEqual([]);
 });
 

@@ -86,7 +86,7 @@ it('searches a library from its page, opens a result and searches again from the
   const entry = search.getByTestId('kb-history-item').filter({ hasText: '知识文档' });
   await expect.poll(() => entry.isVisible()).toBe(true);
   expect(await search.getByText('搜索历史').isVisible()).toBe(true);
-  await entry.getByRole('button', { name: '知识文档' }).click();
+  await entry.getByRole('button', { name: '知识文档', exact: true }).click();
   await expect.poll(() => field.inputValue()).toBe('知识文档');
   await expect.poll(() => search.getByTestId('kb-search-count').textContent()).toBe('搜索到 25 个文件');
   expect(errors).toEqual([]);

@@ -60,7 +60,7 @@ it('keeps a submitted keyword as a history chip that searches again', async () =
   await field().fill('');
   const chip = page.getByTestId('message-search-history').locator('[data-history-chip]');
   await expect.poll(() => chip.first().textContent(), { timeout: 10_000 }).toContain('报销');
-  await chip.first().getByRole('button', { name: '报销' }).click();
+  await chip.first().getByRole('button', { name: '报销', exact: true }).click();
   await expect.poll(() => field().inputValue()).toBe('报销');
   await expect.poll(() => hits('content').count(), { timeout: 10_000 }).toBeGreaterThan(0);
   await screenshot(page, 'message_search_history');

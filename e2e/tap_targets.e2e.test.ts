@@ -10,6 +10,7 @@ import { agreementBox, openLoginPage, signInThroughLogin } from './sign_in_flow'
 import { openGroupFolder, openSpaceTab, signedInPage } from './space_pages';
 import { openDemoFolder, signedInDeveloperPage } from './developer_page';
 import { TAP_TARGET, tapTargetCensus, type TapCensus } from './tap_targets';
+import { describeRepeated, iconControlNames, type NameCensus } from './control_names';
 import { serveNewerBuild } from './served_build';
 
 // The main pages of a signed-in user, one state after the other: over all of them, fewer than one control in
@@ -17,7 +18,7 @@ import { serveNewerBuild } from './served_build';
 let browser: Browser;
 let page: Page;
 let errors: string[];
-const censuses: { state: string; census: TapCensus }[] = [];
+const censuses: { state: string; census: TapCensus; names: NameCensus }[] = [];
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -27,10 +28,11 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   mkdirSync(OUTPUT_DIR, { recursive: true });
-  const lines = censuses.flatMap(({ state, census }) => [
-    `${state}: ${census.small.length} of ${census.total} under ${TAP_TARGET}px`,
+  const lines = censuses.flatMap(({ state, census, names }) => [
+    `${state}: ${census.small.length} of ${census.total} under ${TAP_TARGET}px, ${names.total} icon-only`,
     ...census.small.map((t) => `  ${t.label} ${t.width}×${t.height}`),
     ...census.overlaps.map((o) => `  ${o.label} takes ${o.area}px² of ${o.over}`),
+    ...describeRepeated(names).map((line) => `  icon-only controls named alike: ${line}`),
   ]);
   writeFileSync(join(OUTPUT_DIR, 'tap_targets_report.txt'), `${lines.join('\n')}\n`);
 });
@@ -87,10 +89,24 @@ async function fromDocumentSheet(name: string, option: string): Promise<void> {
   await page.locator(`[data-options-sheet] [data-sheet-option="${option}"]`).click();
 }
 
+/** The activity page of 项目资料, opened from its followed folder's message. */
+async function openFolderActivity(): Promise<Locator> {
+  await toMain();
+  await page.getByRole('tab', { name: '消息' }).click();
+  await page.locator('[data-message-row="follow"]').click();
+  const rows = page.getByTestId('category-list-page').locator('[data-assistant-row]');
+  await rows
+    .filter({ hasText: '【项目资料】' })
+    .first()
+    .getByRole('button', { name: '查看全部动态' })
+    .click();
+  return page.getByTestId('dynamic-page');
+}
+
 /** Counts the controls of the state now shown, once its animations and sliding popups end. */
 async function count(state: string, on: Page = page): Promise<void> {
   await pageAtRest(on);
-  censuses.push({ state, census: await tapTargetCensus(on) });
+  censuses.push({ state, census: await tapTargetCensus(on), names: await iconControlNames(on) });
 }
 
 describe.sequential('tap targets over the main pages', () => {
@@ -485,6 +501,12 @@ describe.sequential('tap targets over the main pages', () => {
     await count('ask');
     // a chip draws 32px high under the question: a tap just below it, in its widened area, still toggles it
     await toggleTwiceAbove(ask.getByRole('button', { name: '联网' }), 'aria-pressed', tapBelow);
+    await page.getByTestId('ask-ai-history').click();
+    const history = page.getByTestId('history-page');
+    await expect.poll(() => history.getByTestId('history-cell').count()).toBeGreaterThan(3);
+    await count('chat history');
+    await history.getByRole('button', { name: '关闭', exact: true }).click();
+    await expect.poll(() => history.count()).toBe(0);
     await back();
   });
 
@@ -691,18 +713,52 @@ describe.sequential('tap targets over the main pages', () => {
   });
 
   it("a folder's activity with its files", async () => {
-    await toMain();
-    await page.getByRole('tab', { name: '消息' }).click();
-    await page.locator('[data-message-row="follow"]').click();
-    const rows = page.getByTestId('category-list-page').locator('[data-assistant-row]');
-    await rows
-      .filter({ hasText: '【项目资料】' })
-      .first()
-      .getByRole('button', { name: '查看全部动态' })
-      .click();
-    const activity = page.getByTestId('dynamic-page');
+    const activity = await openFolderActivity();
     await shown(activity.getByTestId('dynamic-target').first());
     await countAndLeave('folder activity', activity);
+  });
+
+  it("a folder's activity with several files in one entry", async () => {
+    // the local service records one file to an entry: its answer is given four files in the first entry and
+    // two in the second, as an entry of a folder uploaded at once has
+    const feeds = /\/api\/v2\/item\/get_feeds_list/;
+    await page.route(feeds, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { feeds: { targets: { id: number; name: string }[] }[] };
+      body.feeds.slice(0, 2).forEach((feed, entry) => {
+        const [first] = feed.targets;
+        feed.targets = Array.from({ length: entry === 0 ? 4 : 2 }, (_, n) => ({
+          ...first!,
+          id: first!.id * 10 + n,
+          name: `第${n + 1}份-${first!.name}`,
+        }));
+      });
+      await route.fulfill({ response, json: body });
+    });
+    const activity = await openFolderActivity();
+    const lines = activity.locator('[data-testid="dynamic-target"], [data-testid="dynamic-item"] button');
+    await expect.poll(() => lines.count()).toBeGreaterThanOrEqual(6);
+    await pageAtRest(page);
+    // each stacked file and the 查看全部 under them is a line of its own of at least 24px, and no row runs
+    // under the next one
+    const rows = await activity.getByTestId('dynamic-item').evaluateAll((items) =>
+      items.map((item) => {
+        const box = item.getBoundingClientRect();
+        const lines = [...item.querySelectorAll('[data-testid="dynamic-target"], button')];
+        return {
+          top: box.top,
+          bottom: box.bottom,
+          lines: lines.map((line) => Math.round(line.getBoundingClientRect().height)),
+        };
+      }),
+    );
+    expect(rows.slice(0, 2).map((row) => row.lines.length)).toEqual([4, 2]);
+    expect(rows.slice(0, 2).flatMap((row) => row.lines.filter((height) => height < 24))).toEqual([]);
+    for (let i = 1; i < rows.length; i++) expect(rows[i]!.top).toBeGreaterThanOrEqual(rows[i - 1]!.bottom);
+    await count('folder activity with several files');
+    await page.unroute(feeds);
+    await back();
+    await expect.poll(() => activity.count()).toBe(0);
   });
 
   it("a share's period sheet", async () => {
@@ -780,14 +836,31 @@ describe.sequential('tap targets over the main pages', () => {
     const field = page.getByRole('search');
     await shown(field.getByRole('button', { name: '以图搜图' }));
     await count('picture search field');
+    // the results keep the drawn bar: the grey box 306px across and 取消 from x 330, its keys a finger wide
+    await field.locator('input').fill('风景');
+    await field.locator('input').press('Enter');
+    await shown(page.getByTestId('picture-page').getByText('最匹配图片'));
+    const bar = await field.evaluate((form) => {
+      const keys = [...form.querySelectorAll('button')].map((key) => key.getBoundingClientRect().width);
+      const cancel = form.nextElementSibling!.getBoundingClientRect();
+      return {
+        box: form.getBoundingClientRect().width,
+        cancel: cancel.left,
+        cancelWidth: cancel.width,
+        keys,
+      };
+    });
+    expect(bar).toEqual({ box: 306, cancel: 330, cancelWidth: TAP_TARGET, keys: [TAP_TARGET, TAP_TARGET] });
+    await count('picture search results');
     await back();
     await expect.poll(() => field.count()).toBe(0);
     await openSpaceTab(page, '个人空间');
     await rowIn(page.getByTestId('personal-space'), '文档').getByRole('button', { name: '更多' }).click();
     await page.locator('[data-options-sheet] [data-sheet-option="发起收集"]').click();
     const form = page.getByTestId('collection-create-page');
-    await form.getByLabel('标题').fill('周报收集');
-    await shown(form.getByRole('button', { name: '清除' }));
+    await form.getByLabel('标题', { exact: true }).fill('周报收集');
+    await form.getByLabel('描述', { exact: true }).fill('每周五前交');
+    await expect.poll(() => form.getByRole('button', { name: '清除' }).count()).toBe(2);
     await countAndLeave('collection title', form);
   });
 
@@ -861,6 +934,14 @@ describe.sequential('tap targets over the main pages', () => {
     expect(total).toBeGreaterThan(250);
     expect(small.length / total, small.join('\n')).toBeLessThan(0.05);
     expect(errors).toEqual([]);
+  });
+
+  it('leaves no two icon-only controls of one state with the same spoken name', () => {
+    const alike = censuses.flatMap(({ state, names }) =>
+      describeRepeated(names).map((line) => `${state}: ${line}`),
+    );
+    expect(censuses.reduce((sum, { names }) => sum + names.total, 0)).toBeGreaterThan(100);
+    expect(alike).toEqual([]);
   });
 
   it("leaves no hit area over another control's box", () => {

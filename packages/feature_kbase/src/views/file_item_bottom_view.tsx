@@ -1,4 +1,4 @@
-import { type Book, type BookTag, getIconByFileName, tr } from '@corvantis/corvantis_common';
+import { type Book, type BookTag, getIconByFileName, translateWithArgs } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { FontSize, rem, remToPx } from '@corvantis/module_ui_kit';
 import { useState } from 'react';
@@ -79,7 +79,9 @@ function ExpandableBottomLine(props: BottomViewProps) {
         <button
           type="button"
           className="kb-icon-button kb-bottom-view__toggle"
-          aria-label={tr(isExpanded ? 'collapse' : 'expandAll')}
+          aria-label={translateWithArgs(isExpanded ? 'collapseTagsOf' : 'expandTagsOf', [
+            props.book.name ?? '',
+          ])}
           aria-expanded={isExpanded}
           onClick={() => setExpanded(!isExpanded)}
         >

@@ -19,7 +19,7 @@ describe.each([
       <View item={item([])} isSelecting isChecked={false} onCheckChanged={onCheckChanged} onTap={onTap} />,
     );
     fireEvent.click(screen.getByRole('listitem'));
-    fireEvent.click(screen.getByRole('checkbox', { name: '选择' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: '选择plan.docx' }));
     expect(onCheckChanged).not.toHaveBeenCalled();
     expect(onTap).not.toHaveBeenCalled();
   });
@@ -68,11 +68,12 @@ describe.each([
     expect(row.hasAttribute('aria-selected')).toBe(false);
     // row titles carry zero-width break points between their characters
     const open = screen.getByRole('button', {
-      name: (name) => name.replaceAll('\u200b', '').includes('plan.docx'),
+      // the more key beside it is named after the item too
+      name: (name) => name.replaceAll('\u200b', '').includes('plan.docx') && name !== 'plan.docx的更多操作',
     });
     // nothing operable sits inside the button that opens the item
     expect(open.querySelector('button, a, input, [role="checkbox"]')).toBeNull();
-    const box = screen.getByRole('checkbox', { name: '选择' });
+    const box = screen.getByRole('checkbox', { name: '选择plan.docx' });
     expect(box.getAttribute('aria-checked')).toBe('false');
     fireEvent.click(open);
     expect(onTap).toHaveBeenCalledOnce();

@@ -1,4 +1,4 @@
-import { tr } from '@corvantis/corvantis_common';
+import { translateWithArgs } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { StringExt } from '@corvantis/corvantis_core/common';
 import { FontSize, NAME_TEXT_CLASS, Spacing, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
@@ -84,7 +84,7 @@ export function FileRowItem(props: FileItemViewProps & { fillsBox?: boolean }) {
       {props.onMore && !props.isSelecting && (
         <button
           type="button"
-          aria-label={tr('more')}
+          aria-label={translateWithArgs('moreOfNamed', [item.name ?? ''])}
           className={`file-row-item__more ${rules.more}`}
           onClick={(event) => {
             event.stopPropagation();

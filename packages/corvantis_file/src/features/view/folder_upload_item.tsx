@@ -1,4 +1,4 @@
-import { fileIcon, tr } from '@corvantis/corvantis_common';
+import { fileIcon, translateWithArgs } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { FontSize, hairline, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { ProgressBar } from 'antd-mobile';
@@ -30,7 +30,7 @@ function ToggleButton({ upload, actions }: UploadItemProps) {
   return (
     <button
       type="button"
-      aria-label={tr(action === 'pause' ? 'pauseTransfer' : 'resumeTransfer')}
+      aria-label={translateWithArgs(action === 'pause' ? 'pauseNamed' : 'resumeNamed', [upload.fileName])}
       onClick={() => actions[action](upload.taskId ?? '')}
       style={{ border: 'none', background: 'none' }}
     >
@@ -43,7 +43,7 @@ function DeleteButton({ upload, actions }: UploadItemProps) {
   return (
     <button
       type="button"
-      aria-label={tr('deleteTransfer')}
+      aria-label={translateWithArgs('deleteTransferOf', [upload.fileName])}
       onClick={() => actions.delete(upload.taskId ?? '')}
       style={{ border: 'none', background: 'none', color: themeColors.grey }}
     >

@@ -1,4 +1,4 @@
-import { tr } from '@corvantis/corvantis_common';
+import { translateWithArgs } from '@corvantis/corvantis_common';
 import type { CSSProperties } from 'react';
 import { CheckMark } from './check_mark';
 import { tapCheck, type FileItemViewProps } from './file_item_view_props';
@@ -21,7 +21,7 @@ export function ItemCheckBox(props: { item: FileItemViewProps; className?: strin
       type="button"
       role="checkbox"
       aria-checked={checked}
-      aria-label={tr('choose')}
+      aria-label={translateWithArgs('chooseNamed', [props.item.item.name ?? ''])}
       className={props.className}
       onClick={(event) => {
         event.stopPropagation();

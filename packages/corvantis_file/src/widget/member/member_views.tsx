@@ -1,4 +1,4 @@
-import { tr, User } from '@corvantis/corvantis_common';
+import { tr, translateWithArgs, User } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { nav } from '@corvantis/module_core';
 import { FontSize, Spacing, themeColors } from '@corvantis/module_ui_kit';
@@ -110,7 +110,7 @@ export function MemberItem(props: {
       {props.removable && (
         <button
           type="button"
-          aria-label={tr('remove')}
+          aria-label={translateWithArgs('removeNamed', [memberCaption(member)])}
           onClick={props.onRemove}
           style={{
             position: 'absolute',

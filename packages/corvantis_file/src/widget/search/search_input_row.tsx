@@ -40,8 +40,10 @@ const rowStyle: CSSProperties = {
   gap: Spacing.sm,
   padding: `${Spacing.sm}px ${Spacing.lg}px`,
 };
+// no wider than the row leaves it: the input's own width would push the box past it, and 取消 with it
 const formStyle: CSSProperties = {
   flex: 1,
+  minWidth: 0,
   display: 'flex',
   alignItems: 'center',
   gap: Spacing.xs,

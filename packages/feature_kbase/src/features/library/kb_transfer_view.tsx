@@ -1,4 +1,4 @@
-import { getIconByFileName, tr } from '@corvantis/corvantis_common';
+import { getIconByFileName, tr, translateWithArgs } from '@corvantis/corvantis_common';
 import { ImageWidget, KComponent } from '@corvantis/corvantis_core';
 import { fileSizeFormat } from '@corvantis/module_core';
 import { FontSize, rem, themeColors } from '@corvantis/module_ui_kit';
@@ -56,14 +56,22 @@ export function _Item(props: { record: UploadRecordModel; onDelete: () => void }
         </span>
       </div>
       {cleanFinish ? (
-        <KbIconButton className="kb-transfer__icon-button" label={tr('close')} onClick={props.onDelete}>
+        <KbIconButton
+          className="kb-transfer__icon-button"
+          label={translateWithArgs('closeNamed', [record.fileName])}
+          onClick={props.onDelete}
+        >
           <ImageWidget path={FINISH_ICON} width={20} height={20} />
         </KbIconButton>
       ) : (
         <>
           {finished && <ErrorMark message={record.statusMessage} />}
           {record.status === 'failed' && <ErrorMark message={record.statusMessage || UPLOAD_FAILED_RETRY} />}
-          <KbIconButton className="kb-transfer__icon-button" label={tr('delete')} onClick={props.onDelete}>
+          <KbIconButton
+            className="kb-transfer__icon-button"
+            label={translateWithArgs('deleteNamed', [record.fileName])}
+            onClick={props.onDelete}
+          >
             <CloseOutline fontSize={20} />
           </KbIconButton>
         </>

@@ -245,7 +245,7 @@ describe('the upload card', () => {
 
   it('deletes a record by its task id', () => {
     const { services } = card(records('running', 'failed'));
-    fireEvent.click(screen.getAllByRole('button', { name: tr('delete') })[1]!);
+    fireEvent.click(screen.getByRole('button', { name: '删除1.pdf' }));
     expect(services.deleteUpload).toHaveBeenCalledWith('t1');
   });
 });

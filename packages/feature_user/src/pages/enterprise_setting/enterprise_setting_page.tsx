@@ -1,4 +1,4 @@
-import { tr } from '@corvantis/corvantis_common';
+import { tr, translateWithArgs } from '@corvantis/corvantis_common';
 import { FontSize, Radius, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { Button, Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
@@ -97,7 +97,7 @@ function IndustryCard(props: {
       {props.custom ? (
         <button
           type="button"
-          aria-label={tr('remove')}
+          aria-label={translateWithArgs('removeNamed', [props.industry.title])}
           style={{ position: 'absolute', right: 8, top: 8, border: 'none', background: 'none' }}
           onClick={(e) => {
             e.stopPropagation();

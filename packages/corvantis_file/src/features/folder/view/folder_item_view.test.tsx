@@ -49,9 +49,9 @@ describe('a level with uploads', () => {
   it('a list draws the uploads above its rows; their buttons reach the controls by task id', () => {
     const { actions, uploadRows } = viewOf(BrowseType.list, [upload('u1'), upload('u2', 'paused')]);
     expect(uploadRows()).toEqual(['u1', 'u2']);
-    fireEvent.click(screen.getByRole('button', { name: '暂停' }));
-    fireEvent.click(screen.getByRole('button', { name: '继续' }));
-    fireEvent.click(screen.getAllByRole('button', { name: '删除任务' })[1]!);
+    fireEvent.click(screen.getByRole('button', { name: '暂停u1.bin' }));
+    fireEvent.click(screen.getByRole('button', { name: '继续u2.bin' }));
+    fireEvent.click(screen.getByRole('button', { name: '删除u2.bin的任务' }));
     expect(actions.pause).toHaveBeenCalledWith('u1');
     expect(actions.resume).toHaveBeenCalledWith('u2');
     expect(actions.delete).toHaveBeenCalledWith('u2');

@@ -70,7 +70,7 @@ function Content(props: GroupSpaceItemProps) {
         </ItemOpenArea>
         <button
           type="button"
-          aria-label={tr('more')}
+          aria-label={translateWithArgs('moreOfNamed', [group.name ?? ''])}
           data-group-more=""
           onClick={more}
           style={tapTargetStyle}

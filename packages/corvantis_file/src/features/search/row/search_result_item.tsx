@@ -92,7 +92,11 @@ export function SearchResultItem(props: SearchResultItemProps) {
           <button
             type="button"
             className="search-result-item__more"
-            aria-label={translateWithArgs('moreOfNamed', [item.name ?? ''])}
+            aria-label={
+              path === ''
+                ? translateWithArgs('moreOfNamed', [item.name ?? ''])
+                : translateWithArgs('moreOfNamedIn', [item.name ?? '', path])
+            }
             onClick={(event) => {
               event.stopPropagation();
               props.onMore();

@@ -9,7 +9,7 @@ function cell(isDeleting = false) {
   const session = AskHistorySession.fromJson({ sessionId: 's1', sessionName: '周报' });
   render(<HistoryCell session={session} isDeleting={isDeleting} onTap={onTap} onDelete={onDelete} />);
   const front = screen.getByRole('button', { name: '周报' });
-  const remove = screen.getByRole('button', { name: '删除' }) as HTMLButtonElement;
+  const remove = screen.getByRole('button', { name: '删除周报' }) as HTMLButtonElement;
   return { onTap, onDelete, front, remove };
 }
 
@@ -59,5 +59,22 @@ describe('a history row by keyboard', () => {
     fireEvent.keyDown(front, { key: 'Delete' });
     expect(onTap).not.toHaveBeenCalled();
     expect(remove.disabled).toBe(true);
+  });
+});
+
+describe("a history row's delete key", () => {
+  it('names the conversation it deletes, and its time where titles repeat', () => {
+    const sessions = [
+      { sessionId: 'a', sessionName: '', updateDate: '2026-03-01 10:20:30' },
+      { sessionId: 'b', sessionName: ' ', createDate: '2026-03-01 09:05:00' },
+    ].map((json) => AskHistorySession.fromJson(json));
+    for (const session of sessions)
+      render(<HistoryCell session={session} isDeleting={false} onTap={vi.fn()} onDelete={vi.fn()} />);
+    expect(screen.getAllByRole('button', { hidden: true }).map((b) => b.getAttribute('aria-label'))).toEqual([
+      '删除未命名对话（2026-03-01 10:20:30）',
+      null,
+      '删除未命名对话（2026-03-01 09:05:00）',
+      null,
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { tr } from '@corvantis/corvantis_common';
+import { translateWithArgs } from '@corvantis/corvantis_common';
 import { activateByKey, ImageWidget } from '@corvantis/corvantis_core';
 import { FontSize, themeColors } from '@corvantis/module_ui_kit';
 import { SpinLoading } from 'antd-mobile';
@@ -19,6 +19,14 @@ export interface HistoryCellProps {
   isDeleting: boolean;
   onTap(): void;
   onDelete(): void;
+}
+
+// Conversations may share a title (every unnamed one): the key names the time of the one it deletes too.
+function deleteLabel(session: AskHistorySession): string {
+  const time = session.updateDate || session.createDate;
+  return time
+    ? translateWithArgs('deleteNamedAt', [session.title, time])
+    : translateWithArgs('deleteNamed', [session.title]);
 }
 
 /** One conversation: a tap (Enter, Space) reopens it, a drag to the left (Delete) reveals its delete action. */
@@ -78,7 +86,7 @@ export function HistoryCell(props: HistoryCellProps) {
         ref={deleteButton}
         type="button"
         className="history-cell__delete"
-        aria-label={tr('delete')}
+        aria-label={deleteLabel(props.session)}
         disabled={props.isDeleting || offset < HISTORY_ACTION_WIDTH}
         onClick={() => {
           setOffset(0);

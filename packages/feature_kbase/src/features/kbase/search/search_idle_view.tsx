@@ -1,4 +1,4 @@
-import { tr, type HistoryKeyWord } from '@corvantis/corvantis_common';
+import { tr, translateWithArgs, type HistoryKeyWord } from '@corvantis/corvantis_common';
 import { FontSize } from '@corvantis/module_ui_kit';
 import { CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
@@ -15,7 +15,11 @@ export function HistoryItem(props: { keyWord: string; onDelete: () => void; onTa
       <button type="button" className="kb-history__word" style={wordStyle} onClick={props.onTap}>
         {props.keyWord}
       </button>
-      <KbIconButton className="kb-history__delete" label={tr('delete')} onClick={props.onDelete}>
+      <KbIconButton
+        className="kb-history__delete"
+        label={translateWithArgs('deleteNamed', [props.keyWord])}
+        onClick={props.onDelete}
+      >
         <CloseOutline fontSize={14} />
       </KbIconButton>
     </li>

@@ -1,4 +1,4 @@
-import { tr } from '@corvantis/corvantis_common';
+import { tr, translateWithArgs } from '@corvantis/corvantis_common';
 import { useLogic } from '@corvantis/module_core';
 import {
   FontSize,
@@ -91,7 +91,7 @@ const PasswordBox = observer(function PasswordBox(props: {
           type="button"
           className={TAP_AREA_CLASS}
           style={clearKey}
-          aria-label={tr('clearInput')}
+          aria-label={translateWithArgs('clearInputOf', [props.hint])}
           onClick={props.onClear}
         >
           <img src={accountImages.clear} alt="" width={16} height={16} />
@@ -101,7 +101,7 @@ const PasswordBox = observer(function PasswordBox(props: {
         type="button"
         className={TAP_AREA_START_CLASS}
         style={iconButton}
-        aria-label={tr('showPassword')}
+        aria-label={translateWithArgs('showPasswordOf', [props.hint])}
         aria-pressed={field.shown}
         onClick={() => field.toggleShown()}
       >

@@ -1,4 +1,4 @@
-import { tr } from '@corvantis/corvantis_common';
+import { translateWithArgs } from '@corvantis/corvantis_common';
 import { FontSize, TAP_CHIP_KEY_CLASS, themeColors } from '@corvantis/corvantis_core';
 import type { CSSProperties } from 'react';
 
@@ -56,7 +56,7 @@ export function MessageSearchHistoryItem(props: {
       </button>
       <button
         type="button"
-        aria-label={tr('delete')}
+        aria-label={translateWithArgs('deleteNamed', [props.keyWord])}
         className={TAP_CHIP_KEY_CLASS}
         style={cross}
         onClick={props.onDelete}

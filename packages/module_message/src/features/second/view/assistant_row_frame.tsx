@@ -1,4 +1,4 @@
-import { TimelineUtil, tr } from '@corvantis/corvantis_common';
+import { TimelineUtil, tr, translateWithArgs } from '@corvantis/corvantis_common';
 import {
   FontSize,
   legibleTextColor,
@@ -90,6 +90,9 @@ const button: CSSProperties = {
 };
 const stateStyles = new Map<ArgbColor, CSSProperties>();
 
+const cardLabel = (label: string, time: string) =>
+  time === '' ? label : translateWithArgs('namedAtTime', [label, time]);
+
 /** The time above a row's card and the white card itself; a tappable card has a button of its own. */
 export function AssistantRowFrame(props: {
   timeMs: number;
@@ -106,7 +109,12 @@ export function AssistantRowFrame(props: {
       <span style={timeText}>{time}</span>
       {onTap ? (
         <div style={tappableCard} onClick={onTap}>
-          <button type="button" aria-label={props.label || tr('viewDetail')} style={cardButton} />
+          {/* cards of one kind share a title: the key names the time drawn above its card too */}
+          <button
+            type="button"
+            aria-label={cardLabel(props.label || tr('viewDetail'), time)}
+            style={cardButton}
+          />
           <div style={cardLines}>{props.children}</div>
         </div>
       ) : (

@@ -68,7 +68,8 @@ describe('collection rows', () => {
   });
 
   const oneFile = () => message({ source: 1, actor_name: '乙', process_id: 9, items: files(1) });
-  const card = () => screen.getByRole('button', { name: collectionTitle(oneFile()) });
+  const card = () =>
+    screen.getByRole('button', { name: (name) => name.startsWith(collectionTitle(oneFile())) });
   const fileLine = () => screen.getByRole('button', { name: /f1\.docx/ });
 
   it('has a card button named by its title beside its file lines, none inside another', () => {
@@ -78,9 +79,13 @@ describe('collection rows', () => {
     expect(card().contains(fileLine())).toBe(false);
   });
 
-  it('names the card button "查看详情" when the message has no title', () => {
-    mount(<CollectionMessagesItem message={message({ process_id: 9 })} />);
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['查看详情']);
+  it('names the card button "查看详情" when the message has no title, with the time drawn above it', () => {
+    const { container } = mount(<CollectionMessagesItem message={message({ process_id: 9 })} />);
+    const time = container.querySelector('[data-assistant-row] > span')!.textContent;
+    expect(time).not.toBe('');
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      `查看详情（${time}）`,
+    ]);
   });
 
   it('opens the collection from the card and previews a file from its line', () => {
@@ -129,7 +134,7 @@ describe('group rows', () => {
     const joining = message({ type: 1, group_id: 4, group_name: 'G' });
     const { container, opened } = mount(<GroupMessagesItem message={joining} />);
     expect(container.querySelector('[data-muted]')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: groupTitle(joining) }));
+    fireEvent.click(screen.getByRole('button', { name: (name) => name.startsWith(groupTitle(joining)) }));
     expect(opened).toEqual([['/contact/group', { groupId: '4', groupName: 'G', isFromCollab: 'false' }]]);
   });
 });

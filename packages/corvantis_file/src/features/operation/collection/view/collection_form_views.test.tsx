@@ -83,7 +83,7 @@ describe('the creation form', () => {
     expect(screen.queryByLabelText('添加成员')).toBeNull();
     fireEvent.click(screen.getByLabelText('李伟'));
     expect(env.opened).toEqual([]);
-    fireEvent.click(screen.getByLabelText('移除'));
+    fireEvent.click(screen.getByLabelText('移除李伟'));
     expect(logic.state.request.members?.size).toBe(0);
     expect(cells()).toBe(1);
   });

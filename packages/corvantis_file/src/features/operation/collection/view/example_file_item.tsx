@@ -1,4 +1,4 @@
-import { tr, type FileItem } from '@corvantis/corvantis_common';
+import { tr, translateWithArgs, type FileItem } from '@corvantis/corvantis_common';
 import { fileSizeFormat } from '@corvantis/module_core';
 import { showSmartBottomSheet, Spacing, themeColors } from '@corvantis/module_ui_kit';
 import { Button } from 'antd-mobile';
@@ -77,7 +77,7 @@ export function ExampleFileItem(props: {
       </button>
       <button
         type="button"
-        aria-label={tr('more')}
+        aria-label={translateWithArgs('moreOfNamed', [file.name ?? ''])}
         onClick={() => void more()}
         style={{ border: 'none', background: 'none', color: themeColors.hintText }}
       >

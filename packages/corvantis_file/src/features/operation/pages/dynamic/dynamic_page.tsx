@@ -10,6 +10,7 @@ import {
   themeColors,
 } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { BarPageColumn } from '../../views/bar_page_column';
 import { TimelineUtil } from '../../../utils/timeline_util';
 import { DynamicLogic } from './dynamic_logic';
@@ -21,6 +22,9 @@ const AVATAR = 40;
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 // the text is cut inside, so that the control keeps the hit area it lays beyond its line
 const ellipsisBlock = { ...ellipsis, display: 'block' } as const;
+// A row takes at least its old fixed height (in rem, as the list scaled it with the text), and more when
+// its files need it: a fixed height let a row of several files run under the next row.
+const slotStyle: CSSProperties = { minHeight: `${ROW_HEIGHT / 16}rem` };
 
 function ActorAvatar(props: { entry: FeedEntity; onTap: () => void }) {
   const first = props.entry.actors?.[0];
@@ -48,7 +52,7 @@ const DynamicTargets = observer(function DynamicTargets(props: { logic: DynamicL
           key={`${target.id ?? 0}-${index}`}
           role="button"
           data-testid="dynamic-target"
-          className={alone ? 'dynamic-target--alone' : undefined}
+          className={alone ? 'dynamic-target--alone' : 'dynamic-target--stacked'}
           onClick={() => logic.tapTarget(entry, target)}
           style={{
             fontSize: FontSize.small,
@@ -61,6 +65,7 @@ const DynamicTargets = observer(function DynamicTargets(props: { logic: DynamicL
       {button && (
         <button
           type="button"
+          className="dynamic-target--stacked"
           onClick={() => logic.toggle(entry)}
           style={{ border: 'none', background: 'transparent', color: themeColors.primary, padding: 0 }}
         >
@@ -135,8 +140,12 @@ export const DynamicPage = observer(function DynamicPage() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
           logic={logic}
-          itemExtent={ROW_HEIGHT}
-          renderItem={(entry) => <DynamicItem logic={logic} entry={entry} />}
+          estimatedItemExtent={ROW_HEIGHT}
+          renderItem={(entry) => (
+            <div style={slotStyle}>
+              <DynamicItem logic={logic} entry={entry} />
+            </div>
+          )}
         />
       </div>
     </BarPageColumn>

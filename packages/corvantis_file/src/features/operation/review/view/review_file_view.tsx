@@ -3,7 +3,7 @@ import { base_api, fileSizeFormat } from '@corvantis/module_core';
 import { FontSize, Spacing, TAP_AREA_CLASS, themeColors } from '@corvantis/module_ui_kit';
 import { AddOutline, CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useId, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { TimelineUtil } from '../../../utils/timeline_util';
 import { FileItemImageWidget } from '../../../view/file_item_image_widget';
 import type { ReviewFormActions } from '../form/review_form_logic';
@@ -75,22 +75,19 @@ export const ReviewFileView = observer(function ReviewFileView(props: {
   const rows = fileRowCount(files.length, filesExpanded);
   const showExpand = files.length >= FILES_COLLAPSED_FROM;
   const shown = files.slice(0, showExpand ? rows - 1 : rows);
-  const captionId = useId();
   return (
     <div style={cardStyle}>
       <div style={cardHeaderStyle}>
         <span style={labelStyle}>{tr('reviewFiles')}</span>
+        {/* the spoken name starts with the caption it draws, so the words on screen reach it by voice */}
         <button
           type="button"
-          aria-label={tr('addFiles')}
-          aria-describedby={captionId}
+          aria-label={translateWithArgs('addFilesCaption', [tr('reviewFilesCaption')])}
           className={TAP_AREA_CLASS}
           onClick={() => void form.pickFiles()}
           style={addKeyStyle}
         >
-          <span id={captionId} style={captionStyle}>
-            {tr('reviewFilesCaption')}
-          </span>
+          <span style={captionStyle}>{tr('reviewFilesCaption')}</span>
           <AddOutline />
         </button>
       </div>

@@ -1,4 +1,4 @@
-import { tr } from '@corvantis/corvantis_common';
+import { translateWithArgs } from '@corvantis/corvantis_common';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { TAP_AREA_ABOVE_CLASS, TAP_AREA_CLASS } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
@@ -31,7 +31,7 @@ export function ReviewTextInput(props: {
       {props.value !== '' && (
         <button
           type="button"
-          aria-label={tr('clearInput')}
+          aria-label={translateWithArgs('clearInputOf', [props.label])}
           onClick={() => change('')}
           className={props.clearRoomAbove === true ? TAP_AREA_ABOVE_CLASS : TAP_AREA_CLASS}
           style={clearButtonStyle}

@@ -1,4 +1,4 @@
-import { tr, type FileItem } from '@corvantis/corvantis_common';
+import { tr, translateWithArgs, type FileItem } from '@corvantis/corvantis_common';
 import { FontSize, showAnchoredMenu, themeColors } from '@corvantis/module_ui_kit';
 import type { CSSProperties } from 'react';
 import { WorkflowFileRow } from '../../view/workflow_file_row';
@@ -27,7 +27,7 @@ export function WorkflowAttachmentItem(props: {
       trailing={
         <button
           type="button"
-          aria-label={tr('more')}
+          aria-label={translateWithArgs('moreOfNamed', [props.file.name ?? ''])}
           aria-haspopup="menu"
           data-testid="workflow-attachment-more"
           style={moreStyle}
