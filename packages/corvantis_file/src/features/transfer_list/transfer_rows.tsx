@@ -121,7 +121,7 @@ export function TransferFinishedRow(props: FinishedRowProps) {
         className="transfer-row__check"
         role="checkbox"
         aria-checked={props.selected}
-        aria-label={tr('choose')}
+        aria-label={translateWithArgs('chooseNamed', [props.name])}
         onClick={(event) => {
           event.stopPropagation();
           props.onFlip();
