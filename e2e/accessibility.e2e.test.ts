@@ -51,7 +51,7 @@ async function chooseRowOption(scope: Locator, name: string, entry: string): Pro
 
 /** Waits until no toast shows: a state is audited without the passing message of the step before it. */
 async function settled(on: Page): Promise<void> {
-  await on.waitForFunction(() => document.querySelector('.adm-toast-mask') === null);
+  await on.waitForFunction(() => document.querySelector('[data-toast]') === null);
 }
 
 // Soft, so that a failing state still walks on to the next one and the run reports every state.

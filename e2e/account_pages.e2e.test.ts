@@ -11,7 +11,6 @@ import {
   passCaptcha,
   signInThroughLogin,
 } from './sign_in_flow';
-import { drawnToast } from './drawn_toast';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -72,7 +71,7 @@ it('a user changes the name, and the account page and the Mine header show it at
   for (const refused of ['林/夏', '林\u0007夏', '林\u001b[31m夏', '林\u202e夏']) {
     await field.fill(refused);
     await dialog.getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => drawnToast(page, /名称不能包含以下字符/).isVisible()).toBe(true);
+    await expect.poll(() => page.getByText(/名称不能包含以下字符/).isVisible()).toBe(true);
     await expect.poll(() => page.getByText(/名称不能包含以下字符/).count()).toBe(0);
   }
   await field.fill('改名二二');

@@ -18,7 +18,6 @@ import {
   type StoredMap,
 } from '../packages/feature_user/src/features/setting/lock/testing/lock_record_edits';
 import { signInThroughLogin } from './sign_in_flow';
-import { drawnToast } from './drawn_toast';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -389,7 +388,7 @@ it('a reload 0 to 100 ms after the fifth wrong code lands signed out or still lo
       await page.goto(inject('appUrl'));
       await expect.poll(() => numberLock(page).isVisible(), { timeout: 15_000 }).toBe(true);
       await page.keyboard.type('0000');
-      if (from === 'shown') await drawnToast(page, '密码错误', { exact: true }).waitFor();
+      if (from === 'shown') await page.getByText('密码错误', { exact: true }).waitFor();
       await page.waitForTimeout(delay);
       // The sign-out's own navigation may take over the reload: the page loads either way.
       await page.reload().catch(() => page.waitForLoadState());

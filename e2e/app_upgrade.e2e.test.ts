@@ -5,7 +5,6 @@ import { launchBrowser, watchedPhonePage } from './browser';
 import { smallTapTargets } from './tap_targets';
 import { answerLoginPage, DEV_SERVER_PAGE_WAIT, openDevServer, signInThroughLogin } from './sign_in_flow';
 import { serveNewerBuild } from './served_build';
-import { drawnToast } from './drawn_toast';
 
 // The seeded accounts whose version check offers a newer release (the demo user's offers none); the
 // package comes from a host name the browser maps to loopback, not from the API host.
@@ -165,7 +164,7 @@ it("signing out takes down the account's toast, and the next account's sign-in s
   const settings = page.getByTestId('setting-page');
   await settings.getByRole('button', { name: /^缓存/ }).click();
   await page.getByTestId('cache-page').getByRole('button', { name: '清理缓存' }).click();
-  const toast = drawnToast(page, '清空完成');
+  const toast = page.getByText('清空完成');
   await toast.waitFor({ state: 'visible' });
   await page.goBack();
   await settings.getByRole('button', { name: '退出登录' }).click();

@@ -69,7 +69,7 @@ it('opens a collaboration message from the message search on its own page', asyn
     .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
     .toBe(0);
   // the join's toast of the test before has gone
-  await expect.poll(() => page.locator('.adm-toast-mask').count(), { timeout: 10_000 }).toBe(0);
+  await expect.poll(() => page.locator('[data-toast]').count(), { timeout: 10_000 }).toBe(0);
   await screenshot(page, 'collab_message_detail');
   expect((await auditPage(page)).blocking.map(describeFinding)).toEqual([]);
   await page.evaluate(() => window.__nav!.back());

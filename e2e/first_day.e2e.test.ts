@@ -7,7 +7,6 @@ import { launchBrowser, OUTPUT_DIR } from './browser';
 import { ownServiceForTheFile } from './own_service';
 import { expectHomeShortcutsAndRecents } from './home_tab_steps';
 import { uploadThroughPlus as uploadToFolder } from './space_pages';
-import { drawnToast } from './drawn_toast';
 
 /** Where each step leaves its picture; `npm run tour` copies four of them into docs/. */
 export const FIRST_DAY_OUTPUT = join(OUTPUT_DIR, 'first_day');
@@ -161,7 +160,7 @@ describe.sequential('a new user’s first day', () => {
     await expect.poll(() => rowIn(personal, '媒体').isVisible()).toBe(true);
     await expect.poll(() => rowIn(personal, '文档').isVisible()).toBe(true);
     // the refusal of the wrong password has gone by the time the Files tab is pictured
-    await expect.poll(() => drawnToast(page, '账号或密码错误').isVisible()).toBe(false);
+    await expect.poll(() => page.getByText('账号或密码错误').isVisible()).toBe(false);
     await snap('02_file_tab');
   });
 
@@ -317,7 +316,7 @@ describe.sequential('a new user’s first day', () => {
     await expect.poll(() => binned.count()).toBe(1);
     // the picture shows the bin alone: slid fully in, the delete toast gone
     await expect.poll(async () => (await bin.boundingBox())?.x).toBe(0);
-    await expect.poll(() => drawnToast(page, '删除成功').isVisible()).toBe(false);
+    await expect.poll(() => page.getByText('删除成功').isVisible()).toBe(false);
     await snap('06_recycle_bin');
     await binned.getByRole('checkbox', { checked: false }).click();
     await page.getByRole('toolbar', { name: '文件操作' }).getByRole('button', { name: '恢复' }).click();

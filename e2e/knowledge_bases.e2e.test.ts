@@ -5,7 +5,6 @@ import { openDeveloperPage } from './developer_page';
 import { serviceAnswer } from './service_calls';
 import { signInAsDemoUser } from './sign_in_flow';
 import { inject } from 'vitest';
-import { drawnToast } from './drawn_toast';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -371,14 +370,14 @@ it('names a sample card of the developer page when it is tapped or pressed by En
   await page.getByText('知识库示例').click();
   const dev = page.getByTestId('dev-kbase-page');
   const card = dev.getByTestId('kb-library-card').filter({ hasText: '申请中的知识库' });
-  // the card shows its name, and the toast names it again
-  const named = drawnToast(page, '申请中的知识库', { exact: true });
+  // the card shows its name; the toast is the second
+  const named = page.getByText('申请中的知识库', { exact: true });
   await card.click();
+  await expect.poll(() => named.count()).toBe(2);
   await expect.poll(() => named.count()).toBe(1);
-  await expect.poll(() => named.count()).toBe(0);
   await card.focus();
   await page.keyboard.press('Enter');
-  await expect.poll(() => named.count()).toBe(1);
+  await expect.poll(() => named.count()).toBe(2);
   expect(errors).toEqual([]);
 });
 
@@ -408,10 +407,10 @@ it('lists my libraries on the library tab, opens a document in a child page, sha
   await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
   await child.getByRole('button', { name: '下载' }).click();
-  await expect.poll(() => drawnToast(page, '已加入下载列表').isVisible()).toBe(true);
+  await expect.poll(() => page.getByText('已加入下载列表').isVisible()).toBe(true);
 
   // the toast lies over the page's buttons until it goes
-  await expect.poll(() => drawnToast(page, '已加入下载列表').isVisible()).toBe(false);
+  await expect.poll(() => page.getByText('已加入下载列表').isVisible()).toBe(false);
   await child.getByRole('button', { name: '返回', exact: true }).click();
   await expect.poll(() => childPage.count()).toBe(0);
   expect(await library.getByRole('heading', { name: '文档库' }).isVisible()).toBe(true);

@@ -44,7 +44,7 @@ it('reads each toast out once through the live region, also one shown over an op
   await expect.poll(() => panel.count()).toBe(0);
   await expect.poll(heard).toEqual(['微信未安装', '微信未安装', '复制成功']);
   // drawn toasts go, redraws come: nothing is read twice
-  await expect.poll(() => page.locator('.adm-toast-mask').count()).toBe(0);
+  await expect.poll(() => page.locator('[data-toast]').count()).toBe(0);
   expect(await heard()).toEqual(['微信未安装', '微信未安装', '复制成功']);
   expect(errors).toEqual([]);
   await page.context().close();

@@ -32,29 +32,29 @@ describe('toasts and the loading dialog', () => {
     mountHost();
     act(() => KComponent.showToast('   '));
     act(() => KComponent.showToast(null));
-    expect(document.querySelector('.adm-toast-main')).toBeNull();
+    expect(document.querySelector('[data-toast]')).toBeNull();
     act(() => KComponent.showToast(' 已保存 '));
-    await vi.waitFor(() => expect(document.querySelector('.adm-toast-main')?.textContent).toBe(' 已保存 '));
+    await vi.waitFor(() => expect(document.querySelector('[data-toast]')?.textContent).toBe(' 已保存 '));
   });
 
-  it('takes down the shown toast and drops one asked for just before the clearing', async () => {
+  it('takes down the shown toast, also one shown just before the clearing', async () => {
     mountHost();
     act(() => KComponent.showToast('已加入下载列表'));
     await vi.waitFor(() =>
-      expect(document.querySelector('.adm-toast-main')?.textContent).toBe('已加入下载列表'),
+      expect(document.querySelector('[data-toast]')?.textContent).toBe('已加入下载列表'),
     );
     act(() => KComponent.clearToasts());
-    await vi.waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull());
-    // asked for, then cleared before its code answered: never shown
+    await vi.waitFor(() => expect(document.querySelector('[data-toast]')).toBeNull());
+    // shown, then cleared at once: nothing stays
     act(() => {
       KComponent.showToast('当前平台无法安装更新');
       KComponent.clearToasts();
     });
     await new Promise((done) => setTimeout(done, 50));
-    expect(document.querySelector('.adm-toast-main')).toBeNull();
+    expect(document.querySelector('[data-toast]')).toBeNull();
     // a toast asked for after the clearing shows as usual
     act(() => KComponent.showToast('登录成功'));
-    await vi.waitFor(() => expect(document.querySelector('.adm-toast-main')?.textContent).toBe('登录成功'));
+    await vi.waitFor(() => expect(document.querySelector('[data-toast]')?.textContent).toBe('登录成功'));
   });
 
   it('shows "加载中..." without a message and closes on hideLoading', () => {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { autorun } from 'mobx';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { logger } from '../../common/utils/console_logger';
 import { liveAnnouncer } from './live/live_announcer';
 import { LiveRegion } from './live/live_region';
 import { DefaultLoadingView } from './loading/default_loading_view';
@@ -9,39 +8,16 @@ import { ModalLayer } from './modal_layer';
 import { OverlayEntryId } from './overlay_entry';
 import { overlayStore } from './overlay_store';
 import { KComponent } from './toast/k_component';
+import { toastBoard } from './toast/toast_board';
 import { installToastPort } from './toast/toast_port';
 
-// The toast's code (antd-mobile's imperative renderer) loads with the first toast, not with the start.
-const antdToast = () => import('./toast/antd_toast');
-
-// Counts the clearings: a toast asked for before one is dropped when its code arrives after it.
-let clearings = 0;
-let toastAsked = false;
-
 function showToast(message: string): void {
-  const asked = clearings;
-  toastAsked = true;
-  void antdToast()
-    .then(({ showAntdToast }) => {
-      if (asked !== clearings) return;
-      // antd-mobile draws its toast under a mask hidden from assistive technology: the live region says it,
-      // and lets the words go with the toast, as a sighted user's toast goes
-      const id = liveAnnouncer.announce(message);
-      showAntdToast(message, () => {
-        if (id !== null) liveAnnouncer.withdraw(id);
-      });
-    })
-    .catch((error: unknown) => logger.error(`the toast "${message}" could not be shown: ${String(error)}`));
+  toastBoard.show(message);
 }
 
 function clearToasts(): void {
-  clearings += 1;
+  toastBoard.clear();
   liveAnnouncer.clear();
-  // no toast yet: nothing to take down, and no reason to load the toast's code
-  if (!toastAsked) return;
-  void antdToast()
-    .then(({ clearAntdToasts }) => clearAntdToasts())
-    .catch((error: unknown) => logger.error(`the toasts could not be cleared: ${String(error)}`));
 }
 
 const Overlays = observer(function Overlays() {
@@ -80,8 +56,8 @@ function PageLayer(props: { children?: ReactNode }) {
 }
 
 /**
- * Wraps every page: shows toasts, the loading dialog, alerts and sheets, and holds the live region that
- * reads toasts out. Escape is the back key: it closes the topmost sheet, menu or dialog that may be dismissed.
+ * Wraps every page: shows the loading dialog, alerts and sheets, and the live region that draws the toasts
+ * and reads them out. Escape is the back key: it closes the topmost sheet, menu or dialog that may be dismissed.
  */
 export function OverlayHost(props: { children?: ReactNode }) {
   useEffect(() => {

@@ -47,6 +47,8 @@ export const Colors = {
   barBackground: 0xd9ffffff,
   /** Dimmed layer under dialogs and sheets. */
   scrim: 0x33000000,
+  /** The toast's bubble, under white words. */
+  toastBackground: 0xb3000000,
   // The developer console's dark theme.
   consoleBackground: 0xff121212,
   consoleCard: 0xff1f1f1f,

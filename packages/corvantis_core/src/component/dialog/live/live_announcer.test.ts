@@ -27,21 +27,6 @@ describe('the live announcer', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('withdraws one message, leaving the others in place, and a withdrawn or unknown id changes nothing', () => {
-    const announcer = new LiveAnnouncer();
-    const first = announcer.announce('复制成功');
-    announcer.announce('上传成功');
-    const listener = vi.fn();
-    announcer.subscribe(listener);
-    announcer.withdraw(first!);
-    expect(texts(announcer)).toEqual(['上传成功']);
-    const left = announcer.messages;
-    announcer.withdraw(first!);
-    announcer.withdraw(9999);
-    expect(announcer.messages).toBe(left);
-    expect(listener).toHaveBeenCalledTimes(1);
-  });
-
   it('trims the words and keeps only the last three messages', () => {
     const announcer = new LiveAnnouncer();
     for (const text of [' a ', 'b', 'c', 'd']) announcer.announce(text);

@@ -23,6 +23,8 @@ describe('the live region of the overlay host', () => {
     expect(lines()).toEqual([]);
     act(() => KComponent.showToast('暂不支持'));
     await vi.waitFor(() => expect(lines()).toEqual(['暂不支持']));
+    // the toast is drawn inside the region: its words are on the page once
+    expect(document.body.textContent?.split('暂不支持')).toHaveLength(2);
     const line = region()!.firstElementChild;
     // drawn again, the line stays the one element: nothing is added, nothing is read again
     rerender(host());

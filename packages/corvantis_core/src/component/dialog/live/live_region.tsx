@@ -1,31 +1,25 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { useSyncExternalStore } from 'react';
+import { toastBoard } from '../toast/toast_board';
+import { ToastView } from '../toast/toast_view';
 import { liveAnnouncer } from './live_announcer';
-
-// Heard, not seen: one pixel, clipped, fixed so that it takes no room in any page.
-const hidden: CSSProperties = {
-  position: 'fixed',
-  top: 0,
-  left: 0,
-  width: 1,
-  height: 1,
-  margin: -1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-  pointerEvents: 'none',
-};
+import './live_region.css';
 
 /**
  * The app's polite live region. It is drawn from the start, before any message, beside the page layer
- * and the overlays, so nothing that holds them inert or hidden silences it. Each message is its own
- * line and only added lines are read, so an older line left in place is not read again.
+ * and the overlays, so nothing that holds them inert or hidden silences it. The toast is drawn inside it,
+ * so its words are on the page once and read once; what is said without a toast is a hidden line. Only
+ * added lines are read, so an older one left in place is not read again.
  */
 export function LiveRegion() {
+  const toast = useSyncExternalStore(toastBoard.subscribe, () => toastBoard.current);
   const messages = useSyncExternalStore(liveAnnouncer.subscribe, () => liveAnnouncer.messages);
   return (
-    <div role="status" aria-live="polite" aria-atomic="false" data-live-region="" style={hidden}>
+    <div role="status" aria-live="polite" aria-atomic="false" data-live-region="" className="cv-live-region">
+      {toast && <ToastView key={toast.id} text={toast.text} />}
       {messages.map((message) => (
-        <div key={message.id}>{message.text}</div>
+        <div key={message.id} className="cv-live-region__line">
+          {message.text}
+        </div>
       ))}
     </div>
   );

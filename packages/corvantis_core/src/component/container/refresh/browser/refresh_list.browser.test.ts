@@ -146,10 +146,8 @@ describe('refresh list in the browser', { timeout: 60_000 }, () => {
   it('shows a toast and an alert, and both close', async () => {
     const page = await openHarness(browser, url, { rows: 20, pageSize: 20, latency: 10 });
     await page.getByRole('button', { name: 'toast' }).click();
-    // the drawn toast, not its line in the live region, which stays for the screen reader
-    const toast = page.locator('.adm-toast-mask').getByText('已复制链接');
-    await expect.poll(() => toast.isVisible()).toBe(true);
-    await expect.poll(() => toast.count(), { timeout: 6000 }).toBe(0);
+    await expect.poll(() => page.getByText('已复制链接').isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('已复制链接').count(), { timeout: 6000 }).toBe(0);
 
     await page.getByRole('button', { name: 'alert' }).click();
     const dialog = page.getByRole('alertdialog');
