@@ -22,20 +22,36 @@ it('lists the share links sent and received, pages the sent ones and opens one',
   await expect
     .poll(() => page.getByRole('tab', { name: '我发起的' }).getAttribute('aria-selected'))
     .toBe('true');
+  const scroller = sent.locator('[data-pullex="scroll"]');
+  // other files' new links come in above the seeded ones: scroll down from the top until the row is drawn
+  const drawnRow = async (name: string) => {
+    const target = row(sent, name);
+    await scroller.evaluate((el) => (el.scrollTop = 0));
+    await expect
+      .poll(async () => {
+        if ((await target.count()) > 0) return true;
+        await scroller.evaluate((el) => (el.scrollTop += el.clientHeight / 2));
+        return false;
+      })
+      .toBe(true);
+    return target;
+  };
   // seals and summaries of the seeded kinds
   await expect
-    .poll(() => row(sent, 'photo-closed').locator('[data-share-status]').textContent())
+    .poll(async () => (await drawnRow('photo-closed')).locator('[data-share-status]').textContent())
     .toBe('已关闭');
   await expect
-    .poll(() => row(sent, 'docs-company').locator('[data-share-status]').textContent())
+    .poll(async () => (await drawnRow('docs-company')).locator('[data-share-status]').textContent())
     .toMatch(/到期$/);
-  await expect.poll(() => row(sent, 'collaborators-2-of-3').textContent()).toContain('2接收 · 1未接收');
-  await expect.poll(() => row(sent, 'docs-company').textContent()).toContain('已设置密码');
+  await expect
+    .poll(async () => (await drawnRow('collaborators-2-of-3')).textContent())
+    .toContain('2接收 · 1未接收');
+  await expect.poll(async () => (await drawnRow('docs-company')).textContent()).toContain('已设置密码');
+  await scroller.evaluate((el) => (el.scrollTop = 0));
   await screenshot(page, 'share_records_sent');
 
   // the later pages come in as the list is scrolled to its end, up to the 45th link; other files add links
   // to the same account meanwhile, so a page boundary may shift and show a row twice
-  const scroller = sent.locator('[data-pullex="scroll"]');
   await expect
     .poll(async () => {
       await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
