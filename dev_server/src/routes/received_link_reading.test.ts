@@ -3,6 +3,7 @@ import { OUTSIDE } from '../seed/directory_seed';
 import { SHARED_FOLDER } from '../seed/shared_folder_seed';
 import { SEEDED_SHARE_PASSWORD } from '../seed/seed_processes';
 import { signedInServer } from '../testing/signed_in_server';
+import { callAs } from '../testing/user_calls';
 
 const OWNER = 1;
 const RECEIVER = 2;
@@ -10,22 +11,8 @@ const STRANGER = 9;
 const OUTSIDER = OUTSIDE.user.id;
 const served = signedInServer([OWNER, RECEIVER, STRANGER, OUTSIDER]);
 
-async function call(user: number, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(`${served.running.base}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'Auth-Token': served.tokens.get(user)!,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...headers,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  const json = res.headers.get('content-type')?.includes('json')
-    ? (JSON.parse(text) as Record<string, unknown>)
-    : {};
-  return { status: res.status, body: json };
-}
+const call = (user: number, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+  callAs(served, user, path, body, headers);
 
 /** The three reading calls a preview makes for a file: its information, its rendition and its bytes. */
 const readings = (id: number) =>

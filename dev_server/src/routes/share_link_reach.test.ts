@@ -3,6 +3,7 @@ import { OUTSIDE } from '../seed/directory_seed';
 import { DEPARTMENT_GROUP_BASE } from '../process/process_actors';
 import { SHARE_PAGE_PATH } from '../process/open_share_preparation';
 import { signedInServer } from '../testing/signed_in_server';
+import { callAs } from '../testing/user_calls';
 
 const OWNER = 1;
 const RECEIVER = 2;
@@ -13,20 +14,8 @@ const served = signedInServer([OWNER, RECEIVER, STRANGER, OUTSIDER]);
 
 type Json = Record<string, unknown>;
 
-async function call(user: number, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(`${served.running.base}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'Auth-Token': served.tokens.get(user)!,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...headers,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  const json = res.headers.get('content-type')?.includes('json') ? (JSON.parse(text) as Json) : {};
-  return { status: res.status, body: json };
-}
+const call = (user: number, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+  callAs(served, user, path, body, headers);
 
 const db = () => served.running.server.context.db;
 
