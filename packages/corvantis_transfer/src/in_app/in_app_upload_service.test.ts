@@ -277,9 +277,12 @@ describe('each file is sent once, whenever the process stops', () => {
     });
     listen(second);
     await second.initialize();
-    await vi.waitFor(async () => expect(await files.list(TASKS)).toEqual([]));
+    // the task's file goes first, then its entry: wait for both
+    await vi.waitFor(async () => {
+      expect(await files.list(TASKS)).toEqual([]);
+      expect((await second.liveTaskIds()).size).toBe(0);
+    });
     expect(heard).toEqual(['sent:complete:{"id":3}', 'sent:complete:{"id":3}']);
-    expect((await second.liveTaskIds()).size).toBe(0);
     expect(http.open).toHaveLength(0);
   });
 
