@@ -132,3 +132,35 @@ it('plays the seeded audio in the preview and the video on its own page', async 
   await screenshot(page, 'video_page');
   expect(errors).toEqual([]);
 });
+
+// Hidden bars are a layer over the pictures: the first back (or Escape) shows them, the next one leaves.
+it.each(['the browser back', 'Escape'] as const)(
+  "brings a full-screen picture's bars back on %s, and the next back closes the viewer",
+  async (firstBack) => {
+    const { page, errors } = await watchedPhonePage(browser);
+    const row = await openFolder(page, '媒体', '相册');
+    await expect.poll(() => row('图片-05.png').isVisible()).toBe(true);
+    const depth = () => page.evaluate(() => window.__nav!.root.stack.length);
+    const folderDepth = await depth();
+    await row('图片-05.png').click();
+    const gallery = page.getByTestId('preview-gallery');
+    await expect.poll(() => gallery.getAttribute('data-screen-type')).toBe('idle');
+    const viewerDepth = await depth();
+    expect(viewerDepth).toBe(folderDepth + 1);
+
+    await gallery.locator('[data-gallery-item="shown"] img').first().click();
+    await expect.poll(() => gallery.getAttribute('data-screen-type')).toBe('full');
+    if (firstBack === 'Escape') await page.keyboard.press('Escape');
+    else await page.goBack();
+    await expect.poll(() => gallery.getAttribute('data-screen-type')).toBe('idle');
+    expect(await gallery.isVisible()).toBe(true);
+    expect(await depth()).toBe(viewerDepth);
+    expect(await page.evaluate(() => window.__nav!.currentRoute)).toMatch(/^\/previewGallery\?/);
+
+    await page.goBack();
+    await expect.poll(() => gallery.count()).toBe(0);
+    expect(await depth()).toBe(folderDepth);
+    expect(await row('图片-05.png').isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+  },
+);

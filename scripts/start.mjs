@@ -3,7 +3,8 @@
 // Vite's hot-reloading development server instead. Each child runs under this Node directly (no npx
 // wrapper) and leads its own process group, so ending a group ends the server and whatever it started.
 // Both groups end when either child exits, when this script is stopped by any signal, and when its parent
-// dies; a child whose parent (this script) died ends itself.
+// dies; a child whose parent (this script) died ends itself. package.json starts it with `exec`, so no
+// shell sits between npm and this script: a shell would take the INT npm forwards and not pass it on.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { createRequire } from 'node:module';

@@ -67,6 +67,11 @@ function childrenOf(pid: number): number[] {
   }
 }
 
+/** `pid`'s children, theirs, and so on: everything `npm start` runs below npm. */
+function descendantsOf(pid: number): number[] {
+  return childrenOf(pid).flatMap((child) => [child, ...descendantsOf(child)]);
+}
+
 const exitOf = (child: ChildProcess) =>
   new Promise<number | null>((resolve) => {
     if (child.exitCode !== null || child.signalCode !== null) resolve(child.exitCode);
@@ -181,6 +186,30 @@ describe('npm start', () => {
       child.kill(signal);
       expect(await exitOf(child)).toBe(0);
       await allGone(servers, ports);
+    },
+    60_000,
+  );
+
+  // npm forwards only INT and TERM to its script, and a shell between them would swallow INT; on HUP npm
+  // exits without stopping the script, which then has to notice that its parent is gone.
+  it.each(['SIGINT', 'SIGHUP', 'SIGTERM'] as const)(
+    'stops both servers and everything below npm when npm start gets %s',
+    async (signal) => {
+      const ports = await freePorts();
+      const npm = spawn('npm', ['start'], {
+        cwd: ROOT,
+        env: startEnv(ports),
+        stdio: 'ignore',
+        // Its own group, so the signal reaches npm's process alone, not a terminal's whole group.
+        detached: true,
+      });
+      startedPids.push(npm.pid!);
+      await expect.poll(() => accepts(ports.apiPort), { timeout: 30_000 }).toBe(true);
+      const below = descendantsOf(npm.pid!);
+      startedPids.push(...below);
+      expect(below.length).toBeGreaterThanOrEqual(3);
+      process.kill(npm.pid!, signal);
+      await allGone([npm.pid!, ...below], ports);
     },
     60_000,
   );

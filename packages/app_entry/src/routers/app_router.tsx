@@ -1,6 +1,7 @@
 import {
   AppRouteRegistry,
   GlobalNavigatorObserver,
+  installEscapeBack,
   installPlatformBack,
   nav,
   NavigatorView,
@@ -30,9 +31,16 @@ export function installAppRoutes(pages: readonly RouteEntry[]): void {
   setTable(pages);
 }
 
-/** The root navigator, started at "/", with the platform back mapped to `back()`. */
+/** The root navigator, started at "/", with the platform back mapped to `back()` and Escape to the overlays and layers. */
 export function AppNavigator(): ReactNode {
   installRouter();
-  useEffect(() => installPlatformBack(nav.root), []);
+  useEffect(() => {
+    const stopBack = installPlatformBack(nav.root);
+    const stopEscape = installEscapeBack();
+    return () => {
+      stopBack();
+      stopEscape();
+    };
+  }, []);
   return <NavigatorView navigator={nav.root} initialRoute="/" landmark />;
 }

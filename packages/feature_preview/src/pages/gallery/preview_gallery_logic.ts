@@ -57,6 +57,7 @@ export class PreviewGalleryLogic extends BasePreviewLogic {
         updateImageModel: action,
         setImageLoading: action,
         toggleFullScreen: action,
+        showBars: action,
       },
     );
   }
@@ -273,5 +274,10 @@ export class PreviewGalleryLogic extends BasePreviewLogic {
   toggleFullScreen(): void {
     this.state.screenType =
       this.state.screenType === PreviewScreenType.idle ? PreviewScreenType.full : PreviewScreenType.idle;
+  }
+
+  /** Ends full screen: the back key's first press while the bars are hidden. */
+  showBars(): void {
+    this.state.screenType = PreviewScreenType.idle;
   }
 }

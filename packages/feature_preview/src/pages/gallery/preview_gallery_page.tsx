@@ -1,8 +1,8 @@
 import { TAP_AREA_END_CLASS, themeColors } from '@corvantis/corvantis_core';
-import { nav, useLogic, type OptionsItem } from '@corvantis/module_core';
+import { nav, useBackLayer, useLogic, type OptionsItem } from '@corvantis/module_core';
 import { BottomOptionsContainer, ShareClosedView, SimpleAppBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { mediaCss } from '../../core/assets/media_css';
 import { previewImage } from '../../core/assets/preview_assets';
 import { BottomSheetHeader } from '../../core/view/bottom_sheet_header';
@@ -73,6 +73,9 @@ export const PreviewGalleryPage = observer(function PreviewGalleryPage() {
   const [jumpTo, setJumpTo] = useState<{ page: number } | null>(null);
   useEffect(() => logic.noteOpened(), [logic]);
   const full = state.screenType === PreviewScreenType.full;
+  const box = useRef<HTMLDivElement>(null);
+  // hidden bars are a layer: back shows them before it leaves the pictures
+  useBackLayer(box, full ? () => logic.showBars() : undefined);
   const openThumbs = async () => {
     const picked = await nav.to<number>(() => <PreviewImageThumbPage images={logic.imageModels} />, {
       name: '/previewGallery/thumbnail',
@@ -99,6 +102,7 @@ export const PreviewGalleryPage = observer(function PreviewGalleryPage() {
   const onOption = (option: OptionsItem) => void fileModuleAction(option.type, state.file);
   return (
     <div
+      ref={box}
       data-testid="preview-gallery"
       data-screen-type={state.screenType}
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: themeColors.white }}

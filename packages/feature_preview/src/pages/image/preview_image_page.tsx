@@ -1,7 +1,8 @@
 import { PageState } from '@corvantis/corvantis_core';
 import { ImageModel, type Preview } from '@corvantis/corvantis_common';
+import { useBackLayer } from '@corvantis/module_core';
 import { useBottomInset } from '@corvantis/module_ui_kit';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { HdButton } from '../../core/image/hd_button';
 import { IMAGE_PAGE_ZOOM } from '../../core/image/zoom_table';
 import { ZoomableImage } from '../../core/image/zoomable_image';
@@ -30,6 +31,12 @@ export function PreviewImagePage(props: {
 }) {
   const [fullScreen, setFullScreen] = useState(false);
   const { logic, url } = props;
+  const box = useRef<HTMLDivElement>(null);
+  const showFullScreen = (next: boolean) => {
+    setFullScreen(next);
+    props.onState(PageState.success, { screenType: next ? PreviewScreenType.full : PreviewScreenType.idle });
+  };
+  useBackLayer(box, fullScreen ? () => showFullScreen(false) : undefined);
   if (url === '') {
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
@@ -38,11 +45,6 @@ export function PreviewImagePage(props: {
       </div>
     );
   }
-  const toggle = () => {
-    const next = !fullScreen;
-    setFullScreen(next);
-    props.onState(PageState.success, { screenType: next ? PreviewScreenType.full : PreviewScreenType.idle });
-  };
   const save = () => {
     const image = new ImageModel();
     image.name = props.title;
@@ -50,7 +52,7 @@ export function PreviewImagePage(props: {
     void logic.downloadPic(image);
   };
   return (
-    <div data-testid="preview-image" style={{ position: 'absolute', inset: 0 }}>
+    <div ref={box} data-testid="preview-image" style={{ position: 'absolute', inset: 0 }}>
       <ZoomableImage
         key={url}
         path={url}
@@ -58,7 +60,7 @@ export function PreviewImagePage(props: {
         headers={galleryImageHeaders(url)}
         zoom={IMAGE_PAGE_ZOOM}
         errorView={<PreviewFailureView />}
-        onTap={toggle}
+        onTap={() => showFullScreen(!fullScreen)}
         onLongPress={save}
       />
       <PreviewHdButton

@@ -1,4 +1,5 @@
-import { useLogic } from '@corvantis/module_core';
+import { useBackLayer, useLogic } from '@corvantis/module_core';
+import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonLoadingView, useLocalFileAddress } from '@corvantis/corvantis_core';
 import { IMAGE_PAGE_ZOOM } from '../../core/image/zoom_table';
@@ -28,8 +29,10 @@ const LocalPicture = observer(function LocalPicture(props: { logic: SimpleImageL
 export const SimpleImagePage = observer(function SimpleImagePage() {
   const logic = useLogic(SimpleImageLogic);
   const { state } = logic;
+  const box = useRef<HTMLDivElement>(null);
+  useBackLayer(box, state.fullScreen ? () => state.showBars() : undefined);
   return (
-    <div data-testid="simple-image-page" style={viewerPageStyle()}>
+    <div ref={box} data-testid="simple-image-page" style={viewerPageStyle()}>
       {!state.fullScreen && <ViewerAppBar title={state.fileName} />}
       <div style={{ position: 'relative', flex: 1 }}>
         {state.filePath === '' ? <PreviewFailureView /> : <LocalPicture logic={logic} />}

@@ -14,4 +14,8 @@ export class SimpleImageState {
   toggleFullScreen(): void {
     this.fullScreen = !this.fullScreen;
   }
+
+  showBars(): void {
+    this.fullScreen = false;
+  }
 }
