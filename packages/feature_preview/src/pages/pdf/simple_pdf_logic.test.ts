@@ -60,6 +60,16 @@ describe('the local PDF page', () => {
     expect(asked).toEqual(['landscape', 'portrait', 'restore']);
   });
 
+  it('back over bars hidden by a tap shows them, and a second press before the redraw changes nothing', () => {
+    const { port, asked } = device();
+    const logic = new SimplePdfLogic({ url: '/d/a.pdf' }, undefined, port);
+    logic.toggleFullScreen();
+    logic.showBars();
+    logic.showBars();
+    expect([logic.state.orientation, logic.state.fullScreen]).toEqual([OrientationType.vertical, false]);
+    expect(asked).toEqual([]);
+  });
+
   it.each([
     [0, 0, '1/1'],
     [0, 12, '1/12'],

@@ -39,6 +39,12 @@ export class SimplePdfLogic extends Logic {
     runInAction(() => (this.state.fullScreen = !this.state.fullScreen));
   }
 
+  /** Back over hidden bars: a landscape page turns upright, which shows them too. */
+  showBars(): void {
+    if (this.state.orientation === OrientationType.horizontal) this.setPortrait();
+    else runInAction(() => (this.state.fullScreen = false));
+  }
+
   onViewCreated(currentPage: number, pageCount: number): void {
     const total = pageCount < 1 ? 1 : pageCount;
     const current = currentPage > total ? total - 1 : currentPage;

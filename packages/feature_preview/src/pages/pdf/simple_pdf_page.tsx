@@ -1,9 +1,9 @@
 import { readLocalFile } from '@corvantis/corvantis_core';
 import { ContextExt } from '@corvantis/corvantis_core/common';
-import { useBackGuard, useLogic } from '@corvantis/module_core';
+import { useBackGuard, useBackLayer, useLogic } from '@corvantis/module_core';
 import { SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ViewerAppBar, viewerPageStyle } from '../../core/view/viewer_app_bar';
 import { PdfGestureRecognizer } from './pdf_gesture_recognizer';
 import { PdfPageIndicator, PdfRotateButton } from './pdf_overlays';
@@ -15,12 +15,14 @@ export const SimplePdfPage = observer(function SimplePdfPage() {
   const logic = useLogic(SimplePdfLogic);
   const { state } = logic;
   useBackGuard(() => logic.mayLeave());
+  const box = useRef<HTMLDivElement>(null);
+  useBackLayer(box, state.fullScreen ? () => logic.showBars() : undefined);
   const recognizer = useMemo(() => new PdfGestureRecognizer(() => logic.toggleFullScreen()), [logic]);
   const load = useCallback(() => readLocalFile(state.filePath), [state.filePath]);
   const shell = viewerPageStyle();
   if (state.filePath === '') {
     return (
-      <div style={shell} data-testid="simple-pdf-page">
+      <div ref={box} style={shell} data-testid="simple-pdf-page">
         <ViewerAppBar title={state.fileName} />
         <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
           <SpinLoading />
@@ -30,7 +32,7 @@ export const SimplePdfPage = observer(function SimplePdfPage() {
   }
   const bottom = state.fullScreen ? 12 : 64;
   return (
-    <div style={shell} data-testid="simple-pdf-page" data-orientation={state.orientation}>
+    <div ref={box} style={shell} data-testid="simple-pdf-page" data-orientation={state.orientation}>
       {!state.fullScreen && <ViewerAppBar title={state.fileName} />}
       <div style={{ position: 'relative', flex: 1 }}>
         <PdfView
