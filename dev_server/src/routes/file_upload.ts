@@ -1,8 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import { createWriteStream } from 'node:fs';
-import { rm } from 'node:fs/promises';
-import { join } from 'node:path';
-import { pipeline } from 'node:stream/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { callerOrigin as origin } from './request_origin';
@@ -28,6 +24,7 @@ import {
   type Space,
 } from './file_space';
 import { openCollection } from './process/collection_member_routes';
+import { discardNewBytes, storeNewStream } from './stored_bytes';
 
 interface SlotRow {
   id: string;
@@ -147,17 +144,17 @@ async function receive(ctx: ServiceContext, request: FastifyRequest, slot: SlotR
     await new Promise((resolve) => part.file.once('end', resolve));
     return lookUp(ctx, slot);
   }
+  // a slot's file is new: no row points at it before the transaction below, even after a body cut short
   const blob = `upload-${slot.id}`;
-  const path = join(ctx.blobDir, blob);
   let target: UploadTarget;
   try {
-    await pipeline(part.file, createWriteStream(path));
+    await storeNewStream(ctx, blob, part.file);
     if (part.file.truncated) throw new ServiceError(413, 'file_too_large', '文件大于上传时声明的大小');
     // the right may have gone while the body arrived, or the folder moved into another space
     target = bodyTarget(ctx, slot);
   } catch (error) {
     // the slot opens again for the body the client sends next
-    await rm(path, { force: true });
+    discardNewBytes(ctx, blob);
     claim(ctx, slot.id, Slot.receiving, Slot.open);
     throw error;
   }
