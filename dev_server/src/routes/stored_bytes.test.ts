@@ -1,9 +1,9 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { signedInServer } from '../testing/signed_in_server';
-import { newBlobName, replaceItemBytes, storeNewBytes } from './stored_bytes';
+import { newBlobName, replaceItemBytes, storeNewBytes, sweepStrayBlobs } from './stored_bytes';
 
 const SRC = fileURLToPath(new URL('..', import.meta.url));
 
@@ -152,5 +152,30 @@ describe('new bytes of an item', () => {
     const fresh = newBlobName('own-test');
     expect(storeNewBytes(ctx(), fresh, Buffer.from('abc'))).toBe(3);
     expect(readFileSync(pathOf(fresh), 'utf8')).toBe('abc');
+  });
+});
+
+describe('the sweep at start', () => {
+  it('removes new stored files no row points at, and half-written ones; keeps everything a row or a page uses', () => {
+    // the tests above left a file of their own; start from a swept folder
+    sweepStrayBlobs(ctx());
+    const stray = newBlobName('own-1');
+    storeNewBytes(ctx(), stray, Buffer.from('left by a killed save'));
+    const strayUpload = 'upload-0123456789abcdef01234567';
+    storeNewBytes(ctx(), strayUpload, Buffer.from('a body cut short'));
+    // files of a test's own, beside the blob folder's: what they stand for is in their names
+    writeFileSync(pathOf(`${stray}@pdf`), 'rendition of the stray');
+    writeFileSync(pathOf('personal-1-0-notes.txt@pdf.0000.partial'), 'half a rendition');
+    const picture = newBlobName('sample');
+    storeNewBytes(ctx(), picture, Buffer.from('a picture search sample, served by its name'));
+    const { blob: current } = rowOf(OWN_README);
+    writeFileSync(pathOf(`${current}@pdf`), 'rendition of a file in use');
+    const kept = readdirSync(ctx().blobDir).filter(
+      (name) =>
+        ![stray, strayUpload, `${stray}@pdf`, 'personal-1-0-notes.txt@pdf.0000.partial'].includes(name),
+    );
+    expect(sweepStrayBlobs(ctx())).toBe(4);
+    expect(readdirSync(ctx().blobDir).sort()).toEqual(kept.sort());
+    expect(kept).toEqual(expect.arrayContaining([current, `${current}@pdf`, picture, 'sample-notes.txt']));
   });
 });

@@ -2,8 +2,10 @@ import { randomUUID } from 'node:crypto';
 import {
   closeSync,
   createWriteStream,
+  existsSync,
   fsyncSync,
   openSync,
+  readdirSync,
   renameSync,
   rmSync,
   writeFileSync,
@@ -118,4 +120,32 @@ export function storeDerivedFile(path: string, bytes: Uint8Array): void {
     throw error;
   }
   flushFolder(dirname(path));
+}
+
+// The names writes give new stored files (items' own and uploads'); files made of one (a PDF rendition)
+// carry its name before an "@".
+const NEW_FILE = /^(own|upload)-/;
+
+/**
+ * Removes what a process stopped midway left in the blob folder: new stored files no row came to point
+ * at (or whose row moved on before the old file went), the files made of them, and half-written ones.
+ * Called at start, before any write runs.
+ */
+export function sweepStrayBlobs(ctx: ServiceContext): number {
+  if (!existsSync(ctx.blobDir)) return 0;
+  const rows = statement(
+    ctx.db,
+    'SELECT blob FROM item WHERE blob IS NOT NULL UNION SELECT blob FROM item_version WHERE blob IS NOT NULL',
+  ).all() as { blob: string }[];
+  const used = new Set(rows.map((row) => row.blob));
+  let removed = 0;
+  for (const name of readdirSync(ctx.blobDir)) {
+    if (used.has(name)) continue;
+    const base = name.split('@')[0]!;
+    if (name.endsWith('.partial') || (NEW_FILE.test(base) && !used.has(base))) {
+      rmSync(join(ctx.blobDir, name), { force: true });
+      removed++;
+    }
+  }
+  return removed;
 }

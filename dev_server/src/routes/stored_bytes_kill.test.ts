@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -125,6 +125,25 @@ function versionsWhole(dataDir: string, itemId: number): boolean {
       const path = join(dataDir, 'blobs', blob);
       return existsSync(path) && statSync(path).size === size;
     });
+  } finally {
+    db.close();
+  }
+}
+
+/** New stored files that no row refers to. */
+function strays(dataDir: string): string[] {
+  const db = new Database(join(dataDir, 'dev_server.db'), { readonly: true });
+  try {
+    const used = new Set(
+      (
+        db
+          .prepare('SELECT blob FROM item WHERE blob IS NOT NULL UNION SELECT blob FROM item_version')
+          .all() as { blob: string }[]
+      ).map((row) => row.blob),
+    );
+    return readdirSync(join(dataDir, 'blobs')).filter(
+      (name) => /^(own|upload)-[^@]*$/.test(name) && !used.has(name),
+    );
   } finally {
     db.close();
   }
@@ -273,6 +292,8 @@ describe('a service killed while it writes stored bytes', () => {
       }
       await kill(service);
       expect(wrong).toEqual([]);
+      // what the kills left unreferenced went at the next start
+      expect(strays(dataDir)).toEqual([]);
     },
     180_000,
   );
