@@ -36,8 +36,8 @@ interface Rendition {
 }
 
 /**
- * The PDF copy of a document, made from the stored file's own text and made again once the file is newer
- * than it (an edit or a new version writes the file).
+ * The PDF copy of a document, made from the stored file's own text. A save gives the item a new stored file
+ * and so a new copy; one older than its stored file (written in place by an earlier service) is made again.
  */
 async function pdfCopyOf(ctx: ServiceContext, blob: string, name: string): Promise<string | null> {
   const source = join(ctx.blobDir, blob);
