@@ -12,6 +12,7 @@ import { keepShareCodeKey } from './process/share_code';
 import { SessionStore, type SessionLifetimes } from './sessions';
 import type { ServiceContext } from './context';
 import { fileRoutes } from './routes/file';
+import { sweepStrayBlobs } from './routes/stored_bytes';
 import { userRoutes } from './routes/user';
 import { userAccountRoutes } from './routes/user_account';
 import { appReleaseRoutes } from './routes/app_release';
@@ -86,6 +87,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     ...options.sessions,
   });
   const context: ServiceContext = { db, blobDir, sessions };
+  sweepStrayBlobs(context);
 
   const app = Fastify({
     logger: options.logger ?? false,

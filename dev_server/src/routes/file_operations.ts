@@ -1,10 +1,7 @@
 import { comparableName } from '@corvantis/corvantis_core/common';
-import { copyFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
-import { isSharedSampleBlob } from '../seed/shared_samples';
 import { conflictFreeName } from './conflict_free_name';
 import { recordItemFeed } from './item_feeds';
 import { itemTags } from './item_flags';
@@ -91,15 +88,11 @@ function copyTree(
   userId: number,
 ): ItemRow {
   const now = Date.now();
-  let blob: string | null = null;
-  const source = ctx.db.prepare('SELECT blob FROM item WHERE id = ?').get(row.id) as { blob: string | null };
-  // A copy of a shared sample refers to it, as the seeded files do: an edit gives a file its own bytes.
-  if (source.blob && isSharedSampleBlob(source.blob)) {
-    blob = source.blob;
-  } else if (source.blob) {
-    blob = `copy-${row.id}-${now}-${Math.random().toString(36).slice(2)}`;
-    copyFileSync(join(ctx.blobDir, source.blob), join(ctx.blobDir, blob));
-  }
+  // A copy refers to the same stored file: stored files are never written in place, and a save of either
+  // gives that item a new one.
+  const { blob } = ctx.db.prepare('SELECT blob FROM item WHERE id = ?').get(row.id) as {
+    blob: string | null;
+  };
   const copy = insertItem(ctx, {
     enterprise_id: row.enterprise_id,
     parent_id: parentId,

@@ -1,5 +1,4 @@
 import { existsSync, statSync } from 'node:fs';
-import { writeFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
@@ -9,6 +8,7 @@ import { sendFileRange } from './file_content';
 import { itemRow, requireRole, type ItemRow, type Space } from './file_space';
 import { documentLines } from './h5/document_text';
 import { documentPasswordOf, hdRenditionFile } from './media_renditions';
+import { storeDerivedFile } from './stored_bytes';
 import { textPdf } from './text_pdf';
 
 /** How long a rendition takes to be made, counted from the first time it is asked for. */
@@ -36,8 +36,8 @@ interface Rendition {
 }
 
 /**
- * The PDF copy of a document, made from the stored file's own text and made again once the file is newer
- * than it (an edit or a new version writes the file).
+ * The PDF copy of a document, made from the stored file's own text. A save gives the item a new stored file
+ * and so a new copy; one older than its stored file (written in place by an earlier service) is made again.
  */
 async function pdfCopyOf(ctx: ServiceContext, blob: string, name: string): Promise<string | null> {
   const source = join(ctx.blobDir, blob);
@@ -47,7 +47,7 @@ async function pdfCopyOf(ctx: ServiceContext, blob: string, name: string): Promi
   if (existsSync(copy) && statSync(copy).mtimeMs >= statSync(source).mtimeMs) return copy;
   const lines = await documentLines(source, extname(name).slice(1).toLowerCase()).catch(() => undefined);
   if (!lines) return null;
-  await writeFile(copy, await textPdf(name, lines));
+  storeDerivedFile(copy, await textPdf(name, lines));
   return copy;
 }
 

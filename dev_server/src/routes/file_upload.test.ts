@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { signedInServer } from '../testing/signed_in_server';
+import { writeItemText } from './text_files';
 
 const served = signedInServer();
 
@@ -38,6 +39,15 @@ it('tells a client that lost the answer whether its upload arrived, without a se
   const forged = new URL(url);
   forged.searchParams.set('upload_token', 'guess');
   expect((await fetch(forged)).status).toBe(403);
+});
+
+it('answers the file its upload made once more after a save gave it other stored bytes', async () => {
+  const url = await presign();
+  const sent = (await (await send(url)).json()) as { id: number };
+  writeItemText(served.running.server.context, sent.id, 'abcd', 1);
+  const looked = await fetch(url);
+  expect(looked.status).toBe(200);
+  expect(await looked.json()).toMatchObject({ id: sent.id, size: 4 });
 });
 
 /** A slot for `size` bytes in the demo user's personal root, its upload address. */

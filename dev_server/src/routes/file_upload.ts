@@ -1,8 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import { createWriteStream } from 'node:fs';
-import { rm } from 'node:fs/promises';
-import { join } from 'node:path';
-import { pipeline } from 'node:stream/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { callerOrigin as origin } from './request_origin';
@@ -28,6 +24,7 @@ import {
   type Space,
 } from './file_space';
 import { openCollection } from './process/collection_member_routes';
+import { discardNewBytes, storeNewStream } from './stored_bytes';
 
 interface SlotRow {
   id: string;
@@ -43,6 +40,8 @@ interface SlotRow {
   created_at: number;
   /** The app sign-in the slot was made under: its body is taken only while that session lives. */
   session: string;
+  /** The file its body made (0 before, and for slots used before this was kept). */
+  item_id: number;
 }
 
 const MAX_FILE_SIZE = 512 * 1024 * 1024;
@@ -57,6 +56,8 @@ function addSlotColumns(ctx: ServiceContext): void {
     ctx.db.exec('ALTER TABLE upload_slot ADD COLUMN created_at INTEGER NOT NULL DEFAULT 0');
   if (!columns.includes('session'))
     ctx.db.exec("ALTER TABLE upload_slot ADD COLUMN session TEXT NOT NULL DEFAULT ''");
+  if (!columns.includes('item_id'))
+    ctx.db.exec('ALTER TABLE upload_slot ADD COLUMN item_id INTEGER NOT NULL DEFAULT 0');
 }
 
 /** The slot named by the address; its token stands in for the session. */
@@ -109,8 +110,12 @@ const Slot = { open: 0, used: 1, receiving: 2 } as const;
 
 /** The file a used slot made; a client that lost the first answer and sends again gets it once more. */
 function storedUpload(ctx: ServiceContext, slot: SlotRow) {
-  const made = ctx.db.prepare('SELECT id FROM item WHERE blob = ?').get(`upload-${slot.id}`) as
-    { id: number } | undefined;
+  // by the id it kept: a save since gave the file a stored file of another name
+  const made = (
+    slot.item_id
+      ? { id: slot.item_id }
+      : ctx.db.prepare('SELECT id FROM item WHERE blob = ?').get(`upload-${slot.id}`)
+  ) as { id: number } | undefined;
   // the file went to the recycle bin or beyond since: gone, not an upload still to come
   const row = made && itemRow(ctx, made.id);
   if (!row) throw new ServiceError(410, 'upload_file_deleted', '上传的文件已被删除');
@@ -122,9 +127,9 @@ function storedUpload(ctx: ServiceContext, slot: SlotRow) {
  * while a body is arriving.
  */
 function lookUp(ctx: ServiceContext, slot: SlotRow) {
-  const { used } = ctx.db.prepare('SELECT used FROM upload_slot WHERE id = ?').get(slot.id) as SlotRow;
-  if (used === Slot.used) return storedUpload(ctx, slot);
-  if (used === Slot.receiving) throw new ServiceError(409, 'upload_in_progress', '文件正在上传');
+  const state = ctx.db.prepare('SELECT used, item_id FROM upload_slot WHERE id = ?').get(slot.id) as SlotRow;
+  if (state.used === Slot.used) return storedUpload(ctx, { ...slot, item_id: state.item_id });
+  if (state.used === Slot.receiving) throw new ServiceError(409, 'upload_in_progress', '文件正在上传');
   throw new ServiceError(404, 'upload_not_received', '尚未收到文件');
 }
 
@@ -147,17 +152,17 @@ async function receive(ctx: ServiceContext, request: FastifyRequest, slot: SlotR
     await new Promise((resolve) => part.file.once('end', resolve));
     return lookUp(ctx, slot);
   }
+  // a slot's file is new: no row points at it before the transaction below, even after a body cut short
   const blob = `upload-${slot.id}`;
-  const path = join(ctx.blobDir, blob);
   let target: UploadTarget;
   try {
-    await pipeline(part.file, createWriteStream(path));
+    await storeNewStream(ctx, blob, part.file);
     if (part.file.truncated) throw new ServiceError(413, 'file_too_large', '文件大于上传时声明的大小');
     // the right may have gone while the body arrived, or the folder moved into another space
     target = bodyTarget(ctx, slot);
   } catch (error) {
     // the slot opens again for the body the client sends next
-    await rm(path, { force: true });
+    discardNewBytes(ctx, blob);
     claim(ctx, slot.id, Slot.receiving, Slot.open);
     throw error;
   }
@@ -167,7 +172,7 @@ async function receive(ctx: ServiceContext, request: FastifyRequest, slot: SlotR
   const now = Date.now();
   const row = ctx.db.transaction(() => {
     claim(ctx, slot.id, Slot.receiving, Slot.used);
-    return insertItem(ctx, {
+    const made = insertItem(ctx, {
       enterprise_id: 1,
       parent_id: slot.parent_id,
       is_folder: 0,
@@ -180,6 +185,8 @@ async function receive(ctx: ServiceContext, request: FastifyRequest, slot: SlotR
       created: now,
       modified: now,
     });
+    ctx.db.prepare('UPDATE upload_slot SET item_id = ? WHERE id = ?').run(made.id, slot.id);
+    return made;
   })();
   return ok(itemJson(ctx, row, role));
 }

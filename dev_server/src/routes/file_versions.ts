@@ -1,5 +1,3 @@
-import { copyFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ServiceContext } from '../context';
 import { statement } from '../statements';
 import { extensionOf } from './file_names';
@@ -34,30 +32,30 @@ export const currentVersionOf = (ctx: ServiceContext, itemId: number): number =>
 export const versionKeyOf = (itemId: number, version: number) => `fvk-${itemId}-${version}`;
 
 /**
- * Keeps the file's current content as an older version before a save replaces it, and records the saver
- * of the version that follows. Called with the item's blob, before its bytes are written.
+ * Keeps the file's current content as an older version as a save replaces it, and records the saver of
+ * the version that follows. Called with the item's stored file inside the save's transaction: the version
+ * keeps that file, since a save writes its bytes to a new one.
  */
 export function keepVersionBeforeSave(
   ctx: ServiceContext,
   row: ItemRow,
-  blob: string,
+  kept: string,
   saverId: number,
   newSize: number,
 ): void {
   const now = Date.now();
   const current = currentVersionOf(ctx, row.id);
-  const copy = `${blob}@v${current}`;
-  copyFileSync(join(ctx.blobDir, blob), join(ctx.blobDir, copy));
   ctx.db.transaction(() => {
-    const kept = statement(
+    const updated = statement(
       ctx.db,
       'UPDATE item_version SET blob = ?, size = ?, name = ? WHERE item_id = ? AND version = ?',
-    ).run(copy, row.size, row.name, row.id, current);
+    ).run(kept, row.size, row.name, row.id, current);
     const insert = statement(
       ctx.db,
       'INSERT INTO item_version (item_id, version, blob, name, size, modified, updater_id) VALUES (?, ?, ?, ?, ?, ?, ?)',
     );
-    if (kept.changes === 0) insert.run(row.id, current, copy, row.name, row.size, row.modified, row.owner_id);
+    if (updated.changes === 0)
+      insert.run(row.id, current, kept, row.name, row.size, row.modified, row.owner_id);
     insert.run(row.id, current + 1, null, row.name, newSize, now, saverId);
   })();
 }

@@ -1,6 +1,5 @@
-import { randomUUID } from 'node:crypto';
 import { createReadStream, existsSync } from 'node:fs';
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
@@ -10,6 +9,7 @@ import { samplePng } from '../seed/sample_images';
 import { itemJson } from './file_access';
 import { pictureTypeOf } from './picture_bytes';
 import { callerOrigin } from './request_origin';
+import { newBlobName, storeNewBytes } from './stored_bytes';
 import { itemRow, requireRole, type ItemRow, type Space } from './file_space';
 
 export const PICTURE_SEARCH_PATH = '/quintel/multimodal/search';
@@ -75,8 +75,8 @@ export function pictureSearchRoutes(app: FastifyInstance, ctx: ServiceContext): 
     ctx.sessions.userOf(request);
     const part = await request.file();
     if (!part || part.fieldname !== 'file') throw new ServiceError(400, 'missing_file', '缺少文件');
-    const name = `sample-${randomUUID()}`;
-    await writeFile(join(ctx.blobDir, name), await part.toBuffer());
+    const name = newBlobName('sample');
+    storeNewBytes(ctx, name, await part.toBuffer());
     const address = `${callerOrigin(request)}/quintel/multimodal/sample/${name}`;
     return ok({ code: '', data: address });
   });

@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServiceContext } from '../context';
 import { ServiceError } from '../envelope';
 import { itemRow } from './file_space';
 import { keepVersionBeforeSave } from './file_versions';
-import { ownBlobOf } from './shared_blobs';
+import { replaceItemBytes } from './stored_bytes';
 
 /** Texts larger than this are not edited in the stand-in editors. */
 const MAX_TEXT = 4 * 1024 * 1024;
@@ -52,10 +52,10 @@ export function writeItemText(ctx: ServiceContext, id: number, text: string | Bu
   if (before.equals(bytes)) return;
   const row = itemRow(ctx, id);
   if (!row) throw new ServiceError(404, 'file_not_found', '文件不存在');
-  const own = ownBlobOf(ctx, id, blob);
-  keepVersionBeforeSave(ctx, row, own, saverId, bytes.length);
-  writeFileSync(join(ctx.blobDir, own), bytes);
-  ctx.db.prepare('UPDATE item SET size = ?, modified = ? WHERE id = ?').run(bytes.length, Date.now(), id);
+  // the stored file the item had is the older version's from now on
+  replaceItemBytes(ctx, id, bytes, (old) =>
+    keepVersionBeforeSave(ctx, row, old ?? blob, saverId, bytes.length),
+  );
 }
 
 /** Edit sessions of one running service: a random key stands for the member and the file. */

@@ -20,9 +20,6 @@ const SAMPLE_PREFIX = 'sample-';
 /** The stored file of the shared sample of one kind. */
 export const sharedSampleBlob = (sample: string) => `${SAMPLE_PREFIX}${sample}`;
 
-/** Whether a stored file is one of the shared samples, which are never written in place. */
-export const isSharedSampleBlob = (blob: string) => blob.startsWith(SAMPLE_PREFIX);
-
 /** Stores each sample file once in the blob folder, for the seeded files that have no bytes of their own. */
 export function storeSharedSamples(blobDir: string): SampleOf {
   const byExtension = new Map<string, SeedFile>();
