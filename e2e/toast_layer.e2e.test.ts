@@ -94,6 +94,23 @@ it('shows the toast at once and in full when the user asked for less motion', as
   await page.context().close();
 });
 
+it('keeps the toast over the middle of the column on a wide window', async () => {
+  const { page, errors } = await watchedPhonePage(browser, { viewport: { width: 1200, height: 800 } });
+  const panel = await openSharePanel(page);
+  await panel.locator('[data-share-target="wx"]').click();
+  const toast = await shownToast(page, '微信未安装');
+  const boxes = await toast.evaluate((el) => {
+    const centre = (box: DOMRect) => Math.round(box.x + box.width / 2);
+    const layer = el.closest<HTMLElement>('[data-toast]')!.getBoundingClientRect();
+    const column = document.querySelector('.phone-frame')!.getBoundingClientRect();
+    return { toast: centre(el.getBoundingClientRect()), column: centre(column), width: layer.width };
+  });
+  expect(boxes).toEqual({ toast: 600, column: 600, width: 480 });
+  expect(await topmostAtCentre(toast)).toBe(true);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
 it("a failed rename toasts the app's own words over the rename dialog, whatever the status", async () => {
   const { page, errors } = await watchedPhonePage(browser);
   await openDeveloperPage(page, inject('appUrl'));
@@ -117,8 +134,8 @@ it("a failed rename toasts the app's own words over the rename dialog, whatever 
     );
     await input.fill(`budget-${status}`);
     await page.getByTestId('rename-complete').click();
+    await expect.poll(() => bubble(page).textContent()).toBe(words);
     const over = await drawnOver(page, words);
-    expect(await bubble(page).textContent()).toBe(words);
     expect(over.ratio, `${over.text} on ${over.background}`).toBeGreaterThanOrEqual(4.5);
     expect(over.topmost).toBe(true);
     await page.unroute(/\/api\/v1\/file\/update\//);
