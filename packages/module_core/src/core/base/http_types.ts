@@ -67,12 +67,14 @@ export class HttpRequestError extends AxiosError {
   readonly requestOptions: RequestOptions;
   readonly answer?: HttpResponse;
   readonly timeoutStage?: 'connect' | 'send' | 'receive';
+  /** The app's own words for the failure, from the stage that raised it (the message may be axios's). */
+  readonly appText?: string;
 
   constructor(
     readonly kind: HttpFailureKind,
     request: RequestOptions,
     message: string,
-    options: { answer?: HttpResponse; cause?: unknown; code?: string } = {},
+    options: { answer?: HttpResponse; cause?: unknown; code?: string; appText?: string } = {},
   ) {
     const headers = new AxiosHeaders(options.answer?.headers ?? {});
     const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
@@ -94,6 +96,7 @@ export class HttpRequestError extends AxiosError {
     this.name = 'HttpRequestError';
     this.requestOptions = request;
     this.answer = options.answer;
+    this.appText = options.appText;
     if (kind === 'connectionTimeout') this.timeoutStage = 'connect';
     if (kind === 'sendTimeout') this.timeoutStage = 'send';
     if (kind === 'receiveTimeout') this.timeoutStage = 'receive';

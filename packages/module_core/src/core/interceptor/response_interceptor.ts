@@ -53,8 +53,9 @@ export class ResponseInterceptor implements HttpStage {
     if (!isJsonMap(body)) {
       // A top-level list or raw bytes cannot be an envelope: the request fails, and the error stage
       // answers it with the failure envelope.
+      const words = tr('network_error_retry');
       return Stage.reject<HttpResponse>(
-        new HttpRequestError('badResponse', request, tr('network_error_retry'), { answer: response }),
+        new HttpRequestError('badResponse', request, words, { answer: response, appText: words }),
       );
     }
     readBusinessError(body);

@@ -137,6 +137,41 @@ describe('NavigatorView', () => {
   });
 });
 
+describe('focus when a page closes', () => {
+  const button = (text: string) => screen.getByText(text).closest('button')!;
+
+  it('goes back to the control that opened the page, also after a page opened from the page in between', () => {
+    render(<NavigatorView navigator={navigator} initialRoute="/" />);
+    button('/ 0').focus();
+    act(() => void navigator.toNamed('/list'));
+    button('/list 0').focus();
+    act(() => void navigator.toNamed('/detail'));
+    button('/detail 0').focus();
+    act(() => navigator.back());
+    expect(document.activeElement).toBe(button('/list 0'));
+    act(() => navigator.back());
+    expect(document.activeElement).toBe(button('/ 0'));
+  });
+
+  it("goes to the page's frame when its opener is gone, and leaves focus a dialog took meanwhile", () => {
+    render(<NavigatorView navigator={navigator} initialRoute="/" />);
+    const opener = button('/ 0');
+    opener.focus();
+    act(() => void navigator.toNamed('/list'));
+    opener.remove();
+    act(() => navigator.back());
+    expect(document.activeElement).toBe(frame('/'));
+    expect(frame('/')?.tabIndex).toBe(-1);
+
+    act(() => void navigator.toNamed('/list'));
+    const dialog = document.body.appendChild(document.createElement('button'));
+    dialog.focus();
+    act(() => navigator.back());
+    expect(document.activeElement).toBe(dialog);
+    dialog.remove();
+  });
+});
+
 describe('installBrowserBack', () => {
   it('closes one page per history back', async () => {
     render(<NavigatorView navigator={navigator} initialRoute="/" />);

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useFocusReturn } from './focus_return';
 import type { Navigator } from './navigator';
 import type { PageRoute } from './page_route';
 import { RouteContext } from './route_context';
@@ -52,15 +53,19 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page is chosen once per navigator; later prop changes must not reopen it
   }, [navigator]);
 
+  const root = useRef<HTMLDivElement>(null);
+  useFocusReturn(root, navigator.current?.key);
+
   const frames = framesOf(navigator);
   const Frame = props.landmark ? 'main' : 'div';
   return (
-    <div className={props.className ? `cv-navigator ${props.className}` : 'cv-navigator'}>
+    <div ref={root} className={props.className ? `cv-navigator ${props.className}` : 'cv-navigator'}>
       {frames.map((frame) => (
         <Frame
           key={frame.route.key}
           className="cv-route"
           data-route={frame.route.name ?? ''}
+          data-route-key={frame.route.key}
           data-covered={frame.covered ? 'true' : 'false'}
           aria-hidden={frame.covered || undefined}
           inert={frame.covered || undefined}

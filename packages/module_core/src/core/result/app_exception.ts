@@ -78,8 +78,8 @@ export interface ErrorAnswer {
   status?: number;
   /** Header map; names are matched case-insensitively, a list of values is joined. */
   headers?: Record<string, unknown> | null;
-  /** The HTTP library's own message, the last fallback text. */
-  libraryMessage?: string;
+  /** The words a stage of the app gave the failure, shown when the service gave none. */
+  appText?: string;
 }
 
 function headerValue(headers: ErrorAnswer['headers'], name: string): string {
@@ -123,8 +123,9 @@ function answerMessage(answer: ErrorAnswer, code: number): string {
     const text = trimmedText(body.message) || trimmedText(body.content) || trimmedText(body.error);
     if (text) return text;
   }
-  if (typeof body === 'string') return body.trim() ? compactBodyText(body) : defaultTextForCode(code);
-  return trimmedText(answer.libraryMessage) || defaultTextForCode(code);
+  if (typeof body === 'string' && body.trim()) return compactBodyText(body);
+  // without the service's own words the app says its own, never the HTTP library's English
+  return trimmedText(answer.appText) || defaultTextForCode(code);
 }
 
 function exceptionFromAnswer(answer: ErrorAnswer): AppException {
@@ -180,10 +181,7 @@ function plainHeaders(headers: unknown): Record<string, unknown> {
 
 function exceptionFromTransport(error: unknown): AppException {
   if (error instanceof AppException) return error;
-  if (!isAxiosError(error)) {
-    const message = error instanceof Error ? error.message : '';
-    return new UnknownAppException(message.trim() ? message : UNKNOWN_ERROR_TEXT);
-  }
+  if (!isAxiosError(error)) return new UnknownAppException(UNKNOWN_ERROR_TEXT);
   const code = error.code ?? '';
   if (code === 'ERR_CANCELED') return new RequestCancelException();
   if (TIMEOUT_CODES.has(code)) return timeoutException(error);
@@ -193,9 +191,9 @@ function exceptionFromTransport(error: unknown): AppException {
       body: error.response.data,
       status: error.response.status,
       headers: plainHeaders(error.response.headers),
-      libraryMessage: error.message,
+      appText: (error as AxiosError & { appText?: string }).appText,
     });
   }
   if (CONNECTION_CODES.has(code)) return new NetworkConnectionException();
-  return new UnknownAppException(error.message.trim() ? error.message : UNKNOWN_ERROR_TEXT, undefined);
+  return new UnknownAppException(UNKNOWN_ERROR_TEXT);
 }

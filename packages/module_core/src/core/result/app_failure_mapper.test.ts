@@ -18,6 +18,8 @@ const BODIES: Record<string, { type: string; text: string }> = {
   bizCode: { type: 'application/json', text: '{"code":"10023","message":"quota"}' },
   realCode: { type: 'application/json', text: '{"code":1.5,"content":" from content "}' },
   empty: { type: 'application/json', text: '{}' },
+  wordless: { type: 'application/json', text: '{"success":false}' },
+  none: { type: 'application/json', text: 'null' },
   blank: { type: 'text/plain', text: '   ' },
 };
 
@@ -54,10 +56,14 @@ describe('AppFailureMapper with real HTTP failures', () => {
     ['/500?body=badCode', 'BusinessFailure', '-100', 'boom', false],
     ['/500?body=bizCode', 'BusinessFailure', '10023', 'quota', false],
     ['/503?body=realCode', 'HttpFailure', '503', 'from content', true],
-    ['/429', 'HttpFailure', '429', 'Request failed with status code 429', true],
-    ['/499', 'HttpFailure', '499', 'Request failed with status code 499', false],
-    ['/408', 'HttpFailure', '408', 'Request failed with status code 408', true],
-    ['/401', 'UnauthorizedFailure', '401', 'Request failed with status code 401', false],
+    // without the service's words, the app's own for the status, never the HTTP library's English
+    ['/500', 'HttpFailure', '500', '服务器内部错误', true],
+    ['/500?body=wordless', 'HttpFailure', '500', '服务器内部错误', true],
+    ['/502?body=none', 'HttpFailure', '502', '网关错误', true],
+    ['/429', 'HttpFailure', '429', '未知错误', true],
+    ['/499', 'HttpFailure', '499', '未知错误', false],
+    ['/408', 'HttpFailure', '408', '请求超时', true],
+    ['/401', 'UnauthorizedFailure', '401', '没有权限', false],
     ['/403?body=html', 'UnauthorizedFailure', '403', '服务器拒绝执行', false],
   ])('%s maps to %s %s', async (path, kind, code, message, retryable) => {
     const failure = await failureOf(path);

@@ -6,8 +6,11 @@ export interface ShownToast {
   readonly text: string;
 }
 
-/** How long a toast stays, as the platform's short toast does. */
-export const TOAST_SHOWN_MS = 2000;
+/** How long a toast fades in and, at the end of its time, out (the animation of its view). */
+export const TOAST_FADE_MS = 300;
+
+/** How long a toast stays, as the platform's short toast does: 2 s in full, then its fade out. */
+export const TOAST_SHOWN_MS = 2000 + TOAST_FADE_MS;
 
 /** The one toast drawn now: a newer toast takes its place, and each goes by itself after a while. */
 export class ToastBoard extends ExternalStore {
