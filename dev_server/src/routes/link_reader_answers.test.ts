@@ -4,9 +4,12 @@ import { signedInServer } from '../testing/signed_in_server';
 import { callAs } from '../testing/user_calls';
 
 const OWNER = 1;
+// the department space the folders are in, and a member of it who may read them without the link
+const DEPARTMENT = { id: 2, name: '研发中心' };
+const MEMBER = 4;
 const STRANGER = 9;
 const OUTSIDER = OUTSIDE.user.id;
-const served = signedInServer([OWNER, STRANGER, OUTSIDER]);
+const served = signedInServer([OWNER, MEMBER, STRANGER, OUTSIDER]);
 const PASSWORD = 'link-pw-1';
 
 type Json = Record<string, unknown>;
@@ -22,7 +25,11 @@ const call = (user: number, path: string, body?: unknown, headers: Json = {}) =>
   callAs(served, user, path, body, headers as Record<string, string>);
 
 async function folder(parentId: number, name: string): Promise<number> {
-  const { body } = await call(OWNER, '/api/v1/folder/create', { parent_id: parentId, name });
+  const { body } = await call(OWNER, '/api/v1/folder/create', {
+    parent_id: parentId,
+    department_id: DEPARTMENT.id,
+    name,
+  });
   return body.id as number;
 }
 
@@ -43,7 +50,7 @@ const CONTACT_KEYS = ['email', 'phone'];
 function leaksOf(answer: unknown, at = '$'): string[] {
   if (Array.isArray(answer)) return answer.flatMap((v, i) => leaksOf(v, `${at}[${i}]`));
   if (typeof answer === 'string') {
-    const named = [...ABOVE, fixture.email].filter((name) => answer.includes(name));
+    const named = [...ABOVE, DEPARTMENT.name, fixture.email].filter((name) => answer.includes(name));
     return named.map((name) => `${at} names ${name}`);
   }
   if (answer === null || typeof answer !== 'object') return [];
@@ -158,23 +165,24 @@ describe.each([
   });
 });
 
-describe('the owner of the link', () => {
-  it('gets the full answers: the folders above, the management and their own contact', async () => {
-    const info = await call(OWNER, `/api/v1/share_link/info/${fixture.link}`, {});
+describe.each([
+  ['the owner of the link', OWNER],
+  ['a member of the space the link is in', MEMBER],
+])('%s', (_who, user) => {
+  it('gets the full answers: the folders above, the space, the management and the owner contact', async () => {
+    const headers = { shareRelated: 'true', 'Share-Link-Token': fixture.link };
+    const info = await call(user, `/api/v1/share_link/info/${fixture.link}`, { password: PASSWORD });
     const shareLink = (info.body.process as { share_link: { owner: Json; item: Json } }).share_link;
     expect(shareLink.owner).toMatchObject({ id: OWNER, email: fixture.email });
     expect(shareLink.item).toMatchObject({ parent_folder_id: fixture.above[1], is_share_management: true });
-    const file = await call(OWNER, `/api/v1/file/info/${fixture.file}`);
+    const file = await call(user, `/api/v1/file/info/${fixture.file}`, undefined, headers);
     expect((file.body.path as Json[]).map((folder) => folder.name)).toEqual([...ABOVE, LINKED, INNER]);
-    expect(file.body).toHaveProperty('is_share_management');
+    expect(file.body).toMatchObject({ department: DEPARTMENT, is_share_management: false });
     const listing = await call(
-      OWNER,
+      user,
       `/api/v1/folder/file_list/${fixture.inner}?enterprise_id=1`,
       undefined,
-      {
-        shareRelated: 'true',
-        'Share-Link-Token': fixture.link,
-      },
+      headers,
     );
     const items = listing.body.items as Json[];
     expect((items[0]!.path as Json[]).map((folder) => folder.name)).toEqual([...ABOVE, LINKED, INNER]);

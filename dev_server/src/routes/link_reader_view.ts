@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../context';
 import type { Db } from '../database';
 import { SHARE_MANAGEMENT_KEYS } from './file_share_settings';
+import { itemRoleOf, itemRow } from './file_space';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -47,6 +49,21 @@ export function answersLinkReader(db: Db, request: FastifyRequest, linkRoot: num
 export function answersOwnReader(db: Db, request: FastifyRequest): void {
   requireLinkAnswerRoute(db, request);
   if (!readings.has(request)) readings.set(request, null);
+}
+
+/**
+ * A visitor let in by the link on `linkRoot` reads its answers as a reader, unless the item is theirs to
+ * read anyway (a member of its space).
+ */
+export function answersLinkVisitor(
+  ctx: ServiceContext,
+  request: FastifyRequest,
+  visitorId: number,
+  linkRoot: number | null,
+): void {
+  const item = linkRoot === null ? undefined : itemRow(ctx, linkRoot);
+  if (item && itemRoleOf(ctx, visitorId, item) !== null) answersOwnReader(ctx.db, request);
+  else answersLinkReader(ctx.db, request, linkRoot ?? 0);
 }
 
 /** The routes of the service that judged a link so far (method and URL). */

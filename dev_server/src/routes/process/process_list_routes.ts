@@ -9,7 +9,7 @@ import { ActorSource, Kind, Opinion } from '../../process/process_schema';
 import { preparationOf } from '../../process/open_share_preparation';
 import { processRow, processView, type ProcessRow, type ShareLinkRow } from '../../process/process_views';
 import { visitorRefusal } from './share_routes';
-import { answersLinkReader, answersOwnReader, LINK_ANSWER } from '../link_reader_view';
+import { answersLinkVisitor, answersOwnReader, LINK_ANSWER } from '../link_reader_view';
 
 const PAGE_SIZE = 20;
 /** Collection records come in shorter pages. */
@@ -175,7 +175,7 @@ export function processListRoutes(app: FastifyInstance, ctx: ServiceContext): vo
       const refusal = visitorRefusal(db, request, shared, link, userId);
       if (refusal) return refusal;
       markReceived(db, shared.id, userId);
-      answersLinkReader(db, request, shared.item_id ?? 0);
+      answersLinkVisitor(ctx, request, userId, shared.item_id);
     } else answersOwnReader(db, request);
     const row = shared && link ? shared : readableProcess(db, userId, id);
     const withLink = row.type !== Kind.shareLink || preparationOf(db).poll(row.id);

@@ -19,7 +19,7 @@ import { isVerificationCode, verificationCodeOf } from '../../process/share_code
 import { heldBackMessage, sharePasswordTriesOf } from '../../process/share_password_tries';
 import { reachableItem, requirePermission } from '../file_access';
 import {
-  answersLinkReader,
+  answersLinkVisitor,
   answersOwnReader,
   LINK_ANSWER,
   requireLinkAnswerRoute,
@@ -304,7 +304,7 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     else {
       const refusal = visitorRefusal(db, request, row, link, userId);
       if (refusal) return refusal;
-      answersLinkReader(db, request, row.item_id ?? 0);
+      answersLinkVisitor(ctx, request, userId, row.item_id);
       db.prepare('UPDATE share_link SET view_count = view_count + 1 WHERE process_id = ?').run(row.id);
       markReceived(db, row.id, userId);
     }
