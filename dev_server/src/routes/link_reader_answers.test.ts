@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { Kind } from '../process/process_schema';
 import { OUTSIDE } from '../seed/directory_seed';
 import { signedInServer } from '../testing/signed_in_server';
 import { callAs } from '../testing/user_calls';
@@ -186,5 +187,24 @@ describe.each([
     );
     const items = listing.body.items as Json[];
     expect((items[0]!.path as Json[]).map((folder) => folder.name)).toEqual([...ABOVE, LINKED, INNER]);
+  });
+});
+
+describe('the received links list of the colleagues a link is sent to', () => {
+  it('shows a receiver outside the space the reader view, and a member of the space the full one', async () => {
+    const created = await call(OWNER, '/api/v1/share_link/create', {
+      item_typed_id: `folder_${fixture.linked}`,
+      access: 'collaborators',
+      invited_user_ids: [STRANGER, MEMBER],
+    });
+    const id = (created.body.process as { id: number }).id;
+    const received = async (user: number) => {
+      const { body } = await call(user, `/api/v1/process/get_assign_list?type=${Kind.shareLink}`);
+      return (body.processes as Json[]).find((process) => process.id === id)!;
+    };
+    expect(leaksOf(await received(STRANGER))).toEqual([]);
+    const members = await received(MEMBER);
+    expect(members.share_link).toMatchObject({ owner: { email: fixture.email } });
+    expect(leaksOf(members)).not.toEqual([]);
   });
 });

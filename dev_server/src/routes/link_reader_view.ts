@@ -51,6 +51,12 @@ export function answersOwnReader(db: Db, request: FastifyRequest): void {
   if (!readings.has(request)) readings.set(request, null);
 }
 
+/** Whether the item a link is on is the visitor's own to read: they are a member of its space. */
+function readsOwnItem(ctx: ServiceContext, visitorId: number, linkRoot: number | null): boolean {
+  const item = linkRoot === null ? undefined : itemRow(ctx, linkRoot);
+  return item !== undefined && itemRoleOf(ctx, visitorId, item) !== null;
+}
+
 /**
  * A visitor let in by the link on `linkRoot` reads its answers as a reader, unless the item is theirs to
  * read anyway (a member of its space).
@@ -61,9 +67,22 @@ export function answersLinkVisitor(
   visitorId: number,
   linkRoot: number | null,
 ): void {
-  const item = linkRoot === null ? undefined : itemRow(ctx, linkRoot);
-  if (item && itemRoleOf(ctx, visitorId, item) !== null) answersOwnReader(ctx.db, request);
+  if (readsOwnItem(ctx, visitorId, linkRoot)) answersOwnReader(ctx.db, request);
   else answersLinkReader(ctx.db, request, linkRoot ?? 0);
+}
+
+/**
+ * What a list tells a visitor of a link someone else shared (`linkRoot` undefined for anything else):
+ * the reader's view, as the link's own calls answer them.
+ */
+export function linkVisitorAnswer<T>(
+  ctx: ServiceContext,
+  answer: T,
+  visitorId: number,
+  linkRoot: number | null | undefined,
+): T {
+  if (linkRoot === undefined || readsOwnItem(ctx, visitorId, linkRoot)) return answer;
+  return linkReaderAnswer(ctx.db, answer, linkRoot ?? 0) as T;
 }
 
 /** The routes of the service that judged a link so far (method and URL). */
