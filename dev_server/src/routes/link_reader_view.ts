@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest, preSerializationAsyncHookHandler } from 'fastify';
 import type { ServiceContext } from '../context';
 import type { Db } from '../database';
 import { SHARE_MANAGEMENT_KEYS } from './file_share_settings';
@@ -169,21 +169,22 @@ export function linkReaderAnswer(db: Db, answer: unknown, linkRoot: number | und
 }
 
 /**
- * Registers the reader's view: every answer of a route with `LINK_ANSWER` passes it unless its caller
- * was judged the owner or a member. Call before the routes, so that it keeps the table of all of them.
+ * Registers the reader's view: a route with `LINK_ANSWER` gets a hook that passes each of its answers
+ * through it, unless the caller was judged the owner or a member. Call before the routes, so that it
+ * keeps the table of all of them.
  */
 export function linkReaderViewHooks(app: FastifyInstance, db: Db): void {
   const table: RouteEntry[] = [];
   routeTables.set(app, table);
-  app.addHook('onRoute', (route) => {
-    for (const method of [route.method].flat()) {
-      if (method === 'HEAD') continue;
-      table.push({ method, url: route.url, linkAnswer: route.config?.linkAnswer === true });
-    }
-  });
-  app.addHook('preSerialization', async (request, _reply, payload: unknown) => {
-    if (request.routeOptions.config.linkAnswer !== true) return payload;
+  const readerView: preSerializationAsyncHookHandler = async (request, _reply, payload: unknown) => {
     const linkRoot = readings.get(request);
     return linkRoot === null ? payload : linkReaderAnswer(db, payload, linkRoot);
+  };
+  app.addHook('onRoute', (route) => {
+    const linkAnswer = route.config?.linkAnswer === true;
+    if (linkAnswer) route.preSerialization = [route.preSerialization ?? []].flat().concat(readerView);
+    for (const method of [route.method].flat()) {
+      if (method !== 'HEAD') table.push({ method, url: route.url, linkAnswer });
+    }
   });
 }
