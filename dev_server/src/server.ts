@@ -49,6 +49,7 @@ import { endConnectionsWhenClosing } from './closing_connections';
 import { answerMarksOnCallerOrigin } from './routes/request_origin';
 import { shareVisitRoutes } from './routes/share_visit_routes';
 import { serviceIconRoutes } from './routes/service_icon';
+import { linkReaderViewHooks } from './routes/link_reader_view';
 import { trustAppProxy } from './routes/visitor_address';
 
 export interface DevServerOptions {
@@ -125,6 +126,8 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     return reply.status(500).send(fail('internal_error', '服务器内部错误'));
   });
 
+  // before the routes: it keeps the table of every route and the reader's view of the link routes
+  linkReaderViewHooks(app, db);
   answerMarksOnCallerOrigin(app);
   trustAppProxy(app, options.proxySecret);
   for (const routes of [

@@ -23,9 +23,10 @@ import { fileTrashRoutes } from './file_trash';
 import { fileUploadRoutes } from './file_upload';
 import { fileVersionList } from './file_versions';
 import { zipListingRoutes } from './zip_listing';
-import { linkReaderEntry, shareSettingsOf } from './file_share_settings';
+import { shareSettingsOf } from './file_share_settings';
+import { answersLinkReader, answersOwnReader, LINK_ANSWER } from './link_reader_view';
 import { isOpenShareFolder } from './open_share_folder';
-import { requireReadAccess, shareLinkListingRole } from './share_link_listing';
+import { requireReadAccess, shareLinkListingRole, type ReadAccess } from './share_link_listing';
 
 export const SORT_COLUMNS: Record<string, string> = {
   name: 'name',
@@ -153,7 +154,7 @@ function openListing(
   userId: number,
   query: Record<string, unknown>,
   folderId: number,
-  granted: Role | ServiceError | null = null,
+  granted: ReadAccess | ServiceError | null = null,
 ) {
   const enterpriseId = integer(query.enterprise_id, 'enterprise_id');
   const user = statement(ctx.db, 'SELECT enterprise_id FROM user WHERE id = ?').get(userId) as {
@@ -173,18 +174,22 @@ function openListing(
   );
   // A folder shared with the user lists for them though its space is closed to them.
   const own = () => requireTargetRole(ctx, userId, space, folder);
-  const role = shared ?? (granted === null ? own() : ownOr(own, granted));
+  const { role, linkRoot } = shared
+    ? { role: shared, linkRoot: null }
+    : granted === null
+      ? { role: own(), linkRoot: null }
+      : ownOr(own, granted);
   const window = listingWindow(ctx, userId, space, folderId, query);
-  return { folderId, role, window, facts: new SpaceFacts(ctx, space, window.rows) };
+  return { folderId, role, linkRoot, window, facts: new SpaceFacts(ctx, space, window.rows) };
 }
 
 /**
  * The user's own role in a folder, or the one a share link grants where they have none; where the link
  * refuses them, its own refusal.
  */
-function ownOr(own: () => Role, granted: Role | ServiceError): Role {
+function ownOr(own: () => Role, granted: ReadAccess | ServiceError): ReadAccess {
   try {
-    return own();
+    return { role: own(), linkRoot: null };
   } catch (error) {
     if (!(error instanceof ServiceError)) throw error;
     if (granted instanceof ServiceError) throw granted;
@@ -251,12 +256,14 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/nebulon/list/items', async (request) => listItems(request));
 
   // The older single-request listing: whole items with paging, folder id in the path.
-  app.get('/api/v1/folder/file_list/:id', async (request) => {
+  app.get('/api/v1/folder/file_list/:id', LINK_ANSWER, async (request) => {
     const userId = ctx.sessions.userOf(request);
     const query = request.query as Record<string, unknown>;
     const pathId = integer((request.params as { id: string }).id, 'id');
     const granted = shareLinkListingRole(ctx, request, userId, pathId);
-    const { role, window, facts } = openListing(ctx, userId, query, pathId, granted);
+    const { role, linkRoot, window, facts } = openListing(ctx, userId, query, pathId, granted);
+    if (linkRoot === null) answersOwnReader(ctx.db, request);
+    else answersLinkReader(ctx.db, request, linkRoot);
     return ok({
       sort_by: window.sort.sortBy,
       sort_direction: window.sort.direction,
@@ -277,16 +284,15 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       throw new ServiceError(404, `${kind}_not_found`, kind === 'folder' ? '文件夹不存在' : '文件不存在');
     }
     const space: Space = { type: row.space_type as Space['type'], id: row.space_id };
-    const { role, linkRoot } = requireReadAccess(ctx, request, userId, row);
-    const entry = {
+    const { role } = requireReadAccess(ctx, request, userId, row);
+    return ok({
       ...fullEntry(new SpaceFacts(ctx, space), row, role),
       ...shareSettingsOf(ctx, row),
       is_open_share_folder: isOpenShareFolder(ctx.db, row.id),
-    };
-    return ok(linkRoot === null ? entry : linkReaderEntry(entry, linkRoot));
+    });
   };
-  app.get('/api/v1/folder/info/:id', itemInfo('folder'));
-  app.get('/api/v1/file/info/:id', itemInfo('file'));
+  app.get('/api/v1/folder/info/:id', LINK_ANSWER, itemInfo('folder'));
+  app.get('/api/v1/file/info/:id', LINK_ANSWER, itemInfo('file'));
 
   // Versions of a file, newest first: a save over the file keeps what it was as an older version.
   app.post('/api/v1/file/versions/:id', async (request) => {

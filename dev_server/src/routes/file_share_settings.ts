@@ -76,16 +76,4 @@ export function shareSettingsOf(ctx: ServiceContext, row: ItemRow): Record<strin
 }
 
 // What the share settings forms of the item's managers read; nothing a reader through a link needs.
-const SHARE_MANAGEMENT_KEYS = [...Object.keys(UNMANAGED), 'is_share_link_public_access_disabled'];
-
-/**
- * An item's information as a reader through a link gets it: the folders above it only from the link's
- * own item down (none of its owner's folders above that), and none of its share management.
- */
-export function linkReaderEntry(entry: Record<string, unknown>, linkRoot: number): Record<string, unknown> {
-  const path = Array.isArray(entry['path']) ? (entry['path'] as { id: number }[]) : [];
-  const from = path.findIndex((folder) => folder.id === linkRoot);
-  const shown: Record<string, unknown> = { ...entry, path: from < 0 ? [] : path.slice(from) };
-  for (const key of SHARE_MANAGEMENT_KEYS) delete shown[key];
-  return shown;
-}
+export const SHARE_MANAGEMENT_KEYS = [...Object.keys(UNMANAGED), 'is_share_link_public_access_disabled'];

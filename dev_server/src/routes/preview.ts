@@ -3,6 +3,7 @@ import type { ServiceContext } from '../context';
 import { ok, ServiceError } from '../envelope';
 import { bodyOf, integer, queryOf, reachableItem } from './file_access';
 import { requireReadRole } from './share_link_listing';
+import { LINK_ANSWER } from './link_reader_view';
 import { representationInfo } from './file_rendition';
 import { itemRow, type ItemRow } from './file_space';
 import { seededBook } from './kbase';
@@ -161,7 +162,7 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return ok({ data: { preview_enable: true } });
   });
 
-  app.post('/ostrel/preview/getPreviewInfo', async (request) => {
+  app.post('/ostrel/preview/getPreviewInfo', LINK_ANSWER, async (request) => {
     const body = bodyOf(request);
     // A document of the knowledge base is rendered from the drive file it was filed from.
     const kbase = body.kbase as { library_id?: unknown; book_id?: unknown } | undefined;
@@ -185,7 +186,7 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     });
   });
 
-  app.get('/api/v1/file/representation_info/:id', async (request) => {
+  app.get('/api/v1/file/representation_info/:id', LINK_ANSWER, async (request) => {
     const id = integer((request.params as { id: string }).id, 'id');
     const query = queryOf(request);
     if (integer(query.file_id, 'file_id') !== id) throw new ServiceError(400, 'invalid_params', '文件不一致');
@@ -210,12 +211,12 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   // The kind family the older call renders a file as; "other" where it renders none.
-  app.get('/api/v1/file/get_preview_category', async (request) => {
+  app.get('/api/v1/file/get_preview_category', LINK_ANSWER, async (request) => {
     const { row } = fileFor(request, integer(queryOf(request).file_id, 'file_id'));
     return ok({ preview_category: previewCategoryOf(row.name), pdf_enc: false });
   });
 
-  app.get('/api/v1/collab_edit/get_url/:id', async (request) => {
+  app.get('/api/v1/collab_edit/get_url/:id', LINK_ANSWER, async (request) => {
     const { userId, row } = fileFor(request, integer((request.params as { id: string }).id, 'id'));
     // The key stands for the member in the editor page, which the web view opens without the session.
     return ok({
@@ -244,7 +245,7 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     };
   });
 
-  app.post('/api/v1/recent_item/mark_as_used', async (request) => {
+  app.post('/api/v1/recent_item/mark_as_used', LINK_ANSWER, async (request) => {
     const body = bodyOf(request);
     const { userId, row } = fileFor(request, integer(body.item_id, 'item_id'));
     ctx.db

@@ -8,6 +8,7 @@ import { processRow } from '../process/process_views';
 import { sharedItemExists } from '../process/share_item_view';
 import { visitorRefusal } from './process/share_routes';
 import { itemRoleOf, itemRow, type ItemRow, type Role } from './file_space';
+import { answersLinkReader, answersOwnReader } from './link_reader_view';
 
 /** A link found on an item or above it, with the item it links. */
 type FoundLink = ShareLinkRow & { linked_item_id: number };
@@ -81,8 +82,8 @@ function tokenLinks(ctx: ServiceContext, request: FastifyRequest, itemId: number
 }
 
 /**
- * The role a share-related listing of a folder gets from the received link its "Share-Link-Token" names,
- * when that link is on the folder or above it: read-only, and only while the link opens for the visitor
+ * The access a share-related listing of a folder gets from the received link its "Share-Link-Token" names,
+ * when that link is on the folder or above it: read-only from the link's item, and only while the link opens for the visitor
  * (open, not expired, within its scope, and for a protected link with its "Share-Link-Verification-Code")
  * and its owner still sees the linked item. Without a token no link counts: a folder id alone opens
  * nothing. A link that is closed gives the failure that says so, for the listing to answer where the
@@ -93,10 +94,10 @@ export function shareLinkListingRole(
   request: FastifyRequest,
   visitorId: number,
   folderId: number,
-): Role | ServiceError | null {
+): ReadAccess | ServiceError | null {
   if (folderId <= 0 || request.headers['sharerelated'] !== 'true') return null;
   const { opened, refusal } = linksOutcome(ctx, request, visitorId, tokenLinks(ctx, request, folderId));
-  if (opened) return 'viewer';
+  if (opened) return { role: 'viewer', linkRoot: opened.linked_item_id };
   return refusal === CLOSED ? refusalOf(refusal, 'json') : null;
 }
 
@@ -138,9 +139,13 @@ export function requireReadAccess(
   answered: Answered = 'json',
 ): ReadAccess {
   const own = itemRoleOf(ctx, userId, row);
-  if (own) return { role: own, linkRoot: null };
+  if (own) {
+    answersOwnReader(ctx.db, request);
+    return { role: own, linkRoot: null };
+  }
   const { opened, refusal } = receivedLinkOutcome(ctx, request, userId, row.id);
   if (!opened) throw refusalOf(refusal, answered);
+  answersLinkReader(ctx.db, request, opened.linked_item_id);
   return { role: 'viewer', linkRoot: opened.linked_item_id };
 }
 

@@ -18,6 +18,7 @@ import { sendPage } from './h5/send_page';
 import { cookieValue, WebSessions } from './h5/web_sessions';
 import { DOCUMENT_PAGE_POLICY, documentPreviewPage } from './h5/viewer_pages';
 import { visitorRefusal } from './process/share_routes';
+import { answersLinkReader, LINK_ANSWER } from './link_reader_view';
 import { verificationCodeOf } from '../process/share_code';
 import { sharedItemExists } from '../process/share_item_view';
 import {
@@ -109,6 +110,7 @@ function openLink(ctx: ServiceContext, request: FastifyRequest, uniqueName: stri
   // an item under a folder in the bin is in the bin with it
   const item = row.item_id && sharedItemExists(ctx.db, row.item_id) ? itemRow(ctx, row.item_id) : undefined;
   if (!item) return refusedWith('分享的文件已被删除', 404, heading);
+  answersLinkReader(ctx.db, request, item.id);
   return { open: { row, link, item, heading } };
 }
 
@@ -186,7 +188,7 @@ function sendRefusal(reply: FastifyReply, opened: Refused) {
 
 /** The page a share link opens in a browser, with the preview and the download its settings allow. */
 export function shareVisitRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get(`${SHARE_PAGE_PATH}/:uniqueName`, async (request, reply) => {
+  app.get(`${SHARE_PAGE_PATH}/:uniqueName`, LINK_ANSWER, async (request, reply) => {
     const opened = openLink(ctx, request, nameOf(request));
     if (!('open' in opened)) return sendRefusal(reply, opened);
     const { open } = opened;
@@ -203,7 +205,7 @@ export function shareVisitRoutes(app: FastifyInstance, ctx: ServiceContext): voi
   });
 
   // The password form's call: a right password leaves the visit's code in a cookie of the link's address.
-  app.post(`${SHARE_PAGE_PATH}/:uniqueName/password`, async (request, reply) => {
+  app.post(`${SHARE_PAGE_PATH}/:uniqueName/password`, LINK_ANSWER, async (request, reply) => {
     const opened = openLink(ctx, request, nameOf(request));
     if ('open' in opened) {
       const code = verificationCodeOf(ctx.db, opened.open.link);
@@ -220,7 +222,7 @@ export function shareVisitRoutes(app: FastifyInstance, ctx: ServiceContext): voi
 
   shareSignInRoutes(app, ctx);
 
-  app.get(`${SHARE_PAGE_PATH}/:uniqueName/preview`, async (request, reply) => {
+  app.get(`${SHARE_PAGE_PATH}/:uniqueName/preview`, LINK_ANSWER, async (request, reply) => {
     const opened = openedFile(ctx, request);
     if (!('file' in opened)) return sendRefusal(reply, opened);
     const { file } = opened;
@@ -245,7 +247,7 @@ export function shareVisitRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     return sendFileRange(request, reply.header('Content-Disposition', 'inline'), path, file.name);
   });
 
-  app.get(`${SHARE_PAGE_PATH}/:uniqueName/download`, async (request, reply) => {
+  app.get(`${SHARE_PAGE_PATH}/:uniqueName/download`, LINK_ANSWER, async (request, reply) => {
     const opened = openedFile(ctx, request);
     if (!('file' in opened)) return sendRefusal(reply, opened);
     const { file } = opened;

@@ -9,6 +9,7 @@ import { ActorSource, Kind, Opinion } from '../../process/process_schema';
 import { preparationOf } from '../../process/open_share_preparation';
 import { processRow, processView, type ProcessRow, type ShareLinkRow } from '../../process/process_views';
 import { visitorRefusal } from './share_routes';
+import { answersLinkVisitor, answersOwnReader, LINK_ANSWER, linkVisitorAnswer } from '../link_reader_view';
 
 const PAGE_SIZE = 20;
 /** Collection records come in shorter pages. */
@@ -72,7 +73,8 @@ function filters(db: Db, query: Query, where: Where): void {
   }
 }
 
-function page(db: Db, userId: number, query: Query, where: Where): Record<string, unknown> {
+function page(ctx: ServiceContext, userId: number, query: Query, where: Where): Record<string, unknown> {
+  const { db } = ctx;
   filters(db, query, where);
   const sql = where.clauses.length ? `WHERE ${where.clauses.join(' AND ')}` : '';
   const total = (db.prepare(`SELECT COUNT(*) n FROM process p ${sql}`).get(...where.params) as { n: number })
@@ -84,30 +86,37 @@ function page(db: Db, userId: number, query: Query, where: Where): Record<string
     .prepare(`SELECT p.* FROM process p ${sql} ORDER BY p.created DESC, p.id DESC LIMIT ? OFFSET ?`)
     .all(...where.params, size, (pageNumber - 1) * size) as ProcessRow[];
   return ok({
-    processes: rows.map((r) => processView(db, r, userId)),
+    processes: rows.map((r) =>
+      linkVisitorAnswer(ctx, processView(db, r, userId), userId, linkOfOthers(r, userId)),
+    ),
     page_number: pageNumber,
     page_count: pageCount,
     total_count: total,
   });
 }
 
+/** The item of a link someone else shared, which the user reads as its visitor; undefined for any other. */
+function linkOfOthers(row: ProcessRow, userId: number): number | null | undefined {
+  return row.type === Kind.shareLink && row.owner_id !== userId ? row.item_id : undefined;
+}
+
 /** The processes the user started. */
-function ownList(db: Db, userId: number, query: Query) {
-  return page(db, userId, query, { clauses: ['p.owner_id = ?'], params: [userId] });
+function ownList(ctx: ServiceContext, userId: number, query: Query) {
+  return page(ctx, userId, query, { clauses: ['p.owner_id = ?'], params: [userId] });
 }
 
 /** Processes the user takes part in; approvals by node, or as copied user with source 4. */
-function assignList(db: Db, userId: number, query: Query) {
+function assignList(ctx: ServiceContext, userId: number, query: Query) {
   const source = intOf(query['source'], 0);
   if (intOf(query['type']) === Kind.approval && source !== ActorSource.cc) {
-    return page(db, userId, query, {
+    return page(ctx, userId, query, {
       clauses: [
         'EXISTS (SELECT 1 FROM review r JOIN review_node n ON n.review_id = r.id WHERE r.process_id = p.id AND n.user_id = ? AND n.position > 0)',
       ],
       params: [userId],
     });
   }
-  return page(db, userId, query, {
+  return page(ctx, userId, query, {
     clauses: [
       'EXISTS (SELECT 1 FROM process_actor a WHERE a.process_id = p.id AND a.actor_id = ? AND a.source = ?)',
     ],
@@ -116,8 +125,8 @@ function assignList(db: Db, userId: number, query: Query) {
 }
 
 /** Open approvals whose first incomplete node waits for the user. */
-function pendingList(db: Db, userId: number, query: Query) {
-  return page(db, userId, query, {
+function pendingList(ctx: ServiceContext, userId: number, query: Query) {
+  return page(ctx, userId, query, {
     clauses: [
       `p.type = ${Kind.approval} AND p.is_closed = 0`,
       `EXISTS (SELECT 1 FROM review r JOIN review_node n ON n.review_id = r.id WHERE r.process_id = p.id AND r.action = 0
@@ -148,12 +157,12 @@ export function processListRoutes(app: FastifyInstance, ctx: ServiceContext): vo
   for (const prefix of ['/api/v1/process/', '/vesta/processes/']) {
     for (const [name, list] of Object.entries(lists)) {
       app.get(`${prefix}${name}`, async (request) =>
-        list(db, ctx.sessions.userOf(request), request.query as Query),
+        list(ctx, ctx.sessions.userOf(request), request.query as Query),
       );
     }
   }
 
-  app.get('/api/v1/process/get_info', async (request) => {
+  app.get('/api/v1/process/get_info', LINK_ANSWER, async (request) => {
     const userId = ctx.sessions.userOf(request);
     const query = request.query as Query;
     let id = intOf(query['id']);
@@ -174,7 +183,8 @@ export function processListRoutes(app: FastifyInstance, ctx: ServiceContext): vo
       const refusal = visitorRefusal(db, request, shared, link, userId);
       if (refusal) return refusal;
       markReceived(db, shared.id, userId);
-    }
+      answersLinkVisitor(ctx, request, userId, shared.item_id);
+    } else answersOwnReader(db, request);
     const row = shared && link ? shared : readableProcess(db, userId, id);
     const withLink = row.type !== Kind.shareLink || preparationOf(db).poll(row.id);
     const process = processView(db, row, userId);

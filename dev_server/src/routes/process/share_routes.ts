@@ -18,6 +18,12 @@ import { receiverRefusal, scopeRefusal, shareAccessOf } from '../../process/shar
 import { isVerificationCode, verificationCodeOf } from '../../process/share_code';
 import { heldBackMessage, sharePasswordTriesOf } from '../../process/share_password_tries';
 import { reachableItem, requirePermission } from '../file_access';
+import {
+  answersLinkVisitor,
+  answersOwnReader,
+  LINK_ANSWER,
+  requireLinkAnswerRoute,
+} from '../link_reader_view';
 import { notifyShareReceivers } from '../colleague_messages';
 import { visitorAddress } from '../visitor_address';
 import { type OpenShareMode, preparationOf } from '../../process/open_share_preparation';
@@ -174,6 +180,7 @@ export function visitorRefusal(
   /** The code of an earlier right password; the app's visits send it in a header. */
   code: unknown = request.headers['share-link-verification-code'],
 ) {
+  requireLinkAnswerRoute(db, request);
   const sharer = sharerOnly(db, row, link);
   if (row.is_closed === 1) return refused('process_share_link_closed', '分享链接已关闭', sharer);
   if (link.due_time > 0 && link.due_time <= nowSeconds())
@@ -285,7 +292,7 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   // What a visitor of the link gets: closed, expired and protected links answer their error.
-  app.post('/api/v1/share_link/info/:uniqueName', async (request) => {
+  app.post('/api/v1/share_link/info/:uniqueName', LINK_ANSWER, async (request) => {
     const userId = ctx.sessions.userOf(request);
     const uniqueName = (request.params as { uniqueName: string }).uniqueName;
     const known = db.prepare('SELECT 1 FROM share_link WHERE unique_name = ?').get(uniqueName);
@@ -293,9 +300,11 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const link = linkByName(db, uniqueName);
     const row = processRow(db, link.process_id)!;
     const owner = row.owner_id === userId;
-    if (!owner) {
+    if (owner) answersOwnReader(db, request);
+    else {
       const refusal = visitorRefusal(db, request, row, link, userId);
       if (refusal) return refusal;
+      answersLinkVisitor(ctx, request, userId, row.item_id);
       db.prepare('UPDATE share_link SET view_count = view_count + 1 WHERE process_id = ?').run(row.id);
       markReceived(db, row.id, userId);
     }
