@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 import multipart from '@fastify/multipart';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -49,6 +49,7 @@ import { answerMarksOnCallerOrigin } from './routes/request_origin';
 import { shareVisitRoutes } from './routes/share_visit_routes';
 import { serviceIconRoutes } from './routes/service_icon';
 import { trustAppProxy } from './routes/visitor_address';
+import { checkAddedPeople } from './added_people';
 
 export interface DevServerOptions {
   dataDir: string;
@@ -64,6 +65,8 @@ export interface DevServerOptions {
   logger?: boolean;
   /** Extra routes registered beside the service's own (tests use it to add probes). */
   extend?: (app: FastifyInstance, context: ServiceContext) => void;
+  /** Sees every route as it is registered, with its hooks (tests read the route table with it). */
+  onRoute?: (route: RouteOptions) => void;
 }
 
 export interface DevServer {
@@ -123,6 +126,9 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     return reply.status(500).send(fail('internal_error', '服务器内部错误'));
   });
 
+  // before any route: the routes that add people get their check as they are registered
+  checkAddedPeople(app, context);
+  if (options.onRoute) app.addHook('onRoute', options.onRoute);
   answerMarksOnCallerOrigin(app);
   trustAppProxy(app, options.proxySecret);
   for (const routes of [

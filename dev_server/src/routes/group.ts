@@ -6,6 +6,7 @@ import { ok, ServiceError } from '../envelope';
 import { itemRow, type Space } from './file_space';
 import { withinLimit } from './input_limits';
 import { groupEntry, groupRole, groupRow } from './side_entries';
+import type { AddsPeople } from '../added_people';
 
 type Body = Record<string, unknown>;
 
@@ -38,6 +39,21 @@ function roleEntries(body: Body): { userId: number; role: string }[] {
   });
 }
 
+const bodyOfRequest = (request: FastifyRequest) => (request.body ?? {}) as Body;
+
+/** The users a member change adds to the group. */
+const MEMBER_INVITATION: AddsPeople = {
+  named: (request) => ({ users: roleEntries(bodyOfRequest(request)).map((entry) => entry.userId) }),
+};
+
+/** The users a change of a folder's access list (one that sends "is_open") lets in. */
+const FOLDER_ACCESS: AddsPeople = {
+  named: (request) => {
+    const body = bodyOfRequest(request);
+    return body.is_open === undefined ? {} : { users: idList(body, 'user_ids') };
+  },
+};
+
 interface Caller {
   userId: number;
   body: Body;
@@ -49,7 +65,7 @@ export function groupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   /** The caller and the group named by `key`; the caller must be a member (or its owner). */
   const member = (request: FastifyRequest, key = 'group_id', owner = false): Caller => {
     const userId = ctx.sessions.userOf(request);
-    const body = (request.body ?? {}) as Body;
+    const body = bodyOfRequest(request);
     const groupId = id(body, key)!;
     if (!groupRow(ctx, groupId)) throw new ServiceError(404, 'group_not_found', '群组不存在');
     const role = groupRole(ctx, userId, groupId);
@@ -190,41 +206,41 @@ export function groupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
 
   // A folder's collaboration: read, or changed when "is_open" is sent (owners and co-owners); the list
   // holds the members let in, "user_ids" on a change is that whole list.
-  app.post('/api/v1/space_group/folder_collab', async (request) => {
-    const caller = member(request);
-    const { userId, body, groupId } = caller;
-    enterpriseOf(userId, body);
-    const folderId = id(body, 'folder_id')!;
-    groupFolder(groupId, folderId);
-    if (body.is_open !== undefined) {
-      if (typeof body.is_open !== 'boolean')
-        throw new ServiceError(400, 'invalid_params', '参数 is_open 无效');
-      manager(caller);
-      ctx.db
-        .prepare(
-          `INSERT INTO group_folder_collab (folder_id, group_id, is_open, user_ids) VALUES (?, ?, ?, ?)
+  app.post(
+    '/api/v1/space_group/folder_collab',
+    { config: { addsPeople: FOLDER_ACCESS } },
+    async (request) => {
+      const caller = member(request);
+      const { userId, body, groupId } = caller;
+      enterpriseOf(userId, body);
+      const folderId = id(body, 'folder_id')!;
+      groupFolder(groupId, folderId);
+      if (body.is_open !== undefined) {
+        if (typeof body.is_open !== 'boolean')
+          throw new ServiceError(400, 'invalid_params', '参数 is_open 无效');
+        manager(caller);
+        ctx.db
+          .prepare(
+            `INSERT INTO group_folder_collab (folder_id, group_id, is_open, user_ids) VALUES (?, ?, ?, ?)
            ON CONFLICT (folder_id) DO UPDATE SET is_open = excluded.is_open, user_ids = excluded.user_ids`,
-        )
-        .run(folderId, groupId, body.is_open ? 1 : 0, JSON.stringify(idList(body, 'user_ids')));
-    }
-    const collab = folderCollab(folderId);
-    const allowed = new Set(collab ? (JSON.parse(collab.user_ids) as number[]) : []);
-    const users = membersOf(groupId, userId, '', folderId).filter((u) => allowed.has(u.user.id));
-    return memberAnswer(users, collab?.is_open === 1);
-  });
+          )
+          .run(folderId, groupId, body.is_open ? 1 : 0, JSON.stringify(idList(body, 'user_ids')));
+      }
+      const collab = folderCollab(folderId);
+      const allowed = new Set(collab ? (JSON.parse(collab.user_ids) as number[]) : []);
+      const users = membersOf(groupId, userId, '', folderId).filter((u) => allowed.has(u.user.id));
+      return memberAnswer(users, collab?.is_open === 1);
+    },
+  );
 
   // Adds or changes roles (of the group, or of a member on a folder with "folder_id"), or removes members.
-  app.post('/api/v1/space_group/invite', async (request) => {
+  app.post('/api/v1/space_group/invite', { config: { addsPeople: MEMBER_INVITATION } }, async (request) => {
     const caller = member(request);
     const { body, groupId } = caller;
     const guard = manager(caller);
     const folderId = id(body, 'folder_id', false);
     const added = roleEntries(body);
     const removed = idList(body, 'delete_user_ids');
-    const known = (userId: number) => {
-      if (!ctx.db.prepare('SELECT 1 FROM user WHERE id = ?').get(userId))
-        throw new ServiceError(404, 'user_not_found', '用户不存在');
-    };
     ctx.db.transaction(() => {
       if (folderId !== null) {
         groupFolder(groupId, folderId);
@@ -241,7 +257,6 @@ export function groupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         }
       } else {
         for (const { userId, role } of added) {
-          known(userId);
           if (guard(userId) === 'owner') continue;
           ctx.db
             .prepare(
