@@ -10,7 +10,7 @@ import { signedInServer } from './testing/signed_in_server';
 type Json = Record<string, unknown>;
 
 const routes: RouteOptions[] = [];
-const served = signedInServer([1, 2], { onRoute: (route) => void routes.push(route) });
+const served = signedInServer([1, 2, OUTSIDE.user.id], { onRoute: (route) => void routes.push(route) });
 const call = jsonCalls(() => served.running, served.tokens);
 const db = () => served.running.server.context.db;
 
@@ -386,6 +386,30 @@ describe('adding people of another enterprise by id', () => {
     // an approval's comment answers the bare comment, without the envelope
     expect({ status, refused: body.success === false }).toEqual({ status: 200, refused: false });
     expect(everything()).not.toEqual(before);
+  });
+});
+
+describe("the owner's enterprise, not the caller's, decides", () => {
+  // the seeded outside member collaborates on a colleague's folder and comments there
+  const comment = (content: string) => {
+    const folder = db()
+      .prepare('SELECT folder_id FROM collab WHERE user_id = ? ORDER BY id LIMIT 1')
+      .get(OUTSIDE.user.id) as { folder_id: number };
+    return call(
+      'POST',
+      '/api/v1/comment/create',
+      { item_type: 'folder', item_id: folder.folder_id, content },
+      OUTSIDE.user.id,
+    );
+  };
+
+  it.each([
+    ["the folder owner's colleague", COLLEAGUE, true],
+    ["the outside member's own colleague", 5002, false],
+  ])('an outside collaborator mentioning %s is let through: %s', async (_who, mentioned, allowed) => {
+    const { body } = await comment(`@[${mentioned}:某人] 请看`);
+    expect(body.success).toBe(allowed);
+    if (!allowed) expect(body.error).toBe(REFUSED);
   });
 });
 

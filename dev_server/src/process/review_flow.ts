@@ -65,6 +65,14 @@ export const APPROVAL_PEOPLE: AddsPeople['named'] = (request) => {
   return { users: [...approvers, ...readableIds(body['visitor_ids'])] };
 };
 
+/** The owner of an approval, by its review id. */
+export function reviewOwner(db: Db, reviewId: number): number | undefined {
+  const row = db
+    .prepare('SELECT p.owner_id FROM review r JOIN process p ON p.id = r.process_id WHERE r.id = ?')
+    .get(reviewId) as { owner_id: number } | undefined;
+  return row?.owner_id;
+}
+
 /** The owner of the approval whose node a submission names. */
 export function nodeOwner(db: Db, nodeId: number): number | undefined {
   const row = db

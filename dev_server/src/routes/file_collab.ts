@@ -10,6 +10,8 @@ import { externalCollabRoutes } from './external_collab';
 import { bodyOf, integer, queryOf, reachableTyped, requirePermission, text } from './file_access';
 import { MENTIONS, notifyMentioned } from './colleague_messages';
 import { itemRoleOf } from './file_space';
+import { itemOwner } from '../added_people';
+import type { Db } from '../database';
 
 interface CommentRow {
   id: number;
@@ -64,7 +66,12 @@ export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): voi
   app.get('/api/v1/file/comments/:id', comments('file'));
   app.get('/api/v1/folder/comments/:id', comments('folder'));
 
-  app.post('/api/v1/comment/create', { config: { addsPeople: MENTIONS } }, async (request) => {
+  // those a comment mentions are colleagues of the item's owner
+  const mentions = {
+    ...MENTIONS,
+    owner: (request: FastifyRequest, db: Db) => itemOwner(db, bodyOf(request).item_id),
+  };
+  app.post('/api/v1/comment/create', { config: { addsPeople: mentions } }, async (request) => {
     const userId = ctx.sessions.userOf(request);
     const body = bodyOf(request);
     const kind = body.item_type === 'folder' ? 'folder' : 'file';

@@ -41,9 +41,18 @@ function roleEntries(body: Body): { userId: number; role: string }[] {
 
 const bodyOfRequest = (request: FastifyRequest) => (request.body ?? {}) as Body;
 
+/** The group's owner, whose colleagues its members and folder lists take. */
+const groupOwner: AddsPeople['owner'] = (request, db) => {
+  const row = db
+    .prepare('SELECT owner_id FROM group_space WHERE id = ?')
+    .get(Number(bodyOfRequest(request).group_id)) as { owner_id: number } | undefined;
+  return row?.owner_id;
+};
+
 /** The users a member change adds to the group. */
 const MEMBER_INVITATION: AddsPeople = {
   named: (request) => ({ users: roleEntries(bodyOfRequest(request)).map((entry) => entry.userId) }),
+  owner: groupOwner,
 };
 
 /** The users a change of a folder's access list (one that sends "is_open") lets in. */
@@ -52,6 +61,7 @@ const FOLDER_ACCESS: AddsPeople = {
     const body = bodyOfRequest(request);
     return body.is_open === undefined ? {} : { users: idList(body, 'user_ids') };
   },
+  owner: groupOwner,
 };
 
 interface Caller {

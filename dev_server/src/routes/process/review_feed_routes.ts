@@ -8,6 +8,7 @@ import { addActors, groupMembers, idList, intOf } from '../../process/process_ac
 import { ActorSource } from '../../process/process_schema';
 import { addFeed, FeedAction, feedPage } from '../../process/review_feed_store';
 import { readableReview } from './review_routes';
+import { reviewOwner } from '../../process/review_flow';
 
 // A department is shared through the group behind it, whose id is the department's plus this.
 const DEPARTMENT_GROUP_BASE = 10_000;
@@ -47,7 +48,16 @@ export function reviewFeedRoutes(app: FastifyInstance, ctx: ServiceContext): voi
 
   app.post(
     '/api/v1/process/process_review_share',
-    { config: { addsPeople: { named: namedInBody('user_ids', 'group_ids') } } },
+    {
+      config: {
+        addsPeople: {
+          named: namedInBody('user_ids', 'group_ids'),
+          // any reader may forward it, to colleagues of its owner
+          owner: (request) =>
+            reviewOwner(db, intOf((request.body as Record<string, unknown>)?.['review_id'])),
+        },
+      },
+    },
     async (request) => {
       const userId = ctx.sessions.userOf(request);
       const body = (request.body ?? {}) as Record<string, unknown>;

@@ -12,6 +12,7 @@ import {
   awaitedPosition,
   editReview,
   nodeOwner,
+  reviewOwner,
   ReviewState,
   startReview,
   writeCopied,
@@ -242,7 +243,12 @@ export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   // A comment is posted as a form; the answer is the bare comment.
-  app.post('/api/v1/review_comment/create', { config: { addsPeople: MENTIONS } }, async (request) => {
+  // those it mentions are colleagues of the approval's owner
+  const mentions = {
+    ...MENTIONS,
+    owner: (request: FastifyRequest) => reviewOwner(db, intOf(((request.body ?? {}) as Body)['review_id'])),
+  };
+  app.post('/api/v1/review_comment/create', { config: { addsPeople: mentions } }, async (request) => {
     const userId = ctx.sessions.userOf(request);
     if (!String(request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) {
       throw new ServiceError(415, 'unsupported_media_type', '评论须以表单提交');
