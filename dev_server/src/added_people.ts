@@ -68,6 +68,11 @@ export function namedInBody(usersKey: string, groupsKey?: string): AddsPeople['n
   };
 }
 
+/** The route options of a route that adds people. */
+export function addsPeople(declared: AddsPeople): { config: { addsPeople: AddsPeople } } {
+  return { config: { addsPeople: declared } };
+}
+
 function enterpriseOf(db: Db, userId: number): number | undefined {
   const row = db.prepare('SELECT enterprise_id FROM user WHERE id = ?').get(userId) as
     { enterprise_id: number } | undefined;

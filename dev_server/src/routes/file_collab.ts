@@ -10,8 +10,7 @@ import { externalCollabRoutes } from './external_collab';
 import { bodyOf, integer, queryOf, reachableTyped, requirePermission, text } from './file_access';
 import { MENTIONS, notifyMentioned } from './colleague_messages';
 import { itemRoleOf } from './file_space';
-import { itemOwner } from '../added_people';
-import type { Db } from '../database';
+import { addsPeople, itemOwner } from '../added_people';
 
 interface CommentRow {
   id: number;
@@ -67,11 +66,11 @@ export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): voi
   app.get('/api/v1/folder/comments/:id', comments('folder'));
 
   // those a comment mentions are colleagues of the item's owner
-  const mentions = {
+  const mentioning = addsPeople({
     ...MENTIONS,
-    owner: (request: FastifyRequest, db: Db) => itemOwner(db, bodyOf(request).item_id),
-  };
-  app.post('/api/v1/comment/create', { config: { addsPeople: mentions } }, async (request) => {
+    owner: (request, db) => itemOwner(db, bodyOf(request).item_id),
+  });
+  app.post('/api/v1/comment/create', mentioning, async (request) => {
     const userId = ctx.sessions.userOf(request);
     const body = bodyOf(request);
     const kind = body.item_type === 'folder' ? 'folder' : 'file';
@@ -106,7 +105,7 @@ export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): voi
 
   externalCollabRoutes(app, ctx);
 
-  app.post('/api/v1/collab/edit', { config: { addsPeople: ROLE_INVITATION } }, async (request) => {
+  app.post('/api/v1/collab/edit', addsPeople(ROLE_INVITATION), async (request) => {
     const userId = ctx.sessions.userOf(request);
     const body = bodyOf(request);
     const { row, role } = reachableTyped(ctx, userId, `folder_${integer(body.item_id, 'item_id')}`);
@@ -127,7 +126,7 @@ export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     }
     return ok();
   });
-  app.post('/api/v1/collab/invite', { config: { addsPeople: COMPANY_INVITATION } }, async (request) => {
+  app.post('/api/v1/collab/invite', addsPeople(COMPANY_INVITATION), async (request) => {
     const userId = ctx.sessions.userOf(request);
     const body = bodyOf(request);
     const { row, role } = reachableTyped(ctx, userId, `folder_${integer(body.folder_id, 'folder_id')}`);

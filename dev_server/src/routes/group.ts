@@ -6,7 +6,7 @@ import { ok, ServiceError } from '../envelope';
 import { itemRow, type Space } from './file_space';
 import { withinLimit } from './input_limits';
 import { groupEntry, groupRole, groupRow } from './side_entries';
-import type { AddsPeople } from '../added_people';
+import { addsPeople, type AddsPeople } from '../added_people';
 
 type Body = Record<string, unknown>;
 
@@ -216,35 +216,31 @@ export function groupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
 
   // A folder's collaboration: read, or changed when "is_open" is sent (owners and co-owners); the list
   // holds the members let in, "user_ids" on a change is that whole list.
-  app.post(
-    '/api/v1/space_group/folder_collab',
-    { config: { addsPeople: FOLDER_ACCESS } },
-    async (request) => {
-      const caller = member(request);
-      const { userId, body, groupId } = caller;
-      enterpriseOf(userId, body);
-      const folderId = id(body, 'folder_id')!;
-      groupFolder(groupId, folderId);
-      if (body.is_open !== undefined) {
-        if (typeof body.is_open !== 'boolean')
-          throw new ServiceError(400, 'invalid_params', '参数 is_open 无效');
-        manager(caller);
-        ctx.db
-          .prepare(
-            `INSERT INTO group_folder_collab (folder_id, group_id, is_open, user_ids) VALUES (?, ?, ?, ?)
+  app.post('/api/v1/space_group/folder_collab', addsPeople(FOLDER_ACCESS), async (request) => {
+    const caller = member(request);
+    const { userId, body, groupId } = caller;
+    enterpriseOf(userId, body);
+    const folderId = id(body, 'folder_id')!;
+    groupFolder(groupId, folderId);
+    if (body.is_open !== undefined) {
+      if (typeof body.is_open !== 'boolean')
+        throw new ServiceError(400, 'invalid_params', '参数 is_open 无效');
+      manager(caller);
+      ctx.db
+        .prepare(
+          `INSERT INTO group_folder_collab (folder_id, group_id, is_open, user_ids) VALUES (?, ?, ?, ?)
            ON CONFLICT (folder_id) DO UPDATE SET is_open = excluded.is_open, user_ids = excluded.user_ids`,
-          )
-          .run(folderId, groupId, body.is_open ? 1 : 0, JSON.stringify(idList(body, 'user_ids')));
-      }
-      const collab = folderCollab(folderId);
-      const allowed = new Set(collab ? (JSON.parse(collab.user_ids) as number[]) : []);
-      const users = membersOf(groupId, userId, '', folderId).filter((u) => allowed.has(u.user.id));
-      return memberAnswer(users, collab?.is_open === 1);
-    },
-  );
+        )
+        .run(folderId, groupId, body.is_open ? 1 : 0, JSON.stringify(idList(body, 'user_ids')));
+    }
+    const collab = folderCollab(folderId);
+    const allowed = new Set(collab ? (JSON.parse(collab.user_ids) as number[]) : []);
+    const users = membersOf(groupId, userId, '', folderId).filter((u) => allowed.has(u.user.id));
+    return memberAnswer(users, collab?.is_open === 1);
+  });
 
   // Adds or changes roles (of the group, or of a member on a folder with "folder_id"), or removes members.
-  app.post('/api/v1/space_group/invite', { config: { addsPeople: MEMBER_INVITATION } }, async (request) => {
+  app.post('/api/v1/space_group/invite', addsPeople(MEMBER_INVITATION), async (request) => {
     const caller = member(request);
     const { body, groupId } = caller;
     const guard = manager(caller);

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import type { Db } from '../../database';
 import { ok, ServiceError } from '../../envelope';
-import { namedInBody } from '../../added_people';
+import { addsPeople, namedInBody } from '../../added_people';
 import {
   actorsOf,
   addActors,
@@ -78,80 +78,66 @@ function fields(db: Db, body: Body) {
 
 export function collectionRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
+  const inviting = addsPeople({ named: namedInBody('invited_user_ids', 'group_ids') });
+  const adding = addsPeople({ named: namedInBody('added_user_ids', 'added_group_ids') });
 
-  app.post(
-    '/api/v1/process/add',
-    { config: { addsPeople: { named: namedInBody('invited_user_ids', 'group_ids') } } },
-    async (request) => {
-      const userId = ctx.sessions.userOf(request);
-      const body = (request.body ?? {}) as Body;
-      if (intOf(body['type']) !== Kind.collection)
-        throw new ServiceError(400, 'invalid_parameter', '参数无效: type');
-      const values = fields(db, body);
-      if (values.name.trim() === '') throw new ServiceError(400, 'name_required', '请输入名称');
-      const id = db.transaction(() => {
-        const { lastInsertRowid } = db
-          .prepare(
-            `INSERT INTO process (type, name, description, owner_id, created, expired, item_id, is_anonymous, name_rules,
+  app.post('/api/v1/process/add', inviting, async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const body = (request.body ?? {}) as Body;
+    if (intOf(body['type']) !== Kind.collection)
+      throw new ServiceError(400, 'invalid_parameter', '参数无效: type');
+    const values = fields(db, body);
+    if (values.name.trim() === '') throw new ServiceError(400, 'name_required', '请输入名称');
+    const id = db.transaction(() => {
+      const { lastInsertRowid } = db
+        .prepare(
+          `INSERT INTO process (type, name, description, owner_id, created, expired, item_id, is_anonymous, name_rules,
              keep_file_name, template_file_id, template_file_version)
            VALUES (@type, @name, @description, @owner_id, @created, @expired, @item_id, @is_anonymous, @name_rules,
              @keep_file_name, @template_file_id, @template_file_version)`,
-          )
-          .run({ ...values, type: Kind.collection, owner_id: userId, created: nowSeconds() });
-        const processId = Number(lastInsertRowid);
-        if (!values.is_anonymous) {
-          const invited = invitedUsers(db, body, 'invited_user_ids', 'group_ids');
-          addActors(db, processId, invited, ActorSource.participant);
-        }
-        return processId;
-      })();
-      return ok({ process: processView(db, processRow(db, id)!, userId) });
-    },
-  );
+        )
+        .run({ ...values, type: Kind.collection, owner_id: userId, created: nowSeconds() });
+      const processId = Number(lastInsertRowid);
+      if (!values.is_anonymous) {
+        const invited = invitedUsers(db, body, 'invited_user_ids', 'group_ids');
+        addActors(db, processId, invited, ActorSource.participant);
+      }
+      return processId;
+    })();
+    return ok({ process: processView(db, processRow(db, id)!, userId) });
+  });
 
   // A change of every field, or only "closed" true beside the id (closing); share links change elsewhere.
-  app.post(
-    '/api/v1/process/update',
-    { config: { addsPeople: { named: namedInBody('added_user_ids', 'added_group_ids') } } },
-    async (request) => {
-      const userId = ctx.sessions.userOf(request);
-      const body = (request.body ?? {}) as Body;
-      const row = ownCollection(db, userId, intOf(body['id']));
-      db.transaction(() => {
-        if (flag(body['closed'])) {
-          db.prepare('UPDATE process SET is_closed = 1, closed_at = ? WHERE id = ?').run(
-            nowSeconds(),
-            row.id,
-          );
-          return;
-        }
-        const values = fields(db, body);
-        // an update without example keys keeps the example: removing it is a call of its own
-        if (!('template_file_id' in body)) {
-          values.template_file_id = row.template_file_id;
-          values.template_file_version = row.template_file_version;
-        }
-        db.prepare(
-          // a change always reopens the collection: the update says "closed" false
-          `UPDATE process SET is_closed = 0, closed_at = 0, name = @name, description = @description,
+  app.post('/api/v1/process/update', adding, async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const body = (request.body ?? {}) as Body;
+    const row = ownCollection(db, userId, intOf(body['id']));
+    db.transaction(() => {
+      if (flag(body['closed'])) {
+        db.prepare('UPDATE process SET is_closed = 1, closed_at = ? WHERE id = ?').run(nowSeconds(), row.id);
+        return;
+      }
+      const values = fields(db, body);
+      // an update without example keys keeps the example: removing it is a call of its own
+      if (!('template_file_id' in body)) {
+        values.template_file_id = row.template_file_id;
+        values.template_file_version = row.template_file_version;
+      }
+      db.prepare(
+        // a change always reopens the collection: the update says "closed" false
+        `UPDATE process SET is_closed = 0, closed_at = 0, name = @name, description = @description,
            is_anonymous = @is_anonymous, expired = @expired,
            item_id = @item_id, name_rules = @name_rules, keep_file_name = @keep_file_name,
            template_file_id = @template_file_id, template_file_version = @template_file_version
          WHERE id = @id`,
-        ).run({ ...values, id: row.id });
-        if (values.is_anonymous) return;
-        const added = invitedUsers(db, body, 'added_user_ids', 'added_group_ids');
-        addActors(db, row.id, added, ActorSource.participant);
-        removeActors(
-          db,
-          row.id,
-          idList(body['deleted_user_ids'], 'deleted_user_ids'),
-          ActorSource.participant,
-        );
-      })();
-      return ok({ process: processView(db, processRow(db, row.id)!, userId) });
-    },
-  );
+      ).run({ ...values, id: row.id });
+      if (values.is_anonymous) return;
+      const added = invitedUsers(db, body, 'added_user_ids', 'added_group_ids');
+      addActors(db, row.id, added, ActorSource.participant);
+      removeActors(db, row.id, idList(body['deleted_user_ids'], 'deleted_user_ids'), ActorSource.participant);
+    })();
+    return ok({ process: processView(db, processRow(db, row.id)!, userId) });
+  });
 
   app.post('/api/v1/process/delete_template_file', async (request) => {
     const userId = ctx.sessions.userOf(request);

@@ -3,7 +3,7 @@ import type { ServiceContext } from '../../context';
 import type { Db } from '../../database';
 import { pageArgument } from '../../arguments';
 import { ok, ServiceError } from '../../envelope';
-import { namedInBody } from '../../added_people';
+import { addsPeople, namedInBody } from '../../added_people';
 import { addActors, groupMembers, idList, intOf } from '../../process/process_actors';
 import { ActorSource } from '../../process/process_schema';
 import { addFeed, FeedAction, feedPage } from '../../process/review_feed_store';
@@ -46,39 +46,31 @@ export function reviewFeedRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     });
   }
 
-  app.post(
-    '/api/v1/process/process_review_share',
-    {
-      config: {
-        addsPeople: {
-          named: namedInBody('user_ids', 'group_ids'),
-          // any reader may forward it, to colleagues of its owner
-          owner: (request) =>
-            reviewOwner(db, intOf((request.body as Record<string, unknown>)?.['review_id'])),
-        },
-      },
-    },
-    async (request) => {
-      const userId = ctx.sessions.userOf(request);
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      const review = readableReview(db, userId, intOf(body['review_id']));
-      if (review.process_id !== intOf(body['process_id']))
-        throw new ServiceError(400, 'invalid_parameter', '参数无效: process_id');
-      const receivers = [
-        ...new Set([
-          ...idList(body['user_ids'], 'user_ids'),
-          ...receiversOfGroups(db, idList(body['group_ids'], 'group_ids')),
-        ]),
-      ];
-      if (receivers.length === 0) throw new ServiceError(400, 'receiver_required', '请选择转发对象');
-      db.transaction(() => {
-        addActors(db, review.process_id, receivers, ActorSource.forward);
-        addFeed(db, review.id, 'share', userId, FeedAction.visitors, {
-          message: String(body['forward_share_message'] ?? ''),
-          userIds: receivers,
-        });
-      })();
-      return ok();
-    },
-  );
+  // any reader may forward it, to colleagues of its owner
+  const forwarding = addsPeople({
+    named: namedInBody('user_ids', 'group_ids'),
+    owner: (request) => reviewOwner(db, intOf((request.body as Record<string, unknown>)?.['review_id'])),
+  });
+  app.post('/api/v1/process/process_review_share', forwarding, async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const review = readableReview(db, userId, intOf(body['review_id']));
+    if (review.process_id !== intOf(body['process_id']))
+      throw new ServiceError(400, 'invalid_parameter', '参数无效: process_id');
+    const receivers = [
+      ...new Set([
+        ...idList(body['user_ids'], 'user_ids'),
+        ...receiversOfGroups(db, idList(body['group_ids'], 'group_ids')),
+      ]),
+    ];
+    if (receivers.length === 0) throw new ServiceError(400, 'receiver_required', '请选择转发对象');
+    db.transaction(() => {
+      addActors(db, review.process_id, receivers, ActorSource.forward);
+      addFeed(db, review.id, 'share', userId, FeedAction.visitors, {
+        message: String(body['forward_share_message'] ?? ''),
+        userIds: receivers,
+      });
+    })();
+    return ok();
+  });
 }

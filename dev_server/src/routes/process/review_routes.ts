@@ -5,7 +5,7 @@ import type { Db } from '../../database';
 import { ok, ServiceError } from '../../envelope';
 import { actorsOf, idList, intOf } from '../../process/process_actors';
 import { ActorSource, nowSeconds, Opinion } from '../../process/process_schema';
-import { namedInBody } from '../../added_people';
+import { addsPeople, namedInBody } from '../../added_people';
 import { MENTIONS } from '../colleague_messages';
 import {
   APPROVAL_PEOPLE,
@@ -221,6 +221,15 @@ export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
   const reviewIdOf = (request: { query: unknown }) =>
     intOf((request.query as { review_id?: string }).review_id);
+  const bodyId = (request: FastifyRequest) => intOf(((request.body ?? {}) as Body)['review_id']);
+  // the people named are colleagues of the approval's owner
+  const mentioning = addsPeople({ ...MENTIONS, owner: (request) => reviewOwner(db, bodyId(request)) });
+  const starting = addsPeople({ named: APPROVAL_PEOPLE });
+  const submitting = addsPeople({
+    named: APPROVAL_PEOPLE,
+    owner: (request) => nodeOwner(db, bodyId(request)),
+  });
+  const copying = addsPeople({ named: namedInBody('user_ids') });
 
   app.get('/api/v1/review/get_item_list', async (request) => {
     const review = readableReview(db, ctx.sessions.userOf(request), reviewIdOf(request));
@@ -243,12 +252,7 @@ export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   // A comment is posted as a form; the answer is the bare comment.
-  // those it mentions are colleagues of the approval's owner
-  const mentions = {
-    ...MENTIONS,
-    owner: (request: FastifyRequest) => reviewOwner(db, intOf(((request.body ?? {}) as Body)['review_id'])),
-  };
-  app.post('/api/v1/review_comment/create', { config: { addsPeople: mentions } }, async (request) => {
+  app.post('/api/v1/review_comment/create', mentioning, async (request) => {
     const userId = ctx.sessions.userOf(request);
     if (!String(request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) {
       throw new ServiceError(415, 'unsupported_media_type', '评论须以表单提交');
@@ -283,36 +287,28 @@ export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return ok();
   });
 
-  app.post(
-    '/api/v1/review/start',
-    { config: { addsPeople: { named: APPROVAL_PEOPLE } } },
-    async (request) => {
-      const userId = ctx.sessions.userOf(request);
-      const body = (request.body ?? {}) as Body;
-      const { processId, reviewId } = db.transaction(() => {
-        const started = startReview(
-          db,
-          userId,
-          body,
-          (fileId) => void reachableTyped(ctx, userId, `file_${fileId}`),
-        );
-        addFeed(db, started.reviewId, 'feed', userId, FeedAction.start, {
-          detail: { items: submittedFiles(db, started.reviewId) },
-        });
-        notifyReviewProgress(db, started.reviewId, userId, null);
-        return started;
-      })();
-      const process = processView(db, processRow(db, processId)!, userId);
-      return ok({ review: { ...(process['review'] as Body), id: reviewId }, process });
-    },
-  );
+  app.post('/api/v1/review/start', starting, async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const body = (request.body ?? {}) as Body;
+    const { processId, reviewId } = db.transaction(() => {
+      const started = startReview(
+        db,
+        userId,
+        body,
+        (fileId) => void reachableTyped(ctx, userId, `file_${fileId}`),
+      );
+      addFeed(db, started.reviewId, 'feed', userId, FeedAction.start, {
+        detail: { items: submittedFiles(db, started.reviewId) },
+      });
+      notifyReviewProgress(db, started.reviewId, userId, null);
+      return started;
+    })();
+    const process = processView(db, processRow(db, processId)!, userId);
+    return ok({ review: { ...(process['review'] as Body), id: reviewId }, process });
+  });
 
   // An opinion on the awaited node, or the initiator's edit of the approval (action 1 with its name).
-  const submission = {
-    named: APPROVAL_PEOPLE,
-    owner: (request: FastifyRequest) => nodeOwner(db, intOf(((request.body ?? {}) as Body)['review_id'])),
-  };
-  app.post('/api/v1/review/submit', { config: { addsPeople: submission } }, async (request) => {
+  app.post('/api/v1/review/submit', submitting, async (request) => {
     const userId = ctx.sessions.userOf(request);
     db.transaction(() => submit(ctx, userId, (request.body ?? {}) as Body))();
     return ok();
@@ -333,28 +329,24 @@ export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   // Replaces the copied users of an approval.
-  app.post(
-    '/api/v1/process/update_actor',
-    { config: { addsPeople: { named: namedInBody('user_ids') } } },
-    async (request) => {
-      const userId = ctx.sessions.userOf(request);
-      const body = (request.body ?? {}) as Body;
-      const processId = intOf(body['id']);
-      const review = db.prepare('SELECT id FROM review WHERE process_id = ?').get(processId) as
-        { id: number } | undefined;
-      if (!review) throw new ServiceError(404, 'review_not_found', '审批不存在');
-      ownReview(db, userId, review.id);
-      if (intOf(body['source']) !== ActorSource.cc)
-        throw new ServiceError(400, 'invalid_parameter', '参数无效: source');
-      const wanted = idList(body['user_ids'], 'user_ids');
-      db.transaction(() => {
-        const before = actorsOf(db, processId, ActorSource.cc).map((actor) => actor.actor_id);
-        writeCopied(db, processId, wanted);
-        addFeed(db, review.id, 'feed', userId, FeedAction.visitors, {
-          detail: copiedUsersChange(before, [...new Set(wanted)]),
-        });
-      })();
-      return ok();
-    },
-  );
+  app.post('/api/v1/process/update_actor', copying, async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const body = (request.body ?? {}) as Body;
+    const processId = intOf(body['id']);
+    const review = db.prepare('SELECT id FROM review WHERE process_id = ?').get(processId) as
+      { id: number } | undefined;
+    if (!review) throw new ServiceError(404, 'review_not_found', '审批不存在');
+    ownReview(db, userId, review.id);
+    if (intOf(body['source']) !== ActorSource.cc)
+      throw new ServiceError(400, 'invalid_parameter', '参数无效: source');
+    const wanted = idList(body['user_ids'], 'user_ids');
+    db.transaction(() => {
+      const before = actorsOf(db, processId, ActorSource.cc).map((actor) => actor.actor_id);
+      writeCopied(db, processId, wanted);
+      addFeed(db, review.id, 'feed', userId, FeedAction.visitors, {
+        detail: copiedUsersChange(before, [...new Set(wanted)]),
+      });
+    })();
+    return ok();
+  });
 }

@@ -14,7 +14,7 @@ import {
   type ShareLinkRow,
 } from '../../process/process_views';
 import { ActorSource, Kind, nowSeconds } from '../../process/process_schema';
-import { namedInBody, type AddsPeople } from '../../added_people';
+import { addsPeople, namedInBody } from '../../added_people';
 import { scopeRefusal, SHARE_OUTSIDE_ENTERPRISE, shareAccessOf } from '../../process/share_link_scope';
 import { isVerificationCode, verificationCodeOf } from '../../process/share_code';
 import { heldBackMessage, sharePasswordTriesOf } from '../../process/share_password_tries';
@@ -99,10 +99,8 @@ function writeSettings(db: Db, processId: number, settings: Record<string, unkno
 }
 
 /** The receivers a creation and a change name: colleagues of the owner, each checked before the route runs. */
-const receivers = (usersKey: string, groupsKey: string): AddsPeople => ({
-  named: namedInBody(usersKey, groupsKey),
-  refusal: SHARE_OUTSIDE_ENTERPRISE,
-});
+const receivers = (usersKey: string, groupsKey: string) =>
+  addsPeople({ named: namedInBody(usersKey, groupsKey), refusal: SHARE_OUTSIDE_ENTERPRISE });
 
 /** Refuses the change unless the link's scope lets each receiver (a group's members too) in. */
 function requireReceivers(db: Db, processId: number, userIds: readonly number[]): void {
@@ -207,97 +205,91 @@ function storeNotice(db: Db, processId: number, userId: number, message: string)
 
 export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
+  const creating = receivers('invited_user_ids', 'group_ids');
+  const adding = receivers('add_user_ids', 'add_group_ids');
 
-  app.post(
-    '/api/v1/share_link/create',
-    { config: { addsPeople: receivers('invited_user_ids', 'group_ids') } },
-    async (request) => {
-      const userId = ctx.sessions.userOf(request);
-      const body = (request.body ?? {}) as Body;
-      const item = typedItem(db, body['item_typed_id'], 'item_typed_id');
-      if (!item) throw new ServiceError(400, 'invalid_parameter', '参数无效: item_typed_id');
-      // only a user with the share right on the item links it
-      requirePermission(reachableItem(ctx, userId, item.id).role, 'item_share');
-      const settings = linkSettings(body, true);
-      const invited = invitedUsers(db, body, 'invited_user_ids', 'group_ids');
-      const id = db.transaction(() => {
-        const now = nowSeconds();
-        const name = (db.prepare('SELECT name FROM item WHERE id = ?').get(item.id) as { name: string }).name;
-        const { lastInsertRowid } = db
-          .prepare(
-            'INSERT INTO process (type, name, description, owner_id, created, item_id) VALUES (?, ?, ?, ?, ?, ?)',
-          )
-          .run(
-            Kind.shareLink,
-            name,
-            withinLimit(String(body['description'] ?? ''), 'description'),
-            userId,
-            now,
-            item.id,
-          );
-        const processId = Number(lastInsertRowid);
-        db.prepare(
-          'INSERT INTO share_link (process_id, unique_name, created_at, modified_at) VALUES (?, ?, ?, ?)',
-        ).run(processId, randomBytes(8).toString('base64url'), now, now);
-        writeSettings(db, processId, settings);
-        addActors(db, processId, invited, ActorSource.participant);
-        requireReceivers(db, processId, invited);
-        return processId;
-      })();
-      notifyShareReceivers(db, userId, invited, id);
-      return ok({ process: processView(db, processRow(db, id)!, userId), can_save: true });
-    },
-  );
-
-  app.post(
-    '/api/v1/share_link/update/:uniqueName',
-    { config: { addsPeople: receivers('add_user_ids', 'add_group_ids') } },
-    async (request) => {
-      const userId = ctx.sessions.userOf(request);
-      const body = (request.body ?? {}) as Body;
-      const link = linkByName(db, (request.params as { uniqueName: string }).uniqueName);
-      const row = processRow(db, link.process_id)!;
-      if (row.owner_id !== userId) throw new ServiceError(403, 'action_permission_denied', '没有权限');
-      const { added, removed } = db.transaction(() => {
-        const closed = flag(body['closed']) === 1;
-        db.prepare(
-          `UPDATE process SET description = ?, expired = ?, is_closed = ?, closed_at = ? WHERE id = ?`,
-        ).run(
-          withinLimit(String(body['description'] ?? row.description), 'description'),
-          'expired' in body ? intOf(body['expired']) : row.expired,
-          closed ? 1 : 0,
-          closed && row.is_closed === 0 ? nowSeconds() : row.closed_at,
-          row.id,
+  app.post('/api/v1/share_link/create', creating, async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const body = (request.body ?? {}) as Body;
+    const item = typedItem(db, body['item_typed_id'], 'item_typed_id');
+    if (!item) throw new ServiceError(400, 'invalid_parameter', '参数无效: item_typed_id');
+    // only a user with the share right on the item links it
+    requirePermission(reachableItem(ctx, userId, item.id).role, 'item_share');
+    const settings = linkSettings(body, true);
+    const invited = invitedUsers(db, body, 'invited_user_ids', 'group_ids');
+    const id = db.transaction(() => {
+      const now = nowSeconds();
+      const name = (db.prepare('SELECT name FROM item WHERE id = ?').get(item.id) as { name: string }).name;
+      const { lastInsertRowid } = db
+        .prepare(
+          'INSERT INTO process (type, name, description, owner_id, created, item_id) VALUES (?, ?, ?, ?, ?, ?)',
+        )
+        .run(
+          Kind.shareLink,
+          name,
+          withinLimit(String(body['description'] ?? ''), 'description'),
+          userId,
+          now,
+          item.id,
         );
-        writeSettings(db, row.id, linkSettings(body, false));
-        if (flag(body['need_send_message']) === 1)
-          storeNotice(db, row.id, userId, String(body['description'] ?? ''));
-        const invited = invitedUsers(db, body, 'add_user_ids', 'add_group_ids');
-        const added = addActors(db, row.id, invited, ActorSource.participant);
-        requireReceivers(db, row.id, invited);
-        return {
-          added,
-          removed: removeActors(
-            db,
-            row.id,
-            idList(body['delete_user_ids'], 'delete_user_ids'),
-            ActorSource.participant,
-          ),
-        };
-      })();
-      notifyShareReceivers(
-        db,
-        userId,
-        added.map((a) => a.actor_id),
+      const processId = Number(lastInsertRowid);
+      db.prepare(
+        'INSERT INTO share_link (process_id, unique_name, created_at, modified_at) VALUES (?, ?, ?, ?)',
+      ).run(processId, randomBytes(8).toString('base64url'), now, now);
+      writeSettings(db, processId, settings);
+      addActors(db, processId, invited, ActorSource.participant);
+      requireReceivers(db, processId, invited);
+      return processId;
+    })();
+    notifyShareReceivers(db, userId, invited, id);
+    return ok({ process: processView(db, processRow(db, id)!, userId), can_save: true });
+  });
+
+  app.post('/api/v1/share_link/update/:uniqueName', adding, async (request) => {
+    const userId = ctx.sessions.userOf(request);
+    const body = (request.body ?? {}) as Body;
+    const link = linkByName(db, (request.params as { uniqueName: string }).uniqueName);
+    const row = processRow(db, link.process_id)!;
+    if (row.owner_id !== userId) throw new ServiceError(403, 'action_permission_denied', '没有权限');
+    const { added, removed } = db.transaction(() => {
+      const closed = flag(body['closed']) === 1;
+      db.prepare(
+        `UPDATE process SET description = ?, expired = ?, is_closed = ?, closed_at = ? WHERE id = ?`,
+      ).run(
+        withinLimit(String(body['description'] ?? row.description), 'description'),
+        'expired' in body ? intOf(body['expired']) : row.expired,
+        closed ? 1 : 0,
+        closed && row.is_closed === 0 ? nowSeconds() : row.closed_at,
         row.id,
       );
-      return ok({
-        process: processView(db, processRow(db, row.id)!, userId),
-        add_actors: added.map((a) => actorView(db, a)),
-        delete_actors: removed.map((a) => actorView(db, a)),
-      });
-    },
-  );
+      writeSettings(db, row.id, linkSettings(body, false));
+      if (flag(body['need_send_message']) === 1)
+        storeNotice(db, row.id, userId, String(body['description'] ?? ''));
+      const invited = invitedUsers(db, body, 'add_user_ids', 'add_group_ids');
+      const added = addActors(db, row.id, invited, ActorSource.participant);
+      requireReceivers(db, row.id, invited);
+      return {
+        added,
+        removed: removeActors(
+          db,
+          row.id,
+          idList(body['delete_user_ids'], 'delete_user_ids'),
+          ActorSource.participant,
+        ),
+      };
+    })();
+    notifyShareReceivers(
+      db,
+      userId,
+      added.map((a) => a.actor_id),
+      row.id,
+    );
+    return ok({
+      process: processView(db, processRow(db, row.id)!, userId),
+      add_actors: added.map((a) => actorView(db, a)),
+      delete_actors: removed.map((a) => actorView(db, a)),
+    });
+  });
 
   // What a visitor of the link gets: closed, expired and protected links answer their error.
   app.post('/api/v1/share_link/info/:uniqueName', async (request) => {
