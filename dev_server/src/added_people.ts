@@ -40,8 +40,10 @@ export const OUTSIDE_ENTERPRISE: PeopleRefusal = {
   message: '只能添加本企业的同事',
 };
 
-/** The ids of a list value as the process calls read them; an unreadable value names nobody here and is
- * refused by the handler's own reading. */
+/**
+ * The ids of a list value as the process calls read them; an unreadable value names nobody here, and the
+ * handler's own reading refuses it.
+ */
 export function readableIds(value: unknown): number[] {
   try {
     return idList(value, '');
