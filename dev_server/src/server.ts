@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 import multipart from '@fastify/multipart';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -51,6 +51,7 @@ import { shareVisitRoutes } from './routes/share_visit_routes';
 import { serviceIconRoutes } from './routes/service_icon';
 import { linkReaderViewHooks } from './routes/link_reader_view';
 import { trustAppProxy } from './routes/visitor_address';
+import { checkAddedPeople } from './added_people';
 
 export interface DevServerOptions {
   dataDir: string;
@@ -66,6 +67,8 @@ export interface DevServerOptions {
   logger?: boolean;
   /** Extra routes registered beside the service's own (tests use it to add probes). */
   extend?: (app: FastifyInstance, context: ServiceContext) => void;
+  /** Sees every route as it is registered, with its hooks (tests read the route table with it). */
+  onRoute?: (route: RouteOptions) => void;
 }
 
 export interface DevServer {
@@ -128,6 +131,9 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
 
   // before the routes: it keeps the table of every route and the reader's view of the link routes
   linkReaderViewHooks(app, db);
+  // before any route: the routes that add people get their check as they are registered
+  checkAddedPeople(app, context);
+  if (options.onRoute) app.addHook('onRoute', options.onRoute);
   answerMarksOnCallerOrigin(app);
   trustAppProxy(app, options.proxySecret);
   for (const routes of [

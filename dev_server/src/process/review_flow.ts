@@ -1,4 +1,5 @@
 import type { Db } from '../database';
+import { readableIds, type AddsPeople } from '../added_people';
 import { ServiceError } from '../envelope';
 import { addActors, idList, intOf, removeActors } from './process_actors';
 import { ActorSource, nowSeconds, Opinion } from './process_schema';
@@ -49,6 +50,38 @@ export function flowSteps(db: Db, tasks: unknown, ownerId: number): FlowStep[] {
       if (!known.get(id)) throw new ServiceError(400, 'user_not_found', `用户不存在: ${id}`);
     return { type, userIds };
   });
+}
+
+/**
+ * The approvers of "tasks" and the copied users of "visitor_ids" that a start, an edit or an agree and
+ * continue names; they must be colleagues of the approval's owner.
+ */
+export const APPROVAL_PEOPLE: AddsPeople['named'] = (request) => {
+  const body = (request.body ?? {}) as Body;
+  const tasks = Array.isArray(body['tasks']) ? (body['tasks'] as unknown[]) : [];
+  const approvers = tasks.flatMap((task) =>
+    typeof task === 'object' && task !== null ? readableIds((task as Body)['user_ids']) : [],
+  );
+  return { users: [...approvers, ...readableIds(body['visitor_ids'])] };
+};
+
+/** The owner of an approval, by its review id. */
+export function reviewOwner(db: Db, reviewId: number): number | undefined {
+  const row = db
+    .prepare('SELECT p.owner_id FROM review r JOIN process p ON p.id = r.process_id WHERE r.id = ?')
+    .get(reviewId) as { owner_id: number } | undefined;
+  return row?.owner_id;
+}
+
+/** The owner of the approval whose node a submission names. */
+export function nodeOwner(db: Db, nodeId: number): number | undefined {
+  const row = db
+    .prepare(
+      `SELECT p.owner_id FROM review_node n JOIN review r ON r.id = n.review_id JOIN process p ON p.id = r.process_id
+       WHERE n.id = ?`,
+    )
+    .get(nodeId) as { owner_id: number } | undefined;
+  return row?.owner_id;
 }
 
 /** The file ids of "item_versions"; each must be a file the user reaches. */

@@ -51,22 +51,8 @@ export function scopeRefusal(
   return enterprise !== undefined && enterprise === enterpriseOf(db, visitorId) ? null : COMPANY_ONLY;
 }
 
-const OUTSIDE_ENTERPRISE: ScopeRefusal = {
+/** A link is sent to colleagues of its owner's enterprise only; others are refused with this. */
+export const SHARE_OUTSIDE_ENTERPRISE: ScopeRefusal = {
   error: 'share_receiver_outside_enterprise',
   message: '只能分享给本企业的同事',
 };
-
-/**
- * Why the link may not be sent to a user: the receivers of a link are colleagues of its owner's
- * enterprise whom its scope lets in. Null when it may.
- */
-export function receiverRefusal(
-  db: Db,
-  row: ProcessRow,
-  link: ShareLinkRow,
-  userId: number,
-): ScopeRefusal | null {
-  const enterprise = enterpriseOf(db, row.owner_id);
-  if (enterprise === undefined || enterprise !== enterpriseOf(db, userId)) return OUTSIDE_ENTERPRISE;
-  return scopeRefusal(db, row, link, userId);
-}

@@ -71,7 +71,7 @@ describe('inviting company members', () => {
   it.each([
     ['nobody', {}, 'invalid_params'],
     ['a user id of 0', { invited_users: '0:editor' }, 'invalid_params'],
-    ['an unknown group', { invited_groups: '999:editor' }, 'group_not_found'],
+    ['an unknown group', { invited_groups: '999:editor' }, 'member_outside_enterprise'],
     ['a co-owner', { invited_users: '5:coowner' }, 'invalid_role'],
   ])('refuses %s', async (_case, body, error) => {
     expect(await post('/api/v1/collab/invite', body)).toMatchObject({ success: false, error });

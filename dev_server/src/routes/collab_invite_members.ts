@@ -3,7 +3,8 @@ import type { ServiceContext } from '../context';
 import { ServiceError } from '../envelope';
 import type { FolderInvitation } from './assistant_messages';
 import { COLLAB_ROLES } from './collab_members';
-import { integer, text } from './file_access';
+import { bodyOf, integer, text } from './file_access';
+import { itemOwner, type AddsPeople } from '../added_people';
 
 /** The group id a department is invited by (the department entries answer the same). */
 export const DEPARTMENT_GROUP_BASE = 10_000;
@@ -24,22 +25,23 @@ function entries(value: unknown, key: string): { id: number; role: string }[] {
 
 type Target = { user: number } | { group: number } | { department: number };
 
-function targetOf(ctx: ServiceContext, kind: 'user' | 'group', id: number): Target {
-  if (kind === 'user') {
-    if (!ctx.db.prepare('SELECT 1 FROM user WHERE id = ?').get(id))
-      throw new ServiceError(404, 'user_not_found', '用户不存在');
-    return { user: id };
-  }
-  if (id > DEPARTMENT_GROUP_BASE) {
-    const department = id - DEPARTMENT_GROUP_BASE;
-    if (!ctx.db.prepare('SELECT 1 FROM department WHERE id = ?').get(department))
-      throw new ServiceError(404, 'group_not_found', '群组不存在');
-    return { department };
-  }
-  if (!ctx.db.prepare('SELECT 1 FROM group_space WHERE id = ?').get(id))
-    throw new ServiceError(404, 'group_not_found', '群组不存在');
-  return { group: id };
+// who exists in the owner's enterprise was checked before the route ran (COMPANY_INVITATION)
+function targetOf(kind: 'user' | 'group', id: number): Target {
+  if (kind === 'user') return { user: id };
+  return id > DEPARTMENT_GROUP_BASE ? { department: id - DEPARTMENT_GROUP_BASE } : { group: id };
 }
+
+/** The users and groups a company invitation names; they must be of the folder owner's enterprise. */
+export const COMPANY_INVITATION: AddsPeople = {
+  named: (request) => {
+    const body = bodyOf(request);
+    return {
+      users: entries(body.invited_users, 'invited_users').map((e) => e.id),
+      groups: entries(body.invited_groups, 'invited_groups').map((e) => e.id),
+    };
+  },
+  owner: (request, db) => itemOwner(db, bodyOf(request).folder_id),
+};
 
 /** The collaboration of the target on the folder, if any. */
 function existing(ctx: ServiceContext, folderId: number, target: Target): number | undefined {
@@ -73,7 +75,7 @@ export function inviteCompanyMembers(
     ...entries(body.invited_groups, 'invited_groups').map((e) => ({ ...e, kind: 'group' as const })),
   ];
   if (invited.length === 0) throw new ServiceError(400, 'invalid_params', '没有邀请对象');
-  const targets = invited.map((entry) => ({ role: entry.role, target: targetOf(ctx, entry.kind, entry.id) }));
+  const targets = invited.map((entry) => ({ role: entry.role, target: targetOf(entry.kind, entry.id) }));
   const insert = ctx.db.prepare(
     'INSERT INTO collab (folder_id, user_id, group_id, role, invited_by) VALUES (?, ?, ?, ?, ?)',
   );

@@ -1,7 +1,9 @@
 // A folder's collaborators as the collaborator list reads them, and role changes over stored collaborations.
 import type { ServiceContext } from '../context';
 import { ServiceError } from '../envelope';
-import { integer, text } from './file_access';
+import { bodyOf, integer, text } from './file_access';
+import { itemOwner, type AddsPeople } from '../added_people';
+import { wholeNumber } from '../arguments';
 
 interface CollabRow {
   id: number;
@@ -165,6 +167,17 @@ const EDIT_KEYS: EditKey[] = [
   'invite_user_collabs_roles',
   'invite_group_collabs_roles',
 ];
+
+/** The users a role change names by user id, each of whom may be added to the folder by it. */
+export const ROLE_INVITATION: AddsPeople = {
+  named: (request) => {
+    const body = bodyOf(request);
+    if (EDIT_KEYS.find((k) => Array.isArray(body[k])) !== 'invite_user_collabs_roles') return {};
+    const entries = body.invite_user_collabs_roles as { user_id?: unknown }[];
+    return { users: entries.flatMap((entry) => wholeNumber(entry?.user_id) ?? []) };
+  },
+  owner: (request, db) => itemOwner(db, bodyOf(request).item_id),
+};
 
 /** Applies the one list of role entries the body carries. */
 export function editCollabRoles(

@@ -2,6 +2,7 @@
 // lands in the receiver's conversation with the sender, made as the seeded colleague conversations are:
 // the newest message on top, one more unread.
 import type { Db } from '../database';
+import type { AddsPeople } from '../added_people';
 import { MESSAGE_SCHEMA } from '../seed/message_seed';
 import { avatarKeyOf } from './user_picture';
 
@@ -157,6 +158,14 @@ export function mentionedUserIds(content: string): number[] {
   const ids = [...content.matchAll(/@\[(\d+):/g)].map((m) => Number(m[1]));
   return [...new Set(ids.filter((id) => id > 0))];
 }
+
+/** The users a comment's "content" mentions, who must be colleagues of the one commenting. */
+export const MENTIONS: AddsPeople = {
+  named: (request) => {
+    const content = (request.body as { content?: unknown } | undefined)?.content;
+    return { users: typeof content === 'string' ? mentionedUserIds(content) : [] };
+  },
+};
 
 /** Tells each user a comment mentions, among those `reaches` lets read the item, of the comment. */
 export function notifyMentioned(

@@ -3,13 +3,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { listArgument } from '../arguments';
 import { ok, ServiceError } from '../envelope';
-import { collabInfo, editCollabRoles } from './collab_members';
+import { collabInfo, editCollabRoles, ROLE_INVITATION } from './collab_members';
 import { notifyInvited } from './assistant_messages';
-import { inviteCompanyMembers } from './collab_invite_members';
+import { COMPANY_INVITATION, inviteCompanyMembers } from './collab_invite_members';
 import { externalCollabRoutes } from './external_collab';
 import { bodyOf, integer, queryOf, reachableTyped, requirePermission, text } from './file_access';
-import { notifyMentioned } from './colleague_messages';
+import { MENTIONS, notifyMentioned } from './colleague_messages';
 import { itemRoleOf } from './file_space';
+import { addsPeople, itemOwner } from '../added_people';
 
 interface CommentRow {
   id: number;
@@ -64,7 +65,12 @@ export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): voi
   app.get('/api/v1/file/comments/:id', comments('file'));
   app.get('/api/v1/folder/comments/:id', comments('folder'));
 
-  app.post('/api/v1/comment/create', async (request) => {
+  // those a comment mentions are colleagues of the item's owner
+  const mentioning = addsPeople({
+    ...MENTIONS,
+    owner: (request, db) => itemOwner(db, bodyOf(request).item_id),
+  });
+  app.post('/api/v1/comment/create', mentioning, async (request) => {
     const userId = ctx.sessions.userOf(request);
     const body = bodyOf(request);
     const kind = body.item_type === 'folder' ? 'folder' : 'file';
@@ -99,7 +105,7 @@ export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): voi
 
   externalCollabRoutes(app, ctx);
 
-  app.post('/api/v1/collab/edit', async (request) => {
+  app.post('/api/v1/collab/edit', addsPeople(ROLE_INVITATION), async (request) => {
     const userId = ctx.sessions.userOf(request);
     const body = bodyOf(request);
     const { row, role } = reachableTyped(ctx, userId, `folder_${integer(body.item_id, 'item_id')}`);
@@ -120,7 +126,7 @@ export function fileCollabRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     }
     return ok();
   });
-  app.post('/api/v1/collab/invite', async (request) => {
+  app.post('/api/v1/collab/invite', addsPeople(COMPANY_INVITATION), async (request) => {
     const userId = ctx.sessions.userOf(request);
     const body = bodyOf(request);
     const { row, role } = reachableTyped(ctx, userId, `folder_${integer(body.folder_id, 'folder_id')}`);

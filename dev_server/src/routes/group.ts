@@ -6,6 +6,7 @@ import { ok, ServiceError } from '../envelope';
 import { itemRow, type Space } from './file_space';
 import { withinLimit } from './input_limits';
 import { groupEntry, groupRole, groupRow } from './side_entries';
+import { addsPeople, type AddsPeople } from '../added_people';
 
 type Body = Record<string, unknown>;
 
@@ -38,6 +39,31 @@ function roleEntries(body: Body): { userId: number; role: string }[] {
   });
 }
 
+const bodyOfRequest = (request: FastifyRequest) => (request.body ?? {}) as Body;
+
+/** The group's owner, whose colleagues its members and folder lists take. */
+const groupOwner: AddsPeople['owner'] = (request, db) => {
+  const row = db
+    .prepare('SELECT owner_id FROM group_space WHERE id = ?')
+    .get(Number(bodyOfRequest(request).group_id)) as { owner_id: number } | undefined;
+  return row?.owner_id;
+};
+
+/** The users a member change adds to the group. */
+const MEMBER_INVITATION: AddsPeople = {
+  named: (request) => ({ users: roleEntries(bodyOfRequest(request)).map((entry) => entry.userId) }),
+  owner: groupOwner,
+};
+
+/** The users a change of a folder's access list (one that sends "is_open") lets in. */
+const FOLDER_ACCESS: AddsPeople = {
+  named: (request) => {
+    const body = bodyOfRequest(request);
+    return body.is_open === undefined ? {} : { users: idList(body, 'user_ids') };
+  },
+  owner: groupOwner,
+};
+
 interface Caller {
   userId: number;
   body: Body;
@@ -49,7 +75,7 @@ export function groupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   /** The caller and the group named by `key`; the caller must be a member (or its owner). */
   const member = (request: FastifyRequest, key = 'group_id', owner = false): Caller => {
     const userId = ctx.sessions.userOf(request);
-    const body = (request.body ?? {}) as Body;
+    const body = bodyOfRequest(request);
     const groupId = id(body, key)!;
     if (!groupRow(ctx, groupId)) throw new ServiceError(404, 'group_not_found', '群组不存在');
     const role = groupRole(ctx, userId, groupId);
@@ -190,7 +216,7 @@ export function groupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
 
   // A folder's collaboration: read, or changed when "is_open" is sent (owners and co-owners); the list
   // holds the members let in, "user_ids" on a change is that whole list.
-  app.post('/api/v1/space_group/folder_collab', async (request) => {
+  app.post('/api/v1/space_group/folder_collab', addsPeople(FOLDER_ACCESS), async (request) => {
     const caller = member(request);
     const { userId, body, groupId } = caller;
     enterpriseOf(userId, body);
@@ -214,17 +240,13 @@ export function groupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   // Adds or changes roles (of the group, or of a member on a folder with "folder_id"), or removes members.
-  app.post('/api/v1/space_group/invite', async (request) => {
+  app.post('/api/v1/space_group/invite', addsPeople(MEMBER_INVITATION), async (request) => {
     const caller = member(request);
     const { body, groupId } = caller;
     const guard = manager(caller);
     const folderId = id(body, 'folder_id', false);
     const added = roleEntries(body);
     const removed = idList(body, 'delete_user_ids');
-    const known = (userId: number) => {
-      if (!ctx.db.prepare('SELECT 1 FROM user WHERE id = ?').get(userId))
-        throw new ServiceError(404, 'user_not_found', '用户不存在');
-    };
     ctx.db.transaction(() => {
       if (folderId !== null) {
         groupFolder(groupId, folderId);
@@ -241,7 +263,6 @@ export function groupRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         }
       } else {
         for (const { userId, role } of added) {
-          known(userId);
           if (guard(userId) === 'owner') continue;
           ctx.db
             .prepare(

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import type { Db } from '../../database';
 import { ok, ServiceError } from '../../envelope';
+import { addsPeople, namedInBody } from '../../added_people';
 import {
   actorsOf,
   addActors,
@@ -77,8 +78,10 @@ function fields(db: Db, body: Body) {
 
 export function collectionRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
+  const inviting = addsPeople({ named: namedInBody('invited_user_ids', 'group_ids') });
+  const adding = addsPeople({ named: namedInBody('added_user_ids', 'added_group_ids') });
 
-  app.post('/api/v1/process/add', async (request) => {
+  app.post('/api/v1/process/add', inviting, async (request) => {
     const userId = ctx.sessions.userOf(request);
     const body = (request.body ?? {}) as Body;
     if (intOf(body['type']) !== Kind.collection)
@@ -105,7 +108,7 @@ export function collectionRoutes(app: FastifyInstance, ctx: ServiceContext): voi
   });
 
   // A change of every field, or only "closed" true beside the id (closing); share links change elsewhere.
-  app.post('/api/v1/process/update', async (request) => {
+  app.post('/api/v1/process/update', adding, async (request) => {
     const userId = ctx.sessions.userOf(request);
     const body = (request.body ?? {}) as Body;
     const row = ownCollection(db, userId, intOf(body['id']));

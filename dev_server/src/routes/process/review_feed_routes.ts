@@ -3,10 +3,12 @@ import type { ServiceContext } from '../../context';
 import type { Db } from '../../database';
 import { pageArgument } from '../../arguments';
 import { ok, ServiceError } from '../../envelope';
+import { addsPeople, namedInBody } from '../../added_people';
 import { addActors, groupMembers, idList, intOf } from '../../process/process_actors';
 import { ActorSource } from '../../process/process_schema';
 import { addFeed, FeedAction, feedPage } from '../../process/review_feed_store';
 import { readableReview } from './review_routes';
+import { reviewOwner } from '../../process/review_flow';
 
 // A department is shared through the group behind it, whose id is the department's plus this.
 const DEPARTMENT_GROUP_BASE = 10_000;
@@ -44,7 +46,12 @@ export function reviewFeedRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     });
   }
 
-  app.post('/api/v1/process/process_review_share', async (request) => {
+  // any reader may forward it, to colleagues of its owner
+  const forwarding = addsPeople({
+    named: namedInBody('user_ids', 'group_ids'),
+    owner: (request) => reviewOwner(db, intOf((request.body as Record<string, unknown>)?.['review_id'])),
+  });
+  app.post('/api/v1/process/process_review_share', forwarding, async (request) => {
     const userId = ctx.sessions.userOf(request);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const review = readableReview(db, userId, intOf(body['review_id']));

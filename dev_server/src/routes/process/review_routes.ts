@@ -1,13 +1,18 @@
 import { withinLimit } from '../input_limits';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import type { Db } from '../../database';
 import { ok, ServiceError } from '../../envelope';
 import { actorsOf, idList, intOf } from '../../process/process_actors';
 import { ActorSource, nowSeconds, Opinion } from '../../process/process_schema';
+import { addsPeople, namedInBody } from '../../added_people';
+import { MENTIONS } from '../colleague_messages';
 import {
+  APPROVAL_PEOPLE,
   awaitedPosition,
   editReview,
+  nodeOwner,
+  reviewOwner,
   ReviewState,
   startReview,
   writeCopied,
@@ -216,6 +221,15 @@ export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
   const reviewIdOf = (request: { query: unknown }) =>
     intOf((request.query as { review_id?: string }).review_id);
+  const bodyId = (request: FastifyRequest) => intOf(((request.body ?? {}) as Body)['review_id']);
+  // the people named are colleagues of the approval's owner
+  const mentioning = addsPeople({ ...MENTIONS, owner: (request) => reviewOwner(db, bodyId(request)) });
+  const starting = addsPeople({ named: APPROVAL_PEOPLE });
+  const submitting = addsPeople({
+    named: APPROVAL_PEOPLE,
+    owner: (request) => nodeOwner(db, bodyId(request)),
+  });
+  const copying = addsPeople({ named: namedInBody('user_ids') });
 
   app.get('/api/v1/review/get_item_list', async (request) => {
     const review = readableReview(db, ctx.sessions.userOf(request), reviewIdOf(request));
@@ -238,7 +252,7 @@ export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   // A comment is posted as a form; the answer is the bare comment.
-  app.post('/api/v1/review_comment/create', async (request) => {
+  app.post('/api/v1/review_comment/create', mentioning, async (request) => {
     const userId = ctx.sessions.userOf(request);
     if (!String(request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) {
       throw new ServiceError(415, 'unsupported_media_type', '评论须以表单提交');
@@ -273,7 +287,7 @@ export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return ok();
   });
 
-  app.post('/api/v1/review/start', async (request) => {
+  app.post('/api/v1/review/start', starting, async (request) => {
     const userId = ctx.sessions.userOf(request);
     const body = (request.body ?? {}) as Body;
     const { processId, reviewId } = db.transaction(() => {
@@ -294,7 +308,7 @@ export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   // An opinion on the awaited node, or the initiator's edit of the approval (action 1 with its name).
-  app.post('/api/v1/review/submit', async (request) => {
+  app.post('/api/v1/review/submit', submitting, async (request) => {
     const userId = ctx.sessions.userOf(request);
     db.transaction(() => submit(ctx, userId, (request.body ?? {}) as Body))();
     return ok();
@@ -315,7 +329,7 @@ export function reviewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   // Replaces the copied users of an approval.
-  app.post('/api/v1/process/update_actor', async (request) => {
+  app.post('/api/v1/process/update_actor', copying, async (request) => {
     const userId = ctx.sessions.userOf(request);
     const body = (request.body ?? {}) as Body;
     const processId = intOf(body['id']);

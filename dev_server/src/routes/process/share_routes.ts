@@ -14,7 +14,8 @@ import {
   type ShareLinkRow,
 } from '../../process/process_views';
 import { ActorSource, Kind, nowSeconds } from '../../process/process_schema';
-import { receiverRefusal, scopeRefusal, shareAccessOf } from '../../process/share_link_scope';
+import { addsPeople, namedInBody } from '../../added_people';
+import { scopeRefusal, SHARE_OUTSIDE_ENTERPRISE, shareAccessOf } from '../../process/share_link_scope';
 import { isVerificationCode, verificationCodeOf } from '../../process/share_code';
 import { heldBackMessage, sharePasswordTriesOf } from '../../process/share_password_tries';
 import { reachableItem, requirePermission } from '../file_access';
@@ -103,13 +104,17 @@ function writeSettings(db: Db, processId: number, settings: Record<string, unkno
   ).run({ ...settings, modified_at: nowSeconds(), process_id: processId });
 }
 
-/** Refuses the change unless each user may receive the link: a colleague of its owner whom it lets in. */
+/** The receivers a creation and a change name: colleagues of the owner, each checked before the route runs. */
+const receivers = (usersKey: string, groupsKey: string) =>
+  addsPeople({ named: namedInBody(usersKey, groupsKey), refusal: SHARE_OUTSIDE_ENTERPRISE });
+
+/** Refuses the change unless the link's scope lets each receiver (a group's members too) in. */
 function requireReceivers(db: Db, processId: number, userIds: readonly number[]): void {
   const row = processRow(db, processId)!;
   const link = db.prepare('SELECT * FROM share_link WHERE process_id = ?').get(processId) as ShareLinkRow;
   for (const userId of new Set(userIds)) {
     if (userId === row.owner_id) continue;
-    const refusal = receiverRefusal(db, row, link, userId);
+    const refusal = scopeRefusal(db, row, link, userId);
     if (refusal) throw new ServiceError(400, refusal.error, `${refusal.message}: ${userId}`);
   }
 }
@@ -207,8 +212,10 @@ function storeNotice(db: Db, processId: number, userId: number, message: string)
 
 export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
+  const creating = receivers('invited_user_ids', 'group_ids');
+  const adding = receivers('add_user_ids', 'add_group_ids');
 
-  app.post('/api/v1/share_link/create', async (request) => {
+  app.post('/api/v1/share_link/create', creating, async (request) => {
     const userId = ctx.sessions.userOf(request);
     const body = (request.body ?? {}) as Body;
     const item = typedItem(db, body['item_typed_id'], 'item_typed_id');
@@ -245,7 +252,7 @@ export function shareRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return ok({ process: processView(db, processRow(db, id)!, userId), can_save: true });
   });
 
-  app.post('/api/v1/share_link/update/:uniqueName', async (request) => {
+  app.post('/api/v1/share_link/update/:uniqueName', adding, async (request) => {
     const userId = ctx.sessions.userOf(request);
     const body = (request.body ?? {}) as Body;
     const link = linkByName(db, (request.params as { uniqueName: string }).uniqueName);
