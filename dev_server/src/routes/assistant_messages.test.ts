@@ -65,16 +65,19 @@ const reviewOf = async (reviewId: number, user = STARTER) =>
       .process as Json
   ).review as Json;
 
-/** `user`'s opinion on the step the review waits at; a return goes back to the first step. */
-async function act(reviewId: number, user: number, action: 'pass' | 'reject' | 'back') {
+type Act = 'pass' | 'reject' | 'back' | 'backToStarter';
+
+/** `user`'s opinion on the step the review waits at; a return goes back to the first step or the start. */
+async function act(reviewId: number, user: number, action: Act) {
   const review = await reviewOf(reviewId, user);
   const node = (review.recent_review_info as { id: number }).id;
-  const first = (review.process_definition_history as { definition_id: number }[])[1]!.definition_id;
-  const opinion = { pass: 1, reject: 2, back: 3 }[action];
+  const history = review.process_definition_history as { definition_id: number }[];
+  const target = history[action === 'backToStarter' ? 0 : 1]!.definition_id;
+  const opinion = { pass: 1, reject: 2, back: 3, backToStarter: 3 }[action];
   const { body } = await call(
     'POST',
     '/api/v1/review/submit',
-    { review_id: node, action: opinion, comment: '', target_definition_id: first },
+    { review_id: node, action: opinion, comment: '', target_definition_id: target },
     user,
   );
   expect(body.success).toBe(true);
@@ -117,7 +120,7 @@ describe('a review in the messages of its people', () => {
     expect((await heard([STARTER], REVIEWS, () => start([[3]])))[0]!.added).toEqual([]);
   });
 
-  it.each<[string, number[][], [number, 'pass' | 'reject' | 'back'][], ReturnType<typeof card>]>([
+  it.each<[string, number[][], [number, Act][], ReturnType<typeof card>]>([
     ['agreed: 通过', [[2]], [[2, 'pass']], card(6, 1, [2])],
     ['refused: 拒绝', [[2]], [[2, 'reject']], card(7, 2, [2])],
     [
@@ -128,6 +131,12 @@ describe('a review in the messages of its people', () => {
         [3, 'back'],
       ],
       card(9, 0, [2], { return_review_info: { action: 3 } }),
+    ],
+    [
+      'returned to its starter: 退回',
+      [[2]],
+      [[2, 'backToStarter']],
+      card(9, 0, [STARTER], { return_review_info: { action: 3 } }),
     ],
   ])('%s reaches its starter with one unread', async (_, steps, acts, expected) => {
     const reviewId = await start(steps);

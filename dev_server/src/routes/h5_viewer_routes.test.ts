@@ -1,8 +1,16 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { signedInServer } from '../testing/signed_in_server';
 import { escapeHtml } from './h5/document_render';
-import { CAD_VIEWER_MESSAGE } from './h5/viewer_pages';
-import { CAD_VIEWER_PATH, DRAW_EDITOR_PATH, WPS_WRAPPER_PATH } from './h5_viewer_routes';
+import { CAD_VIEWER_MESSAGE, VIEWER_FAILED_MESSAGE } from './h5/viewer_pages';
+import {
+  CAD_VIEWER_PATH,
+  DOCUMENT_PREVIEW_PATH,
+  DRAW_EDITOR_PATH,
+  WPS_WRAPPER_PATH,
+} from './h5_viewer_routes';
+import { fileTicketQuery } from './media_tickets';
 
 const served = signedInServer();
 const NOTES = 1;
@@ -259,5 +267,38 @@ describe('the markdown calls', () => {
       body: JSON.stringify({ file_id: String(README) }),
     });
     expect(res.status).toBe(401);
+  });
+});
+
+describe('a document the viewer cannot draw', () => {
+  // a file of each Office kind whose bytes are six letters of text, as two seeded files once were
+  function brokenFile(extension: string): number {
+    const { db, blobDir } = served.running.server.context;
+    const blob = `broken-${extension}`;
+    writeFileSync(join(blobDir, blob), 'locked');
+    const { id } = db
+      .prepare('SELECT id FROM item WHERE name LIKE ? AND is_folder = 0 ORDER BY id LIMIT 1')
+      .get(`%.${extension}`) as { id: number };
+    db.prepare('UPDATE item SET blob = ? WHERE id = ?').run(blob, id);
+    return id;
+  }
+
+  it.each(['docx', 'xlsx', 'pptx'])(
+    'a broken .%s answers a framable page that tells the app, never an error the frame would block',
+    async (extension) => {
+      const id = brokenFile(extension);
+      const res = await fetch(`${served.running.base}${DOCUMENT_PREVIEW_PATH}${id}?${fileTicketQuery(id)}`);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
+      const page = await res.text();
+      expect(page).toContain('data-viewer-failed');
+      expect(page).toContain(`window.corvantis.postMessage(${JSON.stringify(VIEWER_FAILED_MESSAGE)})`);
+    },
+  );
+
+  it('the WPS wrapper passes a framed failure page on to the app', async () => {
+    const page = await (await fetch(`${served.running.base}${WPS_WRAPPER_PATH}?url=x`)).text();
+    expect(page).toContain("querySelector('[data-viewer-failed]')");
+    expect(page).toContain(`window.corvantis.postMessage(${JSON.stringify(VIEWER_FAILED_MESSAGE)})`);
   });
 });

@@ -9,12 +9,13 @@ import {
   CAD_VIEWER_PAGE,
   DOCUMENT_PAGE_POLICY,
   documentEditPage,
+  documentFailurePage,
   documentPreviewPage,
   DRAW_EDITOR_PAGE,
   notEditablePage,
   WPS_WRAPPER_PAGE,
 } from './h5/viewer_pages';
-import { renderDocument } from './h5/document_render';
+import { renderDocument, rendersExtension } from './h5/document_render';
 import { mathFontRoutes } from './h5/math_styles';
 import { validFileTicket } from './media_tickets';
 import { extensionOf } from './file_names';
@@ -47,8 +48,10 @@ export function h5ViewerRoutes(app: FastifyInstance, ctx: ServiceContext): void 
     const name = fileName(ctx, id);
     // An older version kept by a save shows its own text; any other number shows the file as it is.
     const blob = olderVersionBlob(ctx, id, query.version) ?? blobOf(ctx, id);
-    const rendered = await renderDocument(join(ctx.blobDir, blob), extensionOf(name));
-    if (rendered === undefined) throw new ServiceError(415, 'not_support', '目前暂不支持该格式');
+    const extension = extensionOf(name);
+    if (!rendersExtension(extension)) throw new ServiceError(415, 'not_support', '目前暂不支持该格式');
+    const rendered = await renderDocument(join(ctx.blobDir, blob), extension).catch(() => undefined);
+    if (rendered === undefined) return sendPage(reply, documentFailurePage(name));
     return sendPage(
       reply.header('Content-Security-Policy', DOCUMENT_PAGE_POLICY),
       documentPreviewPage(name, rendered.body, rendered.styles),

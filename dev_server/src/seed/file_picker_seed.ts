@@ -68,14 +68,18 @@ export function seedFilePickerSamples(db: Db, blobDir: string, now: number): voi
   const text = (content: string) => Buffer.from(content, 'utf8');
 
   const folder = add(0, 1, s.folder, null);
-  s.pictures.forEach((name, i) => add(folder, 0, name, samplePng(320, 240, 40 + i)));
-  const locked = add(folder, 0, s.locked, text('locked'));
+  // a picture is drawn here only as a PNG; the JPEG one takes the shared sample photo
+  s.pictures.forEach((name, i) =>
+    add(folder, 0, name, name.endsWith('.png') ? samplePng(320, 240, 40 + i) : null),
+  );
+  // no bytes of their own: the shared samples of their kinds are given to them, so they open as documents
+  const locked = add(folder, 0, s.locked, null);
   db.prepare('INSERT INTO item_lock (item_id, user_id) VALUES (?, 2)').run(locked);
   db.prepare(
     "INSERT INTO bookmark (user_id, item_type, item_id, top, created_at) VALUES (1, 'file', ?, 0, ?)",
   ).run(locked, Math.floor((now - 30 * 86_400_000) / 1000));
 
-  const tagged = add(folder, 0, s.tagged.name, text('tagged'));
+  const tagged = add(folder, 0, s.tagged.name, null);
   const tag = db.prepare('INSERT INTO tag (enterprise_id, name) VALUES (?, ?)');
   const onItem = db.prepare('INSERT INTO item_tag (item_id, tag_id) VALUES (?, ?)');
   for (let n = 1; n <= s.tagged.tags; n++)

@@ -2,6 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { signedInServer } from '../testing/signed_in_server';
+import { fileTicketQuery } from '../routes/media_tickets';
+import { FILE_PICKER_SAMPLES as PICKER } from './file_picker_seed';
 import { SAMPLE_DIR } from './shared_samples';
 
 // Every seeded file opens for whoever may read it: its download gives the bytes of its kind, as many as
@@ -231,5 +233,84 @@ describe('a sample many files share', () => {
     }
     expect((await download(copy)).equals(sample('report.pdf'))).toBe(true);
     expect((await download(sharer!)).equals(sample('report.pdf'))).toBe(true);
+  });
+});
+
+const startsWith = (bytes: Buffer, magic: string | number[]) =>
+  bytes.subarray(0, magic.length).equals(Buffer.from(magic as string));
+const officeZip = (part: string) => (bytes: Buffer) =>
+  startsWith(bytes, 'PK\x03\x04') && bytes.includes('[Content_Types].xml') && bytes.includes(part);
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+const isText = (bytes: Buffer) => {
+  try {
+    strictUtf8.decode(bytes);
+    return !bytes.includes(0);
+  } catch {
+    return false;
+  }
+};
+
+/** What the bytes of each seeded kind begin with (or are made of); a kind not here fails the scan. */
+const KINDS: Readonly<Record<string, (bytes: Buffer) => boolean>> = {
+  pdf: (b) => startsWith(b, '%PDF-'),
+  png: (b) => startsWith(b, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  jpg: (b) => startsWith(b, [0xff, 0xd8, 0xff]),
+  docx: officeZip('word/'),
+  xlsx: officeZip('xl/'),
+  pptx: officeZip('ppt/'),
+  zip: (b) => startsWith(b, 'PK\x03\x04'),
+  mp4: (b) => b.subarray(4, 8).toString('latin1') === 'ftyp',
+  mp3: (b) => startsWith(b, 'ID3') || (b[0] === 0xff && ((b[1] ?? 0) & 0xe0) === 0xe0),
+  dwg: (b) => startsWith(b, 'AC10'),
+  txt: isText,
+  md: isText,
+  '': isText,
+};
+
+describe('every seeded file holds bytes of its kind', () => {
+  /** Each stored file once, with one name of each kind it is seeded under. */
+  function storedKinds(): { blob: string; name: string; kind: string }[] {
+    const rows = db()
+      .prepare('SELECT DISTINCT blob, name FROM item WHERE is_folder = 0 ORDER BY blob, name')
+      .all() as { blob: string; name: string }[];
+    const seen = new Map<string, { blob: string; name: string; kind: string }>();
+    for (const { blob, name } of rows) {
+      const dot = name.lastIndexOf('.');
+      const kind = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+      if (!seen.has(`${blob} ${kind}`)) seen.set(`${blob} ${kind}`, { blob, name, kind });
+    }
+    return [...seen.values()];
+  }
+
+  it('by the magic number of its extension', () => {
+    const stored = storedKinds();
+    const wrong = stored
+      .filter(({ blob, kind }) => {
+        const check = KINDS[kind];
+        return !check || !check(readFileSync(join(served.running.server.context.blobDir, blob)));
+      })
+      .map(({ name, kind }) => `${name} (${kind})`);
+    expect(wrong).toEqual([]);
+    expect(new Set(stored.map((s) => s.kind))).toEqual(new Set(Object.keys(KINDS)));
+  });
+
+  it('each Office document, the picker samples among them, is drawn by the service viewer', async () => {
+    const office = storedKinds()
+      .filter(({ kind }) => ['docx', 'xlsx', 'pptx'].includes(kind))
+      .map(({ blob, name }) => {
+        const row = db().prepare('SELECT id FROM item WHERE blob = ? AND name = ?').get(blob, name);
+        return { name, id: (row as { id: number }).id };
+      });
+    // the two that once held six bytes of text, opened from their own rows
+    const picked = [PICKER.locked, PICKER.tagged.name].map((name) => ({ name, id: idOf(name) }));
+    const files = [...office, ...picked];
+    const drawn = await Promise.all(
+      files.map(async ({ name, id }) => {
+        const page = await fetch(`${served.running.base}/wpsvq-preview/${id}?${fileTicketQuery(id)}`);
+        const failed = (await page.text()).includes('data-viewer-failed');
+        return `${name}: ${page.status} ${failed ? 'failed' : 'drawn'}`;
+      }),
+    );
+    expect(drawn).toEqual(files.map(({ name }) => `${name}: 200 drawn`));
   });
 });

@@ -4,6 +4,9 @@ import { scriptValue } from './script_value';
 import { htmlPage } from '../html_page';
 import { NOT_TEXT_MESSAGE } from '../text_files';
 
+/** What a viewer posts to the framing app when it cannot draw its file, so the app shows its own failure. */
+export const VIEWER_FAILED_MESSAGE = JSON.stringify({ method: 'previewFailed' });
+
 // The stand-ins of the service's viewers: `body` is the viewer's markup, `script` its own part. The query
 // is never shown: it can carry a sign-in token.
 function viewerPage(title: string, body: string, script: string): string {
@@ -38,7 +41,12 @@ export const WPS_WRAPPER_PAGE = viewerPage(
       frame.id = 'document';
       frame.title = '文档';
       frame.addEventListener('load', function () {
-        try { document.title = frame.contentDocument.title; } catch (e) {}
+        try {
+          document.title = frame.contentDocument.title;
+          // the document's failure page speaks to this wrapper only: the app hears it from here
+          if (frame.contentDocument.querySelector('[data-viewer-failed]'))
+            window.corvantis.postMessage(${scriptValue(VIEWER_FAILED_MESSAGE)});
+        } catch (e) {}
       });
       frame.src = inner;
       document.getElementById('viewer').appendChild(frame);
@@ -113,5 +121,15 @@ export function notEditablePage(fileName: string): string {
     `<h1 id="file-name">${escapeHtml(fileName)}</h1>
 <p id="status" role="status">${escapeHtml(NOT_TEXT_MESSAGE)}</p>`,
     '',
+  );
+}
+
+/** A document the viewer cannot draw: a page of its own (never an error answer the frame would block). */
+export function documentFailurePage(fileName: string): string {
+  return viewerPage(
+    escapeHtml(fileName),
+    `<h1 id="file-name">${escapeHtml(fileName)}</h1>
+<p id="status" role="status" data-viewer-failed>无法显示该文件，文件可能已损坏</p>`,
+    `  window.corvantis.postMessage(${scriptValue(VIEWER_FAILED_MESSAGE)});`,
   );
 }

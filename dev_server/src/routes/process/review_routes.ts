@@ -112,9 +112,10 @@ function submitOpinion(db: Db, userId: number, node: NodeRow, review: ReviewRow,
     setNode.run(Opinion.reject, comment, 1, mine.id);
     db.prepare('UPDATE review SET action = ? WHERE id = ?').run(ReviewState.refused, review.id);
   } else if (action === Opinion.back) {
+    // any earlier node, the starter's own included: returned there, the starter edits and resubmits
     const back = db
       .prepare(
-        'SELECT * FROM review_node WHERE review_id = ? AND definition_id = ? AND position > 0 AND position < ?',
+        'SELECT * FROM review_node WHERE review_id = ? AND definition_id = ? AND position >= 0 AND position < ?',
       )
       .get(review.id, intOf(body['target_definition_id']), node.position) as NodeRow | undefined;
     if (!back) throw new ServiceError(400, 'invalid_parameter', '参数无效: target_definition_id');

@@ -180,3 +180,73 @@ describe('editing an approval', () => {
     expect(((await processOf(reviewId)).review as Json).action).toBe(1);
   });
 });
+
+describe('returning a review to its starter', () => {
+  async function oneStep(): Promise<{ reviewId: number; history: Json[] }> {
+    const { body } = await call('POST', '/api/v1/review/start', {
+      name: '一步审阅',
+      item_versions: [{ version: 1, file_id: await personalFile('report.pdf') }],
+      tasks: [
+        { type: 1, user_ids: [1] },
+        { type: 2, user_ids: [2] },
+      ],
+    });
+    const reviewId = (body.review as { id: number }).id;
+    const history = ((await processOf(reviewId)).review as Json).process_definition_history as Json[];
+    return { reviewId, history };
+  }
+
+  const awaitedNode = async (reviewId: number) =>
+    ((await processOf(reviewId)).review as Json).recent_review_info as Json;
+
+  it('takes the start node as a target: the starter edits and resubmits, and the reviewer is awaited again', async () => {
+    const { reviewId, history } = await oneStep();
+    const back = await call(
+      'POST',
+      '/api/v1/review/submit',
+      {
+        review_id: history[1]!.id,
+        action: 3,
+        comment: '请补充',
+        target_definition_id: history[0]!.definition_id,
+      },
+      2,
+    );
+    expect(back.status).toBe(200);
+    expect(back.body.success).toBe(true);
+    const returned = await awaitedNode(reviewId);
+    expect(returned).toMatchObject({ type: 1, is_complete: false, definition_id: history[0]!.definition_id });
+    expect(((await processOf(reviewId)).review as Json).action).toBe(0);
+    // the reviewer waits for nothing now: agreeing is refused
+    const early = await call('POST', '/api/v1/review/submit', { review_id: history[1]!.id, action: 1 }, 2);
+    expect(early.body).toMatchObject({ success: false, error: 'review_node_not_pending' });
+    const resubmit = await call('POST', '/api/v1/review/submit', {
+      review_id: returned.id,
+      name: '一步审阅',
+      action: 1,
+    });
+    expect(resubmit.body.success).toBe(true);
+    const again = await awaitedNode(reviewId);
+    expect(again).toMatchObject({ type: 2, id: history[1]!.id, is_complete: false });
+    const agreed = await call('POST', '/api/v1/review/submit', { review_id: again.id, action: 1 }, 2);
+    expect(agreed.body.success).toBe(true);
+    expect(((await processOf(reviewId)).review as Json).action).toBe(1);
+  });
+
+  it.each<[string, (history: Json[]) => unknown]>([
+    ['the awaited node itself', (history) => history[1]!.definition_id],
+    ['a node of no step', () => 99_999_999],
+    ['no target', () => undefined],
+  ])('still refuses %s', async (_name, target) => {
+    const { reviewId, history } = await oneStep();
+    const { status, body } = await call(
+      'POST',
+      '/api/v1/review/submit',
+      { review_id: history[1]!.id, action: 3, target_definition_id: target(history) },
+      2,
+    );
+    expect(status).toBe(400);
+    expect(body).toMatchObject({ success: false, error: 'invalid_parameter' });
+    expect(await awaitedNode(reviewId)).toMatchObject({ id: history[1]!.id, type: 2 });
+  });
+});

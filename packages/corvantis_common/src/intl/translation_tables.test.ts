@@ -38,9 +38,9 @@ const generalTexts = (locale: LocaleName) => parts[locale].general;
 
 describe('translation tables', () => {
   it.each([
-    ['zh_CN', 1193],
-    ['zh_TW', 1192],
-    ['en_US', 1193],
+    ['zh_CN', 1196],
+    ['zh_TW', 1195],
+    ['en_US', 1196],
   ] as const)('general part of %s holds %i keys', (name, size) => {
     expect(Object.keys(generalTexts(name))).toHaveLength(size);
   });
@@ -62,8 +62,8 @@ describe('translation tables', () => {
   });
 
   it.each([
-    ['simple', new SimpleTranslations(), { zh_CN: 1356, zh_TW: 1355, en_US: 1356 }],
-    ['school', new SchoolTranslations(), { zh_CN: 1356, zh_TW: 1355, en_US: 1356 }],
+    ['simple', new SimpleTranslations(), { zh_CN: 1359, zh_TW: 1358, en_US: 1359 }],
+    ['school', new SchoolTranslations(), { zh_CN: 1359, zh_TW: 1358, en_US: 1359 }],
   ] as const)('the %s set has the assembled sizes', (_name, source, sizes) => {
     const set = source.keys;
     expect([...set.keys()]).toEqual(['zh_CN', 'zh_TW', 'en_US']);

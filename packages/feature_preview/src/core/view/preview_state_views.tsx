@@ -1,14 +1,16 @@
 import { themeColors } from '@corvantis/corvantis_core';
 import { tr } from '@corvantis/corvantis_common';
 import { SafeAreaWidget, FontSize } from '@corvantis/module_ui_kit';
+import { Button } from 'antd-mobile';
+import type { ReactNode } from 'react';
 import { PREVIEW_IMAGE_DIR } from '../assets/preview_assets';
 import { FileEmptyPlaceHolder } from './file_empty_place_holder';
 
 export const PREVIEW_FAILURE_IMAGE = `${PREVIEW_IMAGE_DIR}preview_failure.svg`;
 export const PREVIEW_OTHER_IMAGE = `${PREVIEW_IMAGE_DIR}preview_other.svg`;
 
-/** A picture and one line of text, placed 2 : 3 down the free height. */
-function PreviewPictureView(props: { picture: string; text: string; testId: string }) {
+/** A picture and one line of text, placed 2 : 3 down the free height, with an optional control below. */
+function PreviewPictureView(props: { picture: string; text: string; testId: string; action?: ReactNode }) {
   return (
     <div
       data-testid={props.testId}
@@ -26,6 +28,7 @@ function PreviewPictureView(props: { picture: string; text: string; testId: stri
       <span style={{ color: themeColors.black, fontSize: FontSize.subtitle, textAlign: 'center' }}>
         {props.text}
       </span>
+      {props.action}
       <div style={{ flex: 3 }} />
       <SafeAreaWidget>
         <span />
@@ -34,14 +37,22 @@ function PreviewPictureView(props: { picture: string; text: string; testId: stri
   );
 }
 
-/** The preview failed: the message, or the default text when it is empty. */
-export function PreviewFailureView(props: { message?: string }) {
+/** The preview failed: the message, or the default text when it is empty; a retry button when one is given. */
+export function PreviewFailureView(props: { message?: string; onRetry?: () => void }) {
   const message = props.message ?? '';
+  const { onRetry } = props;
   return (
     <PreviewPictureView
       testId="preview-failure"
       picture={PREVIEW_FAILURE_IMAGE}
       text={message !== '' ? message : tr('loadingFailure')}
+      action={
+        onRetry && (
+          <Button size="small" color="primary" fill="outline" style={{ marginTop: 16 }} onClick={onRetry}>
+            {tr('retry')}
+          </Button>
+        )
+      }
     />
   );
 }

@@ -1,9 +1,11 @@
+import { themeColors } from '@corvantis/corvantis_core';
 import { ContextExt } from '@corvantis/corvantis_core/common';
-import type { FileItem } from '@corvantis/corvantis_common';
+import { tr, type FileItem } from '@corvantis/corvantis_common';
 import { BridgeWebView, useBottomInset, WebviewStateWidget } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { previewImage } from '../../core/assets/preview_assets';
+import { PreviewFailureView } from '../../core/view/preview_state_views';
 import { OrientationType } from '../../entities/enum/preview_enums';
 import { appPreviewWebPorts, type PreviewWebPorts } from './preview_web_ports';
 import { PreviewWebState } from './preview_web_state';
@@ -47,6 +49,12 @@ export const PreviewWebPage = observer(function PreviewWebPage(props: PreviewWeb
     <WebviewStateWidget
       pageState={state.pageState}
       child={<BridgeWebView state={state} title={file.name ?? ''} />}
+      errorView={
+        // covers the viewer's own page, which may still be drawn under it
+        <div style={{ height: '100%', background: themeColors.white }}>
+          <PreviewFailureView message={tr('previewFailureAndRetry')} onRetry={() => state.retry()} />
+        </div>
+      }
     />
   );
   if (ContextExt.isPad()) return <div style={{ flex: 1, minHeight: 0 }}>{overlay}</div>;

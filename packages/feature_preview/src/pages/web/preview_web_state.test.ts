@@ -6,6 +6,7 @@ import {
   RecordingWebView,
   recordingPorts,
   settle,
+  SERVICE_ORIGIN,
   WEB_HOST,
 } from '../testing/recording_web_view';
 import { PreviewWebState, type PreviewWebConfig } from './preview_web_state';
@@ -100,5 +101,31 @@ describe('the web preview page state', () => {
     expect(state.handleNavigationRequest('tel:10086')).toEqual({ navigate: false });
     expect(state.handleNavigationRequest('tel:1?k=api-key-1').navigate).toBe(true);
     expect(calls).toEqual(['closePage', 'dial tel:10086']);
+  });
+
+  it('shows its failure when its own frame says the viewer cannot draw the file, and asks again on retry', async () => {
+    const { state, view, pending } = setUp();
+    state.onWebViewCreated(view);
+    pending.answer(0, 'T0K');
+    await settle();
+    const failed = JSON.stringify({ method: 'previewFailed' });
+    // another window, or a page of another origin, cannot fail the preview
+    state.receive({ text: failed, origin: SERVICE_ORIGIN, fromOwnFrame: false });
+    state.receive({ text: failed, origin: 'https://evil.example', fromOwnFrame: true });
+    expect(state.pageState).toBe(PageState.loading);
+    state.receive({ text: failed, origin: SERVICE_ORIGIN, fromOwnFrame: true });
+    expect(state.pageState).toBe(PageState.failure);
+    // the failure page's own load ends after its message: the failure stays
+    await state.pageFinished('x');
+    expect(state.pageState).toBe(PageState.failure);
+
+    state.retry();
+    expect(pending.asked).toBe(2);
+    pending.answer(1, 'AGAIN');
+    await settle();
+    expect(state.pageState).toBe(PageState.loading);
+    expect(view.loads.map((load) => load.url.includes('token=AGAIN'))).toEqual([false, true]);
+    await state.pageFinished('x');
+    expect(state.pageState).toBe(PageState.success);
   });
 });

@@ -27,9 +27,25 @@ const sameAddress = (a: PreviewWebConfig, b: PreviewWebConfig) =>
   a.shareLinkToken === b.shareLinkToken &&
   a.shareLinkVerificationCode === b.shareLinkVerificationCode;
 
+/** The service's viewer posts this when it cannot draw the file it was given. */
+function isViewerFailure(text: string): boolean {
+  try {
+    const message: unknown = JSON.parse(text);
+    return (
+      typeof message === 'object' &&
+      message !== null &&
+      (message as { method?: unknown }).method === 'previewFailed'
+    );
+  } catch {
+    return false;
+  }
+}
+
 /** A server-rendered preview (office, WPS, iframe kinds) signed in through the web token. */
 export class PreviewWebState extends SignedInWebViewState {
   scenarioUrl = '';
+  /** The viewer said it cannot draw the file; a new address or a reload asks again. */
+  viewerFailed = false;
 
   constructor(
     private config: PreviewWebConfig,
@@ -52,13 +68,32 @@ export class PreviewWebState extends SignedInWebViewState {
     if (sameAddress(old, config)) return;
     this.rebuildRequestContext();
     this.resetAddress();
+    this.viewerFailed = false;
     void this.fetchAndBuildRequestUrl();
   }
 
   override onHandleRawMessage(text: string): boolean {
+    if (isViewerFailure(text)) {
+      this.viewerFailed = true;
+      this.changePageState(PageState.failure);
+      return true;
+    }
     if (text.trim() !== '') return false;
     this.closePage();
     return true;
+  }
+
+  /** Asks the viewer again, with a fresh sign-in, after it could not draw the file. */
+  retry(): void {
+    this.viewerFailed = false;
+    this.resetAddress();
+    void this.fetchAndBuildRequestUrl();
+  }
+
+  // the failure page's own load finishing must not cover the failure it reported
+  override onPageFinished(url: string): void {
+    if (this.viewerFailed) this.changePageState(PageState.failure);
+    else super.onPageFinished(url);
   }
 
   override onJsInputDialog(message: string): Promise<string> {

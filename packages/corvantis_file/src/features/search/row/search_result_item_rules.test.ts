@@ -71,8 +71,14 @@ describe('the path text', () => {
       '群组空间 > A > B',
     ],
     ['no space', { path: folders }, 'A > B'],
-    ['an empty path', { full_space: { type: 'personal_space' }, path: [] }, ''],
-    ['no path', { full_space: { type: 'personal_space' } }, ''],
+    ['the top of the personal space', { full_space: { type: 'personal_space' }, path: [] }, '个人空间'],
+    ['no path in the personal space', { full_space: { type: 'personal_space' } }, '个人空间'],
+    [
+      'the top of a department space',
+      { full_space: { type: 'department_space' }, department: { id: 2, name: '研发部' }, path: [] },
+      '研发部',
+    ],
+    ['neither a space nor a path', { path: [] }, ''],
   ])('%s', (_, json, text) => {
     expect(buildPathString(hit(json))).toBe(text);
   });

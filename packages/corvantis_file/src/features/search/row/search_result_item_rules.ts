@@ -49,10 +49,12 @@ function spacePrefix(item: FileSearchEntity): string {
   return prefix;
 }
 
-/** "个人空间 > A > B": the space and the folders above the hit; empty when the hit has no path. */
+/**
+ * "个人空间 > A > B": the space and the folders above the hit. A hit at the top of its space shows the
+ * space alone, so hits of one name in different places still read apart; empty when neither is known.
+ */
 export function buildPathString(item: FileSearchEntity): string {
   const path = item.path ?? [];
-  if (path.length === 0) return '';
   let text = spacePrefix(item);
   for (const folder of path) text = (text === '' ? '' : `${text} > `) + (folder.name ?? '');
   return text;

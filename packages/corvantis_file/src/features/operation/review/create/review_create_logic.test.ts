@@ -152,6 +152,8 @@ describe('the form rules', () => {
     env.memberAnswers.push([user(5)]);
     await logic.addToStep(0);
     expect(env.memberArgs.at(-1)).toEqual([user(2), user(3)]);
+    // a step's picker chooses reviewers, and says so
+    expect(env.memberTitles.at(-1)).toBe('选择审阅人');
     expect(logic.state.nodes[0]).toEqual([user(2), user(3), user(5)]);
     expect(logic.removeFromStep(1, user(4))).toBe(true);
     expect(logic.state.nodes).toEqual([[user(2), user(3), user(5)]]);

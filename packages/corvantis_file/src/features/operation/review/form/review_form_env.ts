@@ -16,8 +16,11 @@ const noFilePicker: ReviewFilePicker = { pickFiles: () => Promise.resolve(undefi
 
 /** What the approval pages talk to besides their repository; the app's services unless a test hands in others. */
 export interface ReviewFormEnv extends FormPageEnv {
-  /** "/picker/review/member": the whole selection on its complete button, nothing when left by back. */
-  pickMembers(current: readonly User[] | undefined): Promise<User[] | undefined>;
+  /**
+   * "/picker/review/member": the whole selection on its complete button, nothing when left by back; a
+   * title names what it picks for.
+   */
+  pickMembers(current: readonly User[] | undefined, title?: string): Promise<User[] | undefined>;
   pickFiles(current: readonly FileItem[], maxCount: number): Promise<FileItem[] | undefined>;
   openContact(userId: Int64): void;
   /** The enterprise lets approvers add steps. */
@@ -28,9 +31,10 @@ export interface ReviewFormEnv extends FormPageEnv {
 
 export const appReviewFormEnv: ReviewFormEnv = {
   ...appFormPageEnv,
-  pickMembers: async (current) => {
+  pickMembers: async (current, title) => {
     const args = current === undefined ? undefined : new Set(current);
-    const picked = await nav.toNamed('/picker/review/member', args).catch(logged);
+    const options = title === undefined ? undefined : { parameters: { title } };
+    const picked = await nav.toNamed('/picker/review/member', args, options).catch(logged);
     return Array.isArray(picked) ? picked : undefined;
   },
   pickFiles: (current, maxCount) =>

@@ -1,4 +1,4 @@
-import type { FileItem, User } from '@corvantis/corvantis_common';
+import { tr, type FileItem, type User } from '@corvantis/corvantis_common';
 import { Logic } from '@corvantis/module_core';
 import type { ReviewFormEnv } from './review_form_env';
 import type { ReviewFormState } from './review_form_state';
@@ -45,7 +45,7 @@ export abstract class ReviewFormLogic<S extends ReviewFormState> extends Logic i
   /** A new step of the users picked; an empty pick adds none, as a step needs an approver. */
   async addStep(): Promise<void> {
     if (!this.canAddStep()) return;
-    const users = await this.env.pickMembers(undefined);
+    const users = await this.env.pickMembers(undefined, tr('selectReviewers'));
     if (!users || users.length === 0) return;
     this.state.addStep(users);
   }
@@ -54,7 +54,7 @@ export abstract class ReviewFormLogic<S extends ReviewFormState> extends Logic i
   async addToStep(index: number): Promise<void> {
     const step = this.state.nodes[index];
     if (!step) return;
-    const users = await this.env.pickMembers(step);
+    const users = await this.env.pickMembers(step, tr('selectReviewers'));
     if (!users) return;
     const current = this.state.nodes[index];
     if (current) this.state.setStep(index, withUsers(current, users));

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ReviewStatus, User, type ProcessEntity } from '@corvantis/corvantis_common';
+import { ReviewRecent, ReviewStatus, User, type ProcessEntity } from '@corvantis/corvantis_common';
 import { ProcessRepository } from '../../../model/process_repository';
 import { ReviewHelper } from '../review_helper';
 import { reviewerSuite } from '../testing/reviewer_suite';
@@ -7,6 +7,7 @@ import { ReviewBackFlowLogic } from './back/flow/review_back_flow_logic';
 import { ReviewBackLogic } from './back/review_back_logic';
 import { ReviewPassLogic } from './pass/review_pass_logic';
 import { ReviewRejectLogic } from './reject/review_reject_logic';
+import { refusalText } from './review_opinion_env';
 import { RecordingOpinionEnv } from './testing_opinion_env';
 
 const SUBMIT = '/api/v1/review/submit';
@@ -118,6 +119,17 @@ describe('returning', () => {
     expect(env.closed).toEqual([true]);
   });
 
+  it('a return the service refuses for its target says so in the app words, never naming the field', async () => {
+    const process = await awaiting('合同续签审批');
+    const nowhere = ReviewRecent.fromJson({ definition_id: 99_999_999, definition_sort: 1 });
+    const logic = new ReviewBackLogic({ node: nowhere, process }, env);
+    logic.onReady();
+    await logic.back();
+    expect(await bodies()).toMatchObject([{ action: 3, target_definition_id: 99_999_999 }]);
+    expect(env.toasts).toEqual(['退回失败']);
+    expect(env.closed).toEqual([]);
+  });
+
   it('a refused return keeps the page and its reason; a second try returns to step 1', async () => {
     const process = await awaiting('合同续签审批');
     const target = ReviewHelper.processedNodes(process)[1]!;
@@ -127,6 +139,7 @@ describe('returning', () => {
     await suite.stack.service.switch(SUBMIT, 'otherError400', 1);
     await logic.back();
     expect(env.closed).toEqual([]);
+    expect(env.toasts).toEqual(['退回失败: 名称已存在']);
     expect(logic.state.comment).toBe('请补充附件');
     await logic.back();
     expect((await bodies()).at(-1)).toEqual({
@@ -138,5 +151,30 @@ describe('returning', () => {
     expect(env.closed).toEqual([true]);
     const after = await reloaded(process);
     expect(ReviewHelper.currentNode(after).definitionId).toBe(target.definitionId);
+  });
+});
+
+describe('a refusal in the app words', () => {
+  it.each<[string, { message?: string | null; error?: string | null }, string]>([
+    [
+      'a reason a person reads',
+      { message: '该节点不在待审批状态', error: 'review_node_not_pending' },
+      '退回失败: 该节点不在待审批状态',
+    ],
+    [
+      'a field-naming message',
+      { message: '参数无效: target_definition_id', error: 'invalid_parameter' },
+      '退回失败',
+    ],
+    ['a field name under another error', { message: 'missing review_id', error: 'bad_request' }, '退回失败'],
+    [
+      'an invalid-parameter error whatever it says',
+      { message: '参数无效', error: 'invalid_parameter' },
+      '退回失败',
+    ],
+    ['no message', { message: null, error: null }, '退回失败'],
+    ['a blank message', { message: '  ' }, '退回失败'],
+  ])('%s', (_name, answer, text) => {
+    expect(refusalText({ success: false, ...answer }, '退回失败')).toBe(text);
   });
 });

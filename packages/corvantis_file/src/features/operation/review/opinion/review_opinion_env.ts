@@ -18,6 +18,17 @@ export interface ReviewOpinionEnv {
 export interface OpinionAnswer {
   success?: boolean | null;
   message?: string | null;
+  error?: string | null;
+}
+
+// a message naming a request field ("参数无效: target_definition_id") speaks to developers, not users
+const NAMES_A_FIELD = /[A-Za-z]+_[A-Za-z_]+/;
+
+/** A refused opinion in the app's words: the page's failure, then the service's reason when a person can read it. */
+export function refusalText(answer: OpinionAnswer, failure: string): string {
+  const message = (answer.message ?? '').trim();
+  const readable = message !== '' && answer.error !== 'invalid_parameter' && !NAMES_A_FIELD.test(message);
+  return readable ? `${failure}: ${message}` : failure;
 }
 
 /** The request behind the loading dialog; a thrown request reads as a failed answer. */

@@ -9,13 +9,16 @@ export class RecordingReviewEnv extends RecordingPageEnv implements ReviewFormEn
   memberAnswers: (User[] | undefined)[] = [];
   fileAnswers: (FileItem[] | undefined)[] = [];
   readonly memberArgs: (readonly User[] | undefined)[] = [];
+  /** The title each picker was opened with. */
+  readonly memberTitles: (string | undefined)[] = [];
   readonly fileArgs: { current: readonly FileItem[]; maxCount: number }[] = [];
   readonly contacts: Int64[] = [];
   forward = true;
   me: Int64 = 1;
 
-  pickMembers(current: readonly User[] | undefined): Promise<User[] | undefined> {
+  pickMembers(current: readonly User[] | undefined, title?: string): Promise<User[] | undefined> {
     this.memberArgs.push(current);
+    this.memberTitles.push(title);
     return Promise.resolve(this.memberAnswers.shift());
   }
 

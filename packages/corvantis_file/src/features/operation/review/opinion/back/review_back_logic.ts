@@ -1,7 +1,7 @@
 import { ProcessEntity, ReviewAction, ReviewRecent, tr } from '@corvantis/corvantis_common';
 import { Logic } from '@corvantis/module_core';
 import { ReviewHelper } from '../../review_helper';
-import { submitted, type ReviewOpinionEnv } from '../review_opinion_env';
+import { refusalText, submitted, type ReviewOpinionEnv } from '../review_opinion_env';
 import { RejectBackState } from './review_back_state';
 
 /** "/review/back": returns the approval to a passed node; only a success closes the page. */
@@ -37,7 +37,7 @@ export class ReviewBackLogic extends Logic {
       this.env.close(true);
     } else {
       // the page stays with the typed reason, so the user may try again
-      this.env.toast(answer.message ?? '');
+      this.env.toast(refusalText(answer, tr('returnFailure')));
     }
   }
 }

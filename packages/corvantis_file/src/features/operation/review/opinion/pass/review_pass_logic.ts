@@ -10,7 +10,7 @@ import type { JsonMap } from '@corvantis/corvantis_core/common';
 import { Logic } from '@corvantis/module_core';
 import { FileRepository } from '../../../../model/file_repository';
 import { ReviewHelper } from '../../review_helper';
-import { submitted, type ReviewOpinionEnv } from '../review_opinion_env';
+import { refusalText, submitted, type OpinionAnswer, type ReviewOpinionEnv } from '../review_opinion_env';
 import { RejectState } from './review_pass_state';
 
 // a final node at this sort or later cannot be followed by another one
@@ -87,12 +87,12 @@ export class ReviewPassLogic extends Logic {
     this.finish(answer, tr('reviewUpdateSuccess'));
   }
 
-  private finish(answer: { success?: boolean | null; message?: string | null }, success: string): void {
+  private finish(answer: OpinionAnswer, success: string): void {
     if (answer.success === true) {
       this.env.toast(success);
       this.env.close(true);
     } else {
-      this.env.toast(answer.message ?? '');
+      this.env.toast(refusalText(answer, tr('operationFailure')));
     }
   }
 }

@@ -1,7 +1,7 @@
 import { ProcessEntity, ReviewAction, tr } from '@corvantis/corvantis_common';
 import { Logic } from '@corvantis/module_core';
 import { ReviewHelper } from '../../review_helper';
-import { submitted, type ReviewOpinionEnv } from '../review_opinion_env';
+import { refusalText, submitted, type ReviewOpinionEnv } from '../review_opinion_env';
 import { RejectState } from './review_reject_state';
 
 /** "/review/reject": the approver refuses; a failure keeps the page and the opinion. */
@@ -28,7 +28,7 @@ export class ReviewRejectLogic extends Logic {
       this.env.toast(tr('operationSuccess'));
       this.env.close(true);
     } else {
-      this.env.toast(answer.message ?? '');
+      this.env.toast(refusalText(answer, tr('operationFailure')));
     }
   }
 }
