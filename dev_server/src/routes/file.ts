@@ -26,6 +26,7 @@ import { zipListingRoutes } from './zip_listing';
 import { linkReaderEntry, shareSettingsOf } from './file_share_settings';
 import { isOpenShareFolder } from './open_share_folder';
 import { requireReadAccess, shareLinkListingRole } from './share_link_listing';
+import { judges } from '../judged_secrets';
 
 export const SORT_COLUMNS: Record<string, string> = {
   name: 'name',
@@ -251,7 +252,7 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/nebulon/list/items', async (request) => listItems(request));
 
   // The older single-request listing: whole items with paging, folder id in the path.
-  app.get('/api/v1/folder/file_list/:id', async (request) => {
+  app.get('/api/v1/folder/file_list/:id', judges('share_password'), async (request) => {
     const userId = ctx.sessions.userOf(request);
     const query = request.query as Record<string, unknown>;
     const pathId = integer((request.params as { id: string }).id, 'id');
@@ -285,8 +286,8 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     };
     return ok(linkRoot === null ? entry : linkReaderEntry(entry, linkRoot));
   };
-  app.get('/api/v1/folder/info/:id', itemInfo('folder'));
-  app.get('/api/v1/file/info/:id', itemInfo('file'));
+  app.get('/api/v1/folder/info/:id', judges('share_password'), itemInfo('folder'));
+  app.get('/api/v1/file/info/:id', judges('share_password'), itemInfo('file'));
 
   // Versions of a file, newest first: a save over the file keeps what it was as an older version.
   app.post('/api/v1/file/versions/:id', async (request) => {

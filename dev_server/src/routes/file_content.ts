@@ -7,6 +7,7 @@ import { SAMPLE_DIR } from '../seed/seed';
 import { SAMPLE_FILES } from '../seed/seed_data';
 import { itemRow } from './file_space';
 import { requireReadRole } from './share_link_listing';
+import { judges } from '../judged_secrets';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
@@ -73,7 +74,7 @@ function blobPath(ctx: ServiceContext, blob: string): string {
 
 export function fileContentRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // A file's bytes, for a signed-in user who reads it; download clients send ranges to resume.
-  app.get('/api/v1/file/download/:id', async (request, reply) => {
+  app.get('/api/v1/file/download/:id', judges('share_password'), async (request, reply) => {
     const userId = ctx.sessions.userOf(request);
     const id = Number((request.params as { id: string }).id);
     const row = Number.isInteger(id) ? itemRow(ctx, id) : undefined;

@@ -13,6 +13,7 @@ import { fileTicketQuery, signedMediaPath } from './media_tickets';
 import { callerOrigin, servicePageOrigin } from './request_origin';
 import { EditSessions } from './text_files';
 import { olderVersionBlob } from './file_versions';
+import { judges } from '../judged_secrets';
 
 /** Answers "generating" this many times per file and kind before the rendition is ready. */
 export const DEFAULT_PREVIEW_ROUNDS = 2;
@@ -161,7 +162,7 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return ok({ data: { preview_enable: true } });
   });
 
-  app.post('/ostrel/preview/getPreviewInfo', async (request) => {
+  app.post('/ostrel/preview/getPreviewInfo', judges('share_password'), async (request) => {
     const body = bodyOf(request);
     // A document of the knowledge base is rendered from the drive file it was filed from.
     const kbase = body.kbase as { library_id?: unknown; book_id?: unknown } | undefined;
@@ -185,7 +186,7 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     });
   });
 
-  app.get('/api/v1/file/representation_info/:id', async (request) => {
+  app.get('/api/v1/file/representation_info/:id', judges('share_password'), async (request) => {
     const id = integer((request.params as { id: string }).id, 'id');
     const query = queryOf(request);
     if (integer(query.file_id, 'file_id') !== id) throw new ServiceError(400, 'invalid_params', '文件不一致');
@@ -210,12 +211,12 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   // The kind family the older call renders a file as; "other" where it renders none.
-  app.get('/api/v1/file/get_preview_category', async (request) => {
+  app.get('/api/v1/file/get_preview_category', judges('share_password'), async (request) => {
     const { row } = fileFor(request, integer(queryOf(request).file_id, 'file_id'));
     return ok({ preview_category: previewCategoryOf(row.name), pdf_enc: false });
   });
 
-  app.get('/api/v1/collab_edit/get_url/:id', async (request) => {
+  app.get('/api/v1/collab_edit/get_url/:id', judges('share_password'), async (request) => {
     const { userId, row } = fileFor(request, integer((request.params as { id: string }).id, 'id'));
     // The key stands for the member in the editor page, which the web view opens without the session.
     return ok({
@@ -244,7 +245,7 @@ export function previewRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     };
   });
 
-  app.post('/api/v1/recent_item/mark_as_used', async (request) => {
+  app.post('/api/v1/recent_item/mark_as_used', judges('share_password'), async (request) => {
     const body = bodyOf(request);
     const { userId, row } = fileFor(request, integer(body.item_id, 'item_id'));
     ctx.db

@@ -30,6 +30,7 @@ import {
 } from './share_visit_page';
 import { shareSignInPath, shareSignInRoutes } from './share_sign_in_routes';
 import { blobOf } from './text_files';
+import { judges } from '../judged_secrets';
 
 // A visitor in a browser who has not signed in on the page: the scope checks take them as nobody's member.
 const ANONYMOUS_VISITOR = 0;
@@ -186,7 +187,7 @@ function sendRefusal(reply: FastifyReply, opened: Refused) {
 
 /** The page a share link opens in a browser, with the preview and the download its settings allow. */
 export function shareVisitRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get(`${SHARE_PAGE_PATH}/:uniqueName`, async (request, reply) => {
+  app.get(`${SHARE_PAGE_PATH}/:uniqueName`, judges('share_password'), async (request, reply) => {
     const opened = openLink(ctx, request, nameOf(request));
     if (!('open' in opened)) return sendRefusal(reply, opened);
     const { open } = opened;
@@ -203,7 +204,7 @@ export function shareVisitRoutes(app: FastifyInstance, ctx: ServiceContext): voi
   });
 
   // The password form's call: a right password leaves the visit's code in a cookie of the link's address.
-  app.post(`${SHARE_PAGE_PATH}/:uniqueName/password`, async (request, reply) => {
+  app.post(`${SHARE_PAGE_PATH}/:uniqueName/password`, judges('share_password'), async (request, reply) => {
     const opened = openLink(ctx, request, nameOf(request));
     if ('open' in opened) {
       const code = verificationCodeOf(ctx.db, opened.open.link);
@@ -220,7 +221,7 @@ export function shareVisitRoutes(app: FastifyInstance, ctx: ServiceContext): voi
 
   shareSignInRoutes(app, ctx);
 
-  app.get(`${SHARE_PAGE_PATH}/:uniqueName/preview`, async (request, reply) => {
+  app.get(`${SHARE_PAGE_PATH}/:uniqueName/preview`, judges('share_password'), async (request, reply) => {
     const opened = openedFile(ctx, request);
     if (!('file' in opened)) return sendRefusal(reply, opened);
     const { file } = opened;
@@ -245,7 +246,7 @@ export function shareVisitRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     return sendFileRange(request, reply.header('Content-Disposition', 'inline'), path, file.name);
   });
 
-  app.get(`${SHARE_PAGE_PATH}/:uniqueName/download`, async (request, reply) => {
+  app.get(`${SHARE_PAGE_PATH}/:uniqueName/download`, judges('share_password'), async (request, reply) => {
     const opened = openedFile(ctx, request);
     if (!('file' in opened)) return sendRefusal(reply, opened);
     const { file } = opened;

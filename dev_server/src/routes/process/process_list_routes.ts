@@ -9,6 +9,7 @@ import { ActorSource, Kind, Opinion } from '../../process/process_schema';
 import { preparationOf } from '../../process/open_share_preparation';
 import { processRow, processView, type ProcessRow, type ShareLinkRow } from '../../process/process_views';
 import { visitorRefusal } from './share_routes';
+import { judges } from '../../judged_secrets';
 
 const PAGE_SIZE = 20;
 /** Collection records come in shorter pages. */
@@ -153,7 +154,7 @@ export function processListRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     }
   }
 
-  app.get('/api/v1/process/get_info', async (request) => {
+  app.get('/api/v1/process/get_info', judges('share_password'), async (request) => {
     const userId = ctx.sessions.userOf(request);
     const query = request.query as Query;
     let id = intOf(query['id']);
