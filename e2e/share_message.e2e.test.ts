@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest';
+import { expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { auditPage, describeFinding } from './axe_audit';
 import { screenshot } from './browser';
@@ -8,6 +8,16 @@ import { signedInForTheFile } from './signed_in_file';
 let page: Page;
 let errors: string[];
 signedInForTheFile((signedIn) => ({ page, errors } = signedIn));
+
+/** A session of a colleague, signed in with the demo password every seeded colleague has. */
+async function colleagueSession(login: string): Promise<string> {
+  const res = await fetch(`${inject('apiUrl')}/api/v2/security/web_login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ login, password: inject('demoPassword') }),
+  });
+  return ((await res.json()) as { auth_token: string }).auth_token;
+}
 
 const detail = () => page.getByTestId('share-message-page');
 const topRoute = () =>
@@ -81,9 +91,16 @@ it('saves a copy of the shared file into a folder of the user, where it then lie
 });
 
 it('says what the service answers once too many wrong passwords were typed, and keeps asking', async () => {
-  // ten wrong passwords for the link from this user, as a guessing client would send them
-  const link = '/api/v1/share_link/info/share-814';
-  for (let i = 0; i < 10; i += 1) await serviceAnswer(link, { password: `guess-${i}` });
+  // ten wrong passwords for the link from a colleague of no other file, as a guessing client would send
+  // them: the link is held for every visitor, this user too, while this user is held on no other link
+  const guesser = await colleagueSession('user26@corvantis.test');
+  for (let i = 0; i < 10; i += 1) {
+    await fetch(`${inject('apiUrl')}/api/v1/share_link/info/share-814`, {
+      method: 'POST',
+      headers: { 'Auth-Token': guesser, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ password: `guess-${i}` }),
+    });
+  }
   await page.evaluate(() => void window.__nav!.toNamed('/message/share/detail?uniqueName=share-814'));
   // the page opened before stays mounted below this one
   const held = page.getByTestId('share-message-page').last();

@@ -6,6 +6,7 @@ import { answerClientError, answerFrameworkError } from './client_errors';
 import { DATABASE_FILE, openDatabase } from './database';
 import { fail, ServiceError } from './envelope';
 import { jsonBodyParser } from './json_body';
+import { keepRouteTable } from './judged_secrets';
 import { isUnreadableMultipart } from './multipart_form';
 import { seed } from './seed/seed';
 import { keepShareCodeKey } from './process/share_code';
@@ -99,6 +100,7 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     frameworkErrors: answerFrameworkError,
     clientErrorHandler: answerClientError,
   });
+  keepRouteTable(app);
   await app.register(multipart, { limits: { fileSize: 512 * 1024 * 1024 } });
   // The client marks every request as JSON, also a POST without a body.
   app.removeContentTypeParser('application/json');

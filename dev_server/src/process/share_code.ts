@@ -1,7 +1,8 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Db } from '../database';
+import { requireJudging, sameText } from '../judged_secrets';
 import type { ShareLinkRow } from './process_views';
 
 /** The file of the data folder that holds the key of the visits' codes; no page or answer shows it. */
@@ -52,9 +53,10 @@ export function verificationCodeOf(db: Db, link: ShareLinkRow): string {
 
 /** Whether `given` is the link's code, compared in constant time. */
 export function isVerificationCode(db: Db, link: ShareLinkRow, given: unknown): boolean {
+  requireJudging("a link's code");
   const code = verificationCodeOf(db, link);
-  if (typeof given !== 'string' || code === '') return false;
-  const sent = Buffer.from(given);
-  const own = Buffer.from(code);
-  return sent.length === own.length && timingSafeEqual(sent, own);
+  return code !== '' && sameText(given, code);
 }
+
+/** Whether `given` is the link's password. */
+export const isLinkPassword = (link: ShareLinkRow, given: string) => sameText(given, link.password);

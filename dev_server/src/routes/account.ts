@@ -3,10 +3,9 @@ import { checkCredentialFields, SecureZoneReader, type SecureZone } from '../acc
 import { setPassword } from '../account_profile';
 import type { ServiceContext } from '../context';
 import { fail, ok, ServiceError, type Envelope } from '../envelope';
-import { countedPasswordAccount, type AccountRow } from '../password_accounts';
-import { passwordMatches } from '../passwords';
+import { judges, judgeSecret } from '../judged_secrets';
+import { countedPasswordAccount, isOwnPassword, type AccountRow } from '../password_accounts';
 import { webAccountDesk } from './web_account_desk';
-import { visitorAddress } from './visitor_address';
 import { webLoginRoutes } from './web_login';
 import { qrPicture } from '../two_step/qr_picture';
 import { otpauthAddress } from '../two_step/totp';
@@ -40,14 +39,16 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
   const byPhone = ctx.db.prepare('SELECT * FROM user WHERE phone = ?');
 
   /** The account of the request's credentials; a wrong login or password fails the request, and counts. */
-  const accountOf = (address: string, login: string, password: string): AccountRow =>
-    countedPasswordAccount(ctx.db, address, login, password);
-
   const account = (request: FastifyRequest, fields: Body): { row: AccountRow; zone: SecureZone } => {
     checkCredentialFields(fields);
     const zone = zones.read(fields.secure_zone);
-    return { row: accountOf(visitorAddress(request), zone.login, zone.password), zone };
+    return { row: countedPasswordAccount(ctx.db, request, zone.login, zone.password), zone };
   };
+  /** Whether `code` passes `check`, counted per account as every code of the kind is. */
+  const codeOf =
+    (request: FastifyRequest, kind: 'two_step_code' | 'text_code', subject: string) =>
+    (check: () => boolean) =>
+      judgeSecret(ctx.db, request, { kind, subject }, check);
 
   const credentials = (userId: number, method = '', identity = '', loginType = 1): Envelope => {
     const session = ctx.sessions.issue(userId);
@@ -65,7 +66,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
   const deliver = (what: string, target: string, code: string) =>
     app.log.info(`${what} to ${target}: code ${code}`);
 
-  app.post('/api/v2/security/login', async (request) => {
+  app.post('/api/v2/security/login', judges('password'), async (request) => {
     const found = account(request, bodyOf(request));
     const row = twoStep.of(found.row.id);
     if (row && row.method === '') return fail('3000011', '请先设置二次验证');
@@ -82,17 +83,18 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
     webAccountDesk(ctx, {
       twoStep,
       deliver,
-      signIn: (login, password, address) => credentials(accountOf(address, login, password).id),
+      signIn: (request, login, password) =>
+        credentials(countedPasswordAccount(ctx.db, request, login, password).id),
       credentials: (userId) => credentials(userId),
     }),
   );
 
-  app.post('/api/v2/security/get_available_two_step_method', async (request) => {
+  app.post('/api/v2/security/get_available_two_step_method', judges('password'), async (request) => {
     account(request, bodyOf(request));
     return ok({ methods: TWO_STEP_METHODS });
   });
 
-  app.post('/api/v2/security/send_two_step_code', async (request) => {
+  app.post('/api/v2/security/send_two_step_code', judges('password'), async (request) => {
     const body = bodyOf(request);
     const found = account(request, body);
     const method = text(body, 'method');
@@ -117,31 +119,33 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
     return ok({}, '验证码已发送');
   });
 
-  app.post('/api/v2/security/check_two_step_login', async (request) => {
+  app.post('/api/v2/security/check_two_step_login', judges('password', 'two_step_code'), async (request) => {
     const body = bodyOf(request);
     const found = account(request, body);
     const row = twoStep.of(found.row.id);
     if (!row || row.method === '') throw new ServiceError(200, 'two_step_off', '未开启二次验证');
-    if (!twoStep.checkLogin(row, text(body, 'code'))) throw wrongCode();
+    const right = codeOf(request, 'two_step_code', `account ${found.row.id}`);
+    if (!right(() => twoStep.checkLogin(row, text(body, 'code')))) throw wrongCode();
     return credentials(found.row.id, row.method, row.phone);
   });
 
-  app.post('/api/v2/security/set_two_step', async (request) => {
+  app.post('/api/v2/security/set_two_step', judges('password', 'two_step_code'), async (request) => {
     const body = bodyOf(request);
     const found = account(request, body);
     const method = text(body, 'method');
     if (!TWO_STEP_METHODS.includes(method)) throw new ServiceError(400, 'invalid_method', '验证方式无效');
-    if (!twoStep.setUp(found.row.id, method, text(body, 'code'))) throw wrongCode();
+    const right = codeOf(request, 'two_step_code', `account ${found.row.id}`);
+    if (!right(() => twoStep.setUp(found.row.id, method, text(body, 'code')))) throw wrongCode();
     return credentials(found.row.id, method);
   });
 
-  app.post('/api/v2/security/get_google_qrcode', async (request, reply) => {
+  app.post('/api/v2/security/get_google_qrcode', judges('password'), async (request, reply) => {
     const found = account(request, bodyOf(request));
     const secret = twoStep.pendingSecret(found.row.id);
     const picture = await qrPicture(otpauthAddress(ISSUER, found.row.email, secret));
     return reply.type('image/png').send(picture);
   });
-  app.get('/api/v2/security/get_wechat_qrcode', async (request, reply) => {
+  app.get('/api/v2/security/get_wechat_qrcode', judges('password'), async (request, reply) => {
     const found = account(request, request.query as Body);
     // Following the official account sends the set-up code; scanning is all it takes here.
     deliver('WeChat message', 'follower', twoStep.issueCode(`user:${found.row.id}`, 'setup_wechat'));
@@ -160,21 +164,23 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext, private
     return ok({}, '验证码已发送');
   });
 
-  app.post('/api/v2/security/quick_register', async (request) => {
+  app.post('/api/v2/security/quick_register', judges('text_code'), async (request) => {
     const body = bodyOf(request);
     if (body.plan_id !== '24' || body.type !== 2) throw new ServiceError(400, 'invalid_plan', '注册信息无效');
     const phone = text(body, 'phone').trim();
-    if (!twoStep.takeCode(`phone:${phone}`, 'register', text(body, 'sms_captcha'))) throw wrongCode();
+    const right = codeOf(request, 'text_code', `phone ${phone}`);
+    if (!right(() => twoStep.takeCode(`phone:${phone}`, 'register', text(body, 'sms_captcha')))) {
+      throw wrongCode();
+    }
     // A number already on file signs that account in; a new one gets its own enterprise.
     const row = byPhone.get(phone) as AccountRow | undefined;
     return credentials(row ? row.id : registerByPhone(ctx.db, phone), '', '', 2);
   });
 
-  app.post('/api/v2/security/change_password', async (request) => {
+  app.post('/api/v2/security/change_password', judges('password'), async (request) => {
     const userId = ctx.sessions.userOf(request);
     const body = bodyOf(request);
-    const row = ctx.db.prepare('SELECT * FROM user WHERE id = ?').get(userId) as AccountRow;
-    if (!passwordMatches(text(body, 'old_password'), row.password_salt, row.password_hash)) {
+    if (!isOwnPassword(ctx.db, request, userId, text(body, 'old_password'))) {
       return fail('invalid_password', '原密码错误');
     }
     const next = text(body, 'password');

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest, preSerializationAsyncHookHandler } from 'fastify';
 import type { ServiceContext } from '../context';
 import type { Db } from '../database';
+import { judges } from '../judged_secrets';
 import { SHARE_MANAGEMENT_KEYS } from './file_share_settings';
 import { itemRoleOf, itemRow } from './file_space';
 
@@ -11,8 +12,11 @@ declare module 'fastify' {
   }
 }
 
-/** The options of every route that answers a share link's token. */
-export const LINK_ANSWER = { config: { linkAnswer: true } } as const;
+/**
+ * The options of every route that answers a share link's token: its JSON goes through the reader's view,
+ * and the link's password or visit code it is given is judged and counted.
+ */
+export const LINK_ANSWER = { config: { linkAnswer: true, ...judges('share_password').config } } as const;
 
 /**
  * Who a link route's caller reads as: the item id of the link they read through, or null for the

@@ -6,7 +6,7 @@ import { SHARE_PAGE_PATH } from '../process/open_share_preparation';
 import { sendPage } from './h5/send_page';
 import { sessionCookie, WebSessions } from './h5/web_sessions';
 import { shareRefusedPage } from './share_visit_page';
-import { visitorAddress } from './visitor_address';
+import { judges } from '../judged_secrets';
 import { signInPage } from './web_login_pages';
 
 const sharePath = (uniqueName: string) => `${SHARE_PAGE_PATH}/${encodeURIComponent(uniqueName)}`;
@@ -30,12 +30,7 @@ const needsTwoStep = (ctx: ServiceContext, userId: number) =>
 /** The account a visitor's login and password name, their wrong passwords counted as every sign-in's are. */
 function visitorAccount(ctx: ServiceContext, request: FastifyRequest): number {
   const login = bodyText(request, 'login').trim();
-  const { id } = countedPasswordAccount(
-    ctx.db,
-    visitorAddress(request),
-    login,
-    bodyText(request, 'password'),
-  );
+  const { id } = countedPasswordAccount(ctx.db, request, login, bodyText(request, 'password'));
   if (needsTwoStep(ctx, id)) {
     throw new ServiceError(200, 'two_step_required', '该账号需完成二次验证，请在应用中登录后查看分享');
   }
@@ -65,7 +60,7 @@ export function shareSignInRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     );
   });
 
-  app.post(`${SHARE_PAGE_PATH}/:uniqueName/sign_in`, async (request, reply) => {
+  app.post(`${SHARE_PAGE_PATH}/:uniqueName/sign_in`, judges('password'), async (request, reply) => {
     const id = visitorAccount(ctx, request);
     // a sign-in of its own, which the page session lives no longer than
     const { token } = ctx.sessions.issue(id);

@@ -126,7 +126,7 @@ describe('the page a share link opens', () => {
         body: JSON.stringify({ password }),
       });
 
-  it('holds back only the browser visitor who typed ten wrong passwords, as the app origin proxy names them', async () => {
+  it('holds back the link and the browser visitor who typed ten wrong passwords, as the app origin proxy names them', async () => {
     const name = await linkOf('notes.txt', { password_protected: true, password: 'k7Qz' });
     // the proxy appends the caller's address; an entry before it is the caller's own and not taken
     const send = passwordFrom(name, { [PROXY_SECRET_HEADER]: PROXY_SECRET });
@@ -138,31 +138,42 @@ describe('the page a share link opens', () => {
     expect(held.status).toBe(429);
     expect(held.headers.get('retry-after')).toMatch(/^\d+$/);
     expect(await held.json()).toMatchObject({ success: false, error: 'share_link_password_try_limit' });
-    // another visitor of the same link still gets in with the right password
-    const other = await send('k7Qz', '203.0.113.8');
-    expect(await other.json()).toMatchObject({ success: true });
+    // the link is held for other visitors too, and the visitor on other links
+    expect((await send('k7Qz', '203.0.113.8')).status).toBe(429);
+    const other = await linkOf('notes.txt', { password_protected: true, password: 'k7Qz' });
+    expect(
+      (await passwordFrom(other, { [PROXY_SECRET_HEADER]: PROXY_SECRET })('k7Qz', '203.0.113.7')).status,
+    ).toBe(429);
+    // the entries the caller wrote were not counted
+    const opened = await passwordFrom(other, { [PROXY_SECRET_HEADER]: PROXY_SECRET })('k7Qz', '198.51.100.1');
+    expect(await opened.json()).toMatchObject({ success: true });
   });
 
-  it.each([
-    ['without the proxy secret', {}],
-    ['with a wrong proxy secret', { [PROXY_SECRET_HEADER]: 'guessed' }],
-    ['with a longer proxy secret', { [PROXY_SECRET_HEADER]: `${PROXY_SECRET}x` }],
-  ])(
-    'counts a caller straight to the service %s by its own address, whatever it forwards',
-    async (_case, proxy) => {
-      const name = await linkOf('notes.txt', { password_protected: true, password: 'k7Qz' });
-      const send = passwordFrom(name, proxy);
-      // a new made-up address each time is still the one caller
-      for (let i = 0; i < 10; i += 1) {
-        expect(await (await send(`guess-${i}`, `203.0.113.${i}`)).json()).toMatchObject({
-          error: 'share_link_refused',
-        });
+  it('counts callers straight to the service by their own address, whatever they forward or show as the proxy secret', async () => {
+    const proxies: Record<string, string>[] = [
+      {},
+      { [PROXY_SECRET_HEADER]: 'guessed' },
+      { [PROXY_SECRET_HEADER]: `${PROXY_SECRET}x` },
+    ];
+    const outcomes: string[] = [];
+    for (const [i, proxy] of proxies.entries()) {
+      // a link each, five tries each: only the one caller's count can hold them back
+      const send = passwordFrom(
+        await linkOf('notes.txt', { password_protected: true, password: 'k7Qz' }),
+        proxy,
+      );
+      for (let n = 0; n < 5; n += 1) {
+        const answer = await send(`guess-${n}`, `203.0.113.${10 * i + n}`);
+        const { error } = (await answer.json()) as { error: string };
+        outcomes.push(answer.status === 429 && error === 'share_link_password_try_limit' ? 'held' : error);
       }
-      const held = await send('k7Qz', '203.0.113.99');
-      expect(held.status).toBe(429);
-      expect(await held.json()).toMatchObject({ error: 'share_link_password_try_limit' });
-    },
-  );
+    }
+    // every made-up address is the one caller: ten judged at most, the rest held
+    const judged = outcomes.filter((o) => o === 'share_link_refused').length;
+    expect(judged).toBeGreaterThan(0);
+    expect(judged).toBeLessThanOrEqual(10);
+    expect(outcomes.slice(judged).every((o) => o === 'held')).toBe(true);
+  });
 
   it.each([
     ['downloads switched off', { disable_download: true }, '分享者未允许下载'],

@@ -11,6 +11,7 @@ import {
 } from '../account_profile';
 import type { ServiceContext } from '../context';
 import { fail, ok, ServiceError } from '../envelope';
+import { judges, judgeSecret, sameText } from '../judged_secrets';
 import { bodyOf } from './file_access';
 import { WebSessions } from './h5/web_sessions';
 import { tooLong } from './input_limits';
@@ -107,19 +108,28 @@ export function userAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     return ok({}, '验证码已发送');
   });
 
-  app.post('/api/v1/captcha/captcha_check', async (request) => {
-    ctx.sessions.userOf(request);
+  app.post('/api/v1/captcha/captcha_check', judges('text_code'), async (request) => {
+    const userId = ctx.sessions.userOf(request);
     const code = text(bodyOf(request).sms_captcha_code);
-    return code === DEMO_IDENTITY_CODE ? ok({}) : fail('invalid_code', '验证码错误');
+    const right = judgeSecret(ctx.db, request, { kind: 'text_code', subject: `account ${userId}` }, () =>
+      sameText(code, DEMO_IDENTITY_CODE),
+    );
+    return right ? ok({}) : fail('invalid_code', '验证码错误');
   });
 
-  app.post('/api/v1/user/verify_id_card_three_factor', async (request) => {
+  app.post('/api/v1/user/verify_id_card_three_factor', judges('identity'), async (request) => {
     const userId = ctx.sessions.userOf(request);
     const body = bodyOf(request);
     const complete = [body.identity_number, body.identity_name, body.phone].every((v) => text(v) !== '');
     if (!complete) return fail('identity_incomplete', '请填写完整的身份信息');
     const row = ctx.db.prepare('SELECT name FROM user WHERE id = ?').get(userId) as { name: string };
-    if (body.identity_number !== DEMO_IDENTITY_NUMBER || body.identity_name !== row.name) {
+    const matches = judgeSecret(
+      ctx.db,
+      request,
+      { kind: 'identity', subject: `account ${userId}` },
+      () => sameText(body.identity_number, DEMO_IDENTITY_NUMBER) && body.identity_name === row.name,
+    );
+    if (!matches) {
       return fail('identity_mismatch', '身份信息不一致');
     }
     if (accountProfileOf(ctx.db, userId).identityStatus !== 'success_to_verify') {

@@ -1,6 +1,8 @@
 import { isDeleted, setPassword } from '../account_profile';
+import type { FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { fail, ok, ServiceError, type Envelope } from '../envelope';
+import { judgeSecret } from '../judged_secrets';
 import type { TwoStepStore } from '../two_step/two_step_store';
 import type { WebAccountDesk } from './web_login';
 
@@ -13,7 +15,7 @@ interface AccountRow {
 export interface DeskServices {
   readonly twoStep: TwoStepStore;
   readonly deliver: (what: string, target: string, code: string) => void;
-  readonly signIn: (login: string, password: string, address: string) => Envelope;
+  readonly signIn: (request: FastifyRequest, login: string, password: string) => Envelope;
   readonly credentials: (userId: number) => Envelope;
 }
 
@@ -31,6 +33,11 @@ export function webAccountDesk(ctx: ServiceContext, s: DeskServices): WebAccount
   const accountOf = (login: string) =>
     live(byLogin.get(login.trim(), login.trim()) as AccountRow | undefined);
   const wrongCode = () => new ServiceError(200, 'invalid_code', '验证码错误或已过期');
+  /** Takes a sent code, counted per account as every text-message code is. */
+  const takeCode = (request: FastifyRequest, userId: number, target: string, purpose: string, code: string) =>
+    judgeSecret(ctx.db, request, { kind: 'text_code', subject: `account ${userId}` }, () =>
+      s.twoStep.takeCode(target, purpose, code.trim()),
+    );
 
   return {
     signIn: s.signIn,
@@ -43,12 +50,12 @@ export function webAccountDesk(ctx: ServiceContext, s: DeskServices): WebAccount
       return ok({}, `验证码已发送至 ${masked(row.phone)}`);
     },
 
-    resetPassword(login, code, password, confirmation) {
+    resetPassword(request, login, code, password, confirmation) {
       const row = accountOf(login);
       if (!row) return fail('account_not_found', '账号不存在，请检查后重新输入');
       if (password.length < MIN_PASSWORD) return fail('invalid_new_password', '新密码至少 6 位');
       if (password !== confirmation) return fail('password_mismatch', '两次输入的新密码不一致');
-      if (!s.twoStep.takeCode(`user:${row.id}`, RECOVERY, code.trim())) throw wrongCode();
+      if (!takeCode(request, row.id, `user:${row.id}`, RECOVERY, code)) throw wrongCode();
       setPassword(ctx.db, row.id, password);
       return ok({}, '密码已重置，请返回登录页用新密码登录');
     },
@@ -61,11 +68,11 @@ export function webAccountDesk(ctx: ServiceContext, s: DeskServices): WebAccount
       return ok({}, `验证码已发送至 ${masked(row.phone)}`);
     },
 
-    activate(phone, code) {
+    activate(request, phone, code) {
       const row = accountOf(phone);
       if (!row || row.phone !== phone.trim())
         return fail('phone_not_found', '该手机号尚未开通账号，请联系企业管理员');
-      if (!s.twoStep.takeCode(`phone:${row.phone}`, ACTIVATION, code.trim())) throw wrongCode();
+      if (!takeCode(request, row.id, `phone:${row.phone}`, ACTIVATION, code)) throw wrongCode();
       return { ...s.credentials(row.id), message: '账号已激活' };
     },
   };

@@ -1,17 +1,23 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Envelope } from '../envelope';
-import { visitorAddress } from './visitor_address';
+import { judges } from '../judged_secrets';
 import { ACCOUNT_CALLS, PASSWORD_RECOVERY_PAGE, PHONE_ACTIVATION_PAGE, signInPage } from './web_login_pages';
 
 /** What the account pages' forms ask of the account service; each answers an envelope or throws. */
 export interface WebAccountDesk {
-  /** `address` is where the sign-in comes from, which its wrong passwords count against. */
-  signIn(login: string, password: string, address: string): Envelope;
+  /** The request's caller is who the wrong passwords and codes count against too. */
+  signIn(request: FastifyRequest, login: string, password: string): Envelope;
   sendRecoveryCode(login: string): Envelope;
-  resetPassword(login: string, code: string, password: string, confirmation: string): Envelope;
+  resetPassword(
+    request: FastifyRequest,
+    login: string,
+    code: string,
+    password: string,
+    confirmation: string,
+  ): Envelope;
   sendActivationCode(phone: string): Envelope;
-  activate(phone: string, code: string): Envelope;
+  activate(request: FastifyRequest, phone: string, code: string): Envelope;
 }
 
 /** The account service's pages the app opens in its web login page, each the page its address names. */
@@ -58,14 +64,13 @@ export function webLoginRoutes(app: FastifyInstance, desk: WebAccountDesk): void
   for (const [path, page] of Object.entries(PAGES)) {
     app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(page));
   }
-  app.post(ACCOUNT_CALLS.signIn, async (request) =>
-    withCustomerToken(
-      desk.signIn(text(request, 'login'), text(request, 'password'), visitorAddress(request)),
-    ),
+  app.post(ACCOUNT_CALLS.signIn, judges('password'), async (request) =>
+    withCustomerToken(desk.signIn(request, text(request, 'login'), text(request, 'password'))),
   );
   app.post(ACCOUNT_CALLS.recoveryCode, async (request) => desk.sendRecoveryCode(text(request, 'login')));
-  app.post(ACCOUNT_CALLS.resetPassword, async (request) =>
+  app.post(ACCOUNT_CALLS.resetPassword, judges('text_code'), async (request) =>
     desk.resetPassword(
+      request,
       text(request, 'login'),
       text(request, 'code'),
       text(request, 'password'),
@@ -73,7 +78,7 @@ export function webLoginRoutes(app: FastifyInstance, desk: WebAccountDesk): void
     ),
   );
   app.post(ACCOUNT_CALLS.activationCode, async (request) => desk.sendActivationCode(text(request, 'phone')));
-  app.post(ACCOUNT_CALLS.activate, async (request) =>
-    withCustomerToken(desk.activate(text(request, 'phone'), text(request, 'code'))),
+  app.post(ACCOUNT_CALLS.activate, judges('text_code'), async (request) =>
+    withCustomerToken(desk.activate(request, text(request, 'phone'), text(request, 'code'))),
   );
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../database';
+import { requireJudging } from '../judged_secrets';
 import { newTotpSecret, totpMatches } from './totp';
 
 const SCHEMA = `
@@ -70,6 +71,7 @@ export class TwoStepStore {
 
   /** A sent, unexpired code is good once. */
   takeCode(target: string, purpose: string, code: string): boolean {
+    requireJudging('a text-message code');
     const row = this.db
       .prepare('SELECT code, expires_at FROM verification_code WHERE target = ? AND purpose = ?')
       .get(target, purpose) as { code: string; expires_at: number } | undefined;
@@ -80,6 +82,7 @@ export class TwoStepStore {
 
   /** The login check of a set-up method. */
   checkLogin(row: TwoStepRow, code: string): boolean {
+    requireJudging('a two-step code');
     // The seeded demo accounts keep their documented code beside the real one.
     if (row.demo === 1 && code === this.textCode) return true;
     if (row.method === 'google') return totpMatches(row.secret, code, this.now());
@@ -112,6 +115,7 @@ export class TwoStepStore {
 
   /** Checks the set-up code of a method and, when it is right, switches the method on. */
   setUp(userId: number, method: string, code: string): boolean {
+    requireJudging('a two-step set-up code');
     const pending = (this.db.prepare('SELECT * FROM two_step_pending WHERE user_id = ?').get(userId) ?? {
       secret: '',
       phone: '',

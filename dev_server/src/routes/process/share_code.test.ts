@@ -29,6 +29,11 @@ beforeAll(async () => {
       )
       .get(FOLDER, OWNER) as { id: number }
   ).id;
+  link = await newLink();
+});
+
+/** A new link of the folder: the counts of wrong codes are kept per link too. */
+async function newLink(): Promise<string> {
   const res = await fetch(`${base()}/api/v1/share_link/create`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'Auth-Token': served.tokens.get(OWNER)! },
@@ -39,9 +44,9 @@ beforeAll(async () => {
       password: PASSWORD,
     }),
   });
-  link = ((await res.json()) as { process: { share_link: { unique_name: string } } }).process.share_link
+  return ((await res.json()) as { process: { share_link: { unique_name: string } } }).process.share_link
     .unique_name;
-});
+}
 
 type Json = Record<string, unknown>;
 const LIMITED = 'share_link_password_try_limit';
@@ -131,6 +136,8 @@ describe("a protected link's visit code", () => {
   ] as const)(
     'counts each wrong code sent in %s as a wrong try, then holds every one back with 429',
     async (_case, channel, visitor) => {
+      const first = link;
+      link = await newLink();
       const code = await rightCode(2);
       const send = channel as (who: number | string, code: string) => Promise<Outcome>;
       expect(await send(visitor, code)).toBe('opened');
@@ -150,8 +157,9 @@ describe("a protected link's visit code", () => {
         const typed = await info(link, visitor, { password: PASSWORD });
         expect([typed.status, typed.body['error']]).toEqual([429, LIMITED]);
       }
-      // another visitor is not held back
-      expect(await byCodeHeader(6, code)).toBe('opened');
+      // the link is held for another visitor too: many visitors get no more guesses than one
+      expect(await byCodeHeader(6, code)).toBe('held');
+      link = first;
     },
   );
 

@@ -4,10 +4,11 @@ import { SHARED_FOLDER } from '../../seed/shared_folder_seed';
 import { SEEDED_MESSAGE_SHARE, SEEDED_SHARE_PASSWORD } from '../../seed/seed_processes';
 import { signedInServer } from '../../testing/signed_in_server';
 
-// Two colleagues of the links' owner, each with a session.
+// Colleagues of the links' owner, each with a session.
 const VISITOR = 1;
 const OTHER_VISITOR = 20;
-const served = signedInServer([VISITOR, OTHER_VISITOR]);
+const THIRD_VISITOR = 21;
+const served = signedInServer([VISITOR, OTHER_VISITOR, THIRD_VISITOR]);
 
 type Json = Record<string, unknown>;
 
@@ -24,7 +25,7 @@ const errorOf = (answer: { body: Json }) => answer.body['error'];
 const LIMITED = 'share_link_password_try_limit';
 
 describe('wrong share link passwords', () => {
-  it('are taken ten a minute per link and visitor, then every password waits with 429', async () => {
+  it('are taken ten a minute per link and per visitor, then every password waits with 429', async () => {
     const link = SEEDED_MESSAGE_SHARE.name;
     for (let i = 0; i < 10; i += 1) {
       const wrong = await visit(link, `guess-${i}`);
@@ -47,18 +48,26 @@ describe('wrong share link passwords', () => {
       // the refusal shows who shared, never the item
       expect((held.body['process'] as Json)['item']).toBeUndefined();
     }
-    // another visitor of the link, and the visitor's other link, are not held back
-    expect((await visit(link, SEEDED_SHARE_PASSWORD, OTHER_VISITOR)).body.success).toBe(true);
-    expect((await visit(SHARED_FOLDER.link, SEEDED_SHARE_PASSWORD)).body.success).toBe(true);
+    // the link is held for every visitor, and the visitor on every link, so that neither many
+    // visitors on one link nor one visitor on many links get more guesses
+    expect(errorOf(await visit(link, SEEDED_SHARE_PASSWORD, OTHER_VISITOR))).toBe(LIMITED);
+    expect(errorOf(await visit(SHARED_FOLDER.link, SEEDED_SHARE_PASSWORD))).toBe(LIMITED);
+    // someone else on another link opens it as before
+    expect((await visit(SHARED_FOLDER.link, SEEDED_SHARE_PASSWORD, OTHER_VISITOR)).body.success).toBe(true);
   });
 
-  it('count again from none after the right password', async () => {
+  it("clear the link's count with the right password, not the visitor's", async () => {
     const link = SHARED_FOLDER.link;
-    for (let round = 0; round < 2; round += 1) {
-      for (let i = 0; i < 9; i += 1)
-        expect(errorOf(await visit(link, 'nope', OTHER_VISITOR))).not.toBe(LIMITED);
-      expect((await visit(link, SEEDED_SHARE_PASSWORD, OTHER_VISITOR)).body.success).toBe(true);
+    for (let i = 0; i < 9; i += 1)
+      expect(errorOf(await visit(link, 'nope', OTHER_VISITOR))).not.toBe(LIMITED);
+    expect((await visit(link, SEEDED_SHARE_PASSWORD, OTHER_VISITOR)).body.success).toBe(true);
+    // the link counts from none: another visitor's nine wrong are all judged
+    for (let i = 0; i < 9; i += 1) {
+      expect(errorOf(await visit(link, 'nope', THIRD_VISITOR))).toBe('share_link_invalid_password');
     }
+    // the first visitor's nine still stand
+    expect(errorOf(await visit(link, 'nope', OTHER_VISITOR))).toBe('share_link_invalid_password');
+    expect(errorOf(await visit(link, SEEDED_SHARE_PASSWORD, OTHER_VISITOR))).toBe(LIMITED);
   });
 });
 
@@ -94,17 +103,37 @@ describe('the try counts', () => {
     expect(tries.waitMs('l', 'held', 100_000 + WINDOW_MS - 1)).toBe(1);
   });
 
-  it('keep a bounded table under made-up visitors', () => {
+  it('keep a bounded table under made-up visitors, and never drop a live count for it', () => {
     const tries = new SharePasswordTries();
-    for (let i = 0; i < 20_000; i += 1) tries.recordWrong('l', `address 10.0.${i >> 8}.${i & 255}`, i);
+    for (let at = 0; at < 9; at += 1) tries.recordWrong('password', 'account 7', at);
+    // made-up subjects fill the table; those that find it full are counted together
+    for (let i = 0; i < 20_000; i += 1) tries.recordWrong('password', `login nobody${i}`, 10 + i);
     expect(tries.size).toBe(MAX_COUNTED);
-    // the newest are kept, and a new wrong try still counts
-    expect(tries.waitMs('l', 'address 10.0.78.31', 20_000)).toBe(0);
-    for (let at = 0; at < 10; at += 1) tries.recordWrong('l', 'address 10.0.78.31', 20_000 + at);
-    expect(tries.waitMs('l', 'address 10.0.78.31', 20_010)).toBeGreaterThan(0);
-    expect(tries.size).toBe(MAX_COUNTED);
-    // all gone a minute after the last
-    tries.recordWrong('l', 'last', 20_010 + WINDOW_MS);
+    expect(tries.waitMs('password', 'account 7', 20_010)).toBe(0);
+    tries.recordWrong('password', 'account 7', 20_010);
+    expect(tries.waitMs('password', 'account 7', 20_010)).toBe(WINDOW_MS - 20_010);
+    // a subject new to the full table is held back with the flood, a counted one is not
+    expect(tries.waitMs('password', 'login somebody', 20_010)).toBeGreaterThan(0);
+    expect(tries.waitMs('password', 'login nobody0', 20_010)).toBe(0);
+    // other kinds are not held back by a password flood
+    expect(tries.waitMs('text_code', 'login somebody', 20_010)).toBe(0);
+    // all gone a minute after the last, the shared count too
+    tries.recordWrong('password', 'last', 20_010 + WINDOW_MS);
     expect(tries.size).toBe(1);
+    expect(tries.waitMs('password', 'login somebody', 20_010 + WINDOW_MS)).toBe(0);
+  });
+
+  it('never split the tries of a subject between its own count and the shared one', () => {
+    const tries = new SharePasswordTries();
+    for (let i = 0; i < MAX_COUNTED; i += 1) tries.recordWrong('password', `filler ${i}`, 0);
+    // the table is full: a new subject's nine go to the shared count
+    for (let at = 1; at <= 9; at += 1) tries.recordWrong('password', 'late', at);
+    // the fillers age out, eight of the nine do not: the subject stays in the shared count, so its
+    // two more make ten in the window
+    const now = WINDOW_MS + 1;
+    tries.recordWrong('password', 'late', now);
+    tries.recordWrong('password', 'late', now);
+    expect(tries.size).toBe(0);
+    expect(tries.waitMs('password', 'late', now)).toBe(1);
   });
 });

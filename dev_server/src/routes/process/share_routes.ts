@@ -16,8 +16,9 @@ import {
 import { ActorSource, Kind, nowSeconds } from '../../process/process_schema';
 import { addsPeople, namedInBody } from '../../added_people';
 import { scopeRefusal, SHARE_OUTSIDE_ENTERPRISE, shareAccessOf } from '../../process/share_link_scope';
-import { isVerificationCode, verificationCodeOf } from '../../process/share_code';
-import { heldBackMessage, sharePasswordTriesOf } from '../../process/share_password_tries';
+import { isLinkPassword, isVerificationCode, verificationCodeOf } from '../../process/share_code';
+import { heldBackMessage } from '../../process/share_password_tries';
+import { judgeSecret } from '../../judged_secrets';
 import { reachableItem, requirePermission } from '../file_access';
 import {
   answersLinkVisitor,
@@ -131,8 +132,8 @@ function refused(error: string, message: string, process?: Record<string, unknow
 
 /**
  * A protected link opens with its password in the body, or with the code an earlier visit got. A wrong
- * password and a code that is not the link's count alike: a visitor past the limit for the link lately
- * is answered 429 with the seconds to wait, whatever password or code they send.
+ * password and a code that is not the link's count alike, for the link and for the visitor: past the
+ * limit on either, the visit is answered 429 with the seconds to wait, whatever password or code it sends.
  */
 function visitOf(
   db: Db,
@@ -145,24 +146,26 @@ function visitOf(
   if (link.password_protected !== 1) return 'verified';
   const password = ((request.body ?? {}) as Body)['password'];
   const typed = typeof password === 'string' && password !== '';
+  const given = typed ? password : '';
   if (!typed && (code === undefined || code === '')) return 'password_required';
-  const tries = sharePasswordTriesOf(db);
   // Visitors without a session are told apart by where they call from, not taken as one.
   const visitor = visitorId > 0 ? `user ${visitorId}` : `address ${visitorAddress(request)}`;
-  const wait = Math.ceil(tries.waitMs(link.unique_name, visitor) / 1000);
-  if (wait > 0) {
+  const heldBack = (wait: number) => {
     const message = heldBackMessage(wait);
-    throw new ServiceError(429, TRY_LIMIT, message, {
+    return new ServiceError(429, TRY_LIMIT, message, {
       ...refusalFields(TRY_LIMIT, message, sharer),
       retry_after: wait,
     });
-  }
-  if (typed ? password !== link.password : !isVerificationCode(db, link, code)) {
-    tries.recordWrong(link.unique_name, visitor);
-    // a code that no longer opens (the password changed) asks for the password, as before
-    return typed ? 'invalid_password' : 'password_required';
-  }
-  if (typed) tries.recordRight(link.unique_name, visitor);
+  };
+  const right = judgeSecret(
+    db,
+    request,
+    // a right code clears nothing: the app sends it on every visit
+    { kind: 'share_password', subject: `link ${link.unique_name}`, visitor, clears: typed, heldBack },
+    () => (typed ? isLinkPassword(link, given) : isVerificationCode(db, link, code)),
+  );
+  // a code that no longer opens (the password changed) asks for the password, as before
+  if (!right) return typed ? 'invalid_password' : 'password_required';
   return 'verified';
 }
 

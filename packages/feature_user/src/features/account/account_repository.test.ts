@@ -2,7 +2,9 @@ import { CredentialsDto } from '@corvantis/corvantis_common';
 import { EncryptUtil } from '@corvantis/corvantis_core/common';
 import { AuthSessionManager, configureServiceSettings } from '@corvantis/module_core';
 import { startHttpStack, type HttpStackFixture } from '@corvantis/module_core/testing';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTwoStepEnvironment } from '../../pages/auth/common/fake_two_step_environment';
+import { AuthSmsLogic } from '../../pages/auth/check/two_step_check_logic';
 import { AccountRepository } from './account_repository';
 import { REGISTER_APP_ID, TWO_STEP_APP_ID } from './account_settings';
 
@@ -33,6 +35,12 @@ const lastRequest = async (path: string) => {
   return seen[seen.length - 1]!;
 };
 const CREDENTIAL_KEYS = ['secure_zone', 'login_type', '_fstate'];
+const ARGS_29 = {
+  account: 'user29@corvantis.test',
+  password: PASSWORD,
+  method: 'sms',
+  identity: '13800000029',
+};
 
 describe('AccountRepository requests', () => {
   const cases: {
@@ -227,5 +235,36 @@ describe('AccountRepository answers', () => {
     const quick = await repository().registerQuickV2('carrier-access', 'number-token');
     expect(quick.success).toBe(false);
     expect(events).toEqual(['mobile_key_200']);
+  });
+
+  const HELD_BACK = /^密码错误次数过多，请 \d+ 秒后再试$/;
+
+  // last: the held-back code check keeps this account and address held for the rest of the minute
+  it("answers a two-step check held back after wrong codes with the service's words, which the check page shows", async () => {
+    const login = 'user29@corvantis.test';
+    // the network log reports each refused call: kept here, not printed
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    // the address may hold wrong codes of the calls above: ten at most are judged in all
+    const wrong: string[] = [];
+    for (let n = 0; n < 10; n += 1) {
+      wrong.push(String((await repository().checkAuth(login, `00000${n}`, PASSWORD)).message));
+    }
+    expect(wrong[0]).toBe('验证码错误');
+    expect(wrong.at(-1)).toMatch(HELD_BACK);
+    const held = await repository().checkAuth(login, '123456', PASSWORD);
+    // the answer of a 429 carries the service's words, as the login's does
+    expect(held).toMatchObject({ success: false, error: '429' });
+    expect(held.message).toMatch(HELD_BACK);
+
+    const page = fakeTwoStepEnvironment();
+    const logic = new AuthSmsLogic(ARGS_29, { ...page.env, account: () => repository() });
+    logic.onSubmitEnable('123456');
+    await logic.checkAuth();
+    expect(page.toasts).toHaveLength(1);
+    expect(page.toasts[0]).toMatch(HELD_BACK);
+    expect(page.signedIn()).toBe(0);
+    expect(stored).toEqual([]);
+    expect(logged.mock.calls.some((args) => args.join(' ').includes('HTTP 429'))).toBe(true);
+    logged.mockRestore();
   });
 });
