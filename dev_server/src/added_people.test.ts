@@ -1,16 +1,16 @@
 import { createHash } from 'node:crypto';
-import type { RouteOptions } from 'fastify';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { deleteAccount } from './account_profile';
 import { isPeopleCheck } from './added_people';
+import { routeTableOf, type TableRoute } from './route_table';
 import { OUTSIDE } from './seed/directory_seed';
 import { jsonCalls } from './testing/json_calls';
 import { signedInServer } from './testing/signed_in_server';
 
 type Json = Record<string, unknown>;
 
-const routes: RouteOptions[] = [];
-const served = signedInServer([1, 2, OUTSIDE.user.id], { onRoute: (route) => void routes.push(route) });
+const served = signedInServer([1, 2, OUTSIDE.user.id]);
+const routes = () => routeTableOf(served.running.server.app);
 const call = jsonCalls(() => served.running, served.tokens);
 const db = () => served.running.server.context.db;
 
@@ -414,13 +414,13 @@ describe("the owner's enterprise, not the caller's, decides", () => {
 });
 
 describe('the route table', () => {
-  const key = (route: RouteOptions) => `${String(route.method)} ${route.url}`;
-  const marked = () => routes.filter((route) => route.config?.addsPeople);
+  const key = (route: TableRoute) => `${route.method} ${route.url}`;
+  const marked = () => routes().filter((route) => route.options.config?.addsPeople);
 
   it('runs the check before the handler of every route that declares it adds people', () => {
     expect(marked().length).toBeGreaterThan(0);
     for (const route of marked()) {
-      const hooks = [route.preHandler].flat();
+      const hooks = [route.options.preHandler].flat();
       expect({ route: key(route), checked: hooks.some(isPeopleCheck) }).toEqual({
         route: key(route),
         checked: true,
@@ -450,9 +450,9 @@ describe('the route table', () => {
   };
 
   it('leaves no route that adds people by its words undeclared', () => {
-    const undeclared = routes
-      .filter((route) => route.method !== 'GET' && route.method !== 'HEAD' && ADDING_WORDS.test(route.url))
-      .filter((route) => !route.config?.addsPeople && !(key(route) in ADDS_NOBODY))
+    const undeclared = routes()
+      .filter((route) => route.method !== 'GET' && ADDING_WORDS.test(route.url))
+      .filter((route) => !route.options.config?.addsPeople && !(key(route) in ADDS_NOBODY))
       .map(key);
     expect(undeclared).toEqual([]);
   });

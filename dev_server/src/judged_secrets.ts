@@ -1,5 +1,5 @@
 import { timingSafeEqual } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { Db } from './database';
 import { ServiceError } from './envelope';
 import { heldBackMessage, sharePasswordTriesOf } from './process/share_password_tries';
@@ -84,26 +84,3 @@ export function sameText(given: unknown, secret: string): boolean {
   const own = Buffer.from(secret);
   return sent.length === own.length && timingSafeEqual(sent, own);
 }
-
-export interface RouteOfTable {
-  method: string;
-  url: string;
-  judgesSecret: readonly SecretKind[];
-}
-
-const routeTables = new WeakMap<FastifyInstance, RouteOfTable[]>();
-
-/** Keeps the table of the routes registered after it, with the secrets each declares it judges. */
-export function keepRouteTable(app: FastifyInstance): void {
-  const table: RouteOfTable[] = [];
-  routeTables.set(app, table);
-  app.addHook('onRoute', (route) => {
-    for (const method of [route.method].flat()) {
-      if (method !== 'HEAD')
-        table.push({ method, url: route.url, judgesSecret: route.config?.judgesSecret ?? [] });
-    }
-  });
-}
-
-/** The routes of the service, as `keepRouteTable` kept them. */
-export const routeTableOf = (app: FastifyInstance): readonly RouteOfTable[] => routeTables.get(app) ?? [];

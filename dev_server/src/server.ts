@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -6,7 +6,7 @@ import { answerClientError, answerFrameworkError } from './client_errors';
 import { DATABASE_FILE, openDatabase } from './database';
 import { fail, ServiceError } from './envelope';
 import { jsonBodyParser } from './json_body';
-import { keepRouteTable } from './judged_secrets';
+import { keepRouteTable } from './route_table';
 import { isUnreadableMultipart } from './multipart_form';
 import { seed } from './seed/seed';
 import { keepShareCodeKey } from './process/share_code';
@@ -68,8 +68,6 @@ export interface DevServerOptions {
   logger?: boolean;
   /** Extra routes registered beside the service's own (tests use it to add probes). */
   extend?: (app: FastifyInstance, context: ServiceContext) => void;
-  /** Sees every route as it is registered, with its hooks (tests read the route table with it). */
-  onRoute?: (route: RouteOptions) => void;
 }
 
 export interface DevServer {
@@ -131,11 +129,10 @@ export async function buildDevServer(options: DevServerOptions): Promise<DevServ
     return reply.status(500).send(fail('internal_error', '服务器内部错误'));
   });
 
-  // before the routes: it keeps the table of every route and the reader's view of the link routes
+  // before the routes: the reader's view of the link routes
   linkReaderViewHooks(app, db);
   // before any route: the routes that add people get their check as they are registered
   checkAddedPeople(app, context);
-  if (options.onRoute) app.addHook('onRoute', options.onRoute);
   answerMarksOnCallerOrigin(app);
   trustAppProxy(app, options.proxySecret);
   for (const routes of [

@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SHARED_FOLDER } from '../seed/shared_folder_seed';
 import { SEEDED_SHARE_PASSWORD } from '../seed/seed_processes';
 import { startTestServer, type TestServer } from '../testing/test_server';
-import { routesJudgingLinks, routeTableOf } from './link_reader_view';
+import { routeTableOf } from '../route_table';
+import { routesJudgingLinks } from './link_reader_view';
 
 // A colleague of the seeded folder's owner, whom its company link lets in with the password.
 const READER = 1;
@@ -71,7 +72,7 @@ describe('the table of the service routes', () => {
     }
     const judged = [...routesJudgingLinks(running.server.context.db)].sort();
     const marked = table
-      .filter((route) => route.linkAnswer)
+      .filter((route) => route.options.config?.linkAnswer === true)
       .map((route) => `${route.method} ${route.url}`)
       .sort();
     expect(judged).toEqual(marked);

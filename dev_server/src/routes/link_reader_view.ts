@@ -94,19 +94,6 @@ export function routesJudgingLinks(db: Db): ReadonlySet<string> {
   return judgedRoutes.get(db) ?? new Set();
 }
 
-export interface RouteEntry {
-  method: string;
-  url: string;
-  linkAnswer: boolean;
-}
-
-const routeTables = new WeakMap<FastifyInstance, RouteEntry[]>();
-
-/** Every route the service registered, with whether it answers through the reader's view. */
-export function routeTableOf(app: FastifyInstance): readonly RouteEntry[] {
-  return routeTables.get(app) ?? [];
-}
-
 // What a reader through a link learns of its owner: the name the share page shows and the id its avatar
 // and contact card are drawn from; no way to reach them.
 const CONTACT_KEYS = new Set(['email', 'phone', 'mobile', 'login', 'login_type']);
@@ -174,21 +161,15 @@ export function linkReaderAnswer(db: Db, answer: unknown, linkRoot: number | und
 
 /**
  * Registers the reader's view: a route with `LINK_ANSWER` gets a hook that passes each of its answers
- * through it, unless the caller was judged the owner or a member. Call before the routes, so that it
- * keeps the table of all of them.
+ * through it, unless the caller was judged the owner or a member. Call before the routes.
  */
 export function linkReaderViewHooks(app: FastifyInstance, db: Db): void {
-  const table: RouteEntry[] = [];
-  routeTables.set(app, table);
   const readerView: preSerializationAsyncHookHandler = async (request, _reply, payload: unknown) => {
     const linkRoot = readings.get(request);
     return linkRoot === null ? payload : linkReaderAnswer(db, payload, linkRoot);
   };
   app.addHook('onRoute', (route) => {
-    const linkAnswer = route.config?.linkAnswer === true;
-    if (linkAnswer) route.preSerialization = [route.preSerialization ?? []].flat().concat(readerView);
-    for (const method of [route.method].flat()) {
-      if (method !== 'HEAD') table.push({ method, url: route.url, linkAnswer });
-    }
+    if (route.config?.linkAnswer === true)
+      route.preSerialization = [route.preSerialization ?? []].flat().concat(readerView);
   });
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_IDENTITY_NUMBER } from '../account_profile';
-import { routeTableOf, type SecretKind } from '../judged_secrets';
+import type { SecretKind } from '../judged_secrets';
+import { routeTableOf } from '../route_table';
 import type { ShareLinkRow } from '../process/process_views';
 import { verificationCodeOf } from '../process/share_code';
 import { loginFields } from '../testing/login_fields';
@@ -358,8 +359,9 @@ const CASES: readonly Case[] = [
 describe('the routes that judge a secret', () => {
   it('are the routes of the table that declare one, each kind as the cases judge it', () => {
     const declared = routeTableOf(served.running.server.app)
-      .filter((route) => route.judgesSecret.length > 0)
-      .map((route) => `${route.method} ${route.url}: ${[...route.judgesSecret].sort().join(', ')}`);
+      .map((route) => ({ ...route, kinds: route.options.config?.judgesSecret ?? [] }))
+      .filter((route) => route.kinds.length > 0)
+      .map((route) => `${route.method} ${route.url}: ${[...route.kinds].sort().join(', ')}`);
     const kinds = new Map<string, Set<SecretKind>>();
     for (const { route, kind } of CASES) kinds.set(route, (kinds.get(route) ?? new Set()).add(kind));
     const probed = [...kinds].map(([route, set]) => `${route}: ${[...set].sort().join(', ')}`);
