@@ -195,6 +195,8 @@ describe('request fields of the file-service calls', () => {
         item_id: docs,
         invite_user_collabs_roles: [{ collab_id: '3', role: 'viewer', user_id: 0 }],
       }),
+      // user 0 is nobody, whom the service adds to no folder
+      fails: true,
     },
     {
       call: 'createReview without visitors or description',

@@ -78,7 +78,8 @@ export interface HttpStackFixture {
   loginRedirects: () => number;
   /** Back on "/files" with the return-to-login guard released. */
   resetNavigation(): Promise<void>;
-  signIn(options?: { tokenSeconds?: number }): Promise<IssuedTokens>;
+  /** Signs the shared client in as the demo user, or as `userId`. */
+  signIn(options?: { tokenSeconds?: number; userId?: number }): Promise<IssuedTokens>;
   stop(): Promise<void>;
 }
 

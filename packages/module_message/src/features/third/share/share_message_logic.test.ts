@@ -1,7 +1,7 @@
 import type { FileItem } from '@corvantis/corvantis_common';
 import { PageState } from '@corvantis/corvantis_core';
 import { NetworkConfig, type FilePreviewOptions, type ShareLinkAccess } from '@corvantis/module_core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MessageRepository } from '../../model/message_repository';
 import { signedInMessageStack } from '../../model/testing/signed_in_message_stack';
 import type { ShareMessageEnv } from './share_message_env';
@@ -231,8 +231,11 @@ describe('online edit', () => {
 });
 
 describe('a password the service holds back', () => {
-  // a link no other test here opens, since the hold lasts a minute
+  // a link no other test here opens, and a colleague whose wrong tries no other test here counts, since
+  // the hold lasts a minute for the link and for the visitor
   const FOLDER_LINK = 'share-folder-816';
+  beforeAll(() => fixture.stack.signIn({ userId: 2 }));
+  afterAll(() => fixture.stack.signIn());
 
   it('keeps the password view and shows what the service said, the right password too', async () => {
     const { logic, recorded } = await opened({ uniqueName: FOLDER_LINK });

@@ -80,10 +80,10 @@ describe('starting a collection', () => {
       (logic) => {
         logic.state.setAnonymous(false);
         logic.setMembers(
-          new Set([user(2), department, GroupEntity.fromJson({ id: 9, name: '群' }), user(4)]),
+          new Set([user(2), department, GroupEntity.fromJson({ id: 4, name: '设计评审组' }), user(4)]),
         );
       },
-      () => ({ invited_user_ids: [2, 4], group_ids: [3, 9] }),
+      () => ({ invited_user_ids: [2, 4], group_ids: [3, 4] }),
     ],
     [
       'an example file',
