@@ -2,6 +2,7 @@ import {
   AppRouteRegistry,
   GlobalNavigatorObserver,
   installPlatformBack,
+  bindOverlayPages,
   nav,
   NavigatorView,
   type RouteEntry,
@@ -34,5 +35,6 @@ export function installAppRoutes(pages: readonly RouteEntry[]): void {
 export function AppNavigator(): ReactNode {
   installRouter();
   useEffect(() => installPlatformBack(nav.root), []);
+  useEffect(() => bindOverlayPages(nav.root), []);
   return <NavigatorView navigator={nav.root} initialRoute="/" landmark />;
 }

@@ -22,6 +22,7 @@ export * from './app_routes';
 export * from './route_web_util';
 export * from './back_layers';
 export * from './platform_back';
+export * from './overlay_pages';
 export * from './route_list';
 export * from './route_args';
 export * from './comment_navigation';
