@@ -5,8 +5,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { openOldestAwaitedApproval } from './approval_steps';
 import { launchBrowser, OUTPUT_DIR, watchedPhonePage } from './browser';
 import { pageAtRest } from './page_at_rest';
-import { openSeededApp } from './dev_probe';
-import { itemIdByName, listFolder, serviceAnswer } from './service_calls';
+import { pageWithRepeatedNames, showTwoUploadsOfOneName } from './repeated_names';
+import { itemIdByName } from './service_calls';
 import { agreementBox, openLoginPage, signInThroughLogin } from './sign_in_flow';
 import { openGroupFolder, openSpaceTab, signedInPage } from './space_pages';
 import { openDemoFolder, signedInDeveloperPage } from './developer_page';
@@ -640,42 +640,11 @@ describe.sequential('tap targets over the main pages', () => {
   });
 
   it('the recent list and the transfer list, each with two files of one name', async () => {
-    // 部门空间's 制度/report.pdf used after 个人空间's 文档/report.pdf: the recent list holds both
-    const found = await serviceAnswer<{ items: { name: string; path?: { name: string }[] }[] }>(
-      '/api/v1/item/search?keywords=report.pdf&page_number=1',
-    );
-    const rules = found.items.find(
-      (item) => item.name === 'report.pdf' && item.path?.at(-1)?.name === '制度',
-    );
-    expect(rules).toBeDefined();
-    const other = await watchedPhonePage(browser);
-    const on = other.page;
-    on.setDefaultTimeout(15_000);
-    await on.route(/\/api\/v1\/recent_item\/get_list/, async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { items: unknown[] };
-      body.items = [rules, ...body.items];
-      await route.fulfill({ response, json: body });
-    });
-    // uploads of one name into two folders, held on their way so that both stay in the list
-    await on.route(/\/api\/v1\/file\/(upload|resumable_upload)\b/, () => {});
-    await openSeededApp(on, { probe: 'transfer' });
-    const recent = on.getByTestId('recent-list').locator('[role="listitem"]', { hasText: 'report.pdf' });
-    await expect.poll(() => recent.count()).toBe(2);
-    await count('recent list with two report.pdf', on);
-
-    const folders = (await listFolder(0)).filter((item) => item.name === '文档' || item.name === '媒体');
-    expect(folders).toHaveLength(2);
-    await on.evaluate(async (targets) => {
-      for (const folder of targets)
-        await window.__transfer!.enqueueUpload('draft.txt', 'held upload', { ...folder, type: 'folder' });
-    }, folders);
-    await on.evaluate(() => void window.__nav!.toNamed('/transport'));
-    await expect
-      .poll(() => on.getByTestId('upload-running-row').filter({ hasText: 'draft.txt' }).count())
-      .toBe(2);
-    await count('transfers with two uploads of one name', on);
-    await on.context().close();
+    const other = await pageWithRepeatedNames(browser);
+    await count('recent list with two report.pdf', other.page);
+    await showTwoUploadsOfOneName(other.page);
+    await count('transfers with two uploads of one name', other.page);
+    await other.page.context().close();
     expect(other.errors).toEqual([]);
   });
 

@@ -52,6 +52,8 @@ describe('an overlay opened after a wait', () => {
     const code = deferred();
     const opened = store.openAfter(Promise.resolve(), async () => {
       await code.promise;
+      // a sheet that opens only while no other sheet is open does not take the place for one
+      expect(store.entries.some((entry) => entry.kind === 'sheet')).toBe(false);
       return store.open<string>('sheet', () => null, '更多');
     });
     await flush();

@@ -1,7 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
-export type OverlayKind = 'alert' | 'sheet';
+/** 'place': held from a tap for an overlay still on its way; it draws nothing and is no sheet yet. */
+export type OverlayKind = 'alert' | 'sheet' | 'place';
 
 export interface OverlayEntry {
   readonly id: number;
@@ -137,7 +138,7 @@ export class OverlayStore {
   holdPlace(): OverlayEntry {
     const place: OverlayEntry = {
       id: this.nextId++,
-      kind: 'sheet',
+      kind: 'place',
       render: () => null,
       resolve: () => undefined,
       page: this.pages.current,

@@ -1,4 +1,4 @@
-import { BrowseType, FileItem, SortType } from '@corvantis/corvantis_common';
+import { BrowseType, FileItem, OrderBy, SortType } from '@corvantis/corvantis_common';
 import { overlayStore } from '@corvantis/corvantis_core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appFolderPages } from '../../../routes/folder_route_pages';
@@ -20,7 +20,15 @@ const OPENERS: { name: string; tap: () => void }[] = [
   // its sheet's code loads with the first opening
   {
     name: 'the sort sheet',
-    tap: () => appFolderPages.sortSheet({ browse: BrowseType.list, sort: SortType.name }),
+    tap: () =>
+      appFolderPages.sortSheet({
+        browse: BrowseType.list,
+        sort: SortType.name,
+        order: OrderBy.asc,
+        showBrowse: true,
+        onBrowse: () => undefined,
+        onSort: () => undefined,
+      }),
   },
 ];
 
