@@ -135,6 +135,7 @@ export class OverlayStore {
     }
   }
 
+  /** A place on top that draws nothing and that the back key closes; `openAfter` holds one from the tap. */
   holdPlace(): OverlayEntry {
     const place: OverlayEntry = {
       id: this.nextId++,
