@@ -12,6 +12,7 @@ import { listFolder, serviceAnswer, type ListedItem } from './service_calls';
 import { answerLoginPage, openLoginPage } from './sign_in_flow';
 import { openSpaceTab } from './space_pages';
 import { answerReadMarksOnThePage } from './read_marks';
+import { pageWithRepeatedNames, showTwoUploadsOfOneName } from './repeated_names';
 
 // The main road of a signed-in user, one page state after the other on one phone page; each state must
 // carry no critical or serious accessibility fault, no control a finger cannot hit alone, and the live
@@ -539,6 +540,15 @@ describe.sequential('accessibility of the main road', () => {
     await shown(locked.getByRole('listbox', { name: '自动锁定' }));
     await expectAccessible(annotate, locked);
     await locked.context().close();
+  });
+
+  it('the recent list and the transfer list, each with two files of one name', async ({ annotate }) => {
+    const other = await pageWithRepeatedNames(browser);
+    await expectAccessible(annotate, other.page);
+    await showTwoUploadsOfOneName(other.page);
+    await expectAccessible(annotate, other.page);
+    await other.page.context().close();
+    expect(other.errors).toEqual([]);
   });
 
   it('raised no page error', () => {

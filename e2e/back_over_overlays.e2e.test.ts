@@ -145,6 +145,63 @@ describe('the browser back over an open overlay', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    { name: 'the browser back', press: () => page.goBack() },
+    { name: 'Escape', press: () => page.keyboard.press('Escape') },
+  ])(
+    "$name in the same instant as a row's 更多 cancels the sheet and keeps the folder",
+    async ({ press }) => {
+      const depthBefore = await stackDepth();
+      const beneath = await openDocuments();
+      const route = await currentRoute();
+      // the sheet waits for the offline check of the file before it draws: the key comes first
+      await fileRow('budget.xlsx').getByRole('button', { name: '更多' }).click();
+      await press();
+      await page.waitForLoadState('networkidle');
+      await expect.poll(() => page.evaluate(() => document.querySelector('[data-options-sheet]'))).toBeNull();
+      expect(await currentRoute()).toBe(route);
+      expect(await stackDepth()).toBe(depthBefore + 1);
+      expect(await isInert(beneath)).toBe(false);
+      // the page answers: its sheet opens on the next tap, and back closes it, then the page
+      await openRowSheet();
+      await page.goBack();
+      await expect.poll(() => rowSheet().count()).toBe(0);
+      await page.goBack();
+      await expect.poll(() => stackDepth()).toBe(depthBefore);
+      expect(await page.locator('[inert]').count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('gives back to a page opened over the delete confirmation first, then to the confirmation', async () => {
+    const depthBefore = await stackDepth();
+    const beneath = await openDocuments();
+    const route = await currentRoute();
+    await openRowSheet();
+    await rowSheet().locator('[data-sheet-option="删除"]').click();
+    await expect.poll(() => deleteConfirm().isVisible()).toBe(true);
+    // a page opened while the confirmation is up (as a link or a notification does) is drawn on top
+    const ask = await openAskPage();
+    await expect.poll(() => deleteConfirm().isVisible()).toBe(false);
+    expect(await isInert(ask)).toBe(false);
+
+    await page.goBack();
+    await expect.poll(() => ask.count()).toBe(0);
+    expect(await currentRoute()).toBe(route);
+    await expect.poll(() => deleteConfirm().isVisible()).toBe(true);
+    expect(await isInert(beneath)).toBe(true);
+
+    await page.goBack();
+    await expect.poll(() => deleteConfirm().count()).toBe(0);
+    expect(await currentRoute()).toBe(route);
+    await expect.poll(() => isInert(beneath)).toBe(false);
+    await page.waitForLoadState('networkidle');
+    expect(await fileRow('budget.xlsx').isVisible()).toBe(true);
+    await page.goBack();
+    await expect.poll(() => stackDepth()).toBe(depthBefore);
+    expect(errors).toEqual([]);
+  });
+
   const LAST_PAGE: { name: string; show: (personal: Locator) => Promise<Locator> }[] = [
     {
       name: 'a sheet',

@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { openOldestAwaitedApproval } from './approval_steps';
 import { launchBrowser, OUTPUT_DIR, watchedPhonePage } from './browser';
 import { pageAtRest } from './page_at_rest';
+import { pageWithRepeatedNames, showTwoUploadsOfOneName } from './repeated_names';
 import { itemIdByName } from './service_calls';
 import { agreementBox, openLoginPage, signInThroughLogin } from './sign_in_flow';
 import { openGroupFolder, openSpaceTab, signedInPage } from './space_pages';
@@ -634,6 +635,15 @@ describe.sequential('tap targets over the main pages', () => {
     for (const name of ['媒体', '相册', '图片-05.png']) await row(name).click();
     await shown(other.page.getByTestId('hd-button'));
     await count('picture', other.page);
+    await other.page.context().close();
+    expect(other.errors).toEqual([]);
+  });
+
+  it('the recent list and the transfer list, each with two files of one name', async () => {
+    const other = await pageWithRepeatedNames(browser);
+    await count('recent list with two report.pdf', other.page);
+    await showTwoUploadsOfOneName(other.page);
+    await count('transfers with two uploads of one name', other.page);
     await other.page.context().close();
     expect(other.errors).toEqual([]);
   });

@@ -58,7 +58,7 @@ it('shows live uploads and downloads on the transfer page and pauses, resumes an
   await expect.poll(() => page.getByTestId('transfer-retry-all').isVisible(), { timeout: 15_000 }).toBe(true);
 
   // the picture deletes at once
-  await row(page, 'upload-running-row', 'drop-me.txt').getByLabel('删除任务').click();
+  await row(page, 'upload-running-row', 'drop-me.txt').getByLabel('删除drop-me.txt的任务').click();
   await expect
     .poll(() => row(page, 'upload-running-row', 'drop-me.txt').count(), { timeout: 15_000 })
     .toBe(0);
@@ -104,7 +104,7 @@ it('shows live uploads and downloads on the transfer page and pauses, resumes an
   await page.evaluate((item) => window.__transfer!.enqueue(item, 'save'), notes);
   const second = row(page, 'download-running-row', 'notes.txt');
   await expect.poll(() => second.count(), { timeout: 15_000 }).toBe(1);
-  await second.getByLabel('删除任务').click();
+  await second.getByLabel('删除notes.txt的任务').click();
   await expect.poll(() => second.count(), { timeout: 15_000 }).toBe(0);
   await releaseAgain();
 

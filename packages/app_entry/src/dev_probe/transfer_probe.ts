@@ -14,7 +14,8 @@ export interface ProbedRow {
 export interface TransferProbe {
   enqueue(item: unknown, use: 'save' | 'offline'): Promise<void>;
   /** Queues an upload of a small text file into the personal root, as a picked file is queued. */
-  enqueueUpload(name: string, text: string): Promise<void>;
+  /** Uploads a small file into `folder` (an item's JSON; the personal root without one). */
+  enqueueUpload(name: string, text: string, folder?: Record<string, unknown>): Promise<void>;
   rows(use: 'save' | 'offline'): Promise<ProbedRow[]>;
   /** The newest offline copy of the version as it opens without a network: its row and its bytes. */
   openOffline(
@@ -25,12 +26,12 @@ export interface TransferProbe {
 export function transferProbe(): TransferProbe {
   return {
     enqueue: (item, use) => DownloaderHelper.instance.enqueue(FileItem.fromJson(item), { use }),
-    async enqueueUpload(name, text) {
+    async enqueueUpload(name, text, folder) {
       const bytes = new TextEncoder().encode(text);
       const path = `/app_support/probe_picks/${Date.now()}_${name}`;
       await storagePlatform().fileStore.write(path, bytes);
-      const root = FileItem.fromJson({ id: 0, type: 'folder', name: '' });
-      await UploaderHelper.instance.enqueue({ path, name, length: bytes.length }, name, root);
+      const target = FileItem.fromJson(folder ?? { id: 0, type: 'folder', name: '' });
+      await UploaderHelper.instance.enqueue({ path, name, length: bytes.length }, name, target);
     },
     async rows(use) {
       const rows = await DownloadProvider.instance.fetchDownloadWithoutStatus('', use);

@@ -3,6 +3,7 @@ import {
   GlobalNavigatorObserver,
   installEscapeBack,
   installPlatformBack,
+  bindOverlayPages,
   nav,
   NavigatorView,
   type RouteEntry,
@@ -42,5 +43,6 @@ export function AppNavigator(): ReactNode {
       stopEscape();
     };
   }, []);
+  useEffect(() => bindOverlayPages(nav.root), []);
   return <NavigatorView navigator={nav.root} initialRoute="/" landmark />;
 }

@@ -1,4 +1,5 @@
 import type { FileItem } from '@corvantis/corvantis_common';
+import { overlayStore } from '@corvantis/corvantis_core';
 import { folderShare } from '../features/folder/browser/share/share_folder_route';
 import type { FolderPages, SortSheetArgs } from '../features/folder/folder_index';
 import { nestedNavigatorControllerTag } from '../features/folder/nested_navigator_handle';
@@ -30,7 +31,7 @@ export const appFolderPages: FolderPages = {
     page: fileGroup.page((m) => m.SimpleCollabSpacePage),
     binding: fileGroup.binding((m) => m.SimpleCollabSpaceBinding),
   }),
-  // the sheet loads with its first opening
+  // the sheet loads with its first opening, holding its place from the tap
   sortSheet: (args: SortSheetArgs) =>
-    void import('../features/folder/view/sort_sheet').then((m) => m.openSortSheet(args)),
+    void overlayStore.openAfter(import('../features/folder/view/sort_sheet'), (m) => m.openSortSheet(args)),
 };

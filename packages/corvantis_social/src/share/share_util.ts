@@ -1,4 +1,4 @@
-import { KComponent } from '@corvantis/corvantis_core';
+import { KComponent, overlayStore } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import { type SharePlatform, ShareType } from '@corvantis/module_core';
 import { builtInTargets } from './built_in_targets';
@@ -34,7 +34,9 @@ const STEPS: Partial<Record<PlatformX, ShareStep>> = {
 };
 
 const openDefaultPanel: SharePanelOpener = (...args) =>
-  void import('../panel/share_panel_view').then(({ openSharePanel }) => openSharePanel(...args));
+  void overlayStore.openAfter(import('../panel/share_panel_view'), ({ openSharePanel }) =>
+    openSharePanel(...args),
+  );
 
 /** Sharing to other apps: straight to one target, or through the share panel. */
 export class ShareUtil {

@@ -1,5 +1,5 @@
 import { UserPref } from '@corvantis/corvantis_common';
-import { KComponent } from '@corvantis/corvantis_core';
+import { KComponent, overlayStore } from '@corvantis/corvantis_core';
 import { CommonModuleFacade, eventBus, locator, nav } from '@corvantis/module_core';
 import { PickerUtil } from '@corvantis/module_ui_kit';
 import { UploadHelper } from '../core/mix/upload/upload_helper';
@@ -15,8 +15,10 @@ export function appKbaseFacadeEnvironment(): KbaseFacadeEnvironment {
       (await PickerUtil.instance.pickFiles(false, { allowedExtensions: extensions, withData: false }))[0] ??
       null,
     uploadSync: (file, url) => UploadHelper.uploadSync(file, url),
-    // the sheet's code loads with the first delete, not with the app's start
-    confirmDelete: async (name) => (await import('../views/delete_file_view')).confirmDeleteFile(name),
+    // the sheet's code loads with the first delete, not with the app's start; a back meanwhile says no
+    confirmDelete: async (name) =>
+      (await overlayStore.openAfter(import('../views/delete_file_view'), (m) => m.confirmDeleteFile(name))) ??
+      false,
     download: (file, url) => locator.find(CommonModuleFacade).downloadAndSaveWithUrl(file, url),
     publish: (event) => eventBus.emit(event),
     back: () => void nav.back(),

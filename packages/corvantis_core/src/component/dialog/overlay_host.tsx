@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { autorun } from 'mobx';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Activity, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { liveAnnouncer } from './live/live_announcer';
 import { LiveRegion } from './live/live_region';
 import { DefaultLoadingView } from './loading/default_loading_view';
@@ -25,9 +25,12 @@ const Overlays = observer(function Overlays() {
   return (
     <>
       {overlayStore.entries.map((entry) => (
-        <OverlayEntryId.Provider key={entry.id} value={entry.id}>
-          {entry.render((value) => overlayStore.close(entry.id, value))}
-        </OverlayEntryId.Provider>
+        // an overlay of a covered page is hidden with its state kept, and drawn again when its page is
+        <Activity key={entry.id} mode={overlayStore.waits(entry) ? 'hidden' : 'visible'}>
+          <OverlayEntryId.Provider value={entry.id}>
+            {entry.render((value) => overlayStore.close(entry.id, value))}
+          </OverlayEntryId.Provider>
+        </Activity>
       ))}
       {loading !== null && (
         <ModalLayer zIndex={2000}>

@@ -2,7 +2,7 @@ import { useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import type { DownloadModel } from '../download/model/download_model';
 import { DownloadLogic } from './download_logic';
-import { downloadFinishedDetail } from './transfer_detail_lines';
+import { downloadFinishedDetail, downloadPlace } from './transfer_detail_lines';
 import { TransferListView } from './transfer_list_view';
 import { DownloadFinishedRow, DownloadRunningRow } from './download_rows';
 import { downloadStatusLine } from './transfer_status_lines';
@@ -18,21 +18,24 @@ export const DownloadPage = observer(function DownloadPage() {
       onRetryAll={() => logic.retryAll()}
       onClearAll={() => logic.clearAll()}
       onDeleteSelection={() => void logic.deleteSelection()}
-      renderRunning={(record) => (
+      placeOf={downloadPlace}
+      renderRunning={(record, place) => (
         <DownloadRunningRow
           testId="download-running-row"
           record={record}
           status={downloadStatusLine(record)}
           actions={logic}
+          place={place}
         />
       )}
-      renderFinished={(record) => (
+      renderFinished={(record, place) => (
         <DownloadFinishedRow
           testId="download-finished-row"
           record={record}
           detail={downloadFinishedDetail(record)}
           selected={state.isSelected(record)}
           onFlip={() => state.flip(record)}
+          place={place}
         />
       )}
     />

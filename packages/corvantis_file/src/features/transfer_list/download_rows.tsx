@@ -15,6 +15,7 @@ export function DownloadRunningRow(props: {
   record: DownloadModel;
   status: StatusLine;
   actions: DownloadRowActions;
+  place?: string;
 }) {
   const { record, actions } = props;
   return (
@@ -28,6 +29,7 @@ export function DownloadRunningRow(props: {
       actionIcon={downloadActionIcon(record)}
       onAction={() => void actions.toggle(record)}
       onDelete={() => void actions.delete(record)}
+      place={props.place}
     />
   );
 }
@@ -40,6 +42,7 @@ export function DownloadFinishedRow(props: {
   selected: boolean;
   onFlip(): void;
   onTap?: () => void;
+  place?: string;
 }) {
   return (
     <TransferFinishedRow
@@ -50,6 +53,7 @@ export function DownloadFinishedRow(props: {
       selected={props.selected}
       onFlip={props.onFlip}
       onTap={props.onTap}
+      place={props.place}
     />
   );
 }

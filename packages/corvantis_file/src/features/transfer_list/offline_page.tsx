@@ -4,7 +4,7 @@ import { PageBar } from '@corvantis/module_ui_kit';
 import { observer } from 'mobx-react-lite';
 import type { DownloadModel } from '../download/model/download_model';
 import { OfflineLogic } from './offline_logic';
-import { offlineFinishedDetail } from './transfer_detail_lines';
+import { downloadPlace, offlineFinishedDetail } from './transfer_detail_lines';
 import { TransferListView } from './transfer_list_view';
 import { DownloadFinishedRow, DownloadRunningRow } from './download_rows';
 import { offlineStatusLine } from './transfer_status_lines';
@@ -42,21 +42,24 @@ export const OfflinePage = observer(function OfflinePage() {
           arrow="turning"
           onClearAll={() => logic.clearAll()}
           onDeleteSelection={() => void logic.deleteSelection()}
-          renderRunning={(record) => (
+          placeOf={downloadPlace}
+          renderRunning={(record, place) => (
             <DownloadRunningRow
               testId="offline-running-row"
               record={record}
               status={offlineStatusLine(record)}
               actions={logic}
+              place={place}
             />
           )}
-          renderFinished={(record) => (
+          renderFinished={(record, place) => (
             <DownloadFinishedRow
               testId="offline-finished-row"
               record={record}
               detail={offlineFinishedDetail(record)}
               selected={state.isSelected(record)}
               onFlip={() => state.flip(record)}
+              place={place}
               onTap={() => logic.tapFinished(record)}
             />
           )}

@@ -5,8 +5,15 @@ import { DOWNLOAD_DIRECTORY } from '../download/download_records';
 import type { DownloadModel } from '../download/model/download_model';
 import type { UploadModel } from '../transport/upload_model';
 import { TimelineUtil } from '../utils/timeline_util';
+import { buildPathString } from '../view/item_place';
 
 const finishedAt = (time: number | bigint) => TimelineUtil.format(Number(time));
+
+/** The folders a download's file lay in when it was queued; empty when unknown. */
+export function downloadPlace(record: DownloadModel): string {
+  const file = record.file;
+  return file ? buildPathString(file) : '';
+}
 
 /** The name of an upload's target folder; null when the stored folder cannot be read. */
 export function uploadFolderName(folder: string | null): string | null {

@@ -4,6 +4,7 @@ import { PullexListView } from '@corvantis/pullex';
 import { DeleteOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { repeatedNames } from '../view/item_place';
 import { AssetIcon } from './transfer_rows';
 import {
   transferKey,
@@ -21,8 +22,11 @@ export type SectionArrow = 'turning' | 'flipping';
 export interface TransferListViewProps<T extends TransferRecord> {
   state: TransferListState<T>;
   arrow: SectionArrow;
-  renderRunning(record: T): ReactNode;
-  renderFinished(record: T): ReactNode;
+  /** A row; `place` is given where the list holds another file of the record's name. */
+  renderRunning(record: T, place?: string): ReactNode;
+  renderFinished(record: T, place?: string): ReactNode;
+  /** Where a record's file goes or comes from, which tells two files of one name apart. */
+  placeOf(record: T): string;
   onClearAll(): void;
   onDeleteSelection(): void;
   /** The retry-all link, where the list has one. */
@@ -108,6 +112,8 @@ export const TransferListView = observer(function TransferListView<T extends Tra
 ) {
   const { state } = props;
   const entries = state.entries;
+  const repeated = repeatedNames([...state.runningList, ...state.finishedList].map((r) => r.fileName));
+  const placeOf = (record: T) => (repeated.has(record.fileName) ? props.placeOf(record) : undefined);
   const renderEntry = (entry: TransferEntry<T>): ReactNode => {
     switch (entry.kind) {
       case 'runningHeader':
@@ -139,9 +145,9 @@ export const TransferListView = observer(function TransferListView<T extends Tra
           />
         );
       case 'running':
-        return props.renderRunning(entry.record);
+        return props.renderRunning(entry.record, placeOf(entry.record));
       case 'finished':
-        return props.renderFinished(entry.record);
+        return props.renderFinished(entry.record, placeOf(entry.record));
     }
   };
   return (

@@ -1,4 +1,3 @@
-import { translateWithArgs, tr } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import {
   CheckCircleFill,
@@ -8,6 +7,7 @@ import {
   UploadOutline,
 } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { keyNameOf } from '../view/item_place';
 import type { StatusLine } from './transfer_status_lines';
 
 const PAUSE = 'transfer_pause.svg';
@@ -32,6 +32,8 @@ export interface RunningRowProps {
   actionIcon: string;
   onAction(): void;
   onDelete(): void;
+  /** Where the file goes or comes from, said in the keys' names when the list holds another of its name. */
+  place?: string;
 }
 
 /**
@@ -46,7 +48,7 @@ export function TransferRunningRow(props: RunningRowProps) {
       <button
         type="button"
         className="transfer-row__picture"
-        aria-label={tr('deleteTransfer')}
+        aria-label={keyNameOf('deleteTransferOf', props.name, props.place)}
         onClick={props.onDelete}
       >
         {props.picture}
@@ -64,7 +66,7 @@ export function TransferRunningRow(props: RunningRowProps) {
           <div
             className="transfer-row__progress"
             role="progressbar"
-            aria-label={translateWithArgs('transferProgressNamed', [props.name])}
+            aria-label={keyNameOf('transferProgressNamed', props.name)}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round(percent)}
@@ -79,7 +81,11 @@ export function TransferRunningRow(props: RunningRowProps) {
       <button
         type="button"
         className="transfer-row__action"
-        aria-label={tr(props.actionIcon.endsWith(PAUSE) ? 'pauseTransfer' : 'resumeTransfer')}
+        aria-label={keyNameOf(
+          props.actionIcon.endsWith(PAUSE) ? 'pauseNamed' : 'resumeNamed',
+          props.name,
+          props.place,
+        )}
         onClick={props.onAction}
       >
         <AssetIcon path={props.actionIcon} size={24} fallback={actionFallback(props.actionIcon)} />
@@ -97,6 +103,7 @@ export interface FinishedRowProps {
   onFlip(): void;
   /** The tap on the rest of the row; flips the selection when absent. */
   onTap?: () => void;
+  place?: string;
 }
 
 const CHECKED = 'packages/corvantis_common/assets/images/checked_filled_outlined.svg';
@@ -121,7 +128,7 @@ export function TransferFinishedRow(props: FinishedRowProps) {
         className="transfer-row__check"
         role="checkbox"
         aria-checked={props.selected}
-        aria-label={translateWithArgs('chooseNamed', [props.name])}
+        aria-label={keyNameOf('chooseNamed', props.name, props.place)}
         onClick={(event) => {
           event.stopPropagation();
           props.onFlip();

@@ -1,7 +1,7 @@
 import { useLogic } from '@corvantis/module_core';
 import { observer } from 'mobx-react-lite';
 import type { UploadModel } from '../transport/upload_model';
-import { uploadFinishedDetail } from './transfer_detail_lines';
+import { uploadFinishedDetail, uploadFolderName } from './transfer_detail_lines';
 import { TransferListView } from './transfer_list_view';
 import { FileTypePicture, UploadPicture } from './transfer_pictures';
 import { TransferFinishedRow, TransferRunningRow } from './transfer_rows';
@@ -19,7 +19,8 @@ export const UploadPage = observer(function UploadPage() {
       onRetryAll={() => void logic.retryAll()}
       onClearAll={() => logic.clearAll()}
       onDeleteSelection={() => void logic.deleteSelection()}
-      renderRunning={(record) => {
+      placeOf={(record) => uploadFolderName(record.folder) ?? ''}
+      renderRunning={(record, place) => {
         const name = uploadDisplayFileName(record);
         return (
           <TransferRunningRow
@@ -32,10 +33,11 @@ export const UploadPage = observer(function UploadPage() {
             actionIcon={uploadActionIcon(record)}
             onAction={() => void logic.toggle(record)}
             onDelete={() => void logic.delete(record)}
+            place={place}
           />
         );
       }}
-      renderFinished={(record) => (
+      renderFinished={(record, place) => (
         <TransferFinishedRow
           testId="upload-finished-row"
           picture={<FileTypePicture name={record.fileName} />}
@@ -43,6 +45,7 @@ export const UploadPage = observer(function UploadPage() {
           detail={uploadFinishedDetail(record)}
           selected={state.isSelected(record)}
           onFlip={() => state.flip(record)}
+          place={place}
         />
       )}
     />

@@ -11,6 +11,8 @@ export interface FileItemViewProps {
   isChecked: boolean;
   /** Opens the item's options; absent: the item has none here. */
   onMore?: () => void;
+  /** Where the item lies, said in its keys' names when the list holds another item of its name. */
+  place?: string;
 }
 
 function run(tap: ItemTap, props: FileItemViewProps): void {

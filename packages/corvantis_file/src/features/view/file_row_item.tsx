@@ -1,4 +1,3 @@
-import { translateWithArgs } from '@corvantis/corvantis_common';
 import { ImageWidget } from '@corvantis/corvantis_core';
 import { StringExt } from '@corvantis/corvantis_core/common';
 import { FontSize, NAME_TEXT_CLASS, Spacing, tapTargetStyle, themeColors } from '@corvantis/module_ui_kit';
@@ -8,6 +7,7 @@ import { itemElementProps, type FileItemViewProps } from './file_item_view_props
 import { FileTagLine } from './file_tag_line';
 import { checkBoxStyle, ItemCheckBox } from './item_check_box';
 import { ItemOpenArea, openAreaStyle } from './item_open_area';
+import { keyNameOf } from './item_place';
 import type { CSSProperties } from 'react';
 import { MoreMark } from './more_mark';
 import { styleRules } from './style_rules';
@@ -84,7 +84,7 @@ export function FileRowItem(props: FileItemViewProps & { fillsBox?: boolean }) {
       {props.onMore && !props.isSelecting && (
         <button
           type="button"
-          aria-label={translateWithArgs('moreOfNamed', [item.name ?? ''])}
+          aria-label={keyNameOf('moreOfNamed', item.name ?? '', props.place)}
           className={`file-row-item__more ${rules.more}`}
           onClick={(event) => {
             event.stopPropagation();

@@ -1,6 +1,6 @@
-import { translateWithArgs } from '@corvantis/corvantis_common';
 import type { CSSProperties } from 'react';
 import { CheckMark } from './check_mark';
+import { keyNameOf } from './item_place';
 import { tapCheck, type FileItemViewProps } from './file_item_view_props';
 
 /** The check box's own style; a row that styles it by class starts its rule from this. */
@@ -21,7 +21,7 @@ export function ItemCheckBox(props: { item: FileItemViewProps; className?: strin
       type="button"
       role="checkbox"
       aria-checked={checked}
-      aria-label={translateWithArgs('chooseNamed', [props.item.item.name ?? ''])}
+      aria-label={keyNameOf('chooseNamed', props.item.item.name ?? '', props.item.place)}
       className={props.className}
       onClick={(event) => {
         event.stopPropagation();

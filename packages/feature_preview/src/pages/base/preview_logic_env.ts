@@ -1,4 +1,4 @@
-import { KComponent } from '@corvantis/corvantis_core';
+import { KComponent, overlayStore } from '@corvantis/corvantis_core';
 import { PlatformExt } from '@corvantis/corvantis_core/common';
 import { AppCache, type ImageModel, translations } from '@corvantis/corvantis_common';
 import { base_api } from '@corvantis/module_core';
@@ -32,7 +32,7 @@ export const appPreviewEnv: PreviewLogicEnv = {
   enterpriseId: () => String(AppCache.instance.user.enterpriseId ?? ''),
   isHarmony: () => PlatformExt.isOhos,
   kindContext: signedInKindContext,
-  // The sheet's view loads with the pages that long-press a picture.
+  // The sheet's view loads with the pages that long-press a picture; it holds its place from the press.
   openImageSaver: async (image) =>
-    (await import('../../core/image/image_saver_sheet')).openImageSaverSheet(image),
+    overlayStore.openAfter(import('../../core/image/image_saver_sheet'), (m) => m.openImageSaverSheet(image)),
 };

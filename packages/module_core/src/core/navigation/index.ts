@@ -24,6 +24,7 @@ export * from './back_layers';
 export * from './platform_back';
 export * from './use_back_layer';
 export * from './escape_back';
+export * from './overlay_pages';
 export * from './route_list';
 export * from './route_args';
 export * from './comment_navigation';

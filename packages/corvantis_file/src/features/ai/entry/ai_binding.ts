@@ -1,4 +1,4 @@
-import { KComponent } from '@corvantis/corvantis_core';
+import { KComponent, overlayStore } from '@corvantis/corvantis_core';
 import { storagePlatform } from '@corvantis/corvantis_core/storage';
 import { locator, nav, type Binding } from '@corvantis/module_core';
 import { AiRepository } from '../model/ai_repository';
@@ -8,9 +8,9 @@ import { AiLogic } from './ai_logic';
 const createAiLogic = () =>
   new AiLogic({
     open: (route, text) => void nav.toNamed(route as '/ai/answer', text),
-    dictation: () => import('@corvantis/speech_kit').then((m) => m.showSpeechKitSheet()),
+    dictation: () => overlayStore.openAfter(import('@corvantis/speech_kit'), (m) => m.showSpeechKitSheet()),
     pickPicture: () =>
-      void import('../picture/sheet/open_picture_sheet').then((m) =>
+      void overlayStore.openAfter(import('../picture/sheet/open_picture_sheet'), (m) =>
         m.openPictureSheet(m.PictureSheetKind.openSearch),
       ),
     openFile: (path) => storagePlatform().fileStore.openBlob(path),

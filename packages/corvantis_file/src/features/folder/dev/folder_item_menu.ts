@@ -1,4 +1,5 @@
 import type { FileItem } from '@corvantis/corvantis_common';
+import { overlayStore } from '@corvantis/corvantis_core';
 import {
   appOperationEnvironment,
   fileOptions,
@@ -35,12 +36,12 @@ export class FolderItemMenu implements SelectOptionsSource<FileItem> {
 
   /**
    * Opens the row's sheet once its menu is complete, so no entry moves under the user's finger; a tapped
-   * entry runs on that item once the sheet has closed.
+   * entry runs on that item once the sheet has closed. The sheet holds its place from the tap: a back
+   * before it draws cancels it.
    */
   async open(item: FileItem): Promise<void> {
     const menu = this.optionsOf(item);
-    await menuComplete(menu);
-    const tapped = await this.openSheet(item, menu);
+    const tapped = await overlayStore.openAfter(menuComplete(menu), () => this.openSheet(item, menu));
     if (tapped) operationHandle(tapped, [item], {}, this.env);
   }
 

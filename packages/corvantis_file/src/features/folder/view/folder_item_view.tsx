@@ -13,6 +13,7 @@ import {
 } from '../../view/folder_upload_item';
 import type { UploadRow } from '../../view/upload_item_rules';
 import { styleRules } from '../../view/style_rules';
+import { placesOf } from '../../view/item_place';
 
 /** Rows and grid lines have fixed heights, so a list of any length is laid out without measuring. */
 export const FILE_ROW_EXTENT = 64;
@@ -59,6 +60,8 @@ export const FolderItemView = observer(function FolderItemView(props: FolderItem
   const uploads = props.uploads ?? [];
   const uploadActions = props.uploadActions ?? noUploadActions;
   const grid = props.browseType === BrowseType.grid;
+  // a list of several folders (the recent list) may hold two files of one name: their keys say where
+  const placeOf = placesOf(items);
   const viewProps = (item: FileItem) => ({
     item,
     isSelecting: props.isSelecting,
@@ -66,6 +69,7 @@ export const FolderItemView = observer(function FolderItemView(props: FolderItem
     onCheckChanged: (checked: boolean) => props.onCheckChanged(item, checked),
     onTap: () => props.onTap(item, grid),
     onMore: props.onMore ? () => props.onMore!(item) : undefined,
+    place: placeOf(item),
   });
   const row = (index: number) => {
     const item = items[index]!;

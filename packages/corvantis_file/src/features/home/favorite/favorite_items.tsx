@@ -74,6 +74,7 @@ export function FavoriteItem(props: {
   isChecked: boolean;
   onTap: () => void;
   onCheckChanged: (checked: boolean) => void;
+  place?: string;
 }) {
   const { bookmark } = props;
   const kind = BookMarkType.fromString(bookmark.itemType);
@@ -87,6 +88,7 @@ export function FavoriteItem(props: {
         isChecked={props.isChecked}
         onTap={props.onTap}
         onCheckChanged={props.onCheckChanged}
+        place={props.place}
       />
     );
   }

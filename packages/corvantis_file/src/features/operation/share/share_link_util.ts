@@ -1,5 +1,5 @@
 import { type FileItem, type ProcessEntity, tr } from '@corvantis/corvantis_common';
-import { KComponent } from '@corvantis/corvantis_core';
+import { KComponent, overlayStore } from '@corvantis/corvantis_core';
 import { debugPrint } from '@corvantis/corvantis_core/common';
 import {
   type ShareContent,
@@ -63,7 +63,9 @@ export interface ShareLinkEnvironment {
 }
 
 const showDefaultPanel: SharePanelShower = (platforms, factory) =>
-  import('./share_panel/share_panel_page').then(({ showSharePanel }) => showSharePanel(platforms, factory));
+  overlayStore.openAfter(import('./share_panel/share_panel_page'), ({ showSharePanel }) =>
+    showSharePanel(platforms, factory),
+  );
 
 export const appShareLinkEnvironment: ShareLinkEnvironment = {
   policy: () => ProductPolicy.share,

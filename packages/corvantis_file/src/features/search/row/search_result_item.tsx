@@ -1,4 +1,4 @@
-import { translateWithArgs, type FileSearchEntity } from '@corvantis/corvantis_common';
+import type { FileSearchEntity } from '@corvantis/corvantis_common';
 import { FontSize, ImageWidget, themeColors } from '@corvantis/corvantis_core';
 import { fileSizeFormat } from '@corvantis/module_core';
 import { MoreOutline } from 'antd-mobile-icons';
@@ -6,6 +6,7 @@ import type { CSSProperties } from 'react';
 import { TimelineUtil } from '../../utils/timeline_util';
 import { FileItemImageWidget } from '../../view/file_item_image_widget';
 import { FILE_IMAGES } from '../../view/file_item_rules';
+import { keyNameOf } from '../../view/item_place';
 import { screenWidth } from '../../view/screen_width';
 import {
   buildPathString,
@@ -92,11 +93,7 @@ export function SearchResultItem(props: SearchResultItemProps) {
           <button
             type="button"
             className="search-result-item__more"
-            aria-label={
-              path === ''
-                ? translateWithArgs('moreOfNamed', [item.name ?? ''])
-                : translateWithArgs('moreOfNamedIn', [item.name ?? '', path])
-            }
+            aria-label={keyNameOf('moreOfNamed', item.name ?? '', path)}
             onClick={(event) => {
               event.stopPropagation();
               props.onMore();

@@ -1,4 +1,4 @@
-import { stripMatchedMarks, tr, type FileSearchEntity, type Tag } from '@corvantis/corvantis_common';
+import { stripMatchedMarks, type FileSearchEntity, type Tag } from '@corvantis/corvantis_common';
 import { StringExt } from '@corvantis/corvantis_core/common';
 import { boundingTextSize } from '@corvantis/module_core';
 
@@ -36,29 +36,7 @@ export function tagChipShrinks(text: string, screenWidth: number): boolean {
 
 export const TAG_MORE_TEXT = MORE_TEXT;
 
-/** The space's name before the path; a later rule replaces an earlier one. */
-function spacePrefix(item: FileSearchEntity): string {
-  const type = item.fullSpace?.type;
-  let prefix = '';
-  if (type === 'department_space')
-    prefix = item.department?.name || item.fullSpace?.department?.name || tr('departmentSpace');
-  if (type === 'external_space') prefix = tr('externalCollabSpace');
-  if (type === 'collab_space') prefix = tr('collabSpace');
-  if (type === 'personal_space') prefix = tr('personalSpace');
-  if (type === 'group_space' || item.type === 'group_space') prefix = tr('groupSpace');
-  return prefix;
-}
-
-/**
- * "个人空间 > A > B": the space and the folders above the hit. A hit at the top of its space shows the
- * space alone, so hits of one name in different places still read apart; empty when neither is known.
- */
-export function buildPathString(item: FileSearchEntity): string {
-  const path = item.path ?? [];
-  let text = spacePrefix(item);
-  for (const folder of path) text = (text === '' ? '' : `${text} > `) + (folder.name ?? '');
-  return text;
-}
+export { buildPathString } from '../../view/item_place';
 
 /** The content snippet a row shows, or empty (a missing snippet and the text "null" count as none). */
 export function shownContent(item: FileSearchEntity): string {
