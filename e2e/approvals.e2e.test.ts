@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot } from './browser';
-import { signedInDeveloperPage } from './developer_page';
+import { openDeveloperDocuments, signedInDeveloperPage } from './developer_page';
 import { serviceAnswer } from './service_calls';
 
 let browser: Browser;
@@ -39,14 +39,7 @@ it('starts an approval of two files from the folder menu, then edits it from the
   // the seeded demo session with its account and enterprise settings kept, as a sign-in keeps them
   const { page, errors, account } = await signedInDeveloperPage(browser);
   expect(account.enterpriseId).toBeGreaterThan(0);
-  await page.evaluate(() => void window.__nav!.toNamed('/dev/folder'));
-  const row = (name: string) => page.locator('[role="listitem"]', { hasText: name });
-  await expect.poll(() => row('文档').count()).toBe(1);
-  await row('文档').click();
-  await expect.poll(() => row('report.pdf').isVisible()).toBe(true);
-  // the developer folder reads the level again once its first answer is cached; tick after that
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
+  const row = await openDeveloperDocuments(page);
 
   // two files selected, then "审阅" of the operations bar (or of its more menu)
   await row('report.pdf').getByRole('checkbox', { checked: false }).click();

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { watchedPhonePage } from './browser';
 import { openSeededApp } from './dev_probe';
@@ -67,4 +67,20 @@ export async function demoEnterpriseId(): Promise<number> {
 export async function openDemoFolder(page: Page): Promise<void> {
   const enterpriseId = await demoEnterpriseId();
   await page.evaluate((id) => void window.__nav!.toNamed(`/dev/folder?enterpriseId=${id}`), enterpriseId);
+}
+
+/**
+ * The developer folder opened on its 文档 folder, until report.pdf shows and the level has been read
+ * again; the row of a name there.
+ */
+export async function openDeveloperDocuments(page: Page): Promise<(name: string) => Locator> {
+  await page.evaluate(() => void window.__nav!.toNamed('/dev/folder'));
+  const row = (name: string) => page.locator('[role="listitem"]', { hasText: name });
+  await expect.poll(() => row('文档').count()).toBe(1);
+  await row('文档').click();
+  await expect.poll(() => row('report.pdf').isVisible()).toBe(true);
+  // the developer folder reads the level again once its first answer is cached; tick after that
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  return row;
 }

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot } from './browser';
 import { frameAt } from './markdown_editor_steps';
-import { signedInPage, uploadThroughPlus } from './space_pages';
+import { openUploadedInMedia, signedInPage } from './space_pages';
 
 // An Office file the service's viewer cannot draw shows the app's own failure state with a retry, never
 // the browser's error page in the frame; the seeded frequently used document is drawn.
@@ -26,25 +26,11 @@ it('a broken .docx shows 预览失败 with a retry, which asks the viewer again'
   const { page, errors } = await signedInPage(browser);
   const viewer = watchViewer(page);
   const name = `损坏的文档-${Date.now()}.docx`;
-  await page.getByRole('tab', { name: '文件' }).click();
-  await page.getByTestId('file-page').getByRole('tab', { name: '个人空间' }).click();
-  await page.getByTestId('personal-space').locator('[role="listitem"]', { hasText: '媒体' }).click();
-  await uploadThroughPlus(page, [
-    {
-      name,
-      mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-      buffer: Buffer.from('locked'),
-    },
-  ]);
-  await expect
-    .poll(() => page.getByTestId('upload-finished-row').filter({ hasText: name }).count(), {
-      timeout: 30_000,
-    })
-    .toBe(1);
-  await page.goBack();
-  const row = page.getByTestId('folder-page').locator('[role="listitem"]', { hasText: name });
-  await expect.poll(() => row.isVisible()).toBe(true);
-  await row.click();
+  await openUploadedInMedia(page, {
+    name,
+    mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    buffer: Buffer.from('locked'),
+  });
 
   const failure = page.getByTestId('preview-failure');
   await expect.poll(() => failure.isVisible(), { timeout: 15_000 }).toBe(true);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
-import { signedInDeveloperPage } from './developer_page';
+import { openDeveloperDocuments, signedInDeveloperPage } from './developer_page';
 import { serviceAnswer } from './service_calls';
 import { signInThroughLogin } from './sign_in_flow';
 
@@ -37,14 +37,7 @@ async function ownReview(title: string) {
 
 /** From the developer folder: report.pdf selected, then 发起审阅 with one step of 李伟. */
 async function startOneStepReview(page: Page, title: string): Promise<void> {
-  await page.evaluate(() => void window.__nav!.toNamed('/dev/folder'));
-  const row = (name: string) => page.locator('[role="listitem"]', { hasText: name });
-  await expect.poll(() => row('文档').count()).toBe(1);
-  await row('文档').click();
-  await expect.poll(() => row('report.pdf').isVisible()).toBe(true);
-  // the developer folder reads the level again once its first answer is cached; tick after that
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
+  const row = await openDeveloperDocuments(page);
   await row('report.pdf').getByRole('checkbox', { checked: false }).click();
   await expect.poll(() => page.locator('.selection-top-bar__title').textContent()).toBe('已选择 1 项');
   const tools = page.getByTestId('select-overlay').getByRole('toolbar', { name: '文件操作' });

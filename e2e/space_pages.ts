@@ -48,3 +48,28 @@ export async function uploadThroughPlus(page: Page, files: ChosenFiles): Promise
   await chooser.setFiles(files);
   await expect.poll(() => page.getByTestId('transport-page').isVisible()).toBe(true);
 }
+
+/** From the personal space into its media folder, then through the plus sheet's local upload. */
+export async function uploadToMedia(page: Page, files: ChosenFiles): Promise<void> {
+  await page.getByRole('tab', { name: '文件' }).click();
+  await page.getByTestId('file-page').getByRole('tab', { name: '个人空间' }).click();
+  await page.getByTestId('personal-space').locator('[role="listitem"]', { hasText: '媒体' }).click();
+  await uploadThroughPlus(page, files);
+}
+
+/** One file uploaded into the media folder and, once its upload has finished, opened from the folder. */
+export async function openUploadedInMedia(
+  page: Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  await uploadToMedia(page, [file]);
+  await expect
+    .poll(() => page.getByTestId('upload-finished-row').filter({ hasText: file.name }).count(), {
+      timeout: 30_000,
+    })
+    .toBe(1);
+  await page.goBack();
+  const row = page.getByTestId('folder-page').locator('[role="listitem"]', { hasText: file.name });
+  await expect.poll(() => row.isVisible()).toBe(true);
+  await row.click();
+}

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page, Route } from 'playwright-core';
 import { launchBrowser, screenshot } from './browser';
 import { frameAt } from './markdown_editor_steps';
-import { signedInPage, uploadThroughPlus, type ChosenFiles } from './space_pages';
+import { openUploadedInMedia, signedInPage, uploadToMedia } from './space_pages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,14 +20,6 @@ function watchRefusals(page: Page): string[] {
   });
   page.on('requestfailed', (request) => refused.push(`failed ${request.url()}`));
   return refused;
-}
-
-/** From the personal space into its media folder, then through the plus sheet's local upload. */
-async function uploadToMedia(page: Page, files: ChosenFiles): Promise<void> {
-  await page.getByRole('tab', { name: '文件' }).click();
-  await page.getByTestId('file-page').getByRole('tab', { name: '个人空间' }).click();
-  await page.getByTestId('personal-space').locator('[role="listitem"]', { hasText: '媒体' }).click();
-  await uploadThroughPlus(page, files);
 }
 
 /** The picture of the row of that name (before the delete mark of a running row): its source and whether it decoded. */
@@ -77,16 +69,7 @@ it('an uploaded .csv opens as its text, not as an unsupported format', async () 
   const { page, errors } = await signedInPage(browser);
   const name = `报销-${Date.now()}.csv`;
   const table = '姓名,部门,金额\n张三,销售,1200\n李四,研发,3400\n';
-  await uploadToMedia(page, [{ name, mimeType: 'text/csv', buffer: Buffer.from(table) }]);
-  await expect
-    .poll(() => page.getByTestId('upload-finished-row').filter({ hasText: name }).count(), {
-      timeout: 30_000,
-    })
-    .toBe(1);
-  await page.goBack();
-  const row = page.getByTestId('folder-page').locator('[role="listitem"]', { hasText: name });
-  await expect.poll(() => row.isVisible()).toBe(true);
-  await row.click();
+  await openUploadedInMedia(page, { name, mimeType: 'text/csv', buffer: Buffer.from(table) });
   const body = page.getByTestId('preview-body');
   await expect.poll(() => body.getAttribute('data-preview-type'), { timeout: 10_000 }).toBe('web');
   await expect

@@ -50,7 +50,7 @@ describe('translation tables', () => {
     ['school', 46],
     ['identity', 7],
     ['shell', 8],
-    ['accessibility', 46],
+    ['accessibility', 50],
   ] as const)('%s part holds %i keys in every locale', (name, size) => {
     for (const locale of localeNames) expect(Object.keys(part(name)(locale))).toHaveLength(size);
   });
@@ -62,8 +62,8 @@ describe('translation tables', () => {
   });
 
   it.each([
-    ['simple', new SimpleTranslations(), { zh_CN: 1359, zh_TW: 1358, en_US: 1359 }],
-    ['school', new SchoolTranslations(), { zh_CN: 1359, zh_TW: 1358, en_US: 1359 }],
+    ['simple', new SimpleTranslations(), { zh_CN: 1363, zh_TW: 1362, en_US: 1363 }],
+    ['school', new SchoolTranslations(), { zh_CN: 1363, zh_TW: 1362, en_US: 1363 }],
   ] as const)('the %s set has the assembled sizes', (_name, source, sizes) => {
     const set = source.keys;
     expect([...set.keys()]).toEqual(['zh_CN', 'zh_TW', 'en_US']);
