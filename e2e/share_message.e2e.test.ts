@@ -91,16 +91,21 @@ it('saves a copy of the shared file into a folder of the user, where it then lie
 });
 
 it('says what the service answers once too many wrong passwords were typed, and keeps asking', async () => {
-  // ten wrong passwords for the link from a colleague of no other file, as a guessing client would send
-  // them: the link is held for every visitor, this user too, while this user is held on no other link
-  const guesser = await colleagueSession('user26@corvantis.test');
+  // ten wrong passwords for the link from a colleague no other file signs in as (another one closes
+  // user26's account), as a guessing client would send them, each judged: the link is held for every
+  // visitor, this user too, while this user is held on no other link
+  const guesser = await colleagueSession('user24@corvantis.test');
+  expect(guesser).toEqual(expect.any(String));
+  const judged: unknown[] = [];
   for (let i = 0; i < 10; i += 1) {
-    await fetch(`${inject('apiUrl')}/api/v1/share_link/info/share-814`, {
+    const res = await fetch(`${inject('apiUrl')}/api/v1/share_link/info/share-814`, {
       method: 'POST',
       headers: { 'Auth-Token': guesser, 'Content-Type': 'application/json' },
       body: JSON.stringify({ password: `guess-${i}` }),
     });
+    judged.push(((await res.json()) as { error?: string }).error);
   }
+  expect(judged).toEqual(Array(10).fill('share_link_invalid_password'));
   await page.evaluate(() => void window.__nav!.toNamed('/message/share/detail?uniqueName=share-814'));
   // the page opened before stays mounted below this one
   const held = page.getByTestId('share-message-page').last();
