@@ -4,6 +4,12 @@ import type { Frame, Page } from 'playwright-core';
 export const frameAt = (page: Page, part: string): Frame | undefined =>
   page.frames().find((frame) => frame.url().includes(part));
 
+/** The `#document` text of the frame at `part`; empty while that frame is missing or still loading. */
+export const framedDocumentText = async (page: Page, part: string): Promise<string> =>
+  (await frameAt(page, part)
+    ?.textContent('#document')
+    .catch(() => '')) ?? '';
+
 /**
  * The open preview's 在线编辑, from its bar or its 更多 sheet, until the markdown editor shows. It waits
  * with the page's own locators, so a benchmark's set-up can take it as well as a test.

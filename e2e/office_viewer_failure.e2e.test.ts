@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot } from './browser';
-import { frameAt } from './markdown_editor_steps';
+import { framedDocumentText } from './markdown_editor_steps';
 import { openUploadedInMedia, signedInPage } from './space_pages';
 
 // An Office file the service's viewer cannot draw shows the app's own failure state with a retry, never
@@ -58,13 +58,7 @@ it('锁定的常用文件.docx opens from 首页 → 常用 and is drawn', async
   await expect.poll(() => row.isVisible()).toBe(true);
   await row.click();
   await expect
-    .poll(
-      async () =>
-        (await frameAt(page, 'wpsvq-preview/')
-          ?.textContent('#document')
-          .catch(() => '')) ?? '',
-      { timeout: 15_000 },
-    )
+    .poll(() => framedDocumentText(page, 'wpsvq-preview/'), { timeout: 15_000 })
     .toContain('CorVantis demo proposal');
   expect(await page.getByTestId('preview-failure').count()).toBe(0);
   expect(viewer.answers).toEqual([200]);

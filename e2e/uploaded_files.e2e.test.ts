@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page, Route } from 'playwright-core';
 import { launchBrowser, screenshot } from './browser';
-import { frameAt } from './markdown_editor_steps';
+import { framedDocumentText } from './markdown_editor_steps';
 import { openUploadedInMedia, signedInPage, uploadToMedia } from './space_pages';
 
 let browser: Browser;
@@ -73,15 +73,9 @@ it('an uploaded .csv opens as its text, not as an unsupported format', async () 
   const body = page.getByTestId('preview-body');
   await expect.poll(() => body.getAttribute('data-preview-type'), { timeout: 10_000 }).toBe('web');
   await expect
-    .poll(
-      async () =>
-        (await frameAt(page, 'wpsvq-preview/')
-          ?.textContent('#document')
-          .catch(() => '')) ?? '',
-      {
-        timeout: 10_000,
-      },
-    )
+    .poll(() => framedDocumentText(page, 'wpsvq-preview/'), {
+      timeout: 10_000,
+    })
     .toContain('李四,研发,3400');
   expect(await page.getByTestId('preview-unsupported').count()).toBe(0);
   await screenshot(page, 'preview_csv_text');

@@ -7,6 +7,7 @@ import type { ServiceContext } from './context';
 import type { Db } from './database';
 import { ServiceError } from './envelope';
 import { DEPARTMENT_GROUP_BASE, idList } from './process/process_actors';
+import { statement } from './statements';
 
 /** The people a request names: users by id, groups by id (a department by its group id). */
 export interface NamedPeople {
@@ -54,7 +55,7 @@ export function readableIds(value: unknown): number[] {
 
 /** The owner of the item with that id; undefined when there is none (the handler answers that). */
 export function itemOwner(db: Db, id: unknown): number | undefined {
-  const row = db.prepare('SELECT owner_id FROM item WHERE id = ?').get(Number(id)) as
+  const row = statement(db, 'SELECT owner_id FROM item WHERE id = ?').get(Number(id)) as
     { owner_id: number } | undefined;
   return row?.owner_id;
 }
@@ -76,7 +77,7 @@ export function addsPeople(declared: AddsPeople): { config: { addsPeople: AddsPe
 }
 
 function enterpriseOf(db: Db, userId: number): number | undefined {
-  const row = db.prepare('SELECT enterprise_id FROM user WHERE id = ?').get(userId) as
+  const row = statement(db, 'SELECT enterprise_id FROM user WHERE id = ?').get(userId) as
     { enterprise_id: number } | undefined;
   return row?.enterprise_id;
 }
@@ -86,12 +87,13 @@ function enterpriseOf(db: Db, userId: number): number | undefined {
  * the refusal names it ("5001", "group 7"); null when all are. A closed account is no longer a user.
  */
 export function outsiderAmong(db: Db, enterpriseId: number | undefined, people: NamedPeople): string | null {
-  const user = db.prepare(
+  const user = statement(
+    db,
     `SELECT 1 FROM user u LEFT JOIN account_profile p ON p.user_id = u.id
      WHERE u.id = ? AND u.enterprise_id = ? AND COALESCE(p.deleted, 0) = 0`,
   );
-  const department = db.prepare('SELECT 1 FROM department WHERE id = ? AND enterprise_id = ?');
-  const group = db.prepare('SELECT 1 FROM group_space WHERE id = ? AND enterprise_id = ?');
+  const department = statement(db, 'SELECT 1 FROM department WHERE id = ? AND enterprise_id = ?');
+  const group = statement(db, 'SELECT 1 FROM group_space WHERE id = ? AND enterprise_id = ?');
   for (const id of new Set(people.users ?? []))
     if (enterpriseId === undefined || !user.get(id, enterpriseId)) return String(id);
   for (const id of new Set(people.groups ?? [])) {

@@ -2,7 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { Db } from './database';
 import { ServiceError } from './envelope';
-import { heldBackMessage, sharePasswordTriesOf } from './process/share_password_tries';
+import { heldBackMessage, secretTriesOf } from './secret_tries';
 import { visitorAddress } from './routes/visitor_address';
 
 /** The kinds of secret the service judges, each counted apart: a right password clears no code's count. */
@@ -51,7 +51,7 @@ export function judgeSecret(
   if (!request.routeOptions.config.judgesSecret?.includes(kind)) {
     throw new Error(`${request.routeOptions.url} judges a ${kind} it does not declare`);
   }
-  const tries = sharePasswordTriesOf(db);
+  const tries = secretTriesOf(db);
   const visitor = `visitor ${judgement.visitor ?? `address ${visitorAddress(request)}`}`;
   const waitMs = Math.max(tries.waitMs(kind, subject), tries.waitMs(kind, visitor));
   if (waitMs > 0) throw (judgement.heldBack ?? tooManyAttempts)(Math.ceil(waitMs / 1000));

@@ -54,19 +54,20 @@ export function invitedUsers(
   return [...idList(body[usersKey], usersKey), ...groupMembers(db, idList(body[groupsKey], groupsKey))];
 }
 
-/** Adds the users as actors of the given source, skipping the owner and those already there; returns the new rows. */
+/**
+ * Adds the users as actors of the given source, skipping the owner and those already there; returns the new
+ * rows. That each is a colleague was checked before the route ran (added_people.ts).
+ */
 export function addActors(db: Db, processId: number, userIds: number[], source: number): ActorRow[] {
   const { owner_id: ownerId } = db.prepare('SELECT owner_id FROM process WHERE id = ?').get(processId) as {
     owner_id: number;
   };
-  const known = db.prepare('SELECT id FROM user WHERE id = ?');
   const existing = db.prepare(
     'SELECT id FROM process_actor WHERE process_id = ? AND actor_id = ? AND source = ?',
   );
   const insert = db.prepare('INSERT INTO process_actor (process_id, source, actor_id) VALUES (?, ?, ?)');
   const added: ActorRow[] = [];
   for (const userId of new Set(userIds)) {
-    if (!known.get(userId)) throw new ServiceError(400, 'user_not_found', `用户不存在: ${userId}`);
     if (userId === ownerId || existing.get(processId, userId, source)) continue;
     const { lastInsertRowid } = insert.run(processId, source, userId);
     added.push(actorRow(db, Number(lastInsertRowid))!);

@@ -30,7 +30,7 @@ export interface FlowStep {
  * The approval steps of "tasks": the initiator's node first, then one step per entry, each with its
  * approvers. A step nobody can act on, or of another kind, is refused.
  */
-export function flowSteps(db: Db, tasks: unknown, ownerId: number): FlowStep[] {
+export function flowSteps(tasks: unknown, ownerId: number): FlowStep[] {
   if (!Array.isArray(tasks) || tasks.length === 0) throw new ServiceError(400, 'no_approver', '请选择审批人');
   const [first, ...rest] = tasks as Body[];
   if (
@@ -39,15 +39,13 @@ export function flowSteps(db: Db, tasks: unknown, ownerId: number): FlowStep[] {
   )
     throw new ServiceError(400, 'invalid_parameter', '参数无效: tasks');
   if (rest.length === 0) throw new ServiceError(400, 'no_approver', '请选择审批人');
-  const known = db.prepare('SELECT id FROM user WHERE id = ?');
+  // that the approvers are colleagues was checked before the route ran (APPROVAL_PEOPLE)
   return rest.map((task) => {
     const type = intOf(task['type']);
     const userIds = idList(task['user_ids'], 'tasks');
     const fits =
       type === NodeType.single ? userIds.length === 1 : type === NodeType.multiple && userIds.length >= 2;
     if (!fits) throw new ServiceError(400, 'invalid_parameter', '参数无效: tasks');
-    for (const id of userIds)
-      if (!known.get(id)) throw new ServiceError(400, 'user_not_found', `用户不存在: ${id}`);
     return { type, userIds };
   });
 }
@@ -147,7 +145,7 @@ export function startReview(
   const name = typeof body['name'] === 'string' ? body['name'] : '';
   if (name.trim() === '') throw new ServiceError(400, 'invalid_name', '审批名称不能为空');
   const fileIds = flowFiles(body['item_versions'], reachable);
-  const steps = flowSteps(db, body['tasks'], ownerId);
+  const steps = flowSteps(body['tasks'], ownerId);
   const copied = idList(body['visitor_ids'], 'visitor_ids');
   const description = typeof body['description'] === 'string' ? body['description'] : '';
   const { lastInsertRowid: processId } = db
@@ -184,7 +182,7 @@ export function editReview(
   if (body['visitor_ids'] !== undefined)
     writeCopied(db, review.process_id, idList(body['visitor_ids'], 'visitor_ids'));
   if (body['tasks'] !== undefined) {
-    writeFlow(db, review.id, ownerId, flowSteps(db, body['tasks'], ownerId));
+    writeFlow(db, review.id, ownerId, flowSteps(body['tasks'], ownerId));
   } else {
     // resubmitted as it was: a flow returned to the initiator goes on from its next step
     db.prepare('UPDATE review_node SET action = ?, is_complete = 1 WHERE review_id = ? AND position = 0').run(

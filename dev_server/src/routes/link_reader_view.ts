@@ -4,6 +4,7 @@ import type { Db } from '../database';
 import { judges } from '../judged_secrets';
 import { SHARE_MANAGEMENT_KEYS } from './file_share_settings';
 import { itemRoleOf, itemRow } from './file_space';
+import { statement } from '../statements';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -103,13 +104,12 @@ const PARENT_KEYS = new Set(['parent_folder_id', 'parent_id']);
 
 /** The ids of the folders above the link's own item, which a reader through it never sees. */
 function foldersAbove(db: Db, linkRoot: number): Set<number> {
-  const rows = db
-    .prepare(
-      `WITH RECURSIVE up(id, parent_id) AS (SELECT id, parent_id FROM item WHERE id = ?
+  const rows = statement(
+    db,
+    `WITH RECURSIVE up(id, parent_id) AS (SELECT id, parent_id FROM item WHERE id = ?
          UNION ALL SELECT i.id, i.parent_id FROM item i JOIN up ON i.id = up.parent_id)
        SELECT id FROM up WHERE id <> ?`,
-    )
-    .all(linkRoot, linkRoot) as { id: number }[];
+  ).all(linkRoot, linkRoot) as { id: number }[];
   return new Set(rows.map((row) => row.id));
 }
 

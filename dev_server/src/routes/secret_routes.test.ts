@@ -7,6 +7,7 @@ import { verificationCodeOf } from '../process/share_code';
 import { loginFields } from '../testing/login_fields';
 import { signedInServer } from '../testing/signed_in_server';
 import { TEST_PASSWORD } from '../testing/test_server';
+import { callAs } from '../testing/user_calls';
 import { DEMO_VERIFICATION_CODE } from './account';
 import { DEMO_IDENTITY_CODE } from './user_account';
 import { PROXY_SECRET_HEADER } from './visitor_address';
@@ -75,17 +76,13 @@ async function protectedLink() {
          AND f.deleted = 0 AND c.deleted = 0 ORDER BY c.id LIMIT 1`,
     )
     .get(OWNER) as { folder: number; file: number };
-  const res = await fetch(`${served.running.base}/api/v1/share_link/create`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'Auth-Token': served.tokens.get(OWNER)! },
-    body: JSON.stringify({
-      item_typed_id: `folder_${folder}`,
-      access: 'public',
-      password_protected: true,
-      password: 'link-pw',
-    }),
+  const { body } = await callAs(served, OWNER, '/api/v1/share_link/create', {
+    item_typed_id: `folder_${folder}`,
+    access: 'public',
+    password_protected: true,
+    password: 'link-pw',
   });
-  const answer = (await res.json()) as { process: { id: number; share_link: { unique_name: string } } };
+  const answer = body as unknown as { process: { id: number; share_link: { unique_name: string } } };
   const name = answer.process.share_link.unique_name;
   const row = db().prepare('SELECT * FROM share_link WHERE unique_name = ?').get(name) as ShareLinkRow;
   return { name, process: answer.process.id, folder, file, code: verificationCodeOf(db(), row) };

@@ -2,22 +2,13 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { OUTSIDE } from '../seed/directory_seed';
 import { SHARED_FOLDER } from '../seed/shared_folder_seed';
 import { signedInServer } from '../testing/signed_in_server';
+import { callAs } from '../testing/user_calls';
 
 const OUTSIDER = OUTSIDE.user.id;
 const served = signedInServer([1, OUTSIDER]);
 
-async function call(path: string, headers: Record<string, string> = {}, body?: unknown, user = 1) {
-  const res = await fetch(`${served.running.base}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'Auth-Token': served.tokens.get(user)!,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...headers,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+const call = (path: string, headers: Record<string, string> = {}, body?: unknown, user = 1) =>
+  callAs(served, user, path, body, headers);
 
 /** The shared folder's id and the code a visit with the right password gets. */
 async function visit(): Promise<{ id: number; code: string }> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_COUNTED } from '../process/share_password_tries';
+import { MAX_COUNTED } from '../secret_tries';
 import { signedInServer } from '../testing/signed_in_server';
 import { PROXY_SECRET_HEADER } from './visitor_address';
 import { ACCOUNT_CALLS } from './web_login_pages';

@@ -26,6 +26,25 @@ const flowOf = (process: Json) =>
     users: (n.review_users as { user: { id: number } }[]).map((u) => u.user.id),
   }));
 
+/** A review of report.pdf started by user 1 with user 2 its one approver, and its steps. */
+async function startedWithUser2(
+  name: string,
+  extra: Json = {},
+): Promise<{ reviewId: number; history: Json[] }> {
+  const { body } = await call('POST', '/api/v1/review/start', {
+    name,
+    item_versions: [{ version: 1, file_id: await personalFile('report.pdf') }],
+    tasks: [
+      { type: 1, user_ids: [1] },
+      { type: 2, user_ids: [2] },
+    ],
+    ...extra,
+  });
+  const reviewId = (body.review as { id: number }).id;
+  const history = ((await processOf(reviewId)).review as Json).process_definition_history as Json[];
+  return { reviewId, history };
+}
+
 describe('starting an approval', () => {
   it('creates the flow, files, copied users and the adding switch', async () => {
     const files = [await personalFile('report.pdf'), await personalFile('readme.md')];
@@ -101,18 +120,10 @@ describe('starting an approval', () => {
 
 describe('editing an approval', () => {
   async function started(): Promise<{ reviewId: number; nodeId: number }> {
-    const { body } = await call('POST', '/api/v1/review/start', {
-      name: '待修改',
-      item_versions: [{ version: 1, file_id: await personalFile('report.pdf') }],
-      tasks: [
-        { type: 1, user_ids: [1] },
-        { type: 2, user_ids: [2] },
-      ],
+    const { reviewId, history } = await startedWithUser2('待修改', {
       visitor_ids: [3],
       description: '原备注',
     });
-    const reviewId = (body.review as { id: number }).id;
-    const history = ((await processOf(reviewId)).review as Json).process_definition_history as Json[];
     return { reviewId, nodeId: history[1]!.id as number };
   }
 
@@ -182,19 +193,7 @@ describe('editing an approval', () => {
 });
 
 describe('returning a review to its starter', () => {
-  async function oneStep(): Promise<{ reviewId: number; history: Json[] }> {
-    const { body } = await call('POST', '/api/v1/review/start', {
-      name: '一步审阅',
-      item_versions: [{ version: 1, file_id: await personalFile('report.pdf') }],
-      tasks: [
-        { type: 1, user_ids: [1] },
-        { type: 2, user_ids: [2] },
-      ],
-    });
-    const reviewId = (body.review as { id: number }).id;
-    const history = ((await processOf(reviewId)).review as Json).process_definition_history as Json[];
-    return { reviewId, history };
-  }
+  const oneStep = () => startedWithUser2('一步审阅');
 
   const awaitedNode = async (reviewId: number) =>
     ((await processOf(reviewId)).review as Json).recent_review_info as Json;

@@ -9,6 +9,7 @@ import { SEEDED_MESSAGE_SHARE, SEEDED_SHARE_PASSWORD } from '../../seed/seed_pro
 import { buildDevServer } from '../../server';
 import { signedInServer } from '../../testing/signed_in_server';
 import { TEST_PASSWORD } from '../../testing/test_server';
+import { callAs } from '../../testing/user_calls';
 import { PROXY_SECRET_HEADER } from '../visitor_address';
 
 const PROXY_SECRET = 'secret-of-this-run';
@@ -34,31 +35,20 @@ beforeAll(async () => {
 
 /** A new link of the folder: the counts of wrong codes are kept per link too. */
 async function newLink(): Promise<string> {
-  const res = await fetch(`${base()}/api/v1/share_link/create`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'Auth-Token': served.tokens.get(OWNER)! },
-    body: JSON.stringify({
-      item_typed_id: `folder_${folderId}`,
-      access: 'public',
-      password_protected: true,
-      password: PASSWORD,
-    }),
+  const { body } = await callAs(served, OWNER, '/api/v1/share_link/create', {
+    item_typed_id: `folder_${folderId}`,
+    access: 'public',
+    password_protected: true,
+    password: PASSWORD,
   });
-  return ((await res.json()) as { process: { share_link: { unique_name: string } } }).process.share_link
-    .unique_name;
+  return (body as { process: { share_link: { unique_name: string } } }).process.share_link.unique_name;
 }
 
 type Json = Record<string, unknown>;
 const LIMITED = 'share_link_password_try_limit';
 
-async function info(link: string, user: number, body: Json = {}, headers: Record<string, string> = {}) {
-  const res = await fetch(`${base()}/api/v1/share_link/info/${encodeURIComponent(link)}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'Auth-Token': served.tokens.get(user)!, ...headers },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
+const info = (link: string, user: number, body: Json = {}, headers: Record<string, string> = {}) =>
+  callAs(served, user, `/api/v1/share_link/info/${encodeURIComponent(link)}`, body, headers);
 
 /** The code a visit with the right password gets. */
 async function rightCode(user: number): Promise<string> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_COUNTED, SharePasswordTries, WINDOW_MS } from '../../process/share_password_tries';
+import { MAX_COUNTED, SecretTries, WINDOW_MS } from '../../secret_tries';
 import { SHARED_FOLDER } from '../../seed/shared_folder_seed';
 import { SEEDED_MESSAGE_SHARE, SEEDED_SHARE_PASSWORD } from '../../seed/seed_processes';
 import { signedInServer } from '../../testing/signed_in_server';
@@ -73,7 +73,7 @@ describe('wrong share link passwords', () => {
 
 describe('the try counts', () => {
   it('let a held visitor try again once the oldest counted wrong try is a minute old', () => {
-    const tries = new SharePasswordTries();
+    const tries = new SecretTries();
     for (let at = 0; at < 10; at += 1) tries.recordWrong('l', 'a', at * 1000);
     expect(tries.waitMs('l', 'a', 10_000)).toBe(WINDOW_MS - 10_000);
     expect(tries.waitMs('l', 'b', 10_000)).toBe(0);
@@ -87,7 +87,7 @@ describe('the try counts', () => {
   });
 
   it('forget a count once its last wrong try is a minute old', () => {
-    const tries = new SharePasswordTries();
+    const tries = new SecretTries();
     tries.recordWrong('l', 'a', 0);
     tries.recordWrong('l', 'b', 30_000);
     tries.recordWrong('m', 'a', 50_000);
@@ -104,7 +104,7 @@ describe('the try counts', () => {
   });
 
   it('keep a bounded table under made-up visitors, and never drop a live count for it', () => {
-    const tries = new SharePasswordTries();
+    const tries = new SecretTries();
     for (let at = 0; at < 9; at += 1) tries.recordWrong('password', 'account 7', at);
     // made-up subjects fill the table; those that find it full are counted together
     for (let i = 0; i < 20_000; i += 1) tries.recordWrong('password', `login nobody${i}`, 10 + i);
@@ -124,7 +124,7 @@ describe('the try counts', () => {
   });
 
   it('never split the tries of a subject between its own count and the shared one', () => {
-    const tries = new SharePasswordTries();
+    const tries = new SecretTries();
     for (let i = 0; i < MAX_COUNTED; i += 1) tries.recordWrong('password', `filler ${i}`, 0);
     // the table is full: a new subject's nine go to the shared count
     for (let at = 1; at <= 9; at += 1) tries.recordWrong('password', 'late', at);

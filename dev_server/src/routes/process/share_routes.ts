@@ -17,7 +17,7 @@ import { ActorSource, Kind, nowSeconds } from '../../process/process_schema';
 import { addsPeople, namedInBody } from '../../added_people';
 import { scopeRefusal, SHARE_OUTSIDE_ENTERPRISE, shareAccessOf } from '../../process/share_link_scope';
 import { isLinkPassword, isVerificationCode, verificationCodeOf } from '../../process/share_code';
-import { heldBackMessage } from '../../process/share_password_tries';
+import { heldBackMessage } from '../../secret_tries';
 import { judgeSecret } from '../../judged_secrets';
 import { reachableItem, requirePermission } from '../file_access';
 import {

@@ -1,6 +1,6 @@
 import { overlayStore } from '@corvantis/corvantis_core';
 import { backLayers, type BackLayers } from './back_layers';
-import type { BackOverlays } from './platform_back';
+import { dismissOverPage, type BackOverlays } from './platform_back';
 
 /**
  * Escape is the back key short of closing a page: it dismisses the topmost overlay, else hides the latest
@@ -14,7 +14,7 @@ export function installEscapeBack(
 ): () => void {
   const onKey = (event: KeyboardEvent): void => {
     if (event.key !== 'Escape' || event.defaultPrevented) return;
-    if (overlays.dismissTop() || layers.dismissTop()) event.stopPropagation();
+    if (dismissOverPage(overlays, layers)) event.stopPropagation();
   };
   doc.addEventListener('keydown', onKey);
   return () => doc.removeEventListener('keydown', onKey);

@@ -14,11 +14,16 @@ export interface BackOverlays {
 }
 
 /**
- * One press of back: the topmost overlay takes it, else a layer over the page (a selection), else the
- * current page; false when none did.
+ * Back short of closing a page, as Escape is: the topmost overlay takes it, else a layer over the page (a
+ * selection); false when none did.
  */
+export function dismissOverPage(overlays: BackOverlays, layers: BackLayers): boolean {
+  return overlays.dismissTop() || layers.dismissTop();
+}
+
+/** One press of back: what lies over the page, else the current page; false when none took it. */
 function pressBack(navigator: Navigator, overlays: BackOverlays, layers: BackLayers): boolean {
-  return overlays.dismissTop() || layers.dismissTop() || navigator.maybeBack();
+  return dismissOverPage(overlays, layers) || navigator.maybeBack();
 }
 
 /**

@@ -6,10 +6,9 @@ import type { CSSProperties } from 'react';
 import { TimelineUtil } from '../../utils/timeline_util';
 import { FileItemImageWidget } from '../../view/file_item_image_widget';
 import { FILE_IMAGES } from '../../view/file_item_rules';
-import { keyNameOf } from '../../view/item_place';
+import { buildPathString, keyNameOf } from '../../view/item_place';
 import { screenWidth } from '../../view/screen_width';
 import {
-  buildPathString,
   shownContent,
   shownTag,
   TAG_MORE_TEXT,

@@ -1,12 +1,7 @@
 import { FileSearchEntity } from '@corvantis/corvantis_common';
 import { describe, expect, it } from 'vitest';
-import {
-  buildPathString,
-  shownContent,
-  shownTag,
-  tagChipShrinks,
-  titleMaxWidth,
-} from './search_result_item_rules';
+import { buildPathString } from '../../view/item_place';
+import { shownContent, shownTag, tagChipShrinks, titleMaxWidth } from './search_result_item_rules';
 
 const m = (text: string) => `<matchedKeywords>${text}</matchedKeywords>`;
 const hit = (json: Record<string, unknown>) =>

@@ -36,8 +36,6 @@ export function tagChipShrinks(text: string, screenWidth: number): boolean {
 
 export const TAG_MORE_TEXT = MORE_TEXT;
 
-export { buildPathString } from '../../view/item_place';
-
 /** The content snippet a row shows, or empty (a missing snippet and the text "null" count as none). */
 export function shownContent(item: FileSearchEntity): string {
   return StringExt.validate(item.content);

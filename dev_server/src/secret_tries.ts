@@ -1,4 +1,4 @@
-import type { Db } from '../database';
+import type { Db } from './database';
 
 /** Wrong secrets one subject (an account, a link, a visitor) may take within `WINDOW_MS`. */
 export const WRONG_TRIES_PER_WINDOW = 10;
@@ -15,7 +15,7 @@ export const heldBackMessage = (seconds: number) => `密码错误次数过多，
  * the oldest counted wrong try is a minute old; a right secret clears its own subject's count of its own
  * kind only. A count goes once its last wrong try is a minute old, so made-up subjects do not pile up.
  */
-export class SharePasswordTries {
+export class SecretTries {
   // kept in the order of their last wrong try, the oldest first
   private readonly wrong = new Map<string, number[]>();
   // one shared count per kind for the subjects that found the table full
@@ -79,13 +79,13 @@ const keyOf = (kind: string, subject: string) => `${subject}\n${kind}`;
 // only the newest tries of a full window hold anyone back
 const kept = (tries: number[]) => tries.slice(-WRONG_TRIES_PER_WINDOW);
 
-const byDb = new WeakMap<Db, SharePasswordTries>();
+const byDb = new WeakMap<Db, SecretTries>();
 
 /** The counts of the service that owns `db`. */
-export function sharePasswordTriesOf(db: Db): SharePasswordTries {
+export function secretTriesOf(db: Db): SecretTries {
   let tries = byDb.get(db);
   if (!tries) {
-    tries = new SharePasswordTries();
+    tries = new SecretTries();
     byDb.set(db, tries);
   }
   return tries;
