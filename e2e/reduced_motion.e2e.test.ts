@@ -253,6 +253,8 @@ async function loadingDotHeights(page: Page): Promise<string[]> {
   );
   await page.evaluate(() => window.__nav!.back());
   await page.evaluate(() => window.__nav!.back());
+  // the closed pages stay drawn while they animate out: the next search must not find their fields
+  await expect.poll(() => pictures.count()).toBe(0);
   return heights;
 }
 
