@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot, watchedPhonePage } from './browser';
 import { openDemoFolder } from './developer_page';
-import { frameAt, openEditorFromOptions } from './markdown_editor_steps';
+import { frameAt, framedDocumentText, openEditorFromOptions } from './markdown_editor_steps';
 import { signInAsDemoUser } from './sign_in_flow';
 import { openSpaceTab } from './space_pages';
 
@@ -40,9 +40,7 @@ it('shows an office document in the WPS wrapper, signed in through the token red
   expect(new URL(wrapper.url()).searchParams.get('fileName')).toBe('proposal.docx');
   // The redirect leads the framed document to the rendered preview.
   await expect
-    .poll(async () => (await frameAt(page, 'wpsvq-preview/')?.textContent('#document')) ?? '', {
-      timeout: 10_000,
-    })
+    .poll(() => framedDocumentText(page, 'wpsvq-preview/'), { timeout: 10_000 })
     .toContain('CorVantis demo proposal');
   await expect.poll(() => page.getByTestId('preview-web-orientation').isVisible()).toBe(true);
   await screenshot(page, 'preview_office_wps');
@@ -99,11 +97,8 @@ it.each([
   await row(name).click();
   const body = page.getByTestId('preview-body');
   await expect.poll(() => body.getAttribute('data-preview-type'), { timeout: 10_000 }).toBe('web');
-  const content = async () =>
-    (await frameAt(page, path)
-      ?.textContent('#document')
-      .catch(() => '')) ?? '';
-  for (const part of parts) await expect.poll(content, { timeout: 10_000 }).toContain(part);
+  for (const part of parts)
+    await expect.poll(() => framedDocumentText(page, path), { timeout: 10_000 }).toContain(part);
   await screenshot(page, `preview_document_${name.replace('.', '_')}`);
   const text = await allText(page);
   expect(credentials.size).toBeGreaterThan(0);
@@ -120,11 +115,9 @@ it('shows a text file as its text', async () => {
   const row = page.locator('[role="listitem"]', { hasText: 'notes.txt' });
   await expect.poll(() => row.isVisible()).toBe(true);
   await row.click();
-  const content = async () =>
-    (await frameAt(page, 'wpsvq-preview/')
-      ?.textContent('#document')
-      .catch(() => '')) ?? '';
-  await expect.poll(content, { timeout: 10_000 }).toContain('CorVantis demo text file.');
+  await expect
+    .poll(() => framedDocumentText(page, 'wpsvq-preview/'), { timeout: 10_000 })
+    .toContain('CorVantis demo text file.');
   const text = await allText(page);
   for (const credential of credentials) expect(text).not.toContain(credential);
   // the document under its own title only: no viewer heading, no clipboard line
