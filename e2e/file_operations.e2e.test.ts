@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { openDemoFolder, openDeveloperPage } from './developer_page';
-import { listFolder } from './service_calls';
+import { listFolder, serviceAnswer } from './service_calls';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,13 +10,30 @@ beforeAll(async () => {
 });
 afterAll(async () => browser?.close());
 
-async function openDocuments(page: Page): Promise<void> {
-  await openDeveloperPage(page, inject('appUrl'));
-  await openDemoFolder(page);
-  await page.locator('[role="listitem"]', { hasText: '文档' }).click();
-  await expect
-    .poll(() => page.locator('.folder-navigator-bar__entry').allTextContents())
-    .toEqual(['个人空间', '文档']);
+/**
+ * A folder of the test's own in the personal root, holding a copy of the seeded 文档/budget.xlsx: other
+ * test files open that one while this one renames and deletes. Answers the folder's name.
+ */
+async function folderWithBudgetCopy(): Promise<string> {
+  const docs = (await listFolder(0)).find((child) => child.name === '文档')!;
+  const budget = (await listFolder(docs.id)).find((child) => child.name === 'budget.xlsx')!;
+  const folder = await serviceAnswer<{ id: number; name: string }>('/api/v1/folder/create', {
+    name: `文件操作-${Date.now()}`,
+    parent_id: 0,
+  });
+  const copied = await serviceAnswer<{ success: boolean }>('/api/v1/item/copy', {
+    item_typed_ids: [`file_${budget.id}`],
+    target_folder_id: folder.id,
+  });
+  expect(copied.success).toBe(true);
+  return folder.name;
+}
+
+/** From the personal root of the developer folder page into its folder of that name. */
+async function openLevel(page: Page, name: string): Promise<void> {
+  const crumbs = page.locator('.folder-navigator-bar__entry');
+  await page.locator('[role="listitem"]', { hasText: name }).click();
+  await expect.poll(() => crumbs.allTextContents()).toEqual(['个人空间', name]);
 }
 
 /** Waits until the page has slid fully in, so a screenshot shows it alone. */
@@ -31,9 +48,12 @@ async function runFromSheet(page: Page, rowName: string, entry: string): Promise
   await expect.poll(() => sheet.count()).toBe(0);
 }
 
-it('renames and deletes a seeded file, and shows the activity and the versions of another', async () => {
+it('renames and deletes a copy of a seeded file, and shows the activity and the versions of another', async () => {
+  const own = await folderWithBudgetCopy();
   const { page, errors } = await watchedPhonePage(browser);
-  await openDocuments(page);
+  await openDeveloperPage(page, inject('appUrl'));
+  await openDemoFolder(page);
+  await openLevel(page, own);
   const row = (name: string) => page.locator('[role="listitem"]', { hasText: name });
   await expect.poll(() => row('budget.xlsx').count()).toBe(1);
 
@@ -57,7 +77,9 @@ it('renames and deletes a seeded file, and shows the activity and the versions o
   await expect.poll(() => page.getByText('删除成功').isVisible()).toBe(true);
   await expect.poll(() => row('budget-2026.xlsx').count()).toBe(0);
 
-  // activity of another file, from its menu
+  // activity of another file, from its menu in 文档
+  await page.locator('.folder-navigator-bar__entry').first().click();
+  await openLevel(page, '文档');
   await runFromSheet(page, 'slides.pptx', '查看动态');
   await expect.poll(() => page.getByTestId('dynamic-page').isVisible()).toBe(true);
   await expect.poll(() => page.getByTestId('dynamic-item').count()).toBe(1);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
+import { serviceAnswer } from './service_calls';
 import { signInToHome } from './sign_in_flow';
 import { openSpaceTab, signedInPage } from './space_pages';
 
@@ -15,6 +16,13 @@ const total = async (page: Page, category: string) => {
   const text = (await tab(page, category).locator('[data-search-total]').textContent()) ?? '';
   return Number(/^搜索结果 \((\d+)项\)$/.exec(text)?.[1] ?? -1);
 };
+/** The service's whole-drive hits of the keyword at this moment. */
+const serviceHits = async (keyword: string) =>
+  (
+    await serviceAnswer<{ num_found: number }>(
+      `/api/v1/item/search?keywords=${encodeURIComponent(keyword)}&page_number=1`,
+    )
+  ).num_found;
 const hitNames = (page: Page, category: string) =>
   tab(page, category)
     .locator('[data-search-hit]')
@@ -27,14 +35,22 @@ it('searches "report" from the home toolbar, narrows, sorts, pages, opens a hit 
   await page.getByTestId('home-page').getByRole('button', { name: '搜索', exact: true }).click();
   const search = page.getByTestId('file-search-page');
   const field = search.getByPlaceholder('请输入搜索内容');
+  // the seeded 36, and the copies other test files make meanwhile (of report.pdf, ...)
+  const hitsBefore = await serviceHits('report');
+  expect(hitsBefore).toBeGreaterThanOrEqual(36);
   await field.fill('report');
   await field.press('Enter');
   // while the keyword settles the tab says a search is on its way, not "0 items"
   expect(await tab(page, 'all').innerText()).toContain('正在搜索');
   expect(await tab(page, 'all').locator('[data-search-total]').count()).toBe(0);
 
-  // the whole drive: 36 hits, ten shown, the matches highlighted
-  await expect.poll(() => total(page, 'all')).toBe(36);
+  // the whole drive: the service's hits between the search and now, ten shown, the matches highlighted
+  await expect
+    .poll(async () => {
+      const shown = await total(page, 'all');
+      return shown >= hitsBefore && shown <= (await serviceHits('report'));
+    })
+    .toBe(true);
   await expect.poll(() => tab(page, 'all').locator('[data-search-hit]').count()).toBeGreaterThan(3);
   expect(await tab(page, 'all').locator('[data-matched]').first().textContent()).toBe('report');
   await screenshot(page, 'file_search_results');

@@ -15,11 +15,21 @@ beforeAll(async () => {
 });
 afterAll(async () => browser?.close());
 
-/** The seeded drawing, which no other browser test uses. */
-async function drawing(): Promise<{ id: number; folderId: number }> {
+/**
+ * A copy of the seeded drawing beside it under a name of its own: the bin walk deletes it for good, and
+ * another test file opens the seeded plan.dwg.
+ */
+async function drawing(): Promise<{ id: number; folderId: number; name: string }> {
   const folder = (await listFolder(0)).find((child) => child.name === '图纸')!;
   const file = (await listFolder(folder.id)).find((child) => child.name === 'plan.dwg')!;
-  return { id: file.id, folderId: folder.id };
+  const copied = await serviceAnswer<{ files_and_folders: { id: number }[] }>('/api/v1/item/copy', {
+    item_typed_ids: [`file_${file.id}`],
+    target_folder_id: folder.id,
+  });
+  const id = copied.files_and_folders[0]!.id;
+  const name = `回收-${Date.now()}.dwg`;
+  await serviceAnswer(`/api/v1/file/update/${id}`, { name });
+  return { id, folderId: folder.id, name };
 }
 
 it('shows the home tab, then restores a deleted file from the bin and deletes it for good', async () => {
@@ -33,7 +43,7 @@ it('shows the home tab, then restores a deleted file from the bin and deletes it
     .toBeGreaterThan(0);
   await screenshot(page, 'home_bookmarks');
 
-  const { id, folderId } = await drawing();
+  const { id, folderId, name } = await drawing();
   expect(
     (await serviceAnswer<{ success: boolean }>('/api/v1/item/delete', { items: [`file_${id}`] })).success,
   ).toBe(true);
@@ -52,9 +62,7 @@ it('shows the home tab, then restores a deleted file from the bin and deletes it
   await screenshot(page, 'recycle_restore_question');
   await question.getByText('还原', { exact: true }).click();
   await expect.poll(() => row.count()).toBe(0);
-  await expect
-    .poll(async () => (await listFolder(folderId)).map((child) => child.name))
-    .toContain('plan.dwg');
+  await expect.poll(async () => (await listFolder(folderId)).map((child) => child.name)).toContain(name);
 
   // delete for good
   await serviceAnswer('/api/v1/item/delete', { items: [`file_${id}`] });
@@ -67,7 +75,7 @@ it('shows the home tab, then restores a deleted file from the bin and deletes it
   await expect.poll(() => page.getByText('清除成功').isVisible()).toBe(true);
   await expect.poll(() => row.count()).toBe(0);
   const trash = await serviceAnswer<{ items: { name: string }[] }>('/api/v1/item/trash_list');
-  expect(trash.items.map((item) => item.name)).not.toContain('plan.dwg');
+  expect(trash.items.map((item) => item.name)).not.toContain(name);
   expect(errors).toEqual([]);
 });
 

@@ -230,12 +230,26 @@ it('the search filter drawer is a named dialog that holds the keyboard and close
   expect(errors).toEqual([]);
 });
 
+/**
+ * An approval of the demo user's own, under review by 李伟: its initiator's bar has a menu with 编辑抄送人.
+ * A seeded one would not do, as other test files agree to or close those meanwhile.
+ */
+async function ownApprovalUnderReview(): Promise<number> {
+  const notes = (await listFolder(0)).find((item) => item.name === 'notes.txt')!;
+  const started = await serviceAnswer<{ review: { id: number } }>('/api/v1/review/start', {
+    name: `键盘审阅-${Date.now()}`,
+    item_versions: [{ version: 1, file_id: notes.id }],
+    tasks: [
+      { type: 1, user_ids: [1] },
+      { type: 2, user_ids: [2] },
+    ],
+  });
+  return started.review.id;
+}
+
 it("the approval bar's menu opens on Enter, closes on Escape and chooses by keyboard", async () => {
+  const reviewId = await ownApprovalUnderReview();
   const { page, errors } = await signedIn();
-  const found = await serviceAnswer<{ processes: { name: string; review: { id: number } }[] }>(
-    '/api/v1/process/get_list?type=3&page_number=1',
-  );
-  const reviewId = found.processes.find((p) => p.name === '自审预算审阅')!.review.id;
   await page.evaluate(
     (id) => void window.__nav!.toNamed('/review/detail', undefined, { parameters: { reviewId: String(id) } }),
     reviewId,

@@ -4,7 +4,7 @@ import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { zoneWhereItIsNow } from './local_hour_zone';
 import { pageAtRest } from './page_at_rest';
 import { serviceAnswer } from './service_calls';
-import { answerLoginPage, openLoginPage } from './sign_in_flow';
+import { answerLoginPage, openLoginPage, signInAsDemoUser } from './sign_in_flow';
 import { openSpaceTab, signedInPage } from './space_pages';
 
 // A user who set the text size to 200%: the root font doubles, as the browser's font setting does.
@@ -243,8 +243,24 @@ async function boxOf(
   });
 }
 
+/**
+ * The service's unread total held at 150 for the page: other test files read the demo user's messages on
+ * the same service and bring it below 99, and the pill measured is the widest, "99+".
+ */
+async function unreadAbove99(page: Page): Promise<void> {
+  await page.route(/\/api\/v2\/message\/(get_list_v2|message_route)\b/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { total_unread_message_count?: number; data?: unknown };
+    if (body.total_unread_message_count !== undefined) body.total_unread_message_count = 150;
+    if (route.request().postData()?.includes('get_unread_message_count_for_user')) body.data = 150;
+    await route.fulfill({ response, json: body });
+  });
+}
+
 it('wraps a long settings title, grows the avatar letter, keeps 知识库 on one line and the unread pill off its label at 200% text', async () => {
-  const { page, errors } = await signedInPage(browser, atNoon());
+  const { page, errors } = await watchedPhonePage(browser, atNoon());
+  await unreadAbove99(page);
+  await signInAsDemoUser(page);
   page.setDefaultTimeout(15_000);
   await page.getByRole('tab', { name: '我的' }).click();
   const letter = page.getByTestId('mine-header').locator('[data-letter-avatar]');

@@ -254,6 +254,8 @@ it("every 查看全部动态 of the follow assistant opens its folder's activity
     expect(await feed.allTextContents()).toEqual(expect.arrayContaining([expect.stringContaining('李伟')]));
     await page.evaluate(() => window.__nav!.back());
     await expect.poll(() => topRoute().then((route) => route.name)).toBe('/message/subscribe');
+    // the closed activity stays drawn while it slides out: the next folder's rows must not be counted with it
+    await expect.poll(() => page.getByTestId('dynamic-page').count()).toBe(0);
   }
   expect(errors).toEqual([]);
 });
