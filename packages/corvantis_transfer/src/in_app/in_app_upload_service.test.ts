@@ -93,7 +93,8 @@ describe('the in-app transfer service', () => {
     await vi.waitFor(() => expect(http.open).toHaveLength(5));
     await tick();
     expect(http.open).toHaveLength(5);
-    http.open[0]!.answer({ status: 200, body: '{"id":1}' });
+    // each task stores itself before it sends, so the five may open in any order
+    http.open.find((open) => open.request.filename === 't0.bin')!.answer({ status: 200, body: '{"id":1}' });
     // the slot is free once the answer is in; storing and reporting the end may still follow
     await vi.waitFor(async () => {
       expect(http.open).toHaveLength(6);
