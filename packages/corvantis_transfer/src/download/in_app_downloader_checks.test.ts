@@ -84,8 +84,13 @@ async function stoppedAfter(bytes: number, etag: string | null = '"v1"'): Promis
   stallsAfter(bytes, version1, etag);
   const first = downloader().made;
   await first.enqueue(task());
-  await vi.waitFor(async () => expect((await files.stat(`${TARGET}.part`))?.size).toBe(bytes));
+  await heldBytes(bytes);
   await first.pause('t');
+}
+
+/** Waits until the part beside the target holds `bytes`. */
+async function heldBytes(bytes: number): Promise<void> {
+  await vi.waitFor(async () => expect((await files.stat(`${TARGET}.part`))?.size).toBe(bytes));
 }
 
 async function finishes(ends: [TransferStatus, string][]): Promise<[TransferStatus, string]> {
@@ -238,7 +243,8 @@ describe('what is marked complete', () => {
       first = false;
       response.writeHead(200, { ETag: '"v1"', 'Content-Length': version1.length });
       response.write(version1.subarray(0, 3000));
-      setTimeout(() => response.socket?.destroy(), 100);
+      // broken once the bytes are held: bytes still on their way when it breaks are lost with it
+      void heldBytes(3000).then(() => response.socket?.destroy());
     };
     const { made, ends } = downloader();
     await made.enqueue(task(1));
