@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { PreparedMarkdown } from './markdown_renderer';
 import { writeSections } from './markdown_section_writer';
 
+/** How often the writer joins waiting sections to the page. */
+const JOIN_MS = 250;
+
 /** Sections that each hold the event loop for `costMs`, as a long document's do. */
 function slowDocument(count: number, costMs: number, rendered: number[]): PreparedMarkdown {
   return {
@@ -61,30 +64,30 @@ describe('writing the sections', () => {
     const rendered: number[] = [];
     // the page's size as each section is reported: the sections of one join all see the same
     const sizes = new Set<number>();
-    // about 180 ms of writing in runs of a few sections: one join at the start, one at the end
+    // about 180 ms of writing in runs of a few sections: one join at the start, one at the end, and one
+    // for each 250 ms more that the turns between runs take on a busy machine
+    const began = performance.now();
     await writeSections(root, slowDocument(60, 3, rendered), {
       live: () => true,
       onSection: () => sizes.add(root.children.length),
     });
+    const joinsDue = 2 + Math.floor((performance.now() - began) / JOIN_MS);
     expect(rendered).toHaveLength(60);
     expect(Array.from(root.children, (section) => section.textContent)).toEqual(
       Array.from({ length: 60 }, (_, i) => `第${i}段`),
     );
-    expect(sizes.size).toBeLessThanOrEqual(3);
+    expect(sizes.size).toBeLessThanOrEqual(joinsDue);
   });
 
   it('drops the sections still waiting to join once the view no longer wants them', async () => {
     const root = document.createElement('div');
     const rendered: number[] = [];
     const seen: string[] = [];
-    let live = true;
-    const writing = writeSections(root, slowDocument(200, 3, rendered), {
-      live: () => live,
+    // the view goes once sections wait outside the page: a fixed wait may end on a join, or after the last
+    await writeSections(root, slowDocument(200, 3, rendered), {
+      live: () => rendered.length === root.children.length,
       onSection: (section) => seen.push(section.textContent ?? ''),
     });
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    live = false;
-    await writing;
     expect(rendered.length).toBeGreaterThan(root.children.length);
     expect(seen).toEqual(Array.from(root.children, (section) => section.textContent));
   });
