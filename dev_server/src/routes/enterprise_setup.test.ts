@@ -69,12 +69,14 @@ describe('enterprise set-up after a registration', () => {
 
   it('makes invitation links of the asked validity, for administrators only', async () => {
     const token = await registered('13700000002');
-    const now = Math.floor(Date.now() / 1000);
+    // the call can take seconds on a busy machine: its due time counts from a second within it
+    const before = Math.floor(Date.now() / 1000);
     const answer = await call('api/v1/user/invite', token, { expire_time: 25_200 });
+    const after = Math.floor(Date.now() / 1000);
     const link = answer.invite_link as { unique_name: string; due_time: number };
     expect(link.unique_name).toMatch(/^[\w-]{12}$/);
-    expect(link.due_time - now).toBeGreaterThanOrEqual(25_199);
-    expect(link.due_time - now).toBeLessThanOrEqual(25_201);
+    expect(link.due_time).toBeGreaterThanOrEqual(before + 25_200);
+    expect(link.due_time).toBeLessThanOrEqual(after + 25_200);
     const again = (await call('api/v1/user/invite', token, { expire_time: 3600 })).invite_link as typeof link;
     expect(again.unique_name).not.toBe(link.unique_name);
     expect(await call('api/v1/user/invite', token, { expire_time: '3600' })).toMatchObject({
