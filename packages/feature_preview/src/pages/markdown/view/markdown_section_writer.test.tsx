@@ -88,6 +88,7 @@ describe('writing the sections', () => {
       live: () => rendered.length === root.children.length,
       onSection: (section) => seen.push(section.textContent ?? ''),
     });
+    expect(root.children.length).toBeGreaterThan(0);
     expect(rendered.length).toBeGreaterThan(root.children.length);
     expect(seen).toEqual(Array.from(root.children, (section) => section.textContent));
   });
