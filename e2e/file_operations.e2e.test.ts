@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { openDemoFolder, openDeveloperPage } from './developer_page';
-import { listFolder, serviceAnswer } from './service_calls';
+import { copyOfFile, listFolder, serviceAnswer } from './service_calls';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -21,11 +21,7 @@ async function folderWithBudgetCopy(): Promise<string> {
     name: `文件操作-${Date.now()}`,
     parent_id: 0,
   });
-  const copied = await serviceAnswer<{ success: boolean }>('/api/v1/item/copy', {
-    item_typed_ids: [`file_${budget.id}`],
-    target_folder_id: folder.id,
-  });
-  expect(copied.success).toBe(true);
+  await copyOfFile(budget.id, folder.id);
   return folder.name;
 }
 

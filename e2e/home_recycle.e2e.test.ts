@@ -5,7 +5,7 @@ import QRCode from 'qrcode';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
-import { listFolder, serviceAnswer } from './service_calls';
+import { copyOfFile, listFolder, serviceAnswer } from './service_calls';
 import { signInToHome } from './sign_in_flow';
 import { expectHomeShortcutsAndRecents } from './home_tab_steps';
 
@@ -22,14 +22,8 @@ afterAll(async () => browser?.close());
 async function drawing(): Promise<{ id: number; folderId: number; name: string }> {
   const folder = (await listFolder(0)).find((child) => child.name === '图纸')!;
   const file = (await listFolder(folder.id)).find((child) => child.name === 'plan.dwg')!;
-  const copied = await serviceAnswer<{ files_and_folders: { id: number }[] }>('/api/v1/item/copy', {
-    item_typed_ids: [`file_${file.id}`],
-    target_folder_id: folder.id,
-  });
-  const id = copied.files_and_folders[0]!.id;
   const name = `回收-${Date.now()}.dwg`;
-  await serviceAnswer(`/api/v1/file/update/${id}`, { name });
-  return { id, folderId: folder.id, name };
+  return { id: await copyOfFile(file.id, folder.id, name), folderId: folder.id, name };
 }
 
 it('shows the home tab, then restores a deleted file from the bin and deletes it for good', async () => {

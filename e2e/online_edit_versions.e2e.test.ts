@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, screenshot, watchedPhonePage } from './browser';
 import { frameAt, tapPreviewOption } from './markdown_editor_steps';
-import { listFolder, serviceAnswer } from './service_calls';
+import { copyOfFile, listFolder } from './service_calls';
 import { signInAsDemoUser } from './sign_in_flow';
 import { openSpaceTab } from './space_pages';
 
@@ -18,13 +18,8 @@ afterAll(async () => browser?.close());
  */
 async function ownTextFile(): Promise<{ name: string; text: string }> {
   const notes = (await listFolder(0)).find((item) => item.name === 'notes.txt')!;
-  const copied = await serviceAnswer<{ files_and_folders: { id: number }[] }>('/api/v1/item/copy', {
-    item_typed_ids: [`file_${notes.id}`],
-    target_folder_id: 0,
-  });
-  const id = copied.files_and_folders[0]!.id;
   const name = `edit-walk-${Date.now()}.txt`;
-  await serviceAnswer(`/api/v1/file/update/${id}`, { name });
+  const id = await copyOfFile(notes.id, 0, name);
   const download = await fetch(`${inject('apiUrl')}/api/v1/file/download/${id}`, {
     headers: { 'Auth-Token': inject('seededSession').token },
   });

@@ -1,4 +1,4 @@
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 
 /**
  * The JSON answer of the local service to the demo user's seeded session: a GET of `path`, or a POST of
@@ -43,4 +43,19 @@ export async function itemIdByName(name: string): Promise<number> {
     `/api/v1/item/search?keywords=${encodeURIComponent(name)}&page_number=1`,
   );
   return body.items.find((item) => item.name === name && item.permissions?.includes('item_share'))!.id;
+}
+
+/**
+ * A copy of one of the demo user's files in the folder `folderId` (0 is the personal root), under `name`
+ * when one is given: a test that changes a seeded file works on its own copy, as others open the seeded one.
+ */
+export async function copyOfFile(fileId: number, folderId: number, name?: string): Promise<number> {
+  const copied = await serviceAnswer<{ success: boolean; files_and_folders: { id: number }[] }>(
+    '/api/v1/item/copy',
+    { item_typed_ids: [`file_${fileId}`], target_folder_id: folderId },
+  );
+  expect(copied.success).toBe(true);
+  const id = copied.files_and_folders[0]!.id;
+  if (name !== undefined) await serviceAnswer(`/api/v1/file/update/${id}`, { name });
+  return id;
 }

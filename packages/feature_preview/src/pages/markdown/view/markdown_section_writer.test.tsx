@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PreparedMarkdown } from './markdown_renderer';
-import { writeSections } from './markdown_section_writer';
-
-/** How often the writer joins waiting sections to the page. */
-const JOIN_MS = 250;
+import { JOIN_MS, writeSections } from './markdown_section_writer';
 
 /** Sections that each hold the event loop for `costMs`, as a long document's do. */
 function slowDocument(count: number, costMs: number, rendered: number[]): PreparedMarkdown {

@@ -10,7 +10,7 @@ import './markdown_sections.css';
 /** How long one slice of writing may hold the event loop. */
 const SLICE_MS = 12;
 /** How often sections written meanwhile join the page. */
-const JOIN_MS = 250;
+export const JOIN_MS = 250;
 /** Code is highlighted when its section comes within a screen of the view. */
 const HIGHLIGHT_MARGIN = '100% 0px';
 
